@@ -1,0 +1,68 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { DEMO_EMAIL } from '../config';
+import { verifyPassword } from '../domain/auth';
+
+import { migrate, openDb } from './connection';
+import { seedDemo } from './seed';
+import { findUserByEmail } from './users';
+
+let tmp: string;
+beforeEach(() => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-db-'));
+});
+afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+test('migrations run in name order, once each, and are recorded', () => {
+  const dir = path.join(tmp, 'migrations');
+  fs.mkdirSync(dir);
+  fs.writeFileSync(path.join(dir, '0002_days.sql'), 'ALTER TABLE t ADD COLUMN day TEXT;');
+  fs.writeFileSync(path.join(dir, '0001_core.sql'), 'CREATE TABLE t (id INTEGER PRIMARY KEY);');
+  fs.writeFileSync(path.join(dir, 'notes.md'), 'not a migration');
+  const db = new Database(':memory:');
+  expect(migrate(db, dir)).toEqual(['0001_core.sql', '0002_days.sql']);
+  expect(migrate(db, dir)).toEqual([]);
+
+  fs.writeFileSync(path.join(dir, '0003_broken.sql'), 'CREATE TABLE u (id INTEGER); THIS IS NOT SQL;');
+  expect(() => migrate(db, dir)).toThrow();
+  // A failed migration leaves neither its tables nor its record behind.
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all();
+  expect(tables).toEqual([{ name: 'schema_migrations' }, { name: 't' }]);
+  expect(db.prepare('SELECT name FROM schema_migrations ORDER BY name').pluck().all()).toEqual(['0001_core.sql', '0002_days.sql']);
+});
+
+test('a file database is created with its folder, in WAL mode with foreign keys, and reopens cleanly', () => {
+  const file = path.join(tmp, 'nested', 'morvela.sqlite');
+  const db = openDb(file);
+  expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+  expect(db.pragma('foreign_keys', { simple: true })).toBe(1);
+  const firstId = seedDemo(db, 'first-password');
+  db.close();
+
+  const again = openDb(file);
+  expect(seedDemo(again, 'other-password')).toBe(firstId);
+  expect(again.prepare('SELECT COUNT(*) FROM users').pluck().get()).toBe(1);
+  again.close();
+});
+
+test('the demo account keys on a case-insensitive e-mail and keeps its first password', async () => {
+  const db = openDb(':memory:');
+  seedDemo(db, 'first-password');
+  seedDemo(db, 'other-password');
+  const user = findUserByEmail(db, DEMO_EMAIL.toUpperCase());
+  expect(user?.name).toBe('Demo');
+  const stored = { hash: user!.password_hash, salt: user!.password_salt };
+  expect(await verifyPassword('first-password', stored)).toBe(true);
+  expect(await verifyPassword('other-password', stored)).toBe(false);
+  db.close();
+});
+
+test('sessions need an existing user', () => {
+  const db = openDb(':memory:');
+  expect(() => db.prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)').run('t', 999, 0)).toThrow(/FOREIGN KEY/);
+  db.close();
+});

@@ -1,0 +1,35 @@
+import { openDb } from '../db/connection';
+import { seedDemo } from '../db/seed';
+
+import { createSession, hashPassword, userForToken, verifyPassword } from './auth';
+
+describe('passwords', () => {
+  test('verify only the password that was hashed', async () => {
+    const stored = await hashPassword('Grüner Tee 1,5');
+    expect(await verifyPassword('Grüner Tee 1,5', stored)).toBe(true);
+    expect(await verifyPassword('grüner Tee 1,5', stored)).toBe(false);
+    expect(await verifyPassword('', stored)).toBe(false);
+  });
+
+  test('the same password gets a new salt and hash each time', async () => {
+    const [a, b] = await Promise.all([hashPassword('same'), hashPassword('same')]);
+    expect(a.salt).not.toBe(b.salt);
+    expect(a.hash).not.toBe(b.hash);
+  });
+
+  test('a damaged stored hash never verifies', async () => {
+    const stored = await hashPassword('pw');
+    expect(await verifyPassword('pw', { ...stored, hash: stored.hash.slice(0, 10) })).toBe(false);
+  });
+});
+
+test('sessions: a new token resolves to its user; empty, "0" and unknown tokens to none', () => {
+  const db = openDb(':memory:');
+  const userId = seedDemo(db, 'pw');
+  const token = createSession(db, userId);
+  expect(token).toMatch(/^[0-9a-f]{64}$/);
+  expect(createSession(db, userId)).not.toBe(token);
+  expect(userForToken(db, token)?.id).toBe(userId);
+  for (const bad of [null, undefined, '', '0', 'f'.repeat(64)]) expect(userForToken(db, bad)).toBeNull();
+  db.close();
+});

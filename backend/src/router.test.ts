@@ -1,0 +1,71 @@
+import { buildRegistry, defineActions, endpointForPath, HttpError, type ActionDef, type Endpoint } from './router';
+
+const noop = () => null;
+const defs = defineActions([
+  { endpoint: 'auth', name: 'loginCount', handle: noop },
+  { endpoint: 'auth', name: 'updateExplainer', handle: noop },
+  { endpoint: 'auth', name: 'login', auth: 'none', handle: noop },
+  { endpoint: 'auth', name: 'updateSettings', handle: noop },
+  { endpoint: 'gateway', name: 'epsync', handle: noop },
+  { endpoint: 'community', name: 'addPost', handle: noop },
+  { endpoint: 'shoppinglist', name: 'updateFoodState', handle: noop },
+  { endpoint: 'search', name: 'getFoodList', handle: noop },
+]);
+const registry = buildRegistry(defs);
+
+describe('action name resolution', () => {
+  test.each<[string, Endpoint, Record<string, string>, unknown, string | null]>([
+    ['flag set to 1', 'auth', { updateExplainer: '1', userId: '4' }, {}, 'updateExplainer'],
+    ['flag carrying a value', 'auth', { loginCount: '5', userId: '4' }, {}, 'loginCount'],
+    ['first registered flag wins', 'auth', { updateExplainer: '3', loginCount: '2' }, {}, 'loginCount'],
+    ['body member 1', 'auth', { token: 't' }, { login: 1, email: 'a@b.c' }, 'login'],
+    ['body member "1"', 'auth', {}, { updateSettings: '1' }, 'updateSettings'],
+    ['body member 2 names nothing', 'auth', {}, { updateSettings: 2 }, null],
+    ['nothing named on a path that names its actions', 'auth', { userId: '1' }, {}, null],
+    ['gateway a', 'gateway', { a: 'epsync', a2: 'loginCount' }, {}, 'epsync'],
+    ['gateway ignores flags', 'gateway', { epsync: '1' }, {}, null],
+    ['gateway unknown a', 'gateway', { a: 'nope' }, {}, null],
+    ['community type', 'community', {}, { type: 'addPost' }, 'addPost'],
+    ['community unknown type', 'community', {}, { type: 'dropTable' }, null],
+    ['shopping-list flag value', 'shoppinglist', { updateFoodState: '17' }, {}, 'updateFoodState'],
+    ['single-purpose path', 'search', { q: 'apfel' }, {}, 'getFoodList'],
+    ['array body is not a record', 'auth', {}, [1], null],
+  ])('%s', (_label, endpoint, query, body, expected) => {
+    expect(registry.resolve(endpoint, query, body)?.name ?? null).toBe(expected);
+  });
+});
+
+describe('registry', () => {
+  test('a second registration of the same endpoint and name throws', () => {
+    const twice: ActionDef[] = [
+      { endpoint: 'auth', name: 'sendError', handle: noop },
+      { endpoint: 'gateway', name: 'sendError', handle: noop },
+      { endpoint: 'auth', name: 'sendError', handle: noop },
+    ];
+    expect(() => buildRegistry(twice)).toThrow(/sendError.*twice.*auth/);
+  });
+
+  test('an unknown endpoint throws', () => {
+    expect(() => buildRegistry([{ endpoint: 'nope' as Endpoint, name: 'x', handle: noop }])).toThrow(/Unknown endpoint/);
+  });
+});
+
+test.each([
+  ['/api/2.27.1/auth/', 'auth'],
+  ['/api/2.27.1/auth', 'auth'],
+  ['/2.27.1/gateway.php', 'gateway'],
+  ['/2.27.1/gateway.php/', 'gateway'],
+  ['/api/error/', 'error'],
+  ['/api/ai/vision.php', 'vision'],
+  ['/api/2.27.1/auth/x', null],
+  ['/api/2.27.2/auth/', null],
+])('path %s belongs to %s', (p, endpoint) => {
+  expect(endpointForPath(p)).toBe(endpoint);
+});
+
+test('HttpError survives transpilation as an Error subclass', () => {
+  const err = new HttpError(418, 'teapot');
+  expect(err).toBeInstanceOf(HttpError);
+  expect(err).toBeInstanceOf(Error);
+  expect([err.status, err.code, err.message]).toEqual([418, 'teapot', 'teapot']);
+});

@@ -1,0 +1,134 @@
+import type Database from 'better-sqlite3';
+
+import { API_VERSION } from './config';
+import type { UploadedFile } from './multipart';
+
+export type Endpoint =
+  | 'auth'
+  | 'gateway'
+  | 'shoppinglist'
+  | 'community'
+  | 'images'
+  | 'audio'
+  | 'vision'
+  | 'aichat'
+  | 'addToDiary'
+  | 'search'
+  | 'error';
+
+export type AuthMode = 'required' | 'optional' | 'none';
+
+export interface Ctx {
+  db: Database.Database;
+  method: 'GET' | 'POST';
+  query: Record<string, string>;
+  /** Parsed JSON body, or the text fields of a multipart form; {} when there is none. */
+  body: any;
+  /** File parts of a multipart form. */
+  files: UploadedFile[];
+  /** The request body as received. */
+  rawBody: Buffer;
+  headers: Record<string, string | string[] | undefined>;
+  /** 0 when no session. */
+  userId: number;
+  token: string | null;
+  now(): number;
+}
+
+export interface ActionDef {
+  endpoint: Endpoint;
+  name: string;
+  /** Default 'required'. */
+  auth?: AuthMode;
+  handle(ctx: Ctx): unknown | Promise<unknown>;
+}
+
+export class HttpError extends Error {
+  readonly status: number;
+  readonly code: string;
+
+  constructor(status: number, code: string, message?: string) {
+    super(message ?? code);
+    // Transpiled subclasses of Error lose their prototype without this.
+    Object.setPrototypeOf(this, HttpError.prototype);
+    this.name = 'HttpError';
+    this.status = status;
+    this.code = code;
+  }
+}
+
+export function defineActions(defs: ActionDef[]): ActionDef[] {
+  return defs;
+}
+
+/** Path (without trailing slash) of every endpoint, all on one origin. */
+export const ENDPOINT_PATHS: Record<Endpoint, string> = {
+  auth: `/api/${API_VERSION}/auth`,
+  gateway: `/${API_VERSION}/gateway.php`,
+  shoppinglist: `/api/${API_VERSION}/shoppinglist`,
+  community: `/api/${API_VERSION}/community`,
+  images: `/api/${API_VERSION}/images/index.php`,
+  audio: `/api/${API_VERSION}/audio/index.php`,
+  vision: '/api/ai/vision.php',
+  aichat: '/api/ai/chat.php',
+  addToDiary: `/api/${API_VERSION}/chat/addToDiary.php`,
+  search: `/api/${API_VERSION}/search/getFoodList.php`,
+  error: '/api/error',
+};
+
+const BY_PATH = new Map<string, Endpoint>(
+  (Object.entries(ENDPOINT_PATHS) as Array<[Endpoint, string]>).map(([endpoint, p]) => [p, endpoint]),
+);
+
+export function endpointForPath(pathname: string): Endpoint | null {
+  const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  return BY_PATH.get(trimmed) ?? null;
+}
+
+// Paths that serve one thing and may carry no action name. The others name every action, so a lone
+// registered action there must not answer requests meant for actions not written yet.
+const SINGLE_PURPOSE = new Set<Endpoint>(['images', 'audio', 'aichat', 'addToDiary', 'search', 'error']);
+
+export interface Registry {
+  /** Actions of one endpoint in registration order. */
+  actionsOf(endpoint: Endpoint): readonly ActionDef[];
+  get(endpoint: Endpoint, name: string): ActionDef | undefined;
+  resolve(endpoint: Endpoint, query: Record<string, string>, body: unknown): ActionDef | null;
+}
+
+export function buildRegistry(defs: readonly ActionDef[]): Registry {
+  const byEndpoint = new Map<Endpoint, ActionDef[]>();
+  const byKey = new Map<string, ActionDef>();
+  for (const def of defs) {
+    if (!(def.endpoint in ENDPOINT_PATHS)) throw new Error(`Unknown endpoint "${def.endpoint}" for action "${def.name}"`);
+    const key = `${def.endpoint}\u0000${def.name}`;
+    if (byKey.has(key)) throw new Error(`Action "${def.name}" is registered twice on endpoint "${def.endpoint}"`);
+    byKey.set(key, def);
+    const list = byEndpoint.get(def.endpoint) ?? [];
+    list.push(def);
+    byEndpoint.set(def.endpoint, list);
+  }
+
+  const get = (endpoint: Endpoint, name: string) => byKey.get(`${endpoint}\u0000${name}`);
+
+  return {
+    actionsOf: (endpoint) => byEndpoint.get(endpoint) ?? [],
+    get,
+    resolve(endpoint, query, body) {
+      if (endpoint === 'gateway') return query.a ? get('gateway', query.a) ?? null : null;
+      const list = byEndpoint.get(endpoint) ?? [];
+      const members = isRecord(body) ? body : {};
+      // The community path names its action in `type`; an unknown type must not fall through.
+      if (endpoint === 'community' && typeof members.type === 'string') return get(endpoint, members.type) ?? null;
+      const flagged = list.find((def) => Object.prototype.hasOwnProperty.call(query, def.name));
+      if (flagged) return flagged;
+      const inBody = list.find((def) => members[def.name] === 1 || members[def.name] === '1');
+      if (inBody) return inBody;
+      return list.length === 1 && SINGLE_PURPOSE.has(endpoint) ? list[0] : null;
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,31 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
+import type { Db } from './db/connection';
+import { findUserByEmail } from './db/users';
+import { createSession, verifyPassword } from './domain/auth';
+import { createServer, type ServerOptions } from './server';
+
+export interface TestBackend {
+  url: string;
+  db: Db;
+  close(): Promise<void>;
+  /** A fresh session for an existing account (the demo account by default). */
+  login(email?: string, password?: string): Promise<{ userId: number; token: string }>;
+}
+
+/** The backend on a free loopback port with a fresh in-memory database. */
+export async function startTestBackend(opts: Omit<ServerOptions, 'dbPath'> = {}): Promise<TestBackend> {
+  const backend = createServer({ ...opts, dbPath: ':memory:' });
+  const { url } = await backend.listen(0, '127.0.0.1');
+  return {
+    url,
+    db: backend.db,
+    close: () => backend.close(),
+    async login(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+      const user = findUserByEmail(backend.db, email);
+      if (!user || !(await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt }))) {
+        throw new Error(`No account ${email} with that password`);
+      }
+      return { userId: user.id, token: createSession(backend.db, user.id) };
+    },
+  };
+}

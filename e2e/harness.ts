@@ -1,0 +1,47 @@
+// One app instance for an end-to-end flow: the web build served by the backend with a fresh database.
+import fs from 'fs';
+import path from 'path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startTestBackend, type TestBackend } from '../backend/src/testing';
+import { launchBrowser } from './browser';
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1366, height: 900 };
+
+export interface AppUnderTest {
+  backend: TestBackend;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  url: string;
+  /** Saves a screenshot under e2e/screens/ for a human look. */
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startApp(viewport = PHONE): Promise<AppUnderTest> {
+  const backend = await startTestBackend({ staticDir: path.join(__dirname, '..', 'dist') });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport, locale: 'en-US', timezoneId: 'Europe/Berlin' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return {
+    backend,
+    browser,
+    context,
+    page,
+    url: backend.url,
+    async shot(name) {
+      fs.mkdirSync(path.join(__dirname, 'screens'), { recursive: true });
+      await page.screenshot({ path: path.join(__dirname, 'screens', `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await backend.close();
+      if (errors.length) throw new Error(`Uncaught errors in the page:\n${errors.join('\n')}`);
+    },
+  };
+}

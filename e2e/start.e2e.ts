@@ -1,0 +1,27 @@
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('the app opens (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  test('shows its first screen', async () => {
+    await app.page.goto(app.url);
+    await app.page.getByTestId('first-screen').waitFor();
+    await app.page.getByText('Morvela').first().waitFor();
+    await app.shot(`start-${name}`);
+  });
+
+  test('serves a deep path through the single-page fallback', async () => {
+    const res = await app.page.goto(`${app.url}/some/deep/route`);
+    expect(res?.status()).toBe(200);
+    await app.page.getByTestId('first-screen').waitFor();
+  });
+});

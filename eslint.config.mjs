@@ -1,0 +1,229 @@
+// House lint rules: safety rules explain themselves, boundaries between areas are enforced here.
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import react from 'eslint-plugin-react';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const AREAS = [
+  'app',
+  'diary',
+  'food',
+  'plan',
+  'recipes',
+  'progress',
+  'onboarding',
+  'dashboard',
+  'learn',
+  'community',
+  'rewards',
+  'settings',
+  'help',
+];
+
+// Device libraries are reached only through src/platform.
+const DEVICE_LIBS = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-localization',
+  'expo-secure-store',
+  'expo-crypto',
+  'expo-haptics',
+  'expo-device',
+  'expo-updates',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-print',
+  'expo-sharing',
+  'expo-store-review',
+  'expo-keep-awake',
+  'expo-av',
+  'expo-audio',
+  'expo-notifications',
+  'expo-clipboard',
+  'expo-linking',
+  'expo-web-browser',
+];
+const deviceRestriction = DEVICE_LIBS.map((name) => ({
+  name,
+  message: 'Screens reach device APIs only through src/platform/.',
+}));
+
+const SECRET = '/^(token|sid|password|pass|healthToken|healthActivatedToken|pushToken)$/';
+const secretInCall = (callee) => ({
+  selector: `CallExpression[callee${callee}] Identifier[name=${SECRET}]`,
+  message: 'Session values and secrets never go to logs, reports or analytics; pass them through redact() or leave them out.',
+});
+const secretMemberInCall = (callee) => ({
+  selector: `CallExpression[callee${callee}] MemberExpression[property.name=${SECRET}]`,
+  message: 'Session values and secrets never go to logs, reports or analytics; pass them through redact() or leave them out.',
+});
+const LOG_CALLEES = [
+  ".object.name='console'",
+  ".name='logError'",
+  '.name=/^track/',
+  ".name='debugLine'",
+  '.property.name=/^(track|logEvent|addBreadcrumb)/',
+];
+
+function areaBoundaries(area) {
+  const others = AREAS.filter((a) => a !== area);
+  return {
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: deviceRestriction,
+          patterns: [
+            ...others.map((o) => ({ group: [`@/${o}/*`], message: `Import ${o} only through its index (@/${o}).` })),
+            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      '**/*.generated.ts',
+      'babel.config.js',
+      'jest.config.js',
+      'metro.config.js',
+      'eslint.config.mjs',
+      'scripts/**/*.js',
+      'bench/out/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks, react },
+    settings: { react: { version: '19.2' } },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import-x/no-duplicates': 'error',
+      'no-restricted-syntax': ['error', ...LOG_CALLEES.flatMap((c) => [secretInCall(c), secretMemberInCall(c)])],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/request/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'The network is reached only through src/core/request.' },
+        { name: 'XMLHttpRequest', message: 'The network is reached only through src/core/request.' },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: deviceRestriction,
+          patterns: [
+            ...AREAS.map((o) => ({
+              group: [`@/${o}`, `@/${o}/*`],
+              message: 'core and store import nothing from the feature areas.',
+            })),
+            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+          ],
+        },
+      ],
+    },
+  },
+  ...AREAS.map(areaBoundaries),
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'react/jsx-no-literals': [
+        'error',
+        {
+          noStrings: true,
+          ignoreProps: true,
+          allowedStrings: [
+            ' ',
+            '·',
+            '•',
+            '%',
+            ':',
+            '/',
+            '-',
+            '–',
+            '+',
+            '(',
+            ')',
+            '×',
+            '|',
+            ',',
+            '.',
+            '…',
+            '>',
+            '<',
+            '*',
+            '#',
+            '&nbsp;',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/request/time.ts', 'src/core/i18n/index.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'bench/**'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    files: ['backend/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: ['./backend/tsconfig.json'], tsconfigRootDir: import.meta.dirname },
+    },
+  },
+);

@@ -1,0 +1,51 @@
+#!/usr/bin/env node
+// Builds the web app when dist/ is missing or older than its sources.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const stampFile = path.join(root, 'dist', '.build-stamp');
+const inputs = [
+  'src',
+  'assets',
+  'img',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
+
+function newest(p) {
+  if (!fs.existsSync(p)) return 0;
+  const st = fs.statSync(p);
+  if (!st.isDirectory()) return st.mtimeMs;
+  let max = st.mtimeMs;
+  for (const e of fs.readdirSync(p)) {
+    if (e === 'node_modules') continue;
+    max = Math.max(max, newest(path.join(p, e)));
+  }
+  return max;
+}
+
+function stale() {
+  if (!fs.existsSync(stampFile) || !fs.existsSync(path.join(root, 'dist', 'index.html'))) return true;
+  const built = Number(fs.readFileSync(stampFile, 'utf8')) || 0;
+  return inputs.some((i) => newest(path.join(root, i)) > built);
+}
+
+if (process.argv.includes('--force') || stale()) {
+  const started = Date.now();
+  console.log('Building the web app (expo export -p web)…');
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  fs.writeFileSync(stampFile, String(started));
+} else {
+  console.log('Web build is up to date.');
+}

@@ -1,0 +1,59 @@
+import { storage } from '@/platform/storage';
+
+import { detectLanguage, fill, i18n, ready, storedLanguage, t } from './index';
+
+jest.mock('@/platform/locale', () => ({ deviceLanguage: jest.fn(() => 'de') }));
+const { deviceLanguage } = jest.requireMock<{ deviceLanguage: jest.Mock }>('@/platform/locale');
+
+describe('language detection', () => {
+  test.each([
+    ['no session record, German phone', null, 'de', 'de'],
+    ['no session record, French phone', null, 'fr', 'fr'],
+    ['record with deviceLng en on a German phone', JSON.stringify({ userId: 1, deviceLng: 'en' }), 'de', 'en'],
+    ['record that is not JSON', 'garbage', 'de', 'de'],
+    ['record with empty deviceLng', JSON.stringify({ deviceLng: '' }), 'de', 'de'],
+    ['JSON without a brace', '"en"', 'de', 'de'],
+  ])('%s', async (_name, record, device, expected) => {
+    if (record !== null) await storage.setItem('userData', record);
+    deviceLanguage.mockReturnValue(device);
+    await expect(detectLanguage()).resolves.toBe(expected);
+  });
+
+  test('storedLanguage needs a JSON record', () => {
+    expect(storedLanguage('{bad')).toBeNull();
+    expect(storedLanguage('{"deviceLng":"de"}')).toBe('de');
+  });
+});
+
+describe('lookup', () => {
+  beforeAll(async () => {
+    await ready;
+  });
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  test('German text, English fallback for a language without a table, key for a missing key', async () => {
+    await i18n.changeLanguage('de');
+    expect(t('today')).toBe('Heute');
+    await i18n.changeLanguage('fr');
+    expect(t('today')).toBe('Today');
+    expect(t('Plan.noSuchKey')).toBe('Plan.noSuchKey');
+  });
+
+  test('a key only in English is shown in English to a German user', async () => {
+    i18n.addResource('en', 'translation', 'Plan.onlyEnglish', 'Only English');
+    await i18n.changeLanguage('de');
+    expect(t('Plan.onlyEnglish')).toBe('Only English');
+  });
+
+  test('texts come back as they stand, placeholders untouched', async () => {
+    i18n.addResource('de', 'translation', 'Plan.daysLeft', 'Noch %DAYS% Tage, <b>%DAYS%</b> {{x}}');
+    await i18n.changeLanguage('de');
+    const text = t('Plan.daysLeft');
+    expect(text).toBe('Noch %DAYS% Tage, <b>%DAYS%</b> {{x}}');
+    expect(fill(text, 'DAYS', 3)).toBe('Noch 3 Tage, <b>%DAYS%</b> {{x}}');
+    expect(fill(text, 'DAYS', 3, true)).toBe('Noch 3 Tage, <b>3</b> {{x}}');
+    expect(fill('%NAME%', 'NAME', '$&')).toBe('$&');
+  });
+});

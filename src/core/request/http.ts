@@ -1,0 +1,50 @@
+// The only place that touches the network.
+
+export interface HttpReply {
+  ok: boolean;
+  status: number;
+  statusText: string;
+  url: string;
+  text: string;
+}
+
+export class InvalidReplyError extends Error {
+  constructor(
+    readonly reply: HttpReply,
+    cause?: unknown,
+  ) {
+    super(`Reply of ${reply.status} is not valid JSON`);
+    this.name = 'InvalidReplyError';
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+async function read(res: Response, url: string): Promise<HttpReply> {
+  const text = await res.text();
+  return { ok: res.ok, status: res.status, statusText: res.statusText, url: res.url || url, text };
+}
+
+export async function httpGet(url: string): Promise<HttpReply> {
+  const res = await fetch(url);
+  return read(res, url);
+}
+
+/** A JSON post with only the Content-Type header: no cookies, no authorisation header. */
+export async function httpPost(url: string, body: unknown): Promise<HttpReply> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+    credentials: 'omit',
+  });
+  return read(res, url);
+}
+
+/** Parses the reply body; bare strings and numbers are valid JSON too. */
+export function parseJson<T = unknown>(reply: HttpReply): T {
+  try {
+    return JSON.parse(reply.text) as T;
+  } catch (e) {
+    throw new InvalidReplyError(reply, e);
+  }
+}

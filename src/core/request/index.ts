@@ -1,0 +1,6 @@
+// The one road to the backend: URL builders, encoders, time-stamp forms and reply forms.
+export * from './encode';
+export * from './time';
+export * from './endpoints';
+export * from './http';
+export * from './forms';

@@ -1,0 +1,2 @@
+// Filled as the auth slice grows.
+export type AuthState = Record<string, unknown>;

@@ -1,0 +1,2 @@
+// Filled as the community slice grows.
+export type CommunityState = Record<string, unknown>;

@@ -1,0 +1,2 @@
+// Filled as the plan slice grows.
+export type PlanState = Record<string, unknown>;

@@ -1,0 +1,2 @@
+// Filled as the recipes slice grows.
+export type RecipesState = Record<string, unknown>;

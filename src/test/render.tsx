@@ -1,0 +1,28 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppStore, RootState } from '@/store';
+
+import { makeTestStore } from './store';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export interface ProviderOptions extends RenderOptions {
+  store?: AppStore;
+  state?: Partial<RootState>;
+}
+
+/** Renders with the app's providers: store and safe area. */
+export function renderWithProviders(ui: ReactElement, { store, state, ...options }: ProviderOptions = {}) {
+  const theStore = store ?? makeTestStore(state);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={theStore}>
+        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return { store: theStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
