@@ -22,7 +22,8 @@ export interface Ctx {
   db: Database.Database;
   method: 'GET' | 'POST';
   query: Record<string, string>;
-  /** Parsed JSON body, or the text fields of a multipart form; {} when there is none. */
+  /** Parsed JSON body, or the text fields of a multipart form; {} when there is none. Parse it (zod) before use. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- request input; each handler validates its own shape
   body: any;
   /** File parts of a multipart form. */
   files: UploadedFile[];
@@ -40,7 +41,8 @@ export interface ActionDef {
   name: string;
   /** Default 'required'. */
   auth?: AuthMode;
-  handle(ctx: Ctx): unknown | Promise<unknown>;
+  /** The reply value, or a promise of it. */
+  handle(ctx: Ctx): unknown;
 }
 
 export class HttpError extends Error {
@@ -115,7 +117,7 @@ export function buildRegistry(defs: readonly ActionDef[]): Registry {
     actionsOf: (endpoint) => byEndpoint.get(endpoint) ?? [],
     get,
     resolve(endpoint, query, body) {
-      if (endpoint === 'gateway') return query.a ? get('gateway', query.a) ?? null : null;
+      if (endpoint === 'gateway') return query.a ? (get('gateway', query.a) ?? null) : null;
       const list = byEndpoint.get(endpoint) ?? [];
       const members = isRecord(body) ? body : {};
       // The community path names its action in `type`; an unknown type must not fall through.

@@ -68,11 +68,35 @@ describe('replies', () => {
   test.each<[string, string, RequestInit | undefined, number, unknown]>([
     ['a string as a JSON string', '/api/2.27.1/auth/?marker=1', undefined, 200, '-1'],
     ['a number as a JSON number', '/api/2.27.1/auth?count=1', undefined, 200, 3],
-    ['an HttpError with its status and code', '/api/2.27.1/auth/?refuse=1', undefined, 409, { error: 'EMAIL_EXISTS', message: 'taken' }],
-    ['an unknown action', '/api/2.27.1/auth/?nothing=1', undefined, 404, { error: 'unknown_action', message: expect.any(String) }],
-    ['a gateway request without a', '/2.27.1/gateway.php?sid=x', undefined, 404, expect.objectContaining({ error: 'unknown_action' })],
+    [
+      'an HttpError with its status and code',
+      '/api/2.27.1/auth/?refuse=1',
+      undefined,
+      409,
+      { error: 'EMAIL_EXISTS', message: 'taken' },
+    ],
+    [
+      'an unknown action',
+      '/api/2.27.1/auth/?nothing=1',
+      undefined,
+      404,
+      { error: 'unknown_action', message: expect.any(String) },
+    ],
+    [
+      'a gateway request without a',
+      '/2.27.1/gateway.php?sid=x',
+      undefined,
+      404,
+      expect.objectContaining({ error: 'unknown_action' }),
+    ],
     ['an unknown path', '/api/2.27.1/nowhere/', undefined, 404, expect.objectContaining({ error: 'not_found' })],
-    ['another method', '/api/2.27.1/auth/?marker=1', { method: 'PUT' }, 405, expect.objectContaining({ error: 'method_not_allowed' })],
+    [
+      'another method',
+      '/api/2.27.1/auth/?marker=1',
+      { method: 'PUT' },
+      405,
+      expect.objectContaining({ error: 'method_not_allowed' }),
+    ],
   ])('%s', async (_label, path, init, status, body) => {
     const res = await call(path, init);
     expect(res.status).toBe(status);
@@ -122,7 +146,10 @@ describe('the server keeps answering after a fault', () => {
 
   test('a body over the limit without a declared length is a 413', async () => {
     const status = await new Promise<number>((resolve, reject) => {
-      const req = http.request(`${backend.url}/api/2.27.1/auth/?echo=1`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+      const req = http.request(`${backend.url}/api/2.27.1/auth/?echo=1`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
       req.on('response', (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
@@ -138,8 +165,8 @@ describe('the server keeps answering after a fault', () => {
 
 describe('session check', () => {
   type S = { userId: number; token: string };
-  const auth = (params: Record<string, string>) => `/api/2.27.1/auth/?${new URLSearchParams(params)}`;
-  const gateway = (params: Record<string, string>) => `/2.27.1/gateway.php?${new URLSearchParams(params)}`;
+  const auth = (params: Record<string, string>) => `/api/2.27.1/auth/?${new URLSearchParams(params).toString()}`;
+  const gateway = (params: Record<string, string>) => `/2.27.1/gateway.php?${new URLSearchParams(params).toString()}`;
   const refused = { error: 'unauthorized', message: expect.any(String) };
 
   test.each<[string, (s: S) => [path: string, status: number, body: unknown]]>([
@@ -163,7 +190,10 @@ describe('session check', () => {
   });
 
   test('the vision path takes the token from the body', async () => {
-    const res = await post('/api/ai/vision.php?getMealDetailsFromText=1', JSON.stringify({ token: session.token, userId: session.userId }));
+    const res = await post(
+      '/api/ai/vision.php?getMealDetailsFromText=1',
+      JSON.stringify({ token: session.token, userId: session.userId }),
+    );
     expect(res.json).toEqual({ userId: session.userId });
     expect((await post('/api/ai/vision.php?getMealDetailsFromText=1', JSON.stringify({ token: 'nope' }))).status).toBe(401);
   });
@@ -172,7 +202,11 @@ describe('session check', () => {
 test('CORS: a preflight is answered and replies allow any origin', async () => {
   const pre = await call('/api/2.27.1/auth/', {
     method: 'OPTIONS',
-    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type',
+    },
   });
   expect(pre.status).toBe(204);
   expect(pre.headers.get('access-control-allow-origin')).toBe('*');
@@ -186,7 +220,10 @@ test('a multipart upload reaches the handler as fields and files', async () => {
   const form = new FormData();
   form.append('imageType', 'recipeBook');
   form.append('photo', new Blob(['fake-jpeg-bytes'], { type: 'image/jpg' }), 'page 1.jpg');
-  const res = await call(`/api/2.27.1/images/index.php?userId=${session.userId}&token=${session.token}`, { method: 'POST', body: form });
+  const res = await call(`/api/2.27.1/images/index.php?userId=${session.userId}&token=${session.token}`, {
+    method: 'POST',
+    body: form,
+  });
   expect(res.status).toBe(200);
   expect(res.json).toEqual({
     fields: { imageType: 'recipeBook' },

@@ -135,12 +135,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
   const staticHandler = opts.staticDir && fs.existsSync(opts.staticDir) ? createStaticHandler(opts.staticDir) : null;
   const now = opts.now ?? Date.now;
 
-  async function handleApi(
-    endpoint: Endpoint,
-    req: http.IncomingMessage,
-    res: http.ServerResponse,
-    url: URL,
-  ): Promise<string> {
+  async function handleApi(endpoint: Endpoint, req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<string> {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();

@@ -83,7 +83,9 @@ function isInside(root: string, target: string): boolean {
 }
 
 function acceptsHtml(req: http.IncomingMessage): boolean {
-  return String(req.headers.accept ?? '').toLowerCase().includes('text/html');
+  return String(req.headers.accept ?? '')
+    .toLowerCase()
+    .includes('text/html');
 }
 
 function isApiPath(pathname: string): boolean {
@@ -137,7 +139,7 @@ export function createStaticHandler(staticDir: string): StaticHandler {
       ETag: etag,
       'X-Content-Type-Options': 'nosniff',
     };
-    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding'] as string | undefined) : null;
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
 
     if (req.headers['if-none-match'] === etag) {

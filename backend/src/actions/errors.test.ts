@@ -8,7 +8,7 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 function post(path: string, query: Record<string, string>, body: unknown) {
-  return fetch(`${backend.url}${path}?${new URLSearchParams(query)}`, {
+  return fetch(`${backend.url}${path}?${new URLSearchParams(query).toString()}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -43,7 +43,10 @@ describe('remote report (user endpoint sendError)', () => {
     ['without a session ("0"/"0")', '0', '0'],
     ['with a stale session', '12', 'no-longer-valid'],
   ])('is stored %s, under no user', async (_label, userId, token) => {
-    const res = await post('/api/2.27.1/auth/', reportQuery(userId, token), { errorMessage: 'Network request failed', source: 'signup-responseData' });
+    const res = await post('/api/2.27.1/auth/', reportQuery(userId, token), {
+      errorMessage: 'Network request failed',
+      source: 'signup-responseData',
+    });
     expect(res.status).toBe(200);
     expect(listErrorReports(backend.db)).toEqual([
       expect.objectContaining({ user_id: null, source: 'signup-responseData', message: '"Network request failed"' }),
@@ -59,7 +62,10 @@ describe('remote report (user endpoint sendError)', () => {
 
   test('session values inside the report are masked before storing', async () => {
     const url = 'https://host/2.27.1/gateway.php?a=epsync&sid=abc123&tmstmp=1';
-    await post('/api/2.27.1/auth/', reportQuery('0', '0'), { errorMessage: { url: 'https://host/?token=zzz', token: 'zzz' }, source: url });
+    await post('/api/2.27.1/auth/', reportQuery('0', '0'), {
+      errorMessage: { url: 'https://host/?token=zzz', token: 'zzz' },
+      source: url,
+    });
     const [row] = listErrorReports(backend.db);
     expect(row.source).toBe('https://host/2.27.1/gateway.php?a=epsync&sid=***&tmstmp=1');
     expect(row.message).not.toContain('zzz');

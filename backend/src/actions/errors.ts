@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { maskUrl, redact } from '../../../src/core/utils/redact';
 import { insertErrorLog, insertErrorReport } from '../db/errors';
 import { HttpError, defineActions } from '../router';
-import { maskUrl, redact } from '../../../src/core/utils/redact';
 
 const reportBody = z.object({
   source: z.string().max(10_000).optional(),

@@ -6,7 +6,6 @@ import Database from 'better-sqlite3';
 
 import { DEMO_EMAIL } from '../config';
 import { verifyPassword } from '../domain/auth';
-
 import { migrate, openDb } from './connection';
 import { seedDemo } from './seed';
 import { findUserByEmail } from './users';
@@ -32,7 +31,10 @@ test('migrations run in name order, once each, and are recorded', () => {
   // A failed migration leaves neither its tables nor its record behind.
   const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all();
   expect(tables).toEqual([{ name: 'schema_migrations' }, { name: 't' }]);
-  expect(db.prepare('SELECT name FROM schema_migrations ORDER BY name').pluck().all()).toEqual(['0001_core.sql', '0002_days.sql']);
+  expect(db.prepare('SELECT name FROM schema_migrations ORDER BY name').pluck().all()).toEqual([
+    '0001_core.sql',
+    '0002_days.sql',
+  ]);
 });
 
 test('a file database is created with its folder, in WAL mode with foreign keys, and reopens cleanly', () => {
@@ -63,6 +65,8 @@ test('the demo account keys on a case-insensitive e-mail and keeps its first pas
 
 test('sessions need an existing user', () => {
   const db = openDb(':memory:');
-  expect(() => db.prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)').run('t', 999, 0)).toThrow(/FOREIGN KEY/);
+  expect(() => db.prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)').run('t', 999, 0)).toThrow(
+    /FOREIGN KEY/,
+  );
   db.close();
 });

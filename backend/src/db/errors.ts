@@ -27,10 +27,7 @@ export function insertErrorReport(
   return Number(info.lastInsertRowid);
 }
 
-export function insertErrorLog(
-  db: Db,
-  r: { uid: number | null; logs: string; appV: string | null; createdAt: number },
-): number {
+export function insertErrorLog(db: Db, r: { uid: number | null; logs: string; appV: string | null; createdAt: number }): number {
   const info = db
     .prepare('INSERT INTO error_logs (uid, logs, app_v, created_at) VALUES (?, ?, ?, ?)')
     .run(r.uid, r.logs, r.appV, r.createdAt);

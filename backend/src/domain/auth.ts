@@ -48,5 +48,5 @@ export function createSession(db: Db, userId: number, now: number = Date.now()):
 export function userForToken(db: Db, token: string | null | undefined): UserRow | null {
   if (!token || token === '0') return null;
   const session = findSession(db, token);
-  return session ? findUserById(db, session.user_id) ?? null : null;
+  return session ? (findUserById(db, session.user_id) ?? null) : null;
 }

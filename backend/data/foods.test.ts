@@ -1,0 +1,160 @@
+import catalogue from './foods.json';
+import medicationList from './medications.json';
+
+type Food = (typeof catalogue.foods)[number];
+
+const CATEGORIES = [
+  'bread',
+  'cereal',
+  'dairy',
+  'cheese',
+  'egg',
+  'meat',
+  'sausage',
+  'fish',
+  'vegetable',
+  'fruit',
+  'legume',
+  'nut',
+  'fat',
+  'sweet',
+  'snack',
+  'drink',
+  'alcohol',
+  'dish',
+  'fastfood',
+  'spice',
+  'sauce',
+];
+const NUTRIENTS = ['kcal', 'carbs', 'protein', 'fat', 'fiber', 'sugar', 'alcohol'] as const;
+const TYPES: Record<string, string> = {
+  id: 'number',
+  name_de: 'string',
+  name_en: 'string',
+  category: 'string',
+  per: 'string',
+  unit: 'number',
+  is_drink: 'boolean',
+  counts_as_water: 'boolean',
+  vegan: 'boolean',
+  vegetarian: 'boolean',
+  gluten_free: 'boolean',
+  lactose_free: 'boolean',
+  ...Object.fromEntries(NUTRIENTS.map((n) => [n, 'number'])),
+};
+const NULLABLE: Record<string, string> = {
+  piece_g: 'number',
+  piece_name_de: 'string',
+  piece_name_en: 'string',
+  spoon_g: 'number',
+  tsp_g: 'number',
+  cup_g: 'number',
+};
+
+const foods: Food[] = catalogue.foods;
+const energyOf = (f: Food) => 4 * f.carbs + 4 * f.protein + 9 * f.fat + 2 * f.fiber + 7 * f.alcohol;
+const oneDecimal = (n: number) => Math.round(n * 10) === n * 10;
+
+// Each rule comes with a broken copy of a real food, so a rule that never fails shows up here too.
+const rules: [string, (f: Food) => boolean, Partial<Record<keyof Food, unknown>>][] = [
+  [
+    'has every field with its type',
+    (f) =>
+      Object.entries(TYPES).every(([k, t]) => typeof f[k as keyof Food] === t) &&
+      Object.entries(NULLABLE).every(([k, t]) => f[k as keyof Food] === null || typeof f[k as keyof Food] === t),
+    { name_en: null },
+  ],
+  ['uses a known category', (f) => CATEGORIES.includes(f.category), { category: 'candy' }],
+  [
+    'has non-negative nutrients with one decimal and integer kcal',
+    (f) => NUTRIENTS.every((n) => f[n] >= 0 && oneDecimal(f[n])) && Number.isInteger(f.kcal) && f.fiber <= 100,
+    { fat: -1 },
+  ],
+  [
+    'has no more than 100 g of nutrients per 100',
+    (f) => f.carbs + f.protein + f.fat + f.fiber + f.alcohol <= 101,
+    { carbs: 90, protein: 20 },
+  ],
+  [
+    'matches its macros within 12% or 15 kcal',
+    (f) => {
+      const diff = Math.abs(energyOf(f) - f.kcal);
+      return diff <= 15 || diff <= 0.12 * f.kcal;
+    },
+    { kcal: 400 },
+  ],
+  ['has no more sugar than carbs', (f) => f.sugar <= f.carbs, { sugar: 60 }],
+  ['is per 100 ml exactly when it is a drink', (f) => f.per === (f.is_drink ? '100ml' : '100g'), { per: '100ml' }],
+  [
+    'counts as water only when it is a drink without alcohol',
+    (f) => !f.counts_as_water || (f.is_drink && f.alcohol < 0.5 && f.category !== 'alcohol'),
+    { category: 'alcohol', is_drink: true, counts_as_water: true, per: '100ml' },
+  ],
+  [
+    'has a default unit that fits it',
+    (f) => [0, 1, 2].includes(f.unit) && (f.unit !== 1 || f.piece_g !== null) && (f.unit !== 2 || f.is_drink),
+    { unit: 2 },
+  ],
+  [
+    'names its piece exactly when it has a piece weight',
+    (f) =>
+      f.piece_g === null
+        ? f.piece_name_de === null && f.piece_name_en === null
+        : f.piece_g > 0 && !!f.piece_name_de && !!f.piece_name_en,
+    { piece_g: 30, piece_name_de: null, piece_name_en: null },
+  ],
+  ['is vegetarian and lactose-free when vegan', (f) => !f.vegan || (f.vegetarian && f.lactose_free), { vegan: true }],
+];
+
+describe('food catalogue', () => {
+  it('names its source and has at least 300 foods', () => {
+    expect(catalogue.source).toMatch(/FoodData Central/);
+    expect(catalogue.license).toBeTruthy();
+    expect(foods.length).toBeGreaterThanOrEqual(300);
+  });
+
+  it.each(['id', 'name_de', 'name_en'] as const)('has unique %s values', (key) => {
+    const values = foods.map((f) => f[key]);
+    expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
+  });
+
+  it('numbers foods as integers from 1001', () => {
+    expect(foods.filter((f) => !Number.isInteger(f.id) || f.id < 1001).map((f) => f.id)).toEqual([]);
+  });
+
+  // A plain meat entry: every broken copy above is wrong for it.
+  const sample = foods.find((f) => f.category === 'meat')!;
+
+  it.each(rules)('every food %s', (_name, ok) => {
+    expect(foods.filter((f) => !ok(f)).map((f) => `${f.id} ${f.name_de}`)).toEqual([]);
+  });
+
+  it.each(rules)('the rule "%s" rejects a broken food', (_name, ok, broken) => {
+    expect(ok({ ...sample, ...broken } as Food)).toBe(false);
+  });
+
+  it('includes water, milk and an alcoholic drink with the right water flag', () => {
+    const byName = (en: string) => foods.find((f) => f.name_en === en);
+    expect(byName('Tap water')).toMatchObject({ is_drink: true, counts_as_water: true, kcal: 0 });
+    expect(byName('Whole milk 3.5% fat')).toMatchObject({ is_drink: true, counts_as_water: false });
+    expect(byName('Pilsner beer')).toMatchObject({ is_drink: true, counts_as_water: false });
+    expect(byName('Pilsner beer')!.alcohol).toBeGreaterThan(0);
+  });
+});
+
+describe('medication list', () => {
+  const meds = medicationList.medications;
+
+  it('has unique ids from 9001 and unique names per language', () => {
+    expect(meds.length).toBeGreaterThanOrEqual(20);
+    expect(meds.every((m) => Number.isInteger(m.id) && m.id >= 9001)).toBe(true);
+    for (const key of ['id', 'name_de', 'name_en'] as const) {
+      expect(new Set(meds.map((m) => m[key])).size).toBe(meds.length);
+    }
+  });
+
+  it('names a unit in both languages and a non-negative energy per unit', () => {
+    const bad = meds.filter((m) => !m.name_de || !m.name_en || !m.unit_de || !m.unit_en || !(m.kcal_per_unit >= 0));
+    expect(bad).toEqual([]);
+  });
+});
