@@ -5,6 +5,7 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startTestBackend, type TestBackend } from '../backend/src/testing';
+
 import { launchBrowser } from './browser';
 
 export const PHONE = { width: 390, height: 844 };

@@ -42,7 +42,7 @@ export const config: Hosts = {
 };
 
 /** Points every host at one origin; tests use it for the in-process backend. */
-export function useOneOrigin(origin: string): void {
+export function setOneOrigin(origin: string): void {
   const host = checkHost(origin);
   config.webHost = host;
   config.apiHost = host;
@@ -53,3 +53,31 @@ export function useOneOrigin(origin: string): void {
 export const API_VERSION = '2.27.1';
 /** The app version that goes into `app_v` and `v`. */
 export const APP_VERSION = '2.27.3';
+
+function setting(value: string | undefined): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Keys of the outside services; empty unless the build sets them, and an empty key starts nothing. */
+export const serviceKeys = {
+  /** Session-recording project key (40 lower-case hex characters). */
+  sessionRecording: setting(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY as string | undefined),
+  crashReports: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_KEY as string | undefined),
+  socialAppId: setting(process.env.EXPO_PUBLIC_SOCIAL_APP_ID as string | undefined),
+};
+
+/** The product's pages on the social networks the drawer links to; a network without a page shows no tile. */
+export const socialPages = {
+  instagram: setting(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM as string | undefined),
+  tiktok: setting(process.env.EXPO_PUBLIC_SOCIAL_TIKTOK as string | undefined),
+  facebook: setting(process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK as string | undefined),
+  pinterest: setting(process.env.EXPO_PUBLIC_SOCIAL_PINTEREST as string | undefined),
+  youtube: setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE as string | undefined),
+};
+
+/**
+ * The password the gateway's second registration ("reg2") sends for every new account. It is the
+ * same for all accounts and no secret of the user; a build setting so no action holds it.
+ */
+export const SIGNUP_GATEWAY_PASSWORD: string =
+  (process.env.EXPO_PUBLIC_SIGNUP_GATEWAY_PASSWORD as string | undefined)?.trim() || 'kvbm';

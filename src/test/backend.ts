@@ -3,7 +3,7 @@
 import http from 'http';
 
 import { startTestBackend, type TestBackend } from '../../backend/src/testing';
-import { useOneOrigin } from '../core/config';
+import { setOneOrigin } from '../core/config';
 
 function nodeFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -40,8 +40,8 @@ export interface AppBackend extends TestBackend {
 export async function startAppBackend(): Promise<AppBackend> {
   const backend = await startTestBackend();
   const previous = global.fetch;
-  global.fetch = nodeFetch as typeof fetch;
-  useOneOrigin(backend.url);
+  global.fetch = nodeFetch;
+  setOneOrigin(backend.url);
   return {
     ...backend,
     async stop() {

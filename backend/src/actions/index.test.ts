@@ -2,8 +2,9 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { loadActions } from '.';
 import { buildRegistry } from '../router';
+
+import { loadActions } from '.';
 
 test('every area file is found; index and test files are not', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-actions-'));

@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 
 import { DEMO_EMAIL } from '../config';
 import { verifyPassword } from '../domain/auth';
+
 import { migrate, openDb } from './connection';
 import { seedDemo } from './seed';
 import { findUserByEmail } from './users';

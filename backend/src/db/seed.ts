@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD } from '../config';
 import { hashPasswordSync } from '../domain/auth';
+
 import type { Db } from './connection';
 import { findUserByEmail, insertUser } from './users';
 

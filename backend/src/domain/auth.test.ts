@@ -1,5 +1,6 @@
 import { openDb } from '../db/connection';
 import { seedDemo } from '../db/seed';
+
 import { createSession, hashPassword, userForToken, verifyPassword } from './auth';
 
 describe('passwords', () => {

@@ -1,4 +1,5 @@
 import { API_VERSION, APP_VERSION, config } from '../config';
+
 import { buildQuery, type QueryParams, type QueryValue } from './encode';
 import { stamp, timeZone, type StampForm } from './time';
 

@@ -1,5 +1,6 @@
 import { diagnosticError } from '../diagnostic';
 import { maskUrl } from '../utils/redact';
+
 import { httpGet, httpPost, parseJson, type HttpReply } from './http';
 
 export interface Req {

@@ -1,6 +1,7 @@
 import { recordingFetch } from '@/test/recordingFetch';
 
-import { config, useOneOrigin } from '../config';
+import { config, setOneOrigin } from '../config';
+
 import {
   buildQuery,
   currentTzOffset,
@@ -23,7 +24,7 @@ import {
 const session = { userId: 42, token: 'secret-token' };
 const NOW = 1766745600250; // 2025-12-26T10:40:00.250Z
 
-beforeAll(() => useOneOrigin('https://web.example'));
+beforeAll(() => setOneOrigin('https://web.example'));
 
 function query(url: string): Array<[string, string]> {
   return [...new URL(url).searchParams.entries()];

@@ -1,0 +1,112 @@
+// Food lists, recipe lists, restaurant meals and sort orders of the food search.
+import type { CatalogueFood } from './searchCatalogue';
+import { normalize, wordsOf } from './searchText';
+
+/** Food lists by id; the ids are the app's, each picks foods from the catalogue's values. */
+export const FOOD_LISTS: Readonly<Record<number, (f: CatalogueFood) => boolean>> = {
+  1: (f) => f.carbs <= 5, // low carb
+  2: (f) => f.protein >= 15, // high protein
+  3: (f) => f.protein >= 10 && f.carbs <= 10, // protein-rich and low carb
+  6: (f) => f.fat <= 3, // low fat
+  7: (f) => f.sugar <= 5, // low sugar
+  9: (f) => f.vegan,
+  10: (f) => f.vegetarian,
+  12: (f) => f.gluten_free,
+  11: (f) => f.lactose_free,
+  4: (f) => f.is_drink, // drinks
+  5: (f) => f.category === 'fruit' || f.category === 'vegetable', // fruit and vegetables
+  13: (f) => f.kcal <= 100, // low energy density
+  14: (f) => f.fiber >= 5, // high fibre
+};
+
+/** Recipe lists by id: words a recipe's name or category carries. */
+export const RECIPE_LISTS: Readonly<Record<number, readonly string[]>> = {
+  1: ['breakfast', 'fruhstuck', 'musli', 'porridge', 'omelett', 'pancake'],
+  2: ['lunch', 'mittag', 'pasta', 'reis', 'rice', 'curry'],
+  3: ['snack'],
+  4: ['drink', 'getrank', 'smoothie'],
+  5: ['dessert', 'nachtisch', 'kuchen', 'cake', 'pudding'],
+  6: ['takeaway', 'burger', 'pizza', 'wrap'],
+  7: ['easy', 'einfach', 'quick', 'schnell'],
+  8: ['nocooking', 'salat', 'salad', 'bowl', 'overnight'],
+  9: ['precooked', 'vorkochen', 'meal prep'],
+  10: ['lunchbox', 'lunchboxes'],
+  11: ['soup', 'suppe', 'eintopf'],
+  12: ['salad', 'salat'],
+  13: ['shake', 'smoothie'],
+};
+
+/**
+ * Restaurant meals by restaurant id: the kinds of dish each place serves, matched against word
+ * starts of the generic catalogue names (the catalogue holds no branded products).
+ */
+export const RESTAURANT_WORDS: Readonly<Record<number, readonly string[]>> = {
+  1: ['burger', 'cheeseburger', 'hamburger', 'chickenburger', 'pommes', 'fries', 'chicken nuggets', 'wrap', 'milchshake', 'milkshake', 'cola', 'eistee', 'kaffee', 'latte', 'muffin', 'salat'],
+  2: ['burger', 'cheeseburger', 'hamburger', 'chickenburger', 'veggie', 'pommes', 'fries', 'zwiebelringe', 'onion rings', 'milchshake', 'cola'],
+  3: ['sandwich', 'wrap', 'salat', 'cookie', 'keks'],
+  4: ['fisch', 'fish', 'lachs', 'salmon', 'garnelen', 'shrimp', 'hering', 'thunfisch', 'tuna', 'backfisch', 'matjes'],
+  5: ['pizza', 'pasta', 'salat'],
+  6: ['chicken', 'hahnchen', 'burger', 'pommes', 'fries', 'coleslaw', 'krautsalat'],
+  7: ['kottbullar', 'hackballchen', 'meatballs', 'hot dog', 'pommes', 'kartoffelpuree', 'mashed', 'lachs', 'salat'],
+  8: ['pizza', 'pasta', 'spaghetti', 'lasagne', 'salat', 'bruschetta', 'tiramisu'],
+  9: ['brot', 'bread', 'brotchen', 'roll', 'brezel', 'pretzel', 'croissant', 'kuchen', 'cake', 'berliner', 'krapfen', 'kaffee'],
+  10: ['pizza', 'pasta', 'spaghetti', 'lasagne', 'risotto', 'tiramisu', 'mozzarella', 'antipasti', 'bruschetta', 'gnocchi'],
+  11: ['gyros', 'tzatziki', 'feta', 'souvlaki', 'moussaka', 'bifteki', 'oliven', 'olives', 'griechisch'],
+  12: ['doner', 'kebab', 'durum', 'lahmacun', 'pide', 'borek', 'baklava', 'ayran', 'kofte', 'falafel'],
+  13: ['schnitzel', 'bratwurst', 'currywurst', 'pommes', 'kartoffel', 'sauerkraut', 'leberkas', 'knodel', 'eintopf', 'suppe'],
+  14: ['reis', 'rice', 'nudeln', 'noodles', 'fruhlingsrolle', 'spring roll', 'sushi', 'curry', 'ente', 'duck', 'wok', 'miso', 'tofu'],
+  15: ['burger', 'steak', 'chicken wings', 'ribs', 'nachos', 'pommes', 'fries', 'cheesecake', 'coleslaw', 'hot dog', 'burrito', 'pancake'],
+  16: ['pizza', 'brot', 'bread'],
+  17: ['brezel', 'pretzel', 'laugen', 'pizza'],
+  18: ['croissant', 'brotchen', 'roll', 'sandwich', 'muffin', 'kaffee', 'hot dog', 'brezel'],
+  19: ['kaffee', 'coffee', 'latte', 'cappuccino', 'espresso', 'kakao', 'cocoa', 'tee', 'tea', 'muffin', 'croissant', 'kuchen'],
+  20: ['curry', 'reis', 'rice', 'naan', 'lassi', 'dal', 'linsen', 'chicken'],
+  21: ['eis', 'ice cream', 'sorbet', 'waffel', 'eiskaffee'],
+  22: ['cocktail', 'wein', 'wine', 'bier', 'beer', 'sekt', 'champagner', 'likor', 'liqueur', 'schnaps', 'wodka', 'vodka', 'rum', 'gin', 'whisky', 'prosecco'],
+};
+
+function hasWordStart(names: readonly string[], phrase: string): boolean {
+  const target = wordsOf(normalize(phrase));
+  return names.some((name) => {
+    const words = wordsOf(normalize(name));
+    if (target.length === 1) return words.some((w) => w.startsWith(target[0]));
+    // a phrase matches where its words follow each other
+    for (let i = 0; i + target.length <= words.length; i++) {
+      if (target.every((t, j) => (j === target.length - 1 ? words[i + j].startsWith(t) : words[i + j] === t))) return true;
+    }
+    return false;
+  });
+}
+
+export function isRestaurantMeal(names: readonly string[], restaurantId: number): boolean {
+  const list = RESTAURANT_WORDS[restaurantId];
+  return !!list && list.some((word) => hasWordStart(names, word));
+}
+
+export function isAnyRestaurantMeal(names: readonly string[]): boolean {
+  return Object.keys(RESTAURANT_WORDS).some((id) => isRestaurantMeal(names, Number(id)));
+}
+
+export function inRecipeList(names: readonly string[], listId: number): boolean {
+  const words = RECIPE_LISTS[listId];
+  return !!words && words.some((w) => hasWordStart(names, w));
+}
+
+export interface Sortable {
+  kcal: number;
+  carbs: number;
+  protein: number;
+  fat: number;
+  fiber: number;
+  sugar: number;
+}
+
+/** Sort codes, by allow-list: a comparison of two hits, or none for "by match". */
+export const SORT_ORDERS: Readonly<Record<number, (a: Sortable, b: Sortable) => number>> = {
+  2: (a, b) => a.carbs - b.carbs,
+  3: (a, b) => a.kcal - b.kcal,
+  4: (a, b) => b.fiber - a.fiber,
+  5: (a, b) => b.protein - a.protein,
+  6: (a, b) => a.fat - b.fat,
+  7: (a, b) => a.sugar - b.sugar,
+};
