@@ -62,9 +62,9 @@ const secretMemberInCall = (callee) => ({
 const LOG_CALLEES = [
   ".object.name='console'",
   ".name='logError'",
-  '.name=/^track/',
   ".name='debugLine'",
-  '.property.name=/^(track|logEvent|addBreadcrumb)/',
+  '.name=/^(track|trackEvent|trackMe|logEvent|addBreadcrumb)$/',
+  '.property.name=/^(track|logEvent|logScreenView|addBreadcrumb|leaveBreadcrumb)$/',
 ];
 
 function areaBoundaries(area) {
@@ -218,7 +218,13 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
       'no-restricted-syntax': 'off',
+      'no-restricted-imports': 'off',
     },
+  },
+  {
+    // Web files are type-checked in their own pass, with .web resolved first.
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    languageOptions: { parserOptions: { projectService: false, project: ['./tsconfig.web.json'], tsconfigRootDir: import.meta.dirname } },
   },
   {
     files: ['backend/**/*.ts'],

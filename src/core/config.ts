@@ -81,3 +81,7 @@ export const socialPages = {
  */
 export const SIGNUP_GATEWAY_PASSWORD: string =
   (process.env.EXPO_PUBLIC_SIGNUP_GATEWAY_PASSWORD as string | undefined)?.trim() || 'kvbm';
+
+/** The product's own mail domain: accounts made without an e-mail address get one there. */
+export const ANONYMOUS_MAIL_DOMAIN: string =
+  (process.env.EXPO_PUBLIC_ANONYMOUS_MAIL_DOMAIN as string | undefined)?.trim() || 'morvela.app';

@@ -1,6 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import type * as SecureStoreTesting from '@/platform/secureStore/testing';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The default native mock of expo-secure-store keeps nothing, which would lose the session's token.
+jest.mock('expo-secure-store', () =>
+  jest.requireActual<typeof SecureStoreTesting>('@/platform/secureStore/testing').fakeSecureStoreModule(),
+);
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }],
@@ -9,4 +16,5 @@ jest.mock('expo-localization', () => ({
 
 afterEach(async () => {
   await mockAsyncStorage.clear();
+  jest.requireMock<{ items: Map<string, string> }>('expo-secure-store').items.clear();
 });

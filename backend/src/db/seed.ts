@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD } from '../config';
 import { hashPasswordSync } from '../domain/auth';
+import { insertNotification } from '../domain/userStore';
 
 import type { Db } from './connection';
 import { findUserByEmail, insertUser } from './users';
@@ -12,5 +13,97 @@ export function seedDemo(db: Db, password: string = DEMO_PASSWORD): number {
   const existing = findUserByEmail(db, DEMO_EMAIL);
   if (existing) return existing.id;
   const { hash, salt } = hashPasswordSync(password);
-  return insertUser(db, { email: DEMO_EMAIL, passwordHash: hash, passwordSalt: salt, name: DEMO_NAME, createdAt: Date.now() });
+  const now = Date.now();
+  const id = insertUser(db, {
+    email: DEMO_EMAIL,
+    passwordHash: hash,
+    passwordSalt: salt,
+    name: DEMO_NAME,
+    createdAt: now - 41 * DAY_MS,
+    record: demoRecord(now),
+  });
+  seedDemoNotifications(db, id, now);
+  return id;
+}
+
+const DAY_MS = 86_400_000;
+
+/** A woman of 34, 168 cm, down from 82 to 78 kg on the way to 68 kg, six weeks in. */
+function demoRecord(now: number): Record<string, unknown> {
+  const seconds = Math.floor(now / 1000);
+  return {
+    madetest: '1',
+    logins: '23',
+    geschlecht: 'w',
+    alter: '34',
+    groesse: '168',
+    gewicht: '78',
+    startgewicht: '82',
+    zielgewicht: '68',
+    aktivitaetslevelid: '2',
+    app_kgabnehmenprowoche: '0.5',
+    weightHistory: [
+      { tmstmp: seconds - 28 * 86_400, day: -28, gewicht: '80.4' },
+      { tmstmp: seconds - 14 * 86_400, day: -14, gewicht: '79.1' },
+      { tmstmp: seconds - 2 * 86_400, day: -2, gewicht: '78' },
+    ],
+    lng: 'de',
+    deviceLng: 'de',
+    appDesign: '6',
+    app_unit_gc: '0',
+    app_unit_weight: '0',
+    app_unit_height: '0',
+    points: 140,
+    app_chat_count: '1',
+    foodPref: JSON.stringify({ lactose: true }),
+    app_test_keinlaktose: '1',
+    whitelist: JSON.stringify({ tomato: true, avocado: true, feta: true }),
+    blacklist: JSON.stringify({ olives: false, mincedmeat: true }),
+    generatePlan: '1',
+    app_wannessen_0_selecta: '1',
+    app_wannessen_0_vorschlagen: 'XXXXXXXXXXsystem_6,XXXXXXXXXXsystem_15',
+    app_wannessen_1_selecta: '1',
+    app_wannessen_1_vorschlagen: 'XXXXXXXXXXsystem_19,XXXXXXXXXXsystem_22',
+    app_wannessen_2_selecta: '1',
+    app_wannessen_2_vorschlagen: 'XXXXXXXXXXsystem_6',
+    app_wannessen_3_selecta: '0',
+    app_wannessen_3_vorschlagen: '',
+    specialty: JSON.stringify({ pregnant: false, pregnant_was: false }),
+    mainTopics: JSON.stringify({ mealplan: true, caloriecounter: true }),
+    onboardingGoal: 'loseWeight',
+    stepsGoal: '8000',
+    app_explainer1: '1',
+    app_explainer2: '1',
+    app_explainer3: '1',
+    hiddens: ['Plan_Intro', 'FoodAdd_Intro'],
+    // Reminder times: only the time of day counts (07:30 and 10:00 in Central Europe).
+    push_meal1: Date.UTC(2024, 0, 1, 6, 30),
+    push_water1: Date.UTC(2024, 0, 1, 9, 0),
+    ml_trinken_modifikator: '250',
+    app_shareid: 'demo-anna',
+    tmstmp_lastlogin: seconds - 86_400,
+    app_lastactive: seconds - 86_400,
+  };
+}
+
+function seedDemoNotifications(db: Db, userId: number, now: number): void {
+  insertNotification(db, userId, {
+    title: 'Willkommen bei Morvela',
+    message: 'Schön, dass du da bist! Dein Ernährungsplan für diese Woche ist fertig.',
+    action: 'WeeklyPlan',
+    createdAt: now - 40 * DAY_MS,
+    read: true,
+  });
+  insertNotification(db, userId, {
+    title: 'Neue Medaille',
+    message: 'Du hast 7 Tage in Folge dein Tagebuch geführt.',
+    action: 'Medals',
+    createdAt: now - 3 * DAY_MS,
+  });
+  insertNotification(db, userId, {
+    title: 'Neues Rezept',
+    message: 'Probier unseren Linsensalat mit Feta – schnell gemacht und sättigend.',
+    action: 'RecipeDetails',
+    createdAt: now - DAY_MS,
+  });
 }

@@ -1,10 +1,18 @@
 // The food search: one page of hits for a search text and filters, with the user's recent and top lists.
 import type { Db } from '../db/connection';
 
-import { catalogueMark, loadFoods, type CatalogueFood } from './searchCatalogue';
-import { FOOD_LISTS, isRestaurantMeal, RESTAURANT_WORDS, SORT_ORDERS } from './searchLists';
+import {
+  catalogueMark,
+  loadFoods,
+  loadRecipes,
+  ownFoods,
+  ownRecipes,
+  type CatalogueFood,
+  type CatalogueRecipe,
+} from './searchCatalogue';
+import { FOOD_LISTS, inRecipeList, isRestaurantMeal, RESTAURANT_WORDS, SORT_ORDERS, type Sortable } from './searchLists';
 import { indexName, matchRank, parseQuery, type IndexedName } from './searchText';
-import { favouriteIds, lastAdds, recentAdds, topAdds, type LastAdd } from './searchUser';
+import { favouriteIds, itemKey, lastAdds, recentAdds, topAdds, type AddRow, type ItemKey, type LastAdd } from './searchUser';
 
 export const PAGE_SIZE = 25;
 export const LIST_SIZE = 20;
@@ -34,7 +42,6 @@ export interface SearchHit {
   fiber: number;
   protein: number;
   fat: number;
-  sugar: number;
   einheit: string;
   einstueck_gramm: number;
   eintl_gramm: number;
@@ -63,49 +70,66 @@ export interface SearchReply {
   top20ItemsCount?: number;
 }
 
-interface IndexedFood {
-  food: CatalogueFood;
+interface Candidate {
+  key: ItemKey;
   de: IndexedName;
   en: IndexedName;
+  values: Sortable;
+  food?: CatalogueFood;
+  recipe?: CatalogueRecipe;
   restaurants: ReadonlySet<number>;
 }
 
-interface FoodIndex {
+interface CatalogueIndex {
   mark: string;
-  foods: IndexedFood[];
-  byId: Map<number, IndexedFood>;
+  all: Candidate[];
+  byKey: Map<ItemKey, Candidate>;
 }
 
-const cache = new WeakMap<Db, FoodIndex>();
+const NO_RESTAURANT: ReadonlySet<number> = new Set();
+const cache = new WeakMap<Db, CatalogueIndex>();
 
-function buildIndex(db: Db): FoodIndex {
+function foodCandidate(food: CatalogueFood): Candidate {
+  const names = [food.name_de, food.name_en];
+  const restaurants = new Set<number>();
+  for (const id of Object.keys(RESTAURANT_WORDS).map(Number)) if (isRestaurantMeal(names, id)) restaurants.add(id);
+  return { key: itemKey('food', food.id), de: indexName(food.name_de), en: indexName(food.name_en), values: food, food, restaurants };
+}
+
+function recipeCandidate(recipe: CatalogueRecipe): Candidate {
+  return {
+    key: itemKey(recipe.kind, recipe.id),
+    de: indexName(recipe.name_de),
+    en: indexName(recipe.name_en),
+    values: recipe,
+    recipe,
+    restaurants: NO_RESTAURANT,
+  };
+}
+
+/** The catalogue's candidates, built once and reused until the catalogue changes. */
+function catalogueIndex(db: Db): CatalogueIndex {
   const mark = catalogueMark(db);
   const cached = cache.get(db);
   if (cached && cached.mark === mark) return cached;
-  const foods = loadFoods(db).map((food) => {
-    const names = [food.name_de, food.name_en];
-    const restaurants = new Set<number>();
-    for (const id of Object.keys(RESTAURANT_WORDS).map(Number)) if (isRestaurantMeal(names, id)) restaurants.add(id);
-    return { food, de: indexName(food.name_de), en: indexName(food.name_en), restaurants };
-  });
-  const index = { mark, foods, byId: new Map(foods.map((f) => [f.food.id, f])) };
+  const all = [...loadFoods(db).map(foodCandidate), ...loadRecipes(db).map(recipeCandidate)];
+  const index = { mark, all, byKey: new Map(all.map((c) => [c.key, c])) };
   cache.set(db, index);
   return index;
 }
 
-function hit(f: CatalogueFood, lng: Lng, last: LastAdd | undefined, liked: boolean): SearchHit {
+function foodHit(f: CatalogueFood, lng: Lng): SearchHit {
   const piece = f.piece_g ?? 0;
   return {
     id: f.id,
     type: 'food',
     title: lng === 'de' ? f.name_de : f.name_en,
-    img_url: '',
+    img_url: f.img,
     kcal: f.kcal,
     carbs: f.carbs,
     fiber: f.fiber,
     protein: f.protein,
     fat: f.fat,
-    sugar: f.sugar,
     einheit: f.is_drink ? '2' : '0',
     einstueck_gramm: piece,
     eintl_gramm: f.tsp_g ?? 0,
@@ -117,29 +141,79 @@ function hit(f: CatalogueFood, lng: Lng, last: LastAdd | undefined, liked: boole
     gewicht: 0,
     gewicht2: 0,
     portionen: 0,
-    angabe_100g_portion: '0',
+    angabe_100g_portion: '1',
     haslm: '0',
-    last_unit: last ? last.unit : null,
-    last_amount: last ? last.amount : null,
-    like: liked,
+    last_unit: null,
+    last_amount: null,
+    like: false,
   };
 }
 
-function passesFilters(f: IndexedFood, req: SearchRequest, favs: ReadonlySet<number>): boolean {
-  // Only foods are in the catalogue; recipe-only types find none of them.
-  if (req.onlyType >= 2 && req.onlyType <= 4) return false;
-  if (req.recipelist > 0 && req.onlyType !== 1) return false;
-  if (req.onlyFavs && !favs.has(f.food.id)) return false;
-  if (req.restaurantType > 0 && !f.restaurants.has(req.restaurantType)) return false;
-  if (req.onlyType === 5 && req.restaurantType === 0 && f.restaurants.size === 0) return false;
-  if (req.lmlist > 0 && (req.onlyType === 0 || req.onlyType === 1)) {
-    const list = FOOD_LISTS[req.lmlist];
-    if (!list || !list(f.food)) return false;
+function recipeHit(r: CatalogueRecipe, lng: Lng): SearchHit {
+  return {
+    id: r.id,
+    type: r.kind,
+    title: lng === 'de' ? r.name_de : r.name_en,
+    img_url: r.img_url,
+    kcal: r.kcal,
+    carbs: r.carbs,
+    fiber: r.fiber,
+    protein: r.protein,
+    fat: r.fat,
+    einheit: '0',
+    einstueck_gramm: 0,
+    eintl_gramm: 0,
+    einel_gramm: 0,
+    eineprise_gramm: 0,
+    eincupus_gramm: 0,
+    stueck_bez: '',
+    stueck_bez_mz: '',
+    gewicht: r.weight,
+    gewicht2: 0,
+    portionen: r.portions,
+    angabe_100g_portion: '1',
+    // own recipes carry the values of the whole recipe, made of their listed foods
+    haslm: r.kind === 'ownRecipe' ? '1' : '0',
+    last_unit: null,
+    last_amount: null,
+    like: false,
+  };
+}
+
+function hitOf(c: Candidate, lng: Lng, last: LastAdd | undefined, favs: ReadonlySet<number>): SearchHit {
+  const hit = c.food ? foodHit(c.food, lng) : recipeHit(c.recipe!, lng);
+  if (last) {
+    hit.last_unit = last.unit;
+    hit.last_amount = last.amount;
   }
+  hit.like = !!c.food && favs.has(c.food.id);
+  return hit;
+}
+
+function passesFilters(c: Candidate, req: SearchRequest, favs: ReadonlySet<number>): boolean {
+  const names = [c.de.text, c.en.text];
+  if (c.food) {
+    if (req.onlyType !== 0 && req.onlyType !== 1 && req.onlyType !== 5) return false;
+    if (req.recipelist > 0 && req.onlyType !== 1) return false;
+    if (req.onlyFavs && !favs.has(c.food.id)) return false;
+    if (req.restaurantType > 0 && !c.restaurants.has(req.restaurantType)) return false;
+    if (req.onlyType === 5 && c.restaurants.size === 0) return false;
+    if (req.lmlist > 0 && req.onlyType !== 5) {
+      const list = FOOD_LISTS[req.lmlist];
+      if (!list || !list(c.food)) return false;
+    }
+    return true;
+  }
+  const kind = c.recipe!.kind;
+  const type = kind === 'recipe' ? 2 : 3;
+  if (req.onlyType !== 0 && req.onlyType !== type) return false;
+  // favourites, restaurants and food lists hold foods only
+  if (req.onlyFavs || req.restaurantType > 0 || (req.lmlist > 0 && req.onlyType === 0)) return false;
+  if (req.recipelist > 0 && (req.onlyType === 0 || req.onlyType === 2) && !inRecipeList(names, req.recipelist)) return false;
   return true;
 }
 
-/** Whether the empty search with these filters is the start page (recent and top lists). */
+/** The empty search without a filter: the start lists stand in place of hits. */
 export function isStartPage(req: SearchRequest): boolean {
   return (
     req.search.trim() === '' &&
@@ -152,34 +226,36 @@ export function isStartPage(req: SearchRequest): boolean {
 }
 
 export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
-  const index = buildIndex(db);
+  const index = catalogueIndex(db);
+  const own = [...ownFoods(db, userId).map(foodCandidate), ...ownRecipes(db, userId).map(recipeCandidate)];
   const favs = favouriteIds(db, userId);
   const query = parseQuery(req.search);
-  const primary = lng === 'de' ? 'de' : 'en';
-  const secondary = primary === 'de' ? 'en' : 'de';
-
-  const found: Array<{ f: IndexedFood; rank: number; name: string }> = [];
+  const primary = lng;
+  const secondary: Lng = lng === 'de' ? 'en' : 'de';
   const searching = query.text !== '';
-  // The empty search without a filter lists nothing: the start lists stand in its place.
+
+  const found: Array<{ c: Candidate; rank: number; name: string }> = [];
   if (searching || !isStartPage(req)) {
-    for (const f of index.foods) {
-      if (!passesFilters(f, req, favs)) continue;
-      let rank = 0;
-      if (searching) {
-        const a = matchRank(f[primary], query);
-        const b = matchRank(f[secondary], query);
-        if (a === null && b === null) continue;
-        // a match in the user's language beats the same match in the other one
-        rank = Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
+    for (const list of [own, index.all]) {
+      for (const c of list) {
+        if (!passesFilters(c, req, favs)) continue;
+        let rank = 0;
+        if (searching) {
+          const a = matchRank(c[primary], query);
+          const b = matchRank(c[secondary], query);
+          if (a === null && b === null) continue;
+          // a match in the user's language beats the same match in the other one
+          rank = Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
+        }
+        found.push({ c, rank, name: c[primary].text });
       }
-      found.push({ f, rank, name: f[primary].text });
     }
   }
 
   const order = SORT_ORDERS[req.sortBy];
   found.sort((x, y) => {
     if (order) {
-      const d = order(x.f.food, y.f.food);
+      const d = order(x.c.values, y.c.values);
       if (d !== 0) return d;
     }
     if (x.rank !== y.rank) return x.rank - y.rank;
@@ -188,41 +264,39 @@ export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest
   });
 
   const start = (req.page - 1) * PAGE_SIZE;
-  const pageHits = found.slice(start, start + PAGE_SIZE);
-  const lastByFood = lastAdds(
-    db,
-    userId,
-    pageHits.map((h) => h.f.food.id),
-  );
-  const reply: SearchReply = {
-    items: pageHits.map((h) => hit(h.f.food, lng, lastByFood.get(h.f.food.id), favs.has(h.f.food.id))),
+  const page = found.slice(start, start + PAGE_SIZE).map((f) => f.c);
+  const ownByKey = new Map(own.map((c) => [c.key, c]));
+  const candidateOf = (key: ItemKey) => ownByKey.get(key) ?? index.byKey.get(key);
+
+  const toHits = (candidates: Candidate[], rows?: AddRow[]) => {
+    const last = lastAdds(
+      db,
+      userId,
+      candidates.map((c) => c.key),
+    );
+    return candidates.map((c, i) => {
+      const hit = hitOf(c, lng, last.get(c.key), favs);
+      const row = rows?.[i];
+      if (row) {
+        hit.created_at = row.createdAt;
+        hit.count = row.count;
+      }
+      return hit;
+    });
   };
 
+  const reply: SearchReply = { items: toHits(page) };
   if (req.page === 1 && !searching) {
-    const toHits = (rows: Array<{ foodId: number; createdAt?: string; count?: number }>) => {
-      const last = lastAdds(
-        db,
-        userId,
-        rows.map((r) => r.foodId),
-      );
-      const out: SearchHit[] = [];
-      for (const r of rows) {
-        const f = index.byId.get(r.foodId);
-        if (!f) continue;
-        const h = hit(f.food, lng, last.get(r.foodId), favs.has(r.foodId));
-        if (r.createdAt !== undefined) h.created_at = r.createdAt;
-        if (r.count !== undefined) h.count = r.count;
-        out.push(h);
-      }
-      return out;
+    const listed = (list: { rows: AddRow[]; total: number }) => {
+      const rows = list.rows.filter((r) => candidateOf(r.item));
+      return { hits: toHits(rows.map((r) => candidateOf(r.item)!), rows), total: list.total };
     };
-    const recent = recentAdds(db, userId, req.mz, LIST_SIZE);
-    const top = topAdds(db, userId, req.mz, LIST_SIZE);
-    reply.recentItems = toHits(recent.rows);
+    const recent = listed(recentAdds(db, userId, req.mz, LIST_SIZE));
+    const top = listed(topAdds(db, userId, req.mz, LIST_SIZE));
+    reply.recentItems = recent.hits;
     reply.recentItemsCount = recent.total;
-    reply.top20Items = toHits(top.rows);
+    reply.top20Items = top.hits;
     reply.top20ItemsCount = top.total;
   }
   return reply;
 }
-

@@ -1,8 +1,8 @@
-// What the search reads: the food catalogue (and catalogue recipes where the database has them).
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
+// What the search reads of the catalogue: foods and recipes (seeded by the day module), and the
+// user's own products and recipes.
 import type { Db } from '../db/connection';
+
+import { ensureCatalogue } from './dayCatalogue';
 
 export interface CatalogueFood {
   id: number;
@@ -26,30 +26,173 @@ export interface CatalogueFood {
   vegetarian: boolean;
   gluten_free: boolean;
   lactose_free: boolean;
+  img: string;
 }
 
-const DATA_FILE = path.resolve(__dirname, '..', '..', 'data', 'foods.json');
-
-let fileFoods: CatalogueFood[] | null = null;
-
-/** The catalogue file, read once. */
-export function foodsFromFile(file: string = DATA_FILE): CatalogueFood[] {
-  if (fileFoods && file === DATA_FILE) return fileFoods;
-  const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as { foods: CatalogueFood[] };
-  const foods = parsed.foods.map((f) => ({ ...f }));
-  if (file === DATA_FILE) fileFoods = foods;
-  return foods;
+/** A recipe with its values: per portion for catalogue recipes, for the whole recipe for own ones. */
+export interface CatalogueRecipe {
+  id: number;
+  kind: 'recipe' | 'ownRecipe';
+  name_de: string;
+  name_en: string;
+  img_url: string;
+  portions: number;
+  /** Grams of all portions. */
+  weight: number;
+  kcal: number;
+  carbs: number;
+  protein: number;
+  fat: number;
+  fiber: number;
+  sugar: number;
 }
 
-export function tableExists(db: Db, name: string): boolean {
-  return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
+interface FoodTableRow {
+  id: number;
+  name_de: string;
+  name_en: string;
+  category: string;
+  kcal: number;
+  carbs: number;
+  protein: number;
+  fat: number;
+  fiber: number;
+  sugar: number;
+  is_drink: number;
+  piece_g: number | null;
+  piece_name_de: string | null;
+  piece_name_en: string | null;
+  spoon_g: number | null;
+  tsp_g: number | null;
+  cup_g: number | null;
+  vegan: number;
+  vegetarian: number;
+  gluten_free: number;
+  lactose_free: number;
+  img: string;
 }
 
-/** A cheap mark that changes whenever the catalogue does, so a cached index can be reused. */
-export function catalogueMark(_db: Db): string {
-  return 'file';
+const FOOD_COLUMNS = `id, name_de, name_en, category, kcal, carbs, protein, fat, fiber, sugar, is_drink, piece_g, piece_name_de,
+  piece_name_en, spoon_g, tsp_g, cup_g, vegan, vegetarian, gluten_free, lactose_free, img`;
+
+function toFood(r: FoodTableRow): CatalogueFood {
+  return {
+    ...r,
+    is_drink: r.is_drink === 1,
+    vegan: r.vegan === 1,
+    vegetarian: r.vegetarian === 1,
+    gluten_free: r.gluten_free === 1,
+    lactose_free: r.lactose_free === 1,
+  };
 }
 
-export function loadFoods(_db: Db): CatalogueFood[] {
-  return foodsFromFile();
+/** Changes whenever a seed file is loaded again or catalogue rows come or go, so a cached index can be reused until then. */
+export function catalogueMark(db: Db): string {
+  ensureCatalogue(db);
+  const seeds = db.prepare("SELECT group_concat(digest, ',') AS d FROM (SELECT digest FROM seed_files ORDER BY name)").get() as { d: string | null };
+  const foods = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM foods WHERE user_id IS NULL').get() as { n: number; m: number | null };
+  const recipes = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM recipes').get() as { n: number; m: number | null };
+  return `${seeds.d ?? ''}|${foods.n}:${foods.m ?? 0}|${recipes.n}:${recipes.m ?? 0}`;
+}
+
+export function loadFoods(db: Db): CatalogueFood[] {
+  ensureCatalogue(db);
+  return (db.prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE user_id IS NULL ORDER BY id`).all() as FoodTableRow[]).map(toFood);
+}
+
+export function ownFoods(db: Db, userId: number): CatalogueFood[] {
+  if (!(userId > 0)) return [];
+  return (db.prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE user_id = ? ORDER BY id`).all(userId) as FoodTableRow[]).map(toFood);
+}
+
+interface NutrientSum {
+  weight: number;
+  kcal: number;
+  carbs: number;
+  protein: number;
+  fat: number;
+  fiber: number;
+  sugar: number;
+}
+
+function emptySum(): NutrientSum {
+  return { weight: 0, kcal: 0, carbs: 0, protein: 0, fat: 0, fiber: 0, sugar: 0 };
+}
+
+function addFood(sum: NutrientSum, food: { kcal: number; carbs: number; protein: number; fat: number; fiber: number; sugar: number }, grams: number): void {
+  const f = grams / 100;
+  sum.weight += grams;
+  sum.kcal += food.kcal * f;
+  sum.carbs += food.carbs * f;
+  sum.protein += food.protein * f;
+  sum.fat += food.fat * f;
+  sum.fiber += food.fiber * f;
+  sum.sugar += food.sugar * f;
+}
+
+function perPortion(sum: NutrientSum, portions: number): NutrientSum {
+  const p = portions > 0 ? portions : 1;
+  return { ...sum, kcal: sum.kcal / p, carbs: sum.carbs / p, protein: sum.protein / p, fat: sum.fat / p, fiber: sum.fiber / p, sugar: sum.sugar / p };
+}
+
+function rounded(n: NutrientSum): NutrientSum {
+  const r1 = (x: number) => Math.round(x * 10) / 10;
+  return { weight: Math.round(n.weight), kcal: Math.round(n.kcal), carbs: r1(n.carbs), protein: r1(n.protein), fat: r1(n.fat), fiber: r1(n.fiber), sugar: r1(n.sugar) };
+}
+
+/** Catalogue recipes with their values per portion, reckoned from their ingredients. */
+export function loadRecipes(db: Db): CatalogueRecipe[] {
+  ensureCatalogue(db);
+  const recipes = db.prepare('SELECT id, title_de, title_en, portions, img_url FROM recipes ORDER BY id').all() as Array<{
+    id: number;
+    title_de: string;
+    title_en: string;
+    portions: number;
+    img_url: string;
+  }>;
+  const lines = db
+    .prepare(
+      `SELECT ri.recipe_id, ri.grams, f.kcal, f.carbs, f.protein, f.fat, f.fiber, f.sugar
+       FROM recipe_ingredients ri JOIN foods f ON f.id = ri.food_id ORDER BY ri.recipe_id, ri.position`,
+    )
+    .all() as Array<{ recipe_id: number; grams: number; kcal: number; carbs: number; protein: number; fat: number; fiber: number; sugar: number }>;
+  const sums = new Map<number, NutrientSum>();
+  for (const l of lines) {
+    const sum = sums.get(l.recipe_id) ?? emptySum();
+    addFood(sum, l, l.grams);
+    sums.set(l.recipe_id, sum);
+  }
+  return recipes.map((r) => {
+    const total = sums.get(r.id) ?? emptySum();
+    const per = rounded(perPortion(total, r.portions));
+    return { id: r.id, kind: 'recipe', name_de: r.title_de, name_en: r.title_en, img_url: r.img_url, portions: r.portions, ...per, weight: Math.round(total.weight) };
+  });
+}
+
+/** The user's own recipes with the values of the whole recipe. */
+export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
+  if (!(userId > 0)) return [];
+  const rows = db.prepare('SELECT id, name, portions, ingredients FROM own_recipes WHERE user_id = ? ORDER BY id').all(userId) as Array<{
+    id: number;
+    name: string;
+    portions: number;
+    ingredients: string;
+  }>;
+  if (rows.length === 0) return [];
+  const food = db.prepare('SELECT kcal, carbs, protein, fat, fiber, sugar FROM foods WHERE id = ? AND (user_id IS NULL OR user_id = ?)');
+  return rows.map((r) => {
+    const sum = emptySum();
+    let parsed: unknown = [];
+    try {
+      parsed = JSON.parse(r.ingredients);
+    } catch {
+      parsed = [];
+    }
+    for (const ing of Array.isArray(parsed) ? (parsed as Array<{ food_id?: unknown; grams?: unknown }>) : []) {
+      const f = food.get(Number(ing.food_id), userId) as Parameters<typeof addFood>[1] | undefined;
+      const grams = Number(ing.grams);
+      if (f && grams > 0) addFood(sum, f, grams);
+    }
+    return { id: r.id, kind: 'ownRecipe', name_de: r.name, name_en: r.name, img_url: '', portions: r.portions, ...rounded(sum) };
+  });
 }

@@ -1,5 +1,14 @@
-// What the search reads of the user's own data: favourites and the foods they added before.
+// What the search reads of the user's own data: favourites and what they added before.
 import type { Db } from '../db/connection';
+
+export type ItemKind = 'food' | 'recipe' | 'ownRecipe';
+
+/** "food:1269", "recipe:3", "ownRecipe:7". */
+export type ItemKey = `${ItemKind}:${number}`;
+
+export function itemKey(kind: ItemKind, id: number): ItemKey {
+  return `${kind}:${id}`;
+}
 
 export interface LastAdd {
   unit: number;
@@ -11,23 +20,70 @@ export function favouriteIds(db: Db, userId: number): Set<number> {
   return new Set(rows.map((r) => r.food_id));
 }
 
-/** The unit and amount of the user's last add of each given food. */
-export function lastAdds(_db: Db, _userId: number, _foodIds: readonly number[]): Map<number, LastAdd> {
-  return new Map();
+// One item column per entry kind; entries of other kinds (medications, quick lines) are not search hits.
+const ITEM_OF_ENTRY = `CASE kind WHEN 'food' THEN 'food:' || food_id WHEN 'recipe' THEN 'recipe:' || recipe_id
+  WHEN 'own' THEN 'ownRecipe:' || own_id END`;
+const SEARCHABLE = `kind IN ('food', 'recipe', 'own') AND COALESCE(food_id, recipe_id, own_id) IS NOT NULL`;
+
+interface LastRow {
+  item: ItemKey;
+  kind: string;
+  amount: number;
+  unit: number;
+  portions: number;
+  recipe_grams: number;
+}
+
+/** The unit and amount of the user's last add of each item, in the codes the app starts a row with. */
+export function lastAdds(db: Db, userId: number, keys: readonly ItemKey[]): Map<ItemKey, LastAdd> {
+  const out = new Map<ItemKey, LastAdd>();
+  if (keys.length === 0) return out;
+  const wanted = [...new Set(keys)];
+  const rows = db
+    .prepare(
+      `SELECT item, kind, amount, unit, portions, recipe_grams FROM (
+         SELECT ${ITEM_OF_ENTRY} AS item, kind, amount, unit, portions, recipe_grams,
+                ROW_NUMBER() OVER (PARTITION BY ${ITEM_OF_ENTRY} ORDER BY created_at DESC, id DESC) AS n
+         FROM diary_entries WHERE user_id = ? AND ${SEARCHABLE}
+       ) WHERE n = 1 AND item IN (SELECT value FROM json_each(?))`,
+    )
+    .all(userId, JSON.stringify(wanted)) as LastRow[];
+  for (const r of rows) {
+    if (r.kind === 'food') out.set(r.item, { unit: r.unit, amount: r.amount });
+    else if (r.recipe_grams > 0) out.set(r.item, { unit: 1, amount: r.recipe_grams });
+    else out.set(r.item, { unit: 0, amount: r.portions });
+  }
+  return out;
 }
 
 export interface AddRow {
-  foodId: number;
-  createdAt?: string;
-  count?: number;
+  item: ItemKey;
+  /** ISO time of the last add. */
+  createdAt: string;
+  count: number;
 }
 
-/** Foods the user added to this meal time, newest first, and how many different ones there are. */
-export function recentAdds(_db: Db, _userId: number, _mz: number, _limit: number): { rows: AddRow[]; total: number } {
-  return { rows: [], total: 0 };
+interface ListRow {
+  item: ItemKey;
+  last: number;
+  times: number;
 }
 
-/** Foods the user added most often to this meal time, and how many different ones there are. */
-export function topAdds(_db: Db, _userId: number, _mz: number, _limit: number): { rows: AddRow[]; total: number } {
-  return { rows: [], total: 0 };
+function listOf(db: Db, userId: number, mz: number, limit: number, order: string): { rows: AddRow[]; total: number } {
+  const base = `FROM diary_entries WHERE user_id = ? AND mz = ? AND ${SEARCHABLE}`;
+  const rows = db
+    .prepare(`SELECT ${ITEM_OF_ENTRY} AS item, MAX(created_at) AS last, COUNT(*) AS times ${base} GROUP BY item ORDER BY ${order} LIMIT ?`)
+    .all(userId, mz, limit) as ListRow[];
+  const total = (db.prepare(`SELECT COUNT(DISTINCT ${ITEM_OF_ENTRY}) AS n ${base}`).get(userId, mz) as { n: number }).n;
+  return { rows: rows.map((r) => ({ item: r.item, createdAt: new Date(r.last * 1000).toISOString(), count: r.times })), total };
+}
+
+/** Items the user added to this meal time, newest first, and how many different ones there are. */
+export function recentAdds(db: Db, userId: number, mz: number, limit: number): { rows: AddRow[]; total: number } {
+  return listOf(db, userId, mz, limit, 'last DESC');
+}
+
+/** Items the user added most often to this meal time, and how many different ones there are. */
+export function topAdds(db: Db, userId: number, mz: number, limit: number): { rows: AddRow[]; total: number } {
+  return listOf(db, userId, mz, limit, 'times DESC, last DESC');
 }

@@ -4,9 +4,12 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLanguage } from '@/platform/locale';
 import { storage } from '@/platform/storage';
 
+import { SESSION_KEY } from '../session';
+
 import { de, en } from './tables.generated';
 
-export const SESSION_KEY = 'userData';
+
+export { SESSION_KEY };
 
 /** The stored session record's interface language, when the record is JSON and names one. */
 export function storedLanguage(raw: string | null): string | null {

@@ -2,17 +2,22 @@
 
 export const MASK = '***';
 
-const SECRET_KEYS = new Set(['token', 'sid', 'password', 'pass', 'healthtoken', 'healthactivatedtoken']);
+const SECRET_KEYS = new Set(['token', 'sid', 'password', 'pass', 'healthtoken', 'healthactivatedtoken', 'pushtoken']);
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
-/** Masks secret query values in every URL found inside a text. */
+// A secret member inside JSON text, such as a reply body kept as text: "token": "abc" or "sid": 12.
+const JSON_MEMBER = /("([A-Za-z]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+
+/** Masks secret query values in every URL found inside a text, and secret members of JSON inside it. */
 export function maskUrl(text: string): string {
-  return text.replace(/([?&])([^=&#\s"']+)=([^&#\s"']*)/g, (whole, sep: string, name: string) =>
-    isSecretKey(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
-  );
+  return text
+    .replace(/([?&])([^=&#\s"']+)=([^&#\s"']*)/g, (whole, sep: string, name: string) =>
+      isSecretKey(safeDecode(name)) ? `${sep}${name}=${MASK}` : whole,
+    )
+    .replace(JSON_MEMBER, (whole, head: string, name: string) => (isSecretKey(name) ? `${head}"${MASK}"` : whole));
 }
 
 function safeDecode(s: string): string {

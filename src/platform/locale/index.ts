@@ -10,3 +10,14 @@ export function deviceLanguage(): string {
     return 'en';
   }
 }
+
+/** The device's first locale tag as reported ("de-AT", "en-US"); the runtime's default locale when there is none. */
+export function deviceLocaleTag(): string {
+  try {
+    const tag = getLocales()[0]?.languageTag;
+    if (tag) return tag;
+  } catch {
+    // fall through to Intl
+  }
+  return Intl.NumberFormat().resolvedOptions().locale ?? 'en';
+}

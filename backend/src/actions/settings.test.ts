@@ -1,0 +1,527 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
+import { findUserByEmail, findUserById, getUserRecord, updateUserRecord } from '../db/users';
+import { startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+let session: { userId: number; token: string };
+beforeEach(async () => {
+  backend = await startTestBackend();
+  session = await backend.login();
+});
+afterEach(() => backend.close());
+
+type Reply = Record<string, unknown>;
+type Query = Array<[string, string]>;
+
+async function call(path: string, query: Query, body?: unknown) {
+  const url = `${backend.url}${path}?${new URLSearchParams(query).toString()}`;
+  const res =
+    body === undefined
+      ? await fetch(url)
+      : await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: res.status, json: await res.json() };
+}
+
+const TZ: Query = [
+  ['tzoffset', '-3600'],
+  ['defaultTmzn', 'Europe/Berlin'],
+];
+const STAMP: Query = [['tmstmp', '1766210400250']];
+
+// Each request as the app sends it (flag, session, own parameters).
+const get =
+  (flag: [string, string], own: Query, withTz = true) =>
+  () =>
+    call('/api/2.27.1/auth/', [
+      flag,
+      ['userId', String(session.userId)],
+      ['token', session.token],
+      ...own,
+      ['app_v', '2.27.3'],
+      ...(withTz ? TZ : []),
+      ...STAMP,
+    ]);
+const post = (body: Reply) => () =>
+  call('/api/2.27.1/auth/', [['token', session.token], ['userId', String(session.userId)], ...STAMP], body);
+const gateway = (a: string, own: Query) => () =>
+  call('/2.27.1/gateway.php', [
+    ['v', '2.27.3'],
+    ['defaultTmzn', 'Europe/Berlin'],
+    ['lng', 'de'],
+    ['i18n_lang', 'de'],
+    ['a', a],
+    ...own,
+    ['sid', session.token],
+    ...STAMP,
+  ]);
+
+// A fresh login of the same account (under its current address).
+async function loginReply(): Promise<Reply> {
+  const email = findUserById(backend.db, session.userId)!.email;
+  const res = await call(
+    '/api/2.27.1/auth/',
+    [
+      ['timestamp', '1'],
+      ['v', '2.27.3'],
+    ],
+    { login: 1, os: 'ios', email, app_v: '2.27.3', password: DEMO_PASSWORD },
+  );
+  return res.json as Reply;
+}
+
+const hidings = {
+  updateHidings: 1,
+  communityHide: '1',
+  recipesHide: '0',
+  showBreakfast: '0',
+  quickAddBarcode: 1,
+  app_color: '3',
+  appDesign: '5',
+  planTopBox: '1',
+  showStats: 0,
+  showWeight: 1,
+  showDashboard: 1,
+  showShoppinglist: 0,
+  showProducts: 1,
+  mealName0: 'Frühstück im Büro',
+};
+
+describe('each setting changes what a later login returns', () => {
+  test.each<[string, () => Promise<{ status: number }>, Reply]>([
+    ['updateWaitingTasks', get(['updateWaitingTasks', '1'], [['taskId', '3']], false), { waitingTasks: ['3'] }],
+    [
+      'updatePoints (add)',
+      get(
+        ['updatePoints', '1'],
+        [
+          ['type', 'addPost'],
+          ['points', '10'],
+          ['details', ''],
+          ['add', '1'],
+        ],
+      ),
+      { points: 150 },
+    ],
+    [
+      'updatePoints (spend)',
+      get(
+        ['updatePoints', '1'],
+        [
+          ['type', 'unlock'],
+          ['points', '40'],
+          ['details', 'x'],
+          ['add', '0'],
+        ],
+      ),
+      { points: 100 },
+    ],
+    ['updateCourseQuiz', get(['updateCourseQuiz', '1'], [['quizId', '7']]), { doneQuizCourses: [{ quizId: '7', points: 0 }] }],
+    ['updateDashboardHide', get(['updateDashboardHide', '1'], [['dashboardHide', '1']]), { dashboardHide: '1' }],
+    [
+      'updateCourse',
+      get(
+        ['updateCourse', '1'],
+        [
+          ['lng', 'de'],
+          ['lessonId', '12'],
+          ['stepId', '2'],
+        ],
+      ),
+      { lessons: [[], [{ id: '12', finished: 1 }]] },
+    ],
+    [
+      'updateModifikator',
+      get(['updateModifikator', '1'], [['ml_trinken_modifikator', '200']]),
+      { ml_trinken_modifikator: '200' },
+    ],
+    ['autoEaten', get(['autoEaten', '1'], [['eaten', '1']]), { autoEaten: '1' }],
+    [
+      'updateWater',
+      get(
+        ['updateWater', '1'],
+        [
+          ['water1', '1704099600000'],
+          ['water2', '0'],
+          ['water3', '1704117600000'],
+        ],
+      ),
+      { push_water1: 1704099600000, push_water2: 0, push_water3: 1704117600000 },
+    ],
+    [
+      'updateMeals',
+      get(
+        ['updateMeals', '1'],
+        [
+          ['meal1', '1704092400000'],
+          ['meal2', '1704110400000'],
+          ['meal3', '0'],
+        ],
+      ),
+      { push_meal1: 1704092400000, push_meal2: 1704110400000, push_meal3: 0 },
+    ],
+    ['newAppVersion', get(['newAppVersion', '2.28.0'], []), { last_app_v: '2.28.0' }],
+    ['updateLmRating', get(['updateLmRating', '4'], []), { lm_rating: '4' }],
+    ['updateSmilieRating', get(['updateSmilieRating', '2'], []), { smilieRating: '2' }],
+    ['updateAppColor', get(['updateAppColor', '5'], []), { app_color: '5' }],
+    [
+      'updateImports',
+      get(
+        ['updateImports', '1'],
+        [
+          ['steps', '1'],
+          ['calories', '0'],
+          ['weight', '1'],
+          ['type', '2'],
+        ],
+      ),
+      { importer_steps: '1', importer_calories: '0', importer_weight: '1', importer_type: '2' },
+    ],
+    ['startStopPlan', get(['startStopPlan', '1'], [['status', '2']], false), { generatePlan: '2' }],
+    [
+      'updateHiddens',
+      get(['updateHiddens', '1'], [['type', 'WeeklyPlanTour']], false),
+      { hiddens: ['Plan_Intro', 'FoodAdd_Intro', 'WeeklyPlanTour'] },
+    ],
+    [
+      'updateVisibility',
+      get(
+        ['updateVisibility', '1'],
+        [
+          ['area', 'showWaiting'],
+          ['value', '1'],
+        ],
+        false,
+      ),
+      { showWaiting: '1' },
+    ],
+    ['updateSwiper', get(['updateSwiper', '1'], [['swipeEnabled', '2']]), { swipeEnabled: '2' }],
+    ['updateExplainer', get(['updateExplainer', '4'], []), { app_explainer4: '1', app_explainer5: '0' }],
+    [
+      'updateHealthStatus',
+      gateway('update_health_status', [
+        ['health', 'garmin'],
+        ['healthToken', 'garmin-access'],
+      ]),
+      { healthActivated: 'garmin', healthActivatedToken: 'garmin-access' },
+    ],
+    [
+      'updateCollapsed',
+      () =>
+        call(
+          '/api/2.27.1/auth/',
+          [['updateCollapsed', '1'], ['token', session.token], ['userId', String(session.userId)], ...STAMP],
+          { collapsed: { 0: true, 3: false } },
+        ),
+      { collapsed: { 0: true, 3: false } },
+    ],
+    ['updateWeight (comma decimal)', post({ updateWeight: 1, weight: '76,4', day: 0 }), { gewicht: '76.4' }],
+    ['updateStartingWeight', post({ updateStartingWeight: 1, weight: 83 }), { startgewicht: '83' }],
+    ['updateFilter', post({ updateFilter: 1, app_fltr: { vegan: true, time: 30 } }), { app_fltr: '{"vegan":true,"time":30}' }],
+    [
+      'updateFavs',
+      post({ updateFavs: 1, newFavs: { 'Schnell & lecker': [12], Grüne: [] } }),
+      { app_fav: '{"Schnell & lecker":[12],"Grüne":[]}' },
+    ],
+    [
+      'updateProfile',
+      post({ updateProfile: 1, name: 'Anna', email: 'Anna.K@mail.de' }),
+      { realname: 'Anna', email: 'anna.k@mail.de' },
+    ],
+    [
+      'updateTestLight',
+      post({
+        updateTestLight: 1,
+        age: 35,
+        gender: 'w',
+        weight: '77,2',
+        height: 168,
+        app_unit_weight: '0',
+        app_unit_height: '0',
+        activity: '3',
+        goal: 66,
+        onboardingGoal: 'loseWeight',
+        stepsGoal: '9000',
+        activityGoal: '3',
+        weeklyWeightLoss: '0.75',
+        specialty: { pregnant: false, pregnant_was: true },
+        pregnant: 0,
+        pregnant_was: 1,
+      }),
+      {
+        alter: '35',
+        gewicht: '77.2',
+        zielgewicht: '66',
+        aktivitaetslevelid: '3',
+        app_kgabnehmenprowoche: '0.75',
+        stepsGoal: '9000',
+        pregnant_was: 1,
+        specialty: '{"pregnant":false,"pregnant_was":true}',
+      },
+    ],
+    [
+      'updateSettings',
+      post({
+        updateSettings: 1,
+        lng: 'en',
+        deviceLng: 'en',
+        app_unit_gc: 1,
+        app_unit_weight: 1,
+        hapticFeedback: '1',
+        dayStreakOption: 2,
+      }),
+      { lng: 'en', deviceLng: 'en', app_unit_gc: '1', app_unit_weight: '1', hapticFeedback: '1', dayStreakOption: '2' },
+    ],
+    [
+      'updateHidings',
+      post(hidings),
+      {
+        communityHide: '1',
+        showBreakfast: '0',
+        quickAddBarcode: '1',
+        appDesign: '5',
+        showStats: '0',
+        showShoppinglist: '0',
+        showProducts: '1',
+        mealName0: 'Frühstück im Büro',
+      },
+    ],
+    [
+      'updatePushs',
+      post({ updatePushs: 1, app_notifications: true, app_notifications_chat: false, app_notifications_water: '0' }),
+      { app_notifications: '1', app_notifications_chat: '0', app_notifications_water: '0', app_notifications_mz: '1' },
+    ],
+    [
+      'updateBody',
+      () =>
+        call(
+          '/api/2.27.1/auth/',
+          [['userId', String(session.userId)], ['token', session.token], ['app_v', '2.27.3'], ...TZ, ...STAMP],
+          {
+            updateBody: 1,
+            gewicht: '77,8',
+            dk_koerperfett: '31,5',
+            dk_oberarm: 30,
+            dk_brust: 98,
+            dk_bauch: 92,
+            dk_oberschenkel: 60,
+            dk_taille: 80,
+            dk_huefte: 108,
+          },
+        ),
+      {
+        gewicht: '77.8',
+        dk_currentValues: {
+          dk_koerperfett: '31.5',
+          dk_oberarm: '30',
+          dk_brust: '98',
+          dk_bauch: '92',
+          dk_oberschenkel: '60',
+          dk_taille: '80',
+          dk_huefte: '108',
+        },
+      },
+    ],
+    [
+      'updateDiet',
+      gateway('saveCustomMakros3', [
+        ['userId', '0'],
+        [
+          'p',
+          JSON.stringify({
+            kcal_active: false,
+            kcal_min: 0,
+            kcal_max: 0,
+            carbs_active: true,
+            carbs_min: 18,
+            carbs_max: 33,
+            fett_active: true,
+            fett_min: 4,
+            fett_max: 13,
+            protein_active: true,
+            protein_min: 44,
+            protein_max: 88,
+          }),
+        ],
+        ['dietid', '4'],
+      ]),
+      { app_diet_type: '4' },
+    ],
+  ])('%s', async (_name, send, expected) => {
+    const res = await send();
+    expect(res.status).toBe(200);
+    expect(await loginReply()).toMatchObject(expected);
+  });
+
+  test('resetAccount restarts the goals from the current weight', async () => {
+    updateUserRecord(backend.db, session.userId, { gewicht: '75' });
+    expect((await get(['resetAccount', '1'], [['day', '0']])()).status).toBe(200);
+    expect(await loginReply()).toMatchObject({ startgewicht: '75', countdown: 0 });
+  });
+});
+
+describe('replies the app reads', () => {
+  test('updateHiddens answers the whole list of closed hints', async () => {
+    const res = await get(['updateHiddens', '1'], [['type', 'StatsTour']], false)();
+    expect(res.json).toEqual(['Plan_Intro', 'FoodAdd_Intro', 'StatsTour']);
+    // Closing the same hint again keeps one entry.
+    expect((await get(['updateHiddens', '1'], [['type', 'StatsTour']], false)()).json).toEqual([
+      'Plan_Intro',
+      'FoodAdd_Intro',
+      'StatsTour',
+    ]);
+  });
+
+  test('updateExplainer answers all twenty flags', async () => {
+    const { json } = await get(['updateExplainer', '20'], [])();
+    const flags = json as Reply;
+    expect(Object.keys(flags)).toHaveLength(20);
+    expect(flags).toMatchObject({ app_explainer1: '1', app_explainer19: '0', app_explainer20: '1' });
+  });
+
+  test('updatePlanSettings derives the flags, the main choices, the suggestion texts and the rule lists', async () => {
+    const { status, json } = await post({
+      updatePlanSettings: 1,
+      foodPref: { beef: true, meat: false, lactose: true },
+      breakfast: { no: false, yes: true, own: false, easy: true, bread: true },
+      lunch: { no: false, yes: true, own: false, repeat: true, salads: true },
+      dinner: { no: true, yes: false, own: false },
+      snacks: { no: false, yes: false, own: true, bread: true },
+      whitelist: { tomato: true },
+      blacklist: { fish: true },
+      breakfastSpecials: { onlyFavs: true, halfFiber: false },
+      breakfastSpecials2: { Lieblinge: true, Alt: false },
+      lunchSpecials: [{ rule: 'lessThan5Euro' }],
+      // The client's own flags are ignored: the server derives them from foodPref.
+      app_test_keinfleisch: 0,
+    })();
+    expect(status).toBe(200);
+    expect(json).toMatchObject({
+      foodPref: '{"beef":true,"meat":false,"lactose":true}',
+      app_test_keinfleisch: '1',
+      app_test_keinlaktose: '1',
+      app_test_vegan: '0',
+      app_wannessen_0_selecta: '1',
+      app_wannessen_0_vorschlagen: 'XXXXXXXXXXsystem_6,XXXXXXXXXXsystem_10',
+      app_wannessen_1_vorschlagen: 'XXXXXXXXXXsystem_19,XXXXXXXXXXsystem_-3',
+      app_wannessen_2_selecta: '-1',
+      app_wannessen_3_selecta: '0',
+      app_wannessen_3_vorschlagen: '',
+      whitelist: '{"tomato":true}',
+      breakfastSpecials: [{ rule: 'onlyFavs' }],
+      breakfastSpecials2: [{ rule: 'Lieblinge' }],
+      lunchSpecials: [{ rule: 'lessThan5Euro' }],
+      dinnerSpecials: [],
+    });
+  });
+
+  test('updateTestLight answers the stored values under the server names', async () => {
+    const { json } = await post({
+      updateTestLight: 1,
+      age: 35,
+      gender: 'w',
+      weight: 77,
+      height: 168,
+      app_unit_weight: '0',
+      app_unit_height: '0',
+      activity: '2',
+      goal: 66,
+      weeklyWeightLoss: '0,5',
+      specialty: {},
+    })();
+    expect(json).toMatchObject({
+      alter: '35',
+      geschlecht: 'w',
+      gewicht: '77',
+      groesse: '168',
+      zielgewicht: '66',
+      app_kgabnehmenprowoche: '0.5',
+    });
+  });
+});
+
+describe('refusals change nothing', () => {
+  test.each<[string, () => Promise<{ status: number; json: unknown }>, number]>([
+    [
+      'a visibility area that is no visibility setting',
+      get(
+        ['updateVisibility', '1'],
+        [
+          ['area', 'madetest'],
+          ['value', '0'],
+        ],
+        false,
+      ),
+      400,
+    ],
+    [
+      'spending more points than the balance',
+      get(
+        ['updatePoints', '1'],
+        [
+          ['type', 'unlock'],
+          ['points', '500'],
+          ['details', ''],
+          ['add', '0'],
+        ],
+      ),
+      409,
+    ],
+    ['an explainer number out of range', get(['updateExplainer', '21'], []), 400],
+    ['a weight that is no weight', post({ updateWeight: 1, weight: 'schwer', day: 0 }), 400],
+    ['a language the app does not have', post({ updateSettings: 1, lng: 'fr', deviceLng: 'fr' }), 400],
+    ['a design number out of range', post({ ...hidings, appDesign: 9 }), 400],
+    [
+      'a test light without a specialty record',
+      post({ updateTestLight: 1, age: 35, weight: 77, height: 168, goal: 66, weeklyWeightLoss: 0.5, specialty: 'yes' }),
+      400,
+    ],
+    [
+      'a diet without macro ranges',
+      gateway('saveCustomMakros3', [
+        ['p', '{"kcal_active":1}'],
+        ['dietid', '2'],
+      ]),
+      400,
+    ],
+  ])('%s', async (_label, send, status) => {
+    const before = getUserRecord(backend.db, session.userId);
+    expect((await send()).status).toBe(status);
+    expect(getUserRecord(backend.db, session.userId)).toEqual(before);
+  });
+
+  test.each([
+    ['an address of another account', 'demo2@mail.de', 'EMAIL_EXISTS'],
+    ['an invalid address', 'anna at mail', 'EMAIL_NOT_VALID'],
+  ])('updateProfile refuses %s (%s)', async (_label, email, marker) => {
+    await call('/api/2.27.1/auth/', [['v', '2.27.3']], {
+      signup: 1,
+      email: 'demo2@mail.de',
+      password: 'secret-pass',
+      name: 'Zwei',
+    });
+    const { status, json } = await post({ updateProfile: 1, name: 'Anna', email })();
+    expect(status).toBe(200);
+    expect(json).toBe(marker);
+    expect(findUserByEmail(backend.db, DEMO_EMAIL)?.name).toBe('Demo');
+  });
+
+  test('a setting without a session is refused', async () => {
+    const res = await call('/api/2.27.1/auth/', [
+      ['updateSwiper', '1'],
+      ['userId', '0'],
+      ['token', '0'],
+      ['swipeEnabled', '1'],
+    ]);
+    expect(res.status).toBe(401);
+  });
+
+  test('a setting names no other user than the session', async () => {
+    const res = await call('/api/2.27.1/auth/', [
+      ['updateSwiper', '1'],
+      ['userId', String(session.userId + 1)],
+      ['token', session.token],
+      ['swipeEnabled', '1'],
+    ]);
+    expect(res.status).toBe(401);
+  });
+});

@@ -1,0 +1,658 @@
+import { z } from 'zod';
+
+import { updateUserRecord } from '../db/users';
+import { isValidEmail, normaliseEmail } from '../domain/userEmail';
+import { MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
+import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
+import { emailTakenByOther, updateIdentity } from '../domain/userStore';
+import { HttpError, defineActions, type ActionDef, type Ctx } from '../router';
+
+// ---------------------------------------------------------------------------------------------
+// Reading the request.
+
+function bad(message: string): never {
+  throw new HttpError(400, 'bad_request', message);
+}
+
+/** A query value that must be present (at most `max` characters). */
+function param(ctx: Ctx, name: string, max = 64): string {
+  const value = ctx.query[name];
+  if (value === undefined) bad(`${name} is missing`);
+  if (value.length > max) bad(`${name} is too long`);
+  return value;
+}
+
+/** A number in a range; a comma counts as the decimal mark. */
+function numberIn(value: unknown, name: string, min: number, max: number): number {
+  const n = numberOf(value);
+  if (n === null || n < min || n > max) bad(`${name} must be a number from ${min} to ${max}`);
+  return n;
+}
+
+function integerIn(value: unknown, name: string, min: number, max: number): number {
+  const n = numberIn(value, name, min, max);
+  if (!Number.isInteger(n)) bad(`${name} must be a whole number`);
+  return n;
+}
+
+/** A short flag-like value as the record keeps it: "0", "1", "12", "" … */
+function shortValue(value: unknown, name: string): string {
+  const t = text(value);
+  if (t.length > 32) bad(`${name} is too long`);
+  return t;
+}
+
+function save(ctx: Ctx, patch: UserRecordData): UserRecordData {
+  return updateUserRecord(ctx.db, ctx.userId, patch);
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const jsonObject = z.record(z.string(), z.unknown());
+
+/** An action that stores query values in the record under the given names. */
+function storeQuery(name: string, members: Record<string, string>, reply?: (record: UserRecordData) => unknown): ActionDef {
+  return {
+    endpoint: 'auth',
+    name,
+    handle(ctx) {
+      const patch: UserRecordData = {};
+      for (const [queryName, recordKey] of Object.entries(members))
+        patch[recordKey] = shortValue(param(ctx, queryName), queryName);
+      const record = save(ctx, patch);
+      return reply ? reply(record) : { ok: true };
+    },
+  };
+}
+
+/** An action whose flag carries the value (`updateLmRating=3`). */
+function storeFlagValue(name: string, recordKey: string): ActionDef {
+  return storeQuery(name, { [name]: recordKey });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Visibility fields that `updateVisibility` may name.
+
+const VISIBILITY_AREAS = new Set([
+  'dashboardHide',
+  'communityHide',
+  'profileHide',
+  'miniCalendarHide',
+  'tipsHide',
+  'dietsHide',
+  'recipesHide',
+  'planHide',
+  'planHide2',
+  'quickAddHide',
+  'taskHide',
+  'videoHide',
+  'topMenuHide',
+  'allDayHide',
+  'hideHideBox',
+  'hideWeeklyPlan',
+  'waterHide',
+  'activitiesHide',
+  'medsHide',
+  'notesHide',
+  'countdownHide',
+  'challengesHide',
+  'friendsHide',
+  'importantLinksHide',
+  'showDashboard',
+  'showWeight',
+  'showShoppinglist',
+  'showWaiting',
+  'showProducts',
+  'showStats',
+  'showBreakfast',
+  'showLunch',
+  'showDinner',
+  'showSnacks',
+  'showDrinks',
+]);
+
+const EXPLAINERS = Array.from({ length: 20 }, (_, i) => `app_explainer${i + 1}`);
+
+const EXCLUSION_FLAGS = [
+  ['app_test_vegan', 'vegan'],
+  ['app_test_vegetarisch', 'vegetarian'],
+  ['app_test_keinfleisch', 'beef'],
+  ['app_test_keinfisch', 'fish'],
+  ['app_test_keinlaktose', 'lactose'],
+  ['app_test_keingluten', 'gluten'],
+  ['app_test_keinnuss', 'nuts'],
+  ['app_test_fructose', 'fructose'],
+  ['app_test_histamin_s', 'histamine'],
+  ['app_test_histamin_l', 'histaminefree'],
+  ['app_test_schweinefleisch', 'pork'],
+  ['app_test_eier', 'eggs'],
+  ['app_test_rotesfleisch', 'redMeat'],
+] as const;
+
+const SPECIALS = [
+  'breakfastSpecials',
+  'breakfastSpecials2',
+  'lunchSpecials',
+  'lunchSpecials2',
+  'dinnerSpecials',
+  'dinnerSpecials2',
+  'snackSpecials',
+  'snackSpecials2',
+] as const;
+
+const APP_SETTINGS = [
+  'app_unit_gc',
+  'app_unit_weight',
+  'app_unit_weight_hidden',
+  'app_unit_height',
+  'app_color',
+  'lm_rating',
+  'smilieRating',
+  'vitaminRating',
+  'withAutoComplete',
+  'autoEaten',
+  'showRecipeFeedback',
+  'showPieceFirst',
+  'autoCloseDay',
+  'foodAddStyle',
+  'planTopBox',
+  'ml_trinken_modifikator',
+  'ml_trinken_goal',
+  'waterOrLiquid',
+  'swipeEnabled',
+  'defaultCollapsed',
+  'hapticFeedback',
+  'favoritesFirstInSearch',
+  'showTopFilterBarRecipes',
+  'showTopFilterBarOwnRecipes',
+  'showTopFilterBarUserRecipes',
+  'showTopFilterBarRestaurant',
+  'dayStreakOption',
+  'showActionButton',
+] as const;
+
+const HIDINGS = [
+  'app_unit_weight_hidden',
+  'lm_rating',
+  'smilieRating',
+  'vitaminRating',
+  'communityHide',
+  'dietsHide',
+  'tipsHide',
+  'recipesHide',
+  'planHide',
+  'planHide2',
+  'quickAddHide',
+  'taskHide',
+  'videoHide',
+  'topMenuHide',
+  'profileHide',
+  'miniCalendarHide',
+  'showBreakfast',
+  'showLunch',
+  'showDinner',
+  'showSnacks',
+  'showDrinks',
+  'hideWeeklyPlan',
+  'hideHideBox',
+  'quickAddQuickAdd',
+  'quickAddWeight',
+  'quickAddOwnRecipes',
+  'quickAddSmiley',
+  'quickAddFeedback',
+  'quickAddDays',
+  'quickAddBarcode',
+  'quickAddShoppingList',
+  'quickAddWeeklyPlan',
+  'quickAddMultiAdd',
+  'allDayHide',
+  'waterHide',
+  'activitiesHide',
+  'medsHide',
+  'notesHide',
+  'countdownHide',
+  'challengesHide',
+  'friendsHide',
+  'importantLinksHide',
+  'app_color',
+  'planTopBox',
+  'showStats',
+  'showWeight',
+  'showDashboard',
+  'showShoppinglist',
+  'showProducts',
+] as const;
+
+const PUSH_SWITCHES = [
+  'app_notifications',
+  'app_notifications_mz',
+  'app_notifications_cms',
+  'app_notifications_rezept',
+  'app_notifications_admin',
+  'app_notifications_chat',
+  'app_notifications_medal',
+  'app_notifications_water',
+] as const;
+
+const BODY_MEASURES = [
+  'dk_koerperfett',
+  'dk_oberarm',
+  'dk_brust',
+  'dk_bauch',
+  'dk_oberschenkel',
+  'dk_taille',
+  'dk_huefte',
+] as const;
+
+const DIET_MACROS = z.object({
+  kcal_active: z.boolean(),
+  kcal_min: z.number(),
+  kcal_max: z.number(),
+  carbs_active: z.boolean(),
+  carbs_min: z.number(),
+  carbs_max: z.number(),
+  fett_active: z.boolean(),
+  fett_min: z.number(),
+  fett_max: z.number(),
+  protein_active: z.boolean(),
+  protein_min: z.number(),
+  protein_max: z.number(),
+});
+
+const language = (value: unknown, name: string) => {
+  if (value !== 'de' && value !== 'en') bad(`${name} must be "de" or "en"`);
+  return value;
+};
+
+/** Weight (kg) as the record keeps it. */
+const weightText = (value: unknown, name = 'weight') => String(numberIn(value, name, 20, 400));
+
+const MAX_WEIGHT_HISTORY = 60;
+
+// ---------------------------------------------------------------------------------------------
+
+// JSON posts named by a body member set to 1. Their bodies carry members that are names of other
+// actions too ({updateSettings: 1, autoEaten: "1", ...}), and the router takes the first registered
+// action that such a member names, so the posts are registered before the query-flag actions.
+const posted: ActionDef[] = [
+  {
+    endpoint: 'auth',
+    name: 'updateCollapsed',
+    handle(ctx) {
+      const { collapsed } = z.object({ collapsed: z.unknown() }).parse(ctx.body);
+      if (JSON.stringify(collapsed ?? null).length > 10_000) bad('collapsed is too large');
+      save(ctx, { collapsed: collapsed ?? {} });
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateWeight',
+    handle(ctx) {
+      const body = z.object({ weight: z.unknown(), day: z.unknown().optional() }).parse(ctx.body);
+      const gewicht = weightText(body.weight);
+      const day = body.day === undefined ? 0 : integerIn(body.day, 'day', -3650, 3650);
+      const stored = fullRecord(ctx.db, ctx.userId).weightHistory;
+      const history = (Array.isArray(stored) ? stored : []).concat({ tmstmp: Math.floor(ctx.now() / 1000), day, gewicht });
+      save(ctx, { gewicht, weightHistory: history.slice(-MAX_WEIGHT_HISTORY) });
+      return { gewicht };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateStartingWeight',
+    handle(ctx) {
+      const { weight } = z.object({ weight: z.unknown() }).parse(ctx.body);
+      const startgewicht = weightText(weight);
+      save(ctx, { startgewicht });
+      return { startgewicht };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateFilter',
+    handle(ctx) {
+      const { app_fltr } = z.object({ app_fltr: jsonObject }).parse(ctx.body);
+      save(ctx, { app_fltr: JSON.stringify(app_fltr) });
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateFavs',
+    handle(ctx) {
+      const { newFavs } = z.object({ newFavs: jsonObject }).parse(ctx.body);
+      if (Object.keys(newFavs).some((name) => name.length > 100)) bad('a list name is too long');
+      save(ctx, { app_fav: JSON.stringify(newFavs) });
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateProfile',
+    handle(ctx) {
+      const body = z.object({ name: z.string().max(200), email: z.string().max(320) }).parse(ctx.body);
+      const email = normaliseEmail(body.email);
+      if (!isValidEmail(email)) return 'EMAIL_NOT_VALID';
+      if (emailTakenByOther(ctx.db, email, ctx.userId)) return 'EMAIL_EXISTS';
+      const name = body.name.trim();
+      updateIdentity(ctx.db, ctx.userId, name, email);
+      return { name, email };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updatePlanSettings',
+    handle(ctx) {
+      const body = z
+        .object({
+          foodPref: jsonObject,
+          breakfast: jsonObject,
+          lunch: jsonObject,
+          dinner: jsonObject,
+          snacks: jsonObject,
+          whitelist: jsonObject,
+          blacklist: jsonObject,
+        })
+        .passthrough()
+        .parse(ctx.body);
+      const patch: UserRecordData = {
+        foodPref: JSON.stringify(body.foodPref),
+        whitelist: JSON.stringify(body.whitelist),
+        blacklist: JSON.stringify(body.blacklist),
+      };
+      // The flags follow the preferences the server was given, whatever flags came along.
+      for (const [key, pref] of EXCLUSION_FLAGS) patch[key] = body.foodPref[pref] === true ? '1' : '0';
+      MEALS.forEach((meal, n) => {
+        patch[`app_wannessen_${n}_selecta`] = mainChoice(body[meal]);
+        patch[`app_wannessen_${n}_vorschlagen`] = suggestionText(meal, body[meal]);
+      });
+      for (const key of SPECIALS) patch[key] = ruleList(body[key]);
+      save(ctx, patch);
+      return patch;
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateTestLight',
+    handle(ctx) {
+      const b = z.object({ specialty: jsonObject }).passthrough().parse(ctx.body) as Record<string, unknown> & {
+        specialty: Record<string, unknown>;
+      };
+      const loss = numberIn(b.weeklyWeightLoss, 'weeklyWeightLoss', 0, 2);
+      const patch: UserRecordData = {
+        alter: String(integerIn(b.age, 'age', 10, 120)),
+        geschlecht: shortValue(b.gender, 'gender'),
+        gewicht: weightText(b.weight),
+        groesse: String(numberIn(b.height, 'height', 3, 260)),
+        app_unit_weight: shortValue(b.app_unit_weight, 'app_unit_weight'),
+        app_unit_height: shortValue(b.app_unit_height, 'app_unit_height'),
+        aktivitaetslevelid: shortValue(b.activity, 'activity'),
+        zielgewicht: weightText(b.goal, 'goal'),
+        onboardingGoal: b.onboardingGoal ?? null,
+        stepsGoal: b.stepsGoal ?? null,
+        activityGoal: b.activityGoal ?? null,
+        app_kgabnehmenprowoche: String(loss),
+        specialty: JSON.stringify(b.specialty),
+        pregnant: b.specialty.pregnant === true ? 1 : 0,
+        pregnant_was: b.specialty.pregnant_was === true ? 1 : 0,
+      };
+      save(ctx, patch);
+      return patch;
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateSettings',
+    handle(ctx) {
+      const b = z.object({}).passthrough().parse(ctx.body) as Record<string, unknown>;
+      const patch: UserRecordData = { lng: language(b.lng, 'lng'), deviceLng: language(b.deviceLng, 'deviceLng') };
+      for (const key of APP_SETTINGS) if (b[key] !== undefined) patch[key] = shortValue(b[key], key);
+      save(ctx, patch);
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateHidings',
+    handle(ctx) {
+      const b = z.object({}).passthrough().parse(ctx.body) as Record<string, unknown>;
+      const patch: UserRecordData = {};
+      for (const key of HIDINGS) if (b[key] !== undefined) patch[key] = shortValue(b[key], key);
+      if (b.appDesign !== undefined) patch.appDesign = String(integerIn(b.appDesign, 'appDesign', 0, 6));
+      for (const n of [0, 1, 2, 3, 4]) {
+        const mealName = b[`mealName${n}`];
+        if (mealName !== undefined) patch[`mealName${n}`] = mealName === null ? null : text(mealName).slice(0, 60);
+      }
+      save(ctx, patch);
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updatePushs',
+    handle(ctx) {
+      const b = z.object({}).passthrough().parse(ctx.body) as Record<string, unknown>;
+      const patch: UserRecordData = {};
+      for (const key of PUSH_SWITCHES) if (b[key] !== undefined && b[key] !== null) patch[key] = flag(b[key]);
+      save(ctx, patch);
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateBody',
+    handle(ctx) {
+      const b = z.object({}).passthrough().parse(ctx.body) as Record<string, unknown>;
+      const current: Record<string, string | null> = {};
+      for (const key of BODY_MEASURES) {
+        const v = b[key];
+        current[key] = v === undefined || v === null || v === '' ? null : String(numberIn(v, key, 0, 400));
+      }
+      const record = fullRecord(ctx.db, ctx.userId);
+      const patch: UserRecordData = { dk_currentValues: current };
+      if (b.gewicht !== undefined && b.gewicht !== null && b.gewicht !== '') patch.gewicht = weightText(b.gewicht, 'gewicht');
+      if (!isRecord(record.dk_startValues)) patch.dk_startValues = current;
+      save(ctx, patch);
+      return { ok: true };
+    },
+  },
+];
+
+const queried: ActionDef[] = [
+  {
+    endpoint: 'auth',
+    name: 'updateWaitingTasks',
+    handle(ctx) {
+      const taskId = shortValue(param(ctx, 'taskId'), 'taskId');
+      const done = fullRecord(ctx.db, ctx.userId).waitingTasks;
+      const list = Array.isArray(done) ? done.map(String) : [];
+      if (!list.includes(taskId)) list.push(taskId);
+      save(ctx, { waitingTasks: list });
+      return list;
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updatePoints',
+    handle(ctx) {
+      param(ctx, 'type', 100);
+      const points = integerIn(param(ctx, 'points'), 'points', 0, 100_000);
+      const add = param(ctx, 'add') === '1';
+      const balance = numberOf(fullRecord(ctx.db, ctx.userId).points) ?? 0;
+      if (!add && points > balance) throw new HttpError(409, 'not_enough_points', 'Not enough points');
+      const next = add ? balance + points : balance - points;
+      save(ctx, { points: next });
+      return { points: next };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateCourseQuiz',
+    handle(ctx) {
+      const quizId = shortValue(param(ctx, 'quizId'), 'quizId');
+      const done = fullRecord(ctx.db, ctx.userId).doneQuizCourses;
+      const list = (Array.isArray(done) ? done : []).filter((q) => isRecord(q) && String(q.quizId) !== quizId);
+      // What a quiz is worth is decided where quizzes are scored; the record notes that it was done.
+      list.push({ quizId, points: 0 });
+      save(ctx, { doneQuizCourses: list });
+      return { ok: true };
+    },
+  },
+  storeQuery('updateDashboardHide', { dashboardHide: 'dashboardHide' }),
+  {
+    endpoint: 'auth',
+    name: 'updateCourse',
+    handle(ctx) {
+      const stepId = integerIn(param(ctx, 'stepId'), 'stepId', 1, 10);
+      const lessonId = shortValue(param(ctx, 'lessonId'), 'lessonId');
+      const stored = fullRecord(ctx.db, ctx.userId).lessons;
+      const lessons: unknown[][] = Array.isArray(stored)
+        ? stored.map((s) => (Array.isArray(s) ? [...(s as unknown[])] : []))
+        : [];
+      while (lessons.length < stepId) lessons.push([]);
+      const step = lessons[stepId - 1];
+      const at = step.findIndex((l) => isRecord(l) && String(l.id) === lessonId);
+      if (at >= 0) step[at] = { ...(step[at] as Record<string, unknown>), finished: 1 };
+      else step.push({ id: lessonId, finished: 1 });
+      save(ctx, { lessons });
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'update_health_status',
+    handle(ctx) {
+      const health = param(ctx, 'health', 64);
+      const healthToken = param(ctx, 'healthToken', 4096);
+      save(ctx, { healthActivated: health, healthActivatedToken: health === '' ? '' : healthToken });
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateModifikator',
+    handle(ctx) {
+      save(ctx, {
+        ml_trinken_modifikator: String(integerIn(param(ctx, 'ml_trinken_modifikator'), 'ml_trinken_modifikator', 0, 5000)),
+      });
+      return { ok: true };
+    },
+  },
+  {
+    // Starts the account afresh from a day: the diary keeps what lies before it, the goals restart.
+    endpoint: 'auth',
+    name: 'resetAccount',
+    handle(ctx) {
+      const day = integerIn(param(ctx, 'day'), 'day', -3650, 3650);
+      const record = fullRecord(ctx.db, ctx.userId);
+      save(ctx, {
+        app_reset: { day, tmstmp: Math.floor(ctx.now() / 1000) },
+        startgewicht: record.gewicht ?? record.startgewicht ?? null,
+        countdown: 0,
+        countdown_start: 0,
+      });
+      return { ok: true };
+    },
+  },
+  storeQuery('autoEaten', { eaten: 'autoEaten' }),
+  {
+    endpoint: 'auth',
+    name: 'updateWater',
+    handle(ctx) {
+      const patch: UserRecordData = {};
+      for (const n of [1, 2, 3]) patch[`push_water${n}`] = integerIn(param(ctx, `water${n}`), `water${n}`, 0, 8.64e15);
+      save(ctx, patch);
+      return { ok: true };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateMeals',
+    handle(ctx) {
+      const patch: UserRecordData = {};
+      for (const n of [1, 2, 3]) patch[`push_meal${n}`] = integerIn(param(ctx, `meal${n}`), `meal${n}`, 0, 8.64e15);
+      save(ctx, patch);
+      return { ok: true };
+    },
+  },
+  storeFlagValue('newAppVersion', 'last_app_v'),
+  storeFlagValue('updateLmRating', 'lm_rating'),
+  storeFlagValue('updateSmilieRating', 'smilieRating'),
+  storeFlagValue('updateAppColor', 'app_color'),
+  storeQuery('updateImports', {
+    steps: 'importer_steps',
+    calories: 'importer_calories',
+    weight: 'importer_weight',
+    type: 'importer_type',
+  }),
+  {
+    endpoint: 'auth',
+    name: 'startStopPlan',
+    handle(ctx) {
+      const generatePlan = String(integerIn(param(ctx, 'status'), 'status', 0, 3));
+      save(ctx, { generatePlan });
+      return { generatePlan };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateHiddens',
+    handle(ctx) {
+      const type = param(ctx, 'type', 200);
+      if (type === '') bad('type is empty');
+      const stored = fullRecord(ctx.db, ctx.userId).hiddens;
+      const list = Array.isArray(stored) ? stored.map(String) : [];
+      if (!list.includes(type)) list.push(type);
+      save(ctx, { hiddens: list });
+      return list;
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateVisibility',
+    handle(ctx) {
+      const area = param(ctx, 'area');
+      if (!VISIBILITY_AREAS.has(area)) bad('area is not a visibility setting');
+      const value = shortValue(param(ctx, 'value'), 'value');
+      save(ctx, { [area]: value });
+      return { area, value };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateSwiper',
+    handle(ctx) {
+      const swipeEnabled = String(integerIn(param(ctx, 'swipeEnabled'), 'swipeEnabled', 0, 2));
+      save(ctx, { swipeEnabled });
+      return { swipeEnabled };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateExplainer',
+    handle(ctx) {
+      const n = integerIn(param(ctx, 'updateExplainer'), 'updateExplainer', 1, 20);
+      const record = save(ctx, { [`app_explainer${n}`]: '1' });
+      const flags: Record<string, unknown> = {};
+      for (const key of EXPLAINERS) flags[key] = record[key] ?? '0';
+      return flags;
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'saveCustomMakros3',
+    handle(ctx) {
+      const dietid = shortValue(param(ctx, 'dietid'), 'dietid');
+      let macros: unknown;
+      try {
+        macros = JSON.parse(param(ctx, 'p', 2000));
+      } catch {
+        bad('p is not JSON');
+      }
+      save(ctx, { app_diet_type: dietid, app_makros: DIET_MACROS.parse(macros) });
+      return { ok: true };
+    },
+  },
+];
+
+export const actions = defineActions([...posted, ...queried]);

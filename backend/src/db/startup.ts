@@ -1,0 +1,38 @@
+import type { Db } from './connection';
+
+export function insertPasswordResetRequest(db: Db, userId: number, createdAt: number): void {
+  db.prepare('INSERT INTO password_reset_requests (user_id, created_at) VALUES (?, ?)').run(userId, createdAt);
+}
+
+export function countPasswordResetRequests(db: Db, userId: number, since: number): number {
+  const row = db
+    .prepare('SELECT COUNT(*) AS n FROM password_reset_requests WHERE user_id = ? AND created_at >= ?')
+    .get(userId, since) as { n: number };
+  return row.n;
+}
+
+export interface CohortPingRow {
+  id: number;
+  cohort: number;
+  auth_design: string | null;
+  user_id: number | null;
+  app_v: string | null;
+  created_at: number;
+}
+
+export function insertCohortPing(
+  db: Db,
+  p: { cohort: number; authDesign: string | null; userId: number | null; appV: string | null; createdAt: number },
+): void {
+  db.prepare('INSERT INTO cohort_pings (cohort, auth_design, user_id, app_v, created_at) VALUES (?, ?, ?, ?, ?)').run(
+    p.cohort,
+    p.authDesign,
+    p.userId,
+    p.appV,
+    p.createdAt,
+  );
+}
+
+export function listCohortPings(db: Db): CohortPingRow[] {
+  return db.prepare('SELECT * FROM cohort_pings ORDER BY id').all() as CohortPingRow[];
+}

@@ -1,0 +1,326 @@
+import { createHash } from 'node:crypto';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import type { Db } from '../db/connection';
+
+import { badRequest, type Lang } from './dayValues';
+
+export const DATA_DIR = path.join(__dirname, '..', '..', 'data');
+
+export interface FoodRow {
+  id: number;
+  user_id: number | null;
+  name_de: string;
+  name_en: string;
+  category: string;
+  per: '100g' | '100ml';
+  kcal: number;
+  carbs: number;
+  protein: number;
+  fat: number;
+  fiber: number;
+  sugar: number;
+  alcohol: number;
+  unit: number;
+  piece_g: number | null;
+  piece_name_de: string | null;
+  piece_name_en: string | null;
+  spoon_g: number | null;
+  tsp_g: number | null;
+  cup_g: number | null;
+  is_drink: number;
+  counts_as_water: number;
+  ean: string | null;
+  img: string;
+}
+
+export interface MedicationRow {
+  id: number;
+  user_id: number | null;
+  name_de: string;
+  name_en: string;
+  unit_de: string;
+  unit_en: string;
+  kcal_per_unit: number;
+  med_type: number;
+  med_unit: string;
+  med_unit_unit: string;
+  size: number;
+}
+
+export interface RecipeRow {
+  id: number;
+  slug: string;
+  title_de: string;
+  title_en: string;
+  portions: number;
+  img_url: string;
+}
+
+export interface OwnRecipeRow {
+  id: number;
+  user_id: number;
+  name: string;
+  portions: number;
+  ingredients: string;
+}
+
+/** Catalogue ids stay below this; users' own products get ids from here on. */
+export const OWN_FOOD_IDS = 1_000_000;
+
+const seeded = new WeakSet<Db>();
+
+interface SeedFood {
+  id: number;
+  name_de: string;
+  name_en: string;
+  category?: string;
+  per?: string;
+  kcal: number;
+  carbs: number;
+  protein: number;
+  fat: number;
+  fiber: number;
+  sugar?: number;
+  alcohol?: number;
+  unit?: number;
+  piece_g?: number | null;
+  piece_name_de?: string | null;
+  piece_name_en?: string | null;
+  spoon_g?: number | null;
+  tsp_g?: number | null;
+  cup_g?: number | null;
+  is_drink?: boolean;
+  counts_as_water?: boolean;
+  vegan?: boolean;
+  vegetarian?: boolean;
+  gluten_free?: boolean;
+  lactose_free?: boolean;
+}
+
+interface SeedMedication {
+  id: number;
+  name_de: string;
+  name_en: string;
+  unit_de?: string;
+  unit_en?: string;
+  kcal_per_unit?: number;
+  type?: string;
+}
+
+interface SeedRecipe {
+  id: number;
+  slug: string;
+  title_de: string;
+  title_en: string;
+  portions: number;
+  img_url?: string;
+  ingredients: Array<{ food_id: number; grams: number }>;
+  steps_de: string[];
+  steps_en: string[];
+}
+
+const MED_UNITS: Record<string, string> = { tablette: '1', tropfen: '2', kapsel: '3', löffel: '4', messlöffel: '4' };
+// The medication file does not mark supplements; these generic names are supplements.
+const SUPPLEMENT = /vitamin|folsäure|magnesium|calcium|eisen|zink|selen|jod|biotin|omega|probiot/i;
+
+function readSeed(name: string): { text: string; digest: string } | null {
+  const file = path.join(DATA_DIR, name);
+  if (!fs.existsSync(file)) return null;
+  const text = fs.readFileSync(file, 'utf8');
+  return { text, digest: createHash('sha256').update(text).digest('hex') };
+}
+
+function needsLoad(db: Db, name: string, digest: string): boolean {
+  const row = db.prepare('SELECT digest FROM seed_files WHERE name = ?').get(name) as { digest: string } | undefined;
+  return row?.digest !== digest;
+}
+
+function markLoaded(db: Db, name: string, digest: string): void {
+  db.prepare(
+    'INSERT INTO seed_files (name, digest, loaded_at) VALUES (?, ?, ?) ON CONFLICT(name) DO UPDATE SET digest = excluded.digest, loaded_at = excluded.loaded_at',
+  ).run(name, digest, Date.now());
+}
+
+const flag = (v: boolean | undefined) => (v ? 1 : 0);
+
+function loadFoods(db: Db, foods: SeedFood[]): void {
+  const upsert =
+    db.prepare(`INSERT INTO foods (id, user_id, name_de, name_en, category, per, kcal, carbs, protein, fat, fiber, sugar,
+      alcohol, unit, piece_g, piece_name_de, piece_name_en, spoon_g, tsp_g, cup_g, is_drink, counts_as_water, vegan, vegetarian,
+      gluten_free, lactose_free)
+    VALUES (?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+    ON CONFLICT(id) DO UPDATE SET name_de = excluded.name_de, name_en = excluded.name_en, category = excluded.category,
+      per = excluded.per, kcal = excluded.kcal, carbs = excluded.carbs, protein = excluded.protein, fat = excluded.fat,
+      fiber = excluded.fiber, sugar = excluded.sugar, alcohol = excluded.alcohol, unit = excluded.unit, piece_g = excluded.piece_g,
+      piece_name_de = excluded.piece_name_de, piece_name_en = excluded.piece_name_en, spoon_g = excluded.spoon_g,
+      tsp_g = excluded.tsp_g, cup_g = excluded.cup_g, is_drink = excluded.is_drink, counts_as_water = excluded.counts_as_water,
+      vegan = excluded.vegan, vegetarian = excluded.vegetarian, gluten_free = excluded.gluten_free,
+      lactose_free = excluded.lactose_free
+    WHERE foods.user_id IS NULL`);
+  for (const f of foods) {
+    if (!Number.isInteger(f.id) || f.id <= 0 || f.id >= OWN_FOOD_IDS) throw new Error(`foods.json: bad id ${f.id}`);
+    upsert.run(
+      f.id,
+      f.name_de,
+      f.name_en,
+      f.category ?? '',
+      f.per === '100ml' ? '100ml' : '100g',
+      f.kcal,
+      f.carbs,
+      f.protein,
+      f.fat,
+      f.fiber,
+      f.sugar ?? 0,
+      f.alcohol ?? 0,
+      f.unit ?? 0,
+      f.piece_g ?? null,
+      f.piece_name_de ?? null,
+      f.piece_name_en ?? null,
+      f.spoon_g ?? null,
+      f.tsp_g ?? null,
+      f.cup_g ?? null,
+      flag(f.is_drink),
+      flag(f.counts_as_water),
+      flag(f.vegan),
+      flag(f.vegetarian),
+      flag(f.gluten_free),
+      flag(f.lactose_free),
+    );
+  }
+}
+
+function loadMedications(db: Db, meds: SeedMedication[]): void {
+  const upsert =
+    db.prepare(`INSERT INTO medications (id, user_id, name_de, name_en, unit_de, unit_en, kcal_per_unit, med_type, med_unit)
+    VALUES (?, NULL, ?, ?, ?, ?, ?, ?, ?)
+    ON CONFLICT(id) DO UPDATE SET name_de = excluded.name_de, name_en = excluded.name_en, unit_de = excluded.unit_de,
+      unit_en = excluded.unit_en, kcal_per_unit = excluded.kcal_per_unit, med_type = excluded.med_type, med_unit = excluded.med_unit
+    WHERE medications.user_id IS NULL`);
+  for (const m of meds) {
+    const supplement = m.type ? m.type === 'supplement' : SUPPLEMENT.test(m.name_de);
+    upsert.run(
+      m.id,
+      m.name_de,
+      m.name_en,
+      m.unit_de ?? '',
+      m.unit_en ?? '',
+      m.kcal_per_unit ?? 0,
+      supplement ? 2 : 1,
+      MED_UNITS[(m.unit_de ?? '').toLowerCase()] ?? '',
+    );
+  }
+}
+
+function loadRecipes(db: Db, recipes: SeedRecipe[]): void {
+  const upsert = db.prepare(`INSERT INTO recipes (id, slug, title_de, title_en, portions, img_url, steps_de, steps_en)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+    ON CONFLICT(id) DO UPDATE SET slug = excluded.slug, title_de = excluded.title_de, title_en = excluded.title_en,
+      portions = excluded.portions, img_url = excluded.img_url, steps_de = excluded.steps_de, steps_en = excluded.steps_en`);
+  const clear = db.prepare('DELETE FROM recipe_ingredients WHERE recipe_id = ?');
+  const add = db.prepare('INSERT INTO recipe_ingredients (recipe_id, position, food_id, grams) VALUES (?, ?, ?, ?)');
+  for (const r of recipes) {
+    upsert.run(
+      r.id,
+      r.slug,
+      r.title_de,
+      r.title_en,
+      r.portions,
+      r.img_url ?? '',
+      JSON.stringify(r.steps_de),
+      JSON.stringify(r.steps_en),
+    );
+    clear.run(r.id);
+    r.ingredients.forEach((ing, i) => add.run(r.id, i, ing.food_id, ing.grams));
+  }
+}
+
+/**
+ * Brings the catalogue tables up to the seed files in backend/data (foods, medications, recipes). Runs
+ * once per database handle; a changed file is loaded again, entries already logged keep their values.
+ */
+export function ensureCatalogue(db: Db): void {
+  if (seeded.has(db)) return;
+  const files = [
+    ['foods.json', (text: string) => loadFoods(db, (JSON.parse(text) as { foods: SeedFood[] }).foods)],
+    [
+      'medications.json',
+      (text: string) => loadMedications(db, (JSON.parse(text) as { medications: SeedMedication[] }).medications),
+    ],
+    ['recipes.json', (text: string) => loadRecipes(db, (JSON.parse(text) as { recipes: SeedRecipe[] }).recipes)],
+  ] as const;
+  db.transaction(() => {
+    for (const [name, load] of files) {
+      const seed = readSeed(name);
+      if (!seed || !needsLoad(db, name, seed.digest)) continue;
+      load(seed.text);
+      markLoaded(db, name, seed.digest);
+    }
+  })();
+  seeded.add(db);
+}
+
+/** A catalogue food or one of the user's own products. */
+export function findFood(db: Db, userId: number, foodId: number): FoodRow | undefined {
+  ensureCatalogue(db);
+  return db.prepare('SELECT * FROM foods WHERE id = ? AND (user_id IS NULL OR user_id = ?)').get(foodId, userId) as
+    FoodRow | undefined;
+}
+
+export function requireFood(db: Db, userId: number, foodId: number): FoodRow {
+  const food = findFood(db, userId, foodId);
+  if (!food) throw badRequest(`Unknown food id ${foodId}`);
+  return food;
+}
+
+export function findMedication(db: Db, userId: number, medId: number): MedicationRow | undefined {
+  ensureCatalogue(db);
+  return db.prepare('SELECT * FROM medications WHERE id = ? AND (user_id IS NULL OR user_id = ?)').get(medId, userId) as
+    MedicationRow | undefined;
+}
+
+export function findRecipe(db: Db, recipeId: number): RecipeRow | undefined {
+  ensureCatalogue(db);
+  return db.prepare('SELECT id, slug, title_de, title_en, portions, img_url FROM recipes WHERE id = ?').get(recipeId) as
+    RecipeRow | undefined;
+}
+
+export function recipeIngredients(db: Db, recipeId: number): Array<{ food_id: number; grams: number }> {
+  return db
+    .prepare('SELECT food_id, grams FROM recipe_ingredients WHERE recipe_id = ? ORDER BY position')
+    .all(recipeId) as Array<{
+    food_id: number;
+    grams: number;
+  }>;
+}
+
+export function findOwnRecipe(db: Db, userId: number, ownId: number): OwnRecipeRow | undefined {
+  return db.prepare('SELECT * FROM own_recipes WHERE id = ? AND user_id = ?').get(ownId, userId) as OwnRecipeRow | undefined;
+}
+
+export function foodName(food: Pick<FoodRow, 'name_de' | 'name_en'>, lng: Lang): string {
+  return lng === 'en' ? food.name_en : food.name_de;
+}
+
+export function findFoodByEan(db: Db, userId: number, ean: string): FoodRow | undefined {
+  ensureCatalogue(db);
+  return db
+    .prepare('SELECT * FROM foods WHERE ean = ? AND (user_id IS NULL OR user_id = ?) ORDER BY user_id IS NULL, id LIMIT 1')
+    .get(ean, userId) as FoodRow | undefined;
+}
+
+/** Foods whose name in `lng` contains `text`, best matches first (exact, then prefix, then shortest). */
+export function searchFoods(db: Db, userId: number, text: string, lng: Lang, limit = 5): FoodRow[] {
+  ensureCatalogue(db);
+  const needle = text.trim().toLocaleLowerCase('de');
+  if (!needle) return [];
+  const rows = db.prepare('SELECT * FROM foods WHERE user_id IS NULL OR user_id = ?').all(userId) as FoodRow[];
+  const rank = (name: string) => (name === needle ? 0 : name.startsWith(needle) ? 1 : 2);
+  return rows
+    .map((row) => ({ row, name: foodName(row, lng).toLocaleLowerCase('de') }))
+    .filter((x) => x.name.includes(needle))
+    .sort((a, b) => rank(a.name) - rank(b.name) || a.name.length - b.name.length || a.row.id - b.row.id)
+    .slice(0, limit)
+    .map((x) => x.row);
+}

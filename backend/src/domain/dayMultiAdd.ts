@@ -1,0 +1,101 @@
+import type { Db } from '../db/connection';
+
+import { foodName, requireFood, searchFoods, type FoodRow } from './dayCatalogue';
+import { badRequest, isRecord, num, positive, type Lang } from './dayValues';
+
+const MAX_LINES = 50;
+
+// Unit words of a line, and the unit codes they stand for.
+const UNIT_WORDS: Array<[RegExp, string, number]> = [
+  [/^(stück|stueck|stk|piece|pieces|pc)$/i, 'stück', 1],
+  [/^(gramm|g|gram|grams)$/i, 'gramm', 0],
+  [/^(mililiter|milliliter|ml)$/i, 'ml', 2],
+  [/^(tl|tsp)$/i, 'tl', 3],
+  [/^(el|tbsp)$/i, 'el', 4],
+  [/^(prise|pinch)$/i, 'prise', 5],
+];
+
+export interface ParsedLine {
+  text: string;
+  amount: number | null;
+  unitWord: string | null;
+  name: string;
+}
+
+/** "150 g Haferflocken", "2 Stück Ei", "Apfel": amount, unit word and the food's name. */
+export function parseLine(line: string): ParsedLine {
+  const text = line.trim();
+  const m =
+    /^(\d+(?:[.,]\d+)?)\s*([A-Za-zÄÖÜäöüß]+\.?)?\s+(.+)$/.exec(text) ?? /^(\d+(?:[.,]\d+)?)([A-Za-zÄÖÜäöüß]+)\s+(.+)$/.exec(text);
+  if (!m) return { text, amount: null, unitWord: null, name: text };
+  const word = (m[2] ?? '').replace(/\.$/, '');
+  const unit = UNIT_WORDS.find(([re]) => re.test(word));
+  return {
+    text,
+    amount: num(m[1]),
+    unitWord: unit ? unit[1] : null,
+    name: unit || !word ? m[3].trim() : `${word} ${m[3]}`.trim(),
+  };
+}
+
+function candidate(food: FoodRow, line: ParsedLine, lng: Lang) {
+  const unitWord = line.unitWord ?? (line.amount === null && food.piece_g ? 'stück' : food.per === '100ml' ? 'ml' : 'gramm');
+  const amount = line.amount ?? (unitWord === 'stück' ? 1 : 100);
+  return {
+    id: food.id,
+    name: foodName(food, lng),
+    kcal: food.kcal,
+    carbs: food.carbs,
+    protein: food.protein,
+    fett: food.fat,
+    fiber: food.fiber,
+    wanted_menge: amount,
+    wanted_einheit: unitWord,
+    einstueck_gramm: food.piece_g ?? 0,
+    eintl_gramm: food.tsp_g ?? 0,
+    einel_gramm: food.spoon_g ?? 0,
+    eineprise_gramm: 0.4,
+  };
+}
+
+/**
+ * One element per line: a match holds its candidates under "0", "1"... with `activeElement` and the
+ * line's `text`; a line without a match holds only `text` and an empty `activeElement`.
+ */
+export function matchFoods(db: Db, userId: number, food: unknown, lng: Lang): Array<Record<string, unknown>> {
+  if (typeof food !== 'string') throw badRequest('food must be the text of the foods, one a line');
+  const lines = food
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter(Boolean);
+  if (lines.length === 0) throw badRequest('food holds no line');
+  if (lines.length > MAX_LINES) throw badRequest(`food holds more than ${MAX_LINES} lines`);
+  return lines.map((raw) => {
+    const line = parseLine(raw);
+    const found = searchFoods(db, userId, line.name, lng, 5);
+    if (!found.length) return { text: line.text, activeElement: '' };
+    const element: Record<string, unknown> = { text: line.text, activeElement: '0' };
+    found.forEach((f, i) => (element[String(i)] = candidate(f, line, lng)));
+    return element;
+  });
+}
+
+const UNIT_BY_WORD: Record<string, number> = { stück: 1, gramm: 0, g: 0, mililiter: 2, ml: 2, tl: 3, el: 4, prise: 5 };
+
+/** The confirmed choices of a match list: food, amount and unit code of each matched line. */
+export function confirmedChoices(db: Db, userId: number, list: unknown): Array<{ food: FoodRow; amount: number; unit: number }> {
+  if (!Array.isArray(list)) throw badRequest('food must be the match list');
+  const choices: Array<{ food: FoodRow; amount: number; unit: number }> = [];
+  for (const element of list) {
+    if (!isRecord(element) || Object.keys(element).length <= 2) continue;
+    const chosen = element[String(element.activeElement)];
+    if (!isRecord(chosen)) throw badRequest('A match names no chosen candidate');
+    const foodId = num(chosen.id);
+    if (!Number.isInteger(foodId) || foodId <= 0) throw badRequest('A chosen candidate has no food id');
+    const word = (typeof chosen.wanted_einheit === 'string' ? chosen.wanted_einheit : 'gramm').toLowerCase();
+    const unit = UNIT_BY_WORD[word];
+    if (unit === undefined) throw badRequest(`Unknown unit word "${word}"`);
+    choices.push({ food: requireFood(db, userId, foodId), amount: positive(chosen.wanted_menge, 'wanted_menge'), unit });
+  }
+  return choices;
+}

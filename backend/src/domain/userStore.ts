@@ -1,0 +1,114 @@
+// The user area's own tables: login attempts, push tokens, notifications, fasts and usage events.
+import type { Db } from '../db/connection';
+
+export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
+export const LOGIN_MAX_FAILURES = 5;
+
+export function loginBlocked(db: Db, email: string, now: number): boolean {
+  const row = db.prepare('SELECT failures, first_failed_at FROM login_attempts WHERE email = ?').get(email) as
+    { failures: number; first_failed_at: number } | undefined;
+  return !!row && now - row.first_failed_at < LOGIN_WINDOW_MS && row.failures >= LOGIN_MAX_FAILURES;
+}
+
+export function noteLoginFailure(db: Db, email: string, now: number): void {
+  db.transaction(() => {
+    const row = db.prepare('SELECT first_failed_at FROM login_attempts WHERE email = ?').get(email) as
+      { first_failed_at: number } | undefined;
+    if (!row || now - row.first_failed_at >= LOGIN_WINDOW_MS) {
+      db.prepare('INSERT OR REPLACE INTO login_attempts (email, failures, first_failed_at) VALUES (?, 1, ?)').run(email, now);
+    } else {
+      db.prepare('UPDATE login_attempts SET failures = failures + 1 WHERE email = ?').run(email);
+    }
+  })();
+}
+
+export function clearLoginFailures(db: Db, email: string): void {
+  db.prepare('DELETE FROM login_attempts WHERE email = ?').run(email);
+}
+
+export function savePushToken(db: Db, userId: number, os: string, token: string, hms: boolean, now: number): void {
+  db.prepare(
+    `INSERT INTO push_tokens (user_id, os, token, hms, updated_at) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (user_id, os) DO UPDATE SET token = excluded.token, hms = excluded.hms, updated_at = excluded.updated_at`,
+  ).run(userId, os, token, hms ? 1 : 0, now);
+}
+
+export function pushTokenOf(db: Db, userId: number, os: string): { token: string; hms: number } | undefined {
+  return db.prepare('SELECT token, hms FROM push_tokens WHERE user_id = ? AND os = ?').get(userId, os) as
+    { token: string; hms: number } | undefined;
+}
+
+export interface NewNotification {
+  title: string;
+  message: string;
+  action?: string | null;
+  createdAt: number;
+  read?: boolean;
+}
+
+export function insertNotification(db: Db, userId: number, n: NewNotification): number {
+  const info = db
+    .prepare('INSERT INTO notifications (user_id, created_at, title, message, action, read_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(userId, n.createdAt, n.title, n.message, n.action ?? null, n.read ? n.createdAt : null);
+  return Number(info.lastInsertRowid);
+}
+
+export function unreadNotifications(db: Db, userId: number): number {
+  const row = db
+    .prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND read_at IS NULL AND deleted_at IS NULL')
+    .get(userId) as { n: number };
+  return row.n;
+}
+
+/** Marks one of the user's notifications; false when the user has no such notification. */
+export function changeNotification(db: Db, userId: number, id: number, change: 'read' | 'delete', now: number): boolean {
+  const column = change === 'read' ? 'read_at' : 'deleted_at';
+  const info = db
+    .prepare(`UPDATE notifications SET ${column} = COALESCE(${column}, ?) WHERE id = ? AND user_id = ? AND deleted_at IS NULL`)
+    .run(now, id, userId);
+  return info.changes > 0;
+}
+
+export function insertFast(db: Db, userId: number, start: number, end: number, now: number): number {
+  const info = db
+    .prepare('INSERT INTO user_fasts (user_id, starts_at, ends_at, created_at) VALUES (?, ?, ?, ?)')
+    .run(userId, start, end, now);
+  return Number(info.lastInsertRowid);
+}
+
+export function fastsOf(db: Db, userId: number): Array<{ id: number; starts_at: number; ends_at: number }> {
+  return db.prepare('SELECT id, starts_at, ends_at FROM user_fasts WHERE user_id = ? ORDER BY starts_at').all(userId) as Array<{
+    id: number;
+    starts_at: number;
+    ends_at: number;
+  }>;
+}
+
+export type UsageKind = 'screen' | 'feature' | 'event' | 'share';
+
+export function insertUsage(db: Db, userId: number, kind: UsageKind, name: string, detail: string | null, now: number): void {
+  db.prepare('INSERT INTO usage_events (user_id, kind, name, detail, created_at) VALUES (?, ?, ?, ?, ?)').run(
+    userId,
+    kind,
+    name,
+    detail,
+    now,
+  );
+}
+
+export function usageOf(db: Db, userId: number, kind: UsageKind): Array<{ name: string; detail: string | null }> {
+  return db
+    .prepare('SELECT name, detail FROM usage_events WHERE user_id = ? AND kind = ? ORDER BY id')
+    .all(userId, kind) as Array<{
+    name: string;
+    detail: string | null;
+  }>;
+}
+
+export function updateIdentity(db: Db, userId: number, name: string, email: string): void {
+  db.prepare('UPDATE users SET name = ?, email = ? WHERE id = ?').run(name, email, userId);
+}
+
+export function emailTakenByOther(db: Db, email: string, userId: number): boolean {
+  return !!db.prepare('SELECT 1 FROM users WHERE email = ? AND id <> ?').get(email, userId);
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '@/store';
+
+import { t } from '../i18n';
+import { useColors } from '../theme';
+import { readCount } from '../utils/numbers';
+
+import { Icon, type IconProps } from './Icon';
+
+export interface CustomHeaderButtonProps {
+  title?: string;
+  iconName?: string;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  IconComponent?: ComponentType<IconProps>;
+  navigation?: { goBack(): void };
+  backButton?: boolean;
+  leftButton?: boolean;
+  rightButton?: boolean;
+  /** Ignored: the colour follows the platform and design rule. */
+  color?: string;
+}
+
+const PASS_MS = 500;
+const PASSES = 4;
+
+// Four passes of 0 → 1 → 0 → 1, each starting again from 0; it then rests at 1.
+function pulse(value: Animated.Value): Animated.CompositeAnimation {
+  const step = (toValue: number, duration: number) => Animated.timing(value, { toValue, duration, useNativeDriver: false });
+  const pass = () => [step(0, 0), step(1, PASS_MS), step(0, PASS_MS), step(1, PASS_MS)];
+  return Animated.sequence(Array.from({ length: PASSES }, pass).flat());
+}
+
+/** Whole-number badge count of the menu button: unread chats plus notifications; unreadable counts are 0. */
+export function badgeCount(chats: unknown, notis: unknown): number {
+  return readCount(chats) + readCount(notis);
+}
+
+/** The look of every icon button in the navigation header, with the unread badge on the menu button. */
+export function CustomHeaderButton(props: CustomHeaderButtonProps) {
+  const colors = useColors();
+  const appDesign = useAppSelector((s) => s.auth.appDesign);
+  const chats = useAppSelector((s) => s.auth.app_chat_count);
+  const notis = useAppSelector((s) => s.auth.app_notis_count);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  const iosNew = Platform.OS === 'ios' && readCount(appDesign) >= 5;
+  const iconColor = iosNew ? colors.backgroundText : colors.primaryText;
+  const backLabelColor = iosNew ? colors.backgroundText : '#FFF';
+  const badgeColor = iosNew ? 'red' : colors.notification;
+  const showBadge = props.iconName === 'menu' && (readCount(chats) > 0 || readCount(notis) > 0);
+
+  useEffect(() => {
+    if (!showBadge) return undefined;
+    const run = pulse(opacity);
+    run.start();
+    return () => run.stop();
+  }, [opacity, showBadge, chats, notis]);
+
+  const IconFont = props.IconComponent ?? Icon;
+  const size = props.backButton ? 24 : 30;
+  const icon = (
+    <Pressable onPress={props.onPress} accessibilityRole="button" accessibilityLabel={props.title} hitSlop={8}>
+      <IconFont name={props.iconName ?? ''} size={size} color={iconColor} />
+    </Pressable>
+  );
+
+  if (props.backButton) {
+    return (
+      <View style={[styles.backRow, props.buttonStyle]}>
+        {icon}
+        <Pressable onPress={() => props.navigation?.goBack()} accessibilityRole="button">
+          <Text style={[styles.backLabel, { color: backLabelColor }]}>{t('backTitle')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const spacing = props.leftButton ? styles.left : props.rightButton ? styles.right : styles.plain;
+  return (
+    <View style={[spacing, props.buttonStyle]}>
+      {icon}
+      {showBadge ? (
+        <Animated.View
+          testID="header-badge"
+          pointerEvents="none"
+          style={[styles.badge, { backgroundColor: badgeColor, opacity }]}
+        >
+          <Text style={styles.badgeText}>{badgeCount(chats, notis)}</Text>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backRow: { flexDirection: 'row', alignItems: 'center' },
+  backLabel: { fontSize: 16, marginLeft: 5 },
+  left: { marginLeft: 20 },
+  right: { marginRight: 20 },
+  plain: { marginHorizontal: 5 },
+  badge: {
+    position: 'absolute',
+    left: 20,
+    top: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFF', fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,3 @@
+// The local error log "ERROR_LOG" and the restart alert; the remote report lives in ./user and ./day.
+export { clearErrorLogs, ERROR_LOG_KEY, type ErrorLogEntry, getErrorLogs, logError, MAX_LOG_ENTRIES } from './log';
+export { restartApp } from './restart';

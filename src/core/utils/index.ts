@@ -1,0 +1,10 @@
+// Small shared helpers: JSON guard, day offsets and labels, text, numbers, comparators, debounce, bold spans.
+export { boldText } from './boldText';
+export { compareByCat, compareByEpId, compareById, compareByStatus, compareByUnit } from './compare';
+export { el_getday, el_getdayname, el_getdayShoppingList, getDayDate, readOffset, sameDay, timestampToDate } from './dates';
+export { IsJsonString } from './json';
+export { normalize } from './normalize';
+export { decimalOr, number, numberLocale, parseDecimal, readCount, resolveNumberLocale } from './numbers';
+export { isSecretKey, MASK, maskUrl, redact } from './redact';
+export { isSpecialUser, replaceAll, truncateString } from './text';
+export { useDebounce } from './useDebounce';
