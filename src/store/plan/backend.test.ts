@@ -1,0 +1,167 @@
+import { restartApp } from '@/core/errors';
+import { alertErrorFunc } from '@/core/errors/day';
+import { startAppBackend, type AppBackend } from '@/test/backend';
+import { makeTestStore } from '@/test/store';
+
+import { addLm, addOwnRecipe, changeLm } from './adds';
+import { fetchDay } from './dayLoad';
+import { ateLm, deleteFood } from './entryState';
+
+jest.mock('@/core/errors', () => ({
+  ...jest.requireActual('@/core/errors'),
+  logError: jest.fn(() => Promise.resolve()),
+  restartApp: jest.fn(),
+}));
+jest.mock('@/core/errors/day', () => ({ sendError: jest.fn(() => Promise.resolve()), alertErrorFunc: jest.fn() }));
+
+let backend: AppBackend;
+let session: { userId: number; token: string };
+let urls: string[];
+let delay: (url: string) => Promise<void> | undefined;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend = await startAppBackend();
+  session = await backend.login();
+  urls = [];
+  delay = () => undefined;
+  const reach = global.fetch;
+  global.fetch = (async (input: string, init?: RequestInit) => {
+    urls.push(input);
+    await delay(input);
+    return reach(input, init);
+  }) as typeof fetch;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await backend.stop();
+});
+
+const OATS = 1031;
+const WATER = 1398;
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('day loads', () => {
+  test('a day loads with the parameters in order and the figures the backend computed', async () => {
+    const store = makeTestStore();
+    const result = await store.dispatch(fetchDay(session.userId, session.token, '-1', 'de'));
+    expect(result).toHaveLength(1);
+    const names = [...new URL(urls[0]).searchParams.keys()];
+    expect(names).toEqual([
+      'v',
+      'tzoffset',
+      'defaultTmzn',
+      'error',
+      'day',
+      'minimal',
+      'platform',
+      'i18n_lang',
+      'a',
+      'type',
+      'lng',
+      'sid',
+      'tmstmp',
+    ]);
+    const day = store.getState().plan.days[0];
+    expect(day).toMatchObject({ day: '-1', updated: 0, abgeschlossen: '0', gesamtkalorien: 0 });
+    expect(day.gesamttagesumsatz).toBeGreaterThan(1000);
+    expect(day.mahlzeiten).toEqual([[], [], [], [], [], []]);
+  });
+
+  test('a 500 shows the network-error alert alone, and its retry sends the retry flag', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.db.exec('DROP TABLE diary_activities');
+    const store = makeTestStore();
+    const before = store.getState().plan;
+    await expect(store.dispatch(fetchDay(session.userId, session.token, 0, 'de'))).resolves.toBeUndefined();
+    expect(store.getState().plan).toBe(before);
+    expect(alertErrorFunc).toHaveBeenCalledTimes(1);
+    expect(restartApp).not.toHaveBeenCalled();
+    (alertErrorFunc as jest.Mock).mock.calls[0][1]();
+    await settle();
+    expect(urls.map((u) => new URL(u).searchParams.get('error'))).toEqual(['0', '1']);
+  });
+
+  test('with the backend gone the load asks for a restart', async () => {
+    const store = makeTestStore();
+    await backend.close();
+    await expect(store.dispatch(fetchDay(session.userId, session.token, 0, 'de'))).resolves.toBeUndefined();
+    expect(restartApp).toHaveBeenCalledWith('fetchDayLoading');
+    expect(alertErrorFunc).not.toHaveBeenCalled();
+  });
+
+  test('two overlapping loads for different days leave the newer one', async () => {
+    let releaseYesterday: () => void = () => undefined;
+    delay = (url) =>
+      new URL(url).searchParams.get('day') === '-1' ? new Promise((r) => (releaseYesterday = () => r())) : undefined;
+    const store = makeTestStore();
+    const yesterday = store.dispatch(fetchDay(session.userId, session.token, -1, 'de'));
+    await settle();
+    await store.dispatch(fetchDay(session.userId, session.token, 0, 'de'));
+    releaseYesterday();
+    await yesterday;
+    expect(store.getState().plan.days[0].day).toBe(0);
+  });
+});
+
+describe('entries against the backend', () => {
+  const load = async (store: ReturnType<typeof makeTestStore>, day = 0) => {
+    await store.dispatch(fetchDay(session.userId, session.token, day, 'de'));
+    return store.getState().plan.days[0];
+  };
+
+  test('a food added at 150 g comes back with its nutrients; removing it restores the totals', async () => {
+    const store = makeTestStore();
+    await load(store);
+    const entry = (await store.dispatch(addLm(session.token, 'de', 1, 0, { [OATS]: { 0: 150 } }))) as {
+      id: number;
+      kcal: number;
+      carbs: number;
+    };
+    expect(store.getState().plan.days[0].mahlzeiten![1]).toEqual([entry]);
+    const day = await load(store);
+    expect(day.mahlzeiten![1]).toEqual([entry]);
+    const { kcal } = backend.db.prepare('SELECT kcal FROM foods WHERE id = ?').get(OATS) as { kcal: number };
+    expect(day.gesamtkalorien).toBeCloseTo(kcal * 1.5, 1);
+    expect(day.carbs).toBeCloseTo(entry.carbs, 2);
+
+    await expect(store.dispatch(deleteFood(session.token, 0, entry.id, false, 1, 0))).resolves.toBe(true);
+    expect(store.getState().plan.days[0].mahlzeiten![1]).toEqual([]);
+    expect(await load(store)).toMatchObject({ gesamtkalorien: 0, carbs: 0, protein: 0, fett: 0, ballaststoffe: 0 });
+  });
+
+  test('marking eaten and un-eaten round-trips', async () => {
+    const store = makeTestStore();
+    await load(store, 1);
+    const entry = (await store.dispatch(addLm(session.token, 'de', 0, 1, { [OATS]: { 0: 50 } }))) as {
+      id: number;
+      gegessen: number;
+    };
+    expect(entry.gegessen).toBe(0);
+    await store.dispatch(ateLm(session.token, 1, entry.id, 0, 0));
+    expect((await load(store, 1)).mahlzeiten![0][0].gegessen).toBe(1);
+    await store.dispatch(ateLm(session.token, 1, entry.id, 0, 1));
+    expect((await load(store, 1)).mahlzeiten![0][0].gegessen).toBe(0);
+  });
+
+  test('a drink raises the water by its amount, locally and on the next load', async () => {
+    const store = makeTestStore();
+    await load(store);
+    const entry = (await store.dispatch(addLm(session.token, 'de', 4, 0, { [WATER]: { 2: 330 } }, 0))) as { id: number };
+    expect(store.getState().plan.days[0].wasser_ml).toBe(330);
+    expect((await load(store)).wasser_ml).toBe(330);
+    await expect(store.dispatch(changeLm(session.token, 'de', entry.id, 500, 2, 0, 0))).resolves.toBe(true);
+    expect(store.getState().plan.days[0].wasser_ml).toBe(500);
+  });
+
+  test('refusals are not shown as added', async () => {
+    const store = makeTestStore();
+    await load(store);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(store.dispatch(addLm(session.token, 'de', 1, 0, { 999999: { 0: 150 } }))).resolves.toBeUndefined();
+    await expect(store.dispatch(addLm(session.token, 'de', 1, 0, { [OATS]: { 0: 0 } }))).resolves.toBeUndefined();
+    await expect(store.dispatch(addOwnRecipe(session.token, 'de', 1, 0, ['4711|1']))).resolves.toBe(-1);
+    expect(store.getState().plan.days[0].mahlzeiten![1]).toEqual([]);
+    expect((await load(store)).mahlzeiten![1]).toEqual([]);
+  });
+});

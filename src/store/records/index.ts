@@ -1,0 +1,5 @@
+export * from './ActivityEntry';
+export * from './Day';
+export * from './DiaryEntry';
+export * from './epconf';
+export * from './num';
