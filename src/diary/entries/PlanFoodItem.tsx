@@ -1,0 +1,175 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { useColors } from '@/core/theme';
+
+import { EditFoodModal } from './EditFoodModal';
+import {
+  cleanFoodName,
+  cleanRecipeName,
+  entryFigures,
+  foodPicture,
+  foodTitle,
+  isEaten,
+  photoTag,
+  recipeAmountText,
+  recipeKey,
+  recipePicture,
+  valuesLine,
+} from './figures';
+import { ActionStrip, type IconName, type StripButton } from './parts/ActionStrip';
+import { FoodRowView, MemberRowView, OlderRowView, RecipeRowView } from './parts/EntryRowViews';
+import { dayRowKind, ENTRY_KINDS } from './rowKind';
+import type { PlanFoodItemProps } from './types';
+import { STRIP_ACTIONS, usePlanFoodItem, type StripAction } from './usePlanFoodItem';
+
+const ICONS: Record<StripAction, IconName> = {
+  open: 'open-in-app',
+  copy: 'content-copy',
+  change: 'playlist-edit',
+  delete: 'delete-forever',
+  ate: 'check-decagram',
+};
+
+const LABELS: Record<Exclude<StripAction, 'ate'>, string> = {
+  open: 'PlanFoodItem.open',
+  copy: 'PlanFoodItem.copy',
+  change: 'PlanFoodItem.change',
+  delete: 'PlanFoodItem.delete',
+};
+
+const noop = () => undefined;
+
+/** One line of the design-6 day list. This family draws the entry kinds; the special lines have their own parts. */
+function PlanFoodItemView(props: PlanFoodItemProps) {
+  const kind = dayRowKind(props);
+  const theme = useColors();
+  const colors = props.colors ?? theme;
+  const row = usePlanFoodItem(props, kind);
+  const { width } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const item = props.item;
+  const figures = useMemo(() => entryFigures(item), [item]);
+
+  if (!ENTRY_KINDS.has(kind)) return null;
+
+  const eaten = kind === 'food' || kind === 'recipe' ? isEaten(item?.gegessen) : isEaten(props.gegessen);
+  const actions = STRIP_ACTIONS[kind] ?? [];
+  // One fifth of the room beside the close button; a row narrower than the window (wide screens) sets the room.
+  const buttonWidth = Math.max(48, ((rowWidth ?? width) - 90) / 5);
+  const buttons: StripButton[] = actions.map((a) => ({
+    key: a,
+    icon: ICONS[a],
+    label: a === 'ate' ? row.ateLabel : t(LABELS[a]),
+    accent: a === 'ate' && eaten,
+    onPress: () => row.run(a),
+  }));
+  const strip = row.stripOpen ? (
+    <ActionStrip colors={colors} buttons={buttons} buttonWidth={buttonWidth} onClose={row.closeStrip} />
+  ) : null;
+  const onLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
+
+  const editor =
+    kind === 'food' || kind === 'olderFood' ? (
+      <EditFoodModal
+        editFood={row.editFood}
+        setEditFood={row.setEditFood}
+        epid={kind === 'food' ? item?.id : props.epid}
+        day={props.day}
+        epEinheit={kind === 'food' ? item?.lm_einheit : props.epEinheit}
+        epMenge={kind === 'food' ? item?.lm_menge : props.epMenge}
+        lmData={props.lmData}
+        loadDay={props.loadDay}
+        setLastTimestamp={props.setLastTimestamp}
+        setUpdated={noop}
+        colors={colors}
+      />
+    ) : null;
+
+  if (kind === 'userItem') {
+    return (
+      <MemberRowView
+        name={cleanFoodName(item?.name)}
+        picture={foodPicture(item?.img_url)}
+        last={props.last}
+        onPress={row.showMemberAlert}
+      />
+    );
+  }
+
+  if (kind === 'food' && item) {
+    return (
+      <FoodRowView
+        title={foodTitle(item)}
+        values={valuesLine(figures)}
+        eaten={eaten}
+        picture={foodPicture(item.img_url)}
+        last={props.last}
+        onPress={row.openStrip}
+      >
+        <OnLayout onLayout={onLayout} />
+        {strip}
+        {editor}
+      </FoodRowView>
+    );
+  }
+
+  if (kind === 'recipe' && item) {
+    return (
+      <RecipeRowView
+        title={`${recipeAmountText(item)}${cleanRecipeName(item.name)}`}
+        values={valuesLine(figures)}
+        hasNote={typeof item.note === 'string' && item.note !== ''}
+        eaten={eaten}
+        picture={recipePicture(item.img_url)}
+        photoTag={photoTag(recipeKey(item))}
+        last={props.last}
+        onPress={row.openStrip}
+      >
+        <OnLayout onLayout={onLayout} />
+        {strip}
+      </RecipeRowView>
+    );
+  }
+
+  const recipe = kind === 'olderRecipe' || kind === 'olderOwnRecipe';
+  const portions = props.portionen === '1' ? '1x ' : `${String(props.portionen ?? '')}${t('PlanFoodItem.portions')}`;
+  const grams = [
+    [props.carbs, 'PlanFoodItem.carbs'],
+    [props.protein, 'PlanFoodItem.protein'],
+    [props.fat, 'PlanFoodItem.fat'],
+    [props.fiber, 'PlanFoodItem.fiber'],
+  ]
+    .map(([value, key]) => `${String(value ?? '')} ${t('PlanFoodItem.g')} ${t(String(key))}`)
+    .join(' • ');
+  return (
+    <OlderRowView
+      colors={colors}
+      title={recipe ? `${portions}${props.title ?? ''}` : (props.title ?? '')}
+      grams={grams}
+      kcal={String(props.kcal ?? '')}
+      eaten={eaten}
+      source={typeof props.source === 'string' && props.source !== '' ? props.source : null}
+      photoTag={kind === 'olderRecipe' ? photoTag(String(props.rid)) : undefined}
+      hasNote={kind === 'olderRecipe' && typeof props.note === 'string' && props.note !== ''}
+      last={props.last}
+      onPressRow={row.openOlder}
+      onPressKcal={row.openStrip}
+    >
+      <OnLayout onLayout={onLayout} />
+      {strip}
+      {editor}
+    </OlderRowView>
+  );
+}
+
+/** Reports the row's width without taking room. */
+function OnLayout({ onLayout }: { onLayout: (e: LayoutChangeEvent) => void }) {
+  return <View style={[StyleSheet.absoluteFill, probe]} onLayout={onLayout} />;
+}
+
+const probe = { pointerEvents: 'none' } as const;
+
+/** Redraws only when an input changes by identity. */
+export const PlanFoodItem = memo(PlanFoodItemView);

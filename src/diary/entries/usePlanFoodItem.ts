@@ -1,0 +1,217 @@
+// State and actions of one entry row: the action strip, the amount editor, the ate and delete questions.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAlert } from '@/core/alerts';
+import { t } from '@/core/i18n';
+import { useAppDispatch, type RootState } from '@/store';
+import { autoEaten as setAutoEaten } from '@/store/auth/actions';
+import { sameValue, toNum, type DiaryEntry, type Num } from '@/store/records';
+
+import { cleanFoodName, isEaten } from './figures';
+import {
+  foodDetailsParams,
+  olderFoodDetailsParams,
+  olderPlanEditParams,
+  olderRecipeDetailsParams,
+  planEditParams,
+  recipeDetailsParams,
+} from './routeParams';
+import type { DayRowKind, PlanFoodItemProps } from './types';
+
+export type StripAction = 'open' | 'copy' | 'change' | 'delete' | 'ate';
+
+/** The strip's buttons per kind, in their order (the close button always comes first). */
+export const STRIP_ACTIONS: Partial<Record<DayRowKind, readonly StripAction[]>> = {
+  food: ['open', 'copy', 'change', 'delete', 'ate'],
+  recipe: ['open', 'copy', 'change', 'delete', 'ate'],
+  olderRecipe: ['copy', 'change', 'delete', 'ate'],
+  olderOwnRecipe: ['copy', 'change', 'delete', 'ate'],
+  olderFood: ['copy', 'change', 'delete', 'ate'],
+};
+
+/** The entry of the loaded day with this id, as the store holds it now. */
+export function entryInDay(state: RootState, epid: unknown): DiaryEntry | undefined {
+  const meals = state.plan?.days?.[0]?.mahlzeiten;
+  if (!Array.isArray(meals)) return undefined;
+  for (const slot of meals) {
+    if (!Array.isArray(slot)) continue;
+    const found = slot.find((e) => e && sameValue(e.id, epid));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function plannedByGenerator(manuell: unknown): boolean {
+  return (typeof manuell === 'string' && manuell.trim() === '0') || manuell === 0;
+}
+
+export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
+  const [stripOpen, setStripOpen] = useState(false);
+  const [editFood, setEditFood] = useState(false);
+  const { Alert } = useAlert();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  // Handlers read the latest inputs, so an action always works on the entry as the row shows it now.
+  const latest = useRef(p);
+  latest.current = p;
+
+  const openStrip = useCallback(() => setStripOpen(true), []);
+  const closeStrip = useCallback(() => setStripOpen(false), []);
+
+  const goBack = useCallback(() => latest.current.navigation?.goBack?.(), []);
+
+  /** Marks or unmarks eaten, then offers automatic marking while that setting is off. */
+  const ateItemAlert = useCallback(async () => {
+    const q = latest.current;
+    const epid = kind === 'olderFood' ? (q.item?.id ?? q.epid) : q.item?.id;
+    const gegessen = kind === 'olderFood' ? (q.item?.gegessen ?? q.gegessen) : q.item?.gegessen;
+    if (epid === undefined || !q.ateItem) return;
+    await q.ateItem(epid, gegessen, q.mz);
+    const now = entryInDay(store.getState(), epid);
+    if (!sameValue(q.autoEaten, 0) || !now || !isEaten(now.gegessen)) return;
+    Alert.alert(
+      t('PlanFoodItem.ateItemAlertTitle'),
+      t('PlanFoodItem.ateItemAlertDesc'),
+      [
+        {
+          text: t('PlanFoodItem.ateItemAlertCTA'),
+          onPress: () => {
+            const r = latest.current;
+            if (r.token) void dispatch(setAutoEaten(r.token, r.userId ?? 0, 1));
+          },
+        },
+        { text: t('PlanFoodItem.ateItemAlertCancel'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  }, [Alert, dispatch, kind, store]);
+
+  /** Deletes at once, or asks first when the meal-plan generator placed the entry. */
+  const deleteItemAlert = useCallback(
+    (epid: Num, manuell: unknown) => {
+      const q = latest.current;
+      if (!plannedByGenerator(manuell)) {
+        q.deleteItem?.(epid);
+        return;
+      }
+      Alert.alert(
+        t('PlanFoodItem.deleteItemAlertTitle'),
+        t('PlanFoodItem.deleteItemAlertDesc'),
+        [
+          {
+            text: t('PlanFoodItem.deleteItemAlertCTA'),
+            onPress: () => latest.current.navigation?.navigate('ProfilePlanSettings'),
+          },
+          {
+            text: t('PlanFoodItem.deleteItemAlertNeverAgain'),
+            style: 'cancel',
+            onPress: () => latest.current.deleteItem?.(epid, 'true'),
+          },
+          { text: t('PlanFoodItem.deleteItemAlertDelete'), style: 'cancel', onPress: () => latest.current.deleteItem?.(epid) },
+          { text: t('cancel'), style: 'cancel' },
+        ],
+        { cancelable: true },
+      );
+    },
+    [Alert],
+  );
+
+  const run = useCallback(
+    (action: StripAction) => {
+      const q = latest.current;
+      const item = q.item;
+      const nav = q.navigation;
+      switch (kind) {
+        case 'food': {
+          if (!item) return;
+          if (action === 'open') {
+            setStripOpen(false);
+            nav?.navigate('FoodDetails', foodDetailsParams(q, item));
+          } else if (action === 'copy') {
+            q.copyItem?.(item.id, cleanFoodName(item.name));
+            setStripOpen(false);
+          } else if (action === 'change') {
+            q.editItem?.(item.lmid);
+            setEditFood(true);
+            setStripOpen(false);
+          } else if (action === 'delete') {
+            q.deleteItem?.(item.id);
+            setStripOpen(false);
+          } else {
+            void ateItemAlert().finally(() => setStripOpen(false));
+          }
+          return;
+        }
+        case 'recipe': {
+          if (!item) return;
+          if (action === 'open') {
+            setStripOpen(false);
+            nav?.navigate('RecipeDetails', recipeDetailsParams(q, item));
+          } else if (action === 'copy') {
+            q.copyItem?.(item.id, cleanFoodName(item.name));
+            setStripOpen(false);
+          } else if (action === 'change') {
+            nav?.navigate('PlanEdit', planEditParams({ ...q, goBack }, item, true));
+            setStripOpen(false);
+          } else if (action === 'delete') {
+            // The strip stays open, also after a visit to the plan settings.
+            deleteItemAlert(item.id, item.manuell);
+          } else {
+            if (isEaten(item.gegessen)) q.uneatRecipe?.(item.id, q.mz);
+            else nav?.navigate('PlanEdit', planEditParams({ ...q, goBack }, item, false));
+            setStripOpen(false);
+          }
+          return;
+        }
+        case 'olderRecipe':
+        case 'olderOwnRecipe': {
+          const own = kind === 'olderOwnRecipe';
+          if (action === 'copy') q.copyItem?.();
+          else if (action === 'change') nav?.navigate('PlanEdit', olderPlanEditParams({ ...q, goBack }, own, true));
+          else if (action === 'delete') {
+            if (q.epid === undefined) return;
+            if (own) q.deleteItem?.(q.epid);
+            else deleteItemAlert(q.epid, q.manuell);
+          } else if (action === 'ate') {
+            if (isEaten(q.gegessen)) q.uneatRecipe?.();
+            else nav?.navigate('PlanEdit', olderPlanEditParams({ ...q, goBack }, own, false));
+          }
+          setStripOpen(false);
+          return;
+        }
+        case 'olderFood': {
+          if (action === 'copy') q.copyItem?.();
+          else if (action === 'change') {
+            q.editItem?.();
+            setEditFood(true);
+          } else if (action === 'delete') {
+            if (q.epid !== undefined) q.deleteItem?.(q.epid);
+          } else if (action === 'ate') void ateItemAlert();
+          setStripOpen(false);
+          return;
+        }
+        default:
+          return;
+      }
+    },
+    [ateItemAlert, deleteItemAlert, goBack, kind],
+  );
+
+  /** A tap on an older-form row outside its kcal block opens the entry's screen at once. */
+  const openOlder = useCallback(() => {
+    const q = latest.current;
+    if (kind === 'olderFood') q.navigation?.navigate('FoodDetails', olderFoodDetailsParams(q));
+    else if (kind === 'olderRecipe' || kind === 'olderOwnRecipe')
+      q.navigation?.navigate('RecipeDetails', olderRecipeDetailsParams(q, kind === 'olderOwnRecipe'));
+  }, [kind]);
+
+  const showMemberAlert = useCallback(() => Alert.alert(t('Community.noClickYet')), [Alert]);
+
+  const ateLabel = toNum(p.mz) === 4 ? t('PlanFoodItem.drunken') : t('PlanFoodItem.ate');
+
+  return useMemo(
+    () => ({ stripOpen, openStrip, closeStrip, editFood, setEditFood, run, openOlder, showMemberAlert, ateLabel }),
+    [stripOpen, openStrip, closeStrip, editFood, run, openOlder, showMemberAlert, ateLabel],
+  );
+}
