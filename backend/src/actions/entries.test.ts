@@ -251,10 +251,11 @@ describe('changing entries', () => {
     await addFood(OATS, 0, 100, { day: 1 });
     await c.gateway('ep_mz_done', { day: 1, mz: 1 });
     expect(((await c.day(1)).mahlzeiten as Slots)[1][0].gegessen).toBe(1);
-    await c.gateway('openCloseMz', { day: 1, mz: 3 });
     expect((await c.day(1)).mz_3_closed).toBe('1');
     await c.gateway('openCloseMz', { day: 1, mz: 3 });
     expect((await c.day(1)).mz_3_closed).toBe('0');
+    await c.gateway('openCloseMz', { day: 1, mz: 3 });
+    expect((await c.day(1)).mz_3_closed).toBe('1');
     expect((await c.auth('sendNewTime', { mz: 2, day: 1, newTime: 1766752215.25 })).status).toBe(200);
     expect((await c.day(1)).timestamps).toEqual(['0', '0', '1766752215.25', '0', '0']);
   });

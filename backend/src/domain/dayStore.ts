@@ -48,7 +48,8 @@ export interface PlanRow {
   entry_id: number | null;
 }
 
-/** A day that was never written reads as an open, empty day. */
+/** A day that was never written reads as an open, empty day. Meal-time flags start at 1: the app reads
+ * them against the user's `defaultCollapsed`, so 1 means "as the user's default says". */
 export function readDay(db: Db, userId: number, date: string): DayRow {
   const row = db.prepare('SELECT * FROM diary_days WHERE user_id = ? AND date = ?').get(userId, date) as DayRow | undefined;
   return (
@@ -60,12 +61,12 @@ export function readDay(db: Db, userId: number, date: string): DayRow {
       note_type: '',
       note_txt: '',
       mood: 0,
-      mz0_closed: 0,
-      mz1_closed: 0,
-      mz2_closed: 0,
-      mz3_closed: 0,
-      mz4_closed: 0,
-      mz5_closed: 0,
+      mz0_closed: 1,
+      mz1_closed: 1,
+      mz2_closed: 1,
+      mz3_closed: 1,
+      mz4_closed: 1,
+      mz5_closed: 1,
       timestamps: '["0","0","0","0","0"]',
       eigenekcal: 0,
       tweaked_level: 0,
