@@ -1,0 +1,105 @@
+// The diary day end to end: today's meal times, stepping to yesterday and back by the calendar and
+// by swiping, and the add menu leading to food adding for lunch.
+import { updateUserRecord } from '../backend/src/db/users';
+
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('the diary day (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+  const title = () => byId('day-title-text');
+  // The date label of a day offset as the app writes it, taken in the browser's own time zone.
+  const dateOf = (offset: number) =>
+    app.page.evaluate((o) => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + o);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+    }, offset);
+  const titleIs = async (text: string) => {
+    await app.page.waitForFunction(
+      (expected) => [...document.querySelectorAll('[data-testid="day-title-text"]')].some((e) => e.textContent === expected),
+      text,
+    );
+  };
+
+  test('a signed-in user sees today with its meal times', async () => {
+    await app.page.goto(app.url);
+    const session = await app.backend.login();
+    // The demo account in English; it is on design 6 with swiping on.
+    updateUserRecord(app.backend.db, session.userId, { lng: 'en', deviceLng: 'en', appDesign: '6', swipeEnabled: '1' });
+    await app.page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), {
+      userId: session.userId,
+      token: session.token,
+      name: 'Demo',
+      lng: 'en',
+      deviceLng: 'en',
+    });
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await byId('day-page').waitFor();
+    await titleIs('Today');
+    // The add menu opens by itself on the first showing of the day.
+    await byId('add-menu-lunch').waitFor();
+    await app.shot(`day-menu-${name}`);
+    await byId('add-menu-button').click();
+    await byId('add-menu-lunch').waitFor({ state: 'detached' });
+    const day = byId('day-page');
+    for (const meal of ['Breakfast', 'Lunch', 'Dinner', 'Snacks', 'Drinks'])
+      await day
+        .getByText(new RegExp(`^${meal}`))
+        .first()
+        .waitFor();
+    await app.shot(`day-today-${name}`);
+  });
+
+  test('the calendar steps to yesterday and the title back to today', async () => {
+    await title().click();
+    await byId('day-calendar').waitFor();
+    await byId('calendar-day--1').click();
+    await titleIs(await dateOf(-1));
+    await app.shot(`day-yesterday-${name}`);
+    await title().click();
+    await titleIs('Today');
+    await title().click();
+    await byId('day-calendar').waitFor({ state: 'detached' });
+  });
+
+  test('swiping right shows yesterday, swiping left again today', async () => {
+    // The pager is a paged horizontal scroll in the browser: scroll it as a swipe would, once it rests on the day.
+    // (The scroll node's own scrollTo is the scroll view's, so the element's scroll() is used.)
+    const scroller = `[...([...document.querySelectorAll('[data-testid="day-pager"]')]
+      .find((e) => e.offsetParent !== null)
+      ?.querySelectorAll('div') ?? [])].find((e) => e.scrollWidth > e.clientWidth + 10)`;
+    const swipeTo = async (page: number) => {
+      await app.page.waitForFunction(`(${scroller})?.scrollLeft === (${scroller})?.clientWidth`);
+      await app.page.evaluate(`Element.prototype.scroll.call(${scroller}, { left: ${page} * (${scroller}).clientWidth })`);
+    };
+    await swipeTo(0);
+    await titleIs(await dateOf(-1));
+    await swipeTo(2);
+    await titleIs('Today');
+  });
+
+  test('the add menu leads to food adding for lunch', async () => {
+    await byId('add-menu-button').click();
+    await byId('add-menu-lunch').click();
+    await app.page
+      .getByTestId('interim-route')
+      .filter({ visible: true, hasText: 'FoodAdd' })
+      .or(app.page.getByTestId('food-add-screen').filter({ visible: true }))
+      .first()
+      .waitFor();
+    await app.shot(`day-foodadd-${name}`);
+  });
+});

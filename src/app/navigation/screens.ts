@@ -1,0 +1,143 @@
+// Feature screens are plugged in here: replace `interim` with `screen(Component, screenOptions)`.
+// Keys name screens, not routes: one screen serves many routes in many stacks (see stackTables.ts),
+// and a route such as `FoodAdd` picks among several screens by design.
+import { PlanScreen } from '@/diary';
+import { FoodAddScreen } from '@/food';
+
+import { SignInScreen } from '../signin';
+import { StartupScreen } from '../startup';
+
+import { interim, screen, type ScreenEntry } from './screenEntry';
+
+export const screens = {
+  // sign-in stack
+  StartupScreen: screen(StartupScreen),
+  AuthScreen: screen(SignInScreen),
+  // diary day screens, by design
+  PlanDay6: screen(PlanScreen),
+  PlanDay5: interim,
+  PlanDesign4: interim,
+  PlanDesign3: interim,
+  PlanDesign2: interim,
+  PlanDay1: interim,
+  // food adding, by design, and food screens
+  FoodAddScreen: screen(FoodAddScreen),
+  FoodAddDesign5: interim,
+  FoodAddDesign4: interim,
+  FoodAddDesign3: interim,
+  FoodAddClassic: interim,
+  WaitingFoodListScreen: interim,
+  FoodDetailsScreen: interim,
+  FoodListScreen: interim,
+  RecipeNutrisScreen: interim,
+  // meal plan
+  DailyPlanScreen: interim,
+  PlanChangeScreen: interim,
+  PlanEditScreen: interim,
+  PlanPreferencesSurvey: interim,
+  PlanSettingsScreen: interim,
+  WeeklyPlanScreen: interim,
+  WeeklyPlanWaitingScreen: interim,
+  // recipes
+  Personas: interim,
+  RecipeCats: interim,
+  RecipesCat: interim,
+  TabViewExample: interim,
+  RecipeFilterScreen: interim,
+  FoodAddRecipe: interim,
+  OwnRecipes: interim,
+  RecipeDetails: interim,
+  RecipeFavs2: interim,
+  RecipeFavs: interim,
+  UserRecipes: interim,
+  // shopping list
+  ShoppingListScreen: interim,
+  ShoppingListWaitingScreen: interim,
+  // goals
+  PlanCaloriesScreen: interim,
+  PlanMacros: interim,
+  WaitingCalories: interim,
+  // day closing and rating
+  RatingDay6: interim,
+  RatingDetails: interim,
+  RatingDay: interim,
+  Success: interim,
+  PlanDetailsScreen: interim,
+  // statistics, weight and body
+  Goals: interim,
+  PlanHistory: interim,
+  ProfileBody: interim,
+  ProfileWeight: interim,
+  Stats: interim,
+  WeightSuccess: interim,
+  WeightSuccessWaiting: interim,
+  // activities and supplements
+  PlanMedsScreen: interim,
+  PlanSportsScreen: interim,
+  // onboarding and waiting mode
+  Onboarding: interim,
+  OnboardingSurvey: interim,
+  OnboardingWelcomeScreen: interim,
+  ProfileSurveyEditScreen: interim,
+  StarterItemScreen: interim,
+  StarterScreen: interim,
+  WaitingOverviewScreen: interim,
+  WaitingTask: interim,
+  // dashboard
+  Dashboard: interim,
+  MoodsScreen: interim,
+  // courses, tips, diets
+  Course: interim,
+  CourseLessonScreen: interim,
+  CourseOverviewScreen: interim,
+  CourseQuizScreen: interim,
+  CourseRating: interim,
+  DietDetailsScreen: interim,
+  DietsScreen: interim,
+  GuideDetailsScreen: interim,
+  QuizScreen: interim,
+  Tips2Screen: interim,
+  Tips3Screen: interim,
+  TipsOldScreen: interim,
+  TipsOverviewScreen: interim,
+  // community and chat
+  ChatScreen: interim,
+  CommunityFeedScreen: interim,
+  CommunityGroupFeedScreen: interim,
+  CommunityGroupsScreen: interim,
+  CommunityPostScreen: interim,
+  CommunityTabs: interim,
+  CommunityUserScreen: interim,
+  CommunityWaitingFeedScreen: interim,
+  FriendsScreen: interim,
+  Top100: interim,
+  // points, medals, challenges, tasks
+  ChallengeScreen: interim,
+  ChallengesScreen: interim,
+  MedalDetailScreen: interim,
+  MedalsScreen: interim,
+  PointsInfoScreen: interim,
+  PointsRedeem: interim,
+  PointsScreen: interim,
+  TasksScreen: interim,
+  // settings, profile, notifications
+  AppSettingsScreen: interim,
+  DesignSettingsMenuScreen: interim,
+  HealthConnectionsScreen: interim,
+  HidingsSettingsScreen: interim,
+  NotificationsScreen: interim,
+  ProfileScreen: interim,
+  PushSettingsScreen: interim,
+  SettingsMenuScreen: interim,
+  // account
+  ProfileEditScreen: interim,
+  ProfileDeleteScreen: interim,
+  // help, feedback, products
+  ProductsItem: interim,
+  ProfileFAQ: interim,
+  ProfileNew: interim,
+  ProfileNext: interim,
+  Videos: interim,
+} satisfies Record<string, ScreenEntry>;
+
+export type ScreenKey = keyof typeof screens;

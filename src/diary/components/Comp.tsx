@@ -1,0 +1,229 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Emoji } from '@/core/components';
+import { t } from '@/core/i18n';
+import type { Colors } from '@/core/theme';
+import { trackMe } from '@/core/tracking';
+import { useAppSelector } from '@/store';
+
+import { num } from '../calc/numbers';
+import { selectDayOffset, selectUser } from '../day/selectors';
+
+import { checkFirstLaunchOfDay } from './firstLaunchOfDay';
+import type { NavigationLike } from './navigation';
+
+type Flag = (value: boolean) => void;
+
+export interface CompProps {
+  /** First value of the open flag; the once-a-day check replaces it. */
+  showActionButton?: boolean;
+  loadDay: (reason?: string) => unknown;
+  /** Modal openers of the day screen; a sub-button shows only when its opener is given. */
+  setShowBarcode?: Flag;
+  setShowAiFoto?: Flag;
+  setShowVoiceModal?: Flag;
+  withoutAi?: boolean;
+  navigation: NavigationLike;
+  colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor'>;
+}
+
+interface SubButton {
+  key: string;
+  icon: ReactNode;
+  circle: string;
+  label: { background: string; text: string; border?: boolean };
+  run: () => void;
+}
+
+const MODAL_DELAY_MS = 200;
+const MEALS = [
+  ['breakfast', 'bread'],
+  ['lunch', 'green_salad'],
+  ['dinner', 'shallow_pan_of_food'],
+  ['snacks', 'peanuts'],
+  ['drinks', 'coffee'],
+] as const;
+
+/** The diary's floating add menu: food for a meal time, activity, weight, and the scan and AI entries. */
+export function Comp({
+  showActionButton,
+  loadDay,
+  setShowBarcode,
+  setShowAiFoto,
+  setShowVoiceModal,
+  withoutAi,
+  navigation,
+  colors,
+}: CompProps) {
+  const [open, setOpen] = useState(showActionButton === true);
+  const day = useAppSelector(selectDayOffset);
+  const unitWeight = useAppSelector((s) => selectUser(s).app_unit_weight);
+  const pulse = useRef(new Animated.Value(1)).current;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const withAi = withoutAi !== true;
+
+  useEffect(() => {
+    let live = true;
+    void checkFirstLaunchOfDay().then((shouldOpen) => {
+      if (live && shouldOpen !== undefined) setOpen(shouldOpen);
+    });
+    return () => {
+      live = false;
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!withAi || !setShowVoiceModal) return;
+    const native = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1.2, duration: 1000, useNativeDriver: native }),
+        Animated.timing(pulse, { toValue: 1, duration: 1000, useNativeDriver: native }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [withAi, setShowVoiceModal, pulse]);
+
+  const later = (setter: Flag) => () => {
+    timers.current.push(setTimeout(() => setter(true), MODAL_DELAY_MS));
+  };
+  const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap, color = colors.buttonBgColor, size = 24) => (
+    <MaterialCommunityIcons name={name} size={size} color={color} />
+  );
+  const dark = { background: '#000', text: '#fff' };
+
+  const items: SubButton[] = [
+    ...MEALS.map(([key, emoji], mz) => ({
+      key,
+      icon: <Emoji name={emoji} style={[styles.emoji, { color: colors.buttonBgColor }]} />,
+      circle: '#000',
+      label: { background: '#fff', text: '#000' },
+      run: () => navigation.navigate('FoodAdd', { loadDay, mz, day }),
+    })),
+    {
+      key: 'activity',
+      icon: icon('run'),
+      circle: '#bb1a1a',
+      label: { background: '#bb1a1a', text: '#fff' },
+      run: () => navigation.navigate('PlanSports', { loadDay, day }),
+    },
+    {
+      key: 'weight',
+      icon: icon(num(unitWeight, Number.NaN) === 0 ? 'weight-kilogram' : 'weight-pound'),
+      circle: colors.buttons,
+      label: { background: colors.buttons, text: colors.buttonsText },
+      run: () => navigation.navigate('ProfileWeight'),
+    },
+  ];
+  if (setShowBarcode)
+    items.push({ key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) });
+  if (withAi && setShowAiFoto)
+    items.push({ key: 'aiFoto', icon: icon('camera'), circle: '#000', label: dark, run: later(setShowAiFoto) });
+  if (withAi && setShowVoiceModal) {
+    items.push({
+      key: 'ai',
+      icon: <Animated.View style={{ transform: [{ scale: pulse }] }}>{icon('microphone', '#22ff0c', 30)}</Animated.View>,
+      circle: '#000',
+      label: { ...dark, border: true },
+      run: later(setShowVoiceModal),
+    });
+  }
+
+  const toggle = () => {
+    void trackMe('ActionButton');
+    setOpen((o) => !o);
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open ? (
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel={t('ActionButton.close')}
+          testID="add-menu-backdrop"
+        >
+          <View style={styles.column} pointerEvents="box-none">
+            {items.map((item) => (
+              <Pressable
+                key={item.key}
+                testID={`add-menu-${item.key}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => {
+                  setOpen(false);
+                  item.run();
+                }}
+              >
+                <View style={styles.labelSide}>
+                  <Text
+                    style={[
+                      styles.label,
+                      { backgroundColor: item.label.background, color: item.label.text },
+                      item.label.border && styles.glow,
+                    ]}
+                  >
+                    {t(`ActionButton.${item.key}`)}
+                  </Text>
+                </View>
+                <View style={[styles.sub, { backgroundColor: item.circle }]}>{item.icon}</View>
+                <View style={styles.rest} />
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      ) : null}
+      <View style={styles.mainWrap} pointerEvents="box-none">
+        <Pressable
+          testID="add-menu-button"
+          accessibilityRole="button"
+          accessibilityLabel={t(open ? 'ActionButton.close' : 'ActionButton.open')}
+          accessibilityState={{ expanded: open }}
+          hitSlop={8}
+          onPress={toggle}
+          style={[styles.main, { backgroundColor: colors.buttons }]}
+        >
+          <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={40} color={colors.buttonBgColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const SIZE = 40;
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.9)', justifyContent: 'flex-end' },
+  column: { paddingBottom: 10 + SIZE + 16, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  labelSide: { flex: 1, alignItems: 'flex-end', paddingRight: 10 },
+  rest: { flex: 1 },
+  label: { fontSize: 16, fontWeight: 'bold', borderRadius: 15, overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 5 },
+  glow: {
+    borderWidth: 2,
+    borderColor: '#fff',
+    shadowColor: '#FF3366',
+    shadowOpacity: 0.5,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  sub: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 20, lineHeight: 24 },
+  mainWrap: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  main: {
+    width: SIZE + 16,
+    height: SIZE + 16,
+    borderRadius: (SIZE + 16) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});

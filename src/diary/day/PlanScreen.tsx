@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { useAppSelector } from '@/store';
+
+import { num } from '../calc/numbers';
+
+import { PlanDesign6 } from './designs/PlanDesign6';
+import { selectUser } from './selectors';
+import type { PlanViewModel } from './types';
+import { useDayHeader } from './useDayHeader';
+import { usePlanDay, type PlanNavigation } from './usePlanDay';
+
+/** The day-screen variants by design number; unknown numbers get the current design. */
+export const PLAN_DESIGNS: Record<number, ComponentType<PlanViewModel>> = { 6: PlanDesign6 };
+
+export interface PlanScreenProps {
+  navigation: PlanNavigation;
+}
+
+/** The diary day (route `Plan` / `PlanItem`). */
+export function PlanScreen({ navigation }: PlanScreenProps) {
+  const { model, header } = usePlanDay(navigation);
+  useDayHeader(navigation, header, model.colors);
+  const design = useAppSelector((s) => num(selectUser(s).appDesign, 6));
+  const Design = PLAN_DESIGNS[design] ?? PlanDesign6;
+  return <Design {...model} />;
+}

@@ -1,0 +1,93 @@
+import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ConfettiBurst } from '@/core/components';
+import { Pager } from '@/platform/pager';
+
+import { Comp } from '../../components/Comp';
+import { DayCalendar } from '../parts/DayCalendar';
+import { DayBoxesFrame } from '../parts/DayFrame';
+import { TopBlock } from '../parts/TopBlock';
+import type { PlanViewModel } from '../types';
+import { DAY_PAGE } from '../usePlanDay';
+
+/** The design-6 day: three pages, the day on the middle one, its boxes top to bottom, the add menu over it. */
+export function PlanDesign6(m: PlanViewModel) {
+  const { colors, boxes } = m;
+  if (m.spinner) {
+    return (
+      <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]} testID="day-spinner">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  const background = { backgroundColor: colors.background };
+  return (
+    <Pager
+      ref={m.pagerRef}
+      initialPage={DAY_PAGE}
+      scrollEnabled={m.swipeEnabled}
+      onPageSelected={m.onPageSelected}
+      testID="day-pager"
+    >
+      <View style={[styles.fill, background]} />
+      <View style={[styles.fill, background]} testID="day-page">
+        {m.showConfetti ? (
+          <View style={styles.overlay} pointerEvents="none" testID="day-confetti">
+            <ConfettiBurst />
+          </View>
+        ) : null}
+        <Animated.ScrollView
+          ref={m.scrollRef}
+          style={styles.fill}
+          stickyHeaderIndices={[m.showCalendar ? 1 : 0]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          removeClippedSubviews
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: m.scrollY } } }], { useNativeDriver: false })}
+          refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} tintColor={colors.background} />}
+          testID="day-scroll"
+        >
+          {m.showCalendar ? (
+            <DayCalendar
+              day={m.day}
+              onPick={(offset) => void m.setDay(offset)}
+              isLoading={m.isLoading}
+              lng={String(m.lng)}
+              colors={colors}
+            />
+          ) : null}
+          <View style={background}>
+            <TopBlock
+              colors={colors}
+              navigation={m.navigation}
+              anonymWarning={boxes.anonymWarning}
+              onAnonymWarning={m.onAnonymWarning}
+              banner={m.banner}
+              setBanner={m.setBanner}
+              chatCount={m.chatCount}
+              notisCount={m.notisCount}
+              newAppVersion={boxes.newAppVersion}
+              onUpdateApp={m.onUpdateApp}
+            />
+          </View>
+          <View style={styles.inner}>
+            <DayBoxesFrame {...m} />
+          </View>
+        </Animated.ScrollView>
+        {boxes.addMenu ? (
+          <Comp showActionButton={m.showActionButton} loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+        ) : null}
+      </View>
+      <View style={[styles.fill, background]} />
+    </Pager>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 20 },
+  // On wide windows the day keeps a readable column instead of stretching across the screen.
+  inner: { paddingHorizontal: 10, width: '100%', maxWidth: 780, alignSelf: 'center' },
+});

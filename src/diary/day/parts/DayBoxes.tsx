@@ -1,0 +1,95 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Explainer } from '@/core/components';
+import { fill, t } from '@/core/i18n';
+import type { Colors } from '@/core/theme';
+
+import { text } from '../../calc/numbers';
+
+/** The server has not computed the day yet: a spinner and a restart link. */
+export function StillComputing({ colors, onRestart }: { colors: Colors; onRestart: () => void }) {
+  return (
+    <View style={styles.computing} testID="day-still-computing">
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={[styles.text, { color: colors.backgroundText }]}>{t('Plan.still9999_text')}</Text>
+      <Pressable onPress={onRestart} accessibilityRole="link">
+        <Text style={[styles.link, { color: colors.primary }]}>{t('Plan.still9999_link')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The details box of the day; of its parts only the far-away warning is drawn here. */
+export function DayDetails({ wrongDayText, colors }: { wrongDayText: string | null; colors: Colors }) {
+  if (wrongDayText === null) return null;
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <Text style={[styles.warning, { color: colors.danger }]}>{wrongDayText}</Text>
+    </View>
+  );
+}
+
+/** The planned weekly loss as the explainer names it: the zero run dropped, a decimal comma. */
+export function goalPerWeekText(kgabnehmenprowoche: unknown): string {
+  return text(kgabnehmenprowoche).replace('0000000000', '').replace('.', ',');
+}
+
+export function LowGoalWarning({
+  goalKcal,
+  kgabnehmenprowoche,
+  token,
+}: {
+  goalKcal: number;
+  kgabnehmenprowoche: unknown;
+  token: string;
+}) {
+  return (
+    <Explainer
+      icon="alert"
+      isWarning
+      color="#bc0003"
+      title={t('Explainer.title7')}
+      text={fill(fill(t('Explainer.desc7'), 'CALORIES', goalKcal), 'GOALPERWEEK', goalPerWeekText(kgabnehmenprowoche))}
+      explainerId="7"
+      token={token}
+      marginTop={15}
+      marginBottom={15}
+      marginHorizontal={0}
+    />
+  );
+}
+
+export function FoodDiaryTitle({ colors }: { colors: Colors }) {
+  return <Text style={[styles.heading, { color: colors.backgroundText }]}>{t('Plan.newHeadlines_foodDiary2')}</Text>;
+}
+
+export function NoFriends({ colors, onHide, onAdd }: { colors: Colors; onHide: () => void; onAdd: () => void }) {
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card }]} testID="day-no-friends">
+      <Text style={[styles.text, { color: colors.backgroundText }]}>{t('Plan.noFriends')}</Text>
+      <View style={styles.buttons}>
+        <Pressable onPress={onHide} style={[styles.button, { borderColor: colors.buttons }]} accessibilityRole="button">
+          <Text style={{ color: colors.buttons }}>{t('Plan.hideFriends')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={onAdd}
+          style={[styles.button, { backgroundColor: colors.buttons, borderColor: colors.buttons }]}
+          accessibilityRole="button"
+        >
+          <Text style={{ color: colors.buttonsText }}>{t('Plan.addFriends')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  computing: { alignItems: 'center', paddingVertical: 30, gap: 12 },
+  text: { fontSize: 15, textAlign: 'center' },
+  link: { fontSize: 15, textDecorationLine: 'underline' },
+  card: { borderRadius: 12, padding: 15, marginTop: 15 },
+  warning: { fontSize: 15, fontWeight: '600' },
+  heading: { fontSize: 20, fontWeight: '800', marginTop: 20, marginBottom: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12 },
+  button: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+});
