@@ -1,15 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ready, t } from '@/core/i18n';
-import { colors } from '@/core/theme/colors';
+import { AlertProvider } from '@/core/alerts';
+import { ready } from '@/core/i18n';
+import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 
-function FirstScreen() {
+import { MainNavigator } from './navigation/MainNavigator';
+import { themeColors } from './navigation/theme';
+import { setupRoot } from './setup';
+
+setupRoot();
+
+function useTextsReady(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
@@ -18,13 +25,15 @@ function FirstScreen() {
       live = false;
     };
   }, []);
-  return (
-    <View style={styles.centre} testID="first-screen">
-      <Text style={styles.title}>{t('Loading.appName')}</Text>
-      <ActivityIndicator color={colors.primary} />
-      {loaded ? <Text style={styles.hint}>{t('Loading.loading')}</Text> : null}
-    </View>
-  );
+  return loaded;
+}
+
+/** Nothing is drawn until the texts and fonts are there, so no key or fallback font flashes. */
+function Root() {
+  const texts = useTextsReady();
+  const fonts = useAppFonts();
+  if (!texts || !fonts) return <View style={styles.splash} testID="first-screen" />;
+  return <MainNavigator />;
 }
 
 export function App() {
@@ -32,8 +41,10 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <StatusBar style="dark" />
-          <FirstScreen />
+          <AlertProvider>
+            <StatusBar style="dark" />
+            <Root />
+          </AlertProvider>
         </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>
@@ -42,7 +53,5 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background, gap: 16 },
-  title: { fontSize: 32, fontWeight: '800', color: colors.primary },
-  hint: { color: colors.textMuted },
+  splash: { flex: 1, backgroundColor: themeColors.background },
 });

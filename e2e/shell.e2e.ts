@@ -1,0 +1,138 @@
+// The shell end to end: sign-in stack at start, the tabs after a login, the drawer, sample routes of
+// each stack, the offline banner and logout.
+import { updateUserRecord } from '../backend/src/db/users';
+
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+// Design 6 in English with every optional tab switched on: nine tabs, no community (German only).
+const EVERY_TAB = {
+  appDesign: '6',
+  lng: 'en',
+  deviceLng: 'en',
+  showDashboard: '1',
+  showStats: '1',
+  showShoppinglist: '1',
+  showWeight: '1',
+  showProducts: '1',
+};
+const TABS = [
+  'DashboardStack',
+  'Plan',
+  'WeeklyPlanStack',
+  'RecipeStack',
+  'CourseStack',
+  'StatsStack',
+  'ShoppingStack',
+  'WeightStack',
+  'ProductsStack',
+];
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('the app shell (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const byId = (id: string) => app.page.getByTestId(id);
+
+  async function openDrawer() {
+    await app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+    await byId('drawer-logout').waitFor();
+  }
+
+  test('starts into the sign-in stack', async () => {
+    await app.page.goto(app.url);
+    await byId('tree-auth').waitFor();
+    // The start-up screen finds no session and moves on to the welcome screen.
+    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: 'Onboarding' }).waitFor();
+    await app.shot(`shell-signin-${name}`);
+  });
+
+  test('after a login it shows the tabs, and the drawer opens', async () => {
+    const session = await app.backend.login();
+    updateUserRecord(app.backend.db, session.userId, EVERY_TAB);
+    await app.page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), {
+      userId: session.userId,
+      token: session.token,
+      name: 'Demo',
+      lng: 'en',
+      deviceLng: 'en',
+    });
+    await app.page.reload();
+    await byId('tree-drawer').waitFor();
+    for (const tab of TABS) await byId(`tab-${tab}`).waitFor();
+    for (const tab of ['CommunityStack', 'Profile']) expect(await byId(`tab-${tab}`).count()).toBe(0);
+    await app.shot(`shell-tabs-${name}`);
+    await openDrawer();
+    await app.page.getByText('Hi Demo!').waitFor();
+    // Let the drawer finish sliding in before the picture.
+    await app.page.waitForTimeout(600);
+    await app.shot(`shell-drawer-${name}`);
+    // A tap on the dimmed page beside the drawer closes it.
+    await app.page.mouse.click(viewport.width - 10, viewport.height / 2);
+    await app.page.waitForTimeout(600);
+  });
+
+  // The products tab shows its screen without a stack (and so without a header): visited first,
+  // so the drawer entries below start from a tab whose header has the menu button.
+  test.each([
+    ['tab-ProductsStack', 'ProductsStack'],
+    ['tab-DashboardStack', 'DashboardItem'],
+    ['tab-WeeklyPlanStack', 'WeeklyPlan'],
+    ['tab-RecipeStack', 'Recipes'],
+    ['tab-CourseStack', 'CourseItem'],
+    ['tab-StatsStack', 'PlanStatsItem'],
+    ['tab-ShoppingStack', 'ShoppingListItem'],
+    ['tab-WeightStack', 'PlanWeightSuccessItem'],
+  ])('the tab %s opens %s', async (tab, route) => {
+    await byId(tab).click();
+    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
+  });
+
+  test.each([
+    ['drawer-Notifications', 'NotificationsItem', true],
+    ['drawer-Settings', 'SettingsItem', true],
+    ['drawer-Settings2', 'SettingsItem2', true],
+    ['drawer-WeightSuccess', 'WeightSuccessItem', false],
+    ['drawer-Tips2', 'TipsItem', false],
+    ['drawer-Diets', 'DietsOverview', false],
+    ['drawer-ShoppingStack', 'ShoppingListItem', true],
+    ['drawer-Chat', 'ChatItem', false],
+    ['drawer-Starter', 'StarterItem', true],
+  ])('the drawer entry %s opens %s (header title shown: %p)', async (entry, route, titled) => {
+    await openDrawer();
+    await byId(entry).click();
+    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
+    // The bare and chat header sets draw no title; the others show the interim title.
+    const title = app.page.getByText('Coming soon', { exact: true }).filter({ visible: true });
+    expect(await title.count()).toBe(titled ? 1 : 0);
+    // Pictures once the drawer has slid shut.
+    await app.page.waitForTimeout(600);
+    if (route === 'TipsItem' || route === 'NotificationsItem') await app.shot(`shell-${route}-${name}`);
+  });
+
+  test('the offline banner shows while the browser is offline', async () => {
+    await app.context.setOffline(true);
+    await byId('offline-banner').waitFor();
+    await app.page.getByText('No internet connection').waitFor();
+    await app.shot(`shell-offline-${name}`);
+    await app.context.setOffline(false);
+    await byId('offline-banner').waitFor({ state: 'detached' });
+  });
+
+  test('logging out from the drawer asks first and ends on the sign-in stack', async () => {
+    await openDrawer();
+    await byId('drawer-logout').click();
+    await app.page.getByText('Log out?', { exact: true }).waitFor();
+    await app.shot(`shell-logout-${name}`);
+    await byId('alert-card').getByRole('button', { name: 'Log out', exact: true }).click();
+    await byId('tree-auth').waitFor();
+    expect(await app.page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { treeComponent } from './treeComponent';
+import { DRAWER_ROUTES } from './trees';
+
+const Drawer = createDrawerNavigator();
+
+function renderContent(props: DrawerContentComponentProps) {
+  return <CustomDrawerContent {...props} />;
+}
+
+/** The signed-in app: the bottom tabs first, then the drawer's feature stacks. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="MenuTab"
+      defaultStatus="closed"
+      backBehavior="history"
+      drawerContent={renderContent}
+      screenOptions={{ headerShown: false, swipeEdgeWidth: 100 }}
+    >
+      {DRAWER_ROUTES.map((route) => (
+        <Drawer.Screen key={route.name} name={route.name} component={treeComponent(route.mounts)} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

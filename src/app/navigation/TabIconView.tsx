@@ -1,0 +1,33 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet } from 'react-native';
+
+import { Emoji } from '@/core/components';
+
+import type { TabIcon } from './tabs';
+
+// The slot rule was made for phones; on a wide window it would outgrow the bar.
+const MAX_EMOJI = 28;
+
+/** The drawn emoji size for the slot rule's size. */
+export function shownEmojiSize(emojiSize: number): number {
+  return Math.min(Math.max(12, emojiSize), MAX_EMOJI);
+}
+
+/** Room the icon needs in the tab, so the emoji is not clipped by the bar's icon box. */
+export function iconBox(icon: TabIcon, emojiSize: number): { width: number; height: number } {
+  const side = icon.kind === 'emoji' ? Math.ceil(shownEmojiSize(emojiSize) * 1.25) : 28;
+  return { width: Math.max(side, 31), height: side };
+}
+
+export function TabIconView({ icon, color, emojiSize }: { icon: TabIcon; color: string; emojiSize: number }) {
+  if (icon.kind === 'icon') {
+    return <MaterialCommunityIcons name={icon.name as keyof typeof MaterialCommunityIcons.glyphMap} size={26} color={color} />;
+  }
+  if (icon.kind === 'emoji') {
+    const size = shownEmojiSize(emojiSize);
+    return <Emoji name={icon.name} numberOfLines={1} style={[styles.emoji, { fontSize: size, lineHeight: size * 1.25 }]} />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({ emoji: { textAlign: 'center' } });

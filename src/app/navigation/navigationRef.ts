@@ -1,0 +1,66 @@
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import type { RootParamList } from './types';
+
+/** The one reference to the navigation container; code outside screens navigates through it. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+interface Request {
+  name: string;
+  params?: object;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// A request the shown tree cannot take yet (a push tap while the sign-in stack shows) waits here
+// until the signed-in tree is up; only the newest is kept.
+let pending: Request | null = null;
+let signedInTree = false;
+
+/** True when some navigator in the mounted tree declares the route. */
+export function treeHasRoute(state: AnyState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => treeHasRoute(route.state, name));
+}
+
+function canTake(name: string): boolean {
+  return signedInTree && navigationRef.isReady() && treeHasRoute(navigationRef.getRootState(), name);
+}
+
+function go({ name, params }: Request): void {
+  // The container resolves the name through its navigators; the names are checked above.
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+}
+
+/** Navigates by route name now, or as soon as the signed-in tree can take the route. */
+export function navigate(name: string, params?: object): void {
+  const request = { name, params };
+  if (canTake(name)) go(request);
+  else pending = request;
+}
+
+/** Runs a held request when the tree can take it now; called on every tree or state change. */
+export function flushPending(): void {
+  if (pending && canTake(pending.name)) {
+    const request = pending;
+    pending = null;
+    go(request);
+  }
+}
+
+/** The main navigator reports whether the tree it shows is a signed-in one. */
+export function setSignedInTree(shown: boolean): void {
+  signedInTree = shown;
+  if (shown) flushPending();
+}
+
+export function pendingRequest(): Readonly<Request> | null {
+  return pending;
+}
+
+/** Test helper: forget held requests and the tree flag. */
+export function resetNavigationQueue(): void {
+  pending = null;
+  signedInTree = false;
+}

@@ -1,0 +1,9 @@
+import { recordedRecordingCalls, recording } from '.';
+
+test.each([
+  ['', 'not-configured'],
+  ['a'.repeat(40), 'not-available'],
+])('start with project key %j reports %s', (key, reason) => {
+  expect(recording.start(key)).toEqual({ available: false, reason });
+  expect(recordedRecordingCalls().at(-1)).toEqual({ name: 'start', keySet: key !== '' });
+});
