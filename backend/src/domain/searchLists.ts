@@ -37,42 +37,109 @@ export const RECIPE_LISTS: Readonly<Record<number, readonly string[]>> = {
 };
 
 /**
- * Restaurant meals by restaurant id: the kinds of dish each place serves, matched against word
- * starts of the generic catalogue names (the catalogue holds no branded products).
+ * Restaurant meals by restaurant id: the kinds of dish each place serves, matched against the words of
+ * the generic catalogue names (the catalogue holds no branded products). A word matches whole; "x*"
+ * matches words that start with x, "*x" words that end with it (German compounds: "*brot" is Vollkornbrot).
  */
 export const RESTAURANT_WORDS: Readonly<Record<number, readonly string[]>> = {
-  1: ['burger', 'cheeseburger', 'hamburger', 'chickenburger', 'pommes', 'fries', 'chicken nuggets', 'wrap', 'milchshake', 'milkshake', 'cola', 'eistee', 'kaffee', 'latte', 'muffin', 'salat'],
-  2: ['burger', 'cheeseburger', 'hamburger', 'chickenburger', 'veggie', 'pommes', 'fries', 'zwiebelringe', 'onion rings', 'milchshake', 'cola'],
-  3: ['sandwich', 'wrap', 'salat', 'cookie', 'keks'],
-  4: ['fisch', 'fish', 'lachs', 'salmon', 'garnelen', 'shrimp', 'hering', 'thunfisch', 'tuna', 'backfisch', 'matjes'],
-  5: ['pizza', 'pasta', 'salat'],
-  6: ['chicken', 'hahnchen', 'burger', 'pommes', 'fries', 'coleslaw', 'krautsalat'],
-  7: ['kottbullar', 'hackballchen', 'meatballs', 'hot dog', 'pommes', 'kartoffelpuree', 'mashed', 'lachs', 'salat'],
-  8: ['pizza', 'pasta', 'spaghetti', 'lasagne', 'salat', 'bruschetta', 'tiramisu'],
-  9: ['brot', 'bread', 'brotchen', 'roll', 'brezel', 'pretzel', 'croissant', 'kuchen', 'cake', 'berliner', 'krapfen', 'kaffee'],
-  10: ['pizza', 'pasta', 'spaghetti', 'lasagne', 'risotto', 'tiramisu', 'mozzarella', 'antipasti', 'bruschetta', 'gnocchi'],
-  11: ['gyros', 'tzatziki', 'feta', 'souvlaki', 'moussaka', 'bifteki', 'oliven', 'olives', 'griechisch'],
+  1: ['*burger', 'pommes', 'fries', 'nuggets', 'wrap', 'milchshake', 'milkshake', 'cola', 'eistee', 'kaffee', 'latte', 'muffin'],
+  2: ['*burger', 'pommes', 'fries', 'zwiebelringe', 'onion rings', 'milchshake', 'milkshake', 'cola'],
+  3: ['*sandwich', 'wrap', 'cookie', 'keks'],
+  4: ['*fisch*', 'fish', 'lachs', 'salmon', 'garnelen', 'shrimp', 'hering', 'tuna', 'matjes'],
+  5: ['pizza', 'pasta'],
+  6: ['chicken*', 'hahnchen*', '*burger', 'pommes', 'fries', 'coleslaw', 'krautsalat'],
+  7: ['kottbullar', 'hackballchen*', 'meatballs', 'hot dog', 'pommes', 'kartoffelpuree', 'lachs'],
+  8: ['pizza', 'pasta', 'spaghetti*', 'lasagne', 'bruschetta', 'tiramisu'],
+  9: ['*brot', '*brotchen', 'brezel', 'laugenbrezel', 'croissant', '*kuchen', 'berliner', 'krapfen', 'hefezopf'],
+  10: [
+    'pizza',
+    'pasta',
+    'spaghetti*',
+    'lasagne',
+    'risotto',
+    'tiramisu',
+    'mozzarella',
+    'antipasti',
+    'bruschetta',
+    'gnocchi',
+    'penne',
+    'tortellini',
+  ],
+  11: ['gyros', 'tzatziki', 'feta*', 'souvlaki', 'moussaka', 'bifteki', 'oliven', 'olives'],
   12: ['doner', 'kebab', 'durum', 'lahmacun', 'pide', 'borek', 'baklava', 'ayran', 'kofte', 'falafel'],
-  13: ['schnitzel', 'bratwurst', 'currywurst', 'pommes', 'kartoffel', 'sauerkraut', 'leberkas', 'knodel', 'eintopf', 'suppe'],
-  14: ['reis', 'rice', 'nudeln', 'noodles', 'fruhlingsrolle', 'spring roll', 'sushi', 'curry', 'ente', 'duck', 'wok', 'miso', 'tofu'],
-  15: ['burger', 'steak', 'chicken wings', 'ribs', 'nachos', 'pommes', 'fries', 'cheesecake', 'coleslaw', 'hot dog', 'burrito', 'pancake'],
-  16: ['pizza', 'brot', 'bread'],
-  17: ['brezel', 'pretzel', 'laugen', 'pizza'],
-  18: ['croissant', 'brotchen', 'roll', 'sandwich', 'muffin', 'kaffee', 'hot dog', 'brezel'],
-  19: ['kaffee', 'coffee', 'latte', 'cappuccino', 'espresso', 'kakao', 'cocoa', 'tee', 'tea', 'muffin', 'croissant', 'kuchen'],
-  20: ['curry', 'reis', 'rice', 'naan', 'lassi', 'dal', 'linsen', 'chicken'],
-  21: ['eis', 'ice cream', 'sorbet', 'waffel', 'eiskaffee'],
-  22: ['cocktail', 'wein', 'wine', 'bier', 'beer', 'sekt', 'champagner', 'likor', 'liqueur', 'schnaps', 'wodka', 'vodka', 'rum', 'gin', 'whisky', 'prosecco'],
+  13: ['schnitzel', '*wurst', 'pommes', 'sauerkraut', 'leberkase*', '*knodel', 'eintopf', '*suppe', 'kartoffelsalat', '*spatzle'],
+  14: [
+    'reis',
+    'rice',
+    '*nudeln',
+    'noodles',
+    'fruhlingsrolle',
+    'spring roll',
+    'sushi',
+    'curry',
+    'ente',
+    'duck',
+    'wok*',
+    'miso*',
+    'tofu',
+  ],
+  15: [
+    '*burger',
+    'steak',
+    'wings',
+    'ribs',
+    'nachos',
+    'pommes',
+    'fries',
+    'cheesecake',
+    'coleslaw',
+    'hot dog',
+    'burrito',
+    'pancake*',
+  ],
+  16: ['pizza'],
+  17: ['brezel', 'pretzel', 'laugen*', 'pizza'],
+  18: ['croissant', '*brotchen', '*sandwich', 'muffin', 'kaffee', 'hot dog', 'brezel'],
+  19: ['kaffee', 'coffee', 'latte', 'cappuccino', 'espresso', 'kakao', 'cocoa', 'tee', 'tea', 'muffin', 'croissant', '*kuchen'],
+  20: ['curry', 'reis', 'rice', 'naan', 'lassi', 'dal', 'linsen*', 'chicken*'],
+  21: ['eis', 'eiscreme', 'speiseeis', 'vanilleeis', 'schokoladeneis', 'ice cream', 'sorbet', 'waffel*', 'frozen yogurt'],
+  22: [
+    '*cocktail',
+    '*wein',
+    'wine',
+    '*bier',
+    'beer',
+    'sekt',
+    'champagner',
+    '*likor',
+    'liqueur',
+    'schnaps',
+    'wodka',
+    'vodka',
+    'rum',
+    'gin',
+    'whisky',
+    'prosecco',
+    'aperol*',
+  ],
 };
 
-function hasWordStart(names: readonly string[], phrase: string): boolean {
-  const target = wordsOf(normalize(phrase));
+function wordMatches(word: string, pattern: string): boolean {
+  const head = pattern.startsWith('*');
+  const tail = pattern.length > 1 && pattern.endsWith('*');
+  const core = pattern.slice(head ? 1 : 0, tail ? -1 : undefined);
+  if (head && tail) return word.includes(core);
+  if (head) return word.endsWith(core);
+  if (tail) return word.startsWith(core);
+  return word === core;
+}
+
+/** Whether a name holds the phrase's words one after the other, each by its pattern. */
+function hasWords(names: readonly string[], phrase: readonly string[]): boolean {
   return names.some((name) => {
     const words = wordsOf(normalize(name));
-    if (target.length === 1) return words.some((w) => w.startsWith(target[0]));
-    // a phrase matches where its words follow each other
-    for (let i = 0; i + target.length <= words.length; i++) {
-      if (target.every((t, j) => (j === target.length - 1 ? words[i + j].startsWith(t) : words[i + j] === t))) return true;
+    for (let i = 0; i + phrase.length <= words.length; i++) {
+      if (phrase.every((p, j) => wordMatches(words[i + j], p))) return true;
     }
     return false;
   });
@@ -80,16 +147,21 @@ function hasWordStart(names: readonly string[], phrase: string): boolean {
 
 export function isRestaurantMeal(names: readonly string[], restaurantId: number): boolean {
   const list = RESTAURANT_WORDS[restaurantId];
-  return !!list && list.some((word) => hasWordStart(names, word));
-}
-
-export function isAnyRestaurantMeal(names: readonly string[]): boolean {
-  return Object.keys(RESTAURANT_WORDS).some((id) => isRestaurantMeal(names, Number(id)));
+  return !!list && list.some((phrase) => hasWords(names, phrase.split(' ')));
 }
 
 export function inRecipeList(names: readonly string[], listId: number): boolean {
   const words = RECIPE_LISTS[listId];
-  return !!words && words.some((w) => hasWordStart(names, w));
+  // recipe list words match the start of a name's words
+  return (
+    !!words &&
+    words.some((w) =>
+      hasWords(
+        names,
+        wordsOf(normalize(w)).map((x) => `${x}*`),
+      ),
+    )
+  );
 }
 
 export interface Sortable {

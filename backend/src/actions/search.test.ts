@@ -1,0 +1,349 @@
+import { insertUser } from '../db/users';
+import { createSession } from '../domain/auth';
+import { ensureCatalogue } from '../domain/dayCatalogue';
+import { PAGE_SIZE } from '../domain/search';
+import { startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  ensureCatalogue(backend.db);
+});
+afterAll(() => backend.close());
+
+let nextUser = 0;
+/** A fresh account with its session, so each test's entries and favourites are its own. */
+function newUser(): { userId: number; token: string } {
+  nextUser += 1;
+  const userId = insertUser(backend.db, {
+    email: `search${nextUser}@example.test`,
+    passwordHash: 'x',
+    passwordSalt: 'x',
+    name: 'S',
+    createdAt: Date.now(),
+  });
+  return { userId, token: createSession(backend.db, userId) };
+}
+
+interface Hit {
+  id: number;
+  type: string;
+  title: string;
+  kcal: number;
+  carbs: number;
+  protein: number;
+  last_unit: number | null;
+  last_amount: number | null;
+  like: boolean;
+  created_at?: string;
+  count?: number;
+  gewicht: number;
+  portionen: number;
+}
+interface Reply {
+  items: Hit[];
+  recentItems?: Hit[];
+  recentItemsCount?: number;
+  top20Items?: Hit[];
+  top20ItemsCount?: number;
+}
+
+const BODY = { search: '', onlyFavs: false, onlyType: 0, restaurantType: 0, mz: 1, sortBy: 0, page: 1, lmlist: 0, recipelist: 0 };
+
+async function search(
+  session: { userId: number | string; token: string },
+  body: Record<string, unknown>,
+  lng = 'de',
+): Promise<{ status: number; json: Reply & { error?: string } }> {
+  const query = new URLSearchParams({ userId: String(session.userId), lng, token: session.token, tmstmp: String(Date.now()) });
+  const res = await fetch(`${backend.url}/api/2.27.1/search/getFoodList.php?${query.toString()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...BODY, ...body }),
+  });
+  return { status: res.status, json: (await res.json()) as Reply & { error?: string } };
+}
+
+const titles = (r: Reply) => r.items.map((i) => i.title);
+
+function foodId(nameDe: string): number {
+  return (backend.db.prepare('SELECT id FROM foods WHERE name_de = ? AND user_id IS NULL').get(nameDe) as { id: number }).id;
+}
+
+let entrySeq = 0;
+function addEntry(
+  userId: number,
+  row: {
+    kind?: string;
+    food_id?: number;
+    recipe_id?: number;
+    own_id?: number;
+    mz?: number;
+    amount?: number;
+    unit?: number;
+    at: number;
+  },
+) {
+  entrySeq += 1;
+  backend.db
+    .prepare(
+      `INSERT INTO diary_entries (user_id, date, mz, kind, food_id, recipe_id, own_id, name, amount, unit, created_at)
+       VALUES (?, '2025-01-01', ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      userId,
+      row.mz ?? 1,
+      row.kind ?? 'food',
+      row.food_id ?? null,
+      row.recipe_id ?? null,
+      row.own_id ?? null,
+      `e${entrySeq}`,
+      row.amount ?? 100,
+      row.unit ?? 0,
+      row.at,
+    );
+}
+
+describe('food search ranking', () => {
+  test.each([
+    ['a prefix', 'apf', 'de', 'Apfel'],
+    ['upper case', 'APF', 'de', 'Apfel'],
+    ['accents and umlauts', 'Äpfel', 'de', 'Apfel'],
+    ['the English name', 'apple', 'en', 'Apple'],
+    ['the other language', 'apple juice', 'de', 'Apfelsaft'],
+  ])('%s finds the food first', async (_label, text, lng, first) => {
+    const { json } = await search(newUser(), { search: text }, lng);
+    expect(json.items[0].title).toBe(first);
+  });
+
+  test('name prefixes come before word starts, and word starts before matches inside a word', async () => {
+    const names = titles((await search(newUser(), { search: 'kase' })).json);
+    const at = (n: string) => names.indexOf(n);
+    expect(at('Käsekuchen')).toBeGreaterThanOrEqual(0);
+    expect(at('Käsekuchen')).toBeLessThan(at('Harzer Käse'));
+    expect(at('Harzer Käse')).toBeLessThan(at('Bergkäse'));
+  });
+
+  test('"apf" ranks the apples before anything that only contains the word', async () => {
+    const names = titles((await search(newUser(), { search: 'apf' })).json);
+    expect(names.slice(0, 8).every((n) => n.startsWith('Apfel'))).toBe(true);
+    expect(names.indexOf('Granatapfel')).toBeGreaterThan(7);
+  });
+
+  test('nonsense finds nothing', async () => {
+    expect((await search(newUser(), { search: 'xqzvw' })).json.items).toEqual([]);
+  });
+});
+
+describe('paging', () => {
+  test('pages follow each other without overlap and end with an empty page', async () => {
+    const user = newUser();
+    const p1 = (await search(user, { search: 'e', page: 1 })).json.items;
+    const p2 = (await search(user, { search: 'e', page: 2 })).json.items;
+    expect(p1).toHaveLength(PAGE_SIZE);
+    expect(p2.length).toBeGreaterThan(0);
+    const ids = new Set(p1.map((i) => `${i.type}${i.id}`));
+    expect(p2.some((i) => ids.has(`${i.type}${i.id}`))).toBe(false);
+    expect((await search(user, { search: 'e', page: 999 })).json.items).toEqual([]);
+  });
+
+  test('only the first page of the empty search carries the start lists', async () => {
+    const user = newUser();
+    expect((await search(user, { page: 1 })).json).toHaveProperty('recentItems');
+    expect((await search(user, { search: 'apf' })).json).not.toHaveProperty('recentItems');
+    expect((await search(user, { onlyType: 1, page: 2 })).json).not.toHaveProperty('recentItems');
+  });
+});
+
+describe('start lists from the user\u2019s own entries', () => {
+  test('recent is newest first per meal time, top is by count, and hits carry the last amount and unit', async () => {
+    const user = newUser();
+    const apple = foodId('Apfel');
+    const banana = foodId('Banane');
+    const juice = foodId('Apfelsaft');
+    addEntry(user.userId, { food_id: apple, amount: 1, unit: 1, at: 1000 });
+    addEntry(user.userId, { food_id: apple, amount: 150, unit: 0, at: 2000 });
+    addEntry(user.userId, { food_id: apple, amount: 2, unit: 1, at: 3000 });
+    addEntry(user.userId, { food_id: banana, amount: 120, unit: 0, at: 4000 });
+    addEntry(user.userId, { food_id: juice, mz: 4, amount: 200, unit: 2, at: 5000 });
+
+    const { json } = await search(user, { mz: 1 });
+    expect(json.items).toEqual([]);
+    expect(json.recentItems!.map((i) => i.id)).toEqual([banana, apple]);
+    expect(json.recentItemsCount).toBe(2);
+    expect(json.recentItems![0].created_at).toBe(new Date(4_000_000).toISOString());
+    expect(json.top20Items!.map((i) => [i.id, i.count])).toEqual([
+      [apple, 3],
+      [banana, 1],
+    ]);
+    expect(json.top20Items![0]).toMatchObject({ last_unit: 1, last_amount: 2 });
+
+    const other = newUser();
+    expect((await search(other, {})).json.recentItems).toEqual([]);
+    expect((await search(other, {})).json.recentItemsCount).toBe(0);
+  });
+
+  test('a search hit also carries the user\u2019s last amount and unit', async () => {
+    const user = newUser();
+    addEntry(user.userId, { food_id: foodId('Apfel'), amount: 2, unit: 1, at: 10 });
+    const hit = (await search(user, { search: 'apfel' })).json.items[0];
+    expect(hit).toMatchObject({ title: 'Apfel', last_unit: 1, last_amount: 2 });
+    expect((await search(newUser(), { search: 'apfel' })).json.items[0]).toMatchObject({ last_unit: null, last_amount: null });
+  });
+});
+
+describe('filters', () => {
+  test('favourites only lists the user\u2019s favourite foods, which are marked liked', async () => {
+    const user = newUser();
+    const apple = foodId('Apfel');
+    backend.db.prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)').run(user.userId, apple);
+    const { json } = await search(user, { onlyFavs: true });
+    expect(json.items.map((i) => [i.id, i.like])).toEqual([[apple, true]]);
+    expect((await search(newUser(), { onlyFavs: true })).json.items).toEqual([]);
+  });
+
+  test('a restaurant lists its kind of dishes, and its search words narrow them', async () => {
+    const user = newUser();
+    const all = titles((await search(user, { restaurantType: 1 })).json);
+    expect(all).toEqual(expect.arrayContaining(['Cheeseburger', 'Pommes frites']));
+    expect(all).not.toContain('Apfel');
+    expect(titles((await search(user, { restaurantType: 1, search: 'Pommes' })).json)).toEqual(['Pommes frites']);
+    // the word is sent as it is, "%" included, and stays inside the restaurant's dishes
+    const drinks = titles((await search(user, { restaurantType: 22 })).json);
+    const word = await search(user, { restaurantType: 22, search: '% Alkohol' });
+    expect(word.status).toBe(200);
+    expect(titles(word.json).every((t) => drinks.includes(t))).toBe(true);
+  });
+
+  test('a food list keeps its foods, and a sort order sorts them', async () => {
+    const user = newUser();
+    const lowCarb = (await search(user, { lmlist: 1, page: 1 })).json.items;
+    expect(lowCarb.length).toBeGreaterThan(0);
+    expect(lowCarb.every((i) => i.carbs <= 5)).toBe(true);
+    const byProtein = (await search(user, { lmlist: 2, sortBy: 5 })).json.items.map((i) => i.protein);
+    expect(byProtein).toEqual([...byProtein].sort((a, b) => b - a));
+    expect(byProtein.every((p) => p >= 15)).toBe(true);
+  });
+
+  test('an unknown sort code falls back to the match order', async () => {
+    expect(titles((await search(newUser(), { search: 'apf', sortBy: 42 })).json)[0]).toBe('Apfel');
+  });
+
+  test.each([
+    ['foods', 1, ['food']],
+    ['catalogue recipes', 2, ['recipe']],
+    ['own recipes', 3, ['ownRecipe']],
+    ["members' recipes", 4, []],
+  ])('the type %s keeps that kind of hit only', async (_label, onlyType, kinds) => {
+    const user = newUser();
+    backend.db
+      .prepare(
+        "INSERT INTO recipes (id, slug, title_de, title_en, portions) VALUES (?, ?, 'Testsalat mit Apfel', 'Test salad with apple', 2)",
+      )
+      .run(90_000 + Number(onlyType), `test-${String(onlyType)}`);
+    backend.db
+      .prepare('INSERT INTO recipe_ingredients (recipe_id, position, food_id, grams) VALUES (?, 0, ?, 300)')
+      .run(90_000 + Number(onlyType), foodId('Apfel'));
+    backend.db
+      .prepare(
+        "INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at) VALUES (?, 'Mein Apfelkompott', 4, ?, 0)",
+      )
+      .run(user.userId, JSON.stringify([{ food_id: foodId('Apfel'), grams: 600 }]));
+    const items = (await search(user, { search: 'apf', onlyType })).json.items;
+    expect([...new Set(items.map((i) => i.type))]).toEqual(kinds);
+    if (onlyType === 2) expect(items[0]).toMatchObject({ portionen: 2, gewicht: 300, kcal: 78 });
+    if (onlyType === 3) expect(items[0]).toMatchObject({ title: 'Mein Apfelkompott', portionen: 4, gewicht: 600, kcal: 312 });
+  });
+
+  test('another user\u2019s own products are never found', async () => {
+    const owner = newUser();
+    backend.db
+      .prepare(
+        `INSERT INTO foods (id, user_id, name_de, name_en, kcal, carbs, protein, fat, fiber) VALUES (1000777, ?, 'Omas Quarkspeise', 'Omas Quarkspeise', 100, 5, 10, 3, 0)`,
+      )
+      .run(owner.userId);
+    expect(titles((await search(owner, { search: 'omas quark' })).json)).toEqual(['Omas Quarkspeise']);
+    expect(titles((await search(newUser(), { search: 'omas quark' })).json)).toEqual([]);
+  });
+});
+
+describe('refusals', () => {
+  test('without a session, or for another user, the search is refused', async () => {
+    const user = newUser();
+    expect((await search({ userId: 0, token: '0' }, { search: 'apf' })).status).toBe(401);
+    expect((await search({ userId: user.userId + 1000, token: user.token }, { search: 'apf' })).status).toBe(401);
+  });
+
+  test.each([
+    ['a type that is not a code', { onlyType: 'x' }],
+    ['a type out of range', { onlyType: 9 }],
+    ['an overlong text', { search: 'a'.repeat(201) }],
+    ['a negative page', { page: -1 }],
+  ])('%s is a bad request', async (_label, body) => {
+    const { status, json } = await search(newUser(), body);
+    expect(status).toBe(400);
+    expect(json.error).toBe('bad_request');
+  });
+
+  test('codes may come as digit strings', async () => {
+    expect((await search(newUser(), { search: 'apf', onlyType: '1', page: '1' })).json.items[0].title).toBe('Apfel');
+  });
+});
+
+describe('the add sheet\u2019s other requests', () => {
+  test('a long search is recorded for the session user', async () => {
+    const user = newUser();
+    const query = new URLSearchParams({
+      trackUserTookTooLong: '1',
+      userId: String(user.userId),
+      lng: 'de',
+      token: user.token,
+      tmstmp: '1',
+    });
+    const res = await fetch(`${backend.url}/api/2.27.1/auth/?${query.toString()}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ search: 'apf', onlyType: 0, mz: 1, time: 12.5 }),
+    });
+    expect(res.status).toBe(200);
+    expect(
+      backend.db.prepare('SELECT search, mz, seconds FROM search_duration_reports WHERE user_id = ?').all(user.userId),
+    ).toEqual([{ search: 'apf', mz: 1, seconds: 12.5 }]);
+  });
+
+  test('a missing-unit report is stored; one without a food id is refused', async () => {
+    const user = newUser();
+    const report = (lmId: string) =>
+      fetch(
+        `${backend.url}/api/2.27.1/auth/?${new URLSearchParams({ sendChangeReason: '1', lmId, lmName: 'Apfel', userId: String(user.userId), token: user.token, lng: 'de', textInput: 'Scheibe fehlt', changeReasonId: '4', tmstmp: '1' }).toString()}`,
+      );
+    expect((await report('1269')).status).toBe(200);
+    expect((await report('')).status).toBe(400);
+    expect(
+      backend.db.prepare('SELECT food_id, reason_id, text FROM food_change_reasons WHERE user_id = ?').all(user.userId),
+    ).toEqual([{ food_id: 1269, reason_id: 4, text: 'Scheibe fehlt' }]);
+  });
+
+  test('"single" answers a recipe document with portions and ingredients', async () => {
+    const user = newUser();
+    backend.db
+      .prepare("INSERT INTO recipes (id, slug, title_de, title_en, portions) VALUES (91000, 'doc', 'Dokument', 'Document', 4)")
+      .run();
+    backend.db
+      .prepare('INSERT INTO recipe_ingredients (recipe_id, position, food_id, grams) VALUES (91000, 0, ?, 200)')
+      .run(foodId('Apfel'));
+    const get = (rid: string) =>
+      fetch(
+        `${backend.url}/2.27.1/gateway.php?${new URLSearchParams({ v: '2.27.3', a: 'single', 'rid[]': rid, sid: user.token, lng: 'de' }).toString()}`,
+      );
+    const res = await get('91000|');
+    expect(await res.json()).toEqual([
+      expect.objectContaining({
+        id: 91000,
+        portionen: 4,
+        zutaten: [expect.objectContaining({ lmid: foodId('Apfel'), menge: 200 })],
+      }),
+    ]);
+    expect((await get('abc|')).status).toBe(400);
+  });
+});

@@ -1,0 +1,109 @@
+import { z } from 'zod';
+
+import { searchFoods, type Lng, type SearchRequest } from '../domain/search';
+import { recipeDocuments } from '../domain/searchRecipes';
+import { defineActions, HttpError } from '../router';
+
+// The app sends codes as numbers or digit strings; anything else is a bad request.
+const code = (max: number) =>
+  z
+    .union([z.number(), z.string().regex(/^\d+$/)])
+    .transform((v) => Number(v))
+    .pipe(z.number().int().min(0).max(max));
+const flag = z
+  .union([z.boolean(), z.literal(0), z.literal(1), z.literal('0'), z.literal('1')])
+  .transform((v) => v === true || v === 1 || v === '1');
+
+const foodListRequest = z.object({
+  search: z.string().max(200).default(''),
+  onlyFavs: flag.default(false),
+  onlyType: code(5).default(0),
+  restaurantType: code(22).default(0),
+  mz: code(5).default(0),
+  sortBy: code(99).default(0),
+  page: code(10_000)
+    .default(1)
+    .transform((p) => Math.max(1, p)),
+  lmlist: code(99).default(0),
+  recipelist: code(99).default(0),
+});
+
+export function languageOf(value: string | undefined): Lng {
+  return value === 'de' ? 'de' : 'en';
+}
+
+const searchActions = defineActions([
+  {
+    endpoint: 'search',
+    name: 'getFoodList',
+    handle(ctx) {
+      const req: SearchRequest = foodListRequest.parse(ctx.body ?? {});
+      return searchFoods(ctx.db, ctx.userId, languageOf(ctx.query.lng), req);
+    },
+  },
+]);
+
+const durationReport = z.object({
+  search: z.string().max(200).default(''),
+  onlyType: code(5).default(0),
+  mz: code(5).default(0),
+  time: z.number().min(0).max(86_400),
+});
+
+const changeReason = z.object({
+  lmId: z.string().regex(/^\d+$/).transform(Number),
+  lmName: z.string().max(300).default(''),
+  textInput: z.string().max(2000).default(''),
+  changeReasonId: z.string().regex(/^\d+$/).transform(Number).default(4),
+});
+
+/** "12|" or "12|34|": the recipe ids of the gateway's "single". */
+function recipeIds(value: string | undefined): number[] {
+  if (!value) throw new HttpError(400, 'bad_request', 'rid[] is required');
+  const ids = value
+    .split('|')
+    .filter((s) => s.trim() !== '')
+    .map((s) => (/^\d+$/.test(s.trim()) ? Number(s.trim()) : NaN));
+  if (ids.length === 0 || ids.length > 50 || ids.some((id) => !Number.isSafeInteger(id) || id <= 0)) {
+    throw new HttpError(400, 'bad_request', 'rid[] must hold recipe ids');
+  }
+  return ids;
+}
+
+export const extraActions = defineActions([
+  {
+    endpoint: 'auth',
+    name: 'trackUserTookTooLong',
+    handle(ctx) {
+      const r = durationReport.parse(ctx.body ?? {});
+      ctx.db
+        .prepare(
+          'INSERT INTO search_duration_reports (user_id, search, only_type, mz, seconds, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(ctx.userId, r.search, r.onlyType, r.mz, r.time, ctx.now());
+      return { success: 1 };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'sendChangeReason',
+    handle(ctx) {
+      const r = changeReason.parse(ctx.query);
+      ctx.db
+        .prepare(
+          'INSERT INTO food_change_reasons (user_id, food_id, food_name, reason_id, text, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(ctx.userId, r.lmId, r.lmName, r.changeReasonId, r.textInput, ctx.now());
+      return { success: 1 };
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'single',
+    handle(ctx) {
+      return recipeDocuments(ctx.db, recipeIds(ctx.query['rid[]']), languageOf(ctx.query.lng));
+    },
+  },
+]);
+
+export const actions = [...searchActions, ...extraActions];

@@ -1,0 +1,7 @@
+import { number } from '@/core/utils';
+
+/** A value in the device locale with at most `maxDecimals` decimals; empty when there is none. */
+export function formatNumber(value: number | null | undefined, maxDecimals = 2): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '';
+  return number(value, maxDecimals);
+}

@@ -1,0 +1,49 @@
+import { filterDescription, lmlistName, mealTimeName, restaurantName, typeFromGoTo } from './labels';
+
+const t = (key: string) => key;
+const noNames = { breakfast: '', lunch: '', dinner: '', snacks: '', drinks: '' };
+
+test.each([
+  [0, noNames, 'Add.breakfast'],
+  [1, { ...noNames, lunch: 'Brotzeit' }, 'Brotzeit'],
+  [4, noNames, 'Add.drinks'],
+  [7, noNames, ''],
+])('meal time %s is named %s', (mz, names, expected) => {
+  expect(mealTimeName(mz, names, t)).toBe(expected);
+});
+
+test.each([
+  [14, 'AddFood.list_13'],
+  [6, 'AddFood.list_4'],
+  ['4', 'AddFood.list_10'],
+  [8, ''],
+  [0, ''],
+])('food list %s is named by %s', (id, key) => {
+  expect(lmlistName(id, t)).toBe(key);
+});
+
+test.each([
+  [{ onlyFavs: false, onlyType: '', restaurantType: '', recipelist: '', lmlist: '' }, ''],
+  [{ onlyFavs: true, onlyType: '', restaurantType: '', recipelist: '', lmlist: 'Low carb' }, 'FilterBar.favorites + Low carb'],
+  [{ onlyFavs: false, onlyType: 'Foods', restaurantType: '', recipelist: '', lmlist: 'Vegan' }, 'Foods + Vegan'],
+])('filter description %#', (names, expected) => {
+  expect(filterDescription(names, t)).toBe(expected);
+});
+
+test('restaurant names come by id, not by grid place', () => {
+  expect(restaurantName(16, t)).toBe('Restaurants.dominos');
+  expect(restaurantName(9, t)).toBe('Restaurants.bakery');
+  expect(restaurantName(0, t)).toBe('');
+});
+
+test.each([
+  ['food', 1],
+  ['recipes', 2],
+  ['ownrecipes', 3],
+  ['userrecipes', 4],
+  ['restaurants', 5],
+  ['favorites', 0],
+  [undefined, 0],
+])('goTo %s presets type %s', (goTo, type) => {
+  expect(typeFromGoTo(goTo)).toBe(type);
+});

@@ -1,0 +1,55 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { Emoji, Icon } from '@/core/components';
+import { t } from '@/core/i18n';
+import { normalize } from '@/core/utils';
+
+import { sameCode } from '../num';
+import type { NumLike, SearchItem } from '../searchTypes';
+import { recipeChooserLabel, recipeUnitOptions } from '../unitOptions';
+
+import { chooserStyles as styles } from './DropdownModal';
+import { Sheet } from './Sheet';
+
+interface Props {
+  showDropdown: boolean;
+  item: SearchItem;
+  unit: NumLike;
+  color: string;
+  setUnit: (code: number) => void;
+  setShowDropdown: (show: boolean) => void;
+}
+
+/** Portions or grams of a recipe; the amount stays as it is. */
+export function DropdownUnitsRecipes({ showDropdown, item, unit, color, setUnit, setShowDropdown }: Props) {
+  return (
+    <Sheet visible={showDropdown} onClose={() => setShowDropdown(false)} testID="portion-chooser">
+      <Emoji name="heart_eyes" style={[styles.emoji, { fontSize: normalize(70) }]} />
+      <Text style={styles.headline}>{t('DropdownUnits.modalHeadline')}</Text>
+      <View style={styles.options}>
+        {recipeUnitOptions(item).map(({ code }) => {
+          const marked = sameCode(unit, code);
+          return (
+            <Pressable
+              key={code}
+              style={styles.option}
+              onPress={() => {
+                setUnit(code);
+                setShowDropdown(false);
+              }}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: marked }}
+              testID={`chooser-unit-${code}`}
+            >
+              <Icon name={marked ? 'radiobox-marked' : 'radiobox-blank'} size={30} color={marked ? color : '#333'} />
+              <Text style={styles.label}>{recipeChooserLabel(item, code, t)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable style={styles.cancel} onPress={() => setShowDropdown(false)} testID="portion-chooser-cancel">
+        <Text style={styles.cancelText}>{t('DropdownUnits.cancelText')}</Text>
+      </Pressable>
+    </Sheet>
+  );
+}

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fill, t } from '@/core/i18n';
+import { normalize } from '@/core/utils';
+
+import type { FoodColors, PendingFeature as Feature } from '../types';
+
+import { Sheet } from './Sheet';
+
+/** Stands in for a modal that is not built yet, and names it. */
+export function PendingFeature({ feature, onClose, colors }: { feature: Feature; onClose: () => void; colors: FoodColors }) {
+  return (
+    <Sheet visible onClose={onClose} testID="pending-feature">
+      <Text style={[styles.name, { color: colors.primary }]}>{feature}</Text>
+      <Text style={styles.note}>{fill(t('Interim.notBuilt'), 'ROUTE', feature)}</Text>
+      <Pressable style={[styles.button, { backgroundColor: colors.buttons }]} onPress={onClose} accessibilityRole="button">
+        <Text style={{ color: colors.buttonsText }}>{t('okay')}</Text>
+      </Pressable>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: normalize(20), fontWeight: '800', textAlign: 'center' },
+  note: { fontSize: normalize(15), textAlign: 'center', color: '#555' },
+  button: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: 24, paddingVertical: 10, marginTop: 8 },
+});

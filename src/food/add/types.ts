@@ -1,0 +1,132 @@
+// The view model every food-add design takes, and the route parameters of `FoodAdd`.
+import type { FoodScore } from '../score/foodScore';
+
+import type { FilterNames, MealNames } from './labels';
+import type { Restaurant } from './restaurants';
+import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
+import type { Totals } from './units';
+
+export type { AddedEntry, SearchItem };
+
+/** Parameters of the route `FoodAdd`; all optional. */
+export interface FoodAddParams {
+  loadDay?: (day: number) => unknown;
+  mz?: number | string;
+  day?: number | string;
+  lmlist?: number | string;
+  recipelist?: number | string;
+  goTo?: string;
+  goToTop?: string;
+  name?: string;
+  cameBack?: number;
+}
+
+/** Theme colours the food-add screen and its pieces read. */
+export interface FoodColors {
+  background: string;
+  backgroundText: string;
+  backgroundText2: string;
+  buttons: string;
+  buttonsText: string;
+  primary: string;
+  primaryDarker: string;
+  primaryDarkerBorder: string;
+  text: string;
+  card: string;
+}
+
+/** What the screen shows under the bars, by the first rule that applies. */
+export type ContentKind = 'restaurantMeals' | 'search' | 'restaurants' | 'start' | 'list';
+
+/** Handlers and settings every food row receives. */
+export interface RowContext {
+  colors: FoodColors;
+  lmRating: unknown;
+  showPieceFirst: NumLike;
+  /** The user's amount unit: above 0 offers ounces. */
+  weightUnit: NumLike;
+  onAdd: (item: SearchItem, amount: string, unit: number) => void;
+  onOpenModal: (item: SearchItem, amount: string, unit: number) => void;
+  onOpenDetails: (item: SearchItem, score: FoodScore) => void;
+}
+
+export interface VoiceInput {
+  /** The recogniser answered that it can listen. */
+  ready: boolean;
+  speaking: boolean;
+  start: () => void;
+  cancel: () => void;
+}
+
+export interface ModalModel {
+  item: SearchItem;
+  amount: string;
+  unit: number;
+  somethingAdded: boolean;
+}
+
+export type PendingFeature = 'BarcodeModal' | 'NewFoodWizard' | 'ByImageModal';
+
+export interface FoodAddViewModel {
+  colors: FoodColors;
+  mz: number;
+  day: number;
+  mealTime: string;
+  mealNames: MealNames;
+
+  // header and the visit's added list
+  added: AddedEntry[];
+  addedTotals: Totals;
+  showAdded: boolean;
+  toggleShowAdded: () => void;
+  onBack: () => void;
+  onDeleteAdded: (entry: AddedEntry) => void;
+
+  // search bar
+  search: string;
+  onSearch: (text: string) => void;
+  onClearSearch: () => void;
+  voice: VoiceInput;
+  onToggleBarcode: () => void;
+
+  // results
+  content: ContentKind;
+  items: SearchItem[];
+  recentItems: SearchItem[];
+  recentCount: number;
+  topItems: SearchItem[];
+  topCount: number;
+  isLoading: boolean;
+  onEndReached: () => void;
+  filterNames: FilterNames;
+  filter: string;
+  listTitle: string;
+  row: RowContext;
+
+  // restaurants
+  restaurant: Restaurant | null;
+  restaurantMealsShown: boolean;
+  onChooseRestaurant: (id: number) => void;
+  onLeaveRestaurant: () => void;
+  onRestaurantWord: (word: string) => void;
+
+  // nothing found
+  onAddYourself: () => void;
+  onScanBarcode: () => void;
+  onDescribeToAi: () => void;
+  onOwnRecipe: () => void;
+  pending: PendingFeature | null;
+  closePending: () => void;
+
+  // add-item modal
+  modal: ModalModel | null;
+  closeModal: () => void;
+  onModalAdd: (item: SearchItem, amount: string, unit: number) => void;
+  onModalDetails: (item: SearchItem, score: FoodScore) => void;
+  onScoreInfo: () => void;
+  onMissingUnit: (item: SearchItem, toggleReport: () => void) => void;
+  onSendChangeReason: (item: SearchItem, text: string) => Promise<boolean>;
+
+  /** Adds of this visit; each rise floats the plus icons. */
+  count: number;
+}

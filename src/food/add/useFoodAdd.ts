@@ -1,0 +1,684 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import { showAlert } from '@/core/alerts';
+import { logError } from '@/core/errors';
+import { fill, t } from '@/core/i18n';
+import { track } from '@/platform/analytics';
+import type { SpeechRecognizer } from '@/platform/speech';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
+
+import type { FoodScore } from '../score/foodScore';
+import { scoreExplanation } from '../score/foodScore';
+
+import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
+import {
+  filterDescription,
+  lmlistName,
+  mealTimeName,
+  recipelistName,
+  restaurantName,
+  typeFromGoTo,
+  typeName,
+  type MealNames,
+} from './labels';
+import { displayTitle, num, positive, sameCode } from './num';
+import { readRecipeDocument, sendChangeReason, sendSearchDuration } from './requests';
+import { restaurantById } from './restaurants';
+import {
+  applyReply,
+  DEFAULT_QUERY,
+  EMPTY_LISTS,
+  foodListRequest,
+  getFoodData,
+  type Lists,
+  type SearchQuery,
+  type SearchSession,
+} from './searchRequest';
+import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
+import type { ContentKind, FoodAddParams, FoodAddViewModel, FoodColors, ModalModel, PendingFeature } from './types';
+import { addedTotals } from './units';
+import { useVoiceInput } from './useVoiceInput';
+
+/** What the screen needs of the navigator. */
+export interface FoodAddNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  setOptions(options: object): void;
+}
+
+export interface FoodAddUser {
+  userId: number | string;
+  token: string;
+  lng: string;
+  lmRating: unknown;
+  showPieceFirst: NumLike;
+  weightUnit: NumLike;
+  waterOrLiquid: number;
+  mealNames: MealNames;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function toFoodAddUser(auth: RootState['auth']): FoodAddUser {
+  const a = auth as unknown as Record<string, unknown>;
+  const rule = num(a.waterOrLiquid as string);
+  return {
+    userId: (a.userId as number | string | null) ?? 0,
+    token: text(a.token),
+    lng: text(a.lng) || 'en',
+    lmRating: a.lm_rating,
+    showPieceFirst: a.showPieceFirst as NumLike,
+    weightUnit: a.app_unit_gc as NumLike,
+    waterOrLiquid: rule >= 0 ? rule : 0,
+    mealNames: {
+      breakfast: text(a.mealName0),
+      lunch: text(a.mealName1),
+      dinner: text(a.mealName2),
+      snacks: text(a.mealName3),
+      drinks: text(a.mealName4),
+    },
+  };
+}
+
+/** The user record's fields this screen reads, recomputed only when the record changes. */
+export const selectFoodAddUser = createSelector([(state: RootState) => state.auth], toFoodAddUser);
+
+function selectSomethingAdded(state: RootState): boolean {
+  const plan = state.plan as unknown as { days?: Array<{ something_added?: unknown }> };
+  return num(plan.days?.[0]?.something_added as string) > 0;
+}
+
+// --- search state: the query, the page and a run number that every new search raises ---
+
+interface SearchState {
+  q: SearchQuery;
+  page: number;
+  run: number;
+  /** A refresh that keeps the lists on screen while it loads. */
+  quiet: boolean;
+}
+
+type SearchEvent =
+  | { type: 'set'; patch: Partial<SearchQuery>; force?: boolean }
+  | { type: 'page'; page: number }
+  | { type: 'pageFailed'; page: number }
+  | { type: 'rerun'; quiet?: boolean };
+
+function changes(q: SearchQuery, patch: Partial<SearchQuery>): boolean {
+  return (Object.keys(patch) as Array<keyof SearchQuery>).some((k) => patch[k] !== q[k]);
+}
+
+export function searchReducer(state: SearchState, event: SearchEvent): SearchState {
+  switch (event.type) {
+    case 'set':
+      // Every change of text, filter or meal time starts again at page 1, as one search.
+      if (!event.force && !changes(state.q, event.patch) && state.page === 1) return state;
+      return { q: { ...state.q, ...event.patch }, page: 1, run: state.run + 1, quiet: false };
+    case 'page':
+      if (event.page === state.page) return state;
+      if (event.page <= 1) return { ...state, page: 1, run: state.run + 1, quiet: false };
+      return { ...state, page: event.page };
+    case 'pageFailed':
+      return state.page === event.page ? { ...state, page: event.page - 1 } : state;
+    case 'rerun':
+      return { ...state, page: 1, run: state.run + 1, quiet: event.quiet ?? false };
+  }
+}
+
+function initialSearch(params: FoodAddParams): SearchState {
+  const mz = num(params.mz);
+  return {
+    q: {
+      ...DEFAULT_QUERY,
+      search: params.name ?? '',
+      onlyFavs: params.goTo === 'favorites',
+      onlyType: typeFromGoTo(params.goTo),
+      lmlist: positive(params.lmlist) ? num(params.lmlist) : 0,
+      recipelist: positive(params.recipelist) ? num(params.recipelist) : 0,
+      mz: Number.isInteger(mz) && mz >= 0 ? mz : 0,
+    },
+    page: 1,
+    run: 1,
+    quiet: false,
+  };
+}
+
+/** Which content shows under the bars: the first rule that applies. */
+export function contentKind(q: SearchQuery): ContentKind {
+  if (q.restaurantType > 0) return 'restaurantMeals';
+  if (q.search !== '') return 'search';
+  if (q.onlyType === 5) return 'restaurants';
+  if (q.onlyType === 0 && q.lmlist === 0 && q.recipelist === 0 && !q.onlyFavs) return 'start';
+  return 'list';
+}
+
+const SEARCH_START_REUSE_MS = 5000;
+const SEARCH_TOO_LONG_MS = 10000;
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function safeTrack(event: string, props: Record<string, unknown>): void {
+  try {
+    track(event, props);
+  } catch {
+    // analytics never stops an add
+  }
+}
+
+export interface FoodAddOptions {
+  colors: FoodColors;
+  recognizer?: SpeechRecognizer;
+}
+
+export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation, options: FoodAddOptions): FoodAddViewModel {
+  const { colors } = options;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectFoodAddUser);
+  const somethingAdded = useAppSelector(selectSomethingAdded);
+  const day = Number.isFinite(num(params.day)) ? num(params.day) : 0;
+
+  const [state, send] = useReducer(searchReducer, params, initialSearch);
+  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  const [isLoading, setIsLoading] = useState(false);
+  const [added, setAdded] = useState<AddedEntry[]>([]);
+  const [count, setCount] = useState(0);
+  const [showAdded, setShowAdded] = useState(false);
+  const [modal, setModal] = useState<ModalModel | null>(null);
+  const [pending, setPending] = useState<PendingFeature | null>(null);
+  const [restaurantMealsShown, setRestaurantMealsShown] = useState(true);
+
+  // Latest values for callbacks that outlive a render.
+  const userRef = useRef(user);
+  userRef.current = user;
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const somethingAddedRef = useRef(somethingAdded);
+  somethingAddedRef.current = somethingAdded;
+  const liveRef = useRef(true);
+  const loadedRef = useRef(false);
+  const pageLoadingRef = useRef(false);
+  const endRef = useRef(false);
+  const searchStartRef = useRef(0);
+  const lastRequestRef = useRef({ search: '', onlyType: 0 });
+
+  const session = useCallback((): SearchSession => {
+    const u = userRef.current;
+    return { userId: u.userId, token: u.token, lng: u.lng };
+  }, []);
+
+  // The navigator's own header gives way to the screen's.
+  useEffect(() => {
+    navigation.setOptions({
+      headerShown: false,
+      title: '',
+      headerStyle: { backgroundColor: colors.primaryDarker },
+      headerShadowVisible: false,
+    });
+  }, [navigation, colors.primaryDarker]);
+
+  const retryAlert = useCallback((retry: () => void) => {
+    showAlert(
+      t('error_alertTitle_networkError'),
+      t('error_alertDesc_networkError'),
+      [
+        { text: t('error_alertButton_cta'), onPress: retry },
+        { text: t('error_alertButton_cancel'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  }, []);
+
+  // First page of a search: each run supersedes every earlier one, so only the newest reply lands.
+  useEffect(() => {
+    const { q, quiet } = stateRef.current;
+    const body = foodListRequest(q, 1);
+    endRef.current = false;
+    pageLoadingRef.current = false;
+    lastRequestRef.current = { search: q.search, onlyType: q.onlyType };
+    if (!quiet) setIsLoading(true);
+    let superseded = false;
+    (async () => {
+      try {
+        const outcome = await getFoodData(session(), body);
+        if (superseded || !liveRef.current) return;
+        setLists((l) => applyReply(l, outcome.ok ? outcome.reply : null, 1, body.search));
+        endRef.current = !outcome.ok || (outcome.reply.items?.length ?? 0) === 0;
+        if (!outcome.ok && outcome.reason === 'status') retryAlert(() => send({ type: 'rerun' }));
+      } catch (e) {
+        if (!superseded && liveRef.current) showAlert(errorText(e), '', [{ text: t('okay') }]);
+      } finally {
+        if (!superseded && liveRef.current) {
+          setIsLoading(false);
+          loadedRef.current = true;
+        }
+      }
+    })().catch(() => undefined);
+    return () => {
+      superseded = true;
+    };
+  }, [state.run, session, retryAlert]);
+
+  // Later pages append to the search that asked for them and to no other.
+  useEffect(() => {
+    const page = state.page;
+    if (page <= 1) return undefined;
+    const { q, run } = stateRef.current;
+    const body = foodListRequest(q, page);
+    pageLoadingRef.current = true;
+    let dropped = false;
+    (async () => {
+      const outcome = await getFoodData(session(), body);
+      if (dropped || !liveRef.current || stateRef.current.run !== run) return;
+      pageLoadingRef.current = false;
+      if (outcome.ok) {
+        if ((outcome.reply.items?.length ?? 0) === 0) endRef.current = true;
+        setLists((l) => applyReply(l, outcome.reply, page, body.search));
+      } else {
+        // The page is asked again at the next end of the list.
+        send({ type: 'pageFailed', page });
+        if (outcome.reason === 'status') retryAlert(() => send({ type: 'page', page }));
+      }
+    })().catch(() => undefined);
+    return () => {
+      dropped = true;
+      pageLoadingRef.current = false;
+    };
+  }, [state.page, session, retryAlert]);
+
+  const onEndReached = useCallback(() => {
+    if (!loadedRef.current || pageLoadingRef.current || endRef.current) return;
+    send({ type: 'page', page: stateRef.current.page + 1 });
+  }, []);
+
+  // Return from the own-recipe editor: search for the saved recipe (or go back to the start lists).
+  const cameBack = num(params.cameBack);
+  const firstCameBack = useRef(cameBack);
+  useEffect(() => {
+    if (!(cameBack > 0) || cameBack === firstCameBack.current) return;
+    send({ type: 'set', patch: { search: params.name ?? '' }, force: true });
+  }, [cameBack, params.name]);
+
+  // How long the user searches before adding or leaving.
+  useEffect(() => {
+    if (state.q.search === '') return;
+    const now = Date.now();
+    if (searchStartRef.current === 0 || now - searchStartRef.current >= SEARCH_START_REUSE_MS) searchStartRef.current = now;
+  }, [state.q.search]);
+
+  const trackUser = useCallback(() => {
+    const start = searchStartRef.current;
+    if (start === 0) return;
+    const elapsed = Date.now() - start;
+    if (elapsed <= SEARCH_TOO_LONG_MS) return;
+    searchStartRef.current = 0;
+    const last = lastRequestRef.current;
+    void sendSearchDuration(session(), {
+      search: last.search,
+      onlyType: last.onlyType,
+      mz: stateRef.current.q.mz,
+      time: elapsed / 1000,
+    });
+  }, [session]);
+
+  // Leaving the screen, by any way, reports a long search; nothing holds the user back.
+  useEffect(() => {
+    liveRef.current = true;
+    return () => {
+      liveRef.current = false;
+      trackUser();
+    };
+  }, [trackUser]);
+
+  const mz = state.q.mz;
+  const mealTime = mealTimeName(mz, user.mealNames, t);
+
+  const setQuery = useCallback((patch: Partial<SearchQuery>) => send({ type: 'set', patch }), []);
+  const resetToDefault = useCallback(() => send({ type: 'set', patch: { search: '' }, force: true }), []);
+
+  const loadDay = useCallback(
+    (d: number) => {
+      if (params.loadDay) {
+        params.loadDay(d);
+        return;
+      }
+      const u = userRef.current;
+      void dispatch(fetchDay(u.userId, u.token, d, u.lng));
+    },
+    [params, dispatch],
+  );
+
+  const reloadAfterAdd = useCallback(
+    (d: number) => {
+      try {
+        loadDay(d);
+      } catch (e) {
+        void logError('addItemOwnRecipe-loadDay-catched-outer', errorText(e));
+      }
+    },
+    [loadDay],
+  );
+
+  // The start lists show the new item once the server has it.
+  const refreshStartLists = useCallback(() => {
+    if (liveRef.current && contentKind(stateRef.current.q) === 'start') send({ type: 'rerun', quiet: true });
+  }, []);
+
+  const readyAlert = useCallback(
+    (addMz: number) => {
+      if (userRef.current.waterOrLiquid === 0 && addMz === 4) {
+        showAlert(
+          t('AddFood.alertAddOnlyWater'),
+          t('AddFood.alertAddOnlyWaterDesc'),
+          [
+            {
+              text: t('AddFood.alertAddOnlyWaterCTA'),
+              onPress: () => navigation.navigate('ProfileSettings', { setting: 'water' }),
+            },
+            { text: t('AddFood.alertAddOnlyWaterCancel'), style: 'cancel' },
+          ],
+          { cancelable: true },
+        );
+      } else {
+        showAlert(t('AddFood.alertReadyTitle'), t('AddFood.alertReadyDesc'), [{ text: t('AddFood.alertReadyCTA') }], {
+          cancelable: true,
+        });
+      }
+    },
+    [navigation],
+  );
+
+  const addFood = useCallback(
+    async (item: SearchItem, amount: string, unit: number, addMz: number) => {
+      const map = foodMap(item, amount, unit);
+      if (!map) return;
+      const u = userRef.current;
+      const firstOfDay = !somethingAddedRef.current;
+      const entry = (await dispatch(addLm(u.token, u.lng, addMz, day, map, u.waterOrLiquid))) as { id?: unknown } | undefined;
+      if (!entry || !(num(entry.id as string) > 0)) return;
+      if (liveRef.current) setAdded((a) => [...a, { epid: entry.id as number, item, amount, unit, type: 'food' }]);
+      safeTrack('Added Food', { id: item.id, name: displayTitle(item.title) });
+      if (firstOfDay) readyAlert(addMz);
+      refreshStartLists();
+    },
+    [dispatch, day, readyAlert, refreshStartLists],
+  );
+
+  const addOwn = useCallback(
+    async (item: SearchItem, amount: string, unit: number, addMz: number) => {
+      const line = ownRecipeEntry(item, amount, unit);
+      if (!line) return;
+      const u = userRef.current;
+      const reply = (await dispatch(addOwnRecipe(u.token, u.lng, addMz, day, [line]))) as { id?: unknown } | number | undefined;
+      if (typeof reply !== 'object' || reply === null || !(num(reply.id as string) > 0)) return;
+      reloadAfterAdd(day);
+      if (liveRef.current) setAdded((a) => [...a, { epid: reply.id as number, item, amount, unit }]);
+      safeTrack('Added OwnRecipe', { id: item.id, name: displayTitle(item.title) });
+      refreshStartLists();
+    },
+    [dispatch, day, reloadAfterAdd, refreshStartLists],
+  );
+
+  const addRecipe = useCallback(
+    async (item: SearchItem, amount: string, unit: number, addMz: number) => {
+      const doc = await readRecipeDocument(session(), item.id as number);
+      if (!doc) return;
+      const map = recipeMap(item, doc, amount, unit);
+      if (!map) return;
+      const u = userRef.current;
+      const reply = (await dispatch(addRecipes(u.token, u.lng, addMz, day, map))) as { id?: unknown } | undefined;
+      if (!reply || !(num(reply.id as string) > 0)) return;
+      reloadAfterAdd(day);
+      if (liveRef.current) setAdded((a) => [...a, { epid: reply.id as number, item, amount, unit }]);
+      safeTrack('Added Recipe', { id: item.id, name: displayTitle(item.title) });
+      refreshStartLists();
+    },
+    [dispatch, day, session, reloadAfterAdd, refreshStartLists],
+  );
+
+  /** Starts the add by the item's type; the counter and the reset follow at once, not after the answer. */
+  const startAdd = useCallback(
+    (item: SearchItem, amount: string, unit: number) => {
+      const addMz = stateRef.current.q.mz;
+      let run: Promise<void> | null = null;
+      if (item.type === 'food') run = addFood(item, amount, unit, addMz);
+      else if (item.type === 'recipe') run = addRecipe(item, amount, unit, addMz);
+      else if (item.type === 'ownRecipe' || item.type === 'userRecipe') run = addOwn(item, amount, unit, addMz);
+      run?.catch((e: unknown) => {
+        if (liveRef.current) showAlert(errorText(e), '', [{ text: t('okay') }]);
+      });
+      setCount((c) => c + 1);
+      resetToDefault();
+    },
+    [addFood, addRecipe, addOwn, resetToDefault],
+  );
+
+  const onModalAdd = useCallback(
+    (item: SearchItem, amount: string, unit: number) => {
+      startAdd(item, amount, unit);
+      trackUser();
+      setModal(null);
+    },
+    [startAdd, trackUser],
+  );
+
+  const openDetails = useCallback(
+    (item: SearchItem, score: FoodScore) => {
+      const title = displayTitle(item.title);
+      if (item.type === 'food') {
+        navigation.navigate('FoodDetails', {
+          loadDay,
+          setSearch: (s: string) => setQuery({ search: s }),
+          setRefresh: () => undefined,
+          isFromSearch: true,
+          day,
+          mz: stateRef.current.q.mz,
+          item,
+          ratingScore: score.ratingScore,
+          ratingScoreColor: score.ratingScoreColor,
+          id: item.id,
+          title,
+          img_url: item.img_url,
+        });
+        return;
+      }
+      navigation.navigate('RecipeDetails', {
+        id: item.type === 'recipe' ? item.id : `re${String(item.id)}`,
+        img_url: item.img_url ? { uri: item.img_url } : 'assets/no-image.png',
+        title,
+      });
+    },
+    [navigation, loadDay, day, setQuery],
+  );
+
+  const onModalDetails = useCallback(
+    (item: SearchItem, score: FoodScore) => {
+      setModal(null);
+      openDetails(item, score);
+    },
+    [openDetails],
+  );
+
+  const onScoreInfo = useCallback(() => {
+    const text = scoreExplanation(userRef.current.lmRating, t);
+    if (!text) return;
+    showAlert(
+      text.title,
+      text.message,
+      [
+        {
+          text: t('FoodDetails.changeScore'),
+          onPress: () => {
+            navigation.navigate('ProfileSettings');
+            setModal(null);
+          },
+        },
+        { text: t('AddFoodNew.cancel'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  }, [navigation]);
+
+  const onMissingUnit = useCallback((item: SearchItem, toggleReport: () => void) => {
+    if (item.type === 'userRecipe' || item.type === 'ownRecipe') {
+      const key = item.type === 'userRecipe' ? 'AddFoodNew.noOtherUnitsUserRecipe' : 'AddFoodNew.noOtherUnitsOwnRecipe';
+      showAlert(t(key), '', [{ text: t('AddFoodNew.noOtherUnitsCancel'), style: 'cancel' }], { cancelable: true });
+      return;
+    }
+    showAlert(
+      t('AddFoodNew.noOtherUnits'),
+      t('AddFoodNew.noOtherUnitsDesc'),
+      [
+        { text: t('AddFoodNew.noOtherUnitsCTA'), onPress: toggleReport },
+        { text: t('AddFoodNew.noOtherUnitsCancel'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  }, []);
+
+  const onSendChangeReason = useCallback(
+    (item: SearchItem, report: string) => sendChangeReason(session(), item, report),
+    [session],
+  );
+
+  const onDeleteAdded = useCallback(
+    (entry: AddedEntry) => {
+      const title = displayTitle(entry.item.title);
+      showAlert(
+        t('AddFood.alertDeleteItemTitle'),
+        fill(t('AddFood.alertDeleteItemDesc'), 'ITEM', title),
+        [
+          { text: t('AddFood.alertDeleteItemCancel'), style: 'cancel' },
+          {
+            text: t('AddFood.alertDeleteItemCTA'),
+            onPress: () => {
+              setAdded((a) => a.filter((e) => !sameCode(e.epid, entry.epid)));
+              const u = userRef.current;
+              // The entry lives on the day this visit adds to.
+              void dispatch(deleteFood(u.token, day, entry.epid, 0, 1, u.waterOrLiquid));
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    },
+    [dispatch, day],
+  );
+
+  const onSearch = useCallback((s: string) => setQuery({ search: s }), [setQuery]);
+  const onClearSearch = useCallback(() => setQuery({ search: '' }), [setQuery]);
+  const voiceUnavailable = useCallback(() => {
+    showAlert(t('AddFood.voiceNotAvailable'), t('AddFood.voiceNotAvailableDesc'), [{ text: t('okay') }], { cancelable: true });
+  }, []);
+  const voice = useVoiceInput(user.lng, user.token, onSearch, voiceUnavailable, options.recognizer);
+  const cancelVoice = voice.cancel;
+  const clearSearch = useCallback(() => {
+    cancelVoice();
+    onClearSearch();
+  }, [cancelVoice, onClearSearch]);
+
+  const q = state.q;
+  const filterNames = useMemo(
+    () => ({
+      onlyFavs: q.onlyFavs,
+      onlyType: typeName(q.onlyType, t),
+      restaurantType: restaurantName(q.restaurantType, t),
+      recipelist: recipelistName(q.recipelist, t),
+      lmlist: lmlistName(q.lmlist, t),
+    }),
+    [q.onlyFavs, q.onlyType, q.restaurantType, q.recipelist, q.lmlist],
+  );
+
+  const openModal = useCallback(
+    (item: SearchItem, amount: string, unit: number) =>
+      setModal({ item, amount, unit, somethingAdded: somethingAddedRef.current }),
+    [],
+  );
+
+  const row = useMemo(
+    () => ({
+      colors,
+      lmRating: user.lmRating,
+      showPieceFirst: user.showPieceFirst,
+      weightUnit: user.weightUnit,
+      onAdd: startAdd,
+      onOpenModal: openModal,
+      onOpenDetails: openDetails,
+    }),
+    [colors, user.lmRating, user.showPieceFirst, user.weightUnit, startAdd, openModal, openDetails],
+  );
+
+  return {
+    colors,
+    mz,
+    day,
+    mealTime,
+    mealNames: user.mealNames,
+
+    added,
+    addedTotals: useMemo(() => addedTotals(added), [added]),
+    showAdded,
+    toggleShowAdded: useCallback(() => setShowAdded((s) => !s), []),
+    onBack: useCallback(() => navigation.goBack(), [navigation]),
+    onDeleteAdded,
+
+    search: q.search,
+    onSearch,
+    onClearSearch: clearSearch,
+    voice,
+    onToggleBarcode: useCallback(() => setPending((p) => (p === 'BarcodeModal' ? null : 'BarcodeModal')), []),
+
+    content: contentKind(q),
+    items: lists.items,
+    recentItems: lists.recentItems,
+    recentCount: lists.recentCount,
+    topItems: lists.topItems,
+    topCount: lists.topCount,
+    isLoading,
+    onEndReached,
+    filterNames,
+    filter: filterDescription(filterNames, t),
+    listTitle: mealTime,
+    row,
+
+    restaurant: (q.restaurantType > 0 && restaurantById(q.restaurantType)) || null,
+    restaurantMealsShown,
+    onChooseRestaurant: useCallback(
+      (id: number) => {
+        setRestaurantMealsShown(true);
+        setQuery({ restaurantType: id });
+      },
+      [setQuery],
+    ),
+    onLeaveRestaurant: useCallback(() => {
+      setRestaurantMealsShown((s) => !s);
+      setQuery({ search: '', restaurantType: 0 });
+    }, [setQuery]),
+    onRestaurantWord: useCallback(
+      (word: string) => setQuery({ search: stateRef.current.q.search === word ? '' : word }),
+      [setQuery],
+    ),
+
+    onAddYourself: useCallback(() => setPending('NewFoodWizard'), []),
+    onScanBarcode: useCallback(() => setPending('BarcodeModal'), []),
+    onDescribeToAi: useCallback(() => setPending('ByImageModal'), []),
+    onOwnRecipe: useCallback(() => navigation.navigate('FoodAddRecipe', { fromWhere: 'FoodAdd' }), [navigation]),
+    pending,
+    closePending: useCallback(() => setPending(null), []),
+
+    modal,
+    closeModal: useCallback(() => setModal(null), []),
+    onModalAdd,
+    onModalDetails,
+    onScoreInfo,
+    onMissingUnit,
+    onSendChangeReason,
+
+    count,
+  };
+}

@@ -1,0 +1,4 @@
+// What other areas may use of food adding.
+export { FoodAddScreen } from './add/FoodAddScreen';
+export type { FoodAddParams } from './add/types';
+export { computeFoodScore, scoreExplanation, schemeOf, type FoodScore, type ScoreColorName, type ScoreInput } from './score';

@@ -1,0 +1,1 @@
+export { computeFoodScore, scoreExplanation, schemeOf, type FoodScore, type ScoreColorName, type ScoreInput } from './foodScore';
