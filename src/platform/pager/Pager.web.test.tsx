@@ -23,6 +23,7 @@ describe('Pager (web)', () => {
   function setup() {
     const onPageSelected = jest.fn();
     const scroll = jest.fn();
+    const node = { scroll, clientWidth: 400 };
     const ref = createRef<PagerHandle>();
     let tree!: ReactTestRenderer;
     act(() => {
@@ -32,7 +33,7 @@ describe('Pager (web)', () => {
           <Text>middle</Text>
           <Text>right</Text>
         </Pager>,
-        { createNodeMock: () => ({ scroll }) },
+        { createNodeMock: () => node },
       );
     });
     const outer = tree.root.find((n) => n.props.testID === 'pager' && typeof n.props.onLayout === 'function');
@@ -45,8 +46,25 @@ describe('Pager (web)', () => {
         scroller.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
       });
     const rest = () => act(() => jest.advanceTimersByTime(200));
-    return { onPageSelected, scroll, ref, scrollTo, rest };
+    const layout = (width: number) =>
+      act(() => {
+        outer.props.onLayout({ nativeEvent: { layout: { width, height: 800 } } });
+      });
+    return { onPageSelected, scroll, ref, scrollTo, rest, node, layout };
   }
+
+  test('a scroll reset while the screen is hidden is no swipe, and the page comes back on showing', () => {
+    const { onPageSelected, scroll, scrollTo, rest, node, layout } = setup();
+    node.clientWidth = 0; // covered by a pushed screen
+    scrollTo(0);
+    rest();
+    expect(onPageSelected).not.toHaveBeenCalled();
+    node.clientWidth = 400;
+    scroll.mockClear();
+    layout(400);
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ left: 400 }));
+    expect(onPageSelected).not.toHaveBeenCalled();
+  });
 
   test('opens on the initial page and reports a page once scrolling has rested', () => {
     const { onPageSelected, scroll, scrollTo, rest } = setup();

@@ -46,13 +46,26 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
     if (width > 0) scroll.current?.scrollTo({ x: current.current * width, y: 0, animated: false });
   }, [width]);
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
+  // A screen hidden under a pushed one has no width, and the browser resets its scroll position:
+  // that is not a swipe, and the page is put back when the screen shows again.
+  const hidden = () => {
+    const node = (scroll.current as unknown as { getScrollableNode?: () => { clientWidth?: number } | null } | null)?.getScrollableNode?.();
+    return node != null && node.clientWidth === 0;
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = Math.round(e.nativeEvent.layout.width);
+    if (next <= 0) clearSettle();
+    else if (next === width) scroll.current?.scrollTo({ x: current.current * next, y: 0, animated: false });
+    setWidth(next);
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    if (width <= 0 || hidden()) return;
     const x = e.nativeEvent.contentOffset.x;
     clearSettle();
     settle.current = setTimeout(() => {
       settle.current = null;
+      if (hidden()) return;
       const index = Math.min(children.length - 1, Math.max(0, Math.round(x / width)));
       if (Math.abs(x - index * width) > 1) scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
       if (index === current.current) return;
