@@ -47,8 +47,6 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-class LoginRequestError extends Error {}
-
 export interface Startup {
   /** Starts listening; returns the function that stops it. */
   start(): () => void;
@@ -91,7 +89,6 @@ export function createStartup(deps: StartupDeps): Startup {
     const url = loginUrl(record.userId, record.token, count);
     const shownUrl = maskUrl(url);
     const sentAt = deps.monotonic();
-    let text: string;
     try {
       const reply = await httpGet(url);
       const duration = Math.round(deps.monotonic() - sentAt);
@@ -106,10 +103,9 @@ export function createStartup(deps: StartupDeps): Startup {
         // The server no longer knows this session: asking again cannot help, so it counts as a refusal.
         if (reply.status === 401) return refuse(url, reply.text);
         alerts.networkError(() => retry(record, count));
-        throw new LoginRequestError(`Request failed with status ${reply.status}`);
+        throw new Error(`Request failed with status ${reply.status}`);
       }
-      text = reply.text;
-      return await readLoginReply(record, count, text, duration, url, sentAt);
+      return await readLoginReply(record, count, reply.text, duration, url, sentAt);
     } catch (e) {
       crumb('sendLogin_catch', { message: errorText(e), url: shownUrl });
       throw e;
