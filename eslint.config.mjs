@@ -224,7 +224,9 @@ export default tseslint.config(
   {
     // Web files are type-checked in their own pass, with .web resolved first.
     files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
-    languageOptions: { parserOptions: { projectService: false, project: ['./tsconfig.web.json'], tsconfigRootDir: import.meta.dirname } },
+    languageOptions: {
+      parserOptions: { projectService: false, project: ['./tsconfig.web.json'], tsconfigRootDir: import.meta.dirname },
+    },
   },
   {
     files: ['backend/**/*.ts'],

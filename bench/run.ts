@@ -42,7 +42,7 @@ async function firstScreen(): Promise<void> {
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(backend.url);
-      await page.getByTestId('first-screen').waitFor();
+      await page.getByTestId('tree-auth').waitFor();
       times.push(Date.now() - started);
       await context.close();
     }
@@ -51,7 +51,7 @@ async function firstScreen(): Promise<void> {
     await backend.close();
   }
   console.log(
-    `navigation to first screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
+    `navigation to the first screen (sign-in stack): median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`,
   );
 }
 

@@ -1,6 +1,5 @@
 // The diary day end to end: today's meal times, stepping to yesterday and back by the calendar and
 // by swiping, and the add menu leading to food adding for lunch.
-import { updateUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
@@ -34,18 +33,8 @@ describe.each([
   };
 
   test('a signed-in user sees today with its meal times', async () => {
-    await app.page.goto(app.url);
-    const session = await app.backend.login();
-    // The demo account in English; it is on design 6 with swiping on.
-    updateUserRecord(app.backend.db, session.userId, { lng: 'en', deviceLng: 'en', appDesign: '6', swipeEnabled: '1' });
-    await app.page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), {
-      userId: session.userId,
-      token: session.token,
-      name: 'Demo',
-      lng: 'en',
-      deviceLng: 'en',
-    });
-    await app.page.reload();
+    // The demo account in English on design 6 with swiping on.
+    await app.signIn({ swipeEnabled: '1' });
     await byId('tab-Plan').click();
     await byId('day-page').waitFor();
     await titleIs('Today');

@@ -10,7 +10,6 @@ describe.each([
   let session: { userId: number; token: string };
   beforeAll(async () => {
     app = await startApp(viewport);
-    session = await app.backend.login();
   });
   afterAll(async () => {
     await app.close();
@@ -43,18 +42,10 @@ describe.each([
     expect(res.status).toBe(200);
   }
 
-  test('an added roll shows as a row with its energy once its meal time is opened', async () => {
+  test('an added roll shows as a row with its energy in its open meal time', async () => {
+    session = await app.signIn({ lng: 'de' });
     await addFood({ 1269: { 1: 1 } }); // one apple: 150 g at 52 kcal per 100 g
     await addFood({ 1001: { 1: 1 } }); // one wheat roll: 60 g at 270 kcal per 100 g
-    await app.page.goto(app.url);
-    await app.page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), {
-      userId: session.userId,
-      token: session.token,
-      name: 'Demo',
-      lng: 'en',
-      deviceLng: 'en',
-      appDesign: '6',
-    });
     await app.page.reload();
     // The account may open on another tab first.
     await visible('tab-Plan').click();
@@ -64,11 +55,7 @@ describe.each([
     await visible('add-menu-button').click();
     await visible('add-menu-lunch').waitFor({ state: 'detached' });
 
-    // New meal times start collapsed; the first tap explains the switch before it opens the meal time.
-    await visible('collapsed-0').waitFor();
-    await app.shot(`entries-collapsed-${name}`);
-    await visible('collapsed-0').click();
-    await button('Collapse').click();
+    // Meal times start as the account's collapse setting says: open.
     await row().waitFor();
     await row().getByText('1 piece Wheat roll').waitFor();
     await row()

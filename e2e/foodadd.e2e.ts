@@ -10,7 +10,6 @@ describe.each([
   let session: { userId: number; token: string };
   beforeAll(async () => {
     app = await startApp(viewport);
-    session = await app.backend.login();
   });
   afterAll(async () => {
     await app.close();
@@ -38,16 +37,8 @@ describe.each([
   }
 
   test('the add menu opens food adding for lunch with the start lists', async () => {
-    await app.page.goto(app.url);
-    await app.page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), {
-      userId: session.userId,
-      token: session.token,
-      name: 'Demo',
-      lng: 'en',
-      deviceLng: 'en',
-      appDesign: '6',
-    });
-    await app.page.reload();
+    // The demo account's content language stays German; the interface is English.
+    session = await app.signIn({ lng: 'de' });
     await openFoodAddForLunch();
     await screen().getByTestId('list-title-recent').waitFor();
     await app.shot(`foodadd-start-${name}`);

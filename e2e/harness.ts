@@ -4,6 +4,7 @@ import path from 'path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { updateUserRecord } from '../backend/src/db/users';
 import { startTestBackend, type TestBackend } from '../backend/src/testing';
 
 import { launchBrowser } from './browser';
@@ -19,6 +20,12 @@ export interface AppUnderTest {
   url: string;
   /** Saves a screenshot under e2e/screens/ for a human look. */
   shot(name: string): Promise<void>;
+  /**
+   * Signs the demo account in as the start-up screen would find it: a fresh session, the account's
+   * record changed by `record` (English on design 6 unless given), the session record in the page's
+   * storage, then a reload.
+   */
+  signIn(record?: Record<string, string>): Promise<{ userId: number; token: string }>;
   close(): Promise<void>;
 }
 
@@ -38,6 +45,20 @@ export async function startApp(viewport = PHONE): Promise<AppUnderTest> {
     async shot(name) {
       fs.mkdirSync(path.join(__dirname, 'screens'), { recursive: true });
       await page.screenshot({ path: path.join(__dirname, 'screens', `${name}.png`) });
+    },
+    async signIn(record = {}) {
+      if (!page.url().startsWith(backend.url)) await page.goto(backend.url);
+      const session = await backend.login();
+      updateUserRecord(backend.db, session.userId, { lng: 'en', deviceLng: 'en', appDesign: '6', ...record });
+      await page.evaluate((stored) => localStorage.setItem('userData', JSON.stringify(stored)), {
+        userId: session.userId,
+        token: session.token,
+        name: 'Demo',
+        lng: 'en',
+        deviceLng: 'en',
+      });
+      await page.reload();
+      return session;
     },
     async close() {
       await browser.close();

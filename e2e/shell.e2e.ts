@@ -1,6 +1,5 @@
 // The shell end to end: sign-in stack at start, the tabs after a login, the drawer, sample routes of
 // each stack, the offline banner and logout.
-import { updateUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
@@ -55,16 +54,7 @@ describe.each([
   });
 
   test('after a login it shows the tabs, and the drawer opens', async () => {
-    const session = await app.backend.login();
-    updateUserRecord(app.backend.db, session.userId, EVERY_TAB);
-    await app.page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), {
-      userId: session.userId,
-      token: session.token,
-      name: 'Demo',
-      lng: 'en',
-      deviceLng: 'en',
-    });
-    await app.page.reload();
+    await app.signIn(EVERY_TAB);
     await byId('tree-drawer').waitFor();
     for (const tab of TABS) await byId(`tab-${tab}`).waitFor();
     for (const tab of ['CommunityStack', 'Profile']) expect(await byId(`tab-${tab}`).count()).toBe(0);

@@ -12,16 +12,15 @@ describe.each([
     await app.close();
   });
 
-  test('shows its first screen', async () => {
+  test('a first visit lands in the sign-in stack', async () => {
     await app.page.goto(app.url);
-    await app.page.getByTestId('first-screen').waitFor();
-    await app.page.getByText('Morvela').first().waitFor();
+    await app.page.getByTestId('tree-auth').waitFor();
     await app.shot(`start-${name}`);
   });
 
   test('serves a deep path through the single-page fallback', async () => {
     const res = await app.page.goto(`${app.url}/some/deep/route`);
     expect(res?.status()).toBe(200);
-    await app.page.getByTestId('first-screen').waitFor();
+    await app.page.getByTestId('tree-auth').waitFor();
   });
 });

@@ -10,6 +10,7 @@ import { ready } from '@/core/i18n';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 
+import { CoreShowcase } from './dev/CoreShowcase';
 import { MainNavigator } from './navigation/MainNavigator';
 import { themeColors } from './navigation/theme';
 import { setupRoot } from './setup';
@@ -28,12 +29,18 @@ function useTextsReady(): boolean {
   return loaded;
 }
 
+// The gallery of shared components, for development builds (or a build with EXPO_PUBLIC_CORE_SHOWCASE=1) at #core-showcase.
+const showcase =
+  (__DEV__ || process.env.EXPO_PUBLIC_CORE_SHOWCASE === '1') &&
+  typeof globalThis.location !== 'undefined' &&
+  globalThis.location.hash === '#core-showcase';
+
 /** Nothing is drawn until the texts and fonts are there, so no key or fallback font flashes. */
 function Root() {
   const texts = useTextsReady();
   const fonts = useAppFonts();
   if (!texts || !fonts) return <View style={styles.splash} testID="first-screen" />;
-  return <MainNavigator />;
+  return showcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
 export function App() {

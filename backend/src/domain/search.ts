@@ -93,7 +93,14 @@ function foodCandidate(food: CatalogueFood): Candidate {
   const names = [food.name_de, food.name_en];
   const restaurants = new Set<number>();
   for (const id of Object.keys(RESTAURANT_WORDS).map(Number)) if (isRestaurantMeal(names, id)) restaurants.add(id);
-  return { key: itemKey('food', food.id), de: indexName(food.name_de), en: indexName(food.name_en), values: food, food, restaurants };
+  return {
+    key: itemKey('food', food.id),
+    de: indexName(food.name_de),
+    en: indexName(food.name_en),
+    values: food,
+    food,
+    restaurants,
+  };
 }
 
 function recipeCandidate(recipe: CatalogueRecipe): Candidate {
@@ -289,7 +296,13 @@ export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest
   if (req.page === 1 && !searching) {
     const listed = (list: { rows: AddRow[]; total: number }) => {
       const rows = list.rows.filter((r) => candidateOf(r.item));
-      return { hits: toHits(rows.map((r) => candidateOf(r.item)!), rows), total: list.total };
+      return {
+        hits: toHits(
+          rows.map((r) => candidateOf(r.item)!),
+          rows,
+        ),
+        total: list.total,
+      };
     };
     const recent = listed(recentAdds(db, userId, req.mz, LIST_SIZE));
     const top = listed(topAdds(db, userId, req.mz, LIST_SIZE));

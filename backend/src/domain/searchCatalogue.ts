@@ -89,8 +89,13 @@ function toFood(r: FoodTableRow): CatalogueFood {
 /** Changes whenever a seed file is loaded again or catalogue rows come or go, so a cached index can be reused until then. */
 export function catalogueMark(db: Db): string {
   ensureCatalogue(db);
-  const seeds = db.prepare("SELECT group_concat(digest, ',') AS d FROM (SELECT digest FROM seed_files ORDER BY name)").get() as { d: string | null };
-  const foods = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM foods WHERE user_id IS NULL').get() as { n: number; m: number | null };
+  const seeds = db.prepare("SELECT group_concat(digest, ',') AS d FROM (SELECT digest FROM seed_files ORDER BY name)").get() as {
+    d: string | null;
+  };
+  const foods = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM foods WHERE user_id IS NULL').get() as {
+    n: number;
+    m: number | null;
+  };
   const recipes = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM recipes').get() as { n: number; m: number | null };
   return `${seeds.d ?? ''}|${foods.n}:${foods.m ?? 0}|${recipes.n}:${recipes.m ?? 0}`;
 }
@@ -102,7 +107,9 @@ export function loadFoods(db: Db): CatalogueFood[] {
 
 export function ownFoods(db: Db, userId: number): CatalogueFood[] {
   if (!(userId > 0)) return [];
-  return (db.prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE user_id = ? ORDER BY id`).all(userId) as FoodTableRow[]).map(toFood);
+  return (db.prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE user_id = ? ORDER BY id`).all(userId) as FoodTableRow[]).map(
+    toFood,
+  );
 }
 
 interface NutrientSum {
@@ -119,7 +126,11 @@ function emptySum(): NutrientSum {
   return { weight: 0, kcal: 0, carbs: 0, protein: 0, fat: 0, fiber: 0, sugar: 0 };
 }
 
-function addFood(sum: NutrientSum, food: { kcal: number; carbs: number; protein: number; fat: number; fiber: number; sugar: number }, grams: number): void {
+function addFood(
+  sum: NutrientSum,
+  food: { kcal: number; carbs: number; protein: number; fat: number; fiber: number; sugar: number },
+  grams: number,
+): void {
   const f = grams / 100;
   sum.weight += grams;
   sum.kcal += food.kcal * f;
@@ -132,12 +143,28 @@ function addFood(sum: NutrientSum, food: { kcal: number; carbs: number; protein:
 
 function perPortion(sum: NutrientSum, portions: number): NutrientSum {
   const p = portions > 0 ? portions : 1;
-  return { ...sum, kcal: sum.kcal / p, carbs: sum.carbs / p, protein: sum.protein / p, fat: sum.fat / p, fiber: sum.fiber / p, sugar: sum.sugar / p };
+  return {
+    ...sum,
+    kcal: sum.kcal / p,
+    carbs: sum.carbs / p,
+    protein: sum.protein / p,
+    fat: sum.fat / p,
+    fiber: sum.fiber / p,
+    sugar: sum.sugar / p,
+  };
 }
 
 function rounded(n: NutrientSum): NutrientSum {
   const r1 = (x: number) => Math.round(x * 10) / 10;
-  return { weight: Math.round(n.weight), kcal: Math.round(n.kcal), carbs: r1(n.carbs), protein: r1(n.protein), fat: r1(n.fat), fiber: r1(n.fiber), sugar: r1(n.sugar) };
+  return {
+    weight: Math.round(n.weight),
+    kcal: Math.round(n.kcal),
+    carbs: r1(n.carbs),
+    protein: r1(n.protein),
+    fat: r1(n.fat),
+    fiber: r1(n.fiber),
+    sugar: r1(n.sugar),
+  };
 }
 
 /** Catalogue recipes with their values per portion, reckoned from their ingredients. */
@@ -155,7 +182,16 @@ export function loadRecipes(db: Db): CatalogueRecipe[] {
       `SELECT ri.recipe_id, ri.grams, f.kcal, f.carbs, f.protein, f.fat, f.fiber, f.sugar
        FROM recipe_ingredients ri JOIN foods f ON f.id = ri.food_id ORDER BY ri.recipe_id, ri.position`,
     )
-    .all() as Array<{ recipe_id: number; grams: number; kcal: number; carbs: number; protein: number; fat: number; fiber: number; sugar: number }>;
+    .all() as Array<{
+    recipe_id: number;
+    grams: number;
+    kcal: number;
+    carbs: number;
+    protein: number;
+    fat: number;
+    fiber: number;
+    sugar: number;
+  }>;
   const sums = new Map<number, NutrientSum>();
   for (const l of lines) {
     const sum = sums.get(l.recipe_id) ?? emptySum();
@@ -165,21 +201,34 @@ export function loadRecipes(db: Db): CatalogueRecipe[] {
   return recipes.map((r) => {
     const total = sums.get(r.id) ?? emptySum();
     const per = rounded(perPortion(total, r.portions));
-    return { id: r.id, kind: 'recipe', name_de: r.title_de, name_en: r.title_en, img_url: r.img_url, portions: r.portions, ...per, weight: Math.round(total.weight) };
+    return {
+      id: r.id,
+      kind: 'recipe',
+      name_de: r.title_de,
+      name_en: r.title_en,
+      img_url: r.img_url,
+      portions: r.portions,
+      ...per,
+      weight: Math.round(total.weight),
+    };
   });
 }
 
 /** The user's own recipes with the values of the whole recipe. */
 export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
   if (!(userId > 0)) return [];
-  const rows = db.prepare('SELECT id, name, portions, ingredients FROM own_recipes WHERE user_id = ? ORDER BY id').all(userId) as Array<{
+  const rows = db
+    .prepare('SELECT id, name, portions, ingredients FROM own_recipes WHERE user_id = ? ORDER BY id')
+    .all(userId) as Array<{
     id: number;
     name: string;
     portions: number;
     ingredients: string;
   }>;
   if (rows.length === 0) return [];
-  const food = db.prepare('SELECT kcal, carbs, protein, fat, fiber, sugar FROM foods WHERE id = ? AND (user_id IS NULL OR user_id = ?)');
+  const food = db.prepare(
+    'SELECT kcal, carbs, protein, fat, fiber, sugar FROM foods WHERE id = ? AND (user_id IS NULL OR user_id = ?)',
+  );
   return rows.map((r) => {
     const sum = emptySum();
     let parsed: unknown = [];

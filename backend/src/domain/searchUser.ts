@@ -72,7 +72,9 @@ interface ListRow {
 function listOf(db: Db, userId: number, mz: number, limit: number, order: string): { rows: AddRow[]; total: number } {
   const base = `FROM diary_entries WHERE user_id = ? AND mz = ? AND ${SEARCHABLE}`;
   const rows = db
-    .prepare(`SELECT ${ITEM_OF_ENTRY} AS item, MAX(created_at) AS last, COUNT(*) AS times ${base} GROUP BY item ORDER BY ${order} LIMIT ?`)
+    .prepare(
+      `SELECT ${ITEM_OF_ENTRY} AS item, MAX(created_at) AS last, COUNT(*) AS times ${base} GROUP BY item ORDER BY ${order} LIMIT ?`,
+    )
     .all(userId, mz, limit) as ListRow[];
   const total = (db.prepare(`SELECT COUNT(DISTINCT ${ITEM_OF_ENTRY}) AS n ${base}`).get(userId, mz) as { n: number }).n;
   return { rows: rows.map((r) => ({ item: r.item, createdAt: new Date(r.last * 1000).toISOString(), count: r.times })), total };

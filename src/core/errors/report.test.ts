@@ -7,9 +7,8 @@ import { writeSessionRecord } from '@/core/session';
 import { recordingFetch } from '@/test/recordingFetch';
 
 // Tests start the backend in-process; the app itself never imports it.
-// eslint-disable-next-line no-restricted-imports
+
 import { listErrorReports } from '../../../backend/src/db/errors';
-// eslint-disable-next-line no-restricted-imports
 import { startTestBackend, type TestBackend } from '../../../backend/src/testing';
 
 import * as day from './day';

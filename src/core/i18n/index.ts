@@ -8,7 +8,6 @@ import { SESSION_KEY } from '../session';
 
 import { de, en } from './tables.generated';
 
-
 export { SESSION_KEY };
 
 /** The stored session record's interface language, when the record is JSON and names one. */

@@ -2,14 +2,14 @@
 
 export const MASK = '***';
 
-const SECRET_KEYS = new Set(['token', 'sid', 'password', 'pass', 'healthtoken', 'healthactivatedtoken', 'pushtoken']);
+const SECRET_KEYS = new Set(['token', 'sid', 'password', 'pass', 'healthtoken', 'healthactivatedtoken', 'pushtoken', 'app_sid']);
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
 // A secret member inside JSON text, such as a reply body kept as text: "token": "abc" or "sid": 12.
-const JSON_MEMBER = /("([A-Za-z]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+const JSON_MEMBER = /("([A-Za-z_]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
 
 /** Masks secret query values in every URL found inside a text, and secret members of JSON inside it. */
 export function maskUrl(text: string): string {

@@ -49,7 +49,9 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
   // A screen hidden under a pushed one has no width, and the browser resets its scroll position:
   // that is not a swipe, and the page is put back when the screen shows again.
   const hidden = () => {
-    const node = (scroll.current as unknown as { getScrollableNode?: () => { clientWidth?: number } | null } | null)?.getScrollableNode?.();
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => { clientWidth?: number } | null } | null
+    )?.getScrollableNode?.();
     return node != null && node.clientWidth === 0;
   };
 
