@@ -1,7 +1,7 @@
 // Which units a hit offers, their labels, and the amount and unit a hit starts with.
 import { num, positive, round0, sameCode } from './num';
 import type { NumLike, SearchItem } from './searchTypes';
-import { isFood, isMl, RECIPE_UNIT, UNIT } from './units';
+import { isFood, isMl, MEASURE_KEYS, RECIPE_UNIT, UNIT } from './units';
 
 export interface UnitOption {
   code: number;
@@ -91,16 +91,8 @@ export function rowUnitLabel(item: SearchItem, option: UnitOption, amount: strin
       return `${t('Add.tl')} ${weightNote(item.eintl_gramm, item)}`;
     case 4:
       return `${t('Add.el')} ${weightNote(item.einel_gramm, item)}`;
-    case 5:
-      return t('Add.prise');
-    case 6:
-      return t('Add.messerspitze');
-    case 7:
-      return t('Add.cup');
-    case 8:
-      return t('Add.unzen');
     default:
-      return '';
+      return MEASURE_KEYS[code] ? t(MEASURE_KEYS[code]) : '';
   }
 }
 

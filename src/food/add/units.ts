@@ -188,6 +188,16 @@ export function addedTotals(added: readonly AddedEntry[]): Totals {
   return sum;
 }
 
+/** Text keys of the kitchen measures among the unit codes (teaspoon to ounce). */
+export const MEASURE_KEYS: Readonly<Record<number, string>> = {
+  3: 'Add.tl',
+  4: 'Add.el',
+  5: 'Add.prise',
+  6: 'Add.messerspitze',
+  7: 'Add.cup',
+  8: 'Add.unzen',
+};
+
 /** Text after the amount in the added list. */
 export function addedUnitSuffix(entry: AddedEntry, t: (key: string) => string): string {
   const unit = num(entry.unit);
@@ -199,24 +209,12 @@ export function addedUnitSuffix(entry: AddedEntry, t: (key: string) => string): 
         return '';
       case 2:
         return 'ml';
-      case 3:
-        return t('Add.tl');
-      case 4:
-        return t('Add.el');
-      case 5:
-        return t('Add.prise');
-      case 6:
-        return t('Add.messerspitze');
-      case 7:
-        return t('Add.cup');
-      case 8:
-        return t('Add.unzen');
       case 10:
       case 11:
       case 12:
         return sameCode(entry.item.einheit, 0) ? 'g' : 'ml';
       default:
-        return '';
+        return MEASURE_KEYS[unit] ? t(MEASURE_KEYS[unit]) : '';
     }
   }
   const per100 = sameCode(entry.item.angabe_100g_portion, 0);
