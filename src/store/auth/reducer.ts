@@ -1,7 +1,7 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
 import * as T from './actions';
-import { EXCLUSION_FLAGS, PLAN_SPECIALS, SHOWN_TABS } from './bodies';
+import { APP_SETTINGS_ORDER, EXCLUSION_FLAGS, PLAN_SPECIALS, SHOWN_TABS } from './bodies';
 import { freshUserRecord, initialUserRecord } from './initial';
 import { USER_VALUE_FIELDS } from './mapping';
 import type { AuthState, UserRecord } from './types';
@@ -17,39 +17,6 @@ function take(state: AuthState, action: Fields, fields: readonly string[]): void
   const target = state as unknown as Fields;
   for (const field of fields) if (action[field] !== undefined) target[field] = action[field];
 }
-
-const SETTINGS_FIELDS = [
-  'lng',
-  'deviceLng',
-  'app_unit_gc',
-  'app_unit_weight',
-  'app_unit_weight_hidden',
-  'app_unit_height',
-  'app_color',
-  'lm_rating',
-  'smilieRating',
-  'vitaminRating',
-  'withAutoComplete',
-  'autoEaten',
-  'showRecipeFeedback',
-  'showPieceFirst',
-  'autoCloseDay',
-  'foodAddStyle',
-  'planTopBox',
-  'ml_trinken_modifikator',
-  'ml_trinken_goal',
-  'waterOrLiquid',
-  'swipeEnabled',
-  'defaultCollapsed',
-  'hapticFeedback',
-  'favoritesFirstInSearch',
-  'showTopFilterBarRecipes',
-  'showTopFilterBarOwnRecipes',
-  'showTopFilterBarUserRecipes',
-  'showTopFilterBarRestaurant',
-  'dayStreakOption',
-  'showActionButton',
-];
 
 const HIDINGS_FIELDS = [
   'app_unit_weight_hidden',
@@ -146,7 +113,7 @@ export const authReducer = createReducer<AuthState>(freshUserRecord, (builder) =
   builder
     .addCase(T.AUTHENTICATE, (state, action: WithFields) => take(state, action, USER_VALUE_FIELDS))
     .addCase(T.LOGOUT, () => freshUserRecord())
-    .addCase(T.UPDATE_SETTINGS, (state, action: WithFields) => take(state, action, SETTINGS_FIELDS))
+    .addCase(T.UPDATE_SETTINGS, (state, action: WithFields) => take(state, action, APP_SETTINGS_ORDER))
     .addCase(T.UPDATE_POINTS, (state, action: WithFields & { add?: boolean; points?: unknown }) => {
       const balance = numberValue(state.app_punkte) ?? 0;
       const points = numberValue(action.points) ?? 0;
