@@ -124,9 +124,10 @@ describe('login', () => {
 
   test('counts the login and answers the previous login time', async () => {
     const first = await login(DEMO_EMAIL, DEMO_PASSWORD);
+    const firstLoginTime = getUserRecord(backend.db, Number(first.json.id)).tmstmp_lastlogin;
     const second = await login(DEMO_EMAIL, DEMO_PASSWORD);
     expect(Number(second.json.logins)).toBe(Number(first.json.logins) + 1);
-    expect(second.json.tmstmp_lastlogin).toBe(getUserRecord(backend.db, Number(first.json.id)).tmstmp_lastlogin);
+    expect(second.json.tmstmp_lastlogin).toBe(firstLoginTime);
   });
 
   test('never sends the password hash or salt', async () => {
