@@ -64,6 +64,19 @@ function storeQuery(name: string, members: Record<string, string>, reply?: (reco
   };
 }
 
+/** An action that stores one whole number of a range from the query and answers it under its record key. */
+function storeInteger(name: string, queryName: string, recordKey: string, min: number, max: number): ActionDef {
+  return {
+    endpoint: 'auth',
+    name,
+    handle(ctx) {
+      const value = String(integerIn(param(ctx, queryName), queryName, min, max));
+      save(ctx, { [recordKey]: value });
+      return { [recordKey]: value };
+    },
+  };
+}
+
 /** An action whose flag carries the value (`updateLmRating=3`). */
 function storeFlagValue(name: string, recordKey: string): ActionDef {
   return storeQuery(name, { [name]: recordKey });
@@ -585,15 +598,7 @@ const queried: ActionDef[] = [
     weight: 'importer_weight',
     type: 'importer_type',
   }),
-  {
-    endpoint: 'auth',
-    name: 'startStopPlan',
-    handle(ctx) {
-      const generatePlan = String(integerIn(param(ctx, 'status'), 'status', 0, 3));
-      save(ctx, { generatePlan });
-      return { generatePlan };
-    },
-  },
+  storeInteger('startStopPlan', 'status', 'generatePlan', 0, 3),
   {
     endpoint: 'auth',
     name: 'updateHiddens',
@@ -618,15 +623,7 @@ const queried: ActionDef[] = [
       return { area, value };
     },
   },
-  {
-    endpoint: 'auth',
-    name: 'updateSwiper',
-    handle(ctx) {
-      const swipeEnabled = String(integerIn(param(ctx, 'swipeEnabled'), 'swipeEnabled', 0, 2));
-      save(ctx, { swipeEnabled });
-      return { swipeEnabled };
-    },
-  },
+  storeInteger('updateSwiper', 'swipeEnabled', 'swipeEnabled', 0, 2),
   {
     endpoint: 'auth',
     name: 'updateExplainer',
