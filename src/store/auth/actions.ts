@@ -576,32 +576,20 @@ function valueFlag(action: string, value: Val, token: string, getState: () => Ro
   return authUrl([[action, value], ['token', token], ['userId', recordUserId(getState)], appV, ...tz(), ['tmstmp', ms()]]);
 }
 
-export function updateLmRating(token: string, lm_rating: Val): Thunk<Saved> {
-  return (dispatch, getState) =>
-    waitApply(
-      'updateLmRating',
-      () => valueFlag('updateLmRating', lm_rating, token, getState),
-      () => dispatch({ type: UPDATE_LM_RATING, lm_rating }),
-    );
+/** A setting whose query flag carries its value; the record takes the value once the request completed. */
+function flagSetting(action: string, type: string, field: string) {
+  return (token: string, value: Val): Thunk<Saved> =>
+    (dispatch, getState) =>
+      waitApply(
+        action,
+        () => valueFlag(action, value, token, getState),
+        () => dispatch({ type, [field]: value }),
+      );
 }
 
-export function updateSmilieRating(token: string, smilieRating: Val): Thunk<Saved> {
-  return (dispatch, getState) =>
-    waitApply(
-      'updateSmilieRating',
-      () => valueFlag('updateSmilieRating', smilieRating, token, getState),
-      () => dispatch({ type: UPDATE_SMILIE_RATING, smilieRating }),
-    );
-}
-
-export function updateAppColor(token: string, app_color: Val): Thunk<Saved> {
-  return (dispatch, getState) =>
-    waitApply(
-      'updateAppColor',
-      () => valueFlag('updateAppColor', app_color, token, getState),
-      () => dispatch({ type: UPDATE_APP_COLOR, app_color }),
-    );
-}
+export const updateLmRating = flagSetting('updateLmRating', UPDATE_LM_RATING, 'lm_rating');
+export const updateSmilieRating = flagSetting('updateSmilieRating', UPDATE_SMILIE_RATING, 'smilieRating');
+export const updateAppColor = flagSetting('updateAppColor', UPDATE_APP_COLOR, 'app_color');
 
 export function updateImports(
   token: string,
