@@ -2,7 +2,7 @@
 // user's own products and recipes.
 import type { Db } from '../db/connection';
 
-import { ensureCatalogue } from './dayCatalogue';
+import { ensureCatalogue, type FoodRow } from './dayCatalogue';
 
 export interface CatalogueFood {
   id: number;
@@ -47,30 +47,28 @@ export interface CatalogueRecipe {
   sugar: number;
 }
 
-interface FoodTableRow {
-  id: number;
-  name_de: string;
-  name_en: string;
-  category: string;
-  kcal: number;
-  carbs: number;
-  protein: number;
-  fat: number;
-  fiber: number;
-  sugar: number;
-  is_drink: number;
-  piece_g: number | null;
-  piece_name_de: string | null;
-  piece_name_en: string | null;
-  spoon_g: number | null;
-  tsp_g: number | null;
-  cup_g: number | null;
-  vegan: number;
-  vegetarian: number;
-  gluten_free: number;
-  lactose_free: number;
-  img: string;
-}
+/** The columns the search reads of the foods table (the diet flags are stored there too). */
+type FoodTableRow = Pick<
+  FoodRow,
+  | 'id'
+  | 'name_de'
+  | 'name_en'
+  | 'category'
+  | 'kcal'
+  | 'carbs'
+  | 'protein'
+  | 'fat'
+  | 'fiber'
+  | 'sugar'
+  | 'is_drink'
+  | 'piece_g'
+  | 'piece_name_de'
+  | 'piece_name_en'
+  | 'spoon_g'
+  | 'tsp_g'
+  | 'cup_g'
+  | 'img'
+> & { vegan: number; vegetarian: number; gluten_free: number; lactose_free: number };
 
 const FOOD_COLUMNS = `id, name_de, name_en, category, kcal, carbs, protein, fat, fiber, sugar, is_drink, piece_g, piece_name_de,
   piece_name_en, spoon_g, tsp_g, cup_g, vegan, vegetarian, gluten_free, lactose_free, img`;
