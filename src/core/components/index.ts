@@ -12,4 +12,5 @@ export { Explainer, type ExplainerProps } from './Explainer';
 export { Icon, Icon2, type IconProps } from './Icon';
 export { Link, type LinkProps } from './Link';
 export { StepTitle, type StepTitleProps } from './StepTitle';
+export { Text, TextInput } from './Text';
 export { normalize } from '../utils/normalize';
