@@ -53,9 +53,10 @@ export const actions = defineActions([
       if (!activity) throw badRequest('aktId is not an activity of the catalogue');
       const minutes = between(ctx.query.m, 'm', 1, MAX_MINUTES);
       const ref = requestDay(ctx);
-      const kcal = present(ctx.query.kcal)
-        ? between(ctx.query.kcal, 'kcal', 0, MAX_KCAL)
-        : round(activityKcal(activity, bodyFromRecord(getUserRecord(ctx.db, ctx.userId)).weightKg, minutes), 0);
+      const kcal =
+        (ctx.query.kcal ?? '').trim() !== ''
+          ? between(ctx.query.kcal, 'kcal', 0, MAX_KCAL)
+          : round(activityKcal(activity, bodyFromRecord(getUserRecord(ctx.db, ctx.userId)).weightKg, minutes), 0);
       const row = insertActivity(ctx.db, {
         userId: ctx.userId,
         date: ref.date,
