@@ -153,6 +153,8 @@ describe('meals that nothing fits', () => {
     for (const day of result.days) {
       expect(day.errors).toEqual({ 2: NO_RECIPE_FOR_PREFERENCES });
       expect(day.meals.map((m) => m.meal)).toEqual([0, 1, 3]);
+      // The other meals keep their own share of the day instead of growing into the gap.
+      expect(Math.abs(day.kcal - 1800 * 0.7) / (1800 * 0.7)).toBeLessThanOrEqual(KCAL_TOLERANCE);
     }
   });
 

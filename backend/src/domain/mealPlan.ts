@@ -293,7 +293,9 @@ export function generatePlan(recipes: readonly PlanRecipe[], request: PlanReques
       countUse(usage, day, pick.recipe.id);
       dayMeals.push(planned(day, meal, pick));
     }
-    if (dayMeals.length) dayMeals = balanceDay(dayMeals, byId, openKcal);
+    // A meal left empty keeps its share: the others stay normal meals rather than growing to fill the gap.
+    const filledKcal = dayMeals.reduce((sum, m) => sum + (targets.get(m.meal) ?? 0), 0);
+    if (dayMeals.length) dayMeals = balanceDay(dayMeals, byId, filledKcal);
     previousDinner = dayMeals.find((m) => m.meal === 2)?.recipeId ?? fixed.find((f) => f.meal === 2)?.recipeId ?? null;
     out.push({ day, meals: dayMeals, errors, kcal: fixedKcal + dayMeals.reduce((s, m) => s + m.nutrients.kcal, 0) });
   }

@@ -59,8 +59,7 @@ export interface ProfileExtras {
 export function planProfile(record: Record<string, unknown>, extras: ProfileExtras = {}): PlanProfile {
   const body = bodyFromRecord(record);
   const need = energyNeed(body, body.activityLevel, 0);
-  const own = num(record.eigenekcal);
-  const goalKcal = Math.round(Number.isFinite(own) && own > 0 ? own : need.goal);
+  const goalKcal = Math.round(need.goal);
   const limits = nutrientLimits(record, body, goalKcal);
   const userLimit = (n: string, bound: 'min' | 'max', fallback: number) => {
     const active = limits[`app_limits_${n}_active`] === '1';
