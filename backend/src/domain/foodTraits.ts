@@ -34,6 +34,7 @@ const TRAITS: Record<string, (f: TraitFood) => boolean> = {
   meat: isMeat,
   redMeat: (f) =>
     isMeat(f) &&
+    !/poultry|chicken|turkey|duck/i.test(f.name_en) &&
     /beef|pork|veal|lamb|venison|ham\b|bacon|salami|mince|chorizo|mortadella|gyros|cevapcici|kebab|sausage|wurst|liver|roulade|goulash|bolognese|leberk|mett|kassler/i.test(
       f.name_en,
     ),
@@ -78,7 +79,7 @@ const TRAITS: Record<string, (f: TraitFood) => boolean> = {
   lupine: has(/lupin/i),
   yeast: (f) => f.category === 'bread' && !/crispbread|tortilla|rusk/i.test(f.name_en),
   wheat: (f) =>
-    /wheat|spelt|pasta|noodle|couscous|bulgur|semolina|bread|roll|toast|baguette|ciabatta|tortilla|pita|bagel|croissant|brioche|flour|breadcrumb|pretzel|cracker|spaetzle|gnocchi|pizza/i.test(
+    /wheat|spelt|pasta|noodle|couscous|bulgur|semolina|bread|\broll\b|toast|baguette|ciabatta|tortilla|pita|bagel|croissant|brioche|flour|breadcrumb|pretzel|cracker|spaetzle|gnocchi|pizza/i.test(
       f.name_en,
     ) &&
     !f.gluten_free &&
