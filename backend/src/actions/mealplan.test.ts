@@ -50,7 +50,9 @@ async function signUp(): Promise<Client> {
 }
 
 function shop(c: Client, query: Record<string, string | number>): Promise<Reply> {
-  const qs = new URLSearchParams(Object.entries({ ...query, token: c.token, x: Date.now() }).map(([k, v]) => [k, String(v)]));
+  const qs = new URLSearchParams(
+    Object.entries({ ...query, token: c.token, x: Date.now() }).map(([k, v]): [string, string] => [k, String(v)]),
+  );
   return fetch(`${backend.url}/api/2.27.1/shoppinglist/?${qs.toString()}`).then(async (res) => {
     const text = await res.text();
     return { status: res.status, body: JSON.parse(text) as unknown, text };

@@ -81,6 +81,12 @@ describe('generatePlan over the catalogue', () => {
     }
   });
 
+  test('with the rule against repeats for 7 days no recipe comes again within a week', () => {
+    const days = new Map<number, number[]>();
+    for (const m of planned(plan({ noRepeatDays: 7 }))) days.set(m.recipeId, [...(days.get(m.recipeId) ?? []), m.day]);
+    for (const list of days.values()) list.slice(1).forEach((d, i) => expect(d - list[i]).toBeGreaterThanOrEqual(7));
+  });
+
   test('the same seed gives the same plan, another seed another one', () => {
     expect(plan({}, 42)).toEqual(plan({}, 42));
     expect(planned(plan({}, 43)).map((m) => m.recipeId)).not.toEqual(planned(plan({}, 42)).map((m) => m.recipeId));

@@ -104,21 +104,17 @@ function lineOf(
 export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang): Record<string, Line> {
   const states = shoppingStates(db, userId);
   const stateOf = (kind: ShoppingKind, ref: number, food: number) => states.get(stateKey(kind, ref, food));
-  const plan = planRowsOn(
-    db,
-    userId,
-    days.map((d) => d.date),
-  );
-  const manual = manualRows(
-    db,
-    userId,
-    days.map((d) => d.date),
-  );
+  const dates = days.map((d) => d.date);
+  const plan = planRowsOn(db, userId, dates);
+  const manual = manualRows(db, userId, dates);
   const eatenEntries = new Set(
     (
-      db.prepare('SELECT id FROM diary_entries WHERE user_id = ? AND plan_id IS NOT NULL AND eaten = 1').all(userId) as Array<{
-        id: number;
-      }>
+      db
+        .prepare(
+          `SELECT id FROM diary_entries WHERE user_id = ? AND plan_id IS NOT NULL AND eaten = 1
+           AND date IN (${dates.map(() => '?').join(', ')})`,
+        )
+        .all(userId, ...dates) as Array<{ id: number }>
     ).map((r) => r.id),
   );
   const out: Record<string, Line> = {};
