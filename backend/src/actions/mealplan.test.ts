@@ -234,6 +234,18 @@ describe('generation', () => {
     expect(rows.filter((r) => r.mz === first.mz)).toHaveLength(1);
   });
 
+  test('foods and recipes marked "never again" are never planned', async () => {
+    const c = await planned({ app_wannessen_3_selecta: '1', foodPref: '{}', blacklist: '{}', app_wannessen_0_vorschlagen: '' });
+    const add = backend.db.prepare('INSERT INTO never_again (user_id, kind, ref_id, created_at) VALUES (?, ?, ?, 0)');
+    add.run(c.userId, 'food', 1111); // egg
+    add.run(c.userId, 'recipe', 105);
+    await c.gateway('ep_reset', { day: 0, seed: 5 });
+    const recipes = new Map(planCatalogue(backend.db).map((r) => [r.id, r]));
+    const rows = planRows(c.userId);
+    expect(rows.length).toBeGreaterThan(40);
+    expect(rows.filter((r) => r.recipe_id === 105 || recipes.get(r.recipe_id)!.foods.includes(1111))).toEqual([]);
+  });
+
   test('a meal no recipe fits carries its error code for that day', async () => {
     // Vegan and blocking every kind of grain, fruit and vegetable leaves nothing for breakfast.
     const c = await planned({ foodPref: '{"vegan":true,"gluten":true,"nuts":true,"fructose":true,"soy":true,"legume":true}' });
