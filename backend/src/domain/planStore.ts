@@ -34,7 +34,8 @@ const placeholders = (n: number) => Array.from({ length: n }, () => '?').join(',
 
 /** Takes the lock on every date or on none; false when another generation holds one of them. */
 export function acquirePlanLock(db: Db, userId: number, dates: string[], now: number): boolean {
-  return db.transaction(() => {
+  // IMMEDIATE: another process sharing the file cannot check between our check and our insert.
+  const take = db.transaction(() => {
     db.prepare(`DELETE FROM plan_locks WHERE user_id = ? AND started_at < ?`).run(userId, now - LOCK_STALE_MS);
     const held = db
       .prepare(`SELECT 1 FROM plan_locks WHERE user_id = ? AND date IN (${placeholders(dates.length)}) LIMIT 1`)
@@ -43,7 +44,8 @@ export function acquirePlanLock(db: Db, userId: number, dates: string[], now: nu
     const add = db.prepare('INSERT INTO plan_locks (user_id, date, started_at) VALUES (?, ?, ?)');
     for (const d of dates) add.run(userId, d, now);
     return true;
-  })();
+  });
+  return take.immediate();
 }
 
 export function releasePlanLock(db: Db, userId: number, dates: string[]): void {
