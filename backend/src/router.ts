@@ -41,6 +41,8 @@ export interface ActionDef {
   name: string;
   /** Default 'required'. */
   auth?: AuthMode;
+  /** Also reached on the user endpoint by a JSON body whose `type` is the action's name. */
+  namedByType?: boolean;
   /** The reply value, or a promise of it. */
   handle(ctx: Ctx): unknown;
 }
@@ -126,6 +128,8 @@ export function buildRegistry(defs: readonly ActionDef[]): Registry {
       if (flagged) return flagged;
       const inBody = list.find((def) => members[def.name] === 1 || members[def.name] === '1');
       if (inBody) return inBody;
+      const typed = typeof members.type === 'string' ? get(endpoint, members.type) : undefined;
+      if (typed?.namedByType) return typed;
       return list.length === 1 && SINGLE_PURPOSE.has(endpoint) ? list[0] : null;
     },
   };
