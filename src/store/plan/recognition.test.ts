@@ -1,7 +1,7 @@
 import { setOneOrigin } from '@/core/config';
 import { diagnosticError } from '@/core/diagnostic';
 import { logError } from '@/core/errors';
-import type { AppDispatch, RootState } from '@/store';
+import type { RootState } from '@/store';
 import { startAppBackend, type AppBackend } from '@/test/backend';
 import { recordingFetch, type Answer } from '@/test/recordingFetch';
 
@@ -13,7 +13,7 @@ jest.mock('@/core/diagnostic', () => ({ ...jest.requireActual('@/core/diagnostic
 
 const NOW = 1766745600250;
 const run = (thunk: PlanThunk<MealDetails | undefined>) =>
-  thunk(jest.fn() as unknown as AppDispatch, () => ({}) as RootState);
+  thunk(jest.fn(), () => ({}) as RootState);
 
 describe('against a recording fetch', () => {
   let fetchMock: ReturnType<typeof recordingFetch>;
