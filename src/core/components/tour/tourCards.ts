@@ -1,6 +1,4 @@
 // The rules of the guided-tour cards, apart from their drawing.
-import type { DiaryEntry } from '@/store/records';
-
 export interface IngredientRecord {
   name: unknown;
   lmid: unknown;
@@ -10,7 +8,8 @@ export interface IngredientRecord {
   menge: unknown;
 }
 
-type Slots = ReadonlyArray<ReadonlyArray<Partial<DiaryEntry> & Record<string, unknown>> | null | undefined> | null | undefined;
+/** The day's meal slots `mahlzeiten`, diary entries by slot. */
+type Slots = ReadonlyArray<ReadonlyArray<Record<string, unknown>> | null | undefined> | null | undefined;
 
 const isFood = (entry: Record<string, unknown>) => Number(entry.lmid) > 0;
 
