@@ -25,10 +25,13 @@ describe.each([
   async function signIn() {
     await app.page.goto(app.url);
     const session = await app.backend.login(EMAIL);
-    await app.page.evaluate(
-      (stored) => localStorage.setItem('userData', JSON.stringify(stored)),
-      { userId: session.userId, token: session.token, name: 'Anna', lng: 'en', deviceLng: 'en' },
-    );
+    await app.page.evaluate((stored) => localStorage.setItem('userData', JSON.stringify(stored)), {
+      userId: session.userId,
+      token: session.token,
+      name: 'Anna',
+      lng: 'en',
+      deviceLng: 'en',
+    });
     await app.page.reload();
     await byId('tree-drawer').first().waitFor();
     return session;

@@ -62,7 +62,9 @@ const givePoints = (points: string) =>
   ]);
 
 const rows = (table: 'feedback_records' | 'app_ratings') =>
-  backend.db.prepare(`SELECT * FROM ${table} WHERE user_id = ? ORDER BY id`).all(session.userId) as Array<Record<string, unknown>>;
+  backend.db.prepare(`SELECT * FROM ${table} WHERE user_id = ? ORDER BY id`).all(session.userId) as Array<
+    Record<string, unknown>
+  >;
 const points = () => Number(getUserRecord(backend.db, session.userId).points ?? 0);
 
 describe('satisfaction feedback records', () => {

@@ -22,7 +22,11 @@ const fromText = (context: string, lng = 'de') => vision('getMealDetailsFromText
 describe('recognition from pictures', () => {
   test.each([
     ['a meal photo', 'getMealDetailsFromImage', { image: 'a1b2c3', context: false, app_unit_gc: '0' }],
-    ['a meal photo with a second picture', 'getMealDetailsFromImage', { image: 'a1b2c3', image2: 'd4e5', context: 'Pasta', app_unit_gc: '0' }],
+    [
+      'a meal photo with a second picture',
+      'getMealDetailsFromImage',
+      { image: 'a1b2c3', image2: 'd4e5', context: 'Pasta', app_unit_gc: '0' },
+    ],
     ['a nutrition label', 'getMealDetailsFromFoodLabel', { image: 'a1b2c3' }],
   ])('%s answers 503 not_available', async (_, action, body) => {
     const res = await vision(action, body);
@@ -30,9 +34,12 @@ describe('recognition from pictures', () => {
     expect(res.json.error).toBe('not_available');
   });
 
-  test.each(['../../etc/passwd', 'https://example.org/x.jpg', 'a'.repeat(65), ''])('picture reference %j is refused', async (image) => {
-    expect((await vision('getMealDetailsFromFoodLabel', { image })).status).toBe(400);
-  });
+  test.each(['../../etc/passwd', 'https://example.org/x.jpg', 'a'.repeat(65), ''])(
+    'picture reference %j is refused',
+    async (image) => {
+      expect((await vision('getMealDetailsFromFoodLabel', { image })).status).toBe(400);
+    },
+  );
 
   test('another user id in the body is refused', async () => {
     expect((await vision('getMealDetailsFromFoodLabel', { image: 'a1', userId: 1 })).status).toBe(401);

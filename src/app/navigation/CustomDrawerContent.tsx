@@ -170,12 +170,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         <MaterialCommunityIcons name="star-outline" size={22} color={colors.primary} />
         <Text style={[styles.label, { color: colors.text }]}>{t('drawer.rateApp')}</Text>
       </Pressable>
-      <Pressable
-        onPress={startLogout}
-        style={styles.entry}
-        testID="drawer-logout"
-        accessibilityRole="button"
-      >
+      <Pressable onPress={startLogout} style={styles.entry} testID="drawer-logout" accessibilityRole="button">
         <MaterialCommunityIcons name="logout" size={22} color={colors.primary} />
         <Text style={[styles.label, { color: colors.text }]}>{t('drawer.logout')}</Text>
       </Pressable>
@@ -207,7 +202,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           showlogOutAlert={confirmLogout}
         />
       ) : null}
-      {rating ? <RatingModal visible setShowFeedback={setRating} userId={user.userId as string | number} colors={colors} /> : null}
+      {rating ? (
+        <RatingModal visible setShowFeedback={setRating} userId={user.userId as string | number} colors={colors} />
+      ) : null}
     </DrawerContentScrollView>
   );
 }

@@ -161,7 +161,9 @@ export function RatingModal(props: RatingModalProps) {
       emoji="heart_eyes"
       title={t('RatingModal.pleaseRate5stars')}
       desc={t('RatingModal.pleaseRate5stars_desc')}
-      buttons={canOpenRating ? [{ label: t('RatingModal.openRating'), look: 'primary', onPress: openRating, testID: 'rating-open' }] : []}
+      buttons={
+        canOpenRating ? [{ label: t('RatingModal.openRating'), look: 'primary', onPress: openRating, testID: 'rating-open' }] : []
+      }
       footer={
         storeOpened
           ? link(

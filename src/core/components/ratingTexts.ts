@@ -18,5 +18,7 @@ const ROWS: Array<[number, string, string, string]> = [
 export function ratingTexts(logins: unknown, fixedHeadline = false): RatingTexts {
   const count = Number(logins);
   const [, headline, description, feedbackHeadline] = ROWS.find(([min]) => (Number.isFinite(count) ? count : 0) >= min)!;
-  return fixedHeadline ? { headline: 'RatingModal.doYouLikeTheApp', feedbackHeadline } : { headline, description, feedbackHeadline };
+  return fixedHeadline
+    ? { headline: 'RatingModal.doYouLikeTheApp', feedbackHeadline }
+    : { headline, description, feedbackHeadline };
 }

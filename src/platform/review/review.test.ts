@@ -29,7 +29,10 @@ describe('the review layer', () => {
 
   test('without store ids no page opens; with them the page opens through the URL handler', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(review.openStorePage({ appStoreId: '', playPackage: '' })).resolves.toEqual({ available: false, reason: 'not-configured' });
+    await expect(review.openStorePage({ appStoreId: '', playPackage: '' })).resolves.toEqual({
+      available: false,
+      reason: 'not-configured',
+    });
     expect(open).not.toHaveBeenCalled();
     await expect(webReview.openStorePage(IDS)).resolves.toEqual({ available: true });
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=app.morvela.diary&hl=de');

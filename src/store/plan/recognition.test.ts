@@ -12,8 +12,7 @@ jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logE
 jest.mock('@/core/diagnostic', () => ({ ...jest.requireActual('@/core/diagnostic'), diagnosticError: jest.fn() }));
 
 const NOW = 1766745600250;
-const run = (thunk: PlanThunk<MealDetails | undefined>) =>
-  thunk(jest.fn(), () => ({}) as RootState);
+const run = (thunk: PlanThunk<MealDetails | undefined>) => thunk(jest.fn(), () => ({}) as RootState);
 
 describe('against a recording fetch', () => {
   let fetchMock: ReturnType<typeof recordingFetch>;
@@ -92,7 +91,9 @@ describe('against the backend', () => {
   test('a description resolves to the catalogue sum; a photo to nothing, as the server has no recogniser', async () => {
     const text = await run(getMealDetailsFromText(session.token, session.userId, 'de', '0', '150 g Haferflocken und 1 Banane'));
     expect(text).toMatchObject({ calories: Math.round(1.5 * 379 + 1.2 * 89), name: 'Haferflocken, Banane', howManyPieces: 1 });
-    await expect(run(getMealDetailsFromImage(session.token, session.userId, 'de', '0', false, 'abc123'))).resolves.toBeUndefined();
+    await expect(
+      run(getMealDetailsFromImage(session.token, session.userId, 'de', '0', false, 'abc123')),
+    ).resolves.toBeUndefined();
     expect((logError as jest.Mock).mock.calls.map((c: unknown[]) => c[0])).toContain('getMealDetailsFromImage-catched-outer');
   });
 });

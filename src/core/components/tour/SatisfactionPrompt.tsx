@@ -66,7 +66,12 @@ export function SatisfactionPrompt({ props, colors, cancel }: Props) {
     else Alert.alert(t('Feedback.alert'));
   };
 
-  const cancelButton = { label: t('NewModals.satisfactionCancel'), look: 'plain' as const, onPress: cancel, testID: 'satisfaction-cancel' };
+  const cancelButton = {
+    label: t('NewModals.satisfactionCancel'),
+    look: 'plain' as const,
+    onPress: cancel,
+    testID: 'satisfaction-cancel',
+  };
 
   if (score === null) {
     return (

@@ -9,7 +9,11 @@ import type { TourModalProps } from './types';
 
 const EXAMPLE = require('../../../../assets/createRecipeExample_de.jpg') as number;
 const MEAL_KEYS = ['Add.breakfast', 'Add.lunch', 'Add.dinner'] as const;
-const MEAL_BUTTONS = ['ColorModal.startTourNewEP_breakfast', 'ColorModal.startTourNewEP_lunch', 'ColorModal.startTourNewEP_dinner'];
+const MEAL_BUTTONS = [
+  'ColorModal.startTourNewEP_breakfast',
+  'ColorModal.startTourNewEP_lunch',
+  'ColorModal.startTourNewEP_dinner',
+];
 export const WELCOME_DELAY_MS = 1500;
 
 interface CardProps {
@@ -91,7 +95,12 @@ export function OwnRecipeCard({ props, colors, close }: CardProps) {
         { label: t('ColorModal.cta'), look: 'plain', onPress: close },
       ]}
     >
-      <Image source={EXAMPLE} resizeMode="contain" style={[styles.picture, { width: Math.min(width, 640) - 40 }]} testID="create-recipe-example" />
+      <Image
+        source={EXAMPLE}
+        resizeMode="contain"
+        style={[styles.picture, { width: Math.min(width, 640) - 40 }]}
+        testID="create-recipe-example"
+      />
       <FrameLine text={t('ColorModal.tourSubheadlineCreateRecipe')} />
     </TourFrame>
   );

@@ -38,17 +38,35 @@ export interface TourFrameProps {
 }
 
 /** A card across the bottom of the screen over a darkened page; only its own controls close it. */
-export function TourFrame({ colors, emoji, emojiSize = 60, title, desc, children, buttons = [], footer, onBackdropPress, testID }: TourFrameProps) {
+export function TourFrame({
+  colors,
+  emoji,
+  emojiSize = 60,
+  title,
+  desc,
+  children,
+  buttons = [],
+  footer,
+  onBackdropPress,
+  testID,
+}: TourFrameProps) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onBackdropPress ?? (() => undefined)}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.backdrop}>
           {onBackdropPress ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} testID="tour-backdrop" accessibilityLabel="backdrop" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onBackdropPress}
+              testID="tour-backdrop"
+              accessibilityLabel="backdrop"
+            />
           ) : null}
           <View style={styles.card} testID={testID ?? 'tour-card'}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              {emoji ? <Emoji name={emoji} style={[styles.emoji, { fontSize: emojiSize, lineHeight: emojiSize * 1.25 }]} /> : null}
+              {emoji ? (
+                <Emoji name={emoji} style={[styles.emoji, { fontSize: emojiSize, lineHeight: emojiSize * 1.25 }]} />
+              ) : null}
               {title ? <Text style={[boldFont, styles.title]}>{title}</Text> : null}
               {desc ? <Text style={styles.desc}>{desc}</Text> : null}
               {children}

@@ -141,7 +141,8 @@ describe('tour cards', () => {
     expect(mealSlotsAt(new Date().getHours()).map((mz) => names[mz])).toEqual(meals);
   });
 
-  const food = (n: number) => Array.from({ length: n }, (_, i) => ({ lmid: 100 + i, name: `Food ${i}`, lm_einheit: 0, lm_menge: 50 }));
+  const food = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ lmid: 100 + i, name: `Food ${i}`, lm_einheit: 0, lm_menge: 50 }));
   const recipe = { lmid: 0, refrezeptid: 9, name: 'Bowl' };
   test.each([
     ['4 foods at breakfast', [food(4), food(0), food(0)], 0, 4, 4],
@@ -159,7 +160,14 @@ describe('tour cards', () => {
     fireEvent.press(screen.getByText(t('ColorModal.startTourCreateRecipe')));
     const [route, params] = host.navigate.mock.calls[0] as [string, { ingredients: Array<Record<string, unknown>> }];
     expect(route).toBe('FoodAddRecipe');
-    expect(params.ingredients[0]).toEqual({ name: 'Food 0', lmid: 100, einheit: 0, stkbz: undefined, stkbz_mz: undefined, menge: 50 });
+    expect(params.ingredients[0]).toEqual({
+      name: 'Food 0',
+      lmid: 100,
+      einheit: 0,
+      stkbz: undefined,
+      stkbz_mz: undefined,
+      menge: 50,
+    });
     expect(params.ingredients).toHaveLength(5);
   });
 
@@ -199,7 +207,8 @@ describe('tour cards', () => {
 });
 
 describe('meal-plan satisfaction prompt', () => {
-  const feedback = () => fetchMock.requests.filter((r) => r.query.sendFeedback === '1').map((r) => r.body as Record<string, unknown>);
+  const feedback = () =>
+    fetchMock.requests.filter((r) => r.query.sendFeedback === '1').map((r) => r.body as Record<string, unknown>);
 
   test.each([
     [8, 'NewModals.satisfactionTitle_notExcellent', true],
@@ -211,7 +220,9 @@ describe('meal-plan satisfaction prompt', () => {
     await flush();
     screen.getByText(t(title));
     expect(screen.queryByTestId('satisfaction-link') !== null).toBe(link);
-    expect(feedback()).toEqual([expect.objectContaining({ type: 'rating', rating: score, source: 'mealplan', comment: false, anonym: 0 })]);
+    expect(feedback()).toEqual([
+      expect.objectContaining({ type: 'rating', rating: score, source: 'mealplan', comment: false, anonym: 0 }),
+    ]);
   });
 
   test('a comment of 9 characters is refused; one of 10 is sent and closes the prompt', async () => {
