@@ -8,8 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function vision(action: string, body: Record<string, unknown>) {
-  const res = await fetch(`${backend.url}/api/ai/vision.php?${action}=1&x=1766210400250`, {
+async function vision(action: string | null, body: Record<string, unknown>) {
+  const res = await fetch(`${backend.url}/api/ai/vision.php?${action ? `${action}=1&` : ''}x=1766210400250`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token: session.token, userId: session.userId, lng: 'de', ...body }),
@@ -28,6 +28,7 @@ describe('recognition from pictures', () => {
       { image: 'a1b2c3', image2: 'd4e5', context: 'Pasta', app_unit_gc: '0' },
     ],
     ['a nutrition label', 'getMealDetailsFromFoodLabel', { image: 'a1b2c3' }],
+    ['cookbook pages (the import names no action)', null, { image: 'a1b2c3', image2: false, app_unit_gc: '0' }],
   ])('%s answers 503 not_available', async (_, action, body) => {
     const res = await vision(action, body);
     expect(res.status).toBe(503);

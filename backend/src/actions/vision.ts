@@ -17,6 +17,13 @@ const unitSetting = z.union([z.number(), z.string().max(8)]).optional();
 const imageBody = z.object({ ...common, image: pictureRef, image2: pictureRef.optional(), context, app_unit_gc: unitSetting });
 const labelBody = z.object({ ...common, image: pictureRef });
 const textBody = z.object({ ...common, context: z.string().max(2000), app_unit_gc: unitSetting });
+// The cookbook import names no action: photos of one or two pages (the second false when absent).
+const cookbookBody = z.object({
+  ...common,
+  image: pictureRef,
+  image2: z.union([pictureRef, z.literal(false)]).optional(),
+  app_unit_gc: unitSetting,
+});
 
 // The session comes from the body's token; the body's user id must be that session's.
 function sameUser(ctx: Ctx, userId: number | string): void {
@@ -44,6 +51,18 @@ export const actions = defineActions([
       const recognizer = pictureRecognizer();
       if (!recognizer) throw notAvailable();
       return recognizer.label(b.image, lang(b.lng));
+    },
+  },
+  {
+    endpoint: 'vision',
+    name: 'importRecipeBookNew',
+    unnamed: true,
+    handle(ctx) {
+      const b = cookbookBody.parse(ctx.body);
+      sameUser(ctx, b.userId);
+      const recognizer = pictureRecognizer();
+      if (!recognizer) throw notAvailable();
+      return recognizer.recipe(b.image2 ? [b.image, b.image2] : [b.image], lang(b.lng));
     },
   },
   {

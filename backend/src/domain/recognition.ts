@@ -22,6 +22,8 @@ export interface MealDetails {
 export interface PictureRecognizer {
   meal(images: string[], context: string | false, lng: Lang): Promise<MealDetails>;
   label(image: string, lng: Lang): Promise<Omit<MealDetails, 'name' | 'howManyPieces'> & { sugar: number }>;
+  /** A recipe read off cookbook pages, stored as the user's own recipe. */
+  recipe(images: string[], lng: Lang): Promise<Record<string, unknown>>;
 }
 
 /** The configured recogniser, or null: the key alone is not enough without a provider behind it. */
