@@ -43,4 +43,11 @@ export interface TourModalProps {
   whyAreYouHere?: string;
   ccHide?: unknown;
   planHide2?: string;
+  // Hosts pass these too; the modal takes the session and the user's data from the store instead.
+  token?: string;
+  userId?: Value;
+  day?: Value;
+  loaded?: boolean;
+  show?: boolean;
+  createRecipe?: unknown;
 }
