@@ -6,6 +6,7 @@ export * from './dayLoad';
 export * from './dayState';
 export * from './entryState';
 export * from './paste';
+export * from './recognition';
 export { initialPlanState, makeInitialPlanState, planReducer } from './reducer';
 export type * from './types';
 // The fasting countdown move is the user module's action; the day module offers it under the same name.
