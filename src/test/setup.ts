@@ -15,7 +15,7 @@ jest.mock('expo-localization', () => ({
 }));
 
 // The video player is native code that Jest cannot load: no clip plays in tests.
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: () => undefined }), VideoView: () => null }));
 
 afterEach(async () => {
   await mockAsyncStorage.clear();

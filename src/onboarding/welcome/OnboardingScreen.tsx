@@ -84,7 +84,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
               <Pressable
                 key={s.title}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === slide }}
+                aria-selected={i === slide}
                 accessibilityLabel={t(s.title)}
                 onPress={() => moveTo(i)}
                 hitSlop={6}

@@ -1,4 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +24,10 @@ export function OnboardingWelcomeScreen({ navigation }: OnboardingWelcomeScreenP
   const welcome = useWelcome('waiting', navigation);
   // Back button, back gesture and a request to go back are all refused.
   usePreventRemove(true, () => undefined);
+  // No back arrow that would do nothing.
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerBackVisible: false, headerLeft: () => null, gestureEnabled: false });
+  }, [navigation]);
 
   return (
     <View style={styles.root} testID="welcome-waiting-screen">

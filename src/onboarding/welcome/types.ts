@@ -23,4 +23,5 @@ export interface WelcomeNavigation {
   navigate(name: 'Auth', params: SignInParams): void;
   getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): WelcomeNavigation | undefined;
+  setOptions?(options: { headerBackVisible?: boolean; headerLeft?: () => null; gestureEnabled?: boolean }): void;
 }

@@ -118,7 +118,12 @@ describe('the install ping', () => {
 });
 
 describe('the slides of the video screen', () => {
-  const selected = () => [0, 1, 2].filter((i) => screen.getByTestId(`welcome-dot-${i}`).props.accessibilityState?.selected);
+  const selected = () =>
+    [0, 1, 2].filter(
+      (i) =>
+        (screen.getByTestId(`welcome-dot-${i}`).props as { accessibilityState?: { selected?: boolean } }).accessibilityState
+          ?.selected,
+    );
 
   test('a tap on the right half goes on, on the left half goes back, and a dot jumps to its slide', async () => {
     renderWithProviders(<OnboardingScreen navigation={fakeNavigation()} />);

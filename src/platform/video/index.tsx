@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
 import type { LoopingVideoProps } from './types';
 
@@ -14,8 +14,11 @@ export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
     p.loop = true;
     p.muted = true;
     p.staysActiveInBackground = true;
-    p.play();
   });
+  // Started once the view is mounted: the web player has no element to play before that.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   // The library's web view names its own player class where its hook returns the common type.
   const viewPlayer = player as unknown as ComponentProps<typeof VideoView>['player'];
   return (
