@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
@@ -35,6 +36,8 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   const { width, height } = useWindowDimensions();
   const pager = useRef<PagerHandle>(null);
   const [slide, setSlide] = useState(0);
+  // The screen stays mounted under the survey and the sign-in screen; their status bar is dark again.
+  const focused = useIsFocused();
 
   // The native pager reports swipes only, so moves made here set the slide themselves.
   const moveTo = (index: number) => {
@@ -47,7 +50,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   return (
     <View style={styles.root} testID="welcome-screen">
       {/* Edge to edge: the clip runs under the status bar. */}
-      <StatusBar style="light" />
+      {focused && <StatusBar style="light" />}
       <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <LoopingVideo
         source={VIDEO}

@@ -16,10 +16,11 @@ import { OnboardingScreen } from './OnboardingScreen';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 import type { WelcomeNavigation } from './types';
 
-// The waiting-mode screen refuses removal through the navigator, which this fake does not have.
+// The fake navigation below has no navigator behind it: focus and refused removal come from one.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   usePreventRemove: jest.fn(),
+  useIsFocused: () => true,
 }));
 
 const SIGN_IN_STACK = ['SurveyNew', 'Startup', 'Auth', 'Onboarding', 'Plan'];
