@@ -18,6 +18,12 @@ describe.each([
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const visibleText = (text: string) => app.page.getByText(text, { exact: true }).filter({ visible: true });
+  // The dot of the current slide is the dark one.
+  const dotShown = (index: number) =>
+    app.page.waitForFunction((i) => {
+      const dot = document.querySelector(`[data-testid="welcome-dot-${i}"]`);
+      return dot != null && getComputedStyle(dot).backgroundColor === 'rgb(17, 17, 17)';
+    }, index);
 
   test('is the first screen of a first visit, with no interim text, and sends one install ping', async () => {
     await app.page.goto(app.url);
@@ -42,9 +48,7 @@ describe.each([
     await visibleText('A plan that fits you').waitFor();
     await app.page.mouse.click(viewport.width * 0.8, viewport.height * 0.3);
     await visibleText('See your progress').waitFor();
-    await app.page.waitForFunction(
-      () => document.querySelector('[data-testid="welcome-dot-2"]')?.getAttribute('aria-selected') === 'true',
-    );
+    await dotShown(2);
     // Let the slide finish moving before the picture.
     await app.page.waitForTimeout(700);
     await app.shot(`welcome-slide3-${name}`);
@@ -52,10 +56,19 @@ describe.each([
     await visibleText('Lose weight with what you eat').waitFor();
   });
 
-  test('a goal button opens the survey route', async () => {
+  test('a goal button opens the survey route; coming back keeps the slide and sends no second ping', async () => {
+    await app.page.mouse.click(viewport.width * 0.8, viewport.height * 0.3);
+    await dotShown(1);
     await byId('welcome-goal-weightLoss').click();
     await app.page.getByTestId('interim-route').filter({ visible: true, hasText: 'SurveyNew' }).waitFor();
     await app.shot(`welcome-survey-${name}`);
+    await app.navigateFrom(['interim-screen'], 'goBack');
+    await byId('welcome-screen').waitFor();
+    await dotShown(1);
+    await visibleText('A plan that fits you').waitFor();
+    await app.page.waitForTimeout(700);
+    await app.shot(`welcome-back-${name}`);
+    expect(listCohortPings(app.backend.db).filter((p) => p.cohort === 1)).toHaveLength(1);
   });
 
   test('the sign-in link opens the sign-in form, and the demo account signs in to its diary', async () => {
