@@ -19,7 +19,7 @@ export const DELETE_POST = 'DELETE_POST';
 type PostId = number | string;
 
 /** The members of `ADD_POST`: the stored post as the server answered it, with the text sent. */
-export interface NewPost {
+export type NewPost = {
   id: string;
   userid: string;
   tmstmp: number | string;
@@ -32,7 +32,7 @@ export interface NewPost {
   avatar: string;
   geschlecht: string;
   realname: string;
-}
+};
 
 export type CommunityAction =
   | { type: typeof GET_POSTS; more: number | string; data: Post[]; load?: number }

@@ -24,7 +24,7 @@ export const GET_OVERVIEW_RECIPES = 'GET_OVERVIEW_RECIPES';
 export const GET_USER_OVERVIEW = 'GET_USER_OVERVIEW';
 export const ADD_FAV = 'ADD_FAV';
 
-export interface GetRecipesAction {
+export type GetRecipesAction = {
   type: typeof GET_RECIPES;
   type2: RecipeListKind;
   page: number | string;
@@ -32,7 +32,7 @@ export interface GetRecipesAction {
   data2: RecipeSpotlight[];
   /** The `recipesLoad` the page was asked under; absent means apply. */
   load?: number;
-}
+};
 
 export type RecipesAction =
   | GetRecipesAction
