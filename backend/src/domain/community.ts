@@ -60,14 +60,21 @@ function authors(db: Db, ids: number[]): Map<number, Author> {
 }
 
 /** Rank among the most active posters: 1 + the number of authors with more posts. */
-export function postingsRank(db: Db, userId: number): number {
-  const { n } = db
-    .prepare(
-      `SELECT COUNT(*) AS n FROM (SELECT user_id FROM community_posts GROUP BY user_id
-       HAVING COUNT(*) > (SELECT COUNT(*) FROM community_posts WHERE user_id = ?))`,
-    )
-    .get(userId) as { n: number };
-  return n + 1;
+export function postingsRanks(db: Db, userIds: number[]): Map<number, number> {
+  const counts = db.prepare('SELECT user_id, COUNT(*) AS n FROM community_posts GROUP BY user_id').all() as Array<{
+    user_id: number;
+    n: number;
+  }>;
+  const countOf = new Map(counts.map((c) => [c.user_id, c.n]));
+  const sorted = counts.map((c) => c.n).sort((x, y) => y - x);
+  const ranks = new Map<number, number>();
+  for (const id of new Set(userIds)) {
+    const mine = countOf.get(id) ?? 0;
+    let above = 0;
+    while (above < sorted.length && sorted[above] > mine) above += 1;
+    ranks.set(id, above + 1);
+  }
+  return ranks;
 }
 
 export function groupName(db: Db, groupId: number, lng: Lang): string | undefined {
@@ -139,10 +146,12 @@ function postsReply(db: Db, userId: number, rows: PostRow[], lng: Lang): Array<R
     db,
     rows.map((r) => r.user_id),
   );
-  const ranks = new Map<number, number>();
+  const ranks = postingsRanks(
+    db,
+    rows.map((r) => r.user_id),
+  );
   const groups = new Map<number, string>();
   return rows.map((r) => {
-    if (!ranks.has(r.user_id)) ranks.set(r.user_id, postingsRank(db, r.user_id));
     if (!groups.has(r.group_id)) groups.set(r.group_id, groupName(db, r.group_id, lng) ?? '');
     const a = who.get(r.user_id);
     const c = countOf.get(r.id);
