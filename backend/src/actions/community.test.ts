@@ -78,6 +78,15 @@ describe('posting', () => {
     expect((await addPost(newUser(), body)).status).toBe(400);
   });
 
+  test('the rank counts the authors with more posts', async () => {
+    const busy = newUser();
+    const quiet = newUser();
+    await addPost(busy, { message: 'eins' });
+    await addPost(busy, { message: 'zwei' });
+    expect((await addPost(quiet, { message: 'drei' })).json.postings_rank).toBe(2);
+    expect((await addPost(busy, { message: 'vier' })).json.postings_rank).toBe(1);
+  });
+
   test('a recipe alone is a post, and comes back attached', async () => {
     const { json } = await addPost(newUser(), { recipeId: '101' });
     expect(json.recipe).toMatchObject({ type: 'recipe', id: '101', name: expect.any(String) });
