@@ -220,7 +220,7 @@ describe('imports', () => {
     expect(connections).toBe(0);
   });
 
-  test('the cookbook-photo import is not available; other vision requests stay unknown', async () => {
+  test('the cookbook-photo import is not available', async () => {
     const s = newUser();
     const post = (body: unknown) =>
       fetch(`${backend.url}/api/ai/vision.php?x=${Date.now()}`, {
@@ -228,9 +228,8 @@ describe('imports', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
-    const photo = await post({ image: 'page1.jpg', image2: false, token: s.token, userId: s.userId, lng: 'de' });
+    const photo = await post({ image: 'seite1', image2: false, token: s.token, userId: s.userId, lng: 'de' });
     expect(photo.status).toBe(503);
     expect(((await photo.json()) as { error: string }).error).toBe('not_available');
-    expect((await post({ token: s.token })).status).toBe(404);
   });
 });

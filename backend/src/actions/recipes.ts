@@ -223,8 +223,7 @@ function checkAddress(url: string): void {
     throw new HttpError(400, 'bad_request', 'url must be http or https');
 }
 
-export const NOT_AVAILABLE = () =>
-  new HttpError(503, 'not_available', 'Importing from a web page or photos is not available here');
+const notAvailable = () => new HttpError(503, 'not_available', 'Importing a recipe from a web page is not available here');
 
 export const actions = defineActions([
   {
@@ -286,7 +285,7 @@ export const actions = defineActions([
     name: 'importRecipe',
     handle(ctx) {
       checkAddress(importBody.parse(ctx.body).url);
-      throw NOT_AVAILABLE();
+      throw notAvailable();
     },
   },
 ]);

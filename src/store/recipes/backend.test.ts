@@ -67,7 +67,7 @@ test('search, overview and the three imports', async () => {
     IMPORT_NOT_AVAILABLE,
   );
   await expect(store.dispatch(importRecipe(token, userId, 'de', 0, 'file:///etc/passwd'))).resolves.toBeUndefined();
-  await expect(store.dispatch(importRecipeBookNew(token, userId, 'de', 0, 'seite1.jpg', false))).resolves.toEqual(
+  await expect(store.dispatch(importRecipeBookNew(token, userId, 'de', 0, 'seite1', false))).resolves.toEqual(
     IMPORT_NOT_AVAILABLE,
   );
 });
