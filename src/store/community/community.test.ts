@@ -5,9 +5,13 @@ import { makeTestStore } from '@/test/store';
 import {
   addPost,
   ADD_POST,
+  comment,
   COMMENT,
+  deleteComment,
   DELETE_COMMENT,
+  deletePost,
   DELETE_POST,
+  editPost,
   EDIT_POST,
   EMPTY_POSTS,
   fetchPosts,
@@ -168,5 +172,46 @@ describe('community actions', () => {
     net.answer({ status: 400, body: { error: 'bad_request' } });
     await expect(store.dispatch(addPost(5, 'tok', '', '', '1', '', 'de'))).resolves.toBeUndefined();
     expect(store.getState().community.posts).toBe(state.posts);
+  });
+});
+
+describe('every request names its parameters in its order', () => {
+  let net: ReturnType<typeof recordingFetch>;
+  beforeEach(() => (net = recordingFetch({ body: [] })));
+  afterEach(() => net.restore());
+
+  const store = () => makeTestStore();
+  test.each([
+    ['the feed', () => store().dispatch(fetchPosts(1, 't', 0, 'de')), 'v defaultTmzn i18n_lang a p type lng sid tmstmp'],
+    ['a group', () => store().dispatch(fetchPosts(1, 't', 0, 'de', 2)), 'v defaultTmzn i18n_lang a type id p sid tmstmp'],
+    ['addPost', () => store().dispatch(addPost(1, 't', 'm', '', 1, '', 'de')), 'userId lng token tmstmp'],
+    ['comment', () => store().dispatch(comment(1, 't', 4, 'x')), 'v defaultTmzn i18n_lang a lng sid tmstmp'],
+    ['editPost', () => store().dispatch(editPost(1, 't', 4, 'x')), 'v defaultTmzn i18n_lang a lng sid tmstmp'],
+    ['like', () => store().dispatch(like(1, 't', 4)), 'v defaultTmzn i18n_lang a id lng sid tmstmp'],
+    ['likeComment', () => store().dispatch(likeComment(1, 't', 4, 9)), 'v defaultTmzn i18n_lang a id lng sid tmstmp'],
+    ['deleteComment', () => store().dispatch(deleteComment(1, 't', 4, 9)), 'v defaultTmzn a id pid sid tmstmp'],
+    ['deletePost', () => store().dispatch(deletePost(1, 't', 4)), 'v defaultTmzn a id sid tmstmp'],
+  ])('%s', async (_label, send, keys) => {
+    await send();
+    expect(Object.keys(net.last().query).join(' ')).toBe(keys);
+  });
+
+  test.each([
+    [
+      'comment',
+      () => store().dispatch(comment(1, 't', 4, 'Hallo')),
+      { type: 'comment', id: 4, txt: 'Hallo' },
+      'community_comment',
+    ],
+    [
+      'editPost',
+      () => store().dispatch(editPost(1, 't', 4, 'Neu')),
+      { type: 'comment', id: 4, txt: 'Neu' },
+      'community_edit_post',
+    ],
+  ])('%s posts its body in German, time in seconds', async (_label, send, body, a) => {
+    await send();
+    expect(net.last()).toMatchObject({ method: 'POST', body, query: { a, i18n_lang: 'de', lng: 'de' } });
+    expect(Number(net.last().query.tmstmp)).toBeLessThan(Date.now() / 100);
   });
 });

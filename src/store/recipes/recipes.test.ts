@@ -5,13 +5,20 @@ import { makeTestStore } from '@/test/store';
 
 import {
   addToFav,
+  addToFav2,
   ADD_FAV,
   EMPTY_RECIPES,
+  fetchOverview,
+  fetchOverviewRecipes,
   fetchRecipes,
+  fetchUserOverview,
+  getNewRecipes,
   getRecipes,
   getSearchRecipes,
+  getSearchUserRecipes,
   GET_RECIPES,
   importRecipe,
+  importRecipeBook,
   importRecipeBookNew,
   IMPORT_NOT_AVAILABLE,
   NO_FAVS_KEY,
@@ -232,5 +239,61 @@ describe('requests', () => {
     await expect(makeTestStore().dispatch(importRecipeBookNew('tok', 5, 'de', 0, 'p1.jpg', false))).resolves.toEqual(expected);
     expect(net.last().path).toBe('/api/ai/vision.php');
     expect(Object.keys(net.last().query)).toEqual(['x']);
+  });
+});
+
+describe('every request names its parameters in its order', () => {
+  let net: ReturnType<typeof recordingFetch>;
+  beforeEach(() => (net = recordingFetch({ body: { id: 1 } })));
+  afterEach(() => net.restore());
+
+  const store = () => makeTestStore();
+  test.each([
+    [
+      "members' list",
+      () => store().dispatch(fetchRecipes(1, 't', 'de', false, 'user', 0)),
+      'v defaultTmzn i18n_lang a lng sid p user tmstmp',
+    ],
+    [
+      'own list',
+      () => store().dispatch(fetchRecipes(1, 't', 'de', false, 'own', 0)),
+      'v a fromOwnRecipes mz i18n_lang lng sid x defaultTmzn',
+    ],
+    [
+      'category',
+      () => store().dispatch(fetchRecipes(1, 't', 'de', false, '3', 0)),
+      'v defaultTmzn i18n_lang a lng sid p a2 rezepte_filternnachtesteingabe cat tmstmp',
+    ],
+    ['fetchOverview', () => store().dispatch(fetchOverview('t', 'de')), 'v defaultTmzn i18n_lang a lng sid tmstmp'],
+    ['fetchUserOverview', () => store().dispatch(fetchUserOverview('t', 'de')), 'v defaultTmzn i18n_lang a lng sid tmstmp'],
+    ['fetchOverviewRecipes', () => store().dispatch(fetchOverviewRecipes('t', 'de')), 'fetchOverviewRecipes lng userId token x'],
+    ['getNewRecipes', () => store().dispatch(getNewRecipes(1, 't', 'de')), 'getNewRecipes userId lng token tmstmp'],
+    ['addToFav', () => store().dispatch(addToFav('t', 'de', 5)), 'v defaultTmzn i18n_lang a sid rid tmstmp'],
+    ['addToFav2', () => addToFav2('t', 'de', 5), 'v defaultTmzn i18n_lang a sid rid tmstmp'],
+    ['getRecipes', () => getRecipes(1, 't', 'de', false, 3, 0), 'getRecipes userId cat filter page lng token tmstmp'],
+    [
+      'getSearchRecipes',
+      () => getSearchRecipes(1, 't', 'de', 'x', false, 0),
+      'getSearchRecipes userId search searchForFood page lng token tmstmp',
+    ],
+    [
+      'getSearchUserRecipes',
+      () => getSearchUserRecipes(1, 't', 'de', 'x', false, 0),
+      'getSearchUserRecipes userId search searchForFood page lng token tmstmp',
+    ],
+    ['importRecipe', () => store().dispatch(importRecipe('t', 1, 'de', 0, 'https://a.test')), 'importRecipe lng userId token x'],
+    [
+      'importRecipeBook',
+      () => store().dispatch(importRecipeBook('t', 1, 'de', 0, 'Titel')),
+      'importRecipeFromBook lng userId token x',
+    ],
+  ])('%s', async (_label, send, keys) => {
+    await send();
+    expect(Object.keys(net.last().query).join(' ')).toBe(keys);
+  });
+
+  test('the text import posts its body', async () => {
+    await makeTestStore().dispatch(importRecipeBook('t', 1, 'en', 1, 'Titel\n100 g Reis'));
+    expect(net.last().body).toEqual({ recipeText: 'Titel\n100 g Reis', token: 't', userId: 1, app_unit_gc: 1, lng: 'en' });
   });
 });
