@@ -3,7 +3,7 @@
 import type { Db } from '../db/connection';
 
 import { foodName, searchFoods, type FoodRow } from './dayCatalogue';
-import { parseLine, type ParsedLine } from './dayMultiAdd';
+import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
 import { addShare, divided, noMacros, type Macros } from './planCatalogue';
 
@@ -82,28 +82,11 @@ export function visibleOwnRecipe(db: Db, userId: number, id: number): OwnListRow
 export const MAX_RECIPE_TEXT = 20_000;
 const MAX_TITLE = 200;
 const PORTIONS_LINE = /^(\d{1,2})\s*(portionen|portion|personen|servings?|portions?)$/i;
-const PINCH_G = 0.4;
-
-/** Grams of a parsed line for a food, or null when the line's unit has no weight for it. */
-function gramsOf(line: ParsedLine, food: FoodRow): number | null {
-  const word = line.unitWord ?? (line.amount === null && food.piece_g ? 'stück' : 'gramm');
-  const amount = line.amount ?? (word === 'stück' ? 1 : 100);
-  const per: Record<string, number | null> = {
-    gramm: 1,
-    ml: 1,
-    stück: food.piece_g,
-    tl: food.tsp_g,
-    el: food.spoon_g,
-    prise: PINCH_G,
-  };
-  const g = per[word];
-  return g ? amount * g : null;
-}
 
 export interface TextImport {
   name: string;
   portions: number;
-  ingredients: Array<{ food: FoodRow; grams: number; line: string }>;
+  ingredients: Array<{ food: FoodRow; grams: number; unit: number; count: number }>;
   steps: string[];
   lines: string[];
 }
@@ -124,16 +107,14 @@ export function readRecipeText(db: Db, userId: number, text: string, lng: Lang):
     }
     const line = parseLine(raw);
     const food = searchFoods(db, userId, line.name, lng, 5).find((f) => f.user_id === null);
-    const grams = food ? gramsOf(line, food) : null;
-    if (food && grams !== null && grams > 0) {
-      out.ingredients.push({ food, grams, line: raw });
+    const measured = food ? lineAmount(food, line) : null;
+    if (food && measured && measured.grams > 0) {
+      out.ingredients.push({ food, grams: measured.grams, unit: measured.unit, count: measured.count });
       out.lines.push(raw);
     } else out.steps.push(raw);
   }
   return out;
 }
-
-const UNIT_CODE: Record<string, number> = { gramm: 0, ml: 2, stück: 1, tl: 3, el: 4, prise: 5 };
 
 /** Stores the import as an own recipe and answers it as the own-recipe editor takes it; id 0 when nothing matched. */
 export function importFromText(db: Db, userId: number, text: string, lng: Lang, now: number): Record<string, unknown> {
@@ -175,20 +156,15 @@ export function importFromText(db: Db, userId: number, text: string, lng: Lang, 
     eiweis: round(total.protein, 1),
     fett: round(total.fat, 1),
     portionen: read.portions,
-    zutaten: read.ingredients.map(({ food, grams: g, line }) => {
-      const parsed = parseLine(line);
-      const piece = parsed.unitWord === 'stück' || (parsed.unitWord === null && parsed.amount === null && food.piece_g);
-      return {
-        name: foodName(food, lng),
-        lmid: food.id,
-        einheit: piece ? 1 : (UNIT_CODE[parsed.unitWord ?? 'gramm'] ?? 0),
-        stkbz: piece ? ((lng === 'en' ? food.piece_name_en : food.piece_name_de) ?? '') : '',
-        stkbz_mz: '',
-        // Grams and millilitres count as weight; pieces and spoons as the count typed.
-        menge:
-          piece || (parsed.unitWord !== null && !['gramm', 'ml'].includes(parsed.unitWord)) ? (parsed.amount ?? 1) : round(g, 1),
-      };
-    }),
+    zutaten: read.ingredients.map(({ food, grams: g, unit, count }) => ({
+      name: foodName(food, lng),
+      lmid: food.id,
+      einheit: unit,
+      stkbz: unit === 1 ? ((lng === 'en' ? food.piece_name_en : food.piece_name_de) ?? '') : '',
+      stkbz_mz: '',
+      // Grams and millilitres as weight; pieces and spoons as the count typed.
+      menge: unit === 0 || unit === 2 ? round(g, 1) : count,
+    })),
     scrapefood: read.lines,
     gewicht: round(grams, 1),
   };
