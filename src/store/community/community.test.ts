@@ -215,3 +215,27 @@ describe('every request names its parameters in its order', () => {
     expect(Number(net.last().query.tmstmp)).toBeLessThan(Date.now() / 100);
   });
 });
+
+test('a feed page that arrives after the user moved to a group is dropped', async () => {
+  const net = recordingFetch();
+  try {
+    const store = makeTestStore();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const reach = global.fetch;
+    let calls = 0;
+    global.fetch = (async (input: string, init?: RequestInit) => {
+      if (++calls === 1) await held;
+      return reach(input, init);
+    }) as typeof fetch;
+    const byFeed = (req: { query: Record<string, string> }) => ({ body: [post(req.query.type === 'group' ? 'g' : 'all', 1)] });
+    net.answer(byFeed, byFeed);
+    const whole = store.dispatch(fetchPosts(1, 't', 1, 'de'));
+    await store.dispatch(fetchPosts(1, 't', 0, 'de', '3'));
+    release();
+    await whole;
+    expect(store.getState().community.posts.map((p) => p.id)).toEqual(['g']);
+  } finally {
+    net.restore();
+  }
+});
