@@ -177,13 +177,20 @@ describe('imports', () => {
   test('a text import of three lines answers the summed energy of its ingredients and stores an own recipe', async () => {
     const s = newUser();
     const { json } = await userPost(s, 'importRecipeFromBook', {
-      recipeText: 'Frühstück\n100 g Haferflocken\n200 g Magerquark\nAlles verrühren.',
+      recipeText: 'Frühstück\n100 g Haferflocken\n200 g Magerquark\n1 Banane\nAlles verrühren.',
     });
+    const banana = (backend.db.prepare("SELECT piece_g FROM foods WHERE name_de = 'Banane'").get() as { piece_g: number })
+      .piece_g;
     expect(json.id).toBeGreaterThan(0);
     expect(json.name).toBe('Frühstück');
-    expect(json.kcal).toBeCloseTo(foodKcal('Haferflocken') + 2 * foodKcal('Magerquark'), 0);
+    expect(json.kcal).toBeCloseTo(foodKcal('Haferflocken') + 2 * foodKcal('Magerquark') + (banana / 100) * foodKcal('Banane'), 0);
     expect(json.arbeitsschritte).toBe('Alles verrühren.');
-    expect(json.zutaten).toHaveLength(2);
+    expect(json.zutaten.map((z: { einheit: number; menge: number }) => [z.einheit, z.menge])).toEqual([
+      [0, 100],
+      [0, 200],
+      [1, 1],
+    ]);
+    expect(json.gewicht).toBe(300 + banana);
     const own = await gateway(s, 'eigene_list', { fromOwnRecipes: 1, mz: 0 });
     expect(own.json.docs.map((d: { id: string }) => d.id)).toEqual([String(json.id)]);
   });
