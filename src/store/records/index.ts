@@ -4,3 +4,5 @@ export * from './Day';
 export * from './DiaryEntry';
 export * from './epconf';
 export * from './num';
+export * from './Post';
+export * from './Recipe';
