@@ -253,6 +253,7 @@ export function loginReply(db: Db, user: UserRow, token: string): UserRecordData
     realname: user.name,
     madetest: stored.madetest ?? '1',
     tmstmp_reg: seconds(user.created_at),
+    regTime: seconds(user.created_at),
     tmstmp_lastlogin: stored.tmstmp_lastlogin ?? null,
     app_lastactive: stored.app_lastactive ?? null,
   };
