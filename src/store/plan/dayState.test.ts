@@ -188,6 +188,34 @@ describe('closing and opening', () => {
   });
 });
 
+test('two note saves of one day run one after another, so the later text is kept', async () => {
+  const store = makePlanStore();
+  const held: Array<() => void> = [];
+  const sent: string[] = [];
+  const original = global.fetch;
+  global.fetch = jest.fn((url: string) => {
+    sent.push(new URL(url).searchParams.get('t') ?? '');
+    return new Promise<Response>((resolve) =>
+      held.push(() => resolve({ ok: true, status: 200, statusText: 'OK', url, text: async () => '{}' } as unknown as Response)),
+    );
+  }) as unknown as typeof fetch;
+  try {
+    const first = store.dispatch(updateNoteText(TOKEN, 0, 'ab'));
+    const second = store.dispatch(updateNoteText(TOKEN, 0, 'abc'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toEqual(['ab']);
+    held[0]();
+    await first;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toEqual(['ab', 'abc']);
+    held[1]();
+    await second;
+    expect(store.day().notiz_txt).toBe('abc');
+  } finally {
+    global.fetch = original;
+  }
+});
+
 describe('mood and reset', () => {
   test('updateMood sets the mood only after a success; a refusal is only recorded', async () => {
     const store = makePlanStore({ mood: 0 });
@@ -199,6 +227,13 @@ describe('mood and reset', () => {
     expect(sendError).not.toHaveBeenCalled();
     await store.dispatch(updateMood(42, TOKEN, '4', 0));
     expect(store.day().mood).toBe(4);
+  });
+
+  test('a mood for today leaves another loaded day alone', async () => {
+    const store = makePlanStore({ day: -1, mood: 2 });
+    fetchMock.answer({ body: { success: 1 } });
+    await expect(store.dispatch(updateMood(42, TOKEN, 4, 0))).resolves.toBe(true);
+    expect(store.day().mood).toBe(2);
   });
 
   test('resetNutriSettings changes nothing in the store, whatever the answer', async () => {

@@ -63,22 +63,38 @@ export function updateWater(token: string, userId: Num, day: Num, amount: Num): 
     );
 }
 
+const noteSaves = new Map<string, Promise<boolean>>();
+
+/** One day's note saves run one after another, so the later text is the one the server and the store keep. */
+function inTurn(day: Num, save: () => Promise<boolean>): Promise<boolean> {
+  const key = String(day);
+  const next = (noteSaves.get(key) ?? Promise.resolve(true)).then(save, save);
+  noteSaves.set(key, next);
+  const done = () => {
+    if (noteSaves.get(key) === next) noteSaves.delete(key);
+  };
+  next.then(done, done);
+  return next;
+}
+
 export function updateNoteText(token: string, day: Num, note: string): PlanThunk<boolean> {
   return (dispatch: AppDispatch) =>
-    readThenApply(
-      'updateNoteText',
-      token,
-      {
-        url: dayStateUrl(token, [
-          ['a', 'tu2'],
-          ['t', note],
-          ['day', day],
-        ]),
-      },
-      () => {
-        dispatch(planAction(ADD_NOTE_TEXT, { day, note }));
-        trackEvent('updateNoteText', { day, note });
-      },
+    inTurn(day, () =>
+      readThenApply(
+        'updateNoteText',
+        token,
+        {
+          url: dayStateUrl(token, [
+            ['a', 'tu2'],
+            ['t', note],
+            ['day', day],
+          ]),
+        },
+        () => {
+          dispatch(planAction(ADD_NOTE_TEXT, { day, note }));
+          trackEvent('updateNoteText', { day, note });
+        },
+      ),
     );
 }
 
@@ -102,7 +118,7 @@ export function updateNoteType(token: string, day: Num, note_type: Num): PlanThu
     );
 }
 
-/** Mood 1 to 5 of a day; the user id comes first here. Failures are logged, not reported. */
+/** Mood 1 to 5 of a day; the user id comes first here. Failures are logged, not reported. The store's loaded day changes only when it is that day. */
 export function updateMood(userId: Num, token: string, mood: Num, day: Num): PlanThunk<boolean> {
   return async (dispatch: AppDispatch) => {
     const url = userRequestUrl([
@@ -116,7 +132,7 @@ export function updateMood(userId: Num, token: string, mood: Num, day: Num): Pla
     try {
       const outcome = await successOnly<unknown>({ url }, LABEL);
       if (!outcome.ok) return false;
-      dispatch(planAction(UPDATE_MOOD, { mood }));
+      dispatch(planAction(UPDATE_MOOD, { mood, day }));
       return true;
     } catch (e) {
       void logError('updateMood-catched-outer', errorText(e));

@@ -302,6 +302,8 @@ describe('day state', () => {
       true,
     ],
     ['UPDATE_MOOD', {}, { type: T.UPDATE_MOOD, mood: '4' }, { mood: 4 }, true],
+    ['UPDATE_MOOD for the loaded day', { day: -1 }, { type: T.UPDATE_MOOD, mood: 4, day: '-1' }, { mood: 4 }, true],
+    ['UPDATE_MOOD for another day leaves the loaded one', { day: -1, mood: 2 }, { type: T.UPDATE_MOOD, mood: 4, day: 0 }, { mood: 2 }, false],
     ['ADD_NOTE_TEXT', {}, { type: T.ADD_NOTE_TEXT, note: 'Salat & Brot' }, { notiz_txt: 'Salat & Brot' }, true],
     ['ADD_NOTE_DAYTYPE', {}, { type: T.ADD_NOTE_DAYTYPE, note_type: 2 }, { notiz_type: 2 }, true],
     ['UPDATE_DAYSTATE opens a closed day', { abgeschlossen: '1' }, { type: T.UPDATE_DAYSTATE }, { abgeschlossen: 0 }, false],

@@ -441,7 +441,12 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
   on(T.UPDATE_WATER, (state, { amount }) =>
     withDay(state, (day) => ({ ...day, wasser_ml: figureOr(amount, day.wasser_ml) }), true),
   );
-  on(T.UPDATE_MOOD, (state, { mood }) => withDay(state, (day) => ({ ...day, mood: figureOr(mood, day.mood) }), true));
+  // A mood names its day; with another day loaded the loaded day stays as it is.
+  on(T.UPDATE_MOOD, (state, { mood, day: moodDay }) =>
+    moodDay !== undefined && !sameValue(moodDay, state.days[0].day)
+      ? state
+      : withDay(state, (day) => ({ ...day, mood: figureOr(mood, day.mood) }), true),
+  );
   on(T.ADD_NOTE_TEXT, (state, { note }) => withDay(state, (day) => ({ ...day, notiz_txt: note }), true));
   on(T.ADD_NOTE_DAYTYPE, (state, { note_type }) => withDay(state, (day) => ({ ...day, notiz_type: note_type }), true));
   // Closing and opening name the state they want, so a repeated close never opens the day.

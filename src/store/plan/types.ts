@@ -72,7 +72,7 @@ export interface PlanPayloads {
   SEND_STEPS: { steps: Num; stepsCalories: Num; activity?: ActivityEntry };
   SEND_CALORIES: { activity: { eigenekcal?: Num; gesamttagesumsatz?: Num; kcalsportundco?: Num; akt?: ActivityEntry[] } };
   UPDATE_WATER: { amount: Num };
-  UPDATE_MOOD: { mood: Num };
+  UPDATE_MOOD: { mood: Num; day?: Num };
   ADD_NOTE_TEXT: { note: string; day?: Num };
   ADD_NOTE_DAYTYPE: { note_type: Num; day?: Num };
   /** `abgeschlossen` is the state to set; without it the flag is toggled. */
