@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
 import { findUserByEmail } from '../db/users';
-import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { dayRef } from '../domain/dayDate';
+import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { motivationTexts } from '../domain/motivations';
 import { startTestBackend, type TestBackend } from '../testing';
 
@@ -13,7 +13,8 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const motivation = async (mood: number | string, lng = 'de') => (await c.auth('getMotivation', { mood, lng, tmstmp: Date.now() })).body;
+const motivation = async (mood: number | string, lng = 'de') =>
+  (await c.auth('getMotivation', { mood, lng, tmstmp: Date.now() })).body;
 
 describe('getMotivation', () => {
   test('a headline, a text and a button, different for moods 1 and 5 and by language', async () => {
@@ -38,8 +39,7 @@ describe('getMotivation', () => {
 });
 
 describe('getMotivationAnswer', () => {
-  const stored = (userId: number) =>
-    backend.db.prepare('SELECT date, mood, answer FROM mood_help WHERE user_id = ?').all(userId);
+  const stored = (userId: number) => backend.db.prepare('SELECT date, mood, answer FROM mood_help WHERE user_id = ?').all(userId);
 
   test('answers "yes" and "no" with their own members and keeps the latest answer of the day', async () => {
     const yes = await c.auth('getMotivationAnswer', { today: 'yes', mood: 4, lng: 'en' });

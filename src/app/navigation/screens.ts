@@ -1,6 +1,7 @@
 // Feature screens are plugged in here: replace `interim` with `screen(Component, screenOptions)`.
 // Keys name screens, not routes: one screen serves many routes in many stacks (see stackTables.ts),
 // and a route such as `FoodAdd` picks among several screens by design.
+import { DashboardScreen, dashboardScreenOptions } from '@/dashboard';
 import { PlanScreen } from '@/diary';
 import { FoodAddScreen } from '@/food';
 import { OnboardingScreen, OnboardingWelcomeScreen } from '@/onboarding';
@@ -85,7 +86,7 @@ export const screens = {
   WaitingOverviewScreen: interim,
   WaitingTask: interim,
   // dashboard
-  Dashboard: interim,
+  Dashboard: screen(DashboardScreen, dashboardScreenOptions),
   MoodsScreen: interim,
   // courses, tips, diets
   Course: interim,

@@ -7,6 +7,7 @@ import de_Auth from './de/Auth.json';
 import de_Calories from './de/Calories.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_Dashboard from './de/Dashboard.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
@@ -39,6 +40,7 @@ import en_Auth from './en/Auth.json';
 import en_Calories from './en/Calories.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_Dashboard from './en/Dashboard.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
@@ -73,6 +75,7 @@ export const de = {
   "Calories": de_Calories,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "Dashboard": de_Dashboard,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
   "EditRecipe": de_EditRecipe,
@@ -108,6 +111,7 @@ export const en = {
   "Calories": en_Calories,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "Dashboard": en_Dashboard,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
   "EditRecipe": en_EditRecipe,

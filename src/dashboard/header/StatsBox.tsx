@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Emoji, normalize, Text } from '@/core/components';
+import { fill, t } from '@/core/i18n';
+
+import type { DashboardNavigation } from '../types';
+
+import type { StatsBoxModel } from './welcome';
+
+export interface StatsBoxProps {
+  navigation: DashboardNavigation;
+  box: StatsBoxModel;
+  unit: string;
+}
+
+/** One statistic: emoji, amount and label; a tap opens the screen that explains it. */
+export const StatsBox = memo(function StatsBox({ navigation, box, unit }: StatsBoxProps) {
+  return (
+    <Pressable
+      testID={`stats-${box.type}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => navigation.navigate(box.route, box.params)}
+    >
+      <Emoji name={box.emoji} style={styles.emoji} />
+      <View style={styles.line}>
+        <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+          {box.amount}
+        </Text>
+        <Text style={styles.label} numberOfLines={1}>
+          {fill(t(`Dashboard.stats_type_${box.type}`), 'UNIT', unit)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8, marginHorizontal: 4 },
+  emoji: { alignSelf: 'flex-end', fontSize: normalize(16) },
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
+  amount: { fontWeight: 'bold', fontSize: normalize(16), color: '#222', flexShrink: 1 },
+  label: { fontSize: normalize(10), color: '#888', marginLeft: 3, marginBottom: 2, flexShrink: 1 },
+});

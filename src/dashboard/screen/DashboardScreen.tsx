@@ -1,0 +1,110 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useColors } from '@/core/theme';
+
+import { CourseStandIn } from '../course/CourseStandIn';
+import { Feelings } from '../feelings/Feelings';
+import { MotivationModal } from '../feelings/MotivationModal';
+import { adjustColorBrightness } from '../header/adjustColorBrightness';
+import { WelcomeHeader } from '../header/WelcomeHeader';
+import { NotesModal } from '../notes/NotesModal';
+import type { DashboardNavigation } from '../types';
+
+import { useDashboard } from './useDashboard';
+
+export interface DashboardScreenProps {
+  navigation: DashboardNavigation;
+  route?: { params?: { fromWhere?: string } };
+}
+
+/** The home page of design 6 (routes `Dashboard` and `DashboardItem`). */
+export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const d = useDashboard(route?.params?.fromWhere);
+  const base = colors.color2_background;
+  const gradient = [30, 20, 10].map((p) => adjustColorBrightness(base, p)).concat([base, base, base, base]);
+  const { user, day } = d;
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <LinearGradient colors={gradient as [string, string, ...string[]]} style={StyleSheet.absoluteFill} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+      >
+        <View style={styles.column}>
+          <WelcomeHeader
+            colors={colors}
+            navigation={navigation}
+            headerTitle={d.headerTitle}
+            tagline={d.tagline}
+            logins={user.logins}
+            unit={d.unit}
+            learnProgress={d.learnProgress}
+            correctDay={d.correctDay}
+            gender={user.gender}
+            userId={user.userId}
+            name={user.name}
+            weightLostSoFar={d.weightLostSoFar}
+            avatar={typeof user.avatar === 'string' ? user.avatar : ''}
+            medals={d.medals}
+            gesamttagesumsatz={day.gesamttagesumsatz}
+          />
+          {d.showMoodBox ? (
+            <Feelings
+              colors={colors}
+              navigation={navigation}
+              collapsedMood={d.collapsedMood}
+              setCollapsedMood={d.setCollapsedMood}
+              setShowMotivationModal={d.setShowMotivationModal}
+              setShowNotesArea={d.setShowNotesArea}
+              token={d.token}
+              userId={d.userId}
+              lng={String(user.deviceLng ?? 'de')}
+              onboardingGoal={user.onboardingGoal}
+              feeling={d.feeling}
+              feelingLive={d.feelingLive}
+              setFeeling={d.setFeeling}
+            />
+          ) : null}
+          {d.courseCard ? <CourseStandIn navigation={navigation} card={d.courseCard} learnProgress={d.learnProgress} /> : null}
+          <View style={styles.end} />
+        </View>
+      </ScrollView>
+      {d.showNotesArea ? (
+        <NotesModal
+          colors={colors}
+          showNotesArea={d.showNotesArea}
+          setShowNotesArea={d.setShowNotesArea}
+          note={day.notiz_txt ?? ''}
+          noteType={String(day.notiz_type ?? '')}
+          setNote={d.setNote}
+          setNoteType={d.setNoteType}
+        />
+      ) : null}
+      {d.showMotivationModal ? (
+        <MotivationModal
+          show={d.showMotivationModal}
+          setShow={d.setShowMotivationModal}
+          colors={colors}
+          motivationData={d.motivationData}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** No navigation header: the screen draws its own. */
+export const dashboardScreenOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 720 },
+  end: { height: 300 },
+});
