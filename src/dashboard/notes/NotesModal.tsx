@@ -40,6 +40,8 @@ export interface NotesModalProps {
 /** The day note and its reason; the text saves itself after a pause in typing and on every close. */
 export function NotesModal({ colors, note, noteType, setNote, setNoteType, showNotesArea, setShowNotesArea }: NotesModalProps) {
   const { width } = useWindowDimensions();
+  // The sheet starts from the stored note and does not follow it while open (its own saves change it).
+  const [opened] = useState(note);
   const [text, setText] = useState(note);
   const [type, setType] = useState(noteType);
   const [tapped, setTapped] = useState(false);
@@ -82,7 +84,7 @@ export function NotesModal({ colors, note, noteType, setNote, setNoteType, showN
                 style={[styles.field, { width: cardWidth - 40 }]}
                 maxLength={2000}
               />
-              {text !== note ? <Text style={styles.saved}>{t('Plan.autoSaved')}</Text> : null}
+              {text !== opened ? <Text style={styles.saved}>{t('Plan.autoSaved')}</Text> : null}
               <View style={styles.reasons}>
                 {REASONS.map(([reason, key]) => (
                   <Pressable
