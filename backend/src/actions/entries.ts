@@ -269,15 +269,6 @@ export const actions = defineActions([
     },
   },
   {
-    // Food shared by a friend: sharing does not exist in this backend, so no request id is known.
-    endpoint: 'gateway',
-    name: 'fr_req_appr',
-    handle(ctx) {
-      id(ctx.query.id, 'id');
-      throw notFound('No such sharing request');
-    },
-  },
-  {
     endpoint: 'auth',
     name: 'acceptDeclineFromPlan',
     handle(ctx) {

@@ -4,6 +4,7 @@ import { getUserRecord } from '../db/users';
 import { findRecipe, recipeIngredients, requireFood, foodName } from './dayCatalogue';
 import type { DayRef } from './dayDate';
 import { amountText, countsAsWater, diaryEntry, ingredientLine, nutrientsOf, sumNutrients, type EntryRow } from './dayEntries';
+import { dayLists } from './dayLists';
 import {
   closedDayCount,
   energyByDate,
@@ -439,6 +440,7 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
     dayRating: rating.dayRating,
     mood: row.mood,
   };
+  Object.assign(reply, dayLists(db, userId, ref, lng, record));
   for (let m = 1; m <= 6; m++) reply[`toDo${m}`] = text(record[`toDo${m}`], '0');
   for (let m = 0; m <= 3; m++) {
     for (const k of MEAL_SETTINGS) reply[`app_wannessen_${m}_${k}`] = text(record[`app_wannessen_${m}_${k}`], MEAL_DEFAULTS[k]);
