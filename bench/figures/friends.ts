@@ -1,7 +1,7 @@
 // Request times of the shopping list for a planned month and of a day with 50 friends, on a test
 // backend. Prints figures, asserts nothing.
-import { createSession } from '../../backend/src/domain/auth';
 import { insertUser, updateUserRecord } from '../../backend/src/db/users';
+import { createSession } from '../../backend/src/domain/auth';
 import { startTestBackend } from '../../backend/src/testing';
 
 const RUNS = 50;
