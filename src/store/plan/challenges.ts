@@ -1,10 +1,10 @@
 // Day marks of joined challenges.
-import { stamp, successOnly } from '@/core/request';
+import { successOnly } from '@/core/request';
 import type { ChallengeEntry, Num } from '@/store/records';
 
 import { planAction, UPDATE_CHALLENGES, type PlanThunk } from './actions';
 import { logAndReport } from './failure';
-import { APP_V, TMZN, TZOFFSET, userRequestUrl } from './request';
+import { userActionUrl } from './request';
 import { trackEvent } from './track';
 
 const LABEL = 'Error - catched';
@@ -24,19 +24,17 @@ export function checkChallenge(
   success: Num,
 ): PlanThunk<boolean> {
   return async (dispatch) => {
-    const url = userRequestUrl([
-      ['checkChallenge', '1'],
-      ['userId', userId],
-      ['dayTmstmp', dayTmstmp],
-      ['challengeId', challengeId],
-      ['lng', lng],
-      ['success', success],
-      ['token', token],
-      APP_V,
-      TZOFFSET,
-      TMZN,
-      ['tmstmp', stamp('seconds')],
-    ]);
+    const url = userActionUrl(
+      [
+        ['checkChallenge', '1'],
+        ['userId', userId],
+        ['dayTmstmp', dayTmstmp],
+        ['challengeId', challengeId],
+        ['lng', lng],
+        ['success', success],
+      ],
+      token,
+    );
     try {
       const outcome = await successOnly({ url }, LABEL);
       if (!outcome.ok) return false;
@@ -54,17 +52,15 @@ export function checkChallenge(
 /** Leaves a challenge; the language is taken but not sent. */
 export function removeChallenge(token: string, userId: Num, _lng: string, day: Num, challengeId: Num): PlanThunk<boolean> {
   return async (dispatch) => {
-    const url = userRequestUrl([
-      ['deleteChallenge', '1'],
-      ['userId', userId],
-      ['challengeId', challengeId],
-      ['day', day],
-      ['token', token],
-      APP_V,
-      TZOFFSET,
-      TMZN,
-      ['tmstmp', stamp('seconds')],
-    ]);
+    const url = userActionUrl(
+      [
+        ['deleteChallenge', '1'],
+        ['userId', userId],
+        ['challengeId', challengeId],
+        ['day', day],
+      ],
+      token,
+    );
     try {
       const outcome = await successOnly({ url }, LABEL);
       if (!outcome.ok) return false;

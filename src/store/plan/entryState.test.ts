@@ -1,15 +1,13 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-
 import { setOneOrigin } from '@/core/config';
 import { diagnosticError } from '@/core/diagnostic';
 import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import { timeZone } from '@/core/request';
-import { rootReducer } from '@/store';
-import { placeholderDay, type Day, type DiaryEntry } from '@/store/records';
+import type { DiaryEntry } from '@/store/records';
 import { recordingFetch, type Answer } from '@/test/recordingFetch';
+import { recordingDayStore } from '@/test/store';
 
-import { GET_DAY, planAction, type PlanThunk } from './actions';
+import type { PlanThunk } from './actions';
 import {
   acceptAll,
   acceptDeclineFromPlan,
@@ -260,17 +258,7 @@ const entry = (id: number, extra: Partial<DiaryEntry> = {}): DiaryEntry => ({
   ...extra,
 });
 
-function makeStore(day: Partial<Day> = {}) {
-  const seen: Array<{ type: string; [key: string]: unknown }> = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string });
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }).concat(recorder) });
-  store.dispatch(planAction(GET_DAY, { data: [{ ...placeholderDay(), day: 0, updated: 0, ...day }] }));
-  seen.length = 0;
-  return Object.assign(store, { seen, types: () => seen.map((a) => a.type) });
-}
+const makeStore = recordingDayStore;
 const withDrink = () => makeStore({ wasser_ml: 400, mahlzeiten: [[], [], [], [], [entry(17)], []] });
 const drinks = (store: ReturnType<typeof makeStore>) => store.getState().plan.days[0].mahlzeiten![4];
 

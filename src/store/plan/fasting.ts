@@ -1,16 +1,12 @@
 // The day module's fasting actions: a fast from a chosen start, stopping it and the day's finished fasts.
-import { recordThenFail, stamp, successOnly, type QueryParams } from '@/core/request';
+import { recordThenFail, stamp, successOnly } from '@/core/request';
 import { toNum, type CountdownEntry, type Num } from '@/store/records';
 
 import { GET_COUNTDOWNS, planAction, SET_COUNTDOWN, UPDATE_COUNTDOWNS, type PlanThunk } from './actions';
 import { logAndReport, logFailure } from './failure';
-import { APP_V, TMZN, TZOFFSET, userRequestUrl } from './request';
+import { APP_V, TMZN, TZOFFSET, userActionUrl, userRequestUrl } from './request';
 
 const LABEL = 'Error - catched';
-
-function userUrl(params: QueryParams, token: string, form: 'seconds' | 'ms' = 'seconds'): string {
-  return userRequestUrl([...params, ['token', token], APP_V, TZOFFSET, TMZN, ['tmstmp', stamp(form)]]);
-}
 
 /** Start and planned end in Unix seconds: hours and minutes each rounded to a whole number first. */
 export function fastWindow(start: Date, hours: Num, minutes: Num): { start: number; end: number } {
@@ -58,7 +54,7 @@ export function setCountdown(
 /** Ends the running fast now ("1") or at its planned end ("0"). */
 export function stopCountdown(token: string, userId: Num, stopType: Num): PlanThunk<boolean> {
   return async (dispatch) => {
-    const url = userUrl(
+    const url = userActionUrl(
       [
         ['stopCountdown', '1'],
         ['stopType', stopType],
@@ -81,7 +77,7 @@ export function stopCountdown(token: string, userId: Num, stopType: Num): PlanTh
 /** Removes finished fast `cid` of day offset `day`; resolves with the reply, nothing when it failed. */
 export function removeCountdown(token: string, userId: Num, day: Num, cid: Num): PlanThunk<unknown> {
   return async (dispatch) => {
-    const url = userUrl(
+    const url = userActionUrl(
       [
         ['removeCountdown', '1'],
         ['userId', userId],
@@ -105,7 +101,7 @@ export function removeCountdown(token: string, userId: Num, day: Num, cid: Num):
 /** Loads the finished fasts of day offset `day`. */
 export function getCountdowns(token: string, userId: Num, day: Num): PlanThunk<boolean> {
   return async (dispatch) => {
-    const url = userUrl(
+    const url = userActionUrl(
       [
         ['getCountdowns', '1'],
         ['day', day],

@@ -1,14 +1,11 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-
-import { setOneOrigin } from '@/core/config';
 import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import { timeZone } from '@/core/request';
-import { rootReducer } from '@/store';
-import { placeholderDay, type Day, type PlanGenerationError, type PlannedRecipe } from '@/store/records';
-import { recordingFetch, type Answer } from '@/test/recordingFetch';
+import type { Day, PlanGenerationError, PlannedRecipe } from '@/store/records';
+import { recordFetchEachTest, type Answer } from '@/test/recordingFetch';
+import { recordingDayStore } from '@/test/store';
 
-import { GET_DAY, GET_WEEKLY_PLAN, planAction, type PlanThunk } from './actions';
+import { GET_WEEKLY_PLAN, planAction, type PlanThunk } from './actions';
 import { checkChallenge, removeChallenge } from './challenges';
 import { getCountdowns, removeCountdown, setCountdown, stopCountdown } from './fasting';
 import { updateFirstSteps } from './firstSteps';
@@ -58,29 +55,9 @@ const GATEWAY = '/2.27.1/gateway.php';
 const AUTH = '/api/2.27.1/auth/';
 const SHOP = '/api/2.27.1/shoppinglist/';
 
-let fetchMock: ReturnType<typeof recordingFetch>;
-beforeAll(() => setOneOrigin('https://api.example'));
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  fetchMock = recordingFetch();
-});
-afterEach(() => {
-  fetchMock.restore();
-  jest.restoreAllMocks();
-});
+const fetchRecorder = recordFetchEachTest(NOW);
 
-function makeStore(day: Partial<Day> = {}) {
-  const seen: Array<{ type: string; [key: string]: unknown }> = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string });
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }).concat(recorder) });
-  store.dispatch(planAction(GET_DAY, { data: [{ ...placeholderDay(), day: 0, updated: 0, ...day }] }));
-  seen.length = 0;
-  return Object.assign(store, { seen });
-}
+const makeStore = recordingDayStore;
 
 // 20:00 local time on the day of NOW.
 const START = new Date(2026, 11, 26, 20, 0, 0, 0);
@@ -258,9 +235,9 @@ test.each<[string, () => PlanThunk<unknown>, string, Array<[string, string]>]>([
     [['getCountdowns', '1'], ['day', '0'], ['userId', '42'], ...USER_END('ms')],
   ],
 ])('%s sends its request', async (_name, action, path, query) => {
-  fetchMock.answer({ body: [] });
+  fetchRecorder.current.answer({ body: [] });
   await makeStore().dispatch(action());
-  const sent = fetchMock.last();
+  const sent = fetchRecorder.current.last();
   expect({ method: sent.method, path: sent.path, query: Object.entries(sent.query) }).toEqual({ method: 'GET', path, query });
 });
 
@@ -293,16 +270,16 @@ describe('shopping-list line states', () => {
     ],
   ])('%s', async (_name, action, query) => {
     await makeStore().dispatch(action());
-    expect(Object.entries(fetchMock.last().query)).toEqual(query);
+    expect(Object.entries(fetchRecorder.current.last().query)).toEqual(query);
   });
 
   test('merged lines go out as one percent-encoded id', async () => {
     await makeStore().dispatch(updateFoodState(TOKEN, '12|15', 1031, '2', '0'));
-    expect(fetchMock.last().url).toContain('id=12%7C15&');
+    expect(fetchRecorder.current.last().url).toContain('id=12%7C15&');
   });
 
   test('an unreadable state reply is reported with its text, session masked and cut to 2 KB', async () => {
-    fetchMock.answer({ text: `<b>Fatal</b> in https://x.example/a?sid=${TOKEN}&x=1 ${'y'.repeat(5000)}` });
+    fetchRecorder.current.answer({ text: `<b>Fatal</b> in https://x.example/a?sid=${TOKEN}&x=1 ${'y'.repeat(5000)}` });
     await expect(makeStore().dispatch(updateFoodState(TOKEN, 8, 12, '2', '1'))).resolves.toBe(false);
     expect(trackEvent).toHaveBeenCalledWith('updateFoodState-error', { lmSingle: '1', lmid: 12, state: '2' });
     const [, source, message] = jest.mocked(sendError).mock.calls[0] as [unknown, string, string];
@@ -320,7 +297,7 @@ describe('weekly plan', () => {
 
   test('a reply fills the plan and its errors', async () => {
     const store = makeStore();
-    fetchMock.answer({ body: plan });
+    fetchRecorder.current.answer({ body: plan });
     await expect(store.dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('loaded');
     expect(store.getState().plan.weeklyPlan).toEqual(plan.data);
     expect(store.getState().plan.weeklyPlan_error).toEqual(plan.error);
@@ -331,7 +308,7 @@ describe('weekly plan', () => {
     const store = makeStore();
     store.dispatch(planAction(GET_WEEKLY_PLAN, { data: plan.data, errorData: plan.error }));
     store.seen.length = 0;
-    fetchMock.answer({ body: PLAN_BUSY_SENTENCE });
+    fetchRecorder.current.answer({ body: PLAN_BUSY_SENTENCE });
     await expect(store.dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('busy');
     expect(store.seen).toEqual([]);
     expect(store.getState().plan.weeklyPlan).toEqual(plan.data);
@@ -341,7 +318,7 @@ describe('weekly plan', () => {
 
   test('an unreadable reply is reported with its body cut to 2 KB and the session masked', async () => {
     const store = makeStore();
-    fetchMock.answer({ text: `Warning: {"token":"${TOKEN}"} ${'x'.repeat(10_000)}` });
+    fetchRecorder.current.answer({ text: `Warning: {"token":"${TOKEN}"} ${'x'.repeat(10_000)}` });
     await expect(store.dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('failed');
     expect(store.seen).toEqual([]);
     expect(trackEvent).toHaveBeenCalledWith('fetchWeeklyPlan-error');
@@ -353,7 +330,7 @@ describe('weekly plan', () => {
   });
 
   test('a refused request only logs', async () => {
-    fetchMock.answer({ status: 500, text: 'oops' });
+    fetchRecorder.current.answer({ status: 500, text: 'oops' });
     await expect(makeStore().dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('failed');
     expect(logError).toHaveBeenCalledWith('fetchWeeklyPlan-catched-outer', expect.any(String));
     expect(sendError).not.toHaveBeenCalled();
@@ -362,7 +339,7 @@ describe('weekly plan', () => {
 
 test('fetchShoppingList replaces the whole list; an empty list may come as []', async () => {
   const store = makeStore();
-  fetchMock.answer({ body: { '5.3.2027': { r: [], lm: [] } } }, { body: [] });
+  fetchRecorder.current.answer({ body: { '5.3.2027': { r: [], lm: [] } } }, { body: [] });
   await store.dispatch(fetchShoppingList(42, TOKEN, 'de', 'false'));
   expect(Object.keys(store.getState().plan.shoppinglist)).toEqual(['5.3.2027']);
   await store.dispatch(fetchShoppingList(42, TOKEN, 'de', 'false'));
@@ -375,14 +352,14 @@ describe('friend actions resolve to whether the server took the request', () => 
     ['refused', { status: 404, text: '{"error":"not_found"}' }, false, false],
     ['no network', new TypeError('Network request failed'), false, true],
   ])('%s', async (_name, answer, result, reported) => {
-    fetchMock.answer(answer);
+    fetchRecorder.current.answer(answer);
     await expect(makeStore().dispatch(requestFriend(TOKEN, 'b@x.de'))).resolves.toBe(result);
     expect(jest.mocked(trackEvent).mock.calls.length > 0).toBe(result);
     expect(jest.mocked(sendError).mock.calls.length > 0).toBe(reported);
   });
 
   test('acceptRecipe records its event before the reply is read', async () => {
-    fetchMock.answer({ text: 'not json' });
+    fetchRecorder.current.answer({ text: 'not json' });
     await expect(makeStore().dispatch(acceptRecipe(TOKEN, 5))).resolves.toBe(false);
     expect(trackEvent).toHaveBeenCalledWith('acceptRecipe', { reqId: 5 });
   });
@@ -397,7 +374,7 @@ describe('challenges', () => {
     const order: string[] = [];
     jest.mocked(trackEvent).mockImplementation((name) => void order.push(name));
     store.subscribe(() => order.push('dispatch'));
-    fetchMock.answer({ body: after });
+    fetchRecorder.current.answer({ body: after });
     await expect(store.dispatch(checkChallenge(TOKEN, 42, 'de', 1766703600, 9, 1))).resolves.toBe(true);
     expect(store.getState().plan.days[0].challenges).toEqual(after);
     expect(order).toEqual(['checkChallenge', 'dispatch']);
@@ -408,7 +385,7 @@ describe('challenges', () => {
     ['a reply that is no list', { body: { error: 'x' } }, true],
   ])('%s changes nothing', async (_name, answer, reported) => {
     const store = makeStore({ challenges: before });
-    fetchMock.answer(answer);
+    fetchRecorder.current.answer(answer);
     await expect(store.dispatch(checkChallenge(TOKEN, 42, 'de', 1766703600, 9, 1))).resolves.toBe(false);
     expect(store.getState().plan.days[0].challenges).toEqual(before);
     expect(store.seen).toEqual([]);
@@ -427,7 +404,7 @@ describe('fasting', () => {
 
   test('removing a fast drops it and resolves with the reply; a refusal resolves with nothing', async () => {
     const store = makeStore({ countdowns: [{ id: 31 }, { id: 32 }] });
-    fetchMock.answer({ body: { success: 1 } }, { status: 404, text: '{}' });
+    fetchRecorder.current.answer({ body: { success: 1 } }, { status: 404, text: '{}' });
     await expect(store.dispatch(removeCountdown(TOKEN, 42, 0, 31))).resolves.toEqual({ success: 1 });
     expect(store.getState().plan.days[0].countdowns).toEqual([{ id: 32 }]);
     await expect(store.dispatch(removeCountdown(TOKEN, 42, 0, 32))).resolves.toBeUndefined();
@@ -442,7 +419,7 @@ test.each<[string, Partial<Day>, string]>([
 ])('updateFirstSteps: %s and stores it', async (_name, day, value) => {
   const store = makeStore(day);
   await store.dispatch(updateFirstSteps(TOKEN, 42, 3));
-  expect(Object.entries(fetchMock.last().query)).toEqual([
+  expect(Object.entries(fetchRecorder.current.last().query)).toEqual([
     ['updateFirstSteps', '1'],
     ['userId', '42'],
     ['taskId', '3'],

@@ -1,4 +1,4 @@
-import { APP_VERSION, pathUrl, timeZone, type QueryParams, type QueryValue } from '@/core/request';
+import { APP_VERSION, pathUrl, stamp, timeZone, type QueryParams, type QueryValue } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
 
 // The day module's requests list their parameters in a fixed order, so they are built as exact lists.
@@ -13,6 +13,11 @@ export function gatewayRequestUrl(params: QueryParams): string {
 
 export function userRequestUrl(params: QueryParams): string {
   return pathUrl('auth', params);
+}
+
+/** A user-endpoint request whose parameters end with the session, `app_v`, the time zone and `tmstmp`. */
+export function userActionUrl(params: QueryParams, token: string, form: 'seconds' | 'ms' = 'seconds'): string {
+  return pathUrl('auth', [...params, ['token', token], APP_V, TZOFFSET, TMZN, ['tmstmp', stamp(form)]]);
 }
 
 /** The text of a caught error, for logs and reports (an Error object itself serialises to {}). */
