@@ -4,4 +4,6 @@ export * from './DiaryEntry';
 export * from './epconf';
 export * from './num';
 export * from './Plan';
+export * from './Post';
+export * from './Recipe';
 export * from './Social';
