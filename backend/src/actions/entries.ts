@@ -30,7 +30,7 @@ import {
   updateEntry,
   type NewEntry,
 } from '../domain/dayStore';
-import { badRequest, id, isRecord, jsonValue, lang, mealSlot, notFound, num, positive } from '../domain/dayValues';
+import { badRequest, id, isRecord, jsonValue, lang, mealSlot, num, positive } from '../domain/dayValues';
 import { defineActions, type Ctx } from '../router';
 
 const MAX_DAYS = 31;
