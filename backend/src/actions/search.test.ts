@@ -116,12 +116,16 @@ describe('food search ranking', () => {
     expect(json.items[0].title).toBe(first);
   });
 
-  test('name prefixes come before word starts, and word starts before matches inside a word', async () => {
-    const names = titles((await search(newUser(), { search: 'kase' })).json);
+  test('the query as a head word or a compound\u2019s last part comes before names that start with it', async () => {
+    const user = newUser();
+    const names = [
+      ...titles((await search(user, { search: 'milch', page: 1 })).json),
+      ...titles((await search(user, { search: 'milch', page: 2 })).json),
+    ];
     const at = (n: string) => names.indexOf(n);
-    expect(at('Käsekuchen')).toBeGreaterThanOrEqual(0);
-    expect(at('Käsekuchen')).toBeLessThan(at('Harzer Käse'));
-    expect(at('Harzer Käse')).toBeLessThan(at('Bergkäse'));
+    expect(at('Milchreis')).toBeGreaterThan(0);
+    expect(at('Fettarme Milch 1,5 %')).toBeLessThan(at('Milchreis'));
+    expect(at('Vollmilch 3,5 %')).toBeLessThan(at('Milchreis'));
   });
 
   test('"apf" ranks the apples before anything that only contains the word', async () => {
@@ -209,7 +213,12 @@ describe('filters', () => {
     expect(all).not.toContain('Apfel');
     expect(titles((await search(user, { restaurantType: 1, search: 'Pommes' })).json)).toEqual(['Pommes frites']);
     // the word is sent as it is, "%" included, and stays inside the restaurant's dishes
-    const drinks = titles((await search(user, { restaurantType: 22 })).json);
+    const drinks: string[] = [];
+    for (let page = 1; page < 20; page++) {
+      const more = titles((await search(user, { restaurantType: 22, page })).json);
+      if (more.length === 0) break;
+      drinks.push(...more);
+    }
     const word = await search(user, { restaurantType: 22, search: '% Alkohol' });
     expect(word.status).toBe(200);
     expect(titles(word.json).every((t) => drinks.includes(t))).toBe(true);
@@ -284,6 +293,16 @@ describe('refusals', () => {
     expect(status).toBe(400);
     expect(json.error).toBe('bad_request');
   });
+
+  test.each([' ,;. ', "'; DROP TABLE foods; --", '"NEAR(milch)" OR *'])(
+    'the text %p is an ordinary search, not an error',
+    async (text) => {
+      const { status, json } = await search(newUser(), { search: text });
+      expect(status).toBe(200);
+      expect(Array.isArray(json.items)).toBe(true);
+      expect((await search(newUser(), { search: 'apf' })).json.items[0].title).toBe('Apfel');
+    },
+  );
 
   test('codes may come as digit strings', async () => {
     expect((await search(newUser(), { search: 'apf', onlyType: '1', page: '1' })).json.items[0].title).toBe('Apfel');

@@ -3,6 +3,7 @@ import type { Db } from '../db/connection';
 
 import {
   catalogueMark,
+  foodsByIds,
   loadFoods,
   loadRecipes,
   ownFoods,
@@ -10,9 +11,20 @@ import {
   type CatalogueFood,
   type CatalogueRecipe,
 } from './searchCatalogue';
+import { indexCandidates, type IndexItem } from './searchIndex';
 import { FOOD_LISTS, inRecipeList, isRestaurantMeal, RESTAURANT_WORDS, SORT_ORDERS, type Sortable } from './searchLists';
-import { indexName, matchRank, parseQuery, type IndexedName } from './searchText';
-import { favouriteIds, itemKey, lastAdds, recentAdds, topAdds, type AddRow, type ItemKey, type LastAdd } from './searchUser';
+import { indexName, isPlainCategory, matchRank, normalize, parseQuery, type IndexedName, type Query } from './searchText';
+import {
+  addCounts,
+  favouriteIds,
+  itemKey,
+  lastAdds,
+  recentAdds,
+  topAdds,
+  type AddRow,
+  type ItemKey,
+  type LastAdd,
+} from './searchUser';
 
 export const PAGE_SIZE = 25;
 export const LIST_SIZE = 20;
@@ -72,12 +84,18 @@ export interface SearchReply {
 
 interface Candidate {
   key: ItemKey;
+  /** German and English name as shown. */
+  names: readonly [string, string];
+  /** The names lower-cased, for ties broken by name. */
+  sortText: Readonly<Record<Lng, string>>;
   de: IndexedName;
   en: IndexedName;
+  /** A plain food, not a dish or product made of others. */
+  plain: boolean;
+  common: number;
   values: Sortable;
   food?: CatalogueFood;
   recipe?: CatalogueRecipe;
-  restaurants: ReadonlySet<number>;
 }
 
 interface CatalogueIndex {
@@ -88,30 +106,48 @@ interface CatalogueIndex {
 
 const NO_RESTAURANT: ReadonlySet<number> = new Set();
 const cache = new WeakMap<Db, CatalogueIndex>();
+const recipeCache = new WeakMap<Db, { mark: string; byId: Map<number, CatalogueRecipe> }>();
+const restaurantCache = new WeakMap<Candidate, ReadonlySet<number>>();
 
-function foodCandidate(food: CatalogueFood): Candidate {
-  const names = [food.name_de, food.name_en];
-  const restaurants = new Set<number>();
-  for (const id of Object.keys(RESTAURANT_WORDS).map(Number)) if (isRestaurantMeal(names, id)) restaurants.add(id);
+function foodCandidate(food: CatalogueFood, de = indexName(food.name_de), en = indexName(food.name_en)): Candidate {
   return {
     key: itemKey('food', food.id),
-    de: indexName(food.name_de),
-    en: indexName(food.name_en),
+    names: [food.name_de, food.name_en],
+    sortText: { de: normalize(food.name_de), en: normalize(food.name_en) },
+    de,
+    en,
+    plain: isPlainCategory(food.category),
+    common: food.common,
     values: food,
     food,
-    restaurants,
   };
 }
 
-function recipeCandidate(recipe: CatalogueRecipe): Candidate {
+function recipeCandidate(recipe: CatalogueRecipe, de = indexName(recipe.name_de), en = indexName(recipe.name_en)): Candidate {
   return {
     key: itemKey(recipe.kind, recipe.id),
-    de: indexName(recipe.name_de),
-    en: indexName(recipe.name_en),
+    names: [recipe.name_de, recipe.name_en],
+    sortText: { de: normalize(recipe.name_de), en: normalize(recipe.name_en) },
+    de,
+    en,
+    plain: false,
+    common: 0,
     values: recipe,
     recipe,
-    restaurants: NO_RESTAURANT,
   };
+}
+
+/** The restaurants whose kind of dish a food is, worked out the first time a filter asks. */
+function restaurantsOf(c: Candidate): ReadonlySet<number> {
+  if (!c.food) return NO_RESTAURANT;
+  let set = restaurantCache.get(c);
+  if (!set) {
+    const found = new Set<number>();
+    for (const id of Object.keys(RESTAURANT_WORDS).map(Number)) if (isRestaurantMeal(c.names, id)) found.add(id);
+    set = found;
+    restaurantCache.set(c, set);
+  }
+  return set;
 }
 
 /** The catalogue's candidates, built once and reused until the catalogue changes. */
@@ -119,7 +155,7 @@ function catalogueIndex(db: Db): CatalogueIndex {
   const mark = catalogueMark(db);
   const cached = cache.get(db);
   if (cached && cached.mark === mark) return cached;
-  const all = [...loadFoods(db).map(foodCandidate), ...loadRecipes(db).map(recipeCandidate)];
+  const all = [...loadFoods(db).map((f) => foodCandidate(f)), ...loadRecipes(db).map((r) => recipeCandidate(r))];
   const index = { mark, all, byKey: new Map(all.map((c) => [c.key, c])) };
   cache.set(db, index);
   return index;
@@ -198,13 +234,13 @@ function hitOf(c: Candidate, lng: Lng, last: LastAdd | undefined, favs: Readonly
 }
 
 function passesFilters(c: Candidate, req: SearchRequest, favs: ReadonlySet<number>): boolean {
-  const names = [c.de.text, c.en.text];
+  const names = c.names;
   if (c.food) {
     if (req.onlyType !== 0 && req.onlyType !== 1 && req.onlyType !== 5) return false;
     if (req.recipelist > 0 && req.onlyType !== 1) return false;
     if (req.onlyFavs && !favs.has(c.food.id)) return false;
-    if (req.restaurantType > 0 && !c.restaurants.has(req.restaurantType)) return false;
-    if (req.onlyType === 5 && c.restaurants.size === 0) return false;
+    if (req.restaurantType > 0 && !restaurantsOf(c).has(req.restaurantType)) return false;
+    if (req.onlyType === 5 && restaurantsOf(c).size === 0) return false;
     if (req.lmlist > 0 && req.onlyType !== 5) {
       const list = FOOD_LISTS[req.lmlist];
       if (!list || !list(c.food)) return false;
@@ -232,40 +268,99 @@ export function isStartPage(req: SearchRequest): boolean {
   );
 }
 
-export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
-  const index = catalogueIndex(db);
-  const own = [...ownFoods(db, userId).map(foodCandidate), ...ownRecipes(db, userId).map(recipeCandidate)];
-  const favs = favouriteIds(db, userId);
-  const query = parseQuery(req.search);
-  const primary = lng;
-  const secondary: Lng = lng === 'de' ? 'en' : 'de';
-  const searching = query.text !== '';
+/** Catalogue recipes with their values, read once per catalogue state. */
+function catalogueRecipes(db: Db): Map<number, CatalogueRecipe> {
+  const mark = catalogueMark(db);
+  const cached = recipeCache.get(db);
+  if (cached && cached.mark === mark) return cached.byId;
+  const byId = new Map(loadRecipes(db).map((r) => [r.id, r]));
+  recipeCache.set(db, { mark, byId });
+  return byId;
+}
 
-  const found: Array<{ c: Candidate; rank: number; name: string }> = [];
-  if (searching || !isStartPage(req)) {
-    for (const list of [own, index.all]) {
-      for (const c of list) {
-        if (!passesFilters(c, req, favs)) continue;
-        let rank = 0;
-        if (searching) {
-          const a = matchRank(c[primary], query);
-          const b = matchRank(c[secondary], query);
-          if (a === null && b === null) continue;
-          // a match in the user's language beats the same match in the other one
-          rank = Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
-        }
-        found.push({ c, rank, name: c[primary].text });
-      }
+/** The tier of a match; a match in the user's language beats the same match in the other one. */
+function textRank(de: IndexedName, en: IndexedName, query: Query, lng: Lng): number | null {
+  const a = matchRank(lng === 'de' ? de : en, query);
+  const b = matchRank(lng === 'de' ? en : de, query);
+  if (a === null && b === null) return null;
+  return Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
+}
+
+interface Found {
+  c: Candidate;
+  rank: number;
+  name: string;
+}
+
+/**
+ * The items a search text matches: the catalogue's through its index (rows are read only for items whose names
+ * match), the user's own products and recipes directly.
+ */
+function textMatches(db: Db, query: Query, lng: Lng, own: readonly Candidate[]): Found[] {
+  const found: Found[] = [];
+  const matched = new Map<string, { item: IndexItem; rank: number; de: IndexedName; en: IndexedName }>();
+  for (const item of indexCandidates(db, query)) {
+    const de = indexName(item.name_de);
+    const en = indexName(item.name_en);
+    const rank = textRank(de, en, query, lng);
+    if (rank !== null) matched.set(`${item.kind}:${item.ref}`, { item, rank, de, en });
+  }
+  const foodIds = [...matched.values()].filter((m) => m.item.kind === 'food').map((m) => m.item.ref);
+  for (const food of foodsByIds(db, foodIds)) {
+    const m = matched.get(`food:${food.id}`)!;
+    const c = foodCandidate(food, m.de, m.en);
+    found.push({ c, rank: m.rank, name: c.sortText[lng] });
+  }
+  const recipes = matched.size > foodIds.length ? catalogueRecipes(db) : null;
+  for (const m of matched.values()) {
+    const recipe = m.item.kind === 'recipe' ? recipes?.get(m.item.ref) : undefined;
+    if (!recipe) continue;
+    const c = recipeCandidate(recipe, m.de, m.en);
+    found.push({ c, rank: m.rank, name: c.sortText[lng] });
+  }
+  for (const c of own) {
+    const rank = textRank(c.de, c.en, query, lng);
+    if (rank !== null) found.push({ c, rank, name: c.sortText[lng] });
+  }
+  return found;
+}
+
+export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
+  const own = [...ownFoods(db, userId).map((f) => foodCandidate(f)), ...ownRecipes(db, userId).map((r) => recipeCandidate(r))];
+  const favs = favouriteIds(db, userId);
+  const searching = req.search.trim() !== '';
+
+  let found: Found[] = [];
+  if (searching) {
+    // a text of spaces and punctuation only holds no word to look for
+    found = textMatches(db, parseQuery(req.search), lng, own).filter((f) => passesFilters(f.c, req, favs));
+  } else if (!isStartPage(req)) {
+    for (const list of [own, catalogueIndex(db).all]) {
+      for (const c of list) if (passesFilters(c, req, favs)) found.push({ c, rank: 0, name: c.sortText[lng] });
     }
   }
 
   const order = SORT_ORDERS[req.sortBy];
+  const adds = searching
+    ? addCounts(
+        db,
+        userId,
+        found.map((f) => f.c.key),
+      )
+    : null;
   found.sort((x, y) => {
     if (order) {
       const d = order(x.c.values, y.c.values);
       if (d !== 0) return d;
     }
     if (x.rank !== y.rank) return x.rank - y.rank;
+    if (adds) {
+      // plain foods before dishes, then the commonly logged, then what this user adds often
+      if (x.c.plain !== y.c.plain) return x.c.plain ? -1 : 1;
+      if (x.c.common !== y.c.common) return y.c.common - x.c.common;
+      const d = (adds.get(y.c.key) ?? 0) - (adds.get(x.c.key) ?? 0);
+      if (d !== 0) return d;
+    }
     if (x.name.length !== y.name.length) return x.name.length - y.name.length;
     return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
   });
@@ -273,7 +368,7 @@ export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest
   const start = (req.page - 1) * PAGE_SIZE;
   const page = found.slice(start, start + PAGE_SIZE).map((f) => f.c);
   const ownByKey = new Map(own.map((c) => [c.key, c]));
-  const candidateOf = (key: ItemKey) => ownByKey.get(key) ?? index.byKey.get(key);
+  const candidateOf = (key: ItemKey) => ownByKey.get(key) ?? catalogueIndex(db).byKey.get(key);
 
   const toHits = (candidates: Candidate[], rows?: AddRow[]) => {
     const last = lastAdds(

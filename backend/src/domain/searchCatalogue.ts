@@ -27,6 +27,8 @@ export interface CatalogueFood {
   gluten_free: boolean;
   lactose_free: boolean;
   img: string;
+  /** Seeded commonness, 1 (rare) to 5 (daily); 0 for own products. */
+  common: number;
 }
 
 /** A recipe with its values: per portion for catalogue recipes, for the whole recipe for own ones. */
@@ -68,10 +70,11 @@ type FoodTableRow = Pick<
   | 'tsp_g'
   | 'cup_g'
   | 'img'
+  | 'common'
 > & { vegan: number; vegetarian: number; gluten_free: number; lactose_free: number };
 
 const FOOD_COLUMNS = `id, name_de, name_en, category, kcal, carbs, protein, fat, fiber, sugar, is_drink, piece_g, piece_name_de,
-  piece_name_en, spoon_g, tsp_g, cup_g, vegan, vegetarian, gluten_free, lactose_free, img`;
+  piece_name_en, spoon_g, tsp_g, cup_g, vegan, vegetarian, gluten_free, lactose_free, img, common`;
 
 function toFood(r: FoodTableRow): CatalogueFood {
   return {
@@ -101,6 +104,16 @@ export function catalogueMark(db: Db): string {
 export function loadFoods(db: Db): CatalogueFood[] {
   ensureCatalogue(db);
   return (db.prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE user_id IS NULL ORDER BY id`).all() as FoodTableRow[]).map(toFood);
+}
+
+/** The catalogue foods with the given ids, in no particular order; unknown ids are left out. */
+export function foodsByIds(db: Db, ids: readonly number[]): CatalogueFood[] {
+  if (ids.length === 0) return [];
+  return (
+    db
+      .prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE id IN (SELECT value FROM json_each(?)) AND user_id IS NULL`)
+      .all(JSON.stringify(ids)) as FoodTableRow[]
+  ).map(toFood);
 }
 
 export function ownFoods(db: Db, userId: number): CatalogueFood[] {
