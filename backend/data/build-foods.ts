@@ -140,7 +140,15 @@ function readSources(): SourceRow[] {
 
 const ANIMAL =
   /\b(chicken|beef|pork|ham|bacon|veal|lamb|turkey|duck|goose|venison|rabbit|bison|elk|ostrich|quail|pheasant|goat meat|liver|sausage|salami|pepperoni|meat|fish|tuna|salmon|cod|herring|mackerel|anchov|sardine|shrimp|crab|lobster|clam|mussel|oyster|squid|octopus|scallop|crayfish|roe|tallow|lard|gelatin|frankfurter|wiener|hot dog|corned|pastrami|pâté|chili dog|corn dog|prawn|eel|trout|pike|carp|perch|halibut|haddock|sole|plaice|snapper|sea bass|shark|swordfish|tilapia|pollock|cuttlefish|sturgeon|whitefish|whiting|wolffish|monkfish|mullet|smelt|catfish|mahi|burger|nuggets|chowder|stock|gravy|au jus|pot pie|lasagne with meat|meat lasagne|hash|taco|burrito|sub)/i;
-const ANIMAL_FREE = /\b(meatless|vegetarian|veggie|vegan|bean burrito|bean and cheese|vegetable lasagne|cheese)\b/i;
+/** Words that look like meat or fish but are none. */
+const NOT_ANIMAL =
+  /\b(oyster mushrooms?|mushrooms, oyster|veg oyster|crab ?apples?|gooseberr\w*|coconut meat|limburger|(hamburger|hot dog|burger) buns?|rolls, hamburger or hotdog)\b/gi;
+/** SR's abbreviations of meats, spelled out for the checks above. */
+const SR_WORDS: Array<[RegExp, string]> = [
+  [/\b(chick|ckn)\b/g, 'chicken'],
+  [/\bbf\b/g, 'beef'],
+  [/\bfranks\b/g, 'frankfurter'],
+];
 const DAIRY_EGG =
   /\b(milk|cream|cheese|butter|yogurt|kefir|whey|egg|honey|ice cream|sundae|custard|pudding|milkshake|buttermilk|eggnog|mozzarella|parmesan|ricotta|cheddar|brie|feta|chocolate|cocoa|pastry|cake|cookie|muffin|croissant|doughnut|pie|pancake|waffle|mayonnaise|dressing|sauce|soup|pizza|nachos|quesadilla|toast|béchamel|frozen yogurt|sherbet|caramel|fudge|truffle|praline|brownie|challah|biscuit|naan|bagel)/i;
 const DAIRY_FREE =
@@ -158,11 +166,24 @@ const COMPOSITE = ['bread', 'sweet', 'snack', 'dish', 'fastfood', 'sauce'];
 const PLANT = ['vegetable', 'fruit', 'legume', 'nut', 'spice', 'cereal'];
 
 /** Diet flags of a new food from its category and English name; true only when the generic product usually qualifies. */
-function dietFlags(category: string, nameEn: string): Pick<Food, 'vegan' | 'vegetarian' | 'gluten_free' | 'lactose_free'> {
+function dietFlags(
+  category: string,
+  nameEn: string,
+  srDesc: string,
+): Pick<Food, 'vegan' | 'vegetarian' | 'gluten_free' | 'lactose_free'> {
   const meatCategory = category === 'meat' || category === 'fish' || category === 'sausage';
-  const meatless = /\b(meatless|vegetarian|vegan)\b/i.test(nameEn);
-  const animal = meatCategory ? !meatless : ANIMAL.test(nameEn) && !ANIMAL_FREE.test(nameEn);
-  const vegetarian = meatless || (!animal && !meatCategory);
+  const meatless = /\b(meatless|vegetarian|veggie|vegan)\b/i.test(nameEn);
+  // the SR description tells what the short name leaves out ("Rice and vermicelli mix, chicken flavor")
+  const described = SR_WORDS.reduce((t, [re, w]) => t.replace(re, w), `${nameEn} ${srDesc.toLowerCase()}`).replace(
+    NOT_ANIMAL,
+    ' ',
+  );
+  const animal = meatCategory
+    ? !meatless
+    : !meatless && (ANIMAL.test(described) || /burger|\bchili (with|without) beans\b/i.test(described));
+  // hard Italian cheeses and pesto are made with animal rennet
+  const rennet = /\b(parmesan|pecorino|romano|grana|pesto)\b/i.test(nameEn);
+  const vegetarian = !rennet && (meatless || (!animal && !meatCategory));
   const dairyEgg = ['dairy', 'cheese', 'egg'].includes(category) || (DAIRY_EGG.test(nameEn) && !DAIRY_FREE.test(nameEn));
   const plantish = PLANT.includes(category) || category === 'fat' || category === 'drink';
   const vegan = vegetarian && !dairyEgg && (plantish || meatless) && category !== 'alcohol';
@@ -172,7 +193,8 @@ function dietFlags(category: string, nameEn: string): Pick<Food, 'vegan' | 'vege
   else lactoseFree = vegan || LACTOSE_FREE_OK.test(nameEn) || !LACTOSE.test(nameEn);
   if (COMPOSITE.includes(category) && !vegan && category !== 'sauce') lactoseFree = lactoseFree && !DAIRY_EGG.test(nameEn);
   let glutenFree: boolean;
-  if (category === 'cereal' || category === 'bread')
+  if (category === 'bread') glutenFree = /\b(corn tortilla|gluten-free)\b/i.test(nameEn);
+  else if (category === 'cereal')
     glutenFree = GLUTEN_FREE_GRAIN.test(nameEn) && !/wheat|flour tortilla|pasta(?!, gluten)/i.test(nameEn);
   else if (category === 'sausage' || COMPOSITE.includes(category)) glutenFree = false;
   else glutenFree = !GLUTEN.test(nameEn);
@@ -235,7 +257,7 @@ function fromSr(row: SourceRow, sr: SrRow): Food {
   const m = measures(sr);
   const piece = parsePiece(row.piece) ?? (m.piece ? { ...m.piece, main: false } : null);
   const milky = row.category === 'dairy' || /milk|soy|almond|oat|shake|cocoa/i.test(row.name_en);
-  const flags = dietFlags(row.category, row.name_en);
+  const flags = dietFlags(row.category, row.name_en, String(sr[1]));
   return {
     id: row.id,
     name_de: row.name_de,

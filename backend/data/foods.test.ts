@@ -162,6 +162,12 @@ describe('food catalogue', () => {
     expect(ok({ ...sample, ...broken } as Food)).toBe(false);
   });
 
+  it('marks no cheese made with animal rennet vegetarian', () => {
+    const rennet = foods.filter((f) => /parmesan|pecorino|romano|pesto/i.test(f.name_en));
+    expect(rennet.length).toBeGreaterThan(2);
+    expect(rennet.filter((f) => f.vegetarian).map((f) => f.name_en)).toEqual([]);
+  });
+
   it('includes water, milk and an alcoholic drink with the right water flag', () => {
     const byName = (en: string) => foods.find((f) => f.name_en === en);
     expect(byName('Tap water')).toMatchObject({ is_drink: true, counts_as_water: true, kcal: 0 });

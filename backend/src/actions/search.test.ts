@@ -2,6 +2,7 @@ import { insertUser } from '../db/users';
 import { createSession } from '../domain/auth';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { PAGE_SIZE } from '../domain/search';
+import { isRestaurantMeal } from '../domain/searchLists';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -213,15 +214,14 @@ describe('filters', () => {
     expect(all).not.toContain('Apfel');
     expect(titles((await search(user, { restaurantType: 1, search: 'Pommes' })).json)).toEqual(['Pommes frites']);
     // the word is sent as it is, "%" included, and stays inside the restaurant's dishes
-    const drinks: string[] = [];
-    for (let page = 1; page < 20; page++) {
-      const more = titles((await search(user, { restaurantType: 22, page })).json);
-      if (more.length === 0) break;
-      drinks.push(...more);
-    }
     const word = await search(user, { restaurantType: 22, search: '% Alkohol' });
     expect(word.status).toBe(200);
-    expect(titles(word.json).every((t) => drinks.includes(t))).toBe(true);
+    const names = backend.db.prepare('SELECT name_de, name_en FROM foods WHERE id = ?');
+    for (const hit of word.json.items) {
+      const row = names.get(hit.id) as { name_de: string; name_en: string };
+      expect(isRestaurantMeal([row.name_de, row.name_en], 22)).toBe(true);
+    }
+    expect(titles((await search(user, { restaurantType: 22, search: 'wein' })).json)).toContain('Rotwein');
   });
 
   test('a food list keeps its foods, and a sort order sorts them', async () => {

@@ -23,6 +23,7 @@ import {
   topAdds,
   type AddRow,
   type ItemKey,
+  type ItemKind,
   type LastAdd,
 } from './searchUser';
 
@@ -82,10 +83,17 @@ export interface SearchReply {
   top20ItemsCount?: number;
 }
 
-interface Candidate {
-  key: ItemKey;
+/** What the filters read of an item; a food's values only when a food list asks for them. */
+interface Filterable {
+  kind: ItemKind;
+  id: number;
   /** German and English name as shown. */
   names: readonly [string, string];
+  food?: CatalogueFood;
+}
+
+interface Candidate extends Filterable {
+  key: ItemKey;
   /** The names lower-cased, for ties broken by name. */
   sortText: Readonly<Record<Lng, string>>;
   de: IndexedName;
@@ -107,10 +115,12 @@ interface CatalogueIndex {
 const NO_RESTAURANT: ReadonlySet<number> = new Set();
 const cache = new WeakMap<Db, CatalogueIndex>();
 const recipeCache = new WeakMap<Db, { mark: string; byId: Map<number, CatalogueRecipe> }>();
-const restaurantCache = new WeakMap<Candidate, ReadonlySet<number>>();
+const restaurantCache = new WeakMap<Filterable, ReadonlySet<number>>();
 
 function foodCandidate(food: CatalogueFood, de = indexName(food.name_de), en = indexName(food.name_en)): Candidate {
   return {
+    kind: 'food',
+    id: food.id,
     key: itemKey('food', food.id),
     names: [food.name_de, food.name_en],
     sortText: { de: normalize(food.name_de), en: normalize(food.name_en) },
@@ -125,6 +135,8 @@ function foodCandidate(food: CatalogueFood, de = indexName(food.name_de), en = i
 
 function recipeCandidate(recipe: CatalogueRecipe, de = indexName(recipe.name_de), en = indexName(recipe.name_en)): Candidate {
   return {
+    kind: recipe.kind,
+    id: recipe.id,
     key: itemKey(recipe.kind, recipe.id),
     names: [recipe.name_de, recipe.name_en],
     sortText: { de: normalize(recipe.name_de), en: normalize(recipe.name_en) },
@@ -138,8 +150,8 @@ function recipeCandidate(recipe: CatalogueRecipe, de = indexName(recipe.name_de)
 }
 
 /** The restaurants whose kind of dish a food is, worked out the first time a filter asks. */
-function restaurantsOf(c: Candidate): ReadonlySet<number> {
-  if (!c.food) return NO_RESTAURANT;
+function restaurantsOf(c: Filterable): ReadonlySet<number> {
+  if (c.kind !== 'food') return NO_RESTAURANT;
   let set = restaurantCache.get(c);
   if (!set) {
     const found = new Set<number>();
@@ -233,27 +245,31 @@ function hitOf(c: Candidate, lng: Lng, last: LastAdd | undefined, favs: Readonly
   return hit;
 }
 
-function passesFilters(c: Candidate, req: SearchRequest, favs: ReadonlySet<number>): boolean {
+function passesFilters(c: Filterable, req: SearchRequest, favs: ReadonlySet<number>): boolean {
   const names = c.names;
-  if (c.food) {
+  if (c.kind === 'food') {
     if (req.onlyType !== 0 && req.onlyType !== 1 && req.onlyType !== 5) return false;
     if (req.recipelist > 0 && req.onlyType !== 1) return false;
-    if (req.onlyFavs && !favs.has(c.food.id)) return false;
+    if (req.onlyFavs && !favs.has(c.id)) return false;
     if (req.restaurantType > 0 && !restaurantsOf(c).has(req.restaurantType)) return false;
     if (req.onlyType === 5 && restaurantsOf(c).size === 0) return false;
-    if (req.lmlist > 0 && req.onlyType !== 5) {
+    if (listFilter(req)) {
       const list = FOOD_LISTS[req.lmlist];
-      if (!list || !list(c.food)) return false;
+      if (!list || !c.food || !list(c.food)) return false;
     }
     return true;
   }
-  const kind = c.recipe!.kind;
-  const type = kind === 'recipe' ? 2 : 3;
+  const type = c.kind === 'recipe' ? 2 : 3;
   if (req.onlyType !== 0 && req.onlyType !== type) return false;
   // favourites, restaurants and food lists hold foods only
   if (req.onlyFavs || req.restaurantType > 0 || (req.lmlist > 0 && req.onlyType === 0)) return false;
   if (req.recipelist > 0 && (req.onlyType === 0 || req.onlyType === 2) && !inRecipeList(names, req.recipelist)) return false;
   return true;
+}
+
+/** Whether the request keeps foods of one food list, which is read from the foods' values. */
+function listFilter(req: SearchRequest): boolean {
+  return req.lmlist > 0 && req.onlyType !== 5;
 }
 
 /** The empty search without a filter: the start lists stand in place of hits. */
@@ -288,85 +304,141 @@ function textRank(de: IndexedName, en: IndexedName, query: Query, lng: Lng): num
 
 interface Found {
   c: Candidate;
-  rank: number;
   name: string;
 }
 
+/** A text match before its row is read: the index's names and ranking values, or one of the user's own items. */
+interface Match extends Filterable {
+  key: ItemKey;
+  rank: number;
+  plain: boolean;
+  common: number;
+  name: string;
+  own?: Candidate;
+  values?: Sortable;
+}
+
+function matchOf(item: IndexItem, rank: number, lng: Lng): Match {
+  const name = lng === 'de' ? item.name_de : item.name_en;
+  return {
+    kind: item.kind,
+    id: item.ref,
+    key: itemKey(item.kind, item.ref),
+    names: [item.name_de, item.name_en],
+    rank,
+    plain: item.plain,
+    common: item.common,
+    name: normalize(name),
+  };
+}
+
+/** Reads the rows of the given matches' foods (and recipes) into them, for food lists and sort orders. */
+function readValues(db: Db, matches: readonly Match[]): void {
+  const foods = new Map(
+    foodsByIds(
+      db,
+      matches.filter((m) => m.kind === 'food' && !m.own).map((m) => m.id),
+    ).map((f) => [f.id, f]),
+  );
+  const recipes = matches.some((m) => m.kind === 'recipe') ? catalogueRecipes(db) : null;
+  for (const m of matches) {
+    if (m.own) m.values = m.own.values;
+    else if (m.kind === 'food') {
+      m.food = foods.get(m.id);
+      m.values = m.food;
+    } else m.values = recipes?.get(m.id);
+  }
+}
+
 /**
- * The items a search text matches: the catalogue's through its index (rows are read only for items whose names
- * match), the user's own products and recipes directly.
+ * One page of a text search: the catalogue's matches come from its index and are ranked on their names alone;
+ * rows are read for the page, or for all matches when a food list or a sort order needs their values.
  */
-function textMatches(db: Db, query: Query, lng: Lng, own: readonly Candidate[]): Found[] {
-  const found: Found[] = [];
-  const matched = new Map<string, { item: IndexItem; rank: number; de: IndexedName; en: IndexedName }>();
+function textPage(
+  db: Db,
+  userId: number,
+  lng: Lng,
+  req: SearchRequest,
+  favs: ReadonlySet<number>,
+  own: readonly Candidate[],
+): Candidate[] {
+  const query = parseQuery(req.search);
+  const matches: Match[] = [];
   for (const item of indexCandidates(db, query)) {
-    const de = indexName(item.name_de);
-    const en = indexName(item.name_en);
-    const rank = textRank(de, en, query, lng);
-    if (rank !== null) matched.set(`${item.kind}:${item.ref}`, { item, rank, de, en });
-  }
-  const foodIds = [...matched.values()].filter((m) => m.item.kind === 'food').map((m) => m.item.ref);
-  for (const food of foodsByIds(db, foodIds)) {
-    const m = matched.get(`food:${food.id}`)!;
-    const c = foodCandidate(food, m.de, m.en);
-    found.push({ c, rank: m.rank, name: c.sortText[lng] });
-  }
-  const recipes = matched.size > foodIds.length ? catalogueRecipes(db) : null;
-  for (const m of matched.values()) {
-    const recipe = m.item.kind === 'recipe' ? recipes?.get(m.item.ref) : undefined;
-    if (!recipe) continue;
-    const c = recipeCandidate(recipe, m.de, m.en);
-    found.push({ c, rank: m.rank, name: c.sortText[lng] });
+    const rank = textRank(indexName(item.name_de), indexName(item.name_en), query, lng);
+    if (rank !== null) matches.push(matchOf(item, rank, lng));
   }
   for (const c of own) {
     const rank = textRank(c.de, c.en, query, lng);
-    if (rank !== null) found.push({ c, rank, name: c.sortText[lng] });
+    if (rank !== null) matches.push({ ...c, rank, name: c.sortText[lng], own: c });
   }
-  return found;
+  const order = SORT_ORDERS[req.sortBy] as ((a: Sortable, b: Sortable) => number) | undefined;
+  if (order || listFilter(req)) readValues(db, matches);
+  const kept = matches.filter((m) => passesFilters(m, req, favs) && (!order || m.values));
+  const adds = addCounts(
+    db,
+    userId,
+    kept.map((m) => m.key),
+  );
+  kept.sort((x, y) => {
+    if (order) {
+      const d = order(x.values!, y.values!);
+      if (d !== 0) return d;
+    }
+    if (x.rank !== y.rank) return x.rank - y.rank;
+    // plain foods before dishes, then the commonly logged, then what this user adds often
+    if (x.plain !== y.plain) return x.plain ? -1 : 1;
+    if (x.common !== y.common) return y.common - x.common;
+    const d = (adds.get(y.key) ?? 0) - (adds.get(x.key) ?? 0);
+    if (d !== 0) return d;
+    if (x.name.length !== y.name.length) return x.name.length - y.name.length;
+    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+  });
+  const start = (req.page - 1) * PAGE_SIZE;
+  const page = kept.slice(start, start + PAGE_SIZE);
+  readValues(
+    db,
+    page.filter((m) => !m.values),
+  );
+  const out: Candidate[] = [];
+  for (const m of page) {
+    if (m.own) out.push(m.own);
+    else if (m.kind === 'food' && m.food) out.push(foodCandidate(m.food, indexName(m.names[0]), indexName(m.names[1])));
+    else if (m.kind === 'recipe' && m.values) {
+      const recipe = m.values as CatalogueRecipe;
+      out.push(recipeCandidate(recipe, indexName(recipe.name_de), indexName(recipe.name_en)));
+    }
+  }
+  return out;
 }
 
 export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
   const own = [...ownFoods(db, userId).map((f) => foodCandidate(f)), ...ownRecipes(db, userId).map((r) => recipeCandidate(r))];
   const favs = favouriteIds(db, userId);
+  // a text of spaces and punctuation only holds no word to look for, and finds nothing
   const searching = req.search.trim() !== '';
 
-  let found: Found[] = [];
-  if (searching) {
-    // a text of spaces and punctuation only holds no word to look for
-    found = textMatches(db, parseQuery(req.search), lng, own).filter((f) => passesFilters(f.c, req, favs));
-  } else if (!isStartPage(req)) {
-    for (const list of [own, catalogueIndex(db).all]) {
-      for (const c of list) if (passesFilters(c, req, favs)) found.push({ c, rank: 0, name: c.sortText[lng] });
+  let page: Candidate[];
+  if (searching) page = textPage(db, userId, lng, req, favs, own);
+  else {
+    const found: Found[] = [];
+    if (!isStartPage(req)) {
+      for (const list of [own, catalogueIndex(db).all]) {
+        for (const c of list) if (passesFilters(c, req, favs)) found.push({ c, name: c.sortText[lng] });
+      }
     }
+    const order = SORT_ORDERS[req.sortBy];
+    found.sort((x, y) => {
+      if (order) {
+        const d = order(x.c.values, y.c.values);
+        if (d !== 0) return d;
+      }
+      if (x.name.length !== y.name.length) return x.name.length - y.name.length;
+      return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+    });
+    const start = (req.page - 1) * PAGE_SIZE;
+    page = found.slice(start, start + PAGE_SIZE).map((f) => f.c);
   }
-
-  const order = SORT_ORDERS[req.sortBy];
-  const adds = searching
-    ? addCounts(
-        db,
-        userId,
-        found.map((f) => f.c.key),
-      )
-    : null;
-  found.sort((x, y) => {
-    if (order) {
-      const d = order(x.c.values, y.c.values);
-      if (d !== 0) return d;
-    }
-    if (x.rank !== y.rank) return x.rank - y.rank;
-    if (adds) {
-      // plain foods before dishes, then the commonly logged, then what this user adds often
-      if (x.c.plain !== y.c.plain) return x.c.plain ? -1 : 1;
-      if (x.c.common !== y.c.common) return y.c.common - x.c.common;
-      const d = (adds.get(y.c.key) ?? 0) - (adds.get(x.c.key) ?? 0);
-      if (d !== 0) return d;
-    }
-    if (x.name.length !== y.name.length) return x.name.length - y.name.length;
-    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
-  });
-
-  const start = (req.page - 1) * PAGE_SIZE;
-  const page = found.slice(start, start + PAGE_SIZE).map((f) => f.c);
   const ownByKey = new Map(own.map((c) => [c.key, c]));
   const candidateOf = (key: ItemKey) => ownByKey.get(key) ?? catalogueIndex(db).byKey.get(key);
 

@@ -87,18 +87,10 @@ function toFood(r: FoodTableRow): CatalogueFood {
   };
 }
 
-/** Changes whenever a seed file is loaded again or catalogue rows come or go, so a cached index can be reused until then. */
+/** Changes whenever catalogue rows (foods, recipes, ingredients) come, go or change, so a cached index can be reused until then. */
 export function catalogueMark(db: Db): string {
   ensureCatalogue(db);
-  const seeds = db.prepare("SELECT group_concat(digest, ',') AS d FROM (SELECT digest FROM seed_files ORDER BY name)").get() as {
-    d: string | null;
-  };
-  const foods = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM foods WHERE user_id IS NULL').get() as {
-    n: number;
-    m: number | null;
-  };
-  const recipes = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM recipes').get() as { n: number; m: number | null };
-  return `${seeds.d ?? ''}|${foods.n}:${foods.m ?? 0}|${recipes.n}:${recipes.m ?? 0}`;
+  return String((db.prepare('SELECT n FROM catalogue_changes WHERE id = 1').get() as { n: number }).n);
 }
 
 export function loadFoods(db: Db): CatalogueFood[] {
@@ -110,10 +102,13 @@ export function loadFoods(db: Db): CatalogueFood[] {
 export function foodsByIds(db: Db, ids: readonly number[]): CatalogueFood[] {
   if (ids.length === 0) return [];
   return (
-    db
-      .prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE id IN (SELECT value FROM json_each(?)) AND user_id IS NULL`)
-      .all(JSON.stringify(ids)) as FoodTableRow[]
-  ).map(toFood);
+    (
+      db
+        // "+user_id" keeps SQLite on the primary key rather than the owner index, which holds the whole catalogue
+        .prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE id IN (SELECT value FROM json_each(?)) AND +user_id IS NULL`)
+        .all(JSON.stringify(ids)) as FoodTableRow[]
+    ).map(toFood)
+  );
 }
 
 export function ownFoods(db: Db, userId: number): CatalogueFood[] {

@@ -7,7 +7,7 @@ import { catalogueMark } from './searchCatalogue';
 import { fold, indexName, isPlainCategory, TYPO_MIN, withinOneEdit, type Query, type QueryWord } from './searchText';
 
 /** How many items one lookup may bring; a word matching more is narrowed by the words typed after it. */
-export const LOOKUP_LIMIT = 600;
+export const LOOKUP_LIMIT = 300;
 const TYPO_PROBE_LIMIT = 300;
 /** Typo lookups run only when the exact ones found fewer items than this. */
 const TYPO_WHEN_FEWER = 25;

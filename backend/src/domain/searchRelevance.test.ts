@@ -3,7 +3,6 @@
 import { parseSearchRequest } from '../actions/search';
 import { openDb, type Db } from '../db/connection';
 
-
 import { searchFoods, type Lng } from './search';
 import { ensureSearchIndex } from './searchIndex';
 

@@ -70,8 +70,12 @@ const SPELLINGS: readonly (readonly string[])[] = [
   ['apfelschorle', 'apfelsaftschorle'],
 ].map((group) => [...group].sort((a, b) => b.length - a.length));
 
+/** Any member of any group, to pass most words by with one test. */
+const ANY_SPELLING = new RegExp(SPELLINGS.flat().join('|'));
+
 /** The other spellings of a folded word ("naturjoghurt" → "naturjogurt", "naturyoghurt", …). */
 export function spellingsOf(word: string): string[] {
+  if (!ANY_SPELLING.test(word)) return [];
   const out: string[] = [];
   for (const group of SPELLINGS) {
     for (const member of group) {
@@ -117,7 +121,22 @@ export interface IndexedName {
   words: IndexedWord[];
 }
 
+/** Names read before, so that the items a search returns again and again are read once. */
+const indexed = new Map<string, IndexedName>();
+const INDEXED_MAX = 100_000;
+
+/** A name split into its folded words with their spellings and roles; the result is shared, not to be changed. */
 export function indexName(name: string): IndexedName {
+  let found = indexed.get(name);
+  if (!found) {
+    if (indexed.size >= INDEXED_MAX) indexed.clear();
+    found = readName(name);
+    indexed.set(name, found);
+  }
+  return found;
+}
+
+function readName(name: string): IndexedName {
   const text = fold(name);
   const words: IndexedWord[] = [];
   // words are read in order so that brackets, commas and joining words can be seen
@@ -145,6 +164,10 @@ export function indexName(name: string): IndexedName {
 export interface QueryWord {
   text: string;
   forms: string[];
+  /** The forms, for lookups. */
+  formSet: ReadonlySet<string>;
+  /** The shortest form: a word that does not hold it matches at most by a typo. */
+  stem: string;
 }
 
 export interface Query {
@@ -154,7 +177,10 @@ export interface Query {
 
 export function parseQuery(search: string): Query {
   const text = fold(search);
-  const words = [...new Set(wordsOf(text))].map((w) => ({ text: w, forms: wordForms(w) }));
+  const words = [...new Set(wordsOf(text))].map((w) => {
+    const forms = wordForms(w);
+    return { text: w, forms, formSet: new Set(forms), stem: forms.reduce((a, b) => (b.length < a.length ? b : a)) };
+  });
   return { text: words.length > 0 ? text : '', words };
 }
 
@@ -189,44 +215,65 @@ export function isPlainCategory(category: string): boolean {
 /** Words of five letters or more may carry one typo. */
 export const TYPO_MIN = 5;
 
-/** Optimal string alignment distance, stopping early once it exceeds one. */
+/** Whether two words are at most one edit apart: a letter wrong, missing, added, or two neighbours swapped. */
 export function withinOneEdit(a: string, b: string): boolean {
-  if (a === b) return true;
-  const la = a.length;
+  return oneEditPrefix(a, a.length, b);
+}
+
+/** Whether `a` from `ia` to `la` and `b` from `ib` to its end hold the same letters. */
+function sameRest(a: string, ia: number, la: number, b: string, ib: number): boolean {
+  if (la - ia !== b.length - ib) return false;
+  for (let k = 0; ia + k < la; k++) if (a.charCodeAt(ia + k) !== b.charCodeAt(ib + k)) return false;
+  return true;
+}
+
+/** `withinOneEdit` for the first `la` letters of `a`, without copying them. */
+function oneEditPrefix(a: string, la: number, b: string): boolean {
   const lb = b.length;
-  if (Math.abs(la - lb) > 1) return false;
+  if (la > lb + 1 || lb > la + 1) return false;
   let i = 0;
-  while (i < la && i < lb && a[i] === b[i]) i++;
+  while (i < la && i < lb && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  if (i === la && i === lb) return true;
   if (la === lb) {
-    // one substitution, or two neighbours swapped
-    if (a.slice(i + 1) === b.slice(i + 1)) return true;
-    return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+    if (sameRest(a, i + 1, la, b, i + 1)) return true;
+    return (
+      i + 1 < la &&
+      a.charCodeAt(i) === b.charCodeAt(i + 1) &&
+      a.charCodeAt(i + 1) === b.charCodeAt(i) &&
+      sameRest(a, i + 2, la, b, i + 2)
+    );
   }
-  // one letter more on one side
-  return la > lb ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
+  return la > lb ? sameRest(a, i + 1, la, b, i) : sameRest(a, i, la, b, i + 1);
 }
 
 /** Whether the word, or its start, is within one typo of the query word. */
 function typoMatch(word: string, q: string): boolean {
-  if (q.length < TYPO_MIN || word.length < TYPO_MIN - 1) return false;
-  for (const len of [q.length - 1, q.length, q.length + 1]) {
-    if (len <= word.length && withinOneEdit(word.slice(0, len), q)) return true;
-  }
+  const n = q.length;
+  if (n < TYPO_MIN || word.length < TYPO_MIN - 1) return false;
+  for (let len = n - 1; len <= n + 1 && len <= word.length; len++) if (oneEditPrefix(word, len, q)) return true;
   return false;
+}
+
+/** The best tier of one spelling of a name's word for a query word, or null. */
+function spellingRank(s: string, w: IndexedWord, q: QueryWord): number | null {
+  if (!s.includes(q.stem)) return typoMatch(s, q.text) ? RANK.typo : null;
+  if (q.formSet.has(s)) return w.head ? RANK.head : w.major ? RANK.word : RANK.inside;
+  if (q.text.length >= 3) {
+    for (const f of q.forms) {
+      if (s.length - f.length >= COMPOUND_HEAD && s.endsWith(f))
+        return w.head ? RANK.head : w.major ? RANK.compound : RANK.inside;
+    }
+  }
+  if (s.startsWith(q.text)) return RANK.prefix;
+  if (s.includes(q.text)) return RANK.inside;
+  return typoMatch(s, q.text) ? RANK.typo : null;
 }
 
 function wordRank(w: IndexedWord, q: QueryWord): number | null {
   let best: number | null = null;
-  const better = (r: number) => {
-    if (best === null || r < best) best = r;
-  };
   for (const s of w.spellings) {
-    if (q.forms.includes(s)) better(w.head ? RANK.head : w.major ? RANK.word : RANK.inside);
-    else if (q.text.length >= 3 && q.forms.some((f) => s.length - f.length >= COMPOUND_HEAD && s.endsWith(f)))
-      better(w.head ? RANK.head : w.major ? RANK.compound : RANK.inside);
-    else if (s.startsWith(q.text)) better(RANK.prefix);
-    else if (s.includes(q.text)) better(RANK.inside);
-    else if (typoMatch(s, q.text)) better(RANK.typo);
+    const r = spellingRank(s, w, q);
+    if (r !== null && (best === null || r < best)) best = r;
   }
   return best;
 }
