@@ -130,9 +130,16 @@ describe('food search ranking', () => {
   });
 
   test('"apf" ranks the apples before anything that only contains the word', async () => {
-    const names = titles((await search(newUser(), { search: 'apf' })).json);
+    const user = newUser();
+    const names: string[] = [];
+    for (let page = 1; page <= 8 && !names.includes('Granatapfel'); page++) {
+      names.push(...titles((await search(user, { search: 'apf', page })).json));
+    }
     expect(names.slice(0, 8).every((n) => n.startsWith('Apfel'))).toBe(true);
-    expect(names.indexOf('Granatapfel')).toBeGreaterThan(7);
+    const at = names.indexOf('Granatapfel');
+    expect(at).toBeGreaterThan(7);
+    // every name before it has a word that starts with the letters typed
+    expect(names.slice(0, at).filter((n) => !/(^|[^a-zäöü])[aä]pf/i.test(n))).toEqual([]);
   });
 
   test('nonsense finds nothing', async () => {

@@ -36,7 +36,7 @@ const SPELLINGS: readonly (readonly string[])[] = [
   ['ketchup', 'ketschup'],
   ['brokkoli', 'broccoli', 'brocoli'],
   ['thunfisch', 'tunfisch'],
-  ['mayonnaise', 'majonase', 'mayonase', 'majonnase'],
+  ['mayonnaise', 'majonase', 'majonaise', 'mayonase', 'majonnase'],
   ['zucchini', 'zuchini', 'zucchino'],
   ['cappuccino', 'cappucino', 'capuccino'],
   ['espresso', 'expresso'],
@@ -254,8 +254,8 @@ function typoMatch(word: string, q: string): boolean {
   return false;
 }
 
-/** The best tier of one spelling of a name's word for a query word, or null. */
-function spellingRank(s: string, w: IndexedWord, q: QueryWord): number | null {
+/** The best tier of one spelling of a name's word for a query word, or null; another spelling never counts as a part of a word. */
+function spellingRank(s: string, w: IndexedWord, q: QueryWord, alternative: boolean): number | null {
   if (!s.includes(q.stem)) return typoMatch(s, q.text) ? RANK.typo : null;
   if (q.formSet.has(s)) return w.head ? RANK.head : w.major ? RANK.word : RANK.inside;
   if (q.text.length >= 3) {
@@ -265,14 +265,15 @@ function spellingRank(s: string, w: IndexedWord, q: QueryWord): number | null {
     }
   }
   if (s.startsWith(q.text)) return RANK.prefix;
-  if (s.includes(q.text)) return RANK.inside;
+  // "apf" inside "Erdapfel", the other word for potato, is no apple
+  if (!alternative && s.includes(q.text)) return RANK.inside;
   return typoMatch(s, q.text) ? RANK.typo : null;
 }
 
 function wordRank(w: IndexedWord, q: QueryWord): number | null {
   let best: number | null = null;
-  for (const s of w.spellings) {
-    const r = spellingRank(s, w, q);
+  for (const [i, s] of w.spellings.entries()) {
+    const r = spellingRank(s, w, q, i > 0);
     if (r !== null && (best === null || r < best)) best = r;
   }
   return best;
