@@ -142,6 +142,21 @@ describe('food search ranking', () => {
     expect(names.slice(0, at).filter((n) => !/(^|[^a-zäöü])[aä]pf/i.test(n))).toEqual([]);
   });
 
+  test('among equal matches, what this user adds often comes first', async () => {
+    const user = newUser();
+    const gala = foodId('Apfel, Gala');
+    const order = async () =>
+      titles((await search(user, { search: 'apfel' })).json).filter((n) => /^Apfel, (Fuji|Gala)$/.test(n));
+    expect(await order()).toEqual(['Apfel, Fuji', 'Apfel, Gala']);
+    for (const at of [1, 2, 3]) addEntry(user.userId, { food_id: gala, at });
+    expect(await order()).toEqual(['Apfel, Gala', 'Apfel, Fuji']);
+    // another user's adds change nothing for this one
+    expect(titles((await search(newUser(), { search: 'apfel' })).json).filter((n) => /^Apfel, (Fuji|Gala)$/.test(n))).toEqual([
+      'Apfel, Fuji',
+      'Apfel, Gala',
+    ]);
+  });
+
   test('nonsense finds nothing', async () => {
     expect((await search(newUser(), { search: 'xqzvw' })).json.items).toEqual([]);
   });
