@@ -8,7 +8,7 @@ import { fold, indexName, isPlainCategory, TYPO_MIN, withinOneEdit, type Query, 
 
 /** How many items one lookup may bring; a word matching more is narrowed by the words typed after it. */
 export const LOOKUP_LIMIT = 300;
-const TYPO_PROBE_LIMIT = 300;
+const TYPO_PROBE_LIMIT = 200;
 /** Typo lookups run only when the exact ones found fewer items than this. */
 const TYPO_WHEN_FEWER = 25;
 
@@ -156,7 +156,9 @@ function typoLookups(db: Db, q: QueryWord, found: Set<number>): void {
       .all(JSON.stringify([...near]), LOOKUP_LIMIT);
     for (const s of seqsOf(rows)) found.add(s);
   }
-  // a typo leaves one half of the word as typed: compounds that start with the word are found by that half
+  // a typo leaves one half of the word as typed: compounds that start with the word are found by that half,
+  // unless the whole words already fill a page
+  if (found.size >= TYPO_WHEN_FEWER) return;
   const half = Math.max(3, Math.floor(q.text.length / 2));
   const probe = db.prepare('SELECT rowid AS seq FROM search_fts WHERE search_fts MATCH ? LIMIT ?');
   for (const part of [q.text.slice(0, half), q.text.slice(q.text.length - half)]) {
