@@ -1,22 +1,11 @@
 // A synthetic catalogue for the search bench: brand-like products built from the shipped foods' names, so that
 // words repeat as they do in a real product database. Deterministic; never shipped.
 import type { Db } from '../../backend/src/db/connection';
+import { seededRandom } from '../../backend/src/domain/mealPlan';
 import type { CatalogueFood } from '../../backend/src/domain/searchCatalogue';
 
 /** Ids of synthetic foods start here, above the shipped catalogue and below users' own products. */
 const FIRST_ID = 100_000;
-
-/** A small deterministic generator (mulberry32). */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SYLLABLES = [
   'ka',
@@ -71,7 +60,7 @@ const VARIANTS_EN = [
 
 /** Adds `count` foods to the catalogue; the search index is rebuilt on the next search. */
 export function insertSyntheticFoods(db: Db, count: number): void {
-  const next = random(18);
+  const next = seededRandom(18);
   const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
   const base = db
     .prepare('SELECT name_de, name_en, category, kcal, carbs, protein, fat, fiber FROM foods WHERE user_id IS NULL')
