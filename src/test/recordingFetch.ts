@@ -1,5 +1,4 @@
 // A fetch stand-in that records every request and answers from a queue or a responder.
-import { setOneOrigin } from '@/core/config';
 
 export interface RecordedRequest {
   url: string;
@@ -72,25 +71,4 @@ export function recordingFetch(defaultAnswer: Answer = { body: {} }) {
       global.fetch = original;
     },
   };
-}
-
-/**
- * A recording fetch for each test of the file, with the clock fixed at `now` and one origin for
- * every host. Read `.current` inside a test.
- */
-export function recordFetchEachTest(now: number, origin = 'https://api.example') {
-  const holder = {} as { current: ReturnType<typeof recordingFetch> };
-  beforeAll(() => {
-    setOneOrigin(origin);
-  });
-  beforeEach(() => {
-    jest.clearAllMocks();
-    jest.spyOn(Date, 'now').mockReturnValue(now);
-    holder.current = recordingFetch();
-  });
-  afterEach(() => {
-    holder.current.restore();
-    jest.restoreAllMocks();
-  });
-  return holder;
 }

@@ -4,8 +4,8 @@ import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import { timeZone } from '@/core/request';
 import type { DiaryEntry } from '@/store/records';
+import { makePlanStore } from '@/test/planStore';
 import { recordingFetch, type Answer } from '@/test/recordingFetch';
-import { recordingDayStore } from '@/test/store';
 
 import type { PlanThunk } from './actions';
 import {
@@ -258,7 +258,7 @@ const entry = (id: number, extra: Partial<DiaryEntry> = {}): DiaryEntry => ({
   ...extra,
 });
 
-const makeStore = recordingDayStore;
+const makeStore = makePlanStore;
 const withDrink = () => makeStore({ wasser_ml: 400, mahlzeiten: [[], [], [], [], [entry(17)], []] });
 const drinks = (store: ReturnType<typeof makeStore>) => store.getState().plan.days[0].mahlzeiten![4];
 

@@ -3,17 +3,13 @@ import { sendError } from '@/core/errors/day';
 
 import { errorText, safeUrl } from './request';
 
+export { logAndReport } from './request';
+
 /** The local log entry of an action's failure path; resolves the error's text. */
 export function logFailure(name: string, e: unknown): string {
   const text = errorText(e);
   void logError(`${name}-catched-outer`, text);
   return text;
-}
-
-/** Logs the failure and reports it with the request URL (session values masked) as its source. */
-export function logAndReport(name: string, token: string, url: string, e: unknown): void {
-  const text = logFailure(name, e);
-  sendError(token, safeUrl(url), text).catch(() => void logError(`${name}-catched-outer-sendError`, text));
 }
 
 /** How much of an unreadable reply goes into a report. */

@@ -2,8 +2,8 @@ import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import { timeZone } from '@/core/request';
 import type { Day, PlanGenerationError, PlannedRecipe } from '@/store/records';
-import { recordFetchEachTest, type Answer } from '@/test/recordingFetch';
-import { recordingDayStore } from '@/test/store';
+import { makePlanStore, NOW, recordRequests, TOKEN } from '@/test/planStore';
+import type { Answer } from '@/test/recordingFetch';
 
 import { GET_WEEKLY_PLAN, planAction, type PlanThunk } from './actions';
 import { checkChallenge, removeChallenge } from './challenges';
@@ -29,9 +29,7 @@ jest.mock('@/core/errors/day', () => ({ sendError: jest.fn(() => Promise.resolve
 jest.mock('@/core/diagnostic', () => ({ ...jest.requireActual('@/core/diagnostic'), diagnosticError: jest.fn() }));
 jest.mock('./track', () => ({ trackEvent: jest.fn() }));
 
-const NOW = 1766745600250;
 const SECONDS = '1766745600';
-const TOKEN = 'secret-token';
 const TZ: Array<[string, string]> = [
   ['tzoffset', String(timeZone.tzoffset)],
   ['defaultTmzn', timeZone.defaultTmzn],
@@ -55,9 +53,9 @@ const GATEWAY = '/2.27.1/gateway.php';
 const AUTH = '/api/2.27.1/auth/';
 const SHOP = '/api/2.27.1/shoppinglist/';
 
-const fetchRecorder = recordFetchEachTest(NOW);
+const fetchRecorder = recordRequests();
 
-const makeStore = recordingDayStore;
+const makeStore = makePlanStore;
 
 // 20:00 local time on the day of NOW.
 const START = new Date(2026, 11, 26, 20, 0, 0, 0);
@@ -235,9 +233,9 @@ test.each<[string, () => PlanThunk<unknown>, string, Array<[string, string]>]>([
     [['getCountdowns', '1'], ['day', '0'], ['userId', '42'], ...USER_END('ms')],
   ],
 ])('%s sends its request', async (_name, action, path, query) => {
-  fetchRecorder.current.answer({ body: [] });
+  fetchRecorder.answer({ body: [] });
   await makeStore().dispatch(action());
-  const sent = fetchRecorder.current.last();
+  const sent = fetchRecorder.last();
   expect({ method: sent.method, path: sent.path, query: Object.entries(sent.query) }).toEqual({ method: 'GET', path, query });
 });
 
@@ -270,16 +268,16 @@ describe('shopping-list line states', () => {
     ],
   ])('%s', async (_name, action, query) => {
     await makeStore().dispatch(action());
-    expect(Object.entries(fetchRecorder.current.last().query)).toEqual(query);
+    expect(Object.entries(fetchRecorder.last().query)).toEqual(query);
   });
 
   test('merged lines go out as one percent-encoded id', async () => {
     await makeStore().dispatch(updateFoodState(TOKEN, '12|15', 1031, '2', '0'));
-    expect(fetchRecorder.current.last().url).toContain('id=12%7C15&');
+    expect(fetchRecorder.last().url).toContain('id=12%7C15&');
   });
 
   test('an unreadable state reply is reported with its text, session masked and cut to 2 KB', async () => {
-    fetchRecorder.current.answer({ text: `<b>Fatal</b> in https://x.example/a?sid=${TOKEN}&x=1 ${'y'.repeat(5000)}` });
+    fetchRecorder.answer({ text: `<b>Fatal</b> in https://x.example/a?sid=${TOKEN}&x=1 ${'y'.repeat(5000)}` });
     await expect(makeStore().dispatch(updateFoodState(TOKEN, 8, 12, '2', '1'))).resolves.toBe(false);
     expect(trackEvent).toHaveBeenCalledWith('updateFoodState-error', { lmSingle: '1', lmid: 12, state: '2' });
     const [, source, message] = jest.mocked(sendError).mock.calls[0] as [unknown, string, string];
@@ -297,7 +295,7 @@ describe('weekly plan', () => {
 
   test('a reply fills the plan and its errors', async () => {
     const store = makeStore();
-    fetchRecorder.current.answer({ body: plan });
+    fetchRecorder.answer({ body: plan });
     await expect(store.dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('loaded');
     expect(store.getState().plan.weeklyPlan).toEqual(plan.data);
     expect(store.getState().plan.weeklyPlan_error).toEqual(plan.error);
@@ -308,7 +306,7 @@ describe('weekly plan', () => {
     const store = makeStore();
     store.dispatch(planAction(GET_WEEKLY_PLAN, { data: plan.data, errorData: plan.error }));
     store.seen.length = 0;
-    fetchRecorder.current.answer({ body: PLAN_BUSY_SENTENCE });
+    fetchRecorder.answer({ body: PLAN_BUSY_SENTENCE });
     await expect(store.dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('busy');
     expect(store.seen).toEqual([]);
     expect(store.getState().plan.weeklyPlan).toEqual(plan.data);
@@ -318,7 +316,7 @@ describe('weekly plan', () => {
 
   test('an unreadable reply is reported with its body cut to 2 KB and the session masked', async () => {
     const store = makeStore();
-    fetchRecorder.current.answer({ text: `Warning: {"token":"${TOKEN}"} ${'x'.repeat(10_000)}` });
+    fetchRecorder.answer({ text: `Warning: {"token":"${TOKEN}"} ${'x'.repeat(10_000)}` });
     await expect(store.dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('failed');
     expect(store.seen).toEqual([]);
     expect(trackEvent).toHaveBeenCalledWith('fetchWeeklyPlan-error');
@@ -330,7 +328,7 @@ describe('weekly plan', () => {
   });
 
   test('a refused request only logs', async () => {
-    fetchRecorder.current.answer({ status: 500, text: 'oops' });
+    fetchRecorder.answer({ status: 500, text: 'oops' });
     await expect(makeStore().dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('failed');
     expect(logError).toHaveBeenCalledWith('fetchWeeklyPlan-catched-outer', expect.any(String));
     expect(sendError).not.toHaveBeenCalled();
@@ -339,7 +337,7 @@ describe('weekly plan', () => {
 
 test('fetchShoppingList replaces the whole list; an empty list may come as []', async () => {
   const store = makeStore();
-  fetchRecorder.current.answer({ body: { '5.3.2027': { r: [], lm: [] } } }, { body: [] });
+  fetchRecorder.answer({ body: { '5.3.2027': { r: [], lm: [] } } }, { body: [] });
   await store.dispatch(fetchShoppingList(42, TOKEN, 'de', 'false'));
   expect(Object.keys(store.getState().plan.shoppinglist)).toEqual(['5.3.2027']);
   await store.dispatch(fetchShoppingList(42, TOKEN, 'de', 'false'));
@@ -352,14 +350,14 @@ describe('friend actions resolve to whether the server took the request', () => 
     ['refused', { status: 404, text: '{"error":"not_found"}' }, false, false],
     ['no network', new TypeError('Network request failed'), false, true],
   ])('%s', async (_name, answer, result, reported) => {
-    fetchRecorder.current.answer(answer);
+    fetchRecorder.answer(answer);
     await expect(makeStore().dispatch(requestFriend(TOKEN, 'b@x.de'))).resolves.toBe(result);
     expect(jest.mocked(trackEvent).mock.calls.length > 0).toBe(result);
     expect(jest.mocked(sendError).mock.calls.length > 0).toBe(reported);
   });
 
   test('acceptRecipe records its event before the reply is read', async () => {
-    fetchRecorder.current.answer({ text: 'not json' });
+    fetchRecorder.answer({ text: 'not json' });
     await expect(makeStore().dispatch(acceptRecipe(TOKEN, 5))).resolves.toBe(false);
     expect(trackEvent).toHaveBeenCalledWith('acceptRecipe', { reqId: 5 });
   });
@@ -374,7 +372,7 @@ describe('challenges', () => {
     const order: string[] = [];
     jest.mocked(trackEvent).mockImplementation((name) => void order.push(name));
     store.subscribe(() => order.push('dispatch'));
-    fetchRecorder.current.answer({ body: after });
+    fetchRecorder.answer({ body: after });
     await expect(store.dispatch(checkChallenge(TOKEN, 42, 'de', 1766703600, 9, 1))).resolves.toBe(true);
     expect(store.getState().plan.days[0].challenges).toEqual(after);
     expect(order).toEqual(['checkChallenge', 'dispatch']);
@@ -385,7 +383,7 @@ describe('challenges', () => {
     ['a reply that is no list', { body: { error: 'x' } }, true],
   ])('%s changes nothing', async (_name, answer, reported) => {
     const store = makeStore({ challenges: before });
-    fetchRecorder.current.answer(answer);
+    fetchRecorder.answer(answer);
     await expect(store.dispatch(checkChallenge(TOKEN, 42, 'de', 1766703600, 9, 1))).resolves.toBe(false);
     expect(store.getState().plan.days[0].challenges).toEqual(before);
     expect(store.seen).toEqual([]);
@@ -404,7 +402,7 @@ describe('fasting', () => {
 
   test('removing a fast drops it and resolves with the reply; a refusal resolves with nothing', async () => {
     const store = makeStore({ countdowns: [{ id: 31 }, { id: 32 }] });
-    fetchRecorder.current.answer({ body: { success: 1 } }, { status: 404, text: '{}' });
+    fetchRecorder.answer({ body: { success: 1 } }, { status: 404, text: '{}' });
     await expect(store.dispatch(removeCountdown(TOKEN, 42, 0, 31))).resolves.toEqual({ success: 1 });
     expect(store.getState().plan.days[0].countdowns).toEqual([{ id: 32 }]);
     await expect(store.dispatch(removeCountdown(TOKEN, 42, 0, 32))).resolves.toBeUndefined();
@@ -419,7 +417,7 @@ test.each<[string, Partial<Day>, string]>([
 ])('updateFirstSteps: %s and stores it', async (_name, day, value) => {
   const store = makeStore(day);
   await store.dispatch(updateFirstSteps(TOKEN, 42, 3));
-  expect(Object.entries(fetchRecorder.current.last().query)).toEqual([
+  expect(Object.entries(fetchRecorder.last().query)).toEqual([
     ['updateFirstSteps', '1'],
     ['userId', '42'],
     ['taskId', '3'],

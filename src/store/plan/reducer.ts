@@ -442,8 +442,17 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
   on(T.UPDATE_MOOD, (state, { mood }) => withDay(state, (day) => ({ ...day, mood: figureOr(mood, day.mood) }), true));
   on(T.ADD_NOTE_TEXT, (state, { note }) => withDay(state, (day) => ({ ...day, notiz_txt: note }), true));
   on(T.ADD_NOTE_DAYTYPE, (state, { note_type }) => withDay(state, (day) => ({ ...day, notiz_type: note_type }), true));
-  on(T.UPDATE_DAYSTATE, (state) =>
-    withDay(state, (day) => ({ ...day, abgeschlossen: sameValue(day.abgeschlossen, 0) ? 1 : 0 }), false),
+  // Closing and opening name the state they want, so a repeated close never opens the day.
+  on(T.UPDATE_DAYSTATE, (state, { abgeschlossen }) =>
+    withDay(
+      state,
+      (day) => ({
+        ...day,
+        abgeschlossen:
+          abgeschlossen !== undefined ? (sameValue(abgeschlossen, 1) ? 1 : 0) : sameValue(day.abgeschlossen, 0) ? 1 : 0,
+      }),
+      false,
+    ),
   );
   on(T.OPENCLOSE_MZ, (state, { mz }) => {
     const n = toNum(mz);
