@@ -49,6 +49,13 @@ const deviceRestriction = DEVICE_LIBS.map((name) => ({
   name,
   message: 'Screens reach device APIs only through src/platform/.',
 }));
+// Every text is drawn in Lato through the core Text; React Native's own stays inside that file.
+const textRestriction = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from '@/core/components', which apply the app font.",
+};
+const appPaths = [...deviceRestriction, textRestriction];
 
 const SECRET = '/^(token|sid|password|pass|healthToken|healthActivatedToken|pushToken)$/';
 const secretInCall = (callee) => ({
@@ -75,7 +82,7 @@ function areaBoundaries(area) {
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceRestriction,
+          paths: appPaths,
           patterns: [
             ...others.map((o) => ({ group: [`@/${o}/*`], message: `Import ${o} only through its index (@/${o}).` })),
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
@@ -153,7 +160,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceRestriction,
+          paths: appPaths,
           patterns: [
             ...AREAS.map((o) => ({
               group: [`@/${o}`, `@/${o}/*`],
@@ -220,6 +227,16 @@ export default tseslint.config(
       'no-restricted-syntax': 'off',
       'no-restricted-imports': 'off',
     },
+  },
+  {
+    // Tests draw the same texts as the app (the platform layer's tests have no core to reach).
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction] }] },
+  },
+  {
+    files: ['src/core/components/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: deviceRestriction }] },
   },
   {
     // Web files are type-checked in their own pass, with .web resolved first.

@@ -1,6 +1,6 @@
 // Development only: every shared core piece on one page, to look at them on a phone or in the browser.
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useAlert } from '@/core/alerts';
@@ -18,6 +18,7 @@ import {
   Link,
   normalize,
   StepTitle,
+  Text,
 } from '@/core/components';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';

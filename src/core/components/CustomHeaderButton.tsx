@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/store';
 
@@ -8,6 +8,7 @@ import { useColors } from '../theme';
 import { readCount } from '../utils/numbers';
 
 import { Icon, type IconProps } from './Icon';
+import { Text } from './Text';
 
 export interface CustomHeaderButtonProps {
   title?: string;

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { boldFont, type Colors } from '../theme';
 import { decimalOr } from '../utils/numbers';
+
+import { Text } from './Text';
 
 const START_WIDTH = Dimensions.get('window').width;
 const DEFAULT_RADIUS = START_WIDTH > 700 ? START_WIDTH / 22 : START_WIDTH / 11;

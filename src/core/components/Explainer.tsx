@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/store';
 import { updateExplainer } from '@/store/auth/actions';
@@ -7,6 +7,7 @@ import { t } from '../i18n';
 import { boldFont } from '../theme';
 
 import { Icon } from './Icon';
+import { Text } from './Text';
 
 const BOX_COLOR = '#bfddff';
 

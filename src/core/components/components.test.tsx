@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { ready } from '@/core/i18n';
@@ -23,6 +23,7 @@ import {
   normalize,
   StepTitle,
 } from './index';
+import { Text } from './Text';
 
 beforeAll(() => ready);
 
@@ -202,7 +203,7 @@ describe('Button and Card', () => {
         <Text>inside</Text>
       </Card>,
     );
-    const card = screen.getByText('inside').parent!.parent!;
+    const card = screen.UNSAFE_getAllByType(View)[0];
     expect(flat(card)).toMatchObject({ marginHorizontal: 0, backgroundColor: '#FFF', borderRadius: 5 });
   });
 });
@@ -267,7 +268,7 @@ describe('Emoji and ConfettiBurst', () => {
     );
     const line = screen.getByText(/Well done/);
     expect(flat(line)).toMatchObject({ fontSize: 18 });
-    expect(within(line).getByText('💪').props.style).toBeUndefined();
+    expect(flat(within(line).getByText('💪')).fontSize).toBeUndefined();
   });
 
   test('an unknown name draws nothing rather than its name', () => {
