@@ -44,7 +44,15 @@ export interface PlanPayloads {
   GET_COUNTDOWNS: { countdowns: CountdownEntry[] };
   UPDATE_COUNTDOWNS: { cid: Num };
   UPDATE_CHALLENGES: { data: unknown[] };
-  ADD_FOOD: { mahlzeit: DiaryEntry | Num; mz: Num; toDay?: Num; waterOrLiquid?: Num; last_timestamp?: Num };
+  ADD_FOOD: {
+    mahlzeit: DiaryEntry | Num;
+    mz: Num;
+    toDay?: Num;
+    waterOrLiquid?: Num;
+    last_timestamp?: Num;
+    /** Where in the slot it goes back (a refused removal); the end without it. */
+    at?: number;
+  };
   DELETE_FOOD: { epid: Num; day?: Num; waterOrLiquid?: Num };
   DELETE_MZ: { mz: Num };
   CHANGE_LM: { epid: Num; newData: DiaryEntry; waterOrLiquid?: Num };
