@@ -24,8 +24,9 @@ async function read(res: Response, url: string): Promise<HttpReply> {
   return { ok: res.ok, status: res.status, statusText: res.statusText, url: res.url || url, text };
 }
 
+/** A plain GET that sends no cookies either. */
 export async function httpGet(url: string): Promise<HttpReply> {
-  const res = await fetch(url);
+  const res = await fetch(url, { credentials: 'omit' });
   return read(res, url);
 }
 
