@@ -292,7 +292,7 @@ export function signup(
       return undefined;
     }
     if (replyId(data) <= 0) return undefined;
-    void dispatch(signup2(String(data.app_sid ?? ''), email, String(data.realname ?? name)));
+    void dispatch(signup2(String(data.app_sid ?? ''), String(data.email ?? email), String(data.realname ?? name)));
     await dispatch(authenticate(userValuesFromReply(data)));
     return data;
   };
