@@ -10,9 +10,10 @@ export interface RecordedRequest {
 }
 
 export type Answer =
-  | { status?: number; statusText?: string; body?: unknown; text?: string }
+  | Reply
   | Error
-  | ((req: RecordedRequest) => { status?: number; statusText?: string; body?: unknown; text?: string } | Error);
+  | ((req: RecordedRequest) => Reply | Error);
+type Reply = { status?: number; statusText?: string; body?: unknown; text?: string; headers?: Record<string, string> };
 
 function toRecorded(url: string, init?: RequestInit): RecordedRequest {
   const u = new URL(url);
@@ -52,6 +53,7 @@ export function recordingFetch(defaultAnswer: Answer = { body: {} }) {
       status,
       statusText: answer.statusText ?? (status === 200 ? 'OK' : 'Error'),
       url: req.url,
+      headers: new Map(Object.entries(answer.headers ?? { 'content-type': 'application/json' })),
       text: async () => text,
       json: async () => JSON.parse(text) as unknown,
     } as unknown as Response;
