@@ -174,7 +174,7 @@ describe('fetchDay', () => {
     expect(events()).toEqual(expected.events);
   });
 
-  test.each([
+  test.each<[string, () => PlanThunk<unknown>]>([
     ['fetchDay', () => fetchDay(42, TOKEN, 0, 'de')],
     ['fetchDayMinimal', () => fetchDayMinimal(42, TOKEN, 0, 'de')],
   ])('the report of a refused %s names status, status text, headers and URL', async (_name, load) => {
