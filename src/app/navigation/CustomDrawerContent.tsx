@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/components';
 import { socialPages } from '@/core/config';
-import { fill, t } from '@/core/i18n';
+import { fill, fillCount, t } from '@/core/i18n';
 import { social } from '@/platform/social';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 
@@ -112,7 +112,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               {name ? fill(t('drawer.greeting'), 'NAME', name) : t('drawer.greetingNoName')}
             </Text>
             <Text style={[styles.stats, { color: colors.color2_text }]} numberOfLines={1}>
-              {fill(t('drawer.points'), 'POINTS', points)}
+              {fillCount('drawer.points', 'POINTS', points)}
             </Text>
           </View>
         </Pressable>
