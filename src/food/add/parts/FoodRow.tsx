@@ -6,7 +6,7 @@ import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { computeFoodScore } from '../../score/foodScore';
-import { formatNumber } from '../format';
+import { energyLine } from '../labels';
 import { displayTitle } from '../num';
 import { formatTime } from '../recentBadge';
 import type { Restaurant } from '../restaurants';
@@ -57,7 +57,7 @@ function FoodRowView({ item, ctx, listType, restaurant }: Props) {
         ? fill(t('AddFoodNew.top_badge_count'), 'COUNT', String(item.count))
         : '';
 
-  const valuesLine = `${formatNumber(values.kcal, 0)} ${t('RecipeDetails.kcal')} · ${t('RecipeDetails.carbs')} ${formatNumber(values.carbs, 1)} · ${t('Add.protein')} ${formatNumber(values.protein, 1)} · ${t('Add.fat')} ${formatNumber(values.fat, 1)}`;
+  const valuesLine = energyLine(values, t);
 
   return (
     <View style={styles.row} testID={`food-row-${String(item.id)}`}>
