@@ -108,7 +108,7 @@ describe('counted taps once the notice was seen', () => {
 describe('a device store that fails', () => {
   const failing = (fails: 'getItem' | 'setItem', initial: Record<string, string>) => {
     const h = harness(initial, 3);
-    h.deps.storage[fails] = jest.fn(() => Promise.reject(new Error('disk full')));
+    Object.assign(h.deps.storage, { [fails]: jest.fn(() => Promise.reject(new Error('disk full'))) });
     return h;
   };
 
