@@ -6,7 +6,7 @@ import type { CalcResult } from '../calc/calcHandler';
 import { dayNotComputed } from '../calc/calcHandler';
 import { int, listOf, num, same, text } from '../calc/numbers';
 
-import type { DayRecord, MealTimeView, UserRecord } from './types';
+import type { DayRecord, MealTimeView, UserRecord } from './records';
 
 export interface BoxInput {
   day: number;
