@@ -1,6 +1,8 @@
 // House lint rules: safety rules explain themselves, boundaries between areas are enforced here.
+import path from 'node:path';
+
 import js from '@eslint/js';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -119,7 +121,17 @@ export default tseslint.config(
       },
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks, react },
-    settings: { react: { version: '19.2' } },
+    settings: {
+      react: { version: '19.2' },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.json'],
+          alias: { '@': [path.join(import.meta.dirname, 'src')] },
+        }),
+      ],
+    },
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
@@ -140,6 +152,8 @@ export default tseslint.config(
         },
       ],
       'import-x/no-duplicates': 'error',
+      // No import circles, type-only imports included: a circle hides which module comes first.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'no-restricted-syntax': ['error', ...LOG_CALLEES.flatMap((c) => [secretInCall(c), secretMemberInCall(c)])],
     },
   },
@@ -166,6 +180,43 @@ export default tseslint.config(
               group: [`@/${o}`, `@/${o}/*`],
               message: 'core and store import nothing from the feature areas.',
             })),
+            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layers only look down: platform, then core, then store, then the areas.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: appPaths,
+          patterns: [
+            {
+              regex: `^@/(${['store', ...AREAS].join('|')})(/|$)`,
+              message: 'core imports nothing from the store or the areas; the app layer hands it what it needs.',
+            },
+            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${['core', 'store', 'test', ...AREAS].join('|')})(/|$)`,
+              message: 'The device layers import nothing from the app above them.',
+            },
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
           ],
         },

@@ -9,10 +9,7 @@ export interface RecordedRequest {
   path: string;
 }
 
-export type Answer =
-  | Reply
-  | Error
-  | ((req: RecordedRequest) => Reply | Error);
+export type Answer = Reply | Error | ((req: RecordedRequest) => Reply | Error);
 type Reply = { status?: number; statusText?: string; body?: unknown; text?: string; headers?: Record<string, string> };
 
 function toRecorded(url: string, init?: RequestInit): RecordedRequest {

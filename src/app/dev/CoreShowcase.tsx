@@ -25,6 +25,8 @@ import { colors } from '@/core/theme';
 import { boldText, el_getday, el_getdayname, number, timestampToDate } from '@/core/utils';
 import { makeStore, type RootState } from '@/store';
 
+import { StoreBindings } from '../StoreBindings';
+
 // Sample content of this page only; nothing here reaches a user of the app.
 const S = {
   title: 'Core pieces',
@@ -166,7 +168,9 @@ export function CoreShowcase() {
   );
   return (
     <Provider store={store}>
-      <Pieces />
+      <StoreBindings>
+        <Pieces />
+      </StoreBindings>
     </Provider>
   );
 }

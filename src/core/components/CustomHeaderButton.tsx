@@ -1,12 +1,11 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/store';
-
 import { t } from '../i18n';
 import { useColors } from '../theme';
 import { readCount } from '../utils/numbers';
 
+import { useCoreBindings } from './bindings';
 import { Icon, type IconProps } from './Icon';
 import { Text } from './Text';
 
@@ -42,9 +41,7 @@ export function badgeCount(chats: unknown, notis: unknown): number {
 /** The look of every icon button in the navigation header, with the unread badge on the menu button. */
 export function CustomHeaderButton(props: CustomHeaderButtonProps) {
   const colors = useColors();
-  const appDesign = useAppSelector((s) => s.auth.appDesign);
-  const chats = useAppSelector((s) => s.auth.app_chat_count);
-  const notis = useAppSelector((s) => s.auth.app_notis_count);
+  const { appDesign, chatCount: chats, notisCount: notis } = useCoreBindings();
   const opacity = useRef(new Animated.Value(0)).current;
 
   const iosNew = Platform.OS === 'ios' && readCount(appDesign) >= 5;

@@ -25,6 +25,4 @@ export interface CrashLayer {
 }
 
 export type RecordedCrashCall =
-  | { name: 'start'; apiKeySet: boolean }
-  | { name: 'leaveBreadcrumb'; crumb: Breadcrumb }
-  | { name: 'setUser'; userId: string };
+  { name: 'start'; apiKeySet: boolean } | { name: 'leaveBreadcrumb'; crumb: Breadcrumb } | { name: 'setUser'; userId: string };
