@@ -1,22 +1,27 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import { CoreBindingsProvider } from '@/core/components';
+import { CoreBindingsProvider, type CoreBindings } from '@/core/components';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { updateExplainer } from '@/store/auth/actions';
+import { logout as logoutUser, updateExplainer, updateHiddens, updateLogin } from '@/store/auth/actions';
+import { logout as logoutDay } from '@/store/plan/actions';
 
-/** Hands the shared pieces of the core what they read of the user record, from the store. */
+/** Hands the shared pieces of the core what they read of the user record and ask of the server. */
 export function StoreBindings({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const appDesign = useAppSelector((s) => s.auth.appDesign);
-  const chatCount = useAppSelector((s) => s.auth.app_chat_count);
-  const notisCount = useAppSelector((s) => s.auth.app_notis_count);
-  const hideExplainer = useCallback(
-    (token: string, explainerId: string | number) => void dispatch(updateExplainer(token, explainerId)),
+  const user = useAppSelector((s) => s.auth);
+  const actions = useMemo(
+    () => ({
+      hideExplainer: (token: string, explainerId: string | number) => void dispatch(updateExplainer(token, explainerId)),
+      hideHint: (token: string, userId: string | number, id: string) => void dispatch(updateHiddens(token, userId, id)),
+      countLogin: (token: string, userId: string | number, logins: CoreBindings['user']['logins']) =>
+        void dispatch(updateLogin(token, userId, logins)),
+      logout: () => {
+        dispatch(logoutUser());
+        dispatch(logoutDay());
+      },
+    }),
     [dispatch],
   );
-  const value = useMemo(
-    () => ({ appDesign, chatCount, notisCount, hideExplainer }),
-    [appDesign, chatCount, notisCount, hideExplainer],
-  );
+  const value = useMemo<CoreBindings>(() => ({ user, ...actions }), [user, actions]);
   return <CoreBindingsProvider value={value}>{children}</CoreBindingsProvider>;
 }

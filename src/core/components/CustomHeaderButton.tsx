@@ -41,7 +41,7 @@ export function badgeCount(chats: unknown, notis: unknown): number {
 /** The look of every icon button in the navigation header, with the unread badge on the menu button. */
 export function CustomHeaderButton(props: CustomHeaderButtonProps) {
   const colors = useColors();
-  const { appDesign, chatCount: chats, notisCount: notis } = useCoreBindings();
+  const { appDesign, app_chat_count: chats, app_notis_count: notis } = useCoreBindings().user;
   const opacity = useRef(new Animated.Value(0)).current;
 
   const iosNew = Platform.OS === 'ios' && readCount(appDesign) >= 5;
