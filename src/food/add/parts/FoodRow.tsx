@@ -88,7 +88,7 @@ function FoodRowView({ item, ctx, listType, restaurant }: Props) {
               ))}
             </Text>
           </View>
-          <Text style={styles.values} numberOfLines={1}>
+          <Text style={styles.values} numberOfLines={2}>
             {valuesLine}
           </Text>
         </View>
