@@ -3,7 +3,6 @@
 import type { Db } from '../db/connection';
 import { doneDates, fastsEndingIn, friendDayFigures, friendsOf, joinedChallenges, loggedDates, type FastRow } from '../db/social';
 
-import { dayWater } from './dayBuild';
 import type { DayRef } from './dayDate';
 import type { Lang } from './dayValues';
 import { round } from './dayValues';
@@ -36,11 +35,14 @@ export function runUpTo(dates: readonly string[], date: string): number {
   return n;
 }
 
+/** A user's water of a local date, as the day computes it. */
+export type WaterOf = (db: Db, userId: number, date: string) => number;
+
 /**
  * The user's friends and open requests. Only accepted friends carry figures of the day; an open
  * request shows the other user's name and who asked.
  */
-export function friendList(db: Db, userId: number, ref: DayRef): Array<Record<string, unknown>> {
+export function friendList(db: Db, userId: number, ref: DayRef, waterOf: WaterOf): Array<Record<string, unknown>> {
   return friendsOf(db, userId).map((f) => {
     const record = parseRecord(f.record);
     const base = {
@@ -61,7 +63,7 @@ export function friendList(db: Db, userId: number, ref: DayRef): Array<Record<st
       calories_in: round(figures.calories_in, 0),
       kcalsportundco: round(figures.kcalsportundco, 0),
       steps: figures.steps,
-      wasser_ml: dayWater(db, f.friend_id, ref.date),
+      wasser_ml: waterOf(db, f.friend_id, ref.date),
       streak: runUpTo(loggedDates(db, f.friend_id, ref.date), ref.date),
     };
   });
@@ -101,11 +103,11 @@ export function runningFast(record: Record<string, unknown>, ref: DayRef): { sta
   return ref.offset === 0 || covers ? { start, end } : null;
 }
 
-/** What "epsync" adds to a day. */
-export function dayLists(db: Db, userId: number, ref: DayRef, lng: Lang, record: Record<string, unknown>) {
+/** What "epsync" adds to a day; the day's own water rule comes in as `waterOf`. */
+export function dayLists(db: Db, userId: number, ref: DayRef, lng: Lang, record: Record<string, unknown>, waterOf: WaterOf) {
   const fast = runningFast(record, ref);
   return {
-    friends: friendList(db, userId, ref),
+    friends: friendList(db, userId, ref, waterOf),
     challenges: challengeList(db, userId, ref, lng),
     countdowns: fastList(db, userId, ref),
     ...(fast ? { countdown_start: fast.start, countdown_end: fast.end, theCountdown: fast.end - fast.start } : {}),

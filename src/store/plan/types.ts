@@ -64,6 +64,8 @@ export interface PlanPayloads {
     waterOrLiquid?: Num;
     last_timestamp?: Num;
     move?: unknown;
+    /** Where in the slot it goes back (a refused removal); the end without it. */
+    at?: number;
   };
   DELETE_FOOD: { epid: Num; day?: Num; waterOrLiquid?: Num };
   DELETE_MZ: { mz: Num };
