@@ -327,6 +327,16 @@ describe('weekly plan', () => {
     expect(message.length).toBeLessThan(2048 + 200);
   });
 
+  test('generating resolves with the reply; a refusal is logged and reported and resolves with nothing', async () => {
+    fetchRecorder.answer({ body: { success: 1, goalKcal: 1700 } }, { status: 409, text: '{"error":"busy"}' });
+    const store = makeStore();
+    await expect(store.dispatch(newWeeklyPlan(TOKEN, 0, 'de'))).resolves.toEqual({ success: 1, goalKcal: 1700 });
+    expect(store.seen).toEqual([{ type: 'NEW_PLAN_WEEK', day: 0 }]);
+    await expect(store.dispatch(newWeeklyPlan(TOKEN, 0, 'de'))).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledWith('newWeeklyPlan-catched-outer', expect.any(String));
+    expect(jest.mocked(sendError).mock.calls[0][1]).toContain('a=ep_reset&');
+  });
+
   test('a refused request only logs', async () => {
     fetchRecorder.answer({ status: 500, text: 'oops' });
     await expect(makeStore().dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'))).resolves.toBe('failed');

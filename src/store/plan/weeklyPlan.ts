@@ -2,7 +2,6 @@
 import {
   httpGet,
   parseJson,
-  recordThenFail,
   RequestFailedError,
   stamp,
   writeFailedReply,
@@ -11,8 +10,8 @@ import {
 import type { Num, PlanGenerationError, PlannedRecipe } from '@/store/records';
 
 import { GET_WEEKLY_PLAN, NEW_PLAN_DAY, NEW_PLAN_WEEK, planAction, type PlanThunk } from './actions';
-import { logAndReport, logFailure, reportUnreadable } from './failure';
-import { gatewayRequestUrl, TMZN, TZOFFSET, userRequestUrl, V, APP_V } from './request';
+import { logFailure, reportUnreadable } from './failure';
+import { APP_V, gatewayRequestUrl, readThenApply, TMZN, TZOFFSET, userRequestUrl, V } from './request';
 import { trackEvent } from './track';
 
 const LABEL = 'Error - catched';
@@ -37,33 +36,23 @@ function planUrl(action: string, token: string, day: Num, lng: string): string {
 
 /** Plans one day anew; the caller loads the day afterwards. Resolves to whether the server took it. */
 export function newDailyPlan(token: string, day: Num, lng: string): PlanThunk<boolean> {
-  return async (dispatch) => {
-    const url = planUrl('ep_reset_day', token, day, lng);
-    try {
-      await recordThenFail({ url }, LABEL);
+  return (dispatch) =>
+    readThenApply('newDailyPlan', token, { url: planUrl('ep_reset_day', token, day, lng) }, () => {
       dispatch(planAction(NEW_PLAN_DAY, { day }));
       trackEvent('newDailyPlan', { day });
-      return true;
-    } catch (e) {
-      logAndReport('newDailyPlan', token, url, e);
-      return false;
-    }
-  };
+    });
 }
 
 /** Plans this week and the next from `day` on; resolves with the server's reply, or nothing when it failed. */
 export function newWeeklyPlan(token: string, day: Num, lng: string): PlanThunk<unknown> {
   return async (dispatch) => {
-    const url = planUrl('ep_reset', token, day, lng);
-    try {
-      const reply = await recordThenFail({ url }, LABEL);
+    let reply: unknown;
+    const applied = await readThenApply('newWeeklyPlan', token, { url: planUrl('ep_reset', token, day, lng) }, (r) => {
+      reply = r;
       dispatch(planAction(NEW_PLAN_WEEK, { day }));
       trackEvent('newWeeklyPlan', { day });
-      return reply;
-    } catch (e) {
-      logAndReport('newWeeklyPlan', token, url, e);
-      return undefined;
-    }
+    });
+    return applied ? reply : undefined;
   };
 }
 
