@@ -1,12 +1,5 @@
 // Generating plans and loading the weekly plan.
-import {
-  httpGet,
-  parseJson,
-  RequestFailedError,
-  stamp,
-  writeFailedReply,
-  type QueryParams,
-} from '@/core/request';
+import { httpGet, parseJson, RequestFailedError, stamp, writeFailedReply, type QueryParams } from '@/core/request';
 import type { Num, PlanGenerationError, PlannedRecipe } from '@/store/records';
 
 import { GET_WEEKLY_PLAN, NEW_PLAN_DAY, NEW_PLAN_WEEK, planAction, type PlanThunk } from './actions';
