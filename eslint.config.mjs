@@ -45,10 +45,17 @@ const DEVICE_LIBS = [
   'expo-linking',
   'expo-web-browser',
 ];
-const deviceRestriction = DEVICE_LIBS.map((name) => ({
-  name,
-  message: 'Screens reach device APIs only through src/platform/.',
-}));
+const deviceRestriction = [
+  ...DEVICE_LIBS.map((name) => ({
+    name,
+    message: 'Screens reach device APIs only through src/platform/.',
+  })),
+  {
+    name: '@expo/vector-icons',
+    message:
+      'Import an icon set by its path (@expo/vector-icons/MaterialCommunityIcons): the index ships every set and its font.',
+  },
+];
 
 const SECRET = '/^(token|sid|password|pass|healthToken|healthActivatedToken|pushToken)$/';
 const secretInCall = (callee) => ({

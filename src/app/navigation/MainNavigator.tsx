@@ -12,8 +12,11 @@ import { ConnectionInfoCurrent } from '../ConnectionInfoCurrent';
 import { PushOpenRouter } from '../PushOpenRouter';
 
 import { AuthNavigator } from './AuthNavigator';
+import { foodAddScreen, planItemScreen } from './designPicks';
 import { DrawerNavigator } from './DrawerNavigator';
 import { flushPending, navigationRef, setSignedInTree } from './navigationRef';
+import { prefetchWhenIdle } from './screenEntry';
+import { screens, type ScreenKey } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
 import { appTheme } from './theme';
 import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
@@ -31,6 +34,13 @@ export function chooseTree(user: Pick<ShellUser, 'token' | 'showWaiting'>): Tree
 }
 
 const TREES = { auth: AuthNavigator, waiting: WaitingNavigator, drawer: DrawerNavigator };
+
+/** The screens a user of this tree most likely opens next: the diary day after sign-in, food adding from it. */
+export function likelyNext(tree: TreeName, appDesign: unknown): ScreenKey[] {
+  if (tree === 'auth') return [planItemScreen(appDesign)];
+  if (tree === 'drawer') return [planItemScreen(appDesign), foodAddScreen(appDesign)];
+  return [];
+}
 
 export function MainNavigator() {
   const user = useAppSelector((state) => state.auth) as ShellUser;
@@ -53,6 +63,9 @@ export function MainNavigator() {
   useEffect(() => {
     setSignedInTree(tree !== 'auth');
   }, [tree]);
+
+  const design = user.appDesign;
+  useEffect(() => prefetchWhenIdle(likelyNext(tree, design).map((key) => screens[key])), [tree, design]);
 
   const Tree = TREES[tree];
   return (
