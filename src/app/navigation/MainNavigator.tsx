@@ -13,14 +13,13 @@ import { PushOpenRouter } from '../PushOpenRouter';
 
 import { AuthNavigator } from './AuthNavigator';
 import { foodAddScreen, planItemScreen } from './designPicks';
-import { DrawerNavigator } from './DrawerNavigator';
 import { flushPending, navigationRef, setSignedInTree } from './navigationRef';
-import { prefetchWhenIdle } from './screenEntry';
-import { screens, type ScreenKey } from './screens';
+import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
+import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
 import { appTheme } from './theme';
+import { tabsEntry } from './treeComponent';
 import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
-import { WaitingNavigator } from './WaitingNavigator';
 
 // Crash reporting starts once, when this module loads.
 crash.start({ apiKey: serviceKeys.crashReports, onError: shouldSendCrashReport });
@@ -33,12 +32,16 @@ export function chooseTree(user: Pick<ShellUser, 'token' | 'showWaiting'>): Tree
   return isOne(user.showWaiting) ? 'waiting' : 'drawer';
 }
 
-const TREES = { auth: AuthNavigator, waiting: WaitingNavigator, drawer: DrawerNavigator };
+// The signed-in trees are chunks of their own, so the start-up chunk holds the shell and sign-in only.
+const drawerEntry = lazy(() => import('./DrawerNavigator'), 'DrawerNavigator');
+const waitingEntry = lazy(() => import('./WaitingNavigator'), 'WaitingNavigator');
+const TREES = { auth: AuthNavigator, waiting: waitingEntry.component, drawer: drawerEntry.component };
 
-/** The screens a user of this tree most likely opens next: the diary day after sign-in, food adding from it. */
-export function likelyNext(tree: TreeName, appDesign: unknown): ScreenKey[] {
-  if (tree === 'auth') return [planItemScreen(appDesign)];
-  if (tree === 'drawer') return [planItemScreen(appDesign), foodAddScreen(appDesign)];
+/** What a user of this tree most likely opens next: the diary after sign-in, food adding from it. */
+export function likelyNext(tree: TreeName, appDesign: unknown): ScreenEntry[] {
+  const day = screens[planItemScreen(appDesign)];
+  if (tree === 'auth') return [drawerEntry, tabsEntry, day];
+  if (tree === 'drawer') return [day, screens[foodAddScreen(appDesign)]];
   return [];
 }
 
@@ -65,7 +68,7 @@ export function MainNavigator() {
   }, [tree]);
 
   const design = user.appDesign;
-  useEffect(() => prefetchWhenIdle(likelyNext(tree, design).map((key) => screens[key])), [tree, design]);
+  useEffect(() => prefetchWhenIdle(likelyNext(tree, design)), [tree, design]);
 
   const Tree = TREES[tree];
   return (
