@@ -45,7 +45,13 @@ if (process.argv.includes('--force') || stale()) {
     stdio: ['ignore', 'inherit', 'inherit'],
     // Tree shaking drops the unused exports of the shared barrels (about 45 KiB of the start-up chunk);
     // Expo marks it experimental, so the e2e suite runs on this build.
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   fs.writeFileSync(stampFile, String(started));
 } else {

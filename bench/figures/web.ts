@@ -38,7 +38,11 @@ function chunksOf(dir: string): Chunk[] {
   return fs
     .readdirSync(js)
     .filter((f) => f.endsWith('.js'))
-    .map((file) => ({ file, gzip: zlib.gzipSync(fs.readFileSync(path.join(js, file)), { level: 9 }).length, start: html.includes(file) }))
+    .map((file) => ({
+      file,
+      gzip: zlib.gzipSync(fs.readFileSync(path.join(js, file)), { level: 9 }).length,
+      start: html.includes(file),
+    }))
     .sort((a, b) => Number(b.start) - Number(a.start) || b.gzip - a.gzip);
 }
 
@@ -99,7 +103,13 @@ async function lighthouse(url: string, prepare?: (origin: string) => Promise<voi
 async function demoSession(backend: TestBackend): Promise<Record<string, string | number>> {
   const session = await backend.login();
   // The diary is the first tab when the dashboard is hidden.
-  updateUserRecord(backend.db, session.userId, { lng: 'en', deviceLng: 'en', appDesign: '6', dashboardHide: '1', showDashboard: '0' });
+  updateUserRecord(backend.db, session.userId, {
+    lng: 'en',
+    deviceLng: 'en',
+    appDesign: '6',
+    dashboardHide: '1',
+    showDashboard: '0',
+  });
   return { userId: session.userId, token: session.token, name: 'Demo', lng: 'en', deviceLng: 'en' };
 }
 
@@ -116,7 +126,11 @@ async function coldLoad(url: string, drawn: string, session?: () => Promise<Reco
   const times: number[] = [];
   try {
     for (let i = 0; i < LOAD_RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Europe/Berlin' });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'en-US',
+        timezoneId: 'Europe/Berlin',
+      });
       const page = await context.newPage();
       if (session) {
         await page.goto(url);
@@ -153,7 +167,9 @@ export async function run(): Promise<void> {
     const morvela = chunks[2];
     console.log(`Morvela web JS per chunk (gzip; * loaded by index.html):`);
     for (const c of morvela) console.log(`  ${c.start ? '*' : ' '} ${kib(c.gzip).padStart(10)}  ${c.file}`);
-    console.log(`  total ${kib(morvela.reduce((s, c) => s + c.gzip, 0))} in ${morvela.length} chunks; start-up ${kib(startSize(morvela))}`);
+    console.log(
+      `  total ${kib(morvela.reduce((s, c) => s + c.gzip, 0))} in ${morvela.length} chunks; start-up ${kib(startSize(morvela))}`,
+    );
     console.log(
       `start-up chunk against the empty app with navigation: ${(startSize(morvela) / startSize(chunks[1])).toFixed(2)}x (${kib(startSize(morvela))} / ${kib(startSize(chunks[1]))})`,
     );
@@ -161,7 +177,14 @@ export async function run(): Promise<void> {
     const [oneText, withNavigation, app] = await Promise.all(apps.map((a) => serve(a.dir)));
     const rows: string[][] = [];
     const row = (name: string, js: number, lh: LighthouseFigures) =>
-      rows.push([name, kib(js), String(lh.performance), String(lh.accessibility), `${(lh.lcp / 1000).toFixed(1)} s`, `${Math.round(lh.tbt)} ms`]);
+      rows.push([
+        name,
+        kib(js),
+        String(lh.performance),
+        String(lh.accessibility),
+        `${(lh.lcp / 1000).toFixed(1)} s`,
+        `${Math.round(lh.tbt)} ms`,
+      ]);
     row(apps[0].name, startSize(chunks[0]), await lighthouse(oneText.url));
     row(apps[1].name, startSize(chunks[1]), await lighthouse(withNavigation.url));
     row('Morvela, first screen', startSize(morvela), await lighthouse(app.url));

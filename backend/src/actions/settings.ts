@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 import { updateUserRecord } from '../db/users';
+import { feedbackGrant } from '../domain/feedback';
 import { isValidEmail, normaliseEmail } from '../domain/userEmail';
-import { MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
+import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
 import { emailTakenByOther, updateIdentity } from '../domain/userStore';
 import { HttpError, defineActions, type ActionDef, type Ctx } from '../router';
@@ -124,22 +125,6 @@ const VISIBILITY_AREAS = new Set([
 ]);
 
 const EXPLAINERS = Array.from({ length: 20 }, (_, i) => `app_explainer${i + 1}`);
-
-const EXCLUSION_FLAGS = [
-  ['app_test_vegan', 'vegan'],
-  ['app_test_vegetarisch', 'vegetarian'],
-  ['app_test_keinfleisch', 'beef'],
-  ['app_test_keinfisch', 'fish'],
-  ['app_test_keinlaktose', 'lactose'],
-  ['app_test_keingluten', 'gluten'],
-  ['app_test_keinnuss', 'nuts'],
-  ['app_test_fructose', 'fructose'],
-  ['app_test_histamin_s', 'histamine'],
-  ['app_test_histamin_l', 'histaminefree'],
-  ['app_test_schweinefleisch', 'pork'],
-  ['app_test_eier', 'eggs'],
-  ['app_test_rotesfleisch', 'redMeat'],
-] as const;
 
 const SPECIALS = [
   'breakfastSpecials',
@@ -488,9 +473,13 @@ const queried: ActionDef[] = [
     endpoint: 'auth',
     name: 'updatePoints',
     handle(ctx) {
-      param(ctx, 'type', 100);
-      const points = integerIn(param(ctx, 'points'), 'points', 0, 100_000);
+      const type = param(ctx, 'type', 100);
       const add = param(ctx, 'add') === '1';
+      // Feedback is worth what the server says, once per rating stored since the last grant.
+      const points =
+        type === 'giveFeedback' && add
+          ? feedbackGrant(ctx.db, ctx.userId)
+          : integerIn(param(ctx, 'points'), 'points', 0, 100_000);
       const balance = numberOf(fullRecord(ctx.db, ctx.userId).points) ?? 0;
       if (!add && points > balance) throw new HttpError(409, 'not_enough_points', 'Not enough points');
       const next = add ? balance + points : balance - points;

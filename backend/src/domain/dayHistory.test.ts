@@ -180,7 +180,9 @@ describe('migration 0701 on a database filled before it', () => {
     const before = path.join(tmp, 'before');
     fs.mkdirSync(before);
     const source = path.join(__dirname, '..', 'db', 'migrations');
-    for (const f of migrationFiles(source).filter((f) => f < '0701')) fs.copyFileSync(path.join(source, f), path.join(before, f));
+    // every other migration, as a database that was in use before this one came (later numbers included)
+    for (const f of migrationFiles(source).filter((f) => !f.startsWith('0701_')))
+      fs.copyFileSync(path.join(source, f), path.join(before, f));
     const file = path.join(tmp, 'old.sqlite');
     const old = new Database(file);
     old.pragma('foreign_keys = ON');

@@ -74,9 +74,9 @@ export const screens = {
   PlanMedsScreen: interim,
   PlanSportsScreen: interim,
   // onboarding and waiting mode
-  Onboarding: interim,
+  Onboarding: lazy(() => import('@/onboarding'), 'OnboardingScreen'),
   OnboardingSurvey: interim,
-  OnboardingWelcomeScreen: interim,
+  OnboardingWelcomeScreen: lazy(() => import('@/onboarding'), 'OnboardingWelcomeScreen'),
   ProfileSurveyEditScreen: interim,
   StarterItemScreen: interim,
   StarterScreen: interim,

@@ -5,20 +5,25 @@ import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
 import de_Auth from './de/Auth.json';
 import de_Calories from './de/Calories.json';
+import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
+import de_Feedback from './de/Feedback.json';
 import de_FilterBar from './de/FilterBar.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
 import de_NewModals from './de/NewModals.json';
+import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
+import de_Onboarding from './de/Onboarding.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_Profile from './de/Profile.json';
+import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
@@ -35,20 +40,25 @@ export const de = {
   "AddFoodNew": de_AddFoodNew,
   "Auth": de_Auth,
   "Calories": de_Calories,
+  "ColorModal": de_ColorModal,
   "Community": de_Community,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
+  "Feedback": de_Feedback,
   "FilterBar": de_FilterBar,
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
   "Loading": de_Loading,
   "NewModals": de_NewModals,
+  "NewOnboarding": de_NewOnboarding,
   "NotiTopBar": de_NotiTopBar,
+  "Onboarding": de_Onboarding,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "Profile": de_Profile,
+  "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "Restaurants": de_Restaurants,
   "ScreenLoad": de_ScreenLoad,

@@ -5,20 +5,25 @@ import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
 import en_Auth from './en/Auth.json';
 import en_Calories from './en/Calories.json';
+import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
+import en_Feedback from './en/Feedback.json';
 import en_FilterBar from './en/FilterBar.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_NewModals from './en/NewModals.json';
+import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
+import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_Profile from './en/Profile.json';
+import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
@@ -35,20 +40,25 @@ export const en = {
   "AddFoodNew": en_AddFoodNew,
   "Auth": en_Auth,
   "Calories": en_Calories,
+  "ColorModal": en_ColorModal,
   "Community": en_Community,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
+  "Feedback": en_Feedback,
   "FilterBar": en_FilterBar,
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
   "Loading": en_Loading,
   "NewModals": en_NewModals,
+  "NewOnboarding": en_NewOnboarding,
   "NotiTopBar": en_NotiTopBar,
+  "Onboarding": en_Onboarding,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "Profile": en_Profile,
+  "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "Restaurants": en_Restaurants,
   "ScreenLoad": en_ScreenLoad,
