@@ -26,14 +26,16 @@ describe('chunks', () => {
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
-  test('the sign-in stack is drawn from the start-up scripts and the texts of its language alone', async () => {
+  test('the welcome screen comes in its own chunk after the start-up scripts, with the texts of its language alone', async () => {
     const scripts: string[] = [];
     app.page.on('request', (r) => CHUNK.test(r.url()) && scripts.push(fileOf(r.url())));
     await app.page.goto(app.url);
-    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: 'Onboarding' }).waitFor();
+    await visible('welcome-screen').waitFor();
     app.page.removeAllListeners('request');
     expect(START.filter((f) => f.startsWith('index-'))).toHaveLength(1);
     expect(scripts.slice(0, START.length).sort()).toEqual([...START].sort());
+    // the onboarding area's chunk, beside the texts
+    expect(scripts.filter((f) => !START.includes(f) && !f.startsWith('tables.')).length).toBeGreaterThan(0);
     expect(scripts.some((f) => f.startsWith('tables.en-'))).toBe(true);
     expect(scripts.some((f) => f.startsWith('tables.de-'))).toBe(false);
   });

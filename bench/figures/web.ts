@@ -117,7 +117,7 @@ const DIARY_DRAWN = `(() => {
   const visible = (id) => [...document.querySelectorAll('[data-testid="' + id + '"]')].some((e) => e.offsetParent !== null);
   return visible('day-meal-times') && visible('day-title-text') && !visible('day-still-computing');
 })()`;
-const SIGN_IN_DRAWN = `[...document.querySelectorAll('[data-testid="interim-route"]')].some((e) => e.offsetParent !== null)`;
+const SIGN_IN_DRAWN = `[...document.querySelectorAll('[data-testid="welcome-screen"], [data-testid="interim-route"]')].some((e) => e.offsetParent !== null)`;
 const FIRST_TEXT = `!!document.querySelector('[data-testid="first-text"]')`;
 
 /** Milliseconds from navigation to `drawn`, median of LOAD_RUNS fresh contexts. */
