@@ -14,6 +14,7 @@ import { lazyLoader, lazyScreen } from './navigation/LazyScreen';
 import { MainNavigator } from './navigation/MainNavigator';
 import { themeColors } from './navigation/theme';
 import { setupRoot } from './setup';
+import { StoreBindings } from './StoreBindings';
 
 setupRoot();
 
@@ -51,10 +52,12 @@ export function App() {
     <GestureRoot>
       <Provider store={store}>
         <SafeAreaProvider>
-          <AlertProvider>
-            <StatusBar style="dark" />
-            <Root />
-          </AlertProvider>
+          <StoreBindings>
+            <AlertProvider>
+              <StatusBar style="dark" />
+              <Root />
+            </AlertProvider>
+          </StoreBindings>
         </SafeAreaProvider>
       </Provider>
     </GestureRoot>

@@ -12,7 +12,7 @@ import { seedDemo } from '../db/seed';
 
 import { fillHistory } from './dayHistoryKit';
 import { historyFigures, type HistoryFigures } from './dayStore';
-import { lastAdds, recentAdds, topAdds, type ItemKey } from './searchUser';
+import { addCounts, lastAdds, recentAdds, topAdds, type ItemKey } from './searchUser';
 
 jest.setTimeout(120_000);
 
@@ -97,6 +97,18 @@ function expectSameItemLists(db: Db, userId: number): void {
   }
 }
 
+function expectSameAddCounts(db: Db, userId: number): void {
+  const full = db
+    .prepare(`SELECT ${ITEM} AS item, COUNT(*) AS n FROM diary_entries WHERE user_id = ? AND ${ITEM} IS NOT NULL GROUP BY item`)
+    .all(userId) as Array<{ item: ItemKey; n: number }>;
+  const kept = addCounts(
+    db,
+    userId,
+    full.map((r) => r.item),
+  );
+  expect(Object.fromEntries(kept)).toEqual(Object.fromEntries(full.map((r) => [r.item, r.n])));
+}
+
 function expectSameLastAdds(db: Db, userId: number): void {
   const full = db
     .prepare(
@@ -137,6 +149,7 @@ describe('history totals at 100,000 entries', () => {
   test('match a full recomputation as generated', () => {
     expectSameFigures(db, userId, probes());
     expectSameItemLists(db, userId);
+    expectSameAddCounts(db, userId);
     expectSameLastAdds(db, userId);
   });
 
@@ -165,6 +178,7 @@ describe('history totals at 100,000 entries', () => {
     });
     expectSameFigures(db, userId, [...probes(), dates[199], dates[201], gap]);
     expectSameItemLists(db, userId);
+    expectSameAddCounts(db, userId);
     expectSameLastAdds(db, userId);
   });
 });
@@ -203,6 +217,7 @@ describe('migration 0701 on a database filled before it', () => {
       expect(snapshot(db)).toEqual(kept);
       expectSameFigures(db, userId, [LAST, dates[100], dayBefore(dates[38])]);
       expectSameItemLists(db, userId);
+      expectSameAddCounts(db, userId);
       expectSameLastAdds(db, userId);
     } finally {
       db.close();

@@ -52,6 +52,19 @@ export function lastAdds(db: Db, userId: number, keys: readonly ItemKey[]): Map<
   return out;
 }
 
+/** How often the user added each of the given items, over all meal times. */
+export function addCounts(db: Db, userId: number, keys: readonly ItemKey[]): Map<ItemKey, number> {
+  if (keys.length === 0) return new Map();
+  // From the per meal time counts that triggers keep (diary_item_adds), not from the whole history.
+  const rows = db
+    .prepare(
+      `SELECT item, SUM(times) AS n FROM diary_item_adds
+       WHERE user_id = ? AND item IN (SELECT value FROM json_each(?)) GROUP BY item`,
+    )
+    .all(userId, JSON.stringify([...new Set(keys)])) as Array<{ item: ItemKey; n: number }>;
+  return new Map(rows.map((r) => [r.item, r.n]));
+}
+
 export interface AddRow {
   item: ItemKey;
   /** ISO time of the last add. */
