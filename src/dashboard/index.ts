@@ -1,2 +1,2 @@
 // What other areas may use of the dashboard.
-export { DashboardScreen, dashboardScreenOptions, type DashboardScreenProps } from './screen/DashboardScreen';
+export { DashboardScreen, type DashboardScreenProps } from './screen/DashboardScreen';

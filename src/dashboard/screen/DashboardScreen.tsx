@@ -99,9 +99,6 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
   );
 }
 
-/** No navigation header: the screen draws its own. */
-export const dashboardScreenOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
