@@ -33,8 +33,12 @@ describe.each([
     await app.page.reload();
     await byId('dashboard').waitFor();
     await byId('dashboard-week').getByText('Week 6 of your programme').waitFor();
-    await byId('dashboard-greeting').getByText(/, Demo/).waitFor();
-    await byId('dashboard-tagline').getByText(/reach 68 KG on \d\d\.\d\d\.\d{4}, in \d+ weeks/).waitFor();
+    await byId('dashboard-greeting')
+      .getByText(/, Demo/)
+      .waitFor();
+    await byId('dashboard-tagline')
+      .getByText(/reach 68 KG on \d\d\.\d\d\.\d{4}, in \d+ weeks/)
+      .waitFor();
     await byId('mood-1').waitFor();
     // Once today is loaded: 82 kg at the start, 78 kg now.
     await byId('stats-weight').getByText('4').waitFor();

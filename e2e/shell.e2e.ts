@@ -73,7 +73,6 @@ describe.each([
   // so the drawer entries below start from a tab whose header has the menu button.
   test.each([
     ['tab-ProductsStack', 'ProductsStack'],
-    ['tab-DashboardStack', 'DashboardItem'],
     ['tab-WeeklyPlanStack', 'WeeklyPlan'],
     ['tab-RecipeStack', 'Recipes'],
     ['tab-CourseStack', 'CourseItem'],
@@ -83,6 +82,11 @@ describe.each([
   ])('the tab %s opens %s', async (tab, route) => {
     await byId(tab).click();
     await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
+  });
+
+  test('the dashboard tab opens the dashboard', async () => {
+    await byId('tab-DashboardStack').click();
+    await byId('dashboard').waitFor();
   });
 
   test.each([
