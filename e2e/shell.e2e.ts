@@ -59,6 +59,8 @@ describe.each([
     for (const tab of TABS) await byId(`tab-${tab}`).waitFor();
     for (const tab of ['CommunityStack', 'Profile']) expect(await byId(`tab-${tab}`).count()).toBe(0);
     await app.shot(`shell-tabs-${name}`);
+    // The dashboard tab comes first and draws no header; the diary's header has the menu button.
+    await byId('tab-Plan').click();
     await openDrawer();
     await app.page.getByText('Hi Demo!').waitFor();
     // Let the drawer finish sliding in before the picture.
@@ -67,6 +69,11 @@ describe.each([
     // A tap on the dimmed page beside the drawer closes it.
     await app.page.mouse.click(viewport.width - 10, viewport.height / 2);
     await app.page.waitForTimeout(600);
+  });
+
+  test('the dashboard tab opens the dashboard', async () => {
+    await byId('tab-DashboardStack').click();
+    await byId('dashboard').filter({ visible: true }).waitFor();
   });
 
   // The products tab shows its screen without a stack (and so without a header): visited first,
@@ -82,11 +89,6 @@ describe.each([
   ])('the tab %s opens %s', async (tab, route) => {
     await byId(tab).click();
     await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
-  });
-
-  test('the dashboard tab opens the dashboard', async () => {
-    await byId('tab-DashboardStack').click();
-    await byId('dashboard').waitFor();
   });
 
   test.each([
