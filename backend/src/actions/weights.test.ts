@@ -18,17 +18,23 @@ async function call(who: { userId: number; token: string }, query: Array<[string
     body === undefined
       ? await fetch(url)
       : await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return { status: res.status, json: (await res.json()) as unknown };
+  return { status: res.status, json: await res.json() };
 }
 
 const weigh = (weight: unknown, day: number, who = session) => call(who, [], { updateWeight: 1, weight, day });
 const page = (month: number, who = session) =>
-  call(who, [['getWeightSuccess', '1'], ['month', String(month)]]) as Promise<{
+  call(who, [
+    ['getWeightSuccess', '1'],
+    ['month', String(month)],
+  ]) as Promise<{
     status: number;
     json: Array<{ tmstmp: number; gewicht: number }>;
   }>;
 const history = (timeframe: number, who = session) =>
-  call(who, [['getWeightHistory', '1'], ['timeframe', String(timeframe)]]) as Promise<{
+  call(who, [
+    ['getWeightHistory', '1'],
+    ['timeframe', String(timeframe)],
+  ]) as Promise<{
     status: number;
     json: Array<{ gewicht: number }>;
   }>;

@@ -31,16 +31,14 @@ export function weightPage(db: Db, userId: number, page: number): Array<{ tmstmp
 /** Weighings from the local date `from` on (all when null), oldest first. */
 export function weightsSince(db: Db, userId: number, from: string | null): Array<{ tmstmp: number; gewicht: number }> {
   return db
-    .prepare(
-      `SELECT tmstmp, kg AS gewicht FROM weights WHERE user_id = ? AND (? IS NULL OR date >= ?) ORDER BY date ASC`,
-    )
+    .prepare(`SELECT tmstmp, kg AS gewicht FROM weights WHERE user_id = ? AND (? IS NULL OR date >= ?) ORDER BY date ASC`)
     .all(userId, from, from) as Array<{ tmstmp: number; gewicht: number }>;
 }
 
 /** The recent weights (kg, oldest first) that the user record carries as `weightHistory`. */
 export function recentWeights(db: Db, userId: number): number[] {
-  const rows = db
-    .prepare('SELECT kg FROM weights WHERE user_id = ? ORDER BY date DESC LIMIT ?')
-    .all(userId, RECENT) as Array<{ kg: number }>;
+  const rows = db.prepare('SELECT kg FROM weights WHERE user_id = ? ORDER BY date DESC LIMIT ?').all(userId, RECENT) as Array<{
+    kg: number;
+  }>;
   return rows.map((r) => r.kg).reverse();
 }

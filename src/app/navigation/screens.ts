@@ -1,6 +1,7 @@
 // Feature screens are plugged in here: replace `interim` with `screen(Component, screenOptions)`.
 // Keys name screens, not routes: one screen serves many routes in many stacks (see stackTables.ts),
 // and a route such as `FoodAdd` picks among several screens by design.
+import { ProfileWeightScreen, WeightSuccessScreen, WeightSuccessWaitingScreen } from '@/body';
 import { PlanScreen } from '@/diary';
 import { FoodAddScreen } from '@/food';
 import { OnboardingScreen, OnboardingWelcomeScreen } from '@/onboarding';
@@ -68,10 +69,10 @@ export const screens = {
   Goals: interim,
   PlanHistory: interim,
   ProfileBody: interim,
-  ProfileWeight: interim,
+  ProfileWeight: screen(ProfileWeightScreen),
   Stats: interim,
-  WeightSuccess: interim,
-  WeightSuccessWaiting: interim,
+  WeightSuccess: screen(WeightSuccessScreen),
+  WeightSuccessWaiting: screen(WeightSuccessWaitingScreen),
   // activities and supplements
   PlanMedsScreen: interim,
   PlanSportsScreen: interim,

@@ -4,6 +4,7 @@ import de_Add from './de/Add.json';
 import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
 import de_Auth from './de/Auth.json';
+import de_Body from './de/Body.json';
 import de_Calories from './de/Calories.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
@@ -22,13 +23,19 @@ import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
+import de_PlanHistory from './de/PlanHistory.json';
+import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_Settings from './de/Settings.json';
+import de_ShoppingList from './de/ShoppingList.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
+import de_Tasks from './de/Tasks.json';
+import de_Weight from './de/Weight.json';
+import de_WeightSuccess from './de/WeightSuccess.json';
 import de__root from './de/_root.json';
 import de_drawer from './de/drawer.json';
 import en_ActionButton from './en/ActionButton.json';
@@ -36,6 +43,7 @@ import en_Add from './en/Add.json';
 import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
 import en_Auth from './en/Auth.json';
+import en_Body from './en/Body.json';
 import en_Calories from './en/Calories.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
@@ -54,13 +62,19 @@ import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
+import en_PlanHistory from './en/PlanHistory.json';
+import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_Settings from './en/Settings.json';
+import en_ShoppingList from './en/ShoppingList.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
+import en_Tasks from './en/Tasks.json';
+import en_Weight from './en/Weight.json';
+import en_WeightSuccess from './en/WeightSuccess.json';
 import en__root from './en/_root.json';
 import en_drawer from './en/drawer.json';
 
@@ -70,6 +84,7 @@ export const de = {
   "AddFood": de_AddFood,
   "AddFoodNew": de_AddFoodNew,
   "Auth": de_Auth,
+  "Body": de_Body,
   "Calories": de_Calories,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
@@ -88,13 +103,19 @@ export const de = {
   "Onboarding": de_Onboarding,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
+  "PlanHistory": de_PlanHistory,
+  "PlanTabs": de_PlanTabs,
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "Restaurants": de_Restaurants,
   "Settings": de_Settings,
+  "ShoppingList": de_ShoppingList,
   "Survey": de_Survey,
   "Tabs": de_Tabs,
+  "Tasks": de_Tasks,
+  "Weight": de_Weight,
+  "WeightSuccess": de_WeightSuccess,
   ...de__root,
   "drawer": de_drawer,
 };
@@ -105,6 +126,7 @@ export const en = {
   "AddFood": en_AddFood,
   "AddFoodNew": en_AddFoodNew,
   "Auth": en_Auth,
+  "Body": en_Body,
   "Calories": en_Calories,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
@@ -123,13 +145,19 @@ export const en = {
   "Onboarding": en_Onboarding,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
+  "PlanHistory": en_PlanHistory,
+  "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "Restaurants": en_Restaurants,
   "Settings": en_Settings,
+  "ShoppingList": en_ShoppingList,
   "Survey": en_Survey,
   "Tabs": en_Tabs,
+  "Tasks": en_Tasks,
+  "Weight": en_Weight,
+  "WeightSuccess": en_WeightSuccess,
   ...en__root,
   "drawer": en_drawer,
 };
