@@ -5,7 +5,7 @@ let backend: TestBackend;
 let session: { userId: number; token: string };
 beforeEach(async () => {
   backend = await startTestBackend();
-  session = await backend.login();
+  session = addTestUser(backend.db, 'weigher@example.com', 'Weigher');
 });
 afterEach(() => backend.close());
 
@@ -72,9 +72,10 @@ describe('weighings', () => {
 
   test('other users never see them', async () => {
     await weigh(88, 0);
-    const other = addTestUser(backend.db, 'other@example.com', 'Other');
-    expect((await page(1, other)).json).toEqual([]);
-    expect((await history(0, other)).json).toEqual([]);
+    const other = await backend.login();
+    // the demo account holds its own three weighings only
+    expect((await page(1, other)).json.map((r) => r.gewicht)).toEqual([78, 79.1, 80.4]);
+    expect((await history(0, other)).json).toHaveLength(3);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 // Feature screens are plugged in here: replace `interim` with `screen(Component, screenOptions)`.
 // Keys name screens, not routes: one screen serves many routes in many stacks (see stackTables.ts),
 // and a route such as `FoodAdd` picks among several screens by design.
-import { ProfileWeightScreen, WeightSuccessScreen, WeightSuccessWaitingScreen } from '@/body';
+import { ProfileWeightScreen, profileWeightOptions, WeightSuccessScreen, WeightSuccessWaitingScreen } from '@/body';
 import { PlanScreen } from '@/diary';
 import { FoodAddScreen } from '@/food';
 import { OnboardingScreen, OnboardingWelcomeScreen } from '@/onboarding';
@@ -69,7 +69,7 @@ export const screens = {
   Goals: interim,
   PlanHistory: interim,
   ProfileBody: interim,
-  ProfileWeight: screen(ProfileWeightScreen),
+  ProfileWeight: screen(ProfileWeightScreen, profileWeightOptions),
   Stats: interim,
   WeightSuccess: screen(WeightSuccessScreen),
   WeightSuccessWaiting: screen(WeightSuccessWaitingScreen),

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BigTitle, ConfettiBurst, StepTitle, Text } from '@/core/components';
@@ -28,6 +29,7 @@ export interface ProfileWeightScreenProps {
 /** Records the weight of a diary day, corrects the start weight and follows the weight in a chart. */
 export function ProfileWeightScreen({ navigation, route }: ProfileWeightScreenProps) {
   const colors = useColors();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const params = route.params ?? {};
   const [startOpen, setStartOpen] = useState(false);
   const [timeframe, setTimeframe] = useState(30);
@@ -39,6 +41,7 @@ export function ProfileWeightScreen({ navigation, route }: ProfileWeightScreenPr
     routeDay: params.day,
     routeWeight: params.weight,
     place: 'entry',
+    onSaved: () => void loadChart(timeframe, false),
     openChat: () => navigation.navigate('Chat'),
     afterStartWeight: () => {
       setStartOpen(false);
@@ -80,7 +83,7 @@ export function ProfileWeightScreen({ navigation, route }: ProfileWeightScreenPr
   const sample = startKg === weightKg || loading || data.length === 0;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: headerHeight }]}>
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.content}>
         <BigTitle title={t('Weight.BigTitle')} marginTop={20} marginBottom={0} />
         <WeightFields
@@ -163,3 +166,6 @@ const styles = StyleSheet.create({
   frameText: { fontSize: 13, color: '#111', fontWeight: 'bold' },
   scale: { color: '#aaa', marginTop: 8 },
 });
+
+/** Its own header: shown, transparent, no title. */
+export const profileWeightOptions = { headerShown: true, headerTransparent: true, headerTitle: '' };

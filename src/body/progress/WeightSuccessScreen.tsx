@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,6 +55,9 @@ const CHART_WIDTH = Math.min(Dimensions.get('window').width, 1200) - 80;
 function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScreenProps & { place: ReviewPlace }) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  // the stacks draw a transparent header over the screen; as a tab page there is none
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const top = headerHeight || Math.max(insets.top, 0) + (Platform.OS === 'android' ? 10 : 0);
   const day = useAppSelector(selectSuccess);
   const [mode, setMode] = useState<Mode>('overview');
   const [scrollKey, setScrollKey] = useState(0);
@@ -62,6 +66,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
   const [page, setPage] = useState(1);
   const [rows, setRows] = useState<WeightEntry[]>([]);
   const asked = useRef(0);
+  const loadPageRef = useRef(() => Promise.resolve());
 
   const entry = useWeightEntry({
     routeDay: route.params?.day,
@@ -69,6 +74,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
     place,
     openChat: () => navigation.navigate('Chat'),
     afterSend: () => setBoxOpen(false),
+    onSaved: () => void loadPageRef.current(),
     afterStartWeight: () => {
       setStartOpen(false);
       setBoxOpen(false);
@@ -95,6 +101,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
     },
     [user],
   );
+  loadPageRef.current = () => loadPage(page);
   useEffect(() => {
     void loadPage(page);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new page only; focus reloads below
@@ -111,7 +118,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
     const tint = Platform.OS === 'ios' && Number(user.appDesign) >= 5 ? colors.backgroundText : colors.primaryText;
     if (route.name === 'WeightSuccessItem') {
       navigation.setOptions({
-        title: t('Tabs.profile'),
+        headerTitle: t('Tabs.profile'),
         headerTitleAlign: 'center',
         headerLeft: () => (
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.headerButton}>
@@ -128,7 +135,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
       });
     } else if (String(user.showWeight) === '1' && route.name) {
       navigation.setOptions({
-        title: '',
+        headerTitle: '',
         headerLeft: () => (
           <View style={styles.headerRow}>
             <CustomHeaderButton
@@ -354,7 +361,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: route.name ? 0 : insets.top }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}>
       {Number(user.appDesign) === 1 && jumpTo ? (
         <TabChips chips={designOneChips(user, day, colors, f.weight, unitShort(pounds))} onPress={jumpTo} startX={220} />
       ) : null}

@@ -25,6 +25,8 @@ export interface WeightEntryOptions {
   openChat: () => void;
   /** Runs after a weighing went out (the progress screen closes its entry box). */
   afterSend?: () => void;
+  /** Runs once the server has the new weighing, so the screen can show it in its own lists. */
+  onSaved?: () => void;
   /** Runs after every start-weight save, sent or not. */
   afterStartWeight?: () => void;
 }
@@ -106,7 +108,7 @@ export function useWeightEntry(options: WeightEntryOptions) {
         }
         setConfetti(true);
       }
-      void dispatch(updateWeight(asText(user.token), decision.send, day));
+      void dispatch(updateWeight(asText(user.token), decision.send, day)).then(() => options.onSaved?.());
       setWeightText(null);
       options.afterSend?.();
       if (decision.kind === 'loss') void reviewStep();
