@@ -471,9 +471,9 @@ const styles = StyleSheet.create({
   modes: {
     flexDirection: 'row',
     gap: 10,
-    marginHorizontal: 16,
+    paddingHorizontal: 16,
     marginTop: 10,
-    maxWidth: 1168,
+    maxWidth: 1200,
     width: '100%',
     alignSelf: 'center',
   },
