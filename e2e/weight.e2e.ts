@@ -52,7 +52,12 @@ describe.each([
 
     await visible('mode-table-arrow-down').click();
     const change = visible('weight-change-0');
-    expect(await until(() => change.textContent(), (v) => v === '-0.5 KG')).toBe('-0.5 KG');
+    expect(
+      await until(
+        () => change.textContent(),
+        (v) => v === '-0.5 KG',
+      ),
+    ).toBe('-0.5 KG');
     expect(await change.evaluate((n) => getComputedStyle(n).color)).toBe('rgb(56, 156, 28)');
     await visible('confetti').waitFor({ state: 'detached' });
     await app.shot(`weight-table-${name}`);

@@ -1,5 +1,5 @@
 // What other areas may use of the body area: the weight screens and the weight rules.
-export { ProfileWeightScreen, profileWeightOptions } from './entry/ProfileWeightScreen';
+export { ProfileWeightScreen } from './entry/ProfileWeightScreen';
 export { WeightSuccessScreen, WeightSuccessWaitingScreen } from './progress/WeightSuccessScreen';
 export { TextInputSimple, type TextInputSimpleProps } from './weight/TextInputSimple';
 export { WeightDonut, type WeightDonutProps } from './weight/WeightDonut';

@@ -166,6 +166,3 @@ const styles = StyleSheet.create({
   frameText: { fontSize: 13, color: '#111', fontWeight: 'bold' },
   scale: { color: '#aaa', marginTop: 8 },
 });
-
-/** Its own header: shown, transparent, no title. */
-export const profileWeightOptions = { headerShown: true, headerTransparent: true, headerTitle: '' };
