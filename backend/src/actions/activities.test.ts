@@ -39,7 +39,7 @@ describe('catalogue activities', () => {
   });
 });
 
-test('after each add, change and delete the day\'s sport energy and total burn are the sums over its stored lines', async () => {
+test("after each add, change and delete the day's sport energy and total burn are the sums over its stored lines", async () => {
   const sums = async () => {
     const day = await c.day(0);
     const lines = day.akt as Activity[];

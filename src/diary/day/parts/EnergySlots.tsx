@@ -11,18 +11,20 @@ export function OverviewSlot(m: PlanViewModel) {
   const { energy, calc, dayRecord } = m;
   if (m.boxes.overview === 'none') return null;
   return (
-    <BigOverview
-      {...calc}
-      showFull={m.boxes.overview === 'full'}
-      colors={m.colors}
-      token={m.token}
-      showGoals={energy.showGoals}
-      setShowGoals={energy.setShowGoals}
-      alertEditValue={energy.alertEditValue}
-      appDesign={energy.appDesign}
-      update={dayRecord.updated}
-      update2={dayRecord.updated}
-    />
+    <View style={styles.column}>
+      <BigOverview
+        {...calc}
+        showFull={m.boxes.overview === 'full'}
+        colors={m.colors}
+        token={m.token}
+        showGoals={energy.showGoals}
+        setShowGoals={energy.setShowGoals}
+        alertEditValue={energy.alertEditValue}
+        appDesign={energy.appDesign}
+        update={dayRecord.updated}
+        update2={dayRecord.updated}
+      />
+    </View>
   );
 }
 
@@ -75,6 +77,8 @@ export function ActivitiesSlot(m: PlanViewModel) {
 }
 
 const styles = StyleSheet.create({
+  // The day's own column: wide windows keep the card over the list rather than across the screen.
+  column: { width: '100%', maxWidth: 780, alignSelf: 'center' },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   heading: { fontSize: 20, fontWeight: '800' },
   card: { borderRadius: 20, padding: 10 },
