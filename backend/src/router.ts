@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { API_VERSION } from './config';
+import { API_VERSION, BODY_LIMIT_BYTES, ERROR_BODY_LIMIT_BYTES, UPLOAD_LIMIT_BYTES } from './config';
+import type { Guard } from './guard';
 import type { UploadedFile } from './multipart';
 
 export type Endpoint =
@@ -34,6 +35,10 @@ export interface Ctx {
   userId: number;
   token: string | null;
   now(): number;
+  /** The client's address (see `clientAddressOf`), for rate limits. */
+  clientAddress: string;
+  /** This server's limits, password cost and session policy. */
+  guard: Guard;
 }
 
 export interface ActionDef {
@@ -41,6 +46,8 @@ export interface ActionDef {
   name: string;
   /** Default 'required'. */
   auth?: AuthMode;
+  /** Largest body in bytes; default: the upload limit for uploads (see `UPLOADS`), else the small one. */
+  bodyLimit?: number;
   /** The reply value, or a promise of it. */
   handle(ctx: Ctx): unknown;
 }
@@ -48,14 +55,17 @@ export interface ActionDef {
 export class HttpError extends Error {
   readonly status: number;
   readonly code: string;
+  /** Extra reply headers, such as Retry-After. */
+  readonly headers: Record<string, string>;
 
-  constructor(status: number, code: string, message?: string) {
+  constructor(status: number, code: string, message?: string, headers: Record<string, string> = {}) {
     super(message ?? code);
     // Transpiled subclasses of Error lose their prototype without this.
     Object.setPrototypeOf(this, HttpError.prototype);
     this.name = 'HttpError';
     this.status = status;
     this.code = code;
+    this.headers = headers;
   }
 }
 
@@ -91,11 +101,30 @@ export function endpointForPath(pathname: string): Endpoint | null {
 // registered action there must not answer requests meant for actions not written yet.
 const SINGLE_PURPOSE = new Set<Endpoint>(['images', 'audio', 'aichat', 'addToDiary', 'search', 'error']);
 
+// Paths and gateway actions that take photos and recordings; every other action gets the small limit.
+const UPLOAD_ENDPOINTS = new Set<Endpoint>(['images', 'audio']);
+const UPLOAD_GATEWAY_ACTIONS = new Set(['lmbild', 'eigene_photo', 'community_photo']);
+
+export function bodyLimitOf(def: ActionDef): number {
+  if (def.bodyLimit !== undefined) return def.bodyLimit;
+  if (UPLOAD_ENDPOINTS.has(def.endpoint) || (def.endpoint === 'gateway' && UPLOAD_GATEWAY_ACTIONS.has(def.name))) {
+    return UPLOAD_LIMIT_BYTES;
+  }
+  return def.endpoint === 'error' || def.name === 'sendError' ? ERROR_BODY_LIMIT_BYTES : BODY_LIMIT_BYTES;
+}
+
+/** What the URL alone says about the action: the action, none at all, or that the body names it. */
+export type UrlResolution = ActionDef | null | 'body';
+
 export interface Registry {
   /** Actions of one endpoint in registration order. */
   actionsOf(endpoint: Endpoint): readonly ActionDef[];
   get(endpoint: Endpoint, name: string): ActionDef | undefined;
   resolve(endpoint: Endpoint, query: Record<string, string>, body: unknown): ActionDef | null;
+  /** The action named by the path and query, before any body is read. */
+  resolveFromUrl(endpoint: Endpoint, query: Record<string, string>, hasBody: boolean): UrlResolution;
+  /** Body limit while the action is not known yet: the largest of the endpoint's actions. */
+  endpointBodyLimit(endpoint: Endpoint): number;
 }
 
 export function buildRegistry(defs: readonly ActionDef[]): Registry {
@@ -113,20 +142,40 @@ export function buildRegistry(defs: readonly ActionDef[]): Registry {
 
   const get = (endpoint: Endpoint, name: string) => byKey.get(`${endpoint}\u0000${name}`);
 
+  const flaggedIn = (list: readonly ActionDef[], query: Record<string, string>) =>
+    list.find((def) => Object.prototype.hasOwnProperty.call(query, def.name));
+
+  const resolve = (endpoint: Endpoint, query: Record<string, string>, body: unknown): ActionDef | null => {
+    if (endpoint === 'gateway') return query.a ? (get('gateway', query.a) ?? null) : null;
+    const list = byEndpoint.get(endpoint) ?? [];
+    const members = isRecord(body) ? body : {};
+    // The community path names its action in `type`; an unknown type must not fall through.
+    if (endpoint === 'community' && typeof members.type === 'string') return get(endpoint, members.type) ?? null;
+    const flagged = flaggedIn(list, query);
+    if (flagged) return flagged;
+    const inBody = list.find((def) => members[def.name] === 1 || members[def.name] === '1');
+    if (inBody) return inBody;
+    return list.length === 1 && SINGLE_PURPOSE.has(endpoint) ? list[0] : null;
+  };
+
   return {
     actionsOf: (endpoint) => byEndpoint.get(endpoint) ?? [],
     get,
-    resolve(endpoint, query, body) {
-      if (endpoint === 'gateway') return query.a ? (get('gateway', query.a) ?? null) : null;
+    resolve,
+    resolveFromUrl(endpoint, query, hasBody) {
+      if (endpoint === 'gateway') return resolve(endpoint, query, {});
       const list = byEndpoint.get(endpoint) ?? [];
-      const members = isRecord(body) ? body : {};
-      // The community path names its action in `type`; an unknown type must not fall through.
-      if (endpoint === 'community' && typeof members.type === 'string') return get(endpoint, members.type) ?? null;
-      const flagged = list.find((def) => Object.prototype.hasOwnProperty.call(query, def.name));
-      if (flagged) return flagged;
-      const inBody = list.find((def) => members[def.name] === 1 || members[def.name] === '1');
-      if (inBody) return inBody;
-      return list.length === 1 && SINGLE_PURPOSE.has(endpoint) ? list[0] : null;
+      if (list.length === 0) return null;
+      // The community path names its action in the body before the query.
+      if (endpoint !== 'community') {
+        const flagged = flaggedIn(list, query);
+        if (flagged) return flagged;
+        if (list.length === 1 && SINGLE_PURPOSE.has(endpoint)) return list[0];
+      }
+      return hasBody ? 'body' : resolve(endpoint, query, {});
+    },
+    endpointBodyLimit(endpoint) {
+      return Math.max(BODY_LIMIT_BYTES, ...(byEndpoint.get(endpoint) ?? []).map(bodyLimitOf));
     },
   };
 }
