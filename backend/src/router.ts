@@ -113,7 +113,10 @@ export function bodyLimitOf(def: ActionDef): number {
   return def.endpoint === 'error' || def.name === 'sendError' ? ERROR_BODY_LIMIT_BYTES : BODY_LIMIT_BYTES;
 }
 
-/** What the URL alone says about the action: the action, none at all, or that the body names it. */
+/**
+ * What the URL alone says about the action: the action, none at all, or that the body names it. Uploads
+ * and the error log are always named by their URL, so a body that names its action gets the small limit.
+ */
 export type UrlResolution = ActionDef | null | 'body';
 
 export interface Registry {
@@ -123,8 +126,6 @@ export interface Registry {
   resolve(endpoint: Endpoint, query: Record<string, string>, body: unknown): ActionDef | null;
   /** The action named by the path and query, before any body is read. */
   resolveFromUrl(endpoint: Endpoint, query: Record<string, string>, hasBody: boolean): UrlResolution;
-  /** Body limit while the action is not known yet: the largest of the endpoint's actions. */
-  endpointBodyLimit(endpoint: Endpoint): number;
 }
 
 export function buildRegistry(defs: readonly ActionDef[]): Registry {
@@ -173,9 +174,6 @@ export function buildRegistry(defs: readonly ActionDef[]): Registry {
         if (list.length === 1 && SINGLE_PURPOSE.has(endpoint)) return list[0];
       }
       return hasBody ? 'body' : resolve(endpoint, query, {});
-    },
-    endpointBodyLimit(endpoint) {
-      return Math.max(BODY_LIMIT_BYTES, ...(byEndpoint.get(endpoint) ?? []).map(bodyLimitOf));
     },
   };
 }

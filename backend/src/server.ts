@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { ZodError } from 'zod';
 
 import { loadActions } from './actions';
-import { LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
+import { BODY_LIMIT_BYTES, LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { deleteExpiredSessions } from './db/sessions';
 import { seedDemo } from './db/seed';
@@ -240,7 +240,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
     let parsed: ParsedBody = { body: {}, files: [] };
     if (method === 'POST') {
       const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
-      rawBody = await readLimited(req, def === 'body' ? registry.endpointBodyLimit(endpoint) : bodyLimitOf(def));
+      rawBody = await readLimited(req, def === 'body' ? BODY_LIMIT_BYTES : bodyLimitOf(def));
       parsed = parseBody(rawBody, contentType);
     }
 
