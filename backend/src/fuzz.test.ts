@@ -3,8 +3,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
 import { loadActions } from './actions';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
 import { ENDPOINT_PATHS, type ActionDef } from './router';
 import { startTestBackend, type TestBackend } from './testing';
 
@@ -12,7 +12,23 @@ const actions = loadActions();
 
 // Query names the handlers read, collected from their source so that new areas are covered too.
 function queryNames(): string[] {
-  const names = new Set(['a2', 'day', 'id', 'lmid', 'lm', 'e', 'q', 'mz', 'amount', 'search', 'page', 'uid', 'tzoffset', 'defaultTmzn', 'lng']);
+  const names = new Set([
+    'a2',
+    'day',
+    'id',
+    'lmid',
+    'lm',
+    'e',
+    'q',
+    'mz',
+    'amount',
+    'search',
+    'page',
+    'uid',
+    'tzoffset',
+    'defaultTmzn',
+    'lng',
+  ]);
   const dirs = [path.join(__dirname, 'actions'), path.join(__dirname, 'domain')];
   for (const dir of dirs) {
     for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
@@ -84,7 +100,10 @@ const names = actions.map((def) => [`${def.endpoint} ${def.name}`, def] as const
 describe.each(names)('%s', (_label, def) => {
   test('malformed bodies never get a 5xx or a stack trace', async () => {
     for (const [what, body] of BODIES) {
-      const withType = def.endpoint === 'community' && typeof body === 'string' && body.startsWith('{"') ? body.replace('{', `{"type":"${def.name}",`) : body;
+      const withType =
+        def.endpoint === 'community' && typeof body === 'string' && body.startsWith('{"')
+          ? body.replace('{', `{"type":"${def.name}",`)
+          : body;
       const res = await fetch(urlFor(def), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: withType });
       await expectSound(res, `${def.name} with ${what}`);
     }

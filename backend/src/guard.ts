@@ -196,7 +196,8 @@ export function createGuard(opts: GuardOptions = {}): Guard {
     limit(name, key, now) {
       if (key === null || key === '' || key === 0) return;
       const wait = limiters.get(name)!.take(String(key), now);
-      if (wait > 0) throw tooManyRequests(wait, 'too_many_requests', `Too many requests; try again in ${Math.ceil(wait / 1000)} s`);
+      if (wait > 0)
+        throw tooManyRequests(wait, 'too_many_requests', `Too many requests; try again in ${Math.ceil(wait / 1000)} s`);
     },
   };
 }

@@ -82,7 +82,13 @@ function rawPost(url: string, size: number, headers: Record<string, string> = {}
   });
 }
 
-async function call(base: string, p: string, query: Record<string, string>, body?: unknown, headers: Record<string, string> = {}) {
+async function call(
+  base: string,
+  p: string,
+  query: Record<string, string>,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
   const url = `${base}${p}?${new URLSearchParams(query).toString()}`;
   const res = await fetch(url, {
     method: body === undefined ? 'GET' : 'POST',
@@ -144,9 +150,15 @@ describe('bodies', () => {
     ['updateCollapsed', () => call(backend.url, AUTH, { updateCollapsed: '1', token: session.token }, { collapsed: nested(40) })],
     ['updateFilter', () => call(backend.url, AUTH, { token: session.token }, { updateFilter: 1, app_fltr: nested(40) })],
     ['updateFavs', () => call(backend.url, AUTH, { token: session.token }, { updateFavs: 1, newFavs: { a: nestedList(40) } })],
-    ['sign-up list fields', () => call(backend.url, AUTH, { v: '2.27.3' }, { signup: 1, email: 'x@mail.de', whitelist: nested(40) })],
+    [
+      'sign-up list fields',
+      () => call(backend.url, AUTH, { v: '2.27.3' }, { signup: 1, email: 'x@mail.de', whitelist: nested(40) }),
+    ],
     ['the error log', () => call(backend.url, '/api/error/', { sendError: '1', uid: '1' }, { logs: [nested(40)] })],
-    ['a very deep list', () => call(backend.url, AUTH, { token: session.token }, `{"updateFavs":1,"newFavs":${'['.repeat(100_000)}`)],
+    [
+      'a very deep list',
+      () => call(backend.url, AUTH, { token: session.token }, `{"updateFavs":1,"newFavs":${'['.repeat(100_000)}`),
+    ],
   ])('JSON nested 40 deep to %s is a 400', async (_label, send) => {
     const res = await send();
     expect(res.status).toBe(400);
@@ -195,8 +207,12 @@ describe('error log', () => {
         const from = { 'X-Forwarded-For': `203.0.113.${i % 250}` };
         expect((await call(proxied.url, '/api/error/', { uid: '7' }, { logs: [] }, from)).status).toBe(200);
       }
-      expect((await call(proxied.url, '/api/error/', { uid: '7' }, { logs: [] }, { 'X-Forwarded-For': '198.51.100.1' })).status).toBe(429);
-      expect((await call(proxied.url, '/api/error/', { uid: '8' }, { logs: [] }, { 'X-Forwarded-For': '198.51.100.1' })).status).toBe(200);
+      expect(
+        (await call(proxied.url, '/api/error/', { uid: '7' }, { logs: [] }, { 'X-Forwarded-For': '198.51.100.1' })).status,
+      ).toBe(429);
+      expect(
+        (await call(proxied.url, '/api/error/', { uid: '8' }, { logs: [] }, { 'X-Forwarded-For': '198.51.100.1' })).status,
+      ).toBe(200);
     } finally {
       await proxied.close();
     }
@@ -258,13 +274,23 @@ describe('sessions', () => {
     [
       'a password change',
       (s: { token: string }) =>
-        call(backend.url, AUTH, { token: s.token }, { updatePassword: 1, password: DEMO_PASSWORD, newPassword: 'neues-Passwort-7' }),
+        call(
+          backend.url,
+          AUTH,
+          { token: s.token },
+          { updatePassword: 1, password: DEMO_PASSWORD, newPassword: 'neues-Passwort-7' },
+        ),
       { ok: true },
     ],
     [
       'an e-mail change',
       (s: { token: string }) =>
-        call(backend.url, AUTH, { token: s.token }, { updateProfile: 1, name: 'Demo', email: 'neu@mail.de', password: DEMO_PASSWORD }),
+        call(
+          backend.url,
+          AUTH,
+          { token: s.token },
+          { updateProfile: 1, name: 'Demo', email: 'neu@mail.de', password: DEMO_PASSWORD },
+        ),
       { name: 'Demo', email: 'neu@mail.de' },
     ],
   ])('after %s only the session that made it still works', async (_label, change, reply) => {
@@ -278,16 +304,29 @@ describe('sessions', () => {
 
   test('the new password logs in, the old one no longer', async () => {
     const s = await backend.login();
-    await call(backend.url, AUTH, { token: s.token }, { updatePassword: 1, password: DEMO_PASSWORD, newPassword: 'neues-Passwort-7' });
+    await call(
+      backend.url,
+      AUTH,
+      { token: s.token },
+      { updatePassword: 1, password: DEMO_PASSWORD, newPassword: 'neues-Passwort-7' },
+    );
     expect((await loginOver(backend.url, DEMO_EMAIL, DEMO_PASSWORD)).json).toEqual({ id: 0 });
     expect((await loginOver(backend.url, DEMO_EMAIL, 'neues-Passwort-7')).json).toMatchObject({ id: s.userId });
   });
 
   test.each([
-    ['a password change without the right current password', { updatePassword: 1, password: 'geraten-123', newPassword: 'neues-Passwort-7' }, 403],
+    [
+      'a password change without the right current password',
+      { updatePassword: 1, password: 'geraten-123', newPassword: 'neues-Passwort-7' },
+      403,
+    ],
     ['a password change to a common password', { updatePassword: 1, password: DEMO_PASSWORD, newPassword: 'password123' }, 422],
     ['an e-mail change without the current password', { updateProfile: 1, name: 'Demo', email: 'neu@mail.de' }, 200],
-    ['an e-mail change with a wrong password', { updateProfile: 1, name: 'Demo', email: 'neu@mail.de', password: 'geraten-123' }, 200],
+    [
+      'an e-mail change with a wrong password',
+      { updateProfile: 1, name: 'Demo', email: 'neu@mail.de', password: 'geraten-123' },
+      200,
+    ],
   ])('%s is refused and ends no session', async (_label, body, status) => {
     const [current, other] = [await backend.login(), await backend.login()];
     const res = await call(backend.url, AUTH, { token: current.token }, body);
@@ -300,7 +339,12 @@ describe('sessions', () => {
 
   test('a name change keeps the address and needs no password', async () => {
     const s = await backend.login();
-    const res = await call(backend.url, AUTH, { token: s.token }, { updateProfile: 1, name: 'Anna', email: DEMO_EMAIL.toUpperCase() });
+    const res = await call(
+      backend.url,
+      AUTH,
+      { token: s.token },
+      { updateProfile: 1, name: 'Anna', email: DEMO_EMAIL.toUpperCase() },
+    );
     expect(res.json).toEqual({ name: 'Anna', email: DEMO_EMAIL });
   });
 
@@ -327,13 +371,22 @@ describe('login limits', () => {
   afterEach(() => backend.close());
 
   const login = (email: string, password: string, from: string) =>
-    call(backend.url, AUTH, { v: '2.27.3' }, { login: 1, os: 'android', email, app_v: '2.27.3', password }, { 'X-Forwarded-For': from });
+    call(
+      backend.url,
+      AUTH,
+      { v: '2.27.3' },
+      { login: 1, os: 'android', email, app_v: '2.27.3', password },
+      { 'X-Forwarded-For': from },
+    );
 
   test('six wrong passwords from one address slow that address, not the owner at another one', async () => {
     const answers = [];
     for (let i = 0; i < 6; i++) answers.push((await login(DEMO_EMAIL, `guess-${i}`, '203.0.113.5')).status);
     expect(answers).toEqual([200, 200, 200, 200, 200, 429]);
-    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7')).json).toMatchObject({ id: expect.any(Number), madetest: '1' });
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7')).json).toMatchObject({
+      id: expect.any(Number),
+      madetest: '1',
+    });
 
     const slowed = await login(DEMO_EMAIL, DEMO_PASSWORD, '203.0.113.5');
     expect(slowed.status).toBe(429);
@@ -377,7 +430,13 @@ describe('login limits', () => {
 
   test('sign-ups from one address are limited', async () => {
     const signup = (i: number) =>
-      call(backend.url, AUTH, { v: '2.27.3' }, { signup: 1, email: `neu${i}@mail.de`, password: 'gurke-42-salat', name: 'N' }, { 'X-Forwarded-For': '203.0.113.20' });
+      call(
+        backend.url,
+        AUTH,
+        { v: '2.27.3' },
+        { signup: 1, email: `neu${i}@mail.de`, password: 'gurke-42-salat', name: 'N' },
+        { 'X-Forwarded-For': '203.0.113.20' },
+      );
     for (let i = 0; i < 30; i++) expect((await signup(i)).status).toBe(200);
     expect((await signup(30)).status).toBe(429);
   });
@@ -459,7 +518,9 @@ describe('a file database', () => {
     migrate(raw, older);
     raw.prepare("INSERT INTO users (email, password_hash, password_salt, created_at) VALUES ('alt@mail.de', 'h', 's', 0)").run();
     const id = raw.prepare('SELECT id FROM users').pluck().get() as number;
-    raw.prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)').run('alter-token', id, Date.now() - 86_400_000);
+    raw
+      .prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)')
+      .run('alter-token', id, Date.now() - 86_400_000);
     raw.close();
 
     const db = openDb(file);

@@ -7,8 +7,8 @@ import { ZodError } from 'zod';
 import { loadActions } from './actions';
 import { BODY_LIMIT_BYTES, LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
-import { deleteExpiredSessions } from './db/sessions';
 import { seedDemo } from './db/seed';
+import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
 import { pruneErrorTables } from './domain/errorLog';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
@@ -209,12 +209,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
     }
   }
 
-  async function handleApi(
-    endpoint: Endpoint,
-    req: http.IncomingMessage,
-    res: http.ServerResponse,
-    url: URL,
-  ): Promise<string> {
+  async function handleApi(endpoint: Endpoint, req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<string> {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -275,7 +270,12 @@ export function createServer(opts: ServerOptions = {}): Backend {
   }
 
   /** 401 for a missing, unknown or expired session, or a userId that is not the session's. */
-  function checkSession(def: ActionDef, user: { id: number } | null, query: Record<string, string>, tokenMayFollow: boolean): void {
+  function checkSession(
+    def: ActionDef,
+    user: { id: number } | null,
+    query: Record<string, string>,
+    tokenMayFollow: boolean,
+  ): void {
     const mode = def.auth ?? 'required';
     if (mode === 'required' && !user && !tokenMayFollow) throw new HttpError(401, 'unauthorized', 'A valid session is required');
     if (mode !== 'none' && user && claimsOtherUser(query, user.id)) {

@@ -33,7 +33,7 @@ function startServer(dbPath: string): Promise<{ url: string; stop: () => Promise
     child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const m = /running at (http:\/\/\S+)/.exec(out);
-      if (m && out !== '') {
+      if (m) {
         out = '';
         resolve({
           url: m[1],

@@ -4,7 +4,14 @@ import { z } from 'zod';
 
 import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserByEmail, findUserById, getUserRecord, insertUser, setPasswordHash, updateUserRecord } from '../db/users';
-import { checkPassword, createSession, endOtherSessions, hashPassword, passwordProblem, type PasswordProblem } from '../domain/auth';
+import {
+  checkPassword,
+  createSession,
+  endOtherSessions,
+  hashPassword,
+  passwordProblem,
+  type PasswordProblem,
+} from '../domain/auth';
 import { isFakeEmail, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { MEALS, mainChoice, suggestionText } from '../domain/userPlanSettings';
 import { flag, loginReply, numberOf, text, type UserRecordData } from '../domain/userRecord';

@@ -60,7 +60,13 @@ export const actions = defineActions([
       const parsed = logsBody.safeParse(ctx.body);
       if (!parsed.success) throw new HttpError(400, 'bad_request', 'logs must be an array');
       const logs = capText(storedJson(parsed.data.logs));
-      insertErrorLog(ctx.db, { uid, logs: logs.text, appV: optionalText(ctx.query.app_v), createdAt: ctx.now(), cutFrom: logs.cutFrom });
+      insertErrorLog(ctx.db, {
+        uid,
+        logs: logs.text,
+        appV: optionalText(ctx.query.app_v),
+        createdAt: ctx.now(),
+        cutFrom: logs.cutFrom,
+      });
       pruneErrorTablesSoon(ctx.db, ctx.now());
       return { ok: true };
     },

@@ -348,7 +348,11 @@ const posted: ActionDef[] = [
     async handle(ctx) {
       limitProfileChange(ctx);
       const body = z
-        .object({ name: z.string().max(200), email: z.string().max(320), password: z.string().max(MAX_PASSWORD_LENGTH).optional() })
+        .object({
+          name: z.string().max(200),
+          email: z.string().max(320),
+          password: z.string().max(MAX_PASSWORD_LENGTH).optional(),
+        })
         .parse(ctx.body);
       const email = normaliseEmail(body.email);
       if (!isValidEmail(email)) return 'EMAIL_NOT_VALID';

@@ -66,8 +66,8 @@ test('the demo account keys on a case-insensitive e-mail and keeps its first pas
 
 test('sessions need an existing user', () => {
   const db = openDb(':memory:');
-  expect(() => db.prepare('INSERT INTO sessions (token_digest, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)').run('t', 999, 0, 0)).toThrow(
-    /FOREIGN KEY/,
-  );
+  expect(() =>
+    db.prepare('INSERT INTO sessions (token_digest, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)').run('t', 999, 0, 0),
+  ).toThrow(/FOREIGN KEY/);
   db.close();
 });

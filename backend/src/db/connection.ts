@@ -39,11 +39,12 @@ function immediateTransactions(db: Db): void {
   const plain = db.transaction.bind(db);
   const patched = (fn: (...args: never[]) => unknown) => {
     const t = plain(fn);
-    return Object.assign((...args: never[]) => t.immediate(...args), {
-      default: t.immediate,
-      deferred: t.deferred,
-      immediate: t.immediate,
-      exclusive: t.exclusive,
+    const immediate = (...args: never[]) => t.immediate(...args);
+    return Object.assign(immediate, {
+      default: immediate,
+      deferred: (...args: never[]) => t.deferred(...args),
+      immediate,
+      exclusive: (...args: never[]) => t.exclusive(...args),
       database: db,
     });
   };

@@ -36,7 +36,11 @@ export function deleteUserSessions(db: Db, userId: number, keepDigest: string | 
 
 /** Removes the user's expired sessions and, beyond `keep` live ones, the oldest. */
 export function trimUserSessions(db: Db, userId: number, idleBefore: number, createdBefore: number, keep: number): void {
-  db.prepare('DELETE FROM sessions WHERE user_id = ? AND (last_used_at < ? OR created_at < ?)').run(userId, idleBefore, createdBefore);
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND (last_used_at < ? OR created_at < ?)').run(
+    userId,
+    idleBefore,
+    createdBefore,
+  );
   db.prepare(
     `DELETE FROM sessions WHERE user_id = ? AND token_digest IN (
        SELECT token_digest FROM sessions WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,

@@ -2,14 +2,7 @@ import * as crypto from 'node:crypto';
 
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, PASSWORD_COST } from '../config';
 import { isBusyError, sha256Hex, type Db } from '../db/connection';
-import {
-  deleteSession,
-  deleteUserSessions,
-  findSession,
-  insertSession,
-  touchSession,
-  trimUserSessions,
-} from '../db/sessions';
+import { deleteSession, deleteUserSessions, findSession, insertSession, touchSession, trimUserSessions } from '../db/sessions';
 import { findUserByEmail, findUserById, setPasswordHash, type UserRow } from '../db/users';
 import { DEFAULT_SESSION_POLICY, tooManyRequests, type Guard, type SessionPolicy } from '../guard';
 
@@ -28,7 +21,12 @@ export interface PasswordHash {
 }
 
 // scrypt needs 128 · N · r bytes; Node refuses more than 32 MiB unless told.
-const scryptOptions = (cost: number): crypto.ScryptOptions => ({ N: 2 ** cost, r: 8, p: 1, maxmem: 2 ** cost * 1024 + 1024 * 1024 });
+const scryptOptions = (cost: number): crypto.ScryptOptions => ({
+  N: 2 ** cost,
+  r: 8,
+  p: 1,
+  maxmem: 2 ** cost * 1024 + 1024 * 1024,
+});
 
 function scrypt(password: string, salt: Buffer, cost: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -125,7 +123,12 @@ export function passwordProblem(password: string): PasswordProblem | null {
 export const tokenDigest = (token: string): string => sha256Hex(token);
 
 /** A new session; only its digest is stored. The user's expired sessions and those beyond the cap go. */
-export function createSession(db: Db, userId: number, now: number = Date.now(), policy: SessionPolicy = DEFAULT_SESSION_POLICY): string {
+export function createSession(
+  db: Db,
+  userId: number,
+  now: number = Date.now(),
+  policy: SessionPolicy = DEFAULT_SESSION_POLICY,
+): string {
   const token = crypto.randomBytes(32).toString('hex');
   db.transaction(() => {
     insertSession(db, tokenDigest(token), userId, now);
