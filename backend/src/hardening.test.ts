@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, ERROR_TEXT_CAP_BYTES, SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './config';
 import { migrate, migrationFiles, openDb } from './db/connection';
-import { listErrorLogs } from './db/errors';
+import { listErrorLogs, pruneErrorTable } from './db/errors';
 import { findUserByEmail } from './db/users';
 import { createSession, hashPassword, tokenDigest, userForToken } from './domain/auth';
 import { CUT_MARK } from './domain/errorLog';
@@ -171,6 +171,34 @@ describe('bodies', () => {
   });
 });
 
+test('at most four large bodies are read at once; the fifth is a 503, small ones go on', async () => {
+  const backend = await startTestBackend({
+    actions: [{ endpoint: 'images', name: 'upload', auth: 'none', handle: (ctx) => ({ bytes: ctx.rawBody.length }) }],
+  });
+  const url = `${backend.url}/api/2.27.1/images/index.php`;
+  const held = Array.from({ length: 4 }, () => {
+    const req = http.request(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(5 * MB) },
+    });
+    req.on('error', () => undefined);
+    req.write(Buffer.alloc(1024));
+    return req;
+  });
+  try {
+    await new Promise((r) => setTimeout(r, 200));
+    const fifth = await rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' });
+    expect(fifth.status).toBe(503);
+    expect(fifth.headers['retry-after']).toBeDefined();
+    expect((await rawPost(url, 100 * 1024, { 'Content-Type': 'image/jpeg' })).json).toEqual({ bytes: 100 * 1024 });
+  } finally {
+    for (const req of held) req.destroy();
+  }
+  await new Promise((r) => setTimeout(r, 100));
+  expect((await rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' })).json).toEqual({ bytes: 2 * MB });
+  await backend.close();
+});
+
 describe('error log', () => {
   let backend: TestBackend;
   beforeEach(async () => {
@@ -188,6 +216,17 @@ describe('error log', () => {
     expect(Buffer.byteLength(row.logs)).toBeLessThanOrEqual(ERROR_TEXT_CAP_BYTES);
     expect(row.logs.endsWith(CUT_MARK)).toBe(true);
     expect(row.cut_from).toBeGreaterThan(MB);
+  });
+
+  test('old rows, rows beyond the cap and text beyond the size budget are pruned, newest kept', () => {
+    const insert = backend.db.prepare('INSERT INTO error_logs (uid, logs, created_at) VALUES (?, ?, ?)');
+    const now = Date.now();
+    insert.run(1, 'old', now - 31 * 86_400_000);
+    for (let i = 0; i < 12; i++) insert.run(2, `row-${i}`, now - 1000 + i);
+    pruneErrorTable(backend.db, 'error_logs', { before: now - 30 * 86_400_000, rows: 10, bytes: 1_000_000 });
+    expect(listErrorLogs(backend.db).map((r) => r.logs)).toEqual(Array.from({ length: 10 }, (_, i) => `row-${i + 2}`));
+    pruneErrorTable(backend.db, 'error_logs', { before: 0, rows: 10, bytes: 12 });
+    expect(listErrorLogs(backend.db).map((r) => r.logs)).toEqual(['row-10', 'row-11']);
   });
 
   test.each([

@@ -74,6 +74,8 @@ const PAGE_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
+const SMALL_REST_BYTES = 64 * 1024;
+
 const BINARY_BODY = /^(image|audio|video)\/|^application\/octet-stream/;
 
 function sendJson(res: http.ServerResponse, status: number, value: unknown, extra: http.OutgoingHttpHeaders = {}): void {
@@ -119,9 +121,22 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
     req.on('error', (err) => {
       if (settled) return;
       settled = true;
-      reject(err);
+      reject(new ClientGone(err.message));
+    });
+    req.on('close', () => {
+      if (settled) return;
+      settled = true;
+      reject(new ClientGone('the client closed the connection'));
     });
   });
+}
+
+/** The client went away while its body was read; there is no one to answer. */
+class ClientGone extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, ClientGone.prototype);
+  }
 }
 
 interface ParsedBody {
@@ -312,13 +327,14 @@ export function createServer(opts: ServerOptions = {}): Backend {
   }
 
   function answerError(req: http.IncomingMessage, res: http.ServerResponse, err: unknown): void {
-    if (res.headersSent) {
+    if (res.headersSent || err instanceof ClientGone) {
       res.destroy();
       return;
     }
-    // A body left unread (refused before reading, or too large) is not worth reading: the connection
-    // closes after the answer.
-    const extra: http.OutgoingHttpHeaders = req.complete ? {} : { Connection: 'close' };
+    // A large body left unread (refused before reading, or too large) is not worth reading: the
+    // connection closes after the answer. A small rest is read and dropped, keeping the connection.
+    const dropConnection = !req.complete && !(Number(req.headers['content-length']) <= SMALL_REST_BYTES);
+    const extra: http.OutgoingHttpHeaders = dropConnection ? { Connection: 'close' } : {};
     if (err instanceof HttpError) {
       Object.assign(extra, err.headers);
       if (err.status === 405) extra.Allow = 'GET, POST, OPTIONS';
@@ -332,7 +348,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
       console.error('Unhandled error while answering a request:', err);
       sendJson(res, 500, { error: 'internal', message: 'Internal server error' }, extra);
     }
-    if (!req.complete) {
+    if (dropConnection) {
       // Stop taking in the rest of the body once the answer is out.
       res.once('finish', () => req.socket.destroySoon());
     }
