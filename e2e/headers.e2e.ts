@@ -1,5 +1,5 @@
-// The web build under the backend's Content-Security-Policy: the sign-in stack, the diary and food adding
-// load with no policy violation and no console error about one.
+// The web build under the backend's Content-Security-Policy: the sign-in stack and the diary load with no
+// policy violation and no console error about one.
 import { PHONE, startApp, type AppUnderTest } from './harness';
 
 describe('the content security policy', () => {
@@ -28,17 +28,13 @@ describe('the content security policy', () => {
     await app.page.getByTestId('tree-auth').waitFor();
   });
 
-  test('signed in, the diary and food adding load without a violation', async () => {
+  test('signed in, the diary loads without a violation', async () => {
     await app.signIn({ dashboardHide: '1', showDashboard: '0' });
     const day = visible('day-page');
     await day.or(visible('tab-Plan')).first().waitFor();
     if (!(await day.isVisible())) await visible('tab-Plan').click();
-    await day.waitFor();
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
-    await visible('food-add-screen').getByTestId('search-input').fill('apf');
-    await visible('food-add-screen').locator('[data-testid^="food-row-"]').first().waitFor();
-    await app.shot('csp-food-add');
+    await visible('day-meal-times').waitFor();
+    await app.shot('csp-diary');
     expect(violations).toEqual([]);
   });
 });

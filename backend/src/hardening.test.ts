@@ -13,7 +13,7 @@ import { findUserByEmail } from './db/users';
 import { createSession, hashPassword, tokenDigest, userForToken } from './domain/auth';
 import { CUT_MARK } from './domain/errorLog';
 import { createServer, type Backend } from './server';
-import { startTestBackend, TEST_PASSWORD_COST, type TestBackend } from './testing';
+import { replyOf, startTestBackend, TEST_PASSWORD_COST, type TestBackend } from './testing';
 
 const MB = 1024 * 1024;
 const AUTH = '/api/2.27.1/auth/';
@@ -95,14 +95,7 @@ async function call(
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
-  const text = await res.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, headers: res.headers, text, json };
+  return replyOf(res);
 }
 
 const nested = (depth: number): unknown => (depth === 0 ? 1 : { a: nested(depth - 1) });

@@ -32,3 +32,23 @@ export async function startTestBackend(opts: Omit<ServerOptions, 'dbPath'> = {})
     },
   };
 }
+
+export interface ParsedReply {
+  status: number;
+  headers: Headers;
+  text: string;
+  /** The body as JSON; undefined when it is not JSON. */
+  json: unknown;
+}
+
+/** Reads a fetch reply once: status, headers, text and, when it parses, JSON. */
+export async function replyOf(res: Response): Promise<ParsedReply> {
+  const text = await res.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, headers: res.headers, text, json };
+}

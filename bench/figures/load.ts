@@ -9,16 +9,12 @@ import path from 'path';
 import { DEMO_PASSWORD, PASSWORD_COST } from '../../backend/src/config';
 import { hashPassword, verifyPassword } from '../../backend/src/domain/auth';
 
+import { quantile, searchBody } from './search';
+
 const RATE = 200; // requests per second
 const SECONDS = 10;
 const VERIFY_RUNS = 9;
 const OATS = 1031;
-
-function quantile(values: number[], q: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  const i = Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1));
-  return s[i];
-}
 
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
@@ -88,17 +84,10 @@ async function mixedLoad(): Promise<void> {
         return request(gateway('ep_rm', `lm=${encodeURIComponent(JSON.stringify(lm))}&mz=1&day=0`), { a2: 'add', lm });
       },
       () =>
-        request(`${server.url}/api/2.27.1/search/getFoodList.php?userId=${id}&lng=de&token=${sid}`, {
-          search: ['apf', 'brot', 'kaese', 'milch'][Math.floor(Math.random() * 4)],
-          onlyFavs: false,
-          onlyType: 0,
-          restaurantType: 0,
-          mz: 1,
-          sortBy: 0,
-          page: 1,
-          lmlist: 0,
-          recipelist: 0,
-        }),
+        request(
+          `${server.url}/api/2.27.1/search/getFoodList.php?userId=${id}&lng=de&token=${sid}`,
+          searchBody(['apf', 'brot', 'kaese', 'milch'][Math.floor(Math.random() * 4)]),
+        ),
     ];
     for (let i = 0; i < 30; i++) await kinds[i % 3](); // warm-up: the catalogue and search index are built once
 

@@ -9,7 +9,7 @@ const REQUESTS = 500;
 const TYPING_RUNS = 12;
 const DEBOUNCE_MS = 500;
 
-function quantile(values: number[], q: number): number {
+export function quantile(values: number[], q: number): number {
   const s = [...values].sort((a, b) => a - b);
   const i = Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1));
   return s[i];
@@ -17,24 +17,18 @@ function quantile(values: number[], q: number): number {
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 
+/** The app's search request body: a plain search for lunch, first page, no filters. */
+export function searchBody(search: string): Record<string, unknown> {
+  return { search, onlyFavs: false, onlyType: 0, restaurantType: 0, mz: 1, sortBy: 0, page: 1, lmlist: 0, recipelist: 0 };
+}
+
 async function backendLatency(): Promise<void> {
   const backend = await startTestBackend();
   try {
     const { userId, token } = await backend.login();
     const url = (n: number) =>
       `${backend.url}/api/2.27.1/search/getFoodList.php?userId=${userId}&lng=de&token=${encodeURIComponent(token)}&tmstmp=${n}`;
-    const body = (search: string) =>
-      JSON.stringify({
-        search,
-        onlyFavs: false,
-        onlyType: 0,
-        restaurantType: 0,
-        mz: 1,
-        sortBy: 0,
-        page: 1,
-        lmlist: 0,
-        recipelist: 0,
-      });
+    const body = (search: string) => JSON.stringify(searchBody(search));
     for (const query of ['apf', 'apfelsaf']) {
       const send = async (n: number) => {
         const res = await fetch(url(n), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body(query) });
