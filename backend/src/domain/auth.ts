@@ -28,12 +28,27 @@ const scryptOptions = (cost: number): crypto.ScryptOptions => ({
   maxmem: 2 ** cost * 1024 + 1024 * 1024,
 });
 
-function scrypt(password: string, salt: Buffer, cost: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    crypto.scrypt(password.normalize('NFC'), salt, KEY_LENGTH, scryptOptions(cost), (err, key) =>
-      err ? reject(err) : resolve(key),
-    );
-  });
+// Each hash at the default cost takes 128 MiB and a thread of libuv's pool of four, which static files
+// and compression share: at most two run at once, the rest wait their turn.
+const MAX_PARALLEL_HASHES = 2;
+let running = 0;
+const waiting: Array<() => void> = [];
+
+async function scrypt(password: string, salt: Buffer, cost: number): Promise<Buffer> {
+  // A finished hash hands its slot straight to the next in line.
+  if (running < MAX_PARALLEL_HASHES) running++;
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await new Promise<Buffer>((resolve, reject) => {
+      crypto.scrypt(password.normalize('NFC'), salt, KEY_LENGTH, scryptOptions(cost), (err, key) =>
+        err ? reject(err) : resolve(key),
+      );
+    });
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else running--;
+  }
 }
 
 export async function hashPassword(password: string, cost: number = PASSWORD_COST): Promise<PasswordHash> {
