@@ -46,7 +46,7 @@ export interface ActionDef {
   name: string;
   /** Default 'required'. */
   auth?: AuthMode;
-  /** Largest body in bytes; default: the upload limit for uploads (see `UPLOADS`), else the small one. */
+  /** Largest body in bytes; default: the upload limit for uploads (see `bodyLimitOf`), else the small one. */
   bodyLimit?: number;
   /** The reply value, or a promise of it. */
   handle(ctx: Ctx): unknown;
