@@ -55,7 +55,8 @@ async function keystrokeToResults(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const session = await backend.login();
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The measurement is a string the page evaluates, which the backend's CSP (no eval) would refuse.
+    const page = await browser.newPage({ bypassCSP: true, viewport: { width: 390, height: 844 } });
     await page.goto(backend.url);
     await page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), {
       userId: session.userId,
