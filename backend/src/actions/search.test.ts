@@ -251,7 +251,9 @@ describe('filters', () => {
       .run(user.userId, JSON.stringify([{ food_id: foodId('Apfel'), grams: 600 }]));
     const items = (await search(user, { search: 'apf', onlyType })).json.items;
     expect([...new Set(items.map((i) => i.type))]).toEqual(kinds);
-    if (onlyType === 2) expect(items[0]).toMatchObject({ portionen: 2, gewicht: 300, kcal: 78 });
+    if (onlyType === 2) {
+      expect(items.find((i) => i.title === 'Testsalat mit Apfel')).toMatchObject({ portionen: 2, gewicht: 300, kcal: 78 });
+    }
     if (onlyType === 3) expect(items[0]).toMatchObject({ title: 'Mein Apfelkompott', portionen: 4, gewicht: 600, kcal: 312 });
   });
 

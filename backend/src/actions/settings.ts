@@ -4,7 +4,7 @@ import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
 import { isValidEmail, normaliseEmail } from '../domain/userEmail';
-import { MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
+import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
 import { emailTakenByOther, updateIdentity } from '../domain/userStore';
 import { limitProfileChange } from '../guard';
@@ -127,22 +127,6 @@ const VISIBILITY_AREAS = new Set([
 ]);
 
 const EXPLAINERS = Array.from({ length: 20 }, (_, i) => `app_explainer${i + 1}`);
-
-const EXCLUSION_FLAGS = [
-  ['app_test_vegan', 'vegan'],
-  ['app_test_vegetarisch', 'vegetarian'],
-  ['app_test_keinfleisch', 'beef'],
-  ['app_test_keinfisch', 'fish'],
-  ['app_test_keinlaktose', 'lactose'],
-  ['app_test_keingluten', 'gluten'],
-  ['app_test_keinnuss', 'nuts'],
-  ['app_test_fructose', 'fructose'],
-  ['app_test_histamin_s', 'histamine'],
-  ['app_test_histamin_l', 'histaminefree'],
-  ['app_test_schweinefleisch', 'pork'],
-  ['app_test_eier', 'eggs'],
-  ['app_test_rotesfleisch', 'redMeat'],
-] as const;
 
 const SPECIALS = [
   'breakfastSpecials',

@@ -116,10 +116,17 @@ interface SeedRecipe {
   title_en: string;
   portions: number;
   img_url?: string;
-  ingredients: Array<{ food_id: number; grams: number }>;
+  ingredients: Array<{ food_id: number; grams: number; unit?: string; amount?: number }>;
   steps_de: string[];
   steps_en: string[];
+  meals?: number[];
+  minutes?: number;
+  diet?: string;
+  categories?: string[];
 }
+
+/** Kitchen units a recipe ingredient may be written in, as UnitCode. */
+export const KITCHEN_UNITS: Record<string, number> = { piece: 1, tsp: 3, tbsp: 4, cup: 7 };
 
 const MED_UNITS: Record<string, string> = { tablette: '1', tropfen: '2', kapsel: '3', löffel: '4', messlöffel: '4' };
 // The medication file does not mark supplements; these generic names are supplements.
@@ -214,12 +221,16 @@ function loadMedications(db: Db, meds: SeedMedication[]): void {
 }
 
 function loadRecipes(db: Db, recipes: SeedRecipe[]): void {
-  const upsert = db.prepare(`INSERT INTO recipes (id, slug, title_de, title_en, portions, img_url, steps_de, steps_en)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+  const upsert = db.prepare(`INSERT INTO recipes (id, slug, title_de, title_en, portions, img_url, steps_de, steps_en, meals,
+      minutes, diet, categories)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT(id) DO UPDATE SET slug = excluded.slug, title_de = excluded.title_de, title_en = excluded.title_en,
-      portions = excluded.portions, img_url = excluded.img_url, steps_de = excluded.steps_de, steps_en = excluded.steps_en`);
+      portions = excluded.portions, img_url = excluded.img_url, steps_de = excluded.steps_de, steps_en = excluded.steps_en,
+      meals = excluded.meals, minutes = excluded.minutes, diet = excluded.diet, categories = excluded.categories`);
   const clear = db.prepare('DELETE FROM recipe_ingredients WHERE recipe_id = ?');
-  const add = db.prepare('INSERT INTO recipe_ingredients (recipe_id, position, food_id, grams) VALUES (?, ?, ?, ?)');
+  const add = db.prepare(
+    'INSERT INTO recipe_ingredients (recipe_id, position, food_id, grams, unit, amount) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   for (const r of recipes) {
     upsert.run(
       r.id,
@@ -230,9 +241,15 @@ function loadRecipes(db: Db, recipes: SeedRecipe[]): void {
       r.img_url ?? '',
       JSON.stringify(r.steps_de),
       JSON.stringify(r.steps_en),
+      JSON.stringify(r.meals ?? []),
+      r.minutes ?? 0,
+      r.diet ?? '',
+      JSON.stringify(r.categories ?? []),
     );
     clear.run(r.id);
-    r.ingredients.forEach((ing, i) => add.run(r.id, i, ing.food_id, ing.grams));
+    r.ingredients.forEach((ing, i) =>
+      add.run(r.id, i, ing.food_id, ing.grams, KITCHEN_UNITS[ing.unit ?? ''] ?? 0, ing.amount ?? null),
+    );
   }
 }
 

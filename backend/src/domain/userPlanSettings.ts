@@ -4,10 +4,10 @@
 export type MealName = 'breakfast' | 'lunch' | 'dinner' | 'snacks';
 export const MEALS: readonly MealName[] = ['breakfast', 'lunch', 'dinner', 'snacks'];
 
-const MARKER = 'XXXXXXXXXXsystem_';
+export const MARKER = 'XXXXXXXXXXsystem_';
 
 // Recipe kind → code, per meal. Breakfast and snacks use 10 and 11 the other way round.
-const CODES: Record<MealName, Record<string, number>> = {
+export const CODES: Record<MealName, Record<string, number>> = {
   breakfast: {
     easy: 6,
     bread: 10,
@@ -42,6 +42,23 @@ const CODES: Record<MealName, Record<string, number>> = {
     noSweets: 30,
   },
 };
+
+/** Exclusion flags of the user record and the `foodPref` key each one follows. */
+export const EXCLUSION_FLAGS = [
+  ['app_test_vegan', 'vegan'],
+  ['app_test_vegetarisch', 'vegetarian'],
+  ['app_test_keinfleisch', 'beef'],
+  ['app_test_keinfisch', 'fish'],
+  ['app_test_keinlaktose', 'lactose'],
+  ['app_test_keingluten', 'gluten'],
+  ['app_test_keinnuss', 'nuts'],
+  ['app_test_fructose', 'fructose'],
+  ['app_test_histamin_s', 'histamine'],
+  ['app_test_histamin_l', 'histaminefree'],
+  ['app_test_schweinefleisch', 'pork'],
+  ['app_test_eier', 'eggs'],
+  ['app_test_rotesfleisch', 'redMeat'],
+] as const;
 
 /** "1" planned with recipes, "0" own food, "-1" skipped. */
 export function mainChoice(choice: Record<string, unknown>): '1' | '0' | '-1' {
