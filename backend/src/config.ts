@@ -50,6 +50,9 @@ export const ERROR_RETENTION_MS = 30 * DAY_MS;
 /** Rows kept per error table, newest first. */
 export const ERROR_ROW_CAP = 5000;
 
+/** The app's own mail domain for accounts made without an address (the app's build setting of that name). */
+export const ANONYMOUS_MAIL_DOMAIN = (process.env.ANONYMOUS_MAIL_DOMAIN || 'morvela.app').toLowerCase();
+
 export const DEMO_EMAIL = 'demo@morvela.app';
 export const DEMO_NAME = 'Demo';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'morvela-demo';

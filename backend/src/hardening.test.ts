@@ -369,6 +369,25 @@ describe('sessions', () => {
     expect((await loginOver(backend.url, DEMO_EMAIL, DEMO_PASSWORD)).json).toMatchObject({ id: current.userId });
   });
 
+  test('an account made without an address names its first real one with the session alone', async () => {
+    const created = await call(
+      backend.url,
+      AUTH,
+      { v: '2.27.3' },
+      {
+        signup: 1,
+        email: 'anonymAbCdEfGh12345678@morvela.app',
+        password: 'zufall12',
+        name: 'Anonym',
+      },
+    );
+    const { app_sid: token } = created.json as { app_sid: string };
+    const res = await call(backend.url, AUTH, { token }, { updateProfile: 1, name: 'Mia', email: 'mia@mail.de' });
+    expect(res.json).toEqual({ name: 'Mia', email: 'mia@mail.de' });
+    // From then on the address is a real one and its change needs the password.
+    expect((await call(backend.url, AUTH, { token }, { updateProfile: 1, name: 'Mia', email: 'mia2@mail.de' })).json).toBe(-1);
+  });
+
   test('a name change keeps the address and needs no password', async () => {
     const s = await backend.login();
     const res = await call(

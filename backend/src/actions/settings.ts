@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
-import { isValidEmail, normaliseEmail } from '../domain/userEmail';
+import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
 import { emailTakenByOther, updateIdentity } from '../domain/userStore';
@@ -344,8 +344,9 @@ const posted: ActionDef[] = [
       const user = findUserById(ctx.db, ctx.userId)!;
       const newEmail = email !== normaliseEmail(user.email);
       // A session alone must not move the account to another address: the current password confirms it.
-      // -1 is the refusal the app already knows for this request.
-      if (newEmail) {
+      // -1 is the refusal the app already knows for this request. An account made without an address
+      // has a password its owner never saw, so it names its first real address with the session alone.
+      if (newEmail && !isGeneratedAddress(user.email)) {
         const confirmed =
           body.password !== undefined &&
           (await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, user.email, body.password, ctx.now()));
