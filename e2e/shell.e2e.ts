@@ -117,6 +117,8 @@ describe.each([
   });
 
   test('logging out from the drawer asks first and ends on the sign-in stack', async () => {
+    // The "Logout" hint comes first until it is answered (see hints.e2e.ts); here it already was.
+    await app.page.evaluate(() => localStorage.setItem('Logout', '0'));
     await openDrawer();
     await byId('drawer-logout').click();
     await app.page.getByText('Log out?', { exact: true }).waitFor();

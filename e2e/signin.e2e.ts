@@ -46,6 +46,8 @@ describe.each([
   }
 
   async function logOut() {
+    // Past the one-time "Logout" hint (hints.e2e.ts), straight to the confirmation.
+    await app.page.evaluate(() => localStorage.setItem('Logout', '0'));
     await app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
     await byId('drawer-logout').click();
     await app.page.getByRole('button', { name: 'Log out', exact: true }).click();

@@ -56,3 +56,9 @@ export const ANONYMOUS_MAIL_DOMAIN = (process.env.ANONYMOUS_MAIL_DOMAIN || 'morv
 export const DEMO_EMAIL = 'demo@morvela.app';
 export const DEMO_NAME = 'Demo';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'morvela-demo';
+
+/**
+ * Service key of an image-recognition provider. Empty by default, and no provider ships with the
+ * stand-in, so photo and label recognition answer "not available" either way.
+ */
+export const RECOGNITION_KEY = (process.env.RECOGNITION_KEY ?? '').trim();

@@ -10,6 +10,9 @@ const defs = defineActions([
   { endpoint: 'community', name: 'addPost', handle: noop },
   { endpoint: 'shoppinglist', name: 'updateFoodState', handle: noop },
   { endpoint: 'search', name: 'getFoodList', handle: noop },
+  { endpoint: 'auth', name: 'rating', namedByType: true, handle: noop },
+  { endpoint: 'vision', name: 'getMealDetailsFromText', handle: noop },
+  { endpoint: 'vision', name: 'importRecipeBookNew', unnamed: true, handle: noop },
 ]);
 const registry = buildRegistry(defs);
 
@@ -30,6 +33,11 @@ describe('action name resolution', () => {
     ['shopping-list flag value', 'shoppinglist', { updateFoodState: '17' }, {}, 'updateFoodState'],
     ['single-purpose path', 'search', { q: 'apfel' }, {}, 'getFoodList'],
     ['array body is not a record', 'auth', {}, [1], null],
+    ['body type of an action named by it', 'auth', { tmstmp: '1' }, { type: 'rating', rating: 5 }, 'rating'],
+    ['a flag before the body type', 'auth', { loginCount: '1' }, { type: 'rating' }, 'loginCount'],
+    ['body type of an action not named by it', 'auth', {}, { type: 'updateSettings' }, null],
+    ['a flag on a path with an unnamed action', 'vision', { getMealDetailsFromText: '1' }, {}, 'getMealDetailsFromText'],
+    ['no name on a path with an unnamed action', 'vision', { x: '1' }, { image: 'a' }, 'importRecipeBookNew'],
   ])('%s', (_label, endpoint, query, body, expected) => {
     expect(registry.resolve(endpoint, query, body)?.name ?? null).toBe(expected);
   });
@@ -46,6 +54,8 @@ describe('the action from the URL alone, before any body is read', () => {
     ['the community type is in the body', 'community', { addPost: '1' }, true, 'body'],
     ['a single-purpose path', 'search', {}, true, 'getFoodList'],
     ['a path without actions', 'images', {}, true, null],
+    ['a post on a path with an unnamed action', 'vision', { x: '1' }, true, 'body'],
+    ['a flag on a path with an unnamed action', 'vision', { getMealDetailsFromText: '1' }, true, 'getMealDetailsFromText'],
   ])('%s', (_label, endpoint, query, hasBody, expected) => {
     expect(name(registry.resolveFromUrl(endpoint, query, hasBody))).toBe(expected);
   });

@@ -48,6 +48,10 @@ export interface ActionDef {
   auth?: AuthMode;
   /** Largest body in bytes; default: the upload limit for uploads (see `bodyLimitOf`), else the small one. */
   bodyLimit?: number;
+  /** Also reached by a JSON body whose `type` is the action's name. */
+  namedByType?: boolean;
+  /** Answers the requests on its endpoint that name no action. */
+  unnamed?: boolean;
   /** The reply value, or a promise of it. */
   handle(ctx: Ctx): unknown;
 }
@@ -156,6 +160,10 @@ export function buildRegistry(defs: readonly ActionDef[]): Registry {
     if (flagged) return flagged;
     const inBody = list.find((def) => members[def.name] === 1 || members[def.name] === '1');
     if (inBody) return inBody;
+    const typed = typeof members.type === 'string' ? get(endpoint, members.type) : undefined;
+    if (typed?.namedByType) return typed;
+    const unnamed = list.find((def) => def.unnamed);
+    if (unnamed) return unnamed;
     return list.length === 1 && SINGLE_PURPOSE.has(endpoint) ? list[0] : null;
   };
 

@@ -85,3 +85,9 @@ export const SIGNUP_GATEWAY_PASSWORD: string =
 /** The product's own mail domain: accounts made without an e-mail address get one there. */
 export const ANONYMOUS_MAIL_DOMAIN: string =
   (process.env.EXPO_PUBLIC_ANONYMOUS_MAIL_DOMAIN as string | undefined)?.trim() || 'morvela.app';
+
+/** The app's store entries, for the rating prompt's store link; empty ids mean no store link. */
+export const storeIds = {
+  appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID as string | undefined),
+  playPackage: setting(process.env.EXPO_PUBLIC_PLAY_PACKAGE as string | undefined),
+};

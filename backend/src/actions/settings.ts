@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
+import { feedbackGrant } from '../domain/feedback';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
@@ -494,9 +495,13 @@ const queried: ActionDef[] = [
     endpoint: 'auth',
     name: 'updatePoints',
     handle(ctx) {
-      param(ctx, 'type', 100);
-      const points = integerIn(param(ctx, 'points'), 'points', 0, 100_000);
+      const type = param(ctx, 'type', 100);
       const add = param(ctx, 'add') === '1';
+      // Feedback is worth what the server says, once per rating stored since the last grant.
+      const points =
+        type === 'giveFeedback' && add
+          ? feedbackGrant(ctx.db, ctx.userId)
+          : integerIn(param(ctx, 'points'), 'points', 0, 100_000);
       const balance = numberOf(fullRecord(ctx.db, ctx.userId).points) ?? 0;
       if (!add && points > balance) throw new HttpError(409, 'not_enough_points', 'Not enough points');
       const next = add ? balance + points : balance - points;

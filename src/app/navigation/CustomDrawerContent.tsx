@@ -1,11 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RatingModal, TourModal } from '@/core/components';
 import { socialPages } from '@/core/config';
 import { fill, t } from '@/core/i18n';
 import { social } from '@/platform/social';
+import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 
 import { logoutDay, logoutUser, showAlert } from './shellDeps';
@@ -73,6 +76,15 @@ export function showlogOutAlert(dispatch: AppDispatch, openWelcome: () => void):
   );
 }
 
+/** The logout hint shows until it has been answered on this device; then the confirmation. */
+export async function logoutHintDue(): Promise<boolean> {
+  try {
+    return (await storage.getItem('Logout')) === null;
+  } catch {
+    return false;
+  }
+}
+
 const SOCIAL = ['instagram', 'tiktok', 'facebook', 'pinterest', 'youtube'] as const;
 
 function Bubble({ count, size }: { count: number; size: 16 | 24 }) {
@@ -94,6 +106,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const points = Math.trunc(asNumber(user.app_punkte));
   const pages = SOCIAL.filter((network) => socialPages[network] !== '');
   const open = (route: DrawerRoute) => navigation.navigate(route);
+  const [logoutHint, setLogoutHint] = useState(false);
+  const [rating, setRating] = useState(false);
+  const confirmLogout = () => showlogOutAlert(dispatch, () => navigation.navigate('Onboarding'));
+  const startLogout = () => void logoutHintDue().then((due) => (due ? setLogoutHint(true) : confirmLogout()));
 
   return (
     <DrawerContentScrollView
@@ -150,12 +166,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           <Bubble count={entry.count ?? 0} size={24} />
         </Pressable>
       ))}
-      <Pressable
-        onPress={() => showlogOutAlert(dispatch, () => navigation.navigate('Onboarding'))}
-        style={styles.entry}
-        testID="drawer-logout"
-        accessibilityRole="button"
-      >
+      <Pressable onPress={() => setRating(true)} style={styles.entry} testID="drawer-rate" accessibilityRole="button">
+        <MaterialCommunityIcons name="star-outline" size={22} color={colors.primary} />
+        <Text style={[styles.label, { color: colors.text }]}>{t('drawer.rateApp')}</Text>
+      </Pressable>
+      <Pressable onPress={startLogout} style={styles.entry} testID="drawer-logout" accessibilityRole="button">
         <MaterialCommunityIcons name="logout" size={22} color={colors.primary} />
         <Text style={[styles.label, { color: colors.text }]}>{t('drawer.logout')}</Text>
       </Pressable>
@@ -176,6 +191,19 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             </Pressable>
           ))}
         </View>
+      ) : null}
+      {logoutHint ? (
+        <TourModal
+          specialModal="Logout"
+          colors={colors}
+          navigation={navigation}
+          setShow={setLogoutHint}
+          setSpecialModal={() => setLogoutHint(false)}
+          showlogOutAlert={confirmLogout}
+        />
+      ) : null}
+      {rating ? (
+        <RatingModal visible setShowFeedback={setRating} userId={user.userId as string | number} colors={colors} />
       ) : null}
     </DrawerContentScrollView>
   );

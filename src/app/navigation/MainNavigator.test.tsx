@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -153,9 +154,26 @@ describe('opened push messages', () => {
 });
 
 describe('logout from the drawer', () => {
-  function alertButtons() {
+  const pressLogout = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-logout'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  test('until the "Logout" hint is answered on this device, logout raises the hint instead of the confirmation', async () => {
+    await writeSessionRecord({ userId: 7, token: 'abc', name: 'Ana' });
+    await show(signedIn);
     const spy = jest.spyOn(Alert, 'alert');
-    fireEvent.press(screen.getByTestId('drawer-logout'));
+    await pressLogout();
+    expect(screen.getByTestId('hint-Logout')).toBeTruthy();
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  async function alertButtons() {
+    // The hint was answered before: the confirmation comes straight away.
+    await AsyncStorage.setItem('Logout', '0');
+    const spy = jest.spyOn(Alert, 'alert');
+    await pressLogout();
     expect(spy).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = spy.mock.calls[0];
     expect([title, message, options]).toEqual(['Log out?', expect.stringContaining('log out'), { cancelable: true }]);
@@ -167,7 +185,7 @@ describe('logout from the drawer', () => {
     const store = await show(signedIn);
     const dispatched: string[] = [];
     store.subscribe(() => dispatched.push(store.getState().auth.token === null ? 'signed out' : 'signed in'));
-    const [confirm, cancel] = alertButtons();
+    const [confirm, cancel] = await alertButtons();
     expect([confirm.text, cancel.text, cancel.style]).toEqual(['Log out', 'Cancel', 'cancel']);
     await act(async () => {
       confirm.onPress?.();
@@ -182,7 +200,7 @@ describe('logout from the drawer', () => {
   test('cancelling leaves the session and the store untouched', async () => {
     await writeSessionRecord({ userId: 7, token: 'abc', name: 'Ana' });
     const store = await show(signedIn);
-    const [, cancel] = alertButtons();
+    const [, cancel] = await alertButtons();
     await act(async () => cancel.onPress?.());
     expect(store.getState().auth.token).toBe('abc');
     expect(await readSessionRecord()).toMatchObject({ userId: 7, token: 'abc' });

@@ -5,11 +5,13 @@ import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
 import de_Auth from './de/Auth.json';
 import de_Calories from './de/Calories.json';
+import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
+import de_Feedback from './de/Feedback.json';
 import de_FilterBar from './de/FilterBar.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
@@ -19,6 +21,7 @@ import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_Profile from './de/Profile.json';
+import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_Settings from './de/Settings.json';
@@ -32,11 +35,13 @@ import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
 import en_Auth from './en/Auth.json';
 import en_Calories from './en/Calories.json';
+import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
+import en_Feedback from './en/Feedback.json';
 import en_FilterBar from './en/FilterBar.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
@@ -46,6 +51,7 @@ import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_Profile from './en/Profile.json';
+import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_Settings from './en/Settings.json';
@@ -61,11 +67,13 @@ export const de = {
   "AddFoodNew": de_AddFoodNew,
   "Auth": de_Auth,
   "Calories": de_Calories,
+  "ColorModal": de_ColorModal,
   "Community": de_Community,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
+  "Feedback": de_Feedback,
   "FilterBar": de_FilterBar,
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
@@ -75,6 +83,7 @@ export const de = {
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "Profile": de_Profile,
+  "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "Restaurants": de_Restaurants,
   "Settings": de_Settings,
@@ -91,11 +100,13 @@ export const en = {
   "AddFoodNew": en_AddFoodNew,
   "Auth": en_Auth,
   "Calories": en_Calories,
+  "ColorModal": en_ColorModal,
   "Community": en_Community,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
+  "Feedback": en_Feedback,
   "FilterBar": en_FilterBar,
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
@@ -105,6 +116,7 @@ export const en = {
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "Profile": en_Profile,
+  "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "Restaurants": en_Restaurants,
   "Settings": en_Settings,

@@ -3,6 +3,7 @@ export * from './actions';
 export * from './adds';
 export * from './dayLoad';
 export * from './entryState';
+export * from './recognition';
 export { initialPlanState, makeInitialPlanState, planReducer } from './reducer';
 export type * from './types';
 // The fasting countdown move is the user module's action; the day module offers it under the same name.

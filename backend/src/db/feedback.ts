@@ -1,0 +1,51 @@
+import type { Db } from './connection';
+
+export interface FeedbackRecord {
+  rating: number;
+  source: string;
+  comment: string | null;
+  brand: string | null;
+  model: string | null;
+  os: string | null;
+  isTablet: boolean;
+  lng: string | null;
+  logins: number | null;
+  design: string | null;
+  anonym: boolean;
+}
+
+export function insertFeedback(db: Db, userId: number, r: FeedbackRecord, now: number): void {
+  db.prepare(
+    `INSERT INTO feedback_records
+       (user_id, rating, source, comment, brand, model, os, is_tablet, lng, logins, design, anonym, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    userId,
+    r.rating,
+    r.source,
+    r.comment,
+    r.brand,
+    r.model,
+    r.os,
+    r.isTablet ? 1 : 0,
+    r.lng,
+    r.logins,
+    r.design,
+    r.anonym ? 1 : 0,
+    now,
+  );
+}
+
+export function insertAppRating(db: Db, userId: number, rating: number, comment: string, now: number): void {
+  db.prepare('INSERT INTO app_ratings (user_id, rating, comment, created_at) VALUES (?, ?, ?, ?)').run(
+    userId,
+    rating,
+    comment,
+    now,
+  );
+}
+
+/** Marks the user's ratings not yet paid for; true when there was at least one. */
+export function claimUnrewardedRatings(db: Db, userId: number): boolean {
+  return db.prepare('UPDATE app_ratings SET rewarded = 1 WHERE user_id = ? AND rewarded = 0').run(userId).changes > 0;
+}

@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { deviceFacts } from '@/platform/device';
+import { storage } from '@/platform/storage';
+import { useAppSelector } from '@/store';
+
+import { useAlert } from '../../alerts';
+import { sendFeedbackRecord, type FeedbackRecord } from '../../feedback';
+import { t } from '../../i18n';
+import { Text, TextInput } from '../Text';
+
+import { isAnonymousEmail } from './anonymous';
+import { TourFrame, type FrameColors } from './TourFrame';
+import type { TourModalProps } from './types';
+
+export const SATISFACTION_IDS = ['satisfaction_weeklyPlan', 'satisfaction_weeklyPlan2'];
+export const MIN_COMMENT = 10;
+
+const SCORE_COLOR = (score: number) => (score <= 6 ? '#f16a59' : score <= 8 ? '#f9c15c' : '#59c889');
+
+interface Props {
+  props: TourModalProps;
+  colors: FrameColors;
+  /** The cancel of every hint: close, forget the id, record it. */
+  cancel: () => void;
+}
+
+export function SatisfactionPrompt({ props, colors, cancel }: Props) {
+  const user = useAppSelector((state) => state.auth);
+  const { Alert } = useAlert();
+  const [score, setScore] = useState<number | null>(null);
+  const [comment, setComment] = useState<string | null>(null);
+  const [sendRequest, setSendRequest] = useState(false);
+  const id = props.specialModal || '';
+
+  // Each score choice and each accepted comment sends one record; the comment also closes.
+  useEffect(() => {
+    if (score === null || !SATISFACTION_IDS.includes(id)) return;
+    const facts = deviceFacts();
+    const record: FeedbackRecord = {
+      type: 'rating',
+      rating: score,
+      brand: facts.brand,
+      model: facts.model,
+      os: facts.osVersion,
+      isTablet: facts.isTablet ? 1 : 0,
+      lng: user.lng,
+      logins: user.logins,
+      design: user.appDesign,
+      anonym: isAnonymousEmail(user.email) ? 1 : 0,
+      source: 'mealplan',
+      comment: comment || false,
+    };
+    void sendFeedbackRecord({ userId: user.userId, token: user.token ?? '' }, record);
+    if (comment) {
+      props.setShow?.(false);
+      storage.setItem(id, '0').catch(() => undefined);
+    }
+    // Only a new score or an accepted comment sends; typing alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [score, sendRequest]);
+
+  const sendFeedback = () => {
+    if ((comment ?? '').length >= MIN_COMMENT) setSendRequest(true);
+    else Alert.alert(t('Feedback.alert'));
+  };
+
+  const cancelButton = {
+    label: t('NewModals.satisfactionCancel'),
+    look: 'plain' as const,
+    onPress: cancel,
+    testID: 'satisfaction-cancel',
+  };
+
+  if (score === null) {
+    return (
+      <TourFrame
+        colors={colors}
+        emoji="thinking_face"
+        title={t('NewModals.satisfactionTitle')}
+        desc={t('NewModals.satisfactionDesc')}
+        buttons={[cancelButton]}
+      >
+        {[
+          [1, 2, 3, 4, 5],
+          [6, 7, 8, 9, 10],
+        ].map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map((n) => (
+              <Pressable
+                key={n}
+                onPress={() => setScore(n)}
+                accessibilityRole="button"
+                testID={`score-${n}`}
+                style={[styles.score, { backgroundColor: SCORE_COLOR(n) }]}
+              >
+                <Text style={styles.scoreText}>{n}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </TourFrame>
+    );
+  }
+
+  const excellent = score === 10;
+  return (
+    <TourFrame
+      colors={colors}
+      emoji={excellent ? 'heart_eyes' : 'disappointed_relieved'}
+      title={t(excellent ? 'NewModals.satisfactionTitle_excellent' : 'NewModals.satisfactionTitle_notExcellent')}
+      buttons={[
+        { label: t('RatingModal.sendRating'), look: 'primary', onPress: sendFeedback, testID: 'satisfaction-send' },
+        cancelButton,
+      ]}
+    >
+      {score <= 8 ? (
+        <Text
+          style={[styles.link, { color: colors.buttons, textDecorationColor: colors.buttons }]}
+          onPress={() => props.navigation?.navigate('GuideDetails', { cmsid: user.lng === 'de' ? 184 : 301 })}
+          accessibilityRole="link"
+          testID="satisfaction-link"
+        >
+          {t('Feedback.learnMoreAboutPlan')}
+        </Text>
+      ) : null}
+      <TextInput
+        multiline
+        numberOfLines={5}
+        returnKeyType="done"
+        value={comment ?? ''}
+        onChangeText={setComment}
+        style={styles.input}
+        testID="satisfaction-comment"
+        accessibilityLabel={t('NewModals.satisfactionCommentLabel')}
+      />
+    </TourFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6, gap: 10 },
+  score: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  scoreText: { color: '#FFF', fontSize: 18, fontWeight: '700' },
+  link: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 15, marginBottom: 12 },
+  input: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 10,
+    padding: 10,
+    fontSize: 16,
+    textAlignVertical: 'top',
+    marginBottom: 4,
+  },
+});
