@@ -44,6 +44,8 @@ const DEVICE_LIBS = [
   'expo-clipboard',
   'expo-linking',
   'expo-web-browser',
+  'expo-video',
+  'expo-tracking-transparency',
 ];
 const deviceRestriction = DEVICE_LIBS.map((name) => ({
   name,

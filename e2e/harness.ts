@@ -26,6 +26,11 @@ export interface AppUnderTest {
    * storage, then a reload.
    */
   signIn(record?: Record<string, string>): Promise<{ userId: number; token: string }>;
+  /**
+   * Calls the navigation prop of the visible screen drawn under one of the test ids, for routes no
+   * built control opens yet (the survey's hand-over, waiting mode's welcome screen).
+   */
+  navigateFrom(testIds: string[], method: 'navigate' | 'goBack', route?: string, params?: object): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -59,6 +64,24 @@ export async function startApp(viewport = PHONE): Promise<AppUnderTest> {
       });
       await page.reload();
       return session;
+    },
+    async navigateFrom(testIds, method, route, params) {
+      await page.evaluate(
+        ({ ids, m, name, routeParams }) => {
+          const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
+          const node = [...document.querySelectorAll(selector)].find((n) => (n as HTMLElement).offsetParent);
+          const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+          type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+          type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Nav } };
+          let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+          while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+          const navigation = fiber?.memoizedProps?.navigation;
+          if (!navigation) throw new Error('no screen with a navigation prop found');
+          if (m === 'navigate') navigation.navigate(name!, routeParams);
+          else navigation.goBack();
+        },
+        { ids: testIds, m: method, name: route, routeParams: params },
+      );
     },
     async close() {
       await browser.close();

@@ -49,7 +49,7 @@ describe.each([
     await app.page.goto(app.url);
     await byId('tree-auth').waitFor();
     // The start-up screen finds no session and moves on to the welcome screen.
-    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: 'Onboarding' }).waitFor();
+    await app.page.getByTestId('welcome-screen').filter({ visible: true }).waitFor();
     await app.shot(`shell-signin-${name}`);
   });
 

@@ -29,19 +29,17 @@ describe.each([
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
-  // The welcome screens and the survey are not built yet; this opens the sign-in screen the way
-  // they will, through the navigation prop of the screen the start-up opened.
-  async function openSignIn(params: Record<string, unknown>) {
-    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: 'Onboarding' }).waitFor();
-    await app.page.evaluate((routeParams) => {
-      const node = [...document.querySelectorAll('[data-testid="interim-screen"]')].find((n) => (n as HTMLElement).offsetParent);
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate(name: string, params: object): void } } };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber) throw new Error('no screen with a navigation prop found');
-      fiber.memoizedProps!.navigation!.navigate('Auth', routeParams);
-    }, params);
+  // The survey is not built yet; this opens the sign-in screen with its answers the way it will,
+  // through the navigation prop of the welcome screen.
+  async function openSignUp(params: Record<string, unknown>) {
+    await byId('welcome-screen').waitFor();
+    await app.navigateFrom(['welcome-screen'], 'navigate', 'Auth', params);
+    await byId('signin-screen').waitFor();
+  }
+
+  // People with an account take the welcome screen's sign-in link.
+  async function openSignIn() {
+    await byId('welcome-signin').click();
     await byId('signin-screen').waitFor();
   }
 
@@ -63,7 +61,7 @@ describe.each([
   test('signs up by e-mail with the survey answers and lands in the app', async () => {
     await app.page.goto(app.url);
     await byId('first-screen').waitFor();
-    await openSignIn(SURVEY_ANSWERS);
+    await openSignUp(SURVEY_ANSWERS);
     await app.shot(`signin-signup-${name}`);
     await byId('signin-name').fill('Ada');
     await byId('signin-email').fill(email);
@@ -93,7 +91,7 @@ describe.each([
 
   test('logs out and logs in again with the same password', async () => {
     await logOut();
-    await openSignIn({ fromOnboarding: true, alreadyLoggedIn: false });
+    await openSignIn();
     await app.shot(`signin-login-${name}`);
     await logIn(password);
     await app.page.getByTestId('tree-drawer').waitFor();
@@ -101,7 +99,7 @@ describe.each([
 
   test('a wrong password is refused and the screen says why', async () => {
     await logOut();
-    await openSignIn({ fromOnboarding: true, alreadyLoggedIn: false });
+    await openSignIn();
     await logIn('not-my-password');
     await app.page.getByText('E-mail address or password is wrong.').waitFor();
     await app.shot(`signin-refused-alert-${name}`);

@@ -14,6 +14,9 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'Europe/Berlin', calendar: 'gregorian', uses24hourClock: true, firstWeekday: 2 }],
 }));
 
+// The video player is native code that Jest cannot load: no clip plays in tests.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: () => undefined }), VideoView: () => null }));
+
 afterEach(async () => {
   await mockAsyncStorage.clear();
   jest.requireMock<{ items: Map<string, string> }>('expo-secure-store').items.clear();

@@ -69,10 +69,34 @@ describe('cohort pings', () => {
   });
 
   test.each([
-    ['a cohort that is no number', { cohort: 'x' }],
-    ['an unknown design', { cohort: '3', authDesign: 'thirdDesign' }],
-  ])('refuses %s', async (_name, query) => {
-    expect((await get('/api/2.27.1/auth/', query)).status).toBe(400);
+    ['new3vid', '2.27.1', 'fcm-token-4711'],
+    ['member-count', '2.27.3', ''],
+  ])('the welcome ping of %s keeps its design and language but never the push token', async (design, appV, pushToken) => {
+    const res = await get('/api/2.27.1/auth/', {
+      cohort: '1',
+      pushToken,
+      token: 'token',
+      lng: 'DE',
+      design,
+      app_v: appV,
+      tmstmp: '1766745600',
+    });
+    expect(res.status).toBe(200);
+    const rows = listCohortPings(backend.db);
+    expect(rows).toEqual([expect.objectContaining({ cohort: 1, design, lng: 'de', user_id: null, app_v: appV })]);
+    if (pushToken) expect(JSON.stringify(rows)).not.toContain(pushToken);
+  });
+
+  test.each([
+    ['a cohort that is no number', { cohort: 'x' }, 'cohort'],
+    ['an unknown sign-in design', { cohort: '3', authDesign: 'thirdDesign' }, 'authDesign'],
+    ['an unknown welcome design', { cohort: '1', design: 'new4vid' }, 'design'],
+    ['a language that is not two letters', { cohort: '1', design: 'new3vid', lng: 'english' }, 'lng'],
+    ['an oversized push token', { cohort: '1', design: 'new3vid', pushToken: 'x'.repeat(5000) }, 'pushToken'],
+  ])('refuses %s with a 400 that names the field', async (_name, query, field) => {
+    const res = await get('/api/2.27.1/auth/', query);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { message: string }).message).toMatch(new RegExp(`^${field}:`));
     expect(listCohortPings(backend.db)).toEqual([]);
   });
 });

@@ -12,6 +12,15 @@ export const RESET_MAILS_PER_HOUR = 3;
 const cohortQuery = z.object({
   cohort: z.string().regex(/^\d{1,3}$/),
   authDesign: z.enum(['oldDesign', 'newDesign']).optional(),
+  // The welcome screens' words: the video screen and the waiting-mode screen.
+  design: z.enum(['new3vid', 'member-count']).optional(),
+  lng: z
+    .string()
+    .regex(/^[A-Za-z]{2}$/)
+    .transform((v) => v.toLowerCase())
+    .optional(),
+  // Checked for size only: a push token is never stored.
+  pushToken: z.string().max(4096).optional(),
   app_v: z.string().max(32).optional(),
 });
 
@@ -34,7 +43,7 @@ export const actions = defineActions([
     },
   },
   {
-    // Statistics pings; the `ip` the sign-in screen may send is not kept.
+    // Statistics pings; the `ip` of the sign-in screen and the welcome screens' push token are not kept.
     endpoint: 'auth',
     name: 'cohort',
     auth: 'optional',
@@ -43,6 +52,8 @@ export const actions = defineActions([
       insertCohortPing(ctx.db, {
         cohort: Number(q.cohort),
         authDesign: q.authDesign ?? null,
+        design: q.design ?? null,
+        lng: q.lng ?? null,
         userId: ctx.userId || null,
         appV: q.app_v ?? null,
         createdAt: ctx.now(),

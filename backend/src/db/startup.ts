@@ -15,6 +15,8 @@ export interface CohortPingRow {
   id: number;
   cohort: number;
   auth_design: string | null;
+  design: string | null;
+  lng: string | null;
   user_id: number | null;
   app_v: string | null;
   created_at: number;
@@ -22,15 +24,19 @@ export interface CohortPingRow {
 
 export function insertCohortPing(
   db: Db,
-  p: { cohort: number; authDesign: string | null; userId: number | null; appV: string | null; createdAt: number },
+  p: {
+    cohort: number;
+    authDesign: string | null;
+    design: string | null;
+    lng: string | null;
+    userId: number | null;
+    appV: string | null;
+    createdAt: number;
+  },
 ): void {
-  db.prepare('INSERT INTO cohort_pings (cohort, auth_design, user_id, app_v, created_at) VALUES (?, ?, ?, ?, ?)').run(
-    p.cohort,
-    p.authDesign,
-    p.userId,
-    p.appV,
-    p.createdAt,
-  );
+  db.prepare(
+    'INSERT INTO cohort_pings (cohort, auth_design, design, lng, user_id, app_v, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(p.cohort, p.authDesign, p.design, p.lng, p.userId, p.appV, p.createdAt);
 }
 
 export function listCohortPings(db: Db): CohortPingRow[] {

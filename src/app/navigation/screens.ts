@@ -3,6 +3,7 @@
 // and a route such as `FoodAdd` picks among several screens by design.
 import { PlanScreen } from '@/diary';
 import { FoodAddScreen } from '@/food';
+import { OnboardingScreen, OnboardingWelcomeScreen } from '@/onboarding';
 
 import { SignInScreen } from '../signin';
 import { StartupScreen } from '../startup';
@@ -75,9 +76,9 @@ export const screens = {
   PlanMedsScreen: interim,
   PlanSportsScreen: interim,
   // onboarding and waiting mode
-  Onboarding: interim,
+  Onboarding: screen(OnboardingScreen),
   OnboardingSurvey: interim,
-  OnboardingWelcomeScreen: interim,
+  OnboardingWelcomeScreen: screen(OnboardingWelcomeScreen),
   ProfileSurveyEditScreen: interim,
   StarterItemScreen: interim,
   StarterScreen: interim,

@@ -68,6 +68,7 @@ export interface RouteParams {
   ShoppingListItem: { fromWhere?: string } | undefined;
   WaitingTask:
     { taskId?: Text; quizId?: Text; title?: string; done?: unknown; content?: unknown; questions?: unknown } | undefined;
+  SurveyNew: { goal: string; pushToken: string; ipAdress: string } | undefined;
   Auth: { fromOnboarding?: boolean; alreadyLoggedIn?: boolean; [answer: string]: unknown } | undefined;
 }
 

@@ -1,8 +1,5 @@
-import { logError } from '@/core/errors';
+import { sendCohortPing } from '@/core/errors';
 import { APP_VERSION, httpGet, pathUrl, stamp } from '@/core/request';
-import { maskUrl } from '@/core/utils/redact';
-
-import { errorText } from '../startup/scrub';
 
 import type { AuthDesign } from './types';
 
@@ -17,20 +14,8 @@ export function cohortUrl(ip: string, design: AuthDesign, now = Date.now()): str
 }
 
 /** The statistics ping; never shows anything. */
-export async function sendCohort(ip: string, design: AuthDesign): Promise<void> {
-  try {
-    const reply = await httpGet(cohortUrl(ip, design));
-    if (!reply.ok) {
-      void logError('sendCohort-response-not-ok', {
-        status: reply.status,
-        statusText: reply.statusText,
-        url: maskUrl(reply.url),
-        message: maskUrl(reply.text),
-      });
-    }
-  } catch (e) {
-    void logError('sendCohort-catched-outer', errorText(e));
-  }
+export function sendCohort(ip: string, design: AuthDesign): Promise<void> {
+  return sendCohortPing(cohortUrl(ip, design));
 }
 
 /** No session goes with it: the user is not signed in. */

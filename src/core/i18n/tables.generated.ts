@@ -17,7 +17,9 @@ import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
 import de_NewModals from './de/NewModals.json';
+import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
+import de_Onboarding from './de/Onboarding.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_Profile from './de/Profile.json';
@@ -47,7 +49,9 @@ import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_NewModals from './en/NewModals.json';
+import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
+import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_Profile from './en/Profile.json';
@@ -79,7 +83,9 @@ export const de = {
   "Interim": de_Interim,
   "Loading": de_Loading,
   "NewModals": de_NewModals,
+  "NewOnboarding": de_NewOnboarding,
   "NotiTopBar": de_NotiTopBar,
+  "Onboarding": de_Onboarding,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "Profile": de_Profile,
@@ -112,7 +118,9 @@ export const en = {
   "Interim": en_Interim,
   "Loading": en_Loading,
   "NewModals": en_NewModals,
+  "NewOnboarding": en_NewOnboarding,
   "NotiTopBar": en_NotiTopBar,
+  "Onboarding": en_Onboarding,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "Profile": en_Profile,

@@ -41,3 +41,14 @@ export function redact<T>(value: T, seen: WeakSet<object> = new WeakSet()): T {
   }
   return out as T;
 }
+
+/** The text of a caught failure (an Error object itself would be stored as {}), with its secrets masked. */
+export function errorText(error: unknown): string {
+  const text =
+    error instanceof Error
+      ? error.message || error.name
+      : typeof error === 'string'
+        ? error
+        : (JSON.stringify(error) ?? String(error));
+  return maskUrl(text);
+}

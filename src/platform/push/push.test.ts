@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { push, recordedPushCalls } from '.';
 
 test('every push call is recorded and none claims the service runs', async () => {
@@ -14,4 +16,26 @@ test('every push call is recorded and none claims the service runs', async () =>
     'onNotificationOpenedApp',
     'getInitialNotification',
   ]);
+});
+
+describe('the system notification permission', () => {
+  const { OS, Version } = Platform;
+  afterEach(() => {
+    Platform.OS = OS;
+    Object.defineProperty(Platform, 'Version', { value: Version, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['android', 33, { asked: true, result: 'denied' }],
+    ['android', 32, { asked: false }],
+    ['ios', 17, { asked: false }],
+    ['web', 0, { asked: false }],
+  ] as const)('on %s at level %p the answer is %j', async (os, version, expected) => {
+    Platform.OS = os;
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    expect(await push.requestSystemPermission()).toEqual(expected);
+    expect(request).toHaveBeenCalledTimes(expected.asked ? 1 : 0);
+  });
 });

@@ -13,8 +13,13 @@ export type ServiceStatus = { available: true } | { available: false; reason: 'n
 
 export type PushToken = { ok: true; token: string; os: 'android' | 'ios' | 'huawei' } | { ok: false; reason: 'not-available' };
 
+/** The system's own notification permission, where the system asks for it at run time. */
+export type SystemPermission = { asked: true; result: string } | { asked: false };
+
 export interface PushLayer {
-  /** Asks for permission to show messages (POST_NOTIFICATIONS on Android 13+). */
+  /** Android 13 and later: the runtime permission POST_NOTIFICATIONS ("granted", "denied", "never_ask_again"). */
+  requestSystemPermission(): Promise<SystemPermission>;
+  /** Asks the push service for permission to show messages. */
   requestPermission(): Promise<{ granted: boolean } & ServiceStatus>;
   getToken(): Promise<PushToken>;
   /** Messages that arrive while the app is in the background. */

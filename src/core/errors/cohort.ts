@@ -1,0 +1,21 @@
+import { httpGet } from '../request';
+import { errorText, maskUrl } from '../utils/redact';
+
+import { logError } from './log';
+
+/** A statistics ping whose answer nobody reads; a failure goes to the local log only, never retried. */
+export async function sendCohortPing(url: string): Promise<void> {
+  try {
+    const reply = await httpGet(url);
+    if (!reply.ok) {
+      void logError('sendCohort-response-not-ok', {
+        status: reply.status,
+        statusText: reply.statusText,
+        url: maskUrl(reply.url),
+        message: maskUrl(reply.text),
+      });
+    }
+  } catch (e) {
+    void logError('sendCohort-catched-outer', errorText(e));
+  }
+}

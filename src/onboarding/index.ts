@@ -1,0 +1,3 @@
+// What other areas may use of onboarding.
+export { OnboardingScreen } from './welcome/OnboardingScreen';
+export { OnboardingWelcomeScreen } from './welcome/OnboardingWelcomeScreen';
