@@ -5,6 +5,9 @@ const ignore = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A loaded CI machine can take seconds to load a test file's first modules; speed is measured in the
+  // bench, so the timeout only has to catch a hang.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
