@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
 import type { Db } from './db/connection';
-import { findUserByEmail } from './db/users';
+import { findUserByEmail, insertUser, updateUserRecord } from './db/users';
 import { createSession, storedHashOf, verifyPassword } from './domain/auth';
 import { createServer, type ServerOptions } from './server';
 
@@ -51,4 +51,16 @@ export async function replyOf(res: Response): Promise<ParsedReply> {
     json = undefined;
   }
   return { status: res.status, headers: res.headers, text, json };
+}
+
+/** A fresh account with a session, straight in the database; `record` fills its settings record. */
+export function addTestUser(
+  db: Db,
+  email: string,
+  name: string,
+  record: Record<string, unknown> = {},
+): { userId: number; token: string } {
+  const userId = insertUser(db, { email, passwordHash: 'x', passwordSalt: 'x', name, createdAt: Date.now() });
+  if (Object.keys(record).length) updateUserRecord(db, userId, record);
+  return { userId, token: createSession(db, userId) };
 }

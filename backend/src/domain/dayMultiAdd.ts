@@ -1,6 +1,7 @@
 import type { Db } from '../db/connection';
 
 import { foodName, requireFood, searchFoods, type FoodRow } from './dayCatalogue';
+import { unitGrams } from './dayEntries';
 import { badRequest, isRecord, num, positive, type Lang } from './dayValues';
 
 const MAX_LINES = 50;
@@ -98,4 +99,21 @@ export function confirmedChoices(db: Db, userId: number, list: unknown): Array<{
     choices.push({ food: requireFood(db, userId, foodId), amount: positive(chosen.wanted_menge, 'wanted_menge'), unit });
   }
   return choices;
+}
+
+/**
+ * The unit code, count and grams a parsed line means for a food: without a unit word, pieces of a food
+ * with a piece weight, else 100 g (100 ml); null when the food has no such measure.
+ */
+export function lineAmount(
+  food: FoodRow,
+  line: Pick<ParsedLine, 'amount' | 'unitWord'>,
+): { unit: number; count: number; grams: number } | null {
+  const unit = line.unitWord ? UNIT_BY_WORD[line.unitWord] : food.piece_g ? 1 : food.per === '100ml' ? 2 : 0;
+  const count = line.amount ?? (unit === 0 || unit === 2 ? 100 : 1);
+  try {
+    return { unit, count, grams: count * unitGrams(food, unit) };
+  } catch {
+    return null;
+  }
 }

@@ -29,6 +29,22 @@ export interface PlanRecipe {
 
 const QUICK_MINUTES = 20;
 
+export const noMacros = (): Macros => ({ kcal: 0, carbs: 0, protein: 0, fat: 0, fiber: 0 });
+
+/** Adds what `grams` of a food (values per 100 g) bring to `total`. */
+export function addShare(total: Macros, food: Macros, grams: number): void {
+  const share = grams / 100;
+  total.kcal += food.kcal * share;
+  total.carbs += food.carbs * share;
+  total.protein += food.protein * share;
+  total.fat += food.fat * share;
+  total.fiber += food.fiber * share;
+}
+
+export function divided(m: Macros, by: number): Macros {
+  return { kcal: m.kcal / by, carbs: m.carbs / by, protein: m.protein / by, fat: m.fat / by, fiber: m.fiber / by };
+}
+
 /** Filter tags that follow from a recipe's figures, so none of them is ever typed in by hand. */
 export function recipeTags(r: Pick<PlanRecipe, 'minutes' | 'perPortion' | 'traits'>): string[] {
   const { kcal, carbs, protein } = r.perPortion;
@@ -91,27 +107,16 @@ export function readPlanRecipes(db: Db): PlanRecipe[] {
   const traitCache = new Map<number, Set<string>>();
   return recipes.map((r) => {
     const ings = byRecipe.get(r.id) ?? [];
-    const total: Macros = { kcal: 0, carbs: 0, protein: 0, fat: 0, fiber: 0 };
+    const total = noMacros();
     const traits = new Set<string>();
     for (const ing of ings) {
-      const share = ing.grams / 100;
-      total.kcal += ing.kcal * share;
-      total.carbs += ing.carbs * share;
-      total.protein += ing.protein * share;
-      total.fat += ing.fat * share;
-      total.fiber += ing.fiber * share;
+      addShare(total, ing, ing.grams);
       let t = traitCache.get(ing.id);
       if (!t) traitCache.set(ing.id, (t = foodTraits(ing)));
       t.forEach((x) => traits.add(x));
     }
     const portions = r.portions > 0 ? r.portions : 1;
-    const perPortion: Macros = {
-      kcal: total.kcal / portions,
-      carbs: total.carbs / portions,
-      protein: total.protein / portions,
-      fat: total.fat / portions,
-      fiber: total.fiber / portions,
-    };
+    const perPortion = divided(total, portions);
     const recipe: PlanRecipe = {
       id: r.id,
       meals: parseList<number>(r.meals).filter((m) => Number.isInteger(m) && m >= 0 && m <= 3),

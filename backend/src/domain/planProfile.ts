@@ -11,7 +11,7 @@ const KIND_CODES: Array<Record<number, string>> = MEALS.map((meal) =>
   Object.fromEntries(Object.entries(CODES[meal]).map(([kind, code]) => [code, kind])),
 );
 
-function jsonObject(value: unknown): Record<string, unknown> | null {
+export function jsonObject(value: unknown): Record<string, unknown> | null {
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
   if (typeof value !== 'string' || !value.includes('{')) return null;
   try {
@@ -50,6 +50,16 @@ export function preferenceKeys(record: Record<string, unknown>): string[] {
   return keys.map((k) => (k === 'beef' ? 'meat' : k));
 }
 
+/** The food traits the user's food preferences rule out. */
+export function preferenceTraits(record: Record<string, unknown>): string[] {
+  const traits = new Set<string>();
+  for (const key of preferenceKeys(record)) {
+    const trait = PREFERENCE_TRAITS[key];
+    if (trait) traits.add(trait);
+  }
+  return [...traits];
+}
+
 export interface ProfileExtras {
   excludedFoods?: number[];
   excludedRecipes?: number[];
@@ -80,11 +90,7 @@ export function planProfile(record: Record<string, unknown>, extras: ProfileExtr
       : allRules.has('excludeRepeatRecipesFor3Days')
         ? 3
         : 0;
-  const excludedTraits = new Set<string>();
-  for (const key of preferenceKeys(record)) {
-    const trait = PREFERENCE_TRAITS[key];
-    if (trait) excludedTraits.add(trait);
-  }
+  const excludedTraits = new Set(preferenceTraits(record));
   // Blocked food groups are exclusions too; liked ones only tip the choice.
   for (const key of trueKeys(record.blacklist)) excludedTraits.add(key);
   return {

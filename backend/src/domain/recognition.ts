@@ -3,8 +3,8 @@ import type { Db } from '../db/connection';
 import { HttpError } from '../router';
 
 import { foodName, searchFoods, type FoodRow } from './dayCatalogue';
-import { nutrientsOf, sumNutrients, unitGrams, type Nutrients } from './dayEntries';
-import { parseLine } from './dayMultiAdd';
+import { nutrientsOf, sumNutrients, type Nutrients } from './dayEntries';
+import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
 
 /** What the app reads of a recognition answer. */
@@ -36,7 +36,6 @@ export function notAvailable(): HttpError {
   return new HttpError(503, 'not_available', 'Recognition from pictures is not available on this server');
 }
 
-const UNIT_CODES: Record<string, number> = { stück: 1, gramm: 0, ml: 2, tl: 3, el: 4, prise: 5 };
 const MAX_PARTS = 30;
 
 /** "150 g Haferflocken und 1 Banane, Kaffee" → ["150 g Haferflocken", "1 Banane", "Kaffee"]. */
@@ -48,15 +47,9 @@ export function mealParts(text: string): string[] {
     .slice(0, MAX_PARTS);
 }
 
-// A part without a unit word counts pieces of a food that has a piece weight, else grams.
 function partNutrients(food: FoodRow, amount: number | null, unitWord: string | null): Nutrients | null {
-  const unit = unitWord ? UNIT_CODES[unitWord] : food.piece_g ? 1 : food.per === '100ml' ? 2 : 0;
-  const count = amount ?? (unit === 0 || unit === 2 ? 100 : 1);
-  try {
-    return nutrientsOf(food, count * unitGrams(food, unit));
-  } catch {
-    return null;
-  }
+  const measured = lineAmount(food, { amount, unitWord });
+  return measured ? nutrientsOf(food, measured.grams) : null;
 }
 
 /** The meal a description names, summed over the catalogue foods its parts match. */

@@ -1,0 +1,242 @@
+import * as net from 'node:net';
+
+import { ensureCatalogue } from '../domain/dayCatalogue';
+import { addTestUser, startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  ensureCatalogue(backend.db);
+});
+afterAll(() => backend.close());
+
+let nextUser = 0;
+function newUser(record: Record<string, unknown> = {}): { userId: number; token: string } {
+  nextUser += 1;
+  return addTestUser(backend.db, `recipes${nextUser}@example.test`, `Cook ${nextUser}`, record);
+}
+
+type Session = { userId: number; token: string };
+
+async function gateway(s: Session, a: string, params: Record<string, string | number> = {}) {
+  const q = new URLSearchParams({ v: '2.27.3', i18n_lang: 'de', a, lng: 'de', sid: s.token, tmstmp: String(Date.now()) });
+  for (const [k, v] of Object.entries(params)) q.set(k, String(v));
+  const res = await fetch(`${backend.url}/2.27.1/gateway.php?${q.toString()}`);
+  return { status: res.status, json: (await res.json()) as any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+async function userGet(s: Session, flag: string, params: Record<string, string | number> = {}) {
+  const q = new URLSearchParams({ [flag]: '1', userId: String(s.userId), lng: 'de', token: s.token });
+  for (const [k, v] of Object.entries(params)) q.set(k, String(v));
+  const res = await fetch(`${backend.url}/api/2.27.1/auth/?${q.toString()}`);
+  return { status: res.status, json: (await res.json()) as any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+async function userPost(s: Session, flag: string, body: Record<string, unknown>) {
+  const q = new URLSearchParams({ [flag]: '1', lng: 'de', userId: String(s.userId), token: s.token, x: String(Date.now()) });
+  const res = await fetch(`${backend.url}/api/2.27.1/auth/?${q.toString()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+const foodKcal = (nameDe: string) =>
+  (backend.db.prepare('SELECT kcal FROM foods WHERE name_de = ? AND user_id IS NULL').get(nameDe) as { kcal: number }).kcal;
+
+describe('category pages', () => {
+  test('pages of 10 cover the category once, in order', async () => {
+    const s = newUser();
+    const first = await gateway(s, 'rezeptliste', { p: 0, a2: 'cat', cat: 'warmups', rezepte_filternnachtesteingabe: 0 });
+    const total = Number(first.json.numFound);
+    expect(first.json.code).toBe('1');
+    expect(first.json.docs).toHaveLength(10);
+    const ids: string[] = [];
+    for (let p = 0; p * 10 < total; p++) {
+      const { json } = await gateway(s, 'rezeptliste', { p, a2: 'cat', cat: 'warmups', rezepte_filternnachtesteingabe: 0 });
+      ids.push(...json.docs.map((d: { rid: string }) => d.rid));
+    }
+    expect(new Set(ids).size).toBe(total);
+    expect(first.json.docs[0]).toMatchObject({ type: 'r', like: '0', like_count: 0, werte: { kcal: expect.any(Number) } });
+  });
+
+  async function allRids(s: Session, fetchPage: (p: number) => Promise<string[]>): Promise<Set<string>> {
+    const out = new Set<string>();
+    for (let p = 0; ; p++) {
+      const ids = await fetchPage(p);
+      ids.forEach((id) => out.add(id));
+      if (ids.length < 10) return out;
+    }
+  }
+
+  test.each([
+    ['a vegan user', { app_test_vegan: '1' }, 'vegan'],
+    ['a filter for quick recipes', { app_fltr: '{"quick":true}' }, 'quick'],
+  ])('%s gets only recipes that fit, unless the filter is off', async (_label, record, tag) => {
+    const s = newUser(record);
+    const list = (filter: number) => (p: number) =>
+      gateway(s, 'rezeptliste', { p, a2: 'cat', cat: 'warmups', rezepte_filternnachtesteingabe: filter }).then((r) =>
+        r.json.docs.map((d: { rid: string }) => d.rid),
+      );
+    const on = await allRids(s, list(1));
+    const off = await allRids(s, list(0));
+    const fitting = await allRids(s, (p) =>
+      userGet(s, 'getRecipes', { cat: tag, filter: 0, page: p }).then((r) =>
+        r.json.recipes.map((c: { rgid: number }) => String(c.rgid)),
+      ),
+    );
+    expect(on.size).toBeGreaterThan(0);
+    expect(on.size).toBeLessThan(off.size);
+    expect([...on].filter((id) => !fitting.has(id))).toEqual([]);
+    const cards = await allRids(s, (p) =>
+      userGet(s, 'getRecipes', { cat: 'warmups', filter: 1, page: p }).then((r) =>
+        r.json.recipes.map((c: { rgid: number }) => String(c.rgid)),
+      ),
+    );
+    expect(cards).toEqual(on);
+  });
+
+  test('an unknown category is a 404', async () => {
+    expect((await gateway(newUser(), 'rezeptliste', { p: 0, a2: 'cat', cat: 'nope' })).status).toBe(404);
+  });
+});
+
+describe('likes', () => {
+  test('a second like undoes the first, and the lists show the state', async () => {
+    const s = newUser();
+    const other = newUser();
+    expect((await gateway(s, 'like', { rid: 101 })).json).toEqual({ liked: '1', like_count: 1 });
+    expect((await gateway(other, 'like', { rid: 101 })).json).toEqual({ liked: '1', like_count: 2 });
+    const list = await gateway(s, 'rezeptliste', { p: 0, a2: 'cat', cat: 'cereals', rezepte_filternnachtesteingabe: 0 });
+    expect(list.json.docs.find((d: { rid: string }) => d.rid === '101')).toMatchObject({ like: '1', like_count: 2 });
+    expect((await gateway(s, 'like', { rid: 101 })).json).toEqual({ liked: '0', like_count: 1 });
+  });
+
+  test.each([['999999'], ['re999999'], ['abc']])('an unknown recipe %s is a 404', async (rid) => {
+    expect((await gateway(newUser(), 'like', { rid })).status).toBe(404);
+  });
+
+  test("another user's private recipe cannot be liked", async () => {
+    const author = newUser();
+    const made = await userPost(author, 'importRecipeFromBook', { recipeText: 'Mein Müsli\n50 g Haferflocken' });
+    expect((await gateway(newUser(), 'like', { rid: `re${made.json.id}` })).status).toBe(404);
+  });
+});
+
+describe('searches and cards', () => {
+  test('cards carry per-portion values; searchForFood also matches ingredients', async () => {
+    const s = newUser();
+    const byTitle = await userGet(s, 'getSearchRecipes', { search: 'Overnight', searchForFood: 0, page: 0 });
+    expect(byTitle.json.recipes[0]).toMatchObject({ rgid: 101, cache_kcal: expect.any(Number), releasedate: expect.any(Number) });
+    const titleOnly = await userGet(s, 'getSearchRecipes', { search: 'Haferflocken', searchForFood: 0, page: 0 });
+    const withFoods = await userGet(s, 'getSearchRecipes', { search: 'Haferflocken', searchForFood: 1, page: 0 });
+    expect(withFoods.json.count).toBeGreaterThan(titleOnly.json.count);
+    expect(withFoods.json.recipes.length).toBeLessThanOrEqual(10);
+  });
+
+  test('"Reis & Bohnen" is searched by its words', async () => {
+    const { json, status } = await userGet(newUser(), 'getSearchRecipes', { search: 'Reis & Bohnen', searchForFood: 1, page: 0 });
+    expect(status).toBe(200);
+    expect(json.count).toBeGreaterThan(0);
+  });
+
+  test("members' recipes: shared ones only, searchable, with a spotlight on the first page", async () => {
+    const author = newUser();
+    const shared = await userPost(author, 'importRecipeFromBook', { recipeText: 'Bohnenpfanne\n200 g Kidneybohnen' });
+    const hidden = await userPost(author, 'importRecipeFromBook', { recipeText: 'Bohnensalat privat\n200 g Kidneybohnen' });
+    backend.db.prepare('UPDATE own_recipes SET perm = 1 WHERE id = ?').run(shared.json.id);
+    const reader = newUser();
+    const list = await gateway(reader, 'rezeptliste', { p: 0, user: 1 });
+    const ids = list.json.docs.map((d: { id: string }) => d.id);
+    expect(ids).toContain(`re${shared.json.id}`);
+    expect(ids).not.toContain(`re${hidden.json.id}`);
+    expect(list.json.spotlight.length).toBeGreaterThan(0);
+    expect((await gateway(reader, 'rezeptliste', { p: 1, user: 1 })).json.spotlight).toEqual([]);
+    const found = await userGet(reader, 'getSearchUserRecipes', { search: 'bohnen', searchForFood: 0, page: 0 });
+    expect(found.json.recipes.map((r: { rgid: string }) => r.rgid)).toEqual([`re${shared.json.id}`]);
+  });
+
+  test('newest recipes and the overview forms', async () => {
+    const s = newUser();
+    const newest = await userGet(s, 'getNewRecipes');
+    expect(newest.json).toHaveLength(10);
+    for (const [flag, how] of [
+      ['fetchOverviewRecipes', 'user'],
+      ['rezeptcats', 'gateway'],
+      ['userRecipeOverview', 'gateway'],
+    ] as const) {
+      const { json } = how === 'user' ? await userGet(s, flag) : await gateway(s, flag);
+      expect(json).toHaveLength(3);
+      expect(json[2][0]).toEqual({ id: expect.any(String), title: expect.any(String) });
+    }
+  });
+});
+
+describe('imports', () => {
+  test('a text import of three lines answers the summed energy of its ingredients and stores an own recipe', async () => {
+    const s = newUser();
+    const { json } = await userPost(s, 'importRecipeFromBook', {
+      recipeText: 'Frühstück\n100 g Haferflocken\n200 g Magerquark\n1 Banane\nAlles verrühren.',
+    });
+    const banana = (backend.db.prepare("SELECT piece_g FROM foods WHERE name_de = 'Banane'").get() as { piece_g: number })
+      .piece_g;
+    expect(json.id).toBeGreaterThan(0);
+    expect(json.name).toBe('Frühstück');
+    expect(json.kcal).toBeCloseTo(foodKcal('Haferflocken') + 2 * foodKcal('Magerquark') + (banana / 100) * foodKcal('Banane'), 0);
+    expect(json.arbeitsschritte).toBe('Alles verrühren.');
+    expect(json.zutaten.map((z: { einheit: number; menge: number }) => [z.einheit, z.menge])).toEqual([
+      [0, 100],
+      [0, 200],
+      [1, 1],
+    ]);
+    expect(json.gewicht).toBe(300 + banana);
+    const own = await gateway(s, 'eigene_list', { fromOwnRecipes: 1, mz: 0 });
+    expect(own.json.docs.map((d: { id: string }) => d.id)).toEqual([String(json.id)]);
+  });
+
+  test('a text without any known food answers id 0 and stores nothing', async () => {
+    const s = newUser();
+    expect((await userPost(s, 'importRecipeFromBook', { recipeText: 'Nichts\nEtwas Liebe' })).json).toMatchObject({ id: 0 });
+    expect((await gateway(s, 'eigene_list')).json.docs).toEqual([]);
+  });
+
+  test.each([
+    ['file:///etc/passwd', 400],
+    ['javascript:alert(1)', 400],
+    ['not a url', 400],
+    [`https://example.test/${'a'.repeat(2100)}`, 400],
+    ['https://example.test/rezept', 503],
+  ])('importRecipe of %s answers %s', async (url, status) => {
+    const reply = await userPost(newUser(), 'importRecipe', { url, app_unit_gc: 0 });
+    expect(reply.status).toBe(status);
+    if (status === 503) expect(reply.json.error).toBe('not_available');
+  });
+
+  test('importRecipe of a loopback address opens no connection', async () => {
+    let connections = 0;
+    const trap = net.createServer((socket) => {
+      connections += 1;
+      socket.destroy();
+    });
+    await new Promise<void>((resolve) => trap.listen(0, '127.0.0.1', resolve));
+    const { port } = trap.address() as net.AddressInfo;
+    const reply = await userPost(newUser(), 'importRecipe', { url: `http://127.0.0.1:${port}/` });
+    await new Promise<void>((resolve) => trap.close(() => resolve()));
+    expect(reply.status).toBe(503);
+    expect(connections).toBe(0);
+  });
+
+  test('the cookbook-photo import is not available', async () => {
+    const s = newUser();
+    const post = (body: unknown) =>
+      fetch(`${backend.url}/api/ai/vision.php?x=${Date.now()}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const photo = await post({ image: 'seite1', image2: false, token: s.token, userId: s.userId, lng: 'de' });
+    expect(photo.status).toBe(503);
+    expect(((await photo.json()) as { error: string }).error).toBe('not_available');
+  });
+});

@@ -1,0 +1,291 @@
+// Recipe lists of the gateway ("rezeptliste", "eigene_list", "rezeptcats", "userRecipeOverview", "like")
+// and of the user endpoint (cards, searches, newest, overview), and the imports. No import ever fetches
+// an address a user gave: web-page and photo imports answer 503 "not_available".
+import { z } from 'zod';
+
+import { getUserRecord } from '../db/users';
+import { ensureCatalogue, findRecipe } from '../domain/dayCatalogue';
+import { lang, notFound, type Lang } from '../domain/dayValues';
+import {
+  importFromText,
+  MAX_RECIPE_TEXT,
+  ownRecipesOf,
+  sharedRecipes,
+  visibleOwnRecipe,
+  type OwnView,
+} from '../domain/ownRecipes';
+import {
+  catalogueCard,
+  catalogueDoc,
+  inCategory,
+  isCategory,
+  likeState,
+  listCatalogue,
+  listFilter,
+  matches,
+  mostLiked,
+  newestFirst,
+  page,
+  passes,
+  personas,
+  recipeCard,
+  searchDoc,
+  searchWords,
+  teaser,
+  toggleLike,
+  werte,
+  LIST_PAGE,
+  type LikeState,
+} from '../domain/recipeLists';
+import { defineActions, HttpError, type Ctx } from '../router';
+
+const MAX_PAGE = 10_000;
+const pageNo = z.coerce.number().int().min(0).max(MAX_PAGE).default(0);
+const flag01 = z.enum(['0', '1']).default('1');
+const lngOf = (ctx: Ctx): Lang => lang(ctx.query.lng ?? ctx.query.i18n_lang);
+
+/** Shared own recipes in the members' form: "re" ids mark own recipes wherever a recipe id is sent. */
+function ownDoc(r: OwnView, likes: LikeState, lng: Lang, withOwnId: boolean) {
+  // The own list carries the plain id its editor and the diary take; the members' list the "re" id.
+  const docId = withOwnId ? String(r.id) : `re${r.id}`;
+  return searchDoc(
+    {
+      id: docId,
+      rid: docId,
+      title: r.name,
+      slug: `re${r.id}`,
+      img_url: r.img_url,
+      portionen: r.portions,
+      werte: werte(r.perPortion),
+      cat: withOwnId ? 'own' : 'user',
+    },
+    likes.mine.has(r.id),
+    likes.count.get(r.id) ?? 0,
+    lng,
+  );
+}
+
+function ownCard(r: OwnView, likes: LikeState) {
+  return recipeCard(
+    {
+      id: `re${r.id}`,
+      name: r.name,
+      img: r.img_url,
+      portions: r.portions,
+      perPortion: r.perPortion,
+      releasedate: Math.floor(r.created_at / 1000),
+    },
+    likes.count.get(r.id) ?? 0,
+    likes.mine.has(r.id),
+  );
+}
+
+function listReply(docs: unknown[], numFound: number, extra: Record<string, unknown> = {}) {
+  return { code: '1', qs: '', numFound: String(numFound), docs, ...extra };
+}
+
+/** A category's recipes, with the user's recipe filter and food preferences unless the filter is off. */
+function categoryHits(ctx: Ctx, cat: string, filtered: boolean) {
+  const all = listCatalogue(ctx.db);
+  if (!isCategory(all, cat)) throw notFound('Unknown recipe category');
+  const filter = filtered ? listFilter(getUserRecord(ctx.db, ctx.userId)) : null;
+  return all.filter((r) => inCategory(r, cat) && (!filter || passes(r, filter)));
+}
+
+function categoryList(ctx: Ctx) {
+  const q = z.object({ p: pageNo, cat: z.string().min(1).max(64), rezepte_filternnachtesteingabe: flag01 }).parse(ctx.query);
+  const hits = categoryHits(ctx, q.cat, q.rezepte_filternnachtesteingabe === '1');
+  const likes = likeState(ctx.db, ctx.userId, 'recipe');
+  return listReply(
+    page(hits, q.p).map((r) => catalogueDoc(r, likes, lngOf(ctx))),
+    hits.length,
+  );
+}
+
+function membersList(ctx: Ctx) {
+  const { p } = z.object({ p: pageNo }).parse(ctx.query);
+  const lng = lngOf(ctx);
+  const shared = sharedRecipes(ctx.db);
+  const likes = likeState(ctx.db, ctx.userId, 'own');
+  // The spotlight comes with the first page only, since later pages add to the list.
+  const spotlight =
+    p === 0
+      ? shared
+          .slice()
+          .sort((a, b) => (likes.count.get(b.id) ?? 0) - (likes.count.get(a.id) ?? 0) || b.id - a.id)
+          .slice(0, 3)
+          .map((r) => ({ id: `re${r.id}`, title: r.name, img_url: r.img_url }))
+      : [];
+  return listReply(
+    page(shared, p).map((r) => ownDoc(r, likes, lng, false)),
+    shared.length,
+    { spotlight },
+  );
+}
+
+function overview(ctx: Ctx, lng: Lang) {
+  const all = listCatalogue(ctx.db);
+  const likes = likeState(ctx.db, ctx.userId, 'recipe');
+  return [
+    all
+      .slice()
+      .sort(newestFirst)
+      .slice(0, LIST_PAGE)
+      .map((r) => teaser(r, lng)),
+    all
+      .slice()
+      .sort(mostLiked(likes))
+      .slice(0, LIST_PAGE)
+      .map((r) => teaser(r, lng)),
+    personas(lng),
+  ];
+}
+
+function membersOverview(ctx: Ctx, lng: Lang) {
+  const shared = sharedRecipes(ctx.db);
+  const likes = likeState(ctx.db, ctx.userId, 'own');
+  const t = (r: OwnView) => ({
+    id: `re${r.id}`,
+    title: r.name,
+    img_url: r.img_url,
+    slug: `re${r.id}`,
+    werte: werte(r.perPortion),
+  });
+  return [
+    shared.slice(0, LIST_PAGE).map(t),
+    shared
+      .slice()
+      .sort((a, b) => (likes.count.get(b.id) ?? 0) - (likes.count.get(a.id) ?? 0) || b.id - a.id)
+      .slice(0, LIST_PAGE)
+      .map(t),
+    personas(lng),
+  ];
+}
+
+const OWN_RECIPE_ID = /^re(\d{1,12})$/;
+const CATALOGUE_ID = /^\d{1,12}$/;
+
+function like(ctx: Ctx) {
+  const { rid } = z.object({ rid: z.string().max(20) }).parse(ctx.query);
+  const own = OWN_RECIPE_ID.exec(rid);
+  if (own) {
+    const id = Number(own[1]);
+    if (!visibleOwnRecipe(ctx.db, ctx.userId, id)) throw notFound('Unknown recipe');
+    const state = toggleLike(ctx.db, ctx.userId, 'own', id, ctx.now());
+    return { liked: state.liked ? '1' : '0', like_count: state.count };
+  }
+  if (!CATALOGUE_ID.test(rid) || !findRecipe(ctx.db, Number(rid))) throw notFound('Unknown recipe');
+  const state = toggleLike(ctx.db, ctx.userId, 'recipe', Number(rid), ctx.now());
+  return { liked: state.liked ? '1' : '0', like_count: state.count };
+}
+
+const searchQuery = z.object({
+  search: z.string().max(200),
+  searchForFood: z.enum(['0', '1']).default('0'),
+  page: pageNo,
+});
+
+function searchCatalogue(ctx: Ctx) {
+  const q = searchQuery.parse(ctx.query);
+  const lng = lngOf(ctx);
+  const words = searchWords(q.search);
+  const hits = listCatalogue(ctx.db).filter((r) => matches(words, r.title[lng], q.searchForFood === '1' ? r.foodNames : null));
+  const likes = likeState(ctx.db, ctx.userId, 'recipe');
+  return { recipes: page(hits, q.page).map((r) => catalogueCard(r, likes, lng)), count: hits.length };
+}
+
+function searchMembers(ctx: Ctx) {
+  const q = searchQuery.parse(ctx.query);
+  const words = searchWords(q.search);
+  const hits = sharedRecipes(ctx.db).filter((r) => matches(words, r.name, q.searchForFood === '1' ? r.foodNames : null));
+  const likes = likeState(ctx.db, ctx.userId, 'own');
+  return { recipes: page(hits, q.page).map((r) => ownCard(r, likes)), count: hits.length };
+}
+
+function categoryCards(ctx: Ctx) {
+  const q = z.object({ cat: z.string().min(1).max(64), filter: flag01, page: pageNo }).parse(ctx.query);
+  const hits = categoryHits(ctx, q.cat, q.filter === '1');
+  const likes = likeState(ctx.db, ctx.userId, 'recipe');
+  return { recipes: page(hits, q.page).map((r) => catalogueCard(r, likes, lngOf(ctx))), count: hits.length };
+}
+
+const importBody = z.object({ url: z.string().max(2048) });
+
+/** Only a plain web address is a recipe page. */
+function checkAddress(url: string): void {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new HttpError(400, 'bad_request', 'url is not a web address');
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+    throw new HttpError(400, 'bad_request', 'url must be http or https');
+}
+
+const notAvailable = () => new HttpError(503, 'not_available', 'Importing a recipe from a web page is not available here');
+
+export const actions = defineActions([
+  {
+    endpoint: 'gateway',
+    name: 'rezeptliste',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      return ctx.query.user === '1' ? membersList(ctx) : categoryList(ctx);
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'eigene_list',
+    handle(ctx) {
+      const lng = lngOf(ctx);
+      const own = ownRecipesOf(ctx.db, ctx.userId);
+      const likes = likeState(ctx.db, ctx.userId, 'own');
+      return listReply(
+        own.map((r) => ownDoc(r, likes, lng, true)),
+        own.length,
+      );
+    },
+  },
+  { endpoint: 'gateway', name: 'rezeptcats', handle: (ctx) => (ensureCatalogue(ctx.db), overview(ctx, lngOf(ctx))) },
+  { endpoint: 'gateway', name: 'userRecipeOverview', handle: (ctx) => membersOverview(ctx, lngOf(ctx)) },
+  { endpoint: 'gateway', name: 'like', handle: (ctx) => (ensureCatalogue(ctx.db), like(ctx)) },
+  { endpoint: 'auth', name: 'getRecipes', handle: (ctx) => (ensureCatalogue(ctx.db), categoryCards(ctx)) },
+  { endpoint: 'auth', name: 'getSearchRecipes', handle: (ctx) => (ensureCatalogue(ctx.db), searchCatalogue(ctx)) },
+  { endpoint: 'auth', name: 'getSearchUserRecipes', handle: (ctx) => searchMembers(ctx) },
+  {
+    endpoint: 'auth',
+    name: 'getNewRecipes',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      const lng = lngOf(ctx);
+      const likes = likeState(ctx.db, ctx.userId, 'recipe');
+      return listCatalogue(ctx.db)
+        .slice()
+        .sort(newestFirst)
+        .slice(0, LIST_PAGE)
+        .map((r) => catalogueCard(r, likes, lng));
+    },
+  },
+  { endpoint: 'auth', name: 'fetchOverviewRecipes', handle: (ctx) => (ensureCatalogue(ctx.db), overview(ctx, lngOf(ctx))) },
+  {
+    endpoint: 'auth',
+    name: 'importRecipeFromBook',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      const { recipeText, lng } = z
+        .object({ recipeText: z.string().max(MAX_RECIPE_TEXT), lng: z.string().max(5).optional() })
+        .parse(ctx.body);
+      if (!recipeText.trim()) throw new HttpError(400, 'bad_request', 'recipeText is empty');
+      return importFromText(ctx.db, ctx.userId, recipeText, lang(lng ?? ctx.query.lng), ctx.now());
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'importRecipe',
+    handle(ctx) {
+      checkAddress(importBody.parse(ctx.body).url);
+      throw notAvailable();
+    },
+  },
+]);

@@ -1,0 +1,171 @@
+// Own recipes as the recipe lists show them (the user's own, and those their authors share with the
+// members), and the import of a recipe from pasted text.
+import type { Db } from '../db/connection';
+
+import { foodName, searchFoods, type FoodRow } from './dayCatalogue';
+import { lineAmount, parseLine } from './dayMultiAdd';
+import { round, type Lang } from './dayValues';
+import { addShare, divided, noMacros, type Macros } from './planCatalogue';
+
+export interface OwnListRow {
+  id: number;
+  user_id: number;
+  name: string;
+  portions: number;
+  ingredients: string;
+  perm: number;
+  steps: string;
+  img_url: string;
+  created_at: number;
+}
+
+export interface OwnView extends OwnListRow {
+  perPortion: Macros;
+  grams: number;
+  foodNames: string;
+}
+
+function ingredientList(text: string): Array<{ food_id: number; grams: number }> {
+  try {
+    const list = JSON.parse(text) as unknown;
+    if (!Array.isArray(list)) return [];
+    return list.filter((i: unknown): i is { food_id: number; grams: number } => {
+      const x = i as { food_id?: unknown; grams?: unknown } | null;
+      return typeof x?.food_id === 'number' && typeof x?.grams === 'number';
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** Values per portion summed from the ingredients (the author's own products included). */
+export function ownViews(db: Db, rows: OwnListRow[]): OwnView[] {
+  const food = db.prepare('SELECT id, name_de, name_en, kcal, carbs, protein, fat, fiber FROM foods WHERE id = ?');
+  const cache = new Map<number, FoodRow | undefined>();
+  return rows.map((row) => {
+    const total = noMacros();
+    const names: string[] = [];
+    let grams = 0;
+    for (const ing of ingredientList(row.ingredients)) {
+      if (!cache.has(ing.food_id)) cache.set(ing.food_id, food.get(ing.food_id) as FoodRow | undefined);
+      const f = cache.get(ing.food_id);
+      if (!f) continue;
+      addShare(total, f, ing.grams);
+      grams += ing.grams;
+      names.push(`${f.name_de} ${f.name_en}`.toLocaleLowerCase('de'));
+    }
+    const perPortion = divided(total, row.portions > 0 ? row.portions : 1);
+    return { ...row, perPortion, grams, foodNames: names.join(' | ') };
+  });
+}
+
+const COLUMNS = 'id, user_id, name, portions, ingredients, perm, steps, img_url, created_at';
+
+export function ownRecipesOf(db: Db, userId: number): OwnView[] {
+  return ownViews(
+    db,
+    db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE user_id = ? ORDER BY id DESC`).all(userId) as OwnListRow[],
+  );
+}
+
+/** Recipes their authors share with the members, newest first. */
+export function sharedRecipes(db: Db): OwnView[] {
+  return ownViews(db, db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE perm = 1 ORDER BY id DESC`).all() as OwnListRow[]);
+}
+
+/** An own recipe the user may see: their own, or one its author shares. */
+export function visibleOwnRecipe(db: Db, userId: number, id: number): OwnListRow | undefined {
+  return db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE id = ? AND (user_id = ? OR perm = 1)`).get(id, userId) as
+    OwnListRow | undefined;
+}
+
+export const MAX_RECIPE_TEXT = 20_000;
+const MAX_TITLE = 200;
+const PORTIONS_LINE = /^(\d{1,2})\s*(portionen|portion|personen|servings?|portions?)$/i;
+
+export interface TextImport {
+  name: string;
+  portions: number;
+  ingredients: Array<{ food: FoodRow; grams: number; unit: number; count: number }>;
+  steps: string[];
+  lines: string[];
+}
+
+/** Title line, ingredient lines matched to catalogue foods, the rest steps. */
+export function readRecipeText(db: Db, userId: number, text: string, lng: Lang): TextImport {
+  const lines = text
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter(Boolean);
+  const [title = '', ...rest] = lines;
+  const out: TextImport = { name: title.slice(0, MAX_TITLE), portions: 1, ingredients: [], steps: [], lines: [] };
+  for (const raw of rest) {
+    const portions = PORTIONS_LINE.exec(raw);
+    if (portions) {
+      out.portions = Math.max(1, Number(portions[1]));
+      continue;
+    }
+    const line = parseLine(raw);
+    const food = searchFoods(db, userId, line.name, lng, 5).find((f) => f.user_id === null);
+    const measured = food ? lineAmount(food, line) : null;
+    if (food && measured && measured.grams > 0) {
+      out.ingredients.push({ food, grams: measured.grams, unit: measured.unit, count: measured.count });
+      out.lines.push(raw);
+    } else out.steps.push(raw);
+  }
+  return out;
+}
+
+/** Stores the import as an own recipe and answers it as the own-recipe editor takes it; id 0 when nothing matched. */
+export function importFromText(db: Db, userId: number, text: string, lng: Lang, now: number): Record<string, unknown> {
+  const read = readRecipeText(db, userId, text, lng);
+  const total = noMacros();
+  let grams = 0;
+  for (const { food, grams: g } of read.ingredients) {
+    addShare(total, food, g);
+    grams += g;
+  }
+  const steps = read.steps.join('\n');
+  let id = 0;
+  if (read.ingredients.length) {
+    id = Number(
+      db
+        .prepare(
+          'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, steps, perm) VALUES (?, ?, ?, ?, ?, ?, 0)',
+        )
+        .run(
+          userId,
+          read.name,
+          read.portions,
+          JSON.stringify(read.ingredients.map((i) => ({ food_id: i.food.id, grams: round(i.grams, 1) }))),
+          now,
+          steps,
+        ).lastInsertRowid,
+    );
+  }
+  return {
+    id,
+    bild: '',
+    name: read.name,
+    perm: 0,
+    arbeitsschritte: steps,
+    haslm: read.ingredients.length ? 1 : 0,
+    kcal: round(total.kcal, 1),
+    carbs: round(total.carbs, 1),
+    fiber: round(total.fiber, 1),
+    eiweis: round(total.protein, 1),
+    fett: round(total.fat, 1),
+    portionen: read.portions,
+    zutaten: read.ingredients.map(({ food, grams: g, unit, count }) => ({
+      name: foodName(food, lng),
+      lmid: food.id,
+      einheit: unit,
+      stkbz: unit === 1 ? ((lng === 'en' ? food.piece_name_en : food.piece_name_de) ?? '') : '',
+      stkbz_mz: '',
+      // Grams and millilitres as weight; pieces and spoons as the count typed.
+      menge: unit === 0 || unit === 2 ? round(g, 1) : count,
+    })),
+    scrapefood: read.lines,
+    gewicht: round(grams, 1),
+  };
+}
