@@ -4,6 +4,9 @@ import { API_VERSION, BODY_LIMIT_BYTES, ERROR_BODY_LIMIT_BYTES, UPLOAD_LIMIT_BYT
 import type { Guard } from './guard';
 import type { UploadedFile } from './multipart';
 
+// Actions raise it from here, beside the rest of the router's contract.
+export { HttpError } from './httpError';
+
 export type Endpoint =
   | 'auth'
   | 'gateway'
@@ -54,23 +57,6 @@ export interface ActionDef {
   unnamed?: boolean;
   /** The reply value, or a promise of it. */
   handle(ctx: Ctx): unknown;
-}
-
-export class HttpError extends Error {
-  readonly status: number;
-  readonly code: string;
-  /** Extra reply headers, such as Retry-After. */
-  readonly headers: Record<string, string>;
-
-  constructor(status: number, code: string, message?: string, headers: Record<string, string> = {}) {
-    super(message ?? code);
-    // Transpiled subclasses of Error lose their prototype without this.
-    Object.setPrototypeOf(this, HttpError.prototype);
-    this.name = 'HttpError';
-    this.status = status;
-    this.code = code;
-    this.headers = headers;
-  }
 }
 
 export function defineActions(defs: ActionDef[]): ActionDef[] {

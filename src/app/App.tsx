@@ -14,6 +14,7 @@ import { CoreShowcase } from './dev/CoreShowcase';
 import { MainNavigator } from './navigation/MainNavigator';
 import { themeColors } from './navigation/theme';
 import { setupRoot } from './setup';
+import { StoreBindings } from './StoreBindings';
 
 setupRoot();
 
@@ -48,10 +49,12 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <AlertProvider>
-            <StatusBar style="dark" />
-            <Root />
-          </AlertProvider>
+          <StoreBindings>
+            <AlertProvider>
+              <StatusBar style="dark" />
+              <Root />
+            </AlertProvider>
+          </StoreBindings>
         </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>

@@ -81,7 +81,17 @@ export function ensureDay(db: Db, userId: number, date: string): void {
   db.prepare('INSERT OR IGNORE INTO diary_days (user_id, date) VALUES (?, ?)').run(userId, date);
 }
 
-const DAY_COLUMNS = new Set(['water_ml', 'mood', 'timestamps', 'eigenekcal', 'tweaked_level', 'steps', 'closed']);
+const DAY_COLUMNS = new Set([
+  'water_ml',
+  'mood',
+  'timestamps',
+  'eigenekcal',
+  'tweaked_level',
+  'steps',
+  'closed',
+  'note_type',
+  'note_txt',
+]);
 
 /** Sets one column of the day row (the name comes from an allow-list, the value is bound). */
 export function setDayValue(db: Db, userId: number, date: string, column: string, value: number | string): void {

@@ -56,6 +56,18 @@ export function lastAdds(db: Db, userId: number, keys: readonly ItemKey[]): Map<
   return out;
 }
 
+/** How often the user added each of the given items, over all meal times. */
+export function addCounts(db: Db, userId: number, keys: readonly ItemKey[]): Map<ItemKey, number> {
+  if (keys.length === 0) return new Map();
+  const rows = db
+    .prepare(
+      `SELECT item, n FROM (SELECT ${ITEM_OF_ENTRY} AS item, COUNT(*) AS n FROM diary_entries WHERE user_id = ? AND ${SEARCHABLE}
+       GROUP BY item) WHERE item IN (SELECT value FROM json_each(?))`,
+    )
+    .all(userId, JSON.stringify([...new Set(keys)])) as Array<{ item: ItemKey; n: number }>;
+  return new Map(rows.map((r) => [r.item, r.n]));
+}
+
 export interface AddRow {
   item: ItemKey;
   /** ISO time of the last add. */

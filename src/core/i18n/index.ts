@@ -69,5 +69,11 @@ export function fill(text: string, token: string, value: string | number, all = 
   return all ? text.split(mark).join(String(value)) : text.replace(mark, () => String(value));
 }
 
+/** Fills a count into its text, using the singular form (the key with "One") for exactly one. */
+export function fillCount(key: string, token: string, count: number | string): string {
+  const one = `${key}One`;
+  return fill(t(Number(count) === 1 && i18n.exists(one) ? one : key), token, count);
+}
+
 export { useTranslation } from 'react-i18next';
 export { i18n };

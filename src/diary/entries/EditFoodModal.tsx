@@ -9,11 +9,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';

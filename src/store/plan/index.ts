@@ -1,8 +1,11 @@
 // The plan slice: the loaded day, weekly plan, shopping list, copy buffers and the day actions.
 export * from './actions';
+export * from './activities';
 export * from './adds';
 export * from './dayLoad';
+export * from './dayState';
 export * from './entryState';
+export * from './paste';
 export * from './recognition';
 export { initialPlanState, makeInitialPlanState, planReducer } from './reducer';
 export type * from './types';

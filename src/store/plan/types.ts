@@ -44,7 +44,16 @@ export interface PlanPayloads {
   GET_COUNTDOWNS: { countdowns: CountdownEntry[] };
   UPDATE_COUNTDOWNS: { cid: Num };
   UPDATE_CHALLENGES: { data: unknown[] };
-  ADD_FOOD: { mahlzeit: DiaryEntry | Num; mz: Num; toDay?: Num; waterOrLiquid?: Num; last_timestamp?: Num };
+  ADD_FOOD: {
+    mahlzeit: DiaryEntry | Num;
+    mz: Num;
+    toDay?: Num;
+    waterOrLiquid?: Num;
+    last_timestamp?: Num;
+    move?: unknown;
+    /** Where in the slot it goes back (a refused removal); the end without it. */
+    at?: number;
+  };
   DELETE_FOOD: { epid: Num; day?: Num; waterOrLiquid?: Num };
   DELETE_MZ: { mz: Num };
   CHANGE_LM: { epid: Num; newData: DiaryEntry; waterOrLiquid?: Num };
@@ -66,11 +75,12 @@ export interface PlanPayloads {
   SEND_CALORIES: { activity: { eigenekcal?: Num; gesamttagesumsatz?: Num; kcalsportundco?: Num; akt?: ActivityEntry[] } };
   UPDATE_WATER: { amount: Num };
   UPDATE_MOOD: { mood: Num };
-  ADD_NOTE_TEXT: { note: string };
-  ADD_NOTE_DAYTYPE: { note_type: Num };
-  UPDATE_DAYSTATE: object;
+  ADD_NOTE_TEXT: { note: string; day?: Num };
+  ADD_NOTE_DAYTYPE: { note_type: Num; day?: Num };
+  /** `abgeschlossen` is the state to set; without it the flag is toggled. */
+  UPDATE_DAYSTATE: { day?: Num; abgeschlossen?: Num };
   OPENCLOSE_MZ: { mz: Num; day?: Num };
-  CHANGE_LIMITS: { epconf: Epconf };
+  CHANGE_LIMITS: { epconf: Epconf; resData?: unknown };
   SET_COUNTDOWN: { countdown: Num; countdown_start?: Num };
   UPDATE_COUNTDOWN: { countdown: Num; countdown_start?: Num };
   UPDATE_FIRST_STEPS: { taskId: Num; value: Num };
@@ -81,6 +91,8 @@ export interface PlanPayloads {
   ADD_QUICK: { data?: unknown[] };
   ADD_BARCODE: { data?: unknown };
   UPDATE_CALORIES: { data?: unknown };
+  COPYPASTE_MZ: { data?: unknown };
+  COPYPASTE_SPORT: { data?: unknown };
 }
 
 export type PlanActionType = keyof PlanPayloads;

@@ -1,4 +1,5 @@
 export * from './ActivityEntry';
+export * from './CustomMacrosBody';
 export * from './Day';
 export * from './DiaryEntry';
 export * from './epconf';
