@@ -4,7 +4,7 @@ import type * as http from 'node:http';
 import { isIPv6 } from 'node:net';
 
 import { MAX_SESSIONS_PER_USER, PASSWORD_COST, SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './config';
-import { HttpError, type Ctx } from './router';
+import { HttpError } from './httpError';
 
 export interface WindowRule {
   max: number;
@@ -203,7 +203,7 @@ export function createGuard(opts: GuardOptions = {}): Guard {
 }
 
 /** Counts a change of name, e-mail or password against the user and the address. */
-export function limitProfileChange(ctx: Pick<Ctx, 'guard' | 'clientAddress' | 'userId' | 'now'>): void {
+export function limitProfileChange(ctx: { guard: Guard; clientAddress: string; userId: number; now(): number }): void {
   const now = ctx.now();
   ctx.guard.limit('profilePerUser', ctx.userId, now);
   ctx.guard.limit('profilePerAddress', ctx.clientAddress, now);

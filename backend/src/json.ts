@@ -1,5 +1,5 @@
 import { MAX_JSON_DEPTH } from './config';
-import { HttpError } from './router';
+import { HttpError } from './httpError';
 
 /**
  * Whether JSON text nests arrays and objects deeper than `max`. One pass over the text, brackets inside
