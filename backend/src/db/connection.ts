@@ -20,7 +20,6 @@ export function openDb(dbPath: string = ':memory:'): Db {
   db.pragma('foreign_keys = ON');
   // better-sqlite3 waits on the event loop: a long wait would freeze every other request.
   db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
-  db.function('sha256_hex', { deterministic: true }, (text: unknown) => sha256Hex(String(text)));
   immediateTransactions(db);
   migrate(db);
   return db;
@@ -107,6 +106,8 @@ export function migrationFiles(dir: string = MIGRATIONS_DIR): string[] {
 
 /** Applies every migration not yet recorded, each in its own transaction. Returns the names applied. */
 export function migrate(db: Db, dir: string = MIGRATIONS_DIR): string[] {
+  // The session migration turns stored tokens into their digests in SQL.
+  db.function('sha256_hex', { deterministic: true }, (text: unknown) => sha256Hex(String(text)));
   db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
     name TEXT PRIMARY KEY,
     applied_at INTEGER NOT NULL
