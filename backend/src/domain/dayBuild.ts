@@ -15,7 +15,7 @@ import {
   type PlanRow,
 } from './dayStore';
 import { round, type Lang } from './dayValues';
-import { bmi, bodyFromRecord, energyNeed, nutrientLimits, type Body } from './energy';
+import { bmi, bodyFromRecord, energyNeed, nutrientLimits, type Body, type EnergyNeed } from './energy';
 
 export const APP_VERSION = '2.27.3';
 
@@ -169,9 +169,27 @@ function rate(
   return { improvements, smilie, dayRating: [{ percentage: String(score), problemCount: String(problems) }] };
 }
 
+/** A perfect day: energy eaten from 70 % to 110 % of the day's goal. */
+export const isPerfectDay = (kcal: number, goal: number) => kcal >= goal * 0.7 && kcal <= goal * 1.1;
+
+/** The energy need of a stored day, from its activity level and activities. */
+export function dayNeed(db: Db, userId: number, date: string): EnergyNeed {
+  const body = bodyFromRecord(getUserRecord(db, userId));
+  const row = readDay(db, userId, date);
+  const sport = listActivities(db, userId, date).reduce((s, a) => s + a.kcal, 0);
+  const level = row.tweaked_level >= 1 && row.tweaked_level <= 5 ? row.tweaked_level : body.activityLevel;
+  return energyNeed(body, level, sport);
+}
+
+/** The streak record of a day, as the day's load answers it. */
+export function dayStreaks(db: Db, userId: number, date: string) {
+  const need = dayNeed(db, userId, date);
+  return streaks(db, userId, date, need.goal, need.gesamttagesumsatz).korrekteTage;
+}
+
 function streaks(db: Db, userId: number, date: string, goal: number, total: number) {
   const days = energyByDate(db, userId, date);
-  const perfect = (kcal: number) => kcal >= goal * 0.7 && kcal <= goal * 1.1;
+  const perfect = (kcal: number) => isPerfectDay(kcal, goal);
   const dayBefore = (d: string) => new Date(Date.parse(`${d}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
   const byDate = new Map(days.map((d) => [d.date, d.kcal]));
   // A run counts back from this day, or from the day before while this one has nothing yet.
