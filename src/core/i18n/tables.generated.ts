@@ -7,6 +7,7 @@ import de_Auth from './de/Auth.json';
 import de_Calories from './de/Calories.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_DaySummary from './de/DaySummary.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
@@ -22,6 +23,8 @@ import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
+import de_PlanHistory from './de/PlanHistory.json';
+import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
@@ -39,6 +42,7 @@ import en_Auth from './en/Auth.json';
 import en_Calories from './en/Calories.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_DaySummary from './en/DaySummary.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
@@ -54,6 +58,8 @@ import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
+import en_PlanHistory from './en/PlanHistory.json';
+import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
@@ -73,6 +79,7 @@ export const de = {
   "Calories": de_Calories,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "DaySummary": de_DaySummary,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
   "EditRecipe": de_EditRecipe,
@@ -88,6 +95,8 @@ export const de = {
   "Onboarding": de_Onboarding,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
+  "PlanHistory": de_PlanHistory,
+  "PlanTabs": de_PlanTabs,
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
@@ -108,6 +117,7 @@ export const en = {
   "Calories": en_Calories,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "DaySummary": en_DaySummary,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
   "EditRecipe": en_EditRecipe,
@@ -123,6 +133,8 @@ export const en = {
   "Onboarding": en_Onboarding,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
+  "PlanHistory": en_PlanHistory,
+  "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
