@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/core/alerts';
 import { ready } from '@/core/i18n';
+import { DaySummaryForDay } from '@/dayclose';
+import { DayScreenSlotsContext } from '@/diary';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 
@@ -44,6 +46,9 @@ function Root() {
   return showcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
+// Parts of the day screen drawn by areas built on the diary.
+const DAY_SCREEN_SLOTS = { DaySummary: DaySummaryForDay };
+
 export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -52,7 +57,9 @@ export function App() {
           <StoreBindings>
             <AlertProvider>
               <StatusBar style="dark" />
-              <Root />
+              <DayScreenSlotsContext.Provider value={DAY_SCREEN_SLOTS}>
+                <Root />
+              </DayScreenSlotsContext.Provider>
             </AlertProvider>
           </StoreBindings>
         </SafeAreaProvider>

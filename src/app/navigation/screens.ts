@@ -1,6 +1,7 @@
 // Feature screens are plugged in here: replace `interim` with `screen(Component, screenOptions)`.
 // Keys name screens, not routes: one screen serves many routes in many stacks (see stackTables.ts),
 // and a route such as `FoodAdd` picks among several screens by design.
+import { Success } from '@/dayclose';
 import { PlanScreen } from '@/diary';
 import { FoodAddScreen } from '@/food';
 import { OnboardingScreen, OnboardingWelcomeScreen } from '@/onboarding';
@@ -62,7 +63,7 @@ export const screens = {
   RatingDay6: interim,
   RatingDetails: interim,
   RatingDay: interim,
-  Success: interim,
+  Success: screen(Success),
   PlanDetailsScreen: interim,
   // statistics, weight and body
   Goals: interim,

@@ -18,6 +18,8 @@ import type { DaySummaryProps } from './types';
 
 type Step = 'main' | 'autoClose' | 'streakGoal' | 'streakOffer';
 const STREAK_GOALS = [3, 7, 14, 30] as const;
+/** The second version writes an "x" before each streak goal. */
+const xTitle = (title: string) => `x${title}`;
 const DAY_MODAL_KEY = 'closedDayModal';
 const OFFER_KEY = 'streakOptionAsked';
 
@@ -92,7 +94,7 @@ export function DaySummaryModal(p: DaySummaryProps) {
       if (points !== null && !paid.current) {
         paid.current = true;
         const midnight = closedDayMidnight(p.day);
-        dispatch(updatePoints(p.token, p.userId, true, points, 'closedDay', `Day ${midnight.toString()}`));
+        void dispatch(updatePoints(p.token, p.userId, true, points, 'closedDay', `Day ${midnight.toString()}`));
         await storage.setItem(`closedDay${p.day}`, String(midnight.getTime()));
       }
     } catch {
@@ -106,7 +108,7 @@ export function DaySummaryModal(p: DaySummaryProps) {
     navigation.navigate('ProfileSettings', { setting: 'yourDay' });
     setView('main');
     hide(false);
-    void storage.setItem(DAY_MODAL_KEY, '0').catch(() => undefined);
+    storage.setItem(DAY_MODAL_KEY, '0').catch(() => undefined);
   };
 
   const handleTrackTotalDays = async () => {
@@ -154,7 +156,7 @@ export function DaySummaryModal(p: DaySummaryProps) {
           >
             <Icon name={chosen === days ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={colors.buttons} />
             <View style={styles.optionText}>
-              <Text style={[styles.bold, { color: colors.text }]}>{`x${t(`Survey.howManyDays_${days}`)}`}</Text>
+              <Text style={[styles.bold, { color: colors.text }]}>{xTitle(t(`Survey.howManyDays_${days}`))}</Text>
               <Text style={{ color: colors.textMuted }}>
                 {t(`Survey.howManyDays_${days}_desc`)} <Emoji name="fire" />
               </Text>

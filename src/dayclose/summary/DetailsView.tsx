@@ -30,7 +30,7 @@ export function DetailsView(p: DaySummaryProps) {
             <View key={row.key} style={[styles.row, i > 0 && styles.separator]} testID={`goal-row-${row.icon}`}>
               <Icon name={row.icon} size={22} color={row.color} />
               <Text style={styles.rowText}>
-                <Text style={styles.bold}>{`${t(row.key)}: `}</Text>
+                <Text style={styles.bold}>{t(row.key)}: </Text>
                 <Text style={{ color }}>{getDiffText(row, t)}</Text>
               </Text>
               <Icon name={row.isSuccess ? 'check-circle' : 'close-circle'} size={22} color={color} />

@@ -1,6 +1,7 @@
 // The figures and choices of the day summary, apart from drawing.
 
-export type Goal = 1 | 2 | 3 | number;
+/** 1 lose, 2 gain, 3 keep weight; other values meet no goal. */
+export type Goal = number;
 
 /** Nearest whole number, halves toward positive infinity. */
 export const roundUp = (n: number) => Math.floor(n + 0.5);

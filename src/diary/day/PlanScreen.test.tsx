@@ -78,6 +78,9 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
     onHideFriends: jest.fn(),
     onAddFriends: jest.fn(),
     showConfetti: false,
+    showDaySummary: false,
+    setShowDaySummary: jest.fn(),
+    setShowGoals: jest.fn(),
     showActionButton: false,
     ...more,
   };

@@ -67,6 +67,9 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const [showCalendar, setShowCalendar] = useState(false);
   const [lastTimestamp, setLastTimestamp] = useState(() => new Date());
   const [banner, setBanner] = useState<BannerKind | false>(false);
+  const [showDaySummary, setShowDaySummary] = useState(false);
+  // The goal editor of this screen is not built yet; the summary's "change goals" has nothing to open.
+  const setShowGoals = useCallback((_show: boolean) => undefined, []);
 
   const scrollRef = useRef<ScrollView>(null);
   const pagerRef = useRef<PagerHandle>(null);
@@ -307,6 +310,9 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     onAddFriends: () => navigation.navigate('Friends'),
 
     showConfetti,
+    showDaySummary,
+    setShowDaySummary,
+    setShowGoals,
     showActionButton: same(user.showActionButton, '1') || same(user.showActionButton, 1),
   };
 

@@ -5,7 +5,6 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import { errorText, settle } from './count';
 import { JPEG_QUALITY, SHARE_FILE, SHARE_TITLE, type ShareLayer, type ShareOutcome } from './types';
 
 export type { ShareLayer, ShareOutcome };
@@ -34,8 +33,8 @@ async function open(ref: Parameters<ShareLayer['shareViewAsJpeg']>[0]): Promise<
   }
 }
 
-export const share: ShareLayer = {
-  shareViewAsJpeg: async (ref, type) => settle(await open(ref), type),
-};
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-export const shareViewAsJpeg = share.shareViewAsJpeg;
+export const share: ShareLayer = { shareViewAsJpeg: open };
+
+export const shareViewAsJpeg = open;

@@ -1,6 +1,5 @@
 // Picture share in the browser: html2canvas-pro draws the view's element; the system share sheet
 // takes the JPEG where `navigator.canShare` allows files, else it is downloaded.
-import { errorText, settle } from './count';
 import { JPEG_QUALITY, SHARE_FILE, SHARE_TITLE, type ShareLayer, type ShareOutcome } from './types';
 
 export type { ShareLayer, ShareOutcome };
@@ -21,7 +20,9 @@ async function open(ref: Parameters<ShareLayer['shareViewAsJpeg']>[0]): Promise<
     const html2canvas = (await import('html2canvas-pro')).default;
     const canvas = await html2canvas(node, { useCORS: true, backgroundColor: '#ffffff' });
     const dataUrl = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
-    const blob = await (await fetch(dataUrl)).blob();
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The picture could not be made'))), 'image/jpeg', JPEG_QUALITY),
+    );
     const file = new File([blob], `${SHARE_FILE}.jpg`, { type: 'image/jpeg' });
     const data = { title: SHARE_TITLE, text: SHARE_TITLE, files: [file] };
     if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
@@ -40,8 +41,8 @@ async function open(ref: Parameters<ShareLayer['shareViewAsJpeg']>[0]): Promise<
   }
 }
 
-export const share: ShareLayer = {
-  shareViewAsJpeg: async (ref, type) => settle(await open(ref), type),
-};
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-export const shareViewAsJpeg = share.shareViewAsJpeg;
+export const share: ShareLayer = { shareViewAsJpeg: open };
+
+export const shareViewAsJpeg = open;

@@ -9,11 +9,8 @@ export type ShareOutcome =
   | { status: 'failed'; error: string };
 
 export interface ShareLayer {
-  /**
-   * Captures the view as a JPEG (quality 0.95) and opens the share sheet with it; `type` names the
-   * screen ("daySummary", "daySuccess", …) for the share count, which is sent only on success.
-   */
-  shareViewAsJpeg(ref: RefObject<unknown>, type: string): Promise<ShareOutcome>;
+  /** Captures the view as a JPEG (quality 0.95) and opens the share sheet with it; never throws. */
+  shareViewAsJpeg(ref: RefObject<unknown>): Promise<ShareOutcome>;
 }
 
 export const SHARE_TITLE = 'Das ist der Text';
