@@ -10,6 +10,7 @@ import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { DaySummaryModal } from './DaySummaryModal';
+import { GOOD_DAY } from './testFigures';
 import type { DaySummaryProps } from './types';
 
 let fetchMock: ReturnType<typeof recordingFetch>;
@@ -43,25 +44,7 @@ function setup(props: Partial<DaySummaryProps>) {
     dayStreakOption: 0,
     fromSuccess: true,
     setShowGoals: jest.fn(),
-    onboardingGoal: 1,
-    kcalSaved: 350,
-    kcalBurned: 2350,
-    kcalEaten: 2000,
-    water: 2000,
-    waterGoal: 2000,
-    waterHide: false,
-    carbsEaten: 100,
-    proteinEaten: 70,
-    fiberEaten: 30,
-    fatEaten: 50,
-    carbsGoal: 'max. 120',
-    proteinGoal: 'min. 60',
-    fiberGoal: 'min. 30',
-    fatGoal: 'max. 70',
-    carbsFailed: false,
-    proteinFailed: false,
-    fiberFailed: false,
-    fatFailed: false,
+    ...GOOD_DAY,
     ...props,
   };
   const rendered = renderWithProviders(<DaySummaryModal {...p} />, {
@@ -108,7 +91,7 @@ test('"1" and a streak of 200: straight to the diary with 210 points', async () 
   const { hide, navigate } = setup({ korrekteTageInFolge: 200 });
   await close();
   expect(hide).toHaveBeenCalledWith(false);
-  expect(navigate).toHaveBeenCalledWith('Plan');
+  expect(navigate).toHaveBeenCalledWith('Plan', { screen: 'PlanItem' });
   expect(pointRequests()[0].query.points).toBe('210');
 });
 

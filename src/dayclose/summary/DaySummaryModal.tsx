@@ -62,9 +62,10 @@ export function DaySummaryModal(p: DaySummaryProps) {
     '%NAME%': processName(p.name),
   });
 
+  // The diary's own day screen: the tab alone would keep this stack's screen on top.
   const toPlan = () => {
     hide(false);
-    navigation.navigate('Plan');
+    navigation.navigate('Plan', { screen: 'PlanItem' });
   };
 
   const closePage = async () => {

@@ -5,6 +5,7 @@ import {
   energySuccess,
   fatFigures,
   getDiffText,
+  goalNumber,
   goalRows,
   headlineKey,
   processName,
@@ -12,6 +13,7 @@ import {
   rulesFollowed,
   type DetailFigures,
 } from './rules';
+import { GOOD_DAY } from './testFigures';
 
 const t = (key: string) => key;
 
@@ -27,6 +29,8 @@ test('goals 2 and 3 carry no streak; losing with too much eaten has its own head
   expect(headlineKey(2, 40, 10, 1)).toBe('DaySummary.modalHeadline_2');
   expect(headlineKey(3, 95, 10, 1)).toBe('DaySummary.modalHeadline_3');
   expect(headlineKey(1, 12, -5, 1)).toBe('DaySummary.modalHeadline_1_0');
+  // No known goal: the streak family, never a key without a text.
+  expect(headlineKey(0, 4, 10, 1)).toBe('DaySummary.modalHeadline_1_4');
 });
 
 test.each([
@@ -72,27 +76,8 @@ test.each([
 });
 
 describe('details', () => {
-  const day: DetailFigures = {
-    onboardingGoal: 1,
-    kcalSaved: 100,
-    kcalBurned: 2100,
-    kcalEaten: 2000,
-    water: 2000,
-    waterGoal: 2000,
-    waterHide: false,
-    carbsEaten: 100,
-    proteinEaten: 70,
-    fiberEaten: 30,
-    fatEaten: 50,
-    carbsGoal: 'max. 120',
-    proteinGoal: 'min. 60',
-    fiberGoal: 'min. 30',
-    fatGoal: 'max. 70',
-    carbsFailed: false,
-    proteinFailed: false,
-    fiberFailed: false,
-    fatFailed: false,
-  };
+  const day: DetailFigures = { ...GOOD_DAY, kcalSaved: 100, kcalBurned: 2100 };
+
   const row = (p: Partial<DetailFigures>, key: string) => goalRows({ ...day, ...p }).find((r) => r.key === key)!;
 
   test.each([
@@ -109,6 +94,20 @@ describe('details', () => {
 
   test('goal texts lose "max. " and "min." before their number', () => {
     expect([cleanNumber('max. 120'), cleanNumber('min. 30'), cleanNumber('viel')]).toEqual([120, 30, null]);
+  });
+
+  test.each([
+    ['≤ 120 g', 150, 120],
+    ['≥ 60 g', 45, 60],
+    ['60–120 g', 150, 120],
+    ['60–120 g', 45, 60],
+    ['–', 45, null],
+  ])('the diary’s goal text %s with %s eaten is measured against %s', (text, eaten, bound) => {
+    expect(goalNumber(text, eaten)).toBe(bound);
+  });
+
+  test('a failed goal without a number says so, naming no amount', () => {
+    expect(getDiffText(row({ fatGoal: '–', fatFailed: true }, 'PlanHistory.fat'), t)).toBe('DaySummary.goalNotReached');
   });
 
   test.each([

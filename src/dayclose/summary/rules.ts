@@ -48,7 +48,8 @@ export function fatFigures(kcalSaved: number): { grams: number; week: number; ye
 export function headlineKey(goal: Goal, streak: number, kcalSaved: number, pick: number): string {
   if (goal === 2 || goal === 3) return `DaySummary.modalHeadline_${goal}`;
   if (goal === 1 && kcalSaved < 0) return 'DaySummary.modalHeadline_1_0';
-  return `DaySummary.modalHeadline_${goal}_${streak <= 90 ? streak : `x${pick}`}`;
+  // Only goal 1 has a headline per streak; a user without a known goal gets those, not a bare key.
+  return `DaySummary.modalHeadline_1_${streak <= 90 ? streak : `x${pick}`}`;
 }
 
 /** The streak the user follows: 1 perfect days in total, 2 days in a row, else perfect days in a row. */
@@ -104,13 +105,24 @@ export function cleanNumber(text: string): number | null {
   return m ? Number(m[1]) : null;
 }
 
+/**
+ * The bound a day is measured against. Besides "max. "/"min." the diary writes its goals as
+ * "≤ 120 g", "≥ 60 g" and "60–120 g"; of a range, the bound that was broken.
+ */
+export function goalNumber(text: string, eaten: number): number | null {
+  const range = /^\s*(\d+)\s*–\s*(\d+)/.exec(text);
+  if (range) return eaten > Number(range[2]) ? Number(range[2]) : Number(range[1]);
+  return cleanNumber(text.replace(/^\s*[≤≥]\s*/, ''));
+}
+
 export function goalRows(p: DetailFigures): GoalRow[] {
   const water = Number(p.water) || 0;
   const nutrient = (key: string, icon: string, color: string, goal: string, eaten: number, failed: boolean): GoalRow => ({
     key,
     icon,
     color,
-    diff: (cleanNumber(goal) ?? eaten) - eaten,
+    // NaN: the goal text holds no number, so no amount can be named.
+    diff: (goalNumber(goal, eaten) ?? NaN) - eaten,
     isSuccess: !failed,
     hide: false,
     unit: 'g',
@@ -144,6 +156,7 @@ export function goalRows(p: DetailFigures): GoalRow[] {
 /** The result text of a row: reached, or the amount missing or too much. */
 export function getDiffText(row: GoalRow, t: (key: string) => string): string {
   if (row.isSuccess) return t('DaySummary.goalReached');
+  if (Number.isNaN(row.diff)) return t('DaySummary.goalNotReached');
   return `${numText(Math.abs(row.diff))} ${row.unit} ${t(row.diff > 0 ? 'DaySummary.missing' : 'DaySummary.tooMuch')}`;
 }
 
