@@ -60,7 +60,12 @@ const textRestriction = {
   importNames: ['Text', 'TextInput'],
   message: "Use Text and TextInput from '@/core/components', which apply the app font.",
 };
-const appPaths = [...deviceRestriction, textRestriction];
+// Icon sets by their path: the package index ships every set and its font.
+const iconRestriction = {
+  name: '@expo/vector-icons',
+  message: 'Import an icon set by its path (@expo/vector-icons/MaterialCommunityIcons): the index ships every set and its font.',
+};
+const appPaths = [...deviceRestriction, iconRestriction, textRestriction];
 
 const SECRET = '/^(token|sid|password|pass|healthToken|healthActivatedToken|pushToken)$/';
 const secretInCall = (callee) => ({

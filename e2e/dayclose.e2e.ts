@@ -26,8 +26,7 @@ describe.each([
     }, offset);
   // The sheet fades in.
   const settle = () => app.page.waitForTimeout(600);
-  const background = (id: string) =>
-    visible(id).evaluate((e) => getComputedStyle(e).backgroundColor);
+  const background = (id: string) => visible(id).evaluate((e) => getComputedStyle(e).backgroundColor);
 
   const addToLunch = (lm: Record<string, Record<string, number>>) =>
     gateway(app.url, session.token, 'ep_rm', { lm: JSON.stringify(lm), mz: '1', day: '0' }, { a2: 'add', lm });

@@ -18,8 +18,7 @@ describe.each([
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
-  const request = (a: string, query: Record<string, string>, body?: unknown) =>
-    gateway(app.url, session.token, a, query, body);
+  const request = (a: string, query: Record<string, string>, body?: unknown) => gateway(app.url, session.token, a, query, body);
 
   const addToLunch = (lm: Record<string, Record<string, number>>) =>
     request('ep_rm', { lm: JSON.stringify(lm), mz: '1', day: '0' }, { a2: 'add', lm });

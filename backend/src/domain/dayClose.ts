@@ -2,7 +2,6 @@ import type { Db } from '../db/connection';
 import { claimLastClosing } from '../db/dayClosings';
 
 import { dayNeed, dayStreaks, isPerfectDay } from './dayBuild';
-import { energyByDate } from './dayStore';
 
 export const GREEN = '#389c1c';
 export const RED = 'rgb(243, 45, 33)';
@@ -16,7 +15,10 @@ export interface CalendarMark {
 /** Every day with entries, green when it was a perfect day by its own energy goal, else red. */
 export function calendarMarks(db: Db, userId: number): Record<string, CalendarMark> {
   const marks: Record<string, CalendarMark> = {};
-  for (const { date, kcal } of energyByDate(db, userId, '9999-12-31')) {
+  const days = db
+    .prepare('SELECT date, entry_kcal AS kcal FROM diary_days WHERE user_id = ? AND entry_count > 0 ORDER BY date')
+    .all(userId) as Array<{ date: string; kcal: number }>;
+  for (const { date, kcal } of days) {
     marks[date] = { marked: true, dotColor: isPerfectDay(kcal, dayNeed(db, userId, date).goal) ? GREEN : RED };
   }
   return marks;

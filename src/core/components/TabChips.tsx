@@ -71,7 +71,15 @@ export function TabChips({ chips, active, jumpTo, navigation, startOffset = 0 }:
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 12, marginRight: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    marginRight: 8,
+  },
   other: { backgroundColor: '#fff', borderColor: '#DDD' },
   icon: { marginRight: 6 },
   label: { fontSize: 14 },

@@ -2,7 +2,7 @@ import { storage } from '@/platform/storage';
 
 import { daysAgo, timestampToDate } from '../utils/dates';
 
-import { detectLanguage, fill, fillCount, i18n, ready, storedLanguage, t } from './index';
+import { changeLanguage, detectLanguage, fill, fillCount, i18n, ready, storedLanguage, t } from './index';
 
 jest.mock('@/platform/locale', () => ({ deviceLanguage: jest.fn(() => 'de') }));
 const { deviceLanguage } = jest.requireMock<{ deviceLanguage: jest.Mock }>('@/platform/locale');
@@ -32,26 +32,26 @@ describe('lookup', () => {
     await ready;
   });
   afterEach(async () => {
-    await i18n.changeLanguage('en');
+    await changeLanguage('en');
   });
 
   test('German text, English fallback for a language without a table, key for a missing key', async () => {
-    await i18n.changeLanguage('de');
+    await changeLanguage('de');
     expect(t('today')).toBe('Heute');
-    await i18n.changeLanguage('fr');
+    await changeLanguage('fr');
     expect(t('today')).toBe('Today');
     expect(t('Plan.noSuchKey')).toBe('Plan.noSuchKey');
   });
 
   test('a key only in English is shown in English to a German user', async () => {
     i18n.addResource('en', 'translation', 'Plan.onlyEnglish', 'Only English');
-    await i18n.changeLanguage('de');
+    await changeLanguage('de');
     expect(t('Plan.onlyEnglish')).toBe('Only English');
   });
 
   test('texts come back as they stand, placeholders untouched', async () => {
     i18n.addResource('de', 'translation', 'Plan.daysLeft', 'Noch %DAYS% Tage, <b>%DAYS%</b> {{x}}');
-    await i18n.changeLanguage('de');
+    await changeLanguage('de');
     const text = t('Plan.daysLeft');
     expect(text).toBe('Noch %DAYS% Tage, <b>%DAYS%</b> {{x}}');
     expect(fill(text, 'DAYS', 3)).toBe('Noch 3 Tage, <b>%DAYS%</b> {{x}}');

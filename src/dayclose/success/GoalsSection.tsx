@@ -93,7 +93,13 @@ export function GoalsSection(p: Props) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 12, marginHorizontal: 10, padding: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   name: { flex: 1, fontWeight: '800' },
   reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
   resetText: { marginLeft: 6 },

@@ -59,7 +59,12 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
   const inFolge = Number(streaks.inFolge) || 0;
   const chips: TabChip[] = [
     { key: 'Plan', label: t('PlanTabs.main'), icon: <Emoji name="house" />, route: 'Plan' },
-    { key: 'Success', label: `${inFolge} ${t(inFolge === 1 ? 'day' : 'days')}`, icon: <Emoji name="fire" />, route: 'PlanSuccess' },
+    {
+      key: 'Success',
+      label: `${inFolge} ${t(inFolge === 1 ? 'day' : 'days')}`,
+      icon: <Emoji name="fire" />,
+      route: 'PlanSuccess',
+    },
     { key: 'Goals', label: t('PlanTabs.goals') },
     { key: 'Stats', label: t('PlanTabs.stats'), route: 'PlanStats' },
   ];
@@ -101,7 +106,11 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
             </Text>
             {option !== 2 ? (
               <View style={styles.stats} testID="success-stats">
-                <Figure value={String(n)} label={t(option === 1 ? 'DaySummary.totalSuccessDays' : 'Plan.successInARow2')} flex={2} />
+                <Figure
+                  value={String(n)}
+                  label={t(option === 1 ? 'DaySummary.totalSuccessDays' : 'Plan.successInARow2')}
+                  flex={2}
+                />
                 <View style={styles.separator} />
                 <Figure
                   value={`${samples ? 97 : percentText(streaks.prozentual)}%`}
@@ -113,7 +122,9 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
               </View>
             ) : null}
             {s.sample && isNewUser(user.logins) ? (
-              <Text style={styles.notice} testID="success-dummy">{t('Plan.dummyData')}</Text>
+              <Text style={styles.notice} testID="success-dummy">
+                {t('Plan.dummyData')}
+              </Text>
             ) : null}
             {s.busy ? (
               <View style={styles.calendarBusy}>
@@ -127,7 +138,10 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
           </View>
           <Pressable
             onPress={() => void (closed ? s.sendOpenDay() : s.sendCloseDay())}
-            style={[styles.button, closed ? { borderColor: colors.buttons, borderWidth: 1 } : { backgroundColor: colors.buttons }]}
+            style={[
+              styles.button,
+              closed ? { borderColor: colors.buttons, borderWidth: 1 } : { backgroundColor: colors.buttons },
+            ]}
             accessibilityRole="button"
             testID={closed ? 'success-open' : 'success-close'}
           >
@@ -139,7 +153,11 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
               </Text>
             )}
           </Pressable>
-          <Pressable onPress={share} style={[styles.button, styles.share, { borderColor: colors.buttons }]} testID="success-share">
+          <Pressable
+            onPress={share}
+            style={[styles.button, styles.share, { borderColor: colors.buttons }]}
+            testID="success-share"
+          >
             <Icon name="image-move" size={24} color={colors.buttons} />
             <Text style={[styles.buttonText, styles.shareText, { color: colors.buttons }]}>{t('Plan.shareThisScreen')}</Text>
           </Pressable>

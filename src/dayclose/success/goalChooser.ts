@@ -7,10 +7,26 @@ const recipes = (n: number): ChooserAction => ({ kind: 'recipes', n });
 const edit: ChooserAction = { kind: 'edit' };
 
 const CHOOSERS: Record<number, Array<[string, ChooserAction]>> = {
-  1: [['KcalList', list(1)], ['KcalRecipes', recipes(34)], ['KcalEdit', edit]],
-  2: [['CarbsList', list(3)], ['CarbsRecipes', recipes(24)], ['CarbsEdit', edit]],
-  3: [['FiberList', list(5)], ['FiberRecipes', recipes(48)], ['FiberEdit', edit]],
-  4: [['ProteinList', list(4)], ['ProteinRecipes', recipes(28)], ['ProteinEdit', edit]],
+  1: [
+    ['KcalList', list(1)],
+    ['KcalRecipes', recipes(34)],
+    ['KcalEdit', edit],
+  ],
+  2: [
+    ['CarbsList', list(3)],
+    ['CarbsRecipes', recipes(24)],
+    ['CarbsEdit', edit],
+  ],
+  3: [
+    ['FiberList', list(5)],
+    ['FiberRecipes', recipes(48)],
+    ['FiberEdit', edit],
+  ],
+  4: [
+    ['ProteinList', list(4)],
+    ['ProteinRecipes', recipes(28)],
+    ['ProteinEdit', edit],
+  ],
   5: [
     ['FatEdit', edit],
     ['LowFatList', list(13)],

@@ -120,5 +120,20 @@ export function useSuccess() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [day]);
 
-  return { user, dayRecord, day, colors, marks, sample, serverMarks, busy, summary, setSummary, setDay, sendCloseDay, sendOpenDay, loadDay };
+  return {
+    user,
+    dayRecord,
+    day,
+    colors,
+    marks,
+    sample,
+    serverMarks,
+    busy,
+    summary,
+    setSummary,
+    setDay,
+    sendCloseDay,
+    sendOpenDay,
+    loadDay,
+  };
 }

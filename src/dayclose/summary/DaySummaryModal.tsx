@@ -193,7 +193,12 @@ export function DaySummaryModal(p: DaySummaryProps) {
         ) : (
           <>
             <StreakView {...p} streak={streak} headline={headline} />
-            <Pressable onPress={() => setDetails(true)} style={styles.detailsButton} accessibilityRole="button" testID="summary-details">
+            <Pressable
+              onPress={() => setDetails(true)}
+              style={styles.detailsButton}
+              accessibilityRole="button"
+              testID="summary-details"
+            >
               <Icon name="information-outline" size={20} color={colors.buttons} />
               <Text style={[styles.detailsText, { color: colors.buttons }]}>{t('DaySummary.showDetails')}</Text>
             </Pressable>
@@ -220,7 +225,14 @@ export function DaySummaryModal(p: DaySummaryProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: { width: '100%', maxWidth: 600, maxHeight: '92%', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheet: {
+    width: '100%',
+    maxWidth: 600,
+    maxHeight: '92%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
   sheetContent: { padding: 20, paddingBottom: 30 },
   centre: { alignItems: 'center' },
   centreText: { textAlign: 'center' },

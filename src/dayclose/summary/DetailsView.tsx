@@ -40,7 +40,11 @@ export function DetailsView(p: DaySummaryProps) {
       </View>
       <View style={styles.buttons}>
         {!p.fromSuccess ? (
-          <Pressable style={[styles.button, { borderColor: colors.buttons }]} onPress={closeAndEditGoals} accessibilityRole="button">
+          <Pressable
+            style={[styles.button, { borderColor: colors.buttons }]}
+            onPress={closeAndEditGoals}
+            accessibilityRole="button"
+          >
             <Icon name="cog-outline" size={20} color={colors.buttons} />
             <Text style={[styles.buttonText, { color: colors.buttons }]}>{t('DaySummary.changeGoals')}</Text>
           </Pressable>

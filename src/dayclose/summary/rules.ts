@@ -165,15 +165,6 @@ export function rulesFollowed(p: DetailFigures): { key: string; success: number;
   const rows = goalRows(p).filter((r) => !r.hide);
   const success = rows.filter((r) => r.isSuccess).length;
   const total = rows.length;
-  const key =
-    success === 0
-      ? 'none'
-      : success === 1
-        ? 'one'
-        : success < 3
-          ? 'few'
-          : success === total
-            ? 'all'
-            : 'some';
+  const key = success === 0 ? 'none' : success === 1 ? 'one' : success < 3 ? 'few' : success === total ? 'all' : 'some';
   return { key: `DaySummary.rulesFollowed_${key}`, success, total };
 }

@@ -11,7 +11,7 @@ import { AddMenu } from './AddMenu';
 import { Comp, type CompProps } from './Comp';
 import { LAST_OPEN_KEY } from './firstLaunchOfDay';
 
-jest.mock('@expo/vector-icons', () => require('../day/testIcons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
 
 const colors = { buttons: '#006DC1', buttonsText: '#FFF', buttonBgColor: '#FFF' };
 const TODAY = new Date(2026, 11, 20, 9, 30);

@@ -17,13 +17,5 @@ export function MonthCalendar({ lng, renderDay, arrowColor, testID }: MonthCalen
   const language = calendarLanguage(lng);
   locales.defaultLocale = language;
   const Day = ({ date }: DayCell) => (date ? <>{renderDay(date.dateString)}</> : null);
-  return (
-    <Calendar
-      key={language}
-      firstDay={1}
-      dayComponent={Day}
-      theme={{ arrowColor: arrowColor ?? '#333' }}
-      testID={testID}
-    />
-  );
+  return <Calendar key={language} firstDay={1} dayComponent={Day} theme={{ arrowColor: arrowColor ?? '#333' }} testID={testID} />;
 }

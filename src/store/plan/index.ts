@@ -11,3 +11,9 @@ export { initialPlanState, makeInitialPlanState, planReducer } from './reducer';
 export type * from './types';
 // The fasting countdown move is the user module's action; the day module offers it under the same name.
 export { updateCountdown } from '@/store/auth/actions';
+export * from './challenges';
+export * from './fasting';
+export * from './firstSteps';
+export * from './friends';
+export * from './shopping';
+export * from './weeklyPlan';

@@ -387,9 +387,7 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
       true,
     ),
   );
-  on(T.UPDATE_CHALLENGES, (state, { data }) =>
-    withDay(state, (day) => ({ ...day, challenges: data as Day['challenges'] }), true),
-  );
+  on(T.UPDATE_CHALLENGES, (state, { data }) => withDay(state, (day) => ({ ...day, challenges: data }), true));
 
   on(T.ADD_FOOD, addFood);
   on(T.DELETE_FOOD, deleteFood);

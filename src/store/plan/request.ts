@@ -26,6 +26,11 @@ export function userRequestUrl(params: QueryParams): string {
   return pathUrl('auth', params);
 }
 
+/** A user-endpoint request whose parameters end with the session, `app_v`, the time zone and `tmstmp`. */
+export function userActionUrl(params: QueryParams, token: string, form: 'seconds' | 'ms' = 'seconds'): string {
+  return userRequestUrl([...params, ['token', token], ...userDefaultsTail(form)]);
+}
+
 /** The text of a caught error, for logs and reports (an Error object itself serialises to {}). */
 export function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;

@@ -1,4 +1,17 @@
-import type { ActivityEntry, CountdownEntry, Day, DiaryEntry, Epconf, Num, PlannedRecipe } from '@/store/records';
+import type {
+  ActivityEntry,
+  ChallengeEntry,
+  CountdownEntry,
+  Day,
+  DiaryEntry,
+  Epconf,
+  Num,
+  PlanGenerationError,
+  PlannedRecipe,
+  ShoppingMap,
+} from '@/store/records';
+
+export type { PlanGenerationError, ShoppingDay } from '@/store/records';
 
 /** One entry of the copy buffer for a diary entry. */
 export interface CopiedItem {
@@ -23,13 +36,10 @@ export interface DayClipboard {
   copy_day: Num | false;
 }
 
-export type ShoppingDay = Record<string, unknown>;
-export type PlanGenerationError = Record<string, unknown>;
-
 export interface PlanState extends DayClipboard {
   /** One element: the loaded day. */
   days: Day[];
-  shoppinglist: Record<string, ShoppingDay>;
+  shoppinglist: ShoppingMap;
   weeklyPlan: PlannedRecipe[][];
   weeklyPlan_error: PlanGenerationError[];
 }
@@ -40,10 +50,13 @@ export interface PlanPayloads {
   GET_DAY_MINIMAL: { data: Record<string, unknown> };
   GET_DAY_DETAILS: { data: Record<string, unknown> };
   GET_WEEKLY_PLAN: { data: PlannedRecipe[][]; errorData: PlanGenerationError[] };
-  GET_SHOPINGLIST: { data: Record<string, ShoppingDay> };
+  GET_SHOPINGLIST: { data: ShoppingMap };
   GET_COUNTDOWNS: { countdowns: CountdownEntry[] };
-  UPDATE_COUNTDOWNS: { cid: Num };
-  UPDATE_CHALLENGES: { data: unknown[] };
+  UPDATE_COUNTDOWNS: { cid: Num; data?: unknown };
+  NEW_PLAN_DAY: { day: Num };
+  NEW_PLAN_WEEK: { day: Num };
+  UPDATE_FOODSTATE: { id: Num; lmid: Num; state: Num };
+  UPDATE_CHALLENGES: { data: ChallengeEntry[] };
   ADD_FOOD: {
     mahlzeit: DiaryEntry | Num;
     mz: Num;

@@ -4,5 +4,7 @@ export * from './Day';
 export * from './DiaryEntry';
 export * from './epconf';
 export * from './num';
+export * from './Plan';
 export * from './Post';
 export * from './Recipe';
+export * from './Social';
