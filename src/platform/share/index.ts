@@ -2,7 +2,7 @@
 // share sheet of react-native-share, which is "not available" without its native module.
 import { readAsStringAsync } from 'expo-file-system/legacy';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
-import Share from 'react-native-share';
+import type ShareModule from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { JPEG_QUALITY, SHARE_FILE, SHARE_TITLE, type ShareLayer, type ShareOutcome } from './types';
@@ -18,6 +18,8 @@ async function open(ref: Parameters<ShareLayer['shareViewAsJpeg']>[0]): Promise<
   try {
     const uri = await captureRef(ref, { format: 'jpg', quality: JPEG_QUALITY, result: 'tmpfile' });
     const base64 = await readAsStringAsync(uri, { encoding: 'base64' });
+    // Loaded only once the module is known to be there: loading it without one throws.
+    const Share = (require('react-native-share') as { default: typeof ShareModule }).default;
     const result = await Share.open({
       title: SHARE_TITLE,
       subject: SHARE_TITLE,
