@@ -10,6 +10,7 @@ import type { BannerKind } from '../components/NotiTopBar';
 
 import type { DayBoxes } from './dayRules';
 import type { DayRecord, MealTimeView } from './records';
+import type { EnergyCards } from './useEnergyCards';
 
 // The records stay importable from here for the screen's other parts.
 export type * from './records';
@@ -44,6 +45,7 @@ export interface PlanViewModel {
   onPageSelected: (index: number) => void;
   scrollRef: RefObject<ScrollView | null>;
   scrollY: Animated.Value;
+  scrollToTop: () => void;
 
   showCalendar: boolean;
   setDay: (offset: number) => Promise<void>;
@@ -65,7 +67,14 @@ export interface PlanViewModel {
   onHideFriends: () => void;
   onAddFriends: () => void;
 
+  /** The overview card's and the energy card's state and handlers. */
+  energy: EnergyCards;
+
   showConfetti: boolean;
+  /** The day summary (M20) and its setter; the goal editor opens after its "change goals". */
+  showDaySummary: boolean;
+  setShowDaySummary: (show: boolean) => void;
+  setShowGoals: (show: boolean) => void;
   /** First state of the floating add menu. */
   showActionButton: boolean;
 }
