@@ -4,6 +4,13 @@
 import { PlanScreen } from '@/diary';
 import { FoodAddScreen } from '@/food';
 import { OnboardingScreen, OnboardingWelcomeScreen } from '@/onboarding';
+import {
+  AppSettingsScreen,
+  DesignSettingsMenuScreen,
+  menuScreenOptions,
+  settingsScreenOptions,
+  SettingsMenuScreen,
+} from '@/settings';
 
 import { SignInScreen } from '../signin';
 import { StartupScreen } from '../startup';
@@ -122,14 +129,14 @@ export const screens = {
   PointsScreen: interim,
   TasksScreen: interim,
   // settings, profile, notifications
-  AppSettingsScreen: interim,
-  DesignSettingsMenuScreen: interim,
+  AppSettingsScreen: screen(AppSettingsScreen, settingsScreenOptions),
+  DesignSettingsMenuScreen: screen(DesignSettingsMenuScreen, menuScreenOptions),
   HealthConnectionsScreen: interim,
   HidingsSettingsScreen: interim,
   NotificationsScreen: interim,
   ProfileScreen: interim,
   PushSettingsScreen: interim,
-  SettingsMenuScreen: interim,
+  SettingsMenuScreen: screen(SettingsMenuScreen, menuScreenOptions),
   // account
   ProfileEditScreen: interim,
   ProfileDeleteScreen: interim,

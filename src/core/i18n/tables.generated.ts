@@ -7,6 +7,7 @@ import de_Auth from './de/Auth.json';
 import de_Calories from './de/Calories.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
@@ -31,6 +32,7 @@ import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
 import de__root from './de/_root.json';
 import de_drawer from './de/drawer.json';
+import de_headerTitle from './de/headerTitle.json';
 import en_ActionButton from './en/ActionButton.json';
 import en_Add from './en/Add.json';
 import en_AddFood from './en/AddFood.json';
@@ -39,6 +41,7 @@ import en_Auth from './en/Auth.json';
 import en_Calories from './en/Calories.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
@@ -63,6 +66,7 @@ import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en__root from './en/_root.json';
 import en_drawer from './en/drawer.json';
+import en_headerTitle from './en/headerTitle.json';
 
 export const de = {
   "ActionButton": de_ActionButton,
@@ -73,6 +77,7 @@ export const de = {
   "Calories": de_Calories,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
   "EditRecipe": de_EditRecipe,
@@ -97,6 +102,7 @@ export const de = {
   "Tabs": de_Tabs,
   ...de__root,
   "drawer": de_drawer,
+  "headerTitle": de_headerTitle,
 };
 
 export const en = {
@@ -108,6 +114,7 @@ export const en = {
   "Calories": en_Calories,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
   "EditRecipe": en_EditRecipe,
@@ -132,5 +139,6 @@ export const en = {
   "Tabs": en_Tabs,
   ...en__root,
   "drawer": en_drawer,
+  "headerTitle": en_headerTitle,
 };
 
