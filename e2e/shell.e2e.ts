@@ -86,9 +86,8 @@ describe.each([
   });
 
   test.each([
+    // The settings entries open built menus (settings.e2e.ts).
     ['drawer-Notifications', 'NotificationsItem', true],
-    ['drawer-Settings', 'SettingsItem', true],
-    ['drawer-Settings2', 'SettingsItem2', true],
     ['drawer-WeightSuccess', 'WeightSuccessItem', false],
     ['drawer-Tips2', 'TipsItem', false],
     ['drawer-Diets', 'DietsOverview', false],
