@@ -22,12 +22,15 @@ describe.each([
   const record = () => getUserRecord(app.backend.db, userId);
 
   async function openSettings(entry = 'drawer-Settings') {
-    // The settings pages carry a back button in place of the drawer button: back out to a page that has one.
-    const menu = app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
-    for (let i = 0; i < 3 && !(await menu.isVisible()); i += 1) {
-      await app.page.getByText('Back', { exact: true }).filter({ visible: true }).first().click();
+    // The settings pages carry a back button in place of the drawer button: back out to the tabs first.
+    for (let i = 0; i < 3; i += 1) {
+      if (await byId('app-settings').isVisible()) await app.navigateFrom(['app-settings'], 'goBack');
+      else if ((await byId('settings-menu').isVisible()) || (await byId('design-settings-menu').isVisible()))
+        await app.page.getByText('Back', { exact: true }).filter({ visible: true }).first().click();
+      else break;
       await app.page.waitForTimeout(600);
     }
+    const menu = app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
     await menu.click();
     await byId('drawer-logout').waitFor();
     await byId(entry).click();
@@ -59,6 +62,8 @@ describe.each([
     await app.shot(`settings-units-${name}`);
     await byId('row-foodUnit').click();
     await byId('dropdown-foodUnit').waitFor();
+    // Once the sheet has faded in.
+    await app.page.waitForTimeout(500);
     await app.shot(`settings-sheet-${name}`);
     await restartsAfter(() => byId('option-foodUnit-1').click());
     expect(record().app_unit_gc).toBe('1');
@@ -75,6 +80,7 @@ describe.each([
     await byId('menu-Settings.StepTitle_rating').click();
     await byId('row-smilieRating').click();
     await byId('option-smilieRating-3').click();
+    await app.page.waitForTimeout(500);
     await app.shot(`settings-rating-sheet-${name}`);
     await restartsAfter(() => byId('dropdown-save').click());
     expect(record().smilieRating).toBe('3');

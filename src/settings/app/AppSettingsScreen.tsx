@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
 import { DropdownSettingsModal } from '../dropdown/DropdownSettingsModal';
+import { useTopOffset } from '../useTopOffset';
 
 import { useAppSettings, type AppSettingsRoute, type SectionModel, type WaterField } from './useAppSettings';
 
@@ -50,11 +51,12 @@ function WaterInput({ field, colors }: { field: WaterField; colors: Colors }) {
 export function AppSettingsScreen({ route, navigation }: Props) {
   const colors = useColors();
   const m = useAppSettings(route, () => navigation.goBack());
+  const top = useTopOffset();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="app-settings">
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"

@@ -1,24 +1,16 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { Fragment, useContext, type ComponentType } from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Fragment, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BigTitle, Icon, Icon2, Icon3, normalize, Text, type IconProps } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
+import { useTopOffset } from '../useTopOffset';
+
 import { useBackHeader, type SettingsNavigation } from './menuHeader';
 import type { IconFont, MenuEntry } from './menuTables';
 
 const FONTS: Record<IconFont, ComponentType<IconProps>> = { community: Icon, material: Icon2, ionicons: Icon3 };
-
-/** Where a page under the transparent header starts: below the status bar (and the header where one is drawn). */
-export function useTopOffset(): number {
-  const insets = useSafeAreaInsets();
-  const header = useContext(HeaderHeightContext) ?? 0;
-  const top = Math.max(insets.top, StatusBar.currentHeight ?? 0) + (Platform.OS === 'android' ? 10 : 0);
-  return Math.max(top, header);
-}
 
 export interface MenuPageProps {
   navigation: SettingsNavigation;
