@@ -1,6 +1,8 @@
 // House lint rules: safety rules explain themselves, boundaries between areas are enforced here.
+import path from 'node:path';
+
 import js from '@eslint/js';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -51,6 +53,18 @@ const deviceRestriction = DEVICE_LIBS.map((name) => ({
   name,
   message: 'Screens reach device APIs only through src/platform/.',
 }));
+// Every text is drawn in Lato through the core Text; React Native's own stays inside that file.
+const textRestriction = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from '@/core/components', which apply the app font.",
+};
+// Icon sets by their path: the package index ships every set and its font.
+const iconRestriction = {
+  name: '@expo/vector-icons',
+  message: 'Import an icon set by its path (@expo/vector-icons/MaterialCommunityIcons): the index ships every set and its font.',
+};
+const appPaths = [...deviceRestriction, iconRestriction, textRestriction];
 
 const SECRET = '/^(token|sid|password|pass|healthToken|healthActivatedToken|pushToken)$/';
 const secretInCall = (callee) => ({
@@ -77,7 +91,7 @@ function areaBoundaries(area) {
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceRestriction,
+          paths: appPaths,
           patterns: [
             ...others.map((o) => ({ group: [`@/${o}/*`], message: `Import ${o} only through its index (@/${o}).` })),
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
@@ -114,7 +128,17 @@ export default tseslint.config(
       },
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks, react },
-    settings: { react: { version: '19.2' } },
+    settings: {
+      react: { version: '19.2' },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.json'],
+          alias: { '@': [path.join(import.meta.dirname, 'src')] },
+        }),
+      ],
+    },
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
@@ -135,6 +159,8 @@ export default tseslint.config(
         },
       ],
       'import-x/no-duplicates': 'error',
+      // No import circles, type-only imports included: a circle hides which module comes first.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'no-restricted-syntax': ['error', ...LOG_CALLEES.flatMap((c) => [secretInCall(c), secretMemberInCall(c)])],
     },
   },
@@ -155,12 +181,49 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceRestriction,
+          paths: appPaths,
           patterns: [
             ...AREAS.map((o) => ({
               group: [`@/${o}`, `@/${o}/*`],
               message: 'core and store import nothing from the feature areas.',
             })),
+            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layers only look down: platform, then core, then store, then the areas.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: appPaths,
+          patterns: [
+            {
+              regex: `^@/(${['store', ...AREAS].join('|')})(/|$)`,
+              message: 'core imports nothing from the store or the areas; the app layer hands it what it needs.',
+            },
+            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${['core', 'store', 'test', ...AREAS].join('|')})(/|$)`,
+              message: 'The device layers import nothing from the app above them.',
+            },
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
           ],
         },
@@ -222,6 +285,16 @@ export default tseslint.config(
       'no-restricted-syntax': 'off',
       'no-restricted-imports': 'off',
     },
+  },
+  {
+    // Tests draw the same texts as the app (the platform layer's tests have no core to reach).
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [textRestriction] }] },
+  },
+  {
+    files: ['src/core/components/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: deviceRestriction }] },
   },
   {
     // Web files are type-checked in their own pass, with .web resolved first.

@@ -1,5 +1,6 @@
 // Food adding end to end: from the day's add menu to lunch, "apf" finds the apple first, 150 g of it and
-// two bananas in pieces go to lunch, and the day shows both with their totals; nonsense finds nothing.
+// two bananas in pieces go to lunch, and the day shows both with their totals; nonsense finds nothing, and a
+// typo ("Kartofel") still brings boiled potatoes among the first hits.
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 describe.each([
@@ -142,5 +143,24 @@ describe.each([
     await panel.getByText('Nothing found for “xqzvwpl”.').waitFor();
     await panel.getByText('Create XQZVWPL yourself').waitFor();
     await app.shot(`foodadd-nothing-${name}`);
+  });
+
+  test('"Kartofel" finds boiled potatoes among the first three hits, and they go to lunch', async () => {
+    await search().fill('Kartofel');
+    const potatoes = screen().getByTestId('food-row-1194');
+    await potatoes.getByText('Kartoffeln, gekocht', { exact: true }).waitFor();
+    const firstThree = await hitRows().evaluateAll((rows) => rows.slice(0, 3).map((r) => r.getAttribute('data-testid')));
+    expect(firstThree).toContain('food-row-1194');
+    await app.shot(`foodadd-typo-${name}`);
+    await potatoes.getByTestId('food-row-add').click();
+    const greeting = app.page.getByRole('button', { name: 'Got it' });
+    const counted = visible('added-counter').getByText('1', { exact: true });
+    await counted.or(greeting).first().waitFor();
+    if (await greeting.isVisible()) await greeting.click();
+    await counted.waitFor();
+    const stored = app.backend.db
+      .prepare('SELECT food_id, unit FROM diary_entries WHERE user_id = ? AND mz = 1 AND food_id = 1194')
+      .all(session.userId);
+    expect(stored).toEqual([{ food_id: 1194, unit: 0 }]);
   });
 });

@@ -43,7 +43,15 @@ if (process.argv.includes('--force') || stale()) {
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // Tree shaking drops the unused exports of the shared barrels (about 45 KiB of the start-up chunk);
+    // Expo marks it experimental, so the e2e suite runs on this build.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   fs.writeFileSync(stampFile, String(started));
 } else {

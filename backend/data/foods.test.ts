@@ -1,3 +1,5 @@
+import { MICRONUTRIENTS } from '../src/domain/dayCatalogue';
+
 import catalogue from './foods.json';
 import medicationList from './medications.json';
 
@@ -26,7 +28,9 @@ const CATEGORIES = [
   'spice',
   'sauce',
 ];
-const NUTRIENTS = ['kcal', 'carbs', 'protein', 'fat', 'fiber', 'sugar', 'alcohol'] as const;
+const NUTRIENTS = ['kcal', 'carbs', 'protein', 'fat', 'fiber', 'sugar', 'alcohol', 'sat_fat', 'salt'] as const;
+const MICROS = MICRONUTRIENTS;
+const MEASURES = ['piece_g', 'spoon_g', 'tsp_g', 'cup_g'] as const;
 const TYPES: Record<string, string> = {
   id: 'number',
   name_de: 'string',
@@ -40,6 +44,9 @@ const TYPES: Record<string, string> = {
   vegetarian: 'boolean',
   gluten_free: 'boolean',
   lactose_free: 'boolean',
+  common: 'number',
+  sr: 'string',
+  sr_approx: 'boolean',
   ...Object.fromEntries(NUTRIENTS.map((n) => [n, 'number'])),
 };
 const NULLABLE: Record<string, string> = {
@@ -49,6 +56,7 @@ const NULLABLE: Record<string, string> = {
   spoon_g: 'number',
   tsp_g: 'number',
   cup_g: 'number',
+  ...Object.fromEntries(MICROS.map((n) => [n, 'number'])),
 };
 
 const foods: Food[] = catalogue.foods;
@@ -84,6 +92,27 @@ const rules: [string, (f: Food) => boolean, Partial<Record<keyof Food, unknown>>
     { kcal: 400 },
   ],
   ['has no more sugar than carbs', (f) => f.sugar <= f.carbs, { sugar: 60 }],
+  ['has no more saturated fat than fat', (f) => f.sat_fat <= f.fat, { sat_fat: 40 }],
+  [
+    'has non-negative vitamins and minerals, iodine only where known',
+    (f) => MICROS.every((n) => f[n] === null || f[n] >= 0) && MICROS.some((n) => f[n] !== null),
+    { iron: -0.5 },
+  ],
+  [
+    'states salt as its sodium times 2.5',
+    (f) => f.sodium !== null && Math.abs(f.salt - (f.sodium * 2.5) / 1000) <= 0.051,
+    { salt: 3 },
+  ],
+  ['has a commonness from 1 to 5', (f) => Number.isInteger(f.common) && f.common >= 1 && f.common <= 5, { common: 0 }],
+  ['names the SR food its values come from', (f) => /^\d{5}$/.test(f.sr), { sr: 'beef' }],
+  [
+    'has positive kitchen measures, a cup no lighter than a spoon and a spoon no lighter than a teaspoon',
+    (f) =>
+      MEASURES.every((m) => f[m] === null || f[m] > 0) &&
+      (f.cup_g === null || f.spoon_g === null || f.cup_g >= f.spoon_g) &&
+      (f.spoon_g === null || f.tsp_g === null || f.spoon_g >= f.tsp_g),
+    { spoon_g: 15, tsp_g: 30 },
+  ],
   ['is per 100 ml exactly when it is a drink', (f) => f.per === (f.is_drink ? '100ml' : '100g'), { per: '100ml' }],
   [
     'counts as water only when it is a drink without alcohol',
@@ -107,14 +136,14 @@ const rules: [string, (f: Food) => boolean, Partial<Record<keyof Food, unknown>>
 ];
 
 describe('food catalogue', () => {
-  it('names its source and has at least 300 foods', () => {
+  it('names its source and has at least 1,500 foods', () => {
     expect(catalogue.source).toMatch(/FoodData Central/);
-    expect(catalogue.license).toBeTruthy();
-    expect(foods.length).toBeGreaterThanOrEqual(300);
+    expect(catalogue.license).toMatch(/public domain/);
+    expect(foods.length).toBeGreaterThanOrEqual(1500);
   });
 
   it.each(['id', 'name_de', 'name_en'] as const)('has unique %s values', (key) => {
-    const values = foods.map((f) => f[key]);
+    const values = foods.map((f) => String(f[key]).toLowerCase());
     expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
   });
 
@@ -131,6 +160,12 @@ describe('food catalogue', () => {
 
   it.each(rules)('the rule "%s" rejects a broken food', (_name, ok, broken) => {
     expect(ok({ ...sample, ...broken } as Food)).toBe(false);
+  });
+
+  it('marks no cheese made with animal rennet vegetarian', () => {
+    const rennet = foods.filter((f) => /parmesan|pecorino|romano|pesto/i.test(f.name_en));
+    expect(rennet.length).toBeGreaterThan(2);
+    expect(rennet.filter((f) => f.vegetarian).map((f) => f.name_en)).toEqual([]);
   });
 
   it('includes water, milk and an alcoholic drink with the right water flag', () => {

@@ -1,4 +1,4 @@
-import { HttpError } from './router';
+import { HttpError } from './httpError';
 
 export interface UploadedFile {
   field: string;

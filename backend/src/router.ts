@@ -3,6 +3,9 @@ import type Database from 'better-sqlite3';
 import { API_VERSION } from './config';
 import type { UploadedFile } from './multipart';
 
+// Actions raise it from here, beside the rest of the router's contract.
+export { HttpError } from './httpError';
+
 export type Endpoint =
   | 'auth'
   | 'gateway'
@@ -47,20 +50,6 @@ export interface ActionDef {
   unnamed?: boolean;
   /** The reply value, or a promise of it. */
   handle(ctx: Ctx): unknown;
-}
-
-export class HttpError extends Error {
-  readonly status: number;
-  readonly code: string;
-
-  constructor(status: number, code: string, message?: string) {
-    super(message ?? code);
-    // Transpiled subclasses of Error lose their prototype without this.
-    Object.setPrototypeOf(this, HttpError.prototype);
-    this.name = 'HttpError';
-    this.status = status;
-    this.code = code;
-  }
 }
 
 export function defineActions(defs: ActionDef[]): ActionDef[] {

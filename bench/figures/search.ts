@@ -1,11 +1,21 @@
-// Food search: the backend's latency for a short and a long query over the whole catalogue, and the time
-// from the last keystroke to rendered results in the web build, beyond the input's 500 ms wait.
+// Food search: the backend's latency for a short and a long query and a typo over the shipped catalogue and over
+// a synthetic one of 200,000 foods, and the time from the last keystroke to rendered results in the web build,
+// beyond the input's 500 ms wait.
 import path from 'path';
 
-import { startTestBackend } from '../../backend/src/testing';
+import { ensureCatalogue } from '../../backend/src/domain/dayCatalogue';
+import { startTestBackend, type TestBackend } from '../../backend/src/testing';
 import { launchBrowser } from '../../e2e/browser';
 
+import { insertSyntheticFoods } from './syntheticFoods';
+
 const REQUESTS = 500;
+const SYNTHETIC_FOODS = 200_000;
+const QUERIES: Array<[string, string]> = [
+  ['3-letter query', 'apf'],
+  ['8-letter query', 'apfelsaf'],
+  ['typo', 'kartofel'],
+];
 const TYPING_RUNS = 12;
 const DEBOUNCE_MS = 500;
 
@@ -17,40 +27,45 @@ function quantile(values: number[], q: number): number {
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 
+/** Sends one search of the given text as a fresh session of the demo account, and reads the reply. */
+async function searcher(backend: TestBackend): Promise<(query: string, n: number) => Promise<void>> {
+  const { userId, token } = await backend.login();
+  return async (search, n) => {
+    const url = `${backend.url}/api/2.27.1/search/getFoodList.php?userId=${userId}&lng=de&token=${encodeURIComponent(token)}&tmstmp=${n}`;
+    const body = { search, onlyFavs: false, onlyType: 0, restaurantType: 0, mz: 1, sortBy: 0, page: 1, lmlist: 0, recipelist: 0 };
+    const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await res.json();
+  };
+}
+
+async function latency(backend: TestBackend, catalogue: string): Promise<void> {
+  const send = await searcher(backend);
+  for (const [label, query] of QUERIES) {
+    for (let i = 0; i < 20; i++) await send(query, i); // warm-up
+    const times: number[] = [];
+    for (let i = 0; i < REQUESTS; i++) {
+      const started = performance.now();
+      await send(query, i);
+      times.push(performance.now() - started);
+    }
+    console.log(
+      `food search backend, ${catalogue}, ${label} "${query}": median ${ms(quantile(times, 0.5))}, p95 ${ms(quantile(times, 0.95))} over ${REQUESTS} requests`,
+    );
+  }
+}
+
 async function backendLatency(): Promise<void> {
   const backend = await startTestBackend();
   try {
-    const { userId, token } = await backend.login();
-    const url = (n: number) =>
-      `${backend.url}/api/2.27.1/search/getFoodList.php?userId=${userId}&lng=de&token=${encodeURIComponent(token)}&tmstmp=${n}`;
-    const body = (search: string) =>
-      JSON.stringify({
-        search,
-        onlyFavs: false,
-        onlyType: 0,
-        restaurantType: 0,
-        mz: 1,
-        sortBy: 0,
-        page: 1,
-        lmlist: 0,
-        recipelist: 0,
-      });
-    for (const query of ['apf', 'apfelsaf']) {
-      const send = async (n: number) => {
-        const res = await fetch(url(n), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body(query) });
-        await res.json();
-      };
-      for (let i = 0; i < 20; i++) await send(i); // warm-up: the catalogue index is built on the first search
-      const times: number[] = [];
-      for (let i = 0; i < REQUESTS; i++) {
-        const started = performance.now();
-        await send(i);
-        times.push(performance.now() - started);
-      }
-      console.log(
-        `food search backend, ${query.length}-letter query "${query}": median ${ms(quantile(times, 0.5))}, p95 ${ms(quantile(times, 0.95))} over ${REQUESTS} requests`,
-      );
-    }
+    ensureCatalogue(backend.db);
+    const foods = (backend.db.prepare('SELECT COUNT(*) AS n FROM foods WHERE user_id IS NULL').get() as { n: number }).n;
+    await latency(backend, `shipped catalogue (${foods} foods)`);
+    insertSyntheticFoods(backend.db, SYNTHETIC_FOODS);
+    const send = await searcher(backend);
+    const started = performance.now();
+    await send('apf', 0); // the first search after the catalogue changed builds the index again
+    console.log(`food search index over ${foods + SYNTHETIC_FOODS} foods built in ${ms(performance.now() - started)}`);
+    await latency(backend, `synthetic catalogue (${foods + SYNTHETIC_FOODS} foods)`);
   } finally {
     await backend.close();
   }

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,10 +9,12 @@ import { ready } from '@/core/i18n';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 
-import { CoreShowcase } from './dev/CoreShowcase';
+import { GestureRoot } from './GestureRoot';
+import { lazyLoader, lazyScreen } from './navigation/LazyScreen';
 import { MainNavigator } from './navigation/MainNavigator';
 import { themeColors } from './navigation/theme';
 import { setupRoot } from './setup';
+import { StoreBindings } from './StoreBindings';
 
 setupRoot();
 
@@ -29,36 +30,40 @@ function useTextsReady(): boolean {
   return loaded;
 }
 
-// The gallery of shared components, for development builds (or a build with EXPO_PUBLIC_CORE_SHOWCASE=1) at #core-showcase.
-const showcase =
+// The gallery of shared components, for development builds (or a build with EXPO_PUBLIC_CORE_SHOWCASE=1) at
+// #core-showcase. Production builds without that setting resolve its module to nothing (metro.config.js).
+const CoreShowcase =
   (__DEV__ || process.env.EXPO_PUBLIC_CORE_SHOWCASE === '1') &&
   typeof globalThis.location !== 'undefined' &&
-  globalThis.location.hash === '#core-showcase';
+  globalThis.location.hash === '#core-showcase'
+    ? lazyScreen(lazyLoader(() => import('./dev/CoreShowcase').then((m) => m.CoreShowcase)))
+    : null;
 
 /** Nothing is drawn until the texts and fonts are there, so no key or fallback font flashes. */
 function Root() {
   const texts = useTextsReady();
   const fonts = useAppFonts();
   if (!texts || !fonts) return <View style={styles.splash} testID="first-screen" />;
-  return showcase ? <CoreShowcase /> : <MainNavigator />;
+  return CoreShowcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <SafeAreaProvider>
-          <AlertProvider>
-            <StatusBar style="dark" />
-            <Root />
-          </AlertProvider>
+          <StoreBindings>
+            <AlertProvider>
+              <StatusBar style="dark" />
+              <Root />
+            </AlertProvider>
+          </StoreBindings>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   splash: { flex: 1, backgroundColor: themeColors.background },
 });

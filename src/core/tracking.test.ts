@@ -1,4 +1,4 @@
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { appAnalytics, clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { recordingFetch } from '@/test/recordingFetch';
 
 import { setOneOrigin } from './config';
@@ -90,4 +90,11 @@ test.each([
       : { service: 'product', kind: 'event', name: 'PlanDayDetails' },
   ]);
   expect(fetchMock.requests).toHaveLength(0);
+});
+
+test('trackEvent keeps a failing app-analytics call from its caller and skips the second event', async () => {
+  jest.spyOn(appAnalytics, 'logEvent').mockRejectedValueOnce(new Error('not ready'));
+  await expect(trackEvent('Loaded_Add')).resolves.toBeUndefined();
+  expect(recordedAnalytics()).toEqual([]);
+  expect(await getErrorLogs()).toEqual([]);
 });

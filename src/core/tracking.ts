@@ -75,9 +75,16 @@ export function trackShares(type: string, message: string): Promise<void> {
   ]);
 }
 
-/** A named event on both analytics services; a bonus of 0 or "" is left out. */
+/**
+ * A named event on both analytics services; a bonus of 0 or "" is left out. Nobody waits for it, so a
+ * failing analytics layer ends it quietly (without the second event) instead of rejecting.
+ */
 export async function trackEvent(name: string, bonus?: string | number | null): Promise<void> {
-  await appAnalytics.logEvent(name);
-  if (bonus === undefined || bonus === null || bonus === '' || bonus === 0) track(name);
-  else track(name, { bonus });
+  try {
+    await appAnalytics.logEvent(name);
+    if (bonus === undefined || bonus === null || bonus === '' || bonus === 0) track(name);
+    else track(name, { bonus });
+  } catch {
+    // Analytics never changes what the user sees.
+  }
 }

@@ -2,7 +2,6 @@
 export { AppSettingsScreen } from './app/AppSettingsScreen';
 export { DropdownSettingsModal, type DropdownSettingsModalProps } from './dropdown/DropdownSettingsModal';
 export { DesignSettingsMenuScreen } from './menu/DesignSettingsMenuScreen';
-export { menuScreenOptions, settingsScreenOptions } from './menu/menuHeader';
 export { SettingsMenuScreen } from './menu/SettingsMenuScreen';
 export { SettingsCheckBox } from './rows/SettingsCheckBox';
 export { SwitchBox, type SwitchBoxProps } from './rows/SwitchBox';

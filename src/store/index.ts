@@ -5,6 +5,9 @@ import { authReducer } from './auth/reducer';
 import { communityReducer } from './community/reducer';
 import { planReducer } from './plan/reducer';
 import { recipesReducer } from './recipes/reducer';
+import type { AppDispatch, RootState } from './types';
+
+export type { AppDispatch, GetState, RootState } from './types';
 
 // Every plain action reaches all four reducers; the order of the keys is part of the contract.
 export const rootReducer = combineReducers({
@@ -14,7 +17,9 @@ export const rootReducer = combineReducers({
   plan: planReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+// The slices' own state types (./types) must describe exactly what the reducers hold.
+type Combined = ReturnType<typeof rootReducer>;
+const _sameState: [RootState, Combined] extends [Combined, RootState] ? true : never = true;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -25,8 +30,6 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
-export type GetState = () => RootState;
 
 export const store = makeStore();
 

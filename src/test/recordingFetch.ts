@@ -9,10 +9,8 @@ export interface RecordedRequest {
   path: string;
 }
 
-export type Answer =
-  | { status?: number; statusText?: string; body?: unknown; text?: string }
-  | Error
-  | ((req: RecordedRequest) => { status?: number; statusText?: string; body?: unknown; text?: string } | Error);
+export type Answer = Reply | Error | ((req: RecordedRequest) => Reply | Error);
+type Reply = { status?: number; statusText?: string; body?: unknown; text?: string; headers?: Record<string, string> };
 
 function toRecorded(url: string, init?: RequestInit): RecordedRequest {
   const u = new URL(url);
@@ -52,6 +50,7 @@ export function recordingFetch(defaultAnswer: Answer = { body: {} }) {
       status,
       statusText: answer.statusText ?? (status === 200 ? 'OK' : 'Error'),
       url: req.url,
+      headers: new Map(Object.entries(answer.headers ?? { 'content-type': 'application/json' })),
       text: async () => text,
       json: async () => JSON.parse(text) as unknown,
     } as unknown as Response;

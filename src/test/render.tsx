@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { StoreBindings } from '@/app/StoreBindings';
 import type { AppStore, RootState } from '@/store';
 
 import { makeTestStore } from './store';
@@ -14,13 +15,15 @@ export interface ProviderOptions extends RenderOptions {
   state?: Partial<RootState>;
 }
 
-/** Renders with the app's providers: store and safe area. */
+/** Renders with the app's providers: store, the core's bindings to it, and safe area. */
 export function renderWithProviders(ui: ReactElement, { store, state, ...options }: ProviderOptions = {}) {
   const theStore = store ?? makeTestStore(state);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={theStore}>
-        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+        <StoreBindings>
+          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+        </StoreBindings>
       </Provider>
     );
   }

@@ -30,7 +30,7 @@ import {
   updateEntry,
   type NewEntry,
 } from '../domain/dayStore';
-import { badRequest, id, isRecord, jsonValue, lang, mealSlot, notFound, num, positive } from '../domain/dayValues';
+import { badRequest, id, isRecord, jsonValue, lang, mealSlot, num, positive } from '../domain/dayValues';
 import { defineActions, type Ctx } from '../router';
 
 const MAX_DAYS = 31;
@@ -266,15 +266,6 @@ export const actions = defineActions([
       const current = readDay(ctx.db, ctx.userId, ref.date)[column as 'mz0_closed'];
       setDayValue(ctx.db, ctx.userId, ref.date, column, current ? 0 : 1);
       return { success: 1, closed: current ? 0 : 1 };
-    },
-  },
-  {
-    // Food shared by a friend: sharing does not exist in this backend, so no request id is known.
-    endpoint: 'gateway',
-    name: 'fr_req_appr',
-    handle(ctx) {
-      id(ctx.query.id, 'id');
-      throw notFound('No such sharing request');
     },
   },
   {

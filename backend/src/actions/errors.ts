@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { maskUrl, redact } from '../../../src/core/utils/redact';
+import { maskUrl, redact } from '../../../src/platform/redact';
 import { insertErrorLog, insertErrorReport } from '../db/errors';
 import { HttpError, defineActions } from '../router';
 

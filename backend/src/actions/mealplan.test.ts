@@ -338,3 +338,64 @@ describe('replaceRecipe and the shopping list belong to their user', () => {
     expect((await shop(c, { ...q, id: planId })).status).toBe(400);
   });
 });
+
+describe('the shopping list as the app reads it', () => {
+  async function mealsPlanned(): Promise<Client> {
+    const session = await backend.login();
+    updateUserRecord(backend.db, session.userId, {
+      app_wannessen_0_selecta: '1',
+      app_wannessen_1_selecta: '1',
+      app_wannessen_2_selecta: '1',
+      app_wannessen_3_selecta: '1',
+    });
+    return client(backend, session);
+  }
+  const keyOf = (offset: number) => {
+    const [y, m, d] = dateOf(offset).split('-').map(Number);
+    return `${d}.${m}.${y}`;
+  };
+  const sync = async (c: Client, month: 'true' | 'false') =>
+    (await c.gateway('einkaufsliste_sync', { month, type: '' })).body as Record<string, ShoppingDay>;
+
+  test('keyed "d.m.yyyy" for 14 days, or 30 with month "true", and only days with items', async () => {
+    const c = await mealsPlanned();
+    await c.gateway('ep_reset', { day: 0, seed: 3 });
+    await c.gateway('ep_reset_day', { day: 20, seed: 3 });
+    const twoWeeks = await sync(c, 'false');
+    expect(Object.keys(twoWeeks)).toEqual(Array.from({ length: 14 }, (_, i) => keyOf(i)));
+    expect(Object.keys(twoWeeks).every((k) => /^[1-9]\d?\.[1-9]\d?\.\d{4}$/.test(k))).toBe(true);
+    expect(Object.keys(await sync(c, 'true'))).toEqual([...Array.from({ length: 14 }, (_, i) => keyOf(i)), keyOf(20)]);
+  });
+
+  test('merged ids "a|b" change every line they name; lines keep their ids across syncs', async () => {
+    const c = await mealsPlanned();
+    await c.gateway('ep_reset', { day: 0, seed: 11 });
+    const before = await sync(c, 'false');
+    const [key, sum] = Object.entries(before)
+      .flatMap(([k, d]) => d.lm_sum.map((s): [string, Line] => [k, s]))
+      .find(([, s]) => String(s.appep_rezeptid).includes('|'))!;
+    const res = await shop(c, { updateFoodState: 1, id: String(sum.appep_rezeptid), lmid: sum.lmid, state: 2 });
+    expect(res.status).toBe(200);
+    const after = (await sync(c, 'false'))[key];
+    const named = String(sum.appep_rezeptid).split('|').map(Number);
+    const lines = (d: ShoppingDay) => d.lm.filter((l) => l.lmid === sum.lmid && named.includes(Number(l.appep_rezeptid)));
+    expect(lines(after).map((l) => [l.id, l.state])).toEqual(lines(before[key]).map((l) => [l.id, '2']));
+    expect(lines(after).length).toBe(named.length);
+  });
+
+  test.each<[string, 'shop' | 'auth', Record<string, string | number>]>([
+    ['a state other than "0" or "2"', 'shop', { updateFoodState: 1, state: 1 }],
+    ['51 portions', 'shop', { updatePortions: 1, portions: 51 }],
+    ['half a portion', 'shop', { updatePortions: 1, portions: 0.5 }],
+    ['an item by hand for day 7', 'auth', { addToShoppingList: 1, name: 'Brot', day: 7 }],
+    ['an item by hand of 201 characters', 'auth', { addToShoppingList: 1, name: 'x'.repeat(201), day: 0 }],
+  ])('%s is refused with a 400', async (_name, where, q) => {
+    const c = await mealsPlanned();
+    await c.gateway('ep_reset_day', { day: 0, seed: 1 });
+    const planId = planRows(c.userId)[0].id;
+    const lmid = (await sync(c, 'false'))[keyOf(0)].lm[0].lmid;
+    const { addToShoppingList: _flag, ...rest } = q;
+    const res = where === 'shop' ? await shop(c, { id: planId, lmid, ...q }) : await c.auth('addToShoppingList', rest);
+    expect(res.status).toBe(400);
+  });
+});

@@ -153,7 +153,7 @@ function idList(value: string | undefined, what: string): number[] {
 
 function lineState(value: string | undefined): string {
   const s = value ?? '';
-  if (!/^[0-9]$/.test(s)) throw badRequest('state must be a digit ("0" open, "2" bought)');
+  if (s !== '0' && s !== '2') throw badRequest('state must be "0" (open) or "2" (bought)');
   return s;
 }
 
@@ -293,7 +293,7 @@ export const actions = defineActions([
       const name = (ctx.query.name ?? '').trim();
       if (!name || name.length > 200) throw badRequest('name must be 1 to 200 characters');
       const ref = requestDay(ctx);
-      if (ref.offset < 0 || ref.offset > 29) throw badRequest('day must be today or one of the next 29 days');
+      if (ref.offset < 0 || ref.offset > 6) throw badRequest('day must be today or one of the next 6 days');
       return { success: 1, id: insertManual(ctx.db, ctx.userId, ref.date, name, ctx.now()) };
     },
   },
@@ -345,8 +345,7 @@ export const actions = defineActions([
     handle(ctx) {
       const planId = id(ctx.query.id, 'id');
       const portions = num(ctx.query.portions);
-      if (!Number.isFinite(portions) || portions <= 0 || portions > 100)
-        throw badRequest('portions must be above 0 and at most 100');
+      if (!Number.isFinite(portions) || portions < 1 || portions > 50) throw badRequest('portions must be from 1 to 50');
       if (!setShopPortions(ctx.db, ctx.userId, planId, portions)) throw notFound(`No planned recipe ${planId}`);
       return { success: 1 };
     },

@@ -2,6 +2,7 @@ import { insertUser } from '../db/users';
 import { createSession } from '../domain/auth';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { PAGE_SIZE } from '../domain/search';
+import { isRestaurantMeal } from '../domain/searchLists';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -116,18 +117,44 @@ describe('food search ranking', () => {
     expect(json.items[0].title).toBe(first);
   });
 
-  test('name prefixes come before word starts, and word starts before matches inside a word', async () => {
-    const names = titles((await search(newUser(), { search: 'kase' })).json);
+  test('the query as a head word or a compound\u2019s last part comes before names that start with it', async () => {
+    const user = newUser();
+    const names = [
+      ...titles((await search(user, { search: 'milch', page: 1 })).json),
+      ...titles((await search(user, { search: 'milch', page: 2 })).json),
+    ];
     const at = (n: string) => names.indexOf(n);
-    expect(at('Käsekuchen')).toBeGreaterThanOrEqual(0);
-    expect(at('Käsekuchen')).toBeLessThan(at('Harzer Käse'));
-    expect(at('Harzer Käse')).toBeLessThan(at('Bergkäse'));
+    expect(at('Milchreis')).toBeGreaterThan(0);
+    expect(at('Fettarme Milch 1,5 %')).toBeLessThan(at('Milchreis'));
+    expect(at('Vollmilch 3,5 %')).toBeLessThan(at('Milchreis'));
   });
 
   test('"apf" ranks the apples before anything that only contains the word', async () => {
-    const names = titles((await search(newUser(), { search: 'apf' })).json);
+    const user = newUser();
+    const names: string[] = [];
+    for (let page = 1; page <= 8 && !names.includes('Granatapfel'); page++) {
+      names.push(...titles((await search(user, { search: 'apf', page })).json));
+    }
     expect(names.slice(0, 8).every((n) => n.startsWith('Apfel'))).toBe(true);
-    expect(names.indexOf('Granatapfel')).toBeGreaterThan(7);
+    const at = names.indexOf('Granatapfel');
+    expect(at).toBeGreaterThan(7);
+    // every name before it has a word that starts with the letters typed
+    expect(names.slice(0, at).filter((n) => !/(^|[^a-zäöü])[aä]pf/i.test(n))).toEqual([]);
+  });
+
+  test('among equal matches, what this user adds often comes first', async () => {
+    const user = newUser();
+    const gala = foodId('Apfel, Gala');
+    const order = async () =>
+      titles((await search(user, { search: 'apfel' })).json).filter((n) => /^Apfel, (Fuji|Gala)$/.test(n));
+    expect(await order()).toEqual(['Apfel, Fuji', 'Apfel, Gala']);
+    for (const at of [1, 2, 3]) addEntry(user.userId, { food_id: gala, at });
+    expect(await order()).toEqual(['Apfel, Gala', 'Apfel, Fuji']);
+    // another user's adds change nothing for this one
+    expect(titles((await search(newUser(), { search: 'apfel' })).json).filter((n) => /^Apfel, (Fuji|Gala)$/.test(n))).toEqual([
+      'Apfel, Fuji',
+      'Apfel, Gala',
+    ]);
   });
 
   test('nonsense finds nothing', async () => {
@@ -209,10 +236,14 @@ describe('filters', () => {
     expect(all).not.toContain('Apfel');
     expect(titles((await search(user, { restaurantType: 1, search: 'Pommes' })).json)).toEqual(['Pommes frites']);
     // the word is sent as it is, "%" included, and stays inside the restaurant's dishes
-    const drinks = titles((await search(user, { restaurantType: 22 })).json);
     const word = await search(user, { restaurantType: 22, search: '% Alkohol' });
     expect(word.status).toBe(200);
-    expect(titles(word.json).every((t) => drinks.includes(t))).toBe(true);
+    const names = backend.db.prepare('SELECT name_de, name_en FROM foods WHERE id = ?');
+    for (const hit of word.json.items) {
+      const row = names.get(hit.id) as { name_de: string; name_en: string };
+      expect(isRestaurantMeal([row.name_de, row.name_en], 22)).toBe(true);
+    }
+    expect(titles((await search(user, { restaurantType: 22, search: 'wein' })).json)).toContain('Rotwein');
   });
 
   test('a food list keeps its foods, and a sort order sorts them', async () => {
@@ -286,6 +317,16 @@ describe('refusals', () => {
     expect(status).toBe(400);
     expect(json.error).toBe('bad_request');
   });
+
+  test.each([' ,;. ', "'; DROP TABLE foods; --", '"NEAR(milch)" OR *'])(
+    'the text %p is an ordinary search, not an error',
+    async (text) => {
+      const { status, json } = await search(newUser(), { search: text });
+      expect(status).toBe(200);
+      expect(Array.isArray(json.items)).toBe(true);
+      expect((await search(newUser(), { search: 'apf' })).json.items[0].title).toBe('Apfel');
+    },
+  );
 
   test('codes may come as digit strings', async () => {
     expect((await search(newUser(), { search: 'apf', onlyType: '1', page: '1' })).json.items[0].title).toBe('Apfel');

@@ -28,6 +28,11 @@ const foodListRequest = z.object({
   recipelist: code(99).default(0),
 });
 
+/** A search request from a body, with the app's defaults for what it leaves out. */
+export function parseSearchRequest(body: unknown): SearchRequest {
+  return foodListRequest.parse(body ?? {});
+}
+
 export function languageOf(value: string | undefined): Lng {
   return value === 'de' ? 'de' : 'en';
 }
@@ -37,8 +42,7 @@ const searchActions = defineActions([
     endpoint: 'search',
     name: 'getFoodList',
     handle(ctx) {
-      const req: SearchRequest = foodListRequest.parse(ctx.body ?? {});
-      return searchFoods(ctx.db, ctx.userId, languageOf(ctx.query.lng), req);
+      return searchFoods(ctx.db, ctx.userId, languageOf(ctx.query.lng), parseSearchRequest(ctx.body));
     },
   },
 ]);

@@ -4,10 +4,11 @@ import { getUserRecord } from '../db/users';
 import { findRecipe, recipeIngredients, requireFood, foodName } from './dayCatalogue';
 import type { DayRef } from './dayDate';
 import { amountText, countsAsWater, diaryEntry, ingredientLine, nutrientsOf, sumNutrients, type EntryRow } from './dayEntries';
+import { dayLists } from './dayLists';
 import {
-  closedDayCount,
-  energyByDate,
   hasAnyEntry,
+  hasClosedDay,
+  historyFigures,
   listActivities,
   listEntries,
   listPlan,
@@ -170,44 +171,20 @@ function rate(
 }
 
 function streaks(db: Db, userId: number, date: string, goal: number, total: number) {
-  const days = energyByDate(db, userId, date);
-  const perfect = (kcal: number) => kcal >= goal * 0.7 && kcal <= goal * 1.1;
-  const dayBefore = (d: string) => new Date(Date.parse(`${d}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
-  const byDate = new Map(days.map((d) => [d.date, d.kcal]));
-  // A run counts back from this day, or from the day before while this one has nothing yet.
-  const runBack = (test: (kcal: number) => boolean) => {
-    let d = byDate.has(date) ? date : dayBefore(date);
-    let n = 0;
-    while (byDate.has(d) && test(byDate.get(d)!)) {
-      n++;
-      d = dayBefore(d);
-    }
-    return n;
-  };
-  let longest = 0;
-  let run = 0;
-  let previous = '';
-  for (const d of days) {
-    run = previous && dayBefore(d.date) === previous ? run + 1 : 1;
-    longest = Math.max(longest, run);
-    previous = d.date;
-  }
-  const perfectDays = days.filter((d) => perfect(d.kcal)).length;
-  const past = days.filter((d) => d.date < date);
-  // Saved so far: the day's whole need minus what was eaten, over the days before this one.
-  const saved = past.reduce((sum, d) => sum + (total - d.kcal), 0);
+  const h = historyFigures(db, userId, date, { min: goal * 0.7, max: goal * 1.1 }, total);
   return {
     korrekteTage: {
-      inFolge: runBack(perfect),
-      anzahlPerfekterTage: perfectDays,
-      prozentual: days.length ? round((100 * perfectDays) / days.length, 2) : 0,
-      einfachNurTageInFolge: runBack(() => true),
-      app_ernaehrt_rekord: longest,
-      anzahlTage: days.length,
+      inFolge: h.perfectRun,
+      anzahlPerfekterTage: h.perfectDays,
+      prozentual: h.days ? round((100 * h.perfectDays) / h.days, 2) : 0,
+      einfachNurTageInFolge: h.run,
+      app_ernaehrt_rekord: h.longestRun,
+      anzahlTage: h.days,
     },
-    saved_calories: round(saved, 0),
-    saved_calories_days: past.filter((d) => d.kcal < total).length,
-    saved_calories_days_total: past.length,
+    // Saved so far: the day's whole need minus what was eaten, over the days before this one.
+    saved_calories: round(h.pastDays * total - h.pastKcal, 0),
+    saved_calories_days: h.pastBelowNeed,
+    saved_calories_days_total: h.pastDays,
   };
 }
 
@@ -380,7 +357,7 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
     stats: { kcal_top10: top((e) => e.kcal), carbs_top10: top((e) => e.carbs) },
     medaillen: {
       count: 0,
-      tagabgeschlossen: closedDayCount(db, userId) > 0 ? 1 : 0,
+      tagabgeschlossen: hasClosedDay(db, userId) ? 1 : 0,
       erstegewichtsabnahme: body.weightKg < body.startKg ? 1 : 0,
       aneinemtagabgeschlossen: row.closed,
       besitz: [],
@@ -439,6 +416,7 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
     dayRating: rating.dayRating,
     mood: row.mood,
   };
+  Object.assign(reply, dayLists(db, userId, ref, lng, record, dayWater));
   for (let m = 1; m <= 6; m++) reply[`toDo${m}`] = text(record[`toDo${m}`], '0');
   for (let m = 0; m <= 3; m++) {
     for (const k of MEAL_SETTINGS) reply[`app_wannessen_${m}_${k}`] = text(record[`app_wannessen_${m}_${k}`], MEAL_DEFAULTS[k]);

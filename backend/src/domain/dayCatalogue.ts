@@ -8,7 +8,7 @@ import { badRequest, type Lang } from './dayValues';
 
 export const DATA_DIR = path.join(__dirname, '..', '..', 'data');
 
-export interface FoodRow {
+export interface FoodRow extends FoodDetailValues {
   id: number;
   user_id: number | null;
   name_de: string;
@@ -33,7 +33,35 @@ export interface FoodRow {
   counts_as_water: number;
   ean: string | null;
   img: string;
+  /** Seeded commonness of a catalogue food, 1 (rare) to 5 (daily); 0 for own products. */
+  common: number;
 }
+
+/** Vitamins and minerals per 100 g (100 ml), in µg RAE, mg, mg, mg, µg, mg, µg, mg, µg DFE, then mg and µg for selenium and iodine. */
+export const MICRONUTRIENTS = [
+  'vit_a',
+  'vit_b1',
+  'vit_b2',
+  'vit_b6',
+  'vit_b12',
+  'vit_c',
+  'vit_d',
+  'vit_e',
+  'folate',
+  'calcium',
+  'iron',
+  'magnesium',
+  'potassium',
+  'sodium',
+  'zinc',
+  'selenium',
+  'iodine',
+] as const;
+
+export type Micronutrient = (typeof MICRONUTRIENTS)[number];
+
+/** The detail values of a food row: saturated fat and salt in g, the rest as `MICRONUTRIENTS`; null where not known. */
+export type FoodDetailValues = Record<'sat_fat' | 'salt' | Micronutrient, number | null>;
 
 export interface MedicationRow {
   id: number;
@@ -71,7 +99,8 @@ export const OWN_FOOD_IDS = 1_000_000;
 
 const seeded = new WeakSet<Db>();
 
-interface SeedFood {
+/** One food of foods.json. */
+export interface SeedFood extends Partial<FoodDetailValues> {
   id: number;
   name_de: string;
   name_en: string;
@@ -97,6 +126,7 @@ interface SeedFood {
   vegetarian?: boolean;
   gluten_free?: boolean;
   lactose_free?: boolean;
+  common?: number;
 }
 
 interface SeedMedication {
@@ -152,49 +182,78 @@ function markLoaded(db: Db, name: string, digest: string): void {
 
 const flag = (v: boolean | undefined) => (v ? 1 : 0);
 
+/** A food's own columns, as foods.json gives them; the detail values and commonness follow in `SEED_FOOD_COLUMNS`. */
+export const FOOD_BASE_COLUMNS = [
+  'name_de',
+  'name_en',
+  'category',
+  'per',
+  'kcal',
+  'carbs',
+  'protein',
+  'fat',
+  'fiber',
+  'sugar',
+  'alcohol',
+  'unit',
+  'piece_g',
+  'piece_name_de',
+  'piece_name_en',
+  'spoon_g',
+  'tsp_g',
+  'cup_g',
+  'is_drink',
+  'counts_as_water',
+  'vegan',
+  'vegetarian',
+  'gluten_free',
+  'lactose_free',
+] as const;
+
+const SEED_FOOD_COLUMNS = [...FOOD_BASE_COLUMNS, 'sat_fat', 'salt', ...MICRONUTRIENTS, 'common'] as const;
+
+function seedValues(f: SeedFood): Record<(typeof SEED_FOOD_COLUMNS)[number], string | number | null> {
+  return {
+    name_de: f.name_de,
+    name_en: f.name_en,
+    category: f.category ?? '',
+    per: f.per === '100ml' ? '100ml' : '100g',
+    kcal: f.kcal,
+    carbs: f.carbs,
+    protein: f.protein,
+    fat: f.fat,
+    fiber: f.fiber,
+    sugar: f.sugar ?? 0,
+    alcohol: f.alcohol ?? 0,
+    unit: f.unit ?? 0,
+    piece_g: f.piece_g ?? null,
+    piece_name_de: f.piece_name_de ?? null,
+    piece_name_en: f.piece_name_en ?? null,
+    spoon_g: f.spoon_g ?? null,
+    tsp_g: f.tsp_g ?? null,
+    cup_g: f.cup_g ?? null,
+    is_drink: flag(f.is_drink),
+    counts_as_water: flag(f.counts_as_water),
+    vegan: flag(f.vegan),
+    vegetarian: flag(f.vegetarian),
+    gluten_free: flag(f.gluten_free),
+    lactose_free: flag(f.lactose_free),
+    sat_fat: f.sat_fat ?? null,
+    salt: f.salt ?? null,
+    ...(Object.fromEntries(MICRONUTRIENTS.map((m) => [m, f[m] ?? null])) as Record<Micronutrient, number | null>),
+    common: f.common ?? 1,
+  };
+}
+
 function loadFoods(db: Db, foods: SeedFood[]): void {
-  const upsert =
-    db.prepare(`INSERT INTO foods (id, user_id, name_de, name_en, category, per, kcal, carbs, protein, fat, fiber, sugar,
-      alcohol, unit, piece_g, piece_name_de, piece_name_en, spoon_g, tsp_g, cup_g, is_drink, counts_as_water, vegan, vegetarian,
-      gluten_free, lactose_free)
-    VALUES (?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
-    ON CONFLICT(id) DO UPDATE SET name_de = excluded.name_de, name_en = excluded.name_en, category = excluded.category,
-      per = excluded.per, kcal = excluded.kcal, carbs = excluded.carbs, protein = excluded.protein, fat = excluded.fat,
-      fiber = excluded.fiber, sugar = excluded.sugar, alcohol = excluded.alcohol, unit = excluded.unit, piece_g = excluded.piece_g,
-      piece_name_de = excluded.piece_name_de, piece_name_en = excluded.piece_name_en, spoon_g = excluded.spoon_g,
-      tsp_g = excluded.tsp_g, cup_g = excluded.cup_g, is_drink = excluded.is_drink, counts_as_water = excluded.counts_as_water,
-      vegan = excluded.vegan, vegetarian = excluded.vegetarian, gluten_free = excluded.gluten_free,
-      lactose_free = excluded.lactose_free
-    WHERE foods.user_id IS NULL`);
+  const cols = SEED_FOOD_COLUMNS.join(', ');
+  const params = SEED_FOOD_COLUMNS.map((c) => `@${c}`).join(', ');
+  const updates = SEED_FOOD_COLUMNS.map((c) => `${c} = excluded.${c}`).join(', ');
+  const upsert = db.prepare(`INSERT INTO foods (id, user_id, ${cols}) VALUES (@id, NULL, ${params})
+    ON CONFLICT(id) DO UPDATE SET ${updates} WHERE foods.user_id IS NULL`);
   for (const f of foods) {
     if (!Number.isInteger(f.id) || f.id <= 0 || f.id >= OWN_FOOD_IDS) throw new Error(`foods.json: bad id ${f.id}`);
-    upsert.run(
-      f.id,
-      f.name_de,
-      f.name_en,
-      f.category ?? '',
-      f.per === '100ml' ? '100ml' : '100g',
-      f.kcal,
-      f.carbs,
-      f.protein,
-      f.fat,
-      f.fiber,
-      f.sugar ?? 0,
-      f.alcohol ?? 0,
-      f.unit ?? 0,
-      f.piece_g ?? null,
-      f.piece_name_de ?? null,
-      f.piece_name_en ?? null,
-      f.spoon_g ?? null,
-      f.tsp_g ?? null,
-      f.cup_g ?? null,
-      flag(f.is_drink),
-      flag(f.counts_as_water),
-      flag(f.vegan),
-      flag(f.vegetarian),
-      flag(f.gluten_free),
-      flag(f.lactose_free),
-    );
+    upsert.run({ id: f.id, ...seedValues(f) });
   }
 }
 

@@ -81,7 +81,17 @@ export function ensureDay(db: Db, userId: number, date: string): void {
   db.prepare('INSERT OR IGNORE INTO diary_days (user_id, date) VALUES (?, ?)').run(userId, date);
 }
 
-const DAY_COLUMNS = new Set(['water_ml', 'mood', 'timestamps', 'eigenekcal', 'tweaked_level', 'steps', 'closed']);
+const DAY_COLUMNS = new Set([
+  'water_ml',
+  'mood',
+  'timestamps',
+  'eigenekcal',
+  'tweaked_level',
+  'steps',
+  'closed',
+  'note_type',
+  'note_txt',
+]);
 
 /** Sets one column of the day row (the name comes from an allow-list, the value is bound). */
 export function setDayValue(db: Db, userId: number, date: string, column: string, value: number | string): void {
@@ -212,17 +222,93 @@ export function setPlanState(db: Db, item: PlanRow, change: { accepted?: number;
   ).run(change.accepted ?? null, change.deleted ?? null, change.entry_id ?? null, item.id, item.user_id);
 }
 
-/** Energy eaten per date up to and including `date`, oldest first. */
-export function energyByDate(db: Db, userId: number, date: string): Array<{ date: string; kcal: number }> {
-  return db
-    .prepare('SELECT date, SUM(kcal) AS kcal FROM diary_entries WHERE user_id = ? AND date <= ? GROUP BY date ORDER BY date')
-    .all(userId, date) as Array<{ date: string; kcal: number }>;
+/** What the day load reads of the history up to and including `date`, from the per-day totals. */
+export interface HistoryFigures {
+  /** Days with entries. */
+  days: number;
+  /** Of those, days whose energy lies within the perfect range. */
+  perfectDays: number;
+  /** Days with entries before `date`, their energy, and how many of them stayed below `need`. */
+  pastDays: number;
+  pastKcal: number;
+  pastBelowNeed: number;
+  /** The longest run of consecutive days with entries. */
+  longestRun: number;
+  /** Consecutive days with entries back from `date` (from the day before while `date` has none). */
+  run: number;
+  /** The same run, counting only perfect days. */
+  perfectRun: number;
+}
+
+const DAY_MS = 86_400_000;
+const dayBefore = (d: string) => new Date(Date.parse(`${d}T00:00:00Z`) - DAY_MS).toISOString().slice(0, 10);
+const daysBetween = (from: string, to: string) =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS);
+
+// Each query walks one index of migration 0701 (named where the planner would pick a worse one); the past
+// days' count and energy are the user's totals less the days from `date` on.
+export function historyFigures(
+  db: Db,
+  userId: number,
+  date: string,
+  perfect: { min: number; max: number },
+  need: number,
+): HistoryFigures {
+  const all = db.prepare('SELECT days, kcal FROM diary_totals WHERE user_id = ?').get(userId) as
+    { days: number; kcal: number } | undefined;
+  const later = db
+    .prepare(
+      'SELECT COUNT(*) AS n, COALESCE(SUM(entry_kcal), 0) AS kcal FROM diary_days WHERE user_id = ? AND date >= ? AND entry_count > 0',
+    )
+    .get(userId, date) as { n: number; kcal: number };
+  const n = (all?.days ?? 0) - later.n;
+  const past = { n, kcal: n ? all!.kcal - later.kcal : 0 };
+  const count = (where: string, ...values: Array<string | number>) =>
+    (
+      db
+        .prepare(`SELECT COUNT(*) AS n FROM diary_days WHERE user_id = ? AND entry_count > 0 AND ${where}`)
+        .get(userId, ...values) as { n: number }
+    ).n;
+  const perfectDays = count('entry_kcal >= ? AND entry_kcal <= ? AND date <= ?', perfect.min, perfect.max, date);
+  // Counted from the smaller side for a user who loses weight: days at or above the need are few.
+  const pastBelowNeed = past.n - count('entry_kcal >= ? AND date < ?', need, date);
+  const longest = db
+    .prepare(
+      `SELECT run_length FROM diary_days INDEXED BY diary_days_active_runs
+       WHERE user_id = ? AND entry_count > 0 AND date <= ? ORDER BY run_length DESC LIMIT 1`,
+    )
+    .get(userId, date) as { run_length: number } | undefined;
+  const latest = db
+    .prepare(
+      'SELECT date, run_length FROM diary_days WHERE user_id = ? AND date <= ? AND entry_count > 0 ORDER BY date DESC LIMIT 1',
+    )
+    .get(userId, date) as { date: string; run_length: number } | undefined;
+  const figures = {
+    days: past.n + (latest?.date === date ? 1 : 0),
+    perfectDays,
+    pastDays: past.n,
+    pastKcal: past.kcal,
+    pastBelowNeed,
+    longestRun: longest?.run_length ?? 0,
+  };
+  // A run counts back from this day, or from the day before while this one has nothing yet.
+  const start = latest && (latest.date === date || latest.date === dayBefore(date)) ? latest : undefined;
+  if (!start) return { ...figures, run: 0, perfectRun: 0 };
+  // Walks back only over the perfect days at the end of the run.
+  const miss = db
+    .prepare(
+      `SELECT date FROM diary_days WHERE user_id = ? AND date <= ? AND entry_count > 0
+         AND NOT (entry_kcal >= ? AND entry_kcal <= ?) ORDER BY date DESC LIMIT 1`,
+    )
+    .get(userId, start.date, perfect.min, perfect.max) as { date: string } | undefined;
+  const run = start.run_length;
+  return { ...figures, run, perfectRun: miss ? Math.min(run, daysBetween(miss.date, start.date)) : run };
 }
 
 export function hasAnyEntry(db: Db, userId: number): boolean {
   return db.prepare('SELECT 1 FROM diary_entries WHERE user_id = ? LIMIT 1').get(userId) !== undefined;
 }
 
-export function closedDayCount(db: Db, userId: number): number {
-  return (db.prepare('SELECT COUNT(*) AS n FROM diary_days WHERE user_id = ? AND closed = 1').get(userId) as { n: number }).n;
+export function hasClosedDay(db: Db, userId: number): boolean {
+  return db.prepare('SELECT 1 FROM diary_days WHERE user_id = ? AND closed = 1 LIMIT 1').get(userId) !== undefined;
 }

@@ -70,3 +70,10 @@ export type Lang = 'de' | 'en';
 export function lang(value: unknown): Lang {
   return value === 'en' ? 'en' : 'de';
 }
+
+/** A number from `min` to `max`, or a 400 naming the member and the range. */
+export function between(value: unknown, what: string, min: number, max: number): number {
+  const n = num(value);
+  if (!Number.isFinite(n) || n < min || n > max) throw badRequest(`${what} must be a number from ${min} to ${max}`);
+  return n;
+}

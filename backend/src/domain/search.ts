@@ -3,6 +3,7 @@ import type { Db } from '../db/connection';
 
 import {
   catalogueMark,
+  foodsByIds,
   loadFoods,
   loadRecipes,
   ownFoods,
@@ -10,9 +11,21 @@ import {
   type CatalogueFood,
   type CatalogueRecipe,
 } from './searchCatalogue';
+import { indexCandidates, type IndexItem } from './searchIndex';
 import { FOOD_LISTS, inRecipeList, isRestaurantMeal, RESTAURANT_WORDS, SORT_ORDERS, type Sortable } from './searchLists';
-import { indexName, matchRank, parseQuery, type IndexedName } from './searchText';
-import { favouriteIds, itemKey, lastAdds, recentAdds, topAdds, type AddRow, type ItemKey, type LastAdd } from './searchUser';
+import { indexName, isPlainCategory, matchRank, normalize, parseQuery, type IndexedName, type Query } from './searchText';
+import {
+  addCounts,
+  favouriteIds,
+  itemKey,
+  lastAdds,
+  recentAdds,
+  topAdds,
+  type AddRow,
+  type ItemKey,
+  type ItemKind,
+  type LastAdd,
+} from './searchUser';
 
 export const PAGE_SIZE = 25;
 export const LIST_SIZE = 20;
@@ -70,14 +83,27 @@ export interface SearchReply {
   top20ItemsCount?: number;
 }
 
-interface Candidate {
+/** What the filters read of an item; a food's values only when a food list asks for them. */
+interface Filterable {
+  kind: ItemKind;
+  id: number;
+  /** German and English name as shown. */
+  names: readonly [string, string];
+  food?: CatalogueFood;
+}
+
+interface Candidate extends Filterable {
   key: ItemKey;
+  /** The names lower-cased, for ties broken by name. */
+  sortText: Readonly<Record<Lng, string>>;
   de: IndexedName;
   en: IndexedName;
+  /** A plain food, not a dish or product made of others. */
+  plain: boolean;
+  common: number;
   values: Sortable;
   food?: CatalogueFood;
   recipe?: CatalogueRecipe;
-  restaurants: ReadonlySet<number>;
 }
 
 interface CatalogueIndex {
@@ -88,30 +114,52 @@ interface CatalogueIndex {
 
 const NO_RESTAURANT: ReadonlySet<number> = new Set();
 const cache = new WeakMap<Db, CatalogueIndex>();
+const recipeCache = new WeakMap<Db, { mark: string; byId: Map<number, CatalogueRecipe> }>();
+const restaurantCache = new WeakMap<Filterable, ReadonlySet<number>>();
 
-function foodCandidate(food: CatalogueFood): Candidate {
-  const names = [food.name_de, food.name_en];
-  const restaurants = new Set<number>();
-  for (const id of Object.keys(RESTAURANT_WORDS).map(Number)) if (isRestaurantMeal(names, id)) restaurants.add(id);
+function foodCandidate(food: CatalogueFood, de = indexName(food.name_de), en = indexName(food.name_en)): Candidate {
   return {
+    kind: 'food',
+    id: food.id,
     key: itemKey('food', food.id),
-    de: indexName(food.name_de),
-    en: indexName(food.name_en),
+    names: [food.name_de, food.name_en],
+    sortText: { de: normalize(food.name_de), en: normalize(food.name_en) },
+    de,
+    en,
+    plain: isPlainCategory(food.category),
+    common: food.common,
     values: food,
     food,
-    restaurants,
   };
 }
 
-function recipeCandidate(recipe: CatalogueRecipe): Candidate {
+function recipeCandidate(recipe: CatalogueRecipe, de = indexName(recipe.name_de), en = indexName(recipe.name_en)): Candidate {
   return {
+    kind: recipe.kind,
+    id: recipe.id,
     key: itemKey(recipe.kind, recipe.id),
-    de: indexName(recipe.name_de),
-    en: indexName(recipe.name_en),
+    names: [recipe.name_de, recipe.name_en],
+    sortText: { de: normalize(recipe.name_de), en: normalize(recipe.name_en) },
+    de,
+    en,
+    plain: false,
+    common: 0,
     values: recipe,
     recipe,
-    restaurants: NO_RESTAURANT,
   };
+}
+
+/** The restaurants whose kind of dish a food is, worked out the first time a filter asks. */
+function restaurantsOf(c: Filterable): ReadonlySet<number> {
+  if (c.kind !== 'food') return NO_RESTAURANT;
+  let set = restaurantCache.get(c);
+  if (!set) {
+    const found = new Set<number>();
+    for (const id of Object.keys(RESTAURANT_WORDS).map(Number)) if (isRestaurantMeal(c.names, id)) found.add(id);
+    set = found;
+    restaurantCache.set(c, set);
+  }
+  return set;
 }
 
 /** The catalogue's candidates, built once and reused until the catalogue changes. */
@@ -119,7 +167,7 @@ function catalogueIndex(db: Db): CatalogueIndex {
   const mark = catalogueMark(db);
   const cached = cache.get(db);
   if (cached && cached.mark === mark) return cached;
-  const all = [...loadFoods(db).map(foodCandidate), ...loadRecipes(db).map(recipeCandidate)];
+  const all = [...loadFoods(db).map((f) => foodCandidate(f)), ...loadRecipes(db).map((r) => recipeCandidate(r))];
   const index = { mark, all, byKey: new Map(all.map((c) => [c.key, c])) };
   cache.set(db, index);
   return index;
@@ -197,27 +245,31 @@ function hitOf(c: Candidate, lng: Lng, last: LastAdd | undefined, favs: Readonly
   return hit;
 }
 
-function passesFilters(c: Candidate, req: SearchRequest, favs: ReadonlySet<number>): boolean {
-  const names = [c.de.text, c.en.text];
-  if (c.food) {
+function passesFilters(c: Filterable, req: SearchRequest, favs: ReadonlySet<number>): boolean {
+  const names = c.names;
+  if (c.kind === 'food') {
     if (req.onlyType !== 0 && req.onlyType !== 1 && req.onlyType !== 5) return false;
     if (req.recipelist > 0 && req.onlyType !== 1) return false;
-    if (req.onlyFavs && !favs.has(c.food.id)) return false;
-    if (req.restaurantType > 0 && !c.restaurants.has(req.restaurantType)) return false;
-    if (req.onlyType === 5 && c.restaurants.size === 0) return false;
-    if (req.lmlist > 0 && req.onlyType !== 5) {
+    if (req.onlyFavs && !favs.has(c.id)) return false;
+    if (req.restaurantType > 0 && !restaurantsOf(c).has(req.restaurantType)) return false;
+    if (req.onlyType === 5 && restaurantsOf(c).size === 0) return false;
+    if (listFilter(req)) {
       const list = FOOD_LISTS[req.lmlist];
-      if (!list || !list(c.food)) return false;
+      if (!list || !c.food || !list(c.food)) return false;
     }
     return true;
   }
-  const kind = c.recipe!.kind;
-  const type = kind === 'recipe' ? 2 : 3;
+  const type = c.kind === 'recipe' ? 2 : 3;
   if (req.onlyType !== 0 && req.onlyType !== type) return false;
   // favourites, restaurants and food lists hold foods only
   if (req.onlyFavs || req.restaurantType > 0 || (req.lmlist > 0 && req.onlyType === 0)) return false;
   if (req.recipelist > 0 && (req.onlyType === 0 || req.onlyType === 2) && !inRecipeList(names, req.recipelist)) return false;
   return true;
+}
+
+/** Whether the request keeps foods of one food list, which is read from the foods' values. */
+function listFilter(req: SearchRequest): boolean {
+  return req.lmlist > 0 && req.onlyType !== 5;
 }
 
 /** The empty search without a filter: the start lists stand in place of hits. */
@@ -232,48 +284,163 @@ export function isStartPage(req: SearchRequest): boolean {
   );
 }
 
-export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
-  const index = catalogueIndex(db);
-  const own = [...ownFoods(db, userId).map(foodCandidate), ...ownRecipes(db, userId).map(recipeCandidate)];
-  const favs = favouriteIds(db, userId);
-  const query = parseQuery(req.search);
-  const primary = lng;
-  const secondary: Lng = lng === 'de' ? 'en' : 'de';
-  const searching = query.text !== '';
+/** Catalogue recipes with their values, read once per catalogue state. */
+function catalogueRecipes(db: Db): Map<number, CatalogueRecipe> {
+  const mark = catalogueMark(db);
+  const cached = recipeCache.get(db);
+  if (cached && cached.mark === mark) return cached.byId;
+  const byId = new Map(loadRecipes(db).map((r) => [r.id, r]));
+  recipeCache.set(db, { mark, byId });
+  return byId;
+}
 
-  const found: Array<{ c: Candidate; rank: number; name: string }> = [];
-  if (searching || !isStartPage(req)) {
-    for (const list of [own, index.all]) {
-      for (const c of list) {
-        if (!passesFilters(c, req, favs)) continue;
-        let rank = 0;
-        if (searching) {
-          const a = matchRank(c[primary], query);
-          const b = matchRank(c[secondary], query);
-          if (a === null && b === null) continue;
-          // a match in the user's language beats the same match in the other one
-          rank = Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
-        }
-        found.push({ c, rank, name: c[primary].text });
-      }
-    }
+/** The tier of a match; a match in the user's language beats the same match in the other one. */
+function textRank(de: IndexedName, en: IndexedName, query: Query, lng: Lng): number | null {
+  const a = matchRank(lng === 'de' ? de : en, query);
+  const b = matchRank(lng === 'de' ? en : de, query);
+  if (a === null && b === null) return null;
+  return Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
+}
+
+interface Found {
+  c: Candidate;
+  name: string;
+}
+
+/** A text match before its row is read: the index's names and ranking values, or one of the user's own items. */
+interface Match extends Filterable {
+  key: ItemKey;
+  rank: number;
+  plain: boolean;
+  common: number;
+  name: string;
+  own?: Candidate;
+  values?: Sortable;
+}
+
+function matchOf(item: IndexItem, rank: number, lng: Lng): Match {
+  const name = lng === 'de' ? item.name_de : item.name_en;
+  return {
+    kind: item.kind,
+    id: item.ref,
+    key: itemKey(item.kind, item.ref),
+    names: [item.name_de, item.name_en],
+    rank,
+    plain: item.plain,
+    common: item.common,
+    name: normalize(name),
+  };
+}
+
+/** Reads the rows of the given matches' foods (and recipes) into them, for food lists and sort orders. */
+function readValues(db: Db, matches: readonly Match[]): void {
+  const foods = new Map(
+    foodsByIds(
+      db,
+      matches.filter((m) => m.kind === 'food' && !m.own).map((m) => m.id),
+    ).map((f) => [f.id, f]),
+  );
+  const recipes = matches.some((m) => m.kind === 'recipe') ? catalogueRecipes(db) : null;
+  for (const m of matches) {
+    if (m.own) m.values = m.own.values;
+    else if (m.kind === 'food') {
+      m.food = foods.get(m.id);
+      m.values = m.food;
+    } else m.values = recipes?.get(m.id);
   }
+}
 
-  const order = SORT_ORDERS[req.sortBy];
-  found.sort((x, y) => {
+/**
+ * One page of a text search: the catalogue's matches come from its index and are ranked on their names alone;
+ * rows are read for the page, or for all matches when a food list or a sort order needs their values.
+ */
+function textPage(
+  db: Db,
+  userId: number,
+  lng: Lng,
+  req: SearchRequest,
+  favs: ReadonlySet<number>,
+  own: readonly Candidate[],
+): Candidate[] {
+  const query = parseQuery(req.search);
+  const matches: Match[] = [];
+  for (const item of indexCandidates(db, query)) {
+    const rank = textRank(indexName(item.name_de), indexName(item.name_en), query, lng);
+    if (rank !== null) matches.push(matchOf(item, rank, lng));
+  }
+  for (const c of own) {
+    const rank = textRank(c.de, c.en, query, lng);
+    if (rank !== null) matches.push({ ...c, rank, name: c.sortText[lng], own: c });
+  }
+  const order = SORT_ORDERS[req.sortBy] as ((a: Sortable, b: Sortable) => number) | undefined;
+  if (order || listFilter(req)) readValues(db, matches);
+  const kept = matches.filter((m) => passesFilters(m, req, favs) && (!order || m.values));
+  const adds = addCounts(
+    db,
+    userId,
+    kept.map((m) => m.key),
+  );
+  kept.sort((x, y) => {
     if (order) {
-      const d = order(x.c.values, y.c.values);
+      const d = order(x.values!, y.values!);
       if (d !== 0) return d;
     }
     if (x.rank !== y.rank) return x.rank - y.rank;
+    // plain foods before dishes, then the commonly logged, then what this user adds often
+    if (x.plain !== y.plain) return x.plain ? -1 : 1;
+    if (x.common !== y.common) return y.common - x.common;
+    const d = (adds.get(y.key) ?? 0) - (adds.get(x.key) ?? 0);
+    if (d !== 0) return d;
     if (x.name.length !== y.name.length) return x.name.length - y.name.length;
     return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
   });
-
   const start = (req.page - 1) * PAGE_SIZE;
-  const page = found.slice(start, start + PAGE_SIZE).map((f) => f.c);
+  const page = kept.slice(start, start + PAGE_SIZE);
+  readValues(
+    db,
+    page.filter((m) => !m.values),
+  );
+  const out: Candidate[] = [];
+  for (const m of page) {
+    if (m.own) out.push(m.own);
+    else if (m.kind === 'food' && m.food) out.push(foodCandidate(m.food, indexName(m.names[0]), indexName(m.names[1])));
+    else if (m.kind === 'recipe' && m.values) {
+      const recipe = m.values as CatalogueRecipe;
+      out.push(recipeCandidate(recipe, indexName(recipe.name_de), indexName(recipe.name_en)));
+    }
+  }
+  return out;
+}
+
+export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
+  const own = [...ownFoods(db, userId).map((f) => foodCandidate(f)), ...ownRecipes(db, userId).map((r) => recipeCandidate(r))];
+  const favs = favouriteIds(db, userId);
+  // a text of spaces and punctuation only holds no word to look for, and finds nothing
+  const searching = req.search.trim() !== '';
+
+  let page: Candidate[];
+  if (searching) page = textPage(db, userId, lng, req, favs, own);
+  else {
+    const found: Found[] = [];
+    if (!isStartPage(req)) {
+      for (const list of [own, catalogueIndex(db).all]) {
+        for (const c of list) if (passesFilters(c, req, favs)) found.push({ c, name: c.sortText[lng] });
+      }
+    }
+    const order = SORT_ORDERS[req.sortBy];
+    found.sort((x, y) => {
+      if (order) {
+        const d = order(x.c.values, y.c.values);
+        if (d !== 0) return d;
+      }
+      if (x.name.length !== y.name.length) return x.name.length - y.name.length;
+      return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+    });
+    const start = (req.page - 1) * PAGE_SIZE;
+    page = found.slice(start, start + PAGE_SIZE).map((f) => f.c);
+  }
   const ownByKey = new Map(own.map((c) => [c.key, c]));
-  const candidateOf = (key: ItemKey) => ownByKey.get(key) ?? index.byKey.get(key);
+  const candidateOf = (key: ItemKey) => ownByKey.get(key) ?? catalogueIndex(db).byKey.get(key);
 
   const toHits = (candidates: Candidate[], rows?: AddRow[]) => {
     const last = lastAdds(

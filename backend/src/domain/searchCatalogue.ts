@@ -27,6 +27,8 @@ export interface CatalogueFood {
   gluten_free: boolean;
   lactose_free: boolean;
   img: string;
+  /** Seeded commonness, 1 (rare) to 5 (daily); 0 for own products. */
+  common: number;
 }
 
 /** A recipe with its values: per portion for catalogue recipes, for the whole recipe for own ones. */
@@ -68,10 +70,11 @@ type FoodTableRow = Pick<
   | 'tsp_g'
   | 'cup_g'
   | 'img'
+  | 'common'
 > & { vegan: number; vegetarian: number; gluten_free: number; lactose_free: number };
 
 const FOOD_COLUMNS = `id, name_de, name_en, category, kcal, carbs, protein, fat, fiber, sugar, is_drink, piece_g, piece_name_de,
-  piece_name_en, spoon_g, tsp_g, cup_g, vegan, vegetarian, gluten_free, lactose_free, img`;
+  piece_name_en, spoon_g, tsp_g, cup_g, vegan, vegetarian, gluten_free, lactose_free, img, common`;
 
 function toFood(r: FoodTableRow): CatalogueFood {
   return {
@@ -84,23 +87,28 @@ function toFood(r: FoodTableRow): CatalogueFood {
   };
 }
 
-/** Changes whenever a seed file is loaded again or catalogue rows come or go, so a cached index can be reused until then. */
+/** Changes whenever catalogue rows (foods, recipes, ingredients) come, go or change, so a cached index can be reused until then. */
 export function catalogueMark(db: Db): string {
   ensureCatalogue(db);
-  const seeds = db.prepare("SELECT group_concat(digest, ',') AS d FROM (SELECT digest FROM seed_files ORDER BY name)").get() as {
-    d: string | null;
-  };
-  const foods = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM foods WHERE user_id IS NULL').get() as {
-    n: number;
-    m: number | null;
-  };
-  const recipes = db.prepare('SELECT COUNT(*) AS n, MAX(id) AS m FROM recipes').get() as { n: number; m: number | null };
-  return `${seeds.d ?? ''}|${foods.n}:${foods.m ?? 0}|${recipes.n}:${recipes.m ?? 0}`;
+  return String((db.prepare('SELECT n FROM catalogue_changes WHERE id = 1').get() as { n: number }).n);
 }
 
 export function loadFoods(db: Db): CatalogueFood[] {
   ensureCatalogue(db);
   return (db.prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE user_id IS NULL ORDER BY id`).all() as FoodTableRow[]).map(toFood);
+}
+
+/** The catalogue foods with the given ids, in no particular order; unknown ids are left out. */
+export function foodsByIds(db: Db, ids: readonly number[]): CatalogueFood[] {
+  if (ids.length === 0) return [];
+  return (
+    (
+      db
+        // "+user_id" keeps SQLite on the primary key rather than the owner index, which holds the whole catalogue
+        .prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE id IN (SELECT value FROM json_each(?)) AND +user_id IS NULL`)
+        .all(JSON.stringify(ids)) as FoodTableRow[]
+    ).map(toFood)
+  );
 }
 
 export function ownFoods(db: Db, userId: number): CatalogueFood[] {

@@ -1,5 +1,5 @@
 import { inRecipeList, isRestaurantMeal } from './searchLists';
-import { indexName, matchRank, normalize, parseQuery, RANK } from './searchText';
+import { fold, indexName, matchRank, normalize, parseQuery, RANK, withinOneEdit } from './searchText';
 
 test.each([
   ['Äpfel', 'apfel'],
@@ -12,15 +12,60 @@ test.each([
 });
 
 test.each([
+  ['Kaese', 'kase'],
+  ['Müsli', 'musli'],
+  ['Muesli', 'musli'],
+  ['Süßkartoffel', 'susskartoffel'],
+  ['Suesskartoffel', 'susskartoffel'],
+])('fold(%p) is %p', (text, expected) => {
+  expect(fold(text)).toBe(expected);
+});
+
+test.each([
   ['Apfel', 'apfel', RANK.exact],
-  ['Apfelsaft', 'apf', RANK.namePrefix],
-  ['Harzer Käse', 'kase', RANK.wordPrefix],
-  ['Schinken-Käse-Sandwich', 'sandw kas', RANK.allWordPrefixes],
-  ['Granatapfel', 'apfel', RANK.contains],
+  ['Ei, hart gekocht', 'ei', RANK.head],
+  ['Fettarme Milch 1,5 %', 'milch', RANK.head],
+  ['Vollmilch 3,5 %', 'milch', RANK.head],
+  ['Kartoffeln, gekocht', 'kartoffel', RANK.head],
+  ['Scrambled eggs', 'egg', RANK.head],
+  ['Egg yolk', 'egg', RANK.word],
+  ['Milk roll', 'milk', RANK.word],
+  ['Milchreis', 'milch', RANK.prefix],
+  ['Eigelb', 'ei', RANK.prefix],
+  ['Eis', 'ei', RANK.prefix],
+  ['Thunfisch in Wasser (Dose)', 'wasser', RANK.inside],
+  ['Rucola', 'cola', RANK.inside],
+  ['Schinken-Käse-Sandwich', 'sandw kas', RANK.prefix],
+  ['Kartoffeln, gekocht', 'kartofel', RANK.typo],
+  ['Kartoffelsalat', 'katroffel', RANK.typo],
+  ['Tomate', 'tomtae', RANK.typo],
+  ['Naturjoghurt 3,5 %', 'jogurt', RANK.head],
+  ['Spaghetti Bolognese', 'spagetti', RANK.word],
+  ['Karotte', 'möhre', RANK.head],
   ['Banane', 'apf', null],
   ['Banane', '   ', null],
+  ['Apfel', 'apfel birne', null],
+  ['Tomate', 'tom', RANK.prefix],
+  ['Rind', 'rund', null],
 ])('%s for %p ranks %p', (name, query, rank) => {
   expect(matchRank(indexName(name), parseQuery(query))).toBe(rank);
+});
+
+test.each([
+  ['kartoffel', 'kartofel', true],
+  ['kartoffel', 'katroffel', true],
+  ['kartoffel', 'kartoffeln', true],
+  ['kartoffel', 'kartxffel', true],
+  ['kartoffel', 'kratofel', false],
+  ['tomate', 'tomtea', false],
+])('%p and %p are one edit apart: %p', (a, b, expected) => {
+  expect(withinOneEdit(a, b)).toBe(expected);
+  expect(withinOneEdit(b, a)).toBe(expected);
+});
+
+test('a query of punctuation, spaces or SQL holds only its words', () => {
+  expect(parseQuery(' ,;  %% ').words).toEqual([]);
+  expect(parseQuery("'; DROP TABLE foods; --").words.map((w) => w.text)).toEqual(['drop', 'table', 'foods']);
 });
 
 test.each([

@@ -21,9 +21,9 @@ export function favouriteIds(db: Db, userId: number): Set<number> {
 }
 
 // One item column per entry kind; entries of other kinds (medications, quick lines) are not search hits.
+// Written as in migration 0701, whose expression indexes serve the queries that use it.
 const ITEM_OF_ENTRY = `CASE kind WHEN 'food' THEN 'food:' || food_id WHEN 'recipe' THEN 'recipe:' || recipe_id
   WHEN 'own' THEN 'ownRecipe:' || own_id END`;
-const SEARCHABLE = `kind IN ('food', 'recipe', 'own') AND COALESCE(food_id, recipe_id, own_id) IS NOT NULL`;
 
 interface LastRow {
   item: ItemKey;
@@ -37,23 +37,32 @@ interface LastRow {
 /** The unit and amount of the user's last add of each item, in the codes the app starts a row with. */
 export function lastAdds(db: Db, userId: number, keys: readonly ItemKey[]): Map<ItemKey, LastAdd> {
   const out = new Map<ItemKey, LastAdd>();
-  if (keys.length === 0) return out;
-  const wanted = [...new Set(keys)];
-  const rows = db
-    .prepare(
-      `SELECT item, kind, amount, unit, portions, recipe_grams FROM (
-         SELECT ${ITEM_OF_ENTRY} AS item, kind, amount, unit, portions, recipe_grams,
-                ROW_NUMBER() OVER (PARTITION BY ${ITEM_OF_ENTRY} ORDER BY created_at DESC, id DESC) AS n
-         FROM diary_entries WHERE user_id = ? AND ${SEARCHABLE}
-       ) WHERE n = 1 AND item IN (SELECT value FROM json_each(?))`,
-    )
-    .all(userId, JSON.stringify(wanted)) as LastRow[];
-  for (const r of rows) {
-    if (r.kind === 'food') out.set(r.item, { unit: r.unit, amount: r.amount });
-    else if (r.recipe_grams > 0) out.set(r.item, { unit: 1, amount: r.recipe_grams });
-    else out.set(r.item, { unit: 0, amount: r.portions });
+  // One seek per hit through the index on the same item expression (diary_entries_item).
+  const last = db.prepare(
+    `SELECT kind, amount, unit, portions, recipe_grams FROM diary_entries
+     WHERE user_id = ? AND ${ITEM_OF_ENTRY} = ? ORDER BY created_at DESC, id DESC LIMIT 1`,
+  );
+  for (const item of new Set(keys)) {
+    const r = last.get(userId, item) as Omit<LastRow, 'item'> | undefined;
+    if (!r) continue;
+    if (r.kind === 'food') out.set(item, { unit: r.unit, amount: r.amount });
+    else if (r.recipe_grams > 0) out.set(item, { unit: 1, amount: r.recipe_grams });
+    else out.set(item, { unit: 0, amount: r.portions });
   }
   return out;
+}
+
+/** How often the user added each of the given items, over all meal times. */
+export function addCounts(db: Db, userId: number, keys: readonly ItemKey[]): Map<ItemKey, number> {
+  if (keys.length === 0) return new Map();
+  // From the per meal time counts that triggers keep (diary_item_adds), not from the whole history.
+  const rows = db
+    .prepare(
+      `SELECT item, SUM(times) AS n FROM diary_item_adds
+       WHERE user_id = ? AND item IN (SELECT value FROM json_each(?)) GROUP BY item`,
+    )
+    .all(userId, JSON.stringify([...new Set(keys)])) as Array<{ item: ItemKey; n: number }>;
+  return new Map(rows.map((r) => [r.item, r.n]));
 }
 
 export interface AddRow {
@@ -69,23 +78,23 @@ interface ListRow {
   times: number;
 }
 
+// The per-item counts are kept by triggers as entries are written (diary_item_adds).
 function listOf(db: Db, userId: number, mz: number, limit: number, order: string): { rows: AddRow[]; total: number } {
-  const base = `FROM diary_entries WHERE user_id = ? AND mz = ? AND ${SEARCHABLE}`;
   const rows = db
-    .prepare(
-      `SELECT ${ITEM_OF_ENTRY} AS item, MAX(created_at) AS last, COUNT(*) AS times ${base} GROUP BY item ORDER BY ${order} LIMIT ?`,
-    )
+    .prepare(`SELECT item, last_at AS last, times FROM diary_item_adds WHERE user_id = ? AND mz = ? ORDER BY ${order} LIMIT ?`)
     .all(userId, mz, limit) as ListRow[];
-  const total = (db.prepare(`SELECT COUNT(DISTINCT ${ITEM_OF_ENTRY}) AS n ${base}`).get(userId, mz) as { n: number }).n;
+  const total = (
+    db.prepare('SELECT COUNT(*) AS n FROM diary_item_adds WHERE user_id = ? AND mz = ?').get(userId, mz) as { n: number }
+  ).n;
   return { rows: rows.map((r) => ({ item: r.item, createdAt: new Date(r.last * 1000).toISOString(), count: r.times })), total };
 }
 
 /** Items the user added to this meal time, newest first, and how many different ones there are. */
 export function recentAdds(db: Db, userId: number, mz: number, limit: number): { rows: AddRow[]; total: number } {
-  return listOf(db, userId, mz, limit, 'last DESC');
+  return listOf(db, userId, mz, limit, 'last_at DESC');
 }
 
 /** Items the user added most often to this meal time, and how many different ones there are. */
 export function topAdds(db: Db, userId: number, mz: number, limit: number): { rows: AddRow[]; total: number } {
-  return listOf(db, userId, mz, limit, 'times DESC, last DESC');
+  return listOf(db, userId, mz, limit, 'times DESC, last_at DESC');
 }

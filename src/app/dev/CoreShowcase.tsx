@@ -1,6 +1,6 @@
 // Development only: every shared core piece on one page, to look at them on a phone or in the browser.
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useAlert } from '@/core/alerts';
@@ -18,11 +18,14 @@ import {
   Link,
   normalize,
   StepTitle,
+  Text,
 } from '@/core/components';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { boldText, el_getday, el_getdayname, number, timestampToDate } from '@/core/utils';
 import { makeStore, type RootState } from '@/store';
+
+import { StoreBindings } from '../StoreBindings';
 
 // Sample content of this page only; nothing here reaches a user of the app.
 const S = {
@@ -165,7 +168,9 @@ export function CoreShowcase() {
   );
   return (
     <Provider store={store}>
-      <Pieces />
+      <StoreBindings>
+        <Pieces />
+      </StoreBindings>
     </Provider>
   );
 }

@@ -1,12 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RatingModal, TourModal } from '@/core/components';
+import { RatingModal, Text, TourModal } from '@/core/components';
 import { socialPages } from '@/core/config';
-import { fill, t } from '@/core/i18n';
+import { fill, fillCount, t } from '@/core/i18n';
 import { social } from '@/platform/social';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
@@ -127,7 +127,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               {name ? fill(t('drawer.greeting'), 'NAME', name) : t('drawer.greetingNoName')}
             </Text>
             <Text style={[styles.stats, { color: colors.color2_text }]} numberOfLines={1}>
-              {fill(t('drawer.points'), 'POINTS', points)}
+              {fillCount('drawer.points', 'POINTS', points)}
             </Text>
           </View>
         </Pressable>

@@ -12,12 +12,14 @@ import { ConnectionInfoCurrent } from '../ConnectionInfoCurrent';
 import { PushOpenRouter } from '../PushOpenRouter';
 
 import { AuthNavigator } from './AuthNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { foodAddScreen, planItemScreen } from './designPicks';
 import { flushPending, navigationRef, setSignedInTree } from './navigationRef';
+import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
+import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
 import { appTheme } from './theme';
+import { tabsEntry } from './treeComponent';
 import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
-import { WaitingNavigator } from './WaitingNavigator';
 
 // Crash reporting starts once, when this module loads.
 crash.start({ apiKey: serviceKeys.crashReports, onError: shouldSendCrashReport });
@@ -30,7 +32,18 @@ export function chooseTree(user: Pick<ShellUser, 'token' | 'showWaiting'>): Tree
   return isOne(user.showWaiting) ? 'waiting' : 'drawer';
 }
 
-const TREES = { auth: AuthNavigator, waiting: WaitingNavigator, drawer: DrawerNavigator };
+// The signed-in trees are chunks of their own, so the start-up chunk holds the shell and sign-in only.
+const drawerEntry = lazy(() => import('./DrawerNavigator'), 'DrawerNavigator');
+const waitingEntry = lazy(() => import('./WaitingNavigator'), 'WaitingNavigator');
+const TREES = { auth: AuthNavigator, waiting: waitingEntry.component, drawer: drawerEntry.component };
+
+/** What a user of this tree most likely opens next: the diary after sign-in, food adding from it. */
+export function likelyNext(tree: TreeName, appDesign: unknown): ScreenEntry[] {
+  const day = screens[planItemScreen(appDesign)];
+  if (tree === 'auth') return [drawerEntry, tabsEntry, day];
+  if (tree === 'drawer') return [day, screens[foodAddScreen(appDesign)]];
+  return [];
+}
 
 export function MainNavigator() {
   const user = useAppSelector((state) => state.auth) as ShellUser;
@@ -53,6 +66,9 @@ export function MainNavigator() {
   useEffect(() => {
     setSignedInTree(tree !== 'auth');
   }, [tree]);
+
+  const design = user.appDesign;
+  useEffect(() => prefetchWhenIdle(likelyNext(tree, design)), [tree, design]);
 
   const Tree = TREES[tree];
   return (

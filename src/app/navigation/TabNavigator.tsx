@@ -3,6 +3,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from
 import type { ComponentType } from 'react';
 import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 
@@ -11,7 +12,16 @@ import { normalize } from './shellDeps';
 import { stackComponents } from './stacks';
 import { MAIN_TAB_STACK, mainBarHidden } from './tabBar';
 import { iconBox, TabIconView } from './TabIconView';
-import { emojiIconSize, mainTabColors, mainTabs, tabBarMetrics, type MainTabName, type TabColors, type TabSpec } from './tabs';
+import {
+  emojiIconSize,
+  mainTabColors,
+  mainTabs,
+  tabBarMetrics,
+  tabLabelFit,
+  type MainTabName,
+  type TabColors,
+  type TabSpec,
+} from './tabs';
 import { useAppTheme } from './theme';
 import type { ShellUser } from './userFlags';
 
@@ -25,6 +35,7 @@ export function tabOptions<N extends string>(
   colors: TabColors,
   emojiSize: number,
   hidden: boolean,
+  tabWidth: number,
 ): BottomTabNavigationOptions {
   const metrics = tabBarMetrics(Platform.OS);
   const barStyle: ViewStyle = {
@@ -35,10 +46,23 @@ export function tabOptions<N extends string>(
     backgroundColor: colors.background,
     display: hidden ? 'none' : 'flex',
   };
-  const labelStyle: TextStyle = { fontSize: normalize(13), marginBottom: metrics.labelMarginBottom };
+  const title = t(tab.labelKey);
+  const fit = tabLabelFit(title, tabWidth, normalize(13));
+  const labelStyle: TextStyle = {
+    fontSize: fit.fontSize,
+    lineHeight: Math.round(fit.fontSize * 1.15),
+    marginBottom: metrics.labelMarginBottom,
+    textAlign: 'center',
+  };
   return {
     headerShown: false,
-    title: t(tab.labelKey),
+    title,
+    // Drawn here so that a long label wraps or shrinks instead of being cut to a few letters.
+    tabBarLabel: ({ color }) => (
+      <Text style={[labelStyle, { color }]} numberOfLines={fit.lines}>
+        {title}
+      </Text>
+    ),
     tabBarActiveTintColor: colors.active,
     tabBarInactiveTintColor: colors.inactive,
     tabBarStyle: barStyle,
@@ -66,15 +90,22 @@ export function TabNavigator() {
   const { width } = useWindowDimensions();
   const barColors = mainTabColors(user.appDesign, colors);
   const emojiSize = emojiIconSize(width, user);
+  const tabs = mainTabs(user);
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {mainTabs(user).map((tab) => (
+      {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tabComponent(tab.name)}
           options={({ route }: { route: RouteProp<ParamListBase> }) =>
-            tabOptions(tab, barColors, emojiSize, mainBarHidden(tab.name, getFocusedRouteNameFromRoute(route)))
+            tabOptions(
+              tab,
+              barColors,
+              emojiSize,
+              mainBarHidden(tab.name, getFocusedRouteNameFromRoute(route)),
+              width / tabs.length,
+            )
           }
         />
       ))}

@@ -25,15 +25,16 @@ export function WaitingNavigator() {
   const { width } = useWindowDimensions();
   const barColors = waitingTabColors(colors);
   const emojiSize = emojiIconSize(width, user);
+  const tabs = waitingTabs(user);
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {waitingTabs(user).map((tab) => (
+      {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={stackComponents[WAITING_TAB_STACK[tab.name]]}
           options={({ route }: { route: RouteProp<ParamListBase> }) =>
-            tabOptions(tab, barColors, emojiSize, waitingBarHidden(getFocusedRouteNameFromRoute(route)))
+            tabOptions(tab, barColors, emojiSize, waitingBarHidden(getFocusedRouteNameFromRoute(route)), width / tabs.length)
           }
         />
       ))}

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { InterimScreen } from '../InterimScreen';
 
+import { lazyLoader, lazyScreen } from './LazyScreen';
+
 /** Header options a screen's module exports beside it: an object, or one made from the route. */
 export type ScreenOptions =
   | NativeStackNavigationOptions
@@ -15,12 +17,51 @@ export interface ScreenEntry {
   component: ComponentType<any>;
   screenOptions?: ScreenOptions;
   interim?: true;
+  /** Loads a lazy screen's chunk ahead of its first visit; a failure is left to the visit's retry. */
+  preload?: () => Promise<unknown>;
 }
 
-/** A built screen, with the header options its module exports (if any). */
+/** A built screen that is part of the start-up chunk (the shell, start-up and sign-in only). */
 export function screen(component: ScreenEntry['component'], screenOptions?: ScreenOptions): ScreenEntry {
   return { component, screenOptions };
 }
 
+/**
+ * A built screen in its own chunk, loaded when its route is first opened:
+ * `lazy(() => import('@/diary'), 'PlanScreen')`. The import must stay written out in the call, so
+ * that the bundler sees it and splits there. Header options are given here, since the navigator
+ * needs them before the chunk is loaded.
+ */
+export function lazy<M>(load: () => Promise<M>, name: keyof M & string, screenOptions?: ScreenOptions): ScreenEntry {
+  const loader = lazyLoader(() => load().then((m) => m[name] as ScreenEntry['component']));
+  return { component: lazyScreen(loader), screenOptions, preload: () => loader.load() };
+}
+
 /** A route whose screen is not built yet. */
 export const interim: ScreenEntry = { component: InterimScreen, interim: true };
+
+/** Loads the given screens' chunks one after another while the app is idle; cancelled by the returned call. */
+export function prefetchWhenIdle(entries: readonly ScreenEntry[]): () => void {
+  const queue = entries.filter((e) => e.preload);
+  let stopped = false;
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  const idle = (run: () => void) => {
+    const ric = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
+      .requestIdleCallback;
+    if (ric) ric(run, { timeout: 3000 });
+    else handle = setTimeout(run, 200);
+  };
+  const next = () => {
+    if (stopped) return;
+    const entry = queue.shift();
+    if (!entry) return;
+    void entry.preload!()
+      .catch(() => undefined)
+      .then(() => idle(next));
+  };
+  idle(next);
+  return () => {
+    stopped = true;
+    if (handle) clearTimeout(handle);
+  };
+}

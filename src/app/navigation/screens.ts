@@ -1,35 +1,27 @@
-// Feature screens are plugged in here: replace `interim` with `screen(Component, screenOptions)`.
+// Feature screens are plugged in here, each loaded when its route is first opened: replace `interim`
+// with `lazy(() => import('@/area'), 'ExportedScreen', screenOptions)`, one line per screen. Only the
+// sign-in stack's screens are `screen(Component)`, in the start-up chunk.
 // Keys name screens, not routes: one screen serves many routes in many stacks (see stackTables.ts),
 // and a route such as `FoodAdd` picks among several screens by design.
-import { PlanScreen } from '@/diary';
-import { FoodAddScreen } from '@/food';
-import { OnboardingScreen, OnboardingWelcomeScreen } from '@/onboarding';
-import {
-  AppSettingsScreen,
-  DesignSettingsMenuScreen,
-  menuScreenOptions,
-  settingsScreenOptions,
-  SettingsMenuScreen,
-} from '@/settings';
-
 import { SignInScreen } from '../signin';
 import { StartupScreen } from '../startup';
 
-import { interim, screen, type ScreenEntry } from './screenEntry';
+import { interim, lazy, screen, type ScreenEntry } from './screenEntry';
+import { appSettingsOptions, settingsMenuOptions } from './settingsHeaders';
 
 export const screens = {
   // sign-in stack
   StartupScreen: screen(StartupScreen),
   AuthScreen: screen(SignInScreen),
   // diary day screens, by design
-  PlanDay6: screen(PlanScreen),
+  PlanDay6: lazy(() => import('@/diary'), 'PlanScreen'),
   PlanDay5: interim,
   PlanDesign4: interim,
   PlanDesign3: interim,
   PlanDesign2: interim,
   PlanDay1: interim,
   // food adding, by design, and food screens
-  FoodAddScreen: screen(FoodAddScreen),
+  FoodAddScreen: lazy(() => import('@/food'), 'FoodAddScreen'),
   FoodAddDesign5: interim,
   FoodAddDesign4: interim,
   FoodAddDesign3: interim,
@@ -83,9 +75,9 @@ export const screens = {
   PlanMedsScreen: interim,
   PlanSportsScreen: interim,
   // onboarding and waiting mode
-  Onboarding: screen(OnboardingScreen),
+  Onboarding: lazy(() => import('@/onboarding'), 'OnboardingScreen'),
   OnboardingSurvey: interim,
-  OnboardingWelcomeScreen: screen(OnboardingWelcomeScreen),
+  OnboardingWelcomeScreen: lazy(() => import('@/onboarding'), 'OnboardingWelcomeScreen'),
   ProfileSurveyEditScreen: interim,
   StarterItemScreen: interim,
   StarterScreen: interim,
@@ -129,14 +121,14 @@ export const screens = {
   PointsScreen: interim,
   TasksScreen: interim,
   // settings, profile, notifications
-  AppSettingsScreen: screen(AppSettingsScreen, settingsScreenOptions),
-  DesignSettingsMenuScreen: screen(DesignSettingsMenuScreen, menuScreenOptions),
+  AppSettingsScreen: lazy(() => import('@/settings'), 'AppSettingsScreen', appSettingsOptions),
+  DesignSettingsMenuScreen: lazy(() => import('@/settings'), 'DesignSettingsMenuScreen', settingsMenuOptions),
   HealthConnectionsScreen: interim,
   HidingsSettingsScreen: interim,
   NotificationsScreen: interim,
   ProfileScreen: interim,
   PushSettingsScreen: interim,
-  SettingsMenuScreen: screen(SettingsMenuScreen, menuScreenOptions),
+  SettingsMenuScreen: lazy(() => import('@/settings'), 'SettingsMenuScreen', settingsMenuOptions),
   // account
   ProfileEditScreen: interim,
   ProfileDeleteScreen: interim,

@@ -5,6 +5,7 @@ import {
   mainTabColors,
   mainTabs,
   tabBarMetrics,
+  tabLabelFit,
   tabSlotWidth,
   waitingBarHidden,
   waitingTabs,
@@ -181,5 +182,28 @@ describe('waiting tabs', () => {
     [undefined, false],
   ])('the bar on %p hides: %p', (route, hidden) => {
     expect(waitingBarHidden(route)).toBe(hidden);
+  });
+});
+
+describe('tab labels that fit', () => {
+  // nine tabs at 390 px leave 43 px a tab; the labels' size is 13
+  test.each([
+    ['a short label stays on one line at its size', 'Tips', 60, { fontSize: 13, lines: 1 }],
+    ['a label a little too wide shrinks a little', 'Diary', 43, { fontSize: 9.4, lines: 1 }],
+    ['two words wrap to two lines, shrunk to fit the longer word', 'Meal plan', 43, { fontSize: 11.7, lines: 2 }],
+    ['one long word shrinks to fit, on one line', 'Shopping', 60, { fontSize: 8.9, lines: 1 }],
+    ['a German compound shrinks to fit', 'Essensplan', 43, { fontSize: 8, lines: 1 }],
+    ['three words break where the longer line is shortest', 'My weekly plan', 100, { fontSize: 13, lines: 2 }],
+    ['a wide tab keeps every label whole', 'Weekly plan', 200, { fontSize: 13, lines: 1 }],
+  ])('%s', (_name, label, width, fit) => {
+    expect(tabLabelFit(label, width, 13)).toEqual(fit);
+  });
+
+  test('the longest line at the chosen size fits the tab, down to the smallest size', () => {
+    for (const label of ['Recipes', 'Statistik', 'Gewicht', 'Products', 'Community', 'Weekly plan']) {
+      const fit = tabLabelFit(label, 43, 13);
+      const longest = fit.lines === 2 ? Math.max(...label.split(' ').map((w) => w.length)) : label.length;
+      expect(fit.fontSize === 8 || longest * fit.fontSize * 0.7 <= 33).toBe(true);
+    }
   });
 });

@@ -234,3 +234,39 @@ const WAITING_HIDE = new Set([
 export function waitingBarHidden(focusedRoute: string | undefined): boolean {
   return WAITING_HIDE.has(focusedRoute ?? 'unknown');
 }
+
+/** How a tab's label is drawn: its size, and on one line or two. */
+export interface LabelFit {
+  fontSize: number;
+  lines: 1 | 2;
+}
+
+// Lato's letters average a little over half the font size in width; this allows for capitals and wide letters.
+const LETTER_WIDTH = 0.7;
+const LABEL_PADDING = 10;
+const SMALLEST_LABEL = 8;
+
+function widthOf(text: string, fontSize: number): number {
+  return text.length * fontSize * LETTER_WIDTH;
+}
+
+/**
+ * A label that does not fit its tab at the given size wraps to two lines at a space (the break that
+ * leaves the shorter longest line), and shrinks until its longest line fits; it is never cut short.
+ */
+export function tabLabelFit(label: string, tabWidth: number, fontSize: number): LabelFit {
+  const room = Math.max(tabWidth - LABEL_PADDING, 1);
+  if (widthOf(label, fontSize) <= room) return { fontSize, lines: 1 };
+  const words = label.split(' ');
+  let longest = label;
+  let lines: 1 | 2 = 1;
+  for (let i = 1; i < words.length; i++) {
+    const line = [words.slice(0, i).join(' '), words.slice(i).join(' ')].reduce((a, b) => (b.length > a.length ? b : a));
+    if (line.length < longest.length) {
+      longest = line;
+      lines = 2;
+    }
+  }
+  const fitting = room / (longest.length * LETTER_WIDTH);
+  return { fontSize: Math.max(SMALLEST_LABEL, Math.min(fontSize, Math.floor(fitting * 10) / 10)), lines };
+}

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { BigTitle, Card, Icon } from '@/core/components';
+import { BigTitle, Card, Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, useColors } from '@/core/theme';
 

@@ -102,6 +102,7 @@ function setup(
     services: {
       trackEvent: (name) => calls.push(`track:${name}`),
       startRecording: (id) => calls.push(`recording:${id}`),
+      setCrashUser: (id) => calls.push(`crashUser:${id}`),
     },
     platformName: 'ios',
     restart: () => calls.push('restart'),
@@ -216,6 +217,7 @@ describe('the start-up login', () => {
     ]);
     expect(app.calls).toEqual([
       'authenticate:42:8',
+      'crashUser:42',
       'track:loginCount',
       'nav:Plan',
       'loadDay:42:de',
@@ -308,6 +310,7 @@ describe('the start-up login', () => {
     expect(app.calls).toEqual([
       'alert:network',
       'authenticate:42:8',
+      'crashUser:42',
       'track:loginCount',
       'nav:Plan',
       'loadDay:42:de',
@@ -343,7 +346,7 @@ describe('the start-up login', () => {
     await run(app);
     expect(app.reports.map((r) => r.source)).toEqual(['loginCount-duration', 'loginCount-duration-2']);
     expect(app.reports[0].message).toBe(3500);
-    expect(app.calls.slice(0, 4)).toEqual(['authenticate:42:8', 'track:loginCount', 'recording:42', 'nav:Plan']);
+    expect(app.calls.slice(0, 5)).toEqual(['authenticate:42:8', 'crashUser:42', 'track:loginCount', 'recording:42', 'nav:Plan']);
   });
 
   test('the network dropping and coming back gives one sequence and one upload per reachable event', async () => {

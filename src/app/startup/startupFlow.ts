@@ -140,6 +140,7 @@ export function createStartup(deps: StartupDeps): Startup {
         deps.actions.authenticate(reply, count);
         const debug = String(reply.debug) === '1';
         if (debug && duration > SLOW_MS) await report('loginCount-duration', duration, 'sendError_duration', true);
+        deps.services.setCrashUser(String(record.userId));
         deps.services.trackEvent('loginCount');
         if (debug) deps.services.startRecording(String(reply.id));
         const total = Math.round(deps.monotonic() - sentAt);

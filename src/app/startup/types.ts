@@ -48,6 +48,8 @@ export interface StartupServices {
   trackEvent(name: string): void;
   /** Session recording for debug users; the user's id names the recording where the service allows it. */
   startRecording(userId: string): void;
+  /** Names the user in crash reports. */
+  setCrashUser(userId: string): void;
 }
 
 export interface StartupDeps {

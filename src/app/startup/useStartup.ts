@@ -8,6 +8,7 @@ import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
 import { readSessionRecord, removeSessionRecord, SESSION_KEY } from '@/core/session';
 import { track } from '@/platform/analytics';
+import { crash } from '@/platform/crash';
 import { network } from '@/platform/netinfo';
 import { push } from '@/platform/push';
 import { recording } from '@/platform/recording';
@@ -61,7 +62,11 @@ export function startupDeps(dispatch: AppDispatch, nav: StartupNavigation): Star
     push,
     services: {
       trackEvent: (name) => void track(name),
-      startRecording: () => void recording.start(serviceKeys.sessionRecording),
+      startRecording: (userId) => {
+        recording.start(serviceKeys.sessionRecording);
+        recording.setUserIdentifier(userId);
+      },
+      setCrashUser: (userId) => crash.setUser(userId),
     },
     platformName: Platform.OS,
     restart: () => void reloadApp(),

@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/components/Text';
 
 import { t } from '../i18n';
 import { boldFont } from '../theme/fonts';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Pressable } from 'react-native';
 
+import { Text } from '@/core/components/Text';
 import { ready } from '@/core/i18n';
 
 import { AlertProvider, showAlert, useAlert } from './index';

@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/core/components/Text';
 import { ready } from '@/core/i18n';
 
 import { AlertProvider, useAlert } from './index';

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { boldFont, useColors } from '../theme';
 import { normalize } from '../utils/normalize';
 
 import { Icon, Icon2 } from './Icon';
+import { Text } from './Text';
 
 export interface BigTitleProps {
   title?: string;

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useColors } from '../theme';
+
+import { Text } from './Text';
 
 export interface ButtonProps {
   title?: string;

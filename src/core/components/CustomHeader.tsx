@@ -1,10 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 import { useColors } from '../theme';
 
 import { Icon } from './Icon';
+import { Text } from './Text';
 
 export interface CustomHeaderProps {
   navigation: { goBack(): void; dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useAppSelector } from '@/store';
+import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n';
 import { useColors } from '../theme';
 import { readCount } from '../utils/numbers';
 
+import { useCoreBindings } from './bindings';
 import { Icon, type IconProps } from './Icon';
+import { Text } from './Text';
 
 export interface CustomHeaderButtonProps {
   title?: string;
@@ -41,9 +41,7 @@ export function badgeCount(chats: unknown, notis: unknown): number {
 /** The look of every icon button in the navigation header, with the unread badge on the menu button. */
 export function CustomHeaderButton(props: CustomHeaderButtonProps) {
   const colors = useColors();
-  const appDesign = useAppSelector((s) => s.auth.appDesign);
-  const chats = useAppSelector((s) => s.auth.app_chat_count);
-  const notis = useAppSelector((s) => s.auth.app_notis_count);
+  const { appDesign, app_chat_count: chats, app_notis_count: notis } = useCoreBindings().user;
   const opacity = useRef(new Animated.Value(0)).current;
 
   const iosNew = Platform.OS === 'ios' && readCount(appDesign) >= 5;

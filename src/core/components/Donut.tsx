@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { boldFont, type Colors } from '../theme';
 import { decimalOr } from '../utils/numbers';
+
+import { Text } from './Text';
 
 const START_WIDTH = Dimensions.get('window').width;
 const DEFAULT_RADIUS = START_WIDTH > 700 ? START_WIDTH / 22 : START_WIDTH / 11;
@@ -29,7 +31,7 @@ export interface DonutProps {
 export function ringValues(percentage: unknown, max: unknown) {
   const top = decimalOr(max, 100) || 100;
   const value = decimalOr(percentage, 0);
-  return { max: top, target: Math.min(value, top) };
+  return { max: top, value, target: Math.min(value, top) };
 }
 
 /** Dash offset that shows `value` ÷ `max` of a circle with circumference c. */
@@ -47,11 +49,12 @@ export function Donut({
   colors,
   showDefaultColor,
 }: DonutProps) {
-  const { max: top, target } = ringValues(percentage, max);
+  const { max: top, value: read, target } = ringValues(percentage, max);
   const c = 2 * Math.PI * radius;
   const value = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);
 
+  // Keyed on the value as given, not only the capped target: a change above the maximum refills too.
   useEffect(() => {
     value.stopAnimation();
     value.setValue(0);
@@ -69,7 +72,7 @@ export function Donut({
       run.stop();
       value.removeListener(id);
     };
-  }, [value, target, top, c, duration]);
+  }, [value, read, target, top, c, duration]);
 
   const half = radius + strokeWidth;
   return (

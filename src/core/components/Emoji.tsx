@@ -1,6 +1,7 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
 
 import { EMOJI } from './emojiTable';
+import { Text } from './Text';
 
 export interface EmojiProps extends TextProps {
   /** Short name such as "heart_eyes", "+1" or "female-cook". */

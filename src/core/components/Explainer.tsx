@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { useAppDispatch } from '@/store';
-import { updateExplainer } from '@/store/auth/actions';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 import { boldFont } from '../theme';
 
+import { useCoreBindings } from './bindings';
 import { Icon } from './Icon';
+import { Text } from './Text';
 
 const BOX_COLOR = '#bfddff';
 
@@ -30,10 +29,10 @@ export interface ExplainerProps {
  * reply has replaced the explainer flags in the user record.
  */
 export function Explainer(props: ExplainerProps) {
-  const dispatch = useAppDispatch();
+  const { hideExplainer } = useCoreBindings();
   const { title, text, icon, isWarning } = props;
   const marginHorizontal = props.marginHorizontal !== undefined && props.marginHorizontal >= 0 ? props.marginHorizontal : 11;
-  const hide = () => void dispatch(updateExplainer(props.token, props.explainerId));
+  const hide = () => hideExplainer(props.token, props.explainerId);
   return (
     <View
       testID="explainer"

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { review, storePageUrl } from '@/platform/review';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { updateLogin } from '@/store/auth/actions';
 
 import { storeIds } from '../config';
 import { sendAppRating } from '../feedback';
 import { t } from '../i18n';
 import { trackMe } from '../tracking';
 
+import { useCoreBindings } from './bindings';
 import { ratingTexts } from './ratingTexts';
 import { Text, TextInput } from './Text';
 import { TourFrame, type FrameButton, type FrameColors } from './tour/TourFrame';
@@ -34,8 +33,7 @@ const RED = '#b10904';
 
 /** Asks whether the user likes the app: to the store rating, or to what could be better. */
 export function RatingModal(props: RatingModalProps) {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth);
+  const { user, countLogin } = useCoreBindings();
   const [step, setStep] = useState<Step>('question');
   const [text, setText] = useState('');
   const [reviewAvailable, setReviewAvailable] = useState(false);
@@ -47,7 +45,7 @@ export function RatingModal(props: RatingModalProps) {
   const userId = props.userId ?? user.userId;
 
   useEffect(() => {
-    if (props.fromPlan) void dispatch(updateLogin(token, user.userId ?? '', user.logins));
+    if (props.fromPlan) countLogin(token, user.userId ?? '', user.logins);
     let live = true;
     void review.isAvailable().then((available) => live && setReviewAvailable(available));
     return () => {

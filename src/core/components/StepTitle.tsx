@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
-
 import { useColors, type Colors } from '../theme';
 import { normalize } from '../utils/normalize';
+
+import { Text } from './Text';
 
 export interface StepTitleProps {
   title?: string;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { ready } from '@/core/i18n';
@@ -9,7 +9,7 @@ import { freshUserRecord } from '@/store/auth/initial';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
-import { dashOffset } from './Donut';
+import { dashOffset, type DonutProps } from './Donut';
 import { EMOJI } from './emojiTable';
 import {
   BigTitle,
@@ -23,6 +23,7 @@ import {
   normalize,
   StepTitle,
 } from './index';
+import { Text } from './Text';
 
 beforeAll(() => ready);
 
@@ -202,7 +203,7 @@ describe('Button and Card', () => {
         <Text>inside</Text>
       </Card>,
     );
-    const card = screen.getByText('inside').parent!.parent!;
+    const card = screen.UNSAFE_getAllByType(View)[0];
     expect(flat(card)).toMatchObject({ marginHorizontal: 0, backgroundColor: '#FFF', borderRadius: 5 });
   });
 });
@@ -232,15 +233,20 @@ describe('Donut', () => {
     expect(label()).toHaveTextContent(text);
   });
 
-  test('a new value waits 250 ms, then refills from empty', () => {
-    const { rerender } = renderWithProviders(<Donut percentage={40} max={100} radius={40} colors={ring} />);
+  test.each<[string, Partial<DonutProps>, Partial<DonutProps>, string]>([
+    ['a new value', { percentage: 40 }, { percentage: 60 }, '60'],
+    ['a new value above the maximum', { percentage: 250, max: 200 }, { percentage: 300, max: 200 }, '200'],
+    ['a new maximum', { percentage: 40, max: 100 }, { percentage: 40, max: 200 }, '40'],
+    ['a new size', { percentage: 40, radius: 40 }, { percentage: 40, radius: 50 }, '40'],
+  ])('%s waits 250 ms, then refills from empty', (_name, before, after, text) => {
+    const { rerender } = renderWithProviders(<Donut radius={40} colors={ring} {...before} />);
     act(() => jest.advanceTimersByTime(1000));
-    expect(label()).toHaveTextContent('40');
-    rerender(<Donut percentage={60} max={100} radius={40} colors={ring} />);
+    expect(label()).not.toHaveTextContent(/^0$/);
+    rerender(<Donut radius={40} colors={ring} {...after} />);
     act(() => jest.advanceTimersByTime(200));
-    expect(label()).toHaveTextContent('0');
+    expect(label()).toHaveTextContent(/^0$/);
     act(() => jest.advanceTimersByTime(800));
-    expect(label()).toHaveTextContent('60');
+    expect(label()).toHaveTextContent(text);
   });
 
   test('the dash offset never leaves the circle', () => {
@@ -267,7 +273,7 @@ describe('Emoji and ConfettiBurst', () => {
     );
     const line = screen.getByText(/Well done/);
     expect(flat(line)).toMatchObject({ fontSize: 18 });
-    expect(within(line).getByText('💪').props.style).toBeUndefined();
+    expect(flat(within(line).getByText('💪')).fontSize).toBeUndefined();
   });
 
   test('an unknown name draws nothing rather than its name', () => {

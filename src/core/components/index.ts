@@ -1,5 +1,6 @@
 // The small shared pieces nearly every screen embeds.
 export { BigTitle, type BigTitleProps } from './BigTitle';
+export { CoreBindingsProvider, useCoreBindings, type CoreBindings } from './bindings';
 export { BrandColors } from './BrandColors';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';

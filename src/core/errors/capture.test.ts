@@ -8,14 +8,18 @@ type Handler = (error: unknown, isFatal?: boolean) => void;
 
 describe('installGlobalHandlers (native)', () => {
   let platformOutput: jest.Mock;
+  let platformWarn: jest.Mock;
   let defaultHandler: jest.Mock;
   let current: Handler;
   let uninstall: () => void;
   const realConsoleError = console.error;
+  const realConsoleWarn = console.warn;
 
   beforeEach(() => {
     platformOutput = jest.fn();
     console.error = platformOutput;
+    platformWarn = jest.fn();
+    console.warn = platformWarn;
     defaultHandler = jest.fn();
     current = defaultHandler;
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
@@ -28,6 +32,7 @@ describe('installGlobalHandlers (native)', () => {
   afterEach(() => {
     uninstall();
     console.error = realConsoleError;
+    console.warn = realConsoleWarn;
   });
 
   test('is installed once and undone once', () => {
@@ -64,6 +69,17 @@ describe('installGlobalHandlers (native)', () => {
     expect(entry).toMatchObject({ type: 'setGlobalHandler-fatal-undefined is not a function', details: {} });
     expect(sendError).toHaveBeenCalledWith(null, 'setGlobalHandler-fatal-true', 'undefined is not a function');
     expect(defaultHandler).toHaveBeenCalledWith(error, true);
+  });
+
+  test.each<[string, unknown[], number]>([
+    ['an unexpected warning is reported once', ['Each child in a list should have a unique "key" prop.'], 1],
+    ['a known platform warning is not', ['Warning: componentWillMount has been renamed, and is not recommended'], 0],
+    ['an empty warning is not', [''], 0],
+  ])('%s and never printed', (_name, args, reports) => {
+    console.warn(...args);
+    expect(sendError).toHaveBeenCalledTimes(reports);
+    if (reports) expect(sendError).toHaveBeenCalledWith(null, 'originalConsoleWarn-fatal', args[0]);
+    expect(platformWarn).not.toHaveBeenCalled();
   });
 
   test('an uncaught push-messaging error is ignored', async () => {

@@ -1,11 +1,10 @@
-import { installConsoleCapture, reportUncaught } from './captureCore';
+import { installConsoleCapture, installWarningCapture, reportUncaught } from './captureCore';
 
 let uninstall: (() => void) | null = null;
 
 /** The console capture and the page's uncaught-error listeners; the root calls this once at start. */
 export function installGlobalHandlers(): () => void {
   if (uninstall) return uninstall;
-  const restoreConsole = installConsoleCapture();
   const target = typeof window !== 'undefined' ? window : null;
   // The browser's own reporting stays the default handler; only ignored errors are kept from it.
   const onError = (event: ErrorEvent) => {
@@ -16,8 +15,11 @@ export function installGlobalHandlers(): () => void {
   };
   target?.addEventListener('error', onError);
   target?.addEventListener('unhandledrejection', onRejection);
+  const restoreWarnings = installWarningCapture();
+  const restoreConsole = installConsoleCapture();
   uninstall = () => {
     restoreConsole();
+    restoreWarnings();
     target?.removeEventListener('error', onError);
     target?.removeEventListener('unhandledrejection', onRejection);
     uninstall = null;

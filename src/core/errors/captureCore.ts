@@ -22,6 +22,38 @@ function labelText(label: unknown): string {
   return JSON.stringify(redact(label)) ?? '';
 }
 
+// Platform warnings that say nothing about the app; every other warning is reported, never printed.
+export const KNOWN_WARNINGS = [
+  'componentWillReceiveProps has been renamed',
+  'componentWillMount has been renamed',
+  'Animated: `useNativeDriver`',
+  'source.uri should not be an empty string',
+  'scrollToIndex should be used in conjunction with getItemLayout',
+  'Non-serializable values were found in the navigation state',
+  'Invariant Violation: requireNativeComponent',
+  'Could not connect to development server',
+  'Deprecation warning:',
+  'Found screens with the same name nested inside one another',
+];
+
+/** Reports every warning the app does not expect to the server in place of printing it. */
+export function installWarningCapture(): () => void {
+  const original = console.warn;
+  const capture = (...args: unknown[]) => {
+    try {
+      const text = labelText(args[0]);
+      if (text === '' || KNOWN_WARNINGS.some((known) => text.includes(known))) return;
+      void sendError(null, 'originalConsoleWarn-fatal', maskUrl(text));
+    } catch (e) {
+      debugLine('warning capture failed', e instanceof Error ? e.message : e);
+    }
+  };
+  console.warn = capture;
+  return () => {
+    if (console.warn === capture) console.warn = original;
+  };
+}
+
 let inCapture = false;
 
 /** Copies every diagnostic error line into the local log, then hands it on to the console. */

@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 
 import { SESSION_KEY } from '../session';
 
-import { de, en } from './tables.generated';
+import { bundledTables, LANGUAGES, loadTable, type Language } from './tables.generated';
 
 export { SESSION_KEY };
 
@@ -31,6 +31,51 @@ export async function detectLanguage(): Promise<string> {
   return storedLanguage(raw) ?? deviceLanguage();
 }
 
+/** The table a language reads: its own, or the fallback English one. */
+export function tableLanguage(lng: string): Language {
+  return (LANGUAGES as readonly string[]).includes(lng) ? (lng as Language) : 'en';
+}
+
+const tables = new Map<Language, Promise<void>>(
+  Object.keys(bundledTables).map((lang): [Language, Promise<void>] => [lang as Language, Promise.resolve()]),
+);
+const LOAD_TRIES = 3;
+
+/** Loads a language's table once (a failed load is tried again, then forgotten for the next call). */
+export function loadLanguage(lng: string): Promise<void> {
+  const lang = tableLanguage(lng);
+  let pending = tables.get(lang);
+  if (!pending) {
+    const attempt = async (n: number): Promise<Record<string, unknown>> => {
+      try {
+        return await loadTable[lang]();
+      } catch (e) {
+        if (n >= LOAD_TRIES) throw e;
+        await new Promise((r) => setTimeout(r, 300 * n));
+        return attempt(n + 1);
+      }
+    };
+    pending = attempt(1).then(
+      (table) => {
+        // keys added before the table came stay as they are
+        i18n.addResourceBundle(lang, 'translation', table, true, false);
+      },
+      (e: unknown) => {
+        tables.delete(lang);
+        throw e;
+      },
+    );
+    tables.set(lang, pending);
+  }
+  return pending;
+}
+
+/** Switches the interface language once its table is there, so no text is ever blank or a key. */
+export async function changeLanguage(lng: string): Promise<void> {
+  await Promise.all([loadLanguage(lng), loadLanguage('en')]);
+  await i18n.changeLanguage(lng);
+}
+
 const detector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
@@ -42,11 +87,13 @@ const detector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => undefined,
 };
 
-export const ready = i18n
+// On the web only the user's language is loaded at start; the other table comes when the language changes.
+export const ready: Promise<unknown> = i18n
   .use(detector)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en }, de: { translation: de } },
+    resources: Object.fromEntries(Object.entries(bundledTables).map(([lang, table]) => [lang, { translation: table }])),
+    partialBundledLanguages: true,
     fallbackLng: 'en',
     compatibilityJSON: 'v3',
     keySeparator: '.',
@@ -55,7 +102,9 @@ export const ready = i18n
     returnNull: false,
     returnEmptyString: false,
     react: { useSuspense: false },
-  });
+  })
+  // Without its texts the app can only show keys; it still starts rather than wait on a blank page.
+  .then(() => loadLanguage(i18n.language).catch(() => undefined));
 
 /** Never fails: a key that no table holds comes back as itself. */
 export function t(key: string): string {
@@ -67,6 +116,12 @@ export function t(key: string): string {
 export function fill(text: string, token: string, value: string | number, all = false): string {
   const mark = `%${token}%`;
   return all ? text.split(mark).join(String(value)) : text.replace(mark, () => String(value));
+}
+
+/** Fills a count into its text, using the singular form (the key with "One") for exactly one. */
+export function fillCount(key: string, token: string, count: number | string): string {
+  const one = `${key}One`;
+  return fill(t(Number(count) === 1 && i18n.exists(one) ? one : key), token, count);
 }
 
 export { useTranslation } from 'react-i18next';

@@ -1,4 +1,5 @@
-import { de, en } from './tables.generated';
+import { de } from './tables.de.generated';
+import { en } from './tables.en.generated';
 
 function entries(table: object, prefix = ''): Array<[string, unknown]> {
   return Object.entries(table).flatMap(([k, v]) =>

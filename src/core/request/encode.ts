@@ -26,11 +26,25 @@ function utf8(ch: string): number[] {
   return [0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 63), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63)];
 }
 
+/** The shortest digits of a number written out in plain decimals: 1e-7 goes as "0.0000001". */
+export function plainDecimal(value: number): string {
+  const short = String(value);
+  const e = short.indexOf('e');
+  if (e < 0) return short;
+  const sign = short.startsWith('-') ? '-' : '';
+  const [whole, fraction = ''] = short.slice(sign.length, e).split('.');
+  const digits = whole + fraction;
+  const point = whole.length + Number(short.slice(e + 1));
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /** The text form of a query value: records and lists as JSON, numbers in shortest form. */
 export function valueText(value: Exclude<QueryValue, undefined>): string {
   if (value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'number') return Number.isFinite(value) ? plainDecimal(value) : '';
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   return JSON.stringify(value);
 }

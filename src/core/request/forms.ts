@@ -20,7 +20,11 @@ export interface FailedReplyRecord {
 }
 
 export class RequestFailedError extends Error {
-  constructor(readonly record: FailedReplyRecord) {
+  constructor(
+    readonly record: FailedReplyRecord,
+    /** The refused reply's headers, for reports that name them. */
+    readonly headers: Record<string, string> = {},
+  ) {
     super(`Request failed with status ${record.status}`);
     this.name = 'RequestFailedError';
   }
@@ -57,7 +61,7 @@ export async function successOnly<T = unknown>(req: Req, label?: FailLabel): Pro
 /** Success: body read and used. Other status: record written, then the action's failure path (throws). */
 export async function recordThenFail<T = unknown>(req: Req, label?: FailLabel): Promise<T> {
   const reply = await run(req);
-  if (!reply.ok) throw new RequestFailedError(writeFailedReply(reply, label));
+  if (!reply.ok) throw new RequestFailedError(writeFailedReply(reply, label), reply.headers);
   return parseJson<T>(reply);
 }
 

@@ -6,6 +6,8 @@ export interface HttpReply {
   statusText: string;
   url: string;
   text: string;
+  /** The reply's headers, names in lower case (what the platform lets the app see). */
+  headers: Record<string, string>;
 }
 
 export class InvalidReplyError extends Error {
@@ -21,11 +23,14 @@ export class InvalidReplyError extends Error {
 
 async function read(res: Response, url: string): Promise<HttpReply> {
   const text = await res.text();
-  return { ok: res.ok, status: res.status, statusText: res.statusText, url: res.url || url, text };
+  const headers: Record<string, string> = {};
+  res.headers?.forEach?.((value, name) => (headers[name.toLowerCase()] = value));
+  return { ok: res.ok, status: res.status, statusText: res.statusText, url: res.url || url, text, headers };
 }
 
+/** A plain GET that sends no cookies either. */
 export async function httpGet(url: string): Promise<HttpReply> {
-  const res = await fetch(url);
+  const res = await fetch(url, { credentials: 'omit' });
   return read(res, url);
 }
 

@@ -55,6 +55,19 @@ describe('percent-encoding', () => {
     expect(q).toBe(`lm=${percentEncode(JSON.stringify(lm))}&kcal=52&frac=0.30000000000000004&flag=true`);
     expect(decodeURIComponent(q.split('&')[0].slice(3))).toBe(JSON.stringify(lm));
   });
+
+  test.each([
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+    [1.234e-5, '0.00001234'],
+    [1e21, '1000000000000000000000'],
+    [-1.5e22, '-15000000000000000000000'],
+    [0.000001, '0.000001'],
+    [123.45, '123.45'],
+    [-0, '0'],
+  ])('the number %p goes into a query as %s', (value, text) => {
+    expect(buildQuery([['n', value]])).toBe(`n=${text}`);
+  });
 });
 
 describe('time-stamp forms', () => {
@@ -196,6 +209,15 @@ describe('reply forms', () => {
     expect(record.url).toBe('https://web.example/2.27.1/gateway.php?a=epsync&sid=***&token=***&day=0');
     return record;
   }
+
+  test.each([
+    ['GET', () => recordThenApply(req)],
+    ['POST', () => recordThenApply({ ...req, body: { a: 1 } })],
+  ])('a %s sends no cookies', async (_method, send) => {
+    await send();
+    const init = (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+    expect(init.credentials).toBe('omit');
+  });
 
   test('success-only', async () => {
     fetchMock.answer({ body: { id: 1 } }, html500, notJson, offline);

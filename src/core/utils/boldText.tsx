@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/core/components/Text';
 
 const OPEN = '<b>';
 const CLOSE = '</b>';

@@ -52,6 +52,11 @@ function calendarDays(from: Date, to: Date): number {
   return Math.round((utc(to) - utc(from)) / 86_400_000);
 }
 
+/** "n days ago", with the singular word for one day. */
+export function daysAgo(n: number): string {
+  return fill(fill(t('PlanFoodItem.newRecipe2'), 'DAYS', n), 'DAYS2', n === 1 ? t('day') : t('days'));
+}
+
 /** Today, yesterday, tomorrow, "n days ago" or the date, for a time stamp in Unix seconds. */
 export function timestampToDate(seconds: number | string, now: Date = new Date()): string {
   const when = new Date(Number(seconds) * 1000);
@@ -62,7 +67,7 @@ export function timestampToDate(seconds: number | string, now: Date = new Date()
   if (diff === 1) return t('tomorrow');
   if (diff < 0) {
     const n = -diff;
-    return fill(fill(t('PlanFoodItem.newRecipe2'), 'DAYS', n), 'DAYS2', n === 1 ? t('day') : t('days'));
+    return daysAgo(n);
   }
   return dotted(day);
 }

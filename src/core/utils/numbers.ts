@@ -1,4 +1,4 @@
-import { deviceLocaleTag } from '@/platform/locale';
+import { numberLocaleTag } from '@/platform/locale';
 
 import { diagnosticError } from '../diagnostic';
 
@@ -50,7 +50,7 @@ export function resolveNumberLocale(raw: string): string {
 
 function startLocale(): string {
   try {
-    return resolveNumberLocale(deviceLocaleTag());
+    return resolveNumberLocale(numberLocaleTag());
   } catch {
     return 'en-US';
   }

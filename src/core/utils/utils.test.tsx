@@ -1,8 +1,9 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { render, renderHook, act } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { Text } from '@/core/components/Text';
 import { ready } from '@/core/i18n';
 
 import {

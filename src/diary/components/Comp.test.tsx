@@ -1,15 +1,17 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as tracking from '@/core/tracking';
 import { renderWithProviders } from '@/test/render';
 
 import { testState } from '../day/testFixtures';
 
+import { AddMenu } from './AddMenu';
 import { Comp, type CompProps } from './Comp';
 import { LAST_OPEN_KEY } from './firstLaunchOfDay';
 
-jest.mock('@expo/vector-icons', () => require('../day/testIcons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
 
 const colors = { buttons: '#006DC1', buttonsText: '#FFF', buttonBgColor: '#FFF' };
 const TODAY = new Date(2026, 11, 20, 9, 30);
@@ -17,9 +19,12 @@ const TODAY = new Date(2026, 11, 20, 9, 30);
 function setup(props: Partial<CompProps> = {}, user: Record<string, unknown> = {}) {
   const navigate = jest.fn();
   const loadDay = jest.fn();
-  renderWithProviders(<Comp loadDay={loadDay} navigation={{ navigate }} colors={colors} {...props} />, {
-    state: testState({ day: { day: -1 }, user: { app_unit_weight: '0', ...user } }),
-  });
+  renderWithProviders(
+    <Comp loadDay={loadDay} navigation={{ navigate }} colors={colors} setShowBarcode={jest.fn()} {...props} />,
+    {
+      state: testState({ day: { day: -1 }, user: { app_unit_weight: '0', ...user } }),
+    },
+  );
   return { navigate, loadDay };
 }
 
@@ -78,18 +83,23 @@ describe('floating add menu', () => {
     expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
   });
 
+  const ALL = ['breakfast', 'lunch', 'dinner', 'snacks', 'drinks', 'activity', 'weight', 'barcode', 'aiFoto', 'ai'];
   test.each([
-    ['design 6 with every modal', {}, ['barcode', 'aiFoto', 'ai'], []],
-    ['without AI', { withoutAi: true }, ['barcode'], ['aiFoto', 'ai']],
-  ])('%s', async (_name, extra, present, absent) => {
-    const setShowBarcode = jest.fn();
-    setup({ showActionButton: true, setShowBarcode, setShowAiFoto: jest.fn(), setShowVoiceModal: jest.fn(), ...extra });
+    ['design 6 has ten sub-buttons', {}, ALL],
+    ['without AI there are eight', { withoutAi: true }, ALL.slice(0, 8)],
+  ])('%s', async (_name, extra, keys) => {
+    setup({ showActionButton: true, ...extra });
     await screen.findByTestId('add-menu-lunch');
-    for (const key of present) expect(screen.getByTestId(`add-menu-${key}`)).toBeTruthy();
-    for (const key of absent) expect(screen.queryByTestId(`add-menu-${key}`)).toBeNull();
+    const shown = screen.getAllByTestId(/^add-menu-(?!button|backdrop)/).map((n) => String(n.props.testID).slice(9));
+    expect(shown).toEqual(keys);
   });
 
-  test('the barcode entry opens its modal 200 ms after the press; without an opener it is not offered', async () => {
+  test('the main button is 40 across', () => {
+    setup();
+    expect(StyleSheet.flatten(screen.getByTestId('add-menu-button').props.style)).toMatchObject({ width: 40, height: 40 });
+  });
+
+  test('the barcode entry opens its modal 200 ms after the press', async () => {
     const setShowBarcode = jest.fn();
     setup({ showActionButton: true, setShowBarcode });
     fireEvent.press(await screen.findByTestId('add-menu-barcode'));
@@ -99,10 +109,24 @@ describe('floating add menu', () => {
     expect(setShowBarcode).toHaveBeenCalledWith(true);
   });
 
-  test('modal entries whose modal the screen does not host are left out', async () => {
-    setup({ showActionButton: true });
-    await screen.findByTestId('add-menu-lunch');
-    expect(screen.queryByTestId('add-menu-barcode')).toBeNull();
-    expect(screen.queryByTestId('add-menu-ai')).toBeNull();
+  test.each([
+    ['barcode', 'BarcodeModal'],
+    ['aiFoto', 'ByImageModal'],
+    ['ai', 'VoiceModal'],
+  ])('on the day screen the %s entry opens the interim sheet of %s', async (key, modal) => {
+    renderWithProviders(
+      <AddMenu
+        showActionButton
+        loadDay={jest.fn()}
+        navigation={{ navigate: jest.fn() }}
+        colors={{ ...colors, primary: '#006DC1' }}
+      />,
+      {
+        state: testState({ day: { day: -1 }, user: {} }),
+      },
+    );
+    fireEvent.press(await screen.findByTestId(`add-menu-${key}`));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('pending-feature')).toHaveTextContent(new RegExp(modal));
   });
 });

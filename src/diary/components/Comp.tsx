@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Emoji } from '@/core/components';
+import { Emoji, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { trackMe } from '@/core/tracking';
@@ -20,10 +20,12 @@ export interface CompProps {
   /** First value of the open flag; the once-a-day check replaces it. */
   showActionButton?: boolean;
   loadDay: (reason?: string) => unknown;
-  /** Modal openers of the day screen; a sub-button shows only when its opener is given. */
-  setShowBarcode?: Flag;
+  /** Modal openers of the day screen. */
+  setShowBarcode: Flag;
+  /** The two AI openers; design 5 passes neither, with `withoutAi`. */
   setShowAiFoto?: Flag;
   setShowVoiceModal?: Flag;
+  /** Leaves out the two AI sub-buttons. */
   withoutAi?: boolean;
   navigation: NavigationLike;
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor'>;
@@ -77,7 +79,7 @@ export function Comp({
   }, []);
 
   useEffect(() => {
-    if (!withAi || !setShowVoiceModal) return;
+    if (!withAi) return;
     const native = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
@@ -87,10 +89,10 @@ export function Comp({
     );
     loop.start();
     return () => loop.stop();
-  }, [withAi, setShowVoiceModal, pulse]);
+  }, [withAi, pulse]);
 
-  const later = (setter: Flag) => () => {
-    timers.current.push(setTimeout(() => setter(true), MODAL_DELAY_MS));
+  const later = (setter: Flag | undefined) => () => {
+    timers.current.push(setTimeout(() => setter?.(true), MODAL_DELAY_MS));
   };
   const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap, color = colors.buttonBgColor, size = 24) => (
     <MaterialCommunityIcons name={name} size={size} color={color} />
@@ -120,11 +122,9 @@ export function Comp({
       run: () => navigation.navigate('ProfileWeight'),
     },
   ];
-  if (setShowBarcode)
-    items.push({ key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) });
-  if (withAi && setShowAiFoto)
+  items.push({ key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) });
+  if (withAi) {
     items.push({ key: 'aiFoto', icon: icon('camera'), circle: '#000', label: dark, run: later(setShowAiFoto) });
-  if (withAi && setShowVoiceModal) {
     items.push({
       key: 'ai',
       icon: <Animated.View style={{ transform: [{ scale: pulse }] }}>{icon('microphone', '#22ff0c', 30)}</Animated.View>,
@@ -198,7 +198,7 @@ export function Comp({
 const SIZE = 40;
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.9)', justifyContent: 'flex-end' },
-  column: { paddingBottom: 10 + SIZE + 16, gap: 4 },
+  column: { paddingBottom: 10 + SIZE + 12, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   labelSide: { flex: 1, alignItems: 'flex-end', paddingRight: 10 },
   rest: { flex: 1 },
@@ -215,9 +215,9 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 20, lineHeight: 24 },
   mainWrap: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   main: {
-    width: SIZE + 16,
-    height: SIZE + 16,
-    borderRadius: (SIZE + 16) / 2,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

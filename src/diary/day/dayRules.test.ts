@@ -28,8 +28,13 @@ beforeAll(async () => {
 
 describe('boxes of the day', () => {
   test('with the food diary hidden its own boxes go, the others follow their rules', () => {
-    const b = boxes({ challenges: [], friends: [] }, { allDayHide: '1', logins: 30, email: 'anonym123@x' }, { day: -1 });
+    const b = boxes(
+      { challenges: [], friends: [] },
+      { allDayHide: '1', logins: 30, email: 'anonym123@x', app_explainer7: '0' },
+      { day: -1, calc: { ...base.calc, goalKcal: 1000 } },
+    );
     expect(b).toMatchObject({ detailsBox: false, foodDiaryTitle: false, water: false, friends: false, addMenu: false });
+    expect(b).toMatchObject({ ratingBox: false, lowGoalWarning: false });
     expect(b).toMatchObject({ noChallengeLink: false, storyList: false, challenges: true, activities: true, noFriends: true });
     expect(b).toMatchObject({ anonymWarning: true, closeTheDay: true, stillComputing: false });
     expect(mealTimes(base.dayRecord, { allDayHide: '1' })).toEqual([]);

@@ -6,7 +6,7 @@ import type { CalcResult } from '../calc/calcHandler';
 import { dayNotComputed } from '../calc/calcHandler';
 import { int, listOf, num, same, text } from '../calc/numbers';
 
-import type { DayRecord, MealTimeView, UserRecord } from './types';
+import type { DayRecord, MealTimeView, UserRecord } from './records';
 
 export interface BoxInput {
   day: number;
@@ -96,7 +96,7 @@ export function dayBoxes({ day, dayRecord, user, calc, refreshing, loaded, eveni
     ratingBox: !allDayHidden && calc.kcalMahlzeitenTotal > 700 && rated,
     detailsBox,
     wrongDayText,
-    lowGoalWarning: same(user.app_explainer7, '0') && calc.goalKcal < 1200,
+    lowGoalWarning: !allDayHidden && same(user.app_explainer7, '0') && calc.goalKcal < 1200,
     foodDiaryTitle: !allDayHidden,
     water: !allDayHidden && !isOn(user.waterHide),
     activities: !isOn(user.activitiesHide),

@@ -14,7 +14,7 @@ import { SEEN_NOTICE_KEY } from './collapseSwitch';
 import { DaytimeItem } from './DaytimeItem';
 import type { DaytimeItemProps } from './types';
 
-jest.mock('@expo/vector-icons', () => require('../entries/testIcons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../entries/testIcons').MaterialCommunityIcons);
 
 const roll: DiaryEntry = {
   id: 11,
@@ -161,16 +161,20 @@ describe('operations the rows trigger', () => {
     expect(setShowCopy).toHaveBeenCalledWith(true);
   });
 
-  test("change loads the food's record, and the editor then offers its units", async () => {
-    fetch.answer({ body: { title: 'Wheat roll', einstueck_gramm: 60, stueckname: 'piece', realUnit: 0 } });
-    setup();
-    strip(0);
-    await act(async () => press(0, 'change'));
-    expect(fetch.last().query).toMatchObject({ a: 'lmsingle', lmid: '1001', lng: 'en', sid: 'tok' });
-    expect(Object.keys(fetch.last().query)).toEqual(['v', 'lng', 'i18n_lang', 'a', 'lmid', 'sid', 'tmstmp']);
-    expect(await screen.findByText('Wheat roll')).toBeTruthy();
-    expect(screen.getByText(`${t('EditFoodModal.piece')} (piece) (60 g)`)).toBeTruthy();
-  });
+  test.each([200, 500])(
+    "change loads the food's record (status %i is read all the same), and the editor offers its units",
+    async (status) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      fetch.answer({ status, body: { title: 'Wheat roll', einstueck_gramm: 60, stueckname: 'piece', realUnit: 0 } });
+      setup();
+      strip(0);
+      await act(async () => press(0, 'change'));
+      expect(fetch.last().query).toMatchObject({ a: 'lmsingle', lmid: '1001', lng: 'en', sid: 'tok' });
+      expect(Object.keys(fetch.last().query)).toEqual(['v', 'lng', 'i18n_lang', 'a', 'lmid', 'sid', 'tmstmp']);
+      expect(await screen.findByText('Wheat roll')).toBeTruthy();
+      expect(screen.getByText(`${t('EditFoodModal.piece')} (piece) (60 g)`)).toBeTruthy();
+    },
+  );
 
   test('mark eaten waits for the server, then the row shows the mark', async () => {
     fetch.answer({ body: { ...roll, gegessen: 1 } });

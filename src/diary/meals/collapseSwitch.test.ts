@@ -104,3 +104,30 @@ describe('counted taps once the notice was seen', () => {
     expect(h.alerts).toHaveLength(0);
   });
 });
+
+describe('a device store that fails', () => {
+  const failing = (fails: 'getItem' | 'setItem', initial: Record<string, string>) => {
+    const h = harness(initial, 3);
+    Object.assign(h.deps.storage, { [fails]: jest.fn(() => Promise.reject(new Error('disk full'))) });
+    return h;
+  };
+
+  test.each<[string, 'getItem' | 'setItem', Record<string, string>]>([
+    ['reading the notice key', 'getItem', {}],
+    ['reading the tap count', 'getItem', { [SEEN_NOTICE_KEY]: 'true' }],
+    ['writing the tap count', 'setItem', { [SEEN_NOTICE_KEY]: 'true' }],
+  ])('%s ends the tap without toggling or prompting', async (_name, fails, initial) => {
+    const h = failing(fails, initial);
+    await expect(collapseSwitch(0, h.deps)).resolves.toBeUndefined();
+    expect(h.deps.toggle).not.toHaveBeenCalled();
+    expect(h.alerts).toHaveLength(0);
+  });
+
+  test('writing the notice key ends the notice button without toggling', async () => {
+    const h = harness({}, 3);
+    await collapseSwitch(0, h.deps);
+    h.deps.storage.setItem = jest.fn(() => Promise.reject(new Error('disk full')));
+    await h.press('Plan.mzClosedAlertButton');
+    expect(h.deps.toggle).not.toHaveBeenCalled();
+  });
+});

@@ -17,26 +17,21 @@ export interface CollapseDeps {
   logins: unknown;
 }
 
-async function read(storage: KeyValueStore, key: string): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-async function write(storage: KeyValueStore, key: string, value: string): Promise<void> {
-  try {
-    await storage.setItem(key, value);
-  } catch {
-    // A device that cannot store the key shows its prompt again next time; the switch still works.
-  }
-}
-
-/** One tap on the switch. Taps while the flag is 1 are never counted and never prompt. */
+/**
+ * One tap on the switch. Taps while the flag is 1 are never counted and never prompt. A device store
+ * that fails to read or write ends the tap without toggling, so a prompt is never skipped by accident.
+ */
 export async function collapseSwitch(mz_closed: unknown, deps: CollapseDeps): Promise<void> {
+  try {
+    await tap(mz_closed, deps);
+  } catch {
+    // Nothing toggled; the next tap asks the device again.
+  }
+}
+
+async function tap(mz_closed: unknown, deps: CollapseDeps): Promise<void> {
   const open = toNum(mz_closed) === 0;
-  const seen = await read(deps.storage, SEEN_NOTICE_KEY);
+  const seen = await deps.storage.getItem(SEEN_NOTICE_KEY);
   if ((seen === null || seen === '') && open) {
     deps.alert(
       t('Plan.mzClosedAlertTitle'),
@@ -45,7 +40,10 @@ export async function collapseSwitch(mz_closed: unknown, deps: CollapseDeps): Pr
         {
           text: t('Plan.mzClosedAlertButton'),
           onPress: () => {
-            void write(deps.storage, SEEN_NOTICE_KEY, 'true').then(deps.toggle);
+            deps.storage
+              .setItem(SEEN_NOTICE_KEY, 'true')
+              .then(deps.toggle)
+              .catch(() => undefined);
           },
         },
         { text: t('cancel'), style: 'cancel' },
@@ -55,8 +53,8 @@ export async function collapseSwitch(mz_closed: unknown, deps: CollapseDeps): Pr
     return;
   }
   if (open) {
-    const count = readCount(await read(deps.storage, COLLAPSE_COUNT_KEY)) + 1;
-    await write(deps.storage, COLLAPSE_COUNT_KEY, String(count));
+    const count = readCount(await deps.storage.getItem(COLLAPSE_COUNT_KEY)) + 1;
+    await deps.storage.setItem(COLLAPSE_COUNT_KEY, String(count));
     if ((count === 3 || count === 10) && readCount(deps.logins) < 20) {
       deps.alert(
         t('Plan.defaultCollapseTitle'),

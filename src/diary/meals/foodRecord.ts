@@ -1,5 +1,5 @@
 import { logError } from '@/core/errors';
-import { APP_VERSION, pathUrl, successOnly } from '@/core/request';
+import { APP_VERSION, pathUrl, recordThenRead } from '@/core/request';
 import type { Num } from '@/store/records';
 
 import { isFoodRecord, type FoodRecord } from '../entries/editUnits';
@@ -17,11 +17,11 @@ export function foodRecordUrl(token: string, lng: string, lmid: Num | undefined,
   ]);
 }
 
-/** The food record, or undefined when the server refused or the reply is not a record. */
+/** The food record, or undefined when the reply is not a record; a failure status is recorded and read all the same. */
 export async function fetchFoodRecord(token: string, lng: string, lmid: Num | undefined): Promise<FoodRecord | undefined> {
   try {
-    const reply = await successOnly<unknown>({ url: foodRecordUrl(token, lng, lmid) }, 'Error - catched');
-    return reply.ok && isFoodRecord(reply.data) ? reply.data : undefined;
+    const reply = await recordThenRead<unknown>({ url: foodRecordUrl(token, lng, lmid) }, 'Error - catched');
+    return isFoodRecord(reply.data) ? reply.data : undefined;
   } catch (e) {
     void logError('lmsingle-catched-outer', e instanceof Error ? e.message : String(e));
     return undefined;

@@ -1,5 +1,5 @@
 // What a tap on an area headline opens, and the title it shows.
-import { fill, t } from '@/core/i18n';
+import { fillCount, t } from '@/core/i18n';
 import type { Num } from '@/store/records';
 
 import type { RowNavigation } from '../entries/types';
@@ -90,7 +90,7 @@ export function areaTitle(headline: AreaCode, content?: readonly unknown[] | nul
     case 'friends':
       return [...two('Plan.friends', 'Plan.add'), ...two('Plan.shareFood', 'Plan.share')];
     case 'videoElements':
-      return [{ text: fill(t('Plan.newHere'), 'VIDEOS', Array.isArray(content) ? content.length : 0), light: false }];
+      return [{ text: fillCount('Plan.newHere', 'VIDEOS', Array.isArray(content) ? content.length : 0), light: false }];
     default:
       return [];
   }

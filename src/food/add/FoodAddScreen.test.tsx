@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
 import { sendError } from '@/core/errors/user';
@@ -104,6 +105,8 @@ describe('the food-add screen', () => {
     await act(async () => lastSearch().reply({ items: [apple, juice] }));
     const row = screen.getByTestId('food-row-1269');
     expect(within(row).getByText('Apfel')).toBeTruthy();
+    // the typed word is marked in the name
+    expect(StyleSheet.flatten(within(row).getByText('Apf').props.style)).toMatchObject({ fontWeight: '800' });
     fireEvent.changeText(within(row).getByTestId('food-row-amount'), '150');
     expect(within(row).getByText(/^78 /)).toBeTruthy();
     fireEvent.press(within(row).getByTestId('food-row-add'));
@@ -216,6 +219,7 @@ describe.each(Object.entries(FOOD_ADD_DESIGNS))('design %s', (_design, Design) =
     listTitle: 'Abendbrot',
     row: {
       colors: {} as never,
+      query: '',
       lmRating: '1',
       showPieceFirst: 0,
       weightUnit: 0,

@@ -1,4 +1,4 @@
-import { filterDescription, lmlistName, mealTimeName, restaurantName, typeFromGoTo } from './labels';
+import { energyLine, filterDescription, lmlistName, mealTimeName, restaurantName, typeFromGoTo } from './labels';
 
 const t = (key: string) => key;
 const noNames = { breakfast: '', lunch: '', dinner: '', snacks: '', drinks: '' };
@@ -46,4 +46,19 @@ test.each([
   [undefined, 0],
 ])('goTo %s presets type %s', (goTo, type) => {
   expect(typeFromGoTo(goTo)).toBe(type);
+});
+
+test.each([
+  [
+    'every value known',
+    { kcal: 312, carbs: 40.256, fiber: 3.5, protein: 12, fat: 9.1 },
+    '312 kcal • RecipeDetails.carbs (40.26) • RecipeDetails.fiber (3.5) • Add.protein (12) • Add.fat (9.1)',
+  ],
+  [
+    'values the amount cannot give stay empty',
+    { kcal: null, carbs: null, fiber: null, protein: 0, fat: null },
+    ' kcal • RecipeDetails.carbs () • RecipeDetails.fiber () • Add.protein (0) • Add.fat ()',
+  ],
+])('the energy line with %s', (_name, values, expected) => {
+  expect(energyLine(values, t)).toBe(expected);
 });

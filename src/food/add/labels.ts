@@ -1,8 +1,10 @@
 // Names the screen derives for its children.
 import { fill } from '@/core/i18n';
 
+import { formatNumber } from './format';
 import { num } from './num';
 import { restaurantById } from './restaurants';
+import type { AmountNutrients } from './units';
 
 type T = (key: string) => string;
 
@@ -117,4 +119,16 @@ export function typeFromGoTo(goTo: string | undefined): number {
 /** Title of a list with its first %MEALTIME% filled. */
 export function listTitle(title: string, mealTime: string): string {
   return fill(title, 'MEALTIME', mealTime);
+}
+
+/** The row's energy and macro line: energy as computed, macros in the device locale, empty where unknown. */
+export function energyLine(values: AmountNutrients, t: T): string {
+  const macro = (key: string, value: number | null) => `${t(key)} (${formatNumber(value)})`;
+  return [
+    `${values.kcal === null ? '' : String(values.kcal)} kcal`,
+    macro('RecipeDetails.carbs', values.carbs),
+    macro('RecipeDetails.fiber', values.fiber),
+    macro('Add.protein', values.protein),
+    macro('Add.fat', values.fat),
+  ].join(' • ');
 }

@@ -41,6 +41,8 @@ export type ContentKind = 'restaurantMeals' | 'search' | 'restaurants' | 'start'
 /** Handlers and settings every food row receives. */
 export interface RowContext {
   colors: FoodColors;
+  /** The search the shown results answer; its words are marked in the names. */
+  query: string;
   lmRating: unknown;
   showPieceFirst: NumLike;
   /** The user's amount unit: above 0 offers ounces. */

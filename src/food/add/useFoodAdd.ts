@@ -603,6 +603,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   const row = useMemo(
     () => ({
       colors,
+      query: state.q.search,
       lmRating: user.lmRating,
       showPieceFirst: user.showPieceFirst,
       weightUnit: user.weightUnit,
@@ -610,7 +611,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       onOpenModal: openModal,
       onOpenDetails: openDetails,
     }),
-    [colors, user.lmRating, user.showPieceFirst, user.weightUnit, startAdd, openModal, openDetails],
+    [colors, state.q.search, user.lmRating, user.showPieceFirst, user.weightUnit, startAdd, openModal, openDetails],
   );
 
   return {

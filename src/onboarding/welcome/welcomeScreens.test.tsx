@@ -3,8 +3,9 @@ import { NavigationContainer, createNavigationContainerRef, StackActions } from 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { Text } from '@/core/components';
 import { push } from '@/platform/push';
 import { freshUserRecord } from '@/store/auth/initial';
 import { recordingFetch } from '@/test/recordingFetch';

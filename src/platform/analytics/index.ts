@@ -1,6 +1,6 @@
 // No analytics SDK is bundled, so on every platform the layer keeps the calls it was asked to make
 // (for tests and the dev screen) and answers "not available": nothing leaves the device.
-import { redact } from '@/core/utils/redact';
+import { redact } from '../redact';
 
 import type { AnalyticsResult, AppAnalytics, ProductAnalytics, RecordedAnalyticsCall } from './types';
 

@@ -14,3 +14,8 @@ test('breadcrumbs are kept, the oldest dropped past the cap', () => {
   expect(calls).toHaveLength(200);
   expect(calls.at(-1)).toEqual({ name: 'leaveBreadcrumb', crumb: { type: 'navigation', message: 'R249' } });
 });
+
+test('the user is recorded for the reporter to come', () => {
+  crash.setUser('42');
+  expect(recordedCrashCalls().at(-1)).toEqual({ name: 'setUser', userId: '42' });
+});

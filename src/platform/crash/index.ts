@@ -24,4 +24,7 @@ export const crash: CrashLayer = {
   leaveBreadcrumb(crumb) {
     record({ name: 'leaveBreadcrumb', crumb });
   },
+  setUser(userId) {
+    record({ name: 'setUser', userId });
+  },
 };

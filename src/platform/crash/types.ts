@@ -20,6 +20,9 @@ export interface Breadcrumb {
 export interface CrashLayer {
   start(options: CrashStartOptions): ServiceStatus;
   leaveBreadcrumb(crumb: Breadcrumb): void;
+  /** Names the signed-in user in later reports. */
+  setUser(userId: string): void;
 }
 
-export type RecordedCrashCall = { name: 'start'; apiKeySet: boolean } | { name: 'leaveBreadcrumb'; crumb: Breadcrumb };
+export type RecordedCrashCall =
+  { name: 'start'; apiKeySet: boolean } | { name: 'leaveBreadcrumb'; crumb: Breadcrumb } | { name: 'setUser'; userId: string };

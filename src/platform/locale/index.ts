@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 /** Two-letter code of the device's first preferred language ("de" on a German-Austrian phone). */
 export function deviceLanguage(): string {
@@ -20,4 +21,20 @@ export function deviceLocaleTag(): string {
     // fall through to Intl
   }
   return Intl.NumberFormat().resolvedOptions().locale ?? 'en';
+}
+
+/**
+ * The tag numbers are formatted by. iOS keeps the Region setting apart from the language (English
+ * texts with German numbers), so there it is the language with that region; elsewhere the first locale.
+ */
+export function numberLocaleTag(os: string = Platform.OS): string {
+  if (os === 'ios') {
+    try {
+      const first = getLocales()[0];
+      if (first?.languageCode && first.regionCode) return `${first.languageCode}-${first.regionCode}`;
+    } catch {
+      // fall through to the first locale
+    }
+  }
+  return deviceLocaleTag();
 }

@@ -1,11 +1,11 @@
-// No session-recording SDK is bundled: `start` is recorded and says why nothing records.
-import type { RecordingLayer, ServiceStatus } from './types';
+// No session-recording SDK is bundled: calls are recorded and `start` says why nothing records.
+import type { RecordedRecordingCall, RecordingLayer, ServiceStatus } from './types';
 
-export type { RecordingLayer, ServiceStatus };
+export type { RecordedRecordingCall, RecordingLayer, ServiceStatus };
 
-const calls: Array<{ name: 'start'; keySet: boolean }> = [];
+const calls: RecordedRecordingCall[] = [];
 
-export function recordedRecordingCalls(): ReadonlyArray<{ name: 'start'; keySet: boolean }> {
+export function recordedRecordingCalls(): readonly RecordedRecordingCall[] {
   return calls.slice();
 }
 
@@ -13,5 +13,8 @@ export const recording: RecordingLayer = {
   start(projectKey) {
     calls.push({ name: 'start', keySet: projectKey !== '' });
     return projectKey === '' ? { available: false, reason: 'not-configured' } : { available: false, reason: 'not-available' };
+  },
+  setUserIdentifier(userId) {
+    calls.push({ name: 'setUserIdentifier', userId });
   },
 };

@@ -7,3 +7,8 @@ test.each([
   expect(recording.start(key)).toEqual({ available: false, reason });
   expect(recordedRecordingCalls().at(-1)).toEqual({ name: 'start', keySet: key !== '' });
 });
+
+test('the user identifier is recorded for the service to come', () => {
+  recording.setUserIdentifier('42');
+  expect(recordedRecordingCalls().at(-1)).toEqual({ name: 'setUserIdentifier', userId: '42' });
+});

@@ -3,4 +3,8 @@ export type ServiceStatus = { available: true } | { available: false; reason: 'n
 export interface RecordingLayer {
   /** Starts session recording with the build's project key. */
   start(projectKey: string): ServiceStatus;
+  /** Names the recorded session by the user. */
+  setUserIdentifier(userId: string): void;
 }
+
+export type RecordedRecordingCall = { name: 'start'; keySet: boolean } | { name: 'setUserIdentifier'; userId: string };

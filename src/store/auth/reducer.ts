@@ -1,6 +1,6 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
-import * as T from './actions';
+import * as T from './actionTypes';
 import { APP_SETTINGS_ORDER, EXCLUSION_FLAGS, PLAN_SPECIALS, SHOWN_TABS } from './bodies';
 import { freshUserRecord, initialUserRecord } from './initial';
 import { USER_VALUE_FIELDS } from './mapping';

@@ -3,9 +3,15 @@ import { alertErrorFunc } from '@/core/errors/day';
 import { startAppBackend, type AppBackend } from '@/test/backend';
 import { makeTestStore } from '@/test/store';
 
+import { insertUser } from '../../../backend/src/db/users';
+import { createSession } from '../../../backend/src/domain/auth';
+
 import { addLm, addOwnRecipe, changeLm } from './adds';
 import { fetchDay } from './dayLoad';
-import { ateLm, deleteFood } from './entryState';
+import { acceptFood, ateLm, deleteFood } from './entryState';
+import { getCountdowns, removeCountdown, setCountdown, stopCountdown } from './fasting';
+import { updateFirstSteps } from './firstSteps';
+import { acceptFriend, requestFriend, sendFood, sendRecipe } from './friends';
 
 jest.mock('@/core/errors', () => ({
   ...jest.requireActual('@/core/errors'),
@@ -163,5 +169,59 @@ describe('entries against the backend', () => {
     await expect(store.dispatch(addOwnRecipe(session.token, 'de', 1, 0, ['4711|1']))).resolves.toBe(-1);
     expect(store.getState().plan.days[0].mahlzeiten![1]).toEqual([]);
     expect((await load(store)).mahlzeiten![1]).toEqual([]);
+  });
+});
+
+describe("friends, fasts and first steps through the app's requests", () => {
+  const load = async (store: ReturnType<typeof makeTestStore>, s = session, day = 0) => {
+    await store.dispatch(fetchDay(s.userId, s.token, day, 'de'));
+    return store.getState().plan.days[0];
+  };
+
+  test("a request, its acceptance, a shared day taken into the friend's diary; shares to others are refused", async () => {
+    const friendId = insertUser(backend.db, {
+      email: 'friend@example.org',
+      passwordHash: 'x',
+      passwordSalt: 'x',
+      name: 'Friend',
+      createdAt: Date.now(),
+    });
+    const friend = { userId: friendId, token: createSession(backend.db, friendId) };
+    const me = makeTestStore();
+    const them = makeTestStore();
+    await expect(me.dispatch(sendFood(session.token, friendId, 0, '-1'))).resolves.toBe(false);
+    await expect(me.dispatch(requestFriend(session.token, 'friend@example.org'))).resolves.toBe(true);
+    await expect(them.dispatch(acceptFriend(friend.token, session.userId))).resolves.toBe(true);
+    expect((await load(me)).friends).toMatchObject([{ id: friendId, approve: '1' }]);
+
+    await me.dispatch(addLm(session.token, 'de', 1, 0, { [OATS]: { 0: 60 } }));
+    await expect(me.dispatch(sendFood(session.token, friendId, 0, '-1'))).resolves.toBe(true);
+    const { action } = backend.db
+      .prepare("SELECT action FROM notifications WHERE user_id = ? AND action LIKE 'req_appr_%'")
+      .get(friendId) as { action: string };
+    await expect(them.dispatch(acceptFood(friend.token, Number(action.replace(/\D/g, '')), 0))).resolves.toBe(true);
+    expect((await load(them, friend)).mahlzeiten![1]).toHaveLength(1);
+    await expect(them.dispatch(sendRecipe(friend.token, 999_999, 1))).resolves.toBe(false);
+  });
+
+  test('a fast from a chosen start runs in the day, is listed once stopped and can be removed', async () => {
+    const store = makeTestStore();
+    const start = new Date(Date.now() - 2 * 3600_000);
+    await expect(store.dispatch(setCountdown(session.token, session.userId, '16', '0', 0, start))).resolves.toBe(true);
+    const started = Math.round(start.getTime() / 1000);
+    expect(await load(store)).toMatchObject({ countdown_start: started, countdown: started + 16 * 3600 });
+    await store.dispatch(stopCountdown(session.token, session.userId, '1'));
+    await store.dispatch(getCountdowns(session.token, session.userId, 0));
+    const [fast] = store.getState().plan.days[0].countdowns!;
+    expect(fast).toMatchObject({ tmstmp: started });
+    await expect(store.dispatch(removeCountdown(session.token, session.userId, 0, fast.id))).resolves.toEqual([]);
+    expect((await load(store)).countdowns).toEqual([]);
+  });
+
+  test('a first step is marked on the server', async () => {
+    const store = makeTestStore();
+    await load(store);
+    await expect(store.dispatch(updateFirstSteps(session.token, session.userId, 2))).resolves.toBe(true);
+    expect((await load(store)).toDo2).toBe('1');
   });
 });

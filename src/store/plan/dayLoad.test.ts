@@ -174,6 +174,17 @@ describe('fetchDay', () => {
     expect(events()).toEqual(expected.events);
   });
 
+  test.each<[string, () => PlanThunk<unknown>]>([
+    ['fetchDay', () => fetchDay(42, TOKEN, 0, 'de')],
+    ['fetchDayMinimal', () => fetchDayMinimal(42, TOKEN, 0, 'de')],
+  ])('the report of a refused %s names status, status text, headers and URL', async (_name, load) => {
+    fetchMock.answer({ status: 503, statusText: 'Service Unavailable', text: 'busy', headers: { 'retry-after': '120' } });
+    await makeTestStore().dispatch(load());
+    const message = (sendError as jest.Mock).mock.calls[0][2] as string;
+    expect(message).toMatch(/^503 Service Unavailable \{"retry-after":"120"\} https:\/\/api\.example\/2\.27\.1\/gateway\.php\?/);
+    expect(message).not.toContain(TOKEN);
+  });
+
   test('the report of a reply that is not JSON carries the body text', async () => {
     fetchMock.answer({ status: 200, text: 'Fatal error in line 3' });
     await makeTestStore().dispatch(fetchDay(42, TOKEN, 0, 'de'));

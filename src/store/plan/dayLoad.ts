@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { logError, restartApp } from '@/core/errors';
 import { alertErrorFunc, sendError } from '@/core/errors/day';
 import { InvalidReplyError, recordThenFail, RequestFailedError, stamp } from '@/core/request';
+import { maskUrl } from '@/core/utils/redact';
 import type { AppDispatch, GetState } from '@/store';
 import { dayFromReply, isDayReply, sameValue, toNum, type Day, type DayReply, type Num } from '@/store/records';
 
@@ -51,7 +52,7 @@ interface DayLoad<R> {
   retry: () => void;
   /** Log type of a non-success status, and the report it sends (none when absent). */
   statusLog: string;
-  statusReport?: (url: string, status: number, statusText: string) => [string, string];
+  statusReport?: (url: string, failed: RequestFailedError) => [string, string];
   catchedLog: string;
   errorEvent: string;
   responseSource: string;
@@ -80,7 +81,7 @@ async function runLoad<R>(load: DayLoad<R>): Promise<R | undefined> {
     if (e instanceof RequestFailedError) {
       const { status, statusText, url, message } = e.record;
       void logError(load.statusLog, { status, statusText, message, url });
-      if (load.statusReport) void sendError(load.token, ...load.statusReport(safe, status, statusText));
+      if (load.statusReport) void sendError(load.token, ...load.statusReport(safe, e));
       // One alert only: the network-error alert with its retry, no restart alert stacked on it.
       if (current()) alertErrorFunc(load.alertName, load.retry);
       load.outer(text, safe, false);
@@ -95,6 +96,11 @@ async function runLoad<R>(load: DayLoad<R>): Promise<R | undefined> {
     }
     return undefined;
   }
+}
+
+/** The refused reply as the report names it: status, status text, headers and URL (session masked). */
+function refusalReport({ record, headers }: RequestFailedError): string {
+  return `${record.status} ${record.statusText} ${maskUrl(JSON.stringify(headers))} ${record.url}`;
 }
 
 const REPORT_BODY_LIMIT = 2000;
@@ -127,7 +133,7 @@ export function fetchDay(userId: Num, token: string, day: Num, lng: string, erro
       alertName: 'fetchDay',
       retry: () => void dispatch(fetchDay(userId, token, day, lng, 1)),
       statusLog: 'fetchDay',
-      statusReport: (safe, status, statusText) => [`fetchDay-${safe}`, `${status} ${statusText} ${safe}`],
+      statusReport: (safe, failed) => [`fetchDay-${safe}`, refusalReport(failed)],
       catchedLog: 'fetchDay-catched',
       errorEvent: 'epsync-error',
       responseSource: 'fetchDay-responseData',
@@ -170,7 +176,7 @@ export function fetchDayMinimal(
       alertName: 'fetchDayMinimal',
       retry: () => void dispatch(fetchDayMinimal(userId, token, day, lng)),
       statusLog: 'fetchDay-minimal',
-      statusReport: (safe, status, statusText) => [safe, `${status} ${statusText} ${safe}`],
+      statusReport: (safe, failed) => [safe, refusalReport(failed)],
       catchedLog: 'fetchDay-minimal-catched',
       errorEvent: 'epsync-minimal-error',
       responseSource: 'fetchDay-minimal-responseData',

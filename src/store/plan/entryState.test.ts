@@ -6,6 +6,7 @@ import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import { timeZone } from '@/core/request';
 import { rootReducer } from '@/store';
+import { freshUserRecord } from '@/store/auth/initial';
 import { placeholderDay, type Day, type DiaryEntry } from '@/store/records';
 import { recordingFetch, type Answer } from '@/test/recordingFetch';
 
@@ -266,7 +267,11 @@ function makeStore(day: Partial<Day> = {}) {
     seen.push(action as { type: string });
     return next(action);
   };
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }).concat(recorder) });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { auth: { ...freshUserRecord(), token: TOKEN, userId: 5, lng: 'de' } },
+    middleware: (d) => d({ serializableCheck: false }).concat(recorder),
+  });
   store.dispatch(planAction(GET_DAY, { data: [{ ...placeholderDay(), day: 0, updated: 0, ...day }] }));
   seen.length = 0;
   return Object.assign(store, { seen, types: () => seen.map((a) => a.type) });
@@ -289,17 +294,37 @@ describe('deleteFood', () => {
     expect(trackEvent).toHaveBeenCalledWith('deleteFood', { day: 0, foodId: 17 });
   });
 
-  test.each<[string, Answer, number]>([
-    ['refused: the entry and its water come back', { status: 409, text: '{"error":"day_closed"}' }, 1],
-    ['no network: the entry comes back', new TypeError('Network request failed'), 1],
-    ['no such entry on the server: it stays gone', { status: 404, text: '{}' }, 0],
-  ])('%s', async (_name, answer, left) => {
+  const twoDrinks = () => makeStore({ wasser_ml: 400, mahlzeiten: [[], [], [], [], [entry(17), entry(18)], []] });
+  const reloads = () => fetchMock.requests.filter((r) => r.query.a === 'epsync').map((r) => [r.query.day, r.query.sid]);
+
+  test.each<[string, Answer, boolean, number[], number, string[][]]>([
+    [
+      'refused: the entry and its water come back in their old place',
+      { status: 409, text: '{"error":"day_closed"}' },
+      false,
+      [17, 18],
+      400,
+      [],
+    ],
+    ['a success with a body that is no JSON: it stays gone', { status: 200, text: 'OK' }, true, [18], 200, []],
+    ['no such entry on the server: it stays gone', { status: 404, text: '{}' }, false, [18], 200, []],
+    [
+      'no connection: the day is reloaded from the server',
+      new TypeError('Network request failed'),
+      false,
+      [18],
+      200,
+      [['0', TOKEN]],
+    ],
+  ])('%s', async (_name, answer, done, left, water, reloaded) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = withDrink();
-    fetchMock.answer(answer);
-    await expect(store.dispatch(deleteFood(TOKEN, 0, 17, false, 1, 0))).resolves.toBe(false);
-    expect(drinks(store)).toHaveLength(left);
-    expect(store.getState().plan.days[0].wasser_ml).toBe(left ? 400 : 200);
+    const store = twoDrinks();
+    fetchMock.answer(answer, { body: { error: 'offline' }, status: 503 });
+    await expect(store.dispatch(deleteFood(TOKEN, 0, 17, false, 1, 0))).resolves.toBe(done);
+    expect(drinks(store).map((e) => e.id)).toEqual(left);
+    expect(store.getState().plan.days[0].wasser_ml).toBe(water);
+    expect(reloads()).toEqual(reloaded);
+    if (done) return;
     expect(logError).toHaveBeenCalledWith('deleteFood-catched-outer', expect.any(String));
     expect((sendError as jest.Mock).mock.calls[0][1]).toMatch(
       /^https:\/\/api\.example\/2\.27\.1\/gateway\.php\?.*a=ep_remove.*sid=\*\*\*/,
@@ -319,14 +344,22 @@ describe('eaten marks', () => {
     expect(trackEvent).toHaveBeenCalledWith('ateLm', { epid: 17 });
   });
 
-  test('uneatRecipes changes the store first and changes it back when refused', async () => {
+  test.each<[string, Answer, boolean, number, number]>([
+    ['refused: the mark changes back', { status: 409, text: '{}' }, false, 1, 0],
+    ['a success with a body that is no JSON: the change stays', { status: 200, text: '' }, true, 0, 0],
+    ['no connection: the day is reloaded', new TypeError('Network request failed'), false, 0, 1],
+  ])('uneatRecipes changes the store first; %s', async (_name, answer, done, mark, reloads) => {
     const store = withDrink();
     let markWhenSent: unknown;
-    fetchMock.answer(() => ((markWhenSent = drinks(store)[0].gegessen), { status: 409, text: '{}' }));
+    fetchMock.answer(() => ((markWhenSent = drinks(store)[0].gegessen), answer instanceof Error ? answer : (answer as never)), {
+      status: 503,
+      text: '',
+    });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await store.dispatch(uneatRecipes(TOKEN, 0, 17, 4));
+    await expect(store.dispatch(uneatRecipes(TOKEN, 0, 17, 4))).resolves.toBe(done);
     expect(markWhenSent).toBe(0);
-    expect(drinks(store)[0].gegessen).toBe(1);
+    expect(drinks(store)[0].gegessen).toBe(mark);
+    expect(fetchMock.requests.filter((r) => r.query.a === 'epsync')).toHaveLength(reloads);
   });
 
   test('ateRecipe2 replaces the entry with the answer, and an answer without one changes nothing', async () => {

@@ -3,6 +3,7 @@ import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import {
   httpGet,
+  InvalidReplyError,
   parseJson,
   recordThenApply,
   recordThenFail,
@@ -27,6 +28,7 @@ import {
   UPDATE_TIME,
   type PlanThunk,
 } from './actions';
+import { fetchDay, isValidDayOffset } from './dayLoad';
 import { APP_V, errorText, gatewayRequestUrl, safeUrl, TMZN, TZOFFSET, userRequestUrl, V } from './request';
 import { trackEvent } from './track';
 import type { WaterRule } from './types';
@@ -44,17 +46,33 @@ function failurePath(name: string, token: string, url: string, e: unknown): void
   void sendError(token, safeUrl(url), text);
 }
 
-/** A refusal other than "no such entry": the server still holds what the store already dropped. */
-function serverKeptIt(e: unknown): boolean {
-  return !(e instanceof RequestFailedError && e.record.status === 404);
+type Removal = 'refused' | 'gone' | 'unknown' | 'done';
+
+/**
+ * What the server did with a change the store already made: a success status is taken whatever the
+ * body; a non-success status is a refusal, except "no such entry" (nothing to bring back); without an
+ * answer (no connection) nobody knows.
+ */
+function outcomeOf(e: unknown): Removal {
+  if (e instanceof InvalidReplyError && e.reply.ok) return 'done';
+  if (e instanceof RequestFailedError) return e.record.status === 404 ? 'gone' : 'refused';
+  return 'unknown';
 }
 
-function findEntry(getState: GetState, epid: Num): { entry: DiaryEntry; mz: number; day: Num } | null {
+/** Reloads the loaded day, so the list shows what the server holds after an unknown outcome. */
+function reloadLoadedDay(dispatch: AppDispatch, getState: GetState): void {
+  const { auth, plan } = getState();
+  const day = plan.days[0]?.day;
+  if (!auth.token || auth.userId == null || !isValidDayOffset(day)) return;
+  void dispatch(fetchDay(auth.userId, auth.token, day, typeof auth.lng === 'string' ? auth.lng : 'en'));
+}
+
+function findEntry(getState: GetState, epid: Num): { entry: DiaryEntry; mz: number; index: number; day: Num } | null {
   const loaded = getState().plan.days[0];
-  let hit: { entry: DiaryEntry; mz: number; day: Num } | null = null;
+  let hit: { entry: DiaryEntry; mz: number; index: number; day: Num } | null = null;
   (loaded.mahlzeiten ?? []).forEach((slot, mz) =>
-    (Array.isArray(slot) ? slot : []).forEach((entry) => {
-      if (sameValue(entry?.id, epid)) hit = { entry, mz, day: loaded.day };
+    (Array.isArray(slot) ? slot : []).forEach((entry, index) => {
+      if (sameValue(entry?.id, epid)) hit = { entry, mz, index, day: loaded.day };
     }),
   );
   return hit;
@@ -62,7 +80,7 @@ function findEntry(getState: GetState, epid: Num): { entry: DiaryEntry; mz: numb
 
 /**
  * Removes an entry, optionally never to be suggested again. The store drops it at once; when the
- * server refuses, the entry comes back so that a refused removal is not shown as done.
+ * server refuses, the entry comes back in its old place, so a refused removal is not shown as done.
  */
 export function deleteFood(
   token: string,
@@ -104,9 +122,16 @@ export function deleteFood(
       trackEvent('deleteFood', { day, foodId: epid });
       return true;
     } catch (e) {
+      const outcome = outcomeOf(e);
+      if (outcome === 'done') {
+        trackEvent('deleteFood', { day, foodId: epid });
+        return true;
+      }
       failurePath('deleteFood', token, removal, e);
-      if (removed && serverKeptIt(e)) {
-        dispatch(planAction(ADD_FOOD, { mahlzeit: removed.entry, mz: removed.mz, toDay: removed.day, waterOrLiquid }));
+      if (outcome === 'unknown') reloadLoadedDay(dispatch, getState);
+      else if (outcome === 'refused' && removed) {
+        const { entry, mz, index, day: loadedDay } = removed;
+        dispatch(planAction(ADD_FOOD, { mahlzeit: entry, mz, toDay: loadedDay, waterOrLiquid, at: index }));
       }
       return false;
     }
@@ -165,7 +190,7 @@ export function ateLm(token: string, day: Num, epid: Num, mz: Num, gegessen: unk
 
 /** Marks a recipe not eaten; the store changes first and changes back when the server refuses. */
 export function uneatRecipes(token: string, day: Num, epid: Num, mz: Num): PlanThunk<boolean> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const url = gw(
       [
         V,
@@ -188,8 +213,11 @@ export function uneatRecipes(token: string, day: Num, epid: Num, mz: Num): PlanT
       await recordThenFail<unknown>({ url }, LABEL);
       return true;
     } catch (e) {
+      const outcome = outcomeOf(e);
+      if (outcome === 'done') return true;
       failurePath('uneatRecipes', token, url, e);
-      if (serverKeptIt(e)) dispatch(planAction(ATE_MEAL, { epid }));
+      if (outcome === 'unknown') reloadLoadedDay(dispatch, getState);
+      else if (outcome === 'refused') dispatch(planAction(ATE_MEAL, { epid }));
       return false;
     }
   };

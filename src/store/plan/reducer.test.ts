@@ -306,6 +306,20 @@ describe('day state', () => {
     ['ADD_NOTE_DAYTYPE', {}, { type: T.ADD_NOTE_DAYTYPE, note_type: 2 }, { notiz_type: 2 }, true],
     ['UPDATE_DAYSTATE opens a closed day', { abgeschlossen: '1' }, { type: T.UPDATE_DAYSTATE }, { abgeschlossen: 0 }, false],
     ['UPDATE_DAYSTATE closes an open day', { abgeschlossen: '0' }, { type: T.UPDATE_DAYSTATE }, { abgeschlossen: 1 }, false],
+    [
+      'UPDATE_DAYSTATE closing a closed day keeps it closed',
+      { abgeschlossen: '1' },
+      { type: T.UPDATE_DAYSTATE, abgeschlossen: 1 },
+      { abgeschlossen: 1 },
+      false,
+    ],
+    [
+      'UPDATE_DAYSTATE opening an open day keeps it open',
+      { abgeschlossen: 0 },
+      { type: T.UPDATE_DAYSTATE, abgeschlossen: '0' },
+      { abgeschlossen: 0 },
+      false,
+    ],
     ['OPENCLOSE_MZ 0', { mz_0_closed: '0' }, { type: T.OPENCLOSE_MZ, mz: 0 }, { mz_0_closed: 1 }, false],
     ['OPENCLOSE_MZ 3', { mz_3_closed: '1' }, { type: T.OPENCLOSE_MZ, mz: '3' }, { mz_3_closed: 0 }, false],
     [

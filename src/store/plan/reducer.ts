@@ -223,7 +223,7 @@ const DETAILS_KEYS = [
 
 const same = (state: PlanState): PlanState => ({ ...state });
 
-const addFood: Handler<'ADD_FOOD'> = (state, { mahlzeit, mz, toDay, waterOrLiquid, last_timestamp }) => {
+const addFood: Handler<'ADD_FOOD'> = (state, { mahlzeit, mz, toDay, waterOrLiquid, last_timestamp, at }) => {
   const loaded = state.days[0];
   if (sameValue(mahlzeit, 0) || typeof mahlzeit !== 'object' || mahlzeit === null) return state;
   if (toDay !== undefined && !sameValue(toDay, loaded.day)) return state;
@@ -232,7 +232,9 @@ const addFood: Handler<'ADD_FOOD'> = (state, { mahlzeit, mz, toDay, waterOrLiqui
   return withDay(
     state,
     (day) => {
-      let next = replaceSlot(day, slot, [...slots(day)[slot], mahlzeit]);
+      const entries = [...slots(day)[slot]];
+      entries.splice(at ?? entries.length, 0, mahlzeit);
+      let next = replaceSlot(day, slot, entries);
       const stamp = toNum(last_timestamp);
       const previous = toNum(day.last_timestamp);
       if (Number.isFinite(stamp) && (!Number.isFinite(previous) || stamp > previous)) next = { ...next, last_timestamp };
@@ -385,9 +387,7 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
       true,
     ),
   );
-  on(T.UPDATE_CHALLENGES, (state, { data }) =>
-    withDay(state, (day) => ({ ...day, challenges: data as Day['challenges'] }), true),
-  );
+  on(T.UPDATE_CHALLENGES, (state, { data }) => withDay(state, (day) => ({ ...day, challenges: data }), true));
 
   on(T.ADD_FOOD, addFood);
   on(T.DELETE_FOOD, deleteFood);
@@ -444,8 +444,17 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
   on(T.UPDATE_MOOD, (state, { mood }) => withDay(state, (day) => ({ ...day, mood: figureOr(mood, day.mood) }), true));
   on(T.ADD_NOTE_TEXT, (state, { note }) => withDay(state, (day) => ({ ...day, notiz_txt: note }), true));
   on(T.ADD_NOTE_DAYTYPE, (state, { note_type }) => withDay(state, (day) => ({ ...day, notiz_type: note_type }), true));
-  on(T.UPDATE_DAYSTATE, (state) =>
-    withDay(state, (day) => ({ ...day, abgeschlossen: sameValue(day.abgeschlossen, 0) ? 1 : 0 }), false),
+  // Closing and opening name the state they want, so a repeated close never opens the day.
+  on(T.UPDATE_DAYSTATE, (state, { abgeschlossen }) =>
+    withDay(
+      state,
+      (day) => ({
+        ...day,
+        abgeschlossen:
+          abgeschlossen !== undefined ? (sameValue(abgeschlossen, 1) ? 1 : 0) : sameValue(day.abgeschlossen, 0) ? 1 : 0,
+      }),
+      false,
+    ),
   );
   on(T.OPENCLOSE_MZ, (state, { mz }) => {
     const n = toNum(mz);

@@ -1,4 +1,17 @@
-import type { ActivityEntry, CountdownEntry, Day, DiaryEntry, Epconf, Num, PlannedRecipe } from '@/store/records';
+import type {
+  ActivityEntry,
+  ChallengeEntry,
+  CountdownEntry,
+  Day,
+  DiaryEntry,
+  Epconf,
+  Num,
+  PlanGenerationError,
+  PlannedRecipe,
+  ShoppingMap,
+} from '@/store/records';
+
+export type { PlanGenerationError, ShoppingDay } from '@/store/records';
 
 /** One entry of the copy buffer for a diary entry. */
 export interface CopiedItem {
@@ -23,13 +36,10 @@ export interface DayClipboard {
   copy_day: Num | false;
 }
 
-export type ShoppingDay = Record<string, unknown>;
-export type PlanGenerationError = Record<string, unknown>;
-
 export interface PlanState extends DayClipboard {
   /** One element: the loaded day. */
   days: Day[];
-  shoppinglist: Record<string, ShoppingDay>;
+  shoppinglist: ShoppingMap;
   weeklyPlan: PlannedRecipe[][];
   weeklyPlan_error: PlanGenerationError[];
 }
@@ -40,11 +50,23 @@ export interface PlanPayloads {
   GET_DAY_MINIMAL: { data: Record<string, unknown> };
   GET_DAY_DETAILS: { data: Record<string, unknown> };
   GET_WEEKLY_PLAN: { data: PlannedRecipe[][]; errorData: PlanGenerationError[] };
-  GET_SHOPINGLIST: { data: Record<string, ShoppingDay> };
+  GET_SHOPINGLIST: { data: ShoppingMap };
   GET_COUNTDOWNS: { countdowns: CountdownEntry[] };
-  UPDATE_COUNTDOWNS: { cid: Num };
-  UPDATE_CHALLENGES: { data: unknown[] };
-  ADD_FOOD: { mahlzeit: DiaryEntry | Num; mz: Num; toDay?: Num; waterOrLiquid?: Num; last_timestamp?: Num };
+  UPDATE_COUNTDOWNS: { cid: Num; data?: unknown };
+  NEW_PLAN_DAY: { day: Num };
+  NEW_PLAN_WEEK: { day: Num };
+  UPDATE_FOODSTATE: { id: Num; lmid: Num; state: Num };
+  UPDATE_CHALLENGES: { data: ChallengeEntry[] };
+  ADD_FOOD: {
+    mahlzeit: DiaryEntry | Num;
+    mz: Num;
+    toDay?: Num;
+    waterOrLiquid?: Num;
+    last_timestamp?: Num;
+    move?: unknown;
+    /** Where in the slot it goes back (a refused removal); the end without it. */
+    at?: number;
+  };
   DELETE_FOOD: { epid: Num; day?: Num; waterOrLiquid?: Num };
   DELETE_MZ: { mz: Num };
   CHANGE_LM: { epid: Num; newData: DiaryEntry; waterOrLiquid?: Num };
@@ -66,11 +88,12 @@ export interface PlanPayloads {
   SEND_CALORIES: { activity: { eigenekcal?: Num; gesamttagesumsatz?: Num; kcalsportundco?: Num; akt?: ActivityEntry[] } };
   UPDATE_WATER: { amount: Num };
   UPDATE_MOOD: { mood: Num };
-  ADD_NOTE_TEXT: { note: string };
-  ADD_NOTE_DAYTYPE: { note_type: Num };
-  UPDATE_DAYSTATE: object;
+  ADD_NOTE_TEXT: { note: string; day?: Num };
+  ADD_NOTE_DAYTYPE: { note_type: Num; day?: Num };
+  /** `abgeschlossen` is the state to set; without it the flag is toggled. */
+  UPDATE_DAYSTATE: { day?: Num; abgeschlossen?: Num };
   OPENCLOSE_MZ: { mz: Num; day?: Num };
-  CHANGE_LIMITS: { epconf: Epconf };
+  CHANGE_LIMITS: { epconf: Epconf; resData?: unknown };
   SET_COUNTDOWN: { countdown: Num; countdown_start?: Num };
   UPDATE_COUNTDOWN: { countdown: Num; countdown_start?: Num };
   UPDATE_FIRST_STEPS: { taskId: Num; value: Num };
@@ -81,6 +104,8 @@ export interface PlanPayloads {
   ADD_QUICK: { data?: unknown[] };
   ADD_BARCODE: { data?: unknown };
   UPDATE_CALORIES: { data?: unknown };
+  COPYPASTE_MZ: { data?: unknown };
+  COPYPASTE_SPORT: { data?: unknown };
 }
 
 export type PlanActionType = keyof PlanPayloads;

@@ -1,6 +1,8 @@
 import type { ActivityEntry } from './ActivityEntry';
 import { MEAL_SLOTS, type DiaryEntry, type Num } from './DiaryEntry';
 import { placeholderEpconf, type Epconf } from './epconf';
+import type { PlannedRecipe } from './Plan';
+import type { ChallengeEntry, CountdownEntry, FriendEntry } from './Social';
 
 /** A loose server record: the members named here are the ones the app reads. */
 type Loose<T> = T & { [key: string]: unknown };
@@ -20,10 +22,6 @@ export type ProgressStory = Loose<{ title?: string; desc?: string; abnahmeinproz
 export type Improvements = Loose<{ title?: string; good?: unknown; fail?: unknown; problemCount?: Num; score?: Num }>;
 export type DaySmilie = Loose<{ grafik?: string; titel?: string; desc?: string }>;
 export type DayTask = Loose<{ id: Num; icon?: string; next?: Num; done?: Num }>;
-export type CountdownEntry = Loose<{ id: Num; countdown_start?: Num }>;
-export type ChallengeEntry = Loose<{ id?: Num }>;
-export type FriendEntry = Loose<{ id?: Num }>;
-export type PlannedRecipe = Loose<{ id: Num; mahlzeit?: Num; accepted?: Num; deleted?: Num; name?: string }>;
 /** 1 cheat day, 2 vacation, 3 sickness, 4 other; empty text none. */
 export type DayNoteType = Num;
 

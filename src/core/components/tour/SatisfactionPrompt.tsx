@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceFacts } from '@/platform/device';
 import { storage } from '@/platform/storage';
-import { useAppSelector } from '@/store';
 
 import { useAlert } from '../../alerts';
 import { sendFeedbackRecord, type FeedbackRecord } from '../../feedback';
 import { t } from '../../i18n';
+import { useCoreBindings } from '../bindings';
 import { Text, TextInput } from '../Text';
 
 import { isAnonymousEmail } from './anonymous';
@@ -27,7 +27,7 @@ interface Props {
 }
 
 export function SatisfactionPrompt({ props, colors, cancel }: Props) {
-  const user = useAppSelector((state) => state.auth);
+  const { user } = useCoreBindings();
   const { Alert } = useAlert();
   const [score, setScore] = useState<number | null>(null);
   const [comment, setComment] = useState<string | null>(null);

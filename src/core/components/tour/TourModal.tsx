@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/platform/analytics';
 import { reloadApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { logout as logoutUser, updateHiddens } from '@/store/auth/actions';
-import { logout as logoutDay } from '@/store/plan/actions';
 
 import { colors as themeColors } from '../../theme';
+import { useCoreBindings } from '../bindings';
 
 import { isAnonymousEmail } from './anonymous';
 import { hintView, type HintAction } from './hintCatalogue';
@@ -34,8 +32,7 @@ const settle = (write: Promise<unknown>, ms: number) =>
  * frame. The host mounts it while the hint is to show and unmounts it when `setShow(false)` comes.
  */
 export function TourModal(props: TourModalProps) {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth);
+  const { user, hideHint, logout } = useCoreBindings();
   const colors: FrameColors = {
     buttons: props.colors?.buttons ?? themeColors.buttons,
     buttonsText: props.colors?.buttonsText ?? themeColors.buttonsText,
@@ -53,7 +50,7 @@ export function TourModal(props: TourModalProps) {
   const write = (value: string) => storage.setItem(id, value);
   const record = () => {
     write('0').catch(() => undefined);
-    void dispatch(updateHiddens(token, userId, id));
+    hideHint(token, userId, id);
   };
   const cancel = () => {
     props.setShow?.(false);
@@ -62,7 +59,7 @@ export function TourModal(props: TourModalProps) {
     if (id === 'healthConnected2') {
       props.navigation?.navigate('Plan');
       write('1').catch(() => undefined);
-      void dispatch(updateHiddens(token, userId, id));
+      hideHint(token, userId, id);
       return;
     }
     record();
@@ -80,8 +77,7 @@ export function TourModal(props: TourModalProps) {
         if (isAnonymousEmail(user.email)) {
           props.showlogOutAlert?.();
         } else {
-          dispatch(logoutUser());
-          dispatch(logoutDay());
+          logout();
           props.navigation?.navigate('Onboarding');
         }
         return;
@@ -117,7 +113,7 @@ export function TourModal(props: TourModalProps) {
     if (view.primary.kind === 'restart') {
       // The restart waits for the entry, so the hint stays answered on the next start.
       void settle(write('0'), RESTART_WAIT_MS).then(() => reloadApp());
-      void dispatch(updateHiddens(token, userId, id));
+      hideHint(token, userId, id);
       return;
     }
     record();

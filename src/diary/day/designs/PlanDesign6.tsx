@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'r
 import { ConfettiBurst } from '@/core/components';
 import { Pager } from '@/platform/pager';
 
-import { Comp } from '../../components/Comp';
+import { AddMenu } from '../../components/AddMenu';
 import { DayCalendar } from '../parts/DayCalendar';
 import { DayBoxesFrame } from '../parts/DayFrame';
 import { TopBlock } from '../parts/TopBlock';
@@ -76,7 +76,7 @@ export function PlanDesign6(m: PlanViewModel) {
           </View>
         </Animated.ScrollView>
         {boxes.addMenu ? (
-          <Comp showActionButton={m.showActionButton} loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+          <AddMenu showActionButton={m.showActionButton} loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
         ) : null}
       </View>
       <View style={[styles.fill, background]} />

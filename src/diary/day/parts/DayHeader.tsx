@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Emoji } from '@/core/components';
-import { fill, t } from '@/core/i18n';
+import { CustomHeaderButton, Emoji, Text } from '@/core/components';
+import { fillCount, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { el_getday } from '@/core/utils';
 
@@ -86,7 +86,7 @@ export function DayHeaderRight({ color, showStats, onStats, streak, onStreak, on
         onPress={onStreak}
         style={styles.streak}
         accessibilityRole="button"
-        accessibilityLabel={fill(t('Plan.streak'), 'COUNT', streak)}
+        accessibilityLabel={fillCount('Plan.streak', 'COUNT', streak)}
         hitSlop={6}
       >
         <Emoji name="fire" style={styles.emoji} />

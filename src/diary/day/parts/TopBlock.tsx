@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 

@@ -1,12 +1,13 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/core/components';
+import { Icon, Text, TextInput } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { computeFoodScore } from '../../score/foodScore';
-import { formatNumber } from '../format';
+import { highlightSearchWords } from '../highlight';
+import { energyLine } from '../labels';
 import { displayTitle } from '../num';
 import { formatTime } from '../recentBadge';
 import type { Restaurant } from '../restaurants';
@@ -57,7 +58,7 @@ function FoodRowView({ item, ctx, listType, restaurant }: Props) {
         ? fill(t('AddFoodNew.top_badge_count'), 'COUNT', String(item.count))
         : '';
 
-  const valuesLine = `${formatNumber(values.kcal, 0)} ${t('RecipeDetails.kcal')} · ${t('RecipeDetails.carbs')} ${formatNumber(values.carbs, 1)} · ${t('Add.protein')} ${formatNumber(values.protein, 1)} · ${t('Add.fat')} ${formatNumber(values.fat, 1)}`;
+  const valuesLine = energyLine(values, t);
 
   return (
     <View style={styles.row} testID={`food-row-${String(item.id)}`}>
@@ -79,11 +80,15 @@ function FoodRowView({ item, ctx, listType, restaurant }: Props) {
         <View style={styles.text}>
           <View style={styles.titleLine}>
             {score.ratingScoreColor ? <View style={[styles.dot, { backgroundColor: score.ratingScoreColor }]} /> : null}
-            <Text style={styles.title} numberOfLines={2}>
-              {name}
+            <Text style={styles.title} numberOfLines={2} testID="food-row-name">
+              {highlightSearchWords(name, ctx.query).map((s, i) => (
+                <Text key={i} style={s.bold ? [styles.found, { color: ctx.colors.primary }] : undefined}>
+                  {s.text}
+                </Text>
+              ))}
             </Text>
           </View>
-          <Text style={styles.values} numberOfLines={1}>
+          <Text style={styles.values} numberOfLines={2}>
             {valuesLine}
           </Text>
         </View>
@@ -177,6 +182,8 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   title: { fontSize: normalize(15), fontWeight: '600', color: '#111', flexShrink: 1 },
+  // The title is bold already; found words stand out in the theme colour too.
+  found: { fontWeight: '800' },
   values: { fontSize: normalize(12), color: '#6B7785' },
   badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2, maxWidth: 110 },
   badgeText: { fontSize: normalize(11) },

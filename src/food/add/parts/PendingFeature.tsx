@@ -1,14 +1,22 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import type { FoodColors, PendingFeature as Feature } from '../types';
+import type { FoodColors } from '../types';
 
 import { Sheet } from './Sheet';
 
+interface Props {
+  /** The name of the modal that is not built yet. */
+  feature: string;
+  onClose: () => void;
+  colors: Pick<FoodColors, 'primary' | 'buttons' | 'buttonsText'>;
+}
+
 /** Stands in for a modal that is not built yet, and names it. */
-export function PendingFeature({ feature, onClose, colors }: { feature: Feature; onClose: () => void; colors: FoodColors }) {
+export function PendingFeature({ feature, onClose, colors }: Props) {
   return (
     <Sheet visible onClose={onClose} testID="pending-feature">
       <Text style={[styles.name, { color: colors.primary }]}>{feature}</Text>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Icon } from '@/core/components';
+import { Icon, Text } from '@/core/components';
 import { normalize } from '@/core/utils';
 
 import type { Restaurant } from '../restaurants';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Icon2 } from '@/core/components';
+import { Icon, Icon2, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 

@@ -161,6 +161,14 @@ const answers: SurveyAnswers = {
 };
 
 describe('signup', () => {
+  test('registers on the gateway with the session, e-mail and name the server answered', async () => {
+    fetchMock.answer({ body: { ...reply, email: 'anna.k@mail.de', realname: 'Anna K.' } });
+    await makeTestStore().dispatch(signup('Anna.K@Mail.de ', PASSWORD, 'anna', answers));
+    await flush();
+    expect(fetchMock.requests[1].body).toEqual({ reg: 1, email: 'anna.k@mail.de', pass: 'kvbm', name: 'Anna K.' });
+    expect(fetchMock.requests[1].query.sid).toBe('fresh-session-token');
+  });
+
   test('posts the survey with the device facts, then registers on the gateway and signs in', async () => {
     fetchMock.answer({ body: reply });
     const store = makeTestStore();

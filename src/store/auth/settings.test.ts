@@ -1,70 +1,34 @@
 // Every user action against a recording fetch: the exact request, the store after a success and
 // after a refusal (status 500 with an error page).
-import { Alert } from 'react-native';
-
-import { setOneOrigin } from '@/core/config';
-import { getErrorLogs } from '@/core/errors';
-import { t } from '@/core/i18n';
 import { timeZone } from '@/core/request';
 import { readSessionRecord, writeSessionRecord } from '@/core/session';
-import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { recordedAnalytics } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
-import { recordingFetch, type Answer } from '@/test/recordingFetch';
+import type { Answer } from '@/test/recordingFetch';
 import { makeTestStore } from '@/test/store';
 
 import * as A from './actions';
-import { initialUserRecord } from './initial';
+import {
+  DAY_AHEAD,
+  errorLine,
+  fetchMock,
+  flush,
+  installActionHooks,
+  logTypes,
+  MS,
+  NOW,
+  query,
+  REFUSAL,
+  SECONDS,
+  storeWith,
+  TOKEN,
+  signedIn,
+  TZ,
+  V,
+} from './testing';
 import type { Hidings, UserRecord } from './types';
 
-const NOW = 1766745600250; // 2026-12-26T10:40:00.250Z
-const MS = String(NOW);
-const SECONDS = String(Math.round(NOW / 1000));
-const DAY_AHEAD = String(Math.round(NOW / 1000) + 86400);
-const TOKEN = 'tok-1001';
-const V = ['app_v', '2.27.3'] as const;
-const TZ = [
-  ['tzoffset', String(timeZone.tzoffset)],
-  ['defaultTmzn', timeZone.defaultTmzn],
-] as const;
-
-const signedIn: Partial<UserRecord> = {
-  token: TOKEN,
-  userId: 1001,
-  name: 'Anna',
-  logins: 7,
-  lng: 'de',
-  deviceLng: 'de',
-  app_punkte: 25,
-  healthActivated: '',
-  healthActivatedToken: '',
-};
-
-let fetchMock: ReturnType<typeof recordingFetch>;
-let errorLine: jest.SpyInstance;
-let alert: jest.SpyInstance;
-
-beforeAll(() => setOneOrigin('https://web.example'));
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  fetchMock = recordingFetch({ body: { ok: true } });
-  errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearRecordedAnalytics();
-});
-afterEach(() => {
-  fetchMock.restore();
-  jest.restoreAllMocks();
-});
-
-function storeWith(patch: Partial<UserRecord> = {}) {
-  return makeTestStore({ auth: { ...structuredClone(initialUserRecord), ...signedIn, ...patch } });
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const query = (url: string) => [...new URL(url).searchParams.entries()];
-const logTypes = async () => (await getErrorLogs()).map((e) => e.type);
-const REFUSAL: Answer = { status: 500, text: '<html><body>Internal Server Error</body></html>' };
+installActionHooks();
 
 type Q = ReadonlyArray<readonly [string, string]>;
 
@@ -1118,131 +1082,3 @@ const appSettings = {
   dayStreakOption: 2,
   showActionButton: '1',
 };
-
-describe('push token', () => {
-  test('the huawei branch adds hms and orders the parameters its own way', async () => {
-    await storeWith().dispatch(A.updateToken(1001, TOKEN, 'huawei', 'hms-token'));
-    expect(query(fetchMock.last().url)).toEqual([
-      ['updatePushToken', '1'],
-      ['hms', '1'],
-      ['token', TOKEN],
-      ['os', 'huawei'],
-      ['userId', '1001'],
-      ['pushToken', 'hms-token'],
-      ['tmstmp', MS],
-    ]);
-  });
-
-  test('a refusal shows the retry alert once, keeps the push token out of the log, and retry sends again', async () => {
-    fetchMock.answer({ status: 503, text: 'busy pushToken=push-device-1' });
-    await storeWith().dispatch(A.updateToken(1001, TOKEN, 'android', 'push-device-1'));
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0] as [
-      string,
-      string,
-      Array<{ onPress?: () => void; style?: string }>,
-      object,
-    ];
-    expect(title).toBe(t('error_alertTitle_networkError'));
-    expect(message).toBe(t('error_alertDesc_networkError'));
-    expect(buttons.map((b) => b.style)).toEqual([undefined, 'cancel']);
-    expect(options).toEqual({ cancelable: false });
-    const logged = JSON.stringify(errorLine.mock.calls);
-    expect(logged).not.toContain('push-device-1');
-    expect(logged).not.toContain(TOKEN);
-    expect(await logTypes()).toEqual(['updateToken-catched-outer']);
-    (Date.now as jest.Mock).mockReturnValue(NOW + 5000);
-    buttons[0].onPress?.();
-    await flush();
-    expect(fetchMock.requests).toHaveLength(2);
-    expect(new URL(fetchMock.last().url).searchParams.get('tmstmp')).toBe(String(NOW + 5000));
-  });
-
-  test('without network it only logs', async () => {
-    fetchMock.answer(new TypeError('Network request failed'));
-    await storeWith().dispatch(A.updateToken(1001, TOKEN, 'ios', 'push-device-1'));
-    expect(alert).not.toHaveBeenCalled();
-    expect(await logTypes()).toEqual(['updateToken-catched-outer']);
-  });
-});
-
-describe('unread counters in flight', () => {
-  // Answers held back until the test releases them, to bring replies in a chosen order.
-  function heldFetch() {
-    const held: Array<(body: unknown) => void> = [];
-    const original = global.fetch;
-    global.fetch = jest.fn(
-      (input: string | URL | Request) =>
-        new Promise<Response>((resolve) => {
-          const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-          held.push((body) =>
-            resolve({
-              ok: true,
-              status: 200,
-              statusText: 'OK',
-              url,
-              text: async () => JSON.stringify(body),
-            } as unknown as Response),
-          );
-        }),
-    );
-    return { held, restore: () => (global.fetch = original) };
-  }
-
-  test('a late reply does not bring back an older count', async () => {
-    const f = heldFetch();
-    try {
-      const store = storeWith({ app_notis_count: 0, app_chat_count: 0 });
-      const older = store.dispatch(A.getOpenNotis(TOKEN));
-      const newer = store.dispatch(A.getOpenData(TOKEN));
-      await flush();
-      f.held[1]({ chat_count: 2, notis_count: 1 });
-      await newer;
-      f.held[0](7);
-      await expect(older).resolves.toBe(7);
-      expect(store.getState().auth).toMatchObject({ app_notis_count: 1, app_chat_count: 2 });
-    } finally {
-      f.restore();
-    }
-  });
-
-  test('counts asked for before the chat was read do not bring the badge back', async () => {
-    const f = heldFetch();
-    try {
-      const store = storeWith({ app_chat_count: 3 });
-      const pending = store.dispatch(A.getOpenChats(TOKEN));
-      await flush();
-      store.dispatch(A.setChatsRead());
-      f.held[0](3);
-      await pending;
-      expect(store.getState().auth.app_chat_count).toBe(0);
-    } finally {
-      f.restore();
-    }
-  });
-});
-
-describe('plain creators', () => {
-  test.each<[string, () => unknown, unknown]>([
-    ['setDidTryAL', () => A.setDidTryAL(), { type: 'SET_DID_TRY_AL' }],
-    ['setChatsRead', () => A.setChatsRead(), { type: 'UPDATE_CHAT' }],
-    ['loggedIn', () => A.loggedIn(), { type: 'LOGGED_IN' }],
-    ['updateInstabug', () => A.updateInstabug(), { type: 'UPDATE_INSTABUG' }],
-    ['updateRecipeCount', () => A.updateRecipeCount(4), { type: 'UPDATE_RECIPE_COUNT', ownRecipeCount: 4, timestamp: NOW }],
-  ])('%s', (_name, create, expected) => {
-    expect(create()).toEqual(expected);
-  });
-
-  test('updateAvatar dispatches the new picture without a request', async () => {
-    const store = storeWith();
-    await store.dispatch(A.updateAvatar('avatar-1001.jpg'));
-    expect(store.getState().auth.avatar).toBe('avatar-1001.jpg');
-    expect(fetchMock.requests).toHaveLength(0);
-  });
-
-  test('every type constant is its own name', () => {
-    const types = Object.entries(A).filter(([k, v]) => /^[A-Z_]+$/.test(k) && typeof v === 'string' && /^[A-Z_]+$/.test(v));
-    expect(types.length).toBeGreaterThan(50);
-    for (const [k, v] of types) expect(v).toBe(k);
-  });
-});

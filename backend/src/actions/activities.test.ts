@@ -1,0 +1,132 @@
+import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
+import { startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+let c: Client;
+beforeEach(async () => {
+  backend = await startTestBackend();
+  c = await demoClient(backend, { gewicht: '80', lng: 'de' });
+});
+afterEach(() => backend.close());
+
+type Activity = Record<string, unknown> & { id: number; kcal: number };
+
+const akt = async (day = 0) => (await c.day(day)).akt as Activity[];
+
+describe('catalogue activities', () => {
+  test('a line is named from the catalogue and raises the day totals by its energy', async () => {
+    const before = await c.day(0);
+    const reply = await c.gateway('akt_add2', { day: 0, aktId: 5, kcal: 300, m: 45, lng: 'en', i18n_lang: 'en' });
+    expect(reply.body).toMatchObject({ aktId: '5', m: 45, name: 'Jogging', kcal: 300, bild: 'running' });
+    const after = await c.day(0);
+    expect(after.kcalsportundco).toBe(300);
+    expect(after.gesamttagesumsatz).toBe((before.gesamttagesumsatz as number) + 300);
+  });
+
+  test('without kcal the energy comes from the MET value above rest and the weight', async () => {
+    // Jogging, 7 MET: (7 - 1) × 80 kg × 0.5 h.
+    const reply = await c.gateway('akt_add2', { day: 0, aktId: 5, m: 30 });
+    expect(reply.body).toMatchObject({ name: 'Joggen', kcal: 240 });
+  });
+
+  test('changing and deleting a line', async () => {
+    const line = (await c.gateway('akt_add2', { day: 0, aktId: 1, kcal: 200, m: 60 })).body as Activity;
+    const changed = await c.auth('changeActivity', { day: 0, activityId: line.id, kcalOld: 200, kcal: 300, amount: 90 });
+    expect(changed.body).toMatchObject({ id: line.id, kcal: 300, m: 90 });
+    expect((await c.day(0)).kcalsportundco).toBe(300);
+    expect((await c.gateway('akt_del', { day: 0, id: line.id })).status).toBe(200);
+    expect(await akt()).toEqual([]);
+  });
+});
+
+describe('steps', () => {
+  test('each send sets the day’s steps and replaces the one step-energy line', async () => {
+    const first = await c.gateway('akt_add_steps', { day: 0, stepsCalories: 120, steps: 8000 });
+    expect(first.body).toMatchObject({ aktId: '667', kcal: 120, name: '8.000 Schritte' });
+    await c.gateway('akt_add_steps', { day: 0, stepsCalories: 150, steps: 10000 });
+    let day = await c.day(0);
+    expect([day.steps, day.kcalsportundco, (day.akt as Activity[]).length]).toEqual(['10000', 150, 1]);
+    // The same again changes nothing: -1.
+    expect((await c.gateway('akt_add_steps', { day: 0, stepsCalories: 150, steps: 10000 })).body).toBe(-1);
+    // Steps without energy drop the line.
+    expect((await c.gateway('akt_add_steps', { day: 0, stepsCalories: '', steps: 12000 })).body).toEqual({
+      steps: 12000,
+      kcal: 0,
+    });
+    day = await c.day(0);
+    expect([day.steps, day.kcalsportundco, day.akt]).toEqual(['12000', 0, []]);
+  });
+});
+
+describe('health import', () => {
+  test('250 kcal imported twice leave one line and the sport energy raised once', async () => {
+    const before = await c.day(0);
+    const query = { day: 0, aktId: 666, kcal: 250, inactivekcal: 0, eigene: 0, total: 0, method3_kcal: 0, m: 1 };
+    await c.gateway('akt_add_health', query);
+    const reply = await c.gateway('akt_add_health', query);
+    const after = await c.day(0);
+    expect(reply.body).toEqual({
+      eigenekcal: after.eigenekcal,
+      gesamttagesumsatz: after.gesamttagesumsatz,
+      kcalsportundco: 250,
+      akt: after.akt,
+    });
+    expect((after.akt as Activity[]).map((a) => [a.aktId, a.kcal])).toEqual([['666', 250]]);
+    expect(after.gesamttagesumsatz).toBe((before.gesamttagesumsatz as number) + 250);
+  });
+
+  test('the whole expenditure of the store becomes the day’s own total', async () => {
+    const reply = await c.gateway('akt_add_health', { day: 0, kcal: 0, inactivekcal: 2650, method3_kcal: 0 });
+    expect(reply.body).toMatchObject({ eigenekcal: '2650', kcalsportundco: 0, akt: [] });
+  });
+});
+
+describe('activities by name', () => {
+  test('an import with a log id replaces its earlier import; the same again answers -1', async () => {
+    const send = (kcal: number) =>
+      c.auth('sendSportsCalories', { day: 0, logId: 'run-77', name: '30 min. Laufen', kcal, lng: 'de' });
+    expect((await send(280)).body).toMatchObject({ name: '30 min. Laufen', kcal: 280 });
+    expect((await send(300)).body).toMatchObject({ kcal: 300 });
+    expect((await send(300)).body).toBe(-1);
+    expect((await akt()).map((a) => a.kcal)).toEqual([300]);
+  });
+
+  test('without a log id every send is a new line', async () => {
+    await c.auth('sendSportsCalories', { day: 0, logId: '', name: 'Tanzen', kcal: 200 });
+    await c.auth('sendSportsCalories', { day: 0, logId: '', name: 'Tanzen', kcal: 200 });
+    expect(await akt()).toHaveLength(2);
+  });
+});
+
+describe('refusals', () => {
+  test.each([
+    ['akt_add2', 'unknown activity', { day: 0, aktId: 9999, kcal: 100, m: 30 }],
+    ['akt_add2', 'no minutes', { day: 0, aktId: 1, kcal: 100, m: 0 }],
+    ['akt_add2', 'more than a day', { day: 0, aktId: 1, kcal: 100, m: 1441 }],
+    ['akt_add2', 'energy above 10 000', { day: 0, aktId: 1, kcal: 10001, m: 30 }],
+    ['akt_add_steps', 'steps above 200 000', { day: 0, steps: 200001, stepsCalories: 0 }],
+    ['akt_add_steps', 'negative steps', { day: 0, steps: -1, stepsCalories: 0 }],
+    ['akt_add_steps', 'negative energy', { day: 0, steps: 10, stepsCalories: -5 }],
+    ['akt_add_health', 'energy above 10 000', { day: 0, kcal: 12000 }],
+  ])('%s with %s answers 400', async (action, _name, query) => {
+    const reply = await c.gateway(action, query);
+    expect([reply.status, (reply.body as { error: string }).error]).toEqual([400, 'bad_request']);
+    expect(await akt()).toEqual([]);
+  });
+
+  test.each([
+    ['kcal above 10 000', { kcal: 10001, amount: 30 }],
+    ['no minutes', { kcal: 100, amount: 0 }],
+  ])('changeActivity with %s answers 400', async (_name, query) => {
+    const line = (await c.gateway('akt_add2', { day: 0, aktId: 1, kcal: 200, m: 60 })).body as Activity;
+    expect((await c.auth('changeActivity', { day: 0, activityId: line.id, ...query })).status).toBe(400);
+  });
+
+  test("another user's activity answers 404 and stays", async () => {
+    const line = (await c.gateway('akt_add2', { day: 0, aktId: 1, kcal: 200, m: 60 })).body as Activity;
+    const other = otherClient(backend);
+    expect((await other.gateway('akt_del', { day: 0, id: line.id })).status).toBe(404);
+    expect((await other.auth('changeActivity', { day: 0, activityId: line.id, kcal: 1, amount: 1 })).status).toBe(404);
+    expect((await akt()).map((a) => a.kcal)).toEqual([200]);
+  });
+});

@@ -1,0 +1,184 @@
+import { getUserRecord } from '../db/users';
+import { activityCatalogue, activityKcal, activityName } from '../domain/activityCatalogue';
+import {
+  activityEntry,
+  deleteActivity,
+  findByLogId,
+  getActivity,
+  HEALTH_LINE,
+  insertActivity,
+  linesOfKind,
+  removeLinesOfKind,
+  STEPS_LINE,
+  updateActivity,
+} from '../domain/dayActivities';
+import { buildDay } from '../domain/dayBuild';
+import { ensureCatalogue } from '../domain/dayCatalogue';
+import { requestDay } from '../domain/dayDate';
+import { readDay, setDayValue } from '../domain/dayStore';
+import { badRequest, between, id, lang, nonNegative, round } from '../domain/dayValues';
+import { basalMetabolicRate, bodyFromRecord } from '../domain/energy';
+import { defineActions, type Ctx } from '../router';
+
+const MAX_MINUTES = 1440;
+const MAX_KCAL = 10_000;
+const MAX_STEPS = 200_000;
+/** A whole day's expenditure including rest, as a health store reports it. */
+const MAX_TOTAL_KCAL = 20_000;
+const MAX_NAME = 200;
+
+const seconds = (ctx: Ctx) => Math.round(ctx.now() / 1000);
+
+/** The user's language for lines the server names; the requests that book them fix `lng` to "de". */
+const userLang = (ctx: Ctx) => lang(getUserRecord(ctx.db, ctx.userId).lng ?? ctx.query.lng);
+
+/** An optional parameter the app sends empty when it has none. */
+function present(value: string | undefined): string | null {
+  const text = (value ?? '').trim();
+  return text === '' || text === '0' || text === 'undefined' || text === 'null' ? null : text;
+}
+
+function stepsName(steps: number, lng: 'de' | 'en'): string {
+  const count = new Intl.NumberFormat(lng === 'en' ? 'en-GB' : 'de-DE').format(steps);
+  return lng === 'en' ? `${count} steps` : `${count} Schritte`;
+}
+
+export const actions = defineActions([
+  {
+    // A catalogue activity for some minutes; without `kcal` the energy comes from its MET value and the user's weight.
+    endpoint: 'gateway',
+    name: 'akt_add2',
+    handle(ctx) {
+      const activity = activityCatalogue().get(id(ctx.query.aktId, 'aktId'));
+      if (!activity) throw badRequest('aktId is not an activity of the catalogue');
+      const minutes = between(ctx.query.m, 'm', 1, MAX_MINUTES);
+      const ref = requestDay(ctx);
+      const kcal =
+        (ctx.query.kcal ?? '').trim() !== ''
+          ? between(ctx.query.kcal, 'kcal', 0, MAX_KCAL)
+          : round(activityKcal(activity, bodyFromRecord(getUserRecord(ctx.db, ctx.userId)).weightKg, minutes), 0);
+      const row = insertActivity(ctx.db, {
+        userId: ctx.userId,
+        date: ref.date,
+        aktId: String(activity.id),
+        minutes,
+        name: activityName(activity, lang(ctx.query.lng ?? ctx.query.i18n_lang)),
+        kcal,
+        bild: activity.bild,
+        createdAt: seconds(ctx),
+      });
+      return activityEntry(row);
+    },
+  },
+  {
+    // The day's whole step count; their energy is one step line that each send replaces. -1: nothing changed.
+    endpoint: 'gateway',
+    name: 'akt_add_steps',
+    handle(ctx) {
+      const steps = Math.round(between(ctx.query.steps, 'steps', 0, MAX_STEPS));
+      const kcal = nonNegative(ctx.query.stepsCalories, 'stepsCalories', MAX_KCAL);
+      const ref = requestDay(ctx);
+      return ctx.db.transaction(() => {
+        const [line] = linesOfKind(ctx.db, ctx.userId, ref.date, STEPS_LINE);
+        const sameEnergy = line ? line.kcal === kcal : kcal === 0;
+        if (readDay(ctx.db, ctx.userId, ref.date).steps === steps && sameEnergy) return -1;
+        setDayValue(ctx.db, ctx.userId, ref.date, 'steps', steps);
+        removeLinesOfKind(ctx.db, ctx.userId, ref.date, STEPS_LINE);
+        if (kcal <= 0) return { steps, kcal: 0 };
+        const row = insertActivity(ctx.db, {
+          userId: ctx.userId,
+          date: ref.date,
+          aktId: STEPS_LINE,
+          minutes: 0,
+          name: stepsName(steps, userLang(ctx)),
+          kcal,
+          createdAt: seconds(ctx),
+        });
+        return activityEntry(row);
+      })();
+    },
+  },
+  {
+    // Energy from a health store. Imports repeat, so the day keeps one health line, replaced each time.
+    endpoint: 'gateway',
+    name: 'akt_add_health',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      const active = nonNegative(ctx.query.kcal, 'kcal', MAX_KCAL);
+      const total = nonNegative(ctx.query.inactivekcal, 'inactivekcal', MAX_TOTAL_KCAL);
+      const onBasal = nonNegative(ctx.query.method3_kcal, 'method3_kcal', MAX_KCAL);
+      const ref = requestDay(ctx);
+      const record = getUserRecord(ctx.db, ctx.userId);
+      ctx.db.transaction(() => {
+        removeLinesOfKind(ctx.db, ctx.userId, ref.date, HEALTH_LINE);
+        if (active > 0) {
+          insertActivity(ctx.db, {
+            userId: ctx.userId,
+            date: ref.date,
+            aktId: HEALTH_LINE,
+            minutes: 1,
+            name: 'Health',
+            kcal: active,
+            createdAt: seconds(ctx),
+          });
+        }
+        // The day's own total: the store's whole expenditure, or the active energy on top of the basal rate.
+        const own = total > 0 ? total : onBasal > 0 ? basalMetabolicRate(bodyFromRecord(record)) + onBasal : 0;
+        if (own > 0) setDayValue(ctx.db, ctx.userId, ref.date, 'eigenekcal', Math.round(own));
+      })();
+      const day = buildDay(ctx.db, ctx.userId, ref, lang(record.lng), 'minimal');
+      return {
+        eigenekcal: day.eigenekcal,
+        gesamttagesumsatz: day.gesamttagesumsatz,
+        kcalsportundco: day.kcalsportundco,
+        akt: day.akt,
+      };
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'akt_del',
+    handle(ctx) {
+      deleteActivity(ctx.db, getActivity(ctx.db, ctx.userId, id(ctx.query.id, 'id')));
+      return { success: 1 };
+    },
+  },
+  {
+    // An activity by name and energy; one imported from a fitness service carries its log id and replaces an earlier import.
+    endpoint: 'auth',
+    name: 'sendSportsCalories',
+    handle(ctx) {
+      const name = (ctx.query.name ?? '').trim();
+      if (!name || name.length > MAX_NAME) throw badRequest(`name must be 1 to ${MAX_NAME} characters`);
+      const kcal = between(ctx.query.kcal, 'kcal', 0, MAX_KCAL);
+      const logId = present(ctx.query.logId);
+      const ref = requestDay(ctx);
+      return ctx.db.transaction(() => {
+        const earlier = logId ? findByLogId(ctx.db, ctx.userId, logId) : undefined;
+        if (earlier && earlier.kcal === kcal && earlier.name === name && earlier.date === ref.date) return -1;
+        if (earlier) deleteActivity(ctx.db, earlier);
+        const row = insertActivity(ctx.db, {
+          userId: ctx.userId,
+          date: ref.date,
+          aktId: '0',
+          minutes: 0,
+          name,
+          kcal,
+          logId: logId ?? '',
+          createdAt: seconds(ctx),
+        });
+        return activityEntry(row);
+      })();
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'changeActivity',
+    handle(ctx) {
+      const row = getActivity(ctx.db, ctx.userId, id(ctx.query.activityId, 'activityId'));
+      const kcal = between(ctx.query.kcal, 'kcal', 0, MAX_KCAL);
+      const minutes = between(ctx.query.amount, 'amount', 1, MAX_MINUTES);
+      return activityEntry(updateActivity(ctx.db, row, { kcal, minutes }));
+    },
+  },
+]);

@@ -1,0 +1,66 @@
+// Day marks of joined challenges and the first-steps checklist. Joining comes with the challenge screen.
+import { hasJoined, leaveChallenge, setMark } from '../db/social';
+import { updateUserRecord } from '../db/users';
+import { requestDay, tzOffsetSeconds } from '../domain/dayDate';
+import { challengeList } from '../domain/dayLists';
+import { badRequest, id, lang, notFound, num } from '../domain/dayValues';
+import { defineActions, type Ctx } from '../router';
+
+const DAY_S = 86_400;
+/** Marks reach back at most this far; the streak counts no further either. */
+const MAX_DAYS_BACK = 366;
+
+/** The local day holding `dayTmstmp` (Unix seconds), in the request's time zone. */
+function dayOfStamp(ctx: Ctx): { date: string; start: number } {
+  const t = num(ctx.query.dayTmstmp);
+  const now = ctx.now() / 1000;
+  if (!Number.isFinite(t) || t > now + 2 * DAY_S || t < now - MAX_DAYS_BACK * DAY_S) {
+    throw badRequest('dayTmstmp must be a day of the past year');
+  }
+  const tz = tzOffsetSeconds(ctx.query, ctx.now());
+  const date = new Date(Math.floor((t - tz) / DAY_S) * DAY_S * 1000).toISOString().slice(0, 10);
+  return { date, start: Date.parse(`${date}T00:00:00Z`) / 1000 + tz };
+}
+
+function joined(ctx: Ctx): number {
+  const challengeId = id(ctx.query.challengeId, 'challengeId');
+  if (!hasJoined(ctx.db, ctx.userId, challengeId)) throw notFound(`Challenge ${challengeId} is not joined`);
+  return challengeId;
+}
+
+export const actions = defineActions([
+  {
+    endpoint: 'auth',
+    name: 'checkChallenge',
+    handle(ctx) {
+      const challengeId = joined(ctx);
+      const success = ctx.query.success;
+      if (success !== '0' && success !== '1') throw badRequest('success must be "0" or "1"');
+      const day = dayOfStamp(ctx);
+      setMark(ctx.db, ctx.userId, challengeId, day.date, Number(success));
+      return challengeList(ctx.db, ctx.userId, day, lang(ctx.query.lng));
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'deleteChallenge',
+    handle(ctx) {
+      const challengeId = joined(ctx);
+      const ref = requestDay(ctx);
+      leaveChallenge(ctx.db, ctx.userId, challengeId);
+      return challengeList(ctx.db, ctx.userId, ref, lang(ctx.query.lng));
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'updateFirstSteps',
+    handle(ctx) {
+      const taskId = num(ctx.query.taskId);
+      if (!Number.isInteger(taskId) || taskId < 1 || taskId > 6) throw badRequest('taskId must be 1 to 6');
+      const value = ctx.query.value;
+      if (value !== '0' && value !== '1') throw badRequest('value must be "0" or "1"');
+      updateUserRecord(ctx.db, ctx.userId, { [`toDo${taskId}`]: value });
+      return { success: 1, taskId, value };
+    },
+  },
+]);

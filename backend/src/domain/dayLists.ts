@@ -1,0 +1,115 @@
+// The day's social and motivational lists: friends with their figures, joined challenges, the
+// finished fasts and the running fast. "epsync" adds them to the day it builds.
+import type { Db } from '../db/connection';
+import { doneDates, fastsEndingIn, friendDayFigures, friendsOf, joinedChallenges, loggedDates, type FastRow } from '../db/social';
+
+import type { DayRef } from './dayDate';
+import type { Lang } from './dayValues';
+import { round } from './dayValues';
+import { bodyFromRecord } from './energy';
+
+const DAY_S = 86_400;
+
+function parseRecord(text: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function dayBefore(date: string): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+}
+
+/** Days in a row among `dates` (newest first), counted back from `date`, or from the day before while `date` is missing. */
+export function runUpTo(dates: readonly string[], date: string): number {
+  const set = new Set(dates);
+  let d = set.has(date) ? date : dayBefore(date);
+  let n = 0;
+  while (set.has(d)) {
+    n++;
+    d = dayBefore(d);
+  }
+  return n;
+}
+
+/** A user's water of a local date, as the day computes it. */
+export type WaterOf = (db: Db, userId: number, date: string) => number;
+
+/**
+ * The user's friends and open requests. Only accepted friends carry figures of the day; an open
+ * request shows the other user's name and who asked.
+ */
+export function friendList(db: Db, userId: number, ref: DayRef, waterOf: WaterOf): Array<Record<string, unknown>> {
+  return friendsOf(db, userId).map((f) => {
+    const record = parseRecord(f.record);
+    const base = {
+      id: f.friend_id,
+      realname: f.name,
+      username: typeof record.username === 'string' ? record.username : f.name,
+      geschlecht: typeof record.geschlecht === 'string' ? record.geschlecht : '',
+      avatar: typeof record.avatar === 'string' ? record.avatar : '',
+      approve: f.approved ? '1' : '0',
+      userRequestFrom: f.approved || f.requester_id === userId ? 0 : f.requester_id,
+    };
+    if (!f.approved) return base;
+    const body = bodyFromRecord(record);
+    const figures = friendDayFigures(db, f.friend_id, ref.date);
+    return {
+      ...base,
+      weightLoss: round(body.weightKg - body.startKg, 1),
+      calories_in: round(figures.calories_in, 0),
+      kcalsportundco: round(figures.kcalsportundco, 0),
+      steps: figures.steps,
+      wasser_ml: waterOf(db, f.friend_id, ref.date),
+      streak: runUpTo(loggedDates(db, f.friend_id, ref.date), ref.date),
+    };
+  });
+}
+
+/** Joined challenges with the day's mark and the run of done days before it. */
+export function challengeList(db: Db, userId: number, ref: Pick<DayRef, 'date' | 'start'>, lng: Lang) {
+  return joinedChallenges(db, userId).map((c) => {
+    const done = doneDates(db, userId, c.id, ref.date);
+    const today = done[0] === ref.date;
+    return {
+      challengeId: String(c.id),
+      name: lng === 'en' ? c.name_en : c.name_de,
+      emoji: c.emoji,
+      success: today ? '1' : '0',
+      currentStreak: runUpTo(today ? done.slice(1) : done, dayBefore(ref.date)),
+      tmstmp: ref.start,
+    };
+  });
+}
+
+function countdownEntry(f: FastRow) {
+  return { id: f.id, tmstmp: f.starts_at, tmstmp_end: f.ends_at, countdown_start: f.starts_at };
+}
+
+/** Fasts that ended on the day. */
+export function fastList(db: Db, userId: number, ref: Pick<DayRef, 'start'>) {
+  return fastsEndingIn(db, userId, ref.start, ref.start + DAY_S).map(countdownEntry);
+}
+
+/** The user's running fast, on today and on the days it covers; null when none runs there. */
+export function runningFast(record: Record<string, unknown>, ref: DayRef): { start: number; end: number } | null {
+  const start = Number(record.countdown_start) || 0;
+  const end = Number(record.countdown) || 0;
+  if (start <= 0 || end <= start) return null;
+  const covers = start < ref.start + DAY_S && end > ref.start;
+  return ref.offset === 0 || covers ? { start, end } : null;
+}
+
+/** What "epsync" adds to a day; the day's own water rule comes in as `waterOf`. */
+export function dayLists(db: Db, userId: number, ref: DayRef, lng: Lang, record: Record<string, unknown>, waterOf: WaterOf) {
+  const fast = runningFast(record, ref);
+  return {
+    friends: friendList(db, userId, ref, waterOf),
+    challenges: challengeList(db, userId, ref, lng),
+    countdowns: fastList(db, userId, ref),
+    ...(fast ? { countdown_start: fast.start, countdown_end: fast.end, theCountdown: fast.end - fast.start } : {}),
+  };
+}

@@ -1,0 +1,15 @@
+// A refusal with its HTTP status and a short machine-readable code; its own module so that the
+// router and the body parsers can both raise it without importing each other.
+export class HttpError extends Error {
+  readonly status: number;
+  readonly code: string;
+
+  constructor(status: number, code: string, message?: string) {
+    super(message ?? code);
+    // Transpiled subclasses of Error lose their prototype without this.
+    Object.setPrototypeOf(this, HttpError.prototype);
+    this.name = 'HttpError';
+    this.status = status;
+    this.code = code;
+  }
+}

@@ -1,0 +1,68 @@
+// Code split by route: the start-up chunk draws the sign-in stack alone, a screen's chunk comes when its
+// route opens, and a chunk that fails to load shows a retry in the screen's place until it loads.
+import fs from 'fs';
+import path from 'path';
+
+import type { Route } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from './harness';
+
+const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+const fileOf = (url: string) => url.replace(/^.*\//, '');
+
+/** The scripts index.html loads: the start-up chunk and what it needs. */
+const START = [...fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g)].map(
+  (m) => fileOf(m[1]),
+);
+
+describe('chunks', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+
+  test('the welcome screen comes in its own chunk after the start-up scripts, with the texts of its language alone', async () => {
+    const scripts: string[] = [];
+    app.page.on('request', (r) => CHUNK.test(r.url()) && scripts.push(fileOf(r.url())));
+    await app.page.goto(app.url);
+    await visible('welcome-screen').waitFor();
+    app.page.removeAllListeners('request');
+    expect(START.filter((f) => f.startsWith('index-'))).toHaveLength(1);
+    expect(scripts.slice(0, START.length).sort()).toEqual([...START].sort());
+    // the onboarding area's chunk, beside the texts
+    expect(scripts.filter((f) => !START.includes(f) && !f.startsWith('tables.')).length).toBeGreaterThan(0);
+    expect(scripts.some((f) => f.startsWith('tables.en-'))).toBe(true);
+    expect(scripts.some((f) => f.startsWith('tables.de-'))).toBe(false);
+  });
+
+  test('a blocked chunk shows a retry, and the retry loads the screen once the chunk comes through', async () => {
+    // Every chunk but the start-up scripts, the texts and the signed-in tree's is held back, so the
+    // day screen's own chunk is the one that fails (and the idle prefetch of it too).
+    let blocking = true;
+    const blocked: string[] = [];
+    await app.page.route(CHUNK, async (route: Route) => {
+      const file = fileOf(route.request().url());
+      if (blocking && !START.includes(file) && !/^(tables\.|DrawerNavigator|WaitingNavigator|TabNavigator)/.test(file)) {
+        blocked.push(file);
+        return route.abort('internetdisconnected');
+      }
+      return route.continue();
+    });
+    await app.signIn({ dashboardHide: '1', showDashboard: '0' });
+    await visible('screen-load-failed').waitFor();
+    await app.shot('chunk-retry-phone');
+    expect(blocked.length).toBeGreaterThan(0);
+    expect(await visible('day-page').count()).toBe(0);
+
+    blocking = false;
+    await visible('screen-load-retry').getByRole('button').click();
+    await visible('day-page').waitFor();
+    expect(await visible('screen-load-failed').count()).toBe(0);
+    await app.page.unroute(CHUNK);
+  });
+});

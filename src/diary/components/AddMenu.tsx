@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+
+import type { Colors } from '@/core/theme';
+import { PendingFeature } from '@/food';
+
+import { Comp, type CompProps } from './Comp';
+
+type Props = Omit<CompProps, 'setShowBarcode' | 'setShowAiFoto' | 'setShowVoiceModal' | 'colors'> & {
+  colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor' | 'primary'>;
+};
+
+/** The day screen's add menu; the scan and AI modals are not built yet, so their entries show an interim sheet. */
+export function AddMenu(props: Props) {
+  const [pending, setPending] = useState<string | null>(null);
+  const opener = useCallback((name: string) => (show: boolean) => setPending(show ? name : null), []);
+  return (
+    <>
+      <Comp
+        {...props}
+        setShowBarcode={opener('BarcodeModal')}
+        setShowAiFoto={opener('ByImageModal')}
+        setShowVoiceModal={opener('VoiceModal')}
+      />
+      {pending ? <PendingFeature feature={pending} onClose={() => setPending(null)} colors={props.colors} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,200 @@
+import { logError } from '@/core/errors';
+import { recordThenApply, stamp, successOnly, type QueryParams } from '@/core/request';
+import type { AppDispatch } from '@/store';
+import type { CustomMacrosBody, Epconf, Num } from '@/store/records';
+
+import {
+  ADD_NOTE_DAYTYPE,
+  ADD_NOTE_TEXT,
+  CHANGE_LIMITS,
+  planAction,
+  UPDATE_DAYSTATE,
+  UPDATE_MOOD,
+  UPDATE_WATER,
+  type PlanThunk,
+} from './actions';
+import {
+  errorText,
+  logAndReport,
+  readThenApply,
+  sessionGatewayUrl,
+  TMZN,
+  TZOFFSET,
+  userDefaultsTail,
+  userRequestUrl,
+  V,
+} from './request';
+import { trackEvent } from './track';
+
+const LABEL = 'Error - catched';
+
+/** Gateway requests of the day state carry the language fixed as "de" and the time in milliseconds. */
+function dayStateUrl(token: string, params: QueryParams): string {
+  return sessionGatewayUrl([V, TZOFFSET, TMZN, ...params, ['i18n_lang', 'de'], ['lng', 'de']], token, ['tmstmp', stamp('ms')]);
+}
+
+function waterUrl(token: string, userId: Num, day: Num, amount: Num): string {
+  return userRequestUrl([
+    ['updateWaterAmount', '1'],
+    ['userId', userId],
+    ['day', day],
+    ['amount', amount],
+    ['token', token],
+    ['tmstmp', stamp('ms')],
+    TMZN,
+  ]);
+}
+
+/** The day's new water total; the store shows it at once and keeps it when the request fails. */
+export function updateWater2(token: string, userId: Num, day: Num, amount: Num): PlanThunk<boolean> {
+  return (dispatch: AppDispatch) => {
+    dispatch(planAction(UPDATE_WATER, { amount }));
+    return readThenApply('updateWater2', token, { url: waterUrl(token, userId, day, amount) }, () =>
+      trackEvent('updateWater2', { day, amount }),
+    );
+  };
+}
+
+/** The same request, leaving the store alone. */
+export function updateWater(token: string, userId: Num, day: Num, amount: Num): PlanThunk<boolean> {
+  return () =>
+    readThenApply('updateWater', token, { url: waterUrl(token, userId, day, amount) }, () =>
+      trackEvent('updateWater', { day, amount }),
+    );
+}
+
+export function updateNoteText(token: string, day: Num, note: string): PlanThunk<boolean> {
+  return (dispatch: AppDispatch) =>
+    readThenApply(
+      'updateNoteText',
+      token,
+      {
+        url: dayStateUrl(token, [
+          ['a', 'tu2'],
+          ['t', note],
+          ['day', day],
+        ]),
+      },
+      () => {
+        dispatch(planAction(ADD_NOTE_TEXT, { day, note }));
+        trackEvent('updateNoteText', { day, note });
+      },
+    );
+}
+
+/** Day type: 1 cheat day, 2 holiday, 3 illness, 4 other; 0 or empty for none. */
+export function updateNoteType(token: string, day: Num, note_type: Num): PlanThunk<boolean> {
+  return (dispatch: AppDispatch) =>
+    readThenApply(
+      'updateNoteType',
+      token,
+      {
+        url: dayStateUrl(token, [
+          ['a', 'tu1'],
+          ['t', note_type],
+          ['day', day],
+        ]),
+      },
+      () => {
+        dispatch(planAction(ADD_NOTE_DAYTYPE, { day, note_type }));
+        trackEvent('updateNoteType', { day, note_type });
+      },
+    );
+}
+
+/** Mood 1 to 5 of a day; the user id comes first here. Failures are logged, not reported. */
+export function updateMood(userId: Num, token: string, mood: Num, day: Num): PlanThunk<boolean> {
+  return async (dispatch: AppDispatch) => {
+    const url = userRequestUrl([
+      ['updateMood', '1'],
+      ['userId', userId],
+      ['day', day],
+      ['mood', mood],
+      ['token', token],
+      ...userDefaultsTail('seconds'),
+    ]);
+    try {
+      const outcome = await successOnly<unknown>({ url }, LABEL);
+      if (!outcome.ok) return false;
+      dispatch(planAction(UPDATE_MOOD, { mood }));
+      return true;
+    } catch (e) {
+      void logError('updateMood-catched-outer', errorText(e));
+      return false;
+    }
+  };
+}
+
+/** Own nutrient limits: `limits` goes to the server unchanged, `epconf` holds the changed keys of the day's block. */
+export function changeLimits(token: string, limits: CustomMacrosBody, epconf: Epconf, day: Num): PlanThunk<boolean> {
+  return (dispatch: AppDispatch) =>
+    readThenApply(
+      'changeLimits',
+      token,
+      {
+        url: dayStateUrl(token, [
+          ['a', 'saveCustomMakros4'],
+          ['day', day],
+        ]),
+        body: limits,
+      },
+      (resData) => dispatch(planAction(CHANGE_LIMITS, { epconf, resData })),
+    );
+}
+
+/** Removes the own limits; the callers reload the day afterwards. */
+export function resetNutriSettings(token: string, userId: Num, day: Num): PlanThunk<boolean> {
+  return async () => {
+    const url = userRequestUrl([
+      ['resetNutriSettings', '1'],
+      ['userId', userId],
+      ['token', token],
+      ['day', day],
+      ...userDefaultsTail('ms'),
+    ]);
+    try {
+      return (await recordThenApply({ url }, LABEL)).ok;
+    } catch (e) {
+      logAndReport('resetNutriSettings', token, url, e);
+      return false;
+    }
+  };
+}
+
+/** Closes the day; the store shows it closed only once the server took it. */
+export function closeDay(token: string, day: Num): PlanThunk<boolean> {
+  return async (dispatch: AppDispatch) => {
+    const url = dayStateUrl(token, [
+      ['a', 'ep_done'],
+      ['day', day],
+    ]);
+    try {
+      const { ok, status } = await recordThenApply({ url }, LABEL);
+      if (!ok) throw new Error(`Request failed with status ${status}`);
+      dispatch(planAction(UPDATE_DAYSTATE, { day, abgeschlossen: 1 }));
+      trackEvent('closeDay', { day });
+      return true;
+    } catch (e) {
+      logAndReport('closeDay', token, url, e);
+      return false;
+    }
+  };
+}
+
+export function openDay(token: string, day: Num): PlanThunk<boolean> {
+  return (dispatch: AppDispatch) =>
+    readThenApply(
+      'openDay',
+      token,
+      {
+        url: dayStateUrl(token, [
+          ['a', 'ep_undone'],
+          ['day', day],
+        ]),
+      },
+      () => {
+        dispatch(planAction(UPDATE_DAYSTATE, { day, abgeschlossen: 0 }));
+        trackEvent('openDay', { day });
+      },
+    );
+}
