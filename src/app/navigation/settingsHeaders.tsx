@@ -11,7 +11,7 @@ export function settingsMenuOptions(): NativeStackNavigationOptions {
   return { title: t('headerTitle.settings'), headerLeft: () => <DrawerMenuButton /> };
 }
 
-/** The app settings screen. */
+/** The app settings screen, which starts below the header height in every stack, so lies under it. */
 export function appSettingsOptions(): NativeStackNavigationOptions {
-  return { title: t('headerTitle.settings') };
+  return { title: t('headerTitle.settings'), headerTransparent: true };
 }
