@@ -79,16 +79,14 @@ describe.each([
     ['tab-CourseStack', 'CourseItem'],
     ['tab-StatsStack', 'PlanStatsItem'],
     ['tab-ShoppingStack', 'ShoppingListItem'],
-    ['tab-WeightStack', 'PlanWeightSuccessItem'],
   ])('the tab %s opens %s', async (tab, route) => {
     await byId(tab).click();
     await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
   });
 
   test.each([
-    // The settings entries open built menus (settings.e2e.ts).
+    // The settings entries open built menus (settings.e2e.ts), the weight entry its screen.
     ['drawer-Notifications', 'NotificationsItem', true],
-    ['drawer-WeightSuccess', 'WeightSuccessItem', false],
     ['drawer-Tips2', 'TipsItem', false],
     ['drawer-Diets', 'DietsOverview', false],
     ['drawer-ShoppingStack', 'ShoppingListItem', true],

@@ -301,8 +301,6 @@ const language = (value: unknown, name: string) => {
 /** Weight (kg) as the record keeps it. */
 const weightText = (value: unknown, name = 'weight') => String(numberIn(value, name, 20, 400));
 
-const MAX_WEIGHT_HISTORY = 60;
-
 // ---------------------------------------------------------------------------------------------
 
 // JSON posts named by a body member set to 1. Their bodies carry members that are names of other
@@ -317,19 +315,6 @@ const posted: ActionDef[] = [
       if (JSON.stringify(collapsed ?? null).length > 10_000) bad('collapsed is too large');
       save(ctx, { collapsed: collapsed ?? {} });
       return { ok: true };
-    },
-  },
-  {
-    endpoint: 'auth',
-    name: 'updateWeight',
-    handle(ctx) {
-      const body = z.object({ weight: z.unknown(), day: z.unknown().optional() }).parse(ctx.body);
-      const gewicht = weightText(body.weight);
-      const day = body.day === undefined ? 0 : integerIn(body.day, 'day', -3650, 3650);
-      const stored = fullRecord(ctx.db, ctx.userId).weightHistory;
-      const history = (Array.isArray(stored) ? stored : []).concat({ tmstmp: Math.floor(ctx.now() / 1000), day, gewicht });
-      save(ctx, { gewicht, weightHistory: history.slice(-MAX_WEIGHT_HISTORY) });
-      return { gewicht };
     },
   },
   {
