@@ -7,7 +7,7 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // A loaded CI machine can take seconds to load a test file's first modules; speed is measured in the
   // bench, so the timeout only has to catch a hang.
-  testTimeout: 20000,
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

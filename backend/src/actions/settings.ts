@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
+import { closedDayGrant } from '../domain/dayClose';
 import { feedbackGrant } from '../domain/feedback';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
@@ -520,11 +521,14 @@ const queried: ActionDef[] = [
     handle(ctx) {
       const type = param(ctx, 'type', 100);
       const add = param(ctx, 'add') === '1';
-      // Feedback is worth what the server says, once per rating stored since the last grant.
+      // Feedback is worth what the server says, once per rating stored since the last grant;
+      // a closed day likewise, once per day closed.
       const points =
         type === 'giveFeedback' && add
           ? feedbackGrant(ctx.db, ctx.userId)
-          : integerIn(param(ctx, 'points'), 'points', 0, 100_000);
+          : type === 'closedDay' && add
+            ? closedDayGrant(ctx.db, ctx.userId)
+            : integerIn(param(ctx, 'points'), 'points', 0, 100_000);
       const balance = numberOf(fullRecord(ctx.db, ctx.userId).points) ?? 0;
       if (!add && points > balance) throw new HttpError(409, 'not_enough_points', 'Not enough points');
       const next = add ? balance + points : balance - points;

@@ -61,7 +61,7 @@ export const screens = {
   RatingDay6: interim,
   RatingDetails: interim,
   RatingDay: interim,
-  Success: interim,
+  Success: lazy(() => import('@/dayclose'), 'Success'),
   PlanDetailsScreen: interim,
   // statistics, weight and body
   Goals: interim,

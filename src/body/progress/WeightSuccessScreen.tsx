@@ -363,7 +363,12 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}>
       {Number(user.appDesign) === 1 && jumpTo ? (
-        <TabChips chips={designOneChips(user, day, colors, f.weight, unitShort(pounds))} onPress={jumpTo} startX={220} />
+        <TabChips
+          chips={designOneChips(user, day, colors, f.weight, unitShort(pounds))}
+          active="WeightSuccess"
+          jumpTo={jumpTo}
+          startOffset={220}
+        />
       ) : null}
       <View style={styles.modes}>
         <ModeButton

@@ -44,7 +44,6 @@ export function designOneChips(
       key: 'WeightSuccess',
       label: `${number(weight)} ${unit}`,
       icon: <Icon name="scale-bathroom" size={16} color={colors.buttonsText} />,
-      active: { background: colors.buttons, text: colors.buttonsText },
     },
     { key: 'Goals', label: t('PlanTabs.goals'), icon: <Icon name="flag-checkered" size={16} color="#111" /> },
     { key: 'Stats', label: t('PlanTabs.stats'), icon: <Icon name="chart-line" size={16} color="#111" /> },

@@ -3,19 +3,17 @@ import type { View } from 'react-native';
 
 import { debugLine } from '@/core/diagnostic';
 import { trackShares } from '@/core/tracking';
-import { share } from '@/platform/share';
+import { shareViewAsJpeg } from '@/platform/share';
 
 /** A picture of the view behind `ref`, offered to the share sheet; counted as `type` once shared. */
 export function useViewShare(type: string) {
   const ref = useRef<View>(null);
   const run = useCallback(async () => {
-    const result = await share.shareViewAsJpeg(ref, {
-      title: 'Das ist der Text',
-      subject: 'Das ist der Text',
-      filename: 'test2333',
-    });
-    if (result.shared) void trackShares(type, result.message);
-    else if (result.reason === 'failed') debugLine('shareScreenshot error:', String(result.error));
+    const outcome = await shareViewAsJpeg(ref);
+    if (outcome.status === 'shared') void trackShares(type, outcome.message);
+    else if (outcome.status === 'failed') debugLine('shareScreenshot error:', outcome.error);
   }, [type]);
-  return { ref, canShare: share.canShareViews, run };
+  // Every platform offers a way (the share sheet, the browser's sheet or a download); one that turns out
+  // not to be there answers "not available" and nothing happens.
+  return { ref, canShare: true, run };
 }

@@ -1,60 +1,86 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useColors } from '../theme';
+
 import { Text } from './Text';
 
 export interface TabChip {
+  /** Tab key ("Plan", "Rating", "Success", …). */
   key: string;
   label: string;
-  /** A picture or emoji before the label. */
+  /** Emoji or picture before the label. */
   icon?: ReactNode;
-  /** The chip of the page shown: drawn in the given colours. */
-  active?: { background: string; text: string };
+  /** The stack route that shows the same screen, for hosts without a tab view. */
+  route?: string;
+}
+
+export interface TabChipsNavigation {
+  navigate(route: string): void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
 }
 
 export interface TabChipsProps {
   chips: readonly TabChip[];
-  onPress: (key: string) => void;
-  /** Where the row starts scrolled to. */
-  startX?: number;
+  /** The chip of the screen's own tab, drawn in the button colours. */
+  active: string;
+  /** The tab view's switch; without it a chip opens its route when the stack has one. */
+  jumpTo?: (key: string) => void;
+  navigation?: TabChipsNavigation;
+  /** How far the row starts scrolled to the right. */
+  startOffset?: number;
 }
 
-/** A horizontal row of chips that switch the pages of a tab view. */
-export function TabChips({ chips, onPress, startX = 0 }: TabChipsProps) {
+/** The chip row of the first design's tab screens. */
+export function TabChips({ chips, active, jumpTo, navigation, startOffset = 0 }: TabChipsProps) {
+  const colors = useColors();
+  const press = (chip: TabChip) => {
+    if (jumpTo) return jumpTo(chip.key);
+    if (!chip.route || chip.key === active || !navigation) return;
+    const names = navigation.getState?.()?.routeNames;
+    if (!names || names.includes(chip.route)) navigation.navigate(chip.route);
+  };
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}
-      contentOffset={{ x: startX, y: 0 }}
+      contentOffset={{ x: startOffset, y: 0 }}
       contentContainerStyle={styles.row}
       testID="tab-chips"
     >
-      {chips.map((chip) => (
-        <Pressable
-          key={chip.key}
-          accessibilityRole="button"
-          onPress={() => onPress(chip.key)}
-          style={[styles.chip, chip.active && { backgroundColor: chip.active.background }]}
-        >
-          {chip.icon ? <View style={styles.icon}>{chip.icon}</View> : null}
-          <Text style={[styles.label, chip.active && { color: chip.active.text }]}>{chip.label}</Text>
-        </Pressable>
-      ))}
+      {chips.map((chip) => {
+        const own = chip.key === active;
+        return (
+          <Pressable
+            key={chip.key}
+            onPress={() => press(chip)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: own }}
+            style={[styles.chip, own ? { backgroundColor: colors.buttons, borderColor: colors.buttonsText } : styles.other]}
+            testID={`tab-chip-${chip.key}`}
+          >
+            {chip.icon ? <View style={styles.icon}>{chip.icon}</View> : null}
+            <Text style={[styles.label, { color: own ? colors.buttonsText : '#333' }]}>{chip.label}</Text>
+          </Pressable>
+        );
+      })}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingVertical: 6, gap: 8 },
+  row: { paddingHorizontal: 10, paddingVertical: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 18,
-    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 20,
     paddingVertical: 6,
+    paddingHorizontal: 12,
+    marginRight: 8,
   },
+  other: { backgroundColor: '#fff', borderColor: '#DDD' },
   icon: { marginRight: 6 },
-  label: { fontSize: 13, color: '#111' },
+  label: { fontSize: 14 },
 });

@@ -14,7 +14,7 @@ export { Icon, Icon2, Icon3, type IconProps } from './Icon';
 export { Link, type LinkProps } from './Link';
 export { RatingModal, type RatingModalProps } from './RatingModal';
 export { StepTitle, type StepTitleProps } from './StepTitle';
-export { TabChips, type TabChip, type TabChipsProps } from './TabChips';
+export { TabChips, type TabChip, type TabChipsNavigation, type TabChipsProps } from './TabChips';
 export { Text, TextInput } from './Text';
 export { TourModal } from './tour/TourModal';
 export type { HostNavigation, TourModalProps } from './tour/types';

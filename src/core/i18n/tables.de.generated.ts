@@ -8,6 +8,7 @@ import de_Body from './de/Body.json';
 import de_Calories from './de/Calories.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_DaySummary from './de/DaySummary.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
@@ -52,6 +53,7 @@ export const de = {
   "Calories": de_Calories,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "DaySummary": de_DaySummary,
   "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,

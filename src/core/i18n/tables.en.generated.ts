@@ -8,6 +8,7 @@ import en_Body from './en/Body.json';
 import en_Calories from './en/Calories.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_DaySummary from './en/DaySummary.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
@@ -52,6 +53,7 @@ export const en = {
   "Calories": en_Calories,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "DaySummary": en_DaySummary,
   "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,

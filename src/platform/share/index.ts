@@ -1,24 +1,42 @@
-// Pictures of a view through react-native-view-shot, offered to the platform's share sheet as a data address.
-import { Share } from 'react-native';
+// Picture share on the phone: view-shot into a temporary file, Base64 by expo-file-system, the
+// share sheet of react-native-share, which is "not available" without its native module.
+import { readAsStringAsync } from 'expo-file-system/legacy';
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+import type ShareModule from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import type { ShareLayer, ShareStatus, ViewShareOptions } from './types';
+import { JPEG_QUALITY, SHARE_FILE, SHARE_TITLE, type ShareLayer, type ShareOutcome } from './types';
 
-export type { ShareLayer, ShareStatus, ViewShareOptions };
+export type { ShareLayer, ShareOutcome };
 
-export const share: ShareLayer = {
-  canShareViews: true,
-  async shareViewAsJpeg(ref, options) {
-    try {
-      const data = await captureRef(ref as Parameters<typeof captureRef>[0], { format: 'jpg', quality: 0.95, result: 'base64' });
-      const result = await Share.share(
-        { title: options.title, message: options.subject, url: `data:image/jpeg;base64,${data}` },
-        { subject: options.subject, dialogTitle: options.title },
-      );
-      if (result.action !== Share.sharedAction) return { shared: false, reason: 'cancelled' };
-      return { shared: true, message: result.activityType ?? '' };
-    } catch (error) {
-      return { shared: false, reason: 'failed', error };
-    }
-  },
-};
+function hasNativeShare(): boolean {
+  return Boolean(NativeModules.RNShare ?? TurboModuleRegistry.get('RNShare'));
+}
+
+async function open(ref: Parameters<ShareLayer['shareViewAsJpeg']>[0]): Promise<ShareOutcome> {
+  if (!hasNativeShare()) return { status: 'not-available' };
+  try {
+    const uri = await captureRef(ref, { format: 'jpg', quality: JPEG_QUALITY, result: 'tmpfile' });
+    const base64 = await readAsStringAsync(uri, { encoding: 'base64' });
+    // Loaded only once the module is known to be there: loading it without one throws.
+    const Share = (require('react-native-share') as { default: typeof ShareModule }).default;
+    const result = await Share.open({
+      title: SHARE_TITLE,
+      subject: SHARE_TITLE,
+      url: `data:image/jpeg;base64,${base64}`,
+      type: 'image/jpeg',
+      filename: SHARE_FILE,
+      failOnCancel: false,
+    });
+    if (result.dismissedAction || !result.success) return { status: 'dismissed' };
+    return { status: 'shared', message: result.message };
+  } catch (e) {
+    return { status: 'failed', error: errorText(e) };
+  }
+}
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export const share: ShareLayer = { shareViewAsJpeg: open };
+
+export const shareViewAsJpeg = open;

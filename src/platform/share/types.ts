@@ -1,16 +1,18 @@
-export type ShareStatus =
-  { shared: true; message: string } | { shared: false; reason: 'cancelled' | 'not-available' | 'failed'; error?: unknown };
+import type { RefObject } from 'react';
 
-export interface ViewShareOptions {
-  title: string;
-  subject: string;
-  /** File name offered to the receiving app. */
-  filename: string;
-}
+/** What became of a picture share. `message` is the sheet's own report of a success. */
+export type ShareOutcome =
+  | { status: 'shared'; message: string }
+  | { status: 'dismissed' }
+  | { status: 'downloaded' }
+  | { status: 'not-available' }
+  | { status: 'failed'; error: string };
 
 export interface ShareLayer {
-  /** Whether a view can be captured and shared as a picture here. */
-  readonly canShareViews: boolean;
-  /** Captures the view behind `ref` as a JPEG (quality 0.95) and offers it to the share sheet. */
-  shareViewAsJpeg(ref: unknown, options: ViewShareOptions): Promise<ShareStatus>;
+  /** Captures the view as a JPEG (quality 0.95) and opens the share sheet with it; never throws. */
+  shareViewAsJpeg(ref: RefObject<unknown>): Promise<ShareOutcome>;
 }
+
+export const SHARE_TITLE = 'Das ist der Text';
+export const SHARE_FILE = 'test2333';
+export const JPEG_QUALITY = 0.95;
