@@ -91,9 +91,8 @@ describe.each([
   });
 
   test.each([
+    // The settings entries open built menus (settings.e2e.ts), the weight entry its screen.
     ['drawer-Notifications', 'NotificationsItem', true],
-    ['drawer-Settings', 'SettingsItem', true],
-    ['drawer-Settings2', 'SettingsItem2', true],
     ['drawer-Tips2', 'TipsItem', false],
     ['drawer-Diets', 'DietsOverview', false],
     ['drawer-ShoppingStack', 'ShoppingListItem', true],

@@ -359,6 +359,117 @@ describe('each setting changes what a later login returns', () => {
   });
 });
 
+describe('updateSettings checks every member', () => {
+  // All thirty values as the settings screen sends them: an ounce user's water as numbers, the rest
+  // in the mixed forms a login reply and the option lists give.
+  const whole = {
+    updateSettings: 1,
+    lng: 'de',
+    deviceLng: 'en',
+    app_unit_gc: 1,
+    app_unit_weight: '1',
+    app_unit_weight_hidden: '0',
+    app_unit_height: 0,
+    app_color: '18',
+    lm_rating: '',
+    smilieRating: 6,
+    vitaminRating: 1,
+    withAutoComplete: true,
+    autoEaten: '2',
+    showRecipeFeedback: 1,
+    showPieceFirst: '0',
+    autoCloseDay: 0,
+    foodAddStyle: 1,
+    planTopBox: '1',
+    ml_trinken_modifikator: 147.8676484375,
+    ml_trinken_goal: 2011.00001875,
+    waterOrLiquid: 2,
+    swipeEnabled: '0',
+    defaultCollapsed: '1',
+    hapticFeedback: '1',
+    favoritesFirstInSearch: '0',
+    showTopFilterBarRecipes: 1,
+    showTopFilterBarOwnRecipes: 0,
+    showTopFilterBarUserRecipes: '1',
+    showTopFilterBarRestaurant: '0',
+    dayStreakOption: '0',
+    showActionButton: '0',
+  };
+
+  test('a login after a save returns every value, as texts', async () => {
+    expect((await post(whole)()).status).toBe(200);
+    expect(await loginReply()).toMatchObject({
+      lng: 'de',
+      deviceLng: 'en',
+      app_unit_gc: '1',
+      app_unit_weight: '1',
+      app_color: '18',
+      lm_rating: '',
+      smilieRating: '6',
+      withAutoComplete: '1',
+      autoEaten: '2',
+      ml_trinken_modifikator: '147.8676484375',
+      ml_trinken_goal: '2011.00001875',
+      waterOrLiquid: '2',
+      swipeEnabled: '0',
+      defaultCollapsed: '1',
+      showTopFilterBarRecipes: '1',
+      showTopFilterBarOwnRecipes: '0',
+      dayStreakOption: '0',
+      showActionButton: '0',
+    });
+  });
+
+  test('the values a fresh login holds go back unchanged', async () => {
+    const reply = await loginReply();
+    const body: Record<string, unknown> = { updateSettings: 1, lng: reply.lng, deviceLng: 'en' };
+    for (const key of Object.keys(whole)) if (!(key in body)) body[key] = reply[key];
+    expect((await post(body)()).status).toBe(200);
+  });
+
+  test.each<[string, unknown]>([
+    ['lm_rating', 10],
+    ['lm_rating', '1.5'],
+    ['ml_trinken_goal', '-5'],
+    ['ml_trinken_goal', 25_000],
+    ['ml_trinken_modifikator', 'viel'],
+    ['app_unit_gc', 3],
+    ['app_unit_weight', '2'],
+    ['app_unit_height', 2],
+    ['smilieRating', 7],
+    ['dayStreakOption', 4],
+    ['waterOrLiquid', '3'],
+    ['autoEaten', 3],
+    ['swipeEnabled', -1],
+    ['app_color', 19],
+    ['hapticFeedback', 2],
+    ['showTopFilterBarRestaurant', 'yes'],
+    ['withAutoComplete', {}],
+    ['deviceLng', 'fr'],
+  ])('%s %p is refused with its name, and nothing is stored', async (member, value) => {
+    const before = getUserRecord(backend.db, session.userId);
+    const res = await post({ ...whole, [member]: value })();
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(res.json)).toContain(member);
+    expect(getUserRecord(backend.db, session.userId)).toEqual(before);
+  });
+
+  test.each([
+    ['updateLmRating', '10'],
+    ['updateLmRating', 'x'],
+    ['updateSmilieRating', '7'],
+  ])('%s=%s is refused like the same member of updateSettings', async (flag, value) => {
+    const before = getUserRecord(backend.db, session.userId);
+    expect((await get([flag, value], [])()).status).toBe(400);
+    expect(getUserRecord(backend.db, session.userId)).toEqual(before);
+  });
+
+  test('updateSmilieRating stores a valid mode', async () => {
+    expect((await get(['updateSmilieRating', '0'], [])()).status).toBe(200);
+    expect(await loginReply()).toMatchObject({ smilieRating: '0' });
+  });
+});
+
 describe('replies the app reads', () => {
   test('updateHiddens answers the whole list of closed hints', async () => {
     const res = await get(['updateHiddens', '1'], [['type', 'StatsTour']], false)();

@@ -87,6 +87,18 @@ function storeFlagValue(name: string, recordKey: string): ActionDef {
   return storeQuery(name, { [name]: recordKey });
 }
 
+/** An action whose flag carries a code of an `updateSettings` member (`updateLmRating=3`). */
+function storeFlagCode(name: string, recordKey: keyof typeof APP_SETTINGS): ActionDef {
+  return {
+    endpoint: 'auth',
+    name,
+    handle(ctx) {
+      save(ctx, { [recordKey]: APP_SETTINGS[recordKey](param(ctx, name), name) });
+      return { ok: true };
+    },
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Visibility fields that `updateVisibility` may name.
 
@@ -141,36 +153,58 @@ const SPECIALS = [
   'snackSpecials2',
 ] as const;
 
-const APP_SETTINGS = [
-  'app_unit_gc',
-  'app_unit_weight',
-  'app_unit_weight_hidden',
-  'app_unit_height',
-  'app_color',
-  'lm_rating',
-  'smilieRating',
-  'vitaminRating',
-  'withAutoComplete',
-  'autoEaten',
-  'showRecipeFeedback',
-  'showPieceFirst',
-  'autoCloseDay',
-  'foodAddStyle',
-  'planTopBox',
-  'ml_trinken_modifikator',
-  'ml_trinken_goal',
-  'waterOrLiquid',
-  'swipeEnabled',
-  'defaultCollapsed',
-  'hapticFeedback',
-  'favoritesFirstInSearch',
-  'showTopFilterBarRecipes',
-  'showTopFilterBarOwnRecipes',
-  'showTopFilterBarUserRecipes',
-  'showTopFilterBarRestaurant',
-  'dayStreakOption',
-  'showActionButton',
-] as const;
+// What each member of `updateSettings` may hold. Values come as numbers or digit texts (the form of
+// a login reply), flags also as booleans; the record keeps them as texts.
+type Reader = (value: unknown, name: string) => string;
+
+/** A whole-number code from a range, as text. */
+const code =
+  (min: number, max: number): Reader =>
+  (value, name) => {
+    const n = typeof value === 'boolean' ? Number(value) : numberOf(value);
+    if (n === null || !Number.isInteger(n) || n < min || n > max) bad(`${name} must be a whole number from ${min} to ${max}`);
+    return String(n);
+  };
+const onOff = code(0, 1);
+/** The food rating mode: empty (none) or 0 to 9. */
+const foodRating: Reader = (value, name) => (value === '' ? '' : code(0, 9)(value, name));
+/** A water amount in millilitres (ounce users send fractions); 0 leaves the app's default. */
+const millilitres =
+  (max: number): Reader =>
+  (value, name) =>
+    String(numberIn(value, name, 0, max));
+
+const APP_SETTINGS: Record<string, Reader> = {
+  app_unit_gc: code(0, 2),
+  app_unit_weight: onOff,
+  app_unit_weight_hidden: onOff,
+  app_unit_height: onOff,
+  app_color: code(0, 18),
+  lm_rating: foodRating,
+  smilieRating: code(0, 6),
+  vitaminRating: onOff,
+  withAutoComplete: onOff,
+  autoEaten: code(0, 2),
+  showRecipeFeedback: onOff,
+  showPieceFirst: onOff,
+  autoCloseDay: onOff,
+  foodAddStyle: onOff,
+  planTopBox: onOff,
+  ml_trinken_modifikator: millilitres(5000),
+  ml_trinken_goal: millilitres(20_000),
+  waterOrLiquid: code(0, 2),
+  swipeEnabled: code(0, 2),
+  defaultCollapsed: onOff,
+  hapticFeedback: onOff,
+  favoritesFirstInSearch: onOff,
+  showTopFilterBarRecipes: onOff,
+  showTopFilterBarOwnRecipes: onOff,
+  showTopFilterBarUserRecipes: onOff,
+  showTopFilterBarRestaurant: onOff,
+  // 3 is what a new account holds (the day shows its streak of perfect days, as for 0).
+  dayStreakOption: code(0, 3),
+  showActionButton: onOff,
+};
 
 const HIDINGS = [
   'app_unit_weight_hidden',
@@ -412,7 +446,11 @@ const posted: ActionDef[] = [
     handle(ctx) {
       const b = z.object({}).passthrough().parse(ctx.body) as Record<string, unknown>;
       const patch: UserRecordData = { lng: language(b.lng, 'lng'), deviceLng: language(b.deviceLng, 'deviceLng') };
-      for (const key of APP_SETTINGS) if (b[key] !== undefined) patch[key] = shortValue(b[key], key);
+      // Every member is checked before anything is stored, so one bad member stores nothing.
+      for (const [key, read] of Object.entries(APP_SETTINGS)) {
+        const value = b[key];
+        if (value !== undefined && value !== null) patch[key] = read(value, key);
+      }
       save(ctx, patch);
       return { ok: true };
     },
@@ -589,8 +627,8 @@ const queried: ActionDef[] = [
     },
   },
   storeFlagValue('newAppVersion', 'last_app_v'),
-  storeFlagValue('updateLmRating', 'lm_rating'),
-  storeFlagValue('updateSmilieRating', 'smilieRating'),
+  storeFlagCode('updateLmRating', 'lm_rating'),
+  storeFlagCode('updateSmilieRating', 'smilieRating'),
   storeFlagValue('updateAppColor', 'app_color'),
   storeQuery('updateImports', {
     steps: 'importer_steps',

@@ -7,6 +7,7 @@ import { SignInScreen } from '../signin';
 import { StartupScreen } from '../startup';
 
 import { interim, lazy, screen, type ScreenEntry } from './screenEntry';
+import { appSettingsOptions, settingsMenuOptions } from './settingsHeaders';
 
 export const screens = {
   // sign-in stack
@@ -124,14 +125,14 @@ export const screens = {
   PointsScreen: interim,
   TasksScreen: interim,
   // settings, profile, notifications
-  AppSettingsScreen: interim,
-  DesignSettingsMenuScreen: interim,
+  AppSettingsScreen: lazy(() => import('@/settings'), 'AppSettingsScreen', appSettingsOptions),
+  DesignSettingsMenuScreen: lazy(() => import('@/settings'), 'DesignSettingsMenuScreen', settingsMenuOptions),
   HealthConnectionsScreen: interim,
   HidingsSettingsScreen: interim,
   NotificationsScreen: interim,
   ProfileScreen: interim,
   PushSettingsScreen: interim,
-  SettingsMenuScreen: interim,
+  SettingsMenuScreen: lazy(() => import('@/settings'), 'SettingsMenuScreen', settingsMenuOptions),
   // account
   ProfileEditScreen: interim,
   ProfileDeleteScreen: interim,

@@ -10,7 +10,7 @@ export { badgeCount, CustomHeaderButton, type CustomHeaderButtonProps } from './
 export { Donut, type DonutProps } from './Donut';
 export { Emoji, type EmojiProps } from './Emoji';
 export { Explainer, type ExplainerProps } from './Explainer';
-export { Icon, Icon2, type IconProps } from './Icon';
+export { Icon, Icon2, Icon3, type IconProps } from './Icon';
 export { Link, type LinkProps } from './Link';
 export { RatingModal, type RatingModalProps } from './RatingModal';
 export { StepTitle, type StepTitleProps } from './StepTitle';

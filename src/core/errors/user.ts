@@ -7,7 +7,10 @@ export function sendError(_token: unknown, source: string, errorMessage?: unknow
   return sendReport('user', source, errorMessage);
 }
 
-const TITLES = new Map([['updateToken', 'error_alertTitle_networkError']]);
+const TITLES = new Map([
+  ['updateToken', 'error_alertTitle_networkError'],
+  ['updateSettings', 'error_alertTitle_networkError'],
+]);
 
 /** The network-error alert for the user actions that offer a retry; any other name shows nothing. */
 export function alertErrorFunc(name: string, retry: () => void): void {

@@ -10,6 +10,7 @@ import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DaySummary from './de/DaySummary.json';
+import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
@@ -41,6 +42,7 @@ import de_Weight from './de/Weight.json';
 import de_WeightSuccess from './de/WeightSuccess.json';
 import de__root from './de/_root.json';
 import de_drawer from './de/drawer.json';
+import de_headerTitle from './de/headerTitle.json';
 
 export const de = {
   "ActionButton": de_ActionButton,
@@ -54,6 +56,7 @@ export const de = {
   "Community": de_Community,
   "Dashboard": de_Dashboard,
   "DaySummary": de_DaySummary,
+  "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
   "EditRecipe": de_EditRecipe,
@@ -85,4 +88,5 @@ export const de = {
   "WeightSuccess": de_WeightSuccess,
   ...de__root,
   "drawer": de_drawer,
+  "headerTitle": de_headerTitle,
 };

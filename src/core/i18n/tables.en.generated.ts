@@ -10,6 +10,7 @@ import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DaySummary from './en/DaySummary.json';
+import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
@@ -41,6 +42,7 @@ import en_Weight from './en/Weight.json';
 import en_WeightSuccess from './en/WeightSuccess.json';
 import en__root from './en/_root.json';
 import en_drawer from './en/drawer.json';
+import en_headerTitle from './en/headerTitle.json';
 
 export const en = {
   "ActionButton": en_ActionButton,
@@ -54,6 +56,7 @@ export const en = {
   "Community": en_Community,
   "Dashboard": en_Dashboard,
   "DaySummary": en_DaySummary,
+  "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
   "EditRecipe": en_EditRecipe,
@@ -85,4 +88,5 @@ export const en = {
   "WeightSuccess": en_WeightSuccess,
   ...en__root,
   "drawer": en_drawer,
+  "headerTitle": en_headerTitle,
 };

@@ -1,0 +1,7 @@
+// The settings area: menus, the app settings screen, the option sheet and the row kit.
+export { AppSettingsScreen } from './app/AppSettingsScreen';
+export { DropdownSettingsModal, type DropdownSettingsModalProps } from './dropdown/DropdownSettingsModal';
+export { DesignSettingsMenuScreen } from './menu/DesignSettingsMenuScreen';
+export { SettingsMenuScreen } from './menu/SettingsMenuScreen';
+export { SettingsCheckBox } from './rows/SettingsCheckBox';
+export { SwitchBox, type SwitchBoxProps } from './rows/SwitchBox';
