@@ -49,11 +49,24 @@ function waterUrl(token: string, userId: Num, day: Num, amount: Num): string {
 export function updateWater2(token: string, userId: Num, day: Num, amount: Num): PlanThunk<boolean> {
   return (dispatch: AppDispatch) => {
     dispatch(planAction(UPDATE_WATER, { amount }));
-    return readThenApply('updateWater2', token, { url: waterUrl(token, userId, day, amount) }, () =>
-      trackEvent('updateWater2', { day, amount }),
+    // Each write carries an absolute amount: sent one after another, the server keeps the last tap.
+    const key = String(day);
+    const before = waterWrites.get(key) ?? Promise.resolve(true);
+    const mine = before.then(() =>
+      readThenApply('updateWater2', token, { url: waterUrl(token, userId, day, amount) }, () =>
+        trackEvent('updateWater2', { day, amount }),
+      ),
     );
+    waterWrites.set(key, mine);
+    void mine.then(() => {
+      if (waterWrites.get(key) === mine) waterWrites.delete(key);
+    });
+    return mine;
   };
 }
+
+/** The last water write of each day still on its way. */
+const waterWrites = new Map<string, Promise<boolean>>();
 
 /** The same request, leaving the store alone. */
 export function updateWater(token: string, userId: Num, day: Num, amount: Num): PlanThunk<boolean> {

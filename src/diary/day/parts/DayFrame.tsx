@@ -6,6 +6,7 @@ import { DaytimeItem } from '../../meals';
 import type { PlanViewModel } from '../types';
 
 import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
+import { useChallengeOps, WaterSection } from './DayRows';
 
 // The day options sheet and the copy dialog are not built yet; their openers do nothing until then.
 const NOT_YET = () => undefined;
@@ -13,6 +14,7 @@ const NOT_YET = () => undefined;
 /** The boxes under the pinned top block, in their order; boxes whose components are not built yet are absent. */
 export function DayBoxesFrame(m: PlanViewModel) {
   const { boxes, colors } = m;
+  const challengeOps = useChallengeOps(m.day);
   return (
     <>
       {boxes.stillComputing ? <StillComputing colors={colors} onRestart={m.onRestart} /> : null}
@@ -44,6 +46,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
           ))}
         </View>
       ) : null}
+      {boxes.water ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
       {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
       <View style={styles.bottom} />
     </>
