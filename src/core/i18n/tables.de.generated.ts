@@ -5,6 +5,7 @@ import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
 import de_Auth from './de/Auth.json';
 import de_Calories from './de/Calories.json';
+import de_Challenges from './de/Challenges.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
@@ -40,6 +41,7 @@ export const de = {
   "AddFoodNew": de_AddFoodNew,
   "Auth": de_Auth,
   "Calories": de_Calories,
+  "Challenges": de_Challenges,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
   "DropdownUnits": de_DropdownUnits,

@@ -5,6 +5,7 @@ import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
 import en_Auth from './en/Auth.json';
 import en_Calories from './en/Calories.json';
+import en_Challenges from './en/Challenges.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
@@ -40,6 +41,7 @@ export const en = {
   "AddFoodNew": en_AddFoodNew,
   "Auth": en_Auth,
   "Calories": en_Calories,
+  "Challenges": en_Challenges,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
   "DropdownUnits": en_DropdownUnits,

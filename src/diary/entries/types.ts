@@ -94,6 +94,8 @@ export interface PlanFoodItemProps extends KindFlags, OlderFormInputs {
   loaded?: boolean;
   unit?: unknown;
   ml_trinken_modifikator?: unknown;
+  /** The challenge row's challenge id. */
+  id?: Num;
   /** The day screen's challenge check: day time, challenge id, success 0 or 1. */
   editChallenge?: (tmstmp: Num, challengeId: Num, success: Num) => unknown;
 

@@ -6,7 +6,7 @@ import { DaytimeItem } from '../../meals';
 import type { PlanViewModel } from '../types';
 
 import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
-import { useChallengeOps, WaterSection } from './DayRows';
+import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from './DayRows';
 
 // The day options sheet and the copy dialog are not built yet; their openers do nothing until then.
 const NOT_YET = () => undefined;
@@ -47,7 +47,9 @@ export function DayBoxesFrame(m: PlanViewModel) {
         </View>
       ) : null}
       {boxes.water ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
+      {boxes.challenges ? <ChallengesSection m={m} ops={challengeOps} /> : null}
       {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
+      {boxes.friends ? <FriendsSection m={m} /> : null}
       <View style={styles.bottom} />
     </>
   );

@@ -6,9 +6,9 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkChallenge, removeChallenge } from '@/store/plan/challenges';
-import type { Num } from '@/store/records';
+import type { ChallengeEntry, DiaryEntry, FriendEntry, Num } from '@/store/records';
 
-import { text } from '../../calc/numbers';
+import { listOf, text } from '../../calc/numbers';
 import { PlanFoodItem } from '../../entries';
 import { selectUser } from '../selectors';
 import type { PlanViewModel } from '../types';
@@ -102,7 +102,75 @@ export function WaterSection({ m, editChallenge }: { m: PlanViewModel; editChall
   );
 }
 
+/** The day's joined challenges, or the way to join one. */
+export function ChallengesSection({ m, ops }: { m: PlanViewModel; ops: ReturnType<typeof useChallengeOps> }) {
+  const { colors } = m;
+  const list = listOf(m.dayRecord.challenges as readonly ChallengeEntry[] | null | undefined);
+  return (
+    <View testID="day-challenges">
+      <TitleRow title={t('Plan.newHeadlines_challenges')} colors={colors} />
+      {list.length ? (
+        <View style={styles.list}>
+          {list.map((c, i) => (
+            <PlanFoodItem
+              key={text(c.challengeId)}
+              challenge
+              item={c as DiaryEntry}
+              id={c.challengeId}
+              last={i === list.length - 1}
+              day={m.day}
+              loadDay={m.loadDay}
+              lastTimestamp={m.lastTimestamp}
+              editChallenge={ops.editChallenge}
+              deleteItem={ops.deleteChallenge}
+              colors={colors}
+              navigation={m.navigation}
+            />
+          ))}
+        </View>
+      ) : null}
+      {!list.length && m.boxes.noChallengeLink ? (
+        <Pressable
+          onPress={() => m.navigation.navigate('Challenges', { day: m.day })}
+          accessibilityRole="link"
+          testID="day-no-challenge"
+        >
+          <Text style={[styles.link, { color: colors.primary }]}>{t('Plan.noChallenge')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The friends' days; the title opens the friends list. */
+export function FriendsSection({ m }: { m: PlanViewModel }) {
+  const { colors } = m;
+  const list = listOf(m.dayRecord.friends as readonly FriendEntry[] | null | undefined);
+  return (
+    <View testID="day-friends">
+      <TitleRow title={t('Plan.yourFriends')} colors={colors} onPress={m.onAddFriends} testID="day-friends-title" />
+      {list.length ? (
+        <View style={styles.list}>
+          {list.map((f, i) => (
+            <PlanFoodItem
+              key={text(f.id) || String(i)}
+              friends
+              item={f as DiaryEntry}
+              count={i}
+              last={i === list.length - 1}
+              colors={colors}
+              navigation={m.navigation}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { borderRadius: 20, overflow: 'hidden' },
+  link: { fontSize: 15, textDecorationLine: 'underline', paddingVertical: 8 },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 8 },
   heading: { fontSize: 20, fontWeight: '800' },
   more: { fontSize: 14, fontWeight: '600' },
