@@ -5,7 +5,7 @@ import { placeholderEpconf } from '@/store/records';
 import { GATEWAY_START, makePlanStore, NOW, TOKEN, recordRequests, CARBS_LIMITS } from '@/test/planStore';
 import type { Answer } from '@/test/recordingFetch';
 
-import type { PlanThunk } from './actions';
+import { planAction, UPDATE_WATER, type PlanThunk } from './actions';
 import {
   changeLimits,
   closeDay,
@@ -161,12 +161,15 @@ describe('water', () => {
     });
     const writes = [200, 400, 600].map((amount) => store.dispatch(updateWater2(TOKEN, 42, 0, amount)));
     expect(store.day().wasser_ml).toBe(600);
+    // A reload of the day answers while the later writes still wait.
+    store.dispatch(planAction(UPDATE_WATER, { amount: 200 }));
     for (const expected of [['200'], ['200', '400'], ['200', '400', '600']]) {
       await waitForCalls(() => sent.length === expected.length);
       expect(sent).toEqual(expected);
       open.shift()?.();
     }
     await expect(Promise.all(writes)).resolves.toEqual([true, true, true]);
+    await waitForCalls(() => store.day().wasser_ml === 600);
     global.fetch = recorded;
   });
 

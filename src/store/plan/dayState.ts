@@ -1,6 +1,6 @@
 import { logError } from '@/core/errors';
 import { recordThenApply, stamp, successOnly, type QueryParams } from '@/core/request';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch, GetState } from '@/store';
 import type { CustomMacrosBody, Epconf, Num } from '@/store/records';
 
 import {
@@ -47,7 +47,7 @@ function waterUrl(token: string, userId: Num, day: Num, amount: Num): string {
 
 /** The day's new water total; the store shows it at once and keeps it when the request fails. */
 export function updateWater2(token: string, userId: Num, day: Num, amount: Num): PlanThunk<boolean> {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: AppDispatch, getState: GetState) => {
     dispatch(planAction(UPDATE_WATER, { amount }));
     // Each write carries an absolute amount: sent one after another, the server keeps the last tap.
     const key = String(day);
@@ -58,8 +58,14 @@ export function updateWater2(token: string, userId: Num, day: Num, amount: Num):
       ),
     );
     waterWrites.set(key, mine);
-    void mine.then(() => {
-      if (waterWrites.get(key) === mine) waterWrites.delete(key);
+    void mine.then((ok) => {
+      if (waterWrites.get(key) !== mine) return;
+      waterWrites.delete(key);
+      // A reload of the day while writes were waiting read an older amount; the last tap is what the server holds now.
+      const loaded = getState().plan.days[0] as { day?: Num; wasser_ml?: Num } | undefined;
+      if (ok && loaded && String(loaded.day) === key && Number(loaded.wasser_ml) !== Number(amount)) {
+        dispatch(planAction(UPDATE_WATER, { amount }));
+      }
     });
     return mine;
   };
