@@ -1,11 +1,14 @@
 import { z } from 'zod';
 
-import { updateUserRecord } from '../db/users';
+import { MAX_PASSWORD_LENGTH } from '../config';
+import { findUserById, updateUserRecord } from '../db/users';
+import { checkPassword, endOtherSessions } from '../domain/auth';
 import { feedbackGrant } from '../domain/feedback';
-import { isValidEmail, normaliseEmail } from '../domain/userEmail';
+import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
 import { emailTakenByOther, updateIdentity } from '../domain/userStore';
+import { limitProfileChange } from '../guard';
 import { HttpError, defineActions, type ActionDef, type Ctx } from '../router';
 
 // ---------------------------------------------------------------------------------------------
@@ -327,13 +330,32 @@ const posted: ActionDef[] = [
   {
     endpoint: 'auth',
     name: 'updateProfile',
-    handle(ctx) {
-      const body = z.object({ name: z.string().max(200), email: z.string().max(320) }).parse(ctx.body);
+    async handle(ctx) {
+      limitProfileChange(ctx);
+      const body = z
+        .object({
+          name: z.string().max(200),
+          email: z.string().max(320),
+          password: z.string().max(MAX_PASSWORD_LENGTH).optional(),
+        })
+        .parse(ctx.body);
       const email = normaliseEmail(body.email);
       if (!isValidEmail(email)) return 'EMAIL_NOT_VALID';
       if (emailTakenByOther(ctx.db, email, ctx.userId)) return 'EMAIL_EXISTS';
+      const user = findUserById(ctx.db, ctx.userId)!;
+      const newEmail = email !== normaliseEmail(user.email);
+      // A session alone must not move the account to another address: the current password confirms it.
+      // -1 is the refusal the app already knows for this request. An account made without an address
+      // has a password its owner never saw, so it names its first real address with the session alone.
+      if (newEmail && !isGeneratedAddress(user.email)) {
+        const confirmed =
+          body.password !== undefined &&
+          (await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, user.email, body.password, ctx.now()));
+        if (!confirmed) return -1;
+      }
       const name = body.name.trim();
       updateIdentity(ctx.db, ctx.userId, name, email);
+      if (newEmail) endOtherSessions(ctx.db, ctx.userId, ctx.token);
       return { name, email };
     },
   },

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD } from '../config';
+import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD, PASSWORD_COST } from '../config';
 import { hashPasswordSync } from '../domain/auth';
 import { insertNotification } from '../domain/userStore';
 
@@ -9,15 +9,16 @@ import { findUserByEmail, insertUser } from './users';
  * Creates the demo account when it is missing and returns its id. An existing account is left as it
  * is, so a password the demo user changed survives restarts.
  */
-export function seedDemo(db: Db, password: string = DEMO_PASSWORD): number {
+export function seedDemo(db: Db, password: string = DEMO_PASSWORD, passwordCost: number = PASSWORD_COST): number {
   const existing = findUserByEmail(db, DEMO_EMAIL);
   if (existing) return existing.id;
-  const { hash, salt } = hashPasswordSync(password);
+  const { hash, salt, cost } = hashPasswordSync(password, passwordCost);
   const now = Date.now();
   const id = insertUser(db, {
     email: DEMO_EMAIL,
     passwordHash: hash,
     passwordSalt: salt,
+    passwordCost: cost,
     name: DEMO_NAME,
     createdAt: now - 41 * DAY_MS,
     record: demoRecord(now),

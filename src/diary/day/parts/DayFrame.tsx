@@ -7,6 +7,7 @@ import type { PlanViewModel } from '../types';
 
 import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
 import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from './DayRows';
+import { ActivitiesSlot } from './EnergySlots';
 
 // The day options sheet and the copy dialog are not built yet; their openers do nothing until then.
 const NOT_YET = () => undefined;
@@ -47,6 +48,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
         </View>
       ) : null}
       {boxes.water ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
+      <ActivitiesSlot {...m} />
       {boxes.challenges ? <ChallengesSection m={m} ops={challengeOps} /> : null}
       {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
       {boxes.friends ? <FriendsSection m={m} /> : null}

@@ -63,9 +63,9 @@ afterEach(() => {
 
 describe('water box', () => {
   test.each([
-    ['ml, under the goal', '0', 1500, `1500 ${t('Plan.of')} 2000 ml`, '75%', '#222', '#BBB'],
-    ['ml, at the goal', '0', 2000, `2000 ${t('Plan.of')} 2000 ml`, '100%', '#d5f4e2', '#21a25b'],
-    ['ounces', '1', 1500, `51 ${t('Plan.of')} 68 ${t('Plan.ounces')}`, '75%', '#222', '#BBB'],
+    ['ml, under the goal', '0', 1500, `1500 ${t('Plan.of').trim()} 2000 ml`, '75%', '#222', '#BBB'],
+    ['ml, at the goal', '0', 2000, `2000 ${t('Plan.of').trim()} 2000 ml`, '100%', '#d5f4e2', '#21a25b'],
+    ['ounces', '1', 1500, `51 ${t('Plan.of').trim()} 68 ${t('Plan.ounces')}`, '75%', '#222', '#BBB'],
   ])('%s', (_name, unit, wasser_ml, shown, width, fill, colour) => {
     setup({ unit, water: wasser_ml }, { wasser_ml });
     expect(text()).toBe(shown);

@@ -40,7 +40,7 @@ export function minusAmount(shown: number, step: number): number {
 
 export function waterText(amount: number, goal: unknown, unit: unknown, of: string, ounces: string): string {
   const f = waterFigures(amount, goal, unit);
-  return `${f.amount} ${of} ${f.goal} ${f.ml ? 'ml' : ounces}`;
+  return `${f.amount} ${of.trim()} ${f.goal} ${f.ml ? 'ml' : ounces}`;
 }
 
-export const dummyText = (of: string): string => `2000 ${of}2000 ml`;
+export const dummyText = (of: string): string => `2000 ${of.trimEnd()} 2000 ml`;
