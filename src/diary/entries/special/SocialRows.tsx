@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Emoji, Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { SwipeArea } from '@/platform/swipe';
 import type { ChallengeEntry, FriendEntry } from '@/store/records';
 
 import { text } from '../../calc/numbers';
@@ -14,10 +14,6 @@ import type { PlanFoodItemProps } from '../types';
 import { avatarEmoji, avatarUrl, challengeDone, challengeStreak, friendFigures, nextSuccess } from './social';
 
 type RowProps = PlanFoodItemProps & { colors: Colors };
-
-// A swipe counts past 80 px, or when flung faster than 0.3 px per ms.
-const SWIPE_OFFSET = 80;
-const SWIPE_VELOCITY = 300;
 
 /** One joined challenge; `actions` adds the swipe strip with result and delete. */
 export function ChallengeRow({ actions, ...p }: RowProps & { actions: boolean }) {
@@ -31,16 +27,6 @@ export function ChallengeRow({ actions, ...p }: RowProps & { actions: boolean })
 
   const open = () =>
     p.navigation?.navigate('Challenge', { id: item.challengeId, day: p.day, item, fromWhere: 'Plan', loadDay: p.loadDay });
-
-  const swipe = Gesture.Pan()
-    .activeOffsetX([-15, 15])
-    .failOffsetY([-15, 15])
-    .runOnJS(true)
-    .onEnd((e) => {
-      if (e.translationX <= -SWIPE_OFFSET || e.velocityX <= -SWIPE_VELOCITY) setStripOpen(true);
-      else if (e.translationX >= SWIPE_OFFSET || e.velocityX >= SWIPE_VELOCITY) setStripOpen(false);
-    })
-    .withTestId('challenge-swipe');
 
   const buttons: StripButton[] = [
     {
@@ -94,7 +80,13 @@ export function ChallengeRow({ actions, ...p }: RowProps & { actions: boolean })
       ) : null}
     </View>
   );
-  return actions ? <GestureDetector gesture={swipe}>{row}</GestureDetector> : row;
+  return actions ? (
+    <SwipeArea onLeft={() => setStripOpen(true)} onRight={() => setStripOpen(false)} testID="challenge-swipe">
+      {row}
+    </SwipeArea>
+  ) : (
+    row
+  );
 }
 
 /** One friend's day in figures. */
