@@ -21,6 +21,7 @@ const AREAS = [
   'rewards',
   'settings',
   'help',
+  'dayclose',
 ];
 
 // Device libraries are reached only through src/platform.

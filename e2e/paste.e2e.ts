@@ -1,5 +1,6 @@
 // Copy and paste end to end: today's lunch pasted into tomorrow's dinner with the request the plan
 // slice's pasteMz sends, then the day screen on tomorrow shows the foods and the dinner's totals line.
+import { gateway } from './gateway';
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 describe.each([
@@ -17,35 +18,16 @@ describe.each([
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
-  async function gateway(a: string, query: Record<string, string>, body?: unknown) {
-    const params = new URLSearchParams({
-      v: '2.27.3',
-      tzoffset: '-3600',
-      defaultTmzn: 'Europe/Berlin',
-      a,
-      ...query,
-      i18n_lang: 'en',
-      lng: 'en',
-      sid: session.token,
-    });
-    const res = await fetch(
-      `${app.url}/2.27.1/gateway.php?${params.toString()}`,
-      body === undefined
-        ? undefined
-        : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
-    );
-    expect(res.status).toBe(200);
-    return res.json() as Promise<unknown>;
-  }
+  const request = (a: string, query: Record<string, string>, body?: unknown) => gateway(app.url, session.token, a, query, body);
 
   const addToLunch = (lm: Record<string, Record<string, number>>) =>
-    gateway('ep_rm', { lm: JSON.stringify(lm), mz: '1', day: '0' }, { a2: 'add', lm });
+    request('ep_rm', { lm: JSON.stringify(lm), mz: '1', day: '0' }, { a2: 'add', lm });
 
   test("tomorrow's dinner holds the pasted foods with their totals", async () => {
     session = await app.signIn();
     await addToLunch({ 1031: { 0: 80 } }); // rolled oats: 80 g at 379 kcal per 100 g
     await addToLunch({ 1269: { 1: 1 } }); // one apple: 150 g at 52 kcal per 100 g
-    const pasted = await gateway('ep_paste', { move: '0', fromday: '0', mz: '1', today: '1', tomz: '2' });
+    const pasted = await request('ep_paste', { move: '0', fromday: '0', mz: '1', today: '1', tomz: '2' });
     expect(pasted).toMatchObject({ success: 1, count: 2 });
 
     await app.page.reload();

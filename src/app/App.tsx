@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/core/alerts';
 import { ready } from '@/core/i18n';
+import { AreaSlotsContext, type AreaSlots } from '@/core/slots';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 
@@ -47,6 +48,11 @@ function Root() {
   return CoreShowcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
+// Parts of the day screen drawn by areas built on the diary.
+const DAY_SCREEN_SLOTS: AreaSlots = {
+  DaySummary: lazy(() => import('@/dayclose').then((m) => ({ default: m.DaySummaryForDay }))),
+};
+
 export function App() {
   return (
     <GestureRoot>
@@ -55,7 +61,9 @@ export function App() {
           <StoreBindings>
             <AlertProvider>
               <StatusBar style="dark" />
-              <Root />
+              <AreaSlotsContext.Provider value={DAY_SCREEN_SLOTS}>
+                <Root />
+              </AreaSlotsContext.Provider>
             </AlertProvider>
           </StoreBindings>
         </SafeAreaProvider>

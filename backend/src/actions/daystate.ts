@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { noteClosing } from '../db/dayClosings';
 import { getUserRecord, setUserRecord, updateUserRecord } from '../db/users';
 import { dayWater } from '../domain/dayBuild';
 import { requestDay } from '../domain/dayDate';
@@ -69,6 +70,7 @@ function limitPatch(body: z.infer<typeof limitsBody>): Record<string, string> {
 function setClosed(ctx: Ctx, closed: 0 | 1) {
   const ref = requestDay(ctx);
   setDayValue(ctx.db, ctx.userId, ref.date, 'closed', closed);
+  if (closed) noteClosing(ctx.db, ctx.userId, ref.date, ctx.now());
   return { success: 1, abgeschlossen: String(closed) };
 }
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
+import { closedDayGrant } from '../domain/dayClose';
 import { feedbackGrant } from '../domain/feedback';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
@@ -267,8 +268,6 @@ const language = (value: unknown, name: string) => {
 /** Weight (kg) as the record keeps it. */
 const weightText = (value: unknown, name = 'weight') => String(numberIn(value, name, 20, 400));
 
-const MAX_WEIGHT_HISTORY = 60;
-
 // ---------------------------------------------------------------------------------------------
 
 // JSON posts named by a body member set to 1. Their bodies carry members that are names of other
@@ -283,19 +282,6 @@ const posted: ActionDef[] = [
       if (JSON.stringify(collapsed ?? null).length > 10_000) bad('collapsed is too large');
       save(ctx, { collapsed: collapsed ?? {} });
       return { ok: true };
-    },
-  },
-  {
-    endpoint: 'auth',
-    name: 'updateWeight',
-    handle(ctx) {
-      const body = z.object({ weight: z.unknown(), day: z.unknown().optional() }).parse(ctx.body);
-      const gewicht = weightText(body.weight);
-      const day = body.day === undefined ? 0 : integerIn(body.day, 'day', -3650, 3650);
-      const stored = fullRecord(ctx.db, ctx.userId).weightHistory;
-      const history = (Array.isArray(stored) ? stored : []).concat({ tmstmp: Math.floor(ctx.now() / 1000), day, gewicht });
-      save(ctx, { gewicht, weightHistory: history.slice(-MAX_WEIGHT_HISTORY) });
-      return { gewicht };
     },
   },
   {
@@ -497,11 +483,14 @@ const queried: ActionDef[] = [
     handle(ctx) {
       const type = param(ctx, 'type', 100);
       const add = param(ctx, 'add') === '1';
-      // Feedback is worth what the server says, once per rating stored since the last grant.
+      // Feedback is worth what the server says, once per rating stored since the last grant;
+      // a closed day likewise, once per day closed.
       const points =
         type === 'giveFeedback' && add
           ? feedbackGrant(ctx.db, ctx.userId)
-          : integerIn(param(ctx, 'points'), 'points', 0, 100_000);
+          : type === 'closedDay' && add
+            ? closedDayGrant(ctx.db, ctx.userId)
+            : integerIn(param(ctx, 'points'), 'points', 0, 100_000);
       const balance = numberOf(fullRecord(ctx.db, ctx.userId).points) ?? 0;
       if (!add && points > balance) throw new HttpError(409, 'not_enough_points', 'Not enough points');
       const next = add ? balance + points : balance - points;

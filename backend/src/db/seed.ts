@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD, PASSWORD_COST } from '../config';
 import { hashPasswordSync } from '../domain/auth';
 import { insertNotification } from '../domain/userStore';
+import { recordWeight } from '../domain/weights';
 
 import type { Db } from './connection';
 import { findUserByEmail, insertUser } from './users';
@@ -24,7 +25,17 @@ export function seedDemo(db: Db, password: string = DEMO_PASSWORD, passwordCost:
     record: demoRecord(now),
   });
   seedDemoNotifications(db, id, now);
+  for (const w of demoWeighings(now)) recordWeight(db, id, w);
   return id;
+}
+
+/** The demo's weighings: the same three as its record's history. */
+function demoWeighings(now: number) {
+  return (demoRecord(now).weightHistory as Array<{ tmstmp: number; gewicht: string }>).map((w) => ({
+    date: new Date(w.tmstmp * 1000).toISOString().slice(0, 10),
+    kg: Number(w.gewicht),
+    tmstmp: w.tmstmp,
+  }));
 }
 
 const DAY_MS = 86_400_000;

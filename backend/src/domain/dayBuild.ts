@@ -16,7 +16,7 @@ import {
   type PlanRow,
 } from './dayStore';
 import { round, type Lang } from './dayValues';
-import { bmi, bodyFromRecord, energyNeed, nutrientLimits, type Body } from './energy';
+import { bmi, bodyFromRecord, energyNeed, nutrientLimits, type Body, type EnergyNeed } from './energy';
 
 export const APP_VERSION = '2.27.3';
 
@@ -170,8 +170,31 @@ function rate(
   return { improvements, smilie, dayRating: [{ percentage: String(score), problemCount: String(problems) }] };
 }
 
+/** A perfect day: energy eaten from 70 % to 110 % of the day's goal. */
+const perfectWindow = (goal: number) => ({ min: goal * 0.7, max: goal * 1.1 });
+
+export const isPerfectDay = (kcal: number, goal: number) => {
+  const w = perfectWindow(goal);
+  return kcal >= w.min && kcal <= w.max;
+};
+
+/** The energy need of a stored day, from its activity level and activities. */
+export function dayNeed(db: Db, userId: number, date: string): EnergyNeed {
+  const body = bodyFromRecord(getUserRecord(db, userId));
+  const row = readDay(db, userId, date);
+  const sport = listActivities(db, userId, date).reduce((s, a) => s + a.kcal, 0);
+  const level = row.tweaked_level >= 1 && row.tweaked_level <= 5 ? row.tweaked_level : body.activityLevel;
+  return energyNeed(body, level, sport);
+}
+
+/** The streak record of a day, as the day's load answers it. */
+export function dayStreaks(db: Db, userId: number, date: string) {
+  const need = dayNeed(db, userId, date);
+  return streaks(db, userId, date, need.goal, need.gesamttagesumsatz).korrekteTage;
+}
+
 function streaks(db: Db, userId: number, date: string, goal: number, total: number) {
-  const h = historyFigures(db, userId, date, { min: goal * 0.7, max: goal * 1.1 }, total);
+  const h = historyFigures(db, userId, date, perfectWindow(goal), total);
   return {
     korrekteTage: {
       inFolge: h.perfectRun,

@@ -36,6 +36,13 @@ jest.mock('@/platform/netinfo', () => ({
 
 const signedIn = { token: 'abc', userId: 7, appDesign: 6, lng: 'en', recipesHide: '0' };
 
+// The signed-in trees are loaded when first shown; on a fresh checkout that means transforming the
+// whole shell, which a cold CI machine can take longer for than one test's timeout.
+beforeAll(() => {
+  require('./DrawerNavigator');
+  require('./WaitingNavigator');
+}, 180000);
+
 let opened: ((message: PushMessage) => void) | null = null;
 let launch: PushMessage | null = null;
 beforeEach(() => {

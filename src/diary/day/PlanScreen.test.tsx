@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
+import { Text } from '@/core/components';
 import { ready, t } from '@/core/i18n';
+import { AreaSlotsContext, type DaySummarySlotProps } from '@/core/slots';
 import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
@@ -81,6 +83,9 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
     onAddFriends: jest.fn(),
     energy: energyFixture(dayRecord as Record<string, unknown>),
     showConfetti: false,
+    showDaySummary: false,
+    setShowDaySummary: jest.fn(),
+    setShowGoals: jest.fn(),
     showActionButton: false,
     ...more,
   };
@@ -123,6 +128,22 @@ describe.each(Object.entries(PLAN_DESIGNS))('day screen design %s', (_design, De
     expect(m.setDay).toHaveBeenCalledWith(-2);
     fireEvent.press(screen.getByTestId('calendar-day--1'));
     expect(m.setDay).toHaveBeenCalledTimes(1);
+  });
+
+  test('the day summary is drawn by the slot the app fills, with the loaded day, while its flag is set', async () => {
+    const DaySummary = jest.fn((p: DaySummarySlotProps) => <Text testID="summary-slot">{String(p.visible)}</Text>);
+    const m = fixture({}, {}, { showDaySummary: true });
+    renderWithProviders(
+      <AreaSlotsContext.Provider value={{ DaySummary }}>
+        <Design {...m} />
+      </AreaSlotsContext.Provider>,
+      { state: testState({ day: { day: -1 } }) },
+    );
+    expect(await screen.findByTestId('summary-slot')).toBeTruthy();
+    const props = DaySummary.mock.calls[0][0];
+    expect(props.dayRecord).toBe(m.dayRecord);
+    props.hide(false);
+    expect(m.setShowDaySummary).toHaveBeenCalledWith(false);
   });
 
   test('the top block: guest warning, banner and new version', async () => {

@@ -73,6 +73,10 @@ export interface PlanViewModel {
   energy: EnergyCards;
 
   showConfetti: boolean;
+  /** The day summary (M20) and its setter; the goal editor opens after its "change goals". */
+  showDaySummary: boolean;
+  setShowDaySummary: (show: boolean) => void;
+  setShowGoals: (show: boolean) => void;
   /** First state of the floating add menu. */
   showActionButton: boolean;
 }

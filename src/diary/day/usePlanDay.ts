@@ -68,6 +68,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const [showCalendar, setShowCalendar] = useState(false);
   const [lastTimestamp, setLastTimestamp] = useState(() => new Date());
   const [banner, setBanner] = useState<BannerKind | false>(false);
+  const [showDaySummary, setShowDaySummary] = useState(false);
 
   const scrollRef = useRef<ScrollView>(null);
   const pagerRef = useRef<PagerHandle>(null);
@@ -312,6 +313,9 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
 
     energy,
     showConfetti,
+    showDaySummary,
+    setShowDaySummary,
+    setShowGoals: energy.setShowGoals,
     showActionButton: same(user.showActionButton, '1') || same(user.showActionButton, 1),
   };
 

@@ -1,6 +1,8 @@
+import { Suspense } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ConfettiBurst } from '@/core/components';
+import { useAreaSlots } from '@/core/slots';
 import { Pager } from '@/platform/pager';
 
 import { AddMenu } from '../../components/AddMenu';
@@ -14,6 +16,7 @@ import { DAY_PAGE } from '../usePlanDay';
 /** The design-6 day: three pages, the day on the middle one, its boxes top to bottom, the add menu over it. */
 export function PlanDesign6(m: PlanViewModel) {
   const { colors, boxes } = m;
+  const { DaySummary } = useAreaSlots();
   if (m.spinner) {
     return (
       <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]} testID="day-spinner">
@@ -79,6 +82,19 @@ export function PlanDesign6(m: PlanViewModel) {
         </Animated.ScrollView>
         {boxes.addMenu ? (
           <AddMenu showActionButton={m.showActionButton} loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+        ) : null}
+        {m.showDaySummary && DaySummary ? (
+          <Suspense fallback={null}>
+            <DaySummary
+              visible
+              hide={m.setShowDaySummary}
+              setShowGoals={m.setShowGoals}
+              dayRecord={m.dayRecord}
+              calc={m.calc}
+              navigation={m.navigation}
+              colors={colors}
+            />
+          </Suspense>
         ) : null}
       </View>
       <View style={[styles.fill, background]} />

@@ -1,0 +1,6 @@
+// Closing a day and seeing how it went: the day summary and the success calendar.
+export { DaySummaryForDay } from './summary/DaySummaryForDay';
+export { DaySummaryModal } from './summary/DaySummaryModal';
+export { summaryFigures, type SummaryFigures } from './summary/figures';
+export type { DaySummaryProps } from './summary/types';
+export { Success } from './success/Success';
