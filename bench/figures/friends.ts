@@ -12,7 +12,7 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-async function timed(label: string, url: string): Promise<void> {
+export async function timed(label: string, url: string): Promise<void> {
   for (let i = 0; i < 5; i++) await (await fetch(url)).text();
   const times: number[] = [];
   let bytes = 0;
@@ -27,7 +27,7 @@ async function timed(label: string, url: string): Promise<void> {
   );
 }
 
-const gateway = (base: string, token: string, query: string) =>
+export const gateway = (base: string, token: string, query: string) =>
   `${base}/2.27.1/gateway.php?v=2.27.3&tzoffset=-3600&lng=de&i18n_lang=de&${query}&sid=${token}`;
 
 export async function run(): Promise<void> {

@@ -6,6 +6,7 @@ import de_AddFoodNew from './de/AddFoodNew.json';
 import de_Auth from './de/Auth.json';
 import de_Body from './de/Body.json';
 import de_Calories from './de/Calories.json';
+import de_Challenges from './de/Challenges.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_Dashboard from './de/Dashboard.json';
@@ -52,6 +53,7 @@ export const de = {
   "Auth": de_Auth,
   "Body": de_Body,
   "Calories": de_Calories,
+  "Challenges": de_Challenges,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
   "Dashboard": de_Dashboard,

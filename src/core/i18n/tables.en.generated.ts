@@ -6,6 +6,7 @@ import en_AddFoodNew from './en/AddFoodNew.json';
 import en_Auth from './en/Auth.json';
 import en_Body from './en/Body.json';
 import en_Calories from './en/Calories.json';
+import en_Challenges from './en/Challenges.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_Dashboard from './en/Dashboard.json';
@@ -52,6 +53,7 @@ export const en = {
   "Auth": en_Auth,
   "Body": en_Body,
   "Calories": en_Calories,
+  "Challenges": en_Challenges,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
   "Dashboard": en_Dashboard,

@@ -49,6 +49,7 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
     calc,
     boxes: dayBoxes({ day: -1, dayRecord, user: u, calc, refreshing: false, loaded: true, evening: false }),
     waterGoal: 2100,
+    loaded: true,
     abnahmeToday: 100,
     abnahmeToday_kcal: 700,
     level: 'Level: 1',

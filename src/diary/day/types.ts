@@ -28,6 +28,8 @@ export interface PlanViewModel {
   /** Which boxes of the day are shown. */
   boxes: DayBoxes;
   waterGoal: number;
+  /** The screen has loaded its day once. */
+  loaded: boolean;
   abnahmeToday: number;
   abnahmeToday_kcal: number;
   level: string;

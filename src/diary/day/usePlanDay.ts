@@ -271,6 +271,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     calc,
     boxes,
     waterGoal: waterGoal(user),
+    loaded,
     abnahmeToday: grams,
     abnahmeToday_kcal,
     level: activityLevel(dayRecord),

@@ -21,6 +21,8 @@ import {
 import { ActionStrip, type IconName, type StripButton } from './parts/ActionStrip';
 import { FoodRowView, MemberRowView, OlderRowView, RecipeRowView } from './parts/EntryRowViews';
 import { dayRowKind, ENTRY_KINDS } from './rowKind';
+import { ChallengeRow, FriendRow } from './special/SocialRows';
+import { WaterBox, WaterDummy } from './special/WaterBox';
 import type { PlanFoodItemProps } from './types';
 import { STRIP_ACTIONS, usePlanFoodItem, type StripAction } from './usePlanFoodItem';
 
@@ -52,6 +54,12 @@ function PlanFoodItemView(props: PlanFoodItemProps) {
   const item = props.item;
   const figures = useMemo(() => entryFigures(item), [item]);
 
+  if (kind === 'waterBox') return <WaterBox {...props} colors={colors} />;
+  if (kind === 'waterDummy') return <WaterDummy colors={colors} last={props.last} />;
+  if (kind === 'challenge' || kind === 'challengeUserItem') {
+    return <ChallengeRow {...props} colors={colors} actions={kind === 'challenge'} />;
+  }
+  if (kind === 'friends') return <FriendRow {...props} colors={colors} />;
   if (!ENTRY_KINDS.has(kind)) return null;
 
   const eaten = kind === 'food' || kind === 'recipe' ? isEaten(item?.gegessen) : isEaten(props.gegessen);

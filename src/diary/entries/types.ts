@@ -88,6 +88,17 @@ export interface PlanFoodItemProps extends KindFlags, OlderFormInputs {
   token?: string | null;
   userId?: Num | null;
 
+  /** Water box. */
+  waterGoal?: Num;
+  water?: Num;
+  loaded?: boolean;
+  unit?: unknown;
+  ml_trinken_modifikator?: unknown;
+  /** The challenge row's challenge id. */
+  id?: Num;
+  /** The day screen's challenge check: day time, challenge id, success 0 or 1. */
+  editChallenge?: (tmstmp: Num, challengeId: Num, success: Num) => unknown;
+
   /** Passed by callers, not read by the entry rows. */
   lastTimestamp?: unknown;
   updated?: unknown;

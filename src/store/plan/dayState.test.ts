@@ -5,7 +5,7 @@ import { placeholderEpconf } from '@/store/records';
 import { GATEWAY_START, makePlanStore, NOW, TOKEN, recordRequests, CARBS_LIMITS } from '@/test/planStore';
 import type { Answer } from '@/test/recordingFetch';
 
-import type { PlanThunk } from './actions';
+import { planAction, UPDATE_WATER, type PlanThunk } from './actions';
 import {
   changeLimits,
   closeDay,
@@ -150,6 +150,29 @@ describe('water', () => {
     expect(sendError).toHaveBeenCalledTimes(1);
   });
 
+  test('quick taps go out one after another, so the last amount is the last to arrive', async () => {
+    const store = makePlanStore({ wasser_ml: 0 });
+    const recorded = global.fetch;
+    const open: Array<() => void> = [];
+    const sent: string[] = [];
+    global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) => {
+      sent.push(new URL(input as string).searchParams.get('amount') ?? '');
+      return new Promise<Response>((resolve) => open.push(() => resolve(recorded(input, init))));
+    });
+    const writes = [200, 400, 600].map((amount) => store.dispatch(updateWater2(TOKEN, 42, 0, amount)));
+    expect(store.day().wasser_ml).toBe(600);
+    // A reload of the day answers while the later writes still wait.
+    store.dispatch(planAction(UPDATE_WATER, { amount: 200 }));
+    for (const expected of [['200'], ['200', '400'], ['200', '400', '600']]) {
+      await waitForCalls(() => sent.length === expected.length);
+      expect(sent).toEqual(expected);
+      open.shift()?.();
+    }
+    await expect(Promise.all(writes)).resolves.toEqual([true, true, true]);
+    await waitForCalls(() => store.day().wasser_ml === 600);
+    global.fetch = recorded;
+  });
+
   test('updateWater leaves the store alone', async () => {
     const store = makePlanStore({ wasser_ml: 250 });
     await store.dispatch(updateWater(TOKEN, 42, 0, 500));
@@ -246,3 +269,9 @@ describe('mood and reset', () => {
     expect(sendError).not.toHaveBeenCalled();
   });
 });
+
+/** Lets pending promise steps run until `done` holds. */
+async function waitForCalls(done: () => boolean) {
+  for (let i = 0; i < 50 && !done(); i++) await Promise.resolve();
+  expect(done()).toBe(true);
+}

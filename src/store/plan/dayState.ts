@@ -1,6 +1,6 @@
 import { logError } from '@/core/errors';
 import { recordThenApply, stamp, successOnly, type QueryParams } from '@/core/request';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch, GetState } from '@/store';
 import type { CustomMacrosBody, Epconf, Num } from '@/store/records';
 
 import {
@@ -47,13 +47,32 @@ function waterUrl(token: string, userId: Num, day: Num, amount: Num): string {
 
 /** The day's new water total; the store shows it at once and keeps it when the request fails. */
 export function updateWater2(token: string, userId: Num, day: Num, amount: Num): PlanThunk<boolean> {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: AppDispatch, getState: GetState) => {
     dispatch(planAction(UPDATE_WATER, { amount }));
-    return readThenApply('updateWater2', token, { url: waterUrl(token, userId, day, amount) }, () =>
-      trackEvent('updateWater2', { day, amount }),
+    // Each write carries an absolute amount: sent one after another, the server keeps the last tap.
+    const key = String(day);
+    const before = waterWrites.get(key) ?? Promise.resolve(true);
+    const mine = before.then(() =>
+      readThenApply('updateWater2', token, { url: waterUrl(token, userId, day, amount) }, () =>
+        trackEvent('updateWater2', { day, amount }),
+      ),
     );
+    waterWrites.set(key, mine);
+    void mine.then((ok) => {
+      if (waterWrites.get(key) !== mine) return;
+      waterWrites.delete(key);
+      // A reload of the day while writes were waiting read an older amount; the last tap is what the server holds now.
+      const loaded = getState().plan.days[0] as { day?: Num; wasser_ml?: Num } | undefined;
+      if (ok && loaded && String(loaded.day) === key && Number(loaded.wasser_ml) !== Number(amount)) {
+        dispatch(planAction(UPDATE_WATER, { amount }));
+      }
+    });
+    return mine;
   };
 }
+
+/** The last water write of each day still on its way. */
+const waterWrites = new Map<string, Promise<boolean>>();
 
 /** The same request, leaving the store alone. */
 export function updateWater(token: string, userId: Num, day: Num, amount: Num): PlanThunk<boolean> {

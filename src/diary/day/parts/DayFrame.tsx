@@ -6,6 +6,7 @@ import { DaytimeItem } from '../../meals';
 import type { PlanViewModel } from '../types';
 
 import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
+import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from './DayRows';
 import { ActivitiesSlot } from './EnergySlots';
 
 // The day options sheet and the copy dialog are not built yet; their openers do nothing until then.
@@ -14,6 +15,7 @@ const NOT_YET = () => undefined;
 /** The boxes under the pinned top block, in their order; boxes whose components are not built yet are absent. */
 export function DayBoxesFrame(m: PlanViewModel) {
   const { boxes, colors } = m;
+  const challengeOps = useChallengeOps(m.day);
   return (
     <>
       {boxes.stillComputing ? <StillComputing colors={colors} onRestart={m.onRestart} /> : null}
@@ -45,8 +47,11 @@ export function DayBoxesFrame(m: PlanViewModel) {
           ))}
         </View>
       ) : null}
+      {boxes.water ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
       <ActivitiesSlot {...m} />
+      {boxes.challenges ? <ChallengesSection m={m} ops={challengeOps} /> : null}
       {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
+      {boxes.friends ? <FriendsSection m={m} /> : null}
       <View style={styles.bottom} />
     </>
   );

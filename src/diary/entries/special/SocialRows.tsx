@@ -1,0 +1,174 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Emoji, Icon, Text } from '@/core/components';
+import { t } from '@/core/i18n';
+import type { Colors } from '@/core/theme';
+import { SwipeArea } from '@/platform/swipe';
+import type { ChallengeEntry, FriendEntry } from '@/store/records';
+
+import { text } from '../../calc/numbers';
+import { ActionStrip, type StripButton } from '../parts/ActionStrip';
+import type { PlanFoodItemProps } from '../types';
+
+import { avatarEmoji, avatarUrl, challengeDone, challengeStreak, friendFigures, nextSuccess } from './social';
+
+type RowProps = PlanFoodItemProps & { colors: Colors };
+
+/** One joined challenge; `actions` adds the swipe strip with result and delete. */
+export function ChallengeRow({ actions, ...p }: RowProps & { actions: boolean }) {
+  const item = (p.item ?? {}) as ChallengeEntry;
+  const [stripOpen, setStripOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const latest = useRef(p);
+  latest.current = p;
+  const done = challengeDone(item);
+  const streakText = `${challengeStreak(item, p.day)} ${t('Challenges.daysInARow')}`;
+
+  const open = () =>
+    p.navigation?.navigate('Challenge', { id: item.challengeId, day: p.day, item, fromWhere: 'Plan', loadDay: p.loadDay });
+
+  const buttons: StripButton[] = [
+    {
+      key: 'result',
+      icon: 'checkbox-marked-circle',
+      label: t(done ? 'PlanFoodItem.successNo' : 'PlanFoodItem.success'),
+      onPress: () => {
+        void latest.current.editChallenge?.(item.tmstmp ?? 0, item.challengeId ?? '', nextSuccess(item));
+        setStripOpen(false);
+      },
+    },
+    {
+      key: 'delete',
+      icon: 'delete-forever',
+      label: t('PlanFoodItem.delete'),
+      onPress: () => {
+        void latest.current.deleteItem?.(latest.current.id ?? item.challengeId ?? '');
+        setStripOpen(false);
+      },
+    },
+  ];
+
+  const row = (
+    <View
+      style={[styles.challenge, !p.last && { borderBottomWidth: 1, borderBottomColor: p.colors.inputBorder }]}
+      testID="challenge-row"
+    >
+      <Pressable onPress={open} accessibilityRole="button" testID="challenge-open">
+        <View style={styles.challengeTop}>
+          <View style={[styles.badge, { backgroundColor: done ? 'rgba(40, 199, 111, 0.2)' : 'rgba(0, 0, 0, 0.05)' }]}>
+            <Text style={[styles.badgeText, { color: done ? '#21a25b' : '#AAA' }]} testID="challenge-badge">
+              {t(done ? 'Plan.challengeTodaySuccessful' : 'Plan.challengeTodayOpen')}
+            </Text>
+          </View>
+          <Text style={styles.streak} testID="challenge-streak">
+            {streakText}
+          </Text>
+        </View>
+        <View style={styles.challengeName}>
+          <Emoji name={text(item.emoji)} style={styles.emoji} />
+          <Text style={[styles.name, { color: p.colors.backgroundText }]}>{text(item.name)}</Text>
+        </View>
+      </Pressable>
+      {stripOpen ? (
+        <ActionStrip
+          colors={p.colors}
+          buttons={buttons}
+          buttonWidth={Math.max(60, (Math.min(width, 780) - 150) / 2)}
+          onClose={() => setStripOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+  return actions ? (
+    <SwipeArea onLeft={() => setStripOpen(true)} onRight={() => setStripOpen(false)} testID="challenge-swipe">
+      {row}
+    </SwipeArea>
+  ) : (
+    row
+  );
+}
+
+/** One friend's day in figures. */
+export function FriendRow(p: RowProps) {
+  const f = (p.item ?? {}) as FriendEntry;
+  const [failed, setFailed] = useState(false);
+  const uri = avatarUrl(f.avatar);
+  const n = friendFigures(f);
+  const primary = p.colors.primary;
+  const streakText = ` ${n.streak}`;
+  const weightText = `${n.weight} kg`;
+  const open = () =>
+    p.navigation?.navigate('CommunityUser', { isFriend: true, id: f.id, realname: f.realname, geschlecht: f.geschlecht });
+  return (
+    <Pressable
+      onPress={open}
+      style={[styles.friend, !p.last && { borderBottomWidth: 1, borderBottomColor: p.colors.inputBorder }]}
+      accessibilityRole="button"
+      testID="friend-row"
+    >
+      <View style={styles.friendLeft}>
+        {uri && !failed ? (
+          <Image source={{ uri }} style={styles.avatar} onError={() => setFailed(true)} testID="friend-avatar" />
+        ) : (
+          <Emoji name={avatarEmoji(f)} style={styles.avatarEmoji} testID="friend-avatar-emoji" />
+        )}
+        <Text style={styles.realname} numberOfLines={2}>
+          {text(f.realname)}
+        </Text>
+      </View>
+      <View style={styles.friendFigures}>
+        <View style={styles.column}>
+          <Figure icon="food-fork-drink" color={primary} value={`${n.kcal} kcal`} testID="friend-kcal" />
+          <Figure icon="water" color={primary} value={`${n.water} ml`} />
+        </View>
+        <View style={styles.column}>
+          <Figure icon="foot-print" color={primary} value={`${n.steps} ${t('Add.steps')}`} />
+          <Figure icon="dumbbell" color={primary} value={`${n.sport} kcal`} />
+        </View>
+      </View>
+      <View style={styles.friendRight}>
+        <Text style={styles.bold}>
+          <Emoji name="fire" />
+          {streakText}
+        </Text>
+        <Text style={[styles.bold, { color: n.lost ? '#21a25b' : '#ff4444' }]} testID="friend-weight">
+          {weightText}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function Figure({ icon, color, value, testID }: { icon: string; color: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.figure}>
+      <Icon name={icon} size={14} color={color} />
+      <Text style={styles.figureText} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  challenge: { backgroundColor: '#fff', paddingVertical: 10, paddingHorizontal: 12, overflow: 'hidden' },
+  challengeTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 30 },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 12, fontWeight: '600' },
+  streak: { color: '#999', fontSize: 12 },
+  challengeName: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  emoji: { fontSize: 20 },
+  name: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  friend: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 10, paddingHorizontal: 8 },
+  friendLeft: { width: 56, alignItems: 'center' },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  avatarEmoji: { fontSize: 24, lineHeight: 30 },
+  realname: { fontSize: 10, color: '#888', textAlign: 'center' },
+  friendFigures: { flex: 1, flexDirection: 'row', gap: 8, paddingHorizontal: 6 },
+  column: { flex: 1, gap: 4 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  figureText: { fontSize: 12 },
+  friendRight: { width: 70, alignItems: 'flex-end', gap: 4 },
+  bold: { fontWeight: '700', fontSize: 13 },
+});

@@ -1,0 +1,46 @@
+import { toNum } from '@/store/records';
+
+import { text } from '../../calc/numbers';
+
+/** Five US fluid ounces in ml, the default glass in ounce mode. */
+export const OUNCE_GLASS_ML = 147.8676484375;
+export const OUNCES_PER_ML = 0.033814;
+
+export const isMillilitres = (unit: unknown): boolean => (text(unit) || '0') === '0';
+
+export const defaultStep = (unit: unknown): number => (isMillilitres(unit) ? 200 : OUNCE_GLASS_ML);
+
+/** A glass size above 1 is the step; 1 means "ask", and anything else falls back to the default glass. */
+export function waterStep(unit: unknown, modifikator: unknown): number {
+  const glass = toNum(modifikator);
+  return glass > 1 ? glass : defaultStep(unit);
+}
+
+export const asksGlassSize = (modifikator: unknown): boolean => toNum(modifikator) === 1;
+
+/** Share of the goal in whole percent; no goal (0, none) draws an empty bar rather than a NaN width. */
+export function waterPercent(amount: number, goal: unknown): number {
+  const g = toNum(goal);
+  if (!(g > 0)) return 0;
+  return Math.round((Math.trunc(amount) / g) * 100);
+}
+
+export function waterFigures(amount: number, goal: unknown, unit: unknown): { amount: number; goal: number; ml: boolean } {
+  const ml = isMillilitres(unit);
+  const f = ml ? 1 : OUNCES_PER_ML;
+  return { amount: Math.round(amount * f), goal: Math.round((toNum(goal) || 0) * f), ml };
+}
+
+export const plusAmount = (shown: number, step: number): number => Math.round(shown) + Math.round(step);
+
+export function minusAmount(shown: number, step: number): number {
+  const next = Math.round(shown) - Math.round(step);
+  return next > 0 ? next : 0;
+}
+
+export function waterText(amount: number, goal: unknown, unit: unknown, of: string, ounces: string): string {
+  const f = waterFigures(amount, goal, unit);
+  return `${f.amount} ${of.trim()} ${f.goal} ${f.ml ? 'ml' : ounces}`;
+}
+
+export const dummyText = (of: string): string => `2000 ${of.trimEnd()} 2000 ml`;
