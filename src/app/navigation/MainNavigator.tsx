@@ -34,7 +34,7 @@ export function chooseTree(user: Pick<ShellUser, 'token' | 'showWaiting'>): Tree
 
 // The signed-in trees are chunks of their own, so the start-up chunk holds the shell and sign-in only.
 const drawerEntry = lazy(() => import('./DrawerNavigator'), 'DrawerNavigator');
-const waitingEntry = lazy(() => import('./WaitingNavigator'), 'WaitingNavigator');
+const waitingEntry = lazy(() => import('./tabTrees'), 'WaitingNavigator');
 const TREES = { auth: AuthNavigator, waiting: waitingEntry.component, drawer: drawerEntry.component };
 
 /** What a user of this tree most likely opens next: the diary after sign-in, food adding from it. */

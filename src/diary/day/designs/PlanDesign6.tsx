@@ -1,6 +1,6 @@
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ConfettiBurst } from '@/core/components';
+import { ConfettiBurst } from '@/core/components/ConfettiBurst';
 import { Pager } from '@/platform/pager';
 
 import { AddMenu } from '../../components/AddMenu';
