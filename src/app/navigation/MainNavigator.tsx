@@ -24,6 +24,11 @@ import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
 // Crash reporting starts once, when this module loads.
 crash.start({ apiKey: serviceKeys.crashReports, onError: shouldSendCrashReport });
 
+/** The page's title: the screen's, else (screens with their own header have none) the app's name. */
+function pageTitle(options?: { title?: unknown }): string {
+  return typeof options?.title === 'string' && options.title !== '' ? options.title : 'Morvela';
+}
+
 export type TreeName = 'auth' | 'waiting' | 'drawer';
 
 /** Exactly one tree: sign-in without a token, waiting mode while `showWaiting` is 1, else the drawer. */
@@ -75,6 +80,7 @@ export function MainNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={appTheme}
+      documentTitle={{ formatter: pageTitle }}
       onReady={flushPending}
       onStateChange={(state) => {
         tracker.current.onStateChange(state, userRef.current);
