@@ -24,9 +24,10 @@ import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
 // Crash reporting starts once, when this module loads.
 crash.start({ apiKey: serviceKeys.crashReports, onError: shouldSendCrashReport });
 
-/** The page's title: the screen's, else (screens with their own header have none) the app's name. */
-function pageTitle(options?: { title?: unknown }): string {
-  return typeof options?.title === 'string' && options.title !== '' ? options.title : 'Morvela';
+/** The page's title: the screen's, else its route's name, as React Navigation does, but never empty. */
+function pageTitle(options?: { title?: unknown }, route?: { name: string }): string {
+  if (typeof options?.title === 'string' && options.title !== '') return options.title;
+  return route?.name || 'Morvela';
 }
 
 export type TreeName = 'auth' | 'waiting' | 'drawer';
