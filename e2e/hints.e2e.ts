@@ -1,6 +1,8 @@
 // The drawer's hosts end to end: logging out goes through the "Logout" hint until it is answered,
 // then through the confirmation; the rating prompt stores its answers on the backend.
 
+import { updateUserRecord } from '../backend/src/db/users';
+
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const EMAIL = 'anna@example.org';
@@ -25,6 +27,8 @@ describe.each([
   async function signIn() {
     await app.page.goto(app.url);
     const session = await app.backend.login(EMAIL);
+    // The start-up login applies the account's stored language; the seed's is German.
+    updateUserRecord(app.backend.db, session.userId, { lng: 'en', deviceLng: 'en', appDesign: '6' });
     await app.page.evaluate((stored) => localStorage.setItem('userData', JSON.stringify(stored)), {
       userId: session.userId,
       token: session.token,

@@ -79,7 +79,6 @@ describe.each([
     ['tab-CourseStack', 'CourseItem'],
     ['tab-StatsStack', 'PlanStatsItem'],
     ['tab-ShoppingStack', 'ShoppingListItem'],
-    ['tab-WeightStack', 'PlanWeightSuccessItem'],
   ])('the tab %s opens %s', async (tab, route) => {
     await byId(tab).click();
     await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
@@ -89,7 +88,6 @@ describe.each([
     ['drawer-Notifications', 'NotificationsItem', true],
     ['drawer-Settings', 'SettingsItem', true],
     ['drawer-Settings2', 'SettingsItem2', true],
-    ['drawer-WeightSuccess', 'WeightSuccessItem', false],
     ['drawer-Tips2', 'TipsItem', false],
     ['drawer-Diets', 'DietsOverview', false],
     ['drawer-ShoppingStack', 'ShoppingListItem', true],

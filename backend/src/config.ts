@@ -8,10 +8,50 @@ export const DEFAULT_HOST = 'localhost';
 export const DEFAULT_DB_PATH = path.resolve(__dirname, '..', '.data', 'morvela.sqlite');
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', '..', 'dist');
 
-/** Largest request body accepted; beyond it the answer is 413. */
-export const BODY_LIMIT_BYTES = 5 * 1024 * 1024;
-/** Multipart and binary uploads (full-size phone photos are larger than any JSON body). */
+/** Request bodies of every action that is not an upload; beyond it the answer is 413. */
+export const BODY_LIMIT_BYTES = 256 * 1024;
+/** Photo and audio uploads (full-size phone photos are larger than any JSON body). */
 export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+/** The error log and error reports: the app sends its whole local log at once. */
+export const ERROR_BODY_LIMIT_BYTES = 2 * 1024 * 1024;
+/** Large bodies read at the same time; more wait for none and get a 503. */
+export const MAX_LARGE_BODIES_IN_FLIGHT = 4;
+/** Bodies from this size on count as large for the limit above. */
+export const LARGE_BODY_BYTES = 1024 * 1024;
+/** Deepest nesting of arrays and objects in a JSON body or a JSON query value. */
+export const MAX_JSON_DEPTH = 32;
+
+/** How long a write waits for another connection's lock before the answer is a 503. */
+export const BUSY_TIMEOUT_MS = 100;
+/** Retry-After of a 503. */
+export const RETRY_AFTER_SECONDS = 2;
+
+/** scrypt cost as log2 of N; r = 8, p = 1. Tests lower it through the server options. */
+export const PASSWORD_COST = 17;
+export const MIN_PASSWORD_LENGTH = 8;
+export const MAX_PASSWORD_LENGTH = 1024;
+
+const DAY_MS = 86_400_000;
+const days = (name: string, fallback: number) => {
+  const n = Number(process.env[name]);
+  return (Number.isFinite(n) && n > 0 ? n : fallback) * DAY_MS;
+};
+/** A session unused this long is gone (SESSION_IDLE_DAYS). */
+export const SESSION_IDLE_MS = days('SESSION_IDLE_DAYS', 90);
+/** No session outlives this, used or not (SESSION_MAX_DAYS). */
+export const SESSION_MAX_AGE_MS = days('SESSION_MAX_DAYS', 365);
+/** Live sessions per account; a new login beyond it ends the oldest. */
+export const MAX_SESSIONS_PER_USER = 20;
+
+/** Stored text of one error report or error-log post; longer text is cut and marked. */
+export const ERROR_TEXT_CAP_BYTES = 64 * 1024;
+/** Error reports and log posts kept this long. */
+export const ERROR_RETENTION_MS = 30 * DAY_MS;
+/** Rows kept per error table, newest first. */
+export const ERROR_ROW_CAP = 5000;
+
+/** The app's own mail domain for accounts made without an address (the app's build setting of that name). */
+export const ANONYMOUS_MAIL_DOMAIN = (process.env.ANONYMOUS_MAIL_DOMAIN || 'morvela.app').toLowerCase();
 
 export const DEMO_EMAIL = 'demo@morvela.app';
 export const DEMO_NAME = 'Demo';

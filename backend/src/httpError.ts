@@ -3,13 +3,16 @@
 export class HttpError extends Error {
   readonly status: number;
   readonly code: string;
+  /** Extra reply headers, such as Retry-After. */
+  readonly headers: Record<string, string>;
 
-  constructor(status: number, code: string, message?: string) {
+  constructor(status: number, code: string, message?: string, headers: Record<string, string> = {}) {
     super(message ?? code);
     // Transpiled subclasses of Error lose their prototype without this.
     Object.setPrototypeOf(this, HttpError.prototype);
     this.name = 'HttpError';
     this.status = status;
     this.code = code;
+    this.headers = headers;
   }
 }

@@ -16,7 +16,13 @@ function start(): void {
     console.warn(`STATIC_DIR ${process.env.STATIC_DIR} does not exist; serving the API only`);
   }
 
-  const backend = createServer({ dbPath, staticDir, log: true });
+  let backend: ReturnType<typeof createServer>;
+  try {
+    backend = createServer({ dbPath, staticDir, log: true, trustProxy: process.env.TRUST_PROXY === '1' });
+  } catch (err) {
+    console.error((err as Error).message);
+    process.exit(1);
+  }
   backend.listen(port, host).then(
     ({ url }) => {
       console.log(`Morvela is running at ${url}`);

@@ -1,4 +1,4 @@
-import { buildRegistry, defineActions, endpointForPath, HttpError, type ActionDef, type Endpoint } from './router';
+import { bodyLimitOf, buildRegistry, defineActions, endpointForPath, HttpError, type ActionDef, type Endpoint } from './router';
 
 const noop = () => null;
 const defs = defineActions([
@@ -40,6 +40,34 @@ describe('action name resolution', () => {
     ['no name on a path with an unnamed action', 'vision', { x: '1' }, { image: 'a' }, 'importRecipeBookNew'],
   ])('%s', (_label, endpoint, query, body, expected) => {
     expect(registry.resolve(endpoint, query, body)?.name ?? null).toBe(expected);
+  });
+});
+
+describe('the action from the URL alone, before any body is read', () => {
+  const name = (r: ActionDef | null | 'body') => (r === null || r === 'body' ? r : r.name);
+  test.each<[string, Endpoint, Record<string, string>, boolean, string | null]>([
+    ['a query flag', 'auth', { updateExplainer: '1' }, true, 'updateExplainer'],
+    ['a post that may name it in the body', 'auth', { token: 't' }, true, 'body'],
+    ['a GET naming nothing', 'auth', { token: 't' }, false, null],
+    ['gateway a', 'gateway', { a: 'epsync' }, true, 'epsync'],
+    ['gateway unknown a, whatever the body', 'gateway', { a: 'nope' }, true, null],
+    ['the community type is in the body', 'community', { addPost: '1' }, true, 'body'],
+    ['a single-purpose path', 'search', {}, true, 'getFoodList'],
+    ['a path without actions', 'images', {}, true, null],
+    ['a post on a path with an unnamed action', 'vision', { x: '1' }, true, 'body'],
+    ['a flag on a path with an unnamed action', 'vision', { getMealDetailsFromText: '1' }, true, 'getMealDetailsFromText'],
+  ])('%s', (_label, endpoint, query, hasBody, expected) => {
+    expect(name(registry.resolveFromUrl(endpoint, query, hasBody))).toBe(expected);
+  });
+
+  test.each<[string, ActionDef, number]>([
+    ['an ordinary action', { endpoint: 'auth', name: 'updateSettings', handle: noop }, 256 * 1024],
+    ['a photo upload path', { endpoint: 'images', name: 'upload', handle: noop }, 20 * 1024 * 1024],
+    ['a gateway photo upload', { endpoint: 'gateway', name: 'lmbild', handle: noop }, 20 * 1024 * 1024],
+    ['the error log', { endpoint: 'error', name: 'sendError', handle: noop }, 2 * 1024 * 1024],
+    ['an action with its own limit', { endpoint: 'gateway', name: 'x', bodyLimit: 1000, handle: noop }, 1000],
+  ])('body limit of %s', (_label, def, limit) => {
+    expect(bodyLimitOf(def)).toBe(limit);
   });
 });
 

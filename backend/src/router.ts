@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { API_VERSION } from './config';
+import { API_VERSION, BODY_LIMIT_BYTES, ERROR_BODY_LIMIT_BYTES, UPLOAD_LIMIT_BYTES } from './config';
+import type { Guard } from './guard';
 import type { UploadedFile } from './multipart';
 
 // Actions raise it from here, beside the rest of the router's contract.
@@ -37,6 +38,10 @@ export interface Ctx {
   userId: number;
   token: string | null;
   now(): number;
+  /** The client's address (see `clientAddressOf`), for rate limits. */
+  clientAddress: string;
+  /** This server's limits, password cost and session policy. */
+  guard: Guard;
 }
 
 export interface ActionDef {
@@ -44,6 +49,8 @@ export interface ActionDef {
   name: string;
   /** Default 'required'. */
   auth?: AuthMode;
+  /** Largest body in bytes; default: the upload limit for uploads (see `bodyLimitOf`), else the small one. */
+  bodyLimit?: number;
   /** Also reached by a JSON body whose `type` is the action's name. */
   namedByType?: boolean;
   /** Answers the requests on its endpoint that name no action. */
@@ -84,11 +91,31 @@ export function endpointForPath(pathname: string): Endpoint | null {
 // registered action there must not answer requests meant for actions not written yet.
 const SINGLE_PURPOSE = new Set<Endpoint>(['images', 'audio', 'aichat', 'addToDiary', 'search', 'error']);
 
+// Paths and gateway actions that take photos and recordings; every other action gets the small limit.
+const UPLOAD_ENDPOINTS = new Set<Endpoint>(['images', 'audio']);
+const UPLOAD_GATEWAY_ACTIONS = new Set(['lmbild', 'eigene_photo', 'community_photo']);
+
+export function bodyLimitOf(def: ActionDef): number {
+  if (def.bodyLimit !== undefined) return def.bodyLimit;
+  if (UPLOAD_ENDPOINTS.has(def.endpoint) || (def.endpoint === 'gateway' && UPLOAD_GATEWAY_ACTIONS.has(def.name))) {
+    return UPLOAD_LIMIT_BYTES;
+  }
+  return def.endpoint === 'error' || def.name === 'sendError' ? ERROR_BODY_LIMIT_BYTES : BODY_LIMIT_BYTES;
+}
+
+/**
+ * What the URL alone says about the action: the action, none at all, or that the body names it. Uploads
+ * and the error log are always named by their URL, so a body that names its action gets the small limit.
+ */
+export type UrlResolution = ActionDef | null | 'body';
+
 export interface Registry {
   /** Actions of one endpoint in registration order. */
   actionsOf(endpoint: Endpoint): readonly ActionDef[];
   get(endpoint: Endpoint, name: string): ActionDef | undefined;
   resolve(endpoint: Endpoint, query: Record<string, string>, body: unknown): ActionDef | null;
+  /** The action named by the path and query, before any body is read. */
+  resolveFromUrl(endpoint: Endpoint, query: Record<string, string>, hasBody: boolean): UrlResolution;
 }
 
 export function buildRegistry(defs: readonly ActionDef[]): Registry {
@@ -106,24 +133,41 @@ export function buildRegistry(defs: readonly ActionDef[]): Registry {
 
   const get = (endpoint: Endpoint, name: string) => byKey.get(`${endpoint}\u0000${name}`);
 
+  const flaggedIn = (list: readonly ActionDef[], query: Record<string, string>) =>
+    list.find((def) => Object.prototype.hasOwnProperty.call(query, def.name));
+
+  const resolve = (endpoint: Endpoint, query: Record<string, string>, body: unknown): ActionDef | null => {
+    if (endpoint === 'gateway') return query.a ? (get('gateway', query.a) ?? null) : null;
+    const list = byEndpoint.get(endpoint) ?? [];
+    const members = isRecord(body) ? body : {};
+    // The community path names its action in `type`; an unknown type must not fall through.
+    if (endpoint === 'community' && typeof members.type === 'string') return get(endpoint, members.type) ?? null;
+    const flagged = flaggedIn(list, query);
+    if (flagged) return flagged;
+    const inBody = list.find((def) => members[def.name] === 1 || members[def.name] === '1');
+    if (inBody) return inBody;
+    const typed = typeof members.type === 'string' ? get(endpoint, members.type) : undefined;
+    if (typed?.namedByType) return typed;
+    const unnamed = list.find((def) => def.unnamed);
+    if (unnamed) return unnamed;
+    return list.length === 1 && SINGLE_PURPOSE.has(endpoint) ? list[0] : null;
+  };
+
   return {
     actionsOf: (endpoint) => byEndpoint.get(endpoint) ?? [],
     get,
-    resolve(endpoint, query, body) {
-      if (endpoint === 'gateway') return query.a ? (get('gateway', query.a) ?? null) : null;
+    resolve,
+    resolveFromUrl(endpoint, query, hasBody) {
+      if (endpoint === 'gateway') return resolve(endpoint, query, {});
       const list = byEndpoint.get(endpoint) ?? [];
-      const members = isRecord(body) ? body : {};
-      // The community path names its action in `type`; an unknown type must not fall through.
-      if (endpoint === 'community' && typeof members.type === 'string') return get(endpoint, members.type) ?? null;
-      const flagged = list.find((def) => Object.prototype.hasOwnProperty.call(query, def.name));
-      if (flagged) return flagged;
-      const inBody = list.find((def) => members[def.name] === 1 || members[def.name] === '1');
-      if (inBody) return inBody;
-      const typed = typeof members.type === 'string' ? get(endpoint, members.type) : undefined;
-      if (typed?.namedByType) return typed;
-      const unnamed = list.find((def) => def.unnamed);
-      if (unnamed) return unnamed;
-      return list.length === 1 && SINGLE_PURPOSE.has(endpoint) ? list[0] : null;
+      if (list.length === 0) return null;
+      // The community path names its action in the body before the query.
+      if (endpoint !== 'community') {
+        const flagged = flaggedIn(list, query);
+        if (flagged) return flagged;
+        if (list.length === 1 && SINGLE_PURPOSE.has(endpoint)) return list[0];
+      }
+      return hasBody ? 'body' : resolve(endpoint, query, {});
     },
   };
 }

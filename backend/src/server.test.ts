@@ -3,7 +3,7 @@ import * as http from 'node:http';
 import { z } from 'zod';
 
 import { defineActions, HttpError } from './router';
-import { startTestBackend, type TestBackend } from './testing';
+import { replyOf, startTestBackend, type TestBackend } from './testing';
 
 const actions = defineActions([
   { endpoint: 'auth', name: 'whoami', handle: (ctx) => ({ userId: ctx.userId, token: ctx.token }) },
@@ -50,15 +50,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function call(path: string, init?: RequestInit) {
-  const res = await fetch(backend.url + path, init);
-  const text = await res.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, headers: res.headers, text, json };
+  return replyOf(await fetch(backend.url + path, init));
 }
 
 const post = (path: string, body: string, type = 'application/json') =>

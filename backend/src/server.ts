@@ -5,12 +5,16 @@ import type { AddressInfo } from 'node:net';
 import { ZodError } from 'zod';
 
 import { loadActions } from './actions';
-import { BODY_LIMIT_BYTES, UPLOAD_LIMIT_BYTES } from './config';
-import { openDb, type Db } from './db/connection';
+import { BODY_LIMIT_BYTES, LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
+import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
+import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
+import { pruneErrorTables } from './domain/errorLog';
+import { clientAddressOf, createGuard, type GuardOptions } from './guard';
+import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
-import { buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
+import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
 import { createStaticHandler } from './static';
 
 export interface ServerOptions {
@@ -24,6 +28,13 @@ export interface ServerOptions {
   actions?: ActionDef[];
   /** Clock for handlers. */
   now?: () => number;
+  /**
+   * Behind a reverse proxy: take the client's address from the last X-Forwarded-For entry. Only when
+   * the proxy sets that header itself, else clients could pick their own address for the rate limits.
+   */
+  trustProxy?: boolean;
+  /** scrypt cost (log2 N, default 17), session policy and rate limits; tests lower the cost. */
+  guard?: GuardOptions;
 }
 
 export interface Backend {
@@ -40,6 +51,31 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+// The web build: its scripts and styles come from this origin; react-native-web writes style elements
+// and attributes at run time; pictures may come from anywhere over https; the API is this origin.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self' data: blob:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const PAGE_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+const SMALL_REST_BYTES = 64 * 1024;
+
 const BINARY_BODY = /^(image|audio|video)\/|^application\/octet-stream/;
 
 function sendJson(res: http.ServerResponse, status: number, value: unknown, extra: http.OutgoingHttpHeaders = {}): void {
@@ -49,6 +85,8 @@ function sendJson(res: http.ServerResponse, status: number, value: unknown, extr
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
     ...extra,
   });
   res.end(body);
@@ -58,7 +96,6 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const tooLarge = () => new HttpError(413, 'payload_too_large', `Request body is larger than ${limit} bytes`);
     if (Number(req.headers['content-length']) > limit) {
-      req.resume();
       reject(tooLarge());
       return;
     }
@@ -84,9 +121,22 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
     req.on('error', (err) => {
       if (settled) return;
       settled = true;
-      reject(err);
+      reject(new ClientGone(err.message));
+    });
+    req.on('close', () => {
+      if (settled) return;
+      settled = true;
+      reject(new ClientGone('the client closed the connection'));
     });
   });
+}
+
+/** The client went away while its body was read; there is no one to answer. */
+class ClientGone extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, ClientGone.prototype);
+  }
 }
 
 interface ParsedBody {
@@ -102,18 +152,18 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
   if (BINARY_BODY.test(contentType)) return { body: {}, files: [] };
   const text = raw.toString('utf8');
   if (text.trim() === '') return { body: {}, files: [] };
-  try {
-    return { body: JSON.parse(text), files: [] };
-  } catch (err) {
-    throw new HttpError(400, 'bad_request', `Body is not valid JSON: ${(err as Error).message}`);
-  }
+  return { body: parseJsonText(text), files: [] };
+}
+
+function busy(message: string): HttpError {
+  return new HttpError(503, 'busy', message, { 'Retry-After': String(RETRY_AFTER_SECONDS) });
 }
 
 function zodMessage(err: ZodError): string {
   return err.issues.map((i) => (i.path.length ? `${i.path.join('.')}: ${i.message}` : i.message)).join('; ');
 }
 
-function sessionToken(endpoint: Endpoint, query: Record<string, string>, body: unknown): string | null {
+function sessionToken(endpoint: Endpoint, query: Record<string, string>, body?: unknown): string | null {
   let token = endpoint === 'gateway' ? query.sid : query.token;
   if (!token && endpoint === 'vision' && typeof body === 'object' && body !== null) {
     const fromBody = (body as Record<string, unknown>).token;
@@ -129,11 +179,50 @@ function claimsOtherUser(query: Record<string, string>, userId: number): boolean
 }
 
 export function createServer(opts: ServerOptions = {}): Backend {
-  const db = openDb(opts.dbPath ?? ':memory:');
-  seedDemo(db);
+  const dbPath = opts.dbPath ?? ':memory:';
+  const inMemory = dbPath === ':memory:' || dbPath === '';
+  const unlock = inMemory ? () => undefined : lockDatabase(dbPath);
+  let db: Db;
+  try {
+    db = openDb(dbPath);
+  } catch (err) {
+    unlock();
+    throw err;
+  }
+  const guard = createGuard(opts.guard);
+  seedDemo(db, undefined, guard.passwordCost);
   const registry = buildRegistry(opts.actions ?? loadActions());
   const staticHandler = opts.staticDir && fs.existsSync(opts.staticDir) ? createStaticHandler(opts.staticDir) : null;
   const now = opts.now ?? Date.now;
+  const trustProxy = opts.trustProxy ?? false;
+  let largeBodies = 0;
+
+  const housekeeping = () => {
+    const t = now();
+    try {
+      deleteExpiredSessions(db, t - guard.sessions.idleMs, t - guard.sessions.maxAgeMs);
+      pruneErrorTables(db, t);
+    } catch (err) {
+      if (!isBusyError(err)) console.error('Housekeeping failed:', err);
+    }
+  };
+  housekeeping();
+  const sweep = setInterval(housekeeping, 60 * 60 * 1000);
+  sweep.unref();
+
+  /** Reads a body up to `limit`; large ones only a few at a time. */
+  async function readLimited(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+    const declared = Number(req.headers['content-length']);
+    const large = limit > LARGE_BODY_BYTES && !(declared <= LARGE_BODY_BYTES);
+    if (!large) return readBody(req, limit);
+    if (largeBodies >= MAX_LARGE_BODIES_IN_FLIGHT) throw busy('Too many uploads at once');
+    largeBodies++;
+    try {
+      return await readBody(req, limit);
+    } finally {
+      largeBodies--;
+    }
+  }
 
   async function handleApi(endpoint: Endpoint, req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<string> {
     if (req.method === 'OPTIONS') {
@@ -148,25 +237,33 @@ export function createServer(opts: ServerOptions = {}): Backend {
     const query: Record<string, string> = {};
     for (const [k, v] of url.searchParams) if (!(k in query)) query[k] = v;
 
+    // The action and the session come from the URL first, so a request that cannot be served is
+    // answered before its body is read.
+    let def = registry.resolveFromUrl(endpoint, query, method === 'POST');
+    if (!def) throw new HttpError(404, 'unknown_action', `No such action on ${endpoint}`);
+    const queryToken = sessionToken(endpoint, query);
+    const t = now();
+    let user = userForToken(db, queryToken, t, guard.sessions);
+    if (def !== 'body') checkSession(def, user, query, endpoint === 'vision' && !queryToken);
+
     let rawBody: Buffer = Buffer.alloc(0);
     let parsed: ParsedBody = { body: {}, files: [] };
     if (method === 'POST') {
       const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
-      const isUpload = contentType.startsWith('multipart/') || BINARY_BODY.test(contentType);
-      rawBody = await readBody(req, isUpload ? UPLOAD_LIMIT_BYTES : BODY_LIMIT_BYTES);
+      rawBody = await readLimited(req, def === 'body' ? BODY_LIMIT_BYTES : bodyLimitOf(def));
       parsed = parseBody(rawBody, contentType);
     }
 
-    const def = registry.resolve(endpoint, query, parsed.body);
-    if (!def) throw new HttpError(404, 'unknown_action', `No such action on ${endpoint}`);
-
-    const token = sessionToken(endpoint, query, parsed.body);
-    const user = userForToken(db, token);
-    const mode = def.auth ?? 'required';
-    if (mode === 'required' && !user) throw new HttpError(401, 'unauthorized', 'A valid session is required');
-    if (mode !== 'none' && user && claimsOtherUser(query, user.id)) {
-      throw new HttpError(401, 'unauthorized', 'userId does not match the session');
+    let token = queryToken;
+    if (def === 'body') {
+      def = registry.resolve(endpoint, query, parsed.body);
+      if (!def) throw new HttpError(404, 'unknown_action', `No such action on ${endpoint}`);
     }
+    if (!queryToken && endpoint === 'vision') {
+      token = sessionToken(endpoint, query, parsed.body);
+      user = userForToken(db, token, t, guard.sessions);
+    }
+    checkSession(def, user, query, false);
 
     const ctx: Ctx = {
       db,
@@ -179,10 +276,26 @@ export function createServer(opts: ServerOptions = {}): Backend {
       userId: user?.id ?? 0,
       token: user ? token : null,
       now,
+      clientAddress: clientAddressOf(req, trustProxy),
+      guard,
     };
     const result = await def.handle(ctx);
     sendJson(res, 200, result);
     return def.name;
+  }
+
+  /** 401 for a missing, unknown or expired session, or a userId that is not the session's. */
+  function checkSession(
+    def: ActionDef,
+    user: { id: number } | null,
+    query: Record<string, string>,
+    tokenMayFollow: boolean,
+  ): void {
+    const mode = def.auth ?? 'required';
+    if (mode === 'required' && !user && !tokenMayFollow) throw new HttpError(401, 'unauthorized', 'A valid session is required');
+    if (mode !== 'none' && user && claimsOtherUser(query, user.id)) {
+      throw new HttpError(401, 'unauthorized', 'userId does not match the session');
+    }
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -196,6 +309,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
       if (endpoint) {
         action = await handleApi(endpoint, req, res, url);
       } else {
+        for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
         const served =
           staticHandler && (req.method === 'GET' || req.method === 'HEAD')
             ? await staticHandler.serve(req, res, pathname)
@@ -203,7 +317,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
         if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
       }
     } catch (err) {
-      answerError(res, err);
+      answerError(req, res, err);
     } finally {
       if (opts.log) {
         const name = action && action !== '-' ? ` [${action}]` : '';
@@ -212,21 +326,31 @@ export function createServer(opts: ServerOptions = {}): Backend {
     }
   }
 
-  function answerError(res: http.ServerResponse, err: unknown): void {
-    if (res.headersSent) {
+  function answerError(req: http.IncomingMessage, res: http.ServerResponse, err: unknown): void {
+    if (res.headersSent || err instanceof ClientGone) {
       res.destroy();
       return;
     }
+    // A large body left unread (refused before reading, or too large) is not worth reading: the
+    // connection closes after the answer. A small rest is read and dropped, keeping the connection.
+    const dropConnection = !req.complete && !(Number(req.headers['content-length']) <= SMALL_REST_BYTES);
+    const extra: http.OutgoingHttpHeaders = dropConnection ? { Connection: 'close' } : {};
     if (err instanceof HttpError) {
-      // The rest of an oversized body is not worth reading.
-      const extra: http.OutgoingHttpHeaders = err.status === 413 ? { Connection: 'close' } : {};
+      Object.assign(extra, err.headers);
       if (err.status === 405) extra.Allow = 'GET, POST, OPTIONS';
       sendJson(res, err.status, { error: err.code, message: err.message }, extra);
     } else if (err instanceof ZodError) {
-      sendJson(res, 400, { error: 'bad_request', message: zodMessage(err) });
+      sendJson(res, 400, { error: 'bad_request', message: zodMessage(err) }, extra);
+    } else if (isBusyError(err)) {
+      const refusal = busy('The database is busy; try again shortly');
+      sendJson(res, 503, { error: refusal.code, message: refusal.message }, { ...extra, ...refusal.headers });
     } else {
       console.error('Unhandled error while answering a request:', err);
-      sendJson(res, 500, { error: 'internal', message: 'Internal server error' });
+      sendJson(res, 500, { error: 'internal', message: 'Internal server error' }, extra);
+    }
+    if (dropConnection) {
+      // Stop taking in the rest of the body once the answer is out.
+      res.once('finish', () => req.socket.destroySoon());
     }
   }
 
@@ -236,6 +360,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
       res.destroy();
     });
   });
+  // Slow senders cannot hold a connection open for long.
+  server.headersTimeout = 20_000;
+  server.requestTimeout = 120_000;
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     else socket.destroy();
@@ -262,7 +389,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
       closed = true;
       return new Promise((resolve) => {
         const finish = () => {
+          clearInterval(sweep);
           db.close();
+          unlock();
           resolve();
         };
         if (!server.listening) {

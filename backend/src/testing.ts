@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
 import type { Db } from './db/connection';
 import { findUserByEmail, insertUser, updateUserRecord } from './db/users';
-import { createSession, verifyPassword } from './domain/auth';
+import { createSession, storedHashOf, verifyPassword } from './domain/auth';
 import { createServer, type ServerOptions } from './server';
 
 export interface TestBackend {
@@ -12,9 +12,12 @@ export interface TestBackend {
   login(email?: string, password?: string): Promise<{ userId: number; token: string }>;
 }
 
+/** scrypt cost of the test backend (log2 N): logins in tests take milliseconds, not most of a second. */
+export const TEST_PASSWORD_COST = 10;
+
 /** The backend on a free loopback port with a fresh in-memory database. */
 export async function startTestBackend(opts: Omit<ServerOptions, 'dbPath'> = {}): Promise<TestBackend> {
-  const backend = createServer({ ...opts, dbPath: ':memory:' });
+  const backend = createServer({ ...opts, dbPath: ':memory:', guard: { passwordCost: TEST_PASSWORD_COST, ...opts.guard } });
   const { url } = await backend.listen(0, '127.0.0.1');
   return {
     url,
@@ -22,12 +25,32 @@ export async function startTestBackend(opts: Omit<ServerOptions, 'dbPath'> = {})
     close: () => backend.close(),
     async login(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
       const user = findUserByEmail(backend.db, email);
-      if (!user || !(await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt }))) {
+      if (!user || !(await verifyPassword(password, storedHashOf(user)))) {
         throw new Error(`No account ${email} with that password`);
       }
       return { userId: user.id, token: createSession(backend.db, user.id) };
     },
   };
+}
+
+export interface ParsedReply {
+  status: number;
+  headers: Headers;
+  text: string;
+  /** The body as JSON; undefined when it is not JSON. */
+  json: unknown;
+}
+
+/** Reads a fetch reply once: status, headers, text and, when it parses, JSON. */
+export async function replyOf(res: Response): Promise<ParsedReply> {
+  const text = await res.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, headers: res.headers, text, json };
 }
 
 /** A fresh account with a session, straight in the database; `record` fills its settings record. */

@@ -26,7 +26,9 @@ export async function run(): Promise<void> {
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
+      // The completion check is a string the page evaluates, which the backend's CSP (no eval) would refuse.
       const context = await browser.newContext({
+        bypassCSP: true,
         viewport: { width: 390, height: 844 },
         locale: 'en-US',
         timezoneId: 'Europe/Berlin',

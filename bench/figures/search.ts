@@ -19,7 +19,7 @@ const QUERIES: Array<[string, string]> = [
 const TYPING_RUNS = 12;
 const DEBOUNCE_MS = 500;
 
-function quantile(values: number[], q: number): number {
+export function quantile(values: number[], q: number): number {
   const s = [...values].sort((a, b) => a - b);
   const i = Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1));
   return s[i];
@@ -27,13 +27,21 @@ function quantile(values: number[], q: number): number {
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 
+/** The app's search request body: a plain search for lunch, first page, no filters. */
+export function searchBody(search: string): Record<string, unknown> {
+  return { search, onlyFavs: false, onlyType: 0, restaurantType: 0, mz: 1, sortBy: 0, page: 1, lmlist: 0, recipelist: 0 };
+}
+
 /** Sends one search of the given text as a fresh session of the demo account, and reads the reply. */
 async function searcher(backend: TestBackend): Promise<(query: string, n: number) => Promise<void>> {
   const { userId, token } = await backend.login();
   return async (search, n) => {
     const url = `${backend.url}/api/2.27.1/search/getFoodList.php?userId=${userId}&lng=de&token=${encodeURIComponent(token)}&tmstmp=${n}`;
-    const body = { search, onlyFavs: false, onlyType: 0, restaurantType: 0, mz: 1, sortBy: 0, page: 1, lmlist: 0, recipelist: 0 };
-    const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(searchBody(search)),
+    });
     await res.json();
   };
 }
@@ -76,7 +84,8 @@ async function keystrokeToResults(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const session = await backend.login();
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The measurement is a string the page evaluates, which the backend's CSP (no eval) would refuse.
+    const page = await browser.newPage({ bypassCSP: true, viewport: { width: 390, height: 844 } });
     await page.goto(backend.url);
     await page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), {
       userId: session.userId,

@@ -1,7 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
 import { findUserByEmail, getUserRecord, updateUserRecord } from '../db/users';
 import { userForToken } from '../domain/auth';
-import { LOGIN_MAX_FAILURES } from '../domain/userStore';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -148,14 +147,6 @@ describe('login', () => {
     expect(json).toEqual({ id: 0 });
   });
 
-  test('after repeated failures the address is refused with a 403 and an error text, even with the right password', async () => {
-    for (let i = 0; i < LOGIN_MAX_FAILURES; i++) expect((await login(DEMO_EMAIL, 'guess')).json).toEqual({ id: 0 });
-    const blocked = await login(DEMO_EMAIL, DEMO_PASSWORD);
-    expect(blocked.status).toBe(403);
-    expect(typeof blocked.json.error).toBe('string');
-    expect(blocked.json.error).toMatch(/15 minutes/);
-  });
-
   test('an account that did not finish the survey answers madetest other than "1"', async () => {
     const user = findUserByEmail(backend.db, DEMO_EMAIL)!;
     updateUserRecord(backend.db, user.id, { madetest: '0' });
@@ -222,8 +213,14 @@ describe('signup', () => {
     expect(res.json.error).toBe(error);
   });
 
-  test('refuses a password shorter than six characters', async () => {
-    expect((await signup({ ...newAccount, password: '12345' })).status).toBe(400);
+  test.each([
+    ['shorter than eight characters', 'gurke42', 'de', 'PASSWORD_TOO_SHORT', /mindestens 8 Zeichen/],
+    ['one of the most common ones', 'Passwort123', 'de', 'PASSWORD_TOO_COMMON', /zu verbreitet/],
+    ['a common one, in English', 'iloveyou', 'en', 'PASSWORD_TOO_COMMON', /too common/],
+  ])('refuses a password %s with a text for the user', async (_label, password, lng, code, text) => {
+    const res = await signup({ ...newAccount, password, lng });
+    expect(res.status).toBe(422);
+    expect(res.json).toEqual({ error: expect.stringMatching(text), message: code });
     expect(findUserByEmail(backend.db, 'lena.berg@mail.de')).toBeUndefined();
   });
 });

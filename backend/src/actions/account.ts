@@ -2,12 +2,21 @@ import * as crypto from 'node:crypto';
 
 import { z } from 'zod';
 
-import { findUserByEmail, findUserById, insertUser, updateUserRecord } from '../db/users';
-import { createSession, hashPassword, verifyPassword } from '../domain/auth';
+import { MAX_PASSWORD_LENGTH } from '../config';
+import { findUserByEmail, findUserById, getUserRecord, insertUser, setPasswordHash, updateUserRecord } from '../db/users';
+import {
+  checkPassword,
+  createSession,
+  endOtherSessions,
+  hashPassword,
+  passwordProblem,
+  type PasswordProblem,
+} from '../domain/auth';
 import { isFakeEmail, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { MEALS, mainChoice, suggestionText } from '../domain/userPlanSettings';
 import { flag, loginReply, numberOf, text, type UserRecordData } from '../domain/userRecord';
-import { clearLoginFailures, loginBlocked, noteLoginFailure, savePushToken } from '../domain/userStore';
+import { savePushToken } from '../domain/userStore';
+import { limitProfileChange } from '../guard';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 const EXCLUSION_FLAGS = [
@@ -26,11 +35,9 @@ const EXCLUSION_FLAGS = [
   'app_test_rotesfleisch',
 ] as const;
 
-const MIN_PASSWORD = 6;
-
 const loginBody = z.object({
   email: z.string().max(320),
-  password: z.string().max(1024),
+  password: z.string().max(MAX_PASSWORD_LENGTH),
   os: z.string().max(32).optional(),
   app_v: z.string().max(32).optional(),
 });
@@ -39,7 +46,7 @@ const loginBody = z.object({
 const signupBody = z
   .object({
     email: z.string().max(320),
-    password: z.string().min(MIN_PASSWORD).max(1024),
+    password: z.string().max(MAX_PASSWORD_LENGTH),
     name: z.string().max(200).optional().nullable(),
     lng: z.string().max(8).optional().nullable(),
     platform: z.string().max(32).optional().nullable(),
@@ -49,13 +56,32 @@ const signupBody = z
 
 const reg2Body = z.object({ email: z.string().max(320).optional(), name: z.string().max(200).optional() }).passthrough();
 
+const passwordChangeBody = z.object({
+  password: z.string().max(MAX_PASSWORD_LENGTH),
+  newPassword: z.string().max(MAX_PASSWORD_LENGTH),
+});
+
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
-// A refused login costs the same time whether or not the address exists.
-let dummyHash: Promise<{ hash: string; salt: string }> | null = null;
-function unknownAccountCheck(password: string): Promise<boolean> {
-  dummyHash ??= hashPassword(crypto.randomBytes(16).toString('hex'));
-  return dummyHash.then((h) => verifyPassword(password, h)).then(() => false);
+const PASSWORD_TEXTS: Record<PasswordProblem, { de: string; en: string }> = {
+  PASSWORD_TOO_SHORT: {
+    de: 'Das Passwort muss mindestens 8 Zeichen lang sein.',
+    en: 'The password must be at least 8 characters long.',
+  },
+  PASSWORD_TOO_LONG: { de: 'Das Passwort ist zu lang.', en: 'The password is too long.' },
+  PASSWORD_TOO_COMMON: {
+    de: 'Dieses Passwort ist zu verbreitet. Bitte wähle ein anderes.',
+    en: 'This password is too common. Please choose another one.',
+  },
+};
+
+/**
+ * Refuses a new password that is too short or too common: a 422 whose `error` is a text for the
+ * user (the sign-in screen shows it) and whose `message` is the code.
+ */
+function checkNewPassword(password: string, lng: unknown): void {
+  const problem = passwordProblem(password);
+  if (problem) throw new HttpError(422, PASSWORD_TEXTS[problem][lng === 'de' ? 'de' : 'en'], problem);
 }
 
 function jsonText(value: unknown, fallback = '{}'): string {
@@ -159,20 +185,10 @@ export const actions = defineActions([
       const body = loginBody.parse(ctx.body);
       const email = normaliseEmail(body.email);
       const now = ctx.now();
-      if (loginBlocked(ctx.db, email, now)) {
-        throw new HttpError(403, 'Too many failed logins. Please wait 15 minutes and try again.', 'login_blocked');
-      }
-      const user = findUserByEmail(ctx.db, email);
-      const ok = user
-        ? await verifyPassword(body.password, { hash: user.password_hash, salt: user.password_salt })
-        : await unknownAccountCheck(body.password);
-      if (!user || !ok) {
-        noteLoginFailure(ctx.db, email, now);
-        return { id: 0 };
-      }
-      clearLoginFailures(ctx.db, email);
+      const user = await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, email, body.password, now);
+      if (!user) return { id: 0 };
       const previous = countLogin(ctx, user.id, null, body.os);
-      const token = createSession(ctx.db, user.id, now);
+      const token = createSession(ctx.db, user.id, now, ctx.guard.sessions);
       return { ...loginReply(ctx.db, user, token), tmstmp_lastlogin: previous };
     },
   },
@@ -181,11 +197,13 @@ export const actions = defineActions([
     name: 'signup',
     auth: 'none',
     async handle(ctx) {
+      ctx.guard.limit('signupPerAddress', ctx.clientAddress, ctx.now());
       const body = signupBody.parse(ctx.body);
       const email = normaliseEmail(body.email);
       if (!isValidEmail(email) || isFakeEmail(email)) throw new HttpError(422, 'FAKE_EMAIL', 'FAKE_EMAIL');
       if (findUserByEmail(ctx.db, email)) throw new HttpError(409, 'EMAIL_EXISTS', 'EMAIL_EXISTS');
-      const { hash, salt } = await hashPassword(body.password);
+      checkNewPassword(body.password, body.lng);
+      const { hash, salt, cost } = await hashPassword(body.password, ctx.guard.passwordCost);
       const now = ctx.now();
       let userId: number;
       try {
@@ -193,6 +211,7 @@ export const actions = defineActions([
           email,
           passwordHash: hash,
           passwordSalt: salt,
+          passwordCost: cost,
           name: (body.name ?? '').trim(),
           createdAt: now,
           record: recordFromSurvey(body, now),
@@ -204,7 +223,7 @@ export const actions = defineActions([
       }
       if (body.pushToken) savePushToken(ctx.db, userId, text(body.platform ?? 'unknown'), body.pushToken, false, now);
       countLogin(ctx, userId, 1);
-      const token = createSession(ctx.db, userId, now);
+      const token = createSession(ctx.db, userId, now, ctx.guard.sessions);
       return { ...loginReply(ctx.db, findUserById(ctx.db, userId)!, token), tmstmp_lastlogin: null };
     },
   },
@@ -216,6 +235,22 @@ export const actions = defineActions([
     handle(ctx) {
       reg2Body.parse(ctx.body);
       updateUserRecord(ctx.db, ctx.userId, { gateway_reg: seconds(ctx.now()) });
+      return { ok: true };
+    },
+  },
+  {
+    // A new password, given the current one; every other session of the account ends.
+    endpoint: 'auth',
+    name: 'updatePassword',
+    async handle(ctx) {
+      limitProfileChange(ctx);
+      const body = passwordChangeBody.parse(ctx.body);
+      const user = findUserById(ctx.db, ctx.userId)!;
+      const confirmed = await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, user.email, body.password, ctx.now());
+      if (!confirmed) throw new HttpError(403, 'WRONG_PASSWORD', 'The current password is not right');
+      checkNewPassword(body.newPassword, getUserRecord(ctx.db, user.id).lng);
+      setPasswordHash(ctx.db, user.id, await hashPassword(body.newPassword, ctx.guard.passwordCost));
+      endOtherSessions(ctx.db, user.id, ctx.token);
       return { ok: true };
     },
   },

@@ -39,6 +39,26 @@ describe('catalogue activities', () => {
   });
 });
 
+test("after each add, change and delete the day's sport energy and total burn are the sums over its stored lines", async () => {
+  const sums = async () => {
+    const day = await c.day(0);
+    const lines = day.akt as Activity[];
+    const sport = lines.reduce((sum, a) => sum + Number(a.kcal), 0);
+    expect(day.kcalsportundco).toBe(sport);
+    expect(day.gesamttagesumsatz).toBe(Number(day.grundumsatz) + Number(day.leistungsumsatz) + sport);
+    return [sport, lines.map((a) => a.id)] as const;
+  };
+  const run = (await c.gateway('akt_add2', { day: 0, aktId: 5, kcal: 200, m: 30 })).body as Activity;
+  const walk = (await c.gateway('akt_add2', { day: 0, aktId: 1, kcal: 80, m: 20 })).body as Activity;
+  expect(await sums()).toEqual([280, [run.id, walk.id]]);
+  await c.auth('changeActivity', { day: 0, activityId: run.id, kcalOld: 200, kcal: 100, amount: 15 });
+  expect((await sums())[0]).toBe(180);
+  await c.gateway('akt_del', { day: 0, id: walk.id });
+  expect(await sums()).toEqual([100, [run.id]]);
+  await c.gateway('akt_del', { day: 0, id: run.id });
+  expect(await sums()).toEqual([0, []]);
+});
+
 describe('steps', () => {
   test('each send sets the day’s steps and replaces the one step-energy line', async () => {
     const first = await c.gateway('akt_add_steps', { day: 0, stepsCalories: 120, steps: 8000 });

@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { maskUrl, redact } from '../../../src/platform/redact';
 import { insertErrorLog, insertErrorReport } from '../db/errors';
-import { HttpError, defineActions } from '../router';
+import { capText, pruneErrorTablesSoon } from '../domain/errorLog';
+import { HttpError, defineActions, type Ctx } from '../router';
 
 const reportBody = z.object({
   source: z.string().max(10_000).optional(),
@@ -20,6 +21,13 @@ function storedJson(value: unknown): string {
   return JSON.stringify(redact(value ?? null));
 }
 
+/** Counts the post against the address and the user; the 101st in a minute is a 429. */
+function limitPosts(ctx: Ctx, userId: number | null): void {
+  const now = ctx.now();
+  ctx.guard.limit('errorPerAddress', ctx.clientAddress, now);
+  ctx.guard.limit('errorPerUser', userId, now);
+}
+
 export const actions = defineActions([
   {
     endpoint: 'auth',
@@ -27,14 +35,18 @@ export const actions = defineActions([
     // Sent without a session too ("0"/"0"); a stale token must not cost us the report.
     auth: 'optional',
     handle(ctx) {
+      limitPosts(ctx, ctx.userId || null);
       const body = reportBody.parse(ctx.body);
+      const message = capText(storedJson(body.errorMessage));
       insertErrorReport(ctx.db, {
         userId: ctx.userId || null,
         source: body.source === undefined ? null : maskUrl(body.source),
-        message: storedJson(body.errorMessage),
+        message: message.text,
         appV: optionalText(ctx.query.app_v),
         createdAt: ctx.now(),
+        cutFrom: message.cutFrom,
       });
+      pruneErrorTablesSoon(ctx.db, ctx.now());
       return { ok: true };
     },
   },
@@ -43,15 +55,19 @@ export const actions = defineActions([
     name: 'sendError',
     auth: 'none',
     handle(ctx) {
+      const uid = /^\d{1,15}$/.test(ctx.query.uid ?? '') ? Number(ctx.query.uid) : null;
+      limitPosts(ctx, uid);
       const parsed = logsBody.safeParse(ctx.body);
       if (!parsed.success) throw new HttpError(400, 'bad_request', 'logs must be an array');
-      const uid = /^\d{1,15}$/.test(ctx.query.uid ?? '') ? Number(ctx.query.uid) : null;
+      const logs = capText(storedJson(parsed.data.logs));
       insertErrorLog(ctx.db, {
         uid,
-        logs: storedJson(parsed.data.logs),
+        logs: logs.text,
         appV: optionalText(ctx.query.app_v),
         createdAt: ctx.now(),
+        cutFrom: logs.cutFrom,
       });
+      pruneErrorTablesSoon(ctx.db, ctx.now());
       return { ok: true };
     },
   },

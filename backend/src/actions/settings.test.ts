@@ -224,7 +224,7 @@ describe('each setting changes what a later login returns', () => {
     ],
     [
       'updateProfile',
-      post({ updateProfile: 1, name: 'Anna', email: 'Anna.K@mail.de' }),
+      post({ updateProfile: 1, name: 'Anna', email: 'Anna.K@mail.de', password: DEMO_PASSWORD }),
       { realname: 'Anna', email: 'anna.k@mail.de' },
     ],
     [

@@ -1,11 +1,14 @@
 import { z } from 'zod';
 
-import { updateUserRecord } from '../db/users';
+import { MAX_PASSWORD_LENGTH } from '../config';
+import { findUserById, updateUserRecord } from '../db/users';
+import { checkPassword, endOtherSessions } from '../domain/auth';
 import { feedbackGrant } from '../domain/feedback';
-import { isValidEmail, normaliseEmail } from '../domain/userEmail';
+import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
 import { emailTakenByOther, updateIdentity } from '../domain/userStore';
+import { limitProfileChange } from '../guard';
 import { HttpError, defineActions, type ActionDef, type Ctx } from '../router';
 
 // ---------------------------------------------------------------------------------------------
@@ -264,8 +267,6 @@ const language = (value: unknown, name: string) => {
 /** Weight (kg) as the record keeps it. */
 const weightText = (value: unknown, name = 'weight') => String(numberIn(value, name, 20, 400));
 
-const MAX_WEIGHT_HISTORY = 60;
-
 // ---------------------------------------------------------------------------------------------
 
 // JSON posts named by a body member set to 1. Their bodies carry members that are names of other
@@ -280,19 +281,6 @@ const posted: ActionDef[] = [
       if (JSON.stringify(collapsed ?? null).length > 10_000) bad('collapsed is too large');
       save(ctx, { collapsed: collapsed ?? {} });
       return { ok: true };
-    },
-  },
-  {
-    endpoint: 'auth',
-    name: 'updateWeight',
-    handle(ctx) {
-      const body = z.object({ weight: z.unknown(), day: z.unknown().optional() }).parse(ctx.body);
-      const gewicht = weightText(body.weight);
-      const day = body.day === undefined ? 0 : integerIn(body.day, 'day', -3650, 3650);
-      const stored = fullRecord(ctx.db, ctx.userId).weightHistory;
-      const history = (Array.isArray(stored) ? stored : []).concat({ tmstmp: Math.floor(ctx.now() / 1000), day, gewicht });
-      save(ctx, { gewicht, weightHistory: history.slice(-MAX_WEIGHT_HISTORY) });
-      return { gewicht };
     },
   },
   {
@@ -327,13 +315,32 @@ const posted: ActionDef[] = [
   {
     endpoint: 'auth',
     name: 'updateProfile',
-    handle(ctx) {
-      const body = z.object({ name: z.string().max(200), email: z.string().max(320) }).parse(ctx.body);
+    async handle(ctx) {
+      limitProfileChange(ctx);
+      const body = z
+        .object({
+          name: z.string().max(200),
+          email: z.string().max(320),
+          password: z.string().max(MAX_PASSWORD_LENGTH).optional(),
+        })
+        .parse(ctx.body);
       const email = normaliseEmail(body.email);
       if (!isValidEmail(email)) return 'EMAIL_NOT_VALID';
       if (emailTakenByOther(ctx.db, email, ctx.userId)) return 'EMAIL_EXISTS';
+      const user = findUserById(ctx.db, ctx.userId)!;
+      const newEmail = email !== normaliseEmail(user.email);
+      // A session alone must not move the account to another address: the current password confirms it.
+      // -1 is the refusal the app already knows for this request. An account made without an address
+      // has a password its owner never saw, so it names its first real address with the session alone.
+      if (newEmail && !isGeneratedAddress(user.email)) {
+        const confirmed =
+          body.password !== undefined &&
+          (await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, user.email, body.password, ctx.now()));
+        if (!confirmed) return -1;
+      }
       const name = body.name.trim();
       updateIdentity(ctx.db, ctx.userId, name, email);
+      if (newEmail) endOtherSessions(ctx.db, ctx.userId, ctx.token);
       return { name, email };
     },
   },

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { DEMO_EMAIL } from '../config';
-import { verifyPassword } from '../domain/auth';
+import { storedHashOf, verifyPassword } from '../domain/auth';
 
 import { migrate, openDb } from './connection';
 import { seedDemo } from './seed';
@@ -43,22 +43,22 @@ test('a file database is created with its folder, in WAL mode with foreign keys,
   const db = openDb(file);
   expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
   expect(db.pragma('foreign_keys', { simple: true })).toBe(1);
-  const firstId = seedDemo(db, 'first-password');
+  const firstId = seedDemo(db, 'first-password', 10);
   db.close();
 
   const again = openDb(file);
-  expect(seedDemo(again, 'other-password')).toBe(firstId);
+  expect(seedDemo(again, 'other-password', 10)).toBe(firstId);
   expect(again.prepare('SELECT COUNT(*) FROM users').pluck().get()).toBe(1);
   again.close();
 });
 
 test('the demo account keys on a case-insensitive e-mail and keeps its first password', async () => {
   const db = openDb(':memory:');
-  seedDemo(db, 'first-password');
-  seedDemo(db, 'other-password');
+  seedDemo(db, 'first-password', 10);
+  seedDemo(db, 'other-password', 10);
   const user = findUserByEmail(db, DEMO_EMAIL.toUpperCase());
   expect(user?.name).toBe('Demo');
-  const stored = { hash: user!.password_hash, salt: user!.password_salt };
+  const stored = storedHashOf(user!);
   expect(await verifyPassword('first-password', stored)).toBe(true);
   expect(await verifyPassword('other-password', stored)).toBe(false);
   db.close();
@@ -66,8 +66,8 @@ test('the demo account keys on a case-insensitive e-mail and keeps its first pas
 
 test('sessions need an existing user', () => {
   const db = openDb(':memory:');
-  expect(() => db.prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)').run('t', 999, 0)).toThrow(
-    /FOREIGN KEY/,
-  );
+  expect(() =>
+    db.prepare('INSERT INTO sessions (token_digest, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)').run('t', 999, 0, 0),
+  ).toThrow(/FOREIGN KEY/);
   db.close();
 });

@@ -1,7 +1,10 @@
+import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import Database from 'better-sqlite3';
+
+import { BUSY_TIMEOUT_MS } from '../config';
 
 export type Db = Database.Database;
 
@@ -15,9 +18,83 @@ export function openDb(dbPath: string = ':memory:'): Db {
   const db = new Database(inMemory ? ':memory:' : dbPath);
   if (!inMemory) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  // better-sqlite3 waits on the event loop: a long wait would freeze every other request.
+  db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  immediateTransactions(db);
   migrate(db);
   return db;
+}
+
+export function sha256Hex(text: string): string {
+  return crypto.createHash('sha256').update(text, 'utf8').digest('hex');
+}
+
+/**
+ * Makes `db.transaction(fn)()` start with BEGIN IMMEDIATE. A deferred transaction that reads and then
+ * writes fails at once with SQLITE_BUSY when another connection wrote in between, whatever the busy
+ * timeout; an immediate one waits for the write lock up front. Nested calls still become savepoints.
+ */
+function immediateTransactions(db: Db): void {
+  const plain = db.transaction.bind(db);
+  const patched = (fn: (...args: never[]) => unknown) => {
+    const t = plain(fn);
+    const immediate = (...args: never[]) => t.immediate(...args);
+    return Object.assign(immediate, {
+      default: immediate,
+      deferred: (...args: never[]) => t.deferred(...args),
+      immediate,
+      exclusive: (...args: never[]) => t.exclusive(...args),
+      database: db,
+    });
+  };
+  db.transaction = patched as unknown as Db['transaction'];
+}
+
+/** Whether an error is SQLite refusing because another connection holds the lock. */
+export function isBusyError(err: unknown): boolean {
+  const code = typeof err === 'object' && err !== null ? (err as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
+}
+
+function processAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Takes "<database>.lock" beside a database file so that a second server on the same file refuses to
+ * start. A lock left by a process that no longer runs (kill -9, a crash) is taken over. Returns the
+ * release function.
+ */
+export function lockDatabase(dbPath: string): () => void {
+  const lockPath = `${path.resolve(dbPath)}.lock`;
+  fs.mkdirSync(path.dirname(lockPath), { recursive: true });
+  for (let attempt = 0; ; attempt++) {
+    try {
+      fs.writeFileSync(lockPath, `${process.pid}\n`, { flag: 'wx' });
+      break;
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 0) throw err;
+      const holder = Number.parseInt(fs.readFileSync(lockPath, 'utf8'), 10);
+      if (Number.isInteger(holder) && holder > 0 && processAlive(holder)) {
+        throw new Error(
+          `The database ${dbPath} is in use by another Morvela server (process ${holder}). ` +
+            `Stop that server or set another DB_PATH; if no server runs, delete ${lockPath}.`,
+        );
+      }
+      fs.rmSync(lockPath, { force: true });
+    }
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    fs.rmSync(lockPath, { force: true });
+  };
 }
 
 export function migrationFiles(dir: string = MIGRATIONS_DIR): string[] {
@@ -29,6 +106,8 @@ export function migrationFiles(dir: string = MIGRATIONS_DIR): string[] {
 
 /** Applies every migration not yet recorded, each in its own transaction. Returns the names applied. */
 export function migrate(db: Db, dir: string = MIGRATIONS_DIR): string[] {
+  // The session migration turns stored tokens into their digests in SQL.
+  db.function('sha256_hex', { deterministic: true }, (text: unknown) => sha256Hex(String(text)));
   db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
     name TEXT PRIMARY KEY,
     applied_at INTEGER NOT NULL

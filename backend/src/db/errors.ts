@@ -7,6 +7,7 @@ export interface ErrorReportRow {
   message: string | null;
   app_v: string | null;
   created_at: number;
+  cut_from: number | null;
 }
 
 export interface ErrorLogRow {
@@ -15,22 +16,33 @@ export interface ErrorLogRow {
   logs: string;
   app_v: string | null;
   created_at: number;
+  cut_from: number | null;
 }
 
 export function insertErrorReport(
   db: Db,
-  r: { userId: number | null; source: string | null; message: string | null; appV: string | null; createdAt: number },
+  r: {
+    userId: number | null;
+    source: string | null;
+    message: string | null;
+    appV: string | null;
+    createdAt: number;
+    cutFrom?: number | null;
+  },
 ): number {
   const info = db
-    .prepare('INSERT INTO error_reports (user_id, source, message, app_v, created_at) VALUES (?, ?, ?, ?, ?)')
-    .run(r.userId, r.source, r.message, r.appV, r.createdAt);
+    .prepare('INSERT INTO error_reports (user_id, source, message, app_v, created_at, cut_from) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(r.userId, r.source, r.message, r.appV, r.createdAt, r.cutFrom ?? null);
   return Number(info.lastInsertRowid);
 }
 
-export function insertErrorLog(db: Db, r: { uid: number | null; logs: string; appV: string | null; createdAt: number }): number {
+export function insertErrorLog(
+  db: Db,
+  r: { uid: number | null; logs: string; appV: string | null; createdAt: number; cutFrom?: number | null },
+): number {
   const info = db
-    .prepare('INSERT INTO error_logs (uid, logs, app_v, created_at) VALUES (?, ?, ?, ?)')
-    .run(r.uid, r.logs, r.appV, r.createdAt);
+    .prepare('INSERT INTO error_logs (uid, logs, app_v, created_at, cut_from) VALUES (?, ?, ?, ?, ?)')
+    .run(r.uid, r.logs, r.appV, r.createdAt, r.cutFrom ?? null);
   return Number(info.lastInsertRowid);
 }
 
@@ -40,4 +52,23 @@ export function listErrorReports(db: Db): ErrorReportRow[] {
 
 export function listErrorLogs(db: Db): ErrorLogRow[] {
   return db.prepare('SELECT * FROM error_logs ORDER BY id').all() as ErrorLogRow[];
+}
+
+const TEXT_COLUMNS = { error_reports: "COALESCE(source, '') || COALESCE(message, '')", error_logs: 'logs' } as const;
+
+/** Deletes rows older than `before`, beyond the newest `rows`, and beyond `bytes` of text (newest kept). */
+export function pruneErrorTable(
+  db: Db,
+  table: keyof typeof TEXT_COLUMNS,
+  keep: { before: number; rows: number; bytes: number },
+): void {
+  db.transaction(() => {
+    db.prepare(`DELETE FROM ${table} WHERE created_at < ?`).run(keep.before);
+    db.prepare(`DELETE FROM ${table} WHERE id <= (SELECT id FROM ${table} ORDER BY id DESC LIMIT 1 OFFSET ?)`).run(keep.rows);
+    db.prepare(
+      `DELETE FROM ${table} WHERE id <= (
+         SELECT id FROM (SELECT id, SUM(LENGTH(CAST(${TEXT_COLUMNS[table]} AS BLOB))) OVER (ORDER BY id DESC) AS total FROM ${table})
+         WHERE total > ? ORDER BY id DESC LIMIT 1)`,
+    ).run(keep.bytes);
+  })();
 }

@@ -1,6 +1,7 @@
-import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD } from '../config';
+import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD, PASSWORD_COST } from '../config';
 import { hashPasswordSync } from '../domain/auth';
 import { insertNotification } from '../domain/userStore';
+import { recordWeight } from '../domain/weights';
 
 import type { Db } from './connection';
 import { findUserByEmail, insertUser } from './users';
@@ -9,21 +10,32 @@ import { findUserByEmail, insertUser } from './users';
  * Creates the demo account when it is missing and returns its id. An existing account is left as it
  * is, so a password the demo user changed survives restarts.
  */
-export function seedDemo(db: Db, password: string = DEMO_PASSWORD): number {
+export function seedDemo(db: Db, password: string = DEMO_PASSWORD, passwordCost: number = PASSWORD_COST): number {
   const existing = findUserByEmail(db, DEMO_EMAIL);
   if (existing) return existing.id;
-  const { hash, salt } = hashPasswordSync(password);
+  const { hash, salt, cost } = hashPasswordSync(password, passwordCost);
   const now = Date.now();
   const id = insertUser(db, {
     email: DEMO_EMAIL,
     passwordHash: hash,
     passwordSalt: salt,
+    passwordCost: cost,
     name: DEMO_NAME,
     createdAt: now - 41 * DAY_MS,
     record: demoRecord(now),
   });
   seedDemoNotifications(db, id, now);
+  for (const w of demoWeighings(now)) recordWeight(db, id, w);
   return id;
+}
+
+/** The demo's weighings: the same three as its record's history. */
+function demoWeighings(now: number) {
+  return (demoRecord(now).weightHistory as Array<{ tmstmp: number; gewicht: string }>).map((w) => ({
+    date: new Date(w.tmstmp * 1000).toISOString().slice(0, 10),
+    kg: Number(w.gewicht),
+    tmstmp: w.tmstmp,
+  }));
 }
 
 const DAY_MS = 86_400_000;

@@ -1,3 +1,5 @@
+import { PASSWORD_COST } from '../config';
+
 import type { Db } from './connection';
 
 export interface UserRow {
@@ -5,6 +7,8 @@ export interface UserRow {
   email: string;
   password_hash: string;
   password_salt: string;
+  /** scrypt cost of the hash, log2 of N. */
+  password_cost: number;
   name: string;
   created_at: number;
   record: string;
@@ -14,6 +18,8 @@ export interface NewUser {
   email: string;
   passwordHash: string;
   passwordSalt: string;
+  /** log2 of scrypt's N the hash was made with (default: the server's default cost). */
+  passwordCost?: number;
   name: string;
   createdAt: number;
   record?: Record<string, unknown>;
@@ -30,11 +36,28 @@ export function findUserByEmail(db: Db, email: string): UserRow | undefined {
 export function insertUser(db: Db, user: NewUser): number {
   const info = db
     .prepare(
-      `INSERT INTO users (email, password_hash, password_salt, name, created_at, record)
-       VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO users (email, password_hash, password_salt, password_cost, name, created_at, record)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(user.email, user.passwordHash, user.passwordSalt, user.name, user.createdAt, JSON.stringify(user.record ?? {}));
+    .run(
+      user.email,
+      user.passwordHash,
+      user.passwordSalt,
+      user.passwordCost ?? PASSWORD_COST,
+      user.name,
+      user.createdAt,
+      JSON.stringify(user.record ?? {}),
+    );
   return Number(info.lastInsertRowid);
+}
+
+export function setPasswordHash(db: Db, id: number, hash: { hash: string; salt: string; cost: number }): void {
+  db.prepare('UPDATE users SET password_hash = ?, password_salt = ?, password_cost = ? WHERE id = ?').run(
+    hash.hash,
+    hash.salt,
+    hash.cost,
+    id,
+  );
 }
 
 /** The stored settings record; {} when missing or unreadable. */

@@ -1,30 +1,5 @@
-// The user area's own tables: login attempts, push tokens, notifications, fasts and usage events.
+// The user area's own tables: push tokens, notifications, fasts and usage events.
 import type { Db } from '../db/connection';
-
-export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
-export const LOGIN_MAX_FAILURES = 5;
-
-export function loginBlocked(db: Db, email: string, now: number): boolean {
-  const row = db.prepare('SELECT failures, first_failed_at FROM login_attempts WHERE email = ?').get(email) as
-    { failures: number; first_failed_at: number } | undefined;
-  return !!row && now - row.first_failed_at < LOGIN_WINDOW_MS && row.failures >= LOGIN_MAX_FAILURES;
-}
-
-export function noteLoginFailure(db: Db, email: string, now: number): void {
-  db.transaction(() => {
-    const row = db.prepare('SELECT first_failed_at FROM login_attempts WHERE email = ?').get(email) as
-      { first_failed_at: number } | undefined;
-    if (!row || now - row.first_failed_at >= LOGIN_WINDOW_MS) {
-      db.prepare('INSERT OR REPLACE INTO login_attempts (email, failures, first_failed_at) VALUES (?, 1, ?)').run(email, now);
-    } else {
-      db.prepare('UPDATE login_attempts SET failures = failures + 1 WHERE email = ?').run(email);
-    }
-  })();
-}
-
-export function clearLoginFailures(db: Db, email: string): void {
-  db.prepare('DELETE FROM login_attempts WHERE email = ?').run(email);
-}
 
 export function savePushToken(db: Db, userId: number, os: string, token: string, hms: boolean, now: number): void {
   db.prepare(

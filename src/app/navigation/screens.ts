@@ -66,10 +66,14 @@ export const screens = {
   Goals: interim,
   PlanHistory: interim,
   ProfileBody: interim,
-  ProfileWeight: interim,
+  ProfileWeight: lazy(() => import('@/body'), 'ProfileWeightScreen', {
+    headerShown: true,
+    headerTransparent: true,
+    headerTitle: '',
+  }),
   Stats: interim,
-  WeightSuccess: interim,
-  WeightSuccessWaiting: interim,
+  WeightSuccess: lazy(() => import('@/body'), 'WeightSuccessScreen'),
+  WeightSuccessWaiting: lazy(() => import('@/body'), 'WeightSuccessWaitingScreen'),
   // activities and supplements
   PlanMedsScreen: interim,
   PlanSportsScreen: interim,

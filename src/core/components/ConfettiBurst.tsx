@@ -40,17 +40,24 @@ interface State {
   height: number;
 }
 
+export interface ConfettiBurstProps {
+  /** Pieces in the burst; 300 when absent. */
+  count?: number;
+  /** Called once the last piece has fallen. */
+  onEnd?: () => void;
+}
+
 /** One burst of confetti over the screen, fired once when drawn. */
-export class ConfettiBurst extends Component<object, State> {
+export class ConfettiBurst extends Component<ConfettiBurstProps, State> {
   private explodeValue = new Animated.Value(0);
   private fallValue = new Animated.Value(0);
   /** The running burst; set once the cannon is drawn. */
   explosion: Animated.CompositeAnimation | null = null;
 
-  constructor(props: object) {
+  constructor(props: ConfettiBurstProps) {
     super(props);
     const { width, height } = Dimensions.get('window');
-    this.state = { pieces: makePieces(width, height), height };
+    this.state = { pieces: makePieces(width, height, props.count ?? COUNT), height };
   }
 
   componentDidMount() {
@@ -89,7 +96,9 @@ export class ConfettiBurst extends Component<object, State> {
         useNativeDriver: nativeDriver,
       }),
     ]);
-    this.explosion.start();
+    this.explosion.start(({ finished }) => {
+      if (finished) this.props.onEnd?.();
+    });
   }
 
   render() {

@@ -4,7 +4,7 @@ export { CoreBindingsProvider, useCoreBindings, type CoreBindings } from './bind
 export { BrandColors } from './BrandColors';
 export { Button, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
-export { ConfettiBurst } from './ConfettiBurst';
+export { ConfettiBurst, type ConfettiBurstProps } from './ConfettiBurst';
 export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 export { badgeCount, CustomHeaderButton, type CustomHeaderButtonProps } from './CustomHeaderButton';
 export { Donut, type DonutProps } from './Donut';
@@ -14,6 +14,7 @@ export { Icon, Icon2, type IconProps } from './Icon';
 export { Link, type LinkProps } from './Link';
 export { RatingModal, type RatingModalProps } from './RatingModal';
 export { StepTitle, type StepTitleProps } from './StepTitle';
+export { TabChips, type TabChip, type TabChipsProps } from './TabChips';
 export { Text, TextInput } from './Text';
 export { TourModal } from './tour/TourModal';
 export type { HostNavigation, TourModalProps } from './tour/types';

@@ -4,6 +4,7 @@ import de_Add from './de/Add.json';
 import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
 import de_Auth from './de/Auth.json';
+import de_Body from './de/Body.json';
 import de_Calories from './de/Calories.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
@@ -22,14 +23,20 @@ import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
+import de_PlanHistory from './de/PlanHistory.json';
+import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
+import de_ShoppingList from './de/ShoppingList.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
+import de_Tasks from './de/Tasks.json';
+import de_Weight from './de/Weight.json';
+import de_WeightSuccess from './de/WeightSuccess.json';
 import de__root from './de/_root.json';
 import de_drawer from './de/drawer.json';
 
@@ -39,6 +46,7 @@ export const de = {
   "AddFood": de_AddFood,
   "AddFoodNew": de_AddFoodNew,
   "Auth": de_Auth,
+  "Body": de_Body,
   "Calories": de_Calories,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
@@ -57,14 +65,20 @@ export const de = {
   "Onboarding": de_Onboarding,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
+  "PlanHistory": de_PlanHistory,
+  "PlanTabs": de_PlanTabs,
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "Restaurants": de_Restaurants,
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,
+  "ShoppingList": de_ShoppingList,
   "Survey": de_Survey,
   "Tabs": de_Tabs,
+  "Tasks": de_Tasks,
+  "Weight": de_Weight,
+  "WeightSuccess": de_WeightSuccess,
   ...de__root,
   "drawer": de_drawer,
 };

@@ -4,6 +4,7 @@ import en_Add from './en/Add.json';
 import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
 import en_Auth from './en/Auth.json';
+import en_Body from './en/Body.json';
 import en_Calories from './en/Calories.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
@@ -22,14 +23,20 @@ import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
+import en_PlanHistory from './en/PlanHistory.json';
+import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
+import en_ShoppingList from './en/ShoppingList.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
+import en_Tasks from './en/Tasks.json';
+import en_Weight from './en/Weight.json';
+import en_WeightSuccess from './en/WeightSuccess.json';
 import en__root from './en/_root.json';
 import en_drawer from './en/drawer.json';
 
@@ -39,6 +46,7 @@ export const en = {
   "AddFood": en_AddFood,
   "AddFoodNew": en_AddFoodNew,
   "Auth": en_Auth,
+  "Body": en_Body,
   "Calories": en_Calories,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
@@ -57,14 +65,20 @@ export const en = {
   "Onboarding": en_Onboarding,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
+  "PlanHistory": en_PlanHistory,
+  "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "Restaurants": en_Restaurants,
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,
+  "ShoppingList": en_ShoppingList,
   "Survey": en_Survey,
   "Tabs": en_Tabs,
+  "Tasks": en_Tasks,
+  "Weight": en_Weight,
+  "WeightSuccess": en_WeightSuccess,
   ...en__root,
   "drawer": en_drawer,
 };

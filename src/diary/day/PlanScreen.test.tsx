@@ -10,7 +10,7 @@ import { calcHandler } from '../calc/calcHandler';
 
 import { dayBoxes, mealTimes } from './dayRules';
 import { PLAN_DESIGNS } from './PlanScreen';
-import { testState } from './testFixtures';
+import { energyFixture, testState } from './testFixtures';
 import type { DayRecord, PlanViewModel, UserRecord } from './types';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testIcons').MaterialCommunityIcons);
@@ -61,6 +61,7 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
     onPageSelected: jest.fn(),
     scrollRef: createRef(),
     scrollY: new Animated.Value(0),
+    scrollToTop: jest.fn(),
     showCalendar: false,
     setDay: jest.fn(async () => undefined),
     onAnonymWarning: jest.fn(),
@@ -77,6 +78,7 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
     setLastTimestamp: jest.fn(),
     onHideFriends: jest.fn(),
     onAddFriends: jest.fn(),
+    energy: energyFixture(dayRecord as Record<string, unknown>),
     showConfetti: false,
     showActionButton: false,
     ...more,

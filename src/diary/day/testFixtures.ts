@@ -1,9 +1,43 @@
 // Store states for the diary's tests; the slices keep the server's value forms.
 import type { RootState } from '@/store';
 
+import type { EnergyCards } from './useEnergyCards';
+
 export function testState({ day = {}, user = {} }: { day?: Record<string, unknown>; user?: Record<string, unknown> }) {
   return {
     auth: { token: 'tok-1', userId: 7, lng: 'en', ...user },
     plan: { days: [{ day: 0, ...day }] },
   } as unknown as Partial<RootState>;
+}
+
+/** The energy cards' part of a view model, with recording handlers. */
+export function energyFixture(day: Record<string, unknown> = {}): EnergyCards {
+  return {
+    showTotals: false,
+    setShowTotals: jest.fn(),
+    showGoals: false,
+    setShowGoals: jest.fn(),
+    alertEditValue: jest.fn(),
+    setEditValue: jest.fn(),
+    addActivity: jest.fn(),
+    setShowSteps: jest.fn(),
+    copySport: jest.fn(),
+    sendDeletedActivity: jest.fn(),
+    userData: { token: 'tok-1', userId: 7 },
+    gender: 'm',
+    logins: 3,
+    stepsGoal: 10000,
+    activityGoal: 500,
+    healthActivated: '',
+    appDesign: '6',
+    planTopBox: 0,
+    onboardingGoal: 1,
+    akt: (day.akt as EnergyCards['akt'] | undefined) ?? [],
+    stepsCount: day.steps,
+    grundumsatz: day.grundumsatz,
+    leistungsumsatz: day.leistungsumsatz,
+    kcalsportundco: day.kcalsportundco,
+    gesamttagesumsatz: day.gesamttagesumsatz,
+    eigenekcal: day.eigenekcal,
+  };
 }

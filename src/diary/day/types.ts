@@ -10,6 +10,7 @@ import type { BannerKind } from '../components/NotiTopBar';
 
 import type { DayBoxes } from './dayRules';
 import type { DayRecord, MealTimeView } from './records';
+import type { EnergyCards } from './useEnergyCards';
 
 // The records stay importable from here for the screen's other parts.
 export type * from './records';
@@ -44,6 +45,7 @@ export interface PlanViewModel {
   onPageSelected: (index: number) => void;
   scrollRef: RefObject<ScrollView | null>;
   scrollY: Animated.Value;
+  scrollToTop: () => void;
 
   showCalendar: boolean;
   setDay: (offset: number) => Promise<void>;
@@ -64,6 +66,9 @@ export interface PlanViewModel {
   setLastTimestamp: (d: Date) => void;
   onHideFriends: () => void;
   onAddFriends: () => void;
+
+  /** The overview card's and the energy card's state and handlers. */
+  energy: EnergyCards;
 
   showConfetti: boolean;
   /** First state of the floating add menu. */

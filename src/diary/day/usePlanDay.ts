@@ -23,6 +23,7 @@ import { dayBoxes, mealTimes } from './dayRules';
 import { focusDecision } from './focusCheck';
 import { selectDay, selectUser } from './selectors';
 import type { PlanViewModel } from './types';
+import { useEnergyCards } from './useEnergyCards';
 
 /** The day sits on the middle of three pages, so a swipe either way reaches a neighbour day. */
 export const DAY_PAGE = 1;
@@ -257,6 +258,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const { abnahmeToday: grams, abnahmeToday_kcal } = abnahmeToday(dayRecord);
   const streak = streakNumber(dayRecord.korrekteTage, user.dayStreakOption);
   const lng = user.lng;
+  const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
 
   const model: PlanViewModel = {
     colors,
@@ -284,6 +286,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     onPageSelected,
     scrollRef,
     scrollY,
+    scrollToTop,
 
     showCalendar,
     setDay,
@@ -306,6 +309,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     },
     onAddFriends: () => navigation.navigate('Friends'),
 
+    energy,
     showConfetti,
     showActionButton: same(user.showActionButton, '1') || same(user.showActionButton, 1),
   };

@@ -173,7 +173,8 @@ function EditSheet(props: EditFoodModalProps & { onClose: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The bottom-sheet look of the day's editors. */
+export const editSheetStyles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   bottom: { width: '100%', alignItems: 'center' },
   sheet: {
@@ -211,3 +212,4 @@ const styles = StyleSheet.create({
   cancel: { alignSelf: 'center', padding: 6 },
   cancelText: { color: '#666', fontSize: 14 },
 });
+const styles = editSheetStyles;

@@ -90,7 +90,9 @@ describe('day loads', () => {
 
   test('with the backend gone the load asks for a restart', async () => {
     const store = makeTestStore();
-    await backend.close();
+    // Refuse the connection here rather than closing the backend: a closed port can be taken at once by
+    // another test file's backend, which would answer instead.
+    delay = () => Promise.reject(new TypeError('Network request failed'));
     await expect(store.dispatch(fetchDay(session.userId, session.token, 0, 'de'))).resolves.toBeUndefined();
     expect(restartApp).toHaveBeenCalledWith('fetchDayLoading');
     expect(alertErrorFunc).not.toHaveBeenCalled();

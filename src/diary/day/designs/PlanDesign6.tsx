@@ -6,6 +6,7 @@ import { Pager } from '@/platform/pager';
 import { AddMenu } from '../../components/AddMenu';
 import { DayCalendar } from '../parts/DayCalendar';
 import { DayBoxesFrame } from '../parts/DayFrame';
+import { OverviewSlot } from '../parts/EnergySlots';
 import { TopBlock } from '../parts/TopBlock';
 import type { PlanViewModel } from '../types';
 import { DAY_PAGE } from '../usePlanDay';
@@ -70,6 +71,7 @@ export function PlanDesign6(m: PlanViewModel) {
               newAppVersion={boxes.newAppVersion}
               onUpdateApp={m.onUpdateApp}
             />
+            <OverviewSlot {...m} />
           </View>
           <View style={styles.inner}>
             <DayBoxesFrame {...m} />

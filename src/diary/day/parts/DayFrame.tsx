@@ -6,6 +6,7 @@ import { DaytimeItem } from '../../meals';
 import type { PlanViewModel } from '../types';
 
 import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
+import { ActivitiesSlot } from './EnergySlots';
 
 // The day options sheet and the copy dialog are not built yet; their openers do nothing until then.
 const NOT_YET = () => undefined;
@@ -44,6 +45,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
           ))}
         </View>
       ) : null}
+      <ActivitiesSlot {...m} />
       {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
       <View style={styles.bottom} />
     </>

@@ -1,0 +1,614 @@
+// The backend as an attacker and a busy day would try it, over HTTP.
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, ERROR_TEXT_CAP_BYTES, SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './config';
+import { migrate, migrationFiles, openDb } from './db/connection';
+import { listErrorLogs, pruneErrorTable } from './db/errors';
+import { findUserByEmail } from './db/users';
+import { createSession, hashPassword, tokenDigest, userForToken } from './domain/auth';
+import { CUT_MARK } from './domain/errorLog';
+import { createServer, type Backend } from './server';
+import { replyOf, startTestBackend, TEST_PASSWORD_COST, type TestBackend } from './testing';
+
+const MB = 1024 * 1024;
+const AUTH = '/api/2.27.1/auth/';
+const GATEWAY = '/2.27.1/gateway.php';
+
+interface Reply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+  json: unknown;
+  /** Body bytes the client got to send before the answer came. */
+  sent: number;
+}
+
+/**
+ * Posts `size` bytes of body (made on the fly) and stops sending as soon as the answer arrives, so a
+ * server that answers without reading gets little of it.
+ */
+function rawPost(url: string, size: number, headers: Record<string, string> = {}, body?: Buffer): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    let sent = 0;
+    let answered = false;
+    const req = http.request(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Content-Length': String(body ? body.length : size), ...headers },
+    });
+    req.on('response', (res) => {
+      answered = true;
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', () => undefined);
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json: unknown;
+        try {
+          json = JSON.parse(text);
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json, sent });
+        req.destroy();
+      });
+    });
+    // The server closes the connection after answering; a write that then fails is expected.
+    req.on('error', (err) => {
+      if (!answered) reject(err);
+    });
+    if (body) {
+      sent = body.length;
+      req.end(body);
+      return;
+    }
+    const pump = () => {
+      while (!answered && sent < size) {
+        const part = chunk.subarray(0, Math.min(chunk.length, size - sent));
+        sent += part.length;
+        if (!req.write(part)) {
+          req.once('drain', pump);
+          return;
+        }
+      }
+      if (sent >= size) req.end();
+    };
+    pump();
+  });
+}
+
+async function call(
+  base: string,
+  p: string,
+  query: Record<string, string>,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
+  const url = `${base}${p}?${new URLSearchParams(query).toString()}`;
+  const res = await fetch(url, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return replyOf(res);
+}
+
+const nested = (depth: number): unknown => (depth === 0 ? 1 : { a: nested(depth - 1) });
+const nestedList = (depth: number): unknown => (depth === 0 ? [] : [nestedList(depth - 1)]);
+
+describe('bodies', () => {
+  let backend: TestBackend;
+  let session: { userId: number; token: string };
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    session = await backend.login();
+  });
+  afterAll(() => backend.close());
+
+  test('an unknown action is a 404 before its 10 MB body is read, and memory stays flat over 50 of them', async () => {
+    const before = process.memoryUsage();
+    for (let i = 0; i < 50; i++) {
+      const res = await rawPost(`${backend.url}${GATEWAY}?a=nosuchaction&sid=${session.token}`, 10 * MB);
+      expect(res.status).toBe(404);
+      expect(res.json).toMatchObject({ error: 'unknown_action' });
+      expect(res.sent).toBeLessThan(10 * MB);
+    }
+    const after = process.memoryUsage();
+    expect(after.heapUsed + after.arrayBuffers - (before.heapUsed + before.arrayBuffers)).toBeLessThan(64 * MB);
+  });
+
+  test.each([
+    ['the gateway', `${GATEWAY}?a=epsync&sid=${'ab'.repeat(32)}`],
+    ['the user endpoint', `${AUTH}?updateCollapsed=1&userId=1001&token=stale`],
+  ])('a bad session on %s is a 401 at once, with 5 MB of body unread', async (_label, p) => {
+    const res = await rawPost(backend.url + p, 5 * MB);
+    expect(res.status).toBe(401);
+    expect(res.sent).toBeLessThan(5 * MB);
+  });
+
+  test.each([
+    ['an action of the user endpoint', () => `${AUTH}?updateCollapsed=1&token=${session.token}`, 300 * 1024, 413],
+    ['a gateway action', () => `${GATEWAY}?a=epsync&sid=${session.token}`, 300 * 1024, 413],
+    ['a body-named post whose action is not known yet', () => `${AUTH}?token=${session.token}`, 300 * 1024, 413],
+  ])('%s takes at most 256 KB', async (_label, p, size, status) => {
+    expect((await rawPost(backend.url + p(), size)).status).toBe(status);
+  });
+
+  test.each([
+    ['updateCollapsed', () => call(backend.url, AUTH, { updateCollapsed: '1', token: session.token }, { collapsed: nested(40) })],
+    ['updateFilter', () => call(backend.url, AUTH, { token: session.token }, { updateFilter: 1, app_fltr: nested(40) })],
+    ['updateFavs', () => call(backend.url, AUTH, { token: session.token }, { updateFavs: 1, newFavs: { a: nestedList(40) } })],
+    [
+      'sign-up list fields',
+      () => call(backend.url, AUTH, { v: '2.27.3' }, { signup: 1, email: 'x@mail.de', whitelist: nested(40) }),
+    ],
+    ['the error log', () => call(backend.url, '/api/error/', { sendError: '1', uid: '1' }, { logs: [nested(40)] })],
+    [
+      'a very deep list',
+      () => call(backend.url, AUTH, { token: session.token }, `{"updateFavs":1,"newFavs":${'['.repeat(100_000)}`),
+    ],
+  ])('JSON nested 40 deep to %s is a 400', async (_label, send) => {
+    const res = await send();
+    expect(res.status).toBe(400);
+    expect(res.json).toEqual({ error: 'bad_request', message: expect.stringMatching(/deeper than 32/) });
+  });
+
+  test('32 levels are still taken', async () => {
+    const res = await call(backend.url, AUTH, { updateCollapsed: '1', token: session.token }, { collapsed: nested(30) });
+    expect(res.status).toBe(200);
+  });
+});
+
+test('at most four large bodies are read at once; the fifth is a 503, small ones go on', async () => {
+  const backend = await startTestBackend({
+    actions: [{ endpoint: 'images', name: 'upload', auth: 'none', handle: (ctx) => ({ bytes: ctx.rawBody.length }) }],
+  });
+  const url = `${backend.url}/api/2.27.1/images/index.php`;
+  const held = Array.from({ length: 4 }, () => {
+    const req = http.request(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(5 * MB) },
+    });
+    req.on('error', () => undefined);
+    req.write(Buffer.alloc(1024));
+    return req;
+  });
+  try {
+    await new Promise((r) => setTimeout(r, 200));
+    const fifth = await rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' });
+    expect(fifth.status).toBe(503);
+    expect(fifth.headers['retry-after']).toBeDefined();
+    expect((await rawPost(url, 100 * 1024, { 'Content-Type': 'image/jpeg' })).json).toEqual({ bytes: 100 * 1024 });
+  } finally {
+    for (const req of held) req.destroy();
+  }
+  await new Promise((r) => setTimeout(r, 100));
+  expect((await rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' })).json).toEqual({ bytes: 2 * MB });
+  await backend.close();
+});
+
+describe('error log', () => {
+  let backend: TestBackend;
+  beforeEach(async () => {
+    backend = await startTestBackend();
+  });
+  afterEach(() => backend.close());
+
+  test('a 1 MB upload is stored cut to the cap and marked as cut', async () => {
+    const logs = Array.from({ length: 1024 }, (_, i) => ({ type: `entry-${i}`, details: 'x'.repeat(1000) }));
+    const body = Buffer.from(JSON.stringify({ logs }));
+    expect(body.length).toBeGreaterThan(MB);
+    const res = await rawPost(`${backend.url}/api/error/?sendError=1&uid=42&app_v=2.27.3`, 0, {}, body);
+    expect(res.status).toBe(200);
+    const [row] = listErrorLogs(backend.db);
+    expect(Buffer.byteLength(row.logs)).toBeLessThanOrEqual(ERROR_TEXT_CAP_BYTES);
+    expect(row.logs.endsWith(CUT_MARK)).toBe(true);
+    expect(row.cut_from).toBeGreaterThan(MB);
+  });
+
+  test('old rows, rows beyond the cap and text beyond the size budget are pruned, newest kept', () => {
+    const insert = backend.db.prepare('INSERT INTO error_logs (uid, logs, created_at) VALUES (?, ?, ?)');
+    const now = Date.now();
+    insert.run(1, 'old', now - 31 * 86_400_000);
+    for (let i = 0; i < 12; i++) insert.run(2, `row-${i}`, now - 1000 + i);
+    pruneErrorTable(backend.db, 'error_logs', { before: now - 30 * 86_400_000, rows: 10, bytes: 1_000_000 });
+    expect(listErrorLogs(backend.db).map((r) => r.logs)).toEqual(Array.from({ length: 10 }, (_, i) => `row-${i + 2}`));
+    pruneErrorTable(backend.db, 'error_logs', { before: 0, rows: 10, bytes: 12 });
+    expect(listErrorLogs(backend.db).map((r) => r.logs)).toEqual(['row-10', 'row-11']);
+  });
+
+  test.each([
+    ['the error-log upload', '/api/error/', (i: number) => ({ sendError: '1', uid: String(i) }), { logs: [] }],
+    ['the error report', AUTH, () => ({ sendError: '1', userId: '0', token: '0' }), { errorMessage: 'x', source: 'y' }],
+  ])('the 101st post of a minute from one address to %s is a 429', async (_label, p, query, body) => {
+    for (let i = 0; i < 100; i++) expect((await call(backend.url, p, query(i), body)).status).toBe(200);
+    const refused = await call(backend.url, p, query(100), body);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+  });
+
+  test('one user id is limited across addresses', async () => {
+    const proxied = await startTestBackend({ trustProxy: true });
+    try {
+      for (let i = 0; i < 100; i++) {
+        const from = { 'X-Forwarded-For': `203.0.113.${i % 250}` };
+        expect((await call(proxied.url, '/api/error/', { uid: '7' }, { logs: [] }, from)).status).toBe(200);
+      }
+      expect(
+        (await call(proxied.url, '/api/error/', { uid: '7' }, { logs: [] }, { 'X-Forwarded-For': '198.51.100.1' })).status,
+      ).toBe(429);
+      expect(
+        (await call(proxied.url, '/api/error/', { uid: '8' }, { logs: [] }, { 'X-Forwarded-For': '198.51.100.1' })).status,
+      ).toBe(200);
+    } finally {
+      await proxied.close();
+    }
+  });
+});
+
+describe('sessions', () => {
+  let clock = Date.now();
+  let backend: TestBackend;
+  beforeEach(async () => {
+    clock = Date.now();
+    backend = await startTestBackend({ now: () => clock });
+  });
+  afterEach(() => backend.close());
+
+  const startup = (base: string, s: { userId: number; token: string }) =>
+    call(base, AUTH, { loginCount: '5', userId: String(s.userId), token: s.token });
+  const loginOver = (base: string, email: string, password: string, headers: Record<string, string> = {}) =>
+    call(base, AUTH, { v: '2.27.3' }, { login: 1, os: 'android', email, app_v: '2.27.3', password }, headers);
+
+  test('the token is stored only as its SHA-256 digest', async () => {
+    const res = await loginOver(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
+    const token = (res.json as { app_sid: string }).app_sid;
+    const rows = backend.db.prepare('SELECT * FROM sessions').all();
+    expect(JSON.stringify(rows)).not.toContain(token);
+    expect(rows).toContainEqual(expect.objectContaining({ token_digest: tokenDigest(token) }));
+  });
+
+  test('a session past its idle time answers exactly as an unknown one', async () => {
+    const s = await backend.login();
+    const unknown = await startup(backend.url, { userId: s.userId, token: 'f'.repeat(64) });
+    clock += SESSION_IDLE_MS + 1000;
+    const expired = await startup(backend.url, s);
+    expect(expired.status).toBe(401);
+    expect(expired.text).toBe(unknown.text);
+  });
+
+  test('a session used every month still ends at its absolute age', async () => {
+    const s = await backend.login();
+    const born = clock;
+    const month = 30 * 86_400_000;
+    while (clock + month - born < SESSION_MAX_AGE_MS) {
+      clock += month;
+      expect((await startup(backend.url, s)).status).toBe(200);
+    }
+    clock = born + SESSION_MAX_AGE_MS + 1000;
+    expect((await startup(backend.url, s)).status).toBe(401);
+  });
+
+  test('a session used within its idle time stays', async () => {
+    const s = await backend.login();
+    clock += SESSION_IDLE_MS - 1000;
+    expect((await startup(backend.url, s)).status).toBe(200);
+    clock += SESSION_IDLE_MS - 1000;
+    expect((await startup(backend.url, s)).status).toBe(200);
+  });
+
+  test.each([
+    [
+      'a password change',
+      (s: { token: string }) =>
+        call(
+          backend.url,
+          AUTH,
+          { token: s.token },
+          { updatePassword: 1, password: DEMO_PASSWORD, newPassword: 'neues-Passwort-7' },
+        ),
+      { ok: true },
+    ],
+    [
+      'an e-mail change',
+      (s: { token: string }) =>
+        call(
+          backend.url,
+          AUTH,
+          { token: s.token },
+          { updateProfile: 1, name: 'Demo', email: 'neu@mail.de', password: DEMO_PASSWORD },
+        ),
+      { name: 'Demo', email: 'neu@mail.de' },
+    ],
+  ])('after %s only the session that made it still works', async (_label, change, reply) => {
+    const [current, other, third] = [await backend.login(), await backend.login(), await backend.login()];
+    const res = await change(current);
+    expect(res.json).toEqual(reply);
+    expect((await startup(backend.url, current)).status).toBe(200);
+    expect((await startup(backend.url, other)).status).toBe(401);
+    expect((await startup(backend.url, third)).status).toBe(401);
+  });
+
+  test('the new password logs in, the old one no longer', async () => {
+    const s = await backend.login();
+    await call(
+      backend.url,
+      AUTH,
+      { token: s.token },
+      { updatePassword: 1, password: DEMO_PASSWORD, newPassword: 'neues-Passwort-7' },
+    );
+    expect((await loginOver(backend.url, DEMO_EMAIL, DEMO_PASSWORD)).json).toEqual({ id: 0 });
+    expect((await loginOver(backend.url, DEMO_EMAIL, 'neues-Passwort-7')).json).toMatchObject({ id: s.userId });
+  });
+
+  test.each([
+    [
+      'a password change without the right current password',
+      { updatePassword: 1, password: 'geraten-123', newPassword: 'neues-Passwort-7' },
+      403,
+    ],
+    ['a password change to a common password', { updatePassword: 1, password: DEMO_PASSWORD, newPassword: 'password123' }, 422],
+    ['an e-mail change without the current password', { updateProfile: 1, name: 'Demo', email: 'neu@mail.de' }, 200],
+    [
+      'an e-mail change with a wrong password',
+      { updateProfile: 1, name: 'Demo', email: 'neu@mail.de', password: 'geraten-123' },
+      200,
+    ],
+  ])('%s is refused and ends no session', async (_label, body, status) => {
+    const [current, other] = [await backend.login(), await backend.login()];
+    const res = await call(backend.url, AUTH, { token: current.token }, body);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.json).toBe(-1);
+    expect(findUserByEmail(backend.db, DEMO_EMAIL)).toBeDefined();
+    expect((await startup(backend.url, other)).status).toBe(200);
+    expect((await loginOver(backend.url, DEMO_EMAIL, DEMO_PASSWORD)).json).toMatchObject({ id: current.userId });
+  });
+
+  test('an account made without an address names its first real one with the session alone', async () => {
+    const created = await call(
+      backend.url,
+      AUTH,
+      { v: '2.27.3' },
+      {
+        signup: 1,
+        email: 'anonymAbCdEfGh12345678@morvela.app',
+        password: 'zufall12',
+        name: 'Anonym',
+      },
+    );
+    const { app_sid: token } = created.json as { app_sid: string };
+    const res = await call(backend.url, AUTH, { token }, { updateProfile: 1, name: 'Mia', email: 'mia@mail.de' });
+    expect(res.json).toEqual({ name: 'Mia', email: 'mia@mail.de' });
+    // From then on the address is a real one and its change needs the password.
+    expect((await call(backend.url, AUTH, { token }, { updateProfile: 1, name: 'Mia', email: 'mia2@mail.de' })).json).toBe(-1);
+  });
+
+  test('a name change keeps the address and needs no password', async () => {
+    const s = await backend.login();
+    const res = await call(
+      backend.url,
+      AUTH,
+      { token: s.token },
+      { updateProfile: 1, name: 'Anna', email: DEMO_EMAIL.toUpperCase() },
+    );
+    expect(res.json).toEqual({ name: 'Anna', email: DEMO_EMAIL });
+  });
+
+  test('an account keeps at most 20 live sessions; a new login ends the oldest', async () => {
+    const sessions = [];
+    for (let i = 0; i < 21; i++) {
+      clock += 1000;
+      const res = await loginOver(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
+      sessions.push({ userId: (res.json as { id: number }).id, token: (res.json as { app_sid: string }).app_sid });
+    }
+    expect(backend.db.prepare('SELECT COUNT(*) FROM sessions').pluck().get()).toBe(20);
+    expect((await startup(backend.url, sessions[0])).status).toBe(401);
+    expect((await startup(backend.url, sessions[1])).status).toBe(200);
+  });
+});
+
+describe('login limits', () => {
+  let clock = Date.now();
+  let backend: TestBackend;
+  beforeEach(async () => {
+    clock = Date.now();
+    backend = await startTestBackend({ now: () => clock, trustProxy: true });
+  });
+  afterEach(() => backend.close());
+
+  const login = (email: string, password: string, from: string) =>
+    call(
+      backend.url,
+      AUTH,
+      { v: '2.27.3' },
+      { login: 1, os: 'android', email, app_v: '2.27.3', password },
+      { 'X-Forwarded-For': from },
+    );
+
+  test('six wrong passwords from one address slow that address, not the owner at another one', async () => {
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push((await login(DEMO_EMAIL, `guess-${i}`, '203.0.113.5')).status);
+    expect(answers).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7')).json).toMatchObject({
+      id: expect.any(Number),
+      madetest: '1',
+    });
+
+    const slowed = await login(DEMO_EMAIL, DEMO_PASSWORD, '203.0.113.5');
+    expect(slowed.status).toBe(429);
+    expect(slowed.json).toEqual({ error: expect.stringMatching(/Too many failed logins/), message: 'login_throttled' });
+    clock += Number(slowed.headers.get('retry-after')) * 1000;
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '203.0.113.5')).json).toMatchObject({ madetest: '1' });
+  });
+
+  test('the wait grows with every failure beyond the free ones, and ends', async () => {
+    const waits = [];
+    for (let i = 0; i < 5; i++) await login(DEMO_EMAIL, 'guess', '203.0.113.5');
+    for (let i = 0; i < 4; i++) {
+      const wait = Number((await login(DEMO_EMAIL, 'guess', '203.0.113.5')).headers.get('retry-after'));
+      waits.push(wait);
+      clock += wait * 1000;
+      expect((await login(DEMO_EMAIL, 'guess', '203.0.113.5')).json).toEqual({ id: 0 });
+    }
+    expect(waits).toEqual([1, 2, 4, 8]);
+  });
+
+  test('spraying many accounts from one address is slowed too', async () => {
+    const statuses = [];
+    for (let i = 0; i < 22; i++) statuses.push((await login(`person${i}@mail.de`, 'Sommer2026!', '203.0.113.9')).status);
+    expect(statuses.slice(0, 20).every((s) => s === 200)).toBe(true);
+    expect(statuses[21]).toBe(429);
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7')).status).toBe(200);
+  });
+
+  test('a hash made with a lower cost is rehashed at the next login', async () => {
+    const user = findUserByEmail(backend.db, DEMO_EMAIL)!;
+    const old = await hashPassword(DEMO_PASSWORD, TEST_PASSWORD_COST - 2);
+    backend.db
+      .prepare('UPDATE users SET password_hash = ?, password_salt = ?, password_cost = ? WHERE id = ?')
+      .run(old.hash, old.salt, old.cost, user.id);
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7')).json).toMatchObject({ id: user.id });
+    const after = findUserByEmail(backend.db, DEMO_EMAIL)!;
+    expect(after.password_cost).toBe(TEST_PASSWORD_COST);
+    expect(after.password_hash).not.toBe(old.hash);
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7')).json).toMatchObject({ id: user.id });
+  });
+
+  test('sign-ups from one address are limited', async () => {
+    const signup = (i: number) =>
+      call(
+        backend.url,
+        AUTH,
+        { v: '2.27.3' },
+        { signup: 1, email: `neu${i}@mail.de`, password: 'gurke-42-salat', name: 'N' },
+        { 'X-Forwarded-For': '203.0.113.20' },
+      );
+    for (let i = 0; i < 30; i++) expect((await signup(i)).status).toBe(200);
+    expect((await signup(30)).status).toBe(429);
+  });
+});
+
+describe('a file database', () => {
+  let tmp: string;
+  let file: string;
+  const open: Backend[] = [];
+  const start = (opts = {}) => {
+    const b = createServer({ dbPath: file, guard: { passwordCost: TEST_PASSWORD_COST }, ...opts });
+    open.push(b);
+    return b;
+  };
+  beforeEach(() => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-hard-'));
+    file = path.join(tmp, 'morvela.sqlite');
+  });
+  afterEach(async () => {
+    for (const b of open.splice(0)) await b.close();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  });
+
+  test('a write while another connection holds the write lock is a 503 with Retry-After, soon', async () => {
+    const backend = start();
+    const { url } = await backend.listen(0, '127.0.0.1');
+    const userId = findUserByEmail(backend.db, DEMO_EMAIL)!.id;
+    const token = createSession(backend.db, userId);
+    const other = new Database(file);
+    other.exec('BEGIN IMMEDIATE');
+    try {
+      const started = Date.now();
+      const res = await call(url, AUTH, { updateCollapsed: '1', token }, { collapsed: { 0: true } });
+      expect(res.status).toBe(503);
+      expect(res.json).toEqual({ error: 'busy', message: expect.any(String) });
+      expect(Number(res.headers.get('retry-after'))).toBeGreaterThan(0);
+      expect(Date.now() - started).toBeLessThan(1000);
+    } finally {
+      other.exec('ROLLBACK');
+      other.close();
+    }
+    expect((await call(url, AUTH, { updateCollapsed: '1', token }, { collapsed: { 0: true } })).status).toBe(200);
+  });
+
+  test('a transaction takes the write lock before it runs', () => {
+    const backend = start();
+    const other = new Database(file);
+    other.exec('BEGIN IMMEDIATE');
+    let ran = false;
+    try {
+      expect(() => backend.db.transaction(() => (ran = true))()).toThrow(/locked|busy/i);
+      expect(ran).toBe(false);
+    } finally {
+      other.exec('ROLLBACK');
+      other.close();
+    }
+  });
+
+  test('a second server on the same database refuses to start; after the first stops it starts', async () => {
+    const first = start();
+    expect(() => start()).toThrow(/in use by another Morvela server/);
+    await first.close();
+    expect(() => start()).not.toThrow();
+  });
+
+  test('a lock left by a process that no longer runs is taken over', () => {
+    fs.writeFileSync(`${file}.lock`, '4194305\n');
+    expect(() => start()).not.toThrow();
+  });
+
+  test('sessions stored in the clear before the upgrade keep working, now as digests', () => {
+    const older = path.join(tmp, 'older');
+    fs.mkdirSync(older);
+    const all = migrationFiles();
+    for (const f of all.filter((name) => name < '0801')) {
+      fs.copyFileSync(path.join(__dirname, 'db', 'migrations', f), path.join(older, f));
+    }
+    const raw = new Database(file);
+    migrate(raw, older);
+    raw.prepare("INSERT INTO users (email, password_hash, password_salt, created_at) VALUES ('alt@mail.de', 'h', 's', 0)").run();
+    const id = raw.prepare('SELECT id FROM users').pluck().get() as number;
+    raw
+      .prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)')
+      .run('alter-token', id, Date.now() - 86_400_000);
+    raw.close();
+
+    const db = openDb(file);
+    try {
+      expect(userForToken(db, 'alter-token')?.id).toBe(id);
+      expect(JSON.stringify(db.prepare('SELECT * FROM sessions').all())).not.toContain('alter-token');
+      expect(db.prepare('SELECT password_cost FROM users WHERE id = ?').pluck().get(id)).toBe(14);
+    } finally {
+      db.close();
+    }
+  });
+});
+
+describe('headers', () => {
+  let backend: TestBackend;
+  let dist: string;
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>x</title>');
+    backend = await startTestBackend({ staticDir: dist });
+  });
+  afterAll(async () => {
+    await backend.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  test('pages carry the content policy, no framing and no referrer', async () => {
+    const res = await fetch(`${backend.url}/diary`, { headers: { Accept: 'text/html' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
+    expect(res.headers.get('content-security-policy')).toMatch(/script-src 'self'(;|$)/);
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  test('JSON replies are nosniff and keep CORS for the app', async () => {
+    const res = await fetch(`${backend.url}${AUTH}?nothing=1`);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

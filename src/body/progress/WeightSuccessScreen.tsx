@@ -1,0 +1,502 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BigTitle, ConfettiBurst, CustomHeaderButton, Emoji, Icon, TabChips, Text } from '@/core/components';
+import { LineChartView } from '@/core/components/charts';
+import { fill, t } from '@/core/i18n';
+import { useColors, type Colors } from '@/core/theme';
+import { number } from '@/core/utils';
+import { useAppSelector, type RootState } from '@/store';
+
+import { ChartNotice, ShareButton, WeightFields } from '../weight/parts';
+import { fetchWeightPage, type WeightEntry } from '../weight/requests';
+import { useViewShare } from '../weight/useViewShare';
+import { useWeightEntry, type ReviewPlace } from '../weight/useWeightEntry';
+import { WeightDonut } from '../weight/WeightDonut';
+import {
+  dayOffsetOfWeighing,
+  dottedDate,
+  generateDummyData,
+  historyWeights,
+  kg2lb,
+  toDisplay,
+  unitShort,
+  unitWord,
+} from '../weight/weightRules';
+
+import { designOneChips } from './chips';
+import { hasNextPage, progressFigures, rowChange } from './progressFigures';
+
+type Mode = 'overview' | 'table';
+
+export interface WeightSuccessScreenProps {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    setOptions: (options: object) => void;
+    dispatch: (action: object) => void;
+  };
+  route: { name?: string; key?: string; params?: { day?: number; weight?: string | number; fromDrawer?: boolean } };
+  /** Given when the screen is a page of the day tab view. */
+  jumpTo?: (key: string) => void;
+}
+
+const selectSuccess = (s: RootState) => (s.plan as unknown as { days?: Array<Record<string, unknown>> }).days?.[0] ?? undefined;
+
+/** Not translated: the same word in both languages. */
+const START_WORD = 'Start';
+const withUnit = (value: unknown, unit: string) => `${number(value)} ${unit}`;
+
+const CHART_WIDTH = Math.min(Dimensions.get('window').width, 1200) - 80;
+
+function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScreenProps & { place: ReviewPlace }) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  // the stacks draw a transparent header over the screen; as a tab page there is none
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const top = headerHeight || Math.max(insets.top, 0) + (Platform.OS === 'android' ? 10 : 0);
+  const day = useAppSelector(selectSuccess);
+  const [mode, setMode] = useState<Mode>('overview');
+  const [scrollKey, setScrollKey] = useState(0);
+  const [boxOpen, setBoxOpen] = useState(false);
+  const [startOpen, setStartOpen] = useState(false);
+  const [page, setPage] = useState(1);
+  const [rows, setRows] = useState<WeightEntry[]>([]);
+  const asked = useRef(0);
+  const loadPageRef = useRef(() => Promise.resolve());
+
+  const entry = useWeightEntry({
+    routeDay: route.params?.day,
+    routeWeight: route.params?.weight,
+    place,
+    openChat: () => navigation.navigate('Chat'),
+    afterSend: () => setBoxOpen(false),
+    onSaved: () => void loadPageRef.current(),
+    afterStartWeight: () => {
+      setStartOpen(false);
+      setBoxOpen(false);
+      entry.loadDay();
+    },
+  });
+  const { user, pounds } = entry;
+  const unit = unitWord(pounds);
+  const short = unitShort(pounds);
+  const share = useViewShare('onShare-weightSuccess');
+  const success = day?.erfolgsgeschichte as Record<string, unknown> | undefined;
+  const f = progressFigures({ user, success, pounds, nowMs: Date.now() });
+
+  // Only the reply to the page asked last is shown; an unreadable one keeps the rows.
+  const loadPage = useCallback(
+    async (month: number) => {
+      const n = ++asked.current;
+      try {
+        const list = await fetchWeightPage(user, month);
+        if (n === asked.current && list) setRows(list);
+      } catch {
+        // the rows stay as they were
+      }
+    },
+    [user],
+  );
+  loadPageRef.current = () => loadPage(page);
+  useEffect(() => {
+    void loadPage(page);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new page only; focus reloads below
+  }, [page]);
+
+  const runShare = share.run;
+  useFocusEffect(
+    useCallback(() => {
+      void loadPage(page);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the header and rows of this focus
+    }, []),
+  );
+  useLayoutEffect(() => {
+    const tint = Platform.OS === 'ios' && Number(user.appDesign) >= 5 ? colors.backgroundText : colors.primaryText;
+    if (route.name === 'WeightSuccessItem') {
+      navigation.setOptions({
+        headerTitle: t('Tabs.profile'),
+        headerTitleAlign: 'center',
+        headerLeft: () => (
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.headerButton}>
+            <Icon name="chevron-left" size={28} color={tint} />
+          </Pressable>
+        ),
+        headerRight: share.canShare
+          ? () => (
+              <Pressable accessibilityRole="button" onPress={() => void runShare()} style={styles.headerButton}>
+                <Icon name="share" size={24} color={tint} />
+              </Pressable>
+            )
+          : undefined,
+      });
+    } else if (String(user.showWeight) === '1' && route.name) {
+      navigation.setOptions({
+        headerTitle: '',
+        headerLeft: () => (
+          <View style={styles.headerRow}>
+            <CustomHeaderButton
+              title={t('Plan.menu')}
+              iconName="menu"
+              leftButton
+              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            />
+            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Videos')} style={styles.help}>
+              <Emoji name="question" style={styles.helpEmoji} />
+              <Text style={{ color: tint }}>{t('help')}</Text>
+            </Pressable>
+          </View>
+        ),
+      });
+    }
+  }, [navigation, route.name, user.showWeight, user.appDesign, colors, share.canShare, runShare]);
+
+  const switchMode = (next: Mode) => {
+    setMode(next);
+    setScrollKey((k) => k + 1);
+  };
+  const openRow = (row: WeightEntry) =>
+    navigation.navigate('ProfileWeight', {
+      day: dayOffsetOfWeighing(Number(row.tmstmp)),
+      weight: toDisplay(row.gewicht, pounds).toFixed(2),
+    });
+
+  const progressTitle = `${number(Math.min(f.progress, 100))}% ${t('Tasks.done')}`;
+  const realChart = historyWeights(user.weightHistory).length > 1 && f.weight !== f.start;
+  const points = realChart
+    ? historyWeights(user.weightHistory).map((w) => (pounds ? kg2lb(w) : w))
+    : generateDummyData(f.weight, f.goal);
+
+  const overview = (
+    <View>
+      <View ref={mode === 'overview' ? share.ref : undefined} collapsable={false} style={{ backgroundColor: colors.background }}>
+        <View style={styles.card}>
+          <BigTitle
+            centered
+            title={
+              f.lostKg > 0
+                ? fill(fill(fill(t('Plan.weightSuccessBigTitle'), 'WEIGHT', number(f.lost)), 'UNIT', unit), 'UNIT', unit)
+                : fill(fill(t('Plan.weightSuccessBigTitle2'), 'WEIGHT', number(f.lost)), 'UNIT', unit)
+            }
+          />
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <Text style={styles.grey}>{START_WORD}</Text>
+              <Text style={styles.figure}>{withUnit(f.start, short)}</Text>
+              <Text style={styles.small}>{dottedDate(user.regTime)}</Text>
+            </View>
+            {f.showDonut ? (
+              <WeightDonut
+                radius={60}
+                strokeWidth={10}
+                color={colors.circleGreen}
+                unit={unit}
+                weightExact={f.weight}
+                percentage={Math.max(0, Math.round(f.start - f.weight))}
+                max={Math.round(f.start - f.goal)}
+              />
+            ) : null}
+            <View style={styles.column}>
+              <Text style={styles.grey}>{t('Plan.successGoal')}</Text>
+              <Text style={styles.figure}>{withUnit(f.goal, short)}</Text>
+              <Text style={styles.small}>{f.showGoalDate ? f.goalDate : ''}</Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            testID="entry-toggle"
+            onPress={() => setBoxOpen((o) => !o)}
+            style={[styles.toggle, boxOpen ? { borderColor: colors.buttons } : { backgroundColor: colors.buttons }]}
+          >
+            <Text style={[styles.toggleText, { color: boxOpen ? colors.buttons : '#fff' }]}>
+              {boxOpen ? t('Plan.successNewWeight2') : t('Plan.successNewWeight')}
+            </Text>
+          </Pressable>
+          {boxOpen ? (
+            <View style={styles.box}>
+              <WeightFields
+                entry={entry}
+                color={colors.buttons}
+                startOpen={startOpen}
+                onOpenStart={() => setStartOpen(true)}
+                onHealth={() => navigation.navigate('ProfileHealth')}
+              />
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ProfileBody', { fromDrawer: route.params?.fromDrawer })}
+            style={[styles.toggle, { borderColor: colors.buttons }]}
+          >
+            <Text style={[styles.toggleText, { color: colors.buttons }]}>{t('Plan.successNewBody')}</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.headline}>{progressTitle}</Text>
+          <Text style={styles.grey}>
+            {f.goalDate !== null
+              ? fill(
+                  fill(fill(fill(t('Plan.customJourneySubheadline'), 'DATE', f.goalDate), 'GOAL', number(f.goal)), 'UNIT', unit),
+                  'DAYS',
+                  Math.abs(f.daysToGoal),
+                )
+              : f.progress >= 100
+                ? t('Plan.customJourneySubheadline2')
+                : t('Plan.customJourneySubheadline3')}
+          </Text>
+          <View style={styles.bar}>
+            <View
+              style={[
+                styles.barFill,
+                { width: `${Math.max(0, Math.min(f.progress, 100))}%`, backgroundColor: colors.circleGreen },
+              ]}
+            />
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.headline}>
+            {fill(
+              fill(fill(t('Plan.fromXtoY'), 'START', number(f.start)), 'WEIGHT', number(realChart ? f.weight : f.goal)),
+              'UNIT',
+              unit,
+            )}
+          </Text>
+          <View>
+            <LineChartView
+              series={[{ values: points, color: 'rgba(30, 140, 20,1)' }]}
+              width={CHART_WIDTH - 24}
+              height={220}
+              segments={5}
+              dots={{ radius: 3, outline: '#fff' }}
+              lineWidth={5}
+              decimals={0}
+              ySuffix={short}
+              rules
+              shadow
+              background="#f5f5f5"
+            />
+            {!realChart ? (
+              <ChartNotice
+                text={t('Body.noDataYet')}
+                top={75}
+                onPress={() => navigation.navigate('ProfileWeight', { fromDrawer: route.params?.fromDrawer })}
+              />
+            ) : null}
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.headline}>{t('Plan.bmiAndWeight')}</Text>
+          <BmiGrid
+            rows={[
+              [number(f.start), number(f.weight), number(f.goal)].map((v) => `${v} ${unit}`),
+              [number(success?.startbmi ?? 0), number(success?.bmi ?? 0), number(success?.zielbmi ?? 0)],
+            ]}
+            labels={[t('Plan.successStart'), t('Plan.successWeight'), t('Plan.successGoal')]}
+            bmiLabels={[t('Plan.successStart'), t('Plan.successBMI'), t('Plan.successGoal')]}
+          />
+        </View>
+      </View>
+      {share.canShare ? <ShareButton color={colors.buttons} onPress={() => void share.run()} /> : null}
+    </View>
+  );
+
+  const table = (
+    <View>
+      <View ref={mode === 'table' ? share.ref : undefined} collapsable={false} style={styles.tableCard}>
+        <View style={[styles.tableRow, styles.tableHead]}>
+          <Text style={[styles.cell, styles.bold]}>{t('PlanHistory.date')}</Text>
+          <Text style={[styles.cell, styles.bold]}>{t('PlanHistory.weight')}</Text>
+          <View style={styles.cell}>
+            <Icon name="plus-minus-variant" size={18} color="#111" />
+          </View>
+        </View>
+        <FlatList
+          data={rows}
+          scrollEnabled={false}
+          initialNumToRender={15}
+          maxToRenderPerBatch={15}
+          windowSize={15}
+          bounces={false}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => {
+            const shown = toDisplay(rowChange(rows, index), pounds);
+            return (
+              <Pressable
+                accessibilityRole="button"
+                testID={`weight-row-${index}`}
+                onPress={() => openRow(item)}
+                style={styles.tableRow}
+              >
+                <Text style={styles.cell}>{dottedDate(item.tmstmp)}</Text>
+                <Text style={styles.cell}>{withUnit(toDisplay(item.gewicht, pounds), unit)}</Text>
+                <Text
+                  testID={`weight-change-${index}`}
+                  style={[
+                    styles.cell,
+                    shown > 0 && { color: colors.circleRed },
+                    shown < 0 && { color: colors.circleGreen, fontWeight: 'bold' },
+                  ]}
+                >
+                  {withUnit(shown, unit)}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+      {hasNextPage(rows) ? (
+        <Pressable accessibilityRole="button" testID="next-page" onPress={() => setPage((p) => p + 1)} style={styles.next}>
+          <Icon name="skip-next" size={22} color={colors.buttons} />
+          <Text style={{ color: colors.buttons }}>{t('WeightSuccess.next30Days')}</Text>
+        </Pressable>
+      ) : null}
+      {share.canShare ? <ShareButton color={colors.buttons} onPress={() => void share.run()} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}>
+      {Number(user.appDesign) === 1 && jumpTo ? (
+        <TabChips chips={designOneChips(user, day, colors, f.weight, unitShort(pounds))} onPress={jumpTo} startX={220} />
+      ) : null}
+      <View style={styles.modes}>
+        <ModeButton
+          icon="view-dashboard"
+          label={t('WeightSuccess.overview')}
+          active={mode === 'overview'}
+          colors={colors}
+          onPress={() => switchMode('overview')}
+        />
+        <ModeButton
+          icon="table-arrow-down"
+          label={t('WeightSuccess.table')}
+          active={mode === 'table'}
+          colors={colors}
+          onPress={() => switchMode('table')}
+        />
+      </View>
+      <ScrollView key={scrollKey} bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {mode === 'overview' ? overview : table}
+        <View style={{ height: 400 }} />
+      </ScrollView>
+      {entry.confetti ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <ConfettiBurst count={200} onEnd={entry.confettiDone} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ModeButton(props: { icon: string; label: string; active: boolean; colors: Colors; onPress: () => void }) {
+  const color = props.active ? props.colors.buttons : '#fff';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.active }}
+      testID={`mode-${props.icon}`}
+      onPress={props.onPress}
+      style={[styles.mode, props.active ? styles.modeActive : { backgroundColor: props.colors.linearAccent }]}
+    >
+      <Icon name={props.icon} size={20} color={color} />
+      <Text style={[styles.modeText, { color }, props.active && styles.bold]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+function BmiGrid(props: { rows: string[][]; labels: string[]; bmiLabels: string[] }) {
+  return (
+    <View style={styles.grid}>
+      {props.rows.map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {row.map((value, c) => (
+            <View key={c} style={[styles.gridCell, c === 1 && styles.gridMiddle]}>
+              <Text style={styles.small}>{(r === 0 ? props.labels : props.bmiLabels)[c]}</Text>
+              <Text style={styles.bold}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The weight progress screen of the weight tab, the drawer and the day tab view. */
+export function WeightSuccessScreen(props: WeightSuccessScreenProps) {
+  return <WeightProgress {...props} place="progress" />;
+}
+
+/** The same screen in waiting mode: a second loss asks for no review. */
+export function WeightSuccessWaitingScreen(props: WeightSuccessScreenProps) {
+  return <WeightProgress {...props} place="progressWaiting" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { maxWidth: 1200, width: '100%', alignSelf: 'center' },
+  headerButton: { paddingHorizontal: 12 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  help: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 4 },
+  helpEmoji: { fontSize: 16 },
+  card: { backgroundColor: '#fff', borderRadius: 14, marginHorizontal: 16, marginTop: 12, padding: 14 },
+  columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
+  column: { flex: 1, alignItems: 'center' },
+  grey: { color: '#888', marginTop: 4 },
+  small: { color: '#888', fontSize: 12 },
+  figure: { fontSize: 18, fontWeight: 'bold', color: '#111' },
+  headline: { fontSize: 18, fontWeight: 'bold', color: '#111' },
+  toggle: {
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  toggleText: { fontSize: 16, fontWeight: 'bold' },
+  box: { backgroundColor: '#eef0f3', borderRadius: 12, paddingVertical: 8, marginTop: 10 },
+  bar: { height: 14, borderRadius: 7, backgroundColor: '#e6e9ed', marginTop: 10, overflow: 'hidden' },
+  barFill: { height: 14, borderRadius: 7 },
+  grid: { backgroundColor: '#f2f3f5', borderRadius: 10, marginTop: 10, overflow: 'hidden' },
+  gridRow: { flexDirection: 'row' },
+  gridCell: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  gridMiddle: { backgroundColor: '#e2e5e9' },
+  bold: { fontWeight: 'bold', color: '#111' },
+  modes: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 16,
+    marginTop: 10,
+    maxWidth: 1200,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  mode: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
+  modeActive: { backgroundColor: '#fff', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)' },
+  modeText: { fontSize: 14 },
+  tableCard: { backgroundColor: '#fff', borderRadius: 14, marginHorizontal: 16, marginTop: 12, paddingVertical: 6 },
+  tableRow: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f0',
+  },
+  tableHead: { borderBottomColor: '#ddd' },
+  cell: { flex: 1, color: '#111' },
+  next: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,66 @@
+// The choice a tap on one of the day's goal values opens: change the goal, foods or recipes for it.
+import { showAlert } from '@/core/alerts';
+import { t } from '@/core/i18n';
+
+import type { NavigationLike } from '../components/navigation';
+
+type Option = { key: string } & ({ edit: true } | { lmlist: number } | { catId: number });
+
+const OPTIONS: Record<number, Option[]> = {
+  1: [
+    { key: 'Plan.alertEditValueKcalEdit', edit: true },
+    { key: 'Plan.alertEditValueKcalList', lmlist: 1 },
+    { key: 'Plan.alertEditValueKcalRecipes', catId: 34 },
+  ],
+  2: [
+    { key: 'Plan.alertEditValueCarbsEdit', edit: true },
+    { key: 'Plan.alertEditValueCarbsList', lmlist: 3 },
+    { key: 'Plan.alertEditValueCarbsRecipes', catId: 24 },
+  ],
+  3: [
+    { key: 'Plan.alertEditValueFiberEdit', edit: true },
+    { key: 'Plan.alertEditValueFiberList', lmlist: 7 },
+    { key: 'Plan.alertEditValueFiberRecipes', catId: 48 },
+  ],
+  4: [
+    { key: 'Plan.alertEditValueProteinEdit', edit: true },
+    { key: 'Plan.alertEditValueProteinList', lmlist: 6 },
+    { key: 'Plan.alertEditValueProteinRecipes', catId: 28 },
+  ],
+  5: [
+    { key: 'Plan.alertEditValueFatEdit', edit: true },
+    { key: 'Plan.alertEditValueLowFatList', lmlist: 13 },
+    { key: 'Plan.alertEditValueHighFatList', lmlist: 14 },
+    { key: 'Plan.alertEditValueLowFatRecipes', catId: 51 },
+    { key: 'Plan.alertEditValueHighFatRecipes', catId: 52 },
+  ],
+};
+
+export interface GoalAlertContext {
+  navigation: NavigationLike;
+  loadDay: (reason?: string) => Promise<void>;
+  day: number;
+  setEditValue: (code: number) => void;
+}
+
+/** Shows the choice for goal 1 (energy) to 5 (fat); any other code shows nothing. */
+export function alertEditValue(code: number, { navigation, loadDay, day, setEditValue }: GoalAlertContext): void {
+  const options = OPTIONS[code];
+  if (!options) return;
+  const buttons = options.map((o) => {
+    const text = t(o.key);
+    const onPress =
+      'edit' in o
+        ? () => setEditValue(code)
+        : 'lmlist' in o
+          ? () => navigation.navigate('FoodAdd', { loadDay, mz: 0, day, lmlist: o.lmlist })
+          : () => navigation.navigate('RecipeCats', { catId: o.catId, catName: text });
+    return { text, onPress };
+  });
+  showAlert(
+    t('Plan.alertEditValueProTitle'),
+    t('Plan.alertEditValueProDesc'),
+    [...buttons, { text: t('cancel'), style: 'cancel' }],
+    { cancelable: true },
+  );
+}

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/components';
+import { t } from '@/core/i18n';
+
+import { BigOverview, CalorieScale } from '../../summary';
+import type { PlanViewModel } from '../types';
+
+/** The energy overview, last in the pinned block: compact once something is eaten, full before. */
+export function OverviewSlot(m: PlanViewModel) {
+  const { energy, calc, dayRecord } = m;
+  if (m.boxes.overview === 'none') return null;
+  return (
+    <View style={styles.column}>
+      <BigOverview
+        {...calc}
+        showFull={m.boxes.overview === 'full'}
+        colors={m.colors}
+        token={m.token}
+        showGoals={energy.showGoals}
+        setShowGoals={energy.setShowGoals}
+        alertEditValue={energy.alertEditValue}
+        appDesign={energy.appDesign}
+        update={dayRecord.updated}
+        update2={dayRecord.updated}
+      />
+    </View>
+  );
+}
+
+/** The activities area: its title row, then the energy card. Until the day options sheet exists, its
+ * activities page is stood in for by the card's details, which that page switches too. */
+export function ActivitiesSlot(m: PlanViewModel) {
+  const { energy, colors } = m;
+  if (!m.boxes.activities) return null;
+  return (
+    <View testID="day-activities">
+      <Pressable
+        onPress={() => energy.setShowTotals((open) => !open)}
+        style={styles.title}
+        accessibilityRole="button"
+        testID="day-activities-title"
+      >
+        <Text style={[styles.heading, { color: colors.backgroundText }]}>{t('Plan.newHeadlines_activities2')}</Text>
+        <Text style={{ color: colors.primary }}>{t('Plan.more')}</Text>
+      </Pressable>
+      <View style={[styles.card, { backgroundColor: colors.card }]}>
+        <CalorieScale
+          navigation={m.navigation}
+          colors={colors}
+          userData={energy.userData}
+          gender={energy.gender}
+          logins={energy.logins}
+          stepsGoal={energy.stepsGoal}
+          activityGoal={energy.activityGoal}
+          healthActivated={energy.healthActivated}
+          day={m.day}
+          stepsCount={energy.stepsCount}
+          akt={energy.akt}
+          level={m.level}
+          gesamttagesumsatz={energy.gesamttagesumsatz}
+          eigenekcal={energy.eigenekcal}
+          kcalsportundco={energy.kcalsportundco}
+          leistungsumsatz={energy.leistungsumsatz}
+          grundumsatz={energy.grundumsatz}
+          showTotals={energy.showTotals}
+          setShowTotals={energy.setShowTotals}
+          setShowSteps={energy.setShowSteps}
+          sendDeletedActivity={energy.sendDeletedActivity}
+          copySport={energy.copySport}
+          loadDay={m.loadDay}
+          addActivity={energy.addActivity}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The day's own column: wide windows keep the card over the list rather than across the screen.
+  column: { width: '100%', maxWidth: 780, alignSelf: 'center' },
+  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  heading: { fontSize: 20, fontWeight: '800' },
+  card: { borderRadius: 20, padding: 10 },
+});

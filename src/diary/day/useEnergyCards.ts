@@ -1,0 +1,100 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useAppDispatch } from '@/store';
+import { copy_sport } from '@/store/plan/actions';
+import { deleteActivity } from '@/store/plan/activities';
+import type { ActivityEntry, Num } from '@/store/records';
+
+import { listOf } from '../calc/numbers';
+import type { NavigationLike } from '../components/navigation';
+
+import { alertEditValue } from './goalAlert';
+import type { DayRecord, UserRecord } from './records';
+
+/** The day's energy figures the energy card reads. */
+interface EnergyDay extends DayRecord {
+  grundumsatz?: unknown;
+  leistungsumsatz?: unknown;
+  kcalsportundco?: unknown;
+  eigenekcal?: unknown;
+  akt?: readonly ActivityEntry[] | null;
+}
+
+interface EnergyUser extends UserRecord {
+  gender?: unknown;
+  stepsGoal?: unknown;
+  activityGoal?: unknown;
+  healthActivated?: unknown;
+  onboardingGoal?: unknown;
+  planTopBox?: unknown;
+}
+
+export interface EnergyCardsInput {
+  navigation: NavigationLike;
+  loadDay: (reason?: string) => Promise<void>;
+  setLastTimestamp: (d: Date) => void;
+  day: number;
+  dayRecord: DayRecord;
+  user: UserRecord;
+}
+
+type Setter = (next: boolean | ((old: boolean) => boolean)) => void;
+
+/** State and handlers of the overview card and the energy card of the day. */
+export function useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user }: EnergyCardsInput) {
+  const dispatch = useAppDispatch();
+  const [showTotals, setShowTotals] = useState(false);
+  const d = dayRecord as EnergyDay;
+  const u = user as EnergyUser;
+  const token = u.token ?? null;
+
+  const addActivity = useCallback(() => navigation.navigate('PlanSports', { loadDay, day }), [navigation, loadDay, day]);
+  // Until the goal editor and the goals box exist, both open the goals screen in their place.
+  const setEditValue = useCallback(() => navigation.navigate('PlanGoals'), [navigation]);
+  const setShowGoals: Setter = useCallback(() => navigation.navigate('PlanGoals'), [navigation]);
+  const onGoal = useCallback(
+    (code: number) => alertEditValue(code, { navigation, loadDay, day, setEditValue }),
+    [navigation, loadDay, day, setEditValue],
+  );
+  const copySport = useCallback((id: Num, name: string) => void dispatch(copy_sport({ id, name })), [dispatch]);
+  const sendDeletedActivity = useCallback(
+    (id: Num) => {
+      if (!token) return;
+      void dispatch(deleteActivity(token, day, id)).finally(() => setLastTimestamp(new Date()));
+    },
+    [dispatch, token, day, setLastTimestamp],
+  );
+
+  const userData = useMemo(() => ({ token, userId: u.userId as Num | undefined }), [token, u.userId]);
+  return {
+    showTotals,
+    setShowTotals: setShowTotals as Setter,
+    showGoals: false,
+    setShowGoals,
+    alertEditValue: onGoal,
+    setEditValue,
+    addActivity,
+    // The steps entry is part of the activity catalogue until its own modal exists.
+    setShowSteps: addActivity,
+    copySport,
+    sendDeletedActivity,
+    userData,
+    gender: u.gender,
+    logins: u.logins,
+    stepsGoal: u.stepsGoal,
+    activityGoal: u.activityGoal,
+    healthActivated: u.healthActivated,
+    appDesign: u.appDesign,
+    planTopBox: u.planTopBox,
+    onboardingGoal: u.onboardingGoal,
+    akt: listOf(d.akt),
+    stepsCount: d.steps,
+    grundumsatz: d.grundumsatz,
+    leistungsumsatz: d.leistungsumsatz,
+    kcalsportundco: d.kcalsportundco,
+    gesamttagesumsatz: d.gesamttagesumsatz,
+    eigenekcal: d.eigenekcal,
+  };
+}
+
+export type EnergyCards = ReturnType<typeof useEnergyCards>;

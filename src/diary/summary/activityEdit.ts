@@ -1,0 +1,25 @@
+// The activity editor's reading of the typed minutes; pure.
+import type { ActivityEntry } from '@/store/records';
+
+import { num, text } from '../calc/numbers';
+
+/** The stored minutes as the editor starts with them: 30.0 reads as "30". */
+export function startMinutes(item: Pick<ActivityEntry, 'm'>): string {
+  const m = Number.parseFloat(text(item.m).replace(',', '.'));
+  return Number.isFinite(m) ? String(m) : '';
+}
+
+export type ActivityChange = { ok: true; minutes: string; kcal: number } | { ok: false };
+
+/**
+ * New minutes and energy, the energy scaled by the new share of the old minutes. Only minutes that
+ * read as a number above 0 (a decimal comma accepted) against stored minutes above 0 give a change.
+ */
+export function activityChange(item: Pick<ActivityEntry, 'm' | 'kcal'>, typed: string): ActivityChange {
+  const trimmed = typed.trim().replace(',', '.');
+  const minutes = /^\d+(\.\d+)?$|^\.\d+$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+  const old = num(item.m);
+  if (!(minutes > 0) || !Number.isFinite(minutes) || !(old > 0)) return { ok: false };
+  const kcal = Math.round((num(item.kcal) * minutes) / old);
+  return Number.isFinite(kcal) ? { ok: true, minutes: String(minutes), kcal } : { ok: false };
+}

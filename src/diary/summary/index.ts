@@ -1,0 +1,5 @@
+export { BigOverview, BigOverviewDesign5, type BigOverviewProps, type GoalCode } from './BigOverview';
+export { CalorieScale, type CalorieScaleProps } from './CalorieScale';
+export { DonutBar, DonutNameBar, DonutValueBar } from './DonutBars';
+export { DonutEatenRing, DonutKcalRing, DonutRing } from './DonutRings';
+export { EditActivityModal } from './EditActivityModal';
