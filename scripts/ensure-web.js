@@ -37,30 +37,6 @@ function stale() {
   return inputs.some((i) => newest(path.join(root, i)) > built);
 }
 
-// The app's text faces are asked for only once the start-up code has run, and nothing is drawn before
-// they are there (App.tsx); named in index.html, they download beside that code instead of after it.
-const FONT_DIR = path.join('assets', 'node_modules', '@expo-google-fonts');
-
-function filesUnder(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    return e.isDirectory() ? filesUnder(p) : [p];
-  });
-}
-
-function preloadFonts(dist) {
-  const fonts = filesUnder(path.join(dist, FONT_DIR)).filter((f) => f.endsWith('.ttf'));
-  const links = fonts
-    .map(
-      (f) =>
-        `<link rel="preload" href="/${path.relative(dist, f).split(path.sep).join('/')}" as="font" type="font/ttf" crossorigin>`,
-    )
-    .join('');
-  const html = path.join(dist, 'index.html');
-  fs.writeFileSync(html, fs.readFileSync(html, 'utf8').replace('</head>', `${links}</head>`));
-}
-
 if (process.argv.includes('--force') || stale()) {
   const started = Date.now();
   console.log('Building the web app (expo export -p web)…');
@@ -77,7 +53,6 @@ if (process.argv.includes('--force') || stale()) {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
-  preloadFonts(path.join(root, 'dist'));
   fs.writeFileSync(stampFile, String(started));
 } else {
   console.log('Web build is up to date.');
