@@ -94,7 +94,11 @@ function areaBoundaries(area) {
         {
           paths: appPaths,
           patterns: [
-            ...others.map((o) => ({ group: [`@/${o}/*`], message: `Import ${o} only through its index (@/${o}).` })),
+            // `shared` is an area's second entry, for light pieces without its screens (see src/food/shared.ts).
+            ...others.map((o) => ({
+              group: [`@/${o}/*`, `!@/${o}/shared`],
+              message: `Import ${o} only through its index (@/${o}) or its light entry (@/${o}/shared).`,
+            })),
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
           ],
         },

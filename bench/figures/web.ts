@@ -127,6 +127,8 @@ async function coldLoad(url: string, drawn: string, session?: () => Promise<Reco
   try {
     for (let i = 0; i < LOAD_RUNS; i++) {
       const context = await browser.newContext({
+        // The figure polls the page with evaluated strings, which the pages' policy forbids.
+        bypassCSP: true,
         viewport: { width: 390, height: 844 },
         locale: 'en-US',
         timezoneId: 'Europe/Berlin',

@@ -1,5 +1,5 @@
 // What other areas may use of food adding.
 export { FoodAddScreen } from './add/FoodAddScreen';
-export { PendingFeature } from './add/parts/PendingFeature';
+export { PendingFeature } from './shared';
 export type { FoodAddParams } from './add/types';
 export { computeFoodScore, scoreExplanation, schemeOf, type FoodScore, type ScoreColorName, type ScoreInput } from './score';

@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RatingModal, Text, TourModal } from '@/core/components';
+// By path, not through the index: the index is in the start-up chunk, and these are the drawer's alone.
+import { Text } from '@/core/components';
+import { RatingModal } from '@/core/components/RatingModal';
+import { TourModal } from '@/core/components/tour/TourModal';
 import { socialPages } from '@/core/config';
 import { fill, fillCount, t } from '@/core/i18n';
 import { social } from '@/platform/social';

@@ -24,6 +24,12 @@ import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
 // Crash reporting starts once, when this module loads.
 crash.start({ apiKey: serviceKeys.crashReports, onError: shouldSendCrashReport });
 
+/** The page's title: the screen's, else its route's name, as React Navigation does, but never empty. */
+function pageTitle(options?: { title?: unknown }, route?: { name: string }): string {
+  if (typeof options?.title === 'string' && options.title !== '') return options.title;
+  return route?.name || 'Morvela';
+}
+
 export type TreeName = 'auth' | 'waiting' | 'drawer';
 
 /** Exactly one tree: sign-in without a token, waiting mode while `showWaiting` is 1, else the drawer. */
@@ -34,7 +40,7 @@ export function chooseTree(user: Pick<ShellUser, 'token' | 'showWaiting'>): Tree
 
 // The signed-in trees are chunks of their own, so the start-up chunk holds the shell and sign-in only.
 const drawerEntry = lazy(() => import('./DrawerNavigator'), 'DrawerNavigator');
-const waitingEntry = lazy(() => import('./WaitingNavigator'), 'WaitingNavigator');
+const waitingEntry = lazy(() => import('./tabTrees'), 'WaitingNavigator');
 const TREES = { auth: AuthNavigator, waiting: waitingEntry.component, drawer: drawerEntry.component };
 
 /** What a user of this tree most likely opens next: the diary after sign-in, food adding from it. */
@@ -75,6 +81,7 @@ export function MainNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={appTheme}
+      documentTitle={{ formatter: pageTitle }}
       onReady={flushPending}
       onStateChange={(state) => {
         tracker.current.onStateChange(state, userRef.current);

@@ -59,9 +59,15 @@ export function prefetchWhenIdle(entries: readonly ScreenEntry[]): () => void {
       .catch(() => undefined)
       .then(() => idle(next));
   };
-  idle(next);
+  // On the web the queue waits for the page's load event: fetched earlier, the next screens' chunks share
+  // the line with the chunk and pictures of the screen being opened and hold back its first paint.
+  const start = () => idle(next);
+  const web = typeof window !== 'undefined' && typeof document !== 'undefined' && document.readyState !== 'complete';
+  if (web) window.addEventListener('load', start, { once: true });
+  else start();
   return () => {
     stopped = true;
+    if (web) window.removeEventListener('load', start);
     if (handle) clearTimeout(handle);
   };
 }

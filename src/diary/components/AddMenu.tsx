@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Colors } from '@/core/theme';
-import { PendingFeature } from '@/food';
+import { PendingFeature } from '@/food/shared';
 
 import { Comp, type CompProps } from './Comp';
 

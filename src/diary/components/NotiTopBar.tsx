@@ -91,6 +91,7 @@ export function NotiTopBar({ type, onClose, navigation, app_chat_count, app_noti
           accessibilityRole="button"
           accessibilityLabel={t('NotiTopBar.close')}
           hitSlop={10}
+          style={styles.close}
         >
           <MaterialCommunityIcons name="close" size={18} color="#999" />
         </Pressable>
@@ -100,6 +101,8 @@ export function NotiTopBar({ type, onClose, navigation, app_chat_count, app_noti
 }
 
 const styles = StyleSheet.create({
+  // A 26 px target for an 18 px glyph, without moving it (the web ignores hitSlop).
+  close: { padding: 4, margin: -4 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

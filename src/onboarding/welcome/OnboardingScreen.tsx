@@ -14,6 +14,7 @@ import { LoopingVideo } from '@/platform/video';
 import { SLIDES, slideAfterTap } from './content';
 import { GoalButtons } from './parts/GoalButtons';
 import type { WelcomeNavigation } from './types';
+import { useClipStart } from './useClipStart';
 import { useWelcome } from './useWelcome';
 
 // In-house clip (drifting colour blobs, see scripts/welcome-media.sh); its first frame lies beneath it
@@ -38,6 +39,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   const [slide, setSlide] = useState(0);
   // The screen stays mounted under the survey and the sign-in screen; their status bar is dark again.
   const focused = useIsFocused();
+  const clip = useClipStart();
 
   // The native pager reports swipes only, so moves made here set the slide themselves.
   const moveTo = (index: number) => {
@@ -52,11 +54,13 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
       {/* Edge to edge: the clip runs under the status bar. */}
       {focused && <StatusBar style="light" />}
       <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <LoopingVideo
-        source={VIDEO}
-        style={[styles.video, { width, height: Platform.OS === 'android' ? height + ANDROID_EXTRA_HEIGHT : height }]}
-        testID="welcome-video"
-      />
+      {clip && (
+        <LoopingVideo
+          source={VIDEO}
+          style={[styles.video, { width, height: Platform.OS === 'android' ? height + ANDROID_EXTRA_HEIGHT : height }]}
+          testID="welcome-video"
+        />
+      )}
       <View style={[StyleSheet.absoluteFill, styles.overlay]} />
       <Pager ref={pager} onPageSelected={setSlide} style={StyleSheet.absoluteFill} testID="welcome-slides">
         {SLIDES.map((s, i) => (

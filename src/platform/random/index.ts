@@ -1,14 +1,11 @@
-import * as Crypto from 'expo-crypto';
-
+import { strongBytes } from './source';
 import type { RandomSource } from './types';
 
 export type { RandomSource };
 
 // The platform's secure generator (SecRandomCopyBytes, SecureRandom, crypto.getRandomValues on the web).
 export const random: RandomSource = {
-  bytes(count) {
-    return Crypto.getRandomBytes(count);
-  },
+  bytes: strongBytes,
 };
 
 /**

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ConfettiBurst } from '@/core/components';
+import { ConfettiBurst } from '@/core/components/ConfettiBurst';
 import { useAreaSlots } from '@/core/slots';
 import { Pager } from '@/platform/pager';
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Explainer, Text } from '@/core/components';
+import { Text } from '@/core/components';
+import { Explainer } from '@/core/components/Explainer';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
