@@ -26,6 +26,8 @@ export interface AppUnderTest {
    * storage, then a reload.
    */
   signIn(record?: Record<string, string>): Promise<{ userId: number; token: string }>;
+  /** Taps the drawer's menu button, from the diary tab when the tab shown first has no header. */
+  openMenu(): Promise<void>;
   /**
    * Calls the navigation prop of the visible screen drawn under one of the test ids, for routes no
    * built control opens yet (the survey's hand-over, waiting mode's welcome screen).
@@ -64,6 +66,16 @@ export async function startApp(viewport = PHONE): Promise<AppUnderTest> {
       });
       await page.reload();
       return session;
+    },
+    async openMenu() {
+      const menu = page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
+      const diaryTab = page.getByTestId('tab-Plan').filter({ visible: true }).first();
+      for (let i = 0; i < 150; i += 1) {
+        if (await menu.isVisible()) return menu.click();
+        if (await diaryTab.isVisible()) await diaryTab.click();
+        await page.waitForTimeout(200);
+      }
+      await menu.click();
     },
     async navigateFrom(testIds, method, route, params) {
       await page.evaluate(

@@ -42,7 +42,7 @@ describe.each([
   }
 
   async function openDrawer() {
-    await app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+    await app.openMenu();
     await byId('drawer-logout').waitFor();
     await app.page.waitForTimeout(500);
   }

@@ -30,8 +30,7 @@ describe.each([
       else break;
       await app.page.waitForTimeout(600);
     }
-    const menu = app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
-    await menu.click();
+    await app.openMenu();
     await byId('drawer-logout').waitFor();
     await byId(entry).click();
     // Let the drawer slide shut.

@@ -46,7 +46,7 @@ describe.each([
   async function logOut() {
     // Past the one-time "Logout" hint (hints.e2e.ts), straight to the confirmation.
     await app.page.evaluate(() => localStorage.setItem('Logout', '0'));
-    await app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+    await app.openMenu();
     await byId('drawer-logout').click();
     await app.page.getByRole('button', { name: 'Log out', exact: true }).click();
     await byId('tree-auth').waitFor();

@@ -30,7 +30,7 @@ describe.each([
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
 
   async function openWeightFromDrawer() {
-    await app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+    await app.openMenu();
     await visible('drawer-WeightSuccess').click();
     await visible('weight-donut').waitFor();
   }
