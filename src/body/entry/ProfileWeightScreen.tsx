@@ -136,7 +136,7 @@ export function ProfileWeightScreen({ navigation, route }: ProfileWeightScreenPr
             {startKg === weightKg ? <Text style={styles.scale}>{t('Weight.weightScaleDesc')}</Text> : null}
           </View>
         </View>
-        {share.canShare ? <ShareButton color={colors.buttons} onPress={() => void share.run()} /> : null}
+        <ShareButton color={colors.buttons} onPress={() => void share.run()} />
       </ScrollView>
       {entry.confetti ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -125,13 +125,11 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
             <Icon name="chevron-left" size={28} color={tint} />
           </Pressable>
         ),
-        headerRight: share.canShare
-          ? () => (
-              <Pressable accessibilityRole="button" onPress={() => void runShare()} style={styles.headerButton}>
-                <Icon name="share" size={24} color={tint} />
-              </Pressable>
-            )
-          : undefined,
+        headerRight: () => (
+          <Pressable accessibilityRole="button" onPress={() => void runShare()} style={styles.headerButton}>
+            <Icon name="share" size={24} color={tint} />
+          </Pressable>
+        ),
       });
     } else if (String(user.showWeight) === '1' && route.name) {
       navigation.setOptions({
@@ -152,7 +150,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
         ),
       });
     }
-  }, [navigation, route.name, user.showWeight, user.appDesign, colors, share.canShare, runShare]);
+  }, [navigation, route.name, user.showWeight, user.appDesign, colors, runShare]);
 
   const switchMode = (next: Mode) => {
     setMode(next);
@@ -302,7 +300,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
           />
         </View>
       </View>
-      {share.canShare ? <ShareButton color={colors.buttons} onPress={() => void share.run()} /> : null}
+      <ShareButton color={colors.buttons} onPress={() => void share.run()} />
     </View>
   );
 
@@ -356,7 +354,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
           <Text style={{ color: colors.buttons }}>{t('WeightSuccess.next30Days')}</Text>
         </Pressable>
       ) : null}
-      {share.canShare ? <ShareButton color={colors.buttons} onPress={() => void share.run()} /> : null}
+      <ShareButton color={colors.buttons} onPress={() => void share.run()} />
     </View>
   );
 
