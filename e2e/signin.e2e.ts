@@ -59,8 +59,8 @@ describe.each([
   }
 
   test('signs up by e-mail with the survey answers and lands in the app', async () => {
+    // Without a stored session the splash may be gone before it can be seen; the welcome screen is the mark.
     await app.page.goto(app.url);
-    await byId('first-screen').waitFor();
     await openSignUp(SURVEY_ANSWERS);
     await app.shot(`signin-signup-${name}`);
     await byId('signin-name').fill('Ada');
