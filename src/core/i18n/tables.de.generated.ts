@@ -32,6 +32,7 @@ import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
+import de_RecipeOverview from './de/RecipeOverview.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
@@ -79,6 +80,7 @@ export const de = {
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
+  "RecipeOverview": de_RecipeOverview,
   "Restaurants": de_Restaurants,
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,

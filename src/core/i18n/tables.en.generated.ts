@@ -32,6 +32,7 @@ import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
+import en_RecipeOverview from './en/RecipeOverview.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
@@ -79,6 +80,7 @@ export const en = {
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
+  "RecipeOverview": en_RecipeOverview,
   "Restaurants": en_Restaurants,
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,
