@@ -27,3 +27,4 @@ export { sharedPhotoId } from './photoId';
 export { recipeShareLink, recipeShareText, shareRecipe, type RecipeShareLink } from './share/recipeShareLink';
 export { FavFoodList, LoadingIndicator, Menu, Search, type SearchProps } from './tab/pieces';
 export type { RecipeNavigation } from './types';
+export { RecipeShowcase } from './showcase/RecipeShowcase';

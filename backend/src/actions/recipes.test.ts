@@ -240,3 +240,15 @@ describe('imports', () => {
     expect(((await photo.json()) as { error: string }).error).toBe('not_available');
   });
 });
+
+describe('new recipes strip', () => {
+  test('items carry id, title, picture and release; one is still to come, the rest are out', async () => {
+    const { json } = await userGet(newUser(), 'getNewRecipes');
+    const now = Date.now() / 1000;
+    expect(json[0]).toEqual(
+      expect.objectContaining({ id: '462', rgid: 462, title: expect.any(String), releasedate: expect.any(String) }),
+    );
+    expect(Number(json[0].releasedate)).toBeGreaterThan(now + 2 * 86400);
+    expect(json.slice(1).every((r: { releasedate: string }) => Number(r.releasedate) < now)).toBe(true);
+  });
+});

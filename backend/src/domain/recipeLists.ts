@@ -43,6 +43,11 @@ export function listCatalogue(db: Db): ListRecipe[] {
     )
     .all() as Array<{ recipe_id: number; names: string }>;
   const namesOf = new Map(names.map((n) => [n.recipe_id, n.names]));
+  const releases = db.prepare('SELECT recipe_id, released_at FROM recipe_releases').all() as Array<{
+    recipe_id: number;
+    released_at: number;
+  }>;
+  const releaseOf = new Map(releases.map((r) => [r.recipe_id, r.released_at]));
   const firstId = Math.min(...plan.map((r) => r.id));
   const view = plan.map((r) => {
     const row = byId.get(r.id);
@@ -52,7 +57,7 @@ export function listCatalogue(db: Db): ListRecipe[] {
       title: { de: row?.title_de ?? '', en: row?.title_en ?? '' },
       img_url: row?.img_url ?? '',
       foodNames: namesOf.get(r.id) ?? '',
-      releasedate: CATALOGUE_START + (r.id - firstId) * DAY,
+      releasedate: releaseOf.get(r.id) ?? CATALOGUE_START + (r.id - firstId) * DAY,
     };
   });
   views.set(plan, view);
@@ -296,6 +301,17 @@ export function page<T>(items: readonly T[], p: number, size = LIST_PAGE): T[] {
 export const newestFirst = (a: ListRecipe, b: ListRecipe) => b.releasedate - a.releasedate || b.id - a.id;
 export function mostLiked(likes: LikeState) {
   return (a: ListRecipe, b: ListRecipe) => (likes.count.get(b.id) ?? 0) - (likes.count.get(a.id) ?? 0) || a.id - b.id;
+}
+
+/** An item of the new-recipes strip: the card's members plus its id, title, picture and release time. */
+export function newRecipeItem(r: ListRecipe, likes: LikeState, lng: Lang): Record<string, unknown> {
+  return {
+    ...catalogueCard(r, likes, lng),
+    id: String(r.id),
+    title: r.title[lng],
+    img_url: r.img_url,
+    releasedate: String(r.releasedate),
+  };
 }
 
 export function teaser(r: ListRecipe, lng: Lang): Record<string, unknown> {

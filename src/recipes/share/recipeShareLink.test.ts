@@ -1,7 +1,6 @@
 import i18n from 'i18next';
 import { Share } from 'react-native';
 
-
 import { recipeShareText, shareContent, shareRecipe } from './recipeShareLink';
 
 jest.mock('@/core/tracking', () => ({ trackShares: jest.fn(() => Promise.resolve()) }));
