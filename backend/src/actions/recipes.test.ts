@@ -72,7 +72,8 @@ describe('category pages', () => {
 
   test.each([
     ['a vegan user', { app_test_vegan: '1' }, 'vegan'],
-    ['a filter for quick recipes', { app_fltr: '{"quick":true}' }, 'quick'],
+    ['a filter for quick recipes', { app_fltr: '{"schnell":"1"}' }, '42'],
+    ['a filter for low-carb recipes', { app_fltr: '{"lowcarb":"1","unknown":"1","vegan":"0"}' }, 'lowcarb'],
   ])('%s gets only recipes that fit, unless the filter is off', async (_label, record, tag) => {
     const s = newUser(record);
     const list = (filter: number) => (p: number) =>

@@ -1,7 +1,7 @@
 // The category tiles: the recipe tab's grid (each pushes a new `RecipesCat`) and the overview's tiles
 // (each opens `RecipeCats`). One picture tile and one chip serve both families.
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Emoji, Icon, normalize, Text } from '@/core/components';
 
@@ -56,12 +56,11 @@ function pictureTile(set: PictureSet, target: Target, labelOpacity: number, name
         accessibilityLabel={item.title}
       >
         {picture ? (
-          <ImageBackground source={picture} style={styles.picture} imageStyle={styles.pictureImage} resizeMode="cover">
-            {label}
-          </ImageBackground>
+          <Image source={picture} style={styles.picture} resizeMode="cover" />
         ) : (
-          <View style={[styles.picture, styles.empty]}>{label}</View>
+          <View style={[styles.picture, styles.empty]} />
         )}
+        <View style={styles.centre}>{label}</View>
       </Pressable>
     );
   }
@@ -139,8 +138,8 @@ export const CategoryRow = memo(function CategoryRow({
 const styles = StyleSheet.create({
   tile: { height: 80, borderRadius: 20, overflow: 'hidden' },
   fullWidth: { width: '100%' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pictureImage: { borderRadius: 20 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { backgroundColor: '#D8DEE6' },
   label: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, maxWidth: '92%' },
   labelText: { fontSize: normalize(20), fontWeight: '800', color: '#111', textAlign: 'center' },
