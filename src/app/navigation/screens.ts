@@ -41,9 +41,9 @@ export const screens = {
   // recipes
   Personas: interim,
   RecipeCats: interim,
-  RecipesCat: interim,
+  RecipesCat: lazy(() => import('@/recipes'), 'RecipesCatScreen', { headerShown: true }),
   TabViewExample: interim,
-  RecipeFilterScreen: interim,
+  RecipeFilterScreen: lazy(() => import('@/recipes'), 'RecipeFilterScreen', { headerShown: true }),
   FoodAddRecipe: interim,
   OwnRecipes: interim,
   RecipeDetails: interim,
