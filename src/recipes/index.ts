@@ -30,3 +30,4 @@ export type { RecipeNavigation } from './types';
 export { RecipeShowcase } from './showcase/RecipeShowcase';
 export { RecipeFilterScreen } from './browse/RecipeFilterScreen';
 export { RecipesCatScreen } from './browse/RecipesCatScreen';
+export { RecipeCatsScreen } from './browse/RecipeCatsScreen';

@@ -253,3 +253,21 @@ describe('new recipes strip', () => {
     expect(json.slice(1).every((r: { releasedate: string }) => Number(r.releasedate) < now)).toBe(true);
   });
 });
+
+describe('category codes of the app', () => {
+  test.each(['se0', '8', '24', '47', 'suwz6', 'favFood_321', '-1'])('category %s answers recipes', async (cat) => {
+    const { status, json } = await userGet(newUser(), 'getRecipes', { cat, filter: 0, page: 0 });
+    expect(status).toBe(200);
+    expect(json.recipes.length).toBeGreaterThan(0);
+    expect(json.count).toBeGreaterThanOrEqual(json.recipes.length);
+  });
+
+  test('carbohydrate band 24 holds only recipes under 20 g a portion; an unknown code is a 404', async () => {
+    const s = newUser();
+    const { json } = await userGet(s, 'getRecipes', { cat: '24', filter: 0, page: 0 });
+    for (const r of json.recipes as Array<{ cache_carbs: number }>) expect(r.cache_carbs).toBeLessThan(20);
+    const unknown = await userGet(s, 'getRecipes', { cat: 'nope', filter: 0, page: 0 });
+    expect(unknown.status).toBe(404);
+    expect(unknown.json.error).toBe('not_found');
+  });
+});

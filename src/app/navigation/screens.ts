@@ -40,7 +40,7 @@ export const screens = {
   WeeklyPlanWaitingScreen: interim,
   // recipes
   Personas: interim,
-  RecipeCats: interim,
+  RecipeCats: lazy(() => import('@/recipes'), 'RecipeCatsScreen', { headerShown: true }),
   RecipesCat: lazy(() => import('@/recipes'), 'RecipesCatScreen', { headerShown: true }),
   TabViewExample: interim,
   RecipeFilterScreen: lazy(() => import('@/recipes'), 'RecipeFilterScreen', { headerShown: true }),

@@ -1,4 +1,4 @@
-import { filterIsOn, filterObject, filterOff, savedFilter, chosenKeys } from './filterRules';
+import { chosenKeys, filterIsOn, filterObject, filterOff, foodPrefCount, savedFilter } from './filterRules';
 import { emptyNote, isTopLevel, stripOffset } from './listNotes';
 import { createPagedRecipes, type PagedState } from './pagedRecipes';
 
@@ -136,3 +136,10 @@ describe('paged recipes', () => {
     expect(state().more).toBe(false);
   });
 });
+
+test.each([
+  ['{"lactose":true,"gluten":true,"nuts":true,"fish":false,"pork":false}', 3],
+  ['{"lactose":false}', 0],
+  ['', 0],
+  ['not json', 0],
+])('food preferences %s count %d', (foodPref, count) => expect(foodPrefCount(foodPref)).toBe(count));

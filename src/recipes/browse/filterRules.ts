@@ -45,3 +45,9 @@ export function chosenKeys(app_fltr: unknown): Set<FilterKey> {
   const f = filterObject(app_fltr);
   return new Set(FILTER_KEYS.filter((k) => f[k] === '1'));
 }
+
+/** How many food preferences narrow the lists: members of `foodPref` that are anything but false. */
+export function foodPrefCount(foodPref: unknown): number {
+  const prefs = filterObject(foodPref);
+  return Object.values(prefs).filter((v) => v !== false).length;
+}
