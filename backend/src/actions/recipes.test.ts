@@ -271,3 +271,16 @@ describe('category codes of the app', () => {
     expect(unknown.json.error).toBe('not_found');
   });
 });
+
+describe('gateway recipe search', () => {
+  test('answers every hit at once; with zutaten also by ingredient; bounded input', async () => {
+    const s = newUser();
+    const byTitle = await gateway(s, 'rezeptliste', { a2: 'srch', q: 'linsen', show: 'all' });
+    const byFood = await gateway(s, 'rezeptliste', { a2: 'srch', q: 'linsen', zutaten: 1, show: 'all' });
+    expect(byTitle.status).toBe(200);
+    expect(Number(byTitle.json.numFound)).toBe(byTitle.json.docs.length);
+    expect(byFood.json.docs.length).toBeGreaterThanOrEqual(byTitle.json.docs.length);
+    expect(byFood.json.docs.length).toBeGreaterThan(0);
+    expect((await gateway(s, 'rezeptliste', { a2: 'srch', q: 'x'.repeat(201) })).status).toBe(400);
+  });
+});

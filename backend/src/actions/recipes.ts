@@ -103,6 +103,19 @@ function categoryList(ctx: Ctx) {
   );
 }
 
+/** The gateway's free-text search: every hit at once, by title or, with `zutaten`, also by ingredient. */
+function gatewaySearch(ctx: Ctx) {
+  const q = z.object({ q: z.string().max(200), zutaten: z.enum(['0', '1']).default('0') }).parse(ctx.query);
+  const lng = lngOf(ctx);
+  const words = searchWords(q.q);
+  const hits = listCatalogue(ctx.db).filter((r) => matches(words, r.title[lng], q.zutaten === '1' ? r.foodNames : null));
+  const likes = likeState(ctx.db, ctx.userId, 'recipe');
+  return listReply(
+    hits.map((r) => catalogueDoc(r, likes, lng)),
+    hits.length,
+  );
+}
+
 function membersList(ctx: Ctx) {
   const { p } = z.object({ p: pageNo }).parse(ctx.query);
   const lng = lngOf(ctx);
@@ -232,7 +245,8 @@ export const actions = defineActions([
     name: 'rezeptliste',
     handle(ctx) {
       ensureCatalogue(ctx.db);
-      return ctx.query.user === '1' ? membersList(ctx) : categoryList(ctx);
+      if (ctx.query.user === '1') return membersList(ctx);
+      return ctx.query.a2 === 'srch' ? gatewaySearch(ctx) : categoryList(ctx);
     },
   },
   {
