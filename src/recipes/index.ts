@@ -31,3 +31,4 @@ export { RecipeShowcase } from './showcase/RecipeShowcase';
 export { RecipeFilterScreen } from './browse/RecipeFilterScreen';
 export { RecipesCatScreen } from './browse/RecipesCatScreen';
 export { RecipeCatsScreen } from './browse/RecipeCatsScreen';
+export { PersonasScreen } from './browse/PersonasScreen';

@@ -284,3 +284,30 @@ describe('gateway recipe search', () => {
     expect((await gateway(s, 'rezeptliste', { a2: 'srch', q: 'x'.repeat(201) })).status).toBe(400);
   });
 });
+
+describe('personas', () => {
+  test('the overview lists the persona ids that getPersonaData answers, in the user language', async () => {
+    const s = newUser();
+    const overview = await userGet(s, 'fetchOverviewRecipes');
+    const ids = overview.json[2].map((p: { id: string }) => p.id);
+    expect(ids.length).toBeGreaterThanOrEqual(6);
+    expect(ids.length).toBeLessThanOrEqual(10);
+    for (const personaId of ids) {
+      const { status, json } = await userGet(s, 'getPersonaData', { personaId, lng: 'en' });
+      expect(status).toBe(200);
+      const [record, ...rows] = json;
+      expect(record).toEqual(expect.objectContaining({ headline: expect.any(String), about: expect.any(String) }));
+      expect(Array.isArray(record.checkboxes) && record.checkboxes.length > 0).toBe(true);
+      expect(rows).toHaveLength(record.cats.length);
+      expect(rows.flat().length).toBeGreaterThan(0);
+      for (const t of rows.flat())
+        expect(t).toEqual(expect.objectContaining({ id: expect.any(String), title: expect.any(String), rating: 0 }));
+    }
+  });
+
+  test.each(['99', 'x'.repeat(21)])('persona %s is refused with a clear 4xx', async (personaId) => {
+    const { status, json } = await userGet(newUser(), 'getPersonaData', { personaId });
+    expect([400, 404]).toContain(status);
+    expect(json.error).toEqual(expect.any(String));
+  });
+});

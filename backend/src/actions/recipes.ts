@@ -14,6 +14,7 @@ import {
   visibleOwnRecipe,
   type OwnView,
 } from '../domain/ownRecipes';
+import { personaList, personaPage } from '../domain/personas';
 import {
   catalogueCard,
   catalogueDoc,
@@ -28,7 +29,6 @@ import {
   newRecipeItem,
   page,
   passes,
-  personas,
   recipeCard,
   searchDoc,
   searchWords,
@@ -151,7 +151,7 @@ function overview(ctx: Ctx, lng: Lang) {
       .sort(mostLiked(likes))
       .slice(0, LIST_PAGE)
       .map((r) => teaser(r, lng)),
-    personas(lng),
+    personaList(lng),
   ];
 }
 
@@ -172,7 +172,7 @@ function membersOverview(ctx: Ctx, lng: Lang) {
       .sort((a, b) => (likes.count.get(b.id) ?? 0) - (likes.count.get(a.id) ?? 0) || b.id - a.id)
       .slice(0, LIST_PAGE)
       .map(t),
-    personas(lng),
+    personaList(lng),
   ];
 }
 
@@ -280,6 +280,18 @@ export const actions = defineActions([
         .sort(newestFirst)
         .slice(0, LIST_PAGE)
         .map((r) => newRecipeItem(r, likes, lng));
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'getPersonaData',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      const { personaId } = z.object({ personaId: z.string().max(20) }).parse(ctx.query);
+      const lng = lngOf(ctx);
+      const page = personaPage(personaId, listCatalogue(ctx.db), lng, (r) => teaser(r, lng));
+      if (!page) throw notFound('Unknown persona');
+      return page;
     },
   },
   { endpoint: 'auth', name: 'fetchOverviewRecipes', handle: (ctx) => (ensureCatalogue(ctx.db), overview(ctx, lngOf(ctx))) },

@@ -39,7 +39,7 @@ export const screens = {
   WeeklyPlanScreen: interim,
   WeeklyPlanWaitingScreen: interim,
   // recipes
-  Personas: interim,
+  Personas: lazy(() => import('@/recipes'), 'PersonasScreen', { headerShown: true, headerTitle: '' }),
   RecipeCats: lazy(() => import('@/recipes'), 'RecipeCatsScreen', { headerShown: true }),
   RecipesCat: lazy(() => import('@/recipes'), 'RecipesCatScreen', { headerShown: true }),
   TabViewExample: interim,
