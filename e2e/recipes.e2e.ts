@@ -189,4 +189,15 @@ describe.each([
     await app.shot(`recipes-search-${name}`);
     expect((await cards().first().getAttribute('aria-label'))?.toLowerCase()).toMatch(/lins|lent/);
   });
+
+  test('a persona page shows its rows of recipes; the category list shows cards under its notes', async () => {
+    await app.navigateFrom(['recipes-category', 'recipes-top'], 'navigate', 'Personas', { personaId: '1' });
+    await visible('persona-page').waitFor();
+    await app.page.locator('[data-testid^="teaser-teaser-"]').filter({ visible: true }).first().waitFor();
+    await app.shot(`recipes-persona-${name}`);
+    await app.navigateFrom(['persona-page'], 'navigate', 'RecipeCats', { catId: 'se0', catName: 'Breakfast' });
+    await visible('recipe-cats').waitFor();
+    await app.page.locator('[data-testid^="post-G-"]').filter({ visible: true }).first().waitFor();
+    await app.shot(`recipes-cats-${name}`);
+  });
 });
