@@ -8,8 +8,10 @@ import { SurveyScreen } from './SurveyScreen';
 
 function setup(goal = 'weightLoss') {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  renderWithProviders(<SurveyScreen navigation={navigation} route={{ params: { goal, pushToken: '', ipAdress: '' } }} />);
-  return navigation;
+  const view = renderWithProviders(
+    <SurveyScreen navigation={navigation} route={{ params: { goal, pushToken: '', ipAdress: '' } }} />,
+  );
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 const next = () => fireEvent.press(screen.getByTestId('survey-next'));
 const choose = (key: string, value: string | number) => fireEvent.press(screen.getByTestId(`survey-option-${key}-${value}`));
@@ -108,6 +110,28 @@ test('the last question hands every answer to the sign-in screen on a 0 ms timer
       }),
     );
     expect(screen.getByTestId('survey-loading-text').props.children).toMatch(/^Calculating the energy needs of a man/);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a survey that goes away before the hand-over fires opens nothing', () => {
+  jest.useFakeTimers();
+  try {
+    const navigation = setup('keepWeight');
+    choose('whyAreYouHere', 'other');
+    // Straight to the end: the last question's next is the hand-over.
+    for (let i = 0; i < 60 && shown() !== 'survey-page-medicals'; i += 1) {
+      if (shown() === 'survey-page-height') type('height', '170');
+      if (shown() === 'survey-page-weight') type('weight', '70');
+      if (shown() === 'survey-page-activity') choose('activity', 1);
+      next();
+    }
+    next();
+    navigation.unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   } finally {
     jest.useRealTimers();
   }

@@ -5,5 +5,6 @@ export { Footer, type FooterProps } from './frame/Footer';
 export { SecondFooter } from './frame/SecondFooter';
 export { StepTitle, type StepTitleProps } from './frame/StepTitle';
 export { SurveyProgressBar, type SurveyProgressBarProps } from './frame/SurveyProgressBar';
+export { pageInputs, type SurveyPageInputs } from './pages/pageInputs';
 export type { SurveyPage, SurveyPageProps } from './types';
 export type { SurveyPageId } from './flow/surveyFlow';
