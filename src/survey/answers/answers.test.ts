@@ -121,6 +121,8 @@ describe('the record handed to sign-up', () => {
     [1.5, 1400, 0.5],
     [0.5, 700, 0],
     [1, NaN, 0.5],
+    [0.25, NaN, 0.25],
+    [0, NaN, 0],
   ])('a weekly loss of %s at %s kcal is sent as %s', (answer, kcal, sent) => {
     expect(weeklyLossSent(answer, kcal)).toBe(sent);
   });

@@ -7,7 +7,7 @@ import type { Answers } from './types';
 /** Below this many kcal a day a weekly loss is not sent as chosen. */
 const MIN_KCAL_LEFT = 750;
 const PACE_STEP = 0.25;
-/** The pace sent when the daily need is unknown. */
+/** The fastest pace sent when the daily need is unknown. */
 const UNKNOWN_NEED_PACE = 0.5;
 
 const FOOD_FLAGS = [
@@ -30,11 +30,12 @@ const leaves = (baseCalories: number, pace: number) => Math.round(baseCalories -
 
 /**
  * The weekly loss sent: the answer while it leaves more than 750 kcal a day, else the fastest pace in
- * steps of 0.25 below it that does. A pace that leaves too little is slowed, never sped up.
+ * steps of 0.25 below it that does; at most 0.5 when the need is unknown. A pace is slowed, never sped up.
  */
 export function weeklyLossSent(answer: number, baseCalories: number): number {
-  if (!Number.isFinite(baseCalories)) return UNKNOWN_NEED_PACE;
-  if (!(answer > 0) || leaves(baseCalories, answer) > MIN_KCAL_LEFT) return answer;
+  if (!(answer > 0)) return answer;
+  if (!Number.isFinite(baseCalories)) return Math.min(answer, UNKNOWN_NEED_PACE);
+  if (leaves(baseCalories, answer) > MIN_KCAL_LEFT) return answer;
   for (let k = Math.ceil(answer / PACE_STEP - 1e-9) - 1; k > 0; k -= 1) {
     if (leaves(baseCalories, k * PACE_STEP) > MIN_KCAL_LEFT) return k * PACE_STEP;
   }
