@@ -1,13 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
+import { LoopingVideo } from '@/platform/video';
 
 import type { SurveyPageProps } from '../types';
 
 import type { LoadingState } from './useLoadingSequence';
+
+// The welcome screen's in-house clip, with its first frame beneath it where the clip cannot play.
+const VIDEO = require('../../../assets/videos/food-foto-hd.mp4') as number;
+const STILL = require('../../../assets/recipe-bg-1.jpg') as number;
 
 export interface LoadingPageProps {
   page: SurveyPageProps;
@@ -20,9 +25,15 @@ export interface LoadingPageProps {
  */
 export function LoadingPage({ page, loading }: LoadingPageProps) {
   const { colors } = page;
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="survey-page-loading">
-      <LinearGradient colors={[colors.background, colors.primary, colors.linear1]} style={StyleSheet.absoluteFill} />
+      <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <LoopingVideo source={VIDEO} style={[styles.video, { width, height }]} testID="survey-loading-video" />
+      <LinearGradient
+        colors={[colors.background, 'rgba(0,109,193,0.75)', 'rgba(14,42,63,0.9)']}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.centre}>
         <Text style={[boldFont, styles.heading]}>{t('Survey.loadingHeadline')}</Text>
         <View style={styles.track} accessibilityRole="progressbar" aria-valuenow={Math.round(loading.progress * 100)}>
@@ -46,7 +57,8 @@ export function LoadingPage({ page, loading }: LoadingPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  video: { position: 'absolute', top: 0, left: 0 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30, gap: 20 },
   heading: { color: '#FFF', fontSize: 28, textAlign: 'center' },
   track: {
