@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/render';
 
 import { SurveyScreen } from './SurveyScreen';
+import { useSurvey } from './useSurvey';
 
 function setup(goal = 'weightLoss') {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -135,4 +136,15 @@ test('a survey that goes away before the hand-over fires opens nothing', () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('a page that sets its answer and moves on in one tap is checked with that answer', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const { result } = renderHook(() => useSurvey({ goal: 'weightLoss' }, navigation));
+  act(() => {
+    result.current.page.setAnswer('activity', 2);
+    result.current.page.nextStep('sport');
+  });
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(result.current.page.pageId).toBe('sport');
 });

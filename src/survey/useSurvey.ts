@@ -14,7 +14,7 @@ import { initialSurveyState, type SurveyStart } from './answers/initialAnswers';
 import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks } from './answers/options';
 import { checkFor } from './answers/ready';
 import { buildSurveyAnswers } from './answers/record';
-import { setAnswer, surveyReducer } from './answers/surveyReducer';
+import { setAnswer, surveyReducer, type SurveyAction } from './answers/surveyReducer';
 import type { AlertMode, AnswerKey, AnswerUpdate } from './answers/types';
 import {
   backPageOf,
@@ -51,11 +51,14 @@ export type SurveyProps = SurveyPageProps;
 export function useSurvey(start: SurveyStart | undefined, navigation: SurveyNavigation): Survey {
   const colors = useColors();
   const { Alert } = useAlert();
-  const [state, dispatch] = useReducer(surveyReducer, start ?? {}, initialSurveyState);
+  const [state, dispatchToState] = useReducer(surveyReducer, start ?? {}, initialSurveyState);
+  // Kept in step with every action, so a page that sets an answer and moves on in one tap is
+  // checked with the answer it has just set.
   const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  }, [state]);
+  const dispatch = useCallback((action: SurveyAction) => {
+    latest.current = surveyReducer(latest.current, action);
+    dispatchToState(action);
+  }, []);
   const { answers, page, pageHistory } = state;
 
   const snapshot: FlowSnapshot = {
@@ -101,7 +104,7 @@ export function useSurvey(start: SurveyStart | undefined, navigation: SurveyNavi
       }
       dispatch({ type: 'MOVE', page: target });
     },
-    [Alert, goToAuth],
+    [Alert, dispatch, goToAuth],
   );
 
   const backStep = useCallback(
@@ -109,13 +112,13 @@ export function useSurvey(start: SurveyStart | undefined, navigation: SurveyNavi
       if (target === null) navigation.goBack();
       else dispatch({ type: 'BACK', page: target });
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
-  const set = useCallback(<K extends AnswerKey>(key: K, value: AnswerUpdate<K>) => dispatch(setAnswer(key, value)), []);
+  const set = useCallback(<K extends AnswerKey>(key: K, value: AnswerUpdate<K>) => dispatch(setAnswer(key, value)), [dispatch]);
   const checkAge = useCallback((text: string) => set('age', text.replace(/\D/g, '').slice(0, 3)), [set]);
-  const setReady = useCallback((key: string, value: boolean) => dispatch({ type: 'SET_READY', key, value }), []);
-  const setShowAlertModal = useCallback((mode: AlertMode) => dispatch({ type: 'SET_ALERT_MODAL', mode }), []);
+  const setReady = useCallback((key: string, value: boolean) => dispatch({ type: 'SET_READY', key, value }), [dispatch]);
+  const setShowAlertModal = useCallback((mode: AlertMode) => dispatch({ type: 'SET_ALERT_MODAL', mode }), [dispatch]);
   const requestReview = useCallback(() => void review.requestReview(), []);
   const alertHealth = useCallback(() => Alert.alert(t('Survey.alertHealth_title'), t('Survey.alertHealth_desc')), [Alert]);
 
