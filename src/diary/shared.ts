@@ -1,2 +1,3 @@
-// The diary's light entry: pieces without its screens, for pages that must not pull the day screen in.
-export { EarlierDesignRows } from './showcase/EarlierDesignRows';
+// The diary's light entry: the day's figures without its screens, so other areas' chunks do not pull
+// the day screen in (a module two lazy chunks share is loaded at start-up).
+export { abnahmeToday, calcHandler, dayNotComputed, waterGoal, type CalcDayInput, type CalcResult } from './calc/calcHandler';

@@ -23,7 +23,7 @@ import {
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { boldText, el_getday, el_getdayname, number, timestampToDate } from '@/core/utils';
-import { EarlierDesignRows } from '@/diary/shared';
+import { EarlierDesignRows } from '@/diary';
 import { makeStore, type RootState } from '@/store';
 
 import { StoreBindings } from '../StoreBindings';
