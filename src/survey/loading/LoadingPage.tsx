@@ -1,17 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
-import { LoopingVideo } from '@/platform/video';
 
 import type { SurveyPageProps } from '../types';
 
 import type { LoadingState } from './useLoadingSequence';
 
-// The welcome screen's in-house clip, with its first frame beneath it where the clip cannot play.
-const VIDEO = require('../../../assets/videos/food-foto-hd.mp4') as number;
+// The first frame of the welcome clip. The clip itself is not played here: its player would be shared
+// with the welcome screen's chunk and so be hoisted into the start-up chunk.
 const STILL = require('../../../assets/recipe-bg-1.jpg') as number;
 
 export interface LoadingPageProps {
@@ -25,11 +24,9 @@ export interface LoadingPageProps {
  */
 export function LoadingPage({ page, loading }: LoadingPageProps) {
   const { colors } = page;
-  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="survey-page-loading">
       <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <LoopingVideo source={VIDEO} style={[styles.video, { width, height }]} testID="survey-loading-video" />
       <LinearGradient
         colors={[colors.background, 'rgba(0,109,193,0.75)', 'rgba(14,42,63,0.9)']}
         style={StyleSheet.absoluteFill}
@@ -58,7 +55,6 @@ export function LoadingPage({ page, loading }: LoadingPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-  video: { position: 'absolute', top: 0, left: 0 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30, gap: 20 },
   heading: { color: '#FFF', fontSize: 28, textAlign: 'center' },
   track: {
