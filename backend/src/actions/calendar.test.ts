@@ -68,7 +68,7 @@ describe('getCalendarNew', () => {
     const other = otherClient(backend);
     log(0, 800, other.userId);
     log(-4, 800);
-    expect(Object.keys(await (await dots()).json())).toEqual([dateOf(-4)]);
+    expect(Object.keys((await (await dots()).json()) as object)).toEqual([dateOf(-4)]);
     const refused = await dots('not-a-session');
     expect(refused.status).toBeGreaterThanOrEqual(400);
     expect(refused.status).toBeLessThan(500);
