@@ -163,7 +163,7 @@ describe('rows and their hand-offs', () => {
   test('the backdrop and cancel close without any action', () => {
     const p = props();
     renderWithProviders(<PlanOptions {...p} />, { store: storeWith() });
-    fireEvent.press(screen.getByTestId('options-backdrop'));
+    fireEvent.press(screen.getByTestId('options-sheet-backdrop'));
     fireEvent.press(screen.getByTestId('options-cancel'));
     expect(p.setShowOptions).toHaveBeenCalledTimes(2);
     expect(p.setShowOptions).toHaveBeenCalledWith(false);

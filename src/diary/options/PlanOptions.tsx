@@ -20,7 +20,7 @@ export interface PlanOptionsViewProps {
 /** The sheet itself: headline, tiles three in a row, then the rows. */
 export function PlanOptionsView({ sheet, press, close }: PlanOptionsViewProps) {
   return (
-    <SheetFrame onClose={close} closeLabel={t('PlanOptions.cancel')} testID="options" contentStyle={styles.content}>
+    <SheetFrame onClose={close} closeLabel={t('PlanOptions.cancel')} testID="options-sheet" contentStyle={styles.content}>
       <Text style={styles.headline} testID="options-headline">
         {sheet.headline}
       </Text>
