@@ -113,7 +113,8 @@ function MiniCalendarView({
     <View style={[styles.frame, { backgroundColor: colors.background }]} testID="day-calendar">
       <CustomCalendarStrip currentDay={day} updateFunc={updateFunc} markedDates={dots} names={names} colors={colors} />
       {covered ? (
-        <View style={styles.cover} testID="calendar-loading">
+        // The cover claims every touch, so no other date is taken and the strip does not scroll meanwhile.
+        <View style={styles.cover} onStartShouldSetResponder={() => true} testID="calendar-loading">
           <View style={[styles.pill, { backgroundColor: colors.background }]}>
             <ActivityIndicator size="small" color={colors.primary} />
             <Text style={{ color: colors.backgroundText }}>{t('Loading.loading')}</Text>
