@@ -1,7 +1,7 @@
 // The moods screen's "getMoodCalendar" for a user with a mood on every day of the last year. Prints
 // figures, asserts nothing.
-import { dateOf, demoClient } from '../../backend/src/domain/dayTestKit';
 import { setDayValue } from '../../backend/src/domain/dayStore';
+import { dateOf, demoClient } from '../../backend/src/domain/dayTestKit';
 import { startTestBackend } from '../../backend/src/testing';
 
 const DAYS = 366;
