@@ -61,7 +61,7 @@ function catsOf(values: (n: NutrientDef) => number | null, factor: number, lng: 
     const v = values(n);
     if (v === null || v === undefined || !Number.isFinite(v)) {
       if (!n.always) continue;
-    }
+    } else if (v === 0 && n.hideZero) continue;
     cats[CATEGORY_NAMES[n.category][lng]].push({
       name: n[lng],
       realname: n.realname,

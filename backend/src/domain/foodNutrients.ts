@@ -65,6 +65,8 @@ export interface NutrientDef {
   max: number;
   /** Shown even when the food holds none of it (the general entries the screen reads by position). */
   always?: boolean;
+  /** Left out at 0 as well (a column that stores 0 for none). */
+  hideZero?: boolean;
 }
 
 const G = 100;
@@ -116,7 +118,16 @@ export const NUTRIENTS: readonly NutrientDef[] = [
   { realname: 'Protein', column: 'protein', category: 'general', unit: 'g', de: 'Eiweiß', en: 'Protein', max: G, always: true },
   { realname: 'Total lipid (fat)', column: 'fat', category: 'general', unit: 'g', de: 'Fett', en: 'Fat', max: G, always: true },
   { realname: 'Salt', column: 'salt', category: 'general', unit: 'g', de: 'Salz', en: 'Salt', max: G },
-  { realname: 'Alcohol, ethyl', column: 'alcohol', category: 'general', unit: 'g', de: 'Ethanol', en: 'Alcohol', max: G },
+  {
+    realname: 'Alcohol, ethyl',
+    column: 'alcohol',
+    category: 'general',
+    unit: 'g',
+    de: 'Ethanol',
+    en: 'Alcohol',
+    max: G,
+    hideZero: true,
+  },
   { realname: 'Calcium Ca', column: 'calcium', category: 'minerals', unit: 'mg', de: 'Calcium', en: 'Calcium', max: MG },
   { realname: 'Iron Fe', column: 'iron', category: 'minerals', unit: 'mg', de: 'Eisen', en: 'Iron', max: MG },
   { realname: 'Magnesium Mg', column: 'magnesium', category: 'minerals', unit: 'mg', de: 'Magnesium', en: 'Magnesium', max: MG },
