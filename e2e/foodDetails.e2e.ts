@@ -113,8 +113,11 @@ describe.each([
     await iron.getByTestId('nutrient-Iron Fe-list').click();
     const list = visible('food-list');
     await list.getByText('Foods rich in Eisen').first().waitFor();
-    const first = list.locator('[data-testid^="food-list-row-"]').first();
+    const rows = list.locator('[data-testid^="food-list-row-"]');
+    const first = rows.first();
     await first.waitFor();
+    // the list draws more rows as they come into view
+    await rows.nth(9).waitFor();
     await app.shot(`fooddetails-foodlist-${name}`);
     await first.click();
     await details().getByTestId('score-badge').waitFor();

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addLm } from '@/store/plan';
 import { renderWithProviders } from '@/test/render';
 
-import { foodAddStore, heldFetch } from '../add/testing';
+import { foodAddStore } from '../add/testing';
 
 import { FoodDetailsScreen } from './FoodDetailsScreen';
+import { flush, installHeldFetch } from './testing';
 import type { FoodDetailsParams, NutrientDetails } from './types';
 
 jest.mock('@/store/plan', () => ({
@@ -14,17 +15,8 @@ jest.mock('@/store/plan', () => ({
   fetchDay: jest.fn(() => () => Promise.resolve()),
 }));
 
-let net: ReturnType<typeof heldFetch>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  net = heldFetch();
-});
-afterEach(() => net.restore());
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
+const held = installHeldFetch();
+beforeEach(() => jest.clearAllMocks());
 
 const entry = (realname: string, amount: number, unit = 'g', name = realname) => ({ name, realname, amount, unit });
 
@@ -61,7 +53,7 @@ function open(params: Partial<FoodDetailsParams>, user: Record<string, unknown> 
   return navigation;
 }
 
-const nutris = () => net.requests.filter((r) => r.query.a === 'nutris');
+const nutris = () => held.current.requests.filter((r) => r.query.a === 'nutris');
 
 test('the page request names its keys in order, with id2 only from the diary', async () => {
   open({ isFromPlan: true, epid: 9, epMenge: 150, epEinheit: 0 });
@@ -87,11 +79,11 @@ test('an older answer never replaces a newer one', async () => {
   fireEvent.press(screen.getByTestId('nutrient-Vitamin C, total ascorbic acid-edit'));
   fireEvent.changeText(screen.getByTestId('edit-nutri-input'), '5');
   fireEvent.press(screen.getByTestId('edit-nutri-save'));
-  net.requests.find((r) => r.query.a === 'editlm')!.reply({ ok: true });
+  held.current.requests.find((r) => r.query.a === 'editlm')!.reply({ ok: true });
   await flush();
   fireEvent.press(screen.getByTestId('nutrient-Vitamin C, total ascorbic acid-edit'));
   fireEvent.press(screen.getByTestId('edit-nutri-save'));
-  net.requests.filter((r) => r.query.a === 'editlm')[1].reply({ ok: true });
+  held.current.requests.filter((r) => r.query.a === 'editlm')[1].reply({ ok: true });
   await flush();
   const [, older, newer] = nutris();
   newer.reply(apple('Apfel', 6));
@@ -175,7 +167,7 @@ test('a supplement of 500 mg: typed 2 per tablet goes out as 400 per 100 g; with
   fireEvent.press(screen.getByTestId('nutrient-Iron Fe-edit'));
   fireEvent.changeText(screen.getByTestId('edit-nutri-input'), '2');
   fireEvent.press(screen.getByTestId('edit-nutri-save'));
-  const edit = net.requests.find((r) => r.query.a === 'editlm')!;
+  const edit = held.current.requests.find((r) => r.query.a === 'editlm')!;
   expect(Object.keys(edit.query)).toEqual([
     'v',
     'defaultTmzn',
@@ -192,12 +184,12 @@ test('a supplement of 500 mg: typed 2 per tablet goes out as 400 per 100 g; with
   ]);
   expect(edit.query).toMatchObject({ lmid: '1269', nutri_field: 'Iron Fe', newvalue: '400' });
 
-  net.requests.length = 0;
+  held.current.requests.length = 0;
   open({ isMed: true, med_size: '0', med_unit: 1 });
   nutris()[0].reply(apple());
   await flush();
   fireEvent.press(screen.getAllByTestId('nutrient-Iron Fe-edit').pop()!);
   fireEvent.changeText(screen.getByTestId('edit-nutri-input'), '2');
   fireEvent.press(screen.getByTestId('edit-nutri-save'));
-  expect(net.requests.some((r) => r.query.a === 'editlm')).toBe(false);
+  expect(held.current.requests.some((r) => r.query.a === 'editlm')).toBe(false);
 });
