@@ -7,6 +7,8 @@ import { createSession } from '../backend/src/domain/auth';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
+const RECIPE = 101;
+
 describe.each([
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -154,5 +156,17 @@ describe.each([
     const reply = await fetch(`${app.url}/2.27.1/gateway.php?v=2.27.3&n=l&a=nutris&lng=de&id=1211&sid=${token}`);
     const page = (await reply.json()) as { cats: Record<string, Array<{ realname: string; amount: number }>> };
     expect(page.cats.Vitamine.find((e) => e.realname.startsWith('Vitamin C'))?.amount).toBe(28.1);
+  });
+
+  test("a recipe's nutrient table, by route, times its portions", async () => {
+    await app.navigateFrom(['food-details'], 'navigate', 'RecipeNutris', { id: RECIPE, portions: 2 });
+    const table = visible('recipe-nutris');
+    await table.waitFor();
+    await table.getByText('Energy and nutrients').first().waitFor();
+    const reply = await fetch(`${app.url}/2.27.1/gateway.php?v=2.27.3&id=&n=r&a=nutris&lng=de&id=${RECIPE}&sid=${session.token}`);
+    const perPortion = ((await reply.json()) as { cats: Record<string, Array<{ amount: number }>> }).cats.Allgemein[0].amount;
+    const shown = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(Number((perPortion * 2).toFixed(2)));
+    await table.getByTestId('item-Energy, kcal').getByText(`${shown} kcal`).waitFor();
+    await app.shot(`fooddetails-recipe-nutris-${name}`);
   });
 });
