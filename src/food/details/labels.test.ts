@@ -1,4 +1,15 @@
-import { categoryName, CATEGORIES, commaAmount, detailsTitle, getDayDate, getUnitName, infoTextKey, perX } from './labels';
+import {
+  categoryName,
+  CATEGORIES,
+  cleanNutrientName,
+  commaAmount,
+  displayUnit,
+  detailsTitle,
+  getDayDate,
+  getUnitName,
+  infoTextKey,
+  perX,
+} from './labels';
 
 const t = (key: string) => `<${key}>`;
 
@@ -79,4 +90,16 @@ test.each([
   [null, '0'],
 ])('the list writes %s as %s', (amount, text) => {
   expect(commaAmount(amount)).toBe(text);
+});
+
+test.each([
+  ['--- davon Zucker', 'Zucker'],
+  ['--- DAVON Zucker', 'Zucker'],
+  ['Vitamin B1 (Thiamin)', 'Vitamin B1 '],
+])('the food-list button names %s as "%s"', (name, clean) => {
+  expect(cleanNutrientName(name)).toBe(clean);
+});
+
+test('"&micro;g" is shown as "µg"', () => {
+  expect(displayUnit('&micro;g')).toBe('µg');
 });
