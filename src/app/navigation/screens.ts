@@ -27,9 +27,9 @@ export const screens = {
   FoodAddDesign3: interim,
   FoodAddClassic: interim,
   WaitingFoodListScreen: interim,
-  FoodDetailsScreen: interim,
-  FoodListScreen: interim,
-  RecipeNutrisScreen: interim,
+  FoodDetailsScreen: lazy(() => import('@/food'), 'FoodDetailsScreen', { headerTitle: '' }),
+  FoodListScreen: lazy(() => import('@/food'), 'FoodListScreen'),
+  RecipeNutrisScreen: lazy(() => import('@/food'), 'RecipeNutrisScreen'),
   // meal plan
   DailyPlanScreen: interim,
   PlanChangeScreen: interim,
