@@ -22,6 +22,7 @@ const AREAS = [
   'settings',
   'help',
   'dayclose',
+  'shopping',
 ];
 
 // Device libraries are reached only through src/platform.

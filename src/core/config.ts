@@ -91,3 +91,12 @@ export const storeIds = {
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID as string | undefined),
   playPackage: setting(process.env.EXPO_PUBLIC_PLAY_PACKAGE as string | undefined),
 };
+
+/**
+ * Where picture keys live: uploads and food pictures, recipe pictures. Empty settings use folders of
+ * the web host ("media/user/", "media/recipes/").
+ */
+export const pictureBuckets = {
+  userContent: setting(process.env.EXPO_PUBLIC_USER_CONTENT_BUCKET as string | undefined),
+  recipeVideo: setting(process.env.EXPO_PUBLIC_RECIPE_BUCKET as string | undefined),
+};

@@ -235,7 +235,8 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
       lm,
       lm_single: single,
       manuell: hand,
-      r_gegessen: rEaten,
+      // One entry per day: the day's eaten recipes, drawn together as one block.
+      r_gegessen: rEaten.length ? [rEaten] : [],
       re_gegessen: [],
       deleted,
       lm_sum: lmSum,
