@@ -76,6 +76,7 @@ const addAmount = (sum: number, amount: number) =>
  */
 export function mergeLines(lines: MarkedLine[], form: NoteForm): MergedShoppingLine[] {
   const merged: MergedShoppingLine[] = [];
+  const byKey = new Map<string, MergedShoppingLine>();
   for (const line of lines) {
     const { amount, einheit } = convertedAmount(line);
     const state = codeText(line.state ?? '0');
@@ -87,9 +88,8 @@ export function mergeLines(lines: MarkedLine[], form: NoteForm): MergedShoppingL
       unit: line.einheit ?? '',
       isOptional: line.isOptional,
     };
-    const same = isFood(line.lmid)
-      ? merged.find((m) => m.kind === kind && codeText(m.lmid) === lmid && m.einheit === einheit && m.state === state)
-      : undefined;
+    const key = isFood(line.lmid) ? `${kind}|${lmid}|${einheit}|${state}` : null;
+    const same = key === null ? undefined : byKey.get(key);
     if (same) {
       same.count += 1;
       same.menge = addAmount(same.menge, amount);
@@ -98,7 +98,7 @@ export function mergeLines(lines: MarkedLine[], form: NoteForm): MergedShoppingL
       same.recipe_names.push(entry);
       continue;
     }
-    merged.push({
+    const made: MergedShoppingLine = {
       count: 1,
       ...(form === 'category' ? { id: line.id } : {}),
       lmid: line.lmid,
@@ -120,7 +120,9 @@ export function mergeLines(lines: MarkedLine[], form: NoteForm): MergedShoppingL
       appep_rezeptid: String(line.appep_rezeptid ?? ''),
       recipe_name: form === 'category' ? ` ${notePart(line)} ` : `${notePart(line)} `,
       recipe_names: [entry],
-    });
+    };
+    merged.push(made);
+    if (key !== null) byKey.set(key, made);
   }
   return merged;
 }
