@@ -1,5 +1,6 @@
 // The printed shopping list: the open lines of the range, merged, by shop category. Every value that
 // came from the server or the user is escaped before it goes into the markup.
+import { escapeHtml as escapeMarkup } from '@/platform/print';
 import { toNum } from '@/store/records';
 
 import { asText, plain, positive, withoutAverage } from '../lines/lineFigures';
@@ -8,12 +9,8 @@ import { formatiereMenge } from '../list/formatiereMenge';
 import { byCategory, categoryName, mergeLines, type MergedShoppingLine } from '../list/merge';
 import { lineThumbnail, printPlaceholder } from '../pictures';
 
-export function escapeHtml(value: unknown): string {
-  return asText(value).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
+/** Any server value escaped; a value that is neither text nor number prints nothing. */
+export const escapeHtml = (value: unknown): string => escapeMarkup(asText(value));
 
 export interface DocumentUser {
   name?: unknown;

@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { DrawerActions } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -108,7 +109,10 @@ function ShoppingListBody(props: ShoppingListScreenProps & { waiting: boolean })
   const m = useShoppingList();
   useHeader(m, props, props.waiting, colors);
   const { lists, token, navigation } = { ...m, navigation: props.navigation };
-  const top = props.waiting ? 0 : Math.max(insets.top, StatusBar.currentHeight ?? 0) + (Platform.OS === 'android' ? 10 : 0);
+  // The stacks draw their header over the screen; below it, the content keeps clear of the status bar.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const statusBar = Math.max(insets.top, StatusBar.currentHeight ?? 0) + (Platform.OS === 'android' ? 10 : 0);
+  const top = props.waiting ? headerHeight : headerHeight || statusBar;
   const common = {
     colors,
     navigation,
@@ -131,7 +135,7 @@ function ShoppingListBody(props: ShoppingListScreenProps & { waiting: boolean })
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="shopping-list-screen">
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: props.waiting && m.byDay ? 10 : top + 10 }]}
+        contentContainerStyle={[styles.content, { paddingTop: top + 10 }]}
         refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.refresh} tintColor={colors.backgroundText} />}
       >
         <View style={styles.selectors}>

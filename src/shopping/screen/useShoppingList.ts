@@ -174,7 +174,7 @@ export function useShoppingList(): ShoppingListModel {
         user,
         t,
       });
-      await printShoppingDocument(html, `Morvela-${t('ShoppingList.shoppinglist')}`);
+      await printShoppingDocument(html, `Morvela-${t('ShoppingList.shoppinglist')}`, token);
     };
     run()
       .catch((e: unknown) => {
