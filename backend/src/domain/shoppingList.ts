@@ -204,7 +204,8 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
         name: m.name,
         bild: '',
         menge: '',
-        einheit: '0',
+        // A hand-made item has no unit: the app takes its amount from the first number in its name ("2 lemons").
+        einheit: '',
         einkaufsliste_portionen: '1',
         einkaufsliste_portionen_chg: '1',
         einstueck_gramm: 0,
