@@ -6,8 +6,8 @@ const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
 export const userContentBase = (): string => withSlash(pictureBuckets.userContent || `${config.webHost}/media/user`);
 export const recipeBase = (): string => withSlash(pictureBuckets.recipeVideo || `${config.webHost}/media/recipes`);
 
-/** The web host's placeholder the printed list shows for a line without a picture. */
-export const printPlaceholder = (): string => `${config.webHost}/img/kein-bild-icon.png`;
+/** The web host's placeholder for a line or recipe without a picture. */
+export const placeholderPicture = (): string => `${config.webHost}/img/kein-bild-icon.png`;
 
 function hostOf(address: string): string | null {
   try {

@@ -11,7 +11,7 @@ import { acceptDeclineFromPlan, updatePortions } from '@/store/plan';
 import { toNum, type Num, type ShoppingRecipe } from '@/store/records';
 
 import type { MarkedLine } from '../list/derive';
-import { recipePicture } from '../pictures';
+import { placeholderPicture, recipePicture } from '../pictures';
 
 import { ShoppingLmItem } from './ShoppingLmItem';
 import { useSerialChoice } from './useSerialChoice';
@@ -108,7 +108,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
       epid: item?.id,
       einkaufsliste_portionen_chg: item?.einkaufsliste_portionen_chg,
       title,
-      img_url: picture ?? '',
+      img_url: picture ?? placeholderPicture(),
     });
 
   if (props.nogroup) {

@@ -93,6 +93,39 @@ describe('ShoppingLmItem', () => {
   });
 });
 
+describe('the count badge of a merged line', () => {
+  const names = [
+    { recipe_name: 'Pasta', amount: 200, unit: '0', isOptional: '0' },
+    { recipe_name: 'Salad', amount: 1.5, unit: '4', isOptional: '1' },
+    { recipe_name: 'Soup', amount: 3, unit: '6', isOptional: '0' },
+  ];
+  const merged = (count: number) => (
+    <ShoppingLmItem
+      item={{ id: 1, lmid: 5, menge: 350, einheit: '0', name: 'Flour', state: '0', count, recipe_names: names }}
+      fromCategory
+      token="tok"
+      colors={colors}
+      setUpdatePDF={flip}
+    />
+  );
+
+  test('three lines show a badge of 3 whose tap lists the recipes, and a tap on the list closes it', () => {
+    renderWithProviders(merged(3), { state });
+    fireEvent.press(screen.getByTestId('shopping-count'));
+    expect(screen.getByText('(200 g) Pasta')).toBeTruthy();
+    expect(screen.getByText('(1.5 tbsp) Salad (optional)')).toBeTruthy();
+    expect(screen.getByText('(3 6) Soup')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shopping-recipe-names'));
+    expect(screen.queryByTestId('shopping-recipe-names')).toBeNull();
+  });
+
+  test('one line shows no badge, and the merged amount unchanged', () => {
+    renderWithProviders(merged(1), { state });
+    expect(screen.queryByTestId('shopping-count')).toBeNull();
+    expect(screen.getByText('350 g')).toBeTruthy();
+  });
+});
+
 describe('ShoppingRecipeGroup', () => {
   const recipe = { id: 12, rgid: 123, eigene_id: 0, portionen: '2', einkaufsliste_portionen_chg: '2', name: 'Pasta' };
   const group = (patch: object = {}, navigate = jest.fn()) => (

@@ -7,7 +7,7 @@ import { asText, plain, positive, withoutAverage } from '../lines/lineFigures';
 import type { MarkedLine } from '../list/derive';
 import { formatiereMenge } from '../list/formatiereMenge';
 import { byCategory, categoryName, mergeLines, type MergedShoppingLine } from '../list/merge';
-import { lineThumbnail, printPlaceholder } from '../pictures';
+import { lineThumbnail, placeholderPicture } from '../pictures';
 
 /** Any server value escaped; a value that is neither text nor number prints nothing. */
 export const escapeHtml = (value: unknown): string => escapeMarkup(asText(value));
@@ -78,7 +78,7 @@ export function shoppingDocument({ lines, count, user, t }: DocumentInput): stri
   const body = byCategory(open)
     .map(({ cat, lines: catLines }) => {
       const rows = catLines.map((line, i) => {
-        const picture = lineThumbnail(line.bild) ?? printPlaceholder();
+        const picture = lineThumbnail(line.bild) ?? placeholderPicture();
         const below = i === 0 || line.recipe_names.length > 1;
         const note = `<span class="note${below ? ' below' : ''}">${escapeHtml(line.recipe_name)}</span>`;
         return (
