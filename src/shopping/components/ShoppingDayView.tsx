@@ -1,5 +1,5 @@
 import { memo, type Dispatch, type SetStateAction } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
 import { BigTitle, Icon, StepTitle, Text } from '@/core/components';
@@ -91,31 +91,23 @@ function ShoppingDayViewView(props: ShoppingDayViewProps) {
   return (
     <View testID={gegessen ? 'shopping-eaten-day' : `shopping-day-${day}`}>
       {top}
-      <FlatList
-        data={recipes}
-        scrollEnabled={false}
-        bounces={false}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={2}
-        keyExtractor={(r, i) => `${String(r.id)}-${i}`}
-        renderItem={({ item }) => (
-          <ShoppingRecipeGroup
-            gegessen={gegessen}
-            item={item}
-            mz={item.mahlzeit}
-            ep_id={item.id}
-            recipeName={String(item.name ?? '')}
-            image={item.bild}
-            initialPortions={item.einkaufsliste_portionen_chg}
-            lmData={item.lms ?? []}
-            setUpdatePDF={props.setUpdatePDF}
-            token={props.token}
-            colors={colors}
-            navigation={navigation}
-          />
-        )}
-      />
+      {recipes.map((item, i) => (
+        <ShoppingRecipeGroup
+          key={`${String(item.id)}-${i}`}
+          gegessen={gegessen}
+          item={item}
+          mz={item.mahlzeit}
+          ep_id={item.id}
+          recipeName={String(item.name ?? '')}
+          image={item.bild}
+          initialPortions={item.einkaufsliste_portionen_chg}
+          lmData={item.lms ?? []}
+          setUpdatePDF={props.setUpdatePDF}
+          token={props.token}
+          colors={colors}
+          navigation={navigation}
+        />
+      ))}
     </View>
   );
 }

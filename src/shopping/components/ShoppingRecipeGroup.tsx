@@ -1,5 +1,5 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { FeColorMatrix, Filter, Image as SvgImage, Rect } from 'react-native-svg';
 
 import { useAlert } from '@/core/alerts';
@@ -226,19 +226,17 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
           </View>
         </View>
       </View>
-      <FlatList
-        data={lmData}
-        scrollEnabled={false}
-        bounces={false}
-        initialNumToRender={10}
-        maxToRenderPerBatch={15}
-        windowSize={10}
-        removeClippedSubviews
-        keyExtractor={(line, i) => `${String(line.id)}-${i}`}
-        renderItem={({ item: line }) => (
-          <ShoppingLmItem item={line} portions={portions} token={token} setUpdatePDF={setUpdatePDF} colors={colors} />
-        )}
-      />
+      {/* The screen's scroll area scrolls the lines; a list of its own inside it would not. */}
+      {lmData.map((line, i) => (
+        <ShoppingLmItem
+          key={`${String(line.id)}-${i}`}
+          item={line}
+          portions={portions}
+          token={token}
+          setUpdatePDF={setUpdatePDF}
+          colors={colors}
+        />
+      ))}
     </View>
   );
 }

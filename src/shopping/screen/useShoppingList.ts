@@ -140,10 +140,15 @@ export function useShoppingList(): ShoppingListModel {
     if (rangeRead) storage.setItem(RANGE_STORAGE_KEY, storedRange(applied)).catch(() => undefined);
   }, [applied, rangeRead]);
 
+  // The first focus is the screen's creation, which has its own load.
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (started.current) void load();
-    }, [load]),
+      if (focusedOnce.current && started.current) void loadRef.current();
+      focusedOnce.current = true;
+    }, []),
   );
 
   const lists = useMemo(() => deriveLists(list ?? {}, rangeDates(applied), rangeOffsets(applied)), [list, applied]);
