@@ -35,6 +35,8 @@ const { shoppingDocument } = require('../../src/shopping/export/shoppingDocument
 const { deriveLists } = require('../../src/shopping/list/derive') as typeof Derive;
 const { mergeLines } = require('../../src/shopping/list/merge') as typeof Merge;
 const { rangeDates, rangeOffsets, setAllTo } = require('../../src/shopping/range/dayRange') as typeof Range;
+// The figures that follow load the real modules again.
+loader._load = load;
 
 const RUNS = 200;
 const FOODS = 120;

@@ -1,6 +1,6 @@
 // The printed shopping list: the open lines of the range, merged, by shop category. Every value that
 // came from the server or the user is escaped before it goes into the markup.
-import { escapeHtml as escapeMarkup } from '@/platform/print';
+import { escapeHtml as escapeMarkup } from '@/platform/print/html';
 import { toNum } from '@/store/records';
 
 import { asText, plain, positive, withoutAverage } from '../lines/lineFigures';

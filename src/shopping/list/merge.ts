@@ -60,10 +60,24 @@ export function convertedAmount(line: MarkedLine): { amount: number; einheit: st
   return grams > 0 ? { amount: amount * grams, einheit: '0' } : { amount, einheit: codeText(line.einheit) };
 }
 
-function notePart(line: MarkedLine): string {
+function notePart(line: MarkedLine, unitName: (einheit: unknown) => string): string {
   const own = toNum(line.menge);
-  const stored = Number.isFinite(own) ? formatiereMenge(own) : String(line.menge ?? '');
-  return `${line.recipe_name ?? ''} (${stored} ${getUnitName(line.einheit)})`;
+  const stored = Number.isFinite(own) ? formatiereMenge(own) : asText(line.menge);
+  return `${line.recipe_name ?? ''} (${stored} ${unitName(line.einheit)})`;
+}
+
+/** Unit words looked up once per merge: a month of lines uses a handful of codes. */
+function unitNames(): (einheit: unknown) => string {
+  const names = new Map<string, string>();
+  return (einheit) => {
+    const key = asText(einheit);
+    let name = names.get(key);
+    if (name === undefined) {
+      name = getUnitName(einheit);
+      names.set(key, name);
+    }
+    return name;
+  };
 }
 
 const isFood = (lmid: unknown) => toNum(lmid) > 0;
@@ -77,6 +91,7 @@ const addAmount = (sum: number, amount: number) =>
 export function mergeLines(lines: MarkedLine[], form: NoteForm): MergedShoppingLine[] {
   const merged: MergedShoppingLine[] = [];
   const byKey = new Map<string, MergedShoppingLine>();
+  const unitName = unitNames();
   for (const line of lines) {
     const { amount, einheit } = convertedAmount(line);
     const state = codeText(line.state ?? '0');
@@ -94,7 +109,7 @@ export function mergeLines(lines: MarkedLine[], form: NoteForm): MergedShoppingL
       same.count += 1;
       same.menge = addAmount(same.menge, amount);
       same.appep_rezeptid += `|${String(line.appep_rezeptid ?? '')}`;
-      same.recipe_name += form === 'category' ? `|${notePart(line)}` : ` + ${notePart(line)}`;
+      same.recipe_name += form === 'category' ? `|${notePart(line, unitName)}` : ` + ${notePart(line, unitName)}`;
       same.recipe_names.push(entry);
       continue;
     }
@@ -118,7 +133,7 @@ export function mergeLines(lines: MarkedLine[], form: NoteForm): MergedShoppingL
       einel_gramm: line.einel_gramm,
       shoppinglistid: line.shoppinglistid,
       appep_rezeptid: String(line.appep_rezeptid ?? ''),
-      recipe_name: form === 'category' ? ` ${notePart(line)} ` : `${notePart(line)} `,
+      recipe_name: form === 'category' ? ` ${notePart(line, unitName)} ` : `${notePart(line, unitName)} `,
       recipe_names: [entry],
     };
     merged.push(made);
