@@ -3,3 +3,4 @@ export { PlanScreen, type PlanScreenProps } from './day/PlanScreen';
 export { abnahmeToday, calcHandler, dayNotComputed, waterGoal, type CalcDayInput, type CalcResult } from './calc/calcHandler';
 export { AreaHeadline, DaytimeItem, DaytimeItem as MealTimeSection, type DaytimeItemProps } from './meals';
 export { EditFoodModal, PlanFoodItem, PlanFoodItem as EntryRow, type PlanFoodItemProps } from './entries';
+export { EarlierDesignRows } from './showcase/EarlierDesignRows';
