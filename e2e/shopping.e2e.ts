@@ -188,4 +188,34 @@ describe.each([
     await sheet.screenshot({ path: `${__dirname}/screens/shopping-print-${name}.png`, fullPage: false });
     await sheet.close();
   });
+
+  test('a recipe marked as eaten leaves the lines and shows as a grey tile below', async () => {
+    const plan = app.backend.db
+      .prepare('SELECT id, mz FROM daily_plan WHERE user_id = ? AND deleted = 0 ORDER BY date, mz LIMIT 1')
+      .get(session.userId) as { id: number; mz: number };
+    const auth = new URLSearchParams({
+      acceptDeclineFromPlan: '1',
+      epid: String(plan.id),
+      accept: '1',
+      day: '0',
+      lng: 'en',
+      userId: String(session.userId),
+      token: session.token,
+    });
+    const accepted = (await (await fetch(`${app.url}/api/2.27.1/auth/?${auth.toString()}`)).json()) as {
+      mahlzeit: { id: number };
+    };
+    await gateway(app.url, session.token, 'epchg_mode', {
+      day: '0',
+      rid: String(accepted.mahlzeit.id),
+      field: 'gegessen',
+      mz: String(plan.mz),
+    });
+    await reopen();
+    const block = visible('shopping-eaten-block');
+    await block.waitFor();
+    await block.getByTestId('shopping-eaten').first().scrollIntoViewIfNeeded();
+    await settle();
+    await app.shot(`shopping-eaten-${name}`);
+  });
 });
