@@ -89,7 +89,7 @@ export const screens = {
   WaitingTask: interim,
   // dashboard
   Dashboard: lazy(() => import('@/dashboard'), 'DashboardScreen', { headerShown: false }),
-  MoodsScreen: interim,
+  MoodsScreen: lazy(() => import('@/dashboard'), 'MoodsScreen'),
   // courses, tips, diets
   Course: interim,
   CourseLessonScreen: interim,

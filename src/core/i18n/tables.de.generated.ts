@@ -21,6 +21,7 @@ import de_FilterBar from './de/FilterBar.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
+import de_Mood from './de/Mood.json';
 import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
@@ -69,6 +70,7 @@ export const de = {
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
   "Loading": de_Loading,
+  "Mood": de_Mood,
   "NewModals": de_NewModals,
   "NewOnboarding": de_NewOnboarding,
   "NotiTopBar": de_NotiTopBar,

@@ -21,6 +21,7 @@ import en_FilterBar from './en/FilterBar.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
+import en_Mood from './en/Mood.json';
 import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
@@ -69,6 +70,7 @@ export const en = {
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
   "Loading": en_Loading,
+  "Mood": en_Mood,
   "NewModals": en_NewModals,
   "NewOnboarding": en_NewOnboarding,
   "NotiTopBar": en_NotiTopBar,
