@@ -22,6 +22,7 @@ const AREAS = [
   'settings',
   'help',
   'dayclose',
+  'survey',
   'shopping',
 ];
 

@@ -26,13 +26,15 @@ function moodCalendar(ctx: Ctx) {
   const to = dayRef(ctx, 0).date;
   const from = dayRef(ctx, -(MOOD_DAYS - 1)).date;
   const rows = ctx.db
-    .prepare('SELECT date, mood FROM diary_days WHERE user_id = ? AND date BETWEEN ? AND ? AND mood BETWEEN 1 AND 5 ORDER BY date')
+    .prepare(
+      'SELECT date, mood FROM diary_days WHERE user_id = ? AND date BETWEEN ? AND ? AND mood BETWEEN 1 AND 5 ORDER BY date',
+    )
     .all(ctx.userId, from, to) as Array<{ date: string; mood: number }>;
   const markedDates: Record<string, { mood: number }> = {};
   const stats = [0, 0, 0, 0, 0];
   for (const row of rows) {
     markedDates[row.date] = { mood: row.mood };
-    stats[row.mood - 1]! += 1;
+    stats[row.mood - 1] += 1;
   }
   return { markedDates, stats };
 }

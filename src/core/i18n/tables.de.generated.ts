@@ -9,6 +9,7 @@ import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DaySummary from './de/DaySummary.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
@@ -30,6 +31,7 @@ import de_PDF from './de/PDF.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
+import de_PlanOptions from './de/PlanOptions.json';
 import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
@@ -58,6 +60,7 @@ export const de = {
   "Challenges": de_Challenges,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "CopyModal": de_CopyModal,
   "Dashboard": de_Dashboard,
   "DaySummary": de_DaySummary,
   "DropdownSettings": de_DropdownSettings,
@@ -79,6 +82,7 @@ export const de = {
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,
+  "PlanOptions": de_PlanOptions,
   "PlanTabs": de_PlanTabs,
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,

@@ -9,6 +9,7 @@ import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DaySummary from './en/DaySummary.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
@@ -30,6 +31,7 @@ import en_PDF from './en/PDF.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
+import en_PlanOptions from './en/PlanOptions.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
@@ -58,6 +60,7 @@ export const en = {
   "Challenges": en_Challenges,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "CopyModal": en_CopyModal,
   "Dashboard": en_Dashboard,
   "DaySummary": en_DaySummary,
   "DropdownSettings": en_DropdownSettings,
@@ -79,6 +82,7 @@ export const en = {
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
+  "PlanOptions": en_PlanOptions,
   "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,

@@ -228,9 +228,13 @@ describe('leaving the dashboard', () => {
     ['nothing added yet: no button', { something_added: '0', mahlzeiten: [[], [], [], [], [], []] }, null],
     ['breakfast still empty', { something_added: 2, mahlzeiten: [[], [{ id: 1 }], [], [], [], []] }, 0],
     ['dinner next', { something_added: 2, mahlzeiten: [[{ id: 1 }], [{ id: 2 }], [], [], [], []] }, 2],
-    ['all four meals filled', { something_added: 4, mahlzeiten: [[{ id: 1 }], [{ id: 2 }], [{ id: 3 }], [{ id: 4 }], [], []] }, null],
+    [
+      'all four meals filled',
+      { something_added: 4, mahlzeiten: [[{ id: 1 }], [{ id: 2 }], [{ id: 3 }], [{ id: 4 }], [], []] },
+      null,
+    ],
   ])('the add button: %s', (_name, day, mz) => {
-    const { navigation } = withReplace(day as Partial<Day>);
+    const { navigation } = withReplace(day);
     if (mz === null) {
       expect(screen.queryByTestId('shortcuts-add')).toBeNull();
       return;
@@ -247,7 +251,7 @@ describe('leaving the dashboard', () => {
     expect(navigation.replace).toHaveBeenCalledWith('PlanItem');
     await waitFor(() => expect(mockAlert).toHaveBeenCalledTimes(1));
     expect(await storage.getItem('closePage')).toBe('1');
-    const remove = (mockAlert.mock.lastCall as [string, string, Array<{ onPress?: () => void }>])[2][0]!;
+    const remove = (mockAlert.mock.lastCall as [string, string, Array<{ onPress?: () => void }>])[2][0];
     act(() => remove.onPress!());
     expect(sent('updateDashboardHide')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('dashboard-close'));

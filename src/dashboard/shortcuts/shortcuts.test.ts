@@ -1,3 +1,5 @@
+import type { UsageCounter } from '@/store/auth/types';
+
 import { countText, featureTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
 
 const noop = () => undefined;
@@ -21,7 +23,7 @@ describe('sortAndTransformArray', () => {
     ['a count that is no number counts 0; ties keep their order', [{ A: 'x', B: 0, C: 1 }], ['C', 'A', 'B']],
     ['no counters', [], []],
   ])('%s', (_name, counters, names) => {
-    expect(sortAndTransformArray(counters).map((e) => e.name)).toEqual(names);
+    expect(sortAndTransformArray(counters as UsageCounter[]).map((e) => e.name)).toEqual(names);
   });
 });
 
