@@ -51,8 +51,8 @@ export const screens = {
   RecipeFavs: interim,
   UserRecipes: interim,
   // shopping list
-  ShoppingListScreen: interim,
-  ShoppingListWaitingScreen: interim,
+  ShoppingListScreen: lazy(() => import('@/shopping'), 'ShoppingListScreen'),
+  ShoppingListWaitingScreen: lazy(() => import('@/shopping'), 'ShoppingListWaitingScreen'),
   // goals
   PlanCaloriesScreen: interim,
   PlanMacros: interim,

@@ -29,6 +29,7 @@ import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
+import de_PDF from './de/PDF.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
@@ -83,6 +84,7 @@ export const de = {
   "NewOnboarding": de_NewOnboarding,
   "NotiTopBar": de_NotiTopBar,
   "Onboarding": de_Onboarding,
+  "PDF": de_PDF,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,

@@ -29,6 +29,7 @@ import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
+import en_PDF from './en/PDF.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
@@ -83,6 +84,7 @@ export const en = {
   "NewOnboarding": en_NewOnboarding,
   "NotiTopBar": en_NotiTopBar,
   "Onboarding": en_Onboarding,
+  "PDF": en_PDF,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
