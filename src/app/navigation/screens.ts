@@ -134,8 +134,8 @@ export const screens = {
   PushSettingsScreen: interim,
   SettingsMenuScreen: lazy(() => import('@/settings'), 'SettingsMenuScreen', settingsMenuOptions),
   // account
-  ProfileEditScreen: interim,
-  ProfileDeleteScreen: interim,
+  ProfileEditScreen: lazy(() => import('@/settings'), 'ProfileEditScreen', { title: '' }),
+  ProfileDeleteScreen: lazy(() => import('@/settings'), 'ProfileDeleteScreen', { title: '' }),
   // help, feedback, products
   ProductsItem: interim,
   ProfileFAQ: interim,

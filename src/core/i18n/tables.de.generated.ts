@@ -30,6 +30,7 @@ import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
 import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
+import de_ProfileDel from './de/ProfileDel.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_Restaurants from './de/Restaurants.json';
@@ -77,6 +78,7 @@ export const de = {
   "PlanHistory": de_PlanHistory,
   "PlanTabs": de_PlanTabs,
   "Profile": de_Profile,
+  "ProfileDel": de_ProfileDel,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "Restaurants": de_Restaurants,

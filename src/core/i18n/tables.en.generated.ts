@@ -30,6 +30,7 @@ import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
+import en_ProfileDel from './en/ProfileDel.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_Restaurants from './en/Restaurants.json';
@@ -77,6 +78,7 @@ export const en = {
   "PlanHistory": en_PlanHistory,
   "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
+  "ProfileDel": en_ProfileDel,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "Restaurants": en_Restaurants,
