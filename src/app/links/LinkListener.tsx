@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { currentDayHost } from '@/core/dayHost';
 import { onAppLink } from '@/platform/links';
 import { reloadApp } from '@/platform/restart';
-import { store } from '@/store';
+import { store, useAppSelector } from '@/store';
 
 import { navigate } from '../navigation/navigationRef';
 
@@ -19,9 +19,16 @@ function linkDay(): { day: LinkDay; go: (route: string, params?: object) => void
   return { day: { design, day }, go: navigate };
 }
 
-/** Routes one link; links that reach a signed-out app are dropped. */
+// A link that comes before the session is known (the page's hash at load) waits for it; newest only.
+let heldLink: string | null = null;
+
+/** Routes one link; one that reaches a signed-out app waits until someone is signed in. */
 export function routeAppLink(url: string): void {
-  if (!store.getState().auth.token) return;
+  if (!store.getState().auth.token) {
+    heldLink = url;
+    return;
+  }
+  heldLink = null;
   const { day, go } = linkDay();
   const action = handleUrl(url, day);
   if (action.kind === 'open') go(action.route, action.params);
@@ -30,6 +37,10 @@ export function routeAppLink(url: string): void {
 
 /** The one app-wide link listener, so a link is routed once however many day screens exist. */
 export function LinkListener() {
+  const signedIn = useAppSelector((s) => Boolean(s.auth.token));
   useEffect(() => onAppLink(routeAppLink), []);
+  useEffect(() => {
+    if (signedIn && heldLink) routeAppLink(heldLink);
+  }, [signedIn]);
   return null;
 }
