@@ -22,6 +22,7 @@ const AREAS = [
   'settings',
   'help',
   'dayclose',
+  'survey',
 ];
 
 // Device libraries are reached only through src/platform.

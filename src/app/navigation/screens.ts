@@ -80,7 +80,7 @@ export const screens = {
   PlanSportsScreen: interim,
   // onboarding and waiting mode
   Onboarding: lazy(() => import('@/onboarding'), 'OnboardingScreen'),
-  OnboardingSurvey: interim,
+  OnboardingSurvey: lazy(() => import('@/survey'), 'SurveyScreen'),
   OnboardingWelcomeScreen: lazy(() => import('@/onboarding'), 'OnboardingWelcomeScreen'),
   ProfileSurveyEditScreen: interim,
   StarterItemScreen: interim,
@@ -89,7 +89,7 @@ export const screens = {
   WaitingTask: interim,
   // dashboard
   Dashboard: lazy(() => import('@/dashboard'), 'DashboardScreen', { headerShown: false }),
-  MoodsScreen: interim,
+  MoodsScreen: lazy(() => import('@/dashboard'), 'MoodsScreen'),
   // courses, tips, diets
   Course: interim,
   CourseLessonScreen: interim,

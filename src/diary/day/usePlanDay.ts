@@ -19,6 +19,7 @@ import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, wa
 import { int, num, same } from '../calc/numbers';
 import type { BannerKind } from '../components/NotiTopBar';
 import { useChallengeBanners } from '../components/useChallengeBanners';
+import { useDayModals } from '../options';
 
 import { dayBoxes, mealTimes } from './dayRules';
 import { focusDecision } from './focusCheck';
@@ -261,6 +262,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const streak = streakNumber(dayRecord.korrekteTage, user.dayStreakOption);
   const lng = user.lng;
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
+  const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
 
   // App links open their screens with this day's state, read when a link arrives.
   const lent = useRef({ day, loadDay, abnahmeToday: grams, abnahmeToday_kcal });
@@ -306,6 +308,8 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     scrollToTop,
 
     showCalendar,
+    setShowCalendar,
+    setIsLoading,
     setDay,
 
     onAnonymWarning: () => navigation.navigate('ProfileEdit'),
@@ -327,6 +331,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     onAddFriends: () => navigation.navigate('Friends'),
 
     energy,
+    modals,
     showConfetti,
     showDaySummary,
     setShowDaySummary,
