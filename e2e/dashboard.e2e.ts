@@ -1,8 +1,8 @@
 // The dashboard end to end: the first screen after sign-in, the mood check-in with the help question
 // and the motivation from the backend, and a day note that the backend's day holds.
 
-import { dayRef } from '../backend/src/domain/dayDate';
 import { updateUserRecord } from '../backend/src/db/users';
+import { dayRef } from '../backend/src/domain/dayDate';
 import { readDay, setDayValue } from '../backend/src/domain/dayStore';
 import { motivationFor } from '../backend/src/domain/motivations';
 
