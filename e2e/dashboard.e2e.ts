@@ -68,7 +68,10 @@ describe.each([
   test('a note typed and left to settle is in the backend’s day', async () => {
     await byId('open-note').click();
     await byId('note-text').fill('Long walk, then soup');
-    await app.page.waitForTimeout(2600);
+    // Saved 2 s after the last key; a busy machine may take longer to send it.
+    for (let i = 0; i < 50 && readDay(app.backend.db, userId, today()).note_txt !== 'Long walk, then soup'; i += 1) {
+      await app.page.waitForTimeout(200);
+    }
     expect(readDay(app.backend.db, userId, today()).note_txt).toBe('Long walk, then soup');
     await byId('note-reason-2').click();
     await byId('note-sheet').getByText('Saved automatically').nth(1).waitFor();
@@ -93,7 +96,7 @@ describe.each([
     await app.shot(`dashboard-shortcuts-${name}`);
     await byId('shortcut-PlanSuccess').click();
     await byId('success-screen').waitFor();
-    await app.page.goBack();
+    await app.navigateFrom(['success-screen'], 'goBack');
     await byId('dashboard').waitFor();
   });
 
@@ -119,7 +122,12 @@ describe.each([
     await byId('mood-count-5').getByText('1x').waitFor();
     await app.shot(`dashboard-moods-${name}`);
     expect(asked).toHaveLength(1);
-    await app.page.getByRole('button', { name: /previous month|Previous/i }).first().click().catch(() => undefined);
+    const title = await byId('mood-calendar.header.title').textContent();
+    await byId('mood-calendar.header.leftArrow').click();
+    await app.page.waitForFunction(
+      (was) => document.querySelector('[data-testid="mood-calendar.header.title"]')?.textContent !== was,
+      title,
+    );
     await app.page.waitForTimeout(300);
     expect(asked).toHaveLength(1);
 
@@ -143,4 +151,3 @@ describe.each([
     expect(await app.page.evaluate(() => localStorage.getItem('closePage'))).toBe('1');
   });
 });
-
