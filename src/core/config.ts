@@ -49,6 +49,13 @@ export function setOneOrigin(origin: string): void {
   config.statusHost = host;
 }
 
+const MAINTENANCE_URL = (process.env.EXPO_PUBLIC_MAINTENANCE_URL as string | undefined)?.trim() ?? '';
+
+/** The maintenance flag file: the build's address (https, http for loopback), else the status host's "/offline.json". */
+export function maintenanceUrl(): string {
+  return MAINTENANCE_URL ? checkHost(MAINTENANCE_URL) : `${config.statusHost}/offline.json`;
+}
+
 /** The API version that goes into every path. */
 export const API_VERSION = '2.27.1';
 /** The app version that goes into `app_v` and `v`. */
@@ -104,6 +111,8 @@ export const mediaHosts = {
 /** The product's public web host; recipe share links take its name up to the point before the domain ending. */
 export const PRODUCT_WEB_HOST: string =
   (process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST as string | undefined)?.trim() || 'www.morvela.app';
+
+/**
  * Where picture keys live: uploads and food pictures, recipe pictures. Empty settings use folders of
  * the web host ("media/user/", "media/recipes/").
  */
