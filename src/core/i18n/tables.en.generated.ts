@@ -23,6 +23,7 @@ import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
+import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
@@ -32,6 +33,7 @@ import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
+import en_RecipeOverview from './en/RecipeOverview.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
@@ -39,6 +41,7 @@ import en_ShoppingList from './en/ShoppingList.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
+import en_WeeklyPlan from './en/WeeklyPlan.json';
 import en_Weight from './en/Weight.json';
 import en_WeightSuccess from './en/WeightSuccess.json';
 import en__root from './en/_root.json';
@@ -70,6 +73,7 @@ export const en = {
   "Loading": en_Loading,
   "NewModals": en_NewModals,
   "NewOnboarding": en_NewOnboarding,
+  "NewPlan": en_NewPlan,
   "NotiTopBar": en_NotiTopBar,
   "Onboarding": en_Onboarding,
   "Plan": en_Plan,
@@ -79,6 +83,7 @@ export const en = {
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
+  "RecipeOverview": en_RecipeOverview,
   "Restaurants": en_Restaurants,
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,
@@ -86,6 +91,7 @@ export const en = {
   "Survey": en_Survey,
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,
+  "WeeklyPlan": en_WeeklyPlan,
   "Weight": en_Weight,
   "WeightSuccess": en_WeightSuccess,
   ...en__root,
