@@ -168,7 +168,8 @@ export const actions = defineActions([
       // `fromPlan` 0: the id is a plan suggestion (found by id alone; the day sent is not used).
       if (ctx.query.fromPlan === '0') {
         const item = getPlanItem(ctx.db, ctx.userId, id(ctx.query.rid, 'rid'));
-        if (item.accepted) throw new HttpError(409, 'already_accepted', 'This suggestion is in the diary; remove its diary entry');
+        if (item.accepted)
+          throw new HttpError(409, 'already_accepted', 'This suggestion is in the diary; remove its diary entry');
         removePlanRow(ctx.db, ctx.userId, item.id);
         return { success: 1 };
       }
