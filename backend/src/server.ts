@@ -14,6 +14,7 @@ import { pruneErrorTables } from './domain/errorLog';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
+import { OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
 import { createStaticHandler } from './static';
 
@@ -308,6 +309,14 @@ export function createServer(opts: ServerOptions = {}): Backend {
       const endpoint = endpointForPath(pathname);
       if (endpoint) {
         action = await handleApi(endpoint, req, res, url);
+      } else if (OWN_PICTURES.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const picture = OWN_PICTURES.get(pathname)!();
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': picture.length,
+          'Cache-Control': 'public, max-age=86400',
+        });
+        res.end(req.method === 'HEAD' ? undefined : picture);
       } else {
         for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
         const served =

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   figure: { marginRight: 14, marginBottom: 2 },
   figureValue: { fontWeight: '700', fontSize: 15 },
   figureLabel: { fontSize: 11, color: '#666' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   empty: { paddingHorizontal: 12, paddingVertical: 8, color: '#666' },
   errorBox: { margin: 10, padding: 10, borderRadius: 6, backgroundColor: '#FFF4F4', borderWidth: 1, borderColor: '#F3C2C2' },
   bold: { fontWeight: '700' },

@@ -85,7 +85,7 @@ function RecipeImageView(props: RecipeImageProps) {
 export const RecipeImage = memo(RecipeImageView);
 
 const styles = StyleSheet.create({
-  outer: { margin: 5 },
+  outer: { marginHorizontal: 3, marginVertical: 5 },
   tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#ccc', justifyContent: 'space-between', alignItems: 'center' },
   badge: {
     flexDirection: 'row',
