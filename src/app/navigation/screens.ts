@@ -32,7 +32,7 @@ export const screens = {
   RecipeNutrisScreen: interim,
   // meal plan
   DailyPlanScreen: interim,
-  PlanChangeScreen: interim,
+  PlanChangeScreen: lazy(() => import('@/plan'), 'PlanChangeScreen'),
   PlanEditScreen: interim,
   PlanPreferencesSurvey: interim,
   PlanSettingsScreen: interim,

@@ -7,10 +7,12 @@ import de_Auth from './de/Auth.json';
 import de_Body from './de/Body.json';
 import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
+import de_ChangePlanBox from './de/ChangePlanBox.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DaySummary from './de/DaySummary.json';
+import de_DropdownModal from './de/DropdownModal.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
@@ -57,10 +59,12 @@ export const de = {
   "Body": de_Body,
   "Calories": de_Calories,
   "Challenges": de_Challenges,
+  "ChangePlanBox": de_ChangePlanBox,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
   "Dashboard": de_Dashboard,
   "DaySummary": de_DaySummary,
+  "DropdownModal": de_DropdownModal,
   "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,

@@ -7,10 +7,12 @@ import en_Auth from './en/Auth.json';
 import en_Body from './en/Body.json';
 import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
+import en_ChangePlanBox from './en/ChangePlanBox.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DaySummary from './en/DaySummary.json';
+import en_DropdownModal from './en/DropdownModal.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
@@ -57,10 +59,12 @@ export const en = {
   "Body": en_Body,
   "Calories": en_Calories,
   "Challenges": en_Challenges,
+  "ChangePlanBox": en_ChangePlanBox,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
   "Dashboard": en_Dashboard,
   "DaySummary": en_DaySummary,
+  "DropdownModal": en_DropdownModal,
   "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
