@@ -6,3 +6,4 @@ export { WeeklyPlanWaitingScreen } from './week/WeeklyPlanWaitingScreen';
 export { ChangePlanBox } from './change/ChangePlanBox';
 export { MealStyleDropdown, type MealStyleDropdownProps } from './change/MealStyleDropdown';
 export { PlanChangeScreen } from './change/PlanChangeScreen';
+export { PlanEditScreen } from './edit/PlanEditScreen';

@@ -33,7 +33,7 @@ export const screens = {
   // meal plan
   DailyPlanScreen: interim,
   PlanChangeScreen: lazy(() => import('@/plan'), 'PlanChangeScreen'),
-  PlanEditScreen: interim,
+  PlanEditScreen: lazy(() => import('@/plan'), 'PlanEditScreen'),
   PlanPreferencesSurvey: interim,
   PlanSettingsScreen: interim,
   WeeklyPlanScreen: lazy(() => import('@/plan'), 'WeeklyPlanScreen'),
