@@ -150,6 +150,81 @@ describe.each([
     for (const { name: recipe } of names) expect(srcdoc).toContain(escaped(recipe));
   });
 
+  test('the editor: portions 1 → 2 and an ingredient less, saved; eaten as an own recipe', async () => {
+    const q = { 0: { 103: { 1049: 100, 1257: 200, vari: 0, rezept_in_gramm: 0, port: 1 } } };
+    const added = (await gateway(
+      app.url,
+      session.token,
+      'ep_rm',
+      { addRecipes: JSON.stringify(q), mz: '2', day: '0' },
+      { a2: 'add', q },
+    )) as {
+      id: number;
+    };
+    await app.page.reload();
+    await visible('tab-Plan').click();
+    await visible('day-page').waitFor();
+    const menu = visible('add-menu-button');
+    if (
+      await visible('add-menu-lunch')
+        .isVisible()
+        .catch(() => false)
+    )
+      await menu.click();
+    const row = () => visible('meal-time-2').getByTestId('recipe-row').filter({ hasText: 'Spaghetti' }).first();
+    await row().getByTestId('row-press').click();
+    await row().getByTestId('strip-change').click();
+    await visible('plan-edit-row-1049').waitFor();
+    await visible('plan-edit-portions').fill('2');
+    expect(
+      await until(
+        () => visible('plan-edit-amount-1257').inputValue(),
+        (v) => v === '400',
+      ),
+    ).toBe('400');
+    await visible('plan-edit-delete-1049').click();
+    await visible('plan-edit-row-1049').waitFor({ state: 'detached' });
+    await app.shot(`plan-edit-${name}`);
+    await button('Save change').click();
+    await visible('day-page').waitFor();
+    const stored = () =>
+      app.backend.db.prepare('SELECT kcal, portions FROM diary_entries WHERE id = ?').get(added.id) as {
+        kcal: number;
+        portions: number;
+      };
+    expect(
+      await until(
+        () => stored().portions,
+        (v) => v === 2,
+      ),
+    ).toBe(2);
+    const kcal = String(Math.round(stored().kcal));
+    expect(
+      await until(
+        () => row().textContent(),
+        (text) => (text ?? '').includes(kcal),
+      ),
+    ).toContain(kcal);
+
+    // Today's entries start eaten here: the first tap takes the mark back, the second opens the editor.
+    await row().getByTestId('row-press').click();
+    await row().getByTestId('strip-ate').click();
+    await row().getByTestId('row-press').click();
+    await row().getByTestId('strip-ate').click();
+    await visible('plan-edit').waitFor();
+    await app.page.getByRole('checkbox').filter({ visible: true }).first().click();
+    await button('Save as eaten').click();
+    await visible('day-page').waitFor();
+    const own = () =>
+      app.backend.db.prepare('SELECT COUNT(*) AS n FROM own_recipes WHERE user_id = ?').get(session.userId) as { n: number };
+    expect(
+      await until(
+        () => own().n,
+        (n) => n === 1,
+      ),
+    ).toBe(1);
+  });
+
   test('waiting mode without a plan starts at the start view; the first kind brings the cards', async () => {
     await app.signIn({ showWaiting: '1', generatePlan: '0', ...MEALS });
     await app.page.getByTestId('tree-waiting').waitFor();

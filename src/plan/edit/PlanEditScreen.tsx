@@ -74,8 +74,10 @@ export function PlanEditScreen({ route, navigation }: Props) {
     setPortionsText(text);
     const next = leadingNumber(text);
     if (!(next > 0)) return;
-    setList((l) => replaced(scaled(l, portions.current, next)));
+    // Each change scales from the last accepted portions, read now: the updater runs later.
+    const from = portions.current;
     portions.current = next;
+    setList((l) => replaced(scaled(l, from, next)));
   };
 
   const handleMengeChange = (index: number, text: string) =>
