@@ -75,6 +75,7 @@ describe.each([
     await visible('plan-day-7').waitFor();
     expect(await visible('plan-week-title').textContent()).toBe('Next week');
     expect(await visible('plan-day-0').count()).toBe(0);
+    await app.page.waitForTimeout(600);
     await app.shot(`plan-next-week-${name}`);
     await visible('plan-week-prev').click();
     await visible('plan-day-0').waitFor();
