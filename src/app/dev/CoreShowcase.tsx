@@ -23,6 +23,8 @@ import {
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { boldText, el_getday, el_getdayname, number, timestampToDate } from '@/core/utils';
+import { EarlierDesignRows } from '@/diary';
+import { RecipeShowcase } from '@/recipes';
 import { makeStore, type RootState } from '@/store';
 
 import { StoreBindings } from '../StoreBindings';
@@ -51,6 +53,7 @@ const S = {
   alertTitle: 'Move to',
   alertOptions: ['Breakfast', 'Lunch', 'Dinner', 'Snacks', 'Drinks'],
   confetti: 'Fire confetti',
+  rows: 'Diary rows of the earlier designs',
 };
 
 const EMOJI_ROW = ['+1', 'fire', 'heart_eyes', 'female-cook', 'hourglass_flowing_sand', 'broccoli', 'trophy', 'genie', 'droplet'];
@@ -152,8 +155,13 @@ function Pieces() {
           <Text style={styles.util}>{boldText(S.bold, styles.bold)}</Text>
         </Section>
 
+        <Section title={S.rows}>
+          <EarlierDesignRows />
+        </Section>
+
         <Button title={S.alert} default onPress={openAlert} />
         <Button title={S.confetti} onPress={() => setBursts((n) => n + 1)} />
+        <RecipeShowcase />
       </ScrollView>
       {bursts > 0 ? <ConfettiBurst key={bursts} /> : null}
     </View>

@@ -10,6 +10,7 @@ import de_Challenges from './de/Challenges.json';
 import de_ChangePlanBox from './de/ChangePlanBox.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DaySummary from './de/DaySummary.json';
 import de_DropdownModal from './de/DropdownModal.json';
@@ -19,10 +20,12 @@ import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
 import de_Feedback from './de/Feedback.json';
+import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
+import de_Mood from './de/Mood.json';
 import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
@@ -31,6 +34,7 @@ import de_Onboarding from './de/Onboarding.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
+import de_PlanOptions from './de/PlanOptions.json';
 import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
@@ -62,6 +66,7 @@ export const de = {
   "ChangePlanBox": de_ChangePlanBox,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "CopyModal": de_CopyModal,
   "Dashboard": de_Dashboard,
   "DaySummary": de_DaySummary,
   "DropdownModal": de_DropdownModal,
@@ -71,10 +76,12 @@ export const de = {
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
   "Feedback": de_Feedback,
+  "Filter": de_Filter,
   "FilterBar": de_FilterBar,
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
   "Loading": de_Loading,
+  "Mood": de_Mood,
   "NewModals": de_NewModals,
   "NewOnboarding": de_NewOnboarding,
   "NewPlan": de_NewPlan,
@@ -83,6 +90,7 @@ export const de = {
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,
+  "PlanOptions": de_PlanOptions,
   "PlanTabs": de_PlanTabs,
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,

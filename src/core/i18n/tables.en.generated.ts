@@ -10,6 +10,7 @@ import en_Challenges from './en/Challenges.json';
 import en_ChangePlanBox from './en/ChangePlanBox.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DaySummary from './en/DaySummary.json';
 import en_DropdownModal from './en/DropdownModal.json';
@@ -19,10 +20,12 @@ import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
 import en_Feedback from './en/Feedback.json';
+import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
+import en_Mood from './en/Mood.json';
 import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
@@ -31,6 +34,7 @@ import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
+import en_PlanOptions from './en/PlanOptions.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
@@ -62,6 +66,7 @@ export const en = {
   "ChangePlanBox": en_ChangePlanBox,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "CopyModal": en_CopyModal,
   "Dashboard": en_Dashboard,
   "DaySummary": en_DaySummary,
   "DropdownModal": en_DropdownModal,
@@ -71,10 +76,12 @@ export const en = {
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
   "Feedback": en_Feedback,
+  "Filter": en_Filter,
   "FilterBar": en_FilterBar,
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
   "Loading": en_Loading,
+  "Mood": en_Mood,
   "NewModals": en_NewModals,
   "NewOnboarding": en_NewOnboarding,
   "NewPlan": en_NewPlan,
@@ -83,6 +90,7 @@ export const en = {
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
+  "PlanOptions": en_PlanOptions,
   "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,

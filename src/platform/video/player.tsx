@@ -1,0 +1,81 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { PlayerLike, RecipeVideoProps, VideoHandle } from './types';
+
+/**
+ * What a list may do with a card's player: start it unless it already plays (so a repeated call does
+ * not restart it), and stop it back to its start. Without a player both do nothing.
+ */
+export function videoHandle(player: PlayerLike | null): VideoHandle {
+  return {
+    async play() {
+      if (!player) return;
+      const playing = await Promise.resolve(player.playing);
+      if (!playing) player.play();
+    },
+    pause() {
+      if (!player) return;
+      player.pause();
+      player.currentTime = 0;
+    },
+  };
+}
+
+/**
+ * A recipe video from an address, scaled to cover. The poster lies over it until it first plays; a
+ * file that does not load leaves the poster (or the dark background) in place. The player is
+ * released with the view.
+ */
+export function RecipeVideo({
+  uri,
+  muted = false,
+  autoPlay = false,
+  controls = false,
+  poster,
+  style,
+  onHandle,
+  testID,
+}: RecipeVideoProps) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.muted = muted;
+    p.loop = false;
+    if (autoPlay) p.play();
+  });
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const sub = player.addListener?.('playingChange', (e: { isPlaying: boolean }) => {
+      if (e.isPlaying) setStarted(true);
+    });
+    return () => sub?.remove();
+  }, [player]);
+  const handle = useMemo(() => videoHandle(player), [player]);
+  useEffect(() => {
+    onHandle?.(handle);
+    return () => onHandle?.(null);
+  }, [handle, onHandle]);
+  // The library's web view names its own player class where its hook returns the common type.
+  const viewPlayer = player as unknown as ComponentProps<typeof VideoView>['player'];
+  return (
+    <View style={[styles.dark, style]} testID={testID}>
+      <VideoView
+        player={viewPlayer}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={controls}
+        allowsPictureInPicture={false}
+      />
+      {poster && !started ? (
+        <Image
+          source={poster}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID={testID ? `${testID}-poster` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ dark: { backgroundColor: '#111', overflow: 'hidden' } });
