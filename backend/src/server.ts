@@ -16,6 +16,7 @@ import { pruneErrorTables } from './domain/errorLog';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
+import { OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
 import { createStaticHandler } from './static';
 
@@ -322,6 +323,14 @@ export function createServer(opts: ServerOptions = {}): Backend {
         action = await handleApi(endpoint, req, res, url);
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
+      } else if (OWN_PICTURES.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const picture = OWN_PICTURES.get(pathname)!();
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': picture.length,
+          'Cache-Control': 'public, max-age=86400',
+        });
+        res.end(req.method === 'HEAD' ? undefined : picture);
       } else {
         for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
         const readable = req.method === 'GET' || req.method === 'HEAD';

@@ -321,3 +321,19 @@ describe('plan suggestions', () => {
     expect([slots[0].length, slots[2].length]).toEqual([1, 1]);
   });
 });
+
+test("a recipe entry's ingredients for the editor: the caller's own only", async () => {
+  const added = (await add({ q: { 0: { 103: { 1049: 100, 1257: 200, vari: 0, rezept_in_gramm: 0, port: 2 } } } })).body as Entry;
+  const reply = await c.gateway('single', { 'rid[]': `${added.id}|eprid`, eigenemitlm: '1' });
+  expect(reply.status).toBe(200);
+  const [first] = reply.body as Array<{ portionen: string; zutaten: Array<Record<string, unknown>> }>;
+  expect(first.zutaten.map((z) => [z.lmid, z.menge, z.einheit])).toEqual([
+    [1049, '100', 0],
+    [1257, '200', 0],
+  ]);
+  expect(first.zutaten[0]).toEqual(expect.objectContaining({ kcal: expect.any(Number), eiweis: expect.any(Number) }));
+  expect((await otherClient(backend).gateway('single', { 'rid[]': `${added.id}|eprid`, eigenemitlm: '1' })).status).toBe(404);
+  const food = await addFood(OATS, 0, 50);
+  expect((await c.gateway('single', { 'rid[]': `${String(food.id)}|eprid`, eigenemitlm: '1' })).status).toBe(400);
+  expect((await c.gateway('single', { 'rid[]': `x|eprid`, eigenemitlm: '1' })).status).toBe(400);
+});

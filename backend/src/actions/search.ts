@@ -1,8 +1,40 @@
 import { z } from 'zod';
 
+import type { IngredientLine } from '../domain/dayEntries';
+import { getEntry } from '../domain/dayStore';
 import { searchFoods, type Lng, type SearchRequest } from '../domain/search';
 import { recipeDocuments } from '../domain/searchRecipes';
-import { defineActions, HttpError } from '../router';
+import { defineActions, HttpError, type Ctx } from '../router';
+
+function entryIngredients(ctx: Ctx) {
+  const match = /^(\d{1,12})\|eprid$/.exec(ctx.query['rid[]'] ?? '');
+  if (!match) throw new HttpError(400, 'bad_request', 'rid[] must be an entry id followed by "|eprid"');
+  const row = getEntry(ctx.db, ctx.userId, Number(match[1]));
+  if (row.kind !== 'recipe' && row.kind !== 'own') throw new HttpError(400, 'bad_request', 'This entry is not a recipe');
+  let lines: IngredientLine[] = [];
+  try {
+    const parsed: unknown = JSON.parse(row.zutaten);
+    if (Array.isArray(parsed)) lines = parsed as IngredientLine[];
+  } catch {
+    lines = [];
+  }
+  return [
+    {
+      portionen: row.portions.toFixed(2),
+      // Amounts are kept in grams: unit 0.
+      zutaten: lines.map((l) => ({
+        lmid: l.lmid,
+        name: l.name,
+        menge: String(l.grams),
+        einheit: 0,
+        kcal: l.kcal,
+        carbs: l.carbs,
+        eiweis: l.eiweis,
+        fett: l.fett,
+      })),
+    },
+  ];
+}
 
 // The app sends codes as numbers or digit strings; anything else is a bad request.
 const code = (max: number) =>
@@ -105,6 +137,8 @@ export const extraActions = defineActions([
     endpoint: 'gateway',
     name: 'single',
     handle(ctx) {
+      // With `eigenemitlm` 1 the id is one of the caller's recipe entries ("<id>|eprid"): its ingredients as stored.
+      if (ctx.query.eigenemitlm === '1') return entryIngredients(ctx);
       return recipeDocuments(ctx.db, recipeIds(ctx.query['rid[]']), languageOf(ctx.query.lng));
     },
   },

@@ -23,11 +23,15 @@ import {
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { boldText, el_getday, el_getdayname, number, timestampToDate } from '@/core/utils';
-import { EarlierDesignRows } from '@/diary';
-import { RecipeShowcase } from '@/recipes';
 import { makeStore, type RootState } from '@/store';
 
+import { lazyLoader, lazyScreen } from '../navigation/LazyScreen';
 import { StoreBindings } from '../StoreBindings';
+
+// Area pieces come through the areas' own chunks: a static import would make this page share their
+// modules with the screens, and the bundler would hoist them into the start-up download.
+const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
+const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
 
 // Sample content of this page only; nothing here reaches a user of the app.
 const S = {

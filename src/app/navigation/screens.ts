@@ -32,12 +32,12 @@ export const screens = {
   RecipeNutrisScreen: lazy(() => import('@/food'), 'RecipeNutrisScreen'),
   // meal plan
   DailyPlanScreen: interim,
-  PlanChangeScreen: interim,
-  PlanEditScreen: interim,
+  PlanChangeScreen: lazy(() => import('@/plan'), 'PlanChangeScreen'),
+  PlanEditScreen: lazy(() => import('@/plan'), 'PlanEditScreen'),
   PlanPreferencesSurvey: interim,
   PlanSettingsScreen: interim,
-  WeeklyPlanScreen: interim,
-  WeeklyPlanWaitingScreen: interim,
+  WeeklyPlanScreen: lazy(() => import('@/plan'), 'WeeklyPlanScreen'),
+  WeeklyPlanWaitingScreen: lazy(() => import('@/plan'), 'WeeklyPlanWaitingScreen'),
   // recipes
   Personas: lazy(() => import('@/recipes'), 'PersonasScreen', { headerShown: true, headerTitle: '' }),
   RecipeCats: lazy(() => import('@/recipes'), 'RecipeCatsScreen', { headerShown: true }),

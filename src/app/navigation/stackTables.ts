@@ -517,6 +517,7 @@ export const WaitingStack = defineStack({
     r('WaitingFavs', 'RecipeFavs'),
     r('WaitingFoodList', 'WaitingFoodListScreen'),
     r('ShoppingListItem', { stack: 'ShoppingWaitingStack' }),
+    r('WeeklyPlanItem', { stack: 'WeeklyWaitingStack' }),
     r('WeightSuccess', { stack: 'WeightWaitingStack' }),
     r('Friends', 'FriendsScreen'),
     r('Onboarding', 'OnboardingWelcomeScreen'),

@@ -7,11 +7,13 @@ import de_Auth from './de/Auth.json';
 import de_Body from './de/Body.json';
 import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
+import de_ChangePlanBox from './de/ChangePlanBox.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DaySummary from './de/DaySummary.json';
+import de_DropdownModal from './de/DropdownModal.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
@@ -27,6 +29,7 @@ import de_Loading from './de/Loading.json';
 import de_Mood from './de/Mood.json';
 import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
+import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_PDF from './de/PDF.json';
@@ -48,6 +51,7 @@ import de_ShoppingList from './de/ShoppingList.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
 import de_Tasks from './de/Tasks.json';
+import de_WeeklyPlan from './de/WeeklyPlan.json';
 import de_Weight from './de/Weight.json';
 import de_WeightSuccess from './de/WeightSuccess.json';
 import de__root from './de/_root.json';
@@ -63,11 +67,13 @@ export const de = {
   "Body": de_Body,
   "Calories": de_Calories,
   "Challenges": de_Challenges,
+  "ChangePlanBox": de_ChangePlanBox,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
   "CopyModal": de_CopyModal,
   "Dashboard": de_Dashboard,
   "DaySummary": de_DaySummary,
+  "DropdownModal": de_DropdownModal,
   "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
@@ -83,6 +89,7 @@ export const de = {
   "Mood": de_Mood,
   "NewModals": de_NewModals,
   "NewOnboarding": de_NewOnboarding,
+  "NewPlan": de_NewPlan,
   "NotiTopBar": de_NotiTopBar,
   "Onboarding": de_Onboarding,
   "PDF": de_PDF,
@@ -104,6 +111,7 @@ export const de = {
   "Survey": de_Survey,
   "Tabs": de_Tabs,
   "Tasks": de_Tasks,
+  "WeeklyPlan": de_WeeklyPlan,
   "Weight": de_Weight,
   "WeightSuccess": de_WeightSuccess,
   ...de__root,

@@ -7,11 +7,13 @@ import en_Auth from './en/Auth.json';
 import en_Body from './en/Body.json';
 import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
+import en_ChangePlanBox from './en/ChangePlanBox.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DaySummary from './en/DaySummary.json';
+import en_DropdownModal from './en/DropdownModal.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
@@ -27,6 +29,7 @@ import en_Loading from './en/Loading.json';
 import en_Mood from './en/Mood.json';
 import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
+import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_PDF from './en/PDF.json';
@@ -48,6 +51,7 @@ import en_ShoppingList from './en/ShoppingList.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
+import en_WeeklyPlan from './en/WeeklyPlan.json';
 import en_Weight from './en/Weight.json';
 import en_WeightSuccess from './en/WeightSuccess.json';
 import en__root from './en/_root.json';
@@ -63,11 +67,13 @@ export const en = {
   "Body": en_Body,
   "Calories": en_Calories,
   "Challenges": en_Challenges,
+  "ChangePlanBox": en_ChangePlanBox,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
   "CopyModal": en_CopyModal,
   "Dashboard": en_Dashboard,
   "DaySummary": en_DaySummary,
+  "DropdownModal": en_DropdownModal,
   "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
@@ -83,6 +89,7 @@ export const en = {
   "Mood": en_Mood,
   "NewModals": en_NewModals,
   "NewOnboarding": en_NewOnboarding,
+  "NewPlan": en_NewPlan,
   "NotiTopBar": en_NotiTopBar,
   "Onboarding": en_Onboarding,
   "PDF": en_PDF,
@@ -104,6 +111,7 @@ export const en = {
   "Survey": en_Survey,
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,
+  "WeeklyPlan": en_WeeklyPlan,
   "Weight": en_Weight,
   "WeightSuccess": en_WeightSuccess,
   ...en__root,

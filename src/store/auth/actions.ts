@@ -8,3 +8,4 @@ export * from './bulkSaves';
 export * from './counters';
 export * from './tracking';
 export * from './account';
+export * from './tasks';

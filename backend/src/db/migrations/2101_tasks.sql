@@ -1,4 +1,4 @@
--- Getting-started tasks a user has done (the shopping list's visit is task 21), each kept once.
+-- Getting-started tasks a user has done: each counts once, the first time.
 CREATE TABLE completed_tasks (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   task_id INTEGER NOT NULL,

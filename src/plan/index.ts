@@ -1,0 +1,9 @@
+// What other areas may use of the meal plan. Screens are loaded by path from the screen registry.
+export { calcIt, type AllValues, type PlanDayInput } from './calc/calcIt';
+export { getInitialSpecials, SPECIAL_RULES, type SpecialRule } from './day/errorBoxes';
+export { WeeklyPlanScreen } from './week/WeeklyPlanScreen';
+export { WeeklyPlanWaitingScreen } from './week/WeeklyPlanWaitingScreen';
+export { ChangePlanBox } from './change/ChangePlanBox';
+export { MealStyleDropdown, type MealStyleDropdownProps } from './change/MealStyleDropdown';
+export { PlanChangeScreen } from './change/PlanChangeScreen';
+export { PlanEditScreen } from './edit/PlanEditScreen';
