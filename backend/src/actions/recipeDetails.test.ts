@@ -194,3 +194,12 @@ test('un-eating names the entry’s day: another day’s offset leaves the entry
   expect((await uneat(0)).status).toBe(200);
   expect(docOf(await a.gateway('rezept', { rid: OATS_RECIPE, epid })).gegessen).toBe(0);
 });
+
+test('a member’s shared recipe goes into the diary; a private one does not', async () => {
+  const own = ownRecipe(a.userId);
+  const addOwn = () =>
+    b.gateway('ep_rm', { addRe: JSON.stringify([`${own}|1|0`]), mz: 1, day: 0 }, { a2: 'add', e: [`${own}|1|0`] });
+  expect((await addOwn()).body).toBe(-1);
+  backend.db.prepare('UPDATE own_recipes SET perm = 1 WHERE id = ?').run(own);
+  expect((await addOwn()).body).toMatchObject({ id: expect.any(Number) });
+});

@@ -3,6 +3,7 @@ import de_ActionButton from './de/ActionButton.json';
 import de_Add from './de/Add.json';
 import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
+import de_AddToPlan from './de/AddToPlan.json';
 import de_Auth from './de/Auth.json';
 import de_Body from './de/Body.json';
 import de_Calories from './de/Calories.json';
@@ -39,6 +40,7 @@ import de_ShoppingList from './de/ShoppingList.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
 import de_Tasks from './de/Tasks.json';
+import de_WeeklyPlan from './de/WeeklyPlan.json';
 import de_Weight from './de/Weight.json';
 import de_WeightSuccess from './de/WeightSuccess.json';
 import de__root from './de/_root.json';
@@ -50,6 +52,7 @@ export const de = {
   "Add": de_Add,
   "AddFood": de_AddFood,
   "AddFoodNew": de_AddFoodNew,
+  "AddToPlan": de_AddToPlan,
   "Auth": de_Auth,
   "Body": de_Body,
   "Calories": de_Calories,
@@ -86,6 +89,7 @@ export const de = {
   "Survey": de_Survey,
   "Tabs": de_Tabs,
   "Tasks": de_Tasks,
+  "WeeklyPlan": de_WeeklyPlan,
   "Weight": de_Weight,
   "WeightSuccess": de_WeightSuccess,
   ...de__root,

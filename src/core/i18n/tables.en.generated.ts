@@ -3,6 +3,7 @@ import en_ActionButton from './en/ActionButton.json';
 import en_Add from './en/Add.json';
 import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
+import en_AddToPlan from './en/AddToPlan.json';
 import en_Auth from './en/Auth.json';
 import en_Body from './en/Body.json';
 import en_Calories from './en/Calories.json';
@@ -39,6 +40,7 @@ import en_ShoppingList from './en/ShoppingList.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
+import en_WeeklyPlan from './en/WeeklyPlan.json';
 import en_Weight from './en/Weight.json';
 import en_WeightSuccess from './en/WeightSuccess.json';
 import en__root from './en/_root.json';
@@ -50,6 +52,7 @@ export const en = {
   "Add": en_Add,
   "AddFood": en_AddFood,
   "AddFoodNew": en_AddFoodNew,
+  "AddToPlan": en_AddToPlan,
   "Auth": en_Auth,
   "Body": en_Body,
   "Calories": en_Calories,
@@ -86,6 +89,7 @@ export const en = {
   "Survey": en_Survey,
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,
+  "WeeklyPlan": en_WeeklyPlan,
   "Weight": en_Weight,
   "WeightSuccess": en_WeightSuccess,
   ...en__root,

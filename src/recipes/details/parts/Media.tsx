@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+
+import { Icon, Text } from '@/core/components';
+import { t } from '@/core/i18n';
+import type { Colors } from '@/core/theme';
+import { trackEvent } from '@/core/tracking';
+import { ControlsVideo } from '@/platform/video/player';
+
+import type { VideoNotice } from '../content';
+import type { RecipeDetailsDoc, VideoEntry } from '../types';
+
+export interface MediaProps {
+  doc: RecipeDetailsDoc;
+  routeId: string;
+  routePicture: ImageSourcePropType | string | undefined;
+  videos: VideoEntry[];
+  notice: VideoNotice;
+  fallbackUrl: string | null;
+  colors: Colors;
+  onOpenInBrowser: () => void;
+  /** The videos' storage host: a route picture there is the poster. */
+  mediaHost?: string;
+}
+
+/** The route picture as an image source, or null when the route gives none. */
+export function pictureSource(picture: ImageSourcePropType | string | undefined): ImageSourcePropType | null {
+  if (picture === undefined || picture === null || picture === '') return null;
+  return typeof picture === 'string' ? { uri: picture } : picture;
+}
+
+const uriOf = (source: ImageSourcePropType | null): string => {
+  const s = source as { uri?: unknown } | null;
+  return typeof s?.uri === 'string' ? s.uri : '';
+};
+
+/** The server's placeholder and a missing picture both show the neutral stand-in. */
+function Placeholder({ testID }: { testID: string }) {
+  return (
+    <View style={[styles.photo, styles.placeholder]} testID={testID}>
+      <Icon name="silverware-fork-knife" size={48} color="#b5c1cc" />
+    </View>
+  );
+}
+
+/** Picture, or video poster and player, or the note on a video to come or none at all. */
+export function Media(p: MediaProps) {
+  const { width } = useWindowDimensions();
+  const [poster, setPoster] = useState(true);
+  const [videoError, setVideoError] = useState(false);
+  const [newOpen, setNewOpen] = useState(false);
+  const hasVideo = p.videos.length > 0;
+  const route = pictureSource(p.routePicture);
+  const track = () => {
+    void trackEvent('VideoView');
+    void trackEvent(`VideoView_${p.routeId}`);
+  };
+  const docPicture = p.doc.img_url ? { uri: p.doc.img_url } : null;
+  const posterSource = p.mediaHost && uriOf(route).startsWith(p.mediaHost) ? route : (docPicture ?? route);
+  return (
+    <View>
+      {!hasVideo && poster && route ? (
+        uriOf(route).includes('keinbild') ? (
+          <Placeholder testID="recipe-picture" />
+        ) : (
+          <Image source={route} style={styles.photo} resizeMode="cover" testID="recipe-picture" />
+        )
+      ) : null}
+      {hasVideo && poster ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="video-poster"
+          onPress={() => {
+            setPoster(false);
+            track();
+          }}
+        >
+          {posterSource ? (
+            <Image source={posterSource} style={styles.photo} resizeMode="cover" />
+          ) : (
+            <Placeholder testID="poster-empty" />
+          )}
+          <View style={styles.playDisc}>
+            <Icon name="play" size={44} color="#111" />
+          </View>
+        </Pressable>
+      ) : null}
+      {hasVideo && !poster ? (
+        <Pressable onPress={track} style={{ width, height: width * 0.5625 }} testID="video-player">
+          <ControlsVideo uri={p.videos[0].url ?? ''} style={StyleSheet.absoluteFill} onError={() => setVideoError(true)} />
+          {videoError ? (
+            <View style={StyleSheet.absoluteFill} testID="video-error">
+              {docPicture ? <Image source={docPicture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+              {p.fallbackUrl ? (
+                <View style={styles.errorPlate}>
+                  <Pressable accessibilityRole="button" onPress={p.onOpenInBrowser} testID="watch-video">
+                    <Text style={styles.errorText}>{t('RecipeDetails.watchVideo')}</Text>
+                  </Pressable>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+      {p.notice === 'newVideo' ? (
+        <View style={[styles.notice, { backgroundColor: p.colors.buttons }]} testID="new-video">
+          <Pressable accessibilityRole="button" onPress={() => setNewOpen((o) => !o)} style={styles.noticeRow}>
+            <Text style={styles.noticeText}>{t('RecipeDetails.newVideo')}</Text>
+            <Icon name="information-outline" size={18} color="#FFF" />
+          </Pressable>
+          {newOpen ? <Text style={styles.noticeText}>{t('RecipeDetails.newVideoDesc')}</Text> : null}
+        </View>
+      ) : null}
+      {p.notice === 'noVideo' ? (
+        <View style={styles.noVideo} testID="no-video">
+          <Text style={styles.noVideoText}>{t('RecipeDetails.noVideo')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { width: '100%', height: 200 },
+  placeholder: { backgroundColor: '#dde4ea', alignItems: 'center', justifyContent: 'center' },
+  playDisc: {
+    position: 'absolute',
+    top: 65,
+    alignSelf: 'center',
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorPlate: {
+    position: 'absolute',
+    top: '40%',
+    alignSelf: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 8,
+    padding: 12,
+  },
+  errorText: { color: '#FFF' },
+  notice: { padding: 10 },
+  noticeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  noticeText: { color: '#FFF', textAlign: 'center' },
+  noVideo: { backgroundColor: '#ff3b3b', padding: 8 },
+  noVideoText: { color: '#810000', textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+// What other areas and the navigator may use of the recipes area.
+export { AddToPlanModal, RecipeDetailsScreen, type RecipeDetailsDoc, type RecipeDetailsParams } from './details';
