@@ -37,10 +37,20 @@ export function RecipeDetailsScreen({ navigation, route }: RecipeDetailsScreenPr
       headerRight: () => (
         <View style={styles.header}>
           {m.own && !modes.entry ? (
-            <CustomHeaderButton leftButton iconName="pencil-box-outline" onPress={() => m.openEditor(true)} />
+            <CustomHeaderButton
+              leftButton
+              title={t('RecipeDetails.headerEdit')}
+              iconName="pencil-box-outline"
+              onPress={() => m.openEditor(true)}
+            />
           ) : null}
-          <CustomHeaderButton iconName="plus-circle-outline" onPress={add} />
-          <CustomHeaderButton rightButton iconName={favourite ? 'heart' : 'heart-outline'} onPress={() => void m.toggleFav()} />
+          <CustomHeaderButton title={t('RecipeDetails.headerAdd')} iconName="plus-circle-outline" onPress={add} />
+          <CustomHeaderButton
+            rightButton
+            title={t('RecipeDetails.headerFavourite')}
+            iconName={favourite ? 'heart' : 'heart-outline'}
+            onPress={() => void m.toggleFav()}
+          />
         </View>
       ),
     });
