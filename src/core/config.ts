@@ -49,6 +49,20 @@ export function setOneOrigin(origin: string): void {
   config.statusHost = host;
 }
 
+/**
+ * Where recipe pictures (media bucket) and members' uploads live: build settings, by default the
+ * backend origin's "/media/" and "/usercontent/". Read at call time, so a changed origin counts.
+ */
+export function mediaHost(): string {
+  const own = setting(process.env.EXPO_PUBLIC_MEDIA_HOST as string | undefined);
+  return `${own ? checkHost(own) : `${config.webHost}/media`}/`;
+}
+
+export function userContentHost(): string {
+  const own = setting(process.env.EXPO_PUBLIC_USERCONTENT_HOST as string | undefined);
+  return `${own ? checkHost(own) : `${config.webHost}/usercontent`}/`;
+}
+
 /** The API version that goes into every path. */
 export const API_VERSION = '2.27.1';
 /** The app version that goes into `app_v` and `v`. */

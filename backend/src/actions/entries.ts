@@ -31,7 +31,8 @@ import {
   type NewEntry,
 } from '../domain/dayStore';
 import { badRequest, id, isRecord, jsonValue, lang, mealSlot, notFound, num, positive } from '../domain/dayValues';
-import { defineActions, type Ctx } from '../router';
+import { removePlanRow } from '../domain/planStore';
+import { defineActions, HttpError, type Ctx } from '../router';
 
 const MAX_DAYS = 31;
 
@@ -164,6 +165,14 @@ export const actions = defineActions([
     endpoint: 'gateway',
     name: 'ep_remove',
     handle(ctx) {
+      // `fromPlan` 0: the id is a plan suggestion (found by id alone; the day sent is not used).
+      if (ctx.query.fromPlan === '0') {
+        const item = getPlanItem(ctx.db, ctx.userId, id(ctx.query.rid, 'rid'));
+        if (item.accepted)
+          throw new HttpError(409, 'already_accepted', 'This suggestion is in the diary; remove its diary entry');
+        removePlanRow(ctx.db, ctx.userId, item.id);
+        return { success: 1 };
+      }
       const row = entryOf(ctx);
       assertOpen(ctx.db, ctx.userId, row.date);
       deleteEntry(ctx.db, row);

@@ -96,9 +96,11 @@ test('sign up, set plan settings, generate, load both weeks, replace, accept in 
 
   const recipes = new Map(planCatalogue(backend.db).map((r) => [r.id, r]));
   for (const which of ['first', 'next']) {
-    const { data, error } = await week(c, which);
-    expect(data).toHaveLength(7);
-    expect(error).toEqual([{}, {}, {}, {}, {}, {}, {}]);
+    const reply = await week(c, which);
+    // Next week comes behind this one: the app reads the plan by day offset.
+    expect(reply.data).toHaveLength(which === 'first' ? 7 : 14);
+    const data = reply.data.slice(which === 'first' ? 0 : 7);
+    expect(reply.error.slice(which === 'first' ? 0 : 7)).toEqual([{}, {}, {}, {}, {}, {}, {}]);
     for (const day of data) {
       expect(day.map((p) => p.mahlzeit)).toEqual([0, 1, 2, 3]);
       const kcal = day.reduce((s, p) => s + Number(p.kcal), 0);
@@ -192,7 +194,7 @@ describe('generation', () => {
     expect(planRows(c.userId)).toEqual([]);
     expect((await c.auth('getWeeklyPlan', { currentWeek: 'first' })).body).toBe(BUSY_REPLY);
     // The other week is not being generated and loads as usual.
-    expect((await week(c, 'next')).data).toHaveLength(7);
+    expect((await week(c, 'next')).data).toHaveLength(14);
   });
 
   test('a lock left by a generation that died is taken over', async () => {
@@ -398,4 +400,19 @@ describe('the shopping list as the app reads it', () => {
     const res = where === 'shop' ? await shop(c, { id: planId, lmid, ...q }) : await c.auth('addToShoppingList', rest);
     expect(res.status).toBe(400);
   });
+});
+
+test('a plan suggestion is removed by its id alone (fromPlan 0); another user cannot reach it', async () => {
+  const session = await backend.login();
+  updateUserRecord(backend.db, session.userId, { app_wannessen_0_selecta: '1', app_wannessen_1_selecta: '1' });
+  const c = client(backend, session);
+  expect((await c.gateway('ep_reset', { day: 0, seed: 3 })).status).toBe(200);
+  const [first] = (await week(c, 'first')).data[2];
+  const other = otherClient(backend);
+  expect((await other.gateway('ep_remove', { day: 0, fromPlan: 0, rid: Number(first.id) })).status).toBe(404);
+  expect((await c.gateway('ep_remove', { day: 0, fromPlan: 0, rid: 'x' })).status).toBe(400);
+  // The day sent is 0 while the suggestion lies on day 2.
+  expect((await c.gateway('ep_remove', { day: 0, fromPlan: 0, rid: Number(first.id) })).status).toBe(200);
+  expect((await week(c, 'first')).data[2].map((p) => p.id)).not.toContain(first.id);
+  expect((await c.gateway('ep_remove', { day: 0, fromPlan: 0, rid: Number(first.id) })).status).toBe(404);
 });

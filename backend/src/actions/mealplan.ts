@@ -213,8 +213,17 @@ export const actions = defineActions([
       const week = ctx.query.currentWeek ?? 'first';
       if (week !== 'first' && week !== 'next') throw badRequest('currentWeek must be "first" or "next"');
       const refs = weekRefs(ctx, week === 'first' ? 0 : 7);
-      const dates = refs.map((r) => r.date);
-      if (planLocked(ctx.db, ctx.userId, dates, ctx.now())) return BUSY_REPLY;
+      if (
+        planLocked(
+          ctx.db,
+          ctx.userId,
+          refs.map((r) => r.date),
+          ctx.now(),
+        )
+      )
+        return BUSY_REPLY;
+      // The app indexes the plan by day offset, so next week comes with this week in front (days 0 to 13).
+      const dates = (week === 'first' ? refs : [...weekRefs(ctx, 0), ...refs]).map((r) => r.date);
       const lng = lang(ctx.query.lng);
       const days = planDays(ctx.db, ctx.userId, dates);
       const raised = [...days.values()].some((d) => d.raised_to_minimum);

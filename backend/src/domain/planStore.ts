@@ -82,6 +82,12 @@ export function clearPendingPlan(db: Db, userId: number, dates: string[]): void 
   db.prepare(`DELETE FROM daily_plan WHERE user_id = ? AND id IN (${placeholders(ids.length)})`).run(userId, ...ids);
 }
 
+/** Removes one suggestion of the user's plan with its shopping states. */
+export function removePlanRow(db: Db, userId: number, planId: number): void {
+  db.prepare(`DELETE FROM shopping_states WHERE user_id = ? AND kind = 'recipe' AND ref_id = ?`).run(userId, planId);
+  db.prepare('DELETE FROM daily_plan WHERE id = ? AND user_id = ?').run(planId, userId);
+}
+
 export function insertPlanRow(db: Db, userId: number, date: string, mz: number, recipeId: number, portions: number): number {
   return Number(
     db

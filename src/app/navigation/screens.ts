@@ -36,8 +36,8 @@ export const screens = {
   PlanEditScreen: interim,
   PlanPreferencesSurvey: interim,
   PlanSettingsScreen: interim,
-  WeeklyPlanScreen: interim,
-  WeeklyPlanWaitingScreen: interim,
+  WeeklyPlanScreen: lazy(() => import('@/plan'), 'WeeklyPlanScreen'),
+  WeeklyPlanWaitingScreen: lazy(() => import('@/plan'), 'WeeklyPlanWaitingScreen'),
   // recipes
   Personas: interim,
   RecipeCats: interim,

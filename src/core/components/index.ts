@@ -10,6 +10,7 @@ export { badgeCount, CustomHeaderButton, type CustomHeaderButtonProps } from './
 export { Donut, type DonutProps } from './Donut';
 export { Emoji, type EmojiProps } from './Emoji';
 export { Explainer, type ExplainerProps } from './Explainer';
+export { Greyscale, type GreyscaleProps } from './Greyscale';
 export { Icon, Icon2, Icon3, type IconProps } from './Icon';
 export { Link, type LinkProps } from './Link';
 export { RatingModal, type RatingModalProps } from './RatingModal';

@@ -24,6 +24,7 @@ import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
 import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
+import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_Plan from './de/Plan.json';
@@ -33,6 +34,7 @@ import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
+import de_RecipeOverview from './de/RecipeOverview.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
@@ -73,6 +75,7 @@ export const de = {
   "Loading": de_Loading,
   "NewModals": de_NewModals,
   "NewOnboarding": de_NewOnboarding,
+  "NewPlan": de_NewPlan,
   "NotiTopBar": de_NotiTopBar,
   "Onboarding": de_Onboarding,
   "Plan": de_Plan,
@@ -82,6 +85,7 @@ export const de = {
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
+  "RecipeOverview": de_RecipeOverview,
   "Restaurants": de_Restaurants,
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,

@@ -24,6 +24,7 @@ import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
+import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
@@ -33,6 +34,7 @@ import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
+import en_RecipeOverview from './en/RecipeOverview.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
@@ -73,6 +75,7 @@ export const en = {
   "Loading": en_Loading,
   "NewModals": en_NewModals,
   "NewOnboarding": en_NewOnboarding,
+  "NewPlan": en_NewPlan,
   "NotiTopBar": en_NotiTopBar,
   "Onboarding": en_Onboarding,
   "Plan": en_Plan,
@@ -82,6 +85,7 @@ export const en = {
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
+  "RecipeOverview": en_RecipeOverview,
   "Restaurants": en_Restaurants,
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,

@@ -7,3 +7,4 @@ export * from './settings';
 export * from './bulkSaves';
 export * from './counters';
 export * from './tracking';
+export * from './tasks';

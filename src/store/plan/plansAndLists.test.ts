@@ -302,6 +302,17 @@ describe('weekly plan', () => {
     expect(trackEvent).toHaveBeenCalledWith('fetchWeeklyPlan');
   });
 
+  test('a reply of a load that a newer one superseded is dropped', async () => {
+    const store = makeStore();
+    const next = { data: [...plan.data, [{ id: 8, name: 'Curry' }], [{ id: 9, name: 'Salat' }]], error: [] };
+    fetchRecorder.answer({ body: plan }, { body: next });
+    const first = store.dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'first'));
+    const later = store.dispatch(fetchWeeklyPlan(42, TOKEN, 'de', 'next'));
+    await expect(first).resolves.toBe('superseded');
+    await expect(later).resolves.toBe('loaded');
+    expect(store.getState().plan.weeklyPlan).toEqual(next.data);
+  });
+
   test('the busy sentence keeps the old plan and reports nothing', async () => {
     const store = makeStore();
     store.dispatch(planAction(GET_WEEKLY_PLAN, { data: plan.data, errorData: plan.error }));

@@ -49,7 +49,11 @@ export function newWeeklyPlan(token: string, day: Num, lng: string): PlanThunk<u
   };
 }
 
-export type WeeklyPlanResult = 'loaded' | 'busy' | 'failed';
+/** `superseded`: a newer week load started before this reply came; its reply is dropped. */
+export type WeeklyPlanResult = 'loaded' | 'busy' | 'failed' | 'superseded';
+
+// Week loads are numbered: only the newest may fill the store, so a late "first" never fills "next".
+let weekLoadSeq = 0;
 
 interface WeeklyPlanReply {
   data: PlannedRecipe[][];
@@ -72,6 +76,7 @@ export function fetchWeeklyPlan(
   currentWeek: 'first' | 'next',
 ): PlanThunk<WeeklyPlanResult> {
   return async (dispatch) => {
+    const seq = ++weekLoadSeq;
     const url = userRequestUrl([
       ['getWeeklyPlan', '1'],
       ['lng', lng],
@@ -84,6 +89,7 @@ export function fetchWeeklyPlan(
     ]);
     try {
       const reply = await httpGet(url);
+      if (seq !== weekLoadSeq) return 'superseded';
       if (!reply.ok) throw new RequestFailedError(writeFailedReply(reply, LABEL));
       if (reply.text.includes(PLAN_BUSY_SENTENCE)) return 'busy';
       let parsed: unknown;
