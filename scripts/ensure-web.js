@@ -51,6 +51,8 @@ if (process.argv.includes('--force') || stale()) {
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      // The gallery at #core-showcase, which the recipe cards' end-to-end flow drives.
+      EXPO_PUBLIC_CORE_SHOWCASE: '1',
     },
   });
   fs.writeFileSync(stampFile, String(started));

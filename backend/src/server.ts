@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
 
 import { ZodError } from 'zod';
 
@@ -67,6 +68,9 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
   "frame-ancestors 'none'",
 ].join('; ');
+
+const MEDIA_DIR = path.join(__dirname, '..', 'media');
+const MEDIA_PREFIX = '/media/';
 
 const PAGE_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
@@ -193,6 +197,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
   seedDemo(db, undefined, guard.passwordCost);
   const registry = buildRegistry(opts.actions ?? loadActions());
   const staticHandler = opts.staticDir && fs.existsSync(opts.staticDir) ? createStaticHandler(opts.staticDir) : null;
+  // The neutral recipe and food pictures the app's media hosts point at by default (no page fallback:
+  // the folder has no index.html).
+  const mediaHandler = createStaticHandler(MEDIA_DIR);
   const now = opts.now ?? Date.now;
   const trustProxy = opts.trustProxy ?? false;
   let largeBodies = 0;
@@ -310,10 +317,15 @@ export function createServer(opts: ServerOptions = {}): Backend {
         action = await handleApi(endpoint, req, res, url);
       } else {
         for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
-        const served =
-          staticHandler && (req.method === 'GET' || req.method === 'HEAD')
-            ? await staticHandler.serve(req, res, pathname)
-            : 'missing';
+        const readable = req.method === 'GET' || req.method === 'HEAD';
+        const media = pathname.startsWith(MEDIA_PREFIX);
+        const served = !readable
+          ? 'missing'
+          : media
+            ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
+            : staticHandler
+              ? await staticHandler.serve(req, res, pathname)
+              : 'missing';
         if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
       }
     } catch (err) {

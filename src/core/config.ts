@@ -105,3 +105,16 @@ export const storeIds = {
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID as string | undefined),
   playPackage: setting(process.env.EXPO_PUBLIC_PLAY_PACKAGE as string | undefined),
 };
+
+/**
+ * Where recipe pictures and videos lie (the video bucket) and where the favourite-food pictures lie
+ * (the image bucket); both end in "/". By default the API host serves neutral pictures of its own.
+ */
+export const mediaHosts = {
+  videoBucket: `${resolveHost(process.env.EXPO_PUBLIC_MEDIA_HOST as string | undefined)}/media/video/`,
+  imageHost: `${resolveHost(process.env.EXPO_PUBLIC_IMAGE_HOST as string | undefined)}/media/img/`,
+};
+
+/** The product's public web host; recipe share links take its name up to the point before the domain ending. */
+export const PRODUCT_WEB_HOST: string =
+  (process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST as string | undefined)?.trim() || 'www.morvela.app';

@@ -1,2 +1,31 @@
-// What other areas and the navigator may use of the recipes area.
+// Recipe browsing: the recipe cards, the category tiles and the pieces of the recipe tab.
+export { DoubleClick, type DoubleClickProps } from './cards/DoubleClick';
+export { NewRecipeCard, type NewRecipeCardProps } from './cards/NewRecipeCard';
+export { Post, RecipeListCard, type PostProps } from './cards/Post';
+export { postMode, postView, type PostFlags, type PostMode } from './cards/postMode';
+export { FAV_KEY, RecipeFeedCard, type RecipeFeedCardHandle, type RecipeFeedCardProps } from './cards/RecipeFeedCard';
+export { RecipeTeaserCard, type RecipeTeaserCardProps } from './cards/RecipeTeaserCard';
+export { createTapDetector, type TapDetector } from './cards/tapDetector';
+export { FAV_FOODS, favFoodTitle, type FavFood } from './categories/favFoods';
+export { categoryTable, chipText, RecipeCategoryTable, type CategoryEntry, type CatId } from './categories/RecipeCategoryTable';
+export {
+  CategoryChip,
+  CategoryRow,
+  CategoryTile,
+  DishTile,
+  MealTile,
+  OverviewChip,
+  OverviewDishTile,
+  OverviewMealTile,
+  OverviewSituationTile,
+  type TileItem,
+} from './categories/tiles';
+export { NO_RECIPE, bucketPicture, pictureOr, thumbnail, video360 } from './media';
+export { Greyscale } from './parts/Greyscale';
+export { Stars } from './parts/Stars';
+export { sharedPhotoId } from './photoId';
+export { recipeShareLink, recipeShareText, shareRecipe, type RecipeShareLink } from './share/recipeShareLink';
+export { FavFoodList, LoadingIndicator, Menu, Search, type SearchProps } from './tab/pieces';
+export type { RecipeNavigation } from './types';
+export { RecipeShowcase } from './showcase/RecipeShowcase';
 export { AddToPlanModal, RecipeDetailsScreen, type RecipeDetailsDoc, type RecipeDetailsParams } from './details';

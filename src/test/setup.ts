@@ -16,6 +16,8 @@ jest.mock('expo-localization', () => ({
 
 // The video player is native code that Jest cannot load: no clip plays in tests.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: () => undefined }), VideoView: () => null }));
+// Native audio code too: the audio mode call resolves and sets nothing.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: () => Promise.resolve() }));
 
 afterEach(async () => {
   await mockAsyncStorage.clear();

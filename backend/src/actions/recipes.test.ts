@@ -72,7 +72,8 @@ describe('category pages', () => {
 
   test.each([
     ['a vegan user', { app_test_vegan: '1' }, 'vegan'],
-    ['a filter for quick recipes', { app_fltr: '{"quick":true}' }, 'quick'],
+    ['a filter for quick recipes', { app_fltr: '{"schnell":"1"}' }, '42'],
+    ['a filter for low-carb recipes', { app_fltr: '{"lowcarb":"1","unknown":"1","vegan":"0"}' }, 'lowcarb'],
   ])('%s gets only recipes that fit, unless the filter is off', async (_label, record, tag) => {
     const s = newUser(record);
     const list = (filter: number) => (p: number) =>
@@ -238,5 +239,17 @@ describe('imports', () => {
     const photo = await post({ image: 'seite1', image2: false, token: s.token, userId: s.userId, lng: 'de' });
     expect(photo.status).toBe(503);
     expect(((await photo.json()) as { error: string }).error).toBe('not_available');
+  });
+});
+
+describe('new recipes strip', () => {
+  test('items carry id, title, picture and release; one is still to come, the rest are out', async () => {
+    const { json } = await userGet(newUser(), 'getNewRecipes');
+    const now = Date.now() / 1000;
+    expect(json[0]).toEqual(
+      expect.objectContaining({ id: '462', rgid: 462, title: expect.any(String), releasedate: expect.any(String) }),
+    );
+    expect(Number(json[0].releasedate)).toBeGreaterThan(now + 2 * 86400);
+    expect(json.slice(1).every((r: { releasedate: string }) => Number(r.releasedate) < now)).toBe(true);
   });
 });

@@ -25,6 +25,7 @@ import {
   matches,
   mostLiked,
   newestFirst,
+  newRecipeItem,
   page,
   passes,
   personas,
@@ -264,7 +265,7 @@ export const actions = defineActions([
         .slice()
         .sort(newestFirst)
         .slice(0, LIST_PAGE)
-        .map((r) => catalogueCard(r, likes, lng));
+        .map((r) => newRecipeItem(r, likes, lng));
     },
   },
   { endpoint: 'auth', name: 'fetchOverviewRecipes', handle: (ctx) => (ensureCatalogue(ctx.db), overview(ctx, lngOf(ctx))) },

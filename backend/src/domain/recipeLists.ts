@@ -5,6 +5,7 @@ import type { Db } from '../db/connection';
 import { round, type Lang } from './dayValues';
 import { planCatalogue, type PlanRecipe } from './planCatalogue';
 import { jsonObject, preferenceTraits } from './planProfile';
+import { categoryRule } from './recipeCategories';
 
 export const LIST_PAGE = 10;
 
@@ -43,6 +44,11 @@ export function listCatalogue(db: Db): ListRecipe[] {
     )
     .all() as Array<{ recipe_id: number; names: string }>;
   const namesOf = new Map(names.map((n) => [n.recipe_id, n.names]));
+  const releases = db.prepare('SELECT recipe_id, released_at FROM recipe_releases').all() as Array<{
+    recipe_id: number;
+    released_at: number;
+  }>;
+  const releaseOf = new Map(releases.map((r) => [r.recipe_id, r.released_at]));
   const firstId = Math.min(...plan.map((r) => r.id));
   const view = plan.map((r) => {
     const row = byId.get(r.id);
@@ -52,25 +58,25 @@ export function listCatalogue(db: Db): ListRecipe[] {
       title: { de: row?.title_de ?? '', en: row?.title_en ?? '' },
       img_url: row?.img_url ?? '',
       foodNames: namesOf.get(r.id) ?? '',
-      releasedate: CATALOGUE_START + (r.id - firstId) * DAY,
+      releasedate: releaseOf.get(r.id) ?? CATALOGUE_START + (r.id - firstId) * DAY,
     };
   });
   views.set(plan, view);
   return view;
 }
 
-/** Tags a recipe filter may ask for, and the recipe kinds that double as categories. */
-const FILTER_TAGS = new Set([
-  'quick',
-  'easy',
-  'lowcarb',
-  'highprotein',
-  'vegan',
-  'vegetarian',
-  'glutenfree',
-  'lactosefree',
-  'nutfree',
-]);
+/** The recipe filter's keys (`app_fltr`) and the catalogue tags they ask for; any other key is ignored. */
+const FILTER_KEYS: Record<string, string> = {
+  vegan: 'vegan',
+  vegetarisch: 'vegetarian',
+  lowcarb: 'lowcarb',
+  highprotein: 'highprotein',
+  ohneNuss: 'nutfree',
+  ohneLaktose: 'lactosefree',
+  ohneGluten: 'glutenfree',
+};
+/** "schnell": ready within this many minutes. */
+export const QUICK_FILTER_MINUTES = 30;
 
 export interface ListFilter {
   tags: string[];
@@ -78,14 +84,17 @@ export interface ListFilter {
   excludedTraits: string[];
 }
 
-/** The user's recipe filter (`app_fltr`) and food preferences; `disabled` in the filter is the app's switch. */
+const flagOn = (v: unknown) => v === '1' || v === 1 || v === true;
+
+/** The user's recipe filter (`app_fltr`, keys with flag 1) and food preferences. */
 export function listFilter(record: Record<string, unknown>): ListFilter {
   const fltr = jsonObject(record.app_fltr) ?? {};
-  const tags = Object.keys(fltr).filter((k) => FILTER_TAGS.has(k) && (fltr[k] === true || fltr[k] === 1 || fltr[k] === '1'));
-  const time = Number(fltr.time);
+  const tags = Object.keys(FILTER_KEYS)
+    .filter((k) => flagOn(fltr[k]))
+    .map((k) => FILTER_KEYS[k]);
   return {
     tags,
-    maxMinutes: Number.isFinite(time) && time > 0 ? time : Infinity,
+    maxMinutes: flagOn(fltr.schnell) ? QUICK_FILTER_MINUTES : Infinity,
     excludedTraits: preferenceTraits(record),
   };
 }
@@ -111,11 +120,12 @@ export function personas(lng: Lang): Array<{ id: string; title: string }> {
 
 /** Whether a category id names a recipe kind or a persona of the catalogue. */
 export function isCategory(recipes: readonly ListRecipe[], cat: string): boolean {
-  return PERSONAS.some((p) => p.id === cat) || recipes.some((r) => r.categories.includes(cat));
+  return categoryRule(cat) !== null || PERSONAS.some((p) => p.id === cat) || recipes.some((r) => r.categories.includes(cat));
 }
 
 export function inCategory(r: ListRecipe, cat: string): boolean {
-  return r.categories.includes(cat) || r.tags.includes(cat);
+  const rule = categoryRule(cat);
+  return rule ? rule(r) : r.categories.includes(cat) || r.tags.includes(cat);
 }
 
 export interface LikeState {
@@ -296,6 +306,17 @@ export function page<T>(items: readonly T[], p: number, size = LIST_PAGE): T[] {
 export const newestFirst = (a: ListRecipe, b: ListRecipe) => b.releasedate - a.releasedate || b.id - a.id;
 export function mostLiked(likes: LikeState) {
   return (a: ListRecipe, b: ListRecipe) => (likes.count.get(b.id) ?? 0) - (likes.count.get(a.id) ?? 0) || a.id - b.id;
+}
+
+/** An item of the new-recipes strip: the card's members plus its id, title, picture and release time. */
+export function newRecipeItem(r: ListRecipe, likes: LikeState, lng: Lang): Record<string, unknown> {
+  return {
+    ...catalogueCard(r, likes, lng),
+    id: String(r.id),
+    title: r.title[lng],
+    img_url: r.img_url,
+    releasedate: String(r.releasedate),
+  };
 }
 
 export function teaser(r: ListRecipe, lng: Lang): Record<string, unknown> {

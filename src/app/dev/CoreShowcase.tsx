@@ -23,6 +23,7 @@ import {
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { boldText, el_getday, el_getdayname, number, timestampToDate } from '@/core/utils';
+import { RecipeShowcase } from '@/recipes';
 import { makeStore, type RootState } from '@/store';
 
 import { StoreBindings } from '../StoreBindings';
@@ -154,6 +155,7 @@ function Pieces() {
 
         <Button title={S.alert} default onPress={openAlert} />
         <Button title={S.confetti} onPress={() => setBursts((n) => n + 1)} />
+        <RecipeShowcase />
       </ScrollView>
       {bursts > 0 ? <ConfettiBurst key={bursts} /> : null}
     </View>

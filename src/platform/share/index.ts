@@ -40,3 +40,4 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export const share: ShareLayer = { shareViewAsJpeg: open };
 
 export const shareViewAsJpeg = open;
+export { shareMessage, type MessageShare, type MessageShareOutcome } from './message';

@@ -32,3 +32,6 @@ export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
     />
   );
 }
+
+export { RecipeVideo, videoHandle } from './player';
+export type { PlayerLike, RecipeVideoProps, VideoHandle } from './types';

@@ -1,29 +1,88 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, type ComponentProps } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export interface ControlsVideoProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  /** Called once when the clip cannot be played. */
-  onError?: () => void;
-  testID?: string;
+import type { PlayerLike, RecipeVideoProps, VideoHandle } from './types';
+
+/**
+ * What a list may do with a card's player: start it unless it already plays (so a repeated call does
+ * not restart it), and stop it back to its start. Without a player both do nothing.
+ */
+export function videoHandle(player: PlayerLike | null): VideoHandle {
+  return {
+    async play() {
+      if (!player) return;
+      const playing = await Promise.resolve(player.playing);
+      if (!playing) player.play();
+    },
+    pause() {
+      if (!player) return;
+      player.pause();
+      player.currentTime = 0;
+    },
+  };
 }
 
-/** A clip that starts at once with sound, at normal rate, scaled to cover, with the platform's own controls. */
-export function ControlsVideo({ uri, style, onError, testID }: ControlsVideoProps) {
+/**
+ * A recipe video from an address, scaled to cover. The poster lies over it until it first plays; a
+ * file that does not load leaves the poster (or the dark background) in place. The player is
+ * released with the view.
+ */
+export function RecipeVideo({
+  uri,
+  muted = false,
+  autoPlay = false,
+  controls = false,
+  poster,
+  style,
+  onHandle,
+  onError,
+  testID,
+}: RecipeVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
-    p.playbackRate = 1;
-    p.volume = 1;
+    p.muted = muted;
+    p.loop = false;
+    if (autoPlay) p.play();
   });
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    const sub = player.addListener?.('statusChange', ({ status }) => {
-      if (status === 'error') onError?.();
+    const sub = player.addListener?.('playingChange', (e: { isPlaying: boolean }) => {
+      if (e.isPlaying) setStarted(true);
     });
-    player.play();
-    return () => sub?.remove();
+    const failed = player.addListener?.('statusChange', (e: { status: string }) => {
+      if (e.status === 'error') onError?.();
+    });
+    return () => {
+      sub?.remove();
+      failed?.remove();
+    };
   }, [player, onError]);
+  const handle = useMemo(() => videoHandle(player), [player]);
+  useEffect(() => {
+    onHandle?.(handle);
+    return () => onHandle?.(null);
+  }, [handle, onHandle]);
   // The library's web view names its own player class where its hook returns the common type.
   const viewPlayer = player as unknown as ComponentProps<typeof VideoView>['player'];
-  return <VideoView player={viewPlayer} style={style} contentFit="cover" nativeControls testID={testID} />;
+  return (
+    <View style={[styles.dark, style]} testID={testID}>
+      <VideoView
+        player={viewPlayer}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={controls}
+        allowsPictureInPicture={false}
+      />
+      {poster && !started ? (
+        <Image
+          source={poster}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID={testID ? `${testID}-poster` : undefined}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ dark: { backgroundColor: '#111', overflow: 'hidden' } });

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
+import { mediaHosts } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
-import { ControlsVideo } from '@/platform/video/player';
+import { RecipeVideo } from '@/platform/video';
 
+import { NO_RECIPE } from '../../media';
 import type { VideoNotice } from '../content';
 import type { RecipeDetailsDoc, VideoEntry } from '../types';
 
@@ -19,8 +21,6 @@ export interface MediaProps {
   fallbackUrl: string | null;
   colors: Colors;
   onOpenInBrowser: () => void;
-  /** The videos' storage host: a route picture there is the poster. */
-  mediaHost?: string;
 }
 
 /** The route picture as an image source, or null when the route gives none. */
@@ -33,15 +33,6 @@ const uriOf = (source: ImageSourcePropType | null): string => {
   const s = source as { uri?: unknown } | null;
   return typeof s?.uri === 'string' ? s.uri : '';
 };
-
-/** The server's placeholder and a missing picture both show the neutral stand-in. */
-function Placeholder({ testID }: { testID: string }) {
-  return (
-    <View style={[styles.photo, styles.placeholder]} testID={testID}>
-      <Icon name="silverware-fork-knife" size={48} color="#b5c1cc" />
-    </View>
-  );
-}
 
 /** Picture, or video poster and player, or the note on a video to come or none at all. */
 export function Media(p: MediaProps) {
@@ -56,12 +47,13 @@ export function Media(p: MediaProps) {
     void trackEvent(`VideoView_${p.routeId}`);
   };
   const docPicture = p.doc.img_url ? { uri: p.doc.img_url } : null;
-  const posterSource = p.mediaHost && uriOf(route).startsWith(p.mediaHost) ? route : (docPicture ?? route);
+  // A route picture on the video bucket is the poster; otherwise the record's own picture.
+  const posterSource = uriOf(route).startsWith(mediaHosts.videoBucket) ? route : (docPicture ?? route);
   return (
     <View>
       {!hasVideo && poster && route ? (
         uriOf(route).includes('keinbild') ? (
-          <Placeholder testID="recipe-picture" />
+          <Image source={NO_RECIPE} style={styles.photo} resizeMode="cover" testID="recipe-picture" />
         ) : (
           <Image source={route} style={styles.photo} resizeMode="cover" testID="recipe-picture" />
         )
@@ -75,11 +67,7 @@ export function Media(p: MediaProps) {
             track();
           }}
         >
-          {posterSource ? (
-            <Image source={posterSource} style={styles.photo} resizeMode="cover" />
-          ) : (
-            <Placeholder testID="poster-empty" />
-          )}
+          <Image source={posterSource ?? NO_RECIPE} style={styles.photo} resizeMode="cover" />
           <View style={styles.playDisc}>
             <Icon name="play" size={44} color="#111" />
           </View>
@@ -87,7 +75,13 @@ export function Media(p: MediaProps) {
       ) : null}
       {hasVideo && !poster ? (
         <Pressable onPress={track} style={{ width, height: width * 0.5625 }} testID="video-player">
-          <ControlsVideo uri={p.videos[0].url ?? ''} style={StyleSheet.absoluteFill} onError={() => setVideoError(true)} />
+          <RecipeVideo
+            uri={p.videos[0].url ?? ''}
+            autoPlay
+            controls
+            style={StyleSheet.absoluteFill}
+            onError={() => setVideoError(true)}
+          />
           {videoError ? (
             <View style={StyleSheet.absoluteFill} testID="video-error">
               {docPicture ? <Image source={docPicture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -122,7 +116,6 @@ export function Media(p: MediaProps) {
 
 const styles = StyleSheet.create({
   photo: { width: '100%', height: 200 },
-  placeholder: { backgroundColor: '#dde4ea', alignItems: 'center', justifyContent: 'center' },
   playDisc: {
     position: 'absolute',
     top: 65,

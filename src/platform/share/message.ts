@@ -1,0 +1,28 @@
+// Text and link share through the system share sheet (React Native's Share; on the web the browser's
+// navigator.share, which rejects where the browser has none).
+import { Share } from 'react-native';
+
+export interface MessageShare {
+  title: string;
+  message: string;
+  url?: string;
+}
+
+export type MessageShareOutcome =
+  | { status: 'shared'; result: { action: string; activityType?: string | null } }
+  | { status: 'dismissed' }
+  | { status: 'failed'; error: string };
+
+export async function shareMessage(content: MessageShare): Promise<MessageShareOutcome> {
+  try {
+    const result = await Share.share(
+      content.url
+        ? { title: content.title, message: content.message, url: content.url }
+        : { title: content.title, message: content.message },
+    );
+    if (result.action === Share.sharedAction) return { status: 'shared', result };
+    return { status: 'dismissed' };
+  } catch (e) {
+    return { status: 'failed', error: e instanceof Error ? e.message : String(e) };
+  }
+}
