@@ -112,6 +112,28 @@ describe.each([
     expect(await amount()).not.toBe(amountBefore);
     expect(await kcal()).not.toBe(kcalBefore);
 
+    // The print layer's hidden frame calls print(); here it only counts.
+    await app.page.addInitScript(() => {
+      window.print = () => {
+        const top = window.top as unknown as { printed?: number };
+        top.printed = (top.printed ?? 0) + 1;
+      };
+    });
+    await header('Print').click();
+    const frame = app.page.locator('#morvela-print-frame');
+    await frame.waitFor({ state: 'attached' });
+    const markup = (await frame.getAttribute('srcdoc')) ?? '';
+    expect(markup).toContain('Overnight oats with blueberries');
+    expect(markup.match(/background:#(eee|FFF)/g)?.slice(0, 3)).toEqual([
+      'background:#eee',
+      'background:#FFF',
+      'background:#eee',
+    ]);
+    await until(
+      () => app.page.evaluate(() => (window as unknown as { printed?: number }).printed ?? 0),
+      (n) => n === 1,
+    );
+
     await byId('add-recipe').last().click();
     await byId('add-to-plan').waitFor();
     await byId('add-day-0').click();

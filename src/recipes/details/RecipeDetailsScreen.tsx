@@ -45,6 +45,8 @@ export function RecipeDetailsScreen({ navigation, route }: RecipeDetailsScreenPr
             />
           ) : null}
           <CustomHeaderButton title={t('RecipeDetails.headerAdd')} iconName="plus-circle-outline" onPress={add} />
+          <CustomHeaderButton title={t('RecipeDetails.headerShare')} iconName="share-variant" onPress={m.share} />
+          <CustomHeaderButton title={t('RecipeDetails.headerPrint')} iconName="printer" onPress={() => void m.createPDF()} />
           <CustomHeaderButton
             rightButton
             title={t('RecipeDetails.headerFavourite')}
@@ -54,8 +56,8 @@ export function RecipeDetailsScreen({ navigation, route }: RecipeDetailsScreenPr
         </View>
       ),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header follows the favourite, own and entry state
-  }, [navigation, favourite, m.own, modes.entry]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header follows the favourite, own and entry state, and the record
+  }, [navigation, favourite, m.own, modes.entry, doc, m.portions]);
 
   if (!m.idOk) {
     return (

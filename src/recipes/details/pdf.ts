@@ -1,4 +1,5 @@
 // The recipe as printable markup. Every text of the recipe (possibly a member's) is escaped before it goes in.
+import { html, htmlDocument, joinHtml } from '@/platform/print/html';
 import { toNum } from '@/store/records';
 
 import { cleanName } from './amounts';
@@ -15,15 +16,6 @@ const UNIT_KEYS = [
   'RecipeDetails.cup',
   'RecipeDetails.unze',
 ];
-
-export function escapeHtml(text: unknown): string {
-  return shown(text)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 export interface PdfScale {
   portions: number;
@@ -66,25 +58,40 @@ export interface PdfFigures {
 }
 
 /** The whole document: title, the figures of the chosen portions, the ingredient rows and the steps. */
-export function recipeMarkup(title: string, rows: readonly PdfRow[], figures: PdfFigures, steps: readonly string[]): string {
+export function recipeMarkup(
+  title: string,
+  rows: readonly PdfRow[],
+  figures: PdfFigures,
+  steps: readonly string[],
+  lang: string,
+): string {
   const row = (r: PdfRow) =>
-    `<div style="display:flex;flex-wrap:wrap;padding:5px 10px;font-size:12px;background:${r.background}">` +
-    `<div style="flex:2;font-size:10px">${escapeHtml(`${r.amount} ${r.unit}`)}</div>` +
-    `<div style="flex:3;text-align:left;font-weight:bold;font-size:10px">${escapeHtml(cleanName(r.name))}</div></div>`;
-  const figure = ([label, value]: [string, number]) =>
-    `<div style="flex:1;text-align:center"><b>${escapeHtml(value)}</b><br/>${escapeHtml(label)}</div>`;
-  const step = (text: string, i: number) =>
-    `<li style="margin-bottom:6px">${escapeHtml(text)}</li>`.replace('<li', `<li value="${i + 1}"`);
-  return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8"/>',
-    '<meta name="viewport" content="width=device-width, initial-scale=1"/></head>',
-    '<body style="font-family:Helvetica,Arial,sans-serif;margin:24px">',
-    `<h1 style="font-size:22px">${escapeHtml(title)}</h1>`,
-    `<h2 style="font-size:14px">${escapeHtml(figures.heading)}</h2>`,
-    `<div style="display:flex;margin-bottom:16px">${figures.labels.map(figure).join('')}</div>`,
-    rows.map(row).join(''),
-    steps.length ? `<h2 style="font-size:16px;margin-top:20px">${escapeHtml(figures.stepsTitle)}</h2>` : '',
-    steps.length ? `<ol style="font-size:12px">${steps.map(step).join('')}</ol>` : '',
-    '</body></html>',
-  ].join('');
+    html`<div class="row" style="background:${r.background}">
+      <div class="amount">${`${r.amount} ${r.unit}`}</div>
+      <div class="name">${cleanName(r.name)}</div>
+    </div>`;
+  const figure = ([label, value]: [string, number]) => html`<div class="figure"><b>${value}</b><br />${label}</div>`;
+  const body = joinHtml([
+    html`<h1>${title}</h1>
+      <h2>${figures.heading}</h2>`,
+    html`<div class="figures">${figures.labels.map(figure)}</div>`,
+    rows.map(row),
+    steps.length
+      ? html`<h2>${figures.stepsTitle}</h2>
+          <ol>
+            ${steps.map((step) => html`<li>${step}</li>`)}
+          </ol>`
+      : '',
+  ]);
+  return htmlDocument({ title, lang, body, css: CSS });
 }
+
+// The rows' own layout: a wrapping line, 5 px above and below, 10 px at the sides, two cells of weight 2 and 3.
+const CSS = `
+  .row { display: flex; flex-wrap: wrap; padding: 5px 10px; font-size: 12px; }
+  .amount { flex: 2; font-size: 10px; }
+  .name { flex: 3; text-align: left; font-weight: bold; font-size: 10px; }
+  .figures { display: flex; margin-bottom: 16px; }
+  .figure { flex: 1; text-align: center; }
+  li { margin-bottom: 6px; font-size: 12px; }
+`;

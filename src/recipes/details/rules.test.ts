@@ -25,7 +25,7 @@ import {
   stepDown,
 } from './figures';
 import { daysMap, editorItem, positiveInput, scaledItems } from './handoff';
-import { escapeHtml, pdfAmount, pdfRows, recipeMarkup } from './pdf';
+import { pdfAmount, pdfRows, recipeMarkup } from './pdf';
 
 const DE = 'de-DE';
 const key = (k: string) => `«${k}»`;
@@ -299,11 +299,17 @@ describe('the recipe PDF', () => {
 
   test('recipe texts are escaped in the markup', () => {
     const rows = pdfRows(doc, { portions: 4, initialPortions: 4, recipePortions: 4, fromDay: false }, key);
-    const html = recipeMarkup('<script>x</script>', rows, { heading: 'h', labels: [['kcal', 10]], stepsTitle: 's' }, ['a & b']);
+    const html = recipeMarkup(
+      '<script>x</script>',
+      rows,
+      { heading: 'h', labels: [['kcal', 10]], stepsTitle: 's' },
+      ['a & b'],
+      'de',
+    );
     expect(html).not.toContain('<script>');
     expect(html).toContain('&lt;b&gt;Ei&lt;/b&gt;');
     expect(html).toContain('a &amp; b');
-    expect(escapeHtml(`"'`)).toBe('&quot;&#39;');
+    expect(html.match(/background:#(eee|FFF)/g)).toEqual(['background:#eee', 'background:#FFF', 'background:#eee']);
   });
 });
 

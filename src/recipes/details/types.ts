@@ -1,12 +1,13 @@
 // The recipe details family: the loaded record, its ingredients, the route and the screen modes.
 import type { ImageSourcePropType } from 'react-native';
 
+import { textOf } from '../media';
+
 export type Id = number | string;
 
 /** A figure or text as shown: numbers and texts as they are, anything else empty. */
 export function shown(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : fallback;
+  return typeof value === 'string' ? value : textOf(value) || fallback;
 }
 
 /** One ingredient of the loaded recipe; any figure may come as text. */

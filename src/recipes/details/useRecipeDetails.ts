@@ -8,6 +8,7 @@ import { trackEvent } from '@/core/tracking';
 import { calcHandler } from '@/diary';
 import { track } from '@/platform/analytics';
 import { setKeepAwake } from '@/platform/keepAwake';
+import { printHtml } from '@/platform/print';
 import { social } from '@/platform/social';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -16,8 +17,11 @@ import { acceptDeclineFromPlan, blockRecipe, deleteFood, sendRecipe, uneatRecipe
 import { addToFav2 } from '@/store/recipes/actions';
 import { sameValue, toNum } from '@/store/records';
 
+import { shareRecipe } from '../share/recipeShareLink';
+
 import {
   approvedFriends,
+  cookingSteps,
   favListNames,
   isUserRecipe,
   modesOf,
@@ -28,7 +32,9 @@ import {
   videoFallbackUrl,
   withRecipeInList,
 } from './content';
+import { macroFigures } from './figures';
 import { editorItem, hasEntryId, planEditParams } from './handoff';
+import { pdfRows, recipeMarkup } from './pdf';
 import { loadRecipeDetails, sendNote, sendRating, type DetailsSession } from './requests';
 import { shown, type FriendRow, type Id, type RecipeDetailsDoc, type RecipeDetailsParams } from './types';
 
@@ -315,6 +321,42 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
     }
   };
 
+  const share = () =>
+    void shareRecipe({
+      name: shown(doc.title),
+      pageName: shown(doc.slug),
+      shareId: user.app_shareid,
+      event: `onShare-RecipeDetails-${shown(doc.title)}`,
+    });
+
+  /** The recipe as a PDF (a print dialog on the web) for the chosen portions, as the screen shows them. */
+  const createPDF = async () => {
+    const title = shown(modes.fromDay ? params.title : doc.title);
+    const scale = {
+      portions,
+      initialPortions,
+      recipePortions: toNum(doc.portionen) || 1,
+      fromDay: modes.fromDay,
+      epid: params.epid,
+    };
+    const portionName = shown(portions === 1 ? doc.port_name_1 : doc.port_name_0);
+    const markup = recipeMarkup(
+      title,
+      pdfRows(doc, scale, t),
+      {
+        heading: `${portions} ${portionName} – ${t('RecipeDetails.foodAndNutris')}`,
+        labels: (macroFigures(doc.werte, portions) ?? []).map((f) => [t(f.label), f.value]),
+        stepsTitle: t('RecipeDetails.cooking'),
+      },
+      cookingSteps(doc, params.id) ?? [],
+      session.lng,
+    );
+    const outcome = await printHtml(markup, `Morvela-${title}`);
+    if (outcome.status === 'not-available' || outcome.status === 'failed') {
+      alert(t('RecipeDetails.printFailedTitle'), t('RecipeDetails.printFailedDesc'));
+    }
+  };
+
   const openVideoInBrowser = () => {
     const url = videoFallbackUrl(doc);
     if (url) void social.openPage(url);
@@ -366,6 +408,8 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
     openAdd,
     editIngredients,
     openVideoInBrowser,
+    share,
+    createPDF,
     reload: load,
   };
 }
