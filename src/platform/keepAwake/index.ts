@@ -1,19 +1,18 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import type { KeepAwakeLayer } from './types';
+import type { KeepAwakeLayer, KeepAwakeOutcome } from './types';
 
-export type { KeepAwakeLayer };
+export type { KeepAwakeLayer, KeepAwakeOutcome };
 
 const TAG = 'morvela-screen';
 
-async function setKeepAwake(on: boolean): Promise<boolean> {
+async function setKeepAwake(on: boolean): Promise<KeepAwakeOutcome> {
   try {
     if (on) await activateKeepAwakeAsync(TAG);
     else await deactivateKeepAwake(TAG);
-    return true;
+    return { status: 'done' };
   } catch (e) {
-    console.warn('Error setting keep awake:', e instanceof Error ? e.message : String(e));
-    return false;
+    return { status: 'failed', error: e instanceof Error ? e.message : String(e) };
   }
 }
 

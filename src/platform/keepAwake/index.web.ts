@@ -1,6 +1,6 @@
-import type { KeepAwakeLayer } from './types';
+import type { KeepAwakeLayer, KeepAwakeOutcome } from './types';
 
-export type { KeepAwakeLayer };
+export type { KeepAwakeLayer, KeepAwakeOutcome };
 
 interface Sentinel {
   release(): Promise<void>;
@@ -10,21 +10,20 @@ type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Pro
 let held: Sentinel | null = null;
 
 /** The browser's screen wake lock where it has one; elsewhere it reports that it cannot. */
-async function setKeepAwake(on: boolean): Promise<boolean> {
+async function setKeepAwake(on: boolean): Promise<KeepAwakeOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : (navigator as WakeLockNavigator);
   try {
     if (!on) {
       const lock = held;
       held = null;
       await lock?.release();
-      return true;
+      return { status: 'done' };
     }
-    if (!nav?.wakeLock) return false;
+    if (!nav?.wakeLock) return { status: 'not-available' };
     held ??= await nav.wakeLock.request('screen');
-    return true;
+    return { status: 'done' };
   } catch (e) {
-    console.warn('Error setting keep awake:', e instanceof Error ? e.message : String(e));
-    return false;
+    return { status: 'failed', error: e instanceof Error ? e.message : String(e) };
   }
 }
 

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlert } from '@/core/alerts';
+import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
@@ -129,13 +130,17 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
 
   // Awake while the screen is in front; dims again once it is left or covered.
   useEffect(() => {
-    void setKeepAwake(true);
-    const offFocus = navigation.addListener?.('focus', () => void setKeepAwake(true));
-    const offBlur = navigation.addListener?.('blur', () => void setKeepAwake(false));
+    const awake = (on: boolean) =>
+      void setKeepAwake(on).then((outcome) => {
+        if (outcome.status === 'failed') debugLine('Error setting keep awake:', outcome.error);
+      });
+    awake(true);
+    const offFocus = navigation.addListener?.('focus', () => awake(true));
+    const offBlur = navigation.addListener?.('blur', () => awake(false));
     return () => {
       offFocus?.();
       offBlur?.();
-      void setKeepAwake(false);
+      awake(false);
     };
   }, [navigation]);
 
