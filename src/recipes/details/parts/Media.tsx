@@ -9,6 +9,7 @@ import { trackEvent } from '@/core/tracking';
 import { RecipeVideo } from '@/platform/video';
 
 import { NO_RECIPE } from '../../media';
+import { sharedPhotoId } from '../../photoId';
 import type { VideoNotice } from '../content';
 import type { RecipeDetailsDoc, VideoEntry } from '../types';
 
@@ -41,6 +42,7 @@ export function Media(p: MediaProps) {
   const [videoError, setVideoError] = useState(false);
   const [newOpen, setNewOpen] = useState(false);
   const hasVideo = p.videos.length > 0;
+  const photoId = sharedPhotoId(p.routeId);
   const route = pictureSource(p.routePicture);
   const track = () => {
     void trackEvent('VideoView');
@@ -53,9 +55,9 @@ export function Media(p: MediaProps) {
     <View>
       {!hasVideo && poster && route ? (
         uriOf(route).includes('keinbild') ? (
-          <Image source={NO_RECIPE} style={styles.photo} resizeMode="cover" testID="recipe-picture" />
+          <Image source={NO_RECIPE} nativeID={photoId} style={styles.photo} resizeMode="cover" testID="recipe-picture" />
         ) : (
-          <Image source={route} style={styles.photo} resizeMode="cover" testID="recipe-picture" />
+          <Image source={route} nativeID={photoId} style={styles.photo} resizeMode="cover" testID="recipe-picture" />
         )
       ) : null}
       {hasVideo && poster ? (
