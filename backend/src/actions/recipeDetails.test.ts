@@ -203,3 +203,16 @@ test('a member’s shared recipe goes into the diary; a private one does not', a
   backend.db.prepare('UPDATE own_recipes SET perm = 1 WHERE id = ?').run(own);
   expect((await addOwn()).body).toMatchObject({ id: expect.any(Number) });
 });
+
+test('an own recipe goes to approved friends only, named by its "re" id', async () => {
+  const own = ownRecipe(a.userId);
+  const send = () => a.gateway('fr_send_recipe', { recipeId: `re${own}`, friendId: b.userId });
+  expect((await send()).status).toBe(404);
+  const email = (backend.db.prepare('SELECT email FROM users WHERE id = ?').get(b.userId) as { email: string }).email;
+  await a.gateway('fr_email_req', { fr: email });
+  expect((await send()).status).toBe(404);
+  await b.gateway('fr_email_appr', { fr: a.userId });
+  expect((await send()).status).toBe(200);
+  const shared = backend.db.prepare('SELECT payload FROM friend_shares ORDER BY id DESC LIMIT 1').get() as { payload: string };
+  expect(JSON.parse(shared.payload)).toMatchObject({ name: 'Mein Brei' });
+});
