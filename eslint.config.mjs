@@ -22,6 +22,7 @@ const AREAS = [
   'settings',
   'help',
   'dayclose',
+  'survey',
 ];
 
 // Device libraries are reached only through src/platform.
@@ -103,6 +104,23 @@ function areaBoundaries(area) {
           ],
         },
       ],
+      // A module that two lazily loaded areas share is hoisted into the start-up chunk, so an area takes
+      // another area's values from its light entry only; its index (the screens) would all be hoisted.
+      '@typescript-eslint/no-restricted-imports':
+        area === 'app'
+          ? 'off'
+          : [
+              'error',
+              {
+                paths: others
+                  .filter((o) => o !== 'app')
+                  .map((o) => ({
+                    name: `@/${o}`,
+                    message: `Take ${o}'s values from @/${o}/shared; its index would pull its screens into the start-up chunk.`,
+                    allowTypeImports: true,
+                  })),
+              },
+            ],
     },
   };
 }

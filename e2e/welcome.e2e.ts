@@ -56,13 +56,14 @@ describe.each([
     await visibleText('Lose weight with what you eat').waitFor();
   });
 
-  test('a goal button opens the survey route; coming back keeps the slide and sends no second ping', async () => {
+  test('a goal button opens the survey; coming back keeps the slide and sends no second ping', async () => {
     await app.page.mouse.click(viewport.width * 0.8, viewport.height * 0.3);
     await dotShown(1);
     await byId('welcome-goal-weightLoss').click();
-    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: 'SurveyNew' }).waitFor();
+    await byId('survey-page-whyAreYouHere').waitFor();
     await app.shot(`welcome-survey-${name}`);
-    await app.navigateFrom(['interim-screen'], 'goBack');
+    // The first page's back link leaves the survey.
+    await byId('survey-back').click();
     await byId('welcome-screen').waitFor();
     await dotShown(1);
     await visibleText('A plan that fits you').waitFor();

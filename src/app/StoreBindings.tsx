@@ -5,6 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { logout as logoutUser, updateExplainer, updateHiddens, updateLogin } from '@/store/auth/actions';
 import { logout as logoutDay } from '@/store/plan/actions';
 
+import { signedInRouteExists } from './navigation/routeNames';
+
 /** Hands the shared pieces of the core what they read of the user record and ask of the server. */
 export function StoreBindings({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -19,6 +21,7 @@ export function StoreBindings({ children }: { children: ReactNode }) {
         dispatch(logoutUser());
         dispatch(logoutDay());
       },
+      routeExists: signedInRouteExists,
     }),
     [dispatch],
   );

@@ -1,2 +1,3 @@
 // What other areas may use of the dashboard.
 export { DashboardScreen, type DashboardScreenProps } from './screen/DashboardScreen';
+export { MoodsScreen } from './moods/MoodsScreen';

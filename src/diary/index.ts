@@ -12,3 +12,4 @@ export {
 } from './calc/calcHandler';
 export { AreaHeadline, DaytimeItem, DaytimeItem as MealTimeSection, type DaytimeItemProps } from './meals';
 export { EditFoodModal, PlanFoodItem, PlanFoodItem as EntryRow, type PlanFoodItemProps } from './entries';
+export { EarlierDesignRows } from './showcase/EarlierDesignRows';

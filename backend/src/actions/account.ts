@@ -12,6 +12,7 @@ import {
   passwordProblem,
   type PasswordProblem,
 } from '../domain/auth';
+import { readSurveyAnswers } from '../domain/surveyAnswers';
 import { isFakeEmail, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { MEALS, mainChoice, suggestionText } from '../domain/userPlanSettings';
 import { flag, loginReply, numberOf, text, type UserRecordData } from '../domain/userRecord';
@@ -42,7 +43,7 @@ const loginBody = z.object({
   app_v: z.string().max(32).optional(),
 });
 
-// Survey answers are many and loosely typed; the members the record keeps are read one by one below.
+// The survey's answers pass through readSurveyAnswers, which checks each member the record keeps.
 const signupBody = z
   .object({
     email: z.string().max(320),
@@ -104,13 +105,13 @@ export function recordFromSurvey(a: Record<string, unknown>, now: number): UserR
   const record: UserRecordData = {
     madetest: '1',
     logins: '0',
-    geschlecht: a.gender === undefined ? null : text(a.gender),
+    geschlecht: a.gender === undefined || a.gender === null ? null : text(a.gender),
     alter: decimalText(a.age),
     gewicht: decimalText(a.weight),
     startgewicht: decimalText(a.weight),
     groesse: decimalText(a.height),
     zielgewicht: decimalText(a.goal),
-    aktivitaetslevelid: a.activity === undefined ? null : text(a.activity),
+    aktivitaetslevelid: a.activity === undefined || a.activity === null ? null : text(a.activity),
     app_kgabnehmenprowoche: decimalText(a.weeklyWeightLoss),
     foodPref: jsonText(a.foodPref),
     sport: a.sport ?? null,
@@ -143,6 +144,39 @@ export function recordFromSurvey(a: Record<string, unknown>, now: number): UserR
     whitelist: jsonText(a.whitelist),
     blacklist: jsonText(a.blacklist),
     whyAreYouHere: a.whyAreYouHere ?? null,
+    recipesOwn: a.recipesOwn ?? null,
+    breakfast: a.breakfast ?? null,
+    lunch: a.lunch ?? null,
+    dinner: a.dinner ?? null,
+    snacks: a.snacks ?? null,
+    importer: a.importer ?? null,
+    eventReasons: a.eventReasons ?? null,
+    challenges: a.challenges ?? null,
+    eatingHabits: a.eatingHabits ?? null,
+    pastDiets: a.pastDiets ?? null,
+    medicals: a.medicals ?? null,
+    diets: a.diets ?? null,
+    doSport: a.doSport ?? null,
+    water: a.water ?? null,
+    friends: a.friends ?? null,
+    correctDays: a.correctDays ?? null,
+    invitationCode: a.invitationCode ?? null,
+    more: a.more ?? null,
+    currentDiet: a.currentDiet ?? null,
+    endurance: a.endurance ?? null,
+    motivation: a.motivation ?? null,
+    lastTargetWeight: a.lastTargetWeight ?? null,
+    calorieVsPlan: a.calorieVsPlan ?? null,
+    calorieCounter: a.calorieCounter ?? null,
+    timeToSpend: a.timeToSpend ?? null,
+    howManyDays: a.howManyDays ?? null,
+    howMuchSupport: a.howMuchSupport ?? null,
+    howConfident: a.howConfident ?? null,
+    appExerience: a.appExerience ?? null,
+    breakfastRecipe: a.breakfastRecipe ?? null,
+    lunchRecipe: a.lunchRecipe ?? null,
+    dinnerRecipe: a.dinnerRecipe ?? null,
+    snackRecipe: a.snackRecipe ?? null,
     app_shareid: crypto.randomBytes(6).toString('base64url'),
     tmstmp_lastlogin: null,
     app_lastactive: seconds(now),
@@ -199,6 +233,7 @@ export const actions = defineActions([
     async handle(ctx) {
       ctx.guard.limit('signupPerAddress', ctx.clientAddress, ctx.now());
       const body = signupBody.parse(ctx.body);
+      const answers = readSurveyAnswers(body);
       const email = normaliseEmail(body.email);
       if (!isValidEmail(email) || isFakeEmail(email)) throw new HttpError(422, 'FAKE_EMAIL', 'FAKE_EMAIL');
       if (findUserByEmail(ctx.db, email)) throw new HttpError(409, 'EMAIL_EXISTS', 'EMAIL_EXISTS');
@@ -214,7 +249,7 @@ export const actions = defineActions([
           passwordCost: cost,
           name: (body.name ?? '').trim(),
           createdAt: now,
-          record: recordFromSurvey(body, now),
+          record: recordFromSurvey({ ...body, ...answers }, now),
         });
       } catch (err) {
         // Another sign-up with the same address won the race.

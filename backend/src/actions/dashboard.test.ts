@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
 import { findUserByEmail } from '../db/users';
 import { dayRef } from '../domain/dayDate';
-import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
+import { client, demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { motivationTexts } from '../domain/motivations';
 import { startTestBackend, type TestBackend } from '../testing';
 
@@ -91,4 +91,33 @@ test('the seed holds several texts for every mood, answer and language', () => {
       }
     }
   }
+});
+
+describe('getMoodCalendar', () => {
+  const calendar = async (client: Client) =>
+    (await client.gateway('getMoodCalendar', { defaultTmzn: 'Europe/Berlin' })).body as {
+      markedDates: Record<string, { mood: number }>;
+      stats: number[];
+    };
+
+  test('marks the days with a mood of the last year and counts them by mood; others never see them', async () => {
+    for (const [day, mood] of [
+      [0, 5],
+      [-1, 3],
+      [-2, 5],
+      [-400, 1],
+    ] as const) {
+      await c.auth('updateMood', { day, mood, defaultTmzn: 'Europe/Berlin' });
+    }
+    const date = (offset: number) => dayRef({ query: { defaultTmzn: 'Europe/Berlin' }, now: () => Date.now() }, offset).date;
+    const mine = await calendar(c);
+    expect(mine.markedDates).toEqual({ [date(0)]: { mood: 5 }, [date(-1)]: { mood: 3 }, [date(-2)]: { mood: 5 } });
+    expect(mine.stats).toEqual([0, 0, 1, 0, 2]);
+    expect(await calendar(otherClient(backend))).toEqual({ markedDates: {}, stats: [0, 0, 0, 0, 0] });
+  });
+
+  test('needs a session', async () => {
+    const stranger = client(backend, { userId: c.userId, token: 'nope' });
+    expect((await stranger.gateway('getMoodCalendar')).status).toBe(401);
+  });
 });

@@ -19,7 +19,33 @@ function parse<T>(schema: z.ZodType<T>, ctx: Ctx, message: string): T {
 
 const MOOD_MESSAGE = 'mood must be a whole number from 1 to 5';
 
+const MOOD_DAYS = 366;
+
+/** The caller's recorded moods of the last year: one mark per day and how many days carry each mood. */
+function moodCalendar(ctx: Ctx) {
+  const to = dayRef(ctx, 0).date;
+  const from = dayRef(ctx, -(MOOD_DAYS - 1)).date;
+  const rows = ctx.db
+    .prepare(
+      'SELECT date, mood FROM diary_days WHERE user_id = ? AND date BETWEEN ? AND ? AND mood BETWEEN 1 AND 5 ORDER BY date',
+    )
+    .all(ctx.userId, from, to) as Array<{ date: string; mood: number }>;
+  const markedDates: Record<string, { mood: number }> = {};
+  const stats = [0, 0, 0, 0, 0];
+  for (const row of rows) {
+    markedDates[row.date] = { mood: row.mood };
+    stats[row.mood - 1] += 1;
+  }
+  return { markedDates, stats };
+}
+
 export const actions = defineActions([
+  {
+    // The moods screen; dates are the device's (`defaultTmzn`), the request carries no range.
+    endpoint: 'gateway',
+    name: 'getMoodCalendar',
+    handle: moodCalendar,
+  },
   {
     // The dashboard's motivation for the mood chosen today.
     endpoint: 'auth',

@@ -46,6 +46,13 @@ describe('pasting a meal slot', () => {
     expect(names((await slots(0))[2])).toHaveLength(1);
   });
 
+  test('without a move member the paste copies', async () => {
+    await addFood(OATS, 0, 80, 1, -1);
+    await c.gateway('ep_paste', { fromday: -1, mz: 1, today: 0, tomz: 2 });
+    expect((await slots(-1))[1]).toHaveLength(1);
+    expect((await slots(0))[2]).toHaveLength(1);
+  });
+
   test('without mz and tomz the whole day is pasted slot by slot', async () => {
     await addFood(OATS, 0, 80, 0, 0);
     await addFood(APPLE, 1, 1, 3, 0);

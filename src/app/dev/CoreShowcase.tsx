@@ -23,6 +23,7 @@ import {
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { boldText, el_getday, el_getdayname, number, timestampToDate } from '@/core/utils';
+import { EarlierDesignRows } from '@/diary';
 import { RecipeShowcase } from '@/recipes';
 import { makeStore, type RootState } from '@/store';
 
@@ -52,6 +53,7 @@ const S = {
   alertTitle: 'Move to',
   alertOptions: ['Breakfast', 'Lunch', 'Dinner', 'Snacks', 'Drinks'],
   confetti: 'Fire confetti',
+  rows: 'Diary rows of the earlier designs',
 };
 
 const EMOJI_ROW = ['+1', 'fire', 'heart_eyes', 'female-cook', 'hourglass_flowing_sand', 'broccoli', 'trophy', 'genie', 'droplet'];
@@ -151,6 +153,10 @@ function Pieces() {
             {number(1234.567)}
           </Text>
           <Text style={styles.util}>{boldText(S.bold, styles.bold)}</Text>
+        </Section>
+
+        <Section title={S.rows}>
+          <EarlierDesignRows />
         </Section>
 
         <Button title={S.alert} default onPress={openAlert} />

@@ -46,7 +46,7 @@ const TREES = { auth: AuthNavigator, waiting: waitingEntry.component, drawer: dr
 /** What a user of this tree most likely opens next: the diary after sign-in, food adding from it. */
 export function likelyNext(tree: TreeName, appDesign: unknown): ScreenEntry[] {
   const day = screens[planItemScreen(appDesign)];
-  if (tree === 'auth') return [drawerEntry, tabsEntry, day];
+  if (tree === 'auth') return [screens.AuthScreen, drawerEntry, tabsEntry, day];
   if (tree === 'drawer') return [day, screens[foodAddScreen(appDesign)]];
   return [];
 }

@@ -1,9 +1,9 @@
 // Feature screens are plugged in here, each loaded when its route is first opened: replace `interim`
 // with `lazy(() => import('@/area'), 'ExportedScreen', screenOptions)`, one line per screen. Only the
-// sign-in stack's screens are `screen(Component)`, in the start-up chunk.
+// start-up screen is `screen(Component)`, in the start-up chunk; the sign-in screen is fetched while a
+// newcomer reads the welcome screens.
 // Keys name screens, not routes: one screen serves many routes in many stacks (see stackTables.ts),
 // and a route such as `FoodAdd` picks among several screens by design.
-import { SignInScreen } from '../signin';
 import { StartupScreen } from '../startup';
 
 import { interim, lazy, screen, type ScreenEntry } from './screenEntry';
@@ -12,7 +12,7 @@ import { appSettingsOptions, settingsMenuOptions } from './settingsHeaders';
 export const screens = {
   // sign-in stack
   StartupScreen: screen(StartupScreen),
-  AuthScreen: screen(SignInScreen),
+  AuthScreen: lazy(() => import('../signin'), 'SignInScreen'),
   // diary day screens, by design
   PlanDay6: lazy(() => import('@/diary'), 'PlanScreen'),
   PlanDay5: interim,
@@ -80,7 +80,7 @@ export const screens = {
   PlanSportsScreen: interim,
   // onboarding and waiting mode
   Onboarding: lazy(() => import('@/onboarding'), 'OnboardingScreen'),
-  OnboardingSurvey: interim,
+  OnboardingSurvey: lazy(() => import('@/survey'), 'SurveyScreen'),
   OnboardingWelcomeScreen: lazy(() => import('@/onboarding'), 'OnboardingWelcomeScreen'),
   ProfileSurveyEditScreen: interim,
   StarterItemScreen: interim,
@@ -89,7 +89,7 @@ export const screens = {
   WaitingTask: interim,
   // dashboard
   Dashboard: lazy(() => import('@/dashboard'), 'DashboardScreen', { headerShown: false }),
-  MoodsScreen: interim,
+  MoodsScreen: lazy(() => import('@/dashboard'), 'MoodsScreen'),
   // courses, tips, diets
   Course: interim,
   CourseLessonScreen: interim,

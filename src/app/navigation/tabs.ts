@@ -139,6 +139,9 @@ function chatCount(user: ShellUser): number {
 }
 
 /** The main tab bar, in its order. */
+/** Every tab name either tab bar can show. */
+export const TAB_NAMES: ReadonlySet<string> = new Set([...MAIN_TABS, ...WAITING_TABS].map((tab) => tab.name));
+
 export function mainTabs(user: ShellUser): Array<TabSpec<MainTabName>> {
   return build(MAIN_TABS, user).map((tab) => {
     const badge = tab.name === 'Profile' ? chatCount(user) : 0;

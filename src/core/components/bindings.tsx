@@ -35,6 +35,8 @@ export interface CoreBindings {
   countLogin: (token: string, userId: string | number, logins: Value) => void;
   /** Ends the session in every slice. */
   logout: () => void;
+  /** Whether a navigator of the signed-in tree offers a route of this name. */
+  routeExists: (name: string) => boolean;
 }
 
 const NOBODY: CoreUser = {
@@ -54,7 +56,14 @@ const NOBODY: CoreUser = {
 };
 
 const nothing = () => undefined;
-const NONE: CoreBindings = { user: NOBODY, hideExplainer: nothing, hideHint: nothing, countLogin: nothing, logout: nothing };
+const NONE: CoreBindings = {
+  user: NOBODY,
+  hideExplainer: nothing,
+  hideHint: nothing,
+  countLogin: nothing,
+  logout: nothing,
+  routeExists: () => false,
+};
 
 const Bindings = createContext<CoreBindings>(NONE);
 

@@ -88,14 +88,17 @@ describe('sendError against the backend', () => {
   test.each(['user', 'day'] as const)('%s copy: no connection resolves at once, without the wait', async (copy) => {
     const sendError = sendOf[copy];
     await writeSessionRecord({ userId: 1, token: 't' });
-    await backend.close();
+    // A refused connection, as fetch reports it; a closed test server's port could be taken by another suite.
+    const refused = recordingFetch();
+    refused.answer(new TypeError('Network request failed'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await expect(sendError(null, 'x', 'y')).resolves.toBeUndefined();
       expect(jest.getTimerCount()).toBe(0);
+      expect(refused.requests).toHaveLength(1);
     } finally {
       jest.useRealTimers();
-      backend = await startTestBackend({ log: false });
+      refused.restore();
     }
   });
 });

@@ -10,6 +10,7 @@ import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DaySummary from './de/DaySummary.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
@@ -22,6 +23,7 @@ import de_FilterBar from './de/FilterBar.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
+import de_Mood from './de/Mood.json';
 import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
@@ -30,6 +32,7 @@ import de_Onboarding from './de/Onboarding.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
+import de_PlanOptions from './de/PlanOptions.json';
 import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
@@ -61,6 +64,7 @@ export const de = {
   "Challenges": de_Challenges,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "CopyModal": de_CopyModal,
   "Dashboard": de_Dashboard,
   "DaySummary": de_DaySummary,
   "DropdownSettings": de_DropdownSettings,
@@ -73,6 +77,7 @@ export const de = {
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
   "Loading": de_Loading,
+  "Mood": de_Mood,
   "NewModals": de_NewModals,
   "NewOnboarding": de_NewOnboarding,
   "NewPlan": de_NewPlan,
@@ -81,6 +86,7 @@ export const de = {
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,
+  "PlanOptions": de_PlanOptions,
   "PlanTabs": de_PlanTabs,
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,

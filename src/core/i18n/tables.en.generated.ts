@@ -10,6 +10,7 @@ import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DaySummary from './en/DaySummary.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
@@ -22,6 +23,7 @@ import en_FilterBar from './en/FilterBar.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
+import en_Mood from './en/Mood.json';
 import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
@@ -30,6 +32,7 @@ import en_Onboarding from './en/Onboarding.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
+import en_PlanOptions from './en/PlanOptions.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
@@ -61,6 +64,7 @@ export const en = {
   "Challenges": en_Challenges,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "CopyModal": en_CopyModal,
   "Dashboard": en_Dashboard,
   "DaySummary": en_DaySummary,
   "DropdownSettings": en_DropdownSettings,
@@ -73,6 +77,7 @@ export const en = {
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
   "Loading": en_Loading,
+  "Mood": en_Mood,
   "NewModals": en_NewModals,
   "NewOnboarding": en_NewOnboarding,
   "NewPlan": en_NewPlan,
@@ -81,6 +86,7 @@ export const en = {
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
+  "PlanOptions": en_PlanOptions,
   "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,

@@ -1,6 +1,7 @@
 // The dashboard's own requests. A non-success status is recorded and its body read all the same;
 // a failed request or a body that is no JSON gives nothing, and the screen stays as it was.
-import { pathUrl, recordThenRead, stamp, type QueryParams } from '@/core/request';
+import { APP_VERSION } from '@/core/config';
+import { httpGet, parseJson, pathUrl, recordThenRead, stamp, timeZone, type QueryParams } from '@/core/request';
 
 export interface MotivationReply {
   headline: string;
@@ -46,4 +47,25 @@ export function getMotivationAnswer(who: Who, today: HelpAnswer, mood: number, l
     ['mood', mood],
     ['lng', lng],
   ]);
+}
+
+/** The recorded moods (gateway, session as `sid`, no `tzoffset`); nothing on a failed request or a body that is no JSON. */
+export async function getMoodCalendar(lng: string, token: string): Promise<unknown> {
+  const url = pathUrl('gateway', [
+    ['v', APP_VERSION],
+    ['defaultTmzn', timeZone.defaultTmzn],
+    ['i18n_lang', lng],
+    ['a', 'getMoodCalendar'],
+    ['lng', lng],
+    ['x', stamp('ms')],
+    ['sid', token],
+  ]);
+  try {
+    const reply = await httpGet(url);
+    // The address carries the session, so only the status goes to the console; the body is read all the same.
+    if (!reply.ok) console.warn('getMoodCalendar', reply.status, reply.statusText);
+    return parseJson(reply);
+  } catch {
+    return null;
+  }
 }

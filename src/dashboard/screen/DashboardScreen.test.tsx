@@ -214,3 +214,65 @@ describe('the home-page prompt', () => {
     if (asks) expect(mockAlert.mock.calls[0][0]).toContain('5');
   });
 });
+
+describe('leaving the dashboard', () => {
+  function withReplace(day: Partial<Day> = {}, user: Record<string, unknown> = {}) {
+    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    const auth = { ...freshUserRecord(), userId: 42, token: 'tok', name: 'Lena', logins: 6, lng: 'en', deviceLng: 'en', ...user };
+    const plan = { ...makeInitialPlanState(), days: [{ ...placeholderDay(), day: 0, updated: 0, ...day }] };
+    const view = renderWithProviders(<DashboardScreen navigation={navigation} />, { state: { auth, plan } });
+    return { navigation, ...view };
+  }
+
+  test.each([
+    ['nothing added yet: no button', { something_added: '0', mahlzeiten: [[], [], [], [], [], []] }, null],
+    ['breakfast still empty', { something_added: 2, mahlzeiten: [[], [{ id: 1 }], [], [], [], []] }, 0],
+    ['dinner next', { something_added: 2, mahlzeiten: [[{ id: 1 }], [{ id: 2 }], [], [], [], []] }, 2],
+    [
+      'all four meals filled',
+      { something_added: 4, mahlzeiten: [[{ id: 1 }], [{ id: 2 }], [{ id: 3 }], [{ id: 4 }], [], []] },
+      null,
+    ],
+  ])('the add button: %s', (_name, day, mz) => {
+    const { navigation } = withReplace(day);
+    if (mz === null) {
+      expect(screen.queryByTestId('shortcuts-add')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('shortcuts-add'));
+    expect(navigation.replace).toHaveBeenCalledWith('PlanItem');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('FoodAdd', { mz, day: 0, loadDay: expect.any(Function) });
+  });
+
+  test('the close button goes to the diary at once, asks on the first tap and counts the taps', async () => {
+    await storage.removeItem('closePage');
+    const { navigation } = withReplace();
+    fireEvent.press(screen.getByTestId('dashboard-close'));
+    expect(navigation.replace).toHaveBeenCalledWith('PlanItem');
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledTimes(1));
+    expect(await storage.getItem('closePage')).toBe('1');
+    const remove = (mockAlert.mock.lastCall as [string, string, Array<{ onPress?: () => void }>])[2][0];
+    act(() => remove.onPress!());
+    expect(sent('updateDashboardHide')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dashboard-close'));
+    await waitFor(async () => expect(await storage.getItem('closePage')).toBe('2'));
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [6, true],
+    [7, false],
+    [10, false],
+  ])('the never-again box with %i logins: %s', (logins, shown) => {
+    const { navigation } = withReplace({}, { logins });
+    expect(screen.queryByTestId('never-again') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('never-again-tick'));
+    fireEvent.press(screen.getByTestId('never-again-tick'));
+    expect(screen.queryByTestId('never-again-confirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('never-again-tick'));
+    fireEvent.press(screen.getByTestId('never-again-confirm'));
+    expect(sent('updateDashboardHide')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PlanItem');
+  });
+});

@@ -9,7 +9,10 @@ import { Feelings } from '../feelings/Feelings';
 import { MotivationModal } from '../feelings/MotivationModal';
 import { adjustColorBrightness } from '../header/adjustColorBrightness';
 import { WelcomeHeader } from '../header/WelcomeHeader';
+import { ClosePage } from '../leave/ClosePage';
+import { NeverAgain } from '../leave/NeverAgain';
 import { NotesModal } from '../notes/NotesModal';
+import { Shortcuts } from '../shortcuts/Shortcuts';
 import type { DashboardNavigation } from '../types';
 
 import { useDashboard } from './useDashboard';
@@ -72,10 +75,27 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
               setFeeling={d.setFeeling}
             />
           ) : null}
+          <Shortcuts
+            colors={colors}
+            navigation={navigation}
+            lastMeal={d.lastMeal}
+            something_added={day.something_added}
+            topScreens={user.topScreens}
+            topFeatures={user.topFeatures}
+            loadDay={d.reloadToday}
+          />
           {d.courseCard ? <CourseStandIn navigation={navigation} card={d.courseCard} learnProgress={d.learnProgress} /> : null}
           <View style={styles.end} />
         </View>
       </ScrollView>
+      <View style={[styles.closeSlot, { top: insets.top }]} pointerEvents="box-none">
+        <View style={styles.column} pointerEvents="box-none">
+          <ClosePage colors={colors} navigation={navigation} removeDashboard={d.removeDashboard} />
+        </View>
+      </View>
+      {neverAgainShown(user.logins) ? (
+        <NeverAgain colors={colors} navigation={navigation} removeDashboard={d.removeDashboard} fromDashboard />
+      ) : null}
       {d.showNotesArea ? (
         <NotesModal
           colors={colors}
@@ -99,8 +119,15 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
   );
 }
 
+/** The dashboard offers its never-again box on the first visits, every other login. */
+export function neverAgainShown(logins: unknown): boolean {
+  const n = Number(logins);
+  return Number.isInteger(n) && n < 10 && n % 2 === 0;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  closeSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   content: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 720 },
   end: { height: 300 },

@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateDashboardHide } from '@/store/auth/actions';
 import { selectUser } from '@/store/auth/selectors';
-import { updateMood, updateNoteText, updateNoteType } from '@/store/plan';
+import { fetchDay, updateMood, updateNoteText, updateNoteType } from '@/store/plan';
 import { toNum } from '@/store/records';
 
 import { HIDE_MOOD_KEY, type Feeling } from '../feelings/moods';
@@ -105,6 +105,8 @@ export function useDashboard(fromWhere: string | undefined) {
     [dispatch, token, dayOffset],
   );
   const removeDashboard = useCallback(() => void dispatch(updateDashboardHide(userId, token, 1)), [dispatch, userId, token]);
+  const lng = String(user.lng ?? '');
+  const reloadToday = useCallback(() => void dispatch(fetchDay(userId, token, 0, lng)), [dispatch, userId, token, lng]);
 
   const weightInput = {
     weight: user.weight,
@@ -130,6 +132,7 @@ export function useDashboard(fromWhere: string | undefined) {
     learnProgress: course.learnProgress,
     courseCard: courseCard(user.lessons, (user as unknown as { pro_hide?: unknown }).pro_hide),
     lastMeal: lastMeal(day.mahlzeiten),
+    reloadToday,
     medals: Array.isArray(besitz) ? besitz.length : undefined,
     correctDay: inFolge === undefined || inFolge === null ? undefined : toNum(inFolge),
     showNotesArea,

@@ -4,7 +4,7 @@ import { showAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import type { CalcResult } from '@/diary';
+import type { CalcResult } from '@/diary/shared';
 import { useAppDispatch } from '@/store';
 import { resetNutriSettings } from '@/store/plan';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BigTitle, CustomHeaderButton, Emoji, Icon, TabChips, Text, type TabChip } from '@/core/components';
 import { t } from '@/core/i18n';
-import { calcHandler } from '@/diary';
+import { calcHandler } from '@/diary/shared';
 import { MonthCalendar } from '@/platform/calendar';
 
 import { shareScreen } from '../share';

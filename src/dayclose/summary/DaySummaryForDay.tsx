@@ -1,5 +1,5 @@
 import type { DaySummarySlotProps } from '@/core/slots';
-import type { CalcResult } from '@/diary';
+import type { CalcResult } from '@/diary/shared';
 import { useAppSelector } from '@/store';
 
 import { DaySummaryModal } from './DaySummaryModal';

@@ -1,5 +1,5 @@
-import type { CalcResult } from '@/diary';
-import { waterGoal } from '@/diary';
+import type { CalcResult } from '@/diary/shared';
+import { waterGoal } from '@/diary/shared';
 
 import type { DaySummaryProps } from './types';
 

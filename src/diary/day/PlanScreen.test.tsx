@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
@@ -9,6 +9,7 @@ import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
 import { calcHandler } from '../calc/calcHandler';
+import { modalsFixture } from '../options/testFixtures';
 
 import { dayBoxes, mealTimes } from './dayRules';
 import { PLAN_DESIGNS } from './PlanScreen';
@@ -66,6 +67,8 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
     scrollY: new Animated.Value(0),
     scrollToTop: jest.fn(),
     showCalendar: false,
+    setShowCalendar: jest.fn(),
+    setIsLoading: jest.fn(),
     setDay: jest.fn(async () => undefined),
     onAnonymWarning: jest.fn(),
     banner: false,
@@ -82,6 +85,7 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
     onHideFriends: jest.fn(),
     onAddFriends: jest.fn(),
     energy: energyFixture(dayRecord as Record<string, unknown>),
+    modals: modalsFixture(),
     showConfetti: false,
     showDaySummary: false,
     setShowDaySummary: jest.fn(),
@@ -125,8 +129,10 @@ describe.each(Object.entries(PLAN_DESIGNS))('day screen design %s', (_design, De
     fireEvent(screen.getByTestId('day-pager'), 'pageSelected', { nativeEvent: { position: 2 } });
     expect(m.onPageSelected).toHaveBeenCalledWith(2);
     fireEvent.press(screen.getByTestId('calendar-day--2'));
-    expect(m.setDay).toHaveBeenCalledWith(-2);
+    // The strip hands a tap on after a short settling time.
+    await waitFor(() => expect(m.setDay).toHaveBeenCalledWith(-2));
     fireEvent.press(screen.getByTestId('calendar-day--1'));
+    await act(async () => new Promise((done) => setTimeout(done, 150)));
     expect(m.setDay).toHaveBeenCalledTimes(1);
   });
 
@@ -144,6 +150,25 @@ describe.each(Object.entries(PLAN_DESIGNS))('day screen design %s', (_design, De
     expect(props.dayRecord).toBe(m.dayRecord);
     props.hide(false);
     expect(m.setShowDaySummary).toHaveBeenCalledWith(false);
+  });
+
+  test('the headlines open their option sheets, and a set code shows the sheet', async () => {
+    const m = fixture({ challenges: [] }, {}, { modals: modalsFixture({ copiedSport: true }) });
+    const { unmount } = await draw(Design, m);
+    const opens = (id: string) => {
+      fireEvent.press(screen.getByTestId(id));
+      return (m.modals.setShowOptions as jest.Mock).mock.calls.at(-1)?.[0] as number;
+    };
+    expect(opens('headline-more-0')).toBe(1);
+    expect(opens('headline-more-4')).toBe(5);
+    expect(opens('day-edit-day')).toBe(7);
+    expect(opens('day-paste-activity')).toBe(9);
+    expect(opens('day-water-title')).toBe(10);
+    expect(opens('day-activities-title')).toBe(12);
+    expect(opens('day-challenges-title')).toBe(13);
+    unmount();
+    await draw(Design, fixture({}, {}, { modals: modalsFixture({ showOptions: 2 }) }));
+    expect(screen.getByTestId('options-headline').props.children).toBe(`mittag${t('PlanOptions.options')}`);
   });
 
   test('the top block: guest warning, banner and new version', async () => {

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { Animated, ScrollView } from 'react-native';
 
 import type { Colors } from '@/core/theme';
@@ -7,6 +7,7 @@ import type { PagerHandle } from '@/platform/pager';
 import type { CalcResult } from '../calc/calcHandler';
 import type { NavigationLike } from '../components/navigation';
 import type { BannerKind } from '../components/NotiTopBar';
+import type { DayModalsState } from '../options';
 
 import type { DayBoxes } from './dayRules';
 import type { DayRecord, MealTimeView } from './records';
@@ -50,6 +51,8 @@ export interface PlanViewModel {
   scrollToTop: () => void;
 
   showCalendar: boolean;
+  setShowCalendar: Dispatch<SetStateAction<boolean>>;
+  setIsLoading: (loading: boolean) => void;
   setDay: (offset: number) => Promise<void>;
 
   onAnonymWarning: () => void;
@@ -71,6 +74,8 @@ export interface PlanViewModel {
 
   /** The overview card's and the energy card's state and handlers. */
   energy: EnergyCards;
+  /** The options sheet and the copy modal: open state and the handlers they call back into. */
+  modals: DayModalsState;
 
   showConfetti: boolean;
   /** The day summary (M20) and its setter; the goal editor opens after its "change goals". */

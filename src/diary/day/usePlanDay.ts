@@ -18,6 +18,7 @@ import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, wa
 import { int, num, same } from '../calc/numbers';
 import type { BannerKind } from '../components/NotiTopBar';
 import { useChallengeBanners } from '../components/useChallengeBanners';
+import { useDayModals } from '../options';
 
 import { dayBoxes, mealTimes } from './dayRules';
 import { focusDecision } from './focusCheck';
@@ -260,6 +261,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const streak = streakNumber(dayRecord.korrekteTage, user.dayStreakOption);
   const lng = user.lng;
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
+  const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
 
   const model: PlanViewModel = {
     colors,
@@ -291,6 +293,8 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     scrollToTop,
 
     showCalendar,
+    setShowCalendar,
+    setIsLoading,
     setDay,
 
     onAnonymWarning: () => navigation.navigate('ProfileEdit'),
@@ -312,6 +316,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     onAddFriends: () => navigation.navigate('Friends'),
 
     energy,
+    modals,
     showConfetti,
     showDaySummary,
     setShowDaySummary,

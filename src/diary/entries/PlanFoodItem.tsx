@@ -21,6 +21,7 @@ import {
 import { ActionStrip, type IconName, type StripButton } from './parts/ActionStrip';
 import { FoodRowView, MemberRowView, OlderRowView, RecipeRowView } from './parts/EntryRowViews';
 import { dayRowKind, ENTRY_KINDS } from './rowKind';
+import { CalorieLine, CountdownRow, MedsRow, type CalorieLineProps } from './special/OtherRows';
 import { ChallengeRow, FriendRow } from './special/SocialRows';
 import { WaterBox, WaterDummy } from './special/WaterBox';
 import type { PlanFoodItemProps } from './types';
@@ -60,6 +61,9 @@ function PlanFoodItemView(props: PlanFoodItemProps) {
     return <ChallengeRow {...props} colors={colors} actions={kind === 'challenge'} />;
   }
   if (kind === 'friends') return <FriendRow {...props} colors={colors} />;
+  if (kind === 'meds') return <MedsRow {...props} colors={colors} />;
+  if (kind === 'countdown') return <CountdownRow {...props} colors={colors} />;
+  if (kind === 'calorieLine') return <CalorieLine {...(props as CalorieLineProps)} colors={colors} />;
   if (!ENTRY_KINDS.has(kind)) return null;
 
   const eaten = kind === 'food' || kind === 'recipe' ? isEaten(item?.gegessen) : isEaten(props.gegessen);

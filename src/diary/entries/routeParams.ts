@@ -30,6 +30,20 @@ export function foodDetailsParams(p: Row, item: DiaryEntry) {
   };
 }
 
+/** Food details in medication mode: the food parameters without the plan mark, with the dose's form. */
+export function medDetailsParams(p: Row, item: DiaryEntry, medsUnit: string, title: string) {
+  const { isFromPlan: _fromPlan, ...food } = foodDetailsParams(p, item);
+  return {
+    ...food,
+    isMed: true,
+    medsUnit,
+    med_unit: item.med_unit,
+    med_size: item.med_size,
+    image: typeof item.img_url === 'string' ? item.img_url : '',
+    title,
+  };
+}
+
 export function recipeDetailsParams(p: Row, item: DiaryEntry) {
   return {
     loadDay: p.loadDay,

@@ -116,6 +116,13 @@ describe('what the section shows', () => {
     expect(screen.getByTestId('headline-totals-5')).toHaveTextContent('0,0 kcal', { exact: false });
   });
 
+  test('in meal list 5 medications get their row, other entries stay food rows', () => {
+    const magnesium: DiaryEntry = { ...roll, id: 14, lmid: 0, name: 'Magnesium', med: '1', med_unit: '1', lm_menge: '2.0000' };
+    setup({ mz: 5, mahlzeiten: [magnesium, roll] });
+    expect(screen.getByTestId('meds-title')).toHaveTextContent(`2 ${t('Add.typeTablet')} Magnesium`);
+    expect(rows()).toHaveLength(1);
+  });
+
   test.each([
     [true, 20],
     [false, undefined],

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { DiaryEntry } from '@/store/records';
+import { MEDS_SLOT, type DiaryEntry } from '@/store/records';
 
 import { PlanFoodItem } from '../entries/PlanFoodItem';
 
@@ -13,6 +13,9 @@ import { useDaytimeItem } from './useDaytimeItem';
 
 const NO_ENTRIES: readonly DiaryEntry[] = [];
 const keyOf = (e: DiaryEntry) => String(e.id);
+/** Medications and supplements of meal list 5 get their own row; other entries there stay food rows. */
+const isMedication = (mz: unknown, e: DiaryEntry) =>
+  String(mz) === String(MEDS_SLOT) && typeof e.med === 'string' && e.med !== '';
 
 /** One meal time of the design-6 day: its headline, then nothing, the collapsed view or its rows. */
 function DaytimeItemView(props: DaytimeItemProps) {
@@ -38,6 +41,7 @@ function DaytimeItemView(props: DaytimeItemProps) {
     ({ item, index }) => (
       <PlanFoodItem
         item={item}
+        meds={isMedication(mz, item)}
         mz={mz}
         day={day}
         navigation={navigation}

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceFacts } from './types';
@@ -10,7 +9,9 @@ export function platformName(): string {
   return Platform.OS;
 }
 
-export function deviceFacts(): DeviceFacts {
+/** Loaded when first asked: on the web the device module brings a user-agent parser the start-up does not need. */
+export async function deviceFacts(): Promise<DeviceFacts> {
+  const Device = await import('expo-device');
   return {
     platform: Platform.OS,
     brand: Device.brand ?? null,

@@ -108,7 +108,7 @@ export function signup(
   answers: SurveyAnswers,
 ): Thunk<LoginReply | SignupRefusal | undefined> {
   return async (dispatch) => {
-    const body = signupBody(email, password, name, answers, deviceFacts());
+    const body = signupBody(email, password, name, answers, await deviceFacts());
     const reply = await httpPost(authUrl([['v', APP_VERSION]]), body);
     track('signed-up');
     if (!reply.ok) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { deviceFacts } from '@/platform/device';
+import { deviceFacts, type DeviceFacts } from '@/platform/device';
 import { storage } from '@/platform/storage';
 
 import { useAlert } from '../../alerts';
@@ -37,22 +37,24 @@ export function SatisfactionPrompt({ props, colors, cancel }: Props) {
   // Each score choice and each accepted comment sends one record; the comment also closes.
   useEffect(() => {
     if (score === null || !SATISFACTION_IDS.includes(id)) return;
-    const facts = deviceFacts();
-    const record: FeedbackRecord = {
-      type: 'rating',
-      rating: score,
-      brand: facts.brand,
-      model: facts.model,
-      os: facts.osVersion,
-      isTablet: facts.isTablet ? 1 : 0,
-      lng: user.lng,
-      logins: user.logins,
-      design: user.appDesign,
-      anonym: isAnonymousEmail(user.email) ? 1 : 0,
-      source: 'mealplan',
-      comment: comment || false,
+    const send = (facts: DeviceFacts) => {
+      const record: FeedbackRecord = {
+        type: 'rating',
+        rating: score,
+        brand: facts.brand,
+        model: facts.model,
+        os: facts.osVersion,
+        isTablet: facts.isTablet ? 1 : 0,
+        lng: user.lng,
+        logins: user.logins,
+        design: user.appDesign,
+        anonym: isAnonymousEmail(user.email) ? 1 : 0,
+        source: 'mealplan',
+        comment: comment || false,
+      };
+      return sendFeedbackRecord({ userId: user.userId, token: user.token ?? '' }, record);
     };
-    void sendFeedbackRecord({ userId: user.userId, token: user.token ?? '' }, record);
+    void deviceFacts().then(send);
     if (comment) {
       props.setShow?.(false);
       storage.setItem(id, '0').catch(() => undefined);

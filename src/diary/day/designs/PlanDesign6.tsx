@@ -5,8 +5,9 @@ import { ConfettiBurst } from '@/core/components/ConfettiBurst';
 import { useAreaSlots } from '@/core/slots';
 import { Pager } from '@/platform/pager';
 
+import { MiniCalendar } from '../../calendar/MiniCalendar';
 import { AddMenu } from '../../components/AddMenu';
-import { DayCalendar } from '../parts/DayCalendar';
+import { DayModals } from '../../options';
 import { DayBoxesFrame } from '../parts/DayFrame';
 import { OverviewSlot } from '../parts/EnergySlots';
 import { TopBlock } from '../parts/TopBlock';
@@ -53,11 +54,14 @@ export function PlanDesign6(m: PlanViewModel) {
           testID="day-scroll"
         >
           {m.showCalendar ? (
-            <DayCalendar
+            <MiniCalendar
               day={m.day}
-              onPick={(offset) => void m.setDay(offset)}
+              setDay={m.setDay}
               isLoading={m.isLoading}
-              lng={String(m.lng)}
+              setIsLoading={m.setIsLoading}
+              lng={typeof m.lng === 'string' ? m.lng : 'de'}
+              token={m.token ?? ''}
+              setShowCalendar={m.setShowCalendar}
               colors={colors}
             />
           ) : null}
@@ -83,6 +87,20 @@ export function PlanDesign6(m: PlanViewModel) {
         {boxes.addMenu ? (
           <AddMenu showActionButton={m.showActionButton} loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
         ) : null}
+        <DayModals
+          modals={m.modals}
+          day={m.day}
+          dayRecord={m.dayRecord}
+          showTotals={m.energy.showTotals}
+          setShowTotals={m.energy.setShowTotals}
+          loadDay={m.loadDay}
+          setLastTimestamp={m.setLastTimestamp}
+          navigation={m.navigation}
+          colors={colors}
+          token={m.token}
+          lng={m.lng}
+          mealNames={m.mealNames}
+        />
         {m.showDaySummary && DaySummary ? (
           <Suspense fallback={null}>
             <DaySummary

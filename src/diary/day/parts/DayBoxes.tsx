@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
@@ -60,8 +61,22 @@ export function LowGoalWarning({
   );
 }
 
-export function FoodDiaryTitle({ colors }: { colors: Colors }) {
-  return <Text style={[styles.heading, { color: colors.backgroundText }]}>{t('Plan.newHeadlines_foodDiary2')}</Text>;
+/** The food-diary heading; the icon beside it opens the edit-day sheet. */
+export function FoodDiaryTitle({ colors, onEditDay }: { colors: Colors; onEditDay: () => void }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[styles.heading, { color: colors.backgroundText }]}>{t('Plan.newHeadlines_foodDiary2')}</Text>
+      <Pressable
+        onPress={onEditDay}
+        accessibilityRole="button"
+        accessibilityLabel={t('PlanOptions.editDay')}
+        hitSlop={8}
+        testID="day-edit-day"
+      >
+        <MaterialCommunityIcons name="calendar-edit" size={22} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
 }
 
 export function NoFriends({ colors, onHide, onAdd }: { colors: Colors; onHide: () => void; onAdd: () => void }) {
@@ -90,7 +105,8 @@ const styles = StyleSheet.create({
   link: { fontSize: 15, textDecorationLine: 'underline' },
   card: { borderRadius: 12, padding: 15, marginTop: 15 },
   warning: { fontSize: 15, fontWeight: '600' },
-  heading: { fontSize: 20, fontWeight: '800', marginTop: 20, marginBottom: 10 },
+  heading: { fontSize: 20, fontWeight: '800' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12 },
   button: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -9,9 +9,6 @@ import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing }
 import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from './DayRows';
 import { ActivitiesSlot } from './EnergySlots';
 
-// The day options sheet and the copy dialog are not built yet; their openers do nothing until then.
-const NOT_YET = () => undefined;
-
 /** The boxes under the pinned top block, in their order; boxes whose components are not built yet are absent. */
 export function DayBoxesFrame(m: PlanViewModel) {
   const { boxes, colors } = m;
@@ -23,7 +20,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
       {boxes.lowGoalWarning && m.token ? (
         <LowGoalWarning goalKcal={m.calc.goalKcal} kgabnehmenprowoche={m.dayRecord.kgabnehmenprowoche} token={m.token} />
       ) : null}
-      {boxes.foodDiaryTitle ? <FoodDiaryTitle colors={colors} /> : null}
+      {boxes.foodDiaryTitle ? <FoodDiaryTitle colors={colors} onEditDay={() => m.modals.setShowOptions(7)} /> : null}
       {m.mealTimes.length ? (
         <View testID="day-meal-times">
           {m.mealTimes.map(({ mz, entries, closed, last }) => (
@@ -39,8 +36,8 @@ export function DayBoxesFrame(m: PlanViewModel) {
               colors={colors}
               navigation={m.navigation}
               loadDay={m.loadDay}
-              setShowOptions={NOT_YET}
-              setShowCopy={NOT_YET}
+              setShowOptions={m.modals.setShowOptions}
+              setShowCopy={m.modals.setShowCopy}
               setLastTimestamp={m.setLastTimestamp}
               lastTimestamp={m.lastTimestamp}
             />

@@ -81,7 +81,12 @@ export function WaterSection({ m, editChallenge }: { m: PlanViewModel; editChall
   const liquid = (text(user.waterOrLiquid) || '0') !== '0';
   return (
     <View testID="day-water">
-      <TitleRow title={t(liquid ? 'Plan.newHeadlines_drinks2' : 'Plan.newHeadlines_drinks')} colors={colors} />
+      <TitleRow
+        title={t(liquid ? 'Plan.newHeadlines_drinks2' : 'Plan.newHeadlines_drinks')}
+        colors={colors}
+        onPress={() => m.modals.setShowOptions(10)}
+        testID="day-water-title"
+      />
       <PlanFoodItem
         waterBox
         water={m.dayRecord.wasser_ml as Num | undefined}
@@ -108,7 +113,12 @@ export function ChallengesSection({ m, ops }: { m: PlanViewModel; ops: ReturnTyp
   const list = listOf(m.dayRecord.challenges as readonly ChallengeEntry[] | null | undefined);
   return (
     <View testID="day-challenges">
-      <TitleRow title={t('Plan.newHeadlines_challenges')} colors={colors} />
+      <TitleRow
+        title={t('Plan.newHeadlines_challenges')}
+        colors={colors}
+        onPress={() => m.modals.setShowOptions(13)}
+        testID="day-challenges-title"
+      />
       {list.length ? (
         <View style={styles.list}>
           {list.map((c, i) => (

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
@@ -28,22 +29,34 @@ export function OverviewSlot(m: PlanViewModel) {
   );
 }
 
-/** The activities area: its title row, then the energy card. Until the day options sheet exists, its
- * activities page is stood in for by the card's details, which that page switches too. */
+/** The activities area: its title row (the activities sheet; a copied activity adds its paste sheet), then the energy card. */
 export function ActivitiesSlot(m: PlanViewModel) {
   const { energy, colors } = m;
   if (!m.boxes.activities) return null;
   return (
     <View testID="day-activities">
-      <Pressable
-        onPress={() => energy.setShowTotals((open) => !open)}
-        style={styles.title}
-        accessibilityRole="button"
-        testID="day-activities-title"
-      >
-        <Text style={[styles.heading, { color: colors.backgroundText }]}>{t('Plan.newHeadlines_activities2')}</Text>
-        <Text style={{ color: colors.primary }}>{t('Plan.more')}</Text>
-      </Pressable>
+      <View style={styles.title}>
+        <Pressable
+          onPress={() => m.modals.setShowOptions(12)}
+          style={styles.titleTarget}
+          accessibilityRole="button"
+          testID="day-activities-title"
+        >
+          <Text style={[styles.heading, { color: colors.backgroundText }]}>{t('Plan.newHeadlines_activities2')}</Text>
+          <Text style={{ color: colors.primary }}>{t('Plan.more')}</Text>
+        </Pressable>
+        {m.modals.copiedSport ? (
+          <Pressable
+            onPress={() => m.modals.setShowOptions(9)}
+            accessibilityRole="button"
+            accessibilityLabel={t('PlanOptions.calories')}
+            hitSlop={8}
+            testID="day-paste-activity"
+          >
+            <MaterialCommunityIcons name="content-paste" size={20} color={colors.primary} />
+          </Pressable>
+        ) : null}
+      </View>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
         <CalorieScale
           navigation={m.navigation}
@@ -79,7 +92,8 @@ export function ActivitiesSlot(m: PlanViewModel) {
 const styles = StyleSheet.create({
   // The day's own column: wide windows keep the card over the list rather than across the screen.
   column: { width: '100%', maxWidth: 780, alignSelf: 'center' },
-  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20, marginBottom: 10 },
+  titleTarget: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 20, fontWeight: '800' },
   card: { borderRadius: 20, padding: 10 },
 });

@@ -1,0 +1,155 @@
+// From an empty browser profile through the welcome screen and the survey to a new account: the
+// stand-ins of the question pages, the checks, the loading texts beneath the sign-in screen, and
+// the backend keeping the answers.
+import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
+
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('the survey (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  const email = `mara.${name}@morvela.app`;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+  const page = (id: string) => byId(`survey-page-${id}`).waitFor();
+  const next = () => byId('survey-next').click();
+  const choose = (key: string, value: string | number) => byId(`survey-option-${key}-${value}`).click();
+  const type = (key: string, text: string) => byId(`survey-field-${key}`).fill(text);
+
+  /** Goes on from `from` to `to`, checking each page on the way. */
+  async function through(pages: string[]) {
+    for (const id of pages) {
+      await page(id);
+      await next();
+    }
+  }
+
+  test('a goal on the welcome screen opens the survey on its first page', async () => {
+    await app.page.goto(app.url);
+    await byId('welcome-screen').waitFor();
+    await app.page.mouse.click(viewport.width * 0.8, viewport.height * 0.3);
+    await app.page.getByText('A plan that fits you', { exact: true }).filter({ visible: true }).waitFor();
+    await byId('welcome-goal-weightLoss').click();
+    await page('whyAreYouHere');
+    expect(await app.page.getByTestId('interim-screen').count()).toBe(0);
+    await app.shot(`survey-first-${name}`);
+  });
+
+  test('the stand-ins take the answers, and a wrong height stops the move with an alert', async () => {
+    await choose('whyAreYouHere', 'caloriecounter');
+    await next();
+    await through(['caloriecounter', 'diets', 'truecal', 'recipes', 'recipes_own']);
+    await page('foodPref');
+    await choose('foodPref', 'vegetarian');
+    await choose('foodPref', 'gluten');
+    await app.shot(`survey-foodpref-${name}`);
+    await next();
+    await page('mainTopics');
+    await choose('mainTopics', 'caloriecounter');
+    await next();
+    await page('gender');
+    await choose('gender', 'w');
+    await next();
+    await type('age', '41');
+    await next();
+    await through(['reviews']);
+    await page('height');
+    await type('height', '1700');
+    await next();
+    await app.page.getByText('Please enter your height.').waitFor();
+    await app.shot(`survey-alert-${name}`);
+    await app.page.getByRole('button', { name: 'Close' }).click();
+    await type('height', '170');
+    await next();
+    await page('weight');
+    await type('weight', '84,5');
+    await next();
+    await page('activity');
+    await choose('activity', 2);
+    await app.shot(`survey-activity-${name}`);
+    await next();
+    await page('sport');
+    await choose('doSport', 'no');
+    await next();
+    await through(['sport_explanation', 'importer']);
+    await page('goal');
+    await type('goal', '72');
+    await next();
+    await page('goalTime');
+    await choose('specialDate', 'no');
+    await next();
+    await through(['summary', 'water', 'challenges', 'friends', 'colors', 'streak', 'personalized']);
+    await page('importantForYou');
+    await choose('important', 'moderat');
+    await next();
+    await page('typicalProblems');
+    await next();
+    await page('tipsYouNeed');
+    for (const tip of ['jojo', 'hunger', 'water', 'salt']) await choose('tips', tip);
+    await app.shot(`survey-tips-${name}`);
+    await next();
+    await through(['problemAreas', 'specialty', 'pastDiets', 'eatingHabits']);
+    await page('medicals');
+  });
+
+  test('the last question opens the sign-in screen over the loading texts', async () => {
+    await next();
+    await byId('signin-screen').waitFor();
+    await app.shot(`survey-signup-${name}`);
+    // Beneath it the loading page plays its texts; its back link returns to the last question.
+    await byId('signin-back').click();
+    await page('loading');
+    await byId('survey-loading-text')
+      .getByText('Calculating the energy needs of a woman of 41 years', { exact: false })
+      .waitFor();
+    await byId('survey-loading-text')
+      .getByText('Setting your calorie goal for 0.5 kg a week down to 72 kg', { exact: false })
+      .waitFor();
+    await app.shot(`survey-loading-${name}`);
+    await byId('survey-loading-back').click();
+    await page('medicals');
+    await next();
+    await byId('signin-screen').waitFor();
+  });
+
+  test('signing up makes the account with every answer and opens the diary', async () => {
+    await byId('signin-name').fill('Mara');
+    await byId('signin-email').fill(email);
+    await byId('signin-password').fill('linsen-mit-reis-7');
+    await byId('signin-submit').click();
+    await app.page.getByTestId('tree-drawer').waitFor();
+    const diaryTab = byId('tab-Plan');
+    if (await diaryTab.count()) await diaryTab.click();
+    await byId('day-page').waitFor();
+    await app.shot(`survey-diary-${name}`);
+    const user = findUserByEmail(app.backend.db, email);
+    expect(user).toBeDefined();
+    const record = getUserRecord(app.backend.db, user!.id);
+    expect(record).toMatchObject({
+      geschlecht: 'w',
+      alter: '41',
+      gewicht: '84.5',
+      groesse: '170',
+      zielgewicht: '72',
+      aktivitaetslevelid: '2',
+      app_kgabnehmenprowoche: '0.5',
+      onboardingGoal: 1,
+      whyAreYouHere: 'caloriecounter',
+      doSport: 'no',
+      app_os_beireg: 'web',
+      app_test_vegetarisch: '1',
+      app_test_keingluten: '1',
+      important: expect.objectContaining({ moderat: true, fast: false }),
+      tips: expect.objectContaining({ jojo: true, hunger: true, water: true, salt: true, fat: false }),
+    });
+    expect(JSON.parse(record.mainTopics as string)).toEqual({ mealplan: false, caloriecounter: true });
+  });
+});

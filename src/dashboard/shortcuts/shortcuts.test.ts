@@ -1,0 +1,88 @@
+import type { UsageCounter } from '@/store/auth/types';
+
+import { countText, featureTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
+
+const noop = () => undefined;
+
+describe('sortAndTransformArray', () => {
+  test.each([
+    [
+      'names by count inside one counter',
+      [{ id: 1, userId: 7, WeeklyPlan: 3, ShoppingList: '12' }],
+      ['ShoppingList', 'WeeklyPlan'],
+    ],
+    [
+      'the counter with the larger total first',
+      [
+        { id: 1, userId: 7, Recipes: 5 },
+        { id: 2, userId: 7, PlanSports: 30, Tasks: 10 },
+      ],
+      ['PlanSports', 'Tasks', 'Recipes'],
+    ],
+    ['a name in two counters gives two entries', [{ Tips: 2 }, { Tips: 1 }], ['Tips', 'Tips']],
+    ['a count that is no number counts 0; ties keep their order', [{ A: 'x', B: 0, C: 1 }], ['C', 'A', 'B']],
+    ['no counters', [], []],
+  ])('%s', (_name, counters, names) => {
+    expect(sortAndTransformArray(counters as UsageCounter[]).map((e) => e.name)).toEqual(names);
+  });
+});
+
+test.each([
+  [999, '999'],
+  [1000, '1k'],
+  [1499, '1k'],
+  [1500, '2k'],
+  ['12', '12'],
+])('count %p reads %s', (count, text) => {
+  expect(countText(count)).toBe(text);
+});
+
+describe('where a chip leads', () => {
+  const loadDay = jest.fn();
+  test.each([
+    ['PlanDetails', 'PlanDetails', { id: 0, fromWhere: 'Dashboard' }],
+    ['PlanDayDetails', 'PlanDayDetails', { fromWhere: 'Dashboard' }],
+    ['Recipes', 'RecipeStack', { fromWhere: 'Dashboard' }],
+    ['Community', 'CommunityStack', { fromWhere: 'Dashboard' }],
+    ['PlanSports', 'PlanSports', { fromWhere: 'Dashboard', loadDay, day: 0, search: '', steps: 5000, minutes: 30 }],
+    ['WeeklyPlan', 'WeeklyPlan', { fromWhere: 'Dashboard' }],
+  ])('screen %s → %s', (name, route, params) => {
+    expect(screenTarget(name, loadDay)).toEqual({ route, params });
+  });
+
+  test('the supplements screen reloads today and names day 0', () => {
+    const { route, params } = screenTarget('PlanMeds', loadDay);
+    expect(route).toBe('PlanMeds');
+    expect(params).toMatchObject({ fromWhere: 'Dashboard', loadDay, day: 0, setLastTimestamp: expect.any(Function) });
+  });
+
+  test.each([
+    ['RecipeImporterModal', 'FoodAddRecipe'],
+    ['RecipeCameraImporterModal', 'FoodAddRecipe'],
+    ['StepsModal', 'Plan'],
+    ['Anything', 'Plan'],
+  ])('feature %s → %s with the feature to start', (name, route) => {
+    expect(featureTarget(name)).toEqual({ route, params: { fromWhere: 'Dashboard', startFeature: name } });
+  });
+
+  test('screen chips only for names a navigator offers, never the dashboard, deletion, sign-in or an item screen', () => {
+    const offered = new Set(['WeeklyPlan', 'ProfileDelete', 'DashboardItem', 'RecipeDetails', 'Onboarding']);
+    const names = [
+      'WeeklyPlan',
+      'Pro',
+      'ProfileDelete',
+      'DashboardItem',
+      'RecipeDetails',
+      'Onboarding',
+      'Gone',
+      'Recipes',
+      'PlanSports',
+    ];
+    const chips = screenChips(
+      names.map((name) => ({ name, count: 1 })),
+      (n) => offered.has(n),
+    );
+    expect(chips.map((c) => c.name)).toEqual(['WeeklyPlan', 'Recipes', 'PlanSports']);
+    expect(screenTarget('WeeklyPlan', noop).route).toBe('WeeklyPlan');
+  });
+});

@@ -1,0 +1,86 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import type { Colors } from '@/core/theme';
+import { PendingFeature } from '@/food/shared';
+
+import type { NavigationLike } from '../components/navigation';
+import type { DayRecord } from '../day/records';
+
+import { CopyModal } from './CopyModal';
+import { PlanOptions } from './PlanOptions';
+import { sheetCode } from './sheet';
+import type { DayModals as DayModalsState } from './useDayModals';
+
+export interface DayModalsProps {
+  modals: DayModalsState;
+  day: number;
+  dayRecord: DayRecord;
+  showTotals: boolean;
+  setShowTotals: Dispatch<SetStateAction<boolean>>;
+  loadDay: (reason?: string) => Promise<void>;
+  setLastTimestamp: (time: Date) => void;
+  navigation: NavigationLike;
+  colors: Colors;
+  token: string | null;
+  lng: unknown;
+  mealNames: readonly unknown[];
+}
+
+/** The options sheet (while its code is above 0), the copy modal, and the stand-in for modals to come. */
+export function DayModals(p: DayModalsProps) {
+  const { modals: m, dayRecord: d } = p;
+  return (
+    <>
+      {sheetCode(m.showOptions) > 0 ? (
+        <PlanOptions
+          showOptions={m.showOptions}
+          setShowOptions={m.setShowOptions}
+          day={p.day}
+          closed={d.abgeschlossen}
+          allFoodElements={d.mahlzeiten}
+          foodElements={m.foodElements}
+          mz_0_closed={d.mz_0_closed}
+          mz_1_closed={d.mz_1_closed}
+          mz_2_closed={d.mz_2_closed}
+          mz_3_closed={d.mz_3_closed}
+          mz_4_closed={d.mz_4_closed}
+          showTotals={p.showTotals}
+          setShowTotals={p.setShowTotals}
+          loadDay={p.loadDay}
+          setLastTimestamp={p.setLastTimestamp}
+          copyDay={m.copyDay}
+          sendCloseDay={m.sendCloseDay}
+          sendOpenDay={m.sendOpenDay}
+          drankWater={m.drankWater}
+          createRecipe={m.createRecipe}
+          updateMzClosed={m.updateMzClosed}
+          currentMz={m.currentMz}
+          pointsOrFunction={m.pointsOrFunction}
+          setShowMultiAdd={m.setShowMultiAdd}
+          setQuickAdd={m.setQuickAdd}
+          setShowEditFoodTime={m.setShowEditFoodTime}
+          setShowCopy={m.setShowCopy}
+          navigation={p.navigation}
+          later={m.later}
+          colors={p.colors}
+        />
+      ) : null}
+      {m.showCopy && p.token ? (
+        <CopyModal
+          show
+          setShow={m.setShowCopy}
+          day={p.day}
+          token={p.token}
+          userId={m.userId}
+          lng={typeof p.lng === 'string' && p.lng ? p.lng : 'de'}
+          waterOrLiquid={m.waterOrLiquid}
+          loadDay={() => p.loadDay('copy')}
+          setLastTimestamp={p.setLastTimestamp}
+          mealNames={p.mealNames}
+          colors={p.colors}
+        />
+      ) : null}
+      {m.pending ? <PendingFeature feature={m.pending} onClose={m.closePending} colors={p.colors} /> : null}
+    </>
+  );
+}

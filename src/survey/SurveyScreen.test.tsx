@@ -1,0 +1,150 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { renderWithProviders } from '@/test/render';
+
+import { SurveyScreen } from './SurveyScreen';
+import { useSurvey } from './useSurvey';
+
+function setup(goal = 'weightLoss') {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const view = renderWithProviders(
+    <SurveyScreen navigation={navigation} route={{ params: { goal, pushToken: '', ipAdress: '' } }} />,
+  );
+  return Object.assign(navigation, { unmount: view.unmount });
+}
+const next = () => fireEvent.press(screen.getByTestId('survey-next'));
+const choose = (key: string, value: string | number) => fireEvent.press(screen.getByTestId(`survey-option-${key}-${value}`));
+const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`survey-field-${key}`), text);
+const shown = () => screen.getByTestId(/^survey-page-/).props.testID as string;
+const nextSteps = () =>
+  recordedAnalytics()
+    .filter((c) => c.name === 'Survey - nextStep')
+    .map((c) => c.props?.page);
+
+/** Answers the pages up to the weight page on the calorie-counter path. */
+function toWeight() {
+  choose('whyAreYouHere', 'caloriecounter');
+  for (let i = 0; i < 8; i += 1) next();
+  choose('gender', 'm');
+  next();
+  type('age', '34');
+  next();
+  next();
+  type('height', '180');
+  next();
+}
+
+beforeEach(() => {
+  clearRecordedAnalytics();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('starts on the first page with its stand-in, whose back link has no label and leaves the survey', () => {
+  const navigation = setup();
+  expect(shown()).toBe('survey-page-whyAreYouHere');
+  expect(screen.getByText('whyAreYouHere')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('survey-back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('moves along the calorie-counter path and back again through the history', () => {
+  setup();
+  choose('whyAreYouHere', 'caloriecounter');
+  next();
+  expect(shown()).toBe('survey-page-caloriecounter');
+  next();
+  next();
+  expect(shown()).toBe('survey-page-truecal');
+  fireEvent.press(screen.getByTestId('survey-back'));
+  expect(shown()).toBe('survey-page-diets');
+  expect(nextSteps()).toEqual(['caloriecounter', 'diets', 'truecal']);
+});
+
+test('a wrong weight alerts, stays on the page and still sends the event; a right one moves on', () => {
+  setup();
+  toWeight();
+  expect(shown()).toBe('survey-page-weight');
+  type('weight', '30');
+  next();
+  expect(Alert.alert).toHaveBeenCalledWith('Please enter a weight we can work with.', undefined, undefined, undefined);
+  expect(shown()).toBe('survey-page-weight');
+  expect(nextSteps().at(-1)).toBe('activity');
+  type('weight', '82,5');
+  next();
+  expect(shown()).toBe('survey-page-activity');
+});
+
+test('the last question hands every answer to the sign-in screen on a 0 ms timer and shows the loading page', () => {
+  jest.useFakeTimers();
+  try {
+    const navigation = setup();
+    toWeight();
+    type('weight', '82');
+    next();
+    choose('activity', 3);
+    next();
+    // The rest is left as it starts, as far as the survey lets it.
+    for (let i = 0; i < 40 && shown() !== 'survey-page-loading'; i += 1) {
+      if (shown() === 'survey-page-goal') type('goal', '75');
+      next();
+    }
+    expect(shown()).toBe('survey-page-loading');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Auth',
+      expect.objectContaining({
+        alreadyLoggedIn: true,
+        gender: 'm',
+        age: 34,
+        height: 180,
+        weight: 82,
+        goal: 75,
+        activity: 3,
+        weeklyWeightLoss: 0.5,
+        onboardingGoal: 'weightLoss',
+        whyAreYouHere: 'caloriecounter',
+        pushToken: '',
+      }),
+    );
+    expect(screen.getByTestId('survey-loading-text').props.children).toMatch(/^Calculating the energy needs of a man/);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a survey that goes away before the hand-over fires opens nothing', () => {
+  jest.useFakeTimers();
+  try {
+    const navigation = setup('keepWeight');
+    choose('whyAreYouHere', 'other');
+    // Straight to the end: the last question's next is the hand-over.
+    for (let i = 0; i < 60 && shown() !== 'survey-page-medicals'; i += 1) {
+      if (shown() === 'survey-page-height') type('height', '170');
+      if (shown() === 'survey-page-weight') type('weight', '70');
+      if (shown() === 'survey-page-activity') choose('activity', 1);
+      next();
+    }
+    next();
+    navigation.unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a page that sets its answer and moves on in one tap is checked with that answer', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const { result } = renderHook(() => useSurvey({ goal: 'weightLoss' }, navigation));
+  act(() => {
+    result.current.page.setAnswer('activity', 2);
+    result.current.page.nextStep('sport');
+  });
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(result.current.page.pageId).toBe('sport');
+});

@@ -1,0 +1,10 @@
+// What other areas may use of the survey: its screen, and the frame and types question pages build on.
+export { SurveyScreen } from './SurveyScreen';
+export { BigTitle, type BigTitleProps } from './frame/BigTitle';
+export { Footer, type FooterProps } from './frame/Footer';
+export { SecondFooter } from './frame/SecondFooter';
+export { StepTitle, type StepTitleProps } from './frame/StepTitle';
+export { SurveyProgressBar, type SurveyProgressBarProps } from './frame/SurveyProgressBar';
+export { pageInputs, type SurveyPageInputs } from './pages/pageInputs';
+export type { SurveyPage, SurveyPageProps } from './types';
+export type { SurveyPageId } from './flow/surveyFlow';

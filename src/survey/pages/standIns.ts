@@ -1,0 +1,82 @@
+// What the stand-in of a question page offers until the page itself is built: the answers the page
+// sets, as plain rows of their values or as a field.
+import {
+  initialBreakfasts,
+  initialDinners,
+  initialLunchs,
+  initialSnacks,
+  SINGLE_CHOICES,
+  type Flags,
+  type MultiAnswerKey,
+} from '../answers/options';
+import type { AnswerKey } from '../answers/types';
+import type { SurveyPageId } from '../flow/surveyFlow';
+
+export type StandInControl =
+  | { kind: 'single'; key: AnswerKey; values: readonly (string | number)[] }
+  | { kind: 'multi'; key: AnswerKey; initial?: Flags }
+  | { kind: 'field'; key: AnswerKey; numeric: boolean; maxLength: number }
+  | { kind: 'day' };
+
+const single = (key: keyof typeof SINGLE_CHOICES): StandInControl => ({ kind: 'single', key, values: SINGLE_CHOICES[key] });
+const multi = (key: MultiAnswerKey): StandInControl => ({ kind: 'multi', key });
+const meal = (key: AnswerKey, initial: Flags): StandInControl => ({ kind: 'multi', key, initial });
+const field = (key: AnswerKey, maxLength = 6, numeric = true): StandInControl => ({ kind: 'field', key, numeric, maxLength });
+
+export const STAND_INS: Partial<Record<SurveyPageId, readonly StandInControl[]>> = {
+  whyAreYouHere: [single('whyAreYouHere')],
+  recipes: [multi('recipes')],
+  recipes_own: [multi('recipesOwn')],
+  foodPref: [single('eatEverything'), multi('foodPref')],
+  mainTopics: [multi('mainTopics')],
+  blacklist: [multi('blacklist')],
+  whitelist: [multi('whitelist')],
+  breakfast: [meal('breakfast', initialBreakfasts)],
+  lunch: [meal('lunch', initialLunchs)],
+  dinner: [meal('dinner', initialDinners)],
+  snacks: [meal('snacks', initialSnacks)],
+  diets: [single('diet')],
+  gender: [single('gender')],
+  age: [field('age', 3)],
+  height: [field('height')],
+  weight: [field('weight')],
+  activity: [single('activity')],
+  sport: [single('doSport')],
+  importer: [multi('importer')],
+  goal: [field('goal')],
+  goalTime: [single('specialDate'), multi('eventReasons'), { kind: 'day' }],
+  water: [single('water')],
+  challenges: [multi('challenges')],
+  friends: [single('friends'), field('invitationCode', 6, false)],
+  colors: [single('app_color')],
+  streak: [single('correctDays')],
+  importantForYou: [multi('important')],
+  typicalProblems: [multi('problems')],
+  tipsYouNeed: [multi('tips')],
+  problemAreas: [multi('problemArea')],
+  specialty: [multi('specialty')],
+  pastDiets: [multi('pastDiets')],
+  eatingHabits: [multi('eatingHabits')],
+  medicals: [single('hasMedicals'), multi('medicals')],
+  more: [field('more', 2000, false)],
+};
+
+const EXCLUSIVE = ['no', 'yes', 'own'];
+
+/**
+ * A tap on a multiple-choice option: it toggles, except that an exclusive meal choice (no, yes,
+ * own) starts the answer again from the initial object with only that choice.
+ */
+export function toggleFlag(previous: Flags, key: string, initial?: Flags): Flags {
+  if (initial && EXCLUSIVE.includes(key)) return { ...initial, [key]: !previous[key] };
+  return { ...previous, [key]: !previous[key] };
+}
+
+/** Whole days from now to a "YYYY-MM-DD" day; 0 for a day that is not ahead or cannot be read. */
+export function daysUntil(day: string, now = Date.now()): number {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return 0;
+  const at = Date.parse(`${day}T00:00:00`);
+  if (!Number.isFinite(at)) return 0;
+  const days = Math.ceil((at - now) / 86_400_000);
+  return days > 0 ? days : 0;
+}
