@@ -1,3 +1,12 @@
 // The diary's light entry: the day's figures without its screens, so other areas' chunks do not pull
 // the day screen in (a module two lazy chunks share is loaded at start-up).
-export { abnahmeToday, calcHandler, dayNotComputed, waterGoal, type CalcDayInput, type CalcResult } from './calc/calcHandler';
+export {
+  abnahmeToday,
+  calcHandler,
+  dayNotComputed,
+  nutrientBounds,
+  ring,
+  waterGoal,
+  type CalcDayInput,
+  type CalcResult,
+} from './calc/calcHandler';

@@ -6,7 +6,7 @@ import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
-import { calcHandler } from '@/diary';
+import { calcHandler } from '@/diary/shared';
 import { track } from '@/platform/analytics';
 import { setKeepAwake } from '@/platform/keepAwake';
 import { printHtml } from '@/platform/print';
