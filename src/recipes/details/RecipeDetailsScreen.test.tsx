@@ -199,3 +199,16 @@ describe('diary entry', () => {
     expect(screen.queryByTestId('rings')).toBeNull();
   });
 });
+
+test('another recipe on the same screen starts afresh: no variation or portions carried over', async () => {
+  requests.loadRecipeDetails.mockResolvedValue({ doc: DOC });
+  const nav = navigation();
+  const store = makeTestStore({ auth: { ...freshUserRecord(), token: 'session-1', userId: USER } });
+  const view = renderWithProviders(<RecipeDetailsScreen navigation={nav} route={{ params: { id: '101' } }} />, { store });
+  fireEvent.press(await screen.findByTestId('variations'));
+  fireEvent.press(screen.getByTestId('variation-1'));
+  fireEvent.press(screen.getByTestId('portions-plus'));
+  view.rerender(<RecipeDetailsScreen navigation={nav} route={{ params: { id: '102' } }} />);
+  await waitFor(() => expect(requests.loadRecipeDetails).toHaveBeenLastCalledWith(expect.anything(), '102', 0, undefined));
+  await waitFor(() => expect(screen.getByTestId('portions-count')).toHaveTextContent('3'));
+});

@@ -21,8 +21,16 @@ export interface RecipeDetailsScreenProps {
   route: DetailsRoute;
 }
 
-/** One recipe: media, figures, portions and ingredients, steps, and the ways into the diary and the plan. */
-export function RecipeDetailsScreen({ navigation, route }: RecipeDetailsScreenProps) {
+/**
+ * One recipe: media, figures, portions and ingredients, steps, and the ways into the diary and the plan.
+ * Opening another recipe on the same screen (a navigate to the route already shown) starts afresh; a
+ * return from the editor keeps the id and so the chosen portions.
+ */
+export function RecipeDetailsScreen(props: RecipeDetailsScreenProps) {
+  return <RecipeDetailsBody key={String(props.route.params.id)} {...props} />;
+}
+
+function RecipeDetailsBody({ navigation, route }: RecipeDetailsScreenProps) {
   const m = useRecipeDetails(navigation, route);
   const { params, modes, doc, colors, user } = m;
   const scroll = useRef<ScrollView>(null);
