@@ -97,6 +97,7 @@ describe.each([
     await byId('step-2').last().getByText('Eat').waitFor();
     await header('Edit recipe').waitFor();
     expect((await otherClient(app.backend).gateway('rezept', { rid: `re${ownId}` })).status).toBe(404);
+    await app.page.waitForTimeout(900); // the rings grow in
     await app.shot(`recipe-details-own-${name}`);
   });
 
