@@ -1,8 +1,9 @@
 // The dashboard end to end: the first screen after sign-in, the mood check-in with the help question
 // and the motivation from the backend, and a day note that the backend's day holds.
 
+import { updateUserRecord } from '../backend/src/db/users';
 import { dayRef } from '../backend/src/domain/dayDate';
-import { readDay } from '../backend/src/domain/dayStore';
+import { readDay, setDayValue } from '../backend/src/domain/dayStore';
 import { motivationFor } from '../backend/src/domain/motivations';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -67,7 +68,10 @@ describe.each([
   test('a note typed and left to settle is in the backend’s day', async () => {
     await byId('open-note').click();
     await byId('note-text').fill('Long walk, then soup');
-    await app.page.waitForTimeout(2600);
+    // Saved 2 s after the last key; a busy machine may take longer to send it.
+    for (let i = 0; i < 50 && readDay(app.backend.db, userId, today()).note_txt !== 'Long walk, then soup'; i += 1) {
+      await app.page.waitForTimeout(200);
+    }
     expect(readDay(app.backend.db, userId, today()).note_txt).toBe('Long walk, then soup');
     await byId('note-reason-2').click();
     await byId('note-sheet').getByText('Saved automatically').nth(1).waitFor();
@@ -76,5 +80,74 @@ describe.each([
     await byId('note-sheet').waitFor({ state: 'detached' });
     await app.page.waitForTimeout(300);
     expect(readDay(app.backend.db, userId, today())).toMatchObject({ note_txt: 'Long walk, then soup', note_type: '2' });
+  });
+
+  test('the most used screens as chips; one opens its screen', async () => {
+    updateUserRecord(app.backend.db, userId, {
+      topScreens: [{ id: 1, userId, WeeklyPlan: 3, PlanSuccess: 12, ProfileDelete: 40 }],
+      topFeatures: [{ id: 1, userId, StepsModal: 2 }],
+    });
+    await app.page.reload();
+    const chips = byId('shortcuts-screens');
+    await chips.getByText('Success calendar').waitFor();
+    await chips.getByText('Weekly plan').waitFor();
+    expect(await chips.getByText('Delete account').count()).toBe(0);
+    await byId('shortcuts-features').getByText('Steps').waitFor();
+    await app.shot(`dashboard-shortcuts-${name}`);
+    await byId('shortcut-PlanSuccess').click();
+    await byId('success-screen').waitFor();
+    await app.navigateFrom(['success-screen'], 'goBack');
+    await byId('dashboard').waitFor();
+  });
+
+  test('three moods on the moods screen: chart, legend, counts and rings; another month asks nothing', async () => {
+    for (const [offset, mood] of [
+      [0, 5],
+      [-1, 3],
+      [-2, 1],
+    ] as const) {
+      const date = dayRef({ query: { defaultTmzn: 'Europe/Berlin' }, now: () => Date.now() }, offset).date;
+      setDayValue(app.backend.db, userId, date, 'mood', mood);
+    }
+    await app.page.evaluate(() => localStorage.removeItem('hideDashboardMood'));
+    await app.page.reload();
+    const asked: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().includes('a=getMoodCalendar')) asked.push(r.url());
+    });
+    await byId('mood-heading').click();
+    await byId('moods-screen').waitFor();
+    await byId('mood-legend').getByText('33%').first().waitFor();
+    await byId(`mood-day-${today()}`).waitFor();
+    await byId('mood-count-5').getByText('1x').waitFor();
+    await app.shot(`dashboard-moods-${name}`);
+    expect(asked).toHaveLength(1);
+    const title = await byId('mood-calendar.header.title').textContent();
+    await byId('mood-calendar.header.leftArrow').click();
+    await app.page.waitForFunction(
+      (was) => document.querySelector('[data-testid="mood-calendar.header.title"]')?.textContent !== was,
+      title,
+    );
+    await app.page.waitForTimeout(300);
+    expect(asked).toHaveLength(1);
+
+    await byId('never-again-tick').click();
+    await byId('never-again-confirm').click();
+    await byId('dashboard').waitFor();
+    expect(await app.page.evaluate(() => localStorage.getItem('hideDashboardMood'))).toBe('1');
+    await app.page.reload();
+    await byId('dashboard').waitFor();
+    await byId('shortcuts').waitFor();
+    expect(await byId('mood-1').count()).toBe(0);
+  });
+
+  test('the close button leaves for the diary and asks about removing the dashboard; cancel keeps it', async () => {
+    await app.page.evaluate(() => localStorage.removeItem('closePage'));
+    await byId('dashboard-close').click();
+    await app.page.getByText('Remove the home page?').waitFor();
+    await app.shot(`dashboard-close-${name}`);
+    await app.page.getByRole('button', { name: 'Keep it' }).click();
+    await byId('dashboard').waitFor({ state: 'detached' });
+    expect(await app.page.evaluate(() => localStorage.getItem('closePage'))).toBe('1');
   });
 });

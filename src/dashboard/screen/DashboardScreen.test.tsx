@@ -64,7 +64,7 @@ describe('mood and motivation', () => {
   test('tapping 4 on that day: one update for today; closing the motivation fetches again, no second update', async () => {
     renderDashboard({ mood: 3 });
     await waitFor(() => expect(sent('getMotivation')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('mood-4'));
+    fireEvent.press(await screen.findByTestId('mood-4'));
     await waitFor(() => expect(sent('updateMood')).toHaveLength(1));
     expect(sent('updateMood')[0]).toMatchObject({ mood: '4', day: '0' });
     expect(sent('getMotivation')[1]).toMatchObject({ mood: '4' });
@@ -102,7 +102,7 @@ describe('mood and motivation', () => {
     jest.spyOn(requests, 'getMotivation').mockImplementation(() => new Promise((resolve) => held.push(resolve)));
     renderDashboard({ mood: 0 });
     fireEvent.press(await screen.findByTestId('mood-1'));
-    fireEvent.press(screen.getByTestId('mood-5'));
+    fireEvent.press(await screen.findByTestId('mood-5'));
     await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => {
       held[1]({ headline: 'For 5', subheadline: '', button: 'ok' });
