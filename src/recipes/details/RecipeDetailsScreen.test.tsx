@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { createAlertQueue, registerQueue } from '@/core/alerts/queue';
 import { freshUserRecord } from '@/store/auth/initial';
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
@@ -211,4 +212,40 @@ test('another recipe on the same screen starts afresh: no variation or portions 
   view.rerender(<RecipeDetailsScreen navigation={nav} route={{ params: { id: '102' } }} />);
   await waitFor(() => expect(requests.loadRecipeDetails).toHaveBeenLastCalledWith(expect.anything(), '102', 0, undefined));
   await waitFor(() => expect(screen.getByTestId('portions-count')).toHaveTextContent('3'));
+});
+
+describe('plan bars', () => {
+  test.each([
+    [{ isFromWeeklyPlan: true }, ['bar-accept', 'bar-decline'], ['bar-replace']],
+    [{ isFromWeeklyPlan: true, accepted: true }, ['bar-decline'], ['bar-accept']],
+    [{ isFromWeeklyPlan: true, deleted: true }, ['bar-accept', 'bar-replace'], ['bar-decline']],
+    [{ isFromWeeklyPlan: false }, ['bar-replace'], ['bar-accept', 'bar-decline']],
+  ])('%j shows %j', async (params, shownIds, hiddenIds) => {
+    const replaceThisRecipe = jest.fn();
+    open({ epid: 5, day: 1, mahlzeit: 2, replaceThisRecipe, ...params });
+    await screen.findByText('Overnight Oats');
+    for (const id of shownIds) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hiddenIds) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByTestId('variations')).toBeNull();
+  });
+
+  test('replace calls the opener and leaves the screen', async () => {
+    const replaceThisRecipe = jest.fn();
+    const { nav } = open({ epid: 5, replaceThisRecipe });
+    fireEvent.press(await screen.findByTestId('bar-replace'));
+    expect(replaceThisRecipe).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  test('removing a weekly-plan recipe offers four choices in the app’s own alert', async () => {
+    const queue = createAlertQueue();
+    const unregister = registerQueue(queue);
+    open({ epid: 5, isFromWeeklyPlan: true, replaceThisRecipe: jest.fn() });
+    fireEvent.press(await screen.findByTestId('bar-decline'));
+    const [shownAlert] = queue.getSnapshot();
+    expect(shownAlert.buttons).toHaveLength(4);
+    expect(shownAlert.buttons[3].style).toBe('cancel');
+    expect(screen.queryByTestId('add-recipe')).toBeNull();
+    unregister();
+  });
 });
