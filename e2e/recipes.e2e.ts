@@ -1,5 +1,7 @@
 // Recipe cards and tiles in the gallery, fed by the signed-in account's lists: a double tap stores the
 // favourite in the backend and a second removes it; a tile tap records the category it would open.
+import { getUserRecord } from '../backend/src/db/users';
+
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 describe.each([
@@ -102,5 +104,100 @@ describe.each([
         (t) => Boolean(t?.startsWith('navigate RecipeDetails')),
       ),
     ).toMatch(/^navigate RecipeDetails \{"id":"\d+","title":"[^"]+"/);
+  });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('recipe tab, design 6 (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  let userId = 0;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+    ({ userId } = await app.signIn());
+    await app.page.getByTestId('tree-drawer').waitFor();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
+  const cards = () => app.page.locator('[data-testid^="feed-card-"]').filter({ visible: true });
+
+  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean): Promise<T> {
+    let value = await read();
+    for (let i = 0; i < 60 && !ok(value); i++) {
+      await app.page.waitForTimeout(200);
+      value = await read();
+    }
+    return value;
+  }
+
+  test('the tab shows the strip and the grid; a category pages on from 10 cards', async () => {
+    await visible('tab-RecipeStack').click();
+    await visible('new-recipes').waitFor();
+    await visible('category-grid').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot(`recipes-tab-${name}`);
+    await visible('CategoryTile-se0').click();
+    await visible('recipe-list').waitFor();
+    await cards().first().waitFor();
+    await app.page.waitForTimeout(600);
+    await app.shot(`recipes-category-${name}`);
+    // The list draws only the cards near the screen: count the distinct ones seen while scrolling.
+    const seen = new Set<string>();
+    for (let i = 0; i < 40 && seen.size <= 10; i++) {
+      for (const id of await cards().evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))) seen.add(id);
+      await cards().last().scrollIntoViewIfNeeded();
+      await app.page.mouse.wheel(0, 1500);
+      await app.page.waitForTimeout(250);
+    }
+    expect(seen.size).toBeGreaterThan(10);
+  });
+
+  test('switching the filter off reloads the list and changes the icon', async () => {
+    await visible('recipes-filter-on').click();
+    await visible('recipe-filter').waitFor();
+    await visible('filter-switch').click();
+    await app.shot(`recipes-filter-${name}`);
+    await app.page.getByRole('button', { name: 'Save filter' }).filter({ visible: true }).first().click();
+    await visible('recipes-filter-off').waitFor();
+    expect(JSON.parse(String(getUserRecord(app.backend.db, userId).app_fltr))).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+    expect(
+      await until(
+        () => cards().count(),
+        (n) => n > 0,
+      ),
+    ).toBeGreaterThan(0);
+    await app.shot(`recipes-filter-off-${name}`);
+  });
+
+  test('searching "linsen" among the ingredients lists lentil recipes', async () => {
+    await visible('recipes-search').click();
+    await visible('recipe-search-input').fill('linsen');
+    await visible('recipe-search-food').click();
+    expect(
+      await until(
+        () => cards().count(),
+        (n) => n > 0,
+      ),
+    ).toBeGreaterThan(0);
+    await app.page.waitForTimeout(600);
+    await app.shot(`recipes-search-${name}`);
+    expect((await cards().first().getAttribute('aria-label'))?.toLowerCase()).toMatch(/lins|lent/);
+  });
+
+  test('a persona page shows its rows of recipes; the category list shows cards under its notes', async () => {
+    await app.navigateFrom(['recipes-category', 'recipes-top'], 'navigate', 'Personas', { personaId: '1' });
+    await visible('persona-page').waitFor();
+    await app.page.locator('[data-testid^="teaser-teaser-"]').filter({ visible: true }).first().waitFor();
+    await app.shot(`recipes-persona-${name}`);
+    await app.navigateFrom(['persona-page'], 'navigate', 'RecipeCats', { catId: 'se0', catName: 'Breakfast' });
+    await visible('recipe-cats').waitFor();
+    await app.page.locator('[data-testid^="post-G-"]').filter({ visible: true }).first().waitFor();
+    await app.shot(`recipes-cats-${name}`);
   });
 });

@@ -134,7 +134,7 @@ FAV.forEach((name, i) => {
 
 for (let i = 1; i <= 10; i++) {
   writePng(
-    path.join(root, 'assets', 'personas', `persona${i}.png`),
+    path.join(root, 'assets', 'personas', `persona-${i}.png`),
     draw(200, 200, PALETTE[(i + 3) % PALETTE.length], [
       { x: 100, y: 78, r: 36, tone: 255, alpha: 0.55 },
       { x: 100, y: 190, r: 70, tone: 255, alpha: 0.45 },

@@ -28,4 +28,8 @@ export { recipeShareLink, recipeShareText, shareRecipe, type RecipeShareLink } f
 export { FavFoodList, LoadingIndicator, Menu, Search, type SearchProps } from './tab/pieces';
 export type { RecipeNavigation } from './types';
 export { RecipeShowcase } from './showcase/RecipeShowcase';
+export { RecipeFilterScreen } from './browse/RecipeFilterScreen';
+export { RecipesCatScreen } from './browse/RecipesCatScreen';
+export { RecipeCatsScreen } from './browse/RecipeCatsScreen';
+export { PersonasScreen } from './browse/PersonasScreen';
 export { AddToPlanModal, RecipeDetailsScreen, type RecipeDetailsDoc, type RecipeDetailsParams } from './details';

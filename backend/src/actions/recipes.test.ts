@@ -253,3 +253,61 @@ describe('new recipes strip', () => {
     expect(json.slice(1).every((r: { releasedate: string }) => Number(r.releasedate) < now)).toBe(true);
   });
 });
+
+describe('category codes of the app', () => {
+  test.each(['se0', '8', '24', '47', 'suwz6', 'favFood_321', '-1'])('category %s answers recipes', async (cat) => {
+    const { status, json } = await userGet(newUser(), 'getRecipes', { cat, filter: 0, page: 0 });
+    expect(status).toBe(200);
+    expect(json.recipes.length).toBeGreaterThan(0);
+    expect(json.count).toBeGreaterThanOrEqual(json.recipes.length);
+  });
+
+  test('carbohydrate band 24 holds only recipes under 20 g a portion; an unknown code is a 404', async () => {
+    const s = newUser();
+    const { json } = await userGet(s, 'getRecipes', { cat: '24', filter: 0, page: 0 });
+    for (const r of json.recipes as Array<{ cache_carbs: number }>) expect(r.cache_carbs).toBeLessThan(20);
+    const unknown = await userGet(s, 'getRecipes', { cat: 'nope', filter: 0, page: 0 });
+    expect(unknown.status).toBe(404);
+    expect(unknown.json.error).toBe('not_found');
+  });
+});
+
+describe('gateway recipe search', () => {
+  test('answers every hit at once; with zutaten also by ingredient; bounded input', async () => {
+    const s = newUser();
+    const byTitle = await gateway(s, 'rezeptliste', { a2: 'srch', q: 'linsen', show: 'all' });
+    const byFood = await gateway(s, 'rezeptliste', { a2: 'srch', q: 'linsen', zutaten: 1, show: 'all' });
+    expect(byTitle.status).toBe(200);
+    expect(Number(byTitle.json.numFound)).toBe(byTitle.json.docs.length);
+    expect(byFood.json.docs.length).toBeGreaterThanOrEqual(byTitle.json.docs.length);
+    expect(byFood.json.docs.length).toBeGreaterThan(0);
+    expect((await gateway(s, 'rezeptliste', { a2: 'srch', q: 'x'.repeat(201) })).status).toBe(400);
+  });
+});
+
+describe('personas', () => {
+  test('the overview lists the persona ids that getPersonaData answers, in the user language', async () => {
+    const s = newUser();
+    const overview = await userGet(s, 'fetchOverviewRecipes');
+    const ids = overview.json[2].map((p: { id: string }) => p.id);
+    expect(ids.length).toBeGreaterThanOrEqual(6);
+    expect(ids.length).toBeLessThanOrEqual(10);
+    for (const personaId of ids) {
+      const { status, json } = await userGet(s, 'getPersonaData', { personaId, lng: 'en' });
+      expect(status).toBe(200);
+      const [record, ...rows] = json;
+      expect(record).toEqual(expect.objectContaining({ headline: expect.any(String), about: expect.any(String) }));
+      expect(Array.isArray(record.checkboxes) && record.checkboxes.length > 0).toBe(true);
+      expect(rows).toHaveLength(record.cats.length);
+      expect(rows.flat().length).toBeGreaterThan(0);
+      for (const t of rows.flat())
+        expect(t).toEqual(expect.objectContaining({ id: expect.any(String), title: expect.any(String), rating: 0 }));
+    }
+  });
+
+  test.each(['99', 'x'.repeat(21)])('persona %s is refused with a clear 4xx', async (personaId) => {
+    const { status, json } = await userGet(newUser(), 'getPersonaData', { personaId });
+    expect([400, 404]).toContain(status);
+    expect(json.error).toEqual(expect.any(String));
+  });
+});

@@ -14,6 +14,7 @@ import {
   visibleOwnRecipe,
   type OwnView,
 } from '../domain/ownRecipes';
+import { personaList, personaPage } from '../domain/personas';
 import {
   catalogueCard,
   catalogueDoc,
@@ -28,7 +29,6 @@ import {
   newRecipeItem,
   page,
   passes,
-  personas,
   recipeCard,
   searchDoc,
   searchWords,
@@ -103,6 +103,19 @@ function categoryList(ctx: Ctx) {
   );
 }
 
+/** The gateway's free-text search: every hit at once, by title or, with `zutaten`, also by ingredient. */
+function gatewaySearch(ctx: Ctx) {
+  const q = z.object({ q: z.string().max(200), zutaten: z.enum(['0', '1']).default('0') }).parse(ctx.query);
+  const lng = lngOf(ctx);
+  const words = searchWords(q.q);
+  const hits = listCatalogue(ctx.db).filter((r) => matches(words, r.title[lng], q.zutaten === '1' ? r.foodNames : null));
+  const likes = likeState(ctx.db, ctx.userId, 'recipe');
+  return listReply(
+    hits.map((r) => catalogueDoc(r, likes, lng)),
+    hits.length,
+  );
+}
+
 function membersList(ctx: Ctx) {
   const { p } = z.object({ p: pageNo }).parse(ctx.query);
   const lng = lngOf(ctx);
@@ -138,7 +151,7 @@ function overview(ctx: Ctx, lng: Lang) {
       .sort(mostLiked(likes))
       .slice(0, LIST_PAGE)
       .map((r) => teaser(r, lng)),
-    personas(lng),
+    personaList(lng),
   ];
 }
 
@@ -159,7 +172,7 @@ function membersOverview(ctx: Ctx, lng: Lang) {
       .sort((a, b) => (likes.count.get(b.id) ?? 0) - (likes.count.get(a.id) ?? 0) || b.id - a.id)
       .slice(0, LIST_PAGE)
       .map(t),
-    personas(lng),
+    personaList(lng),
   ];
 }
 
@@ -232,7 +245,8 @@ export const actions = defineActions([
     name: 'rezeptliste',
     handle(ctx) {
       ensureCatalogue(ctx.db);
-      return ctx.query.user === '1' ? membersList(ctx) : categoryList(ctx);
+      if (ctx.query.user === '1') return membersList(ctx);
+      return ctx.query.a2 === 'srch' ? gatewaySearch(ctx) : categoryList(ctx);
     },
   },
   {
@@ -266,6 +280,18 @@ export const actions = defineActions([
         .sort(newestFirst)
         .slice(0, LIST_PAGE)
         .map((r) => newRecipeItem(r, likes, lng));
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'getPersonaData',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      const { personaId } = z.object({ personaId: z.string().max(20) }).parse(ctx.query);
+      const lng = lngOf(ctx);
+      const page = personaPage(personaId, listCatalogue(ctx.db), lng, (r) => teaser(r, lng));
+      if (!page) throw notFound('Unknown persona');
+      return page;
     },
   },
   { endpoint: 'auth', name: 'fetchOverviewRecipes', handle: (ctx) => (ensureCatalogue(ctx.db), overview(ctx, lngOf(ctx))) },

@@ -320,5 +320,5 @@ export function newRecipeItem(r: ListRecipe, likes: LikeState, lng: Lang): Recor
 }
 
 export function teaser(r: ListRecipe, lng: Lang): Record<string, unknown> {
-  return { id: String(r.id), title: r.title[lng], img_url: r.img_url, slug: r.slug, werte: werte(r.perPortion) };
+  return { id: String(r.id), title: r.title[lng], img_url: r.img_url, slug: r.slug, werte: werte(r.perPortion), rating: 0 };
 }

@@ -19,6 +19,7 @@ import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
 import de_Feedback from './de/Feedback.json';
+import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
@@ -73,6 +74,7 @@ export const de = {
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
   "Feedback": de_Feedback,
+  "Filter": de_Filter,
   "FilterBar": de_FilterBar,
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,

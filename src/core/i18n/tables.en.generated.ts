@@ -19,6 +19,7 @@ import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
 import en_Feedback from './en/Feedback.json';
+import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
@@ -73,6 +74,7 @@ export const en = {
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
   "Feedback": en_Feedback,
+  "Filter": en_Filter,
   "FilterBar": en_FilterBar,
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,

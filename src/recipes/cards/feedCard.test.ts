@@ -50,6 +50,7 @@ describe('double-tap card values', () => {
     ['catalogue', 390, { width: 350, height: 272 }],
     ['members', 390, { width: 348, height: 272 }],
     ['members', 1300, { width: 558, height: 440 }],
+    ['catalogue', 1300, { width: 560, height: 440 }],
   ] as const)('%s media area at %d wide', (form, width, size) => {
     expect(mediaSize(form, width)).toEqual(size);
   });

@@ -17,10 +17,11 @@ export const FULL_VIDEO_FROM = 826;
 // Read once at start, as the cards' sizes are.
 const START_WIDTH = Dimensions.get('window').width;
 
+// Wide windows (desktop browsers) draw the cards as on a 600-wide screen; the catalogue card takes
+// that cap from the members' card, or it would fill a desktop window with one picture.
 export function mediaSize(form: FeedForm, screenWidth: number = START_WIDTH): { width: number; height: number } {
-  if (form === 'catalogue') return { width: screenWidth - 40, height: 0.8 * screenWidth - 40 };
   const w = screenWidth >= 1200 ? 600 : screenWidth;
-  return { width: w - 42, height: 0.8 * w - 40 };
+  return form === 'catalogue' ? { width: w - 40, height: 0.8 * w - 40 } : { width: w - 42, height: 0.8 * w - 40 };
 }
 
 export function feedPicture(item: Item, form: FeedForm): PictureSource {

@@ -5,6 +5,7 @@ import {
   pathUrl,
   recordThenApply,
   recordThenFail,
+  recordThenRead,
   timeZone,
   writeFailedReply,
   type HttpReply,
@@ -362,4 +363,23 @@ export function importRecipeBookNew(
       return failed('importRecipeBookNew', e);
     }
   };
+}
+
+/** A persona's page: its record, then one teaser list per row; nothing when there is no usable reply. */
+export async function getPersonaData(userId: Id, token: string, lng: string, personaId: Id): Promise<unknown[] | undefined> {
+  try {
+    const url = user([
+      ['getPersonaData', 1],
+      ['personaId', personaId],
+      ['lng', lng],
+      ['userId', userId],
+      ['token', token],
+      ['app_v', APP_VERSION],
+      ['tmstmp', now()],
+    ]);
+    const { data } = await recordThenRead<unknown>({ url }, LABEL);
+    return Array.isArray(data) ? data : undefined;
+  } catch (e) {
+    return failed('getPersonaData', e);
+  }
 }

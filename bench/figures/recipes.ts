@@ -1,0 +1,57 @@
+// Recipe searches over the whole catalogue on a test backend: the gateway's search (every hit at once)
+// and the user endpoint's paged search. Prints figures, asserts nothing.
+import { startTestBackend } from '../../backend/src/testing';
+
+const RUNS = 50;
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function latency(label: string, url: (i: number) => string): Promise<void> {
+  for (let i = 0; i < 5; i++) await (await fetch(url(i))).text();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const started = process.hrtime.bigint();
+    await (await fetch(url(i))).text();
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  console.log(
+    `${label}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests`,
+  );
+}
+
+export async function run(): Promise<void> {
+  const backend = await startTestBackend();
+  try {
+    const { token, userId } = await backend.login();
+    const words = ['linsen', 'tomate', 'low carb', 'käse'];
+    await latency('backend recipe search "rezeptliste" a2=srch with ingredients', (i) => {
+      const q = new URLSearchParams({
+        a: 'rezeptliste',
+        a2: 'srch',
+        q: words[i % words.length],
+        zutaten: '1',
+        show: 'all',
+        lng: 'de',
+        sid: token,
+      });
+      return `${backend.url}/2.27.1/gateway.php?${q.toString()}`;
+    });
+    await latency('backend "getSearchRecipes" page 0 with ingredients', (i) => {
+      const q = new URLSearchParams({
+        getSearchRecipes: '1',
+        userId: String(userId),
+        search: words[i % words.length],
+        searchForFood: '1',
+        page: '0',
+        lng: 'de',
+        token,
+      });
+      return `${backend.url}/api/2.27.1/auth/?${q.toString()}`;
+    });
+  } finally {
+    await backend.close();
+  }
+}
