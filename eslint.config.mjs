@@ -23,6 +23,7 @@ const AREAS = [
   'help',
   'dayclose',
   'survey',
+  'shopping',
 ];
 
 // Device libraries are reached only through src/platform.

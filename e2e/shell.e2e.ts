@@ -84,18 +84,17 @@ describe.each([
     ['tab-RecipeStack', 'Recipes'],
     ['tab-CourseStack', 'CourseItem'],
     ['tab-StatsStack', 'PlanStatsItem'],
-    ['tab-ShoppingStack', 'ShoppingListItem'],
   ])('the tab %s opens %s', async (tab, route) => {
     await byId(tab).click();
     await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
   });
 
   test.each([
-    // The settings entries open built menus (settings.e2e.ts), the weight entry its screen.
+    // The settings entries open built menus (settings.e2e.ts), the weight entry its screen, the
+    // shopping entry the list (shopping.e2e.ts).
     ['drawer-Notifications', 'NotificationsItem', true],
     ['drawer-Tips2', 'TipsItem', false],
     ['drawer-Diets', 'DietsOverview', false],
-    ['drawer-ShoppingStack', 'ShoppingListItem', true],
     ['drawer-Chat', 'ChatItem', false],
     ['drawer-Starter', 'StarterItem', true],
   ])('the drawer entry %s opens %s (header title shown: %p)', async (entry, route, titled) => {

@@ -22,19 +22,25 @@ const C = {
   calcium: 10,
   iron: 11,
   magnesium: 12,
+  phosphorus: 13,
   potassium: 14,
   sodium: 15,
   zinc: 16,
+  copper: 17,
+  manganese: 18,
   selenium: 19,
   vitC: 20,
   b1: 21,
   b2: 22,
+  niacin: 23,
+  pantothenic: 24,
   b6: 25,
   folateDfe: 29,
   b12: 31,
   vitARae: 33,
   vitE: 40,
   vitD: 41,
+  vitK: 43,
   satFat: 44,
   weight1: 48,
   measure1: 49,
@@ -65,6 +71,12 @@ const MICRO_UNITS: Record<Micro, string> = {
   zinc: 'mg',
   selenium: 'µg',
   iodine: 'µg',
+  niacin: 'mg',
+  pantothenic: 'mg',
+  vit_k: 'µg',
+  copper: 'mg',
+  manganese: 'mg',
+  phosphorus: 'mg',
 };
 
 const MICRO_COLUMNS: Record<Exclude<Micro, 'iodine'>, number> = {
@@ -84,7 +96,16 @@ const MICRO_COLUMNS: Record<Exclude<Micro, 'iodine'>, number> = {
   sodium: C.sodium,
   zinc: C.zinc,
   selenium: C.selenium,
+  niacin: C.niacin,
+  pantothenic: C.pantothenic,
+  vit_k: C.vitK,
+  copper: C.copper,
+  manganese: C.manganese,
+  phosphorus: C.phosphorus,
 };
+
+/** Nutrients added later: where the table has no value they stay absent rather than 0. */
+const ABSENT_WHEN_EMPTY = new Set<Micro>(['niacin', 'pantothenic', 'vit_k', 'copper', 'manganese', 'phosphorus']);
 
 /** A food's own values: what foods.json keeps for a food whose names are in the source table's empty columns. */
 type Food = Required<Omit<SeedFood, keyof FoodDetailValues | 'common' | 'per'>> & {
@@ -233,7 +254,11 @@ function parsePiece(spec: string): { g: number; de: string; en: string; main: bo
 
 function micros(sr: SrRow): Record<Micro, number | null> {
   const out = {} as Record<Micro, number | null>;
-  for (const [k, col] of Object.entries(MICRO_COLUMNS)) out[k as Micro] = roundMicro(Number(sr[col]));
+  for (const [k, col] of Object.entries(MICRO_COLUMNS)) {
+    const raw = sr[col];
+    const empty = raw === '' || raw === null || raw === undefined;
+    out[k as Micro] = empty && ABSENT_WHEN_EMPTY.has(k as Micro) ? null : roundMicro(Number(raw));
+  }
   out.iodine = null; // SR Legacy does not list iodine
   return out;
 }

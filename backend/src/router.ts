@@ -26,6 +26,8 @@ export interface Ctx {
   db: Database.Database;
   method: 'GET' | 'POST';
   query: Record<string, string>;
+  /** Every value of a query key, in order (`query` keeps the first). */
+  queryAll(key: string): string[];
   /** Parsed JSON body, or the text fields of a multipart form; {} when there is none. Parse it (zod) before use. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- request input; each handler validates its own shape
   body: any;

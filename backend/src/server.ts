@@ -276,6 +276,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
       db,
       method,
       query,
+      queryAll: (key) => url.searchParams.getAll(key),
       body: parsed.body,
       rawBody,
       files: parsed.files,

@@ -118,3 +118,12 @@ export const mediaHosts = {
 /** The product's public web host; recipe share links take its name up to the point before the domain ending. */
 export const PRODUCT_WEB_HOST: string =
   (process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST as string | undefined)?.trim() || 'www.morvela.app';
+
+/**
+ * Where picture keys live: uploads and food pictures, recipe pictures. Empty settings use folders of
+ * the web host ("media/user/", "media/recipes/").
+ */
+export const pictureBuckets = {
+  userContent: setting(process.env.EXPO_PUBLIC_USER_CONTENT_BUCKET as string | undefined),
+  recipeVideo: setting(process.env.EXPO_PUBLIC_RECIPE_BUCKET as string | undefined),
+};

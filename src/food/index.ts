@@ -3,3 +3,6 @@ export { FoodAddScreen } from './add/FoodAddScreen';
 export { PendingFeature } from './shared';
 export type { FoodAddParams } from './add/types';
 export { computeFoodScore, scoreExplanation, schemeOf, type FoodScore, type ScoreColorName, type ScoreInput } from './score';
+export { FoodDetailsScreen } from './details/FoodDetailsScreen';
+export { FoodListScreen } from './details/FoodListScreen';
+export { RecipeNutrisScreen } from './details/RecipeNutrisScreen';

@@ -1,4 +1,4 @@
-import { ensureCatalogue, findFoodByEan, foodName, OWN_FOOD_IDS } from '../domain/dayCatalogue';
+import { ensureCatalogue, findFoodByEan, foodName, OWN_FOOD_IDS, OWN_MED_IDS } from '../domain/dayCatalogue';
 import { matchFoods } from '../domain/dayMultiAdd';
 import { badRequest, isRecord, lang, nonNegative, num } from '../domain/dayValues';
 import { defineActions, type Ctx } from '../router';
@@ -90,11 +90,11 @@ export const actions = defineActions([
       const size = nonNegative(body.einstueck, 'einstueck', 1e6);
       const kcal = nonNegative(body.kcal, 'kcal', 1000);
       return ctx.db.transaction(() => {
-        // Own medications get ids apart from the catalogue's, like own foods.
+        // Own medications get ids apart from the catalogue's and from own foods.
         const last = (
-          ctx.db.prepare('SELECT MAX(id) AS m FROM medications WHERE id >= ?').get(OWN_FOOD_IDS) as { m: number | null }
+          ctx.db.prepare('SELECT MAX(id) AS m FROM medications WHERE id >= ?').get(OWN_MED_IDS) as { m: number | null }
         ).m;
-        const newId = (last ?? OWN_FOOD_IDS - 1) + 1;
+        const newId = (last ?? OWN_MED_IDS - 1) + 1;
         ctx.db
           .prepare(
             `INSERT INTO medications (id, user_id, name_de, name_en, kcal_per_unit, med_type, med_unit, med_unit_unit, size, created_at)

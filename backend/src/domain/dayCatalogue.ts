@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import type { Db } from '../db/connection';
 
 import { badRequest, type Lang } from './dayValues';
+import { withCorrections } from './foodNutrients';
 
 export const DATA_DIR = path.join(__dirname, '..', '..', 'data');
 
@@ -37,7 +38,10 @@ export interface FoodRow extends FoodDetailValues {
   common: number;
 }
 
-/** Vitamins and minerals per 100 g (100 ml), in µg RAE, mg, mg, mg, µg, mg, µg, mg, µg DFE, then mg and µg for selenium and iodine. */
+/**
+ * Vitamins and minerals per 100 g (100 ml), in µg RAE, mg, mg, mg, µg, mg, µg, mg, µg DFE, then mg and µg for selenium and iodine;
+ * then niacin and pantothenic acid in mg, vitamin K in µg, copper, manganese and phosphorus in mg.
+ */
 export const MICRONUTRIENTS = [
   'vit_a',
   'vit_b1',
@@ -56,6 +60,12 @@ export const MICRONUTRIENTS = [
   'zinc',
   'selenium',
   'iodine',
+  'niacin',
+  'pantothenic',
+  'vit_k',
+  'copper',
+  'manganese',
+  'phosphorus',
 ] as const;
 
 export type Micronutrient = (typeof MICRONUTRIENTS)[number];
@@ -96,6 +106,8 @@ export interface OwnRecipeRow {
 
 /** Catalogue ids stay below this; users' own products get ids from here on. */
 export const OWN_FOOD_IDS = 1_000_000;
+/** Users' own medications get ids from here on, apart from own foods, so an id names one thing. */
+export const OWN_MED_IDS = 2_000_000;
 
 const seeded = new WeakSet<Db>();
 
@@ -337,11 +349,12 @@ export function ensureCatalogue(db: Db): void {
   seeded.add(db);
 }
 
-/** A catalogue food or one of the user's own products. */
+/** A catalogue food, with this user's corrections over it, or one of the user's own products. */
 export function findFood(db: Db, userId: number, foodId: number): FoodRow | undefined {
   ensureCatalogue(db);
-  return db.prepare('SELECT * FROM foods WHERE id = ? AND (user_id IS NULL OR user_id = ?)').get(foodId, userId) as
+  const food = db.prepare('SELECT * FROM foods WHERE id = ? AND (user_id IS NULL OR user_id = ?)').get(foodId, userId) as
     FoodRow | undefined;
+  return food ? withCorrections(db, userId, food) : undefined;
 }
 
 export function requireFood(db: Db, userId: number, foodId: number): FoodRow {

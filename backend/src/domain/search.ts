@@ -1,6 +1,7 @@
 // The food search: one page of hits for a search text and filters, with the user's recent and top lists.
 import type { Db } from '../db/connection';
 
+import { correctedColumns } from './foodNutrients';
 import {
   catalogueMark,
   foodsByIds,
@@ -448,8 +449,14 @@ export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest
       userId,
       candidates.map((c) => c.key),
     );
+    const corrected = correctedColumns(
+      db,
+      userId,
+      candidates.filter((c) => c.food).map((c) => c.food!.id),
+    );
     return candidates.map((c, i) => {
-      const hit = hitOf(c, lng, last.get(c.key), favs);
+      const food = c.food && corrected.has(c.food.id) ? { ...c, food: { ...c.food, ...corrected.get(c.food.id) } } : c;
+      const hit = hitOf(food, lng, last.get(c.key), favs);
       const row = rows?.[i];
       if (row) {
         hit.created_at = row.createdAt;

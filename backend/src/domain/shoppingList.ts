@@ -204,7 +204,8 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
         name: m.name,
         bild: '',
         menge: '',
-        einheit: '0',
+        // A hand-made item has no unit: the app takes its amount from the first number in its name ("2 lemons").
+        einheit: '',
         einkaufsliste_portionen: '1',
         einkaufsliste_portionen_chg: '1',
         einstueck_gramm: 0,
@@ -235,7 +236,8 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
       lm,
       lm_single: single,
       manuell: hand,
-      r_gegessen: rEaten,
+      // One entry per day: the day's eaten recipes, drawn together as one block.
+      r_gegessen: rEaten.length ? [rEaten] : [],
       re_gegessen: [],
       deleted,
       lm_sum: lmSum,

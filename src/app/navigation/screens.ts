@@ -27,9 +27,9 @@ export const screens = {
   FoodAddDesign3: interim,
   FoodAddClassic: interim,
   WaitingFoodListScreen: interim,
-  FoodDetailsScreen: interim,
-  FoodListScreen: interim,
-  RecipeNutrisScreen: interim,
+  FoodDetailsScreen: lazy(() => import('@/food'), 'FoodDetailsScreen', { headerTitle: '' }),
+  FoodListScreen: lazy(() => import('@/food'), 'FoodListScreen'),
+  RecipeNutrisScreen: lazy(() => import('@/food'), 'RecipeNutrisScreen'),
   // meal plan
   DailyPlanScreen: interim,
   PlanChangeScreen: interim,
@@ -51,8 +51,8 @@ export const screens = {
   RecipeFavs: interim,
   UserRecipes: interim,
   // shopping list
-  ShoppingListScreen: interim,
-  ShoppingListWaitingScreen: interim,
+  ShoppingListScreen: lazy(() => import('@/shopping'), 'ShoppingListScreen'),
+  ShoppingListWaitingScreen: lazy(() => import('@/shopping'), 'ShoppingListWaitingScreen'),
   // goals
   PlanCaloriesScreen: interim,
   PlanMacros: interim,

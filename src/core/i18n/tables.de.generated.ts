@@ -16,6 +16,7 @@ import de_DaySummary from './de/DaySummary.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
+import de_EditNutriModal from './de/EditNutriModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
 import de_Feedback from './de/Feedback.json';
@@ -30,6 +31,7 @@ import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
+import de_PDF from './de/PDF.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
@@ -38,6 +40,7 @@ import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
+import de_RecipeNutris from './de/RecipeNutris.json';
 import de_RecipeOverview from './de/RecipeOverview.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
@@ -71,6 +74,7 @@ export const de = {
   "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
+  "EditNutriModal": de_EditNutriModal,
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
   "Feedback": de_Feedback,
@@ -85,6 +89,7 @@ export const de = {
   "NewPlan": de_NewPlan,
   "NotiTopBar": de_NotiTopBar,
   "Onboarding": de_Onboarding,
+  "PDF": de_PDF,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,
@@ -93,6 +98,7 @@ export const de = {
   "Profile": de_Profile,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
+  "RecipeNutris": de_RecipeNutris,
   "RecipeOverview": de_RecipeOverview,
   "Restaurants": de_Restaurants,
   "ScreenLoad": de_ScreenLoad,

@@ -16,6 +16,7 @@ import en_DaySummary from './en/DaySummary.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
+import en_EditNutriModal from './en/EditNutriModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
 import en_Feedback from './en/Feedback.json';
@@ -30,6 +31,7 @@ import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
+import en_PDF from './en/PDF.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
@@ -38,6 +40,7 @@ import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
+import en_RecipeNutris from './en/RecipeNutris.json';
 import en_RecipeOverview from './en/RecipeOverview.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
@@ -71,6 +74,7 @@ export const en = {
   "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
+  "EditNutriModal": en_EditNutriModal,
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
   "Feedback": en_Feedback,
@@ -85,6 +89,7 @@ export const en = {
   "NewPlan": en_NewPlan,
   "NotiTopBar": en_NotiTopBar,
   "Onboarding": en_Onboarding,
+  "PDF": en_PDF,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
@@ -93,6 +98,7 @@ export const en = {
   "Profile": en_Profile,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
+  "RecipeNutris": en_RecipeNutris,
   "RecipeOverview": en_RecipeOverview,
   "Restaurants": en_Restaurants,
   "ScreenLoad": en_ScreenLoad,

@@ -68,3 +68,23 @@ test.each([
   expect(scoreExplanation('3', t)).toEqual({ title: 'Settings.lmRating3', message });
   expect(scoreExplanation('0', t)).toBeNull();
 });
+
+test.each([
+  // the rule's own table of edge cases: scheme, values, shown score, colour
+  ['1', { carbs: 5 }, 5, 'green'],
+  ['1', { carbs: 5.01 }, 5, '#76cf53'],
+  ['1', { carbs: 4.5 }, 5, 'green'],
+  ['8', { kcal: 250 }, 25, 'red'],
+  ['8', { kcal: 30 }, 3, 'green'],
+  ['8', { kcal: 25 }, 3, 'green'],
+  ['7', { fat: 30, carbs: 5, protein: 5 }, 0, 'green'],
+  ['7', { fat: 10, carbs: 2, protein: 3 }, 10, '#76cf53'],
+  ['7', { fat: 5, carbs: 0, protein: 0 }, 0, 'green'],
+  ['7', { fat: 10, carbs: 20, protein: 0 }, 50, 'red'],
+  ['9', { fat: 4, carbs: 4, protein: 4 }, 25, 'orange'],
+  ['9', { fat: 4, carbs: 8, protein: 0 }, 50, 'red'],
+  ['9', { fat: 1, carbs: 4, protein: 6 }, 29, 'orange'],
+  ['9', { fat: 1, carbs: 10, protein: 0 }, 90, 'red'],
+])('the details rule: scheme %s with %o shows %s in %s', (scheme, values, score, color) => {
+  expect(computeFoodScore(food(values), scheme)).toMatchObject({ ratingScore: score, ratingScoreColor: color });
+});

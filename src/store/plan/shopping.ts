@@ -34,12 +34,16 @@ function isShoppingMap(value: unknown): value is ShoppingMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Loads the list of the next 14 days, or 30 with `month` "true"; it replaces the list in the store. */
+/**
+ * Loads the list of the next 14 days, or 30 with `month` "true"; it replaces the list in the store.
+ * `isCurrent` lets a caller drop a reply that a newer load has overtaken.
+ */
 export function fetchShoppingList(
   _userId: Num,
   token: string,
   lng: string,
   month: 'true' | 'false' | boolean,
+  isCurrent: () => boolean = () => true,
 ): PlanThunk<boolean> {
   return async (dispatch) => {
     const url = gatewayRequestUrl([
@@ -60,7 +64,7 @@ export function fetchShoppingList(
       // An empty list may come as [] rather than {}.
       const data = Array.isArray(reply) && reply.length === 0 ? {} : reply;
       if (!isShoppingMap(data)) throw new Error('The reply holds no shopping list');
-      dispatch(planAction(GET_SHOPINGLIST, { data }));
+      if (isCurrent()) dispatch(planAction(GET_SHOPINGLIST, { data }));
       return true;
     } catch (e) {
       logFailure('fetchShoppingList', e);

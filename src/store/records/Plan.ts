@@ -75,8 +75,9 @@ export type ShoppingDay = Loose<{
   lm?: ShoppingLine[];
   lm_single?: ShoppingLine[];
   manuell?: ShoppingLine[];
-  r_gegessen?: ShoppingRecipe[];
-  re_gegessen?: ShoppingRecipe[];
+  /** Each entry is the recipe list of one block of eaten recipes. */
+  r_gegessen?: ShoppingRecipe[][];
+  re_gegessen?: ShoppingRecipe[][];
   deleted?: ShoppingLine[];
 }>;
 

@@ -100,7 +100,7 @@ export function Servings(p: ServingsProps) {
   const disclaimer = `*${t('RecipeDetails.recipePrice_title_disclaimer')}`;
   const priceTitle = t('RecipeDetails.recipePrice_title').replace(
     '%PORTIONS%',
-    `${portions}${one ? t('RecipeDetails.portion') : t('RecipeDetails.portions')}`,
+    `${portions} ${one ? t('RecipeDetails.portion') : t('RecipeDetails.portions')}`,
   );
   return (
     <View onLayout={(e) => p.onStepperLayout?.(e.nativeEvent.layout.y)}>

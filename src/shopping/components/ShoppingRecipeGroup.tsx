@@ -1,0 +1,277 @@
+import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { FeColorMatrix, Filter, Image as SvgImage, Rect } from 'react-native-svg';
+
+import { useAlert } from '@/core/alerts';
+import { Icon, Text } from '@/core/components';
+import { t } from '@/core/i18n';
+import { boldFont, useColors, type Colors } from '@/core/theme';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { acceptDeclineFromPlan, updatePortions } from '@/store/plan';
+import { toNum, type Num, type ShoppingRecipe } from '@/store/records';
+
+import type { MarkedLine } from '../list/derive';
+import { placeholderPicture, recipePicture } from '../pictures';
+
+import { ShoppingLmItem } from './ShoppingLmItem';
+import { useSerialChoice } from './useSerialChoice';
+
+export interface ShoppingRecipeGroupProps {
+  item?: ShoppingRecipe;
+  recipeName: string;
+  image?: string;
+  mz?: Num;
+  ep_id?: Num;
+  initialPortions?: Num;
+  lmData: MarkedLine[];
+  gegessen?: boolean;
+  nogroup?: boolean;
+  lmSingle?: Num;
+  token: string;
+  setUpdatePDF: Dispatch<SetStateAction<boolean>>;
+  colors?: Colors;
+  navigation?: { navigate(name: string, params?: object): void };
+}
+
+/** The server's bound for the portions of a planned recipe. */
+export const MAX_PORTIONS = 50;
+
+const MEAL_KEYS = ['Add.breakfast', 'Add.lunch', 'Add.dinner', 'Add.snacks'];
+
+export function mealCaption(mz: unknown): string {
+  const key = MEAL_KEYS[toNum(mz)];
+  return key ? t(key) : '';
+}
+
+/** "re17" for an own recipe, else the catalogue recipe id. */
+export function recipeId(item: ShoppingRecipe | undefined): Num {
+  const own = toNum(item?.eigene_id);
+  return own > 0 ? `re${own}` : (item?.rgid ?? '');
+}
+
+export function groupTitle(recipeName: string, item: ShoppingRecipe | undefined): string {
+  const variant = typeof item?.vari_name === 'string' ? item.vari_name : '';
+  return variant ? `${recipeName} (${variant})` : recipeName;
+}
+
+/** The portions the group starts from: the chosen ones as a whole number, at least 1. */
+export function startPortions(value: unknown): number {
+  const n = Math.trunc(toNum(value));
+  return Number.isFinite(n) && n >= 1 ? n : 1;
+}
+
+export const stepPortions = (count: number, step: 1 | -1): number =>
+  step < 0 ? (count <= 1 ? count : count - 1) : Math.min(MAX_PORTIONS, count + 1);
+
+function GreyPicture({ uri, width, height }: { uri: string; width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} testID="shopping-eaten-picture">
+      <Filter id="shopping-grey">
+        <FeColorMatrix type="saturate" values="0" />
+      </Filter>
+      <SvgImage href={{ uri }} width={width} height={height} preserveAspectRatio="xMidYMid slice" filter="url(#shopping-grey)" />
+    </Svg>
+  );
+}
+
+function PicturePlaceholder({ style }: { style: object }) {
+  return (
+    <View style={[style, styles.placeholder]}>
+      <Icon name="silverware-fork-knife" size={28} color="#9aa5b1" />
+    </View>
+  );
+}
+
+function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
+  const { item, token, setUpdatePDF, lmData } = props;
+  const theme = useColors();
+  const colors = props.colors ?? theme;
+  const dispatch = useAppDispatch();
+  const { Alert } = useAlert();
+  const user = useAppSelector((s) => s.auth as unknown as { token?: string; userId?: Num; lng?: string });
+  const { width } = useWindowDimensions();
+  const flip = useCallback(() => setUpdatePDF((v) => !v), [setUpdatePDF]);
+  const send = useCallback(
+    (portions: number) => dispatch(updatePortions(token, props.ep_id ?? '', portions)),
+    [dispatch, token, props.ep_id],
+  );
+  const [portions, choosePortions] = useSerialChoice(startPortions(props.initialPortions), send, flip);
+
+  const title = groupTitle(props.recipeName, item);
+  const picture = recipePicture(props.image);
+  const rid = recipeId(item);
+  const openDetails = () =>
+    props.navigation?.navigate('RecipeDetails', {
+      isFromShopping: true,
+      id: rid,
+      portionen: item?.portionen,
+      epid: item?.id,
+      einkaufsliste_portionen_chg: item?.einkaufsliste_portionen_chg,
+      title,
+      img_url: picture ?? placeholderPicture(),
+    });
+
+  if (props.nogroup) {
+    return (
+      <View style={styles.group} testID="shopping-nogroup">
+        <View style={styles.header}>
+          <Text style={styles.caption}>{t('ShoppingList.noGroupPre')}</Text>
+          <Text style={[styles.title, boldFont]}>{t('ShoppingList.noGroup')}</Text>
+        </View>
+        {lmData.map((line, i) => (
+          <ShoppingLmItem
+            key={`${String(line.id)}-${i}`}
+            item={line}
+            lmSingle="1"
+            portions={1}
+            token={token}
+            setUpdatePDF={setUpdatePDF}
+            colors={colors}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  if (props.gegessen) {
+    const tileWidth = Math.min(width, 900) - 20;
+    const tileHeight = (tileWidth * 9) / 16;
+    return (
+      <Pressable accessibilityRole="button" onPress={openDetails} style={styles.eaten} testID="shopping-eaten">
+        <Text style={styles.caption}>{mealCaption(props.mz)}</Text>
+        <Text style={[styles.title, boldFont]}>{title}</Text>
+        {picture ? (
+          <GreyPicture uri={picture} width={tileWidth} height={tileHeight} />
+        ) : (
+          <Svg width={tileWidth} height={tileHeight} testID="shopping-eaten-picture">
+            <Rect width={tileWidth} height={tileHeight} fill="#d9dde2" />
+          </Svg>
+        )}
+      </Pressable>
+    );
+  }
+
+  const confirmDelete = () =>
+    Alert.alert(t('ShoppingList.alertDeleteItemTitle'), t('ShoppingList.alertDeleteItemDesc'), [
+      {
+        text: t('ShoppingList.alertDeleteItemCTA'),
+        onPress: () => {
+          // The planned recipe is a row of the plan, not a diary entry: it is taken off the plan by its plan id.
+          void dispatch(
+            acceptDeclineFromPlan(
+              user.token ?? token,
+              user.userId ?? 0,
+              0,
+              props.mz ?? 0,
+              user.lng ?? 'de',
+              props.ep_id ?? 0,
+              0,
+              1,
+            ),
+          ).then(flip);
+        },
+      },
+      { text: t('ShoppingList.alertDeleteItemCancel'), style: 'cancel' },
+    ]);
+
+  return (
+    <View style={styles.group} testID="shopping-group">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" onPress={openDetails}>
+          <Text style={styles.caption}>{mealCaption(props.mz)}</Text>
+          <Text style={[styles.title, boldFont]}>{title}</Text>
+        </Pressable>
+        <View style={styles.headerRow}>
+          <Pressable accessibilityRole="button" onPress={openDetails} testID={`item.${String(rid)}.photo`}>
+            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <PicturePlaceholder style={styles.picture} />}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('ShoppingList.alertDeleteItemCTA')}
+            onPress={confirmDelete}
+            style={styles.delete}
+            testID="shopping-group-delete"
+          >
+            <Icon name="delete-forever" size={22} color="#FFF" />
+          </Pressable>
+          <View style={styles.portions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="-"
+              testID="shopping-portions-minus"
+              onPress={() => {
+                const next = stepPortions(portions, -1);
+                if (next !== portions) choosePortions(next);
+              }}
+            >
+              <Icon name="minus-circle-outline" size={34} color={colors.buttons} />
+            </Pressable>
+            <View style={styles.count}>
+              <Text style={[styles.countNumber, boldFont]} testID="shopping-portions">
+                {portions}
+              </Text>
+              <Text style={styles.caption}>{t('RecipeDetails.portions')}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="+"
+              testID="shopping-portions-plus"
+              onPress={() => {
+                const next = stepPortions(portions, 1);
+                if (next !== portions) choosePortions(next);
+              }}
+            >
+              <Icon name="plus-circle-outline" size={34} color={colors.buttons} />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      {/* The screen's scroll area scrolls the lines; a list of its own inside it would not. */}
+      {lmData.map((line, i) => (
+        <ShoppingLmItem
+          key={`${String(line.id)}-${i}`}
+          item={line}
+          portions={portions}
+          token={token}
+          setUpdatePDF={setUpdatePDF}
+          colors={colors}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One planned recipe with its lines and portions; also the eaten tile and the block of lines without a recipe. */
+export const ShoppingRecipeGroup = memo(ShoppingRecipeGroupView);
+
+const styles = StyleSheet.create({
+  group: {
+    backgroundColor: '#FFF',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    paddingBottom: 6,
+    overflow: 'hidden',
+  },
+  header: { padding: 12, gap: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  caption: { fontSize: 12, color: '#777' },
+  title: { fontSize: 16, color: '#111' },
+  picture: { width: 110, height: 80, borderRadius: 8 },
+  placeholder: { backgroundColor: '#eef1f4', alignItems: 'center', justifyContent: 'center' },
+  delete: {
+    position: 'absolute',
+    left: 4,
+    bottom: 4,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  portions: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1, justifyContent: 'center' },
+  count: { alignItems: 'center', minWidth: 60 },
+  countNumber: { fontSize: 22, color: '#111' },
+  eaten: { marginHorizontal: 10, marginVertical: 6, gap: 4, alignItems: 'flex-start' },
+});
