@@ -6,6 +6,7 @@ import * as path from 'node:path';
 import { ZodError } from 'zod';
 
 import { loadActions } from './actions';
+import { offlineFile } from './actions/accountEnd';
 import { BODY_LIMIT_BYTES, LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
@@ -79,6 +80,9 @@ const PAGE_HEADERS = {
 };
 
 const SMALL_REST_BYTES = 64 * 1024;
+
+/** The maintenance switch the app reads; answered from the database, not from the web build. */
+const OFFLINE_FILE = '/offline.json';
 
 const BINARY_BODY = /^(image|audio|video)\/|^application\/octet-stream/;
 
@@ -316,6 +320,8 @@ export function createServer(opts: ServerOptions = {}): Backend {
       const endpoint = endpointForPath(pathname);
       if (endpoint) {
         action = await handleApi(endpoint, req, res, url);
+      } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
+        sendJson(res, 200, offlineFile({ db }));
       } else {
         for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
         const readable = req.method === 'GET' || req.method === 'HEAD';

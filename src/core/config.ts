@@ -63,6 +63,13 @@ export function userContentHost(): string {
   return `${own ? checkHost(own) : `${config.webHost}/usercontent`}/`;
 }
 
+const MAINTENANCE_URL = (process.env.EXPO_PUBLIC_MAINTENANCE_URL as string | undefined)?.trim() ?? '';
+
+/** The maintenance flag file: the build's address (https, http for loopback), else the status host's "/offline.json". */
+export function maintenanceUrl(): string {
+  return MAINTENANCE_URL ? checkHost(MAINTENANCE_URL) : `${config.statusHost}/offline.json`;
+}
+
 /** The API version that goes into every path. */
 export const API_VERSION = '2.27.1';
 /** The app version that goes into `app_v` and `v`. */

@@ -4,6 +4,7 @@ import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
 import { closedDayGrant } from '../domain/dayClose';
+import { dayRef } from '../domain/dayDate';
 import { feedbackGrant } from '../domain/feedback';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
@@ -605,12 +606,18 @@ const queried: ActionDef[] = [
     handle(ctx) {
       const day = integerIn(param(ctx, 'day'), 'day', -3650, 3650);
       const record = fullRecord(ctx.db, ctx.userId);
-      save(ctx, {
-        app_reset: { day, tmstmp: Math.floor(ctx.now() / 1000) },
-        startgewicht: record.gewicht ?? record.startgewicht ?? null,
-        countdown: 0,
-        countdown_start: 0,
-      });
+      // Plan suggestions from that day on were made for the old goals; what was logged stays.
+      const from = dayRef(ctx, day).date;
+      ctx.db.transaction(() => {
+        save(ctx, {
+          app_reset: { day, tmstmp: Math.floor(ctx.now() / 1000) },
+          startgewicht: record.gewicht ?? record.startgewicht ?? null,
+          countdown: 0,
+          countdown_start: 0,
+        });
+        ctx.db.prepare('DELETE FROM daily_plan WHERE user_id = ? AND date >= ? AND entry_id IS NULL').run(ctx.userId, from);
+        ctx.db.prepare('DELETE FROM plan_days WHERE user_id = ? AND date >= ?').run(ctx.userId, from);
+      })();
       return { ok: true };
     },
   },

@@ -9,6 +9,8 @@ import { crash } from '@/platform/crash';
 import { useAppSelector } from '@/store';
 
 import { ConnectionInfoCurrent } from '../ConnectionInfoCurrent';
+import { DevMode } from '../devmode/DevMode';
+import { LinkListener } from '../links/LinkListener';
 import { PushOpenRouter } from '../PushOpenRouter';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -91,9 +93,11 @@ export function MainNavigator() {
       <View style={styles.fill}>
         <ConnectionInfoCurrent />
         <PushOpenRouter />
+        <LinkListener />
         <View style={styles.fill} testID={`tree-${tree}`}>
           <Tree />
         </View>
+        <DevMode lng={typeof user.lng === 'string' ? user.lng : undefined} />
       </View>
     </NavigationContainer>
   );

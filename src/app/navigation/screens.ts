@@ -7,7 +7,7 @@
 import { StartupScreen } from '../startup';
 
 import { interim, lazy, screen, type ScreenEntry } from './screenEntry';
-import { appSettingsOptions, settingsMenuOptions } from './settingsHeaders';
+import { appSettingsOptions, profileEditOptions, settingsMenuOptions } from './settingsHeaders';
 
 export const screens = {
   // sign-in stack
@@ -134,8 +134,8 @@ export const screens = {
   PushSettingsScreen: interim,
   SettingsMenuScreen: lazy(() => import('@/settings'), 'SettingsMenuScreen', settingsMenuOptions),
   // account
-  ProfileEditScreen: interim,
-  ProfileDeleteScreen: interim,
+  ProfileEditScreen: lazy(() => import('@/settings'), 'ProfileEditScreen', profileEditOptions),
+  ProfileDeleteScreen: lazy(() => import('@/settings'), 'ProfileDeleteScreen', { title: '' }),
   // help, feedback, products
   ProductsItem: interim,
   ProfileFAQ: interim,

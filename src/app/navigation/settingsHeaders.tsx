@@ -15,3 +15,8 @@ export function settingsMenuOptions(): NativeStackNavigationOptions {
 export function appSettingsOptions(): NativeStackNavigationOptions {
   return { title: t('headerTitle.settings'), headerTransparent: true };
 }
+
+/** The profile editor: the drawer button where it opens its own stack from the drawer, else the back button. */
+export function profileEditOptions({ route }: { route: { name: string } }): NativeStackNavigationOptions {
+  return route.name === 'ProfileEditItem' ? { title: '', headerLeft: () => <DrawerMenuButton /> } : { title: '' };
+}

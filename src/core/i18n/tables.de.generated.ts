@@ -38,6 +38,7 @@ import de_PlanHistory from './de/PlanHistory.json';
 import de_PlanOptions from './de/PlanOptions.json';
 import de_PlanTabs from './de/PlanTabs.json';
 import de_Profile from './de/Profile.json';
+import de_ProfileDel from './de/ProfileDel.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_RecipeNutris from './de/RecipeNutris.json';
@@ -96,6 +97,7 @@ export const de = {
   "PlanOptions": de_PlanOptions,
   "PlanTabs": de_PlanTabs,
   "Profile": de_Profile,
+  "ProfileDel": de_ProfileDel,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "RecipeNutris": de_RecipeNutris,

@@ -38,6 +38,7 @@ import en_PlanHistory from './en/PlanHistory.json';
 import en_PlanOptions from './en/PlanOptions.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
+import en_ProfileDel from './en/ProfileDel.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_RecipeNutris from './en/RecipeNutris.json';
@@ -96,6 +97,7 @@ export const en = {
   "PlanOptions": en_PlanOptions,
   "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
+  "ProfileDel": en_ProfileDel,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "RecipeNutris": en_RecipeNutris,

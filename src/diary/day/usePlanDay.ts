@@ -4,6 +4,7 @@ import { Animated, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
+import { lendDayHost } from '@/core/dayHost';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { maskUrl } from '@/core/utils';
@@ -262,6 +263,20 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const lng = user.lng;
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
   const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
+
+  // App links open their screens with this day's state, read when a link arrives.
+  const lent = useRef({ day, loadDay, abnahmeToday: grams, abnahmeToday_kcal });
+  lent.current = { day, loadDay, abnahmeToday: grams, abnahmeToday_kcal };
+  useEffect(
+    () =>
+      lendDayHost(() => ({
+        ...lent.current,
+        setLastTimestamp,
+        isFocused: () => navigation.isFocused(),
+        navigate: (route, params) => navigation.navigate(route, params),
+      })),
+    [navigation],
+  );
 
   const model: PlanViewModel = {
     colors,

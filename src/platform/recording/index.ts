@@ -17,4 +17,7 @@ export const recording: RecordingLayer = {
   setUserIdentifier(userId) {
     calls.push({ name: 'setUserIdentifier', userId });
   },
+  logEvent(event) {
+    calls.push({ name: 'logEvent', event });
+  },
 };

@@ -5,6 +5,9 @@ export interface RecordingLayer {
   start(projectKey: string): ServiceStatus;
   /** Names the recorded session by the user. */
   setUserIdentifier(userId: string): void;
+  /** Marks a moment of the recorded session by name. */
+  logEvent(name: string): void;
 }
 
-export type RecordedRecordingCall = { name: 'start'; keySet: boolean } | { name: 'setUserIdentifier'; userId: string };
+export type RecordedRecordingCall =
+  { name: 'start'; keySet: boolean } | { name: 'setUserIdentifier'; userId: string } | { name: 'logEvent'; event: string };

@@ -7,4 +7,5 @@ export * from './settings';
 export * from './bulkSaves';
 export * from './counters';
 export * from './tracking';
+export * from './account';
 export * from './tasks';

@@ -136,8 +136,11 @@ export function updateFavlists(token: string, userId: Val, newFavs: Record<strin
 
 const PROFILE_REFUSALS = ['EMAIL_EXISTS', 'EMAIL_NOT_VALID'];
 
-/** Resolves with the server's reply whenever it was read; -1, "EMAIL_EXISTS" and "EMAIL_NOT_VALID" change nothing. */
-export function updateProfile(token: string, userId: Val, name: string, email: string): Thunk<unknown> {
+/**
+ * Resolves with the server's reply whenever it was read; -1, "EMAIL_EXISTS" and "EMAIL_NOT_VALID" change nothing.
+ * A new address needs the current `password` (a wrong or missing one is the -1).
+ */
+export function updateProfile(token: string, userId: Val, name: string, email: string, password?: string): Thunk<unknown> {
   return async (dispatch) => {
     try {
       const url = authUrl([
@@ -145,7 +148,10 @@ export function updateProfile(token: string, userId: Val, name: string, email: s
         ['userId', userId],
         ['tmstmp', ms()],
       ]);
-      const outcome = await successOnly({ url, body: { updateProfile: 1, name, email } }, 'Error - catched');
+      const outcome = await successOnly(
+        { url, body: password === undefined ? { updateProfile: 1, name, email } : { updateProfile: 1, name, email, password } },
+        'Error - catched',
+      );
       if (!outcome.ok) return undefined;
       const data = outcome.data;
       if (sameValue(data, -1) || (typeof data === 'string' && PROFILE_REFUSALS.includes(data))) return data;
