@@ -32,3 +32,4 @@ export { RecipeFilterScreen } from './browse/RecipeFilterScreen';
 export { RecipesCatScreen } from './browse/RecipesCatScreen';
 export { RecipeCatsScreen } from './browse/RecipeCatsScreen';
 export { PersonasScreen } from './browse/PersonasScreen';
+export { AddToPlanModal, RecipeDetailsScreen, type RecipeDetailsDoc, type RecipeDetailsParams } from './details';

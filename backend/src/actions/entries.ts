@@ -30,7 +30,7 @@ import {
   updateEntry,
   type NewEntry,
 } from '../domain/dayStore';
-import { badRequest, id, isRecord, jsonValue, lang, mealSlot, num, positive } from '../domain/dayValues';
+import { badRequest, id, isRecord, jsonValue, lang, mealSlot, notFound, num, positive } from '../domain/dayValues';
 import { removePlanRow } from '../domain/planStore';
 import { defineActions, HttpError, type Ctx } from '../router';
 
@@ -201,6 +201,8 @@ export const actions = defineActions([
       if (ctx.query.field !== 'gegessen') throw badRequest('field must be "gegessen"');
       ensureCatalogue(ctx.db);
       const row = entryOf(ctx);
+      // The mark belongs to the entry of the day the app names, so a stale day cannot mark another day's entry.
+      if (ctx.query.day !== undefined && requestDay(ctx).date !== row.date) throw notFound(`No entry ${row.id} on that day`);
       const lng = lang(ctx.query.lng);
       const body = isRecord(ctx.body) ? ctx.body : {};
       return ctx.db.transaction(() => {

@@ -18,6 +18,7 @@ import { requestDay } from '../domain/dayDate';
 import type { EntryRow } from '../domain/dayEntries';
 import { assertOpen, insertEntry, listEntries, type NewEntry } from '../domain/dayStore';
 import { badRequest, id, mealSlot, notFound } from '../domain/dayValues';
+import { recipeRef } from '../domain/recipeDetails';
 import { insertNotification } from '../domain/userStore';
 import { defineActions, type Ctx } from '../router';
 
@@ -151,8 +152,10 @@ export const actions = defineActions([
     name: 'fr_send_recipe',
     handle(ctx) {
       const to = friendFrom(ctx, ctx.query.friendId, 'friendId');
-      const recipeId = id(ctx.query.recipeId, 'recipeId');
-      const catalogue = recipeId < CATALOGUE_LIMIT ? findRecipe(ctx.db, recipeId) : undefined;
+      // "re" and the id names an own recipe without doubt; plain digits are a catalogue recipe first.
+      const ref = recipeRef(ctx.query.recipeId, 'recipeId');
+      const recipeId = ref.id;
+      const catalogue = ref.kind === 'recipe' && recipeId < CATALOGUE_LIMIT ? findRecipe(ctx.db, recipeId) : undefined;
       let recipe: SharedRecipe;
       if (catalogue) {
         recipe = { name: catalogue.title_de, portions: catalogue.portions, ingredients: recipeIngredients(ctx.db, recipeId) };

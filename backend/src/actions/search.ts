@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { IngredientLine } from '../domain/dayEntries';
 import { getEntry } from '../domain/dayStore';
+import { ownRecipeDocument, recipeRef, variedIngredients, type RecipeRef } from '../domain/recipeDetails';
 import { searchFoods, type Lng, type SearchRequest } from '../domain/search';
 import { recipeDocuments } from '../domain/searchRecipes';
 import { defineActions, HttpError, type Ctx } from '../router';
@@ -93,17 +94,15 @@ const changeReason = z.object({
   changeReasonId: z.string().regex(/^\d+$/).transform(Number).default(4),
 });
 
-/** "12|" or "12|34|": the recipe ids of the gateway's "single". */
-function recipeIds(value: string | undefined): number[] {
+/** "12|", "re7|" or "12|34|": the recipe ids of the gateway's "single". */
+function recipeIds(value: string | undefined): RecipeRef[] {
   if (!value) throw new HttpError(400, 'bad_request', 'rid[] is required');
   const ids = value
     .split('|')
-    .filter((s) => s.trim() !== '')
-    .map((s) => (/^\d+$/.test(s.trim()) ? Number(s.trim()) : NaN));
-  if (ids.length === 0 || ids.length > 50 || ids.some((id) => !Number.isSafeInteger(id) || id <= 0)) {
-    throw new HttpError(400, 'bad_request', 'rid[] must hold recipe ids');
-  }
-  return ids;
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+  if (ids.length === 0 || ids.length > 50) throw new HttpError(400, 'bad_request', 'rid[] must hold recipe ids');
+  return ids.map((s) => recipeRef(s, 'rid[]'));
 }
 
 export const extraActions = defineActions([
@@ -139,7 +138,14 @@ export const extraActions = defineActions([
     handle(ctx) {
       // With `eigenemitlm` 1 the id is one of the caller's recipe entries ("<id>|eprid"): its ingredients as stored.
       if (ctx.query.eigenemitlm === '1') return entryIngredients(ctx);
-      return recipeDocuments(ctx.db, recipeIds(ctx.query['rid[]']), languageOf(ctx.query.lng));
+      const lng = languageOf(ctx.query.lng);
+      const variId = code(1_000_000).default(0).parse(ctx.query.variId);
+      // Own recipes are the caller's or shared by their author; a catalogue recipe may carry a variation.
+      return recipeIds(ctx.query['rid[]']).flatMap((ref) =>
+        ref.kind === 'own'
+          ? [ownRecipeDocument(ctx.db, ctx.userId, ref.id, lng)]
+          : recipeDocuments(ctx.db, [ref.id], lng, (id) => variedIngredients(ctx.db, id, variId)),
+      );
     },
   },
 ]);

@@ -55,6 +55,14 @@ function save(ctx: Ctx, patch: UserRecordData): UserRecordData {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const jsonObject = z.record(z.string(), z.unknown());
 
+/** A named favourite list holds recipe ids: digits for the catalogue, "re" and digits for user recipes. */
+export const MAX_FAV_LIST = 500;
+const FAV_ID = /^(re)?\d{1,12}$/;
+const isFavList = (v: unknown): boolean =>
+  Array.isArray(v) &&
+  v.length <= MAX_FAV_LIST &&
+  v.every((id) => (typeof id === 'string' || typeof id === 'number') && FAV_ID.test(String(id)));
+
 /** An action that stores query values in the record under the given names. */
 function storeQuery(name: string, members: Record<string, string>, reply?: (record: UserRecordData) => unknown): ActionDef {
   return {
@@ -344,6 +352,7 @@ const posted: ActionDef[] = [
     handle(ctx) {
       const { newFavs } = z.object({ newFavs: jsonObject }).parse(ctx.body);
       if (Object.keys(newFavs).some((name) => name.length > 100)) bad('a list name is too long');
+      if (!Object.values(newFavs).every(isFavList)) bad(`every list must be a list of at most ${MAX_FAV_LIST} recipe ids`);
       save(ctx, { app_fav: JSON.stringify(newFavs) });
       return { ok: true };
     },

@@ -2,7 +2,7 @@ import type { Db } from '../db/connection';
 
 import {
   findMedication,
-  findOwnRecipe,
+  type OwnRecipeRow,
   findRecipe,
   foodName,
   recipeIngredients,
@@ -165,7 +165,10 @@ export function ownRecipeEntry(target: AddTarget, e: unknown): NewEntry | null {
   const [idText, portionsText, gramsText] = e[0].split('|');
   const ownId = num(idText);
   if (!Number.isInteger(ownId) || ownId <= 0) throw badRequest('e must start with an own recipe id');
-  const own = findOwnRecipe(target.db, target.userId, ownId);
+  // The user's own recipes and those their authors share with the members; not removed ones.
+  const own = target.db
+    .prepare('SELECT * FROM own_recipes WHERE id = ? AND (user_id = ? OR perm > 0) AND deleted = 0')
+    .get(ownId, target.userId) as OwnRecipeRow | undefined;
   if (!own) return null;
   let stored: unknown;
   try {

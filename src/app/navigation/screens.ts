@@ -46,7 +46,7 @@ export const screens = {
   RecipeFilterScreen: lazy(() => import('@/recipes'), 'RecipeFilterScreen', { headerShown: true }),
   FoodAddRecipe: interim,
   OwnRecipes: interim,
-  RecipeDetails: interim,
+  RecipeDetails: lazy(() => import('@/recipes'), 'RecipeDetailsScreen'),
   RecipeFavs2: interim,
   RecipeFavs: interim,
   UserRecipes: interim,

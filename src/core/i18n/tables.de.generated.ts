@@ -3,6 +3,7 @@ import de_ActionButton from './de/ActionButton.json';
 import de_Add from './de/Add.json';
 import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
+import de_AddToPlan from './de/AddToPlan.json';
 import de_Auth from './de/Auth.json';
 import de_Body from './de/Body.json';
 import de_Calories from './de/Calories.json';
@@ -63,6 +64,7 @@ export const de = {
   "Add": de_Add,
   "AddFood": de_AddFood,
   "AddFoodNew": de_AddFoodNew,
+  "AddToPlan": de_AddToPlan,
   "Auth": de_Auth,
   "Body": de_Body,
   "Calories": de_Calories,

@@ -3,6 +3,7 @@ import en_ActionButton from './en/ActionButton.json';
 import en_Add from './en/Add.json';
 import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
+import en_AddToPlan from './en/AddToPlan.json';
 import en_Auth from './en/Auth.json';
 import en_Body from './en/Body.json';
 import en_Calories from './en/Calories.json';
@@ -63,6 +64,7 @@ export const en = {
   "Add": en_Add,
   "AddFood": en_AddFood,
   "AddFoodNew": en_AddFoodNew,
+  "AddToPlan": en_AddToPlan,
   "Auth": en_Auth,
   "Body": en_Body,
   "Calories": en_Calories,

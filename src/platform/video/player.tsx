@@ -36,6 +36,7 @@ export function RecipeVideo({
   poster,
   style,
   onHandle,
+  onError,
   testID,
 }: RecipeVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
@@ -48,8 +49,14 @@ export function RecipeVideo({
     const sub = player.addListener?.('playingChange', (e: { isPlaying: boolean }) => {
       if (e.isPlaying) setStarted(true);
     });
-    return () => sub?.remove();
-  }, [player]);
+    const failed = player.addListener?.('statusChange', (e: { status: string }) => {
+      if (e.status === 'error') onError?.();
+    });
+    return () => {
+      sub?.remove();
+      failed?.remove();
+    };
+  }, [player, onError]);
   const handle = useMemo(() => videoHandle(player), [player]);
   useEffect(() => {
     onHandle?.(handle);

@@ -34,5 +34,7 @@ export interface RecipeVideoProps {
   style?: StyleProp<ViewStyle>;
   /** Receives the handle once the player exists, and null when it goes. */
   onHandle?: (handle: VideoHandle | null) => void;
+  /** Called when the file cannot be played. */
+  onError?: () => void;
   testID?: string;
 }

@@ -220,12 +220,13 @@ export function addToFav(token: string, lng: string, recipeId: Id): Thunk<void> 
   };
 }
 
-/** The like for screens that keep the like state themselves. */
-export async function addToFav2(token: string, lng: string, recipeId: Id): Promise<void> {
+/** The like for screens that keep the like state themselves; resolves to whether the server took it. */
+export async function addToFav2(token: string, lng: string, recipeId: Id): Promise<boolean> {
   try {
-    await recordThenApply({ url: likeUrl(token, lng, recipeId) }, LABEL);
+    return (await recordThenApply({ url: likeUrl(token, lng, recipeId) }, LABEL)).ok;
   } catch (e) {
     failed('addToFav2', e);
+    return false;
   }
 }
 

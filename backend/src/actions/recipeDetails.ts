@@ -1,0 +1,68 @@
+// The recipe details screen: one recipe with the caller's entry, ratings and the note of an entry.
+import { z } from 'zod';
+
+import { lang, notFound } from '../domain/dayValues';
+import { assertOpenable, catalogueDetails, entryOfRecipe, ownDetails, rate, recipeRef } from '../domain/recipeDetails';
+import { defineActions } from '../router';
+
+const digits = (max: number) =>
+  z
+    .union([z.number(), z.string().regex(/^\d{1,12}$/)])
+    .transform(Number)
+    .pipe(z.number().int().min(0).max(max));
+
+const detailsRequest = z.object({
+  rid: z.string().max(20),
+  variId: digits(1_000_000).default(0),
+  epid: digits(Number.MAX_SAFE_INTEGER).optional(),
+});
+
+const ratingRequest = z.object({
+  id: z.string().max(20),
+  b: digits(5).pipe(z.number().min(1)),
+});
+
+export const MAX_NOTE = 2000;
+
+const noteRequest = z.object({
+  epid: digits(Number.MAX_SAFE_INTEGER).pipe(z.number().min(1)),
+  note: z.string().max(MAX_NOTE),
+});
+
+export const actions = defineActions([
+  {
+    endpoint: 'gateway',
+    name: 'rezept',
+    handle(ctx) {
+      const q = detailsRequest.parse(ctx.query);
+      const ref = recipeRef(q.rid);
+      const lng = lang(ctx.query.lng);
+      const entry = q.epid && q.epid > 0 ? entryOfRecipe(ctx.db, ctx.userId, q.epid, ref) : undefined;
+      return ref.kind === 'own'
+        ? ownDetails(ctx.db, ctx.userId, ref.id, lng, entry)
+        : catalogueDetails(ctx.db, ctx.userId, ref.id, entry ? entry.variation_id : q.variId, lng, entry);
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'bew2',
+    handle(ctx) {
+      const q = ratingRequest.parse(ctx.query);
+      const ref = recipeRef(q.id, 'id');
+      assertOpenable(ctx.db, ctx.userId, ref);
+      return { success: 1, ...rate(ctx.db, ctx.userId, ref, q.b, ctx.now()) };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'sendNote',
+    handle(ctx) {
+      const q = noteRequest.parse(ctx.query);
+      const done = ctx.db
+        .prepare('UPDATE diary_entries SET note = ? WHERE id = ? AND user_id = ?')
+        .run(q.note, q.epid, ctx.userId);
+      if (done.changes === 0) throw notFound(`No entry ${q.epid}`);
+      return { success: 1 };
+    },
+  },
+]);
