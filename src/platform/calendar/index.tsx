@@ -1,21 +1,25 @@
-// The month calendar: react-native-calendars (phone and web), with the app's own day cells.
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+// The month calendar, loaded with the first screen that shows one: the calendar library is used by
+// screens of several lazily loaded areas, and imported statically it would be hoisted into the start-up
+// download.
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { CALENDAR_NAMES, calendarLanguage } from './names';
 import type { MonthCalendarProps } from './types';
 
 export type { MonthCalendarProps };
 export { CALENDAR_NAMES } from './names';
 
-// The library's locale table is untyped.
-const locales = LocaleConfig as unknown as { locales: Record<string, unknown>; defaultLocale: string };
-for (const [lng, names] of Object.entries(CALENDAR_NAMES)) locales.locales[lng] = { ...names };
+const CalendarView = lazy(() => import('./MonthCalendarView'));
 
-type DayCell = { date?: { dateString: string } };
+/** Keeps a month's room while the library loads. */
+const MONTH_HEIGHT = 330;
 
-export function MonthCalendar({ lng, renderDay, arrowColor, testID }: MonthCalendarProps) {
-  const language = calendarLanguage(lng);
-  locales.defaultLocale = language;
-  const Day = ({ date }: DayCell) => (date ? <>{renderDay(date.dateString)}</> : null);
-  return <Calendar key={language} firstDay={1} dayComponent={Day} theme={{ arrowColor: arrowColor ?? '#333' }} testID={testID} />;
+export function MonthCalendar(props: MonthCalendarProps) {
+  return (
+    <Suspense
+      fallback={<View style={{ minHeight: MONTH_HEIGHT }} testID={props.testID ? `${props.testID}-loading` : undefined} />}
+    >
+      <CalendarView {...props} />
+    </Suspense>
+  );
 }
