@@ -76,12 +76,19 @@ describe.each([
     await byId('dashboard').filter({ visible: true }).waitFor();
   });
 
+  // The weekly plan and the recipe tab open their built screens (plan.e2e.ts, recipes.e2e.ts).
+  test.each([
+    ['tab-WeeklyPlanStack', 'weekly-plan'],
+    ['tab-RecipeStack', 'recipes-top-scroll'],
+  ])('the tab %s opens its screen', async (tab, screenId) => {
+    await byId(tab).click();
+    await byId(screenId).filter({ visible: true }).waitFor();
+  });
+
   // The products tab shows its screen without a stack (and so without a header): visited first,
   // so the drawer entries below start from a tab whose header has the menu button.
   test.each([
     ['tab-ProductsStack', 'ProductsStack'],
-    ['tab-WeeklyPlanStack', 'WeeklyPlan'],
-    ['tab-RecipeStack', 'Recipes'],
     ['tab-CourseStack', 'CourseItem'],
     ['tab-StatsStack', 'PlanStatsItem'],
   ])('the tab %s opens %s', async (tab, route) => {
