@@ -62,11 +62,11 @@ describe.each([
     await app.shot(`account-link-${name}`);
     // A page loaded with a link opens it once the stored session is signed in.
     await app.page.goto(`${app.url}/#link=RECIPE_77`);
-    await byId('interim-route').filter({ hasText: 'RecipeDetails' }).waitFor();
+    await byId('recipe-title').waitFor();
   });
 
   test('the deletion screen: reason 3 shows its remedy, which opens the chat', async () => {
-    await app.navigateFrom(['interim-screen'], 'navigate', 'ProfileDelete');
+    await app.navigateFrom(['recipe-title'], 'navigate', 'ProfileDelete');
     await byId('delete-reasons').waitFor();
     await app.shot(`account-delete-reasons-${name}`);
     await byId('delete-reason-3').click();
