@@ -62,7 +62,8 @@ describe.each([
     await app.shot(`account-link-${name}`);
     // A page loaded with a link opens it once the stored session is signed in.
     await app.page.goto(`${app.url}/#link=RECIPE_77`);
-    await byId('recipe-title').waitFor();
+    // The page opens under its one-time portions hint.
+    await app.page.getByTestId('recipe-title').first().waitFor({ state: 'attached' });
   });
 
   test('the deletion screen: reason 3 shows its remedy, which opens the chat', async () => {
