@@ -174,8 +174,8 @@ describe.each([
     await app.shot(`recipe-details-entry-${name}`);
     // Marking it eaten goes through the entry editor, which asks for the portions.
     await byId('bar-eaten').click();
-    await byId('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'goBack');
+    await byId('plan-edit').waitFor();
+    await app.navigateFrom(['plan-edit'], 'goBack');
     await byId('diary-bar').waitFor();
     await byId('bar-delete').click();
     await byId('alert-card').getByText('Delete recipe?').waitFor();
