@@ -1,4 +1,6 @@
 // The day strips' own name tables: German for "de", English for every other language. Weekdays start on Sunday.
+// The full month names are the month calendar's; the short forms differ.
+import { CALENDAR_NAMES } from '@/platform/calendar/names';
 
 export interface DateNames {
   months: readonly string[];
@@ -9,7 +11,7 @@ export interface DateNames {
 }
 
 const DE: DateNames = {
-  months: ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'],
+  months: CALENDAR_NAMES.de.monthNames,
   monthsShort: ['Jan', 'Feb', 'März', 'April', 'Mai', 'Juni', 'Juli', 'Aug', 'Sept', 'Okt', 'Nov', 'Dez'],
   weekdays: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
   weekdaysShort: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],
@@ -17,20 +19,7 @@ const DE: DateNames = {
 };
 
 const EN: DateNames = {
-  months: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  months: CALENDAR_NAMES.en.monthNames,
   monthsShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'],
   weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   weekdaysShort: ['Su', 'Mon', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
