@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { DiaryEntry, Num } from '@/store/records';
 
 import { DaytimeItem } from '../../meals';
+import { DetailsBox } from '../../topbar/DetailsBox';
 import type { PlanViewModel } from '../types';
 
-import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
+import { FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
 import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from './DayRows';
 import { ActivitiesSlot } from './EnergySlots';
 
@@ -16,7 +17,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
   return (
     <>
       {boxes.stillComputing ? <StillComputing colors={colors} onRestart={m.onRestart} /> : null}
-      {boxes.detailsBox ? <DayDetails wrongDayText={boxes.wrongDayText} colors={colors} /> : null}
+      <DetailsBox m={m} host={m.fasting} />
       {boxes.lowGoalWarning && m.token ? (
         <LowGoalWarning goalKcal={m.calc.goalKcal} kgabnehmenprowoche={m.dayRecord.kgabnehmenprowoche} token={m.token} />
       ) : null}

@@ -1,0 +1,30 @@
+import { TourModal } from '@/core/components';
+import { PendingFeature } from '@/food/shared';
+
+import { ColorModal } from '../colors/ColorModal';
+import type { PlanViewModel } from '../day/types';
+
+/** The modals the fasting rows, the checklist and the colour opener show over the day. */
+export function FastingModals({ m }: { m: PlanViewModel }) {
+  const host = m.fasting;
+  return (
+    <>
+      {host.colorModal === '1' && m.token ? (
+        <ColorModal app_color={host.appColor} token={m.token} loaded={m.loaded} colors={m.colors} setShow={host.setColorModal} />
+      ) : null}
+      {host.hint !== false ? (
+        <TourModal
+          specialModal={host.hint}
+          navigation={m.navigation}
+          show
+          setShow={host.closeHint}
+          setSpecialModal={host.closeHint}
+        />
+      ) : null}
+      {host.showCountdown ? (
+        <PendingFeature feature="StartCountdownModal" onClose={() => host.setShowCountdown(false)} colors={m.colors} />
+      ) : null}
+      {host.pending ? <PendingFeature feature={host.pending} onClose={host.closePending} colors={m.colors} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,102 @@
+// The day screen's side of the fasting rows, the rating box, the colour modal and the fasting modals:
+// their open state and the operations they call back into.
+import { CommonActions, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/store';
+import { removeCountdown } from '@/store/plan/fasting';
+import type { Num } from '@/store/records';
+
+import { num, text } from '../calc/numbers';
+import type { NavigationLike } from '../components/navigation';
+import type { DayRecord, UserRecord } from '../day/records';
+import { pictureOf, ratingFigures } from '../topbar/ratingRules';
+
+/** The members of the loaded day the fasting rows and the rating box read. */
+export interface FastingDay extends DayRecord {
+  improvements?: unknown;
+  smilie?: { grafik?: unknown } | null;
+  theCountdown?: unknown;
+  timestamps?: readonly unknown[] | null;
+  last_timestamp?: unknown;
+  countdown_start?: unknown;
+  gesamtkalorien?: unknown;
+}
+
+type Flip = boolean | ((shown: boolean) => boolean);
+
+export interface FastingHostInput {
+  navigation: NavigationLike & { dispatch?: (action: ReturnType<typeof CommonActions.setParams>) => void };
+  day: number;
+  dayRecord: DayRecord;
+  user: UserRecord;
+  loadDay: (reason?: string) => Promise<void>;
+}
+
+/** Features that a route parameter opens on the day. */
+const START_FEATURES = new Set(['ColorModal']);
+
+export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: FastingHostInput) {
+  const dispatch = useAppDispatch();
+  const route = useContext(NavigationRouteContext) as { params?: { startFeature?: unknown } } | undefined;
+  const [showCountdown, setShowCountdownState] = useState(false);
+  const [colorModal, setColorModal] = useState<'1' | 'done' | false>(false);
+  const [hint, setHint] = useState<string | false>(false);
+  const [pending, setPending] = useState<string | null>(null);
+
+  const session = useRef<{ token: string; userId: Num }>({ token: '', userId: 0 });
+  session.current = { token: typeof user.token === 'string' ? user.token : '', userId: (user.userId as Num) ?? 0 };
+
+  const startFeature = text(route?.params?.startFeature);
+  useEffect(() => {
+    if (!START_FEATURES.has(startFeature)) return;
+    if (startFeature === 'ColorModal') setColorModal('1');
+    // Taken once: a later visit without the parameter must not open it again.
+    navigation.dispatch?.(CommonActions.setParams({ startFeature: undefined }));
+  }, [startFeature, navigation]);
+
+  const setShowCountdown = useCallback(
+    (next: Flip) => setShowCountdownState((old) => (typeof next === 'function' ? next(old) : next)),
+    [],
+  );
+  // The note editor is not built yet: its stand-in names it.
+  const setShowNotesArea = useCallback((next: Flip) => {
+    const open = typeof next === 'function' ? next(false) : next;
+    setPending(open ? 'NotesModal' : null);
+  }, []);
+  const setShowFastingModal = useCallback(() => setHint('autoFasting'), []);
+
+  const deleteCountdown = useCallback(
+    (id: unknown) => {
+      const { token, userId } = session.current;
+      if (!token) return;
+      void dispatch(removeCountdown(token, userId, day, id as Num)).then(() => loadDay('deleteCountdown'));
+    },
+    [dispatch, day, loadDay],
+  );
+
+  const d = dayRecord as FastingDay;
+  const rating = ratingFigures(d.improvements);
+
+  return {
+    showCountdown,
+    setShowCountdown,
+    setShowNotesArea,
+    setShowFastingModal,
+    deleteCountdown,
+    hint,
+    closeHint: () => setHint(false),
+    pending,
+    closePending: () => setPending(null),
+    colorModal,
+    setColorModal,
+    percentage: rating.percentage,
+    problemCount: rating.problemCount,
+    smilieRating: user.smilieRating,
+    smilieRatingImage: pictureOf(d.smilie?.grafik, user.smilieRating),
+    countdownHide: user.countdownHide,
+    appColor: num(user.app_color, 10),
+  };
+}
+
+export type FastingHost = ReturnType<typeof useFastingHost>;
