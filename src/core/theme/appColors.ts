@@ -1,9 +1,9 @@
 // The theme by the user's colour code: the chosen swatch becomes the primary and button colour.
 import { colors, type Colors } from './colors';
 
+// The codes of the colour tiles. The older codes 0 and 1 (the default of every new account among
+// them) have no swatch of their own and keep the house set.
 const SWATCHES: Record<number, { main: string; text?: string }> = {
-  0: { main: '#F54568' },
-  1: { main: '#006DC1' },
   2: { main: '#F54568' },
   3: { main: '#006DC1' },
   6: { main: '#006DC1' },

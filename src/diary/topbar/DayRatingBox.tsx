@@ -99,7 +99,7 @@ export const DayRatingBox = memo(function DayRatingBox(p: DayRatingBoxProps) {
           <Text style={styles.subtitle}>{t('Plan.dayRating_subtitle')}</Text>
         </View>
       </View>
-      <View style={[styles.detail, { backgroundColor: p.colors.buttons }]}>
+      <View style={[styles.detail, { backgroundColor: p.colors.buttons }]} testID="day-rating-detail">
         <Text style={[styles.detailText, { color: p.colors.buttonsText }]}>{detailText(p.problemCount)}</Text>
       </View>
     </Pressable>
