@@ -40,6 +40,7 @@ import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
 import de_PlanOptions from './de/PlanOptions.json';
 import de_PlanTabs from './de/PlanTabs.json';
+import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_RatingModal from './de/RatingModal.json';
@@ -102,6 +103,7 @@ export const de = {
   "PlanHistory": de_PlanHistory,
   "PlanOptions": de_PlanOptions,
   "PlanTabs": de_PlanTabs,
+  "Pro": de_Pro,
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "RatingModal": de_RatingModal,

@@ -40,6 +40,7 @@ import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
 import en_PlanOptions from './en/PlanOptions.json';
 import en_PlanTabs from './en/PlanTabs.json';
+import en_Pro from './en/Pro.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
 import en_RatingModal from './en/RatingModal.json';
@@ -102,6 +103,7 @@ export const en = {
   "PlanHistory": en_PlanHistory,
   "PlanOptions": en_PlanOptions,
   "PlanTabs": en_PlanTabs,
+  "Pro": en_Pro,
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
   "RatingModal": en_RatingModal,

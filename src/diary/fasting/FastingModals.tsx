@@ -4,6 +4,8 @@ import { PendingFeature } from '@/food/shared';
 import { ColorModal } from '../colors/ColorModal';
 import type { PlanViewModel } from '../day/types';
 
+import { StartCountdownModal } from './StartCountdownModal';
+
 /** The modals the fasting rows, the checklist and the colour opener show over the day. */
 export function FastingModals({ m }: { m: PlanViewModel }) {
   const host = m.fasting;
@@ -21,9 +23,7 @@ export function FastingModals({ m }: { m: PlanViewModel }) {
           setSpecialModal={host.closeHint}
         />
       ) : null}
-      {host.showCountdown ? (
-        <PendingFeature feature="StartCountdownModal" onClose={() => host.setShowCountdown(false)} colors={m.colors} />
-      ) : null}
+      {host.showCountdown ? <StartCountdownModal setShowCountdown={host.setShowCountdown} /> : null}
       {host.pending ? <PendingFeature feature={host.pending} onClose={host.closePending} colors={m.colors} /> : null}
     </>
   );

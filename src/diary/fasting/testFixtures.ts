@@ -5,6 +5,9 @@ export function fastingFixture(more: Partial<FastingHost> = {}): FastingHost {
   return {
     showCountdown: false,
     setShowCountdown: jest.fn(),
+    openFasting: jest.fn(),
+    showStartEndTimeWrapper: false,
+    setShowStartEndTimeWrapper: jest.fn(),
     setShowNotesArea: jest.fn(),
     setShowFastingModal: jest.fn(),
     deleteCountdown: jest.fn(),

@@ -3,6 +3,8 @@
 import { CommonActions, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '@/core/alerts';
+import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/store';
 import { removeCountdown } from '@/store/plan/fasting';
 import type { Num } from '@/store/records';
@@ -34,7 +36,7 @@ export interface FastingHostInput {
 }
 
 /** Features that a route parameter opens on the day. */
-const START_FEATURES = new Set(['ColorModal']);
+const START_FEATURES = new Set(['ColorModal', 'FastingModal']);
 
 export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: FastingHostInput) {
   const dispatch = useAppDispatch();
@@ -43,17 +45,29 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
   const [colorModal, setColorModal] = useState<'1' | 'done' | false>(false);
   const [hint, setHint] = useState<string | false>(false);
   const [pending, setPending] = useState<string | null>(null);
+  const [showStartEndTimeWrapper, setShowStartEndTimeWrapper] = useState(false);
 
   const session = useRef<{ token: string; userId: Num }>({ token: '', userId: 0 });
   session.current = { token: typeof user.token === 'string' ? user.token : '', userId: (user.userId as Num) ?? 0 };
+
+  // A new fast only on today and only while none is planned to end later.
+  const fastState = useRef({ day, countdown: 0 });
+  fastState.current = { day, countdown: num(dayRecord.countdown) };
+  const openFasting = useCallback(() => {
+    const { day: shown, countdown } = fastState.current;
+    if (shown !== 0) showAlert(t('Plan.countdownNotToday'));
+    else if (countdown * 1000 > Date.now()) showAlert(t('Plan.countdownAlreadyStarted'));
+    else setShowCountdownState(true);
+  }, []);
 
   const startFeature = text(route?.params?.startFeature);
   useEffect(() => {
     if (!START_FEATURES.has(startFeature)) return;
     if (startFeature === 'ColorModal') setColorModal('1');
+    if (startFeature === 'FastingModal') openFasting();
     // Taken once: a later visit without the parameter must not open it again.
     navigation.dispatch?.(CommonActions.setParams({ startFeature: undefined }));
-  }, [startFeature, navigation]);
+  }, [startFeature, navigation, openFasting]);
 
   const setShowCountdown = useCallback(
     (next: Flip) => setShowCountdownState((old) => (typeof next === 'function' ? next(old) : next)),
@@ -81,6 +95,9 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
   return {
     showCountdown,
     setShowCountdown,
+    openFasting,
+    showStartEndTimeWrapper,
+    setShowStartEndTimeWrapper,
     setShowNotesArea,
     setShowFastingModal,
     deleteCountdown,

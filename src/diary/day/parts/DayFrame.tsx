@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DiaryEntry, Num } from '@/store/records';
 
+import { FastingBox } from '../../fasting/FastingBox';
 import { DaytimeItem } from '../../meals';
 import { DetailsBox } from '../../topbar/DetailsBox';
 import type { PlanViewModel } from '../types';
@@ -17,6 +18,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
   return (
     <>
       {boxes.stillComputing ? <StillComputing colors={colors} onRestart={m.onRestart} /> : null}
+      <FastingBox m={m} />
       <DetailsBox m={m} host={m.fasting} />
       {boxes.lowGoalWarning && m.token ? (
         <LowGoalWarning goalKcal={m.calc.goalKcal} kgabnehmenprowoche={m.dayRecord.kgabnehmenprowoche} token={m.token} />
