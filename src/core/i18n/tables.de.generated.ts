@@ -25,6 +25,7 @@ import de_Explainer from './de/Explainer.json';
 import de_Feedback from './de/Feedback.json';
 import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
+import de_FirstSteps from './de/FirstSteps.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
@@ -88,6 +89,7 @@ export const de = {
   "Feedback": de_Feedback,
   "Filter": de_Filter,
   "FilterBar": de_FilterBar,
+  "FirstSteps": de_FirstSteps,
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
   "Loading": de_Loading,

@@ -25,6 +25,7 @@ import en_Explainer from './en/Explainer.json';
 import en_Feedback from './en/Feedback.json';
 import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
+import en_FirstSteps from './en/FirstSteps.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
@@ -88,6 +89,7 @@ export const en = {
   "Feedback": en_Feedback,
   "Filter": en_Filter,
   "FilterBar": en_FilterBar,
+  "FirstSteps": en_FirstSteps,
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
   "Loading": en_Loading,

@@ -10,6 +10,8 @@ export function fastingFixture(more: Partial<FastingHost> = {}): FastingHost {
     setShowStartEndTimeWrapper: jest.fn(),
     setShowNotesArea: jest.fn(),
     setShowFastingModal: jest.fn(),
+    setShowAiFoto: jest.fn(),
+    setShowVoiceModal: jest.fn(),
     deleteCountdown: jest.fn(),
     hint: false,
     closeHint: jest.fn(),

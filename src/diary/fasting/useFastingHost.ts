@@ -79,6 +79,9 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
     setPending(open ? 'NotesModal' : null);
   }, []);
   const setShowFastingModal = useCallback(() => setHint('autoFasting'), []);
+  // Modals other parts of the day will bring; until then their stand-ins name them.
+  const setShowAiFoto = useCallback((show: boolean) => setPending(show ? 'ByImageModal' : null), []);
+  const setShowVoiceModal = useCallback((show: boolean) => setPending(show ? 'VoiceModal' : null), []);
 
   const deleteCountdown = useCallback(
     (id: unknown) => {
@@ -100,6 +103,8 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
     setShowStartEndTimeWrapper,
     setShowNotesArea,
     setShowFastingModal,
+    setShowAiFoto,
+    setShowVoiceModal,
     deleteCountdown,
     hint,
     closeHint: () => setHint(false),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DiaryEntry, Num } from '@/store/records';
 
 import { FastingBox } from '../../fasting/FastingBox';
+import { FirstSteps } from '../../firststeps/FirstSteps';
 import { DaytimeItem } from '../../meals';
 import { DetailsBox } from '../../topbar/DetailsBox';
 import type { PlanViewModel } from '../types';
@@ -17,6 +18,16 @@ export function DayBoxesFrame(m: PlanViewModel) {
   const challengeOps = useChallengeOps(m.day);
   return (
     <>
+      {boxes.firstSteps ? (
+        <FirstSteps
+          colors={colors}
+          navigation={m.navigation}
+          setShowAiFoto={m.fasting.setShowAiFoto}
+          setShowVoiceModal={m.fasting.setShowVoiceModal}
+          setShowDaySummary={m.setShowDaySummary}
+          scrollRef={m.scrollRef}
+        />
+      ) : null}
       {boxes.stillComputing ? <StillComputing colors={colors} onRestart={m.onRestart} /> : null}
       <FastingBox m={m} />
       <DetailsBox m={m} host={m.fasting} />
