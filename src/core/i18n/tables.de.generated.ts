@@ -19,6 +19,7 @@ import de_DropdownModal from './de/DropdownModal.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
+import de_EditFoodTime from './de/EditFoodTime.json';
 import de_EditNutriModal from './de/EditNutriModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
@@ -83,6 +84,7 @@ export const de = {
   "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
+  "EditFoodTime": de_EditFoodTime,
   "EditNutriModal": de_EditNutriModal,
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,

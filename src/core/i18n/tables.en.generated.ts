@@ -19,6 +19,7 @@ import en_DropdownModal from './en/DropdownModal.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
+import en_EditFoodTime from './en/EditFoodTime.json';
 import en_EditNutriModal from './en/EditNutriModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
@@ -83,6 +84,7 @@ export const en = {
   "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
+  "EditFoodTime": en_EditFoodTime,
   "EditNutriModal": en_EditNutriModal,
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,

@@ -332,7 +332,8 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     },
     onAddFriends: () => navigation.navigate('Friends'),
 
-    energy,
+    // The steps entry is the day's own modal.
+    energy: { ...energy, setShowSteps: fasting.setShowSteps },
     modals,
     fasting,
     showConfetti,

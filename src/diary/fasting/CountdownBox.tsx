@@ -102,6 +102,7 @@ export function CountdownBox(p: CountdownBoxProps) {
       return (
         <View style={styles.pickerBox}>
           <TimePicker
+            is24Hour
             value={value}
             locale={lng}
             textColor={p.colors.text}

@@ -3,6 +3,8 @@ import { PendingFeature } from '@/food/shared';
 
 import { ColorModal } from '../colors/ColorModal';
 import type { PlanViewModel } from '../day/types';
+import { EditFoodTime } from '../daymodals/EditFoodTime';
+import { StepsModal } from '../daymodals/StepsModal';
 
 import { StartCountdownModal } from './StartCountdownModal';
 
@@ -24,6 +26,27 @@ export function FastingModals({ m }: { m: PlanViewModel }) {
         />
       ) : null}
       {host.showCountdown ? <StartCountdownModal setShowCountdown={host.setShowCountdown} /> : null}
+      {m.modals.editFoodTimeMz !== null && Number(m.modals.editFoodTimeMz) >= 0 && m.token ? (
+        <EditFoodTime
+          mz={m.modals.editFoodTimeMz}
+          timestamps={(m.dayRecord as { timestamps?: unknown }).timestamps}
+          day={m.day}
+          token={m.token}
+          userId={m.modals.userId}
+          colors={m.colors}
+          setVisible={m.modals.closeEditFoodTime}
+        />
+      ) : null}
+      {host.showSteps && m.token ? (
+        <StepsModal
+          setShow={host.setShowSteps}
+          stepsCount={m.dayRecord.steps}
+          sendStepsDispatcher={host.sendStepsDispatcher}
+          userId={m.modals.userId}
+          token={m.token}
+          colors={m.colors}
+        />
+      ) : null}
       {host.pending ? <PendingFeature feature={host.pending} onClose={host.closePending} colors={m.colors} /> : null}
     </>
   );

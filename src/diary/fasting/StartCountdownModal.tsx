@@ -59,6 +59,7 @@ export function StartCountdownModal({ setShowCountdown, now = () => new Date() }
       {picker ? (
         <View style={styles.picker}>
           <TimePicker
+            is24Hour
             value={start}
             onChange={(picked) => {
               if (!picked) return;

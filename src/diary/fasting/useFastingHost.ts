@@ -6,12 +6,14 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/store';
+import { sendSteps } from '@/store/plan/activities';
 import { removeCountdown } from '@/store/plan/fasting';
 import type { Num } from '@/store/records';
 
 import { num, text } from '../calc/numbers';
 import type { NavigationLike } from '../components/navigation';
 import type { DayRecord, UserRecord } from '../day/records';
+import { stepsKcal } from '../daymodals/dayModalRules';
 import { pictureOf, ratingFigures } from '../topbar/ratingRules';
 
 /** The members of the loaded day the fasting rows and the rating box read. */
@@ -36,7 +38,7 @@ export interface FastingHostInput {
 }
 
 /** Features that a route parameter opens on the day. */
-const START_FEATURES = new Set(['ColorModal', 'FastingModal']);
+const START_FEATURES = new Set(['ColorModal', 'FastingModal', 'StepsModal']);
 
 export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: FastingHostInput) {
   const dispatch = useAppDispatch();
@@ -46,6 +48,7 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
   const [hint, setHint] = useState<string | false>(false);
   const [pending, setPending] = useState<string | null>(null);
   const [showStartEndTimeWrapper, setShowStartEndTimeWrapper] = useState(false);
+  const [showSteps, setShowStepsState] = useState(false);
 
   const session = useRef<{ token: string; userId: Num }>({ token: '', userId: 0 });
   session.current = { token: typeof user.token === 'string' ? user.token : '', userId: (user.userId as Num) ?? 0 };
@@ -65,6 +68,7 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
     if (!START_FEATURES.has(startFeature)) return;
     if (startFeature === 'ColorModal') setColorModal('1');
     if (startFeature === 'FastingModal') openFasting();
+    if (startFeature === 'StepsModal') setShowStepsState(true);
     // Taken once: a later visit without the parameter must not open it again.
     navigation.dispatch?.(CommonActions.setParams({ startFeature: undefined }));
   }, [startFeature, navigation, openFasting]);
@@ -82,6 +86,22 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
   // Modals other parts of the day will bring; until then their stand-ins name them.
   const setShowAiFoto = useCallback((show: boolean) => setPending(show ? 'ByImageModal' : null), []);
   const setShowVoiceModal = useCallback((show: boolean) => setPending(show ? 'VoiceModal' : null), []);
+
+  const setShowSteps = useCallback(
+    (next: Flip = (shown) => !shown) => setShowStepsState((old) => (typeof next === 'function' ? next(old) : next)),
+    [],
+  );
+  const weight = num((user as { weight?: unknown }).weight, 70);
+  // The switch on books the steps' energy too: 0.04 kcal a step at 70 kg, in proportion to the weight.
+  const sendStepsDispatcher = useCallback(
+    (steps: number, energy: '0' | 0 | 1) => {
+      const { token } = session.current;
+      if (!token) return;
+      const kcal = energy === 1 ? stepsKcal(steps, weight) : 0;
+      void dispatch(sendSteps(token, day, steps, kcal)).then(() => loadDay('steps'));
+    },
+    [dispatch, day, weight, loadDay],
+  );
 
   const deleteCountdown = useCallback(
     (id: unknown) => {
@@ -106,6 +126,9 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
     setShowAiFoto,
     setShowVoiceModal,
     deleteCountdown,
+    showSteps,
+    setShowSteps,
+    sendStepsDispatcher,
     hint,
     closeHint: () => setHint(false),
     pending,

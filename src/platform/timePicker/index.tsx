@@ -5,7 +5,7 @@ import { withTime, type TimePickerProps } from './types';
 export * from './types';
 
 /** A spinner of hours and minutes on a 24-hour clock; the date of the value stays. */
-export function TimePicker({ value, onChange, locale, textColor, testID }: TimePickerProps) {
+export function TimePicker({ value, onChange, locale, is24Hour, textColor, testID }: TimePickerProps) {
   const changed = (event: DateTimePickerEvent, picked?: Date) => {
     if (event.type !== 'set' || !picked) return onChange(undefined);
     onChange(withTime(value, picked.getHours(), picked.getMinutes()));
@@ -15,7 +15,7 @@ export function TimePicker({ value, onChange, locale, textColor, testID }: TimeP
       value={value}
       mode="time"
       display="spinner"
-      is24Hour
+      is24Hour={is24Hour}
       locale={locale}
       themeVariant="light"
       textColor={textColor}

@@ -5,6 +5,8 @@ export interface TimePickerProps {
   onChange: (picked: Date | undefined) => void;
   /** Locale of the wheel's labels ("de", "en"). */
   locale?: string;
+  /** A 24-hour wheel; without it the device's own clock format. */
+  is24Hour?: boolean;
   textColor?: string;
   testID?: string;
 }
