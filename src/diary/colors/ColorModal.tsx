@@ -76,6 +76,7 @@ export function ColorModal({ app_color, token, loaded, colors, setShow }: ColorM
         style={[ios ? styles.iosTile : { width: size, height: size }, styles.tile, border, { backgroundColor: fill }]}
         accessibilityRole="radio"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel={c.labelKey ? t(c.labelKey) : String(c.code)}
         testID={`color-tile-${c.code}`}
       >

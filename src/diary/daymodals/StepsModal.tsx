@@ -76,6 +76,7 @@ export function StepsModal({ setShow, stepsCount, sendStepsDispatcher, userId, t
           style={styles.row}
           accessibilityRole="switch"
           accessibilityState={{ checked: on }}
+          aria-checked={on}
           testID="steps-modal-energy"
         >
           <MaterialCommunityIcons

@@ -142,6 +142,14 @@ describe('the running fast', () => {
     expect(screen.getByText('04:00')).toBeTruthy();
   });
 
+  test('a finished box whose end moves later runs again', () => {
+    const props = box({ countdown: secs(at(26, 19, 30)) });
+    expect(screen.queryByTestId('countdown-tiles')).toBeNull();
+    screen.rerender(<CountdownBox {...props} countdown={secs(at(26, 22))} />);
+    expect(screen.getByTestId('countdown-tiles')).toBeTruthy();
+    expect(screen.getByText(fill(t('Plan.countdownSubtitle'), 'TIME', '22:00'))).toBeTruthy();
+  });
+
   test('a fast without a recorded start shows no elapsed time and no start to move', () => {
     box({ countdown_start: 0, showStartEndTimeWrapper: true });
     expect(screen.queryByTestId('countdown-title')).toBeNull();

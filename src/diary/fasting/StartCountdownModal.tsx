@@ -115,6 +115,7 @@ export function StartCountdownModal({ setShowCountdown, now = () => new Date() }
             style={styles.repeat}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: everyDay === 1 }}
+            aria-checked={everyDay === 1}
             testID="start-countdown-every-day"
           >
             <MaterialCommunityIcons

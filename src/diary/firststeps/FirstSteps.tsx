@@ -123,6 +123,7 @@ export function FirstSteps(p: FirstStepsProps) {
                 disabled={busy.has(step)}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked, disabled: busy.has(step) }}
+                aria-checked={ticked}
                 accessibilityLabel={t(`FirstSteps.step${step}.title`)}
                 hitSlop={6}
                 testID={`first-step-${step}-tick`}
