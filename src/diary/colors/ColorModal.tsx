@@ -56,8 +56,9 @@ export function ColorModal({ app_color, token, loaded, colors, setShow }: ColorM
   const shrink = {
     top: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 100] }),
     left: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 70] }),
-    width: progress.interpolate({ inputRange: [0, 1], outputRange: [window.width, 0] }),
-    height: progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] }),
+    // The day's own area, not the window: on a tab screen the window runs on under the tab bar.
+    width: progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }),
+    height: progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }),
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.2] }),
     borderRadius: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }),
   };
