@@ -2,6 +2,7 @@
 // meal times, and the day's note. Pure; the clock comes in as `now`.
 import { t } from '@/core/i18n';
 import { number } from '@/core/utils';
+import { hhmm } from '@/platform/timePicker';
 import type { CountdownEntry } from '@/store/records';
 
 import { listOf, num, text } from '../calc/numbers';
@@ -34,11 +35,6 @@ const NOTE_LABELS: Record<number, string> = {
 };
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local clock time, 07:05. */
-export function clock(d: Date): string {
-  return `${two(d.getHours())}:${two(d.getMinutes())}`;
-}
 
 /** Today, yesterday, or the German day and month (03.07.). */
 export function dayLabel(start: Date, now: Date): string {
@@ -109,7 +105,7 @@ export function autoFastText(input: TopBarInput, now: Date): string | null {
   if (fast.days > 0) out += `${fast.days} ${t(fast.days === 1 ? 'day' : 'days')} `;
   out += `${fast.hours} ${t(fast.hours === 1 ? 'hour' : 'Add.hours')} `;
   out += `${fast.minutes} ${t(fast.minutes === 1 ? 'minute' : 'minutes')} `;
-  const span = ` - ${dayLabel(fast.start, now)} ${clock(fast.start)}-${clock(fast.end)} ${t('time')}`;
+  const span = ` - ${dayLabel(fast.start, now)} ${hhmm(fast.start)}-${hhmm(fast.end)} ${t('time')}`;
   return out + t('PlanFoodItem.autoFasting').replace('%TIME%', span);
 }
 
