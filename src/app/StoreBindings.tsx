@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 
 import { CoreBindingsProvider, type CoreBindings } from '@/core/components';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { logout as logoutUser, updateExplainer, updateHiddens, updateLogin } from '@/store/auth/actions';
+import { logout as logoutUser } from '@/store/auth/session';
+import { updateExplainer, updateHiddens, updateLogin } from '@/store/auth/settings';
 import { logout as logoutDay } from '@/store/plan/actions';
 
 import { signedInRouteExists } from './navigation/routeNames';
