@@ -128,7 +128,7 @@ describe('the food-add screen', () => {
     fireEvent.press(within(panel).getByTestId('offer-own-recipe'));
     expect(navigation.navigate).toHaveBeenCalledWith('FoodAddRecipe', { fromWhere: 'FoodAdd' });
     fireEvent.press(within(panel).getByTestId('offer-barcode'));
-    expect(screen.getByTestId('pending-feature')).toBeTruthy();
+    expect(await screen.findByTestId('barcode-typed')).toBeTruthy();
   });
 
   test('the restaurant grid shows the 22 tiles by place; a tile filters by its own code', async () => {
