@@ -125,7 +125,7 @@ function Scanner({ m }: { m: BarcodeModel }) {
   const side = Math.min(width, 720) - 40;
   return (
     <>
-      <View style={{ width: side, height: Math.min(side, 360), alignSelf: 'center' }}>
+      <View style={{ width: side, height: Math.min(side, 360), alignSelf: 'center', overflow: 'hidden' }}>
         <BarcodeScanner
           onCode={m.onCode}
           active

@@ -91,6 +91,9 @@ export async function sendFoodReport(
   }
 }
 
+/** Whether label text detection is configured for this build. */
+export const textDetectionAvailable = (keys = serviceKeys): boolean => !!keys.textDetectionUrl && !!keys.textDetectionKey;
+
 export type Detection = { kind: 'text'; text: string } | { kind: 'none' } | { kind: 'not-available' } | { kind: 'failed' };
 
 /**
@@ -98,7 +101,7 @@ export type Detection = { kind: 'text'; text: string } | { kind: 'none' } | { ki
  * only into the request's address, which is never logged.
  */
 export async function detectLabelText(base64: string, keys = serviceKeys): Promise<Detection> {
-  if (!keys.textDetectionUrl || !keys.textDetectionKey) return { kind: 'not-available' };
+  if (!textDetectionAvailable(keys)) return { kind: 'not-available' };
   const url = `${keys.textDetectionUrl}?key=${encodeURIComponent(keys.textDetectionKey)}`;
   try {
     const reply = await httpPost(url, {

@@ -14,6 +14,7 @@ import { userContentBase } from './pictures';
 import {
   detectLabelText,
   sendFoodReport,
+  textDetectionAvailable,
   toggleFavourite,
   uploadFoodPicture,
   uploadProductPhoto,
@@ -256,6 +257,8 @@ export function useBarcodeModal(props: BarcodeModalProps) {
   const backStep = () => setStep(STEPS[Math.max(0, STEPS.indexOf(step) - 1)]);
 
   const readLabel = async () => {
+    // Without text detection no photo is taken and nothing is sent.
+    if (!textDetectionAvailable()) return setLabel('not-available');
     setLabel('reading');
     const shot = await takeLabelPhoto();
     if (shot.kind !== 'picked' || !shot.image.base64) return setLabel('idle');
