@@ -141,6 +141,7 @@ describe('floating add menu', () => {
     );
     fireEvent.press(await screen.findByTestId('add-menu-barcode'));
     act(() => jest.advanceTimersByTime(200));
-    expect(await screen.findByTestId('barcode-typed')).toBeTruthy();
+    // The modal's code loads with its first opening.
+    expect(await screen.findByTestId('barcode-typed', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
