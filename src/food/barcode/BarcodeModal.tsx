@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Emoji, Text, TextInput, normalize } from '@/core/components';
+import { Text, TextInput, normalize } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { BarcodeScanner } from '@/platform/barcode';
