@@ -1,4 +1,4 @@
-import { TourModal } from '@/core/components';
+import { TourModal } from '@/core/components/tour/TourModal';
 import { PendingFeature } from '@/food/shared';
 
 import { ColorModal } from '../colors/ColorModal';

@@ -5,7 +5,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Emoji, Text } from '@/core/components';
+import { Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
