@@ -69,7 +69,7 @@ describe.each([
     await byId('day-rating-unfold').waitFor();
     await app.page.reload();
     await openDay();
-    await byId('day-rating-unfold').waitFor();
+    await byId('day-rating-unfold').scrollIntoViewIfNeeded();
     await app.shot(`topbar-rating-folded-${name}`);
     await byId('day-rating-unfold').click();
     await byId('day-rating-detail').waitFor();
