@@ -7,6 +7,8 @@ import type { PagerHandle } from '@/platform/pager';
 import type { CalcResult } from '../calc/calcHandler';
 import type { NavigationLike } from '../components/navigation';
 import type { BannerKind } from '../components/NotiTopBar';
+import type { DayHints } from '../features/hints/useFirstUseHints';
+import type { DayFeatures } from '../features/useDayFeatures';
 import type { DayModalsState } from '../options';
 
 import type { DayBoxes } from './dayRules';
@@ -84,4 +86,8 @@ export interface PlanViewModel {
   setShowGoals: (show: boolean) => void;
   /** First state of the floating add menu. */
   showActionButton: boolean;
+  /** The features grid, start features and closing the day; absent in designs that lack them. */
+  features?: DayFeatures;
+  /** The first-use hints and the questionnaire chosen for the day. */
+  hints?: DayHints;
 }

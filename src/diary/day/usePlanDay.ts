@@ -19,6 +19,8 @@ import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, wa
 import { int, num, same } from '../calc/numbers';
 import type { BannerKind } from '../components/NotiTopBar';
 import { useChallengeBanners } from '../components/useChallengeBanners';
+import { useFirstUseHints } from '../features/hints/useFirstUseHints';
+import { useDayFeatures } from '../features/useDayFeatures';
 import { useDayModals } from '../options';
 
 import { dayBoxes, mealTimes } from './dayRules';
@@ -56,7 +58,10 @@ export interface PlanHeaderModel {
 const isStamp = (updated: unknown) => updated !== undefined && updated !== null && updated !== '' && !same(updated, 0);
 
 /** State, derived values and handlers of the design-6 day screen. */
-export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; header: PlanHeaderModel } {
+export function usePlanDay(
+  navigation: PlanNavigation,
+  startFeature?: unknown,
+): { model: PlanViewModel; header: PlanHeaderModel } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colors = useColors();
@@ -263,6 +268,8 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const lng = user.lng;
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
   const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
+  const features = useDayFeatures({ navigation, startFeature, day, dayRecord, user, modals, loadDay, setLastTimestamp });
+  const hints = useFirstUseHints({ user, dayRecord, goalKcal: calc.goalKcal, showDaySummary });
 
   // App links open their screens with this day's state, read when a link arrives.
   const lent = useRef({ day, loadDay, abnahmeToday: grams, abnahmeToday_kcal });
@@ -331,12 +338,15 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     onAddFriends: () => navigation.navigate('Friends'),
 
     energy,
-    modals,
+    // The sheet opens its features through the same opener as the grid.
+    modals: { ...modals, pointsOrFunction: features.pointsOrFunction },
     showConfetti,
     showDaySummary,
     setShowDaySummary,
     setShowGoals: energy.setShowGoals,
     showActionButton: same(user.showActionButton, '1') || same(user.showActionButton, 1),
+    features,
+    hints,
   };
 
   const header: PlanHeaderModel = {

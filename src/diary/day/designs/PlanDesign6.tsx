@@ -7,6 +7,7 @@ import { Pager } from '@/platform/pager';
 
 import { MiniCalendar } from '../../calendar/MiniCalendar';
 import { AddMenu } from '../../components/AddMenu';
+import { FeatureExtras } from '../../features/FeatureExtras';
 import { DayModals } from '../../options';
 import { DayBoxesFrame } from '../parts/DayFrame';
 import { OverviewSlot } from '../parts/EnergySlots';
@@ -78,6 +79,7 @@ export function PlanDesign6(m: PlanViewModel) {
               newAppVersion={boxes.newAppVersion}
               onUpdateApp={m.onUpdateApp}
             />
+            <FeatureExtras m={m} part="top" />
             <OverviewSlot {...m} />
           </View>
           <View style={styles.inner}>
@@ -101,6 +103,7 @@ export function PlanDesign6(m: PlanViewModel) {
           lng={m.lng}
           mealNames={m.mealNames}
         />
+        <FeatureExtras m={m} part="modals" />
         {m.showDaySummary && DaySummary ? (
           <Suspense fallback={null}>
             <DaySummary

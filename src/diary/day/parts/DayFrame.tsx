@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DiaryEntry, Num } from '@/store/records';
 
+import { SpecialFeatures } from '../../features/SpecialFeatures';
 import { DaytimeItem } from '../../meals';
 import type { PlanViewModel } from '../types';
 
@@ -20,7 +21,22 @@ export function DayBoxesFrame(m: PlanViewModel) {
       {boxes.lowGoalWarning && m.token ? (
         <LowGoalWarning goalKcal={m.calc.goalKcal} kgabnehmenprowoche={m.dayRecord.kgabnehmenprowoche} token={m.token} />
       ) : null}
-      {boxes.foodDiaryTitle ? <FoodDiaryTitle colors={colors} onEditDay={() => m.modals.setShowOptions(7)} /> : null}
+      {boxes.foodDiaryTitle ? (
+        <FoodDiaryTitle
+          colors={colors}
+          onEditDay={() => m.modals.setShowOptions(7)}
+          featuresOpen={m.features?.showSpecialFeatures}
+          onMoreFeatures={m.features?.toggleGrid}
+        />
+      ) : null}
+      {m.features?.showSpecialFeatures ? (
+        <SpecialFeatures
+          tiles={m.features.tiles}
+          onTile={m.features.onTile}
+          onLongPress={m.features.onLongPress}
+          colors={colors}
+        />
+      ) : null}
       {m.mealTimes.length ? (
         <View testID="day-meal-times">
           {m.mealTimes.map(({ mz, entries, closed, last }) => (
