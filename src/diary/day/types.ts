@@ -10,6 +10,7 @@ import type { BannerKind } from '../components/NotiTopBar';
 import type { DayHints } from '../features/hints/useFirstUseHints';
 import type { DayFeatures } from '../features/useDayFeatures';
 import type { DayModalsState } from '../options';
+import type { DayStories } from '../stories/useDayStories';
 
 import type { DayBoxes } from './dayRules';
 import type { DayRecord, MealTimeView } from './records';
@@ -90,4 +91,6 @@ export interface PlanViewModel {
   features?: DayFeatures;
   /** The first-use hints and the questionnaire chosen for the day. */
   hints?: DayHints;
+  /** The intro stories' row and the open story. */
+  stories?: DayStories;
 }

@@ -22,6 +22,7 @@ import { useChallengeBanners } from '../components/useChallengeBanners';
 import { useFirstUseHints } from '../features/hints/useFirstUseHints';
 import { useDayFeatures } from '../features/useDayFeatures';
 import { useDayModals } from '../options';
+import { useDayStories } from '../stories/useDayStories';
 
 import { dayBoxes, mealTimes } from './dayRules';
 import { focusDecision } from './focusCheck';
@@ -269,6 +270,7 @@ export function usePlanDay(
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
   const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
   const features = useDayFeatures({ navigation, startFeature, day, dayRecord, user, modals, loadDay, setLastTimestamp });
+  const stories = useDayStories(user, dayRecord);
   const hints = useFirstUseHints({ user, dayRecord, goalKcal: calc.goalKcal, showDaySummary });
 
   // App links open their screens with this day's state, read when a link arrives.
@@ -347,6 +349,7 @@ export function usePlanDay(
     showActionButton: same(user.showActionButton, '1') || same(user.showActionButton, 1),
     features,
     hints,
+    stories,
   };
 
   const header: PlanHeaderModel = {

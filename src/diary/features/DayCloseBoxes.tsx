@@ -17,8 +17,9 @@ export interface DayCloseBoxesProps {
 
 /** The closing overlay, the close-the-day button and the day-closed box of the pinned top block. */
 export function DayCloseBoxes({ closing, closeTheDay, dayClosed, onClose, onReopen, colors }: DayCloseBoxesProps) {
+  if (!closing && !closeTheDay && !dayClosed) return null;
   return (
-    <>
+    <View style={styles.column}>
       {closing ? (
         <View style={[styles.card, { backgroundColor: colors.card }]} testID="day-closing">
           <Text style={[styles.title, { color: colors.backgroundText }]}>{t('Plan.activityIndicatorTitle')}</Text>
@@ -55,12 +56,14 @@ export function DayCloseBoxes({ closing, closeTheDay, dayClosed, onClose, onReop
           {closing ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colors.primary} /> : null}
         </View>
       ) : null}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 15, marginHorizontal: 10, marginTop: 10, gap: 8 },
+  // The day's column on wide windows, as the boxes below it.
+  column: { width: '100%', maxWidth: 780, alignSelf: 'center', paddingHorizontal: 10 },
+  card: { borderRadius: 12, padding: 15, marginTop: 10, gap: 8 },
   title: { fontSize: 16, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: {

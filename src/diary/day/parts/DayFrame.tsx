@@ -4,6 +4,7 @@ import type { DiaryEntry, Num } from '@/store/records';
 
 import { SpecialFeatures } from '../../features/SpecialFeatures';
 import { DaytimeItem } from '../../meals';
+import { DayStories } from '../../stories/DayStories';
 import type { PlanViewModel } from '../types';
 
 import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
@@ -17,6 +18,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
   return (
     <>
       {boxes.stillComputing ? <StillComputing colors={colors} onRestart={m.onRestart} /> : null}
+      <DayStories m={m} />
       {boxes.detailsBox ? <DayDetails wrongDayText={boxes.wrongDayText} colors={colors} /> : null}
       {boxes.lowGoalWarning && m.token ? (
         <LowGoalWarning goalKcal={m.calc.goalKcal} kgabnehmenprowoche={m.dayRecord.kgabnehmenprowoche} token={m.token} />
