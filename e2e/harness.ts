@@ -12,6 +12,29 @@ import { launchBrowser } from './browser';
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1366, height: 900 };
 
+/**
+ * The day's one-time hints, already seen by the signed-in account unless a flow asks for them: which
+ * one holds depends on the demo account's age and counters, and a hint over the day would cover what
+ * the other flows tap.
+ */
+export const SEEN_DAY_HINTS = [
+  'showCreateRecipe',
+  'erstesFoodAdded',
+  'confirmedCalorieGoal',
+  'abendessenHinzugefuegt',
+  'water',
+  'ratingAvailable',
+  'UserSurveyModal_premium',
+  'plan',
+  'noOwnRecipe',
+  'health',
+  'AllDayHide',
+  'WeightUpdate',
+  'stats',
+  '30DaysTable',
+  'anonymerAccount',
+];
+
 export interface AppUnderTest {
   backend: TestBackend;
   browser: Browser;
@@ -25,7 +48,7 @@ export interface AppUnderTest {
    * record changed by `record` (English on design 6 unless given), the session record in the page's
    * storage, then a reload.
    */
-  signIn(record?: Record<string, string>): Promise<{ userId: number; token: string }>;
+  signIn(record?: Record<string, unknown>): Promise<{ userId: number; token: string }>;
   /** Taps the drawer's menu button, from the diary tab when the tab shown first has no header. */
   openMenu(): Promise<void>;
   /**
@@ -56,7 +79,13 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
     async signIn(record = {}) {
       if (!page.url().startsWith(backend.url)) await page.goto(backend.url);
       const session = await backend.login();
-      updateUserRecord(backend.db, session.userId, { lng: 'en', deviceLng: 'en', appDesign: '6', ...record });
+      updateUserRecord(backend.db, session.userId, {
+        lng: 'en',
+        deviceLng: 'en',
+        appDesign: '6',
+        hiddens: SEEN_DAY_HINTS,
+        ...record,
+      });
       await page.evaluate((stored) => localStorage.setItem('userData', JSON.stringify(stored)), {
         userId: session.userId,
         token: session.token,

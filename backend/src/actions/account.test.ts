@@ -121,6 +121,18 @@ describe('login', () => {
     expect(again.json.app_sid).not.toBe(json.app_sid);
   });
 
+  test('counts the own recipes that are not deleted', async () => {
+    const id = findUserByEmail(backend.db, DEMO_EMAIL)!.id;
+    const before = Number((await login(DEMO_EMAIL, DEMO_PASSWORD)).json.ownRecipeCount);
+    const add = backend.db.prepare(
+      'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, deleted) VALUES (?, ?, 1, ?, 0, ?)',
+    );
+    add.run(id, 'Eins', '[]', 0);
+    add.run(id, 'Zwei', '[]', 0);
+    add.run(id, 'Weg', '[]', 1);
+    expect(Number((await login(DEMO_EMAIL, DEMO_PASSWORD)).json.ownRecipeCount)).toBe(before + 2);
+  });
+
   test('counts the login and answers the previous login time', async () => {
     const first = await login(DEMO_EMAIL, DEMO_PASSWORD);
     const firstLoginTime = getUserRecord(backend.db, Number(first.json.id)).tmstmp_lastlogin;

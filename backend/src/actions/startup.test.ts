@@ -66,6 +66,9 @@ describe('cohort pings', () => {
     });
     expect(res.status).toBe(200);
     expect(listCohortPings(backend.db)).toEqual([expect.objectContaining({ cohort: 5, user_id: userId })]);
+    // Sent again on the next day change: still one row for the user.
+    await get('/api/2.27.1/auth/', { cohort: '5', app_v: '2.27.3', token, userid: String(userId), tmstmp: '1766745700' });
+    expect(listCohortPings(backend.db)).toHaveLength(1);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { countPasswordResetRequests, insertCohortPing, insertPasswordResetRequest } from '../db/startup';
+import { countPasswordResetRequests, hasCohortPing, insertCohortPing, insertPasswordResetRequest } from '../db/startup';
 import { findUserByEmail } from '../db/users';
 import { isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { HttpError, defineActions } from '../router';
@@ -8,6 +8,8 @@ import { HttpError, defineActions } from '../router';
 const HOUR_MS = 60 * 60 * 1000;
 /** Password e-mails per account and hour; more would let anyone flood an inbox. */
 export const RESET_MAILS_PER_HOUR = 3;
+
+const DAY_SCREEN_COHORT = 5;
 
 const cohortQuery = z.object({
   cohort: z.string().regex(/^\d{1,3}$/),
@@ -49,8 +51,11 @@ export const actions = defineActions([
     auth: 'optional',
     handle(ctx) {
       const q = cohortQuery.parse(ctx.query);
+      const cohort = Number(q.cohort);
+      // The day screens ping on every day change while the counter is empty: one row per user is the fact.
+      if (cohort === DAY_SCREEN_COHORT && ctx.userId && hasCohortPing(ctx.db, cohort, ctx.userId)) return { ok: true };
       insertCohortPing(ctx.db, {
-        cohort: Number(q.cohort),
+        cohort,
         authDesign: q.authDesign ?? null,
         design: q.design ?? null,
         lng: q.lng ?? null,

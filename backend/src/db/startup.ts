@@ -39,6 +39,11 @@ export function insertCohortPing(
   ).run(p.cohort, p.authDesign, p.design, p.lng, p.userId, p.appV, p.createdAt);
 }
 
+/** Whether this user already sent a ping of this cohort. */
+export function hasCohortPing(db: Db, cohort: number, userId: number): boolean {
+  return db.prepare('SELECT 1 FROM cohort_pings WHERE cohort = ? AND user_id = ? LIMIT 1').get(cohort, userId) !== undefined;
+}
+
 export function listCohortPings(db: Db): CohortPingRow[] {
   return db.prepare('SELECT * FROM cohort_pings ORDER BY id').all() as CohortPingRow[];
 }

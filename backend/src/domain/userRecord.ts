@@ -256,7 +256,13 @@ export function loginReply(db: Db, user: UserRow, token: string): UserRecordData
     regTime: seconds(user.created_at),
     tmstmp_lastlogin: stored.tmstmp_lastlogin ?? null,
     app_lastactive: stored.app_lastactive ?? null,
+    ownRecipeCount: countOwnRecipes(db, user.id),
   };
+}
+
+/** The user's own recipes, counted, for the hint that points to them. */
+function countOwnRecipes(db: Db, userId: number): number {
+  return (db.prepare('SELECT COUNT(*) AS n FROM own_recipes WHERE user_id = ? AND deleted = 0').get(userId) as { n: number }).n;
 }
 
 export function requireUser(db: Db, userId: number): UserRow {

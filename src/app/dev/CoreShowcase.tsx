@@ -24,6 +24,7 @@ import { StoreBindings } from '../StoreBindings';
 // Area pieces come through the areas' own chunks: a static import would make this page share their
 // modules with the screens, and the bundler would hoist them into the start-up download.
 const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
+const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
 
 // Sample content of this page only; nothing here reaches a user of the app.
@@ -51,6 +52,8 @@ const S = {
   alertOptions: ['Breakfast', 'Lunch', 'Dinner', 'Snacks', 'Drinks'],
   confetti: 'Fire confetti',
   rows: 'Diary rows of the earlier designs',
+  story: 'Play the weekly plan story',
+  storyName: 'Alex',
 };
 
 const EMOJI_ROW = ['+1', 'fire', 'heart_eyes', 'female-cook', 'hourglass_flowing_sand', 'broccoli', 'trophy', 'genie', 'droplet'];
@@ -158,6 +161,7 @@ function Pieces() {
 
         <Button title={S.alert} default onPress={openAlert} />
         <Button title={S.confetti} onPress={() => setBursts((n) => n + 1)} />
+        <StoryShowcase lng="en" label={S.story} name={S.storyName} />
         <RecipeShowcase />
       </ScrollView>
       {bursts > 0 ? <ConfettiBurst key={bursts} /> : null}

@@ -57,6 +57,7 @@ import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
 import de_ShoppingList from './de/ShoppingList.json';
+import de_Stories from './de/Stories.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
 import de_Tasks from './de/Tasks.json';
@@ -126,6 +127,7 @@ export const de = {
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,
   "ShoppingList": de_ShoppingList,
+  "Stories": de_Stories,
   "Survey": de_Survey,
   "Tabs": de_Tabs,
   "Tasks": de_Tasks,

@@ -57,6 +57,7 @@ import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
 import en_ShoppingList from './en/ShoppingList.json';
+import en_Stories from './en/Stories.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
@@ -126,6 +127,7 @@ export const en = {
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,
   "ShoppingList": en_ShoppingList,
+  "Stories": en_Stories,
   "Survey": en_Survey,
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,

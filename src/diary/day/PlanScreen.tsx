@@ -15,11 +15,12 @@ export const PLAN_DESIGNS: Record<number, ComponentType<PlanViewModel>> = { 6: P
 
 export interface PlanScreenProps {
   navigation: PlanNavigation;
+  route?: { params?: { startFeature?: unknown } };
 }
 
 /** The diary day (route `Plan` / `PlanItem`). */
-export function PlanScreen({ navigation }: PlanScreenProps) {
-  const { model, header } = usePlanDay(navigation);
+export function PlanScreen({ navigation, route }: PlanScreenProps) {
+  const { model, header } = usePlanDay(navigation, route?.params?.startFeature);
   useDayHeader(navigation, header, model.colors);
   const design = useAppSelector((s) => num(selectUser(s).appDesign, 6));
   const Design = PLAN_DESIGNS[design] ?? PlanDesign6;

@@ -8,7 +8,10 @@ import type { CalcResult } from '../calc/calcHandler';
 import type { NavigationLike } from '../components/navigation';
 import type { BannerKind } from '../components/NotiTopBar';
 import type { FastingHost } from '../fasting/useFastingHost';
+import type { DayHints } from '../features/hints/useFirstUseHints';
+import type { DayFeatures } from '../features/useDayFeatures';
 import type { DayModalsState } from '../options';
+import type { DayStories } from '../stories/useDayStories';
 
 import type { DayBoxes } from './dayRules';
 import type { DayRecord, MealTimeView } from './records';
@@ -87,4 +90,10 @@ export interface PlanViewModel {
   setShowGoals: (show: boolean) => void;
   /** First state of the floating add menu. */
   showActionButton: boolean;
+  /** The features grid, start features and closing the day; absent in designs that lack them. */
+  features?: DayFeatures;
+  /** The first-use hints and the questionnaire chosen for the day. */
+  hints?: DayHints;
+  /** The intro stories' row and the open story. */
+  stories?: DayStories;
 }

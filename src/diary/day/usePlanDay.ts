@@ -20,7 +20,10 @@ import { int, num, same } from '../calc/numbers';
 import type { BannerKind } from '../components/NotiTopBar';
 import { useChallengeBanners } from '../components/useChallengeBanners';
 import { useFastingHost } from '../fasting/useFastingHost';
+import { useFirstUseHints } from '../features/hints/useFirstUseHints';
+import { useDayFeatures } from '../features/useDayFeatures';
 import { useDayModals } from '../options';
+import { useDayStories } from '../stories/useDayStories';
 
 import { dayBoxes, mealTimes } from './dayRules';
 import { focusDecision } from './focusCheck';
@@ -57,7 +60,10 @@ export interface PlanHeaderModel {
 const isStamp = (updated: unknown) => updated !== undefined && updated !== null && updated !== '' && !same(updated, 0);
 
 /** State, derived values and handlers of the design-6 day screen. */
-export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; header: PlanHeaderModel } {
+export function usePlanDay(
+  navigation: PlanNavigation,
+  startFeature?: unknown,
+): { model: PlanViewModel; header: PlanHeaderModel } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colors = useColors();
@@ -265,6 +271,19 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
   const fasting = useFastingHost({ navigation, day, dayRecord, user, loadDay });
   const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
+  const features = useDayFeatures({
+    navigation,
+    startFeature,
+    day,
+    dayRecord,
+    user,
+    modals,
+    fasting,
+    loadDay,
+    setLastTimestamp,
+  });
+  const stories = useDayStories(user, dayRecord);
+  const hints = useFirstUseHints({ user, dayRecord, goalKcal: calc.goalKcal, showDaySummary });
 
   // App links open their screens with this day's state, read when a link arrives.
   const lent = useRef({ day, loadDay, abnahmeToday: grams, abnahmeToday_kcal });
@@ -334,13 +353,17 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
 
     // The steps entry is the day's own modal.
     energy: { ...energy, setShowSteps: fasting.setShowSteps },
-    modals,
+    // The sheet opens its features through the same opener as the grid.
+    modals: { ...modals, pointsOrFunction: features.pointsOrFunction },
     fasting,
     showConfetti,
     showDaySummary,
     setShowDaySummary,
     setShowGoals: energy.setShowGoals,
     showActionButton: same(user.showActionButton, '1') || same(user.showActionButton, 1),
+    features,
+    hints,
+    stories,
   };
 
   const header: PlanHeaderModel = {

@@ -38,7 +38,8 @@ export interface FastingHostInput {
 }
 
 /** Features that a route parameter opens on the day. */
-const START_FEATURES = new Set(['ColorModal', 'FastingModal', 'StepsModal']);
+// The other start features (fasting and steps among them) go through the day's features opener.
+const START_FEATURES = new Set(['ColorModal']);
 
 export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: FastingHostInput) {
   const dispatch = useAppDispatch();
@@ -66,12 +67,10 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
   const startFeature = text(route?.params?.startFeature);
   useEffect(() => {
     if (!START_FEATURES.has(startFeature)) return;
-    if (startFeature === 'ColorModal') setColorModal('1');
-    if (startFeature === 'FastingModal') openFasting();
-    if (startFeature === 'StepsModal') setShowStepsState(true);
+    setColorModal('1');
     // Taken once: a later visit without the parameter must not open it again.
     navigation.dispatch?.(CommonActions.setParams({ startFeature: undefined }));
-  }, [startFeature, navigation, openFasting]);
+  }, [startFeature, navigation]);
 
   const setShowCountdown = useCallback(
     (next: Flip) => setShowCountdownState((old) => (typeof next === 'function' ? next(old) : next)),

@@ -8,6 +8,7 @@ import { Pager } from '@/platform/pager';
 import { MiniCalendar } from '../../calendar/MiniCalendar';
 import { AddMenu } from '../../components/AddMenu';
 import { FastingModals } from '../../fasting/FastingModals';
+import { FeatureExtras } from '../../features/FeatureExtras';
 import { DayModals } from '../../options';
 import { DayBoxesFrame } from '../parts/DayFrame';
 import { OverviewSlot } from '../parts/EnergySlots';
@@ -79,6 +80,7 @@ export function PlanDesign6(m: PlanViewModel) {
               newAppVersion={boxes.newAppVersion}
               onUpdateApp={m.onUpdateApp}
             />
+            <FeatureExtras m={m} part="top" />
             <OverviewSlot {...m} />
           </View>
           <View style={styles.inner}>
@@ -103,6 +105,7 @@ export function PlanDesign6(m: PlanViewModel) {
           mealNames={m.mealNames}
         />
         <FastingModals m={m} />
+        <FeatureExtras m={m} part="modals" />
         {m.showDaySummary && DaySummary ? (
           <Suspense fallback={null}>
             <DaySummary

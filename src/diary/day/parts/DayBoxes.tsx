@@ -51,20 +51,42 @@ export function LowGoalWarning({
   );
 }
 
-/** The food-diary heading; the icon beside it opens the edit-day sheet. */
-export function FoodDiaryTitle({ colors, onEditDay }: { colors: Colors; onEditDay: () => void }) {
+/** The food-diary heading; the icon beside it opens the edit-day sheet, the button the features grid. */
+export function FoodDiaryTitle({
+  colors,
+  onEditDay,
+  featuresOpen,
+  onMoreFeatures,
+}: {
+  colors: Colors;
+  onEditDay: () => void;
+  featuresOpen?: boolean;
+  onMoreFeatures?: () => void;
+}) {
   return (
     <View style={styles.titleRow}>
-      <Text style={[styles.heading, { color: colors.backgroundText }]}>{t('Plan.newHeadlines_foodDiary2')}</Text>
-      <Pressable
-        onPress={onEditDay}
-        accessibilityRole="button"
-        accessibilityLabel={t('PlanOptions.editDay')}
-        hitSlop={8}
-        testID="day-edit-day"
-      >
-        <MaterialCommunityIcons name="calendar-edit" size={22} color={colors.primary} />
-      </Pressable>
+      <Text style={[styles.heading, { color: colors.backgroundText }]}>
+        {featuresOpen ? '' : t('Plan.newHeadlines_foodDiary2')}
+      </Text>
+      <View style={styles.titleActions}>
+        {onMoreFeatures ? (
+          <Pressable onPress={onMoreFeatures} style={styles.more} accessibilityRole="button" testID="day-more-features">
+            <MaterialCommunityIcons name="view-comfy" size={18} color={colors.primary} />
+            <Text style={[styles.moreText, { color: colors.primary }]}>
+              {t(featuresOpen ? 'Plan.less' : 'Plan.moreFeatures')}
+            </Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={onEditDay}
+          accessibilityRole="button"
+          accessibilityLabel={t('PlanOptions.editDay')}
+          hitSlop={8}
+          testID="day-edit-day"
+        >
+          <MaterialCommunityIcons name="calendar-edit" size={22} color={colors.primary} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -96,6 +118,9 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 15, marginTop: 15 },
   heading: { fontSize: 20, fontWeight: '800' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  titleActions: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  moreText: { fontSize: 14, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12 },
   button: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { DiaryEntry, Num } from '@/store/records';
 
 import { FastingBox } from '../../fasting/FastingBox';
+import { SpecialFeatures } from '../../features/SpecialFeatures';
 import { FirstSteps } from '../../firststeps/FirstSteps';
 import { DaytimeItem } from '../../meals';
+import { DayStories } from '../../stories/DayStories';
 import { DetailsBox } from '../../topbar/DetailsBox';
 import type { PlanViewModel } from '../types';
 
@@ -29,12 +31,28 @@ export function DayBoxesFrame(m: PlanViewModel) {
         />
       ) : null}
       {boxes.stillComputing ? <StillComputing colors={colors} onRestart={m.onRestart} /> : null}
+      <DayStories m={m} />
       <FastingBox m={m} />
       <DetailsBox m={m} host={m.fasting} />
       {boxes.lowGoalWarning && m.token ? (
         <LowGoalWarning goalKcal={m.calc.goalKcal} kgabnehmenprowoche={m.dayRecord.kgabnehmenprowoche} token={m.token} />
       ) : null}
-      {boxes.foodDiaryTitle ? <FoodDiaryTitle colors={colors} onEditDay={() => m.modals.setShowOptions(7)} /> : null}
+      {boxes.foodDiaryTitle ? (
+        <FoodDiaryTitle
+          colors={colors}
+          onEditDay={() => m.modals.setShowOptions(7)}
+          featuresOpen={m.features?.showSpecialFeatures}
+          onMoreFeatures={m.features?.toggleGrid}
+        />
+      ) : null}
+      {m.features?.showSpecialFeatures ? (
+        <SpecialFeatures
+          tiles={m.features.tiles}
+          onTile={m.features.onTile}
+          onLongPress={m.features.onLongPress}
+          colors={colors}
+        />
+      ) : null}
       {m.mealTimes.length ? (
         <View testID="day-meal-times">
           {m.mealTimes.map(({ mz, entries, closed, last }) => (

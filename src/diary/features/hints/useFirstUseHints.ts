@@ -1,0 +1,115 @@
+// The day's one-time hints: on every change of the loaded day's `updated`, at most one hint, the
+// create-recipe hint or a questionnaire is chosen. Each run has a number; a newer run drops what an
+// older one still waits for, so two hints never stack.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logError, sendCohortPing } from '@/core/errors';
+import { APP_VERSION, pathUrl, stamp } from '@/core/request';
+import { storage } from '@/platform/storage';
+
+import { dayNotComputed } from '../../calc/calcHandler';
+import { text } from '../../calc/numbers';
+import type { DayRecord } from '../../day/records';
+
+import { chooseHint, welcomeHint, type HintUser } from './hintRules';
+
+/** The wait before a welcome note, so it does not cover the day as it appears. */
+export const WELCOME_WAIT_MS = 1500;
+
+export interface FirstUseHintsInput {
+  user: HintUser & { token?: string | null; userId?: unknown; app_unit_weight?: unknown };
+  dayRecord: DayRecord;
+  goalKcal: number;
+  /** The day summary is open: no hint is chosen over it. */
+  showDaySummary: boolean;
+}
+
+export function cohortPingUrl(token: string, userId: unknown, now = Date.now()): string {
+  return pathUrl('auth', [
+    ['cohort', 5],
+    ['app_v', APP_VERSION],
+    ['token', token],
+    ['userid', text(userId)],
+    ['tmstmp', stamp('seconds', now)],
+  ]);
+}
+
+export function useFirstUseHints({ user, dayRecord, goalKcal, showDaySummary }: FirstUseHintsInput) {
+  const [specialModal, setSpecialModal] = useState<string | false>(false);
+  const [showTourModal, setShowTourModal] = useState(false);
+  const [showOwnRecipesTour, setShowOwnRecipesTour] = useState(false);
+  const [survey, setSurvey] = useState<string | false>(false);
+
+  const run = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const running = timers.current;
+    return () => {
+      run.current += 1;
+      running.forEach(clearTimeout);
+      running.clear();
+    };
+  }, []);
+
+  const latest = useRef({ user, dayRecord, goalKcal, showDaySummary, survey });
+  latest.current = { user, dayRecord, goalKcal, showDaySummary, survey };
+
+  const showHint = useCallback((id: string) => {
+    setSpecialModal(id);
+    setShowTourModal(true);
+  }, []);
+
+  const updated = dayRecord.updated;
+  useEffect(() => {
+    const mine = ++run.current;
+    const current = () => mine === run.current;
+    const { user: u, dayRecord: d, goalKcal: goal, showDaySummary: summary, survey: open } = latest.current;
+    const now = Date.now();
+    if (!summary && open === false) {
+      const welcome = welcomeHint(u, now);
+      if (welcome) {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          if (!current()) return;
+          void storage
+            .getItem(welcome)
+            .then((v) => {
+              if (current() && v === null) showHint(welcome);
+            })
+            .catch(() => undefined);
+        }, WELCOME_WAIT_MS);
+        timers.current.add(timer);
+      } else if (!dayNotComputed(d)) {
+        chooseHint(
+          { user: u, dayRecord: d, goalKcal: goal, nowMs: now },
+          (key) => storage.getItem(key),
+          (key, value) => void storage.setItem(key, value).catch(() => undefined),
+          current,
+        )
+          .then((choice) => {
+            if (!current() || !choice) return;
+            if (choice.kind === 'createRecipe') setShowOwnRecipesTour(true);
+            else if (choice.kind === 'survey') setSurvey(choice.id);
+            else showHint(choice.id);
+          })
+          .catch((e: unknown) => void logError('executeMainLogic-catched-outer', e instanceof Error ? e.message : String(e)));
+      }
+    }
+    if (u.logins === '' && u.token) void sendCohortPing(cohortPingUrl(u.token, u.userId, now));
+  }, [updated, showHint]);
+
+  return {
+    user,
+    unit: (text(user.app_unit_weight) || '0') === '0' ? 'kg' : 'lbs',
+    specialModal,
+    setSpecialModal,
+    showTourModal,
+    setShowTourModal,
+    showOwnRecipesTour,
+    setShowOwnRecipesTour,
+    survey,
+    setSurvey,
+  };
+}
+
+export type DayHints = ReturnType<typeof useFirstUseHints>;

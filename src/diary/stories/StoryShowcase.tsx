@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { Button } from '@/core/components';
+import { colors } from '@/core/theme';
+
+import { WEEKLY_PLAN_STORY } from './content';
+import { WeeklyPlanStoryViewer } from './WeeklyPlanStoryViewer';
+
+/** The weekly plan's story on the showcase page, until the weekly plan's button opens it. */
+export function StoryShowcase({ lng, label, name }: { lng: string; label: string; name: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Button title={label} onPress={() => setOpen(true)} />
+      {open ? (
+        <WeeklyPlanStoryViewer
+          visible
+          arr={[WEEKLY_PLAN_STORY[lng === 'de' ? 'de' : 'en']]}
+          currentStory={1}
+          name={name}
+          setVisible={setOpen}
+          navigation={{ navigate: () => setOpen(false) }}
+          colors={colors}
+        />
+      ) : null}
+    </>
+  );
+}
