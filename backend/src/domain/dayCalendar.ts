@@ -24,6 +24,7 @@ interface DayFigures {
   kcal: number;
   level: number;
   sport: number;
+  own: number;
 }
 
 /**
@@ -34,15 +35,15 @@ export function calendarDots(db: Db, userId: number): Record<string, string> {
   const body = bodyFromRecord(getUserRecord(db, userId));
   const days = db
     .prepare(
-      `SELECT d.date AS date, d.entry_kcal AS kcal, d.tweaked_level AS level,
-              COALESCE((SELECT SUM(a.kcal) FROM diary_activities a WHERE a.user_id = d.user_id AND a.date = d.date), 0) AS sport
+      `SELECT d.date AS date, d.entry_kcal AS kcal, d.tweaked_level AS level, d.eigenekcal AS own,
+              d.extra_kcal + COALESCE((SELECT SUM(a.kcal) FROM diary_activities a WHERE a.user_id = d.user_id AND a.date = d.date), 0) AS sport
          FROM diary_days d WHERE d.user_id = ? AND d.entry_count > 0 ORDER BY d.date`,
     )
     .all(userId) as DayFigures[];
   const dots: Record<string, string> = {};
   for (const d of days) {
     const level = d.level >= 1 && d.level <= 5 ? d.level : body.activityLevel;
-    dots[d.date] = dotColour(d.kcal, energyNeed(body, level, d.sport).goal);
+    dots[d.date] = dotColour(d.kcal, energyNeed(body, level, d.sport, d.own).goal);
   }
   return dots;
 }

@@ -45,6 +45,7 @@ import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_RecipeNutris from './de/RecipeNutris.json';
 import de_RecipeOverview from './de/RecipeOverview.json';
+import de_Recommendations from './de/Recommendations.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
@@ -52,6 +53,7 @@ import de_ShoppingList from './de/ShoppingList.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
 import de_Tasks from './de/Tasks.json';
+import de_WaitingCalories from './de/WaitingCalories.json';
 import de_WeeklyPlan from './de/WeeklyPlan.json';
 import de_Weight from './de/Weight.json';
 import de_WeightSuccess from './de/WeightSuccess.json';
@@ -106,6 +108,7 @@ export const de = {
   "RecipeDetails": de_RecipeDetails,
   "RecipeNutris": de_RecipeNutris,
   "RecipeOverview": de_RecipeOverview,
+  "Recommendations": de_Recommendations,
   "Restaurants": de_Restaurants,
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,
@@ -113,6 +116,7 @@ export const de = {
   "Survey": de_Survey,
   "Tabs": de_Tabs,
   "Tasks": de_Tasks,
+  "WaitingCalories": de_WaitingCalories,
   "WeeklyPlan": de_WeeklyPlan,
   "Weight": de_Weight,
   "WeightSuccess": de_WeightSuccess,

@@ -45,6 +45,7 @@ import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_RecipeNutris from './en/RecipeNutris.json';
 import en_RecipeOverview from './en/RecipeOverview.json';
+import en_Recommendations from './en/Recommendations.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
@@ -52,6 +53,7 @@ import en_ShoppingList from './en/ShoppingList.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
+import en_WaitingCalories from './en/WaitingCalories.json';
 import en_WeeklyPlan from './en/WeeklyPlan.json';
 import en_Weight from './en/Weight.json';
 import en_WeightSuccess from './en/WeightSuccess.json';
@@ -106,6 +108,7 @@ export const en = {
   "RecipeDetails": en_RecipeDetails,
   "RecipeNutris": en_RecipeNutris,
   "RecipeOverview": en_RecipeOverview,
+  "Recommendations": en_Recommendations,
   "Restaurants": en_Restaurants,
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,
@@ -113,6 +116,7 @@ export const en = {
   "Survey": en_Survey,
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,
+  "WaitingCalories": en_WaitingCalories,
   "WeeklyPlan": en_WeeklyPlan,
   "Weight": en_Weight,
   "WeightSuccess": en_WeightSuccess,
