@@ -2,3 +2,8 @@
 export { WaitingCaloriesScreen } from './calculator/WaitingCaloriesScreen';
 export { PlanCaloriesScreen } from './calories/PlanCaloriesScreen';
 export { PlanMacrosScreen } from './macros/PlanMacrosScreen';
+export { EditValuesBox } from './box/EditValuesBox';
+export { EditValuesBox6 } from './box/EditValuesBox6';
+export { EditOneModal } from './limits/EditOneModal';
+export { PercentageModal } from './limits/PercentageModal';
+export { GoalBoxForDay, GoalEditorForDay } from './box/daySlots';

@@ -18,7 +18,9 @@ import de_DropdownModal from './de/DropdownModal.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
+import de_EditLimitsScreen from './de/EditLimitsScreen.json';
 import de_EditNutriModal from './de/EditNutriModal.json';
+import de_EditOneModal from './de/EditOneModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
 import de_Feedback from './de/Feedback.json';
@@ -34,6 +36,7 @@ import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_PDF from './de/PDF.json';
+import de_PercentageModal from './de/PercentageModal.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
@@ -81,7 +84,9 @@ export const de = {
   "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
+  "EditLimitsScreen": de_EditLimitsScreen,
   "EditNutriModal": de_EditNutriModal,
+  "EditOneModal": de_EditOneModal,
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
   "Feedback": de_Feedback,
@@ -97,6 +102,7 @@ export const de = {
   "NotiTopBar": de_NotiTopBar,
   "Onboarding": de_Onboarding,
   "PDF": de_PDF,
+  "PercentageModal": de_PercentageModal,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,

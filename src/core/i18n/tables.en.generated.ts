@@ -18,7 +18,9 @@ import en_DropdownModal from './en/DropdownModal.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
+import en_EditLimitsScreen from './en/EditLimitsScreen.json';
 import en_EditNutriModal from './en/EditNutriModal.json';
+import en_EditOneModal from './en/EditOneModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
 import en_Feedback from './en/Feedback.json';
@@ -34,6 +36,7 @@ import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_PDF from './en/PDF.json';
+import en_PercentageModal from './en/PercentageModal.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
@@ -81,7 +84,9 @@ export const en = {
   "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
+  "EditLimitsScreen": en_EditLimitsScreen,
   "EditNutriModal": en_EditNutriModal,
+  "EditOneModal": en_EditOneModal,
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
   "Feedback": en_Feedback,
@@ -97,6 +102,7 @@ export const en = {
   "NotiTopBar": en_NotiTopBar,
   "Onboarding": en_Onboarding,
   "PDF": en_PDF,
+  "PercentageModal": en_PercentageModal,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,

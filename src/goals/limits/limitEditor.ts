@@ -62,7 +62,7 @@ export const warnsFirst = (code: number, max: Field): boolean => code === 1 && n
 /** Body and patch for one nutrient, from the day's limit set at the time of sending. */
 export function buildEdit(code: number, min: Field, max: Field, epconf: Epconf): BuiltLimits {
   const g = CODE_GROUP[code];
-  const body: CustomMacrosBody = { ...readLimitsBody(epconf), app_lowcarb_type: 4 };
+  const body: CustomMacrosBody & Record<string, Num> = { ...readLimitsBody(epconf), app_lowcarb_type: 4 };
   const patch: Epconf = { ...epconf };
   const set = (target: Record<string, unknown>, prefix: string, active: Num, lo?: Num, hi?: Num) => {
     target[`${prefix}${g}_active`] = active;

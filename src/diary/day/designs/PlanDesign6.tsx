@@ -10,6 +10,7 @@ import { AddMenu } from '../../components/AddMenu';
 import { DayModals } from '../../options';
 import { DayBoxesFrame } from '../parts/DayFrame';
 import { OverviewSlot } from '../parts/EnergySlots';
+import { GoalBoxSlot, GoalEditorSlot } from '../parts/GoalSlots';
 import { TopBlock } from '../parts/TopBlock';
 import type { PlanViewModel } from '../types';
 import { DAY_PAGE } from '../usePlanDay';
@@ -80,6 +81,7 @@ export function PlanDesign6(m: PlanViewModel) {
             />
             <OverviewSlot {...m} />
           </View>
+          <GoalBoxSlot {...m} />
           <View style={styles.inner}>
             <DayBoxesFrame {...m} />
           </View>
@@ -101,6 +103,7 @@ export function PlanDesign6(m: PlanViewModel) {
           lng={m.lng}
           mealNames={m.mealNames}
         />
+        <GoalEditorSlot {...m} />
         {m.showDaySummary && DaySummary ? (
           <Suspense fallback={null}>
             <DaySummary
