@@ -1,5 +1,6 @@
 // The energy goals end to end for a woman of 70 kg, 165 cm and 35 years at activity level 2: the day's
 // level saved and read back, the macro recommendations saved, and the calculator's three figures.
+import { gateway } from './gateway';
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const WOMAN = {
@@ -17,6 +18,7 @@ describe.each([
   ['desktop', DESKTOP],
 ])('energy goals (%s)', (name, viewport) => {
   let app: AppUnderTest;
+  let session: { userId: number; token: string };
   beforeAll(async () => {
     app = await startApp(viewport);
   });
@@ -27,13 +29,21 @@ describe.each([
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const text = (id: string) => visible(id).innerText();
 
+  const alertButton = (label: string) =>
+    visible('alert-card').getByRole('button', { name: label, exact: true }).filter({ visible: true });
+
+  async function openBox() {
+    await visible('overview-details').click();
+    await visible('goal-box').waitFor();
+  }
+
   async function openDay() {
     await visible('tab-Plan').click();
     await visible('day-page').waitFor();
   }
 
   test('the level view lists the five levels, and a level saved for the day reads back', async () => {
-    await app.signIn(WOMAN);
+    session = await app.signIn(WOMAN);
     await openDay();
     await app.navigateFrom(['day-page'], 'navigate', 'PlanCalories', { type: 'level' });
     await visible('plan-calories').waitFor();
@@ -88,5 +98,54 @@ describe.each([
     await visible('calories-learn-loss').click();
     await visible('calories-explanation').getByText('1.0 kg a week', { exact: false }).waitFor();
     await app.shot(`goals-calculator-explanation-${name}`);
+  });
+
+  test('the goal box changes protein, splits the calories in percent and resets the goals', async () => {
+    // The overview offers its details once something is eaten.
+    const lm = { 1269: { 1: 1 } };
+    await gateway(app.url, session.token, 'ep_rm', { lm: JSON.stringify(lm), mz: '1', day: '0' }, { a2: 'add', lm });
+    await app.page.reload();
+    await openDay();
+    await openBox();
+    await app.shot(`goals-box-${name}`);
+    await visible('goal-row-4').click();
+    await alertButton('Change protein goal').click();
+    await visible('edit-one-modal').waitFor();
+    await visible('edit-one-min').fill('60');
+    await app.page.waitForTimeout(600); // the sheet fades in
+    await app.shot(`goals-edit-protein-${name}`);
+    await visible('edit-one-modal').getByRole('button', { name: 'Change', exact: true }).click();
+    await visible('goal-box').waitFor({ state: 'detached' });
+    await openBox();
+    expect(await text('goal-value-4')).toContain('60');
+
+    // Energy goal 1836 kcal (level 3 today): 50 % fat is 102 g and 30 % protein 138 g.
+    await visible('goal-option-setNutriPercentages').click();
+    await visible('percentage-modal').waitFor();
+    for (const [share, value] of [
+      ['fat', '50'],
+      ['carbs', '10'],
+      ['fiber', '10'],
+      ['protein', '30'],
+    ]) {
+      await visible(`percentage-${share}`).fill(value);
+    }
+    expect(await text('percentage-grams-fat')).toBe('equals 102 g');
+    await app.shot(`goals-percentages-${name}`);
+    await visible('percentage-modal').getByRole('button', { name: 'Apply', exact: true }).click();
+    await visible('percentage-modal').waitFor({ state: 'detached' });
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="goal-value-5"]')?.textContent?.includes('102'));
+    await app.page.reload();
+    await openDay();
+    await openBox();
+    expect(await text('goal-value-5')).toContain('102');
+    expect(await text('goal-value-4')).toContain('138');
+    await app.shot(`goals-box-split-${name}`);
+
+    await visible('goal-option-resetNutriSettings').click();
+    await alertButton('Reset').click();
+    await app.page.waitForFunction(() => !document.querySelector('[data-testid="goal-value-5"]')?.textContent?.includes('102'));
+    expect(await text('goal-value-4')).not.toContain('138');
+    await app.shot(`goals-box-reset-${name}`);
   });
 });

@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   headline: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 15, color: '#123' },
   sub: { fontSize: 14, textAlign: 'center', marginTop: 6, color: '#445' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 15 },
-  input: { flex: 1, borderWidth: 1, borderRadius: 10, padding: 10, fontSize: 18, textAlign: 'center' },
+  input: { flex: 1, minWidth: 0, width: 0, borderWidth: 1, borderRadius: 10, padding: 10, fontSize: 18, textAlign: 'center' },
 });

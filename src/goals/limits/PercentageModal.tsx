@@ -103,8 +103,10 @@ export function PercentageModal(p: PercentageModalProps) {
               ))}
             </View>
           </ScrollView>
-          <Button default title={t('PercentageModal.buttonText')} onPress={apply} />
-          <Button title={t('PercentageModal.buttonText2')} onPress={close} />
+          <View style={styles.buttons}>
+            <Button default title={t('PercentageModal.buttonText')} onPress={apply} />
+            <Button title={t('PercentageModal.buttonText2')} onPress={close} />
+          </View>
         </View>
       </View>
     </Modal>
@@ -122,6 +124,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   scroll: { padding: 20, alignItems: 'center' },
+  buttons: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   headline: { fontWeight: 'bold', textAlign: 'center', marginTop: 10, color: '#123' },
   sub: { fontSize: 15, textAlign: 'center', marginTop: 6, color: '#445' },
   panel: { width: '100%', maxWidth: 600, marginTop: 15, backgroundColor: '#F3F6FA', borderRadius: 16, padding: 10 },
