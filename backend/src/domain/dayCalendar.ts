@@ -14,9 +14,9 @@ const HIGH = 1.1;
 export function dotColour(kcal: number, goal: number): string {
   // A goal of nothing cannot be met by eating: anything on it is above.
   if (!(goal > 0)) return ABOVE_GOAL;
-  const share = kcal / goal;
-  if (share > HIGH) return ABOVE_GOAL;
-  return share >= LOW ? ON_GOAL : BELOW_GOAL;
+  // Compared as products: a share by division can fall a hair below the bound it equals.
+  if (kcal > goal * HIGH) return ABOVE_GOAL;
+  return kcal >= goal * LOW ? ON_GOAL : BELOW_GOAL;
 }
 
 interface DayFigures {
