@@ -7,3 +7,4 @@ export { EditValuesBox6 } from './box/EditValuesBox6';
 export { EditOneModal } from './limits/EditOneModal';
 export { PercentageModal } from './limits/PercentageModal';
 export { GoalBoxForDay, GoalEditorForDay } from './box/daySlots';
+export { GoalShowcase } from './showcase/GoalShowcase';

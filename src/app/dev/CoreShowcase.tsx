@@ -32,6 +32,7 @@ import { StoreBindings } from '../StoreBindings';
 // modules with the screens, and the bundler would hoist them into the start-up download.
 const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
+const GoalShowcase = lazyScreen(lazyLoader(() => import('@/goals').then((m) => m.GoalShowcase)));
 
 // Sample content of this page only; nothing here reaches a user of the app.
 const S = {
@@ -166,6 +167,7 @@ function Pieces() {
         <Button title={S.alert} default onPress={openAlert} />
         <Button title={S.confetti} onPress={() => setBursts((n) => n + 1)} />
         <RecipeShowcase />
+        <GoalShowcase />
       </ScrollView>
       {bursts > 0 ? <ConfettiBurst key={bursts} /> : null}
     </View>
