@@ -19,7 +19,7 @@ function open(type: string | undefined, day: Record<string, unknown> = {}) {
     kcalsportundco: 0,
     eigenekcal: '0',
     ...day,
-  } as never);
+  });
   store.dispatch({ type: AUTHENTICATE, token: 'tok', lng: 'en' } as never);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const loadDay = jest.fn();
