@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { BigTitle, Button, Text, TextInput } from '@/core/components';
+import { Button, Text, TextInput } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';

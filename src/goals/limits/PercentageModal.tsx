@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Button, Emoji, normalize, Text, TextInput } from '@/core/components';
+import { Button, normalize, Text, TextInput } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { storage } from '@/platform/storage';
