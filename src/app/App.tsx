@@ -51,6 +51,8 @@ function Root() {
 // Parts of the day screen drawn by areas built on the diary.
 const DAY_SCREEN_SLOTS: AreaSlots = {
   DaySummary: lazy(() => import('@/dayclose').then((m) => ({ default: m.DaySummaryForDay }))),
+  GoalBox: lazy(() => import('@/goals').then((m) => ({ default: m.GoalBoxForDay }))),
+  GoalEditor: lazy(() => import('@/goals').then((m) => ({ default: m.GoalEditorForDay }))),
 };
 
 export function App() {

@@ -16,8 +16,48 @@ export interface DaySummarySlotProps {
   colors: Colors;
 }
 
+/** What the day screen hands its goal box (B4): the day's goal texts and the ways to change them. */
+export interface GoalBoxSlotProps {
+  goalKcal: number;
+  goalTextKcal?: string;
+  goalTextCarbs?: string;
+  goalTextFiber?: string;
+  goalTextProtein?: string;
+  goalTextFat?: string;
+  kcal?: string;
+  gramm?: string;
+  day: number;
+  userId: number | string;
+  token: string;
+  epconf?: object;
+  setLastTimestamp: (d: Date) => void;
+  alertEditValue: (code: number) => void;
+  setShowGoals: (update: (old: boolean) => boolean) => void;
+  colors: Colors;
+  navigation: { navigate(route: string, params?: object): void };
+  loadDay: () => unknown;
+}
+
+/** What the day screen hands the editor of one goal (M4). */
+export interface GoalEditorSlotProps {
+  editValue: number | string;
+  setEditValue: (v: false) => void;
+  currentAmount: string;
+  currentMinValue: string;
+  currentMaxValue: string;
+  epconf?: object;
+  token: string;
+  day: number;
+  setShowGoals: (show: boolean) => void;
+  setLastTimestamp: (d: Date) => void;
+  navigation: { navigate(route: string, params?: object): void };
+  colors: Colors;
+}
+
 export interface AreaSlots {
   DaySummary?: ComponentType<DaySummarySlotProps>;
+  GoalBox?: ComponentType<GoalBoxSlotProps>;
+  GoalEditor?: ComponentType<GoalEditorSlotProps>;
 }
 
 export const AreaSlotsContext = createContext<AreaSlots>({});

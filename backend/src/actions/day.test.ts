@@ -52,7 +52,7 @@ describe('epsync', () => {
     expect(details).not.toHaveProperty('mahlzeiten');
   });
 
-  test('energy comes from the body data of the user record, by Mifflin-St Jeor and the activity level', async () => {
+  test('energy comes from the body data of the user record and the activity level', async () => {
     const c = await demoClient(backend, {
       gewicht: '80,5',
       groesse: 180,
@@ -62,7 +62,7 @@ describe('epsync', () => {
       app_kgabnehmenprowoche: '0.5',
     });
     const day = await c.day(0);
-    const bmr = Math.round(10 * 80.5 + 6.25 * 180 - 5 * 40 + 5);
+    const bmr = Math.round(66.47 + 13.7 * 80.5 + 5 * 180 - 6.8 * 40);
     expect(day.grundumsatz).toBe(bmr);
     expect(day.leistungsumsatz).toBe(Math.round(bmr * 0.6));
     expect(day.gesamttagesumsatz).toBe(bmr + Math.round(bmr * 0.6));
@@ -79,10 +79,33 @@ describe('epsync', () => {
     expect((await c.day(-1)).tweakedGesamtUmsatz).toBe('0');
   });
 
+  test('the active energy set for a day reads back as given, logged activities included; an own total replaces the need', async () => {
+    const c = await demoClient(backend, { gewicht: 70, groesse: 165, alter: 35, geschlecht: 'w', aktivitaetslevelid: 2 });
+    expect((await c.gateway('epchg_set', { day: 0, field: 'epc', val: '3|250', rr: 0 })).status).toBe(200);
+    let day = await c.day(0);
+    expect(day).toMatchObject({ tweakedGesamtUmsatz: '3', kcalsportundco: 250, grundumsatz: 1460, leistungsumsatz: 876 });
+    expect(day.gesamttagesumsatz).toBe(1460 + 876 + 250);
+    expect((await c.gateway('akt_add2', { day: 0, aktId: 1, kcal: 100, m: 10 })).status).toBe(200);
+    expect((await c.day(0)).kcalsportundco).toBe(350);
+    expect((await c.gateway('epchg_set', { day: 0, field: 'epc', val: '3|250', rr: 0 })).status).toBe(200);
+    expect((await c.day(0)).kcalsportundco).toBe(250);
+    expect((await c.gateway('epchg_set', { day: 0, field: 'epc', val: '3|', rr: 0 })).status).toBe(200);
+    expect((await c.day(0)).kcalsportundco).toBe(100);
+    expect((await c.gateway('epchg_set', { day: 0, field: 'eigenekcal', val: '2300', rr: 0 })).status).toBe(200);
+    day = await c.day(0);
+    expect(day).toMatchObject({ eigenekcal: '2300', gesamttagesumsatz: 2300 });
+    expect((await c.gateway('epchg_set', { day: 0, field: 'eigenekcal', val: '0', rr: 0 })).status).toBe(200);
+    expect((await c.day(0)).gesamttagesumsatz).not.toBe(2300);
+  });
+
   test.each([
     ['no field', { day: 0, val: '3|0' }],
     ['a level above 5', { day: 0, field: 'epc', val: '7|0' }],
+    ['a level that is no number', { day: 0, field: 'epc', val: 'abc' }],
+    ['active energy that is no number', { day: 0, field: 'epc', val: '3|abc' }],
+    ['active energy above 10 000', { day: 0, field: 'epc', val: '3|10001' }],
     ['a negative own total', { day: 0, field: 'eigenekcal', val: '-5' }],
+    ['an own total that is no number', { day: 0, field: 'eigenekcal', val: 'abc' }],
   ])('epchg_set refuses %s', async (_name, query) => {
     const c = await demoClient(backend);
     expect((await c.gateway('epchg_set', query)).status).toBe(400);

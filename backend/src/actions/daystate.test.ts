@@ -80,7 +80,23 @@ describe('own nutrient limits', () => {
   });
 
   test.each([
+    ['text bounds', { protein_active: '1', protein_min: '150', protein_max: '-1' }, ['1', '150', '-1']],
+    ['number bounds', { protein_active: 1, protein_min: 150, protein_max: -1 }, ['1', '150', '-1']],
+    ['empty bounds', { protein_active: 1, protein_min: '', protein_max: '12.5' }, ['1', '-1', '12.5']],
+    ['the flag the app reads for a missing one', { protein_active: '-1', protein_min: '0', protein_max: '0' }, ['0', '0', '0']],
+  ])('%s are kept and answered as text, whatever day is named', async (_name, change, [active, min, max]) => {
+    expect((await c.gateway('saveCustomMakros4', { day: 3 }, { ...limits, ...change })).status).toBe(200);
+    expect((await c.day(-2)).epconf).toMatchObject({
+      app_limits_protein_active: active,
+      app_limits_protein_min: min,
+      app_limits_protein_max: max,
+    });
+  });
+
+  test.each([
     ['a minimum above its maximum', { carbs_min: '150', carbs_max: '120' }],
+    ['a flag given as true', { kcal_active: true }],
+    ['a low-carb type other than 1 or 4', { app_lowcarb_type: 2 }],
     ['a negative bound', { fett_min: '-5' }],
     ['a flag that is not 0 or 1', { kcal_active: '2' }],
     ['an energy bound above 10 000', { kcal_max: '12000' }],

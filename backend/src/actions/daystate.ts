@@ -25,7 +25,7 @@ const LIMIT_KEYS = [
   'app_lowcarb_type',
 ];
 
-const member = z.union([z.number(), z.string().max(20), z.boolean()]).optional();
+const member = z.union([z.number(), z.string().max(20)]).optional();
 const limitsBody = z.object(
   Object.fromEntries(
     [...LIMIT_NUTRIENTS.flatMap((n) => [`${n}_active`, `${n}_min`, `${n}_max`]), 'app_lowcarb_type'].map((k) => [k, member]),
@@ -34,9 +34,10 @@ const limitsBody = z.object(
 
 type Member = z.infer<typeof member>;
 
+/** In use 1, not in use 0, as number or text; -1 is what the app reads for a flag the day lacks. */
 function flag(value: Member, what: string): '0' | '1' {
-  if (value === true || value === 1 || value === '1') return '1';
-  if (value === false || value === 0 || value === '0' || value === '' || value === undefined) return '0';
+  if (value === 1 || value === '1') return '1';
+  if (value === 0 || value === '0' || value === -1 || value === '-1' || value === '' || value === undefined) return '0';
   throw badRequest(`${what} must be 0 or 1`);
 }
 
@@ -61,7 +62,8 @@ function limitPatch(body: z.infer<typeof limitsBody>): Record<string, string> {
   const type = body.app_lowcarb_type;
   if (type !== undefined && type !== '') {
     const n = num(type);
-    if (!Number.isInteger(n) || n < 0 || n > 9) throw badRequest('app_lowcarb_type must be a whole number from 0 to 9');
+    // 4: the user's own limits; 1: none of them in use.
+    if (n !== 1 && n !== 4) throw badRequest('app_lowcarb_type must be 1 or 4');
     patch.app_lowcarb_type = String(n);
   }
   return patch;

@@ -143,7 +143,7 @@ test('a full sign-up keeps every answer, and the first day computes its energy f
     expect(JSON.parse(record[key] as string)).toEqual(SURVEY[key]);
 
   const day = await client(backend, { userId: Number(json.id), token: String(json.app_sid) }).day(0);
-  const bmr = Math.round(10 * 84.5 + 6.25 * 170 - 5 * 41 - 161);
+  const bmr = Math.round(655.1 + 9.6 * 84.5 + 1.8 * 170 - 4.7 * 41);
   expect(day.grundumsatz).toBe(bmr);
   expect(day.gesamttagesumsatz).toBe(bmr + Math.round(bmr * 0.4));
 });

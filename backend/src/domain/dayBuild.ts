@@ -199,9 +199,9 @@ export const isPerfectDay = (kcal: number, goal: number) => {
 export function dayNeed(db: Db, userId: number, date: string): EnergyNeed {
   const body = bodyFromRecord(getUserRecord(db, userId));
   const row = readDay(db, userId, date);
-  const sport = listActivities(db, userId, date).reduce((s, a) => s + a.kcal, 0);
+  const sport = listActivities(db, userId, date).reduce((s, a) => s + a.kcal, 0) + row.extra_kcal;
   const level = row.tweaked_level >= 1 && row.tweaked_level <= 5 ? row.tweaked_level : body.activityLevel;
-  return energyNeed(body, level, sport);
+  return energyNeed(body, level, sport, row.eigenekcal);
 }
 
 /** The streak record of a day, as the day's load answers it. */
@@ -335,9 +335,10 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
   const row = readDay(db, userId, ref.date);
   const entries = listEntries(db, userId, ref.date);
   const activities = listActivities(db, userId, ref.date);
-  const sport = activities.reduce((s, a) => s + a.kcal, 0);
+  // The day's active energy: its logged activities and the extra set for the day.
+  const sport = activities.reduce((s, a) => s + a.kcal, 0) + row.extra_kcal;
   const level = row.tweaked_level >= 1 && row.tweaked_level <= 5 ? row.tweaked_level : body.activityLevel;
-  const need = energyNeed(body, level, sport);
+  const need = energyNeed(body, level, sport, row.eigenekcal);
   const limits = nutrientLimits(record, body, need.goal);
 
   const slots: Array<Array<Record<string, unknown>>> = [[], [], [], [], [], []];

@@ -21,6 +21,7 @@ export interface DayRow {
   timestamps: string;
   eigenekcal: number;
   tweaked_level: number;
+  extra_kcal: number;
   steps: number;
   countdown_start: number;
   countdown_end: number;
@@ -70,6 +71,7 @@ export function readDay(db: Db, userId: number, date: string): DayRow {
       timestamps: '["0","0","0","0","0"]',
       eigenekcal: 0,
       tweaked_level: 0,
+      extra_kcal: 0,
       steps: 0,
       countdown_start: 0,
       countdown_end: 0,
@@ -87,6 +89,7 @@ const DAY_COLUMNS = new Set([
   'timestamps',
   'eigenekcal',
   'tweaked_level',
+  'extra_kcal',
   'steps',
   'closed',
   'note_type',

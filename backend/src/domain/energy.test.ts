@@ -2,12 +2,18 @@ import { basalMetabolicRate, bodyFromRecord, energyNeed } from './energy';
 
 describe('energy need', () => {
   test.each([
-    ['woman', { gewicht: 60, groesse: 165, alter: 30, geschlecht: 'w' }, 10 * 60 + 6.25 * 165 - 150 - 161],
-    ['man', { gewicht: 90, groesse: 185, alter: 50, geschlecht: 'm' }, 900 + 6.25 * 185 - 250 + 5],
-    ['no gender', { gewicht: 70, groesse: 170, alter: 35 }, 700 + 6.25 * 170 - 175 - 78],
-    ['nothing usable', { gewicht: 'abc', groesse: -1, alter: null }, 700 + 6.25 * 170 - 175 - 78],
+    ['woman, standard pair', { gewicht: 70, groesse: 165, alter: 35, geschlecht: 'w' }, 1459.6],
+    ['man with a BMI of 39, the pair for high weight', { gewicht: 120, groesse: 175, alter: 50, geschlecht: 'm' }, 1784.5],
+    ['no gender counts as female', { gewicht: 70, groesse: 165, alter: 35 }, 1459.6],
+    ['BMI exactly 30', { gewicht: 120, groesse: 200, alter: 40, geschlecht: 'w' }, 2.4 * 120 + 9 * 200 - 4.7 * 40 - 65],
   ])('%s', (_name, record, bmr) => {
     expect(basalMetabolicRate(bodyFromRecord(record))).toBeCloseTo(bmr, 6);
+  });
+
+  test('the basal rate rounds halves up and an own total replaces the need', () => {
+    const body = bodyFromRecord({ gewicht: 120, groesse: 175, alter: 50, geschlecht: 'm' });
+    expect(energyNeed(body, 1, 0)).toMatchObject({ grundumsatz: 1785, leistungsumsatz: 357, gesamttagesumsatz: 2142 });
+    expect(energyNeed(body, 1, 0, 2300).gesamttagesumsatz).toBe(2300);
   });
 
   test.each([

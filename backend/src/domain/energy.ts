@@ -5,8 +5,8 @@ export interface Body {
   weightKg: number;
   heightCm: number;
   age: number;
-  /** null when the record names no gender the formula knows. */
-  female: boolean | null;
+  /** "m" is male; any other value, or none, takes the female formulas. */
+  male: boolean;
   /** Activity level 1 (sitting) to 5 (very active). */
   activityLevel: number;
   goalKg: number;
@@ -22,20 +22,13 @@ function within(value: unknown, min: number, max: number, fallback: number): num
   return Number.isFinite(n) && n >= min && n <= max ? n : fallback;
 }
 
-function gender(value: unknown): boolean | null {
-  const text = typeof value === 'string' ? value.trim().toLowerCase() : typeof value === 'number' ? String(value) : '';
-  if (['w', 'f', 'weiblich', 'female', 'frau'].includes(text)) return true;
-  if (['m', 'männlich', 'male', 'mann'].includes(text)) return false;
-  return null;
-}
-
 export function bodyFromRecord(record: Record<string, unknown>): Body {
   const weightKg = within(record.gewicht, 25, 400, FALLBACK.weightKg);
   return {
     weightKg,
     heightCm: within(record.groesse, 100, 250, FALLBACK.heightCm),
     age: within(record.alter, 14, 110, FALLBACK.age),
-    female: gender(record.geschlecht),
+    male: record.geschlecht === 'm',
     activityLevel: Math.round(within(record.aktivitaetslevelid, 1, 5, FALLBACK.activityLevel)),
     goalKg: within(record.zielgewicht, 25, 400, weightKg),
     startKg: within(record.startgewicht, 25, 400, weightKg),
@@ -43,13 +36,18 @@ export function bodyFromRecord(record: Record<string, unknown>): Body {
   };
 }
 
+/** Halves go up, as the app rounds: the day's figures must equal the app's calculator. */
+const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+
 /**
- * Basal metabolic rate by Mifflin-St Jeor: 10·kg + 6.25·cm − 5·years + 5 (men) or − 161 (women);
- * without a known gender the middle of the two, − 78.
+ * Unrounded basal metabolic rate, the app's formulas: from an unrounded BMI of 30 the pair for high
+ * body weight, else the standard pair with its shortened coefficients.
  */
 export function basalMetabolicRate(body: Body): number {
-  const s = body.female === null ? -78 : body.female ? -161 : 5;
-  return 10 * body.weightKg + 6.25 * body.heightCm - 5 * body.age + s;
+  const { weightKg: w, heightCm: h, age: a, male } = body;
+  const bmiValue = h > 0 && w > 0 ? w / ((h / 100) * (h / 100)) : -1;
+  if (bmiValue >= 30) return male ? 3.4 * w + 15.3 * h - 6.8 * a - 961 : 2.4 * w + 9 * h - 4.7 * a - 65;
+  return male ? 66.47 + 13.7 * w + 5 * h - 6.8 * a : 655.1 + 9.6 * w + 1.8 * h - 4.7 * a;
 }
 
 /** Energy of the activity level: 0.2 times the basal rate per level (factor 1.2 to 2.0 in total). */
@@ -61,16 +59,17 @@ export function activityEnergy(bmr: number, level: number): number {
 export interface EnergyNeed {
   grundumsatz: number;
   leistungsumsatz: number;
-  /** Basal + activity level + the day's activities. */
+  /** Basal + activity level + the day's active energy, or the day's own total when one is set. */
   gesamttagesumsatz: number;
   /** The day's energy goal: total minus 1000 kcal per kg of planned weekly loss, as the app shows it. */
   goal: number;
 }
 
-export function energyNeed(body: Body, level: number, sportKcal: number): EnergyNeed {
-  const bmr = round(basalMetabolicRate(body), 0);
-  const leistung = round(activityEnergy(bmr, level), 0);
-  const total = round(bmr + leistung + sportKcal, 0);
+/** `sportKcal` is all of the day's active energy (logged activities and the extra set for the day). */
+export function energyNeed(body: Body, level: number, sportKcal: number, ownTotal = 0): EnergyNeed {
+  const bmr = roundHalfUp(basalMetabolicRate(body));
+  const leistung = roundHalfUp(activityEnergy(bmr, level));
+  const total = ownTotal > 0 ? Math.round(ownTotal) : round(bmr + leistung + sportKcal, 0);
   return { grundumsatz: bmr, leistungsumsatz: leistung, gesamttagesumsatz: total, goal: total - 1000 * body.lossPerWeek };
 }
 

@@ -26,6 +26,7 @@ import { StoreBindings } from '../StoreBindings';
 const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
 const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
+const GoalShowcase = lazyScreen(lazyLoader(() => import('@/goals').then((m) => m.GoalShowcase)));
 
 // Sample content of this page only; nothing here reaches a user of the app.
 const S = {
@@ -163,6 +164,7 @@ function Pieces() {
         <Button title={S.confetti} onPress={() => setBursts((n) => n + 1)} />
         <StoryShowcase lng="en" label={S.story} name={S.storyName} />
         <RecipeShowcase />
+        <GoalShowcase />
       </ScrollView>
       {bursts > 0 ? <ConfettiBurst key={bursts} /> : null}
     </View>

@@ -54,9 +54,9 @@ export const screens = {
   ShoppingListScreen: lazy(() => import('@/shopping'), 'ShoppingListScreen'),
   ShoppingListWaitingScreen: lazy(() => import('@/shopping'), 'ShoppingListWaitingScreen'),
   // goals
-  PlanCaloriesScreen: interim,
-  PlanMacros: interim,
-  WaitingCalories: interim,
+  PlanCaloriesScreen: lazy(() => import('@/goals'), 'PlanCaloriesScreen'),
+  PlanMacros: lazy(() => import('@/goals'), 'PlanMacrosScreen'),
+  WaitingCalories: lazy(() => import('@/goals'), 'WaitingCaloriesScreen'),
   // day closing and rating
   RatingDay6: interim,
   RatingDetails: interim,

@@ -24,7 +24,9 @@ import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
 import de_EditFoodTime from './de/EditFoodTime.json';
+import de_EditLimitsScreen from './de/EditLimitsScreen.json';
 import de_EditNutriModal from './de/EditNutriModal.json';
+import de_EditOneModal from './de/EditOneModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
 import de_Feedback from './de/Feedback.json';
@@ -41,6 +43,7 @@ import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_PDF from './de/PDF.json';
+import de_PercentageModal from './de/PercentageModal.json';
 import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
@@ -53,6 +56,7 @@ import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_RecipeNutris from './de/RecipeNutris.json';
 import de_RecipeOverview from './de/RecipeOverview.json';
+import de_Recommendations from './de/Recommendations.json';
 import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
@@ -61,6 +65,7 @@ import de_Stories from './de/Stories.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
 import de_Tasks from './de/Tasks.json';
+import de_WaitingCalories from './de/WaitingCalories.json';
 import de_WeeklyPlan from './de/WeeklyPlan.json';
 import de_Weight from './de/Weight.json';
 import de_WeightSuccess from './de/WeightSuccess.json';
@@ -94,7 +99,9 @@ export const de = {
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
   "EditFoodTime": de_EditFoodTime,
+  "EditLimitsScreen": de_EditLimitsScreen,
   "EditNutriModal": de_EditNutriModal,
+  "EditOneModal": de_EditOneModal,
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
   "Feedback": de_Feedback,
@@ -111,6 +118,7 @@ export const de = {
   "NotiTopBar": de_NotiTopBar,
   "Onboarding": de_Onboarding,
   "PDF": de_PDF,
+  "PercentageModal": de_PercentageModal,
   "Plan": de_Plan,
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,
@@ -123,6 +131,7 @@ export const de = {
   "RecipeDetails": de_RecipeDetails,
   "RecipeNutris": de_RecipeNutris,
   "RecipeOverview": de_RecipeOverview,
+  "Recommendations": de_Recommendations,
   "Restaurants": de_Restaurants,
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,
@@ -131,6 +140,7 @@ export const de = {
   "Survey": de_Survey,
   "Tabs": de_Tabs,
   "Tasks": de_Tasks,
+  "WaitingCalories": de_WaitingCalories,
   "WeeklyPlan": de_WeeklyPlan,
   "Weight": de_Weight,
   "WeightSuccess": de_WeightSuccess,

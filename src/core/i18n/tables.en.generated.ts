@@ -24,7 +24,9 @@ import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
 import en_EditFoodTime from './en/EditFoodTime.json';
+import en_EditLimitsScreen from './en/EditLimitsScreen.json';
 import en_EditNutriModal from './en/EditNutriModal.json';
+import en_EditOneModal from './en/EditOneModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
 import en_Feedback from './en/Feedback.json';
@@ -41,6 +43,7 @@ import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_PDF from './en/PDF.json';
+import en_PercentageModal from './en/PercentageModal.json';
 import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
@@ -53,6 +56,7 @@ import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_RecipeNutris from './en/RecipeNutris.json';
 import en_RecipeOverview from './en/RecipeOverview.json';
+import en_Recommendations from './en/Recommendations.json';
 import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
@@ -61,6 +65,7 @@ import en_Stories from './en/Stories.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
+import en_WaitingCalories from './en/WaitingCalories.json';
 import en_WeeklyPlan from './en/WeeklyPlan.json';
 import en_Weight from './en/Weight.json';
 import en_WeightSuccess from './en/WeightSuccess.json';
@@ -94,7 +99,9 @@ export const en = {
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
   "EditFoodTime": en_EditFoodTime,
+  "EditLimitsScreen": en_EditLimitsScreen,
   "EditNutriModal": en_EditNutriModal,
+  "EditOneModal": en_EditOneModal,
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
   "Feedback": en_Feedback,
@@ -111,6 +118,7 @@ export const en = {
   "NotiTopBar": en_NotiTopBar,
   "Onboarding": en_Onboarding,
   "PDF": en_PDF,
+  "PercentageModal": en_PercentageModal,
   "Plan": en_Plan,
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
@@ -123,6 +131,7 @@ export const en = {
   "RecipeDetails": en_RecipeDetails,
   "RecipeNutris": en_RecipeNutris,
   "RecipeOverview": en_RecipeOverview,
+  "Recommendations": en_Recommendations,
   "Restaurants": en_Restaurants,
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,
@@ -131,6 +140,7 @@ export const en = {
   "Survey": en_Survey,
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,
+  "WaitingCalories": en_WaitingCalories,
   "WeeklyPlan": en_WeeklyPlan,
   "Weight": en_Weight,
   "WeightSuccess": en_WeightSuccess,

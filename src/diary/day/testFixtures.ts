@@ -16,6 +16,7 @@ export function energyFixture(day: Record<string, unknown> = {}): EnergyCards {
     showTotals: false,
     setShowTotals: jest.fn(),
     showGoals: false,
+    editValue: false,
     setShowGoals: jest.fn(),
     alertEditValue: jest.fn(),
     setEditValue: jest.fn(),

@@ -49,9 +49,9 @@ export function useEnergyCards({ navigation, loadDay, setLastTimestamp, day, day
   const token = u.token ?? null;
 
   const addActivity = useCallback(() => navigation.navigate('PlanSports', { loadDay, day }), [navigation, loadDay, day]);
-  // Until the goal editor and the goals box exist, both open the goals screen in their place.
-  const setEditValue = useCallback(() => navigation.navigate('PlanGoals'), [navigation]);
-  const setShowGoals: Setter = useCallback(() => navigation.navigate('PlanGoals'), [navigation]);
+  // The goals box (B4) and the editor of one goal (M4); false while the editor is closed.
+  const [showGoals, setShowGoals] = useState(false);
+  const [editValue, setEditValue] = useState<number | false>(false);
   const onGoal = useCallback(
     (code: number) => alertEditValue(code, { navigation, loadDay, day, setEditValue }),
     [navigation, loadDay, day, setEditValue],
@@ -69,8 +69,9 @@ export function useEnergyCards({ navigation, loadDay, setLastTimestamp, day, day
   return {
     showTotals,
     setShowTotals: setShowTotals as Setter,
-    showGoals: false,
-    setShowGoals,
+    showGoals,
+    setShowGoals: setShowGoals as Setter,
+    editValue,
     alertEditValue: onGoal,
     setEditValue,
     addActivity,

@@ -12,6 +12,7 @@ import { FeatureExtras } from '../../features/FeatureExtras';
 import { DayModals } from '../../options';
 import { DayBoxesFrame } from '../parts/DayFrame';
 import { OverviewSlot } from '../parts/EnergySlots';
+import { GoalBoxSlot, GoalEditorSlot } from '../parts/GoalSlots';
 import { TopBlock } from '../parts/TopBlock';
 import type { PlanViewModel } from '../types';
 import { DAY_PAGE } from '../usePlanDay';
@@ -83,6 +84,7 @@ export function PlanDesign6(m: PlanViewModel) {
             <FeatureExtras m={m} part="top" />
             <OverviewSlot {...m} />
           </View>
+          <GoalBoxSlot {...m} />
           <View style={styles.inner}>
             <DayBoxesFrame {...m} />
           </View>
@@ -106,6 +108,7 @@ export function PlanDesign6(m: PlanViewModel) {
         />
         <FastingModals m={m} />
         <FeatureExtras m={m} part="modals" />
+        <GoalEditorSlot {...m} />
         {m.showDaySummary && DaySummary ? (
           <Suspense fallback={null}>
             <DaySummary
