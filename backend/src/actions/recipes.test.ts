@@ -255,7 +255,7 @@ describe('new recipes strip', () => {
 });
 
 describe('category codes of the app', () => {
-  test.each(['se0', '8', '24', '47', 'suwz6', 'favFood_321', '-1'])('category %s answers recipes', async (cat) => {
+  test.each(['0', 'se0', '8', '24', '47', 'suwz6', 'favFood_321', '-1'])('category %s answers recipes', async (cat) => {
     const { status, json } = await userGet(newUser(), 'getRecipes', { cat, filter: 0, page: 0 });
     expect(status).toBe(200);
     expect(json.recipes.length).toBeGreaterThan(0);
@@ -281,6 +281,9 @@ describe('gateway recipe search', () => {
     expect(Number(byTitle.json.numFound)).toBe(byTitle.json.docs.length);
     expect(byFood.json.docs.length).toBeGreaterThanOrEqual(byTitle.json.docs.length);
     expect(byFood.json.docs.length).toBeGreaterThan(0);
+    // The app sends the option as "true".
+    const asApp = await gateway(s, 'rezeptliste', { a2: 'srch', q: 'linsen', zutaten: 'true', show: 'all' });
+    expect(asApp.json.docs.length).toBe(byFood.json.docs.length);
     expect((await gateway(s, 'rezeptliste', { a2: 'srch', q: 'x'.repeat(201) })).status).toBe(400);
   });
 });

@@ -105,10 +105,13 @@ function categoryList(ctx: Ctx) {
 
 /** The gateway's free-text search: every hit at once, by title or, with `zutaten`, also by ingredient. */
 function gatewaySearch(ctx: Ctx) {
-  const q = z.object({ q: z.string().max(200), zutaten: z.enum(['0', '1']).default('0') }).parse(ctx.query);
+  // The app sends `zutaten=true`; older callers sent 1.
+  const q = z.object({ q: z.string().max(200), zutaten: z.enum(['0', '1', 'true', 'false']).default('0') }).parse(ctx.query);
   const lng = lngOf(ctx);
   const words = searchWords(q.q);
-  const hits = listCatalogue(ctx.db).filter((r) => matches(words, r.title[lng], q.zutaten === '1' ? r.foodNames : null));
+  const hits = listCatalogue(ctx.db).filter((r) =>
+    matches(words, r.title[lng], q.zutaten === '1' || q.zutaten === 'true' ? r.foodNames : null),
+  );
   const likes = likeState(ctx.db, ctx.userId, 'recipe');
   return listReply(
     hits.map((r) => catalogueDoc(r, likes, lng)),
