@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
@@ -45,7 +46,7 @@ const render = (lng: string, nav = navigation()) => {
   return { nav, ...renderWithProviders(<TabViewExample navigation={nav} />, { store }) };
 };
 const headerLeft = (nav: ReturnType<typeof navigation>) => {
-  const options = nav.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => JSX.Element; title: string };
+  const options = nav.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => React.ReactElement; title: string };
   return options;
 };
 
