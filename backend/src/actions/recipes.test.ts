@@ -314,3 +314,32 @@ describe('personas', () => {
     expect(json.error).toEqual(expect.any(String));
   });
 });
+
+describe('favourites', () => {
+  test('nothing liked and no lists answers 0', async () => {
+    expect((await gateway(newUser(), 'favlist')).json).toBe(0);
+    expect((await gateway(newUser({ app_fav: '{}' }), 'favlist')).json).toBe(0);
+  });
+
+  test('liked recipes in docs; list entries the user can no longer see are empty entries', async () => {
+    const author = newUser();
+    const shared = await userPost(author, 'importRecipeFromBook', { recipeText: 'Bohnenpfanne\n200 g Kidneybohnen' });
+    const hidden = await userPost(author, 'importRecipeFromBook', { recipeText: 'Bohnensalat privat\n200 g Kidneybohnen' });
+    backend.db.prepare('UPDATE own_recipes SET perm = 1 WHERE id = ?').run(shared.json.id);
+    const s = newUser({
+      app_fav: JSON.stringify({ Brot: [], '12': ['101', `re${hidden.json.id}`, `re${shared.json.id}`, '999999'] }),
+    });
+    await gateway(s, 'like', { rid: 101 });
+    const { status, json } = await gateway(s, 'favlist', { userId: s.userId });
+    expect(status).toBe(200);
+    expect(json.docs.map((d: { rgid: number }) => d.rgid)).toEqual([101]);
+    expect(json.docs[0]).toEqual(
+      expect.objectContaining({ name: expect.any(String), userRecipe: '0', cache_kcal: expect.any(Number) }),
+    );
+    expect(Object.keys(json.listen)).toEqual(['12', 'Brot']);
+    const entries = json.listen['12'] as unknown[][];
+    expect(entries.map((e) => e.length)).toEqual([1, 0, 1, 0]);
+    expect(entries[2][0]).toEqual(expect.objectContaining({ rgid: shared.json.id, userRecipe: '1', eiweis: expect.any(Number) }));
+    expect(json.listen.Brot).toEqual([]);
+  });
+});

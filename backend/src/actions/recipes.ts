@@ -1,4 +1,4 @@
-// Recipe lists of the gateway ("rezeptliste", "eigene_list", "rezeptcats", "userRecipeOverview", "like")
+// Recipe lists of the gateway ("rezeptliste", "eigene_list", "favlist", "rezeptcats", "userRecipeOverview", "like")
 // and of the user endpoint (cards, searches, newest, overview), and the imports. No import ever fetches
 // an address a user gave: web-page and photo imports answer 503 "not_available".
 import { z } from 'zod';
@@ -14,6 +14,7 @@ import {
   visibleOwnRecipe,
   type OwnView,
 } from '../domain/ownRecipes';
+import { favouritesReply } from '../domain/favourites';
 import { personaList, personaPage } from '../domain/personas';
 import {
   catalogueCard,
@@ -263,6 +264,14 @@ export const actions = defineActions([
         own.map((r) => ownDoc(r, likes, lng, true)),
         own.length,
       );
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'favlist',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      return favouritesReply(ctx.db, ctx.userId, getUserRecord(ctx.db, ctx.userId).app_fav, lngOf(ctx));
     },
   },
   { endpoint: 'gateway', name: 'rezeptcats', handle: (ctx) => (ensureCatalogue(ctx.db), overview(ctx, lngOf(ctx))) },
