@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { getUserRecord } from '../db/users';
 import { ensureCatalogue, findRecipe } from '../domain/dayCatalogue';
 import { lang, notFound, type Lang } from '../domain/dayValues';
+import { favouritesReply } from '../domain/favourites';
 import {
   importFromText,
   MAX_RECIPE_TEXT,
@@ -14,7 +15,6 @@ import {
   visibleOwnRecipe,
   type OwnView,
 } from '../domain/ownRecipes';
-import { favouritesReply } from '../domain/favourites';
 import { personaList, personaPage } from '../domain/personas';
 import {
   catalogueCard,
