@@ -224,6 +224,8 @@ describe.each([
     expect(await app.page.locator('[data-testid^="recipe-tab-"][role="tab"]').count()).toBe(5);
     await visible('search-tab-greeting').waitFor();
     expect(await visible('search-tab-greeting').textContent()).toMatch(/^Hi Demo, /);
+    // The search tab's filter button sits on the shared header.
+    await app.page.getByTestId('tab-filter-on').first().waitFor({ state: 'attached' });
     await app.page.locator('[data-testid^="post-"]').filter({ visible: true }).first().waitFor();
     await app.page.waitForTimeout(600);
     await app.shot(`recipes-tabs-search-${name}`);
