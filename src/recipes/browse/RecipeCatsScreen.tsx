@@ -4,7 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Icon, normalize, Text } from '@/core/components';
+import { Icon, normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';

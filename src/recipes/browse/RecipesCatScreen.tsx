@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Emoji, Icon, normalize, Text } from '@/core/components';
+import { Icon, normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useDebounce } from '@/core/utils';

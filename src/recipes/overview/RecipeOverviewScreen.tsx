@@ -5,7 +5,8 @@ import { memo, useCallback, useEffect, useState, type ReactElement } from 'react
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { BigTitle, normalize, Text } from '@/core/components';
+import { normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';

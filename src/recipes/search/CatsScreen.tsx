@@ -5,7 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Emoji, normalize, Text } from '@/core/components';
+import { normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
