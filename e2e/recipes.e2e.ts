@@ -201,3 +201,74 @@ describe.each([
     await app.shot(`recipes-cats-${name}`);
   });
 });
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('recipe tabs, design 2, German (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+    await app.signIn({ lng: 'de', deviceLng: 'de', appDesign: '2' });
+    await app.page.getByTestId('tree-drawer').waitFor();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
+
+  test('five tabs start on the search tab; a swipe shows the overview', async () => {
+    await visible('tab-RecipeStack').click();
+    await visible('recipe-tabview').waitFor();
+    expect(await app.page.locator('[data-testid^="recipe-tab-"][role="tab"]').count()).toBe(5);
+    await visible('search-tab-greeting').waitFor();
+    expect(await visible('search-tab-greeting').textContent()).toMatch(/^Hi Demo, /);
+    // The search tab's filter button sits on the shared header.
+    await app.page.getByTestId('tab-filter-on').first().waitFor({ state: 'attached' });
+    await app.page.locator('[data-testid^="post-"]').filter({ visible: true }).first().waitFor();
+    await app.page.waitForTimeout(600);
+    await app.shot(`recipes-tabs-search-${name}`);
+    // A short sideways move is no swipe. Drags start on the greeting, away from the cards' taps.
+    const box = (await visible('recipe-tab-pages').boundingBox())!;
+    const greeting = (await visible('search-tab-greeting').boundingBox())!;
+    const y = greeting.y + greeting.height / 2;
+    const drag = async (from: number, to: number) => {
+      await app.page.mouse.move(from, y);
+      await app.page.mouse.down();
+      for (let i = 1; i <= 8; i++) await app.page.mouse.move(from + ((to - from) * i) / 8, y);
+      await app.page.mouse.up();
+    };
+    await drag(box.x + box.width * 0.6, box.x + box.width * 0.6 - 20);
+    await app.page.waitForTimeout(500);
+    const selected = () =>
+      visible('recipe-tabbar')
+        .locator('[data-testid^="recipe-tab-"]:has([data-testid="recipe-tab-selected"])')
+        .getAttribute('data-testid');
+    expect(await selected()).toBe('recipe-tab-first');
+    await drag(box.x + box.width * 0.85, box.x + box.width * 0.15);
+    await visible('overview-sections').waitFor();
+    expect(await selected()).toBe('recipe-tab-second');
+    await visible('persona-card-1').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot(`recipes-tabs-overview-${name}`);
+  });
+
+  test('a persona card opens its page; a category tile opens its list', async () => {
+    await visible('persona-card-1').scrollIntoViewIfNeeded();
+    await visible('persona-card-1').click();
+    await visible('persona-page').waitFor();
+    await app.page.locator('[data-testid^="teaser-teaser-"]').filter({ visible: true }).first().waitFor();
+    await visible('persona-avatar').waitFor();
+    await app.page.waitForTimeout(500);
+    await app.shot(`recipes-tabs-persona-${name}`);
+    await app.navigateFrom(['persona-page'], 'goBack');
+    await visible('overview-sections').waitFor();
+    await visible('OverviewMealTile-se0').scrollIntoViewIfNeeded();
+    await visible('OverviewMealTile-se0').click();
+    await visible('recipe-cats').waitFor();
+    await app.page.locator('[data-testid^="post-"]').filter({ visible: true }).first().waitFor();
+    await app.page.waitForTimeout(500);
+    await app.shot(`recipes-tabs-category-${name}`);
+  });
+});

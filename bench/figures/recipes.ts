@@ -1,5 +1,5 @@
 // Recipe searches over the whole catalogue on a test backend: the gateway's search (every hit at once)
-// and the user endpoint's paged search. Prints figures, asserts nothing.
+// the user endpoint's paged search, and the persona pages. Prints figures, asserts nothing.
 import { startTestBackend } from '../../backend/src/testing';
 
 const RUNS = 50;
@@ -46,6 +46,22 @@ export async function run(): Promise<void> {
         search: words[i % words.length],
         searchForFood: '1',
         page: '0',
+        lng: 'de',
+        token,
+      });
+      return `${backend.url}/api/2.27.1/auth/?${q.toString()}`;
+    });
+    const overview = (await (
+      await fetch(
+        `${backend.url}/api/2.27.1/auth/?${new URLSearchParams({ fetchOverviewRecipes: '1', userId: String(userId), lng: 'de', token }).toString()}`,
+      )
+    ).json()) as unknown[];
+    const personas = (Array.isArray(overview[2]) ? overview[2] : []) as Array<{ id: string }>;
+    await latency(`backend "getPersonaData" over ${personas.length} personas`, (i) => {
+      const q = new URLSearchParams({
+        getPersonaData: '1',
+        personaId: String(personas[i % personas.length]?.id ?? '1'),
+        userId: String(userId),
         lng: 'de',
         token,
       });

@@ -33,3 +33,4 @@ export { RecipesCatScreen } from './browse/RecipesCatScreen';
 export { RecipeCatsScreen } from './browse/RecipeCatsScreen';
 export { PersonasScreen } from './browse/PersonasScreen';
 export { AddToPlanModal, RecipeDetailsScreen, type RecipeDetailsDoc, type RecipeDetailsParams } from './details';
+export { TabViewExample } from './tabview/TabViewExample';

@@ -255,7 +255,7 @@ describe('new recipes strip', () => {
 });
 
 describe('category codes of the app', () => {
-  test.each(['se0', '8', '24', '47', 'suwz6', 'favFood_321', '-1'])('category %s answers recipes', async (cat) => {
+  test.each(['0', 'se0', '8', '24', '47', 'suwz6', 'favFood_321', '-1'])('category %s answers recipes', async (cat) => {
     const { status, json } = await userGet(newUser(), 'getRecipes', { cat, filter: 0, page: 0 });
     expect(status).toBe(200);
     expect(json.recipes.length).toBeGreaterThan(0);
@@ -281,6 +281,9 @@ describe('gateway recipe search', () => {
     expect(Number(byTitle.json.numFound)).toBe(byTitle.json.docs.length);
     expect(byFood.json.docs.length).toBeGreaterThanOrEqual(byTitle.json.docs.length);
     expect(byFood.json.docs.length).toBeGreaterThan(0);
+    // The app sends the option as "true".
+    const asApp = await gateway(s, 'rezeptliste', { a2: 'srch', q: 'linsen', zutaten: 'true', show: 'all' });
+    expect(asApp.json.docs.length).toBe(byFood.json.docs.length);
     expect((await gateway(s, 'rezeptliste', { a2: 'srch', q: 'x'.repeat(201) })).status).toBe(400);
   });
 });
@@ -309,5 +312,34 @@ describe('personas', () => {
     const { status, json } = await userGet(newUser(), 'getPersonaData', { personaId });
     expect([400, 404]).toContain(status);
     expect(json.error).toEqual(expect.any(String));
+  });
+});
+
+describe('favourites', () => {
+  test('nothing liked and no lists answers 0', async () => {
+    expect((await gateway(newUser(), 'favlist')).json).toBe(0);
+    expect((await gateway(newUser({ app_fav: '{}' }), 'favlist')).json).toBe(0);
+  });
+
+  test('liked recipes in docs; list entries the user can no longer see are empty entries', async () => {
+    const author = newUser();
+    const shared = await userPost(author, 'importRecipeFromBook', { recipeText: 'Bohnenpfanne\n200 g Kidneybohnen' });
+    const hidden = await userPost(author, 'importRecipeFromBook', { recipeText: 'Bohnensalat privat\n200 g Kidneybohnen' });
+    backend.db.prepare('UPDATE own_recipes SET perm = 1 WHERE id = ?').run(shared.json.id);
+    const s = newUser({
+      app_fav: JSON.stringify({ Brot: [], '12': ['101', `re${hidden.json.id}`, `re${shared.json.id}`, '999999'] }),
+    });
+    await gateway(s, 'like', { rid: 101 });
+    const { status, json } = await gateway(s, 'favlist', { userId: s.userId });
+    expect(status).toBe(200);
+    expect(json.docs.map((d: { rgid: number }) => d.rgid)).toEqual([101]);
+    expect(json.docs[0]).toEqual(
+      expect.objectContaining({ name: expect.any(String), userRecipe: '0', cache_kcal: expect.any(Number) }),
+    );
+    expect(Object.keys(json.listen)).toEqual(['12', 'Brot']);
+    const entries = json.listen['12'] as unknown[][];
+    expect(entries.map((e) => e.length)).toEqual([1, 0, 1, 0]);
+    expect(entries[2][0]).toEqual(expect.objectContaining({ rgid: shared.json.id, userRecipe: '1', eiweis: expect.any(Number) }));
+    expect(json.listen.Brot).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-// Recipe lists of the gateway ("rezeptliste", "eigene_list", "rezeptcats", "userRecipeOverview", "like")
+// Recipe lists of the gateway ("rezeptliste", "eigene_list", "favlist", "rezeptcats", "userRecipeOverview", "like")
 // and of the user endpoint (cards, searches, newest, overview), and the imports. No import ever fetches
 // an address a user gave: web-page and photo imports answer 503 "not_available".
 import { z } from 'zod';
@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { getUserRecord } from '../db/users';
 import { ensureCatalogue, findRecipe } from '../domain/dayCatalogue';
 import { lang, notFound, type Lang } from '../domain/dayValues';
+import { favouritesReply } from '../domain/favourites';
 import {
   importFromText,
   MAX_RECIPE_TEXT,
@@ -105,10 +106,13 @@ function categoryList(ctx: Ctx) {
 
 /** The gateway's free-text search: every hit at once, by title or, with `zutaten`, also by ingredient. */
 function gatewaySearch(ctx: Ctx) {
-  const q = z.object({ q: z.string().max(200), zutaten: z.enum(['0', '1']).default('0') }).parse(ctx.query);
+  // The app sends `zutaten=true`; older callers sent 1.
+  const q = z.object({ q: z.string().max(200), zutaten: z.enum(['0', '1', 'true', 'false']).default('0') }).parse(ctx.query);
   const lng = lngOf(ctx);
   const words = searchWords(q.q);
-  const hits = listCatalogue(ctx.db).filter((r) => matches(words, r.title[lng], q.zutaten === '1' ? r.foodNames : null));
+  const hits = listCatalogue(ctx.db).filter((r) =>
+    matches(words, r.title[lng], q.zutaten === '1' || q.zutaten === 'true' ? r.foodNames : null),
+  );
   const likes = likeState(ctx.db, ctx.userId, 'recipe');
   return listReply(
     hits.map((r) => catalogueDoc(r, likes, lng)),
@@ -260,6 +264,14 @@ export const actions = defineActions([
         own.map((r) => ownDoc(r, likes, lng, true)),
         own.length,
       );
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'favlist',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      return favouritesReply(ctx.db, ctx.userId, getUserRecord(ctx.db, ctx.userId).app_fav, lngOf(ctx));
     },
   },
   { endpoint: 'gateway', name: 'rezeptcats', handle: (ctx) => (ensureCatalogue(ctx.db), overview(ctx, lngOf(ctx))) },

@@ -62,6 +62,8 @@ export const FAVOURITE_FOODS: Record<string, string[]> = {
 };
 
 const RULES: Record<string, Rule> = {
+  // The general list of the search tab.
+  '0': () => true,
   se0: meal(0),
   se1: meal(1, 2),
   '2': meal(3),

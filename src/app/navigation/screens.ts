@@ -42,7 +42,7 @@ export const screens = {
   Personas: lazy(() => import('@/recipes'), 'PersonasScreen', { headerShown: true, headerTitle: '' }),
   RecipeCats: lazy(() => import('@/recipes'), 'RecipeCatsScreen', { headerShown: true }),
   RecipesCat: lazy(() => import('@/recipes'), 'RecipesCatScreen', { headerShown: true }),
-  TabViewExample: interim,
+  TabViewExample: lazy(() => import('@/recipes'), 'TabViewExample', { headerShown: true }),
   RecipeFilterScreen: lazy(() => import('@/recipes'), 'RecipeFilterScreen', { headerShown: true }),
   FoodAddRecipe: interim,
   OwnRecipes: interim,

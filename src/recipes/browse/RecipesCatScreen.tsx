@@ -1,11 +1,10 @@
 // The recipe tab from design 3 on (`Recipes`) and one category (`RecipesCat`, `RecipesSubcat`): the
 // top level with collections, new recipes and the category grid, or a category's paged list; the
 // header's search turns either into a recipe search.
-import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
+import { Icon, normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -18,6 +17,7 @@ import type { RecipeNavigation } from '../types';
 
 import { CategoryGrid } from './CategoryGrid';
 import { filterOff } from './filterRules';
+import { DrawerButton, openHelp } from './help';
 import { isTopLevel } from './listNotes';
 import { NewRecipes } from './NewRecipes';
 import { RecipeList } from './RecipeList';
@@ -89,15 +89,10 @@ export function RecipesCatScreen({ navigation, route }: RecipesCatScreenProps) {
         ? {
             headerLeft: () => (
               <View style={styles.row}>
-                <CustomHeaderButton
-                  title="Menu"
-                  iconName="menu"
-                  leftButton
-                  onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-                />
+                <DrawerButton navigation={navigation} />
                 {lng === 'de' ? (
                   <Pressable
-                    onPress={() => navigation.navigate('Plan', { screen: 'Videos', params: { fromWhere: 'recipes' } })}
+                    onPress={() => openHelp(navigation, 'recipes')}
                     style={styles.help}
                     testID="recipes-help"
                     accessibilityRole="button"

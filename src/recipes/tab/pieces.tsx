@@ -3,12 +3,13 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, normalize, Text, TextInput } from '@/core/components';
+import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
 import { favFoodTitle, FAV_FOODS } from '../categories/favFoods';
 import { imageHostUrl } from '../media';
+import { FoodToggle, SearchField } from '../search/parts';
 import { pushRoute, type RecipeNavigation, type ThemeColors } from '../types';
 
 import { searchFieldText } from './searchText';
@@ -68,47 +69,8 @@ export function Search({ colors, search, setSearch, setShowSearch, searchForFood
   };
   return (
     <View style={styles.search}>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <Icon name="magnify" size={20} color="#888" />
-          <TextInput
-            value={search}
-            onChangeText={(text) => setSearch(searchFieldText(text))}
-            placeholder={t('RecipeOverview.placeholder')}
-            placeholderTextColor="#888"
-            style={styles.input}
-            autoCorrect={false}
-            testID="recipe-search-input"
-          />
-          {search ? (
-            <Pressable
-              onPress={close}
-              testID="recipe-search-clear"
-              accessibilityRole="button"
-              accessibilityLabel={t('RecipeOverview.clear')}
-            >
-              <Icon name="close-circle" size={18} color="#888" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable onPress={close} testID="recipe-search-cancel" accessibilityRole="button">
-          <Text style={[styles.cancel, { color: colors.primary ?? '#006DC1' }]}>{t('cancel')}</Text>
-        </Pressable>
-      </View>
-      <Pressable
-        onPress={() => setSearchForFood(!searchForFood)}
-        style={styles.toggle}
-        testID="recipe-search-food"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: searchForFood }}
-      >
-        <Icon
-          name={searchForFood ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-          size={22}
-          color={colors.primary ?? '#006DC1'}
-        />
-        <Text style={styles.toggleText}>{t('RecipeOverview.searchForFood')}*</Text>
-      </Pressable>
+      <SearchField value={search} onChangeText={(text) => setSearch(searchFieldText(text))} onClear={close} colors={colors} />
+      <FoodToggle on={searchForFood} onPress={() => setSearchForFood(!searchForFood)} colors={colors} suffix="*" />
       <Text style={styles.footnote}>*{t('RecipeOverview.searchForFoodDesc')}</Text>
     </View>
   );
@@ -155,21 +117,6 @@ const styles = StyleSheet.create({
   menuButton: { flex: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
   menuText: { fontSize: normalize(14), fontWeight: '700', color: '#111' },
   search: { marginHorizontal: 15, marginVertical: 8 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFF',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    gap: 6,
-    minHeight: 40,
-  },
-  input: { flex: 1, fontSize: normalize(16), color: '#111', paddingVertical: 8 },
-  cancel: { fontSize: normalize(16) },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  toggleText: { fontSize: normalize(14), color: '#111' },
   footnote: { fontSize: normalize(11), color: '#666', marginTop: 4 },
   loading: { marginTop: 100 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 10 },

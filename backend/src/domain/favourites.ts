@@ -1,0 +1,89 @@
+// The favourites reply: the user's liked recipes and the content of their named lists. A list entry whose
+// recipe the user may no longer see (gone, or no longer shared) is an empty entry.
+import type { Db } from '../db/connection';
+
+import type { Lang } from './dayValues';
+import { ownRecipesOf, sharedRecipes, type OwnView } from './ownRecipes';
+import { listCatalogue, type ListRecipe } from './recipeLists';
+
+export type FavRecord = Record<string, string | number>;
+
+const catalogueRecord = (r: ListRecipe, lng: Lang): FavRecord => ({
+  rgid: r.id,
+  name: r.title[lng],
+  bild: r.img_url ?? '',
+  userRecipe: '0',
+  cache_kcal: r.perPortion.kcal,
+  cache_carbs: r.perPortion.carbs,
+  cache_protein: r.perPortion.protein,
+  cache_fat: r.perPortion.fat,
+  cache_fiber: r.perPortion.fiber,
+});
+
+const ownRecord = (r: OwnView): FavRecord => ({
+  rgid: r.id,
+  name: r.name,
+  bild: r.img_url ?? '',
+  userRecipe: '1',
+  cache_kcal: r.perPortion.kcal,
+  cache_carbs: r.perPortion.carbs,
+  cache_protein: r.perPortion.protein,
+  cache_fat: r.perPortion.fat,
+  cache_fiber: r.perPortion.fiber,
+  kcal: r.perPortion.kcal,
+  carbs: r.perPortion.carbs,
+  eiweis: r.perPortion.protein,
+  fett: r.perPortion.fat,
+  fiber: r.perPortion.fiber,
+});
+
+function parseLists(appFav: unknown): Record<string, unknown[]> {
+  if (typeof appFav !== 'string' || !appFav.includes('{')) return {};
+  try {
+    const parsed: unknown = JSON.parse(appFav);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    const out: Record<string, unknown[]> = {};
+    for (const [name, value] of Object.entries(parsed as Record<string, unknown>)) out[name] = Array.isArray(value) ? value : [];
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+/** `{docs, listen}`, or 0 when the user has neither a favourite nor a list. */
+export function favouritesReply(
+  db: Db,
+  userId: number,
+  appFav: unknown,
+  lng: Lang,
+): { docs: FavRecord[]; listen: Record<string, unknown[]> } | 0 {
+  const catalogue = new Map(listCatalogue(db).map((r) => [r.id, r]));
+  const visibleOwn = new Map<number, OwnView>();
+  for (const r of sharedRecipes(db)) visibleOwn.set(r.id, r);
+  for (const r of ownRecipesOf(db, userId)) visibleOwn.set(r.id, r);
+
+  const liked = db
+    .prepare('SELECT kind, recipe_id FROM recipe_likes WHERE user_id = ? ORDER BY created_at DESC, recipe_id DESC')
+    .all(userId) as Array<{ kind: 'recipe' | 'own'; recipe_id: number }>;
+  const docs: FavRecord[] = [];
+  for (const l of liked) {
+    const r = l.kind === 'recipe' ? catalogue.get(l.recipe_id) : visibleOwn.get(l.recipe_id);
+    if (!r) continue;
+    docs.push(l.kind === 'recipe' ? catalogueRecord(r as ListRecipe, lng) : ownRecord(r as OwnView));
+  }
+
+  const entry = (id: unknown): FavRecord[] => {
+    const text = String(id);
+    const own = /^re(\d+)$/.exec(text);
+    if (own) {
+      const r = visibleOwn.get(Number(own[1]));
+      return r ? [ownRecord(r)] : [];
+    }
+    const r = /^\d+$/.test(text) ? catalogue.get(Number(text)) : undefined;
+    return r ? [catalogueRecord(r, lng)] : [];
+  };
+  const listen: Record<string, unknown[]> = {};
+  for (const [name, ids] of Object.entries(parseLists(appFav))) listen[name] = ids.map(entry);
+
+  return docs.length === 0 && Object.keys(listen).length === 0 ? 0 : { docs, listen };
+}

@@ -1,0 +1,25 @@
+import { DrawerActions } from '@react-navigation/native';
+
+import { CustomHeaderButton } from '@/core/components';
+
+import type { RecipeNavigation } from '../types';
+
+/**
+ * The help centre is not part of the recipe stack; it opens in the diary tab's stack, which declares it,
+ * so the back button there returns to the diary rather than to the recipes.
+ */
+export function openHelp(navigation: RecipeNavigation, fromWhere: string): void {
+  navigation.navigate('Plan', { screen: 'Videos', params: { fromWhere } });
+}
+
+/** The header's menu button of the recipe tab: opens or closes the drawer. */
+export function DrawerButton({ navigation }: { navigation: { dispatch(action: object): void } }) {
+  return (
+    <CustomHeaderButton
+      title="Menu"
+      iconName="menu"
+      leftButton
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    />
+  );
+}
