@@ -24,6 +24,7 @@ const AREAS = [
   'dayclose',
   'survey',
   'shopping',
+  'activities',
 ];
 
 // Device libraries are reached only through src/platform.

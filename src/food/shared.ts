@@ -2,3 +2,5 @@
 // screens: a module imported by two lazily loaded areas lands in the common chunk loaded at start, so
 // importing the index from another area would bring all of food adding into the start-up download.
 export { PendingFeature } from './add/parts/PendingFeature';
+export { Sheet } from './add/parts/Sheet';
+export { chooserStyles } from './add/parts/DropdownModal';

@@ -38,6 +38,7 @@ import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
 import en_PlanOptions from './en/PlanOptions.json';
+import en_PlanSport from './en/PlanSport.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
@@ -99,6 +100,7 @@ export const en = {
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
   "PlanOptions": en_PlanOptions,
+  "PlanSport": en_PlanSport,
   "PlanTabs": en_PlanTabs,
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,

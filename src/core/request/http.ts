@@ -53,3 +53,21 @@ export function parseJson<T = unknown>(reply: HttpReply): T {
     throw new InvalidReplyError(reply, e);
   }
 }
+
+/** A picture for a multipart upload: the web build hands the chosen file itself, the phones its address. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+  blob?: Blob;
+}
+
+/** A multipart post with one file field; the platform sets the form's boundary header itself. */
+export async function httpPostForm(url: string, field: string, file: UploadFile): Promise<HttpReply> {
+  const form = new FormData();
+  if (file.blob) form.append(field, file.blob, file.name);
+  // React Native's form data takes a file by its address.
+  else form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  const res = await fetch(url, { method: 'POST', body: form, credentials: 'omit' });
+  return read(res, url);
+}
