@@ -31,7 +31,7 @@ export const screens = {
   FoodListScreen: lazy(() => import('@/food'), 'FoodListScreen'),
   RecipeNutrisScreen: lazy(() => import('@/food'), 'RecipeNutrisScreen'),
   // meal plan
-  DailyPlanScreen: interim,
+  DailyPlanScreen: lazy(() => import('@/plan'), 'DailyPlanScreen'),
   PlanChangeScreen: lazy(() => import('@/plan'), 'PlanChangeScreen'),
   PlanEditScreen: lazy(() => import('@/plan'), 'PlanEditScreen'),
   PlanPreferencesSurvey: interim,
