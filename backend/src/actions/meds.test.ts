@@ -70,3 +70,19 @@ test.each([
   expect(reply.status).toBe(400);
   expect(await meds()).toEqual([]);
 });
+
+test("a photo the caller uploaded becomes the medication's picture", async () => {
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const form = new FormData();
+  form.append('file', new Blob([jpeg], { type: 'image/jpeg' }), 'pill.jpg');
+  const upload = await fetch(`${backend.url}/2.27.1/gateway.php?v=2.27.3&a=eigene_photo&sid=${c.token}`, {
+    method: 'POST',
+    body: form,
+  });
+  const { photo } = (await upload.json()) as { photo: string };
+  const key = photo.slice(photo.indexOf('/media/user/') + '/media/user/'.length);
+  expect((await c.auth('insertMed', {}, body({ img: key }), 1)).status).toBe(200);
+  expect((await meds())[0].bild).toBe(key);
+  // Another user cannot attach it.
+  expect((await otherClient(backend).auth('insertMed', {}, body({ img: key }), 1)).status).toBe(400);
+});

@@ -12,8 +12,7 @@ export function ownPictureKey(db: Db, userId: number, value: unknown): string {
   if (value === false || value === '' || value === null || value === undefined || value === 0 || value === '0') return '';
   const m = typeof value === 'string' ? KEY.exec(value) : null;
   if (!m) throw badRequest('img must be false or a picture you uploaded');
-  const table = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'uploaded_pictures'").get();
-  const mine = table && db.prepare('SELECT 1 FROM uploaded_pictures WHERE name = ? AND user_id = ?').get(m[1], userId);
+  const mine = db.prepare('SELECT 1 FROM uploaded_pictures WHERE name = ? AND user_id = ?').get(m[1], userId);
   if (!mine) throw badRequest('img must be false or a picture you uploaded');
   return m[0];
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
-import { photos, type PhotoOutcome } from '@/platform/photos';
+import { pickPhoto, type PickOutcome } from '@/platform/images';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -10,11 +10,19 @@ import { NewMedWizard } from './NewMedWizard';
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));
 jest.mock('@/core/errors/user', () => ({ sendError: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/photos', () => ({ photos: { pickPhoto: jest.fn(), takePhoto: jest.fn() } }));
+jest.mock('@/platform/images', () => ({
+  pickPhoto: jest.fn(),
+  formFile: jest.fn((image: { uri: string; fileName: string; type: string }) =>
+    Promise.resolve({ uri: image.uri, name: image.fileName, type: image.type }),
+  ),
+}));
 
 const state = { auth: { token: 'tok', userId: 7, lng: 'en' } } as never;
 const colors = { primary: '#006DC1', buttons: '#006DC1', buttonsText: '#FFF' } as never;
-const PHOTO: PhotoOutcome = { status: 'picked', photo: { uri: 'file:///a/b/pill.jpg', name: 'pill.jpg', type: 'image/jpg' } };
+const PHOTO: PickOutcome = {
+  kind: 'picked',
+  image: { uri: 'file:///a/b/pill.jpg', fileName: 'pill.jpg', type: 'image/jpg', width: 10, height: 10 },
+};
 
 function open(search = '') {
   const props = { setShowModal: jest.fn(), setUpdated: jest.fn() };
@@ -94,7 +102,7 @@ test('an upload keeps save disabled until it ends; a failed one clears its indic
   let reply: (r: Response) => void = () => undefined;
   const pending = jest.fn((_url: string, _init?: RequestInit) => new Promise<Response>((r) => (reply = r)));
   global.fetch = pending as unknown as typeof fetch;
-  jest.mocked(photos.pickPhoto).mockResolvedValue(PHOTO);
+  jest.mocked(pickPhoto).mockResolvedValue(PHOTO);
   open('Magnesium');
   next();
   next();
@@ -119,7 +127,7 @@ test('an upload keeps save disabled until it ends; a failed one clears its indic
 test('a finished upload sends its path without the image store address', async () => {
   const rec = recordingFetch({ body: { id: 1 } });
   rec.answer({ body: { photo: 'http://localhost:8080/media/user/u/0123456789abcdef01234567' } });
-  jest.mocked(photos.pickPhoto).mockResolvedValue(PHOTO);
+  jest.mocked(pickPhoto).mockResolvedValue(PHOTO);
   open('Magnesium');
   next();
   next();

@@ -7,7 +7,7 @@ import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
 import { Sheet } from '@/food/shared';
-import { photos, type PhotoOutcome } from '@/platform/photos';
+import { formFile, pickPhoto, type PickOutcome } from '@/platform/images';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createLm } from '@/store/plan/adds';
 
@@ -55,17 +55,18 @@ export function NewMedWizard({ showModal, setShowModal, search, setUpdated, colo
   // The web's alert layer lies beneath this sheet, so there the wizard says it inside the sheet.
   const refuse = (text: string) => (Platform.OS === 'web' ? setRefusal(text) : Alert.alert(text));
 
-  const takeOutcome = async (outcome: PhotoOutcome) => {
-    if (outcome.status === 'cancelled') return;
-    if (outcome.status !== 'picked') {
-      refuse(`ImagePicker Error: ${outcome.status === 'failed' ? outcome.error : outcome.status}`);
+  const takeOutcome = async (outcome: PickOutcome) => {
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind !== 'picked') {
+      refuse(`ImagePicker Error: ${outcome.message || outcome.code || ''}`);
       return;
     }
-    setPreview(outcome.photo.uri);
+    const { image } = outcome;
+    setPreview(image.uri);
     setUploading(true);
     setUploadFailed(false);
     try {
-      setPhotoPath(await uploadPhoto({ userId: auth.userId ?? 0, token, lng }, outcome.photo));
+      setPhotoPath(await uploadPhoto({ userId: auth.userId ?? 0, token, lng }, await formFile(image), image.fileName));
     } catch {
       setUploadFailed(true);
     } finally {
@@ -141,13 +142,13 @@ export function NewMedWizard({ showModal, setShowModal, search, setUpdated, colo
           )}
           <WizardButton
             label={t(preview === null ? 'Add.uploadFoto' : 'Add.uploadAnotherFoto')}
-            onPress={() => void photos.pickPhoto().then(takeOutcome)}
+            onPress={() => void pickPhoto('library').then(takeOutcome)}
             colors={colors}
             testID="wizard-pick"
           />
           <WizardButton
             label={t('Add.takeFoto')}
-            onPress={() => void photos.takePhoto().then(takeOutcome)}
+            onPress={() => void pickPhoto('camera').then(takeOutcome)}
             colors={colors}
             testID="wizard-take"
           />

@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BigTitle, CustomHeaderButton, StepTitle, Text } from '@/core/components';
+import { CustomHeaderButton, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';

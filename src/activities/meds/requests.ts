@@ -1,7 +1,8 @@
 // The medications screen's own requests: the list and the photo upload of the wizard.
 import { APP_VERSION, config, pictureBuckets } from '@/core/config';
 import { logError } from '@/core/errors';
-import { failedReplyRecord, httpGet, httpPostForm, parseJson, pathUrl, stamp, timeZone, type UploadFile } from '@/core/request';
+import { failedReplyRecord, httpGet, httpPostFile, parseJson, pathUrl, stamp, timeZone } from '@/core/request';
+import type { FormFile } from '@/platform/images';
 
 import type { MedType } from './medDose';
 
@@ -39,7 +40,7 @@ export function photoPath(address: string, base: string = imageStoreBase()): str
 }
 
 /** Uploads a product photo; resolves to its path in the image store, or fails. */
-export async function uploadPhoto(user: MedsUser, file: UploadFile): Promise<string> {
+export async function uploadPhoto(user: MedsUser, file: FormFile, fileName: string): Promise<string> {
   const url = pathUrl('gateway', [
     ['v', APP_VERSION],
     ['defaultTmzn', timeZone.defaultTmzn],
@@ -48,7 +49,7 @@ export async function uploadPhoto(user: MedsUser, file: UploadFile): Promise<str
     ['sid', user.token],
     ['tmstmp', stamp('ms')],
   ]);
-  const reply = await httpPostForm(url, 'file', file);
+  const reply = await httpPostFile(url, 'file', file, fileName);
   if (!reply.ok) throw new Error(`eigene_photo answered ${reply.status}`);
   const body = parseJson<{ photo?: unknown }>(reply);
   if (typeof body?.photo !== 'string' || body.photo === '') throw new Error('The upload answered no photo');

@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Icon, StepTitle, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';

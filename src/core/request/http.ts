@@ -54,20 +54,24 @@ export function parseJson<T = unknown>(reply: HttpReply): T {
   }
 }
 
-/** A picture for a multipart upload: the web build hands the chosen file itself, the phones its address. */
-export interface UploadFile {
-  uri: string;
-  name: string;
-  type: string;
-  blob?: Blob;
-}
-
-/** A multipart post with one file field; the platform sets the form's boundary header itself. */
-export async function httpPostForm(url: string, field: string, file: UploadFile): Promise<HttpReply> {
+/** A multipart post of one file part; `timeoutMs` aborts a reply that takes longer. */
+export async function httpPostFile(
+  url: string,
+  field: string,
+  file: Blob | { uri: string; name: string; type: string },
+  fileName: string,
+  timeoutMs?: number,
+): Promise<HttpReply> {
   const form = new FormData();
-  if (file.blob) form.append(field, file.blob, file.name);
-  // React Native's form data takes a file by its address.
-  else form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-  const res = await fetch(url, { method: 'POST', body: form, credentials: 'omit' });
-  return read(res, url);
+  // React Native's FormData takes a file reference {uri, name, type}; the browser's a Blob and a name.
+  if (typeof Blob !== 'undefined' && file instanceof Blob) form.append(field, file, fileName);
+  else form.append(field, file as unknown as Blob);
+  const abort = timeoutMs ? new AbortController() : null;
+  const timer = abort ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
+  try {
+    const res = await fetch(url, { method: 'POST', body: form, credentials: 'omit', signal: abort?.signal });
+    return await read(res, url);
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
-import { BigTitle, Icon, StepTitle, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';
