@@ -2,19 +2,15 @@
 // with the full count. Prints figures, asserts nothing.
 import { startTestBackend } from '../../backend/src/testing';
 
-const RUNS = 50;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
+import { latency } from './recipes';
 
 export async function run(): Promise<void> {
   const backend = await startTestBackend();
   try {
     const { token } = await backend.login();
     const words = ['kartoffel', 'käse', 'apfel', 'brot', 'milch'];
-    const url = (i: number) =>
-      `${backend.url}/2.27.1/gateway.php?${new URLSearchParams({
+    await latency('backend food form of "rezeptliste" (lm=1, a2=srch)', (i) => {
+      const q = new URLSearchParams({
         v: '2.27.1',
         a: 'rezeptliste',
         a2: 'srch',
@@ -24,18 +20,9 @@ export async function run(): Promise<void> {
         ep: 'true',
         lng: 'de',
         sid: token,
-      }).toString()}`;
-    for (let i = 0; i < 5; i++) await (await fetch(url(i))).text();
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const started = process.hrtime.bigint();
-      await (await fetch(url(i))).text();
-      times.push(Number(process.hrtime.bigint() - started) / 1e6);
-    }
-    times.sort((a, b) => a - b);
-    console.log(
-      `backend food form of "rezeptliste" (lm=1, a2=srch): p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests`,
-    );
+      });
+      return `${backend.url}/2.27.1/gateway.php?${q.toString()}`;
+    });
   } finally {
     await backend.close();
   }
