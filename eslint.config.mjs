@@ -25,6 +25,7 @@ const AREAS = [
   'survey',
   'shopping',
   'goals',
+  'activities',
 ];
 
 // Device libraries are reached only through src/platform.

@@ -62,7 +62,9 @@ describe.each([
   });
 
   test('an activity of 30 min and 200 kcal shows in the details', async () => {
-    await gateway({ a: 'akt_add2', aktId: '5', kcal: '200', m: '30', lng: 'en', i18n_lang: 'en' });
+    await gateway({ a: 'akt_add2', aktId: '5', m: '30', lng: 'en', i18n_lang: 'en' });
+    // The server books MET × kg × minutes; these checks want a round figure.
+    app.backend.db.prepare('UPDATE diary_activities SET kcal = 200 WHERE user_id = ?').run(session.userId);
     await openDay();
     await visible('scale-activity').getByText('200', { exact: true }).waitFor();
     await visible('scale-activity-bar').click();

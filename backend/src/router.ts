@@ -135,8 +135,12 @@ export function buildRegistry(defs: readonly ActionDef[]): Registry {
 
   const get = (endpoint: Endpoint, name: string) => byKey.get(`${endpoint}\u0000${name}`);
 
-  const flaggedIn = (list: readonly ActionDef[], query: Record<string, string>) =>
-    list.find((def) => Object.prototype.hasOwnProperty.call(query, def.name));
+  // A flag set to 1 names the action before a key that only carries a value ("sendRecipeFeedback=1&rating=4"
+  // is the feedback, not the rating); without one, the first key that names an action.
+  const flaggedIn = (list: readonly ActionDef[], query: Record<string, string>) => {
+    const present = list.filter((def) => Object.prototype.hasOwnProperty.call(query, def.name));
+    return present.length > 1 ? (present.find((def) => query[def.name] === '1') ?? present[0]) : present[0];
+  };
 
   const resolve = (endpoint: Endpoint, query: Record<string, string>, body: unknown): ActionDef | null => {
     if (endpoint === 'gateway') return query.a ? (get('gateway', query.a) ?? null) : null;

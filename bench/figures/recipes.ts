@@ -8,7 +8,7 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-async function latency(label: string, url: (i: number) => string): Promise<void> {
+export async function latency(label: string, url: (i: number) => string): Promise<void> {
   for (let i = 0; i < 5; i++) await (await fetch(url(i))).text();
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {

@@ -2,4 +2,6 @@
 // screens: a chunk copies in every module it imports, so importing the index from another area would
 // bring all of food adding into that area's download.
 export { PendingFeature } from './add/parts/PendingFeature';
+export { Sheet } from './add/parts/Sheet';
+export { chooserStyles } from './add/parts/DropdownModal';
 export { FeatureModal } from './entry/FeatureModal';

@@ -7,3 +7,4 @@ export { ChangePlanBox } from './change/ChangePlanBox';
 export { MealStyleDropdown, type MealStyleDropdownProps } from './change/MealStyleDropdown';
 export { PlanChangeScreen } from './change/PlanChangeScreen';
 export { PlanEditScreen } from './edit/PlanEditScreen';
+export { DailyPlanScreen } from './daily/DailyPlanScreen';

@@ -16,17 +16,23 @@ const akt = async (day = 0) => (await c.day(day)).akt as Activity[];
 describe('catalogue activities', () => {
   test('a line is named from the catalogue and raises the day totals by its energy', async () => {
     const before = await c.day(0);
-    const reply = await c.gateway('akt_add2', { day: 0, aktId: 5, kcal: 300, m: 45, lng: 'en', i18n_lang: 'en' });
-    expect(reply.body).toMatchObject({ aktId: '5', m: 45, name: 'Jogging', kcal: 300, bild: 'running' });
+    // Jogging, 7 MET: 7 × 80 kg × 45 min ÷ 60; the app's own figure does not count.
+    const reply = await c.gateway('akt_add2', { day: 0, aktId: 5, kcal: 9999, m: 45, lng: 'en', i18n_lang: 'en' });
+    expect(reply.body).toMatchObject({ aktId: '5', m: 45, name: 'Jogging', kcal: 420, bild: './img/activities/running.png' });
     const after = await c.day(0);
-    expect(after.kcalsportundco).toBe(300);
-    expect(after.gesamttagesumsatz).toBe((before.gesamttagesumsatz as number) + 300);
+    expect(after.kcalsportundco).toBe(420);
+    expect(after.gesamttagesumsatz).toBe((before.gesamttagesumsatz as number) + 420);
   });
 
-  test('without kcal the energy comes from the MET value above rest and the weight', async () => {
-    // Jogging, 7 MET: (7 - 1) × 80 kg × 0.5 h.
-    const reply = await c.gateway('akt_add2', { day: 0, aktId: 5, m: 30 });
-    expect(reply.body).toMatchObject({ name: 'Joggen', kcal: 240 });
+  test.each([
+    ['walking at 3.5 MET', 1, '70', 30, 123],
+    ['running at 9.8 MET', 7, '80', 45, 588],
+    ['no weight on record counts 70 kg', 1, '', 60, 245],
+  ])('%s books MET × kg × minutes ÷ 60, rounded half up', async (_name, aktId, gewicht, m, kcal) => {
+    const user = await demoClient(backend, { gewicht });
+    const reply = await user.gateway('akt_add2', { day: 0, aktId, kcal: 1, m });
+    expect((reply.body as Activity).kcal).toBe(kcal);
+    expect((await user.day(0)).kcalsportundco).toBe(kcal);
   });
 
   test('changing and deleting a line', async () => {
@@ -50,9 +56,10 @@ test("after each add, change and delete the day's sport energy and total burn ar
   };
   const run = (await c.gateway('akt_add2', { day: 0, aktId: 5, kcal: 200, m: 30 })).body as Activity;
   const walk = (await c.gateway('akt_add2', { day: 0, aktId: 1, kcal: 80, m: 20 })).body as Activity;
-  expect(await sums()).toEqual([280, [run.id, walk.id]]);
+  // 7 MET and 3.5 MET at 80 kg: 280 and 93.3 → 93.
+  expect(await sums()).toEqual([373, [run.id, walk.id]]);
   await c.auth('changeActivity', { day: 0, activityId: run.id, kcalOld: 200, kcal: 100, amount: 15 });
-  expect((await sums())[0]).toBe(180);
+  expect((await sums())[0]).toBe(193);
   await c.gateway('akt_del', { day: 0, id: walk.id });
   expect(await sums()).toEqual([100, [run.id]]);
   await c.gateway('akt_del', { day: 0, id: run.id });
@@ -123,7 +130,6 @@ describe('refusals', () => {
     ['akt_add2', 'unknown activity', { day: 0, aktId: 9999, kcal: 100, m: 30 }],
     ['akt_add2', 'no minutes', { day: 0, aktId: 1, kcal: 100, m: 0 }],
     ['akt_add2', 'more than a day', { day: 0, aktId: 1, kcal: 100, m: 1441 }],
-    ['akt_add2', 'energy above 10 000', { day: 0, aktId: 1, kcal: 10001, m: 30 }],
     ['akt_add_steps', 'steps above 200 000', { day: 0, steps: 200001, stepsCalories: 0 }],
     ['akt_add_steps', 'negative steps', { day: 0, steps: -1, stepsCalories: 0 }],
     ['akt_add_steps', 'negative energy', { day: 0, steps: 10, stepsCalories: -5 }],
@@ -147,6 +153,48 @@ describe('refusals', () => {
     const other = otherClient(backend);
     expect((await other.gateway('akt_del', { day: 0, id: line.id })).status).toBe(404);
     expect((await other.auth('changeActivity', { day: 0, activityId: line.id, kcal: 1, amount: 1 })).status).toBe(404);
-    expect((await akt()).map((a) => a.kcal)).toEqual([200]);
+    expect((await akt()).map((a) => a.kcal)).toEqual([280]);
+  });
+});
+
+describe('the catalogue for the activity screen', () => {
+  type Entry = { id: number; name: string; formel: number; isFav: string; bild: string };
+  const catalogue = async (client = c) => (await client.gateway('getActivities', { lng: 'en' })).body as Entry[];
+
+  test("each entry's kcal a minute follow the user's weight; pictures lie under the img folder", async () => {
+    const list = await catalogue();
+    expect(list.length).toBeGreaterThanOrEqual(60);
+    const walking = list.find((a) => a.id === 1);
+    // 3.5 MET × 80 kg ÷ 60.
+    expect(walking).toMatchObject({ name: 'Walking, moderate pace (5 km/h)', isFav: '0', bild: './img/activities/walking.png' });
+    expect(walking?.formel).toBeCloseTo(4.6667, 4);
+    expect(list.find((a) => a.id === 197)).toMatchObject({ name: 'Steps' });
+    for (const a of list) expect(a.bild).toMatch(/^\.\/img\/activities\/[a-z]+\.png$/);
+  });
+
+  test('a like marks the entry for its user only; a second like unmarks it', async () => {
+    expect((await c.auth('likeActivity', { likeActivityId: 5, lng: 'de' })).body).toEqual({ isFav: 1 });
+    expect((await catalogue()).find((a) => a.id === 5)?.isFav).toBe('1');
+    expect((await catalogue(otherClient(backend))).find((a) => a.id === 5)?.isFav).toBe('0');
+    expect((await c.auth('likeActivity', { likeActivityId: 5 })).body).toEqual({ isFav: 0 });
+    expect((await catalogue()).filter((a) => a.isFav === '1')).toEqual([]);
+  });
+
+  test.each([
+    ['an id outside the catalogue', { likeActivityId: 9999 }, 404],
+    ['no id', {}, 400],
+  ])('a like with %s is refused', async (_name, query, status) => {
+    expect((await c.auth('likeActivity', query)).status).toBe(status);
+  });
+
+  test('a search report without an action flag is stored with its hit count', async () => {
+    const report = (query: Record<string, string | number>) => c.auth('activity', query, undefined, 'walk').then(() => undefined);
+    await report({ activityCount: 4 });
+    const rows = backend.db.prepare('SELECT search, hits FROM activity_searches WHERE user_id = ?').all(c.userId);
+    expect(rows).toEqual([{ search: 'walk', hits: 4 }]);
+    const tooLong = await c.auth('activity', { activityCount: 0 }, undefined, 'x'.repeat(101));
+    expect(tooLong.status).toBe(400);
+    // A request naming nothing at all still answers as an unknown action.
+    expect((await c.auth('nothingHere', {})).status).toBe(404);
   });
 });

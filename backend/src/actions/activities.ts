@@ -1,5 +1,5 @@
 import { getUserRecord } from '../db/users';
-import { activityCatalogue, activityKcal, activityName } from '../domain/activityCatalogue';
+import { activityCatalogue, activityKcal, activityName, activityPicture, kcalPerMinute } from '../domain/activityCatalogue';
 import {
   activityEntry,
   deleteActivity,
@@ -16,8 +16,9 @@ import { buildDay } from '../domain/dayBuild';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { requestDay } from '../domain/dayDate';
 import { readDay, setDayValue } from '../domain/dayStore';
-import { badRequest, between, id, lang, nonNegative, round } from '../domain/dayValues';
+import { badRequest, between, id, lang, nonNegative, notFound, num, round } from '../domain/dayValues';
 import { basalMetabolicRate, bodyFromRecord } from '../domain/energy';
+import { HttpError } from '../httpError';
 import { defineActions, type Ctx } from '../router';
 
 const MAX_MINUTES = 1440;
@@ -26,6 +27,9 @@ const MAX_STEPS = 200_000;
 /** A whole day's expenditure including rest, as a health store reports it. */
 const MAX_TOTAL_KCAL = 20_000;
 const MAX_NAME = 200;
+const MAX_SEARCH = 100;
+/** Weight assumed for a user who has given none. */
+const DEFAULT_WEIGHT_KG = 70;
 
 const seconds = (ctx: Ctx) => Math.round(ctx.now() / 1000);
 
@@ -38,6 +42,19 @@ function present(value: string | undefined): string | null {
   return text === '' || text === '0' || text === 'undefined' || text === 'null' ? null : text;
 }
 
+/** The user's weight in kg, 70 when the record holds none. */
+function weightOf(ctx: Ctx): number {
+  const kg = num(getUserRecord(ctx.db, ctx.userId).gewicht);
+  return Number.isFinite(kg) && kg > 0 ? kg : DEFAULT_WEIGHT_KG;
+}
+
+function favouriteIds(ctx: Ctx): Set<number> {
+  const rows = ctx.db.prepare('SELECT activity_id FROM activity_favourites WHERE user_id = ?').all(ctx.userId) as Array<{
+    activity_id: number;
+  }>;
+  return new Set(rows.map((r) => r.activity_id));
+}
+
 function stepsName(steps: number, lng: 'de' | 'en'): string {
   const count = new Intl.NumberFormat(lng === 'en' ? 'en-GB' : 'de-DE').format(steps);
   return lng === 'en' ? `${count} steps` : `${count} Schritte`;
@@ -45,7 +62,26 @@ function stepsName(steps: number, lng: 'de' | 'en'): string {
 
 export const actions = defineActions([
   {
-    // A catalogue activity for some minutes; without `kcal` the energy comes from its MET value and the user's weight.
+    // The catalogue with each entry's kcal a minute for this user and whether it is one of their favourites.
+    endpoint: 'gateway',
+    name: 'getActivities',
+    handle(ctx) {
+      const lng = lang(ctx.query.lng ?? ctx.query.i18n_lang);
+      const kg = weightOf(ctx);
+      const favourites = favouriteIds(ctx);
+      return [...activityCatalogue().values()].map((a) => ({
+        id: a.id,
+        name: activityName(a, lng),
+        formel: round(kcalPerMinute(a, kg), 4),
+        isFav: favourites.has(a.id) ? '1' : '0',
+        bild: activityPicture(a),
+        sub: a.code,
+      }));
+    },
+  },
+  {
+    // A catalogue activity for some minutes. The energy is the server's own (MET × kg × minutes ÷ 60),
+    // whatever the app sent, so a day never books a figure the catalogue cannot back.
     endpoint: 'gateway',
     name: 'akt_add2',
     handle(ctx) {
@@ -53,10 +89,8 @@ export const actions = defineActions([
       if (!activity) throw badRequest('aktId is not an activity of the catalogue');
       const minutes = between(ctx.query.m, 'm', 1, MAX_MINUTES);
       const ref = requestDay(ctx);
-      const kcal =
-        (ctx.query.kcal ?? '').trim() !== ''
-          ? between(ctx.query.kcal, 'kcal', 0, MAX_KCAL)
-          : round(activityKcal(activity, bodyFromRecord(getUserRecord(ctx.db, ctx.userId)).weightKg, minutes), 0);
+      const kcal = activityKcal(activity, weightOf(ctx), minutes);
+      if (kcal > MAX_KCAL) throw badRequest(`The activity would book more than ${MAX_KCAL} kcal`);
       const row = insertActivity(ctx.db, {
         userId: ctx.userId,
         date: ref.date,
@@ -64,10 +98,43 @@ export const actions = defineActions([
         minutes,
         name: activityName(activity, lang(ctx.query.lng ?? ctx.query.i18n_lang)),
         kcal,
-        bild: activity.bild,
+        bild: activityPicture(activity),
         createdAt: seconds(ctx),
       });
       return activityEntry(row);
+    },
+  },
+  {
+    // Marks or unmarks a catalogue activity as the caller's favourite; answers the new state.
+    endpoint: 'auth',
+    name: 'likeActivity',
+    handle(ctx) {
+      const activityId = id(ctx.query.likeActivityId, 'likeActivityId');
+      if (!activityCatalogue().has(activityId)) throw notFound('likeActivityId is not an activity of the catalogue');
+      return ctx.db.transaction(() => {
+        const gone = ctx.db
+          .prepare('DELETE FROM activity_favourites WHERE user_id = ? AND activity_id = ?')
+          .run(ctx.userId, activityId).changes;
+        if (gone) return { isFav: 0 };
+        ctx.db.prepare('INSERT INTO activity_favourites (user_id, activity_id) VALUES (?, ?)').run(ctx.userId, activityId);
+        return { isFav: 1 };
+      })();
+    },
+  },
+  {
+    // The activity screen reports each search with no action flag: what was typed and how many entries it found.
+    endpoint: 'auth',
+    name: 'activitySearch',
+    unnamed: true,
+    handle(ctx) {
+      if (ctx.query.activity === undefined) throw new HttpError(404, 'unknown_action', 'No such action on auth');
+      const search = ctx.query.activity;
+      if (search.length < 1 || search.length > MAX_SEARCH) throw badRequest(`activity must be 1 to ${MAX_SEARCH} characters`);
+      const hits = Math.round(between(ctx.query.activityCount ?? '0', 'activityCount', 0, 10_000));
+      ctx.db
+        .prepare('INSERT INTO activity_searches (user_id, search, hits, created_at) VALUES (?, ?, ?, ?)')
+        .run(ctx.userId, search, hits, seconds(ctx));
+      return { success: 1 };
     },
   },
   {

@@ -1,6 +1,7 @@
 import { ensureCatalogue, OWN_FOOD_IDS, OWN_MED_IDS } from '../domain/dayCatalogue';
 import { matchFoods } from '../domain/dayMultiAdd';
 import { badRequest, isRecord, lang, nonNegative, num } from '../domain/dayValues';
+import { ownPictureKey } from '../domain/ownUpload';
 import { defineActions, type Ctx } from '../router';
 
 function productName(body: Record<string, unknown>): string {
@@ -97,6 +98,7 @@ export const actions = defineActions([
       if (!MED_UNIT_UNITS.has(unitUnit)) throw badRequest('medUnitUnit must be mg, g, ml, IE or empty');
       const size = nonNegative(body.einstueck, 'einstueck', 1e6);
       const kcal = nonNegative(body.kcal, 'kcal', 1000);
+      const bild = ownPictureKey(ctx.db, ctx.userId, body.img);
       return ctx.db.transaction(() => {
         // Own medications get ids apart from the catalogue's and from own foods.
         const last = (
@@ -105,10 +107,10 @@ export const actions = defineActions([
         const newId = (last ?? OWN_MED_IDS - 1) + 1;
         ctx.db
           .prepare(
-            `INSERT INTO medications (id, user_id, name_de, name_en, kcal_per_unit, med_type, med_unit, med_unit_unit, size, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            `INSERT INTO medications (id, user_id, name_de, name_en, kcal_per_unit, med_type, med_unit, med_unit_unit, size, bild, created_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(newId, ctx.userId, name, name, kcal, type, medUnit, unitUnit, size, Math.round(ctx.now() / 1000));
+          .run(newId, ctx.userId, name, name, kcal, type, medUnit, unitUnit, size, bild, Math.round(ctx.now() / 1000));
         return { id: newId };
       })();
     },

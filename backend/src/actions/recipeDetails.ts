@@ -23,6 +23,13 @@ const ratingRequest = z.object({
 });
 
 export const MAX_NOTE = 2000;
+const MAX_FEEDBACK = 2000;
+
+const feedbackRequest = z.object({
+  recipeId: z.string().max(20),
+  rating: digits(5),
+  feedback: z.string().max(MAX_FEEDBACK),
+});
 
 const noteRequest = z.object({
   epid: digits(Number.MAX_SAFE_INTEGER).pipe(z.number().min(1)),
@@ -51,6 +58,20 @@ export const actions = defineActions([
       const ref = recipeRef(q.id, 'id');
       assertOpenable(ctx.db, ctx.userId, ref);
       return { success: 1, ...rate(ctx.db, ctx.userId, ref, q.b, ctx.now()) };
+    },
+  },
+  {
+    // A feedback text about a recipe the caller can open; stored with the rating it was sent with.
+    endpoint: 'auth',
+    name: 'sendRecipeFeedback',
+    handle(ctx) {
+      const q = feedbackRequest.parse(ctx.query);
+      const ref = recipeRef(q.recipeId, 'recipeId');
+      assertOpenable(ctx.db, ctx.userId, ref);
+      ctx.db
+        .prepare('INSERT INTO recipe_feedback (user_id, recipe_key, rating, feedback, created_at) VALUES (?, ?, ?, ?, ?)')
+        .run(ctx.userId, `${ref.kind === 'own' ? 're' : ''}${ref.id}`, q.rating, q.feedback, Math.round(ctx.now() / 1000));
+      return { success: 1 };
     },
   },
   {

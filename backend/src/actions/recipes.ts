@@ -16,6 +16,7 @@ import {
   type OwnView,
 } from '../domain/ownRecipes';
 import { personaList, personaPage } from '../domain/personas';
+import { MAX_QUERY, plannedFoodSearch } from '../domain/plannedFoodSearch';
 import {
   catalogueCard,
   catalogueDoc,
@@ -118,6 +119,13 @@ function gatewaySearch(ctx: Ctx) {
     hits.map((r) => catalogueDoc(r, likes, lng)),
     hits.length,
   );
+}
+
+/** Foods for a planned meal: by text (`a2` srch, `lm` 1; `all` 1 within the favourites) or all favourites. */
+function plannedFoods(ctx: Ctx) {
+  const q = z.object({ q: z.string().max(MAX_QUERY).default(''), all: z.enum(['0', '1']).optional() }).parse(ctx.query);
+  const favourites = ctx.query.a2 === 'favoriten' || q.all === '1';
+  return plannedFoodSearch(ctx.db, ctx.userId, lngOf(ctx), ctx.query.a2 === 'favoriten' ? '' : q.q, favourites);
 }
 
 function membersList(ctx: Ctx) {
@@ -249,6 +257,7 @@ export const actions = defineActions([
     name: 'rezeptliste',
     handle(ctx) {
       ensureCatalogue(ctx.db);
+      if (ctx.query.lm === '1' || ctx.query.a2 === 'favoriten') return plannedFoods(ctx);
       if (ctx.query.user === '1') return membersList(ctx);
       return ctx.query.a2 === 'srch' ? gatewaySearch(ctx) : categoryList(ctx);
     },

@@ -31,10 +31,21 @@ export function activityName(activity: CatalogueActivity, lng: Lang): string {
   return lng === 'en' ? activity.name_en : activity.name_de;
 }
 
-/**
- * Energy above rest: (MET − 1) × kg × hours. The resting part is already in the day's basal rate,
- * so counting the gross MET would book it twice.
- */
+/** The id of the entry that stands for counted steps. */
+export const STEPS_ACTIVITY_ID = 197;
+
+/** kcal a minute: MET × kg ÷ 60 (the Compendium's 1 MET = 1 kcal per kg and hour). */
+export function kcalPerMinute(activity: CatalogueActivity, weightKg: number): number {
+  return (activity.met * weightKg) / 60;
+}
+
+/** Energy of some minutes of the activity, rounded half up to whole kcal. */
 export function activityKcal(activity: CatalogueActivity, weightKg: number, minutes: number): number {
-  return Math.max(0, activity.met - 1) * weightKg * (minutes / 60);
+  // Multiplied out before the one division, and nudged, so that an exact half (122.5) is not 122.4999….
+  return Math.floor((activity.met * weightKg * minutes) / 60 + 0.5 + 1e-9);
+}
+
+/** The picture path the app reads, under the web host's "img" folder. */
+export function activityPicture(activity: CatalogueActivity): string {
+  return `./img/activities/${activity.bild}.png`;
 }

@@ -150,7 +150,8 @@ export function medicationEntry(target: AddTarget, meds: unknown, everyDay: unkn
     med_type: String(med.med_type),
     med_unit: med.med_unit,
     med_size: med.size,
-    every_day: num(everyDay) === med.id ? 1 : 0,
+    // Only an own medication can be taken every day; a catalogue id is just this one dose.
+    every_day: med.user_id === target.userId && num(everyDay) === med.id ? 1 : 0,
     ...withTotals(lines),
   });
 }

@@ -31,7 +31,7 @@ export const screens = {
   FoodListScreen: lazy(() => import('@/food'), 'FoodListScreen'),
   RecipeNutrisScreen: lazy(() => import('@/food'), 'RecipeNutrisScreen'),
   // meal plan
-  DailyPlanScreen: interim,
+  DailyPlanScreen: lazy(() => import('@/plan'), 'DailyPlanScreen'),
   PlanChangeScreen: lazy(() => import('@/plan'), 'PlanChangeScreen'),
   PlanEditScreen: lazy(() => import('@/plan'), 'PlanEditScreen'),
   PlanPreferencesSurvey: interim,
@@ -76,8 +76,8 @@ export const screens = {
   WeightSuccess: lazy(() => import('@/body'), 'WeightSuccessScreen'),
   WeightSuccessWaiting: lazy(() => import('@/body'), 'WeightSuccessWaitingScreen'),
   // activities and supplements
-  PlanMedsScreen: interim,
-  PlanSportsScreen: interim,
+  PlanMedsScreen: lazy(() => import('@/activities'), 'PlanMedsScreen'),
+  PlanSportsScreen: lazy(() => import('@/activities'), 'PlanSportsScreen'),
   // onboarding and waiting mode
   Onboarding: lazy(() => import('@/onboarding'), 'OnboardingScreen'),
   OnboardingSurvey: lazy(() => import('@/survey'), 'SurveyScreen'),

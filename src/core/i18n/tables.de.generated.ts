@@ -48,6 +48,7 @@ import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
 import de_PlanOptions from './de/PlanOptions.json';
+import de_PlanSport from './de/PlanSport.json';
 import de_PlanTabs from './de/PlanTabs.json';
 import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
@@ -123,6 +124,7 @@ export const de = {
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,
   "PlanOptions": de_PlanOptions,
+  "PlanSport": de_PlanSport,
   "PlanTabs": de_PlanTabs,
   "Pro": de_Pro,
   "Profile": de_Profile,

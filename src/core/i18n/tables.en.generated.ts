@@ -48,6 +48,7 @@ import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
 import en_PlanOptions from './en/PlanOptions.json';
+import en_PlanSport from './en/PlanSport.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Pro from './en/Pro.json';
 import en_Profile from './en/Profile.json';
@@ -123,6 +124,7 @@ export const en = {
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
   "PlanOptions": en_PlanOptions,
+  "PlanSport": en_PlanSport,
   "PlanTabs": en_PlanTabs,
   "Pro": en_Pro,
   "Profile": en_Profile,

@@ -220,7 +220,7 @@ export function useBarcodeModal(props: BarcodeModalProps) {
         session.lng,
         readCode ?? '',
         a.name,
-        a.img as never,
+        a.img,
         a.kcal,
         a.carbs,
         a.protein,

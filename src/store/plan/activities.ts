@@ -45,7 +45,7 @@ export function sendActivity(token: string, day: Num, lng: string, aktId: Num, k
       ms(),
     );
     return readThenApply('sendActivity', token, { url }, (reply) => {
-      dispatch(planAction(SEND_ACTIVITY, { activity: activityOf(reply) }));
+      dispatch(planAction(SEND_ACTIVITY, { activity: activityOf(reply), day }));
       trackEvent('sendActivity', { aktId, minutes });
     });
   };
@@ -76,7 +76,7 @@ export function sendSportsCalories(
       TMZN,
     ]);
     return readThenApply('sendSportsCalories', token, { url }, (reply) => {
-      if (!sameValue(reply, -1)) dispatch(planAction(SEND_ACTIVITY, { activity: activityOf(reply) }));
+      if (!sameValue(reply, -1)) dispatch(planAction(SEND_ACTIVITY, { activity: activityOf(reply), day }));
       trackEvent('sendSportsCalories', { name, kcal });
     });
   };
@@ -104,7 +104,7 @@ export function sendSteps(token: string, day: Num, steps: Num, stepsCalories?: N
     return readThenApply('sendSteps', token, { url }, (reply) => {
       if (!sameValue(reply, -1)) {
         const booked = sameValue(energy, 0) ? undefined : activityOf(reply);
-        dispatch(planAction(SEND_STEPS, { activity: booked, steps, stepsCalories: energy }));
+        dispatch(planAction(SEND_STEPS, { activity: booked, steps, stepsCalories: energy, day }));
       }
       trackEvent('sendSteps', { steps });
     });

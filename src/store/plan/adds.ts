@@ -342,7 +342,7 @@ export function createLm(
   lng: string,
   ean: string,
   name: string,
-  img: string,
+  img: string | false,
   kcal: Num,
   carbs: Num,
   protein: Num,
@@ -359,7 +359,7 @@ export function createLm(
     const body: NewFoodRequest = {
       name,
       ean: ean ?? '',
-      img: img ?? '',
+      img: img === false ? false : (img ?? ''),
       kcal: decimal(kcal),
       carbs: decimal(carbs),
       protein: decimal(protein),

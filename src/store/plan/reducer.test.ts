@@ -279,6 +279,24 @@ describe('activities and energy', () => {
       true,
     ],
     [
+      'SEND_ACTIVITY booked on the loaded day',
+      { type: T.SEND_ACTIVITY, activity: { id: 7, kcal: 20 }, day: '0' },
+      { kcalsportundco: 300 },
+      true,
+    ],
+    [
+      'SEND_ACTIVITY booked on another day leaves the loaded one',
+      { type: T.SEND_ACTIVITY, activity: { id: 7, kcal: 20 }, day: -1 },
+      { kcalsportundco: 280, akt: [run200, walk] },
+      false,
+    ],
+    [
+      'SEND_STEPS booked on another day leaves the loaded one',
+      { type: T.SEND_STEPS, steps: 9000, stepsCalories: 150, activity: { id: 8, kcal: 150 }, day: 2 },
+      { kcalsportundco: 280 },
+      false,
+    ],
+    [
       'SEND_CALORIES takes the numbers it gets and keeps the rest',
       { type: T.SEND_CALORIES, activity: { eigenekcal: '2500', gesamttagesumsatz: 'n/a', akt: [] } },
       { eigenekcal: 2500, gesamttagesumsatz: '2280', kcalsportundco: 280, akt: [] },

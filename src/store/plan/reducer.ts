@@ -223,6 +223,9 @@ const DETAILS_KEYS = [
 
 const same = (state: PlanState): PlanState => ({ ...state });
 
+/** A change booked on a day other than the loaded one (the dashboard books on today). */
+const notLoaded = (state: PlanState, day: Num | undefined): boolean => day !== undefined && !sameValue(day, state.days[0]?.day);
+
 const addFood: Handler<'ADD_FOOD'> = (state, { mahlzeit, mz, toDay, waterOrLiquid, last_timestamp, at }) => {
   const loaded = state.days[0];
   if (sameValue(mahlzeit, 0) || typeof mahlzeit !== 'object' || mahlzeit === null) return state;
@@ -397,8 +400,10 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
   on(T.ATE_MZ, ateMz);
   on(T.ACCEPT_DECLINE, acceptDecline);
 
-  on(T.SEND_ACTIVITY, (state, { activity }) =>
-    withDay(state, (day) => addToEnergy({ ...day, akt: [...(day.akt ?? []), activity] }, activity?.kcal, 1), true),
+  on(T.SEND_ACTIVITY, (state, { activity, day: booked }) =>
+    notLoaded(state, booked)
+      ? state
+      : withDay(state, (day) => addToEnergy({ ...day, akt: [...(day.akt ?? []), activity] }, activity?.kcal, 1), true),
   );
   on(T.DELETE_ACTIVITY, (state, { id }) => {
     const index = activityIndex(state.days[0], id);
@@ -413,16 +418,18 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
     );
   });
   on(T.CHANGE_ACTIVITY, changeActivity);
-  on(T.SEND_STEPS, (state, { steps, stepsCalories, activity }) =>
-    withDay(
-      state,
-      (day) => {
-        const withSteps = { ...day, steps };
-        if (!(toNum(stepsCalories) > 0) || !activity) return withSteps;
-        return addToEnergy({ ...withSteps, akt: [...(day.akt ?? []), activity] }, activity.kcal, 1);
-      },
-      true,
-    ),
+  on(T.SEND_STEPS, (state, { steps, stepsCalories, activity, day: booked }) =>
+    notLoaded(state, booked)
+      ? state
+      : withDay(
+          state,
+          (day) => {
+            const withSteps = { ...day, steps };
+            if (!(toNum(stepsCalories) > 0) || !activity) return withSteps;
+            return addToEnergy({ ...withSteps, akt: [...(day.akt ?? []), activity] }, activity.kcal, 1);
+          },
+          true,
+        ),
   );
   on(T.SEND_CALORIES, (state, { activity }) =>
     withDay(

@@ -81,10 +81,11 @@ export interface PlanPayloads {
     mahlzeit?: DiaryEntry;
     dailyPlan?: PlannedRecipe[];
   };
-  SEND_ACTIVITY: { activity: ActivityEntry };
+  /** `day`: the day it was booked on; another loaded day stays as it is. */
+  SEND_ACTIVITY: { activity: ActivityEntry; day?: Num };
   DELETE_ACTIVITY: { id: Num };
   CHANGE_ACTIVITY: { item: ActivityEntry; kcal: Num; amount: Num };
-  SEND_STEPS: { steps: Num; stepsCalories: Num; activity?: ActivityEntry };
+  SEND_STEPS: { steps: Num; stepsCalories: Num; activity?: ActivityEntry; day?: Num };
   SEND_CALORIES: { activity: { eigenekcal?: Num; gesamttagesumsatz?: Num; kcalsportundco?: Num; akt?: ActivityEntry[] } };
   UPDATE_WATER: { amount: Num };
   UPDATE_MOOD: { mood: Num; day?: Num };
@@ -124,7 +125,8 @@ export type DaysMap = Record<string, Num>;
 export interface NewFoodRequest {
   name: string;
   ean: string;
-  img: string;
+  /** A picture key, or false for none. */
+  img: string | false;
   kcal: Num;
   carbs: Num;
   protein: Num;
