@@ -89,6 +89,21 @@ export function chipsShown(q: Pick<SearchQuery, 'onlyType' | 'lmlist' | 'recipel
   };
 }
 
+/** What the filter bar shows of the current filters. */
+export interface FilterState {
+  onlyFavs: boolean;
+  onlyType: number;
+  lmlist: number;
+  recipelist: number;
+  sortBy: number;
+  typeName: string;
+  lmlistName: string;
+  recipelistName: string;
+  chips: ChipsShown;
+  resettable: boolean;
+  sortOpen: boolean;
+}
+
 export interface TopBarFlags {
   showRecipes: unknown;
   showOwnRecipes: unknown;

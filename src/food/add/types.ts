@@ -1,7 +1,7 @@
 // The view model every food-add design takes, and the route parameters of `FoodAdd`.
 import type { FoodScore } from '../score/foodScore';
 
-import type { ChipsShown, ChoiceList, ChoiceRow, TopBarButton } from './filters';
+import type { ChoiceList, ChoiceRow, FilterState, TopBarButton } from './filters';
 import type { FilterNames, MealNames } from './labels';
 import type { Restaurant } from './restaurants';
 import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
@@ -152,18 +152,4 @@ export interface FoodAddViewModel {
   onChooseRecipeList: (id: number) => void;
   onChooseType: (code: number) => void;
   onChooseSort: (code: number) => void;
-}
-
-export interface FilterState {
-  onlyFavs: boolean;
-  onlyType: number;
-  lmlist: number;
-  recipelist: number;
-  sortBy: number;
-  typeName: string;
-  lmlistName: string;
-  recipelistName: string;
-  chips: ChipsShown;
-  resettable: boolean;
-  sortOpen: boolean;
 }

@@ -4,22 +4,10 @@ import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import { sortKey, type ChipsShown, type ChoiceList } from '../filters';
+import { sortKey, type ChoiceList, type FilterState } from '../filters';
 import type { FoodColors } from '../types';
 
-export interface FilterBarProps {
-  onlyFavs: boolean;
-  onlyType: number;
-  lmlist: number;
-  recipelist: number;
-  sortBy: number;
-  typeName: string;
-  lmlistName: string;
-  recipelistName: string;
-  chips: ChipsShown;
-  /** The reset link shows exactly when any filter is on. */
-  resettable: boolean;
-  sortOpen: boolean;
+export interface FilterBarProps extends FilterState {
   onToggleFavs: () => void;
   onToggleList: (list: ChoiceList) => void;
   onReset: () => void;
