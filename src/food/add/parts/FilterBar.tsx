@@ -52,6 +52,7 @@ export function FilterBar(p: FilterBarProps) {
     <View testID="filter-bar">
       <ScrollView
         horizontal
+        style={styles.bar}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         keyboardShouldPersistTaps="handled"
@@ -121,6 +122,7 @@ export function FilterBar(p: FilterBarProps) {
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
   row: { paddingHorizontal: 10, gap: 8, alignItems: 'center', paddingRight: 100, paddingVertical: 4 },
   caption: { fontSize: normalize(12), fontWeight: '700' },
   chip: {

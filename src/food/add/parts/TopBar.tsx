@@ -20,6 +20,7 @@ export function TopBar({ buttons, onlyType, onTap, colors }: Props) {
   return (
     <ScrollView
       horizontal
+      style={styles.bar}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       keyboardShouldPersistTaps="handled"
@@ -51,6 +52,7 @@ export function TopBar({ buttons, onlyType, onTap, colors }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
   row: { paddingHorizontal: 10, gap: 8, paddingRight: 100, paddingVertical: 4 },
   button: { alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6, minWidth: 84 },
   active: { backgroundColor: '#FFF', borderColor: '#DDD' },
