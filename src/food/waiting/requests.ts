@@ -2,10 +2,9 @@
 import { sendError } from '@/core/errors/user';
 import { httpGet, httpPost, pathUrl } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
-import { track } from '@/platform/analytics';
 
 import type { SearchSession } from '../add/searchRequest';
-import { readReply } from '../add/searchRequest';
+import { parseFoodReply } from '../add/searchRequest';
 import type { FoodListRequest, SearchItem } from '../add/searchTypes';
 
 import type { ItemStatus } from './hitRow';
@@ -16,14 +15,6 @@ function errorText(e: unknown): string {
 
 function quietly(p: Promise<unknown>): void {
   p.catch(() => undefined);
-}
-
-function safeTrack(event: string, props: Record<string, unknown>): void {
-  try {
-    track(event, props);
-  } catch {
-    // analytics never stops a list
-  }
 }
 
 export interface WaitingPage {
@@ -60,16 +51,8 @@ export async function getWaitingFoodData(
     const response = { status: reply.status, statusText: reply.statusText, url: shownUrl };
     quietly(sendError(session.token, shownUrl, JSON.stringify(response)));
   }
-  let data: unknown;
-  try {
-    data = JSON.parse(reply.text);
-  } catch {
-    safeTrack('getFoodData-error', { ...body });
-    quietly(sendError(session.token, 'getFoodData-responseData', maskUrl(reply.text)));
-    return { items: [], statusFailed };
-  }
-  safeTrack('getData-searched', { ...body });
-  return { items: readReply(data).items, statusFailed };
+  const parsed = parseFoodReply(session, body, reply.text);
+  return { items: parsed ? parsed.items : [], statusFailed };
 }
 
 /** The user's last add of a hit; null when the request fails or the reply is no JSON object. */
