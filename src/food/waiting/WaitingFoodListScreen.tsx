@@ -1,3 +1,5 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +21,9 @@ export function WaitingFoodListScreen({ navigation, route }: WaitingFoodListScre
   const vm = useWaitingFoodList(route.params ?? {}, navigation);
   const colors = useColors() as unknown as { background: string; buttons?: string; primary: string; backgroundText?: string };
   const insets = useSafeAreaInsets();
-  const top = Math.max(insets.top, StatusBar.currentHeight ?? 0) + (Platform.OS === 'android' ? 10 : 0);
+  // The stack's header lies over the screen, so the headline starts below it.
+  const header = useContext(HeaderHeightContext) ?? 0;
+  const top = Math.max(header, insets.top, StatusBar.currentHeight ?? 0) + (Platform.OS === 'android' ? 10 : 0);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]} testID="waiting-food-list">
       <View style={styles.column}>
