@@ -46,5 +46,5 @@ export function WaitingFoodListScreen({ navigation, route }: WaitingFoodListScre
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: 900, alignSelf: 'center' },
-  headline: { textAlign: 'center', fontWeight: '700', fontSize: normalize(20), marginVertical: 10 },
+  headline: { textAlign: 'center', fontWeight: '700', fontSize: normalize(20), marginVertical: 10, paddingHorizontal: 12 },
 });
