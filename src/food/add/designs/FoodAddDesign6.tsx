@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 
+import { FeatureModal } from '../../entry/FeatureModal';
 import { AddItemModal } from '../parts/AddItemModal';
 import { ChoiceChips } from '../parts/ChoiceChips';
 import { FilterBar } from '../parts/FilterBar';
@@ -9,7 +10,6 @@ import { FloatingIcons } from '../parts/FloatingIcons';
 import { Header } from '../parts/Header';
 import { ItemList } from '../parts/ItemList';
 import { ListDropdownModal } from '../parts/ListDropdownModal';
-import { PendingFeature } from '../parts/PendingFeature';
 import { RestaurantMealList } from '../parts/RestaurantMealList';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { SearchBar } from '../parts/SearchBar';
@@ -199,7 +199,9 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
           testID="recipe-lists"
         />
       ) : null}
-      {vm.pending ? <PendingFeature feature={vm.pending} onClose={vm.closePending} colors={colors} /> : null}
+      {vm.pending ? (
+        <FeatureModal feature={vm.pending} onClose={vm.closePending} colors={colors} mz={vm.mz} hasMz day={vm.day} />
+      ) : null}
     </View>
   );
 }

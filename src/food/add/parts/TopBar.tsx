@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Emoji, Text } from '@/core/components';
+import { Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
