@@ -256,6 +256,55 @@ describe('filters', () => {
     expect(byProtein.every((p) => p >= 15)).toBe(true);
   });
 
+  /** The catalogue values of hits, sugar included, which hits do not carry. */
+  function values(ids: number[]) {
+    const row = backend.db.prepare('SELECT kcal, carbs, protein, fat, fiber, sugar FROM foods WHERE id = ?');
+    return ids.map((id) => row.get(id) as Record<'kcal' | 'carbs' | 'protein' | 'fat' | 'fiber' | 'sugar', number>);
+  }
+
+  test.each([
+    [2, 'carbs', 1],
+    [3, 'kcal', 1],
+    [4, 'fiber', -1],
+    [5, 'protein', -1],
+    [6, 'fat', 1],
+    [7, 'sugar', 1],
+  ] as const)('sort code %i on the high-fibre list orders by %s', async (sortBy, field, direction) => {
+    const items = (await search(newUser(), { lmlist: 14, sortBy })).json.items;
+    expect(items.length).toBeGreaterThan(1);
+    const got = values(items.map((i) => i.id)).map((v) => v[field]);
+    expect(got).toEqual([...got].sort((a, b) => direction * (a - b)));
+    expect(values(items.map((i) => i.id)).every((v) => v.fiber >= 5)).toBe(true);
+  });
+
+  test('the bars\u2019 combinations: favourites in a food list, foods in a food list, recipes in a recipe list', async () => {
+    const user = newUser();
+    const fav = backend.db.prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)');
+    const fibre = (await search(user, { lmlist: 14 })).json.items[0];
+    fav.run(user.userId, fibre.id);
+    fav.run(user.userId, foodId('Apfel'));
+    expect((await search(user, { onlyFavs: true, lmlist: 14 })).json.items.map((i) => i.id)).toEqual([fibre.id]);
+    expect((await search(user, { onlyFavs: true })).json.items).toHaveLength(2);
+
+    const foods = (await search(user, { onlyType: 1, lmlist: 14 })).json.items;
+    expect(foods.length).toBeGreaterThan(0);
+    expect(foods.every((i) => i.type === 'food')).toBe(true);
+    expect(values(foods.map((i) => i.id)).every((v) => v.fiber >= 5)).toBe(true);
+
+    backend.db
+      .prepare(
+        "INSERT INTO recipes (id, slug, title_de, title_en, portions) VALUES (90100, 'kombi-suppe', 'Kürbissuppe', 'Pumpkin soup', 2)",
+      )
+      .run();
+    backend.db
+      .prepare('INSERT INTO recipe_ingredients (recipe_id, position, food_id, grams) VALUES (90100, 0, ?, 300)')
+      .run(foodId('Apfel'));
+    const soups = (await search(user, { onlyType: 2, recipelist: 11 })).json.items;
+    expect(soups.map((i) => i.title)).toContain('Kürbissuppe');
+    expect(soups.every((i) => i.type === 'recipe')).toBe(true);
+    expect((await search(user, { onlyType: 2, recipelist: 3 })).json.items.map((i) => i.title)).not.toContain('Kürbissuppe');
+  });
+
   test('an unknown sort code falls back to the match order', async () => {
     expect(titles((await search(newUser(), { search: 'apf', sortBy: 42 })).json)[0]).toBe('Apfel');
   });

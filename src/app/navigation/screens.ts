@@ -26,7 +26,7 @@ export const screens = {
   FoodAddDesign4: interim,
   FoodAddDesign3: interim,
   FoodAddClassic: interim,
-  WaitingFoodListScreen: interim,
+  WaitingFoodListScreen: lazy(() => import('@/food/waiting'), 'WaitingFoodListScreen'),
   FoodDetailsScreen: lazy(() => import('@/food'), 'FoodDetailsScreen', { headerTitle: '' }),
   FoodListScreen: lazy(() => import('@/food'), 'FoodListScreen'),
   RecipeNutrisScreen: lazy(() => import('@/food'), 'RecipeNutrisScreen'),

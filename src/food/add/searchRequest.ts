@@ -88,16 +88,22 @@ export async function getFoodData(
     quietly(sendError(session.token, `getFoodList-${shownUrl}`, JSON.stringify(details)));
     return { ok: false, reason: 'status' };
   }
+  const parsed = parseFoodReply(session, body, reply.text);
+  return parsed ? { ok: true, reply: parsed } : { ok: false, reason: 'json' };
+}
+
+/** A reply's text read as a search reply, with its usage event; null (reported) when it is no JSON. */
+export function parseFoodReply(session: SearchSession, body: FoodListRequest, text: string): ReturnType<typeof readReply> | null {
   let data: unknown;
   try {
-    data = JSON.parse(reply.text);
+    data = JSON.parse(text);
   } catch {
     safeTrack('getFoodData-error', { ...body });
-    quietly(sendError(session.token, 'getFoodData-responseData', maskUrl(reply.text)));
-    return { ok: false, reason: 'json' };
+    quietly(sendError(session.token, 'getFoodData-responseData', maskUrl(text)));
+    return null;
   }
   safeTrack('getData-searched', { ...body });
-  return { ok: true, reply: readReply(data) };
+  return readReply(data);
 }
 
 function safeTrack(event: string, props: Record<string, unknown>): void {

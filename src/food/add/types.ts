@@ -1,6 +1,7 @@
 // The view model every food-add design takes, and the route parameters of `FoodAdd`.
 import type { FoodScore } from '../score/foodScore';
 
+import type { ChoiceList, ChoiceRow, FilterState, TopBarButton } from './filters';
 import type { FilterNames, MealNames } from './labels';
 import type { Restaurant } from './restaurants';
 import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
@@ -131,4 +132,24 @@ export interface FoodAddViewModel {
 
   /** Adds of this visit; each rise floats the plus icons. */
   count: number;
+
+  // header menus
+  onChooseMealTime: (mz: number) => void;
+  onRenameMealTimes: () => void;
+  onSettings: () => void;
+
+  // top bar, filter bar and their choice lists
+  topBar: TopBarButton[];
+  onTopBar: (code: number) => void;
+  filters: FilterState;
+  openLists: Record<ChoiceList, boolean>;
+  choices: { foodLists: ChoiceRow[]; recipeLists: ChoiceRow[]; types: ChoiceRow[]; sorts: ChoiceRow[] };
+  onToggleFavs: () => void;
+  onToggleList: (list: ChoiceList) => void;
+  closeList: (list: ChoiceList) => void;
+  onResetFilters: () => void;
+  onChooseFoodList: (id: number) => void;
+  onChooseRecipeList: (id: number) => void;
+  onChooseType: (code: number) => void;
+  onChooseSort: (code: number) => void;
 }

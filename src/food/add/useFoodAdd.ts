@@ -14,6 +14,22 @@ import { scoreExplanation } from '../score/foodScore';
 
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
 import {
+  anyFilter,
+  chipsShown,
+  FOOD_LIST_ROWS,
+  foodListPatch,
+  RECIPE_LIST_ROWS,
+  recipeListPatch,
+  RESET_PATCH,
+  SORT_CODES,
+  sortKey,
+  topBarButtons,
+  topBarTap,
+  TYPE_ROWS,
+  type ChoiceList,
+  type TopBarFlags,
+} from './filters';
+import {
   filterDescription,
   lmlistName,
   mealTimeName,
@@ -57,6 +73,8 @@ export interface FoodAddUser {
   weightUnit: NumLike;
   waterOrLiquid: number;
   mealNames: MealNames;
+  gender: string;
+  topBar: TopBarFlags;
 }
 
 function text(value: unknown): string {
@@ -80,6 +98,13 @@ function toFoodAddUser(auth: RootState['auth']): FoodAddUser {
       dinner: text(a.mealName2),
       snacks: text(a.mealName3),
       drinks: text(a.mealName4),
+    },
+    gender: text(a.gender),
+    topBar: {
+      showRecipes: a.showTopFilterBarRecipes,
+      showOwnRecipes: a.showTopFilterBarOwnRecipes,
+      showUserRecipes: a.showTopFilterBarUserRecipes,
+      showRestaurant: a.showTopFilterBarRestaurant,
     },
   };
 }
@@ -156,6 +181,8 @@ export function contentKind(q: SearchQuery): ContentKind {
   return 'list';
 }
 
+const CLOSED_LISTS: Record<ChoiceList, boolean> = { lmlist: false, recipelist: false, type: false, sort: false };
+
 const SEARCH_START_REUSE_MS = 5000;
 const SEARCH_TOO_LONG_MS = 10000;
 
@@ -192,6 +219,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   const [modal, setModal] = useState<ModalModel | null>(null);
   const [pending, setPending] = useState<PendingFeature | null>(null);
   const [restaurantMealsShown, setRestaurantMealsShown] = useState(true);
+  const [openLists, setOpenLists] = useState<Record<ChoiceList, boolean>>(CLOSED_LISTS);
 
   // Latest values for callbacks that outlive a render.
   const userRef = useRef(user);
@@ -614,6 +642,34 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     [colors, state.q.search, user.lmRating, user.showPieceFirst, user.weightUnit, startAdd, openModal, openDetails],
   );
 
+  const toggleList = useCallback((list: ChoiceList) => setOpenLists((o) => ({ ...o, [list]: !o[list] })), []);
+  const closeList = useCallback((list: ChoiceList) => setOpenLists((o) => ({ ...o, [list]: false })), []);
+  const filters = useMemo(
+    () => ({
+      onlyFavs: q.onlyFavs,
+      onlyType: q.onlyType,
+      lmlist: q.lmlist,
+      recipelist: q.recipelist,
+      sortBy: q.sortBy,
+      typeName: filterNames.onlyType,
+      lmlistName: filterNames.lmlist,
+      recipelistName: filterNames.recipelist,
+      chips: chipsShown(q),
+      resettable: anyFilter(q),
+      sortOpen: openLists.sort,
+    }),
+    [q, filterNames, openLists.sort],
+  );
+  const choices = useMemo(
+    () => ({
+      foodLists: FOOD_LIST_ROWS.map((r) => ({ id: r.id, label: t(r.key) })),
+      recipeLists: RECIPE_LIST_ROWS.map((r) => ({ id: r.id, label: t(r.key) })),
+      types: TYPE_ROWS.map((r) => ({ id: r.code, label: t(r.key) })),
+      sorts: SORT_CODES.map((code) => ({ id: code, label: t(sortKey(code)) })),
+    }),
+    [],
+  );
+
   return {
     colors,
     mz,
@@ -681,5 +737,53 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     onSendChangeReason,
 
     count,
+
+    onChooseMealTime: useCallback((next: number) => send({ type: 'set', patch: { mz: next, search: '' }, force: true }), []),
+    onRenameMealTimes: useCallback(() => {
+      navigation.navigate('ProfileHidings', { fromWhere: 'yourDay' });
+      resetToDefault();
+    }, [navigation, resetToDefault]),
+    onSettings: useCallback(() => navigation.navigate('ProfileSettings', { setting: 'foodAdd' }), [navigation]),
+
+    topBar: useMemo(() => topBarButtons(mz, user.gender, user.topBar), [mz, user.gender, user.topBar]),
+    onTopBar: useCallback((code: number) => setQuery(topBarTap(stateRef.current.q.onlyType, code)), [setQuery]),
+    filters,
+    openLists,
+    choices,
+    onToggleFavs: useCallback(() => setQuery({ onlyFavs: !stateRef.current.q.onlyFavs }), [setQuery]),
+    onToggleList: toggleList,
+    closeList,
+    onResetFilters: useCallback(() => {
+      setOpenLists((o) => ({ ...o, lmlist: false, recipelist: false, type: false }));
+      setQuery(RESET_PATCH);
+    }, [setQuery]),
+    onChooseFoodList: useCallback(
+      (id: number) => {
+        closeList('lmlist');
+        setQuery(foodListPatch(id));
+      },
+      [closeList, setQuery],
+    ),
+    onChooseRecipeList: useCallback(
+      (id: number) => {
+        closeList('recipelist');
+        setQuery(recipeListPatch(id));
+      },
+      [closeList, setQuery],
+    ),
+    onChooseType: useCallback(
+      (code: number) => {
+        closeList('type');
+        setQuery({ onlyType: code });
+      },
+      [closeList, setQuery],
+    ),
+    onChooseSort: useCallback(
+      (code: number) => {
+        closeList('sort');
+        setQuery({ sortBy: code });
+      },
+      [closeList, setQuery],
+    ),
   };
 }

@@ -4,13 +4,17 @@ import { t } from '@/core/i18n';
 
 import { FeatureModal } from '../../entry/FeatureModal';
 import { AddItemModal } from '../parts/AddItemModal';
+import { ChoiceChips } from '../parts/ChoiceChips';
+import { FilterBar } from '../parts/FilterBar';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { Header } from '../parts/Header';
 import { ItemList } from '../parts/ItemList';
+import { ListDropdownModal } from '../parts/ListDropdownModal';
 import { RestaurantMealList } from '../parts/RestaurantMealList';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { SearchBar } from '../parts/SearchBar';
 import { SearchList } from '../parts/SearchList';
+import { TopBar } from '../parts/TopBar';
 import type { FoodAddViewModel } from '../types';
 
 /** The current food-add screen: header, search bar and, under them, what the search state calls for. */
@@ -111,6 +115,12 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
         toggleShowAdded={vm.toggleShowAdded}
         onBack={vm.onBack}
         onDelete={vm.onDeleteAdded}
+        mz={vm.mz}
+        mealNames={vm.mealNames}
+        onChooseMealTime={vm.onChooseMealTime}
+        onRenameMealTimes={vm.onRenameMealTimes}
+        onAddYourself={vm.onAddYourself}
+        onSettings={vm.onSettings}
       />
       <View style={styles.column}>
         <SearchBar
@@ -121,6 +131,34 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
           onToggleBarcode={vm.onToggleBarcode}
           colors={colors}
         />
+        {vm.topBar.length > 0 ? (
+          <TopBar buttons={vm.topBar} onlyType={vm.filters.onlyType} onTap={vm.onTopBar} colors={colors} />
+        ) : null}
+        <FilterBar
+          {...vm.filters}
+          onToggleFavs={vm.onToggleFavs}
+          onToggleList={vm.onToggleList}
+          onReset={vm.onResetFilters}
+          colors={colors}
+        />
+        {vm.openLists.type ? (
+          <ChoiceChips
+            rows={vm.choices.types}
+            current={vm.filters.onlyType}
+            onChoose={vm.onChooseType}
+            colors={colors}
+            testID="type-choice"
+          />
+        ) : null}
+        {vm.openLists.sort ? (
+          <ChoiceChips
+            rows={vm.choices.sorts}
+            current={vm.filters.sortBy}
+            onChoose={vm.onChooseSort}
+            colors={colors}
+            testID="sort-choice"
+          />
+        ) : null}
         <View style={styles.body}>{body}</View>
       </View>
       <FloatingIcons count={vm.count} color={colors.buttons} />
@@ -137,6 +175,28 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
           onScoreInfo={vm.onScoreInfo}
           onMissingUnit={vm.onMissingUnit}
           onSendChangeReason={vm.onSendChangeReason}
+        />
+      ) : null}
+      {vm.openLists.lmlist ? (
+        <ListDropdownModal
+          headline={t('AddFood.modalListHeadline')}
+          rows={vm.choices.foodLists}
+          current={vm.filters.lmlist}
+          onChoose={vm.onChooseFoodList}
+          onClose={() => vm.closeList('lmlist')}
+          colors={colors}
+          testID="food-lists"
+        />
+      ) : null}
+      {vm.openLists.recipelist ? (
+        <ListDropdownModal
+          headline={t('AddFood.modalRecipeListHeadline')}
+          rows={vm.choices.recipeLists}
+          current={vm.filters.recipelist}
+          onChoose={vm.onChooseRecipeList}
+          onClose={() => vm.closeList('recipelist')}
+          colors={colors}
+          testID="recipe-lists"
         />
       ) : null}
       {vm.pending ? (

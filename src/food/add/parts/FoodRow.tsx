@@ -6,6 +6,7 @@ import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { computeFoodScore } from '../../score/foodScore';
+import { pictureOf } from '../format';
 import { highlightSearchWords } from '../highlight';
 import { energyLine } from '../labels';
 import { displayTitle } from '../num';
@@ -29,11 +30,6 @@ interface Props {
 }
 
 /** A picture address that is only a storage base (nothing after the last slash) counts as none. */
-function pictureOf(url: string | null | undefined): string | null {
-  if (!url || url.endsWith('/')) return null;
-  return url;
-}
-
 function FoodRowView({ item, ctx, listType, restaurant }: Props) {
   const start = useMemo(() => startValues(item, ctx.showPieceFirst), [item, ctx.showPieceFirst]);
   const [amount, setAmount] = useState(start.amount);

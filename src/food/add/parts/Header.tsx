@@ -5,6 +5,9 @@ import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
+import type { MealNames } from '../labels';
+import { mealTimeName } from '../labels';
+import { sameCode } from '../num';
 import type { AddedEntry } from '../searchTypes';
 import type { FoodColors } from '../types';
 import type { Totals } from '../units';
@@ -20,11 +23,35 @@ interface Props {
   toggleShowAdded: () => void;
   onBack: () => void;
   onDelete: (entry: AddedEntry) => void;
+  mz: number;
+  mealNames: MealNames;
+  onChooseMealTime: (mz: number) => void;
+  onRenameMealTimes: () => void;
+  onAddYourself: () => void;
+  onSettings: () => void;
 }
 
+const MEAL_TIMES = [0, 1, 2, 3, 4];
+
 /** Back, the meal time, and the counter of this visit's adds that opens the added list. */
-export function Header({ colors, mealTime, added, totals, showAdded, toggleShowAdded, onBack, onDelete }: Props) {
+export function Header({
+  colors,
+  mealTime,
+  added,
+  totals,
+  showAdded,
+  toggleShowAdded,
+  onBack,
+  onDelete,
+  mz,
+  mealNames,
+  onChooseMealTime,
+  onRenameMealTimes,
+  onAddYourself,
+  onSettings,
+}: Props) {
   const [shown, setShown] = useState(added.length);
+  const [menu, setMenu] = useState(false);
   const scale = useRef(new Animated.Value(1)).current;
   const first = useRef(true);
 
@@ -36,10 +63,11 @@ export function Header({ colors, mealTime, added, totals, showAdded, toggleShowA
     }
     const target = added.length;
     const grow = Animated.timing(scale, { toValue: 1.5, duration: 1000, useNativeDriver: false });
+    // A newer change stops this run and grows on from the present size, so the last count is the one shown.
     grow.start(({ finished }) => {
+      if (!finished) return;
       setShown(target);
-      if (finished) Animated.timing(scale, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
-      else scale.setValue(1);
+      Animated.timing(scale, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
     });
     return () => grow.stop();
   }, [added.length, scale]);
@@ -56,9 +84,23 @@ export function Header({ colors, mealTime, added, totals, showAdded, toggleShowA
           />
           <Text style={[styles.backText, { color: colors.buttonsText }]}>{any ? t('ready') : t('backTitle')}</Text>
         </Pressable>
-        <Text style={[styles.title, { color: colors.buttonsText }]} numberOfLines={1} testID="foodadd-mealtime">
-          {mealTime}
-        </Text>
+        <Pressable
+          style={styles.titleBox}
+          onPress={() => setMenu((m) => !m)}
+          accessibilityRole="button"
+          testID="foodadd-mealtime-menu"
+        >
+          <Text style={[styles.title, { color: colors.buttonsText }]} numberOfLines={1} testID="foodadd-mealtime">
+            {mealTime}
+          </Text>
+          <Icon name="menu-down" size={24} color={colors.buttonsText} />
+        </Pressable>
+        <Pressable onPress={onAddYourself} accessibilityRole="button" accessibilityLabel="plus" testID="foodadd-new-food">
+          <Icon name="plus-circle" size={26} color={colors.buttonsText} />
+        </Pressable>
+        <Pressable onPress={onSettings} accessibilityRole="button" accessibilityLabel="settings" testID="foodadd-settings">
+          <Icon name="cog-outline" size={26} color={colors.buttonsText} />
+        </Pressable>
         <Pressable
           onPress={toggleShowAdded}
           accessibilityRole="button"
@@ -75,6 +117,42 @@ export function Header({ colors, mealTime, added, totals, showAdded, toggleShowA
           </Animated.View>
         </Pressable>
       </View>
+      {menu ? (
+        <View style={styles.menu} testID="mealtime-menu">
+          {MEAL_TIMES.map((i) => (
+            <Pressable
+              key={i}
+              style={styles.menuRow}
+              onPress={() => {
+                setMenu(false);
+                onChooseMealTime(i);
+              }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: sameCode(mz, i) }}
+              testID={`mealtime-${i}`}
+            >
+              <Icon
+                name={sameCode(mz, i) ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+                size={22}
+                color={colors.buttons}
+              />
+              <Text style={styles.menuText}>{mealTimeName(i, mealNames, t)}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            style={styles.menuRow}
+            onPress={() => {
+              setMenu(false);
+              onRenameMealTimes();
+            }}
+            accessibilityRole="button"
+            testID="mealtime-rename"
+          >
+            <Icon name="pencil" size={22} color={colors.buttons} />
+            <Text style={styles.menuText}>{t('Settings.renameMealtime')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {showAdded && any ? (
         <View style={[styles.summary, { backgroundColor: colors.primaryDarkerBorder }]} testID="added-summary">
           <Pressable onPress={toggleShowAdded}>
@@ -95,7 +173,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 80 },
   backText: { fontSize: normalize(15) },
-  title: { flex: 1, textAlign: 'center', fontSize: normalize(18), fontWeight: '700' },
+  titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', fontSize: normalize(18), fontWeight: '700', flexShrink: 1 },
+  menu: { backgroundColor: '#FFF', borderRadius: 14, marginTop: 8, paddingVertical: 4, alignSelf: 'center', minWidth: 260 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 9 },
+  menuText: { fontSize: normalize(15), color: '#222' },
   counter: {
     width: 30,
     height: 30,

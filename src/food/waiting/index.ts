@@ -1,0 +1,2 @@
+// Waiting mode's food list screen.
+export { WaitingFoodListScreen } from './WaitingFoodListScreen';
