@@ -13,6 +13,7 @@ import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
+import de_DayRating from './de/DayRating.json';
 import de_DaySummary from './de/DaySummary.json';
 import de_DropdownModal from './de/DropdownModal.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
@@ -74,6 +75,7 @@ export const de = {
   "Community": de_Community,
   "CopyModal": de_CopyModal,
   "Dashboard": de_Dashboard,
+  "DayRating": de_DayRating,
   "DaySummary": de_DaySummary,
   "DropdownModal": de_DropdownModal,
   "DropdownSettings": de_DropdownSettings,

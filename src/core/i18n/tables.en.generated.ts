@@ -13,6 +13,7 @@ import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
+import en_DayRating from './en/DayRating.json';
 import en_DaySummary from './en/DaySummary.json';
 import en_DropdownModal from './en/DropdownModal.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
@@ -74,6 +75,7 @@ export const en = {
   "Community": en_Community,
   "CopyModal": en_CopyModal,
   "Dashboard": en_Dashboard,
+  "DayRating": en_DayRating,
   "DaySummary": en_DaySummary,
   "DropdownModal": en_DropdownModal,
   "DropdownSettings": en_DropdownSettings,
