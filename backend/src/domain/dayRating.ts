@@ -153,18 +153,19 @@ function lost(g: Goal): number {
 // Which catalogue column makes a food a good example, and which way.
 const COLUMN: Record<Code, string> = { kcal: 'kcal', carbs: 'carbs', fat: 'fat', protein: 'protein', fiber: 'fiber' };
 
-/** Three catalogue foods richest in the nutrient per usual portion (a piece, else 100 g). */
+const PORTION = 'CASE WHEN piece_g > 0 AND piece_g <= 250 THEN piece_g ELSE 100 END';
+
+/** Three commonly eaten catalogue foods richest in the nutrient per usual portion (a piece up to 250 g, else 100 g). */
 function richFoods(db: Db, nutrient: Code) {
   const column = COLUMN[nutrient];
   const rows = db
     .prepare(
-      `SELECT * FROM foods WHERE user_id IS NULL AND ${column} > 0
-       ORDER BY ${column} * COALESCE(piece_g, 100) DESC, id LIMIT 3`,
+      `SELECT *, ${PORTION} AS portion FROM foods WHERE user_id IS NULL AND common >= 3 AND ${column} > 0
+       ORDER BY ${column} * ${PORTION} DESC, id LIMIT 3`,
     )
-    .all() as FoodRow[];
+    .all() as Array<FoodRow & { portion: number }>;
   return rows.map((f) => {
-    const piece = f.piece_g !== null && f.piece_g > 0;
-    const gramm = piece ? f.piece_g! : 100;
+    const piece = f.portion !== 100 || (f.piece_g !== null && f.piece_g === 100);
     return {
       id: f.id,
       amount: piece ? 1 : 100,
@@ -174,7 +175,7 @@ function richFoods(db: Db, nutrient: Code) {
       title_de_real: f.name_de,
       title_en_real: f.name_en,
       img_url: f.img || '',
-      gramm: round(gramm, 2),
+      gramm: round(f.portion, 2),
     };
   });
 }

@@ -58,11 +58,11 @@ export const screens = {
   PlanMacros: interim,
   WaitingCalories: interim,
   // day closing and rating
-  RatingDay6: interim,
-  RatingDetails: interim,
-  RatingDay: interim,
+  RatingDay6: lazy(() => import('@/dayclose'), 'RatingDay6Screen'),
+  RatingDetails: lazy(() => import('@/dayclose'), 'RatingDetailsScreen'),
+  RatingDay: lazy(() => import('@/dayclose'), 'RatingDayScreen'),
   Success: lazy(() => import('@/dayclose'), 'Success'),
-  PlanDetailsScreen: interim,
+  PlanDetailsScreen: lazy(() => import('@/dayclose'), 'PlanDetailsScreen'),
   // statistics, weight and body
   Goals: interim,
   PlanHistory: interim,

@@ -5,7 +5,10 @@ import type { RatingPicture } from './micronutrients';
 
 type Num = number | string | null | undefined;
 const n = (v: unknown) => Number(v) || 0;
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+/** Parts of a shown figure joined with nothing between them. */
+export const joined = (...parts: Array<string | number>) => parts.join('');
+
+export const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export interface Entry {
   zutaten?: Array<{ kcal?: Num }> | null;
@@ -283,9 +286,10 @@ export type FailKind = 'protein' | 'fiber' | 'fat' | null;
 export function failRow(text: string, withFat: boolean): { text: string; kind: FailKind } {
   let s = text.replace(/%JUSTPRO%/g, '');
   let kind: FailKind = null;
-  if (withFat && s.includes('%OPENLMLIST_FAT%')) {
+  if (s.includes('%OPENLMLIST_FAT%')) {
     s = s.replace('%OPENLMLIST_FAT%', '');
-    kind = 'fat';
+    // The earlier designs have no fat links; the marker still must not show.
+    if (withFat) kind = 'fat';
   }
   if (s.includes('%OPENLMLIST_PROTEIN%')) {
     s = s.replace('%OPENLMLIST_PROTEIN%', '');
@@ -341,4 +345,24 @@ export function stillHidden(stored: string | null, now: number): boolean | null 
   const m = /^\d+/.exec(stored);
   if (!m) return false;
   return now <= Number(m[0]);
+}
+
+// --- The two rating hints
+
+export type RatingHint = 'planRating' | 'planRating2';
+
+const goodGrade = (grafik: unknown) => grafik === 'perfekt' || grafik === 'sehr-gut';
+
+/** The hint the design-6 screen opens at mount, from the stored "planRating". */
+export function mountHint(stored: string | null, eaten: Num, logins: Num, grafik: unknown): RatingHint | null {
+  if (stored === null && n(eaten) >= 800 && n(logins) > 2) return 'planRating';
+  if (stored === '0' && !goodGrade(grafik) && n(logins) > 3) return 'planRating2';
+  return null;
+}
+
+/** The hint that holds a leave attempt on the earlier designs' screen; null lets the screen go. */
+export function leaveHint(stored: string | null, eaten: Num, logins: Num, grafik: unknown): RatingHint | null {
+  if (stored === null && n(eaten) >= 800 && n(logins) > 2) return 'planRating';
+  if (stored !== '0' || goodGrade(grafik)) return null;
+  return 'planRating2';
 }

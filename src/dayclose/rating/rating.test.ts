@@ -4,6 +4,8 @@ import {
   explanationTexts,
   failRow,
   impactColor,
+  leaveHint,
+  mountHint,
   oneMonthLater,
   perfectKeys,
   scoreBand,
@@ -209,6 +211,10 @@ describe('fail rows', () => {
     expect(row.kind).toBe(kind);
     expect(row.text).not.toContain('%');
   });
+
+  test('the earlier designs drop the fat marker without links', () => {
+    expect(failRow('Less fat %OPENLMLIST_FAT%', false)).toEqual({ text: 'Less fat', kind: null });
+  });
 });
 
 describe('info box hiding', () => {
@@ -225,4 +231,37 @@ describe('info box hiding', () => {
     ['5', 6, false],
     ['abc', 1, false],
   ])('stored %s at %s → %s', (stored, now, hidden) => expect(stillHidden(stored, now)).toBe(hidden));
+});
+
+describe('rating hints', () => {
+  test('leaving: first hint, then the second, then the screen closes', () => {
+    let stored: string | null = null;
+    const attempt = () => {
+      const hint = leaveHint(stored, 900, 3, 'gut');
+      if (hint === 'planRating') stored = '0'; // what the hint's buttons store
+      if (hint === 'planRating2') stored = '1';
+      return hint;
+    };
+    expect([attempt(), attempt(), attempt()]).toEqual(['planRating', 'planRating2', null]);
+  });
+
+  test.each([
+    [null, 900, 3, 'gut', 'planRating'],
+    [null, 799, 3, 'gut', null],
+    [null, 900, 2, 'gut', null],
+    ['0', 900, 3, 'sehr-gut', null],
+    ['1', 900, 9, 'schlecht', null],
+  ])('leave with %s, %s kcal, %s logins, %s → %s', (stored, eaten, logins, grafik, hint) => {
+    expect(leaveHint(stored, eaten, logins, grafik)).toBe(hint);
+  });
+
+  test.each([
+    [null, 800, 3, 'gut', 'planRating'],
+    [null, 800, 2, 'gut', null],
+    ['0', 100, 4, 'gut', 'planRating2'],
+    ['0', 100, 4, 'sehr-gut', null],
+    ['0', 100, 3, 'gut', null],
+  ])('mount with %s, %s kcal, %s logins, %s → %s', (stored, eaten, logins, grafik, hint) => {
+    expect(mountHint(stored, eaten, logins, grafik)).toBe(hint);
+  });
 });
