@@ -66,7 +66,7 @@ export const screens = {
   // statistics, weight and body
   Goals: interim,
   PlanHistory: interim,
-  ProfileBody: interim,
+  ProfileBody: lazy(() => import('@/body'), 'ProfileBodyScreen', { headerTitle: '' }),
   ProfileWeight: lazy(() => import('@/body'), 'ProfileWeightScreen', {
     headerShown: true,
     headerTransparent: true,

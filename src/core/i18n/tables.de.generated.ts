@@ -6,6 +6,7 @@ import de_AddFoodNew from './de/AddFoodNew.json';
 import de_AddToPlan from './de/AddToPlan.json';
 import de_Auth from './de/Auth.json';
 import de_Body from './de/Body.json';
+import de_BodyMeasures from './de/BodyMeasures.json';
 import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
 import de_ChangePlanBox from './de/ChangePlanBox.json';
@@ -68,6 +69,7 @@ export const de = {
   "AddToPlan": de_AddToPlan,
   "Auth": de_Auth,
   "Body": de_Body,
+  "BodyMeasures": de_BodyMeasures,
   "Calories": de_Calories,
   "Challenges": de_Challenges,
   "ChangePlanBox": de_ChangePlanBox,

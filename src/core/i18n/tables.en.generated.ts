@@ -6,6 +6,7 @@ import en_AddFoodNew from './en/AddFoodNew.json';
 import en_AddToPlan from './en/AddToPlan.json';
 import en_Auth from './en/Auth.json';
 import en_Body from './en/Body.json';
+import en_BodyMeasures from './en/BodyMeasures.json';
 import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
 import en_ChangePlanBox from './en/ChangePlanBox.json';
@@ -68,6 +69,7 @@ export const en = {
   "AddToPlan": en_AddToPlan,
   "Auth": en_Auth,
   "Body": en_Body,
+  "BodyMeasures": en_BodyMeasures,
   "Calories": en_Calories,
   "Challenges": en_Challenges,
   "ChangePlanBox": en_ChangePlanBox,
