@@ -1,19 +1,15 @@
-// The day load ("epsync") with the rating's suggestions for a day of 20 entries, and the day's
-// micronutrients ("nutris" `n` "score"). Prints figures, asserts nothing.
+// The day load ("epsync") with the rating's suggestions for a day of 20 entries, the day's
+// micronutrients ("nutris" `n` "score"), and the goal history ("gethistory2") over 180 days for a
+// user with a year of entries. Prints figures, asserts nothing.
 import { ensureCatalogue } from '../../backend/src/domain/dayCatalogue';
-import { demoClient } from '../../backend/src/domain/dayTestKit';
+import { fillHistory } from '../../backend/src/domain/dayHistoryKit';
+import { dateOf, demoClient, otherClient } from '../../backend/src/domain/dayTestKit';
 import { startTestBackend } from '../../backend/src/testing';
+import { timeRequests } from '../lib/timing';
 
 const ENTRIES = 20;
-const WARM_UP = 10;
-const REQUESTS = 150;
 // Foods of the catalogue, in small amounts so that every goal leaves a gap to suggest for.
 const FOODS = [1031, 1211, 1269];
-
-function quantile(values: number[], q: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))];
-}
 
 export async function run(): Promise<void> {
   const backend = await startTestBackend();
@@ -25,28 +21,21 @@ export async function run(): Promise<void> {
       const r = await c.gateway('ep_rm', { lm: JSON.stringify(lm), mz: i % 4, day: 0 }, { a2: 'add', lm });
       if (r.status !== 200) throw new Error(`adding answered ${r.status}`);
     }
-    const time = async (label: string, send: () => Promise<string>) => {
-      for (let i = 0; i < WARM_UP; i++) await send();
-      const times: number[] = [];
-      let note = '';
-      for (let i = 0; i < REQUESTS; i++) {
-        const started = performance.now();
-        note = await send();
-        times.push(performance.now() - started);
-      }
-      console.log(
-        `backend ${label} (${note}): median ${quantile(times, 0.5).toFixed(2)} ms, p95 ${quantile(times, 0.95).toFixed(2)} ms over ${REQUESTS} requests`,
-      );
-    };
-    await time('"epsync" with suggestions', async () => {
-      const day = await c.day(0);
-      const imp = day.improvements as { suggestions: unknown[] };
+    await timeRequests('"epsync" with suggestions', 150, 10, async () => {
+      const imp = (await c.day(0)).improvements as { suggestions: unknown[] };
       return `${ENTRIES} entries, ${imp.suggestions.length} suggestions`;
     });
-    await time('"nutris" score', async () => {
+    await timeRequests('"nutris" score', 150, 10, async () => {
       const r = await c.gateway('nutris', { n: 'score', id: 0 });
       if (r.status !== 200) throw new Error(`nutris answered ${r.status}`);
       return `${Object.keys(r.body as object).length} nutrients`;
+    });
+    const year = otherClient(backend);
+    const dates = fillHistory(backend.db, year.userId, 365 * 12, { perDay: 12, gapEvery: 0, lastDate: dateOf(0) });
+    await timeRequests('"gethistory2" 180 days', 60, 5, async () => {
+      const r = await year.gateway('gethistory2', { timeframe: 180 });
+      if (r.status !== 200) throw new Error(`gethistory2 answered ${r.status}`);
+      return `a year: ${dates.length} days of 12 entries`;
     });
   } finally {
     await backend.close();
