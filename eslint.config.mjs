@@ -38,6 +38,8 @@ const DEVICE_LIBS = [
   'expo-updates',
   'expo-camera',
   'expo-image-picker',
+  'expo-image-manipulator',
+  'barcode-detector',
   'expo-file-system',
   'expo-print',
   'expo-sharing',

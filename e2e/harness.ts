@@ -36,9 +36,9 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-export async function startApp(viewport = PHONE): Promise<AppUnderTest> {
+export async function startApp(viewport = PHONE, browserArgs: string[] = []): Promise<AppUnderTest> {
   const backend = await startTestBackend({ staticDir: path.join(__dirname, '..', 'dist') });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserArgs);
   const context = await browser.newContext({ viewport, locale: 'en-US', timezoneId: 'Europe/Berlin' });
   const page = await context.newPage();
   const errors: string[] = [];

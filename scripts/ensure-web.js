@@ -4,6 +4,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { addPreloads } = require('./web-preload');
+
 const root = path.join(__dirname, '..');
 const stampFile = path.join(root, 'dist', '.build-stamp');
 const inputs = [
@@ -37,8 +39,17 @@ function stale() {
   return inputs.some((i) => newest(path.join(root, i)) > built);
 }
 
+// The barcode reader's WebAssembly is served from the app's own origin (public/ goes into the build as is).
+function copyReaderWasm() {
+  const from = require.resolve('zxing-wasm/reader/zxing_reader.wasm', { paths: [root] });
+  const dir = path.join(root, 'public', 'wasm');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.copyFileSync(from, path.join(dir, 'zxing_reader.wasm'));
+}
+
 if (process.argv.includes('--force') || stale()) {
   const started = Date.now();
+  copyReaderWasm();
   console.log('Building the web app (expo export -p web)…');
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
@@ -55,6 +66,7 @@ if (process.argv.includes('--force') || stale()) {
       EXPO_PUBLIC_CORE_SHOWCASE: '1',
     },
   });
+  addPreloads(path.join(root, 'dist'));
   fs.writeFileSync(stampFile, String(started));
 } else {
   console.log('Web build is up to date.');

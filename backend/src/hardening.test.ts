@@ -602,7 +602,7 @@ describe('headers', () => {
     const res = await fetch(`${backend.url}/diary`, { headers: { Accept: 'text/html' } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
-    expect(res.headers.get('content-security-policy')).toMatch(/script-src 'self'(;|$)/);
+    expect(res.headers.get('content-security-policy')).toMatch(/script-src 'self'( 'wasm-unsafe-eval')?(;|$)/);
     expect(res.headers.get('referrer-policy')).toBe('no-referrer');
   });
 

@@ -13,6 +13,7 @@ import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
 import { pruneErrorTables } from './domain/errorLog';
+import { readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
@@ -54,11 +55,11 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-// The web build: its scripts and styles come from this origin; react-native-web writes style elements
+// The web build: its scripts, styles and the barcode reader's WebAssembly come from this origin; react-native-web writes style elements
 // and attributes at run time; pictures may come from anywhere over https; the API is this origin.
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
@@ -323,6 +324,16 @@ export function createServer(opts: ServerOptions = {}): Backend {
         action = await handleApi(endpoint, req, res, url);
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
+      } else if (pathname.startsWith(UPLOAD_PATH_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const picture = readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
+        if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
+        res.writeHead(200, {
+          'Content-Type': picture.type,
+          'Content-Length': picture.data.length,
+          'Cache-Control': 'private, max-age=86400',
+          'X-Content-Type-Options': 'nosniff',
+        });
+        res.end(req.method === 'HEAD' ? undefined : picture.data);
       } else if (OWN_PICTURES.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
         const picture = OWN_PICTURES.get(pathname)!();
         res.writeHead(200, {

@@ -18,6 +18,8 @@ jest.mock('expo-localization', () => ({
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: () => undefined }), VideoView: () => null }));
 // Native audio code too: the audio mode call resolves and sets nothing.
 jest.mock('expo-audio', () => ({ setAudioModeAsync: () => Promise.resolve() }));
+// No camera in tests: `fakeScan` from the layer's fake delivers reads.
+jest.mock('@/platform/barcode', () => jest.requireActual('@/platform/barcode/fake'));
 
 afterEach(async () => {
   await mockAsyncStorage.clear();

@@ -65,7 +65,7 @@ describe('own products', () => {
     expect((await c.gateway('bc2lmid', { bc: product.ean, bc_format: 'ean13' })).body).toMatchObject({
       id,
       kcal: 410.5,
-      einstueck: 25,
+      einstueck_gramm: 25,
     });
     const add = (who: Client) => who.gateway('ep_rm', { mz: 3, day: 0 }, { a2: 'add', lm: { [id]: { 1: 2 } } });
     expect((await add(c)).body).toMatchObject({ lmid: id, lm_menge_ingramm: 50, kcal: 205.25 });

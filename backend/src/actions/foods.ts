@@ -1,4 +1,4 @@
-import { ensureCatalogue, findFoodByEan, foodName, OWN_FOOD_IDS, OWN_MED_IDS } from '../domain/dayCatalogue';
+import { ensureCatalogue, OWN_FOOD_IDS, OWN_MED_IDS } from '../domain/dayCatalogue';
 import { matchFoods } from '../domain/dayMultiAdd';
 import { badRequest, isRecord, lang, nonNegative, num } from '../domain/dayValues';
 import { defineActions, type Ctx } from '../router';
@@ -18,6 +18,14 @@ function ean(value: unknown): string | null {
   if (text === '') return null;
   if (!/^\d{6,14}$/.test(text)) throw badRequest('ean must be 6 to 14 digits');
   return text;
+}
+
+// A product photo key is one of the caller's own uploads; anything else (false, a foreign key) is none.
+function ownPhotoKey(ctx: Ctx, value: unknown): string {
+  const m = typeof value === 'string' ? /^u\/([0-9a-f]{24})$/.exec(value) : null;
+  if (!m) return '';
+  const mine = ctx.db.prepare('SELECT 1 FROM uploaded_pictures WHERE name = ? AND user_id = ?').get(m[1], ctx.userId);
+  return mine ? m[0] : '';
 }
 
 /** An own food or drink, per 100 g or 100 ml; answers its new id. */
@@ -63,7 +71,7 @@ function createFood(ctx: Ctx): number {
         values.piece > 0 ? 'piece' : null,
         drink ? 1 : 0,
         code,
-        typeof body.img === 'string' ? body.img.slice(0, 500) : '',
+        ownPhotoKey(ctx, body.img),
         Math.round(ctx.now() / 1000),
       );
     return newId;
@@ -103,30 +111,6 @@ export const actions = defineActions([
           .run(newId, ctx.userId, name, name, kcal, type, medUnit, unitUnit, size, Math.round(ctx.now() / 1000));
         return { id: newId };
       })();
-    },
-  },
-  {
-    // A product by its barcode: the food record, or -1 for a code nobody entered.
-    endpoint: 'gateway',
-    name: 'bc2lmid',
-    handle(ctx) {
-      const code = ean(ctx.query.bc);
-      if (!code) throw badRequest('bc must be a barcode');
-      const food = findFoodByEan(ctx.db, ctx.userId, code);
-      if (!food) return -1;
-      const lng = lang(ctx.query.lng);
-      return {
-        id: food.id,
-        name: foodName(food, lng),
-        kcal: food.kcal,
-        carbs: food.carbs,
-        protein: food.protein,
-        fett: food.fat,
-        fiber: food.fiber,
-        per: food.per,
-        einstueck: food.piece_g ?? 0,
-        ean: food.ean,
-      };
     },
   },
   {

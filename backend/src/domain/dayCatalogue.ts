@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import type { Db } from '../db/connection';
 
 import { badRequest, type Lang } from './dayValues';
+import { catalogueEan } from './eanCodes';
 import { withCorrections } from './foodNutrients';
 
 export const DATA_DIR = path.join(__dirname, '..', '..', 'data');
@@ -222,7 +223,7 @@ export const FOOD_BASE_COLUMNS = [
   'lactose_free',
 ] as const;
 
-const SEED_FOOD_COLUMNS = [...FOOD_BASE_COLUMNS, 'sat_fat', 'salt', ...MICRONUTRIENTS, 'common'] as const;
+const SEED_FOOD_COLUMNS = [...FOOD_BASE_COLUMNS, 'sat_fat', 'salt', ...MICRONUTRIENTS, 'common', 'ean'] as const;
 
 function seedValues(f: SeedFood): Record<(typeof SEED_FOOD_COLUMNS)[number], string | number | null> {
   return {
@@ -254,6 +255,7 @@ function seedValues(f: SeedFood): Record<(typeof SEED_FOOD_COLUMNS)[number], str
     salt: f.salt ?? null,
     ...(Object.fromEntries(MICRONUTRIENTS.map((m) => [m, f[m] ?? null])) as Record<Micronutrient, number | null>),
     common: f.common ?? 1,
+    ean: catalogueEan(f.id),
   };
 }
 
@@ -390,13 +392,6 @@ export function findOwnRecipe(db: Db, userId: number, ownId: number): OwnRecipeR
 
 export function foodName(food: Pick<FoodRow, 'name_de' | 'name_en'>, lng: Lang): string {
   return lng === 'en' ? food.name_en : food.name_de;
-}
-
-export function findFoodByEan(db: Db, userId: number, ean: string): FoodRow | undefined {
-  ensureCatalogue(db);
-  return db
-    .prepare('SELECT * FROM foods WHERE ean = ? AND (user_id IS NULL OR user_id = ?) ORDER BY user_id IS NULL, id LIMIT 1')
-    .get(ean, userId) as FoodRow | undefined;
 }
 
 /** Foods whose name in `lng` contains `text`, best matches first (exact, then prefix, then shortest). */

@@ -4,22 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useAlert } from '@/core/alerts';
-import {
-  BigTitle,
-  BrandColors,
-  Button,
-  Card,
-  ConfettiBurst,
-  CustomHeader,
-  CustomHeaderButton,
-  Donut,
-  Emoji,
-  Explainer,
-  Link,
-  normalize,
-  StepTitle,
-  Text,
-} from '@/core/components';
+import { BrandColors, Button, CustomHeader, CustomHeaderButton, normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Card } from '@/core/components/Card';
+import { ConfettiBurst } from '@/core/components/ConfettiBurst';
+import { Donut } from '@/core/components/Donut';
+import { Emoji } from '@/core/components/Emoji';
+import { Explainer } from '@/core/components/Explainer';
+import { Link } from '@/core/components/Link';
+import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { boldText, el_getday, el_getdayname, number, timestampToDate } from '@/core/utils';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Emoji, Text } from '@/core/components';
+import { Text } from '@/core/components';
 import { maintenanceUrl } from '@/core/config';
 import { t } from '@/core/i18n';
 import { httpGet } from '@/core/request';
@@ -11,6 +11,9 @@ import { onForeground } from '@/platform/appstate';
 import { reloadApp } from '@/platform/restart';
 
 import { noticeOf } from './notice';
+
+// The sign itself, not <Emoji>: the name table would ride in the start-up chunk for one sign.
+const GEAR = '⚙️';
 
 export interface DevModeProps {
   /** Shows the start-up waiting block until maintenance is announced; the language then comes from "userData". */
@@ -68,7 +71,7 @@ export function DevMode({ startupMode = false, lng }: DevModeProps) {
   return (
     <SafeAreaView style={styles.cover} testID="devmode-notice">
       <Pressable style={styles.fill} onPress={restart} accessibilityRole="button" accessibilityLabel={t('devMode')}>
-        <Emoji name="gear" style={styles.emoji} />
+        <Text style={styles.emoji}>{GEAR}</Text>
         <Text style={styles.title}>{t('devMode')}</Text>
         {notice !== '' && <Text style={styles.message}>{notice}</Text>}
       </Pressable>

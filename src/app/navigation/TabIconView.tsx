@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
-import { Emoji } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 
 import type { TabIcon } from './tabs';
 

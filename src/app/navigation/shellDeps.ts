@@ -1,7 +1,7 @@
 // What the shell takes from the user slice, the day module and core, in one place.
 import type { Session } from '@/core/request';
 import { trackScreens } from '@/core/tracking';
-import { logout as logoutUser } from '@/store/auth/actions';
+import { logout as logoutUser } from '@/store/auth/session';
 import { logout as logoutDay } from '@/store/plan/actions';
 
 export { showAlert } from '@/core/alerts';

@@ -1,4 +1,4 @@
-// Both tab trees in one chunk: loaded apart, the tab bar's code they share (bottom tabs, `tabOptions`)
-// would go to the common chunk, which the web build loads at start.
+// Both tab trees in one chunk: loaded apart, each would carry its own copy of the tab bar's code
+// (bottom tabs, `tabOptions`).
 export { TabNavigator } from './TabNavigator';
 export { WaitingNavigator } from './WaitingNavigator';

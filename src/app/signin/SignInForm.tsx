@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { BigTitle, Card, Icon, Text, TextInput } from '@/core/components';
+import { Icon, Text, TextInput } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Card } from '@/core/components/Card';
 import { t } from '@/core/i18n';
 import { boldFont, useColors } from '@/core/theme';
 

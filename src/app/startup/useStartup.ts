@@ -15,9 +15,10 @@ import { recording } from '@/platform/recording';
 import { reloadApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, type AppDispatch } from '@/store';
-import { authenticate, updateToken } from '@/store/auth/actions';
+import { updateToken } from '@/store/auth/counters';
 import { userValuesFromReply } from '@/store/auth/mapping';
-import { fetchDay } from '@/store/plan';
+import { authenticate } from '@/store/auth/session';
+import { fetchDay } from '@/store/plan/dayLoad';
 
 import { createStartup, type Startup } from './startupFlow';
 import type { StartupDeps, StartupNavigation } from './types';

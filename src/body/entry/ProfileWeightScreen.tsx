@@ -2,8 +2,11 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BigTitle, ConfettiBurst, StepTitle, Text } from '@/core/components';
+import { Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { LineChartView } from '@/core/components/charts';
+import { ConfettiBurst } from '@/core/components/ConfettiBurst';
+import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 

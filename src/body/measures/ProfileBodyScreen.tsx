@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BigTitle, Button, Text, TextInput } from '@/core/components';
+import { Button, Text, TextInput } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { LineChartView } from '@/core/components/charts';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';

@@ -4,8 +4,12 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BigTitle, ConfettiBurst, CustomHeaderButton, Emoji, Icon, TabChips, Text } from '@/core/components';
+import { CustomHeaderButton, Icon, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { LineChartView } from '@/core/components/charts';
+import { ConfettiBurst } from '@/core/components/ConfettiBurst';
+import { Emoji } from '@/core/components/Emoji';
+import { TabChips } from '@/core/components/TabChips';
 import { fill, t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
 import { number } from '@/core/utils';

@@ -1,5 +1,7 @@
 // The chip row of the day tab view's first design, as the weight progress screen draws it.
-import { Emoji, Icon, type TabChip } from '@/core/components';
+import { Icon } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
+import type { TabChip } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { number } from '@/core/utils';

@@ -1,7 +1,8 @@
 // Pieces both weight screens draw: the save button, the start-weight section, the share button.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, StepTitle, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { el_getday } from '@/core/utils/dates';
 

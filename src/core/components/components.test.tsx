@@ -9,20 +9,15 @@ import { freshUserRecord } from '@/store/auth/initial';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
-import { dashOffset, type DonutProps } from './Donut';
+import { BigTitle } from './BigTitle';
+import { Card } from './Card';
+import { ConfettiBurst } from './ConfettiBurst';
+import { dashOffset, Donut, type DonutProps } from './Donut';
+import { Emoji } from './Emoji';
 import { EMOJI } from './emojiTable';
-import {
-  BigTitle,
-  Button,
-  Card,
-  ConfettiBurst,
-  CustomHeaderButton,
-  Donut,
-  Emoji,
-  Explainer,
-  normalize,
-  StepTitle,
-} from './index';
+import { Explainer } from './Explainer';
+import { Button, CustomHeaderButton, normalize } from './index';
+import { StepTitle } from './StepTitle';
 import { Text } from './Text';
 
 beforeAll(() => ready);

@@ -3,12 +3,16 @@ import de_ActionButton from './de/ActionButton.json';
 import de_Add from './de/Add.json';
 import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
+import de_AddRecipe from './de/AddRecipe.json';
 import de_AddToPlan from './de/AddToPlan.json';
 import de_Auth from './de/Auth.json';
+import de_Barcode from './de/Barcode.json';
 import de_Body from './de/Body.json';
 import de_BodyMeasures from './de/BodyMeasures.json';
+import de_ByImageModal from './de/ByImageModal.json';
 import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
+import de_ChangeFoodModal from './de/ChangeFoodModal.json';
 import de_ChangePlanBox from './de/ChangePlanBox.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
@@ -66,12 +70,16 @@ export const de = {
   "Add": de_Add,
   "AddFood": de_AddFood,
   "AddFoodNew": de_AddFoodNew,
+  "AddRecipe": de_AddRecipe,
   "AddToPlan": de_AddToPlan,
   "Auth": de_Auth,
+  "Barcode": de_Barcode,
   "Body": de_Body,
   "BodyMeasures": de_BodyMeasures,
+  "ByImageModal": de_ByImageModal,
   "Calories": de_Calories,
   "Challenges": de_Challenges,
+  "ChangeFoodModal": de_ChangeFoodModal,
   "ChangePlanBox": de_ChangePlanBox,
   "ColorModal": de_ColorModal,
   "Community": de_Community,

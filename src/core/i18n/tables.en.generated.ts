@@ -3,12 +3,16 @@ import en_ActionButton from './en/ActionButton.json';
 import en_Add from './en/Add.json';
 import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
+import en_AddRecipe from './en/AddRecipe.json';
 import en_AddToPlan from './en/AddToPlan.json';
 import en_Auth from './en/Auth.json';
+import en_Barcode from './en/Barcode.json';
 import en_Body from './en/Body.json';
 import en_BodyMeasures from './en/BodyMeasures.json';
+import en_ByImageModal from './en/ByImageModal.json';
 import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
+import en_ChangeFoodModal from './en/ChangeFoodModal.json';
 import en_ChangePlanBox from './en/ChangePlanBox.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
@@ -66,12 +70,16 @@ export const en = {
   "Add": en_Add,
   "AddFood": en_AddFood,
   "AddFoodNew": en_AddFoodNew,
+  "AddRecipe": en_AddRecipe,
   "AddToPlan": en_AddToPlan,
   "Auth": en_Auth,
+  "Barcode": en_Barcode,
   "Body": en_Body,
   "BodyMeasures": en_BodyMeasures,
+  "ByImageModal": en_ByImageModal,
   "Calories": en_Calories,
   "Challenges": en_Challenges,
+  "ChangeFoodModal": en_ChangeFoodModal,
   "ChangePlanBox": en_ChangePlanBox,
   "ColorModal": en_ColorModal,
   "Community": en_Community,

@@ -53,3 +53,25 @@ export function parseJson<T = unknown>(reply: HttpReply): T {
     throw new InvalidReplyError(reply, e);
   }
 }
+
+/** A multipart post of one file part; `timeoutMs` aborts a reply that takes longer. */
+export async function httpPostFile(
+  url: string,
+  field: string,
+  file: Blob | { uri: string; name: string; type: string },
+  fileName: string,
+  timeoutMs?: number,
+): Promise<HttpReply> {
+  const form = new FormData();
+  // React Native's FormData takes a file reference {uri, name, type}; the browser's a Blob and a name.
+  if (typeof Blob !== 'undefined' && file instanceof Blob) form.append(field, file, fileName);
+  else form.append(field, file as unknown as Blob);
+  const abort = timeoutMs ? new AbortController() : null;
+  const timer = abort ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
+  try {
+    const res = await fetch(url, { method: 'POST', body: form, credentials: 'omit', signal: abort?.signal });
+    return await read(res, url);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Emoji, normalize, Text } from '@/core/components';
+import { normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { storage } from '@/platform/storage';
 

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Emoji, normalize, Text } from '@/core/components';
+import { normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 
 import type { Colors } from '../types';
 

@@ -1,7 +1,8 @@
 // The moods screen's counts row: its own boxes, apart from the check-in's tiles of the same names.
 import { StyleSheet, View } from 'react-native';
 
-import { Emoji, normalize, Text } from '@/core/components';
+import { normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
 import type { Colors } from '../types';

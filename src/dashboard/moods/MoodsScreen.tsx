@@ -3,7 +3,10 @@ import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BigTitle, Emoji, normalize, StepTitle, Text } from '@/core/components';
+import { normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Emoji } from '@/core/components/Emoji';
+import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { MonthCalendar } from '@/platform/calendar';

@@ -1,7 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Button, CustomHeaderButton, Emoji, Icon, normalize, StepTitle, Text } from '@/core/components';
+import { Button, CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Emoji } from '@/core/components/Emoji';
+import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { storage } from '@/platform/storage';

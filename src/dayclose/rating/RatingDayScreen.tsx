@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Emoji, Icon, normalize, TabChips, Text, type TabChip } from '@/core/components';
+import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
+import { TabChips, type TabChip } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 

@@ -2,7 +2,8 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Icon, normalize, StepTitle, Text } from '@/core/components';
+import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
+import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { storage } from '@/platform/storage';

@@ -1,7 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BigTitle, CustomHeaderButton, Emoji, Icon, TabChips, Text, type TabChip } from '@/core/components';
+import { CustomHeaderButton, Icon, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Emoji } from '@/core/components/Emoji';
+import { TabChips, type TabChip } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
 import { calcHandler } from '@/diary/shared';
 import { MonthCalendar } from '@/platform/calendar';

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Emoji, Icon, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ConfettiBurst, Emoji, Icon, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { ConfettiBurst } from '@/core/components/ConfettiBurst';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
 import { confettiRule, fatFigures, fill, numText, routineProgress } from './rules';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Colors } from '@/core/theme';
-import { PendingFeature } from '@/food/shared';
+import { FeatureModal } from '@/food/shared';
 
 import { Comp, type CompProps } from './Comp';
 
@@ -9,7 +9,7 @@ type Props = Omit<CompProps, 'setShowBarcode' | 'setShowAiFoto' | 'setShowVoiceM
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor' | 'primary'>;
 };
 
-/** The day screen's add menu; the scan and AI modals are not built yet, so their entries show an interim sheet. */
+/** The day screen's add menu; the AI modals are not built yet, so their entries show an interim sheet. */
 export function AddMenu(props: Props) {
   const [pending, setPending] = useState<string | null>(null);
   const opener = useCallback((name: string) => (show: boolean) => setPending(show ? name : null), []);
@@ -21,7 +21,9 @@ export function AddMenu(props: Props) {
         setShowAiFoto={opener('ByImageModal')}
         setShowVoiceModal={opener('VoiceModal')}
       />
-      {pending ? <PendingFeature feature={pending} onClose={() => setPending(null)} colors={props.colors} /> : null}
+      {pending ? (
+        <FeatureModal feature={pending} onClose={() => setPending(null)} colors={props.colors} loadDay={props.loadDay} />
+      ) : null}
     </>
   );
 }

@@ -28,6 +28,10 @@ function setup(props: Partial<CompProps> = {}, user: Record<string, unknown> = {
   return { navigate, loadDay };
 }
 
+// The barcode modal comes through a lazy import; its first load in a cold test run can take longer than
+// any wait below, so it is loaded once up front.
+beforeAll(() => import('@/food/barcode/BarcodeModal'));
+
 describe('floating add menu', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -110,7 +114,6 @@ describe('floating add menu', () => {
   });
 
   test.each([
-    ['barcode', 'BarcodeModal'],
     ['aiFoto', 'ByImageModal'],
     ['ai', 'VoiceModal'],
   ])('on the day screen the %s entry opens the interim sheet of %s', async (key, modal) => {
@@ -128,5 +131,21 @@ describe('floating add menu', () => {
     fireEvent.press(await screen.findByTestId(`add-menu-${key}`));
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('pending-feature')).toHaveTextContent(new RegExp(modal));
+  });
+
+  test('on the day screen the barcode entry opens the barcode modal', async () => {
+    renderWithProviders(
+      <AddMenu
+        showActionButton
+        loadDay={jest.fn()}
+        navigation={{ navigate: jest.fn() }}
+        colors={{ ...colors, primary: '#006DC1' }}
+      />,
+      { state: testState({ day: { day: -1 }, user: {} }) },
+    );
+    fireEvent.press(await screen.findByTestId('add-menu-barcode'));
+    act(() => jest.advanceTimersByTime(200));
+    // The modal's code loads with its first opening.
+    expect(await screen.findByTestId('barcode-typed', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

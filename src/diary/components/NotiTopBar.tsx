@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Emoji, Text } from '@/core/components';
+import { Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 

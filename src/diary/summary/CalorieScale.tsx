@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Emoji, Icon, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { ActivityEntry, Num } from '@/store/records';

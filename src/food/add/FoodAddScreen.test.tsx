@@ -70,6 +70,10 @@ async function open(params: FoodAddParams = {}) {
 
 const lastSearch = () => net.searches().at(-1)!;
 
+// The barcode modal comes through a lazy import; its first load in a cold test run can take longer than
+// any wait below, so it is loaded once up front.
+beforeAll(() => import('@/food/barcode/BarcodeModal'));
+
 describe('the food-add screen', () => {
   test('the start lists come with their titles and totals; their fold state is kept on the device', async () => {
     await open({ mz: 1 });
@@ -128,7 +132,8 @@ describe('the food-add screen', () => {
     fireEvent.press(within(panel).getByTestId('offer-own-recipe'));
     expect(navigation.navigate).toHaveBeenCalledWith('FoodAddRecipe', { fromWhere: 'FoodAdd' });
     fireEvent.press(within(panel).getByTestId('offer-barcode'));
-    expect(screen.getByTestId('pending-feature')).toBeTruthy();
+    // The modal's code loads with its first opening.
+    expect(await screen.findByTestId('barcode-typed', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('the restaurant grid shows the 22 tiles by place; a tile filters by its own code', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Button, Text } from '@/core/components';
+import { Button, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';

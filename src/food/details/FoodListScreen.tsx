@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Button, StepTitle, Text } from '@/core/components';
+import { Button, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { StepTitle } from '@/core/components/StepTitle';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';

@@ -3,7 +3,8 @@ import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Emoji, Icon, normalize, Text } from '@/core/components';
+import { Icon, normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
 import { GoalButtons } from './parts/GoalButtons';

@@ -2,7 +2,9 @@ import { memo, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Donut, Emoji, Icon, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { Donut } from '@/core/components/Donut';
+import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { shareViewTracked } from '@/core/shareView';
 import type { Colors } from '@/core/theme';

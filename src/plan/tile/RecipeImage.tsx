@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Greyscale, Icon, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { Greyscale } from '@/core/components/Greyscale';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { PlannedRecipe } from '@/store/records';

@@ -2,7 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Emoji, Text } from '@/core/components';
+import { CustomHeaderButton, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { decimalOr } from '@/core/utils';

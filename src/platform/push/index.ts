@@ -1,13 +1,10 @@
 // No push service is bundled yet: every call is recorded and answers "not available", on every
 // platform. A native form joins this file's contract once a messaging SDK is chosen. Only the
 // system's runtime permission of Android 13 and later is real, since it needs no service.
-import { PermissionsAndroid, Platform } from 'react-native';
-
+import { askSystemPermission } from './systemPermission';
 import type { PushLayer, PushMessage, PushToken, RecordedCall, ServiceStatus, SystemPermission, Unsubscribe } from './types';
 
 export type { PushLayer, PushMessage, PushToken, RecordedCall, ServiceStatus, SystemPermission, Unsubscribe };
-
-const ANDROID_RUNTIME_NOTIFICATIONS = 33;
 
 const calls: RecordedCall[] = [];
 const NOT_AVAILABLE = { available: false, reason: 'not-available' } as const;
@@ -18,11 +15,9 @@ export function recordedPushCalls(): readonly RecordedCall[] {
 }
 
 export const push: PushLayer = {
-  async requestSystemPermission() {
+  requestSystemPermission() {
     calls.push({ name: 'requestSystemPermission' });
-    if (Platform.OS !== 'android' || Number(Platform.Version) < ANDROID_RUNTIME_NOTIFICATIONS) return { asked: false };
-    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return { asked: true, result: String(result) };
+    return askSystemPermission();
   },
   requestPermission() {
     calls.push({ name: 'requestPermission' });

@@ -2,7 +2,9 @@
 // a search by ingredient, and a closing box about members' recipes.
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BigTitle, Emoji, normalize, Text } from '@/core/components';
+import { normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
 import { categoryTable } from '../categories/RecipeCategoryTable';

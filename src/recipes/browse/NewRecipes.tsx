@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BigTitle } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 

@@ -2,7 +2,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { Icon, normalize, StepTitle, Text } from '@/core/components';
+import { Icon, normalize, Text } from '@/core/components';
+import { StepTitle } from '@/core/components/StepTitle';
 import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
 import { getPersonaData } from '@/store/recipes/actions';

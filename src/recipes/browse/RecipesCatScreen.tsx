@@ -5,7 +5,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Emoji, Icon, normalize, Text } from '@/core/components';
+import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useDebounce } from '@/core/utils';

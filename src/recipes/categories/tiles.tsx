@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Emoji, Icon, normalize, Text } from '@/core/components';
+import { Icon, normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 
 import { pushRoute, type RecipeNavigation, type ThemeColors } from '../types';
 

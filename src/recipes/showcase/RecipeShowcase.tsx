@@ -3,7 +3,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BigTitle, normalize, StepTitle, Text } from '@/core/components';
+import { normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { StepTitle } from '@/core/components/StepTitle';
 import { readSessionRecord, type SessionRecord } from '@/core/session';
 import { colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Emoji, Icon, normalize, Text, TextInput } from '@/core/components';
+import { Icon, normalize, Text, TextInput } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
 import { favFoodTitle, FAV_FOODS } from '../categories/favFoods';

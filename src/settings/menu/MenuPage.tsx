@@ -1,7 +1,8 @@
 import { Fragment, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Icon, Icon2, Icon3, normalize, Text, type IconProps } from '@/core/components';
+import { Icon, Icon2, Icon3, normalize, Text, type IconProps } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 

@@ -2,7 +2,9 @@ import { memo, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
-import { BigTitle, Icon, StepTitle, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
 import { useAppSelector } from '@/store';

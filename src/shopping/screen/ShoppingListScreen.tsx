@@ -4,7 +4,10 @@ import { useContext, useLayoutEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BigTitle, CustomHeaderButton, Emoji, Icon, StepTitle, Text } from '@/core/components';
+import { CustomHeaderButton, Icon, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Emoji } from '@/core/components/Emoji';
+import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
 import { readCount } from '@/core/utils';

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Emoji, Icon, normalize, Text } from '@/core/components';
+import { Icon, normalize, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { config, userContentHost } from '@/core/config';
 import { fill, t } from '@/core/i18n';
 import { number } from '@/core/utils';

@@ -1,6 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Button, Emoji, Icon, normalize, StepTitle, Text } from '@/core/components';
+import { Button, Icon, normalize, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Emoji } from '@/core/components/Emoji';
+import { StepTitle } from '@/core/components/StepTitle';
 import { ANONYMOUS_MAIL_DOMAIN } from '@/core/config';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Emoji, Text } from '@/core/components';
+import { CustomHeaderButton, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { fillCount, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { el_getday } from '@/core/utils';

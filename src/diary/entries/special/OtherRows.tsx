@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Emoji, Icon, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { CountdownEntry, DiaryEntry, Num } from '@/store/records';

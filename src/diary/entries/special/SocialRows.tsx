@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Emoji, Icon, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { SwipeArea } from '@/platform/swipe';

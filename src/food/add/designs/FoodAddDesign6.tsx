@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 
+import { FeatureModal } from '../../entry/FeatureModal';
 import { AddItemModal } from '../parts/AddItemModal';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { Header } from '../parts/Header';
 import { ItemList } from '../parts/ItemList';
-import { PendingFeature } from '../parts/PendingFeature';
 import { RestaurantMealList } from '../parts/RestaurantMealList';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { SearchBar } from '../parts/SearchBar';
@@ -139,7 +139,9 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
           onSendChangeReason={vm.onSendChangeReason}
         />
       ) : null}
-      {vm.pending ? <PendingFeature feature={vm.pending} onClose={vm.closePending} colors={colors} /> : null}
+      {vm.pending ? (
+        <FeatureModal feature={vm.pending} onClose={vm.closePending} colors={colors} mz={vm.mz} hasMz day={vm.day} />
+      ) : null}
     </View>
   );
 }

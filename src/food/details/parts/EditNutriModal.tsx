@@ -1,6 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Emoji, Link, Text, TextInput } from '@/core/components';
+import { Text, TextInput } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
+import { Link } from '@/core/components/Link';
 import { t } from '@/core/i18n';
 
 import { Sheet } from '../../add/parts/Sheet';

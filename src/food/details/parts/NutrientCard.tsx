@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Emoji, Icon, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { number } from '@/core/utils';
 

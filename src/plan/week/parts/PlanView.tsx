@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TourModal } from '@/core/components';
+import { TourModal } from '@/core/components/tour/TourModal';
 
 import { DayWrapper } from '../../day/DayWrapper';
 import type { WeeklyPlanModel } from '../types';

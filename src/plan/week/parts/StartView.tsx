@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Emoji, Icon, Text } from '@/core/components';
+import { Button, Icon, Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
 import type { WeeklyPlanModel } from '../types';

@@ -2,8 +2,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
-import { Icon, StepTitle, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
 import { Explainer } from '@/core/components/Explainer';
+import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';

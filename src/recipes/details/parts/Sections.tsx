@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Icon, Text, TextInput } from '@/core/components';
+import { Icon, Text, TextInput } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';

@@ -1,7 +1,10 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BigTitle, Donut, Icon, StepTitle, Text } from '@/core/components';
+import { Icon, Text } from '@/core/components';
+import { BigTitle } from '@/core/components/BigTitle';
+import { Donut } from '@/core/components/Donut';
+import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';

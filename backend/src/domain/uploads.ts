@@ -1,0 +1,67 @@
+// Uploaded pictures: checked by their first bytes, kept in the database under a random name, served
+// read-only by that name with the type found at upload.
+import { randomBytes } from 'node:crypto';
+
+import type { Db } from '../db/connection';
+import { HttpError } from '../httpError';
+import type { UploadedFile } from '../multipart';
+
+import { badRequest } from './dayValues';
+
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+
+/** Where uploads are served: the user-content folder of the web host. */
+export const UPLOAD_PATH_PREFIX = '/media/user/u/';
+
+export type PictureKind = 'food' | 'product' | 'recipeBook';
+
+const TYPES: Array<[string, (b: Buffer) => boolean]> = [
+  ['image/jpeg', (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/webp', (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP'],
+];
+
+/** The picture type by the file's first bytes, whatever its name or declared type says. */
+export function pictureType(data: Buffer): string | null {
+  return TYPES.find(([, test]) => test(data))?.[0] ?? null;
+}
+
+/** Stores the form's file part `field` and answers its new name (24 hex digits). */
+export function storePicture(
+  db: Db,
+  userId: number,
+  files: UploadedFile[],
+  field: string,
+  kind: PictureKind,
+  now: number,
+  foodId: number | null = null,
+): string {
+  const file = files.find((f) => f.field === field);
+  if (!file) throw badRequest(`No picture in the form field "${field}"`);
+  if (file.data.length > MAX_PICTURE_BYTES) throw new HttpError(413, 'payload_too_large', 'The picture is larger than 10 MB');
+  const type = pictureType(file.data);
+  if (!type) throw badRequest('The upload is not a JPEG, PNG or WebP picture');
+  const name = randomBytes(12).toString('hex');
+  db.prepare(
+    'INSERT INTO uploaded_pictures (name, user_id, kind, food_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(name, userId, kind, foodId, type, file.data, now);
+  return name;
+}
+
+/** The picture stored under `name`, or null; names are exactly what `storePicture` hands out. */
+export function readPicture(db: Db, name: string): { type: string; data: Buffer } | null {
+  if (!/^[0-9a-f]{24}$/.test(name)) return null;
+  const row = db.prepare('SELECT content_type, data FROM uploaded_pictures WHERE name = ?').get(name) as
+    { content_type: string; data: Buffer } | undefined;
+  return row ? { type: row.content_type, data: row.data } : null;
+}
+
+/** The newest picture this user gave this food, as a key under the user-content folder; '' when none. */
+export function ownFoodPicture(db: Db, userId: number, foodId: number): string {
+  const row = db
+    .prepare(
+      "SELECT name FROM uploaded_pictures WHERE user_id = ? AND food_id = ? AND kind = 'food' ORDER BY created_at DESC, rowid DESC LIMIT 1",
+    )
+    .get(userId, foodId) as { name: string } | undefined;
+  return row ? `u/${row.name}` : '';
+}
