@@ -13,3 +13,4 @@ export {
   readWholeWeight,
   weightDay,
 } from './weight/weightRules';
+export { ProfileBodyScreen } from './measures/ProfileBodyScreen';

@@ -4,4 +4,5 @@
 export { PendingFeature } from './add/parts/PendingFeature';
 export { Sheet } from './add/parts/Sheet';
 export { chooserStyles } from './add/parts/DropdownModal';
+export { FoodItemElement } from './details/parts/FoodItemElement';
 export { FeatureModal } from './entry/FeatureModal';

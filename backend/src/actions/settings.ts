@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
+import { BODY_MEASURES, recordBodyMeasures } from '../domain/bodyMeasures';
 import { closedDayGrant } from '../domain/dayClose';
 import { dayRef } from '../domain/dayDate';
 import { feedbackGrant } from '../domain/feedback';
@@ -278,16 +279,6 @@ const PUSH_SWITCHES = [
   'app_notifications_water',
 ] as const;
 
-const BODY_MEASURES = [
-  'dk_koerperfett',
-  'dk_oberarm',
-  'dk_brust',
-  'dk_bauch',
-  'dk_oberschenkel',
-  'dk_taille',
-  'dk_huefte',
-] as const;
-
 const DIET_MACROS = z.object({
   kcal_active: z.boolean(),
   kcal_min: z.number(),
@@ -507,6 +498,13 @@ const posted: ActionDef[] = [
       if (b.gewicht !== undefined && b.gewicht !== null && b.gewicht !== '') patch.gewicht = weightText(b.gewicht, 'gewicht');
       if (!isRecord(record.dk_startValues)) patch.dk_startValues = current;
       save(ctx, patch);
+      recordBodyMeasures(
+        ctx.db,
+        ctx.userId,
+        dayRef(ctx, 0).date,
+        current,
+        patch.gewicht === undefined ? null : Number(patch.gewicht),
+      );
       return { ok: true };
     },
   },

@@ -5,6 +5,7 @@ import { findRecipe, recipeIngredients, requireFood, foodName } from './dayCatal
 import type { DayRef } from './dayDate';
 import { amountText, countsAsWater, diaryEntry, ingredientLine, nutrientsOf, sumNutrients, type EntryRow } from './dayEntries';
 import { dayLists } from './dayLists';
+import { improvements, LIST_MARKERS } from './dayRating';
 import {
   hasAnyEntry,
   hasClosedDay,
@@ -143,18 +144,24 @@ function rate(
       good: t.carbsOk,
       share: eaten.carbs / Number(limits.carbs),
     },
-    { key: 'fat', ok: eaten.fat >= Number(limits.fett), fail: t.fettLow, good: t.fettOk, share: eaten.fat / Number(limits.fett) },
+    {
+      key: 'fat',
+      ok: eaten.fat >= Number(limits.fett),
+      fail: `${t.fettLow} ${LIST_MARKERS.fat}`,
+      good: t.fettOk,
+      share: eaten.fat / Number(limits.fett),
+    },
     {
       key: 'protein',
       ok: eaten.protein >= Number(limits.protein),
-      fail: t.proteinLow,
+      fail: `${t.proteinLow} ${LIST_MARKERS.protein}`,
       good: t.proteinOk,
       share: eaten.protein / Number(limits.protein),
     },
     {
       key: 'fiber',
       ok: eaten.fiber >= Number(limits.fiber),
-      fail: t.fiberLow,
+      fail: `${t.fiberLow} ${LIST_MARKERS.fiber}`,
       good: t.fiberOk,
       share: eaten.fiber / Number(limits.fiber),
     },
@@ -185,6 +192,25 @@ function rate(
     smilie = { grafik, titel: t.rated[grafik][0], desc: t.rated[grafik][1] };
   }
   return { improvements, smilie, dayRating: [{ percentage: String(score), problemCount: String(problems) }] };
+}
+
+const nextDate = (date: string) => new Date(Date.parse(`${date}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+
+const NOTHING_EATEN = { kcal: 0, carbs: 0, fat: 0, protein: 0, fiber: 0 };
+
+/** The stored entries' totals; null for a day without entries. */
+function eatenOn(entries: EntryRow[]) {
+  if (!entries.length) return null;
+  return entries.reduce(
+    (a, e) => ({
+      kcal: a.kcal + e.kcal,
+      carbs: a.carbs + e.carbs,
+      fat: a.fat + e.fat,
+      protein: a.protein + e.protein,
+      fiber: a.fiber + e.fiber,
+    }),
+    NOTHING_EATEN,
+  );
 }
 
 /** A perfect day: energy eaten from 70 % to 110 % of the day's goal. */
@@ -343,16 +369,7 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
 
   const slots: Array<Array<Record<string, unknown>>> = [[], [], [], [], [], []];
   for (const e of entries) slots[e.mz].push(diaryEntry(e));
-  const eaten = entries.reduce(
-    (a, e) => ({
-      kcal: a.kcal + e.kcal,
-      carbs: a.carbs + e.carbs,
-      fat: a.fat + e.fat,
-      protein: a.protein + e.protein,
-      fiber: a.fiber + e.fiber,
-    }),
-    { kcal: 0, carbs: 0, fat: 0, protein: 0, fiber: 0 },
-  );
+  const eaten = eatenOn(entries) ?? NOTHING_EATEN;
   const top = (pick: (e: EntryRow) => number) =>
     [...entries]
       .filter((e) => pick(e) > 0)
@@ -360,6 +377,10 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
       .slice(0, 10)
       .map((e) => ({ name: e.name, menge: amountText(e, lng) }));
   const rating = rate(lng, eaten, need.goal, limits);
+  Object.assign(
+    rating.improvements,
+    improvements(db, { eaten, need, limits, body, tomorrow: eatenOn(listEntries(db, userId, nextDate(ref.date))) }),
+  );
   const history = streaks(db, userId, ref.date, need.goal, need.gesamttagesumsatz);
   const water = dayWater(db, userId, ref.date, entries);
   const progress =

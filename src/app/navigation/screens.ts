@@ -58,15 +58,15 @@ export const screens = {
   PlanMacros: lazy(() => import('@/goals'), 'PlanMacrosScreen'),
   WaitingCalories: lazy(() => import('@/goals'), 'WaitingCaloriesScreen'),
   // day closing and rating
-  RatingDay6: interim,
-  RatingDetails: interim,
-  RatingDay: interim,
+  RatingDay6: lazy(() => import('@/dayclose'), 'RatingDay6Screen'),
+  RatingDetails: lazy(() => import('@/dayclose'), 'RatingDetailsScreen'),
+  RatingDay: lazy(() => import('@/dayclose'), 'RatingDayScreen'),
   Success: lazy(() => import('@/dayclose'), 'Success'),
-  PlanDetailsScreen: interim,
+  PlanDetailsScreen: lazy(() => import('@/dayclose'), 'PlanDetailsScreen'),
   // statistics, weight and body
   Goals: interim,
   PlanHistory: interim,
-  ProfileBody: interim,
+  ProfileBody: lazy(() => import('@/body'), 'ProfileBodyScreen', { headerTitle: '' }),
   ProfileWeight: lazy(() => import('@/body'), 'ProfileWeightScreen', {
     headerShown: true,
     headerTransparent: true,

@@ -8,6 +8,7 @@ import de_AddToPlan from './de/AddToPlan.json';
 import de_Auth from './de/Auth.json';
 import de_Barcode from './de/Barcode.json';
 import de_Body from './de/Body.json';
+import de_BodyMeasures from './de/BodyMeasures.json';
 import de_ByImageModal from './de/ByImageModal.json';
 import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
@@ -85,6 +86,7 @@ export const de = {
   "Auth": de_Auth,
   "Barcode": de_Barcode,
   "Body": de_Body,
+  "BodyMeasures": de_BodyMeasures,
   "ByImageModal": de_ByImageModal,
   "Calories": de_Calories,
   "Challenges": de_Challenges,

@@ -8,6 +8,7 @@ import en_AddToPlan from './en/AddToPlan.json';
 import en_Auth from './en/Auth.json';
 import en_Barcode from './en/Barcode.json';
 import en_Body from './en/Body.json';
+import en_BodyMeasures from './en/BodyMeasures.json';
 import en_ByImageModal from './en/ByImageModal.json';
 import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
@@ -85,6 +86,7 @@ export const en = {
   "Auth": en_Auth,
   "Barcode": en_Barcode,
   "Body": en_Body,
+  "BodyMeasures": en_BodyMeasures,
   "ByImageModal": en_ByImageModal,
   "Calories": en_Calories,
   "Challenges": en_Challenges,
