@@ -3,3 +3,4 @@
 // bring all of food adding into that area's download.
 export { PendingFeature } from './add/parts/PendingFeature';
 export { FeatureModal } from './entry/FeatureModal';
+export { useMultiAddHost, type MultiAddHost } from './multiadd/useMultiAddHost';

@@ -18,6 +18,9 @@ describe('items of a text', () => {
     ['Brot; Butter und Honig\r\nKaffee and milk', ['Brot', 'Butter', 'Honig', 'Kaffee', 'milk']],
     ['Milch 1,5 %, Apfel', ['Milch 1,5 %', 'Apfel']],
     ['Tee,\n\n  ', ['Tee']],
+    ['50 g Haferflocken mit 200 ml Milch', ['50 g Haferflocken', '200 ml Milch']],
+    ['Kaffee mit Milch', ['Kaffee mit Milch']],
+    ['toast with a slice of cheese', ['toast', 'a slice of cheese']],
   ])('%j', (text, parts) => {
     expect(splitItems(text)).toEqual(parts);
   });

@@ -68,12 +68,16 @@ const UNITS: Array<[RegExp, UnitWord | 'cup', number]> = [
 /** A cup when the food has no weight of its own for one. */
 const CUP_G = 250;
 
+// "mit"/"with" parts a description only before an amount: "Haferflocken mit 200 ml Milch", not "Kaffee mit Milch".
+const WITH_AMOUNT = new RegExp(`\\s+(?:mit|with)\\s+(?=[\\d½¼¾⅓⅔]|(?:${Object.keys(NUMBER_WORDS).join('|')})\\s)`, 'i');
+
 /** Lines, then parts by ",", ";", "und", "and"; a comma between two digits is a decimal comma. */
 export function splitItems(text: string): string[] {
   return text
     .slice(0, MAX_TEXT)
     .split(/\r\n|\r|\n/)
     .flatMap((line) => line.split(/;|(?<!\d),|,(?!\d)|\s+(?:und|and)\s+/i))
+    .flatMap((part) => part.split(WITH_AMOUNT))
     .map((part) => part.trim())
     .filter(Boolean);
 }
