@@ -1,6 +1,7 @@
 // Meal recognition from a photo or a description: the photo's upload, the server's reading, the
 // editable result with its pieces, and the add as one quick entry. The view only draws this.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
@@ -39,6 +40,9 @@ export interface ByImageModalProps {
 }
 
 const AUTO_CAMERA_MS = 50;
+// A browser opens no file chooser without a tap and reports it as cancelled, which would close the modal
+// at once; there the photo types wait for the user's tap on the camera or library button.
+const AUTO_CAMERA = Platform.OS !== 'web';
 const READY_AFTER_CAMERA_MS = 500;
 const ZERO: Values = ['0', '0', '0', '0', '0'];
 
@@ -60,7 +64,8 @@ export function useByImageModal(p: ByImageModalProps) {
   const [mz, setMz] = useState(() => startMeal(p.mahlzeit));
   const [listOpen, setListOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [ready, setReady] = useState(p.type !== 'byImage2');
+  const autoCamera = p.type === 'byImage2' && AUTO_CAMERA;
+  const [ready, setReady] = useState(!autoCamera);
   const [photo, setPhoto] = useState<string | undefined>();
   const [preview, setPreview] = useState<string | undefined>();
   const [context, setContext] = useState<string | undefined>(p.search || undefined);
@@ -160,7 +165,7 @@ export function useByImageModal(p: ByImageModalProps) {
     alive.current = true;
     void dispatch(trackFeatures(session.userId, session.token, photoType ? 'ByImageModal' : 'ByDescriptionModal'));
     const timers: Array<ReturnType<typeof setTimeout>> = [];
-    if (p.type === 'byImage2') {
+    if (autoCamera) {
       timers.push(
         setTimeout(() => {
           void takeImage(true);
