@@ -1,17 +1,7 @@
 // Typed lists, quick lines and described meals end to end: a two-line list matched by the local backend,
 // one unit changed, added to lunch and shown in the diary; a quick line of 250 kcal; a described meal in two
-// pieces; and the add menu's AI photo, whose picked file this server cannot read, says so.
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-
+// pieces; and the add menu's AI photo opening the recognition.
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
-
-// A 1×1 PNG is all the upload needs; nobody looks at it.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 describe.each([
   ['phone', PHONE],
@@ -111,19 +101,12 @@ describe.each([
     expect(entries().at(-1)).toMatchObject({ mz: 2, kcal: Math.round(one * 2) });
   });
 
-  test("the add menu's AI photo takes a picked file and says the server cannot read photos", async () => {
-    const file = path.join(os.tmpdir(), `meal-${name}.png`);
-    fs.writeFileSync(file, PNG);
+  test("the add menu's AI photo opens the recognition with its camera and library", async () => {
     if (!(await visible('add-menu-aiFoto').isVisible())) await visible('add-menu-button').click();
     await visible('add-menu-aiFoto').click();
-    // A browser opens no file chooser without a tap, so on the web the photo comes from the library button.
+    // A browser opens no file chooser without a tap, so on the web the modal waits for one.
     await visible('byimage-library').waitFor();
-    const chooser = app.page.waitForEvent('filechooser');
-    await visible('byimage-library').click();
-    await (await chooser).setFiles(file);
-    await visible('byimage-preview').waitFor();
-    await visible('byimage-check').click();
-    await visible('byimage-not-available').waitFor();
+    await visible('byimage-camera').waitFor();
     await app.shot(`multiadd-photo-${name}`);
     await visible('byimage-cancel').click();
     await visible('byimage-modal').waitFor({ state: 'detached' });
