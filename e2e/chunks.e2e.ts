@@ -10,10 +10,11 @@ import { startApp, type AppUnderTest } from './harness';
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const fileOf = (url: string) => url.replace(/^.*\//, '');
 
+const INDEX_HTML = fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
 /** The scripts index.html loads: the start-up chunk and what it needs. */
-const START = [...fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g)].map(
-  (m) => fileOf(m[1]),
-);
+const START = [...INDEX_HTML.matchAll(/src="([^"]+\.js)"/g)].map((m) => fileOf(m[1]));
+/** The first screen's chunk, which index.html has fetched beside the start-up chunk. */
+const PRELOADED = [...INDEX_HTML.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)].map((m) => fileOf(m[1]));
 
 describe('chunks', () => {
   let app: AppUnderTest;
@@ -26,16 +27,18 @@ describe('chunks', () => {
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
-  test('the welcome screen comes in its own chunk after the start-up scripts, with the texts of its language alone', async () => {
+  test('the welcome screen comes in its own chunk, fetched beside the start-up scripts, with the texts of its language alone', async () => {
     const scripts: string[] = [];
     app.page.on('request', (r) => CHUNK.test(r.url()) && scripts.push(fileOf(r.url())));
     await app.page.goto(app.url);
     await visible('welcome-screen').waitFor();
     app.page.removeAllListeners('request');
     expect(START.filter((f) => f.startsWith('index-'))).toHaveLength(1);
-    expect(scripts.slice(0, START.length).sort()).toEqual([...START].sort());
-    // the onboarding area's chunk, beside the texts
-    expect(scripts.filter((f) => !START.includes(f) && !f.startsWith('tables.')).length).toBeGreaterThan(0);
+    expect(PRELOADED).toHaveLength(1);
+    expect(START).not.toContain(PRELOADED[0]);
+    expect(scripts.slice(0, START.length + 1).sort()).toEqual([...START, ...PRELOADED].sort());
+    // no second fetch of the preloaded chunk once the app asks for it
+    expect(scripts.filter((f) => f === PRELOADED[0])).toHaveLength(1);
     expect(scripts.some((f) => f.startsWith('tables.en-'))).toBe(true);
     expect(scripts.some((f) => f.startsWith('tables.de-'))).toBe(false);
   });

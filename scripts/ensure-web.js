@@ -4,6 +4,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { addPreloads } = require('./web-preload');
+
 const root = path.join(__dirname, '..');
 const stampFile = path.join(root, 'dist', '.build-stamp');
 const inputs = [
@@ -64,6 +66,7 @@ if (process.argv.includes('--force') || stale()) {
       EXPO_PUBLIC_CORE_SHOWCASE: '1',
     },
   });
+  addPreloads(path.join(root, 'dist'));
   fs.writeFileSync(stampFile, String(started));
 } else {
   console.log('Web build is up to date.');

@@ -57,7 +57,9 @@ describe('adding food', () => {
     const day = await c.day(0);
     expect((day.mahlzeiten as Slots)[1]).toEqual([entry]);
     for (const [k, v] of Object.entries(totals(day))) expect(v).toBeCloseTo(expected[k as keyof typeof expected], 1);
-    expect(day.last_timestamp).toBe(entry.tmstmp);
+    // Nothing was entered before today; the meal time's time is its first entry's.
+    expect(day.last_timestamp).toBe('0');
+    expect((day.timestamps as string[])[1]).toBe(String(entry.tmstmp));
 
     expect((await c.gateway('ep_remove', { day: 0, fromPlan: 1, rid: entry.id })).status).toBe(200);
     expect(totals(await c.day(0))).toEqual({ kcal: 0, carbs: 0, protein: 0, fett: 0, fiber: 0 });
@@ -260,7 +262,7 @@ describe('changing entries', () => {
   });
 
   test('a meal time done, collapsed, and given a time', async () => {
-    await addFood(OATS, 0, 100, { day: 1 });
+    const oats = await addFood(OATS, 0, 100, { day: 1 });
     await c.gateway('ep_mz_done', { day: 1, mz: 1 });
     expect(((await c.day(1)).mahlzeiten as Slots)[1][0].gegessen).toBe(1);
     expect((await c.day(1)).mz_3_closed).toBe('1');
@@ -269,7 +271,7 @@ describe('changing entries', () => {
     await c.gateway('openCloseMz', { day: 1, mz: 3 });
     expect((await c.day(1)).mz_3_closed).toBe('1');
     expect((await c.auth('sendNewTime', { mz: 2, day: 1, newTime: 1766752215.25 })).status).toBe(200);
-    expect((await c.day(1)).timestamps).toEqual(['0', '0', '1766752215.25', '0', '0']);
+    expect((await c.day(1)).timestamps).toEqual(['0', String(oats.tmstmp), '1766752215.25', '0', '0']);
   });
 
   test('never again is remembered; a shared food the backend does not know is refused', async () => {

@@ -32,6 +32,8 @@ export const actions = defineActions([
     handle(ctx) {
       const start = seconds(ctx, 'timestamp_start');
       const end = seconds(ctx, 'timestamp_end');
+      // A fast cannot start in the future; a minute covers the clocks of phone and server.
+      if (start > ctx.now() / 1000 + 60) throw badRequest('timestamp_start must not lie ahead of now');
       if (end <= start) throw badRequest('timestamp_end must lie after timestamp_start');
       if (end - start > MAX_FAST_S) throw badRequest('a fast lasts at most 7 days');
       const everyDay = ctx.query.everyDay === '1' ? 1 : 0;

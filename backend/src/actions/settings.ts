@@ -645,7 +645,7 @@ const queried: ActionDef[] = [
   storeFlagValue('newAppVersion', 'last_app_v'),
   storeFlagCode('updateLmRating', 'lm_rating'),
   storeFlagCode('updateSmilieRating', 'smilieRating'),
-  storeFlagValue('updateAppColor', 'app_color'),
+  storeInteger('updateAppColor', 'updateAppColor', 'app_color', 0, 18),
   storeQuery('updateImports', {
     steps: 'importer_steps',
     calories: 'importer_calories',

@@ -97,6 +97,23 @@ function parseTimestamps(raw: string): string[] {
   return ['0', '0', '0', '0', '0'];
 }
 
+/** Each meal time's clock time: the one set for it, else its earliest entry of the day, else "0". */
+function mealTimes(set: readonly string[], entries: readonly EntryRow[]): string[] {
+  return set.map((given, mz) => {
+    if (Number(given) > 0) return given;
+    const times = entries.filter((e) => e.mz === mz && e.kind !== 'med').map((e) => e.created_at);
+    return times.length ? String(Math.min(...times)) : '0';
+  });
+}
+
+/** When the user last entered food before the day: where a fast worked out from meal times starts. */
+function lastEntryBefore(db: Db, userId: number, date: string): number | null {
+  const row = db
+    .prepare("SELECT MAX(created_at) AS t FROM diary_entries WHERE user_id = ? AND date < ? AND kind != 'med'")
+    .get(userId, date) as { t: number | null } | undefined;
+  return row?.t ?? null;
+}
+
 interface Rating {
   improvements: Record<string, unknown>;
   smilie: Record<string, string>;
@@ -152,7 +169,7 @@ function rate(
     problemCount: String(problems),
     score,
     explanation: '',
-    suggestions: [],
+    suggestions: nothing ? [] : checks.filter((c) => !c.ok).map((c) => c.fail),
     suggestions_tomorrow: [],
     suggestions_perfect: [],
   };
@@ -346,7 +363,6 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
   const water = dayWater(db, userId, ref.date, entries);
   const progress =
     body.startKg > body.goalKg ? round((100 * (body.startKg - body.weightKg)) / (body.startKg - body.goalKg), 0) : 0;
-  const foodTimes = entries.filter((e) => e.kind !== 'med').map((e) => e.created_at);
 
   const reply: Record<string, unknown> = {
     day: ref.offset,
@@ -354,7 +370,6 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
     tmstmp: ref.start,
     countdown_start: row.countdown_start,
     countdown_end: row.countdown_end,
-    theCountdown: row.countdown_end > 0 ? row.countdown_end - row.countdown_start : 0,
     grundumsatz: need.grundumsatz,
     leistungsumsatz: need.leistungsumsatz,
     gesamttagesumsatz: need.gesamttagesumsatz,
@@ -430,8 +445,8 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
     app_diet_type: text(record.app_diet_type, '0'),
     app_v: APP_VERSION,
     tasks: [],
-    timestamps: parseTimestamps(row.timestamps),
-    last_timestamp: foodTimes.length ? Math.max(...foodTimes) : '0',
+    timestamps: mealTimes(parseTimestamps(row.timestamps), entries),
+    last_timestamp: lastEntryBefore(db, userId, ref.date) ?? '0',
     something_added: hasAnyEntry(db, userId) ? 1 : 0,
     saved_calories: history.saved_calories,
     saved_calories_days: history.saved_calories_days,

@@ -94,6 +94,26 @@ export function fastList(db: Db, userId: number, ref: Pick<DayRef, 'start'>) {
   return fastsEndingIn(db, userId, ref.start, ref.start + DAY_S).map(countdownEntry);
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local clock time of `t` as the day's own midnight places it. */
+function localClock(t: number, ref: Pick<DayRef, 'start'>): string {
+  const s = (((t - ref.start) % DAY_S) + DAY_S) % DAY_S;
+  return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}`;
+}
+
+/** The day's latest finished fast as the top bar sums it up (hours to two decimals), else 0. */
+export function fastSummary(fasts: readonly FastRow[], ref: Pick<DayRef, 'start'>) {
+  const f = fasts[fasts.length - 1];
+  if (!f) return 0;
+  return {
+    id: f.id,
+    timeDiff: round((f.ends_at - f.starts_at) / 3600, 2),
+    startTime: localClock(f.starts_at, ref),
+    endTime: localClock(f.ends_at, ref),
+  };
+}
+
 /** The user's running fast, on today and on the days it covers; null when none runs there. */
 export function runningFast(record: Record<string, unknown>, ref: DayRef): { start: number; end: number } | null {
   const start = Number(record.countdown_start) || 0;
@@ -106,10 +126,12 @@ export function runningFast(record: Record<string, unknown>, ref: DayRef): { sta
 /** What "epsync" adds to a day; the day's own water rule comes in as `waterOf`. */
 export function dayLists(db: Db, userId: number, ref: DayRef, lng: Lang, record: Record<string, unknown>, waterOf: WaterOf) {
   const fast = runningFast(record, ref);
+  const ended = fastsEndingIn(db, userId, ref.start, ref.start + DAY_S);
   return {
     friends: friendList(db, userId, ref, waterOf),
     challenges: challengeList(db, userId, ref, lng),
-    countdowns: fastList(db, userId, ref),
-    ...(fast ? { countdown_start: fast.start, countdown_end: fast.end, theCountdown: fast.end - fast.start } : {}),
+    countdowns: ended.map(countdownEntry),
+    theCountdown: fastSummary(ended, ref),
+    ...(fast ? { countdown_start: fast.start, countdown_end: fast.end } : {}),
   };
 }

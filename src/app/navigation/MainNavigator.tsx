@@ -19,7 +19,7 @@ import { flushPending, navigationRef, setSignedInTree } from './navigationRef';
 import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
 import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
-import { appTheme } from './theme';
+import { appThemeFor } from './theme';
 import { tabsEntry } from './treeComponent';
 import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
 
@@ -82,7 +82,7 @@ export function MainNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={appTheme}
+      theme={appThemeFor(user.app_color)}
       documentTitle={{ formatter: pageTitle }}
       onReady={flushPending}
       onStateChange={(state) => {

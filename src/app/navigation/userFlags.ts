@@ -6,6 +6,7 @@ export interface ShellUser {
   userId?: unknown;
   name?: unknown;
   appDesign?: unknown;
+  app_color?: unknown;
   showWaiting?: unknown;
   dashboardHide?: unknown;
   showDashboard?: unknown;

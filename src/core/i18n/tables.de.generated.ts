@@ -17,17 +17,20 @@ import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
+import de_DayRating from './de/DayRating.json';
 import de_DaySummary from './de/DaySummary.json';
 import de_DropdownModal from './de/DropdownModal.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
 import de_EditFoodModal from './de/EditFoodModal.json';
+import de_EditFoodTime from './de/EditFoodTime.json';
 import de_EditNutriModal from './de/EditNutriModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
 import de_Feedback from './de/Feedback.json';
 import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
+import de_FirstSteps from './de/FirstSteps.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
@@ -44,6 +47,7 @@ import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
 import de_PlanOptions from './de/PlanOptions.json';
 import de_PlanTabs from './de/PlanTabs.json';
+import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
@@ -84,17 +88,20 @@ export const de = {
   "Community": de_Community,
   "CopyModal": de_CopyModal,
   "Dashboard": de_Dashboard,
+  "DayRating": de_DayRating,
   "DaySummary": de_DaySummary,
   "DropdownModal": de_DropdownModal,
   "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,
   "EditFoodModal": de_EditFoodModal,
+  "EditFoodTime": de_EditFoodTime,
   "EditNutriModal": de_EditNutriModal,
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
   "Feedback": de_Feedback,
   "Filter": de_Filter,
   "FilterBar": de_FilterBar,
+  "FirstSteps": de_FirstSteps,
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
   "Loading": de_Loading,
@@ -111,6 +118,7 @@ export const de = {
   "PlanHistory": de_PlanHistory,
   "PlanOptions": de_PlanOptions,
   "PlanTabs": de_PlanTabs,
+  "Pro": de_Pro,
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "QuickAddModal": de_QuickAddModal,

@@ -17,17 +17,20 @@ import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
+import en_DayRating from './en/DayRating.json';
 import en_DaySummary from './en/DaySummary.json';
 import en_DropdownModal from './en/DropdownModal.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
 import en_EditFoodModal from './en/EditFoodModal.json';
+import en_EditFoodTime from './en/EditFoodTime.json';
 import en_EditNutriModal from './en/EditNutriModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
 import en_Feedback from './en/Feedback.json';
 import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
+import en_FirstSteps from './en/FirstSteps.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
@@ -44,6 +47,7 @@ import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
 import en_PlanOptions from './en/PlanOptions.json';
 import en_PlanTabs from './en/PlanTabs.json';
+import en_Pro from './en/Pro.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
@@ -84,17 +88,20 @@ export const en = {
   "Community": en_Community,
   "CopyModal": en_CopyModal,
   "Dashboard": en_Dashboard,
+  "DayRating": en_DayRating,
   "DaySummary": en_DaySummary,
   "DropdownModal": en_DropdownModal,
   "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,
   "EditFoodModal": en_EditFoodModal,
+  "EditFoodTime": en_EditFoodTime,
   "EditNutriModal": en_EditNutriModal,
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
   "Feedback": en_Feedback,
   "Filter": en_Filter,
   "FilterBar": en_FilterBar,
+  "FirstSteps": en_FirstSteps,
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
   "Loading": en_Loading,
@@ -111,6 +118,7 @@ export const en = {
   "PlanHistory": en_PlanHistory,
   "PlanOptions": en_PlanOptions,
   "PlanTabs": en_PlanTabs,
+  "Pro": en_Pro,
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
   "QuickAddModal": en_QuickAddModal,

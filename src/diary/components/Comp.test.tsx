@@ -28,6 +28,10 @@ function setup(props: Partial<CompProps> = {}, user: Record<string, unknown> = {
   return { navigate, loadDay };
 }
 
+// The barcode modal comes through a lazy import; its first load in a cold test run can take longer than
+// any wait below, so it is loaded once up front.
+beforeAll(() => import('@/food/barcode/BarcodeModal'));
+
 describe('floating add menu', () => {
   beforeEach(() => {
     jest.useFakeTimers();

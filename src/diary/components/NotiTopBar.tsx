@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
-import { colors } from '@/core/theme/colors';
+import { useColors } from '@/core/theme';
 
 import { num } from '../calc/numbers';
 
@@ -20,6 +20,7 @@ const BACKGROUND: Partial<Record<ChallengeKind, string>> = {
   challenge5kSteps: '#111',
   challengeFiber: 'brown',
   challengeProtein: 'red',
+  // No colour was ever given for it; its white text needs a dark ground like the rest.
   challengeEatLess: '#000',
 };
 
@@ -36,6 +37,8 @@ export interface NotiTopBarProps {
 
 /** The short banner over the top of the day: unread chat or notifications, or a challenge just reached. */
 export function NotiTopBar({ type, onClose, navigation, app_chat_count, app_notis_count }: NotiTopBarProps) {
+  // The message bar follows the app's colour, which the navigation theme carries.
+  const colors = useColors();
   const offset = useRef(new Animated.Value(200)).current;
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;

@@ -9,6 +9,7 @@ import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
 import { calcHandler } from '../calc/calcHandler';
+import { fastingFixture } from '../fasting/testFixtures';
 import { modalsFixture } from '../options/testFixtures';
 
 import { dayBoxes, mealTimes } from './dayRules';
@@ -86,6 +87,7 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
     onAddFriends: jest.fn(),
     energy: energyFixture(dayRecord as Record<string, unknown>),
     modals: modalsFixture(),
+    fasting: fastingFixture(),
     showConfetti: false,
     showDaySummary: false,
     setShowDaySummary: jest.fn(),

@@ -7,6 +7,7 @@ import type { PagerHandle } from '@/platform/pager';
 import type { CalcResult } from '../calc/calcHandler';
 import type { NavigationLike } from '../components/navigation';
 import type { BannerKind } from '../components/NotiTopBar';
+import type { FastingHost } from '../fasting/useFastingHost';
 import type { DayModalsState } from '../options';
 
 import type { DayBoxes } from './dayRules';
@@ -76,6 +77,8 @@ export interface PlanViewModel {
   energy: EnergyCards;
   /** The options sheet and the copy modal: open state and the handlers they call back into. */
   modals: DayModalsState;
+  /** The fasting rows, the rating box and the colour modal: open state and operations. */
+  fasting: FastingHost;
 
   showConfetti: boolean;
   /** The day summary (M20) and its setter; the goal editor opens after its "change goals". */

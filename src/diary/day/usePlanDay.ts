@@ -19,6 +19,7 @@ import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, wa
 import { int, num, same } from '../calc/numbers';
 import type { BannerKind } from '../components/NotiTopBar';
 import { useChallengeBanners } from '../components/useChallengeBanners';
+import { useFastingHost } from '../fasting/useFastingHost';
 import { useDayModals } from '../options';
 
 import { dayBoxes, mealTimes } from './dayRules';
@@ -262,6 +263,7 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
   const streak = streakNumber(dayRecord.korrekteTage, user.dayStreakOption);
   const lng = user.lng;
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
+  const fasting = useFastingHost({ navigation, day, dayRecord, user, loadDay });
   const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
 
   // App links open their screens with this day's state, read when a link arrives.
@@ -330,8 +332,10 @@ export function usePlanDay(navigation: PlanNavigation): { model: PlanViewModel; 
     },
     onAddFriends: () => navigation.navigate('Friends'),
 
-    energy,
+    // The steps entry is the day's own modal.
+    energy: { ...energy, setShowSteps: fasting.setShowSteps },
     modals,
+    fasting,
     showConfetti,
     showDaySummary,
     setShowDaySummary,

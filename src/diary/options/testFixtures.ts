@@ -9,6 +9,8 @@ export function modalsFixture(more: Partial<DayModalsState> = {}): DayModalsStat
     setShowCopy: jest.fn(),
     pending: null,
     closePending: jest.fn(),
+    editFoodTimeMz: null,
+    closeEditFoodTime: jest.fn(),
     currentMz: { current: 0 },
     later: jest.fn((_ms: number, step: () => void) => step()),
     foodElements: [[], [], [], [], []],

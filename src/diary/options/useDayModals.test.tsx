@@ -87,8 +87,11 @@ test('an own recipe starts from the meal time’s foods; modals not built yet op
   act(() => void result.current.pointsOrFunction('quickAdd'));
   expect(result.current.pending).toBe('QuickAddModal');
   act(() => result.current.closePending());
-  act(() => void result.current.setShowEditFoodTime());
-  expect(result.current.pending).toBe('EditFoodTime');
+  // Breakfast is meal time "0": it still opens the entry-time modal.
+  act(() => void result.current.setShowEditFoodTime('0'));
+  expect(result.current.editFoodTimeMz).toBe('0');
+  act(() => result.current.closeEditFoodTime());
+  expect(result.current.editFoodTimeMz).toBeNull();
 });
 
 test('copying the day stores its offset', () => {

@@ -39,6 +39,8 @@ export function useDayModals({ navigation, day, dayRecord, user, waterGoal, setL
   const [showOptions, setShowOptions] = useState<SheetCode>(false);
   const [showCopy, setShowCopy] = useState(false);
   const [pending, setPending] = useState<string | null>(null);
+  // The meal time whose clock time is being set ("0" to "4"), null while that modal is closed.
+  const [editFoodTimeMz, setEditFoodTimeMz] = useState<string | null>(null);
   const currentMz = useRef(0);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -89,7 +91,7 @@ export function useDayModals({ navigation, day, dayRecord, user, waterGoal, setL
       pointsOrFunction: (kind: HandOff) => setPending(HAND_OFF_MODALS[kind]),
       setShowMultiAdd: (open: boolean) => setPending(open ? 'MultiAddModal' : null),
       setQuickAdd: (open: boolean) => setPending(open ? 'QuickAddModal' : null),
-      setShowEditFoodTime: () => setPending('EditFoodTime'),
+      setShowEditFoodTime: (mz: string) => setEditFoodTimeMz(mz),
     }),
     [dispatch, day, waterGoal, navigation, stamp],
   );
@@ -106,6 +108,8 @@ export function useDayModals({ navigation, day, dayRecord, user, waterGoal, setL
     setShowCopy,
     pending,
     closePending: () => setPending(null),
+    editFoodTimeMz,
+    closeEditFoodTime: () => setEditFoodTimeMz(null),
     currentMz,
     later,
     foodElements,

@@ -70,6 +70,10 @@ async function open(params: FoodAddParams = {}) {
 
 const lastSearch = () => net.searches().at(-1)!;
 
+// The barcode modal comes through a lazy import; its first load in a cold test run can take longer than
+// any wait below, so it is loaded once up front.
+beforeAll(() => import('@/food/barcode/BarcodeModal'));
+
 describe('the food-add screen', () => {
   test('the start lists come with their titles and totals; their fold state is kept on the device', async () => {
     await open({ mz: 1 });

@@ -285,7 +285,19 @@ export const updateLmRating = flagSetting('updateLmRating', UPDATE_LM_RATING, 'l
 
 export const updateSmilieRating = flagSetting('updateSmilieRating', UPDATE_SMILIE_RATING, 'smilieRating');
 
-export const updateAppColor = flagSetting('updateAppColor', UPDATE_APP_COLOR, 'app_color');
+// Quick picks can be answered out of order: only the newest pick's answer sets the colour.
+let colorPick = 0;
+export function updateAppColor(token: string, value: Val): Thunk<Saved> {
+  const pick = ++colorPick;
+  return (dispatch, getState) =>
+    waitApply(
+      'updateAppColor',
+      () => valueFlag('updateAppColor', value, token, getState),
+      () => {
+        if (pick === colorPick) dispatch({ type: UPDATE_APP_COLOR, app_color: value });
+      },
+    );
+}
 
 export function updateImports(
   token: string,

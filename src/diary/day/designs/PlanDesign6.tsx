@@ -7,6 +7,7 @@ import { Pager } from '@/platform/pager';
 
 import { MiniCalendar } from '../../calendar/MiniCalendar';
 import { AddMenu } from '../../components/AddMenu';
+import { FastingModals } from '../../fasting/FastingModals';
 import { DayModals } from '../../options';
 import { DayBoxesFrame } from '../parts/DayFrame';
 import { OverviewSlot } from '../parts/EnergySlots';
@@ -101,6 +102,7 @@ export function PlanDesign6(m: PlanViewModel) {
           lng={m.lng}
           mealNames={m.mealNames}
         />
+        <FastingModals m={m} />
         {m.showDaySummary && DaySummary ? (
           <Suspense fallback={null}>
             <DaySummary

@@ -21,16 +21,6 @@ export function StillComputing({ colors, onRestart }: { colors: Colors; onRestar
   );
 }
 
-/** The details box of the day; of its parts only the far-away warning is drawn here. */
-export function DayDetails({ wrongDayText, colors }: { wrongDayText: string | null; colors: Colors }) {
-  if (wrongDayText === null) return null;
-  return (
-    <View style={[styles.card, { backgroundColor: colors.card }]}>
-      <Text style={[styles.warning, { color: colors.danger }]}>{wrongDayText}</Text>
-    </View>
-  );
-}
-
 /** The planned weekly loss as the explainer names it: the zero run dropped, a decimal comma. */
 export function goalPerWeekText(kgabnehmenprowoche: unknown): string {
   return text(kgabnehmenprowoche).replace('0000000000', '').replace('.', ',');
@@ -104,7 +94,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, textAlign: 'center' },
   link: { fontSize: 15, textDecorationLine: 'underline' },
   card: { borderRadius: 12, padding: 15, marginTop: 15 },
-  warning: { fontSize: 15, fontWeight: '600' },
   heading: { fontSize: 20, fontWeight: '800' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12 },

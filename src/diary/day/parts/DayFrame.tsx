@@ -2,10 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DiaryEntry, Num } from '@/store/records';
 
+import { FastingBox } from '../../fasting/FastingBox';
+import { FirstSteps } from '../../firststeps/FirstSteps';
 import { DaytimeItem } from '../../meals';
+import { DetailsBox } from '../../topbar/DetailsBox';
 import type { PlanViewModel } from '../types';
 
-import { DayDetails, FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
+import { FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
 import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from './DayRows';
 import { ActivitiesSlot } from './EnergySlots';
 
@@ -15,8 +18,19 @@ export function DayBoxesFrame(m: PlanViewModel) {
   const challengeOps = useChallengeOps(m.day);
   return (
     <>
+      {boxes.firstSteps ? (
+        <FirstSteps
+          colors={colors}
+          navigation={m.navigation}
+          setShowAiFoto={m.fasting.setShowAiFoto}
+          setShowVoiceModal={m.fasting.setShowVoiceModal}
+          setShowDaySummary={m.setShowDaySummary}
+          scrollRef={m.scrollRef}
+        />
+      ) : null}
       {boxes.stillComputing ? <StillComputing colors={colors} onRestart={m.onRestart} /> : null}
-      {boxes.detailsBox ? <DayDetails wrongDayText={boxes.wrongDayText} colors={colors} /> : null}
+      <FastingBox m={m} />
+      <DetailsBox m={m} host={m.fasting} />
       {boxes.lowGoalWarning && m.token ? (
         <LowGoalWarning goalKcal={m.calc.goalKcal} kgabnehmenprowoche={m.dayRecord.kgabnehmenprowoche} token={m.token} />
       ) : null}

@@ -1,0 +1,210 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/core/alerts';
+import { Text } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
+import { fill, t } from '@/core/i18n';
+import type { Colors } from '@/core/theme';
+import { hhmm, TimePicker } from '@/platform/timePicker';
+import { useAppDispatch } from '@/store';
+import { getCountdowns, stopCountdown, updateCountdown } from '@/store/plan';
+import type { Num } from '@/store/records';
+
+import { num } from '../calc/numbers';
+
+import { Countdown } from './Countdown';
+import { elapsedText, pickedEnd, pickedStart, placeholderEnd, relativeDate } from './fastingRules';
+
+export interface CountdownBoxProps {
+  countdown_start: unknown;
+  countdown: unknown;
+  day: number;
+  token: string;
+  userId: unknown;
+  userLang: unknown;
+  colors: Colors;
+  showStartEndTimeWrapper: boolean;
+  setShowStartEndTimeWrapper: (open: boolean) => void;
+  setLastTimestamp: (d: Date) => void;
+  now?: () => Date;
+}
+
+const startOf = (s: unknown) => (num(s) > 0 ? new Date(num(s) * 1000) : null);
+const endOf = (e: unknown, now: Date) => (num(e) > 0 ? new Date(num(e) * 1000) : placeholderEnd(now));
+
+/** The running fast: elapsed and remaining time, its start and end to move, and its stop. */
+export function CountdownBox(p: CountdownBoxProps) {
+  const now = p.now ?? (() => new Date());
+  const dispatch = useAppDispatch();
+  const [start, setStart] = useState(() => startOf(p.countdown_start));
+  const [end, setEnd] = useState(() => endOf(p.countdown, now()));
+  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  const [finished, setFinished] = useState(false);
+  const userId = p.userId as Num;
+  const clock = useRef(now);
+  clock.current = now;
+
+  // The record leads: a start or end moved elsewhere, or a new fast, shows here.
+  useEffect(() => {
+    setStart(startOf(p.countdown_start));
+  }, [p.countdown_start]);
+  useEffect(() => {
+    setEnd(endOf(p.countdown, new Date()));
+  }, [p.countdown]);
+  // A moved end or a new fast is not stuck finished: finished follows the held end.
+  useEffect(() => {
+    setFinished(end.getTime() <= clock.current().getTime());
+  }, [end, p.countdown]);
+
+  const stop = async (type: '0' | '1') => {
+    await dispatch(stopCountdown(p.token, userId, type));
+    await dispatch(getCountdowns(p.token, userId, p.day));
+    setFinished(false);
+    p.setLastTimestamp(new Date());
+  };
+  const askStop = () =>
+    showAlert(t('Plan.endCountdownAlertTitle'), t('Plan.endCountdownAlertDesc'), [
+      { text: t('Plan.endCountdownAlertCTA'), onPress: () => void stop('1') },
+      { text: fill(t('Plan.endCountdownAlertCTA2'), 'TIME', hhmm(endOf(p.countdown, now()))), onPress: () => void stop('0') },
+      { text: t('Plan.endCountdownAlertCancel'), style: 'cancel' },
+    ]);
+
+  const change = async (from: Date, to: Date) => {
+    const reply = await dispatch(updateCountdown(p.token, userId, from, to));
+    if (reply === undefined) {
+      // Refused: the held times go back to what the record says.
+      setStart(startOf(p.countdown_start));
+      setEnd(endOf(p.countdown, now()));
+    }
+    p.setLastTimestamp(new Date());
+    p.setShowStartEndTimeWrapper(false);
+  };
+
+  const stopButton = (onPress: () => void) => (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: p.colors.buttons }]}
+      accessibilityRole="button"
+      testID="countdown-stop"
+    >
+      <MaterialCommunityIcons name="timer-off-outline" size={20} color={p.colors.buttonsText} />
+      <Text style={[styles.buttonText, { color: p.colors.buttonsText }]}>{t('Plan.countdownStopText')}</Text>
+    </Pressable>
+  );
+  const textColor = { color: p.colors.color1_text };
+  const lng = typeof p.userLang === 'string' ? p.userLang : undefined;
+
+  const editor = () => {
+    if (picker) {
+      const value = picker === 'start' ? start : end;
+      if (!value) return null;
+      return (
+        <View style={styles.pickerBox}>
+          <TimePicker
+            is24Hour
+            value={value}
+            locale={lng}
+            textColor={p.colors.text}
+            testID={`countdown-${picker}-picker`}
+            onChange={(v) => {
+              if (!v) return;
+              const which = picker;
+              setPicker(null);
+              if (which === 'start') {
+                const next = pickedStart(v, now());
+                setStart(next);
+                void change(next, end);
+              } else if (start) {
+                const next = pickedEnd(v, now());
+                setEnd(next);
+                void change(start, next);
+              }
+            }}
+          />
+          <Pressable onPress={() => setPicker(null)} accessibilityRole="button">
+            <Text style={[styles.link, textColor]}>{t('Plan.closeTimer')}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    const column = (which: 'start' | 'end', value: Date, key: string) => (
+      <View style={styles.column}>
+        <Text style={[styles.small, textColor]}>{t(key)}</Text>
+        <Text style={[styles.small, textColor]}>{relativeDate(value, now())}</Text>
+        <Pressable
+          onPress={() => setPicker(which)}
+          style={styles.pill}
+          accessibilityRole="button"
+          testID={`countdown-${which}-pill`}
+        >
+          <Text style={styles.pillText}>{hhmm(value)}</Text>
+        </Pressable>
+      </View>
+    );
+    return (
+      <View style={styles.columns}>
+        {/* A fast without a recorded start has no start to move. */}
+        {start ? column('start', start, 'Plan.startTime') : null}
+        {column('end', end, 'Plan.endTime')}
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.box, { backgroundColor: p.colors.color1_background }]} testID="countdown-box">
+      <Emoji name={finished ? 'thumbsup' : 'hourglass_flowing_sand'} style={styles.emoji} />
+      {start ? (
+        <Text style={[styles.title, textColor]} testID="countdown-title">
+          {fill(t('Plan.countdownTitle2'), 'TIMERUNNING', elapsedText(start.getTime(), now()))}
+        </Text>
+      ) : null}
+      <Text style={[styles.subtitle, textColor]}>
+        {finished
+          ? t('Plan.countdownSubtitleFinished')
+          : fill(t('Plan.countdownSubtitle'), 'TIME', hhmm(endOf(p.countdown, now())))}
+      </Text>
+      {finished ? (
+        stopButton(askStop)
+      ) : (
+        <Countdown until={num(p.countdown) * 1000} colors={p.colors} onFinish={() => setFinished(true)} now={now} />
+      )}
+      {p.showStartEndTimeWrapper ? (
+        <View style={styles.editor} testID="countdown-editor">
+          {editor()}
+          <Pressable
+            onPress={() => p.setShowStartEndTimeWrapper(false)}
+            accessibilityRole="button"
+            testID="countdown-editor-close"
+          >
+            <Text style={[styles.link, textColor]}>{t('Plan.closeTimer')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {!finished && !p.showStartEndTimeWrapper ? stopButton(() => void stop('1')) : null}
+      {!p.showStartEndTimeWrapper ? (
+        <Pressable onPress={() => p.setShowStartEndTimeWrapper(true)} accessibilityRole="button" testID="countdown-change">
+          <Text style={[styles.link, textColor]}>{t('Plan.changeTime')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 20, padding: 16, marginTop: 15, alignItems: 'center', gap: 8 },
+  emoji: { fontSize: 40 },
+  title: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  subtitle: { fontSize: 14, textAlign: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 20 },
+  buttonText: { fontWeight: '700' },
+  link: { textDecorationLine: 'underline', fontSize: 14, paddingVertical: 4 },
+  editor: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
+  columns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  column: { alignItems: 'center', gap: 4 },
+  small: { fontSize: 13 },
+  pill: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
+  pillText: { fontWeight: '700', color: '#111', fontSize: 16 },
+  pickerBox: { alignItems: 'center', gap: 8, backgroundColor: '#fff', borderRadius: 12, padding: 10 },
+});

@@ -1,0 +1,53 @@
+import { TourModal } from '@/core/components/tour/TourModal';
+import { PendingFeature } from '@/food/shared';
+
+import { ColorModal } from '../colors/ColorModal';
+import type { PlanViewModel } from '../day/types';
+import { EditFoodTime } from '../daymodals/EditFoodTime';
+import { StepsModal } from '../daymodals/StepsModal';
+
+import { StartCountdownModal } from './StartCountdownModal';
+
+/** The modals the fasting rows, the checklist and the colour opener show over the day. */
+export function FastingModals({ m }: { m: PlanViewModel }) {
+  const host = m.fasting;
+  return (
+    <>
+      {host.colorModal === '1' && m.token ? (
+        <ColorModal app_color={host.appColor} token={m.token} loaded={m.loaded} colors={m.colors} setShow={host.setColorModal} />
+      ) : null}
+      {host.hint !== false ? (
+        <TourModal
+          specialModal={host.hint}
+          navigation={m.navigation}
+          show
+          setShow={host.closeHint}
+          setSpecialModal={host.closeHint}
+        />
+      ) : null}
+      {host.showCountdown ? <StartCountdownModal setShowCountdown={host.setShowCountdown} /> : null}
+      {m.modals.editFoodTimeMz !== null && Number(m.modals.editFoodTimeMz) >= 0 && m.token ? (
+        <EditFoodTime
+          mz={m.modals.editFoodTimeMz}
+          timestamps={(m.dayRecord as { timestamps?: unknown }).timestamps}
+          day={m.day}
+          token={m.token}
+          userId={m.modals.userId}
+          colors={m.colors}
+          setVisible={m.modals.closeEditFoodTime}
+        />
+      ) : null}
+      {host.showSteps && m.token ? (
+        <StepsModal
+          setShow={host.setShowSteps}
+          stepsCount={m.dayRecord.steps}
+          sendStepsDispatcher={host.sendStepsDispatcher}
+          userId={m.modals.userId}
+          token={m.token}
+          colors={m.colors}
+        />
+      ) : null}
+      {host.pending ? <PendingFeature feature={host.pending} onClose={host.closePending} colors={m.colors} /> : null}
+    </>
+  );
+}

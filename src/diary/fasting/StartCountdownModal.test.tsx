@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert, type AlertButton } from '@/core/alerts';
+import { fill, t } from '@/core/i18n';
+import { colors } from '@/core/theme';
+import { freshUserRecord } from '@/store/auth/initial';
+import { makeInitialPlanState } from '@/store/plan';
+import { recordingFetch } from '@/test/recordingFetch';
+import { renderWithProviders } from '@/test/render';
+
+import { CountdownBox, type CountdownBoxProps } from './CountdownBox';
+import { StartCountdownModal } from './StartCountdownModal';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
+jest.mock('@/platform/timePicker', () => require('@/platform/timePicker/fake'));
+jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
+
+const at = (day: number, h: number, m = 0) => new Date(2026, 11, day, h, m);
+const secs = (d: Date) => Math.round(d.getTime() / 1000);
+const state = () => ({ plan: makeInitialPlanState(), auth: { ...freshUserRecord(), token: 'tok', userId: 7, lng: 'en' } });
+
+let net: ReturnType<typeof recordingFetch>;
+beforeEach(() => {
+  net = recordingFetch({ body: {} });
+});
+afterEach(() => net.restore());
+const sent = (flag: string) => net.requests.filter((r) => r.query[flag] !== undefined).map((r) => r.query);
+
+describe('the start modal', () => {
+  function open(now = at(26, 10)) {
+    const setShowCountdown = jest.fn();
+    renderWithProviders(<StartCountdownModal setShowCountdown={setShowCountdown} now={() => now} />, { state: state() });
+    return setShowCountdown;
+  }
+  const pick = (time: string) =>
+    fireEvent(screen.getByTestId('start-countdown-picker'), 'submitEditing', { nativeEvent: { text: time } });
+
+  test('opens on 16 hours, 0 minutes, today and the present time, and is tracked once', () => {
+    open(at(26, 10, 5));
+    expect(screen.getByTestId('start-countdown-hours').props.value).toBe('16');
+    expect(screen.getByTestId('start-countdown-minutes').props.value).toBe('0');
+    expect(screen.getByText(`${t('today')}: 10:05`)).toBeTruthy();
+    expect(sent('trackFeatures').map((q) => q.featureName)).toEqual(['FastingModal']);
+  });
+
+  test('at 10:00 a picked 22:00 is yesterday; then 08:00 stays on yesterday', () => {
+    open();
+    fireEvent.press(screen.getByTestId('start-countdown-start'));
+    pick('22:00');
+    expect(screen.getByText(`${t('yesterday')}: 22:00`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-countdown-start'));
+    pick('08:00');
+    expect(screen.getByText(`${t('yesterday')}: 08:00`)).toBeTruthy();
+  });
+
+  test('start closes first, then sends the held start, the length as typed and the repeat flag', async () => {
+    const close = open();
+    fireEvent.changeText(screen.getByTestId('start-countdown-minutes'), '30');
+    fireEvent.press(screen.getByTestId('start-countdown-every-day'));
+    fireEvent.press(screen.getByTestId('start-countdown-every-day'));
+    await act(async () => fireEvent.press(screen.getByTestId('start-countdown-go')));
+    expect(close).toHaveBeenCalledWith(false);
+    const [q] = sent('setCountdown2');
+    const start = secs(at(26, 10));
+    expect(q).toMatchObject({
+      hours: '16',
+      minutes: '30',
+      everyDay: '0',
+      timestamp_start: String(start),
+      timestamp_end: String(start + 59_400),
+    });
+  });
+
+  test.each([
+    ['0', '0'],
+    ['x', '0'],
+    ['-1', '30'],
+  ])('hours %j and minutes %j send nothing and say why', async (h, m) => {
+    const close = open();
+    fireEvent.changeText(screen.getByTestId('start-countdown-hours'), h);
+    fireEvent.changeText(screen.getByTestId('start-countdown-minutes'), m);
+    await act(async () => fireEvent.press(screen.getByTestId('start-countdown-go')));
+    expect(close).not.toHaveBeenCalled();
+    expect(sent('setCountdown2')).toEqual([]);
+    expect(screen.getByText(t('Plan.countdownInvalidLength'))).toBeTruthy();
+  });
+});
+
+describe('the running fast', () => {
+  function box(over: Partial<CountdownBoxProps>, now = at(26, 20)) {
+    const props: CountdownBoxProps = {
+      countdown_start: secs(at(26, 12)),
+      countdown: secs(at(27, 4)),
+      day: 0,
+      token: 'tok',
+      userId: 7,
+      userLang: 'en',
+      colors,
+      showStartEndTimeWrapper: false,
+      setShowStartEndTimeWrapper: jest.fn(),
+      setLastTimestamp: jest.fn(),
+      now: () => now,
+      ...over,
+    };
+    renderWithProviders(<CountdownBox {...props} />, { state: state() });
+    return props;
+  }
+
+  test('a stop before the end asks nothing, then reloads the fasts and the day', async () => {
+    const p = box({});
+    expect(screen.getByText(fill(t('Plan.countdownTitle2'), 'TIMERUNNING', `8 ${t('hours')}`))).toBeTruthy();
+    expect(screen.getByTestId('countdown-Pro.h').props.children).toBe('8');
+    await act(async () => fireEvent.press(screen.getByTestId('countdown-stop')));
+    expect(
+      net.requests.map((r) => (r.query.stopCountdown ? `stop ${r.query.stopType}` : r.query.getCountdowns ? 'fasts' : '?')),
+    ).toEqual(['stop 1', 'fasts']);
+    expect(p.setLastTimestamp).toHaveBeenCalled();
+  });
+
+  test('a passed end is finished at once; its stop asks, and the planned end stops with type 0', async () => {
+    box({ countdown: secs(at(26, 19, 30)) });
+    expect(screen.getByText(t('Plan.countdownSubtitleFinished'))).toBeTruthy();
+    expect(screen.queryByTestId('countdown-tiles')).toBeNull();
+    fireEvent.press(screen.getByTestId('countdown-stop'));
+    const buttons = (showAlert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+    expect(buttons[1].text).toBe(fill(t('Plan.endCountdownAlertCTA2'), 'TIME', '19:30'));
+    await act(async () => buttons[1].onPress?.());
+    expect(sent('stopCountdown')[0].stopType).toBe('0');
+  });
+
+  test('a moved end is sent; a refusal puts the record’s end back and still closes the editor', async () => {
+    net.restore();
+    net = recordingFetch({ status: 500, text: 'no' });
+    const p = box({ showStartEndTimeWrapper: true });
+    fireEvent.press(screen.getByTestId('countdown-end-pill'));
+    await act(async () =>
+      fireEvent(screen.getByTestId('countdown-end-picker'), 'submitEditing', { nativeEvent: { text: '07:00' } }),
+    );
+    const [q] = sent('updateCountdown');
+    expect(Number(q.end)).toBe(secs(at(27, 7)));
+    expect(p.setShowStartEndTimeWrapper).toHaveBeenCalledWith(false);
+    expect(screen.getByText('04:00')).toBeTruthy();
+  });
+
+  test('a finished box whose end moves later runs again', () => {
+    const props = box({ countdown: secs(at(26, 19, 30)) });
+    expect(screen.queryByTestId('countdown-tiles')).toBeNull();
+    screen.rerender(<CountdownBox {...props} countdown={secs(at(26, 22))} />);
+    expect(screen.getByTestId('countdown-tiles')).toBeTruthy();
+    expect(screen.getByText(fill(t('Plan.countdownSubtitle'), 'TIME', '22:00'))).toBeTruthy();
+  });
+
+  test('a fast without a recorded start shows no elapsed time and no start to move', () => {
+    box({ countdown_start: 0, showStartEndTimeWrapper: true });
+    expect(screen.queryByTestId('countdown-title')).toBeNull();
+    expect(screen.queryByTestId('countdown-start-pill')).toBeNull();
+    expect(screen.getByTestId('countdown-end-pill')).toBeTruthy();
+  });
+});
