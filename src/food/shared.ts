@@ -6,3 +6,4 @@ export { Sheet } from './add/parts/Sheet';
 export { chooserStyles } from './add/parts/DropdownModal';
 export { FoodItemElement } from './details/parts/FoodItemElement';
 export { FeatureModal } from './entry/FeatureModal';
+export { useMultiAddHost, type MultiAddHost } from './multiadd/useMultiAddHost';

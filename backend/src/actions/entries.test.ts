@@ -90,6 +90,18 @@ describe('adding food', () => {
 
   test.each<[string, () => Promise<{ status: number; body: unknown }>, number]>([
     ['a closed day', () => (closeDay(backend, c.userId, dateOf(0)), add({ lm: { [OATS]: { 0: 100 } } })), 409],
+    [
+      'a multi-add to a closed day',
+      () => (
+        closeDay(backend, c.userId, dateOf(0)),
+        c.gateway(
+          'addMultiFood',
+          { day: 0, mz: 1 },
+          { food: [{ activeElement: 0, name: 'x', 0: { id: OATS, wanted_menge: 1, wanted_einheit: 'g' } }] },
+        )
+      ),
+      409,
+    ],
     ['an unknown food id', () => add({ lm: { 424242: { 0: 100 } } }), 400],
     ['an amount of 0', () => add({ lm: { [OATS]: { 0: 0 } } }), 400],
     ['a negative amount', () => add({ lm: { [OATS]: { 0: -20 } } }), 400],

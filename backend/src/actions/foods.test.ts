@@ -123,15 +123,36 @@ describe('multi-add', () => {
     const text = '150 g Haferflocken\n2 Stück Apfel\nxyzzy';
     const matched = (await c.gateway('multiAdd', { lng: 'de' }, { food: text })).body as Array<Record<string, unknown>>;
     expect(matched).toHaveLength(3);
-    expect(matched[0]).toMatchObject({ activeElement: '0', 0: { id: 1031, wanted_menge: 150, wanted_einheit: 'gramm' } });
-    expect(matched[1]).toMatchObject({ 0: { id: 1269, wanted_menge: 2, wanted_einheit: 'stück', einstueck_gramm: 150 } });
-    expect(Object.keys(matched[2]).length).toBeLessThanOrEqual(2);
+    expect(matched[0]).toMatchObject({ activeElement: 0, 0: { id: 1031, wanted_menge: 150, wanted_einheit: 'g' } });
+    expect(matched[1]).toMatchObject({ 0: { id: 1269, wanted_menge: 2, wanted_einheit: 'Stück', einstueck_gramm: 150 } });
+    expect(matched[2]).toEqual({ name: 'xyzzy', activeElement: -1 });
     expect((await c.auth('multiAdd', { lng: 'de' }, { food: text })).body).toEqual(matched);
 
     const stored = await c.gateway('addMultiFood', { day: 0, mz: 0 }, { food: matched });
     expect(stored.body).toMatchObject({ added: 2 });
     const slot = ((await c.day(0)).mahlzeiten as Array<Array<{ lm_menge_ingramm: number }>>)[0];
     expect(slot.map((e) => e.lm_menge_ingramm)).toEqual([150, 300]);
+  });
+
+  test('edited amounts with a comma and unit words in any case are stored; the answer names the new entries', async () => {
+    const matched = (await c.gateway('multiAdd', { lng: 'de' }, { food: '2 Eier, 150 g Reis\n1 EL Olivenöl' })).body as Array<
+      Record<string, Record<string, unknown>>
+    >;
+    expect(matched).toHaveLength(3);
+    matched[0][0].wanted_menge = '1,5';
+    matched[0][0].wanted_einheit = 'STÜCK';
+    matched[1][0].wanted_einheit = 'G';
+    const stored = await c.gateway('addMultiFood', { day: 1, mz: 1 }, { food: matched });
+    expect(stored.status).toBe(200);
+    const { ids } = stored.body as { ids: number[] };
+    expect(ids).toHaveLength(3);
+    const slot = ((await c.day(1)).mahlzeiten as Array<Array<{ id: number; lm_menge_ingramm: number }>>)[1];
+    expect(slot.map((e) => e.id)).toEqual(ids);
+    expect(slot.map((e) => e.lm_menge_ingramm)).toEqual([
+      1.5 * Number(matched[0][0].einstueck_gramm),
+      150,
+      Number(matched[2][0].einel_gramm),
+    ]);
   });
 
   test('a confirmed list naming an unknown food stores nothing', async () => {

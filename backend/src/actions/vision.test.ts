@@ -25,7 +25,7 @@ describe('recognition from pictures', () => {
     [
       'a meal photo with a second picture',
       'getMealDetailsFromImage',
-      { image: 'a1b2c3', image2: 'd4e5', context: 'Pasta', app_unit_gc: '0' },
+      { image: 'a1b2c3', image2: 'd4e5', context: ' ', app_unit_gc: '0' },
     ],
     ['a nutrition label', 'getMealDetailsFromFoodLabel', { image: 'a1b2c3' }],
     ['cookbook pages (the import names no action)', null, { image: 'a1b2c3', image2: false, app_unit_gc: '0' }],
@@ -33,6 +33,12 @@ describe('recognition from pictures', () => {
     const res = await vision(action, body);
     expect(res.status).toBe(503);
     expect(res.json.error).toBe('not_available');
+  });
+
+  test('a meal photo with words beside it is read from the words alone', async () => {
+    const photo = await vision('getMealDetailsFromImage', { image: 'a1b2c3', context: '150 g Haferflocken', app_unit_gc: '0' });
+    expect(photo.status).toBe(200);
+    expect(photo.json).toEqual((await fromText('150 g Haferflocken')).json);
   });
 
   test.each(['../../etc/passwd', 'https://example.org/x.jpg', 'a'.repeat(65), ''])(

@@ -38,8 +38,10 @@ export const actions = defineActions([
       const b = imageBody.parse(ctx.body);
       sameUser(ctx, b.userId);
       const recognizer = pictureRecognizer();
-      if (!recognizer) throw notAvailable();
-      return recognizer.meal(b.image2 ? [b.image, b.image2] : [b.image], b.context, lang(b.lng));
+      if (recognizer) return recognizer.meal(b.image2 ? [b.image, b.image2] : [b.image], b.context, lang(b.lng));
+      // Nobody looks at the photo here: the words typed beside it are read as a description, if any.
+      if (typeof b.context === 'string' && b.context.trim()) return mealFromText(ctx.db, ctx.userId, b.context, lang(b.lng));
+      throw notAvailable();
     },
   },
   {

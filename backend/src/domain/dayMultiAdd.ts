@@ -1,10 +1,21 @@
 import type { Db } from '../db/connection';
 
-import { foodName, requireFood, searchFoods, type FoodRow } from './dayCatalogue';
+import { foodName, requireFood, type FoodRow } from './dayCatalogue';
 import { unitGrams } from './dayEntries';
-import { badRequest, isRecord, num, positive, type Lang } from './dayValues';
+import { badRequest, isRecord, num, positive, round, type Lang } from './dayValues';
+import {
+  MAX_CANDIDATES,
+  MAX_ITEMS,
+  MAX_TEXT,
+  PINCH_G,
+  measureFor,
+  rankedFoods,
+  readItem,
+  splitItems,
+  type MealItem,
+} from './mealText';
 
-const MAX_LINES = 50;
+const MAX_LINES = MAX_ITEMS;
 
 // Unit words of a line, and the unit codes they stand for.
 const UNIT_WORDS: Array<[RegExp, string, number]> = [
@@ -39,45 +50,45 @@ export function parseLine(line: string): ParsedLine {
   };
 }
 
-function candidate(food: FoodRow, line: ParsedLine, lng: Lang) {
-  const unitWord = line.unitWord ?? (line.amount === null && food.piece_g ? 'stück' : food.per === '100ml' ? 'ml' : 'gramm');
-  const amount = line.amount ?? (unitWord === 'stück' ? 1 : 100);
+function candidate(food: FoodRow, item: MealItem, lng: Lang) {
+  const measure = measureFor(food, item);
   return {
     id: food.id,
     name: foodName(food, lng),
     kcal: food.kcal,
-    carbs: food.carbs,
+    // total carbohydrate: the modal takes the fibre off again
+    carbs: round(food.carbs + food.fiber, 2),
     protein: food.protein,
     fett: food.fat,
     fiber: food.fiber,
-    wanted_menge: amount,
-    wanted_einheit: unitWord,
+    einheit: food.per === '100ml' ? '2' : '0',
     einstueck_gramm: food.piece_g ?? 0,
+    stueckname: (lng === 'de' ? food.piece_name_de : food.piece_name_en) ?? '',
     eintl_gramm: food.tsp_g ?? 0,
     einel_gramm: food.spoon_g ?? 0,
-    eineprise_gramm: 0.4,
+    eineprise_gramm: PINCH_G,
+    wanted_menge: round(measure.amount, 2),
+    wanted_einheit: measure.unit,
   };
 }
 
 /**
- * One element per line: a match holds its candidates under "0", "1"... with `activeElement` and the
- * line's `text`; a line without a match holds only `text` and an empty `activeElement`.
+ * One group per item of the text, in order: a match holds its candidates under "0" to "9" with
+ * `activeElement` 0 and the item's `name`; an item without a match holds only `name` and `activeElement` -1.
  */
 export function matchFoods(db: Db, userId: number, food: unknown, lng: Lang): Array<Record<string, unknown>> {
   if (typeof food !== 'string') throw badRequest('food must be the text of the foods, one a line');
-  const lines = food
-    .split(/\r?\n/)
-    .map((l) => l.trim())
-    .filter(Boolean);
-  if (lines.length === 0) throw badRequest('food holds no line');
-  if (lines.length > MAX_LINES) throw badRequest(`food holds more than ${MAX_LINES} lines`);
-  return lines.map((raw) => {
-    const line = parseLine(raw);
-    const found = searchFoods(db, userId, line.name, lng, 5);
-    if (!found.length) return { text: line.text, activeElement: '' };
-    const element: Record<string, unknown> = { text: line.text, activeElement: '0' };
-    found.forEach((f, i) => (element[String(i)] = candidate(f, line, lng)));
-    return element;
+  if (food.length > MAX_TEXT) throw badRequest(`food is longer than ${MAX_TEXT} characters`);
+  const parts = splitItems(food);
+  if (parts.length === 0) throw badRequest('food holds no line');
+  if (parts.length > MAX_LINES) throw badRequest(`food holds more than ${MAX_LINES} foods`);
+  return parts.map((part) => {
+    const item = readItem(part);
+    const found = rankedFoods(db, userId, item.name, lng, MAX_CANDIDATES);
+    if (!found.length) return { name: item.name, activeElement: -1 };
+    const group: Record<string, unknown> = { activeElement: 0, name: item.name };
+    found.forEach((f, i) => (group[String(i)] = candidate(f, item, lng)));
+    return group;
   });
 }
 
@@ -86,9 +97,10 @@ const UNIT_BY_WORD: Record<string, number> = { stück: 1, gramm: 0, g: 0, milili
 /** The confirmed choices of a match list: food, amount and unit code of each matched line. */
 export function confirmedChoices(db: Db, userId: number, list: unknown): Array<{ food: FoodRow; amount: number; unit: number }> {
   if (!Array.isArray(list)) throw badRequest('food must be the match list');
+  if (list.length > MAX_LINES) throw badRequest(`food holds more than ${MAX_LINES} groups`);
   const choices: Array<{ food: FoodRow; amount: number; unit: number }> = [];
   for (const element of list) {
-    if (!isRecord(element) || Object.keys(element).length <= 2) continue;
+    if (!isRecord(element) || Object.keys(element).length <= 2 || !(num(element.activeElement) >= 0)) continue;
     const chosen = element[String(element.activeElement)];
     if (!isRecord(chosen)) throw badRequest('A match names no chosen candidate');
     const foodId = num(chosen.id);

@@ -2,10 +2,10 @@ import { RECOGNITION_KEY } from '../config';
 import type { Db } from '../db/connection';
 import { HttpError } from '../router';
 
-import { foodName, searchFoods, type FoodRow } from './dayCatalogue';
+import { foodName } from './dayCatalogue';
 import { nutrientsOf, sumNutrients, type Nutrients } from './dayEntries';
-import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
+import { MAX_ITEMS, measureFor, rankedFoods, readItem, splitItems } from './mealText';
 
 /** What the app reads of a recognition answer. */
 export interface MealDetails {
@@ -36,33 +36,18 @@ export function notAvailable(): HttpError {
   return new HttpError(503, 'not_available', 'Recognition from pictures is not available on this server');
 }
 
-const MAX_PARTS = 30;
-
-/** "150 g Haferflocken und 1 Banane, Kaffee" → ["150 g Haferflocken", "1 Banane", "Kaffee"]. */
-export function mealParts(text: string): string[] {
-  return text
-    .split(/,|\s+(?:und|and)\s+/i)
-    .map((part) => part.trim())
-    .filter(Boolean)
-    .slice(0, MAX_PARTS);
-}
-
-function partNutrients(food: FoodRow, amount: number | null, unitWord: string | null): Nutrients | null {
-  const measured = lineAmount(food, { amount, unitWord });
-  return measured ? nutrientsOf(food, measured.grams) : null;
-}
-
-/** The meal a description names, summed over the catalogue foods its parts match. */
+/** The meal a description names, summed over the foods its items match (each item's best match). */
 export function mealFromText(db: Db, userId: number, text: string, lng: Lang): MealDetails {
   const names: string[] = [];
   const found: Nutrients[] = [];
-  for (const part of mealParts(text)) {
-    const line = parseLine(part);
-    const [food] = searchFoods(db, userId, line.name, lng, 1);
-    const values = food ? partNutrients(food, line.amount, line.unitWord) : null;
-    if (!food || !values) continue;
+  for (const part of splitItems(text).slice(0, MAX_ITEMS)) {
+    const item = readItem(part);
+    const [food] = rankedFoods(db, userId, item.name, lng, 1);
+    if (!food) continue;
+    const { grams } = measureFor(food, item);
+    if (!Number.isFinite(grams)) continue;
     names.push(foodName(food, lng));
-    found.push(values);
+    found.push(nutrientsOf(food, grams));
   }
   const sum = sumNutrients(found);
   return {

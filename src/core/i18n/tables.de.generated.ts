@@ -38,6 +38,7 @@ import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
 import de_Mood from './de/Mood.json';
+import de_MultiAddFood from './de/MultiAddFood.json';
 import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
@@ -54,6 +55,7 @@ import de_PlanTabs from './de/PlanTabs.json';
 import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
+import de_QuickAddModal from './de/QuickAddModal.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_RecipeNutris from './de/RecipeNutris.json';
@@ -116,6 +118,7 @@ export const de = {
   "Interim": de_Interim,
   "Loading": de_Loading,
   "Mood": de_Mood,
+  "MultiAddFood": de_MultiAddFood,
   "NewModals": de_NewModals,
   "NewOnboarding": de_NewOnboarding,
   "NewPlan": de_NewPlan,
@@ -132,6 +135,7 @@ export const de = {
   "Pro": de_Pro,
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
+  "QuickAddModal": de_QuickAddModal,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "RecipeNutris": de_RecipeNutris,

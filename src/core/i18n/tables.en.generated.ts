@@ -38,6 +38,7 @@ import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_Mood from './en/Mood.json';
+import en_MultiAddFood from './en/MultiAddFood.json';
 import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
@@ -54,6 +55,7 @@ import en_PlanTabs from './en/PlanTabs.json';
 import en_Pro from './en/Pro.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
+import en_QuickAddModal from './en/QuickAddModal.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_RecipeNutris from './en/RecipeNutris.json';
@@ -116,6 +118,7 @@ export const en = {
   "Interim": en_Interim,
   "Loading": en_Loading,
   "Mood": en_Mood,
+  "MultiAddFood": en_MultiAddFood,
   "NewModals": en_NewModals,
   "NewOnboarding": en_NewOnboarding,
   "NewPlan": en_NewPlan,
@@ -132,6 +135,7 @@ export const en = {
   "Pro": en_Pro,
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
+  "QuickAddModal": en_QuickAddModal,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "RecipeNutris": en_RecipeNutris,

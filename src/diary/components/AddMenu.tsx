@@ -9,7 +9,7 @@ type Props = Omit<CompProps, 'setShowBarcode' | 'setShowAiFoto' | 'setShowVoiceM
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor' | 'primary'>;
 };
 
-/** The day screen's add menu; the AI modals are not built yet, so their entries show an interim sheet. */
+/** The day screen's add menu; the voice modal is not built yet, so its entry shows an interim sheet. */
 export function AddMenu(props: Props) {
   const [pending, setPending] = useState<string | null>(null);
   const opener = useCallback((name: string) => (show: boolean) => setPending(show ? name : null), []);
@@ -18,7 +18,7 @@ export function AddMenu(props: Props) {
       <Comp
         {...props}
         setShowBarcode={opener('BarcodeModal')}
-        setShowAiFoto={opener('ByImageModal')}
+        setShowAiFoto={opener('ByImageModal2')}
         setShowVoiceModal={opener('VoiceModal')}
       />
       {pending ? (

@@ -113,10 +113,7 @@ describe('floating add menu', () => {
     expect(setShowBarcode).toHaveBeenCalledWith(true);
   });
 
-  test.each([
-    ['aiFoto', 'ByImageModal'],
-    ['ai', 'VoiceModal'],
-  ])('on the day screen the %s entry opens the interim sheet of %s', async (key, modal) => {
+  test.each([['ai', 'VoiceModal']])('on the day screen the %s entry opens the interim sheet of %s', async (key, modal) => {
     renderWithProviders(
       <AddMenu
         showActionButton
@@ -131,6 +128,21 @@ describe('floating add menu', () => {
     fireEvent.press(await screen.findByTestId(`add-menu-${key}`));
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('pending-feature')).toHaveTextContent(new RegExp(modal));
+  });
+
+  test('on the day screen the AI-photo entry opens the meal recognition, which waits for the camera', async () => {
+    renderWithProviders(
+      <AddMenu
+        showActionButton
+        loadDay={jest.fn()}
+        navigation={{ navigate: jest.fn() }}
+        colors={{ ...colors, primary: '#006DC1' }}
+      />,
+      { state: testState({ day: { day: -1 }, user: {} }) },
+    );
+    fireEvent.press(await screen.findByTestId('add-menu-aiFoto'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(await screen.findByTestId('byimage-waiting', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('on the day screen the barcode entry opens the barcode modal', async () => {

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { Colors } from '@/core/theme';
-import { PendingFeature } from '@/food/shared';
+import { FeatureModal, useMultiAddHost } from '@/food/shared';
 
 import type { NavigationLike } from '../components/navigation';
 import type { DayRecord } from '../day/records';
@@ -26,9 +26,11 @@ export interface DayModalsProps {
   mealNames: readonly unknown[];
 }
 
-/** The options sheet (while its code is above 0), the copy modal, and the stand-in for modals to come. */
+/** The options sheet (while its code is above 0), the copy modal, and the food-entry modals it hands over to. */
 export function DayModals(p: DayModalsProps) {
   const { modals: m, dayRecord: d } = p;
+  // the day screen keeps the multi add's text and list between openings
+  const multiAdd = useMultiAddHost(p.day, () => p.loadDay());
   return (
     <>
       {sheetCode(m.showOptions) > 0 ? (
@@ -80,7 +82,17 @@ export function DayModals(p: DayModalsProps) {
           colors={p.colors}
         />
       ) : null}
-      {m.pending ? <PendingFeature feature={m.pending} onClose={m.closePending} colors={p.colors} /> : null}
+      {m.pending ? (
+        <FeatureModal
+          feature={m.pending}
+          onClose={m.closePending}
+          colors={p.colors}
+          day={p.day}
+          mz={m.currentMz.current}
+          loadDay={() => p.loadDay()}
+          multiAdd={multiAdd}
+        />
+      ) : null}
     </>
   );
 }

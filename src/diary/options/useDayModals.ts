@@ -15,10 +15,10 @@ import { collapseSwitch } from '../meals/collapseSwitch';
 import type { HandOff } from './sheet';
 import type { Later, SheetCode } from './types';
 
-/** The modals not built yet that the sheet hands over to; each opens a stand-in that names it. */
+/** The food-entry modals the sheet hands over to, by the names food adding opens them with. */
 const HAND_OFF_MODALS: Record<HandOff, string> = {
   byImage: 'ByImageModal',
-  byDescription: 'ByImageModal',
+  byDescription: 'ByDescriptionModal',
   quickAdd: 'QuickAddModal',
 };
 

@@ -68,7 +68,7 @@ export interface ModalModel {
   somethingAdded: boolean;
 }
 
-export type PendingFeature = 'BarcodeModal' | 'NewFoodWizard' | 'ByImageModal';
+export type PendingFeature = 'BarcodeModal' | 'NewFoodWizard' | 'ByImageModal' | 'ByDescriptionModal';
 
 export interface FoodAddViewModel {
   colors: FoodColors;

@@ -723,7 +723,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
 
     onAddYourself: useCallback(() => setPending('NewFoodWizard'), []),
     onScanBarcode: useCallback(() => setPending('BarcodeModal'), []),
-    onDescribeToAi: useCallback(() => setPending('ByImageModal'), []),
+    onDescribeToAi: useCallback(() => setPending('ByDescriptionModal'), []),
     onOwnRecipe: useCallback(() => navigation.navigate('FoodAddRecipe', { fromWhere: 'FoodAdd' }), [navigation]),
     pending,
     closePending: useCallback(() => setPending(null), []),

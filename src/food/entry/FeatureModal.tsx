@@ -6,8 +6,20 @@ import { useAppSelector } from '@/store';
 
 import { PendingFeature } from '../add/parts/PendingFeature';
 import type { FoodColors } from '../add/types';
+import type { ByImageType } from '../multiadd/useByImageModal';
+import type { MultiAddHost } from '../multiadd/useMultiAddHost';
 
 const BarcodeModal = lazy(() => import('../barcode/BarcodeModal').then((m) => ({ default: m.BarcodeModal })));
+const MultiAddModal = lazy(() => import('../multiadd/MultiAddModal').then((m) => ({ default: m.MultiAddModal })));
+const QuickAddModal = lazy(() => import('../multiadd/QuickAddModal').then((m) => ({ default: m.QuickAddModal })));
+const ByImageModal = lazy(() => import('../multiadd/ByImageModal').then((m) => ({ default: m.ByImageModal })));
+
+/** The recognition modal's three openings, by the name its openers use. */
+const BY_IMAGE: Record<string, ByImageType> = {
+  ByImageModal: 'byImage',
+  ByImageModal2: 'byImage2',
+  ByDescriptionModal: 'byDescription',
+};
 
 interface Props {
   feature: string;
@@ -18,10 +30,61 @@ interface Props {
   mz?: number;
   hasMz?: boolean;
   loadDay?: () => unknown;
+  /** The host's multi-add state; without it the multi add is not offered. */
+  multiAdd?: MultiAddHost;
+  /** A starting text for the meal description. */
+  search?: string;
 }
 
-export function FeatureModal({ feature, onClose, colors, day, mz, hasMz, loadDay }: Props) {
+export function FeatureModal({ feature, onClose, colors, day, mz, hasMz, loadDay, multiAdd, search }: Props) {
   const loadedDay = useAppSelector((s) => Number(s.plan.days?.[0]?.day) || 0);
+  const close = (open: boolean) => !open && onClose();
+  if (feature === 'MultiAddModal' && multiAdd) {
+    return (
+      <Suspense fallback={null}>
+        <MultiAddModal
+          visible
+          setVisible={close}
+          mahlzeit={hasMz ? mz : undefined}
+          newVersion={hasMz}
+          colors={colors}
+          {...multiAdd}
+        />
+      </Suspense>
+    );
+  }
+  if (feature === 'QuickAddModal') {
+    return (
+      <Suspense fallback={null}>
+        <QuickAddModal
+          quickAdd
+          setQuickAdd={close}
+          mahlzeit={mz}
+          newVersion={hasMz}
+          day={day ?? loadedDay}
+          loadDay={loadDay}
+          colors={colors}
+        />
+      </Suspense>
+    );
+  }
+  if (feature in BY_IMAGE) {
+    return (
+      <Suspense fallback={null}>
+        <ByImageModal
+          show
+          setShow={close}
+          type={BY_IMAGE[feature]}
+          mahlzeit={mz}
+          newVersion={hasMz}
+          search={search}
+          day={day ?? loadedDay}
+          loadDay={loadDay}
+          colors={colors}
+        />
+      </Suspense>
+    );
+  }
   if (feature === 'BarcodeModal') {
     return (
       <Suspense fallback={null}>

@@ -88,12 +88,16 @@ describe('against the backend', () => {
   });
   afterAll(() => backend.stop());
 
-  test('a description resolves to the catalogue sum; a photo to nothing, as the server has no recogniser', async () => {
+  test('a description resolves to the catalogue sum; a bare photo to the not-available mark, as the server has no recogniser', async () => {
     const text = await run(getMealDetailsFromText(session.token, session.userId, 'de', '0', '150 g Haferflocken und 1 Banane'));
     expect(text).toMatchObject({ calories: Math.round(1.5 * 379 + 1.2 * 89), name: 'Haferflocken, Banane', howManyPieces: 1 });
+    await expect(run(getMealDetailsFromImage(session.token, session.userId, 'de', '0', false, 'abc123'))).resolves.toEqual({
+      notAvailable: true,
+    });
+    expect((logError as jest.Mock).mock.calls.map((c: unknown[]) => c[0])).not.toContain('getMealDetailsFromImage-catched-outer');
+    // the words beside a photo are read as a description
     await expect(
-      run(getMealDetailsFromImage(session.token, session.userId, 'de', '0', false, 'abc123')),
-    ).resolves.toBeUndefined();
-    expect((logError as jest.Mock).mock.calls.map((c: unknown[]) => c[0])).toContain('getMealDetailsFromImage-catched-outer');
+      run(getMealDetailsFromImage(session.token, session.userId, 'de', '0', '150 g Haferflocken und 1 Banane', 'abc123')),
+    ).resolves.toEqual(text);
   });
 });

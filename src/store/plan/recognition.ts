@@ -2,7 +2,7 @@
 // server. Nothing is dispatched; callers read `calories` above 0 as success and alert otherwise.
 import { diagnosticError } from '@/core/diagnostic';
 import { logError } from '@/core/errors';
-import { InvalidReplyError, pathUrl, recordThenFail, stamp, type QueryValue } from '@/core/request';
+import { InvalidReplyError, RequestFailedError, pathUrl, recordThenFail, stamp, type QueryValue } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
 
 import type { PlanThunk } from './actions';
@@ -21,6 +21,8 @@ export interface MealDetails {
   howManyPieces?: number | string;
   /** Nutrition label only. */
   sugar?: number;
+  /** Set by the app, not the server: this server recognises nothing from pictures. */
+  notAvailable?: true;
 }
 
 type RecognitionName = 'getMealDetailsFromImage' | 'getMealDetailsFromFoodLabel' | 'getMealDetailsFromText';
@@ -39,6 +41,8 @@ async function recognise(name: RecognitionName, body: Record<string, unknown>): 
       return undefined;
     }
   } catch (e) {
+    // 503 is the server's word that it recognises nothing from pictures: a notice, not a failed try
+    if (e instanceof RequestFailedError && e.record.status === 503) return { notAvailable: true };
     void logError(`${name}-catched-outer`, errorText(e));
     return undefined;
   }

@@ -200,7 +200,15 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
         />
       ) : null}
       {vm.pending ? (
-        <FeatureModal feature={vm.pending} onClose={vm.closePending} colors={colors} mz={vm.mz} hasMz day={vm.day} />
+        <FeatureModal
+          feature={vm.pending}
+          onClose={vm.closePending}
+          colors={colors}
+          mz={vm.mz}
+          hasMz
+          day={vm.day}
+          search={vm.search}
+        />
       ) : null}
     </View>
   );

@@ -1,0 +1,110 @@
+import { openDb, type Db } from '../db/connection';
+
+import { matchFoods } from './dayMultiAdd';
+import { readItem, splitItems } from './mealText';
+import { ensureSearchIndex } from './searchIndex';
+
+let db: Db;
+beforeAll(() => {
+  db = openDb();
+  ensureSearchIndex(db);
+});
+afterAll(() => db.close());
+
+describe('items of a text', () => {
+  test.each([
+    ['2 eggs, 150 g rice', ['2 eggs', '150 g rice']],
+    ['1,5 EL Olivenöl', ['1,5 EL Olivenöl']],
+    ['Brot; Butter und Honig\r\nKaffee and milk', ['Brot', 'Butter', 'Honig', 'Kaffee', 'milk']],
+    ['Milch 1,5 %, Apfel', ['Milch 1,5 %', 'Apfel']],
+    ['Tee,\n\n  ', ['Tee']],
+    ['50 g Haferflocken mit 200 ml Milch', ['50 g Haferflocken', '200 ml Milch']],
+    ['Kaffee mit Milch', ['Kaffee mit Milch']],
+    ['toast with a slice of cheese', ['toast', 'a slice of cheese']],
+  ])('%j', (text, parts) => {
+    expect(splitItems(text)).toEqual(parts);
+  });
+});
+
+describe('amount, unit and name of an item', () => {
+  test.each([
+    ['2 Eier', 2, null, 'Eier'],
+    ['1,5 EL Olivenöl', 1.5, 'EL', 'Olivenöl'],
+    ['1.5 tbsp olive oil', 1.5, 'EL', 'olive oil'],
+    ['½ Avocado', 0.5, null, 'Avocado'],
+    ['1/2 avocado', 0.5, null, 'avocado'],
+    ['1 kg Kartoffeln', 1000, 'g', 'Kartoffeln'],
+    ['0,5 l Milch', 500, 'ml', 'Milch'],
+    ['150g Reis', 150, 'g', 'Reis'],
+    ['zwei Scheiben Brot', 2, 'Stück', 'Brot'],
+    ['a slice of bread', 1, 'Stück', 'bread'],
+    ['half avocado', 0.5, null, 'avocado'],
+    ['eine Prise Salz', 1, 'Prise', 'Salz'],
+    ['3 TL Zucker', 3, 'TL', 'Zucker'],
+    ['Xyzzy', null, null, 'Xyzzy'],
+    ['Ei', null, null, 'Ei'],
+  ])('%j', (text, amount, unit, name) => {
+    expect(readItem(text)).toMatchObject({ amount, unit, name });
+  });
+
+  test('a cup is weighed later, by the food', () => {
+    expect(readItem('1 Tasse Milch')).toMatchObject({ amount: 1, unit: null, cups: true, name: 'Milch' });
+  });
+});
+
+describe('the multi-add groups', () => {
+  const first = (text: string, lng: 'de' | 'en' = 'de') => matchFoods(db, 0, text, lng);
+  const chosen = (group: Record<string, unknown>) => group['0'] as Record<string, unknown>;
+
+  test.each([
+    ['2 Eier', 'de', /^Ei\b/, 2, 'Stück'],
+    ['2 eggs', 'en', /^Egg/, 2, 'Stück'],
+    ['tomatoes', 'en', /^Tomato/, 1, 'Stück'],
+    ['1,5 EL Olivenöl', 'de', /^Olivenöl/, 1.5, 'EL'],
+    ['½ Avocado', 'de', /^Avocado/, 0.5, 'Stück'],
+    ['1 kg Kartoffeln', 'de', /^Kartoffel/, 1000, 'g'],
+    ['150 g Reis', 'de', /^Reis/, 150, 'g'],
+  ] as const)('%j → %s, %d %s', (text, lng, name, amount, unit) => {
+    const [group] = first(text, lng);
+    expect(group.activeElement).toBe(0);
+    expect(chosen(group)).toMatchObject({ wanted_menge: amount, wanted_einheit: unit });
+    expect(chosen(group).name).toMatch(name);
+  });
+
+  test('one group per item in order, every candidate field, at most ten candidates', () => {
+    const groups = first('2 eggs, 150 g rice\nMilch', 'en');
+    expect(groups).toHaveLength(3);
+    expect(chosen(groups[1]).name).toMatch(/rice/i);
+    const c = chosen(groups[0]);
+    for (const field of ['id', 'name', 'kcal', 'carbs', 'protein', 'fett', 'fiber', 'einheit', 'einstueck_gramm', 'stueckname']) {
+      expect(c).toHaveProperty(field);
+    }
+    for (const field of ['eintl_gramm', 'einel_gramm', 'eineprise_gramm', 'wanted_menge', 'wanted_einheit']) {
+      expect(c).toHaveProperty(field);
+    }
+    const many = first('Milch')[0];
+    expect(Object.keys(many).filter((k) => /^\d+$/.test(k)).length).toBeLessThanOrEqual(10);
+    expect(many).not.toHaveProperty('10');
+  });
+
+  test('candidates carry total carbohydrate, available plus fibre', () => {
+    const c = chosen(first('Haferflocken')[0]);
+    const food = db.prepare('SELECT carbs, fiber FROM foods WHERE id = ?').get(c.id) as { carbs: number; fiber: number };
+    expect(c.carbs).toBeCloseTo(food.carbs + food.fiber, 5);
+  });
+
+  test('an unknown name is an unmatched group', () => {
+    expect(first('Xyzzy')).toEqual([{ name: 'Xyzzy', activeElement: -1 }]);
+  });
+
+  test("the user's own food is found beside the catalogue, and only for that user", () => {
+    // the owner rows are not needed to rank a name
+    db.pragma('foreign_keys = OFF');
+    db.prepare(
+      `INSERT INTO foods (id, user_id, name_de, name_en, category, per, kcal, carbs, protein, fat, fiber, sugar, alcohol, unit, img, common, is_drink, counts_as_water)
+       VALUES (990001, 7, 'Omas Quarkkeulchen', 'Omas Quarkkeulchen', 'own', '100g', 250, 30, 8, 10, 1, 5, 0, 0, '', 0, 0, 0)`,
+    ).run();
+    expect(chosen(matchFoods(db, 7, 'Quarkkeulchen', 'de')[0]).id).toBe(990001);
+    expect(matchFoods(db, 8, 'Quarkkeulchen', 'de')[0].activeElement).toBe(-1);
+  });
+});
