@@ -85,12 +85,16 @@ describe('epsync', () => {
     let day = await c.day(0);
     expect(day).toMatchObject({ tweakedGesamtUmsatz: '3', kcalsportundco: 250, grundumsatz: 1460, leistungsumsatz: 876 });
     expect(day.gesamttagesumsatz).toBe(1460 + 876 + 250);
-    expect((await c.gateway('akt_add2', { day: 0, aktId: 1, kcal: 100, m: 10 })).status).toBe(200);
-    expect((await c.day(0)).kcalsportundco).toBe(350);
+    // The server books the activity's energy itself.
+    const added = await c.gateway('akt_add2', { day: 0, aktId: 1, kcal: 100, m: 10 });
+    expect(added.status).toBe(200);
+    const booked = Number((added.body as { kcal: unknown }).kcal);
+    expect(booked).toBeGreaterThan(0);
+    expect((await c.day(0)).kcalsportundco).toBe(250 + booked);
     expect((await c.gateway('epchg_set', { day: 0, field: 'epc', val: '3|250', rr: 0 })).status).toBe(200);
     expect((await c.day(0)).kcalsportundco).toBe(250);
     expect((await c.gateway('epchg_set', { day: 0, field: 'epc', val: '3|', rr: 0 })).status).toBe(200);
-    expect((await c.day(0)).kcalsportundco).toBe(100);
+    expect((await c.day(0)).kcalsportundco).toBe(booked);
     expect((await c.gateway('epchg_set', { day: 0, field: 'eigenekcal', val: '2300', rr: 0 })).status).toBe(200);
     day = await c.day(0);
     expect(day).toMatchObject({ eigenekcal: '2300', gesamttagesumsatz: 2300 });
