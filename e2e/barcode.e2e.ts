@@ -9,7 +9,7 @@ import path from 'path';
 import { checkDigit } from '../backend/src/domain/barcodes';
 import { ensureCatalogue } from '../backend/src/domain/dayCatalogue';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
 
 const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
 const G = L.map((p) =>
@@ -78,8 +78,7 @@ describe.each([
     await day.or(visible('tab-Plan')).first().waitFor();
     if (!(await day.isVisible())) await visible('tab-Plan').click();
     await day.waitFor();
-    if (!(await visible('add-menu-barcode').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-barcode').click();
+    await clickAddMenuEntry(app.page, 'add-menu-barcode');
     await visible('barcode-typed').waitFor();
   }
 
@@ -180,8 +179,7 @@ describe('the web scanner', () => {
     const day = visible('day-page');
     await day.or(visible('tab-Plan')).first().waitFor();
     if (!(await day.isVisible())) await visible('tab-Plan').click();
-    if (!(await visible('add-menu-barcode').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-barcode').click();
+    await clickAddMenuEntry(app.page, 'add-menu-barcode');
     await visible('barcode-found').getByText(food.name_de).first().waitFor({ timeout: 30_000 });
     await app.shot('barcode-camera-read');
   });

@@ -131,3 +131,22 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
     },
   };
 }
+
+/**
+ * Clicks an entry of the day's floating add menu. The menu may open by itself on the day's first showing,
+ * so it is toggled only while the entry stays hidden, and never twice within its animation.
+ */
+export async function clickAddMenuEntry(page: Page, entryId: string): Promise<void> {
+  const entry = page.getByTestId(entryId).filter({ visible: true });
+  const toggle = page.getByTestId('add-menu-button').filter({ visible: true });
+  for (let attempt = 0; attempt < 5; attempt++) {
+    try {
+      await entry.waitFor({ timeout: 1500 });
+      await entry.click();
+      return;
+    } catch {
+      await toggle.click();
+    }
+  }
+  await entry.click();
+}

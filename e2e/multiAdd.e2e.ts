@@ -1,7 +1,10 @@
 // Typed lists, quick lines and described meals end to end: a two-line list matched by the local backend,
 // one unit changed, added to lunch and shown in the diary; a quick line of 250 kcal; a described meal in two
-// pieces; and the add menu's AI photo opening the recognition.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+// pieces; and the add menu's AI photo: a picked photo uploaded and answered "not available".
+import { DESKTOP, PHONE, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
+
+// An 8 × 8 orange PNG.
+const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP438CAFWEXHbQSAKmzX8FBxi1QAAAAAElFTkSuQmCC';
 
 describe.each([
   ['phone', PHONE],
@@ -102,12 +105,21 @@ describe.each([
   });
 
   test("the add menu's AI photo opens the recognition with its camera and library", async () => {
-    if (!(await visible('add-menu-aiFoto').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-aiFoto').click();
+    await clickAddMenuEntry(app.page, 'add-menu-aiFoto');
     // A browser opens no file chooser without a tap, so on the web the modal waits for one.
     await visible('byimage-library').waitFor();
     await visible('byimage-camera').waitFor();
     await app.shot(`multiadd-photo-${name}`);
+    // A picked photo is edited in the browser, read back from its blob: address and uploaded; with no
+    // recogniser on this server the check then answers "not available".
+    const chooser = app.page.waitForEvent('filechooser');
+    const upload = app.page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/images/'));
+    await visible('byimage-library').click();
+    await (await chooser).setFiles({ name: 'meal.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+    expect((await upload).status()).toBe(200);
+    await visible('byimage-preview').waitFor();
+    await visible('byimage-check').click();
+    await visible('byimage-not-available').waitFor();
     await visible('byimage-cancel').click();
     await visible('byimage-modal').waitFor({ state: 'detached' });
   });

@@ -56,14 +56,15 @@ const CORS_HEADERS = {
 };
 
 // The web build: its scripts, styles and the barcode reader's WebAssembly come from this origin; react-native-web writes style elements
-// and attributes at run time; pictures may come from anywhere over https; the API is this origin.
+// and attributes at run time; pictures may come from anywhere over https; the API is this origin, and a photo
+// the browser has edited (a blob: or data: address of this page) is read back locally before its upload.
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "media-src 'self' data: blob:",
   "worker-src 'self' blob:",
   "object-src 'none'",
@@ -154,9 +155,11 @@ interface ParsedBody {
   files: UploadedFile[];
 }
 
-function parseBody(raw: Buffer, contentType: string): ParsedBody {
+function parseBody(raw: Buffer, header: string): ParsedBody {
+  // The type is compared without case; a multipart boundary must keep its case (browsers mix them).
+  const contentType = header.toLowerCase();
   if (contentType.startsWith('multipart/form-data')) {
-    const form = parseMultipart(raw, contentType);
+    const form = parseMultipart(raw, header);
     return { body: form.fields, files: form.files };
   }
   if (BINARY_BODY.test(contentType)) return { body: {}, files: [] };
@@ -262,7 +265,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
     let rawBody: Buffer = Buffer.alloc(0);
     let parsed: ParsedBody = { body: {}, files: [] };
     if (method === 'POST') {
-      const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
+      const contentType = String(req.headers['content-type'] ?? '');
       rawBody = await readLimited(req, def === 'body' ? BODY_LIMIT_BYTES : bodyLimitOf(def));
       parsed = parseBody(rawBody, contentType);
     }

@@ -144,4 +144,24 @@ describe('pictures', () => {
     });
     expect([vision.status, await vision.json()]).toEqual([503, expect.objectContaining({ error: 'not_available' })]);
   });
+  test("a browser's boundary keeps its case", async () => {
+    const boundary = '----WebKitFormBoundaryAbC9xYz';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="photo.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
+      JPEG,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const res = await fetch(
+      `${backend.url}/api/2.27.1/images/index.php?userId=${c.userId}&token=${c.token}&imageType=recipeBook`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        body,
+      },
+    );
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { image: string }).image).toMatch(/^[0-9a-f]{24}$/);
+  });
 });
