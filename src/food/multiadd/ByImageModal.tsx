@@ -34,6 +34,9 @@ function Input({ m }: { m: ByImageModel }) {
       testID="byimage-context"
     />
   );
+  const cancel = (
+    <ModalButton title={t('ByImageModal.cancelText')} onPress={m.close} colors={m.colors} kind="link" testID="byimage-cancel" />
+  );
   if (!m.ready) return <View style={styles.empty} testID="byimage-waiting" />;
   return (
     <View style={styles.gap}>
@@ -70,13 +73,7 @@ function Input({ m }: { m: ByImageModel }) {
           {m.hasPhoto ? (
             <ModalButton title={t('ByImageModal.checkImage')} onPress={m.submitImage} colors={m.colors} testID="byimage-check" />
           ) : null}
-          <ModalButton
-            title={t('ByImageModal.cancelText')}
-            onPress={m.close}
-            colors={m.colors}
-            kind="link"
-            testID="byimage-cancel"
-          />
+          {cancel}
         </>
       ) : null}
       {!m.photoType ? (
@@ -91,13 +88,7 @@ function Input({ m }: { m: ByImageModel }) {
               testID="byimage-submit-text"
             />
           ) : null}
-          <ModalButton
-            title={t('ByImageModal.cancelText')}
-            onPress={m.close}
-            colors={m.colors}
-            kind="link"
-            testID="byimage-cancel"
-          />
+          {cancel}
         </>
       ) : null}
     </View>
