@@ -1,3 +1,5 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +26,11 @@ const STATEMENTS = ['ProfilePoints.points1', 'ProfilePoints.points2', 'ProfilePo
 export function PointsInfoScreen({ route }: PointsInfoScreenProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  // The profile stack's header is drawn over the page.
+  const header = useContext(HeaderHeightContext) ?? 0;
   const params = route.params ?? {};
   return (
-    <ScrollView contentContainerStyle={[styles.page, { paddingTop: insets.top + 12 }]} testID="points-info">
+    <ScrollView contentContainerStyle={[styles.page, { paddingTop: Math.max(insets.top, header) + 12 }]} testID="points-info">
       <View style={styles.column}>
         <View style={styles.icon}>
           <Icon name="star-four-points" size={50} color={colors.text} />
