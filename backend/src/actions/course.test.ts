@@ -25,7 +25,11 @@ const mark = (session: Session, stepId: string, lessonId: string) =>
     ['stepId', stepId],
   ]);
 
-const finishedIds = (lessons: Lesson[][]) => lessons.flat().filter((l) => l.finished === 1).map((l) => l.id);
+const finishedIds = (lessons: Lesson[][]) =>
+  lessons
+    .flat()
+    .filter((l) => l.finished === 1)
+    .map((l) => l.id);
 
 describe('the course in the login reply', () => {
   test.each([
@@ -87,7 +91,14 @@ describe('updateCourse', () => {
 describe('updateCourseQuiz', () => {
   test('a course quiz is noted as done and finishes its lesson', async () => {
     const anna = addTestUser(backend.db, 'anna@example.org', 'Anna');
-    expect((await auth(anna, [['updateCourseQuiz', '1'], ['quizId', '3']])).status).toBe(200);
+    expect(
+      (
+        await auth(anna, [
+          ['updateCourseQuiz', '1'],
+          ['quizId', '3'],
+        ])
+      ).status,
+    ).toBe(200);
     const reply = await login(anna);
     expect(reply.doneQuizCourses).toEqual([{ quizId: '3', points: 0 }]);
     expect(finishedIds(reply.lessons)).toEqual([3]);
@@ -95,7 +106,14 @@ describe('updateCourseQuiz', () => {
 
   test('a quiz outside the course is noted without touching the course', async () => {
     const anna = addTestUser(backend.db, 'anna@example.org', 'Anna');
-    expect((await auth(anna, [['updateCourseQuiz', '1'], ['quizId', '77']])).status).toBe(200);
+    expect(
+      (
+        await auth(anna, [
+          ['updateCourseQuiz', '1'],
+          ['quizId', '77'],
+        ])
+      ).status,
+    ).toBe(200);
     const reply = await login(anna);
     expect(reply.doneQuizCourses).toEqual([{ quizId: '77', points: 0 }]);
     expect(finishedIds(reply.lessons)).toEqual([]);
@@ -103,6 +121,13 @@ describe('updateCourseQuiz', () => {
 
   test.each(['', 'x1', '9'.repeat(20)])('quizId %j is refused', async (quizId) => {
     const anna = addTestUser(backend.db, 'anna@example.org', 'Anna');
-    expect((await auth(anna, [['updateCourseQuiz', '1'], ['quizId', quizId]])).status).toBe(400);
+    expect(
+      (
+        await auth(anna, [
+          ['updateCourseQuiz', '1'],
+          ['quizId', quizId],
+        ])
+      ).status,
+    ).toBe(400);
   });
 });

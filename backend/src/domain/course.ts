@@ -51,9 +51,12 @@ export function stepOfQuiz(quizId: string): number | null {
 }
 
 export function markLesson(db: Db, userId: number, stepId: number, lessonId: number, now = Date.now()): void {
-  db.prepare(
-    'INSERT OR IGNORE INTO course_finished (user_id, step_id, lesson_id, finished_at) VALUES (?, ?, ?, ?)',
-  ).run(userId, stepId, lessonId, now);
+  db.prepare('INSERT OR IGNORE INTO course_finished (user_id, step_id, lesson_id, finished_at) VALUES (?, ?, ?, ?)').run(
+    userId,
+    stepId,
+    lessonId,
+    now,
+  );
 }
 
 /** The course in the user's language with the user's marks, as the login reply's `lessons`. */
