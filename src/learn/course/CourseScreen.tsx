@@ -1,3 +1,5 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
@@ -19,7 +21,11 @@ const SEGMENTS: Array<{ tab: CourseTab; icon: string; key: string }> = [
 /** The course and its quizzes (routes `Course` and `CourseItem`). */
 export function CourseScreen({ navigation, route }: CourseScreenProps) {
   const c = useCourse(navigation, route?.params?.fromWhere);
-  const top = c.fromWhere === 'tabs' && Platform.OS !== 'web' ? 50 : 0;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // The course tab's header is transparent: 50 clears it on a phone; the web's header is taller, so
+  // there the switcher starts below its measured height instead of under it.
+  const tabs = c.fromWhere === 'tabs';
+  const top = !tabs ? 0 : Platform.OS === 'web' ? headerHeight : 50;
   return (
     <View testID="course-screen" style={[styles.container, { marginTop: top }]}>
       <View style={styles.column}>

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomHeaderButton, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
+import { toNum } from '@/store/records';
 
 export type CourseTab = 'course' | 'quiz';
 
@@ -40,6 +41,7 @@ export function useCourse(navigation: CourseScreenNavigation, fromWhereParam: st
   const [tab, setTab] = useState<CourseTab>('course');
 
   useEffect(() => {
+    const tint = Platform.OS === 'ios' && toNum(user.appDesign) >= 5 ? colors.backgroundText : colors.primaryText;
     // Set once when the screen opens; a later change of design does not restyle it.
     if (keepsBackButton(fromWhere)) return;
     navigation.setOptions({
@@ -54,7 +56,7 @@ export function useCourse(navigation: CourseScreenNavigation, fromWhereParam: st
           />
           <Pressable accessibilityRole="button" testID="course-help" style={styles.help} onPress={() => openHelp(navigation)}>
             <Emoji name="question" style={styles.helpEmoji} />
-            <Text style={styles.helpText}>{t('help')}</Text>
+            <Text style={[styles.helpText, { color: tint }]}>{t('help')}</Text>
           </Pressable>
         </View>
       ),
@@ -85,8 +87,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#999',
+    borderColor: '#aaa',
   },
   helpEmoji: { fontSize: 13, marginRight: 4 },
-  helpText: { fontSize: 13, color: '#555' },
+  helpText: { fontSize: 13 },
 });
