@@ -76,7 +76,7 @@ export function rowFlags(stepId: number, index: number, stepLength: number, p: C
 }
 
 export type Opening =
-  | { route: 'CourseStep'; params: { index: number; id: string | number; stepId: number; finished: unknown } }
+  | { route: 'CourseStep'; params: { index: number; id: string | number; stepId: number; finished: unknown; activeLesson?: 1 } }
   | { route: 'CourseQuiz'; params: { quizId: string | number } }
   | { route: 'CourseRating' }
   | { alert: typeof LOCKED_KEY }
