@@ -89,20 +89,7 @@ const hidings = {
 describe('each setting changes what a later login returns', () => {
   test.each<[string, () => Promise<{ status: number }>, Reply]>([
     ['updateWaitingTasks', get(['updateWaitingTasks', '1'], [['taskId', '3']], false), { waitingTasks: ['3'] }],
-    ['updateCourseQuiz', get(['updateCourseQuiz', '1'], [['quizId', '7']]), { doneQuizCourses: [{ quizId: '7', points: 0 }] }],
     ['updateDashboardHide', get(['updateDashboardHide', '1'], [['dashboardHide', '1']]), { dashboardHide: '1' }],
-    [
-      'updateCourse',
-      get(
-        ['updateCourse', '1'],
-        [
-          ['lng', 'de'],
-          ['lessonId', '12'],
-          ['stepId', '2'],
-        ],
-      ),
-      { lessons: [[], [{ id: '12', finished: 1 }]] },
-    ],
     [
       'updateModifikator',
       get(['updateModifikator', '1'], [['ml_trinken_modifikator', '200']]),

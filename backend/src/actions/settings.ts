@@ -521,39 +521,7 @@ const queried: ActionDef[] = [
       return list;
     },
   },
-  {
-    endpoint: 'auth',
-    name: 'updateCourseQuiz',
-    handle(ctx) {
-      const quizId = shortValue(param(ctx, 'quizId'), 'quizId');
-      const done = fullRecord(ctx.db, ctx.userId).doneQuizCourses;
-      const list = (Array.isArray(done) ? done : []).filter((q) => isRecord(q) && String(q.quizId) !== quizId);
-      // What a quiz is worth is decided where quizzes are scored; the record notes that it was done.
-      list.push({ quizId, points: 0 });
-      save(ctx, { doneQuizCourses: list });
-      return { ok: true };
-    },
-  },
   storeQuery('updateDashboardHide', { dashboardHide: 'dashboardHide' }),
-  {
-    endpoint: 'auth',
-    name: 'updateCourse',
-    handle(ctx) {
-      const stepId = integerIn(param(ctx, 'stepId'), 'stepId', 1, 10);
-      const lessonId = shortValue(param(ctx, 'lessonId'), 'lessonId');
-      const stored = fullRecord(ctx.db, ctx.userId).lessons;
-      const lessons: unknown[][] = Array.isArray(stored)
-        ? stored.map((s) => (Array.isArray(s) ? [...(s as unknown[])] : []))
-        : [];
-      while (lessons.length < stepId) lessons.push([]);
-      const step = lessons[stepId - 1];
-      const at = step.findIndex((l) => isRecord(l) && String(l.id) === lessonId);
-      if (at >= 0) step[at] = { ...(step[at] as Record<string, unknown>), finished: 1 };
-      else step.push({ id: lessonId, finished: 1 });
-      save(ctx, { lessons });
-      return { ok: true };
-    },
-  },
   {
     endpoint: 'gateway',
     name: 'update_health_status',

@@ -2,6 +2,7 @@
 import type { Db } from '../db/connection';
 import { findUserById, getUserRecord, type UserRow } from '../db/users';
 
+import { courseFor } from './course';
 import { pointsBalance } from './points';
 
 export type UserRecordData = Record<string, unknown>;
@@ -260,6 +261,7 @@ export function loginReply(db: Db, user: UserRow, token: string): UserRecordData
     app_lastactive: stored.app_lastactive ?? null,
     ownRecipeCount: countOwnRecipes(db, user.id),
     points: pointsBalance(db, user.id),
+    lessons: courseFor(db, user.id, record.lng),
   };
 }
 

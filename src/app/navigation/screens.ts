@@ -91,7 +91,7 @@ export const screens = {
   Dashboard: lazy(() => import('@/dashboard'), 'DashboardScreen', { headerShown: false }),
   MoodsScreen: lazy(() => import('@/dashboard'), 'MoodsScreen'),
   // courses, tips, diets
-  Course: interim,
+  Course: lazy(() => import('@/learn'), 'CourseScreen', { headerTitle: '' }),
   CourseLessonScreen: interim,
   CourseOverviewScreen: interim,
   CourseQuizScreen: interim,
