@@ -8,6 +8,9 @@ import { APP_VERSION, failedReplyRecord, httpPost, pathUrl, stamp, writeFailedRe
 /** The shortest comment taken, in UTF-16 units as `length` counts them. */
 export const MIN_COMMENT = 10;
 
+/** The article that explains the weekly meal plan, per content language. */
+export const planArticle = (lng: unknown) => ({ cmsid: lng === 'de' ? 184 : 301 });
+
 /** The colour band of a score: red up to 6, orange for 7 and 8, green for 9 and 10. */
 export const scoreColor = (score: number) => (score <= 6 ? '#f16a59' : score <= 8 ? '#f9c15c' : '#59c889');
 

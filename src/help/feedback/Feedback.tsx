@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
-import { Text, TextInput } from '@/core/components';
-import { feedbackRecord, scoreColor, sendFeedbackRecord } from '@/core/feedback';
+import { Text } from '@/core/components';
+import { CommentInput } from '@/core/components/CommentInput';
+import { feedbackRecord, planArticle, scoreColor, sendFeedbackRecord } from '@/core/feedback';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { deviceFacts } from '@/platform/device';
@@ -11,7 +12,7 @@ import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateExplainer } from '@/store/auth/actions';
 
-import { commentAccepted, feedbackKey, feedbackVisible, planArticle, showsPlanLink } from './feedbackRules';
+import { commentAccepted, feedbackKey, feedbackVisible, showsPlanLink } from './feedbackRules';
 
 export interface FeedbackProps {
   /** The rated area: sent with the record and part of the device key. */
@@ -139,13 +140,9 @@ export function Feedback({ source, explainerId, headline, colors, navigation, ba
                   {t('Feedback.learnMoreAboutPlan')}
                 </Text>
               ) : null}
-              <TextInput
-                multiline
-                numberOfLines={5}
-                returnKeyType="done"
+              <CommentInput
                 value={comment ?? ''}
                 onChangeText={setComment}
-                style={styles.input}
                 testID="feedback-comment"
                 accessibilityLabel={t('Feedback.headline_whatIsNot100')}
               />
@@ -178,16 +175,6 @@ const styles = StyleSheet.create({
   score: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   scoreText: { color: '#fff', fontSize: 17, fontWeight: '700' },
   link: { textDecorationLine: 'underline', fontSize: 15, marginBottom: 10 },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 10,
-    padding: 10,
-    fontSize: 16,
-    textAlignVertical: 'top',
-    color: '#222',
-  },
   send: { borderRadius: 20, paddingVertical: 11, alignItems: 'center', marginTop: 12 },
   sendText: { fontSize: 16, fontWeight: '700' },
   close: { alignSelf: 'flex-end', marginTop: 10, paddingVertical: 4, paddingHorizontal: 6 },

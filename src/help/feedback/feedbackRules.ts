@@ -18,6 +18,3 @@ export function feedbackVisible(stored: string | null | undefined, now: number):
 export const showsPlanLink = (score: number, source: string) => source === 'weeklyPlan' && score <= 8;
 
 export const commentAccepted = (comment: string | null | undefined) => (comment ?? '').length >= MIN_COMMENT;
-
-/** The article that explains the weekly meal plan, per content language. */
-export const planArticle = (lng: unknown) => ({ cmsid: lng === 'de' ? 184 : 301 });

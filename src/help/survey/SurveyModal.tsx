@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
-import { Text, TextInput } from '@/core/components';
+import { Text } from '@/core/components';
+import { CommentInput } from '@/core/components/CommentInput';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -227,10 +228,7 @@ function Questionnaire({
       <View testID={`survey-step-${step}`}>
         {progress}
         <Text style={styles.heading}>{t(`${def.stepTitle}${step}`)}</Text>
-        <TextInput
-          multiline
-          numberOfLines={5}
-          returnKeyType="done"
+        <CommentInput
           value={answers[`step${step}` as TextStep]}
           onChangeText={setText}
           style={styles.input}
@@ -279,16 +277,7 @@ const styles = StyleSheet.create({
   track: { height: 24, borderRadius: 12, overflow: 'hidden', justifyContent: 'center', marginBottom: 6 },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 12 },
   barLabel: { textAlign: 'center', fontSize: 13, fontWeight: '700' },
-  input: {
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 10,
-    padding: 10,
-    fontSize: 16,
-    textAlignVertical: 'top',
-    color: '#222',
-  },
+  input: { minHeight: 120 },
   ratingList: { paddingBottom: 10 },
   question: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   questionText: { fontSize: 15, color: '#222', marginBottom: 6 },

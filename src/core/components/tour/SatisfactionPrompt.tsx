@@ -5,10 +5,11 @@ import { deviceFacts, type DeviceFacts } from '@/platform/device';
 import { storage } from '@/platform/storage';
 
 import { useAlert } from '../../alerts';
-import { feedbackRecord, MIN_COMMENT, scoreColor, sendFeedbackRecord } from '../../feedback';
+import { feedbackRecord, MIN_COMMENT, planArticle, scoreColor, sendFeedbackRecord } from '../../feedback';
 import { t } from '../../i18n';
 import { useCoreBindings } from '../bindings';
-import { Text, TextInput } from '../Text';
+import { CommentInput } from '../CommentInput';
+import { Text } from '../Text';
 
 import { TourFrame, type FrameColors } from './TourFrame';
 import type { TourModalProps } from './types';
@@ -104,17 +105,14 @@ export function SatisfactionPrompt({ props, colors, cancel }: Props) {
       {score <= 8 ? (
         <Text
           style={[styles.link, { color: colors.buttons, textDecorationColor: colors.buttons }]}
-          onPress={() => props.navigation?.navigate('GuideDetails', { cmsid: user.lng === 'de' ? 184 : 301 })}
+          onPress={() => props.navigation?.navigate('GuideDetails', planArticle(user.lng))}
           accessibilityRole="link"
           testID="satisfaction-link"
         >
           {t('Feedback.learnMoreAboutPlan')}
         </Text>
       ) : null}
-      <TextInput
-        multiline
-        numberOfLines={5}
-        returnKeyType="done"
+      <CommentInput
         value={comment ?? ''}
         onChangeText={setComment}
         style={styles.input}
@@ -130,14 +128,5 @@ const styles = StyleSheet.create({
   score: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   scoreText: { color: '#FFF', fontSize: 18, fontWeight: '700' },
   link: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 15, marginBottom: 12 },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 10,
-    padding: 10,
-    fontSize: 16,
-    textAlignVertical: 'top',
-    marginBottom: 4,
-  },
+  input: { marginBottom: 4 },
 });
