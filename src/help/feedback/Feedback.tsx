@@ -164,7 +164,7 @@ export function Feedback({ source, explainerId, headline, colors, navigation, ba
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 10, marginTop: 20 },
+  frame: { marginTop: 20, width: '100%', maxWidth: 760, alignSelf: 'center' },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 8, marginLeft: 4 },
   card: { borderRadius: 15, padding: 15 },
   white: { backgroundColor: '#fff' },

@@ -199,9 +199,13 @@ function Questionnaire({
     );
   } else {
     const progress = (
-      <View style={[styles.track, { backgroundColor: colors.card }]} testID="survey-progress">
-        <View style={[styles.bar, { backgroundColor: colors.primary, width: `${(step / def.steps) * 100}%` }]} />
-        <Text style={[styles.barLabel, { color: colors.primaryText }]}>{percent ?? t('Survey.lastStep')}</Text>
+      <View style={[styles.track, { backgroundColor: colors.card, borderColor: colors.primary }]} testID="survey-progress">
+        {/* The label rides in the bar: on the track's own colour it could vanish. */}
+        <View style={[styles.bar, { backgroundColor: colors.primary, width: `${(step / def.steps) * 100}%` }]}>
+          <Text style={[styles.barLabel, { color: colors.primaryText }]} numberOfLines={1}>
+            {percent ?? t('Survey.lastStep')}
+          </Text>
+        </View>
       </View>
     );
     content = ratingPage ? (
@@ -274,9 +278,9 @@ const styles = StyleSheet.create({
   mainText: { fontSize: 16, fontWeight: '700' },
   textButton: { alignItems: 'center', paddingVertical: 12 },
   textButtonText: { fontSize: 15, fontWeight: '600' },
-  track: { height: 24, borderRadius: 12, overflow: 'hidden', justifyContent: 'center', marginBottom: 6 },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 12 },
-  barLabel: { textAlign: 'center', fontSize: 13, fontWeight: '700' },
+  track: { height: 24, borderRadius: 12, borderWidth: 1, overflow: 'hidden', marginBottom: 6 },
+  bar: { height: '100%', borderRadius: 12, justifyContent: 'center', minWidth: 44 },
+  barLabel: { textAlign: 'center', fontSize: 13, fontWeight: '700', paddingHorizontal: 6 },
   input: { minHeight: 120 },
   ratingList: { paddingBottom: 10 },
   question: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Explainer } from '@/core/components/Explainer';
 import { TourModal } from '@/core/components/tour/TourModal';
 import { t } from '@/core/i18n';
@@ -52,5 +54,9 @@ export function RatingExplainer({ user }: { user: Record<string, unknown> }) {
 /** The rating screens' feedback box, from the second login until the user closed it. */
 export function RatingFeedback({ user, colors }: { user: Record<string, unknown>; colors: Colors }) {
   if (!(Number(user.logins) > 1) || str(user.app_explainer15) === '1') return null;
-  return <Feedback source="dayRating" explainerId={15} colors={colors} headline={t('Feedback.headlineDayRating')} />;
+  return (
+    <View style={{ marginHorizontal: 10 }}>
+      <Feedback source="dayRating" explainerId={15} colors={colors} headline={t('Feedback.headlineDayRating')} />
+    </View>
+  );
 }
