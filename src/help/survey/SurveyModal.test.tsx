@@ -194,4 +194,10 @@ describe('SurveyModal', () => {
     expect(screen.queryByTestId('survey-intro') !== null).toBe(opens);
     expect(setVisible.mock.calls).toEqual(opens ? [] : [[false]]);
   });
+
+  test('a questionnaire without content is marked so the day picks the hints after it', async () => {
+    await setup('premium');
+    expect(await AsyncStorage.getItem('UserSurveyModal_premium')).toBe('0');
+    expect(fetchMock.requests).toHaveLength(0);
+  });
 });

@@ -46,10 +46,13 @@ export interface SurveyModalProps {
 export function SurveyModal(props: SurveyModalProps) {
   const def = QUESTIONNAIRES[props.survey];
   const { setVisible } = props;
-  // A name without content here (a chat token may carry any) is dropped unseen.
+  // A name without content here (a chat token may carry any) is dropped unseen. Its key is marked so the
+  // day's hint picker, which stops at the first questionnaire it picks, goes on to the hints after it.
   useEffect(() => {
-    if (!def) setVisible(false);
-  }, [def, setVisible]);
+    if (def) return;
+    setVisible(false);
+    storage.setItem(surveyKey(props.survey), '0').catch(() => undefined);
+  }, [def, setVisible, props.survey]);
   return def ? <Questionnaire {...props} def={def} /> : null;
 }
 
