@@ -67,29 +67,66 @@ const rows = (table: 'feedback_records' | 'app_ratings') =>
   >;
 const points = () => pointsBalance(backend.db, session.userId);
 
-describe('satisfaction feedback records', () => {
-  test('the score, then the score with its comment, are both kept', async () => {
+describe('feedback records', () => {
+  test('a score and then its comment make one record that carries the comment', async () => {
     expect((await sendFeedback(record())).status).toBe(200);
     expect((await sendFeedback(record({ comment: 'Mehr Abwechslung bitte' }))).status).toBe(200);
     expect(rows('feedback_records').map((r) => [r.rating, r.source, r.comment, r.model, r.logins])).toEqual([
-      [8, 'mealplan', null, 'Pixel 8', 12],
       [8, 'mealplan', 'Mehr Abwechslung bitte', 'Pixel 8', 12],
     ]);
   });
+
+  test('a comment goes to the latest uncommented record of its area and score, not to another area', async () => {
+    await sendFeedback(record({ source: 'plan', rating: 8 }));
+    await sendFeedback(record({ source: 'recipes', rating: 8 }));
+    await sendFeedback(record({ source: 'plan', rating: 3 }));
+    await sendFeedback(record({ source: 'plan', rating: 8, comment: 'Zu viele Boxen hier' }));
+    expect(rows('feedback_records').map((r) => [r.source, r.rating, r.comment])).toEqual([
+      ['plan', 8, 'Zu viele Boxen hier'],
+      ['recipes', 8, null],
+      ['plan', 3, null],
+    ]);
+  });
+
+  test('a comment without its score, or after a day, is kept as a record of its own', async () => {
+    await sendFeedback(record({ source: 'tips' }));
+    backend.db.prepare('UPDATE feedback_records SET created_at = created_at - 86400001').run();
+    await sendFeedback(record({ source: 'tips', comment: 'Kommt spät an' }));
+    await sendFeedback(record({ source: 'dayRating', comment: 'Ohne Punktzahl' }));
+    expect(rows('feedback_records').map((r) => [r.source, r.comment])).toEqual([
+      ['tips', null],
+      ['tips', 'Kommt spät an'],
+      ['dayRating', 'Ohne Punktzahl'],
+    ]);
+  });
+
+  test.each(['recipes', 'tips', 'weeklyPlan', 'plan', 'dayRating', 'foodAddNo5Yet', 'mealplan'])(
+    'the area %s is taken',
+    async (source) => {
+      expect((await sendFeedback(record({ source }))).status).toBe(200);
+    },
+  );
 
   test.each([
     ['a score of 0', { rating: 0 }],
     ['a score of 11', { rating: 11 }],
     ['a broken score', { rating: 7.5 }],
     ['another source', { source: 'dashboard' }],
+    ['an empty comment', { comment: '' }],
+    ['a comment of 9 characters', { comment: '123456789' }],
     ['a comment over 2000 characters', { comment: 'x'.repeat(2001) }],
+    ['a comment with control characters', { comment: 'abc\u0000defghijk' }],
   ])('%s is refused and nothing is stored', async (_, over) => {
     expect((await sendFeedback(record(over))).status).toBe(400);
     expect(rows('feedback_records')).toHaveLength(0);
   });
 
-  test('a comment of exactly 2000 characters is kept', async () => {
-    expect((await sendFeedback(record({ comment: 'x'.repeat(2000) }))).status).toBe(200);
+  test.each([
+    ['exactly 10 characters', '1234567890'],
+    ['exactly 2000 characters', 'x'.repeat(2000)],
+    ['line breaks', 'Erste Zeile\nzweite Zeile'],
+  ])('a comment of %s is kept', async (_, comment) => {
+    expect((await sendFeedback(record({ comment }))).status).toBe(200);
   });
 });
 

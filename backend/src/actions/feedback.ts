@@ -1,14 +1,19 @@
 import { z } from 'zod';
 
-import { insertAppRating, insertFeedback } from '../db/feedback';
+import { attachFeedbackComment, insertAppRating, insertFeedback } from '../db/feedback';
 import { userForToken } from '../domain/auth';
+import { plainText } from '../domain/plainText';
 import { HttpError, defineActions } from '../router';
 
 const MAX_COMMENT = 2000;
+const MIN_COMMENT = 10;
+const DAY_MS = 86_400_000;
+/** The areas that ask for a score: the embedded feedback boxes and the meal-plan satisfaction prompt. */
+export const FEEDBACK_SOURCES = ['recipes', 'tips', 'weeklyPlan', 'plan', 'dayRating', 'foodAddNo5Yet', 'mealplan'] as const;
 const shortText = z.string().max(100).nullable().optional();
 const zeroOrOne = z.union([z.literal(0), z.literal(1), z.boolean()]).optional();
 
-/** The satisfaction prompt's record: a score, and later the same score with a comment. */
+/** A feedback record: a score, and later the same score with a comment. */
 const feedbackBody = z.object({
   type: z.literal('rating'),
   rating: z.number().int().min(1).max(10),
@@ -20,8 +25,8 @@ const feedbackBody = z.object({
   logins: z.union([z.number(), z.string().max(12)]).optional(),
   design: z.union([z.number(), z.string().max(4)]).optional(),
   anonym: zeroOrOne,
-  source: z.literal('mealplan'),
-  comment: z.union([z.literal(false), z.string().max(MAX_COMMENT)]),
+  source: z.enum(FEEDBACK_SOURCES),
+  comment: z.union([z.literal(false), plainText(MIN_COMMENT, MAX_COMMENT)]),
 });
 
 /** The rating prompt's record, which carries its session in the body. */
@@ -44,6 +49,11 @@ export const actions = defineActions([
     name: 'sendFeedback',
     handle(ctx) {
       const b = feedbackBody.parse(ctx.body);
+      const now = ctx.now();
+      // The comment follows its score: it completes the record the score made instead of counting twice.
+      if (b.comment !== false && attachFeedbackComment(ctx.db, ctx.userId, b.source, b.rating, b.comment, now - DAY_MS)) {
+        return { ok: true };
+      }
       insertFeedback(
         ctx.db,
         ctx.userId,
@@ -60,7 +70,7 @@ export const actions = defineActions([
           design: b.design === undefined ? null : String(b.design),
           anonym: b.anonym === 1 || b.anonym === true,
         },
-        ctx.now(),
+        now,
       );
       return { ok: true };
     },

@@ -49,3 +49,27 @@ export function insertAppRating(db: Db, userId: number, rating: number, comment:
 export function claimUnrewardedRatings(db: Db, userId: number): boolean {
   return db.prepare('UPDATE app_ratings SET rewarded = 1 WHERE user_id = ? AND rewarded = 0').run(userId).changes > 0;
 }
+
+/**
+ * Puts a comment on the user's latest uncommented record of that area and score since `since`;
+ * false when there is none.
+ */
+export function attachFeedbackComment(
+  db: Db,
+  userId: number,
+  source: string,
+  rating: number,
+  comment: string,
+  since: number,
+): boolean {
+  return (
+    db
+      .prepare(
+        `UPDATE feedback_records SET comment = ?
+         WHERE id = (SELECT id FROM feedback_records
+                     WHERE user_id = ? AND source = ? AND rating = ? AND comment IS NULL AND created_at >= ?
+                     ORDER BY created_at DESC, id DESC LIMIT 1)`,
+      )
+      .run(comment, userId, source, rating, since).changes > 0
+  );
+}

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/connection';
 import { claimUnrewardedRatings } from '../db/feedback';
+import { runOf } from '../db/questionnaires';
 import { findUserById, getUserRecord } from '../db/users';
 import { HttpError } from '../httpError';
 
@@ -159,10 +160,9 @@ const GRANTS: Readonly<Record<string, Grant>> = {
     return { points: FEEDBACK_POINTS, reference: `rating:${String(last.id)}` };
   },
   answerSurvey: ({ db, userId }) => {
-    const row = db
-      .prepare('SELECT step, answers FROM survey_answers WHERE user_id = ? AND survey = ?')
-      .get(userId, PAID_SURVEY) as { step: number; answers: string } | undefined;
-    if (!row || !isFinishedFreeSurvey(row.step, JSON.parse(row.answers))) {
+    // A run that reached its last step stays finished when the member steps back afterwards.
+    const run = runOf(db, userId, PAID_SURVEY);
+    if (!run || run.lastStepAt === null || !isFinishedFreeSurvey(LAST_FREE_STEP, run.answers)) {
       throw refusal('survey_not_finished', 'The questionnaire was not finished', sum(db, userId));
     }
     if (granted(db, userId, 'answerSurvey')) throw refusal('already_granted', 'answerSurvey was paid already', sum(db, userId));

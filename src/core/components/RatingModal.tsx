@@ -9,8 +9,9 @@ import { t } from '../i18n';
 import { trackMe } from '../tracking';
 
 import { useCoreBindings } from './bindings';
+import { CommentInput } from './CommentInput';
 import { ratingTexts } from './ratingTexts';
-import { Text, TextInput } from './Text';
+import { Text } from './Text';
 import { TourFrame, type FrameButton, type FrameColors } from './tour/TourFrame';
 
 export interface RatingModalProps {
@@ -139,13 +140,9 @@ export function RatingModal(props: RatingModalProps) {
         ]}
         footer={link(t('RatingModal.noComment'), close, 'rating-no-comment')}
       >
-        <TextInput
-          multiline
-          numberOfLines={5}
-          returnKeyType="done"
+        <CommentInput
           value={text}
           onChangeText={setText}
-          style={styles.input}
           testID="rating-text"
           accessibilityLabel={t('RatingModal.whatToImprove')}
         />
@@ -189,13 +186,4 @@ export function RatingModal(props: RatingModalProps) {
 
 const styles = StyleSheet.create({
   link: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 15, marginTop: 14 },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 10,
-    padding: 10,
-    fontSize: 16,
-    textAlignVertical: 'top',
-  },
 });

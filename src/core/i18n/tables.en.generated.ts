@@ -71,6 +71,7 @@ import en_Stories from './en/Stories.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
+import en_UserSurvey from './en/UserSurvey.json';
 import en_Waiting from './en/Waiting.json';
 import en_WaitingCalories from './en/WaitingCalories.json';
 import en_WeeklyPlan from './en/WeeklyPlan.json';
@@ -153,6 +154,7 @@ export const en = {
   "Survey": en_Survey,
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,
+  "UserSurvey": en_UserSurvey,
   "Waiting": en_Waiting,
   "WaitingCalories": en_WaitingCalories,
   "WeeklyPlan": en_WeeklyPlan,

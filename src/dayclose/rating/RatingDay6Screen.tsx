@@ -26,7 +26,7 @@ import { scorePicture6, type RatingPicture as Picture } from './micronutrients';
 import { ExplanationItem } from './parts/ExplanationItem';
 import { InfoBox } from './parts/InfoBox';
 import { NutrientItem, PerfectNutrientItem, type ImprovementSuggestion } from './parts/NutrientItem';
-import { RatingExplainer, RatingHintModal } from './parts/RatingExtras';
+import { RatingExplainer, RatingFeedback, RatingHintModal } from './parts/RatingExtras';
 import { RatingPicture } from './parts/RatingPicture';
 import { RATING_KEY, useDayRating, type RatingNavigation } from './useDayRating';
 
@@ -288,6 +288,7 @@ export function RatingDay6Screen({ navigation, route }: RatingDay6ScreenProps) {
         <Text style={styles.footnote}>{fill(fill(t('Plan.todaysWeightLossDesc'), 'KCAL', diff), 'WEIGHTLOSS', estimate)}</Text>
         <RatingExplainer user={user} />
       </View>
+      <RatingFeedback user={user} colors={colors} />
       <View style={styles.end} />
       <RatingHintModal hint={r.hint} close={() => r.setHint(null)} scheme={scheme} user={user} navigation={navigation} />
     </ScrollView>

@@ -11,7 +11,7 @@ import { storage } from '@/platform/storage';
 import { gradeOf, joined, leaveHint, schemeLabelKey } from './figures';
 import { EmbeddedStats } from './parts/EmbeddedStats';
 import { RatingCard, ScoreAndExplainer } from './parts/RatingCard';
-import { RatingHintModal } from './parts/RatingExtras';
+import { RatingFeedback, RatingHintModal } from './parts/RatingExtras';
 import { RATING_KEY, useDayRating, type RatingNavigation } from './useDayRating';
 
 export interface RatingDetailsScreenProps {
@@ -112,6 +112,7 @@ export function RatingDetailsScreen({ navigation, route }: RatingDetailsScreenPr
             </>
           )}
         </View>
+        <RatingFeedback user={user} colors={colors} />
       </ScrollView>
       <RatingHintModal
         hint={r.hint}

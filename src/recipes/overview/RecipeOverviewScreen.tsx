@@ -9,6 +9,7 @@ import { normalize, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { Feedback } from '@/help/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToFav2, fetchOverviewRecipes } from '@/store/recipes/actions';
 
@@ -249,6 +250,9 @@ export const RecipeOverviewScreen = memo(function RecipeOverviewScreen({ navigat
             <Text style={styles.membersButtonText}>{t('RecipeOverview.recipesUsersCTA')}</Text>
           </Pressable>
         </View>
+      ) : null}
+      {Number(auth.logins) > 1 && String(auth.app_explainer13) !== '1' ? (
+        <Feedback source="recipes" explainerId={13} colors={colors} headline={t('Feedback.headlineRecipes')} />
       ) : null}
       <View style={styles.space100} />
     </View>

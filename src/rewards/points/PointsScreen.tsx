@@ -8,10 +8,10 @@ import { RatingModal } from '@/core/components/RatingModal';
 import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { SurveyModal } from '@/help/shared';
 
 import { PointsCollectItem } from './PointsCollectItem';
 import { PointsHistoryItem } from './PointsHistoryItem';
-import { SurveyStandIn } from './SurveyStandIn';
 import { usePoints } from './usePoints';
 import { pointUnitKey } from './ways';
 
@@ -133,12 +133,12 @@ export function PointsScreen({ navigation }: PointsScreenProps) {
         />
       ) : null}
       {p.survey !== false ? (
-        <SurveyStandIn
+        <SurveyModal
           survey={p.survey}
           isFromPoints
           updateThePoints={p.updateThePoints}
-          colors={frameColors}
-          setVisible={(v) => !v && p.setSurvey(false)}
+          colors={colors}
+          setVisible={() => p.setSurvey(false)}
         />
       ) : null}
     </ScrollView>

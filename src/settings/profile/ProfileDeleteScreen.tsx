@@ -5,6 +5,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { SurveyModal } from '@/help/shared';
 
 import { useTopOffset } from '../useTopOffset';
 
@@ -87,6 +88,7 @@ export function ProfileDeleteScreen({ navigation }: { navigation: Navigates }) {
         )}
         <View style={styles.tail} />
       </ScrollView>
+      {m.survey ? <SurveyModal survey="delete" colors={colors} setVisible={m.setSurvey} /> : null}
     </View>
   );
 }

@@ -12,13 +12,3 @@ CREATE TABLE points_ledger (
 );
 CREATE INDEX points_ledger_history ON points_ledger (user_id, created_at, id);
 CREATE INDEX points_ledger_reference ON points_ledger (user_id, reference);
-
--- The latest answers of each questionnaire a member has worked on, with the step they were sent at.
-CREATE TABLE survey_answers (
-  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  survey TEXT NOT NULL,
-  step INTEGER NOT NULL,
-  answers TEXT NOT NULL,
-  updated_at INTEGER NOT NULL,
-  PRIMARY KEY (user_id, survey)
-);

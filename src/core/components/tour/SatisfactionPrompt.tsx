@@ -5,19 +5,16 @@ import { deviceFacts, type DeviceFacts } from '@/platform/device';
 import { storage } from '@/platform/storage';
 
 import { useAlert } from '../../alerts';
-import { sendFeedbackRecord, type FeedbackRecord } from '../../feedback';
+import { feedbackRecord, MIN_COMMENT, planArticle, scoreColor, sendFeedbackRecord } from '../../feedback';
 import { t } from '../../i18n';
 import { useCoreBindings } from '../bindings';
-import { Text, TextInput } from '../Text';
+import { CommentInput } from '../CommentInput';
+import { Text } from '../Text';
 
-import { isAnonymousEmail } from './anonymous';
 import { TourFrame, type FrameColors } from './TourFrame';
 import type { TourModalProps } from './types';
 
 export const SATISFACTION_IDS = ['satisfaction_weeklyPlan', 'satisfaction_weeklyPlan2'];
-export const MIN_COMMENT = 10;
-
-const SCORE_COLOR = (score: number) => (score <= 6 ? '#f16a59' : score <= 8 ? '#f9c15c' : '#59c889');
 
 interface Props {
   props: TourModalProps;
@@ -37,23 +34,11 @@ export function SatisfactionPrompt({ props, colors, cancel }: Props) {
   // Each score choice and each accepted comment sends one record; the comment also closes.
   useEffect(() => {
     if (score === null || !SATISFACTION_IDS.includes(id)) return;
-    const send = (facts: DeviceFacts) => {
-      const record: FeedbackRecord = {
-        type: 'rating',
-        rating: score,
-        brand: facts.brand,
-        model: facts.model,
-        os: facts.osVersion,
-        isTablet: facts.isTablet ? 1 : 0,
-        lng: user.lng,
-        logins: user.logins,
-        design: user.appDesign,
-        anonym: isAnonymousEmail(user.email) ? 1 : 0,
-        source: 'mealplan',
-        comment: comment || false,
-      };
-      return sendFeedbackRecord({ userId: user.userId, token: user.token ?? '' }, record);
-    };
+    const send = (facts: DeviceFacts) =>
+      sendFeedbackRecord(
+        { userId: user.userId, token: user.token ?? '' },
+        feedbackRecord(facts, user, score, 'mealplan', comment || false),
+      );
     void deviceFacts().then(send);
     if (comment) {
       props.setShow?.(false);
@@ -95,7 +80,7 @@ export function SatisfactionPrompt({ props, colors, cancel }: Props) {
                 onPress={() => setScore(n)}
                 accessibilityRole="button"
                 testID={`score-${n}`}
-                style={[styles.score, { backgroundColor: SCORE_COLOR(n) }]}
+                style={[styles.score, { backgroundColor: scoreColor(n) }]}
               >
                 <Text style={styles.scoreText}>{n}</Text>
               </Pressable>
@@ -120,17 +105,14 @@ export function SatisfactionPrompt({ props, colors, cancel }: Props) {
       {score <= 8 ? (
         <Text
           style={[styles.link, { color: colors.buttons, textDecorationColor: colors.buttons }]}
-          onPress={() => props.navigation?.navigate('GuideDetails', { cmsid: user.lng === 'de' ? 184 : 301 })}
+          onPress={() => props.navigation?.navigate('GuideDetails', planArticle(user.lng))}
           accessibilityRole="link"
           testID="satisfaction-link"
         >
           {t('Feedback.learnMoreAboutPlan')}
         </Text>
       ) : null}
-      <TextInput
-        multiline
-        numberOfLines={5}
-        returnKeyType="done"
+      <CommentInput
         value={comment ?? ''}
         onChangeText={setComment}
         style={styles.input}
@@ -146,14 +128,5 @@ const styles = StyleSheet.create({
   score: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   scoreText: { color: '#FFF', fontSize: 18, fontWeight: '700' },
   link: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 15, marginBottom: 12 },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 10,
-    padding: 10,
-    fontSize: 16,
-    textAlignVertical: 'top',
-    marginBottom: 4,
-  },
+  input: { marginBottom: 4 },
 });

@@ -1,6 +1,10 @@
+import { View } from 'react-native';
+
 import { Explainer } from '@/core/components/Explainer';
 import { TourModal } from '@/core/components/tour/TourModal';
 import { t } from '@/core/i18n';
+import type { Colors } from '@/core/theme';
+import { Feedback } from '@/help/shared';
 
 import { str, type RatingHint } from '../figures';
 
@@ -44,5 +48,15 @@ export function RatingExplainer({ user }: { user: Record<string, unknown> }) {
       token={str(user.token)}
       marginTop={15}
     />
+  );
+}
+
+/** The rating screens' feedback box, from the second login until the user closed it. */
+export function RatingFeedback({ user, colors }: { user: Record<string, unknown>; colors: Colors }) {
+  if (!(Number(user.logins) > 1) || str(user.app_explainer15) === '1') return null;
+  return (
+    <View style={{ marginHorizontal: 10 }}>
+      <Feedback source="dayRating" explainerId={15} colors={colors} headline={t('Feedback.headlineDayRating')} />
+    </View>
   );
 }

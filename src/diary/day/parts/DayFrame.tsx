@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n';
+import { Feedback } from '@/help/shared';
 import type { DiaryEntry, Num } from '@/store/records';
 
 import { FastingBox } from '../../fasting/FastingBox';
@@ -81,6 +83,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
       {boxes.challenges ? <ChallengesSection m={m} ops={challengeOps} /> : null}
       {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
       {boxes.friends ? <FriendsSection m={m} /> : null}
+      {boxes.feedback ? <Feedback source="plan" explainerId={10} colors={colors} headline={t('Feedback.headlineDayb')} /> : null}
       <View style={styles.bottom} />
     </>
   );

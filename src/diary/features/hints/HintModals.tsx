@@ -1,12 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from '@/core/components';
 import { TourModal } from '@/core/components/tour/TourModal';
-import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { storage } from '@/platform/storage';
-import { useAppDispatch } from '@/store';
-import { updateHiddens } from '@/store/auth/actions';
+import { SurveyModal } from '@/help/shared';
 
 import type { NavigationLike } from '../../components/navigation';
 
@@ -113,51 +107,8 @@ export function HintModals({
         />
       ) : null}
       {h.survey !== false && !h.showTourModal && !h.showOwnRecipesTour ? (
-        <SurveyCard survey={h.survey} setVisible={h.setSurvey} token={user.token ?? ''} userId={user.userId} colors={colors} />
+        <SurveyModal survey={h.survey} setVisible={h.setSurvey} loadDay={loadDay} colors={colors} />
       ) : null}
     </>
   );
 }
-
-/** Stands in for the questionnaire until it is built: it names the questionnaire and, once closed, keeps it away. */
-function SurveyCard({
-  survey,
-  setVisible,
-  token,
-  userId,
-  colors,
-}: {
-  survey: string;
-  setVisible: (v: string | false) => void;
-  token: string;
-  userId: unknown;
-  colors: Colors;
-}) {
-  const dispatch = useAppDispatch();
-  const key = `UserSurveyModal_${survey}`;
-  const close = () => {
-    setVisible(false);
-    storage.setItem(key, '0').catch(() => undefined);
-    if (token) void dispatch(updateHiddens(token, userId as string, key));
-  };
-  return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <View style={styles.veil}>
-        <View style={[styles.card, { backgroundColor: colors.card }]} testID="day-survey">
-          <Text style={[styles.title, { color: colors.backgroundText }]}>{key}</Text>
-          <Text style={{ color: colors.backgroundText }}>{fill(t('Interim.notBuilt'), 'ROUTE', 'SurveyModal')}</Text>
-          <Pressable onPress={close} style={[styles.button, { backgroundColor: colors.buttons }]} accessibilityRole="button">
-            <Text style={{ color: colors.buttonsText }}>{t('okay')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { borderRadius: 20, padding: 20, gap: 12, width: '100%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: '700' },
-  button: { borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
-});

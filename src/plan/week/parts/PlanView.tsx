@@ -1,13 +1,15 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TourModal } from '@/core/components/tour/TourModal';
+import { t } from '@/core/i18n';
+import { Feedback } from '@/help/shared';
 
 import { DayWrapper } from '../../day/DayWrapper';
 import type { WeeklyPlanModel } from '../types';
 
 import { Banner, BusyOverlay, RepeatWarning, ShoppingListButton, WeekSwitcher } from './PlanParts';
 
-/** The plan itself: notice, week switcher, repeat warning, the week's day cards, the feedback slot. */
+/** The plan itself: notice, week switcher, repeat warning, the week's day cards, the feedback box. */
 export function PlanView({ model }: { model: WeeklyPlanModel }) {
   const { colors, navigation } = model;
   return (
@@ -35,8 +37,15 @@ export function PlanView({ model }: { model: WeeklyPlanModel }) {
             {...model.cardProps}
           />
         ))}
-        {/* The feedback box comes with the feedback area; until then its place stays empty. */}
-        {model.showFeedback && <View testID="plan-feedback-slot" />}
+        {model.showFeedback && (
+          <Feedback
+            source="weeklyPlan"
+            explainerId={8}
+            colors={colors}
+            navigation={navigation}
+            headline={t('Feedback.headlinePlan')}
+          />
+        )}
       </ScrollView>
       {model.hint && (
         <TourModal
