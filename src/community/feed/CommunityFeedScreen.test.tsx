@@ -14,7 +14,7 @@ jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert
 // No navigator behind the fake navigation: the test decides when the screen gains focus.
 const mockFocus: Array<() => void> = [];
 jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
+  const React = jest.requireActual<{ useEffect: (f: () => void, deps: unknown[]) => void }>('react');
   return {
     ...jest.requireActual<object>('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => {
@@ -69,7 +69,7 @@ describe('CommunityFeedScreen', () => {
   test('opening shows the loading view, empties the list and asks for page 0 twice', async () => {
     const rec = recordingFetch(byPage);
     const { store } = renderWithProviders(<CommunityFeedScreen navigation={navigation()} />, {
-      state: { ...(state() as object), community: { posts: [post(99)], postsLoad: 0 } } as never,
+      state: { auth: (state() as { auth: object }).auth, community: { posts: [post(99)], postsLoad: 0 } } as never,
     });
     expect(screen.getByTestId('community-loading')).toBeTruthy();
     expect(store.getState().community.posts).toEqual([]);
@@ -83,7 +83,8 @@ describe('CommunityFeedScreen', () => {
     const { store } = renderWithProviders(<CommunityFeedScreen navigation={navigation()} />, { state: state() });
     await waitFor(() => expect(screen.getByTestId('community-list')).toBeTruthy());
     for (let i = 0; i < 3; i++) {
-      act(() => screen.getByTestId('community-list').props.onEndReached());
+      const end = screen.getByTestId('community-list').props.onEndReached as () => void;
+      act(() => end());
       await waitFor(() => expect(store.getState().community.posts).toHaveLength(4 + 2 * i));
     }
     expect(streamPages(rec.requests)).toEqual(['all:0', 'all:0', 'all:1', 'all:2', 'all:3']);
@@ -116,7 +117,8 @@ describe('CommunityFeedScreen', () => {
       await slow;
       return original(...args);
     }) as typeof fetch;
-    act(() => screen.getByTestId('community-list').props.onEndReached());
+    const end = screen.getByTestId('community-list').props.onEndReached as () => void;
+    act(() => end());
     global.fetch = original;
     focus();
     await waitFor(() => expect(store.getState().community.posts.map((p) => p.id)).toEqual(['1', '2']));

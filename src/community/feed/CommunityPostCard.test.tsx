@@ -6,6 +6,7 @@ import type { Post, PostComment } from '@/store/records';
 import { renderWithProviders } from '@/test/render';
 
 import { CommunityPostCard } from './CommunityPostCard';
+import { PostText } from './parts/PostText';
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));
@@ -66,7 +67,8 @@ describe('CommunityPostCard', () => {
     ['@U1 @U2', '3', ' '],
   ])('text %p for member %p shows %p', (message, userId, shown) => {
     renderCard(post({ message }), userId);
-    expect(screen.getByTestId('post-text')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    // The exact text handed to the view: a blank is not the same as nothing.
+    expect(screen.UNSAFE_getByType(PostText).props.text).toBe(shown);
   });
 
   test.each([
