@@ -60,6 +60,12 @@ function EmptyBox({ colors, navigation }: { colors: Colors; navigation: FeedNavi
   );
 }
 
+/**
+ * The render window in screen heights. In the browser a window of 3 leaves the list's end unrendered
+ * while it is scrolled there, so the end is never reported and no further page is asked for.
+ */
+const renderWindow = (layout: { batch: number }) => (Platform.OS === 'web' ? 21 : layout.batch);
+
 export function CommunityFeedScreen({ navigation }: CommunityFeedScreenProps) {
   const m = useCommunityFeed();
   const { colors, member } = m;
@@ -137,7 +143,7 @@ export function CommunityFeedScreen({ navigation }: CommunityFeedScreenProps) {
             keyExtractor={(p) => String(p.id)}
             renderItem={renderItem}
             initialNumToRender={layout.batch}
-            windowSize={layout.batch}
+            windowSize={renderWindow(layout)}
             maxToRenderPerBatch={layout.batch}
             onEndReached={m.onEndReached}
             onEndReachedThreshold={1}
