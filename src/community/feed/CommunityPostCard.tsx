@@ -142,12 +142,22 @@ function PostCard(props: CardProps) {
       )}
       <PostText text={cardText(item.message, own)} style={styles.message} onLongPress={ownMenu} testID="post-text" />
       {photo ? (
-        <Pressable accessibilityRole="imagebutton" onPress={() => setEnlarged(photo)} testID="post-photo-box">
+        <Pressable
+          accessibilityRole="imagebutton"
+          onPress={() => setEnlarged(photo)}
+          style={styles.picture}
+          testID="post-photo-box"
+        >
           <Image source={{ uri: photo }} style={{ width: box.width, height: box.height }} resizeMode="cover" />
         </Pressable>
       ) : null}
       {recipeImage ? (
-        <Pressable accessibilityRole="imagebutton" onPress={() => setEnlarged(recipeImage)} testID="recipe-picture">
+        <Pressable
+          accessibilityRole="imagebutton"
+          onPress={() => setEnlarged(recipeImage)}
+          style={styles.picture}
+          testID="recipe-picture"
+        >
           <Image
             source={{ uri: recipeImage }}
             style={photo ? { width: imageWidth, height: imageWidth / 2 } : { width: imageWidth, height: imageWidth }}
@@ -242,6 +252,8 @@ const styles = StyleSheet.create({
   badge: { color: '#fff', fontSize: normalize(10), borderRadius: 6, overflow: 'hidden' },
   time: { color: '#999', fontSize: normalize(12), marginTop: 2 },
   message: { color: '#333', fontSize: normalize(15), marginBottom: 8 },
+  // The box is as wide as the layout says; where the card is narrower it overhangs evenly on both sides.
+  picture: { alignSelf: 'center' },
   recipeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F3F5', padding: 10, marginTop: 4 },
   recipeName: { marginLeft: 8, color: '#333', textDecorationLine: 'underline', flex: 1 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
