@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, TextInput } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
-import { storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
 import { updatePoints } from '@/store/auth/settings';
 import { comment } from '@/store/community/actions';
@@ -14,6 +11,7 @@ import { comment } from '@/store/community/actions';
 import { useMember } from './member';
 import { Sheet } from './parts/Sheet';
 import { SheetButton } from './parts/SheetButton';
+import { useSavedText } from './useSavedText';
 
 export const COMMENT_TEXT_KEY = '@commentText';
 
@@ -27,8 +25,6 @@ export interface CommentModalProps {
   setUpdatedComment?: (time: number) => void;
 }
 
-const logged = (what: string) => (e: unknown) => debugLine(what, e instanceof Error ? e.message : String(e));
-
 export function CommentModal({
   visible,
   setShowPosting,
@@ -40,22 +36,11 @@ export function CommentModal({
 }: CommentModalProps) {
   const dispatch = useAppDispatch();
   const { userId, token } = useMember();
-  const [text, setText] = useState('');
-  useEffect(() => {
-    storage
-      .getItem(COMMENT_TEXT_KEY)
-      .then((saved) => saved && setText(saved))
-      .catch(logged('commentText'));
-  }, []);
-  const change = (value: string) => {
-    setText(value);
-    storage.setItem(COMMENT_TEXT_KEY, value).catch(logged('commentText'));
-  };
+  const { text, change, forget } = useSavedText(COMMENT_TEXT_KEY);
   const submit = async () => {
     setShowPosting(false);
     const sent = text;
-    setText('');
-    storage.removeItem(COMMENT_TEXT_KEY).catch(logged('commentText'));
+    forget();
     await dispatch(comment(userId, token, pid, sent));
     await dispatch(updatePoints(token, userId, true, 1, 'addComment', `Comment to Post-ID #${pid}`));
     if (fromSinglePost) setUpdatedComment?.(Date.now());

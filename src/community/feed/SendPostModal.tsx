@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
 import { Icon, Text, TextInput } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
 import { pickPhoto } from '@/platform/images';
-import { storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
 import { updatePoints } from '@/store/auth/settings';
 import { addPost } from '@/store/community/actions';
@@ -18,6 +16,7 @@ import { useMember } from './member';
 import { Sheet } from './parts/Sheet';
 import { SheetButton } from './parts/SheetButton';
 import { uploadPostPhoto } from './requests';
+import { useSavedText } from './useSavedText';
 
 export const POST_TEXT_KEY = '@postText';
 
@@ -30,8 +29,6 @@ export interface SendPostModalProps {
   colors: Colors;
 }
 
-const logged = (e: unknown) => debugLine('postText', e instanceof Error ? e.message : String(e));
-
 /** Which send rule applies: 1 still uploading, 2 too short, else the post goes. */
 export function sendCheck(text: string, picture: boolean, uploaded: boolean): 'uploading' | 'noText' | 'send' {
   if (picture && !uploaded && text.length > 5) return 'uploading';
@@ -43,22 +40,12 @@ export function SendPostModal({ visible, setShowPosting, gid, groupname, setRefr
   const dispatch = useAppDispatch();
   const { Alert } = useAlert();
   const { userId, token, lng } = useMember();
-  const [text, setText] = useState('');
+  const { text, change, forget } = useSavedText(POST_TEXT_KEY);
   const [picture, setPicture] = useState<string | null>(null);
   const [uploaded, setUploaded] = useState(false);
   const [photo, setPhoto] = useState<string | false>(false);
   // Only the newest pick's upload may set the reference.
   const pickSeq = useRef(0);
-  useEffect(() => {
-    storage
-      .getItem(POST_TEXT_KEY)
-      .then((saved) => saved && setText(saved))
-      .catch(logged);
-  }, []);
-  const change = (value: string) => {
-    setText(value);
-    storage.setItem(POST_TEXT_KEY, value).catch(logged);
-  };
   const choosePhoto = async () => {
     const outcome = await pickPhoto('library');
     if (outcome.kind === 'cancelled') return;
@@ -81,9 +68,9 @@ export function SendPostModal({ visible, setShowPosting, gid, groupname, setRefr
       return;
     }
     setShowPosting(false);
-    storage.removeItem(POST_TEXT_KEY).catch(logged);
-    const id = await dispatch(addPost(userId, token, text, photo as string, gid, '', lng));
-    setText('');
+    const message = text;
+    forget();
+    const id = await dispatch(addPost(userId, token, message, photo as string, gid, '', lng));
     await dispatch(updatePoints(token, userId, true, 1, 'addPost', `Post ID #${id ?? ''}`));
     if (Number(gid) === 0) setRefresh?.(Date.now());
   };
