@@ -18,7 +18,13 @@ function start(): void {
 
   let backend: ReturnType<typeof createServer>;
   try {
-    backend = createServer({ dbPath, staticDir, log: true, trustProxy: process.env.TRUST_PROXY === '1' });
+    backend = createServer({
+      dbPath,
+      staticDir,
+      log: true,
+      trustProxy: process.env.TRUST_PROXY === '1',
+      seedCommunity: process.env.SEED_COMMUNITY !== '0',
+    });
   } catch (err) {
     console.error((err as Error).message);
     process.exit(1);

@@ -8,10 +8,12 @@ import { ZodError } from 'zod';
 import { loadActions } from './actions';
 import { offlineFile } from './actions/accountEnd';
 import { BODY_LIMIT_BYTES, LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
+import { seedCommunity } from './db/communitySeed';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
+import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
 import { pruneErrorTables } from './domain/errorLog';
 import { readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
@@ -39,6 +41,8 @@ export interface ServerOptions {
   trustProxy?: boolean;
   /** scrypt cost (log2 N, default 17), session policy and rate limits; tests lower the cost. */
   guard?: GuardOptions;
+  /** Adds the sample community once per database (off unless asked for; tests start empty). */
+  seedCommunity?: boolean;
 }
 
 export interface Backend {
@@ -204,6 +208,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
   }
   const guard = createGuard(opts.guard);
   seedDemo(db, undefined, guard.passwordCost);
+  if (opts.seedCommunity) seedCommunity(db);
   const registry = buildRegistry(opts.actions ?? loadActions());
   const staticHandler = opts.staticDir && fs.existsSync(opts.staticDir) ? createStaticHandler(opts.staticDir) : null;
   // The neutral recipe and food pictures the app's media hosts point at by default (no page fallback:
@@ -327,8 +332,13 @@ export function createServer(opts: ServerOptions = {}): Backend {
         action = await handleApi(endpoint, req, res, url);
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
-      } else if (pathname.startsWith(UPLOAD_PATH_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
-        const picture = readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
+      } else if (
+        (pathname.startsWith(UPLOAD_PATH_PREFIX) || pathname.startsWith(POST_PHOTO_PREFIX)) &&
+        (req.method === 'GET' || req.method === 'HEAD')
+      ) {
+        const picture = pathname.startsWith(POST_PHOTO_PREFIX)
+          ? postPhoto(db, pathname.slice(POST_PHOTO_PREFIX.length))
+          : readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
         if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
         res.writeHead(200, {
           'Content-Type': picture.type,

@@ -45,7 +45,11 @@ function comments(ctx: Ctx, postId: number) {
 
 const addPostBody = z.object({
   message: z.string().max(MAX_MESSAGE).default(''),
-  photo: z.string().max(200).default(''),
+  // The composer sends false when the post has no photo.
+  photo: z
+    .union([z.string().max(200), z.literal(false)])
+    .default('')
+    .transform((v) => v || ''),
   groupid: z.union([z.string().max(12), z.number()]),
   recipeId: z.union([z.string().max(20), z.number()]).default(''),
 });

@@ -91,7 +91,8 @@ function recipeOf(db: Db, row: PostRow, lng: Lang): Record<string, unknown> | un
   if (row.recipe_kind === 'own' && row.recipe_id !== null) {
     const r = db.prepare('SELECT id, name, img_url FROM own_recipes WHERE id = ?').get(row.recipe_id) as
       { id: number; name: string; img_url: string } | undefined;
-    return r ? { type: 'userRecipe', id: `re${r.id}`, name: r.name, image: r.img_url } : undefined;
+    // The id goes without its prefix: the card adds "re" when it opens a member's recipe.
+    return r ? { type: 'userRecipe', id: String(r.id), name: r.name, image: r.img_url } : undefined;
   }
   return undefined;
 }
@@ -121,6 +122,7 @@ export function commentsOf(db: Db, userId: number, postIds: number[]): Map<numbe
       avatar: a?.avatar ?? '',
       geschlecht: a?.geschlecht ?? '',
       txt: r.txt,
+      message: r.txt,
       tmstmp: r.created_at,
       likes: r.likes,
       liked: r.liked ? 1 : 0,
@@ -248,4 +250,14 @@ export function postLikes(db: Db, postId: number): number {
 export function findComment(db: Db, commentId: number): CommentRow | undefined {
   return db.prepare('SELECT id, post_id, user_id, txt, created_at FROM community_comments WHERE id = ?').get(commentId) as
     CommentRow | undefined;
+}
+
+/** Where post photos are served, by their stored name. */
+export const POST_PHOTO_PREFIX = '/media/user/c/';
+
+export function postPhoto(db: Db, name: string): { type: string; data: Buffer } | null {
+  if (!/^[0-9a-f]{24}\.(jpeg|png|webp)$/.test(name)) return null;
+  const row = db.prepare('SELECT content_type, data FROM community_photos WHERE name = ?').get(name) as
+    { content_type: string; data: Buffer } | undefined;
+  return row ? { type: row.content_type, data: row.data } : null;
 }

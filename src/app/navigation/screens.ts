@@ -106,7 +106,7 @@ export const screens = {
   TipsOverviewScreen: interim,
   // community and chat
   ChatScreen: interim,
-  CommunityFeedScreen: interim,
+  CommunityFeedScreen: lazy(() => import('@/community'), 'CommunityFeedScreen', { headerTitle: '', gestureEnabled: false }),
   CommunityGroupFeedScreen: interim,
   CommunityGroupsScreen: interim,
   CommunityPostScreen: interim,
