@@ -13,6 +13,7 @@ import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
 import { pruneErrorTables } from './domain/errorLog';
+import { COMMENT_PHOTO_PREFIX, readCommentPhoto } from './domain/recipeComments';
 import { readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
@@ -327,8 +328,13 @@ export function createServer(opts: ServerOptions = {}): Backend {
         action = await handleApi(endpoint, req, res, url);
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
-      } else if (pathname.startsWith(UPLOAD_PATH_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
-        const picture = readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
+      } else if (
+        (pathname.startsWith(UPLOAD_PATH_PREFIX) || pathname.startsWith(COMMENT_PHOTO_PREFIX)) &&
+        (req.method === 'GET' || req.method === 'HEAD')
+      ) {
+        const picture = pathname.startsWith(UPLOAD_PATH_PREFIX)
+          ? readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length))
+          : readCommentPhoto(db, pathname.slice(COMMENT_PHOTO_PREFIX.length));
         if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
         res.writeHead(200, {
           'Content-Type': picture.type,

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { foodByCode } from '../domain/barcodes';
 import { findFood, foodName } from '../domain/dayCatalogue';
 import { badRequest, id, lang, notFound } from '../domain/dayValues';
-import { ownFoodPicture, storePicture, UPLOAD_PATH_PREFIX } from '../domain/uploads';
+import { addressOnThisHost, ownFoodPicture, storePicture, UPLOAD_PATH_PREFIX } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
 
 const codeQuery = z.object({ bc: z.string().max(32), bc_format: z.string().max(32).optional() });
@@ -18,13 +18,7 @@ function visibleFood(ctx: Ctx) {
   return food;
 }
 
-// The answer names this server only by a plain host name; anything else gets the path alone.
-function uploadAddress(ctx: Ctx, name: string): string {
-  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
-  const proto = ctx.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  const path = `${UPLOAD_PATH_PREFIX}${name}`;
-  return /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$/.test(host) ? `${proto}://${host}${path}` : path;
-}
+const uploadAddress = (ctx: Ctx, name: string) => addressOnThisHost(ctx.headers, `${UPLOAD_PATH_PREFIX}${name}`);
 
 export const actions = defineActions([
   {

@@ -1,4 +1,4 @@
-// Recipe lists of the gateway ("rezeptliste", "eigene_list", "favlist", "rezeptcats", "userRecipeOverview", "like")
+// Recipe lists of the gateway ("rezeptliste", "eigene_list" with its search, "favlist", "rezeptcats", "userRecipeOverview", "like")
 // and of the user endpoint (cards, searches, newest, overview), and the imports. No import ever fetches
 // an address a user gave: web-page and photo imports answer 503 "not_available".
 import { z } from 'zod';
@@ -235,6 +235,18 @@ function categoryCards(ctx: Ctx) {
   return { recipes: page(hits, q.page).map((r) => catalogueCard(r, likes, lngOf(ctx))), count: hits.length };
 }
 
+/** The caller's own recipes whose name holds every word of `q`; a hit without a photo names the placeholder path. */
+function ownSearch(ctx: Ctx, lng: Lang) {
+  const { q } = z.object({ q: z.string().max(200) }).parse(ctx.query);
+  const words = searchWords(q);
+  const hits = ownRecipesOf(ctx.db, ctx.userId).filter((r) => matches(words, r.name, null));
+  const likes = likeState(ctx.db, ctx.userId, 'own');
+  return listReply(
+    hits.map((r) => ({ ...ownDoc(r, likes, lng, true), img_url: r.img_url || '../img/kein-bild.jpg' })),
+    hits.length,
+  );
+}
+
 const importBody = z.object({ url: z.string().max(2048) });
 
 /** Only a plain web address is a recipe page. */
@@ -267,6 +279,7 @@ export const actions = defineActions([
     name: 'eigene_list',
     handle(ctx) {
       const lng = lngOf(ctx);
+      if (ctx.query.a2 === 'srch') return ownSearch(ctx, lng);
       const own = ownRecipesOf(ctx.db, ctx.userId);
       const likes = likeState(ctx.db, ctx.userId, 'own');
       return listReply(

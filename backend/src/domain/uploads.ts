@@ -13,6 +13,13 @@ export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 /** Where uploads are served: the user-content folder of the web host. */
 export const UPLOAD_PATH_PREFIX = '/media/user/u/';
 
+// An answer names this server only by a plain host name; anything else gets the path alone.
+export function addressOnThisHost(headers: Record<string, string | string[] | undefined>, path: string): string {
+  const host = typeof headers.host === 'string' ? headers.host : '';
+  const proto = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  return /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$/.test(host) ? `${proto}://${host}${path}` : path;
+}
+
 export type PictureKind = 'food' | 'product' | 'recipeBook';
 
 const TYPES: Array<[string, (b: Buffer) => boolean]> = [
