@@ -68,7 +68,22 @@ function ownDoc(r: OwnView, likes: LikeState, lng: Lang, withOwnId: boolean) {
   );
 }
 
+/** A shared recipe as the members' cards read it: the own id alone in `id`, "re" and the id in `rgid`. */
 function ownCard(r: OwnView, likes: LikeState) {
+  const w = werte(r.perPortion);
+  return {
+    ...memberCard(r, likes),
+    id: String(r.id),
+    kcal: w.kcal,
+    carbs: w.carbs,
+    fiber: w.fiber,
+    eiweis: w.protein,
+    fett: w.fett,
+    name_urlfriendly: `re${r.id}`,
+  };
+}
+
+function memberCard(r: OwnView, likes: LikeState) {
   return recipeCard(
     {
       id: `re${r.id}`,
@@ -223,7 +238,11 @@ function searchCatalogue(ctx: Ctx) {
 function searchMembers(ctx: Ctx) {
   const q = searchQuery.parse(ctx.query);
   const words = searchWords(q.search);
-  const hits = sharedRecipes(ctx.db).filter((r) => matches(words, r.name, q.searchForFood === '1' ? r.foodNames : null));
+  // Without words the newest shared recipes, page by page.
+  const shared = sharedRecipes(ctx.db);
+  const hits = words.length
+    ? shared.filter((r) => matches(words, r.name, q.searchForFood === '1' ? r.foodNames : null))
+    : shared;
   const likes = likeState(ctx.db, ctx.userId, 'own');
   return { recipes: page(hits, q.page).map((r) => ownCard(r, likes)), count: hits.length };
 }

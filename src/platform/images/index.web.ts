@@ -1,5 +1,6 @@
 import type { FormFile, PickedImage } from './types';
 
+export { askCameraPermission, type CameraRationale } from './cameraPermission';
 export { describeFile, pickPhoto, takeLabelPhoto } from './pick';
 export type { FormFile, PickedImage, PickOutcome } from './types';
 

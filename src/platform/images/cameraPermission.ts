@@ -1,0 +1,17 @@
+// The camera permission with the platform's rationale dialog (Android); other platforms ask when the camera opens.
+import { PermissionsAndroid, Platform } from 'react-native';
+
+export interface CameraRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+/** Whether the camera may be used; resolves once the user has answered. */
+export async function askCameraPermission(rationale: CameraRationale): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}

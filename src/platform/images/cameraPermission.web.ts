@@ -1,0 +1,8 @@
+import type { CameraRationale } from './cameraPermission';
+
+export type { CameraRationale };
+
+/** The browser asks by itself when a page opens the camera. */
+export async function askCameraPermission(_rationale: CameraRationale): Promise<boolean> {
+  return Promise.resolve(true);
+}
