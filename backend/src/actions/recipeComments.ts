@@ -80,7 +80,8 @@ export const actions = defineActions([
     name: 'comment_answer',
     handle(ctx) {
       const answerer = answeringAccount();
-      if (answerer === 0 || ctx.userId !== answerer) throw new HttpError(403, 'forbidden', 'Only the answering account answers comments');
+      if (answerer === 0 || ctx.userId !== answerer)
+        throw new HttpError(403, 'forbidden', 'Only the answering account answers comments');
       const body = z.object({ id: commentId, txt: z.string().max(MAX_COMMENT) }).parse(ctx.body);
       const c = visibleComment(ctx, body.id);
       answerComment(ctx.db, c.id, body.txt);

@@ -159,7 +159,11 @@ describe('searches and cards', () => {
     // Without a search text the newest shared recipes, in the members' card form.
     const newest = await userGet(reader, 'getSearchUserRecipes', { search: '', searchForFood: 0, page: 0 });
     expect(newest.json.count).toBe(1);
-    expect(newest.json.recipes[0]).toMatchObject({ id: String(shared.json.id), rgid: `re${shared.json.id}`, name: 'Bohnenpfanne' });
+    expect(newest.json.recipes[0]).toMatchObject({
+      id: String(shared.json.id),
+      rgid: `re${shared.json.id}`,
+      name: 'Bohnenpfanne',
+    });
     expect(newest.json.recipes[0]).toHaveProperty('eiweis');
   });
 

@@ -240,9 +240,7 @@ function searchMembers(ctx: Ctx) {
   const words = searchWords(q.search);
   // Without words the newest shared recipes, page by page.
   const shared = sharedRecipes(ctx.db);
-  const hits = words.length
-    ? shared.filter((r) => matches(words, r.name, q.searchForFood === '1' ? r.foodNames : null))
-    : shared;
+  const hits = words.length ? shared.filter((r) => matches(words, r.name, q.searchForFood === '1' ? r.foodNames : null)) : shared;
   const likes = likeState(ctx.db, ctx.userId, 'own');
   return { recipes: page(hits, q.page).map((r) => ownCard(r, likes)), count: hits.length };
 }

@@ -47,10 +47,14 @@ export const screens = {
   FoodAddRecipe: interim,
   OwnRecipes: lazy(() => import('@/recipes/collections'), 'OwnRecipesScreen', { headerShown: true }),
   RecipeDetails: lazy(() => import('@/recipes'), 'RecipeDetailsScreen'),
-  RecipeFavs2: lazy(() => import('@/recipes/collections'), 'RecipeFavs2Screen', ({ route }) => ({
-    headerShown: true,
-    headerTitle: (route.params as { recipeTitle?: string } | undefined)?.recipeTitle ?? '',
-  })),
+  RecipeFavs2: lazy(
+    () => import('@/recipes/collections'),
+    'RecipeFavs2Screen',
+    ({ route }) => ({
+      headerShown: true,
+      headerTitle: (route.params as { recipeTitle?: string } | undefined)?.recipeTitle ?? '',
+    }),
+  ),
   RecipeFavs: lazy(() => import('@/recipes/collections'), 'RecipeFavsScreen', { headerShown: true }),
   UserRecipes: lazy(() => import('@/recipes/collections'), 'UserRecipesScreen', { headerShown: true }),
   // shopping list

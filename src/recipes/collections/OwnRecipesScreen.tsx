@@ -94,7 +94,10 @@ export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
   const searchSeq = useRef(0);
   const de = auth.lng === 'de';
 
-  const newRecipe = useCallback(() => navigation.navigate('FoodAddRecipe', { fromWhere: 'importRecipeOwnRecipes' }), [navigation]);
+  const newRecipe = useCallback(
+    () => navigation.navigate('FoodAddRecipe', { fromWhere: 'importRecipeOwnRecipes' }),
+    [navigation],
+  );
   // The importers come with their own screens; until then the user is told.
   const importNotice = useCallback(() => alert(t('OwnRecipes.importNotAvailable')), [alert]);
 
@@ -144,11 +147,16 @@ export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
       {showSearch ? (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="own-search">
           <View style={styles.searchBar}>
-            <SearchField value={search} onChangeText={onType} onClear={cancelSearch} colors={colors} autoFocus testID="own-search2" />
+            <SearchField
+              value={search}
+              onChangeText={onType}
+              onClear={cancelSearch}
+              colors={colors}
+              autoFocus
+              testID="own-search2"
+            />
           </View>
-          {titleKey ? (
-            <BigTitle title={fill(fill(t(titleKey), 'COUNT', hitCount), 'SEARCH', settled)} centered />
-          ) : null}
+          {titleKey ? <BigTitle title={fill(fill(t(titleKey), 'COUNT', hitCount), 'SEARCH', settled)} centered /> : null}
           {settled ? (
             <>
               {hits.map((item, i) => (
@@ -216,9 +224,7 @@ export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
           )}
         />
       ) : null}
-      {showList && ownrecipes.length === 0 ? (
-        <EmptyState onNew={newRecipe} onImport={importNotice} />
-      ) : null}
+      {showList && ownrecipes.length === 0 ? <EmptyState onNew={newRecipe} onImport={importNotice} /> : null}
     </View>
   );
 }
@@ -226,7 +232,13 @@ export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
 function EmptyState({ onNew, onImport }: { onNew: () => void; onImport: () => void }) {
   const colors = useColors();
   const cards = [
-    { icon: 'keyboard-outline', title: t('OwnRecipes.cta_title'), button: 'plus-circle', label: t('OwnRecipes.cta'), onPress: onNew },
+    {
+      icon: 'keyboard-outline',
+      title: t('OwnRecipes.cta_title'),
+      button: 'plus-circle',
+      label: t('OwnRecipes.cta'),
+      onPress: onNew,
+    },
     {
       icon: 'web',
       title: t('OwnRecipes.cta2_title'),
@@ -236,7 +248,13 @@ function EmptyState({ onNew, onImport }: { onNew: () => void; onImport: () => vo
       label: t('OwnRecipes.cta2'),
       onPress: onImport,
     },
-    { icon: 'book-open-variant', title: t('OwnRecipes.cta3_title'), button: 'camera', label: t('OwnRecipes.cta3'), onPress: onImport },
+    {
+      icon: 'book-open-variant',
+      title: t('OwnRecipes.cta3_title'),
+      button: 'camera',
+      label: t('OwnRecipes.cta3'),
+      onPress: onImport,
+    },
   ];
   return (
     <ScrollView contentContainerStyle={styles.column} testID="own-empty">

@@ -107,11 +107,22 @@ export function UserRecipesScreen({ navigation }: { navigation: Navigation }) {
   const header = (
     <View>
       <View style={styles.search}>
-        <SearchField value={m.search} onChangeText={m.setSearch} onClear={() => m.setSearch('')} colors={colors} testID="members-search" />
+        <SearchField
+          value={m.search}
+          onChangeText={m.setSearch}
+          onClear={() => m.setSearch('')}
+          colors={colors}
+          testID="members-search"
+        />
         <FoodToggle on={m.searchForFood} onPress={() => m.setSearchForFood(!m.searchForFood)} colors={colors} />
       </View>
       {!m.settled && m.spotlight.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.teasers} testID="members-teasers">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.teasers}
+          testID="members-teasers"
+        >
           {m.spotlight.map((item, i) => (
             <RecipeTeaserCard
               key={i}

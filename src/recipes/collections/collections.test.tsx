@@ -177,7 +177,12 @@ describe('own and members lists', () => {
   });
 
   test('the count headline shows the seen count, not the rows; a hit opens its "re" id', async () => {
-    const rows = Array.from({ length: 10 }, (_, i) => ({ id: String(i + 1), rid: String(i + 1), title: `Rezept ${i + 1}`, img_url: '' }));
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      id: String(i + 1),
+      rid: String(i + 1),
+      title: `Rezept ${i + 1}`,
+      img_url: '',
+    }));
     const store = storeWith({ ownRecipeCount: 12, lng: 'de' }, { ownrecipes: rows as never });
     const n = nav();
     renderWithProviders(<OwnRecipesScreen navigation={n} />, { store });
@@ -185,7 +190,10 @@ describe('own and members lists', () => {
     fireEvent.press(screen.getByText('Rezept 1'));
     expect(n.navigate).toHaveBeenCalledWith('RecipeDetails', expect.objectContaining({ id: 're1', ownRecipe: true }));
 
-    requests.searchOwnRecipes.mockResolvedValue({ numFound: 1, docs: [{ id: 7, title: 'Brei', img_url: '../img/kein-bild.jpg' }] });
+    requests.searchOwnRecipes.mockResolvedValue({
+      numFound: 1,
+      docs: [{ id: 7, title: 'Brei', img_url: '../img/kein-bild.jpg' }],
+    });
     fireEvent(screen.getByTestId('own-search1-input'), 'focus');
     fireEvent.changeText(screen.getByTestId('own-search2-input'), 'brei');
     const title = t('OwnRecipes.BigTitle3').replace('%COUNT%', '1').replace('%SEARCH%', 'brei');

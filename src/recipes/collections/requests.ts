@@ -59,7 +59,10 @@ export async function searchOwnRecipes(s: ListSession, q: string): Promise<OwnSe
       return { numFound: 0, docs: [] };
     }
     const data = parseJson<{ numFound?: unknown; docs?: unknown } | null>(reply);
-    return { numFound: Number(data?.numFound) || 0, docs: Array.isArray(data?.docs) ? (data.docs as OwnSearchReply['docs']) : [] };
+    return {
+      numFound: Number(data?.numFound) || 0,
+      docs: Array.isArray(data?.docs) ? (data.docs as OwnSearchReply['docs']) : [],
+    };
   } catch (e) {
     debugLine('searchOwnRecipes', failureText(e));
     return { numFound: 0, docs: [] };

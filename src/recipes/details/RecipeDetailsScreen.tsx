@@ -203,13 +203,7 @@ function RecipeDetailsBody({ navigation, route }: RecipeDetailsScreenProps) {
               colors={colors}
             />
           ) : null}
-          <CommentList
-            comments={comments}
-            userId={user.userId}
-            navigation={navigation}
-            colors={colors}
-            {...m.commentActions}
-          />
+          <CommentList comments={comments} userId={user.userId} navigation={navigation} colors={colors} {...m.commentActions} />
           <View style={styles.end} />
         </View>
       </ScrollView>

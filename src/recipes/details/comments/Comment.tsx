@@ -9,7 +9,6 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { social } from '@/platform/social';
 
-
 import { Stars } from '../../parts/Stars';
 import type { RecipeNavigation } from '../../types';
 import type { RecipeComment } from '../types';
@@ -135,9 +134,7 @@ function CommentRow({ item, userId, navigation, colors, sendLike, sendUnLike, re
         <View style={styles.actions}>
           <Pressable onPress={toggleLike} style={styles.action} accessibilityRole="button" testID="comment-like">
             <Icon name="thumb-up" size={16} color={liked > 0 ? button : GREY} />
-            <Text style={[styles.actionText, { color: liked > 0 ? button : '#9AA0A6' }]}>
-              {likeLabel}
-            </Text>
+            <Text style={[styles.actionText, { color: liked > 0 ? button : '#9AA0A6' }]}>{likeLabel}</Text>
           </Pressable>
           <Pressable
             onPress={() => {
@@ -152,7 +149,12 @@ function CommentRow({ item, userId, navigation, colors, sendLike, sendUnLike, re
             <Text style={styles.actionText}>{t('RecipeDetails.report')}</Text>
           </Pressable>
           {isAnsweringAccount(userId) ? (
-            <Pressable onPress={() => setAnswerOpen(true)} style={styles.action} accessibilityRole="button" testID="comment-answer">
+            <Pressable
+              onPress={() => setAnswerOpen(true)}
+              style={styles.action}
+              accessibilityRole="button"
+              testID="comment-answer"
+            >
               <Icon name="comment-outline" size={16} color={GREY} />
               <Text style={styles.actionText}>{t('Community.answer')}</Text>
             </Pressable>

@@ -39,9 +39,7 @@ export function RatingSummary({ mean, ratings, percent, onRate, colors }: Rating
         const shareLabel = `${shareText(share)}%`;
         return (
           <View key={stars} style={styles.shareRow} testID={`rating-share-${stars}`}>
-            <Text style={[styles.shareLabel, { color: colors.backgroundText }]}>
-              {starText}
-            </Text>
+            <Text style={[styles.shareLabel, { color: colors.backgroundText }]}>{starText}</Text>
             <View style={styles.track}>
               <View style={[styles.bar, { width: shareWidth(share) }]} testID={`rating-bar-${stars}`} />
             </View>

@@ -109,7 +109,9 @@ export function RecipeCommentModal({ visible, title, recipeId, setShowPosting, s
               style={styles.field}
               testID="comment-text"
             />
-            {preview ? <Image source={{ uri: preview }} style={styles.preview} resizeMode="contain" testID="comment-preview" /> : null}
+            {preview ? (
+              <Image source={{ uri: preview }} style={styles.preview} resizeMode="contain" testID="comment-preview" />
+            ) : null}
             <Pressable
               onPress={() => void pickImage()}
               style={[styles.photoButton, { borderColor: colors.buttons }]}
@@ -117,9 +119,7 @@ export function RecipeCommentModal({ visible, title, recipeId, setShowPosting, s
               testID="comment-pick-photo"
             >
               <Icon name="camera" size={20} color={colors.buttons} />
-              <Text style={{ color: colors.buttons }}>
-                {t(preview ? 'Community.uploadAnotherFoto' : 'Community.uploadFoto')}
-              </Text>
+              <Text style={{ color: colors.buttons }}>{t(preview ? 'Community.uploadAnotherFoto' : 'Community.uploadFoto')}</Text>
             </Pressable>
             {preview && !uploaded ? (
               <View style={styles.uploading} testID="comment-uploading">
