@@ -1,13 +1,7 @@
 // The camera permission with the platform's rationale dialog (Android); other platforms ask when the camera opens.
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export interface CameraRationale {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}
+import type { CameraRationale } from './types';
 
 /** Whether the camera may be used; resolves once the user has answered. */
 export async function askCameraPermission(rationale: CameraRationale): Promise<boolean> {

@@ -1,6 +1,4 @@
-import type { CameraRationale } from './cameraPermission';
-
-export type { CameraRationale };
+import type { CameraRationale } from './types';
 
 /** The browser asks by itself when a page opens the camera. */
 export async function askCameraPermission(_rationale: CameraRationale): Promise<boolean> {
