@@ -1,8 +1,8 @@
 // Ratings and comments on a recipe, the favourite lists and the own recipes: rate, comment with a photo,
 // like it, a second member reports it; make a list, fill it from the details, open and delete it; search.
 import { client, otherClient, type Client } from '../backend/src/domain/dayTestKit';
-import favs from '../src/core/i18n/de/Favs.json';
 import details from '../src/core/i18n/de/RecipeDetails.json';
+import detailsEn from '../src/core/i18n/en/RecipeDetails.json';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
@@ -116,11 +116,12 @@ describe.each([
       () => count.count(),
       (n) => n === 1,
     );
-    expect(await count.innerText()).toBe(favs.recipes.replace('%COUNT%', '0'));
+    // The language follows the account's record once it has arrived, so only the count is read.
+    expect(await count.innerText()).toMatch(/^0 /);
 
     await app.navigateFrom(['recipe-favs'], 'navigate', 'RecipeDetails', { id: String(OATS_RECIPE), title: 'Overnight Oats' });
     await byId('recipe-title').last().waitFor();
-    await header(details.headerFavourite).or(header('Favourite')).first().click();
+    await header(details.headerFavourite).or(header(detailsEn.headerFavourite)).first().click();
     await byId('fav-lists').click();
     await byId(`fav-list-${LIST}`).click();
     const record = () =>
@@ -129,7 +130,7 @@ describe.each([
     await app.navigateFrom(['recipe-title'], 'goBack');
     await until(
       () => count.innerText(),
-      (text) => text === favs.recipe,
+      (text) => /^1 /.test(text),
     );
     await app.page.waitForTimeout(400);
     await app.shot(`recipe-favs-${name}`);
@@ -139,7 +140,10 @@ describe.each([
     await app.page.waitForTimeout(400);
     await app.shot(`recipe-fav-list-${name}`);
     await byId('fav-list-delete').click();
-    await app.page.getByRole('button', { name: favs.deleteAlertCTA, exact: true }).filter({ visible: true }).click();
+    await app.page
+      .getByRole('button', { name: /^(Löschen|Delete)$/ })
+      .filter({ visible: true })
+      .click();
     await byId('recipe-favs').waitFor();
     await until(record, (r) => (JSON.parse(r) as { app_fav: string }).app_fav === '{}');
     await until(
@@ -166,5 +170,32 @@ describe.each([
     expect(await byId('own-search').getByText('Linsensuppe').count()).toBe(0);
     await app.page.waitForTimeout(300);
     await app.shot(`recipe-own-search-${name}`);
+  });
+
+  test("members' recipes: the newest under the teaser row, then a search by name", async () => {
+    const author = otherClient(app.backend);
+    const insert = app.backend.db.prepare(
+      'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, perm) VALUES (?, ?, 2, ?, ?, 1)',
+    );
+    insert.run(author.userId, 'Gemüsecurry', JSON.stringify([{ food_id: 1031, grams: 120 }]), Date.now());
+    insert.run(author.userId, 'Bohnenpfanne', JSON.stringify([{ food_id: 1031, grams: 90 }]), Date.now());
+    await app.navigateFrom(['own-recipes'], 'goBack');
+    await byId('menu-RecipeUser').click();
+    await byId('user-recipes').waitFor();
+    await byId('user-recipes').getByText('Gemüsecurry').first().waitFor();
+    await byId('members-teasers').waitFor();
+    await app.page.waitForTimeout(500);
+    await app.shot(`recipe-members-${name}`);
+    await byId('members-search-input').fill('bohnen');
+    await byId('user-recipes')
+      .getByText(/Bohnenpfanne/)
+      .first()
+      .waitFor();
+    await until(
+      () => byId('user-recipes').getByText('Gemüsecurry').count(),
+      (n) => n === 0,
+    );
+    await app.page.waitForTimeout(300);
+    await app.shot(`recipe-members-search-${name}`);
   });
 });
