@@ -13,7 +13,6 @@ import { columnsFor, hitsTitleKey, OWN_HITS, ownSearchText, pageToSend } from '.
 import { RecipeFavs2Screen } from './RecipeFavs2Screen';
 import { RecipeFavsScreen } from './RecipeFavsScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('./requests', () => ({ loadFavourites: jest.fn(), searchOwnRecipes: jest.fn() }));
 jest.mock('@/store/auth/actions', () => ({

@@ -92,9 +92,9 @@ describe('comment row', () => {
   test('like, then unlike: back to the first count, one call each', () => {
     const { handlers } = row();
     fireEvent.press(screen.getByTestId('comment-like'));
-    expect(screen.getByTestId('comment-like')).toHaveTextContent(`${t('RecipeDetails.liked')} (5)`);
+    expect(screen.getByTestId('comment-like')).toHaveTextContent(new RegExp(`${t('RecipeDetails.liked')} \\(5\\)$`));
     fireEvent.press(screen.getByTestId('comment-like'));
-    expect(screen.getByTestId('comment-like')).toHaveTextContent(`${t('RecipeDetails.liked')} (4)`);
+    expect(screen.getByTestId('comment-like')).toHaveTextContent(new RegExp(`${t('RecipeDetails.liked')} \\(4\\)$`));
     expect(handlers.sendLike.mock.calls).toEqual([[7]]);
     expect(handlers.sendUnLike.mock.calls).toEqual([[7]]);
   });
