@@ -3,8 +3,10 @@ import { z } from 'zod';
 import { foodByCode } from '../domain/barcodes';
 import { findFood, foodName } from '../domain/dayCatalogue';
 import { badRequest, id, lang, notFound } from '../domain/dayValues';
-import { addressOnThisHost, ownFoodPicture, storePicture, UPLOAD_PATH_PREFIX } from '../domain/uploads';
+import { ownFoodPicture, pictureAddress, storePicture } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
+
+import { proofUpload } from './points';
 
 const codeQuery = z.object({ bc: z.string().max(32), bc_format: z.string().max(32).optional() });
 
@@ -18,7 +20,7 @@ function visibleFood(ctx: Ctx) {
   return food;
 }
 
-const uploadAddress = (ctx: Ctx, name: string) => addressOnThisHost(ctx.headers, `${UPLOAD_PATH_PREFIX}${name}`);
+const uploadAddress = (ctx: Ctx, name: string) => pictureAddress(ctx.headers, name);
 
 export const actions = defineActions([
   {
@@ -87,12 +89,13 @@ export const actions = defineActions([
     },
   },
   {
-    // Photos handed on to reading (labels, meals, cookbook pages); only this image type is taken.
+    // Photos handed on to reading (labels, meals, cookbook pages), and proofs for points.
     endpoint: 'images',
     name: 'upload',
     unnamed: true,
     handle(ctx) {
-      if (ctx.query.imageType !== 'recipeBook') throw badRequest('imageType must be "recipeBook"');
+      if (ctx.query.imageType === 'points') return proofUpload(ctx);
+      if (ctx.query.imageType !== 'recipeBook') throw badRequest('imageType must be "recipeBook" or "points"');
       const name = storePicture(ctx.db, ctx.userId, ctx.files, 'photo', 'recipeBook', ctx.now());
       return { image: name };
     },
