@@ -62,3 +62,9 @@ export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'morvela-demo';
  * stand-in, so photo and label recognition answer "not available" either way.
  */
 export const RECOGNITION_KEY = (process.env.RECOGNITION_KEY ?? '').trim();
+
+/** The member id of the account that may answer recipe comments (ANSWER_ACCOUNT_ID); none when unset. */
+export function answeringAccount(): number {
+  const n = Number(process.env.ANSWER_ACCOUNT_ID);
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
+}

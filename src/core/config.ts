@@ -151,3 +151,6 @@ export const pictureBuckets = {
   userContent: setting(process.env.EXPO_PUBLIC_USER_CONTENT_BUCKET as string | undefined),
   recipeVideo: setting(process.env.EXPO_PUBLIC_RECIPE_BUCKET as string | undefined),
 };
+
+/** The member id of the account that answers recipe comments; empty (nobody) unless the build sets it. */
+export const answerAccountId = setting(process.env.EXPO_PUBLIC_ANSWER_ACCOUNT_ID as string | undefined);

@@ -2,7 +2,9 @@
 import { z } from 'zod';
 
 import { lang, notFound } from '../domain/dayValues';
+import { COMMENT_PHOTO_PREFIX, commentsOfRecipe } from '../domain/recipeComments';
 import { assertOpenable, catalogueDetails, entryOfRecipe, ownDetails, rate, recipeRef } from '../domain/recipeDetails';
+import { addressOnThisHost } from '../domain/uploads';
 import { defineActions } from '../router';
 
 const digits = (max: number) =>
@@ -45,9 +47,12 @@ export const actions = defineActions([
       const ref = recipeRef(q.rid);
       const lng = lang(ctx.query.lng);
       const entry = q.epid && q.epid > 0 ? entryOfRecipe(ctx.db, ctx.userId, q.epid, ref) : undefined;
-      return ref.kind === 'own'
-        ? ownDetails(ctx.db, ctx.userId, ref.id, lng, entry)
-        : catalogueDetails(ctx.db, ctx.userId, ref.id, entry ? entry.variation_id : q.variId, lng, entry);
+      const reply =
+        ref.kind === 'own'
+          ? ownDetails(ctx.db, ctx.userId, ref.id, lng, entry)
+          : catalogueDetails(ctx.db, ctx.userId, ref.id, entry ? entry.variation_id : q.variId, lng, entry);
+      const photoAddress = (name: string) => addressOnThisHost(ctx.headers, `${COMMENT_PHOTO_PREFIX}${name}`);
+      return { ...reply, doc: { ...reply.doc, comments: commentsOfRecipe(ctx.db, ctx.userId, ref, photoAddress) } };
     },
   },
   {

@@ -156,6 +156,15 @@ describe('searches and cards', () => {
     expect((await gateway(reader, 'rezeptliste', { p: 1, user: 1 })).json.spotlight).toEqual([]);
     const found = await userGet(reader, 'getSearchUserRecipes', { search: 'bohnen', searchForFood: 0, page: 0 });
     expect(found.json.recipes.map((r: { rgid: string }) => r.rgid)).toEqual([`re${shared.json.id}`]);
+    // Without a search text the newest shared recipes, in the members' card form.
+    const newest = await userGet(reader, 'getSearchUserRecipes', { search: '', searchForFood: 0, page: 0 });
+    expect(newest.json.count).toBe(1);
+    expect(newest.json.recipes[0]).toMatchObject({
+      id: String(shared.json.id),
+      rgid: `re${shared.json.id}`,
+      name: 'Bohnenpfanne',
+    });
+    expect(newest.json.recipes[0]).toHaveProperty('eiweis');
   });
 
   test('newest recipes and the overview forms', async () => {

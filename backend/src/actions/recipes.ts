@@ -1,4 +1,4 @@
-// Recipe lists of the gateway ("rezeptliste", "eigene_list", "favlist", "rezeptcats", "userRecipeOverview", "like")
+// Recipe lists of the gateway ("rezeptliste", "eigene_list" with its search, "favlist", "rezeptcats", "userRecipeOverview", "like")
 // and of the user endpoint (cards, searches, newest, overview), and the imports. No import ever fetches
 // an address a user gave: web-page and photo imports answer 503 "not_available".
 import { z } from 'zod';
@@ -68,7 +68,22 @@ function ownDoc(r: OwnView, likes: LikeState, lng: Lang, withOwnId: boolean) {
   );
 }
 
+/** A shared recipe as the members' cards read it: the own id alone in `id`, "re" and the id in `rgid`. */
 function ownCard(r: OwnView, likes: LikeState) {
+  const w = werte(r.perPortion);
+  return {
+    ...memberCard(r, likes),
+    id: String(r.id),
+    kcal: w.kcal,
+    carbs: w.carbs,
+    fiber: w.fiber,
+    eiweis: w.protein,
+    fett: w.fett,
+    name_urlfriendly: `re${r.id}`,
+  };
+}
+
+function memberCard(r: OwnView, likes: LikeState) {
   return recipeCard(
     {
       id: `re${r.id}`,
@@ -223,7 +238,9 @@ function searchCatalogue(ctx: Ctx) {
 function searchMembers(ctx: Ctx) {
   const q = searchQuery.parse(ctx.query);
   const words = searchWords(q.search);
-  const hits = sharedRecipes(ctx.db).filter((r) => matches(words, r.name, q.searchForFood === '1' ? r.foodNames : null));
+  // Without words the newest shared recipes, page by page.
+  const shared = sharedRecipes(ctx.db);
+  const hits = words.length ? shared.filter((r) => matches(words, r.name, q.searchForFood === '1' ? r.foodNames : null)) : shared;
   const likes = likeState(ctx.db, ctx.userId, 'own');
   return { recipes: page(hits, q.page).map((r) => ownCard(r, likes)), count: hits.length };
 }
@@ -233,6 +250,18 @@ function categoryCards(ctx: Ctx) {
   const hits = categoryHits(ctx, q.cat, q.filter === '1');
   const likes = likeState(ctx.db, ctx.userId, 'recipe');
   return { recipes: page(hits, q.page).map((r) => catalogueCard(r, likes, lngOf(ctx))), count: hits.length };
+}
+
+/** The caller's own recipes whose name holds every word of `q`; a hit without a photo names the placeholder path. */
+function ownSearch(ctx: Ctx, lng: Lang) {
+  const { q } = z.object({ q: z.string().max(200) }).parse(ctx.query);
+  const words = searchWords(q);
+  const hits = ownRecipesOf(ctx.db, ctx.userId).filter((r) => matches(words, r.name, null));
+  const likes = likeState(ctx.db, ctx.userId, 'own');
+  return listReply(
+    hits.map((r) => ({ ...ownDoc(r, likes, lng, true), img_url: r.img_url || '../img/kein-bild.jpg' })),
+    hits.length,
+  );
 }
 
 const importBody = z.object({ url: z.string().max(2048) });
@@ -267,6 +296,7 @@ export const actions = defineActions([
     name: 'eigene_list',
     handle(ctx) {
       const lng = lngOf(ctx);
+      if (ctx.query.a2 === 'srch') return ownSearch(ctx, lng);
       const own = ownRecipesOf(ctx.db, ctx.userId);
       const likes = likeState(ctx.db, ctx.userId, 'own');
       return listReply(

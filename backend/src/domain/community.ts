@@ -35,7 +35,7 @@ function placeholders(n: number): string {
   return Array.from({ length: n }, () => '?').join(', ');
 }
 
-function authors(db: Db, ids: number[]): Map<number, Author> {
+export function authors(db: Db, ids: number[]): Map<number, Author> {
   const unique = [...new Set(ids)];
   if (!unique.length) return new Map();
   const rows = db

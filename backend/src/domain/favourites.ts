@@ -1,8 +1,8 @@
 // The favourites reply: the user's liked recipes and the content of their named lists. A list entry whose
-// recipe the user may no longer see (gone, or no longer shared) is an empty entry.
+// recipe the user may no longer see (gone, or no longer shared) is an empty entry. Figures to one decimal.
 import type { Db } from '../db/connection';
 
-import type { Lang } from './dayValues';
+import { round, type Lang } from './dayValues';
 import { ownRecipesOf, sharedRecipes, type OwnView } from './ownRecipes';
 import { listCatalogue, type ListRecipe } from './recipeLists';
 
@@ -13,11 +13,11 @@ const catalogueRecord = (r: ListRecipe, lng: Lang): FavRecord => ({
   name: r.title[lng],
   bild: r.img_url ?? '',
   userRecipe: '0',
-  cache_kcal: r.perPortion.kcal,
-  cache_carbs: r.perPortion.carbs,
-  cache_protein: r.perPortion.protein,
-  cache_fat: r.perPortion.fat,
-  cache_fiber: r.perPortion.fiber,
+  cache_kcal: round(r.perPortion.kcal, 1),
+  cache_carbs: round(r.perPortion.carbs, 1),
+  cache_protein: round(r.perPortion.protein, 1),
+  cache_fat: round(r.perPortion.fat, 1),
+  cache_fiber: round(r.perPortion.fiber, 1),
 });
 
 const ownRecord = (r: OwnView): FavRecord => ({
@@ -25,16 +25,16 @@ const ownRecord = (r: OwnView): FavRecord => ({
   name: r.name,
   bild: r.img_url ?? '',
   userRecipe: '1',
-  cache_kcal: r.perPortion.kcal,
-  cache_carbs: r.perPortion.carbs,
-  cache_protein: r.perPortion.protein,
-  cache_fat: r.perPortion.fat,
-  cache_fiber: r.perPortion.fiber,
-  kcal: r.perPortion.kcal,
-  carbs: r.perPortion.carbs,
-  eiweis: r.perPortion.protein,
-  fett: r.perPortion.fat,
-  fiber: r.perPortion.fiber,
+  cache_kcal: round(r.perPortion.kcal, 1),
+  cache_carbs: round(r.perPortion.carbs, 1),
+  cache_protein: round(r.perPortion.protein, 1),
+  cache_fat: round(r.perPortion.fat, 1),
+  cache_fiber: round(r.perPortion.fiber, 1),
+  kcal: round(r.perPortion.kcal, 1),
+  carbs: round(r.perPortion.carbs, 1),
+  eiweis: round(r.perPortion.protein, 1),
+  fett: round(r.perPortion.fat, 1),
+  fiber: round(r.perPortion.fiber, 1),
 });
 
 function parseLists(appFav: unknown): Record<string, unknown[]> {

@@ -93,12 +93,16 @@ export async function storeReencodedPicture(
   return insertPicture(db, userId, kind, null, type, clean, now);
 }
 
-/** Where a stored picture is served; the host is named only when it is a plain host name. */
-export function pictureAddress(headers: Record<string, string | string[] | undefined>, name: string): string {
+/** An address on this server: the host is named only when it is a plain host name, else the path alone. */
+export function addressOnThisHost(headers: Record<string, string | string[] | undefined>, path: string): string {
   const host = typeof headers.host === 'string' ? headers.host : '';
   const proto = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  const path = `${UPLOAD_PATH_PREFIX}${name}`;
   return /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$/.test(host) ? `${proto}://${host}${path}` : path;
+}
+
+/** Where a stored picture is served. */
+export function pictureAddress(headers: Record<string, string | string[] | undefined>, name: string): string {
+  return addressOnThisHost(headers, `${UPLOAD_PATH_PREFIX}${name}`);
 }
 
 /** The name inside a picture address this server handed out, or null. */

@@ -45,11 +45,18 @@ export const screens = {
   TabViewExample: lazy(() => import('@/recipes'), 'TabViewExample', { headerShown: true }),
   RecipeFilterScreen: lazy(() => import('@/recipes'), 'RecipeFilterScreen', { headerShown: true }),
   FoodAddRecipe: interim,
-  OwnRecipes: interim,
+  OwnRecipes: lazy(() => import('@/recipes/collections'), 'OwnRecipesScreen', { headerShown: true }),
   RecipeDetails: lazy(() => import('@/recipes'), 'RecipeDetailsScreen'),
-  RecipeFavs2: interim,
-  RecipeFavs: interim,
-  UserRecipes: interim,
+  RecipeFavs2: lazy(
+    () => import('@/recipes/collections'),
+    'RecipeFavs2Screen',
+    ({ route }) => ({
+      headerShown: true,
+      headerTitle: (route.params as { recipeTitle?: string } | undefined)?.recipeTitle ?? '',
+    }),
+  ),
+  RecipeFavs: lazy(() => import('@/recipes/collections'), 'RecipeFavsScreen', { headerShown: true }),
+  UserRecipes: lazy(() => import('@/recipes/collections'), 'UserRecipesScreen', { headerShown: true }),
   // shopping list
   ShoppingListScreen: lazy(() => import('@/shopping'), 'ShoppingListScreen'),
   ShoppingListWaitingScreen: lazy(() => import('@/shopping'), 'ShoppingListWaitingScreen'),

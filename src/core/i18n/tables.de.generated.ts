@@ -30,6 +30,7 @@ import de_EditNutriModal from './de/EditNutriModal.json';
 import de_EditOneModal from './de/EditOneModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
+import de_Favs from './de/Favs.json';
 import de_Feedback from './de/Feedback.json';
 import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
@@ -44,6 +45,7 @@ import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
 import de_Onboarding from './de/Onboarding.json';
+import de_OwnRecipes from './de/OwnRecipes.json';
 import de_PDF from './de/PDF.json';
 import de_PercentageModal from './de/PercentageModal.json';
 import de_Plan from './de/Plan.json';
@@ -113,6 +115,7 @@ export const de = {
   "EditOneModal": de_EditOneModal,
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
+  "Favs": de_Favs,
   "Feedback": de_Feedback,
   "Filter": de_Filter,
   "FilterBar": de_FilterBar,
@@ -127,6 +130,7 @@ export const de = {
   "NewPlan": de_NewPlan,
   "NotiTopBar": de_NotiTopBar,
   "Onboarding": de_Onboarding,
+  "OwnRecipes": de_OwnRecipes,
   "PDF": de_PDF,
   "PercentageModal": de_PercentageModal,
   "Plan": de_Plan,

@@ -30,6 +30,7 @@ import en_EditNutriModal from './en/EditNutriModal.json';
 import en_EditOneModal from './en/EditOneModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
+import en_Favs from './en/Favs.json';
 import en_Feedback from './en/Feedback.json';
 import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
@@ -44,6 +45,7 @@ import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
 import en_Onboarding from './en/Onboarding.json';
+import en_OwnRecipes from './en/OwnRecipes.json';
 import en_PDF from './en/PDF.json';
 import en_PercentageModal from './en/PercentageModal.json';
 import en_Plan from './en/Plan.json';
@@ -113,6 +115,7 @@ export const en = {
   "EditOneModal": en_EditOneModal,
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
+  "Favs": en_Favs,
   "Feedback": en_Feedback,
   "Filter": en_Filter,
   "FilterBar": en_FilterBar,
@@ -127,6 +130,7 @@ export const en = {
   "NewPlan": en_NewPlan,
   "NotiTopBar": en_NotiTopBar,
   "Onboarding": en_Onboarding,
+  "OwnRecipes": en_OwnRecipes,
   "PDF": en_PDF,
   "PercentageModal": en_PercentageModal,
   "Plan": en_Plan,

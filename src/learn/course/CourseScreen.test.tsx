@@ -13,8 +13,6 @@ import { CourseScreen } from './CourseScreen';
 import { CurrentClass } from './CurrentClass';
 import { courseWith } from './testCourse';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'Icon');
-
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));
 

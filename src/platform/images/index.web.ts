@@ -1,7 +1,8 @@
 import type { FormFile, PickedImage } from './types';
 
+export { askCameraPermission } from './cameraPermission';
 export { describeFile, pickPhoto, takeLabelPhoto } from './pick';
-export type { FormFile, PickedImage, PickOutcome } from './types';
+export type { CameraRationale, FormFile, PickedImage, PickOutcome } from './types';
 
 /** The photo as a multipart file part: the browser's data or blob address read into a Blob. */
 export async function formFile(image: Pick<PickedImage, 'uri'>): Promise<FormFile> {

@@ -16,3 +16,12 @@ export type PickOutcome =
 
 /** What a multipart form takes as the file: a Blob on the web, a file reference on the phone. */
 export type FormFile = Blob | { uri: string; name: string; type: string };
+
+/** The texts of the platform's camera question (Android shows them before its own dialog). */
+export interface CameraRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}

@@ -8,6 +8,8 @@ import { t } from '@/core/i18n';
 import { sameValue, toNum } from '@/store/records';
 
 import { AddToPlanModal } from './AddToPlanModal';
+import { CommentBar, CommentList, CommentsHeading, RatingSummary } from './comments/Ratings';
+import { RecipeCommentModal } from './comments/RecipeCommentModal';
 import { cookingSteps, videoNotice } from './content';
 import { Head } from './parts/Head';
 import { Ingredients, ouncesOf } from './parts/Ingredients';
@@ -87,6 +89,7 @@ function RecipeDetailsBody({ navigation, route }: RecipeDetailsScreenProps) {
   const steps = cookingSteps(doc, params.id);
   const showVariations = !modes.fromDay && !modes.weeklyPlan && !params.replaceThisRecipe && (doc.variations?.length ?? 0) > 0;
   const authorId = toNum(doc.userid);
+  const comments = Array.isArray(doc.comments) ? doc.comments : [];
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} edges={['bottom']}>
@@ -190,9 +193,31 @@ function RecipeDetailsBody({ navigation, route }: RecipeDetailsScreenProps) {
             />
           </View>
           {steps ? <Cooking doc={doc} steps={steps} catalogue={catalogue} variId={m.variId} colors={colors} /> : null}
+          {comments.length > 0 ? <CommentsHeading /> : null}
+          {(m.mean ?? 0) > 0 ? (
+            <RatingSummary
+              mean={m.mean ?? 0}
+              ratings={m.ratings}
+              percent={doc.rating?.rate_sum_pro_percent}
+              onRate={m.rate}
+              colors={colors}
+            />
+          ) : null}
+          <CommentList comments={comments} userId={user.userId} navigation={navigation} colors={colors} {...m.commentActions} />
           <View style={styles.end} />
         </View>
       </ScrollView>
+      <CommentBar onOpen={() => m.setShowPosting(true)} colors={colors} />
+      {m.showPosting ? (
+        <RecipeCommentModal
+          visible
+          title={String(params.title ?? doc.title ?? '')}
+          recipeId={params.id}
+          setShowPosting={m.setShowPosting}
+          setCommented={m.setCommented}
+          colors={colors}
+        />
+      ) : null}
       {m.addOpen ? (
         <AddToPlanModal
           recipeId={params.id}

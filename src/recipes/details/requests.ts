@@ -1,8 +1,19 @@
 // The details screen's own requests; their replies go to the screen, never to the store.
 import { debugLine } from '@/core/diagnostic';
 import { logError } from '@/core/errors';
-import { APP_VERSION, httpGet, parseJson, pathUrl, timeZone, writeFailedReply, type QueryValue } from '@/core/request';
+import {
+  APP_VERSION,
+  httpGet,
+  httpPost,
+  httpPostFile,
+  parseJson,
+  pathUrl,
+  timeZone,
+  writeFailedReply,
+  type QueryValue,
+} from '@/core/request';
 import { maskUrl } from '@/core/utils';
+import { formFile, type PickedImage } from '@/platform/images';
 
 import type { Id, RecipeDetailsDoc } from './types';
 
@@ -122,4 +133,65 @@ export async function loadRecipeItems(s: DetailsSession, recipeId: Id, variId: I
   const first: unknown = Array.isArray(data) ? data[0] : null;
   if (typeof first !== 'object' || first === null) throw new Error('single answered no recipe');
   return first;
+}
+
+async function gatewayCall(name: string, s: DetailsSession, params: Array<[string, QueryValue]>, body?: unknown) {
+  const url = pathUrl('gateway', [
+    ['v', APP_VERSION],
+    ['defaultTmzn', timeZone.defaultTmzn],
+    ['i18n_lang', s.lng],
+    ['a', name],
+    ['lng', s.lng],
+    ...params,
+    ['x', Date.now()],
+    ['sid', s.token],
+  ]);
+  try {
+    const reply = body === undefined ? await httpGet(url) : await httpPost(url, body);
+    if (!reply.ok) writeFailedReply(reply, 'Error - catched');
+    return reply.ok;
+  } catch (e) {
+    debugLine(name, failureText(e));
+    return false;
+  }
+}
+
+/** Records (1) or takes back (0) the user's like of a comment. */
+export const sendCommentLike = (s: DetailsSession, id: Id, like: boolean) =>
+  gatewayCall('comment_like', s, [
+    ['id', id],
+    ['like', like ? 1 : 0],
+  ]);
+
+export const sendCommentReport = (s: DetailsSession, id: Id, kind: string) =>
+  gatewayCall('comment_report', s, [
+    ['id', id],
+    ['kind', kind],
+  ]);
+
+export const sendCommentAnswer = (s: DetailsSession, id: Id, txt: string) => gatewayCall('comment_answer', s, [], { id, txt });
+
+/** A comment on a recipe; `photo` is the reference of a finished upload, or false. */
+export const pushComment = (s: DetailsSession, rid: Id, txt: string, photo: string | false) =>
+  gatewayCall('comment_push', s, [], { txt, rid, photo });
+
+/** Uploads a comment photo; the reference the comment carries, or undefined when the upload failed. */
+export async function uploadCommentPhoto(s: DetailsSession, image: Pick<PickedImage, 'uri' | 'fileName' | 'type'>) {
+  const url = pathUrl('gateway', [
+    ['v', APP_VERSION],
+    ['defaultTmzn', timeZone.defaultTmzn],
+    ['i18n_lang', s.lng],
+    ['a', 'community_photo'],
+    ['sid', s.token],
+    ['tmstmp', Date.now()],
+  ]);
+  try {
+    const reply = await httpPostFile(url, 'file', await formFile(image), image.fileName, 60_000);
+    if (!reply.ok) return undefined;
+    const photo = parseJson<{ photo?: unknown } | null>(reply)?.photo;
+    return typeof photo === 'string' && photo ? photo : undefined;
+  } catch (e) {
+    debugLine('uploadCommentPhoto', failureText(e));
+    return undefined;
+  }
 }

@@ -36,7 +36,15 @@ import {
 import { macroFigures } from './figures';
 import { editorItem, hasEntryId, planEditParams } from './handoff';
 import { pdfRows, recipeMarkup } from './pdf';
-import { loadRecipeDetails, sendNote, sendRating, type DetailsSession } from './requests';
+import {
+  loadRecipeDetails,
+  sendCommentAnswer,
+  sendCommentLike,
+  sendCommentReport,
+  sendNote,
+  sendRating,
+  type DetailsSession,
+} from './requests';
 import { shown, type FriendRow, type Id, type RecipeDetailsDoc, type RecipeDetailsParams } from './types';
 
 export interface DetailsNavigation {
@@ -172,6 +180,19 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
   }, [fav, session, params.id]);
 
   const rate = useCallback((stars: number) => void sendRating(session, params.id, stars), [session, params.id]);
+
+  const [showPosting, setShowPosting] = useState(false);
+  // A sent comment shows once the server lists it: the details are loaded again.
+  const setCommented = useCallback(() => void load(), [load]);
+  const commentActions = useMemo(
+    () => ({
+      sendLike: (id: unknown) => void sendCommentLike(session, id as Id, true),
+      sendUnLike: (id: unknown) => void sendCommentLike(session, id as Id, false),
+      reportComment: (id: unknown, kind: string) => void sendCommentReport(session, id as Id, kind),
+      sendReply: (text: string, id: unknown) => void sendCommentAnswer(session, id as Id, text),
+    }),
+    [session],
+  );
 
   const chooseList = useCallback(
     (name: string) => {
@@ -404,6 +425,10 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
     userRecipe: isUserRecipe(params.id),
     toggleFav,
     rate,
+    showPosting,
+    setShowPosting,
+    setCommented,
+    commentActions,
     chooseList,
     sendToFriend,
     saveNote,

@@ -12,11 +12,11 @@ export function starShapes(rating: number): Array<'star' | 'star-half-full' | 's
 }
 
 /** A display-only five-star row. */
-export const Stars = memo(function Stars({ rating, size = 18 }: { rating: number; size?: number }) {
+export const Stars = memo(function Stars({ rating, size = 18, color = GOLD }: { rating: number; size?: number; color?: string }) {
   return (
     <View style={styles.row} accessibilityRole="image" accessibilityLabel={`${rating} / 5`} testID="stars">
       {starShapes(rating).map((name, i) => (
-        <Icon key={i} name={name} size={size} color={GOLD} />
+        <Icon key={i} name={name} size={size} color={color} />
       ))}
     </View>
   );

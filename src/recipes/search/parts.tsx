@@ -15,9 +15,13 @@ export function SearchField({
   onClear,
   colors,
   testID = 'recipe-search',
+  onFocus,
+  autoFocus,
 }: {
   value: string;
   onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  autoFocus?: boolean;
   /** Both the clear and the cancel button. */
   onClear: () => void;
   colors: ThemeColors;
@@ -34,6 +38,8 @@ export function SearchField({
           placeholderTextColor="#888"
           style={styles.input}
           autoCorrect={false}
+          onFocus={onFocus}
+          autoFocus={autoFocus}
           testID={`${testID}-input`}
         />
         {value ? (

@@ -23,6 +23,12 @@ jest.mock('../overview/RecipeOverviewScreen', () => ({
     );
   },
 }));
+jest.mock('../collections/UserRecipesScreen', () => ({
+  UserRecipesScreen: () => {
+    const { Text } = require('react-native');
+    return <Text>members-scene</Text>;
+  },
+}));
 // Focus is driven by the test: each call of `focus` runs the screen's focus effect again.
 const mockFocusers = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
@@ -62,11 +68,11 @@ describe('TabViewExample', () => {
     expect(screen.queryAllByTestId('interim-screen')).toHaveLength(0);
   });
 
-  test('the overview switches to the members tab, which shows its interim screen', () => {
+  test('the overview switches to the members tab, which shows the members screen', () => {
     render('de');
     fireEvent.press(screen.getByTestId('recipe-tab-second'));
     fireEvent.press(screen.getByTestId('overview-scene'));
-    expect(screen.getByTestId('interim-route').props.children).toBe('RecipeUser');
+    expect(screen.getByText('members-scene')).toBeTruthy();
   });
 
   test.each([

@@ -11,11 +11,13 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 import { useAppSelector } from '@/store';
 
 import { DrawerButton, openHelp } from '../browse/help';
+import { OwnRecipesScreen } from '../collections/OwnRecipesScreen';
+import { RecipeFavsScreen } from '../collections/RecipeFavsScreen';
+import { UserRecipesScreen } from '../collections/UserRecipesScreen';
 import { RecipeOverviewScreen } from '../overview/RecipeOverviewScreen';
 import { Cats } from '../search/CatsScreen';
 
 import { SwipeTabs } from './SwipeTabs';
-import { TabInterim } from './TabInterim';
 import { TabLabelBar } from './TabLabelBar';
 import { recipeTabs, swipeTarget, titleCase, type RecipeTab } from './tabs';
 import type { TabKey, TabNavigation, TabSceneProps } from './types';
@@ -26,8 +28,12 @@ function scene(tab: RecipeTab, props: TabSceneProps): ReactElement {
       return <Cats {...props} />;
     case 'second':
       return <RecipeOverviewScreen {...props} />;
-    default:
-      return <TabInterim route={tab.route} />;
+    case 'third':
+      return <RecipeFavsScreen navigation={props.navigation} />;
+    case 'fourth':
+      return <UserRecipesScreen navigation={props.navigation} />;
+    case 'fifth':
+      return <OwnRecipesScreen navigation={props.navigation} />;
   }
 }
 

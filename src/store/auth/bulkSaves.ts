@@ -125,7 +125,8 @@ export function updateFavlists(token: string, userId: Val, newFavs: Record<strin
     try {
       const url = authUrl([['userId', userId], ['token', token], appV, ...tz(), ['tmstmp', ms()]]);
       const reply = await recordThenApply({ url, body: { updateFavs: 1, newFavs } }, 'Error - not catched');
-      dispatch({ type: UPDATE_FAVS, app_fav: JSON.stringify(newFavs) });
+      // A refused save keeps the lists the server still has.
+      if (reply.ok) dispatch({ type: UPDATE_FAVS, app_fav: JSON.stringify(newFavs) });
       return savedOf(reply);
     } catch (e) {
       debugLine('updateFavlists', failureText(e));

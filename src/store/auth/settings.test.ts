@@ -401,7 +401,7 @@ const cases: Case[] = [
     query: [['userId', '1001'], ['token', TOKEN], V, ...TZ, ['tmstmp', MS]],
     body: { updateFavs: 1, newFavs: { 'Schnell & lecker': [12], Grüne: [] } },
     after: { app_fav: '{"Schnell & lecker":[12],"Grüne":[]}' },
-    refused: 'applied',
+    refused: 'unchanged',
   },
   {
     name: 'updateProfile',

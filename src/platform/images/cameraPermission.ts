@@ -1,0 +1,11 @@
+// The camera permission with the platform's rationale dialog (Android); other platforms ask when the camera opens.
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { CameraRationale } from './types';
+
+/** Whether the camera may be used; resolves once the user has answered. */
+export async function askCameraPermission(rationale: CameraRationale): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}

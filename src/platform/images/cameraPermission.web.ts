@@ -1,0 +1,6 @@
+import type { CameraRationale } from './types';
+
+/** The browser asks by itself when a page opens the camera. */
+export async function askCameraPermission(_rationale: CameraRationale): Promise<boolean> {
+  return Promise.resolve(true);
+}
