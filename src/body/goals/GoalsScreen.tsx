@@ -7,6 +7,7 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 
 import { DayTabRow } from '../parts/DayTabRow';
+import { useHeaderSpace } from '../parts/useDayTab';
 
 import { TIMEFRAMES } from './goalRules';
 import { useGoals } from './useGoals';
@@ -23,10 +24,11 @@ export interface GoalsProps {
 /** Totals, averages and charts of the last 7 to 180 days against the goals. */
 export function GoalsScreen({ jumpTo }: GoalsProps) {
   const m = useGoals();
+  const headerSpace = useHeaderSpace();
   const { colors } = m;
   const tone = { green: colors.circleGreen, red: colors.circleRed, neutral: colors.backgroundText };
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="goals-screen">
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: headerSpace }]} testID="goals-screen">
       <DayTabRow tab={m.tab} active="Goals" jumpTo={jumpTo} startOffset={315} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.frames} accessibilityRole="tablist">

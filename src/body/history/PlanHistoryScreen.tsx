@@ -8,6 +8,8 @@ import { Link } from '@/core/components/Link';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 
+import { useHeaderSpace } from '../parts/useDayTab';
+
 import { COLUMNS, type Cell } from './historyRules';
 import { usePlanHistory } from './usePlanHistory';
 
@@ -50,6 +52,7 @@ export function PlanHistoryScreen() {
   const m = usePlanHistory();
   const { colors } = m;
   const { width } = useWindowDimensions();
+  const headerSpace = useHeaderSpace();
   const exportRef = useRef(m.handleGeneratePDF);
   exportRef.current = m.handleGeneratePDF;
   const { navigation } = m;
@@ -68,12 +71,12 @@ export function PlanHistoryScreen() {
     <ScrollView
       bounces={false}
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingTop: headerSpace }]}
       testID="history-screen"
     >
       <BigTitle centered title={t('PlanHistory.bigtitle')} marginTop={20} />
-      <StepTitle centered title={t('PlanHistory.steptitle')} />
-      <StepTitle centered title={t('PlanHistory.steptitle2')} />
+      <StepTitle centered title={t('PlanHistory.steptitle')} marginTop={10} />
+      <StepTitle centered title={t('PlanHistory.steptitle2')} marginTop={4} />
       {m.loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="history-loading" />
       ) : (

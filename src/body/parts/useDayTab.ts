@@ -1,4 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import { useColors } from '@/core/theme';
 import { useAppSelector, type RootState } from '@/store';
@@ -19,4 +21,9 @@ export function useDayTab() {
   const user = useAppSelector((s) => s.auth) as unknown as Record<string, unknown>;
   const day = useAppSelector(selectDay);
   return { navigation, colors, user, day, design: Number(user.appDesign) || 0 };
+}
+
+/** The stacks draw a transparent header over their screens: content starts below it (0 as a tab page). */
+export function useHeaderSpace(): number {
+  return useContext(HeaderHeightContext) ?? 0;
 }

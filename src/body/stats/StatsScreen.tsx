@@ -10,6 +10,7 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
 import { DayTabRow } from '../parts/DayTabRow';
+import { useHeaderSpace } from '../parts/useDayTab';
 import { ValueTable } from '../parts/ValueTable';
 
 import { NUTRIENTS } from './statsRules';
@@ -126,6 +127,7 @@ export function StatsScreen({ jumpTo, embedded }: StatsProps) {
   const m = useStats({ embedded });
   const { colors, navigation } = m;
   const { width } = useWindowDimensions();
+  const headerSpace = useHeaderSpace();
   const go = (route: string) => () => navigation.navigate(route);
   const opener = (v: StatsView, label: string) =>
     m.open[v] ? undefined : { label, onPress: () => m.openView(v), testID: `stats-open-${v}` };
@@ -161,7 +163,10 @@ export function StatsScreen({ jumpTo, embedded }: StatsProps) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="stats-screen">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background, paddingTop: embedded ? 0 : headerSpace }]}
+      testID="stats-screen"
+    >
       <DayTabRow tab={m.tab} active="Stats" jumpTo={jumpTo} startOffset={350} />
       <ScrollView
         bounces={false}
