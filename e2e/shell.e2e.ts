@@ -89,7 +89,6 @@ describe.each([
   // so the drawer entries below start from a tab whose header has the menu button.
   test.each([
     ['tab-ProductsStack', 'ProductsStack'],
-    ['tab-CourseStack', 'CourseItem'],
     ['tab-StatsStack', 'PlanStatsItem'],
   ])('the tab %s opens %s', async (tab, route) => {
     await byId(tab).click();

@@ -4,9 +4,7 @@ import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
 import { BODY_MEASURES, recordBodyMeasures } from '../domain/bodyMeasures';
-import { closedDayGrant } from '../domain/dayClose';
 import { dayRef } from '../domain/dayDate';
-import { feedbackGrant } from '../domain/feedback';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
@@ -523,60 +521,7 @@ const queried: ActionDef[] = [
       return list;
     },
   },
-  {
-    endpoint: 'auth',
-    name: 'updatePoints',
-    handle(ctx) {
-      const type = param(ctx, 'type', 100);
-      const add = param(ctx, 'add') === '1';
-      // Feedback is worth what the server says, once per rating stored since the last grant;
-      // a closed day likewise, once per day closed.
-      const points =
-        type === 'giveFeedback' && add
-          ? feedbackGrant(ctx.db, ctx.userId)
-          : type === 'closedDay' && add
-            ? closedDayGrant(ctx.db, ctx.userId)
-            : integerIn(param(ctx, 'points'), 'points', 0, 100_000);
-      const balance = numberOf(fullRecord(ctx.db, ctx.userId).points) ?? 0;
-      if (!add && points > balance) throw new HttpError(409, 'not_enough_points', 'Not enough points');
-      const next = add ? balance + points : balance - points;
-      save(ctx, { points: next });
-      return { points: next };
-    },
-  },
-  {
-    endpoint: 'auth',
-    name: 'updateCourseQuiz',
-    handle(ctx) {
-      const quizId = shortValue(param(ctx, 'quizId'), 'quizId');
-      const done = fullRecord(ctx.db, ctx.userId).doneQuizCourses;
-      const list = (Array.isArray(done) ? done : []).filter((q) => isRecord(q) && String(q.quizId) !== quizId);
-      // What a quiz is worth is decided where quizzes are scored; the record notes that it was done.
-      list.push({ quizId, points: 0 });
-      save(ctx, { doneQuizCourses: list });
-      return { ok: true };
-    },
-  },
   storeQuery('updateDashboardHide', { dashboardHide: 'dashboardHide' }),
-  {
-    endpoint: 'auth',
-    name: 'updateCourse',
-    handle(ctx) {
-      const stepId = integerIn(param(ctx, 'stepId'), 'stepId', 1, 10);
-      const lessonId = shortValue(param(ctx, 'lessonId'), 'lessonId');
-      const stored = fullRecord(ctx.db, ctx.userId).lessons;
-      const lessons: unknown[][] = Array.isArray(stored)
-        ? stored.map((s) => (Array.isArray(s) ? [...(s as unknown[])] : []))
-        : [];
-      while (lessons.length < stepId) lessons.push([]);
-      const step = lessons[stepId - 1];
-      const at = step.findIndex((l) => isRecord(l) && String(l.id) === lessonId);
-      if (at >= 0) step[at] = { ...(step[at] as Record<string, unknown>), finished: 1 };
-      else step.push({ id: lessonId, finished: 1 });
-      save(ctx, { lessons });
-      return { ok: true };
-    },
-  },
   {
     endpoint: 'gateway',
     name: 'update_health_status',

@@ -91,7 +91,7 @@ export const screens = {
   Dashboard: lazy(() => import('@/dashboard'), 'DashboardScreen', { headerShown: false }),
   MoodsScreen: lazy(() => import('@/dashboard'), 'MoodsScreen'),
   // courses, tips, diets
-  Course: interim,
+  Course: lazy(() => import('@/learn'), 'CourseScreen', { headerTitle: '' }),
   CourseLessonScreen: interim,
   CourseOverviewScreen: interim,
   CourseQuizScreen: interim,
@@ -120,9 +120,9 @@ export const screens = {
   ChallengesScreen: interim,
   MedalDetailScreen: interim,
   MedalsScreen: interim,
-  PointsInfoScreen: interim,
+  PointsInfoScreen: lazy(() => import('@/rewards'), 'PointsInfoScreen', { headerTitle: '' }),
   PointsRedeem: interim,
-  PointsScreen: interim,
+  PointsScreen: lazy(() => import('@/rewards'), 'PointsScreen'),
   TasksScreen: interim,
   // settings, profile, notifications
   AppSettingsScreen: lazy(() => import('@/settings'), 'AppSettingsScreen', appSettingsOptions),

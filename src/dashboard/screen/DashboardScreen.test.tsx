@@ -166,19 +166,21 @@ describe('header', () => {
   });
 
   test.each([
-    [4, 'course-card-overview'],
-    [5, 'course-card-currentStep'],
+    [4, 'all-classes'],
+    [5, 'current-class'],
     [20, null],
   ])('%i finished lessons → %p', async (finished, card) => {
     const lessons = [Array.from({ length: 20 }, (_, i) => ({ id: i, finished: i < finished ? 1 : 0 }))];
     const { navigation } = renderDashboard({}, { lessons });
     await act(async () => undefined);
     if (card === null) {
-      expect(screen.queryByTestId(/course-card/)).toBeNull();
+      expect(screen.queryByTestId('all-classes')).toBeNull();
+      expect(screen.queryByTestId('current-class')).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByTestId(card));
-    expect(navigation.navigate).toHaveBeenCalledWith('Course', { fromWhere: 'Dashboard' });
+    screen.getByTestId(card);
+    fireEvent.press(screen.getByTestId('course-headline'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Course');
   });
 });
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/theme';
+import { AllClasses, CurrentClass } from '@/learn/shared';
 
-import { CourseStandIn } from '../course/CourseStandIn';
 import { Feelings } from '../feelings/Feelings';
 import { MotivationModal } from '../feelings/MotivationModal';
 import { adjustColorBrightness } from '../header/adjustColorBrightness';
@@ -84,7 +84,25 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
             topFeatures={user.topFeatures}
             loadDay={d.reloadToday}
           />
-          {d.courseCard ? <CourseStandIn navigation={navigation} card={d.courseCard} learnProgress={d.learnProgress} /> : null}
+          {d.courseCard === 'overview' ? (
+            <AllClasses
+              colors={colors}
+              navigation={navigation}
+              gender={user.gender}
+              lessons={user.lessons}
+              updated={user.updated}
+              fromDashboard
+            />
+          ) : null}
+          {d.courseCard === 'currentStep' ? (
+            <CurrentClass
+              colors={colors}
+              navigation={navigation}
+              gender={user.gender}
+              lessons={user.lessons}
+              updated={user.updated}
+            />
+          ) : null}
           <View style={styles.end} />
         </View>
       </ScrollView>

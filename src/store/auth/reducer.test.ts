@@ -206,6 +206,23 @@ describe('field changes', () => {
     expect(lessons[1][1].finished).toBe(0);
   });
 
+  test.each([
+    ['the number', 2, [1, 0, 1]],
+    ['its text', '2', [1, 0, 1]],
+    ['a quiz outside the course', 7, [1, 0, 0]],
+  ])('UPDATE_COURSE_QUIZ with %s finishes only that quiz lesson', (_, quizId, marks) => {
+    const lessons = [
+      [{ id: 1, finished: 1, quiz: true }],
+      [
+        { id: 2, finished: 0 },
+        { id: 2, finished: 0, quiz: true },
+      ],
+    ];
+    const next = apply(state({ lessons }), { type: T.UPDATE_COURSE_QUIZ, quizId, points: 3 });
+    expect(next.lessons.flat().map((l) => l.finished)).toEqual(marks);
+    expect(next.doneQuizCourses).toEqual([{ quizId, points: 3 }]);
+  });
+
   test('UPDATE_RECIPE_COUNT with an unchanged count still changes the refresh mark', () => {
     const start = state({ ownRecipeCount: 3, ownRecipeRefresh: 1 });
     const next = apply(start, T.updateRecipeCount(3));

@@ -119,6 +119,10 @@ export const authReducer = createReducer<AuthState>(freshUserRecord, (builder) =
       const points = numberValue(action.points) ?? 0;
       state.app_punkte = action.add ? balance + points : balance - points;
     })
+    .addCase(T.POINTS_BALANCE, (state, action: WithFields & { points?: unknown }) => {
+      const balance = numberValue(action.points);
+      if (balance !== null) state.app_punkte = balance;
+    })
     .addCase(T.UPDATE_COURSE, (state, action: WithFields & { index?: number; stepId?: unknown }) => {
       const step = (numberValue(action.stepId) ?? 0) - 1;
       const lesson = Array.isArray(state.lessons) ? state.lessons[step]?.[action.index ?? -1] : undefined;
@@ -151,6 +155,14 @@ export const authReducer = createReducer<AuthState>(freshUserRecord, (builder) =
     .addCase(T.UPDATE_COURSE_QUIZ, (state, action: WithFields & Partial<UserRecord['doneQuizCourses'][number]>) => {
       const done = Array.isArray(state.doneQuizCourses) ? state.doneQuizCourses : [];
       state.doneQuizCourses = [...done, { quizId: action.quizId ?? '', points: action.points ?? 0 }];
+      // A course quiz finishes its lesson at once, so the next step opens without a new login.
+      for (const step of Array.isArray(state.lessons) ? state.lessons : []) {
+        for (const lesson of Array.isArray(step) ? step : []) {
+          const quiz = lesson.quiz === true || sameValue(lesson.quiz, 1);
+          if (quiz && action.quizId !== undefined && sameValue(lesson.id, action.quizId)) lesson.finished = 1;
+        }
+      }
+      state.updated = Date.now();
     })
     .addCase(T.UPDATE_FEATURES, (state, action: WithFields & { featureName?: string }) => {
       if (action.featureName) state.topFeatures = addUse(state.topFeatures, action.featureName);
