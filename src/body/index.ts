@@ -14,3 +14,6 @@ export {
   weightDay,
 } from './weight/weightRules';
 export { ProfileBodyScreen } from './measures/ProfileBodyScreen';
+export { StatsScreen, type StatsProps } from './stats/StatsScreen';
+export { GoalsScreen } from './goals/GoalsScreen';
+export { PlanHistoryScreen } from './history/PlanHistoryScreen';

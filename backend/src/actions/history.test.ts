@@ -65,3 +65,45 @@ describe('goal history', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+type Row = Record<string, unknown>;
+
+describe('day history table', () => {
+  const page = (historyData: number | string, client = c) => client.gateway('gethistory', { historyData });
+
+  test('35 stored days come as pages of 30 and 5, newest first, each judged by its limits', async () => {
+    for (let day = 0; day > -35; day--) await add(100, day);
+    await weigh(80.25, -1);
+    await c.gateway('tu2', { t: '<b>&', day: -1 });
+    await c.gateway('tu1', { t: 2, day: -1 });
+    await c.auth('updateMood', { mood: 4, day: -1 });
+
+    const first = (await page(0)).body as Row[];
+    const second = (await page(30)).body as Row[];
+    expect(first).toHaveLength(30);
+    expect(second).toHaveLength(5);
+    expect((await page(35)).body).toEqual([]);
+    expect([...first, ...second].map((r) => r.days)).toEqual(Array.from({ length: 35 }, (_, i) => (i === 0 ? 0 : -i)));
+
+    const [today, yesterday] = first;
+    expect(today.tag).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+    expect(today.geplant).toBeGreaterThan(0);
+    expect(today.eingespart).toBeGreaterThan(0);
+    // 100 g of oats: far below the carbohydrate ceiling, far below the fibre and protein floors.
+    expect([today.carbs2, today.fiber2, today.protein2]).toEqual(['green', 'red', 'red']);
+    expect(today.gewicht).toBe('');
+    expect(today.water2).toBeGreaterThan(0);
+    expect(yesterday).toMatchObject({ gewicht: 80.3, note: '<b>&', noteType: '2', mood: 4, fasting: 0 });
+  });
+
+  test('another user never sees these days', async () => {
+    await add(100, 0);
+    await add(100, -3);
+    expect((await page(0, otherClient(backend))).body).toEqual([]);
+    expect((await page(0)).body).toHaveLength(2);
+  });
+
+  test.each([-1, 1.5, 'x', 100_001])('refuses the offset %s', async (historyData) => {
+    expect((await page(historyData)).status).toBe(400);
+  });
+});

@@ -71,15 +71,15 @@ export const screens = {
   Success: lazy(() => import('@/dayclose'), 'Success'),
   PlanDetailsScreen: lazy(() => import('@/dayclose'), 'PlanDetailsScreen'),
   // statistics, weight and body
-  Goals: interim,
-  PlanHistory: interim,
+  Goals: lazy(() => import('@/body'), 'GoalsScreen', { headerTitle: '' }),
+  PlanHistory: lazy(() => import('@/body'), 'PlanHistoryScreen', { headerTitle: '' }),
   ProfileBody: lazy(() => import('@/body'), 'ProfileBodyScreen', { headerTitle: '' }),
   ProfileWeight: lazy(() => import('@/body'), 'ProfileWeightScreen', {
     headerShown: true,
     headerTransparent: true,
     headerTitle: '',
   }),
-  Stats: interim,
+  Stats: lazy(() => import('@/body'), 'StatsScreen'),
   WeightSuccess: lazy(() => import('@/body'), 'WeightSuccessScreen'),
   WeightSuccessWaiting: lazy(() => import('@/body'), 'WeightSuccessWaitingScreen'),
   // activities and supplements

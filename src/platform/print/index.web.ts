@@ -1,8 +1,8 @@
 // Printing in the browser: the markup goes into one hidden frame (`srcdoc`, same origin, nothing
 // remote) whose own print dialog prints it; the app page itself is never printed.
-import { type PrintLayer, type PrintOutcome } from './types';
+import { type FileOutcome, type PrintLayer, type PrintOutcome, type SaveOutcome } from './types';
 
-export type { PrintLayer, PrintOutcome };
+export type { FileOutcome, PrintLayer, PrintOutcome, SaveOutcome };
 export { escapeHtml, html, htmlDocument, joinHtml, type SafeHtml } from './html';
 export { pdfFileName } from './fileName';
 
@@ -54,6 +54,11 @@ async function printHtml(markup: string, fileName: string): Promise<PrintOutcome
   }
 }
 
-export const print: PrintLayer = { printHtml };
+// The browser keeps no files: callers print instead (`printHtml`).
+const savePdf: PrintLayer['savePdf'] = (): Promise<SaveOutcome> => Promise.resolve({ status: 'not-available' });
+const openPdf: PrintLayer['openPdf'] = (): Promise<FileOutcome> => Promise.resolve({ status: 'not-available' });
+const sharePdf: PrintLayer['sharePdf'] = (): Promise<FileOutcome> => Promise.resolve({ status: 'not-available' });
 
-export { printHtml };
+export const print: PrintLayer = { printHtml, savePdf, openPdf, sharePdf };
+
+export { openPdf, printHtml, savePdf, sharePdf };

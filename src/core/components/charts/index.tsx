@@ -5,6 +5,8 @@ import { LineChart, PieChart } from 'react-native-gifted-charts';
 export interface LineSeries {
   values: readonly number[];
   color: string;
+  /** Drawn without dots even when the chart has them (a goal line). */
+  hideDots?: boolean;
 }
 
 export interface LineChartViewProps {
@@ -44,7 +46,7 @@ export function LineChartView(props: LineChartViewProps) {
     thickness: props.lineWidth ?? 2,
     dataPointsColor: props.dots?.color ?? s.color,
     dataPointsRadius: props.dots?.radius ?? 0,
-    hideDataPoints: !props.dots,
+    hideDataPoints: !props.dots || s.hideDots,
     startFillColor: s.color,
     endFillColor: s.color,
     startOpacity: 0.25,
