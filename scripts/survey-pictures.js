@@ -1,5 +1,5 @@
 // Draws the survey's own pictures in the browser and saves them: the meal-plan page's sketch of a
-// day's plan (German and English) and the day rating's "perfect" face. Run once; the files are committed.
+// day's plan (German and English), the day rating's "perfect" face and the sport note's chart. Run once; the files are committed.
 const path = require('path');
 const { chromium } = require('playwright-core');
 
@@ -59,6 +59,11 @@ const FACE = `<html><body style="margin:0;background:transparent"><svg width="96
   <circle cx="24" cy="24" r="22" fill="#4CAF50"/><circle cx="17" cy="19" r="3" fill="#fff"/><circle cx="31" cy="19" r="3" fill="#fff"/>
   <path d="M14 27 Q24 38 34 27" stroke="#fff" stroke-width="3" fill="none" stroke-linecap="round"/></svg></body></html>`;
 
+const CHART = `<html><body style="margin:0;background:transparent"><svg width="100" height="100" viewBox="0 0 50 50">
+  <circle cx="25" cy="25" r="24" fill="#fff" stroke="#D93025" stroke-width="2"/>
+  <rect x="12" y="28" width="6" height="10" rx="1" fill="#111"/><rect x="22" y="22" width="6" height="16" rx="1" fill="#009a00"/>
+  <rect x="32" y="14" width="6" height="24" rx="1" fill="#009a00"/></svg></body></html>`;
+
 (async () => {
   const browser = await chromium.launch({
     executablePath: '/usr/bin/chromium',
@@ -72,5 +77,8 @@ const FACE = `<html><body style="margin:0;background:transparent"><svg width="96
   await page.setViewportSize({ width: 96, height: 96 });
   await page.setContent(FACE);
   await page.screenshot({ path: path.join(ROOT, 'img/planbottom/perfekt.png'), omitBackground: true });
+  await page.setViewportSize({ width: 100, height: 100 });
+  await page.setContent(CHART);
+  await page.screenshot({ path: path.join(ROOT, 'assets/sport-study.png'), omitBackground: true });
   await browser.close();
 })();

@@ -37,8 +37,9 @@ export interface StepPageProps extends StepFrameInputs {
   ready?: boolean;
   skippable?: boolean;
   nextLabel?: string;
-  /** The next action; by default `nextStep(nextPage)`. */
-  onNext?: () => void;
+  backLabel?: string;
+  /** The next action; by default `nextStep(nextPage)`; null draws no next button. */
+  onNext?: (() => void) | null;
   spacer?: number;
   /** A page that offers comments hands its alert state; the sheet is drawn over it while the state is not false. */
   alert?: { showAlertModal: AlertMode; setShowAlertModal: (mode: AlertMode) => void; lng: string; gender: string };
@@ -82,8 +83,8 @@ export function StepPage(p: StepPageProps) {
         ready={p.ready === true}
         skippable={p.skippable}
         rightButtonLabel={p.nextLabel ?? t('Onboarding.nextTitle')}
-        rightButtonPress={p.onNext ?? (() => nextStep(nextPage))}
-        leftButtonLabel={t('backTitle')}
+        rightButtonPress={p.onNext === null ? undefined : (p.onNext ?? (() => nextStep(nextPage)))}
+        leftButtonLabel={p.backLabel ?? t('backTitle')}
         leftButtonPress={back}
       />
     );

@@ -4,10 +4,12 @@ import type { ComponentType } from 'react';
 
 import type { SurveyPageId } from '../flow/surveyFlow';
 import type { StepFrameInputs } from '../frame/StepPage';
+import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
 import { MainTopicsStep } from '../steps/MainTopicsStep';
 import { MedicalsStep } from '../steps/MedicalsStep';
 import { MoreBox } from '../steps/MoreBox';
+import { SportExplanationBox } from '../steps/SportExplanationBox';
 import { SportStep } from '../steps/SportStep';
 import { WaterStep } from '../steps/WaterStep';
 import { WhyAreYouHereStep } from '../steps/WhyAreYouHereStep';
@@ -55,9 +57,9 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   reviews: StandInPage,
   height: StandInPage,
   weight: StandInPage,
-  activity: StandInPage,
+  activity: bind(ActivityStep, ['activity', 'setActivity', 'grundumsatz', 'ready']),
   sport: bind(SportStep, ['doSport', 'setDoSport', 'ready', ...ALERT]),
-  sport_explanation: StandInPage,
+  sport_explanation: bind(SportExplanationBox, ['baseCalories', 'weight']),
   importer: StandInPage,
   goal: StandInPage,
   goalTime: StandInPage,

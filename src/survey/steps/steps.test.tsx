@@ -8,8 +8,12 @@ import { colors } from '@/core/theme';
 import { initialAnswers } from '../answers/initialAnswers';
 import type { StepFrameInputs } from '../frame/StepPage';
 
+import { LEVELS, levelKcal, levelTitle } from './activityLevels';
+import { ActivityStep } from './ActivityStep';
 import { medicalOrder, waterAmount } from './figures';
 import { MainTopicsStep } from './MainTopicsStep';
+import { SportExplanationBox } from './SportExplanationBox';
+import { sportBars, sportShares } from './sportShares';
 import { SportStep } from './SportStep';
 import { WaterStep } from './WaterStep';
 
@@ -117,4 +121,87 @@ test('the grey sport button moves on and leaves the answer open; a card opens it
   fireEvent.press(screen.getByTestId('survey-option-doSport-no'));
   expect(setDoSport).toHaveBeenCalledWith('no');
   expect(setShowAlertModal).toHaveBeenCalledWith('doSport_no');
+});
+
+describe('the activity page', () => {
+  test.each([
+    [1500, [1800, 2100, 2400, 2700, 3000]],
+    [1537.4, [1845, 2152, 2460, 2767, 3075]],
+    [0, [0, 0, 0, 0, 0]],
+  ])('a basal rate of %s shows %j kcal', (basal, kcal) => {
+    expect(LEVELS.map((level) => levelKcal(basal, level))).toEqual(kcal);
+  });
+
+  test.each([
+    [1500, 'Lightly active (2100 kcal)'],
+    [NaN, 'Lightly active'],
+  ])('with a basal rate of %s the second card reads %j', (basal, title) => {
+    expect(levelTitle('Lightly active (%KCAL% kcal)', levelKcal(basal, 2))).toBe(title);
+  });
+
+  test('offers no next button until a level is chosen, then moves on from it', () => {
+    const f = frame({ pageId: 'activity', nextPage: 'sport' });
+    const setActivity = jest.fn();
+    const draw = (activity: number | '') => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ActivityStep
+          {...f}
+          activity={activity}
+          setActivity={setActivity}
+          grundumsatz={1500}
+          ready={{ activity: activity !== '' }}
+        />
+      </SafeAreaProvider>
+    );
+    const view = render(draw(''));
+    expect(screen.queryByTestId('survey-next')).toBeNull();
+    expect(screen.getByText('Back')).toBeTruthy();
+    fireEvent.press(screen.getByText(/\(2700 kcal\)/));
+    expect(setActivity).toHaveBeenCalledWith(4);
+    view.rerender(draw(4));
+    expect(fillOf()).toBe(colors.buttons);
+    fireEvent.press(screen.getByTestId('survey-next'));
+    expect(f.nextStep).toHaveBeenCalledWith('sport');
+  });
+});
+
+describe('what sport adds', () => {
+  const pick = (bars: ReturnType<typeof sportBars>, key: 'kcal' | 'p' | 'average') => bars.map((b) => b[key]);
+  const pct = (n: number) => Math.round(n * 100) / 100;
+
+  test.each([
+    [80, 2000, { moderate: 8, intense: 40 }, [2000, 2160, 2800]],
+    [65, 1850, { moderate: 7, intense: 35 }, [1850, 1980, 2498]],
+  ])('%s kg at %s kcal: shares %j, bars %j kcal', (weight, base, shares, kcal) => {
+    expect(sportShares(weight, base)).toEqual(shares);
+    expect(pick(sportBars(weight, base), 'kcal')).toEqual(kcal);
+  });
+
+  test('80 kg at 2000 kcal: the need takes 71.43 % of each bar, sport 5.71 % and 28.57 %', () => {
+    const bars = sportBars(80, 2000);
+    expect(bars.map((b) => pct(b.dark))).toEqual([71.43, 71.43, 71.43]);
+    expect(bars.map((b) => pct(b.green))).toEqual([0, 5.71, 28.57]);
+    expect(bars.map((b) => pct(b.dark + b.green + b.grey))).toEqual([100, 100, 100]);
+    expect(pick(bars, 'average')).toEqual([false, true, false]);
+  });
+
+  test.each([
+    [0, 2000],
+    [80, 0],
+    [80, NaN],
+  ])('weight %s, need %s: three dark bars, each with the average sign, no share', (weight, base) => {
+    const bars = sportBars(weight, base);
+    expect(pick(bars, 'p')).toEqual([0, 0, 0]);
+    expect(bars.every((b) => b.dark === 100 && b.green === 0 && b.grey === 0 && b.average)).toBe(true);
+  });
+
+  test('the page draws the bars with their figures and moves on at once', () => {
+    const f = frame({ pageId: 'sport_explanation', nextPage: 'importer' });
+    wrap(<SportExplanationBox {...f} baseCalories={2000} weight="80" />);
+    expect(screen.getByText('⌀ 2160 kcal')).toBeTruthy();
+    expect(screen.getByText('+40%')).toBeTruthy();
+    expect(screen.queryByTestId('survey-progress')).toBeNull();
+    fireEvent.press(screen.getByTestId('survey-next'));
+    expect(f.nextStep).toHaveBeenCalledWith('importer');
+  });
 });
