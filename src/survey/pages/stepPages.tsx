@@ -6,6 +6,7 @@ import type { SurveyPageId } from '../flow/surveyFlow';
 import type { StepFrameInputs } from '../frame/StepPage';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
+import { GoalStep } from '../steps/GoalStep';
 import { MainTopicsStep } from '../steps/MainTopicsStep';
 import { MedicalsStep } from '../steps/MedicalsStep';
 import { MoreBox } from '../steps/MoreBox';
@@ -61,7 +62,20 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   sport: bind(SportStep, ['doSport', 'setDoSport', 'ready', ...ALERT]),
   sport_explanation: bind(SportExplanationBox, ['baseCalories', 'weight']),
   importer: StandInPage,
-  goal: StandInPage,
+  goal: bind(GoalStep, [
+    'app_unit_weight',
+    'setApp_unit_weight',
+    'goal',
+    'setGoal',
+    'goalLbs',
+    'setGoalLbs',
+    'weight',
+    'weightLbs',
+    'height',
+    'onboardingGoal',
+    'lng',
+    'ready',
+  ]),
   goalTime: StandInPage,
   summary: StandInPage,
   water: bind(WaterStep, ['water', 'setWater', 'weight', 'ready']),

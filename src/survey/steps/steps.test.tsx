@@ -10,6 +10,7 @@ import type { StepFrameInputs } from '../frame/StepPage';
 
 import { LEVELS, levelKcal, levelTitle } from './activityLevels';
 import { ActivityStep } from './ActivityStep';
+import { checkGoal, type GoalInput } from './checkGoal';
 import { medicalOrder, waterAmount } from './figures';
 import { MainTopicsStep } from './MainTopicsStep';
 import { SportExplanationBox } from './SportExplanationBox';
@@ -203,5 +204,51 @@ describe('what sport adds', () => {
     expect(screen.queryByTestId('survey-progress')).toBeNull();
     fireEvent.press(screen.getByTestId('survey-next'));
     expect(f.nextStep).toHaveBeenCalledWith('importer');
+  });
+});
+
+describe('the goal check', () => {
+  const en = i18n.getFixedT('en');
+  const base = { app_unit_weight: '0', goalLbs: '', weightLbs: '', height: '170' };
+  const verdict = (onboardingGoal: string, weight: string, goal: string, over: Partial<GoalInput> = {}) =>
+    checkGoal({ ...base, onboardingGoal, weight, goal, ...over }, 'goalTime', (k) => en(k));
+
+  test.each([
+    ['weightLoss', '90', '75', 7, 'goalTime'],
+    ['weightLoss', '90', '95', 2, null],
+    ['keepWeight', '70', '73', 3, null],
+    ['keepWeight', '70', '72', 7, 'goalTime'],
+    ['keepWeight', '70', '70', 7, 'goalTime'],
+    ['keepWeight', '70', '68', 7, 'goalTime'],
+    ['weightGain', '60', '65', 7, 'goalTime'],
+    ['weightGain', '60', '60', 1, null],
+    ['weightLoss', '50', '48', 4, null],
+    ['weightGain', '50', '55', 6, 'water'],
+    ['weightLoss', '30', '30', 2, null],
+  ])('%s from %s kg to %s kg: rule %s, on to %s', (goalType, weight, goal, rule, page) => {
+    const v = verdict(goalType, weight, goal);
+    expect(v.rule).toBe(rule);
+    expect(v.kind === 'next' ? v.page : null).toBe(page);
+  });
+
+  test('a mismatch names goal, weight and unit', () => {
+    const v = verdict('weightLoss', '90', '95');
+    expect(v.kind === 'alert' && v.message).toBe(
+      'You want to lose weight, but your target of 95 kg is not below your weight of 90 kg.',
+    );
+  });
+
+  test('without a height the index rules are left out: a loss goes on, no loss is refused', () => {
+    expect(verdict('weightLoss', '80', '70', { height: '' }).rule).toBe(7);
+    expect(verdict('weightLoss', '80', '80', { height: '' }).kind).toBe('alert');
+    expect(verdict('weightGain', '80', '85', { height: '' }).rule).toBe(7);
+  });
+
+  test('in pounds the rules compare pounds and name "lbs", the index stays from kg and cm', () => {
+    const v = verdict('weightLoss', '50', '112', { app_unit_weight: '1', weightLbs: '110.231', goalLbs: '112' });
+    expect(v.rule).toBe(2);
+    expect(v.kind === 'alert' && v.message).toMatch(/112 lbs .* 110.231 lbs/);
+    // 50 kg at 170 cm is under 18.5, whatever the pound figures.
+    expect(verdict('weightLoss', '50', '', { app_unit_weight: '1', weightLbs: '110.231', goalLbs: '105' }).rule).toBe(4);
   });
 });
