@@ -24,6 +24,12 @@ describe.each([
   const choose = (key: string, value: string | number) => byId(`survey-option-${key}-${value}`).click();
   const type = (key: string, text: string) => byId(`survey-field-${key}`).fill(text);
   const sheet = () => byId('survey-alert');
+  /** The comment sheet fades in; its buttons and its picture are taken once no animation runs. */
+  const settled = () => app.page.waitForFunction(() => document.getAnimations().length === 0);
+  const sheetNext = async () => {
+    await settled();
+    await byId('survey-alert-next').click();
+  };
 
   /** Goes on from `from` to `to`, checking each page on the way. */
   async function through(pages: string[]) {
@@ -48,19 +54,23 @@ describe.each([
     expect(await byId('survey-footer').count()).toBe(0);
     await choose('whyAreYouHere', 'recipes');
     await sheet().getByText('Recipes that fit your goal').waitFor();
+    await settled();
     await app.shot(`survey-purpose-sheet-${name}`);
+    await settled();
     await byId('survey-alert-other').click();
     await sheet().waitFor({ state: 'detached' });
     await choose('whyAreYouHere', 'tips');
+    await settled();
     await app.shot(`survey-purpose-${name}`);
-    await byId('survey-alert-next').click();
+    await sheetNext();
     await page('caloriecounter');
     await next();
     await page('diets');
     await choose('diet', 'unknown');
     await byId('survey-alert-ratings').waitFor();
+    await settled();
     await app.shot(`survey-diet-sheet-${name}`);
-    await byId('survey-alert-next').click();
+    await sheetNext();
   });
 
   test('the stand-ins take the answers, and a wrong height stops the move with an alert', async () => {
@@ -102,10 +112,15 @@ describe.each([
     await page('sport');
     await choose('doSport', 'yes');
     await sheet().getByText('Great!').waitFor();
-    await byId('survey-alert-next').click();
-    await through(['sport_explanation', 'importer']);
+    await sheetNext();
+    await page('sport_explanation');
+    await byId('sport-bar-moderate_sport').getByText('⌀', { exact: false }).waitFor();
+    await app.shot(`survey-sport-explanation-${name}`);
+    await next();
+    await through(['importer']);
     await page('goal');
     await type('goal', '72');
+    await app.shot(`survey-goal-${name}`);
     await next();
     await page('goalTime');
     await choose('specialDate', 'no');

@@ -100,7 +100,7 @@ export const GoalStep = memo(function GoalStep(p: GoalStepProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  field: { flex: 1, backgroundColor: '#FFF', borderWidth: 2, borderRadius: 15, padding: 15, fontSize: 22 },
+  field: { flex: 1, minWidth: 0, backgroundColor: '#FFF', borderWidth: 2, borderRadius: 15, padding: 15, fontSize: 22 },
   switch: { flexDirection: 'row', backgroundColor: '#FFF', borderRadius: 15, overflow: 'hidden' },
   segment: { paddingVertical: 16, paddingHorizontal: 16 },
 });
