@@ -1,6 +1,6 @@
 // From an empty browser profile through the welcome screen and the survey to a new account: the
-// stand-ins of the question pages, the checks, the loading texts beneath the sign-in screen, and
-// the backend keeping the answers.
+// question pages built so far with their comment sheets, the stand-ins of the others, the checks,
+// the loading texts beneath the sign-in screen, and the backend keeping the answers.
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -23,6 +23,13 @@ describe.each([
   const next = () => byId('survey-next').click();
   const choose = (key: string, value: string | number) => byId(`survey-option-${key}-${value}`).click();
   const type = (key: string, text: string) => byId(`survey-field-${key}`).fill(text);
+  const sheet = () => byId('survey-alert');
+  /** The comment sheet fades in; its buttons and its picture are taken once no animation runs. */
+  const settled = () => app.page.waitForFunction(() => document.getAnimations().length === 0);
+  const sheetNext = async () => {
+    await settled();
+    await byId('survey-alert-next').click();
+  };
 
   /** Goes on from `from` to `to`, checking each page on the way. */
   async function through(pages: string[]) {
@@ -43,17 +50,43 @@ describe.each([
     await app.shot(`survey-first-${name}`);
   });
 
-  test('the stand-ins take the answers, and a wrong height stops the move with an alert', async () => {
-    await choose('whyAreYouHere', 'caloriecounter');
+  test('a purpose opens its comment, which lets the user choose another and go on', async () => {
+    expect(await byId('survey-footer').count()).toBe(0);
+    await choose('whyAreYouHere', 'recipes');
+    await sheet().getByText('Recipes that fit your goal').waitFor();
+    await settled();
+    await app.shot(`survey-purpose-sheet-${name}`);
+    await settled();
+    await byId('survey-alert-other').click();
+    await sheet().waitFor({ state: 'detached' });
+    await choose('whyAreYouHere', 'tips');
+    await settled();
+    await app.shot(`survey-purpose-${name}`);
+    await sheetNext();
+    await page('caloriecounter');
     await next();
-    await through(['caloriecounter', 'diets', 'truecal', 'recipes', 'recipes_own']);
+    await page('diets');
+    await choose('diet', 'unknown');
+    await byId('survey-alert-ratings').waitFor();
+    await settled();
+    await app.shot(`survey-diet-sheet-${name}`);
+    await sheetNext();
+  });
+
+  test('the stand-ins take the answers, and a wrong height stops the move with an alert', async () => {
+    await through(['truecal', 'recipes', 'recipes_own']);
     await page('foodPref');
     await choose('foodPref', 'vegetarian');
     await choose('foodPref', 'gluten');
     await app.shot(`survey-foodpref-${name}`);
     await next();
     await page('mainTopics');
-    await choose('mainTopics', 'caloriecounter');
+    await byId('survey-next').getByText('Skip').waitFor();
+    await choose('mainTopics', 'mealplan');
+    await byId('survey-mealplan-line').first().waitFor();
+    await app.shot(`survey-mealplan-${name}`);
+    await choose('mainTopics', 'mealplan');
+    await byId('survey-next').getByText('Skip').waitFor();
     await next();
     await page('gender');
     await choose('gender', 'w');
@@ -70,23 +103,35 @@ describe.each([
     await type('height', '170');
     await next();
     await page('weight');
-    await type('weight', '84,5');
+    await type('weight', '80');
     await next();
     await page('activity');
     await choose('activity', 2);
     await app.shot(`survey-activity-${name}`);
     await next();
     await page('sport');
-    await choose('doSport', 'no');
+    await choose('doSport', 'yes');
+    await sheet().getByText('Great!').waitFor();
+    await sheetNext();
+    await page('sport_explanation');
+    await byId('sport-bar-moderate_sport').getByText('⌀', { exact: false }).waitFor();
+    await app.shot(`survey-sport-explanation-${name}`);
     await next();
-    await through(['sport_explanation', 'importer']);
+    await through(['importer']);
     await page('goal');
     await type('goal', '72');
+    await app.shot(`survey-goal-${name}`);
     await next();
     await page('goalTime');
     await choose('specialDate', 'no');
     await next();
-    await through(['summary', 'water', 'challenges', 'friends', 'colors', 'streak', 'personalized']);
+    await through(['summary']);
+    await page('water');
+    await app.page.getByText('about 2400 ml of water a day', { exact: false }).filter({ visible: true }).waitFor();
+    await choose('water', 'yes');
+    await app.shot(`survey-water-${name}`);
+    await next();
+    await through(['challenges', 'friends', 'colors', 'streak', 'personalized']);
     await page('importantForYou');
     await choose('important', 'moderat');
     await next();
@@ -98,6 +143,9 @@ describe.each([
     await next();
     await through(['problemAreas', 'specialty', 'pastDiets', 'eatingHabits']);
     await page('medicals');
+    await choose('hasMedicals', 'yes');
+    await choose('medicals', 'thyroid');
+    await app.shot(`survey-medicals-${name}`);
   });
 
   test('the last question opens the sign-in screen over the loading texts', async () => {
@@ -136,20 +184,23 @@ describe.each([
     expect(record).toMatchObject({
       geschlecht: 'w',
       alter: '41',
-      gewicht: '84.5',
+      gewicht: '80',
       groesse: '170',
       zielgewicht: '72',
       aktivitaetslevelid: '2',
       app_kgabnehmenprowoche: '0.5',
       onboardingGoal: 1,
-      whyAreYouHere: 'caloriecounter',
-      doSport: 'no',
+      whyAreYouHere: 'tips',
+      diet: 'unknown',
+      doSport: 'yes',
+      water: 'yes',
+      medicals: expect.objectContaining({ thyroid: true, diabetes: false, other: false }),
       app_os_beireg: 'web',
       app_test_vegetarisch: '1',
       app_test_keingluten: '1',
       important: expect.objectContaining({ moderat: true, fast: false }),
       tips: expect.objectContaining({ jojo: true, hunger: true, water: true, salt: true, fat: false }),
     });
-    expect(JSON.parse(record.mainTopics as string)).toEqual({ mealplan: false, caloriecounter: true });
+    expect(JSON.parse(record.mainTopics as string)).toEqual({ mealplan: false, caloriecounter: false });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
+import { colors } from '@/core/theme';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/render';
 
@@ -42,12 +43,46 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('starts on the first page with its stand-in, whose back link has no label and leaves the survey', () => {
-  const navigation = setup();
-  expect(shown()).toBe('survey-page-whyAreYouHere');
-  expect(screen.getByText('whyAreYouHere')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('survey-back'));
-  expect(navigation.goBack).toHaveBeenCalled();
+describe('the first page', () => {
+  test('shows no footer before a purpose is chosen, then a ready one without a way back', () => {
+    setup();
+    expect(shown()).toBe('survey-page-whyAreYouHere');
+    expect(screen.queryByTestId('survey-footer')).toBeNull();
+    choose('whyAreYouHere', 'tips');
+    fireEvent.press(screen.getByTestId('survey-alert-other'));
+    expect(screen.queryByTestId('survey-alert')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('survey-next').props.style).backgroundColor).toBe(colors.buttons);
+    expect(screen.queryByTestId('survey-back')).toBeNull();
+  });
+
+  test.each([
+    ['recipes', 'recipes'],
+    ['mealplan', 'recipes'],
+    ['caloriecounter', 'caloriecounter'],
+    ['tips', 'caloriecounter'],
+    ['community', 'caloriecounter'],
+    ['other', 'caloriecounter'],
+  ])('"%s" and the comment\'s main button lead to %s', (purpose, to) => {
+    setup();
+    choose('whyAreYouHere', purpose);
+    fireEvent.press(screen.getByTestId('survey-alert-next'));
+    expect(shown()).toBe(`survey-page-${to}`);
+    expect(screen.queryByTestId('survey-alert')).toBeNull();
+  });
+});
+
+test('the first diet card is an answer like the others and makes the diet page ready', () => {
+  setup();
+  choose('whyAreYouHere', 'tips');
+  next();
+  next();
+  expect(shown()).toBe('survey-page-diets');
+  expect(screen.getByText('Skip')).toBeTruthy();
+  choose('diet', 'unknown');
+  expect(screen.getByTestId('survey-alert-ratings')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('survey-alert-backdrop'));
+  expect(shown()).toBe('survey-page-diets');
+  expect(StyleSheet.flatten(screen.getByTestId('survey-next').props.style).backgroundColor).toBe(colors.buttons);
 });
 
 test('moves along the calorie-counter path and back again through the history', () => {
@@ -116,23 +151,51 @@ test('the last question hands every answer to the sign-in screen on a 0 ms timer
   }
 });
 
+/** From the start straight to the last question, each page left as it starts where the survey lets it. */
+function toMedicals(purpose = 'other') {
+  choose('whyAreYouHere', purpose);
+  for (let i = 0; i < 60 && shown() !== 'survey-page-medicals'; i += 1) {
+    if (shown() === 'survey-page-height') type('height', '170');
+    if (shown() === 'survey-page-weight') type('weight', '70');
+    if (shown() === 'survey-page-activity') choose('activity', 1);
+    next();
+  }
+}
+
 test('a survey that goes away before the hand-over fires opens nothing', () => {
   jest.useFakeTimers();
   try {
     const navigation = setup('keepWeight');
-    choose('whyAreYouHere', 'other');
-    // Straight to the end: the last question's next is the hand-over.
-    for (let i = 0; i < 60 && shown() !== 'survey-page-medicals'; i += 1) {
-      if (shown() === 'survey-page-height') type('height', '170');
-      if (shown() === 'survey-page-weight') type('weight', '70');
-      if (shown() === 'survey-page-activity') choose('activity', 1);
-      next();
-    }
+    toMedicals();
     next();
     navigation.unmount();
     act(() => jest.advanceTimersByTime(10_000));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each([
+  ['"no" after ticks hides them and sends none', ['yes', 'no'], {}, false],
+  ['"yes" again shows the ticks kept and sends them', ['yes', 'no', 'yes'], { diabetes: true, gout: true }, true],
+])('the conditions: %s', (_, answers, sent, rowsShown) => {
+  jest.useFakeTimers();
+  try {
+    const navigation = setup('keepWeight');
+    toMedicals();
+    expect(screen.queryByTestId('survey-option-medicals-diabetes')).toBeNull();
+    choose('hasMedicals', 'yes');
+    choose('medicals', 'diabetes');
+    choose('medicals', 'gout');
+    for (const a of answers.slice(1)) choose('hasMedicals', a);
+    expect(!!screen.queryByTestId('survey-option-medicals-gout')).toBe(rowsShown);
+    next();
+    act(() => jest.advanceTimersByTime(0));
+    const record = navigation.navigate.mock.calls[0][1] as { medicals: Record<string, boolean> };
+    expect(Object.keys(record.medicals)).toHaveLength(11);
+    expect(Object.keys(record.medicals).filter((id) => record.medicals[id])).toEqual(Object.keys(sent));
   } finally {
     jest.useRealTimers();
   }

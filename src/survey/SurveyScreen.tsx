@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SurveyStart } from './answers/initialAnswers';
 import { LoadingPage } from './loading/LoadingPage';
-import { pageComponent } from './pages/pageTable';
+import { stepPages } from './pages/stepPages';
 import { useSurvey, type SurveyNavigation } from './useSurvey';
 
 const COLUMN_MAX_WIDTH = 640;
@@ -23,7 +23,7 @@ export function SurveyScreen({ navigation, route }: SurveyScreenProps) {
   }, [navigation]);
 
   if (page.pageId === 'loading') return <LoadingPage page={page} loading={survey.loading} />;
-  const Page = pageComponent(page.pageId);
+  const Page = stepPages[page.pageId];
   return (
     <View style={[styles.screen, { backgroundColor: page.colors.background }]} testID="survey-screen">
       <SafeAreaView style={styles.column} edges={['top', 'left', 'right']}>

@@ -4,6 +4,8 @@ export { BigTitle, type BigTitleProps } from './frame/BigTitle';
 export { Footer, type FooterProps } from './frame/Footer';
 export { SecondFooter } from './frame/SecondFooter';
 export { StepTitle, type StepTitleProps } from './frame/StepTitle';
+export { StepPage, type StepFrameInputs, type StepPageProps } from './frame/StepPage';
+export { confirmOrNext } from './frame/confirmOrNext';
 export { SurveyProgressBar, type SurveyProgressBarProps } from './frame/SurveyProgressBar';
 export { pageInputs, type SurveyPageInputs } from './pages/pageInputs';
 export type { SurveyPage, SurveyPageProps } from './types';

@@ -5,6 +5,7 @@ import de_AddFood from './de/AddFood.json';
 import de_AddFoodNew from './de/AddFoodNew.json';
 import de_AddRecipe from './de/AddRecipe.json';
 import de_AddToPlan from './de/AddToPlan.json';
+import de_AlertModal from './de/AlertModal.json';
 import de_Auth from './de/Auth.json';
 import de_Barcode from './de/Barcode.json';
 import de_Body from './de/Body.json';
@@ -90,6 +91,7 @@ export const de = {
   "AddFoodNew": de_AddFoodNew,
   "AddRecipe": de_AddRecipe,
   "AddToPlan": de_AddToPlan,
+  "AlertModal": de_AlertModal,
   "Auth": de_Auth,
   "Barcode": de_Barcode,
   "Body": de_Body,

@@ -5,6 +5,7 @@ import en_AddFood from './en/AddFood.json';
 import en_AddFoodNew from './en/AddFoodNew.json';
 import en_AddRecipe from './en/AddRecipe.json';
 import en_AddToPlan from './en/AddToPlan.json';
+import en_AlertModal from './en/AlertModal.json';
 import en_Auth from './en/Auth.json';
 import en_Barcode from './en/Barcode.json';
 import en_Body from './en/Body.json';
@@ -90,6 +91,7 @@ export const en = {
   "AddFoodNew": en_AddFoodNew,
   "AddRecipe": en_AddRecipe,
   "AddToPlan": en_AddToPlan,
+  "AlertModal": en_AlertModal,
   "Auth": en_Auth,
   "Barcode": en_Barcode,
   "Body": en_Body,

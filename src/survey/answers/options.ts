@@ -193,7 +193,19 @@ export const MULTI_CHOICES = {
   ],
   pastDiets: ['lowcarb', 'keto', 'fasting', 'caloriecounting', 'lowfat', 'shakes', 'detox', 'other'],
   eatingHabits: ['lateNight', 'skipBreakfast', 'emotional', 'snacking', 'fastEating', 'sweets', 'bigPortions', 'irregular'],
-  medicals: ['diabetes', 'hypertension', 'thyroid', 'pcos', 'heart', 'kidney', 'digestion', 'other'],
+  medicals: [
+    'diabetes',
+    'hypertension',
+    'cholesterol',
+    'thyroid',
+    'pcos',
+    'heart',
+    'kidney',
+    'digestion',
+    'gout',
+    'lipedema',
+    'other',
+  ],
 } as const;
 
 export type MultiAnswerKey = keyof typeof MULTI_CHOICES;

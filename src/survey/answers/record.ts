@@ -123,5 +123,7 @@ export function buildSurveyAnswers(a: Answers, baseCalories: number, platform: s
     'eventReasons',
   ] as const satisfies ReadonlyArray<keyof Answers & keyof SurveyAnswers>;
   for (const key of same) record[key] = a[key];
+  // Health data leaves the device only when the user said there is some to take into account.
+  if (a.hasMedicals !== 'yes') record.medicals = Object.fromEntries(Object.keys(a.medicals).map((id) => [id, false]));
   return record;
 }

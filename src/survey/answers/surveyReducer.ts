@@ -73,13 +73,15 @@ export function surveyReducer(s: SurveyState, action: SurveyAction): SurveyState
     case 'MOVE': {
       const last = s.pageHistory[s.pageHistory.length - 1];
       const pageHistory = last === action.page ? s.pageHistory : [...s.pageHistory, action.page];
-      return refreshReady({ ...s, page: action.page, pageHistory });
+      // A page is always entered with the comment sheet closed.
+      return refreshReady({ ...s, page: action.page, pageHistory, showAlertModal: false });
     }
     case 'BACK':
       return refreshReady({
         ...s,
         page: action.page,
         pageHistory: s.pageHistory.length > 1 ? s.pageHistory.slice(0, -1) : s.pageHistory,
+        showAlertModal: false,
       });
     case 'SET_ERROR':
       return s.errors[action.name] === action.value ? s : { ...s, errors: { ...s.errors, [action.name]: action.value } };

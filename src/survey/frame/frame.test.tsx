@@ -65,6 +65,8 @@ describe('the headings', () => {
 });
 
 test.each([
+  [1, 30, null],
+  [9, 30, 33],
   [4, 20, null],
   [5, 20, 30],
   [19, 20, 100],

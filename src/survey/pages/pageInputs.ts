@@ -28,17 +28,26 @@ export type SurveyPageInputs = Named &
 
 const capitalised = (key: string) => `set${key[0].toUpperCase()}${key.slice(1)}`;
 
+type SetAnswer = SurveyPageProps['setAnswer'];
+// One setter per answer for as long as the survey's own setter lives, so memoised pages keep theirs.
+const SETTERS = new WeakMap<SetAnswer, Map<AnswerKey, Setter<AnswerKey>>>();
+
+function setterOf<K extends AnswerKey>(setAnswer: SetAnswer, key: K): Setter<K> {
+  let byKey = SETTERS.get(setAnswer);
+  if (!byKey) SETTERS.set(setAnswer, (byKey = new Map<AnswerKey, Setter<AnswerKey>>()));
+  let setter = byKey.get(key);
+  if (!setter) byKey.set(key, (setter = (value) => setAnswer(key, value)));
+  return setter as unknown as Setter<K>;
+}
+
 export function pageInputs(p: SurveyPageProps): SurveyPageInputs {
   const { answers: a, setAnswer, ...common } = p;
   const named: Record<string, unknown> = {};
   for (const key of Object.keys(a) as AnswerKey[]) {
     named[key] = a[key];
-    named[capitalised(key)] = (value: unknown) => setAnswer(key, value as never);
+    named[capitalised(key)] = setterOf(setAnswer, key);
   }
-  const set =
-    <K extends AnswerKey>(key: K): Setter<K> =>
-    (value) =>
-      setAnswer(key, value);
+  const set = <K extends AnswerKey>(key: K): Setter<K> => setterOf(setAnswer, key);
   const inputs = {
     ...(named as Named),
     ...common,

@@ -10,6 +10,7 @@ import {
   type MultiAnswerKey,
 } from '../answers/options';
 import type { AnswerKey } from '../answers/types';
+import { setCheckboxValue } from '../cards/setCheckboxValue';
 import type { SurveyPageId } from '../flow/surveyFlow';
 
 export type StandInControl =
@@ -61,15 +62,10 @@ export const STAND_INS: Partial<Record<SurveyPageId, readonly StandInControl[]>>
   more: [field('more', 2000, false)],
 };
 
-const EXCLUSIVE = ['no', 'yes', 'own'];
-
-/**
- * A tap on a multiple-choice option: it toggles, except that an exclusive meal choice (no, yes,
- * own) starts the answer again from the initial object with only that choice.
- */
+/** A tap on a multiple-choice option, as the answer cards apply it. */
 export function toggleFlag(previous: Flags, key: string, initial?: Flags): Flags {
-  if (initial && EXCLUSIVE.includes(key)) return { ...initial, [key]: !previous[key] };
-  return { ...previous, [key]: !previous[key] };
+  const next = setCheckboxValue(previous[key] === true, key, initial);
+  return typeof next === 'function' ? next(previous) : next;
 }
 
 /** Whole days from now to a "YYYY-MM-DD" day; 0 for a day that is not ahead or cannot be read. */

@@ -1,0 +1,98 @@
+// Which component draws each page. A built page is bound to the inputs it reads, so it is drawn
+// again only when one of them changes; every other page is drawn by the stand-in until it is built.
+import type { ComponentType } from 'react';
+
+import type { SurveyPageId } from '../flow/surveyFlow';
+import type { StepFrameInputs } from '../frame/StepPage';
+import { ActivityStep } from '../steps/ActivityStep';
+import { DietsStep } from '../steps/DietsStep';
+import { GoalStep } from '../steps/GoalStep';
+import { MainTopicsStep } from '../steps/MainTopicsStep';
+import { MedicalsStep } from '../steps/MedicalsStep';
+import { MoreBox } from '../steps/MoreBox';
+import { SportExplanationBox } from '../steps/SportExplanationBox';
+import { SportStep } from '../steps/SportStep';
+import { WaterStep } from '../steps/WaterStep';
+import { WhyAreYouHereStep } from '../steps/WhyAreYouHereStep';
+import type { SurveyPage, SurveyPageProps } from '../types';
+
+import { pageInputs, type SurveyPageInputs } from './pageInputs';
+import { StandInPage } from './StandInPage';
+
+const FRAME = ['pageId', 'colors', 'current', 'pageCount', 'nextPage', 'backPage', 'nextStep', 'backStep'] as const;
+
+/** A page drawn with the frame's inputs and the named inputs it reads, and nothing else. */
+function bind<K extends keyof SurveyPageInputs>(
+  View: ComponentType<StepFrameInputs & Pick<SurveyPageInputs, K>>,
+  keys: readonly K[],
+): SurveyPage {
+  function Bound(p: SurveyPageProps) {
+    const all = pageInputs(p);
+    const picked: Record<string, unknown> = {};
+    for (const key of [...FRAME, ...keys]) picked[key] = all[key];
+    return <View {...(picked as StepFrameInputs & Pick<SurveyPageInputs, K>)} />;
+  }
+  Bound.displayName = `Bound(${View.displayName ?? View.name})`;
+  return Bound;
+}
+
+const ALERT = ['showAlertModal', 'setShowAlertModal', 'lng', 'gender'] as const;
+
+export const stepPages: Record<SurveyPageId, SurveyPage> = {
+  whyAreYouHere: bind(WhyAreYouHereStep, ['whyAreYouHere', 'setWhyAreYouHere', ...ALERT]),
+  recipes: StandInPage,
+  recipes_own: StandInPage,
+  foodPref: StandInPage,
+  caloriecounter: StandInPage,
+  mainTopics: bind(MainTopicsStep, ['mainTopics', 'setMainTopics', 'ready', 'lng']),
+  blacklist: StandInPage,
+  whitelist: StandInPage,
+  breakfast: StandInPage,
+  lunch: StandInPage,
+  dinner: StandInPage,
+  snacks: StandInPage,
+  diets: bind(DietsStep, ['diet', 'setDiet', 'mainTopics', 'ready', ...ALERT]),
+  truecal: StandInPage,
+  gender: StandInPage,
+  age: StandInPage,
+  reviews: StandInPage,
+  height: StandInPage,
+  weight: StandInPage,
+  activity: bind(ActivityStep, ['activity', 'setActivity', 'grundumsatz', 'ready']),
+  sport: bind(SportStep, ['doSport', 'setDoSport', 'ready', ...ALERT]),
+  sport_explanation: bind(SportExplanationBox, ['baseCalories', 'weight']),
+  importer: StandInPage,
+  goal: bind(GoalStep, [
+    'app_unit_weight',
+    'setApp_unit_weight',
+    'goal',
+    'setGoal',
+    'goalLbs',
+    'setGoalLbs',
+    'weight',
+    'weightLbs',
+    'height',
+    'onboardingGoal',
+    'lng',
+    'ready',
+  ]),
+  goalTime: StandInPage,
+  summary: StandInPage,
+  water: bind(WaterStep, ['water', 'setWater', 'weight', 'ready']),
+  challenges: StandInPage,
+  friends: StandInPage,
+  colors: StandInPage,
+  streak: StandInPage,
+  personalized: StandInPage,
+  importantForYou: StandInPage,
+  typicalProblems: StandInPage,
+  tipsYouNeed: StandInPage,
+  problemAreas: StandInPage,
+  specialty: StandInPage,
+  pastDiets: StandInPage,
+  eatingHabits: StandInPage,
+  medicals: bind(MedicalsStep, ['hasMedicals', 'setHasMedicals', 'medicals', 'setMedicals', 'lng']),
+  // The survey screen draws its closing page itself.
+  loading: StandInPage,
+  more: bind(MoreBox, ['more', 'setMore']),
+};
