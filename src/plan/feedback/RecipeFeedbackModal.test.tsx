@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { PressableProps, ViewProps } from 'react-native';
 
 import { shareRecipe } from '@/recipes/shared';
 import { recordingFetch } from '@/test/recordingFetch';
@@ -7,7 +9,9 @@ import { renderWithProviders } from '@/test/render';
 import { RecipeFeedbackModal, type RecipeFeedbackModalProps } from './RecipeFeedbackModal';
 
 jest.mock('@/core/components/Stars', () => {
-  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable, View } = jest.requireActual<{ Pressable: ComponentType<PressableProps>; View: ComponentType<ViewProps> }>(
+    'react-native',
+  );
   return {
     Stars: ({ onPick, testID }: { onPick: (n: number) => void; testID: string }) => (
       <View testID={testID}>

@@ -39,7 +39,7 @@ const USER = {
 function open(editId: string, user: object = {}) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
   const view = renderWithProviders(<PlanPreferencesSurvey route={{ params: { editId } }} navigation={navigation} />, {
-    state: { auth: { ...USER, ...user } as never },
+    state: { auth: { ...USER, ...user } },
   });
   return { navigation, ...view };
 }
@@ -131,7 +131,7 @@ describe('the other pages', () => {
 
 test('the overview opens the pages and asks before a new plan', async () => {
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(<PlanSettingsScreen navigation={navigation} />, { state: { auth: USER as never } });
+  renderWithProviders(<PlanSettingsScreen navigation={navigation} />, { state: { auth: USER } });
   fireEvent.press(screen.getByTestId('plan-settings-row-foodPreferences'));
   expect(navigation.navigate).toHaveBeenCalledWith('ProfilePlanSettingsEdit', { editId: 'foodPreferences' });
   fireEvent.press(screen.getByText('Make a new meal plan'));
