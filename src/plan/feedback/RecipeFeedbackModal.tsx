@@ -86,38 +86,27 @@ export function RecipeFeedbackModal(p: RecipeFeedbackModalProps) {
         {stars}
       </>
     );
-  } else if (view === 'feedback') {
+  } else if (view !== 'options') {
+    const feedback = view === 'feedback';
     body = (
       <>
-        <Text style={styles.headline}>{t('RecipeFeedback.titleFeedback')}</Text>
+        {feedback && <Text style={styles.headline}>{t('RecipeFeedback.titleFeedback')}</Text>}
         <TextInput
-          value={feedbackText}
-          onChangeText={setFeedbackText}
+          value={feedback ? feedbackText : noteText}
+          onChangeText={feedback ? setFeedbackText : setNoteText}
           multiline
           numberOfLines={5}
           maxLength={2000}
           returnKeyType="done"
           style={styles.field}
-          testID="feedback-text"
+          testID={feedback ? 'feedback-text' : 'feedback-note'}
         />
-        <Button default title={t('RecipeFeedback.saveFeedback')} disabled={busy} onPress={() => void saveFeedback()} />
-        <Button title={t('RecipeFeedback.backToOptions')} onPress={() => setView('options')} />
-      </>
-    );
-  } else if (view === 'note') {
-    body = (
-      <>
-        <TextInput
-          value={noteText}
-          onChangeText={setNoteText}
-          multiline
-          numberOfLines={5}
-          maxLength={2000}
-          returnKeyType="done"
-          style={styles.field}
-          testID="feedback-note"
+        <Button
+          default
+          title={t(feedback ? 'RecipeFeedback.saveFeedback' : 'RecipeFeedback.saveNote')}
+          disabled={busy}
+          onPress={() => void (feedback ? saveFeedback() : saveNote())}
         />
-        <Button default title={t('RecipeFeedback.saveNote')} disabled={busy} onPress={() => void saveNote()} />
         <Button title={t('RecipeFeedback.backToOptions')} onPress={() => setView('options')} />
       </>
     );

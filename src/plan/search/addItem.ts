@@ -1,10 +1,10 @@
 // The rules of one food row of the planned meal's search: units, amounts, values, the record handed on.
 import { parseDecimal } from '@/core/utils';
+import { gramsPerUnit, type SearchItem } from '@/food/shared';
 
 import type { FoodHit } from './foodSearch';
 
 export const OUNCE = 8;
-const OUNCE_GRAMS = 28.3495;
 /** Units whose amount is in grams or ml themselves. */
 const MEASURED = [0, 2, 10, 11, 12];
 
@@ -29,25 +29,9 @@ const weight = (v: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** Grams of one unit; null where no values can be computed (knife tip, unknown codes). */
+/** Grams of one unit; null where no values can be computed (knife tip, a weight the food lacks). */
 export function gramsOfUnit(hit: FoodHit, unit: number): number | null {
-  if (MEASURED.includes(unit)) return 1;
-  switch (unit) {
-    case 1:
-      return weight(hit.einstueck_gramm);
-    case 3:
-      return weight(hit.eintl_gramm);
-    case 4:
-      return weight(hit.einel_gramm);
-    case 5:
-      return weight(hit.eineprise_gramm);
-    case 7:
-      return weight(hit.eincup_gramm);
-    case OUNCE:
-      return OUNCE_GRAMS;
-    default:
-      return null;
-  }
+  return gramsPerUnit({ ...hit, id: hit.id, eincupus_gramm: hit.eincup_gramm } as SearchItem, unit);
 }
 
 /** An amount as typed, a comma counting as the point; an empty text is 0, anything unreadable NaN. */

@@ -34,32 +34,17 @@ export interface SearchReply {
 export const EMPTY_REPLY: SearchReply = { docs: [], numFound: 0 };
 
 export function searchUrl(token: string, lng: string, query: string, favourites: boolean, now = Date.now()): string {
-  const form: Array<[string, QueryValue]> = favourites
-    ? query === ''
-      ? [
-          ['a', 'rezeptliste'],
-          ['a2', 'favoriten'],
-          ['ep', 'true'],
-          ['mz', 1],
-        ]
-      : [
-          ['a', 'rezeptliste'],
-          ['a2', 'srch'],
-          ['favoriten', 1],
-          ['q', query],
-          ['all', 1],
-          ['lm', 1],
-          ['ep', 'true'],
-          ['mz', 1],
-        ]
-    : [
-        ['a', 'rezeptliste'],
-        ['a2', 'srch'],
-        ['favoriten', 1],
-        ['q', query],
-        ['lm', 1],
-        ['ep', 'true'],
-      ];
+  const listOnly = favourites && query === '';
+  const form: Array<[string, QueryValue]> = [
+    ['a', 'rezeptliste'],
+    ...(listOnly
+      ? ([['a2', 'favoriten']] as Array<[string, QueryValue]>)
+      : ([['a2', 'srch'], ['favoriten', 1], ['q', query], ...(favourites ? [['all', 1]] : []), ['lm', 1]] as Array<
+          [string, QueryValue]
+        >)),
+    ['ep', 'true'],
+    ...(favourites ? ([['mz', 1]] as Array<[string, QueryValue]>) : []),
+  ];
   return pathUrl('gateway', [
     ['v', SEARCH_VERSION],
     ['i18n_lang', lng],

@@ -2,6 +2,7 @@
 // sent whole by `updatePlanSettings`.
 import { IsJsonString } from '@/core/utils';
 import type { PlanSettings } from '@/store/auth/types';
+import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks } from '@/survey/shared';
 
 import { getInitialSpecials } from '../day/errorBoxes';
 import { KINDS, MARKER } from '../day/mealCategories';
@@ -14,60 +15,11 @@ export type Meal = (typeof MEALS)[number];
 
 export const MAIN_CHOICES = ['no', 'yes', 'own', 'repeat'] as const;
 
-const MAIN_MEAL_KEYS = [
-  'no',
-  'yes',
-  'own',
-  'easy',
-  'repeat',
-  'salads',
-  'soups',
-  'baked',
-  'lunchbox',
-  'warmups',
-  'coldmeals',
-  'coldcooking',
-];
 export const MEAL_KEYS: Record<Meal, readonly string[]> = {
-  breakfast: [
-    'no',
-    'yes',
-    'own',
-    'easy',
-    'sweetBread',
-    'bread',
-    'eggs',
-    'pudding',
-    'sweets',
-    'fruits',
-    'shakes',
-    'smoothies',
-    'cereals',
-  ],
-  lunch: MAIN_MEAL_KEYS,
-  dinner: MAIN_MEAL_KEYS,
-  snacks: [
-    'no',
-    'yes',
-    'own',
-    'easy',
-    'proteinbar',
-    'vegetables',
-    'sausages',
-    'cheese',
-    'eggs_snack',
-    'nuts',
-    'fruits',
-    'sweetBread',
-    'bread',
-    'pudding',
-    'sweets',
-    'noSweets',
-    'shakes',
-    'warmups',
-    'coldmeals',
-    'coldcooking',
-  ],
+  breakfast: Object.keys(initialBreakfasts),
+  lunch: Object.keys(initialLunchs),
+  dinner: Object.keys(initialDinners),
+  snacks: Object.keys(initialSnacks),
 };
 
 export const initials = (meal: Meal): Flags => Object.fromEntries(MEAL_KEYS[meal].map((k) => [k, false]));
