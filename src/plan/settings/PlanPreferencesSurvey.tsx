@@ -63,7 +63,7 @@ function FoodPreferencesPage({ p, openChat }: { p: PlanPreferences; openChat: ()
     <>
       <BigTitle title={t('Survey.step13_bigTitle')} icon="cursor-default-click" />
       <StepTitle title={t('Survey.step13_smallTitle')} />
-      {rows.map(([key, prefix, title], i) => (
+      {rows.map(([key, prefix, title]) => (
         <View key={key}>
           <PlanChoiceCheckbox
             id={key}
@@ -75,7 +75,7 @@ function FoodPreferencesPage({ p, openChat }: { p: PlanPreferences; openChat: ()
             setReady={p.setReady}
             testID={`pref-${key}`}
           />
-          {i === 5 && <Text style={styles.separator}>{t('Survey.step13_seperator')}</Text>}
+          {key === 'fructose' && <Text style={styles.separator}>{t('Survey.step13_seperator')}</Text>}
         </View>
       ))}
       <Pressable onPress={openChat} style={styles.note} accessibilityRole="link" testID="pref-chat">
