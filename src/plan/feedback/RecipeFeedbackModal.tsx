@@ -75,7 +75,11 @@ export function RecipeFeedbackModal(p: RecipeFeedbackModalProps) {
   const onShare = () =>
     void shareRecipe({ name: p.name, pageName: p.slug, shareId: p.app_shareid, event: `onShare-RecipeFeedbackModal${p.name}` });
 
-  const stars = <Stars rating={rating} size={40} onPick={ratingHandler} testID="feedback-stars" />;
+  const stars = (
+    <View style={styles.stars}>
+      <Stars rating={rating} size={40} onPick={ratingHandler} testID="feedback-stars" />
+    </View>
+  );
   let body;
   if (rating === 0) {
     body = (
@@ -168,5 +172,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 50, textAlign: 'center' },
   headline: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
   text: { textAlign: 'center', color: '#444', marginBottom: 8 },
+  stars: { alignItems: 'center' },
   field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 10, minHeight: 110, textAlignVertical: 'top' },
 });

@@ -178,7 +178,7 @@ export function PlanPreferencesSurvey({ route, navigation }: Props) {
   }, [navigation]);
   return (
     <View style={styles.fill} testID={`plan-settings-edit-${page}`}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, page.endsWith('Foods') ? styles.wide : styles.narrow]}>
         {page === 'foodPreferences' && <FoodPreferencesPage p={p} openChat={() => navigation.navigate('Chat')} />}
         {page === 'meals' && <MealsPage p={p} />}
         {page === 'likedFoods' && <FoodGroupsPage p={p} blocked={false} />}
@@ -197,7 +197,9 @@ export function PlanPreferencesSurvey({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F7F8FA' },
-  page: { maxWidth: 1200, width: '100%', alignSelf: 'center', paddingBottom: 20 },
+  page: { width: '100%', alignSelf: 'center', paddingBottom: 20 },
+  wide: { maxWidth: 1200 },
+  narrow: { maxWidth: 720 },
   separator: { marginHorizontal: 20, marginTop: 16, marginBottom: 4, fontWeight: '700', color: '#555' },
   note: { marginHorizontal: 20, marginTop: 16 },
   link: { color: '#006DC1', textDecorationLine: 'underline' },
