@@ -9,5 +9,5 @@ export { FeatureModal } from './entry/FeatureModal';
 export { useMultiAddHost, type MultiAddHost } from './multiadd/useMultiAddHost';
 export { DropdownModal } from './add/parts/DropdownModal';
 export { FloatingIcons } from './add/parts/FloatingIcons';
-export { gramsPerUnit } from './add/units';
+export { gramsPerUnit, MEASURE_KEYS } from './add/units';
 export type { SearchItem } from './add/searchTypes';

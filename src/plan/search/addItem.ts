@@ -1,6 +1,6 @@
 // The rules of one food row of the planned meal's search: units, amounts, values, the record handed on.
 import { parseDecimal } from '@/core/utils';
-import { gramsPerUnit, type SearchItem } from '@/food/shared';
+import { gramsPerUnit, MEASURE_KEYS, type SearchItem } from '@/food/shared';
 
 import type { FoodHit } from './foodSearch';
 
@@ -74,17 +74,7 @@ export function amountAfterUnitChange(amount: string, unit: number): string {
   return amount;
 }
 
-const UNIT_KEYS: Record<number, string> = {
-  0: 'Add.grams',
-  2: 'Add.ml',
-  1: 'Add.piece',
-  3: 'Add.tl',
-  4: 'Add.el',
-  5: 'Add.prise',
-  6: 'Add.messerspitze',
-  7: 'Add.cup',
-  8: 'Add.unzen',
-};
+const UNIT_KEYS: Readonly<Record<number, string>> = { 0: 'Add.grams', 1: 'Add.piece', 2: 'Add.ml', ...MEASURE_KEYS };
 
 /** The unit button's text. */
 export function unitLabel(hit: FoodHit, unit: number, t: (key: string) => string): string {
