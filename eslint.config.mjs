@@ -66,10 +66,10 @@ const textRestriction = {
   importNames: ['Text', 'TextInput'],
   message: "Use Text and TextInput from '@/core/components', which apply the app font.",
 };
-// Icon sets by their path: the package index ships every set and its font.
+// The package index ships every icon set and its font.
 const iconRestriction = {
   name: '@expo/vector-icons',
-  message: 'Import an icon set by its path (@expo/vector-icons/MaterialCommunityIcons): the index ships every set and its font.',
+  message: 'Draw icons with Icon, Icon2 or Icon3 from @/core/components: the index ships every set and its font.',
 };
 const appPaths = [...deviceRestriction, iconRestriction, textRestriction];
 
@@ -106,6 +106,11 @@ function areaBoundaries(area) {
               message: `Import ${o} only through its index (@/${o}) or its light entry (@/${o}/shared).`,
             })),
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                'Draw icons with Icon, Icon2 or Icon3 from @/core/components: their glyph tables are cut to the names the code spells out.',
+            },
           ],
         },
       ],

@@ -9,6 +9,8 @@ import { startApp, type AppUnderTest } from './harness';
 
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const fileOf = (url: string) => url.replace(/^.*\//, '');
+/** An icon font's whole glyph table, fetched only for a name the code does not spell out. */
+const FULL_ICON_TABLE = /^(MaterialCommunityIcons|MaterialIcons|Ionicons)-/;
 
 const INDEX_HTML = fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
 /** The scripts index.html loads: the start-up chunk and what it needs. */
@@ -41,6 +43,7 @@ describe('chunks', () => {
     expect(scripts.filter((f) => f === PRELOADED[0])).toHaveLength(1);
     expect(scripts.some((f) => f.startsWith('tables.en-'))).toBe(true);
     expect(scripts.some((f) => f.startsWith('tables.de-'))).toBe(false);
+    expect(scripts.filter((f) => FULL_ICON_TABLE.test(f))).toEqual([]);
   });
 
   test('a blocked chunk shows a retry, and the retry loads the screen once the chunk comes through', async () => {
@@ -67,5 +70,16 @@ describe('chunks', () => {
     await visible('day-page').waitFor();
     expect(await visible('screen-load-failed').count()).toBe(0);
     await app.page.unroute(CHUNK);
+  });
+
+  test('the diary draws its icons from the cut glyph tables, without fetching a full one', async () => {
+    const scripts: string[] = [];
+    app.page.on('request', (r) => CHUNK.test(r.url()) && scripts.push(fileOf(r.url())));
+    await app.page.reload();
+    await visible('day-page').waitFor();
+    await app.page.waitForLoadState('networkidle');
+    app.page.removeAllListeners('request');
+    expect(scripts.length).toBeGreaterThan(START.length);
+    expect(scripts.filter((f) => FULL_ICON_TABLE.test(f))).toEqual([]);
   });
 });

@@ -15,6 +15,11 @@ function filesUnder(dir) {
   });
 }
 
+/** Whether a chunk defines the export, not only names it (the stack tables name every screen). */
+function definesExport(code, name) {
+  return code.includes(`"${name}",{enumerable`) || code.includes(`.${name}=function`);
+}
+
 /** Adds preload links to dist/index.html; a build without the pieces gets none. */
 function addPreloads(dist) {
   const htmlFile = path.join(dist, 'index.html');
@@ -24,7 +29,7 @@ function addPreloads(dist) {
   const url = (file) => '/' + path.relative(dist, file).split(path.sep).join('/');
   const chunks = filesUnder(jsDir)
     .filter((f) => f.endsWith('.js') && !startup.has(url(f)))
-    .filter((f) => fs.readFileSync(f, 'utf8').includes(FIRST_SCREEN_EXPORT));
+    .filter((f) => definesExport(fs.readFileSync(f, 'utf8'), FIRST_SCREEN_EXPORT));
   const fonts = filesUnder(path.join(dist, 'assets')).filter((f) => FONT_FILES.test(path.basename(f)));
   const links = [
     ...fonts.map((f) => `<link rel="preload" href="${url(f)}" as="font" type="font/ttf" crossorigin>`),

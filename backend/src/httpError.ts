@@ -5,8 +5,16 @@ export class HttpError extends Error {
   readonly code: string;
   /** Extra reply headers, such as Retry-After. */
   readonly headers: Record<string, string>;
+  /** Further members of the reply, beside `error` and `message`. */
+  readonly extra: Record<string, unknown>;
 
-  constructor(status: number, code: string, message?: string, headers: Record<string, string> = {}) {
+  constructor(
+    status: number,
+    code: string,
+    message?: string,
+    headers: Record<string, string> = {},
+    extra: Record<string, unknown> = {},
+  ) {
     super(message ?? code);
     // Transpiled subclasses of Error lose their prototype without this.
     Object.setPrototypeOf(this, HttpError.prototype);
@@ -14,5 +22,6 @@ export class HttpError extends Error {
     this.status = status;
     this.code = code;
     this.headers = headers;
+    this.extra = extra;
   }
 }

@@ -380,7 +380,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
     if (err instanceof HttpError) {
       Object.assign(extra, err.headers);
       if (err.status === 405) extra.Allow = 'GET, POST, OPTIONS';
-      sendJson(res, err.status, { error: err.code, message: err.message }, extra);
+      sendJson(res, err.status, { ...err.extra, error: err.code, message: err.message }, extra);
     } else if (err instanceof ZodError) {
       sendJson(res, 400, { error: 'bad_request', message: zodMessage(err) }, extra);
     } else if (isBusyError(err)) {

@@ -5,8 +5,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { logout as logoutUser } from '@/store/auth/session';
 import { logout as logoutDay } from '@/store/plan/actions';
 
-import { signedInRouteExists } from './navigation/routeNames';
-
 // The settings actions come on first use: none is needed to draw the first screen.
 const settings = () => import('@/store/auth/settings');
 
@@ -26,7 +24,8 @@ export function StoreBindings({ children }: { children: ReactNode }) {
         dispatch(logoutUser());
         dispatch(logoutDay());
       },
-      routeExists: signedInRouteExists,
+      // The signed-in trees answer it (navigation/SignedInBindings).
+      routeExists: () => false,
     }),
     [dispatch],
   );

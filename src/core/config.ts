@@ -99,6 +99,14 @@ export const socialPages = {
   youtube: setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE as string | undefined),
 };
 
+/** The product's account names on those networks, shown beside the page links. */
+export const socialAccounts = {
+  instagram: setting(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_ACCOUNT as string | undefined),
+  tiktok: setting(process.env.EXPO_PUBLIC_SOCIAL_TIKTOK_ACCOUNT as string | undefined),
+  pinterest: setting(process.env.EXPO_PUBLIC_SOCIAL_PINTEREST_ACCOUNT as string | undefined),
+  youtube: setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_ACCOUNT as string | undefined),
+};
+
 /**
  * The password the gateway's second registration ("reg2") sends for every new account. It is the
  * same for all accounts and no secret of the user; a build setting so no action holds it.
@@ -128,6 +136,12 @@ export const mediaHosts = {
 /** The product's public web host; recipe share links take its name up to the point before the domain ending. */
 export const PRODUCT_WEB_HOST: string =
   (process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST as string | undefined)?.trim() || 'www.morvela.app';
+
+/** Where members' invitation links point: the German address for German users, else the international one. */
+export const inviteHosts = {
+  de: setting(process.env.EXPO_PUBLIC_INVITE_HOST_DE as string | undefined) || `https://${PRODUCT_WEB_HOST}`,
+  other: setting(process.env.EXPO_PUBLIC_INVITE_HOST as string | undefined) || `https://${PRODUCT_WEB_HOST}`,
+};
 
 /**
  * Where picture keys live: uploads and food pictures, recipe pictures. Empty settings use folders of

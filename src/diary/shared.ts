@@ -10,3 +10,6 @@ export {
   type CalcDayInput,
   type CalcResult,
 } from './calc/calcHandler';
+export { EditFoodModal, type EditFoodModalProps } from './entries/EditFoodModal';
+export type { FoodRecord } from './entries/editUnits';
+export { fetchFoodRecord } from './meals/foodRecord';

@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import type * as React from 'react';
 
 import type * as SecureStoreTesting from '@/platform/secureStore/testing';
 
@@ -24,4 +25,14 @@ jest.mock('@/platform/barcode', () => jest.requireActual('@/platform/barcode/fak
 afterEach(async () => {
   await mockAsyncStorage.clear();
   jest.requireMock<{ items: Map<string, string> }>('expo-secure-store').items.clear();
+});
+
+// Icons as text named by their glyph: the icon font loads asynchronously and would update after each test.
+jest.mock('@expo/vector-icons/createIconSet', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text } = jest.requireActual<{ Text: React.ComponentType<{ testID: string }> }>('react-native');
+  return () =>
+    function Icon({ name, ...rest }: { name?: string }) {
+      return name ? createElement(Text, { testID: `icon-${name}`, ...rest }, name) : null;
+    };
 });

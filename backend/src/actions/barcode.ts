@@ -3,8 +3,10 @@ import { z } from 'zod';
 import { foodByCode } from '../domain/barcodes';
 import { findFood, foodName } from '../domain/dayCatalogue';
 import { badRequest, id, lang, notFound } from '../domain/dayValues';
-import { ownFoodPicture, storePicture, UPLOAD_PATH_PREFIX } from '../domain/uploads';
+import { ownFoodPicture, pictureAddress, storePicture } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
+
+import { proofUpload } from './points';
 
 const codeQuery = z.object({ bc: z.string().max(32), bc_format: z.string().max(32).optional() });
 
@@ -18,13 +20,7 @@ function visibleFood(ctx: Ctx) {
   return food;
 }
 
-// The answer names this server only by a plain host name; anything else gets the path alone.
-function uploadAddress(ctx: Ctx, name: string): string {
-  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
-  const proto = ctx.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  const path = `${UPLOAD_PATH_PREFIX}${name}`;
-  return /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$/.test(host) ? `${proto}://${host}${path}` : path;
-}
+const uploadAddress = (ctx: Ctx, name: string) => pictureAddress(ctx.headers, name);
 
 export const actions = defineActions([
   {
@@ -93,12 +89,13 @@ export const actions = defineActions([
     },
   },
   {
-    // Photos handed on to reading (labels, meals, cookbook pages); only this image type is taken.
+    // Photos handed on to reading (labels, meals, cookbook pages), and proofs for points.
     endpoint: 'images',
     name: 'upload',
     unnamed: true,
     handle(ctx) {
-      if (ctx.query.imageType !== 'recipeBook') throw badRequest('imageType must be "recipeBook"');
+      if (ctx.query.imageType === 'points') return proofUpload(ctx);
+      if (ctx.query.imageType !== 'recipeBook') throw badRequest('imageType must be "recipeBook" or "points"');
       const name = storePicture(ctx.db, ctx.userId, ctx.files, 'photo', 'recipeBook', ctx.now());
       return { image: name };
     },

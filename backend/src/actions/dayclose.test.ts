@@ -2,6 +2,7 @@ import { getUserRecord } from '../db/users';
 import { dayNeed } from '../domain/dayBuild';
 import { GREEN, RED } from '../domain/dayClose';
 import { dateOf, demoClient, otherClient, type Client } from '../domain/dayTestKit';
+import { pointsBalance } from '../domain/points';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -24,7 +25,7 @@ function eat(offset: number, share: number, userId = c.userId): void {
     .run(userId, date, kcal, Date.now());
 }
 
-const points = () => Number(getUserRecord(backend.db, c.userId).points);
+const points = () => pointsBalance(backend.db, c.userId);
 const closedDayPoints = (claimed: number) =>
   c.auth('updatePoints', { type: 'closedDay', points: claimed, add: 1, details: 'Day' });
 
@@ -57,19 +58,19 @@ describe('closing points', () => {
     eat(-1, 1);
     eat(0, 1);
     await c.gateway('ep_done', { day: 0 });
-    expect((await closedDayPoints(9999)).body).toEqual({ points: 5 + 10 + 2 });
-    expect((await closedDayPoints(9999)).body).toEqual({ points: 17 });
+    expect((await closedDayPoints(9999)).body).toEqual({ points: 5 + 10 + 2, granted: 12 });
+    expect((await closedDayPoints(9999)).body).toMatchObject({ error: 'nothing_due', points: 17 });
     // Reopening and closing the same day again pays nothing more.
     await c.gateway('ep_undone', { day: 0 });
     await c.gateway('ep_done', { day: 0 });
-    expect((await closedDayPoints(12)).status).toBe(200);
+    expect((await closedDayPoints(12)).status).toBe(409);
     expect(points()).toBe(17);
   });
 
   test('nothing closed, nothing paid; the next day closed is paid', async () => {
-    expect((await closedDayPoints(10)).body).toEqual({ points: 5 });
+    expect((await closedDayPoints(10)).body).toMatchObject({ error: 'nothing_due', points: 5 });
     await c.gateway('ep_done', { day: -1 });
-    expect((await closedDayPoints(10)).body).toEqual({ points: 15 });
+    expect((await closedDayPoints(10)).body).toEqual({ points: 15, granted: 10 });
   });
 });
 

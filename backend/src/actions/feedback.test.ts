@@ -1,4 +1,4 @@
-import { getUserRecord } from '../db/users';
+import { pointsBalance } from '../domain/points';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -65,7 +65,7 @@ const rows = (table: 'feedback_records' | 'app_ratings') =>
   backend.db.prepare(`SELECT * FROM ${table} WHERE user_id = ? ORDER BY id`).all(session.userId) as Array<
     Record<string, unknown>
   >;
-const points = () => Number(getUserRecord(backend.db, session.userId).points ?? 0);
+const points = () => pointsBalance(backend.db, session.userId);
 
 describe('satisfaction feedback records', () => {
   test('the score, then the score with its comment, are both kept', async () => {
@@ -113,7 +113,10 @@ describe('app rating records', () => {
 describe('points for feedback', () => {
   test('without a rating since the last grant, feedback earns nothing', async () => {
     const before = points();
-    expect((await givePoints('100')).status).toBe(200);
+    expect(await givePoints('100')).toEqual({
+      status: 409,
+      json: expect.objectContaining({ error: 'nothing_due', points: before }),
+    });
     expect(points()).toBe(before);
   });
 
@@ -121,9 +124,9 @@ describe('points for feedback', () => {
     const before = points();
     await sendRating(5);
     await sendRating(10, 'alreadyRated');
-    expect((await givePoints('5000')).json).toEqual({ points: before + 100 });
-    expect((await givePoints('100')).json).toEqual({ points: before + 100 });
+    expect((await givePoints('5000')).json).toEqual({ points: before + 100, granted: 100 });
+    expect((await givePoints('100')).status).toBe(409);
     await sendRating(2);
-    expect((await givePoints('1')).json).toEqual({ points: before + 200 });
+    expect((await givePoints('1')).json).toEqual({ points: before + 200, granted: 100 });
   });
 });

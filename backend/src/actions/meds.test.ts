@@ -86,3 +86,29 @@ test("a photo the caller uploaded becomes the medication's picture", async () =>
   // Another user cannot attach it.
   expect((await otherClient(backend).auth('insertMed', {}, body({ img: key }), 1)).status).toBe(400);
 });
+
+describe('deleteMed', () => {
+  test('deletes the caller’s own medication; its diary entries keep their logged values', async () => {
+    await c.auth('insertMed', {}, body(), 1);
+    const [mine] = await meds();
+    const medId = mine.id as number;
+    await c.gateway('ep_rm', { mz: 5, day: 0 }, { a2: 'add', meds: { [medId]: { 1: '2' } } });
+    expect((await c.auth('deleteMed', { deleteMed: 1, medId })).status).toBe(200);
+    expect(await meds()).toEqual([]);
+    const row = backend.db.prepare('SELECT name FROM diary_entries WHERE med_id = ?').get(medId) as { name: string };
+    expect(row.name).toBe('Magnesium 300');
+  });
+
+  test.each([
+    ['another user’s', 'other', 404],
+    ['an unknown', 'unknown', 404],
+    ['a malformed', 'bad', 400],
+  ])('%s medication id is refused', async (_, kind, status) => {
+    await c.auth('insertMed', {}, body(), 1);
+    const [mine] = await meds();
+    const medId = kind === 'unknown' ? 987654 : kind === 'bad' ? 'x; DROP' : (mine.id as number);
+    const client = kind === 'other' ? otherClient(backend) : c;
+    expect((await client.auth('deleteMed', { deleteMed: 1, medId })).status).toBe(status);
+    expect(await meds()).toHaveLength(1);
+  });
+});

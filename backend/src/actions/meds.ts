@@ -1,5 +1,5 @@
-import { lang } from '../domain/dayValues';
-import { defineActions } from '../router';
+import { id, lang } from '../domain/dayValues';
+import { defineActions, HttpError } from '../router';
 
 interface OwnMedRow {
   id: number;
@@ -36,6 +36,17 @@ export const actions = defineActions([
           bild: r.bild,
         }))
         .sort((a, b) => a.name.localeCompare(b.name, en ? 'en' : 'de'));
+    },
+  },
+  {
+    // Only the caller's own; diary entries of it keep the values they were logged with.
+    endpoint: 'auth',
+    name: 'deleteMed',
+    handle(ctx) {
+      const medId = id(ctx.query.medId, 'medId');
+      const gone = ctx.db.prepare('DELETE FROM medications WHERE id = ? AND user_id = ?').run(medId, ctx.userId);
+      if (gone.changes === 0) throw new HttpError(404, 'not_found', 'No own medication with this id');
+      return { success: 1 };
     },
   },
 ]);

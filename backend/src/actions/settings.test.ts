@@ -89,32 +89,6 @@ const hidings = {
 describe('each setting changes what a later login returns', () => {
   test.each<[string, () => Promise<{ status: number }>, Reply]>([
     ['updateWaitingTasks', get(['updateWaitingTasks', '1'], [['taskId', '3']], false), { waitingTasks: ['3'] }],
-    [
-      'updatePoints (add)',
-      get(
-        ['updatePoints', '1'],
-        [
-          ['type', 'addPost'],
-          ['points', '10'],
-          ['details', ''],
-          ['add', '1'],
-        ],
-      ),
-      { points: 150 },
-    ],
-    [
-      'updatePoints (spend)',
-      get(
-        ['updatePoints', '1'],
-        [
-          ['type', 'unlock'],
-          ['points', '40'],
-          ['details', 'x'],
-          ['add', '0'],
-        ],
-      ),
-      { points: 100 },
-    ],
     ['updateCourseQuiz', get(['updateCourseQuiz', '1'], [['quizId', '7']]), { doneQuizCourses: [{ quizId: '7', points: 0 }] }],
     ['updateDashboardHide', get(['updateDashboardHide', '1'], [['dashboardHide', '1']]), { dashboardHide: '1' }],
     [
@@ -569,7 +543,7 @@ describe('refusals change nothing', () => {
       get(
         ['updatePoints', '1'],
         [
-          ['type', 'unlock'],
+          ['type', 'healthApis_week'],
           ['points', '500'],
           ['details', ''],
           ['add', '0'],

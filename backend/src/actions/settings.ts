@@ -4,9 +4,7 @@ import { MAX_PASSWORD_LENGTH } from '../config';
 import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
 import { BODY_MEASURES, recordBodyMeasures } from '../domain/bodyMeasures';
-import { closedDayGrant } from '../domain/dayClose';
 import { dayRef } from '../domain/dayDate';
-import { feedbackGrant } from '../domain/feedback';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
@@ -521,27 +519,6 @@ const queried: ActionDef[] = [
       if (!list.includes(taskId)) list.push(taskId);
       save(ctx, { waitingTasks: list });
       return list;
-    },
-  },
-  {
-    endpoint: 'auth',
-    name: 'updatePoints',
-    handle(ctx) {
-      const type = param(ctx, 'type', 100);
-      const add = param(ctx, 'add') === '1';
-      // Feedback is worth what the server says, once per rating stored since the last grant;
-      // a closed day likewise, once per day closed.
-      const points =
-        type === 'giveFeedback' && add
-          ? feedbackGrant(ctx.db, ctx.userId)
-          : type === 'closedDay' && add
-            ? closedDayGrant(ctx.db, ctx.userId)
-            : integerIn(param(ctx, 'points'), 'points', 0, 100_000);
-      const balance = numberOf(fullRecord(ctx.db, ctx.userId).points) ?? 0;
-      if (!add && points > balance) throw new HttpError(409, 'not_enough_points', 'Not enough points');
-      const next = add ? balance + points : balance - points;
-      save(ctx, { points: next });
-      return { points: next };
     },
   },
   {

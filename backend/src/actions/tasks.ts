@@ -1,12 +1,12 @@
-// Getting-started tasks: a visit or a first use marks its task done, once per user.
+// Getting-started tasks: what the checklist and the reporting screens send, and the done list.
+import { completeTask, doneTasks, isReportedTask } from '../domain/tasks';
 import { HttpError, defineActions } from '../router';
 
-/** A whole task number from 1 to 99. */
-function taskId(value: string | undefined): number {
-  if (value === undefined || !/^\d{1,2}$/.test(value) || Number(value) < 1) {
-    throw new HttpError(400, 'bad_request', 'taskId must be a whole number from 1 to 99');
+function reportedTask(value: string | undefined): string {
+  if (value === undefined || !isReportedTask(value)) {
+    throw new HttpError(400, 'bad_request', 'taskId must be a task the member ticks off or a screen reports');
   }
-  return Number(value);
+  return value;
 }
 
 export const actions = defineActions([
@@ -14,11 +14,16 @@ export const actions = defineActions([
     endpoint: 'auth',
     name: 'completeTask',
     handle(ctx) {
-      const id = taskId(ctx.query.taskId);
-      const added = ctx.db
-        .prepare('INSERT OR IGNORE INTO completed_tasks (user_id, task_id, completed_at) VALUES (?, ?, ?)')
-        .run(ctx.userId, id, Math.round(ctx.now() / 1000)).changes;
-      return { success: 1, taskId: id, new: added > 0 ? 1 : 0 };
+      const id = reportedTask(ctx.query.taskId);
+      const added = completeTask(ctx.db, ctx.userId, id, ctx.now());
+      return { success: 1, taskId: /^\d+$/.test(id) ? Number(id) : id, new: added ? 1 : 0 };
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'getTasks',
+    handle(ctx) {
+      return doneTasks(ctx.db, ctx.userId);
     },
   },
 ]);

@@ -24,8 +24,8 @@ export function calendarMarks(db: Db, userId: number): Record<string, CalendarMa
   return marks;
 }
 
-/** What a "closedDay" grant is worth now: 10 plus the streak of the day last closed, once per day; else 0. */
-export function closedDayGrant(db: Db, userId: number): number {
+/** The day last closed and what its grant is worth (10 plus its streak), once per day; else null. */
+export function claimClosedDay(db: Db, userId: number): { date: string; points: number } | null {
   const date = claimLastClosing(db, userId);
-  return date === null ? 0 : BASE_POINTS + dayStreaks(db, userId, date).inFolge;
+  return date === null ? null : { date, points: BASE_POINTS + dayStreaks(db, userId, date).inFolge };
 }

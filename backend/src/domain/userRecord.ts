@@ -2,6 +2,8 @@
 import type { Db } from '../db/connection';
 import { findUserById, getUserRecord, type UserRow } from '../db/users';
 
+import { pointsBalance } from './points';
+
 export type UserRecordData = Record<string, unknown>;
 
 /** A new account's record; a stored record overrides member by member. */
@@ -257,6 +259,7 @@ export function loginReply(db: Db, user: UserRow, token: string): UserRecordData
     tmstmp_lastlogin: stored.tmstmp_lastlogin ?? null,
     app_lastactive: stored.app_lastactive ?? null,
     ownRecipeCount: countOwnRecipes(db, user.id),
+    points: pointsBalance(db, user.id),
   };
 }
 

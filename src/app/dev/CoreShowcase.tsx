@@ -55,10 +55,17 @@ const S = {
   rows: 'Diary rows of the earlier designs',
   story: 'Play the weekly plan story',
   storyName: 'Alex',
+  points: 'Open the points screen',
 };
 
 const EMOJI_ROW = ['+1', 'fire', 'heart_eyes', 'female-cook', 'hourglass_flowing_sand', 'broccoli', 'trophy', 'genie', 'droplet'];
 const noop = () => undefined;
+
+// The page stands outside the navigator: it reloads the app with a link to the screen instead.
+function openInApp(route: string) {
+  globalThis.location.hash = `link=${route}`;
+  globalThis.location.reload();
+}
 const navigation = { goBack: noop, dispatch: noop };
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -99,6 +106,9 @@ function Pieces() {
         <BigTitle title={S.recipe} ownRecipe editLink={noop} />
         <BigTitle title={S.category} icon="fire" centered />
         <BigTitle title={S.rating} rating />
+        <View style={styles.linkRow}>
+          <Link title={S.points} icon="star-four-points" onPress={() => openInApp('Points')} />
+        </View>
 
         <Section title={t('Explainer.hideIt')}>
           <Explainer title={S.explainerTitle} text={S.explainerText} icon="flag" explainerId="7" token="" marginTop={8} />

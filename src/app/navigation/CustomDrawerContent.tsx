@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // By path, not through the index: the index is in the start-up chunk, and these are the drawer's alone.
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { RatingModal } from '@/core/components/RatingModal';
 import { TourModal } from '@/core/components/tour/TourModal';
 import { socialPages } from '@/core/config';
@@ -19,7 +18,7 @@ import { useAppTheme } from './theme';
 import type { DrawerRoute } from './trees';
 import { asNumber, type ShellUser } from './userFlags';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = string;
 
 // Taken once when the module loads, like the logo sizes that follow from it.
 const WIDTH_LIMIT = Math.min(Dimensions.get('window').width, 1200);
@@ -149,7 +148,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               accessibilityRole="button"
               accessibilityLabel={t(labelKey)}
             >
-              <MaterialCommunityIcons name={icon} size={26} color={colors.color2_text} />
+              <Icon name={icon} size={26} color={colors.color2_text} />
               <Bubble count={Math.trunc(count)} size={16} />
             </Pressable>
           ))}
@@ -164,17 +163,17 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           testID={`drawer-${entry.route}`}
           accessibilityRole="button"
         >
-          <MaterialCommunityIcons name={entry.icon} size={22} color={colors.primary} />
+          <Icon name={entry.icon} size={22} color={colors.primary} />
           <Text style={[styles.label, { color: colors.text }]}>{t(entry.labelKey)}</Text>
           <Bubble count={entry.count ?? 0} size={24} />
         </Pressable>
       ))}
       <Pressable onPress={() => setRating(true)} style={styles.entry} testID="drawer-rate" accessibilityRole="button">
-        <MaterialCommunityIcons name="star-outline" size={22} color={colors.primary} />
+        <Icon name="star-outline" size={22} color={colors.primary} />
         <Text style={[styles.label, { color: colors.text }]}>{t('drawer.rateApp')}</Text>
       </Pressable>
       <Pressable onPress={startLogout} style={styles.entry} testID="drawer-logout" accessibilityRole="button">
-        <MaterialCommunityIcons name="logout" size={22} color={colors.primary} />
+        <Icon name="logout" size={22} color={colors.primary} />
         <Text style={[styles.label, { color: colors.text }]}>{t('drawer.logout')}</Text>
       </Pressable>
 

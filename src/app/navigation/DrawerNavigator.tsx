@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { SignedInBindings } from './SignedInBindings';
 import { treeComponent } from './treeComponent';
 import { DRAWER_ROUTES } from './trees';
 
@@ -13,16 +14,18 @@ function renderContent(props: DrawerContentComponentProps) {
 /** The signed-in app: the bottom tabs first, then the drawer's feature stacks. */
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      initialRouteName="MenuTab"
-      defaultStatus="closed"
-      backBehavior="history"
-      drawerContent={renderContent}
-      screenOptions={{ headerShown: false, swipeEdgeWidth: 100 }}
-    >
-      {DRAWER_ROUTES.map((route) => (
-        <Drawer.Screen key={route.name} name={route.name} component={treeComponent(route.mounts)} />
-      ))}
-    </Drawer.Navigator>
+    <SignedInBindings>
+      <Drawer.Navigator
+        initialRouteName="MenuTab"
+        defaultStatus="closed"
+        backBehavior="history"
+        drawerContent={renderContent}
+        screenOptions={{ headerShown: false, swipeEdgeWidth: 100 }}
+      >
+        {DRAWER_ROUTES.map((route) => (
+          <Drawer.Screen key={route.name} name={route.name} component={treeComponent(route.mounts)} />
+        ))}
+      </Drawer.Navigator>
+    </SignedInBindings>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
+import { Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 
 import type { TabIcon } from './tabs';
@@ -21,7 +21,7 @@ export function iconBox(icon: TabIcon, emojiSize: number): { width: number; heig
 
 export function TabIconView({ icon, color, emojiSize }: { icon: TabIcon; color: string; emojiSize: number }) {
   if (icon.kind === 'icon') {
-    return <MaterialCommunityIcons name={icon.name as keyof typeof MaterialCommunityIcons.glyphMap} size={26} color={color} />;
+    return <Icon name={icon.name} size={26} color={color} />;
   }
   if (icon.kind === 'emoji') {
     const size = shownEmojiSize(emojiSize);

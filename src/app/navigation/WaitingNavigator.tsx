@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/store';
 
+import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
 import { tabOptions } from './TabNavigator';
 import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs, type WaitingTabName } from './tabs';
@@ -27,17 +28,19 @@ export function WaitingNavigator() {
   const emojiSize = emojiIconSize(width, user);
   const tabs = waitingTabs(user);
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={stackComponents[WAITING_TAB_STACK[tab.name]]}
-          options={({ route }: { route: RouteProp<ParamListBase> }) =>
-            tabOptions(tab, barColors, emojiSize, waitingBarHidden(getFocusedRouteNameFromRoute(route)), width / tabs.length)
-          }
-        />
-      ))}
-    </Tab.Navigator>
+    <SignedInBindings>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={stackComponents[WAITING_TAB_STACK[tab.name]]}
+            options={({ route }: { route: RouteProp<ParamListBase> }) =>
+              tabOptions(tab, barColors, emojiSize, waitingBarHidden(getFocusedRouteNameFromRoute(route)), width / tabs.length)
+            }
+          />
+        ))}
+      </Tab.Navigator>
+    </SignedInBindings>
   );
 }

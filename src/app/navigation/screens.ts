@@ -120,9 +120,9 @@ export const screens = {
   ChallengesScreen: interim,
   MedalDetailScreen: interim,
   MedalsScreen: interim,
-  PointsInfoScreen: interim,
+  PointsInfoScreen: lazy(() => import('@/rewards'), 'PointsInfoScreen', { headerTitle: '' }),
   PointsRedeem: interim,
-  PointsScreen: interim,
+  PointsScreen: lazy(() => import('@/rewards'), 'PointsScreen'),
   TasksScreen: interim,
   // settings, profile, notifications
   AppSettingsScreen: lazy(() => import('@/settings'), 'AppSettingsScreen', appSettingsOptions),

@@ -53,9 +53,11 @@ import de_PlanOptions from './de/PlanOptions.json';
 import de_PlanSettings from './de/PlanSettings.json';
 import de_PlanSport from './de/PlanSport.json';
 import de_PlanTabs from './de/PlanTabs.json';
+import de_Points from './de/Points.json';
 import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
+import de_ProfilePoints from './de/ProfilePoints.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
@@ -135,9 +137,11 @@ export const de = {
   "PlanSettings": de_PlanSettings,
   "PlanSport": de_PlanSport,
   "PlanTabs": de_PlanTabs,
+  "Points": de_Points,
   "Pro": de_Pro,
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
+  "ProfilePoints": de_ProfilePoints,
   "QuickAddModal": de_QuickAddModal,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,

@@ -53,9 +53,11 @@ import en_PlanOptions from './en/PlanOptions.json';
 import en_PlanSettings from './en/PlanSettings.json';
 import en_PlanSport from './en/PlanSport.json';
 import en_PlanTabs from './en/PlanTabs.json';
+import en_Points from './en/Points.json';
 import en_Pro from './en/Pro.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
+import en_ProfilePoints from './en/ProfilePoints.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
@@ -135,9 +137,11 @@ export const en = {
   "PlanSettings": en_PlanSettings,
   "PlanSport": en_PlanSport,
   "PlanTabs": en_PlanTabs,
+  "Points": en_Points,
   "Pro": en_Pro,
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
+  "ProfilePoints": en_ProfilePoints,
   "QuickAddModal": en_QuickAddModal,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,

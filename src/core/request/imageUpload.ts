@@ -1,4 +1,4 @@
-// The photo upload that label reading, meal recognition and the cookbook import share.
+// The photo upload that label reading, meal recognition, the cookbook import and proofs for points share.
 import { formFile, type PickedImage } from '@/platform/images';
 
 import { pathUrl } from './endpoints';
@@ -11,7 +11,7 @@ const TIME_LIMIT_MS = 30_000;
 export async function uploadImage(
   session: { userId: number | string; token: string },
   image: Pick<PickedImage, 'uri' | 'fileName' | 'type'>,
-  imageType: 'recipeBook' = 'recipeBook',
+  imageType: 'recipeBook' | 'points' = 'recipeBook',
 ): Promise<string | undefined> {
   const url = pathUrl('images', [
     ['userId', session.userId],

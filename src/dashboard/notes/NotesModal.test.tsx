@@ -6,7 +6,6 @@ import { colors } from '@/core/theme';
 import { NotesModal, NOTE_PAUSE_MS } from './NotesModal';
 
 // The icon font loads itself after the first draw; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'Icon');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

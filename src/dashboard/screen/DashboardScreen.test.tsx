@@ -14,7 +14,6 @@ import * as requests from '../feelings/requests';
 import { DashboardScreen } from './DashboardScreen';
 
 // The icon font loads itself after the first draw; a plain stand-in keeps the tests synchronous.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'Icon');
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));

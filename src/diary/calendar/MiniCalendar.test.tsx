@@ -8,8 +8,6 @@ import { recordingFetch } from '@/test/recordingFetch';
 import { MiniCalendar, type MiniCalendarProps } from './MiniCalendar';
 import { dateKey } from './stripDates';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
-
 let fetchMock: ReturnType<typeof recordingFetch>;
 beforeAll(async () => {
   await ready;

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { maskUrl } from '@/core/utils';
@@ -128,7 +127,7 @@ function MiniCalendarView({
         accessibilityLabel={t('Plan.hideCalendar')}
         testID="calendar-toggle"
       >
-        <MaterialCommunityIcons name="calendar-remove" size={16} color={colors.backgroundText} style={styles.faded} />
+        <Icon name="calendar-remove" size={16} color={colors.backgroundText} style={styles.faded} />
       </Pressable>
     </View>
   );

@@ -9,7 +9,6 @@ import { renderWithProviders } from '@/test/render';
 import { ColorModal } from './ColorModal';
 import { chosenTile, tilesFor } from './colorTiles';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
 jest.mock('@/store/auth/actions', () => ({
   ...jest.requireActual('@/store/auth/actions'),
   updateAppColor: jest.fn(() => () => Promise.resolve({ ok: true })),

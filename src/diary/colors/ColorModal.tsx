@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { useAppDispatch } from '@/store';
@@ -81,7 +80,7 @@ export function ColorModal({ app_color, token, loaded, colors, setShow }: ColorM
         accessibilityLabel={c.labelKey ? t(c.labelKey) : String(c.code)}
         testID={`color-tile-${c.code}`}
       >
-        <MaterialCommunityIcons name={c.half ? 'circle-slice-4' : 'circle-slice-8'} size={ios ? 28 : size * 0.5} color={glyph} />
+        <Icon name={c.half ? 'circle-slice-4' : 'circle-slice-8'} size={ios ? 28 : size * 0.5} color={glyph} />
         {c.labelKey ? <Text style={{ color: on ? '#fff' : '#000' }}>{t(c.labelKey)}</Text> : null}
       </Pressable>
     );

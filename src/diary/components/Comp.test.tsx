@@ -11,8 +11,6 @@ import { AddMenu } from './AddMenu';
 import { Comp, type CompProps } from './Comp';
 import { LAST_OPEN_KEY } from './firstLaunchOfDay';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
-
 const colors = { buttons: '#006DC1', buttonsText: '#FFF', buttonBgColor: '#FFF' };
 const TODAY = new Date(2026, 11, 20, 9, 30);
 

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -95,9 +94,7 @@ export function Comp({
   const later = (setter: Flag | undefined) => () => {
     timers.current.push(setTimeout(() => setter?.(true), MODAL_DELAY_MS));
   };
-  const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap, color = colors.buttonBgColor, size = 24) => (
-    <MaterialCommunityIcons name={name} size={size} color={color} />
-  );
+  const icon = (name: string, color = colors.buttonBgColor, size = 24) => <Icon name={name} size={size} color={color} />;
   const dark = { background: '#000', text: '#fff' };
 
   const items: SubButton[] = [
@@ -189,7 +186,7 @@ export function Comp({
           onPress={toggle}
           style={[styles.main, { backgroundColor: colors.buttons }]}
         >
-          <MaterialCommunityIcons name={open ? 'close' : 'plus'} size={40} color={colors.buttonBgColor} />
+          <Icon name={open ? 'close' : 'plus'} size={40} color={colors.buttonBgColor} />
         </Pressable>
       </View>
     </View>

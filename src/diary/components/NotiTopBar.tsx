@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -97,7 +96,7 @@ export function NotiTopBar({ type, onClose, navigation, app_chat_count, app_noti
           hitSlop={10}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={18} color="#999" />
+          <Icon name="close" size={18} color="#999" />
         </Pressable>
       </View>
     </Animated.View>

@@ -6,8 +6,6 @@ import { checkChallenges, emptyMemory, type ChallengeLike, type ChallengeMemory 
 import { NotiTopBar } from './NotiTopBar';
 import { useChallengeBanners } from './useChallengeBanners';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
-
 const WATER = '9';
 const FIBER = '2';
 const SNACK = '11';

@@ -17,8 +17,6 @@ import { PLAN_DESIGNS } from './PlanScreen';
 import { energyFixture, testState } from './testFixtures';
 import type { DayRecord, PlanViewModel, UserRecord } from './types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testIcons').MaterialCommunityIcons);
-
 function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, more: Partial<PlanViewModel> = {}): PlanViewModel {
   const dayRecord: DayRecord = {
     day: -1,

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/core/components';
+import { Text, TextInput, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -80,7 +79,7 @@ export function StepsModal({ setShow, stepsCount, sendStepsDispatcher, userId, t
           aria-checked={on}
           testID="steps-modal-energy"
         >
-          <MaterialCommunityIcons
+          <Icon
             name={on ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
             size={26}
             color={on ? colors.circleGreen : '#AAA'}
@@ -93,7 +92,7 @@ export function StepsModal({ setShow, stepsCount, sendStepsDispatcher, userId, t
           accessibilityRole="button"
           testID="steps-modal-send"
         >
-          <MaterialCommunityIcons name="plus-circle" size={32} color={colors.buttonsText} />
+          <Icon name="plus-circle" size={32} color={colors.buttonsText} />
           <Text style={[styles.buttonText, { color: colors.buttonsText }]}>{t('Calories.stepsModalCTA')}</Text>
         </Pressable>
         <Pressable onPress={close} accessibilityRole="link" testID="steps-modal-close">

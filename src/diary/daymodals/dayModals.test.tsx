@@ -11,7 +11,6 @@ import { entryStartTime, stepsKcal, timeLocale, wholeSteps } from './dayModalRul
 import { EditFoodTime } from './EditFoodTime';
 import { StepsModal } from './StepsModal';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
 jest.mock('@/platform/timePicker', () => require('@/platform/timePicker/fake'));
 
 const at = (day: number, h: number, m = 0, s = 0) => new Date(2026, 11, day, h, m, s);

@@ -9,8 +9,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { EditFoodModal, type EditFoodModalProps } from './EditFoodModal';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testIcons').MaterialCommunityIcons);
-
 const juice: DiaryEntry = { id: 61, lmid: 1413, name: 'Apfelsaft', lm_menge: '200.0000', lm_einheit: 2, gegessen: 0 };
 const juiceRecord = {
   title: 'Apple juice',

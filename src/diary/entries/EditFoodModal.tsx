@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Text, TextInput } from '@/core/components';
+import { Text, TextInput, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -105,7 +104,7 @@ function EditSheet(props: EditFoodModalProps & { onClose: () => void }) {
         <Pressable style={styles.sheet} onPress={Keyboard.dismiss} testID="edit-food-sheet" accessible={false}>
           {picture === null ? null : picture === 'placeholder' ? (
             <View style={[styles.picture, styles.placeholder]} testID="edit-food-placeholder">
-              <MaterialCommunityIcons name="food-apple-outline" size={30} color="#9aa5b1" />
+              <Icon name="food-apple-outline" size={30} color="#9aa5b1" />
             </View>
           ) : (
             <Image source={picture} style={styles.picture} testID="edit-food-picture" />
@@ -144,11 +143,7 @@ function EditSheet(props: EditFoodModalProps & { onClose: () => void }) {
                   accessibilityState={{ checked: chosen }}
                   testID={`unit-${c.code}`}
                 >
-                  <MaterialCommunityIcons
-                    name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                    size={30}
-                    color={chosen ? '#0070B2' : '#333'}
-                  />
+                  <Icon name={chosen ? 'radiobox-marked' : 'radiobox-blank'} size={30} color={chosen ? '#0070B2' : '#333'} />
                   <Text style={styles.choiceText}>{c.label}</Text>
                 </Pressable>
               );

@@ -12,8 +12,6 @@ import { renderWithProviders } from '@/test/render';
 import { PlanFoodItem } from './PlanFoodItem';
 import type { PlanFoodItemProps } from './types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testIcons').MaterialCommunityIcons);
-
 const apple: DiaryEntry = {
   id: 41,
   lmid: 1001,

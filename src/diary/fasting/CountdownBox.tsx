@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -89,7 +88,7 @@ export function CountdownBox(p: CountdownBoxProps) {
       accessibilityRole="button"
       testID="countdown-stop"
     >
-      <MaterialCommunityIcons name="timer-off-outline" size={20} color={p.colors.buttonsText} />
+      <Icon name="timer-off-outline" size={20} color={p.colors.buttonsText} />
       <Text style={[styles.buttonText, { color: p.colors.buttonsText }]}>{t('Plan.countdownStopText')}</Text>
     </Pressable>
   );

@@ -11,7 +11,6 @@ import { renderWithProviders } from '@/test/render';
 import { CountdownBox, type CountdownBoxProps } from './CountdownBox';
 import { StartCountdownModal } from './StartCountdownModal';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
 jest.mock('@/platform/timePicker', () => require('@/platform/timePicker/fake'));
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/core/components';
+import { Text, TextInput, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -119,7 +118,7 @@ export function StartCountdownModal({ setShowCountdown, now = () => new Date() }
             aria-checked={everyDay === 1}
             testID="start-countdown-every-day"
           >
-            <MaterialCommunityIcons
+            <Icon
               name={everyDay === 1 ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
               size={22}
               color={everyDay === 1 ? colors.circleGreen : '#333'}

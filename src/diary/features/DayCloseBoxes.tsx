@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
@@ -38,7 +37,7 @@ export function DayCloseBoxes({ closing, closeTheDay, dayClosed, onClose, onReop
           accessibilityRole="button"
           testID="day-close"
         >
-          <MaterialCommunityIcons name="checkbox-blank-outline" size={22} color={colors.primary} />
+          <Icon name="checkbox-blank-outline" size={22} color={colors.primary} />
           <Text style={[styles.label, { color: colors.backgroundText }]}>{t('Plan.closeTheDay')}</Text>
         </Pressable>
       ) : null}
@@ -50,7 +49,7 @@ export function DayCloseBoxes({ closing, closeTheDay, dayClosed, onClose, onReop
             accessibilityRole="button"
             testID="day-closed"
           >
-            <MaterialCommunityIcons name="checkbox-marked" size={22} color={colors.primary} />
+            <Icon name="checkbox-marked" size={22} color={colors.primary} />
             <Text style={[styles.label, { color: colors.backgroundText }]}>{t('Plan.alreadyClosed')}</Text>
           </Pressable>
           {closing ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colors.primary} /> : null}

@@ -11,8 +11,6 @@ import { renderWithProviders } from '@/test/render';
 import { FirstSteps } from './FirstSteps';
 import { getButtonAction, stepSections } from './steps';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
-jest.mock('@expo/vector-icons/Ionicons', () => require('../day/testIcons').MaterialCommunityIcons);
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 
 let net: ReturnType<typeof recordingFetch>;

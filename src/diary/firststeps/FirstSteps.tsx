@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Text } from '@/core/components';
+import { Text, Icon, Icon3 } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -110,7 +108,7 @@ export function FirstSteps(p: FirstStepsProps) {
           hitSlop={8}
           testID="first-steps-close"
         >
-          <MaterialCommunityIcons name="close" size={24} color={p.colors.text} />
+          <Icon name="close" size={24} color={p.colors.text} />
         </Pressable>
       </View>
       {STEPS.map((step) => {
@@ -129,7 +127,7 @@ export function FirstSteps(p: FirstStepsProps) {
                 hitSlop={6}
                 testID={`first-step-${step}-tick`}
               >
-                <Ionicons
+                <Icon3
                   name={ticked ? 'checkmark-circle' : 'ellipse-outline'}
                   size={24}
                   color={ticked ? p.colors.primary : p.colors.text}
@@ -142,7 +140,7 @@ export function FirstSteps(p: FirstStepsProps) {
                 testID={`first-step-${step}-open`}
               >
                 <Text style={[styles.stepTitle, ticked && styles.struck]}>{t(`FirstSteps.step${step}.title`)}</Text>
-                <MaterialCommunityIcons name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color={p.colors.text} />
+                <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color={p.colors.text} />
               </Pressable>
             </View>
             {isOpen
@@ -158,7 +156,7 @@ export function FirstSteps(p: FirstStepsProps) {
                       >
                         <StepButtonIcon step={step} kind={section.button.kind} />
                         <Text style={styles.buttonText}>{section.button.text}</Text>
-                        <MaterialCommunityIcons name="chevron-right" size={20} color="#fff" />
+                        <Icon name="chevron-right" size={20} color="#fff" />
                       </Pressable>
                     ) : null}
                   </View>
@@ -179,11 +177,7 @@ export function FirstSteps(p: FirstStepsProps) {
 function StepButtonIcon({ step, kind }: { step: number; kind: ButtonKind }) {
   const icon = getButtonIcon(step, kind);
   if (!icon) return null;
-  return 'emoji' in icon ? (
-    <Emoji name={icon.emoji} style={styles.icon} />
-  ) : (
-    <MaterialCommunityIcons name={icon.glyph as 'barcode-scan'} size={20} color="#fff" />
-  );
+  return 'emoji' in icon ? <Emoji name={icon.emoji} style={styles.icon} /> : <Icon name={icon.glyph} size={20} color="#fff" />;
 }
 
 const styles = StyleSheet.create({

@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/test/render';
 import { AreaHeadline, type AreaHeadlineProps } from './AreaHeadline';
 import { areaCode } from './mealTime';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../entries/testIcons').MaterialCommunityIcons);
-
 function setup(over: Partial<AreaHeadlineProps> & { mz: number }) {
   const props: AreaHeadlineProps = {
     headline: areaCode(over.mz),

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
@@ -80,7 +79,7 @@ function AreaHeadlineView(p: AreaHeadlineProps) {
     >
       <View style={styles.row}>
         <Pressable style={styles.area} onPress={onPress} accessibilityRole="button" testID={`headline-add-${p.mz}`}>
-          <MaterialCommunityIcons name="plus-circle-outline" size={24} color={textColor} />
+          <Icon name="plus-circle-outline" size={24} color={textColor} />
           <Text style={[styles.title, titleFont, { color: textColor, fontSize: normalize(14) }]} numberOfLines={2}>
             {parts.map((part, i) => (
               <Text key={i} style={part.light ? styles.light : undefined}>
@@ -96,7 +95,7 @@ function AreaHeadlineView(p: AreaHeadlineProps) {
             <Text style={[styles.moreText, { color: colors.color1_text }]}>{t('Plan.more')}</Text>
           </Pressable>
         ) : (
-          <MaterialCommunityIcons name="chevron-right" size={24} color={textColor} testID="headline-chevron" />
+          <Icon name="chevron-right" size={24} color={textColor} testID="headline-chevron" />
         )}
       </View>
       {p.showMacros ? (
@@ -109,7 +108,7 @@ function AreaHeadlineView(p: AreaHeadlineProps) {
           <Text style={[styles.totalsText, { color: textColor, fontSize: normalize(10) }]}>
             {totalsLine({ kcal: p.kcal, carbs: p.carbs, fiber: p.fiber, protein: p.protein, fat: p.fat })}
           </Text>
-          <MaterialCommunityIcons name="collapse-all" size={20} color={textColor} style={styles.faded} />
+          <Icon name="collapse-all" size={20} color={textColor} style={styles.faded} />
         </Pressable>
       ) : null}
     </View>

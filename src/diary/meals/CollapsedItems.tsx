@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import type { DiaryEntry } from '@/store/records';
 
 export interface CollapsedItemsProps {
@@ -39,7 +38,7 @@ function CollapsedItemsView({ mz, mahlzeiten, last, updateMzClosed }: CollapsedI
                 <Image source={{ uri: url }} style={[round, styles.picture]} />
               ) : (
                 <View style={[round, styles.picture, styles.placeholder]}>
-                  <MaterialCommunityIcons name="food-apple-outline" size={side * 0.45} color="#9aa5b1" />
+                  <Icon name="food-apple-outline" size={side * 0.45} color="#9aa5b1" />
                 </View>
               )}
               <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

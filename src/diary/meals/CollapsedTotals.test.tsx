@@ -6,8 +6,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { CollapsedTotalsBar, CollapsedTotalsLine, mealNameKey, totalText } from './CollapsedTotals';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../entries/testIcons').MaterialCommunityIcons);
-
 const totals = { kcal: 0, carbs: 7.04, fiber: 7.06, protein: 12.34, fat: 5 };
 
 test.each([

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
@@ -83,7 +82,7 @@ function CollapsedTotalsBarView(p: CollapsedTotalsProps) {
         </View>
       ))}
       <View testID={closed ? 'collapsed-bar-expand' : 'collapsed-bar-collapse'}>
-        <MaterialCommunityIcons name={closed ? 'arrow-expand-all' : 'arrow-collapse-all'} size={20} color="#888" />
+        <Icon name={closed ? 'arrow-expand-all' : 'arrow-collapse-all'} size={20} color="#888" />
       </View>
     </Pressable>
   );

@@ -14,8 +14,6 @@ import { SEEN_NOTICE_KEY } from './collapseSwitch';
 import { DaytimeItem } from './DaytimeItem';
 import type { DaytimeItemProps } from './types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../entries/testIcons').MaterialCommunityIcons);
-
 const roll: DiaryEntry = {
   id: 11,
   lmid: 1001,

@@ -11,8 +11,6 @@ import { dateNames } from '../calendar/names';
 import { CopyModal } from './CopyModal';
 import type { CopyModalProps } from './types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
-
 const fetchMock = recordRequests();
 
 beforeAll(async () => {

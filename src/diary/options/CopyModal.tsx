@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { normalize, Text } from '@/core/components';
+import { normalize, Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 
 import { sheetMealName } from './sheet';
@@ -41,7 +40,7 @@ export function CopyModal(p: CopyModalProps) {
 
       <View style={styles.strip}>
         <Pressable onPress={() => m.step(-1)} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('CopyModal.earlier')}>
-          <MaterialCommunityIcons name="chevron-left" size={26} color="#123" />
+          <Icon name="chevron-left" size={26} color="#123" />
         </Pressable>
         {m.week.map((d) => {
           const selected = d.offset === m.target;
@@ -64,7 +63,7 @@ export function CopyModal(p: CopyModalProps) {
           );
         })}
         <Pressable onPress={() => m.step(1)} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('CopyModal.later')}>
-          <MaterialCommunityIcons name="chevron-right" size={26} color="#123" />
+          <Icon name="chevron-right" size={26} color="#123" />
         </Pressable>
       </View>
       <Text style={styles.chosenDate} testID="copy-date">
@@ -83,13 +82,9 @@ export function CopyModal(p: CopyModalProps) {
               accessibilityState={{ checked: selected }}
               testID={`copy-mz-${mz}`}
             >
-              <MaterialCommunityIcons name={icon} size={20} color="#123" />
+              <Icon name={icon} size={20} color="#123" />
               <Text style={styles.mealName}>{sheetMealName(mz, p.mealNames, 'de')}</Text>
-              <MaterialCommunityIcons
-                name={selected ? 'radiobox-marked' : 'radiobox-blank'}
-                size={20}
-                color={selected ? colors.buttons : '#999'}
-              />
+              <Icon name={selected ? 'radiobox-marked' : 'radiobox-blank'} size={20} color={selected ? colors.buttons : '#999'} />
             </Pressable>
           );
         })}
@@ -102,11 +97,7 @@ export function CopyModal(p: CopyModalProps) {
         accessibilityState={{ checked: m.move }}
         testID="copy-move"
       >
-        <MaterialCommunityIcons
-          name={m.move ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={22}
-          color={m.move ? colors.buttons : '#999'}
-        />
+        <Icon name={m.move ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={m.move ? colors.buttons : '#999'} />
         <Text style={styles.moveText}>{t('CopyModal.move')}</Text>
       </Pressable>
 

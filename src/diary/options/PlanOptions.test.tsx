@@ -9,8 +9,6 @@ import { renderWithProviders } from '@/test/render';
 import { PlanOptions } from './PlanOptions';
 import type { PlanOptionsProps } from './types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
-
 const fetchMock = recordRequests();
 
 beforeAll(async () => {

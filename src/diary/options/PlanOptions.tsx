@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { normalize, Text } from '@/core/components';
+import { normalize, Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
@@ -9,8 +8,6 @@ import type { SheetItem, SheetModel } from './sheet';
 import { SheetFrame } from './SheetFrame';
 import type { PlanOptionsProps } from './types';
 import { usePlanOptions } from './usePlanOptions';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export interface PlanOptionsViewProps {
   sheet: SheetModel;
@@ -51,7 +48,7 @@ export function PlanOptionsView({ sheet, press, close }: PlanOptionsViewProps) {
           accessibilityRole="button"
           testID={`options-${row.key}`}
         >
-          <MaterialCommunityIcons name={row.icon as IconName} size={20} color="#123" />
+          <Icon name={row.icon} size={20} color="#123" />
           <Text style={styles.rowLabel}>{row.label}</Text>
         </Pressable>
       ))}

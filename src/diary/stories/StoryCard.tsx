@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
@@ -39,7 +38,7 @@ export function StoryCard(p: StoryCardProps) {
                 {p.title}
               </Text>
               <Pressable onPress={p.onClose} hitSlop={10} accessibilityRole="button" testID="story-close" style={styles.close}>
-                <MaterialCommunityIcons name="close-circle" size={24} color="#000" />
+                <Icon name="close-circle" size={24} color="#000" />
               </Pressable>
             </View>
             <View style={styles.progress}>

@@ -15,7 +15,6 @@ import { StoryViewer } from './StoryViewer';
 import { touchStep } from './touchRule';
 import { WeeklyPlanStoryViewer } from './WeeklyPlanStoryViewer';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 
 const screens = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ title: `${tag} ${i + 1}`, text: '' }));

@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { CalorieScale, type CalorieScaleProps } from './CalorieScale';
 
-jest.mock('@expo/vector-icons', () => require('../entries/testIcons'));
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 
 const run: ActivityEntry = { id: 5, aktId: 12, m: 30, kcal: 200, name: 'Running' };

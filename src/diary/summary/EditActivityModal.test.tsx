@@ -9,7 +9,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { EditActivityModal } from './EditActivityModal';
 
-jest.mock('@expo/vector-icons', () => require('../entries/testIcons'));
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logError: jest.fn(() => Promise.resolve()) }));
 
 const run: ActivityEntry = { id: 5, aktId: 12, m: '30.0', kcal: 200, name: 'Running', tmstmp: 1, bild: '' };

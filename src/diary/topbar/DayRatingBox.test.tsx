@@ -12,8 +12,6 @@ import { abnahmeToday } from '../calc/calcHandler';
 import { DayRatingBox, type DayRatingBoxProps } from './DayRatingBox';
 import { detailText, pictureOf, ratingFigures, ratingTarget, weightTexts } from './ratingRules';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
-
 const fillBoth = (key: string, g: number, day: number) => fill(fill(t(key), 'abnahmeToday', g), 'TODAY', el_getday(day));
 
 describe('weight text', () => {

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { normalize, Text } from '@/core/components';
+import { normalize, Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { storage } from '@/platform/storage';
@@ -71,7 +70,7 @@ export const DayRatingBox = memo(function DayRatingBox(p: DayRatingBoxProps) {
           hitSlop={8}
           testID="day-rating-unfold"
         >
-          <MaterialCommunityIcons name="chevron-down" size={normalize(20)} color={p.colors.text} />
+          <Icon name="chevron-down" size={normalize(20)} color={p.colors.text} />
         </Pressable>
       </Pressable>
     );
@@ -87,7 +86,7 @@ export const DayRatingBox = memo(function DayRatingBox(p: DayRatingBoxProps) {
         hitSlop={8}
         testID="day-rating-fold"
       >
-        <MaterialCommunityIcons name="chevron-up" size={normalize(20)} color={p.colors.text} />
+        <Icon name="chevron-up" size={normalize(20)} color={p.colors.text} />
       </Pressable>
       <Text style={styles.weight} testID="day-rating-weight">
         {w.second === null ? w.first : w.breakAfterFirst ? `${w.first}\n ${w.second}` : `${w.first}${w.joiner}${w.second}`}

@@ -9,7 +9,6 @@ import { renderWithProviders } from '@/test/render';
 import { TopBarBox, type TopBarBoxProps } from './TopBarBox';
 import { topBarRows, type TopBarInput } from './topBarRules';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../day/testIcons').MaterialCommunityIcons);
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 
 // Local clock times: the rows read them as the phone does.

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -51,11 +50,7 @@ function Row(props: {
       <Emoji name={props.emoji} style={styles.emoji} />
       <Text style={styles.text}>{props.text}</Text>
       {props.chevron ? (
-        <MaterialCommunityIcons
-          name={props.chevron === 'down' ? 'chevron-down' : 'chevron-right'}
-          size={20}
-          color={props.colors.text}
-        />
+        <Icon name={props.chevron === 'down' ? 'chevron-down' : 'chevron-right'} size={20} color={props.colors.text} />
       ) : null}
     </Pressable>
   );

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text, TextInput, normalize } from '@/core/components';
+import { Text, TextInput, normalize, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -69,7 +68,7 @@ function Action({
 function Favourite({ m }: { m: BarcodeModel }) {
   return (
     <Pressable onPress={m.toggleFav} style={styles.row} accessibilityRole="button" testID="barcode-fav">
-      <MaterialCommunityIcons name={m.fav === 1 ? 'heart' : 'heart-outline'} size={22} color={m.fav === 1 ? '#e0245e' : '#555'} />
+      <Icon name={m.fav === 1 ? 'heart' : 'heart-outline'} size={22} color={m.fav === 1 ? '#e0245e' : '#555'} />
       <Text style={styles.small}>{t(m.fav === 1 ? 'Add.removeFromFavs' : 'Add.addToFavs')}</Text>
     </Pressable>
   );
@@ -144,7 +143,7 @@ function Scanner({ m }: { m: BarcodeModel }) {
           accessibilityLabel={t('Barcode.torch')}
           accessibilityRole="button"
         >
-          <MaterialCommunityIcons name={m.torch ? 'flashlight' : 'flashlight-off'} size={26} color="#fff" />
+          <Icon name={m.torch ? 'flashlight' : 'flashlight-off'} size={26} color="#fff" />
         </Pressable>
       </View>
       <Text style={styles.hint}>{t('Barcode.scanHint')}</Text>
@@ -178,7 +177,7 @@ function Found({ m }: { m: BarcodeModel }) {
             <Image source={{ uri: m.picture }} style={styles.picture} testID="barcode-picture" />
           ) : (
             <View style={[styles.picture, styles.noPicture]}>
-              <MaterialCommunityIcons name="food-apple-outline" size={30} color="#999" />
+              <Icon name="food-apple-outline" size={30} color="#999" />
             </View>
           )}
           {m.uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
@@ -207,11 +206,11 @@ function Found({ m }: { m: BarcodeModel }) {
       ) : null}
       <View style={styles.wrap}>
         <Pressable onPress={() => m.foodPicture('library')} style={styles.row} accessibilityRole="button">
-          <MaterialCommunityIcons name="camera-plus" size={18} color="#555" />
+          <Icon name="camera-plus" size={18} color="#555" />
           <Text style={styles.small}>{t('Barcode.foodPicture')}</Text>
         </Pressable>
         <Pressable onPress={m.openReport} style={styles.row} accessibilityRole="button" testID="barcode-report">
-          <MaterialCommunityIcons name="alert-circle-outline" size={18} color="#555" />
+          <Icon name="alert-circle-outline" size={18} color="#555" />
           <Text style={styles.small}>{t('Barcode.reportData')}</Text>
         </Pressable>
       </View>
@@ -323,7 +322,7 @@ function Form({ m }: { m: BarcodeModel }) {
       {NUTRIENT_STEPS.includes(step) ? (
         <View style={styles.gap}>
           <Pressable onPress={m.readLabel} style={styles.row} accessibilityRole="button" testID="barcode-read-label">
-            <MaterialCommunityIcons name="text-recognition" size={20} color="#555" />
+            <Icon name="text-recognition" size={20} color="#555" />
             <Text style={styles.small}>{t('Barcode.readLabel')}</Text>
             {m.label === 'reading' ? <ActivityIndicator /> : null}
           </Pressable>

@@ -46,7 +46,7 @@ function apple(name = 'Apfel', vitC = 4.6): NutrientDetails {
 }
 
 function open(params: Partial<FoodDetailsParams>, user: Record<string, unknown> = {}) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   renderWithProviders(<FoodDetailsScreen navigation={navigation} route={{ params: { id: 1269, title: 'Apfel', ...params } }} />, {
     store: foodAddStore(user),
   });

@@ -1,12 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/core/components';
+import { Button, CustomHeaderButton, Icon2, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { EditFoodModal } from '@/diary/shared';
 
+import { ChangeFoodModal } from './actions/ChangeFoodModal';
+import { DiaryBar } from './actions/DiaryBar';
+import { useFoodActions, type FoodActions } from './actions/useFoodActions';
 import { breadUnit, rowAmount, rowEditable } from './nutrientMath';
 import { AddBlock } from './parts/AddBlock';
 import { Batched } from './parts/Batched';
@@ -24,6 +28,19 @@ import { useFoodDetails, type FoodDetailsModel } from './useFoodDetails';
 
 export interface FoodDetailsNavigation {
   navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  setOptions?: (options: object) => void;
+}
+
+function HeaderButtons({ a, isMed }: { a: FoodActions; isMed: boolean }) {
+  return (
+    <View style={styles.headerButtons}>
+      <CustomHeaderButton title="Issue" iconName="report" IconComponent={Icon2} onPress={() => a.setReportOpen(true)} />
+      <CustomHeaderButton title="Share" iconName="share" onPress={a.share} />
+      {isMed ? <CustomHeaderButton title="DeleteMed" iconName="delete-forever" onPress={a.askDeleteMed} /> : null}
+      <CustomHeaderButton title="Fav" iconName={a.fav === 1 ? 'heart' : 'heart-outline'} onPress={a.toggleFav} />
+    </View>
+  );
 }
 
 export interface FoodDetailsScreenProps {
@@ -104,6 +121,13 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
   const [nameEdit, setNameEdit] = useState(false);
   const isMed = !!params.isMed;
 
+  const a = useFoodActions(params, m.details, m.title, navigation, m.setUpdated, m.loadDay);
+  // Set again on every change of the heart, so it always shows the flag.
+  const { setOptions } = navigation;
+  useLayoutEffect(() => {
+    setOptions?.({ headerTitle: '', headerRight: () => <HeaderButtons a={a} isMed={isMed} /> });
+  }, [setOptions, a.fav, isMed]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const openFoodList = useCallback(
     (p: { realname: string; name: string; amount: NumLike; unit: string }) => navigation.navigate('FoodList', p),
     [navigation],
@@ -136,7 +160,49 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
     ],
   );
 
-  if (!m.loaded) return <Loading m={m} onRetry={m.retry} />;
+  const sheets = (
+    <>
+      {a.reportOpen ? (
+        <ChangeFoodModal
+          visible={a.reportOpen}
+          setVisible={a.setReportOpen}
+          isFromPlan={params.isFromPlan}
+          deleteItem={a.deleteItem}
+          goBack={navigation.goBack}
+          setUpdated={m.setUpdated}
+          pickImage={a.pickImage}
+          takeImage={a.takeImage}
+          image={a.image}
+          lmId={params.id}
+          lmName={m.details?.sonstiges?.name ?? ''}
+          session={{ userId: m.user.userId ?? 0, token: m.user.token, lng: m.user.lng }}
+          buttonColor={colors.buttons}
+        />
+      ) : null}
+      {a.editOpen ? (
+        <EditFoodModal
+          editFood={a.editOpen}
+          setEditFood={a.setEditOpen}
+          lmData={a.lmData ?? {}}
+          epid={params.epid ?? undefined}
+          day={params.day ?? undefined}
+          epMenge={params.epMenge ?? undefined}
+          epEinheit={params.epEinheit ?? undefined}
+          setUpdated={(d) => m.setUpdated(d.getTime())}
+          setLastTimestamp={params.setLastTimestamp ? (d) => params.setLastTimestamp?.(d.getTime()) : undefined}
+          colors={colors}
+        />
+      ) : null}
+    </>
+  );
+
+  if (!m.loaded)
+    return (
+      <>
+        <Loading m={m} onRetry={m.retry} />
+        {sheets}
+      </>
+    );
 
   const d = m.details;
   const lng = m.user.lng;
@@ -161,7 +227,8 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
     >
       {m.addBlock ? <AddBlock block={m.addBlock} buttonColor={colors.buttons} background={colors.primaryDarker} /> : null}
       <ScoreBlock
-        picture={pictureOf(son.image)}
+        picture={a.image || pictureOf(son.image)}
+        onPicture={a.changePicture}
         score={m.score}
         lmRating={m.user.lm_rating}
         explainer={m.explainer}
@@ -170,6 +237,19 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
         buttonColor={colors.buttons}
       />
       <BigTitle title={m.title} centered isMed={isMed} editLink={isMed ? () => setNameEdit(true) : undefined} />
+      {params.isFromPlan ? (
+        <DiaryBar
+          drink={String(params.mz) === '4'}
+          eaten={a.eaten}
+          onChange={a.editLmItem}
+          onDelete={() => {
+            a.deleteItem();
+            navigation.goBack();
+          }}
+          onAte={a.ateItem}
+          buttonColor={colors.buttons}
+        />
+      ) : null}
       {!isMed ? (
         <View style={styles.units}>
           <FoodUnitElement
@@ -281,6 +361,7 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
         <Text style={[styles.noRecipes, { color: colors.backgroundText2 }]}>{t('FoodDetails.noRecipesFound')}</Text>
       )}
       <NameCorrection m={m} show={nameEdit} setShow={setNameEdit} color={colors.buttons} />
+      {sheets}
     </ScrollView>
   );
 }
@@ -294,4 +375,5 @@ const styles = StyleSheet.create({
   failedText: { textAlign: 'center', color: '#333' },
   units: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 16 },
   noRecipes: { textAlign: 'center', marginTop: 24, marginHorizontal: 20 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
 });

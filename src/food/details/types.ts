@@ -58,6 +58,8 @@ export interface FoodDetailsParams {
   epMenge?: NumLike;
   epEinheit?: NumLike;
   gegessen?: NumLike | boolean;
+  /** The diary row's food record, which the amount editor starts with. */
+  lmData?: unknown;
   item?: CallerItem;
   amount?: NumLike;
   unit?: NumLike;

@@ -64,6 +64,8 @@ export interface FoodDetailsModel {
   explainer: boolean;
   toggleExplainer: () => void;
   setUpdated: (value: number) => void;
+  /** Re-reads the diary day after an action changed it. */
+  loadDay: () => unknown;
   editableName: string;
   setEditableName: (name: string) => void;
   addBlock: AddBlockModel | null;
@@ -157,6 +159,7 @@ export function useFoodDetails(params: FoodDetailsParams): FoodDetailsModel {
     explainer,
     toggleExplainer: () => setExplainer((e) => !e),
     setUpdated: signal,
+    loadDay,
     editableName,
     setEditableName,
     addBlock,

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
@@ -50,7 +49,7 @@ export function GoalRows(p: GoalRowsProps) {
             <Text style={styles.bold}>{shown(p[r.value])}</Text>
             <Text style={styles.unit}>{afterBlank(p[r.unit])}</Text>
           </Text>
-          <MaterialCommunityIcons name="square-edit-outline" size={20} color={p.colors.buttons} />
+          <Icon name="square-edit-outline" size={20} color={p.colors.buttons} />
         </Pressable>
       ))}
     </View>

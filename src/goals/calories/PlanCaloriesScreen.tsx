@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Button, Text, TextInput } from '@/core/components';
+import { Button, Text, TextInput, Icon } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -122,7 +121,7 @@ export function PlanCaloriesScreen({ navigation, route }: PlanCaloriesProps) {
               accessibilityState={{ checked: level === l }}
               testID={`plan-calories-level-${l}`}
             >
-              <MaterialCommunityIcons
+              <Icon
                 name={level === l ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
                 size={20}
                 color={colors.buttons}

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button, Text } from '@/core/components';
+import { Button, Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
@@ -21,7 +20,7 @@ function ExpandableRecommendation({ title, details, testID }: { title: string; d
     <View style={styles.advice}>
       <Pressable onPress={() => setOpen((o) => !o)} style={styles.adviceHead} accessibilityRole="button" testID={testID}>
         <Text style={styles.adviceTitle}>{title}</Text>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#123" />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#123" />
       </Pressable>
       {open ? <Text style={styles.adviceText}>{details}</Text> : null}
     </View>
@@ -53,11 +52,7 @@ export function PlanMacrosScreen({ navigation }: PlanMacrosProps) {
               accessibilityState={{ checked: m.goal === g }}
               testID={`macro-goal-${g}`}
             >
-              <MaterialCommunityIcons
-                name={m.goal === g ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={22}
-                color={colors.buttons}
-              />
+              <Icon name={m.goal === g ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={colors.buttons} />
               <Text style={styles.goalText}>{t(`Recommendations.${g}`)}</Text>
             </Pressable>
           ))}

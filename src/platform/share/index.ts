@@ -41,3 +41,4 @@ export const share: ShareLayer = { shareViewAsJpeg: open };
 
 export const shareViewAsJpeg = open;
 export { shareMessage, type MessageShare, type MessageShareOutcome } from './message';
+export { shareLink, type LinkShareOutcome } from './link';

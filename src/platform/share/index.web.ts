@@ -47,3 +47,4 @@ export const share: ShareLayer = { shareViewAsJpeg: open };
 
 export const shareViewAsJpeg = open;
 export { shareMessage, type MessageShare, type MessageShareOutcome } from './message';
+export { shareLink, type LinkShareOutcome } from './link';

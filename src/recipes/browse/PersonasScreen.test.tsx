@@ -4,7 +4,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { PersonasScreen } from './PersonasScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
 jest.mock('@/store/recipes/actions', () => ({ getPersonaData: jest.fn() }));
 const { getPersonaData } = jest.requireMock<{ getPersonaData: jest.Mock }>('@/store/recipes/actions');
 

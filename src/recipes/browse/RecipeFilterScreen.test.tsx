@@ -4,7 +4,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { RecipeFilterScreen } from './RecipeFilterScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
 jest.mock('@/store/auth/actions', () => ({ updateFilters: jest.fn() }));
 const { updateFilters } = jest.requireMock<{ updateFilters: jest.Mock }>('@/store/auth/actions');
 

@@ -5,9 +5,6 @@ import { colors } from '@/core/theme';
 
 import { Post } from './Post';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
-jest.mock('@expo/vector-icons/Ionicons', () => require('../testIcons').IconSet);
-
 jest.mock('@/platform/audio', () => ({ audio: { muteWithSilentSwitch: jest.fn(() => Promise.resolve({ status: 'set' })) } }));
 const { audio } = jest.requireMock<{ audio: { muteWithSilentSwitch: jest.Mock } }>('@/platform/audio');
 

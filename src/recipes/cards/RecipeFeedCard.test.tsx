@@ -6,9 +6,6 @@ import { storage } from '@/platform/storage';
 
 import { FAV_KEY, RecipeFeedCard, type RecipeFeedCardHandle } from './RecipeFeedCard';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
-jest.mock('@expo/vector-icons/Ionicons', () => require('../testIcons').IconSet);
-
 // A German device: the favourite count uses the German digit grouping.
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'de', languageTag: 'de-DE', regionCode: 'DE' }],

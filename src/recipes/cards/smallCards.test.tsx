@@ -8,9 +8,6 @@ import { NewRecipeCard } from './NewRecipeCard';
 import { RecipeTeaserCard } from './RecipeTeaserCard';
 import { teaserHeight, teaserRating } from './teaser';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
-jest.mock('@expo/vector-icons/Ionicons', () => require('../testIcons').IconSet);
-
 const secondsAt = (h: number, dayOffset = 0) => {
   const d = new Date();
   d.setDate(d.getDate() + dayOffset);

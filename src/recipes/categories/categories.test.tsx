@@ -9,8 +9,6 @@ import { catPicture } from './catPictures';
 import { chipText, RecipeCategoryTable } from './RecipeCategoryTable';
 import { CategoryChip, CategoryRow, CategoryTile, MealTile, OverviewChip, OverviewMealTile } from './tiles';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
-
 const nav = () => ({ navigate: jest.fn(), push: jest.fn() });
 
 describe('category table', () => {

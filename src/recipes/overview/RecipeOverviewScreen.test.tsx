@@ -6,7 +6,6 @@ import { makeTestStore } from '@/test/store';
 
 import { RecipeOverviewScreen } from './RecipeOverviewScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/core/alerts');

@@ -6,7 +6,6 @@ import { makeTestStore } from '@/test/store';
 
 import { TabViewExample } from './TabViewExample';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').IconSet);
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('../search/CatsScreen', () => ({
   Cats: () => {

@@ -317,7 +317,6 @@ describe('settings change what a later login returns', () => {
       ({ token, userId }) => A.setCountdown(token, userId, '16', '0', 1),
       { countdown_hours: '16', countdown_everyDay: 1 },
     ],
-    ['updatePoints', ({ token, userId }) => A.updatePoints(token, userId, true, 100, 'watchedAd', ''), { app_punkte: 240 }],
     [
       'trackFeatures',
       ({ token, userId }) => A.trackFeatures(userId, token, 'StepsModal'),

@@ -119,6 +119,10 @@ export const authReducer = createReducer<AuthState>(freshUserRecord, (builder) =
       const points = numberValue(action.points) ?? 0;
       state.app_punkte = action.add ? balance + points : balance - points;
     })
+    .addCase(T.POINTS_BALANCE, (state, action: WithFields & { points?: unknown }) => {
+      const balance = numberValue(action.points);
+      if (balance !== null) state.app_punkte = balance;
+    })
     .addCase(T.UPDATE_COURSE, (state, action: WithFields & { index?: number; stepId?: unknown }) => {
       const step = (numberValue(action.stepId) ?? 0) - 1;
       const lesson = Array.isArray(state.lessons) ? state.lessons[step]?.[action.index ?? -1] : undefined;

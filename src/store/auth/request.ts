@@ -59,9 +59,16 @@ export function saveDataToStorage(record: SessionRecord): void {
 
 // Single settings: sent and applied at once (the reply is never looked at).
 
-export function sendNow(action: string, build: () => string, apply: () => void): Promise<void> {
+export function sendNow(
+  action: string,
+  build: () => string,
+  apply: () => void,
+  answered?: (reply: { ok: boolean; status: number; text: string }) => void,
+): Promise<void> {
   try {
-    httpGet(build()).catch(() => undefined);
+    httpGet(build())
+      .then((reply) => answered?.(reply))
+      .catch(() => undefined);
     apply();
   } catch (e) {
     caught(action, e);

@@ -828,6 +828,42 @@ describe('what sets single actions apart', () => {
     expect(store.getState().auth.app_punkte).toBe(125);
   });
 
+  test.each<[string, Answer, number]>([
+    ['a grant', { body: { points: 140, granted: 115 } }, 140],
+    ['a refusal', { status: 409, body: { error: 'already_granted', points: 25 } }, 25],
+    ['a failure without a balance', { status: 500, body: { error: 'internal' } }, 125],
+    ['a reply that is no JSON', { text: '<html>' }, 125],
+  ])('after %s the balance is the one the server answered, when it answered one', async (_, answer, balance) => {
+    fetchMock.answer(answer);
+    const store = storeWith();
+    await store.dispatch(A.updatePoints(TOKEN, 1001, true, 100, 'followOnInstagram', 'https://x.org/a'));
+    expect(store.getState().auth.app_punkte).toBe(125);
+    await flush();
+    expect(store.getState().auth.app_punkte).toBe(balance);
+  });
+
+  test('an answer to an earlier booking that arrives last does not set the balance', async () => {
+    let release: (() => void) | undefined;
+    const reply = (points: number) => ({
+      ok: true,
+      status: 200,
+      statusText: 'OK',
+      url: '',
+      headers: new Map(),
+      text: async () => JSON.stringify({ points }),
+    });
+    (global.fetch as jest.Mock)
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(reply(40)))))
+      .mockImplementationOnce(() => Promise.resolve(reply(300)));
+    const store = storeWith();
+    await store.dispatch(A.updatePoints(TOKEN, 1001, true, 125, 'followOnInstagram', 'a'));
+    await store.dispatch(A.updatePoints(TOKEN, 1001, true, 250, 'answerSurvey', ''));
+    await flush();
+    release?.();
+    await flush();
+    expect(store.getState().auth.app_punkte).toBe(300);
+  });
+
   test('a send-and-apply action without network still applies and logs nothing', async () => {
     fetchMock.answer(new TypeError('Network request failed'));
     const store = storeWith();

@@ -6,6 +6,7 @@ import type { RootState } from '@/store/types';
 
 import {
   UPDATE_POINTS,
+  POINTS_BALANCE,
   UPDATE_COURSE,
   UPDATE_HIDDENS,
   UPDATE_VISIBILITY,
@@ -57,7 +58,22 @@ export function updateWaitingTasks(userId: Val, token: string, taskId: Val): Thu
     );
 }
 
+// Only the answer to the latest booking sets the balance: an earlier one may arrive after it.
+let pointsBooking = 0;
+
+/** The balance an answer of "updatePoints" carries, granted or refused; null when it has none. */
+export function answeredBalance(reply: { status: number; text: string }): number | null {
+  if (reply.status !== 200 && reply.status !== 409) return null;
+  try {
+    const points = (JSON.parse(reply.text) as { points?: unknown } | null)?.points;
+    return typeof points === 'number' && Number.isFinite(points) ? points : null;
+  } catch {
+    return null;
+  }
+}
+
 export function updatePoints(token: string, userId: Val, add: boolean, points: Val, cat: string, details: string): Thunk {
+  const booking = ++pointsBooking;
   return (dispatch) =>
     sendNow(
       'updatePoints',
@@ -75,6 +91,10 @@ export function updatePoints(token: string, userId: Val, add: boolean, points: V
           ['tmstmp', ms()],
         ]),
       () => dispatch({ type: UPDATE_POINTS, add, cat, points }),
+      (reply) => {
+        const balance = answeredBalance(reply);
+        if (balance !== null && booking === pointsBooking) dispatch({ type: POINTS_BALANCE, points: balance });
+      },
     );
 }
 

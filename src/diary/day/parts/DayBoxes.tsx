@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { Explainer } from '@/core/components/Explainer';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -71,7 +70,7 @@ export function FoodDiaryTitle({
       <View style={styles.titleActions}>
         {onMoreFeatures ? (
           <Pressable onPress={onMoreFeatures} style={styles.more} accessibilityRole="button" testID="day-more-features">
-            <MaterialCommunityIcons name="view-comfy" size={18} color={colors.primary} />
+            <Icon name="view-comfy" size={18} color={colors.primary} />
             <Text style={[styles.moreText, { color: colors.primary }]}>
               {t(featuresOpen ? 'Plan.less' : 'Plan.moreFeatures')}
             </Text>
@@ -84,7 +83,7 @@ export function FoodDiaryTitle({
           hitSlop={8}
           testID="day-edit-day"
         >
-          <MaterialCommunityIcons name="calendar-edit" size={22} color={colors.primary} />
+          <Icon name="calendar-edit" size={22} color={colors.primary} />
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Text } from '@/core/components';
+import { CustomHeaderButton, Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fillCount, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -24,7 +23,7 @@ export function DayHeaderTitle({ day, showCalendar, onPress, color }: DayHeaderT
   const icon = showCalendar ? (day !== 0 ? 'backup-restore' : 'calendar-remove') : 'calendar-week';
   return (
     <Pressable onPress={onPress} style={styles.title} accessibilityRole="button" testID="day-title">
-      <MaterialCommunityIcons name={icon} size={20} color={color} />
+      <Icon name={icon} size={20} color={color} />
       <Text style={[styles.titleText, { color }]} testID="day-title-text">
         {day === 0 ? t('today') : el_getday(day)}
       </Text>
@@ -75,7 +74,7 @@ export function DayHeaderRight({ color, showStats, onStats, streak, onStreak, on
           hitSlop={6}
           testID="day-reload"
         >
-          <MaterialCommunityIcons name="refresh" size={24} color={color} />
+          <Icon name="refresh" size={24} color={color} />
         </Pressable>
       ) : null}
       {showStats ? (

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 
 import { BigOverview, CalorieScale } from '../../summary';
@@ -53,7 +52,7 @@ export function ActivitiesSlot(m: PlanViewModel) {
             hitSlop={8}
             testID="day-paste-activity"
           >
-            <MaterialCommunityIcons name="content-paste" size={20} color={colors.primary} />
+            <Icon name="content-paste" size={20} color={colors.primary} />
           </Pressable>
         ) : null}
       </View>

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = string;
 
 export interface StripButton {
   key: string;
@@ -36,7 +34,7 @@ export function ActionStrip({ colors, buttons, buttonWidth, onClose }: ActionStr
         accessibilityLabel={t('PlanFoodItem.close')}
         testID="strip-close"
       >
-        <MaterialCommunityIcons name="chevron-right" size={24} color={colors.primaryDarkerText} />
+        <Icon name="chevron-right" size={24} color={colors.primaryDarkerText} />
       </Pressable>
       {buttons.map((b) => {
         const color = b.accent ? colors.linearAccent : colors.primaryDarkerText;
@@ -49,7 +47,7 @@ export function ActionStrip({ colors, buttons, buttonWidth, onClose }: ActionStr
             accessibilityLabel={b.label}
             testID={`strip-${b.key}`}
           >
-            <MaterialCommunityIcons name={b.icon} size={16} color={color} />
+            <Icon name={b.icon} size={16} color={color} />
             <Text style={[styles.label, { color, fontSize: normalize(10) }]} numberOfLines={1}>
               {b.label}
             </Text>

@@ -1,9 +1,8 @@
 // Pure views of the entry rows: props in, JSX out.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
+import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
@@ -16,7 +15,7 @@ const bottomRound = { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 };
 function EatenMark() {
   return (
     <View style={styles.mark} testID="eaten-mark">
-      <MaterialCommunityIcons name="checkbox-marked-circle-outline" size={35} color="#555" />
+      <Icon name="checkbox-marked-circle-outline" size={35} color="#555" />
     </View>
   );
 }
@@ -65,7 +64,7 @@ export function RecipeRowView({ title, values, hasNote, eaten, picture, photoTag
         <View style={styles.texts}>
           <View style={styles.titleLine}>
             <Text style={[styles.title, styles.shrink, boldFont, { fontSize: normalize(14) }]}>{title}</Text>
-            {hasNote ? <MaterialCommunityIcons name="note-text-outline" size={40} color="red" testID="note-mark" /> : null}
+            {hasNote ? <Icon name="note-text-outline" size={40} color="red" testID="note-mark" /> : null}
           </View>
           <Text style={[styles.values, { fontSize: normalize(10), color: '#666' }]}>{values}</Text>
         </View>
@@ -115,20 +114,20 @@ export function OlderRowView(p: OlderRowViewProps) {
     <View style={[styles.older, !p.last && { borderTopWidth: 1, borderTopColor: p.colors.inputBorder }]} testID="older-row">
       <Pressable style={styles.olderMain} onPress={p.onPressRow} accessibilityRole="button" testID="row-press">
         {p.eaten ? (
-          <MaterialCommunityIcons name="check-circle" size={40} color={p.colors.dots} testID="eaten-mark" />
+          <Icon name="check-circle" size={40} color={p.colors.dots} testID="eaten-mark" />
         ) : (
           <RowPicture uri={p.source} size={40} placeholderIcon="food-apple-outline" tag={p.photoTag} />
         )}
         <View style={styles.texts}>
           <View style={styles.titleLine}>
             <Text style={[styles.title, styles.shrink, boldFont]}>{p.title}</Text>
-            {p.hasNote ? <MaterialCommunityIcons name="note-text-outline" size={40} color="red" testID="note-mark" /> : null}
+            {p.hasNote ? <Icon name="note-text-outline" size={40} color="red" testID="note-mark" /> : null}
           </View>
           <Text style={[styles.values, { color: '#666' }]}>{p.grams}</Text>
         </View>
       </Pressable>
       <Pressable style={styles.kcalBlock} onPress={p.onPressKcal} accessibilityRole="button" testID="kcal-block">
-        <MaterialCommunityIcons name="dots-horizontal" size={36} color="#111" />
+        <Icon name="dots-horizontal" size={36} color="#111" />
         <Text style={styles.kcal}>{p.kcal}</Text>
         <Text style={styles.kcalWord}>{t('PlanFoodItem.kcal')}</Text>
       </Pressable>

@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/core/components';
 
 import type { IconName } from './ActionStrip';
 
@@ -20,7 +21,7 @@ export function RowPicture({ uri, size, placeholderIcon, tag }: RowPictureProps)
   }
   return (
     <View style={[round, styles.placeholder]} nativeID={tag} testID="row-placeholder">
-      <MaterialCommunityIcons name={placeholderIcon} size={size * 0.5} color="#9aa5b1" />
+      <Icon name={placeholderIcon} size={size * 0.5} color="#9aa5b1" />
     </View>
   );
 }

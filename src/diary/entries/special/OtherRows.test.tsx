@@ -12,7 +12,6 @@ import { PlanFoodItem } from '../PlanFoodItem';
 import type { CalorieLineProps } from './OtherRows';
 import { fastDuration, lineAlert, lineEmojis, lineNumber, lineText, medMark, medTitle } from './others';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').MaterialCommunityIcons);
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 
 const med = (over: Record<string, unknown>): DiaryEntry => ({

@@ -14,8 +14,6 @@ import type { PlanFoodItemProps } from '../types';
 
 import { avatarUrl, challengeStreak, friendFigures } from './social';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').MaterialCommunityIcons);
-
 const water: ChallengeEntry = {
   challengeId: '9',
   success: '0',

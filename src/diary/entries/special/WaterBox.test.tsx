@@ -14,8 +14,6 @@ import type { PlanFoodItemProps } from '../types';
 
 import { waterPercent } from './water';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testIcons').MaterialCommunityIcons);
-
 const OPEN_WATER = { challengeId: '9', success: '0', tmstmp: 1766703600 };
 
 function setup(props: Partial<PlanFoodItemProps>, day: object = {}) {

@@ -1,0 +1,51 @@
+// Getting-started tasks: the member ticks some off on the checklist, a few screens report their visit,
+// and the rest are done once the member's own stored rows show it. Nothing a request says ticks those.
+import type { Db } from '../db/connection';
+
+/** Ticked off by the member on the checklist. */
+export const MEMBER_TASKS = ['OldPlan', '4', 'Hide', '6', '9', '11', '12', '13', '15', '19', '23', '24'] as const;
+/** Reported by the screen whose visit is the task: starter pack, help centre, weekly plan, shopping list. */
+export const VISIT_TASKS = ['7', '8', '20', '21'] as const;
+const REPORTED: ReadonlySet<string> = new Set<string>([...MEMBER_TASKS, ...VISIT_TASKS]);
+
+export const isReportedTask = (id: string): boolean => REPORTED.has(id);
+
+// Each derived task with the question that shows it done; `?` is the member's id.
+const DERIVED: ReadonlyArray<[string, string]> = [
+  [
+    '1',
+    "SELECT 1 FROM recipe_likes WHERE user_id = ? UNION ALL SELECT 1 FROM diary_entries WHERE user_id = ? AND kind IN ('recipe', 'own')",
+  ],
+  ['2', "SELECT 1 FROM diary_entries WHERE user_id = ? AND kind IN ('food', 'quick')"],
+  ['5', 'SELECT 1 FROM user_challenges WHERE user_id = ?'],
+  ['10', 'SELECT 1 FROM body_measures WHERE user_id = ?'],
+  ['14', 'SELECT 1 FROM day_closings WHERE user_id = ?'],
+  ['16', 'SELECT 1 FROM diary_activities WHERE user_id = ? UNION ALL SELECT 1 FROM diary_days WHERE user_id = ? AND steps > 0'],
+  ['17', 'SELECT 1 FROM community_posts WHERE user_id = ?'],
+  ['18', 'SELECT 1 FROM own_recipes WHERE user_id = ?'],
+  ['Feedback', 'SELECT 1 FROM app_ratings WHERE user_id = ? UNION ALL SELECT 1 FROM feedback_records WHERE user_id = ?'],
+];
+
+export function completeTask(db: Db, userId: number, taskId: string, now: number): boolean {
+  return (
+    db
+      .prepare('INSERT OR IGNORE INTO completed_tasks (user_id, task_id, completed_at) VALUES (?, ?, ?)')
+      .run(userId, taskId, Math.round(now / 1000)).changes > 0
+  );
+}
+
+/** The done tasks: those stored, in the order they were done, then those the member's rows show. */
+export function doneTasks(db: Db, userId: number): Array<{ taskId: string }> {
+  const stored = (
+    db.prepare('SELECT task_id FROM completed_tasks WHERE user_id = ? ORDER BY completed_at, rowid').all(userId) as Array<{
+      task_id: string;
+    }>
+  ).map((r) => r.task_id);
+  const done = new Set(stored);
+  for (const [id, sql] of DERIVED) {
+    if (done.has(id)) continue;
+    const params = Array.from({ length: sql.split('?').length - 1 }, () => userId);
+    if (db.prepare(`${sql} LIMIT 1`).get(...params)) done.add(id);
+  }
+  return [...done].map((taskId) => ({ taskId }));
+}
