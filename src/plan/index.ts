@@ -8,3 +8,7 @@ export { MealStyleDropdown, type MealStyleDropdownProps } from './change/MealSty
 export { PlanChangeScreen } from './change/PlanChangeScreen';
 export { PlanEditScreen } from './edit/PlanEditScreen';
 export { DailyPlanScreen } from './daily/DailyPlanScreen';
+export { PlanPreferencesSurvey } from './settings/PlanPreferencesSurvey';
+export { PlanSettingsScreen } from './settings/PlanSettingsScreen';
+export { SearchFoodModal, type SearchFoodModalProps } from './search/SearchFoodModal';
+export type { ChosenFood } from './search/addItem';

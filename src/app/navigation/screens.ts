@@ -34,8 +34,8 @@ export const screens = {
   DailyPlanScreen: lazy(() => import('@/plan'), 'DailyPlanScreen'),
   PlanChangeScreen: lazy(() => import('@/plan'), 'PlanChangeScreen'),
   PlanEditScreen: lazy(() => import('@/plan'), 'PlanEditScreen'),
-  PlanPreferencesSurvey: interim,
-  PlanSettingsScreen: interim,
+  PlanPreferencesSurvey: lazy(() => import('@/plan'), 'PlanPreferencesSurvey'),
+  PlanSettingsScreen: lazy(() => import('@/plan'), 'PlanSettingsScreen'),
   WeeklyPlanScreen: lazy(() => import('@/plan'), 'WeeklyPlanScreen'),
   WeeklyPlanWaitingScreen: lazy(() => import('@/plan'), 'WeeklyPlanWaitingScreen'),
   // recipes

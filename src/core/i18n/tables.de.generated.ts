@@ -53,6 +53,7 @@ import de_Plan from './de/Plan.json';
 import de_PlanFoodItem from './de/PlanFoodItem.json';
 import de_PlanHistory from './de/PlanHistory.json';
 import de_PlanOptions from './de/PlanOptions.json';
+import de_PlanSettings from './de/PlanSettings.json';
 import de_PlanSport from './de/PlanSport.json';
 import de_PlanTabs from './de/PlanTabs.json';
 import de_Points from './de/Points.json';
@@ -63,6 +64,7 @@ import de_ProfilePoints from './de/ProfilePoints.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
+import de_RecipeFeedback from './de/RecipeFeedback.json';
 import de_RecipeNutris from './de/RecipeNutris.json';
 import de_RecipeOverview from './de/RecipeOverview.json';
 import de_Recommendations from './de/Recommendations.json';
@@ -139,6 +141,7 @@ export const de = {
   "PlanFoodItem": de_PlanFoodItem,
   "PlanHistory": de_PlanHistory,
   "PlanOptions": de_PlanOptions,
+  "PlanSettings": de_PlanSettings,
   "PlanSport": de_PlanSport,
   "PlanTabs": de_PlanTabs,
   "Points": de_Points,
@@ -149,6 +152,7 @@ export const de = {
   "QuickAddModal": de_QuickAddModal,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
+  "RecipeFeedback": de_RecipeFeedback,
   "RecipeNutris": de_RecipeNutris,
   "RecipeOverview": de_RecipeOverview,
   "Recommendations": de_Recommendations,

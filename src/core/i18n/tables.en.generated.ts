@@ -53,6 +53,7 @@ import en_Plan from './en/Plan.json';
 import en_PlanFoodItem from './en/PlanFoodItem.json';
 import en_PlanHistory from './en/PlanHistory.json';
 import en_PlanOptions from './en/PlanOptions.json';
+import en_PlanSettings from './en/PlanSettings.json';
 import en_PlanSport from './en/PlanSport.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Points from './en/Points.json';
@@ -63,6 +64,7 @@ import en_ProfilePoints from './en/ProfilePoints.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
+import en_RecipeFeedback from './en/RecipeFeedback.json';
 import en_RecipeNutris from './en/RecipeNutris.json';
 import en_RecipeOverview from './en/RecipeOverview.json';
 import en_Recommendations from './en/Recommendations.json';
@@ -139,6 +141,7 @@ export const en = {
   "PlanFoodItem": en_PlanFoodItem,
   "PlanHistory": en_PlanHistory,
   "PlanOptions": en_PlanOptions,
+  "PlanSettings": en_PlanSettings,
   "PlanSport": en_PlanSport,
   "PlanTabs": en_PlanTabs,
   "Points": en_Points,
@@ -149,6 +152,7 @@ export const en = {
   "QuickAddModal": en_QuickAddModal,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
+  "RecipeFeedback": en_RecipeFeedback,
   "RecipeNutris": en_RecipeNutris,
   "RecipeOverview": en_RecipeOverview,
   "Recommendations": en_Recommendations,

@@ -53,7 +53,7 @@ describe('boxes', () => {
       [3, 3, false],
       [4, 2, true],
     ]);
-    expect(boxes[0].details!.lines.map((l) => l.names)).toEqual(['tomato, onion', expect.any(String), expect.any(String)]);
+    expect(boxes[0].details!.lines.map((l) => l.names)).toEqual(['Tomatoes, onion', expect.any(String), expect.any(String)]);
     expect(boxes[0].details!.lines[1].lead).toContain('2');
     expect(boxes[2].details!.lines).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 // The recipe kinds of a meal's suggestion setting: markers with a code each ("…system_12,…system_13").
-const MARKER = 'XXXXXXXXXXsystem_';
+export const MARKER = 'XXXXXXXXXXsystem_';
 
 // Lunch and dinner share their kinds; each repeats the other meal under its own code.
 const MAIN_MEAL: Record<number, string> = {
@@ -13,7 +13,7 @@ const MAIN_MEAL: Record<number, string> = {
   22: 'lunchbox',
 };
 
-const KINDS: ReadonlyArray<Record<number, string>> = [
+export const KINDS: ReadonlyArray<Record<number, string>> = [
   {
     6: 'easy',
     10: 'bread',

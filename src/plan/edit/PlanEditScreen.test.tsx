@@ -1,10 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { initialAuthState } from '@/store/auth/reducer';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { PlanEditScreen } from './PlanEditScreen';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('@/core/errors/day', () => ({ sendError: jest.fn(() => Promise.resolve()), alertErrorFunc: jest.fn() }));
 
 const LINES = [
@@ -20,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => fetcher.restore());
 
-function open(params: object) {
+function open(params: object, user: object = {}) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   const goBack = jest.fn();
   renderWithProviders(
@@ -28,6 +33,7 @@ function open(params: object) {
       route={{ params: { epid: 9, day: 0, mz: 2, portionen: 2, title: 'Porridge', goBack, ...params } }}
       navigation={navigation}
     />,
+    { state: { auth: { ...initialAuthState, userId: 4, token: 'T', lng: 'en', ...user } } },
   );
   return { goBack, navigation };
 }
@@ -67,4 +73,29 @@ test('a failed load leaves an empty list with the way back', async () => {
   open({});
   await screen.findByText('The ingredients are missing here. Tap to go back.');
   expect(screen.getByTestId('plan-edit-kcal').props.children).toBe('0 kcal');
+});
+
+test('a searched food joins the list, hides the totals and is saved; with feedback on, an eaten save asks for stars', async () => {
+  fetcher.restore();
+  fetcher = recordingFetch((req) => {
+    if (req.query.a === 'single') return { body: [{ zutaten: LINES }] };
+    if (req.query.a === 'rezeptliste')
+      return { body: { docs: [{ id: 77, type: 'lm', title: 'Kartoffel', werte100: {} }], numFound: 1 } };
+    return { body: { id: 9, zutaten: [] } };
+  });
+  const { goBack } = open({ Change: false }, { showRecipeFeedback: 1 });
+  await screen.findByTestId('plan-edit-row-1');
+  fireEvent.press(screen.getByTestId('plan-edit-add-food'));
+  fireEvent.press(screen.getByTestId('search-food-heart'));
+  await screen.findByTestId('search-food-row-77');
+  fireEvent.changeText(screen.getByTestId('search-food-amount-77'), '1,5');
+  fireEvent.press(screen.getByTestId('search-food-add-77'));
+  fireEvent.press(screen.getByTestId('search-food-cancel'));
+  expect(screen.getByTestId('plan-edit-row-77')).toBeTruthy();
+  expect(screen.queryByTestId('plan-edit-kcal')).toBeNull();
+  fireEvent.press(screen.getByText('Save as eaten'));
+  await screen.findByTestId('recipe-feedback');
+  expect(goBack).not.toHaveBeenCalled();
+  const save = fetcher.requests.find((r) => r.query.a === 'epchg_mode')!;
+  expect(save.body).toEqual({ q: { 9: { 1: '100|0', 2: '200|2', 77: '1.5|0' } } });
 });

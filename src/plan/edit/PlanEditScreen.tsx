@@ -4,12 +4,16 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { Button, Icon, Text, TextInput } from '@/core/components';
 import { showNetworkAlert } from '@/core/errors/networkAlert';
 import { t } from '@/core/i18n';
-import { decimalOr } from '@/core/utils';
+import { decimalOr, parseDecimal } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateRecipeCount } from '@/store/auth/actions';
 import { ateRecipe2 } from '@/store/plan';
 
+import { ChangeGramsModal } from '../feedback/ChangeGramsModal';
+import { RecipeFeedbackModal } from '../feedback/RecipeFeedbackModal';
 import { loadEntryIngredients } from '../requests';
+import type { ChosenFood } from '../search/addItem';
+import { SearchFoodModal } from '../search/SearchFoodModal';
 
 import {
   cleanAmount,
@@ -32,6 +36,12 @@ export interface PlanEditParams {
   img_url?: { uri?: string } | number;
   Change?: boolean;
   goBack?: () => void;
+  recipeId?: number | string;
+  note?: string;
+  slug?: string;
+  loadDay?: () => unknown;
+  setTextInput?: (note: string) => void;
+  setTextInput_pre?: (note: string) => void;
 }
 
 interface Props {
@@ -52,6 +62,11 @@ export function PlanEditScreen({ route, navigation }: Props) {
   const portions = useRef(startPortions(p.portionen));
   const [own, setOwn] = useState(0);
   const [saving, setSaving] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [feedback, setFeedback] = useState(false);
+  const [grams, setGrams] = useState(false);
+  // Once a food is added its values are not known here, so no totals are shown any more.
+  const [added, setAdded] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -87,6 +102,11 @@ export function PlanEditScreen({ route, navigation }: Props) {
 
   const leave = () => (p.goBack ? p.goBack() : navigation.goBack());
 
+  const addItem = (food: ChosenFood) => {
+    setAdded(true);
+    setList((l) => [...l, { ...food, menge: parseDecimal(food.menge) }]);
+  };
+
   const save = async (change: boolean) => {
     if (saving) return;
     setSaving(true);
@@ -98,7 +118,8 @@ export function PlanEditScreen({ route, navigation }: Props) {
     // A refused save stays on the screen: nothing was stored.
     if (!ok) return showNetworkAlert('error_alertTitle_networkError', () => void save(change));
     if (change && own === 1) dispatch(updateRecipeCount(Math.trunc(decimalOr(user.ownRecipeCount, 0)) + 1));
-    leave();
+    if (!change && String(user.showRecipeFeedback) === '1') setFeedback(true);
+    else leave();
   };
 
   if (!ready) {
@@ -119,17 +140,21 @@ export function PlanEditScreen({ route, navigation }: Props) {
           {picture && <Image source={picture} style={styles.picture} />}
           <View style={styles.fill}>
             <Text style={styles.title}>{p.title ?? ''}</Text>
-            <Text style={styles.macros} testID="plan-edit-macros">
-              {[
-                `${t('EditRecipe.carbs')} (${sum.carbs})`,
-                `${t('EditRecipe.protein')} (${sum.protein})`,
-                `${t('EditRecipe.fat')} (${sum.fat})`,
-              ].join(', ')}
-            </Text>
+            {!added && (
+              <Text style={styles.macros} testID="plan-edit-macros">
+                {[
+                  `${t('EditRecipe.carbs')} (${sum.carbs})`,
+                  `${t('EditRecipe.protein')} (${sum.protein})`,
+                  `${t('EditRecipe.fat')} (${sum.fat})`,
+                ].join(', ')}
+              </Text>
+            )}
           </View>
-          <Text style={styles.kcal} testID="plan-edit-kcal">
-            {[sum.kcal, 'kcal'].join(' ')}
-          </Text>
+          {!added && (
+            <Text style={styles.kcal} testID="plan-edit-kcal">
+              {[sum.kcal, 'kcal'].join(' ')}
+            </Text>
+          )}
         </View>
         <View style={styles.portions}>
           <Text style={styles.label}>{t('EditRecipe.portions')}</Text>
@@ -167,6 +192,10 @@ export function PlanEditScreen({ route, navigation }: Props) {
             </Pressable>
           </View>
         ))}
+        <Pressable accessibilityRole="link" onPress={() => setSearching(true)} style={styles.addLink} testID="plan-edit-add-food">
+          <Icon name="plus-circle-outline" size={20} color="#006DC1" />
+          <Text style={styles.addText}>{t('EditRecipe.addFood')}</Text>
+        </Pressable>
       </ScrollView>
       <View style={styles.bottom}>
         <Pressable
@@ -180,6 +209,33 @@ export function PlanEditScreen({ route, navigation }: Props) {
         </Pressable>
         <Button title={t(change ? 'EditRecipe.cta' : 'EditRecipe.cta2')} disabled={saving} onPress={() => void save(change)} />
       </View>
+      {searching && <SearchFoodModal showModal={searching} setShowModal={setSearching} addItem={addItem} />}
+      {feedback && (
+        <RecipeFeedbackModal
+          visible={feedback}
+          setVisible={setFeedback}
+          recipeId={p.recipeId ?? ''}
+          epid={p.epid ?? ''}
+          note={p.note}
+          slug={p.slug ?? ''}
+          loadDay={p.loadDay}
+          name={p.title ?? ''}
+          token={str(user.token)}
+          lng={str(user.lng)}
+          userId={str(user.userId)}
+          app_shareid={user.app_shareid}
+          geschlecht={user.gender}
+          setTextInput2={(note) => p.setTextInput?.(note)}
+          setTextInput_pre={(note) => p.setTextInput_pre?.(note)}
+          onLeave={leave}
+        />
+      )}
+      <ChangeGramsModal
+        visible={grams}
+        setVisible={setGrams}
+        setPortions={(n) => handlePortionen(String(n))}
+        portions={portions.current}
+      />
     </View>
   );
 }
@@ -211,4 +267,6 @@ const styles = StyleSheet.create({
   bottom: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', backgroundColor: '#FFF' },
   ownRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   ownText: { marginLeft: 8 },
+  addLink: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 14 },
+  addText: { color: '#006DC1', fontWeight: '700' },
 });
