@@ -84,7 +84,7 @@ export function RecipeCommentModal({ visible, title, recipeId, setShowPosting, s
     }
   };
 
-  const heading = `${title} ${t('Community.comment')}`;
+  const heading = t('RecipeDetails.commentHeading').replace('%NAME%', title);
 
   const send = () => {
     if (text.length < MIN_COMMENT_LENGTH) {
