@@ -108,9 +108,11 @@ function mealTimes(set: readonly string[], entries: readonly EntryRow[]): string
 }
 
 /** When the user last entered food before the day: where a fast worked out from meal times starts. */
-function lastEntryBefore(db: Db, userId: number, date: string): number | null {
+export function lastEntryBefore(db: Db, userId: number, date: string): number | null {
   const row = db
-    .prepare("SELECT MAX(created_at) AS t FROM diary_entries WHERE user_id = ? AND date < ? AND kind != 'med'")
+    .prepare(
+      "SELECT created_at AS t FROM diary_entries INDEXED BY diary_entries_created WHERE user_id = ? AND date < ? AND kind != 'med' ORDER BY created_at DESC LIMIT 1",
+    )
     .get(userId, date) as { t: number | null } | undefined;
   return row?.t ?? null;
 }

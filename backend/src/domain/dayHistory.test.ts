@@ -10,6 +10,7 @@ import Database from 'better-sqlite3';
 import { migrate, migrationFiles, openDb, type Db } from '../db/connection';
 import { seedDemo } from '../db/seed';
 
+import { lastEntryBefore } from './dayBuild';
 import { fillHistory } from './dayHistoryKit';
 import { historyFigures, type HistoryFigures } from './dayStore';
 import { addCounts, lastAdds, recentAdds, topAdds, type ItemKey } from './searchUser';
@@ -132,6 +133,16 @@ function expectSameLastAdds(db: Db, userId: number): void {
 
 const LAST = '2026-03-10';
 
+/** The last food entry before each day, as the day load reads it, against a scan of the whole history. */
+function expectSameLastEntry(db: Db, userId: number, days: string[]) {
+  for (const day of days) {
+    const full = db
+      .prepare("SELECT MAX(created_at) AS t FROM diary_entries WHERE user_id = ? AND date < ? AND kind != 'med'")
+      .get(userId, day) as { t: number | null };
+    expect([day, lastEntryBefore(db, userId, day)]).toEqual([day, full.t]);
+  }
+}
+
 describe('history totals at 100,000 entries', () => {
   let db: Db;
   let userId: number;
@@ -148,6 +159,7 @@ describe('history totals at 100,000 entries', () => {
 
   test('match a full recomputation as generated', () => {
     expectSameFigures(db, userId, probes());
+    expectSameLastEntry(db, userId, probes());
     expectSameItemLists(db, userId);
     expectSameAddCounts(db, userId);
     expectSameLastAdds(db, userId);
@@ -177,6 +189,7 @@ describe('history totals at 100,000 entries', () => {
       run_start: null,
     });
     expectSameFigures(db, userId, [...probes(), dates[199], dates[201], gap]);
+    expectSameLastEntry(db, userId, [...probes(), dates[199], dates[201], gap, dates[37]]);
     expectSameItemLists(db, userId);
     expectSameAddCounts(db, userId);
     expectSameLastAdds(db, userId);
