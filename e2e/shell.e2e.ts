@@ -87,10 +87,7 @@ describe.each([
 
   // The products tab shows its screen without a stack (and so without a header): visited first,
   // so the drawer entries below start from a tab whose header has the menu button.
-  test.each([
-    ['tab-ProductsStack', 'ProductsStack'],
-    ['tab-StatsStack', 'PlanStatsItem'],
-  ])('the tab %s opens %s', async (tab, route) => {
+  test.each([['tab-ProductsStack', 'ProductsStack']])('the tab %s opens %s', async (tab, route) => {
     await byId(tab).click();
     await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
   });

@@ -62,8 +62,8 @@ describe.each([
     await byId('welcome-goal-weightLoss').click();
     await byId('survey-page-whyAreYouHere').waitFor();
     await app.shot(`welcome-survey-${name}`);
-    // The first page's back link leaves the survey.
-    await byId('survey-back').click();
+    // The first page has no back link (nothing comes before it in the survey): the system back leaves it.
+    await app.navigateFrom(['survey-page-whyAreYouHere'], 'goBack');
     await byId('welcome-screen').waitFor();
     await dotShown(1);
     await visibleText('A plan that fits you').waitFor();
