@@ -92,6 +92,12 @@ describe.each([
     await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
   });
 
+  // The statistics tab's header has the menu button the drawer entries below start from.
+  test('the tab tab-StatsStack opens the statistics', async () => {
+    await byId('tab-StatsStack').click();
+    await byId('stats-screen').filter({ visible: true }).waitFor();
+  });
+
   test.each([
     // The settings entries open built menus (settings.e2e.ts), the weight entry its screen, the
     // shopping entry the list (shopping.e2e.ts).
