@@ -1,8 +1,8 @@
 // The meal plan's day and settings end to end: food preferences saved from the weekly plan and a new
 // plan made from them; the planned-meal editor with a searched food, stars and a note; the day's plan,
 // opened through the navigation handle (no built control leads to it yet), and its renewal.
-import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { addDinnerSpaghetti } from './gateway';
+import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -82,25 +82,11 @@ describe.each([
   });
 
   test('the editor: a searched food, eaten, four stars and a note the diary row then shows', async () => {
-    const q = { 0: { 103: { 1049: 100, 1257: 200, vari: 0, rezept_in_gramm: 0, port: 1 } } };
-    const added = (await gateway(
-      app.url,
-      session.token,
-      'ep_rm',
-      { addRecipes: JSON.stringify(q), mz: '2', day: '0' },
-      { a2: 'add', q },
-    )) as {
-      id: number;
-    };
+    const added = await addDinnerSpaghetti(app.url, session.token);
     await app.page.reload();
     await visible('tab-Plan').click();
     await visible('day-page').waitFor();
-    if (
-      await visible('add-menu-lunch')
-        .isVisible()
-        .catch(() => false)
-    )
-      await visible('add-menu-button').click();
+    await closeAddMenu(app.page);
     const row = () => visible('meal-time-2').getByTestId('recipe-row').filter({ hasText: 'Spaghetti' }).first();
     // Today's entries start eaten: the first tap takes the mark back, the second opens the editor.
     await row().getByTestId('row-press').click();

@@ -25,3 +25,11 @@ export async function gateway(
   if (res.status !== 200) throw new Error(`${a} answered ${res.status}`);
   return res.json() as Promise<unknown>;
 }
+
+/** The catalogue's spaghetti (recipe 103, two ingredients) as today's dinner entry, for the recipe editor flows. */
+export async function addDinnerSpaghetti(url: string, token: string): Promise<{ id: number }> {
+  const q = { 0: { 103: { 1049: 100, 1257: 200, vari: 0, rezept_in_gramm: 0, port: 1 } } };
+  return (await gateway(url, token, 'ep_rm', { addRecipes: JSON.stringify(q), mz: '2', day: '0' }, { a2: 'add', q })) as {
+    id: number;
+  };
+}

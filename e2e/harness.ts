@@ -132,6 +132,16 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
   };
 }
 
+/** Closes the day's floating add menu where it opened by itself on the day's first showing. */
+export async function closeAddMenu(page: Page): Promise<void> {
+  const open = await page
+    .getByTestId('add-menu-lunch')
+    .filter({ visible: true })
+    .isVisible()
+    .catch(() => false);
+  if (open) await page.getByTestId('add-menu-button').filter({ visible: true }).click();
+}
+
 /**
  * Clicks an entry of the day's floating add menu. The menu may open by itself on the day's first showing,
  * so it is toggled only while the entry stays hidden, and never twice within its animation.

@@ -2,8 +2,8 @@
 // plan for one day, removing a suggestion by a long press, printing; and waiting mode's start view.
 import { dateOf } from '../backend/src/domain/dayTestKit';
 
-import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { addDinnerSpaghetti, gateway } from './gateway';
+import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -152,26 +152,11 @@ describe.each([
   });
 
   test('the editor: portions 1 → 2 and an ingredient less, saved; eaten as an own recipe', async () => {
-    const q = { 0: { 103: { 1049: 100, 1257: 200, vari: 0, rezept_in_gramm: 0, port: 1 } } };
-    const added = (await gateway(
-      app.url,
-      session.token,
-      'ep_rm',
-      { addRecipes: JSON.stringify(q), mz: '2', day: '0' },
-      { a2: 'add', q },
-    )) as {
-      id: number;
-    };
+    const added = await addDinnerSpaghetti(app.url, session.token);
     await app.page.reload();
     await visible('tab-Plan').click();
     await visible('day-page').waitFor();
-    const menu = visible('add-menu-button');
-    if (
-      await visible('add-menu-lunch')
-        .isVisible()
-        .catch(() => false)
-    )
-      await menu.click();
+    await closeAddMenu(app.page);
     const row = () => visible('meal-time-2').getByTestId('recipe-row').filter({ hasText: 'Spaghetti' }).first();
     await row().getByTestId('row-press').click();
     await row().getByTestId('strip-change').click();

@@ -3,24 +3,10 @@ import { z } from 'zod';
 
 import { insertReminder, saveRun } from '../db/questionnaires';
 import { plainText } from '../domain/plainText';
+import { QUESTIONNAIRE_STEPS, RATING_KEYS, type Questionnaire } from '../domain/questionnaires';
 import { HttpError, defineActions } from '../router';
 
 const MAX_ANSWER = 2000;
-/** Step counts of the questionnaires the app knows; a name off this list is refused. */
-export const QUESTIONNAIRE_STEPS = { free: 6, delete: 5 } as const;
-export type Questionnaire = keyof typeof QUESTIONNAIRE_STEPS;
-const RATING_KEYS = [
-  'ui',
-  'speed',
-  'design',
-  'recipes',
-  'mealplan',
-  'shoppinglist',
-  'caloriecounter',
-  'database',
-  'tips',
-  'other',
-] as const;
 
 const answer = z.union([z.literal(''), plainText(1, MAX_ANSWER)]);
 const oneToFive = z.enum(['1', '2', '3', '4', '5']);

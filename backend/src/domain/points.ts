@@ -12,6 +12,7 @@ import { HttpError } from '../httpError';
 import { claimClosedDay } from './dayClose';
 import { badRequest } from './dayValues';
 import { FEEDBACK_POINTS } from './feedback';
+import { QUESTIONNAIRE_STEPS, RATING_KEYS } from './questionnaires';
 import { pictureNameOf } from './uploads';
 
 export const HISTORY_PAGE_SIZE = 10;
@@ -30,19 +31,7 @@ export const DEBITS: Readonly<Record<string, number>> = { healthApis_week: 500 }
 /** The questionnaire whose finished run is paid, and what finishing it takes. */
 export const PAID_SURVEY = 'free';
 const FREE_TEXT_STEPS = ['step1', 'step2', 'step3', 'step4', 'step5'] as const;
-export const RATING_KEYS = [
-  'ui',
-  'speed',
-  'design',
-  'recipes',
-  'mealplan',
-  'shoppinglist',
-  'caloriecounter',
-  'database',
-  'tips',
-  'other',
-] as const;
-const LAST_FREE_STEP = 6;
+const LAST_FREE_STEP = QUESTIONNAIRE_STEPS.free;
 
 interface Booking {
   points: number;
