@@ -121,7 +121,7 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
   const [nameEdit, setNameEdit] = useState(false);
   const isMed = !!params.isMed;
 
-  const a = useFoodActions(params, m.details, m.title, navigation, m.setUpdated, m.loadDay);
+  const a = useFoodActions(m.user, params, m.details, m.title, navigation, m.setUpdated, m.loadDay);
   // Set again on every change of the heart, so it always shows the flag.
   const { setOptions } = navigation;
   useLayoutEffect(() => {

@@ -19,6 +19,9 @@ export interface FoodDetailsUser extends IntakePerson {
   lng: string;
   app_unit_gc: unknown;
   lm_rating: unknown;
+  app_shareid: unknown;
+  autoEaten: unknown;
+  waterOrLiquid: unknown;
 }
 
 function useDetailsUser(): FoodDetailsUser {
@@ -30,6 +33,9 @@ function useDetailsUser(): FoodDetailsUser {
       lng: typeof auth.lng === 'string' ? auth.lng : 'de',
       app_unit_gc: auth.app_unit_gc,
       lm_rating: auth.lm_rating,
+      app_shareid: auth.app_shareid,
+      autoEaten: auth.autoEaten,
+      waterOrLiquid: auth.waterOrLiquid,
       gender: auth.gender,
       age: auth.age,
       pregnant: auth.pregnant,

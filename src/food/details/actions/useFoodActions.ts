@@ -7,12 +7,13 @@ import { t } from '@/core/i18n';
 import { fetchFoodRecord, type FoodRecord } from '@/diary/shared';
 import { pickPhoto, type PickOutcome } from '@/platform/images';
 import { shareLink } from '@/platform/share';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 import { autoEaten } from '@/store/auth/settings';
 import { ateLm, deleteFood } from '@/store/plan';
 
 import { toggleFavourite, uploadFoodPicture } from '../../barcode/requests';
 import type { FoodDetailsParams, NutrientDetails } from '../types';
+import type { FoodDetailsUser } from '../useFoodDetails';
 
 import { countsEaten, foodShareLink, hadOwnPicture, uploadType } from './foodLink';
 import { deleteMed } from './requests';
@@ -41,28 +42,8 @@ export interface FoodActions {
   editLmItem: () => void;
 }
 
-interface ActionsUser {
-  token: string;
-  userId: number | string | null;
-  lng: string;
-  app_shareid: unknown;
-  autoEaten: unknown;
-  waterOrLiquid: unknown;
-}
-
-function useActionsUser(): ActionsUser {
-  const a = useAppSelector((s) => s.auth) as unknown as Record<string, unknown>;
-  return {
-    token: typeof a.token === 'string' ? a.token : '',
-    userId: (a.userId as number | string | null) ?? null,
-    lng: typeof a.lng === 'string' ? a.lng : 'de',
-    app_shareid: a.app_shareid,
-    autoEaten: a.autoEaten,
-    waterOrLiquid: a.waterOrLiquid,
-  };
-}
-
 export function useFoodActions(
+  user: FoodDetailsUser,
   params: FoodDetailsParams,
   details: NutrientDetails | undefined,
   title: string,
@@ -71,7 +52,6 @@ export function useFoodActions(
   loadDay: () => unknown,
 ): FoodActions {
   const dispatch = useAppDispatch();
-  const user = useActionsUser();
   const [fav, setFav] = useState<0 | 1>(0);
   const [image, setImage] = useState<string | false>(false);
   const [reportOpen, setReportOpen] = useState(false);
