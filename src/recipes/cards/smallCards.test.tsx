@@ -8,15 +8,17 @@ import { NewRecipeCard } from './NewRecipeCard';
 import { RecipeTeaserCard } from './RecipeTeaserCard';
 import { teaserHeight, teaserRating } from './teaser';
 
+// The table is built before the fake clock starts, so its times count from the same fixed day.
+const NOW = new Date(2026, 11, 30, 12, 0, 0);
 const secondsAt = (h: number, dayOffset = 0) => {
-  const d = new Date();
+  const d = new Date(NOW);
   d.setDate(d.getDate() + dayOffset);
   d.setHours(h, 0, 0, 0);
   return String(d.getTime() / 1000);
 };
 
 describe('NewRecipeCard', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0, 0) }));
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
   test.each([
