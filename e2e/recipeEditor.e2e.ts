@@ -1,6 +1,6 @@
 // The own-recipe editor: write a recipe from two searched ingredients and save it, leave a half-written
 // one and get it back, rename a recipe from its details, copy it and delete the copy.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const PASTA = 1049;
 const TOMATOES = 1257;
@@ -34,17 +34,6 @@ describe.each([
     app.backend.db
       .prepare('SELECT id, name, portions, ingredients, deleted FROM own_recipes WHERE user_id = ? ORDER BY id')
       .all(userId) as Array<{ id: number; name: string; portions: number; ingredients: string; deleted: number }>;
-
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
-    const end = Date.now() + ms;
-    let v = await read();
-    while (!ok(v) && Date.now() < end) {
-      await new Promise((r) => setTimeout(r, 150));
-      v = await read();
-    }
-    expect(ok(v)).toBe(true);
-    return v;
-  }
 
   const next = async (page: number) => {
     await byId('recipe-next').click();

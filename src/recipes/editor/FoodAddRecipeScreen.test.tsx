@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -42,7 +43,11 @@ function open(params?: EditorParams) {
 const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1] as [string, string?, AlertButton[]?];
 const press = (title: string) => {
   const call = [...alert.mock.calls].reverse().find((c) => (c as [string])[0] === t(title)) as [string, string, AlertButton[]];
-  return (label: string) => act(() => call[2].find((b) => b.text === t(label))!.onPress!());
+  return (label: string) =>
+    act(async () => {
+      call[2].find((b) => b.text === t(label))!.onPress!();
+      await Promise.resolve();
+    });
 };
 
 async function typedRecipeOnPage7(kcal: string) {
@@ -99,7 +104,7 @@ describe('saving a new recipe', () => {
     requests.addRecipe.mockResolvedValueOnce(3);
     fireEvent.press(screen.getByTestId('recipe-save'));
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
-    expect((navigation.popTo as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+    expect(navigation.popTo.mock.calls[0].slice(0, 2)).toEqual([
       'FoodAdd',
       { name: 'Linsensuppe', cameBack: expect.any(Number) },
     ]);
@@ -118,7 +123,7 @@ describe('an existing recipe', () => {
   };
   const header = (navigation: Nav) => {
     const options = navigation.setOptions.mock.calls[navigation.setOptions.mock.calls.length - 1][0] as {
-      headerRight: () => JSX.Element;
+      headerRight: () => ReactElement;
     };
     renderWithProviders(options.headerRight());
   };

@@ -1,4 +1,5 @@
 import { storage } from '@/platform/storage';
+import { logout } from '@/store/auth/session';
 
 import { draftEntries, offeredDraftName, readDraft, restored, writeDraft } from './draft';
 import { startState } from './rules';
@@ -59,5 +60,14 @@ describe('the draft', () => {
     const next = restored(fresh(), { name: 'Brot', food: '[oops', steps: '"unclosed', nutris: '{}', portions: 'x', calc: '0' });
     expect(next).toMatchObject({ name: 'Brot', food: [], steps: '', portions: '1', calculated: false });
     expect(next.nutris).toEqual(fresh().nutris);
+  });
+
+  test('the logout clears the draft, so the next account is not offered it', async () => {
+    writeDraft(values({ name: 'Linsensuppe', food: [{ lmid: 5, name: 'Linsen', menge: 1, einheit: 0 }] }));
+    await settle();
+    logout();
+    await settle();
+    expect(await readDraft()).toEqual({});
+    expect(await offeredDraftName()).toBeNull();
   });
 });
