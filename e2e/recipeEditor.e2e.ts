@@ -103,7 +103,8 @@ describe.each([
     expect(await byId('alert-card').count()).toBe(0);
     await byId('recipe-name').fill('Lentil soup');
     await next(2);
-    await app.navigateFrom(['recipe-editor'], 'goBack');
+    // The header's back arrow passes the same guard.
+    await app.page.getByLabel(/back/i).filter({ visible: true }).first().click();
     await alertButton('Leave the recipe?', 'Cancel');
     await byId('recipe-page-2').waitFor();
     await app.navigateFrom(['recipe-editor'], 'goBack');

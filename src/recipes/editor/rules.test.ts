@@ -144,6 +144,11 @@ describe('saving', () => {
     expect(afterSave(fromWhere, existing, { name: 'Reis', recipeId: '7', preview: 'p', now: 5 })).toEqual(leave);
   });
 
+  test('an edit without a photo leaves the picture of the details as it is', () => {
+    const to = afterSave(undefined, true, { name: 'Reis', recipeId: '7', preview: undefined, now: 5 });
+    expect(to.kind === 'popTo' && to.params).toEqual({ id: 're7', title: 'Reis', cameBack: 5 });
+  });
+
   test.each([
     ['importRecipe', { route: 'RecipeOwn' }, { route: 'RecipeOwn' }],
     [

@@ -183,7 +183,8 @@ export function afterSave(
   return {
     kind: 'popTo',
     route: 'RecipeDetails',
-    params: { id: `re${s.recipeId}`, img_url: { uri: s.preview }, title: s.name, cameBack: s.now },
+    // Without a photo the picture the details already show stays (their params are merged).
+    params: { id: `re${s.recipeId}`, ...(s.preview ? { img_url: { uri: s.preview } } : {}), title: s.name, cameBack: s.now },
   };
 }
 
