@@ -59,10 +59,12 @@ describe.each([
     await byId('recipe-name').fill(NAME);
     await app.shot(`recipe-editor-name-${name}`);
     await next(2);
+    await app.shot(`recipe-editor-visibility-${name}`);
     await next(3);
     expect(await byId('recipe-next').innerText()).toBe('Go on without steps');
     await byId('recipe-steps').fill('Cook the pasta.\nWarm the tomatoes and mix.');
     await next(4);
+    await app.shot(`recipe-editor-calc-${name}`);
     await next(5);
     await byId('recipe-portions').fill('2');
     await next(6);
@@ -83,7 +85,13 @@ describe.each([
     await app.shot(`recipe-editor-ingredients-${name}`);
 
     await byId('recipe-save').click();
-    await alertButton('Recipe saved', 'Done');
+    await alertButton('Recipe saved', 'Write another recipe');
+    // A fresh editor over the own recipes; the saved recipe cleared its draft, so nothing is offered.
+    await byId('recipe-page-1').waitFor();
+    await app.page.waitForTimeout(500);
+    expect(await byId('alert-card').count()).toBe(0);
+    expect(await byId('recipe-name').inputValue()).toBe('');
+    await app.navigateFrom(['recipe-editor'], 'goBack');
     await byId('own-list').getByText(NAME).waitFor();
     const [saved] = await until(own, (list) => list.length === 1);
     expect(saved).toMatchObject({ name: NAME, portions: 2, deleted: 0 });
@@ -98,9 +106,6 @@ describe.each([
   test('leave a half-written recipe and get the restore offer at the next opening', async () => {
     await button('Create recipe').click();
     await byId('recipe-page-1').waitFor();
-    // The saved recipe cleared its draft: nothing is offered.
-    await app.page.waitForTimeout(500);
-    expect(await byId('alert-card').count()).toBe(0);
     await byId('recipe-name').fill('Lentil soup');
     await next(2);
     // The header's back arrow passes the same guard.
