@@ -1,5 +1,7 @@
 // A food the search does not know, created in the wizard: label reading says it is not available here,
 // a picked photo goes along, the new food becomes a favourite and one piece of it lands in lunch.
+import { communityGlyphs } from '../src/core/components/icons/glyphs.generated';
+
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP438CAFWEXHbQSAKmzX8FBxi1QAAAAAElFTkSuQmCC';
@@ -105,5 +107,13 @@ describe.each([
       .getByText(/Hof Zwuppel Knusperriegel/)
       .waitFor();
     await app.shot(`newfood-added-${name}`);
+
+    // Found by its name now, its page shows the filled heart.
+    await foodAdd.getByTestId('search-input').fill('Zwuppel');
+    await foodAdd.getByTestId(`food-row-${food.id}`).getByTestId('food-row-details').click();
+    const fav = app.page.getByRole('button', { name: 'Fav', exact: true }).filter({ visible: true }).last();
+    await fav.waitFor();
+    expect(await fav.textContent()).toBe(String.fromCodePoint(communityGlyphs.heart));
+    await app.shot(`newfood-details-${name}`);
   });
 });
