@@ -1,3 +1,6 @@
-// Points, and later medals, challenges and the getting-started tasks.
+// Points, medals and the getting-started tasks; challenges come later.
 export { PointsScreen } from './points/PointsScreen';
 export { PointsInfoScreen } from './points/PointsInfoScreen';
+export { TasksScreen } from './tasks/TasksScreen';
+export { MedalsScreen } from './medals/MedalsScreen';
+export { MedalDetailScreen } from './medals/MedalDetailScreen';

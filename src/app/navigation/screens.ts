@@ -125,12 +125,12 @@ export const screens = {
   // points, medals, challenges, tasks
   ChallengeScreen: interim,
   ChallengesScreen: interim,
-  MedalDetailScreen: interim,
-  MedalsScreen: interim,
+  MedalDetailScreen: lazy(() => import('@/rewards'), 'MedalDetailScreen', { headerTitle: '' }),
+  MedalsScreen: lazy(() => import('@/rewards'), 'MedalsScreen', { headerTitle: '' }),
   PointsInfoScreen: lazy(() => import('@/rewards'), 'PointsInfoScreen', { headerTitle: '' }),
   PointsRedeem: interim,
   PointsScreen: lazy(() => import('@/rewards'), 'PointsScreen'),
-  TasksScreen: interim,
+  TasksScreen: lazy(() => import('@/rewards'), 'TasksScreen'),
   // settings, profile, notifications
   AppSettingsScreen: lazy(() => import('@/settings'), 'AppSettingsScreen', appSettingsOptions),
   DesignSettingsMenuScreen: lazy(() => import('@/settings'), 'DesignSettingsMenuScreen', settingsMenuOptions),
