@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
@@ -9,7 +8,7 @@ import { fill, t } from '@/core/i18n';
 
 import { MedalPicture } from './medalPicture';
 import { earnedDate, findMedal, pictureOf } from './medals';
-import { useMedalLists } from './useMedals';
+import { useMedalLists, usePageTop } from './useMedals';
 
 /** The drawing's own size; narrower windows scale it to fit. */
 const PICTURE_SIDE = 300;
@@ -20,12 +19,11 @@ export interface MedalDetailProps {
 }
 
 export function MedalDetailScreen({ navigation, route }: MedalDetailProps) {
-  const insets = useSafeAreaInsets();
   const [width] = useState(() => Dimensions.get('window').width);
   const lists = useMedalLists();
   const earned = Boolean(route.params?.besitz);
   const medal = findMedal(lists, route.params?.id, earned);
-  const top = Math.max(insets.top, StatusBar.currentHeight ?? 0) + 10;
+  const top = usePageTop(10);
   const page = [styles.page, { paddingTop: top }];
 
   // The medal may have moved to the other list with a reload, or the day may carry none.

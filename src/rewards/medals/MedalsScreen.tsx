@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomHeaderButton, Text } from '@/core/components';
@@ -10,7 +10,7 @@ import { useColors } from '@/core/theme';
 
 import { MedalPicture } from './medalPicture';
 import { pictureOf, shownEarned, tileSide, type Medal } from './medals';
-import { useMedalLists, useReloadLoadedDay } from './useMedals';
+import { useMedalLists, usePageTop, useReloadLoadedDay } from './useMedals';
 
 export interface MedalsNavigation {
   navigate(route: string, params?: object): void;
@@ -59,7 +59,7 @@ export function MedalsScreen({ navigation }: { navigation: MedalsNavigation }) {
     });
   }, [navigation]);
 
-  const top = Math.max(insets.top, StatusBar.currentHeight ?? 0) + (Platform.OS === 'android' ? 10 : 0);
+  const top = usePageTop(Platform.OS === 'android' ? 10 : 0);
   const earned = shownEarned(lists.besitz);
   const empty = (key: string) => (
     <View style={styles.emptyBox}>

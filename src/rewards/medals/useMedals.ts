@@ -1,6 +1,9 @@
 // What both medal screens read: the loaded day's medal lists; the grid reloads that day on focus.
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
+import { StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan';
@@ -24,4 +27,14 @@ export function useReloadLoadedDay(): void {
       );
     }, [dispatch, user.userId, user.token, user.lng, day]),
   );
+}
+
+/**
+ * The page's top inset: the larger of the safe area and the status bar (plus `extra`), and never less
+ * than the header, which the medal stacks draw over the page.
+ */
+export function usePageTop(extra: number): number {
+  const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return Math.max(headerHeight, Math.max(insets.top, StatusBar.currentHeight ?? 0) + extra);
 }
