@@ -124,7 +124,7 @@ export const screens = {
   Top100: interim,
   // points, medals, challenges, tasks
   ChallengeScreen: interim,
-  ChallengesScreen: interim,
+  ChallengesScreen: lazy(() => import('@/rewards'), 'ChallengesScreen', { headerTitle: '' }),
   MedalDetailScreen: lazy(() => import('@/rewards'), 'MedalDetailScreen', { headerTitle: '' }),
   MedalsScreen: lazy(() => import('@/rewards'), 'MedalsScreen', { headerTitle: '' }),
   PointsInfoScreen: lazy(() => import('@/rewards'), 'PointsInfoScreen', { headerTitle: '' }),
