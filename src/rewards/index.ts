@@ -5,3 +5,4 @@ export { TasksScreen } from './tasks/TasksScreen';
 export { MedalsScreen } from './medals/MedalsScreen';
 export { MedalDetailScreen } from './medals/MedalDetailScreen';
 export { ChallengesScreen } from './challenges/ChallengesScreen';
+export { ChallengeScreen } from './challenges/ChallengeScreen';

@@ -123,7 +123,7 @@ export const screens = {
   FriendsScreen: interim,
   Top100: interim,
   // points, medals, challenges, tasks
-  ChallengeScreen: interim,
+  ChallengeScreen: lazy(() => import('@/rewards'), 'ChallengeScreen', { headerTitle: '' }),
   ChallengesScreen: lazy(() => import('@/rewards'), 'ChallengesScreen', { headerTitle: '' }),
   MedalDetailScreen: lazy(() => import('@/rewards'), 'MedalDetailScreen', { headerTitle: '' }),
   MedalsScreen: lazy(() => import('@/rewards'), 'MedalsScreen', { headerTitle: '' }),

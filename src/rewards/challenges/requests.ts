@@ -1,4 +1,4 @@
-import { pathUrl, sendAndApply, stamp, successOnly } from '@/core/request';
+import { APP_VERSION, pathUrl, sendAndApply, stamp, successOnly, timeZone } from '@/core/request';
 
 import { takeable, type ChallengeSummary } from './challengeList';
 
@@ -37,4 +37,56 @@ export function reportSearch(session: ChallengeSession, text: string, count: num
       ['tmstmp', stamp('ms')],
     ]),
   });
+}
+
+const authUrl = (flag: string, session: ChallengeSession, challengeId: unknown) =>
+  pathUrl('auth', [
+    [flag, 1],
+    ['userId', session.userId],
+    ['challengeId', String(challengeId)],
+    ['lng', session.lng],
+    ['token', session.token],
+    ['tmstmp', stamp('ms')],
+  ]);
+
+async function readObject<T>(url: string): Promise<T | null> {
+  try {
+    const reply = await successOnly<unknown>({ url });
+    return reply.ok && reply.data !== null && typeof reply.data === 'object' ? (reply.data as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The challenge's detail; null when it could not be read. */
+export const fetchChallenge = <T>(session: ChallengeSession, challengeId: unknown) =>
+  readObject<T>(authUrl('getChallenge', session, challengeId));
+
+/** Switches the member's participation; whether the server answered it. */
+export async function startStopChallenge(session: ChallengeSession, challengeId: unknown): Promise<boolean> {
+  try {
+    return (await successOnly<unknown>({ url: authUrl('startStopChallenge', session, challengeId) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The calendar reply as sent (marks, 0 or an empty list); undefined when the request failed. */
+export async function fetchChallengeCalendar(session: ChallengeSession, challengeId: unknown): Promise<unknown> {
+  const url = pathUrl('gateway', [
+    ['v', APP_VERSION],
+    ['defaultTmzn', timeZone.defaultTmzn],
+    ['i18n_lang', session.lng],
+    ['a', 'getChallengeCalendar'],
+    ['lng', session.lng],
+    ['challengeId', String(challengeId)],
+    ['x', stamp('ms')],
+    ['sid', session.token],
+  ]);
+  try {
+    const reply = await successOnly<unknown>({ url });
+    return reply.ok ? reply.data : undefined;
+  } catch {
+    return undefined;
+  }
 }
