@@ -3,7 +3,7 @@
 // only as ranking figures.
 import type { Db } from '../db/connection';
 
-import { dayBefore, memberFields, runUpTo } from './dayLists';
+import { dayBefore, memberFields } from './dayLists';
 import type { Lang } from './dayValues';
 
 export const GREEN = '#389c1c';
@@ -66,17 +66,6 @@ export function toggleMembership(db: Db, userId: number, challengeId: number, no
   })();
 }
 
-/** The longest run of consecutive dates among `dates` (oldest first). */
-function longestRun(dates: readonly string[]): number {
-  let best = 0;
-  let run = 0;
-  for (let i = 0; i < dates.length; i++) {
-    run = i > 0 && dayBefore(dates[i]) === dates[i - 1] ? run + 1 : 1;
-    best = Math.max(best, run);
-  }
-  return best;
-}
-
 export interface Streaks {
   /** Done days in a row through yesterday, as the day's challenge list counts them. */
   currentStreak: number;
@@ -84,24 +73,33 @@ export interface Streaks {
   doneDays: number;
 }
 
-/** Each member's figures from their done marks up to `date`. */
-function streaksOf(db: Db, challengeId: number, date: string, userIds: readonly number[] | null): Map<number, Streaks> {
-  const rows = db
+/**
+ * Each member's figures from their done marks up to `date`, from the runs of consecutive dates the
+ * database finds (a run's dates less their rank in it are one number).
+ */
+function streaksOf(db: Db, challengeId: number, date: string): Map<number, Streaks> {
+  const runs = db
     .prepare(
-      `SELECT user_id, date FROM challenge_marks WHERE challenge_id = ? AND success = 1 AND date <= ?
-       ORDER BY user_id, date`,
+      `SELECT user_id, COUNT(*) AS n, MAX(date) AS last FROM (
+         SELECT user_id, date, julianday(date) - ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY date) AS run
+         FROM challenge_marks WHERE challenge_id = ? AND success = 1 AND date <= ?)
+       GROUP BY user_id, run`,
     )
-    .all(challengeId, date) as Array<{ user_id: number; date: string }>;
-  const byUser = new Map<number, string[]>();
-  for (const r of rows) {
-    if (userIds && !userIds.includes(r.user_id)) continue;
-    byUser.set(r.user_id, [...(byUser.get(r.user_id) ?? []), r.date]);
-  }
+    .all(challengeId, date) as Array<{ user_id: number; n: number; last: string }>;
   const yesterday = dayBefore(date);
-  const out = new Map<number, Streaks>();
-  for (const [user, dates] of byUser) {
-    const newestFirst = [...dates].reverse().filter((d) => d !== date);
-    out.set(user, { currentStreak: runUpTo(newestFirst, yesterday), maxStreak: longestRun(dates), doneDays: dates.length });
+  const before = dayBefore(yesterday);
+  const out = new Map<number, Streaks & { ending: Map<string, number> }>();
+  for (const r of runs) {
+    const s = out.get(r.user_id) ?? { currentStreak: 0, maxStreak: 0, doneDays: 0, ending: new Map<string, number>() };
+    s.maxStreak = Math.max(s.maxStreak, r.n);
+    s.doneDays += r.n;
+    s.ending.set(r.last, r.n);
+    out.set(r.user_id, s);
+  }
+  for (const s of out.values()) {
+    // Today's own tick does not count yet; a run missing only yesterday still stands, as in the day's list.
+    const throughToday = s.ending.get(date) ?? 0;
+    s.currentStreak = throughToday > 1 ? throughToday - 1 : (s.ending.get(yesterday) ?? s.ending.get(before) ?? 0);
   }
   return out;
 }
@@ -116,7 +114,7 @@ export function challengeDetail(db: Db, userId: number, c: ChallengeRow, date: s
        WHERE j.challenge_id = ? ORDER BY j.joined_at, u.id`,
     )
     .all(c.id) as Array<{ id: number; name: string; record: string; joined_at: number }>;
-  const streaks = streaksOf(db, c.id, date, null);
+  const streaks = streaksOf(db, c.id, date);
   const figures = (id: number) => streaks.get(id) ?? NO_STREAKS;
   const own = figures(userId);
   const active = members.some((m) => m.id === userId);
