@@ -39,6 +39,7 @@ import de_FirstSteps from './de/FirstSteps.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
+import de_Medals from './de/Medals.json';
 import de_Mood from './de/Mood.json';
 import de_MultiAddFood from './de/MultiAddFood.json';
 import de_NewModals from './de/NewModals.json';
@@ -127,6 +128,7 @@ export const de = {
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
   "Loading": de_Loading,
+  "Medals": de_Medals,
   "Mood": de_Mood,
   "MultiAddFood": de_MultiAddFood,
   "NewModals": de_NewModals,

@@ -39,6 +39,7 @@ import en_FirstSteps from './en/FirstSteps.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
+import en_Medals from './en/Medals.json';
 import en_Mood from './en/Mood.json';
 import en_MultiAddFood from './en/MultiAddFood.json';
 import en_NewModals from './en/NewModals.json';
@@ -127,6 +128,7 @@ export const en = {
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
   "Loading": en_Loading,
+  "Medals": en_Medals,
   "Mood": en_Mood,
   "MultiAddFood": en_MultiAddFood,
   "NewModals": en_NewModals,
