@@ -164,6 +164,7 @@ export function HidingsSettingsScreen({ route }: { route: HidingsRoute }) {
                 accessibilityLabel={name.placeholder}
                 value={name.value}
                 placeholder={name.placeholder}
+                placeholderTextColor="#999"
                 maxLength={60}
                 onChangeText={(text) => m.setMealName(name.field, text)}
                 style={styles.input}

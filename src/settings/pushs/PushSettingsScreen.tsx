@@ -8,6 +8,7 @@ import { useColors } from '@/core/theme';
 import { hhmm, TimePicker } from '@/platform/timePicker';
 
 import { SwitchBox } from '../rows/SwitchBox';
+import { useTopOffset } from '../useTopOffset';
 
 import { usePushSettings, type Flag } from './usePushSettings';
 
@@ -69,10 +70,11 @@ export function PushSettingsScreen() {
   const colors = useColors();
   const m = usePushSettings();
   const mainOn = m.on('app_notifications');
+  const top = useTopOffset();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="push-settings">
-      <View style={styles.content}>
+      <View style={[styles.content, { paddingTop: top }]}>
         <BigTitle title={t('Pushs.BigTitle')} marginTop={30} />
         <StepTitle title={t('Pushs.StepTitle')} marginTop={10} />
       </View>
