@@ -34,9 +34,11 @@ interface Props {
   multiAdd?: MultiAddHost;
   /** A starting text for the meal description. */
   search?: string;
+  /** The scanned food goes to this list instead of the diary (the own-recipe editor). */
+  addItemProp?: (item: { lmid: number; name: string; menge: string; einheit: number }) => void;
 }
 
-export function FeatureModal({ feature, onClose, colors, day, mz, hasMz, loadDay, multiAdd, search }: Props) {
+export function FeatureModal({ feature, onClose, colors, day, mz, hasMz, loadDay, multiAdd, search, addItemProp }: Props) {
   const loadedDay = useAppSelector((s) => Number(s.plan.days?.[0]?.day) || 0);
   const close = (open: boolean) => !open && onClose();
   if (feature === 'MultiAddModal' && multiAdd) {
@@ -94,6 +96,8 @@ export function FeatureModal({ feature, onClose, colors, day, mz, hasMz, loadDay
           theMz={mz}
           hasMz={hasMz}
           loadDay={loadDay ? () => loadDay() : undefined}
+          ownRecipe={addItemProp !== undefined}
+          addItemProp={addItemProp}
         />
       </Suspense>
     );
