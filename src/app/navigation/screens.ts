@@ -7,7 +7,7 @@
 import { StartupScreen } from '../startup';
 
 import { interim, lazy, screen, type ScreenEntry } from './screenEntry';
-import { appSettingsOptions, profileEditOptions, settingsMenuOptions } from './settingsHeaders';
+import { appSettingsOptions, profileEditOptions, pushSettingsOptions, settingsMenuOptions } from './settingsHeaders';
 
 export const screens = {
   // sign-in stack
@@ -135,10 +135,10 @@ export const screens = {
   AppSettingsScreen: lazy(() => import('@/settings'), 'AppSettingsScreen', appSettingsOptions),
   DesignSettingsMenuScreen: lazy(() => import('@/settings'), 'DesignSettingsMenuScreen', settingsMenuOptions),
   HealthConnectionsScreen: interim,
-  HidingsSettingsScreen: interim,
+  HidingsSettingsScreen: lazy(() => import('@/settings'), 'HidingsSettingsScreen', appSettingsOptions),
   NotificationsScreen: interim,
   ProfileScreen: interim,
-  PushSettingsScreen: interim,
+  PushSettingsScreen: lazy(() => import('@/settings'), 'PushSettingsScreen', pushSettingsOptions),
   SettingsMenuScreen: lazy(() => import('@/settings'), 'SettingsMenuScreen', settingsMenuOptions),
   // account
   ProfileEditScreen: lazy(() => import('@/settings'), 'ProfileEditScreen', profileEditOptions),

@@ -62,6 +62,7 @@ import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
+import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
@@ -151,6 +152,7 @@ export const de = {
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "ProfilePoints": de_ProfilePoints,
+  "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
