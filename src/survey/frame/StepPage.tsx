@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Emoji } from '@/core/components/Emoji';
@@ -41,6 +41,8 @@ export interface StepPageProps extends StepFrameInputs {
   /** The next action; by default `nextStep(nextPage)`; null draws no next button. */
   onNext?: (() => void) | null;
   spacer?: number;
+  /** For a page that scrolls its own controls into view. */
+  scrollRef?: Ref<ScrollView>;
   /** A page that offers comments hands its alert state; the sheet is drawn over it while the state is not false. */
   alert?: { showAlertModal: AlertMode; setShowAlertModal: (mode: AlertMode) => void; lng: string; gender: string };
 }
@@ -91,6 +93,7 @@ export function StepPage(p: StepPageProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={`survey-page-${p.pageId}`}>
       <ScrollView
+        ref={p.scrollRef}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}

@@ -7,6 +7,7 @@ import type { StepFrameInputs } from '../frame/StepPage';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
 import { GoalStep } from '../steps/GoalStep';
+import { GoalTimeStep } from '../steps/GoalTimeStep';
 import { MainTopicsStep } from '../steps/MainTopicsStep';
 import { MedicalsStep } from '../steps/MedicalsStep';
 import { MoreBox } from '../steps/MoreBox';
@@ -76,7 +77,23 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
     'lng',
     'ready',
   ]),
-  goalTime: StandInPage,
+  goalTime: bind(GoalTimeStep, [
+    'specialDate',
+    'setSpecialDate',
+    'eventReasons',
+    'setEventReasons',
+    'day',
+    'setDay',
+    'daysUntilDate',
+    'setDaysUntilDate',
+    'perDayCalories',
+    'perDayCaloriesText',
+    'app_unit_weight',
+    'goal',
+    'goalLbs',
+    'lng',
+    'ready',
+  ]),
   summary: StandInPage,
   water: bind(WaterStep, ['water', 'setWater', 'weight', 'ready']),
   challenges: StandInPage,

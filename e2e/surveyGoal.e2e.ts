@@ -1,0 +1,153 @@
+// The survey's road after the weight page: activity levels with their energy, what sport adds, a
+// target weight in pounds, and a target date on the calendar with its per-day figure, through to a
+// new account that keeps the goal in kilograms.
+import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
+
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A day `n` days from today on this machine's calendar, as the page names its cells. */
+function dayAhead(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('the goal pages of the survey (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  const email = `jonas.goal.${name}@morvela.app`;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+  const page = (id: string) => byId(`survey-page-${id}`).waitFor();
+  const next = () => byId('survey-next').click();
+  const choose = (key: string, value: string | number) => byId(`survey-option-${key}-${value}`).click();
+  const type = (key: string, text: string) => byId(`survey-field-${key}`).fill(text);
+  const settled = () => app.page.waitForFunction(() => document.getAnimations().length === 0);
+  const sheetNext = async () => {
+    await settled();
+    await byId('survey-alert-next').click();
+  };
+  async function through(pages: string[]) {
+    for (const id of pages) {
+      await page(id);
+      await next();
+    }
+  }
+  /** Turns the calendar on to the month of `day` and taps it. */
+  async function tapDay(day: string) {
+    const cell = byId(`goal-day-${day}`);
+    for (let i = 0; i < 3 && (await cell.count()) === 0; i += 1) await byId('goal-calendar.header.rightArrow').click();
+    await cell.click();
+  }
+
+  test('up to the weight page', async () => {
+    await app.page.goto(app.url);
+    await byId('welcome-screen').waitFor();
+    await app.page.mouse.click(viewport.width * 0.8, viewport.height * 0.3);
+    await byId('welcome-goal-weightLoss').click();
+    await page('whyAreYouHere');
+    await choose('whyAreYouHere', 'tips');
+    await sheetNext();
+    await page('caloriecounter');
+    await next();
+    await page('diets');
+    await choose('diet', 'unknown');
+    await sheetNext();
+    await through(['truecal', 'recipes', 'recipes_own', 'foodPref', 'mainTopics']);
+    await page('gender');
+    await choose('gender', 'm');
+    await next();
+    await type('age', '38');
+    await next();
+    await through(['reviews']);
+    await page('height');
+    await type('height', '180');
+    await next();
+    await page('weight');
+    await type('weight', '80');
+    await next();
+  });
+
+  test('the activity levels show their energy, and the explainer what sport adds', async () => {
+    await page('activity');
+    // 80 kg, 180 cm, 38 years, a man: 1804.07 kcal at rest.
+    await byId('survey-option-activity-1').getByText('2165', { exact: false }).waitFor();
+    await byId('survey-option-activity-5').getByText('3608', { exact: false }).waitFor();
+    await choose('activity', 3);
+    await app.shot(`survey-goal-activity-${name}`);
+    await next();
+    await page('sport');
+    await choose('doSport', 'yes');
+    await sheetNext();
+    await page('sport_explanation');
+    await byId('sport-bar-moderate_sport').getByText('⌀', { exact: false }).waitFor();
+    await app.shot(`survey-goal-explainer-${name}`);
+    await next();
+    await through(['importer']);
+  });
+
+  test('a goal in pounds', async () => {
+    await page('goal');
+    await byId('survey-unit-lbs').click();
+    await type('goal', '165');
+    await app.shot(`survey-goal-pounds-${name}`);
+    await next();
+  });
+
+  test('a wedding on a day 30 days ahead, the per-day block, its reset and the day again', async () => {
+    await page('goalTime');
+    await app.page.getByText('Do you want to reach 165 lbs by a certain day?').filter({ visible: true }).waitFor();
+    expect(await byId('survey-next').count()).toBe(0);
+    await choose('specialDate', 'yes');
+    await choose('eventReasons', 'vacation');
+    await choose('eventReasons', 'wedding');
+    expect(await byId('survey-option-eventReasons-vacation').getAttribute('aria-checked')).toBe('false');
+    await byId('goal-calendar').waitFor();
+    // Today cannot be chosen.
+    await byId(`goal-day-${dayAhead(0)}`).click({ force: true });
+    expect(await byId('goal-per-day').count()).toBe(0);
+    await app.shot(`survey-goal-calendar-${name}`);
+
+    await tapDay(dayAhead(30));
+    // 80 kg down to 74.84 kg in 30 days.
+    await byId('goal-per-day').getByText('1203 kcal a day').waitFor();
+    expect(await byId('goal-change-date-too-many').count()).toBe(0);
+    await app.shot(`survey-goal-per-day-${name}`);
+
+    await byId('goal-change-date').click();
+    await byId('goal-per-day').waitFor({ state: 'detached' });
+    expect(await byId('survey-next').count()).toBe(0);
+
+    await tapDay(dayAhead(30));
+    await byId('goal-per-day').waitFor();
+    await next();
+  });
+
+  test('the rest of the survey to a new account that keeps the goal in kilograms', async () => {
+    await through(['summary', 'water']);
+    await through(['challenges', 'friends', 'colors', 'streak', 'personalized']);
+    await through(['importantForYou', 'typicalProblems', 'tipsYouNeed', 'problemAreas', 'specialty', 'pastDiets']);
+    await through(['eatingHabits', 'medicals']);
+    await byId('signin-screen').waitFor();
+    await byId('signin-name').fill('Jonas');
+    await byId('signin-email').fill(email);
+    await byId('signin-password').fill('kichererbsen-4-ever');
+    await byId('signin-submit').click();
+    await app.page.getByTestId('tree-drawer').waitFor();
+    const user = findUserByEmail(app.backend.db, email);
+    expect(user).toBeDefined();
+    const record = getUserRecord(app.backend.db, user!.id);
+    expect(record).toMatchObject({ zielgewicht: '74.84274105', aktivitaetslevelid: '3', app_unit_weight: '1' });
+    const reasons: unknown = typeof record.eventReasons === 'string' ? JSON.parse(record.eventReasons) : record.eventReasons;
+    expect(reasons).toMatchObject({ wedding: true, vacation: false });
+  });
+});
