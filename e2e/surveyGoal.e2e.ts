@@ -108,6 +108,7 @@ describe.each([
     await app.page.getByText('Do you want to reach 165 lbs by a certain day?').filter({ visible: true }).waitFor();
     expect(await byId('survey-next').count()).toBe(0);
     await choose('specialDate', 'yes');
+    await app.shot(`survey-goal-date-${name}`);
     await choose('eventReasons', 'vacation');
     await choose('eventReasons', 'wedding');
     expect(await byId('survey-option-eventReasons-vacation').getAttribute('aria-checked')).toBe('false');
@@ -121,6 +122,7 @@ describe.each([
     // 80 kg down to 74.84 kg in 30 days.
     await byId('goal-per-day').getByText('1203 kcal a day').waitFor();
     expect(await byId('goal-change-date-too-many').count()).toBe(0);
+    await byId('goal-change-date').scrollIntoViewIfNeeded();
     await app.shot(`survey-goal-per-day-${name}`);
 
     await byId('goal-change-date').click();

@@ -18,8 +18,10 @@ import { calendarDaysUntil, chooseReason, localDay, localDay as mockLocalDay } f
 import { GoalTimeStep, type GoalTimeStepProps } from './GoalTimeStep';
 
 // The calendar library is left out: its cells are the page's own, shown here for the days around today.
+const mockCalendarLanguages: string[] = [];
 jest.mock('@/platform/calendar', () => ({
-  MonthCalendar: ({ renderDay }: { renderDay: (d: string) => ReactNode }) =>
+  MonthCalendar: ({ renderDay, lng }: { renderDay: (d: string) => ReactNode; lng: string }) =>
+    mockCalendarLanguages.push(lng) &&
     [-1, 0, 1, 2]
       .map((n) => mockLocalDay(Date.now() + n * 86_400_000))
       .map((d) => <MockFragment key={d}>{renderDay(d)}</MockFragment>),
@@ -166,6 +168,15 @@ describe('the date page', () => {
     expect(p.setDay).toHaveBeenCalledWith(day(2));
     expect(p.setDaysUntilDate).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('goal-per-day')).toBeNull();
+  });
+
+  test.each([
+    ['de', 'de'],
+    ['fr', 'en'],
+    ['en', 'en'],
+  ])('a device in %s shows the calendar in %s', (lng, shown) => {
+    page({ specialDate: 'yes', eventReasons: wedding, lng });
+    expect(mockCalendarLanguages.at(-1)).toBe(shown);
   });
 
   test('the chosen day is filled in the button colour with white digits', () => {
