@@ -76,10 +76,12 @@ describe.each([
   test('the stand-ins take the answers, and a wrong height stops the move with an alert', async () => {
     await through(['truecal', 'recipes', 'recipes_own']);
     await page('foodPref');
+    await choose('eatEverything', 'yes');
     await choose('foodPref', 'vegetarian');
     await choose('foodPref', 'gluten');
     await app.shot(`survey-foodpref-${name}`);
     await next();
+    await sheetNext();
     await page('mainTopics');
     await byId('survey-next').getByText('Skip').waitFor();
     await choose('mainTopics', 'mealplan');

@@ -1,6 +1,6 @@
-// The survey's road after the weight page: activity levels with their energy, what sport adds, a
-// target weight in pounds, and a target date on the calendar with its per-day figure, through to a
-// new account that keeps the goal in kilograms.
+// Recipe wishes and food preferences, then the road after the weight page: activity levels with
+// their energy, what sport adds, a target weight in pounds, and a target date on the calendar with
+// its per-day figure, through to a new account that keeps the goal in kilograms.
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -62,7 +62,30 @@ describe.each([
     await page('diets');
     await choose('diet', 'unknown');
     await sheetNext();
-    await through(['truecal', 'recipes', 'recipes_own', 'foodPref', 'mainTopics']);
+    await through(['truecal']);
+    await page('recipes');
+    await byId('survey-next').getByText('Skip').waitFor();
+    await choose('recipes', 'fast');
+    await choose('recipes', 'protein');
+    await app.shot(`survey-goal-recipes-${name}`);
+    await next();
+    await page('recipes_own');
+    await choose('recipesOwn', 'webimporter');
+    await next();
+    await byId('survey-alert').getByText('Your own recipes come along').waitFor();
+    await settled();
+    await app.shot(`survey-goal-own-recipes-${name}`);
+    await sheetNext();
+    await page('foodPref');
+    await choose('eatEverything', 'yes');
+    await choose('foodPref', 'vegan');
+    await choose('foodPref', 'nuts');
+    expect(await byId('survey-option-foodPref-meat').count()).toBe(0);
+    await app.shot(`survey-goal-foodpref-${name}`);
+    await next();
+    await byId('survey-alert').getByText('Plant-based all the way').waitFor();
+    await sheetNext();
+    await through(['mainTopics']);
     await page('gender');
     await choose('gender', 'm');
     await next();
@@ -148,8 +171,17 @@ describe.each([
     const user = findUserByEmail(app.backend.db, email);
     expect(user).toBeDefined();
     const record = getUserRecord(app.backend.db, user!.id);
-    expect(record).toMatchObject({ zielgewicht: '74.84274105', aktivitaetslevelid: '3', app_unit_weight: '1' });
-    const reasons: unknown = typeof record.eventReasons === 'string' ? JSON.parse(record.eventReasons) : record.eventReasons;
-    expect(reasons).toMatchObject({ wedding: true, vacation: false });
+    expect(record).toMatchObject({
+      zielgewicht: '74.84274105',
+      aktivitaetslevelid: '3',
+      app_unit_weight: '1',
+      app_test_vegan: '1',
+      app_test_keinnuss: '1',
+      app_test_keinfleisch: '0',
+    });
+    const json = (v: unknown): unknown => (typeof v === 'string' ? JSON.parse(v) : v);
+    expect(json(record.eventReasons)).toMatchObject({ wedding: true, vacation: false });
+    expect(json(record.recipes)).toMatchObject({ fast: true, protein: true, easy: false });
+    expect(json(record.recipesOwn)).toEqual({ webimporter: true, imageimporter: false, ownrecipes: false });
   });
 });

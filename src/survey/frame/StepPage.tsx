@@ -44,7 +44,13 @@ export interface StepPageProps extends StepFrameInputs {
   /** For a page that scrolls its own controls into view. */
   scrollRef?: Ref<ScrollView>;
   /** A page that offers comments hands its alert state; the sheet is drawn over it while the state is not false. */
-  alert?: { showAlertModal: AlertMode; setShowAlertModal: (mode: AlertMode) => void; lng: string; gender: string };
+  alert?: {
+    showAlertModal: AlertMode;
+    setShowAlertModal: (mode: AlertMode) => void;
+    lng: string;
+    gender: string;
+    value?: string;
+  };
 }
 
 const SPACER = 200;
@@ -114,6 +120,7 @@ export function StepPage(p: StepPageProps) {
           setShowAlertModal={p.alert.setShowAlertModal}
           lng={p.alert.lng}
           gender={p.alert.gender}
+          value={p.alert.value}
         />
       )}
     </View>

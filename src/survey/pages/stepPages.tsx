@@ -6,11 +6,13 @@ import type { SurveyPageId } from '../flow/surveyFlow';
 import type { StepFrameInputs } from '../frame/StepPage';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
+import { FoodPrefStep } from '../steps/FoodPrefStep';
 import { GoalStep } from '../steps/GoalStep';
 import { GoalTimeStep } from '../steps/GoalTimeStep';
 import { MainTopicsStep } from '../steps/MainTopicsStep';
 import { MedicalsStep } from '../steps/MedicalsStep';
 import { MoreBox } from '../steps/MoreBox';
+import { RecipesOwnStep, RecipesStep } from '../steps/RecipesStep';
 import { SportExplanationBox } from '../steps/SportExplanationBox';
 import { SportStep } from '../steps/SportStep';
 import { WaterStep } from '../steps/WaterStep';
@@ -41,9 +43,17 @@ const ALERT = ['showAlertModal', 'setShowAlertModal', 'lng', 'gender'] as const;
 
 export const stepPages: Record<SurveyPageId, SurveyPage> = {
   whyAreYouHere: bind(WhyAreYouHereStep, ['whyAreYouHere', 'setWhyAreYouHere', ...ALERT]),
-  recipes: StandInPage,
-  recipes_own: StandInPage,
-  foodPref: StandInPage,
+  recipes: bind(RecipesStep, ['recipes', 'setRecipes', 'gender', 'ready']),
+  recipes_own: bind(RecipesOwnStep, ['recipes', 'setRecipes', ...ALERT]),
+  foodPref: bind(FoodPrefStep, [
+    'eatEverything',
+    'setEatEverything',
+    'foodPref',
+    'setFoodPref',
+    'showAlertModal',
+    'setShowAlertModal',
+    'ready',
+  ]),
   caloriecounter: StandInPage,
   mainTopics: bind(MainTopicsStep, ['mainTopics', 'setMainTopics', 'ready', 'lng']),
   blacklist: StandInPage,
