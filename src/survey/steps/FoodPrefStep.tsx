@@ -21,7 +21,6 @@ export const FoodPrefStep = memo(function FoodPrefStep(p: FoodPrefStepProps) {
     <StepPage
       {...p}
       title={t('Survey.step13_bigTitle')}
-      titleMarginTop={5}
       stepTitle={t('Survey.step13_smallTitle')}
       ready={p.ready.foodPref === true}
       skippable

@@ -17,7 +17,6 @@ export const RecipesStep = memo(function RecipesStep(p: RecipesStepProps) {
     <StepPage
       {...p}
       title={t('Survey.step14_bigTitle')}
-      titleMarginTop={5}
       stepTitle={fill(t('Survey.step14_subTitle'), 'GENDER', t(`Survey.geschlecht_${p.gender}`))}
       ready={p.ready.recipes === true}
       skippable
@@ -38,7 +37,6 @@ export const RecipesOwnStep = memo(function RecipesOwnStep(p: RecipesOwnStepProp
     <StepPage
       {...p}
       title={t('Survey.recipesImporter_bigTitle')}
-      titleMarginTop={5}
       stepTitle={t('Survey.recipesImporter_subTitle')}
       ready={mode !== false}
       skippable
