@@ -1,6 +1,6 @@
-// Recipe wishes and food preferences, then the road after the weight page: activity levels with
-// their energy, what sport adds, a target weight in pounds, and a target date on the calendar with
-// its per-day figure, through to a new account that keeps the goal in kilograms.
+// Recipe wishes, food preferences and meals, then the road after the weight page: activity levels
+// with their energy, what sport adds, a target weight in pounds, and a target date on the calendar
+// with its per-day figure, through to a new account that keeps all of it, the goal in kilograms.
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -85,7 +85,31 @@ describe.each([
     await next();
     await byId('survey-alert').getByText('Plant-based all the way').waitFor();
     await sheetNext();
-    await through(['mainTopics']);
+    await page('mainTopics');
+    await choose('mainTopics', 'mealplan');
+    await next();
+    await through(['blacklist', 'whitelist']);
+    await page('breakfast');
+    await next();
+    await app.page.getByText('Please choose an answer for this meal first.').waitFor();
+    await app.page.getByRole('button', { name: 'Close' }).click();
+    await choose('breakfast', 'yes');
+    await choose('breakfast', 'eggs');
+    await app.shot(`survey-goal-breakfast-${name}`);
+    await next();
+    await page('lunch');
+    await choose('lunch', 'own');
+    await next();
+    await page('dinner');
+    await choose('dinner', 'no');
+    await next();
+    await page('snacks');
+    await choose('snacks', 'yes');
+    await byId('survey-option-snacks-nuts').waitFor({ state: 'detached' });
+    expect(await byId('survey-option-snacks-cheese').count()).toBe(0);
+    await choose('snacks', 'fruits');
+    await app.shot(`survey-goal-snacks-${name}`);
+    await next();
     await page('gender');
     await choose('gender', 'm');
     await next();
@@ -182,6 +206,10 @@ describe.each([
     const json = (v: unknown): unknown => (typeof v === 'string' ? JSON.parse(v) : v);
     expect(json(record.eventReasons)).toMatchObject({ wedding: true, vacation: false });
     expect(json(record.recipes)).toMatchObject({ fast: true, protein: true, easy: false });
+    expect(json(record.breakfast)).toMatchObject({ yes: true, eggs: true, no: false });
+    expect(json(record.lunch)).toMatchObject({ own: true, repeat: false });
+    expect(json(record.dinner)).toMatchObject({ no: true, yes: false });
+    expect(json(record.snacks)).toMatchObject({ yes: true, fruits: true, cheese: false });
     expect(json(record.recipesOwn)).toEqual({ webimporter: true, imageimporter: false, ownrecipes: false });
   });
 });

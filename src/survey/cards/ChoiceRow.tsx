@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
@@ -12,6 +12,8 @@ export interface ChoiceRowProps {
   radioMark?: boolean;
   chosen: boolean;
   title: string;
+  /** A second line under the title, drawn while the row is chosen. */
+  title2?: string;
   /** Drawn before the bold title, with its own trailing space. */
   preFix?: string;
   emoji?: string;
@@ -26,7 +28,7 @@ const MARKS = {
 } as const;
 
 /** A full-width answer row: its mark, the prefix and bold title, and the emoji at the right end. */
-export function ChoiceRow({ role, radioMark, chosen, title, preFix, emoji, onPress, colors, testID }: ChoiceRowProps) {
+export function ChoiceRow({ role, radioMark, chosen, title, title2, preFix, emoji, onPress, colors, testID }: ChoiceRowProps) {
   return (
     <Pressable
       accessibilityRole={role}
@@ -40,10 +42,13 @@ export function ChoiceRow({ role, radioMark, chosen, title, preFix, emoji, onPre
       testID={testID}
     >
       <Icon name={MARKS[radioMark ? 'radio' : role][chosen ? 0 : 1]} size={30} color={colors.buttons} />
-      <Text style={[styles.title, { color: colors.backgroundText }]}>
-        {preFix ?? ''}
-        <Text style={boldFont}>{title}</Text>
-      </Text>
+      <View style={styles.body}>
+        <Text style={[styles.title, { color: colors.backgroundText }]}>
+          {preFix ?? ''}
+          <Text style={boldFont}>{title}</Text>
+        </Text>
+        {chosen && title2 ? <Text style={[styles.title2, { color: colors.backgroundText }]}>{title2}</Text> : null}
+      </View>
       {emoji ? <Emoji name={emoji} style={styles.emoji} /> : null}
     </Pressable>
   );
@@ -53,6 +58,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 20 },
   open: { borderWidth: 1, padding: 15 },
   chosen: { borderWidth: 3, padding: 13 },
-  title: { flex: 1, fontSize: 16 },
+  body: { flex: 1 },
+  title: { fontSize: 16 },
+  title2: { fontSize: 14, marginTop: 4 },
   emoji: { fontSize: 26 },
 });

@@ -8,6 +8,8 @@ import { setCheckboxValue } from './setCheckboxValue';
 export interface MultiCheckboxProps {
   id: string;
   title: string;
+  /** Shown under the title while the row is ticked. */
+  title2?: string;
   value: boolean;
   setValue: (next: Flags | ((previous: Flags) => Flags)) => void;
   initials?: Flags;
@@ -31,6 +33,7 @@ export const MultiCheckbox = memo(function MultiCheckbox(p: MultiCheckboxProps) 
       radioMark={p.radioBox}
       chosen={value}
       title={p.title}
+      title2={p.title2}
       preFix={emojiRow ? p.preFix : undefined}
       emoji={emojiRow ? p.emoji : undefined}
       onPress={() => p.setValue(setCheckboxValue(value, p.id, p.initials))}

@@ -10,6 +10,7 @@ import { FoodPrefStep } from '../steps/FoodPrefStep';
 import { GoalStep } from '../steps/GoalStep';
 import { GoalTimeStep } from '../steps/GoalTimeStep';
 import { MainTopicsStep } from '../steps/MainTopicsStep';
+import { BreakfastStep, DinnerStep, LunchStep, SnacksStep } from '../steps/MealChoicePage';
 import { MedicalsStep } from '../steps/MedicalsStep';
 import { MoreBox } from '../steps/MoreBox';
 import { RecipesOwnStep, RecipesStep } from '../steps/RecipesStep';
@@ -58,10 +59,10 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   mainTopics: bind(MainTopicsStep, ['mainTopics', 'setMainTopics', 'ready', 'lng']),
   blacklist: StandInPage,
   whitelist: StandInPage,
-  breakfast: StandInPage,
-  lunch: StandInPage,
-  dinner: StandInPage,
-  snacks: StandInPage,
+  breakfast: bind(BreakfastStep, ['breakfasts', 'setBreakfasts', 'initialBreakfasts', 'ready']),
+  lunch: bind(LunchStep, ['lunchs', 'setLunchs', 'initialLunchs', 'ready']),
+  dinner: bind(DinnerStep, ['dinners', 'setDinners', 'initialDinners', 'ready']),
+  snacks: bind(SnacksStep, ['snackss', 'setSnackss', 'initialSnacks', 'foodPref', 'ready']),
   diets: bind(DietsStep, ['diet', 'setDiet', 'mainTopics', 'ready', ...ALERT]),
   truecal: StandInPage,
   gender: StandInPage,
