@@ -4,6 +4,7 @@
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { surveySteps } from './surveySteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A day `n` days from today on this machine's calendar, as the page names its cells. */
@@ -26,22 +27,7 @@ describe.each([
     await app.close();
   });
 
-  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-  const page = (id: string) => byId(`survey-page-${id}`).waitFor();
-  const next = () => byId('survey-next').click();
-  const choose = (key: string, value: string | number) => byId(`survey-option-${key}-${value}`).click();
-  const type = (key: string, text: string) => byId(`survey-field-${key}`).fill(text);
-  const settled = () => app.page.waitForFunction(() => document.getAnimations().length === 0);
-  const sheetNext = async () => {
-    await settled();
-    await byId('survey-alert-next').click();
-  };
-  async function through(pages: string[]) {
-    for (const id of pages) {
-      await page(id);
-      await next();
-    }
-  }
+  const { byId, page, next, choose, type, settled, sheetNext, through } = surveySteps(() => app);
   /** Turns the calendar on to the month of `day` and taps it. */
   async function tapDay(day: string) {
     const cell = byId(`goal-day-${day}`);
