@@ -4,6 +4,7 @@
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { surveySteps } from './surveySteps';
 
 describe.each([
   ['phone', PHONE],
@@ -18,26 +19,7 @@ describe.each([
     await app.close();
   });
 
-  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-  const page = (id: string) => byId(`survey-page-${id}`).waitFor();
-  const next = () => byId('survey-next').click();
-  const choose = (key: string, value: string | number) => byId(`survey-option-${key}-${value}`).click();
-  const type = (key: string, text: string) => byId(`survey-field-${key}`).fill(text);
-  const sheet = () => byId('survey-alert');
-  /** The comment sheet fades in; its buttons and its picture are taken once no animation runs. */
-  const settled = () => app.page.waitForFunction(() => document.getAnimations().length === 0);
-  const sheetNext = async () => {
-    await settled();
-    await byId('survey-alert-next').click();
-  };
-
-  /** Goes on from `from` to `to`, checking each page on the way. */
-  async function through(pages: string[]) {
-    for (const id of pages) {
-      await page(id);
-      await next();
-    }
-  }
+  const { byId, page, next, choose, type, sheet, settled, sheetNext, through } = surveySteps(() => app);
 
   test('a goal on the welcome screen opens the survey on its first page', async () => {
     await app.page.goto(app.url);
@@ -76,10 +58,12 @@ describe.each([
   test('the stand-ins take the answers, and a wrong height stops the move with an alert', async () => {
     await through(['truecal', 'recipes', 'recipes_own']);
     await page('foodPref');
+    await choose('eatEverything', 'yes');
     await choose('foodPref', 'vegetarian');
     await choose('foodPref', 'gluten');
     await app.shot(`survey-foodpref-${name}`);
     await next();
+    await sheetNext();
     await page('mainTopics');
     await byId('survey-next').getByText('Skip').waitFor();
     await choose('mainTopics', 'mealplan');

@@ -124,6 +124,7 @@ test('the last question hands every answer to the sign-in screen on a 0 ms timer
     // The rest is left as it starts, as far as the survey lets it.
     for (let i = 0; i < 40 && shown() !== 'survey-page-loading'; i += 1) {
       if (shown() === 'survey-page-goal') type('goal', '75');
+      if (shown() === 'survey-page-goalTime') choose('specialDate', 'no');
       next();
     }
     expect(shown()).toBe('survey-page-loading');

@@ -60,7 +60,11 @@ const RULES: Partial<Record<SurveyPageId, Rule>> = {
   blacklist: { key: 'blacklist', test: anyOf('blacklist') },
   challenges: { key: 'challenges', test: anyOf('challenges') },
   water: { key: 'water', test: oneOf('water', YES_NO) },
-  goalTime: { key: 'goalTime', test: (a, perDay) => a.specialDate !== '' && perDay <= 2500 },
+  goalTime: {
+    key: 'goalTime',
+    test: (a, perDay) =>
+      perDay <= 2500 && (a.specialDate === 'no' || (a.specialDate === 'yes' && anyTrue(a.eventReasons) && a.daysUntilDate > 0)),
+  },
   importer: { key: 'importer', test: (a) => a.importer !== '' },
   specialty: { key: 'specialty', test: anyOf('specialty') },
   importantForYou: { key: 'importantForYou', test: anyOf('important') },

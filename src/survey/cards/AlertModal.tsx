@@ -19,6 +19,8 @@ export interface AlertModalProps {
   nextPage: SurveyPageId;
   lng: string;
   gender: string;
+  /** What the mode is about, where one mode serves several answers. */
+  value?: string;
 }
 
 const SIDE = 20;
@@ -28,7 +30,7 @@ const MAX_WIDTH = 1000;
 export function AlertModal(p: AlertModalProps) {
   const { width } = useWindowDimensions();
   if (p.showAlertModal === false) return null;
-  const content = alertContent(p.showAlertModal, p.gender);
+  const content = alertContent(p.showAlertModal, p.gender, p.value);
   const close = () => p.setShowAlertModal(false);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close}>

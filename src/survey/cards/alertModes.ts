@@ -36,7 +36,7 @@ export const purposeMode = (id: string) => `${PURPOSE_PREFIX}${id}`;
 
 const none: AlertContent = { emoji: '', title: '', desc: '', ratings: false, otherTopic: false };
 
-export function alertContent(mode: string, gender: string): AlertContent {
+export function alertContent(mode: string, gender: string, value?: string): AlertContent {
   if (mode.includes('whyAreYouHere')) {
     const id = mode.startsWith(PURPOSE_PREFIX) ? mode.slice(PURPOSE_PREFIX.length) : '';
     if (!(id in PURPOSE_EMOJI)) return { ...none, otherTopic: true };
@@ -63,6 +63,25 @@ export function alertContent(mode: string, gender: string): AlertContent {
       emoji: mode === 'doSport_yes' ? 'muscle' : 'runner',
       title: `AlertModal.${mode}_title`,
       desc: `AlertModal.${mode}_desc_${who}`,
+      ratings: false,
+      otherTopic: false,
+    };
+  }
+  if (mode === 'foodPref') {
+    const diet = value === 'vegan' ? 'vegan' : 'vegetarian';
+    return {
+      emoji: diet === 'vegan' ? 'avocado' : 'cheese_wedge',
+      title: `AlertModal.foodPref_${diet}_title`,
+      desc: `AlertModal.foodPref_${diet}_desc`,
+      ratings: false,
+      otherTopic: false,
+    };
+  }
+  if (mode === 'recipes') {
+    return {
+      emoji: 'books',
+      title: 'AlertModal.recipes_title',
+      desc: 'AlertModal.recipes_desc',
       ratings: false,
       otherTopic: false,
     };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Emoji } from '@/core/components/Emoji';
@@ -41,8 +41,16 @@ export interface StepPageProps extends StepFrameInputs {
   /** The next action; by default `nextStep(nextPage)`; null draws no next button. */
   onNext?: (() => void) | null;
   spacer?: number;
+  /** For a page that scrolls its own controls into view. */
+  scrollRef?: Ref<ScrollView>;
   /** A page that offers comments hands its alert state; the sheet is drawn over it while the state is not false. */
-  alert?: { showAlertModal: AlertMode; setShowAlertModal: (mode: AlertMode) => void; lng: string; gender: string };
+  alert?: {
+    showAlertModal: AlertMode;
+    setShowAlertModal: (mode: AlertMode) => void;
+    lng: string;
+    gender: string;
+    value?: string;
+  };
 }
 
 const SPACER = 200;
@@ -91,6 +99,7 @@ export function StepPage(p: StepPageProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={`survey-page-${p.pageId}`}>
       <ScrollView
+        ref={p.scrollRef}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
@@ -111,6 +120,7 @@ export function StepPage(p: StepPageProps) {
           setShowAlertModal={p.alert.setShowAlertModal}
           lng={p.alert.lng}
           gender={p.alert.gender}
+          value={p.alert.value}
         />
       )}
     </View>

@@ -10,7 +10,7 @@ import { Footer } from '../frame/Footer';
 import { SurveyProgressBar } from '../frame/SurveyProgressBar';
 import type { SurveyPageProps } from '../types';
 
-import { daysUntil, STAND_INS, toggleFlag, type StandInControl } from './standIns';
+import { STAND_INS, toggleFlag, type StandInControl } from './standIns';
 
 /** Compared by value across number and text, so an answer kept as "3" matches the value 3. */
 const same = (a: unknown, b: unknown) => (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
@@ -80,21 +80,6 @@ function Control({ control, page }: { control: StandInControl; page: SurveyPageP
           accessibilityLabel={control.key}
           style={[styles.field, { backgroundColor: colors.card, borderColor: colors.inputBorder, color: colors.backgroundText }]}
           testID={`survey-field-${control.key}`}
-        />
-      );
-    case 'day':
-      return (
-        <TextInput
-          value={answers.day}
-          onChangeText={(text) => {
-            setAnswer('day', text);
-            setAnswer('daysUntilDate', daysUntil(text));
-          }}
-          placeholder="YYYY-MM-DD"
-          maxLength={10}
-          accessibilityLabel="day"
-          style={[styles.field, { backgroundColor: colors.card, borderColor: colors.inputBorder, color: colors.backgroundText }]}
-          testID="survey-field-day"
         />
       );
     default:

@@ -16,8 +16,7 @@ import type { SurveyPageId } from '../flow/surveyFlow';
 export type StandInControl =
   | { kind: 'single'; key: AnswerKey; values: readonly (string | number)[] }
   | { kind: 'multi'; key: AnswerKey; initial?: Flags }
-  | { kind: 'field'; key: AnswerKey; numeric: boolean; maxLength: number }
-  | { kind: 'day' };
+  | { kind: 'field'; key: AnswerKey; numeric: boolean; maxLength: number };
 
 const single = (key: keyof typeof SINGLE_CHOICES): StandInControl => ({ kind: 'single', key, values: SINGLE_CHOICES[key] });
 const multi = (key: MultiAnswerKey): StandInControl => ({ kind: 'multi', key });
@@ -45,7 +44,6 @@ export const STAND_INS: Partial<Record<SurveyPageId, readonly StandInControl[]>>
   sport: [single('doSport')],
   importer: [multi('importer')],
   goal: [field('goal')],
-  goalTime: [single('specialDate'), multi('eventReasons'), { kind: 'day' }],
   water: [single('water')],
   challenges: [multi('challenges')],
   friends: [single('friends'), field('invitationCode', 6, false)],
@@ -66,13 +64,4 @@ export const STAND_INS: Partial<Record<SurveyPageId, readonly StandInControl[]>>
 export function toggleFlag(previous: Flags, key: string, initial?: Flags): Flags {
   const next = setCheckboxValue(previous[key] === true, key, initial);
   return typeof next === 'function' ? next(previous) : next;
-}
-
-/** Whole days from now to a "YYYY-MM-DD" day; 0 for a day that is not ahead or cannot be read. */
-export function daysUntil(day: string, now = Date.now()): number {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return 0;
-  const at = Date.parse(`${day}T00:00:00`);
-  if (!Number.isFinite(at)) return 0;
-  const days = Math.ceil((at - now) / 86_400_000);
-  return days > 0 ? days : 0;
 }

@@ -6,10 +6,14 @@ import type { SurveyPageId } from '../flow/surveyFlow';
 import type { StepFrameInputs } from '../frame/StepPage';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
+import { FoodPrefStep } from '../steps/FoodPrefStep';
 import { GoalStep } from '../steps/GoalStep';
+import { GoalTimeStep } from '../steps/GoalTimeStep';
 import { MainTopicsStep } from '../steps/MainTopicsStep';
+import { BreakfastStep, DinnerStep, LunchStep, SnacksStep } from '../steps/MealChoicePage';
 import { MedicalsStep } from '../steps/MedicalsStep';
 import { MoreBox } from '../steps/MoreBox';
+import { RecipesOwnStep, RecipesStep } from '../steps/RecipesStep';
 import { SportExplanationBox } from '../steps/SportExplanationBox';
 import { SportStep } from '../steps/SportStep';
 import { WaterStep } from '../steps/WaterStep';
@@ -40,17 +44,25 @@ const ALERT = ['showAlertModal', 'setShowAlertModal', 'lng', 'gender'] as const;
 
 export const stepPages: Record<SurveyPageId, SurveyPage> = {
   whyAreYouHere: bind(WhyAreYouHereStep, ['whyAreYouHere', 'setWhyAreYouHere', ...ALERT]),
-  recipes: StandInPage,
-  recipes_own: StandInPage,
-  foodPref: StandInPage,
+  recipes: bind(RecipesStep, ['recipes', 'setRecipes', 'gender', 'ready']),
+  recipes_own: bind(RecipesOwnStep, ['recipes', 'setRecipes', ...ALERT]),
+  foodPref: bind(FoodPrefStep, [
+    'eatEverything',
+    'setEatEverything',
+    'foodPref',
+    'setFoodPref',
+    'showAlertModal',
+    'setShowAlertModal',
+    'ready',
+  ]),
   caloriecounter: StandInPage,
   mainTopics: bind(MainTopicsStep, ['mainTopics', 'setMainTopics', 'ready', 'lng']),
   blacklist: StandInPage,
   whitelist: StandInPage,
-  breakfast: StandInPage,
-  lunch: StandInPage,
-  dinner: StandInPage,
-  snacks: StandInPage,
+  breakfast: bind(BreakfastStep, ['breakfasts', 'setBreakfasts', 'initialBreakfasts', 'ready']),
+  lunch: bind(LunchStep, ['lunchs', 'setLunchs', 'initialLunchs', 'ready']),
+  dinner: bind(DinnerStep, ['dinners', 'setDinners', 'initialDinners', 'ready']),
+  snacks: bind(SnacksStep, ['snackss', 'setSnackss', 'initialSnacks', 'foodPref', 'ready']),
   diets: bind(DietsStep, ['diet', 'setDiet', 'mainTopics', 'ready', ...ALERT]),
   truecal: StandInPage,
   gender: StandInPage,
@@ -76,7 +88,23 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
     'lng',
     'ready',
   ]),
-  goalTime: StandInPage,
+  goalTime: bind(GoalTimeStep, [
+    'specialDate',
+    'setSpecialDate',
+    'eventReasons',
+    'setEventReasons',
+    'day',
+    'setDay',
+    'daysUntilDate',
+    'setDaysUntilDate',
+    'perDayCalories',
+    'perDayCaloriesText',
+    'app_unit_weight',
+    'goal',
+    'goalLbs',
+    'lng',
+    'ready',
+  ]),
   summary: StandInPage,
   water: bind(WaterStep, ['water', 'setWater', 'weight', 'ready']),
   challenges: StandInPage,

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+
+import { t } from '@/core/i18n';
+
+import { StepPage } from '../frame/StepPage';
+
+import { ChoiceRows } from './ChoiceRows';
+import { meatlessDiet, visibleFoodPrefRows } from './foodPrefRows';
+import type { StepProps } from './types';
+import { YesNoCards } from './YesNoCards';
+
+export type FoodPrefStepProps = StepProps<
+  'eatEverything' | 'setEatEverything' | 'foodPref' | 'setFoodPref' | 'showAlertModal' | 'setShowAlertModal' | 'ready'
+>;
+
+/** Diets, intolerances and foods to avoid; a meatless diet is confirmed by the comment sheet. */
+export const FoodPrefStep = memo(function FoodPrefStep(p: FoodPrefStepProps) {
+  const { colors, foodPref, setFoodPref, setShowAlertModal, nextStep, nextPage } = p;
+  const diet = meatlessDiet(foodPref);
+  return (
+    <StepPage
+      {...p}
+      title={t('Survey.step13_bigTitle')}
+      stepTitle={t('Survey.step13_smallTitle')}
+      ready={p.ready.foodPref === true}
+      skippable
+      // Ticks kept under "no" still count: they are sent at sign-up.
+      onNext={() => (diet ? setShowAlertModal('foodPref') : nextStep(nextPage))}
+      alert={{ showAlertModal: p.showAlertModal, setShowAlertModal, lng: '', gender: '', value: diet ?? undefined }}
+    >
+      <YesNoCards answerKey="eatEverything" value={p.eatEverything} setValue={p.setEatEverything} colors={colors} />
+      {p.eatEverything === 'yes' && (
+        <ChoiceRows
+          rows={visibleFoodPrefRows(foodPref)}
+          answer={foodPref}
+          setAnswer={setFoodPref}
+          colors={colors}
+          answerKey="foodPref"
+        />
+      )}
+    </StepPage>
+  );
+});
