@@ -33,6 +33,7 @@ export function RecipeVideo({
   muted = false,
   autoPlay = false,
   controls = false,
+  loop = false,
   poster,
   style,
   onHandle,
@@ -41,7 +42,7 @@ export function RecipeVideo({
 }: RecipeVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.muted = muted;
-    p.loop = false;
+    p.loop = loop;
     if (autoPlay) p.play();
   });
   const [started, setStarted] = useState(false);
