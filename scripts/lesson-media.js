@@ -190,7 +190,7 @@ const PRODUCTS = {
     svg(
       s,
       s,
-      `<rect x="110" y="210" width="380" height="250" rx="40" fill="#f5f5f5"/><rect x="200" y="370" width="200" height="60" rx="10" fill="#263238"/><text x="300" y="413" font-size="40" text-anchor="middle" font-family="monospace" fill="#7CFC00">125 g</text>`,
+      `<rect x="110" y="210" width="380" height="250" rx="40" fill="#f5f5f5"/><rect x="200" y="240" width="200" height="60" rx="10" fill="#263238"/><text x="300" y="283" font-size="40" text-anchor="middle" font-family="monospace" fill="#7CFC00">125 g</text>`,
       '#8fb3a4',
     ),
   bottle: (s) =>

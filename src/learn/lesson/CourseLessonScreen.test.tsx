@@ -76,7 +76,7 @@ describe('opening a lesson', () => {
     expect(lesson.query).toMatchObject({ cmsId: '301', lng: 'en', userId: '1001' });
     expect(marks(net.requests).map((r) => [r.query.stepId, r.query.lessonId, r.query.lng])).toEqual([['3', '301', 'en']]);
     expect(store.getState().auth.lessons[2][0].finished).toBe(1);
-    expect(navigation.setOptions).toHaveBeenCalledWith({ headerTitle: '' });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerTitle: '', headerTransparent: false });
     expect(recordedAnalytics().filter((c) => c.name === 'CourseStep')).toEqual([expect.objectContaining({ props: { id: 301 } })]);
 
     expect(screen.getByText('Energy density')).toBeTruthy();
@@ -163,6 +163,7 @@ describe('the next-lesson button', () => {
 
 test.each([
   [600, 2, 272.5],
+  [1366, 2, 372.5],
   [400, 1, 360],
 ])('a window %i wide shows %i columns of cards %p wide', (width, columns, size) => {
   expect(productCardSize(width)).toEqual({ columns, size });

@@ -9,6 +9,7 @@ import { useColors } from '@/core/theme';
 import type { CourseProduct } from './CourseProductCard';
 import { CourseProducts } from './CourseProducts';
 import { CourseVideoItem } from './CourseVideoItem';
+import { LESSON_COLUMN, lessonWidth } from './lessonRules';
 import { useLesson, type LessonNavigation, type LessonRouteParams } from './useLesson';
 
 export interface CourseLessonScreenProps {
@@ -43,21 +44,23 @@ export function CourseLessonScreen({ navigation, route }: CourseLessonScreenProp
   return (
     <View testID="lesson-screen" style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
-        {l.banner ? (
-          <Pressable accessibilityRole="link" onPress={l.openDisclaimer} style={styles.banner} testID="lesson-disclaimer">
-            <Text style={styles.bannerText}>
-              {disclaimerText}
-              <Text style={styles.bannerLink}>{t('medDisclaimerLink')}</Text>
-            </Text>
-          </Pressable>
-        ) : null}
-        <BigTitle title={l.title} centered marginTop={0} marginBottom={20} />
-        {l.video ? <CourseVideoItem id="1" url={l.video.url} title={l.video.title} poster={l.poster} /> : null}
-        {l.products.length > 0 ? <CourseProducts products={l.products as CourseProduct[]} /> : null}
-        <View style={styles.box}>
-          <HtmlView html={l.html} maxImageWidth={width - 40} tagStyles={LESSON_TAG_STYLES} testID="lesson-html" />
+        <View style={styles.column}>
+          {l.banner ? (
+            <Pressable accessibilityRole="link" onPress={l.openDisclaimer} style={styles.banner} testID="lesson-disclaimer">
+              <Text style={styles.bannerText}>
+                {disclaimerText}
+                <Text style={styles.bannerLink}>{t('medDisclaimerLink')}</Text>
+              </Text>
+            </Pressable>
+          ) : null}
+          <BigTitle title={l.title} centered marginTop={0} marginBottom={20} />
+          {l.video ? <CourseVideoItem id="1" url={l.video.url} title={l.video.title} poster={l.poster} /> : null}
+          {l.products.length > 0 ? <CourseProducts products={l.products as CourseProduct[]} /> : null}
+          <View style={styles.box}>
+            <HtmlView html={l.html} maxImageWidth={lessonWidth(width) - 70} tagStyles={LESSON_TAG_STYLES} testID="lesson-html" />
+          </View>
+          <View style={styles.spacer} />
         </View>
-        <View style={styles.spacer} />
       </ScrollView>
       {l.hasNext ? (
         <Pressable
@@ -78,6 +81,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginTop: 20 },
   content: { paddingTop: 10 },
+  column: { width: '100%', maxWidth: LESSON_COLUMN, alignSelf: 'center' },
   banner: { backgroundColor: '#ffd9da', padding: 10, marginBottom: 15 },
   bannerText: { color: 'red', fontSize: normalize(12), textAlign: 'center' },
   bannerLink: { fontWeight: 'bold', textDecorationLine: 'underline' },

@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CourseProductCard, type CourseProduct } from './CourseProductCard';
-import { productColumns } from './lessonRules';
+import { lessonWidth, productColumns } from './lessonRules';
 
 // Measured once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The side of a card: the page less 20 each side, or its column of that width when there are two. */
+/** The side of a card: the page less 20 each side, or half of that (less the gap) when there are two columns. */
 export function productCardSize(windowWidth: number): { columns: number; size: number } {
   const columns = productColumns(windowWidth);
-  const inner = windowWidth - 40;
+  const inner = lessonWidth(windowWidth) - 40;
   return { columns, size: columns === 1 ? inner : (inner - 15) / 2 };
 }
 

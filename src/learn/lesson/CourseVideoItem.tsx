@@ -6,6 +6,8 @@ import { trackEvent } from '@/core/tracking';
 import { audio } from '@/platform/audio';
 import { RecipeVideo } from '@/platform/video';
 
+import { lessonWidth } from './lessonRules';
+
 export interface CourseVideoItemProps {
   /** Names the video in usage events. */
   id: string;
@@ -24,7 +26,7 @@ export const CourseVideoItem = memo(function CourseVideoItem({ id, url, title, p
     void audio.playInSilentMode();
   }, []);
 
-  const width = windowWidth - 40;
+  const width = lessonWidth(windowWidth) - 40;
   if (open) {
     return (
       <View style={[styles.card, styles.open]} testID="course-video-player">

@@ -60,5 +60,9 @@ export const primeShown = (prime: unknown) => sameValue(prime, 1);
 
 export const productColumns = (windowWidth: number) => (windowWidth > 500 ? 2 : 1);
 
+/** On a wide window the lesson is a centred column of this width, so text, clip and pictures stay readable. */
+export const LESSON_COLUMN = 800;
+export const lessonWidth = (windowWidth: number) => Math.min(windowWidth, LESSON_COLUMN);
+
 /** Product pages open only over https; plain http only for this machine during development. */
 export const productLinkAllowed = (url: unknown): boolean => isSecureAddress(url);

@@ -41,7 +41,8 @@ export function useLesson(navigation: LessonNavigation, params: LessonRouteParam
   const deviceLng = String(user.deviceLng ?? 'de');
 
   useEffect(() => {
-    navigation.setOptions({ headerTitle: '' });
+    // The course tab's header is transparent; the lesson starts below it in every stack.
+    navigation.setOptions({ headerTitle: '', headerTransparent: false });
     track('CourseStep', { id });
     const who = { userId: user.userId ?? 0, token: user.token ?? '' };
     void getCourseStepData(who, id, deviceLng).then((reply) => {

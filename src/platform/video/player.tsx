@@ -43,8 +43,12 @@ export function RecipeVideo({
   const player = useVideoPlayer(uri, (p) => {
     p.muted = muted;
     p.loop = loop;
-    if (autoPlay) p.play();
   });
+  // Started once the view is mounted: the web player has no element to play before that.
+  useEffect(() => {
+    if (autoPlay) player.play();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the player is new
+  }, [player]);
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const sub = player.addListener?.('playingChange', (e: { isPlaying: boolean }) => {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { openWebAddress } from '@/platform/links/openWeb';
 
@@ -105,10 +105,17 @@ describe('HtmlView', () => {
     expect((globalThis as { hacked?: number }).hacked).toBeUndefined();
   });
 
-  test('pictures: https shown no wider than allowed, others left out', () => {
+  test('pictures: https shown no wider than allowed and in their own shape, others left out', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((() => Promise.resolve({ width: 720, height: 360 })) as never);
     render(<HtmlView maxImageWidth={350} html={'<img src="https://cdn.example/p.jpg"><img src="http://cdn.example/q.jpg">'} />);
     const pictures = screen.getAllByTestId('html-img');
     expect(pictures).toHaveLength(1);
-    expect(flat(pictures[0]).width).toBe(350);
+    await waitFor(() => expect(flat(pictures[0])).toMatchObject({ width: 350, height: 175 }));
+  });
+
+  test('a small picture keeps its own width', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((() => Promise.resolve({ width: 200, height: 100 })) as never);
+    render(<HtmlView maxImageWidth={350} html={'<img src="https://cdn.example/p.jpg">'} />);
+    await waitFor(() => expect(flat(screen.getByTestId('html-img'))).toMatchObject({ width: 200, height: 100 }));
   });
 });

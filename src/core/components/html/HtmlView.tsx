@@ -1,7 +1,7 @@
 // One view for every HTML text the server sends (lessons, articles, help answers). It draws the
 // allow-listed tags of parseHtml with native views and texts: no web view, no markup handed to the
 // browser, so nothing in the text can run. A tapped link opens only as a web page.
-import { Fragment, memo, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { openWebAddress } from '@/platform/links/openWeb';
@@ -85,6 +85,19 @@ interface Ctx {
 
 function HtmlImage({ src, alt, maxWidth, style }: { src: string; alt: string; maxWidth: number; style?: ImageStyle }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    let live = true;
+    // A picture that cannot be measured keeps the wide default box.
+    Image.getSize(src).then(
+      ({ width: w, height: h }) => {
+        if (live && w > 0 && h > 0) setSize({ width: w, height: h });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [src]);
   const width = Math.min(maxWidth, size?.width ?? maxWidth);
   const height = size ? (width * size.height) / size.width : width / 2;
   return (
@@ -93,10 +106,6 @@ function HtmlImage({ src, alt, maxWidth, style }: { src: string; alt: string; ma
       accessibilityLabel={alt || undefined}
       resizeMode="cover"
       style={[{ width, height, alignSelf: 'center', marginTop: 10 }, style]}
-      onLoad={(e) => {
-        const s = (e.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
-        if (s?.width && s.height) setSize({ width: s.width, height: s.height });
-      }}
       testID="html-img"
     />
   );
