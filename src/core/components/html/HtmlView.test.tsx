@@ -106,7 +106,7 @@ describe('HtmlView', () => {
   });
 
   test('pictures: https shown no wider than allowed and in their own shape, others left out', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((() => Promise.resolve({ width: 720, height: 360 })) as never);
+    jest.spyOn(Image, 'getSize').mockImplementation(((_: string, ok: (w: number, h: number) => void) => ok(720, 360)) as never);
     render(<HtmlView maxImageWidth={350} html={'<img src="https://cdn.example/p.jpg"><img src="http://cdn.example/q.jpg">'} />);
     const pictures = screen.getAllByTestId('html-img');
     expect(pictures).toHaveLength(1);
@@ -114,7 +114,7 @@ describe('HtmlView', () => {
   });
 
   test('a small picture keeps its own width', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((() => Promise.resolve({ width: 200, height: 100 })) as never);
+    jest.spyOn(Image, 'getSize').mockImplementation(((_: string, ok: (w: number, h: number) => void) => ok(200, 100)) as never);
     render(<HtmlView maxImageWidth={350} html={'<img src="https://cdn.example/p.jpg">'} />);
     await waitFor(() => expect(flat(screen.getByTestId('html-img'))).toMatchObject({ width: 200, height: 100 }));
   });

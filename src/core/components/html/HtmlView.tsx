@@ -87,9 +87,11 @@ function HtmlImage({ src, alt, maxWidth, style }: { src: string; alt: string; ma
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {
     let live = true;
-    // A picture that cannot be measured keeps the wide default box.
-    Image.getSize(src).then(
-      ({ width: w, height: h }) => {
+    // The callback form is the one both platforms offer; a picture that cannot be measured keeps the
+    // wide default box.
+    Image.getSize(
+      src,
+      (w, h) => {
         if (live && w > 0 && h > 0) setSize({ width: w, height: h });
       },
       () => undefined,
