@@ -272,7 +272,12 @@ async function main() {
     fs.mkdirSync(img, { recursive: true });
     fs.mkdirSync(pages, { recursive: true });
     for (const p of products) {
-      await sharp(Buffer.from(PRODUCTS[p.picture](600)))
+      // Drawn small in the upper part: the card's texts cover its lower half.
+      const drawn = PRODUCTS[p.picture](600).replace(
+        /(<rect width="600" height="600" fill="[^"]+"\/>)(.*)<\/svg>$/,
+        '$1<g transform="translate(90,-30) scale(0.7)">$2</g></svg>',
+      );
+      await sharp(Buffer.from(drawn))
         .jpeg({ quality: 78 })
         .toFile(path.join(img, `${p.picture}.jpg`));
       fs.writeFileSync(path.join(pages, `${p.id}.html`), productPage(p));

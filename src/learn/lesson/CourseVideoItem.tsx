@@ -8,6 +8,8 @@ import { RecipeVideo } from '@/platform/video';
 
 import { lessonWidth } from './lessonRules';
 
+const MAX_PLAYER_WIDTH = 360;
+
 export interface CourseVideoItemProps {
   /** Names the video in usage events. */
   id: string;
@@ -26,7 +28,8 @@ export const CourseVideoItem = memo(function CourseVideoItem({ id, url, title, p
     void audio.playInSilentMode();
   }, []);
 
-  const width = lessonWidth(windowWidth) - 40;
+  // The clips are 360 wide: a wider player would only be taller than a desktop window.
+  const width = Math.min(lessonWidth(windowWidth) - 40, MAX_PLAYER_WIDTH);
   if (open) {
     return (
       <View style={[styles.card, styles.open]} testID="course-video-player">
