@@ -44,7 +44,7 @@ export const screens = {
   RecipesCat: lazy(() => import('@/recipes'), 'RecipesCatScreen', { headerShown: true }),
   TabViewExample: lazy(() => import('@/recipes'), 'TabViewExample', { headerShown: true }),
   RecipeFilterScreen: lazy(() => import('@/recipes'), 'RecipeFilterScreen', { headerShown: true }),
-  FoodAddRecipe: interim,
+  FoodAddRecipe: lazy(() => import('@/recipes/editor'), 'FoodAddRecipeScreen', { headerShown: true, headerTitle: '' }),
   OwnRecipes: lazy(() => import('@/recipes/collections'), 'OwnRecipesScreen', { headerShown: true }),
   RecipeDetails: lazy(() => import('@/recipes'), 'RecipeDetailsScreen'),
   RecipeFavs2: lazy(
