@@ -21,7 +21,7 @@ describe.each([
   const routeParams = (routeName: string) =>
     app.page.evaluate((wanted) => {
       type Fiber = { return: Fiber | null; memoizedProps?: { route?: { name: string; params?: object } } };
-      for (const node of document.querySelectorAll('[data-testid="interim-screen"]')) {
+      for (const node of document.querySelectorAll('[data-testid="interim-screen"], [data-testid="lesson-screen"]')) {
         if (!(node as HTMLElement).offsetParent) continue;
         const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
         let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
@@ -67,12 +67,12 @@ describe.each([
     await byId('alert-card').waitFor({ state: 'detached' });
 
     await byId('course-screen').getByTestId('step-1-header').click();
-    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: 'CourseStep' }).waitFor();
+    await byId('lesson-screen').waitFor();
     expect(await routeParams('CourseStep')).toEqual({ index: 2, id: 103, stepId: 1, finished: 1 });
   });
 
   test('the quiz tab and back', async () => {
-    await app.navigateFrom(['interim-screen'], 'goBack');
+    await app.navigateFrom(['lesson-screen'], 'goBack');
     await byId('course-screen').waitFor();
     await byId('course-tab-quiz').click();
     // The quiz list is an empty panel until the quiz screens come; the course card is gone.

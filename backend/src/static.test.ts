@@ -4,7 +4,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 
-import { isHashedAsset, pickEncoding } from './static';
+import { byteRange, isHashedAsset, pickEncoding } from './static';
 import { startTestBackend, type TestBackend } from './testing';
 
 const bundle = `console.log(${JSON.stringify('morvela '.repeat(2000))});`;
@@ -148,4 +148,23 @@ test.each([
   ['/manifest.json', false],
 ])('%s hashed: %s', (p, expected) => {
   expect(isHashedAsset(p)).toBe(expected);
+});
+
+describe('byteRange', () => {
+  test.each([
+    [undefined, null],
+    ['bytes=0-99', { start: 0, end: 99 }],
+    ['bytes=100-', { start: 100, end: 999 }],
+    ['bytes=900-5000', { start: 900, end: 999 }],
+    ['bytes=-100', { start: 900, end: 999 }],
+    ['bytes=-5000', { start: 0, end: 999 }],
+    ['bytes=1000-', 'unsatisfiable'],
+    ['bytes=50-10', 'unsatisfiable'],
+    ['bytes=-0', 'unsatisfiable'],
+    ['bytes=0-1,5-9', null],
+    ['items=0-9', null],
+    ['bytes=-', null],
+  ])('%s of 1000 bytes → %j', (header, expected) => {
+    expect(byteRange(header, 1000)).toEqual(expected);
+  });
 });

@@ -18,6 +18,7 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.webp': 'image/webp',
   '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff': 'font/woff',
@@ -37,6 +38,26 @@ export type StaticResult = 'served' | 'missing';
 export interface StaticHandler {
   /** Serves the path (or index.html for a page route); 'missing' leaves the answer to the caller. */
   serve(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): Promise<StaticResult>;
+}
+
+/**
+ * The one byte range a `Range` header asks for, within a file of `size` bytes: null when the header is
+ * absent, not in bytes or asks for several ranges (the whole file is then the answer), 'unsatisfiable'
+ * when it starts beyond the end.
+ */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const m = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  if (m[1] === '') {
+    // A suffix: the last n bytes.
+    const n = Number(m[2]);
+    if (n === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - n), end: size - 1 };
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (start >= size || end < start) return 'unsatisfiable';
+  return { start, end };
 }
 
 export function contentTypeFor(file: string): string {
@@ -141,10 +162,32 @@ export function createStaticHandler(staticDir: string): StaticHandler {
     };
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    // Players fetch clips in pieces (Safari insists on it); compressed bodies are always sent whole.
+    else headers['Accept-Ranges'] = 'bytes';
 
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers);
       res.end();
+      return;
+    }
+    const range = COMPRESSIBLE.has(ext) ? null : byteRange(req.headers.range, stat.size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stat.size}`, 'Content-Length': 0 });
+      res.end();
+      return;
+    }
+    if (range) {
+      const part = Buffer.alloc(range.end - range.start + 1);
+      const handle = await fs.promises.open(file, 'r');
+      try {
+        await handle.read(part, 0, part.length, range.start);
+      } finally {
+        await handle.close();
+      }
+      headers['Content-Range'] = `bytes ${range.start}-${range.end}/${stat.size}`;
+      headers['Content-Length'] = part.length;
+      res.writeHead(206, headers);
+      res.end(req.method === 'HEAD' ? undefined : part);
       return;
     }
     const body = encoding ? await compressed(file, stat, encoding) : await fs.promises.readFile(file);

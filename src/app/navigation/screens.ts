@@ -99,7 +99,7 @@ export const screens = {
   MoodsScreen: lazy(() => import('@/dashboard'), 'MoodsScreen'),
   // courses, tips, diets
   Course: lazy(() => import('@/learn'), 'CourseScreen', { headerTitle: '' }),
-  CourseLessonScreen: interim,
+  CourseLessonScreen: lazy(() => import('@/learn/lesson'), 'CourseLessonScreen'),
   CourseOverviewScreen: interim,
   CourseQuizScreen: interim,
   CourseRating: interim,

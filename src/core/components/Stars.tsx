@@ -5,14 +5,15 @@ const GOLD = '#F5B301';
 interface Props {
   rating: number;
   size?: number;
+  color?: string;
   /** With it the stars take picks, in whole stars; without it they only show the rating, to the half. */
   onPick?: (stars: number) => void;
   testID?: string;
 }
 
 /** Five stars: a rating shown, or a rating picked. */
-export function Stars({ rating, size = 18, onPick, testID = 'stars' }: Props) {
-  if (!onPick) return <StarRatingDisplay rating={rating} starSize={size} color={GOLD} step="half" testID={testID} />;
+export function Stars({ rating, size = 18, color = GOLD, onPick, testID = 'stars' }: Props) {
+  if (!onPick) return <StarRatingDisplay rating={rating} starSize={size} color={color} step="half" testID={testID} />;
   return (
     <StarRating
       rating={rating}
@@ -21,7 +22,7 @@ export function Stars({ rating, size = 18, onPick, testID = 'stars' }: Props) {
       step="full"
       enableSwiping={false}
       starSize={size}
-      color={GOLD}
+      color={color}
       testID={testID}
     />
   );

@@ -21,6 +21,7 @@ import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DayRating from './de/DayRating.json';
 import de_DaySummary from './de/DaySummary.json';
+import de_Diets from './de/Diets.json';
 import de_DropdownModal from './de/DropdownModal.json';
 import de_DropdownSettings from './de/DropdownSettings.json';
 import de_DropdownUnits from './de/DropdownUnits.json';
@@ -111,6 +112,7 @@ export const de = {
   "Dashboard": de_Dashboard,
   "DayRating": de_DayRating,
   "DaySummary": de_DaySummary,
+  "Diets": de_Diets,
   "DropdownModal": de_DropdownModal,
   "DropdownSettings": de_DropdownSettings,
   "DropdownUnits": de_DropdownUnits,

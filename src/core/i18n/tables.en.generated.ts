@@ -21,6 +21,7 @@ import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DayRating from './en/DayRating.json';
 import en_DaySummary from './en/DaySummary.json';
+import en_Diets from './en/Diets.json';
 import en_DropdownModal from './en/DropdownModal.json';
 import en_DropdownSettings from './en/DropdownSettings.json';
 import en_DropdownUnits from './en/DropdownUnits.json';
@@ -111,6 +112,7 @@ export const en = {
   "Dashboard": en_Dashboard,
   "DayRating": en_DayRating,
   "DaySummary": en_DaySummary,
+  "Diets": en_Diets,
   "DropdownModal": en_DropdownModal,
   "DropdownSettings": en_DropdownSettings,
   "DropdownUnits": en_DropdownUnits,

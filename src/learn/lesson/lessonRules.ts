@@ -1,4 +1,5 @@
 // What the lesson page and its product cards decide from the route, the user record and the reply.
+import { isSecureAddress } from '@/core/utils/webAddress';
 import { sameValue, toNum } from '@/store/records';
 
 import { courseSteps, type Opening } from '../course/progress';
@@ -59,12 +60,9 @@ export const primeShown = (prime: unknown) => sameValue(prime, 1);
 
 export const productColumns = (windowWidth: number) => (windowWidth > 500 ? 2 : 1);
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** On a wide window the lesson is a centred column of this width, so text, clip and pictures stay readable. */
+export const LESSON_COLUMN = 800;
+export const lessonWidth = (windowWidth: number) => Math.min(windowWidth, LESSON_COLUMN);
 
 /** Product pages open only over https; plain http only for this machine during development. */
-export function productLinkAllowed(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
-  const m = /^(https?):\/\/([^/?#:]+|\[[^\]]+\])(?::\d+)?(?:[/?#]|$)/i.exec(url.trim());
-  if (!m) return false;
-  return m[1].toLowerCase() === 'https' || LOOPBACK.has(m[2].toLowerCase());
-}
+export const productLinkAllowed = (url: unknown): boolean => isSecureAddress(url);

@@ -5,4 +5,5 @@ export type { AudioLayer, AudioModeOutcome };
 
 export const audio: AudioLayer = {
   muteWithSilentSwitch: () => Promise.resolve({ status: 'not-available' }),
+  playInSilentMode: () => Promise.resolve({ status: 'not-available' }),
 };

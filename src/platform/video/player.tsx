@@ -33,6 +33,7 @@ export function RecipeVideo({
   muted = false,
   autoPlay = false,
   controls = false,
+  loop = false,
   poster,
   style,
   onHandle,
@@ -41,9 +42,13 @@ export function RecipeVideo({
 }: RecipeVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.muted = muted;
-    p.loop = false;
-    if (autoPlay) p.play();
+    p.loop = loop;
   });
+  // Started once the view is mounted: the web player has no element to play before that.
+  useEffect(() => {
+    if (autoPlay) player.play();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the player is new
+  }, [player]);
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const sub = player.addListener?.('playingChange', (e: { isPlaying: boolean }) => {

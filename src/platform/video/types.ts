@@ -29,6 +29,8 @@ export interface RecipeVideoProps {
   autoPlay?: boolean;
   /** The player's own controls. */
   controls?: boolean;
+  /** Starts again at the end. */
+  loop?: boolean;
   /** Shown over the video until it first plays. */
   poster?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
