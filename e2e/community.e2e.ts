@@ -1,5 +1,6 @@
 // The community feed against the sample community: newest posts first, more on scrolling, a like, the
-// comments unfolded and one added, then an own post with a photo written, edited and deleted.
+// comments unfolded and one added, then an own post with a photo and a linked recipe written, commented,
+// edited and deleted.
 
 import { seedCommunity } from '../backend/src/db/communitySeed';
 import { png } from '../backend/src/pictures';
@@ -13,10 +14,11 @@ describe.each([
   ['desktop', DESKTOP],
 ])('community feed (%s)', (name, viewport) => {
   let app: AppUnderTest;
+  let me: { userId: number; token: string };
   beforeAll(async () => {
     app = await startApp(viewport);
     seedCommunity(app.backend.db);
-    await app.signIn({ lng: 'de', deviceLng: 'de' });
+    me = await app.signIn({ lng: 'de', deviceLng: 'de' });
   });
   afterAll(async () => {
     await app.close();
@@ -106,27 +108,91 @@ describe.each([
     await first.getByText(`Mein Kommentar ${name}`).waitFor();
   });
 
-  test('an own post with a photo goes on top, is edited and deleted', async () => {
+  const granted = (type: string) =>
+    (
+      app.backend.db.prepare('SELECT COUNT(*) AS n FROM points_ledger WHERE user_id = ? AND type = ?').get(me.userId, type) as {
+        n: number;
+      }
+    ).n;
+
+  test('an own post with a photo and a recipe goes on top, is commented, edited and deleted', async () => {
+    const recipeId = Number(
+      app.backend.db
+        .prepare(
+          "INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at) VALUES (?, 'Mein Linsentopf', 2, '[]', 0)",
+        )
+        .run(me.userId).lastInsertRowid,
+    );
     await byId('community-feed').waitFor();
     await byId('post-form').first().click();
     const text = `Neuer Beitrag mit Foto ${name}`;
     await byId('post-field').fill(text);
+    // Two letters ask nothing; the third does, and the own recipe comes first.
+    const searched = app.page.waitForResponse((r) => r.url().includes('type=getRecipes'));
+    await byId('recipe-search').pressSequentially('Lin', { delay: 50 });
+    expect(new URL((await searched).url()).searchParams.get('keyword')).toBe('Lin');
+    await byId('recipe-hit').first().getByText('Mein Linsentopf').waitFor();
+    await app.shot(`community-recipe-hits-${name}`);
+    await byId('recipe-hit').first().click();
+    await byId('recipe-hits').waitFor({ state: 'detached' });
+    expect(await byId('recipe-search').inputValue()).toBe('Mein Linsentopf');
     const chooser = app.page.waitForEvent('filechooser');
     const upload = app.page.waitForResponse((r) => r.url().includes('a=community_photo'));
     await byId('post-photo').click();
     await (await chooser).setFiles({ name: 'teller.png', mimeType: 'image/png', buffer: PHOTO });
-    expect((await upload).status()).toBe(200);
+    const uploaded = await upload;
+    expect(uploaded.status()).toBe(200);
+    const { photo } = (await uploaded.json()) as { photo: string };
     await byId('post-preview').waitFor();
     await app.page.waitForTimeout(300);
     await app.shot(`community-compose-${name}`);
+    const postsBefore = granted('addPost');
     const sent = app.page.waitForResponse((r) => r.url().includes('/community/') && r.request().method() === 'POST');
+    const credited = app.page.waitForResponse((r) => r.url().includes('updatePoints=1') && r.url().includes('type=addPost'));
     await byId('post-send').click();
     expect((await sent).status()).toBe(200);
+    expect((await credited).status()).toBe(200);
+    const stored = app.backend.db
+      .prepare('SELECT id, photo, recipe_kind, recipe_id FROM community_posts WHERE user_id = ? ORDER BY id DESC LIMIT 1')
+      .get(me.userId) as { id: number; photo: string; recipe_kind: string; recipe_id: number };
+    expect(stored).toMatchObject({ recipe_kind: 'own', recipe_id: recipeId, photo });
+    expect(granted('addPost')).toBe(postsBefore + 1);
     const top = cards().first();
     await top.scrollIntoViewIfNeeded();
     await top.getByText(text).waitFor();
     await top.getByTestId('post-photo-box').waitFor();
+    await top.getByTestId('recipe-link').getByText('Mein Linsentopf').waitFor();
     await app.shot(`community-own-post-${name}`);
+
+    // A comment on the own post shows as a row; its like counts; a long press deletes it after asking.
+    const commentsBefore = granted('addComment');
+    await top.getByTestId('post-comment').click();
+    await byId('comment-field').fill(`Selbst kommentiert ${name}`);
+    const commentCredit = app.page.waitForResponse((r) => r.url().includes('type=addComment'));
+    await byId('comment-submit').click();
+    const row = top.getByTestId('comment-row').filter({ hasText: `Selbst kommentiert ${name}` });
+    await row.waitFor();
+    expect((await commentCredit).status()).toBe(200);
+    expect(granted('addComment')).toBe(commentsBefore + 1);
+    await row.getByTestId('comment-like').click();
+    await row
+      .getByTestId('comment-like')
+      .getByText(/\(1\)$/)
+      .waitFor();
+    await app.shot(`community-own-comment-${name}`);
+    const commentText = row.getByTestId('comment-text');
+    const box = (await commentText.boundingBox())!;
+    await app.page.mouse.move(box.x + 10, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.waitForTimeout(900);
+    await app.page.mouse.up();
+    const removed = app.page.waitForResponse((r) => r.url().includes('a=community_stream_comment_delete'));
+    const dialog = app.page.getByTestId('alert-button');
+    // The cancel button comes first.
+    expect(await dialog.allInnerTexts()).toEqual(['Abbrechen', 'Löschen']);
+    await dialog.getByText('Löschen').click();
+    expect((await removed).status()).toBe(200);
+    await row.waitFor({ state: 'detached' });
 
     await longPressTopPost();
     await app.page
