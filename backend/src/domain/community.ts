@@ -217,6 +217,14 @@ export function feedPage(db: Db, userId: number, p: number, groupId: number | nu
   return postsReply(db, userId, rows, lng);
 }
 
+/** One page of a member's own posts, newest first, for their member page. */
+export function memberPosts(db: Db, userId: number, authorId: number, p: number, lng: Lang): Array<Record<string, unknown>> {
+  const rows = db
+    .prepare(`SELECT ${POST_COLUMNS} FROM community_posts WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+    .all(authorId, FEED_PAGE, p * FEED_PAGE) as PostRow[];
+  return postsReply(db, userId, rows, lng);
+}
+
 export function findPost(db: Db, postId: number): PostRow | undefined {
   return db.prepare(`SELECT ${POST_COLUMNS} FROM community_posts WHERE id = ?`).get(postId) as PostRow | undefined;
 }
