@@ -119,6 +119,20 @@ describe('user_detail', () => {
   });
 });
 
+test('a post onto the own page (group 0) shows on the member page', async () => {
+  const m = newUser();
+  const q = new URLSearchParams({ userId: String(m.userId), lng: 'de', token: m.token, tmstmp: String(Date.now() / 1000) });
+  const res = await fetch(`${backend.url}/api/2.27.1/community/?${q.toString()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'addPost', message: 'Auf meinem Profil', photo: false, groupid: 0 }),
+  });
+  expect(res.status).toBe(200);
+  expect((await detail(newUser(), m.userId)).json.stream).toEqual([
+    expect.objectContaining({ message: 'Auf meinem Profil', groupid: '0' }),
+  ]);
+});
+
 describe('follow, report and bio', () => {
   test('following toggles and answers the count; oneself is a 400, an unknown member a 404', async () => {
     const m = newUser();
