@@ -1,8 +1,11 @@
 // The community feed against the sample community: newest posts first, more on scrolling, a like, the
 // comments unfolded and one added, then an own post with a photo and a linked recipe written, commented,
-// edited and deleted.
+// edited and deleted. Members' pages: a sample member followed and reported, the own page's bio and a
+// post onto it, a friend's page on the day of their diary.
 
 import { seedCommunity } from '../backend/src/db/communitySeed';
+import { insertUser } from '../backend/src/db/users';
+import { createSession } from '../backend/src/domain/auth';
 import { png } from '../backend/src/pictures';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -212,5 +215,107 @@ describe.each([
     expect((await gone).status()).toBe(200);
     await app.page.getByText(`${text} (bearbeitet)`).waitFor({ state: 'detached' });
     await byId('post-text').first().getByText(newestMessage().slice(0, 20), { exact: false }).waitFor();
+  });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('member pages (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  let me: { userId: number; token: string };
+  beforeAll(async () => {
+    app = await startApp(viewport);
+    seedCommunity(app.backend.db);
+    me = await app.signIn({ lng: 'de', deviceLng: 'de' });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+  const reports = () =>
+    (app.backend.db.prepare('SELECT COUNT(*) AS n FROM member_reports WHERE reporter_id = ?').get(me.userId) as { n: number }).n;
+
+  test('a sample member from a post card: follow counts one up; a report goes back and is stored once', async () => {
+    await byId('tab-CommunityStack').click();
+    const card = byId('post-card').first();
+    await card.waitFor();
+    const author = (await card.getByTestId('post-header').innerText()).split(/\s/)[0];
+    await card.getByTestId('post-header').getByText(author, { exact: false }).first().click();
+    await byId('member-page').waitFor();
+    const followers = byId('member-followers');
+    const before = Number((await followers.innerText()).match(/\d+/)![0]);
+    const followed = app.page.waitForResponse((r) => r.url().includes('followThisUser=1'));
+    await byId('member-follow').click();
+    expect(((await (await followed).json()) as { isFollowing: number }).isFollowing).toBe(1);
+    await followers.getByText(`${before + 1} Follower`).waitFor();
+    await byId('member-follow').getByText('Entfolgen').waitFor();
+    await app.shot(`member-page-${name}`);
+    await app.page.getByRole('button', { name: 'report' }).filter({ visible: true }).click();
+    const dialog = app.page.getByTestId('alert-button');
+    expect(await dialog.allInnerTexts()).toEqual(['Melden', 'Abbrechen']);
+    await dialog.getByText('Melden').click();
+    await byId('community-feed').waitFor();
+    expect(reports()).toBe(1);
+  });
+
+  test('the own page: the bio is edited and a post goes onto the profile', async () => {
+    await byId('tab-DashboardStack').click();
+    await byId('dashboard-picture').click();
+    await byId('member-page').waitFor();
+    await byId('bio').click();
+    await byId('bio-field').fill(`Ich koche gern Linsen (${name}).`);
+    await byId('bio-save').click();
+    await byId('bio').getByText(`Ich koche gern Linsen (${name}).`).waitFor();
+    const stored = app.backend.db.prepare('SELECT bio FROM member_bios WHERE user_id = ?').get(me.userId) as { bio: string };
+    expect(stored.bio).toBe(`Ich koche gern Linsen (${name}).`);
+
+    await app.page.getByRole('button', { name: 'post' }).filter({ visible: true }).click();
+    await byId('send-modal').getByText('Auf deinem Profil').waitFor();
+    await byId('post-field').fill(`Mein erster Profilbeitrag ${name}`);
+    await byId('post-send').click();
+    await byId('member-posts').getByText(`Mein erster Profilbeitrag ${name}`).waitFor();
+    await app.shot(`member-own-page-${name}`);
+  });
+
+  test('a friend’s page from the day opens on their diary day', async () => {
+    const friend = insertUser(app.backend.db, {
+      email: `member-friend-${name}@example.org`,
+      passwordHash: 'x',
+      passwordSalt: 'x',
+      name: 'Freundin',
+      createdAt: Date.now(),
+    });
+    app.backend.db
+      .prepare('INSERT INTO friendships (requester_id, addressee_id, approved, created_at, approved_at) VALUES (?, ?, 1, ?, ?)')
+      .run(me.userId, friend, Date.now(), Date.now());
+    const q = new URLSearchParams({
+      v: '2.27.3',
+      a: 'eigene_add',
+      xschnell: '1',
+      day: '0',
+      sid: createSession(app.backend.db, friend),
+    });
+    const added = await fetch(`${app.url}/2.27.1/gateway.php?${q.toString()}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mz: 1, name: 'Linsensuppe der Freundin', kcal: 420, carbs: 50, eiweis: 20, fett: 8, fiber: 9 }),
+    });
+    expect(added.status).toBe(200);
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await byId('day-page').waitFor();
+    const menu = byId('add-menu-lunch');
+    if (await menu.isVisible().catch(() => false)) {
+      await byId('add-menu-button').click();
+      await menu.waitFor({ state: 'detached' });
+    }
+    const row = byId('friend-row').first();
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await byId('member-day').getByText('Linsensuppe der Freundin').waitFor();
+    expect(await byId('member-tab-day').count()).toBe(0);
+    await app.shot(`member-friend-day-${name}`);
   });
 });

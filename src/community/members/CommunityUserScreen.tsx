@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
-import { Button, CustomHeaderButton, Icon, Text } from '@/core/components';
+import { Button, CustomHeaderButton, Icon, Icon2, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
@@ -181,7 +181,7 @@ export function CommunityUserScreen({ navigation, route }: CommunityUserScreenPr
         own ? (
           <CustomHeaderButton title="post" iconName="plus-circle" onPress={() => setComposer((o) => !o)} />
         ) : (
-          <CustomHeaderButton title="report" iconName="report" onPress={askReport} />
+          <CustomHeaderButton title="report" iconName="report" IconComponent={Icon2} onPress={askReport} />
         ),
     });
   }, [navigation, loaded, own, report, setComposer, Alert]);
@@ -241,7 +241,7 @@ export function CommunityUserScreen({ navigation, route }: CommunityUserScreenPr
             ]}
             testID="member-follow"
           >
-            <Icon name="person-add" size={18} color={m.following ? colors.buttons : colors.buttonsText} />
+            <Icon2 name="person-add" size={18} color={m.following ? colors.buttons : colors.buttonsText} />
             <Text style={{ color: m.following ? colors.buttons : colors.buttonsText, marginLeft: 6 }}>
               {t(m.following ? 'Community.unfollow' : 'Community.follow')}
             </Text>

@@ -85,11 +85,16 @@ export function useCommunityUser(params: MemberRoute, navigation: { navigate(nam
     });
   }, [page, token, lng, params.id]);
 
+  // One toggle at a time: a second tap while the first is on its way would count against a stale flag.
+  const followBusy = useRef(false);
   const toggleFollow = useCallback(async () => {
+    if (followBusy.current) return;
+    followBusy.current = true;
     const answered = await followMember(userId, token, lng, params.id);
+    followBusy.current = false;
     if (!answered?.ok) return;
     setFollowers((n) => (following ? n - 1 : n + 1));
-    setFollowing((f) => !f);
+    setFollowing(!following);
   }, [following, userId, token, lng, params.id]);
 
   const report = useCallback(async () => {
