@@ -8,7 +8,7 @@ import { insertUser } from '../backend/src/db/users';
 import { createSession } from '../backend/src/domain/auth';
 import { png } from '../backend/src/pictures';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const PHOTO = png(64, (x, y) => [120 + x, 160, 200 - y]);
 
@@ -306,11 +306,7 @@ describe.each([
     await app.page.reload();
     await byId('tab-Plan').click();
     await byId('day-page').waitFor();
-    const menu = byId('add-menu-lunch');
-    if (await menu.isVisible().catch(() => false)) {
-      await byId('add-menu-button').click();
-      await menu.waitFor({ state: 'detached' });
-    }
+    await closeAddMenu(app.page);
     const row = byId('friend-row').first();
     await row.scrollIntoViewIfNeeded();
     await row.click();
