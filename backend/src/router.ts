@@ -146,8 +146,12 @@ export function buildRegistry(defs: readonly ActionDef[]): Registry {
     if (endpoint === 'gateway') return query.a ? (get('gateway', query.a) ?? null) : null;
     const list = byEndpoint.get(endpoint) ?? [];
     const members = isRecord(body) ? body : {};
-    // The community path names its action in `type`; an unknown type must not fall through.
-    if (endpoint === 'community' && typeof members.type === 'string') return get(endpoint, members.type) ?? null;
+    // The community path names its action in `type`, of the body or else of a GET's query; an unknown
+    // type must not fall through.
+    if (endpoint === 'community') {
+      const type = typeof members.type === 'string' ? members.type : query.type;
+      if (typeof type === 'string') return get(endpoint, type) ?? null;
+    }
     const flagged = flaggedIn(list, query);
     if (flagged) return flagged;
     const inBody = list.find((def) => members[def.name] === 1 || members[def.name] === '1');

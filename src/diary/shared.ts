@@ -11,5 +11,6 @@ export {
   type CalcResult,
 } from './calc/calcHandler';
 export { EditFoodModal, type EditFoodModalProps } from './entries/EditFoodModal';
+export { PlanFoodItem } from './entries/PlanFoodItem';
 export type { FoodRecord } from './entries/editUnits';
 export { fetchFoodRecord } from './meals/foodRecord';

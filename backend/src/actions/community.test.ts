@@ -163,3 +163,123 @@ describe('likes toggle per user', () => {
     expect((await gateway(a, 'community_stream_like', { id: 999999 })).status).toBe(404);
   });
 });
+
+describe('comments', () => {
+  test.each([
+    ['an empty text', '', 400],
+    ['blanks only', '  \n ', 400],
+    ['2 001 characters', 'x'.repeat(2001), 400],
+    ['2 000 characters', 'x'.repeat(2000), 200],
+  ])('%s is answered %s', async (_label, txt, status) => {
+    const s = newUser();
+    const { json: post } = await addPost(s, { message: 'Frage' });
+    const reply = await gateway(s, 'community_comment', {}, { type: 'comment', id: post.id, txt });
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(reply.json).toMatchObject({ error: 'bad_request' });
+  });
+
+  test('a comment on an unknown post is a 404; the reply lists ranks, counts and likes for the caller', async () => {
+    const author = newUser();
+    const commenter = newUser();
+    expect((await gateway(commenter, 'community_comment', {}, { type: 'comment', id: 999999, txt: 'hallo' })).status).toBe(404);
+    const { json: post } = await addPost(author, { message: 'Frage' });
+    const { json: list } = await gateway(commenter, 'community_comment', {}, { type: 'comment', id: post.id, txt: '<i>so</i>' });
+    expect(list).toEqual([
+      expect.objectContaining({ txt: '<i>so</i>', postings_rank: 0, postings: 0, comments: 1, liked: 0, likes: 0 }),
+    ]);
+    await gateway(author, 'community_stream_comment_like', { id: list[0].id });
+    const { json: again } = await gateway(author, 'community_comment', {}, { type: 'comment', id: post.id, txt: 'danke' });
+    expect(again).toEqual([
+      expect.objectContaining({ userid: String(commenter.userId), liked: 1, likes: 1 }),
+      expect.objectContaining({
+        userid: String(author.userId),
+        postings_rank: expect.any(Number),
+        postings: 1,
+        comments: 1,
+        liked: 0,
+      }),
+    ]);
+    expect(again[1].postings_rank).toBeGreaterThan(0);
+  });
+});
+
+describe('recipe search for the composer', () => {
+  const search = async (s: Session, params: Record<string, string>) => {
+    const q = new URLSearchParams({ type: 'getRecipes', token: s.token, userId: String(s.userId), lng: 'de', ...params });
+    const res = await fetch(`${backend.url}/api/2.27.1/community/?${q.toString()}`);
+    return { status: res.status, json: (await res.json()) as Json };
+  };
+  const ownRecipe = (s: Session, name: string, perm = 0, deleted = 0) =>
+    String(
+      backend.db
+        .prepare(
+          'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, perm, deleted) VALUES (?, ?, 1, ?, 0, ?, ?)',
+        )
+        .run(s.userId, name, '[]', perm, deleted).lastInsertRowid,
+    );
+
+  test('own recipes first, then shared ones, then the catalogue; private and deleted ones of others stay hidden', async () => {
+    const me = newUser();
+    const other = newUser();
+    const mine = ownRecipe(me, 'Meine Zucchini-Pfanne');
+    const shared = ownRecipe(other, 'Zucchinipuffer', 1);
+    ownRecipe(other, 'Geheime Zucchini');
+    ownRecipe(other, 'Alte Zucchini', 1, 1);
+    const { status, json } = await search(me, { keyword: 'ZUCCHINI' });
+    expect(status).toBe(200);
+    expect(json.slice(0, 2)).toEqual([
+      { id: mine, name: 'Meine Zucchini-Pfanne', recipe: 'userRecipe' },
+      { id: shared, name: 'Zucchinipuffer', recipe: 'userRecipe' },
+    ]);
+    expect(json.map((h: { name: string }) => h.name)).not.toEqual(expect.arrayContaining(['Geheime Zucchini']));
+    expect(json.slice(2).every((h: { recipe: string }) => h.recipe === 'recipe')).toBe(true);
+    // The other member sees their private recipe, not mine.
+    const theirs = (await search(other, { keyword: 'zucchini' })).json.map((h: { name: string }) => h.name);
+    expect(theirs).toEqual(expect.arrayContaining(['Geheime Zucchini']));
+    expect(theirs).not.toContain('Meine Zucchini-Pfanne');
+  });
+
+  test('case and accents fold as in the food search; the catalogue answers by the caller’s language', async () => {
+    const me = newUser();
+    expect((await search(me, { keyword: 'LINSENSUPPE' })).json).toEqual(
+      expect.arrayContaining([{ id: '322', name: 'Rote Linsensuppe', recipe: 'recipe' }]),
+    );
+    expect((await search(me, { keyword: 'gemuse' })).json.length).toBeGreaterThan(0);
+    expect((await search(me, { keyword: 'lentil soup', lng: 'en' })).json).toEqual(
+      expect.arrayContaining([{ id: '322', name: 'Red lentil soup', recipe: 'recipe' }]),
+    );
+  });
+
+  test('pattern characters match literally', async () => {
+    const me = newUser();
+    const odd = ownRecipe(me, 'Quark 50%_mager');
+    ownRecipe(me, 'Quark abc mager');
+    expect((await search(me, { keyword: 'a%_' })).json).toEqual([]);
+    expect((await search(me, { keyword: '50%_' })).json).toEqual([{ id: odd, name: 'Quark 50%_mager', recipe: 'userRecipe' }]);
+  });
+
+  test('at most 20 hits a page, further pages on request', async () => {
+    const me = newUser();
+    for (let i = 0; i < 25; i++) ownRecipe(me, `Testtopf ${String(i).padStart(2, '0')}`);
+    const pages = [(await search(me, { keyword: 'testtopf' })).json, (await search(me, { keyword: 'testtopf', p: '1' })).json];
+    expect(pages.map((p) => p.length)).toEqual([20, 5]);
+    expect(pages.flat().map((h: { name: string }) => h.name)).toEqual(
+      Array.from({ length: 25 }, (_, i) => `Testtopf ${String(i).padStart(2, '0')}`),
+    );
+  });
+
+  test.each([
+    ['a keyword of 2 characters', { keyword: 'ab' }],
+    ['3 characters counted after trimming', { keyword: ' ab ' }],
+    ['a keyword of 101 characters', { keyword: 'x'.repeat(101) }],
+    ['no keyword', {}],
+    ['a page out of range', { keyword: 'abc', p: '51' }],
+  ])('%s is a 400', async (_label, params) => {
+    expect((await search(newUser(), params)).status).toBe(400);
+  });
+
+  test('a wrong token is refused', async () => {
+    const me = newUser();
+    expect((await search({ ...me, token: 'nope' }, { keyword: 'zucchini' })).status).toBeGreaterThanOrEqual(400);
+  });
+});

@@ -15,13 +15,14 @@ import {
   toggleLike,
   type NewPost,
 } from '../domain/community';
+import { recipeHits } from '../domain/communityRecipes';
 import { findRecipe } from '../domain/dayCatalogue';
 import { lang, notFound, type Lang } from '../domain/dayValues';
 import { visibleOwnRecipe } from '../domain/ownRecipes';
 import { defineActions, HttpError, type Ctx } from '../router';
 
 export const MAX_MESSAGE = 5000;
-const MAX_COMMENT = 5000;
+const MAX_COMMENT = 2000;
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 
 const idText = z.union([z.string().regex(/^\d{1,12}$/), z.number().int().positive()]).transform(Number);
@@ -100,7 +101,12 @@ function uploadPhoto(ctx: Ctx) {
   return { photo: name };
 }
 
-const textBody = z.object({ id: idText, txt: z.string().max(MAX_COMMENT) });
+const commentBody = z.object({ id: idText, txt: z.string().max(MAX_COMMENT) });
+const editBody = z.object({ id: idText, txt: z.string().max(MAX_MESSAGE) });
+const recipeQuery = z.object({
+  keyword: z.string().trim().min(3).max(100),
+  p: z.coerce.number().int().min(0).max(50).default(0),
+});
 const idQuery = z.object({ id: idText });
 
 export const actions = defineActions([
@@ -118,12 +124,20 @@ export const actions = defineActions([
     },
   },
   { endpoint: 'community', name: 'addPost', handle: addPost },
+  {
+    endpoint: 'community',
+    name: 'getRecipes',
+    handle(ctx) {
+      const { keyword, p } = recipeQuery.parse(ctx.query);
+      return recipeHits(ctx.db, ctx.userId, keyword, lngOf(ctx), p);
+    },
+  },
   { endpoint: 'gateway', name: 'community_photo', handle: uploadPhoto },
   {
     endpoint: 'gateway',
     name: 'community_comment',
     handle(ctx) {
-      const { id, txt } = textBody.parse(ctx.body);
+      const { id, txt } = commentBody.parse(ctx.body);
       if (!txt.trim()) throw bad('A comment needs a text');
       requirePost(ctx, id);
       ctx.db
@@ -136,7 +150,7 @@ export const actions = defineActions([
     endpoint: 'gateway',
     name: 'community_edit_post',
     handle(ctx) {
-      const { id, txt } = textBody.parse(ctx.body);
+      const { id, txt } = editBody.parse(ctx.body);
       const post = requirePost(ctx, id);
       // Someone else's post is answered as if it did not exist.
       if (post.user_id !== ctx.userId) throw notFound('Unknown post');

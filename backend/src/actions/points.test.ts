@@ -104,6 +104,7 @@ describe('updatePoints', () => {
     ['invitePeople', 409, 'not_granted_here', ''],
     ['specials', 409, 'not_granted_here', ''],
     ['addPost', 409, 'no_such_post', 'Post ID #4711'],
+    ['addComment', 409, 'no_such_comment', 'Comment to Post-ID #4711'],
     ['answerSurvey', 409, 'survey_not_finished', ''],
     ['lottery', 400, 'bad_request', ''],
     ['giveFeedback', 400, 'bad_request', 'x'.repeat(501)],

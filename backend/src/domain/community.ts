@@ -109,12 +109,13 @@ export function commentsOf(db: Db, userId: number, postIds: number[]): Map<numbe
        FROM community_comments c WHERE c.post_id IN (${placeholders(postIds.length)}) ORDER BY c.post_id, c.id`,
     )
     .all(userId, ...postIds) as Array<CommentRow & { likes: number; liked: number }>;
-  const who = authors(
-    db,
-    rows.map((r) => r.user_id),
-  );
+  const userIds = [...new Set(rows.map((r) => r.user_id))];
+  const who = authors(db, userIds);
+  const ranks = postingsRanks(db, userIds);
+  const activity = memberActivity(db, userIds);
   for (const r of rows) {
     const a = who.get(r.user_id);
+    const done = activity.get(r.user_id) ?? { postings: 0, comments: 0 };
     out.get(r.post_id)?.push({
       id: String(r.id),
       userid: String(r.user_id),
@@ -126,9 +127,27 @@ export function commentsOf(db: Db, userId: number, postIds: number[]): Map<numbe
       tmstmp: r.created_at,
       likes: r.likes,
       liked: r.liked ? 1 : 0,
+      // A member who never posted is unranked.
+      postings_rank: done.postings > 0 ? (ranks.get(r.user_id) ?? 0) : 0,
+      postings: done.postings,
+      comments: done.comments,
     });
   }
   return out;
+}
+
+/** How many posts and comments each member wrote. */
+function memberActivity(db: Db, userIds: number[]): Map<number, { postings: number; comments: number }> {
+  if (!userIds.length) return new Map();
+  const rows = db
+    .prepare(
+      `SELECT u.id,
+         (SELECT COUNT(*) FROM community_posts p WHERE p.user_id = u.id) AS postings,
+         (SELECT COUNT(*) FROM community_comments c WHERE c.user_id = u.id) AS comments
+       FROM users u WHERE u.id IN (${placeholders(userIds.length)})`,
+    )
+    .all(...userIds) as Array<{ id: number; postings: number; comments: number }>;
+  return new Map(rows.map((r) => [r.id, { postings: r.postings, comments: r.comments }]));
 }
 
 function postsReply(db: Db, userId: number, rows: PostRow[], lng: Lang): Array<Record<string, unknown>> {
@@ -195,6 +214,14 @@ export function feedPage(db: Db, userId: number, p: number, groupId: number | nu
           )
           .all(groupId, FEED_PAGE, p * FEED_PAGE)
   ) as PostRow[];
+  return postsReply(db, userId, rows, lng);
+}
+
+/** One page of a member's own posts, newest first, for their member page. */
+export function memberPosts(db: Db, userId: number, authorId: number, p: number, lng: Lang): Array<Record<string, unknown>> {
+  const rows = db
+    .prepare(`SELECT ${POST_COLUMNS} FROM community_posts WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+    .all(authorId, FEED_PAGE, p * FEED_PAGE) as PostRow[];
   return postsReply(db, userId, rows, lng);
 }
 

@@ -118,7 +118,7 @@ export const screens = {
   CommunityGroupsScreen: interim,
   CommunityPostScreen: interim,
   CommunityTabs: interim,
-  CommunityUserScreen: interim,
+  CommunityUserScreen: lazy(() => import('@/community/members'), 'CommunityUserScreen', { headerTitle: '' }),
   CommunityWaitingFeedScreen: interim,
   FriendsScreen: interim,
   Top100: interim,

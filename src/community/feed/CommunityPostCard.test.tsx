@@ -125,6 +125,12 @@ describe('CommunityPostCard', () => {
     expect(screen.getByText('Your comment to [DELETED]')).toBeTruthy();
   });
 
+  test('a comment’s answer button heads the composer with the post author, not the commenter', () => {
+    renderCard(post({ comments: [comment(1)], commentsCount: 1 }));
+    fireEvent.press(screen.getByTestId('comment-answer'));
+    expect(screen.getByText('Your comment to Anna')).toBeTruthy();
+  });
+
   test('the own post menu offers delete, edit and cancel; delete calls the handler, edit opens the editor', () => {
     const { handlers } = renderCard(post({ message: 'Hallo @U12<br/>Welt', realname: 'Anna' }), 3);
     fireEvent(screen.getByTestId('post-text'), 'longPress');

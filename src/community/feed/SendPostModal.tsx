@@ -13,9 +13,10 @@ import { addPost } from '@/store/community/actions';
 
 import { composerStyles } from './CommentModal';
 import { useMember } from './member';
+import { RecipeSearch, useRecipeSearch } from './parts/RecipeSearch';
 import { Sheet } from './parts/Sheet';
 import { SheetButton } from './parts/SheetButton';
-import { uploadPostPhoto } from './requests';
+import { linkedRecipeId, uploadPostPhoto } from './requests';
 import { useSavedText } from './useSavedText';
 
 export const POST_TEXT_KEY = '@postText';
@@ -41,6 +42,7 @@ export function SendPostModal({ visible, setShowPosting, gid, groupname, setRefr
   const { Alert } = useAlert();
   const { userId, token, lng } = useMember();
   const { text, change, forget } = useSavedText(POST_TEXT_KEY);
+  const recipes = useRecipeSearch(token, userId, lng);
   const [picture, setPicture] = useState<string | null>(null);
   const [uploaded, setUploaded] = useState(false);
   const [photo, setPhoto] = useState<string | false>(false);
@@ -70,7 +72,7 @@ export function SendPostModal({ visible, setShowPosting, gid, groupname, setRefr
     setShowPosting(false);
     const message = text;
     forget();
-    const id = await dispatch(addPost(userId, token, message, photo as string, gid, '', lng));
+    const id = await dispatch(addPost(userId, token, message, photo, gid, linkedRecipeId(recipes.chosen), lng));
     await dispatch(updatePoints(token, userId, true, 1, 'addPost', `Post ID #${id ?? ''}`));
     if (Number(gid) === 0) setRefresh?.(Date.now());
   };
@@ -89,6 +91,7 @@ export function SendPostModal({ visible, setShowPosting, gid, groupname, setRefr
         style={composerStyles.field}
         testID="post-field"
       />
+      <RecipeSearch {...recipes} />
       {picture ? <Image source={{ uri: picture }} style={styles.preview} resizeMode="contain" testID="post-preview" /> : null}
       <Pressable accessibilityRole="button" onPress={() => void choosePhoto()} style={styles.photoRow} testID="post-photo">
         <Icon name="camera" size={24} color="#6D727B" />

@@ -72,9 +72,10 @@ export function addPost(
   userId: Id,
   token: string,
   message: string,
-  photo: string,
+  photo: string | false,
   groupid: Id,
-  recipeId: Id,
+  /** Left out of the body when the post links no recipe. */
+  recipeId: Id | undefined,
   lng: string,
 ): Thunk<string | undefined> {
   return async (dispatch) => {

@@ -1,0 +1,181 @@
+import { addTestUser, startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+type Session = { userId: number; token: string };
+type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+let nextUser = 0;
+function newUser(record: Record<string, unknown> = {}): Session {
+  nextUser += 1;
+  return addTestUser(backend.db, `member${nextUser}@example.test`, `Member ${nextUser}`, { geschlecht: 'w', ...record });
+}
+
+async function gateway(s: Session, a: string, params: Record<string, string | number>) {
+  const q = new URLSearchParams({ v: '2.27.3', a, sid: s.token, lng: 'de', x: String(Date.now()) });
+  for (const [k, v] of Object.entries(params)) q.set(k, String(v));
+  const res = await fetch(`${backend.url}/2.27.1/gateway.php?${q.toString()}`);
+  return { status: res.status, json: (await res.json()) as Json };
+}
+
+async function user(s: Session, flag: string, params: Record<string, string | number>) {
+  const q = new URLSearchParams({ [flag]: '1', v: '2.27.3', userId: String(s.userId), lng: 'de' });
+  for (const [k, v] of Object.entries(params)) q.set(k, String(v));
+  q.set('token', s.token);
+  const res = await fetch(`${backend.url}/api/2.27.1/auth/?${q.toString()}`);
+  return { status: res.status, json: (await res.json()) as Json };
+}
+
+const detail = (s: Session, memberId: number, extra: Record<string, string | number> = {}) =>
+  gateway(s, 'user_detail', { isFriend: '0', id: memberId, day: 0, ...extra });
+
+const post = (s: Session, i: number) =>
+  backend.db
+    .prepare('INSERT INTO community_posts (user_id, group_id, message, created_at) VALUES (?, 1, ?, ?)')
+    .run(s.userId, `Beitrag ${i}`, 1_700_000_000 + i);
+
+describe('user_detail', () => {
+  test('weight lost, diet, small avatar address, bio, recipes by visibility, the first 20 posts', async () => {
+    const m = newUser({ app_lowcarb_type: 2, avatar: 'face.jpg', app_foto_vorher: 'v.jpg' });
+    const weigh = backend.db.prepare('INSERT INTO weights (user_id, date, kg, tmstmp) VALUES (?, ?, ?, 0)');
+    weigh.run(m.userId, '2026-01-01', 90.3);
+    weigh.run(m.userId, '2026-03-01', 88);
+    weigh.run(m.userId, '2026-06-01', 86.7);
+    const recipe = backend.db.prepare(
+      "INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, perm, deleted) VALUES (?, ?, 1, '[]', 0, ?, ?)",
+    );
+    recipe.run(m.userId, 'Geteilt', 1, 0);
+    recipe.run(m.userId, 'Privat', 0, 0);
+    recipe.run(m.userId, 'Gelöscht', 1, 1);
+    for (let i = 0; i < 23; i++) post(m, i);
+    expect((await user(m, 'updateUserBio', { inputText: 'Ich <b>koche</b> gern & viel' })).status).toBe(200);
+
+    const other = newUser();
+    const { status, json } = await detail(other, m.userId);
+    expect(status).toBe(200);
+    expect(json).toMatchObject({
+      realname: expect.stringMatching(/^Member/),
+      userBio: 'Ich <b>koche</b> gern & viel',
+      bisherabgenommen: '3.6',
+      app_lowcarb_type: 2,
+      avatar: expect.stringMatching(/\/user\/avatar\/face_min\.jpg$/),
+      app_foto_vorher: 'v.jpg',
+      app_foto_nachher: '',
+      isFollowing: 0,
+      followerCount: 0,
+    });
+    expect(json.recipes.map((r: { name: string }) => r.name)).toEqual(['Geteilt']);
+    expect(json.stream).toHaveLength(20);
+    expect(json.stream[0].message).toBe('Beitrag 22');
+    expect('mahlzeiten' in json).toBe(false);
+    // The own page lists every own recipe that is not deleted.
+    expect((await detail(m, m.userId)).json.recipes.map((r: { name: string }) => r.name)).toEqual(['Privat', 'Geteilt']);
+
+    const more = await gateway(other, 'user_detail_more', { id: m.userId, p: 2 });
+    expect(more.json.map((p: { message: string }) => p.message)).toEqual(['Beitrag 2', 'Beitrag 1', 'Beitrag 0']);
+    expect((await gateway(other, 'user_detail_more', { id: m.userId, p: 3 })).json).toEqual([]);
+  });
+
+  test('the diary day goes to accepted friends only, whatever isFriend says', async () => {
+    const a = newUser();
+    const b = newUser();
+    const c = newUser();
+    const befriend = backend.db.prepare(
+      'INSERT INTO friendships (requester_id, addressee_id, approved, created_at) VALUES (?, ?, ?, 0)',
+    );
+    befriend.run(a.userId, b.userId, 1);
+    befriend.run(c.userId, b.userId, 0);
+    expect(Array.isArray((await detail(a, b.userId, { isFriend: '1' })).json.mahlzeiten)).toBe(true);
+    expect(Array.isArray((await detail(b, a.userId)).json.mahlzeiten)).toBe(true);
+    expect('mahlzeiten' in (await detail(c, b.userId, { isFriend: '1' })).json).toBe(false);
+    expect((await detail(a, b.userId, { day: 1 })).status).toBe(400);
+  });
+
+  test.each([
+    ['no weights', [], '0'],
+    ['a gain', [80, 81.5], '0'],
+    ['one weighing', [80], '0'],
+  ])('%s reads %p lost', async (_label, kgs, lost) => {
+    const m = newUser();
+    kgs.forEach((kg, i) =>
+      backend.db
+        .prepare('INSERT INTO weights (user_id, date, kg, tmstmp) VALUES (?, ?, ?, 0)')
+        .run(m.userId, `2026-01-0${i + 1}`, kg),
+    );
+    expect((await detail(m, m.userId)).json.bisherabgenommen).toBe(lost);
+  });
+
+  test.each([
+    ['an unknown member', 'user_detail', { id: 999999, day: 0 }, 404],
+    ['a malformed id', 'user_detail', { id: '1 OR 1=1', day: 0 }, 400],
+    ['page 0 of more posts', 'user_detail_more', { p: 0 }, 400],
+  ])('%s is answered %s', async (_label, a, params, status) => {
+    const s = newUser();
+    expect((await gateway(s, a, { id: s.userId, ...params })).status).toBe(status);
+  });
+});
+
+test('a post onto the own page (group 0) shows on the member page', async () => {
+  const m = newUser();
+  const q = new URLSearchParams({ userId: String(m.userId), lng: 'de', token: m.token, tmstmp: String(Date.now() / 1000) });
+  const res = await fetch(`${backend.url}/api/2.27.1/community/?${q.toString()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'addPost', message: 'Auf meinem Profil', photo: false, groupid: 0 }),
+  });
+  expect(res.status).toBe(200);
+  expect((await detail(newUser(), m.userId)).json.stream).toEqual([
+    expect.objectContaining({ message: 'Auf meinem Profil', groupid: '0' }),
+  ]);
+});
+
+describe('follow, report and bio', () => {
+  test('following toggles and answers the count; oneself is a 400, an unknown member a 404', async () => {
+    const m = newUser();
+    const a = newUser();
+    const b = newUser();
+    expect((await user(a, 'followThisUser', { followUserId: m.userId })).json).toEqual({ isFollowing: 1, followerCount: 1 });
+    expect((await user(b, 'followThisUser', { followUserId: m.userId })).json).toEqual({ isFollowing: 1, followerCount: 2 });
+    expect((await detail(a, m.userId)).json).toMatchObject({ isFollowing: 1, followerCount: 2 });
+    expect((await user(a, 'followThisUser', { followUserId: m.userId })).json).toEqual({ isFollowing: 0, followerCount: 1 });
+    expect((await user(m, 'followThisUser', { followUserId: m.userId })).status).toBe(400);
+    expect((await user(m, 'followThisUser', { followUserId: 999999 })).status).toBe(404);
+  });
+
+  test('a report is stored once per pair; oneself is a 400, an unknown member a 404', async () => {
+    const m = newUser();
+    const a = newUser();
+    expect((await user(a, 'reportUser', { reportUserId: m.userId })).status).toBe(200);
+    expect((await user(a, 'reportUser', { reportUserId: m.userId })).status).toBe(200);
+    await user(newUser(), 'reportUser', { reportUserId: m.userId });
+    const count = backend.db.prepare('SELECT COUNT(*) AS n FROM member_reports WHERE reported_id = ?').get(m.userId) as {
+      n: number;
+    };
+    expect(count.n).toBe(2);
+    expect((await user(m, 'reportUser', { reportUserId: m.userId })).status).toBe(400);
+    expect((await user(m, 'reportUser', { reportUserId: 999999 })).status).toBe(404);
+  });
+
+  test.each([
+    ['1 000 characters', 200, 'x'.repeat(1000)],
+    ['1 001 characters', 400, 'x'.repeat(1001)],
+    ['nothing', 200, ''],
+  ])('a bio of %s is answered %s', async (_label, status, inputText) => {
+    const m = newUser();
+    expect((await user(m, 'updateUserBio', { inputText })).status).toBe(status);
+    if (status === 200) expect((await detail(m, m.userId)).json.userBio).toBe(inputText);
+  });
+
+  test('a wrong token changes nothing', async () => {
+    const m = newUser();
+    const a = newUser();
+    expect((await user({ ...a, token: 'nope' }, 'followThisUser', { followUserId: m.userId })).status).toBeGreaterThanOrEqual(
+      400,
+    );
+    expect((await detail(a, m.userId)).json.followerCount).toBe(0);
+  });
+});

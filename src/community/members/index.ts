@@ -1,0 +1,2 @@
+// The member pages' entry for the navigator.
+export { CommunityUserScreen } from './CommunityUserScreen';

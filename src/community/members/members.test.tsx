@@ -1,0 +1,198 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { changeLanguage } from '@/core/i18n';
+import { colors } from '@/core/theme';
+import type { Post } from '@/store/records';
+import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
+import { renderWithProviders } from '@/test/render';
+
+import { CommunityUserScreen } from './CommunityUserScreen';
+import { LongTextComponent } from './LongTextComponent';
+import { firstTab, fullPicture, lostSoFar, tabsOf, toggledLike, type CommunityUserDetail } from './memberModel';
+
+const mockAlert = jest.fn();
+jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));
+
+const post = (over: Partial<Post> = {}): Post =>
+  ({
+    id: '5',
+    userid: '9',
+    tmstmp: 1_700_000_000,
+    message: 'Hallo',
+    photo: '',
+    groupid: '1',
+    groupname: 'Allgemein',
+    hasLiked: 0,
+    likesCount: 0,
+    commentsCount: 0,
+    comments: [],
+    ...over,
+  }) as Post;
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => mockAlert.mockReset());
+
+describe('page rules', () => {
+  const detail = (posts: number, recipes: number): CommunityUserDetail => ({
+    stream: Array.from({ length: posts }, (_, i) => post({ id: String(i) })),
+    recipes: Array.from({ length: recipes }, (_, i) => ({ id: i, name: `R${i}` })),
+  });
+
+  test.each([
+    ['nothing, not a friend', 'success', [], 0, 0, false],
+    ['nothing, a friend', 'day', [], 0, 0, true],
+    ['a friend with posts', 'day', ['day', 'posts', 'success'], 2, 0, true],
+    ['recipes only', 'recipes', ['success', 'recipes'], 0, 1, false],
+    ['posts and recipes', 'posts', ['posts', 'success', 'recipes'], 1, 1, false],
+  ])('%s: opens on %p with tabs %p', (_label, tab, tabs, posts, recipes, friend) => {
+    expect(firstTab(detail(posts, recipes), friend)).toBe(tab);
+    expect(tabsOf(detail(posts, recipes), friend)).toEqual(tabs);
+  });
+
+  test.each([
+    ['0', null],
+    ['', null],
+    [undefined, null],
+    ['0.9', null],
+    ['3.5', '3.5'],
+    [12, '12'],
+  ])('weight lost %p shows %p', (value, shown) => {
+    expect(lostSoFar(value)).toBe(shown);
+  });
+
+  test.each([
+    ['1', '7', 0, 6],
+    [0, 0, 1, 1],
+    ['0', '2', 1, 3],
+  ])('a like on hasLiked %p, likesCount %p gives %p and %p', (hasLiked, likesCount, liked, count) => {
+    expect(toggledLike(post({ hasLiked, likesCount } as never))).toMatchObject({ hasLiked: liked, likesCount: count });
+  });
+
+  test('only the first "_min" comes out of the picture address', () => {
+    expect(fullPicture('https://x/user/avatar/a_min_min.jpg')).toBe('https://x/user/avatar/a_min.jpg');
+  });
+});
+
+describe('LongTextComponent', () => {
+  const renderBio = (longText: string, isUser = false) => {
+    const setRefresh = jest.fn();
+    renderWithProviders(
+      <LongTextComponent longText={longText} isUser={isUser} userId={7} token="tok" colors={colors} setRefresh={setRefresh} />,
+    );
+    return setRefresh;
+  };
+
+  test.each([
+    [200, false],
+    [201, true],
+  ])('a bio of %p characters is folded: %p; a tap unfolds it all', (length, folded) => {
+    const text = 'a'.repeat(length);
+    renderBio(text);
+    expect(screen.queryByTestId('bio-more') !== null).toBe(folded);
+    if (folded) {
+      expect(screen.getByText(`${'a'.repeat(200)}...`, { exact: false })).toBeTruthy();
+      fireEvent.press(screen.getByTestId('bio'));
+      expect(screen.queryByTestId('bio-more')).toBeNull();
+    }
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    [true, 'Tell others about yourself …'],
+    [false, null],
+  ])('an empty bio on the own page %p shows %p', (own, shown) => {
+    renderBio('', own);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('bio')).toBeNull();
+  });
+
+  test('the save button shows from 11 characters; a save reloads the page, a refused one keeps the editor', async () => {
+    const rec = recordingFetch({ status: 500, body: {} });
+    const setRefresh = renderBio('', true);
+    fireEvent.press(screen.getByTestId('bio'));
+    fireEvent.changeText(screen.getByTestId('bio-field'), '0123456789');
+    expect(screen.queryByTestId('bio-save')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('bio-field'), 'Ich & du 100%');
+    fireEvent.press(screen.getByTestId('bio-save'));
+    await waitFor(() => expect(rec.requests).toHaveLength(1));
+    expect(rec.requests[0].query).toMatchObject({ updateUserBio: '1', inputText: 'Ich & du 100%', userId: '7' });
+    expect(screen.getByTestId('bio-field').props.value).toBe('Ich & du 100%');
+    expect(setRefresh).not.toHaveBeenCalled();
+    rec.answer({ body: { success: 1 } });
+    fireEvent.press(screen.getByTestId('bio-save'));
+    await waitFor(() => expect(setRefresh).toHaveBeenCalled());
+    rec.restore();
+  });
+});
+
+describe('CommunityUserScreen', () => {
+  const isDetail = (r: RecordedRequest) => r.query.a === 'user_detail';
+  const renderPage = (params: Record<string, unknown>, detail: CommunityUserDetail) => {
+    const rec = recordingFetch((r) => (isDetail(r) ? { body: detail } : { body: {} }));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    renderWithProviders(<CommunityUserScreen navigation={navigation} route={{ params: params as never }} />, {
+      state: { auth: { token: 'tok', userId: 1001, lng: 'de' } } as never,
+    });
+    const header = () => {
+      const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => { props: { iconName: string } } };
+      return options.headerRight().props.iconName;
+    };
+    return { rec, navigation, header };
+  };
+
+  test('an id as text equal to the own numeric id opens the own page', async () => {
+    const { rec, header } = renderPage({ id: '1001' }, { realname: 'Ich', followerCount: '2' });
+    await screen.findByText('Ich');
+    expect(header()).toBe('plus-circle');
+    expect(screen.queryByTestId('member-tabs')).toBeNull();
+    expect(screen.getByText('2 Follower')).toBeTruthy();
+    expect(Object.keys(rec.requests[0].query)).toEqual([
+      'v',
+      'defaultTmzn',
+      'isFriend',
+      'i18n_lang',
+      'a',
+      'id',
+      'day',
+      'sid',
+      'lng',
+      'x',
+    ]);
+    rec.restore();
+  });
+
+  test('another member: report asks first, then sends and goes back; follow counts after the answer', async () => {
+    const { rec, navigation, header } = renderPage(
+      { id: 9, isFriend: true },
+      { realname: 'Berta', followerCount: 0, isFollowing: 0, bisherabgenommen: '3.5', mahlzeiten: [[], [], [], [], [], []] },
+    );
+    await screen.findByText('Berta');
+    expect(rec.requests[0].query.isFriend).toBe('1');
+    expect(header()).toBe('report');
+    expect(screen.getByText('Lost so far: 3.5 kg')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('member-follow'));
+    await screen.findByText('1 Follower');
+    expect(screen.getByText('Unfollow')).toBeTruthy();
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => { props: { onPress: () => void } } };
+    options.headerRight().props.onPress();
+    const buttons = mockAlert.mock.calls[0][2] as Array<{ text: string; style?: string; onPress?: () => void }>;
+    expect(buttons.map((b) => b.style)).toEqual([undefined, 'cancel']);
+    buttons[0].onPress!();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(rec.requests.find((r) => r.query.reportUser === '1')?.query).toMatchObject({ reportUserId: '9', userId: '1001' });
+    rec.restore();
+  });
+
+  test('a like changes the card at once and reloads after its answer', async () => {
+    const { rec } = renderPage({ id: 9 }, { realname: 'Berta', stream: [post({ hasLiked: '1', likesCount: '7' } as never)] });
+    await screen.findByTestId('member-posts');
+    expect(screen.getByTestId('post-likes')).toHaveTextContent(/(^|\D)7 Like$/);
+    fireEvent.press(screen.getByTestId('post-likes'));
+    expect(screen.getByTestId('post-likes')).toHaveTextContent(/(^|\D)6 Like$/);
+    await waitFor(() => expect(rec.requests.filter(isDetail)).toHaveLength(2));
+    const like = rec.requests.findIndex((r) => r.query.a === 'community_stream_like');
+    expect(like).toBeGreaterThan(0);
+    expect(rec.requests.findLastIndex(isDetail)).toBeGreaterThan(like);
+    rec.restore();
+  });
+});

@@ -1,0 +1,151 @@
+// The member page's one hook: loads (numbered, so a superseded reply is dropped), the tab, follow,
+// report, likes, more posts and the friend's day.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useColors } from '@/core/theme';
+import { useAppDispatch } from '@/store';
+import { deletePost, like } from '@/store/community/actions';
+import { sameValue, type Post } from '@/store/records';
+
+import { useMember } from '../feed/member';
+
+import { firstTab, fullPicture, toggledLike, type CommunityUserDetail, type MemberTab } from './memberModel';
+import { fetchDetail, fetchMorePosts, followMember, reportMember } from './requests';
+
+export interface MemberRoute {
+  id: string | number;
+  realname?: string;
+  geschlecht?: string;
+  isFriend?: unknown;
+}
+
+export interface MemberPictures {
+  avatar?: string;
+  before?: string;
+  after?: string;
+}
+
+export function useCommunityUser(params: MemberRoute, navigation: { navigate(name: string): void; goBack(): void }) {
+  const dispatch = useAppDispatch();
+  const colors = useColors();
+  const { member, userId, token, lng } = useMember();
+  const friend = params.isFriend === true || params.isFriend === 1 || params.isFriend === '1' || params.isFriend === 'true';
+  const own = sameValue(params.id, userId);
+  const [detail, setDetail] = useState<CommunityUserDetail>({});
+  const [posts, setPosts] = useState<Post[]>([]);
+  const [followers, setFollowers] = useState(0);
+  const [following, setFollowing] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [day, setDay] = useState(0);
+  const [page, setPage] = useState(1);
+  const [tab, setTab] = useState<MemberTab>(friend ? 'day' : 'success');
+  const [refresh, setRefresh] = useState(0);
+  const [composer, setComposer] = useState(false);
+  const [pictures, setPictures] = useState<MemberPictures>({});
+  const loadSeq = useRef(0);
+  const dayRef = useRef(day);
+  dayRef.current = day;
+
+  useEffect(() => {
+    const seq = ++loadSeq.current;
+    void fetchDetail(token, lng, params.id, dayRef.current, friend).then((d) => {
+      if (!d || seq !== loadSeq.current) return;
+      setDetail(d);
+      setFollowers(Math.trunc(Number(d.followerCount)) || 0);
+      setFollowing(Number(d.isFollowing) > 0);
+      setPosts(Array.isArray(d.stream) && d.stream.length ? d.stream : []);
+      setTab(firstTab(d, friend));
+      setPictures((p) => ({
+        avatar: d.avatar ? fullPicture(d.avatar) : p.avatar,
+        before: d.app_foto_vorher || p.before,
+        after: d.app_foto_nachher || p.after,
+      }));
+      setLoaded(true);
+    });
+    // A load starts on opening and on every refresh stamp; the day offset has its own reload below.
+  }, [refresh, token, lng, params.id, friend]);
+
+  const changeDay = useCallback(
+    (offset: number) => {
+      const next = Math.min(0, offset);
+      setDay(next);
+      const seq = ++loadSeq.current;
+      void fetchDetail(token, lng, params.id, next, friend).then((d) => {
+        if (d && seq === loadSeq.current) setDetail(d);
+      });
+    },
+    [token, lng, params.id, friend],
+  );
+
+  const morePosts = useCallback(() => {
+    const next = page + 1;
+    setPage(next);
+    void fetchMorePosts(token, lng, params.id, next).then((list) => {
+      if (list?.length) setPosts((p) => [...p, ...list]);
+    });
+  }, [page, token, lng, params.id]);
+
+  // One toggle at a time: a second tap while the first is on its way would count against a stale flag.
+  const followBusy = useRef(false);
+  const toggleFollow = useCallback(async () => {
+    if (followBusy.current) return;
+    followBusy.current = true;
+    const answered = await followMember(userId, token, lng, params.id);
+    followBusy.current = false;
+    if (!answered?.ok) return;
+    setFollowers((n) => (following ? n - 1 : n + 1));
+    setFollowing(!following);
+  }, [following, userId, token, lng, params.id]);
+
+  const report = useCallback(async () => {
+    const answered = await reportMember(userId, token, lng, params.id);
+    if (answered) navigation.goBack();
+  }, [userId, token, lng, params.id, navigation]);
+
+  const sendLike = useCallback(
+    async (postId: Post['id']) => {
+      setPosts((list) => list.map((p) => (sameValue(p.id, postId) ? toggledLike(p) : p)));
+      // The reload waits for the like, so it brings the counted like back.
+      await dispatch(like(userId, token, postId, true));
+      setRefresh(Date.now());
+    },
+    [dispatch, userId, token],
+  );
+
+  const deletePosting = useCallback(
+    (postId: Post['id']) => {
+      void dispatch(deletePost(userId, token, postId));
+      navigation.navigate('Community');
+    },
+    [dispatch, userId, token, navigation],
+  );
+
+  return {
+    member,
+    userId,
+    token,
+    colors,
+    own,
+    friend,
+    detail,
+    posts,
+    followers,
+    following,
+    loaded,
+    day,
+    tab,
+    setTab,
+    composer,
+    setComposer,
+    pictures,
+    setRefresh,
+    changeDay,
+    morePosts,
+    toggleFollow,
+    report,
+    sendLike,
+    deletePosting,
+  };
+}
+
+export type CommunityUserModel = ReturnType<typeof useCommunityUser>;
