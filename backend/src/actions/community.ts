@@ -138,7 +138,6 @@ export const actions = defineActions([
     name: 'community_comment',
     handle(ctx) {
       const { id, txt } = commentBody.parse(ctx.body);
-      if (!txt.trim()) throw bad('A comment needs a text');
       requirePost(ctx, id);
       ctx.db
         .prepare('INSERT INTO community_comments (post_id, user_id, txt, created_at) VALUES (?, ?, ?, ?)')

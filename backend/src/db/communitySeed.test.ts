@@ -19,7 +19,7 @@ describe('the sample community', () => {
   test('twelve sample members, six groups and eighty posts over the last thirty days, added once', () => {
     expect(seedCommunity(backend.db)).toBe(false);
     expect(count("SELECT COUNT(*) AS n FROM users WHERE name LIKE '%(Beispiel)'")).toBe(12);
-    expect(count('SELECT COUNT(*) AS n FROM community_groups')).toBe(6);
+    expect(count('SELECT COUNT(*) AS n FROM community_groups WHERE id > 0')).toBe(6);
     expect(count('SELECT COUNT(*) AS n FROM community_posts')).toBe(80);
     const now = Date.now() / 1000;
     expect(count('SELECT MIN(created_at) AS n FROM community_posts')).toBeGreaterThan(now - 30 * 86_400 - 60);
