@@ -1,5 +1,6 @@
 // What the survey's comment sheet shows for a mode. Modes of pages not built yet fall back to the
 // plain sheet with its button alone.
+import { laterAlertContent } from './laterModes';
 
 export interface AlertContent {
   emoji: string;
@@ -67,5 +68,5 @@ export function alertContent(mode: string, gender: string): AlertContent {
       otherTopic: false,
     };
   }
-  return none;
+  return laterAlertContent(mode) ?? none;
 }

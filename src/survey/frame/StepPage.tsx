@@ -42,7 +42,13 @@ export interface StepPageProps extends StepFrameInputs {
   onNext?: (() => void) | null;
   spacer?: number;
   /** A page that offers comments hands its alert state; the sheet is drawn over it while the state is not false. */
-  alert?: { showAlertModal: AlertMode; setShowAlertModal: (mode: AlertMode) => void; lng: string; gender: string };
+  alert?: {
+    showAlertModal: AlertMode;
+    setShowAlertModal: (mode: AlertMode) => void;
+    lng: string;
+    gender: string;
+    alertDesc?: string;
+  };
 }
 
 const SPACER = 200;
@@ -111,6 +117,7 @@ export function StepPage(p: StepPageProps) {
           setShowAlertModal={p.alert.setShowAlertModal}
           lng={p.alert.lng}
           gender={p.alert.gender}
+          alertDesc={p.alert.alertDesc}
         />
       )}
     </View>
