@@ -61,7 +61,10 @@ export const FriendsStep = memo(function FriendsStep(p: FriendsStepProps) {
           <View style={styles.captionRow}>
             <StepTitle colors={colors} title={t('Survey.friendsCodeTitle')} marginBottom={1} />
           </View>
-          <View style={[styles.field, { borderColor: border, backgroundColor: colors.card }]}>
+          <View
+            style={[styles.field, { borderColor: border, backgroundColor: colors.card }]}
+            testID="survey-invitationCode-frame"
+          >
             <TextInput
               value={invitationCode}
               onChangeText={setInvitationCode}
