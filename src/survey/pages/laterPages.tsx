@@ -2,6 +2,8 @@
 import { memo } from 'react';
 
 import type { Flags } from '../answers/options';
+import { PersonalDietBox } from '../explainers/PersonalDietBox';
+import { TrueCal } from '../explainers/TrueCal';
 import { ChallengesStep } from '../steps/ChallengesStep';
 import { ColorsStep } from '../steps/ColorsStep';
 import { FriendsStep } from '../steps/FriendsStep';
@@ -49,4 +51,6 @@ export const laterPages = {
   friends: bind(FriendsStep, ['friends', 'setFriends', 'invitationCode', 'setInvitationCode']),
   colors: bind(ColorsStep, ['color', 'setColor']),
   streak: bind(StreakStep, ['correctDays', 'setCorrectDays', ...ALERT]),
+  truecal: bind(TrueCal, []),
+  personalized: bind(PersonalDietBox, []),
 } satisfies Record<string, SurveyPage>;

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   code: { gap: 8 },
   captionRow: { marginHorizontal: -20 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 3, borderRadius: 12, paddingHorizontal: 12 },
-  input: { flex: 1, fontSize: 20, paddingVertical: 12, letterSpacing: 2 },
+  input: { flex: 1, fontSize: 20, paddingVertical: 12, letterSpacing: 2, outlineWidth: 0 },
   inviter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   inviterText: { fontSize: 15, flexShrink: 1 },
   study: { borderWidth: 1, borderRadius: 20, padding: 15, gap: 12 },
