@@ -56,7 +56,8 @@ describe.each([
     await app.shot(`dashboard-answer-${name}`);
     expect(readDay(app.backend.db, userId, today()).mood).toBe(4);
 
-    const motivation = motivationFor(4, 'en', today());
+    // The motivation request carries no time zone, so the server picks the text of its own (UTC) date.
+    const motivation = motivationFor(4, 'en', dayRef({ query: {}, now: () => Date.now() }, 0).date);
     await byId('open-motivation').click();
     await app.page.getByText(motivation.headline).waitFor();
     await app.page.waitForTimeout(500);

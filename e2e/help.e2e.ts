@@ -32,11 +32,21 @@ describe.each([
 
   test('a design-6 user rates the day 8, is asked for 10 characters, sees thanks; a reload shows no box', async () => {
     session = await app.signIn({ app_explainer10: '0' });
-    // The device has counted 20 logins, so this start-up is the 21st.
-    await app.page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;
-      localStorage.setItem('userData', JSON.stringify({ ...stored, logins: '20' }));
-    });
+    // The device has counted 20 logins, so this start-up is the 21st. The app saves its record after its own
+    // count lands, which would overwrite ours: wait for that, then write until the value stays.
+    await openDiary();
+    const storedLogins = () =>
+      app.page.evaluate(() => (JSON.parse(localStorage.getItem('userData') ?? '{}') as { logins?: unknown }).logins);
+    await app.page.waitForFunction(
+      () => Number((JSON.parse(localStorage.getItem('userData') ?? '{}') as { logins?: unknown }).logins) >= 1,
+    );
+    for (let i = 0; i < 10 && String(await storedLogins()) !== '20'; i += 1) {
+      await app.page.evaluate(() => {
+        const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;
+        localStorage.setItem('userData', JSON.stringify({ ...stored, logins: '20' }));
+      });
+      await app.page.waitForTimeout(300);
+    }
     await app.page.reload();
     await openDiary();
     const box = byId('feedback-plan');

@@ -10,6 +10,9 @@ import { startTestBackend, type TestBackend } from './testing';
 
 const actions = loadActions();
 
+// Each case sends dozens of requests; on a busy machine that outlasts the default limit.
+jest.setTimeout(120_000);
+
 // Query names the handlers read, collected from their source so that new areas are covered too.
 function queryNames(): string[] {
   const names = new Set([

@@ -117,6 +117,22 @@ describe('rezept', () => {
     expect((await b.gateway('rezept', { rid: OATS_RECIPE, epid })).status).toBe(404);
     expect((await a.gateway('rezept', { rid: 102, epid })).status).toBe(404);
   });
+
+  test('a plan tile names its suggestion: open → the plain recipe, accepted → its entry, another user’s → 404', async () => {
+    const epid = await addRecipe(a, 3);
+    // Ids far from the diary's own, so a suggestion's id names no diary entry.
+    const open = 900;
+    const plan = backend.db.prepare(
+      'INSERT INTO daily_plan (id, user_id, date, mz, recipe_id, portions, entry_id) VALUES (?, ?, ?, 2, ?, 2, ?)',
+    );
+    plan.run(open, a.userId, '2026-12-31', OATS_RECIPE, null);
+    plan.run(open + 1, a.userId, '2026-12-31', OATS_RECIPE, epid);
+    const plain = docOf(await a.gateway('rezept', { rid: OATS_RECIPE }));
+    expect(docOf(await a.gateway('rezept', { rid: OATS_RECIPE, epid: open }))).toMatchObject({ portionen: plain.portionen });
+    expect(docOf(await a.gateway('rezept', { rid: OATS_RECIPE, epid: open + 1 }))).toMatchObject({ manuell: '1', gegessen: 1 });
+    expect((await b.gateway('rezept', { rid: OATS_RECIPE, epid: open })).status).toBe(404);
+    expect((await a.gateway('rezept', { rid: 102, epid: open })).status).toBe(404);
+  });
 });
 
 describe('bew2', () => {

@@ -282,14 +282,27 @@ export function assertOpenable(db: Db, userId: number, ref: RecipeRef): void {
   if (!findRecipe(db, ref.id)) throw notFound('No such recipe');
 }
 
-/** The caller's diary entry of this recipe; 404 for another user's entry or another recipe's. */
-export function entryOfRecipe(db: Db, userId: number, entryId: number, ref: RecipeRef): EntryRow {
-  const row = db.prepare('SELECT * FROM diary_entries WHERE id = ? AND user_id = ?').get(entryId, userId) as EntryRow | undefined;
-  const same =
-    row &&
-    (ref.kind === 'recipe' ? row.kind === 'recipe' && row.recipe_id === ref.id : row.kind === 'own' && row.own_id === ref.id);
-  if (!row || !same) throw notFound(`No entry ${entryId} of this recipe`);
-  return row;
+/**
+ * The caller's diary entry of this recipe; 404 for another user's entry or another recipe's. The day's plan
+ * tiles name their suggestion's id here: an accepted one stands for its diary entry, an open one for none.
+ */
+export function entryOfRecipe(db: Db, userId: number, entryId: number, ref: RecipeRef): EntryRow | undefined {
+  const entry = (id: number) => {
+    const row = db.prepare('SELECT * FROM diary_entries WHERE id = ? AND user_id = ?').get(id, userId) as EntryRow | undefined;
+    const same =
+      row &&
+      (ref.kind === 'recipe' ? row.kind === 'recipe' && row.recipe_id === ref.id : row.kind === 'own' && row.own_id === ref.id);
+    return same ? row : undefined;
+  };
+  const found = entry(entryId);
+  if (found) return found;
+  if (ref.kind === 'recipe') {
+    const planned = db
+      .prepare('SELECT entry_id FROM daily_plan WHERE id = ? AND user_id = ? AND recipe_id = ?')
+      .get(entryId, userId, ref.id) as { entry_id: number | null } | undefined;
+    if (planned) return planned.entry_id ? entry(planned.entry_id) : undefined;
+  }
+  throw notFound(`No entry ${entryId} of this recipe`);
 }
 
 const portionText = (n: number) => round(n, 2).toFixed(2);
