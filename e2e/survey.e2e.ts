@@ -4,6 +4,7 @@
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { surveyKit } from './surveyKit';
 
 describe.each([
   ['phone', PHONE],
@@ -18,18 +19,7 @@ describe.each([
     await app.close();
   });
 
-  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-  const page = (id: string) => byId(`survey-page-${id}`).waitFor();
-  const next = () => byId('survey-next').click();
-  const choose = (key: string, value: string | number) => byId(`survey-option-${key}-${value}`).click();
-  const type = (key: string, text: string) => byId(`survey-field-${key}`).fill(text);
-  const sheet = () => byId('survey-alert');
-  /** The comment sheet fades in; its buttons and its picture are taken once no animation runs. */
-  const settled = () => app.page.waitForFunction(() => document.getAnimations().length === 0);
-  const sheetNext = async () => {
-    await settled();
-    await byId('survey-alert-next').click();
-  };
+  const { byId, page, next, choose, type, sheet, settled, sheetNext } = surveyKit(() => app);
 
   /** Goes on from `from` to `to`, checking each page on the way. */
   async function through(pages: string[]) {

@@ -5,6 +5,7 @@ import { DEMO_SHARE_CODE } from '../backend/src/config';
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { surveyKit } from './surveyKit';
 
 describe.each([
   ['phone', PHONE],
@@ -19,18 +20,7 @@ describe.each([
     await app.close();
   });
 
-  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-  const page = (id: string) => byId(`survey-page-${id}`).waitFor();
-  const next = () => byId('survey-next').click();
-  const choose = (key: string, value: string | number) => byId(`survey-option-${key}-${value}`).click();
-  const type = (key: string, text: string) => byId(`survey-field-${key}`).fill(text);
-  const sheet = () => byId('survey-alert');
-  const settled = () => app.page.waitForFunction(() => document.getAnimations().length === 0);
-  const sheetNext = async () => {
-    await settled();
-    await byId('survey-alert-next').click();
-    await sheet().waitFor({ state: 'detached' });
-  };
+  const { byId, page, next, choose, type, sheet, settled, sheetNext } = surveyKit(() => app);
   const shown = async () =>
     (await app.page.locator('[data-testid^="survey-page-"]').filter({ visible: true }).first().getAttribute('data-testid')) ?? '';
 
