@@ -1,4 +1,4 @@
-// The survey's later questions in a real browser: the true-calorie and personal-diet explainers,
+// The survey's later questions in a real browser: the true-calorie, example-result and personal-diet explainers,
 // challenges and their sheet, a friend's code the backend knows, the colour and streak goal, the
 // profile questions, body parts and situation, and the account that keeps those answers.
 import { DEMO_SHARE_CODE } from '../backend/src/config';
@@ -94,6 +94,9 @@ describe.each([
     await walkTo('truecal');
     await byId('survey-truecal-box').waitFor();
     await app.shot(`survey-truecal-${name}`);
+    await walkTo('reviews');
+    await byId('survey-example-w').getByText('Example, not a real person').waitFor();
+    await app.shot(`survey-reviews-${name}`);
     await walkTo('challenges');
     await app.page.getByText('As a woman in your 30s', { exact: false }).filter({ visible: true }).waitFor();
     await byId('survey-next').getByText('Skip').waitFor();

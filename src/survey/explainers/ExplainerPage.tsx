@@ -9,7 +9,8 @@ import { boldFont } from '@/core/theme';
 import type { StepFrameInputs } from '../frame/StepPage';
 
 export interface ExplainerPageProps extends Pick<StepFrameInputs, 'pageId' | 'colors' | 'nextStep' | 'nextPage'> {
-  emoji: string;
+  /** One emoji, or a row of them. */
+  emoji: string | readonly string[];
   count: string;
   headline: string;
   subheadline: string;
@@ -29,7 +30,11 @@ export function ExplainerPage(p: ExplainerPageProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={`survey-page-${p.pageId}`}>
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <Emoji name={p.emoji} style={styles.emoji} />
+        <View style={styles.emojiRow}>
+          {(typeof p.emoji === 'string' ? [p.emoji] : p.emoji).map((name, i) => (
+            <Emoji key={i} name={name} style={typeof p.emoji === 'string' ? styles.emoji : styles.rowEmoji} />
+          ))}
+        </View>
         <Text style={[boldFont, styles.count, { color: colors.buttons }]}>{p.count}</Text>
         <Text style={[boldFont, styles.headline, { color: colors.backgroundText }]}>{p.headline}</Text>
         <Text style={[styles.subheadline, { color: colors.backgroundText2 }]}>{p.subheadline}</Text>
@@ -53,7 +58,9 @@ export function ExplainerPage(p: ExplainerPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, gap: 12, width: '100%', maxWidth: 1000, alignSelf: 'center' },
+  emojiRow: { flexDirection: 'row', justifyContent: 'center' },
   emoji: { fontSize: 60, textAlign: 'center' },
+  rowEmoji: { fontSize: 30 },
   count: { fontSize: 16, textAlign: 'center' },
   headline: { fontSize: 26, textAlign: 'center' },
   subheadline: { fontSize: 16, textAlign: 'center' },

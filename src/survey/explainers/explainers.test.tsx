@@ -5,6 +5,8 @@ import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { PersonalDietBox } from './PersonalDietBox';
+import { examplePictureWidth } from './PromiseBox';
+import { ReviewPage } from './ReviewPage';
 import { TrueCal } from './TrueCal';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -41,3 +43,55 @@ test.each([
     expect(backStep).not.toHaveBeenCalled();
   },
 );
+
+describe('the example result', () => {
+  const showReviews = (gender: string) =>
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ReviewPage
+          pageId="reviews"
+          colors={colors}
+          current={3}
+          pageCount={30}
+          nextPage="height"
+          backPage="age"
+          nextStep={jest.fn()}
+          backStep={jest.fn()}
+          gender={gender}
+        />
+      </SafeAreaProvider>,
+    );
+
+  test.each([
+    ['m', 'survey-example-m', 'Man, 45'],
+    ['w', 'survey-example-w', 'Woman, 42'],
+  ])('gender %s shows its drawn example, marked as one', (gender, box, name) => {
+    showReviews(gender);
+    expect(screen.getByTestId(box)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText('Example, not a real person')).toBeTruthy();
+    expect(screen.getByText(en('Survey.iCanDoThis').toUpperCase())).toBeTruthy();
+  });
+
+  test('any other gender shows the page without a box', () => {
+    showReviews('x');
+    expect(screen.queryByTestId(/^survey-example-/)).toBeNull();
+    expect(screen.getByText(en('Survey.reviewSubheadline'))).toBeTruthy();
+  });
+
+  test('only the first %GENDER% of the headline is filled', () => {
+    const spy = jest.spyOn(i18n, 't');
+    spy.mockImplementation(((key: string) => (key === 'Survey.reviewHeadline' ? '%GENDER% and %GENDER%' : key)) as never);
+    showReviews('w');
+    expect(screen.getByText('Survey.geschlecht2_w and %GENDER%')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  test.each([
+    [1300, 565],
+    [400, 165],
+    [390, 160],
+  ])('on a window %d wide each picture is %d wide', (window, width) => {
+    expect(examplePictureWidth(window)).toBe(width);
+  });
+});

@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import type { Flags } from '../answers/options';
 import { PersonalDietBox } from '../explainers/PersonalDietBox';
+import { ReviewPage } from '../explainers/ReviewPage';
 import { TrueCal } from '../explainers/TrueCal';
 import { ChallengesStep } from '../steps/ChallengesStep';
 import { ColorsStep } from '../steps/ColorsStep';
@@ -53,4 +54,5 @@ export const laterPages = {
   streak: bind(StreakStep, ['correctDays', 'setCorrectDays', ...ALERT]),
   truecal: bind(TrueCal, []),
   personalized: bind(PersonalDietBox, []),
+  reviews: bind(ReviewPage, ['gender']),
 } satisfies Record<string, SurveyPage>;

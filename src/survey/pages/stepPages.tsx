@@ -36,7 +36,7 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   truecal: later.truecal,
   gender: StandInPage,
   age: StandInPage,
-  reviews: StandInPage,
+  reviews: later.reviews,
   height: StandInPage,
   weight: StandInPage,
   activity: bind(ActivityStep, ['activity', 'setActivity', 'grundumsatz', 'ready']),
