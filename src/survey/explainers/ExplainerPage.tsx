@@ -19,6 +19,9 @@ export interface ExplainerPageProps extends Pick<StepFrameInputs, 'pageId' | 'co
 }
 
 const SPACER = 200;
+/** The widest the page's content is drawn, and its side padding. */
+export const BODY_MAX = 1000;
+export const BODY_PADDING = 20;
 
 /**
  * A survey page that tells rather than asks: emoji, count line, headline, subheadline and its own
@@ -57,7 +60,15 @@ export function ExplainerPage(p: ExplainerPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, gap: 12, width: '100%', maxWidth: 1000, alignSelf: 'center' },
+  body: {
+    flexGrow: 1,
+    paddingHorizontal: BODY_PADDING,
+    paddingTop: 30,
+    gap: 12,
+    width: '100%',
+    maxWidth: BODY_MAX,
+    alignSelf: 'center',
+  },
   emojiRow: { flexDirection: 'row', justifyContent: 'center' },
   emoji: { fontSize: 60, textAlign: 'center' },
   rowEmoji: { fontSize: 30 },
@@ -65,6 +76,6 @@ const styles = StyleSheet.create({
   headline: { fontSize: 26, textAlign: 'center' },
   subheadline: { fontSize: 16, textAlign: 'center' },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, alignItems: 'center' },
-  button: { borderRadius: 20, paddingVertical: 18, width: '100%', maxWidth: 1000 },
+  button: { borderRadius: 20, paddingVertical: 18, width: '100%', maxWidth: BODY_MAX },
   buttonText: { fontSize: 18, textAlign: 'center' },
 });

@@ -5,6 +5,8 @@ import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
 import { boldText } from '@/core/utils';
 
+import { BODY_MAX, BODY_PADDING } from './ExplainerPage';
+
 const EXAMPLES = {
   m: {
     headline: 'Survey.exampleMale',
@@ -29,8 +31,17 @@ const EXAMPLES = {
 const RATIO = 0.62952646239;
 const STAR = '#fb8225';
 
+const CARD_PADDING = 10;
+const GAP = 10;
+
 /** Each example picture: half the window less 35, the half no wider than 600. */
 export const examplePictureWidth = (windowWidth: number) => Math.min(windowWidth / 2, 600) - 35;
+
+/** That width, but never more than half of what the card holds, so a wide window cannot push the pair out of it. */
+export function fittedPictureWidth(windowWidth: number): number {
+  const inner = Math.min(windowWidth, BODY_MAX) - 2 * BODY_PADDING - 2 * CARD_PADDING;
+  return Math.min(examplePictureWidth(windowWidth), (inner - GAP) / 2);
+}
 
 /** The example result of the user's gender; nothing for any other answer. */
 export function PromiseBox({ gender }: { gender: string }) {
@@ -38,7 +49,8 @@ export function PromiseBox({ gender }: { gender: string }) {
   if (gender !== 'm' && gender !== 'w') return null;
   const e = EXAMPLES[gender];
   const quote = `"${t(e.quote)}"`;
-  const picture = { width: examplePictureWidth(width), height: examplePictureWidth(width) / RATIO };
+  const side = fittedPictureWidth(width);
+  const picture = { width: side, height: side / RATIO };
   return (
     <View style={styles.card} testID={`survey-example-${gender}`}>
       <Text style={[styles.small, styles.italic]}>{boldText(t(e.headline), boldFont)}</Text>
@@ -67,7 +79,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFF',
     borderRadius: 20,
-    padding: 15,
+    padding: CARD_PADDING,
     gap: 8,
     alignItems: 'center',
     shadowColor: '#000',
@@ -79,7 +91,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 13, textAlign: 'center', color: '#444' },
   italic: { fontStyle: 'italic' },
   center: { textAlign: 'center', color: '#222' },
-  pictures: { flexDirection: 'row', gap: 10, justifyContent: 'center' },
+  pictures: { flexDirection: 'row', gap: GAP, justifyContent: 'center' },
   picture: { borderRadius: 12, overflow: 'hidden' },
   stars: { flexDirection: 'row' },
 });

@@ -5,7 +5,7 @@ import { i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { PersonalDietBox } from './PersonalDietBox';
-import { examplePictureWidth } from './PromiseBox';
+import { examplePictureWidth, fittedPictureWidth } from './PromiseBox';
 import { ReviewPage } from './ReviewPage';
 import { TrueCal } from './TrueCal';
 
@@ -93,5 +93,12 @@ describe('the example result', () => {
     [390, 160],
   ])('on a window %d wide each picture is %d wide', (window, width) => {
     expect(examplePictureWidth(window)).toBe(width);
+  });
+
+  test.each([
+    [390, 160],
+    [1366, 465],
+  ])('drawn on a window %d wide, each picture fits the card at %d', (window, width) => {
+    expect(fittedPictureWidth(window)).toBe(width);
   });
 });
