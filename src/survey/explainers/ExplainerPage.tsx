@@ -19,9 +19,7 @@ export interface ExplainerPageProps extends Pick<StepFrameInputs, 'pageId' | 'co
 }
 
 const SPACER = 200;
-/** The widest the page's content is drawn, and its side padding. */
-export const BODY_MAX = 1000;
-export const BODY_PADDING = 20;
+const BODY_MAX = 1000;
 
 /**
  * A survey page that tells rather than asks: emoji, count line, headline, subheadline and its own
@@ -62,7 +60,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: {
     flexGrow: 1,
-    paddingHorizontal: BODY_PADDING,
+    paddingHorizontal: 20,
     paddingTop: 30,
     gap: 12,
     width: '100%',

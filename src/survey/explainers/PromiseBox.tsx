@@ -1,12 +1,10 @@
+import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
 import { boldText } from '@/core/utils';
-
-import { BODY_MAX, BODY_PADDING } from './ExplainerPage';
-
 const EXAMPLES = {
   m: {
     headline: 'Survey.exampleMale',
@@ -37,22 +35,24 @@ const GAP = 10;
 /** Each example picture: half the window less 35, the half no wider than 600. */
 export const examplePictureWidth = (windowWidth: number) => Math.min(windowWidth / 2, 600) - 35;
 
-/** That width, but never more than half of what the card holds, so a wide window cannot push the pair out of it. */
-export function fittedPictureWidth(windowWidth: number): number {
-  const inner = Math.min(windowWidth, BODY_MAX) - 2 * BODY_PADDING - 2 * CARD_PADDING;
-  return Math.min(examplePictureWidth(windowWidth), (inner - GAP) / 2);
+/** That width, but never more than half of what the card holds (once measured), so the pair stays inside it. */
+export function fittedPictureWidth(windowWidth: number, cardWidth: number): number {
+  const wanted = examplePictureWidth(windowWidth);
+  if (!(cardWidth > 0)) return wanted;
+  return Math.min(wanted, (cardWidth - 2 * CARD_PADDING - GAP) / 2);
 }
 
 /** The example result of the user's gender; nothing for any other answer. */
 export function PromiseBox({ gender }: { gender: string }) {
   const { width } = useWindowDimensions();
+  const [cardWidth, setCardWidth] = useState(0);
   if (gender !== 'm' && gender !== 'w') return null;
   const e = EXAMPLES[gender];
   const quote = `"${t(e.quote)}"`;
-  const side = fittedPictureWidth(width);
+  const side = fittedPictureWidth(width, cardWidth);
   const picture = { width: side, height: side / RATIO };
   return (
-    <View style={styles.card} testID={`survey-example-${gender}`}>
+    <View style={styles.card} onLayout={(e) => setCardWidth(e.nativeEvent.layout.width)} testID={`survey-example-${gender}`}>
       <Text style={[styles.small, styles.italic]}>{boldText(t(e.headline), boldFont)}</Text>
       <View style={styles.pictures}>
         <View style={[styles.picture, picture]}>

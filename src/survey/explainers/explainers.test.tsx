@@ -96,9 +96,10 @@ describe('the example result', () => {
   });
 
   test.each([
-    [390, 160],
-    [1366, 465],
-  ])('drawn on a window %d wide, each picture fits the card at %d', (window, width) => {
-    expect(fittedPictureWidth(window)).toBe(width);
+    [390, 0, 160],
+    [390, 350, 160],
+    [1366, 600, 285],
+  ])('on a window %d wide in a card %d wide each picture is %d wide', (window, card, width) => {
+    expect(fittedPictureWidth(window, card)).toBe(width);
   });
 });
