@@ -160,3 +160,15 @@ export async function clickAddMenuEntry(page: Page, entryId: string): Promise<vo
   }
   await entry.click();
 }
+
+/** Reads until the value passes or the time is up, then expects it to pass. */
+export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
+  const end = Date.now() + ms;
+  let v = await read();
+  while (!ok(v) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 150));
+    v = await read();
+  }
+  expect(ok(v)).toBe(true);
+  return v;
+}

@@ -24,6 +24,7 @@ function start(): void {
       log: true,
       trustProxy: process.env.TRUST_PROXY === '1',
       seedCommunity: process.env.SEED_COMMUNITY !== '0',
+      reminders: process.env.REMINDERS !== '0',
     });
   } catch (err) {
     console.error((err as Error).message);

@@ -15,6 +15,7 @@ import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
 import { pruneErrorTables } from './domain/errorLog';
+import { queueDueReminders } from './domain/reminders';
 import { readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
@@ -43,6 +44,8 @@ export interface ServerOptions {
   guard?: GuardOptions;
   /** Adds the sample community once per database (off unless asked for; tests start empty). */
   seedCommunity?: boolean;
+  /** Looks for due meal and water reminders every minute (off unless asked for; tests call the planner). */
+  reminders?: boolean;
 }
 
 export interface Backend {
@@ -230,6 +233,16 @@ export function createServer(opts: ServerOptions = {}): Backend {
   housekeeping();
   const sweep = setInterval(housekeeping, 60 * 60 * 1000);
   sweep.unref();
+  const reminderTick = opts.reminders
+    ? setInterval(() => {
+        try {
+          queueDueReminders(db, now());
+        } catch (err) {
+          if (!isBusyError(err)) console.error('Reminder planning failed:', err);
+        }
+      }, 60 * 1000)
+    : null;
+  reminderTick?.unref();
 
   /** Reads a body up to `limit`; large ones only a few at a time. */
   async function readLimited(req: http.IncomingMessage, limit: number): Promise<Buffer> {
@@ -442,6 +455,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
       return new Promise((resolve) => {
         const finish = () => {
           clearInterval(sweep);
+          if (reminderTick) clearInterval(reminderTick);
           db.close();
           unlock();
           resolve();

@@ -154,3 +154,6 @@ export const pictureBuckets = {
 
 /** The member id of the account that answers recipe comments; empty (nobody) unless the build sets it. */
 export const answerAccountId = setting(process.env.EXPO_PUBLIC_ANSWER_ACCOUNT_ID as string | undefined);
+
+/** The member id whose push set-up is reported in detail, like a user marked `debug`; nobody when empty. */
+export const diagnosticAccountId = setting(process.env.EXPO_PUBLIC_DIAGNOSTIC_ACCOUNT_ID as string | undefined);

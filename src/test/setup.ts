@@ -19,6 +19,18 @@ jest.mock('expo-localization', () => ({
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: () => undefined }), VideoView: () => null }));
 // Native audio code too: the audio mode call resolves and sets nothing.
 jest.mock('expo-audio', () => ({ setAudioModeAsync: () => Promise.resolve() }));
+
+// No device answers in tests: permission is refused and no message ever arrives, unless a test says otherwise.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+  setNotificationChannelAsync: () => Promise.resolve(null),
+  requestPermissionsAsync: () => Promise.resolve({ granted: false }),
+  getDevicePushTokenAsync: () => Promise.resolve({ type: 'ios', data: '' }),
+  addNotificationReceivedListener: () => ({ remove: () => undefined }),
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getLastNotificationResponseAsync: () => Promise.resolve(null),
+}));
 // No camera in tests: `fakeScan` from the layer's fake delivers reads.
 jest.mock('@/platform/barcode', () => jest.requireActual('@/platform/barcode/fake'));
 

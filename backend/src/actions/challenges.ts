@@ -1,7 +1,9 @@
 // Day marks of joined challenges and the first-steps checklist. Joining comes with the challenge screen.
 import { hasJoined, leaveChallenge, setMark } from '../db/social';
 import { updateUserRecord } from '../db/users';
-import { requestDay, tzOffsetSeconds } from '../domain/dayDate';
+import { challengeCalendar, challengeDetail, challengeSummaries, findChallenge, toggleMembership } from '../domain/challenges';
+import { ensureCatalogue } from '../domain/dayCatalogue';
+import { dayRef, requestDay, tzOffsetSeconds } from '../domain/dayDate';
 import { challengeList } from '../domain/dayLists';
 import { badRequest, id, lang, notFound, num } from '../domain/dayValues';
 import { defineActions, type Ctx } from '../router';
@@ -22,6 +24,20 @@ function dayOfStamp(ctx: Ctx): { date: string; start: number } {
   return { date, start: Date.parse(`${date}T00:00:00Z`) / 1000 + tz };
 }
 
+/** A challenge of the catalogue, or a 404. */
+function known(ctx: Ctx) {
+  ensureCatalogue(ctx.db);
+  const challengeId = id(ctx.query.challengeId, 'challengeId');
+  const c = findChallenge(ctx.db, challengeId);
+  if (!c) throw notFound(`Challenge ${challengeId} does not exist`);
+  return c;
+}
+
+/** The local date of a moment (ms) in the request's time zone. */
+function localDate(ctx: Ctx, ms: number): string {
+  return new Date(ms - tzOffsetSeconds(ctx.query, ms) * 1000).toISOString().slice(0, 10);
+}
+
 function joined(ctx: Ctx): number {
   const challengeId = id(ctx.query.challengeId, 'challengeId');
   if (!hasJoined(ctx.db, ctx.userId, challengeId)) throw notFound(`Challenge ${challengeId} is not joined`);
@@ -29,6 +45,44 @@ function joined(ctx: Ctx): number {
 }
 
 export const actions = defineActions([
+  {
+    endpoint: 'auth',
+    name: 'getChallenges',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      return challengeSummaries(ctx.db, ctx.userId, lang(ctx.query.lng));
+    },
+  },
+  {
+    endpoint: 'auth',
+    name: 'getChallenge',
+    handle(ctx) {
+      const c = known(ctx);
+      return challengeDetail(ctx.db, ctx.userId, c, dayRef(ctx, 0).date, lang(ctx.query.lng));
+    },
+  },
+  {
+    // Switches the caller's participation; the request names no wanted state.
+    endpoint: 'auth',
+    name: 'startStopChallenge',
+    handle(ctx) {
+      const c = known(ctx);
+      return { success: 1, active: toggleMembership(ctx.db, ctx.userId, c.id, ctx.now()) ? '1' : '0' };
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'getChallengeCalendar',
+    handle(ctx) {
+      const c = known(ctx);
+      const row = ctx.db
+        .prepare('SELECT joined_at FROM user_challenges WHERE user_id = ? AND challenge_id = ?')
+        .get(ctx.userId, c.id) as { joined_at: number } | undefined;
+      const now = ctx.now();
+      const from = row ? localDate(ctx, Math.max(row.joined_at, now - MAX_DAYS_BACK * DAY_S * 1000)) : null;
+      return challengeCalendar(ctx.db, ctx.userId, c.id, localDate(ctx, now), from);
+    },
+  },
   {
     endpoint: 'auth',
     name: 'checkChallenge',

@@ -31,6 +31,7 @@ import {
   type NewEntry,
 } from '../domain/dayStore';
 import { badRequest, id, isRecord, jsonValue, lang, mealSlot, notFound, num, positive } from '../domain/dayValues';
+import { addOwnRecipe } from '../domain/ownRecipeEditor';
 import { removePlanRow } from '../domain/planStore';
 import { defineActions, HttpError, type Ctx } from '../router';
 
@@ -113,11 +114,11 @@ export const actions = defineActions([
   { endpoint: 'gateway', name: 'ep_rm', handle: (ctx) => addOrRefuse(ctx, false) },
   { endpoint: 'gateway', name: 'ep_rm_multi', handle: (ctx) => addOrRefuse(ctx, true) },
   {
-    // Quick line of energy and macros.
+    // Quick line of energy and macros; without `xschnell` the own-recipe editor's new recipe.
     endpoint: 'gateway',
     name: 'eigene_add',
     handle(ctx) {
-      if (ctx.query.xschnell !== '1') throw badRequest('Only quick lines (xschnell=1) are taken here');
+      if (ctx.query.xschnell !== '1') return addOwnRecipe(ctx.db, ctx.userId, ctx.body, ctx.now());
       const body = isRecord(ctx.body) ? ctx.body : {};
       const ref = requestDay(ctx);
       return ctx.db.transaction(() => {

@@ -597,3 +597,64 @@ describe('refusals change nothing', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('updateHidings checks every member before it stores any', () => {
+  test.each<[string, Reply, string]>([
+    ['design 7', { appDesign: 7 }, 'appDesign'],
+    ['colour 19', { app_color: '19' }, 'app_color'],
+    ['a flag of 3', { recipesHide: 3 }, 'recipesHide'],
+    ['a flag that is a word', { waterHide: 'yes' }, 'waterHide'],
+    ['a food rating of 10', { lm_rating: 10 }, 'lm_rating'],
+    ['a day rating of 7', { smilieRating: '7' }, 'smilieRating'],
+    ['a meal name of 61 characters', { mealName2: 'x'.repeat(61) }, 'mealName2'],
+    ['a meal name with a line break', { mealName0: 'Früh\nstück' }, 'mealName0'],
+    ['a meal name that is a number', { mealName1: 5 }, 'mealName1'],
+  ])('%s is refused with a 400 naming the member', async (_label, bad, member) => {
+    const before = getUserRecord(backend.db, session.userId);
+    const res = await post({ ...hidings, ...bad })();
+    expect(res.status).toBe(400);
+    expect((res.json as { message: string }).message).toContain(member);
+    expect(getUserRecord(backend.db, session.userId)).toEqual(before);
+  });
+
+  test('flags in any form, empty members and a 60-character name are taken', async () => {
+    const name = 'ä'.repeat(60);
+    const res = await post({
+      ...hidings,
+      recipesHide: 2,
+      waterHide: true,
+      taskHide: '0',
+      app_unit_weight_hidden: '',
+      lm_rating: '',
+      mealName1: name,
+      mealName2: null,
+    })();
+    expect(res.status).toBe(200);
+    expect(getUserRecord(backend.db, session.userId)).toMatchObject({
+      recipesHide: '2',
+      waterHide: '1',
+      taskHide: '0',
+      app_unit_weight_hidden: '',
+      lm_rating: '',
+      mealName1: name,
+      mealName2: null,
+    });
+  });
+});
+
+test.each([
+  ['a real zone is kept for the reminders', 'Europe/Berlin', 200],
+  ['a made-up zone is refused', 'Mars/Olympus', 400],
+])('updateMeals: %s', async (_label, zone, status) => {
+  const res = await call('/api/2.27.1/auth/', [
+    ['updateMeals', '1'],
+    ['token', session.token],
+    ['userId', String(session.userId)],
+    ['defaultTmzn', zone],
+    ['meal1', '1'],
+    ['meal2', '2'],
+    ['meal3', '3'],
+  ]);
+  expect(res.status).toBe(status);
+  if (status === 200) expect(getUserRecord(backend.db, session.userId).push_tz).toBe(zone);
+});

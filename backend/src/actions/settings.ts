@@ -5,6 +5,7 @@ import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
 import { BODY_MEASURES, recordBodyMeasures } from '../domain/bodyMeasures';
 import { dayRef } from '../domain/dayDate';
+import { isTimeZone } from '../domain/reminders';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
@@ -266,6 +267,35 @@ const HIDINGS = [
   'showProducts',
 ] as const;
 
+/** Hide and show flags: 0 and 1, and 2 where the waiting mode hides an area. */
+const hideFlag = code(0, 2);
+
+// What each member of `updateHidings` may hold; null and the empty text stand for "not set" in every
+// member (the record hands them out that way, and the app sends them back as loaded).
+const HIDING_READERS: Record<string, Reader> = {
+  ...Object.fromEntries(HIDINGS.map((key) => [key, hideFlag])),
+  app_color: APP_SETTINGS.app_color,
+  appDesign: code(0, 6),
+  planTopBox: hideFlag,
+  lm_rating: APP_SETTINGS.lm_rating,
+  smilieRating: APP_SETTINGS.smilieRating,
+  vitaminRating: hideFlag,
+};
+
+export const MAX_MEAL_NAME = 60;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** A meal time's own name: plain text of at most 60 characters; null or empty keeps the standard name. */
+function mealName(value: unknown, name: string): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string') bad(`${name} must be a text`);
+  const trimmed = value.trim();
+  if ([...trimmed].length > MAX_MEAL_NAME) bad(`${name} must be at most ${MAX_MEAL_NAME} characters`);
+  if (CONTROL.test(trimmed)) bad(`${name} must be plain text`);
+  return trimmed;
+}
+
 const PUSH_SWITCHES = [
   'app_notifications',
   'app_notifications_mz',
@@ -460,11 +490,15 @@ const posted: ActionDef[] = [
     handle(ctx) {
       const b = z.object({}).passthrough().parse(ctx.body) as Record<string, unknown>;
       const patch: UserRecordData = {};
-      for (const key of HIDINGS) if (b[key] !== undefined) patch[key] = shortValue(b[key], key);
-      if (b.appDesign !== undefined) patch.appDesign = String(integerIn(b.appDesign, 'appDesign', 0, 6));
+      // Every member is checked before anything is stored, so one bad member stores nothing.
+      for (const [key, read] of Object.entries(HIDING_READERS)) {
+        const value = b[key];
+        if (value === undefined) continue;
+        patch[key] = value === null || value === '' ? value : read(value, key);
+      }
       for (const n of [0, 1, 2, 3, 4]) {
-        const mealName = b[`mealName${n}`];
-        if (mealName !== undefined) patch[`mealName${n}`] = mealName === null ? null : text(mealName).slice(0, 60);
+        const key = `mealName${n}`;
+        if (b[key] !== undefined) patch[key] = mealName(b[key], key);
       }
       save(ctx, patch);
       return { ok: true };
@@ -507,6 +541,14 @@ const posted: ActionDef[] = [
     },
   },
 ];
+
+/** The device's zone, in which the reminder times are times of day; kept only when it is a real zone. */
+function reminderZone(ctx: Ctx): UserRecordData {
+  const zone = ctx.query.defaultTmzn;
+  if (zone === undefined || zone === '') return {};
+  if (!isTimeZone(zone)) bad('defaultTmzn is not a time zone');
+  return { push_tz: zone };
+}
 
 const queried: ActionDef[] = [
   {
@@ -569,7 +611,7 @@ const queried: ActionDef[] = [
     endpoint: 'auth',
     name: 'updateWater',
     handle(ctx) {
-      const patch: UserRecordData = {};
+      const patch: UserRecordData = reminderZone(ctx);
       for (const n of [1, 2, 3]) patch[`push_water${n}`] = integerIn(param(ctx, `water${n}`), `water${n}`, 0, 8.64e15);
       save(ctx, patch);
       return { ok: true };
@@ -579,7 +621,7 @@ const queried: ActionDef[] = [
     endpoint: 'auth',
     name: 'updateMeals',
     handle(ctx) {
-      const patch: UserRecordData = {};
+      const patch: UserRecordData = reminderZone(ctx);
       for (const n of [1, 2, 3]) patch[`push_meal${n}`] = integerIn(param(ctx, `meal${n}`), `meal${n}`, 0, 8.64e15);
       save(ctx, patch);
       return { ok: true };

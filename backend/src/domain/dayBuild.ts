@@ -17,7 +17,8 @@ import {
   type PlanRow,
 } from './dayStore';
 import { round, type Lang } from './dayValues';
-import { bmi, bodyFromRecord, energyNeed, nutrientLimits, type Body, type EnergyNeed } from './energy';
+import { bmi, bodyFromRecord, dayEnergyNeed, energyNeed, nutrientLimits, type Body, type EnergyNeed } from './energy';
+import { awardMedals, medalLists } from './medals';
 
 export const APP_VERSION = '2.27.3';
 
@@ -226,10 +227,8 @@ export const isPerfectDay = (kcal: number, goal: number) => {
 /** The energy need of a stored day, from its activity level and activities. */
 export function dayNeed(db: Db, userId: number, date: string): EnergyNeed {
   const body = bodyFromRecord(getUserRecord(db, userId));
-  const row = readDay(db, userId, date);
-  const sport = listActivities(db, userId, date).reduce((s, a) => s + a.kcal, 0) + row.extra_kcal;
-  const level = row.tweaked_level >= 1 && row.tweaked_level <= 5 ? row.tweaked_level : body.activityLevel;
-  return energyNeed(body, level, sport, row.eigenekcal);
+  const logged = listActivities(db, userId, date).reduce((s, a) => s + a.kcal, 0);
+  return dayEnergyNeed(body, readDay(db, userId, date), logged);
 }
 
 /** The streak record of a day, as the day's load answers it. */
@@ -356,6 +355,19 @@ const DETAILS_KEYS = [
   'something_added',
 ];
 
+/** The day's medals, the rules evaluated first so that what the stored rows earned is in the lists. */
+function medalBlock(db: Db, userId: number, lng: Lang, closed: number, body: Body) {
+  awardMedals(db, userId);
+  const lists = medalLists(db, userId, lng);
+  return {
+    count: lists.besitz.length,
+    tagabgeschlossen: hasClosedDay(db, userId) ? 1 : 0,
+    erstegewichtsabnahme: body.weightKg < body.startKg ? 1 : 0,
+    aneinemtagabgeschlossen: closed,
+    ...lists,
+  };
+}
+
 /** The day as the "epsync" family answers it, computed from what is stored; an untouched day is complete too. */
 export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: DayForm): Record<string, unknown> {
   const record = getUserRecord(db, userId);
@@ -417,14 +429,7 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
     })),
     epconf: limits,
     stats: { kcal_top10: top((e) => e.kcal), carbs_top10: top((e) => e.carbs) },
-    medaillen: {
-      count: 0,
-      tagabgeschlossen: hasClosedDay(db, userId) ? 1 : 0,
-      erstegewichtsabnahme: body.weightKg < body.startKg ? 1 : 0,
-      aneinemtagabgeschlossen: row.closed,
-      besitz: [],
-      keinBesitz: [],
-    },
+    medaillen: form === 'minimal' ? {} : medalBlock(db, userId, lng, row.closed, body),
     korrekteTage: history.korrekteTage,
     erfolgsgeschichte: {
       title: TEXTS[lng].progress,

@@ -4,6 +4,7 @@ import * as path from 'node:path';
 
 import type { Db } from '../db/connection';
 
+import { loadChallenges, type SeedChallenge } from './challenges';
 import { badRequest, type Lang } from './dayValues';
 import { catalogueEan } from './eanCodes';
 import { withCorrections } from './foodNutrients';
@@ -339,6 +340,7 @@ export function ensureCatalogue(db: Db): void {
       (text: string) => loadMedications(db, (JSON.parse(text) as { medications: SeedMedication[] }).medications),
     ],
     ['recipes.json', (text: string) => loadRecipes(db, (JSON.parse(text) as { recipes: SeedRecipe[] }).recipes)],
+    ['challenges.json', (text: string) => loadChallenges(db, (JSON.parse(text) as { challenges: SeedChallenge[] }).challenges)],
   ] as const;
   db.transaction(() => {
     for (const [name, load] of files) {

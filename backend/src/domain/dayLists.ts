@@ -19,7 +19,7 @@ function parseRecord(text: string): Record<string, unknown> {
   }
 }
 
-function dayBefore(date: string): string {
+export function dayBefore(date: string): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
 }
 
@@ -42,15 +42,23 @@ export type WaterOf = (db: Db, userId: number, date: string) => number;
  * The user's friends and open requests. Only accepted friends carry figures of the day; an open
  * request shows the other user's name and who asked.
  */
+/** How a member shows in friend and ranking lists: name, user name, gender and picture from the record. */
+export function memberFields(id: number, name: string, recordText: string) {
+  const record = parseRecord(recordText);
+  return {
+    id,
+    realname: name,
+    username: typeof record.username === 'string' ? record.username : name,
+    geschlecht: typeof record.geschlecht === 'string' ? record.geschlecht : '',
+    avatar: typeof record.avatar === 'string' ? record.avatar : '',
+  };
+}
+
 export function friendList(db: Db, userId: number, ref: DayRef, waterOf: WaterOf): Array<Record<string, unknown>> {
   return friendsOf(db, userId).map((f) => {
     const record = parseRecord(f.record);
     const base = {
-      id: f.friend_id,
-      realname: f.name,
-      username: typeof record.username === 'string' ? record.username : f.name,
-      geschlecht: typeof record.geschlecht === 'string' ? record.geschlecht : '',
-      avatar: typeof record.avatar === 'string' ? record.avatar : '',
+      ...memberFields(f.friend_id, f.name, f.record),
       approve: f.approved ? '1' : '0',
       userRequestFrom: f.approved || f.requester_id === userId ? 0 : f.requester_id,
     };

@@ -114,3 +114,16 @@ export function nutrientLimits(record: Record<string, unknown>, body: Body, goal
 export function bmi(weightKg: number, heightCm: number): number {
   return round(weightKg / (heightCm / 100) ** 2, 1);
 }
+
+/** The stored settings of one day that change its need. */
+export interface DayEnergySettings {
+  tweaked_level: number;
+  extra_kcal: number;
+  eigenekcal: number;
+}
+
+/** A day's need from its settings and its logged activities' energy: the day's own level when it has one. */
+export function dayEnergyNeed(body: Body, day: DayEnergySettings, loggedKcal: number): EnergyNeed {
+  const level = day.tweaked_level >= 1 && day.tweaked_level <= 5 ? day.tweaked_level : body.activityLevel;
+  return energyNeed(body, level, loggedKcal + day.extra_kcal, day.eigenekcal);
+}

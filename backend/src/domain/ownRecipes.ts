@@ -5,6 +5,7 @@ import type { Db } from '../db/connection';
 import { foodName, searchFoods, type FoodRow } from './dayCatalogue';
 import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
+import { typedValuesOf } from './ownRecipeEditor';
 import { addShare, divided, noMacros, type Macros } from './planCatalogue';
 
 export interface OwnListRow {
@@ -17,6 +18,8 @@ export interface OwnListRow {
   steps: string;
   img_url: string;
   created_at: number;
+  calc: number;
+  typed_values: string;
 }
 
 export interface OwnView extends OwnListRow {
@@ -54,29 +57,38 @@ export function ownViews(db: Db, rows: OwnListRow[]): OwnView[] {
       grams += ing.grams;
       names.push(`${f.name_de} ${f.name_en}`.toLocaleLowerCase('de'));
     }
-    const perPortion = divided(total, row.portions > 0 ? row.portions : 1);
+    const perPortion = typedMacros(row) ?? divided(total, row.portions > 0 ? row.portions : 1);
     return { ...row, perPortion, grams, foodNames: names.join(' | ') };
   });
 }
 
-const COLUMNS = 'id, user_id, name, portions, ingredients, perm, steps, img_url, created_at';
+const COLUMNS = 'id, user_id, name, portions, ingredients, perm, steps, img_url, created_at, calc, typed_values';
+
+/** Values typed per portion in the editor stand for the recipe instead of its ingredients. */
+const typedMacros = (row: OwnListRow): Macros | null => typedValuesOf(row);
 
 export function ownRecipesOf(db: Db, userId: number): OwnView[] {
   return ownViews(
     db,
-    db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE user_id = ? ORDER BY id DESC`).all(userId) as OwnListRow[],
+    db
+      .prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE user_id = ? AND deleted = 0 ORDER BY id DESC`)
+      .all(userId) as OwnListRow[],
   );
 }
 
 /** Recipes their authors share with the members, newest first. */
 export function sharedRecipes(db: Db): OwnView[] {
-  return ownViews(db, db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE perm = 1 ORDER BY id DESC`).all() as OwnListRow[]);
+  return ownViews(
+    db,
+    db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE perm > 0 AND deleted = 0 ORDER BY id DESC`).all() as OwnListRow[],
+  );
 }
 
 /** An own recipe the user may see: their own, or one its author shares. */
 export function visibleOwnRecipe(db: Db, userId: number, id: number): OwnListRow | undefined {
-  return db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE id = ? AND (user_id = ? OR perm = 1)`).get(id, userId) as
-    OwnListRow | undefined;
+  return db
+    .prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE id = ? AND (user_id = ? OR perm > 0) AND deleted = 0`)
+    .get(id, userId) as OwnListRow | undefined;
 }
 
 export const MAX_RECIPE_TEXT = 20_000;

@@ -8,6 +8,7 @@ import type { Db } from '../db/connection';
 import { DATA_DIR, ensureCatalogue, findRecipe, recipeIngredients, type FoodRow, type RecipeRow } from './dayCatalogue';
 import type { EntryRow } from './dayEntries';
 import { badRequest, notFound, round, type Lang } from './dayValues';
+import { typedValuesOf } from './ownRecipeEditor';
 import type { OwnListRow } from './ownRecipes';
 import { planCatalogue } from './planCatalogue';
 
@@ -260,7 +261,7 @@ function entryFields(entry: EntryRow | undefined) {
   return { note: entry.note, gegessen: entry.eaten, manuell: String(entry.manual) };
 }
 
-type OwnRow = OwnListRow & { deleted: number };
+type OwnRow = OwnListRow & { deleted: number; weight: number };
 
 /** An own recipe the caller may open: their own (deleted ones too), or one its author shares. */
 export function openableOwnRecipe(db: Db, userId: number, ownId: number): OwnRow {
@@ -411,6 +412,16 @@ function ownLines(db: Db, text: string, lng: Lang): Line[] {
     });
 }
 
+/** A recipe saved with typed values shows them; a weight typed in the editor stands for the ingredients' sum. */
+function ownFigures(row: OwnRow, computed: ReturnType<typeof figures>): ReturnType<typeof figures> {
+  const typed = typedValuesOf(row);
+  const werte = typed
+    ? { kcal: typed.kcal, carbs: typed.carbs, fiber: typed.fiber, protein: typed.protein, fett: typed.fat }
+    : computed.werte;
+  const weight = row.weight > 0 ? row.weight : computed.gewicht;
+  return { werte, werte2: werte, gewicht: weight, gewicht2: weight };
+}
+
 export function ownDetails(db: Db, userId: number, ownId: number, lng: Lang, entry?: EntryRow): DetailsReply {
   ensureCatalogue(db);
   const row = openableOwnRecipe(db, userId, ownId);
@@ -435,7 +446,7 @@ export function ownDetails(db: Db, userId: number, ownId: number, lng: Lang, ent
       zubereitung: '',
       steps: row.steps ? row.steps.split('\n') : [],
       perm: String(row.perm),
-      calc: '1',
+      calc: row.calc === 0 ? '0' : '1',
       userid: row.user_id,
       username: author?.name ?? '',
       geschlecht: gender,
@@ -447,7 +458,7 @@ export function ownDetails(db: Db, userId: number, ownId: number, lng: Lang, ent
       kkochen: 0,
       ktotal: 0,
       video_url: [],
-      ...figures(shown, entry ? entry.portions : row.portions, recipeLines),
+      ...ownFigures(row, figures(shown, entry ? entry.portions : row.portions, recipeLines)),
       ...ratingFields(db, 'own', row.id),
       zutaten: shown,
       comments: [],

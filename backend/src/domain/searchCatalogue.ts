@@ -224,7 +224,7 @@ export function loadRecipes(db: Db): CatalogueRecipe[] {
 export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
   if (!(userId > 0)) return [];
   const rows = db
-    .prepare('SELECT id, name, portions, ingredients FROM own_recipes WHERE user_id = ? ORDER BY id')
+    .prepare('SELECT id, name, portions, ingredients FROM own_recipes WHERE user_id = ? AND deleted = 0 ORDER BY id')
     .all(userId) as Array<{
     id: number;
     name: string;

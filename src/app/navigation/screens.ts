@@ -7,7 +7,7 @@
 import { StartupScreen } from '../startup';
 
 import { interim, lazy, screen, type ScreenEntry } from './screenEntry';
-import { appSettingsOptions, profileEditOptions, settingsMenuOptions } from './settingsHeaders';
+import { appSettingsOptions, profileEditOptions, pushSettingsOptions, settingsMenuOptions } from './settingsHeaders';
 
 export const screens = {
   // sign-in stack
@@ -44,7 +44,7 @@ export const screens = {
   RecipesCat: lazy(() => import('@/recipes'), 'RecipesCatScreen', { headerShown: true }),
   TabViewExample: lazy(() => import('@/recipes'), 'TabViewExample', { headerShown: true }),
   RecipeFilterScreen: lazy(() => import('@/recipes'), 'RecipeFilterScreen', { headerShown: true }),
-  FoodAddRecipe: interim,
+  FoodAddRecipe: lazy(() => import('@/recipes/editor'), 'FoodAddRecipeScreen', { headerShown: true, headerTitle: '' }),
   OwnRecipes: lazy(() => import('@/recipes/collections'), 'OwnRecipesScreen', { headerShown: true }),
   RecipeDetails: lazy(() => import('@/recipes'), 'RecipeDetailsScreen'),
   RecipeFavs2: lazy(
@@ -123,22 +123,22 @@ export const screens = {
   FriendsScreen: interim,
   Top100: interim,
   // points, medals, challenges, tasks
-  ChallengeScreen: interim,
-  ChallengesScreen: interim,
-  MedalDetailScreen: interim,
-  MedalsScreen: interim,
+  ChallengeScreen: lazy(() => import('@/rewards'), 'ChallengeScreen', { headerTitle: '' }),
+  ChallengesScreen: lazy(() => import('@/rewards'), 'ChallengesScreen', { headerTitle: '' }),
+  MedalDetailScreen: lazy(() => import('@/rewards'), 'MedalDetailScreen', { headerTitle: '' }),
+  MedalsScreen: lazy(() => import('@/rewards'), 'MedalsScreen', { headerTitle: '' }),
   PointsInfoScreen: lazy(() => import('@/rewards'), 'PointsInfoScreen', { headerTitle: '' }),
   PointsRedeem: interim,
   PointsScreen: lazy(() => import('@/rewards'), 'PointsScreen'),
-  TasksScreen: interim,
+  TasksScreen: lazy(() => import('@/rewards'), 'TasksScreen'),
   // settings, profile, notifications
   AppSettingsScreen: lazy(() => import('@/settings'), 'AppSettingsScreen', appSettingsOptions),
   DesignSettingsMenuScreen: lazy(() => import('@/settings'), 'DesignSettingsMenuScreen', settingsMenuOptions),
   HealthConnectionsScreen: interim,
-  HidingsSettingsScreen: interim,
+  HidingsSettingsScreen: lazy(() => import('@/settings'), 'HidingsSettingsScreen', appSettingsOptions),
   NotificationsScreen: interim,
   ProfileScreen: interim,
-  PushSettingsScreen: interim,
+  PushSettingsScreen: lazy(() => import('@/settings'), 'PushSettingsScreen', pushSettingsOptions),
   SettingsMenuScreen: lazy(() => import('@/settings'), 'SettingsMenuScreen', settingsMenuOptions),
   // account
   ProfileEditScreen: lazy(() => import('@/settings'), 'ProfileEditScreen', profileEditOptions),

@@ -16,6 +16,11 @@ export function appSettingsOptions(): NativeStackNavigationOptions {
   return { title: t('headerTitle.settings'), headerTransparent: true };
 }
 
+/** The push settings: their title and the stack's back button. */
+export function pushSettingsOptions(): NativeStackNavigationOptions {
+  return { title: t('headerTitle.pushs') };
+}
+
 /** The profile editor: the drawer button where it opens its own stack from the drawer, else the back button. */
 export function profileEditOptions({ route }: { route: { name: string } }): NativeStackNavigationOptions {
   return route.name === 'ProfileEditItem' ? { title: '', headerLeft: () => <DrawerMenuButton /> } : { title: '' };

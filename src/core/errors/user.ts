@@ -10,6 +10,7 @@ export function sendError(_token: unknown, source: string, errorMessage?: unknow
 const TITLES = new Map([
   ['updateToken', 'error_alertTitle_networkError'],
   ['updateSettings', 'error_alertTitle_networkError'],
+  ['updateHidings', 'error_alertTitle_networkError'],
 ]);
 
 /** The network-error alert for the user actions that offer a retry; any other name shows nothing. */

@@ -39,6 +39,7 @@ import de_FirstSteps from './de/FirstSteps.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
+import de_Medals from './de/Medals.json';
 import de_Mood from './de/Mood.json';
 import de_MultiAddFood from './de/MultiAddFood.json';
 import de_NewModals from './de/NewModals.json';
@@ -61,6 +62,7 @@ import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
+import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
@@ -127,6 +129,7 @@ export const de = {
   "FoodDetails": de_FoodDetails,
   "Interim": de_Interim,
   "Loading": de_Loading,
+  "Medals": de_Medals,
   "Mood": de_Mood,
   "MultiAddFood": de_MultiAddFood,
   "NewModals": de_NewModals,
@@ -149,6 +152,7 @@ export const de = {
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "ProfilePoints": de_ProfilePoints,
+  "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,

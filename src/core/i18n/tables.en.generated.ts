@@ -39,6 +39,7 @@ import en_FirstSteps from './en/FirstSteps.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
+import en_Medals from './en/Medals.json';
 import en_Mood from './en/Mood.json';
 import en_MultiAddFood from './en/MultiAddFood.json';
 import en_NewModals from './en/NewModals.json';
@@ -61,6 +62,7 @@ import en_Pro from './en/Pro.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
 import en_ProfilePoints from './en/ProfilePoints.json';
+import en_Pushs from './en/Pushs.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
@@ -127,6 +129,7 @@ export const en = {
   "FoodDetails": en_FoodDetails,
   "Interim": en_Interim,
   "Loading": en_Loading,
+  "Medals": en_Medals,
   "Mood": en_Mood,
   "MultiAddFood": en_MultiAddFood,
   "NewModals": en_NewModals,
@@ -149,6 +152,7 @@ export const en = {
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
   "ProfilePoints": en_ProfilePoints,
+  "Pushs": en_Pushs,
   "QuickAddModal": en_QuickAddModal,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,

@@ -149,7 +149,8 @@ describe('the header of food adding', () => {
     await press('mealtime-rename');
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileHidings', { fromWhere: 'yourDay' });
     await press('foodadd-new-food');
-    expect(screen.getByTestId('pending-feature')).toBeTruthy();
+    expect(await screen.findByTestId('newfood-wizard')).toBeTruthy();
+    expect(screen.queryByTestId('pending-feature')).toBeNull();
   });
 });
 

@@ -136,6 +136,14 @@ describe('the food-add screen', () => {
     expect(await screen.findByTestId('barcode-typed', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  test('the own-food offer of the nothing-found panel opens the new-food wizard with the search as the name', async () => {
+    await open({ name: 'Blaukraut' });
+    await act(async () => lastSearch().reply({ items: [] }));
+    fireEvent.press(within(screen.getByTestId('nothing-found')).getByTestId('offer-add-yourself'));
+    fireEvent.press(await screen.findByTestId('newfood-next', {}, { timeout: 5000 }));
+    expect(screen.getByTestId('newfood-field-name').props.value).toBe('Blaukraut');
+  });
+
   test('the restaurant grid shows the 22 tiles by place; a tile filters by its own code', async () => {
     await open({ goTo: 'restaurants' });
     const tiles = screen.getAllByTestId(/^restaurant-\d+$/);

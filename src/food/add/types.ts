@@ -1,4 +1,6 @@
 // The view model every food-add design takes, and the route parameters of `FoodAdd`.
+import type { Dispatch, SetStateAction } from 'react';
+
 import type { FoodScore } from '../score/foodScore';
 
 import type { ChoiceList, ChoiceRow, FilterState, TopBarButton } from './filters';
@@ -132,6 +134,13 @@ export interface FoodAddViewModel {
 
   /** Adds of this visit; each rise floats the plus icons. */
   count: number;
+  /** What the new-food wizard raises and appends to when it adds. */
+  newFood: {
+    count: number;
+    setCount: (count: number) => void;
+    setRefresh: (stamp: number) => void;
+    setAdded: Dispatch<SetStateAction<AddedEntry[]>>;
+  };
 
   // header menus
   onChooseMealTime: (mz: number) => void;

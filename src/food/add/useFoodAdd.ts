@@ -737,6 +737,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     onSendChangeReason,
 
     count,
+    newFood: useMemo(() => ({ count, setCount, setRefresh: () => refreshStartLists(), setAdded }), [count, refreshStartLists]),
 
     onChooseMealTime: useCallback((next: number) => send({ type: 'set', patch: { mz: next, search: '' }, force: true }), []),
     onRenameMealTimes: useCallback(() => {

@@ -2,13 +2,23 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 
 import { Text, TextInput, normalize, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { fill, t } from '@/core/i18n';
-import { useColors } from '@/core/theme';
+import { t } from '@/core/i18n';
 import { BarcodeScanner } from '@/platform/barcode';
 
 import { Sheet } from '../add/parts/Sheet';
 
-import { NUTRIENT_STEPS, shownValues, type Step } from './rules';
+import {
+  Action,
+  AmountAndUnit,
+  Choice,
+  LiquidChoice,
+  PhotoControls,
+  productStyles,
+  StepField,
+  stepHeadline,
+  unitsOf,
+} from './controls';
+import { NUTRIENT_STEPS, shownValues } from './rules';
 import { useBarcodeModal, type BarcodeModalProps, type BarcodeModel } from './useBarcodeModal';
 
 const MEALS = ['breakfast', 'lunch', 'dinner', 'snacks', 'drinks'];
@@ -19,51 +29,6 @@ const MACROS = [
   ['protein', 'protein'],
   ['fat', 'fat'],
 ] as const;
-
-function Choice({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID?: string }) {
-  const colors = useColors();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: on }}
-      testID={testID}
-      style={[styles.chip, on && { backgroundColor: colors.primary, borderColor: colors.primary }]}
-    >
-      <Text style={[styles.chipText, on && { color: '#fff' }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function Action({
-  title,
-  onPress,
-  filled,
-  testID,
-  disabled,
-}: {
-  title: string;
-  onPress: () => void;
-  filled?: boolean;
-  testID?: string;
-  disabled?: boolean;
-}) {
-  const colors = useColors();
-  return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      testID={testID}
-      style={[
-        styles.action,
-        filled ? { backgroundColor: disabled ? '#999' : colors.buttons } : { borderColor: colors.buttons, borderWidth: 1 },
-      ]}
-    >
-      <Text style={[styles.actionText, { color: filled ? colors.buttonsText : colors.buttons }]}>{title}</Text>
-    </Pressable>
-  );
-}
 
 function Favourite({ m }: { m: BarcodeModel }) {
   return (
@@ -96,28 +61,16 @@ function AmountAndValues({
           </View>
         ))}
       </View>
-      <Text style={styles.label}>{t('Add.amount')}</Text>
-      <TextInput
-        value={m.amount}
-        onChangeText={m.setAmount}
-        keyboardType="decimal-pad"
-        style={styles.input}
-        testID="barcode-amount"
+      <AmountAndUnit
+        amount={m.amount}
+        onChangeAmount={m.setAmount}
+        units={units}
+        unit={m.unit}
+        onChooseUnit={m.setUnit}
+        prefix="barcode"
       />
-      <Text style={styles.label}>{t('Add.unit')}</Text>
-      <View style={styles.wrap}>
-        {units.map(([code, name]) => (
-          <Choice key={code} label={name} on={m.unit === code} onPress={() => m.setUnit(code)} testID={`barcode-unit-${code}`} />
-        ))}
-      </View>
     </>
   );
-}
-
-function unitsOf(liquid: boolean, pieceGrams: number): Array<[number, string]> {
-  const list: Array<[number, string]> = [liquid ? [2, t('Add.ml')] : [0, t('Add.grams')]];
-  if (pieceGrams > 0) list.push([1, `${t('Add.piece')} (${Math.round(pieceGrams)} g)`]);
-  return list;
 }
 
 function Scanner({ m }: { m: BarcodeModel }) {
@@ -272,20 +225,6 @@ function Report({ m }: { m: BarcodeModel }) {
   );
 }
 
-const STEP_HEADLINE: Partial<Record<Step, string>> = {
-  brand: 'Add.nutriBrand',
-  name: 'Add.nutriTypeName',
-  piece: 'Add.addYourSelfInPieces',
-  unit: 'Add.isThisALiquid',
-};
-
-function headline(step: Step, liquid: boolean): string {
-  if (step === 'photo') return `${t('Add.uploadFoto')}?`;
-  const key = STEP_HEADLINE[step];
-  if (key) return t(key);
-  return fill(fill(t('Add.per100'), 'TYPE', t(`Add.${step}`)), 'UNIT', liquid ? 'ml' : 'g');
-}
-
 function Form({ m }: { m: BarcodeModel }) {
   const { step, form } = m;
   const field = step === 'brand' || step === 'name' || step === 'piece' || NUTRIENT_STEPS.includes(step) ? step : null;
@@ -294,31 +233,18 @@ function Form({ m }: { m: BarcodeModel }) {
       <Emoji name={m.gender === 'm' ? 'male-technologist' : 'female-technologist'} style={styles.emoji} />
       {step === 'brand' ? <Text style={styles.small}>{t('Barcode.notFound')}</Text> : null}
       <Text style={styles.title} testID="barcode-step">
-        {headline(step, form.liquid)}
+        {stepHeadline(step, form.liquid ? 'ml' : 'g')}
       </Text>
       {field ? (
-        <View style={styles.row}>
-          <TextInput
-            key={field}
-            autoFocus
-            value={form[field as keyof typeof form] as string}
-            onChangeText={(v) => m.setField(field as never, v)}
-            keyboardType={field === 'brand' || field === 'name' ? 'default' : 'decimal-pad'}
-            onSubmitEditing={m.nextStep}
-            style={[styles.input, { flex: 1 }]}
-            testID={`barcode-field-${field}`}
-          />
-          {field === 'piece' || (field !== 'brand' && field !== 'name') ? (
-            <Text style={styles.small}>{field === 'kcal' ? 'kcal' : t('Add.grams')}</Text>
-          ) : null}
-        </View>
+        <StepField
+          field={field}
+          value={form[field as keyof typeof form] as string}
+          onChangeText={(v) => m.setField(field as never, v)}
+          onSubmit={m.nextStep}
+          testID={`barcode-field-${field}`}
+        />
       ) : null}
-      {step === 'unit' ? (
-        <View style={styles.wrap}>
-          <Choice label={t('Add.grams')} on={!form.liquid} onPress={() => m.setField('liquid', false)} testID="barcode-solid" />
-          <Choice label={t('Add.ml')} on={form.liquid} onPress={() => m.setField('liquid', true)} testID="barcode-liquid" />
-        </View>
-      ) : null}
+      {step === 'unit' ? <LiquidChoice liquid={form.liquid} onChoose={(v) => m.setField('liquid', v)} prefix="barcode" /> : null}
       {NUTRIENT_STEPS.includes(step) ? (
         <View style={styles.gap}>
           <Pressable onPress={m.readLabel} style={styles.row} accessibilityRole="button" testID="barcode-read-label">
@@ -336,12 +262,13 @@ function Form({ m }: { m: BarcodeModel }) {
         </View>
       ) : null}
       {step === 'photo' ? (
-        <View style={styles.gap}>
-          {m.photo ? <Image source={{ uri: m.photo }} style={styles.photo} resizeMode="contain" /> : null}
-          {m.uploading ? <ActivityIndicator /> : null}
-          <Action title={t(m.photo ? 'Add.uploadAnotherFoto' : 'Add.uploadFoto')} onPress={() => m.productPhoto('library')} />
-          <Action title={t('Add.takeFoto')} onPress={() => m.productPhoto('camera')} />
-        </View>
+        <PhotoControls
+          photo={m.photo}
+          uploading={m.uploading}
+          onPick={() => m.productPhoto('library')}
+          onTake={() => m.productPhoto('camera')}
+          prefix="barcode"
+        />
       ) : null}
       <Action
         title={t(step === 'photo' ? 'Add.saveProduct' : 'AddRecipe.ctaNext')}
@@ -394,36 +321,17 @@ export function BarcodeModal(props: BarcodeModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  gap: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  title: { fontSize: normalize(18), fontWeight: '800', color: '#111' },
-  small: { fontSize: normalize(13), color: '#444' },
-  notice: { fontSize: normalize(14), color: '#8a4b00', backgroundColor: '#fff4e0', padding: 10, borderRadius: 8 },
-  label: { fontSize: normalize(13), color: '#666', marginTop: 4 },
-  hint: { fontSize: normalize(13), color: '#666', textAlign: 'center' },
-  input: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: normalize(16),
-  },
-  chip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  chipText: { fontSize: normalize(14), color: '#222' },
-  action: { borderRadius: 12, paddingHorizontal: 18, paddingVertical: 10, alignItems: 'center' },
-  actionText: { fontSize: normalize(15), fontWeight: '700' },
-  values: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#f3f6fa', borderRadius: 10, padding: 10 },
-  value: { alignItems: 'center' },
-  valueNumber: { fontSize: normalize(17), fontWeight: '800' },
-  picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#eee' },
-  noPicture: { alignItems: 'center', justifyContent: 'center' },
-  round: { width: 60, height: 60, borderRadius: 30 },
-  photo: { width: '100%', height: 160 },
-  emoji: { fontSize: normalize(40), textAlign: 'center' },
-  frameWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  frame: { height: 140, borderWidth: 2, borderColor: '#fff', borderRadius: 8, boxShadow: '0 0 0 999px rgba(0,0,0,0.7)' },
-  torch: { position: 'absolute', top: 8, right: 8, padding: 6 },
-});
+const styles = {
+  ...productStyles,
+  ...StyleSheet.create({
+    hint: { fontSize: normalize(13), color: '#666', textAlign: 'center' },
+    values: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#f3f6fa', borderRadius: 10, padding: 10 },
+    value: { alignItems: 'center' },
+    valueNumber: { fontSize: normalize(17), fontWeight: '800' },
+    picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#eee' },
+    noPicture: { alignItems: 'center', justifyContent: 'center' },
+    frameWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+    frame: { height: 140, borderWidth: 2, borderColor: '#fff', borderRadius: 8, boxShadow: '0 0 0 999px rgba(0,0,0,0.7)' },
+    torch: { position: 'absolute', top: 8, right: 8, padding: 6 },
+  }),
+};

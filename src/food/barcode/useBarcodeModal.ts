@@ -4,22 +4,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { uploadImage } from '@/core/request/imageUpload';
 import { isValidGtin, type ScannedCode } from '@/platform/barcode';
-import { pickPhoto, takeLabelPhoto, type PickedImage, type PickOutcome } from '@/platform/images';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { addBarcode, addLm, createLm, getMealDetailsFromFoodLabel } from '@/store/plan';
+import { addBarcode, addLm } from '@/store/plan';
 
+import { createProduct } from './createProduct';
+import { readNutritionLabel } from './labelReading';
 import { userContentBase } from './pictures';
-import {
-  detectLabelText,
-  sendFoodReport,
-  textDetectionAvailable,
-  toggleFavourite,
-  uploadFoodPicture,
-  uploadProductPhoto,
-  type BarcodeSession,
-} from './requests';
+import { choosePhoto, useProductPhoto, type PhotoSource } from './productPhoto';
+import { sendFoodReport, toggleFavourite, uploadFoodPicture, type BarcodeSession } from './requests';
 import {
   amountForUnit,
   canAdd,
@@ -27,11 +20,8 @@ import {
   commaToPoint,
   createArgs,
   emptyForm,
-  labelFields,
-  looksLikeLabel,
   mealAtOpening,
   missingForCreate,
-  photoKey,
   STEPS,
   stepProblem,
   type ProductForm,
@@ -95,8 +85,7 @@ export function useBarcodeModal(props: BarcodeModalProps) {
   const [reportText, setReportText] = useState('');
   const [form, setForm] = useState<ProductForm>(() => emptyForm(Number(props.theMz) === 4));
   const [step, setStep] = useState<Step>('brand');
-  const [photo, setPhoto] = useState<string | null>(null);
-  const [photoKeyValue, setPhotoKey] = useState<string | null>(null);
+  const product = useProductPhoto(session);
   const [creating, setCreating] = useState(false);
   const [createdId, setCreatedId] = useState<number | null>(null);
   const [label, setLabel] = useState<LabelState>('idle');
@@ -169,28 +158,12 @@ export function useBarcodeModal(props: BarcodeModalProps) {
     if (await toggleFavourite(session, shownId)) setFav((f) => (f === 1 ? 0 : 1));
   };
 
-  const choose = async (source: 'camera' | 'library'): Promise<PickedImage | null> => {
-    const outcome: PickOutcome = await pickPhoto(source);
-    if (outcome.kind === 'failed') showAlert('ImagePicker Error: ', [outcome.message, outcome.code].filter(Boolean).join(' '));
-    return outcome.kind === 'picked' ? outcome.image : null;
-  };
-
-  const foodPicture = async (source: 'camera' | 'library') => {
-    const image = await choose(source);
+  const foodPicture = async (source: PhotoSource) => {
+    const image = await choosePhoto(source);
     if (!image || !food) return;
     setUploading(true);
     setPicture(image.uri);
     await uploadFoodPicture(session, food.id, image);
-    setUploading(false);
-  };
-
-  const productPhoto = async (source: 'camera' | 'library') => {
-    const image = await choose(source);
-    if (!image) return;
-    setUploading(true);
-    setPhoto(image.uri);
-    const address = await uploadProductPhoto(session, image);
-    if (address) setPhotoKey(photoKey(address, userContentBase()));
     setUploading(false);
   };
 
@@ -211,28 +184,10 @@ export function useBarcodeModal(props: BarcodeModalProps) {
       showAlert('Error', t('Add.missingValues'));
       return;
     }
-    const a = createArgs(form, photoKeyValue);
     setCreating(true);
-    const reply = await dispatch(
-      createLm(
-        session.token,
-        session.userId,
-        session.lng,
-        readCode ?? '',
-        a.name,
-        a.img,
-        a.kcal,
-        a.carbs,
-        a.protein,
-        a.fat,
-        a.fiber,
-        a.piece,
-        a.liquid,
-      ),
-    );
+    const id = await createProduct(dispatch, session, readCode ?? '', createArgs(form, product.photoKey));
     setCreating(false);
     setFav(0);
-    const id = Number(reply);
     // The code stays for another try until a product was created.
     if (id > 0) {
       setReadCode(null);
@@ -257,27 +212,11 @@ export function useBarcodeModal(props: BarcodeModalProps) {
   const backStep = () => setStep(STEPS[Math.max(0, STEPS.indexOf(step) - 1)]);
 
   const readLabel = async () => {
-    // Without text detection no photo is taken and nothing is sent.
-    if (!textDetectionAvailable()) return setLabel('not-available');
     setLabel('reading');
-    const shot = await takeLabelPhoto();
-    if (shot.kind !== 'picked' || !shot.image.base64) return setLabel('idle');
-    const detected = await detectLabelText(shot.image.base64);
-    if (detected.kind === 'not-available') return setLabel('not-available');
-    if (detected.kind === 'none') showAlert('No text found in image');
-    if (detected.kind !== 'text' || !looksLikeLabel(detected.text)) {
-      showAlert(t('Add.detectionFailed'), t('Add.detectionFailedDesc'));
-      return setLabel('idle');
-    }
-    const image = await uploadImage(session, shot.image);
-    if (!image) return setLabel('idle');
-    const reply = await dispatch(getMealDetailsFromFoodLabel(session.token, session.userId, session.lng, image));
-    const fields = labelFields(reply);
-    if (!fields) {
-      showAlert(t('ByImageModal.alertFailedCameraTitle'), t('ByImageModal.alertFailedCameraText'));
-      return setLabel('idle');
-    }
-    setForm((f) => ({ ...f, ...fields }));
+    const outcome = await readNutritionLabel(session, dispatch);
+    if (outcome.kind === 'not-available') return setLabel('not-available');
+    if (outcome.kind === 'ended') return setLabel('idle');
+    setForm((f) => ({ ...f, ...outcome.fields }));
     setLabel('read');
   };
 
@@ -312,10 +251,10 @@ export function useBarcodeModal(props: BarcodeModalProps) {
     setMz,
     hasMz: props.hasMz === true,
     picture,
-    uploading,
-    foodPicture: (s: 'camera' | 'library') => void foodPicture(s),
-    productPhoto: (s: 'camera' | 'library') => void productPhoto(s),
-    photo,
+    uploading: uploading || product.uploading,
+    foodPicture: (s: PhotoSource) => void foodPicture(s),
+    productPhoto: product.choosePhoto,
+    photo: product.photo,
     reportOpen,
     openReport: () => setReportOpen(true),
     closeReport: () => setReportOpen(false),

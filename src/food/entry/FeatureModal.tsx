@@ -8,10 +8,12 @@ import { PendingFeature } from '../add/parts/PendingFeature';
 import type { FoodColors } from '../add/types';
 import type { ByImageType } from '../multiadd/useByImageModal';
 import type { MultiAddHost } from '../multiadd/useMultiAddHost';
+import type { NewFoodWizardProps } from '../newfood/useNewFoodWizard';
 
 const BarcodeModal = lazy(() => import('../barcode/BarcodeModal').then((m) => ({ default: m.BarcodeModal })));
 const MultiAddModal = lazy(() => import('../multiadd/MultiAddModal').then((m) => ({ default: m.MultiAddModal })));
 const QuickAddModal = lazy(() => import('../multiadd/QuickAddModal').then((m) => ({ default: m.QuickAddModal })));
+const NewFoodWizard = lazy(() => import('../newfood/NewFoodWizard').then((m) => ({ default: m.NewFoodWizard })));
 const ByImageModal = lazy(() => import('../multiadd/ByImageModal').then((m) => ({ default: m.ByImageModal })));
 
 /** The recognition modal's three openings, by the name its openers use. */
@@ -32,11 +34,27 @@ interface Props {
   loadDay?: () => unknown;
   /** The host's multi-add state; without it the multi add is not offered. */
   multiAdd?: MultiAddHost;
-  /** A starting text for the meal description. */
+  /** A starting text for the meal description, or the new food's name. */
   search?: string;
+  /** The scanned food goes to this list instead of the diary (the own-recipe editor). */
+  addItemProp?: (item: { lmid: number; name: string; menge: string; einheit: number }) => void;
+  /** The food-add screen's count, refresh and list of adds; without it the new-food wizard is not offered. */
+  newFood?: Pick<NewFoodWizardProps, 'count' | 'setCount' | 'setRefresh' | 'setAdded'>;
 }
 
-export function FeatureModal({ feature, onClose, colors, day, mz, hasMz, loadDay, multiAdd, search }: Props) {
+export function FeatureModal({
+  feature,
+  onClose,
+  colors,
+  day,
+  mz,
+  hasMz,
+  loadDay,
+  multiAdd,
+  search,
+  addItemProp,
+  newFood,
+}: Props) {
   const loadedDay = useAppSelector((s) => Number(s.plan.days?.[0]?.day) || 0);
   const close = (open: boolean) => !open && onClose();
   if (feature === 'MultiAddModal' && multiAdd) {
@@ -85,6 +103,21 @@ export function FeatureModal({ feature, onClose, colors, day, mz, hasMz, loadDay
       </Suspense>
     );
   }
+  if (feature === 'NewFoodWizard' && newFood) {
+    return (
+      <Suspense fallback={null}>
+        <NewFoodWizard
+          showModal
+          setShowModal={close}
+          mz={mz ?? 0}
+          day={day ?? loadedDay}
+          search={search ?? ''}
+          labelReading
+          {...newFood}
+        />
+      </Suspense>
+    );
+  }
   if (feature === 'BarcodeModal') {
     return (
       <Suspense fallback={null}>
@@ -94,6 +127,8 @@ export function FeatureModal({ feature, onClose, colors, day, mz, hasMz, loadDay
           theMz={mz}
           hasMz={hasMz}
           loadDay={loadDay ? () => loadDay() : undefined}
+          ownRecipe={addItemProp !== undefined}
+          addItemProp={addItemProp}
         />
       </Suspense>
     );

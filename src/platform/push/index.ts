@@ -1,42 +1,53 @@
-// No push service is bundled yet: every call is recorded and answers "not available", on every
-// platform. A native form joins this file's contract once a messaging SDK is chosen. Only the
-// system's runtime permission of Android 13 and later is real, since it needs no service.
+// Native push through expo-notifications: the Android channel first, then the permission, the
+// device's own token (the server talks to the push services directly) and the opened messages.
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { messageOf } from './message';
 import { askSystemPermission } from './systemPermission';
-import type { PushLayer, PushMessage, PushToken, RecordedCall, ServiceStatus, SystemPermission, Unsubscribe } from './types';
+import type { PushLayer, PushMessage, PushToken, ServiceStatus, SystemPermission, Unsubscribe } from './types';
 
-export type { PushLayer, PushMessage, PushToken, RecordedCall, ServiceStatus, SystemPermission, Unsubscribe };
+export type { PushLayer, PushMessage, PushToken, ServiceStatus, SystemPermission, Unsubscribe };
 
-const calls: RecordedCall[] = [];
-const NOT_AVAILABLE = { available: false, reason: 'not-available' } as const;
+let channel: Promise<unknown> | null = null;
 
-/** What the app asked of the push layer so far (tests and the dev screen read it). */
-export function recordedPushCalls(): readonly RecordedCall[] {
-  return calls.slice();
+/** Android shows nothing, and asks nothing, before the app has a channel. */
+function ensureChannel(): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  channel ??= Notifications.setNotificationChannelAsync('default', {
+    name: 'Morvela',
+    importance: Notifications.AndroidImportance.DEFAULT,
+  }).catch((e: unknown) => {
+    channel = null;
+    throw e;
+  });
+  return channel;
 }
 
 export const push: PushLayer = {
-  requestSystemPermission() {
-    calls.push({ name: 'requestSystemPermission' });
-    return askSystemPermission();
+  canRegister: true,
+  requestSystemPermission: askSystemPermission,
+  async requestPermission() {
+    await ensureChannel();
+    const answer = await Notifications.requestPermissionsAsync();
+    const provisional = answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+    return { granted: answer.granted || provisional, available: true };
   },
-  requestPermission() {
-    calls.push({ name: 'requestPermission' });
-    return Promise.resolve({ granted: false, ...NOT_AVAILABLE });
+  async getToken(): Promise<PushToken> {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return { ok: true, token: typeof token.data === 'string' ? token.data : '', os: Platform.OS === 'ios' ? 'ios' : 'android' };
   },
-  getToken() {
-    calls.push({ name: 'getToken' });
-    return Promise.resolve({ ok: false, reason: 'not-available' });
+  setBackgroundMessageHandler(handler) {
+    // Messages that arrive while the app runs; the system itself shows those that arrive while it sleeps.
+    Notifications.addNotificationReceivedListener((n) => void handler(messageOf(n)));
+    return { available: true };
   },
-  setBackgroundMessageHandler() {
-    calls.push({ name: 'setBackgroundMessageHandler' });
-    return NOT_AVAILABLE;
+  onNotificationOpenedApp(listener) {
+    const sub = Notifications.addNotificationResponseReceivedListener((r) => listener(messageOf(r.notification)));
+    return () => sub.remove();
   },
-  onNotificationOpenedApp() {
-    calls.push({ name: 'onNotificationOpenedApp' });
-    return () => undefined;
-  },
-  getInitialNotification() {
-    calls.push({ name: 'getInitialNotification' });
-    return Promise.resolve(null);
+  async getInitialNotification() {
+    const last = await Notifications.getLastNotificationResponseAsync();
+    return last ? messageOf(last.notification) : null;
   },
 };

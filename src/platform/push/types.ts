@@ -17,6 +17,8 @@ export type PushToken = { ok: true; token: string; os: 'android' | 'ios' | 'huaw
 export type SystemPermission = { asked: true; result: string } | { asked: false };
 
 export interface PushLayer {
+  /** Whether a device token can exist here at all (false on the web: no push service is configured). */
+  readonly canRegister: boolean;
   /** Android 13 and later: the runtime permission POST_NOTIFICATIONS ("granted", "denied", "never_ask_again"). */
   requestSystemPermission(): Promise<SystemPermission>;
   /** Asks the push service for permission to show messages. */
@@ -28,8 +30,4 @@ export interface PushLayer {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The message that launched the app from a quit state, or null. */
   getInitialNotification(): Promise<PushMessage | null>;
-}
-
-export interface RecordedCall {
-  name: keyof PushLayer;
 }

@@ -4,13 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
+import { requestCameraPermission } from '@/core/cameraPermission';
 import { CustomHeaderButton, Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
-import { debugLine } from '@/core/diagnostic';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useDebounce } from '@/core/utils';
-import { askCameraPermission } from '@/platform/images';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { emptyRecipesOwn, fetchRecipes } from '@/store/recipes/actions';
 
@@ -23,21 +22,7 @@ import { searchOwnRecipes } from './requests';
 
 export const OWN_SEARCH_SETTLE_MS = 500;
 
-/** Asks for the camera on Android with the app's rationale; the caller opens the camera whatever the answer. */
-export async function requestCameraPermission(): Promise<void> {
-  try {
-    const granted = await askCameraPermission({
-      title: t('requestCameraTitle'),
-      message: t('requestCameraDesc'),
-      buttonNeutral: t('requestCameraAskLater'),
-      buttonNegative: t('cancel'),
-      buttonPositive: 'OK',
-    });
-    debugLine(granted ? 'You can use the camera' : 'Camera permission denied');
-  } catch (e) {
-    console.warn(e);
-  }
-}
+export { requestCameraPermission };
 
 interface Navigation extends RecipeNavigation {
   setOptions(options: object): void;

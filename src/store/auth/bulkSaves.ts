@@ -276,10 +276,12 @@ export function updateHidings(token: string, hidings: Hidings): Thunk<Saved> {
         ['userId', recordUserId(getState)],
         ['tmstmp', ms()],
       ]);
+      // Only what the server took is merged: a refused group (or design) stays the screen's to send again.
       const reply = await recordThenApply({ url, body: hidingsBody(hidings) }, 'Error - not catched');
+      if (!reply.ok) return savedOf(reply);
       track('updateHidings');
       dispatch({ type: UPDATE_HIDINGS, ...hidings });
-      return savedOf(reply);
+      return { ok: true };
     } catch (e) {
       caught('updateHidings', e);
       return { ok: false, status: null };

@@ -9,6 +9,8 @@ import { MASK, redact } from '@/core/utils/redact';
 import { track } from '@/platform/analytics';
 import { deviceFacts, platformName } from '@/platform/device';
 
+import { clearRecipeDraft } from '../records/RecipeDraft';
+
 import { AUTHENTICATE, LOGOUT } from './actionTypes';
 import { showLoginAlert } from './alert';
 import { signupBody } from './bodies';
@@ -155,6 +157,7 @@ export function signup2(sid: string, email: string, name: string): Thunk {
 /** Closes the session: removes "userData" and resets the user and plan slices. */
 export function logout() {
   removeSessionRecord().catch((e: unknown) => caught('removeSessionRecord', e));
+  clearRecipeDraft();
   track('logged out');
   return { type: LOGOUT };
 }

@@ -552,7 +552,7 @@ const cases: Case[] = [
       showShoppinglist: '1',
       showProducts: '0',
     },
-    refused: 'applied',
+    refused: 'unchanged',
   },
   {
     name: 'updatePushs',

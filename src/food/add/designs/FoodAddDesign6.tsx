@@ -208,6 +208,7 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
           hasMz
           day={vm.day}
           search={vm.search}
+          newFood={vm.newFood}
         />
       ) : null}
     </View>

@@ -1,0 +1,3 @@
+// The light pieces of the meal plan that other areas embed, without its screens.
+export { SearchFoodModal, type SearchFoodModalProps } from './search/SearchFoodModal';
+export type { ChosenFood } from './search/addItem';

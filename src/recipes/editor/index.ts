@@ -1,0 +1,2 @@
+// The own-recipe editor, loaded by its route.
+export { FoodAddRecipeScreen } from './FoodAddRecipeScreen';

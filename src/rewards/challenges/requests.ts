@@ -1,0 +1,92 @@
+import { APP_VERSION, pathUrl, sendAndApply, stamp, successOnly, timeZone } from '@/core/request';
+
+import { takeable, type ChallengeSummary } from './challengeList';
+
+export interface ChallengeSession {
+  userId: number | string;
+  token: string;
+  lng: string;
+}
+
+/** The takeable challenges; null when the request failed, was refused or brought no list. */
+export async function fetchChallenges(session: ChallengeSession): Promise<ChallengeSummary[] | null> {
+  const url = pathUrl('auth', [
+    ['getChallenges', 1],
+    ['userId', session.userId],
+    ['lng', session.lng],
+    ['token', session.token],
+    ['tmstmp', stamp('ms')],
+  ]);
+  try {
+    const reply = await successOnly<unknown>({ url });
+    return reply.ok ? takeable(reply.data) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reports a search with the number of matches; sent without waiting. */
+export function reportSearch(session: ChallengeSession, text: string, count: number): void {
+  sendAndApply({
+    url: pathUrl('auth', [
+      ['userId', session.userId],
+      ['activity', text],
+      ['activityCount', count],
+      ['lng', session.lng],
+      ['token', session.token],
+      ['tmstmp', stamp('ms')],
+    ]),
+  });
+}
+
+const authUrl = (flag: string, session: ChallengeSession, challengeId: unknown) =>
+  pathUrl('auth', [
+    [flag, 1],
+    ['userId', session.userId],
+    ['challengeId', String(challengeId)],
+    ['lng', session.lng],
+    ['token', session.token],
+    ['tmstmp', stamp('ms')],
+  ]);
+
+async function readObject<T>(url: string): Promise<T | null> {
+  try {
+    const reply = await successOnly<unknown>({ url });
+    return reply.ok && reply.data !== null && typeof reply.data === 'object' ? (reply.data as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The challenge's detail; null when it could not be read. */
+export const fetchChallenge = <T>(session: ChallengeSession, challengeId: unknown) =>
+  readObject<T>(authUrl('getChallenge', session, challengeId));
+
+/** Switches the member's participation; whether the server answered it. */
+export async function startStopChallenge(session: ChallengeSession, challengeId: unknown): Promise<boolean> {
+  try {
+    return (await successOnly<unknown>({ url: authUrl('startStopChallenge', session, challengeId) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The calendar reply as sent (marks, 0 or an empty list); undefined when the request failed. */
+export async function fetchChallengeCalendar(session: ChallengeSession, challengeId: unknown): Promise<unknown> {
+  const url = pathUrl('gateway', [
+    ['v', APP_VERSION],
+    ['defaultTmzn', timeZone.defaultTmzn],
+    ['i18n_lang', session.lng],
+    ['a', 'getChallengeCalendar'],
+    ['lng', session.lng],
+    ['challengeId', String(challengeId)],
+    ['x', stamp('ms')],
+    ['sid', session.token],
+  ]);
+  try {
+    const reply = await successOnly<unknown>({ url });
+    return reply.ok ? reply.data : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,51 @@
+import { pathUrl, recordThenApply, stamp, successOnly } from '@/core/request';
+
+export interface TaskSession {
+  userId: number | string;
+  token: string;
+  lng: string;
+}
+
+/**
+ * The done list: the `taskId` of every record in reply order; an empty list for a reply that is no
+ * list of records. Null when the request failed, was refused or its body was no JSON.
+ */
+export async function fetchDoneTasks(session: TaskSession): Promise<string[] | null> {
+  const url = pathUrl('auth', [
+    ['getTasks', 1],
+    ['userId', session.userId],
+    ['lng', session.lng],
+    ['token', session.token],
+    ['tmstmp', stamp('ms')],
+  ]);
+  try {
+    const reply = await successOnly<unknown>({ url });
+    if (!reply.ok) return null;
+    if (!Array.isArray(reply.data)) return [];
+    return reply.data.flatMap((r: unknown) => {
+      const id = r !== null && typeof r === 'object' ? (r as { taskId?: unknown }).taskId : undefined;
+      return typeof id === 'string' || typeof id === 'number' ? [String(id)] : [];
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** Ticks one task off; the stamp it sent once the request came back (whatever the status), else null. */
+export async function completeTask(session: TaskSession, taskId: string): Promise<number | null> {
+  const tmstmp = stamp('ms');
+  const url = pathUrl('auth', [
+    ['completeTask', 1],
+    ['taskId', taskId],
+    ['userId', session.userId],
+    ['lng', session.lng],
+    ['token', session.token],
+    ['tmstmp', tmstmp],
+  ]);
+  try {
+    await recordThenApply({ url });
+    return tmstmp;
+  } catch {
+    return null;
+  }
+}
