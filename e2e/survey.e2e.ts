@@ -119,12 +119,14 @@ describe.each([
     await page('importantForYou');
     await choose('important', 'moderat');
     await next();
+    await sheetNext();
     await page('typicalProblems');
     await next();
     await page('tipsYouNeed');
     for (const tip of ['jojo', 'hunger', 'water', 'salt']) await choose('tips', tip);
     await app.shot(`survey-tips-${name}`);
     await next();
+    await sheetNext();
     await through(['problemAreas', 'specialty', 'pastDiets', 'eatingHabits']);
     await page('medicals');
     await choose('hasMedicals', 'yes');

@@ -14,6 +14,7 @@ export function surveySteps(app: () => AppUnderTest) {
   const sheetNext = async () => {
     await settled();
     await byId('survey-alert-next').click();
+    await sheet().waitFor({ state: 'detached' });
   };
   /** Goes on through `pages`, checking each on the way. */
   async function through(pages: string[]) {

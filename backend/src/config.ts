@@ -55,6 +55,8 @@ export const ANONYMOUS_MAIL_DOMAIN = (process.env.ANONYMOUS_MAIL_DOMAIN || 'morv
 
 export const DEMO_EMAIL = 'demo@morvela.app';
 export const DEMO_NAME = 'Demo';
+/** The demo account's share code, so a friend's code can be tried on a fresh database. */
+export const DEMO_SHARE_CODE = 'DEMO26';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'morvela-demo';
 
 /**

@@ -19,6 +19,8 @@ export const RATE_LIMITS = {
   errorPerAddress: { max: 100, windowMs: MINUTE },
   errorPerUser: { max: 100, windowMs: MINUTE },
   signupPerAddress: { max: 30, windowMs: HOUR },
+  /** Invitation-code checks: codes are short enough to be guessed. */
+  inviteCheckPerAddress: { max: 10, windowMs: MINUTE },
   /** Profile changes (name, e-mail, password). */
   profilePerUser: { max: 30, windowMs: HOUR },
   profilePerAddress: { max: 60, windowMs: HOUR },

@@ -93,9 +93,13 @@ test('moves along the calorie-counter path and back again through the history', 
   next();
   next();
   expect(shown()).toBe('survey-page-truecal');
+  // The explainer offers no way back; the page after it goes back to it.
+  expect(screen.queryByTestId('survey-back')).toBeNull();
+  next();
+  expect(shown()).toBe('survey-page-recipes');
   fireEvent.press(screen.getByTestId('survey-back'));
-  expect(shown()).toBe('survey-page-diets');
-  expect(nextSteps()).toEqual(['caloriecounter', 'diets', 'truecal']);
+  expect(shown()).toBe('survey-page-truecal');
+  expect(nextSteps()).toEqual(['caloriecounter', 'diets', 'truecal', 'recipes']);
 });
 
 test('a wrong weight alerts, stays on the page and still sends the event; a right one moves on', () => {

@@ -1,5 +1,3 @@
-import * as crypto from 'node:crypto';
-
 import { z } from 'zod';
 
 import { MAX_PASSWORD_LENGTH } from '../config';
@@ -12,6 +10,7 @@ import {
   passwordProblem,
   type PasswordProblem,
 } from '../domain/auth';
+import { ensureShareCode } from '../domain/shareCodes';
 import { readSurveyAnswers } from '../domain/surveyAnswers';
 import { isFakeEmail, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { MEALS, mainChoice, suggestionText } from '../domain/userPlanSettings';
@@ -177,7 +176,6 @@ export function recordFromSurvey(a: Record<string, unknown>, now: number): UserR
     lunchRecipe: a.lunchRecipe ?? null,
     dinnerRecipe: a.dinnerRecipe ?? null,
     snackRecipe: a.snackRecipe ?? null,
-    app_shareid: crypto.randomBytes(6).toString('base64url'),
     tmstmp_lastlogin: null,
     app_lastactive: seconds(now),
   };
@@ -256,6 +254,7 @@ export const actions = defineActions([
         if (isUniqueViolation(err)) throw new HttpError(409, 'EMAIL_EXISTS', 'EMAIL_EXISTS');
         throw err;
       }
+      ensureShareCode(ctx.db, userId);
       if (body.pushToken) savePushToken(ctx.db, userId, text(body.platform ?? 'unknown'), body.pushToken, false, now);
       countLogin(ctx, userId, 1);
       const token = createSession(ctx.db, userId, now, ctx.guard.sessions);

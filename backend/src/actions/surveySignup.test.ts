@@ -166,7 +166,6 @@ test.each([
   ['a weekly loss of 3 kg', { weeklyWeightLoss: 3 }, 'weeklyWeightLoss'],
   ['a weight that is no number', { weight: 'heavy' }, 'weight'],
   ['a free text over 2,000 characters', { more: 'x'.repeat(2001) }, 'more'],
-  ['an invitation code of five letters', { invitationCode: 'ABCDE' }, 'invitationCode'],
 ])('%s is refused with a 400 naming the field, and no account is made', async (_label, change, field) => {
   const res = await signup({ ...SURVEY, ...change });
   expect(res.status).toBe(400);

@@ -1,5 +1,6 @@
-import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD, PASSWORD_COST } from '../config';
+import { DEMO_EMAIL, DEMO_NAME, DEMO_PASSWORD, DEMO_SHARE_CODE, PASSWORD_COST } from '../config';
 import { hashPasswordSync } from '../domain/auth';
+import { ensureShareCode } from '../domain/shareCodes';
 import { insertNotification } from '../domain/userStore';
 import { recordWeight } from '../domain/weights';
 
@@ -24,6 +25,7 @@ export function seedDemo(db: Db, password: string = DEMO_PASSWORD, passwordCost:
     createdAt: now - 41 * DAY_MS,
     record: demoRecord(now),
   });
+  ensureShareCode(db, id, () => DEMO_SHARE_CODE);
   seedDemoNotifications(db, id, now);
   for (const w of demoWeighings(now)) recordWeight(db, id, w);
   return id;
@@ -92,7 +94,7 @@ function demoRecord(now: number): Record<string, unknown> {
     push_meal1: Date.UTC(2024, 0, 1, 6, 30),
     push_water1: Date.UTC(2024, 0, 1, 9, 0),
     ml_trinken_modifikator: '250',
-    app_shareid: 'demo-anna',
+    app_shareid: DEMO_SHARE_CODE,
     tmstmp_lastlogin: seconds - 86_400,
     app_lastactive: seconds - 86_400,
   };

@@ -86,7 +86,7 @@ const MAX_KEYS = 80;
 const KEY = /^[A-Za-z0-9_]{1,40}$/;
 const SHORT_TEXT_MAX = 64;
 export const MORE_MAX = 2000;
-const INVITATION = /^[A-Za-z0-9]{6}$/;
+const INVITATION_MAX = 6;
 const GOALS: Record<string, number> = { weightLoss: 1, weightGain: 2, keepWeight: 3, '1': 1, '2': 2, '3': 3 };
 
 const refuse = (field: string, what: string): never => {
@@ -137,10 +137,9 @@ export function readSurveyAnswers(body: Record<string, unknown>): Record<string,
   for (const field of SHORT_TEXTS) out[field] = shortText(field, body[field]);
   for (const field of RATINGS) out[field] = shortText(field, body[field], 8);
   out.more = shortText('more', body.more, MORE_MAX);
+  // A friend's code never stands in the way of an account: it goes along as typed, checked or not.
   const code = body.invitationCode;
-  if (!absent(code) && (typeof code !== 'string' || !INVITATION.test(code)))
-    refuse('invitationCode', 'must be six letters or digits');
-  out.invitationCode = absent(code) ? null : code;
+  out.invitationCode = typeof code === 'string' && code !== '' && code.length <= INVITATION_MAX ? code : null;
   const goal = body.onboardingGoal;
   out.onboardingGoal = typeof goal === 'string' || typeof goal === 'number' ? (GOALS[String(goal)] ?? null) : null;
   return out;

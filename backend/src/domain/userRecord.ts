@@ -4,6 +4,7 @@ import { findUserById, getUserRecord, type UserRow } from '../db/users';
 
 import { courseFor } from './course';
 import { pointsBalance } from './points';
+import { ensureShareCode } from './shareCodes';
 
 export type UserRecordData = Record<string, unknown>;
 
@@ -262,6 +263,8 @@ export function loginReply(db: Db, user: UserRow, token: string): UserRecordData
     ownRecipeCount: countOwnRecipes(db, user.id),
     points: pointsBalance(db, user.id),
     lessons: courseFor(db, user.id, record.lng),
+    // An account the share-code migration could not give a code gets one here.
+    app_shareid: ensureShareCode(db, user.id),
   };
 }
 

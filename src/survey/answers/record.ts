@@ -63,7 +63,8 @@ export function buildSurveyAnswers(a: Answers, baseCalories: number, platform: s
     more: a.more,
     problemArea: a.problemArea,
     tips: a.tips,
-    specialty: a.specialty,
+    // Pregnancy is health data and only asked of women: a flag kept from an earlier "w" stays home.
+    specialty: a.gender === 'w' ? a.specialty : { ...a.specialty, pregnant: false, pregnant_was: false },
     app_os_beireg: platform,
     pushToken: a.pushToken,
     app_unit_gc: a.app_unit_gc,

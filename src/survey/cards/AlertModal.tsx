@@ -21,6 +21,8 @@ export interface AlertModalProps {
   gender: string;
   /** What the mode is about, where one mode serves several answers. */
   value?: string;
+  /** A text the page builds for its mode, in place of the mode's own. */
+  alertDesc?: string;
 }
 
 const SIDE = 20;
@@ -39,7 +41,11 @@ export function AlertModal(p: AlertModalProps) {
           <View style={[styles.content, { width: Math.min(width, MAX_WIDTH) - 2 * SIDE }]}>
             {content.emoji ? <Emoji name={content.emoji} style={styles.emoji} /> : null}
             {content.title ? <Text style={[boldFont, styles.title]}>{t(content.title)}</Text> : null}
-            {content.desc ? <Text style={styles.desc}>{t(content.desc)}</Text> : null}
+            {p.alertDesc ? (
+              <Text style={styles.desc}>{p.alertDesc}</Text>
+            ) : content.desc ? (
+              <Text style={styles.desc}>{t(content.desc)}</Text>
+            ) : null}
             {content.ratings && <RatingSamples colors={p.colors} />}
             <Pressable
               accessibilityRole="button"

@@ -1,5 +1,6 @@
 // What the survey's comment sheet shows for a mode. Modes of pages not built yet fall back to the
 // plain sheet with its button alone.
+import { laterAlertContent } from './laterModes';
 
 export interface AlertContent {
   emoji: string;
@@ -86,5 +87,5 @@ export function alertContent(mode: string, gender: string, value?: string): Aler
       otherTopic: false,
     };
   }
-  return none;
+  return laterAlertContent(mode) ?? none;
 }

@@ -50,6 +50,7 @@ export interface StepPageProps extends StepFrameInputs {
     lng: string;
     gender: string;
     value?: string;
+    alertDesc?: string;
   };
 }
 
@@ -121,6 +122,7 @@ export function StepPage(p: StepPageProps) {
           lng={p.alert.lng}
           gender={p.alert.gender}
           value={p.alert.value}
+          alertDesc={p.alert.alertDesc}
         />
       )}
     </View>

@@ -1,9 +1,6 @@
 // Which component draws each page. A built page is bound to the inputs it reads, so it is drawn
 // again only when one of them changes; every other page is drawn by the stand-in until it is built.
-import type { ComponentType } from 'react';
-
 import type { SurveyPageId } from '../flow/surveyFlow';
-import type { StepFrameInputs } from '../frame/StepPage';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
 import { FoodPrefStep } from '../steps/FoodPrefStep';
@@ -18,27 +15,11 @@ import { SportExplanationBox } from '../steps/SportExplanationBox';
 import { SportStep } from '../steps/SportStep';
 import { WaterStep } from '../steps/WaterStep';
 import { WhyAreYouHereStep } from '../steps/WhyAreYouHereStep';
-import type { SurveyPage, SurveyPageProps } from '../types';
+import type { SurveyPage } from '../types';
 
-import { pageInputs, type SurveyPageInputs } from './pageInputs';
+import { bind } from './bind';
+import { laterPages as later } from './laterPages';
 import { StandInPage } from './StandInPage';
-
-const FRAME = ['pageId', 'colors', 'current', 'pageCount', 'nextPage', 'backPage', 'nextStep', 'backStep'] as const;
-
-/** A page drawn with the frame's inputs and the named inputs it reads, and nothing else. */
-function bind<K extends keyof SurveyPageInputs>(
-  View: ComponentType<StepFrameInputs & Pick<SurveyPageInputs, K>>,
-  keys: readonly K[],
-): SurveyPage {
-  function Bound(p: SurveyPageProps) {
-    const all = pageInputs(p);
-    const picked: Record<string, unknown> = {};
-    for (const key of [...FRAME, ...keys]) picked[key] = all[key];
-    return <View {...(picked as StepFrameInputs & Pick<SurveyPageInputs, K>)} />;
-  }
-  Bound.displayName = `Bound(${View.displayName ?? View.name})`;
-  return Bound;
-}
 
 const ALERT = ['showAlertModal', 'setShowAlertModal', 'lng', 'gender'] as const;
 
@@ -64,10 +45,10 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   dinner: bind(DinnerStep, ['dinners', 'setDinners', 'initialDinners', 'ready']),
   snacks: bind(SnacksStep, ['snackss', 'setSnackss', 'initialSnacks', 'foodPref', 'ready']),
   diets: bind(DietsStep, ['diet', 'setDiet', 'mainTopics', 'ready', ...ALERT]),
-  truecal: StandInPage,
+  truecal: later.truecal,
   gender: StandInPage,
   age: StandInPage,
-  reviews: StandInPage,
+  reviews: later.reviews,
   height: StandInPage,
   weight: StandInPage,
   activity: bind(ActivityStep, ['activity', 'setActivity', 'grundumsatz', 'ready']),
@@ -107,18 +88,18 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   ]),
   summary: StandInPage,
   water: bind(WaterStep, ['water', 'setWater', 'weight', 'ready']),
-  challenges: StandInPage,
-  friends: StandInPage,
-  colors: StandInPage,
-  streak: StandInPage,
-  personalized: StandInPage,
-  importantForYou: StandInPage,
-  typicalProblems: StandInPage,
-  tipsYouNeed: StandInPage,
-  problemAreas: StandInPage,
-  specialty: StandInPage,
-  pastDiets: StandInPage,
-  eatingHabits: StandInPage,
+  challenges: later.challenges,
+  friends: later.friends,
+  colors: later.colors,
+  streak: later.streak,
+  personalized: later.personalized,
+  importantForYou: later.importantForYou,
+  typicalProblems: later.typicalProblems,
+  tipsYouNeed: later.tipsYouNeed,
+  problemAreas: later.problemAreas,
+  specialty: later.specialty,
+  pastDiets: later.pastDiets,
+  eatingHabits: later.eatingHabits,
   medicals: bind(MedicalsStep, ['hasMedicals', 'setHasMedicals', 'medicals', 'setMedicals', 'lng']),
   // The survey screen draws its closing page itself.
   loading: StandInPage,

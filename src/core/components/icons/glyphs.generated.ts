@@ -166,6 +166,7 @@ export const communityGlyphs: Record<string, number> = {
   "help": 983766,
   "help-circle-outline": 984613,
   "history": 983770,
+  "hospital": 987126,
   "ice-cream": 985130,
   "image": 983785,
   "image-move": 985592,

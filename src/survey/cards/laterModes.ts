@@ -1,0 +1,34 @@
+// The comment sheet's modes of the late survey pages: priorities, problems, tips, past diets,
+// habits, body parts, situation, challenges and the streak goal.
+const EMOJI: Record<string, string> = {
+  important: 'muscle',
+  problems: 'hugging_face',
+  tips: 'female-teacher',
+  pastDiets: 'avocado',
+  eatingHabits: 'seedling',
+  problemArea_m: 'muscle',
+  problemArea_w: 'muscle',
+  specialty: 'house_with_garden',
+  challenges: 'trophy',
+  streaks: 'fire',
+};
+
+interface Content {
+  emoji: string;
+  title: string;
+  desc: string;
+  ratings: boolean;
+  otherTopic: boolean;
+}
+
+export function laterAlertContent(mode: string): Content | null {
+  if (!(mode in EMOJI)) return null;
+  return {
+    emoji: EMOJI[mode],
+    title: `AlertModal.${mode}_title`,
+    // The priorities sheet is handed its text by the page.
+    desc: mode === 'important' ? '' : `AlertModal.${mode}_desc`,
+    ratings: false,
+    otherTopic: false,
+  };
+}
