@@ -208,7 +208,7 @@ describe('challenges', () => {
     const texts: Record<string, string> = {
       'Survey.challengesBigTitleUnder20': 'Under 20',
       'Survey.challengesBigTitle': '%AGE% %GENDER%',
-      'Survey.geschlecht_w': 'w',
+      'Survey.geschlecht3_w': 'w',
     };
     expect(challengesTitle(age, 'w', (k) => texts[k])).toBe(title);
   });
