@@ -242,8 +242,12 @@ describe.each([
     const card = byId('post-card').first();
     await card.waitFor();
     const author = (await card.getByTestId('post-header').innerText()).split(/\s/)[0];
+    // The follow control waits for the page's own load, which also brings the count it changes.
+    const loaded = app.page.waitForResponse((r) => /[?&]a=user_detail&/.test(r.url()));
     await card.getByTestId('post-header').getByText(author, { exact: false }).first().click();
     await byId('member-page').waitFor();
+    await loaded;
+    await app.page.waitForTimeout(300);
     const followers = byId('member-followers');
     const before = Number((await followers.innerText()).match(/\d+/)![0]);
     const followed = app.page.waitForResponse((r) => r.url().includes('followThisUser=1'));

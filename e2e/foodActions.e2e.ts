@@ -36,7 +36,7 @@ describe.each([
   }
 
   test('the heart, a report with its text and the copied share link', async () => {
-    session = await app.signIn({ lng: 'en', app_shareid: 'share77', autoEaten: '0' });
+    session = await app.signIn({ lng: 'en', autoEaten: '0' });
     await openDay();
     if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
     await visible('add-menu-lunch').click();
@@ -69,7 +69,11 @@ describe.each([
     await visible('alert-card').getByText('Link copied').waitFor();
     await app.shot(`foodactions-share-${name}`);
     const copied = await app.page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/^https:\/\/[^/]+\/en\/calories\/kcal\/carbs\/protein\/fat\/[a-z-]+-1269\.html\?sid=share77$/);
+    // The link carries the account's own share code, the one its friends type in as an invitation.
+    const { code } = app.backend.db.prepare('SELECT code FROM share_codes WHERE user_id = ?').get(session.userId) as {
+      code: string;
+    };
+    expect(copied).toMatch(new RegExp(`^https://[^/]+/en/calories/kcal/carbs/protein/fat/[a-z-]+-1269\\.html\\?sid=${code}$`));
     await visible('alert-card').getByRole('button').first().click();
 
     // one piece to lunch for the diary row below

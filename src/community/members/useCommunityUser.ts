@@ -43,6 +43,7 @@ export function useCommunityUser(params: MemberRoute, navigation: { navigate(nam
   const [composer, setComposer] = useState(false);
   const [pictures, setPictures] = useState<MemberPictures>({});
   const loadSeq = useRef(0);
+  const followSeq = useRef(0);
   const dayRef = useRef(day);
   dayRef.current = day;
 
@@ -51,8 +52,11 @@ export function useCommunityUser(params: MemberRoute, navigation: { navigate(nam
     void fetchDetail(token, lng, params.id, dayRef.current, friend).then((d) => {
       if (!d || seq !== loadSeq.current) return;
       setDetail(d);
-      setFollowers(Math.trunc(Number(d.followerCount)) || 0);
-      setFollowing(Number(d.isFollowing) > 0);
+      // A reply asked for before the last follow tap would undo what that tap did.
+      if (seq > followSeq.current) {
+        setFollowers(Math.trunc(Number(d.followerCount)) || 0);
+        setFollowing(Number(d.isFollowing) > 0);
+      }
       setPosts(Array.isArray(d.stream) && d.stream.length ? d.stream : []);
       setTab(firstTab(d, friend));
       setPictures((p) => ({
@@ -87,15 +91,17 @@ export function useCommunityUser(params: MemberRoute, navigation: { navigate(nam
 
   // One toggle at a time: a second tap while the first is on its way would count against a stale flag.
   const followBusy = useRef(false);
+  // Before the page has loaded, the follow state it would flip is not known yet.
   const toggleFollow = useCallback(async () => {
-    if (followBusy.current) return;
+    if (followBusy.current || !loaded) return;
     followBusy.current = true;
     const answered = await followMember(userId, token, lng, params.id);
     followBusy.current = false;
     if (!answered?.ok) return;
+    followSeq.current = loadSeq.current;
     setFollowers((n) => (following ? n - 1 : n + 1));
     setFollowing(!following);
-  }, [following, userId, token, lng, params.id]);
+  }, [following, loaded, userId, token, lng, params.id]);
 
   const report = useCallback(async () => {
     const answered = await reportMember(userId, token, lng, params.id);
