@@ -34,6 +34,9 @@ describe.each([
   async function openEntry(drawerEntry: string, menuEntry: string) {
     await app.openMenu();
     await byId('drawer-logout').waitFor();
+    // The drawer slides in: an entry low in it is out of view until the slide ends.
+    await app.page.waitForTimeout(500);
+    await byId(drawerEntry).scrollIntoViewIfNeeded();
     await byId(drawerEntry).click();
     await app.page.waitForTimeout(600);
     await byId(menuEntry).click();
