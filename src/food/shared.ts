@@ -7,7 +7,7 @@ export { chooserStyles } from './add/parts/DropdownModal';
 export { FoodItemElement } from './details/parts/FoodItemElement';
 export { FeatureModal } from './entry/FeatureModal';
 export { useMultiAddHost, type MultiAddHost } from './multiadd/useMultiAddHost';
-export { DropdownModal } from './add/parts/DropdownModal';
+export { DropdownModal, UnitChooserSheet } from './add/parts/DropdownModal';
 export { FloatingIcons } from './add/parts/FloatingIcons';
 export { gramsPerUnit, MEASURE_KEYS } from './add/units';
 export type { SearchItem } from './add/searchTypes';

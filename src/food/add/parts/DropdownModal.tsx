@@ -22,39 +22,67 @@ interface Props {
   setShowDropdown: (show: boolean) => void;
 }
 
+export interface UnitChoice {
+  code: number;
+  label: string;
+  marked: boolean;
+}
+
+interface SheetProps {
+  visible: boolean;
+  choices: UnitChoice[];
+  color: string;
+  onChoose: (index: number) => void;
+  onClose: () => void;
+  /** Test ids: the sheet, `${prefix}-${code}` per option, and its cancel control. */
+  ids: { sheet: string; option: string; cancel: string };
+}
+
+/** The unit list under its genie and headline, with a cancel line: one look for every unit chooser. */
+export function UnitChooserSheet({ visible, choices, color, onChoose, onClose, ids }: SheetProps) {
+  return (
+    <Sheet visible={visible} onClose={onClose} testID={ids.sheet}>
+      <Emoji name="genie" style={styles.emoji} />
+      <Text style={styles.headline}>{t('DropdownUnits.modalHeadline')}</Text>
+      <View style={styles.options}>
+        {choices.map((choice, i) => (
+          <Pressable
+            key={choice.code}
+            style={styles.option}
+            onPress={() => onChoose(i)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: choice.marked }}
+            testID={`${ids.option}-${choice.code}`}
+          >
+            <Icon name={choice.marked ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={choice.marked ? color : '#333'} />
+            <Text style={styles.label}>{choice.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button" testID={ids.cancel}>
+        <Text style={styles.cancelText}>{t('DropdownUnits.cancelText')}</Text>
+      </Pressable>
+    </Sheet>
+  );
+}
+
 /** The unit chooser of a food. */
 export function DropdownModal({ showDropdown, item, unit, weightUnit, color, setUnit, setAmount, setShowDropdown }: Props) {
+  const options = foodUnitOptions(item, weightUnit);
   const choose = (option: UnitOption) => {
     setUnit(option.code);
     if (option.amount !== undefined) setAmount(String(option.amount));
     setShowDropdown(false);
   };
   return (
-    <Sheet visible={showDropdown} onClose={() => setShowDropdown(false)} testID="unit-chooser">
-      <Emoji name="genie" style={styles.emoji} />
-      <Text style={styles.headline}>{t('DropdownUnits.modalHeadline')}</Text>
-      <View style={styles.options}>
-        {foodUnitOptions(item, weightUnit).map((option) => {
-          const marked = sameCode(unit, option.code);
-          return (
-            <Pressable
-              key={option.code}
-              style={styles.option}
-              onPress={() => choose(option)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: marked }}
-              testID={`chooser-unit-${option.code}`}
-            >
-              <Icon name={marked ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={marked ? color : '#333'} />
-              <Text style={styles.label}>{chooserUnitLabel(item, option, t)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <Pressable style={styles.cancel} onPress={() => setShowDropdown(false)} testID="unit-chooser-cancel">
-        <Text style={styles.cancelText}>{t('DropdownUnits.cancelText')}</Text>
-      </Pressable>
-    </Sheet>
+    <UnitChooserSheet
+      visible={showDropdown}
+      choices={options.map((o) => ({ code: o.code, label: chooserUnitLabel(item, o, t), marked: sameCode(unit, o.code) }))}
+      color={color}
+      onChoose={(i) => choose(options[i])}
+      onClose={() => setShowDropdown(false)}
+      ids={{ sheet: 'unit-chooser', option: 'chooser-unit', cancel: 'unit-chooser-cancel' }}
+    />
   );
 }
 
