@@ -100,11 +100,23 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
       const menu = page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
       const diaryTab = page.getByTestId('tab-Plan').filter({ visible: true }).first();
       for (let i = 0; i < 150; i += 1) {
-        if (await menu.isVisible()) return menu.click();
+        if (await menu.isVisible()) break;
         if (await diaryTab.isVisible()) await diaryTab.click();
         await page.waitForTimeout(200);
       }
-      await menu.click();
+      // A tap while the screen is still settling can be lost: tap again until the drawer is in view.
+      const drawer = page.getByTestId('drawer-content').filter({ visible: true }).first();
+      const drawerInView = async () => {
+        const box = await drawer.boundingBox().catch(() => null);
+        return box !== null && box.x > -1 && box.x < viewport.width;
+      };
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        if (await menu.isVisible()) await menu.click();
+        for (let i = 0; i < 15; i += 1) {
+          await page.waitForTimeout(200);
+          if (await drawerInView()) return;
+        }
+      }
     },
     async navigateFrom(testIds, method, route, params) {
       await page.evaluate(
