@@ -16,7 +16,7 @@ import { userForToken } from './domain/auth';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
 import { pruneErrorTables } from './domain/errorLog';
 import { queueDueReminders } from './domain/reminders';
-import { readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
+import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
@@ -346,12 +346,16 @@ export function createServer(opts: ServerOptions = {}): Backend {
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
       } else if (
-        (pathname.startsWith(UPLOAD_PATH_PREFIX) || pathname.startsWith(POST_PHOTO_PREFIX)) &&
+        (pathname.startsWith(UPLOAD_PATH_PREFIX) ||
+          pathname.startsWith(POST_PHOTO_PREFIX) ||
+          pathname.startsWith(MEMBER_PICTURE_PREFIX)) &&
         (req.method === 'GET' || req.method === 'HEAD')
       ) {
         const picture = pathname.startsWith(POST_PHOTO_PREFIX)
           ? postPhoto(db, pathname.slice(POST_PHOTO_PREFIX.length))
-          : readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
+          : pathname.startsWith(MEMBER_PICTURE_PREFIX)
+            ? readMemberPicture(db, pathname.slice(MEMBER_PICTURE_PREFIX.length))
+            : readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
         if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
         res.writeHead(200, {
           'Content-Type': picture.type,

@@ -12,6 +12,7 @@ import {
   type PlanResult,
 } from './mealPlan';
 import { planCatalogue, type PlanRecipe } from './planCatalogue';
+import { planProfile } from './planProfile';
 
 const db = openDb(':memory:');
 const catalogue = planCatalogue(db);
@@ -62,6 +63,31 @@ describe('generatePlan over the catalogue', () => {
       expect(day.errors).toEqual({});
       expect(Math.abs(day.kcal - goal) / goal).toBeLessThanOrEqual(KCAL_TOLERANCE);
     }
+  });
+
+  test("the survey's answers of a new account: a food group both excluded and liked counts as excluded", () => {
+    const record = {
+      weight: '80',
+      startgewicht: '80',
+      zielgewicht: '70',
+      groesse: '175',
+      alter: '40',
+      geschlecht: 'w',
+      foodPref: JSON.stringify({ nuts: true }),
+      blacklist: JSON.stringify({ fish: true, mushroom: false }),
+      whitelist: JSON.stringify({ fish: true, mushroom: true }),
+      app_wannessen_0_selecta: '1',
+      app_wannessen_1_selecta: '1',
+      app_wannessen_2_selecta: '0',
+      app_wannessen_3_selecta: '1',
+    };
+    const profile = planProfile(record);
+    expect(profile.meals).toEqual([0, 1, 3]);
+    expect(profile.excludedTraits).toEqual(expect.arrayContaining(['fish', 'nuts']));
+    expect(profile.likedTraits).toEqual(['mushroom']);
+    const meals = planned(generatePlan(catalogue, { profile, days: TWO_WEEKS, seed: 3 }));
+    expect(meals.length).toBe(14 * 3);
+    expect(meals.filter((m) => ['fish', 'nuts'].some((t) => recipeOf(m.recipeId).traits.includes(t)))).toEqual([]);
   });
 
   test('every recipe is planned only at a meal time it suits: breakfast only at breakfast', () => {

@@ -100,7 +100,8 @@ export function planProfile(record: Record<string, unknown>, extras: ProfileExtr
     excludedTraits: [...excludedTraits].sort(),
     excludedFoods: extras.excludedFoods ?? [],
     excludedRecipes: extras.excludedRecipes ?? [],
-    likedTraits: trueKeys(record.whitelist),
+    // A group both excluded and liked (the liking page has no lock) stays excluded: safer for allergies.
+    likedTraits: trueKeys(record.whitelist).filter((k) => !excludedTraits.has(k)),
     lunchRepeatsDinner: kinds[1].includes('repeat'),
     dinnerRepeatsLunch: kinds[2].includes('repeat') && !kinds[1].includes('repeat'),
     noRepeatDays,
