@@ -56,7 +56,7 @@ test.each([
   fetcher.answer({ body: stored });
   const navigation = open();
   await flush();
-  expect(navigation.setOptions).toHaveBeenCalledWith({ headerTitle: '' });
+  expect(navigation.setOptions).toHaveBeenCalledWith({ headerTitle: '', headerTransparent: false });
   expect(fetcher.requests[0].query).toMatchObject({ getCourseRating: '1', userId: '7', token: 'tok', lng: 'en' });
   expect(shown()).toEqual(expected);
 });

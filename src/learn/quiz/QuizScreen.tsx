@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/core/theme';
@@ -16,6 +17,11 @@ export interface QuizScreenProps {
 export function QuizScreen({ navigation, route }: QuizScreenProps) {
   const colors = useColors();
   const user = useAppSelector(selectUser);
+  useEffect(() => {
+    // The tips stacks draw their header over the page; the quiz starts below it.
+    navigation.setOptions({ headerTransparent: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  }, []);
   return (
     <ScrollView testID="quiz-screen" contentContainerStyle={styles.page}>
       <View style={styles.column}>

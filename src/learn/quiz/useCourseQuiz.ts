@@ -31,7 +31,8 @@ export function useCourseQuiz(navigation: QuizNavigation, params: CourseQuizPara
   const who = { userId: user.userId ?? 0, token: user.token ?? '', lng: String(user.lng ?? '') };
 
   useEffect(() => {
-    navigation.setOptions({ headerTitle: '' });
+    // The course tab's header lies over its pages; this one starts below it, as the lesson page does.
+    navigation.setOptions({ headerTitle: '', headerTransparent: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 

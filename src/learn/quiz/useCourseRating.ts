@@ -14,7 +14,8 @@ export function useCourseRating(navigation: { setOptions: (options: object) => v
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
-    navigation.setOptions({ headerTitle: '' });
+    // The course tab's header lies over its pages; this one starts below it, as the lesson page does.
+    navigation.setOptions({ headerTitle: '', headerTransparent: false });
     let live = true;
     getCourseRating(who).then(
       (stored) => {
