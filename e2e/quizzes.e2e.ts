@@ -88,6 +88,26 @@ describe.each([
     await byId('quiz-result-box-1').waitFor();
   });
 
+  test('run again through the Quiz route: the done box with its message, finish, and the new score replaces the old', async () => {
+    await app.navigateFrom(['course-quiz-screen'], 'navigate', 'Plan', { screen: 'Quiz', params: { quizId: 3 } });
+    await byId('quiz-screen').waitFor();
+    for (const [s, step] of quiz3.steps.entries()) {
+      await byId(`quiz-step-${s + 1}`).waitFor();
+      await byId(`quiz-answer-${step.answers.findIndex((a) => a.correct) + 1}`).click();
+      if (s < quiz3.steps.length - 1) await byId('quiz-next').click();
+    }
+    await byId('quiz-end').click();
+    await byId('quiz-done-message').getByText('Perfect! You read food like a pro.').waitFor();
+    await app.shot(`quiz-done-${name}`);
+    await byId('quiz-finish').click();
+    await byId('quiz-screen').waitFor({ state: 'hidden' });
+    await byId('tab-CourseStack').click();
+    await byId('course-quiz-screen').waitFor();
+    const total = quiz3.steps.length;
+    await byId('quiz-result-headline').getByText(`${total} of ${total} answers correct`).waitFor();
+    await byId('quiz-result-box-0').waitFor();
+  });
+
   test('the course rating: tap 4, reopen, 4 and the thank-you line', async () => {
     await app.navigateFrom(['course-quiz-screen'], 'navigate', 'CourseRating');
     await byId('course-rating').waitFor();
