@@ -65,6 +65,7 @@ import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
 import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
+import de_Quiz from './de/Quiz.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_RecipeFeedback from './de/RecipeFeedback.json';
@@ -156,6 +157,7 @@ export const de = {
   "ProfilePoints": de_ProfilePoints,
   "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
+  "Quiz": de_Quiz,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "RecipeFeedback": de_RecipeFeedback,

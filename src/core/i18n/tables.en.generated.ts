@@ -65,6 +65,7 @@ import en_ProfileDel from './en/ProfileDel.json';
 import en_ProfilePoints from './en/ProfilePoints.json';
 import en_Pushs from './en/Pushs.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
+import en_Quiz from './en/Quiz.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_RecipeFeedback from './en/RecipeFeedback.json';
@@ -156,6 +157,7 @@ export const en = {
   "ProfilePoints": en_ProfilePoints,
   "Pushs": en_Pushs,
   "QuickAddModal": en_QuickAddModal,
+  "Quiz": en_Quiz,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "RecipeFeedback": en_RecipeFeedback,

@@ -60,6 +60,7 @@ export const communityGlyphs: Record<string, number> = {
   "check-circle": 984544,
   "check-circle-outline": 984545,
   "check-decagram": 984977,
+  "check-decagram-outline": 988992,
   "checkbox-blank-circle-outline": 983344,
   "checkbox-blank-outline": 983345,
   "checkbox-marked": 983346,
