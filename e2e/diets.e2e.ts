@@ -3,7 +3,7 @@
 import { dateOf } from '../backend/src/domain/dayTestKit';
 
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -42,18 +42,18 @@ describe.each([
   const todaysPlan = () =>
     app.backend.db
       .prepare(
-        `SELECT p.id, p.mz, r.title_en AS title,
+        `SELECT p.id, p.mz,
            (SELECT COUNT(*) FROM recipe_ingredients ri JOIN foods f ON f.id = ri.food_id WHERE ri.recipe_id = p.recipe_id AND f.vegan = 0) AS animal
-         FROM daily_plan p JOIN recipes r ON r.id = p.recipe_id
+         FROM daily_plan p
          WHERE p.user_id = ? AND p.date = ? AND p.deleted = 0 ORDER BY p.mz`,
       )
-      .all(session.userId, dateOf(0)) as Array<{ id: number; mz: number; title: string; animal: number }>;
+      .all(session.userId, dateOf(0)) as Array<{ id: number; mz: number; animal: number }>;
 
   test('the drawer opens the catalogue with the server’s diets; a card opens the diet in full', async () => {
     await app.openMenu();
     await visible('drawer-Diets').click();
     await visible('diets-screen').getByText('Vegan', { exact: true }).waitFor();
-    await visible('diets-screen').getByText('Mediterranean', { exact: true }).waitFor();
+    await visible('diets-screen').getByText('Strict low carb', { exact: true }).waitFor();
     await app.page.waitForTimeout(400);
     await app.shot(`diets-list-${name}`);
 
@@ -67,7 +67,7 @@ describe.each([
     await app.shot(`diet-details-end-${name}`);
   });
 
-  test('choosing it with "delete and make new": chosen, stored, and a vegan plan in the diary', async () => {
+  test('choosing it with "delete and make new": chosen, stored, and a vegan plan for today', async () => {
     const before = todaysPlan();
     expect(before.length).toBeGreaterThan(0);
     await visible('diet-choose').click();
@@ -87,11 +87,14 @@ describe.each([
 
     await visible('diet-close').click();
     await visible('diets-screen').waitFor();
-    await app.openMenu();
-    await visible('drawer-MenuTab').click();
+    await app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await visible('day-page').waitFor();
-    await visible('day-page').getByText(after[0].title, { exact: false }).first().waitFor();
-    await app.page.waitForTimeout(400);
+    await closeAddMenu(app.page);
     await app.shot(`diets-diary-${name}`);
+    // The day's plan is drawn by the plan tab: today's tiles are the new plan's entries.
+    await visible('tab-WeeklyPlanStack').click();
+    for (const row of after) await visible(`plan-day-0`).getByTestId(`plan-tile-${row.id}`).waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot(`diets-plan-${name}`);
   });
 });

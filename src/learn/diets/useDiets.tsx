@@ -25,8 +25,10 @@ export function useDiets(navigation: DietsNavigation) {
   const lng = String(user.lng ?? 'de');
 
   useLayoutEffect(() => {
+    // The diets stack's first page has a see-through header; the cards start below it in every stack.
     navigation.setOptions({
       headerTitle: '',
+      headerTransparent: false,
       headerLeft: () => (
         <CustomHeaderButton iconName="chevron-left" backButton navigation={navigation} onPress={() => navigation.goBack()} />
       ),
