@@ -1,5 +1,6 @@
 import { openDb } from '../db/connection';
 
+import { dietById, dietPlanRule } from './diets';
 import {
   generatePlan,
   KCAL_TOLERANCE,
@@ -232,5 +233,56 @@ describe('replacementFor', () => {
         { meal: 2, targetKcal: 600, oldRecipeId: 105, weekRecipeIds: [], seed: 1 },
       ),
     ).toBeNull();
+  });
+});
+
+describe('generatePlan under a chosen diet', () => {
+  const ruleOf = (id: number) => dietPlanRule(dietById(id)!);
+  const dayAmount = (day: PlanResult['days'][number], key: 'carbs' | 'protein' | 'fat') =>
+    day.meals.reduce((s, m) => s + m.nutrients[key], 0);
+
+  test.each([1300, 1800, 2400])(
+    "a low-carb diet's planned fortnight stays under its daily carbohydrate bound (%i kcal)",
+    (goalKcal) => {
+      for (const id of [1, 4]) {
+        const { excludedTraits, ranges } = ruleOf(id);
+        const result = plan({ goalKcal, excludedTraits, ranges });
+        expect(planned(result).length).toBeGreaterThan(0);
+        for (const day of result.days) expect(dayAmount(day, 'carbs')).toBeLessThanOrEqual(ranges.carbs!.max + 1e-6);
+      }
+    },
+  );
+
+  test('a vegan diet plans vegan recipes only and keeps its protein minimum', () => {
+    const { excludedTraits, ranges } = ruleOf(7);
+    const result = plan({ excludedTraits, ranges });
+    expect(planned(result).filter((m) => !recipeOf(m.recipeId).tags.includes('vegan'))).toEqual([]);
+    for (const day of result.days) {
+      expect(day.errors).toEqual({});
+      expect(dayAmount(day, 'protein')).toBeGreaterThanOrEqual(ranges.protein!.min);
+    }
+  });
+
+  test("an accepted meal counts towards the day's bound", () => {
+    const { ranges } = ruleOf(4);
+    const sweet = [...catalogue].filter((r) => r.meals.includes(1)).sort((a, b) => b.perPortion.carbs - a.perPortion.carbs)[0];
+    const fixed = [{ day: 0, meal: 1, recipeId: sweet.id, kcal: sweet.perPortion.kcal }];
+    const result = generatePlan(catalogue, { profile: { goalKcal: 1800, meals: FOUR_MEALS, ranges }, days: [0], seed: 3, fixed });
+    const day = result.days[0];
+    expect(dayAmount(day, 'carbs') + sweet.perPortion.carbs).toBeLessThanOrEqual(
+      Math.max(ranges.carbs!.max, sweet.perPortion.carbs) + 1e-6,
+    );
+    if (sweet.perPortion.carbs >= ranges.carbs!.max) expect(day.meals).toEqual([]);
+  });
+
+  test('a bound the catalogue cannot meet leaves the meals empty with the limits code', () => {
+    const result = plan({ ranges: { carbs: { min: 0, max: 1 } } }, 7, [0]);
+    expect(result.days[0].meals).toEqual([]);
+    expect(result.days[0].errors).toEqual({
+      0: NO_RECIPE_FOR_LIMITS,
+      1: NO_RECIPE_FOR_LIMITS,
+      2: NO_RECIPE_FOR_LIMITS,
+      3: NO_RECIPE_FOR_LIMITS,
+    });
   });
 });

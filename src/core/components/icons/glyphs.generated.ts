@@ -135,6 +135,7 @@ export const communityGlyphs: Record<string, number> = {
   "fish": 983610,
   "flag": 983611,
   "flag-checkered": 983612,
+  "flag-variant": 983616,
   "flashlight": 983620,
   "flashlight-off": 983621,
   "folder-star-multiple": 988115,
