@@ -13,6 +13,7 @@ import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
+import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
 import { pruneErrorTables } from './domain/errorLog';
 import { queueDueReminders } from './domain/reminders';
@@ -346,12 +347,16 @@ export function createServer(opts: ServerOptions = {}): Backend {
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
       } else if (
-        (pathname.startsWith(UPLOAD_PATH_PREFIX) || pathname.startsWith(POST_PHOTO_PREFIX)) &&
+        (pathname.startsWith(UPLOAD_PATH_PREFIX) ||
+          pathname.startsWith(POST_PHOTO_PREFIX) ||
+          pathname.startsWith(CHAT_PHOTO_PREFIX)) &&
         (req.method === 'GET' || req.method === 'HEAD')
       ) {
         const picture = pathname.startsWith(POST_PHOTO_PREFIX)
           ? postPhoto(db, pathname.slice(POST_PHOTO_PREFIX.length))
-          : readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
+          : pathname.startsWith(CHAT_PHOTO_PREFIX)
+            ? chatPhoto(db, pathname.slice(CHAT_PHOTO_PREFIX.length))
+            : readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
         if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
         res.writeHead(200, {
           'Content-Type': picture.type,

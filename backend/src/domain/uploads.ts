@@ -83,14 +83,24 @@ export async function storeReencodedPicture(
   upload: { userId: number; files: UploadedFile[]; field: string; kind: PictureKind; now: number },
 ): Promise<string> {
   const { userId, kind, now } = upload;
-  const { data, type } = checkedPicture(upload.files, upload.field);
-  let clean: Buffer;
+  const { data, type } = await reencodedPicture(upload.files, upload.field);
+  return insertPicture(db, userId, kind, null, type, data, now);
+}
+
+/** The form's picture `field`, checked and drawn anew in its own type, with its size after rotation. */
+export async function reencodedPicture(
+  files: UploadedFile[],
+  field: string,
+): Promise<{ data: Buffer; type: string; width: number; height: number }> {
+  const { data, type } = checkedPicture(files, field);
   try {
-    clean = await REENCODE[type](sharp(data, { limitInputPixels: MAX_PIXELS, failOn: 'error' }).rotate()).toBuffer();
+    const out = await REENCODE[type](sharp(data, { limitInputPixels: MAX_PIXELS, failOn: 'error' }).rotate()).toBuffer({
+      resolveWithObject: true,
+    });
+    return { data: out.data, type, width: out.info.width, height: out.info.height };
   } catch {
     throw badRequest('The picture cannot be read');
   }
-  return insertPicture(db, userId, kind, null, type, clean, now);
 }
 
 /** An address on this server: the host is named only when it is a plain host name, else the path alone. */
