@@ -78,6 +78,7 @@ describe('loading and polling', () => {
     expect(trackEvent).toHaveBeenCalledWith('Loaded_Chat');
     expect(nav.setOptions).toHaveBeenCalledTimes(1);
     expect(of(rec.requests, 'chat_load')[0].query).toMatchObject({ v: '2.27.3', i18n_lang: 'en', p: '0', lng: 'en', sid: 'tok' });
+    expect(Object.keys(of(rec.requests, 'chat_load')[0].query)).toEqual(['v', 'i18n_lang', 'a', 'p', 'lng', 'x', 'sid']);
     expect(screen.getByText('Welcome')).toBeTruthy();
 
     await tick(1999);
@@ -188,6 +189,7 @@ describe('the input bar', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await flush();
     expect(sends(rec)).toEqual([{ msg: 'Hello', finalImage: '', finalImageAspectRatio: '' }]);
+    expect(Object.keys(of(rec.requests, 'chat_send')[0].query)).toEqual(['v', 'i18n_lang', 'a', 'src', 'lng', 'x', 'sid']);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello');
     fireEvent.press(screen.getByTestId('chat-send'));

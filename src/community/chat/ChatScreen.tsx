@@ -53,8 +53,10 @@ export function ChatScreen({ navigation, route }: { navigation: ChatNavigation; 
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="chat-screen">
       <SafeAreaView style={[styles.safe, { paddingTop: headerHeight }]} edges={headerHeight ? ['bottom'] : ['top', 'bottom']}>
         <TopBar navigation={navigation} colors={colors} fromWhere={fromWhere} appDesign={chat.appDesign} />
-        <ChatMessageList messages={chat.messages} navigation={navigation} setSurvey={chat.setSurvey} colors={colors} />
-        <ChatKeyboard colors={colors} token={chat.token} lng={chat.lng} />
+        <View style={styles.column}>
+          <ChatMessageList messages={chat.messages} navigation={navigation} setSurvey={chat.setSurvey} colors={colors} />
+          <ChatKeyboard colors={colors} token={chat.token} lng={chat.lng} />
+        </View>
       </SafeAreaView>
       {chat.survey !== false ? <SurveyModal survey={chat.survey} setVisible={closeSurvey} colors={colors} /> : null}
     </View>
@@ -64,4 +66,6 @@ export function ChatScreen({ navigation, route }: { navigation: ChatNavigation; 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   safe: { flex: 1 },
+  // A wide window keeps the conversation in a column as wide as its pictures allow.
+  column: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
 });

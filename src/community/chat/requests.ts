@@ -1,6 +1,6 @@
 // The chat's requests on the gateway: the first load, the polls, sending and the photo upload.
 import { debugLine } from '@/core/diagnostic';
-import { APP_VERSION, httpPostFile, pathUrl, recordThenApply, stamp, successOnly } from '@/core/request';
+import { APP_VERSION, httpPostFile, pathUrl, recordThenApply, stamp, successOnly, type QueryParams } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
 import { formFile, type PickedImage } from '@/platform/images';
 
@@ -11,21 +11,26 @@ const UPLOAD_TIME_LIMIT_MS = 60_000;
 const isMessage = (m: unknown): m is ChatMessage =>
   typeof m === 'object' && m !== null && (typeof (m as ChatMessage).id === 'number' || typeof (m as ChatMessage).id === 'string');
 
+/** The chat's gateway address: its keys in the order the chat sends them, `extra` after the action. */
+function chatUrl(a: string, token: string, lng: string, extra: QueryParams = []): string {
+  return pathUrl('gateway', [
+    ['v', APP_VERSION],
+    ['i18n_lang', lng],
+    ['a', a],
+    ...extra,
+    ['lng', lng],
+    ['x', stamp('ms')],
+    ['sid', token],
+  ]);
+}
+
 function logFailure(label: string, e: unknown): void {
   debugLine(label, maskUrl(e instanceof Error ? e.message : String(e)));
 }
 
 /** The conversation, oldest first; undefined when it could not be read. */
 export async function loadChat(token: string, lng: string): Promise<ChatMessage[] | undefined> {
-  const url = pathUrl('gateway', [
-    ['v', APP_VERSION],
-    ['i18n_lang', lng],
-    ['a', 'chat_load'],
-    ['p', '0'],
-    ['lng', lng],
-    ['x', stamp('ms')],
-    ['sid', token],
-  ]);
+  const url = chatUrl('chat_load', token, lng, [['p', '0']]);
   try {
     const reply = await successOnly<{ msgs?: unknown }>({ url }, 'Error - catched');
     const msgs = reply.ok ? reply.data?.msgs : undefined;
@@ -38,14 +43,7 @@ export async function loadChat(token: string, lng: string): Promise<ChatMessage[
 
 /** Messages that came since this session's last load or poll, newest first; [] when none or on failure. */
 export async function getNewData(token: string, lng: string): Promise<ChatMessage[]> {
-  const url = pathUrl('gateway', [
-    ['v', APP_VERSION],
-    ['i18n_lang', lng],
-    ['a', 'chat_load_new'],
-    ['lng', lng],
-    ['x', stamp('ms')],
-    ['sid', token],
-  ]);
+  const url = chatUrl('chat_load_new', token, lng);
   try {
     const reply = await successOnly<unknown>({ url }, 'Error - catched');
     return reply.ok && Array.isArray(reply.data) ? reply.data.filter(isMessage) : [];
@@ -63,15 +61,7 @@ export interface ChatPost {
 
 /** Whether the server took the message: "refused" for a non-success status, "failed" when it was not reached. */
 export async function sendChat(token: string, lng: string, body: ChatPost): Promise<'sent' | 'refused' | 'failed'> {
-  const url = pathUrl('gateway', [
-    ['v', APP_VERSION],
-    ['i18n_lang', lng],
-    ['a', 'chat_send'],
-    ['src', 'chat'],
-    ['lng', lng],
-    ['x', stamp('ms')],
-    ['sid', token],
-  ]);
+  const url = chatUrl('chat_send', token, lng, [['src', 'chat']]);
   try {
     return (await recordThenApply({ url, body }, 'Error - catched')).ok ? 'sent' : 'refused';
   } catch (e) {
