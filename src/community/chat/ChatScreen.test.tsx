@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { changeLanguage } from '@/core/i18n';
+import { colors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
 import { pickPhoto } from '@/platform/images';
 import { storage } from '@/platform/storage';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
+import { ChatBubble } from './ChatBubble';
 import { ChatScreen } from './ChatScreen';
 import { runDeviceAction } from './deviceActions';
 
@@ -127,6 +130,22 @@ describe('loading and polling', () => {
     rec.restore();
   });
 
+  test('the top bar hides while the on-screen keyboard is open', async () => {
+    const handlers: Record<string, () => void> = {};
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      handlers[name] = handler as () => void;
+      return { remove: jest.fn() } as never;
+    });
+    const { rec } = open(() => ({ body: { msgs: [] } }));
+    await flush();
+    act(() => handlers.keyboardDidShow());
+    expect(screen.queryByTestId('chat-topbar')).toBeNull();
+    act(() => handlers.keyboardDidHide());
+    expect(screen.getByTestId('chat-topbar')).toBeTruthy();
+    listen.mockRestore();
+    rec.restore();
+  });
+
   test.each([
     [5, 'Tips3', undefined],
     [6, 'CourseStack', { fromWhere: 'Chat' }],
@@ -154,6 +173,23 @@ describe('bubbles', () => {
     expect(screen.getByTestId('survey-intro')).toBeTruthy();
     expect(screen.getByTestId('chat-list')).toBeTruthy();
     rec.restore();
+  });
+
+  test.each([
+    ['a member’s picture without text: shown once, not tappable', { direction: '0', msg: '' }, 1, 0],
+    ['a picture with two segments: shown above each', { direction: '1', msg: 'One#SPLIT#Two %PLAN%' }, 2, 1],
+  ])('%s', (_label, over, pictures, links) => {
+    render(
+      <ChatBubble
+        navigation={navigation()}
+        colors={colors}
+        item={{ id: 1, image: 'http://h/p.jpeg', aspectRatio: 0.75, ...over }}
+        startSurvey={jest.fn()}
+        startBugReport={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByTestId('chat-picture')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId('chat-link')).toHaveLength(links);
   });
 
   test('a delete token never reaches the session record or the error log', async () => {
