@@ -78,6 +78,20 @@ describe('loading the conversation', () => {
     expect(await poll(other)).toEqual([]);
   });
 
+  test('deleting the account takes the conversation, its photos and read positions with it', async () => {
+    await load();
+    await upload(
+      png(8, () => [1, 2, 3]),
+      'a.png',
+      c.token,
+    );
+    await send({ msg: 'thanks' });
+    expect((await c.gateway('user_del', {}, { del: '1' })).status).toBe(200);
+    for (const table of ['chat_messages', 'chat_photos', 'chat_cursors']) {
+      expect(backend.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()).toEqual({ n: 0 });
+    }
+  });
+
   test.each([['1'], ['x'], ['-1']])('page %p is a 400', async (p) => {
     const r = await c.gateway('chat_load', { p });
     expect(r.status).toBe(400);
