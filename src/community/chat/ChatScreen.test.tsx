@@ -112,6 +112,24 @@ describe('loading and polling', () => {
     rec.restore();
   });
 
+  test('a first load that answers after the chat lost focus is still shown', async () => {
+    const rec = recordingFetch((r) => (r.query.a === 'chat_load' ? { body: { msgs: [msg(1, 'Welcome')] } } : { body: [] }));
+    const recorded = global.fetch;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = async (...args: Parameters<typeof fetch>) => {
+      if (typeof args[0] === 'string' && args[0].includes('a=chat_load&')) await gate;
+      return recorded(...args);
+    };
+    renderWithProviders(<ChatScreen navigation={navigation()} route={{ params: {} }} />, { state: state() });
+    await flush();
+    blur();
+    release();
+    await flush();
+    focus();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    rec.restore();
+  });
   test('a failed first load shows nothing and polling runs all the same', async () => {
     const { rec } = open((r) => (r.query.a === 'chat_load' ? new Error('offline') : { body: [msg(9, 'Late')] }));
     await flush();

@@ -1,7 +1,7 @@
 // The chat screen's one hook: the first focus (event, header, read mark, first load) runs once per
 // mount; every focus polls for new messages every 2000 ms until the screen loses focus.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '@/core/tracking';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -23,11 +23,17 @@ export function useChatScreen(fromWhere: string | undefined, setOwnHeader: (appD
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [survey, setSurvey] = useState<string | false>(false);
   const loaded = useRef(false);
+  // Replies that arrive after leaving still count; only an unmounted screen drops them.
   const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
       if (!loaded.current) {
         void trackEvent('Loaded_Chat');
         if (!fromWhere) setOwnHeader(appDesign);
@@ -42,10 +48,7 @@ export function useChatScreen(fromWhere: string | undefined, setOwnHeader: (appD
           if (fresh.length && mounted.current) setMessages((list) => [...processNewData(fresh, list), ...list]);
         });
       }, POLL_MS);
-      return () => {
-        clearInterval(timer);
-        mounted.current = false;
-      };
+      return () => clearInterval(timer);
     }, [dispatch, fromWhere, setOwnHeader, appDesign, token, lng]),
   );
 
