@@ -78,11 +78,12 @@ const REENCODE: Record<string, (img: Sharp) => Sharp> = {
 const MAX_PIXELS = 40_000_000;
 
 /** The picture drawn anew in its own type, optionally fitted into a square of `side`; unreadable ones are refused. */
-async function reencoded(data: Buffer, type: string, side?: number): Promise<Buffer> {
+async function reencoded(data: Buffer, type: string, side?: number): Promise<{ data: Buffer; width: number; height: number }> {
   try {
     let img = sharp(data, { limitInputPixels: MAX_PIXELS, failOn: 'error' }).rotate();
     if (side) img = img.resize(side, side, { fit: 'cover' });
-    return await REENCODE[type](img).toBuffer();
+    const out = await REENCODE[type](img).toBuffer({ resolveWithObject: true });
+    return { data: out.data, width: out.info.width, height: out.info.height };
   } catch {
     throw badRequest('The picture cannot be read');
   }
@@ -94,8 +95,17 @@ export async function storeReencodedPicture(
   upload: { userId: number; files: UploadedFile[]; field: string; kind: PictureKind; now: number },
 ): Promise<string> {
   const { userId, kind, now } = upload;
-  const { data, type } = checkedPicture(upload.files, upload.field);
-  return insertPicture(db, userId, kind, null, type, await reencoded(data, type), now);
+  const { data, type } = await reencodedPicture(upload.files, upload.field);
+  return insertPicture(db, userId, kind, null, type, data, now);
+}
+
+/** The form's picture `field`, checked and drawn anew in its own type, with its size after rotation. */
+export async function reencodedPicture(
+  files: UploadedFile[],
+  field: string,
+): Promise<{ data: Buffer; type: string; width: number; height: number }> {
+  const { data, type } = checkedPicture(files, field);
+  return { type, ...(await reencoded(data, type)) };
 }
 
 /** Where members' pictures are served, by the file names their records hold. */
@@ -116,8 +126,8 @@ export async function storeMemberPicture(db: Db, userId: number, files: Uploaded
     "INSERT INTO uploaded_pictures (name, user_id, kind, food_id, content_type, data, created_at) VALUES (?, ?, 'member', NULL, ?, ?, ?)",
   );
   db.transaction(() => {
-    put.run(name, userId, type, whole, now);
-    put.run(`${name}_min`, userId, type, small, now);
+    put.run(name, userId, type, whole.data, now);
+    put.run(`${name}_min`, userId, type, small.data, now);
   })();
   return `${name}.${ENDING[type]}`;
 }

@@ -112,7 +112,7 @@ export const screens = {
   TipsOldScreen: interim,
   TipsOverviewScreen: interim,
   // community and chat
-  ChatScreen: interim,
+  ChatScreen: lazy(() => import('@/community/chat'), 'ChatScreen'),
   CommunityFeedScreen: lazy(() => import('@/community'), 'CommunityFeedScreen', { headerTitle: '', gestureEnabled: false }),
   CommunityGroupFeedScreen: interim,
   CommunityGroupsScreen: interim,

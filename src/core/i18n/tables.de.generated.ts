@@ -15,6 +15,7 @@ import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
 import de_ChangeFoodModal from './de/ChangeFoodModal.json';
 import de_ChangePlanBox from './de/ChangePlanBox.json';
+import de_Chat from './de/Chat.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_CopyModal from './de/CopyModal.json';
@@ -107,6 +108,7 @@ export const de = {
   "Challenges": de_Challenges,
   "ChangeFoodModal": de_ChangeFoodModal,
   "ChangePlanBox": de_ChangePlanBox,
+  "Chat": de_Chat,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
   "CopyModal": de_CopyModal,

@@ -15,6 +15,7 @@ import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
 import en_ChangeFoodModal from './en/ChangeFoodModal.json';
 import en_ChangePlanBox from './en/ChangePlanBox.json';
+import en_Chat from './en/Chat.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_CopyModal from './en/CopyModal.json';
@@ -107,6 +108,7 @@ export const en = {
   "Challenges": en_Challenges,
   "ChangeFoodModal": en_ChangeFoodModal,
   "ChangePlanBox": en_ChangePlanBox,
+  "Chat": en_Chat,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
   "CopyModal": en_CopyModal,
