@@ -1,5 +1,6 @@
 // One community post with its full card, opened from a member page or a notification.
-import { useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/core/theme';
@@ -15,6 +16,8 @@ interface Props {
 export function CommunityPostScreen({ navigation, route }: Props) {
   const colors = useColors();
   const m = useSinglePost(route.params?.postId, navigation);
+  // The community stack's header lies over the screen.
+  const top = useContext(HeaderHeightContext) ?? 0;
   // Measured once.
   const [imageWidth] = useState(() => {
     const { width } = Dimensions.get('window');
@@ -23,7 +26,7 @@ export function CommunityPostScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="single-post-screen">
       {m.post ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingTop: 15 + top }]}>
           <View style={[styles.card, { maxWidth: imageWidth + 30 }]} testID="single-post">
             <CommunityPostCard
               item={m.post}

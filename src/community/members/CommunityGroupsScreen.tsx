@@ -1,5 +1,6 @@
 // The community's groups, each with its description and a join or leave button; the name opens its feed.
-import { useLayoutEffect } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon2, normalize, Text } from '@/core/components';
@@ -73,6 +74,8 @@ export function GroupCards({ navigation }: { navigation: Navigation }) {
 
 export function CommunityGroupsScreen({ navigation }: { navigation: Navigation }) {
   const colors = useColors();
+  // The community stack's header lies over the screen.
+  const top = useContext(HeaderHeightContext) ?? 0;
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerTitle: '' });
   }, [navigation]);
@@ -81,7 +84,7 @@ export function CommunityGroupsScreen({ navigation }: { navigation: Navigation }
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingTop: 20 + top }]}
       testID="groups-screen"
     >
       <GroupCards navigation={navigation} />

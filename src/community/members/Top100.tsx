@@ -1,4 +1,6 @@
 // The community's top 100 by weight lost, in the member's unit; a row opens that member's page.
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -86,8 +88,10 @@ export function Top100List({ navigation }: { navigation: Navigation }) {
 }
 
 export function Top100({ navigation }: { navigation: Navigation }) {
+  // The community stack's header lies over the screen.
+  const top = useContext(HeaderHeightContext) ?? 0;
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill} testID="top100-screen">
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.fill, { paddingTop: top }]} testID="top100-screen">
       <Top100List navigation={navigation} />
     </SafeAreaView>
   );
