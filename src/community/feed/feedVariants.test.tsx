@@ -4,6 +4,7 @@ import { changeLanguage } from '@/core/i18n';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
+import { CommunityWaitingFeedScreen } from './CommunityFeedScreen';
 import { CommunityGroupFeedScreen } from './CommunityGroupFeedScreen';
 import { CommunityPostScreen } from './CommunityPostScreen';
 import { CommunityTabFeed } from './CommunityTabs';
@@ -140,5 +141,17 @@ describe('feed variants', () => {
     fireEvent.press(screen.getByTestId('community-tab-empty-groups'));
     expect(jumpTo).toHaveBeenCalledWith('second');
     rec.restore();
+  });
+
+  test('the waiting-mode feed has the help button alone on the left', async () => {
+    const rec = recordingFetch({ body: [] });
+    const nav = navigation();
+    renderWithProviders(<CommunityWaitingFeedScreen navigation={nav} />, { state: { auth } as never });
+    await waitFor(() => expect(screen.getByTestId('community-empty')).toBeTruthy());
+    const options = nav.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => React.ReactElement };
+    rec.restore();
+    renderWithProviders(options.headerLeft(), { state: { auth } as never });
+    expect(screen.getByText('beaker-question')).toBeTruthy();
+    expect(screen.queryByText('menu')).toBeNull();
   });
 });
