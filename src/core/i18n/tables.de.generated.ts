@@ -39,6 +39,7 @@ import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
 import de_FirstSteps from './de/FirstSteps.json';
 import de_FoodDetails from './de/FoodDetails.json';
+import de_Friends from './de/Friends.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
 import de_Medals from './de/Medals.json';
@@ -48,6 +49,7 @@ import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
+import de_Notis from './de/Notis.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_OwnRecipes from './de/OwnRecipes.json';
 import de_PDF from './de/PDF.json';
@@ -132,6 +134,7 @@ export const de = {
   "FilterBar": de_FilterBar,
   "FirstSteps": de_FirstSteps,
   "FoodDetails": de_FoodDetails,
+  "Friends": de_Friends,
   "Interim": de_Interim,
   "Loading": de_Loading,
   "Medals": de_Medals,
@@ -141,6 +144,7 @@ export const de = {
   "NewOnboarding": de_NewOnboarding,
   "NewPlan": de_NewPlan,
   "NotiTopBar": de_NotiTopBar,
+  "Notis": de_Notis,
   "Onboarding": de_Onboarding,
   "OwnRecipes": de_OwnRecipes,
   "PDF": de_PDF,

@@ -39,6 +39,7 @@ import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
 import en_FirstSteps from './en/FirstSteps.json';
 import en_FoodDetails from './en/FoodDetails.json';
+import en_Friends from './en/Friends.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_Medals from './en/Medals.json';
@@ -48,6 +49,7 @@ import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
+import en_Notis from './en/Notis.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_OwnRecipes from './en/OwnRecipes.json';
 import en_PDF from './en/PDF.json';
@@ -132,6 +134,7 @@ export const en = {
   "FilterBar": en_FilterBar,
   "FirstSteps": en_FirstSteps,
   "FoodDetails": en_FoodDetails,
+  "Friends": en_Friends,
   "Interim": en_Interim,
   "Loading": en_Loading,
   "Medals": en_Medals,
@@ -141,6 +144,7 @@ export const en = {
   "NewOnboarding": en_NewOnboarding,
   "NewPlan": en_NewPlan,
   "NotiTopBar": en_NotiTopBar,
+  "Notis": en_Notis,
   "Onboarding": en_Onboarding,
   "OwnRecipes": en_OwnRecipes,
   "PDF": en_PDF,

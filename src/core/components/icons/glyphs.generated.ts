@@ -2,6 +2,7 @@
 export const communityGlyphs: Record<string, number> = {
   "account-cog": 988016,
   "account-edit-outline": 987131,
+  "account-group": 985161,
   "account-group-outline": 985944,
   "account-outline": 983059,
   "account-supervisor-circle": 985740,
@@ -397,6 +398,7 @@ export const materialGlyphs: Record<string, number> = {
   "flashlight-off": 61450,
   "format-list-bulleted": 57921,
   "group": 59375,
+  "group-add": 59376,
   "handshake": 60363,
   "height": 59926,
   "help": 59527,
