@@ -487,10 +487,23 @@ describe('replies the app reads', () => {
   });
 
   test('updateTestLight keeps what is sent empty, names a refused value, and the day follows the new figures', async () => {
-    const base = { updateTestLight: 1, age: 35, gender: 'w', weight: 77, height: 168, activity: 2, goal: 66, weeklyWeightLoss: 0.5, specialty: {} };
+    const base = {
+      updateTestLight: 1,
+      age: 35,
+      gender: 'w',
+      weight: 77,
+      height: 168,
+      activity: 2,
+      goal: 66,
+      weeklyWeightLoss: 0.5,
+      specialty: {},
+    };
     await post(base)();
     const dayKcal = async () => {
-      const { json } = await gateway('epsync', [['day', '0'], ['minimal', '0']])();
+      const { json } = await gateway('epsync', [
+        ['day', '0'],
+        ['minimal', '0'],
+      ])();
       return (json as Reply).gesamttagesumsatz;
     };
     const before = await dayKcal();

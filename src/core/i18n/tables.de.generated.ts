@@ -63,6 +63,7 @@ import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
+import de_PrognoseScreen from './de/PrognoseScreen.json';
 import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
 import de_RatingModal from './de/RatingModal.json';
@@ -154,6 +155,7 @@ export const de = {
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "ProfilePoints": de_ProfilePoints,
+  "PrognoseScreen": de_PrognoseScreen,
   "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
   "RatingModal": de_RatingModal,

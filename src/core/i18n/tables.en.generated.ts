@@ -63,6 +63,7 @@ import en_Pro from './en/Pro.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
 import en_ProfilePoints from './en/ProfilePoints.json';
+import en_PrognoseScreen from './en/PrognoseScreen.json';
 import en_Pushs from './en/Pushs.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
 import en_RatingModal from './en/RatingModal.json';
@@ -154,6 +155,7 @@ export const en = {
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
   "ProfilePoints": en_ProfilePoints,
+  "PrognoseScreen": en_PrognoseScreen,
   "Pushs": en_Pushs,
   "QuickAddModal": en_QuickAddModal,
   "RatingModal": en_RatingModal,
