@@ -83,7 +83,8 @@ describe.each([
   });
 
   test('the profile edit saves 180 lbs as kilograms, goes back at once and loads the day again', async () => {
-    const { userId } = await app.signIn({ gewicht: '75.000000000000', app_unit_weight: '0', alter: '38' });
+    const { userId } = await app.signIn({ gewicht: '75.000000000000', app_unit_weight: '0', alter: '38', logins: '5' });
+    await byId('tab-Plan').click();
     await byId('day-page').waitFor();
     await app.navigateFrom(['day-page'], 'navigate', 'ProfileSurveyEdit', { editId: 'weight' });
     await byId('profile-edit-weight').waitFor();
@@ -94,6 +95,7 @@ describe.each([
     const reload = app.page.waitForRequest((r) => r.url().includes('epsync'), { timeout: 15_000 });
     await byId('survey-next').click();
     await byId('day-page').waitFor();
+    expect(await byId('profile-edit-weight').count()).toBe(0);
     await reload;
     const record = getUserRecord(app.backend.db, userId);
     expect(record).toMatchObject({ gewicht: '81.6466266', app_unit_weight: '1', alter: '38' });
