@@ -92,8 +92,12 @@ describe.each([
     await byId('survey-unit-lbs').click();
     await byId('profile-edit-field').fill('180');
     await app.shot(`body-profile-weight-${name}`);
-    const reload = app.page.waitForRequest((r) => r.url().includes('epsync'), { timeout: 15_000 });
+    const saved = app.page.waitForResponse((r) => r.request().postData()?.includes('updateTestLight') === true);
     await byId('survey-next').click();
+    const answer = await saved;
+    expect(`${answer.status()} ${await answer.text()}`).toBe('200');
+    // The day is loaded again once the save has answered.
+    const reload = app.page.waitForRequest((r) => r.url().includes('epsync'), { timeout: 15_000 });
     await byId('day-page').waitFor();
     expect(await byId('profile-edit-weight').count()).toBe(0);
     await reload;

@@ -42,6 +42,8 @@ test('untouched fields go out as the record holds them, pounds as kilograms', ()
     weeklyWeightLoss: 0.5,
     stepsGoal: '10000',
     activityGoal: '0',
+    // The record has no main goal, so none is sent.
+    onboardingGoal: null,
   });
   const lbs = typeLbs({ ...s, app_unit_weight: '1' }, '180', 'weight');
   expect(testLightValues(lbs)).toMatchObject({ weight: '81.6466266', app_unit_weight: '1' });

@@ -209,7 +209,8 @@ export function testLightValues(s: EditState): TestLight {
     app_unit_height: s.app_unit_height,
     activity: s.activity,
     goal: s.goal,
-    onboardingGoal: s.onboardingGoal,
+    // 0 stands for a record without a main goal: nothing to save, and the server keeps what it has.
+    onboardingGoal: Number(s.onboardingGoal) > 0 ? s.onboardingGoal : null,
     stepsGoal: s.stepsGoal,
     activityGoal: s.activityGoal,
     weeklyWeightLoss: typedLbs ? numberText(lossKg(s)) : s.weeklyWeightLoss,
