@@ -2,7 +2,7 @@
 // signed-in user: pounds in, kilograms kept by the backend, and the diary day loaded again.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 import { surveySteps } from './surveySteps';
 
 describe.each([
@@ -93,16 +93,17 @@ describe.each([
     await byId('profile-edit-field').fill('180');
     await app.shot(`body-profile-weight-${name}`);
     const saved = app.page.waitForResponse((r) => r.request().postData()?.includes('updateTestLight') === true);
-    await byId('survey-next').click();
-    const answer = await saved;
-    expect(`${answer.status()} ${await answer.text()}`).toBe('200');
     // The day is loaded again once the save has answered.
-    const reload = app.page.waitForRequest((r) => r.url().includes('epsync'), { timeout: 15_000 });
+    const reload = saved.then(() => app.page.waitForRequest((r) => r.url().includes('epsync'), { timeout: 15_000 }));
+    await byId('survey-next').click();
+    expect((await saved).status()).toBe(200);
     await byId('day-page').waitFor();
     expect(await byId('profile-edit-weight').count()).toBe(0);
     await reload;
     const record = getUserRecord(app.backend.db, userId);
     expect(record).toMatchObject({ gewicht: '81.6466266', app_unit_weight: '1', alter: '38' });
+    // The diary may open its add menu on its first showing; it is not what this flow looks at.
+    await closeAddMenu(app.page);
     await app.shot(`body-profile-saved-${name}`);
   });
 });
