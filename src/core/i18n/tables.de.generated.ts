@@ -15,6 +15,7 @@ import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
 import de_ChangeFoodModal from './de/ChangeFoodModal.json';
 import de_ChangePlanBox from './de/ChangePlanBox.json';
+import de_Chat from './de/Chat.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_CopyModal from './de/CopyModal.json';
@@ -66,6 +67,7 @@ import de_ProfilePoints from './de/ProfilePoints.json';
 import de_PrognoseScreen from './de/PrognoseScreen.json';
 import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
+import de_Quiz from './de/Quiz.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_RecipeFeedback from './de/RecipeFeedback.json';
@@ -108,6 +110,7 @@ export const de = {
   "Challenges": de_Challenges,
   "ChangeFoodModal": de_ChangeFoodModal,
   "ChangePlanBox": de_ChangePlanBox,
+  "Chat": de_Chat,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
   "CopyModal": de_CopyModal,
@@ -159,6 +162,7 @@ export const de = {
   "PrognoseScreen": de_PrognoseScreen,
   "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
+  "Quiz": de_Quiz,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "RecipeFeedback": de_RecipeFeedback,

@@ -15,6 +15,7 @@ import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
 import en_ChangeFoodModal from './en/ChangeFoodModal.json';
 import en_ChangePlanBox from './en/ChangePlanBox.json';
+import en_Chat from './en/Chat.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_CopyModal from './en/CopyModal.json';
@@ -66,6 +67,7 @@ import en_ProfilePoints from './en/ProfilePoints.json';
 import en_PrognoseScreen from './en/PrognoseScreen.json';
 import en_Pushs from './en/Pushs.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
+import en_Quiz from './en/Quiz.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_RecipeFeedback from './en/RecipeFeedback.json';
@@ -108,6 +110,7 @@ export const en = {
   "Challenges": en_Challenges,
   "ChangeFoodModal": en_ChangeFoodModal,
   "ChangePlanBox": en_ChangePlanBox,
+  "Chat": en_Chat,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
   "CopyModal": en_CopyModal,
@@ -159,6 +162,7 @@ export const en = {
   "PrognoseScreen": en_PrognoseScreen,
   "Pushs": en_Pushs,
   "QuickAddModal": en_QuickAddModal,
+  "Quiz": en_Quiz,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "RecipeFeedback": en_RecipeFeedback,
