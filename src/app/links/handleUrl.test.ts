@@ -28,6 +28,8 @@ describe.each([6, 5])('handleUrl on design %i', (design) => {
       'morvela://ProfileSurveyEdit_weightlossperweek',
       open('ProfileSurveyEdit', { fromWhere: 'plan', editId: 'weightlossperweek' }),
     ],
+    ['morvela://ProfileSurveyEdit_stepsGoal', open('ProfileSurveyEdit', { fromWhere: 'plan', editId: 'stepsGoal' })],
+    ['morvela://ProfileSurveyEdit_password', NONE],
     ['morvela://ProfileSettings_water', open('ProfileSettings', { setting: 'water' })],
     ['morvela://FoodAdd_restaurants', open('FoodAdd', { loadDay, mz: 0, day: 0, goTo: 'all', goToTop: 'restaurants' })],
     ['morvela://FoodAdd_favourites', open('FoodAdd', { loadDay, mz: 0, day: 0, goTo: 'food', goToTop: 'favourites' })],

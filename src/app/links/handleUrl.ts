@@ -88,6 +88,10 @@ const exactRow =
   (target, d) =>
     target === name ? open(name, params(d)) : null;
 
+// The pages the profile survey edit has; any other id opens nothing.
+const SURVEY_EDIT_IDS =
+  /^(gender|onboardingGoal|stepsGoal|activityGoal|weight|height|age|activity|targetweight|weightlossperweek|specialty)$/;
+
 const foodAdd = (d: LinkDay) => ({ loadDay: d.loadDay, mz: 0, day: d.day });
 
 const ROWS: Row[] = [
@@ -95,7 +99,7 @@ const ROWS: Row[] = [
   wordRow('RESTART', { kind: 'restart' }),
   prefixRow('RECIPE_', 'digits', (id) => open('RecipeDetails', { id })),
   prefixRow('ProfileHidings_', 'text', (fromWhere) => open('ProfileHidings', { fromWhere })),
-  prefixRow('ProfileSurveyEdit_', 'text', (editId) => open('ProfileSurveyEdit', { fromWhere: 'plan', editId })),
+  prefixRow('ProfileSurveyEdit_', 'text', (editId) => open('ProfileSurveyEdit', { fromWhere: 'plan', editId }), SURVEY_EDIT_IDS),
   prefixRow('ProfileSettings_', 'text', (setting) => open('ProfileSettings', { setting })),
   exactRow('PlanSports', (d) => ({ loadDay: d.loadDay, day: d.day })),
   exactRow('Challenges', (d) => ({ day: d.day })),

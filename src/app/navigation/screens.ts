@@ -89,7 +89,7 @@ export const screens = {
   Onboarding: lazy(() => import('@/onboarding'), 'OnboardingScreen'),
   OnboardingSurvey: lazy(() => import('@/survey'), 'SurveyScreen'),
   OnboardingWelcomeScreen: lazy(() => import('@/onboarding'), 'OnboardingWelcomeScreen'),
-  ProfileSurveyEditScreen: interim,
+  ProfileSurveyEditScreen: lazy(() => import('@/survey/profileEdit'), 'ProfileSurveyEditScreen'),
   StarterItemScreen: interim,
   StarterScreen: interim,
   WaitingOverviewScreen: interim,

@@ -66,6 +66,7 @@ import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
+import de_PrognoseScreen from './de/PrognoseScreen.json';
 import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
 import de_Quiz from './de/Quiz.json';
@@ -79,6 +80,7 @@ import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
 import de_ShoppingList from './de/ShoppingList.json';
+import de_SocialProof from './de/SocialProof.json';
 import de_Stories from './de/Stories.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
@@ -161,6 +163,7 @@ export const de = {
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "ProfilePoints": de_ProfilePoints,
+  "PrognoseScreen": de_PrognoseScreen,
   "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
   "Quiz": de_Quiz,
@@ -174,6 +177,7 @@ export const de = {
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,
   "ShoppingList": de_ShoppingList,
+  "SocialProof": de_SocialProof,
   "Stories": de_Stories,
   "Survey": de_Survey,
   "Tabs": de_Tabs,
