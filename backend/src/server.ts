@@ -381,10 +381,10 @@ export function createServer(opts: ServerOptions = {}): Backend {
           : article
             ? await mediaHandler.serve(req, res, `/help/artikel/${article}`)
             : media
-            ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
-            : staticHandler
-              ? await staticHandler.serve(req, res, pathname)
-              : 'missing';
+              ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
+              : staticHandler
+                ? await staticHandler.serve(req, res, pathname)
+                : 'missing';
         if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
       }
     } catch (err) {

@@ -13,12 +13,12 @@ afterAll(() => backend.close());
 type Entry = { id: number; faq: number; title: string; content: string; bild: string };
 
 async function faqs(session: Session | null, search: string | null, lng = 'de') {
-  const q = new URLSearchParams([
+  const q = new URLSearchParams(<Array<[string, string]>>[
     ['v', '2.27.3'],
     ['defaultTmzn', 'Europe/Berlin'],
     ['i18n_lang', lng],
     ['a', 'faqs'],
-    ...(search === null ? [] : [['search', search]]),
+    ...(search === null ? [] : [['search', search] as [string, string]]),
     ['sid', session?.token ?? ''],
     ['lng', lng],
     ['x', String(Date.now())],
