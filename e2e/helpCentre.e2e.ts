@@ -23,17 +23,46 @@ describe.each([
     await app.page.evaluate((t) => (window.location.hash = `#link=${t}`), target);
   }
 
-  test('German member: search, an answer with its read mark and link, two videos', async () => {
+  test('German member: two videos, a search, an answer with its read mark and its app link', async () => {
     const session = await app.signIn({ lng: 'de', deviceLng: 'de' });
-    await byId('tab-WeeklyPlanStack').click();
-    await app.page.getByRole('button', { name: 'Hilfe' }).filter({ visible: true }).first().click();
+    // The display language is read from the device's session record at start.
+    await app.page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('userData', JSON.stringify({ ...stored, lng: 'de', deviceLng: 'de' }));
+    });
+    await app.page.reload();
+    // As the diary's video area opens it.
+    await byId('tab-Plan').waitFor();
+    await app.page.waitForTimeout(800);
+    if (!(await byId('day-page').isVisible())) await byId('tab-Plan').click();
+    await byId('day-page').waitFor();
+    await app.navigateFrom(['day-page'], 'navigate', 'Videos', { fromWhere: 'diary' });
     await byId('help-centre').waitFor();
     await byId('help-segments').waitFor();
     await byId('help-videos').waitFor();
     await app.shot(`help-centre-features-${name}`);
 
+    // The diary's own videos come first; a second one stops the first.
+    await byId('help-video-card-1').click();
+    await byId('help-video-1').waitFor();
+    await byId('help-video-card-2').scrollIntoViewIfNeeded();
+    await byId('help-video-card-2').click();
+    await byId('help-video-2').waitFor();
+    expect(await byId('help-video-1').count()).toBe(0);
+    await byId('help-video-card-1').waitFor();
+    await app.page.waitForTimeout(2000);
+    // The player fills its box (a bare <video> would keep the clip's own size).
+    const box = await app.page.evaluate(() => {
+      const v = document.querySelector('video')!.getBoundingClientRect();
+      const p = document.querySelector('video')!.parentElement!.getBoundingClientRect();
+      return [v.width - p.width, v.height - p.height];
+    });
+    expect(box).toEqual([0, 0]);
+    await app.shot(`help-centre-video-${name}`);
+
     await byId('help-segment-faq').click();
     await byId('faq-question-7001').waitFor();
+    await app.shot(`help-centre-faq-${name}`);
     await byId('help-search').fill('Wasser');
     await byId('help-result-count').waitFor({ timeout: 10000 });
     expect(await byId('help-result-count').innerText()).toMatch(/Das Wort "Wasser" kommt in folgenden \d+ Fragen vor/);
@@ -43,26 +72,14 @@ describe.each([
     await app.page.waitForTimeout(500);
     await app.shot(`help-centre-answer-${name}`);
     const marks = () => app.backend.db.prepare('SELECT faq_id FROM faq_reads WHERE user_id = ?').all(session.userId);
-    await expect.poll(marks).toEqual([{ faq_id: 7007 }]);
+    for (let i = 0; i < 50 && marks().length === 0; i += 1) await app.page.waitForTimeout(100);
+    expect(marks()).toEqual([{ faq_id: 7007 }]);
 
     await byId('faq-answer-7007').getByRole('link', { name: 'Statistik' }).click();
     await byId('help-centre').waitFor({ state: 'hidden' });
+    await byId('stats-screen').waitFor();
     await app.page.waitForTimeout(500);
     await app.shot(`help-centre-link-${name}`);
-    await app.page.goBack();
-    await byId('help-centre').waitFor();
-
-    // From the weekly plan its own video comes first; a second one stops the first.
-    await byId('help-video-card-3').scrollIntoViewIfNeeded();
-    await byId('help-video-card-3').click();
-    await byId('help-video-3').waitFor();
-    await byId('help-video-card-1').scrollIntoViewIfNeeded();
-    await byId('help-video-card-1').click();
-    await byId('help-video-1').waitFor();
-    expect(await byId('help-video-3').count()).toBe(0);
-    await byId('help-video-card-3').waitFor();
-    await app.page.waitForTimeout(800);
-    await app.shot(`help-centre-video-${name}`);
   });
 
   test('English member: top features and videos, no FAQ', async () => {

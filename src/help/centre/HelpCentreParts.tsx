@@ -11,12 +11,14 @@ import { HelpVideoCard } from '../videos/ExplainerVideoCard';
 
 import { resultLine, splitVideos, TEXTS, type ExplainerVideo, type HelpMode } from './centreRules';
 
-export function SupportChatButton({ onPress, colors }: { onPress: () => void; colors: Colors }) {
+export function SupportChatButton({ onPress, colors, appDesign }: { onPress: () => void; colors: Colors; appDesign: unknown }) {
+  // Header buttons take the page's text colour on iOS from design 5 on, else the header's.
+  const tint = Platform.OS === 'ios' && Number(appDesign) >= 5 ? colors.backgroundText : colors.primaryText;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.headerButton} testID="help-support-chat">
       <Emoji name="speech_balloon" style={styles.headerEmoji} />
-      <Text style={[styles.headerText, { color: colors.backgroundText }]}>{TEXTS.supportChat}</Text>
-      <Icon name="chevron-right" size={20} color={colors.backgroundText} />
+      <Text style={[styles.headerText, { color: tint }]}>{TEXTS.supportChat}</Text>
+      <Icon name="chevron-right" size={20} color={tint} />
     </Pressable>
   );
 }

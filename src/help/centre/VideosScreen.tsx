@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColors } from '@/core/theme';
+import { useAppSelector } from '@/store';
 
 import { FaqItem } from '../faq/FaqItem';
 import { startsGroup, type FaqEntry } from '../faq/faqRules';
@@ -29,10 +30,14 @@ export function VideosScreen({ navigation, route }: VideosScreenProps) {
   const [firstFrom] = useState(route.params?.fromWhere);
   const fromWhere = route.params?.fromWhere;
   const { openChat } = h;
+  const appDesign = useAppSelector((s) => s.auth.appDesign);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: '', headerRight: () => <SupportChatButton onPress={openChat} colors={colors} /> });
-  }, [navigation, openChat, colors]);
+    navigation.setOptions({
+      headerTitle: '',
+      headerRight: () => <SupportChatButton onPress={openChat} colors={colors} appDesign={appDesign} />,
+    });
+  }, [navigation, openChat, colors, appDesign]);
 
   const faq = h.mode === 'faq';
   const rows = faq ? h.entries : NO_ROWS;

@@ -25,11 +25,18 @@ const ExplainerVideoCard = memo(function ExplainerVideoCard({ variant, id, url, 
     // An explainer speaks: its sound plays with the silent switch on.
     void audio.playInSilentMode();
   }, []);
-  const margin = { marginHorizontal: look.margin, marginBottom: look.margin };
+  const column = videoWindowWidth(windowWidth);
+  // The card keeps the player's column, so the two stand alike on a wide window.
+  const margin = {
+    marginHorizontal: look.margin,
+    marginBottom: look.margin,
+    width: column - 2 * look.margin,
+    alignSelf: 'center' as const,
+  };
   const corners = { borderRadius: look.radius, ...(look.border ? styles.border : null) };
 
   if (playing) {
-    const size = videoCardSizes(variant, videoWindowWidth(windowWidth));
+    const size = videoCardSizes(variant, column);
     const player = (
       <RecipeVideo
         uri={url}
@@ -41,7 +48,7 @@ const ExplainerVideoCard = memo(function ExplainerVideoCard({ variant, id, url, 
       />
     );
     return (
-      <View style={[margin, styles.centred]} testID={`${variant}-video-${id}`}>
+      <View style={[styles.centred, { marginBottom: look.margin, alignSelf: 'center' }]} testID={`${variant}-video-${id}`}>
         <View style={[corners, styles.clip, size.frame === null ? null : { width: size.frame }, styles.centred]}>{player}</View>
       </View>
     );
