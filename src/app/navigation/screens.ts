@@ -148,10 +148,10 @@ export const screens = {
   ProfileDeleteScreen: lazy(() => import('@/settings'), 'ProfileDeleteScreen', { title: '' }),
   // help, feedback, products
   ProductsItem: interim,
-  ProfileFAQ: interim,
+  ProfileFAQ: lazy(() => import('@/help/faq'), 'ProfileFaqScreen', { headerTitle: '' }),
   ProfileNew: interim,
   ProfileNext: interim,
-  Videos: interim,
+  Videos: lazy(() => import('@/help/centre'), 'VideosScreen', { headerTitle: '' }),
 } satisfies Record<string, ScreenEntry>;
 
 export type ScreenKey = keyof typeof screens;
