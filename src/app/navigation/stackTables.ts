@@ -184,6 +184,8 @@ function weeklyRoutes(first: ScreenKey) {
     r('FoodAdd', { pick: 'foodAdd' }, { of: 'FoodAddClassic' }),
     r('ProfilePlanSettings', 'PlanSettingsScreen', 'own'),
     r('ProfilePlanSettingsEdit', 'PlanPreferencesSurvey', 'own'),
+    // The plan's and the shopping list's help buttons open the help centre.
+    r('Videos', 'Videos'),
   ] as const;
 }
 
@@ -550,6 +552,7 @@ function shoppingRoutes(first: ScreenKey) {
     r('ProfilePlanSettingsEdit', 'PlanPreferencesSurvey', 'own'),
     r('ProfileSettings', 'AppSettingsScreen', 'own'),
     r('FoodDetails', 'FoodDetailsScreen', 'own'),
+    r('Videos', 'Videos'),
   ] as const;
 }
 
