@@ -20,13 +20,20 @@ function fresh(record: Record<string, unknown> = {}, signedUpDaysAgo = 30): Clie
   return client(backend, user);
 }
 
-const list = async (c: Client) => (await c.gateway('notis_load')).body as { notis: Array<Record<string, unknown>>; unread: number };
+const list = async (c: Client) =>
+  (await c.gateway('notis_load')).body as { notis: Array<Record<string, unknown>>; unread: number };
 
 describe('the notification list', () => {
   test('lists only the caller’s undeleted entries, newest first, with the members the app reads', async () => {
     const me = fresh();
     const other = otherClient(backend);
-    const old = insertNotification(backend.db, me.userId, { title: 'Old', message: 'a', action: 'ep', createdAt: NOW - DAY_MS, read: true });
+    const old = insertNotification(backend.db, me.userId, {
+      title: 'Old',
+      message: 'a',
+      action: 'ep',
+      createdAt: NOW - DAY_MS,
+      read: true,
+    });
     const gone = insertNotification(backend.db, me.userId, { title: 'Gone', message: 'b', createdAt: NOW - 2 * DAY_MS });
     const latest = insertNotification(backend.db, me.userId, {
       title: 'New',
@@ -40,7 +47,14 @@ describe('the notification list', () => {
     const reply = await list(me);
     expect(reply.unread).toBe(1);
     expect(reply.notis).toEqual([
-      { id: latest, title: 'New', msg: 'c', date: Math.floor((NOW - 60_000) / 1000), read: 0, img: 'https://pics.example.org/a_min.jpg' },
+      {
+        id: latest,
+        title: 'New',
+        msg: 'c',
+        date: Math.floor((NOW - 60_000) / 1000),
+        read: 0,
+        img: 'https://pics.example.org/a_min.jpg',
+      },
       { id: old, title: 'Old', msg: 'a', date: (NOW - DAY_MS) / 1000, read: 1, img: '', action: 'ep' },
     ]);
     expect((await me.gateway('notis_count_reload')).body).toBe(1);

@@ -48,8 +48,7 @@ function ratingDue(ctx: Ctx): boolean {
     ctx.db.prepare('SELECT COUNT(DISTINCT date) AS n FROM diary_entries WHERE user_id = ?').get(ctx.userId) as { n: number }
   ).n;
   const last = ctx.db.prepare('SELECT offered_at FROM rating_prompts WHERE user_id = ?').get(ctx.userId) as
-    | { offered_at: number }
-    | undefined;
+    { offered_at: number } | undefined;
   return (
     logins >= RATING_RULE.logins &&
     now - Math.floor(user.created_at / 1000) >= RATING_RULE.daysSinceSignUp * DAY_SECONDS &&

@@ -17,6 +17,7 @@ import de_ChangeFoodModal from './de/ChangeFoodModal.json';
 import de_ChangePlanBox from './de/ChangePlanBox.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_Components from './de/Components.json';
 import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DayRating from './de/DayRating.json';
@@ -47,6 +48,7 @@ import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
+import de_Notis from './de/Notis.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_OwnRecipes from './de/OwnRecipes.json';
 import de_PDF from './de/PDF.json';
@@ -108,6 +110,7 @@ export const de = {
   "ChangePlanBox": de_ChangePlanBox,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "Components": de_Components,
   "CopyModal": de_CopyModal,
   "Dashboard": de_Dashboard,
   "DayRating": de_DayRating,
@@ -138,6 +141,7 @@ export const de = {
   "NewOnboarding": de_NewOnboarding,
   "NewPlan": de_NewPlan,
   "NotiTopBar": de_NotiTopBar,
+  "Notis": de_Notis,
   "Onboarding": de_Onboarding,
   "OwnRecipes": de_OwnRecipes,
   "PDF": de_PDF,

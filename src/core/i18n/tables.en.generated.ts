@@ -17,6 +17,7 @@ import en_ChangeFoodModal from './en/ChangeFoodModal.json';
 import en_ChangePlanBox from './en/ChangePlanBox.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_Components from './en/Components.json';
 import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DayRating from './en/DayRating.json';
@@ -47,6 +48,7 @@ import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
+import en_Notis from './en/Notis.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_OwnRecipes from './en/OwnRecipes.json';
 import en_PDF from './en/PDF.json';
@@ -108,6 +110,7 @@ export const en = {
   "ChangePlanBox": en_ChangePlanBox,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "Components": en_Components,
   "CopyModal": en_CopyModal,
   "Dashboard": en_Dashboard,
   "DayRating": en_DayRating,
@@ -138,6 +141,7 @@ export const en = {
   "NewOnboarding": en_NewOnboarding,
   "NewPlan": en_NewPlan,
   "NotiTopBar": en_NotiTopBar,
+  "Notis": en_Notis,
   "Onboarding": en_Onboarding,
   "OwnRecipes": en_OwnRecipes,
   "PDF": en_PDF,
