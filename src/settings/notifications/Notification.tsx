@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/core/alerts';
 import { Icon, Icon2, Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { SwipeArea } from '@/platform/swipe';
 
 import { NotificationPicture } from './NotificationPicture';
 import { ageText, effectOf, type Picture } from './rules';
-import { SwipeRow } from './swipe/SwipeRow';
 
 export interface NotificationProps {
   headline: string;
@@ -51,8 +51,8 @@ export function Notification(p: NotificationProps) {
 
   const idText = String(p.id);
   return (
-    <SwipeRow onSwipe={(direction) => setOpen(direction === 'left')} testID={`noti-${idText}`}>
-      <View style={[styles.card, read ? styles.readCard : styles.unreadCard]}>
+    <SwipeArea onLeft={() => setOpen(true)} onRight={() => setOpen(false)} testID={`noti-${idText}`}>
+      <View style={[styles.card, read ? styles.readCard : styles.unreadCard]} testID={`noti-row-${idText}`}>
         <Pressable
           onPress={navigateTo}
           disabled={open}
@@ -103,7 +103,7 @@ export function Notification(p: NotificationProps) {
           </View>
         ) : null}
       </View>
-    </SwipeRow>
+    </SwipeArea>
   );
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
+import { storage } from '@/platform/storage';
 import { initialAuthState } from '@/store/auth/reducer';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
@@ -9,12 +10,23 @@ import { renderWithProviders } from '@/test/render';
 import { NotificationsScreen, type NotificationsNavigation } from './NotificationsScreen';
 
 const mockAlert = jest.fn();
-jest.mock('@/core/alerts', () => ({ ...jest.requireActual<object>('@/core/alerts'), showAlert: (...a: unknown[]) => mockAlert(...a) }));
+jest.mock('@/core/alerts', () => ({
+  ...jest.requireActual<object>('@/core/alerts'),
+  showAlert: (...a: unknown[]) => mockAlert(...a),
+}));
 
 const NOW_S = Math.round(Date.now() / 1000);
 const ENTRIES = [
   { id: 11, title: 'Lunch reminder', msg: 'Add your lunch', date: NOW_S - 600, read: 0, img: '', action: 'ep' },
-  { id: 12, title: 'Recipe from a friend', msg: 'Ann sent you a recipe', date: NOW_S - 7200, read: 0, img: '', action: 'fr_recipe_33' },
+  {
+    id: 12,
+    title: 'Recipe from a friend',
+    msg: 'Ann sent you a recipe',
+    date: NOW_S - 7200,
+    read: 0,
+    img: '',
+    action: 'fr_recipe_33',
+  },
   { id: 13, title: 'Old news', msg: 'Read already', date: NOW_S - 90_000, read: 1, img: 'w' },
 ];
 
@@ -115,22 +127,26 @@ describe('the buttons', () => {
     await settle();
     await settle();
     await settle();
-    const after = fetch.requests.slice(before).map((r) => (r.query.markAllAsRead ? 'markAllAsRead' : r.query.a || Object.keys(r.query)[0]));
+    const after = fetch.requests
+      .slice(before)
+      .map((r) => (r.query.markAllAsRead ? 'markAllAsRead' : r.query.a || Object.keys(r.query)[0]));
     expect(after).toEqual(['markAllAsRead', 'notis_load', 'getOpenNotis']);
   });
 
   test('the first back press shows the hint and stays; after its button the next press goes back', async () => {
     const { nav, view } = await open();
     const header = nav.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => React.JSX.Element };
-    const headerView = renderWithProviders(header.headerLeft());
-    const back = () => headerView.getByLabelText('Menu');
-    fireEvent.press(back());
+    const button = header.headerLeft().props as { title: string; iconName: string; onPress: () => void };
+    expect([button.title, button.iconName]).toEqual(['Menu', 'chevron-left']);
+    const back = () => act(button.onPress);
+    back();
     await settle();
     expect(nav.goBack).not.toHaveBeenCalled();
-    fireEvent.press(view.getByText(t('NewModals.NotificationChangeCTA')));
+    fireEvent.press(view.getByTestId('hint-cta'));
     await settle();
-    expect(await AsyncStorage.getItem('NotificationChange')).toBe('0');
-    fireEvent.press(back());
+    await settle();
+    expect(await storage.getItem('NotificationChange')).toBe('0');
+    back();
     await settle();
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });

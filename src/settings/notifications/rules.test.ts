@@ -1,7 +1,6 @@
 import { t } from '@/core/i18n';
 
 import { acceptIds, ageText, countChanged, effectOf, headline, pictureOf, readNotis } from './rules';
-import { dragStarts, swipeOf } from './swipe/swipe';
 
 const NOW = new Date(2026, 11, 26, 12, 0).getTime();
 const ago = (minutes: number) => (NOW - minutes * 60_000) / 1000;
@@ -94,17 +93,4 @@ test('a list reply without a list is no reply; odd members are read safely', () 
     notis: [{ id: 1, title: '', msg: '', img: '', action: undefined, date: 100 }],
     unread: 2,
   });
-});
-
-test.each([
-  [{ dx: -120, dy: 5, vx: -0.5 }, 'left'],
-  [{ dx: 120, dy: -20, vx: 0.9 }, 'right'],
-  [{ dx: -120, dy: 5, vx: -0.2 }, null],
-  [{ dx: -120, dy: 90, vx: -1 }, null],
-])('a drag %j is a swipe %j', (drag, direction) => {
-  expect(swipeOf(drag)).toBe(direction);
-});
-
-test('a drag takes over only once it runs sideways', () => {
-  expect([dragStarts(15, 3), dragStarts(5, 0), dragStarts(12, 20)]).toEqual([true, false, false]);
 });
