@@ -33,7 +33,11 @@ describe.each([
         .get(me.userId) as { n: number }
     ).n;
   const notificationId = (action: string) =>
-    (app.backend.db.prepare('SELECT id FROM notifications WHERE user_id = ? AND action = ?').get(me.userId, action) as { id: number }).id;
+    (
+      app.backend.db.prepare('SELECT id FROM notifications WHERE user_id = ? AND action = ?').get(me.userId, action) as {
+        id: number;
+      }
+    ).id;
 
   async function openNotifications() {
     await app.openMenu();
@@ -67,7 +71,12 @@ describe.each([
       name: 'Friend',
       createdAt: Date.now(),
     });
-    const query = new URLSearchParams({ v: '2.27.3', a: 'fr_email_req', fr: DEMO_EMAIL, sid: createSession(app.backend.db, friend) });
+    const query = new URLSearchParams({
+      v: '2.27.3',
+      a: 'fr_email_req',
+      fr: DEMO_EMAIL,
+      sid: createSession(app.backend.db, friend),
+    });
     expect((await fetch(`${app.url}/2.27.1/gateway.php?${query.toString()}`)).status).toBe(200);
     const before = unread();
     expect(before).toBe(4);

@@ -17,6 +17,7 @@ export const HINT_KEY = 'NotificationChange';
 
 export interface FocusSource {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?: () => boolean;
   goBack(): void;
 }
 
@@ -72,6 +73,8 @@ export function useNotifications(navigation: FocusSource, onFocusChange: () => v
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', onFocus);
+    // A screen opened in front has had its first focus before this listener was there.
+    if (navigation.isFocused?.()) onFocus();
     return () => {
       offFocus();
       offBlur();
