@@ -41,7 +41,9 @@ export function Notification(p: NotificationProps) {
   const navigateTo = () => {
     void p.markedAsRead(p.id);
     const effect = effectOf(p.action, p.headline);
-    if (effect.kind === 'open') p.navigation.navigate(effect.route, effect.params);
+    // The diary is a tab: from the drawer's stacks it is reached through the tab navigator.
+    if (effect.kind === 'open' && effect.route === 'Plan') p.navigation.navigate('MenuTab', { screen: 'Plan' });
+    else if (effect.kind === 'open') p.navigation.navigate(effect.route, effect.params);
     else if (effect.kind === 'ask' && effect.about === 'recipe')
       ask('Notis.alertRecipeTitle', 'Notis.alertRecipeDesc', 'Notis.alertAcceptRecipe', p.acceptRecipe);
     else if (effect.kind === 'ask' && effect.about === 'meals')
