@@ -13,10 +13,11 @@ import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
+import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
 import { pruneErrorTables } from './domain/errorLog';
 import { queueDueReminders } from './domain/reminders';
-import { readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
+import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
@@ -82,6 +83,9 @@ export const CONTENT_SECURITY_POLICY = [
 
 const MEDIA_DIR = path.join(__dirname, '..', 'media');
 const MEDIA_PREFIX = '/media/';
+// The help centre's answer pictures: the companion host's "/user/artikel/", here also under the app's
+// default "/usercontent/" host. Only a plain file name of the one folder is served.
+const ARTICLE_PICTURE_PATH = /^(?:\/usercontent)?\/user\/artikel\/([A-Za-z0-9_-]{1,64}\.(?:jpg|jpeg|png))$/;
 
 const PAGE_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
@@ -197,6 +201,18 @@ function claimsOtherUser(query: Record<string, string>, userId: number): boolean
   const claimed = query.userId;
   return claimed !== undefined && claimed !== '' && claimed !== '0' && claimed !== String(userId);
 }
+
+type PictureReader = (db: Db, name: string) => { type: string; data: Buffer } | null;
+
+/** The read-only picture folders and what reads each; the first matching prefix wins. */
+const PICTURE_ROUTES: Array<[string, PictureReader]> = [
+  [POST_PHOTO_PREFIX, postPhoto],
+  [CHAT_PHOTO_PREFIX, chatPhoto],
+  [MEMBER_PICTURE_PREFIX, readMemberPicture],
+  [UPLOAD_PATH_PREFIX, readPicture],
+];
+
+const pictureRoute = (pathname: string) => PICTURE_ROUTES.find(([prefix]) => pathname.startsWith(prefix));
 
 export function createServer(opts: ServerOptions = {}): Backend {
   const dbPath = opts.dbPath ?? ':memory:';
@@ -345,13 +361,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
         action = await handleApi(endpoint, req, res, url);
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
-      } else if (
-        (pathname.startsWith(UPLOAD_PATH_PREFIX) || pathname.startsWith(POST_PHOTO_PREFIX)) &&
-        (req.method === 'GET' || req.method === 'HEAD')
-      ) {
-        const picture = pathname.startsWith(POST_PHOTO_PREFIX)
-          ? postPhoto(db, pathname.slice(POST_PHOTO_PREFIX.length))
-          : readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
+      } else if (pictureRoute(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const [prefix, read] = pictureRoute(pathname)!;
+        const picture = read(db, pathname.slice(prefix.length));
         if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
         res.writeHead(200, {
           'Content-Type': picture.type,
@@ -372,13 +384,16 @@ export function createServer(opts: ServerOptions = {}): Backend {
         for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
         const readable = req.method === 'GET' || req.method === 'HEAD';
         const media = pathname.startsWith(MEDIA_PREFIX);
+        const article = ARTICLE_PICTURE_PATH.exec(pathname)?.[1];
         const served = !readable
           ? 'missing'
-          : media
-            ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
-            : staticHandler
-              ? await staticHandler.serve(req, res, pathname)
-              : 'missing';
+          : article
+            ? await mediaHandler.serve(req, res, `/help/artikel/${article}`)
+            : media
+              ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
+              : staticHandler
+                ? await staticHandler.serve(req, res, pathname)
+                : 'missing';
         if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
       }
     } catch (err) {

@@ -5,6 +5,7 @@ import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
 import { BODY_MEASURES, recordBodyMeasures } from '../domain/bodyMeasures';
 import { dayRef } from '../domain/dayDate';
+import { dietById, dietMacros } from '../domain/diets';
 import { isTimeZone } from '../domain/reminders';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
@@ -307,21 +308,6 @@ const PUSH_SWITCHES = [
   'app_notifications_water',
 ] as const;
 
-const DIET_MACROS = z.object({
-  kcal_active: z.boolean(),
-  kcal_min: z.number(),
-  kcal_max: z.number(),
-  carbs_active: z.boolean(),
-  carbs_min: z.number(),
-  carbs_max: z.number(),
-  fett_active: z.boolean(),
-  fett_min: z.number(),
-  fett_max: z.number(),
-  protein_active: z.boolean(),
-  protein_min: z.number(),
-  protein_max: z.number(),
-});
-
 const language = (value: unknown, name: string) => {
   if (value !== 'de' && value !== 'en') bad(`${name} must be "de" or "en"`);
   return value;
@@ -444,29 +430,41 @@ const posted: ActionDef[] = [
     endpoint: 'auth',
     name: 'updateTestLight',
     handle(ctx) {
-      const b = z.object({ specialty: jsonObject }).passthrough().parse(ctx.body) as Record<string, unknown> & {
-        specialty: Record<string, unknown>;
-      };
-      const loss = numberIn(b.weeklyWeightLoss, 'weeklyWeightLoss', 0, 2);
-      const patch: UserRecordData = {
-        alter: String(integerIn(b.age, 'age', 10, 120)),
-        geschlecht: shortValue(b.gender, 'gender'),
-        gewicht: weightText(b.weight),
-        groesse: String(numberIn(b.height, 'height', 3, 260)),
-        app_unit_weight: shortValue(b.app_unit_weight, 'app_unit_weight'),
-        app_unit_height: shortValue(b.app_unit_height, 'app_unit_height'),
-        aktivitaetslevelid: shortValue(b.activity, 'activity'),
-        zielgewicht: weightText(b.goal, 'goal'),
-        onboardingGoal: b.onboardingGoal ?? null,
-        stepsGoal: b.stepsGoal ?? null,
-        activityGoal: b.activityGoal ?? null,
-        app_kgabnehmenprowoche: String(loss),
-        specialty: JSON.stringify(b.specialty),
-        pregnant: b.specialty.pregnant === true ? 1 : 0,
-        pregnant_was: b.specialty.pregnant_was === true ? 1 : 0,
-      };
+      const b = z
+        .object({ specialty: z.record(z.string().max(40), z.boolean()).optional().nullable() })
+        .passthrough()
+        .parse(ctx.body) as Record<string, unknown> & { specialty?: Record<string, boolean> | null };
+      if (b.specialty && Object.keys(b.specialty).length > 60) bad('specialty has too many members');
+      // A member sent empty keeps what the record holds, so a page that edits one answer cannot wipe another.
+      const given = (name: string) => b[name] !== undefined && b[name] !== null && text(b[name]).trim() !== '';
+      const rules: [string, string, (v: unknown, name: string) => string][] = [
+        ['age', 'alter', (v, n) => String(integerIn(v, n, 10, 120))],
+        ['gender', 'geschlecht', shortValue],
+        ['weight', 'gewicht', weightText],
+        ['height', 'groesse', (v, n) => String(numberIn(v, n, 3, 260))],
+        ['app_unit_weight', 'app_unit_weight', shortValue],
+        ['app_unit_height', 'app_unit_height', shortValue],
+        ['activity', 'aktivitaetslevelid', (v, n) => String(integerIn(v, n, 1, 5))],
+        ['goal', 'zielgewicht', weightText],
+        ['onboardingGoal', 'onboardingGoal', (v, n) => String(integerIn(v, n, 1, 3))],
+        ['stepsGoal', 'stepsGoal', (v, n) => String(integerIn(v, n, 0, 100_000))],
+        ['activityGoal', 'activityGoal', (v, n) => String(numberIn(v, n, 0, 5_000))],
+        ['weeklyWeightLoss', 'app_kgabnehmenprowoche', (v, n) => String(numberIn(v, n, 0, 2))],
+      ];
+      const patch: UserRecordData = {};
+      for (const [name, key, read] of rules) if (given(name)) patch[key] = read(b[name], name);
+      if (b.specialty) {
+        patch.specialty = JSON.stringify(b.specialty);
+        patch.pregnant = b.specialty.pregnant === true ? 1 : 0;
+        patch.pregnant_was = b.specialty.pregnant_was === true ? 1 : 0;
+      }
       save(ctx, patch);
-      return patch;
+      // The answer carries every member the app takes over, also those this save kept.
+      const record = fullRecord(ctx.db, ctx.userId);
+      const reply: UserRecordData = {};
+      for (const [, key] of rules) reply[key] = text(record[key]);
+      for (const key of ['specialty', 'pregnant', 'pregnant_was']) reply[key] = record[key];
+      return reply;
     },
   },
   {
@@ -678,14 +676,10 @@ const queried: ActionDef[] = [
     endpoint: 'gateway',
     name: 'saveCustomMakros3',
     handle(ctx) {
-      const dietid = shortValue(param(ctx, 'dietid'), 'dietid');
-      let macros: unknown;
-      try {
-        macros = JSON.parse(param(ctx, 'p', 2000));
-      } catch {
-        bad('p is not JSON');
-      }
-      save(ctx, { app_diet_type: dietid, app_makros: DIET_MACROS.parse(macros) });
+      // Only a diet of the set, stored with its own rules: the ranges the app sends are not the diet's.
+      const seed = dietById(param(ctx, 'dietid'));
+      if (!seed) bad('dietid is not a diet of the set');
+      save(ctx, { app_diet_type: seed.dietid, app_makros: dietMacros(seed) });
       return { ok: true };
     },
   },

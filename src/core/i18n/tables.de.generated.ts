@@ -15,6 +15,7 @@ import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
 import de_ChangeFoodModal from './de/ChangeFoodModal.json';
 import de_ChangePlanBox from './de/ChangePlanBox.json';
+import de_Chat from './de/Chat.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_Components from './de/Components.json';
@@ -39,6 +40,7 @@ import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
 import de_FirstSteps from './de/FirstSteps.json';
 import de_FoodDetails from './de/FoodDetails.json';
+import de_Friends from './de/Friends.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
 import de_Medals from './de/Medals.json';
@@ -65,8 +67,10 @@ import de_Pro from './de/Pro.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
+import de_PrognoseScreen from './de/PrognoseScreen.json';
 import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
+import de_Quiz from './de/Quiz.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_RecipeFeedback from './de/RecipeFeedback.json';
@@ -77,6 +81,7 @@ import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
 import de_ShoppingList from './de/ShoppingList.json';
+import de_SocialProof from './de/SocialProof.json';
 import de_Stories from './de/Stories.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
@@ -108,6 +113,7 @@ export const de = {
   "Challenges": de_Challenges,
   "ChangeFoodModal": de_ChangeFoodModal,
   "ChangePlanBox": de_ChangePlanBox,
+  "Chat": de_Chat,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
   "Components": de_Components,
@@ -132,6 +138,7 @@ export const de = {
   "FilterBar": de_FilterBar,
   "FirstSteps": de_FirstSteps,
   "FoodDetails": de_FoodDetails,
+  "Friends": de_Friends,
   "Interim": de_Interim,
   "Loading": de_Loading,
   "Medals": de_Medals,
@@ -158,8 +165,10 @@ export const de = {
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "ProfilePoints": de_ProfilePoints,
+  "PrognoseScreen": de_PrognoseScreen,
   "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
+  "Quiz": de_Quiz,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "RecipeFeedback": de_RecipeFeedback,
@@ -170,6 +179,7 @@ export const de = {
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,
   "ShoppingList": de_ShoppingList,
+  "SocialProof": de_SocialProof,
   "Stories": de_Stories,
   "Survey": de_Survey,
   "Tabs": de_Tabs,

@@ -15,6 +15,7 @@ import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
 import en_ChangeFoodModal from './en/ChangeFoodModal.json';
 import en_ChangePlanBox from './en/ChangePlanBox.json';
+import en_Chat from './en/Chat.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_Components from './en/Components.json';
@@ -39,6 +40,7 @@ import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
 import en_FirstSteps from './en/FirstSteps.json';
 import en_FoodDetails from './en/FoodDetails.json';
+import en_Friends from './en/Friends.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_Medals from './en/Medals.json';
@@ -65,8 +67,10 @@ import en_Pro from './en/Pro.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
 import en_ProfilePoints from './en/ProfilePoints.json';
+import en_PrognoseScreen from './en/PrognoseScreen.json';
 import en_Pushs from './en/Pushs.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
+import en_Quiz from './en/Quiz.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_RecipeFeedback from './en/RecipeFeedback.json';
@@ -77,6 +81,7 @@ import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
 import en_ShoppingList from './en/ShoppingList.json';
+import en_SocialProof from './en/SocialProof.json';
 import en_Stories from './en/Stories.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
@@ -108,6 +113,7 @@ export const en = {
   "Challenges": en_Challenges,
   "ChangeFoodModal": en_ChangeFoodModal,
   "ChangePlanBox": en_ChangePlanBox,
+  "Chat": en_Chat,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
   "Components": en_Components,
@@ -132,6 +138,7 @@ export const en = {
   "FilterBar": en_FilterBar,
   "FirstSteps": en_FirstSteps,
   "FoodDetails": en_FoodDetails,
+  "Friends": en_Friends,
   "Interim": en_Interim,
   "Loading": en_Loading,
   "Medals": en_Medals,
@@ -158,8 +165,10 @@ export const en = {
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
   "ProfilePoints": en_ProfilePoints,
+  "PrognoseScreen": en_PrognoseScreen,
   "Pushs": en_Pushs,
   "QuickAddModal": en_QuickAddModal,
+  "Quiz": en_Quiz,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "RecipeFeedback": en_RecipeFeedback,
@@ -170,6 +179,7 @@ export const en = {
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,
   "ShoppingList": en_ShoppingList,
+  "SocialProof": en_SocialProof,
   "Stories": en_Stories,
   "Survey": en_Survey,
   "Tabs": en_Tabs,

@@ -9,7 +9,8 @@ export type LinkShareOutcome =
   | { status: 'copied' }
   | { status: 'failed' };
 
-const hasSheet = () =>
+/** False in a browser without `navigator.share`. */
+export const hasSheet = () =>
   Platform.OS !== 'web' || (typeof navigator !== 'undefined' && typeof (navigator as { share?: unknown }).share === 'function');
 
 /** A text goes before the link, two line breaks between; on iOS the link goes as the address alone. */

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { profileShareLink } from '@/core/shareLinks';
+import { inviteLink } from '@/core/inviteLink';
 import { trackShares } from '@/core/tracking';
 import { useRewardedAd2 } from '@/platform/ads';
 import { pickPhoto } from '@/platform/images';
@@ -18,8 +18,7 @@ import { isStoredPictureAddress, isWaiting, roundedPoints, waysToCollectPoints, 
 
 export type UpdateThePoints = (add: boolean, points: number, type: string, details: string) => void;
 
-/** The member's invitation link, the same as the profile's. */
-export const inviteLink = profileShareLink;
+export { inviteLink } from '@/core/inviteLink';
 
 export function usePoints() {
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { profileShareLink } from '@/core/shareLinks';
+import { inviteLink as profileShareLink } from '@/core/inviteLink';
 import { review } from '@/platform/review';
 import { shareLink } from '@/platform/share/link';
 import { initialAuthState } from '@/store/auth/reducer';

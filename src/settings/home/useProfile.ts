@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { profileShareLink } from '@/core/shareLinks';
+import { inviteLink as profileShareLink } from '@/core/inviteLink';
 import { trackShares } from '@/core/tracking';
 import { track } from '@/platform/analytics';
 import { network, type NetworkState } from '@/platform/netinfo';
