@@ -49,6 +49,9 @@ describe('friend requests', () => {
     expect((await b.gateway('fr_email_appr', { fr: a.userId })).status).toBe(404);
     expect((await a.gateway('fr_email_appr', { fr: c.userId })).status).toBe(404);
     expect((await c.gateway('fr_email_appr', { fr: a.userId })).status).toBe(200);
+    // Accepting again answers alike and changes nothing.
+    expect((await c.gateway('fr_email_appr', { fr: a.userId })).status).toBe(200);
+    expect((await b.gateway('fr_email_appr', { fr: a.userId })).status).toBe(404);
     expect((await friendsSeenBy(a)).map((f) => [f.id, f.approve])).toEqual([[c.userId, '1']]);
     expect(await friendsSeenBy(b)).toEqual([]);
   });
@@ -96,7 +99,7 @@ describe('shares', () => {
     expect(backend.db.prepare('SELECT COUNT(*) AS n FROM friend_shares').get()).toEqual({ n: 0 });
   });
 
-  test('the friend takes a shared meal into a day once; nobody else can take it', async () => {
+  test('the friend takes a shared meal into a day once, a repeated accept adds nothing; nobody else can take it', async () => {
     await befriend(a, b);
     await addOats(a, 100, 1);
     await addOats(a, 50, 2);
@@ -108,7 +111,9 @@ describe('shares', () => {
 
     expect((await c.gateway('fr_req_appr', { id: shareId, day: 0 })).status).toBe(404);
     expect((await b.gateway('fr_req_appr', { id: shareId, day: -1 })).status).toBe(200);
-    expect((await b.gateway('fr_req_appr', { id: shareId, day: -1 })).status).toBe(404);
+    const again = await b.gateway('fr_req_appr', { id: shareId, day: -1 });
+    expect([again.status, again.body]).toEqual([200, { success: 1, added: 0 }]);
+    expect((await c.gateway('fr_req_appr', { id: shareId, day: -1 })).status).toBe(404);
     const slots = (await b.day(-1)).mahlzeiten as Array<Array<Record<string, unknown>>>;
     expect(slots.map((s) => s.length)).toEqual([0, 0, 1, 0, 0, 0]);
   });
@@ -121,7 +126,10 @@ describe('shares', () => {
     expect((await b.gateway('fr_req_appr', { id: reqId, day: 0 })).status).toBe(404);
     expect((await b.gateway('fr_accept_recipe', { reqId })).status).toBe(200);
     expect(backend.db.prepare('SELECT user_id FROM own_recipes').all()).toEqual([{ user_id: b.userId }]);
-    expect((await b.gateway('fr_accept_recipe', { reqId })).status).toBe(404);
+    // A second accept answers as the first and makes no second copy; the sender cannot take it.
+    expect((await b.gateway('fr_accept_recipe', { reqId })).status).toBe(200);
+    expect(backend.db.prepare('SELECT user_id FROM own_recipes').all()).toEqual([{ user_id: b.userId }]);
+    expect((await a.gateway('fr_accept_recipe', { reqId })).status).toBe(404);
   });
 });
 

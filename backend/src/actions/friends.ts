@@ -9,6 +9,7 @@ import {
   insertShare,
   markShareTaken,
   openShare,
+  shareTaken,
   userIdByEmail,
   type ShareKind,
 } from '../db/social';
@@ -122,6 +123,8 @@ export const actions = defineActions([
     name: 'fr_email_appr',
     handle(ctx) {
       const from = id(ctx.query.fr, 'fr');
+      // A second tap on the same request answers as the first did.
+      if (from !== ctx.userId && areFriends(ctx.db, ctx.userId, from)) return { success: 1 };
       if (!approveRequest(ctx.db, from, ctx.userId, ctx.now())) throw notFound('No such friend request');
       return { success: 1 };
     },
@@ -176,6 +179,7 @@ export const actions = defineActions([
       const shareId = id(ctx.query.id, 'id');
       const ref = requestDay(ctx);
       const row = openShare(ctx.db, ctx.userId, shareId, ['day', 'mz']);
+      if (!row && shareTaken(ctx.db, ctx.userId, shareId, ['day', 'mz'])) return { success: 1, added: 0 };
       if (!row) throw notFound('No such sharing request');
       assertOpen(ctx.db, ctx.userId, ref.date);
       const { entries } = JSON.parse(row.payload) as { entries: SharedEntry[] };
@@ -202,6 +206,7 @@ export const actions = defineActions([
     handle(ctx) {
       const shareId = id(ctx.query.reqId, 'reqId');
       const row = openShare(ctx.db, ctx.userId, shareId, ['recipe']);
+      if (!row && shareTaken(ctx.db, ctx.userId, shareId, ['recipe'])) return { success: 1 };
       if (!row) throw notFound('No such shared recipe');
       const recipe = JSON.parse(row.payload) as SharedRecipe;
       const ownId = ctx.db.transaction(() => {

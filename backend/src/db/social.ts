@@ -98,6 +98,14 @@ export function openShare(db: Db, userId: number, shareId: number, kinds: ShareK
   return row && kinds.includes(row.kind) ? row : undefined;
 }
 
+/** Whether the user already took this share (of one of the kinds): a repeated accept then changes nothing. */
+export function shareTaken(db: Db, userId: number, shareId: number, kinds: ShareKind[]): boolean {
+  const row = db
+    .prepare('SELECT kind FROM friend_shares WHERE id = ? AND to_user = ? AND taken_at IS NOT NULL')
+    .get(shareId, userId) as { kind: ShareKind } | undefined;
+  return !!row && kinds.includes(row.kind);
+}
+
 export function markShareTaken(db: Db, shareId: number, now: number): void {
   db.prepare('UPDATE friend_shares SET taken_at = ? WHERE id = ?').run(now, shareId);
 }

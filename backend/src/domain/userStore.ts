@@ -19,13 +19,52 @@ export interface NewNotification {
   action?: string | null;
   createdAt: number;
   read?: boolean;
+  /** A picture key of the app or an https address; anything else is stored empty. */
+  img?: string;
 }
 
 export function insertNotification(db: Db, userId: number, n: NewNotification): number {
   const info = db
-    .prepare('INSERT INTO notifications (user_id, created_at, title, message, action, read_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(userId, n.createdAt, n.title, n.message, n.action ?? null, n.read ? n.createdAt : null);
+    .prepare('INSERT INTO notifications (user_id, created_at, title, message, action, read_at, img) VALUES (?, ?, ?, ?, ?, ?, ?)')
+    .run(userId, n.createdAt, n.title, n.message, n.action ?? null, n.read ? n.createdAt : null, notificationPicture(n.img));
   return Number(info.lastInsertRowid);
+}
+
+const MEDAL_NAMES = [
+  'top-10-user',
+  'x-kilo-weniger',
+  'y-kilo-weniger',
+  'z-kilo-weniger',
+  'x-punkte-erhalten',
+  'y-punkte-erhalten',
+  'z-punkte-erhalten',
+  'tag-abgeschlossen',
+  'woche-abgeschlossen',
+  'monat-abgeschlossen',
+  'erste-mal-abgenommen',
+  'abnehmkurs',
+  '500-kalorien-an-einem-tag',
+  '1000-kalorien-an-einem-tag',
+  '1500-kalorien-an-einem-tag',
+  '7000-kalorien-in-einer-woche',
+  '10000-kalorien-in-einer-woche',
+  '14000-kalorien-in-einer-woche',
+];
+
+const APP_PICTURES = new Set([
+  '',
+  'w',
+  './img/icons/like.png',
+  './img/icons/community.png',
+  ...MEDAL_NAMES.map((name) => `./img/medaillen/${name}.png`),
+]);
+
+const HTTPS_PICTURE = /^https:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?\/[^\s"'<>\\]{0,1000}$/;
+
+/** The picture a notification may carry: an app picture key or an https address; else none. */
+export function notificationPicture(img: unknown): string {
+  if (typeof img !== 'string') return '';
+  return APP_PICTURES.has(img) || HTTPS_PICTURE.test(img) ? img : '';
 }
 
 export function unreadNotifications(db: Db, userId: number): number {

@@ -139,8 +139,8 @@ export const screens = {
   DesignSettingsMenuScreen: lazy(() => import('@/settings'), 'DesignSettingsMenuScreen', settingsMenuOptions),
   HealthConnectionsScreen: interim,
   HidingsSettingsScreen: lazy(() => import('@/settings'), 'HidingsSettingsScreen', appSettingsOptions),
-  NotificationsScreen: interim,
-  ProfileScreen: interim,
+  NotificationsScreen: lazy(() => import('@/settings/notifications'), 'NotificationsScreen'),
+  ProfileScreen: lazy(() => import('@/settings/home'), 'ProfileScreen', { headerTitle: '' }),
   PushSettingsScreen: lazy(() => import('@/settings'), 'PushSettingsScreen', pushSettingsOptions),
   SettingsMenuScreen: lazy(() => import('@/settings'), 'SettingsMenuScreen', settingsMenuOptions),
   // account

@@ -18,6 +18,7 @@ import de_ChangePlanBox from './de/ChangePlanBox.json';
 import de_Chat from './de/Chat.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
+import de_Components from './de/Components.json';
 import de_CopyModal from './de/CopyModal.json';
 import de_Dashboard from './de/Dashboard.json';
 import de_DayRating from './de/DayRating.json';
@@ -115,6 +116,7 @@ export const de = {
   "Chat": de_Chat,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
+  "Components": de_Components,
   "CopyModal": de_CopyModal,
   "Dashboard": de_Dashboard,
   "DayRating": de_DayRating,

@@ -18,6 +18,7 @@ import en_ChangePlanBox from './en/ChangePlanBox.json';
 import en_Chat from './en/Chat.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
+import en_Components from './en/Components.json';
 import en_CopyModal from './en/CopyModal.json';
 import en_Dashboard from './en/Dashboard.json';
 import en_DayRating from './en/DayRating.json';
@@ -115,6 +116,7 @@ export const en = {
   "Chat": en_Chat,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
+  "Components": en_Components,
   "CopyModal": en_CopyModal,
   "Dashboard": en_Dashboard,
   "DayRating": en_DayRating,

@@ -3,18 +3,23 @@
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
-export type LinkShareOutcome = { status: 'shared' } | { status: 'dismissed' } | { status: 'copied' } | { status: 'failed' };
+export type LinkShareOutcome =
+  | { status: 'shared'; result?: { action: string; activityType?: string | null } }
+  | { status: 'dismissed' }
+  | { status: 'copied' }
+  | { status: 'failed' };
 
 /** False in a browser without `navigator.share`. */
 export const hasSheet = () =>
   Platform.OS !== 'web' || (typeof navigator !== 'undefined' && typeof (navigator as { share?: unknown }).share === 'function');
 
-export async function shareLink(url: string): Promise<LinkShareOutcome> {
+/** A text goes before the link, two line breaks between; on iOS the link goes as the address alone. */
+export async function shareLink(url: string, text?: string): Promise<LinkShareOutcome> {
   if (hasSheet()) {
     try {
-      // iOS takes the link as the address alone; elsewhere it is the message too.
-      const result = await Share.share({ title: '', message: Platform.OS === 'ios' ? '' : url, url });
-      return result.action === Share.sharedAction ? { status: 'shared' } : { status: 'dismissed' };
+      const message = Platform.OS === 'ios' ? (text ?? '') : text ? `${text}\n\n${url}` : url;
+      const result = await Share.share({ title: '', message, url });
+      return result.action === Share.sharedAction ? { status: 'shared', result } : { status: 'dismissed' };
     } catch (e) {
       // The browser reports a closed sheet as an AbortError.
       if ((e as { name?: unknown })?.name === 'AbortError') return { status: 'dismissed' };

@@ -1,0 +1,2 @@
+// The light pieces of rewards that other areas draw: the medal pictures, without the medal screens.
+export { MedalPicture, medalPicture, type MedalArt } from './medals/medalPicture';
