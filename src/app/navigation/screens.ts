@@ -144,7 +144,7 @@ export const screens = {
   ProfileEditScreen: lazy(() => import('@/settings'), 'ProfileEditScreen', profileEditOptions),
   ProfileDeleteScreen: lazy(() => import('@/settings'), 'ProfileDeleteScreen', { title: '' }),
   // help, feedback, products
-  ProductsItem: interim,
+  ProductsItem: lazy(() => import('@/help/products'), 'ProductsScreen', { headerTitle: '' }),
   ProfileFAQ: interim,
   ProfileNew: interim,
   ProfileNext: interim,
