@@ -65,7 +65,9 @@ describe.each([
     await app.page.getByText('Top Kategorien').waitFor();
     // Pictures are drawn once they have loaded.
     await app.page.waitForFunction(() =>
-      [...document.querySelectorAll('img')].filter((i) => i.src.includes('/media/shop/')).some((i) => i.complete && i.naturalWidth > 0),
+      [...document.querySelectorAll('img')]
+        .filter((i) => i.src.includes('/media/shop/'))
+        .some((i) => i.complete && i.naturalWidth > 0),
     );
     await app.page.waitForTimeout(500);
     await app.shot(`products-top-${name}`);
