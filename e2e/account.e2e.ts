@@ -75,7 +75,7 @@ describe.each([
     await byId('delete-still').waitFor();
     await app.shot(`account-delete-remedy-${name}`);
     await byId('delete-remedy-button').click();
-    await byId('interim-route').filter({ hasText: 'Chat' }).waitFor();
+    await byId('chat-screen').waitFor();
   });
 
   test('deleting from the profile editor: one confirmation, the welcome screen, and the address no longer signs in', async () => {

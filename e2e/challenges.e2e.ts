@@ -22,6 +22,16 @@ describe.each([
       return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
     });
 
+  /** Waits until today's calendar cell has the done colour. */
+  const todayTurnsGreen = async () =>
+    app.page.waitForFunction(
+      (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+          (e) => getComputedStyle(e).backgroundColor === 'rgb(56, 156, 28)',
+        ),
+      `challenge-cell-${await todayKey()}`,
+    );
+
   test('diary → list → search → join → tick today → back to the diary row', async () => {
     await app.signIn({ logins: '20' });
     await visible('tab-Plan').click();
@@ -38,14 +48,7 @@ describe.each([
     await visible('challenge-start').click();
     await visible('challenge-done').waitFor();
     await visible('challenge-done').click();
-    const today = `challenge-cell-${await todayKey()}`;
-    await app.page.waitForFunction(
-      (id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-          (e) => getComputedStyle(e).backgroundColor === 'rgb(56, 156, 28)',
-        ),
-      today,
-    );
+    await todayTurnsGreen();
     await visible('challenge-ranking').waitFor();
     expect(await visible('challenge-ranking').innerText()).toContain('You');
     expect(await visible('challenge-current').innerText()).toContain('1');
@@ -56,5 +59,19 @@ describe.each([
     await visible('challenge-row').waitFor();
     expect(await visible('challenge-row').innerText()).toContain('Daily water goal');
     await app.shot(`challenge-diary-${name}`);
+  });
+
+  test('the 5,000 steps challenge: steps typed on its page mark today done', async () => {
+    await app.navigateFrom(['day-page'], 'navigate', 'Challenges', { day: 0 });
+    await visible('challenge-row-14').click();
+    await visible('challenge-start').click();
+    await visible('steps-challenge-field').fill('6000');
+    await visible('steps-challenge-add').click();
+    await app.page.waitForTimeout(500);
+    await app.navigateFrom(['challenge-screen'], 'goBack');
+    await visible('challenge-row-14').click();
+    await todayTurnsGreen();
+    await app.page.locator('[data-testid="challenge-done"][aria-checked="true"]').filter({ visible: true }).waitFor();
+    await app.shot(`challenge-steps-${name}`);
   });
 });

@@ -4,7 +4,7 @@
 // post onto it, a friend's page on the day of their diary.
 
 import { seedCommunity } from '../backend/src/db/communitySeed';
-import { insertUser } from '../backend/src/db/users';
+import { getUserRecord, insertUser } from '../backend/src/db/users';
 import { createSession } from '../backend/src/domain/auth';
 import { png } from '../backend/src/pictures';
 
@@ -280,6 +280,20 @@ describe.each([
     await byId('post-field').fill(`Mein erster Profilbeitrag ${name}`);
     await byId('post-send').click();
     await byId('member-posts').getByText(`Mein erster Profilbeitrag ${name}`).waitFor();
+
+    const chooser = app.page.waitForEvent('filechooser');
+    const upload = app.page.waitForResponse((r) => r.url().includes('/images/index.php') && r.url().includes('imageType=ava'));
+    await byId('member-picture-change').click();
+    await (await chooser).setFiles({ name: 'ich.png', mimeType: 'image/png', buffer: PHOTO });
+    const { avatar } = (await (await upload).json()) as { avatar: string };
+    expect(getUserRecord(app.backend.db, me.userId).avatar).toBe(avatar);
+    // The page shows the new picture; the server serves it whole and small.
+    await byId('member-picture').waitFor();
+    const served = await app.page.evaluate(
+      (file) => Promise.all([file, file.replace('.', '_min.')].map((f) => fetch(`/user/avatar/${f}`).then((r) => r.status))),
+      avatar,
+    );
+    expect(served).toEqual([200, 200]);
     await app.shot(`member-own-page-${name}`);
   });
 

@@ -75,7 +75,7 @@ describe.each([
     await app.navigateFrom(['lesson-screen'], 'goBack');
     await byId('course-screen').waitFor();
     await byId('course-tab-quiz').click();
-    // The quiz list is an empty panel until the quiz screens come; the course card is gone.
+    // The quiz list takes the course card's place.
     await app.page.getByTestId('course-quizzes').waitFor({ state: 'attached' });
     await byId('course-screen').getByTestId('all-classes').waitFor({ state: 'detached' });
     await app.shot(`course-quiz-tab-${name}`);

@@ -100,11 +100,10 @@ describe.each([
 
   test.each([
     // The settings entries open built menus (settings.e2e.ts), the weight entry its screen, the
-    // shopping entry the list (shopping.e2e.ts).
+    // shopping entry the list (shopping.e2e.ts), the chat entry the chat (chat.e2e.ts).
     ['drawer-Notifications', 'NotificationsItem', true],
     ['drawer-Tips2', 'TipsItem', false],
     ['drawer-Diets', 'DietsOverview', false],
-    ['drawer-Chat', 'ChatItem', false],
     ['drawer-Starter', 'StarterItem', true],
   ])('the drawer entry %s opens %s (header title shown: %p)', async (entry, route, titled) => {
     await openDrawer();

@@ -13,10 +13,11 @@ import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
 import { userForToken } from './domain/auth';
+import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
 import { pruneErrorTables } from './domain/errorLog';
 import { queueDueReminders } from './domain/reminders';
-import { readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
+import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
@@ -198,6 +199,18 @@ function claimsOtherUser(query: Record<string, string>, userId: number): boolean
   return claimed !== undefined && claimed !== '' && claimed !== '0' && claimed !== String(userId);
 }
 
+type PictureReader = (db: Db, name: string) => { type: string; data: Buffer } | null;
+
+/** The read-only picture folders and what reads each; the first matching prefix wins. */
+const PICTURE_ROUTES: Array<[string, PictureReader]> = [
+  [POST_PHOTO_PREFIX, postPhoto],
+  [CHAT_PHOTO_PREFIX, chatPhoto],
+  [MEMBER_PICTURE_PREFIX, readMemberPicture],
+  [UPLOAD_PATH_PREFIX, readPicture],
+];
+
+const pictureRoute = (pathname: string) => PICTURE_ROUTES.find(([prefix]) => pathname.startsWith(prefix));
+
 export function createServer(opts: ServerOptions = {}): Backend {
   const dbPath = opts.dbPath ?? ':memory:';
   const inMemory = dbPath === ':memory:' || dbPath === '';
@@ -345,13 +358,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
         action = await handleApi(endpoint, req, res, url);
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
-      } else if (
-        (pathname.startsWith(UPLOAD_PATH_PREFIX) || pathname.startsWith(POST_PHOTO_PREFIX)) &&
-        (req.method === 'GET' || req.method === 'HEAD')
-      ) {
-        const picture = pathname.startsWith(POST_PHOTO_PREFIX)
-          ? postPhoto(db, pathname.slice(POST_PHOTO_PREFIX.length))
-          : readPicture(db, pathname.slice(UPLOAD_PATH_PREFIX.length));
+      } else if (pictureRoute(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const [prefix, read] = pictureRoute(pathname)!;
+        const picture = read(db, pathname.slice(prefix.length));
         if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
         res.writeHead(200, {
           'Content-Type': picture.type,

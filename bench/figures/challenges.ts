@@ -1,5 +1,6 @@
 // The challenge screen's detail ("getChallenge") for a challenge with 1 000 members, each with a year
 // of day marks (about one day in seven missed). Prints figures, asserts nothing.
+import { storeFigures } from '../../backend/src/db/social';
 import { insertUser } from '../../backend/src/db/users';
 import { ensureCatalogue } from '../../backend/src/domain/dayCatalogue';
 import { dateOf, demoClient } from '../../backend/src/domain/dayTestKit';
@@ -35,6 +36,7 @@ export async function run(): Promise<void> {
         dates.forEach((date, i) => {
           if ((i + m) % 7 !== 3) mark.run(userId, CHALLENGE, date);
         });
+        storeFigures(db, userId, CHALLENGE);
       }
     })();
     const url = () =>

@@ -26,11 +26,14 @@ function percentile(sorted: number[], p: number): number {
 }
 
 // The whole request: profile, lock, generation and the 56 plan rows written, on a test backend.
-async function requestLatency(): Promise<void> {
+// With a diet (`dietid`), the diet's food kind and daily ranges bind every planned day as well.
+async function requestLatency(dietid?: number): Promise<void> {
   const backend = await startTestBackend();
   try {
     const { token } = await backend.login();
-    const url = `${backend.url}/2.27.1/gateway.php?v=2.27.3&tzoffset=-3600&lng=de&a=ep_reset&day=0&sid=${token}`;
+    const gateway = `${backend.url}/2.27.1/gateway.php?v=2.27.3&tzoffset=-3600&lng=de&sid=${token}`;
+    if (dietid) await (await fetch(`${gateway}&a=saveCustomMakros3&dietid=${dietid}`)).text();
+    const url = `${gateway}&a=ep_reset&day=0`;
     for (let i = 0; i < 5; i++) await (await fetch(url)).text();
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -40,7 +43,7 @@ async function requestLatency(): Promise<void> {
     }
     times.sort((a, b) => a - b);
     console.log(
-      `backend "ep_reset" (14 days, demo account): median ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests`,
+      `backend "ep_reset" (14 days, demo account${dietid ? `, diet ${dietid}` : ''}): median ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests`,
     );
   } finally {
     await backend.close();
@@ -65,4 +68,6 @@ export async function run(): Promise<void> {
     );
   }
   await requestLatency();
+  await requestLatency(1);
+  await requestLatency(7);
 }

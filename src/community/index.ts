@@ -1,2 +1,2 @@
 // What other areas and the navigator may use of the community.
-export { CommunityFeedScreen } from './feed/CommunityFeedScreen';
+export { CommunityFeedScreen, CommunityWaitingFeedScreen } from './feed/CommunityFeedScreen';

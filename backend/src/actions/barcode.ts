@@ -6,6 +6,7 @@ import { badRequest, id, lang, notFound } from '../domain/dayValues';
 import { ownFoodPicture, pictureAddress, storePicture } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
 
+import { isMemberPictureType, memberPictureUpload } from './members';
 import { proofUpload } from './points';
 
 const codeQuery = z.object({ bc: z.string().max(32), bc_format: z.string().max(32).optional() });
@@ -89,13 +90,16 @@ export const actions = defineActions([
     },
   },
   {
-    // Photos handed on to reading (labels, meals, cookbook pages), and proofs for points.
+    // Photos handed on to reading (labels, meals, cookbook pages), proofs for points and members' own pictures.
     endpoint: 'images',
     name: 'upload',
     unnamed: true,
     handle(ctx) {
       if (ctx.query.imageType === 'points') return proofUpload(ctx);
-      if (ctx.query.imageType !== 'recipeBook') throw badRequest('imageType must be "recipeBook" or "points"');
+      if (isMemberPictureType(ctx.query.imageType)) return memberPictureUpload(ctx, ctx.query.imageType);
+      if (ctx.query.imageType !== 'recipeBook') {
+        throw badRequest('imageType must be "recipeBook", "points", "ava", "bef" or "aft"');
+      }
       const name = storePicture(ctx.db, ctx.userId, ctx.files, 'photo', 'recipeBook', ctx.now());
       return { image: name };
     },

@@ -1,3 +1,4 @@
+import { setMark } from '../db/social';
 import { updateUserRecord } from '../db/users';
 import { GREEN, RED } from '../domain/challenges';
 import { dateOf, demoClient, otherClient, type Client } from '../domain/dayTestKit';
@@ -13,10 +14,7 @@ afterEach(() => backend.close());
 
 const WATER = 9;
 const mark = (who: Client, challengeId: number, offsets: number[], success = 1) => {
-  const put = backend.db.prepare(
-    'INSERT OR REPLACE INTO challenge_marks (user_id, challenge_id, date, success) VALUES (?, ?, ?, ?)',
-  );
-  for (const o of offsets) put.run(who.userId, challengeId, dateOf(o), success);
+  for (const o of offsets) setMark(backend.db, who.userId, challengeId, dateOf(o), success);
 };
 const toggle = (who: Client, challengeId: number | string) =>
   who.auth('startStopChallenge', { challengeId, lng: 'de', tmstmp: 1 });
@@ -131,5 +129,47 @@ describe('getChallengeCalendar', () => {
     });
     mark(c, WATER, [0]);
     expect(await calendar()).toMatchObject({ [dateOf(0)]: { dotColor: GREEN } });
+  });
+});
+
+describe('marks the stored day proves', () => {
+  const STEPS_10K = 1;
+  const STEPS_5K = 14;
+  const ACTIVITY = 7;
+  const marksOf = (who: Client = c) =>
+    backend.db
+      .prepare('SELECT challenge_id AS id, date, success FROM challenge_marks WHERE user_id = ? ORDER BY challenge_id, date')
+      .all(who.userId);
+  const dayChallenges = async (day = 0) =>
+    ((await c.gateway('epsync', { day })).body as { challenges: Array<{ challengeId: string; success: string }> }).challenges;
+
+  test('steps, water and activity mark the joined challenges they meet when the day is read', async () => {
+    for (const id of [STEPS_10K, STEPS_5K, WATER, ACTIVITY]) await toggle(c, id);
+    updateUserRecord(backend.db, c.userId, { ml_trinken_goal: '2000' });
+    await c.gateway('akt_add_steps', { day: 0, stepsCalories: 0, steps: 6000 });
+    await c.auth('updateWaterAmount', { day: 0, amount: 1999 });
+    await c.auth('sendSportsCalories', { day: 0, logId: '', name: 'Rad', kcal: 249 });
+    expect(Object.fromEntries((await dayChallenges()).map((x) => [x.challengeId, x.success]))).toEqual({
+      [STEPS_10K]: '0',
+      [STEPS_5K]: '1',
+      [WATER]: '0',
+      [ACTIVITY]: '0',
+    });
+    await c.gateway('akt_add_steps', { day: 0, stepsCalories: 0, steps: 10_000 });
+    await c.auth('updateWaterAmount', { day: 0, amount: 2000 });
+    await c.auth('sendSportsCalories', { day: 0, logId: '', name: 'Lauf', kcal: 1 });
+    expect((await detail(c, STEPS_10K)).totalCount).toBe(1);
+    expect(marksOf()).toEqual([STEPS_10K, ACTIVITY, WATER, STEPS_5K].map((id) => ({ id, date: dateOf(0), success: 1 })));
+  });
+
+  test("a member's untick stands; days before joining and challenges not joined stay unmarked", async () => {
+    await toggle(c, STEPS_5K);
+    await c.gateway('akt_add_steps', { day: 0, stepsCalories: 0, steps: 5000 });
+    await c.auth('checkChallenge', { challengeId: STEPS_5K, success: 0, dayTmstmp: Math.floor(Date.now() / 1000), tzoffset: -3600 });
+    await c.gateway('akt_add_steps', { day: 0, stepsCalories: 0, steps: 12_000 });
+    await c.gateway('akt_add_steps', { day: -1, stepsCalories: 0, steps: 12_000 });
+    await dayChallenges(0);
+    await dayChallenges(-1);
+    expect(marksOf()).toEqual([{ id: STEPS_5K, date: dateOf(0), success: 0 }]);
   });
 });

@@ -1,6 +1,7 @@
 // Day marks of joined challenges and the first-steps checklist. Joining comes with the challenge screen.
 import { hasJoined, leaveChallenge, setMark } from '../db/social';
 import { updateUserRecord } from '../db/users';
+import { markProvenChallenges } from '../domain/challengeDayMarks';
 import { challengeCalendar, challengeDetail, challengeSummaries, findChallenge, toggleMembership } from '../domain/challenges';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { dayRef, requestDay, tzOffsetSeconds } from '../domain/dayDate';
@@ -58,7 +59,9 @@ export const actions = defineActions([
     name: 'getChallenge',
     handle(ctx) {
       const c = known(ctx);
-      return challengeDetail(ctx.db, ctx.userId, c, dayRef(ctx, 0).date, lang(ctx.query.lng));
+      const today = dayRef(ctx, 0);
+      markProvenChallenges(ctx.db, ctx.userId, today);
+      return challengeDetail(ctx.db, ctx.userId, c, today.date, lang(ctx.query.lng));
     },
   },
   {
@@ -79,6 +82,7 @@ export const actions = defineActions([
         .prepare('SELECT joined_at FROM user_challenges WHERE user_id = ? AND challenge_id = ?')
         .get(ctx.userId, c.id) as { joined_at: number } | undefined;
       const now = ctx.now();
+      markProvenChallenges(ctx.db, ctx.userId, dayRef(ctx, 0));
       const from = row ? localDate(ctx, Math.max(row.joined_at, now - MAX_DAYS_BACK * DAY_S * 1000)) : null;
       return challengeCalendar(ctx.db, ctx.userId, c.id, localDate(ctx, now), from);
     },

@@ -2,6 +2,8 @@ import { getUserRecord, updateUserRecord } from '../db/users';
 import { lessonOfStep, markLesson, stepOfQuiz } from '../domain/course';
 import { HttpError, defineActions, type Ctx } from '../router';
 
+import { lastRun } from './quizzes';
+
 function bad(message: string): never {
   throw new HttpError(400, 'bad_request', message);
 }
@@ -37,8 +39,8 @@ export const actions = defineActions([
       if (!/^\d+$/.test(quizId)) bad('quizId must be a number');
       const stored = getUserRecord(ctx.db, ctx.userId).doneQuizCourses;
       const list = (Array.isArray(stored) ? stored : []).filter((q) => isRecord(q) && String(q.quizId) !== quizId);
-      // What a quiz is worth is decided where quizzes are scored; the record notes that it was done.
-      list.push({ quizId, points: 0 });
+      // The score is the one the server counted for the caller's last run; without a run it is 0.
+      list.push({ quizId, points: lastRun(ctx.db, ctx.userId, Number(quizId))?.points ?? 0 });
       updateUserRecord(ctx.db, ctx.userId, { doneQuizCourses: list });
       // A course quiz also finishes its lesson, so the next step opens without waiting for a new login.
       const stepId = stepOfQuiz(quizId);

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { noteClosing } from '../db/dayClosings';
 import { getUserRecord, setUserRecord, updateUserRecord } from '../db/users';
-import { dayWater } from '../domain/dayBuild';
 import { requestDay } from '../domain/dayDate';
 import { readDay, setDayValue } from '../domain/dayStore';
 import { badRequest, between, num, round } from '../domain/dayValues';
+import { dayWater } from '../domain/dayWater';
 import { LIMIT_NUTRIENTS } from '../domain/energy';
 import { defineActions, type Ctx } from '../router';
 

@@ -12,7 +12,7 @@ import {
   scaled,
   type AddTarget,
 } from '../domain/dayAdd';
-import { planList, dayWater } from '../domain/dayBuild';
+import { planList } from '../domain/dayBuild';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { dayOffset, dayRef, requestDay, type DayRef } from '../domain/dayDate';
 import { diaryEntry, unitCode } from '../domain/dayEntries';
@@ -31,6 +31,7 @@ import {
   type NewEntry,
 } from '../domain/dayStore';
 import { badRequest, id, isRecord, jsonValue, lang, mealSlot, notFound, num, positive } from '../domain/dayValues';
+import { dayWater } from '../domain/dayWater';
 import { addOwnRecipe } from '../domain/ownRecipeEditor';
 import { removePlanRow } from '../domain/planStore';
 import { defineActions, HttpError, type Ctx } from '../router';

@@ -1,3 +1,6 @@
+import sharp from 'sharp';
+
+import { png } from '../pictures';
 import { addTestUser, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -178,4 +181,58 @@ describe('follow, report and bio', () => {
     );
     expect((await detail(a, m.userId)).json.followerCount).toBe(0);
   });
+});
+
+describe("the member's own pictures", () => {
+  const picture = png(400, (x, y) => [x % 256, y % 256, 90]);
+  async function upload(s: Session, imageType: string, data: Buffer = picture) {
+    const form = new FormData();
+    form.append('photo', new Blob([new Uint8Array(data)], { type: 'image/png' }), 'me.png');
+    const url = `${backend.url}/api/2.27.1/images/index.php?userId=${s.userId}&token=${s.token}&imageType=${imageType}&tmstmp=1`;
+    const r = await fetch(url, { method: 'POST', body: form });
+    return { status: r.status, json: (await r.json()) as Json };
+  }
+  const served = async (file: string) => {
+    const r = await fetch(`${backend.url}/user/avatar/${file}`);
+    return r.status === 200 ? sharp(Buffer.from(await r.arrayBuffer())).metadata() : r.status;
+  };
+
+  test('the profile picture: whole and small, named in the record and the page; a new one replaces it', async () => {
+    const me = newUser();
+    const first = await upload(me, 'ava');
+    expect(first.status).toBe(200);
+    const file = first.json.avatar as string;
+    expect(file).toMatch(/^[0-9a-f]{24}\.png$/);
+    expect(await served(file)).toMatchObject({ width: 400, height: 400 });
+    expect(await served(file.replace('.png', '_min.png'))).toMatchObject({ width: 240, height: 240 });
+    const page = await detail(me, me.userId);
+    expect(page.json.avatar).toMatch(new RegExp(`/user/avatar/${file.replace('.png', '_min.png')}$`));
+
+    const second = (await upload(me, 'ava')).json.avatar as string;
+    expect(second).not.toBe(file);
+    expect(await served(file)).toBe(404);
+    expect(await served(second)).toMatchObject({ format: 'png' });
+  });
+
+  test('before and after pictures go into their own fields', async () => {
+    const me = newUser();
+    const before = (await upload(me, 'bef')).json.image as string;
+    const after = (await upload(me, 'aft')).json.image as string;
+    const page = await detail(me, me.userId);
+    expect(page.json).toMatchObject({ app_foto_vorher: before, app_foto_nachher: after });
+  });
+
+  test.each([
+    ['an unknown type', 'face', picture, 400],
+    ['no picture', 'ava', Buffer.from('not a picture'), 400],
+  ])('%s is refused and stores nothing', async (_name, type, data, status) => {
+    const me = newUser();
+    expect((await upload(me, type, data)).status).toBe(status);
+    expect(backend.db.prepare("SELECT COUNT(*) AS n FROM uploaded_pictures WHERE user_id = ?").get(me.userId)).toEqual({ n: 0 });
+  });
+
+  test.each(['zz.png', '../etc/passwd', `${'a'.repeat(24)}.png`, `${'a'.repeat(24)}_min_min.png`])(
+    'a name that is no stored picture (%p) is a 404',
+    async (file) => expect(await served(encodeURIComponent(file))).toBe(404),
+  );
 });

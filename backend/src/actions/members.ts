@@ -2,15 +2,34 @@
 // accepted friend only, the diary day); following, reporting and the own bio.
 import type { Db } from '../db/connection';
 import { areFriends } from '../db/social';
-import { getUserRecord } from '../db/users';
+import { getUserRecord, updateUserRecord } from '../db/users';
 import { memberPosts } from '../domain/community';
 import { buildDay } from '../domain/dayBuild';
 import { requestDay } from '../domain/dayDate';
 import { badRequest, id, lang, notFound, round } from '../domain/dayValues';
-import { addressOnThisHost } from '../domain/uploads';
+import { addressOnThisHost, dropMemberPicture, storeMemberPicture } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
 
 export const MAX_BIO = 1000;
+
+/** The record field each of the member's own pictures lives in. */
+const PICTURE_FIELDS = { ava: 'avatar', bef: 'app_foto_vorher', aft: 'app_foto_nachher' } as const;
+
+/**
+ * The caller's new profile, before or after picture; the one it replaces is removed. For the profile
+ * picture the reply's `avatar` is the file name the user record now holds.
+ */
+export async function memberPictureUpload(ctx: Ctx, type: keyof typeof PICTURE_FIELDS) {
+  const field = PICTURE_FIELDS[type];
+  const file = await storeMemberPicture(ctx.db, ctx.userId, ctx.files, ctx.now());
+  const before = getUserRecord(ctx.db, ctx.userId)[field];
+  updateUserRecord(ctx.db, ctx.userId, { [field]: file });
+  dropMemberPicture(ctx.db, ctx.userId, before);
+  return type === 'ava' ? { success: 1, avatar: file } : { success: 1, image: file };
+}
+
+export const isMemberPictureType = (type: unknown): type is keyof typeof PICTURE_FIELDS =>
+  typeof type === 'string' && Object.hasOwn(PICTURE_FIELDS, type);
 const MAX_PAGE = 10_000;
 
 function member(ctx: Ctx, value: unknown, what: string): number {

@@ -548,13 +548,15 @@ describe('refusals change nothing', () => {
       400,
     ],
     [
-      'a diet without macro ranges',
+      'a diet that is not in the set',
       gateway('saveCustomMakros3', [
         ['p', '{"kcal_active":1}'],
-        ['dietid', '2'],
+        ['dietid', '99'],
       ]),
       400,
     ],
+    ['a diet id that is no id', gateway('saveCustomMakros3', [['dietid', '2 OR 1=1']]), 400],
+    ['no diet id', gateway('saveCustomMakros3', [['p', '{}']]), 400],
   ])('%s', async (_label, send, status) => {
     const before = getUserRecord(backend.db, session.userId);
     expect((await send()).status).toBe(status);

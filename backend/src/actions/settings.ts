@@ -5,6 +5,7 @@ import { findUserById, updateUserRecord } from '../db/users';
 import { checkPassword, endOtherSessions } from '../domain/auth';
 import { BODY_MEASURES, recordBodyMeasures } from '../domain/bodyMeasures';
 import { dayRef } from '../domain/dayDate';
+import { dietById, dietMacros } from '../domain/diets';
 import { isTimeZone } from '../domain/reminders';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
@@ -306,21 +307,6 @@ const PUSH_SWITCHES = [
   'app_notifications_medal',
   'app_notifications_water',
 ] as const;
-
-const DIET_MACROS = z.object({
-  kcal_active: z.boolean(),
-  kcal_min: z.number(),
-  kcal_max: z.number(),
-  carbs_active: z.boolean(),
-  carbs_min: z.number(),
-  carbs_max: z.number(),
-  fett_active: z.boolean(),
-  fett_min: z.number(),
-  fett_max: z.number(),
-  protein_active: z.boolean(),
-  protein_min: z.number(),
-  protein_max: z.number(),
-});
 
 const language = (value: unknown, name: string) => {
   if (value !== 'de' && value !== 'en') bad(`${name} must be "de" or "en"`);
@@ -678,14 +664,10 @@ const queried: ActionDef[] = [
     endpoint: 'gateway',
     name: 'saveCustomMakros3',
     handle(ctx) {
-      const dietid = shortValue(param(ctx, 'dietid'), 'dietid');
-      let macros: unknown;
-      try {
-        macros = JSON.parse(param(ctx, 'p', 2000));
-      } catch {
-        bad('p is not JSON');
-      }
-      save(ctx, { app_diet_type: dietid, app_makros: DIET_MACROS.parse(macros) });
+      // Only a diet of the set, stored with its own rules: the ranges the app sends are not the diet's.
+      const seed = dietById(param(ctx, 'dietid'));
+      if (!seed) bad('dietid is not a diet of the set');
+      save(ctx, { app_diet_type: seed.dietid, app_makros: dietMacros(seed) });
       return { ok: true };
     },
   },

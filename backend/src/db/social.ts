@@ -134,11 +134,60 @@ export function hasJoined(db: Db, userId: number, challengeId: number): boolean 
   return !!db.prepare('SELECT 1 FROM user_challenges WHERE user_id = ? AND challenge_id = ?').get(userId, challengeId);
 }
 
-export function setMark(db: Db, userId: number, challengeId: number, date: string, success: number): void {
+/** A run of consecutive done days: its length and last date. */
+export interface MarkRun {
+  n: number;
+  last: string;
+}
+
+/**
+ * One member's runs of done days up to `through`, latest first. A run's dates less their rank in it
+ * are one number, so the database groups them.
+ */
+export function markRuns(db: Db, userId: number, challengeId: number, through = '9999-12-31'): MarkRun[] {
+  return db
+    .prepare(
+      `SELECT COUNT(*) AS n, MAX(date) AS last FROM (
+         SELECT date, julianday(date) - ROW_NUMBER() OVER (ORDER BY date) AS run
+         FROM challenge_marks WHERE user_id = ? AND challenge_id = ? AND success = 1 AND date <= ?)
+       GROUP BY run ORDER BY last DESC`,
+    )
+    .all(userId, challengeId, through) as MarkRun[];
+}
+
+/** Keeps the member's stored figures in step with their marks (the ranking reads only these). */
+export function storeFigures(db: Db, userId: number, challengeId: number): void {
+  const runs = markRuns(db, userId, challengeId);
+  if (!runs.length) {
+    db.prepare('DELETE FROM challenge_figures WHERE user_id = ? AND challenge_id = ?').run(userId, challengeId);
+    return;
+  }
+  const [last, prev] = runs;
   db.prepare(
-    `INSERT INTO challenge_marks (user_id, challenge_id, date, success) VALUES (?, ?, ?, ?)
-     ON CONFLICT (user_id, challenge_id, date) DO UPDATE SET success = excluded.success`,
-  ).run(userId, challengeId, date, success);
+    `INSERT INTO challenge_figures (user_id, challenge_id, done_days, max_streak, last_end, last_len, prev_end, prev_len)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (challenge_id, user_id) DO UPDATE SET done_days = excluded.done_days, max_streak = excluded.max_streak,
+       last_end = excluded.last_end, last_len = excluded.last_len, prev_end = excluded.prev_end, prev_len = excluded.prev_len`,
+  ).run(
+    userId,
+    challengeId,
+    runs.reduce((sum, r) => sum + r.n, 0),
+    Math.max(...runs.map((r) => r.n)),
+    last.last,
+    last.n,
+    prev?.last ?? null,
+    prev?.n ?? 0,
+  );
+}
+
+export function setMark(db: Db, userId: number, challengeId: number, date: string, success: number): void {
+  db.transaction(() => {
+    db.prepare(
+      `INSERT INTO challenge_marks (user_id, challenge_id, date, success) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id, challenge_id, date) DO UPDATE SET success = excluded.success`,
+    ).run(userId, challengeId, date, success);
+    storeFigures(db, userId, challengeId);
+  })();
 }
 
 /** Dates (newest first) on which the challenge was done, up to and including `date`. */

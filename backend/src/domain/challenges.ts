@@ -2,6 +2,7 @@
 // all from stored memberships and day marks. Leaving keeps the marks; a member's figures reach others
 // only as ranking figures.
 import type { Db } from '../db/connection';
+import { markRuns, type MarkRun } from '../db/social';
 
 import { dayBefore, memberFields } from './dayLists';
 import type { Lang } from './dayValues';
@@ -9,23 +10,6 @@ import type { Lang } from './dayValues';
 export const GREEN = '#389c1c';
 export const RED = 'rgb(243, 45, 33)';
 export const MAX_MEMBERS = 100;
-
-export interface SeedChallenge {
-  id: number;
-  emoji: string;
-  de: { name: string; subtitle: string };
-  en: { name: string; subtitle: string };
-}
-
-/** Upserts the catalogue; ids stay, so memberships and marks keep their challenge. */
-export function loadChallenges(db: Db, challenges: SeedChallenge[]): void {
-  const upsert = db.prepare(
-    `INSERT INTO challenges (id, name_de, name_en, emoji, subtitle_de, subtitle_en) VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT(id) DO UPDATE SET name_de = excluded.name_de, name_en = excluded.name_en, emoji = excluded.emoji,
-       subtitle_de = excluded.subtitle_de, subtitle_en = excluded.subtitle_en`,
-  );
-  for (const c of challenges) upsert.run(c.id, c.de.name, c.en.name, c.emoji, c.de.subtitle, c.en.subtitle);
-}
 
 interface ChallengeRow {
   id: number;
@@ -73,33 +57,46 @@ export interface Streaks {
   doneDays: number;
 }
 
+/** The current streak from a member's latest runs (latest first), all ending by `date`. */
+function currentStreak(runs: readonly MarkRun[], date: string): number {
+  const ending = new Map(runs.map((r) => [r.last, r.n]));
+  // Today's own tick does not count yet; a run missing only yesterday still stands, as in the day's list.
+  const throughToday = ending.get(date) ?? 0;
+  const yesterday = dayBefore(date);
+  return throughToday > 1 ? throughToday - 1 : (ending.get(yesterday) ?? ending.get(dayBefore(yesterday)) ?? 0);
+}
+
+interface FigureRow {
+  user_id: number;
+  done_days: number;
+  max_streak: number;
+  last_end: string;
+  last_len: number;
+  prev_end: string | null;
+  prev_len: number;
+}
+
 /**
- * Each member's figures from their done marks up to `date`, from the runs of consecutive dates the
- * database finds (a run's dates less their rank in it are one number).
+ * Each member's figures up to `date`, from the figures kept with the marks. Only a member with marks
+ * after `date` (a time zone ahead of the caller's) has their runs walked again.
  */
 function streaksOf(db: Db, challengeId: number, date: string): Map<number, Streaks> {
-  const runs = db
-    .prepare(
-      `SELECT user_id, COUNT(*) AS n, MAX(date) AS last FROM (
-         SELECT user_id, date, julianday(date) - ROW_NUMBER() OVER (PARTITION BY user_id ORDER BY date) AS run
-         FROM challenge_marks WHERE challenge_id = ? AND success = 1 AND date <= ?)
-       GROUP BY user_id, run`,
-    )
-    .all(challengeId, date) as Array<{ user_id: number; n: number; last: string }>;
-  const yesterday = dayBefore(date);
-  const before = dayBefore(yesterday);
-  const out = new Map<number, Streaks & { ending: Map<string, number> }>();
-  for (const r of runs) {
-    const s = out.get(r.user_id) ?? { currentStreak: 0, maxStreak: 0, doneDays: 0, ending: new Map<string, number>() };
-    s.maxStreak = Math.max(s.maxStreak, r.n);
-    s.doneDays += r.n;
-    s.ending.set(r.last, r.n);
-    out.set(r.user_id, s);
-  }
-  for (const s of out.values()) {
-    // Today's own tick does not count yet; a run missing only yesterday still stands, as in the day's list.
-    const throughToday = s.ending.get(date) ?? 0;
-    s.currentStreak = throughToday > 1 ? throughToday - 1 : (s.ending.get(yesterday) ?? s.ending.get(before) ?? 0);
+  const rows = db.prepare('SELECT * FROM challenge_figures WHERE challenge_id = ?').all(challengeId) as FigureRow[];
+  const out = new Map<number, Streaks>();
+  for (const r of rows) {
+    if (r.last_end <= date) {
+      const runs = [{ n: r.last_len, last: r.last_end }];
+      if (r.prev_end !== null) runs.push({ n: r.prev_len, last: r.prev_end });
+      out.set(r.user_id, { currentStreak: currentStreak(runs, date), maxStreak: r.max_streak, doneDays: r.done_days });
+      continue;
+    }
+    const runs = markRuns(db, r.user_id, challengeId, date);
+    if (!runs.length) continue;
+    out.set(r.user_id, {
+      currentStreak: currentStreak(runs.slice(0, 2), date),
+      maxStreak: Math.max(...runs.map((x) => x.n)),
+      doneDays: runs.reduce((sum, x) => sum + x.n, 0),
+    });
   }
   return out;
 }

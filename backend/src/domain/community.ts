@@ -150,7 +150,7 @@ function memberActivity(db: Db, userIds: number[]): Map<number, { postings: numb
   return new Map(rows.map((r) => [r.id, { postings: r.postings, comments: r.comments }]));
 }
 
-function postsReply(db: Db, userId: number, rows: PostRow[], lng: Lang): Array<Record<string, unknown>> {
+export function postsReply(db: Db, userId: number, rows: PostRow[], lng: Lang): Array<Record<string, unknown>> {
   if (!rows.length) return [];
   const ids = rows.map((r) => r.id);
   const counts = db

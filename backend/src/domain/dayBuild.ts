@@ -3,7 +3,7 @@ import { getUserRecord } from '../db/users';
 
 import { findRecipe, recipeIngredients, requireFood, foodName } from './dayCatalogue';
 import type { DayRef } from './dayDate';
-import { amountText, countsAsWater, diaryEntry, ingredientLine, nutrientsOf, sumNutrients, type EntryRow } from './dayEntries';
+import { amountText, diaryEntry, ingredientLine, nutrientsOf, sumNutrients, type EntryRow } from './dayEntries';
 import { dayLists } from './dayLists';
 import { improvements, LIST_MARKERS } from './dayRating';
 import {
@@ -17,6 +17,7 @@ import {
   type PlanRow,
 } from './dayStore';
 import { round, type Lang } from './dayValues';
+import { dayWater } from './dayWater';
 import { bmi, bodyFromRecord, dayEnergyNeed, energyNeed, nutrientLimits, type Body, type EnergyNeed } from './energy';
 import { awardMedals, medalLists } from './medals';
 
@@ -294,13 +295,6 @@ function plannedRecipe(db: Db, item: PlanRow, lng: Lang, userId: number): Record
 
 export function planList(db: Db, userId: number, date: string, lng: Lang): Array<Record<string, unknown>> {
   return listPlan(db, userId, date).map((item) => plannedRecipe(db, item, lng, userId));
-}
-
-/** The day's water: what was logged as water plus the drinks that count under the user's rule. */
-export function dayWater(db: Db, userId: number, date: string, entries?: EntryRow[]): number {
-  const rule = getUserRecord(db, userId).waterOrLiquid;
-  const drinks = (entries ?? listEntries(db, userId, date)).filter((e) => e.mz === 4 && countsAsWater(e, rule));
-  return round(readDay(db, userId, date).water_ml + drinks.reduce((s, e) => s + e.grams, 0), 2);
 }
 
 export type DayForm = 'full' | 'minimal' | 'details';

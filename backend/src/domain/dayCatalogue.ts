@@ -4,7 +4,7 @@ import * as path from 'node:path';
 
 import type { Db } from '../db/connection';
 
-import { loadChallenges, type SeedChallenge } from './challenges';
+import { loadChallenges, type SeedChallenge } from './challengeCatalogue';
 import { badRequest, type Lang } from './dayValues';
 import { catalogueEan } from './eanCodes';
 import { withCorrections } from './foodNutrients';

@@ -5,7 +5,8 @@ import { getUserRecord } from '../db/users';
 
 import { countsAsWater, type EntryRow } from './dayEntries';
 import { goalsOf } from './dayRating';
-import { num, round } from './dayValues';
+import { round } from './dayValues';
+import { waterGoal } from './dayWater';
 import { bodyFromRecord, energyNeed, nutrientLimits } from './energy';
 
 export const HISTORY_PAGE = 30;
@@ -88,8 +89,7 @@ export function dayHistoryPage(
     .all(userId, dayStart(dayNumber(from) - todayNumber), fastsUntil) as Array<{ starts_at: number; ends_at: number }>;
 
   const body = bodyFromRecord(record);
-  const ownGoal = num(record.ml_trinken_goal);
-  const waterGoal = ownGoal > 0 ? ownGoal : Math.round(body.weightKg * 30);
+  const goal = waterGoal(record);
 
   return days.map((d) => {
     const days = dayNumber(d.date) - todayNumber;
@@ -118,7 +118,7 @@ export function dayHistoryPage(
       fiber: round(t.fiber, 1),
       fiber2: verdict.fiber,
       water: round(d.water_ml + (drinks.get(d.date) ?? 0), 0),
-      water2: waterGoal,
+      water2: goal,
       gewicht: kg === undefined ? '' : round(kg, 1),
       fasting: round(fasted / 3600, 1),
       mood: d.mood,

@@ -3,6 +3,7 @@
 import type { Db } from '../db/connection';
 import { doneDates, fastsEndingIn, friendDayFigures, friendsOf, joinedChallenges, loggedDates, type FastRow } from '../db/social';
 
+import { markProvenChallenges } from './challengeDayMarks';
 import type { DayRef } from './dayDate';
 import type { Lang } from './dayValues';
 import { round } from './dayValues';
@@ -79,6 +80,7 @@ export function friendList(db: Db, userId: number, ref: DayRef, waterOf: WaterOf
 
 /** Joined challenges with the day's mark and the run of done days before it. */
 export function challengeList(db: Db, userId: number, ref: Pick<DayRef, 'date' | 'start'>, lng: Lang) {
+  markProvenChallenges(db, userId, ref);
   return joinedChallenges(db, userId).map((c) => {
     const done = doneDates(db, userId, c.id, ref.date);
     const today = done[0] === ref.date;

@@ -1,5 +1,6 @@
 import { openDb } from '../db/connection';
 
+import { dietById, dietPlanRule } from './diets';
 import {
   generatePlan,
   KCAL_TOLERANCE,
@@ -12,6 +13,7 @@ import {
   type PlanResult,
 } from './mealPlan';
 import { planCatalogue, type PlanRecipe } from './planCatalogue';
+import { planProfile } from './planProfile';
 
 const db = openDb(':memory:');
 const catalogue = planCatalogue(db);
@@ -62,6 +64,31 @@ describe('generatePlan over the catalogue', () => {
       expect(day.errors).toEqual({});
       expect(Math.abs(day.kcal - goal) / goal).toBeLessThanOrEqual(KCAL_TOLERANCE);
     }
+  });
+
+  test("the survey's answers of a new account: a food group both excluded and liked counts as excluded", () => {
+    const record = {
+      weight: '80',
+      startgewicht: '80',
+      zielgewicht: '70',
+      groesse: '175',
+      alter: '40',
+      geschlecht: 'w',
+      foodPref: JSON.stringify({ nuts: true }),
+      blacklist: JSON.stringify({ fish: true, mushroom: false }),
+      whitelist: JSON.stringify({ fish: true, mushroom: true }),
+      app_wannessen_0_selecta: '1',
+      app_wannessen_1_selecta: '1',
+      app_wannessen_2_selecta: '0',
+      app_wannessen_3_selecta: '1',
+    };
+    const profile = planProfile(record);
+    expect(profile.meals).toEqual([0, 1, 3]);
+    expect(profile.excludedTraits).toEqual(expect.arrayContaining(['fish', 'nuts']));
+    expect(profile.likedTraits).toEqual(['mushroom']);
+    const meals = planned(generatePlan(catalogue, { profile, days: TWO_WEEKS, seed: 3 }));
+    expect(meals.length).toBe(14 * 3);
+    expect(meals.filter((m) => ['fish', 'nuts'].some((t) => recipeOf(m.recipeId).traits.includes(t)))).toEqual([]);
   });
 
   test('every recipe is planned only at a meal time it suits: breakfast only at breakfast', () => {
@@ -206,5 +233,56 @@ describe('replacementFor', () => {
         { meal: 2, targetKcal: 600, oldRecipeId: 105, weekRecipeIds: [], seed: 1 },
       ),
     ).toBeNull();
+  });
+});
+
+describe('generatePlan under a chosen diet', () => {
+  const ruleOf = (id: number) => dietPlanRule(dietById(id)!);
+  const dayAmount = (day: PlanResult['days'][number], key: 'carbs' | 'protein' | 'fat') =>
+    day.meals.reduce((s, m) => s + m.nutrients[key], 0);
+
+  test.each([1300, 1800, 2400])(
+    "a low-carb diet's planned fortnight stays under its daily carbohydrate bound (%i kcal)",
+    (goalKcal) => {
+      for (const id of [1, 4]) {
+        const { excludedTraits, ranges } = ruleOf(id);
+        const result = plan({ goalKcal, excludedTraits, ranges });
+        expect(planned(result).length).toBeGreaterThan(0);
+        for (const day of result.days) expect(dayAmount(day, 'carbs')).toBeLessThanOrEqual(ranges.carbs!.max + 1e-6);
+      }
+    },
+  );
+
+  test('a vegan diet plans vegan recipes only and keeps its protein minimum', () => {
+    const { excludedTraits, ranges } = ruleOf(7);
+    const result = plan({ excludedTraits, ranges });
+    expect(planned(result).filter((m) => !recipeOf(m.recipeId).tags.includes('vegan'))).toEqual([]);
+    for (const day of result.days) {
+      expect(day.errors).toEqual({});
+      expect(dayAmount(day, 'protein')).toBeGreaterThanOrEqual(ranges.protein!.min);
+    }
+  });
+
+  test("an accepted meal counts towards the day's bound", () => {
+    const { ranges } = ruleOf(4);
+    const sweet = [...catalogue].filter((r) => r.meals.includes(1)).sort((a, b) => b.perPortion.carbs - a.perPortion.carbs)[0];
+    const fixed = [{ day: 0, meal: 1, recipeId: sweet.id, kcal: sweet.perPortion.kcal }];
+    const result = generatePlan(catalogue, { profile: { goalKcal: 1800, meals: FOUR_MEALS, ranges }, days: [0], seed: 3, fixed });
+    const day = result.days[0];
+    expect(dayAmount(day, 'carbs') + sweet.perPortion.carbs).toBeLessThanOrEqual(
+      Math.max(ranges.carbs!.max, sweet.perPortion.carbs) + 1e-6,
+    );
+    if (sweet.perPortion.carbs >= ranges.carbs!.max) expect(day.meals).toEqual([]);
+  });
+
+  test('a bound the catalogue cannot meet leaves the meals empty with the limits code', () => {
+    const result = plan({ ranges: { carbs: { min: 0, max: 1 } } }, 7, [0]);
+    expect(result.days[0].meals).toEqual([]);
+    expect(result.days[0].errors).toEqual({
+      0: NO_RECIPE_FOR_LIMITS,
+      1: NO_RECIPE_FOR_LIMITS,
+      2: NO_RECIPE_FOR_LIMITS,
+      3: NO_RECIPE_FOR_LIMITS,
+    });
   });
 });

@@ -43,7 +43,11 @@ export interface PlanProfile {
   carbsMaxG?: number;
   proteinMinG?: number;
   fatMinG?: number;
+  /** Daily grams a chosen diet keeps each planned day within (accepted meals included). */
+  ranges?: Partial<Record<RangedNutrient, { min: number; max: number }>>;
 }
+
+export type RangedNutrient = 'carbs' | 'protein' | 'fat';
 
 /** A meal already settled on a day (an accepted plan entry): it keeps its place and its energy counts. */
 export interface FixedMeal {
@@ -231,6 +235,75 @@ function balanceDay(meals: PlannedMeal[], byId: Map<number, PlanRecipe>, targetK
   return out;
 }
 
+interface DayRange {
+  key: RangedNutrient;
+  min: number;
+  max: number;
+  /** What the meals already settled on the day bring. */
+  fixed: number;
+}
+
+function dayRanges(profile: PlanProfile, fixed: FixedMeal[], byId: Map<number, PlanRecipe>): DayRange[] {
+  const out: DayRange[] = [];
+  for (const [key, r] of Object.entries(profile.ranges ?? {}) as Array<[RangedNutrient, { min: number; max: number }]>) {
+    let amount = 0;
+    for (const f of fixed) {
+      const recipe = byId.get(f.recipeId);
+      if (recipe && recipe.perPortion.kcal > 0) amount += (recipe.perPortion[key] * f.kcal) / recipe.perPortion.kcal;
+    }
+    out.push({ key, min: r.min, max: r.max, fixed: amount });
+  }
+  return out;
+}
+
+const amountOf = (meals: PlannedMeal[], key: RangedNutrient) => meals.reduce((s, m) => s + m.nutrients[key], 0);
+
+/**
+ * Whether a recipe's split leaves the day within its ranges: the grams still open are spread over the
+ * energy of the meals still to plan, with the day's energy tolerance as margin.
+ */
+function fitsRanges(r: PlanRecipe, ranges: DayRange[], chosen: PlannedMeal[], openKcal: number): boolean {
+  if (openKcal <= 0) return true;
+  return ranges.every(({ key, min, max, fixed }) => {
+    const used = fixed + amountOf(chosen, key);
+    const density = r.perPortion[key] / r.perPortion.kcal;
+    const upper = (max - used) / (openKcal * (1 + KCAL_TOLERANCE));
+    const lower = (min - used) / (openKcal * (1 - KCAL_TOLERANCE));
+    return density <= upper && density >= lower;
+  });
+}
+
+/**
+ * The last word on a day's maxima: portions shrink until the day is within them; where the smallest
+ * portions still exceed one, the meal that brings the most of it is left empty with the limits code.
+ */
+function keepUnderMaxima(
+  meals: PlannedMeal[],
+  byId: Map<number, PlanRecipe>,
+  ranges: DayRange[],
+  errors: Record<number, number>,
+): PlannedMeal[] {
+  let out = meals;
+  for (let guard = 0; guard < 20 && out.length; guard++) {
+    const over = ranges.find((r) => r.fixed + amountOf(out, r.key) > r.max + 1e-9);
+    if (!over) break;
+    const planned = amountOf(out, over.key);
+    const factor = Math.max(0, over.max - over.fixed) / planned;
+    const shrunk = out.map((m) => {
+      const portions = Math.floor((m.portions * factor) / PORTION_STEP + 1e-9) * PORTION_STEP;
+      return rePortion(m, byId.get(m.recipeId)!, Math.max(MIN_PORTIONS, portions));
+    });
+    if (over.fixed + amountOf(shrunk, over.key) <= over.max + 1e-9) {
+      out = shrunk;
+      continue;
+    }
+    const worst = out.reduce((a, b) => (b.nutrients[over.key] > a.nutrients[over.key] ? b : a));
+    errors[worst.meal] = NO_RECIPE_FOR_LIMITS;
+    out = out.filter((m) => m !== worst);
+  }
+  return out;
+}
+
 /** Fills the requested days. Days are filled in order so that the weekly limit sees earlier days. */
 export function generatePlan(recipes: readonly PlanRecipe[], request: PlanRequest): PlanResult {
   const { profile } = request;
@@ -258,9 +331,13 @@ export function generatePlan(recipes: readonly PlanRecipe[], request: PlanReques
     const errors: Record<number, number> = {};
     let dayMeals: PlannedMeal[] = [];
     const today = new Set<number>(fixed.map((f) => f.recipeId));
+    const ranges = dayRanges(profile, fixed, byId);
+    let openKcalLeft = openKcal;
 
     for (const meal of open) {
       const target = targets.get(meal)!;
+      const kcalLeft = openKcalLeft;
+      openKcalLeft -= target;
       const repeatOf =
         meal === 1 && profile.lunchRepeatsDinner
           ? previousDinner
@@ -283,6 +360,7 @@ export function generatePlan(recipes: readonly PlanRecipe[], request: PlanReques
         allowed: (r) =>
           !today.has(r.id) &&
           timesInWeek(usage, week, r.id) < MAX_PER_WEEK &&
+          fitsRanges(r, ranges, dayMeals, kcalLeft) &&
           !(noRepeatDays > 0 && (usage.days.get(r.id) ?? []).some((d) => Math.abs(d - day) < noRepeatDays)),
       });
       if ('error' in pick) {
@@ -296,6 +374,7 @@ export function generatePlan(recipes: readonly PlanRecipe[], request: PlanReques
     // A meal left empty keeps its share: the others stay normal meals rather than growing to fill the gap.
     const filledKcal = dayMeals.reduce((sum, m) => sum + (targets.get(m.meal) ?? 0), 0);
     if (dayMeals.length) dayMeals = balanceDay(dayMeals, byId, filledKcal);
+    if (ranges.length) dayMeals = keepUnderMaxima(dayMeals, byId, ranges, errors);
     previousDinner = dayMeals.find((m) => m.meal === 2)?.recipeId ?? fixed.find((f) => f.meal === 2)?.recipeId ?? null;
     out.push({ day, meals: dayMeals, errors, kcal: fixedKcal + dayMeals.reduce((s, m) => s + m.nutrients.kcal, 0) });
   }

@@ -1,6 +1,7 @@
 // A user's plan profile for the generator, read from the stored settings record: energy goal and
 // limits, the meals planned with recipes and their kinds, exclusions, liked groups and planning rules.
 import { num } from './dayValues';
+import { dietById, dietPlanRule } from './diets';
 import { bodyFromRecord, energyNeed, nutrientLimits } from './energy';
 import { PREFERENCE_TRAITS } from './foodTraits';
 import type { PlanProfile } from './mealPlan';
@@ -93,6 +94,11 @@ export function planProfile(record: Record<string, unknown>, extras: ProfileExtr
   const excludedTraits = new Set(preferenceTraits(record));
   // Blocked food groups are exclusions too; liked ones only tip the choice.
   for (const key of trueKeys(record.blacklist)) excludedTraits.add(key);
+  const diet = dietById(record.app_diet_type);
+  const rule = diet ? dietPlanRule(diet) : null;
+  for (const trait of rule?.excludedTraits ?? []) excludedTraits.add(trait);
+  const ranges = rule?.ranges ?? {};
+  const finiteOr = (v: number | undefined, fallback: number) => (v !== undefined && Number.isFinite(v) && v > 0 ? v : fallback);
   return {
     goalKcal,
     meals,
@@ -100,12 +106,15 @@ export function planProfile(record: Record<string, unknown>, extras: ProfileExtr
     excludedTraits: [...excludedTraits].sort(),
     excludedFoods: extras.excludedFoods ?? [],
     excludedRecipes: extras.excludedRecipes ?? [],
-    likedTraits: trueKeys(record.whitelist),
+    // A group both excluded and liked (the liking page has no lock) stays excluded: safer for allergies.
+    likedTraits: trueKeys(record.whitelist).filter((k) => !excludedTraits.has(k)),
     lunchRepeatsDinner: kinds[1].includes('repeat'),
     dinnerRepeatsLunch: kinds[2].includes('repeat') && !kinds[1].includes('repeat'),
     noRepeatDays,
-    carbsMaxG: userLimit('carbs', 'max', num(limits.carbs)),
-    proteinMinG: userLimit('protein', 'min', num(limits.protein)),
-    fatMinG: userLimit('fett', 'min', num(limits.fett)),
+    // The diet's bounds steer the choice as the user's own limits do, and bind each day besides.
+    carbsMaxG: finiteOr(ranges.carbs?.max, userLimit('carbs', 'max', num(limits.carbs))),
+    proteinMinG: finiteOr(ranges.protein?.min, userLimit('protein', 'min', num(limits.protein))),
+    fatMinG: finiteOr(ranges.fat?.min, userLimit('fett', 'min', num(limits.fett))),
+    ...(Object.keys(ranges).length ? { ranges } : {}),
   };
 }

@@ -15,7 +15,7 @@ export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 /** Where uploads are served: the user-content folder of the web host. */
 export const UPLOAD_PATH_PREFIX = '/media/user/u/';
 
-export type PictureKind = 'food' | 'product' | 'recipeBook' | 'points';
+export type PictureKind = 'food' | 'product' | 'recipeBook' | 'points' | 'member';
 
 const TYPES: Array<[string, (b: Buffer) => boolean]> = [
   ['image/jpeg', (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
@@ -77,20 +77,80 @@ const REENCODE: Record<string, (img: Sharp) => Sharp> = {
 };
 const MAX_PIXELS = 40_000_000;
 
+/** The picture drawn anew in its own type, optionally fitted into a square of `side`; unreadable ones are refused. */
+async function reencoded(data: Buffer, type: string, side?: number): Promise<{ data: Buffer; width: number; height: number }> {
+  try {
+    let img = sharp(data, { limitInputPixels: MAX_PIXELS, failOn: 'error' }).rotate();
+    if (side) img = img.resize(side, side, { fit: 'cover' });
+    const out = await REENCODE[type](img).toBuffer({ resolveWithObject: true });
+    return { data: out.data, width: out.info.width, height: out.info.height };
+  } catch {
+    throw badRequest('The picture cannot be read');
+  }
+}
+
 /** As `storePicture`, the picture re-encoded in its own type first; an unreadable picture is refused. */
 export async function storeReencodedPicture(
   db: Db,
   upload: { userId: number; files: UploadedFile[]; field: string; kind: PictureKind; now: number },
 ): Promise<string> {
   const { userId, kind, now } = upload;
-  const { data, type } = checkedPicture(upload.files, upload.field);
-  let clean: Buffer;
-  try {
-    clean = await REENCODE[type](sharp(data, { limitInputPixels: MAX_PIXELS, failOn: 'error' }).rotate()).toBuffer();
-  } catch {
-    throw badRequest('The picture cannot be read');
-  }
-  return insertPicture(db, userId, kind, null, type, clean, now);
+  const { data, type } = await reencodedPicture(upload.files, upload.field);
+  return insertPicture(db, userId, kind, null, type, data, now);
+}
+
+/** The form's picture `field`, checked and drawn anew in its own type, with its size after rotation. */
+export async function reencodedPicture(
+  files: UploadedFile[],
+  field: string,
+): Promise<{ data: Buffer; type: string; width: number; height: number }> {
+  const { data, type } = checkedPicture(files, field);
+  return { type, ...(await reencoded(data, type)) };
+}
+
+/** Where members' pictures are served, by the file names their records hold. */
+export const MEMBER_PICTURE_PREFIX = '/user/avatar/';
+const MEMBER_SMALL_SIDE = 240;
+const ENDING: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
+const MEMBER_FILE = /^([0-9a-f]{24})(_min)?\.(jpg|png|webp)$/;
+
+/**
+ * A member's own picture: kept whole and as the small square that lists show (the same name with
+ * "_min" before the ending). Answers the file name, e.g. "3f…a1.jpg".
+ */
+export async function storeMemberPicture(db: Db, userId: number, files: UploadedFile[], now: number): Promise<string> {
+  const { data, type } = checkedPicture(files, 'photo');
+  const [whole, small] = await Promise.all([reencoded(data, type), reencoded(data, type, MEMBER_SMALL_SIDE)]);
+  const name = randomBytes(12).toString('hex');
+  const put = db.prepare(
+    "INSERT INTO uploaded_pictures (name, user_id, kind, food_id, content_type, data, created_at) VALUES (?, ?, 'member', NULL, ?, ?, ?)",
+  );
+  db.transaction(() => {
+    put.run(name, userId, type, whole.data, now);
+    put.run(`${name}_min`, userId, type, small.data, now);
+  })();
+  return `${name}.${ENDING[type]}`;
+}
+
+/** Removes a member picture the member replaced; names that are not the member's own pictures are left alone. */
+export function dropMemberPicture(db: Db, userId: number, file: unknown): void {
+  const match = typeof file === 'string' ? MEMBER_FILE.exec(file) : null;
+  if (!match || match[2]) return;
+  db.prepare("DELETE FROM uploaded_pictures WHERE user_id = ? AND kind = 'member' AND name IN (?, ?)").run(
+    userId,
+    match[1],
+    `${match[1]}_min`,
+  );
+}
+
+/** The member picture a file name under "/user/avatar/" names, or null. */
+export function readMemberPicture(db: Db, file: string): { type: string; data: Buffer } | null {
+  const match = MEMBER_FILE.exec(file);
+  if (!match) return null;
+  const row = db
+    .prepare("SELECT content_type, data FROM uploaded_pictures WHERE name = ? AND kind = 'member'")
+    .get(`${match[1]}${match[2] ?? ''}`) as { content_type: string; data: Buffer } | undefined;
+  return row && ENDING[row.content_type] === match[3] ? { type: row.content_type, data: row.data } : null;
 }
 
 /** An address on this server: the host is named only when it is a plain host name, else the path alone. */

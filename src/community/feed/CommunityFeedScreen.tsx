@@ -1,41 +1,29 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { DrawerActions } from '@react-navigation/native';
-import { useContext, useLayoutEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { Explainer } from '@/core/components/Explainer';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
-import type { Post } from '@/store/records';
 
 import { CommunityMenu } from './CommunityMenu';
-import { CommunityPostCard } from './CommunityPostCard';
 import { CommunityPostForm } from './CommunityPostForm';
-import { SendPostModal } from './SendPostModal';
+import { FeedComposer, FeedPosts, useFeedTop } from './FeedPosts';
 import type { FeedNavigation } from './types';
 import { feedLayout, useCommunityFeed } from './useCommunityFeed';
 
 export interface CommunityFeedScreenProps {
   navigation: FeedNavigation;
+  /** The waiting mode's stack has no drawer: only the help button stands on the left. */
+  waiting?: boolean;
 }
 
 export const communityFeedOptions = { headerTitle: '', gestureEnabled: false };
 
 /** The help centre lives in the diary tab's stack. */
-const openHelp = (navigation: FeedNavigation) =>
+export const openHelp = (navigation: FeedNavigation) =>
   navigation.navigate('Plan', { screen: 'Videos', params: { fromWhere: 'community' } });
 
 function EmptyBox({ colors, navigation }: { colors: Colors; navigation: FeedNavigation }) {
@@ -60,38 +48,32 @@ function EmptyBox({ colors, navigation }: { colors: Colors; navigation: FeedNavi
   );
 }
 
-/**
- * The render window in screen heights. In the browser a window of 3 leaves the list's end unrendered
- * while it is scrolled there, so the end is never reported and no further page is asked for.
- */
-const renderWindow = (layout: { batch: number }) => (Platform.OS === 'web' ? 21 : layout.batch);
-
-export function CommunityFeedScreen({ navigation }: CommunityFeedScreenProps) {
+export function CommunityFeedScreen({ navigation, waiting = false }: CommunityFeedScreenProps) {
   const m = useCommunityFeed();
   const { colors, member } = m;
   const { width } = useWindowDimensions();
   const layout = feedLayout(width);
-  const insets = useSafeAreaInsets();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const top = headerHeight || Math.max(insets.top, StatusBar.currentHeight ?? 0) + (Platform.OS === 'android' ? 10 : 0);
+  const top = useFeedTop();
 
   useLayoutEffect(() => {
     navigation.setOptions({
       ...communityFeedOptions,
       headerLeft: () => (
         <View style={styles.headerButtons}>
-          <CustomHeaderButton
-            title="Menu"
-            iconName="menu"
-            leftButton
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          />
-          <CustomHeaderButton title="Menu" iconName="beaker-question" onPress={() => openHelp(navigation)} />
+          {waiting ? null : (
+            <CustomHeaderButton
+              title="Menu"
+              iconName="menu"
+              leftButton
+              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            />
+          )}
+          <CustomHeaderButton title="Menu" iconName="beaker-question" leftButton={waiting} onPress={() => openHelp(navigation)} />
         </View>
       ),
       headerRight: () => <View />,
     });
-  }, [navigation, member.app_color]);
+  }, [navigation, member.app_color, waiting]);
 
   if (m.loading) {
     return (
@@ -104,19 +86,6 @@ export function CommunityFeedScreen({ navigation }: CommunityFeedScreenProps) {
       </ScrollView>
     );
   }
-
-  const renderItem = ({ item }: { item: Post }) => (
-    <View style={layout.columns === 2 ? styles.half : styles.whole}>
-      <CommunityPostCard
-        item={item}
-        userId={m.userId}
-        imageWidth={layout.imageWidth}
-        colors={colors}
-        navigation={navigation}
-        {...m.handlers}
-      />
-    </View>
-  );
 
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]} testID="community-feed">
@@ -136,31 +105,10 @@ export function CommunityFeedScreen({ navigation }: CommunityFeedScreenProps) {
         {m.posts.length === 0 ? (
           <EmptyBox colors={colors} navigation={navigation} />
         ) : (
-          <FlatList
-            key={`columns-${layout.columns}`}
-            data={m.posts}
-            numColumns={layout.columns}
-            keyExtractor={(p) => String(p.id)}
-            renderItem={renderItem}
-            initialNumToRender={layout.batch}
-            windowSize={renderWindow(layout)}
-            maxToRenderPerBatch={layout.batch}
-            onEndReached={m.onEndReached}
-            onEndReachedThreshold={1}
-            showsVerticalScrollIndicator={false}
-            testID="community-list"
-          />
+          <FeedPosts m={m} layout={layout} navigation={navigation} />
         )}
       </View>
-      {m.composer ? (
-        <SendPostModal
-          visible
-          gid={1}
-          groupname={t('Community.groupname')}
-          colors={colors}
-          setShowPosting={() => m.setComposer(false)}
-        />
-      ) : null}
+      <FeedComposer m={m} gid={1} groupname={t('Community.groupname')} />
     </View>
   );
 }
@@ -170,8 +118,6 @@ const styles = StyleSheet.create({
   loading: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   posts: { flex: 1, margin: 10 },
-  whole: { flex: 1 },
-  half: { flex: 1, maxWidth: '50%', paddingHorizontal: 5 },
   empty: {
     backgroundColor: '#fff',
     borderRadius: 12,
@@ -193,3 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
 });
+
+export function CommunityWaitingFeedScreen({ navigation }: { navigation: FeedNavigation }) {
+  return <CommunityFeedScreen navigation={navigation} waiting />;
+}

@@ -42,22 +42,32 @@ export interface CommunityFeedModel {
 
 const selectPosts = (s: RootState) => s.community.posts;
 
-export function useCommunityFeed(): CommunityFeedModel {
+/**
+ * How a feed view loads. The general feed empties the list and loads page 0 on every focus; a tab
+ * scene starts without its loading view; a group's feed loads its own stream once, when it opens.
+ */
+export interface FeedOptions {
+  groupId?: Num;
+  /** False: no loading view at first, and the first load leaves the flag alone. */
+  startsLoading?: boolean;
+}
+
+export function useCommunityFeed({ groupId, startsLoading = true }: FeedOptions = {}): CommunityFeedModel {
   const dispatch = useAppDispatch();
   const { member, userId, token, lng } = useMember();
   const colors = useColors();
   const posts = useAppSelector(selectPosts);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(startsLoading && groupId === undefined);
   const [page, setPage] = useState(0);
   const [composer, setComposer] = useState(false);
   const pageRef = useRef(0);
-  const session = useRef({ userId, token, lng });
-  session.current = { userId, token, lng };
+  const session = useRef({ userId, token, lng, groupId });
+  session.current = { userId, token, lng, groupId };
 
   const load = useCallback(
     (n: number) => {
       const s = session.current;
-      return dispatch(fetchPosts(s.userId, s.token, n, s.lng));
+      return dispatch(fetchPosts(s.userId, s.token, n, s.lng, s.groupId));
     },
     [dispatch],
   );
@@ -65,6 +75,7 @@ export function useCommunityFeed(): CommunityFeedModel {
   // Declared first, so on the first showing the list is emptied before either page-0 request goes out.
   useFocusEffect(
     useCallback(() => {
+      if (session.current.groupId !== undefined) return;
       setLoading(true);
       setPage(0);
       pageRef.current = 0;
@@ -73,9 +84,24 @@ export function useCommunityFeed(): CommunityFeedModel {
     }, [dispatch, load]),
   );
 
+  const first = useRef(true);
   useEffect(() => {
+    const created = first.current;
+    first.current = false;
+    if (session.current.groupId !== undefined) {
+      // The group's stream replaces whatever feed loaded last.
+      if (created) {
+        dispatch(emptyPosts());
+        void load(0);
+      }
+      return;
+    }
+    if (!startsLoading) {
+      if (created) void load(pageRef.current);
+      return;
+    }
     void load(pageRef.current).finally(() => setLoading(false));
-  }, [load, member.app_color]);
+  }, [dispatch, load, member.app_color, startsLoading]);
 
   useEffect(() => {
     pageRef.current = page;

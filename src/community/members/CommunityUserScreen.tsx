@@ -10,14 +10,13 @@ import { boldFont, type Colors } from '@/core/theme';
 import { PlanFoodItem } from '@/diary/shared';
 import type { DiaryEntry, Post } from '@/store/records';
 
-import { avatarUri } from '../feed/cardModel';
 import { CommunityPostCard } from '../feed/CommunityPostCard';
 import { MemberPicture } from '../feed/parts/MemberPicture';
 import { SendPostModal } from '../feed/SendPostModal';
 
 import { LongTextComponent } from './LongTextComponent';
 import { dietLabel, lostSoFar, tabsOf, type MemberRecipe, type MemberTab } from './memberModel';
-import { useCommunityUser, type CommunityUserModel, type MemberRoute } from './useCommunityUser';
+import { useCommunityUser, type CommunityUserModel, type MemberRoute, type PictureType } from './useCommunityUser';
 
 interface MemberNavigation {
   navigate(name: string, params?: object): void;
@@ -41,13 +40,26 @@ const followerLine = (n: number) => `${n} Follower`;
 
 const MEAL_TIMES = ['Plan.breakfast', 'Plan.lunch', 'Plan.dinner', 'Plan.snacks', 'Plan.drinks', 'Plan.meds2'];
 
-/** A picture address that failed to load falls back to the placeholder. */
-function BigPicture({ uri, geschlecht }: { uri?: string; geschlecht?: string }) {
+/** A picture address that failed to load falls back to the placeholder. On the own page a tap changes it. */
+function BigPicture({ uri, geschlecht, onChange }: { uri?: string; geschlecht?: string; onChange?: () => void }) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (uri && failed !== uri) {
-    return <Image source={{ uri }} style={styles.avatar} onError={() => setFailed(uri)} testID="member-picture" />;
-  }
-  return <MemberPicture avatar="" geschlecht={geschlecht} size={120} />;
+  const picture =
+    uri && failed !== uri ? (
+      <Image source={{ uri }} style={styles.avatar} onError={() => setFailed(uri)} testID="member-picture" />
+    ) : (
+      <MemberPicture avatar="" geschlecht={geschlecht} size={120} />
+    );
+  if (!onChange) return picture;
+  return (
+    <Pressable
+      onPress={onChange}
+      accessibilityRole="button"
+      accessibilityLabel={t('Community.changePicture')}
+      testID="member-picture-change"
+    >
+      {picture}
+    </Pressable>
+  );
 }
 
 function Tabs({
@@ -111,26 +123,29 @@ function DayBody({ m, navigation }: { m: CommunityUserModel; navigation: MemberN
 
 function SuccessBody({ m, width, geschlecht }: { m: CommunityUserModel; width: number; geschlecht?: string }) {
   const side = width / 2 - 28;
-  const square = (name: string | undefined, caption: string, testID: string) => {
-    const uri = name ? avatarUri(name) : null;
-    return (
-      <View style={styles.success} testID={testID}>
-        {uri ? (
-          <Image source={{ uri }} style={{ width: side, height: side, borderRadius: 8 }} />
-        ) : (
-          <View style={[styles.noPicture, { width: side, height: side }]}>
-            <MemberPicture avatar="" geschlecht={geschlecht} size={side * 0.6} />
-          </View>
-        )}
-        <Text style={styles.caption}>{caption}</Text>
-      </View>
-    );
-  };
+  const square = (uri: string | undefined, caption: string, testID: string, type: PictureType) => (
+    <Pressable
+      style={styles.success}
+      testID={testID}
+      disabled={!m.own}
+      onPress={() => m.changePicture(type)}
+      accessibilityRole={m.own ? 'button' : undefined}
+    >
+      {uri ? (
+        <Image source={{ uri }} style={{ width: side, height: side, borderRadius: 8 }} />
+      ) : (
+        <View style={[styles.noPicture, { width: side, height: side }]}>
+          <MemberPicture avatar="" geschlecht={geschlecht} size={side * 0.6} />
+        </View>
+      )}
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
   return (
     <View>
       <View style={styles.successRow}>
-        {square(m.pictures.before, t('Community.before'), 'member-before')}
-        {square(m.pictures.after, t('Community.after'), 'member-after')}
+        {square(m.pictures.before, t('Community.before'), 'member-before', 'bef')}
+        {square(m.pictures.after, t('Community.after'), 'member-after', 'aft')}
       </View>
       <Text style={[styles.diet, boldFont]} testID="member-diet">
         {dietLabel(m.detail.app_lowcarb_type, t('Community.specialDiet'))}
@@ -206,7 +221,11 @@ export function CommunityUserScreen({ navigation, route }: CommunityUserScreenPr
         testID="member-page"
       >
         <View style={styles.centre}>
-          <BigPicture uri={m.pictures.avatar} geschlecht={params.geschlecht} />
+          <BigPicture
+            uri={m.pictures.avatar}
+            geschlecht={params.geschlecht}
+            onChange={m.own ? () => m.changePicture('ava') : undefined}
+          />
         </View>
         <BigTitle title={m.detail.realname ?? ''} centered />
         <LongTextComponent

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { changeLanguage } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -9,6 +10,12 @@ import { renderWithProviders } from '@/test/render';
 import { CommunityUserScreen } from './CommunityUserScreen';
 import { LongTextComponent } from './LongTextComponent';
 import { firstTab, fullPicture, lostSoFar, tabsOf, toggledLike, type CommunityUserDetail } from './memberModel';
+
+jest.mock('@/platform/images', () => ({
+  pickPhoto: jest.fn(),
+  formFile: jest.fn(async () => ({ uri: 'file:///me.jpg', name: 'me.jpg', type: 'image/jpeg' })),
+}));
+const mockPick = jest.requireMock<{ pickPhoto: jest.Mock }>('@/platform/images').pickPhoto;
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));
@@ -130,14 +137,14 @@ describe('CommunityUserScreen', () => {
   const renderPage = (params: Record<string, unknown>, detail: CommunityUserDetail) => {
     const rec = recordingFetch((r) => (isDetail(r) ? { body: detail } : { body: {} }));
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-    renderWithProviders(<CommunityUserScreen navigation={navigation} route={{ params: params as never }} />, {
+    const { store } = renderWithProviders(<CommunityUserScreen navigation={navigation} route={{ params: params as never }} />, {
       state: { auth: { token: 'tok', userId: 1001, lng: 'de' } } as never,
     });
     const header = () => {
       const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => { props: { iconName: string } } };
       return options.headerRight().props.iconName;
     };
-    return { rec, navigation, header };
+    return { rec, navigation, header, store };
   };
 
   test('an id as text equal to the own numeric id opens the own page', async () => {
@@ -193,6 +200,43 @@ describe('CommunityUserScreen', () => {
     const like = rec.requests.findIndex((r) => r.query.a === 'community_stream_like');
     expect(like).toBeGreaterThan(0);
     expect(rec.requests.findLastIndex(isDetail)).toBeGreaterThan(like);
+    rec.restore();
+  });
+
+  test("own page: a picked profile picture shows at once, uploads and becomes the record's avatar", async () => {
+    const image = { uri: 'file:///me.jpg', fileName: 'me.jpg', type: 'image/jpeg', width: 10, height: 10 };
+    mockPick.mockResolvedValue({ kind: 'picked', image });
+    const { rec, store } = renderPage({ id: 1001 }, { realname: 'Ich' });
+    await screen.findByText('Ich');
+    rec.answer((r) => (r.path.endsWith('/images/index.php') ? { body: { success: 1, avatar: 'abc.jpg' } } : { body: {} }));
+    fireEvent.press(screen.getByTestId('member-picture-change'));
+    await waitFor(() => expect(store.getState().auth.avatar).toBe('abc.jpg'));
+    expect(screen.getByTestId('member-picture').props.source).toEqual({ uri: 'file:///me.jpg' });
+    const upload = rec.requests.find((r) => r.path.endsWith('/images/index.php'));
+    expect(upload).toMatchObject({ method: 'POST', query: { imageType: 'ava', userId: '1001', token: 'tok' } });
+    rec.restore();
+  });
+
+  test.each([
+    ['a cancelled pick', { kind: 'cancelled' }, false],
+    ['a picker error', { kind: 'failed', message: '', code: 'E_NO_LIBRARY' }, true],
+  ])('%s sends nothing', async (_name, outcome, alerts) => {
+    mockPick.mockResolvedValue(outcome);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { rec } = renderPage({ id: 1001 }, { realname: 'Ich' });
+    await screen.findByText('Ich');
+    fireEvent.press(screen.getByTestId('member-picture-change'));
+    await waitFor(() => expect(mockPick).toHaveBeenCalled());
+    expect(alert.mock.calls).toEqual(alerts ? [['ImagePicker Error: ', 'E_NO_LIBRARY']] : []);
+    expect(rec.requests.some((r) => r.path.endsWith('/images/index.php'))).toBe(false);
+    alert.mockRestore();
+    rec.restore();
+  });
+
+  test("another member's pictures are not tappable", async () => {
+    const { rec } = renderPage({ id: 9 }, { realname: 'Berta' });
+    await screen.findByText('Berta');
+    expect(screen.queryByTestId('member-picture-change')).toBeNull();
     rec.restore();
   });
 });

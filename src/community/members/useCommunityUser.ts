@@ -1,12 +1,17 @@
 // The member page's one hook: loads (numbered, so a superseded reply is dropped), the tab, follow,
 // report, likes, more posts and the friend's day.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 
+import { uploadMemberPicture } from '@/core/request/imageUpload';
 import { useColors } from '@/core/theme';
+import { pickPhoto } from '@/platform/images';
 import { useAppDispatch } from '@/store';
+import { updateAvatar } from '@/store/auth/actions';
 import { deletePost, like } from '@/store/community/actions';
 import { sameValue, type Post } from '@/store/records';
 
+import { avatarUri } from '../feed/cardModel';
 import { useMember } from '../feed/member';
 
 import { firstTab, fullPicture, toggledLike, type CommunityUserDetail, type MemberTab } from './memberModel';
@@ -19,11 +24,15 @@ export interface MemberRoute {
   isFriend?: unknown;
 }
 
+/** The addresses the page shows: the server's pictures, or a photo just picked. */
 export interface MemberPictures {
   avatar?: string;
   before?: string;
   after?: string;
 }
+
+export type PictureType = 'ava' | 'bef' | 'aft';
+const PICTURE_OF: Record<PictureType, keyof MemberPictures> = { ava: 'avatar', bef: 'before', aft: 'after' };
 
 export function useCommunityUser(params: MemberRoute, navigation: { navigate(name: string): void; goBack(): void }) {
   const dispatch = useAppDispatch();
@@ -61,8 +70,8 @@ export function useCommunityUser(params: MemberRoute, navigation: { navigate(nam
       setTab(firstTab(d, friend));
       setPictures((p) => ({
         avatar: d.avatar ? fullPicture(d.avatar) : p.avatar,
-        before: d.app_foto_vorher || p.before,
-        after: d.app_foto_nachher || p.after,
+        before: (d.app_foto_vorher && avatarUri(d.app_foto_vorher)) || p.before,
+        after: (d.app_foto_nachher && avatarUri(d.app_foto_nachher)) || p.after,
       }));
       setLoaded(true);
     });
@@ -118,6 +127,23 @@ export function useCommunityUser(params: MemberRoute, navigation: { navigate(nam
     [dispatch, userId, token],
   );
 
+  // Own page only. A failed upload keeps the picked photo shown until the next load and says nothing.
+  const changePicture = useCallback(
+    async (type: PictureType) => {
+      if (!own) return;
+      const outcome = await pickPhoto('library');
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'failed') {
+        Alert.alert('ImagePicker Error: ', outcome.message || outcome.code);
+        return;
+      }
+      setPictures((p) => ({ ...p, [PICTURE_OF[type]]: outcome.image.uri }));
+      const reply = await uploadMemberPicture({ userId, token }, outcome.image, type);
+      if (type === 'ava' && typeof reply?.avatar === 'string' && reply.avatar) void dispatch(updateAvatar(reply.avatar));
+    },
+    [own, userId, token, dispatch],
+  );
+
   const deletePosting = useCallback(
     (postId: Post['id']) => {
       void dispatch(deletePost(userId, token, postId));
@@ -151,6 +177,7 @@ export function useCommunityUser(params: MemberRoute, navigation: { navigate(nam
     report,
     sendLike,
     deletePosting,
+    changePicture: (type: PictureType) => void changePicture(type),
   };
 }
 

@@ -15,6 +15,7 @@ import de_Calories from './de/Calories.json';
 import de_Challenges from './de/Challenges.json';
 import de_ChangeFoodModal from './de/ChangeFoodModal.json';
 import de_ChangePlanBox from './de/ChangePlanBox.json';
+import de_Chat from './de/Chat.json';
 import de_ColorModal from './de/ColorModal.json';
 import de_Community from './de/Community.json';
 import de_CopyModal from './de/CopyModal.json';
@@ -38,6 +39,7 @@ import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
 import de_FirstSteps from './de/FirstSteps.json';
 import de_FoodDetails from './de/FoodDetails.json';
+import de_Friends from './de/Friends.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
 import de_Medals from './de/Medals.json';
@@ -47,6 +49,7 @@ import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
 import de_NotiTopBar from './de/NotiTopBar.json';
+import de_Notis from './de/Notis.json';
 import de_Onboarding from './de/Onboarding.json';
 import de_OwnRecipes from './de/OwnRecipes.json';
 import de_PDF from './de/PDF.json';
@@ -66,6 +69,7 @@ import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
 import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
+import de_Quiz from './de/Quiz.json';
 import de_RatingModal from './de/RatingModal.json';
 import de_RecipeDetails from './de/RecipeDetails.json';
 import de_RecipeFeedback from './de/RecipeFeedback.json';
@@ -107,6 +111,7 @@ export const de = {
   "Challenges": de_Challenges,
   "ChangeFoodModal": de_ChangeFoodModal,
   "ChangePlanBox": de_ChangePlanBox,
+  "Chat": de_Chat,
   "ColorModal": de_ColorModal,
   "Community": de_Community,
   "CopyModal": de_CopyModal,
@@ -130,6 +135,7 @@ export const de = {
   "FilterBar": de_FilterBar,
   "FirstSteps": de_FirstSteps,
   "FoodDetails": de_FoodDetails,
+  "Friends": de_Friends,
   "Interim": de_Interim,
   "Loading": de_Loading,
   "Medals": de_Medals,
@@ -139,6 +145,7 @@ export const de = {
   "NewOnboarding": de_NewOnboarding,
   "NewPlan": de_NewPlan,
   "NotiTopBar": de_NotiTopBar,
+  "Notis": de_Notis,
   "Onboarding": de_Onboarding,
   "OwnRecipes": de_OwnRecipes,
   "PDF": de_PDF,
@@ -158,6 +165,7 @@ export const de = {
   "ProfilePoints": de_ProfilePoints,
   "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
+  "Quiz": de_Quiz,
   "RatingModal": de_RatingModal,
   "RecipeDetails": de_RecipeDetails,
   "RecipeFeedback": de_RecipeFeedback,

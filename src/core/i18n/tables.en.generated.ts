@@ -15,6 +15,7 @@ import en_Calories from './en/Calories.json';
 import en_Challenges from './en/Challenges.json';
 import en_ChangeFoodModal from './en/ChangeFoodModal.json';
 import en_ChangePlanBox from './en/ChangePlanBox.json';
+import en_Chat from './en/Chat.json';
 import en_ColorModal from './en/ColorModal.json';
 import en_Community from './en/Community.json';
 import en_CopyModal from './en/CopyModal.json';
@@ -38,6 +39,7 @@ import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
 import en_FirstSteps from './en/FirstSteps.json';
 import en_FoodDetails from './en/FoodDetails.json';
+import en_Friends from './en/Friends.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_Medals from './en/Medals.json';
@@ -47,6 +49,7 @@ import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
 import en_NotiTopBar from './en/NotiTopBar.json';
+import en_Notis from './en/Notis.json';
 import en_Onboarding from './en/Onboarding.json';
 import en_OwnRecipes from './en/OwnRecipes.json';
 import en_PDF from './en/PDF.json';
@@ -66,6 +69,7 @@ import en_ProfileDel from './en/ProfileDel.json';
 import en_ProfilePoints from './en/ProfilePoints.json';
 import en_Pushs from './en/Pushs.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
+import en_Quiz from './en/Quiz.json';
 import en_RatingModal from './en/RatingModal.json';
 import en_RecipeDetails from './en/RecipeDetails.json';
 import en_RecipeFeedback from './en/RecipeFeedback.json';
@@ -107,6 +111,7 @@ export const en = {
   "Challenges": en_Challenges,
   "ChangeFoodModal": en_ChangeFoodModal,
   "ChangePlanBox": en_ChangePlanBox,
+  "Chat": en_Chat,
   "ColorModal": en_ColorModal,
   "Community": en_Community,
   "CopyModal": en_CopyModal,
@@ -130,6 +135,7 @@ export const en = {
   "FilterBar": en_FilterBar,
   "FirstSteps": en_FirstSteps,
   "FoodDetails": en_FoodDetails,
+  "Friends": en_Friends,
   "Interim": en_Interim,
   "Loading": en_Loading,
   "Medals": en_Medals,
@@ -139,6 +145,7 @@ export const en = {
   "NewOnboarding": en_NewOnboarding,
   "NewPlan": en_NewPlan,
   "NotiTopBar": en_NotiTopBar,
+  "Notis": en_Notis,
   "Onboarding": en_Onboarding,
   "OwnRecipes": en_OwnRecipes,
   "PDF": en_PDF,
@@ -158,6 +165,7 @@ export const en = {
   "ProfilePoints": en_ProfilePoints,
   "Pushs": en_Pushs,
   "QuickAddModal": en_QuickAddModal,
+  "Quiz": en_Quiz,
   "RatingModal": en_RatingModal,
   "RecipeDetails": en_RecipeDetails,
   "RecipeFeedback": en_RecipeFeedback,

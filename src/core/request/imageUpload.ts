@@ -1,4 +1,5 @@
-// The photo upload that label reading, meal recognition, the cookbook import and proofs for points share.
+// The photo upload that label reading, meal recognition, the cookbook import, proofs for points and
+// the member's own pictures share.
 import { formFile, type PickedImage } from '@/platform/images';
 
 import { pathUrl } from './endpoints';
@@ -7,12 +8,14 @@ import { stamp } from './time';
 
 const TIME_LIMIT_MS = 30_000;
 
-/** Uploads the photo for reading; the stored picture's reference, or undefined when the upload failed. */
-export async function uploadImage(
+export type ImageType = 'recipeBook' | 'points' | 'ava' | 'bef' | 'aft';
+
+/** Posts the photo; the reply's object, or undefined when the upload failed or the reply was no object. */
+async function postImage(
   session: { userId: number | string; token: string },
   image: Pick<PickedImage, 'uri' | 'fileName' | 'type'>,
-  imageType: 'recipeBook' | 'points' = 'recipeBook',
-): Promise<string | undefined> {
+  imageType: ImageType,
+): Promise<Record<string, unknown> | undefined> {
   const url = pathUrl('images', [
     ['userId', session.userId],
     ['token', session.token],
@@ -22,10 +25,30 @@ export async function uploadImage(
   try {
     const reply = await httpPostFile(url, 'photo', await formFile(image), image.fileName, TIME_LIMIT_MS);
     if (!reply.ok) return undefined;
-    const body = JSON.parse(reply.text) as { image?: unknown } | null;
-    // A reply without `image` is a failed upload, whatever its status said.
-    return typeof body?.image === 'string' && body.image ? body.image : undefined;
+    const body = JSON.parse(reply.text) as unknown;
+    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
   }
 }
+
+/** Uploads the photo for reading; the stored picture's reference, or undefined when the upload failed. */
+export async function uploadImage(
+  session: { userId: number | string; token: string },
+  image: Pick<PickedImage, 'uri' | 'fileName' | 'type'>,
+  imageType: 'recipeBook' | 'points' = 'recipeBook',
+): Promise<string | undefined> {
+  const body = await postImage(session, image, imageType);
+  // A reply without `image` is a failed upload, whatever its status said.
+  return typeof body?.image === 'string' && body.image ? body.image : undefined;
+}
+
+/**
+ * Uploads the member's profile ("ava"), before ("bef") or after ("aft") picture; the reply, or
+ * undefined when the upload failed. For "ava" its `avatar` names the new profile picture.
+ */
+export const uploadMemberPicture = (
+  session: { userId: number | string; token: string },
+  image: Pick<PickedImage, 'uri' | 'fileName' | 'type'>,
+  imageType: 'ava' | 'bef' | 'aft',
+): Promise<Record<string, unknown> | undefined> => postImage(session, image, imageType);

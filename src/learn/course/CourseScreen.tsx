@@ -5,6 +5,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 
+import { AllQuizes } from '../quiz/AllQuizes';
+
 import { AllClasses } from './AllClasses';
 import { useCourse, type CourseScreenNavigation, type CourseTab } from './useCourse';
 
@@ -53,8 +55,15 @@ export function CourseScreen({ navigation, route }: CourseScreenProps) {
           {c.tab === 'course' ? (
             <AllClasses colors={c.colors} navigation={navigation} gender={c.gender} lessons={c.lessons} updated={c.updated} />
           ) : (
-            // The quiz list comes with the quiz screens.
-            <View testID="course-quizzes" />
+            <View testID="course-quizzes">
+              <AllQuizes
+                colors={c.colors}
+                navigation={navigation}
+                doneQuizCourses={c.doneQuizCourses}
+                gender={c.gender}
+                lessons={c.lessons}
+              />
+            </View>
           )}
           <View style={styles.end} />
         </View>

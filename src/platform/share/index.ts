@@ -40,5 +40,5 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export const share: ShareLayer = { shareViewAsJpeg: open };
 
 export const shareViewAsJpeg = open;
-export { shareMessage, type MessageShare, type MessageShareOutcome } from './message';
+export { shareMessage, shareMessageOrCopy, type MessageShare, type MessageShareOutcome } from './message';
 export { shareLink, type LinkShareOutcome } from './link';

@@ -5,7 +5,8 @@ import { Platform, Share } from 'react-native';
 
 export type LinkShareOutcome = { status: 'shared' } | { status: 'dismissed' } | { status: 'copied' } | { status: 'failed' };
 
-const hasSheet = () =>
+/** False in a browser without `navigator.share`. */
+export const hasSheet = () =>
   Platform.OS !== 'web' || (typeof navigator !== 'undefined' && typeof (navigator as { share?: unknown }).share === 'function');
 
 export async function shareLink(url: string): Promise<LinkShareOutcome> {

@@ -2,6 +2,10 @@
 // navigator.share, which rejects where the browser has none).
 import { Share } from 'react-native';
 
+import { copyText } from '../clipboard';
+
+import { hasSheet } from './link';
+
 export interface MessageShare {
   title: string;
   message: string;
@@ -25,4 +29,12 @@ export async function shareMessage(content: MessageShare): Promise<MessageShareO
   } catch (e) {
     return { status: 'failed', error: e instanceof Error ? e.message : String(e) };
   }
+}
+
+/** As `shareMessage`; where there is no share sheet the address goes to the clipboard instead. */
+export async function shareMessageOrCopy(content: MessageShare): Promise<MessageShareOutcome | { status: 'copied' }> {
+  if (hasSheet()) return shareMessage(content);
+  return (await copyText(content.url ?? content.message))
+    ? { status: 'copied' }
+    : { status: 'failed', error: 'clipboard refused' };
 }

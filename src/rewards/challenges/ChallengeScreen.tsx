@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { StepsChallengeItem } from '@/activities/shared';
 import { CustomHeaderButton, Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
@@ -10,7 +11,7 @@ import { useColors, type Colors } from '@/core/theme';
 import { MonthCalendar } from '@/platform/calendar';
 
 import { ChallengeMemberRow, MemberAvatar } from './ChallengeMemberRow';
-import { hasRecord, rankingHeading, recordName, streakFigures, type Marks } from './challengeRules';
+import { hasRecord, rankingHeading, recordName, streakFigures, takesSteps, type Marks } from './challengeRules';
 import { useChallenge, type ChallengeNavigation, type ChallengeRouteParams } from './useChallenge';
 
 export interface ChallengeScreenProps {
@@ -130,7 +131,13 @@ export function ChallengeScreen({ navigation, route }: ChallengeScreenProps) {
       <View style={styles.column}>
         {joined && c.loaded ? (
           <View style={[styles.band, { backgroundColor: Platform.OS === 'ios' ? colors.background : colors.primary }]}>
-            <Pressable style={styles.doneButton} onPress={c.tick} accessibilityRole="checkbox" testID="challenge-done">
+            <Pressable
+              style={styles.doneButton}
+              onPress={c.tick}
+              accessibilityRole="checkbox"
+              aria-checked={c.done}
+              testID="challenge-done"
+            >
               <Icon name={c.done ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={colors.buttons} />
               <Text style={styles.doneText}>{t('Challenges.done')}</Text>
             </Pressable>
@@ -150,6 +157,9 @@ export function ChallengeScreen({ navigation, route }: ChallengeScreenProps) {
           {d.emoji ? <Emoji name={d.emoji} style={styles.bigEmoji} /> : null}
           <BigTitle title={d.name ?? ''} centered />
           <StepTitle title={d.subtitle ? d.subtitle : t('Challenges.stepTitle')} centered />
+          {takesSteps(c.challengeId, c.joined) ? (
+            <StepsChallengeItem minutes={c.stepsText} setMinutes={c.setStepsText} sendActivity={c.sendStepsWithDispatch} />
+          ) : null}
           <View style={styles.boxes}>
             {joined ? (
               Number(d.totalCount ?? 0) > 0 ? (

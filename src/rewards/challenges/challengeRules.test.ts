@@ -10,6 +10,7 @@ import {
   sampleMarks,
   hasRecord,
   streakFigures,
+  takesSteps,
 } from './challengeRules';
 
 beforeAll(() => changeLanguage('en'));
@@ -25,6 +26,17 @@ describe('streak figures', () => {
   ])('%p on day %p', (you, day, want) => {
     expect(streakFigures(you, day)).toEqual(want);
   });
+});
+
+test.each([
+  [14, '1', true],
+  ['14', '1', true],
+  [' 1', '1', true],
+  [1, '0', false],
+  [9, '1', false],
+  [114, '1', false],
+])('steps field for challenge %p with joined %p: %p', (id, joined, want) => {
+  expect(takesSteps(id, joined)).toBe(want);
 });
 
 describe('record and heading', () => {

@@ -60,6 +60,10 @@ export function recordName(realname: unknown): string {
   return name.length >= 10 ? `${name.slice(0, 10).trim()}..` : name.trim();
 }
 
+/** The two step challenges take steps on their page, only while the member takes part. */
+export const takesSteps = (challengeId: unknown, joined: unknown): boolean =>
+  (joined === '1' || joined === 1) && ['1', '14'].includes(String(challengeId).trim());
+
 export const hasRecord = (total: ChallengeRecord | undefined): boolean => Number(total?.maxStreak ?? 0) > 0;
 
 export function rankingHeading(memberCount: unknown, active: unknown): string {
@@ -87,6 +91,12 @@ export function acceptOnLoad(reply: unknown, today: string): reply is Marks {
   const marks = reply as Marks;
   return Object.keys(marks).length > 1 || marks[today]?.marked === true;
 }
+
+/** The server's colour of a done day. */
+export const DONE_COLOUR = '#389c1c';
+
+/** Whether the server's calendar holds `date` as done (the server may mark a day its steps or water prove). */
+export const doneOn = (marks: Marks, date: string): boolean => marks[date]?.marked === true && marks[date]?.dotColor === DONE_COLOUR;
 
 /** Right after a tick: any date at all. */
 export function acceptOnCheck(reply: unknown): reply is Marks {

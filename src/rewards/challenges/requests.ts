@@ -39,13 +39,14 @@ export function reportSearch(session: ChallengeSession, text: string, count: num
   });
 }
 
-const authUrl = (flag: string, session: ChallengeSession, challengeId: unknown) =>
+const authUrl = (flag: string, session: ChallengeSession, challengeId: unknown, zone?: string) =>
   pathUrl('auth', [
     [flag, 1],
     ['userId', session.userId],
     ['challengeId', String(challengeId)],
     ['lng', session.lng],
     ['token', session.token],
+    ...(zone === undefined ? [] : ([['defaultTmzn', zone]] as const)),
     ['tmstmp', stamp('ms')],
   ]);
 
@@ -58,9 +59,12 @@ async function readObject<T>(url: string): Promise<T | null> {
   }
 }
 
-/** The challenge's detail; null when it could not be read. */
+/**
+ * The challenge's detail; null when it could not be read. The time zone goes along so that streaks end
+ * on the member's own yesterday, not the server's.
+ */
 export const fetchChallenge = <T>(session: ChallengeSession, challengeId: unknown) =>
-  readObject<T>(authUrl('getChallenge', session, challengeId));
+  readObject<T>(authUrl('getChallenge', session, challengeId, timeZone.defaultTmzn));
 
 /** Switches the member's participation; whether the server answered it. */
 export async function startStopChallenge(session: ChallengeSession, challengeId: unknown): Promise<boolean> {

@@ -9,7 +9,7 @@ import { useColors } from '@/core/theme';
 import { trackShares } from '@/core/tracking';
 import { shareMessage } from '@/platform/share/message';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { checkChallenge, fetchDay, removeChallenge } from '@/store/plan';
+import { checkChallenge, fetchDay, removeChallenge, sendSteps } from '@/store/plan';
 
 import { inviteLink } from '../points/usePoints';
 
@@ -17,6 +17,7 @@ import {
   acceptOnCheck,
   acceptOnLoad,
   dateKey,
+  doneOn,
   midnightOf,
   offsetOf,
   sampleMarks,
@@ -55,6 +56,7 @@ export function useChallenge(params: ChallengeRouteParams, navigation: Challenge
   const item = params.item;
 
   const [selectedDay, setSelectedDay] = useState<number | undefined>(() => dayOffset(params.day));
+  const knowsDone = item?.success !== undefined || params.success !== undefined;
   const [done, setDone] = useState(() => isOne(item?.success) || isOne(params.success));
   const [joined, setJoined] = useState(() =>
     typeof item?.id === 'number' || (typeof item?.id === 'string' && item.id !== '') ? '1' : '0',
@@ -72,6 +74,7 @@ export function useChallenge(params: ChallengeRouteParams, navigation: Challenge
     Number(user.logins) > 10 ? {} : sampleMarks(new Date(), colors.circleGreen, colors.circleRed),
   );
   const [sample, setSample] = useState(true);
+  const [stepsText, setStepsText] = useState('1');
   // Join, leave and tick ignore taps while one runs: the server toggles.
   const busy = useRef(false);
   const live = useRef(true);
@@ -96,10 +99,12 @@ export function useChallenge(params: ChallengeRouteParams, navigation: Challenge
     if (!live.current) return;
     const ok = rule === 'load' ? acceptOnLoad(reply, dateKey(new Date())) : acceptOnCheck(reply);
     if (!ok) return;
+    // Opened from the list, the page does not know whether today is done; the server's calendar does.
+    if (rule === 'load' && !knowsDone && doneOn(reply as Marks, dateKey(new Date()))) setDone(true);
     setMarks(reply as Marks);
     setSample(false);
     setLoaded(true);
-  }, []);
+  }, [knowsDone]);
 
   // The load sequence: on mount and after every change of the done flag.
   useEffect(() => {
@@ -166,6 +171,11 @@ export function useChallenge(params: ChallengeRouteParams, navigation: Challenge
     navigation.goBack();
   }, [dispatch, session, selectedDay, challengeId, navigation, params]);
 
+  // For the diary's loaded day, not the selected one; the action itself puts the steps into the day.
+  const sendStepsWithDispatch = useCallback(() => {
+    void dispatch(sendSteps(session.token, loadedDay, stepsText, 0));
+  }, [dispatch, session.token, loadedDay, stepsText]);
+
   const selectedKey = useMemo(
     () => (selectedDay === undefined ? null : dateKey(new Date(midnightOf(selectedDay)))),
     [selectedDay],
@@ -184,6 +194,10 @@ export function useChallenge(params: ChallengeRouteParams, navigation: Challenge
     userId: user.userId,
     appDesign: user.appDesign,
     captureRef,
+    challengeId,
+    stepsText,
+    setStepsText,
+    sendStepsWithDispatch,
     startStop: () => void startStop(),
     tick: () => void tick(),
     chooseDate: (date: string) => void chooseDate(date),

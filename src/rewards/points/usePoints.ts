@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
-import { inviteHosts } from '@/core/config';
 import { t } from '@/core/i18n';
+import { inviteLink } from '@/core/inviteLink';
 import { trackShares } from '@/core/tracking';
 import { useRewardedAd2 } from '@/platform/ads';
 import { pickPhoto } from '@/platform/images';
@@ -18,11 +18,7 @@ import { isStoredPictureAddress, isWaiting, roundedPoints, waysToCollectPoints, 
 
 export type UpdateThePoints = (add: boolean, points: number, type: string, details: string) => void;
 
-/** The member's invitation link: the web host for the language, "/u/", the share code and "/". */
-export function inviteLink(lng: unknown, shareId: unknown): string {
-  const code = typeof shareId === 'string' || typeof shareId === 'number' ? String(shareId) : '';
-  return `${lng === 'de' ? inviteHosts.de : inviteHosts.other}/u/${code}/`;
-}
+export { inviteLink } from '@/core/inviteLink';
 
 export function usePoints() {
   const dispatch = useAppDispatch();

@@ -185,6 +185,23 @@ describe('field changes', () => {
     expect(apply(state(start), action)).toMatchObject(expected);
   });
 
+  test.each([
+    ['the same number', 4],
+    ['its text', '4'],
+  ])('UPDATE_COURSE_QUIZ for a quiz done before with %s replaces its record', (_, quizId) => {
+    const start = state({
+      doneQuizCourses: [
+        { quizId: 4, points: 1 },
+        { quizId: 5, points: 2 },
+      ],
+    });
+    const next = apply(start, { type: T.UPDATE_COURSE_QUIZ, quizId, points: 6 });
+    expect(next.doneQuizCourses).toEqual([
+      { quizId: 5, points: 2 },
+      { quizId, points: 6 },
+    ]);
+  });
+
   test('UPDATE_COURSE marks the lesson of the step and redraws', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1766745600250);
     const lessons = [

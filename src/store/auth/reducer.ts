@@ -154,7 +154,9 @@ export const authReducer = createReducer<AuthState>(freshUserRecord, (builder) =
     )
     .addCase(T.UPDATE_COURSE_QUIZ, (state, action: WithFields & Partial<UserRecord['doneQuizCourses'][number]>) => {
       const done = Array.isArray(state.doneQuizCourses) ? state.doneQuizCourses : [];
-      state.doneQuizCourses = [...done, { quizId: action.quizId ?? '', points: action.points ?? 0 }];
+      // One record per quiz: a run again replaces the earlier score, which the result page would read first.
+      const others = done.filter((q) => action.quizId === undefined || !sameValue(q.quizId, action.quizId));
+      state.doneQuizCourses = [...others, { quizId: action.quizId ?? '', points: action.points ?? 0 }];
       // A course quiz finishes its lesson at once, so the next step opens without a new login.
       for (const step of Array.isArray(state.lessons) ? state.lessons : []) {
         for (const lesson of Array.isArray(step) ? step : []) {

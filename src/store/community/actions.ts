@@ -139,7 +139,8 @@ export function editPost(_userId: Id, token: string, postId: Id, txt: string): T
 const likeUrl = (a: string, token: string, id: Id) =>
   gateway([V, TMZN, ['i18n_lang', 'de'], ['a', a], ['id', id], ['lng', 'de'], ['sid', token], seconds()]);
 
-export function like(_userId: Id, token: string, postId: Id, quiet = false): Thunk<void> {
+/** Resolves to whether the server took the like, so a screen that showed it at once can undo it. */
+export function like(_userId: Id, token: string, postId: Id, quiet = false): Thunk<boolean> {
   return async (dispatch) => {
     try {
       const reply = await recordThenFail<{ hasLiked: Id; likes: Id }>(
@@ -147,13 +148,15 @@ export function like(_userId: Id, token: string, postId: Id, quiet = false): Thu
         LABEL,
       );
       if (!quiet) dispatch({ type: LIKE, id: postId, hasLiked: reply.hasLiked, likes: reply.likes });
+      return true;
     } catch (e) {
       failed('like', e);
+      return false;
     }
   };
 }
 
-export function likeComment(_userId: Id, token: string, postId: Id, commentId: Id, quiet = false): Thunk<void> {
+export function likeComment(_userId: Id, token: string, postId: Id, commentId: Id, quiet = false): Thunk<boolean> {
   return async (dispatch) => {
     try {
       const comments = await recordThenFail<PostComment[]>(
@@ -161,8 +164,10 @@ export function likeComment(_userId: Id, token: string, postId: Id, commentId: I
         LABEL,
       );
       if (!quiet) dispatch({ type: LIKE_COMMENT, id: postId, comments });
+      return true;
     } catch (e) {
       failed('likeComment', e);
+      return false;
     }
   };
 }

@@ -84,7 +84,8 @@ describe('day loads', () => {
     expect(alertErrorFunc).toHaveBeenCalledTimes(1);
     expect(restartApp).not.toHaveBeenCalled();
     (alertErrorFunc as jest.Mock).mock.calls[0][1]();
-    await settle();
+    // The retry fails the same way; wait for its alert so that it cannot land in the next test.
+    while ((alertErrorFunc as jest.Mock).mock.calls.length < 2) await settle();
     expect(urls.map((u) => new URL(u).searchParams.get('error'))).toEqual(['0', '1']);
   });
 

@@ -1,0 +1,2 @@
+// The coach chat's entry for the navigator.
+export { ChatScreen } from './ChatScreen';
