@@ -74,9 +74,10 @@ describe.each([
     await next();
     await page('gender');
     await choose('gender', 'w');
-    await next();
+    await page('age');
     await type('age', '41');
     await next();
+    await sheetNext();
     await through(['reviews']);
     await page('height');
     await type('height', '1700');

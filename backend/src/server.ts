@@ -83,6 +83,9 @@ export const CONTENT_SECURITY_POLICY = [
 
 const MEDIA_DIR = path.join(__dirname, '..', 'media');
 const MEDIA_PREFIX = '/media/';
+// The help centre's answer pictures: the companion host's "/user/artikel/", here also under the app's
+// default "/usercontent/" host. Only a plain file name of the one folder is served.
+const ARTICLE_PICTURE_PATH = /^(?:\/usercontent)?\/user\/artikel\/([A-Za-z0-9_-]{1,64}\.(?:jpg|jpeg|png))$/;
 
 const PAGE_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
@@ -381,13 +384,16 @@ export function createServer(opts: ServerOptions = {}): Backend {
         for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
         const readable = req.method === 'GET' || req.method === 'HEAD';
         const media = pathname.startsWith(MEDIA_PREFIX);
+        const article = ARTICLE_PICTURE_PATH.exec(pathname)?.[1];
         const served = !readable
           ? 'missing'
-          : media
-            ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
-            : staticHandler
-              ? await staticHandler.serve(req, res, pathname)
-              : 'missing';
+          : article
+            ? await mediaHandler.serve(req, res, `/help/artikel/${article}`)
+            : media
+              ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
+              : staticHandler
+                ? await staticHandler.serve(req, res, pathname)
+                : 'missing';
         if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
       }
     } catch (err) {

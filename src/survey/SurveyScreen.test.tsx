@@ -28,8 +28,8 @@ const nextSteps = () =>
 function toWeight() {
   choose('whyAreYouHere', 'caloriecounter');
   for (let i = 0; i < 8; i += 1) next();
+  // A gender card moves on by itself.
   choose('gender', 'm');
-  next();
   type('age', '34');
   next();
   next();
@@ -160,6 +160,11 @@ test('the last question hands every answer to the sign-in screen on a 0 ms timer
 function toMedicals(purpose = 'other') {
   choose('whyAreYouHere', purpose);
   for (let i = 0; i < 60 && shown() !== 'survey-page-medicals'; i += 1) {
+    if (shown() === 'survey-page-gender') {
+      choose('gender', 'w');
+      continue;
+    }
+    if (shown() === 'survey-page-age') type('age', '30');
     if (shown() === 'survey-page-height') type('height', '170');
     if (shown() === 'survey-page-weight') type('weight', '70');
     if (shown() === 'survey-page-activity') choose('activity', 1);

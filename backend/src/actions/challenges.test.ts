@@ -165,7 +165,12 @@ describe('marks the stored day proves', () => {
   test("a member's untick stands; days before joining and challenges not joined stay unmarked", async () => {
     await toggle(c, STEPS_5K);
     await c.gateway('akt_add_steps', { day: 0, stepsCalories: 0, steps: 5000 });
-    await c.auth('checkChallenge', { challengeId: STEPS_5K, success: 0, dayTmstmp: Math.floor(Date.now() / 1000), tzoffset: -3600 });
+    await c.auth('checkChallenge', {
+      challengeId: STEPS_5K,
+      success: 0,
+      dayTmstmp: Math.floor(Date.now() / 1000),
+      tzoffset: -3600,
+    });
     await c.gateway('akt_add_steps', { day: 0, stepsCalories: 0, steps: 12_000 });
     await c.gateway('akt_add_steps', { day: -1, stepsCalories: 0, steps: 12_000 });
     await dayChallenges(0);

@@ -3,6 +3,8 @@ import { ensureCatalogue } from '../domain/dayCatalogue';
 import { requestDay } from '../domain/dayDate';
 import { listActivities, setDayValue } from '../domain/dayStore';
 import { badRequest, lang, num } from '../domain/dayValues';
+import { helpVideos } from '../domain/helpVideos';
+import { addressOnThisHost } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
 
 const MAX_ACTIVE_KCAL = 10_000;
@@ -17,7 +19,11 @@ function epsync(ctx: Ctx, details: boolean) {
   ensureCatalogue(ctx.db);
   const ref = requestDay(ctx);
   const form = details ? 'details' : ctx.query.minimal === '1' ? 'minimal' : 'full';
-  return buildDay(ctx.db, ctx.userId, ref, lang(ctx.query.lng ?? ctx.query.i18n_lang), form);
+  const lng = lang(ctx.query.lng ?? ctx.query.i18n_lang);
+  const day = buildDay(ctx.db, ctx.userId, ref, lng, form);
+  // The explainer videos live in the media folder, so their addresses name the host the app asked.
+  if ('videoElements' in day) day.videoElements = helpVideos(lng, addressOnThisHost(ctx.headers, '/media/'));
+  return day;
 }
 
 export const actions = defineActions([

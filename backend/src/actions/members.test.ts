@@ -228,7 +228,7 @@ describe("the member's own pictures", () => {
   ])('%s is refused and stores nothing', async (_name, type, data, status) => {
     const me = newUser();
     expect((await upload(me, type, data)).status).toBe(status);
-    expect(backend.db.prepare("SELECT COUNT(*) AS n FROM uploaded_pictures WHERE user_id = ?").get(me.userId)).toEqual({ n: 0 });
+    expect(backend.db.prepare('SELECT COUNT(*) AS n FROM uploaded_pictures WHERE user_id = ?').get(me.userId)).toEqual({ n: 0 });
   });
 
   test.each(['zz.png', '../etc/passwd', `${'a'.repeat(24)}.png`, `${'a'.repeat(24)}_min_min.png`])(

@@ -200,7 +200,7 @@ describe('each setting changes what a later login returns', () => {
         app_unit_height: '0',
         activity: '3',
         goal: 66,
-        onboardingGoal: 'loseWeight',
+        onboardingGoal: 1,
         stepsGoal: '9000',
         activityGoal: '3',
         weeklyWeightLoss: '0.75',
@@ -486,6 +486,39 @@ describe('replies the app reads', () => {
     });
   });
 
+  test('updateTestLight keeps what is sent empty, names a refused value, and the day follows the new figures', async () => {
+    const base = {
+      updateTestLight: 1,
+      age: 35,
+      gender: 'w',
+      weight: 77,
+      height: 168,
+      activity: 2,
+      goal: 66,
+      weeklyWeightLoss: 0.5,
+      specialty: {},
+    };
+    await post(base)();
+    const dayKcal = async () => {
+      const { json } = await gateway('epsync', [
+        ['day', '0'],
+        ['minimal', '0'],
+      ])();
+      return (json as Reply).gesamttagesumsatz;
+    };
+    const before = await dayKcal();
+    const { status, json } = await post({ ...base, age: '', gender: null, weight: '81.6466266' })();
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ alter: '35', geschlecht: 'w', gewicht: '81.6466266' });
+    expect(getUserRecord(backend.db, session.userId)).toMatchObject({ alter: '35', gewicht: '81.6466266' });
+    expect(await dayKcal()).not.toEqual(before);
+
+    const refused = await post({ ...base, weight: 900 })();
+    expect(refused.status).toBe(400);
+    expect(JSON.stringify(refused.json)).toContain('weight');
+    expect(getUserRecord(backend.db, session.userId)).toMatchObject({ gewicht: '81.6466266' });
+  });
+
   test('updateTestLight answers the stored values under the server names', async () => {
     const { json } = await post({
       updateTestLight: 1,
@@ -547,6 +580,19 @@ describe('refusals change nothing', () => {
       post({ updateTestLight: 1, age: 35, weight: 77, height: 168, goal: 66, weeklyWeightLoss: 0.5, specialty: 'yes' }),
       400,
     ],
+    ...(
+      [
+        ['a weight of 900 kg', { weight: 900 }],
+        ['a main goal of 4', { onboardingGoal: 4 }],
+        ['a steps goal above 100,000', { stepsGoal: 100_001 }],
+        ['an activity goal above 5,000', { activityGoal: 5001 }],
+        ['a specialty flag that is no boolean', { specialty: { pregnant: 'yes' } }],
+      ] as const
+    ).map(([label, change]): [string, () => Promise<{ status: number; json: unknown }>, number] => [
+      `a test light with ${label}`,
+      post({ updateTestLight: 1, age: 35, weight: 77, height: 168, goal: 66, weeklyWeightLoss: 0.5, specialty: {}, ...change }),
+      400,
+    ]),
     [
       'a diet that is not in the set',
       gateway('saveCustomMakros3', [

@@ -430,29 +430,41 @@ const posted: ActionDef[] = [
     endpoint: 'auth',
     name: 'updateTestLight',
     handle(ctx) {
-      const b = z.object({ specialty: jsonObject }).passthrough().parse(ctx.body) as Record<string, unknown> & {
-        specialty: Record<string, unknown>;
-      };
-      const loss = numberIn(b.weeklyWeightLoss, 'weeklyWeightLoss', 0, 2);
-      const patch: UserRecordData = {
-        alter: String(integerIn(b.age, 'age', 10, 120)),
-        geschlecht: shortValue(b.gender, 'gender'),
-        gewicht: weightText(b.weight),
-        groesse: String(numberIn(b.height, 'height', 3, 260)),
-        app_unit_weight: shortValue(b.app_unit_weight, 'app_unit_weight'),
-        app_unit_height: shortValue(b.app_unit_height, 'app_unit_height'),
-        aktivitaetslevelid: shortValue(b.activity, 'activity'),
-        zielgewicht: weightText(b.goal, 'goal'),
-        onboardingGoal: b.onboardingGoal ?? null,
-        stepsGoal: b.stepsGoal ?? null,
-        activityGoal: b.activityGoal ?? null,
-        app_kgabnehmenprowoche: String(loss),
-        specialty: JSON.stringify(b.specialty),
-        pregnant: b.specialty.pregnant === true ? 1 : 0,
-        pregnant_was: b.specialty.pregnant_was === true ? 1 : 0,
-      };
+      const b = z
+        .object({ specialty: z.record(z.string().max(40), z.boolean()).optional().nullable() })
+        .passthrough()
+        .parse(ctx.body) as Record<string, unknown> & { specialty?: Record<string, boolean> | null };
+      if (b.specialty && Object.keys(b.specialty).length > 60) bad('specialty has too many members');
+      // A member sent empty keeps what the record holds, so a page that edits one answer cannot wipe another.
+      const given = (name: string) => b[name] !== undefined && b[name] !== null && text(b[name]).trim() !== '';
+      const rules: [string, string, (v: unknown, name: string) => string][] = [
+        ['age', 'alter', (v, n) => String(integerIn(v, n, 10, 120))],
+        ['gender', 'geschlecht', shortValue],
+        ['weight', 'gewicht', weightText],
+        ['height', 'groesse', (v, n) => String(numberIn(v, n, 3, 260))],
+        ['app_unit_weight', 'app_unit_weight', shortValue],
+        ['app_unit_height', 'app_unit_height', shortValue],
+        ['activity', 'aktivitaetslevelid', (v, n) => String(integerIn(v, n, 1, 5))],
+        ['goal', 'zielgewicht', weightText],
+        ['onboardingGoal', 'onboardingGoal', (v, n) => String(integerIn(v, n, 1, 3))],
+        ['stepsGoal', 'stepsGoal', (v, n) => String(integerIn(v, n, 0, 100_000))],
+        ['activityGoal', 'activityGoal', (v, n) => String(numberIn(v, n, 0, 5_000))],
+        ['weeklyWeightLoss', 'app_kgabnehmenprowoche', (v, n) => String(numberIn(v, n, 0, 2))],
+      ];
+      const patch: UserRecordData = {};
+      for (const [name, key, read] of rules) if (given(name)) patch[key] = read(b[name], name);
+      if (b.specialty) {
+        patch.specialty = JSON.stringify(b.specialty);
+        patch.pregnant = b.specialty.pregnant === true ? 1 : 0;
+        patch.pregnant_was = b.specialty.pregnant_was === true ? 1 : 0;
+      }
       save(ctx, patch);
-      return patch;
+      // The answer carries every member the app takes over, also those this save kept.
+      const record = fullRecord(ctx.db, ctx.userId);
+      const reply: UserRecordData = {};
+      for (const [, key] of rules) reply[key] = text(record[key]);
+      for (const key of ['specialty', 'pregnant', 'pregnant_was']) reply[key] = record[key];
+      return reply;
     },
   },
   {

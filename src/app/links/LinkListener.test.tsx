@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { lendDayHost, type DayHost } from '@/core/dayHost';
+import { routeLink, takeLinks } from '@/core/linkHost';
 import { store } from '@/store';
 import { AUTHENTICATE, LOGOUT } from '@/store/auth/actions';
 
@@ -62,4 +63,40 @@ test('a link that comes before the session waits for the sign-in', () => {
   });
   expect(shown.navigate).toHaveBeenCalledWith('WeeklyPlan', undefined);
   back();
+});
+
+describe('while the help centre is on show', () => {
+  test.each<[string, string, object | undefined]>([
+    ['morvela://cms_12', 'GuideDetails', { tip: '', cmsid: '12' }],
+    ['morvela://ProfileFAQ', 'ProfileFAQ', undefined],
+  ])('%s opens once, by the help centre', (url, route, params) => {
+    signIn();
+    const day = host(true, 0);
+    const help = { isFocused: () => true, navigate: jest.fn() };
+    const back = [lendDayHost(() => day), takeLinks(help)];
+    routeAppLink(url);
+    expect(help.navigate).toHaveBeenCalledTimes(1);
+    expect(help.navigate).toHaveBeenCalledWith(route, params);
+    expect(day.navigate).not.toHaveBeenCalled();
+    back.forEach((b) => b());
+  });
+
+  test('a link tapped in a screen reaches the same router; behind another screen the day rows route', () => {
+    signIn();
+    const day = host(true, -1);
+    const help = { isFocused: () => false, navigate: jest.fn() };
+    const back = [lendDayHost(() => day), takeLinks(help)];
+    const view = render(
+      <Provider store={store}>
+        <LinkListener />
+      </Provider>,
+    );
+    routeLink('morvela://LmList_3');
+    expect(day.navigate).toHaveBeenCalledWith('FoodAdd', { loadDay: 'loadDay', mz: 0, day: -1, lmlist: '3' });
+    expect(help.navigate).not.toHaveBeenCalled();
+    view.unmount();
+    routeLink('morvela://WeeklyPlan');
+    expect(day.navigate).toHaveBeenCalledTimes(1);
+    back.forEach((b) => b());
+  });
 });

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 import { currentDayHost } from '@/core/dayHost';
+import { currentLinkTaker, setLinkRouter } from '@/core/linkHost';
 import { onAppLink } from '@/platform/links';
 import { reloadApp } from '@/platform/restart';
 import { store, useAppSelector } from '@/store';
 
 import { navigate } from '../navigation/navigationRef';
 
-import { handleUrl, type LinkDay } from './handleUrl';
+import { handleHelpUrl, handleUrl, type LinkAction, type LinkDay } from './handleUrl';
 
 /** The day a link sees: the lent day screen's, else the store's loaded day without its screen. */
 function linkDay(): { day: LinkDay; go: (route: string, params?: object) => void } {
@@ -29,8 +30,18 @@ export function routeAppLink(url: string): void {
     return;
   }
   heldLink = null;
-  const { day, go } = linkDay();
-  const action = handleUrl(url, day);
+  // The focused help centre routes by its own rows, so a link is still routed only once.
+  const taker = currentLinkTaker();
+  let action: LinkAction;
+  let go: (route: string, params?: object) => void;
+  if (taker) {
+    action = handleHelpUrl(url);
+    go = (route, params) => taker.navigate(route, params);
+  } else {
+    const shown = linkDay();
+    action = handleUrl(url, shown.day);
+    go = shown.go;
+  }
   if (action.kind === 'open') go(action.route, action.params);
   else if (action.kind === 'restart') void reloadApp();
 }
@@ -38,7 +49,14 @@ export function routeAppLink(url: string): void {
 /** The one app-wide link listener, so a link is routed once however many day screens exist. */
 export function LinkListener() {
   const signedIn = useAppSelector((s) => Boolean(s.auth.token));
-  useEffect(() => onAppLink(routeAppLink), []);
+  useEffect(() => {
+    setLinkRouter(routeAppLink);
+    const stop = onAppLink(routeAppLink);
+    return () => {
+      stop();
+      setLinkRouter(null);
+    };
+  }, []);
   useEffect(() => {
     if (signedIn && heldLink) routeAppLink(heldLink);
   }, [signedIn]);

@@ -1,4 +1,7 @@
-import { handleUrl, type LinkAction, type LinkDay } from './handleUrl';
+import fs from 'fs';
+import path from 'path';
+
+import { handleHelpUrl, handleUrl, type LinkAction, type LinkDay } from './handleUrl';
 
 const loadDay = () => undefined;
 const setLastTimestamp = () => undefined;
@@ -28,6 +31,8 @@ describe.each([6, 5])('handleUrl on design %i', (design) => {
       'morvela://ProfileSurveyEdit_weightlossperweek',
       open('ProfileSurveyEdit', { fromWhere: 'plan', editId: 'weightlossperweek' }),
     ],
+    ['morvela://ProfileSurveyEdit_stepsGoal', open('ProfileSurveyEdit', { fromWhere: 'plan', editId: 'stepsGoal' })],
+    ['morvela://ProfileSurveyEdit_password', NONE],
     ['morvela://ProfileSettings_water', open('ProfileSettings', { setting: 'water' })],
     ['morvela://FoodAdd_restaurants', open('FoodAdd', { loadDay, mz: 0, day: 0, goTo: 'all', goToTop: 'restaurants' })],
     ['morvela://FoodAdd_favourites', open('FoodAdd', { loadDay, mz: 0, day: 0, goTo: 'food', goToTop: 'favourites' })],
@@ -76,4 +81,32 @@ describe('what a link may not do', () => {
       open('ProfileSettings', { setting: 'a'.repeat(64) }),
     );
   });
+});
+
+describe('handleHelpUrl, the rows of the help centre', () => {
+  test.each<[string, LinkAction]>([
+    ['morvela://CMS_12', open('GuideDetails', { tip: '', cmsid: '12' })],
+    ['morvela://cms_12', open('GuideDetails', { tip: '', cmsid: '12' })],
+    ['morvela://RECIPE_345', open('RecipeDetails', { id: '345' })],
+    ['morvela://recipe_345', open('RecipeDetails', { id: '345' })],
+    ['morvela://restart', { kind: 'restart' }],
+    ['morvela://ProfileFAQ', open('ProfileFAQ')],
+    ['morvela://CMS_1/RECIPE_2', open('GuideDetails', { tip: '', cmsid: '1' })],
+    ['morvela://huawei?code=abc', NONE],
+    // The day screen's own rows are not the help centre's: these are route names, and no such route is allowed.
+    ['morvela://LmList_3', NONE],
+    ['morvela://ProfileSettings_water', NONE],
+    ['morvela://ProfileDelete', NONE],
+    ['morvela://profilefaq', NONE],
+  ])('%s', (url, expected) => {
+    expect(handleHelpUrl(url)).toEqual(expected);
+  });
+});
+
+test('every app link in the help centre’s answers opens something there', () => {
+  const file = path.join(__dirname, '..', '..', '..', 'backend', 'data', 'faq.json');
+  const { entries } = JSON.parse(fs.readFileSync(file, 'utf8')) as { entries: Array<{ content: Record<string, string> }> };
+  const links = entries.flatMap((e) => Object.values(e.content).flatMap((html) => html.match(/morvela:\/\/[^"]+/g) ?? []));
+  expect(links.length).toBeGreaterThan(10);
+  for (const link of links) expect([link, handleHelpUrl(link).kind]).toEqual([link, 'open']);
 });

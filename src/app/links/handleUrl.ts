@@ -88,6 +88,10 @@ const exactRow =
   (target, d) =>
     target === name ? open(name, params(d)) : null;
 
+// The pages the profile survey edit has; any other id opens nothing.
+const SURVEY_EDIT_IDS =
+  /^(gender|onboardingGoal|stepsGoal|activityGoal|weight|height|age|activity|targetweight|weightlossperweek|specialty)$/;
+
 const foodAdd = (d: LinkDay) => ({ loadDay: d.loadDay, mz: 0, day: d.day });
 
 const ROWS: Row[] = [
@@ -95,7 +99,7 @@ const ROWS: Row[] = [
   wordRow('RESTART', { kind: 'restart' }),
   prefixRow('RECIPE_', 'digits', (id) => open('RecipeDetails', { id })),
   prefixRow('ProfileHidings_', 'text', (fromWhere) => open('ProfileHidings', { fromWhere })),
-  prefixRow('ProfileSurveyEdit_', 'text', (editId) => open('ProfileSurveyEdit', { fromWhere: 'plan', editId })),
+  prefixRow('ProfileSurveyEdit_', 'text', (editId) => open('ProfileSurveyEdit', { fromWhere: 'plan', editId }), SURVEY_EDIT_IDS),
   prefixRow('ProfileSettings_', 'text', (setting) => open('ProfileSettings', { setting })),
   exactRow('PlanSports', (d) => ({ loadDay: d.loadDay, day: d.day })),
   exactRow('Challenges', (d) => ({ day: d.day })),
@@ -114,12 +118,30 @@ const ROWS: Row[] = [
   wordRow('polar', NONE, [6]),
 ];
 
+const targetOf = (url: string) => {
+  const at = url.indexOf(LINK_SCHEME);
+  return at < 0 ? url : url.slice(0, at) + url.slice(at + LINK_SCHEME.length);
+};
+
 /** What one link does, by the first row of the table that takes it. */
 export function handleUrl(url: string, d: LinkDay): LinkAction {
-  const at = url.indexOf(LINK_SCHEME);
-  const target = at < 0 ? url : url.slice(0, at) + url.slice(at + LINK_SCHEME.length);
+  const target = targetOf(url);
   for (const row of ROWS) {
     const action = row(target, d);
+    if (action) return action;
+  }
+  return LINK_ROUTES.has(target) ? open(target) : NONE;
+}
+
+// The help centre's rows: an article, a restart, a recipe; the health connections' return passes.
+const HELP_ROWS: Row[] = [ROWS[0], ROWS[1], ROWS[2], wordRow('huawei', NONE)];
+
+/** What one link does while the help centre is on show: its four rows, else an allow-listed route. */
+export function handleHelpUrl(url: string): LinkAction {
+  const target = targetOf(url);
+  const none: LinkDay = { design: 6, day: 0 };
+  for (const row of HELP_ROWS) {
+    const action = row(target, none);
     if (action) return action;
   }
   return LINK_ROUTES.has(target) ? open(target) : NONE;

@@ -89,7 +89,7 @@ export const screens = {
   Onboarding: lazy(() => import('@/onboarding'), 'OnboardingScreen'),
   OnboardingSurvey: lazy(() => import('@/survey'), 'SurveyScreen'),
   OnboardingWelcomeScreen: lazy(() => import('@/onboarding'), 'OnboardingWelcomeScreen'),
-  ProfileSurveyEditScreen: interim,
+  ProfileSurveyEditScreen: lazy(() => import('@/survey/profileEdit'), 'ProfileSurveyEditScreen'),
   StarterItemScreen: interim,
   StarterScreen: interim,
   WaitingOverviewScreen: interim,
@@ -148,10 +148,10 @@ export const screens = {
   ProfileDeleteScreen: lazy(() => import('@/settings'), 'ProfileDeleteScreen', { title: '' }),
   // help, feedback, products
   ProductsItem: lazy(() => import('@/help/products'), 'ProductsScreen', { headerTitle: '' }),
-  ProfileFAQ: interim,
+  ProfileFAQ: lazy(() => import('@/help/faq'), 'ProfileFaqScreen', { headerTitle: '' }),
   ProfileNew: interim,
   ProfileNext: interim,
-  Videos: interim,
+  Videos: lazy(() => import('@/help/centre'), 'VideosScreen', { headerTitle: '' }),
 } satisfies Record<string, ScreenEntry>;
 
 export type ScreenKey = keyof typeof screens;

@@ -209,6 +209,7 @@ export const EMOJI: Readonly<Record<string, string>> = {
   warning: '⚠️',
   wastebasket: '🗑️',
   watermelon: '🍉',
+  watch: '⌚',
   wave: '👋',
   weary: '😩',
   white_check_mark: '✅',

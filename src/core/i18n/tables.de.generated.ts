@@ -67,6 +67,7 @@ import de_Products from './de/Products.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
+import de_PrognoseScreen from './de/PrognoseScreen.json';
 import de_Pushs from './de/Pushs.json';
 import de_QuickAddModal from './de/QuickAddModal.json';
 import de_Quiz from './de/Quiz.json';
@@ -80,6 +81,7 @@ import de_Restaurants from './de/Restaurants.json';
 import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
 import de_ShoppingList from './de/ShoppingList.json';
+import de_SocialProof from './de/SocialProof.json';
 import de_Stories from './de/Stories.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
@@ -163,6 +165,7 @@ export const de = {
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "ProfilePoints": de_ProfilePoints,
+  "PrognoseScreen": de_PrognoseScreen,
   "Pushs": de_Pushs,
   "QuickAddModal": de_QuickAddModal,
   "Quiz": de_Quiz,
@@ -176,6 +179,7 @@ export const de = {
   "ScreenLoad": de_ScreenLoad,
   "Settings": de_Settings,
   "ShoppingList": de_ShoppingList,
+  "SocialProof": de_SocialProof,
   "Stories": de_Stories,
   "Survey": de_Survey,
   "Tabs": de_Tabs,

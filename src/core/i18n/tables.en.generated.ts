@@ -67,6 +67,7 @@ import en_Products from './en/Products.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
 import en_ProfilePoints from './en/ProfilePoints.json';
+import en_PrognoseScreen from './en/PrognoseScreen.json';
 import en_Pushs from './en/Pushs.json';
 import en_QuickAddModal from './en/QuickAddModal.json';
 import en_Quiz from './en/Quiz.json';
@@ -80,6 +81,7 @@ import en_Restaurants from './en/Restaurants.json';
 import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
 import en_ShoppingList from './en/ShoppingList.json';
+import en_SocialProof from './en/SocialProof.json';
 import en_Stories from './en/Stories.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
@@ -163,6 +165,7 @@ export const en = {
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
   "ProfilePoints": en_ProfilePoints,
+  "PrognoseScreen": en_PrognoseScreen,
   "Pushs": en_Pushs,
   "QuickAddModal": en_QuickAddModal,
   "Quiz": en_Quiz,
@@ -176,6 +179,7 @@ export const en = {
   "ScreenLoad": en_ScreenLoad,
   "Settings": en_Settings,
   "ShoppingList": en_ShoppingList,
+  "SocialProof": en_SocialProof,
   "Stories": en_Stories,
   "Survey": en_Survey,
   "Tabs": en_Tabs,

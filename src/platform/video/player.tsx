@@ -73,7 +73,7 @@ export function RecipeVideo({
     <View style={[styles.dark, style]} testID={testID}>
       <VideoView
         player={viewPlayer}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit="cover"
         nativeControls={controls}
         allowsPictureInPicture={false}
@@ -90,4 +90,8 @@ export function RecipeVideo({
   );
 }
 
-const styles = StyleSheet.create({ dark: { backgroundColor: '#111', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  dark: { backgroundColor: '#111', overflow: 'hidden' },
+  // The web view is a bare <video>: a replaced element keeps its own size between offsets, so it is sized too.
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+});

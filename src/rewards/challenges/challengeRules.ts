@@ -96,7 +96,8 @@ export function acceptOnLoad(reply: unknown, today: string): reply is Marks {
 export const DONE_COLOUR = '#389c1c';
 
 /** Whether the server's calendar holds `date` as done (the server may mark a day its steps or water prove). */
-export const doneOn = (marks: Marks, date: string): boolean => marks[date]?.marked === true && marks[date]?.dotColor === DONE_COLOUR;
+export const doneOn = (marks: Marks, date: string): boolean =>
+  marks[date]?.marked === true && marks[date]?.dotColor === DONE_COLOUR;
 
 /** Right after a tick: any date at all. */
 export function acceptOnCheck(reply: unknown): reply is Marks {

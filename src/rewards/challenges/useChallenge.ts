@@ -95,16 +95,19 @@ export function useChallenge(params: ChallengeRouteParams, navigation: Challenge
     return true;
   }, []);
 
-  const applyCalendar = useCallback((reply: unknown, rule: 'load' | 'check') => {
-    if (!live.current) return;
-    const ok = rule === 'load' ? acceptOnLoad(reply, dateKey(new Date())) : acceptOnCheck(reply);
-    if (!ok) return;
-    // Opened from the list, the page does not know whether today is done; the server's calendar does.
-    if (rule === 'load' && !knowsDone && doneOn(reply as Marks, dateKey(new Date()))) setDone(true);
-    setMarks(reply as Marks);
-    setSample(false);
-    setLoaded(true);
-  }, [knowsDone]);
+  const applyCalendar = useCallback(
+    (reply: unknown, rule: 'load' | 'check') => {
+      if (!live.current) return;
+      const ok = rule === 'load' ? acceptOnLoad(reply, dateKey(new Date())) : acceptOnCheck(reply);
+      if (!ok) return;
+      // Opened from the list, the page does not know whether today is done; the server's calendar does.
+      if (rule === 'load' && !knowsDone && doneOn(reply as Marks, dateKey(new Date()))) setDone(true);
+      setMarks(reply as Marks);
+      setSample(false);
+      setLoaded(true);
+    },
+    [knowsDone],
+  );
 
   // The load sequence: on mount and after every change of the done flag.
   useEffect(() => {

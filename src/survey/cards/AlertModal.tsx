@@ -5,10 +5,12 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
 
+import type { Flags } from '../answers/options';
 import type { AlertMode } from '../answers/types';
 import type { SurveyPageId } from '../flow/surveyFlow';
 
 import { alertContent } from './alertModes';
+import { pickPromise } from './promises';
 import { RatingSamples } from './RatingSamples';
 
 export interface AlertModalProps {
@@ -23,6 +25,8 @@ export interface AlertModalProps {
   value?: string;
   /** A text the page builds for its mode, in place of the mode's own. */
   alertDesc?: string;
+  /** The circumstances the specialty comment's promise speaks to. */
+  specialty?: Flags;
 }
 
 const SIDE = 20;
@@ -34,6 +38,8 @@ export function AlertModal(p: AlertModalProps) {
   if (p.showAlertModal === false) return null;
   const content = alertContent(p.showAlertModal, p.gender, p.value);
   const close = () => p.setShowAlertModal(false);
+  const promise = p.showAlertModal === 'specialty' ? pickPromise(p.specialty, p.lng) : null;
+  const desc = p.alertDesc || promise || (content.desc ? t(content.desc) : '');
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="survey-alert-backdrop">
@@ -41,11 +47,7 @@ export function AlertModal(p: AlertModalProps) {
           <View style={[styles.content, { width: Math.min(width, MAX_WIDTH) - 2 * SIDE }]}>
             {content.emoji ? <Emoji name={content.emoji} style={styles.emoji} /> : null}
             {content.title ? <Text style={[boldFont, styles.title]}>{t(content.title)}</Text> : null}
-            {p.alertDesc ? (
-              <Text style={styles.desc}>{p.alertDesc}</Text>
-            ) : content.desc ? (
-              <Text style={styles.desc}>{t(content.desc)}</Text>
-            ) : null}
+            {desc ? <Text style={styles.desc}>{desc}</Text> : null}
             {content.ratings && <RatingSamples colors={p.colors} />}
             <Pressable
               accessibilityRole="button"

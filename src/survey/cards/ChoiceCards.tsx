@@ -91,7 +91,7 @@ export interface AnswerItemProps {
   testID?: string;
 }
 
-const LIGHT_GREY = '#DDD';
+const LIGHT_GREY = '#E3E3E3';
 
 /** An answer row: tick box, the bold name, the emoji; the description shows while it is ticked. */
 export const AnswerItem = memo(function AnswerItem(p: AnswerItemProps) {
@@ -99,7 +99,7 @@ export const AnswerItem = memo(function AnswerItem(p: AnswerItemProps) {
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={p.active}
-      onPress={() => p.setActive((previous) => ({ ...previous, [p.id]: previous[p.id] !== true }))}
+      onPress={() => p.setActive(setCheckboxValue(p.active, p.id))}
       style={[styles.row, ...frame(p.active, p.colors, LIGHT_GREY)]}
       testID={p.testID}
     >

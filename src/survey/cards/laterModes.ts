@@ -11,6 +11,8 @@ const EMOJI: Record<string, string> = {
   specialty: 'house_with_garden',
   challenges: 'trophy',
   streaks: 'fire',
+  caloriecounter: 'date',
+  tracker: 'watch',
 };
 
 interface Content {
@@ -22,6 +24,9 @@ interface Content {
 }
 
 export function laterAlertContent(mode: string): Content | null {
+  // The age comment speaks to everyone above 35 alike; the age stays in the mode for the record.
+  if (/^age_\d+$/.test(mode))
+    return { emoji: 'muscle', title: 'AlertModal.age_title', desc: 'AlertModal.age_desc', ratings: false, otherTopic: false };
   if (!(mode in EMOJI)) return null;
   return {
     emoji: EMOJI[mode],

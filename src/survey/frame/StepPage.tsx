@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
+import type { Flags } from '../answers/options';
 import type { AlertMode } from '../answers/types';
 import { AlertModal } from '../cards/AlertModal';
 import type { SurveyPageProps } from '../types';
@@ -51,6 +52,7 @@ export interface StepPageProps extends StepFrameInputs {
     gender: string;
     value?: string;
     alertDesc?: string;
+    specialty?: Flags;
   };
 }
 
@@ -123,6 +125,7 @@ export function StepPage(p: StepPageProps) {
           gender={p.alert.gender}
           value={p.alert.value}
           alertDesc={p.alert.alertDesc}
+          specialty={p.alert.specialty}
         />
       )}
     </View>

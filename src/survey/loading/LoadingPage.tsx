@@ -5,6 +5,7 @@ import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
 
+import { SingleReview } from '../cards/SingleReview';
 import type { SurveyPageProps } from '../types';
 
 import type { LoadingState } from './useLoadingSequence';
@@ -39,6 +40,7 @@ export function LoadingPage({ page, loading }: LoadingPageProps) {
         <Text style={styles.text} testID="survey-loading-text">
           {loading.text}
         </Text>
+        <SingleReview gender={page.answers.gender} />
       </View>
       <Pressable
         accessibilityRole="link"

@@ -1,72 +1,97 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TextInput } from '@/core/components';
+import { TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 
 import type { Flags } from '../answers/options';
 import { readyKeyOf } from '../answers/ready';
+import { ActiveCheckbox } from '../cards/ActiveCheckbox';
+import { AnswerItem } from '../cards/ChoiceCards';
+import { FoodTile } from '../cards/FoodTile';
+import { MultiCheckbox } from '../cards/MultiCheckbox';
 import { BigTitle } from '../frame/BigTitle';
 import { Footer } from '../frame/Footer';
 import { SurveyProgressBar } from '../frame/SurveyProgressBar';
 import type { SurveyPageProps } from '../types';
 
-import { STAND_INS, toggleFlag, type StandInControl } from './standIns';
+import { STAND_INS, type StandInControl } from './standIns';
 
-/** Compared by value across number and text, so an answer kept as "3" matches the value 3. */
-const same = (a: unknown, b: unknown) => (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
 const fieldText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-interface RowProps {
-  label: string;
-  chosen: boolean;
-  multi: boolean;
-  onPress: () => void;
-  testID: string;
-  colors: SurveyPageProps['colors'];
-}
-
-function Row({ label, chosen, multi, onPress, testID, colors }: RowProps) {
-  const icon = multi ? (chosen ? 'checkbox-marked' : 'checkbox-blank-outline') : chosen ? 'radiobox-marked' : 'radiobox-blank';
-  return (
-    <Pressable
-      accessibilityRole={multi ? 'checkbox' : 'radio'}
-      aria-checked={chosen}
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.card, borderColor: chosen ? colors.primary : colors.inputBorder }]}
-      testID={testID}
-    >
-      <Icon name={icon} size={24} color={chosen ? colors.primary : colors.backgroundText2} />
-      <Text style={[styles.rowText, { color: colors.backgroundText }]}>{label}</Text>
-    </Pressable>
-  );
-}
+const FOOD_PAGES: Partial<Record<string, { iconName: 'checkbox-marked' | 'cancel'; liked: boolean }>> = {
+  whitelist: { iconName: 'checkbox-marked', liked: false },
+  blacklist: { iconName: 'cancel', liked: true },
+};
 
 function Control({ control, page }: { control: StandInControl; page: SurveyPageProps }) {
   const { answers, setAnswer, colors } = page;
   switch (control.kind) {
     case 'single':
-      return control.values.map((value) => (
-        <Row
-          key={String(value)}
-          label={String(value)}
-          chosen={same(answers[control.key], value)}
-          multi={false}
-          onPress={() => setAnswer(control.key, value as never)}
-          testID={`survey-option-${control.key}-${value}`}
-          colors={colors}
-        />
-      ));
+      return (
+        <View style={styles.pair}>
+          {control.values.map((value) => (
+            <ActiveCheckbox
+              key={String(value)}
+              form="yesNoBox"
+              id={value}
+              title={String(value)}
+              activity={answers[control.key]}
+              setActivity={(v) => setAnswer(control.key, v as never)}
+              colors={colors}
+              testID={`survey-option-${control.key}-${value}`}
+            />
+          ))}
+        </View>
+      );
     case 'multi': {
       const flags = answers[control.key] as Flags;
+      const setFlags = (next: Flags | ((previous: Flags) => Flags)) =>
+        setAnswer(control.key, ((prev: Flags) => (typeof next === 'function' ? next(prev) : next)) as never);
+      const food = FOOD_PAGES[page.pageId];
+      if (food) {
+        return (
+          <View style={styles.tiles}>
+            {Object.keys(flags).map((key, count) => (
+              <FoodTile
+                key={key}
+                id={key}
+                title={t(`Survey.step_food_${key}`)}
+                value={flags[key] === true}
+                setValue={setFlags}
+                count={count}
+                iconName={food.iconName}
+                iconColor={food.liked ? 'red' : colors.buttons}
+                valueWhitelist={food.liked ? answers.whitelist[key] === true : undefined}
+                colors={colors}
+                testID={`survey-option-${control.key}-${key}`}
+              />
+            ))}
+          </View>
+        );
+      }
+      if (page.pageId === 'importer') {
+        return Object.keys(flags).map((key) => (
+          <AnswerItem
+            key={key}
+            id={key}
+            name={key}
+            desc={key}
+            active={flags[key] === true}
+            setActive={setFlags}
+            colors={colors}
+            testID={`survey-option-${control.key}-${key}`}
+          />
+        ));
+      }
       return Object.keys(flags).map((key) => (
-        <Row
+        <MultiCheckbox
           key={key}
-          label={key}
-          chosen={flags[key] === true}
-          multi
-          onPress={() => setAnswer(control.key, ((prev: Flags) => toggleFlag(prev, key, control.initial)) as never)}
-          testID={`survey-option-${control.key}-${key}`}
+          id={key}
+          title={key}
+          value={flags[key] === true}
+          setValue={setFlags}
+          initials={control.initial}
           colors={colors}
+          testID={`survey-option-${control.key}-${key}`}
         />
       ));
     }
@@ -125,7 +150,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   controls: { marginTop: 20, marginHorizontal: 20, gap: 16 },
   group: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 12, borderWidth: 1 },
-  rowText: { fontSize: 16, flexShrink: 1 },
+  pair: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   field: { borderWidth: 1, borderRadius: 12, padding: 14, fontSize: 18 },
 });

@@ -10,7 +10,6 @@ import {
   type MultiAnswerKey,
 } from '../answers/options';
 import type { AnswerKey } from '../answers/types';
-import { setCheckboxValue } from '../cards/setCheckboxValue';
 import type { SurveyPageId } from '../flow/surveyFlow';
 
 export type StandInControl =
@@ -59,9 +58,3 @@ export const STAND_INS: Partial<Record<SurveyPageId, readonly StandInControl[]>>
   medicals: [single('hasMedicals'), multi('medicals')],
   more: [field('more', 2000, false)],
 };
-
-/** A tap on a multiple-choice option, as the answer cards apply it. */
-export function toggleFlag(previous: Flags, key: string, initial?: Flags): Flags {
-  const next = setCheckboxValue(previous[key] === true, key, initial);
-  return typeof next === 'function' ? next(previous) : next;
-}

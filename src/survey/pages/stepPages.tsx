@@ -1,5 +1,9 @@
 // Which component draws each page. A built page is bound to the inputs it reads, so it is drawn
 // again only when one of them changes; every other page is drawn by the stand-in until it is built.
+import { AgeStep } from '../body/AgeStep';
+import { GenderStep } from '../body/GenderStep';
+import { HeightStep } from '../body/HeightStep';
+import { WeightStep } from '../body/WeightStep';
 import type { SurveyPageId } from '../flow/surveyFlow';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
@@ -15,6 +19,7 @@ import { SportExplanationBox } from '../steps/SportExplanationBox';
 import { SportStep } from '../steps/SportStep';
 import { WaterStep } from '../steps/WaterStep';
 import { WhyAreYouHereStep } from '../steps/WhyAreYouHereStep';
+import { SummaryPage } from '../summary/SummaryPage';
 import type { SurveyPage } from '../types';
 
 import { bind } from './bind';
@@ -46,11 +51,33 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   snacks: bind(SnacksStep, ['snackss', 'setSnackss', 'initialSnacks', 'foodPref', 'ready']),
   diets: bind(DietsStep, ['diet', 'setDiet', 'mainTopics', 'ready', ...ALERT]),
   truecal: later.truecal,
-  gender: StandInPage,
-  age: StandInPage,
+  gender: bind(GenderStep, ['gender', 'setGender']),
+  age: bind(AgeStep, ['age', 'checkAge', 'ready', 'specialty', ...ALERT]),
   reviews: later.reviews,
-  height: StandInPage,
-  weight: StandInPage,
+  height: bind(HeightStep, [
+    'height',
+    'setHeight',
+    'heightFeet',
+    'setHeightFeet',
+    'heightInches',
+    'setHeightInches',
+    'app_unit_height',
+    'setApp_unit_height',
+    'ready',
+    'lng',
+  ]),
+  weight: bind(WeightStep, [
+    'weight',
+    'setWeight',
+    'weightLbs',
+    'setWeightLbs',
+    'app_unit_weight',
+    'setApp_unit_weight',
+    'height',
+    'gender',
+    'ready',
+    'lng',
+  ]),
   activity: bind(ActivityStep, ['activity', 'setActivity', 'grundumsatz', 'ready']),
   sport: bind(SportStep, ['doSport', 'setDoSport', 'ready', ...ALERT]),
   sport_explanation: bind(SportExplanationBox, ['baseCalories', 'weight']),
@@ -86,7 +113,7 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
     'lng',
     'ready',
   ]),
-  summary: StandInPage,
+  summary: bind(SummaryPage, ['weight', 'goal', 'app_unit_weight', 'weeklyWeightLoss']),
   water: bind(WaterStep, ['water', 'setWater', 'weight', 'ready']),
   challenges: later.challenges,
   friends: later.friends,

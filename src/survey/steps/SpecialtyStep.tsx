@@ -23,7 +23,13 @@ export const SpecialtyStep = memo(function SpecialtyStep(p: SpecialtyStepProps) 
       ready={p.ready.specialty === true}
       skippable
       onNext={onNext}
-      alert={{ showAlertModal: p.showAlertModal, setShowAlertModal: p.setShowAlertModal, lng: p.lng, gender: p.gender }}
+      alert={{
+        showAlertModal: p.showAlertModal,
+        setShowAlertModal: p.setShowAlertModal,
+        lng: p.lng,
+        gender: p.gender,
+        specialty,
+      }}
     >
       {visibleSituations(p.gender).map((group) => [
         <Caption key={group.caption} colors={colors} title={t(group.caption)} />,

@@ -46,10 +46,15 @@ describe('parseHtml keeps text and allowed tags only', () => {
     [' JaVaScRiPt:alert(1)', null],
     ['data:text/html,<script>x</script>', null],
     ['morvela://Settings', null],
+    ['morvela://Settings', 'morvela://Settings', true],
+    ['MORVELA://CMS_12', 'MORVELA://CMS_12', true],
+    ['morvela://', null, true],
+    ['morvela://a b', null, true],
+    ['javascript:alert(1)', null, true],
     ['/relative', null],
     [undefined, null],
-  ])('link %p → %p', (href, target) => {
-    expect(linkTarget(href)).toBe(target);
+  ])('link %p → %p (app links %p)', (href, target, appLinks = false) => {
+    expect(linkTarget(href, appLinks)).toBe(target);
   });
 
   test.each([

@@ -22,6 +22,8 @@ export interface HtmlViewProps {
   color?: string;
   /** Called with the address of a tapped web link; by default it opens in the browser. */
   onLinkPress?: (url: string) => void;
+  /** Keeps "morvela://" links too, for an `onLinkPress` that routes them. */
+  appLinks?: boolean;
   testID?: string;
 }
 
@@ -216,9 +218,10 @@ export const HtmlView = memo(function HtmlView({
   tagStyles,
   color = '#333',
   onLinkPress,
+  appLinks = false,
   testID,
 }: HtmlViewProps) {
-  const tree = useMemo(() => parseHtml(html), [html]);
+  const tree = useMemo(() => parseHtml(html, { appLinks }), [html, appLinks]);
   const merged = useMemo(() => {
     const out: HtmlTagStyles = { ...DEFAULTS };
     for (const [tag, style] of Object.entries(tagStyles ?? {})) {

@@ -40,13 +40,21 @@ const DROPPED = new Set([
   'button',
 ]);
 
-/** Where a tapped link may lead: a web page, nothing else (no javascript:, data:, app or file addresses). */
-export const linkTarget = (href: unknown): string | null => (isWebAddress(href) ? href.trim() : null);
+const APP_LINK = /^morvela:\/\/[\x21-\x7e]{1,200}$/i;
+
+/**
+ * Where a tapped link may lead: a web page, nothing else (no javascript:, data:, app or file addresses);
+ * with `appLinks` also an app link, for texts whose reader routes them.
+ */
+export const linkTarget = (href: unknown, appLinks = false): string | null => {
+  if (isWebAddress(href)) return href.trim();
+  return appLinks && typeof href === 'string' && APP_LINK.test(href.trim()) ? href.trim() : null;
+};
 
 /** Pictures load only over https, plain http only from this machine. */
 export const imageSource = (src: unknown): string | null => (isSecureAddress(src) ? src.trim() : null);
 
-export function parseHtml(html: string): HtmlNode[] {
+export function parseHtml(html: string, opts: { appLinks?: boolean } = {}): HtmlNode[] {
   const root: Container = { children: [] };
   // Open kept elements; null marks an unknown tag whose text stays in the element around it.
   const stack: Array<Container | null> = [root];
@@ -79,7 +87,7 @@ export function parseHtml(html: string): HtmlNode[] {
           return;
         }
         const el: HtmlNode & Container = { kind: 'element', tag: name as BlockTag | InlineTag, children: [] };
-        if (name === 'a') el.href = linkTarget(attrs.href);
+        if (name === 'a') el.href = linkTarget(attrs.href, opts.appLinks);
         current().children.push(el);
         stack.push(el);
       },

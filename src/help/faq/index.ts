@@ -1,0 +1,2 @@
+// The FAQ page (route `ProfileFAQ`), loaded with its route.
+export { ProfileFaqScreen } from './ProfileFaqScreen';

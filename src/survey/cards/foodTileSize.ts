@@ -1,0 +1,8 @@
+// The food tile's size from the window width, capped at 1200: eight to a row on large windows, else four.
+export function foodTileSize(windowWidth: number, count: number): { width: number; marginRight: number; picture: number } {
+  const W = Math.min(windowWidth, 1200);
+  const V = W >= 800 ? W - 100 : W;
+  const width = V > 800 ? V / 8 - 20 : V / 4 - 15;
+  const marginRight = W > 800 && count !== 7 && count !== 15 ? 15 : 0;
+  return { width, marginRight, picture: width - 30 };
+}

@@ -1,0 +1,1 @@
+export { ProfileSurveyEditScreen } from './ProfileSurveyEditScreen';
