@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the course's own pictures, portrait clips and product pictures into backend/media/. Every frame is
+// Draws the course's own pictures and portrait clips into backend/media/ (product pictures: product-media.js). Every frame is
 // an SVG drawn here; Debian's ffmpeg encodes the clips as H.264 MP4, which
 // phones and the test browser play. Run again after a change:
 //   node scripts/lesson-media.js
@@ -185,74 +185,6 @@ const STEP_PICTURES = {
     ),
 };
 
-const PRODUCTS = {
-  scale: (s) =>
-    svg(
-      s,
-      s,
-      `<rect x="110" y="210" width="380" height="250" rx="40" fill="#f5f5f5"/><rect x="200" y="240" width="200" height="60" rx="10" fill="#263238"/><text x="300" y="283" font-size="40" text-anchor="middle" font-family="monospace" fill="#7CFC00">125 g</text>`,
-      '#8fb3a4',
-    ),
-  bottle: (s) =>
-    svg(
-      s,
-      s,
-      `<rect x="240" y="80" width="120" height="50" rx="12" fill="#37474f"/><rect x="210" y="130" width="180" height="390" rx="50" fill="#b3e5fc"/><rect x="210" y="300" width="180" height="220" rx="50" fill="#4fc3f7"/>`,
-      '#d7ccc8',
-    ),
-  spoons: (s) =>
-    svg(
-      s,
-      s,
-      [0, 1, 2, 3]
-        .map(
-          (i) =>
-            `<ellipse cx="${170 + i * 90}" cy="${230 + i * 15}" rx="${34 + i * 6}" ry="${26 + i * 5}" fill="#eceff1"/><rect x="${162 + i * 90}" y="${250 + i * 15}" width="16" height="200" rx="8" fill="#cfd8dc"/>`,
-        )
-        .join(''),
-      '#90a4ae',
-    ),
-  lunchbox: (s) =>
-    svg(
-      s,
-      s,
-      `<rect x="100" y="170" width="400" height="280" rx="30" fill="#ffffff"/><rect x="120" y="190" width="220" height="240" rx="16" fill="#c5e1a5"/><rect x="350" y="190" width="130" height="110" rx="16" fill="#ffcc80"/><rect x="350" y="310" width="130" height="120" rx="16" fill="#fff59d"/>`,
-      '#a1887f',
-    ),
-  pedometer: (s) =>
-    svg(
-      s,
-      s,
-      `<rect x="200" y="140" width="200" height="320" rx="60" fill="#263238"/><rect x="230" y="200" width="140" height="140" rx="20" fill="#4db6ac"/><circle cx="300" cy="400" r="22" fill="#eceff1"/>`,
-      '#b0bec5',
-    ),
-  spiralizer: (s) =>
-    svg(
-      s,
-      s,
-      `<path d="M150,300 C150,150 450,150 450,300 C450,420 230,420 230,300 C230,220 370,220 370,300 C370,350 300,350 300,300" fill="none" stroke="#66bb6a" stroke-width="30" stroke-linecap="round"/>`,
-      '#f1e3c6',
-    ),
-};
-
-/** A plain product page, the shop address a card opens. */
-function productPage(p) {
-  const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(p.title.en)}</title>
-<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;color:#333}img{max-width:100%;border-radius:16px}</style>
-</head><body>
-<img src="../img/${esc(p.picture)}.jpg" alt="">
-<h1>${esc(p.title.en)}</h1>
-<p lang="de">${esc(p.title.de)}</p>
-<p>${esc(p.price)} ${esc(p.currency)}</p>
-<p>${esc(p.about.en)}</p>
-<p lang="de">${esc(p.about.de)}</p>
-</body></html>
-`;
-}
-
 async function main() {
   const only = process.argv[2];
   if (!only || only === 'clips') for (const [name, draw] of Object.entries(CLIPS)) await clip(name, draw);
@@ -263,24 +195,6 @@ async function main() {
       await sharp(Buffer.from(draw(720, 360)))
         .jpeg({ quality: 78 })
         .toFile(path.join(dir, `step${step}.jpg`));
-    }
-  }
-  if (!only || only === 'products') {
-    const products = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'backend', 'data', 'products.json'), 'utf8')).products;
-    const img = path.join(MEDIA, 'shop', 'img');
-    const pages = path.join(MEDIA, 'shop', 'product');
-    fs.mkdirSync(img, { recursive: true });
-    fs.mkdirSync(pages, { recursive: true });
-    for (const p of products) {
-      // Drawn small in the upper part: the card's texts cover its lower half.
-      const drawn = PRODUCTS[p.picture](600).replace(
-        /(<rect width="600" height="600" fill="[^"]+"\/>)(.*)<\/svg>$/,
-        '$1<g transform="translate(90,-30) scale(0.7)">$2</g></svg>',
-      );
-      await sharp(Buffer.from(drawn))
-        .jpeg({ quality: 78 })
-        .toFile(path.join(img, `${p.picture}.jpg`));
-      fs.writeFileSync(path.join(pages, `${p.id}.html`), productPage(p));
     }
   }
 }

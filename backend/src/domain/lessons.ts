@@ -31,6 +31,11 @@ export interface ProductSeed {
   discount: string;
   prime: string | number;
   delivery: Text;
+  /** Catalogue categories (1–33) the product stands in; the catalogue reads these four, the lessons do not. */
+  cats?: number[];
+  ratingCount?: number;
+  vegan?: number;
+  amazon?: number;
 }
 
 /** The product as the lesson reply carries it. */

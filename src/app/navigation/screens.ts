@@ -147,7 +147,7 @@ export const screens = {
   ProfileEditScreen: lazy(() => import('@/settings'), 'ProfileEditScreen', profileEditOptions),
   ProfileDeleteScreen: lazy(() => import('@/settings'), 'ProfileDeleteScreen', { title: '' }),
   // help, feedback, products
-  ProductsItem: interim,
+  ProductsItem: lazy(() => import('@/help/products'), 'ProductsScreen', { headerTitle: '' }),
   ProfileFAQ: lazy(() => import('@/help/faq'), 'ProfileFaqScreen', { headerTitle: '' }),
   ProfileNew: interim,
   ProfileNext: interim,

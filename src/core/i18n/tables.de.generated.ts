@@ -64,6 +64,7 @@ import de_PlanSport from './de/PlanSport.json';
 import de_PlanTabs from './de/PlanTabs.json';
 import de_Points from './de/Points.json';
 import de_Pro from './de/Pro.json';
+import de_Products from './de/Products.json';
 import de_Profile from './de/Profile.json';
 import de_ProfileDel from './de/ProfileDel.json';
 import de_ProfilePoints from './de/ProfilePoints.json';
@@ -162,6 +163,7 @@ export const de = {
   "PlanTabs": de_PlanTabs,
   "Points": de_Points,
   "Pro": de_Pro,
+  "Products": de_Products,
   "Profile": de_Profile,
   "ProfileDel": de_ProfileDel,
   "ProfilePoints": de_ProfilePoints,

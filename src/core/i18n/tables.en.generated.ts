@@ -64,6 +64,7 @@ import en_PlanSport from './en/PlanSport.json';
 import en_PlanTabs from './en/PlanTabs.json';
 import en_Points from './en/Points.json';
 import en_Pro from './en/Pro.json';
+import en_Products from './en/Products.json';
 import en_Profile from './en/Profile.json';
 import en_ProfileDel from './en/ProfileDel.json';
 import en_ProfilePoints from './en/ProfilePoints.json';
@@ -162,6 +163,7 @@ export const en = {
   "PlanTabs": en_PlanTabs,
   "Points": en_Points,
   "Pro": en_Pro,
+  "Products": en_Products,
   "Profile": en_Profile,
   "ProfileDel": en_ProfileDel,
   "ProfilePoints": en_ProfilePoints,

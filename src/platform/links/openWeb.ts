@@ -1,7 +1,9 @@
 import * as Linking from 'expo-linking';
 
+import type { OpenWebAddress } from './types';
+
 /** Opens an http(s) address in the device's browser; anything else is refused. */
-export async function openWebAddress(url: string): Promise<boolean> {
+export const openWebAddress: OpenWebAddress = async (url) => {
   if (!/^https?:\/\//i.test(url)) return false;
   try {
     await Linking.openURL(url);
@@ -9,4 +11,4 @@ export async function openWebAddress(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};
