@@ -86,18 +86,23 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
         hiddens: SEEN_DAY_HINTS,
         ...record,
       });
+      // The stored session names the account's languages, as a real sign-in leaves them.
+      const given = record as { lng?: unknown; deviceLng?: unknown };
       await page.evaluate((stored) => localStorage.setItem('userData', JSON.stringify(stored)), {
         userId: session.userId,
         token: session.token,
         name: 'Demo',
-        lng: 'en',
-        deviceLng: 'en',
+        lng: typeof given.lng === 'string' ? given.lng : 'en',
+        deviceLng: typeof given.deviceLng === 'string' ? given.deviceLng : 'en',
       });
       await page.reload();
       return session;
     },
     async openMenu() {
-      const menu = page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
+      const menu = page
+        .getByRole('button', { name: /^Men[uü]$/ })
+        .filter({ visible: true })
+        .first();
       const diaryTab = page.getByTestId('tab-Plan').filter({ visible: true }).first();
       for (let i = 0; i < 150; i += 1) {
         if (await menu.isVisible()) break;

@@ -95,9 +95,10 @@ describe.each([
   test('the FAQ page from the profile', async () => {
     await app.signIn({ lng: 'de', deviceLng: 'de' });
     await app.openMenu();
+    await byId('drawer-Profile').scrollIntoViewIfNeeded();
     await byId('drawer-Profile').click();
-    await byId('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'navigate', 'ProfileFAQ');
+    await byId('profile-row-ProfileFAQ').scrollIntoViewIfNeeded();
+    await byId('profile-row-ProfileFAQ').click();
     await byId('faq-page').waitFor();
     await byId('faq-question-7040').scrollIntoViewIfNeeded();
     await byId('faq-question-7040').click();

@@ -85,11 +85,11 @@ describe.each([
     await byId(screenId).filter({ visible: true }).waitFor();
   });
 
-  // The products tab shows its screen without a stack (and so without a header): visited first,
+  // The products tab shows its catalogue without a stack (and so without a header): visited first,
   // so the drawer entries below start from a tab whose header has the menu button.
-  test.each([['tab-ProductsStack', 'ProductsStack']])('the tab %s opens %s', async (tab, route) => {
-    await byId(tab).click();
-    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
+  test('the tab tab-ProductsStack opens the product catalogue', async () => {
+    await byId('tab-ProductsStack').click();
+    await byId('products-screen').filter({ visible: true }).waitFor();
   });
 
   // The statistics tab's header has the menu button the drawer entries below start from.
@@ -101,9 +101,8 @@ describe.each([
   test.each([
     // The settings entries open built menus (settings.e2e.ts), the weight entry its screen, the
     // shopping entry the list (shopping.e2e.ts), the chat entry the chat (chat.e2e.ts).
-    ['drawer-Notifications', 'NotificationsItem', true],
+    // The notification centre and the diets have their own files (profile.e2e.ts, diets.e2e.ts).
     ['drawer-Tips2', 'TipsItem', false],
-    ['drawer-Diets', 'DietsOverview', false],
     ['drawer-Starter', 'StarterItem', true],
   ])('the drawer entry %s opens %s (header title shown: %p)', async (entry, route, titled) => {
     await openDrawer();
@@ -114,7 +113,7 @@ describe.each([
     expect(await title.count()).toBe(titled ? 1 : 0);
     // Pictures once the drawer has slid shut.
     await app.page.waitForTimeout(600);
-    if (route === 'TipsItem' || route === 'NotificationsItem') await app.shot(`shell-${route}-${name}`);
+    if (route === 'TipsItem') await app.shot(`shell-${route}-${name}`);
   });
 
   test('the offline banner shows while the browser is offline', async () => {
