@@ -128,6 +128,16 @@ describe('the page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProfileMedal', { id: 3, image: undefined, besitz: 1 });
   });
 
+  test("the points row opens the points page with the member's name and points", async () => {
+    const { navigation } = open({ name: ' Anna ', app_punkte: '12.6' });
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-row-ProfilePoints'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProfilePoints', {
+      realname: expect.stringContaining('Anna'),
+      points: 12.6,
+    });
+  });
+
   test('a copied link is said so and not counted as a share', async () => {
     jest.mocked(shareLink).mockResolvedValue({ status: 'copied' });
     open();

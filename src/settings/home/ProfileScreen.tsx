@@ -142,7 +142,12 @@ export function ProfileScreen({ navigation }: { navigation: ProfileScreenNavigat
                 style={styles.row}
                 accessibilityRole="button"
                 testID={`profile-row-${row.route}`}
-                onPress={() => navigation.navigate(row.route)}
+                onPress={() =>
+                  // The points page explains the member's own figures, so it takes them along.
+                  row.route === 'ProfilePoints'
+                    ? navigation.navigate(row.route, { realname: name, points: Number(m.user.app_punkte) || 0 })
+                    : navigation.navigate(row.route)
+                }
               >
                 <Icon name={row.icon} size={22} color={colors.buttons} />
                 <Text style={styles.rowText}>{t(row.label)}</Text>
