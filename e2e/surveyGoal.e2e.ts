@@ -97,10 +97,12 @@ describe.each([
     await app.shot(`survey-goal-snacks-${name}`);
     await next();
     await page('gender');
+    // A gender card moves on by itself; an age above 35 has its comment first.
     await choose('gender', 'm');
-    await next();
+    await page('age');
     await type('age', '38');
     await next();
+    await sheetNext();
     await through(['reviews']);
     await page('height');
     await type('height', '180');

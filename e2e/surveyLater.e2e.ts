@@ -35,8 +35,9 @@ describe.each([
       await sheetNext();
     },
     gender: async () => {
+      // The card moves on by itself.
       await choose('gender', 'w');
-      await next();
+      await page('age');
     },
     age: async () => {
       await type('age', '34');
