@@ -69,8 +69,9 @@ describe.each([
 
   test('the profile leads to the points info', async () => {
     await app.navigateFrom(['points-screen'], 'navigate', 'Profile');
-    await visible('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'navigate', 'ProfilePoints', { realname: ' Demo ', points: 364.6 });
+    await visible('profile-page').waitFor();
+    await visible('profile-row-ProfilePoints').scrollIntoViewIfNeeded();
+    await visible('profile-row-ProfilePoints').click();
     await visible('points-info').waitFor();
     expect(await visible('points-info').innerText()).toContain('Demo has 365 points');
     await app.shot(`points-info-${name}`);
