@@ -67,7 +67,7 @@ describe.each([
     await byId('lesson-next').click();
     await lesson().getByText('Setting realistic goals').waitFor();
     await byId('lesson-next').click();
-    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: 'CourseQuiz' }).waitFor();
+    await byId('course-quiz-screen').waitFor();
     expect(finished()).toEqual([101, 102, 103, 104]);
   });
 });
