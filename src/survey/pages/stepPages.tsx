@@ -7,6 +7,7 @@ import { WeightStep } from '../body/WeightStep';
 import type { SurveyPageId } from '../flow/surveyFlow';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
+import { BlacklistBox, WhitelistBox } from '../steps/FoodListStep';
 import { FoodPrefStep } from '../steps/FoodPrefStep';
 import { GoalStep } from '../steps/GoalStep';
 import { GoalTimeStep } from '../steps/GoalTimeStep';
@@ -43,8 +44,8 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   ]),
   caloriecounter: StandInPage,
   mainTopics: bind(MainTopicsStep, ['mainTopics', 'setMainTopics', 'ready', 'lng']),
-  blacklist: StandInPage,
-  whitelist: StandInPage,
+  blacklist: bind(BlacklistBox, ['blacklist', 'setBlacklist', 'whitelist', 'foodPref', 'ready']),
+  whitelist: bind(WhitelistBox, ['whitelist', 'setWhitelist', 'foodPref', 'ready']),
   breakfast: bind(BreakfastStep, ['breakfasts', 'setBreakfasts', 'initialBreakfasts', 'ready']),
   lunch: bind(LunchStep, ['lunchs', 'setLunchs', 'initialLunchs', 'ready']),
   dinner: bind(DinnerStep, ['dinners', 'setDinners', 'initialDinners', 'ready']),
