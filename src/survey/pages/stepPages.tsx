@@ -4,6 +4,7 @@ import { AgeStep } from '../body/AgeStep';
 import { GenderStep } from '../body/GenderStep';
 import { HeightStep } from '../body/HeightStep';
 import { WeightStep } from '../body/WeightStep';
+import { CoachStep } from '../explainers/CoachStep';
 import type { SurveyPageId } from '../flow/surveyFlow';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
@@ -42,7 +43,7 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
     'setShowAlertModal',
     'ready',
   ]),
-  caloriecounter: StandInPage,
+  caloriecounter: bind(CoachStep, ['lng', 'caloriecounter', 'requestReview', 'showAlertModal', 'setShowAlertModal', 'specialty']),
   mainTopics: bind(MainTopicsStep, ['mainTopics', 'setMainTopics', 'ready', 'lng']),
   blacklist: bind(BlacklistBox, ['blacklist', 'setBlacklist', 'whitelist', 'foodPref', 'ready']),
   whitelist: bind(WhitelistBox, ['whitelist', 'setWhitelist', 'foodPref', 'ready']),
