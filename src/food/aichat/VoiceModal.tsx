@@ -180,7 +180,9 @@ function InputArea({ m }: { m: VoiceModalModel }) {
             <Icon name="send" size={22} color="#FFF" />
           </Pressable>
         </View>
-        <Wave count={40} min={5} max={25} color={GREEN} />
+        <View style={styles.waveRow}>
+          <Wave count={40} min={5} max={25} color={GREEN} />
+        </View>
       </View>
     );
   }
@@ -401,6 +403,7 @@ const styles = StyleSheet.create({
   player: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   wave: { flexDirection: 'row', alignItems: 'center', gap: 2, height: 28 },
   bar: { width: 3, borderRadius: 2 },
+  waveRow: { alignSelf: 'center', marginTop: 6 },
   inputArea: {
     backgroundColor: '#FFF',
     paddingHorizontal: 12,

@@ -42,7 +42,7 @@ describe('the assistant text of a reply', () => {
   test('items with their values as sent, an empty meal with its heading, a meal that is no list left out', () => {
     const text = formatNutritionResponse({ data: { meals: [[egg], [], 'x', [], []] }, warnings: ['Nicht gefunden: "Zorglub"'] });
     expect(text.startsWith('[emoji:warning] Nicht gefunden: "Zorglub"\n\n')).toBe(true);
-    expect(text).toContain('[emoji:sunny] Breakfast:\n• Ei: 2 Stück (food)\n  155 kcal · protein 12.6 g');
+    expect(text).toContain('[emoji:sunny] Breakfast:\n• Ei: 2 Stück\n  155 kcal · protein 12.6 g');
     expect(text).toContain('[emoji:sun_with_face] Lunch:\nNothing for Lunch.');
     expect(text).not.toContain('crescent_moon');
   });
