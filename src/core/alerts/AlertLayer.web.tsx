@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+// react-dom carries no type declarations in this project; only the portal is needed of it.
+const { createPortal } = require('react-dom') as { createPortal: (node: ReactNode, host: Element) => ReactNode };
 
 /**
  * Web: one fixed layer over the whole window; taps on it do nothing, an alert leaves by its buttons.
