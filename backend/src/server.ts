@@ -12,6 +12,7 @@ import { seedCommunity } from './db/communitySeed';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
+import { AUDIO_PATH_PREFIX, pruneAudio, readAudio } from './domain/audioUploads';
 import { userForToken } from './domain/auth';
 import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
@@ -212,6 +213,7 @@ const PICTURE_ROUTES: Array<[string, PictureReader]> = [
   [POST_PHOTO_PREFIX, postPhoto],
   [CHAT_PHOTO_PREFIX, chatPhoto],
   [MEMBER_PICTURE_PREFIX, readMemberPicture],
+  [AUDIO_PATH_PREFIX, (db, name) => readAudio(db, name)],
   [UPLOAD_PATH_PREFIX, readPicture],
 ];
 
@@ -245,6 +247,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
     try {
       deleteExpiredSessions(db, t - guard.sessions.idleMs, t - guard.sessions.maxAgeMs);
       pruneErrorTables(db, t);
+      pruneAudio(db, t);
     } catch (err) {
       if (!isBusyError(err)) console.error('Housekeeping failed:', err);
     }
