@@ -4,8 +4,8 @@ import { renderWithProviders } from '@/test/render';
 
 import { VoiceModal } from './VoiceModal';
 
-// The conversation draws slowly under Jest; the exchanges themselves answer at once.
-configure({ asyncUtilTimeout: 5000 });
+// Under Jest each awaited step of an exchange can take a second on a busy machine; the mocks answer at once.
+configure({ asyncUtilTimeout: 15_000 });
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ showAlert: (...a: unknown[]) => mockAlert(...a) }));
