@@ -23,6 +23,19 @@ beforeEach(() => {
   net = recordingFetch({ body: {} });
 });
 afterEach(() => net.restore());
+const boxProps = (over: Partial<CountdownBoxProps>): CountdownBoxProps => ({
+  countdown_start: 0,
+  countdown: 0,
+  day: 0,
+  token: 'tok',
+  userId: 7,
+  userLang: 'en',
+  colors,
+  showStartEndTimeWrapper: false,
+  setShowStartEndTimeWrapper: jest.fn(),
+  setLastTimestamp: jest.fn(),
+  ...over,
+});
 const sent = (flag: string) => net.requests.filter((r) => r.query[flag] !== undefined).map((r) => r.query);
 
 describe('the start modal', () => {
@@ -87,20 +100,7 @@ describe('the start modal', () => {
 
 describe('the running fast', () => {
   function box(over: Partial<CountdownBoxProps>, now = at(26, 20)) {
-    const props: CountdownBoxProps = {
-      countdown_start: secs(at(26, 12)),
-      countdown: secs(at(27, 4)),
-      day: 0,
-      token: 'tok',
-      userId: 7,
-      userLang: 'en',
-      colors,
-      showStartEndTimeWrapper: false,
-      setShowStartEndTimeWrapper: jest.fn(),
-      setLastTimestamp: jest.fn(),
-      now: () => now,
-      ...over,
-    };
+    const props = boxProps({ countdown_start: secs(at(26, 12)), countdown: secs(at(27, 4)), now: () => now, ...over });
     renderWithProviders(<CountdownBox {...props} />, { state: state() });
     return props;
   }
@@ -202,22 +202,7 @@ describe('the start modal of designs 1 to 5', () => {
 describe('the countdown box of designs 2 to 5', () => {
   const now = at(26, 20);
   function box(end: Date, over: Partial<CountdownBoxProps> = {}) {
-    const props: CountdownBoxProps = {
-      countdown_start: 0,
-      countdown: 0,
-      design: 5,
-      until: end.getTime(),
-      day: -1,
-      token: 'tok',
-      userId: 7,
-      userLang: 'en',
-      colors,
-      showStartEndTimeWrapper: false,
-      setShowStartEndTimeWrapper: jest.fn(),
-      setLastTimestamp: jest.fn(),
-      now: () => now,
-      ...over,
-    };
+    const props = boxProps({ design: 5, until: end.getTime(), day: -1, now: () => now, ...over });
     const auth = { ...state().auth, countdown_start: secs(at(26, 12)), countdown: secs(end) };
     const view = renderWithProviders(<CountdownBox {...props} />, { state: { ...state(), auth } });
     return { props, store: view.store };

@@ -31,6 +31,7 @@ function DesignBlock({ design }: { design: (typeof DESIGNS)[number] }) {
   const [showTotals, setShowTotals] = useState(true);
   const now = Math.floor(Date.now() / 1000);
   const label = `${S.design} ${design}`;
+  const overview = { ...FIGURES, colors, token: null, showGoals: false, setShowGoals: noop, alertEditValue: noop };
   return (
     <View style={styles.block} testID={`earlier-widgets-${design}`}>
       <Text style={styles.caption}>{label}</Text>
@@ -54,17 +55,7 @@ function DesignBlock({ design }: { design: (typeof DESIGNS)[number] }) {
         note=""
         noteType={2}
       />
-      <BigOverviewByDesign
-        design={design}
-        {...FIGURES}
-        gesamtkalorien={640}
-        colors={colors}
-        token={null}
-        showGoals={false}
-        setShowGoals={noop}
-        alertEditValue={noop}
-        appDesign={String(design)}
-      />
+      <BigOverviewByDesign design={design} {...overview} gesamtkalorien={640} appDesign={String(design)} />
       <AreaHeadlineByDesign
         design={design}
         headline="lunch"
@@ -91,18 +82,7 @@ function DesignBlock({ design }: { design: (typeof DESIGNS)[number] }) {
         emoji="male-teacher"
         content={[1, 2]}
       />
-      {design === 2 ? (
-        <BigOverviewByDesign
-          design={2}
-          {...FIGURES}
-          gesamtkalorien={0}
-          colors={colors}
-          token={null}
-          showGoals={false}
-          setShowGoals={noop}
-          alertEditValue={noop}
-        />
-      ) : null}
+      {design === 2 ? <BigOverviewByDesign design={2} {...overview} gesamtkalorien={0} /> : null}
       {/* Design 2 lists its energy as rows; it has no energy card. */}
       {design === 2 ? null : (
         <View style={[styles.card, { backgroundColor: colors.card }]}>
