@@ -37,6 +37,7 @@ function DesignBlock({ design }: { design: (typeof DESIGNS)[number] }) {
       <Text style={styles.caption}>{label}</Text>
       <TopBarBoxByDesign
         design={design}
+        gesamtkalorien={640}
         colors={colors}
         navigation={navigation}
         setLastTimestamp={noop}

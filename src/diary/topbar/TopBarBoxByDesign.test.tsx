@@ -31,7 +31,7 @@ function setup(design: number, more: Partial<TopBoxProps> = {}) {
     noteType: 1,
     ...more,
   };
-  renderWithProviders(<TopBarBoxByDesign design={design} {...props} />);
+  renderWithProviders(<TopBarBoxByDesign design={design} gesamtkalorien={900} {...props} />);
   return props;
 }
 
@@ -76,6 +76,11 @@ describe('top boxes by design', () => {
     setup(2, { smilie: 'nicht-genug' });
     expect(screen.getByText(t('Plan.smilieNotYet'))).toBeTruthy();
     expect(screen.getByTestId('rating-face-gut')).toBeTruthy();
+  });
+
+  test('design 2 waits until the day has energy', () => {
+    setup(2, { gesamtkalorien: 0 } as Partial<TopBoxProps>);
+    expect(screen.queryByTestId('topbox-2')).toBeNull();
   });
 
   test('designs 4 and 5 draw nothing without fasts and note', () => {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { num } from '../calc/numbers';
+
 import { TopBarBoxDesign2, TopBarBoxDesign3, TopBarBoxDesign4 } from './designs/TopBarBoxDesigns';
 import type { TopBoxProps } from './designs/types';
 
@@ -11,7 +13,13 @@ export const TOP_BOX_DESIGNS: Partial<Record<number, ComponentType<TopBoxProps>>
   5: TopBarBoxDesign4,
 };
 
-export function TopBarBoxByDesign({ design, ...props }: TopBoxProps & { design: number }) {
+/** `gesamtkalorien`: the day's energy total; design 2 shows its tiles only once the day has energy. */
+export function TopBarBoxByDesign({
+  design,
+  gesamtkalorien,
+  ...props
+}: TopBoxProps & { design: number; gesamtkalorien?: unknown }) {
   const Design = TOP_BOX_DESIGNS[design];
+  if (design === 2 && !(num(gesamtkalorien) > 0)) return null;
   return Design ? <Design {...props} /> : null;
 }
