@@ -166,7 +166,9 @@ describe('sendReadArticle on articles', () => {
     expect((await readMark(s, '5101')).status).toBe(200);
     expect((await readMark(s, '5101')).status).toBe(200);
     const row = backend.db
-      .prepare('SELECT first_read_at <= last_read_at AS ordered, times FROM article_reads WHERE user_id = ? AND article_id = 5101')
+      .prepare(
+        'SELECT first_read_at <= last_read_at AS ordered, times FROM article_reads WHERE user_id = ? AND article_id = 5101',
+      )
       .get(s.userId);
     expect(row).toEqual({ ordered: 1, times: 2 });
     expect((await readMark(s, '4999')).status).toBe(404);
