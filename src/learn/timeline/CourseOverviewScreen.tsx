@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +33,8 @@ export function CourseOverviewScreen({ navigation, route }: CourseOverviewScreen
   const { width } = useWindowDimensions();
   const c = useCourseTimeline(navigation, route?.params?.fromWhere);
   const list = useRef<FlatList<LessonItem>>(null);
+  // The tips stack's header is see-through: the page starts below it.
+  const top = useContext(HeaderHeightContext) ?? 0;
   const n = c.items.length;
   const offset = scrollOffset(c.p, n);
 
@@ -44,7 +47,7 @@ export function CourseOverviewScreen({ navigation, route }: CourseOverviewScreen
   return (
     <SafeAreaView
       edges={['bottom', 'left', 'right']}
-      style={[styles.page, { backgroundColor: colors.background }]}
+      style={[styles.page, { backgroundColor: colors.background, paddingTop: top }]}
       testID="course-timeline"
     >
       <RecipeMenu colors={colors} realname={firstName(c.name) ?? false} onOpen={c.open} />
