@@ -23,27 +23,30 @@ export const RecipeMenu = memo(function RecipeMenu({ colors, realname, onOpen }:
     { route: 'Diets' as const, emoji: 'white_check_mark', text: label('Diets.dietsForX', 'drawer.diets') },
   ];
   return (
-    <View style={[styles.row, { backgroundColor: ios ? colors.background : colors.primary }]} testID="timeline-menu">
-      {buttons.map((b) => (
-        <Pressable
-          key={b.route}
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => onOpen(b.route)}
-          testID={`timeline-${b.route}`}
-        >
-          <Emoji name={b.emoji} style={styles.emoji} />
-          <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
-            {b.text}
-          </Text>
-        </Pressable>
-      ))}
+    <View style={[styles.band, { backgroundColor: ios ? colors.background : colors.primary }]} testID="timeline-menu">
+      <View style={styles.row}>
+        {buttons.map((b) => (
+          <Pressable
+            key={b.route}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => onOpen(b.route)}
+            testID={`timeline-${b.route}`}
+          >
+            <Emoji name={b.emoji} style={styles.emoji} />
+            <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
+              {b.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
+  band: { paddingHorizontal: 10, paddingVertical: 8 },
+  row: { flexDirection: 'row', width: '100%', maxWidth: 800, alignSelf: 'center' },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   emoji: { fontSize: normalize(14) },
   label: { fontSize: normalize(14), marginLeft: 6, fontWeight: 'bold' },
