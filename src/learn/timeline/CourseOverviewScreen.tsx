@@ -68,7 +68,7 @@ export function CourseOverviewScreen({ navigation, route }: CourseOverviewScreen
           keyExtractor={(item, i) => `${String(item.id)}-${i}`}
           getItemLayout={rowLayout}
           style={styles.list}
-          contentContainerStyle={styles.column}
+          contentContainerStyle={[styles.column, styles.listTop]}
           ListFooterComponent={<View style={styles.footer} />}
           renderItem={({ item, index }) => (
             <TimelineRow colors={colors} item={item} index={index} state={rowState(item, index, c.p)} onPress={c.openRow} />
@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 800, alignSelf: 'center' },
   list: { flex: 1 },
+  listTop: { paddingTop: 10 },
   footer: { height: LIST_FOOTER },
 });
