@@ -12,6 +12,7 @@ import { seedCommunity } from './db/communitySeed';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
+import { articlePage, articlePath, NOT_FOUND_PAGE } from './domain/articles';
 import { AUDIO_PATH_PREFIX, pruneAudio, readAudio } from './domain/audioUploads';
 import { userForToken } from './domain/auth';
 import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
@@ -378,6 +379,18 @@ export function createServer(opts: ServerOptions = {}): Backend {
           'X-Content-Type-Options': 'nosniff',
         });
         res.end(req.method === 'HEAD' ? undefined : picture.data);
+      } else if (articlePath(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+        // An article's share link: a public page, before the web build's page fallback.
+        const { segment, id } = articlePath(pathname)!;
+        const page = articlePage(id, segment);
+        const body = Buffer.from(page ?? NOT_FOUND_PAGE, 'utf8');
+        res.writeHead(page ? 200 : 404, {
+          ...PAGE_HEADERS,
+          'Content-Type': 'text/html; charset=utf-8',
+          'Content-Length': body.length,
+          'Cache-Control': 'public, max-age=3600',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
       } else if (OWN_PICTURES.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
         const picture = OWN_PICTURES.get(pathname)!();
         res.writeHead(200, {

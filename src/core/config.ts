@@ -143,6 +143,15 @@ export const mediaHosts = {
 export const PRODUCT_WEB_HOST: string =
   (process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST as string | undefined)?.trim() || 'www.morvela.app';
 
+/**
+ * The host of German users' article links, a build setting beside the web host; the web host when unset.
+ * Read at call time, so a changed origin counts.
+ */
+export function germanWebHost(): string {
+  const own = setting(process.env.EXPO_PUBLIC_WEB_HOST_DE as string | undefined);
+  return own ? checkHost(own) : config.webHost;
+}
+
 /** Where members' invitation links point: the German address for German users, else the international one. */
 export const inviteHosts = {
   de: setting(process.env.EXPO_PUBLIC_INVITE_HOST_DE as string | undefined) || `https://${PRODUCT_WEB_HOST}`,
