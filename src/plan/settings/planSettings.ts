@@ -2,7 +2,7 @@
 // sent whole by `updatePlanSettings`.
 import { IsJsonString } from '@/core/utils';
 import type { PlanSettings } from '@/store/auth/types';
-import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks } from '@/survey/shared';
+import { BLOCKED_FOODS, initialBreakfasts, initialDinners, initialLunchs, initialSnacks, LIKED_FOODS } from '@/survey/shared';
 
 import { getInitialSpecials } from '../day/errorBoxes';
 import { KINDS, MARKER } from '../day/mealCategories';
@@ -69,59 +69,9 @@ export function initialFavLists(appFav: unknown, stored: unknown): Flags {
   return Object.fromEntries(Object.keys(lists).map((name) => [name, hasRule(stored, name)]));
 }
 
-const GROUPS = [
-  'tomato',
-  'bellpepper',
-  'cucumber',
-  'zucchini',
-  'carrots',
-  'avocado',
-  'broccoli',
-  'cauliflower',
-  'garlic',
-  'mushrooms',
-  'onions',
-  'salad',
-  'turnip',
-  'spinach',
-  'fruits',
-  'berries',
-  'spicy',
-  'coconut',
-  'olives',
-  'peas',
-  'mincedmeat',
-  'eggs',
-  'beef',
-  'pork',
-  'salami',
-  'chicken',
-  'chickenbreast',
-  'sausages',
-  'fish',
-  'seafood',
-  'salmon',
-  'tuna',
-  'cheese',
-  'parmesan',
-  'feta',
-  'mozzarella',
-  'tofu',
-  'beans',
-  'lentils',
-  'nuts',
-  'seeds',
-  'chia',
-  'coconutflour',
-  'almondflour',
-  'shakes',
-  'quark',
-  'milk',
-  'cream',
-];
-const LIKED_ONLY = ['garlic', 'onions', 'spicy', 'olives'];
-export const LIKED_GROUPS = GROUPS;
-export const BLOCKED_GROUPS = GROUPS.filter((g) => !LIKED_ONLY.includes(g));
+// The same foods the survey offers, in its order.
+export const LIKED_GROUPS: readonly string[] = LIKED_FOODS;
+export const BLOCKED_GROUPS: readonly string[] = BLOCKED_FOODS;
 
 const allFalse = (keys: readonly string[]): Flags => Object.fromEntries(keys.map((k) => [k, false]));
 

@@ -201,6 +201,9 @@ export const MULTI_CHOICES = {
 } as const;
 
 export type MultiAnswerKey = keyof typeof MULTI_CHOICES;
+/** The foods one may like and, without the four of taste alone, exclude; the plan settings offer the same. */
+export const LIKED_FOODS: readonly string[] = MULTI_CHOICES.whitelist;
+export const BLOCKED_FOODS: readonly string[] = MULTI_CHOICES.blacklist;
 export type Flags = Record<string, boolean>;
 
 export const initialFlags = (key: MultiAnswerKey): Flags => flags(MULTI_CHOICES[key]);
