@@ -86,6 +86,8 @@ const MEDIA_PREFIX = '/media/';
 // The help centre's answer pictures: the companion host's "/user/artikel/", here also under the app's
 // default "/usercontent/" host. Only a plain file name of the one folder is served.
 const ARTICLE_PICTURE_PATH = /^(?:\/usercontent)?\/user\/artikel\/([A-Za-z0-9_-]{1,64}\.(?:jpg|jpeg|png))$/;
+// The feature catalogue's screenshots under the web host's "screens/": one area folder and a plain name.
+const SCREENSHOT_PATH = /^\/screens\/((?:recipes|plan|diary|foodadd|shoppinglist|community|specials)\/[a-z0-9-]{1,64}\.jpg)$/;
 
 const PAGE_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
@@ -385,15 +387,18 @@ export function createServer(opts: ServerOptions = {}): Backend {
         const readable = req.method === 'GET' || req.method === 'HEAD';
         const media = pathname.startsWith(MEDIA_PREFIX);
         const article = ARTICLE_PICTURE_PATH.exec(pathname)?.[1];
+        const screenshot = SCREENSHOT_PATH.exec(pathname)?.[1];
         const served = !readable
           ? 'missing'
           : article
             ? await mediaHandler.serve(req, res, `/help/artikel/${article}`)
-            : media
-              ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
-              : staticHandler
-                ? await staticHandler.serve(req, res, pathname)
-                : 'missing';
+            : screenshot
+              ? await mediaHandler.serve(req, res, `/screens/${screenshot}`)
+              : media
+                ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
+                : staticHandler
+                  ? await staticHandler.serve(req, res, pathname)
+                  : 'missing';
         if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
       }
     } catch (err) {
