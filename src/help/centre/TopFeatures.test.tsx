@@ -131,7 +131,10 @@ describe('feature rows', () => {
     });
     fireEvent.press(screen.getByTestId('feature-diary-3'));
     fireEvent.press(within(screen.getByTestId('feature-diary-3-go')).getByRole('button'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Plan', { startFeature: 'FastingModal', fromWhere: 'FAQ' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Plan', {
+      screen: 'PlanItem',
+      params: { startFeature: 'FastingModal', fromWhere: 'FAQ' },
+    });
   });
 
   test.each([

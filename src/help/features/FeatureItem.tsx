@@ -8,7 +8,7 @@ import type { Colors } from '@/core/theme';
 
 import { FeatureVideoCard } from '../videos/ExplainerVideoCard';
 
-import { screenshots, type FeatureEntry } from './catalogue';
+import { featureTarget, screenshots, type FeatureEntry } from './catalogue';
 import { FeatureScreenshot } from './FeatureScreenshot';
 
 export interface FeatureItemProps {
@@ -29,7 +29,7 @@ export interface FeatureItemProps {
 export const FeatureItem = memo(function FeatureItem(p: FeatureItemProps) {
   const [open, setOpen] = useState(false);
   const { item, colors } = p;
-  const target = item.navigateTo;
+  const target = featureTarget(item);
   return (
     <View style={!p.firstItem && [styles.divider, { borderTopColor: colors.background }]}>
       <Pressable
@@ -52,11 +52,7 @@ export const FeatureItem = memo(function FeatureItem(p: FeatureItemProps) {
           ))}
           {target ? (
             <View testID={`${p.rowId}-go`}>
-              <Button
-                title={t('FeatureList.navigateTo')}
-                default
-                onPress={() => p.navigation.navigate(target, item.navigateToParams)}
-              />
+              <Button title={t('FeatureList.navigateTo')} default onPress={() => p.navigation.navigate(...target)} />
             </View>
           ) : null}
         </View>

@@ -632,6 +632,16 @@ export function screenshots(e: FeatureEntry): string[] {
   return [e.bild, e.bild2, e.bild3, e.bild4, e.bild5].filter((b): b is string => typeof b === 'string' && b !== '');
 }
 
+/**
+ * How the entry's button opens its route. `Plan` names the diary's tab, and a tab hands no parameters to the
+ * page inside it: the diary's own page gets them, so a feature such as the fasting start does open.
+ */
+export function featureTarget(e: FeatureEntry): [string, object | undefined] | null {
+  if (!e.navigateTo) return null;
+  if (e.navigateTo === 'Plan') return ['Plan', { screen: 'PlanItem', params: e.navigateToParams }];
+  return [e.navigateTo, e.navigateToParams];
+}
+
 export const screenshotUrl = (bild: string) => `${config.webHost}/screens/${bild}`;
 
 /** A screenshot's width: the window's, capped at 1200, less 70. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, t } from '@/core/i18n';
+import { openWebAddress } from '@/platform/links/openWeb';
 import { freshUserRecord } from '@/store/auth/initial';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
@@ -8,6 +9,8 @@ import { renderWithProviders } from '@/test/render';
 import { plannedLines } from './newsRules';
 import { ProfileNewScreen } from './ProfileNewScreen';
 import { ProfileNextScreen } from './ProfileNextScreen';
+
+jest.mock('@/platform/links/openWeb', () => ({ openWebAddress: jest.fn(() => Promise.resolve(true)) }));
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -20,7 +23,13 @@ const NOTES = [
     bild: 'barcode.jpg',
   },
   { id: 2, app_v: '2.27', title: 'Describe', content: '<p>Words.</p>', bild: 'shot.png' },
-  { id: 3, app_v: '2.26', title: 'Water', content: '<p>Drink.</p>', bild: '' },
+  {
+    id: 3,
+    app_v: '2.26',
+    title: 'Water',
+    content: '<p>Drink <a href="javascript:alert(1)">now</a> or <a href="morvela://Points">later</a>.</p><script>alert(2)</script>',
+    bild: '',
+  },
 ];
 
 let net: ReturnType<typeof recordingFetch>;
@@ -68,6 +77,18 @@ describe('what is new', () => {
     expect(screen.queryByTestId('new-note-2-picture')).toBeNull();
     fireEvent.press(screen.getByTestId('new-note-3'));
     expect(screen.queryByTestId('new-note-3-picture')).toBeNull();
+  });
+
+  test('a web link opens outside; any other link and the script are only text', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('new-note-1'));
+    fireEvent.press(screen.getByText('scan'));
+    expect(openWebAddress).toHaveBeenCalledWith('https://example.org/a');
+    fireEvent.press(screen.getByTestId('new-note-3'));
+    fireEvent.press(screen.getByText('now'));
+    fireEvent.press(screen.getByText('later'));
+    expect(openWebAddress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/alert\(2\)/)).toBeNull();
   });
 
   test.each([[{ error: 'x' }], ['text'], [null]])('a reply that is no list (%p) shows no notes', async (body) => {
