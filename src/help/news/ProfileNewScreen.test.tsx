@@ -27,7 +27,8 @@ const NOTES = [
     id: 3,
     app_v: '2.26',
     title: 'Water',
-    content: '<p>Drink <a href="javascript:alert(1)">now</a> or <a href="morvela://Points">later</a>.</p><script>alert(2)</script>',
+    content:
+      '<p>Drink <a href="javascript:alert(1)">now</a> or <a href="morvela://Points">later</a>.</p><script>alert(2)</script>',
     bild: '',
   },
 ];
