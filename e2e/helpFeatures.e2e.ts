@@ -17,7 +17,9 @@ describe.each([
   });
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-  const selected = async (id: string) => (await app.page.getByTestId(id).first().getAttribute('aria-selected')) === 'true';
+  // A selected chip is filled with the theme's button colour.
+  const selected = async (id: string) =>
+    (await byId(id).evaluate((n) => getComputedStyle(n).backgroundColor)) === 'rgb(0, 109, 193)';
 
   async function openDay() {
     await app.page.reload();
@@ -88,7 +90,7 @@ describe.each([
     await byId('new-note-8002-open').waitFor();
     expect(await byId('new-note-8001-open').count()).toBe(0);
 
-    await app.page.goBack();
+    await app.navigateFrom(['profile-new'], 'goBack');
     await byId('profile-page').waitFor();
     await byId('profile-row-ProfileNext').click();
     await byId('profile-next').waitFor();

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
@@ -17,6 +18,8 @@ const COLUMN = 720;
 /** The what's-new notes under their versions; one note open at a time. Loaded once. */
 export function ProfileNewScreen() {
   const colors = useColors();
+  // The stack's header lies over the page.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const session = useFaqSession();
   const { width: windowWidth } = useWindowDimensions();
   const [notes, setNotes] = useState<NewFeatureEntry[]>([]);
@@ -36,7 +39,7 @@ export function ProfileNewScreen() {
 
   const width = Math.min(windowWidth, COLUMN);
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content} testID="profile-new">
+    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={[styles.content, { paddingTop: headerHeight }]} testID="profile-new">
       <View style={{ width }}>
         {notes.map((note, i) => {
           const open = note.id === openId;

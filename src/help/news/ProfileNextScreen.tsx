@@ -1,3 +1,5 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
@@ -10,8 +12,10 @@ import { plannedLines } from './newsRules';
 /** The features planned for coming versions, one row each. */
 export function ProfileNextScreen() {
   const colors = useColors();
+  // The stack's header lies over the page.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content} testID="profile-next">
+    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={[styles.content, { paddingTop: headerHeight }]} testID="profile-next">
       <View style={styles.column}>
         <BigTitle title={t('Profile.NextBigTitle')} centered />
         {plannedLines(t('Profile.nextVersionArray')).map((line, i) => (
