@@ -39,7 +39,11 @@ export function ProfileNewScreen() {
 
   const width = Math.min(windowWidth, COLUMN);
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={[styles.content, { paddingTop: headerHeight }]} testID="profile-new">
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+      testID="profile-new"
+    >
       <View style={{ width }}>
         {notes.map((note, i) => {
           const open = note.id === openId;

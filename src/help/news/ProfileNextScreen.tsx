@@ -15,7 +15,11 @@ export function ProfileNextScreen() {
   // The stack's header lies over the page.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={[styles.content, { paddingTop: headerHeight }]} testID="profile-next">
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+      testID="profile-next"
+    >
       <View style={styles.column}>
         <BigTitle title={t('Profile.NextBigTitle')} centered />
         {plannedLines(t('Profile.nextVersionArray')).map((line, i) => (
