@@ -150,7 +150,16 @@ describe.each([
     await byId('sport-bar-moderate_sport').getByText('⌀', { exact: false }).waitFor();
     await app.shot(`survey-goal-explainer-${name}`);
     await next();
-    await through(['importer']);
+    await page('importer');
+    // A store of the phone cannot be reached from the browser; the tap changes no choice.
+    await byId('survey-importer-tile-google').click();
+    await byId('alert-card').getByText('not available', { exact: false }).waitFor();
+    await app.shot(`survey-goal-importer-alert-${name}`);
+    await byId('alert-card').getByTestId('alert-button').first().click();
+    await choose('importer', 'steps');
+    await app.shot(`survey-goal-importer-${name}`);
+    await next();
+    await sheetNext();
   });
 
   test('a goal in pounds', async () => {
@@ -221,6 +230,7 @@ describe.each([
     expect(json(record.lunch)).toMatchObject({ own: true, repeat: false });
     expect(json(record.dinner)).toMatchObject({ no: true, yes: false });
     expect(json(record.snacks)).toMatchObject({ yes: true, fruits: true, cheese: false });
+    expect(json(record.importer)).toEqual({ calories: false, steps: true, weight: false });
     expect(json(record.recipesOwn)).toEqual({ webimporter: true, imageimporter: false, ownrecipes: false });
     expect(json(record.blacklist)).toMatchObject({ tomato: true, avocado: false, tofu: false });
     expect(json(record.whitelist)).toMatchObject({ tomato: true, avocado: true, garlic: false });

@@ -88,6 +88,8 @@ const MEDIA_PREFIX = '/media/';
 // The help centre's answer pictures: the companion host's "/user/artikel/", here also under the app's
 // default "/usercontent/" host. Only a plain file name of the one folder is served.
 const ARTICLE_PICTURE_PATH = /^(?:\/usercontent)?\/user\/artikel\/([A-Za-z0-9_-]{1,64}\.(?:jpg|jpeg|png))$/;
+// The feature catalogue's screenshots under the web host's "screens/": one area folder and a plain name.
+const SCREENSHOT_PATH = /^\/screens\/((?:recipes|plan|diary|foodadd|shoppinglist|community|specials)\/[a-z0-9-]{1,64}\.jpg)$/;
 // The survey's feature sketches: one folder of pictures, a bare file name, nothing else below it.
 const SURVEY_SCREENS = '/screens/survey/';
 const SURVEY_SCREEN_PATH = /^\/screens\/survey\/([A-Za-z0-9_-]{1,64}\.(?:jpg|jpeg|png))$/;
@@ -404,20 +406,23 @@ export function createServer(opts: ServerOptions = {}): Backend {
         const readable = req.method === 'GET' || req.method === 'HEAD';
         const media = pathname.startsWith(MEDIA_PREFIX);
         const article = ARTICLE_PICTURE_PATH.exec(pathname)?.[1];
+        const screenshot = SCREENSHOT_PATH.exec(pathname)?.[1];
         const screen = SURVEY_SCREEN_PATH.exec(pathname)?.[1];
         const served = !readable
           ? 'missing'
           : article
             ? await mediaHandler.serve(req, res, `/help/artikel/${article}`)
-            : pathname.startsWith(SURVEY_SCREENS)
-              ? screen
-                ? await mediaHandler.serve(req, res, `${SURVEY_SCREENS}${screen}`)
-                : 'missing'
-              : media
-                ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
-                : staticHandler
-                  ? await staticHandler.serve(req, res, pathname)
-                  : 'missing';
+            : screenshot
+              ? await mediaHandler.serve(req, res, `/screens/${screenshot}`)
+              : pathname.startsWith(SURVEY_SCREENS)
+                ? screen
+                  ? await mediaHandler.serve(req, res, `${SURVEY_SCREENS}${screen}`)
+                  : 'missing'
+                : media
+                  ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
+                  : staticHandler
+                    ? await staticHandler.serve(req, res, pathname)
+                    : 'missing';
         if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
       }
     } catch (err) {

@@ -43,7 +43,8 @@ export interface SurveyPageProps {
   initialSnacks: Flags;
   goToAuth: () => void;
   requestReview: () => void;
-  alertHealth: () => void;
+  /** A tap on a health platform's tile; `phoneStore` for a store of the phone itself. */
+  alertHealth: (phoneStore?: boolean) => void;
   hasHuaweiMobileServices: boolean;
 }
 

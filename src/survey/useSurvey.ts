@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { track } from '@/platform/analytics';
 import { platformName } from '@/platform/device';
+import { hasHuaweiMobileServices } from '@/platform/device/huawei';
 import { deviceLanguage } from '@/platform/locale';
 import { review } from '@/platform/review';
 
@@ -120,7 +121,15 @@ export function useSurvey(start: SurveyStart | undefined, navigation: SurveyNavi
   const setReady = useCallback((key: string, value: boolean) => dispatch({ type: 'SET_READY', key, value }), [dispatch]);
   const setShowAlertModal = useCallback((mode: AlertMode) => dispatch({ type: 'SET_ALERT_MODAL', mode }), [dispatch]);
   const requestReview = useCallback(() => void review.requestReview(), []);
-  const alertHealth = useCallback(() => Alert.alert(t('Survey.alertHealth_title'), t('Survey.alertHealth_desc')), [Alert]);
+  // Linking comes after sign-up, in the health settings; a browser reaches no store of the phone.
+  const alertHealth = useCallback(
+    (phoneStore?: boolean) =>
+      Alert.alert(
+        t('Survey.alertHealth_title'),
+        t(phoneStore && Platform.OS === 'web' ? 'Survey.alertHealth_notAvailable' : 'Survey.alertHealth_desc'),
+      ),
+    [Alert],
+  );
 
   const loading = useLoadingSequence(page === 'loading', () => getPersonalizedLoadingTexts(latest.current.answers, SURVEY_LNG));
 
@@ -158,7 +167,7 @@ export function useSurvey(start: SurveyStart | undefined, navigation: SurveyNavi
       goToAuth,
       requestReview,
       alertHealth,
-      hasHuaweiMobileServices: false,
+      hasHuaweiMobileServices: hasHuaweiMobileServices(),
     },
   };
 }

@@ -1,4 +1,5 @@
 import { foldText, plainText } from '../domain/faq';
+import { htmlProblem } from '../domain/newFeatures';
 import { addTestUser, replyOf, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -162,4 +163,72 @@ test.each([
 
 test('plain text drops tags and reads entities', () => {
   expect(plainText('<p>Tee &amp; <a href="morvela://Chat">Kaffee</a>&#33;</p>')).toBe('Tee & Kaffee!');
+});
+
+describe('feature screenshots', () => {
+  test.each([
+    ['/screens/diary/edit-fasting.jpg', 200],
+    ['/screens/specials/pc-version.jpg', 200],
+    ['/screens/diary/nothing-here.jpg', 404],
+    ['/screens/help/artikel/water.jpg', 404],
+    ['/screens/diary/..%2F..%2Fhelp%2Fartikel%2Fwater.jpg', 404],
+    ['/screens/../help/artikel/water.jpg', 404],
+    ['/screens/diary/edit-fasting.png', 404],
+  ])('%s answers %i', async (path, status) => {
+    const reply = await fetch(`${backend.url}${path}`);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.headers.get('content-type')).toMatch(/image\/jpeg/);
+  });
+});
+
+describe('newFeatures', () => {
+  type Note = { id: number; app_v: string; title: string; content: string; bild: string };
+  async function notes(lng: string) {
+    const q = new URLSearchParams([
+      ['v', '2.27.3'],
+      ['defaultTmzn', 'Europe/Berlin'],
+      ['i18n_lang', lng],
+      ['a', 'newFeatures'],
+      ['sid', anna.token],
+      ['lng', lng],
+      ['x', String(Date.now())],
+    ]);
+    return replyOf(await fetch(`${backend.url}/2.27.1/gateway.php?${q.toString()}`));
+  }
+
+  test('about 18 notes per language over six versions, newest first, the same ids in both', async () => {
+    const de = (await notes('de')).json as Note[];
+    const en = (await notes('en')).json as Note[];
+    expect(de.length).toBe(18);
+    expect(en.map((n) => n.id)).toEqual(de.map((n) => n.id));
+    const versions = [...new Set(de.map((n) => n.app_v))];
+    expect(versions).toHaveLength(6);
+    expect(versions).toEqual([...versions].sort((a, b) => b.localeCompare(a, 'en', { numeric: true })));
+    expect(en[0].title).not.toBe(de[0].title);
+    const pictures = de.filter((n) => n.bild !== '');
+    expect(pictures.length).toBeGreaterThan(2);
+    for (const n of pictures) expect((await fetch(`${backend.url}/user/artikel/${n.bild}`)).status).toBe(200);
+  });
+
+  test('a request without a session is refused', async () => {
+    const q = new URLSearchParams([
+      ['a', 'newFeatures'],
+      ['lng', 'de'],
+    ]);
+    const reply = await replyOf(await fetch(`${backend.url}/2.27.1/gateway.php?${q.toString()}`));
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+  });
+
+  test.each([
+    ['<p>Plain <b>bold</b> and <a href="https://example.org/x">a link</a>.</p><ul><li>one</li></ul>', null],
+    ['<p onclick="x()">text</p>', 'tag <p> may carry no attributes'],
+    ['<script>alert(1)</script>', 'tag <script> is not allowed'],
+    ['<a href="javascript:alert(1)">x</a>', 'a link must have only an https href: <a href="javascript:alert(1)">'],
+    ['<a href="http://example.org">x</a>', 'a link must have only an https href: <a href="http://example.org">'],
+    ['<img src="https://example.org/a.jpg">', 'tag <img> is not allowed'],
+    ['1 < 2', 'a "<" outside a tag'],
+  ])('note HTML %p is checked: %p', (html, problem) => {
+    expect(htmlProblem(html)).toBe(problem);
+  });
 });

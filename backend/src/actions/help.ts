@@ -1,8 +1,9 @@
-// The help centre: its questions and answers with their search, and the read mark of an opened answer
-// or article.
+// The help centre: its questions and answers with their search, the read mark of an opened answer or
+// article, and the what's-new notes.
 import { isArticleId, recordRead } from '../domain/articles';
 import { lang } from '../domain/dayValues';
 import { isFaqId, MAX_FAQ_SEARCH, searchFaq } from '../domain/faq';
+import { newFeatures } from '../domain/newFeatures';
 import { HttpError, defineActions } from '../router';
 
 export const actions = defineActions([
@@ -15,6 +16,13 @@ export const actions = defineActions([
         throw new HttpError(400, 'bad_request', `search is longer than ${MAX_FAQ_SEARCH} characters`);
       }
       return searchFaq(lang(ctx.query.lng ?? ctx.query.i18n_lang), search);
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'newFeatures',
+    handle(ctx) {
+      return newFeatures(lang(ctx.query.lng ?? ctx.query.i18n_lang));
     },
   },
   {

@@ -149,8 +149,8 @@ export const screens = {
   // help, feedback, products
   ProductsItem: lazy(() => import('@/help/products'), 'ProductsScreen', { headerTitle: '' }),
   ProfileFAQ: lazy(() => import('@/help/faq'), 'ProfileFaqScreen', { headerTitle: '' }),
-  ProfileNew: interim,
-  ProfileNext: interim,
+  ProfileNew: lazy(() => import('@/help/news'), 'ProfileNewScreen', { headerTitle: '' }),
+  ProfileNext: lazy(() => import('@/help/news'), 'ProfileNextScreen', { headerTitle: '' }),
   Videos: lazy(() => import('@/help/centre'), 'VideosScreen', { headerTitle: '' }),
 } satisfies Record<string, ScreenEntry>;
 

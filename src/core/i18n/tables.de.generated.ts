@@ -35,6 +35,7 @@ import de_EditOneModal from './de/EditOneModal.json';
 import de_EditRecipe from './de/EditRecipe.json';
 import de_Explainer from './de/Explainer.json';
 import de_Favs from './de/Favs.json';
+import de_FeatureList from './de/FeatureList.json';
 import de_Feedback from './de/Feedback.json';
 import de_Filter from './de/Filter.json';
 import de_FilterBar from './de/FilterBar.json';
@@ -135,6 +136,7 @@ export const de = {
   "EditRecipe": de_EditRecipe,
   "Explainer": de_Explainer,
   "Favs": de_Favs,
+  "FeatureList": de_FeatureList,
   "Feedback": de_Feedback,
   "Filter": de_Filter,
   "FilterBar": de_FilterBar,

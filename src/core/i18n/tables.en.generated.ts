@@ -35,6 +35,7 @@ import en_EditOneModal from './en/EditOneModal.json';
 import en_EditRecipe from './en/EditRecipe.json';
 import en_Explainer from './en/Explainer.json';
 import en_Favs from './en/Favs.json';
+import en_FeatureList from './en/FeatureList.json';
 import en_Feedback from './en/Feedback.json';
 import en_Filter from './en/Filter.json';
 import en_FilterBar from './en/FilterBar.json';
@@ -135,6 +136,7 @@ export const en = {
   "EditRecipe": en_EditRecipe,
   "Explainer": en_Explainer,
   "Favs": en_Favs,
+  "FeatureList": en_FeatureList,
   "Feedback": en_Feedback,
   "Filter": en_Filter,
   "FilterBar": en_FilterBar,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColors } from '@/core/theme';
@@ -13,6 +13,7 @@ import { useHelpCentre, type HelpNavigation } from './useHelpCentre';
 
 /** The content's column on a wide window. */
 const COLUMN = 720;
+const FEATURES_COLUMN = 1200;
 const NO_ROWS: FaqEntry[] = [];
 
 export interface VideosScreenProps {
@@ -23,12 +24,10 @@ export interface VideosScreenProps {
 /** The help centre: top features or the questions and answers, then the day's explainer videos. */
 export function VideosScreen({ navigation, route }: VideosScreenProps) {
   const colors = useColors();
-  const h = useHelpCentre(navigation);
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, COLUMN);
-  // Read once for the catalogue's first tag; the videos follow the parameter at every display.
-  const [firstFrom] = useState(route.params?.fromWhere);
+  // The catalogue's first tag is taken from the parameter once; the videos follow it at every display.
   const fromWhere = route.params?.fromWhere;
+  const h = useHelpCentre(navigation, fromWhere);
+  const { width: windowWidth } = useWindowDimensions();
   const { openChat } = h;
   const appDesign = useAppSelector((s) => s.auth.appDesign);
 
@@ -40,6 +39,8 @@ export function VideosScreen({ navigation, route }: VideosScreenProps) {
   }, [navigation, openChat, colors, appDesign]);
 
   const faq = h.mode === 'faq';
+  // The catalogue's screenshots ask for a wider column than the questions.
+  const width = Math.min(windowWidth, faq ? COLUMN : FEATURES_COLUMN);
   const rows = faq ? h.entries : NO_ROWS;
   const header = (
     <View>
@@ -50,7 +51,7 @@ export function VideosScreen({ navigation, route }: VideosScreenProps) {
           <ResultLines count={h.results.length} search={h.search} onChat={openChat} colors={colors} />
         </>
       ) : (
-        <TopFeatures fromWhere={firstFrom} navigation={navigation} />
+        <TopFeatures tag={h.tag} setTag={h.setTag} navigation={navigation} />
       )}
     </View>
   );

@@ -9,6 +9,7 @@ import type { FaqEntry } from '../faq/faqRules';
 import { getFaqs } from '../faq/requests';
 import { useFaqAnswers } from '../faq/useFaqAnswers';
 import { useFaqSession } from '../faq/useFaqSession';
+import { initialTag, type TagChoice } from '../features/catalogue';
 
 import { explainerVideos, hasFaq, segmentLabels, type ExplainerVideo, type HelpMode } from './centreRules';
 
@@ -21,7 +22,7 @@ export interface HelpNavigation {
   isFocused(): boolean;
 }
 
-export function useHelpCentre(navigation: HelpNavigation) {
+export function useHelpCentre(navigation: HelpNavigation, fromWhere?: string) {
   const session = useFaqSession();
   const deviceLng = useAppSelector((s) => s.auth.deviceLng);
   // Copied once: a later day load does not reach an open help centre.
@@ -33,6 +34,8 @@ export function useHelpCentre(navigation: HelpNavigation) {
   const settled = useDebounce(search, SEARCH_SETTLE_MS);
   const [mode, setMode] = useState<HelpMode>('features');
   const [playing, setPlaying] = useState(0);
+  // From the area read once at opening; kept while the view switches to the questions and back.
+  const [tag, setTag] = useState<TagChoice>(() => initialTag(fromWhere));
   const { openId, toggle } = useFaqAnswers(session, 'userFirst');
 
   const sessionRef = useRef(session);
@@ -94,6 +97,8 @@ export function useHelpCentre(navigation: HelpNavigation) {
     videos,
     playing,
     setPlaying,
+    tag,
+    setTag,
     openChat,
   };
 }

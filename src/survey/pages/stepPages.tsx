@@ -12,6 +12,7 @@ import { BlacklistBox, WhitelistBox } from '../steps/FoodListStep';
 import { FoodPrefStep } from '../steps/FoodPrefStep';
 import { GoalStep } from '../steps/GoalStep';
 import { GoalTimeStep } from '../steps/GoalTimeStep';
+import { ImporterStep } from '../steps/ImporterStep';
 import { MainTopicsStep } from '../steps/MainTopicsStep';
 import { BreakfastStep, DinnerStep, LunchStep, SnacksStep } from '../steps/MealChoicePage';
 import { MedicalsStep } from '../steps/MedicalsStep';
@@ -83,7 +84,7 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
   activity: bind(ActivityStep, ['activity', 'setActivity', 'grundumsatz', 'ready']),
   sport: bind(SportStep, ['doSport', 'setDoSport', 'ready', ...ALERT]),
   sport_explanation: bind(SportExplanationBox, ['baseCalories', 'weight']),
-  importer: StandInPage,
+  importer: bind(ImporterStep, ['importer', 'setImporter', 'alertHealth', 'hasHuaweiMobileServices', ...ALERT]),
   goal: bind(GoalStep, [
     'app_unit_weight',
     'setApp_unit_weight',
