@@ -245,5 +245,6 @@ const styles = StyleSheet.create({
   footer: { height: 750 },
   added: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '60%' },
   addedBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
+  addedList: { backgroundColor: '#FFF' },
   addedText: { flex: 1, color: '#FFF', fontSize: normalize(15), fontWeight: '600' },
 });
