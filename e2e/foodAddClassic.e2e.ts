@@ -57,11 +57,16 @@ describe.each([
 
   test('favourites, top 20 and a food list each show their list', async () => {
     await visible('classic-search-clear').click();
+    const settled = async () => {
+      await app.page.waitForTimeout(300);
+      await app.page.getByTestId('classic-loading').waitFor({ state: 'detached' });
+    };
     await visible('classic-top-favorites').click();
-    await visible('classic-top-favorites').and(app.page.locator('[aria-selected="true"]')).waitFor();
+    await settled();
     await app.shot(`foodadd-classic-favourites-${name}`);
     await visible('classic-top-top20').click();
-    await visible('classic-top-top20').and(app.page.locator('[aria-selected="true"]')).waitFor();
+    await settled();
+    await visible('classic-bottom-food').waitFor({ state: 'detached' });
     await app.shot(`foodadd-classic-top20-${name}`);
     await visible('classic-top-all').click();
     await visible('classic-lmlist').click();

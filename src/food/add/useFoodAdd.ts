@@ -807,7 +807,10 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     onSendChangeReason,
 
     count,
-    newFood: useMemo(() => ({ count, setCount, setRefresh: () => refreshStartLists(), setAdded }), [count, refreshStartLists]),
+    newFood: useMemo(
+      () => ({ count, setCount, setRefresh: () => (classic ? classicRefresh() : refreshStartLists()), setAdded }),
+      [count, refreshStartLists, classic, classicRefresh],
+    ),
 
     onChooseMealTime: useCallback((next: number) => send({ type: 'set', patch: { mz: next, search: '' }, force: true }), []),
     onRenameMealTimes: useCallback(() => {

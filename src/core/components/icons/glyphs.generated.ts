@@ -200,6 +200,7 @@ export const communityGlyphs: Record<string, number> = {
   "library": 983857,
   "lightbulb": 983861,
   "lightbulb-outline": 983862,
+  "lightning-bolt-circle": 985120,
   "link": 983863,
   "loading": 984946,
   "lock-outline": 983873,

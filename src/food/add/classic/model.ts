@@ -40,7 +40,8 @@ export function classicHeaderButtons(bottomMenu: BottomMenu, on: HeaderActions):
   const settings: HeaderButton = { title: 'Settings', iconName: 'cog-outline', onPress: on.settings };
   if (bottomMenu === 'food') {
     return [
-      { title: 'QuickAdd', iconName: 'flash-circle', onPress: on.quickAdd },
+      // The font names the lightning circle so; older fonts called it "flash-circle".
+      { title: 'QuickAdd', iconName: 'lightning-bolt-circle', onPress: on.quickAdd },
       { title: 'MultiAdd', iconName: 'text-box-plus', onPress: on.multiAdd },
       settings,
     ];

@@ -1,5 +1,5 @@
 // The earlier designs' food adding: top and bottom menus, one search field and the list they choose.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TextInput } from '@/core/components';
@@ -9,6 +9,7 @@ import { normalize } from '@/core/utils';
 import { FeatureModal } from '../../entry/FeatureModal';
 import type { BottomMenu, TopMenu } from '../classic/gatewaySearch';
 import type { ClassicModel } from '../classic/model';
+import { splitSearchTerm } from '../classic/searchTerm';
 import { FOOD_LIST_ROWS, RECIPE_LIST_ROWS } from '../filters';
 import { lmlistName, recipelistName } from '../labels';
 import { AddedFood } from '../parts/AddedFood';
@@ -44,6 +45,9 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const recipelistLabel = (s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat');
   const foodLists = s.bottomMenu === 'food' && s.topMenu !== 'top20' && !restaurants && !searching && s.lmlistOpen;
   const recipeLists = s.bottomMenu === 'recipes' && s.topMenu === 'all' && !searching && s.recipelistOpen;
+  // Rows mark the searched term, not the amount typed before it.
+  const term = splitSearchTerm(c.debouncedSearch);
+  const row = useMemo(() => ({ ...vm.row, query: term }), [vm.row, term]);
 
   return (
     <View style={styles.column}>
@@ -141,7 +145,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
         <FlatList
           data={data}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <FoodRow item={item} ctx={vm.row} />}
+          renderItem={({ item }) => <FoodRow item={item} ctx={row} />}
           onEndReached={searching ? c.onSearchEndReached : restaurants ? undefined : c.onDefaultEndReached}
           onEndReachedThreshold={1}
           keyboardShouldPersistTaps="handled"
@@ -218,12 +222,18 @@ export function FoodAddClassic(vm: FoodAddViewModel) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: 1200, alignSelf: 'center' },
-  top: { flexGrow: 0 },
+  top: { flexGrow: 0, flexShrink: 0 },
   bar: { paddingHorizontal: 8, alignItems: 'center', gap: 6 },
   topEntry: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12, minWidth: 80 },
   topLabel: { fontSize: normalize(12), marginTop: 2 },
   bold: { fontWeight: '700' },
-  bottom: { flexGrow: 0, backgroundColor: '#FFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCC' },
+  bottom: {
+    flexGrow: 0,
+    flexShrink: 0,
+    backgroundColor: '#FFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCC',
+  },
   pill: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 16, marginVertical: 8 },
   pillText: { fontSize: normalize(14) },
   searchRow: {
