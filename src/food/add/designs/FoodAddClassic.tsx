@@ -43,7 +43,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const data = searching ? s.searchData : restaurants ? s.restaurantData : s.defaultData;
   const lmlistLabel = (s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList');
   const recipelistLabel = (s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat');
-  const foodLists = s.bottomMenu === 'food' && s.topMenu !== 'top20' && !restaurants && !searching && s.lmlistOpen;
+  const foodLists = s.bottomMenu === 'food' && s.topMenu !== 'top20' && !restaurants && !searching;
   const recipeLists = s.bottomMenu === 'recipes' && s.topMenu === 'all' && !searching && s.recipelistOpen;
   // Rows mark the searched term, not the amount typed before it.
   const term = splitSearchTerm(c.debouncedSearch);
@@ -160,6 +160,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
           current={s.lmlist === false ? 0 : s.lmlist}
           onChoose={(id) => {
             setPicker(null);
+            c.send({ type: 'lmlistOpen', value: true });
             c.send({ type: 'lmlist', value: id });
           }}
           onClose={() => setPicker(null)}
@@ -255,6 +256,6 @@ const styles = StyleSheet.create({
   footer: { height: 750 },
   added: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '60%' },
   addedBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  addedList: { backgroundColor: '#FFF' },
+  addedList: { backgroundColor: '#FFF', height: 260 },
   addedText: { flex: 1, color: '#FFF', fontSize: normalize(15), fontWeight: '600' },
 });
