@@ -90,8 +90,9 @@ describe.each([
     const gotIt = app.page.getByRole('button', { name: 'Got it' });
     await gotIt.click({ timeout: 5000 }).catch(() => undefined);
     await visible('classic-added-bar').click();
-    await visible('classic-added-list').getByText('150g Apfel').waitFor();
+    await app.page.waitForTimeout(500);
     await app.shot(`foodadd-classic-added-${name}`);
+    await visible('classic-added-list').getByText('150g Apfel').waitFor();
     await visible('added-0').click();
     await app.page.getByRole('button', { name: 'Remove' }).filter({ visible: true }).first().click();
     await visible('classic-added-bar').waitFor({ state: 'detached' });

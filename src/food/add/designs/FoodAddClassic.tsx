@@ -199,7 +199,9 @@ export function FoodAddClassic(vm: FoodAddViewModel) {
             <Icon name={vm.showAdded ? 'chevron-down' : 'chevron-up'} size={20} color="#FFF" />
           </Pressable>
           {vm.showAdded ? (
-            <AddedFood added={vm.added} totals={vm.addedTotals} onDelete={vm.onDeleteAdded} colors={vm.colors} />
+            <View style={styles.addedList} testID="classic-added-list">
+              <AddedFood added={vm.added} totals={vm.addedTotals} onDelete={vm.onDeleteAdded} colors={vm.colors} />
+            </View>
           ) : null}
         </View>
       ) : null}
@@ -256,6 +258,6 @@ const styles = StyleSheet.create({
   footer: { height: 750 },
   added: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '60%' },
   addedBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  addedList: { backgroundColor: '#FFF', height: 260 },
+  addedList: { backgroundColor: '#FFF', maxHeight: 360 },
   addedText: { flex: 1, color: '#FFF', fontSize: normalize(15), fontWeight: '600' },
 });
