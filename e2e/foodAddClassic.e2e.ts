@@ -108,13 +108,9 @@ describe.each([
     await visible('classic-added-bar').waitFor();
     expect(entries()).toEqual([{ food_id: APPLE, amount: 150 }]);
     // The day the diary loads holds it.
-    const day = await app.page.evaluate(
-      async ({ token }) => {
-        const r = await fetch(`/2.27.1/gateway.php?a=epsync&day=0&minimal=0&sid=${token}&lng=de&v=2.27.3`);
-        return r.text();
-      },
-      { token: session.token },
-    );
+    const day = await (
+      await fetch(`${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&sid=${session.token}`)
+    ).text();
     expect(day).toContain('Apfel');
   });
 });
