@@ -7,6 +7,7 @@ import { getUserRecord } from '../db/users';
 import { ensureCatalogue, findRecipe } from '../domain/dayCatalogue';
 import { lang, notFound, type Lang } from '../domain/dayValues';
 import { favouritesReply } from '../domain/favourites';
+import { gatewayFoodSearch, parseGatewayForm } from '../domain/gatewayFoodSearch';
 import {
   importFromText,
   MAX_RECIPE_TEXT,
@@ -278,6 +279,18 @@ function checkAddress(url: string): void {
     throw new HttpError(400, 'bad_request', 'url must be http or https');
 }
 
+/** The food-add screens name their meal time in every list request (the recipe screens never do). */
+function isFoodAddForm(ctx: Ctx): boolean {
+  return (
+    ctx.query.mz !== undefined && ctx.query.fromOwnRecipes !== '1' && (ctx.query.a === 'eigene_list' || ctx.query.ep === 'true')
+  );
+}
+
+function foodAddList(ctx: Ctx, own: boolean) {
+  ensureCatalogue(ctx.db);
+  return gatewayFoodSearch(ctx.db, ctx.userId, lngOf(ctx), parseGatewayForm(ctx.query, ctx.queryAll('rlist'), own));
+}
+
 const notAvailable = () => new HttpError(503, 'not_available', 'Importing a recipe from a web page is not available here');
 
 export const actions = defineActions([
@@ -286,6 +299,7 @@ export const actions = defineActions([
     name: 'rezeptliste',
     handle(ctx) {
       ensureCatalogue(ctx.db);
+      if (isFoodAddForm(ctx)) return foodAddList(ctx, false);
       if (ctx.query.lm === '1' || ctx.query.a2 === 'favoriten') return plannedFoods(ctx);
       if (ctx.query.user === '1') return membersList(ctx);
       return ctx.query.a2 === 'srch' ? gatewaySearch(ctx) : categoryList(ctx);
@@ -296,6 +310,7 @@ export const actions = defineActions([
     name: 'eigene_list',
     handle(ctx) {
       const lng = lngOf(ctx);
+      if (isFoodAddForm(ctx)) return foodAddList(ctx, true);
       if (ctx.query.a2 === 'srch') return ownSearch(ctx, lng);
       const own = ownRecipesOf(ctx.db, ctx.userId);
       const likes = likeState(ctx.db, ctx.userId, 'own');

@@ -362,7 +362,7 @@ function textPage(
   req: SearchRequest,
   favs: ReadonlySet<number>,
   own: readonly Candidate[],
-): Candidate[] {
+): { page: Candidate[]; total: number } {
   const query = parseQuery(req.search);
   const matches: Match[] = [];
   for (const item of indexCandidates(db, query)) {
@@ -410,17 +410,23 @@ function textPage(
       out.push(recipeCandidate(recipe, indexName(recipe.name_de), indexName(recipe.name_en)));
     }
   }
-  return out;
+  return { page: out, total: kept.length };
 }
 
 export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
+  return searchFoodsCounted(db, userId, lng, req).reply;
+}
+
+/** The search with the number of all its hits over all pages. */
+export function searchFoodsCounted(db: Db, userId: number, lng: Lng, req: SearchRequest): { reply: SearchReply; total: number } {
   const own = [...ownFoods(db, userId).map((f) => foodCandidate(f)), ...ownRecipes(db, userId).map((r) => recipeCandidate(r))];
   const favs = favouriteIds(db, userId);
   // a text of spaces and punctuation only holds no word to look for, and finds nothing
   const searching = req.search.trim() !== '';
 
   let page: Candidate[];
-  if (searching) page = textPage(db, userId, lng, req, favs, own);
+  let total: number;
+  if (searching) ({ page, total } = textPage(db, userId, lng, req, favs, own));
   else {
     const found: Found[] = [];
     if (!isStartPage(req)) {
@@ -439,6 +445,7 @@ export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest
     });
     const start = (req.page - 1) * PAGE_SIZE;
     page = found.slice(start, start + PAGE_SIZE).map((f) => f.c);
+    total = found.length;
   }
   const ownByKey = new Map(own.map((c) => [c.key, c]));
   const candidateOf = (key: ItemKey) => ownByKey.get(key) ?? catalogueIndex(db).byKey.get(key);
@@ -485,5 +492,20 @@ export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest
     reply.top20Items = top.hits;
     reply.top20ItemsCount = top.total;
   }
-  return reply;
+  return { reply, total };
+}
+
+/** The hits of the given catalogue and own items, in the order given; unknown keys are left out. */
+export function hitsForKeys(db: Db, userId: number, lng: Lng, keys: readonly ItemKey[]): SearchHit[] {
+  const own = [...ownFoods(db, userId).map((f) => foodCandidate(f)), ...ownRecipes(db, userId).map((r) => recipeCandidate(r))];
+  const ownByKey = new Map(own.map((c) => [c.key, c]));
+  const index = catalogueIndex(db);
+  const favs = favouriteIds(db, userId);
+  const found = keys.map((k) => ownByKey.get(k) ?? index.byKey.get(k)).filter((c): c is Candidate => c !== undefined);
+  const last = lastAdds(
+    db,
+    userId,
+    found.map((c) => c.key),
+  );
+  return found.map((c) => hitOf(c, lng, last.get(c.key), favs));
 }

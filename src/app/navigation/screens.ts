@@ -25,7 +25,7 @@ export const screens = {
   FoodAddDesign5: interim,
   FoodAddDesign4: interim,
   FoodAddDesign3: interim,
-  FoodAddClassic: interim,
+  FoodAddClassic: lazy(() => import('@/food'), 'FoodAddScreen', { headerShown: true, headerTitle: '' }),
   WaitingFoodListScreen: lazy(() => import('@/food/waiting'), 'WaitingFoodListScreen'),
   FoodDetailsScreen: lazy(() => import('@/food'), 'FoodDetailsScreen', { headerTitle: '' }),
   FoodListScreen: lazy(() => import('@/food'), 'FoodListScreen'),

@@ -1,18 +1,21 @@
 import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomHeaderButton } from '@/core/components';
 import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
 
+import type { HeaderButton } from './classic/model';
+import { FoodAddClassic } from './designs/FoodAddClassic';
 import { FoodAddDesign6 } from './designs/FoodAddDesign6';
 import type { FoodAddParams, FoodAddViewModel, FoodColors } from './types';
 import { useFoodAdd, type FoodAddNavigation } from './useFoodAdd';
 
-/** Food-add designs by design number; unknown numbers get the current one. */
+/** The current design's food adding; every other design number gets the earlier designs' screen. */
 export const FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<FoodAddViewModel>>> = {
   '6': FoodAddDesign6,
 };
-const DEFAULT_DESIGN = '6';
 
 export interface FoodAddScreenProps {
   navigation: FoodAddNavigation;
@@ -56,7 +59,29 @@ export function FoodAddScreen({ navigation, route }: FoodAddScreenProps) {
     return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
   });
   const colors = useFoodColors();
-  const vm = useFoodAdd(route.params ?? {}, navigation, { colors });
-  const Design = FOOD_ADD_DESIGNS[design] ?? FOOD_ADD_DESIGNS[DEFAULT_DESIGN];
-  return <Design {...vm} />;
+  const Design = FOOD_ADD_DESIGNS[design];
+  const vm = useFoodAdd(route.params ?? {}, navigation, { colors, classic: !Design });
+  const buttons = vm.classic?.headerButtons;
+  useEffect(() => {
+    if (!buttons) return;
+    navigation.setOptions({ headerShown: true, title: '', headerRight: () => <HeaderButtons buttons={buttons} /> });
+  }, [navigation, buttons]);
+  return Design ? <Design {...vm} /> : <FoodAddClassic {...vm} />;
 }
+
+function HeaderButtons({ buttons }: { buttons: HeaderButton[] }) {
+  return (
+    <View style={styles.header}>
+      {buttons.map((b) => (
+        <View key={b.title} style={b.title === 'Plus' ? styles.grow : undefined} testID={`classic-header-${b.title}`}>
+          <CustomHeaderButton title={b.title} iconName={b.iconName} onPress={b.onPress} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

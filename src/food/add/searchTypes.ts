@@ -33,6 +33,8 @@ export interface SearchItem {
   like?: boolean | NumLike;
   created_at?: string | number | null;
   count?: NumLike;
+  /** The gateway's record this item was read from, on the earlier designs' screens. */
+  doc?: Record<string, unknown>;
 }
 
 /** Body of the search, members in this order. */

@@ -4,7 +4,16 @@ import { initialPlanState } from '@/store/plan/reducer';
 import { makeTestStore } from '@/test/store';
 
 export function foodAddStore(user: Record<string, unknown> = {}, somethingAdded: string | number = '0') {
-  const auth = { ...initialAuthState, token: 'tok-1', userId: 42, lng: 'de', waterOrLiquid: '1', lm_rating: '2', ...user };
+  const auth = {
+    ...initialAuthState,
+    token: 'tok-1',
+    userId: 42,
+    lng: 'de',
+    waterOrLiquid: '1',
+    lm_rating: '2',
+    appDesign: '6',
+    ...user,
+  };
   const day = { ...initialPlanState.days[0], something_added: somethingAdded };
   return makeTestStore({ auth: auth, plan: { ...initialPlanState, days: [day] } });
 }

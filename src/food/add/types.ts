@@ -3,6 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { FoodScore } from '../score/foodScore';
 
+import type { ClassicModel } from './classic/model';
 import type { ChoiceList, ChoiceRow, FilterState, TopBarButton } from './filters';
 import type { FilterNames, MealNames } from './labels';
 import type { Restaurant } from './restaurants';
@@ -70,9 +71,12 @@ export interface ModalModel {
   somethingAdded: boolean;
 }
 
-export type PendingFeature = 'BarcodeModal' | 'NewFoodWizard' | 'ByImageModal' | 'ByDescriptionModal';
+export type PendingFeature =
+  'BarcodeModal' | 'NewFoodWizard' | 'ByImageModal' | 'ByDescriptionModal' | 'QuickAddModal' | 'MultiAddModal';
 
 export interface FoodAddViewModel {
+  /** The earlier designs' menus and lists; absent on the current design. */
+  classic?: ClassicModel;
   colors: FoodColors;
   mz: number;
   day: number;

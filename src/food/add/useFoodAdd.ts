@@ -9,10 +9,13 @@ import type { SpeechRecognizer } from '@/platform/speech';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
 
+import { useMultiAddHost } from '../multiadd/useMultiAddHost';
 import type { FoodScore } from '../score/foodScore';
 import { scoreExplanation } from '../score/foodScore';
 
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
+import { classicHeaderButtons, type ClassicModel } from './classic/model';
+import { useClassicLists } from './classic/useClassicLists';
 import {
   anyFilter,
   chipsShown,
@@ -75,6 +78,7 @@ export interface FoodAddUser {
   mealNames: MealNames;
   gender: string;
   topBar: TopBarFlags;
+  foodAddStyle: unknown;
 }
 
 function text(value: unknown): string {
@@ -100,6 +104,7 @@ function toFoodAddUser(auth: RootState['auth']): FoodAddUser {
       drinks: text(a.mealName4),
     },
     gender: text(a.gender),
+    foodAddStyle: a.foodAddStyle,
     topBar: {
       showRecipes: a.showTopFilterBarRecipes,
       showOwnRecipes: a.showTopFilterBarOwnRecipes,
@@ -201,10 +206,13 @@ function safeTrack(event: string, props: Record<string, unknown>): void {
 export interface FoodAddOptions {
   colors: FoodColors;
   recognizer?: SpeechRecognizer;
+  /** The earlier designs' menus and gateway lists in place of the current design's search. */
+  classic?: boolean;
 }
 
 export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation, options: FoodAddOptions): FoodAddViewModel {
   const { colors } = options;
+  const classic = options.classic === true;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectFoodAddUser);
   const somethingAdded = useAppSelector(selectSomethingAdded);
@@ -242,13 +250,14 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
 
   // The navigator's own header gives way to the screen's.
   useEffect(() => {
+    if (classic) return;
     navigation.setOptions({
       headerShown: false,
       title: '',
       headerStyle: { backgroundColor: colors.primaryDarker },
       headerShadowVisible: false,
     });
-  }, [navigation, colors.primaryDarker]);
+  }, [navigation, colors.primaryDarker, classic]);
 
   const retryAlert = useCallback((retry: () => void) => {
     showAlert(
@@ -264,6 +273,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
 
   // First page of a search: each run supersedes every earlier one, so only the newest reply lands.
   useEffect(() => {
+    if (classic) return undefined;
     const { q, quiet } = stateRef.current;
     const body = foodListRequest(q, 1);
     endRef.current = false;
@@ -290,12 +300,12 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     return () => {
       superseded = true;
     };
-  }, [state.run, session, retryAlert]);
+  }, [state.run, session, retryAlert, classic]);
 
   // Later pages append to the search that asked for them and to no other.
   useEffect(() => {
     const page = state.page;
-    if (page <= 1) return undefined;
+    if (page <= 1 || classic) return undefined;
     const { q, run } = stateRef.current;
     const body = foodListRequest(q, page);
     pageLoadingRef.current = true;
@@ -317,7 +327,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       dropped = true;
       pageLoadingRef.current = false;
     };
-  }, [state.page, session, retryAlert]);
+  }, [state.page, session, retryAlert, classic]);
 
   const onEndReached = useCallback(() => {
     if (!loadedRef.current || pageLoadingRef.current || endRef.current) return;
@@ -328,9 +338,9 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   const cameBack = num(params.cameBack);
   const firstCameBack = useRef(cameBack);
   useEffect(() => {
-    if (!(cameBack > 0) || cameBack === firstCameBack.current) return;
+    if (classic || !(cameBack > 0) || cameBack === firstCameBack.current) return;
     send({ type: 'set', patch: { search: params.name ?? '' }, force: true });
-  }, [cameBack, params.name]);
+  }, [cameBack, params.name, classic]);
 
   // How long the user searches before adding or leaving.
   useEffect(() => {
@@ -392,10 +402,27 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     [loadDay],
   );
 
+  // The earlier designs' lists ride on the same search text and page.
+  const setClassicSearch = useCallback((s: string) => send({ type: 'set', patch: { search: s } }), []);
+  const setClassicPage = useCallback((p: number) => send({ type: 'page', page: p + 1 }), []);
+  const lists0 = useClassicLists({
+    enabled: classic,
+    params,
+    foodAddStyle: user.foodAddStyle,
+    session,
+    search: state.q.search,
+    setSearch: setClassicSearch,
+    page: state.page - 1,
+    setPage: setClassicPage,
+  });
+  const classicRefresh = lists0.refresh;
+
   // The start lists show the new item once the server has it.
   const refreshStartLists = useCallback(() => {
-    if (liveRef.current && contentKind(stateRef.current.q) === 'start') send({ type: 'rerun', quiet: true });
-  }, []);
+    if (!liveRef.current) return;
+    if (classic) return;
+    if (contentKind(stateRef.current.q) === 'start') send({ type: 'rerun', quiet: true });
+  }, [classic]);
 
   const readyAlert = useCallback(
     (addMz: number) => {
@@ -481,9 +508,10 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         if (liveRef.current) showAlert(errorText(e), '', [{ text: t('okay') }]);
       });
       setCount((c) => c + 1);
-      resetToDefault();
+      // The earlier designs keep the search and its list after an add.
+      if (!classic) resetToDefault();
     },
-    [addFood, addRecipe, addOwn, resetToDefault],
+    [addFood, addRecipe, addOwn, resetToDefault, classic],
   );
 
   const onModalAdd = useCallback(
@@ -502,7 +530,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         navigation.navigate('FoodDetails', {
           loadDay,
           setSearch: (s: string) => setQuery({ search: s }),
-          setRefresh: () => undefined,
+          setRefresh: () => (classic ? classicRefresh() : undefined),
           isFromSearch: true,
           day,
           mz: stateRef.current.q.mz,
@@ -521,7 +549,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         title,
       });
     },
-    [navigation, loadDay, day, setQuery],
+    [navigation, loadDay, day, setQuery, classic, classicRefresh],
   );
 
   const onModalDetails = useCallback(
@@ -587,15 +615,15 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
             onPress: () => {
               setAdded((a) => a.filter((e) => !sameCode(e.epid, entry.epid)));
               const u = userRef.current;
-              // The entry lives on the day this visit adds to.
-              void dispatch(deleteFood(u.token, day, entry.epid, 0, 1, u.waterOrLiquid));
+              // The entry lives on the day this visit adds to; the earlier designs send 0 and the server finds it by its id.
+              void dispatch(deleteFood(u.token, classic ? 0 : day, entry.epid, 0, 1, u.waterOrLiquid));
             },
           },
         ],
         { cancelable: true },
       );
     },
-    [dispatch, day],
+    [dispatch, day, classic],
   );
 
   const onSearch = useCallback((s: string) => setQuery({ search: s }), [setQuery]);
@@ -670,7 +698,49 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     [],
   );
 
+  const multiHost = useMultiAddHost(day, () => loadDay(day));
+  const hostSend = multiHost.sendMultiFood;
+  const sendMultiFood = useCallback(
+    async (toMz: number) => {
+      const ok = await hostSend(toMz);
+      // A list the server refused stays in the modal for another try.
+      if (ok !== false) navigation.goBack();
+      return ok;
+    },
+    [hostSend, navigation],
+  );
+  const multiAdd = useMemo(() => ({ ...multiHost, sendMultiFood }), [multiHost, sendMultiFood]);
+  const bottomMenu = lists0.state.bottomMenu;
+  const headerButtons = useMemo(
+    () =>
+      classicHeaderButtons(bottomMenu, {
+        quickAdd: () => setPending('QuickAddModal'),
+        multiAdd: () => setPending('MultiAddModal'),
+        settings: () => navigation.navigate('ProfileSettings', { setting: 'foodAdd' }),
+        plus: () => navigation.navigate('FoodAddRecipe', { fromWhere: 'FoodAdd' }),
+      }),
+    [bottomMenu, navigation],
+  );
+  const classicModel: ClassicModel | undefined = useMemo(() => {
+    if (!classic) return undefined;
+    return {
+      ...lists0,
+      multiAdd,
+      headerButtons,
+      onSearchChange: (s: string) => {
+        setClassicPage(0);
+        lists0.send({ type: 'lmlist', value: false });
+        if (s !== '') setClassicSearch(s);
+      },
+      onSearchCancel: () => {
+        setClassicSearch('');
+        lists0.send({ type: 'clearSearch' });
+      },
+    };
+  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch]);
+
   return {
+    classic: classicModel,
     colors,
     mz,
     day,
@@ -737,7 +807,10 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     onSendChangeReason,
 
     count,
-    newFood: useMemo(() => ({ count, setCount, setRefresh: () => refreshStartLists(), setAdded }), [count, refreshStartLists]),
+    newFood: useMemo(
+      () => ({ count, setCount, setRefresh: () => (classic ? classicRefresh() : refreshStartLists()), setAdded }),
+      [count, refreshStartLists, classic, classicRefresh],
+    ),
 
     onChooseMealTime: useCallback((next: number) => send({ type: 'set', patch: { mz: next, search: '' }, force: true }), []),
     onRenameMealTimes: useCallback(() => {

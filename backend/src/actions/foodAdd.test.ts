@@ -1,0 +1,116 @@
+import { ensureCatalogue } from '../domain/dayCatalogue';
+import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
+import { startTestBackend, type TestBackend } from '../testing';
+
+let backend: TestBackend;
+let c: Client;
+beforeEach(async () => {
+  backend = await startTestBackend();
+  ensureCatalogue(backend.db);
+  c = await demoClient(backend);
+});
+afterEach(() => backend.close());
+
+type Doc = Record<string, unknown>;
+type Reply = { docs: Doc[]; numFound: number };
+const POTATO = 1193;
+
+const list = async (query: Record<string, string | number>, a = 'rezeptliste') => {
+  const r = await c.gateway(a, { mz: 1, x: 1, ...(a === 'rezeptliste' ? { ep: 'true' } : {}), ...query });
+  expect(r.status).toBe(200);
+  return r.body as Reply;
+};
+
+const ownRecipe = (by: Client, name: string, perm: number) =>
+  by.gateway(
+    'eigene_add',
+    {},
+    {
+      name,
+      type: 1,
+      kcal: '0',
+      carbs: '0',
+      fiber: '0',
+      fett: '0',
+      eiweis: '0',
+      angabe_100g_portion: 0,
+      haslm: 1,
+      portionen: '2',
+      gewicht: '',
+      perm,
+      arbeitsschritte: '',
+      lms: { 0: `${POTATO}|400|0` },
+    },
+  );
+
+describe('the food-add lists of the gateway', () => {
+  test('a term finds foods page by page, with values per 100 g and a count over all pages', async () => {
+    const first = await list({ a2: 'srch', q: 'Apfel', lm: 1 });
+    expect(first.numFound).toBeGreaterThan(first.docs.length);
+    expect(first.docs[0]).toMatchObject({ type: 'lm', werte100: { kcal: expect.any(Number), fett: expect.any(Number) } });
+    const second = await list({ a2: 'srch', q: 'Apfel', lm: 1, p: 1 });
+    const ids = new Set(first.docs.map((d) => d.id));
+    expect(second.docs.length).toBeGreaterThan(0);
+    expect(second.docs.some((d) => ids.has(d.id))).toBe(false);
+  });
+
+  test('history, top 20 and food lists answer what they name; top amounts are the most added ones', async () => {
+    const add = (grams: number) => {
+      const lm = { [POTATO]: { 0: grams } };
+      return c.gateway('ep_rm', { mz: 1, day: 0, lm: JSON.stringify(lm) }, { a2: 'add', lm });
+    };
+    for (const g of [150, 150, 200]) expect((await add(g)).status).toBe(200);
+    const history = await list({ lm: 1 });
+    const potato = history.docs.find((d) => d.id === POTATO);
+    expect(potato).toMatchObject({ top_amount: 150, top_amount2: 200, last_amount: '200' });
+    expect((await list({ top20: 1, lm: 1 })).docs.map((d) => d.id)).toContain(POTATO);
+    // another meal time has no history yet
+    expect((await list({ lm: 1, mz: 3 })).docs).toEqual([]);
+    const fruit = await list({ lm: 1, lmlist: 1 });
+    expect(fruit.numFound).toBeGreaterThan(0);
+  });
+
+  test('favourites by kind: foods, and a liked catalogue recipe after "rlist=" and "rlist=3"', async () => {
+    backend.db.prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)').run(c.userId, POTATO);
+    expect((await list({ a2: 'favoriten' })).docs.map((d) => d.id)).toEqual([POTATO]);
+    const recipe = (await list({ a2: 'srch', q: 'a' })).docs[0];
+    expect(recipe).toMatchObject({ type: 'r' });
+    expect((await c.gateway('like', { rid: String(recipe.id) })).status).toBe(200);
+    const url = `${backend.url}/2.27.1/gateway.php?a=rezeptliste&rlist=&a2=favoriten&rlist=3&ep=true&mz=1&lng=de&sid=${c.token}`;
+    const liked = (await (await fetch(url)).json()) as Reply;
+    expect(liked.docs.map((d) => String(d.id))).toEqual([String(recipe.id)]);
+  });
+
+  test('own recipes are the caller\'s; members\' recipes are the shared ones, with "re" ids', async () => {
+    await ownRecipe(c, 'Meine Kartoffeln', 0);
+    const other = otherClient(backend);
+    await ownRecipe(other, 'Fremde Kartoffeln privat', 0);
+    await ownRecipe(other, 'Fremde Kartoffeln geteilt', 2);
+    const own = await list({ a2: 'srch', q: 'Kartoffeln' }, 'eigene_list');
+    expect(own.docs.map((d) => [d.title, d.type])).toEqual([['Meine Kartoffeln', '1']]);
+    const members = await list({ a2: 'srch', q: 'Kartoffeln', user: 1 });
+    expect(members.docs.map((d) => d.title)).toEqual(['Fremde Kartoffeln geteilt']);
+    expect(String(members.docs[0].id)).toMatch(/^re\d+$/);
+  });
+
+  test('a restaurant answers its products with its id', async () => {
+    const r = await c.gateway('getRestaurants', { restaurantId: 1, page: 0 });
+    expect(r.status).toBe(200);
+    const reply = r.body as Reply;
+    for (const d of reply.docs) expect(d).toMatchObject({ type: 'lm', restaurantId: 1 });
+  });
+
+  test.each([
+    ['a term over 200 characters', 'rezeptliste', { ep: 'true', mz: 1, a2: 'srch', q: 'x'.repeat(201) }],
+    ['a meal time out of range', 'rezeptliste', { ep: 'true', mz: 9 }],
+    ['a page that is no number', 'rezeptliste', { ep: 'true', mz: 1, p: 'x' }],
+    ['a category that is no number', 'rezeptliste', { ep: 'true', mz: 1, rlist: 'drop table' }],
+    ['an unknown restaurant', 'getRestaurants', { restaurantId: 23 }],
+    ['no restaurant', 'getRestaurants', {}],
+  ])('%s is a bad request in JSON', async (_name, a, query) => {
+    const r = await c.gateway(a, query);
+    expect(r.status).toBe(400);
+    expect(r.text).not.toMatch(/at .*\.ts/);
+    expect(() => JSON.parse(r.text) as unknown).not.toThrow();
+  });
+});

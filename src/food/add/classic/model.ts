@@ -1,0 +1,50 @@
+// What the earlier designs' views take beyond the shared food-add model.
+import type { MultiAddHost } from '../../multiadd/useMultiAddHost';
+
+import type { BottomMenu, TopMenu } from './gatewaySearch';
+import type { MenusEvent, MenusState } from './menus';
+
+export interface ClassicLists {
+  state: MenusState;
+  debouncedSearch: string;
+  send: (e: MenusEvent) => void;
+  chooseTopMenu: (value: TopMenu) => void;
+  chooseBottomMenu: (value: BottomMenu) => void;
+  onSearchEndReached: () => void;
+  onDefaultEndReached: () => void;
+  refresh: () => void;
+}
+
+export interface HeaderButton {
+  title: 'QuickAdd' | 'MultiAdd' | 'Settings' | 'Plus';
+  iconName: string;
+  onPress: () => void;
+}
+
+export interface ClassicModel extends ClassicLists {
+  multiAdd: MultiAddHost;
+  headerButtons: HeaderButton[];
+  onSearchChange: (text: string) => void;
+  onSearchCancel: () => void;
+}
+
+interface HeaderActions {
+  quickAdd: () => void;
+  multiAdd: () => void;
+  settings: () => void;
+  plus: () => void;
+}
+
+/** Foods get quick and multi add; every other menu the own-recipe editor. */
+export function classicHeaderButtons(bottomMenu: BottomMenu, on: HeaderActions): HeaderButton[] {
+  const settings: HeaderButton = { title: 'Settings', iconName: 'cog-outline', onPress: on.settings };
+  if (bottomMenu === 'food') {
+    return [
+      // The font names the lightning circle so; older fonts called it "flash-circle".
+      { title: 'QuickAdd', iconName: 'lightning-bolt-circle', onPress: on.quickAdd },
+      { title: 'MultiAdd', iconName: 'text-box-plus', onPress: on.multiAdd },
+      settings,
+    ];
+  }
+  return [{ title: 'Plus', iconName: 'plus-circle', onPress: on.plus }, settings];
+}
