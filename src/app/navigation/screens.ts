@@ -92,7 +92,7 @@ export const screens = {
   ProfileSurveyEditScreen: lazy(() => import('@/survey/profileEdit'), 'ProfileSurveyEditScreen'),
   StarterItemScreen: interim,
   StarterScreen: interim,
-  WaitingOverviewScreen: interim,
+  WaitingOverviewScreen: lazy(() => import('@/waiting'), 'WaitingOverviewScreen'),
   WaitingTask: interim,
   // dashboard
   Dashboard: lazy(() => import('@/dashboard'), 'DashboardScreen', { headerShown: false }),

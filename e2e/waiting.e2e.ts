@@ -1,0 +1,115 @@
+// Waiting mode's starter programme end to end: the timeline of an account registered 30 hours ago with
+// a few lessons done, the locked cards' alerts, opening a lesson, German texts and the drawer's menu header.
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+const HOUR = 3_600_000;
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('starter programme (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+  const alertCard = () => visible('alert-card');
+
+  async function signInRegistered(hoursAgo: number, record: Record<string, unknown>) {
+    const session = await app.signIn({ showWaiting: '1', ...record });
+    app.backend.db.prepare('UPDATE users SET created_at = ? WHERE id = ?').run(Date.now() - hoursAgo * HOUR, session.userId);
+    await app.page.reload();
+    await visible('waiting-overview').waitFor();
+    return session;
+  }
+
+  async function closeAlert(button: string) {
+    await alertCard().getByRole('button', { name: button, exact: true }).click();
+    await alertCard().waitFor({ state: 'detached' });
+  }
+
+  test('day 1 done with its link, day 2 open at lesson 4, day 3 locked until the registration time', async () => {
+    await signInRegistered(30, { waitingTasks: ['1', '2', '3', '5'] });
+    const overview = visible('waiting-overview');
+    await overview.getByText('Demos starter week', { exact: true }).waitFor();
+    // Day 1: three ticked lessons, the finished energy lesson links to the calculator.
+    await visible('day-open-0').waitFor();
+    for (const id of [1, 2, 3]) await visible(`task-done-${id}`).waitFor();
+    await visible('task-link-3-WaitingCalories').getByText('Work out your energy need').waitFor();
+    // Day 2: lesson 4 to do with the start button, 5 done, 6 and 7 not yet shown.
+    await visible('day-open-1').waitFor();
+    await visible('task-start-4').waitFor();
+    await visible('task-done-5').waitFor();
+    expect(await visible('task-row-6').count()).toBe(0);
+    expect(await visible('task-start-5').count()).toBe(0);
+    await visible('day-task-1').getByText('Task of day 2').waitFor();
+    // Day 3 is drawn but locked by time; day 4 is not drawn.
+    // The browser keeps Berlin time.
+    const hhmm = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Berlin',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(Date.now() - 30 * HOUR));
+    await visible('day-locked-2')
+      .getByText(new RegExp(`^Available (today|tomorrow) from ${hhmm}$`))
+      .waitFor();
+    expect(await visible('day-card-3').count()).toBe(0);
+    await visible('day14-box').getByText('Day 14: your first check').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot(`waiting-overview-${name}`);
+
+    await visible('day-locked-2').click();
+    await alertCard().getByText('New lessons every 24 hours').waitFor();
+    await app.shot(`waiting-locked-alert-${name}`);
+    await closeAlert('Okay');
+  });
+
+  test('a finished lesson after an open one asks for the previous one; the start button opens the lesson', async () => {
+    await visible('task-open-5').click();
+    await alertCard().getByText('Please finish the previous lesson first.').waitFor();
+    await closeAlert('OK');
+    expect(await visible('interim-route').count()).toBe(0);
+
+    await visible('task-start-4').click();
+    await visible('interim-route').filter({ hasText: 'WaitingTask' }).waitFor();
+    await app.shot(`waiting-task-${name}`);
+    await app.navigateFrom(['interim-screen'], 'goBack');
+    await visible('waiting-overview').waitFor();
+  });
+
+  test('a finished lesson opens again; its link opens its area', async () => {
+    await visible('task-open-3').click();
+    await visible('interim-route').filter({ hasText: 'WaitingTask' }).waitFor();
+    await app.navigateFrom(['interim-screen'], 'goBack');
+    await visible('task-link-3-WaitingCalories').click();
+    await visible('calories-calculator').waitFor();
+    await app.navigateFrom(['calories-calculator'], 'goBack');
+    await visible('waiting-overview').waitFor();
+  });
+
+  test('German shows the German programme', async () => {
+    await signInRegistered(30, { lng: 'de', deviceLng: 'de', waitingTasks: ['1', '2', '3'] });
+    await visible('day-open-0').getByText('Tag 1: Ein guter Start').waitFor();
+    await visible('waiting-overview').getByText('Demos Starterwoche', { exact: true }).waitFor();
+    await visible('task-start-4').getByText('Lektion starten').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot(`waiting-overview-de-${name}`);
+  });
+
+  test('opened from the drawer outside waiting mode, it has the menu button', async () => {
+    await app.signIn({ showWaiting: '0' });
+    // The drawer route has no menu entry of its own; it is opened as a link would open it.
+    await app.openMenu();
+    await app.navigateFrom(['drawer-content'], 'navigate', 'WaitingOverview');
+    await visible('waiting-overview').waitFor();
+    await visible('waiting-overview').getByText('Day 1: A good start').waitFor();
+    await app.page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot(`waiting-drawer-${name}`);
+  });
+});

@@ -1,0 +1,2 @@
+// Waiting mode's starter programme.
+export { WaitingOverviewScreen } from './overview/WaitingOverviewScreen';
