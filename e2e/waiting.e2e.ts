@@ -27,6 +27,11 @@ describe.each([
     return session;
   }
 
+  const scrollTop = () =>
+    visible('waiting-overview').evaluate((el) =>
+      Math.max(0, ...[...el.querySelectorAll('div')].filter((n) => n.scrollHeight > n.clientHeight + 50).map((n) => n.scrollTop)),
+    );
+
   async function closeAlert(button: string) {
     await alertCard().getByRole('button', { name: button, exact: true }).click();
     await alertCard().waitFor({ state: 'detached' });
@@ -62,6 +67,13 @@ describe.each([
     await visible('day14-box').getByText('Day 14: your first check').waitFor();
     await app.page.waitForTimeout(800);
     await app.shot(`waiting-overview-${name}`);
+    // The list has scrolled to day 2, the first day not complete; the greeting and day 1 lie above.
+    expect(await scrollTop()).toBeGreaterThan(100);
+    await visible('waiting-overview').evaluate((el) => {
+      for (const node of el.querySelectorAll('div')) if (node.scrollHeight > node.clientHeight + 50) node.scrollTop = 0;
+    });
+    await app.page.waitForTimeout(300);
+    await app.shot(`waiting-overview-top-${name}`);
 
     await visible('day-locked-2').click();
     await alertCard().getByText('New lessons every 24 hours').waitFor();
@@ -72,7 +84,7 @@ describe.each([
   test('a finished lesson after an open one asks for the previous one; the start button opens the lesson', async () => {
     await visible('task-open-5').click();
     await alertCard().getByText('Please finish the previous lesson first.').waitFor();
-    await closeAlert('OK');
+    await closeAlert('Close');
     expect(await visible('interim-route').count()).toBe(0);
 
     await visible('task-start-4').click();
