@@ -1,6 +1,8 @@
 // Waiting mode's starter programme end to end: the timeline of an account registered 30 hours ago with
 // a few lessons done, the locked cards' alerts, opening a lesson, German texts and the drawer's menu header.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { getUserRecord } from '../backend/src/db/users';
+
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const HOUR = 3_600_000;
 
@@ -85,23 +87,58 @@ describe.each([
     await visible('task-open-5').click();
     await alertCard().getByText('Please finish the previous lesson first.').waitFor();
     await closeAlert('Close');
-    expect(await visible('interim-route').count()).toBe(0);
+    expect(await visible('waiting-task').count()).toBe(0);
 
     await visible('task-start-4').click();
-    await visible('interim-route').filter({ hasText: 'WaitingTask' }).waitFor();
-    await app.shot(`waiting-task-${name}`);
-    await app.navigateFrom(['interim-screen'], 'goBack');
+    await visible('waiting-task').getByText('What a calorie tells you').waitFor();
+    await app.navigateFrom(['waiting-task'], 'goBack');
     await visible('waiting-overview').waitFor();
   });
 
   test('a finished lesson opens again; its link opens its area', async () => {
     await visible('task-open-3').click();
-    await visible('interim-route').filter({ hasText: 'WaitingTask' }).waitFor();
-    await app.navigateFrom(['interim-screen'], 'goBack');
+    await visible('waiting-task').getByText('Energy in, energy out').waitFor();
+    await app.navigateFrom(['waiting-task'], 'goBack');
     await visible('task-link-3-WaitingCalories').click();
     await visible('calories-calculator').waitFor();
     await app.navigateFrom(['calories-calculator'], 'goBack');
     await visible('waiting-overview').waitFor();
+  });
+
+  test('the set-up lesson: bold text, five answers set the switches, finishing opens the next lesson', async () => {
+    const { userId } = await signInRegistered(2, { waitingTasks: ['1'], medsHide: '0', showStats: '0', friendsHide: '0' });
+    await visible('task-start-2').click();
+    const task = visible('waiting-task');
+    await task.getByText('Your app, your way').waitFor();
+    // The bold words are their own runs, without their marks.
+    const bold = task.getByText('supplements', { exact: true });
+    expect(Number(await bold.evaluate((el) => getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(700);
+    expect(await task.getByText(/\*\*/).count()).toBe(0);
+    await app.page.waitForTimeout(500);
+    await app.shot(`waiting-task-lesson-${name}`);
+    await visible('lesson-next').click();
+    await visible('lesson-next').click();
+    await task.getByText('Do you take supplements or medication?').waitFor();
+    await app.shot(`waiting-task-question-${name}`);
+    // Supplements never, water yes, tips no, statistics yes, friends later.
+    for (const [question, option] of [
+      ['Do you take supplements or medication?', 2],
+      ['Would you like to track how much you drink?', 0],
+      ['Do you like short tips and articles?', 1],
+      ['Do you want to see statistics about your progress?', 0],
+      ['Would you like to lose weight together with friends?', 1],
+    ] as const) {
+      await task.getByText(question).waitFor();
+      await visible(`question-option-${option}`).click();
+    }
+    await visible('question-continue').click();
+    await visible('task-finish').click();
+    await visible('waiting-overview').waitFor();
+    await visible('task-done-2').waitFor();
+    await visible('task-start-3').waitFor();
+    const record = () => getUserRecord(app.backend.db, userId);
+    await until(record, (r) => String(r.friendsHide) === '1' && (r.waitingTasks as string[]).includes('2'));
+    expect(record()).toMatchObject({ medsHide: '2', waterHide: '0', tipsHide: '2', showStats: '1', friendsHide: '1' });
   });
 
   test('German shows the German programme', async () => {

@@ -93,7 +93,7 @@ export const screens = {
   StarterItemScreen: interim,
   StarterScreen: interim,
   WaitingOverviewScreen: lazy(() => import('@/waiting'), 'WaitingOverviewScreen'),
-  WaitingTask: interim,
+  WaitingTask: lazy(() => import('@/waiting'), 'WaitingTaskScreen'),
   // dashboard
   Dashboard: lazy(() => import('@/dashboard'), 'DashboardScreen', { headerShown: false }),
   MoodsScreen: lazy(() => import('@/dashboard'), 'MoodsScreen'),
