@@ -141,6 +141,29 @@ describe.each([
     expect(record()).toMatchObject({ medsHide: '2', waterHide: '0', tipsHide: '2', showStats: '1', friendsHide: '1' });
   });
 
+  test('a quiz lesson: the quiz after the pages, its score, the run stored, the lesson finished', async () => {
+    const { userId } = await signInRegistered(2, { waitingTasks: ['1', '2'] });
+    await visible('task-start-3').click();
+    await visible('waiting-task').getByText('Energy in, energy out').waitFor();
+    await visible('lesson-picture').waitFor();
+    await visible('lesson-next').click();
+    await visible('lesson-next').click();
+    await visible('task-quiz').getByText('What makes you lose weight?').waitFor();
+    // Right, wrong, right, right: three of four.
+    for (const [i, answer] of [1, 1, 1, 3].entries()) {
+      await visible(`quiz-step-${i + 1}`).waitFor();
+      await visible(`quiz-answer-${answer}`).click();
+      await visible(i < 3 ? 'quiz-next' : 'quiz-end').click();
+    }
+    await visible('quiz-done').getByText('Good! Read the lesson again to be sure.').waitFor();
+    await app.shot(`waiting-task-quiz-${name}`);
+    const run = app.backend.db.prepare('SELECT answers, points FROM quiz_runs WHERE user_id = ? AND quiz_id = 13').get(userId);
+    expect(run).toEqual({ answers: '[1,1,1,3]', points: 3 });
+    await visible('quiz-finish').click();
+    await visible('waiting-overview').waitFor();
+    await visible('task-done-3').waitFor();
+  });
+
   test('German shows the German programme', async () => {
     await signInRegistered(30, { lng: 'de', deviceLng: 'de', waitingTasks: ['1', '2', '3'] });
     await visible('day-open-0').getByText('Tag 1: Ein guter Start').waitFor();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { initialUserRecord } from '@/store/auth/initial';
 import { recordingFetch } from '@/test/recordingFetch';
@@ -14,8 +15,13 @@ const task = (id: number) => daysAndTasks_en.flatMap((d) => d.tasks).find((t) =>
 let net: ReturnType<typeof recordingFetch>;
 beforeEach(() => {
   net = recordingFetch();
+  // The test renderer has no native image module to measure with.
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(400, 200)) as never);
 });
-afterEach(() => net.restore());
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
 
 function open(id: number, done = false, waitingTasks: string[] = []) {
   const navigation = { goBack: jest.fn() };
@@ -74,5 +80,26 @@ test('a finished lesson is read again and only goes back', async () => {
   fireEvent.press(screen.getByTestId('task-finish'));
   await flush();
   expect(net.requests).toHaveLength(0);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a quiz lesson runs its quiz after the pages; its finish button finishes the lesson', async () => {
+  const { navigation } = open(3, false, ['1', '2']);
+  fireEvent.press(screen.getByTestId('lesson-next'));
+  fireEvent.press(screen.getByTestId('lesson-next'));
+  expect(screen.getByText('What makes you lose weight?')).toBeTruthy();
+  for (let i = 0; i < 4; i++) {
+    fireEvent.press(screen.getByTestId('quiz-answer-1'));
+    fireEvent.press(screen.getByTestId(i < 3 ? 'quiz-next' : 'quiz-end'));
+  }
+  await flush();
+  expect(
+    net.requests.filter((r) => r.url.includes('sendQuizAnswers=1')).map((r) => new URL(r.url).searchParams.get('quizId')),
+  ).toEqual(['13']);
+  // Two of four right: the middle band.
+  expect(screen.getByText('Good! Read the lesson again to be sure.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('quiz-finish'));
+  await flush();
+  expect(sent('updateWaitingTasks').map((q) => q.get('taskId'))).toEqual(['3']);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, useColors } from '@/core/theme';
+import { Quiz } from '@/learn/shared';
 
 import { cardShadow } from '../overview/ConnectedBox';
 
@@ -80,6 +81,18 @@ export function WaitingTaskScreen({ navigation, route }: WaitingTaskScreenProps)
                 <Text style={[boldFont, styles.white]}>{t('Waiting.next')}</Text>
               </Pressable>
             )}
+          </View>
+        ) : null}
+        {vm.phase === 'quiz' && vm.quizId ? (
+          <View testID="task-quiz">
+            <Quiz
+              colors={colors}
+              quizId={vm.quizId}
+              userId={vm.userId}
+              token={vm.token}
+              lng={vm.lng}
+              finishCourse={vm.onFinish}
+            />
           </View>
         ) : null}
         {vm.phase === 'end' ? (

@@ -20,9 +20,13 @@ export interface TaskNavigation {
   goBack(): void;
 }
 
-export type TaskPhase = 'lesson' | 'questions' | 'end';
+export type TaskPhase = 'lesson' | 'questions' | 'quiz' | 'end';
 
 export interface WaitingTaskModel {
+  quizId?: number;
+  userId: number | string;
+  token: string;
+  lng: string;
   title: string;
   done: boolean;
   phase: TaskPhase;
@@ -50,7 +54,13 @@ export function useWaitingTask(params: WaitingTaskParams, navigation: TaskNaviga
   const [phase, setPhase] = useState<TaskPhase>(lesson.length ? 'lesson' : questions.length ? 'questions' : 'end');
   const finished = useRef(false);
 
-  const afterLesson = useCallback(() => setPhase(questions.length ? 'questions' : 'end'), [questions.length]);
+  // A finished lesson is read again without its quiz, whose run is already recorded.
+  const quizId = params.done ? undefined : params.quizId;
+  const afterQuestions = useCallback(() => setPhase(quizId ? 'quiz' : 'end'), [quizId]);
+  const afterLesson = useCallback(
+    () => (questions.length ? setPhase('questions') : afterQuestions()),
+    [questions.length, afterQuestions],
+  );
 
   const onNext = useCallback(() => {
     if (phase === 'lesson') {
@@ -58,9 +68,9 @@ export function useWaitingTask(params: WaitingTaskParams, navigation: TaskNaviga
       else afterLesson();
     } else if (phase === 'questions') {
       if (page + 1 < questions.length) setPage(page + 1);
-      else setPhase('end');
+      else afterQuestions();
     }
-  }, [phase, step, lesson.length, afterLesson, page, questions.length]);
+  }, [phase, step, lesson.length, afterLesson, page, questions.length, afterQuestions]);
 
   const onBack = useCallback(() => {
     if (phase === 'lesson' && step > 1) setStep(step - 1);
@@ -71,9 +81,9 @@ export function useWaitingTask(params: WaitingTaskParams, navigation: TaskNaviga
       const change = answerSwitch(page, value);
       if (change) void dispatch(updateVisibility(userId, token, change.area, change.value));
       if (page + 1 < questions.length) setPage(page + 1);
-      else setPhase('end');
+      else afterQuestions();
     },
-    [dispatch, page, questions.length, token, userId],
+    [dispatch, page, questions.length, token, userId, afterQuestions],
   );
 
   const onFinish = useCallback(() => {
@@ -89,6 +99,10 @@ export function useWaitingTask(params: WaitingTaskParams, navigation: TaskNaviga
   }, [dispatch, navigation, params.done, params.taskId, token, userId]);
 
   return {
+    quizId,
+    userId,
+    token,
+    lng: auth.lng,
     title: params.title,
     done: params.done === true,
     phase,
