@@ -26,6 +26,7 @@ const AREAS = [
   'shopping',
   'goals',
   'activities',
+  'waiting',
 ];
 
 // Device libraries are reached only through src/platform.

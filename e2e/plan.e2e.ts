@@ -214,8 +214,8 @@ describe.each([
   test('waiting mode without a plan starts at the start view; the first kind brings the cards', async () => {
     await app.signIn({ showWaiting: '1', generatePlan: '0', ...MEALS });
     await app.page.getByTestId('tree-waiting').waitFor();
-    await visible('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'navigate', 'WeeklyPlanItem');
+    await visible('waiting-overview').waitFor();
+    await app.navigateFrom(['waiting-overview'], 'navigate', 'WeeklyPlanItem');
     await visible('plan-start').waitFor();
     await app.shot(`plan-waiting-start-${name}`);
     await button('Create plan').click();

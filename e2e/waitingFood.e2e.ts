@@ -25,10 +25,10 @@ describe.each([
   const rowCount = () => list().locator('[data-testid^="hit-row-"][role="button"]').count();
 
   async function openList(params: object) {
-    const from = (await visible('waiting-food-list').count()) > 0 ? 'waiting-food-list' : 'interim-screen';
+    const from = (await visible('waiting-food-list').count()) > 0 ? 'waiting-food-list' : 'waiting-overview';
     if (from === 'waiting-food-list') await app.navigateFrom([from], 'goBack');
-    await visible('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'navigate', 'WaitingFoodList', params);
+    await visible('waiting-overview').waitFor();
+    await app.navigateFrom(['waiting-overview'], 'navigate', 'WaitingFoodList', params);
     await list().waitFor();
   }
 

@@ -90,9 +90,9 @@ describe.each([
   test('in waiting mode the welcome screen cannot be left by going back, and its link ends the session', async () => {
     await app.signIn({ showWaiting: '1' });
     await app.page.getByTestId('tree-waiting').waitFor();
-    await byId('interim-screen').waitFor();
+    await byId('waiting-overview').waitFor();
     // Waiting mode opens its welcome screen after a logout; here it is opened through the shown screen's navigation.
-    await app.navigateFrom(['interim-screen'], 'navigate', 'Onboarding');
+    await app.navigateFrom(['waiting-overview'], 'navigate', 'Onboarding');
     await byId('welcome-waiting-screen').waitFor();
     await visibleText('Hi! What brings you here?').waitFor();
     await app.shot(`welcome-waiting-${name}`);

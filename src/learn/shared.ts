@@ -5,3 +5,5 @@ export { CurrentClass, type CurrentClassProps } from './course/CurrentClass';
 export { DietCard, type DietCardProps } from './diets/DietCard';
 export { BUILT_IN_DIETS, hasDietId, type DietProfile } from './diets/dietProfile';
 export { titleSuffix } from './diets/dietRules';
+// The quiz runner, for the starter programme's lessons.
+export { Quiz } from './quiz/Quiz';

@@ -425,6 +425,20 @@ describe('updateSettings checks every member', () => {
     expect(getUserRecord(backend.db, session.userId)).toEqual(before);
   });
 
+  test.each(['0', '23', '-1', '1.5', 'x', '', '007'])('updateWaitingTasks refuses the lesson id %p', async (taskId) => {
+    const before = getUserRecord(backend.db, session.userId);
+    expect((await get(['updateWaitingTasks', '1'], [['taskId', taskId]], false)()).status).toBe(400);
+    expect(getUserRecord(backend.db, session.userId)).toEqual(before);
+  });
+
+  test('updateWaitingTasks keeps each lesson once', async () => {
+    for (const id of ['22', '22', '04'])
+      expect((await get(['updateWaitingTasks', '1'], [['taskId', id]], false)()).status).toBe(200);
+    const tasks = (await loginReply()).waitingTasks as string[];
+    expect(tasks.filter((t) => t === '22')).toHaveLength(1);
+    expect(tasks).toContain('4');
+  });
+
   test('updateSmilieRating stores a valid mode', async () => {
     expect((await get(['updateSmilieRating', '0'], [])()).status).toBe(200);
     expect(await loginReply()).toMatchObject({ smilieRating: '0' });

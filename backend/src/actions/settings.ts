@@ -548,12 +548,20 @@ function reminderZone(ctx: Ctx): UserRecordData {
   return { push_tz: zone };
 }
 
+/** The starter programme's lessons are 1 to 22; any other id would be stored for ever. */
+const STARTER_TASKS = 22;
+function starterTaskId(value: string): string {
+  const n = /^\d{1,2}$/.test(value) ? Number(value) : NaN;
+  if (!(n >= 1 && n <= STARTER_TASKS)) bad('taskId must be a lesson of the starter programme (1 to 22)');
+  return String(n);
+}
+
 const queried: ActionDef[] = [
   {
     endpoint: 'auth',
     name: 'updateWaitingTasks',
     handle(ctx) {
-      const taskId = shortValue(param(ctx, 'taskId'), 'taskId');
+      const taskId = starterTaskId(param(ctx, 'taskId'));
       const done = fullRecord(ctx.db, ctx.userId).waitingTasks;
       const list = Array.isArray(done) ? done.map(String) : [];
       if (!list.includes(taskId)) list.push(taskId);

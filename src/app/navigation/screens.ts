@@ -92,8 +92,8 @@ export const screens = {
   ProfileSurveyEditScreen: lazy(() => import('@/survey/profileEdit'), 'ProfileSurveyEditScreen'),
   StarterItemScreen: interim,
   StarterScreen: interim,
-  WaitingOverviewScreen: interim,
-  WaitingTask: interim,
+  WaitingOverviewScreen: lazy(() => import('@/waiting'), 'WaitingOverviewScreen'),
+  WaitingTask: lazy(() => import('@/waiting'), 'WaitingTaskScreen'),
   // dashboard
   Dashboard: lazy(() => import('@/dashboard'), 'DashboardScreen', { headerShown: false }),
   MoodsScreen: lazy(() => import('@/dashboard'), 'MoodsScreen'),

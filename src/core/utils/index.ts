@@ -1,5 +1,6 @@
 // Small shared helpers: JSON guard, day offsets and labels, text, numbers, comparators, debounce, bold spans.
 export { boldText } from './boldText';
+export { starBoldRuns, type TextRun } from './starBold';
 export { compareByCat, compareByEpId, compareById, compareByStatus, compareByUnit } from './compare';
 export { el_getday, el_getdayname, el_getdayShoppingList, getDayDate, readOffset, sameDay, timestampToDate } from './dates';
 export { IsJsonString } from './json';

@@ -113,7 +113,7 @@ describe('runner and list', () => {
     open({ quizId: 6 }, [{ quizId: 5, points: 1 }]);
     expect(screen.getByTestId('quiz-runner')).toBeTruthy();
     screen.unmount();
-    open({ quizId: 13 });
+    open({ quizId: 99 });
     expect(screen.getByText(t('Quiz.quizNotFound'))).toBeTruthy();
   });
 

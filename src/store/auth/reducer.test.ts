@@ -117,6 +117,12 @@ describe('field changes', () => {
       { waitingTasks: ['1', '2'] },
     ],
     [
+      'UPDATE_WAITING_TASKS keeps a finished task once',
+      { waitingTasks: ['1', '7'] },
+      { type: T.UPDATE_WAITING_TASKS, taskId: '7' },
+      { waitingTasks: ['1', '7'] },
+    ],
+    [
       'UPDATE_PUSHS_WATER',
       {},
       { type: T.UPDATE_PUSHS_WATER, water1: 1, water2: 2, water3: 3 },

@@ -137,7 +137,10 @@ export const authReducer = createReducer<AuthState>(freshUserRecord, (builder) =
       if (action.area && VISIBILITY_FIELDS.has(action.area)) (state as unknown as Fields)[action.area] = action.value;
     })
     .addCase(T.UPDATE_WAITING_TASKS, (state, action: WithFields & { taskId?: unknown }) => {
-      state.waitingTasks = [...(Array.isArray(state.waitingTasks) ? state.waitingTasks : []), String(action.taskId)];
+      const done = Array.isArray(state.waitingTasks) ? state.waitingTasks : [];
+      const id = String(action.taskId);
+      // A lesson finished twice (opened again, a second tap) is still one finished lesson.
+      state.waitingTasks = done.includes(id) ? done : [...done, id];
     })
     .addCase(T.UPDATE_DASHBOARD_HIDE, (state, action: WithFields) => take(state, action, ['dashboardHide']))
     .addCase(T.UPDATE_PUSHS, (state, action: WithFields) =>

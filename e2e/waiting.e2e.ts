@@ -1,0 +1,187 @@
+// Waiting mode's starter programme end to end: the timeline of an account registered 30 hours ago with
+// a few lessons done, the locked cards' alerts, opening a lesson, German texts and the drawer's menu header.
+import { getUserRecord } from '../backend/src/db/users';
+
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+
+const HOUR = 3_600_000;
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('starter programme (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+  const alertCard = () => visible('alert-card');
+
+  async function signInRegistered(hoursAgo: number, record: Record<string, unknown>) {
+    const session = await app.signIn({ showWaiting: '1', ...record });
+    app.backend.db.prepare('UPDATE users SET created_at = ? WHERE id = ?').run(Date.now() - hoursAgo * HOUR, session.userId);
+    await app.page.reload();
+    await visible('waiting-overview').waitFor();
+    return session;
+  }
+
+  const scrollTop = () =>
+    visible('waiting-overview').evaluate((el) =>
+      Math.max(0, ...[...el.querySelectorAll('div')].filter((n) => n.scrollHeight > n.clientHeight + 50).map((n) => n.scrollTop)),
+    );
+
+  async function closeAlert(button: string) {
+    await alertCard().getByRole('button', { name: button, exact: true }).click();
+    await alertCard().waitFor({ state: 'detached' });
+  }
+
+  test('day 1 done with its link, day 2 open at lesson 4, day 3 locked until the registration time', async () => {
+    await signInRegistered(30, { waitingTasks: ['1', '2', '3', '5'] });
+    const overview = visible('waiting-overview');
+    await overview.getByText('Demos starter week', { exact: true }).waitFor();
+    // Day 1: three ticked lessons, the finished energy lesson links to the calculator.
+    await visible('day-open-0').waitFor();
+    for (const id of [1, 2, 3]) await visible(`task-done-${id}`).waitFor();
+    await visible('task-link-3-WaitingCalories').getByText('Work out your energy need').waitFor();
+    // Day 2: lesson 4 to do with the start button, 5 done, 6 and 7 not yet shown.
+    await visible('day-open-1').waitFor();
+    await visible('task-start-4').waitFor();
+    await visible('task-done-5').waitFor();
+    expect(await visible('task-row-6').count()).toBe(0);
+    expect(await visible('task-start-5').count()).toBe(0);
+    await visible('day-task-1').getByText('Task of day 2').waitFor();
+    // Day 3 is drawn but locked by time; day 4 is not drawn.
+    // The browser keeps Berlin time.
+    const hhmm = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Berlin',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(Date.now() - 30 * HOUR));
+    await visible('day-locked-2')
+      .getByText(new RegExp(`^Available (today|tomorrow) from ${hhmm}$`))
+      .waitFor();
+    expect(await visible('day-card-3').count()).toBe(0);
+    await visible('day14-box').getByText('Day 14: your first check').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot(`waiting-overview-${name}`);
+    // The list has scrolled to day 2, the first day not complete; the greeting and day 1 lie above.
+    expect(await scrollTop()).toBeGreaterThan(100);
+    await visible('waiting-overview').evaluate((el) => {
+      for (const node of el.querySelectorAll('div')) if (node.scrollHeight > node.clientHeight + 50) node.scrollTop = 0;
+    });
+    await app.page.waitForTimeout(300);
+    await app.shot(`waiting-overview-top-${name}`);
+
+    await visible('day-locked-2').click();
+    await alertCard().getByText('New lessons every 24 hours').waitFor();
+    await app.shot(`waiting-locked-alert-${name}`);
+    await closeAlert('Okay');
+  });
+
+  test('a finished lesson after an open one asks for the previous one; the start button opens the lesson', async () => {
+    await visible('task-open-5').click();
+    await alertCard().getByText('Please finish the previous lesson first.').waitFor();
+    await closeAlert('Close');
+    expect(await visible('waiting-task').count()).toBe(0);
+
+    await visible('task-start-4').click();
+    await visible('waiting-task').getByText('What a calorie tells you').waitFor();
+    await app.navigateFrom(['waiting-task'], 'goBack');
+    await visible('waiting-overview').waitFor();
+  });
+
+  test('a finished lesson opens again; its link opens its area', async () => {
+    await visible('task-open-3').click();
+    await visible('waiting-task').getByText('Energy in, energy out').waitFor();
+    await app.navigateFrom(['waiting-task'], 'goBack');
+    await visible('task-link-3-WaitingCalories').click();
+    await visible('calories-calculator').waitFor();
+    await app.navigateFrom(['calories-calculator'], 'goBack');
+    await visible('waiting-overview').waitFor();
+  });
+
+  test('the set-up lesson: bold text, five answers set the switches, finishing opens the next lesson', async () => {
+    const { userId } = await signInRegistered(2, { waitingTasks: ['1'], medsHide: '0', showStats: '0', friendsHide: '0' });
+    await visible('task-start-2').click();
+    const task = visible('waiting-task');
+    await task.getByText('Your app, your way').waitFor();
+    // The bold words are their own runs, without their marks.
+    const bold = task.getByText('supplements', { exact: true });
+    expect(Number(await bold.evaluate((el) => getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(700);
+    expect(await task.getByText(/\*\*/).count()).toBe(0);
+    await app.page.waitForTimeout(500);
+    await app.shot(`waiting-task-lesson-${name}`);
+    await visible('lesson-next').click();
+    await visible('lesson-next').click();
+    await task.getByText('Do you take supplements or medication?').waitFor();
+    await app.shot(`waiting-task-question-${name}`);
+    // Supplements never, water yes, tips no, statistics yes, friends later.
+    for (const [question, option] of [
+      ['Do you take supplements or medication?', 2],
+      ['Would you like to track how much you drink?', 0],
+      ['Do you like short tips and articles?', 1],
+      ['Do you want to see statistics about your progress?', 0],
+      ['Would you like to lose weight together with friends?', 1],
+    ] as const) {
+      await task.getByText(question).waitFor();
+      await visible(`question-option-${option}`).click();
+    }
+    await visible('question-continue').click();
+    await visible('task-finish').click();
+    await visible('waiting-overview').waitFor();
+    await visible('task-done-2').waitFor();
+    await visible('task-start-3').waitFor();
+    const record = () => getUserRecord(app.backend.db, userId);
+    await until(record, (r) => String(r.friendsHide) === '1' && (r.waitingTasks as string[]).includes('2'));
+    expect(record()).toMatchObject({ medsHide: '2', waterHide: '0', tipsHide: '2', showStats: '1', friendsHide: '1' });
+  });
+
+  test('a quiz lesson: the quiz after the pages, its score, the run stored, the lesson finished', async () => {
+    const { userId } = await signInRegistered(2, { waitingTasks: ['1', '2'] });
+    await visible('task-start-3').click();
+    await visible('waiting-task').getByText('Energy in, energy out').waitFor();
+    await visible('lesson-picture').waitFor();
+    await visible('lesson-next').click();
+    await visible('lesson-next').click();
+    await visible('task-quiz').getByText('What makes you lose weight?').waitFor();
+    // Right, wrong, right, right: three of four.
+    for (const [i, answer] of [1, 1, 1, 3].entries()) {
+      await visible(`quiz-step-${i + 1}`).waitFor();
+      await visible(`quiz-answer-${answer}`).click();
+      await visible(i < 3 ? 'quiz-next' : 'quiz-end').click();
+    }
+    await visible('quiz-done').getByText('Good! Read the lesson again to be sure.').waitFor();
+    await app.shot(`waiting-task-quiz-${name}`);
+    const run = app.backend.db.prepare('SELECT answers, points FROM quiz_runs WHERE user_id = ? AND quiz_id = 13').get(userId);
+    expect(run).toEqual({ answers: '[1,1,1,3]', points: 3 });
+    await visible('quiz-finish').click();
+    await visible('waiting-overview').waitFor();
+    await visible('task-done-3').waitFor();
+  });
+
+  test('German shows the German programme', async () => {
+    await signInRegistered(30, { lng: 'de', deviceLng: 'de', waitingTasks: ['1', '2', '3'] });
+    await visible('day-open-0').getByText('Tag 1: Ein guter Start').waitFor();
+    await visible('waiting-overview').getByText('Demos Starterwoche', { exact: true }).waitFor();
+    await visible('task-start-4').getByText('Lektion starten').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot(`waiting-overview-de-${name}`);
+  });
+
+  test('opened from the drawer outside waiting mode, it has the menu button', async () => {
+    await app.signIn({ showWaiting: '0' });
+    // The drawer route has no menu entry of its own; it is opened as a link would open it.
+    await app.openMenu();
+    await app.navigateFrom(['drawer-content'], 'navigate', 'WaitingOverview');
+    await visible('waiting-overview').waitFor();
+    await visible('waiting-overview').getByText('Day 1: A good start').waitFor();
+    await app.page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot(`waiting-drawer-${name}`);
+  });
+});

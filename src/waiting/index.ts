@@ -1,0 +1,3 @@
+// Waiting mode's starter programme.
+export { WaitingOverviewScreen } from './overview/WaitingOverviewScreen';
+export { WaitingTaskScreen } from './task/WaitingTaskScreen';
