@@ -4,4 +4,5 @@ export { abnahmeToday, calcHandler, dayNotComputed, waterGoal, type CalcDayInput
 export { AreaHeadline, DaytimeItem, DaytimeItem as MealTimeSection, type DaytimeItemProps } from './meals';
 export { EditFoodModal, PlanFoodItem, PlanFoodItem as EntryRow, type PlanFoodItemProps } from './entries';
 export { EarlierDesignRows } from './showcase/EarlierDesignRows';
+export { EarlierDayEntries } from './showcase/EarlierDayEntries';
 export { StoryShowcase } from './stories/StoryShowcase';

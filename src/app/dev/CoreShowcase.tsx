@@ -24,6 +24,7 @@ import { StoreBindings } from '../StoreBindings';
 // Area pieces come through the areas' own chunks: a static import would make this page share their
 // modules with the screens, and the bundler would hoist them into the start-up download.
 const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
+const EarlierDayEntries = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayEntries)));
 const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
 const GoalShowcase = lazyScreen(lazyLoader(() => import('@/goals').then((m) => m.GoalShowcase)));
@@ -53,6 +54,7 @@ const S = {
   alertOptions: ['Breakfast', 'Lunch', 'Dinner', 'Snacks', 'Drinks'],
   confetti: 'Fire confetti',
   rows: 'Diary rows of the earlier designs',
+  dayRows: 'Your day in the rows of designs 2 to 4',
   story: 'Play the weekly plan story',
   storyName: 'Alex',
   points: 'Open the points screen',
@@ -168,6 +170,10 @@ function Pieces() {
 
         <Section title={S.rows}>
           <EarlierDesignRows />
+        </Section>
+
+        <Section title={S.dayRows}>
+          <EarlierDayEntries />
         </Section>
 
         <Button title={S.alert} default onPress={openAlert} />

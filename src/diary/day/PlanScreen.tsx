@@ -24,5 +24,5 @@ export function PlanScreen({ navigation, route }: PlanScreenProps) {
   useDayHeader(navigation, header, model.colors);
   const design = useAppSelector((s) => num(selectUser(s).appDesign, 6));
   const Design = PLAN_DESIGNS[design] ?? PlanDesign6;
-  return <Design {...model} rowDesign={design} />;
+  return <Design {...model} />;
 }

@@ -23,8 +23,6 @@ export type * from './records';
 /** What every design of the day screen is drawn from. */
 export interface PlanViewModel {
   colors: Colors;
-  /** The user's day design; a design without a screen of its own still draws its own entry rows. */
-  rowDesign?: number;
   navigation: NavigationLike;
   token: string | null;
   lng: unknown;

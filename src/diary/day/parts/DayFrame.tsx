@@ -62,7 +62,6 @@ export function DayBoxesFrame(m: PlanViewModel) {
               key={mz}
               {...m.calc}
               mz={mz}
-              design={m.rowDesign}
               mahlzeiten={entries as readonly DiaryEntry[]}
               mz_closed={closed as Num | undefined}
               defaultCollapsed={m.defaultCollapsed as Num | undefined}
