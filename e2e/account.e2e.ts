@@ -57,7 +57,7 @@ describe.each([
   test('a link in the page hash opens its screen once', async () => {
     await byId('tree-drawer').waitFor();
     await app.page.evaluate(() => (window.location.hash = 'link=CMS_184'));
-    await byId('interim-route').filter({ hasText: 'GuideDetails' }).waitFor();
+    await byId('article-screen').getByText('So entsteht dein Wochenplan').waitFor();
     expect(await app.page.evaluate(() => window.location.hash)).toBe('');
     await app.shot(`account-link-${name}`);
     // A page loaded with a link opens it once the stored session is signed in.

@@ -101,8 +101,8 @@ describe.each([
   test.each([
     // The settings entries open built menus (settings.e2e.ts), the weight entry its screen, the
     // shopping entry the list (shopping.e2e.ts), the chat entry the chat (chat.e2e.ts).
-    // The notification centre and the diets have their own files (profile.e2e.ts, diets.e2e.ts).
-    ['drawer-Tips2', 'TipsItem', false],
+    // The notification centre, the diets and the tips (course timeline) have their own files
+    // (profile.e2e.ts, diets.e2e.ts, tips.e2e.ts).
     ['drawer-Starter', 'StarterItem', true],
   ])('the drawer entry %s opens %s (header title shown: %p)', async (entry, route, titled) => {
     await openDrawer();
@@ -111,9 +111,6 @@ describe.each([
     // The bare and chat header sets draw no title; the others show the interim title.
     const title = app.page.getByText('Coming soon', { exact: true }).filter({ visible: true });
     expect(await title.count()).toBe(titled ? 1 : 0);
-    // Pictures once the drawer has slid shut.
-    await app.page.waitForTimeout(600);
-    if (route === 'TipsItem') await app.shot(`shell-${route}-${name}`);
   });
 
   test('the offline banner shows while the browser is offline', async () => {

@@ -65,6 +65,12 @@ export function mediaHost(): string {
   return `${own ? checkHost(own) : `${config.webHost}/media`}/`;
 }
 
+/** The companion web host that serves voice recordings under "/user/audio/"; by default the web host. */
+export function companionHost(): string {
+  const own = setting(process.env.EXPO_PUBLIC_COMPANION_HOST as string | undefined);
+  return own ? checkHost(own) : config.webHost;
+}
+
 export function userContentHost(): string {
   const own = setting(process.env.EXPO_PUBLIC_USERCONTENT_HOST as string | undefined);
   return `${own ? checkHost(own) : `${config.webHost}/usercontent`}/`;
@@ -136,6 +142,15 @@ export const mediaHosts = {
 /** The product's public web host; recipe share links take its name up to the point before the domain ending. */
 export const PRODUCT_WEB_HOST: string =
   (process.env.EXPO_PUBLIC_PRODUCT_WEB_HOST as string | undefined)?.trim() || 'www.morvela.app';
+
+/**
+ * The host of German users' article links, a build setting beside the web host; the web host when unset.
+ * Read at call time, so a changed origin counts.
+ */
+export function germanWebHost(): string {
+  const own = setting(process.env.EXPO_PUBLIC_WEB_HOST_DE as string | undefined);
+  return own ? checkHost(own) : config.webHost;
+}
 
 /** Where members' invitation links point: the German address for German users, else the international one. */
 export const inviteHosts = {

@@ -5,4 +5,5 @@ export { AreaHeadline, DaytimeItem, DaytimeItem as MealTimeSection, type Daytime
 export { EditFoodModal, PlanFoodItem, PlanFoodItem as EntryRow, type PlanFoodItemProps } from './entries';
 export { EarlierDesignRows } from './showcase/EarlierDesignRows';
 export { EarlierDayEntries } from './showcase/EarlierDayEntries';
+export { EarlierDesignWidgets } from './showcase/EarlierDesignWidgets';
 export { StoryShowcase } from './stories/StoryShowcase';

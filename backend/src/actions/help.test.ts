@@ -102,7 +102,7 @@ describe('sendReadArticle', () => {
 
   test.each([
     ['an unknown id', '999', 404],
-    ['a lesson id', '101', 404],
+    ['a quiz of the course', '3', 404],
     ['no number', '7007x', 400],
     ['too long', '1234567890', 400],
     ['empty', '', 400],

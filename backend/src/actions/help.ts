@@ -1,4 +1,6 @@
-// The help centre: its questions and answers with their search, and the read mark of an opened answer.
+// The help centre: its questions and answers with their search, and the read mark of an opened answer
+// or article.
+import { isArticleId, recordRead } from '../domain/articles';
 import { lang } from '../domain/dayValues';
 import { isFaqId, MAX_FAQ_SEARCH, searchFaq } from '../domain/faq';
 import { HttpError, defineActions } from '../router';
@@ -27,8 +29,13 @@ export const actions = defineActions([
       if (claimed !== undefined && claimed !== '' && claimed !== String(ctx.userId)) {
         throw new HttpError(401, 'unauthorized', 'userid does not match the session');
       }
-      if (!isFaqId(id)) throw new HttpError(404, 'not_found', 'No answer has that id');
       const at = Math.round(ctx.now() / 1000);
+      // FAQ ids start at 7001, above every article id, so one id names one kind.
+      if (!isFaqId(id)) {
+        if (!isArticleId(id)) throw new HttpError(404, 'not_found', 'No answer or article has that id');
+        recordRead(ctx.db, ctx.userId, id, at);
+        return { success: 1 };
+      }
       ctx.db
         .prepare(
           `INSERT INTO faq_reads (user_id, faq_id, read_at) VALUES (?, ?, ?)

@@ -25,9 +25,11 @@ import { StoreBindings } from '../StoreBindings';
 // modules with the screens, and the bundler would hoist them into the start-up download.
 const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
 const EarlierDayEntries = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayEntries)));
+const EarlierDesignWidgets = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignWidgets)));
 const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
 const GoalShowcase = lazyScreen(lazyLoader(() => import('@/goals').then((m) => m.GoalShowcase)));
+const SurveyShowcase = lazyScreen(lazyLoader(() => import('@/survey').then((m) => m.SurveyShowcase)));
 
 // Sample content of this page only; nothing here reaches a user of the app.
 const S = {
@@ -55,6 +57,7 @@ const S = {
   confetti: 'Fire confetti',
   rows: 'Diary rows of the earlier designs',
   dayRows: 'Your day in the rows of designs 2 to 4',
+  widgets: 'Day widgets of the earlier designs',
   story: 'Play the weekly plan story',
   storyName: 'Alex',
   points: 'Open the points screen',
@@ -176,11 +179,16 @@ function Pieces() {
           <EarlierDayEntries />
         </Section>
 
+        <Section title={S.widgets}>
+          <EarlierDesignWidgets />
+        </Section>
+
         <Button title={S.alert} default onPress={openAlert} />
         <Button title={S.confetti} onPress={() => setBursts((n) => n + 1)} />
         <StoryShowcase lng="en" label={S.story} name={S.storyName} />
         <RecipeShowcase />
         <GoalShowcase />
+        <SurveyShowcase />
       </ScrollView>
       {bursts > 0 ? <ConfettiBurst key={bursts} /> : null}
     </View>

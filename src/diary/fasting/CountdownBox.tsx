@@ -7,7 +7,8 @@ import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { hhmm, TimePicker } from '@/platform/timePicker';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { stopCountdown as stopUserCountdown, updateCountdown as updateUserCountdown } from '@/store/auth/actions';
 import { getCountdowns, stopCountdown, updateCountdown } from '@/store/plan';
 import type { Num } from '@/store/records';
 
@@ -27,6 +28,9 @@ export interface CountdownBoxProps {
   showStartEndTimeWrapper: boolean;
   setShowStartEndTimeWrapper: (open: boolean) => void;
   setLastTimestamp: (d: Date) => void;
+  /** Designs 2 to 5: the fast of the user record, and its end in milliseconds as the day screen gives it. */
+  design?: number;
+  until?: number;
   now?: () => Date;
 }
 
@@ -34,11 +38,16 @@ const startOf = (s: unknown) => (num(s) > 0 ? new Date(num(s) * 1000) : null);
 const endOf = (e: unknown, now: Date) => (num(e) > 0 ? new Date(num(e) * 1000) : placeholderEnd(now));
 
 /** The running fast: elapsed and remaining time, its start and end to move, and its stop. */
-export function CountdownBox(p: CountdownBoxProps) {
+export function CountdownBox(box: CountdownBoxProps) {
+  const earlier = (box.design ?? 6) < 6;
+  const record = useAppSelector((s) => s.auth as { countdown?: unknown; countdown_start?: unknown });
+  // The earlier designs follow the user record's fast rather than the loaded day's.
+  const p = earlier ? { ...box, countdown: record.countdown, countdown_start: record.countdown_start } : box;
   const now = p.now ?? (() => new Date());
   const dispatch = useAppDispatch();
   const [start, setStart] = useState(() => startOf(p.countdown_start));
   const [end, setEnd] = useState(() => endOf(p.countdown, now()));
+  const hasEnd = !earlier || num(p.countdown) > 0;
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);
   const [finished, setFinished] = useState(false);
   const userId = p.userId as Num;
@@ -58,7 +67,8 @@ export function CountdownBox(p: CountdownBoxProps) {
   }, [end, p.countdown]);
 
   const stop = async (type: '0' | '1') => {
-    await dispatch(stopCountdown(p.token, userId, type));
+    if (earlier) await dispatch(stopUserCountdown(p.token, userId, type));
+    else await dispatch(stopCountdown(p.token, userId, type));
     await dispatch(getCountdowns(p.token, userId, p.day));
     setFinished(false);
     p.setLastTimestamp(new Date());
@@ -71,7 +81,9 @@ export function CountdownBox(p: CountdownBoxProps) {
     ]);
 
   const change = async (from: Date, to: Date) => {
-    const reply = await dispatch(updateCountdown(p.token, userId, from, to));
+    const reply = await dispatch(
+      earlier ? updateUserCountdown(p.token, userId, from, to) : updateCountdown(p.token, userId, from, to),
+    );
     if (reply === undefined) {
       // Refused: the held times go back to what the record says.
       setStart(startOf(p.countdown_start));
@@ -92,7 +104,7 @@ export function CountdownBox(p: CountdownBoxProps) {
       <Text style={[styles.buttonText, { color: p.colors.buttonsText }]}>{t('Plan.countdownStopText')}</Text>
     </Pressable>
   );
-  const textColor = { color: p.colors.color1_text };
+  const textColor = { color: earlier ? p.colors.linearAccent : p.colors.color1_text };
   const lng = typeof p.userLang === 'string' ? p.userLang : undefined;
 
   const editor = () => {
@@ -131,7 +143,7 @@ export function CountdownBox(p: CountdownBoxProps) {
     const column = (which: 'start' | 'end', value: Date, key: string) => (
       <View style={styles.column}>
         <Text style={[styles.small, textColor]}>{t(key)}</Text>
-        <Text style={[styles.small, textColor]}>{relativeDate(value, now())}</Text>
+        {earlier ? null : <Text style={[styles.small, textColor]}>{relativeDate(value, now())}</Text>}
         <Pressable
           onPress={() => setPicker(which)}
           style={styles.pill}
@@ -146,15 +158,26 @@ export function CountdownBox(p: CountdownBoxProps) {
       <View style={styles.columns}>
         {/* A fast without a recorded start has no start to move. */}
         {start ? column('start', start, 'Plan.startTime') : null}
-        {column('end', end, 'Plan.endTime')}
+        {hasEnd ? column('end', end, 'Plan.endTime') : null}
       </View>
     );
   };
 
   return (
-    <View style={[styles.box, { backgroundColor: p.colors.color1_background }]} testID="countdown-box">
-      <Emoji name={finished ? 'thumbsup' : 'hourglass_flowing_sand'} style={styles.emoji} />
-      {start ? (
+    <View
+      style={
+        earlier
+          ? [styles.box, styles.boxEarlier, { backgroundColor: p.colors.primaryDarker }]
+          : [styles.box, { backgroundColor: p.colors.color1_background }]
+      }
+      testID="countdown-box"
+    >
+      <Emoji name={finished ? 'thumbsup' : 'hourglass_flowing_sand'} style={earlier ? styles.emojiEarlier : styles.emoji} />
+      {earlier ? (
+        <Text style={[styles.title, { color: p.colors.bgColor }]} testID="countdown-title">
+          {t('Plan.countdownTitle')}
+        </Text>
+      ) : start ? (
         <Text style={[styles.title, textColor]} testID="countdown-title">
           {fill(t('Plan.countdownTitle2'), 'TIMERUNNING', elapsedText(start.getTime(), now()))}
         </Text>
@@ -167,9 +190,14 @@ export function CountdownBox(p: CountdownBoxProps) {
       {finished ? (
         stopButton(askStop)
       ) : (
-        <Countdown until={num(p.countdown) * 1000} colors={p.colors} onFinish={() => setFinished(true)} now={now} />
+        <Countdown
+          until={earlier ? num(p.until) : num(p.countdown) * 1000}
+          colors={p.colors}
+          onFinish={() => setFinished(true)}
+          now={now}
+        />
       )}
-      {p.showStartEndTimeWrapper ? (
+      {p.showStartEndTimeWrapper && !(earlier && finished) ? (
         <View style={styles.editor} testID="countdown-editor">
           {editor()}
           <Pressable
@@ -182,7 +210,7 @@ export function CountdownBox(p: CountdownBoxProps) {
         </View>
       ) : null}
       {!finished && !p.showStartEndTimeWrapper ? stopButton(() => void stop('1')) : null}
-      {!p.showStartEndTimeWrapper ? (
+      {!p.showStartEndTimeWrapper && !(earlier && finished) ? (
         <Pressable onPress={() => p.setShowStartEndTimeWrapper(true)} accessibilityRole="button" testID="countdown-change">
           <Text style={[styles.link, textColor]}>{t('Plan.changeTime')}</Text>
         </Pressable>
@@ -194,6 +222,8 @@ export function CountdownBox(p: CountdownBoxProps) {
 const styles = StyleSheet.create({
   box: { borderRadius: 20, padding: 16, marginTop: 15, alignItems: 'center', gap: 8 },
   emoji: { fontSize: 40 },
+  emojiEarlier: { fontSize: 50 },
+  boxEarlier: { borderRadius: 10 },
   title: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
   subtitle: { fontSize: 14, textAlign: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 20 },

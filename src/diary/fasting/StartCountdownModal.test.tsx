@@ -23,6 +23,19 @@ beforeEach(() => {
   net = recordingFetch({ body: {} });
 });
 afterEach(() => net.restore());
+const boxProps = (over: Partial<CountdownBoxProps>): CountdownBoxProps => ({
+  countdown_start: 0,
+  countdown: 0,
+  day: 0,
+  token: 'tok',
+  userId: 7,
+  userLang: 'en',
+  colors,
+  showStartEndTimeWrapper: false,
+  setShowStartEndTimeWrapper: jest.fn(),
+  setLastTimestamp: jest.fn(),
+  ...over,
+});
 const sent = (flag: string) => net.requests.filter((r) => r.query[flag] !== undefined).map((r) => r.query);
 
 describe('the start modal', () => {
@@ -87,20 +100,7 @@ describe('the start modal', () => {
 
 describe('the running fast', () => {
   function box(over: Partial<CountdownBoxProps>, now = at(26, 20)) {
-    const props: CountdownBoxProps = {
-      countdown_start: secs(at(26, 12)),
-      countdown: secs(at(27, 4)),
-      day: 0,
-      token: 'tok',
-      userId: 7,
-      userLang: 'en',
-      colors,
-      showStartEndTimeWrapper: false,
-      setShowStartEndTimeWrapper: jest.fn(),
-      setLastTimestamp: jest.fn(),
-      now: () => now,
-      ...over,
-    };
+    const props = boxProps({ countdown_start: secs(at(26, 12)), countdown: secs(at(27, 4)), now: () => now, ...over });
     renderWithProviders(<CountdownBox {...props} />, { state: state() });
     return props;
   }
@@ -154,5 +154,82 @@ describe('the running fast', () => {
     expect(screen.queryByTestId('countdown-title')).toBeNull();
     expect(screen.queryByTestId('countdown-start-pill')).toBeNull();
     expect(screen.getByTestId('countdown-end-pill')).toBeTruthy();
+  });
+});
+
+describe('the start modal of designs 1 to 5', () => {
+  function open() {
+    const setShowCountdown = jest.fn();
+    const view = renderWithProviders(<StartCountdownModal design={5} setShowCountdown={setShowCountdown} />, { state: state() });
+    return { setShowCountdown, store: view.store };
+  }
+
+  test('no start row and no tracking; the fast starts now through the user module', async () => {
+    const { setShowCountdown, store } = open();
+    expect(screen.queryByTestId('start-countdown-start')).toBeNull();
+    expect(screen.getByText(t('Plan.countdownModalSubheadline'))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('start-countdown-minutes'), '30');
+    await act(async () => fireEvent.press(screen.getByTestId('start-countdown-go')));
+    expect(setShowCountdown).toHaveBeenCalledWith(false);
+    expect(sent('trackFeatures')).toEqual([]);
+    expect(sent('setCountdown2')).toEqual([]);
+    const [q] = sent('setCountdown');
+    expect(q).toMatchObject({ hours: '16', minutes: '30', everyDay: '0' });
+    const start = Number(q?.tmstmp);
+    expect(Math.abs(start - Date.now() / 1000)).toBeLessThan(5);
+    expect(store.getState().auth).toMatchObject({ countdown: start + 59_400, countdown_start: start });
+  });
+
+  test.each([
+    ['1,5', '1.5'],
+    ['2', '2'],
+  ])('hours %j are sent as %j: a comma is the decimal mark', async (typed, hours) => {
+    open();
+    fireEvent.changeText(screen.getByTestId('start-countdown-hours'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('start-countdown-go')));
+    expect(sent('setCountdown')[0]).toMatchObject({ hours });
+  });
+
+  test('a length that does not read sends nothing', async () => {
+    const { setShowCountdown } = open();
+    fireEvent.changeText(screen.getByTestId('start-countdown-hours'), 'x');
+    await act(async () => fireEvent.press(screen.getByTestId('start-countdown-go')));
+    expect(setShowCountdown).not.toHaveBeenCalled();
+    expect(sent('setCountdown')).toEqual([]);
+  });
+});
+
+describe('the countdown box of designs 2 to 5', () => {
+  const now = at(26, 20);
+  function box(end: Date, over: Partial<CountdownBoxProps> = {}) {
+    const props = boxProps({ design: 5, until: end.getTime(), day: -1, now: () => now, ...over });
+    const auth = { ...state().auth, countdown_start: secs(at(26, 12)), countdown: secs(end) };
+    const view = renderWithProviders(<CountdownBox {...props} />, { state: { ...state(), auth } });
+    return { props, store: view.store };
+  }
+
+  test('counts down to `until` from the user record, under its own title, on any day', () => {
+    box(at(27, 4), { showStartEndTimeWrapper: true });
+    expect(screen.getByTestId('countdown-title')).toHaveTextContent(t('Plan.countdownTitle'));
+    expect(screen.getByTestId('countdown-Pro.h').props.children).toBe('8');
+    expect(screen.getByTestId('countdown-start-pill')).toHaveTextContent('12:00');
+    expect(screen.getByTestId('countdown-end-pill')).toHaveTextContent('04:00');
+    expect(screen.queryByText(t('tomorrow'))).toBeNull();
+  });
+
+  test('a stop goes through the user module, reloads the fasts and clears the running fast', async () => {
+    const { props, store } = box(at(27, 4));
+    await act(async () => fireEvent.press(screen.getByTestId('countdown-stop')));
+    expect(sent('stopCountdown')[0]).toMatchObject({ stopType: '1' });
+    expect(sent('getCountdowns')).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({ countdown: 0 });
+    expect(props.setLastTimestamp).toHaveBeenCalled();
+  });
+
+  test('once finished it offers no editor and no change link', () => {
+    box(at(26, 19), { showStartEndTimeWrapper: true });
+    expect(screen.getByText(t('Plan.countdownSubtitleFinished'))).toBeTruthy();
+    expect(screen.queryByTestId('countdown-editor')).toBeNull();
+    expect(screen.queryByTestId('countdown-change')).toBeNull();
   });
 });

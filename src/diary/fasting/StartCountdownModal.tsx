@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { hhmm, TimePicker } from '@/platform/timePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { trackFeatures } from '@/store/auth/actions';
+import { setCountdown as setCountdownNow, trackFeatures } from '@/store/auth/actions';
 import { setCountdown } from '@/store/plan/fasting';
 import type { Num } from '@/store/records';
 
@@ -17,12 +17,15 @@ import { fastLength, pickedStart, relativeDate } from './fastingRules';
 
 export interface StartCountdownModalProps {
   setShowCountdown: (show: boolean) => void;
+  /** The day screen's design; designs 1 to 5 start the fast at once, without a start to pick. */
+  design?: number;
   /** The clock, for tests. */
   now?: () => Date;
 }
 
 /** Starts a fast: its length, when it began and whether it repeats daily. */
-export function StartCountdownModal({ setShowCountdown, now = () => new Date() }: StartCountdownModalProps) {
+export function StartCountdownModal({ setShowCountdown, design = 6, now = () => new Date() }: StartCountdownModalProps) {
+  const earlier = design < 6;
   const dispatch = useAppDispatch();
   const colors = useColors();
   const user = useAppSelector((s) => s.auth as { token?: unknown; userId?: unknown; lng?: unknown });
@@ -35,7 +38,7 @@ export function StartCountdownModal({ setShowCountdown, now = () => new Date() }
   const [invalid, setInvalid] = useState(false);
 
   useEffect(() => {
-    if (token) void dispatch(trackFeatures(user.userId as Num, token, 'FastingModal'));
+    if (token && !earlier) void dispatch(trackFeatures(user.userId as Num, token, 'FastingModal'));
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -48,14 +51,17 @@ export function StartCountdownModal({ setShowCountdown, now = () => new Date() }
       return;
     }
     close();
-    if (token) void dispatch(setCountdown(token, user.userId as Num, length.hours, length.minutes, everyDay, start));
+    if (!token) return;
+    if (earlier) void dispatch(setCountdownNow(token, user.userId as Num, length.hours, length.minutes, everyDay));
+    else void dispatch(setCountdown(token, user.userId as Num, length.hours, length.minutes, everyDay, start));
   };
 
   const startLabel = `${relativeDate(start, now())}: ${hhmm(start)}`;
   return (
     <SheetFrame onClose={close} closeLabel={t('Add.cancel')} testID="start-countdown" contentStyle={styles.content}>
-      <Emoji name="hourglass_flowing_sand" style={styles.emoji} />
+      <Emoji name="hourglass_flowing_sand" style={earlier ? styles.emojiEarlier : styles.emoji} />
       <Text style={styles.headline}>{t('Plan.countdownModalHeadline')}</Text>
+      {earlier ? <Text style={styles.caption}>{t('Plan.countdownModalSubheadline')}</Text> : null}
       {picker ? (
         <View style={styles.picker}>
           <TimePicker
@@ -88,7 +94,8 @@ export function StartCountdownModal({ setShowCountdown, now = () => new Date() }
                     setInvalid(false);
                     f.set(v);
                   }}
-                  keyboardType="decimal-pad"
+                  // The earlier designs offered digits; a typed comma still reads as the decimal mark.
+                  keyboardType={earlier ? 'number-pad' : 'decimal-pad'}
                   returnKeyType="done"
                   style={[styles.input, { borderColor: colors.inputBorder }]}
                   testID={f.id}
@@ -99,17 +106,19 @@ export function StartCountdownModal({ setShowCountdown, now = () => new Date() }
             ))}
           </View>
           {invalid ? <Text style={[styles.invalid, { color: colors.danger }]}>{t('Plan.countdownInvalidLength')}</Text> : null}
-          <View style={styles.startRow}>
-            <Text style={styles.caption}>{t('Plan.startTime')}</Text>
-            <Pressable
-              onPress={() => setPicker(true)}
-              style={styles.pill}
-              accessibilityRole="button"
-              testID="start-countdown-start"
-            >
-              <Text style={styles.pillText}>{startLabel}</Text>
-            </Pressable>
-          </View>
+          {earlier ? null : (
+            <View style={styles.startRow}>
+              <Text style={styles.caption}>{t('Plan.startTime')}</Text>
+              <Pressable
+                onPress={() => setPicker(true)}
+                style={styles.pill}
+                accessibilityRole="button"
+                testID="start-countdown-start"
+              >
+                <Text style={styles.pillText}>{startLabel}</Text>
+              </Pressable>
+            </View>
+          )}
           <Pressable
             onPress={() => setEveryDay((v) => (v === 1 ? 0 : 1))}
             style={styles.repeat}
@@ -145,6 +154,7 @@ export function StartCountdownModal({ setShowCountdown, now = () => new Date() }
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 14, alignItems: 'center' },
   emoji: { fontSize: 40 },
+  emojiEarlier: { fontSize: 50 },
   headline: { fontSize: 18, fontWeight: '800', textAlign: 'center', color: '#111' },
   fields: { flexDirection: 'row', gap: 20 },
   field: { alignItems: 'center', gap: 4 },

@@ -8,7 +8,7 @@ import type { Colors } from '@/core/theme';
 
 import { DonutBar, DonutValueBar } from './DonutBars';
 import { KCAL } from './donutMath';
-import { DonutEatenRing } from './DonutRings';
+import { DonutEatenRing, DonutKcalRing } from './DonutRings';
 import { macroItems, stateColour, stillLabelKey, type MacroItem, type OverviewFigures } from './overviewRules';
 
 export type GoalCode = 1 | 2 | 3 | 4 | 5;
@@ -33,8 +33,8 @@ function useTouches(token: string | null) {
   return { longPress, tap: (action: () => void) => ({ onPress: action, onLongPress: longPress }) };
 }
 
-function EnergyRow(props: BigOverviewProps & { numberStyle: object; captionStyle: object }) {
-  const { colors, kcalStillLeft, numberStyle, captionStyle } = props;
+function EnergyRow(props: BigOverviewProps & { numberStyle: object; captionStyle: object; Ring: typeof DonutEatenRing }) {
+  const { colors, kcalStillLeft, numberStyle, captionStyle, Ring } = props;
   return (
     <>
       <View style={styles.side}>
@@ -43,7 +43,7 @@ function EnergyRow(props: BigOverviewProps & { numberStyle: object; captionStyle
         <Text style={captionStyle}>{t('Plan.yourGoal')}</Text>
       </View>
       <View style={styles.centre}>
-        <DonutEatenRing
+        <Ring
           percentage={props.kcalDonutPercentage}
           max={props.kcalDonutMax}
           radius={70}
@@ -76,6 +76,8 @@ interface Look {
   /** The bar of one macro item. */
   bar: (item: MacroItem) => ReactNode;
   testID: string;
+  /** The energy ring; the eaten line under the number unless said otherwise. */
+  Ring?: typeof DonutEatenRing;
 }
 
 /** The card's rows, shared by the members: energy row, then (unless `energyOnly`) macro and details rows. */
@@ -89,7 +91,12 @@ function OverviewBody({ props, look, energyOnly }: { props: BigOverviewProps; lo
         accessibilityRole="button"
         testID="overview-energy"
       >
-        <EnergyRow {...props} numberStyle={look.numberStyle} captionStyle={look.captionStyle} />
+        <EnergyRow
+          {...props}
+          numberStyle={look.numberStyle}
+          captionStyle={look.captionStyle}
+          Ring={look.Ring ?? DonutEatenRing}
+        />
       </Pressable>
       {energyOnly ? null : (
         <>
@@ -151,13 +158,12 @@ export const BigOverview = memo(function BigOverview(props: BigOverviewProps) {
   return <OverviewBody props={props} look={look} energyOnly={!!showFull} />;
 });
 
-/** The design-5 member: the same rows on the dark card, with the thin `DonutBar`s. */
-export const BigOverviewDesign5 = memo(function BigOverviewDesign5(props: BigOverviewProps) {
+/** The dark card with the thin `DonutBar`s, shared by designs 4 and 5. */
+function darkLook(props: BigOverviewProps, testID: string, energySpace: object | null): Look {
   const { colors } = props;
-  const eaten = props.kcalDonutPercentage !== 0;
-  const look: Look = {
+  return {
     card: [styles.card5, { backgroundColor: colors.primaryDarker }],
-    energySpace: eaten ? null : styles.fullSpace,
+    energySpace,
     numberStyle: [styles.number, { color: colors.primaryDarkerText }],
     captionStyle: [styles.caption5, { color: colors.linearAccent }],
     nameStyle: { color: colors.linearAccent },
@@ -175,9 +181,19 @@ export const BigOverviewDesign5 = memo(function BigOverviewDesign5(props: BigOve
         colors={colors}
       />
     ),
-    testID: 'overview5',
+    testID,
   };
-  return <OverviewBody props={props} look={look} energyOnly={!eaten} />;
+}
+
+/** The design-5 member: the same rows on the dark card, the energy row alone before anything is eaten. */
+export const BigOverviewDesign5 = memo(function BigOverviewDesign5(props: BigOverviewProps) {
+  const eaten = props.kcalDonutPercentage !== 0;
+  return <OverviewBody props={props} look={darkLook(props, 'overview5', eaten ? null : styles.fullSpace)} energyOnly={!eaten} />;
+});
+
+/** The design-4 member: the design-5 card, always full, with the ring that shows no eaten line. */
+export const BigOverviewDesign4 = memo(function BigOverviewDesign4(props: BigOverviewProps) {
+  return <OverviewBody props={props} look={{ ...darkLook(props, 'overview4', null), Ring: DonutKcalRing }} energyOnly={false} />;
 });
 
 const styles = StyleSheet.create({

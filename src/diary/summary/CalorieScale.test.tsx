@@ -2,45 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
-import { colors } from '@/core/theme';
-import type { ActivityEntry } from '@/store/records';
 import { renderWithProviders } from '@/test/render';
 
 import { CalorieScale, type CalorieScaleProps } from './CalorieScale';
+import { scaleProps } from './testFixtures';
 
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 
-const run: ActivityEntry = { id: 5, aktId: 12, m: 30, kcal: 200, name: 'Running' };
-const own: ActivityEntry = { id: 6, aktId: 667, m: 0, kcal: 120, name: 'Gardening' };
-
 function setup(more: Partial<CalorieScaleProps> = {}) {
-  const props: CalorieScaleProps = {
-    navigation: { navigate: jest.fn() },
-    colors,
-    userData: { token: 'tok', userId: 7 },
-    gender: 'w',
-    activityGoal: '500',
-    stepsGoal: 10000,
-    stepsCount: 4000,
-    grundumsatz: 1500,
-    leistungsumsatz: 300,
-    kcalsportundco: 320,
-    gesamttagesumsatz: 2120,
-    eigenekcal: 0,
-    akt: [run, own],
-    level: 'Level: 2',
-    day: -1,
-    loadDay: jest.fn(async () => undefined),
-    showTotals: true,
-    setShowTotals: jest.fn(),
-    setShowSteps: jest.fn(),
-    addActivity: jest.fn(),
-    sendDeletedActivity: jest.fn(),
-    copySport: jest.fn(),
-    healthActivated: '',
-    logins: 3,
-    ...more,
-  };
+  const props = scaleProps(more);
   renderWithProviders(<CalorieScale {...props} />);
   return props;
 }

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
@@ -11,8 +10,9 @@ import type { ActivityEntry, Num } from '@/store/records';
 import { num, same, text } from '../calc/numbers';
 import type { NavigationLike } from '../components/navigation';
 
-import { KCAL } from './donutMath';
 import { EditActivityModal } from './EditActivityModal';
+import { ActivityList, HealthBox, healthBoxShown } from './parts/ScaleParts';
+import { alertActivity, explainSegment, type Segment } from './scaleAlerts';
 import { activityBar, detailSegments, OPEN, REACHED, scaleSizes, stepsBar, type HalfBar } from './scaleRules';
 
 export interface CalorieScaleProps {
@@ -47,10 +47,6 @@ export interface CalorieScaleProps {
 const DAY_COLUMN = 760;
 const SIZES = scaleSizes(Math.min(Dimensions.get('window').width, DAY_COLUMN));
 const toggle = (old: boolean) => !old;
-/** Lines without minutes, listed by their name alone. */
-const NO_MINUTES = 667;
-
-const energyText = (kcal: unknown) => `${text(kcal)} ${KCAL}`;
 
 /** A goal as stored; a missing one reads 0, never "null". */
 const goalShown = (goal: unknown) => text(goal) || '0';
@@ -76,63 +72,11 @@ export const CalorieScale = memo(function CalorieScale(props: CalorieScaleProps)
   const segments = detailSegments(props, SIZES.detail);
   const onSegment = { color: colors.primaryDarkerText };
 
-  const explain = (kind: 'bmr' | 'level' | 'bonus') => {
-    const cancel = { text: t('Calories.activityAlertCancel'), style: 'cancel' as const };
-    const options = { cancelable: true };
-    if (kind === 'bmr') {
-      showAlert(t('Calories.activityAlertTitleBmr'), t('Calories.activityAlertDescBmr'), [cancel], options);
-    } else if (kind === 'level') {
-      showAlert(
-        t('Calories.activityAlertTitleActivitylevel'),
-        t('Calories.activityAlertDescActivitylevel'),
-        [
-          {
-            text: t('Calories.activityAlertChangeLevelToday'),
-            onPress: () => navigation.navigate('PlanCalories', { type: 'level', loadDay, day }),
-          },
-          {
-            text: t('Calories.activityAlertChangeLevel'),
-            onPress: () => navigation.navigate('ProfileSurveyEdit', { fromWhere: 'plan', editId: 'activity', loadDay }),
-          },
-          cancel,
-        ],
-        options,
-      );
-    } else {
-      showAlert(
-        t('Calories.activityAlertTitleActivityKcal'),
-        t('Calories.activityAlertDescActivityKcal'),
-        [
-          {
-            text: t('Calories.activityAlertChangeActivityKcal'),
-            onPress: () => navigation.navigate('PlanCalories', { type: 'editActive', loadDay, day }),
-          },
-          { text: t('Calories.activityAlertAddSport'), onPress: () => navigation.navigate('PlanSports', { loadDay, day }) },
-          {
-            text: t(listShown ? 'Calories.activityAlertHideAdded' : 'Calories.activityAlertShowAdded'),
-            onPress: () => setListShown(toggle),
-          },
-          cancel,
-        ],
-        options,
-      );
-    }
-  };
-
+  const explain = (kind: Segment) =>
+    explainSegment(kind, { navigation, loadDay, day, listShown, toggleList: () => setListShown(toggle) });
   const actions = (item: ActivityEntry) =>
-    showAlert(
-      fill(t('Calories.alertTitleDelCopyActivity'), 'name', item.name ?? ''),
-      '',
-      [
-        { text: t('PlanFoodItem.delete'), onPress: () => props.sendDeletedActivity(item.id) },
-        { text: t('PlanFoodItem.editActivity'), onPress: () => setEdited(item) },
-        { text: t('PlanFoodItem.copy'), onPress: () => props.copySport(item.id, item.name ?? '') },
-        { text: t('Calories.alertTitleDelCopyActivityCancel'), style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+    alertActivity(item, { sendDeletedActivity: props.sendDeletedActivity, copySport: props.copySport, edit: setEdited });
 
-  const healthBox = text(props.healthActivated) === '' && num(props.logins) < 5;
   return (
     <View testID="calorie-scale">
       <View style={styles.halves}>
@@ -229,22 +173,7 @@ export const CalorieScale = memo(function CalorieScale(props: CalorieScaleProps)
               </>
             ) : null}
           </View>
-          {listShown
-            ? props.akt.map((item) => (
-                <Pressable
-                  key={String(item.id)}
-                  onPress={() => actions(item)}
-                  style={[styles.activity, { borderBottomColor: colors.inputBorder }]}
-                  accessibilityRole="button"
-                  testID={`scale-akt-${String(item.id)}`}
-                >
-                  <Text style={[styles.activityText, { color: colors.backgroundText }]}>
-                    {same(item.aktId, NO_MINUTES) ? (item.name ?? '') : `${text(item.m)}min ${item.name ?? ''}`}
-                  </Text>
-                  <Text style={[styles.activityText, { color: colors.backgroundText }]}>{energyText(item.kcal)}</Text>
-                </Pressable>
-              ))
-            : null}
+          {listShown ? <ActivityList akt={props.akt} colors={colors} onPress={actions} /> : null}
           <Pressable
             onPress={() => navigation.navigate('PlanCaloriesCalculator')}
             style={[styles.button, { backgroundColor: colors.buttons }]}
@@ -259,20 +188,7 @@ export const CalorieScale = memo(function CalorieScale(props: CalorieScaleProps)
         </View>
       ) : null}
 
-      {healthBox ? (
-        <View style={[styles.health, { borderTopColor: colors.inputBorder }]} testID="scale-health">
-          <Text style={[styles.goalText, { color: colors.backgroundText }]}>{t('Calories.autoImport')}</Text>
-          <Pressable
-            onPress={() => navigation.navigate('ProfileHealth')}
-            style={[styles.button, styles.row, { backgroundColor: colors.buttons }]}
-            accessibilityRole="button"
-            testID="scale-health-connect"
-          >
-            <Icon name="database-plus" size={18} color={colors.buttonsText} />
-            <Text style={{ color: colors.buttonsText }}>{t('Profile.healthConnect2')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {healthBoxShown(props.healthActivated, props.logins) ? <HealthBox colors={colors} navigation={navigation} /> : null}
 
       {edited ? (
         <EditActivityModal
@@ -306,17 +222,6 @@ const styles = StyleSheet.create({
   segment: { justifyContent: 'center', alignItems: 'center', paddingVertical: 4, overflow: 'hidden' },
   segmentNumber: { fontWeight: '800', fontSize: 13 },
   segmentLabel: { fontSize: 10 },
-  activity: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    paddingVertical: 10,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  activityText: { fontSize: 14 },
   button: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
   less: { padding: 6 },
-  health: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, marginTop: 5, alignItems: 'center', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,4 +1,14 @@
-import { activityBar, detailSegments, scaleSizes, stepsBar } from './scaleRules';
+import {
+  activityBar,
+  detailSegments,
+  detailSegmentsDesign4,
+  earlierScaleSizes,
+  halfBarTones,
+  longStepsBar,
+  scaleSizes,
+  splitBar,
+  stepsBar,
+} from './scaleRules';
 
 const H = 100;
 
@@ -70,4 +80,90 @@ describe('detail bar', () => {
 test('sizes follow the window up to 1200', () => {
   expect(scaleSizes(390)).toEqual({ half: 157, track: 155, detail: 330 });
   expect(scaleSizes(2000)).toEqual(scaleSizes(1200));
+});
+
+describe('earlier energy cards', () => {
+  test.each([
+    [360, 5, 142, 300],
+    [360, 4, 132, 300],
+    [1400, 5, 662, 1340],
+  ] as const)('window %d, design %d: half %d, detail %d (not capped)', (w, design, half, detail) => {
+    expect(earlierScaleSizes(w, design)).toMatchObject({ half, detail });
+  });
+
+  test('a thin bonus is widened to 40, the basal and level shares give up half the difference each', () => {
+    const figures = { grundumsatz: 1500, leistungsumsatz: 490, kcalsportundco: 10, gesamttagesumsatz: 2000 };
+    const s = splitBar(figures, 300);
+    expect(s).toEqual({ basal: 225 - 19.25, level: 73.5 - 19.25, bonus: 40 });
+  });
+
+  test.each([
+    ['no bonus: the level ends the bar', { kcalsportundco: 0 }, { bonus: null, level: 75 }],
+    ['no level', { leistungsumsatz: 0 }, { level: null }],
+  ])('%s', (_name, more, expected) => {
+    const base = { grundumsatz: 1500, leistungsumsatz: 500, kcalsportundco: 0, gesamttagesumsatz: 2000 };
+    expect(splitBar({ ...base, ...more }, 300)).toMatchObject(expected);
+  });
+
+  test.each([0, null, undefined, 'x'])('a total burn of %p gives an empty track, never NaN', (total) => {
+    const f = { grundumsatz: 1500, leistungsumsatz: 500, kcalsportundco: 10, gesamttagesumsatz: total, eigenekcal: 0 };
+    expect(splitBar(f, 300)).toBeNull();
+    expect(detailSegmentsDesign4(f, 300)).toBeNull();
+  });
+
+  test.each([
+    [0, 10000, 50, false],
+    [20000, 10000, 300, true],
+    [1, 0, 300, true],
+    [5000, 10000, 150, false],
+  ])('steps %p of goal %p on the long bar: %p wide, reached %p', (count, goal, width, reached) => {
+    expect(longStepsBar(count, goal, 300)).toMatchObject({ width, reached, shown: count });
+  });
+
+  const own = { grundumsatz: 1500, leistungsumsatz: 300, kcalsportundco: 12, gesamttagesumsatz: 1812, eigenekcal: 1600 };
+  test('an own total below the sum hides the level in design 5 only', () => {
+    expect(detailSegments(own, 300)?.level).toBeNull();
+    expect(detailSegmentsDesign4(own, 300)?.level).toBeCloseTo((300 / 1812) * 300);
+  });
+
+  test('a bonus 15 wide: design 4 shows number and label, design 5 neither', () => {
+    const f = { ...own, eigenekcal: 0, kcalsportundco: 100, gesamttagesumsatz: 2000 };
+    expect(detailSegments(f, 300)).toMatchObject({ bonus: 15, bonusNumber: false, bonusLabel: false });
+    expect(detailSegmentsDesign4(f, 300)).toMatchObject({ bonus: 15, bonusNumber: true, bonusLabel: true });
+  });
+
+  const theme = { circleGreen: 'green', primaryDarkerText: 'white' };
+  test.each([
+    [
+      'steps short',
+      4000,
+      { fill: '#222', number: 'white' },
+      { fill: '#d5f4e2', number: '#21a25b' },
+      { fill: '#222', number: '#BBB' },
+    ],
+    [
+      'steps reached',
+      10000,
+      { fill: 'green', number: 'white' },
+      { fill: '#d5f4e2', number: '#21a25b' },
+      { fill: '#d5f4e2', number: '#21a25b' },
+    ],
+  ])('goal 500, 600 kcal, %s', (_name, stepsCount, design4, activity5, steps5) => {
+    const activity = activityBar(600, 500, 142);
+    const steps = stepsBar(stepsCount, 10000, 142);
+    expect(halfBarTones(4, activity, steps, theme)).toEqual({ activity: design4, steps: design4 });
+    expect(halfBarTones(5, activity, steps, theme)).toEqual({ activity: activity5, steps: steps5 });
+  });
+
+  test('an activity goal of 0 fills the bar; only design 5 shows it reached', () => {
+    const activity = activityBar(0, 0, 142);
+    const steps = stepsBar(0, 10000, 142);
+    expect(activity.width).toBe(142);
+    expect(halfBarTones(5, activity, steps, theme).activity.fill).toBe('#d5f4e2');
+    expect(halfBarTones(4, activity, steps, theme).activity.fill).toBe('#222');
+  });
+
+  test('10 kcal against 500 is drawn 40 wide', () => {
+    expect(activityBar(10, 500, 142).width).toBe(40);
+  });
 });

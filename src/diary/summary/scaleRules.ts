@@ -75,3 +75,64 @@ export function detailSegments(f: DetailFigures, width: number): DetailSegments 
     bonusLabel: bonusWidth !== null && bonusWidth > 50,
   };
 }
+
+/** Sizes of the earlier cards, from the window width at each drawing and not capped. */
+export function earlierScaleSizes(windowWidth: number, design: 3 | 4 | 5) {
+  const w = Math.max(windowWidth, 0);
+  return { half: (w - (design === 4 ? 96 : 76)) / 2, detail: w - 60, bar: w - 76 };
+}
+
+export interface ThreeSegments {
+  basal: number;
+  level: number | null;
+  bonus: number | null;
+}
+
+/** The always-open bar: shares of the total burn; a thin bonus is widened to 40 at the cost of the other two. */
+export function splitBar(f: Omit<DetailFigures, 'eigenekcal'>, width: number): ThreeSegments | null {
+  const total = num(f.gesamttagesumsatz);
+  if (!(total > 0)) return null;
+  let basal = (num(f.grundumsatz) / total) * width;
+  let level = (num(f.leistungsumsatz) / total) * width;
+  let bonus = (num(f.kcalsportundco) / total) * width;
+  if (bonus > 0 && bonus <= 40) {
+    const half = (40 - bonus) / 2;
+    basal -= half;
+    level -= half;
+    bonus = 40;
+  }
+  return {
+    basal: Math.max(basal, 0),
+    level: num(f.leistungsumsatz) > 0 ? Math.max(level, 0) : null,
+    bonus: num(f.kcalsportundco) > 0 ? bonus : null,
+  };
+}
+
+/** The steps bar of the always-open card: at least 50 wide so no steps still show, at most the bar. */
+export function longStepsBar(stepsCount: unknown, stepsGoal: unknown, width: number): HalfBar {
+  const bar = stepsBar(stepsCount, stepsGoal, width);
+  return { ...bar, width: Math.min(Math.max(bar.width, 50), width) };
+}
+
+/** The detail bar of design 4: the level shows whatever own total is set, the bonus always with number and label. */
+export function detailSegmentsDesign4(f: DetailFigures, width: number): DetailSegments | null {
+  const s = detailSegments({ ...f, eigenekcal: 0 }, width);
+  return s && { ...s, bonusNumber: s.bonus !== null, bonusLabel: s.bonus !== null };
+}
+
+export interface BarTone {
+  fill: string;
+  number: string;
+}
+
+/** Fill and number colours of the two half bars; design 4 turns both on the steps goal alone. */
+export function halfBarTones(
+  design: 4 | 5,
+  activity: HalfBar,
+  steps: HalfBar,
+  theme: { circleGreen: string; primaryDarkerText: string },
+): { activity: BarTone; steps: BarTone } {
+  if (design === 5) return { activity: activity.reached ? REACHED : OPEN, steps: steps.reached ? REACHED : OPEN };
+  const tone = { fill: steps.reached ? theme.circleGreen : OPEN.fill, number: theme.primaryDarkerText };
+  return { activity: tone, steps: tone };
+}

@@ -26,9 +26,21 @@ export function keepsBackButton(fromWhere: string): boolean {
   return KEEPS_BACK.has(fromWhere);
 }
 
-/** The help centre lives in the diary's stacks; from the course tab it opens there. */
-export function openHelp(navigation: CourseScreenNavigation): void {
-  const params = { fromWhere: 'diary' };
+/** The header's menu button, which toggles the drawer the learning screens lie in. */
+export function DrawerMenuButton({ navigation }: { navigation: Pick<CourseScreenNavigation, 'dispatch'> }) {
+  return (
+    <CustomHeaderButton
+      title="Menu"
+      iconName="menu"
+      leftButton
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    />
+  );
+}
+
+/** The help centre lives in the diary's stacks; from the course and tips tabs it opens there. */
+export function openHelp(navigation: Pick<CourseScreenNavigation, 'navigate' | 'getState'>, fromWhere = 'diary'): void {
+  const params = { fromWhere };
   if (navigation.getState?.()?.routeNames?.includes('Videos')) navigation.navigate('Videos', params);
   else navigation.navigate('Plan', { screen: 'Videos', params });
 }
@@ -48,12 +60,7 @@ export function useCourse(navigation: CourseScreenNavigation, fromWhereParam: st
       headerTitle: '',
       headerLeft: () => (
         <View style={styles.row}>
-          <CustomHeaderButton
-            title="Menu"
-            iconName="menu"
-            leftButton
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          />
+          <DrawerMenuButton navigation={navigation} />
           <Pressable accessibilityRole="button" testID="course-help" style={styles.help} onPress={() => openHelp(navigation)}>
             <Emoji name="question" style={styles.helpEmoji} />
             <Text style={[styles.helpText, { color: tint }]}>{t('help')}</Text>

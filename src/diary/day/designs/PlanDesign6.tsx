@@ -90,7 +90,13 @@ export function PlanDesign6(m: PlanViewModel) {
           </View>
         </Animated.ScrollView>
         {boxes.addMenu ? (
-          <AddMenu showActionButton={m.showActionButton} loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+          <AddMenu
+            showActionButton={m.showActionButton}
+            loadDay={m.loadDay}
+            navigation={m.navigation}
+            colors={colors}
+            setShowDaySummary={m.setShowDaySummary}
+          />
         ) : null}
         <DayModals
           modals={m.modals}

@@ -1,0 +1,2 @@
+// The article page, loaded with its route.
+export { GuideDetailsScreen } from './GuideDetailsScreen';

@@ -1,0 +1,2 @@
+// The course timeline of the current designs, loaded with its route.
+export { CourseOverviewScreen } from './CourseOverviewScreen';
