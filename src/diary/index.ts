@@ -4,5 +4,6 @@ export { abnahmeToday, calcHandler, dayNotComputed, waterGoal, type CalcDayInput
 export { AreaHeadline, DaytimeItem, DaytimeItem as MealTimeSection, type DaytimeItemProps } from './meals';
 export { EditFoodModal, PlanFoodItem, PlanFoodItem as EntryRow, type PlanFoodItemProps } from './entries';
 export { EarlierDesignRows } from './showcase/EarlierDesignRows';
+export { EarlierDayEntries } from './showcase/EarlierDayEntries';
 export { EarlierDesignWidgets } from './showcase/EarlierDesignWidgets';
 export { StoryShowcase } from './stories/StoryShowcase';

@@ -281,6 +281,16 @@ describe('changing entries', () => {
     expect((await c.gateway('fr_req_appr', { id: 5, day: 0 })).status).toBe(404);
   });
 
+  test('deleting with never again drops the entry and keeps the mark', async () => {
+    const entry = await addFood(APPLE, 1, 1);
+    expect((await c.gateway('ep_neveragain', { ne2: 'true', rid: entry.id })).status).toBe(200);
+    expect((await c.gateway('ep_remove', { day: 0, fromPlan: 1, rid: entry.id })).status).toBe(200);
+    expect(((await c.day(0)).mahlzeiten as Slots)[1]).toEqual([]);
+    expect(backend.db.prepare('SELECT kind, ref_id FROM never_again WHERE user_id = ?').all(c.userId)).toEqual([
+      { kind: 'food', ref_id: APPLE },
+    ]);
+  });
+
   test('changes to a closed day are refused', async () => {
     const entry = await addFood(OATS, 0, 100);
     closeDay(backend, c.userId, dateOf(0));

@@ -24,6 +24,7 @@ import { StoreBindings } from '../StoreBindings';
 // Area pieces come through the areas' own chunks: a static import would make this page share their
 // modules with the screens, and the bundler would hoist them into the start-up download.
 const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
+const EarlierDayEntries = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayEntries)));
 const EarlierDesignWidgets = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignWidgets)));
 const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
@@ -55,6 +56,7 @@ const S = {
   alertOptions: ['Breakfast', 'Lunch', 'Dinner', 'Snacks', 'Drinks'],
   confetti: 'Fire confetti',
   rows: 'Diary rows of the earlier designs',
+  dayRows: 'Your day in the rows of designs 2 to 4',
   widgets: 'Day widgets of the earlier designs',
   story: 'Play the weekly plan story',
   storyName: 'Alex',
@@ -171,6 +173,10 @@ function Pieces() {
 
         <Section title={S.rows}>
           <EarlierDesignRows />
+        </Section>
+
+        <Section title={S.dayRows}>
+          <EarlierDayEntries />
         </Section>
 
         <Section title={S.widgets}>

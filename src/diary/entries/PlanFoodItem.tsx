@@ -4,45 +4,31 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
-import { EditFoodModal } from './EditFoodModal';
 import {
   cleanFoodName,
   cleanRecipeName,
   entryFigures,
   foodPicture,
   foodTitle,
+  gramsLine,
   isEaten,
   photoTag,
+  portionsPrefix,
   recipeAmountText,
   recipeKey,
   recipePicture,
   valuesLine,
 } from './figures';
-import { ActionStrip, type IconName, type StripButton } from './parts/ActionStrip';
+import { flatFields } from './flatRow';
+import { ActionStrip, STRIP_ICONS, STRIP_LABELS, type StripButton } from './parts/ActionStrip';
+import { EntryEditor } from './parts/EntryEditor';
 import { FoodRowView, MemberRowView, OlderRowView, RecipeRowView } from './parts/EntryRowViews';
 import { dayRowKind, ENTRY_KINDS } from './rowKind';
 import { CalorieLine, CountdownRow, MedsRow, type CalorieLineProps } from './special/OtherRows';
 import { ChallengeRow, FriendRow } from './special/SocialRows';
 import { WaterBox, WaterDummy } from './special/WaterBox';
 import type { PlanFoodItemProps } from './types';
-import { STRIP_ACTIONS, usePlanFoodItem, type StripAction } from './usePlanFoodItem';
-
-const ICONS: Record<StripAction, IconName> = {
-  open: 'open-in-app',
-  copy: 'content-copy',
-  change: 'playlist-edit',
-  delete: 'delete-forever',
-  ate: 'check-decagram',
-};
-
-const LABELS: Record<Exclude<StripAction, 'ate'>, string> = {
-  open: 'PlanFoodItem.open',
-  copy: 'PlanFoodItem.copy',
-  change: 'PlanFoodItem.change',
-  delete: 'PlanFoodItem.delete',
-};
-
-const noop = () => undefined;
+import { STRIP_ACTIONS, usePlanFoodItem } from './usePlanFoodItem';
 
 /** One line of the design-6 day list. This family draws the entry kinds; the special lines have their own parts. */
 function PlanFoodItemView(props: PlanFoodItemProps) {
@@ -66,14 +52,17 @@ function PlanFoodItemView(props: PlanFoodItemProps) {
   if (kind === 'calorieLine') return <CalorieLine {...(props as CalorieLineProps)} colors={colors} />;
   if (!ENTRY_KINDS.has(kind)) return null;
 
-  const eaten = kind === 'food' || kind === 'recipe' ? isEaten(item?.gegessen) : isEaten(props.gegessen);
+  const eaten =
+    kind === 'food' || kind === 'recipe'
+      ? isEaten(item?.gegessen)
+      : isEaten(kind === 'olderFood' ? flatFields(props).gegessen : props.gegessen);
   const actions = STRIP_ACTIONS[kind] ?? [];
   // One fifth of the room beside the close button; a row narrower than the window (wide screens) sets the room.
   const buttonWidth = Math.max(48, ((rowWidth ?? width) - 90) / 5);
   const buttons: StripButton[] = actions.map((a) => ({
     key: a,
-    icon: ICONS[a],
-    label: a === 'ate' ? row.ateLabel : t(LABELS[a]),
+    icon: STRIP_ICONS[a],
+    label: a === 'ate' ? row.ateLabel : t(STRIP_LABELS[a]),
     accent: a === 'ate' && eaten,
     onPress: () => row.run(a),
   }));
@@ -84,19 +73,7 @@ function PlanFoodItemView(props: PlanFoodItemProps) {
 
   const editor =
     kind === 'food' || kind === 'olderFood' ? (
-      <EditFoodModal
-        editFood={row.editFood}
-        setEditFood={row.setEditFood}
-        epid={kind === 'food' ? item?.id : props.epid}
-        day={props.day}
-        epEinheit={kind === 'food' ? item?.lm_einheit : props.epEinheit}
-        epMenge={kind === 'food' ? item?.lm_menge : props.epMenge}
-        lmData={props.lmData}
-        loadDay={props.loadDay}
-        setLastTimestamp={props.setLastTimestamp}
-        setUpdated={noop}
-        colors={colors}
-      />
+      <EntryEditor kind={kind} row={props} colors={colors} open={row.editFood} setOpen={row.setEditFood} />
     ) : null;
 
   if (kind === 'userItem') {
@@ -146,23 +123,16 @@ function PlanFoodItemView(props: PlanFoodItemProps) {
   }
 
   const recipe = kind === 'olderRecipe' || kind === 'olderOwnRecipe';
-  const portions = props.portionen === '1' ? '1x ' : `${String(props.portionen ?? '')}${t('PlanFoodItem.portions')}`;
-  const grams = [
-    [props.carbs, 'PlanFoodItem.carbs'],
-    [props.protein, 'PlanFoodItem.protein'],
-    [props.fat, 'PlanFoodItem.fat'],
-    [props.fiber, 'PlanFoodItem.fiber'],
-  ]
-    .map(([value, key]) => `${String(value ?? '')} ${t('PlanFoodItem.g')} ${t(String(key))}`)
-    .join(' • ');
+  const flat = recipe ? null : flatFields(props);
+  const portions = portionsPrefix(props.portionen, true);
   return (
     <OlderRowView
       colors={colors}
-      title={recipe ? `${portions}${props.title ?? ''}` : (props.title ?? '')}
-      grams={grams}
-      kcal={String(props.kcal ?? '')}
-      eaten={eaten}
-      source={typeof props.source === 'string' && props.source !== '' ? props.source : null}
+      title={flat ? flat.title : `${portions}${props.title ?? ''}`}
+      grams={gramsLine(flat ?? props)}
+      kcal={String((flat ?? props).kcal ?? '')}
+      eaten={flat ? isEaten(flat.gegessen) : eaten}
+      source={flat ? flat.source : typeof props.source === 'string' && props.source !== '' ? props.source : null}
       photoTag={kind === 'olderRecipe' ? photoTag(String(props.rid)) : undefined}
       hasNote={kind === 'olderRecipe' && typeof props.note === 'string' && props.note !== ''}
       last={props.last}

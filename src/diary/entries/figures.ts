@@ -139,3 +139,30 @@ export function recipePicture(img_url: unknown): string | null {
 export function isEaten(gegessen: unknown): boolean {
   return toNum(gegessen) === 1;
 }
+
+/** A figure as the day passed it; nothing for a missing one. */
+function shown(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+/** "12 g Carbs • 3 g Protein • …", the second line of the plain rows; the figures are shown as given. */
+export function gramsLine(f: { carbs?: unknown; protein?: unknown; fat?: unknown; fiber?: unknown }): string {
+  const g = t('PlanFoodItem.g');
+  const part = (value: unknown, key: string) => `${shown(value)} ${g} ${t(key)}`;
+  return [
+    part(f.carbs, 'PlanFoodItem.carbs'),
+    part(f.protein, 'PlanFoodItem.protein'),
+    part(f.fat, 'PlanFoodItem.fat'),
+    part(f.fiber, 'PlanFoodItem.fiber'),
+  ].join(' • ');
+}
+
+/**
+ * Name prefix of a recipe of the earlier rows: "1x " for one portion, else the portions and their word.
+ * Entries give portions as stored decimals ("2.50" → "2.5"); the flat form shows them as the day passed them.
+ */
+export function portionsPrefix(portionen: unknown, asGiven = false): string {
+  const one = asGiven ? portionen === 1 || portionen === '1' : toNum(portionen) === 1;
+  if (one) return '1x ';
+  return `${asGiven ? shown(portionen) : shortDecimal(portionen)}${t('PlanFoodItem.portions')}`;
+}

@@ -9,6 +9,7 @@ import { autoEaten as setAutoEaten } from '@/store/auth/actions';
 import { sameValue, toNum, type DiaryEntry, type Num } from '@/store/records';
 
 import { cleanFoodName, isEaten } from './figures';
+import { flatFields, givenWhole } from './flatRow';
 import {
   foodDetailsParams,
   olderFoodDetailsParams,
@@ -18,6 +19,7 @@ import {
   recipeDetailsParams,
 } from './routeParams';
 import type { DayRowKind, PlanFoodItemProps } from './types';
+import type { RowVariant } from './variants';
 
 export type StripAction = 'open' | 'copy' | 'change' | 'delete' | 'ate';
 
@@ -29,6 +31,12 @@ export const STRIP_ACTIONS: Partial<Record<DayRowKind, readonly StripAction[]>> 
   olderOwnRecipe: ['copy', 'change', 'delete', 'ate'],
   olderFood: ['copy', 'change', 'delete', 'ate'],
 };
+
+/** The buttons of a kind in a row look: the plain look opens the details by a tap, so it has no open button. */
+export function stripActions(kind: DayRowKind, variant: RowVariant | 6): readonly StripAction[] {
+  const actions = STRIP_ACTIONS[kind] ?? [];
+  return variant === 2 ? actions.filter((a) => a !== 'open') : actions;
+}
 
 /** The entry of the loaded day with this id, as the store holds it now. */
 export function entryInDay(state: RootState, epid: unknown): DiaryEntry | undefined {
@@ -42,11 +50,19 @@ export function entryInDay(state: RootState, epid: unknown): DiaryEntry | undefi
   return undefined;
 }
 
+/** The food details of an entry; only the newer looks hand the whole entry on. */
+function foodParams(q: PlanFoodItemProps, item: DiaryEntry, variant: RowVariant | 6) {
+  const params = foodDetailsParams(q, item);
+  if (variant === 5 || variant === 6) return params;
+  const { item: _entry, ...rest } = params;
+  return rest;
+}
+
 function plannedByGenerator(manuell: unknown): boolean {
   return (typeof manuell === 'string' && manuell.trim() === '0') || manuell === 0;
 }
 
-export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
+export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind, variant: RowVariant | 6 = 6) {
   const [stripOpen, setStripOpen] = useState(false);
   const [editFood, setEditFood] = useState(false);
   const { Alert } = useAlert();
@@ -64,8 +80,9 @@ export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
   /** Marks or unmarks eaten, then offers automatic marking while that setting is off. */
   const ateItemAlert = useCallback(async () => {
     const q = latest.current;
-    const epid = kind === 'olderFood' ? (q.item?.id ?? q.epid) : q.item?.id;
-    const gegessen = kind === 'olderFood' ? (q.item?.gegessen ?? q.gegessen) : q.item?.gegessen;
+    const flat = kind === 'olderFood' ? flatFields(q) : undefined;
+    const epid = flat ? (q.item?.id ?? flat.epid) : q.item?.id;
+    const gegessen = flat ? (q.item?.gegessen ?? flat.gegessen) : q.item?.gegessen;
     if (epid === undefined || !q.ateItem) return;
     await q.ateItem(epid, gegessen, q.mz);
     const now = entryInDay(store.getState(), epid);
@@ -127,7 +144,7 @@ export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
           if (!item) return;
           if (action === 'open') {
             setStripOpen(false);
-            nav?.navigate('FoodDetails', foodDetailsParams(q, item));
+            nav?.navigate('FoodDetails', foodParams(q, item, variant));
           } else if (action === 'copy') {
             q.copyItem?.(item.id, cleanFoodName(item.name));
             setStripOpen(false);
@@ -155,8 +172,12 @@ export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
             nav?.navigate('PlanEdit', planEditParams({ ...q, goBack }, item, true));
             setStripOpen(false);
           } else if (action === 'delete') {
-            // The strip stays open, also after a visit to the plan settings.
-            deleteItemAlert(item.id, item.manuell);
+            // The strip stays open, also after a visit to the plan settings; the older looks delete at once.
+            if (variant === 5 || variant === 6) deleteItemAlert(item.id, item.manuell);
+            else {
+              q.deleteItem?.(item.id);
+              setStripOpen(false);
+            }
           } else {
             if (isEaten(item.gegessen)) q.uneatRecipe?.(item.id, q.mz);
             else nav?.navigate('PlanEdit', planEditParams({ ...q, goBack }, item, false));
@@ -172,7 +193,8 @@ export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
           else if (action === 'delete') {
             if (q.epid === undefined) return;
             if (own) q.deleteItem?.(q.epid);
-            else deleteItemAlert(q.epid, q.manuell);
+            // The design-5 look asks by the entry's own origin; without the entry it counts as added by hand.
+            else deleteItemAlert(q.epid, variant === 5 ? q.item?.manuell : q.manuell);
           } else if (action === 'ate') {
             if (isEaten(q.gegessen)) q.uneatRecipe?.();
             else nav?.navigate('PlanEdit', olderPlanEditParams({ ...q, goBack }, own, false));
@@ -181,12 +203,19 @@ export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
           return;
         }
         case 'olderFood': {
-          if (action === 'copy') q.copyItem?.();
-          else if (action === 'change') {
-            q.editItem?.();
+          // A line given whole is copied and changed by its own ids, as the item rows do; the oldest
+          // design binds these callbacks to the entry and ignores what they get.
+          const flat = flatFields(q);
+          const whole = givenWhole(q);
+          if (action === 'copy') {
+            if (whole) q.copyItem?.(q.item.id, cleanFoodName(q.item.name));
+            else q.copyItem?.();
+          } else if (action === 'change') {
+            if (whole) q.editItem?.(q.item.lmid);
+            else q.editItem?.();
             setEditFood(true);
           } else if (action === 'delete') {
-            if (q.epid !== undefined) q.deleteItem?.(q.epid);
+            if (flat.epid !== undefined) q.deleteItem?.(flat.epid);
           } else if (action === 'ate') void ateItemAlert();
           setStripOpen(false);
           return;
@@ -195,14 +224,24 @@ export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
           return;
       }
     },
-    [ateItemAlert, deleteItemAlert, goBack, kind],
+    [ateItemAlert, deleteItemAlert, goBack, kind, variant],
   );
+
+  /** The plain look's tap on a food or recipe line: the details at once, the menu left as it is. */
+  const openDetails = useCallback(() => {
+    const q = latest.current;
+    if (!q.item) return;
+    if (kind === 'food') q.navigation?.navigate('FoodDetails', foodParams(q, q.item, variant));
+    else if (kind === 'recipe') q.navigation?.navigate('RecipeDetails', recipeDetailsParams(q, q.item));
+  }, [kind, variant]);
 
   /** A tap on an older-form row outside its kcal block opens the entry's screen at once. */
   const openOlder = useCallback(() => {
     const q = latest.current;
-    if (kind === 'olderFood') q.navigation?.navigate('FoodDetails', olderFoodDetailsParams(q));
-    else if (kind === 'olderRecipe' || kind === 'olderOwnRecipe')
+    if (kind === 'olderFood') {
+      const flat = flatFields(q);
+      q.navigation?.navigate('FoodDetails', olderFoodDetailsParams({ ...q, ...flat, source: flat.image as string }));
+    } else if (kind === 'olderRecipe' || kind === 'olderOwnRecipe')
       q.navigation?.navigate('RecipeDetails', olderRecipeDetailsParams(q, kind === 'olderOwnRecipe'));
   }, [kind]);
 
@@ -211,7 +250,7 @@ export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind) {
   const ateLabel = toNum(p.mz) === 4 ? t('PlanFoodItem.drunken') : t('PlanFoodItem.ate');
 
   return useMemo(
-    () => ({ stripOpen, openStrip, closeStrip, editFood, setEditFood, run, openOlder, showMemberAlert, ateLabel }),
-    [stripOpen, openStrip, closeStrip, editFood, run, openOlder, showMemberAlert, ateLabel],
+    () => ({ stripOpen, openStrip, closeStrip, editFood, setEditFood, run, openOlder, openDetails, showMemberAlert, ateLabel }),
+    [stripOpen, openStrip, closeStrip, editFood, run, openOlder, openDetails, showMemberAlert, ateLabel],
   );
 }

@@ -193,6 +193,39 @@ describe('operations the rows trigger', () => {
   });
 });
 
+describe('rows of the earlier day designs', () => {
+  test.each([
+    [undefined, null],
+    [6, null],
+    [1, 'row-v2'],
+    [2, 'row-v2'],
+    [3, 'row-v3'],
+    [4, 'row-v4'],
+    [5, 'row-v5'],
+  ])('design %p draws its rows in look %p', (design, look) => {
+    setup({ design, mahlzeiten: [roll, pasta] });
+    expect(rows()).toHaveLength(2);
+    if (look) expect(screen.getAllByTestId(look)).toHaveLength(2);
+    else expect(screen.queryAllByTestId(/^row-v/)).toHaveLength(0);
+  });
+
+  test('in the oldest look a tap opens the details; the energy box opens the menu, whose delete and ate reach the server', async () => {
+    fetch.answer({ body: { ...roll, gegessen: 1 } });
+    const { store, navigation } = setup({ design: 2, mahlzeiten: [roll] }, { autoEaten: 1 });
+    fireEvent.press(screen.getByTestId('row-press'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FoodDetails', expect.objectContaining({ epid: 11, id: 1001 }));
+    fireEvent.press(screen.getByTestId('kcal-block'));
+    await act(async () => fireEvent.press(screen.getByTestId('strip-ate')));
+    expect(fetch.last().query).toMatchObject({ a: 'epchg_mode', rid: '11' });
+    expect(store.getState().plan.days[0].mahlzeiten?.[2][0].gegessen).toBe(1);
+    fetch.answer({ body: {} });
+    fireEvent.press(screen.getByTestId('kcal-block'));
+    await act(async () => fireEvent.press(screen.getByTestId('strip-delete')));
+    expect(fetch.last().query).toMatchObject({ a: 'ep_remove', rid: '11' });
+    expect(store.getState().plan.days[0].mahlzeiten?.[2]).toEqual([]);
+  });
+});
+
 describe('collapse switch', () => {
   test('first tap shows the notice; its button stores the key, toggles on the server and in the store', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MEDS_SLOT, type DiaryEntry } from '@/store/records';
 
+import { EARLIER_ROWS } from '../entries/EarlierPlanFoodItem';
 import { PlanFoodItem } from '../entries/PlanFoodItem';
+import { rowVariantForDesign } from '../entries/variants';
 
 import { AreaHeadline } from './AreaHeadline';
 import { CollapsedItems } from './CollapsedItems';
@@ -33,13 +35,15 @@ function DaytimeItemView(props: DaytimeItemProps) {
     lastTimestamp,
   } = props;
   const entries = Array.isArray(props.mahlzeiten) ? props.mahlzeiten : NO_ENTRIES;
+  const variant = rowVariantForDesign(props.design);
+  const Row = variant ? EARLIER_ROWS[variant] : PlanFoodItem;
   const { user, lmDataFor, deleteItem, copyItem, editItem, ateItem, uneatRecipe, updateMzClosed } = useDaytimeItem(props);
   const totals = mealTotals(props, mz);
   const body = sectionBody(entries.length, mz_closed, defaultCollapsed);
 
   const renderItem = useCallback<ListRenderItem<DiaryEntry>>(
     ({ item, index }) => (
-      <PlanFoodItem
+      <Row
         item={item}
         meds={isMedication(mz, item)}
         mz={mz}
@@ -62,6 +66,7 @@ function DaytimeItemView(props: DaytimeItemProps) {
       />
     ),
     [
+      Row,
       mz,
       day,
       navigation,

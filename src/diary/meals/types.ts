@@ -33,6 +33,8 @@ export interface MealTotals {
  */
 export interface DaytimeItemProps {
   mz: number;
+  /** The day design whose entry rows the section draws; the current rows when absent. */
+  design?: number;
   mahlzeiten: readonly DiaryEntry[] | null | undefined;
   mz_closed: Num | undefined;
   defaultCollapsed: Num | undefined;

@@ -10,7 +10,7 @@ export function SwipeArea({ onLeft, onRight, testID, children }: SwipeAreaProps)
     .failOffsetY([-15, 15])
     .runOnJS(true)
     .onEnd((e) => {
-      const side = swipeDirection(e.translationX, e.velocityX);
+      const side = swipeDirection(e.translationX, e.velocityX, e.translationY);
       if (side === 'left') onLeft();
       else if (side === 'right') onRight();
     });

@@ -37,7 +37,7 @@ export function SwipeArea({ onLeft, onRight, testID, children }: SwipeAreaProps)
       window.addEventListener('click', click, { capture: true, once: true });
       setTimeout(() => window.removeEventListener('click', click, { capture: true }), 0);
       const dx = e.clientX - s.x;
-      const side = swipeDirection(dx, (dx / Math.max(1, Date.now() - s.t)) * 1000);
+      const side = swipeDirection(dx, (dx / Math.max(1, Date.now() - s.t)) * 1000, e.clientY - s.y);
       if (side === 'left') latest.current.onLeft();
       else if (side === 'right') latest.current.onRight();
     };

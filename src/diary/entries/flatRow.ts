@@ -1,0 +1,55 @@
+// The values of the flat row: the single inputs of the oldest day design, or the entry when only it came.
+import type { DiaryEntry } from '@/store/records';
+
+import { cleanFoodName, entryFigures, foodPicture, foodTitle } from './figures';
+import { FOOD_PLACEHOLDER } from './routeParams';
+import type { OlderFormInputs, PlanFoodItemProps } from './types';
+
+export type FlatFields = Pick<
+  OlderFormInputs,
+  'epid' | 'lmid' | 'kcal' | 'carbs' | 'protein' | 'fat' | 'fiber' | 'gegessen' | 'epEinheit' | 'epMenge'
+> & {
+  title: string;
+  source: string | null;
+  /** The picture handed to the details screen. */
+  image: unknown;
+};
+
+/** The line came as its entry alone, without the single inputs of the oldest design. */
+export function givenWhole(p: PlanFoodItemProps): p is PlanFoodItemProps & { item: DiaryEntry } {
+  return p.item !== undefined && p.item !== null && p.epid === undefined && p.title === undefined;
+}
+
+/** Later day designs hand an odd entry over whole; it is drawn from its own fields instead of as a blank line. */
+export function flatFields(p: PlanFoodItemProps): FlatFields {
+  const item = p.item;
+  if (givenWhole(p) && item) {
+    const f = entryFigures(item);
+    return {
+      epid: item.id,
+      lmid: item.lmid,
+      title: item.lm_menge === undefined || item.lm_menge === null ? cleanFoodName(item.name) : foodTitle(item),
+      source: foodPicture(item.img_url),
+      image: foodPicture(item.img_url) ?? FOOD_PLACEHOLDER,
+      ...f,
+      gegessen: item.gegessen,
+      epEinheit: item.lm_einheit,
+      epMenge: item.lm_menge,
+    };
+  }
+  return {
+    epid: p.epid,
+    lmid: p.lmid,
+    title: p.title ?? '',
+    source: typeof p.source === 'string' && p.source !== '' ? p.source : null,
+    image: p.source,
+    kcal: p.kcal,
+    carbs: p.carbs,
+    protein: p.protein,
+    fat: p.fat,
+    fiber: p.fiber,
+    gegessen: p.gegessen,
+    epEinheit: p.epEinheit,
+    epMenge: p.epMenge,
+  };
+}
