@@ -3,6 +3,7 @@
 import { fill, t } from '@/core/i18n';
 
 import { int, num, same, text } from '../calc/numbers';
+import { pictureOf } from '../topbar/ratingRules';
 
 import type { DayRecord, UserRecord } from './records';
 
@@ -149,16 +150,13 @@ export function nameTitle(name: unknown): string {
   return fill(t('Plan.newHeadlines_topBoxForX'), 'NAME', full.split(' ')[0] ?? '');
 }
 
-const PICTURES = ['perfekt', 'sehr-gut', 'gut', 'nicht-gut', 'schlecht'];
-
 /** The weight-today row: picture, pill text and where a tap leads. */
 export function weightTodayRow(
   user: Pick<UserRecord, 'smilieRating'>,
   dayRecord: { gesamtkalorien?: unknown; improvements?: unknown; smilie?: { grafik?: unknown } | null },
 ) {
   const rated = num(user.smilieRating) > 0;
-  const grafik = text(dayRecord.smilie?.grafik);
-  const picture = rated && PICTURES.includes(grafik) ? grafik : 'perfekt';
+  const picture = pictureOf(dayRecord.smilie?.grafik, user.smilieRating);
   const improvements = dayRecord.improvements as { problemCount?: unknown } | null | undefined;
   const count = improvements?.problemCount;
   const pill =

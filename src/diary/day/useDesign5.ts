@@ -11,6 +11,7 @@ import { restartCountdown } from '@/store/auth/counters';
 import { int, num } from '../calc/numbers';
 import { getCalendar2, marksOf, type CalendarMark } from '../calendar/requests';
 
+import { mealTimes } from './dayRules';
 import {
   calendarVisibility,
   design5Boxes,
@@ -22,6 +23,8 @@ import {
   type DayDesignRules,
 } from './designRules';
 import type { DayRecord, UserRecord } from './records';
+
+const isOn = (flag: unknown) => flag === '1' || flag === 1;
 
 interface Design5Input {
   navigation: { isFocused(): boolean; addListener(event: 'focus', callback: () => void): () => void };
@@ -130,6 +133,8 @@ export function useDesign5(rules: DayDesignRules, { navigation, day, dayRecord, 
   if (!on) return undefined;
   return {
     boxes: design5Boxes(dayRecord, user),
+    // Medications only while not hidden, whatever the slot holds.
+    mealTimes: isOn(user.medsHide) ? mealTimes(dayRecord, user).filter((s) => s.mz !== 5) : mealTimes(dayRecord, user),
     calendarShown: calendar !== false,
     // The headline only shows or hides the strip; nothing is stored.
     toggleCalendar: () => setCalendar((c) => (c === false ? true : false)),
@@ -137,6 +142,8 @@ export function useDesign5(rules: DayDesignRules, { navigation, day, dayRecord, 
     nameTitle: nameTitle(user.name),
     weightRow: weightTodayRow(user, dayRecord),
     countdownEnd: num(user.countdown),
+    countdownStart: user.countdown_start,
+    setCalendarShown: (shown: boolean) => setCalendar(shown),
     reload: loadDay,
   };
 }
