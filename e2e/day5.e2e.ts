@@ -6,7 +6,7 @@ import { client } from '../backend/src/domain/dayTestKit';
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const OATS = 1031;
-const LENTILS = 1036;
+const SPINACH = 1211;
 
 describe.each([
   ['phone', PHONE],
@@ -42,17 +42,19 @@ describe.each([
   }
 
   test('today: the refresh title, the streak, the name headline and the strip', async () => {
-    const me = await app.signIn({ appDesign: '5', name: 'Anna Maria', swipeEnabled: '0', logins: '3' });
+    const me = await app.signIn({ appDesign: '5', swipeEnabled: '0', logins: '3' });
     const c = client(app.backend, me);
-    const lunch = { [OATS]: { 0: 60 }, [LENTILS]: { 0: 150 } };
-    expect((await c.gateway('ep_rm', { lm: JSON.stringify(lunch), mz: 1, day: 0 }, { a2: 'add', lm: lunch })).status).toBe(200);
+    for (const id of [OATS, SPINACH]) {
+      const lm = { [id]: { 0: 100 } };
+      expect((await c.gateway('ep_rm', { lm: JSON.stringify(lm), mz: 1, day: 0 }, { a2: 'add', lm })).status).toBe(200);
+    }
     await app.page.reload();
     await byId('tab-Plan').click();
     await byId('day-design5').waitFor();
     await titleIs('Today');
     await closeAddMenu();
     await byId('day-streak').waitFor();
-    await byId('day-name-title').getByText('Your day, Anna').waitFor();
+    await byId('day-name-title').getByText('Your day, Demo').waitFor();
     await byId('day-calendar').waitFor();
     await app.shot(`day5-today-${name}`);
   });
@@ -80,13 +82,25 @@ describe.each([
     await byId('day-tile-fasting').scrollIntoViewIfNeeded();
     await byId('day-tile-fasting').click();
     await byId('start-countdown-go').click();
-    await byId('countdown-box').waitFor();
+    // The running fast shows near the top of the day, whichever day is shown.
+    await byId('countdown-box').scrollIntoViewIfNeeded();
     await app.shot(`day5-fasting-${name}`);
   });
 
   test('the web reload button shows the preview, then the day again', async () => {
+    // Hold the day's reply back so that the preview can be seen.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await app.page.route(/a=epsync/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await byId('day-reload').click();
+    await byId('day-preview').waitFor();
+    await app.shot(`day5-preview-${name}`);
+    release();
     await byId('day-page').waitFor();
+    await app.page.unroute(/a=epsync/);
     await titleIs('Today');
   });
 });

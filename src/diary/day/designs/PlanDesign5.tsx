@@ -152,7 +152,7 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
         {d5.boxes.weightToday ? (
           <>
             <WeightTodayRow m={m} d5={d5} />
-            <View style={[styles.card, { backgroundColor: colors.card }]}>
+            <View style={styles.topBar}>
               <DayTopBar m={m} host={m.fasting} />
             </View>
             {boxes.lowGoalWarning && m.token ? (
@@ -186,6 +186,6 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { borderRadius: 12, paddingHorizontal: 15, paddingVertical: 5, marginTop: 12 },
+  topBar: { paddingHorizontal: 5, marginTop: 6 },
   bottom: { height: 450 },
 });
