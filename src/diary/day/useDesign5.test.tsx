@@ -9,8 +9,8 @@ import { storage } from '@/platform/storage';
 import { makeTestStore } from '@/test/store';
 
 import { DAY_DESIGN_RULES } from './designRules';
-import { testState } from './testFixtures';
-import { usePlanDay, type PlanNavigation } from './usePlanDay';
+import { fakeNavigation, testState } from './testFixtures';
+import { usePlanDay } from './usePlanDay';
 
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 jest.mock('@/platform/restart', () => ({ reloadApp: jest.fn(async () => true) }));
@@ -49,21 +49,6 @@ const dayReply = (day: number, extra: Record<string, unknown> = {}) => ({
   challenges: [],
   ...extra,
 });
-
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: (event: 'focus' | 'blur', cb: () => void) => {
-      listeners[event].push(cb);
-      return () => (listeners[event] = listeners[event].filter((l) => l !== cb));
-    },
-  };
-  return { navigation: navigation as unknown as PlanNavigation, emit: (e: 'focus' | 'blur') => listeners[e].forEach((l) => l()) };
-}
 
 function mount({ day = {}, user = {} }: { day?: Record<string, unknown>; user?: Record<string, unknown> } = {}) {
   const store = makeTestStore(testState({ day: { id: 1000, gesamttagesumsatz: 2100, ...day }, user: { appDesign: 5, ...user } }));

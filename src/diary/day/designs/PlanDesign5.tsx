@@ -1,17 +1,13 @@
-import { Suspense } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { useAreaSlots } from '@/core/slots';
 import { Feedback } from '@/help/shared';
 import { Pager } from '@/platform/pager';
 
 import { MiniCalendar } from '../../calendar/MiniCalendar';
 import { AddMenu } from '../../components/AddMenu';
 import { CountdownBox } from '../../fasting/CountdownBox';
-import { FastingModals } from '../../fasting/FastingModals';
 import { FeatureExtras } from '../../features/FeatureExtras';
-import { DayModals } from '../../options';
 import { DayStories } from '../../stories/DayStories';
 import { DayTopBar } from '../../topbar/DetailsBox';
 import { LowGoalWarning } from '../parts/DayBoxes';
@@ -19,8 +15,9 @@ import { MealTimeList } from '../parts/DayFrame';
 import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from '../parts/DayRows';
 import { DayPreviewPage, SectionTitle5, SpecialElements, WeightTodayRow, day5Styles } from '../parts/Design5Parts';
 import { ActivitiesSlot, OverviewSlot } from '../parts/EnergySlots';
-import { GoalBoxSlot, GoalEditorSlot } from '../parts/GoalSlots';
-import { TopBlock } from '../parts/TopBlock';
+import { GoalBoxSlot } from '../parts/GoalSlots';
+import { HostedModals } from '../parts/HostedModals';
+import { TopBlock, topBlockOf } from '../parts/TopBlock';
 import type { PlanViewModel } from '../types';
 import type { Design5Model } from '../useDesign5';
 
@@ -28,7 +25,6 @@ import type { Design5Model } from '../useDesign5';
 export function PlanDesign5(m: PlanViewModel) {
   const { colors, boxes } = m;
   const d5 = m.design5;
-  const { DaySummary } = useAreaSlots();
   if (!d5) return null;
   if (m.refreshing) return <DayPreviewPage m={m} d5={d5} />;
   const background = { backgroundColor: colors.background };
@@ -36,18 +32,7 @@ export function PlanDesign5(m: PlanViewModel) {
   return (
     <View style={[styles.fill, background]} testID="day-design5">
       <View style={day5Styles.inner}>
-        <TopBlock
-          colors={colors}
-          navigation={m.navigation}
-          anonymWarning={boxes.anonymWarning}
-          onAnonymWarning={m.onAnonymWarning}
-          banner={m.banner}
-          setBanner={m.setBanner}
-          chatCount={m.chatCount}
-          notisCount={m.notisCount}
-          newAppVersion={boxes.newAppVersion}
-          onUpdateApp={m.onUpdateApp}
-        />
+        <TopBlock {...topBlockOf(m)} />
         <FeatureExtras m={m} part="top" />
       </View>
       {m.swipeEnabled ? (
@@ -60,36 +45,7 @@ export function PlanDesign5(m: PlanViewModel) {
       ) : (
         page
       )}
-      <DayModals
-        modals={m.modals}
-        day={m.day}
-        dayRecord={m.dayRecord}
-        showTotals={m.energy.showTotals}
-        setShowTotals={m.energy.setShowTotals}
-        loadDay={m.loadDay}
-        setLastTimestamp={m.setLastTimestamp}
-        navigation={m.navigation}
-        colors={colors}
-        token={m.token}
-        lng={m.lng}
-        mealNames={m.mealNames}
-      />
-      <FastingModals m={m} />
-      <FeatureExtras m={m} part="modals" />
-      <GoalEditorSlot {...m} />
-      {m.showDaySummary && DaySummary ? (
-        <Suspense fallback={null}>
-          <DaySummary
-            visible
-            hide={m.setShowDaySummary}
-            setShowGoals={m.setShowGoals}
-            dayRecord={m.dayRecord}
-            calc={m.calc}
-            navigation={m.navigation}
-            colors={colors}
-          />
-        </Suspense>
-      ) : null}
+      <HostedModals {...m} />
       {boxes.addMenu ? <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} /> : null}
     </View>
   );

@@ -5,6 +5,8 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { el_getday } from '@/core/utils';
 
+import { ReloadButton } from './DayHeader';
+
 /** Today reloads, any other day returns to today; the calendar is the headline's business here. */
 export function DayHeaderTitle5({ day, onPress, color }: { day: number; onPress: () => void; color: string }) {
   return (
@@ -40,17 +42,7 @@ export function DayHeaderRight5({
 }) {
   return (
     <View style={[styles.row, styles.right]}>
-      {onReload ? (
-        <Pressable
-          onPress={onReload}
-          accessibilityRole="button"
-          accessibilityLabel={t('Plan.reload')}
-          hitSlop={6}
-          testID="day-reload"
-        >
-          <Icon name="refresh" size={24} color={color} />
-        </Pressable>
-      ) : null}
+      {onReload ? <ReloadButton onReload={onReload} color={color} /> : null}
       <Pressable onPress={onStreak} style={styles.streak} accessibilityRole="button" hitSlop={6} testID="day-streak">
         <Emoji name="fire" style={styles.emoji} />
         <Text style={[styles.streakText, { color }]}>{streakLabel}</Text>
