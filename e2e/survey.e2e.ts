@@ -1,6 +1,7 @@
 // From an empty browser profile through the welcome screen and the survey to a new account: the
 // question pages built so far with their comment sheets, the stand-ins of the others, the checks,
-// the loading texts beneath the sign-in screen, and the backend keeping the answers.
+// the loading texts beneath the sign-in screen, the backend keeping the answers, and the survey
+// pieces only the showcase draws.
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -46,6 +47,8 @@ describe.each([
     await app.shot(`survey-purpose-${name}`);
     await sheetNext();
     await page('caloriecounter');
+    for (const card of [1, 2, 3]) await byId(`survey-step-card-${card}`).waitFor();
+    await app.shot(`survey-coach-${name}`);
     await next();
     await page('diets');
     await choose('diet', 'unknown');
@@ -78,7 +81,10 @@ describe.each([
     await type('age', '41');
     await next();
     await sheetNext();
-    await through(['reviews']);
+    await page('reviews');
+    await byId('survey-example-w').getByText('Example, not a real person').waitFor();
+    await app.shot(`survey-reviews-${name}`);
+    await next();
     await page('height');
     await type('height', '1700');
     await next();
@@ -189,5 +195,22 @@ describe.each([
       tips: expect.objectContaining({ jojo: true, hunger: true, water: true, salt: true, fat: false }),
     });
     expect(JSON.parse(record.mainTopics as string)).toEqual({ mealplan: false, caloriecounter: false });
+  });
+
+  test('the showcase holds the testimonials and the yes/no counter page with its sketches', async () => {
+    await app.page.goto(`${app.url}/#core-showcase`);
+    await app.page.reload();
+    await byId('survey-showcase').scrollIntoViewIfNeeded();
+    await byId('survey-social-proof').getByText('Example: breakfast sorted').waitFor();
+    await choose('caloriecounter', 'yes');
+    expect(await byId('survey-cc-shot').count()).toBe(10);
+    const pictures = byId('survey-cc-shot-picture');
+    await pictures.first().scrollIntoViewIfNeeded();
+    // Each sketch comes from the backend's own folder.
+    await app.page.waitForFunction(() => {
+      const shown = [...document.querySelectorAll<HTMLImageElement>('[data-testid="survey-cc-shot-picture"] img')];
+      return shown.length === 10 && shown.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    await app.shot(`survey-showcase-${name}`);
   });
 });

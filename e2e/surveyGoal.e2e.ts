@@ -1,4 +1,4 @@
-// Recipe wishes, food preferences and meals, then the road after the weight page: activity levels
+// Recipe wishes, food preferences, excluded and liked foods and meals, then the road after the weight page: activity levels
 // with their energy, what sport adds, a target weight in pounds, and a target date on the calendar
 // with its per-day figure, through to a new account that keeps all of it, the goal in kilograms.
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
@@ -74,6 +74,29 @@ describe.each([
     await page('mainTopics');
     await choose('mainTopics', 'mealplan');
     await next();
+    // Vegan: the vegetables, the plant protein without nuts, and the rest; no meat, fish or cheese.
+    await page('blacklist');
+    expect(await byId('survey-food-group-meat').count()).toBe(0);
+    expect(await byId('survey-food-group-cheese').count()).toBe(0);
+    expect(await byId('survey-option-blacklist-nuts').count()).toBe(0);
+    await byId('survey-option-blacklist-tofu').waitFor();
+    await choose('blacklist', 'tomato');
+    expect(await byId('survey-option-blacklist-tomato').getAttribute('aria-checked')).toBe('true');
+    await app.shot(`survey-goal-blacklist-${name}`);
+    await next();
+    await page('whitelist');
+    await byId('survey-option-whitelist-garlic').waitFor();
+    await choose('whitelist', 'tomato');
+    await choose('whitelist', 'avocado');
+    await app.shot(`survey-goal-whitelist-${name}`);
+    // Back on the exclusion page a liked food is locked: a tap only tells why.
+    await byId('survey-back').click();
+    await page('blacklist');
+    await choose('blacklist', 'tomato');
+    await app.page.getByText('You chose this food as a favourite.').waitFor();
+    await app.shot(`survey-goal-blacklist-locked-${name}`);
+    await app.page.getByRole('button', { name: 'Close' }).click();
+    expect(await byId('survey-option-blacklist-tomato').getAttribute('aria-checked')).toBe('true');
     await through(['blacklist', 'whitelist']);
     await page('breakfast');
     await next();
@@ -199,5 +222,7 @@ describe.each([
     expect(json(record.dinner)).toMatchObject({ no: true, yes: false });
     expect(json(record.snacks)).toMatchObject({ yes: true, fruits: true, cheese: false });
     expect(json(record.recipesOwn)).toEqual({ webimporter: true, imageimporter: false, ownrecipes: false });
+    expect(json(record.blacklist)).toMatchObject({ tomato: true, avocado: false, tofu: false });
+    expect(json(record.whitelist)).toMatchObject({ tomato: true, avocado: true, garlic: false });
   });
 });

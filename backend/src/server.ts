@@ -12,6 +12,7 @@ import { seedCommunity } from './db/communitySeed';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
+import { AUDIO_PATH_PREFIX, pruneAudio, readAudio } from './domain/audioUploads';
 import { userForToken } from './domain/auth';
 import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
@@ -86,6 +87,9 @@ const MEDIA_PREFIX = '/media/';
 // The help centre's answer pictures: the companion host's "/user/artikel/", here also under the app's
 // default "/usercontent/" host. Only a plain file name of the one folder is served.
 const ARTICLE_PICTURE_PATH = /^(?:\/usercontent)?\/user\/artikel\/([A-Za-z0-9_-]{1,64}\.(?:jpg|jpeg|png))$/;
+// The survey's feature sketches: one folder of pictures, a bare file name, nothing else below it.
+const SURVEY_SCREENS = '/screens/survey/';
+const SURVEY_SCREEN_PATH = /^\/screens\/survey\/([A-Za-z0-9_-]{1,64}\.(?:jpg|jpeg|png))$/;
 
 const PAGE_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
@@ -209,6 +213,7 @@ const PICTURE_ROUTES: Array<[string, PictureReader]> = [
   [POST_PHOTO_PREFIX, postPhoto],
   [CHAT_PHOTO_PREFIX, chatPhoto],
   [MEMBER_PICTURE_PREFIX, readMemberPicture],
+  [AUDIO_PATH_PREFIX, (db, name) => readAudio(db, name)],
   [UPLOAD_PATH_PREFIX, readPicture],
 ];
 
@@ -242,6 +247,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
     try {
       deleteExpiredSessions(db, t - guard.sessions.idleMs, t - guard.sessions.maxAgeMs);
       pruneErrorTables(db, t);
+      pruneAudio(db, t);
     } catch (err) {
       if (!isBusyError(err)) console.error('Housekeeping failed:', err);
     }
@@ -385,15 +391,20 @@ export function createServer(opts: ServerOptions = {}): Backend {
         const readable = req.method === 'GET' || req.method === 'HEAD';
         const media = pathname.startsWith(MEDIA_PREFIX);
         const article = ARTICLE_PICTURE_PATH.exec(pathname)?.[1];
+        const screen = SURVEY_SCREEN_PATH.exec(pathname)?.[1];
         const served = !readable
           ? 'missing'
           : article
             ? await mediaHandler.serve(req, res, `/help/artikel/${article}`)
-            : media
-              ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
-              : staticHandler
-                ? await staticHandler.serve(req, res, pathname)
-                : 'missing';
+            : pathname.startsWith(SURVEY_SCREENS)
+              ? screen
+                ? await mediaHandler.serve(req, res, `${SURVEY_SCREENS}${screen}`)
+                : 'missing'
+              : media
+                ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
+                : staticHandler
+                  ? await staticHandler.serve(req, res, pathname)
+                  : 'missing';
         if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
       }
     } catch (err) {

@@ -1,30 +1,16 @@
 // Request times of the recipe search and of the community feed over 10,000 posts, on a test backend
 // over HTTP. Prints figures, asserts nothing.
 import { startTestBackend } from '../../backend/src/testing';
+import { fetchText, spread, timeRuns } from '../lib/timing';
 
 const RUNS = 100;
 const POSTS = 10_000;
 const AUTHORS = 200;
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-async function timed(urls: (i: number) => string): Promise<number[]> {
-  for (let i = 0; i < 5; i++) await (await fetch(urls(i))).text();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = process.hrtime.bigint();
-    await (await fetch(urls(i))).text();
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  return times.sort((a, b) => a - b);
-}
+const timed = (urls: (i: number) => string): Promise<number[]> => timeRuns(RUNS, (i) => fetchText(urls(i)));
 
 function report(what: string, times: number[]): void {
-  console.log(
-    `${what}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests`,
-  );
+  console.log(`${what}: ${spread(times)} over ${RUNS} requests`);
 }
 
 const SEARCHES = ['Haferflocken', 'Reis & Bohnen', 'Salat', 'Ei', 'Suppe mit Linsen', 'Quark'];

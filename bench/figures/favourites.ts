@@ -2,14 +2,11 @@
 import { updateUserRecord } from '../../backend/src/db/users';
 import { ensureCatalogue } from '../../backend/src/domain/dayCatalogue';
 import { startTestBackend } from '../../backend/src/testing';
+import { fetchText, spread, timeRuns } from '../lib/timing';
 
 const RUNS = 50;
 const FAVOURITES = 200;
 const LISTS = 20;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 export async function run(): Promise<void> {
   const backend = await startTestBackend();
@@ -27,17 +24,8 @@ export async function run(): Promise<void> {
     updateUserRecord(backend.db, userId, { app_fav: JSON.stringify(lists) });
     const url = () =>
       `${backend.url}/2.27.1/gateway.php?${new URLSearchParams({ v: '2.27.3', a: 'favlist', lng: 'de', userId: String(userId), sid: token, x: String(Date.now()) }).toString()}`;
-    for (let i = 0; i < 5; i++) await (await fetch(url())).text();
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const started = process.hrtime.bigint();
-      await (await fetch(url())).text();
-      times.push(Number(process.hrtime.bigint() - started) / 1e6);
-    }
-    times.sort((a, b) => a - b);
-    console.log(
-      `backend "favlist" with ${FAVOURITES} favourites in ${LISTS} lists: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests`,
-    );
+    const times = await timeRuns(RUNS, () => fetchText(url()));
+    console.log(`backend "favlist" with ${FAVOURITES} favourites in ${LISTS} lists: ${spread(times)} over ${RUNS} requests`);
   } finally {
     await backend.close();
   }

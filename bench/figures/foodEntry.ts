@@ -6,25 +6,13 @@ import zlib from 'zlib';
 
 import { ensureCatalogue } from '../../backend/src/domain/dayCatalogue';
 import { startTestBackend } from '../../backend/src/testing';
+import { fetchText, spread, timeRuns } from '../lib/timing';
 
 const RUNS = 500;
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 async function latency(label: string, runs: number, url: (i: number) => string): Promise<void> {
-  for (let i = 0; i < 10; i++) await (await fetch(url(i))).text();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const started = process.hrtime.bigint();
-    await (await fetch(url(i))).text();
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  console.log(
-    `${label}: median ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${runs} requests`,
-  );
+  const times = await timeRuns(runs, (i) => fetchText(url(i)), 10);
+  console.log(`${label}: ${spread(times, 'median')} over ${runs} requests`);
 }
 
 function scannerDownload(): void {

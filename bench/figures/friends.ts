@@ -3,28 +3,18 @@
 import { insertUser, updateUserRecord } from '../../backend/src/db/users';
 import { createSession } from '../../backend/src/domain/auth';
 import { startTestBackend } from '../../backend/src/testing';
+import { fetchText, spread, timeRuns } from '../lib/timing';
 
 const RUNS = 50;
 const FRIENDS = 50;
 const OATS = 1031;
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 export async function timed(label: string, url: string): Promise<void> {
-  for (let i = 0; i < 5; i++) await (await fetch(url)).text();
-  const times: number[] = [];
   let bytes = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const started = process.hrtime.bigint();
-    bytes = (await (await fetch(url)).text()).length;
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  console.log(
-    `backend ${label}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests (${(bytes / 1024).toFixed(1)} KiB)`,
-  );
+  const times = await timeRuns(RUNS, async () => {
+    bytes = (await fetchText(url)).length;
+  });
+  console.log(`backend ${label}: ${spread(times)} over ${RUNS} requests (${(bytes / 1024).toFixed(1)} KiB)`);
 }
 
 export const gateway = (base: string, token: string, query: string) =>

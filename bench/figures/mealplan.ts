@@ -4,6 +4,7 @@ import { openDb } from '../../backend/src/db/connection';
 import { generatePlan, type PlanProfile } from '../../backend/src/domain/mealPlan';
 import { planCatalogue } from '../../backend/src/domain/planCatalogue';
 import { startTestBackend } from '../../backend/src/testing';
+import { percentile } from '../lib/timing';
 
 const RUNS = 50;
 const DAYS = Array.from({ length: 14 }, (_, i) => i);
@@ -20,10 +21,6 @@ const PROFILES: Array<[string, PlanProfile]> = [
     { goalKcal: 1400, meals: [0, 1, 2, 3], excludedTraits: ['nonVegetarian'], noRepeatDays: 7 },
   ],
 ];
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 // The whole request: profile, lock, generation and the 56 plan rows written, on a test backend.
 // With a diet (`dietid`), the diet's food kind and daily ranges bind every planned day as well.

@@ -4,6 +4,7 @@ import { ADD_FOOD, ATE_MEAL, CHANGE_LM, DELETE_FOOD, UPDATE_WATER } from '../../
 import { makeInitialPlanState, planReducer } from '../../src/store/plan/reducer';
 import type { PlanState } from '../../src/store/plan/types';
 import { placeholderDay, type DiaryEntry } from '../../src/store/records';
+import { percentile } from '../lib/timing';
 
 const ENTRIES = 200;
 const ACTIONS = 20_000;
@@ -26,10 +27,6 @@ function fullDay(): PlanState {
   const meals: DiaryEntry[][] = [[], [], [], [], [], []];
   for (let i = 1; i <= ENTRIES; i++) meals[i % 6].push(entry(i));
   return { ...makeInitialPlanState(), days: [{ ...placeholderDay(), day: 0, updated: 0, mahlzeiten: meals }] };
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 function reducerThroughput(): void {

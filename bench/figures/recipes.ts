@@ -1,25 +1,13 @@
 // Recipe searches over the whole catalogue on a test backend: the gateway's search (every hit at once)
 // the user endpoint's paged search, and the persona pages. Prints figures, asserts nothing.
 import { startTestBackend } from '../../backend/src/testing';
+import { fetchText, spread, timeRuns } from '../lib/timing';
 
 const RUNS = 50;
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 export async function latency(label: string, url: (i: number) => string): Promise<void> {
-  for (let i = 0; i < 5; i++) await (await fetch(url(i))).text();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = process.hrtime.bigint();
-    await (await fetch(url(i))).text();
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  console.log(
-    `${label}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests`,
-  );
+  const times = await timeRuns(RUNS, (i) => fetchText(url(i)));
+  console.log(`${label}: ${spread(times)} over ${RUNS} requests`);
 }
 
 export async function run(): Promise<void> {

@@ -8,6 +8,7 @@ import type * as Derive from '../../src/shopping/list/derive';
 import type * as Merge from '../../src/shopping/list/merge';
 import type * as Range from '../../src/shopping/range/dayRange';
 import type { ShoppingMap } from '../../src/store/records';
+import { percentile } from '../lib/timing';
 
 // The list's modules reach the device's locale and storage through React Native, which Node cannot
 // load; these stand-ins answer as a phone set to English would.
@@ -40,10 +41,6 @@ loader._load = load;
 
 const RUNS = 200;
 const FOODS = 120;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 function month(): ShoppingMap {
   const range = setAllTo(true);

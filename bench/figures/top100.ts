@@ -1,14 +1,11 @@
 // Request times of "top100" over 10,000 members with five weighings each, on a test backend over
 // HTTP. Prints figures, asserts nothing.
 import { startTestBackend } from '../../backend/src/testing';
+import { fetchText, spread, timeRuns } from '../lib/timing';
 
 const RUNS = 50;
 const MEMBERS = 10_000;
 const WEIGHINGS = 5;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 export async function run(): Promise<void> {
   const backend = await startTestBackend();
@@ -28,16 +25,9 @@ export async function run(): Promise<void> {
     })();
     const url = () =>
       `${backend.url}/2.27.1/gateway.php?v=2.27.3&a=top100&lng=de&sid=${encodeURIComponent(token)}&x=${Date.now()}`;
-    for (let i = 0; i < 5; i++) await (await fetch(url())).text();
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const started = process.hrtime.bigint();
-      await (await fetch(url())).text();
-      times.push(Number(process.hrtime.bigint() - started) / 1e6);
-    }
-    times.sort((a, b) => a - b);
+    const times = await timeRuns(RUNS, () => fetchText(url()));
     console.log(
-      `backend "top100" (${MEMBERS} members, ${MEMBERS * WEIGHINGS} weighings): p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms over ${RUNS} requests`,
+      `backend "top100" (${MEMBERS} members, ${MEMBERS * WEIGHINGS} weighings): ${spread(times)} over ${RUNS} requests`,
     );
   } finally {
     await backend.close();

@@ -65,6 +65,12 @@ export function mediaHost(): string {
   return `${own ? checkHost(own) : `${config.webHost}/media`}/`;
 }
 
+/** The companion web host that serves voice recordings under "/user/audio/"; by default the web host. */
+export function companionHost(): string {
+  const own = setting(process.env.EXPO_PUBLIC_COMPANION_HOST as string | undefined);
+  return own ? checkHost(own) : config.webHost;
+}
+
 export function userContentHost(): string {
   const own = setting(process.env.EXPO_PUBLIC_USERCONTENT_HOST as string | undefined);
   return `${own ? checkHost(own) : `${config.webHost}/usercontent`}/`;

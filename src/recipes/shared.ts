@@ -4,3 +4,4 @@ export { sendNote, sendRating, type DetailsSession } from './details/requests';
 export { SwipeTabs } from './tabview/SwipeTabs';
 export { TabLabelBar, type TabLabel } from './tabview/TabLabelBar';
 export { swipeTarget, titleCase } from './tabview/tabs';
+export { SwipeTabFrame } from './tabview/SwipeTabFrame';

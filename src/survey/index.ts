@@ -10,3 +10,4 @@ export { SurveyProgressBar, type SurveyProgressBarProps } from './frame/SurveyPr
 export { pageInputs, type SurveyPageInputs } from './pages/pageInputs';
 export type { SurveyPage, SurveyPageProps } from './types';
 export type { SurveyPageId } from './flow/surveyFlow';
+export { SurveyShowcase } from './showcase/SurveyShowcase';

@@ -17,8 +17,26 @@ jest.mock('expo-localization', () => ({
 
 // The video player is native code that Jest cannot load: no clip plays in tests.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: () => undefined }), VideoView: () => null }));
-// Native audio code too: the audio mode call resolves and sets nothing.
-jest.mock('expo-audio', () => ({ setAudioModeAsync: () => Promise.resolve() }));
+// Native audio code too: the audio mode call resolves and sets nothing, and no microphone may record.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: () => Promise.resolve(),
+  AudioQuality: { HIGH: 0x60 },
+  IOSOutputFormat: { MPEG4AAC: 'aac ' },
+  requestRecordingPermissionsAsync: () => Promise.resolve({ granted: false }),
+  useAudioRecorder: () => ({
+    prepareToRecordAsync: () => Promise.resolve(),
+    record: () => undefined,
+    stop: () => Promise.resolve(),
+    uri: null,
+    currentTime: 0,
+  }),
+  createAudioPlayer: () => ({
+    play: () => undefined,
+    pause: () => undefined,
+    remove: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  }),
+}));
 
 // No device answers in tests: permission is refused and no message ever arrives, unless a test says otherwise.
 jest.mock('expo-notifications', () => ({

@@ -1,6 +1,7 @@
 // A sign-up that carries the whole survey record, as the survey hands it over, and its refusals.
 import { findUserByEmail, getUserRecord } from '../db/users';
 import { client } from '../domain/dayTestKit';
+import { planCatalogue } from '../domain/planCatalogue';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -174,4 +175,40 @@ test.each([
     message: expect.stringMatching(new RegExp(`^${field.replace('.', '\\.')}:`)),
   });
   expect(findUserByEmail(backend.db, 'mara.kern@mail.de')).toBeUndefined();
+});
+
+test('a vegan sign-up that excludes tomatoes, likes them too and wants no dinner plans a week without any of it', async () => {
+  const { status, json } = await signup({
+    ...SURVEY,
+    foodPref: flags(['vegan']),
+    app_test_vegan: 1,
+    app_test_vegetarisch: 0,
+    app_test_keingluten: 0,
+    blacklist: flags(['tomato']),
+    // Liked as well: the exclusion still holds.
+    whitelist: flags(['tomato', 'avocado']),
+    breakfast: flags(['yes']),
+    lunch: flags(['yes']),
+    dinner: flags(['no']),
+    snacks: flags(['yes']),
+  });
+  expect(status).toBe(200);
+  const c = client(backend, { userId: Number(json.id), token: String(json.app_sid) });
+  const recipes = new Map(planCatalogue(backend.db).map((r) => [r.id, r]));
+  // The catalogue has vegan dishes with tomatoes, so leaving them out is the plan's doing.
+  expect([...recipes.values()].some((r) => r.traits.includes('tomato') && !r.traits.includes('animal'))).toBe(true);
+
+  expect((await c.gateway('ep_reset', { day: 0, seed: 7 })).status).toBe(200);
+  const week = (await c.auth('getWeeklyPlan', { currentWeek: 'first', lng: 'de' })).body as {
+    data: Array<Array<{ mahlzeit: number; rgid: number }>>;
+  };
+  const planned = week.data.flat();
+  expect(planned.length).toBeGreaterThan(0);
+  expect(new Set(planned.map((p) => Number(p.mahlzeit)))).toEqual(new Set([0, 1, 3]));
+  for (const p of planned) {
+    const traits = recipes.get(Number(p.rgid))!.traits;
+    expect(traits).not.toContain('tomato');
+    expect(traits).not.toContain('meat');
+    expect(traits).not.toContain('animal');
+  }
 });

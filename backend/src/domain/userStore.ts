@@ -1,6 +1,8 @@
 // The user area's own tables: push tokens, notifications, fasts and usage events.
 import type { Db } from '../db/connection';
 
+import { medalCatalogue } from './medals';
+
 export function savePushToken(db: Db, userId: number, os: string, token: string, hms: boolean, now: number): void {
   db.prepare(
     `INSERT INTO push_tokens (user_id, os, token, hms, updated_at) VALUES (?, ?, ?, ?, ?)
@@ -30,41 +32,26 @@ export function insertNotification(db: Db, userId: number, n: NewNotification): 
   return Number(info.lastInsertRowid);
 }
 
-const MEDAL_NAMES = [
-  'top-10-user',
-  'x-kilo-weniger',
-  'y-kilo-weniger',
-  'z-kilo-weniger',
-  'x-punkte-erhalten',
-  'y-punkte-erhalten',
-  'z-punkte-erhalten',
-  'tag-abgeschlossen',
-  'woche-abgeschlossen',
-  'monat-abgeschlossen',
-  'erste-mal-abgenommen',
-  'abnehmkurs',
-  '500-kalorien-an-einem-tag',
-  '1000-kalorien-an-einem-tag',
-  '1500-kalorien-an-einem-tag',
-  '7000-kalorien-in-einer-woche',
-  '10000-kalorien-in-einer-woche',
-  '14000-kalorien-in-einer-woche',
-];
-
-const APP_PICTURES = new Set([
-  '',
-  'w',
-  './img/icons/like.png',
-  './img/icons/community.png',
-  ...MEDAL_NAMES.map((name) => `./img/medaillen/${name}.png`),
-]);
+// The catalogue's medal pictures, and the top-ten picture the ranking awards outside the catalogue.
+let appPictures: Set<string> | null = null;
+function isAppPicture(img: string): boolean {
+  appPictures ??= new Set([
+    '',
+    'w',
+    './img/icons/like.png',
+    './img/icons/community.png',
+    './img/medaillen/top-10-user.png',
+    ...medalCatalogue().map((medal) => medal.img),
+  ]);
+  return appPictures.has(img);
+}
 
 const HTTPS_PICTURE = /^https:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?\/[^\s"'<>\\]{0,1000}$/;
 
 /** The picture a notification may carry: an app picture key or an https address; else none. */
 export function notificationPicture(img: unknown): string {
   if (typeof img !== 'string') return '';
-  return APP_PICTURES.has(img) || HTTPS_PICTURE.test(img) ? img : '';
+  return isAppPicture(img) || HTTPS_PICTURE.test(img) ? img : '';
 }
 
 export function unreadNotifications(db: Db, userId: number): number {

@@ -27,6 +27,7 @@ const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m)
 const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
 const GoalShowcase = lazyScreen(lazyLoader(() => import('@/goals').then((m) => m.GoalShowcase)));
+const SurveyShowcase = lazyScreen(lazyLoader(() => import('@/survey').then((m) => m.SurveyShowcase)));
 
 // Sample content of this page only; nothing here reaches a user of the app.
 const S = {
@@ -175,6 +176,7 @@ function Pieces() {
         <StoryShowcase lng="en" label={S.story} name={S.storyName} />
         <RecipeShowcase />
         <GoalShowcase />
+        <SurveyShowcase />
       </ScrollView>
       {bursts > 0 ? <ConfettiBurst key={bursts} /> : null}
     </View>

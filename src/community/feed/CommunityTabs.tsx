@@ -1,6 +1,6 @@
 // The community of the earlier designs: the feed, the top 100 and the groups as swipeable tabs.
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
@@ -8,8 +8,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
-import { Pager, type PagerHandle } from '@/platform/pager';
-import { SwipeTabs, swipeTarget, TabLabelBar, titleCase } from '@/recipes/shared';
+import { SwipeTabFrame, titleCase } from '@/recipes/shared';
 
 import { GroupCards } from '../members/CommunityGroupsScreen';
 import { Top100List } from '../members/Top100';
@@ -76,14 +75,7 @@ export function CommunityTabFeed({ navigation, jumpTo }: { navigation: FeedNavig
 export function CommunityTabs({ navigation }: { navigation: FeedNavigation }) {
   const colors = useColors();
   const { member } = useMember();
-  const { height } = useWindowDimensions();
   const top = useFeedTop(true);
-  const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const pager = useRef<PagerHandle>(null);
-  const width = useRef(0);
-  const at = useRef(0);
-  at.current = index;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -103,21 +95,7 @@ export function CommunityTabs({ navigation }: { navigation: FeedNavigation }) {
     });
   }, [navigation, member.app_color]);
 
-  const select = useCallback((next: number, animated = true) => {
-    setIndex(next);
-    setVisited((v) => (v.has(next) ? v : new Set(v).add(next)));
-    pager.current?.setPage(next, animated);
-  }, []);
-  const jumpTo = useCallback((key: TabKey) => select(TABS.findIndex((tab) => tab.key === key)), [select]);
-  const onSwipe = useCallback(
-    (dx: number, vx: number) => {
-      const next = swipeTarget(at.current, TABS.length, dx, vx, width.current);
-      if (next !== at.current) select(next);
-    },
-    [select],
-  );
-
-  const scene = (key: TabKey): ReactElement => {
+  const scene = (key: TabKey, jumpTo: (key: TabKey) => void): ReactElement => {
     switch (key) {
       case 'first':
         return <CommunityTabFeed navigation={navigation} jumpTo={jumpTo} />;
@@ -133,30 +111,15 @@ export function CommunityTabs({ navigation }: { navigation: FeedNavigation }) {
   };
 
   return (
-    <View style={[styles.fill, { paddingTop: top, backgroundColor: colors.background }]} testID="community-tabs">
-      <TabLabelBar
-        tabs={TABS.map((tab) => ({ key: tab.key, label: titleCase(tab.label()) }))}
-        index={index}
-        onSelect={(i) => select(i, false)}
-        colors={colors}
-      />
-      <View
-        style={[styles.fill, { minHeight: height - 120 }]}
-        onLayout={(e) => {
-          width.current = e.nativeEvent.layout.width;
-        }}
-      >
-        <SwipeTabs onSwipe={onSwipe} style={styles.fill}>
-          <Pager ref={pager} scrollEnabled={false} style={styles.fill} testID="community-tab-pages">
-            {TABS.map((tab, i) => (
-              <View key={tab.key} style={styles.fill} testID={`community-scene-${tab.key}`}>
-                {visited.has(i) ? scene(tab.key) : null}
-              </View>
-            ))}
-          </Pager>
-        </SwipeTabs>
-      </View>
-    </View>
+    <SwipeTabFrame
+      tabs={TABS.map((tab) => ({ key: tab.key, label: titleCase(tab.label()) }))}
+      renderScene={scene}
+      colors={colors}
+      style={{ paddingTop: top }}
+      testID="community-tabs"
+      pagesTestID="community-tab-pages"
+      scenePrefix="community-scene"
+    />
   );
 }
 

@@ -40,7 +40,8 @@ afterEach(() => {
   container.remove();
 });
 
-const byTestId = (id: string) => Array.from(container.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`));
+// The alert layer is drawn into the body, outside the app's own container.
+const byTestId = (id: string) => Array.from(document.body.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`));
 const cards = () => byTestId('alert-card');
 const buttonsOf = (card: HTMLElement) => Array.from(card.querySelectorAll<HTMLElement>('[data-testid="alert-button"]'));
 const labels = (card: HTMLElement) => buttonsOf(card).map((b) => b.textContent);
@@ -68,11 +69,11 @@ describe('alerts on the web', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  test('the overlay covers the window above everything, dimmed', () => {
+  test('the overlay covers the window above everything, modals included, dimmed', () => {
     raise(['Saved']);
     const layer = byTestId('alert-layer')[0];
     const style = window.getComputedStyle(layer);
-    expect([style.position, style.zIndex, style.backgroundColor]).toEqual(['fixed', '1000', 'rgba(0, 0, 0, 0.4)']);
+    expect([style.position, style.zIndex, style.backgroundColor]).toEqual(['fixed', '10000', 'rgba(0, 0, 0, 0.4)']);
   });
 
   test('two alerts raised in one event are both shown in order; pressing one leaves the other', () => {

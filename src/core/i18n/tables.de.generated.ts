@@ -88,6 +88,7 @@ import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
 import de_Tasks from './de/Tasks.json';
 import de_UserSurvey from './de/UserSurvey.json';
+import de_VoiceModal from './de/VoiceModal.json';
 import de_Waiting from './de/Waiting.json';
 import de_WaitingCalories from './de/WaitingCalories.json';
 import de_WeeklyPlan from './de/WeeklyPlan.json';
@@ -187,6 +188,7 @@ export const de = {
   "Tabs": de_Tabs,
   "Tasks": de_Tasks,
   "UserSurvey": de_UserSurvey,
+  "VoiceModal": de_VoiceModal,
   "Waiting": de_Waiting,
   "WaitingCalories": de_WaitingCalories,
   "WeeklyPlan": de_WeeklyPlan,

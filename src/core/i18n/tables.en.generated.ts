@@ -88,6 +88,7 @@ import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
 import en_UserSurvey from './en/UserSurvey.json';
+import en_VoiceModal from './en/VoiceModal.json';
 import en_Waiting from './en/Waiting.json';
 import en_WaitingCalories from './en/WaitingCalories.json';
 import en_WeeklyPlan from './en/WeeklyPlan.json';
@@ -187,6 +188,7 @@ export const en = {
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,
   "UserSurvey": en_UserSurvey,
+  "VoiceModal": en_VoiceModal,
   "Waiting": en_Waiting,
   "WaitingCalories": en_WaitingCalories,
   "WeeklyPlan": en_WeeklyPlan,

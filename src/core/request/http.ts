@@ -35,14 +35,21 @@ export async function httpGet(url: string): Promise<HttpReply> {
 }
 
 /** A JSON post with only the Content-Type header: no cookies, no authorisation header. */
-export async function httpPost(url: string, body: unknown): Promise<HttpReply> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-    credentials: 'omit',
-  });
-  return read(res, url);
+export async function httpPost(url: string, body: unknown, timeoutMs?: number): Promise<HttpReply> {
+  const abort = timeoutMs ? new AbortController() : null;
+  const timer = abort ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
+  try {
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+      credentials: 'omit',
+      signal: abort?.signal,
+    });
+    return await read(res, url);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Parses the reply body; bare strings and numbers are valid JSON too. */

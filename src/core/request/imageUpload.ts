@@ -15,6 +15,7 @@ async function postImage(
   session: { userId: number | string; token: string },
   image: Pick<PickedImage, 'uri' | 'fileName' | 'type'>,
   imageType: ImageType,
+  timeLimitMs = TIME_LIMIT_MS,
 ): Promise<Record<string, unknown> | undefined> {
   const url = pathUrl('images', [
     ['userId', session.userId],
@@ -23,7 +24,7 @@ async function postImage(
     ['tmstmp', stamp('ms')],
   ]);
   try {
-    const reply = await httpPostFile(url, 'photo', await formFile(image), image.fileName, TIME_LIMIT_MS);
+    const reply = await httpPostFile(url, 'photo', await formFile(image), image.fileName, timeLimitMs);
     if (!reply.ok) return undefined;
     const body = JSON.parse(reply.text) as unknown;
     return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
@@ -37,8 +38,9 @@ export async function uploadImage(
   session: { userId: number | string; token: string },
   image: Pick<PickedImage, 'uri' | 'fileName' | 'type'>,
   imageType: 'recipeBook' | 'points' = 'recipeBook',
+  timeLimitMs?: number,
 ): Promise<string | undefined> {
-  const body = await postImage(session, image, imageType);
+  const body = await postImage(session, image, imageType, timeLimitMs);
   // A reply without `image` is a failed upload, whatever its status said.
   return typeof body?.image === 'string' && body.image ? body.image : undefined;
 }

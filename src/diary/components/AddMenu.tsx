@@ -7,9 +7,10 @@ import { Comp, type CompProps } from './Comp';
 
 type Props = Omit<CompProps, 'setShowBarcode' | 'setShowAiFoto' | 'setShowVoiceModal' | 'colors'> & {
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor' | 'primary'>;
+  setShowDaySummary?: (show: boolean) => void;
 };
 
-/** The day screen's add menu; the voice modal is not built yet, so its entry shows an interim sheet. */
+/** The day screen's add menu with the scan, photo and chat modals it opens. */
 export function AddMenu(props: Props) {
   const [pending, setPending] = useState<string | null>(null);
   const opener = useCallback((name: string) => (show: boolean) => setPending(show ? name : null), []);
@@ -22,7 +23,14 @@ export function AddMenu(props: Props) {
         setShowVoiceModal={opener('VoiceModal')}
       />
       {pending ? (
-        <FeatureModal feature={pending} onClose={() => setPending(null)} colors={props.colors} loadDay={props.loadDay} />
+        <FeatureModal
+          feature={pending}
+          onClose={() => setPending(null)}
+          colors={props.colors}
+          loadDay={props.loadDay}
+          navigation={props.navigation}
+          setShowDaySummary={props.setShowDaySummary}
+        />
       ) : null}
     </>
   );

@@ -111,7 +111,7 @@ describe('floating add menu', () => {
     expect(setShowBarcode).toHaveBeenCalledWith(true);
   });
 
-  test.each([['ai', 'VoiceModal']])('on the day screen the %s entry opens the interim sheet of %s', async (key, modal) => {
+  test('on the day screen the chat entry opens the meal chat with its greeting', async () => {
     renderWithProviders(
       <AddMenu
         showActionButton
@@ -119,13 +119,12 @@ describe('floating add menu', () => {
         navigation={{ navigate: jest.fn() }}
         colors={{ ...colors, primary: '#006DC1' }}
       />,
-      {
-        state: testState({ day: { day: -1 }, user: {} }),
-      },
+      { state: testState({ day: { day: -1 }, user: { name: 'Anna Maria' } }) },
     );
-    fireEvent.press(await screen.findByTestId(`add-menu-${key}`));
+    fireEvent.press(await screen.findByTestId('add-menu-ai'));
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByTestId('pending-feature')).toHaveTextContent(new RegExp(modal));
+    expect(await screen.findByTestId('voice-modal', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('voice-conversation')).toHaveTextContent(/Anna!/);
   });
 
   test('on the day screen the AI-photo entry opens the meal recognition, which waits for the camera', async () => {

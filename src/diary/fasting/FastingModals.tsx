@@ -1,5 +1,5 @@
 import { TourModal } from '@/core/components/tour/TourModal';
-import { PendingFeature } from '@/food/shared';
+import { FeatureModal } from '@/food/shared';
 
 import { ColorModal } from '../colors/ColorModal';
 import type { PlanViewModel } from '../day/types';
@@ -47,7 +47,17 @@ export function FastingModals({ m }: { m: PlanViewModel }) {
           colors={m.colors}
         />
       ) : null}
-      {host.pending ? <PendingFeature feature={host.pending} onClose={host.closePending} colors={m.colors} /> : null}
+      {host.pending ? (
+        <FeatureModal
+          feature={host.pending}
+          onClose={host.closePending}
+          colors={m.colors}
+          day={m.day}
+          loadDay={m.loadDay}
+          navigation={m.navigation}
+          setShowDaySummary={m.setShowDaySummary}
+        />
+      ) : null}
     </>
   );
 }

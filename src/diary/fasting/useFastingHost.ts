@@ -82,7 +82,7 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
     setPending(open ? 'NotesModal' : null);
   }, []);
   const setShowFastingModal = useCallback(() => setHint('autoFasting'), []);
-  // Modals other parts of the day will bring; until then their stand-ins name them.
+  // The photo and chat modals, opened by name over the day.
   const setShowAiFoto = useCallback((show: boolean) => setPending(show ? 'ByImageModal' : null), []);
   const setShowVoiceModal = useCallback((show: boolean) => setPending(show ? 'VoiceModal' : null), []);
 

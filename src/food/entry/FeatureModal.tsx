@@ -2,6 +2,7 @@
 // its code (and the scanner's) stays out of the screens that host it; the rest show the interim sheet.
 import { lazy, Suspense } from 'react';
 
+import { timeZone } from '@/core/request';
 import { useAppSelector } from '@/store';
 
 import { PendingFeature } from '../add/parts/PendingFeature';
@@ -14,6 +15,7 @@ const BarcodeModal = lazy(() => import('../barcode/BarcodeModal').then((m) => ({
 const MultiAddModal = lazy(() => import('../multiadd/MultiAddModal').then((m) => ({ default: m.MultiAddModal })));
 const QuickAddModal = lazy(() => import('../multiadd/QuickAddModal').then((m) => ({ default: m.QuickAddModal })));
 const NewFoodWizard = lazy(() => import('../newfood/NewFoodWizard').then((m) => ({ default: m.NewFoodWizard })));
+const VoiceModal = lazy(() => import('../aichat/VoiceModal').then((m) => ({ default: m.VoiceModal })));
 const ByImageModal = lazy(() => import('../multiadd/ByImageModal').then((m) => ({ default: m.ByImageModal })));
 
 /** The recognition modal's three openings, by the name its openers use. */
@@ -40,6 +42,9 @@ interface Props {
   addItemProp?: (item: { lmid: number; name: string; menge: string; einheit: number }) => void;
   /** The food-add screen's count, refresh and list of adds; without it the new-food wizard is not offered. */
   newFood?: Pick<NewFoodWizardProps, 'count' | 'setCount' | 'setRefresh' | 'setAdded'>;
+  /** The chat's way to the day's details and to the day summary. */
+  navigation?: { navigate: (route: string, params?: object) => void };
+  setShowDaySummary?: (show: boolean) => void;
 }
 
 export function FeatureModal({
@@ -54,6 +59,8 @@ export function FeatureModal({
   search,
   addItemProp,
   newFood,
+  navigation,
+  setShowDaySummary,
 }: Props) {
   const loadedDay = useAppSelector((s) => Number(s.plan.days?.[0]?.day) || 0);
   const close = (open: boolean) => !open && onClose();
@@ -114,6 +121,21 @@ export function FeatureModal({
           search={search ?? ''}
           labelReading
           {...newFood}
+        />
+      </Suspense>
+    );
+  }
+  if (feature === 'VoiceModal') {
+    return (
+      <Suspense fallback={null}>
+        <VoiceModal
+          visible
+          setShowModal={close}
+          setShowDaySummary={setShowDaySummary}
+          navigation={navigation}
+          loadDay={loadDay}
+          day={day ?? loadedDay}
+          defaultTmzn={timeZone.defaultTmzn}
         />
       </Suspense>
     );

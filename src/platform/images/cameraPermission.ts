@@ -1,5 +1,5 @@
 // The camera permission with the platform's rationale dialog (Android); other platforms ask when the camera opens.
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { CameraRationale } from './types';
 
@@ -8,4 +8,9 @@ export async function askCameraPermission(rationale: CameraRationale): Promise<b
   if (Platform.OS !== 'android') return true;
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** Opens the app's page in the system settings, where a refused permission can be given after all. */
+export function openAppSettings(): void {
+  void Linking.openSettings().catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import type { FormFile, PickedImage } from './types';
 
-export { askCameraPermission } from './cameraPermission';
+export { askCameraPermission, openAppSettings } from './cameraPermission';
 export { describeFile, pickPhoto, takeLabelPhoto } from './pick';
 export type { CameraRationale, FormFile, PickedImage, PickOutcome } from './types';
 

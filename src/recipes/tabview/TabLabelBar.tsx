@@ -16,7 +16,7 @@ export function TabLabelBar({
   onSelect,
   colors,
 }: {
-  tabs: TabLabel[];
+  tabs: ReadonlyArray<TabLabel>;
   index: number;
   onSelect: (index: number) => void;
   colors: Colors;

@@ -1,13 +1,12 @@
 // The recipe tab of designs 0 to 2: the recipe screens as swipeable tabs under one header.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomHeaderButton } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
-import { Pager, type PagerHandle } from '@/platform/pager';
 import { useAppSelector } from '@/store';
 
 import { DrawerButton, openHelp } from '../browse/help';
@@ -17,9 +16,8 @@ import { UserRecipesScreen } from '../collections/UserRecipesScreen';
 import { RecipeOverviewScreen } from '../overview/RecipeOverviewScreen';
 import { Cats } from '../search/CatsScreen';
 
-import { SwipeTabs } from './SwipeTabs';
-import { TabLabelBar } from './TabLabelBar';
-import { recipeTabs, swipeTarget, titleCase, type RecipeTab } from './tabs';
+import { SwipeTabFrame } from './SwipeTabFrame';
+import { recipeTabs, titleCase, type RecipeTab } from './tabs';
 import type { TabKey, TabNavigation, TabSceneProps } from './types';
 
 function scene(tab: RecipeTab, props: TabSceneProps): ReactElement {
@@ -40,30 +38,11 @@ function scene(tab: RecipeTab, props: TabSceneProps): ReactElement {
 export function TabViewExample({ navigation }: { navigation: TabNavigation }) {
   const colors = useColors();
   const auth = useAppSelector((s) => s.auth);
-  const { height } = useWindowDimensions();
   // Chosen once: a later change of the language shows when the screen is created again.
   const [tabs] = useState(() => recipeTabs(auth.lng));
   const [lng] = useState(() => auth.lng);
-  const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const pager = useRef<PagerHandle>(null);
   const recorded = useRef(false);
-  const width = useRef(0);
-  const state = useRef({ index, count: tabs.length });
-  state.current = { index, count: tabs.length };
-
-  const select = useCallback((next: number, animated = true) => {
-    setIndex(next);
-    setVisited((v) => (v.has(next) ? v : new Set(v).add(next)));
-    pager.current?.setPage(next, animated);
-  }, []);
-  const jumpTo = useCallback(
-    (key: TabKey) => {
-      const i = tabs.findIndex((tab) => tab.key === key);
-      if (i >= 0) select(i);
-    },
-    [tabs, select],
-  );
+  const labels = useMemo(() => tabs.map((tab) => ({ key: tab.key, label: titleCase(t(tab.title)) })), [tabs]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -97,46 +76,23 @@ export function TabViewExample({ navigation }: { navigation: TabNavigation }) {
     }, []),
   );
 
-  const onSwipe = useCallback(
-    (dx: number, vx: number) => {
-      const { index: at, count } = state.current;
-      const next = swipeTarget(at, count, dx, vx, width.current);
-      if (next !== at) select(next);
-    },
-    [select],
-  );
-
-  const sceneProps = (tab: RecipeTab): TabSceneProps => ({ navigation, tabKey: tab.key, title: t(tab.title), jumpTo });
+  const renderScene = (key: TabKey, jumpTo: (key: TabKey) => void) => {
+    const tab = tabs.find((one) => one.key === key) as RecipeTab;
+    return scene(tab, { navigation, tabKey: key, title: t(tab.title), jumpTo });
+  };
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="recipe-tabview">
-      <TabLabelBar
-        tabs={tabs.map((tab) => ({ key: tab.key, label: titleCase(t(tab.title)) }))}
-        index={index}
-        onSelect={(i) => select(i, false)}
-        colors={colors}
-      />
-      <View
-        style={[styles.fill, { minHeight: height - 120 }]}
-        onLayout={(e) => {
-          width.current = e.nativeEvent.layout.width;
-        }}
-      >
-        <SwipeTabs onSwipe={onSwipe} style={styles.fill}>
-          <Pager ref={pager} scrollEnabled={false} style={styles.fill} testID="recipe-tab-pages">
-            {tabs.map((tab, i) => (
-              <View key={tab.key} style={styles.fill} testID={`recipe-scene-${tab.key}`}>
-                {visited.has(i) ? scene(tab, sceneProps(tab)) : null}
-              </View>
-            ))}
-          </Pager>
-        </SwipeTabs>
-      </View>
-    </View>
+    <SwipeTabFrame
+      tabs={labels}
+      renderScene={renderScene}
+      colors={colors}
+      testID="recipe-tabview"
+      pagesTestID="recipe-tab-pages"
+      scenePrefix="recipe-scene"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

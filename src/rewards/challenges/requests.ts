@@ -1,29 +1,14 @@
 import { APP_VERSION, pathUrl, sendAndApply, stamp, successOnly, timeZone } from '@/core/request';
 
+import { flagUrl, readReply, type RewardsSession } from '../sessionRequest';
+
 import { takeable, type ChallengeSummary } from './challengeList';
 
-export interface ChallengeSession {
-  userId: number | string;
-  token: string;
-  lng: string;
-}
+export type ChallengeSession = RewardsSession;
 
 /** The takeable challenges; null when the request failed, was refused or brought no list. */
-export async function fetchChallenges(session: ChallengeSession): Promise<ChallengeSummary[] | null> {
-  const url = pathUrl('auth', [
-    ['getChallenges', 1],
-    ['userId', session.userId],
-    ['lng', session.lng],
-    ['token', session.token],
-    ['tmstmp', stamp('ms')],
-  ]);
-  try {
-    const reply = await successOnly<unknown>({ url });
-    return reply.ok ? takeable(reply.data) : null;
-  } catch {
-    return null;
-  }
-}
+export const fetchChallenges = (session: ChallengeSession): Promise<ChallengeSummary[] | null> =>
+  readReply(flagUrl('getChallenges', session), takeable);
 
 /** Reports a search with the number of matches; sent without waiting. */
 export function reportSearch(session: ChallengeSession, text: string, count: number): void {
@@ -40,24 +25,10 @@ export function reportSearch(session: ChallengeSession, text: string, count: num
 }
 
 const authUrl = (flag: string, session: ChallengeSession, challengeId: unknown, zone?: string) =>
-  pathUrl('auth', [
-    [flag, 1],
-    ['userId', session.userId],
-    ['challengeId', String(challengeId)],
-    ['lng', session.lng],
-    ['token', session.token],
-    ...(zone === undefined ? [] : ([['defaultTmzn', zone]] as const)),
-    ['tmstmp', stamp('ms')],
-  ]);
+  flagUrl(flag, session, [], [['challengeId', String(challengeId)]], zone === undefined ? [] : [['defaultTmzn', zone]]);
 
-async function readObject<T>(url: string): Promise<T | null> {
-  try {
-    const reply = await successOnly<unknown>({ url });
-    return reply.ok && reply.data !== null && typeof reply.data === 'object' ? (reply.data as T) : null;
-  } catch {
-    return null;
-  }
-}
+const readObject = <T>(url: string) =>
+  readReply<T>(url, (data) => (data !== null && typeof data === 'object' ? (data as T) : null));
 
 /**
  * The challenge's detail; null when it could not be read. The time zone goes along so that streaks end

@@ -2,6 +2,8 @@ import { httpGet, pathUrl, stamp } from '@/core/request';
 import { uploadImage } from '@/core/request/imageUpload';
 import type { PickedImage } from '@/platform/images';
 
+import type { RewardsSession } from '../sessionRequest';
+
 export interface PointHistoryEntry {
   type: string;
   earned: number;
@@ -14,11 +16,7 @@ export interface HistoryReply {
   pointHistoryUnique: Array<{ type: string }>;
 }
 
-export interface PointsSession {
-  userId: number | string;
-  token: string;
-  lng: string;
-}
+export type PointsSession = RewardsSession;
 
 /** One page of the history; null when the server refused, the network failed or no list came. */
 export async function fetchPointHistory(session: PointsSession, page: number): Promise<HistoryReply | null> {

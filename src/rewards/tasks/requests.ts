@@ -1,35 +1,22 @@
-import { pathUrl, recordThenApply, stamp, successOnly } from '@/core/request';
+import { pathUrl, recordThenApply, stamp } from '@/core/request';
 
-export interface TaskSession {
-  userId: number | string;
-  token: string;
-  lng: string;
-}
+import { flagUrl, readReply, type RewardsSession } from '../sessionRequest';
+
+export type TaskSession = RewardsSession;
 
 /**
  * The done list: the `taskId` of every record in reply order; an empty list for a reply that is no
  * list of records. Null when the request failed, was refused or its body was no JSON.
  */
-export async function fetchDoneTasks(session: TaskSession): Promise<string[] | null> {
-  const url = pathUrl('auth', [
-    ['getTasks', 1],
-    ['userId', session.userId],
-    ['lng', session.lng],
-    ['token', session.token],
-    ['tmstmp', stamp('ms')],
-  ]);
-  try {
-    const reply = await successOnly<unknown>({ url });
-    if (!reply.ok) return null;
-    if (!Array.isArray(reply.data)) return [];
-    return reply.data.flatMap((r: unknown) => {
-      const id = r !== null && typeof r === 'object' ? (r as { taskId?: unknown }).taskId : undefined;
-      return typeof id === 'string' || typeof id === 'number' ? [String(id)] : [];
-    });
-  } catch {
-    return null;
-  }
-}
+export const fetchDoneTasks = (session: TaskSession): Promise<string[] | null> =>
+  readReply(flagUrl('getTasks', session), (data) =>
+    Array.isArray(data)
+      ? data.flatMap((r: unknown) => {
+          const id = r !== null && typeof r === 'object' ? (r as { taskId?: unknown }).taskId : undefined;
+          return typeof id === 'string' || typeof id === 'number' ? [String(id)] : [];
+        })
+      : [],
+  );
 
 /** Ticks one task off; the stamp it sent once the request came back (whatever the status), else null. */
 export async function completeTask(session: TaskSession, taskId: string): Promise<number | null> {

@@ -73,13 +73,18 @@ export interface FoodTileProps {
   /** On the liked-foods list: such a food cannot be excluded. */
   valueWhitelist?: boolean;
   colors: Pick<Colors, 'card' | 'inputBorder' | 'primary'>;
+  /** The width the page has for its tiles with its margins, when narrower than the window. */
+  pageWidth?: number;
   testID?: string;
 }
 
-/** A food with its round picture; the size is taken from the window once, when the tile first shows. */
+/**
+ * A food with its round picture; the size is taken from the window (or the narrower page) once, when
+ * the tile first shows.
+ */
 export const FoodTile = memo(function FoodTile(p: FoodTileProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const [size] = useState(() => foodTileSize(windowWidth, p.count));
+  const [size] = useState(() => foodTileSize(Math.min(windowWidth, p.pageWidth ?? windowWidth), p.count));
   const liked = p.valueWhitelist === true;
   const icon = liked ? p.iconName : p.value ? p.iconName : 'checkbox-blank-outline';
   const iconColor = liked ? '#CCC' : p.value ? p.iconColor : '#111';

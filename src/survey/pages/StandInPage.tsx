@@ -7,7 +7,6 @@ import type { Flags } from '../answers/options';
 import { readyKeyOf } from '../answers/ready';
 import { ActiveCheckbox } from '../cards/ActiveCheckbox';
 import { AnswerItem } from '../cards/ChoiceCards';
-import { FoodTile } from '../cards/FoodTile';
 import { MultiCheckbox } from '../cards/MultiCheckbox';
 import { BigTitle } from '../frame/BigTitle';
 import { Footer } from '../frame/Footer';
@@ -17,10 +16,6 @@ import type { SurveyPageProps } from '../types';
 import { STAND_INS, type StandInControl } from './standIns';
 
 const fieldText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const FOOD_PAGES: Partial<Record<string, { iconName: 'checkbox-marked' | 'cancel'; liked: boolean }>> = {
-  whitelist: { iconName: 'checkbox-marked', liked: false },
-  blacklist: { iconName: 'cancel', liked: true },
-};
 
 function Control({ control, page }: { control: StandInControl; page: SurveyPageProps }) {
   const { answers, setAnswer, colors } = page;
@@ -46,28 +41,6 @@ function Control({ control, page }: { control: StandInControl; page: SurveyPageP
       const flags = answers[control.key] as Flags;
       const setFlags = (next: Flags | ((previous: Flags) => Flags)) =>
         setAnswer(control.key, ((prev: Flags) => (typeof next === 'function' ? next(prev) : next)) as never);
-      const food = FOOD_PAGES[page.pageId];
-      if (food) {
-        return (
-          <View style={styles.tiles}>
-            {Object.keys(flags).map((key, count) => (
-              <FoodTile
-                key={key}
-                id={key}
-                title={t(`Survey.step_food_${key}`)}
-                value={flags[key] === true}
-                setValue={setFlags}
-                count={count}
-                iconName={food.iconName}
-                iconColor={food.liked ? 'red' : colors.buttons}
-                valueWhitelist={food.liked ? answers.whitelist[key] === true : undefined}
-                colors={colors}
-                testID={`survey-option-${control.key}-${key}`}
-              />
-            ))}
-          </View>
-        );
-      }
       if (page.pageId === 'importer') {
         return Object.keys(flags).map((key) => (
           <AnswerItem
@@ -151,6 +124,5 @@ const styles = StyleSheet.create({
   controls: { marginTop: 20, marginHorizontal: 20, gap: 16 },
   group: { gap: 8 },
   pair: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   field: { borderWidth: 1, borderRadius: 12, padding: 14, fontSize: 18 },
 });

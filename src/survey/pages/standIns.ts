@@ -1,14 +1,6 @@
 // What the stand-in of a question page offers until the page itself is built: the answers the page
 // sets, as plain rows of their values or as a field.
-import {
-  initialBreakfasts,
-  initialDinners,
-  initialLunchs,
-  initialSnacks,
-  SINGLE_CHOICES,
-  type Flags,
-  type MultiAnswerKey,
-} from '../answers/options';
+import { SINGLE_CHOICES, type Flags, type MultiAnswerKey } from '../answers/options';
 import type { AnswerKey } from '../answers/types';
 import type { SurveyPageId } from '../flow/surveyFlow';
 
@@ -19,21 +11,11 @@ export type StandInControl =
 
 const single = (key: keyof typeof SINGLE_CHOICES): StandInControl => ({ kind: 'single', key, values: SINGLE_CHOICES[key] });
 const multi = (key: MultiAnswerKey): StandInControl => ({ kind: 'multi', key });
-const meal = (key: AnswerKey, initial: Flags): StandInControl => ({ kind: 'multi', key, initial });
 const field = (key: AnswerKey, maxLength = 6, numeric = true): StandInControl => ({ kind: 'field', key, numeric, maxLength });
 
 export const STAND_INS: Partial<Record<SurveyPageId, readonly StandInControl[]>> = {
   whyAreYouHere: [single('whyAreYouHere')],
-  recipes: [multi('recipes')],
-  recipes_own: [multi('recipesOwn')],
-  foodPref: [single('eatEverything'), multi('foodPref')],
   mainTopics: [multi('mainTopics')],
-  blacklist: [multi('blacklist')],
-  whitelist: [multi('whitelist')],
-  breakfast: [meal('breakfast', initialBreakfasts)],
-  lunch: [meal('lunch', initialLunchs)],
-  dinner: [meal('dinner', initialDinners)],
-  snacks: [meal('snacks', initialSnacks)],
   diets: [single('diet')],
   gender: [single('gender')],
   age: [field('age', 3)],

@@ -4,9 +4,11 @@ import { AgeStep } from '../body/AgeStep';
 import { GenderStep } from '../body/GenderStep';
 import { HeightStep } from '../body/HeightStep';
 import { WeightStep } from '../body/WeightStep';
+import { CoachStep } from '../explainers/CoachStep';
 import type { SurveyPageId } from '../flow/surveyFlow';
 import { ActivityStep } from '../steps/ActivityStep';
 import { DietsStep } from '../steps/DietsStep';
+import { BlacklistBox, WhitelistBox } from '../steps/FoodListStep';
 import { FoodPrefStep } from '../steps/FoodPrefStep';
 import { GoalStep } from '../steps/GoalStep';
 import { GoalTimeStep } from '../steps/GoalTimeStep';
@@ -41,10 +43,10 @@ export const stepPages: Record<SurveyPageId, SurveyPage> = {
     'setShowAlertModal',
     'ready',
   ]),
-  caloriecounter: StandInPage,
+  caloriecounter: bind(CoachStep, ['lng', 'caloriecounter', 'requestReview', 'showAlertModal', 'setShowAlertModal', 'specialty']),
   mainTopics: bind(MainTopicsStep, ['mainTopics', 'setMainTopics', 'ready', 'lng']),
-  blacklist: StandInPage,
-  whitelist: StandInPage,
+  blacklist: bind(BlacklistBox, ['blacklist', 'setBlacklist', 'whitelist', 'foodPref', 'ready']),
+  whitelist: bind(WhitelistBox, ['whitelist', 'setWhitelist', 'foodPref', 'ready']),
   breakfast: bind(BreakfastStep, ['breakfasts', 'setBreakfasts', 'initialBreakfasts', 'ready']),
   lunch: bind(LunchStep, ['lunchs', 'setLunchs', 'initialLunchs', 'ready']),
   dinner: bind(DinnerStep, ['dinners', 'setDinners', 'initialDinners', 'ready']),

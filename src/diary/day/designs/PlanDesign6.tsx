@@ -75,7 +75,13 @@ export function PlanDesign6(m: PlanViewModel) {
           </View>
         </Animated.ScrollView>
         {boxes.addMenu ? (
-          <AddMenu showActionButton={m.showActionButton} loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+          <AddMenu
+            showActionButton={m.showActionButton}
+            loadDay={m.loadDay}
+            navigation={m.navigation}
+            colors={colors}
+            setShowDaySummary={m.setShowDaySummary}
+          />
         ) : null}
         <HostedModals {...m} />
       </View>
