@@ -48,10 +48,15 @@ describe.each([
   test('two messages, the second a correction, are added to breakfast', async () => {
     ({ userId } = await app.signIn({ lng: 'de', deviceLng: 'de' }));
     await openChat();
-    await visible('voice-conversation').getByText(/^Hallo \w+!/).waitFor();
+    await visible('voice-conversation')
+      .getByText(/^Hallo \w+!/)
+      .waitFor();
     await app.shot(`meal-chat-open-${name}`);
     await say('2 Eier und 1 Scheibe Vollkornbrot zum Frühstück');
-    await assistant().last().getByText(/: 2 Stück/).waitFor();
+    await assistant()
+      .last()
+      .getByText(/: 2 Stück/)
+      .waitFor();
     await say('es waren 3 Eier');
     const last = assistant().last();
     await last.getByText(/: 3 Stück/).waitFor();

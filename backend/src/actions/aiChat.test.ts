@@ -157,7 +157,7 @@ describe('voice recordings', () => {
         body: form,
       },
     );
-    return { status: res.status, json: (await res.json()) };
+    return { status: res.status, json: await res.json() };
   };
   const mp4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypM4A '), Buffer.alloc(64)]);
 
