@@ -75,3 +75,28 @@ describe('getCalendarNew', () => {
     expect(await refused.text()).not.toContain(dateOf(-4));
   });
 });
+
+describe('getCalendar2', () => {
+  const marks = (zone: string, token = c.token) =>
+    fetch(
+      `${backend.url}/2.27.1/gateway.php?v=2.27.3&defaultTmzn=${encodeURIComponent(zone)}&i18n_lang=de&a=getCalendar2&lng=de&x=${Date.now()}&sid=${token}`,
+    );
+
+  test('gives the same marks as the older strip', async () => {
+    log(-1, goalOf(-1));
+    log(-5, goalOf(-5) * 2);
+    const reply = await marks('Europe/Berlin');
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual(await (await dots()).json());
+  });
+
+  test.each([
+    ['a zone that does not exist', 'Mars/Olympus', 400],
+    ['a session that does not exist', 'Europe/Berlin', 401],
+  ])('refuses %s', async (label, zone, status) => {
+    const reply = await marks(zone, label.includes('session') ? 'nope' : c.token);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    if (status === 400) expect(reply.status).toBe(400);
+  });
+});

@@ -227,6 +227,34 @@ describe('fasting countdown', () => {
     expect(await loginReply()).toMatchObject({ countdown_start: NOW_S, countdown: NOW_S + 57600 });
   });
 
+  describe('restartCountdown', () => {
+    const restart = (start: number, end = start + 57600) =>
+      auth('restartCountdown', [
+        ['start', String(start)],
+        ['end', String(end)],
+        ['hours', '16'],
+        ['minutes', '0'],
+      ]);
+
+    test.each([
+      ['a start over a minute ahead', NOW_S + 61, 400],
+      ['a start within the minute', NOW_S + 59, 200],
+    ])('%s → %p', async (_label, start, status) => {
+      expect((await restart(start)).status).toBe(status);
+    });
+
+    test('a repeat of the stored start stores nothing new', async () => {
+      await restart(NOW_S - 3600);
+      const again = await restart(NOW_S - 3600, NOW_S + 99_999);
+      expect(again.status).toBe(200);
+      expect(again.json).toMatchObject({ countdown: NOW_S - 3600 + 57600 });
+      expect(getUserRecord(backend.db, session.userId)).toMatchObject({
+        countdown_start: NOW_S - 3600,
+        countdown: NOW_S - 3600 + 57600,
+      });
+    });
+  });
+
   test.each<[string, string, Query, number]>([
     ['stopping without a running fast', 'stopCountdown', [['stopType', '1']], 409],
     [

@@ -131,7 +131,14 @@ export const actions = defineActions([
       const start = fastTime(ctx, 'start');
       const end = fastTime(ctx, 'end');
       if (end <= start) bad('end must lie after start');
+      // A daily fast restarts at a start already passed; a minute covers a clock running slightly ahead.
+      if (start > nowSeconds(ctx) + 60) bad('start lies in the future');
       duration(ctx);
+      // A second restart of the same fast (two checks racing) keeps what the first stored.
+      const record = fullRecord(ctx.db, ctx.userId);
+      if (numberOf(record.countdown_start) === start) {
+        return { countdown_start: start, countdown: numberOf(record.countdown) ?? 0 };
+      }
       updateUserRecord(ctx.db, ctx.userId, { countdown_start: start, countdown: end });
       return { countdown_start: start, countdown: end };
     },

@@ -15,7 +15,7 @@ export const screens = {
   AuthScreen: lazy(() => import('../signin'), 'SignInScreen'),
   // diary day screens, by design
   PlanDay6: lazy(() => import('@/diary'), 'PlanScreen'),
-  PlanDay5: interim,
+  PlanDay5: lazy(() => import('@/diary'), 'PlanScreen'),
   PlanDesign4: interim,
   PlanDesign3: interim,
   PlanDesign2: interim,

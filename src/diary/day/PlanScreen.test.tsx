@@ -13,6 +13,7 @@ import { fastingFixture } from '../fasting/testFixtures';
 import { modalsFixture } from '../options/testFixtures';
 
 import { dayBoxes, mealTimes } from './dayRules';
+import { design5Boxes, nameTitle, weightTodayRow } from './designRules';
 import { PLAN_DESIGNS } from './PlanScreen';
 import { energyFixture, testState } from './testFixtures';
 import type { DayRecord, PlanViewModel, UserRecord } from './types';
@@ -106,7 +107,8 @@ beforeAll(async () => {
   await ready;
 });
 
-describe.each(Object.entries(PLAN_DESIGNS))('day screen design %s', (_design, Design) => {
+// The design-6 boxes; design 5 has its own cases below.
+describe.each(Object.entries(PLAN_DESIGNS).filter(([design]) => design === '6'))('day screen design %s', (_design, Design) => {
   test('shows the meal times with their entries, the day boxes and the add menu', async () => {
     const m = fixture();
     await draw(Design, m);
@@ -198,5 +200,73 @@ describe.each(Object.entries(PLAN_DESIGNS))('day screen design %s', (_design, De
     await draw(Design, fixture({}, { allDayHide: '1' }, { mealTimes: [] }));
     expect(screen.queryByTestId('day-meal-times')).toBeNull();
     expect(screen.queryByTestId('add-menu-button')).toBeNull();
+  });
+});
+
+describe('day screen design 5', () => {
+  const Design = PLAN_DESIGNS[5];
+  const design5 = (user: Partial<UserRecord> = {}, day: Partial<DayRecord> = {}) => {
+    const u: UserRecord = { logins: 3, name: 'Anna Maria', smilieRating: 0, importantLinksHide: 0, notesHide: 0, ...user };
+    const base = fixture(day, u);
+    return {
+      ...base,
+      swipeEnabled: false,
+      design5: {
+        boxes: design5Boxes(base.dayRecord, u),
+        mealTimes: base.mealTimes,
+        calendarShown: false,
+        toggleCalendar: jest.fn(),
+        setCalendarShown: jest.fn(),
+        markedDates: [],
+        nameTitle: nameTitle(u.name),
+        weightRow: weightTodayRow(u, base.dayRecord),
+        countdownEnd: 0,
+        countdownStart: 0,
+        reload: jest.fn(async () => undefined),
+      },
+    } satisfies PlanViewModel;
+  };
+
+  test('the day page: name title, weight today, meal times, challenges link, tiles', async () => {
+    const m = design5({}, { challenges: [], day: 2 });
+    await draw(Design, m);
+    fireEvent.press(screen.getByText('Your day, Anna'));
+    expect(m.design5.toggleCalendar).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('day-weight-today'));
+    expect(m.navigation.navigate).toHaveBeenCalledWith('PlanStats');
+    expect(within(screen.getByTestId('day-weight-today')).getByText('Details')).toBeTruthy();
+    expect(screen.getByText('1x Linsensuppe')).toBeTruthy();
+    expect(screen.getByTestId('day-no-challenge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('day-edit-day'));
+    expect(m.modals.setShowOptions).toHaveBeenCalledWith(7);
+    fireEvent.press(screen.getByTestId('day-tile-weight'));
+    expect(m.navigation.navigate).toHaveBeenCalledWith('ProfileWeight');
+    expect(screen.getByTestId('day-tile-note')).toBeTruthy();
+    expect(screen.queryByTestId('day-pager')).toBeNull();
+  });
+
+  test('allDayHide keeps the activities and tiles but drops the day-bound boxes', async () => {
+    const m = design5({ allDayHide: '1' });
+    await draw(Design, { ...m, mealTimes: [] });
+    expect(screen.queryByTestId('day-weight-today')).toBeNull();
+    expect(screen.queryByTestId('day-tile-meds')).toBeNull();
+    expect(screen.getByTestId('day-tile-fasting')).toBeTruthy();
+    expect(screen.getByTestId('day-activities')).toBeTruthy();
+    expect(screen.queryByTestId('add-menu-button')).toBeNull();
+  });
+
+  test('while refreshing only the preview shows, with the drinks title whatever waterHide says', async () => {
+    const m = design5({ waterHide: '1' });
+    await draw(Design, { ...m, refreshing: true });
+    expect(screen.getByTestId('day-preview')).toBeTruthy();
+    expect(screen.queryByTestId('day-page')).toBeNull();
+    expect(screen.getByText(t('Plan.newHeadlines_drinks'))).toBeTruthy();
+  });
+
+  test('with swiping on the day is the first page of the pager', async () => {
+    const m = { ...design5(), swipeEnabled: true };
+    await draw(Design, m);
+    fireEvent(screen.getByTestId('day-pager'), 'pageSelected', { nativeEvent: { position: 1 } });
+    expect(m.onPageSelected).toHaveBeenCalledWith(1);
   });
 });

@@ -4,6 +4,8 @@ import { useAppSelector } from '@/store';
 
 import { num } from '../calc/numbers';
 
+import { rulesFor } from './designRules';
+import { PlanDesign5 } from './designs/PlanDesign5';
 import { PlanDesign6 } from './designs/PlanDesign6';
 import { selectUser } from './selectors';
 import type { PlanViewModel } from './types';
@@ -11,7 +13,7 @@ import { useDayHeader } from './useDayHeader';
 import { usePlanDay, type PlanNavigation } from './usePlanDay';
 
 /** The day-screen variants by design number; unknown numbers get the current design. */
-export const PLAN_DESIGNS: Record<number, ComponentType<PlanViewModel>> = { 6: PlanDesign6 };
+export const PLAN_DESIGNS: Record<number, ComponentType<PlanViewModel>> = { 5: PlanDesign5, 6: PlanDesign6 };
 
 export interface PlanScreenProps {
   navigation: PlanNavigation;
@@ -20,9 +22,9 @@ export interface PlanScreenProps {
 
 /** The diary day (route `Plan` / `PlanItem`). */
 export function PlanScreen({ navigation, route }: PlanScreenProps) {
-  const { model, header } = usePlanDay(navigation, route?.params?.startFeature);
-  useDayHeader(navigation, header, model.colors);
   const design = useAppSelector((s) => num(selectUser(s).appDesign, 6));
+  const { model, header } = usePlanDay(navigation, route?.params?.startFeature, rulesFor(design));
+  useDayHeader(navigation, header, model.colors);
   const Design = PLAN_DESIGNS[design] ?? PlanDesign6;
   return <Design {...model} />;
 }

@@ -80,6 +80,15 @@ export interface UserRecord {
   mealName2?: unknown;
   mealName3?: unknown;
   mealName4?: unknown;
+  countdown?: unknown;
+  countdown_start?: unknown;
+  countdown_everyDay?: unknown;
+  countdown_hours?: unknown;
+  countdown_minutes?: unknown;
+  videoHide?: unknown;
+  importantLinksHide?: unknown;
+  notesHide?: unknown;
+  autoEaten?: unknown;
 }
 
 /** One meal-time section of the day (slot `mz` of `mahlzeiten`). */

@@ -2,6 +2,7 @@
 import type { RootState } from '@/store';
 
 import type { EnergyCards } from './useEnergyCards';
+import type { PlanNavigation } from './usePlanDay';
 
 export function testState({ day = {}, user = {} }: { day?: Record<string, unknown>; user?: Record<string, unknown> }) {
   return {
@@ -41,4 +42,21 @@ export function energyFixture(day: Record<string, unknown> = {}): EnergyCards {
     gesamttagesumsatz: day.gesamttagesumsatz,
     eigenekcal: day.eigenekcal,
   };
+}
+
+/** A navigation object whose focus and blur the test emits. */
+export function fakeNavigation(focused = true) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const navigation = {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', cb: () => void) => {
+      listeners[event].push(cb);
+      return () => (listeners[event] = listeners[event].filter((l) => l !== cb));
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => listeners[event].forEach((l) => l());
+  return { navigation: navigation as unknown as PlanNavigation, emit, raw: navigation };
 }

@@ -15,6 +15,7 @@ import type { DayStories } from '../stories/useDayStories';
 
 import type { DayBoxes } from './dayRules';
 import type { DayRecord, MealTimeView } from './records';
+import type { Design5Model } from './useDesign5';
 import type { EnergyCards } from './useEnergyCards';
 
 // The records stay importable from here for the screen's other parts.
@@ -96,4 +97,6 @@ export interface PlanViewModel {
   hints?: DayHints;
   /** The intro stories' row and the open story. */
   stories?: DayStories;
+  /** What only the design-5 day reads. */
+  design5?: Design5Model;
 }

@@ -5,32 +5,43 @@ import { Platform } from 'react-native';
 import type { Colors } from '@/core/theme';
 
 import { DayHeaderLeft, DayHeaderRight, DayHeaderTitle, headerTint } from './parts/DayHeader';
+import { DayHeaderLeft5, DayHeaderRight5, DayHeaderTitle5 } from './parts/DayHeader5';
 import type { PlanHeaderModel, PlanNavigation } from './usePlanDay';
 
 /** Sets the day screen's header on its navigation entry whenever what it shows changes. */
 export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel, colors: Colors): void {
   const { day, showCalendar, onTitlePress, showMenu, showHelp, showStats, streak, onRefresh } = header;
-  const { chatCount, notisCount, appColor, swipeEnabled } = header;
+  const { chatCount, notisCount, appColor, swipeEnabled, design, streakLabel } = header;
   useEffect(() => {
     const color = headerTint(colors);
+    const onMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
+    const onHelp = () => navigation.navigate('Videos', { fromWhere: 'diary' });
+    const onStreak = () => navigation.navigate('PlanSuccess');
+    if (design === 5) {
+      navigation.setOptions({
+        headerTitle: () => <DayHeaderTitle5 day={day} onPress={onTitlePress} color={color} />,
+        headerLeft: () => <DayHeaderLeft5 showHelp={showHelp} onMenu={onMenu} onHelp={onHelp} />,
+        headerRight: () => (
+          <DayHeaderRight5
+            color={color}
+            streakLabel={streakLabel}
+            onStreak={onStreak}
+            onReload={Platform.OS === 'web' ? onRefresh : undefined}
+          />
+        ),
+      });
+      return;
+    }
     navigation.setOptions({
       headerTitle: () => <DayHeaderTitle day={day} showCalendar={showCalendar} onPress={onTitlePress} color={color} />,
-      headerLeft: () => (
-        <DayHeaderLeft
-          color={color}
-          showMenu={showMenu}
-          onMenu={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          showHelp={showHelp}
-          onHelp={() => navigation.navigate('Videos', { fromWhere: 'diary' })}
-        />
-      ),
+      headerLeft: () => <DayHeaderLeft color={color} showMenu={showMenu} onMenu={onMenu} showHelp={showHelp} onHelp={onHelp} />,
       headerRight: () => (
         <DayHeaderRight
           color={color}
           showStats={showStats}
           onStats={() => navigation.navigate('PlanStats')}
           streak={streak}
-          onStreak={() => navigation.navigate('PlanSuccess')}
+          onStreak={onStreak}
           onReload={Platform.OS === 'web' ? onRefresh : undefined}
         />
       ),
@@ -50,5 +61,7 @@ export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel
     notisCount,
     appColor,
     swipeEnabled,
+    design,
+    streakLabel,
   ]);
 }

@@ -6,8 +6,8 @@ import { showAlert } from '@/core/alerts';
 import { UPDATE_WATER } from '@/store/plan/actions';
 import { makeTestStore } from '@/test/store';
 
-import { testState } from './testFixtures';
-import { DAY_PAGE, usePlanDay, type PlanNavigation } from './usePlanDay';
+import { fakeNavigation, testState } from './testFixtures';
+import { DAY_PAGE, usePlanDay } from './usePlanDay';
 
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
@@ -60,22 +60,6 @@ const openData = (extra: Record<string, unknown> = {}) => ({
   gesamttagesumsatz: 2100,
   ...extra,
 });
-
-function fakeNavigation(focused = true) {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', cb: () => void) => {
-      listeners[event].push(cb);
-      return () => (listeners[event] = listeners[event].filter((l) => l !== cb));
-    },
-  };
-  const emit = (event: 'focus' | 'blur') => listeners[event].forEach((l) => l());
-  return { navigation: navigation as unknown as PlanNavigation, emit, raw: navigation };
-}
 
 function mount({
   day = {},

@@ -26,9 +26,19 @@ import { useDayModals } from '../options';
 import { useDayStories } from '../stories/useDayStories';
 
 import { dayBoxes, mealTimes } from './dayRules';
+import {
+  DAY_DESIGN_RULES,
+  closeTheDay5,
+  isEvening,
+  pageTarget,
+  streakLabel,
+  weightFromMeals,
+  type DayDesignRules,
+} from './designRules';
 import { focusDecision } from './focusCheck';
 import { selectDay, selectUser } from './selectors';
 import type { PlanViewModel } from './types';
+import { useDesign5 } from './useDesign5';
 import { useEnergyCards } from './useEnergyCards';
 
 /** The day sits on the middle of three pages, so a swipe either way reaches a neighbour day. */
@@ -36,6 +46,7 @@ export const DAY_PAGE = 1;
 
 /** Taken once, when the screen's code is first loaded; it changes only with a restart. */
 const EVENING = eveningFlag();
+const LOADED_AT = new Date();
 
 export type PlanNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'isFocused' | 'dispatch'> & {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
@@ -55,6 +66,9 @@ export interface PlanHeaderModel {
   swipeEnabled: unknown;
   lng: unknown;
   onRefresh: () => void;
+  design: 5 | 6;
+  /** The streak with "day" or "days", as design 5 writes it. */
+  streakLabel: string;
 }
 
 const isStamp = (updated: unknown) => updated !== undefined && updated !== null && updated !== '' && !same(updated, 0);
@@ -63,6 +77,7 @@ const isStamp = (updated: unknown) => updated !== undefined && updated !== null 
 export function usePlanDay(
   navigation: PlanNavigation,
   startFeature?: unknown,
+  rules: DayDesignRules = DAY_DESIGN_RULES[6],
 ): { model: PlanViewModel; header: PlanHeaderModel } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -134,12 +149,12 @@ export function usePlanDay(
           target.current = int(selectDay(store.getState()).day);
           if (alive.current) {
             setIsLoading(false);
-            pagerRef.current?.setPage(DAY_PAGE);
+            pagerRef.current?.setPage(rules.dayPage);
           }
         }
       }
     },
-    [load, store],
+    [load, store, rules.dayPage],
   );
 
   const onRefresh = useCallback(() => {
@@ -193,13 +208,13 @@ export function usePlanDay(
       setLoaded(true);
       return;
     }
-    if (!isStamp(updated)) return;
+    if (!rules.reloadOnUpdate || !isStamp(updated)) return;
     void loadDay('update').then(() => {
       if (alive.current) setLastTimestamp(new Date());
     });
-  }, [updated, loadDay]);
+  }, [updated, loadDay, rules.reloadOnUpdate]);
 
-  const countdown = num(dayRecord.countdown);
+  const countdown = num(rules.design === 5 ? user.countdown : dayRecord.countdown);
   useEffect(() => {
     if (countdown > 0) scrollToTop();
   }, [countdown, scrollToTop]);
@@ -210,15 +225,16 @@ export function usePlanDay(
 
   // Once: the stored calendar choice; and the day itself when nothing has loaded it yet.
   const placeholder = dayRecord.id === undefined;
-  const initial = useRef({ placeholder, loadDay });
+  const initial = useRef({ placeholder, loadDay, storedCalendar: rules.calendar === 'stored' });
   useEffect(() => {
     let live = true;
-    storage
-      .getItem('showCalendar')
-      .then((v) => {
-        if (live && v !== null && same(v, 1)) setShowCalendar(true);
-      })
-      .catch(() => undefined);
+    if (initial.current.storedCalendar)
+      storage
+        .getItem('showCalendar')
+        .then((v) => {
+          if (live && v !== null && same(v, 1)) setShowCalendar(true);
+        })
+        .catch(() => undefined);
     if (initial.current.placeholder) void initial.current.loadDay('mount');
     return () => {
       live = false;
@@ -231,8 +247,11 @@ export function usePlanDay(
   const swipe = num(user.swipeEnabled);
   const onPageSelected = useCallback(
     (index: number) => {
-      if (swipe === 0 || index === DAY_PAGE) return;
-      const next = target.current + (index > DAY_PAGE ? 1 : -1);
+      if (swipe === 0) return;
+      const next = pageTarget(rules, target.current, index);
+      if (next === null) return;
+      // Design 5 has switched the day already when its alert asks about swiping.
+      if (rules.design === 5) void setDay(next);
       if (swipe === 2) {
         const { userId, token } = session.current;
         const choose = (value: number) => () => {
@@ -249,23 +268,34 @@ export function usePlanDay(
           { cancelable: true },
         );
       }
-      void setDay(next);
+      if (rules.design !== 5) void setDay(next);
     },
-    [swipe, setDay, dispatch],
+    [swipe, setDay, dispatch, rules],
   );
 
   const onTitlePress = useCallback(() => {
+    if (rules.design === 5) {
+      if (day === 0) void loadDay();
+      else void setDay(0);
+      return;
+    }
     if (showCalendar && day !== 0) {
       void setDay(0);
       return;
     }
     scrollToTop();
     setShowCalendar((shown) => !shown);
-  }, [showCalendar, day, setDay, scrollToTop]);
+  }, [showCalendar, day, setDay, scrollToTop, loadDay, rules.design]);
 
   const calc = useMemo(() => calcHandler(dayRecord), [dayRecord]);
-  const boxes = dayBoxes({ day, dayRecord, user, calc, refreshing, loaded, evening: EVENING });
-  const { abnahmeToday: grams, abnahmeToday_kcal } = abnahmeToday(dayRecord);
+  const evening = rules.design === 5 ? isEvening(LOADED_AT, rules.eveningHour) : EVENING;
+  const sharedBoxes = dayBoxes({ day, dayRecord, user, calc, refreshing, loaded, evening });
+  const boxes = rules.design === 5 ? { ...sharedBoxes, closeTheDay: closeTheDay5(dayRecord, day, evening) } : sharedBoxes;
+  const { abnahmeToday: grams, abnahmeToday_kcal } =
+    rules.weightFrom === 'meals'
+      ? weightFromMeals(dayRecord.gesamttagesumsatz, calc.kcalMahlzeitenTotal)
+      : abnahmeToday(dayRecord);
+  const design5 = useDesign5(rules, { navigation, day, dayRecord, user, loaded, loadDay });
   const streak = streakNumber(dayRecord.korrekteTage, user.dayStreakOption);
   const lng = user.lng;
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
@@ -364,6 +394,7 @@ export function usePlanDay(
     features,
     hints,
     stories,
+    design5,
   };
 
   const header: PlanHeaderModel = {
@@ -380,6 +411,8 @@ export function usePlanDay(
     swipeEnabled: user.swipeEnabled,
     lng,
     onRefresh,
+    design: rules.design,
+    streakLabel: streakLabel(dayRecord.korrekteTage),
   };
 
   return { model, header };

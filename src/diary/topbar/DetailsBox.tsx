@@ -14,9 +14,6 @@ import { TopBarBox } from './TopBarBox';
 /** The day's details above the diary: the rating title and box, the far-away warning, then the fasting and note rows. */
 export function DetailsBox({ m, host }: { m: PlanViewModel; host: FastingHost }) {
   const { boxes, colors } = m;
-  const d = m.dayRecord as FastingDay;
-  const far = m.day < -10 || m.day > 10;
-  const hasSomethingElse = m.calc.kcalMahlzeitenTotal > 700 || (far && num(d.gesamtkalorien) > 0);
   return (
     <>
       {boxes.ratingBox ? (
@@ -40,26 +37,36 @@ export function DetailsBox({ m, host }: { m: PlanViewModel; host: FastingHost })
           {boxes.wrongDayText !== null ? (
             <Text style={[styles.warning, { color: colors.danger }]}>{boxes.wrongDayText}</Text>
           ) : null}
-          <TopBarBox
-            countdowns={listOf(d.countdowns as readonly CountdownEntry[] | null | undefined)}
-            theCountdown={d.theCountdown}
-            countdownRunning={d.countdown}
-            timestamps={d.timestamps}
-            last_timestamp={d.last_timestamp}
-            note={text(d.notiz_txt)}
-            noteType={d.notiz_type}
-            countdownHide={host.countdownHide}
-            smilieRating={host.smilieRating}
-            hasSomethingElse={hasSomethingElse}
-            colors={colors}
-            setShowFastingModal={host.setShowFastingModal}
-            setShowCountdown={host.setShowCountdown}
-            setShowNotesArea={host.setShowNotesArea}
-            deleteCountdown={host.deleteCountdown}
-          />
+          <DayTopBar m={m} host={host} />
         </View>
       ) : null}
     </>
+  );
+}
+
+/** The fasting and note rows of the day; the hasSomethingElse rule is the day's, whatever holds them. */
+export function DayTopBar({ m, host }: { m: PlanViewModel; host: FastingHost }) {
+  const d = m.dayRecord as FastingDay;
+  const far = m.day < -10 || m.day > 10;
+  const hasSomethingElse = m.calc.kcalMahlzeitenTotal > 700 || (far && num(d.gesamtkalorien) > 0);
+  return (
+    <TopBarBox
+      countdowns={listOf(d.countdowns as readonly CountdownEntry[] | null | undefined)}
+      theCountdown={d.theCountdown}
+      countdownRunning={d.countdown}
+      timestamps={d.timestamps}
+      last_timestamp={d.last_timestamp}
+      note={text(d.notiz_txt)}
+      noteType={d.notiz_type}
+      countdownHide={host.countdownHide}
+      smilieRating={host.smilieRating}
+      hasSomethingElse={hasSomethingElse}
+      colors={m.colors}
+      setShowFastingModal={host.setShowFastingModal}
+      setShowCountdown={host.setShowCountdown}
+      setShowNotesArea={host.setShowNotesArea}
+      deleteCountdown={host.deleteCountdown}
+    />
   );
 }
 

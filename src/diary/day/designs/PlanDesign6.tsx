@@ -1,26 +1,22 @@
-import { Suspense } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ConfettiBurst } from '@/core/components/ConfettiBurst';
-import { useAreaSlots } from '@/core/slots';
 import { Pager } from '@/platform/pager';
 
 import { MiniCalendar } from '../../calendar/MiniCalendar';
 import { AddMenu } from '../../components/AddMenu';
-import { FastingModals } from '../../fasting/FastingModals';
 import { FeatureExtras } from '../../features/FeatureExtras';
-import { DayModals } from '../../options';
 import { DayBoxesFrame } from '../parts/DayFrame';
 import { OverviewSlot } from '../parts/EnergySlots';
-import { GoalBoxSlot, GoalEditorSlot } from '../parts/GoalSlots';
-import { TopBlock } from '../parts/TopBlock';
+import { GoalBoxSlot } from '../parts/GoalSlots';
+import { HostedModals } from '../parts/HostedModals';
+import { TopBlock, topBlockOf } from '../parts/TopBlock';
 import type { PlanViewModel } from '../types';
 import { DAY_PAGE } from '../usePlanDay';
 
 /** The design-6 day: three pages, the day on the middle one, its boxes top to bottom, the add menu over it. */
 export function PlanDesign6(m: PlanViewModel) {
   const { colors, boxes } = m;
-  const { DaySummary } = useAreaSlots();
   if (m.spinner) {
     return (
       <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]} testID="day-spinner">
@@ -69,18 +65,7 @@ export function PlanDesign6(m: PlanViewModel) {
             />
           ) : null}
           <View style={background}>
-            <TopBlock
-              colors={colors}
-              navigation={m.navigation}
-              anonymWarning={boxes.anonymWarning}
-              onAnonymWarning={m.onAnonymWarning}
-              banner={m.banner}
-              setBanner={m.setBanner}
-              chatCount={m.chatCount}
-              notisCount={m.notisCount}
-              newAppVersion={boxes.newAppVersion}
-              onUpdateApp={m.onUpdateApp}
-            />
+            <TopBlock {...topBlockOf(m)} />
             <FeatureExtras m={m} part="top" />
             <OverviewSlot {...m} />
           </View>
@@ -98,36 +83,7 @@ export function PlanDesign6(m: PlanViewModel) {
             setShowDaySummary={m.setShowDaySummary}
           />
         ) : null}
-        <DayModals
-          modals={m.modals}
-          day={m.day}
-          dayRecord={m.dayRecord}
-          showTotals={m.energy.showTotals}
-          setShowTotals={m.energy.setShowTotals}
-          loadDay={m.loadDay}
-          setLastTimestamp={m.setLastTimestamp}
-          navigation={m.navigation}
-          colors={colors}
-          token={m.token}
-          lng={m.lng}
-          mealNames={m.mealNames}
-        />
-        <FastingModals m={m} />
-        <FeatureExtras m={m} part="modals" />
-        <GoalEditorSlot {...m} />
-        {m.showDaySummary && DaySummary ? (
-          <Suspense fallback={null}>
-            <DaySummary
-              visible
-              hide={m.setShowDaySummary}
-              setShowGoals={m.setShowGoals}
-              dayRecord={m.dayRecord}
-              calc={m.calc}
-              navigation={m.navigation}
-              colors={colors}
-            />
-          </Suspense>
-        ) : null}
+        <HostedModals {...m} />
       </View>
       <View style={[styles.fill, background]} />
     </Pager>

@@ -29,16 +29,19 @@ export function LowGoalWarning({
   goalKcal,
   kgabnehmenprowoche,
   token,
+  notice = false,
 }: {
   goalKcal: number;
   kgabnehmenprowoche: unknown;
   token: string;
+  /** The older day shows it as a soft notice instead of a warning. */
+  notice?: boolean;
 }) {
   return (
     <Explainer
       icon="alert"
-      isWarning
-      color="#bc0003"
+      isWarning={!notice}
+      color={notice ? '#fff3cd' : '#bc0003'}
       title={t('Explainer.title7')}
       text={fill(fill(t('Explainer.desc7'), 'CALORIES', goalKcal), 'GOALPERWEEK', goalPerWeekText(kgabnehmenprowoche))}
       explainerId="7"

@@ -55,29 +55,7 @@ export function DayBoxesFrame(m: PlanViewModel) {
           colors={colors}
         />
       ) : null}
-      {m.mealTimes.length ? (
-        <View testID="day-meal-times">
-          {m.mealTimes.map(({ mz, entries, closed, last }) => (
-            <DaytimeItem
-              key={mz}
-              {...m.calc}
-              mz={mz}
-              mahlzeiten={entries as readonly DiaryEntry[]}
-              mz_closed={closed as Num | undefined}
-              defaultCollapsed={m.defaultCollapsed as Num | undefined}
-              day={m.day}
-              last={last}
-              colors={colors}
-              navigation={m.navigation}
-              loadDay={m.loadDay}
-              setShowOptions={m.modals.setShowOptions}
-              setShowCopy={m.modals.setShowCopy}
-              setLastTimestamp={m.setLastTimestamp}
-              lastTimestamp={m.lastTimestamp}
-            />
-          ))}
-        </View>
-      ) : null}
+      <MealTimeList m={m} />
       {boxes.water ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
       <ActivitiesSlot {...m} />
       {boxes.challenges ? <ChallengesSection m={m} ops={challengeOps} /> : null}
@@ -86,6 +64,34 @@ export function DayBoxesFrame(m: PlanViewModel) {
       {boxes.feedback ? <Feedback source="plan" explainerId={10} colors={colors} headline={t('Feedback.headlineDayb')} /> : null}
       <View style={styles.bottom} />
     </>
+  );
+}
+
+/** The meal-time sections of the day in order; a design may pass its own list. */
+export function MealTimeList({ m, times = m.mealTimes }: { m: PlanViewModel; times?: PlanViewModel['mealTimes'] }) {
+  if (!times.length) return null;
+  return (
+    <View testID="day-meal-times">
+      {times.map(({ mz, entries, closed, last }) => (
+        <DaytimeItem
+          key={mz}
+          {...m.calc}
+          mz={mz}
+          mahlzeiten={entries as readonly DiaryEntry[]}
+          mz_closed={closed as Num | undefined}
+          defaultCollapsed={m.defaultCollapsed as Num | undefined}
+          day={m.day}
+          last={last}
+          colors={m.colors}
+          navigation={m.navigation}
+          loadDay={m.loadDay}
+          setShowOptions={m.modals.setShowOptions}
+          setShowCopy={m.modals.setShowCopy}
+          setLastTimestamp={m.setLastTimestamp}
+          lastTimestamp={m.lastTimestamp}
+        />
+      ))}
+    </View>
   );
 }
 

@@ -63,20 +63,25 @@ export interface HeaderRightProps {
   onReload?: () => void;
 }
 
+/** The web has no pull-to-refresh: a reload button stands in for it. */
+export function ReloadButton({ onReload, color }: { onReload: () => void; color: string }) {
+  return (
+    <Pressable
+      onPress={onReload}
+      accessibilityRole="button"
+      accessibilityLabel={t('Plan.reload')}
+      hitSlop={6}
+      testID="day-reload"
+    >
+      <Icon name="refresh" size={24} color={color} />
+    </Pressable>
+  );
+}
+
 export function DayHeaderRight({ color, showStats, onStats, streak, onStreak, onReload }: HeaderRightProps) {
   return (
     <View style={[styles.row, styles.right]}>
-      {onReload ? (
-        <Pressable
-          onPress={onReload}
-          accessibilityRole="button"
-          accessibilityLabel={t('Plan.reload')}
-          hitSlop={6}
-          testID="day-reload"
-        >
-          <Icon name="refresh" size={24} color={color} />
-        </Pressable>
-      ) : null}
+      {onReload ? <ReloadButton onReload={onReload} color={color} /> : null}
       {showStats ? (
         <Pressable onPress={onStats} accessibilityRole="button" accessibilityLabel={t('Plan.stats')} hitSlop={6}>
           <Emoji name="bar_chart" style={styles.emoji} />

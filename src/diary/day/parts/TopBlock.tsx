@@ -6,6 +6,7 @@ import type { Colors } from '@/core/theme';
 
 import type { NavigationLike } from '../../components/navigation';
 import { NotiTopBar, type BannerKind } from '../../components/NotiTopBar';
+import type { PlanViewModel } from '../types';
 
 export interface TopBlockProps {
   colors: Colors;
@@ -18,6 +19,22 @@ export interface TopBlockProps {
   notisCount: unknown;
   newAppVersion: string | null;
   onUpdateApp: () => void;
+}
+
+/** The top block's props as every day design passes them. */
+export function topBlockOf(m: PlanViewModel): TopBlockProps {
+  return {
+    colors: m.colors,
+    navigation: m.navigation,
+    anonymWarning: m.boxes.anonymWarning,
+    onAnonymWarning: m.onAnonymWarning,
+    banner: m.banner,
+    setBanner: m.setBanner,
+    chatCount: m.chatCount,
+    notisCount: m.notisCount,
+    newAppVersion: m.boxes.newAppVersion,
+    onUpdateApp: m.onUpdateApp,
+  };
 }
 
 /** The block pinned at the top of the day: account warning, banner and new-version notice. */

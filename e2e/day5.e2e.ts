@@ -1,0 +1,106 @@
+// The design-5 day end to end: today's header and strip, two lunch foods with their totals and the
+// collapse, yesterday from the strip and back by the title, a fast from the tiles, the web refresh.
+
+import { client } from '../backend/src/domain/dayTestKit';
+
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+const OATS = 1031;
+const SPINACH = 1211;
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('the design-5 day (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+  const titleIs = (text: string) =>
+    app.page.waitForFunction(
+      (expected) => [...document.querySelectorAll('[data-testid="day-title-text"]')].some((e) => e.textContent === expected),
+      text,
+    );
+  const dateOf = (offset: number) =>
+    app.page.evaluate((o) => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + o);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+    }, offset);
+  async function closeAddMenu() {
+    const menu = byId('add-menu-lunch');
+    if (await menu.isVisible().catch(() => false)) {
+      await byId('add-menu-button').click();
+      await menu.waitFor({ state: 'detached' });
+    }
+  }
+
+  test('today: the refresh title, the streak, the name headline and the strip', async () => {
+    const me = await app.signIn({ appDesign: '5', swipeEnabled: '0', logins: '3' });
+    const c = client(app.backend, me);
+    for (const id of [OATS, SPINACH]) {
+      const lm = { [id]: { 0: 100 } };
+      expect((await c.gateway('ep_rm', { lm: JSON.stringify(lm), mz: 1, day: 0 }, { a2: 'add', lm })).status).toBe(200);
+    }
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await byId('day-design5').waitFor();
+    await titleIs('Today');
+    await closeAddMenu();
+    await byId('day-streak').waitFor();
+    await byId('day-name-title').getByText('Your day, Demo').waitFor();
+    await byId('day-calendar').waitFor();
+    await app.shot(`day5-today-${name}`);
+  });
+
+  test('two lunch foods show their totals line, and lunch collapses', async () => {
+    const lunch = byId('meal-time-1');
+    await lunch.scrollIntoViewIfNeeded();
+    const totals = byId('headline-totals-1');
+    await totals.waitFor();
+    await app.shot(`day5-lunch-${name}`);
+    await totals.click();
+    await byId('collapsed-1').waitFor();
+  });
+
+  test('yesterday from the strip, then the title back to today', async () => {
+    await byId('day-name-title').scrollIntoViewIfNeeded();
+    await byId('calendar-day--1').click();
+    await titleIs(await dateOf(-1));
+    await app.shot(`day5-yesterday-${name}`);
+    await byId('day-title').click();
+    await titleIs('Today');
+  });
+
+  test('a fast started from the tiles shows the countdown box', async () => {
+    await byId('day-tile-fasting').scrollIntoViewIfNeeded();
+    await byId('day-tile-fasting').click();
+    await byId('start-countdown-go').click();
+    // The running fast shows near the top of the day, whichever day is shown.
+    await byId('countdown-box').scrollIntoViewIfNeeded();
+    await app.shot(`day5-fasting-${name}`);
+  });
+
+  test('the web reload button shows the preview, then the day again', async () => {
+    // Hold the day's reply back so that the preview can be seen.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await app.page.route(/a=epsync/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await byId('day-reload').click();
+    await byId('day-preview').waitFor();
+    await app.shot(`day5-preview-${name}`);
+    release();
+    await byId('day-page').waitFor();
+    await app.page.unroute(/a=epsync/);
+    await titleIs('Today');
+  });
+});

@@ -1,0 +1,188 @@
+// Where the day screens of design 5 and design 6 differ, as data and small pure functions; the one
+// day hook reads its design's entry and stays the same for both.
+import { fill, t } from '@/core/i18n';
+
+import { int, num, same, text } from '../calc/numbers';
+import { pictureOf } from '../topbar/ratingRules';
+
+import type { DayRecord, UserRecord } from './records';
+
+const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
+
+export interface DayDesignRules {
+  design: 5 | 6;
+  /** Local hour from which today may be closed; read once per process. */
+  eveningHour: number;
+  /** Weight today from the meal-time total (never a negative kcal figure) or from the day's eaten total. */
+  weightFrom: 'meals' | 'day';
+  /** The calendar strip: the stored choice once (6) or the visibility rule at every day change (5). */
+  calendar: 'stored' | 'visibility';
+  /** The pager only while swiping is on; otherwise the plain day page. */
+  pagerOnlyWhenSwiping: boolean;
+  /** The preview page in place of the whole screen while refreshing. */
+  previewWhileRefreshing: boolean;
+  /** A return to the foreground on a new calendar date restarts the app. */
+  restartOnNewDate: boolean;
+  /** The daily repeat of a fast is started by the screen. */
+  fastRestart: boolean;
+  /** A stamped change of the loaded day reloads it (6); design 5 only re-runs its day-update checks. */
+  reloadOnUpdate: boolean;
+  /** The pager page that holds the day. */
+  dayPage: number;
+}
+
+export const DAY_DESIGN_RULES: Record<5 | 6, DayDesignRules> = {
+  6: {
+    design: 6,
+    eveningHour: 19,
+    weightFrom: 'day',
+    calendar: 'stored',
+    pagerOnlyWhenSwiping: false,
+    previewWhileRefreshing: false,
+    restartOnNewDate: false,
+    fastRestart: false,
+    reloadOnUpdate: true,
+    dayPage: 1,
+  },
+  5: {
+    design: 5,
+    eveningHour: 18,
+    weightFrom: 'meals',
+    calendar: 'visibility',
+    pagerOnlyWhenSwiping: true,
+    previewWhileRefreshing: true,
+    restartOnNewDate: true,
+    fastRestart: true,
+    reloadOnUpdate: false,
+    dayPage: 0,
+  },
+};
+
+export function rulesFor(design: number): DayDesignRules {
+  return design === 5 ? DAY_DESIGN_RULES[5] : DAY_DESIGN_RULES[6];
+}
+
+/**
+ * The day a reported pager page leads to, or null for the day's own page. Design 6 keeps the day in the
+ * middle; design 5 keeps it first, and the second page is the next day, any other the one before.
+ */
+export function pageTarget(rules: Pick<DayDesignRules, 'design' | 'dayPage'>, current: number, index: number): number | null {
+  if (index === rules.dayPage) return null;
+  if (rules.design === 5) return current + (index === 1 ? 1 : -1);
+  return current + (index > rules.dayPage ? 1 : -1);
+}
+
+export function isEvening(at: Date, hour: number): boolean {
+  return at.getHours() >= hour;
+}
+
+const roundHalfUp = (n: number) => Math.floor(n + 0.5);
+
+/** Grams lost today at 7 kcal a gram, and the size of the energy balance. */
+export function weightFromMeals(need: unknown, eatenInMeals: number) {
+  const balance = num(need) - eatenInMeals;
+  return { abnahmeToday: roundHalfUp(balance * 0.14285714285), abnahmeToday_kcal: Math.abs(roundHalfUp(balance)) };
+}
+
+/** Design 5 offers closing a day not closed with something eaten: a past day, or today from the evening on. */
+export function closeTheDay5(dayRecord: Pick<DayRecord, 'abgeschlossen' | 'gesamtkalorien'>, day: number, evening: boolean) {
+  if (isOn(dayRecord.abgeschlossen)) return false;
+  if (!(num(dayRecord.gesamtkalorien) > 0)) return false;
+  return day < 0 || (day === 0 && evening);
+}
+
+export function isNewCalendarDay(created: Date, now: Date): boolean {
+  return (
+    created.getFullYear() !== now.getFullYear() || created.getMonth() !== now.getMonth() || created.getDate() !== now.getDate()
+  );
+}
+
+export type CalendarState = boolean | null;
+
+/**
+ * The strip's state at a day-update run: shown (and stored) before the first decision or for a user
+ * past five logins, else the stored choice. Only "1" is ever stored.
+ */
+export function calendarVisibility(
+  current: CalendarState,
+  stored: string | null,
+  logins: unknown,
+): { state: CalendarState; store: boolean } {
+  if (current === null || int(logins) > 5) return { state: true, store: true };
+  return { state: stored === '0' ? false : stored === '1' ? true : null, store: false };
+}
+
+interface FastEntry {
+  countdown_start?: unknown;
+}
+
+/** The fast to start again today, when a daily fast is due and none runs; null otherwise. Seconds. */
+export function dueFastRestart(
+  day: number,
+  user: Pick<UserRecord, 'countdown_everyDay' | 'countdown_start' | 'countdown' | 'countdown_hours' | 'countdown_minutes'>,
+  countdowns: unknown,
+  now: Date,
+): { start: number; end: number } | null {
+  if (day !== 0 || !same(user.countdown_everyDay, 1)) return null;
+  const last = num(user.countdown_start);
+  if (!(last > 0) || num(user.countdown) !== 0) return null;
+  const from = new Date(last * 1000);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), from.getHours(), from.getMinutes(), 0, 0);
+  const start = Math.floor(today.getTime() / 1000);
+  const end = start + num(user.countdown_hours) * 3600 + num(user.countdown_minutes) * 60;
+  if (start > now.getTime() / 1000) return null;
+  const first = (Array.isArray(countdowns) ? countdowns[0] : undefined) as FastEntry | undefined;
+  if (first && !(start > num(first.countdown_start))) return null;
+  return { start, end };
+}
+
+/** The header's streak: `inFolge` and "day" for exactly one, else "days"; nothing without a streak record. */
+export function streakLabel(korrekteTage: unknown): string {
+  const k = korrekteTage && typeof korrekteTage === 'object' ? (korrekteTage as { inFolge?: unknown }) : {};
+  if (k.inFolge === undefined || k.inFolge === null) return '';
+  return `${text(k.inFolge)} ${t(same(k.inFolge, '1') ? 'day' : 'days')}`;
+}
+
+/** The name headline: the first word of the name, or the neutral headline for an anonymous account. */
+export function nameTitle(name: unknown): string {
+  const full = text(name);
+  if (full.includes('anonym')) return t('Plan.newHeadlines_topBox');
+  return fill(t('Plan.newHeadlines_topBoxForX'), 'NAME', full.split(' ')[0] ?? '');
+}
+
+/** The weight-today row: picture, pill text and where a tap leads. */
+export function weightTodayRow(
+  user: Pick<UserRecord, 'smilieRating'>,
+  dayRecord: { gesamtkalorien?: unknown; improvements?: unknown; smilie?: { grafik?: unknown } | null },
+) {
+  const rated = num(user.smilieRating) > 0;
+  const picture = pictureOf(dayRecord.smilie?.grafik, user.smilieRating);
+  const improvements = dayRecord.improvements as { problemCount?: unknown } | null | undefined;
+  const count = improvements?.problemCount;
+  const pill =
+    num(dayRecord.gesamtkalorien) === 0 || !rated
+      ? t('Plan.detailsPill')
+      : same(count, '1')
+        ? t('Plan.problem')
+        : `${text(count)} ${t('Plan.problems')}`;
+  return { picture, pill, route: rated ? ('PlanDayDetails' as const) : ('PlanStats' as const) };
+}
+
+/** Which design-5 boxes show beyond the shared day rules. */
+export function design5Boxes(dayRecord: DayRecord & { videoElements?: unknown }, user: UserRecord) {
+  const allDayHidden = isOn(user.allDayHide);
+  return {
+    countdown: num(user.countdown) > 0,
+    weightToday: !allDayHidden,
+    drinks: !allDayHidden && !isOn(user.waterHide),
+    challengeRows: !isOn(user.challengesHide),
+    challengesTitle: !allDayHidden,
+    videos: Array.isArray(dayRecord.videoElements) && dayRecord.videoElements.length > 0 && !isOn(user.videoHide),
+    specialElements: same(user.importantLinksHide, 0) || user.importantLinksHide === undefined,
+    medsTile: !allDayHidden,
+    notesTile: same(user.notesHide, 0) || user.notesHide === undefined,
+    feedback: int(user.logins) > 2 && !isOn(user.app_explainer10),
+  };
+}
+
+export type Design5Boxes = ReturnType<typeof design5Boxes>;

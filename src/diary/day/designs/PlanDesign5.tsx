@@ -1,0 +1,147 @@
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { Feedback } from '@/help/shared';
+import { Pager } from '@/platform/pager';
+
+import { MiniCalendar } from '../../calendar/MiniCalendar';
+import { AddMenu } from '../../components/AddMenu';
+import { CountdownBox } from '../../fasting/CountdownBox';
+import { FeatureExtras } from '../../features/FeatureExtras';
+import { DayStories } from '../../stories/DayStories';
+import { DayTopBar } from '../../topbar/DetailsBox';
+import { LowGoalWarning } from '../parts/DayBoxes';
+import { MealTimeList } from '../parts/DayFrame';
+import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from '../parts/DayRows';
+import { DayPreviewPage, SectionTitle5, SpecialElements, WeightTodayRow, day5Styles } from '../parts/Design5Parts';
+import { ActivitiesSlot, OverviewSlot } from '../parts/EnergySlots';
+import { GoalBoxSlot } from '../parts/GoalSlots';
+import { HostedModals } from '../parts/HostedModals';
+import { TopBlock, topBlockOf } from '../parts/TopBlock';
+import type { PlanViewModel } from '../types';
+import type { Design5Model } from '../useDesign5';
+
+/** The design-5 day: the top block stays put, the day scrolls beneath it; the preview stands in while refreshing. */
+export function PlanDesign5(m: PlanViewModel) {
+  const { colors, boxes } = m;
+  const d5 = m.design5;
+  if (!d5) return null;
+  if (m.refreshing) return <DayPreviewPage m={m} d5={d5} />;
+  const background = { backgroundColor: colors.background };
+  const page = <DayPage5 m={m} d5={d5} />;
+  return (
+    <View style={[styles.fill, background]} testID="day-design5">
+      <View style={day5Styles.inner}>
+        <TopBlock {...topBlockOf(m)} />
+        <FeatureExtras m={m} part="top" />
+      </View>
+      {m.swipeEnabled ? (
+        // The pager's other pages show the preview of the day while a swipe lands.
+        <Pager ref={m.pagerRef} initialPage={0} scrollEnabled onPageSelected={m.onPageSelected} testID="day-pager">
+          {page}
+          <DayPreviewPage m={m} d5={d5} />
+          <DayPreviewPage m={m} d5={d5} />
+        </Pager>
+      ) : (
+        page
+      )}
+      <HostedModals {...m} />
+      {boxes.addMenu ? <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} /> : null}
+    </View>
+  );
+}
+
+function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
+  const { colors, boxes } = m;
+  const challengeOps = useChallengeOps(m.day);
+  const user = m.dayRecord as { kgabnehmenprowoche?: unknown };
+  const tint = Platform.OS === 'ios' ? colors.background : colors.primary;
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-page">
+      <ScrollView
+        ref={m.scrollRef}
+        style={styles.fill}
+        contentContainerStyle={day5Styles.inner}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} tintColor={tint} colors={[tint]} />}
+        testID="day-scroll"
+      >
+        <DayStories m={m} />
+        {!boxes.allDayHidden ? (
+          <SectionTitle5
+            title={d5.nameTitle}
+            colors={colors}
+            icon="calendar-week"
+            onPress={d5.toggleCalendar}
+            testID="day-name-title"
+          />
+        ) : null}
+        {d5.calendarShown ? (
+          <MiniCalendar
+            day={m.day}
+            setDay={m.setDay}
+            isLoading={m.isLoading}
+            setIsLoading={m.setIsLoading}
+            lng={typeof m.lng === 'string' ? m.lng : 'de'}
+            token={m.token ?? ''}
+            setShowCalendar={(next) => d5.setCalendarShown(typeof next === 'function' ? next(d5.calendarShown) : next)}
+            colors={colors}
+          />
+        ) : null}
+        {d5.boxes.countdown && m.token ? (
+          <CountdownBox
+            countdown_start={d5.countdownStart}
+            countdown={d5.countdownEnd}
+            day={m.day}
+            token={m.token}
+            userId={m.modals.userId}
+            userLang={m.lng}
+            colors={colors}
+            showStartEndTimeWrapper={m.fasting.showStartEndTimeWrapper}
+            setShowStartEndTimeWrapper={m.fasting.setShowStartEndTimeWrapper}
+            setLastTimestamp={m.setLastTimestamp}
+          />
+        ) : null}
+        <OverviewSlot {...m} />
+        <GoalBoxSlot {...m} />
+        {d5.boxes.weightToday ? (
+          <>
+            <WeightTodayRow m={m} d5={d5} />
+            <View style={styles.topBar}>
+              <DayTopBar m={m} host={m.fasting} />
+            </View>
+            {boxes.lowGoalWarning && m.token ? (
+              <LowGoalWarning notice goalKcal={m.calc.goalKcal} kgabnehmenprowoche={user.kgabnehmenprowoche} token={m.token} />
+            ) : null}
+          </>
+        ) : null}
+        {boxes.foodDiaryTitle ? (
+          <SectionTitle5
+            title={t('Plan.newHeadlines_foodDiary2')}
+            colors={colors}
+            icon="dots-horizontal"
+            onIcon={() => m.modals.setShowOptions(7)}
+            testID="day-edit-day"
+          />
+        ) : null}
+        <MealTimeList m={m} times={d5.mealTimes} />
+        {d5.boxes.drinks ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
+        <ActivitiesSlot {...m} />
+        {d5.boxes.challengesTitle || d5.boxes.challengeRows ? <ChallengesSection m={m} ops={challengeOps} /> : null}
+        {boxes.friends ? <FriendsSection m={m} /> : null}
+        {d5.boxes.specialElements ? <SpecialElements m={m} d5={d5} /> : null}
+        {d5.boxes.feedback ? (
+          <Feedback source="plan" explainerId={10} colors={colors} headline={t('Feedback.headlineDayb')} />
+        ) : null}
+        <View style={styles.bottom} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBar: { paddingHorizontal: 5, marginTop: 6 },
+  bottom: { height: 450 },
+});

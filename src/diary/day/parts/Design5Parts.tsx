@@ -1,0 +1,211 @@
+// Boxes only the design-5 day draws; pure views of the day's view model.
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Icon, Text, normalize } from '@/core/components';
+import { Emoji } from '@/core/components/Emoji';
+import { fill, t } from '@/core/i18n';
+import type { Colors } from '@/core/theme';
+import { el_getday } from '@/core/utils';
+
+import { RatingFace } from '../../topbar/RatingFace';
+import type { PlanViewModel } from '../types';
+import type { Design5Model } from '../useDesign5';
+
+import { OverviewSlot } from './EnergySlots';
+
+/** A section title of the older day: one text style, an optional "more" icon and a target. */
+export function SectionTitle5({
+  title,
+  colors,
+  onPress,
+  onIcon,
+  icon,
+  testID,
+}: {
+  title: string;
+  colors: Colors;
+  onPress?: () => void;
+  onIcon?: () => void;
+  icon?: 'dots-horizontal' | 'calendar-week';
+  testID?: string;
+}) {
+  const label = <Text style={[styles.title, { color: colors.backgroundText }]}>{title}</Text>;
+  const iconView = icon ? (
+    <Icon name={icon} size={icon === 'calendar-week' ? 24 : 30} color={icon === 'calendar-week' ? colors.buttons : '#666'} />
+  ) : null;
+  if (onIcon) {
+    return (
+      <View style={styles.titleRow}>
+        {label}
+        <Pressable onPress={onIcon} accessibilityRole="button" hitSlop={8} testID={testID}>
+          {iconView}
+        </Pressable>
+      </View>
+    );
+  }
+  if (!onPress) return <View style={styles.titleRow}>{label}</View>;
+  return (
+    <Pressable onPress={onPress} style={styles.titleRow} accessibilityRole="button" testID={testID}>
+      {label}
+      {iconView}
+    </Pressable>
+  );
+}
+
+/** D7's first row: the day's picture, what today means for the weight, and the way to the details. */
+export function WeightTodayRow({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
+  const { colors } = m;
+  const gain = m.abnahmeToday < 0;
+  const grams = Math.abs(m.abnahmeToday);
+  const put = (key: string) => fill(fill(t(key), 'abnahmeToday', grams), 'TODAY', el_getday(m.day));
+  const open = () =>
+    d5.weightRow.route === 'PlanDayDetails'
+      ? m.navigation.navigate('PlanDayDetails', { abnahmeToday: m.abnahmeToday, abnahmeToday_kcal: m.abnahmeToday_kcal })
+      : m.navigation.navigate('PlanStats');
+  return (
+    <Pressable
+      onPress={open}
+      style={[styles.weightRow, { backgroundColor: colors.card }]}
+      accessibilityRole="button"
+      testID="day-weight-today"
+    >
+      <RatingFace picture={d5.weightRow.picture} size={44} />
+      <View style={styles.weightText}>
+        {gain ? (
+          <Text style={[styles.small, { color: colors.backgroundText }]}>
+            {put('Plan.todaysWeightGain2')} {put('Plan.todaysWeightGain2b')}
+          </Text>
+        ) : (
+          <>
+            <Text style={[styles.bold, { color: colors.backgroundText }]}>{put('Plan.todaysWeightLoss2')}</Text>
+            <Text style={[styles.small, { color: colors.backgroundText }]}>{put('Plan.todaysWeightLoss2b')}</Text>
+          </>
+        )}
+      </View>
+      <View style={[styles.pill, { backgroundColor: colors.buttons }]}>
+        <Text style={[styles.pillText, { color: colors.buttonsText }]}>{d5.weightRow.pill}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+type TileKey = 'note' | 'fasting' | 'weight' | 'meds' | 'recipe';
+
+const TILES: { key: TileKey; emoji: string; text: string }[] = [
+  { key: 'note', emoji: 'pencil2', text: 'ActionButton.note' },
+  { key: 'fasting', emoji: 'hourglass_flowing_sand', text: 'ActionButton.countdown' },
+  { key: 'weight', emoji: 'scales', text: 'ActionButton.weight' },
+  { key: 'meds', emoji: 'pill', text: 'ActionButton.meds' },
+  { key: 'recipe', emoji: 'cooking', text: 'ActionButton.ownRecipe' },
+];
+
+/** D17: always open, no tile hidden one by one. */
+export function SpecialElements({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
+  const { colors } = m;
+  const shown = TILES.filter((tile) =>
+    tile.key === 'note' ? d5.boxes.notesTile : tile.key === 'meds' ? d5.boxes.medsTile : true,
+  );
+  const tap: Record<TileKey, () => void> = {
+    note: () => m.fasting.setShowNotesArea((open: boolean) => !open),
+    fasting: () => m.fasting.setShowCountdown((open: boolean) => !open),
+    weight: () => m.navigation.navigate('ProfileWeight'),
+    meds: () => m.navigation.navigate('PlanMeds', { day: m.day }),
+    recipe: () => m.navigation.navigate('FoodAddRecipe'),
+  };
+  return (
+    <View testID="day-special-elements">
+      <SectionTitle5 title={t('Plan.newHeadlines_specialElements')} colors={colors} />
+      <View style={styles.tiles}>
+        {shown.map((tile) => (
+          <Pressable
+            key={tile.key}
+            onPress={tap[tile.key]}
+            style={[styles.tile, { backgroundColor: colors.card }]}
+            accessibilityRole="button"
+            testID={`day-tile-${tile.key}`}
+          >
+            <Emoji name={tile.emoji} style={styles.tileEmoji} />
+            <Text style={[styles.tileText, { color: colors.backgroundText }]}>{t(tile.text)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const MEAL_TITLES = [
+  'ActionButton.breakfast',
+  'ActionButton.lunch',
+  'ActionButton.dinner',
+  'ActionButton.snacks',
+  'ActionButton.drinks',
+];
+
+/** While the day refreshes: its headlines without entries, under a large spinner. */
+export function DayPreviewPage({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
+  const { colors, boxes } = m;
+  const user = m.mealTimes;
+  const spinner = Platform.OS === 'ios' ? colors.backgroundText : colors.primary;
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-preview">
+      {m.refreshing ? <ActivityIndicator size="large" color={spinner} style={styles.spinner} /> : null}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.inner}>
+        {!boxes.allDayHidden ? <SectionTitle5 title={d5.nameTitle} colors={colors} /> : null}
+        <OverviewSlot {...m} />
+        {boxes.foodDiaryTitle ? (
+          <SectionTitle5
+            title={t('Plan.newHeadlines_foodDiary2')}
+            colors={colors}
+            icon="dots-horizontal"
+            onIcon={() => m.modals.setShowOptions(7)}
+          />
+        ) : null}
+        {user
+          .filter((s) => s.mz < 5)
+          .map((s) => (
+            <View key={s.mz} style={[styles.mealHead, { backgroundColor: colors.card }]}>
+              <Text style={[styles.bold, { color: colors.backgroundText }]}>{t(MEAL_TITLES[s.mz] ?? '')}</Text>
+            </View>
+          ))}
+        {!boxes.allDayHidden ? <SectionTitle5 title={t('Plan.newHeadlines_drinks')} colors={colors} /> : null}
+        {boxes.activities ? (
+          <SectionTitle5
+            title={t('Plan.newHeadlines_activities2')}
+            colors={colors}
+            onPress={() => m.navigation.navigate('PlanSports', { day: m.day })}
+          />
+        ) : null}
+        {!boxes.allDayHidden && Array.isArray(m.dayRecord.challenges) && m.dayRecord.challenges.length > 0 ? (
+          <SectionTitle5
+            title={t('Plan.newHeadlines_challenges')}
+            colors={colors}
+            onPress={() => m.navigation.navigate('Challenges', { day: m.day })}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const day5Styles = StyleSheet.create({
+  inner: { paddingHorizontal: 10, width: '100%', maxWidth: 780, alignSelf: 'center' },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inner: day5Styles.inner,
+  spinner: { marginTop: 20 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 18, marginBottom: 8 },
+  title: { textAlign: 'left', fontSize: normalize(15), fontWeight: '700' },
+  weightRow: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 15, padding: 12, marginTop: 12 },
+  weightText: { flex: 1, gap: 2 },
+  bold: { fontSize: 15, fontWeight: '700' },
+  small: { fontSize: 13 },
+  pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6 },
+  pillText: { fontSize: 13, fontWeight: '700' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: { borderRadius: 15, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center', gap: 4, minWidth: 100 },
+  tileEmoji: { fontSize: 26 },
+  tileText: { fontSize: 13, fontWeight: '600' },
+  mealHead: { borderRadius: 15, paddingHorizontal: 15, paddingVertical: 14, marginBottom: 6 },
+});

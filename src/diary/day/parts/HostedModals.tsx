@@ -1,0 +1,50 @@
+import { Suspense } from 'react';
+
+import { useAreaSlots } from '@/core/slots';
+
+import { FastingModals } from '../../fasting/FastingModals';
+import { FeatureExtras } from '../../features/FeatureExtras';
+import { DayModals } from '../../options';
+import type { PlanViewModel } from '../types';
+
+import { GoalEditorSlot } from './GoalSlots';
+
+/** The modals every day design hosts: sheets, fasting, hints and features, goal editor, day summary. */
+export function HostedModals(m: PlanViewModel) {
+  const { colors } = m;
+  const { DaySummary } = useAreaSlots();
+  return (
+    <>
+      <DayModals
+        modals={m.modals}
+        day={m.day}
+        dayRecord={m.dayRecord}
+        showTotals={m.energy.showTotals}
+        setShowTotals={m.energy.setShowTotals}
+        loadDay={m.loadDay}
+        setLastTimestamp={m.setLastTimestamp}
+        navigation={m.navigation}
+        colors={colors}
+        token={m.token}
+        lng={m.lng}
+        mealNames={m.mealNames}
+      />
+      <FastingModals m={m} />
+      <FeatureExtras m={m} part="modals" />
+      <GoalEditorSlot {...m} />
+      {m.showDaySummary && DaySummary ? (
+        <Suspense fallback={null}>
+          <DaySummary
+            visible
+            hide={m.setShowDaySummary}
+            setShowGoals={m.setShowGoals}
+            dayRecord={m.dayRecord}
+            calc={m.calc}
+            navigation={m.navigation}
+            colors={colors}
+          />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}
