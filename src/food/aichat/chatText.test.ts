@@ -77,7 +77,8 @@ test('an assistant text is cut at its emoji markers and example links', () => {
 test.each([
   ['en', new Date(2026, 11, 31, 20, 5), '08:05 PM'],
   ['en', new Date(2026, 11, 31, 0, 30), '12:30 AM'],
-  ['de', new Date(2026, 11, 31, 20, 5), '20:05'],
+  // The tests read the English table; German readers get " Uhr" there.
+  ['de', new Date(2026, 11, 31, 20, 5), "20:05 o'clock"],
 ])('a bubble time in %s', (lng, date, shown) => {
   expect(bubbleTime(date, lng)).toBe(shown);
 });

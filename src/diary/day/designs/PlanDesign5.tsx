@@ -125,7 +125,7 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
             testID="day-edit-day"
           />
         ) : null}
-        <MealTimeList m={m} times={d5.mealTimes} />
+        <MealTimeList m={m} times={d5.mealTimes} design={5} />
         {d5.boxes.drinks ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
         <ActivitiesSlot {...m} />
         {d5.boxes.challengesTitle || d5.boxes.challengeRows ? <ChallengesSection m={m} ops={challengeOps} /> : null}

@@ -68,7 +68,16 @@ export function DayBoxesFrame(m: PlanViewModel) {
 }
 
 /** The meal-time sections of the day in order; a design may pass its own list. */
-export function MealTimeList({ m, times = m.mealTimes }: { m: PlanViewModel; times?: PlanViewModel['mealTimes'] }) {
+export function MealTimeList({
+  m,
+  times = m.mealTimes,
+  design,
+}: {
+  m: PlanViewModel;
+  times?: PlanViewModel['mealTimes'];
+  /** The row look of an earlier design; design 6's when absent. */
+  design?: number;
+}) {
   if (!times.length) return null;
   return (
     <View testID="day-meal-times">
@@ -89,6 +98,7 @@ export function MealTimeList({ m, times = m.mealTimes }: { m: PlanViewModel; tim
           setShowCopy={m.modals.setShowCopy}
           setLastTimestamp={m.setLastTimestamp}
           lastTimestamp={m.lastTimestamp}
+          design={design}
         />
       ))}
     </View>
