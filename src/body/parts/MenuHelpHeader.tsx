@@ -1,8 +1,7 @@
 // The header's left side of the statistics and weight tabs: the menu button and a framed help link.
-import { DrawerActions } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Text } from '@/core/components';
+import { Text, DrawerToggleButton } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -20,12 +19,7 @@ export const headerTint = (colors: Colors, appDesign: unknown) =>
 export function MenuHelpHeader({ navigation, tint }: { navigation: HeaderNavigation; tint: string }) {
   return (
     <View style={styles.row}>
-      <CustomHeaderButton
-        title={t('Plan.menu')}
-        iconName="menu"
-        leftButton
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      />
+      <DrawerToggleButton navigation={navigation} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('Videos')}

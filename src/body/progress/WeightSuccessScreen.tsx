@@ -1,10 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomHeaderButton, Icon, Text } from '@/core/components';
+import { Icon, Text, DrawerToggleButton } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { LineChartView } from '@/core/components/charts';
 import { ConfettiBurst } from '@/core/components/ConfettiBurst';
@@ -140,12 +140,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
         headerTitle: '',
         headerLeft: () => (
           <View style={styles.headerRow}>
-            <CustomHeaderButton
-              title={t('Plan.menu')}
-              iconName="menu"
-              leftButton
-              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-            />
+            <DrawerToggleButton navigation={navigation} />
             <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Videos')} style={styles.help}>
               <Emoji name="question" style={styles.helpEmoji} />
               <Text style={{ color: tint }}>{t('help')}</Text>

@@ -1,8 +1,7 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
+import { CustomHeaderButton, Icon, normalize, Text, DrawerToggleButton } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { Explainer } from '@/core/components/Explainer';
 import { t } from '@/core/i18n';
@@ -60,14 +59,7 @@ export function CommunityFeedScreen({ navigation, waiting = false }: CommunityFe
       ...communityFeedOptions,
       headerLeft: () => (
         <View style={styles.headerButtons}>
-          {waiting ? null : (
-            <CustomHeaderButton
-              title="Menu"
-              iconName="menu"
-              leftButton
-              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-            />
-          )}
+          {waiting ? null : <DrawerToggleButton navigation={navigation} />}
           <CustomHeaderButton title="Menu" iconName="beaker-question" leftButton={waiting} onPress={() => openHelp(navigation)} />
         </View>
       ),

@@ -1,9 +1,8 @@
 // The community of the earlier designs: the feed, the top 100 and the groups as swipeable tabs.
-import { DrawerActions } from '@react-navigation/native';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
+import { CustomHeaderButton, Icon, normalize, Text, DrawerToggleButton } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
@@ -82,12 +81,7 @@ export function CommunityTabs({ navigation }: { navigation: FeedNavigation }) {
       headerTitle: '',
       headerLeft: () => (
         <View style={styles.headerButtons}>
-          <CustomHeaderButton
-            title="Menu"
-            iconName="menu"
-            leftButton
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          />
+          <DrawerToggleButton navigation={navigation} />
           <CustomHeaderButton title="Menu" iconName="beaker-question" onPress={() => openHelp(navigation)} />
         </View>
       ),

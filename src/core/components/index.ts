@@ -5,6 +5,7 @@ export { BrandColors } from './BrandColors';
 export { Button, type ButtonProps } from './Button';
 export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 export { badgeCount, CustomHeaderButton, type CustomHeaderButtonProps } from './CustomHeaderButton';
+export { DrawerToggleButton } from './DrawerToggleButton';
 export { Icon, Icon2, Icon3, type IconProps } from './Icon';
 export { Text, TextInput } from './Text';
 export { normalize } from '../utils/normalize';

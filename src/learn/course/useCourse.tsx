@@ -1,8 +1,7 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Text } from '@/core/components';
+import { Text, DrawerToggleButton } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -24,18 +23,6 @@ export interface CourseScreenNavigation {
 
 export function keepsBackButton(fromWhere: string): boolean {
   return KEEPS_BACK.has(fromWhere);
-}
-
-/** The header's menu button, which toggles the drawer the learning screens lie in. */
-export function DrawerMenuButton({ navigation }: { navigation: Pick<CourseScreenNavigation, 'dispatch'> }) {
-  return (
-    <CustomHeaderButton
-      title="Menu"
-      iconName="menu"
-      leftButton
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-    />
-  );
 }
 
 /** The help centre lives in the diary's stacks; from the course and tips tabs it opens there. */
@@ -60,7 +47,7 @@ export function useCourse(navigation: CourseScreenNavigation, fromWhereParam: st
       headerTitle: '',
       headerLeft: () => (
         <View style={styles.row}>
-          <DrawerMenuButton navigation={navigation} />
+          <DrawerToggleButton navigation={navigation} />
           <Pressable accessibilityRole="button" testID="course-help" style={styles.help} onPress={() => openHelp(navigation)}>
             <Emoji name="question" style={styles.helpEmoji} />
             <Text style={[styles.helpText, { color: tint }]}>{t('help')}</Text>

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { CustomHeaderButton } from '@/core/components';
+import { CustomHeaderButton, DrawerToggleButton } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
 
-import { DrawerMenuButton, openHelp } from '../course/useCourse';
+import { openHelp } from '../course/useCourse';
 
 import { getCourse, sendMark } from './requests';
 import { acceptCourse, headerButtons, rowState, type LessonItem } from './timelineRules';
@@ -71,7 +71,7 @@ export function useCourseTimeline(navigation: TimelineNavigation, fromWhere: unk
           <CustomHeaderButton iconName="chevron-left" backButton navigation={navigation} onPress={() => navigation.goBack()} />
         ) : (
           <View style={styles.row}>
-            <DrawerMenuButton navigation={navigation} />
+            <DrawerToggleButton navigation={navigation} />
             {buttons.help ? (
               <CustomHeaderButton title={t('help')} iconName="beaker-question" onPress={() => openHelp(navigation, 'Tipps')} />
             ) : null}

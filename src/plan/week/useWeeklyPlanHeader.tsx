@@ -1,8 +1,7 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton, Text } from '@/core/components';
+import { CustomHeaderButton, Text, DrawerToggleButton } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -33,14 +32,7 @@ export function useWeeklyPlanHeader(model: WeeklyPlanModel, hideMenu: boolean): 
         ? {
             headerLeft: () => (
               <View style={styles.row}>
-                {showMenu ? (
-                  <CustomHeaderButton
-                    title="Menu"
-                    iconName="menu"
-                    leftButton
-                    onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-                  />
-                ) : null}
+                {showMenu ? <DrawerToggleButton navigation={navigation} /> : null}
                 {showHelp ? (
                   <Pressable
                     accessibilityRole="button"

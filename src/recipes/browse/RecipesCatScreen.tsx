@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, normalize, Text } from '@/core/components';
+import { Icon, normalize, Text, DrawerToggleButton } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -17,7 +17,7 @@ import type { RecipeNavigation } from '../types';
 
 import { CategoryGrid } from './CategoryGrid';
 import { filterOff } from './filterRules';
-import { DrawerButton, openHelp } from './help';
+import { openHelp } from './help';
 import { isTopLevel } from './listNotes';
 import { NewRecipes } from './NewRecipes';
 import { RecipeList } from './RecipeList';
@@ -89,7 +89,7 @@ export function RecipesCatScreen({ navigation, route }: RecipesCatScreenProps) {
         ? {
             headerLeft: () => (
               <View style={styles.row}>
-                <DrawerButton navigation={navigation} />
+                <DrawerToggleButton navigation={navigation} />
                 {lng === 'de' ? (
                   <Pressable
                     onPress={() => openHelp(navigation, 'recipes')}

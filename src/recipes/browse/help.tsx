@@ -1,7 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
-
-import { CustomHeaderButton } from '@/core/components';
-
 import type { RecipeNavigation } from '../types';
 
 /**
@@ -10,16 +6,4 @@ import type { RecipeNavigation } from '../types';
  */
 export function openHelp(navigation: RecipeNavigation, fromWhere: string): void {
   navigation.navigate('Plan', { screen: 'Videos', params: { fromWhere } });
-}
-
-/** The header's menu button of the recipe tab: opens or closes the drawer. */
-export function DrawerButton({ navigation }: { navigation: { dispatch(action: object): void } }) {
-  return (
-    <CustomHeaderButton
-      title="Menu"
-      iconName="menu"
-      leftButton
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-    />
-  );
 }

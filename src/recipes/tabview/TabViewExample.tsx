@@ -3,13 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomHeaderButton } from '@/core/components';
+import { CustomHeaderButton, DrawerToggleButton } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
 import { useAppSelector } from '@/store';
 
-import { DrawerButton, openHelp } from '../browse/help';
+import { openHelp } from '../browse/help';
 import { OwnRecipesScreen } from '../collections/OwnRecipesScreen';
 import { RecipeFavsScreen } from '../collections/RecipeFavsScreen';
 import { UserRecipesScreen } from '../collections/UserRecipesScreen';
@@ -52,7 +52,7 @@ export function TabViewExample({ navigation }: { navigation: TabNavigation }) {
       headerTitleAlign: 'center',
       headerLeft: () => (
         <View style={styles.row}>
-          <DrawerButton navigation={navigation} />
+          <DrawerToggleButton navigation={navigation} />
           {lng === 'de' ? (
             <CustomHeaderButton
               title="Menu"

@@ -1,9 +1,8 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MemberPicture } from '@/community/shared';
-import { CustomHeaderButton, Icon, Text } from '@/core/components';
+import { CustomHeaderButton, Icon, Text, DrawerToggleButton } from '@/core/components';
 import { socialPages } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -73,12 +72,7 @@ export function ProfileScreen({ navigation }: { navigation: ProfileScreenNavigat
       headerTitleAlign: 'center',
       headerLeft: () => (
         <View style={styles.headerRow}>
-          <CustomHeaderButton
-            title={t('Plan.menu')}
-            iconName="menu"
-            leftButton
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          />
+          <DrawerToggleButton navigation={navigation} />
           {de ? (
             <CustomHeaderButton
               title={t('help')}

@@ -1,10 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { DrawerActions } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomHeaderButton, Icon, Text } from '@/core/components';
+import { CustomHeaderButton, Icon, Text, DrawerToggleButton } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
@@ -72,12 +71,7 @@ function useHeader(m: ShoppingListModel, props: ShoppingListScreenProps, waiting
           onPress={() => navigation.navigate('WeeklyPlan')}
         />
       ) : (
-        <CustomHeaderButton
-          title={t('Plan.menu')}
-          iconName="menu"
-          leftButton
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        />
+        <DrawerToggleButton navigation={navigation} />
       );
     navigation.setOptions({
       headerTitle: '',

@@ -1,9 +1,8 @@
-import { DrawerActions } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
-import { CustomHeaderButton } from '@/core/components';
+import { DrawerToggleButton } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 
@@ -82,13 +81,7 @@ export function useWaitingOverview(
     }
     navigation.setOptions({
       headerTitle: '',
-      headerLeft: () =>
-        createElement(CustomHeaderButton, {
-          leftButton: true,
-          title: t('Waiting.menu'),
-          iconName: 'menu',
-          onPress: () => navigation.dispatch(DrawerActions.toggleDrawer()),
-        }),
+      headerLeft: () => createElement(DrawerToggleButton, { navigation }),
     });
   }, [navigation, user.showWaiting]);
 
