@@ -142,6 +142,9 @@ export function textPieces(text: string): TextPiece[] {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** "mm:ss" of a running recording. */
+export const recordingTime = (ms: number) => `${two(Math.floor(ms / 60000))}:${two(Math.floor(ms / 1000) % 60)}`;
+
 /** "08:05 PM" in English, "20:05" followed by the "at" text in German. */
 export function bubbleTime(date: Date, lng: string): string {
   const h = date.getHours();

@@ -11,7 +11,7 @@ import { askCameraPermission, openAppSettings, pickPhoto, type PickedImage, type
 import { askMicrophone, RecorderUnavailable, useVoice } from '@/platform/voice';
 import { useAppSelector } from '@/store';
 
-import { formatNutritionResponse, greetingName, hasItems, type AiChatReply, type AiResult } from './chatText';
+import { formatNutritionResponse, greetingName, hasItems, recordingTime, type AiChatReply, type AiResult } from './chatText';
 import {
   addToDiary,
   NotAvailable,
@@ -47,10 +47,6 @@ export interface VoiceModalProps {
 const SEND_PAUSE_MS = 100;
 const SUMMARY_DELAY_MS = 200;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "mm:ss" of a running recording. */
-export const recordingTime = (ms: number) => `${two(Math.floor(ms / 60000))}:${two(Math.floor(ms / 1000) % 60)}`;
 
 const rationale = (area: 'Microphone' | 'Camera') => ({
   title: t(`VoiceModal.request${area}Title`),
@@ -78,11 +74,10 @@ export function useVoiceModal(props: VoiceModalProps) {
   const [input, setInput] = useState('');
   const [inputFocused, setInputFocused] = useState(false);
   const [exampleOpen, setExampleOpen] = useState(false);
+  // Read by the exchanges and the close check, never drawn: a ref, so each reply sees the newest.
   const pending = useRef<AiResult | null>(null);
-  const [hasPending, setHasPending] = useState(false);
   const setPending = (next: AiResult | null) => {
     pending.current = next;
-    setHasPending(next !== null);
   };
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
@@ -399,7 +394,6 @@ export function useVoiceModal(props: VoiceModalProps) {
     exampleOpen,
     toggleExample: () => setExampleOpen((open) => !open),
     closeExample: () => setExampleOpen(false),
-    hasPending,
     sendInput,
     clearInput: () => {
       setInput('');
