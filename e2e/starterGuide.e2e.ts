@@ -1,6 +1,6 @@
 // The starter guide end to end: from the drawer it reports its task, the calories box shows the
 // diary's energy goal, the macro box its pie, the water box its goal; the calculator button opens the
-// calorie-need calculator.
+// calorie-need calculator; from the diary the guide comes without its two buttons.
 import { gateway } from './gateway';
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
@@ -74,5 +74,20 @@ describe.each([
     await byId('starter-go-PlanCaloriesCalculator').click();
     await byId('calories-calculator').waitFor();
     await app.shot(`starter-guide-calculator-${name}`);
+  });
+
+  test('from the diary (route Starter2): the same boxes without the calculator and macro buttons', async () => {
+    await app.page.reload();
+    await byId('tab-Plan').waitFor();
+    if (!(await byId('day-page').isVisible())) await byId('tab-Plan').click();
+    await byId('day-page').waitFor();
+    await app.navigateFrom(['day-page'], 'navigate', 'Starter2');
+    await byId('starter-head-calories').click();
+    await byId('starter-content-calories').waitFor();
+    expect(await byId('starter-go-PlanCaloriesCalculator').count()).toBe(0);
+    await byId('starter-head-macroGoals').click();
+    await byId('starter-pie').waitFor();
+    expect(await byId('starter-go-PlanMacros').count()).toBe(0);
+    await app.shot(`starter-guide-short-${name}`);
   });
 });
