@@ -153,13 +153,14 @@ describe.each([
     await app.page.reload();
     await openTips();
     await visible('tips-lesson-92-read').waitFor();
-    await visible('tips-lesson-93-next').waitFor();
+    await visible('tips-lesson-93-next').scrollIntoViewIfNeeded();
     await app.shot(`tips-overview-read-${name}`);
   });
 
-  test('the tab view: diets, the two courses, the coach', async () => {
+  test('the tab view, opened as the showcase does: diets, the two courses, the coach', async () => {
     await app.page.evaluate(() => {
       window.location.hash = 'link=TipsTabs';
+      window.location.reload();
     });
     await visible('tips-tabs').waitFor();
     await visible('tips-tabs-diets').waitFor();

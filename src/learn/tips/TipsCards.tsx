@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { Stars } from '@/core/components/Stars';
-import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
+import { FastDeliveryBadge } from '../lesson/CourseProductCard';
 import { oldPriceShown, primeShown, ratingText, ratingValue } from '../lesson/lessonRules';
 
 import { lessonLook, lessonTitle, tipShade, type TipsProduct, type VipLesson } from './tipsRules';
@@ -90,12 +90,7 @@ export const ProductCard = memo(function ProductCard({
         </View>
         {oldPriceShown(item.oldPrice) ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
         <Text style={styles.price}>{price}</Text>
-        {primeShown(item.prime) ? (
-          <View style={styles.fast} testID="tips-product-fast">
-            <Icon name="truck-fast-outline" size={14} color="#444" />
-            <Text style={styles.fastText}>{t('Dashboard.productFastDelivery')}</Text>
-          </View>
-        ) : null}
+        {primeShown(item.prime) ? <FastDeliveryBadge color="#444" testID="tips-product-fast" /> : null}
         {delivery !== '' ? <Text style={styles.delivery}>{delivery}</Text> : null}
         {discount !== '' ? (
           <View style={[styles.discount, { backgroundColor: colors.circleGreen }]}>
@@ -207,17 +202,6 @@ const styles = StyleSheet.create({
   ratingText: { color: '#666', fontSize: normalize(12), marginLeft: 6 },
   oldPrice: { color: '#999', textDecorationLine: 'line-through', fontSize: normalize(14), marginTop: 6 },
   price: { fontWeight: 'bold', fontSize: normalize(22), color: '#222', marginTop: 2 },
-  fast: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 6,
-    borderWidth: 1,
-    borderColor: '#444',
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    height: 16,
-  },
-  fastText: { color: '#444', fontSize: 10, marginLeft: 4, fontWeight: 'bold' },
   delivery: { color: '#888', fontSize: 12, marginTop: 4 },
   discount: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginTop: 6 },
   discountText: { color: '#fff', fontSize: normalize(12), fontWeight: 'bold' },

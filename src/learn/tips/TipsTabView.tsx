@@ -36,6 +36,7 @@ const LIGHT_GREY = '#f2f2f2';
 export function screenOptions(navigation: { dispatch(action: object): void }) {
   return {
     headerTitle: t('headerTitle.tips'),
+    headerTitleAlign: 'center' as const,
     headerLeft: () => <DrawerToggleButton navigation={navigation} />,
   };
 }

@@ -20,8 +20,11 @@ function Strip<T>({
   keyOf,
   render,
   testID,
+  flush = false,
 }: {
   data: readonly T[];
+  /** The items bring their own side margins. */
+  flush?: boolean;
   keyOf: (item: T, i: number) => string;
   render: (item: T, i: number) => ReactElement;
   testID: string;
@@ -34,7 +37,7 @@ function Strip<T>({
       renderItem={({ item, index }) => render(item, index)}
       showsHorizontalScrollIndicator={false}
       bounces={false}
-      contentContainerStyle={styles.strip}
+      contentContainerStyle={flush ? null : styles.strip}
       testID={testID}
       {...BATCH}
     />
@@ -60,6 +63,7 @@ function MainLayout({ m }: { m: TipsModel }) {
               data={lists.diets}
               keyOf={byPosition}
               testID="tips-diets"
+              flush
               render={(diet, i) => (
                 <View style={{ width: card }}>
                   <DietCard diet={diet} suffix="" onPress={m.openDiet} testID={`tips-diet-${i}`} />

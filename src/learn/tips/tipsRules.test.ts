@@ -39,8 +39,9 @@ test.each([
   [800, 320, 480],
   [400, 320, 240],
   [700, 560, 420],
+  [1366, 546.4, 480],
 ])('a window %d wide: cards %d, products %d', (w, card, product) => {
-  expect(cardWidth(w)).toBe(card);
+  expect(cardWidth(w)).toBeCloseTo(card);
   expect(productWidth(w)).toBeCloseTo(product);
 });
 

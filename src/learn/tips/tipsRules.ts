@@ -102,7 +102,9 @@ export const lessonTitle = (lesson: VipLesson): string => lesson.quiz?.[0]?.titl
 
 /** Diet, tip and app-article cards: 0.8 of the window, halved above 700. */
 export const cardWidth = (windowWidth: number): number => (windowWidth * 0.8) / (windowWidth > 700 ? 2 : 1);
-export const productWidth = (windowWidth: number): number => windowWidth * 0.6;
+// Products are 0.6 of the window up to a window of 800; wider, a desktop would show a picture half a screen high.
+export const PRODUCT_WINDOW_CAP = 800;
+export const productWidth = (windowWidth: number): number => Math.min(windowWidth, PRODUCT_WINDOW_CAP) * 0.6;
 
 /** The app-article card's `tip`: a blank, then its position from 0. */
 export const appArticleTip = (i: number): string => ` ${i}`;
