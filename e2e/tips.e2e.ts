@@ -129,7 +129,10 @@ describe.each([
   test('then the server content: its tips, products, the next lesson and the app articles', async () => {
     release();
     await visible('tips-daily').getByText('Ein Glas Wasser vor dem Essen').waitFor();
-    await visible('tips-products').getByText(/ \/ 5$/).first().waitFor();
+    await visible('tips-products')
+      .getByText(/ \/ 5$/)
+      .first()
+      .waitFor();
     await visible('tips-lesson-92-next').waitFor();
     await visible('tips-app-article-0').waitFor();
     expect(await app.page.getByTestId(/^tips-tip-\d+-open$/).count()).toBe(2);

@@ -2,7 +2,6 @@ import articlesFile from '../../data/articles.json';
 import type { TipsReply } from '../domain/tips';
 import { addTestUser, replyOf, startTestBackend, type TestBackend } from '../testing';
 
-
 let backend: TestBackend;
 type Session = { userId: number; token: string };
 beforeAll(async () => {
@@ -62,7 +61,9 @@ describe('the tips content', () => {
       ] as const) {
         const ids = articlesFile.tips[name][lang];
         expect(ids).toHaveLength(size);
-        expect(ids.every((id) => byId.get(id)?.lang === lang && Boolean((byId.get(id) as { teaser?: string }).teaser))).toBe(true);
+        expect(ids.every((id) => byId.get(id)?.lang === lang && Boolean((byId.get(id) as { teaser?: string }).teaser))).toBe(
+          true,
+        );
       }
     }
   });

@@ -173,7 +173,11 @@ export function TipRow({
     >
       <Text style={styles.tipRowText}>
         <Text style={styles.bold}>{label}</Text>
-        {due ? <Text style={styles.underline}>{title}</Text> : hideWaitingTitle ? null : <Text style={styles.waiting}>{title}</Text>}
+        {due ? (
+          <Text style={styles.underline}>{title}</Text>
+        ) : hideWaitingTitle ? null : (
+          <Text style={styles.waiting}>{title}</Text>
+        )}
       </Text>
     </Pressable>
   );
@@ -190,7 +194,13 @@ const styles = StyleSheet.create({
   cardOld: { borderRadius: 20, marginLeft: 10, marginRight: 5 },
   cardTitle: { fontWeight: 'bold', fontSize: normalize(18) },
   cardDesc: { fontSize: normalize(14), marginTop: 8 },
-  cardBottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 'auto', paddingTop: 15 },
+  cardBottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+    paddingTop: 15,
+  },
   label: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
   labelText: { fontWeight: 'bold', fontSize: normalize(14) },
   emoji: { fontSize: 50 },

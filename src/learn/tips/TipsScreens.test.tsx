@@ -38,7 +38,9 @@ function pendingReplies() {
 
 const REPLY = {
   faq: [1, 2, 3].map((n) => ({ cmsid: 6400 + n, title: `App ${n}`, desc: `About ${n}` })),
-  products: [{ id: 1, title: 'Scale', img_url: 'https://x/y.jpg', rating: 4.5, price: '9.99', currency: 'EUR', url: 'https://x' }],
+  products: [
+    { id: 1, title: 'Scale', img_url: 'https://x/y.jpg', rating: 4.5, price: '9.99', currency: 'EUR', url: 'https://x' },
+  ],
   course: [
     {
       lektionen: {
@@ -255,7 +257,11 @@ describe('the variants', () => {
     expect(screen.queryByTestId('tips-products')).toBeNull();
     expect(screen.queryByTestId('feedback-box')).toBeNull();
     expect(screen.getByText('Tip 1')).toBeTruthy();
-    expect(navigation.setOptions.mock.calls.at(-1)![0]).toMatchObject({ headerShown: true, headerTransparent: true, headerShadowVisible: false });
+    expect(navigation.setOptions.mock.calls.at(-1)![0]).toMatchObject({
+      headerShown: true,
+      headerTransparent: true,
+      headerShadowVisible: false,
+    });
     rerender(<TipsOldScreen navigation={navigation} />);
     expect(trackEvent).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith('Loaded_Diets');

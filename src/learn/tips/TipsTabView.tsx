@@ -81,7 +81,12 @@ export function DietsScene({ navigation, colors }: { navigation: TipsNavigation;
   const { openDiet } = useArticleOpeners(navigation);
   if (!content) return <Spinner testID="tips-tabs-diets-loading" />;
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column} testID="tips-tabs-diets">
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.column}
+      testID="tips-tabs-diets"
+    >
       <LinearGradient colors={[colors.linear1, colors.linear2, colors.linear3]} style={styles.band}>
         <View style={styles.bandText}>
           <Text style={[styles.bandTitle, { color: colors.bgColor }]}>{t('Diets.mainTitle')}</Text>
@@ -113,7 +118,12 @@ export function TipsScene({ navigation, colors }: { navigation: TipsNavigation; 
   const now = Date.now();
   const proHidden = String((user as { pro_hide?: unknown }).pro_hide) === '1';
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column} testID="tips-tabs-tips">
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.column}
+      testID="tips-tabs-tips"
+    >
       {content.tips ? (
         <View style={[styles.raised, { backgroundColor: colors.card }]} testID="tips-tabs-free">
           <BigTitle title={t('Diets.freeCourse')} centered />

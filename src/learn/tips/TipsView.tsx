@@ -82,7 +82,13 @@ function MainLayout({ m }: { m: TipsModel }) {
               keyOf={byPosition}
               testID="tips-products"
               render={(p, i) => (
-                <ProductCard item={p} width={productWidth(m.width)} colors={colors} onPress={m.openProduct} testID={`tips-product-${i}`} />
+                <ProductCard
+                  item={p}
+                  width={productWidth(m.width)}
+                  colors={colors}
+                  onPress={m.openProduct}
+                  testID={`tips-product-${i}`}
+                />
               )}
             />
           ) : null}

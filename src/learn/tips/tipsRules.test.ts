@@ -1,13 +1,4 @@
-import {
-  cardWidth,
-  feedbackShown,
-  isDue,
-  lessonLook,
-  overviewHeader,
-  productWidth,
-  takeReply,
-  tipShade,
-} from './tipsRules';
+import { cardWidth, feedbackShown, isDue, lessonLook, overviewHeader, productWidth, takeReply, tipShade } from './tipsRules';
 
 const REG = 1_700_000_000;
 

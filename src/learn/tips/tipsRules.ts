@@ -73,7 +73,9 @@ export function takeReply(reply: unknown, lng: unknown): TipsLists | null {
     faq: listOf<AppArticle>(reply.faq, hasCmsid),
     products: listOf<TipsProduct>(reply.products, isRecord),
     lessons: courseLessons(reply.course, lng),
-    tips: listOf<string[]>(reply.pushs, isTip)?.map((p) => [String(p[0] ?? ''), String(p[1] ?? ''), String(p[2] ?? ''), String(p[3] ?? '')] as const),
+    tips: listOf<string[]>(reply.pushs, isTip)?.map(
+      (p) => [String(p[0] ?? ''), String(p[1] ?? ''), String(p[2] ?? ''), String(p[3] ?? '')] as const,
+    ),
     diets: listOf<DietProfile>(reply.diets, isRecord),
   };
 }
