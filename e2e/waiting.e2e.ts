@@ -149,11 +149,22 @@ describe.each([
     await visible('lesson-next').click();
     await visible('lesson-next').click();
     await visible('task-quiz').getByText('What makes you lose weight?').waitFor();
+    // The header on the first question only, the bar empty there and full on the last.
+    await visible('waiting-quiz-header').waitFor();
+    const bar = () =>
+      app.page
+        .getByTestId('waiting-quiz-bar')
+        .last()
+        .evaluate((el) => el.getBoundingClientRect().width);
+    expect(await bar()).toBe(0);
+    await app.shot(`waiting-task-quiz-start-${name}`);
     // Right, wrong, right, right: three of four.
     for (const [i, answer] of [1, 1, 1, 3].entries()) {
       await visible(`quiz-step-${i + 1}`).waitFor();
       await visible(`quiz-answer-${answer}`).click();
+      if (i === 3) expect(await bar()).toBeGreaterThan(200);
       await visible(i < 3 ? 'quiz-next' : 'quiz-end').click();
+      if (i === 0) expect(await visible('waiting-quiz-header').count()).toBe(0);
     }
     const result = visible('waiting-quiz-result');
     await result.getByText('Your result: 3 of 4', { exact: true }).waitFor();
@@ -192,6 +203,7 @@ describe.each([
       };
     await until(liked, (r) => r.n === 1);
     expect(await alertCard().count()).toBe(0);
+    await app.shot(`waiting-task-recipe-liked-${name}`);
     // One tap explains that recipes open later.
     await card.getByText('Berry and banana smoothie').click();
     await alertCard().getByText('Recipes open later').waitFor();

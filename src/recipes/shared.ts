@@ -7,7 +7,7 @@ export { swipeTarget, titleCase } from './tabview/tabs';
 export { SwipeTabFrame } from './tabview/SwipeTabFrame';
 // The double-tap card's pieces, for the starter programme's sample recipe cards.
 export { DoubleClick } from './cards/DoubleClick';
-export { feedPicture, feedVideo, macroLine } from './cards/feedCard';
+export { feedPicture, feedVideo, macroLine, mediaSize } from './cards/feedCard';
 export { ratingText } from './cards/postMode';
 export { FAV_KEY, useRecipeLike } from './cards/useRecipeLike';
 export { Stars } from './parts/Stars';

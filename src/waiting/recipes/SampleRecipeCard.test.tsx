@@ -29,7 +29,7 @@ const base = recipeExamples_snacks_en[0];
 
 function card(over: Partial<typeof base> = {}) {
   const sendFav = jest.fn();
-  render(<SampleRecipeCard item={{ ...base, ...over }} app_shareid="s9" sendFav={sendFav} maxWidth={720} />);
+  render(<SampleRecipeCard item={{ ...base, ...over }} app_shareid="s9" sendFav={sendFav} />);
   return { sendFav, card: screen.getByTestId(`sample-recipe-${over.rgid ?? base.rgid}`) };
 }
 const heartOn = () => screen.getByTestId('sample-heart').props.accessibilityState.selected as boolean;

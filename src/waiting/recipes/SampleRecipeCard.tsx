@@ -14,6 +14,7 @@ import {
   feedPicture,
   feedVideo,
   macroLine,
+  mediaSize,
   ratingText,
   shareRecipe,
   Stars,
@@ -31,20 +32,16 @@ export interface SampleRecipeCardProps {
   item: RecipeCardItem;
   app_shareid?: unknown;
   sendFav: (rgid: string) => void;
-  /** The column the card sits in; the window's width on a phone. */
-  maxWidth: number;
 }
 
-/** The picture cell: the column less 40 wide, 0.8 of the column less 40 high. */
-export function cellSize(width: number): { width: number; height: number } {
-  return { width: width - 40, height: 0.8 * width - 40 };
-}
+// A desktop window draws the cards as on a 600-wide screen, as the recipe lists do.
+const CARD_BASIS = 600;
 
-export const SampleRecipeCard = memo(function SampleRecipeCard({ item, app_shareid, sendFav, maxWidth }: SampleRecipeCardProps) {
+export const SampleRecipeCard = memo(function SampleRecipeCard({ item, app_shareid, sendFav }: SampleRecipeCardProps) {
   const window = useWindowDimensions();
   const { Alert } = useAlert();
   const { like, likes, toggle } = useRecipeLike(item, sendFav);
-  const size = cellSize(Math.min(window.width, maxWidth));
+  const size = mediaSize('catalogue', Math.min(window.width, CARD_BASIS));
   const video = feedVideo(item, 'catalogue');
   const poster = feedPicture(item, 'catalogue');
   const onSingleTap = () =>

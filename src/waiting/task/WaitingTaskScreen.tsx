@@ -106,7 +106,7 @@ export function WaitingTaskScreen({ navigation, route }: WaitingTaskScreenProps)
               {t('Waiting.sampleRecipes')}
             </Text>
             {vm.recipes.map((r) => (
-              <SampleRecipeCard key={r.rgid} item={r} app_shareid={vm.app_shareid} sendFav={vm.sendFav} maxWidth={MAX_WIDTH} />
+              <SampleRecipeCard key={r.rgid} item={r} app_shareid={vm.app_shareid} sendFav={vm.sendFav} />
             ))}
           </View>
         ) : null}
