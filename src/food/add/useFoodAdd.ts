@@ -56,7 +56,15 @@ import {
   type SearchSession,
 } from './searchRequest';
 import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
-import type { ClassicRowHost, ContentKind, FoodAddParams, FoodAddViewModel, FoodColors, ModalModel, PendingFeature } from './types';
+import type {
+  ClassicRowHost,
+  ContentKind,
+  FoodAddParams,
+  FoodAddViewModel,
+  FoodColors,
+  ModalModel,
+  PendingFeature,
+} from './types';
 import { addedTotals } from './units';
 import { useVoiceInput } from './useVoiceInput';
 

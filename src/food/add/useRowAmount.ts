@@ -37,10 +37,7 @@ export function useRowAmount(item: SearchItem, showPieceFirst: NumLike, rules: N
     },
     [classic, food, item],
   );
-  const onChangeAmount = useCallback(
-    (text: string) => setAmount(classic ? text.replace(',', '.') : text),
-    [classic],
-  );
+  const onChangeAmount = useCallback((text: string) => setAmount(classic ? text.replace(',', '.') : text), [classic]);
   const onFocusAmount = useCallback(() => setAmount(''), []);
   const values = useMemo(() => computeAmountNutrients(item, amount, unit, rules), [item, amount, unit, rules]);
 

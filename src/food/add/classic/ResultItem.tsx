@@ -14,7 +14,6 @@ import type { SearchItem } from '../searchTypes';
 import type { ClassicRowHost, FoodColors } from '../types';
 import type { AmountNutrients } from '../units';
 
-
 import { classicUnitLabel, recordId, rowPicture } from './rowLabels';
 import { useResultRow, type ResultRowModel } from './useResultRow';
 
@@ -37,7 +36,9 @@ function macrosLine(v: Pick<AmountNutrients, 'carbs' | 'fiber' | 'protein' | 'fa
 
 function Picture({ item }: { item: SearchItem }) {
   const url = rowPicture(item);
-  return <Image source={url ? { uri: url } : NO_PICTURE} style={styles.picture} testID={url ? 'row-picture' : 'row-no-picture'} />;
+  return (
+    <Image source={url ? { uri: url } : NO_PICTURE} style={styles.picture} testID={url ? 'row-picture' : 'row-no-picture'} />
+  );
 }
 
 function Badge() {

@@ -80,7 +80,13 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
     setCount((c) => c + 1);
     Keyboard.dismiss();
     const u = userRef.current;
-    const entry = (epid: number | string): AddedEntry => ({ epid, item, amount, unit, ...(kind === 'food' ? { type: 'food' } : {}) });
+    const entry = (epid: number | string): AddedEntry => ({
+      epid,
+      item,
+      amount,
+      unit,
+      ...(kind === 'food' ? { type: 'food' } : {}),
+    });
     const run = async () => {
       if (kind === 'food') {
         const map = classicFoodMap(item, amount, unit);

@@ -143,7 +143,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
         <FlatList
           data={data}
           keyExtractor={keyOf}
-          renderItem={({ item }) => vm.classicRow ? <ResultItem item={item} host={vm.classicRow} /> : null}
+          renderItem={({ item }) => (vm.classicRow ? <ResultItem item={item} host={vm.classicRow} /> : null)}
           onEndReached={searching ? c.onSearchEndReached : restaurants ? undefined : c.onDefaultEndReached}
           onEndReachedThreshold={1}
           keyboardShouldPersistTaps="handled"

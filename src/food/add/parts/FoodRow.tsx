@@ -32,8 +32,16 @@ interface Props {
 
 /** A picture address that is only a storage base (nothing after the last slash) counts as none. */
 function FoodRowView({ item, ctx, listType, restaurant }: Props) {
-  const { amount, unit, values, onChangeAmount, setAmount, chooseUnit, picking: choosing, setPicking: setChoosing } =
-    useRowAmount(item, ctx.showPieceFirst);
+  const {
+    amount,
+    unit,
+    values,
+    onChangeAmount,
+    setAmount,
+    chooseUnit,
+    picking: choosing,
+    setPicking: setChoosing,
+  } = useRowAmount(item, ctx.showPieceFirst);
   const score = useMemo(() => computeFoodScore(item, ctx.lmRating), [item, ctx.lmRating]);
   const name = displayTitle(item.title);
   const picture = pictureOf(item.img_url);
