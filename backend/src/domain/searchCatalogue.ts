@@ -248,6 +248,17 @@ export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
       const grams = Number(ing.grams);
       if (f && grams > 0) addFood(sum, f, grams);
     }
-    return { id: r.id, kind: 'ownRecipe', name_de: r.name, name_en: r.name, img_url: '', portions: r.portions, ...rounded(sum) };
+    // The energy of a whole recipe keeps its tenth: a share of it must match what the diary then stores.
+    const kcal = Math.round(sum.kcal * 10) / 10;
+    return {
+      id: r.id,
+      kind: 'ownRecipe',
+      name_de: r.name,
+      name_en: r.name,
+      img_url: '',
+      portions: r.portions,
+      ...rounded(sum),
+      kcal,
+    };
   });
 }
