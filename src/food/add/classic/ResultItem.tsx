@@ -70,6 +70,23 @@ function EditLink({ m }: { m: ResultRowModel }) {
   );
 }
 
+/** Title with the score dot, the macros under it, and the edit link of an own recipe. */
+function NameBlock({ m, lead }: { m: ResultRowModel; lead: string }) {
+  return (
+    <>
+      <View style={styles.titleLine}>
+        <Text style={styles.title} numberOfLines={2} testID="row-title">
+          {lead}
+          {displayTitle(m.item.title)}
+        </Text>
+        {m.kind === 'food' ? <Dot color={m.score.ratingScoreColor} /> : null}
+      </View>
+      <Text style={styles.macros}>{macrosLine(m.values)}</Text>
+      <EditLink m={m} />
+    </>
+  );
+}
+
 function Compact({ m }: { m: ResultRowModel }) {
   const food = m.kind === 'food';
   const amount = Number(m.amount) > 0 ? m.amount : '0';
@@ -78,15 +95,7 @@ function Compact({ m }: { m: ResultRowModel }) {
       {food && m.item.doc?.verified === '1' ? <Badge /> : null}
       <Picture item={m.item} />
       <View style={styles.text}>
-        <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={2}>
-            {food ? `(${amount} ${classicUnitLabel(m.item, m.unit, t, true)}) ` : ''}
-            {displayTitle(m.item.title)}
-          </Text>
-          {food ? <Dot color={m.score.ratingScoreColor} /> : null}
-        </View>
-        <Text style={styles.macros}>{macrosLine(m.values)}</Text>
-        <EditLink m={m} />
+        <NameBlock m={m} lead={food ? `(${amount} ${classicUnitLabel(m.item, m.unit, t, true)}) ` : ''} />
       </View>
       <Kcal value={m.values.kcal} />
     </Pressable>
@@ -110,14 +119,7 @@ function Full({ m }: { m: ResultRowModel }) {
           )}
         </Pressable>
         <Pressable onPress={m.onOpen} style={styles.text} accessibilityRole="button" testID="row-open">
-          <View style={styles.titleLine}>
-            <Text style={styles.title} numberOfLines={2} testID="row-title">
-              {displayTitle(m.item.title)}
-            </Text>
-            {food ? <Dot color={m.score.ratingScoreColor} /> : null}
-          </View>
-          <Text style={styles.macros}>{macrosLine(m.values)}</Text>
-          <EditLink m={m} />
+          <NameBlock m={m} lead="" />
         </Pressable>
         <Kcal value={m.values.kcal} />
       </View>
