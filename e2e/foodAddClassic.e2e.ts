@@ -243,7 +243,8 @@ describe.each([
     const compact = screen().getByTestId('row-compact').first();
     await compact.waitFor();
     expect(await screen().getByTestId('food-row-add').count()).toBe(0);
-    expect(await compact.innerText()).toMatch(/^\(100 Gramm\) Haferflocken/);
+    // The row starts at the amount of the last add.
+    expect(await compact.innerText()).toMatch(/^\(60 \S+\) Haferflocken/);
     await app.shot(`foodadd-classic-compact-${name}`);
   });
 });

@@ -125,17 +125,17 @@ const kcalOf = (r: { status: number; body: unknown }) => {
   return Math.round(Number((r.body as { kcal: unknown }).kcal));
 };
 
-// The row's rules for one portion and for 300 g (the grams of a catalogue or members' recipe go by
+// The row's rules for two portions and for 300 g (the grams of a catalogue or members' recipe go by
 // its portions' weight, those of an own recipe by the whole recipe).
 const rowKcal = (d: RecipeDoc, unit: 'portion' | 'grams') => {
   const gewicht = Number(d.gewicht);
-  if (unit === 'portion') return Math.round(d.werte.kcal);
+  if (unit === 'portion') return Math.round(d.werte.kcal * 2);
   if (d.type === 'r') return Math.round(((d.werte.kcal * Number(d.portionenWeight)) / gewicht) * 300);
   return Math.round((d.werte2.kcal / gewicht) * 300);
 };
 
 describe('the earlier designs’ rows and the entries their adds store', () => {
-  test('a catalogue recipe at 1 portion and at 300 g', async () => {
+  test('a catalogue recipe at 2 portions and at 300 g', async () => {
     const doc = ((await list({ a2: 'srch', q: 'a' })).docs as RecipeDoc[]).find((d) => d.type === 'r' && Number(d.gewicht) > 0)!;
     const single = await c.gateway('single', { 'rid[]': `${String(doc.id)}|` });
     const { portionen, zutaten } = (
@@ -145,25 +145,25 @@ describe('the earlier designs’ rows and the entries their adds store', () => {
       0: { [String(doc.id)]: { ...Object.fromEntries(zutaten.map((z) => [z.lmid, per(z.menge)])), vari: 0, port } },
     });
     const gewicht = Number(doc.gewicht);
-    expect(kcalOf(await addRecipe(q((m) => m / Math.trunc(portionen), '1')))).toBe(rowKcal(doc, 'portion'));
+    expect(kcalOf(await addRecipe(q((m) => (m / Math.trunc(portionen)) * 2, '2')))).toBe(rowKcal(doc, 'portion'));
     const port = (Number(doc.portionenWeight) / gewicht) * 300;
     expect(kcalOf(await addRecipe(q((m) => (m / gewicht) * 300, port)))).toBe(rowKcal(doc, 'grams'));
   });
 
-  test('an own recipe at 1 portion and at 300 g, sent as "id|portions"', async () => {
+  test('an own recipe at 2 portions and at 300 g, sent as "id|portions"', async () => {
     await ownRecipe(c, 'Kartoffelbrei', 0);
     const [doc] = (await list({ a2: 'srch', q: 'Kartoffelbrei' }, 'eigene_list')).docs as RecipeDoc[];
     expect(doc).toMatchObject({ type: '1', haslm: '1', eigeneid: String(doc.id) });
-    expect(kcalOf(await addOwn(`${String(doc.id)}|1`))).toBe(rowKcal(doc, 'portion'));
+    expect(kcalOf(await addOwn(`${String(doc.id)}|2`))).toBe(rowKcal(doc, 'portion'));
     const portions = (300 * Number(doc.portionen)) / Number(doc.gewicht);
     expect(kcalOf(await addOwn(`${String(doc.id)}|${portions}`))).toBe(rowKcal(doc, 'grams'));
   });
 
-  test('a shared members’ recipe at 1 portion and at 300 g, added by the number behind its "re"', async () => {
+  test('a shared members’ recipe at 2 portions and at 300 g, added by the number behind its "re"', async () => {
     await ownRecipe(otherClient(backend), 'Geteilter Brei', 2);
     const [doc] = (await list({ a2: 'srch', q: 'Geteilter', user: 1 })).docs as RecipeDoc[];
     const id = String(doc.id).replace('re', '');
-    expect(kcalOf(await addOwn(`${id}|1`))).toBe(rowKcal(doc, 'portion'));
+    expect(kcalOf(await addOwn(`${id}|2`))).toBe(rowKcal(doc, 'portion'));
     const portions = (300 * Number(doc.portionen)) / Number(doc.gewicht);
     expect(kcalOf(await addOwn(`${id}|${portions}`))).toBe(rowKcal(doc, 'grams'));
   });

@@ -164,7 +164,8 @@ function rounded(n: NutrientSum): NutrientSum {
   const r1 = (x: number) => Math.round(x * 10) / 10;
   return {
     weight: Math.round(n.weight),
-    kcal: Math.round(n.kcal),
+    // Rows multiply this by portions and grams; a whole number would drift from what the diary stores.
+    kcal: r1(n.kcal),
     carbs: r1(n.carbs),
     protein: r1(n.protein),
     fat: r1(n.fat),
