@@ -91,6 +91,8 @@ describe.each([
     await byId('headline-more-1').scrollIntoViewIfNeeded();
     await byId('headline-more-1').click();
     await byId('options-explanation').waitFor();
+    // Past the sheet's fade.
+    await app.page.waitForTimeout(400);
     await app.shot(`day5-sheet-lunch-${name}`);
     await byId('options-copy').click();
     // The copy places a whole meal time: the target modal comes up, and this flow pastes from the sheet instead.
@@ -98,6 +100,7 @@ describe.each([
     await byId('copy-modal').waitFor({ state: 'detached' });
     await byId('headline-more-2').click();
     await byId('options-pasteMz').waitFor();
+    await app.page.waitForTimeout(400);
     await app.shot(`day5-sheet-dinner-${name}`);
     await byId('options-pasteMz').click();
     await byId('options-sheet').waitFor({ state: 'detached' });
@@ -162,5 +165,25 @@ describe.each([
     await byId('day-page').waitFor();
     await app.page.unroute(/a=epsync/);
     await titleIs('Today');
+  });
+
+  test('the showcase holds the older designs’ strip, sheets, note, feedback, diet and prompts', async () => {
+    await app.page.goto(`${app.url}/?showcase=1#core-showcase`);
+    await byId('earlier-day-pieces').waitFor();
+    await byId('week-strip').scrollIntoViewIfNeeded();
+    await app.shot(`day5-showcase-strip-${name}`);
+    await byId('dietbox').scrollIntoViewIfNeeded();
+    await app.shot(`day5-showcase-boxes-${name}`);
+    await byId('showcase-sheet-day').click();
+    await byId('options-explanation').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot(`day5-showcase-sheet-${name}`);
+    await byId('options-sheet-backdrop').click();
+    await byId('showcase-hidings').click();
+    await byId('hidings-modal').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot(`day5-showcase-hidings-${name}`);
+    await byId('hidings-modal-backdrop').click();
+    await byId('hidings-modal').waitFor({ state: 'detached' });
   });
 });
