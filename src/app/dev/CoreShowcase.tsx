@@ -26,6 +26,7 @@ import { StoreBindings } from '../StoreBindings';
 const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
 const EarlierDayEntries = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayEntries)));
 const EarlierDesignWidgets = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignWidgets)));
+const EarlierDayPieces = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayPieces)));
 const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
 const GoalShowcase = lazyScreen(lazyLoader(() => import('@/goals').then((m) => m.GoalShowcase)));
@@ -58,6 +59,7 @@ const S = {
   rows: 'Diary rows of the earlier designs',
   dayRows: 'Your day in the rows of designs 2 to 4',
   widgets: 'Day widgets of the earlier designs',
+  pieces: 'Sheets, strip, note, feedback, prompts, diet and videos of the earlier designs',
   story: 'Play the weekly plan story',
   storyName: 'Alex',
   points: 'Open the points screen',
@@ -183,6 +185,10 @@ function Pieces() {
 
         <Section title={S.widgets}>
           <EarlierDesignWidgets />
+        </Section>
+
+        <Section title={S.pieces}>
+          <EarlierDayPieces />
         </Section>
 
         <Button title={S.alert} default onPress={openAlert} />
