@@ -49,7 +49,7 @@ describe.each([
     await byId('health-connect-phone').click();
     await app.page.getByText('This device has no health store').filter({ visible: true }).waitFor();
     await app.shot(`health-screen-${name}`);
-    await app.page.getByText('OK', { exact: true }).filter({ visible: true }).first().click();
+    await app.page.getByText('Close', { exact: true }).filter({ visible: true }).first().click();
     expect(record().healthActivated).toBe('');
   });
 
@@ -79,5 +79,21 @@ describe.each([
     await byId('health-notice').waitFor();
     expect(record().healthActivated).toBe('');
     await app.shot(`health-disconnected-${name}`);
+  });
+
+  test('Fitbit through the stand-in: a popup, Allow, connected; then disconnected again', async () => {
+    const popupOpened = app.page.waitForEvent('popup');
+    await byId('health-connect-fitbit').click();
+    const popup = await popupOpened;
+    await popup.getByText('This is a local stand-in').waitFor();
+    await popup.screenshot({ path: `${__dirname}/screens/health-standin-${name}.png` });
+    await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Allow' }).click()]);
+    await byId('health-status').waitFor();
+    expect(await byId('health-status').innerText()).toContain('Fitbit is connected');
+    expect(record().healthActivated).toBe('fitbit');
+    await app.shot(`health-fitbit-${name}`);
+    await byId('health-disconnect').click();
+    await byId('health-notice').waitFor();
+    expect(record().healthActivated).toBe('');
   });
 });

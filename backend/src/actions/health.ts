@@ -1,4 +1,5 @@
-import { updateUserRecord } from '../db/users';
+import { getUserRecord, updateUserRecord } from '../db/users';
+import { isOAuth2Service, linkStatus, requestBase, startLink } from '../domain/fitnessLink';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 function bad(message: string): never {
@@ -27,6 +28,24 @@ export function dropServiceLink(ctx: Pick<Ctx, 'db'>, userId: number): void {
 }
 
 export const actions = defineActions([
+  {
+    endpoint: 'gateway',
+    name: 'healthLinkStart',
+    handle(ctx) {
+      const provider = param(ctx, 'provider', 16);
+      if (provider === 'garmin') throw new HttpError(409, 'service_not_available', 'Garmin cannot be linked on this server yet');
+      if (!isOAuth2Service(provider)) bad('provider is not a fitness service');
+      return startLink(ctx.db, ctx.userId, provider, requestBase(ctx.headers), ctx.now());
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'healthLinkStatus',
+    handle(ctx) {
+      const state = param(ctx, 'state', 64);
+      return linkStatus(ctx.db, ctx.userId, state, getUserRecord(ctx.db, ctx.userId));
+    },
+  },
   {
     endpoint: 'gateway',
     name: 'update_health_status',

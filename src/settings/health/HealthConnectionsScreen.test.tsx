@@ -53,6 +53,8 @@ describe('texts by source', () => {
     ['android', 'ios', 'Profile.healthBigtitleApple', 'Profile.healthAppleActivated'],
     ['polar-12345', 'ios', 'Profile.healthBigtitlePolar', 'Profile.healthPolarActivated'],
     ['garmin', null, 'Profile.healthBigtitleGarmin', 'Profile.healthGarminActivated'],
+    ['hms', null, 'Profile.healthBigtitleGoogle', 'Profile.healthGoogleActivated'],
+    ['ios', null, 'Profile.healthBigtitleApple', 'Profile.healthAppleActivated'],
     ['withings', 'android', 'Profile.healthBigtitleWithings', 'Profile.healthWithingsActivated'],
   ] as const)('%p on %p', (linked, phone, headline, status) => {
     expect(textsFor(linked, phone)).toMatchObject({ headline, status });

@@ -14,7 +14,11 @@ export const isCloudLink = (healthActivated: unknown): boolean => !PHONE_VALUES.
 /** The source whose texts show; the phone's stores follow the phone the app runs on, not the stored value. */
 export function sourceOf(healthActivated: unknown, phone: PhoneKind): Source | null {
   const v = linkText(healthActivated);
-  if (PHONE_VALUES.has(v)) return phone === 'ios' ? 'apple' : phone === 'android' ? 'google' : null;
+  if (PHONE_VALUES.has(v)) {
+    // Where the app runs without a phone store (the web) the stored value names it.
+    const kind = phone ?? (v === 'ios' ? 'ios' : v === '' ? null : 'android');
+    return kind === 'ios' ? 'apple' : kind === 'android' ? 'google' : null;
+  }
   if (v.includes('garmin')) return 'garmin';
   if (v.includes('huawei')) return 'huawei';
   if (v.includes('polar')) return 'polar';

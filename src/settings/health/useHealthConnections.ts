@@ -70,7 +70,7 @@ export function useHealthConnections(navigation: { navigate: (route: string) => 
   const signIn = async () => {
     if (!token) return;
     if (phone === null) {
-      showAlert(t('Profile.healthPhoneNotAvailable'), t('Profile.healthPhoneNotAvailableDesc'));
+      showAlert(t('Profile.healthPhoneStore'), t('Profile.healthPhoneNotAvailableDesc'));
       return;
     }
     try {
