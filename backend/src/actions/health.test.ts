@@ -83,8 +83,8 @@ describe('updateImports', () => {
 
 describe('linking a fitness service through the stand-in', () => {
   const start = async (provider: string) => {
-    const reply = await gateway('healthLinkStart', [['provider', provider]]);
-    return reply;
+    const { status, body } = await gateway('healthLinkStart', [['provider', provider]]);
+    return { status, body: body as { url?: string; state?: string } };
   };
 
   /** The browser's part: the stand-in's page, a decision, the redirect to the server's return page. */
