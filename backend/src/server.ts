@@ -18,6 +18,8 @@ import { userForToken } from './domain/auth';
 import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
 import { pruneErrorTables } from './domain/errorLog';
+import { requestBase } from './domain/fitnessLink';
+import { isFitnessPath, serveFitness } from './domain/fitnessPages';
 import { queueDueReminders } from './domain/reminders';
 import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
@@ -368,6 +370,8 @@ export function createServer(opts: ServerOptions = {}): Backend {
       const endpoint = endpointForPath(pathname);
       if (endpoint) {
         action = await handleApi(endpoint, req, res, url);
+      } else if (isFitnessPath(pathname)) {
+        await serveFitness(db, req, res, url, requestBase(req.headers));
       } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
         sendJson(res, 200, offlineFile({ db }));
       } else if (pictureRoute(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -85,6 +85,9 @@ function setting(value: string | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/** The tracker maker's developer contact that the health screen's explainer names; empty hides the address. */
+export const TRACKER_CONTACT_EMAIL = setting(process.env.EXPO_PUBLIC_TRACKER_CONTACT_EMAIL as string | undefined);
+
 /** Keys of the outside services; empty unless the build sets them, and an empty key starts nothing. */
 export const serviceKeys = {
   /** Session-recording project key (40 lower-case hex characters). */

@@ -134,12 +134,30 @@ describe('updatePoints', () => {
     expect((await credit(c, 'addPost', `Post ID #${postId}`)).status).toBe(409);
   });
 
-  test('two debits at once that the balance covers once: one is booked', async () => {
-    c = await demoClient(backend, { points: 700 });
+  test.each([
+    [700, 'not_enough_points'],
+    [1200, 'already_booked'],
+  ])('two weekly debits at once with %p points: one is booked (%s)', async (points, refusal) => {
+    c = await demoClient(backend, { points });
     const replies = await Promise.all([debit(c, 'healthApis_week'), debit(c, 'healthApis_week')]);
     expect(replies.map((r) => r.status).sort()).toEqual([200, 409]);
-    expect(replies.find((r) => r.status === 200)?.body).toEqual({ points: 200, granted: -500 });
-    expect(replies.find((r) => r.status === 409)?.body).toMatchObject({ error: 'not_enough_points', points: 200 });
+    expect(replies.find((r) => r.status === 200)?.body).toEqual({
+      points: points - 500,
+      granted: -500,
+      activeBookings: ['healthApis_week'],
+    });
+    expect(replies.find((r) => r.status === 409)?.body).toMatchObject({ points: points - 500 });
+    if (refusal === 'already_booked') expect(replies.find((r) => r.status === 409)?.body).toMatchObject({ error: refusal });
+  });
+
+  test('a paid week is listed at login for seven days, then it can be paid again', async () => {
+    c = await demoClient(backend, { points: 1200 });
+    expect((await debit(c, 'healthApis_week')).status).toBe(200);
+    const user = findUserById(backend.db, c.userId)!;
+    expect(loginReply(backend.db, user, c.token).activeBookings).toEqual(['healthApis_week']);
+    backend.db.prepare("UPDATE points_ledger SET created_at = created_at - 8 * 86400000 WHERE type = 'healthApis_week'").run();
+    expect(loginReply(backend.db, user, c.token).activeBookings).toEqual([]);
+    expect((await debit(c, 'healthApis_week')).status).toBe(200);
   });
 
   test('an unknown debit is a 400, never a free credit', async () => {

@@ -160,10 +160,10 @@ describe('each setting changes what a later login returns', () => {
     [
       'updateHealthStatus',
       gateway('update_health_status', [
-        ['health', 'garmin'],
-        ['healthToken', 'garmin-access'],
+        ['health', 'ios'],
+        ['healthToken', ''],
       ]),
-      { healthActivated: 'garmin', healthActivatedToken: 'garmin-access' },
+      { healthActivated: 'ios', healthActivatedToken: '' },
     ],
     [
       'updateCollapsed',

@@ -571,16 +571,6 @@ const queried: ActionDef[] = [
   },
   storeQuery('updateDashboardHide', { dashboardHide: 'dashboardHide' }),
   {
-    endpoint: 'gateway',
-    name: 'update_health_status',
-    handle(ctx) {
-      const health = param(ctx, 'health', 64);
-      const healthToken = param(ctx, 'healthToken', 4096);
-      save(ctx, { healthActivated: health, healthActivatedToken: health === '' ? '' : healthToken });
-      return { ok: true };
-    },
-  },
-  {
     endpoint: 'auth',
     name: 'updateModifikator',
     handle(ctx) {
@@ -637,12 +627,6 @@ const queried: ActionDef[] = [
   storeFlagCode('updateLmRating', 'lm_rating'),
   storeFlagCode('updateSmilieRating', 'smilieRating'),
   storeInteger('updateAppColor', 'updateAppColor', 'app_color', 0, 18),
-  storeQuery('updateImports', {
-    steps: 'importer_steps',
-    calories: 'importer_calories',
-    weight: 'importer_weight',
-    type: 'importer_type',
-  }),
   storeInteger('startStopPlan', 'status', 'generatePlan', 0, 3),
   {
     endpoint: 'auth',

@@ -28,6 +28,18 @@ export const FOLLOW_TYPES = ['followOnInstagram', 'followOnYouTube', 'followOnTi
 /** What the server charges for what a member can spend points on. */
 export const DEBITS: Readonly<Record<string, number>> = { healthApis_week: 500 };
 
+/** Debits that buy a week of something: listed in `activeBookings` for seven days after the payment. */
+export const WEEKLY_DEBITS = new Set(['healthApis_week']);
+const WEEK_MS = 7 * 86_400_000;
+
+/** The member's running weekly bookings. */
+export function activeBookings(db: Db, userId: number, now: number): string[] {
+  const rows = db
+    .prepare('SELECT DISTINCT type FROM points_ledger WHERE user_id = ? AND points < 0 AND created_at > ? ORDER BY type')
+    .all(userId, now - WEEK_MS) as Array<{ type: string }>;
+  return rows.map((r) => r.type).filter((type) => WEEKLY_DEBITS.has(type));
+}
+
 /** The questionnaire whose finished run is paid, and what finishing it takes. */
 export const PAID_SURVEY = 'free';
 const FREE_TEXT_STEPS = ['step1', 'step2', 'step3', 'step4', 'step5'] as const;
@@ -179,6 +191,8 @@ export function plainDetails(details: string): string {
 export interface PointsAnswer {
   points: number;
   granted: number;
+  /** After a debit: the running weekly bookings. */
+  activeBookings?: string[];
 }
 
 /**
@@ -204,6 +218,9 @@ export function updatePointsLedger(
     if (grant) booking = grant({ db, userId, details });
     else {
       const balance = sum(db, userId);
+      // A week that is paid already is not paid a second time.
+      if (WEEKLY_DEBITS.has(type) && activeBookings(db, userId, now).includes(type))
+        throw refusal('already_booked', `${type} is running already`, balance);
       if (balance < (cost ?? 0)) throw refusal('not_enough_points', 'Not enough points', balance);
       booking = { points: -(cost ?? 0), reference: `spend:${randomBytes(8).toString('hex')}` };
     }
@@ -213,7 +230,9 @@ export function updatePointsLedger(
       )
       .run(userId, type, booking.points, details, booking.reference, now);
     if (inserted.changes === 0) throw refusal('already_granted', `${type} was booked for this already`, sum(db, userId));
-    return { points: sum(db, userId), granted: booking.points };
+    const answer: PointsAnswer = { points: sum(db, userId), granted: booking.points };
+    if (cost !== undefined) answer.activeBookings = activeBookings(db, userId, now);
+    return answer;
   })();
 }
 

@@ -3,7 +3,7 @@ import type { Db } from '../db/connection';
 import { findUserById, getUserRecord, type UserRow } from '../db/users';
 
 import { courseFor } from './course';
-import { pointsBalance } from './points';
+import { activeBookings, pointsBalance } from './points';
 import { ensureShareCode } from './shareCodes';
 
 export type UserRecordData = Record<string, unknown>;
@@ -262,6 +262,7 @@ export function loginReply(db: Db, user: UserRow, token: string): UserRecordData
     app_lastactive: stored.app_lastactive ?? null,
     ownRecipeCount: countOwnRecipes(db, user.id),
     points: pointsBalance(db, user.id),
+    activeBookings: activeBookings(db, user.id, Date.now()),
     lessons: courseFor(db, user.id, record.lng),
     // An account the share-code migration could not give a code gets one here.
     app_shareid: ensureShareCode(db, user.id),

@@ -138,7 +138,7 @@ export const screens = {
   // settings, profile, notifications
   AppSettingsScreen: lazy(() => import('@/settings'), 'AppSettingsScreen', appSettingsOptions),
   DesignSettingsMenuScreen: lazy(() => import('@/settings'), 'DesignSettingsMenuScreen', settingsMenuOptions),
-  HealthConnectionsScreen: interim,
+  HealthConnectionsScreen: lazy(() => import('@/settings/health'), 'HealthConnectionsScreen', { headerTitle: '' }),
   HidingsSettingsScreen: lazy(() => import('@/settings'), 'HidingsSettingsScreen', appSettingsOptions),
   NotificationsScreen: lazy(() => import('@/settings/notifications'), 'NotificationsScreen'),
   ProfileScreen: lazy(() => import('@/settings/home'), 'ProfileScreen', { headerTitle: '' }),

@@ -22,6 +22,7 @@ import { useChallengeBanners } from '../components/useChallengeBanners';
 import { useFastingHost } from '../fasting/useFastingHost';
 import { useFirstUseHints } from '../features/hints/useFirstUseHints';
 import { useDayFeatures } from '../features/useDayFeatures';
+import { useHealthImport } from '../health/useHealthImport';
 import { useDayModals } from '../options';
 import { useDayStories } from '../stories/useDayStories';
 
@@ -300,6 +301,7 @@ export function usePlanDay(
   const lng = user.lng;
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
   const fasting = useFastingHost({ navigation, day, dayRecord, user, loadDay });
+  useHealthImport({ day, loaded, dayRecord, user, loadDay, setLastTimestamp });
   const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
   const features = useDayFeatures({
     navigation,

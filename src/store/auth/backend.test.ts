@@ -308,8 +308,8 @@ describe('settings change what a later login returns', () => {
     ],
     [
       'updateHealthStatus',
-      ({ token }) => A.updateHealthStatus(token, 'fitbit', 'fitbit-access'),
-      { healthActivated: 'fitbit', healthActivatedToken: 'fitbit-access' },
+      ({ token }) => A.updateHealthStatus(token, 'android', ''),
+      { healthActivated: 'android', healthActivatedToken: '' },
     ],
     ['updateDiet', ({ token, userId }) => A.updateDiet(token, userId, 3), { app_diet_type: '3' }],
     [

@@ -123,6 +123,9 @@ export const authReducer = createReducer<AuthState>(freshUserRecord, (builder) =
       const balance = numberValue(action.points);
       if (balance !== null) state.app_punkte = balance;
     })
+    .addCase(T.ACTIVE_BOOKINGS, (state, action: WithFields & { activeBookings?: unknown }) => {
+      if (Array.isArray(action.activeBookings)) state.activeBookings = action.activeBookings.map(String);
+    })
     .addCase(T.UPDATE_COURSE, (state, action: WithFields & { index?: number; stepId?: unknown }) => {
       const step = (numberValue(action.stepId) ?? 0) - 1;
       const lesson = Array.isArray(state.lessons) ? state.lessons[step]?.[action.index ?? -1] : undefined;

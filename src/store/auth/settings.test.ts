@@ -193,7 +193,8 @@ const cases: Case[] = [
       ['sid', TOKEN],
     ],
     after: { healthActivated: 'garmin', healthActivatedToken: 'garmin-access' },
-    refused: 'applied',
+    refused: 'unchanged',
+    logs: 'updateHealthStatus-catched-outer',
   },
   // Awaited, applied whatever the status.
   {

@@ -154,9 +154,10 @@ export function updateCourse(token: string, userId: Val, lng: string, stepId: Va
     );
 }
 
-export function updateHealthStatus(token: string, healthActivated: Val, healthActivatedToken: string): Thunk {
+/** A new health link; the record and "userData" follow only a link the server took. */
+export function updateHealthStatus(token: string, healthActivated: Val, healthActivatedToken: string): Thunk<Saved> {
   return (dispatch, getState) =>
-    sendNow(
+    readOrFail(
       'updateHealthStatus',
       () =>
         gateway([
@@ -177,6 +178,16 @@ export function updateHealthStatus(token: string, healthActivated: Val, healthAc
         saveDataToStorage(sessionRecordOf({ ...before, healthActivated, healthActivatedToken }));
       },
     );
+}
+
+/** A link the server made itself (a cloud service): the record and "userData" take what it answered. */
+export function applyHealthLink(healthActivated: string, healthActivatedToken: string): Thunk {
+  return (dispatch, getState) => {
+    dispatch({ type: UPDATE_HEALTH_STATUS, healthActivated, healthActivatedToken });
+    track('updateHealthStatus', { status: healthActivated });
+    saveDataToStorage(sessionRecordOf(getState().auth));
+    return Promise.resolve();
+  };
 }
 
 export function updateModifikator(token: string, userId: Val, ml_trinken_modifikator: Val): Thunk<Saved> {

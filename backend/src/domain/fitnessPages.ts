@@ -1,0 +1,114 @@
+// The pages of the service sign-in: the stand-in's Allow / Deny page and the return page that ends
+// the sign-in in the browser (it closes a popup, or hands the app its state and outcome).
+import { randomBytes } from 'node:crypto';
+import type * as http from 'node:http';
+
+import type { Db } from '../db/connection';
+import { HttpError } from '../httpError';
+
+import { finishLink, isOAuth2Service, standinGrant } from './fitnessLink';
+
+const PATH = /^\/(standin|api)\/(fitbit|huawei|withings|polar|garmin)\/(authorize|decide)?$/;
+const FORM_LIMIT = 8 * 1024;
+const NAMES: Record<string, string> = {
+  fitbit: 'Fitbit',
+  huawei: 'Huawei Health',
+  withings: 'Withings',
+  polar: 'Polar',
+  garmin: 'Garmin',
+};
+
+export const isFitnessPath = (pathname: string) => PATH.test(pathname);
+
+const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(res: http.ServerResponse, status: number, title: string, body: string, script = '') {
+  const nonce = randomBytes(12).toString('base64');
+  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title><style nonce="${nonce}">body{font-family:sans-serif;max-width:480px;margin:40px auto;padding:0 20px;color:#222}button{font-size:17px;padding:12px 24px;margin:8px 8px 0 0;border-radius:8px;border:1px solid #0a6;cursor:pointer}.allow{background:#0a6;color:#fff}.note{background:#fff4d6;padding:10px;border-radius:8px;font-size:14px}</style></head><body>${body}${script ? `<script nonce="${nonce}">${script}</script>` : ''}</body></html>`;
+  const data = Buffer.from(html, 'utf8');
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': data.length,
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': `default-src 'none'; style-src 'nonce-${nonce}'; script-src 'nonce-${nonce}'; form-action 'self'; frame-ancestors 'none'`,
+    'Referrer-Policy': 'no-referrer',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(data);
+}
+
+async function readForm(req: http.IncomingMessage): Promise<Record<string, string>> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > FORM_LIMIT) throw new HttpError(413, 'too_large', 'Form too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Object.fromEntries(new URLSearchParams(Buffer.concat(chunks).toString('utf8')));
+}
+
+const AUTH_KEYS = ['client_id', 'response_type', 'redirect_uri', 'state', 'code_challenge', 'code_challenge_method'];
+
+/** Answers the stand-in's pages and the services' returns. */
+export async function serveFitness(
+  db: Db,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  url: URL,
+  base: string,
+): Promise<void> {
+  const [, side, service, step] = PATH.exec(url.pathname)!;
+  if (!isOAuth2Service(service)) throw new HttpError(404, 'not_found', 'Nothing here');
+  const name = NAMES[service];
+  const query = Object.fromEntries(url.searchParams);
+  if (side === 'standin' && step === 'authorize' && req.method === 'GET') {
+    const hidden = AUTH_KEYS.map((k) => `<input type="hidden" name="${k}" value="${escape(query[k] ?? '')}">`).join('');
+    return page(
+      res,
+      200,
+      `${name} (stand-in)`,
+      `<p class="note">This is a local stand-in of ${escape(name)} for development and tests, not the real service.</p><h1>Link ${escape(name)} with Morvela?</h1><p>Morvela may read your steps, burned energy and weight.</p><form method="post" action="/standin/${service}/decide">${hidden}<button class="allow" name="decision" value="allow">Allow</button><button name="decision" value="deny">Deny</button></form>`,
+    );
+  }
+  if (side === 'standin' && step === 'decide' && req.method === 'POST') {
+    const form = await readForm(req);
+    const target = new URL(form.redirect_uri ?? '');
+    if (target.origin !== base || target.pathname !== `/api/${service}/`)
+      throw new HttpError(400, 'bad_redirect', 'Redirect refused');
+    if (form.decision === 'allow') {
+      const code = standinGrant(db, service, form, 'demo-member', Date.now());
+      target.searchParams.set('code', code);
+    } else target.searchParams.set('error', 'access_denied');
+    target.searchParams.set('state', form.state ?? '');
+    res.writeHead(303, { Location: target.toString(), 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
+  if (side === 'api' && !step && req.method === 'GET') {
+    let outcome: string;
+    let state: string;
+    try {
+      ({ state, outcome } = finishLink(db, service, query, base, Date.now()));
+    } catch (e) {
+      const status = e instanceof HttpError ? e.status : 500;
+      return page(
+        res,
+        status >= 400 && status < 500 ? status : 400,
+        'Sign-in',
+        '<h1>This sign-in is not valid any more.</h1><p>Please start again in the app.</p>',
+      );
+    }
+    const back = `morvela://health?state=${encodeURIComponent(state)}&outcome=${outcome}`;
+    const text = outcome === 'linked' ? `${escape(name)} is connected.` : `${escape(name)} was not connected.`;
+    // A popup of the web app closes; in a phone's browser the app takes the return link.
+    return page(
+      res,
+      200,
+      'Sign-in',
+      `<h1>${text}</h1><p>You can go back to the app.</p>`,
+      `if (window.name === 'morvela-health-link') window.close(); else location.href = ${JSON.stringify(back)};`,
+    );
+  }
+  throw new HttpError(405, 'method_not_allowed', 'Not here');
+}
