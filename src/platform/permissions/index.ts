@@ -1,17 +1,9 @@
 // Android's storage permissions for picking a photo, by the system's API level. Other platforms ask nothing.
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export type StorageAnswer =
-  | { kind: 'none' }
-  | { kind: 'media'; granted: boolean; answer: string }
-  | { kind: 'read'; granted: boolean; answer: string }
-  | { kind: 'readWrite'; read: boolean; write: boolean; answer: string };
+import type { PermissionPlatform, StorageAnswer } from './types';
 
-export interface PermissionPlatform {
-  os: string;
-  apiLevel: number;
-  request(permissions: string[]): Promise<Record<string, string>>;
-}
+export type { PermissionPlatform, StorageAnswer } from './types';
 
 const P = PermissionsAndroid.PERMISSIONS;
 const GRANTED = PermissionsAndroid.RESULTS.GRANTED;
