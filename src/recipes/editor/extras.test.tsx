@@ -232,3 +232,43 @@ describe('recipe photo on page 1', () => {
     expect(screen.queryByTestId('recipe-preview')).toBeNull();
   });
 });
+
+jest.mock('@/store/recipes/actions', () => ({
+  ...jest.requireActual<object>('@/store/recipes/actions'),
+  importRecipe: jest.fn(),
+}));
+jest.mock('@/store/auth/tracking', () => ({ trackFeatures: jest.fn(() => () => Promise.resolve()) }));
+const recipeActions = jest.requireMock<Record<string, jest.Mock>>('@/store/recipes/actions');
+
+describe('import offers in the editor', () => {
+  function openWith(params: Record<string, unknown>) {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
+    const store = makeTestStore({ auth: { ...freshUserRecord(), token: 'tok', userId: 5, lng: 'de', ownRecipeCount: '3' } });
+    renderWithProviders(<FoodAddRecipeScreen navigation={navigation} route={{ params }} />, { store });
+    return { navigation, count: () => store.getState().auth.ownRecipeCount };
+  }
+
+  test('an address at arrival opens the importer; an import replaces this editor by one without fromWhere', async () => {
+    const { navigation, count } = openWith({ url: ' https://mein-rezept.example ' });
+    expect(screen.getByTestId('recipe-importer-url').props.value).toBe('https://mein-rezept.example');
+    // No website list in this build: its link is not offered.
+    expect(screen.queryByTestId('recipe-offer-list')).toBeNull();
+    recipeActions.importRecipe.mockReturnValue(() => Promise.resolve({ id: 12, bild: 'https://h/p.jpg', name: 'Suppe' }));
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-importer-add')));
+    expect(count()).toBe(4);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: 'FoodAddRecipe', params: { item: expect.objectContaining({ id: 12, img_url: 'https://h/p.jpg' }) } },
+      }),
+    );
+  });
+
+  test.each([
+    ['RecipeCameraImporterModal', 'book-importer'],
+    ['RecipeImporterModal', 'recipe-importer'],
+  ])('startFeature %s opens %s', (startFeature, id) => {
+    openWith({ startFeature });
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+});
