@@ -297,13 +297,4 @@ const styles = StyleSheet.create({
   photoLinkText: { fontSize: normalize(15), fontWeight: '600' },
   offers: { marginTop: 28, gap: 12 },
   preTitle: { fontSize: normalize(13), fontWeight: '700', color: '#777', textTransform: 'uppercase' },
-  pill: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
 });
