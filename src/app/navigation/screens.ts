@@ -90,8 +90,8 @@ export const screens = {
   OnboardingSurvey: lazy(() => import('@/survey'), 'SurveyScreen'),
   OnboardingWelcomeScreen: lazy(() => import('@/onboarding'), 'OnboardingWelcomeScreen'),
   ProfileSurveyEditScreen: lazy(() => import('@/survey/profileEdit'), 'ProfileSurveyEditScreen'),
-  StarterItemScreen: interim,
-  StarterScreen: interim,
+  StarterItemScreen: lazy(() => import('@/help/starter'), 'StarterItemScreen', { headerTitle: '' }),
+  StarterScreen: lazy(() => import('@/help/starter'), 'StarterScreen', { headerTitle: '' }),
   WaitingOverviewScreen: lazy(() => import('@/waiting'), 'WaitingOverviewScreen'),
   WaitingTask: lazy(() => import('@/waiting'), 'WaitingTaskScreen'),
   // dashboard

@@ -84,6 +84,7 @@ import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
 import de_ShoppingList from './de/ShoppingList.json';
 import de_SocialProof from './de/SocialProof.json';
+import de_Starter from './de/Starter.json';
 import de_Stories from './de/Stories.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
@@ -186,6 +187,7 @@ export const de = {
   "Settings": de_Settings,
   "ShoppingList": de_ShoppingList,
   "SocialProof": de_SocialProof,
+  "Starter": de_Starter,
   "Stories": de_Stories,
   "Survey": de_Survey,
   "Tabs": de_Tabs,

@@ -84,6 +84,7 @@ import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
 import en_ShoppingList from './en/ShoppingList.json';
 import en_SocialProof from './en/SocialProof.json';
+import en_Starter from './en/Starter.json';
 import en_Stories from './en/Stories.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
@@ -186,6 +187,7 @@ export const en = {
   "Settings": en_Settings,
   "ShoppingList": en_ShoppingList,
   "SocialProof": en_SocialProof,
+  "Starter": en_Starter,
   "Stories": en_Stories,
   "Survey": en_Survey,
   "Tabs": en_Tabs,
