@@ -137,7 +137,9 @@ function RecipeDetailsBody({ navigation, route }: RecipeDetailsScreenProps) {
             colors={colors}
             onOpenInBrowser={m.openVideoInBrowser}
           />
-          {m.photo.boxShown ? <PhotoBox onCamera={m.photo.takePhoto} onLibrary={m.photo.pickPhoto} color={colors.buttons} /> : null}
+          {m.photo.boxShown ? (
+            <PhotoBox onCamera={m.photo.takePhoto} onLibrary={m.photo.pickPhoto} color={colors.buttons} />
+          ) : null}
           {!modes.fromDay ? <Rings doc={doc} maxima={m.calc} colors={colors} verified={toNum(params.id) > 0} /> : null}
           <View style={styles.content}>
             <Head

@@ -27,7 +27,8 @@ export function storageOutcome(answer: StorageAnswer): { source: string; alert: 
     case 'readWrite':
       if (answer.read && answer.write) return { source: 'recipe-permissions', alert: null };
       if (answer.read) return { source: 'recipe-permissions', alert: ['noAccessNoExternal', 'noAccessNoExternalDesc'] };
-      if (answer.write) return { source: 'recipe-permissions', alert: ['noAccessNoExternalWrite', 'noAccessNoExternalWriteDesc'] };
+      if (answer.write)
+        return { source: 'recipe-permissions', alert: ['noAccessNoExternalWrite', 'noAccessNoExternalWriteDesc'] };
       return { source: 'recipe-permissions', alert: ['noAccess', 'noAccessDesc'] };
   }
 }
