@@ -61,6 +61,7 @@ const S = {
   story: 'Play the weekly plan story',
   storyName: 'Alex',
   points: 'Open the points screen',
+  tipsTabs: 'Open the tips tab view',
 };
 
 const EMOJI_ROW = ['+1', 'fire', 'heart_eyes', 'female-cook', 'hourglass_flowing_sand', 'broccoli', 'trophy', 'genie', 'droplet'];
@@ -113,6 +114,7 @@ function Pieces() {
         <BigTitle title={S.rating} rating />
         <View style={styles.linkRow}>
           <Link title={S.points} icon="star-four-points" onPress={() => openInApp('Points')} />
+          <Link title={S.tipsTabs} icon="lightbulb-on-outline" onPress={() => openInApp('TipsTabs')} />
         </View>
 
         <Section title={t('Explainer.hideIt')}>
