@@ -17,6 +17,8 @@ jest.mock('expo-localization', () => ({
 
 // The video player is native code that Jest cannot load: no clip plays in tests.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ play: () => undefined }), VideoView: () => null }));
+// The page view's native module is not in the test runtime; the view draws nothing there.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // Native audio code too: the audio mode call resolves and sets nothing, and no microphone may record.
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: () => Promise.resolve(),

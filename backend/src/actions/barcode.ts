@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { foodByCode } from '../domain/barcodes';
 import { findFood, foodName } from '../domain/dayCatalogue';
 import { badRequest, id, lang, notFound } from '../domain/dayValues';
-import { ownFoodPicture, pictureAddress, storePicture } from '../domain/uploads';
+import { ownFoodPicture, pictureAddress, storePicture, UPLOAD_PATH_PREFIX } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
 
 import { isMemberPictureType, memberPictureUpload } from './members';
@@ -81,11 +81,20 @@ export const actions = defineActions([
     },
   },
   {
-    // The photo of an own product before it is created; its key goes into the create request.
+    // A photo before its own product or recipe is saved (its address goes into the save), or with `rid`
+    // the new photo of one of the caller's own recipes.
     endpoint: 'gateway',
     name: 'eigene_photo',
     handle(ctx) {
+      if (ctx.query.rid === undefined) {
+        const name = storePicture(ctx.db, ctx.userId, ctx.files, 'file', 'product', ctx.now());
+        return { photo: uploadAddress(ctx, name) };
+      }
+      const rid = id(ctx.query.rid, 'rid');
+      const mine = ctx.db.prepare('SELECT 1 FROM own_recipes WHERE id = ? AND user_id = ? AND deleted = 0').get(rid, ctx.userId);
+      if (!mine) throw notFound('No such own recipe');
       const name = storePicture(ctx.db, ctx.userId, ctx.files, 'file', 'product', ctx.now());
+      ctx.db.prepare('UPDATE own_recipes SET img_url = ? WHERE id = ?').run(`${UPLOAD_PATH_PREFIX}${name}`, rid);
       return { photo: uploadAddress(ctx, name) };
     },
   },

@@ -267,11 +267,12 @@ function ownSearch(ctx: Ctx, lng: Lang) {
 
 const importBody = z.object({ url: z.string().max(2048) });
 
-/** Only a plain web address is a recipe page. */
-function checkAddress(url: string): void {
+/** The app sends the text as pasted, words around the address included; the address in it must be a web address. */
+function checkAddress(text: string): void {
+  const found = /(?:https?:\/\/|www\.)\S+/i.exec(text)?.[0];
   let parsed: URL;
   try {
-    parsed = new URL(url);
+    parsed = new URL(found && /^www\./i.test(found) ? `https://${found}` : (found ?? text));
   } catch {
     throw new HttpError(400, 'bad_request', 'url is not a web address');
   }

@@ -95,6 +95,7 @@ import de_UserSurvey from './de/UserSurvey.json';
 import de_VoiceModal from './de/VoiceModal.json';
 import de_Waiting from './de/Waiting.json';
 import de_WaitingCalories from './de/WaitingCalories.json';
+import de_WebsiteList from './de/WebsiteList.json';
 import de_WeeklyPlan from './de/WeeklyPlan.json';
 import de_Weight from './de/Weight.json';
 import de_WeightSuccess from './de/WeightSuccess.json';
@@ -199,6 +200,7 @@ export const de = {
   "VoiceModal": de_VoiceModal,
   "Waiting": de_Waiting,
   "WaitingCalories": de_WaitingCalories,
+  "WebsiteList": de_WebsiteList,
   "WeeklyPlan": de_WeeklyPlan,
   "Weight": de_Weight,
   "WeightSuccess": de_WeightSuccess,

@@ -95,6 +95,7 @@ import en_UserSurvey from './en/UserSurvey.json';
 import en_VoiceModal from './en/VoiceModal.json';
 import en_Waiting from './en/Waiting.json';
 import en_WaitingCalories from './en/WaitingCalories.json';
+import en_WebsiteList from './en/WebsiteList.json';
 import en_WeeklyPlan from './en/WeeklyPlan.json';
 import en_Weight from './en/Weight.json';
 import en_WeightSuccess from './en/WeightSuccess.json';
@@ -199,6 +200,7 @@ export const en = {
   "VoiceModal": en_VoiceModal,
   "Waiting": en_Waiting,
   "WaitingCalories": en_WaitingCalories,
+  "WebsiteList": en_WebsiteList,
   "WeeklyPlan": en_WeeklyPlan,
   "Weight": en_Weight,
   "WeightSuccess": en_WeightSuccess,

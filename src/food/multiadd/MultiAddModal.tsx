@@ -12,8 +12,8 @@ import { trackFeatures } from '@/store/auth/tracking';
 import { Sheet } from '../add/parts/Sheet';
 
 import { MultiFoodGroup } from './MultiFoodGroup';
-import { MealChoice } from './parts';
-import { MEAL_KEYS, isMatched, mealAtOpening, multiTotals, shortName, type MatchedFoodGroup, type Totals } from './rules';
+import { MealChoice, TotalsLine } from './parts';
+import { MEAL_KEYS, isMatched, mealAtOpening, multiTotals, shortName, type MatchedFoodGroup } from './rules';
 
 export interface MultiAddModalProps {
   colors: { buttons: string; buttonsText: string; primary?: string };
@@ -29,28 +29,6 @@ export interface MultiAddModalProps {
   sendMultiAdd: () => unknown;
   /** Resolves to false when the server refused the list. */
   sendMultiFood: (mz: number) => Promise<boolean | void> | boolean | void;
-}
-
-function TotalsLine({ totals }: { totals: Totals }) {
-  const piece = (v: number | null, text: string) => (v === null ? '' : text);
-  const parts = [
-    piece(totals.kcal, `${t('Plan.totalCalories')} ${totals.kcal} kcal `),
-    piece(totals.carbs, `(${totals.carbs} g ${t('Plan.carbs')} - `),
-    piece(totals.fiber, `${totals.fiber} g ${t('Plan.fiber')} - `),
-    piece(totals.protein, `${totals.protein} g ${t('Plan.protein')} - `),
-    piece(totals.fat, `${totals.fat} g ${t('Plan.fat')})`),
-  ];
-  return (
-    <View style={styles.totals} testID="multi-totals">
-      {parts.map((p, i) =>
-        p ? (
-          <Text key={i} style={styles.totalText}>
-            {p}
-          </Text>
-        ) : null,
-      )}
-    </View>
-  );
 }
 
 const notFoundText = (group: MatchedFoodGroup) => `${t('Plan.foodNotFound')} ${shortName(group.name)}`;
@@ -166,8 +144,6 @@ const styles = StyleSheet.create({
   },
   notFound: { borderWidth: 2, borderColor: '#d00', borderRadius: 10, padding: 10, gap: 4 },
   notFoundText: { fontSize: normalize(14), color: '#222' },
-  totals: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  totalText: { fontSize: normalize(13), color: '#444' },
   button: { borderRadius: 12, paddingVertical: 12, alignItems: 'center', marginTop: 6 },
   buttonText: { fontSize: normalize(16), fontWeight: '700' },
   cancel: { alignSelf: 'center', paddingVertical: 8 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text, TextInput, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
 
-import { MEAL_KEYS } from './rules';
+import { MEAL_KEYS, type Totals } from './rules';
 
 interface MealChoiceProps {
   mz: number;
@@ -126,7 +126,32 @@ export function Section({ title, children }: { title: string; children: ReactNod
   );
 }
 
+/** The sums of a match list, each part only where its sum is a number of 0 or more. */
+export function TotalsLine({ totals }: { totals: Totals }) {
+  const piece = (v: number | null, text: string) => (v === null ? '' : text);
+  const parts = [
+    piece(totals.kcal, `${t('Plan.totalCalories')} ${totals.kcal} kcal `),
+    piece(totals.carbs, `(${totals.carbs} g ${t('Plan.carbs')} - `),
+    piece(totals.fiber, `${totals.fiber} g ${t('Plan.fiber')} - `),
+    piece(totals.protein, `${totals.protein} g ${t('Plan.protein')} - `),
+    piece(totals.fat, `${totals.fat} g ${t('Plan.fat')})`),
+  ];
+  return (
+    <View style={styles.totals} testID="multi-totals">
+      {parts.map((p, i) =>
+        p ? (
+          <Text key={i} style={styles.totalText}>
+            {p}
+          </Text>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  totals: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  totalText: { fontSize: normalize(13), color: '#444' },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,10 @@
 // The user's own recipes: the list from the recipes slice, a German search, and the ways to a new recipe.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAlert } from '@/core/alerts';
 import { requestCameraPermission } from '@/core/cameraPermission';
-import { CustomHeaderButton, Icon, Text } from '@/core/components';
+import { CustomHeaderButton, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
@@ -14,6 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { emptyRecipesOwn, fetchRecipes } from '@/store/recipes/actions';
 
 import { RecipeListCard } from '../cards/Post';
+import { Importers } from '../import/Importers';
+import { OfferBox } from '../import/OfferBox';
+import { useRecipeImport } from '../import/useRecipeImport';
 import { SearchField } from '../search/parts';
 import type { RecipeNavigation } from '../types';
 
@@ -69,7 +71,6 @@ function useOwnRecipes() {
 
 export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
   const colors = useColors();
-  const { alert } = useAlert().Alert;
   const { auth, ownrecipes, loading, setLoading, seenCount, reload, session } = useOwnRecipes();
   const [search, setSearch] = useState('');
   const settled = useDebounce(search, OWN_SEARCH_SETTLE_MS);
@@ -83,8 +84,8 @@ export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
     () => navigation.navigate('FoodAddRecipe', { fromWhere: 'importRecipeOwnRecipes' }),
     [navigation],
   );
-  // The importers come with their own screens; until then the user is told.
-  const importNotice = useCallback(() => alert(t('OwnRecipes.importNotAvailable')), [alert]);
+  const imports = useRecipeImport(navigation, 'own');
+  const { toggleWeb, toggleBook } = imports;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -93,12 +94,12 @@ export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
       headerRight: () => (
         <View style={styles.header}>
           <CustomHeaderButton title={t('OwnRecipes.cta')} iconName="plus-circle" onPress={newRecipe} />
-          <CustomHeaderButton title={t('OwnRecipes.cta2')} iconName="cloud-download" onPress={importNotice} />
-          <CustomHeaderButton title={t('OwnRecipes.cta3')} iconName="camera" rightButton onPress={importNotice} />
+          <CustomHeaderButton title={t('OwnRecipes.cta2')} iconName="cloud-download" onPress={toggleWeb} />
+          <CustomHeaderButton title={t('OwnRecipes.cta3')} iconName="camera" rightButton onPress={toggleBook} />
         </View>
       ),
     });
-  }, [navigation, newRecipe, importNotice]);
+  }, [navigation, newRecipe, toggleWeb, toggleBook]);
 
   useEffect(() => {
     if (!settled) return;
@@ -209,12 +210,13 @@ export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
           )}
         />
       ) : null}
-      {showList && ownrecipes.length === 0 ? <EmptyState onNew={newRecipe} onImport={importNotice} /> : null}
+      {showList && ownrecipes.length === 0 ? <EmptyState onNew={newRecipe} onWeb={toggleWeb} onBook={toggleBook} /> : null}
+      <Importers imports={imports} colors={colors} />
     </View>
   );
 }
 
-function EmptyState({ onNew, onImport }: { onNew: () => void; onImport: () => void }) {
+function EmptyState({ onNew, onWeb, onBook }: { onNew: () => void; onWeb: () => void; onBook: () => void }) {
   const colors = useColors();
   const cards = [
     {
@@ -231,38 +233,31 @@ function EmptyState({ onNew, onImport }: { onNew: () => void; onImport: () => vo
       subtitle: t('OwnRecipes.cta2_subtitle'),
       button: 'cloud-download',
       label: t('OwnRecipes.cta2'),
-      onPress: onImport,
+      onPress: onWeb,
     },
     {
       icon: 'book-open-variant',
       title: t('OwnRecipes.cta3_title'),
       button: 'camera',
       label: t('OwnRecipes.cta3'),
-      onPress: onImport,
+      onPress: onBook,
     },
   ];
   return (
     <ScrollView contentContainerStyle={styles.column} testID="own-empty">
       <BigTitle title={t('OwnRecipes.noRecipeFound')} centered />
       {cards.map((c, i) => (
-        <View key={c.button} style={[styles.card, { backgroundColor: colors.card }]} testID={`own-empty-${i}`}>
-          <View style={[styles.picture, { backgroundColor: colors.background2 }]}>
-            <Icon name={c.icon} size={40} color={colors.buttons} />
-          </View>
-          <View style={styles.cardBody}>
-            <Text style={[styles.cardTitle, { color: colors.text }]}>{c.title}</Text>
-            {c.tip ? <Text style={styles.tip}>{c.tip}</Text> : null}
-            {c.subtitle ? <Text style={{ color: colors.backgroundText2 }}>{c.subtitle}</Text> : null}
-            <Pressable
-              onPress={c.onPress}
-              style={[styles.pill, { backgroundColor: colors.buttons }]}
-              accessibilityRole="button"
-              testID={`own-empty-button-${i}`}
-            >
-              <Icon name={c.button} size={18} color={colors.buttonsText} />
-              <Text style={[styles.pillText, { color: colors.buttonsText }]}>{c.label}</Text>
-            </Pressable>
-          </View>
+        <View key={c.button} style={styles.card}>
+          <OfferBox
+            icon={c.icon}
+            title={c.title}
+            tip={c.tip}
+            subtitle={c.subtitle}
+            button={{ icon: c.button, title: c.label, onPress: c.onPress, testID: `own-empty-button-${i}` }}
+            color={colors.buttons}
+            background={colors.card}
+            testID={`own-empty-${i}`}
+          />
         </View>
       ))}
     </ScrollView>
@@ -278,19 +273,5 @@ const styles = StyleSheet.create({
   space: { height: 400 },
   loading: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { fontSize: 15 },
-  card: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginVertical: 8, padding: 14, borderRadius: 12 },
-  picture: { width: 64, height: 64, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cardBody: { flex: 1, gap: 6 },
-  cardTitle: { fontWeight: '700', fontSize: 15 },
-  tip: { color: 'red', fontSize: 13 },
-  pill: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  pillText: { fontWeight: '700' },
+  card: { marginHorizontal: 16, marginVertical: 8 },
 });

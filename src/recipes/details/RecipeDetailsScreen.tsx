@@ -13,7 +13,7 @@ import { RecipeCommentModal } from './comments/RecipeCommentModal';
 import { cookingSteps, videoNotice } from './content';
 import { Head } from './parts/Head';
 import { Ingredients, ouncesOf } from './parts/Ingredients';
-import { Media } from './parts/Media';
+import { Media, PhotoBox } from './parts/Media';
 import { Cooking, DiaryBar, NoteField, PlanBar, Variations } from './parts/Sections';
 import { Rings, Servings } from './parts/Servings';
 import { routePortions, useRecipeDetails, type DetailsNavigation, type DetailsRoute } from './useRecipeDetails';
@@ -130,13 +130,16 @@ function RecipeDetailsBody({ navigation, route }: RecipeDetailsScreenProps) {
           <Media
             doc={doc}
             routeId={String(params.id)}
-            routePicture={params.img_url}
+            routePicture={m.photo.taken ?? params.img_url}
             videos={m.videos}
             notice={videoNotice(doc, params.id, m.loaded, m.videos.length > 0)}
             fallbackUrl={m.fallbackUrl}
             colors={colors}
             onOpenInBrowser={m.openVideoInBrowser}
           />
+          {m.photo.boxShown ? (
+            <PhotoBox onCamera={m.photo.takePhoto} onLibrary={m.photo.pickPhoto} color={colors.buttons} />
+          ) : null}
           {!modes.fromDay ? <Rings doc={doc} maxima={m.calc} colors={colors} verified={toNum(params.id) > 0} /> : null}
           <View style={styles.content}>
             <Head

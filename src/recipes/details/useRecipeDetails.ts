@@ -36,6 +36,7 @@ import {
 import { macroFigures } from './figures';
 import { editorItem, hasEntryId, planEditParams } from './handoff';
 import { pdfRows, recipeMarkup } from './pdf';
+import { useDetailsPhoto } from './photo';
 import {
   loadRecipeDetails,
   sendCommentAnswer,
@@ -101,6 +102,7 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
   const seq = useRef(0);
 
   const idOk = validRecipeId(params.id);
+  const photo = useDetailsPhoto(doc, params.id, session);
 
   // A reply to a load that a newer one (another variation) superseded is dropped.
   const load = useCallback(async () => {
@@ -389,6 +391,7 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
   };
 
   return {
+    photo,
     params,
     modes,
     colors,

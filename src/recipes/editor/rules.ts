@@ -1,5 +1,7 @@
 // The editor's pure rules: the state it opens with, the checks of the pages and of the save, the saved
 // record, the amounts and unit labels of the ingredient rows, and where each operation leaves to.
+import { activeFood, isMatched, unitOfWord, type MatchedFoodGroup } from '@/food/shared';
+
 import type { EditorParams, EditorValues, IngredientEntry, NumText, Nutris, Page } from './types';
 
 export const NO_PHOTO = '../img/kein-bild.jpg';
@@ -202,3 +204,17 @@ export function afterDuplicate(fromWhere: string | undefined, now: number): Leav
 
 /** The own-recipe count a caller passes on: the old count read as a whole number, moved by `by`. */
 export const movedCount = (count: unknown, by: -1 | 0 | 1) => (parseInt(String(count), 10) || 0) + by;
+
+/** The matched lines of a multi add as ingredient rows, in list order; an unknown unit word counts as grams. */
+export function multiEntries(list: readonly MatchedFoodGroup[]): IngredientEntry[] {
+  const rows: IngredientEntry[] = [];
+  for (const group of list) {
+    const food = isMatched(group) ? activeFood(group) : undefined;
+    if (!food) continue;
+    rows.push({ lmid: food.id, name: food.name, menge: food.wanted_menge ?? '', einheit: unitOfWord(food.wanted_einheit) ?? 0 });
+  }
+  return rows;
+}
+
+/** Recognised steps go after the typed ones, never in front of them. */
+export const withRecognisedSteps = (steps: string, text: string): string => (steps ? `${steps}\n${text}` : text);

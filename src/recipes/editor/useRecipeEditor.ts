@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { updateRecipeCount } from '@/store/auth/actions';
 
 import { clearDraft, offeredDraftName, readDraft, restored, writeDraft } from './draft';
+import { useMultiAdd, useRecipePhoto, useTextDetection } from './editorExtras';
 import { addRecipe, deleteRecipe, duplicateRecipe, editRecipe } from './requests';
 import {
   afterDelete,
@@ -23,6 +24,7 @@ import {
   showsSave,
   skipsSteps,
   startState,
+  withRecognisedSteps,
   type Leave,
 } from './rules';
 import type { EditorParams, EditorValues, IngredientEntry, NutriKey, Page } from './types';
@@ -68,12 +70,18 @@ export function useRecipeEditor(navigation: EditorNavigation, params: EditorPara
 
   const change = <K extends keyof typeof startRest>(key: K, value: (typeof startRest)[K]) =>
     setRest((r) => ({ ...r, [key]: value }));
+  const multi = useMultiAdd(session, (rows) => setFood((list) => [...list, ...rows]));
+  const photo = useRecipePhoto(session, rest.photo, (stored, preview) => setRest((r) => ({ ...r, photo: stored, preview })));
+  const reader = useTextDetection((kind, text) => {
+    if (kind === 'steps') setRest((r) => ({ ...r, steps: withRecognisedSteps(r.steps, text) }));
+    else multi.setText(text);
+  });
 
   useEffect(() => {
     if (!opened.current) return;
     setChanged(true);
     if (!editMode) writeDraft({ ...rest, food });
-  }, [rest, food, page, editMode]);
+  }, [rest, food, page, editMode, multi.text]);
 
   const restore = useCallback(async () => {
     const draft = await readDraft();
@@ -267,9 +275,18 @@ export function useRecipeEditor(navigation: EditorNavigation, params: EditorPara
     setAmount: (index: number, text: string) => setFood((list) => list.map((e, i) => (i === index ? { ...e, menge: text } : e))),
     deleteRow: (index: number) => setFood((list) => list.filter((_, i) => i !== index)),
     setFood,
-    openSearch: () => setSearching(true),
+    multi,
+    photo,
+    reader,
+    openSearch: () => {
+      multi.hide();
+      setSearching(true);
+    },
     closeSearch: () => setSearching(false),
-    openScan: () => setScanning(true),
+    openScan: () => {
+      multi.hide();
+      setScanning(true);
+    },
     closeScan: () => setScanning(false),
     openUnits: (index: number) => setUnitRow(index),
     closeUnits: () => setUnitRow(false),

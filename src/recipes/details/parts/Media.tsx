@@ -116,7 +116,26 @@ export function Media(p: MediaProps) {
   );
 }
 
+/** The photo row of a user recipe without a photo: the camera and the library. */
+export function PhotoBox({ onCamera, onLibrary, color }: { onCamera: () => void; onLibrary: () => void; color: string }) {
+  return (
+    <View style={styles.photoBox} testID="recipe-photo-box">
+      <Pressable onPress={onCamera} accessibilityRole="button" style={styles.photoButton} testID="recipe-photo-camera">
+        <Icon name="camera" size={22} color={color} />
+        <Text style={[styles.photoText, { color }]}>{t('AddRecipe.takeFoto')}</Text>
+      </Pressable>
+      <Pressable onPress={onLibrary} accessibilityRole="button" style={styles.photoButton} testID="recipe-photo-library">
+        <Icon name="image" size={22} color={color} />
+        <Text style={[styles.photoText, { color }]}>{t('FoodDetails.uploadFoto')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  photoBox: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 20, paddingVertical: 10 },
+  photoButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  photoText: { fontWeight: '600' },
   photo: { width: '100%', height: 200 },
   playDisc: {
     position: 'absolute',

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TextInput } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import { MultiFoodGroup, TotalsLine, isMatched, multiTotals, type MatchedFoodGroup } from '@/food/shared';
 
+import type { MultiAddModel } from '../editorExtras';
 import { amountText, unitLabel } from '../rules';
 import type { IngredientEntry } from '../types';
 
@@ -17,6 +19,8 @@ interface Props {
   deleteRow: (index: number) => void;
   openSearch: () => void;
   openScan: () => void;
+  multi: MultiAddModel;
+  scanFood: () => void;
 }
 
 function Link({
@@ -41,7 +45,83 @@ function Link({
 }
 
 /** Page 7 with calculation from ingredients: the rows and the ways to add one. */
-export function IngredientStep({ food, color, setAmount, openUnits, deleteRow, openSearch, openScan }: Props) {
+const missingLine = (group: MatchedFoodGroup) => `${t('Plan.foodNotFound')} ${typeof group.name === 'string' ? group.name : ''}`;
+
+/** The multi add under review: one row per line, the totals and the two ways out. */
+function MultiResults({ multi, color }: { multi: MultiAddModel; color: string }) {
+  const list = multi.found || [];
+  return (
+    <View testID="recipe-multi-results">
+      {list.map((group: MatchedFoodGroup, i) =>
+        isMatched(group) ? (
+          <MultiFoodGroup
+            key={i}
+            foods={group}
+            count={i}
+            multiFoodsFound={list}
+            setMultiFoodsFound={multi.setFound}
+            multiAdd={multi.text}
+            colors={{ buttons: color }}
+          />
+        ) : (
+          <View key={i} style={styles.notFound} testID={`recipe-multi-missing-${i}`}>
+            <Text>{missingLine(group)}</Text>
+            <Pressable onPress={multi.discard} accessibilityRole="link">
+              <Text style={[styles.smallLink, { color }]}>{t('Plan.backToMultiFoodEdit')}</Text>
+            </Pressable>
+          </View>
+        ),
+      )}
+      <TotalsLine totals={multiTotals(list)} />
+      <Pressable
+        onPress={multi.save}
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: color }]}
+        testID="recipe-multi-save"
+      >
+        <Text style={styles.buttonText}>{t('AddRecipe.saveTheFoods')}</Text>
+      </Pressable>
+      <Pressable onPress={multi.discard} accessibilityRole="link" testID="recipe-multi-discard">
+        <Text style={[styles.smallLink, { color }]}>{t('MultiAddFood.deleteInput')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function MultiInput({ multi, color, scanFood }: { multi: MultiAddModel; color: string; scanFood: () => void }) {
+  return (
+    <View testID="recipe-multi-input">
+      <TextInput
+        value={multi.text}
+        onChangeText={multi.setText}
+        placeholder={t('Plan.multiAddPlaceholder')}
+        placeholderTextColor="#aaa"
+        multiline
+        numberOfLines={5}
+        autoFocus
+        autoCorrect={false}
+        returnKeyType="done"
+        style={styles.multiText}
+        testID="recipe-multi-text"
+      />
+      {multi.running ? <ActivityIndicator size="large" color="#007BFF" testID="recipe-multi-busy" /> : null}
+      <Pressable
+        onPress={multi.send}
+        disabled={multi.running}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: multi.running }}
+        style={[styles.button, { backgroundColor: color }, multi.running && styles.off]}
+        testID="recipe-multi-send"
+      >
+        <Text style={styles.buttonText}>{t('Plan.addAllAtOnce')}</Text>
+      </Pressable>
+      <Link icon="camera" title={t('AddRecipe.scanFood')} onPress={scanFood} color={color} testID="recipe-multi-scan" />
+      <Text style={styles.hint}>{t('AddRecipe.addFoodStepDesc')}</Text>
+    </View>
+  );
+}
+
+export function IngredientStep({ food, color, setAmount, openUnits, deleteRow, openSearch, openScan, multi, scanFood }: Props) {
   return (
     <View testID="recipe-ingredients">
       <BigTitle title={t('AddRecipe.addFoodTitle')} centered />
@@ -78,14 +158,28 @@ export function IngredientStep({ food, color, setAmount, openUnits, deleteRow, o
           </Pressable>
         </View>
       ))}
-      <Link icon="plus-circle" title={t('AddRecipe.addFood')} onPress={openSearch} color={color} testID="recipe-add-food" />
-      <Link
-        icon="barcode-scan"
-        title={t('AddRecipe.addFoodByBarcode')}
-        onPress={openScan}
-        color={color}
-        testID="recipe-add-barcode"
-      />
+      {multi.found ? (
+        <MultiResults multi={multi} color={color} />
+      ) : (
+        <>
+          <Link icon="plus-circle" title={t('AddRecipe.addFood')} onPress={openSearch} color={color} testID="recipe-add-food" />
+          <Link
+            icon="barcode-scan"
+            title={t('AddRecipe.addFoodByBarcode')}
+            onPress={openScan}
+            color={color}
+            testID="recipe-add-barcode"
+          />
+          <Link
+            icon="format-list-bulleted"
+            title={t('AddRecipe.addMultiFood')}
+            onPress={multi.open}
+            color={color}
+            testID="recipe-add-multi"
+          />
+          {multi.shown ? <MultiInput multi={multi} color={color} scanFood={scanFood} /> : null}
+        </>
+      )}
     </View>
   );
 }
@@ -114,4 +208,20 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: normalize(16) },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   linkText: { fontSize: normalize(16), fontWeight: '600' },
+  multiText: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    padding: 10,
+    fontSize: normalize(16),
+    backgroundColor: '#fff',
+    textAlignVertical: 'top',
+  },
+  button: { borderRadius: 12, paddingVertical: 12, alignItems: 'center', marginTop: 10 },
+  buttonText: { color: '#fff', fontWeight: '700', fontSize: normalize(16) },
+  off: { opacity: 0.5 },
+  hint: { marginTop: 6, color: '#666', fontSize: normalize(13) },
+  smallLink: { fontWeight: '600', paddingVertical: 8 },
+  notFound: { borderWidth: 1, borderColor: 'red', borderRadius: 8, padding: 10, marginVertical: 6 },
 });
