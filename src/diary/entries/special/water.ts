@@ -68,6 +68,6 @@ export function earlierWaterPercent(amount: number, goal: unknown): number {
 
 /** Designs 1 to 3 name the goal first; 4 and 5 show the figures alone. */
 export function earlierWaterText(variant: EarlierWater, amount: number, goal: unknown, of: string, prefix: string): string {
-  const figures = `${Math.round(amount)} ${of}${goal === undefined || goal === null ? '' : String(goal)} ml`;
+  const figures = `${Math.round(amount)} ${of}${text(goal)} ml`;
   return variant === 2 || variant === 3 ? `${prefix} ${figures}` : figures;
 }
