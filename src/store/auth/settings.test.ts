@@ -195,7 +195,7 @@ const cases: Case[] = [
     after: { healthActivated: 'garmin', healthActivatedToken: 'garmin-access' },
     refused: 'applied',
   },
-  // Awaited, applied whatever the status.
+  // Awaited, applied only once the server took it.
   {
     name: 'updateModifikator',
     run: () => A.updateModifikator(TOKEN, 1001, 200),
@@ -204,7 +204,7 @@ const cases: Case[] = [
       MS,
     ]),
     after: { ml_trinken_modifikator: 200 },
-    refused: 'applied',
+    refused: 'unchanged',
   },
   {
     name: 'updateLogin',
