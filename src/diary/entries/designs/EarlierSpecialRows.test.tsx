@@ -3,13 +3,14 @@ import { Alert } from 'react-native';
 
 import { AlertProvider, showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { useAppSelector } from '@/store';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay, type DiaryEntry } from '@/store/records';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
-import { EARLIER_ROWS } from '../EarlierPlanFoodItem';
+import { EARLIER_ROWS, PlanFoodItem5 } from '../EarlierPlanFoodItem';
 import type { RowVariant } from '../variants';
 
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
@@ -36,7 +37,7 @@ function setup(variant: RowVariant, props: Record<string, unknown>, day: object 
   const Row = EARLIER_ROWS[variant];
   const view = renderWithProviders(
     <AlertProvider>
-      <Row day={-2} token="tok" userId={7} {...calls} {...(props)} />
+      <Row day={-2} token="tok" userId={7} {...calls} {...props} />
     </AlertProvider>,
     { state },
   );
@@ -132,6 +133,39 @@ describe('water glass that stores each tap (designs 4 and 5)', () => {
     fireEvent.press(screen.getByTestId('water-plus'));
     expect(calls.editChallenge).toHaveBeenCalledTimes(marks);
     if (marks) expect(calls.editChallenge).toHaveBeenCalledWith(OPEN_WATER.tmstmp, 9, 1);
+  });
+
+  test('the challenge is marked also when the screen passes the amount the store already took', async () => {
+    const record = { ...placeholderDay(), day: 0, wasser_ml: 1800, challenges: [OPEN_WATER] };
+    const state = {
+      plan: { ...makeInitialPlanState(), days: [record] },
+      auth: { ...freshUserRecord(), token: 'tok', userId: 7 },
+    };
+    const editChallenge = jest.fn();
+    function Screen() {
+      const water = useAppSelector((s) => s.plan.days[0]?.wasser_ml);
+      return (
+        <PlanFoodItem5
+          waterBox
+          water={water}
+          waterGoal={2000}
+          loaded
+          day={0}
+          token="tok"
+          userId={7}
+          editChallenge={editChallenge}
+        />
+      );
+    }
+    renderWithProviders(
+      <AlertProvider>
+        <Screen />
+      </AlertProvider>,
+      { state },
+    );
+    fireEvent.press(screen.getByTestId('water-plus'));
+    await waitFor(() => expect(sentAmounts()).toEqual(['2000']));
+    expect(editChallenge).toHaveBeenCalledWith(OPEN_WATER.tmstmp, 9, 1);
   });
 
   test('a day loaded at 2400 is full and marks nothing', () => {

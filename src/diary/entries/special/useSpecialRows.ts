@@ -86,7 +86,9 @@ export function useWaterBox(p: PlanFoodItemProps, look: Look) {
   const tapped = useRef(false);
   useEffect(() => {
     const q = latest.current;
-    if (screenHolds || !tapped.current || !q.loaded || toNum(q.water) === amount) return;
+    // Only a tap marks: the store takes each tap at once, so the screen's amount already equals the
+    // row's here, and a reload alone never sets the flag.
+    if (screenHolds || !tapped.current || !q.loaded) return;
     tapped.current = false;
     const open = (Array.isArray(day.challenges) ? (day.challenges as ChallengeMark[]) : []).find(
       (c) => String(c.challengeId) === WATER_CHALLENGE && String(c.success) === '0',
