@@ -92,12 +92,11 @@ describe.each([
       await row(design).getByTestId('eaten-mark').waitFor();
       await app.shot(`earlier-rows-v${design}-${name}`);
       await dragOpen(design);
-      const before = await lunch().getByTestId(`row-v${design}`).count();
+      const rows = lunch().getByTestId(`row-v${design}`);
+      const before = await rows.count();
       await row(design).getByTestId('strip-delete').click();
-      await app.page.waitForFunction(
-        (a) => document.querySelectorAll('[data-testid="row-v' + String(a.n) + '"]').length === a.count - 1,
-        { n: design, count: before },
-      );
+      for (let i = 0; i < 50 && (await rows.count()) !== before - 1; i += 1) await app.page.waitForTimeout(100);
+      expect(await rows.count()).toBe(before - 1);
       await waitStored(3 - DESIGN_INDEX[design]);
     }
   });
@@ -109,7 +108,8 @@ describe.each([
     joinChallenge(app.backend.db, session.userId, 9, Date.now());
     expect((await c.gateway('akt_add2', { day: 0, aktId: 5, kcal: 1, m: 45, lng: 'en', i18n_lang: 'en' })).status).toBe(200);
     expect((await c.gateway('akt_add_steps', { day: 0, steps: 6400, stepsCalories: 0 })).status).toBe(200);
-    await app.page.goto(`${app.url}/?showcase=1#core-showcase`);
+    // The same address again changes no page: load it anew for the day as the server holds it now.
+    await app.page.reload();
     const specials = () => visible('earlier-day-specials');
     await specials().waitFor();
     const waterSent = () =>
@@ -118,6 +118,8 @@ describe.each([
           w: number | null;
         }
       ).w ?? 0;
+    await specials().scrollIntoViewIfNeeded();
+    await app.shot(`earlier-specials-start-${name}`);
     for (const design of [2, 3, 4]) {
       await visible(`earlier-design-${design}`).click();
       const rows = specials().getByTestId(`row-v${design}`);
@@ -134,7 +136,7 @@ describe.each([
       await app.shot(`earlier-specials-v${design}-${name}`);
     }
     // The steps line of design 4 opens its menu by its number box; delete sets the day's steps to 0.
-    const steps = specials().getByTestId('row-v4').filter({ hasText: 'Steps' });
+    const steps = specials().getByTestId('row-v4').filter({ hasText: '6400' });
     await steps.getByTestId('calorie-line-number').click();
     await app.shot(`earlier-specials-v4-strip-${name}`);
     await steps.getByTestId('strip-delete').click();

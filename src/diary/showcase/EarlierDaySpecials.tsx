@@ -56,7 +56,8 @@ export function EarlierDaySpecials({
   const { water, setWater } = useDayWater(loadDay);
   const ops = useChallengeOps(dayOffset);
   const Row = EARLIER_ROWS[variant];
-  const goal = num(user.ml_trinken_goal) > 0 ? num(user.ml_trinken_goal) : Math.round(num(user.gewicht) * 30);
+  // This page's store knows no goal of the user: a sample one stands in.
+  const goal = num(user.ml_trinken_goal) > 0 ? num(user.ml_trinken_goal) : Math.round(num(user.gewicht) * 30) || 2000;
 
   const copySport = useCallback(
     (id: Num, name: string, steps: Num) => void dispatch(copy_sport({ id, name, steps })),
