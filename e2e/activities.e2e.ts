@@ -1,6 +1,6 @@
 // Activities and supplements end to end: a catalogue activity and an own activity booked from the diary,
 // an own supplement created with the wizard and a dose of it in the day's supplements slot.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -26,12 +26,7 @@ describe.each([
       kcal: number;
     }>;
 
-  async function openDay() {
-    await visible('tab-Plan').click();
-    await visible('day-page').waitFor();
-    const menu = visible('add-menu-lunch');
-    if (await menu.isVisible().catch(() => false)) await visible('add-menu-button').click();
-  }
+  const openDay = () => openDayTab(app.page);
 
   test('a search for "walk" and 30 minutes book the walk; the diary shows it and the new total', async () => {
     await openDay();

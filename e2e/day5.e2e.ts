@@ -1,5 +1,6 @@
 // The design-5 day end to end: today's header and strip, two lunch foods with their totals and the
-// collapse, yesterday from the strip and back by the title, a fast from the tiles, the web refresh;
+// collapse, yesterday from the strip and back by the title, lunch pasted into dinner from the sheet,
+// an explainer video played and closed, the day scored with a comment, a fast from the tiles, the web refresh;
 // then a supplement taken and deleted, water to the goal of a joined challenge, a friend's line.
 
 import { joinChallenge } from '../backend/src/db/social';
@@ -15,6 +16,7 @@ describe.each([
   ['desktop', DESKTOP],
 ])('the design-5 day (%s)', (name, viewport) => {
   let app: AppUnderTest;
+  let me: { userId: number; token: string };
   beforeAll(async () => {
     app = await startApp(viewport);
   });
@@ -53,7 +55,8 @@ describe.each([
   }
 
   test('today: the refresh title, the streak, the name headline and the strip', async () => {
-    const me = await app.signIn({ appDesign: '5', swipeEnabled: '0', logins: '3' });
+    // Four: the app's own login count can land over the one written here, and the day asks above two.
+    me = await app.signIn({ appDesign: '5', swipeEnabled: '0', logins: '4' });
     const c = client(app.backend, me);
     for (const id of [OATS, SPINACH]) {
       const lm = { [id]: { 0: 100 } };
@@ -87,6 +90,66 @@ describe.each([
     await app.shot(`day5-yesterday-${name}`);
     await byId('day-title').click();
     await titleIs('Today');
+  });
+
+  test('the lunch sheet copies lunch, the dinner sheet pastes it', async () => {
+    const entries = (mz: number) =>
+      (
+        app.backend.db
+          .prepare("SELECT COUNT(*) AS n FROM diary_entries WHERE user_id = ? AND mz = ? AND date = date('now', 'localtime')")
+          .get(me.userId, mz) as { n: number }
+      ).n;
+    await byId('headline-more-1').scrollIntoViewIfNeeded();
+    await byId('headline-more-1').click();
+    await byId('options-explanation').waitFor();
+    // Past the sheet's fade.
+    await app.page.waitForTimeout(400);
+    await app.shot(`day5-sheet-lunch-${name}`);
+    await byId('options-copy').click();
+    // The copy places a whole meal time: the target modal comes up, and this flow pastes from the sheet instead.
+    await byId('copy-cancel').click();
+    await byId('copy-modal').waitFor({ state: 'detached' });
+    await byId('headline-more-2').click();
+    await byId('options-pasteMz').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot(`day5-sheet-dinner-${name}`);
+    await byId('options-pasteMz').click();
+    await byId('options-sheet').waitFor({ state: 'detached' });
+    for (let i = 0; i < 50 && entries(2) < 2; i++) await app.page.waitForTimeout(100);
+    expect(entries(2)).toBe(2);
+    await byId('headline-totals-2').waitFor();
+  });
+
+  test('an explainer video plays inline and closes by the link', async () => {
+    await byId('video-card-1').scrollIntoViewIfNeeded();
+    await byId('video-card-1').click();
+    await byId('video-player-1').waitFor();
+    await byId('video-collapse').waitFor();
+    await app.shot(`day5-video-${name}`);
+    await byId('video-collapse').click();
+    await byId('video-player-1').waitFor({ state: 'detached' });
+    await byId('video-card-1').waitFor();
+  });
+
+  test('the day scored 8 with a comment: two records sent, thanks after', async () => {
+    const sent: string[] = [];
+    app.page.on('request', (r) => {
+      if (r.url().includes('sendFeedback=1')) sent.push(r.postData() ?? '');
+    });
+    await byId('feedback-score-8').scrollIntoViewIfNeeded();
+    await byId('feedback-score-8').click();
+    await byId('feedback-comment').fill('More vegetables at lunch');
+    await byId('feedback-send').click();
+    await byId('feedback-thanks').waitFor();
+    await app.shot(`day5-feedback-${name}`);
+    expect(sent.map((b) => (JSON.parse(b) as { rating: number; comment: unknown }).comment)).toEqual([
+      false,
+      'More vegetables at lunch',
+    ]);
+    const stored = app.backend.db
+      .prepare('SELECT rating, source, comment FROM feedback_records WHERE user_id = ?')
+      .all(me.userId) as { rating: number; source: string; comment: string | null }[];
+    expect(stored).toEqual([{ rating: 8, source: 'plan', comment: 'More vegetables at lunch' }]);
   });
 
   test('a fast started from the tiles shows the countdown box', async () => {
@@ -181,5 +244,25 @@ describe.each([
     await byId('water-text').scrollIntoViewIfNeeded();
     await until(() => byId('water-text').textContent(), '600 of 600 ml');
     await until(() => byId('challenge-badge').textContent(), 'Done today');
+  });
+
+  test('the showcase holds the older designs’ strip, sheets, note, feedback, diet and prompts', async () => {
+    await app.page.goto(`${app.url}/?showcase=1#core-showcase`);
+    await byId('earlier-day-pieces').waitFor();
+    await byId('week-strip').scrollIntoViewIfNeeded();
+    await app.shot(`day5-showcase-strip-${name}`);
+    await byId('dietbox').scrollIntoViewIfNeeded();
+    await app.shot(`day5-showcase-boxes-${name}`);
+    await byId('showcase-sheet-day').click();
+    await byId('options-explanation').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot(`day5-showcase-sheet-${name}`);
+    await byId('options-sheet-backdrop').click();
+    await byId('showcase-hidings').click();
+    await byId('hidings-modal').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot(`day5-showcase-hidings-${name}`);
+    await byId('hidings-modal-backdrop').click();
+    await byId('hidings-modal').waitFor({ state: 'detached' });
   });
 });

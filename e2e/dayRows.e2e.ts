@@ -4,7 +4,7 @@
 import { joinChallenge } from '../backend/src/db/social';
 import { otherClient } from '../backend/src/domain/dayTestKit';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
 
 const OATS = 1031; // rolled oats, per 100 g
 
@@ -32,15 +32,7 @@ describe.each([
   });
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-  async function openDay() {
-    await byId('tab-Plan').click();
-    await byId('day-page').waitFor();
-    const menu = byId('add-menu-lunch');
-    if (await menu.isVisible().catch(() => false)) {
-      await byId('add-menu-button').click();
-      await menu.waitFor({ state: 'detached' });
-    }
-  }
+  const openDay = () => openDayTab(app.page);
 
   test('plus to the goal, the challenge done and undone by a swipe, the amount kept', async () => {
     const me = await app.signIn({ ml_trinken_goal: '600', ml_trinken_modifikator: '200' });

@@ -3,7 +3,7 @@
 
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
 
 // The browser runs in Berlin's time zone, whatever the test process's own is.
 const clock = (d: Date) =>
@@ -24,15 +24,7 @@ describe.each([
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const number = async (id: string) => Number(await byId(id).textContent());
-  async function openDay() {
-    await byId('tab-Plan').click();
-    await byId('day-page').waitFor();
-    const menu = byId('add-menu-lunch');
-    if (await menu.isVisible().catch(() => false)) {
-      await byId('add-menu-button').click();
-      await menu.waitFor({ state: 'detached' });
-    }
-  }
+  const openDay = () => openDayTab(app.page);
   /** Types a time into the browser's time field and confirms it. */
   async function pickTime(id: string, at: Date) {
     const field = byId(id);

@@ -1,9 +1,14 @@
 // The earlier designs' food adding end to end: a design-1 user opens lunch, types "150 g Apfel" and scrolls
 // to the second page, looks at favourites, top 20 and a food list, adds an apple, deletes it, adds it again,
-// and the diary holds it once.
+// and the diary holds it once. Then the result rows: oat flakes at 60 g, a catalogue recipe at 2 portions
+// and an own recipe in grams go into the diary with the energy their rows showed; a liked food is among the
+// favourites; the compact style shows rows without controls.
+import { client } from '../backend/src/domain/dayTestKit';
+
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const APPLE = 1269;
+const POTATO = 1193;
 
 describe.each([
   ['phone', PHONE],
@@ -112,5 +117,134 @@ describe.each([
       await fetch(`${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&sid=${session.token}`)
     ).text();
     expect(day).toContain('Apfel');
+  });
+
+  const kcalOf = async (row: ReturnType<typeof rows>) => parseInt(await row.getByTestId('row-kcal').innerText(), 10);
+  const dismissReady = () =>
+    app.page
+      .getByRole('button', { name: 'Got it' })
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+  const lunch = () =>
+    app.backend.db
+      .prepare('SELECT kind, name, kcal FROM diary_entries WHERE user_id = ? AND mz = 1 ORDER BY id')
+      .all(session.userId) as Array<{ kind: string; name: string; kcal: number }>;
+  const shown: Array<{ kind: string; kcal: number }> = [];
+  const loaded = async () => {
+    await app.page.waitForTimeout(300);
+    await app.page.getByTestId('classic-loading').waitFor({ state: 'detached' });
+  };
+
+  test('oat flakes at 60 g: the row reckons the new energy and adds it', async () => {
+    await search().fill('Haferflocken');
+    const oats = rows().filter({ hasText: 'Haferflocken' }).first();
+    await oats.waitFor();
+    const at100 = await kcalOf(oats);
+    await oats.getByTestId('food-row-amount').fill('60');
+    await app.page.waitForFunction(
+      (before) =>
+        [...document.querySelectorAll('[data-testid="row-kcal"]')].some((n) => parseInt(n.textContent ?? '', 10) === before),
+      Math.round(at100 * 0.6),
+    );
+    const kcal = await kcalOf(oats);
+    expect(kcal).toBe(Math.round(at100 * 0.6));
+    await app.shot(`foodadd-classic-row-60g-${name}`);
+    await oats.getByTestId('food-row-add').click();
+    await dismissReady();
+    shown.push({ kind: 'food', kcal });
+    for (let i = 0; i < 30 && lunch().length < 2; i++) await app.page.waitForTimeout(200);
+    expect(lunch().at(-1)).toMatchObject({ kind: 'food', name: expect.stringContaining('Haferflocken') });
+  });
+
+  test('a liked food is among the favourites', async () => {
+    const oats = rows().filter({ hasText: 'Haferflocken' }).first();
+    const liked = app.page.waitForResponse((r) => r.url().includes('a=like_lm'));
+    await oats.getByTestId('row-like').click();
+    expect((await liked).ok()).toBe(true);
+    await visible('classic-search-clear').click();
+    await visible('classic-top-favorites').click();
+    await loaded();
+    await screen()
+      .getByText(/Haferflocken/)
+      .first()
+      .waitFor();
+    await app.shot(`foodadd-classic-liked-${name}`);
+    await visible('classic-top-all').click();
+  });
+
+  test('a catalogue recipe at 2 portions and an own recipe in grams', async () => {
+    await visible('classic-bottom-recipes').click();
+    await loaded();
+    const recipe = rows().first();
+    await recipe.waitFor();
+    await recipe.getByTestId('food-row-amount').fill('2');
+    const recipeKcal = await kcalOf(recipe);
+    expect(recipeKcal).toBeGreaterThan(0);
+    await app.shot(`foodadd-classic-recipe-${name}`);
+    await recipe.getByTestId('food-row-add').click();
+    shown.push({ kind: 'recipe', kcal: recipeKcal });
+    for (let i = 0; i < 30 && lunch().length < 3; i++) await app.page.waitForTimeout(200);
+
+    const own = await client(app.backend, session).gateway(
+      'eigene_add',
+      {},
+      {
+        name: `Kartoffelbrei ${name}`,
+        type: 1,
+        kcal: '0',
+        carbs: '0',
+        fiber: '0',
+        fett: '0',
+        eiweis: '0',
+        angabe_100g_portion: 0,
+        haslm: 1,
+        portionen: '3',
+        gewicht: '',
+        perm: 0,
+        arbeitsschritte: '',
+        lms: { 0: `${POTATO}|450|0` },
+      },
+    );
+    expect(own.status).toBe(200);
+    await visible('classic-bottom-ownrecipes').click();
+    await loaded();
+    const mine = rows()
+      .filter({ hasText: `Kartoffelbrei ${name}` })
+      .first();
+    await mine.waitFor();
+    await mine.getByTestId('food-row-unit').click();
+    await visible('portion-chooser').getByTestId('chooser-unit-1').click();
+    await mine.getByTestId('food-row-amount').fill('300');
+    const ownKcal = await kcalOf(mine);
+    expect(ownKcal).toBeGreaterThan(0);
+    await app.shot(`foodadd-classic-own-${name}`);
+    await mine.getByTestId('food-row-add').click();
+    shown.push({ kind: 'own', kcal: ownKcal });
+    for (let i = 0; i < 30 && lunch().length < 4; i++) await app.page.waitForTimeout(200);
+    await visible('classic-added-bar').click();
+    await app.page.waitForTimeout(400);
+    await app.shot(`foodadd-classic-rows-added-${name}`);
+  });
+
+  test('the diary holds the three with the energy their rows showed', async () => {
+    const added = lunch().slice(1);
+    expect(added.map((e) => ({ kind: e.kind, kcal: Math.round(e.kcal) }))).toEqual(shown);
+    const day = await (
+      await fetch(`${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&sid=${session.token}`)
+    ).text();
+    expect(day).toContain(`Kartoffelbrei ${name}`);
+  });
+
+  test('with the compact style every row is compact, without heart, amount or add button', async () => {
+    await app.signIn({ lng: 'de', appDesign: '1', foodAddStyle: '1' });
+    await visible('interim-screen').waitFor();
+    await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    await search().fill('Haferflocken');
+    const compact = screen().getByTestId('row-compact').first();
+    await compact.waitFor();
+    expect(await screen().getByTestId('food-row-add').count()).toBe(0);
+    // The row starts at the amount of the last add.
+    expect(await compact.innerText()).toMatch(/^\(60 \S+\) Haferflocken/);
+    await app.shot(`foodadd-classic-compact-${name}`);
   });
 });

@@ -4,7 +4,7 @@
 import { insertUser } from '../backend/src/db/users';
 import { createSession } from '../backend/src/domain/auth';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -23,16 +23,7 @@ describe.each([
     const query = new URLSearchParams({ v: '2.27.3', tzoffset: '-3600', a, fr: String(fr), sid: token });
     return (await fetch(`${app.url}/2.27.1/gateway.php?${query.toString()}`)).status;
   };
-  async function openDay() {
-    await byId('tab-Plan').click();
-    await byId('day-page').waitFor();
-    // The add menu opens by itself on the first showing of the day.
-    const menu = byId('add-menu-lunch');
-    if (await menu.isVisible().catch(() => false)) {
-      await byId('add-menu-button').click();
-      await menu.waitFor({ state: 'detached' });
-    }
-  }
+  const openDay = () => openDayTab(app.page);
 
   test('the no-friends box shows until a friend request is accepted', async () => {
     const me = await app.signIn();

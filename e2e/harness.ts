@@ -159,6 +159,18 @@ export async function closeAddMenu(page: Page): Promise<void> {
   if (open) await page.getByTestId('add-menu-button').filter({ visible: true }).click();
 }
 
+/** Opens the diary tab and waits for the day, closing the add menu where it opened by itself. */
+export async function openDayTab(page: Page): Promise<void> {
+  const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await byId('tab-Plan').click();
+  await byId('day-page').waitFor();
+  const menu = byId('add-menu-lunch');
+  if (await menu.isVisible().catch(() => false)) {
+    await byId('add-menu-button').click();
+    await menu.waitFor({ state: 'detached' });
+  }
+}
+
 /**
  * Clicks an entry of the day's floating add menu. The menu may open by itself on the day's first showing,
  * so it is toggled only while the entry stays hidden, and never twice within its animation.

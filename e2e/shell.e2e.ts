@@ -98,20 +98,10 @@ describe.each([
     await byId('stats-screen').filter({ visible: true }).waitFor();
   });
 
-  test.each([
-    // The settings entries open built menus (settings.e2e.ts), the weight entry its screen, the
-    // shopping entry the list (shopping.e2e.ts), the chat entry the chat (chat.e2e.ts).
-    // The notification centre, the diets and the tips (course timeline) have their own files
-    // (profile.e2e.ts, diets.e2e.ts, tips.e2e.ts).
-    ['drawer-Starter', 'StarterItem', true],
-  ])('the drawer entry %s opens %s (header title shown: %p)', async (entry, route, titled) => {
-    await openDrawer();
-    await byId(entry).click();
-    await app.page.getByTestId('interim-route').filter({ visible: true, hasText: route }).waitFor();
-    // The bare and chat header sets draw no title; the others show the interim title.
-    const title = app.page.getByText('Coming soon', { exact: true }).filter({ visible: true });
-    expect(await title.count()).toBe(titled ? 1 : 0);
-  });
+  // Every drawer entry now opens a built screen, each walked in its own file: the settings entries
+  // (settings.e2e.ts), the weight entry, the shopping list (shopping.e2e.ts), the chat (chat.e2e.ts),
+  // the notification centre, the diets and the tips (profile.e2e.ts, diets.e2e.ts, tips.e2e.ts), the
+  // starter guide (starterGuide.e2e.ts).
 
   test('the offline banner shows while the browser is offline', async () => {
     await app.context.setOffline(true);

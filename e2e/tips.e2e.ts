@@ -79,3 +79,102 @@ describe.each([
     await page.close();
   });
 });
+
+// The tips overview of the earlier designs for a German member who joined a day and a half ago: the
+// built-in content first, then the server's; a tip and a lesson open their articles, a read lesson
+// shows read on the next visit, and the tab view's three tabs.
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('tips overview (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  let release: () => void = () => undefined;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+    // The content list is held back until the test lets it through, so the built-in content is seen.
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await app.page.route(/gateway\.php\?.*a=cms_list/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const session = await app.signIn({ lng: 'de', deviceLng: 'de', appDesign: '3' });
+    app.backend.db.prepare('UPDATE users SET created_at = ? WHERE id = ?').run(Date.now() - 1.5 * 86400 * 1000, session.userId);
+    await app.page.reload();
+  });
+  afterAll(async () => {
+    release();
+    await app.close();
+  });
+
+  const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
+  const article = (title: string) => visible('article-screen').getByText(title, { exact: true }).first();
+  const openTips = async () => {
+    await app.openMenu();
+    await visible('drawer-Tips2').click();
+    await visible('tips-screen').waitFor();
+  };
+
+  test('built-in content first: three diets, two open tips of four, lessons 92 to 95', async () => {
+    await openTips();
+    await visible('tips-tip-0-open').waitFor();
+    expect(await app.page.getByTestId(/^tips-tip-\d+-open$/).count()).toBe(2);
+    expect(await app.page.getByTestId(/^tips-tip-\d+-waiting$/).count()).toBe(2);
+    expect(await app.page.getByTestId(/^tips-diet-\d$/).count()).toBe(3);
+    for (const id of [92, 93, 94, 95]) await visible(`tips-lesson-${id}-plain`).waitFor();
+    await app.shot(`tips-overview-builtin-${name}`);
+  });
+
+  test('then the server content: its tips, products, the next lesson and the app articles', async () => {
+    release();
+    await visible('tips-daily').getByText('Ein Glas Wasser vor dem Essen').waitFor();
+    await visible('tips-products')
+      .getByText(/ \/ 5$/)
+      .first()
+      .waitFor();
+    await visible('tips-lesson-92-next').waitFor();
+    await visible('tips-app-article-0').waitFor();
+    expect(await app.page.getByTestId(/^tips-tip-\d+-open$/).count()).toBe(2);
+    await app.page.waitForTimeout(500);
+    await app.shot(`tips-overview-${name}`);
+    await visible('tips-lesson-92-next').scrollIntoViewIfNeeded();
+    await app.shot(`tips-overview-lessons-${name}`);
+  });
+
+  test('a tip opens its article', async () => {
+    await visible('tips-tip-1-open').click();
+    await article('Langsam essen').waitFor();
+    await app.navigateFrom(['article-screen'], 'goBack');
+    await visible('tips-screen').waitFor();
+  });
+
+  test('a lesson read shows read on the next visit', async () => {
+    await visible('tips-lesson-92-next').click();
+    await article('Lektion 1: Was Kalorien über dein Essen verraten').waitFor();
+    await app.page.waitForTimeout(500);
+    await app.page.reload();
+    await openTips();
+    await visible('tips-lesson-92-read').waitFor();
+    await visible('tips-lesson-93-next').scrollIntoViewIfNeeded();
+    await app.shot(`tips-overview-read-${name}`);
+  });
+
+  test('the tab view, opened as the showcase does: diets, the two courses, the coach', async () => {
+    await app.page.evaluate(() => {
+      window.location.hash = 'link=TipsTabs';
+      window.location.reload();
+    });
+    await visible('tips-tabs').waitFor();
+    await visible('tips-tabs-diets').waitFor();
+    await app.shot(`tips-tabs-diets-${name}`);
+    await visible('recipe-tab-second').click();
+    await visible('tips-tabs-tip-1-open').waitFor();
+    expect(await app.page.getByTestId(/^tips-tabs-tip-\d+-open$/).count()).toBe(2);
+    await visible('tips-tabs-lesson-92').waitFor();
+    await app.shot(`tips-tabs-tips-${name}`);
+    await visible('recipe-tab-third').click();
+    await visible('tips-tabs-coach').waitFor();
+    await app.shot(`tips-tabs-coach-${name}`);
+  });
+});

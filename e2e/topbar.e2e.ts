@@ -3,7 +3,7 @@
 
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
 
 const OATS = 1031; // rolled oats, per 100 g
 const PURPLE = 'rgb(93, 63, 211)';
@@ -21,15 +21,7 @@ describe.each([
   });
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-  async function openDay() {
-    await byId('tab-Plan').click();
-    await byId('day-page').waitFor();
-    const menu = byId('add-menu-lunch');
-    if (await menu.isVisible().catch(() => false)) {
-      await byId('add-menu-button').click();
-      await menu.waitFor({ state: 'detached' });
-    }
-  }
+  const openDay = () => openDayTab(app.page);
   const background = (id: string) =>
     byId(id)
       .first()

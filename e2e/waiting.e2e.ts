@@ -149,19 +149,89 @@ describe.each([
     await visible('lesson-next').click();
     await visible('lesson-next').click();
     await visible('task-quiz').getByText('What makes you lose weight?').waitFor();
+    // The header on the first question only, the bar empty there and full on the last.
+    await visible('waiting-quiz-header').waitFor();
+    const bar = () =>
+      app.page
+        .getByTestId('waiting-quiz-bar')
+        .last()
+        .evaluate((el) => el.getBoundingClientRect().width);
+    expect(await bar()).toBe(0);
+    await app.shot(`waiting-task-quiz-start-${name}`);
     // Right, wrong, right, right: three of four.
     for (const [i, answer] of [1, 1, 1, 3].entries()) {
       await visible(`quiz-step-${i + 1}`).waitFor();
       await visible(`quiz-answer-${answer}`).click();
+      if (i === 3) expect(await bar()).toBeGreaterThan(200);
       await visible(i < 3 ? 'quiz-next' : 'quiz-end').click();
+      if (i === 0) expect(await visible('waiting-quiz-header').count()).toBe(0);
     }
-    await visible('quiz-done').getByText('Good! Read the lesson again to be sure.').waitFor();
+    const result = visible('waiting-quiz-result');
+    await result.getByText('Your result: 3 of 4', { exact: true }).waitFor();
+    await result.getByText('Good! Read the lesson again to be sure.').waitFor();
+    // The wrong second answer shows the right one below it; the right ones a single line.
+    await visible('quiz-review-2-right').waitFor();
+    expect(await visible('quiz-review-1-right').count()).toBe(0);
     await app.shot(`waiting-task-quiz-${name}`);
     const run = app.backend.db.prepare('SELECT answers, points FROM quiz_runs WHERE user_id = ? AND quiz_id = 13').get(userId);
     expect(run).toEqual({ answers: '[1,1,1,3]', points: 3 });
-    await visible('quiz-finish').click();
+    // The finish button below the scrolling area stays in view.
+    expect(await visible('waiting-quiz-finish-below').isVisible()).toBe(true);
+    await visible('waiting-quiz-finish-below').click();
     await visible('waiting-overview').waitFor();
     await visible('task-done-3').waitFor();
+  });
+
+  test('a recipe lesson: sample cards after the pages, a double tap fills the heart and stores the like', async () => {
+    const { userId } = await signInRegistered(30, { waitingTasks: ['1', '2', '3', '4', '5'] });
+    await visible('task-start-6').click();
+    await visible('waiting-task').waitFor();
+    for (let i = 0; i < 2; i++) await visible('lesson-next').click();
+    const card = visible('sample-recipe-239');
+    await card.waitFor();
+    expect(await visible('sample-recipes').locator('[data-testid^="sample-recipe-"]').count()).toBe(16);
+    await app.page.waitForTimeout(500);
+    await app.shot(`waiting-task-recipes-${name}`);
+    // Two taps within 200 ms: the heart fills, the count rises, no alert.
+    await card.getByText('Berry and banana smoothie').dblclick();
+    await card.getByTestId('sample-likes').getByText('1', { exact: true }).waitFor();
+    const liked = () =>
+      app.backend.db
+        .prepare("SELECT COUNT(*) AS n FROM recipe_likes WHERE user_id = ? AND kind = 'recipe' AND recipe_id = 239")
+        .get(userId) as {
+        n: number;
+      };
+    await until(liked, (r) => r.n === 1);
+    expect(await alertCard().count()).toBe(0);
+    await app.shot(`waiting-task-recipe-liked-${name}`);
+    // One tap explains that recipes open later.
+    await card.getByText('Berry and banana smoothie').click();
+    await alertCard().getByText('Recipes open later').waitFor();
+    await app.shot(`waiting-task-recipe-alert-${name}`);
+    await closeAlert('Okay');
+    await visible('task-finish').click();
+    await visible('task-done-6').waitFor();
+    // Opened again, the card starts liked from the server, so a heart tap takes the mark away there.
+    await visible('task-open-6').click();
+    for (let i = 0; i < 2; i++) await visible('lesson-next').click();
+    await visible('sample-recipe-239').getByTestId('sample-likes').getByText('1', { exact: true }).waitFor();
+    await visible('sample-recipe-239').getByTestId('sample-heart').click();
+    await until(liked, (r) => r.n === 0);
+    await app.navigateFrom(['waiting-task'], 'goBack');
+    await visible('waiting-overview').waitFor();
+  });
+
+  test('the shopping lesson switches the shopping list on and hides its link', async () => {
+    const done = Array.from({ length: 11 }, (_, i) => String(i + 1));
+    const { userId } = await signInRegistered(24 * 8, { waitingTasks: done, showShoppinglist: '0' });
+    await visible('task-start-12').click();
+    await visible('waiting-task').getByText('Shop with a list').waitFor();
+    for (let i = 0; i < 2; i++) await visible('lesson-next').click();
+    await visible('task-finish').click();
+    await visible('task-done-12').waitFor();
+    const record = () => getUserRecord(app.backend.db, userId);
+    await until(record, (r) => String(r.showShoppinglist) === '1' && (r.waitingTasks as string[]).includes('12'));
+    expect(await visible('task-link-12-ShoppingListItem').count()).toBe(0);
   });
 
   test('German shows the German programme', async () => {

@@ -56,8 +56,8 @@ export function feedbackRecord(
   };
 }
 
-/** Sends one feedback record; a refusal is recorded, a lost request dropped. */
-export async function sendFeedbackRecord(session: { userId: unknown; token: string }, record: FeedbackRecord): Promise<void> {
+/** Sends one feedback record; a refusal is recorded, a lost request dropped. True only when the server took it. */
+export async function sendFeedbackRecord(session: { userId: unknown; token: string }, record: FeedbackRecord): Promise<boolean> {
   try {
     const url = pathUrl('auth', [
       ['sendFeedback', 1],
@@ -68,8 +68,10 @@ export async function sendFeedbackRecord(session: { userId: unknown; token: stri
     ]);
     const reply = await httpPost(url, record);
     if (!reply.ok) writeFailedReply(reply, 'Error - catched');
+    return reply.ok;
   } catch {
     // No reply at all: nothing to record.
+    return false;
   }
 }
 

@@ -6,4 +6,5 @@ export { EditFoodModal, PlanFoodItem, PlanFoodItem as EntryRow, type PlanFoodIte
 export { EarlierDesignRows } from './showcase/EarlierDesignRows';
 export { EarlierDayEntries } from './showcase/EarlierDayEntries';
 export { EarlierDesignWidgets } from './showcase/EarlierDesignWidgets';
+export { EarlierDayPieces } from './showcase/EarlierDayPieces';
 export { StoryShowcase } from './stories/StoryShowcase';

@@ -1,6 +1,7 @@
 // What other areas may use of food adding.
 export { FoodAddScreen } from './add/FoodAddScreen';
 export { PendingFeature } from './shared';
+export { ResultItem } from './add/classic/ResultItem';
 export type { FoodAddParams } from './add/types';
 export { computeFoodScore, scoreExplanation, schemeOf, type FoodScore, type ScoreColorName, type ScoreInput } from './score';
 export { FoodDetailsScreen } from './details/FoodDetailsScreen';

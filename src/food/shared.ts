@@ -11,3 +11,4 @@ export { DropdownModal, UnitChooserSheet } from './add/parts/DropdownModal';
 export { FloatingIcons } from './add/parts/FloatingIcons';
 export { gramsPerUnit, MEASURE_KEYS } from './add/units';
 export type { SearchItem } from './add/searchTypes';
+export { referenceIntake } from './details/referenceIntake';

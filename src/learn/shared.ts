@@ -7,3 +7,9 @@ export { BUILT_IN_DIETS, hasDietId, type DietProfile } from './diets/dietProfile
 export { titleSuffix } from './diets/dietRules';
 // The quiz runner, for the starter programme's lessons.
 export { Quiz } from './quiz/Quiz';
+// The quiz's pieces, for the starter programme's own runner.
+export { reachedMessage } from './quiz/Quiz';
+export { QuizAnswers } from './quiz/QuizAnswers';
+export { quizKey, type QuizAnswer, type QuizDefinition } from './quiz/quizData';
+export { QuizStep } from './quiz/QuizStep';
+export { useQuizRun } from './quiz/useQuizRun';

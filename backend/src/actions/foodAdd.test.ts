@@ -13,6 +13,7 @@ afterEach(() => backend.close());
 
 type Doc = Record<string, unknown>;
 type Reply = { docs: Doc[]; numFound: number };
+type RecipeDoc = Doc & { werte: { kcal: number }; werte2: { kcal: number } };
 const POTATO = 1193;
 
 const list = async (query: Record<string, string | number>, a = 'rezeptliste') => {
@@ -112,5 +113,106 @@ describe('the food-add lists of the gateway', () => {
     expect(r.status).toBe(400);
     expect(r.text).not.toMatch(/at .*\.ts/);
     expect(() => JSON.parse(r.text) as unknown).not.toThrow();
+  });
+});
+
+// The earlier designs' result rows reckon a hit's energy from its record alone; what they then add
+// must store the same energy in the diary.
+const addOwn = (line: string) => c.gateway('ep_rm', { mz: 1, day: 0, addRe: JSON.stringify([line]) }, { a2: 'add', e: [line] });
+const addRecipe = (q: unknown) => c.gateway('ep_rm', { mz: 1, day: 0, addRecipes: JSON.stringify(q) }, { a2: 'add', q });
+const kcalOf = (r: { status: number; body: unknown }) => {
+  expect(r.status).toBe(200);
+  return Math.round(Number((r.body as { kcal: unknown }).kcal));
+};
+
+// The row's rules for two portions and for 300 g (the grams of a catalogue or members' recipe go by
+// its portions' weight, those of an own recipe by the whole recipe).
+const rowKcal = (d: RecipeDoc, unit: 'portion' | 'grams') => {
+  const gewicht = Number(d.gewicht);
+  if (unit === 'portion') return Math.round(d.werte.kcal * 2);
+  if (d.type === 'r') return Math.round(((d.werte.kcal * Number(d.portionenWeight)) / gewicht) * 300);
+  return Math.round((d.werte2.kcal / gewicht) * 300);
+};
+
+describe('the earlier designs’ rows and the entries their adds store', () => {
+  test('a catalogue recipe at 2 portions and at 300 g', async () => {
+    const doc = ((await list({ a2: 'srch', q: 'a' })).docs as RecipeDoc[]).find((d) => d.type === 'r' && Number(d.gewicht) > 0)!;
+    const single = await c.gateway('single', { 'rid[]': `${String(doc.id)}|` });
+    const { portionen, zutaten } = (
+      single.body as Array<{ portionen: number; zutaten: Array<{ lmid: number; menge: number }> }>
+    )[0];
+    const q = (per: (menge: number) => number, port: string | number) => ({
+      0: { [String(doc.id)]: { ...Object.fromEntries(zutaten.map((z) => [z.lmid, per(z.menge)])), vari: 0, port } },
+    });
+    const gewicht = Number(doc.gewicht);
+    expect(kcalOf(await addRecipe(q((m) => (m / Math.trunc(portionen)) * 2, '2')))).toBe(rowKcal(doc, 'portion'));
+    const port = (Number(doc.portionenWeight) / gewicht) * 300;
+    expect(kcalOf(await addRecipe(q((m) => (m / gewicht) * 300, port)))).toBe(rowKcal(doc, 'grams'));
+  });
+
+  test('an own recipe at 2 portions and at 300 g, sent as "id|portions"', async () => {
+    await ownRecipe(c, 'Kartoffelbrei', 0);
+    const [doc] = (await list({ a2: 'srch', q: 'Kartoffelbrei' }, 'eigene_list')).docs as RecipeDoc[];
+    expect(doc).toMatchObject({ type: '1', haslm: '1', eigeneid: String(doc.id) });
+    expect(kcalOf(await addOwn(`${String(doc.id)}|2`))).toBe(rowKcal(doc, 'portion'));
+    const portions = (300 * Number(doc.portionen)) / Number(doc.gewicht);
+    expect(kcalOf(await addOwn(`${String(doc.id)}|${portions}`))).toBe(rowKcal(doc, 'grams'));
+  });
+
+  test('a shared members’ recipe at 2 portions and at 300 g, added by the number behind its "re"', async () => {
+    await ownRecipe(otherClient(backend), 'Geteilter Brei', 2);
+    const [doc] = (await list({ a2: 'srch', q: 'Geteilter', user: 1 })).docs as RecipeDoc[];
+    const id = String(doc.id).replace('re', '');
+    expect(kcalOf(await addOwn(`${id}|2`))).toBe(rowKcal(doc, 'portion'));
+    const portions = (300 * Number(doc.portionen)) / Number(doc.gewicht);
+    expect(kcalOf(await addOwn(`${id}|${portions}`))).toBe(rowKcal(doc, 'grams'));
+  });
+
+  test('another member’s private recipe is refused with -1 and stores nothing', async () => {
+    const other = otherClient(backend);
+    await ownRecipe(other, 'Privater Brei', 0);
+    const { id } = backend.db.prepare("SELECT id FROM own_recipes WHERE name = 'Privater Brei'").get() as { id: number };
+    const r = await addOwn(`${id}|1`);
+    expect([r.status, r.body]).toEqual([200, -1]);
+    expect(backend.db.prepare('SELECT COUNT(*) AS n FROM diary_entries WHERE user_id = ?').get(c.userId)).toEqual({ n: 0 });
+  });
+
+  test('a food sent with its amount as typed text is stored with that amount', async () => {
+    const lm = { [POTATO]: { 0: '150' } };
+    const r = await c.gateway('ep_rm', { mz: 1, day: 0, lm: JSON.stringify(lm) }, { a2: 'add', lm });
+    expect(r.status).toBe(200);
+    expect(r.body).toMatchObject({ lmid: POTATO, lm_menge_ingramm: 150 });
+  });
+
+  test.each([
+    ['no number behind the bar', 'x|1'],
+    ['portions that are no number', '5|NaN'],
+  ])('an own-recipe line with %s is a bad request', async (_name, line) => {
+    await ownRecipe(c, 'Kartoffelbrei', 0);
+    const r = await addOwn(
+      line.replace('5', String((backend.db.prepare('SELECT id FROM own_recipes').get() as { id: number }).id)),
+    );
+    expect(r.status).toBe(400);
+    expect(r.text).not.toMatch(/at .*\.ts/);
+  });
+});
+
+describe('hearts of the earlier designs’ rows', () => {
+  test('"like" takes "re" and an own recipe id and turns the mark on and off; a foreign private one is not found', async () => {
+    await ownRecipe(c, 'Kartoffelbrei', 0);
+    const [doc] = (await list({ a2: 'srch', q: 'Kartoffelbrei' }, 'eigene_list')).docs as RecipeDoc[];
+    const first = await c.gateway('like', { rid: `re${String(doc.id)}` });
+    expect([first.status, (first.body as { liked: string }).liked]).toEqual([200, '1']);
+    const second = await c.gateway('like', { rid: `re${String(doc.id)}` });
+    expect((second.body as { liked: string }).liked).toBe('0');
+    await ownRecipe(otherClient(backend), 'Privater Brei', 0);
+    const { id } = backend.db.prepare("SELECT id FROM own_recipes WHERE name = 'Privater Brei'").get() as { id: number };
+    expect((await c.gateway('like', { rid: `re${id}` })).status).toBe(404);
+  });
+
+  test('"like_lm" marks a food, and the favourites list shows it', async () => {
+    const r = await c.gateway('like_lm', { lmid: POTATO, i18n_lang: 'de' });
+    expect(r.body).toEqual({ isFav: 1 });
+    expect((await list({ a2: 'favoriten' })).docs.map((d) => d.id)).toEqual([POTATO]);
   });
 });

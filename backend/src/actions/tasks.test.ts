@@ -29,6 +29,16 @@ describe('completeTask', () => {
     },
   );
 
+  test('the starter guide reports its visit (7), which the done list then holds', async () => {
+    expect((await c.auth('completeTask', { taskId: 7, lng: 'en' })).body).toMatchObject({
+      success: 1,
+      taskId: 7,
+      new: 1,
+    });
+    const done = (await c.auth('getTasks', { lng: 'en' })).body as Array<{ taskId: string }>;
+    expect(done).toEqual([{ taskId: '7' }]);
+  });
+
   test('without a valid token nothing is kept', async () => {
     const res = await fetch(`${backend.url}/api/2.27.1/auth/?completeTask=1&taskId=21&userId=${c.userId}&token=wrong`);
     expect(res.status).toBeGreaterThanOrEqual(400);

@@ -17,11 +17,23 @@ interface ArticleSeed {
   title: string;
   disclaimer: 0 | 1;
   content: string;
+  /** The text a tips card shows under the title. */
+  teaser?: string;
+  /** A course lesson's short row title. */
+  short?: string;
+}
+
+/** The tips overview's lists, by language, as article ids in display order. */
+export interface TipsLists {
+  pushs: Record<Lang, number[]>;
+  lessons: Record<Lang, number[]>;
+  faq: Record<Lang, number[]>;
 }
 
 interface ArticlesFile {
   articles: ArticleSeed[];
   timeline: Record<Lang, number[]>;
+  tips: TipsLists;
 }
 
 export interface Article {
@@ -40,12 +52,12 @@ export interface TimelineItem {
   active: 0 | 1;
 }
 
-let file: { byId: Map<number, ArticleSeed>; timeline: Record<Lang, number[]> } | null = null;
+let file: { byId: Map<number, ArticleSeed>; timeline: Record<Lang, number[]>; tips: TipsLists } | null = null;
 
 function articlesFile() {
   if (!file) {
     const raw = JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'articles.json'), 'utf8')) as ArticlesFile;
-    file = { byId: new Map(raw.articles.map((a) => [a.id, a])), timeline: raw.timeline };
+    file = { byId: new Map(raw.articles.map((a) => [a.id, a])), timeline: raw.timeline, tips: raw.tips };
   }
   return file;
 }
@@ -67,6 +79,12 @@ export function articleById(id: number, lng: unknown, media = '/media/'): Articl
     content: lessonText(id, lang).split('{media}').join(media),
     disclaimer: lesson.meta.disclaimer ? '1' : '0',
   };
+}
+
+/** The seeds of one tips list in the language, in order; an id the file lacks is left out. */
+export function tipsArticles(list: keyof TipsLists, lang: Lang): ArticleSeed[] {
+  const f = articlesFile();
+  return f.tips[list][lang].map((id) => f.byId.get(id)).filter((a): a is ArticleSeed => a !== undefined);
 }
 
 export const isArticleId = (id: number, lng: unknown = 'de') => articleById(id, lng) !== null;

@@ -94,6 +94,23 @@ export function lessonText(cmsId: number, lang: Lang): string {
   return text;
 }
 
+/** A product as the app's cards read it: its page and picture on this server, texts in the language. */
+export function productReply(p: ProductSeed, lang: Lang, media: string): CourseProductReply {
+  return {
+    id: p.id,
+    url: `${media}shop/product/${p.id}.html`,
+    image: `${media}shop/img/${p.picture}.jpg`,
+    title: p.title[lang],
+    rating: p.rating,
+    oldPrice: p.oldPrice,
+    price: p.price,
+    currency: p.currency,
+    discount: p.discount,
+    prime: p.prime,
+    delivery: p.delivery[lang],
+  };
+}
+
 /**
  * The whole reply for one lesson; `media` is the address of this server's media folder (ending in "/"),
  * which the texts name as "{media}".
@@ -117,19 +134,7 @@ export function courseStepData(cmsId: number, lng: unknown, media: string): Cour
   }
   const seeds = (lesson.meta.products ?? []).map((id) => productSeeds().get(id)).filter((p): p is ProductSeed => !!p);
   if (seeds.length > 0) {
-    reply.products = seeds.map((p) => ({
-      id: p.id,
-      url: `${media}shop/product/${p.id}.html`,
-      image: `${media}shop/img/${p.picture}.jpg`,
-      title: p.title[lang],
-      rating: p.rating,
-      oldPrice: p.oldPrice,
-      price: p.price,
-      currency: p.currency,
-      discount: p.discount,
-      prime: p.prime,
-      delivery: p.delivery[lang],
-    }));
+    reply.products = seeds.map((p) => productReply(p, lang, media));
   }
   return reply;
 }

@@ -164,7 +164,8 @@ function rounded(n: NutrientSum): NutrientSum {
   const r1 = (x: number) => Math.round(x * 10) / 10;
   return {
     weight: Math.round(n.weight),
-    kcal: Math.round(n.kcal),
+    // Rows multiply this by portions and grams; a whole number would drift from what the diary stores.
+    kcal: r1(n.kcal),
     carbs: r1(n.carbs),
     protein: r1(n.protein),
     fat: r1(n.fat),
@@ -248,6 +249,17 @@ export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
       const grams = Number(ing.grams);
       if (f && grams > 0) addFood(sum, f, grams);
     }
-    return { id: r.id, kind: 'ownRecipe', name_de: r.name, name_en: r.name, img_url: '', portions: r.portions, ...rounded(sum) };
+    // The energy of a whole recipe keeps its tenth: a share of it must match what the diary then stores.
+    const kcal = Math.round(sum.kcal * 10) / 10;
+    return {
+      id: r.id,
+      kind: 'ownRecipe',
+      name_de: r.name,
+      name_en: r.name,
+      img_url: '',
+      portions: r.portions,
+      ...rounded(sum),
+      kcal,
+    };
   });
 }

@@ -26,6 +26,7 @@ import { StoreBindings } from '../StoreBindings';
 const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignRows)));
 const EarlierDayEntries = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayEntries)));
 const EarlierDesignWidgets = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignWidgets)));
+const EarlierDayPieces = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayPieces)));
 const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
 const GoalShowcase = lazyScreen(lazyLoader(() => import('@/goals').then((m) => m.GoalShowcase)));
@@ -58,9 +59,11 @@ const S = {
   rows: 'Diary rows of the earlier designs',
   dayRows: 'Your day in the rows of designs 2 to 4',
   widgets: 'Day widgets of the earlier designs',
+  pieces: 'Sheets, strip, note, feedback, prompts, diet and videos of the earlier designs',
   story: 'Play the weekly plan story',
   storyName: 'Alex',
   points: 'Open the points screen',
+  tipsTabs: 'Open the tips tab view',
 };
 
 const EMOJI_ROW = ['+1', 'fire', 'heart_eyes', 'female-cook', 'hourglass_flowing_sand', 'broccoli', 'trophy', 'genie', 'droplet'];
@@ -113,6 +116,7 @@ function Pieces() {
         <BigTitle title={S.rating} rating />
         <View style={styles.linkRow}>
           <Link title={S.points} icon="star-four-points" onPress={() => openInApp('Points')} />
+          <Link title={S.tipsTabs} icon="lightbulb-on-outline" onPress={() => openInApp('TipsTabs')} />
         </View>
 
         <Section title={t('Explainer.hideIt')}>
@@ -181,6 +185,10 @@ function Pieces() {
 
         <Section title={S.widgets}>
           <EarlierDesignWidgets />
+        </Section>
+
+        <Section title={S.pieces}>
+          <EarlierDayPieces />
         </Section>
 
         <Button title={S.alert} default onPress={openAlert} />

@@ -44,6 +44,7 @@ describe.each([6, 5])('handleUrl on design %i', (design) => {
     ['morvela://challenges', NONE],
     ['morvela://PlanSports', open('PlanSports', { loadDay, day: 0 })],
     ['morvela://PlanSports/', NONE],
+    ['morvela://TipsTabs', open('Tips2', { screen: 'TipsTabs' })],
     ['morvela://PlanSuccess', open('PlanSuccess', { setLastTimestamp })],
     ['morvela://PlanDayDetails', open('PlanDayDetails', { abnahmeToday: 120, abnahmeToday_kcal: -300 })],
     ['morvela://huawei?code=abc', NONE],

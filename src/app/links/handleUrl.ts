@@ -113,6 +113,8 @@ const ROWS: Row[] = [
   prefixRow('FoodAdd_', 'text', (goToTop, d) =>
     open('FoodAdd', { ...foodAdd(d), goTo: goToTop === 'restaurants' ? 'all' : 'food', goToTop }),
   ),
+  // The tips tab view has no drawer entry of its own: it opens inside the tips stack.
+  (target) => (target === 'TipsTabs' ? open('Tips2', { screen: 'TipsTabs' }) : null),
   wordRow('withings', NONE),
   wordRow('garmin', NONE, [6]),
   wordRow('polar', NONE, [6]),

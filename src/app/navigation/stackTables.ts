@@ -304,6 +304,7 @@ export const TipsStack = defineStack({
   routes: [
     r('TipsItem', { pick: 'tipsItem' }),
     r('Tips2', 'Tips2Screen'),
+    r('TipsTabs', 'TipsTabView'),
     r('DietDetails', 'DietDetailsScreen', 'shared'),
     r('Chat', 'ChatScreen'),
     r('Starter', 'StarterScreen', { of: 'StarterItemScreen' }),

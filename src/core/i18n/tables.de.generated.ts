@@ -42,11 +42,13 @@ import de_FilterBar from './de/FilterBar.json';
 import de_FirstSteps from './de/FirstSteps.json';
 import de_FoodDetails from './de/FoodDetails.json';
 import de_Friends from './de/Friends.json';
+import de_HidingsModal from './de/HidingsModal.json';
 import de_Interim from './de/Interim.json';
 import de_Loading from './de/Loading.json';
 import de_Medals from './de/Medals.json';
 import de_Mood from './de/Mood.json';
 import de_MultiAddFood from './de/MultiAddFood.json';
+import de_NewFeaturesModal from './de/NewFeaturesModal.json';
 import de_NewModals from './de/NewModals.json';
 import de_NewOnboarding from './de/NewOnboarding.json';
 import de_NewPlan from './de/NewPlan.json';
@@ -84,6 +86,7 @@ import de_ScreenLoad from './de/ScreenLoad.json';
 import de_Settings from './de/Settings.json';
 import de_ShoppingList from './de/ShoppingList.json';
 import de_SocialProof from './de/SocialProof.json';
+import de_Starter from './de/Starter.json';
 import de_Stories from './de/Stories.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
@@ -143,11 +146,13 @@ export const de = {
   "FirstSteps": de_FirstSteps,
   "FoodDetails": de_FoodDetails,
   "Friends": de_Friends,
+  "HidingsModal": de_HidingsModal,
   "Interim": de_Interim,
   "Loading": de_Loading,
   "Medals": de_Medals,
   "Mood": de_Mood,
   "MultiAddFood": de_MultiAddFood,
+  "NewFeaturesModal": de_NewFeaturesModal,
   "NewModals": de_NewModals,
   "NewOnboarding": de_NewOnboarding,
   "NewPlan": de_NewPlan,
@@ -185,6 +190,7 @@ export const de = {
   "Settings": de_Settings,
   "ShoppingList": de_ShoppingList,
   "SocialProof": de_SocialProof,
+  "Starter": de_Starter,
   "Stories": de_Stories,
   "Survey": de_Survey,
   "Tabs": de_Tabs,

@@ -42,11 +42,13 @@ import en_FilterBar from './en/FilterBar.json';
 import en_FirstSteps from './en/FirstSteps.json';
 import en_FoodDetails from './en/FoodDetails.json';
 import en_Friends from './en/Friends.json';
+import en_HidingsModal from './en/HidingsModal.json';
 import en_Interim from './en/Interim.json';
 import en_Loading from './en/Loading.json';
 import en_Medals from './en/Medals.json';
 import en_Mood from './en/Mood.json';
 import en_MultiAddFood from './en/MultiAddFood.json';
+import en_NewFeaturesModal from './en/NewFeaturesModal.json';
 import en_NewModals from './en/NewModals.json';
 import en_NewOnboarding from './en/NewOnboarding.json';
 import en_NewPlan from './en/NewPlan.json';
@@ -84,6 +86,7 @@ import en_ScreenLoad from './en/ScreenLoad.json';
 import en_Settings from './en/Settings.json';
 import en_ShoppingList from './en/ShoppingList.json';
 import en_SocialProof from './en/SocialProof.json';
+import en_Starter from './en/Starter.json';
 import en_Stories from './en/Stories.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
@@ -143,11 +146,13 @@ export const en = {
   "FirstSteps": en_FirstSteps,
   "FoodDetails": en_FoodDetails,
   "Friends": en_Friends,
+  "HidingsModal": en_HidingsModal,
   "Interim": en_Interim,
   "Loading": en_Loading,
   "Medals": en_Medals,
   "Mood": en_Mood,
   "MultiAddFood": en_MultiAddFood,
+  "NewFeaturesModal": en_NewFeaturesModal,
   "NewModals": en_NewModals,
   "NewOnboarding": en_NewOnboarding,
   "NewPlan": en_NewPlan,
@@ -185,6 +190,7 @@ export const en = {
   "Settings": en_Settings,
   "ShoppingList": en_ShoppingList,
   "SocialProof": en_SocialProof,
+  "Starter": en_Starter,
   "Stories": en_Stories,
   "Survey": en_Survey,
   "Tabs": en_Tabs,

@@ -7,6 +7,7 @@ import type { NavigationLike } from '../components/navigation';
 import type { DayRecord } from '../day/records';
 
 import { CopyModal } from './CopyModal';
+import { EarlierPlanOptions } from './EarlierPlanOptions';
 import { PlanOptions } from './PlanOptions';
 import { sheetCode } from './sheet';
 import type { DayModals as DayModalsState } from './useDayModals';
@@ -24,6 +25,8 @@ export interface DayModalsProps {
   token: string | null;
   lng: unknown;
   mealNames: readonly unknown[];
+  /** The design-5 day has its own sheet; every other number gets design 6's. */
+  design?: number;
 }
 
 /** The options sheet (while its code is above 0), the copy modal, and the food-entry modals it hands over to. */
@@ -33,7 +36,36 @@ export function DayModals(p: DayModalsProps) {
   const multiAdd = useMultiAddHost(p.day, () => p.loadDay());
   return (
     <>
-      {sheetCode(m.showOptions) > 0 ? (
+      {sheetCode(m.showOptions) > 0 && p.design === 5 ? (
+        <EarlierPlanOptions
+          member="design5"
+          showOptions={m.showOptions}
+          setShowOptions={m.setShowOptions}
+          day={p.day}
+          closed={d.abgeschlossen}
+          foodElements={m.foodElements}
+          mz_0_closed={d.mz_0_closed}
+          mz_1_closed={d.mz_1_closed}
+          mz_2_closed={d.mz_2_closed}
+          mz_3_closed={d.mz_3_closed}
+          mz_4_closed={d.mz_4_closed}
+          showTotals={p.showTotals}
+          setShowTotals={p.setShowTotals}
+          loadDay={p.loadDay}
+          setLastTimestamp={p.setLastTimestamp}
+          copyDay={m.copyDay}
+          sendCloseDay={m.sendCloseDay}
+          sendOpenDay={m.sendOpenDay}
+          drankWater={m.drankWater}
+          createRecipe={m.createRecipe}
+          updateMzClosed={m.updateMzClosed}
+          setShowEditFoodTime={m.setShowEditFoodTime}
+          setShowCopy={m.setShowCopy}
+          navigation={p.navigation}
+          later={m.later}
+          colors={p.colors}
+        />
+      ) : sheetCode(m.showOptions) > 0 ? (
         <PlanOptions
           showOptions={m.showOptions}
           setShowOptions={m.setShowOptions}

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { ateMz, copy_mz, delete_mz, pasteDay, pasteSport, sendFood } from '@/store/plan';
 import type { Num } from '@/store/records';
 
-import { buildSheet, sheetMealTime, type SheetFriend, type SheetItem } from './sheet';
+import { buildSheet, sheetMealTime, type RowAction, type SheetFriend, type SheetItem } from './sheet';
 import type { PlanOptionsProps } from './types';
 
 function selectSheetData(s: RootState) {
@@ -37,10 +37,7 @@ const ADD_MODAL_MS = 500;
 
 /** The sheet of the open code and what each tap does. */
 export function usePlanOptions(p: PlanOptionsProps) {
-  const dispatch = useAppDispatch();
   const d = useAppSelector(selectSheetData, shallowEqual);
-  const lng = typeof d.lng === 'string' && d.lng ? d.lng : 'de';
-  const mz = sheetMealTime(p.showOptions) ?? 0;
   const sheet = buildSheet({
     code: p.showOptions,
     lng: d.lng,
@@ -58,11 +55,26 @@ export function usePlanOptions(p: PlanOptionsProps) {
     loadDay: p.loadDay,
   });
 
+  const { press, close } = useSheetActions(p, d);
+  return { sheet, press: (row: SheetItem) => press(row.action), close };
+}
+
+/** What the common rows of every member call back into; the hand-off modals are design 6's alone. */
+export type SheetHost = Omit<
+  PlanOptionsProps,
+  'currentMz' | 'pointsOrFunction' | 'setShowMultiAdd' | 'setQuickAdd' | 'allFoodElements' | 'colors' | 'updateMzClosed'
+> &
+  Partial<Pick<PlanOptionsProps, 'currentMz' | 'pointsOrFunction' | 'setShowMultiAdd' | 'setQuickAdd' | 'updateMzClosed'>>;
+
+/** The taps every member shares, by row action; the sheet's code gives the meal time. */
+export function useSheetActions(p: SheetHost, d: { token: string; userId: Num; lng: unknown }) {
+  const dispatch = useAppDispatch();
+  const lng = typeof d.lng === 'string' && d.lng ? d.lng : 'de';
+  const mz = sheetMealTime(p.showOptions) ?? 0;
   const { setShowOptions, later } = p;
   const close = useCallback(() => setShowOptions(false), [setShowOptions]);
 
-  const press = (row: SheetItem) => {
-    const a = row.action;
+  const press = (a: RowAction) => {
     const { token, userId } = d;
     switch (a.kind) {
       case 'route':
@@ -70,8 +82,8 @@ export function usePlanOptions(p: PlanOptionsProps) {
         return close();
       case 'handOff':
         close();
-        p.currentMz.current = mz;
-        return later(ADD_MODAL_MS, () => void p.pointsOrFunction(a.to));
+        if (p.currentMz) p.currentMz.current = mz;
+        return later(ADD_MODAL_MS, () => void p.pointsOrFunction?.(a.to));
       case 'createRecipe':
         p.createRecipe(mz);
         return close();
@@ -92,14 +104,14 @@ export function usePlanOptions(p: PlanOptionsProps) {
         void dispatch(sendFood(token, a.friendId, p.day, sheetMealTime(p.showOptions) === null ? '-1' : mz));
         return close();
       case 'collapse':
-        p.updateMzClosed(mz);
+        p.updateMzClosed?.(mz);
         return close();
       case 'multiAdd':
         close();
-        return later(TIME_MS, () => void p.setShowMultiAdd(true));
+        return later(TIME_MS, () => void p.setShowMultiAdd?.(true));
       case 'quickAdd':
         close();
-        return later(TIME_MS, () => void p.setQuickAdd(true));
+        return later(TIME_MS, () => void p.setQuickAdd?.(true));
       case 'copyDay':
         p.copyDay();
         return close();
@@ -132,5 +144,5 @@ export function usePlanOptions(p: PlanOptionsProps) {
     }
   };
 
-  return { sheet, press, close };
+  return { press, close };
 }

@@ -23,6 +23,10 @@ export interface SearchItem {
   eincupus_gramm?: NumLike;
   stueck_bez?: string | null;
   stueck_bez_mz?: string | null;
+  /** The user's most added amounts of a food, first to third. */
+  top_amount?: NumLike;
+  top_amount2?: NumLike;
+  top_amount3?: NumLike;
   gewicht?: NumLike;
   gewicht2?: NumLike;
   portionen?: NumLike;

@@ -56,6 +56,21 @@ export interface RowContext {
   onOpenDetails: (item: SearchItem, score: FoodScore) => void;
 }
 
+/** What the earlier designs' screen hands every result row. */
+export interface ClassicRowHost {
+  colors: FoodColors;
+  /** "" shows full rows in the full style; anything else (the first `true` too) compact ones. */
+  show: true | string;
+  setShow: (id: string) => void;
+  mz: number;
+  day: number;
+  setAdded: Dispatch<SetStateAction<AddedEntry[]>>;
+  loadDay: (day: number) => void;
+  setSearch: (search: string) => void;
+  setRefresh: (stamp: number) => void;
+  navigate: (name: string, params?: object) => void;
+}
+
 export interface VoiceInput {
   /** The recogniser answered that it can listen. */
   ready: boolean;
@@ -77,6 +92,7 @@ export type PendingFeature =
 export interface FoodAddViewModel {
   /** The earlier designs' menus and lists; absent on the current design. */
   classic?: ClassicModel;
+  classicRow?: ClassicRowHost;
   colors: FoodColors;
   mz: number;
   day: number;

@@ -176,3 +176,26 @@ export function amountForUnit(amount: string, unit: number, item: SearchItem): s
   const counted = isFood(item) && ![0, 2, 8, 10, 11, 12].includes(num(unit));
   return counted && amount.trim() === '100' ? '1' : amount;
 }
+
+const given = (value: NumLike) => value !== undefined && value !== null && String(value) !== '';
+
+/** The earlier designs' rows: amounts in grams or ml go with 100, counted units with 1. */
+export function classicUnitChange(amount: string, unit: number): string {
+  const code = num(unit);
+  if (![0, 2, 10, 11, 12].includes(code) && amount === '100') return '1';
+  if ((code === 0 || code === 2) && amount === '1') return '100';
+  return amount;
+}
+
+/** The amount and unit an earlier design's row starts with; a food then takes the unit-change rule. */
+export function classicStartValues(item: SearchItem, showPieceFirst: NumLike): StartValues {
+  const food = isFood(item);
+  const pieceFirst = sameCode(showPieceFirst, 1) && food && positive(item.einstueck_gramm);
+  let unit = given(item.last_unit) ? num(item.last_unit) : pieceFirst ? UNIT.piece : isMl(item) ? UNIT.ml : UNIT.grams;
+  if (Number.isNaN(unit)) unit = isMl(item) ? UNIT.ml : UNIT.grams;
+  let amount: string;
+  if (given(item.last_amount)) amount = String(item.last_amount);
+  else if (!food) amount = sameCode(item.angabe_100g_portion, 0) ? '100' : '1';
+  else amount = pieceFirst ? '1' : '100';
+  return { unit, amount: food ? classicUnitChange(amount, unit) : amount };
+}

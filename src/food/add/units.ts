@@ -157,9 +157,67 @@ function recipeNutrients(item: SearchItem, amountText: string | number, unit: nu
   return out;
 }
 
+/**
+ * Which figures a row shows: the current design reads the flat values of its search; the earlier
+ * designs read the gateway record's `werte` (per portion) and `werte2` (the whole recipe).
+ */
+export type NutrientRules = 'current' | 'classic';
+
+type Values = Partial<Record<'kcal' | 'carbs' | 'fiber' | 'protein' | 'fett', NumLike>>;
+
+function recordValues(item: SearchItem, key: 'werte' | 'werte2'): Record<(typeof NUTRIENTS)[number], number> {
+  const raw = item.doc?.[key];
+  const v: Values = typeof raw === 'object' && raw !== null ? raw : {};
+  return { kcal: num(v.kcal), carbs: num(v.carbs), fiber: num(v.fiber), protein: num(v.protein), fat: num(v.fett) };
+}
+
+const field = (item: SearchItem, key: string): NumLike => {
+  const v = item.doc?.[key];
+  return typeof v === 'number' || typeof v === 'string' ? v : null;
+};
+
+function scaledWhole(values: Record<(typeof NUTRIENTS)[number], number>, factor: number): AmountNutrients {
+  const out = { ...EMPTY_NUTRIENTS };
+  for (const k of NUTRIENTS) {
+    const x = values[k] * factor;
+    out[k] = Number.isFinite(x) ? round0(x) : null;
+  }
+  return out;
+}
+
+/** A recipe of the earlier designs: whole numbers, nothing for an emptied or unreadable amount. */
+function classicRecipeNutrients(item: SearchItem, amountText: string | number, unit: number): AmountNutrients {
+  if (String(amountText).trim() === '') return { ...EMPTY_NUTRIENTS };
+  const n = readAmount(amountText);
+  if (Number.isNaN(n)) return { ...EMPTY_NUTRIENTS };
+  const gewicht = num(field(item, 'gewicht'));
+  const gewicht2 = num(field(item, 'gewicht2'));
+  const grams = sameCode(unit, RECIPE_UNIT.grams);
+  const werte = recordValues(item, 'werte');
+  const werte2 = recordValues(item, 'werte2');
+  if (field(item, 'type') === 'r' && gewicht > 0 && grams) {
+    return scaledWhole(werte, (num(field(item, 'portionenWeight')) / gewicht) * n);
+  }
+  if (sameCode(field(item, 'haslm'), 0) && !sameCode(field(item, 'eigeneid'), 0)) {
+    if (sameCode(unit, RECIPE_UNIT.portions)) return scaledWhole(werte2, n);
+    return scaledWhole(werte2, n / (gewicht ? gewicht : gewicht2));
+  }
+  // Grams of a recipe made of listed foods are a share of the whole recipe, not of one portion.
+  if (gewicht > 0 && grams) return scaledWhole(werte2, n / gewicht);
+  if (gewicht2 > 0 && grams) return scaledWhole(werte2, n / gewicht2);
+  if (sameCode(field(item, 'angabe_100g_portion'), 0)) return scaledWhole(werte, n / 100);
+  return scaledWhole(werte, n);
+}
+
 /** Energy and macros of an amount in a unit; null members where they cannot be computed. */
-export function computeAmountNutrients(item: SearchItem, amount: string | number, unit: number): AmountNutrients {
-  return isFood(item) ? foodNutrients(item, amount, unit) : recipeNutrients(item, amount, unit);
+export function computeAmountNutrients(
+  item: SearchItem,
+  amount: string | number,
+  unit: number,
+  rules: NutrientRules = 'current',
+): AmountNutrients {
+  if (isFood(item)) return foodNutrients(item, amount, unit);
+  return rules === 'classic' ? classicRecipeNutrients(item, amount, unit) : recipeNutrients(item, amount, unit);
 }
 
 /** The code a food add sends: remembered amounts go out as grams, or ml for a millilitre food. */

@@ -56,7 +56,15 @@ import {
   type SearchSession,
 } from './searchRequest';
 import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
-import type { ContentKind, FoodAddParams, FoodAddViewModel, FoodColors, ModalModel, PendingFeature } from './types';
+import type {
+  ClassicRowHost,
+  ContentKind,
+  FoodAddParams,
+  FoodAddViewModel,
+  FoodColors,
+  ModalModel,
+  PendingFeature,
+} from './types';
 import { addedTotals } from './units';
 import { useVoiceInput } from './useVoiceInput';
 
@@ -721,6 +729,23 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       }),
     [bottomMenu, navigation],
   );
+  const classicShow = lists0.state.show;
+  const classicSend = lists0.send;
+  const rowHost: ClassicRowHost = useMemo(
+    () => ({
+      colors,
+      show: classicShow,
+      setShow: (id: string) => classicSend({ type: 'show', value: id }),
+      mz,
+      day,
+      setAdded,
+      loadDay,
+      setSearch: setClassicSearch,
+      setRefresh: () => classicRefresh(),
+      navigate: (name: string, p?: object) => navigation.navigate(name, p),
+    }),
+    [colors, classicShow, classicSend, mz, day, loadDay, setClassicSearch, classicRefresh, navigation],
+  );
   const classicModel: ClassicModel | undefined = useMemo(() => {
     if (!classic) return undefined;
     return {
@@ -741,6 +766,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
 
   return {
     classic: classicModel,
+    classicRow: classic ? rowHost : undefined,
     colors,
     mz,
     day,

@@ -35,6 +35,16 @@ export function openProduct(url: unknown): void {
   if (productLinkAllowed(url)) void openWebAddress(String(url).trim());
 }
 
+/** The neutral badge for a product that comes fast, outlined in its colour. */
+export function FastDeliveryBadge({ color, testID }: { color: string; testID: string }) {
+  return (
+    <View style={[styles.fast, { borderColor: color }]} testID={testID}>
+      <Icon name="truck-fast-outline" size={14} color={color} />
+      <Text style={[styles.fastText, { color }]}>{t('Dashboard.productFastDelivery')}</Text>
+    </View>
+  );
+}
+
 export interface CourseProductCardProps {
   item: CourseProduct;
   /** Side of the square card. */
@@ -81,12 +91,7 @@ export const CourseProductCard = memo(function CourseProductCard({ item, size }:
             </View>
           ) : null}
         </View>
-        {primeShown(item.prime) ? (
-          <View style={styles.fast} testID="course-product-fast">
-            <Icon name="truck-fast-outline" size={14} color="#FFF" />
-            <Text style={styles.fastText}>{t('Dashboard.productFastDelivery')}</Text>
-          </View>
-        ) : null}
+        {primeShown(item.prime) ? <FastDeliveryBadge color="#FFF" testID="course-product-fast" /> : null}
         {delivery !== '' ? <Text style={styles.delivery}>{delivery}</Text> : null}
         <Pressable accessibilityRole="button" onPress={open} style={[styles.button, { backgroundColor: colors.buttons }]}>
           <Icon name="open-in-new" size={20} color={colors.buttonsText} />
@@ -121,12 +126,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 6,
     borderWidth: 1,
-    borderColor: '#FFF',
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  fastText: { color: '#FFF', fontSize: 11, marginLeft: 4, fontWeight: 'bold' },
+  fastText: { fontSize: 11, marginLeft: 4, fontWeight: 'bold' },
   delivery: { color: '#AAA', fontSize: 12, marginTop: 4 },
   button: {
     flexDirection: 'row',

@@ -1,17 +1,14 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
-import { useAppDispatch } from '@/store';
-import { updateCourseQuiz } from '@/store/auth/actions';
 
 import type { Colors } from '../course/types';
 
-import { findQuiz, quizKey, scoreOf, thresholdPosition, type QuizAnswer, type QuizDefinition } from './quizData';
+import { quizKey, thresholdPosition, type QuizDefinition } from './quizData';
 import { QuizStep } from './QuizStep';
-import { sendQuizAnswers } from './requests';
+import { useQuizRun } from './useQuizRun';
 
 export interface QuizProps {
   colors: Colors;
@@ -30,29 +27,12 @@ export function reachedMessage(quiz: Pick<QuizDefinition, 'thresholds'>, score: 
 }
 
 export function Quiz({ colors, quizId, userId, token, lng, finishCourse }: QuizProps) {
-  const dispatch = useAppDispatch();
-  const [currentStep, setCurrentStep] = useState(0);
-  const [answers, setAnswers] = useState<QuizAnswer[]>([]);
-  const [done, setDone] = useState(false);
-  // Taps on the end button while its post is under way would post and record the run twice.
-  const sending = useRef(false);
-  const quiz = findQuiz(quizId);
+  const { quiz, currentStep, setCurrentStep, answers, setAnswers, done, score, send } = useQuizRun(quizId, {
+    userId,
+    token,
+    lng,
+  });
   if (!quiz) return <Text style={styles.notFound}>{t('Quiz.quizNotFound')}</Text>;
-
-  const score = scoreOf(answers);
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await sendQuizAnswers({ userId, token, lng }, quiz.quizId, answers);
-    } catch {
-      // No network: nothing is recorded and the end button stays for another try.
-      sending.current = false;
-      return;
-    }
-    void dispatch(updateCourseQuiz(token, userId, quiz.quizId, score));
-    setDone(true);
-  };
 
   const total = quiz.steps.length;
   const step = quiz.steps[currentStep];

@@ -79,12 +79,7 @@ export function RecipeVideo({
         allowsPictureInPicture={false}
       />
       {poster && !started ? (
-        <Image
-          source={poster}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          testID={testID ? `${testID}-poster` : undefined}
-        />
+        <Image source={poster} style={styles.fill} resizeMode="cover" testID={testID ? `${testID}-poster` : undefined} />
       ) : null}
     </View>
   );
@@ -92,6 +87,7 @@ export function RecipeVideo({
 
 const styles = StyleSheet.create({
   dark: { backgroundColor: '#111', overflow: 'hidden' },
-  // The web view is a bare <video>: a replaced element keeps its own size between offsets, so it is sized too.
+  // The web view is a bare <video>: a replaced element keeps its own size between offsets, so it is sized too;
+  // so is the poster, which on the web would otherwise take a bundled picture's own size.
   fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -1,12 +1,10 @@
 // The large double-tap recipe card of the paged lists: one tap opens the recipe, two toggle the favourite.
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon3, normalize, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { number } from '@/core/utils';
-import { track } from '@/platform/analytics';
-import { storage } from '@/platform/storage';
 import { RecipeVideo, type VideoHandle } from '@/platform/video';
 
 import { textOf } from '../media';
@@ -17,9 +15,10 @@ import type { RecipeNavigation, ThemeColors } from '../types';
 
 import { DoubleClick } from './DoubleClick';
 import { detailsId, feedPicture, feedVideo, isNew, macroLine, mediaSize, type FeedForm } from './feedCard';
-import { ratingText, wholeNumber, type Item } from './postMode';
+import { ratingText, type Item } from './postMode';
+import { FAV_KEY, useRecipeLike } from './useRecipeLike';
 
-export const FAV_KEY = 'addRecipeToFav';
+export { FAV_KEY };
 const HEART = '#F9060C';
 
 export interface RecipeFeedCardProps {
@@ -39,8 +38,7 @@ const FeedCard = forwardRef<RecipeFeedCardHandle, RecipeFeedCardProps>(function 
   ref,
 ) {
   const form: FeedForm = members ? 'members' : 'catalogue';
-  const [like, setLike] = useState(() => (textOf(item.liked) === '1' ? '1' : '0'));
-  const [likes, setLikes] = useState(() => wholeNumber(item.likes));
+  const { like, likes, toggle } = useRecipeLike(item, sendFav);
   const player = useRef<VideoHandle | null>(null);
   const onHandle = useCallback((h: VideoHandle | null) => {
     player.current = h;
@@ -55,26 +53,12 @@ const FeedCard = forwardRef<RecipeFeedCardHandle, RecipeFeedCardProps>(function 
   );
 
   const name = textOf(item.name);
-  const rgid = textOf(item.rgid);
   const picture = feedPicture(item, form);
   const video = feedVideo(item, form);
   const id = detailsId(item, form);
   const size = mediaSize(form);
 
   const handleSingleTap = () => navigation.navigate('RecipeDetails', { id, title: name, img_url: picture });
-  const toggle = (doubleTap: boolean) => {
-    sendFav?.(rgid);
-    track('addRecipeToFav', { fromWhere: 'ZoveVuvuduz', id: rgid, name });
-    if (doubleTap) void storage.setItem(FAV_KEY, '0');
-    if (like === '1') {
-      setLike('0');
-      setLikes((n) => n - 1);
-    } else {
-      setLike('1');
-      setLikes((n) => n + 1);
-      void storage.setItem(FAV_KEY, '0');
-    }
-  };
   const onShare = () =>
     void shareRecipe({ name, pageName: textOf(item.name_urlfriendly), shareId: app_shareid, event: CARD_SHARE_EVENT + name });
   const web = Platform.OS === 'web';

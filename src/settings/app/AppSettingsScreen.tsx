@@ -1,14 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TextInput } from '@/core/components';
+import { Text, TextInput } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
 import { DropdownSettingsModal } from '../dropdown/DropdownSettingsModal';
+import { SettingsSection, SettingsValueRow, settingsStyles } from '../rows/SettingsSection';
 import { useTopOffset } from '../useTopOffset';
 
-import { useAppSettings, type AppSettingsRoute, type SectionModel, type WaterField } from './useAppSettings';
+import { useAppSettings, type AppSettingsRoute, type WaterField } from './useAppSettings';
 
 interface Props {
   route: AppSettingsRoute;
@@ -17,24 +18,10 @@ interface Props {
 
 type Colors = ReturnType<typeof useColors>;
 
-function ValueRow({ row, colors }: { row: SectionModel['rows'][number]; colors: Colors }) {
-  return (
-    <Pressable testID={`row-${row.id}`} accessibilityRole="button" onPress={row.onPress} style={styles.row}>
-      <Text style={[styles.rowLabel, { color: colors.backgroundText }]}>{row.label}</Text>
-      <View style={styles.valueBox}>
-        <Text style={styles.valueText} numberOfLines={2}>
-          {row.value}
-        </Text>
-        <Icon name="menu-down" size={20} color="#555" />
-      </View>
-    </Pressable>
-  );
-}
-
 function WaterInput({ field, colors }: { field: WaterField; colors: Colors }) {
   return (
-    <View style={styles.row}>
-      <Text style={[styles.rowLabel, { color: colors.backgroundText }]}>{field.label}</Text>
+    <View style={settingsStyles.row}>
+      <Text style={[settingsStyles.rowLabel, { color: colors.backgroundText }]}>{field.label}</Text>
       <TextInput
         testID={`water-${field.id}`}
         accessibilityLabel={field.label}
@@ -55,7 +42,7 @@ export function AppSettingsScreen({ route, navigation }: Props) {
   const top = useTopOffset();
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="app-settings">
+    <View style={[settingsStyles.page, { backgroundColor: colors.background }]} testID="app-settings">
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
@@ -65,40 +52,40 @@ export function AppSettingsScreen({ route, navigation }: Props) {
       >
         <BigTitle title={m.headline} marginTop={20} />
         {m.sections.map((section) => (
-          <View key={section.key} style={styles.section} testID={`section-${section.key}`}>
-            <Pressable
-              testID={`section-header-${section.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: section.open }}
-              onPress={() => m.toggleSection(section.key)}
-              style={styles.header}
-            >
-              <Icon name={section.icon} size={24} color={colors.buttons} />
-              <Text style={[styles.headerTitle, { color: colors.backgroundText }]}>{section.title}</Text>
-              <Icon name={section.open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.backgroundText} />
-            </Pressable>
-            {section.open && (
-              <View testID={`section-body-${section.key}`}>
-                {section.key === 'water' && m.waterFields.map((f) => <WaterInput key={f.id} field={f} colors={colors} />)}
-                {section.rows.map((row) => (
-                  <ValueRow key={row.id} row={row} colors={colors} />
-                ))}
-                {section.key === 'water' && (
-                  <Pressable
-                    testID="water-save"
-                    accessibilityRole="button"
-                    onPress={m.saveWater}
-                    style={[styles.saveButton, { backgroundColor: colors.buttons }]}
-                  >
-                    <Text style={styles.saveText}>{t('Settings.saveSettings')}</Text>
-                  </Pressable>
-                )}
-              </View>
+          <SettingsSection
+            key={section.key}
+            id={section.key}
+            title={section.title}
+            icon={section.icon}
+            open={section.open}
+            onToggle={() => m.toggleSection(section.key)}
+            colors={colors}
+          >
+            {section.key === 'water' && m.waterFields.map((f) => <WaterInput key={f.id} field={f} colors={colors} />)}
+            {section.rows.map((row) => (
+              <SettingsValueRow
+                key={row.id}
+                testID={`row-${row.id}`}
+                label={row.label}
+                value={row.value}
+                onPress={row.onPress}
+                colors={colors}
+              />
+            ))}
+            {section.key === 'water' && (
+              <Pressable
+                testID="water-save"
+                accessibilityRole="button"
+                onPress={m.saveWater}
+                style={[settingsStyles.saveButton, { backgroundColor: colors.buttons }]}
+              >
+                <Text style={settingsStyles.saveText}>{t('Settings.saveSettings')}</Text>
+              </Pressable>
             )}
-          </View>
+          </SettingsSection>
         ))}
-        <Text style={[styles.note, { color: colors.backgroundText2 }]}>{m.notes.restart}</Text>
-        <Text style={[styles.note, { color: colors.backgroundText2 }]} testID="rating-note">
+        <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]}>{m.notes.restart}</Text>
+        <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]} testID="rating-note">
           {m.notes.rating}
         </Text>
       </ScrollView>
@@ -120,30 +107,7 @@ export function AppSettingsScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 50, width: '100%', maxWidth: 700, alignSelf: 'center' },
-  section: { backgroundColor: '#FFF', borderRadius: 12, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
-  headerTitle: { flex: 1, fontSize: 16, marginLeft: 12, fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  rowLabel: { flex: 1, fontSize: 14, marginRight: 10 },
-  valueBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f2f2f2',
-    borderRadius: 8,
-    paddingLeft: 10,
-    paddingVertical: 6,
-    maxWidth: '55%',
-  },
-  valueText: { fontSize: 13, color: '#222', flexShrink: 1 },
   input: {
     minWidth: 90,
     borderWidth: 1,
@@ -155,7 +119,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     color: '#222',
   },
-  saveButton: { margin: 15, borderRadius: 25, paddingVertical: 12, alignItems: 'center' },
-  saveText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
-  note: { fontSize: 13, marginHorizontal: 20, marginTop: 15 },
 });

@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
 import { DropdownSettingsModal } from '../dropdown/DropdownSettingsModal';
+import { SettingsSection, SettingsValueRow, settingsStyles } from '../rows/SettingsSection';
 import { SwitchBox } from '../rows/SwitchBox';
 import { useTopOffset } from '../useTopOffset';
 
@@ -17,16 +18,14 @@ type Model = ReturnType<typeof useHidingsSettings>;
 
 function Row({ row, onPress, colors, icon }: { row: ValueRow; onPress: () => void; colors: Colors; icon?: ReactNode }) {
   return (
-    <Pressable testID={`row-${row.list}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {icon}
-      <Text style={[styles.rowLabel, { color: colors.backgroundText }]}>{row.label}</Text>
-      <View style={styles.valueBox}>
-        <Text style={styles.valueText} numberOfLines={2}>
-          {row.value}
-        </Text>
-        <Icon name="menu-down" size={20} color="#555" />
-      </View>
-    </Pressable>
+    <SettingsValueRow
+      testID={`row-${row.list}`}
+      label={row.label}
+      value={row.value}
+      onPress={onPress}
+      colors={colors}
+      icon={icon}
+    />
   );
 }
 
@@ -53,22 +52,17 @@ function Section(props: { m: Model; id: SectionKey; title: string; icon: string;
   const open = m.isOpen(id);
   if (!header && !open) return null;
   return (
-    <View style={styles.section} testID={`section-${id}`}>
-      {header && (
-        <Pressable
-          testID={`section-header-${id}`}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          onPress={() => m.toggleSection(id)}
-          style={styles.header}
-        >
-          <Icon name={icon} size={24} color={colors.buttons} />
-          <Text style={[styles.headerTitle, { color: colors.backgroundText }]}>{title}</Text>
-          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.backgroundText} />
-        </Pressable>
-      )}
-      {open && <View testID={`section-body-${id}`}>{children}</View>}
-    </View>
+    <SettingsSection
+      id={id}
+      title={title}
+      icon={icon}
+      open={open}
+      onToggle={() => m.toggleSection(id)}
+      colors={colors}
+      header={header}
+    >
+      {children}
+    </SettingsSection>
   );
 }
 
@@ -84,7 +78,7 @@ export function HidingsSettingsScreen({ route }: { route: HidingsRoute }) {
   const day = m.yourDay;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="hidings-settings">
+    <View style={[settingsStyles.page, { backgroundColor: colors.background }]} testID="hidings-settings">
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         showsVerticalScrollIndicator={false}
@@ -157,7 +151,7 @@ export function HidingsSettingsScreen({ route }: { route: HidingsRoute }) {
           </View>
           <Caption text={t('Settings.renameMealtime')} />
           {day.mealNames.map((name) => (
-            <View key={name.field} style={styles.row}>
+            <View key={name.field} style={settingsStyles.row}>
               <Text style={[styles.rowLabel, { color: colors.backgroundText }]}>{name.placeholder}</Text>
               <TextInput
                 testID={`name-${name.field}`}
@@ -175,9 +169,9 @@ export function HidingsSettingsScreen({ route }: { route: HidingsRoute }) {
             testID="meal-names-save"
             accessibilityRole="button"
             onPress={m.saveMealNames}
-            style={[styles.saveButton, { backgroundColor: colors.buttons }]}
+            style={[settingsStyles.saveButton, { backgroundColor: colors.buttons }]}
           >
-            <Text style={styles.saveText}>{t('Settings.saveSettings')}</Text>
+            <Text style={settingsStyles.saveText}>{t('Settings.saveSettings')}</Text>
           </Pressable>
         </Section>
         <Section m={m} id="community" title={t('Settings.ItemBoxTitle4')} icon="account-supervisor-circle" colors={colors}>
@@ -203,30 +197,8 @@ export function HidingsSettingsScreen({ route }: { route: HidingsRoute }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { width: '100%', maxWidth: 700, alignSelf: 'center' },
-  section: { backgroundColor: '#FFF', borderRadius: 12, marginHorizontal: 15, marginTop: 12, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
-  headerTitle: { flex: 1, fontSize: 16, marginLeft: 12, fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
   rowLabel: { flex: 1, fontSize: 14, marginHorizontal: 10 },
-  valueBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f2f2f2',
-    borderRadius: 8,
-    paddingLeft: 10,
-    paddingVertical: 6,
-    maxWidth: '55%',
-  },
-  valueText: { fontSize: 13, color: '#222', flexShrink: 1 },
   caption: { fontSize: 13, fontWeight: 'bold', color: '#666', marginHorizontal: 15, marginTop: 18, marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   check: { flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 8, paddingHorizontal: 5 },
@@ -250,8 +222,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#222',
   },
-  saveButton: { margin: 15, borderRadius: 25, paddingVertical: 12, alignItems: 'center' },
-  saveText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
   note: { fontSize: 13, marginHorizontal: 20, marginTop: 15, color: '#666' },
   spacer: { height: 200 },
 });

@@ -54,7 +54,7 @@ export interface WaitingDay {
 }
 
 /** A sample recipe as the server's recipe lists give it: every value a text. */
-export interface RecipeCardItem {
+export type RecipeCardItem = {
   id: string;
   rgid: string;
   lng: string;
@@ -99,4 +99,4 @@ export interface RecipeCardItem {
   rating: string;
   likes: string;
   liked: string;
-}
+};

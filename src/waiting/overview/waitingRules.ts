@@ -151,10 +151,18 @@ export interface WaitingTaskParams {
   done: boolean;
   content: WaitingTaskEntry['content'];
   questions?: WaitingTaskEntry['questions'];
+  recipes?: WaitingTaskEntry['recipes'];
 }
 
 /** The task screen's parameters; task 1 goes without its questions. */
 export function taskParams(task: WaitingTaskEntry, done: boolean): WaitingTaskParams {
-  const base = { taskId: task.taskId, quizId: task.quizId, title: task.title, done, content: task.content };
+  const base = {
+    taskId: task.taskId,
+    quizId: task.quizId,
+    title: task.title,
+    done,
+    content: task.content,
+    recipes: task.recipes,
+  };
   return task.taskId === 1 ? base : { ...base, questions: task.questions };
 }

@@ -97,9 +97,30 @@ test('a quiz lesson runs its quiz after the pages; its finish button finishes th
     net.requests.filter((r) => r.url.includes('sendQuizAnswers=1')).map((r) => new URL(r.url).searchParams.get('quizId')),
   ).toEqual(['13']);
   // Two of four right: the middle band.
+  expect(screen.getByText('Your result: 2 of 4')).toBeTruthy();
   expect(screen.getByText('Good! Read the lesson again to be sure.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('quiz-finish'));
+  fireEvent.press(screen.getByTestId('waiting-quiz-finish-below'));
+  fireEvent.press(screen.getByTestId('waiting-quiz-finish'));
   await flush();
   expect(sent('updateWaitingTasks').map((q) => q.get('taskId'))).toEqual(['3']);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a recipe lesson shows its cards from the favourites read once; a heart there is sent as a like', async () => {
+  net.answer({ body: { docs: [{ rgid: 247 }], listen: [] } });
+  open(6, false, ['1', '2', '3', '4', '5']);
+  for (let i = 0; i < task(6).content.length; i++) fireEvent.press(screen.getByTestId('lesson-next'));
+  await flush();
+  expect(net.requests.filter((r) => r.url.includes('a=favlist'))).toHaveLength(1);
+  expect(screen.getAllByTestId(/^sample-recipe-/)).toHaveLength(16);
+  const hearts = screen.getAllByTestId('sample-heart');
+  expect(hearts.map((h) => h.props.accessibilityState.selected).slice(0, 3)).toEqual([false, true, false]);
+  fireEvent.press(hearts[0]);
+  await flush();
+  const likes = net.requests.filter((r) => r.url.includes('a=like')).map((r) => new URL(r.url).searchParams.get('rid'));
+  expect(likes).toEqual(['239']);
+  fireEvent.press(screen.getByTestId('task-finish'));
+  await flush();
+  expect(sent('updateWaitingTasks').map((q) => q.get('taskId'))).toEqual(['6']);
+  expect(net.requests.filter((r) => r.url.includes('a=favlist'))).toHaveLength(1);
 });

@@ -1,14 +1,15 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, useColors } from '@/core/theme';
-import { Quiz } from '@/learn/shared';
 
 import { cardShadow } from '../overview/ConnectedBox';
+import { WaitingQuiz } from '../quiz/WaitingQuiz';
+import { SampleRecipeCard } from '../recipes/SampleRecipeCard';
 
 import { LessonStep, pictureUri } from './LessonStep';
 import { useWaitingTask, type TaskNavigation, type WaitingTaskParams } from './useWaitingTask';
@@ -28,11 +29,26 @@ export function WaitingTaskScreen({ navigation, route }: WaitingTaskScreenProps)
   const header = useContext(HeaderHeightContext) ?? 0;
   const q = vm.question;
   const pageLabel = `${vm.step} / ${vm.lesson.length}`;
+  const frame = [styles.screen, { backgroundColor: colors.background, paddingTop: Math.max(header, insets.top) }];
+  if (vm.phase === 'quiz' && vm.quizId) {
+    return (
+      <View style={frame} testID="waiting-task">
+        <View style={styles.quizColumn} testID="task-quiz">
+          <WaitingQuiz
+            colors={colors}
+            quizId={vm.quizId}
+            userId={vm.userId}
+            token={vm.token}
+            lng={vm.lng}
+            finishCourse={vm.onFinish}
+            maxWidth={MAX_WIDTH}
+          />
+        </View>
+      </View>
+    );
+  }
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.background, paddingTop: Math.max(header, insets.top) }]}
-      testID="waiting-task"
-    >
+    <View style={frame} testID="waiting-task">
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={[boldFont, styles.heading, { color: colors.backgroundText }]}>{vm.title}</Text>
         {vm.phase === 'lesson' ? (
@@ -83,16 +99,15 @@ export function WaitingTaskScreen({ navigation, route }: WaitingTaskScreenProps)
             )}
           </View>
         ) : null}
-        {vm.phase === 'quiz' && vm.quizId ? (
-          <View testID="task-quiz">
-            <Quiz
-              colors={colors}
-              quizId={vm.quizId}
-              userId={vm.userId}
-              token={vm.token}
-              lng={vm.lng}
-              finishCourse={vm.onFinish}
-            />
+        {vm.recipesLoading ? <ActivityIndicator style={styles.loading} color={colors.buttons} /> : null}
+        {vm.recipes ? (
+          <View style={styles.recipes} testID="sample-recipes">
+            <Text style={[boldFont, styles.questionTitle, styles.recipesTitle, { color: colors.backgroundText }]}>
+              {t('Waiting.sampleRecipes')}
+            </Text>
+            {vm.recipes.map((r) => (
+              <SampleRecipeCard key={r.rgid} item={r} app_shareid={vm.app_shareid} sendFav={vm.sendFav} />
+            ))}
           </View>
         ) : null}
         {vm.phase === 'end' ? (
@@ -127,5 +142,9 @@ const styles = StyleSheet.create({
   questionPicture: { height: 200, width: '100%', borderRadius: 10, marginBottom: 15 },
   questionTitle: { fontSize: 20, marginBottom: 8 },
   questionText: { color: '#666', fontSize: 16, marginBottom: 12 },
+  quizColumn: { flex: 1, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  loading: { marginVertical: 20 },
+  recipes: { marginHorizontal: -20 },
+  recipesTitle: { marginHorizontal: 20 },
   option: { borderWidth: 1.5, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, marginTop: 10 },
 });

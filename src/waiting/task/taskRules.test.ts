@@ -1,6 +1,8 @@
 import { starBoldRuns } from '@/core/utils';
 
-import { answerSwitch, finishSwitch, pictureSize } from './taskRules';
+import { recipeExamples_snacks_en } from '../content';
+
+import { answerSwitch, finishSwitch, pictureSize, withFavourites } from './taskRules';
 
 test.each([
   [3, 0, { area: 'showStats', value: '1' }],
@@ -55,4 +57,24 @@ test.each([
   [400, { width: 0, height: 0 }, { width: 320, height: 320 }],
 ])('picture at window %i, natural %p → %p', (win, natural, size) => {
   expect(pictureSize(win, natural)).toEqual(size);
+});
+
+describe('sample cards start from the server', () => {
+  const list = recipeExamples_snacks_en
+    .slice(0, 3)
+    .map((r, i) => ({ ...r, liked: i === 2 ? '1' : '0', likes: i === 1 ? '7' : '0' }));
+  test.each([
+    [
+      'a favourite is liked and counts the user',
+      { docs: [{ rgid: 239 }, { rgid: '247' }], listen: [] },
+      ['1', '1', '0'],
+      ['1', '7', '0'],
+    ],
+    ['no favourites (0): none liked', 0, ['0', '0', '0'], ['0', '7', '0']],
+    ['an unreadable reply keeps the content', undefined, ['0', '0', '1'], ['0', '7', '0']],
+  ])('%s', (_name, reply, liked, likes) => {
+    const cards = withFavourites(list, reply);
+    expect(cards.map((c) => c.liked)).toEqual(liked);
+    expect(cards.map((c) => c.likes)).toEqual(likes);
+  });
 });

@@ -1,4 +1,5 @@
 // The task screen's rules: which switch an answer or a finished lesson sets, and how big a lesson picture is.
+import type { RecipeCardItem } from '../content/types';
 
 export interface SwitchChange {
   area: string;
@@ -37,4 +38,26 @@ export function pictureSize(windowWidth: number, natural?: { width: number; heig
   const width = windowWidth - 80;
   if (!natural || !(natural.width > 0) || !(natural.height > 0)) return { width, height: width };
   return { width, height: (width * natural.height) / natural.width };
+}
+
+/** Recipe ids the favourites reply names as liked; 0 is the reply of a user without any; null when unreadable. */
+export function likedIds(reply: unknown): Set<string> | null {
+  if (reply === 0 || reply === '0') return new Set();
+  const docs = reply && typeof reply === 'object' ? (reply as { docs?: unknown }).docs : undefined;
+  if (!Array.isArray(docs)) return null;
+  return new Set(docs.flatMap((d) => (d && typeof d === 'object' && 'rgid' in d ? [String((d as { rgid: unknown }).rgid)] : [])));
+}
+
+/**
+ * The sample cards start from what the server holds, as a tap toggles there: a recipe among the user's
+ * favourites is liked and counts the user at least. Without a readable reply the content's values stay.
+ */
+export function withFavourites(list: readonly RecipeCardItem[], reply: unknown): RecipeCardItem[] {
+  const liked = likedIds(reply);
+  if (!liked) return [...list];
+  return list.map((r) =>
+    liked.has(r.rgid)
+      ? { ...r, liked: '1', likes: String(Math.max(1, Number.parseInt(r.likes, 10) || 0)) }
+      : { ...r, liked: '0' },
+  );
 }

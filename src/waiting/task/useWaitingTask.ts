@@ -1,20 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadFavourites } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateVisibility, updateWaitingTasks } from '@/store/auth/actions';
+import { addToFav2 } from '@/store/recipes/actions';
 
-import type { WaitingLesson, WaitingQuestion } from '../content/types';
+import { sampleRecipes } from '../content';
+import type { RecipeCardItem, WaitingLesson, WaitingQuestion } from '../content/types';
+import type { WaitingTaskParams } from '../overview/waitingRules';
 
-import { answerSwitch, finishSwitch } from './taskRules';
+import { answerSwitch, finishSwitch, withFavourites } from './taskRules';
 
-export interface WaitingTaskParams {
-  taskId: number;
-  quizId?: number;
-  title: string;
-  done: boolean;
-  content: WaitingLesson;
-  questions?: WaitingQuestion[];
-}
+export type { WaitingTaskParams };
 
 export interface TaskNavigation {
   goBack(): void;
@@ -34,6 +31,11 @@ export interface WaitingTaskModel {
   /** The lesson page shown, from 1. */
   step: number;
   question: WaitingQuestion | null;
+  /** The task's sample recipes once the user's favourites are read; null while they load or without a list. */
+  recipes: RecipeCardItem[] | null;
+  recipesLoading: boolean;
+  app_shareid: unknown;
+  sendFav: (rgid: string) => void;
   onBack: () => void;
   onNext: () => void;
   onAnswer: (value: number) => void;
@@ -53,6 +55,23 @@ export function useWaitingTask(params: WaitingTaskParams, navigation: TaskNaviga
   const [page, setPage] = useState(0);
   const [phase, setPhase] = useState<TaskPhase>(lesson.length ? 'lesson' : questions.length ? 'questions' : 'end');
   const finished = useRef(false);
+  const lng = auth.lng;
+  const [recipes, setRecipes] = useState<RecipeCardItem[] | null>(null);
+  const recipeList = params.recipes;
+
+  // The favourites are read once, when the cards are first shown: a like toggles on the server.
+  useEffect(() => {
+    if (phase !== 'end' || !recipeList || recipes) return;
+    let live = true;
+    void loadFavourites({ token, userId, lng }).then((reply) => {
+      if (live) setRecipes(withFavourites(sampleRecipes(recipeList, lng), reply));
+    });
+    return () => {
+      live = false;
+    };
+  }, [phase, recipeList, recipes, token, userId, lng]);
+
+  const sendFav = useCallback((rgid: string) => void addToFav2(token, lng, rgid), [token, lng]);
 
   // A finished lesson is read again without its quiz, whose run is already recorded.
   const quizId = params.done ? undefined : params.quizId;
@@ -102,13 +121,17 @@ export function useWaitingTask(params: WaitingTaskParams, navigation: TaskNaviga
     quizId,
     userId,
     token,
-    lng: auth.lng,
+    lng,
     title: params.title,
     done: params.done === true,
     phase,
     lesson,
     step,
     question: phase === 'questions' ? (questions[page] ?? null) : null,
+    recipes,
+    recipesLoading: phase === 'end' && !!recipeList && !recipes,
+    app_shareid: auth.app_shareid,
+    sendFav,
     onBack,
     onNext,
     onAnswer,

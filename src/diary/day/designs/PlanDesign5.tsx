@@ -4,13 +4,16 @@ import { t } from '@/core/i18n';
 import { Feedback } from '@/help/shared';
 import { Pager } from '@/platform/pager';
 
-import { MiniCalendar } from '../../calendar/MiniCalendar';
+import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { AddMenu } from '../../components/AddMenu';
 import { PlanFoodItem5 } from '../../entries/EarlierPlanFoodItem';
 import { CountdownBox } from '../../fasting/CountdownBox';
 import { FeatureExtras } from '../../features/FeatureExtras';
+import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { DayStories } from '../../stories/DayStories';
 import { DayTopBar } from '../../topbar/DetailsBox';
+import { VideoSection } from '../../videos/VideoRow';
+import { playableVideos } from '../../videos/videoRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { MealTimeList } from '../parts/DayFrame';
 import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from '../parts/DayRows';
@@ -79,15 +82,14 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
           />
         ) : null}
         {d5.calendarShown ? (
-          <MiniCalendar
+          <WeekCalendar
+            member="design5"
             day={m.day}
             setDay={m.setDay}
-            isLoading={m.isLoading}
             setIsLoading={m.setIsLoading}
-            lng={typeof m.lng === 'string' ? m.lng : 'de'}
-            token={m.token ?? ''}
-            setShowCalendar={(next) => d5.setCalendarShown(typeof next === 'function' ? next(d5.calendarShown) : next)}
+            lng={m.lng}
             colors={colors}
+            markedDates={d5.markedDates}
           />
         ) : null}
         {d5.boxes.countdown && m.token ? (
@@ -133,6 +135,7 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
           <ChallengesSection m={m} ops={challengeOps} Row={PlanFoodItem5} />
         ) : null}
         {boxes.friends ? <FriendsSection m={m} Row={PlanFoodItem5} /> : null}
+        {d5.boxes.videos ? <DayVideos m={m} /> : null}
         {d5.boxes.specialElements ? <SpecialElements m={m} d5={d5} /> : null}
         {d5.boxes.feedback ? (
           <Feedback source="plan" explainerId={10} colors={colors} headline={t('Feedback.headlineDayb')} />
@@ -141,6 +144,24 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
       </ScrollView>
     </View>
   );
+}
+
+/** D16: the day's explainer videos under their area headline. */
+function DayVideos({ m }: { m: PlanViewModel }) {
+  const list = (m.dayRecord as { videoElements?: unknown }).videoElements;
+  const videos = playableVideos(list);
+  const header = (
+    <AreaHeadlineByDesign
+      design={5}
+      headline="videoElements"
+      day={m.day}
+      colors={m.colors}
+      navigation={m.navigation}
+      emoji="male-teacher"
+      content={videos}
+    />
+  );
+  return <VideoSection header={header} videos={videos} colors={m.colors} />;
 }
 
 const styles = StyleSheet.create({

@@ -28,6 +28,7 @@ export function HostedModals(m: PlanViewModel) {
         token={m.token}
         lng={m.lng}
         mealNames={m.mealNames}
+        design={m.design5 ? 5 : 6}
       />
       <FastingModals m={m} />
       <FeatureExtras m={m} part="modals" />

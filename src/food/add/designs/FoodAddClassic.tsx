@@ -1,5 +1,5 @@
 // The earlier designs' food adding: top and bottom menus, one search field and the list they choose.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TextInput } from '@/core/components';
@@ -9,11 +9,11 @@ import { normalize } from '@/core/utils';
 import { FeatureModal } from '../../entry/FeatureModal';
 import type { BottomMenu, TopMenu } from '../classic/gatewaySearch';
 import type { ClassicModel } from '../classic/model';
-import { splitSearchTerm } from '../classic/searchTerm';
+import { ResultItem } from '../classic/ResultItem';
+import { recordId } from '../classic/rowLabels';
 import { FOOD_LIST_ROWS, RECIPE_LIST_ROWS } from '../filters';
 import { lmlistName, recipelistName } from '../labels';
 import { AddedFood } from '../parts/AddedFood';
-import { FoodRow } from '../parts/FoodRow';
 import { ListDropdownModal } from '../parts/ListDropdownModal';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import type { SearchItem } from '../searchTypes';
@@ -32,7 +32,8 @@ const BOTTOM: ReadonlyArray<{ value: BottomMenu; key: string }> = [
   { value: 'userrecipes', key: 'AddFood.userRecipes' },
 ];
 
-const keyOf = (_item: SearchItem, i: number) => String(i);
+// A row keeps its amount and unit only while it draws the same record.
+const keyOf = (item: SearchItem, i: number) => `${item.type}:${recordId(item)}:${i}`;
 
 function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const s = c.state;
@@ -45,9 +46,6 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const recipelistLabel = (s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat');
   const foodLists = s.bottomMenu === 'food' && s.topMenu !== 'top20' && !restaurants && !searching;
   const recipeLists = s.bottomMenu === 'recipes' && s.topMenu === 'all' && !searching && s.recipelistOpen;
-  // Rows mark the searched term, not the amount typed before it.
-  const term = splitSearchTerm(c.debouncedSearch);
-  const row = useMemo(() => ({ ...vm.row, query: term }), [vm.row, term]);
 
   return (
     <View style={styles.column}>
@@ -145,7 +143,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
         <FlatList
           data={data}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <FoodRow item={item} ctx={row} />}
+          renderItem={({ item }) => (vm.classicRow ? <ResultItem item={item} host={vm.classicRow} /> : null)}
           onEndReached={searching ? c.onSearchEndReached : restaurants ? undefined : c.onDefaultEndReached}
           onEndReachedThreshold={1}
           keyboardShouldPersistTaps="handled"

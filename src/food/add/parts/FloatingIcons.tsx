@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/core/components';
+import { Icon, Text } from '@/core/components';
 
 const SIZES = [50, 25, 75, 60] as const;
 const LEFT = ['18%', '38%', '58%', '78%'] as const;
@@ -12,10 +12,12 @@ interface Floating {
   size: number;
   left: (typeof LEFT)[number];
   progress: Animated.Value;
+  /** A text shape in place of the icon. */
+  label?: string;
 }
 
-/** Four emitters: every rise of `count` sends one plus icon from each floating up. */
-export function FloatingIcons({ count, color }: { count: number; color: string }) {
+/** Four emitters (five with `label`): every rise of `count` sends one shape from each floating up. */
+export function FloatingIcons({ count, color, label }: { count: number; color: string; label?: string }) {
   const [icons, setIcons] = useState<Floating[]>([]);
   const last = useRef(count);
   const nextKey = useRef(0);
@@ -28,6 +30,7 @@ export function FloatingIcons({ count, color }: { count: number; color: string }
     const born: Floating[] = [];
     for (let r = 0; r < rise; r++) {
       SIZES.forEach((size, i) => born.push({ key: nextKey.current++, size, left: LEFT[i], progress: new Animated.Value(0) }));
+      if (label) born.push({ key: nextKey.current++, size: 18, left: LEFT[0], progress: new Animated.Value(0), label });
     }
     setIcons((all) => [...all, ...born]);
     for (const icon of born) {
@@ -38,7 +41,7 @@ export function FloatingIcons({ count, color }: { count: number; color: string }
         setIcons((all) => all.filter((x) => x.key !== icon.key));
       });
     }
-  }, [count]);
+  }, [count, label]);
 
   useEffect(() => {
     const set = running.current;
@@ -63,7 +66,11 @@ export function FloatingIcons({ count, color }: { count: number; color: string }
             },
           ]}
         >
-          <Icon name="plus-circle" size={icon.size} color={color} />
+          {icon.label ? (
+            <Text style={[styles.label, { color }]}>{icon.label}</Text>
+          ) : (
+            <Icon name="plus-circle" size={icon.size} color={color} />
+          )}
         </Animated.View>
       ))}
     </View>
@@ -72,4 +79,5 @@ export function FloatingIcons({ count, color }: { count: number; color: string }
 
 const styles = StyleSheet.create({
   icon: { position: 'absolute', bottom: 40 },
+  label: { fontSize: 18, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TextInput } from '@/core/components';
@@ -14,8 +14,9 @@ import { formatTime } from '../recentBadge';
 import type { Restaurant } from '../restaurants';
 import type { SearchItem } from '../searchTypes';
 import type { RowContext } from '../types';
-import { amountForUnit, rowUnitLabel, startValues } from '../unitOptions';
-import { computeAmountNutrients, isFood } from '../units';
+import { rowUnitLabel } from '../unitOptions';
+import { isFood } from '../units';
+import { useRowAmount } from '../useRowAmount';
 
 import { DropdownModal } from './DropdownModal';
 import { DropdownUnitsRecipes } from './DropdownUnitsRecipes';
@@ -31,21 +32,20 @@ interface Props {
 
 /** A picture address that is only a storage base (nothing after the last slash) counts as none. */
 function FoodRowView({ item, ctx, listType, restaurant }: Props) {
-  const start = useMemo(() => startValues(item, ctx.showPieceFirst), [item, ctx.showPieceFirst]);
-  const [amount, setAmount] = useState(start.amount);
-  const [unit, setUnit] = useState(start.unit);
-  const [choosing, setChoosing] = useState(false);
-
-  const values = useMemo(() => computeAmountNutrients(item, amount, unit), [item, amount, unit]);
+  const {
+    amount,
+    unit,
+    values,
+    onChangeAmount,
+    setAmount,
+    chooseUnit,
+    picking: choosing,
+    setPicking: setChoosing,
+  } = useRowAmount(item, ctx.showPieceFirst);
   const score = useMemo(() => computeFoodScore(item, ctx.lmRating), [item, ctx.lmRating]);
   const name = displayTitle(item.title);
   const picture = pictureOf(item.img_url);
   const food = isFood(item);
-
-  const chooseUnit = (code: number) => {
-    setUnit(code);
-    setAmount((a) => amountForUnit(a, code, item));
-  };
 
   const badge =
     listType === 'recent'
@@ -99,7 +99,7 @@ function FoodRowView({ item, ctx, listType, restaurant }: Props) {
       <View style={styles.controls}>
         <TextInput
           value={amount}
-          onChangeText={setAmount}
+          onChangeText={onChangeAmount}
           keyboardType="decimal-pad"
           style={styles.amount}
           selectTextOnFocus
@@ -150,7 +150,7 @@ function FoodRowView({ item, ctx, listType, restaurant }: Props) {
             item={item}
             unit={unit}
             color={ctx.colors.buttons}
-            setUnit={setUnit}
+            setUnit={chooseUnit}
             setShowDropdown={setChoosing}
           />
         )

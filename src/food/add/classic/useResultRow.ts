@@ -1,0 +1,162 @@
+// The earlier designs' result row: its amount and unit (shared with every design), its heart, its count
+// of adds and the three adds it sends itself; the row's view only draws what this returns.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { showAlert } from '@/core/alerts';
+import { logError } from '@/core/errors';
+import { t } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { addLm, addOwnRecipe, addRecipes, fetchDayMinimal } from '@/store/plan';
+import { addToFav2 } from '@/store/recipes/actions';
+
+import { toggleFavourite } from '../../barcode/requests';
+import { computeFoodScore, type FoodScore } from '../../score/foodScore';
+import { num } from '../num';
+import { readRecipeDocument } from '../requests';
+import type { AddedEntry, SearchItem } from '../searchTypes';
+import type { ClassicRowHost, FoodColors } from '../types';
+import { selectFoodAddUser } from '../useFoodAdd';
+import { useRowAmount, type RowAmount } from '../useRowAmount';
+
+import { classicFoodMap, classicOwnRecipeLine, classicRecipeMap } from './addPayloads';
+import { detailsId, likeTarget, recordId, rowKind, type RowKind } from './rowLabels';
+
+export interface ResultRowModel extends RowAmount {
+  item: SearchItem;
+  kind: RowKind;
+  colors: FoodColors;
+  compact: boolean;
+  score: FoodScore;
+  like: boolean;
+  count: number;
+  weightUnit: unknown;
+  photoId: string;
+  onLike: () => void;
+  onAdd: () => void;
+  onOpen: () => void;
+  onEdit: () => void;
+  onCompactPress: () => void;
+}
+
+const hasEntryId = (reply: unknown): reply is { id: number | string } =>
+  typeof reply === 'object' && reply !== null && num((reply as { id?: string }).id) > 0;
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowModel {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectFoodAddUser);
+  const userRef = useRef(user);
+  userRef.current = user;
+  const row = useRowAmount(item, user.showPieceFirst, 'classic');
+  const [like, setLike] = useState(() => item.like === true);
+  const [count, setCount] = useState(0);
+  const kind = rowKind(item);
+  const score = useMemo(() => computeFoodScore(item, user.lmRating), [item, user.lmRating]);
+  const compact = String(user.foodAddStyle) === '1' || host.show !== '';
+  const { amount, unit } = row;
+  const { mz, day, setAdded, loadDay, navigate } = host;
+
+  const onLike = useCallback(() => {
+    Keyboard.dismiss();
+    const was = like;
+    setLike(!was);
+    const u = userRef.current;
+    const target = likeTarget(item);
+    const sent =
+      target.a === 'like_lm'
+        ? toggleFavourite({ userId: u.userId, token: u.token, lng: u.lng }, target.lmid)
+        : addToFav2(u.token, 'de', target.rid);
+    void sent.then((ok) => {
+      if (ok) return;
+      // The heart shows what the server holds.
+      setLike(was);
+      showAlert(t('Add.likeFailed'), '', [{ text: t('okay') }], { cancelable: true });
+    });
+  }, [like, item]);
+
+  const onAdd = useCallback(() => {
+    setCount((c) => c + 1);
+    Keyboard.dismiss();
+    const u = userRef.current;
+    const entry = (epid: number | string): AddedEntry => ({
+      epid,
+      item,
+      amount,
+      unit,
+      ...(kind === 'food' ? { type: 'food' } : {}),
+    });
+    const run = async () => {
+      if (kind === 'food') {
+        const map = classicFoodMap(item, amount, unit);
+        if (!map) return;
+        const reply = await dispatch(addLm(u.token, u.lng, mz, day, map, u.waterOrLiquid));
+        if (hasEntryId(reply)) setAdded((a) => [...a, entry(reply.id)]);
+        return;
+      }
+      let reply: unknown;
+      if (kind === 'recipe') {
+        const doc = await readRecipeDocument({ userId: u.userId, token: u.token, lng: u.lng }, item.id as number);
+        const map = doc ? classicRecipeMap(item, doc, amount, unit) : null;
+        if (!map) return;
+        reply = await dispatch(addRecipes(u.token, u.lng, mz, day, map));
+      } else {
+        const line = classicOwnRecipeLine(item, amount, unit);
+        if (!line) return;
+        reply = await dispatch(addOwnRecipe(u.token, u.lng, mz, day, [line]));
+      }
+      loadDay(day);
+      if (hasEntryId(reply)) setAdded((a) => [...a, entry(reply.id)]);
+    };
+    run().catch((e: unknown) => void logError('resultItem-add-catched-outer', errorText(e)));
+  }, [kind, item, amount, unit, dispatch, mz, day, setAdded, loadDay]);
+
+  const onOpen = useCallback(() => {
+    Keyboard.dismiss();
+    if (kind === 'food') {
+      const u = userRef.current;
+      navigate('FoodDetails', {
+        loadDay: () => void dispatch(fetchDayMinimal(u.userId, u.token, day, u.lng)),
+        setSearch: host.setSearch,
+        setRefresh: host.setRefresh,
+        isFromSearch: true,
+        day,
+        mz,
+        item,
+        ratingScore: score.ratingScore,
+        ratingScoreColor: score.ratingScoreColor,
+        id: item.id,
+        title: item.title,
+        img_url: item.img_url,
+      });
+      return;
+    }
+    navigate('RecipeDetails', { id: detailsId(item), img_url: { uri: item.img_url ?? '' }, title: item.title });
+  }, [kind, navigate, dispatch, day, mz, item, score, host.setSearch, host.setRefresh]);
+
+  const onEdit = useCallback(() => navigate('FoodAddRecipe', { item: item.doc ?? item, fromWhere: 'FoodAdd' }), [navigate, item]);
+  const { setShow } = host;
+  const onCompactPress = useCallback(() => {
+    Keyboard.dismiss();
+    setShow(recordId(item));
+  }, [setShow, item]);
+
+  return {
+    ...row,
+    item,
+    kind,
+    colors: host.colors,
+    compact,
+    score,
+    like,
+    count,
+    weightUnit: user.weightUnit,
+    photoId: `item.${detailsId(item)}.photo`,
+    onLike,
+    onAdd,
+    onOpen,
+    onEdit,
+    onCompactPress,
+  };
+}
