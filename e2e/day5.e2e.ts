@@ -1,8 +1,10 @@
 // The design-5 day end to end: today's header and strip, two lunch foods with their totals and the
 // collapse, yesterday from the strip and back by the title, lunch pasted into dinner from the sheet,
-// an explainer video played and closed, the day scored with a comment, a fast from the tiles, the web refresh.
+// an explainer video played and closed, the day scored with a comment, a fast from the tiles, the web refresh;
+// then a supplement taken and deleted, water to the goal of a joined challenge, a friend's line.
 
-import { client } from '../backend/src/domain/dayTestKit';
+import { joinChallenge } from '../backend/src/db/social';
+import { client, otherClient } from '../backend/src/domain/dayTestKit';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
@@ -41,6 +43,15 @@ describe.each([
       await byId('add-menu-button').click();
       await menu.waitFor({ state: 'detached' });
     }
+  }
+
+  async function until(read: () => Promise<string | null>, want: string) {
+    let seen = await read();
+    for (let i = 0; i < 80 && seen !== want; i++) {
+      await app.page.waitForTimeout(100);
+      seen = await read();
+    }
+    expect(seen).toBe(want);
   }
 
   test('today: the refresh title, the streak, the name headline and the strip', async () => {
@@ -165,6 +176,74 @@ describe.each([
     await byId('day-page').waitFor();
     await app.page.unroute(/a=epsync/);
     await titleIs('Today');
+  });
+
+  test('a supplement is added, taken and deleted; water to the goal closes the challenge and stays', async () => {
+    const me = await app.signIn({ appDesign: '5', swipeEnabled: '0', ml_trinken_goal: '600', ml_trinken_modifikator: '200' });
+    joinChallenge(app.backend.db, me.userId, 9, Date.now());
+    const friend = otherClient(app.backend);
+    const email = (app.backend.db.prepare('SELECT email FROM users WHERE id = ?').get(friend.userId) as { email: string }).email;
+    const c = client(app.backend, me);
+    expect((await c.gateway('fr_email_req', { fr: email })).status).toBe(200);
+    expect((await friend.gateway('fr_email_appr', { fr: me.userId })).status).toBe(200);
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await byId('day-design5').waitFor();
+    await closeAddMenu();
+
+    const doses = () =>
+      app.backend.db
+        .prepare("SELECT id, eaten FROM diary_entries WHERE user_id = ? AND mz = 5 AND kind = 'med'")
+        .all(me.userId) as Array<{ id: number; eaten: number }>;
+    const own = { name: 'Magnesium 300', ean: '', img: false, kcal: 0, carbs: 0, protein: 0, fett: 0, fiber: 0 };
+    const med = { ...own, einstueck: '300', medUnitUnit: 'mg', medUnit: 1 };
+    expect((await c.auth('insertMed', {}, med, 2)).status).toBe(200);
+    const { id } = app.backend.db.prepare('SELECT id FROM medications WHERE user_id = ?').get(me.userId) as { id: number };
+    await byId('headline-add-5').scrollIntoViewIfNeeded();
+    await byId('headline-add-5').click();
+    await byId(`med-${id}-amount`).fill('2');
+    await byId(`med-${id}-add`).click();
+    for (let i = 0; i < 50 && doses().length === 0; i++) await app.page.waitForTimeout(100);
+    expect(doses()).toHaveLength(1);
+    await app.navigateFrom(['meds-screen'], 'goBack');
+    const meds = byId('meal-time-5');
+    const row = meds.getByTestId('row-v5').filter({ hasText: 'Magnesium 300' });
+    await row.waitFor();
+    await row.scrollIntoViewIfNeeded();
+    // Today's doses may start taken on this backend; took flips the mark either way.
+    const takenBefore = doses()[0].eaten === 1;
+    await row.getByTestId('row-press').click();
+    await row.getByTestId('strip-ate').click();
+    await row.getByTestId('meds-taken').waitFor({ state: takenBefore ? 'detached' : 'visible' });
+    if (takenBefore) {
+      await row.getByTestId('row-press').click();
+      await row.getByTestId('strip-ate').click();
+      await row.getByTestId('meds-taken').waitFor();
+    }
+    expect(doses()[0].eaten).toBe(1);
+    await app.shot(`day5-meds-taken-${name}`);
+    await row.getByTestId('row-press').click();
+    await app.shot(`day5-meds-strip-${name}`);
+    await row.getByTestId('strip-delete').click();
+    await row.waitFor({ state: 'detached' });
+    for (let i = 0; i < 50 && doses().length > 0; i++) await app.page.waitForTimeout(100);
+    expect(doses()).toHaveLength(0);
+
+    const plus = byId('water-plus');
+    await plus.scrollIntoViewIfNeeded();
+    for (let i = 0; i < 3; i++) await plus.click();
+    await until(() => byId('water-text').textContent(), '600 of 600 ml');
+    await until(() => byId('challenge-badge').textContent(), 'Done today');
+    await byId('friend-row').scrollIntoViewIfNeeded();
+    await app.shot(`day5-lines-${name}`);
+
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await byId('day-design5').waitFor();
+    await closeAddMenu();
+    await byId('water-text').scrollIntoViewIfNeeded();
+    await until(() => byId('water-text').textContent(), '600 of 600 ml');
+    await until(() => byId('challenge-badge').textContent(), 'Done today');
   });
 
   test('the showcase holds the older designs’ strip, sheets, note, feedback, diet and prompts', async () => {

@@ -1,5 +1,10 @@
 // The entry rows of the earlier day designs end to end, on the showcase page until their day screens are
-// built: today's lunch in each design's row look, dragged open, marked eaten and deleted on the server.
+// built: today's lunch in each design's row look, dragged open, marked eaten and deleted on the server;
+// then the day's water, a fast, the steps and an activity in the same looks.
+import { joinChallenge } from '../backend/src/db/social';
+import { client } from '../backend/src/domain/dayTestKit';
+import { insertFast } from '../backend/src/domain/userStore';
+
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 describe.each([
@@ -87,14 +92,55 @@ describe.each([
       await row(design).getByTestId('eaten-mark').waitFor();
       await app.shot(`earlier-rows-v${design}-${name}`);
       await dragOpen(design);
-      const before = await lunch().getByTestId(`row-v${design}`).count();
+      const rows = lunch().getByTestId(`row-v${design}`);
+      const before = await rows.count();
       await row(design).getByTestId('strip-delete').click();
-      await app.page.waitForFunction(
-        (a) => document.querySelectorAll('[data-testid="row-v' + String(a.n) + '"]').length === a.count - 1,
-        { n: design, count: before },
-      );
+      for (let i = 0; i < 50 && (await rows.count()) !== before - 1; i += 1) await app.page.waitForTimeout(100);
+      expect(await rows.count()).toBe(before - 1);
       await waitStored(3 - DESIGN_INDEX[design]);
     }
+  });
+
+  test('the special lines of designs 2 to 4: water, a fast, the steps and an activity', async () => {
+    const c = client(app.backend, session);
+    const now = Math.floor(Date.now() / 1000);
+    insertFast(app.backend.db, session.userId, now - 16 * 3600, now, now);
+    joinChallenge(app.backend.db, session.userId, 9, Date.now());
+    expect((await c.gateway('akt_add2', { day: 0, aktId: 5, kcal: 1, m: 45, lng: 'en', i18n_lang: 'en' })).status).toBe(200);
+    expect((await c.gateway('akt_add_steps', { day: 0, steps: 6400, stepsCalories: 0 })).status).toBe(200);
+    // The same address again changes no page: load it anew for the day as the server holds it now.
+    await app.page.reload();
+    const specials = () => visible('earlier-day-specials');
+    await specials().waitFor();
+    const waterSent = () =>
+      (
+        app.backend.db.prepare('SELECT MAX(water_ml) AS w FROM diary_days WHERE user_id = ?').get(session.userId) as {
+          w: number | null;
+        }
+      ).w ?? 0;
+    await specials().scrollIntoViewIfNeeded();
+    await app.shot(`earlier-specials-start-${name}`);
+    for (const design of [2, 3, 4]) {
+      await visible(`earlier-design-${design}`).click();
+      const rows = specials().getByTestId(`row-v${design}`);
+      await specials().getByTestId('countdown-row').getByText('16 hours fasting').waitFor();
+      await rows.filter({ hasText: '45 min Jogging' }).waitFor();
+      await rows.filter({ hasText: 'Steps' }).getByText('6400').waitFor();
+      const before = waterSent();
+      await specials().getByTestId('water-plus').click();
+      for (let i = 0; i < 50 && waterSent() === before; i++) await app.page.waitForTimeout(100);
+      expect(waterSent()).toBeGreaterThan(before);
+      await specials().getByTestId('water-box').scrollIntoViewIfNeeded();
+      await app.shot(`earlier-specials-v${design}-water-${name}`);
+      await specials().getByTestId('countdown-row').scrollIntoViewIfNeeded();
+      await app.shot(`earlier-specials-v${design}-${name}`);
+    }
+    // The steps line of design 4 opens its menu by its number box; delete sets the day's steps to 0.
+    const steps = specials().getByTestId('row-v4').filter({ hasText: '6400' });
+    await steps.getByTestId('calorie-line-number').click();
+    await app.shot(`earlier-specials-v4-strip-${name}`);
+    await steps.getByTestId('strip-delete').click();
+    await steps.waitFor({ state: 'detached' });
   });
 });
 

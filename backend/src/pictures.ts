@@ -60,3 +60,32 @@ export function recipePlaceholder(): Buffer {
 
 /** Paths the backend answers with a picture of its own. */
 export const OWN_PICTURES: ReadonlyMap<string, () => Buffer> = new Map([['/img/keinbild-re.jpg', recipePlaceholder]]);
+
+const ACTIVITY_SIZE = 64;
+const activityPictures = new Map<string, Buffer>();
+
+/** An activity's picture: a round badge in a colour of its own, on white. */
+export function activityBadge(name: string): Buffer {
+  let picture = activityPictures.get(name);
+  if (!picture) {
+    let hue = 0;
+    for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+    const [r, g, b] = hueColour(hue);
+    const c = ACTIVITY_SIZE / 2;
+    picture = png(ACTIVITY_SIZE, (x, y) => {
+      const d = Math.hypot(x + 0.5 - c, y + 0.5 - c);
+      if (d > c - 2) return [255, 255, 255];
+      return d < c / 3 ? [255, 255, 255] : [r, g, b];
+    });
+    activityPictures.set(name, picture);
+  }
+  return picture;
+}
+
+function hueColour(hue: number): [number, number, number] {
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (0.6 - 0.35 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}

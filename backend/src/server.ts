@@ -12,6 +12,7 @@ import { seedCommunity } from './db/communitySeed';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
 import { deleteExpiredSessions } from './db/sessions';
+import { activityCatalogue } from './domain/activityCatalogue';
 import { articlePage, articlePath, NOT_FOUND_PAGE } from './domain/articles';
 import { AUDIO_PATH_PREFIX, pruneAudio, readAudio } from './domain/audioUploads';
 import { userForToken } from './domain/auth';
@@ -25,7 +26,7 @@ import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREF
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
-import { OWN_PICTURES } from './pictures';
+import { activityBadge, OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
 import { createStaticHandler } from './static';
 
@@ -87,6 +88,15 @@ export const CONTENT_SECURITY_POLICY = [
 
 const MEDIA_DIR = path.join(__dirname, '..', 'media');
 const MEDIA_PREFIX = '/media/';
+// Activity pictures live in one folder and are named by the catalogue; nothing else is looked up there.
+const ACTIVITY_PICTURE_PATH = /^\/img\/activities\/([a-z0-9_-]{1,40})\.png$/;
+
+function activityPictureName(pathname: string): string | null {
+  const name = ACTIVITY_PICTURE_PATH.exec(pathname)?.[1];
+  if (!name) return null;
+  for (const a of activityCatalogue().values()) if (a.bild === name) return name;
+  return null;
+}
 // The help centre's answer pictures: the companion host's "/user/artikel/", here also under the app's
 // default "/usercontent/" host. Only a plain file name of the one folder is served.
 const ARTICLE_PICTURE_PATH = /^(?:\/usercontent)?\/user\/artikel\/([A-Za-z0-9_-]{1,64}\.(?:jpg|jpeg|png))$/;
@@ -397,6 +407,15 @@ export function createServer(opts: ServerOptions = {}): Backend {
           'Cache-Control': 'public, max-age=3600',
         });
         res.end(req.method === 'HEAD' ? undefined : body);
+      } else if (activityPictureName(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const picture = activityBadge(activityPictureName(pathname)!);
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': picture.length,
+          'Cache-Control': 'public, max-age=86400',
+          'X-Content-Type-Options': 'nosniff',
+        });
+        res.end(req.method === 'HEAD' ? undefined : picture);
       } else if (OWN_PICTURES.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
         const picture = OWN_PICTURES.get(pathname)!();
         res.writeHead(200, {

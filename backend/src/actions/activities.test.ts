@@ -198,3 +198,30 @@ describe('the catalogue for the activity screen', () => {
     expect((await c.auth('nothingHere', {})).status).toBe(404);
   });
 });
+
+describe('activity pictures', () => {
+  test("a booked line's picture is served by its name from the one activity folder", async () => {
+    await c.gateway('akt_add2', { day: 0, aktId: 5, kcal: 1, m: 45 });
+    const [line] = await akt(0);
+    const res = await fetch(`${backend.url}/${String(line.bild).replace('./', '')}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString('ascii'),
+    ).toBe('PNG');
+  });
+
+  test.each([
+    '/img/activities/unknown.png',
+    '/img/activities/..%2f..%2fpackage.json',
+    '/img/activities/running.png/x',
+    '/img/activities/Running.png',
+    '/img/activities/running.jpg',
+  ])('%s is not found', async (p) => {
+    const res = await fetch(`${backend.url}${p}`);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).not.toBe('image/png');
+  });
+});

@@ -720,3 +720,24 @@ test.each([
   expect(res.status).toBe(status);
   if (status === 200) expect(getUserRecord(backend.db, session.userId).push_tz).toBe(zone);
 });
+
+describe('the drink step of the water buttons', () => {
+  const step = (value: string) => get(['updateModifikator', '1'], [['ml_trinken_modifikator', value]])();
+
+  test.each([
+    ['1', 200],
+    ['2000', 200],
+    ['0', 400],
+    ['2001', 400],
+    ['-200', 400],
+    ['150.5', 400],
+    ['viel', 400],
+    ['', 400],
+  ])('%p ml answers %p and is kept only when accepted', async (value, status) => {
+    expect((await step('250')).status).toBe(200);
+    const reply = await step(value);
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(JSON.stringify(reply.json)).not.toMatch(/at .*\.ts/);
+    expect((await loginReply()).ml_trinken_modifikator).toBe(status === 200 ? value : '250');
+  });
+});

@@ -575,7 +575,7 @@ const queried: ActionDef[] = [
     name: 'updateModifikator',
     handle(ctx) {
       save(ctx, {
-        ml_trinken_modifikator: String(integerIn(param(ctx, 'ml_trinken_modifikator'), 'ml_trinken_modifikator', 0, 5000)),
+        ml_trinken_modifikator: String(integerIn(param(ctx, 'ml_trinken_modifikator'), 'ml_trinken_modifikator', 1, 2000)),
       });
       return { ok: true };
     },

@@ -8,6 +8,7 @@ import { useColors, type Colors } from '@/core/theme';
 import { SwipeArea } from '@/platform/swipe';
 
 import { CardLine, PlainLine, RowBox, type EatenMarkLook } from './designs/EarlierRowViews';
+import { EarlierSpecialRow, SPECIAL_KINDS } from './designs/EarlierSpecialRows';
 import { ROW_SHEETS, type RowSheet } from './designs/rowSheets';
 import {
   cleanRecipeName,
@@ -25,7 +26,6 @@ import {
 import { flatFields } from './flatRow';
 import { ActionStrip, STRIP_ICONS, STRIP_LABELS, type StripButton, type StripLook } from './parts/ActionStrip';
 import { EntryEditor } from './parts/EntryEditor';
-import { PlanFoodItem } from './PlanFoodItem';
 import { ENTRY_KINDS } from './rowKind';
 import type { PlanFoodItemProps } from './types';
 import { stripActions, usePlanFoodItem } from './usePlanFoodItem';
@@ -103,8 +103,8 @@ function EarlierRow({ variant, ...props }: Props) {
   const row = usePlanFoodItem(props, kind, variant);
   const win = useWindowDimensions();
 
-  // The special lines keep the current look until the earlier designs' own are drawn.
-  if (!ENTRY_KINDS.has(kind)) return <PlanFoodItem {...props} colors={colors} />;
+  if (SPECIAL_KINDS.has(kind)) return <EarlierSpecialRow variant={variant} kind={kind} p={props} colors={colors} />;
+  if (!ENTRY_KINDS.has(kind)) return null;
 
   const sheet = ROW_SHEETS[variant](colors, win);
   const look = LOOKS[variant];

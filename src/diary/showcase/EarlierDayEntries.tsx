@@ -12,7 +12,10 @@ import { freshUserRecord } from '@/store/auth/initial';
 import { fetchDay } from '@/store/plan';
 import type { DiaryEntry, Num } from '@/store/records';
 
+import type { RowVariant } from '../entries/variants';
 import { DaytimeItem } from '../meals/DaytimeItem';
+
+import { EarlierDaySpecials } from './EarlierDaySpecials';
 
 // Sample texts of the showcase page only.
 const S = {
@@ -21,7 +24,7 @@ const S = {
 };
 
 const DESIGNS = [2, 3, 4] as const;
-const MEAL_TIMES = [0, 1, 2, 3, 4];
+const MEAL_TIMES = [0, 1, 2, 3, 4, 5];
 const noop = () => undefined;
 
 interface Session {
@@ -78,6 +81,9 @@ function Day({ session }: { session: Session }) {
             />
           ))
         : null}
+      {day ? (
+        <EarlierDaySpecials variant={design as RowVariant} colors={colors} navigation={navigation} loadDay={loadDay} />
+      ) : null}
     </View>
   );
 }

@@ -196,7 +196,7 @@ const cases: Case[] = [
     refused: 'unchanged',
     logs: 'updateHealthStatus-catched-outer',
   },
-  // Awaited, applied whatever the status.
+  // Awaited, applied only once the server took it.
   {
     name: 'updateModifikator',
     run: () => A.updateModifikator(TOKEN, 1001, 200),
@@ -205,7 +205,7 @@ const cases: Case[] = [
       MS,
     ]),
     after: { ml_trinken_modifikator: 200 },
-    refused: 'applied',
+    refused: 'unchanged',
   },
   {
     name: 'updateLogin',

@@ -191,8 +191,8 @@ export function applyHealthLink(healthActivated: string, healthActivatedToken: s
 }
 
 export function updateModifikator(token: string, userId: Val, ml_trinken_modifikator: Val): Thunk<Saved> {
-  return (dispatch) =>
-    waitApply(
+  return async (dispatch) => {
+    const saved = await waitApply(
       'updateModifikator',
       () =>
         authUrl([
@@ -204,8 +204,12 @@ export function updateModifikator(token: string, userId: Val, ml_trinken_modifik
           ...tz(),
           ['tmstmp', ms()],
         ]),
-      () => dispatch({ type: UPDATE_WATER_MODI, ml_trinken_modifikator }),
+      () => undefined,
     );
+    // A refused step would make the water buttons count with a glass the server does not know.
+    if (saved.ok) dispatch({ type: UPDATE_WATER_MODI, ml_trinken_modifikator });
+    return saved;
+  };
 }
 
 /** Counts one more login: the given count read as a whole number (empty = 0) plus one. */

@@ -6,6 +6,7 @@ import { Pager } from '@/platform/pager';
 
 import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { AddMenu } from '../../components/AddMenu';
+import { PlanFoodItem5 } from '../../entries/EarlierPlanFoodItem';
 import { CountdownBox } from '../../fasting/CountdownBox';
 import { FeatureExtras } from '../../features/FeatureExtras';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
@@ -128,10 +129,12 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
           />
         ) : null}
         <MealTimeList m={m} times={d5.mealTimes} design={5} />
-        {d5.boxes.drinks ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
+        {d5.boxes.drinks ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} Row={PlanFoodItem5} /> : null}
         <ActivitiesSlot {...m} />
-        {d5.boxes.challengesTitle || d5.boxes.challengeRows ? <ChallengesSection m={m} ops={challengeOps} /> : null}
-        {boxes.friends ? <FriendsSection m={m} /> : null}
+        {d5.boxes.challengesTitle || d5.boxes.challengeRows ? (
+          <ChallengesSection m={m} ops={challengeOps} Row={PlanFoodItem5} />
+        ) : null}
+        {boxes.friends ? <FriendsSection m={m} Row={PlanFoodItem5} /> : null}
         {d5.boxes.videos ? <DayVideos m={m} /> : null}
         {d5.boxes.specialElements ? <SpecialElements m={m} d5={d5} /> : null}
         {d5.boxes.feedback ? (

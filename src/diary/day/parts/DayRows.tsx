@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
@@ -9,11 +9,14 @@ import { checkChallenge, removeChallenge } from '@/store/plan/challenges';
 import type { ChallengeEntry, DiaryEntry, FriendEntry, Num } from '@/store/records';
 
 import { listOf, text } from '../../calc/numbers';
-import { PlanFoodItem } from '../../entries';
+import { PlanFoodItem, type PlanFoodItemProps } from '../../entries';
 import { selectUser } from '../selectors';
 import type { PlanViewModel } from '../types';
 
 const NO_DELETE = () => undefined;
+
+/** The row look a day design draws its lines with; the current design's by default. */
+type RowLook = { Row?: ComponentType<PlanFoodItemProps> };
 
 /** The day's challenge operations; at most one check per challenge is on its way, so quick taps send one. */
 export function useChallengeOps(day: number) {
@@ -75,7 +78,11 @@ export function TitleRow({
 }
 
 /** Drinks heading and the water box. */
-export function WaterSection({ m, editChallenge }: { m: PlanViewModel; editChallenge: (t: Num, c: Num, s: Num) => unknown }) {
+export function WaterSection({
+  m,
+  editChallenge,
+  Row = PlanFoodItem,
+}: { m: PlanViewModel; editChallenge: (t: Num, c: Num, s: Num) => unknown } & RowLook) {
   const user = useAppSelector(selectUser) as Record<string, unknown>;
   const { colors } = m;
   const liquid = (text(user.waterOrLiquid) || '0') !== '0';
@@ -87,7 +94,7 @@ export function WaterSection({ m, editChallenge }: { m: PlanViewModel; editChall
         onPress={() => m.modals.setShowOptions(10)}
         testID="day-water-title"
       />
-      <PlanFoodItem
+      <Row
         waterBox
         water={m.dayRecord.wasser_ml as Num | undefined}
         waterGoal={m.waterGoal}
@@ -108,7 +115,11 @@ export function WaterSection({ m, editChallenge }: { m: PlanViewModel; editChall
 }
 
 /** The day's joined challenges, or the way to join one. */
-export function ChallengesSection({ m, ops }: { m: PlanViewModel; ops: ReturnType<typeof useChallengeOps> }) {
+export function ChallengesSection({
+  m,
+  ops,
+  Row = PlanFoodItem,
+}: { m: PlanViewModel; ops: ReturnType<typeof useChallengeOps> } & RowLook) {
   const { colors } = m;
   const list = listOf(m.dayRecord.challenges as readonly ChallengeEntry[] | null | undefined);
   return (
@@ -122,7 +133,7 @@ export function ChallengesSection({ m, ops }: { m: PlanViewModel; ops: ReturnTyp
       {list.length ? (
         <View style={styles.list}>
           {list.map((c, i) => (
-            <PlanFoodItem
+            <Row
               key={text(c.challengeId)}
               challenge
               item={c as DiaryEntry}
@@ -153,7 +164,7 @@ export function ChallengesSection({ m, ops }: { m: PlanViewModel; ops: ReturnTyp
 }
 
 /** The friends' days; the title opens the friends list. */
-export function FriendsSection({ m }: { m: PlanViewModel }) {
+export function FriendsSection({ m, Row = PlanFoodItem }: { m: PlanViewModel } & RowLook) {
   const { colors } = m;
   const list = listOf(m.dayRecord.friends as readonly FriendEntry[] | null | undefined);
   return (
@@ -162,7 +173,7 @@ export function FriendsSection({ m }: { m: PlanViewModel }) {
       {list.length ? (
         <View style={styles.list}>
           {list.map((f, i) => (
-            <PlanFoodItem
+            <Row
               key={text(f.id) || String(i)}
               friends
               item={f as DiaryEntry}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
@@ -6,48 +6,27 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { SwipeArea } from '@/platform/swipe';
-import type { ChallengeEntry, FriendEntry } from '@/store/records';
 
 import { text } from '../../calc/numbers';
 import { ActionStrip, type StripButton } from '../parts/ActionStrip';
 import type { PlanFoodItemProps } from '../types';
 
-import { avatarEmoji, avatarUrl, challengeDone, challengeStreak, friendFigures, nextSuccess } from './social';
+import { avatarEmoji, avatarUrl, friendFigures } from './social';
+import { useChallengeRow, useFriendRow } from './useSpecialRows';
 
 type RowProps = PlanFoodItemProps & { colors: Colors };
 
 /** One joined challenge; `actions` adds the swipe strip with result and delete. */
 export function ChallengeRow({ actions, ...p }: RowProps & { actions: boolean }) {
-  const item = (p.item ?? {}) as ChallengeEntry;
-  const [stripOpen, setStripOpen] = useState(false);
+  const c = useChallengeRow(p, 6);
+  const { item } = c;
   const { width } = useWindowDimensions();
-  const latest = useRef(p);
-  latest.current = p;
-  const done = challengeDone(item);
-  const streakText = `${challengeStreak(item, p.day)} ${t('Challenges.daysInARow')}`;
-
-  const open = () =>
-    p.navigation?.navigate('Challenge', { id: item.challengeId, day: p.day, item, fromWhere: 'Plan', loadDay: p.loadDay });
-
+  const done = c.status === 'done';
+  const streakText = `${c.streak} ${t('Challenges.daysInARow')}`;
+  const open = c.open;
   const buttons: StripButton[] = [
-    {
-      key: 'result',
-      icon: 'checkbox-marked-circle',
-      label: t(done ? 'PlanFoodItem.successNo' : 'PlanFoodItem.success'),
-      onPress: () => {
-        void latest.current.editChallenge?.(item.tmstmp ?? 0, item.challengeId ?? '', nextSuccess(item));
-        setStripOpen(false);
-      },
-    },
-    {
-      key: 'delete',
-      icon: 'delete-forever',
-      label: t('PlanFoodItem.delete'),
-      onPress: () => {
-        void latest.current.deleteItem?.(latest.current.id ?? item.challengeId ?? '');
-        setStripOpen(false);
-      },
-    },
+    { key: 'result', icon: 'checkbox-marked-circle', label: c.resultLabel, onPress: c.result },
+    { key: 'delete', icon: 'delete-forever', label: t('PlanFoodItem.delete'), onPress: c.remove },
   ];
 
   const row = (
@@ -71,18 +50,18 @@ export function ChallengeRow({ actions, ...p }: RowProps & { actions: boolean })
           <Text style={[styles.name, { color: p.colors.backgroundText }]}>{text(item.name)}</Text>
         </View>
       </Pressable>
-      {stripOpen ? (
+      {c.stripOpen ? (
         <ActionStrip
           colors={p.colors}
           buttons={buttons}
           buttonWidth={Math.max(60, (Math.min(width, 780) - 150) / 2)}
-          onClose={() => setStripOpen(false)}
+          onClose={c.closeStrip}
         />
       ) : null}
     </View>
   );
   return actions ? (
-    <SwipeArea onLeft={() => setStripOpen(true)} onRight={() => setStripOpen(false)} testID="challenge-swipe">
+    <SwipeArea onLeft={c.openStrip} onRight={c.closeStrip} testID="challenge-swipe">
       {row}
     </SwipeArea>
   ) : (
@@ -92,15 +71,13 @@ export function ChallengeRow({ actions, ...p }: RowProps & { actions: boolean })
 
 /** One friend's day in figures. */
 export function FriendRow(p: RowProps) {
-  const f = (p.item ?? {}) as FriendEntry;
+  const { friend: f, open } = useFriendRow(p, 6);
   const [failed, setFailed] = useState(false);
   const uri = avatarUrl(f.avatar);
   const n = friendFigures(f);
   const primary = p.colors.primary;
   const streakText = ` ${n.streak}`;
   const weightText = `${n.weight} kg`;
-  const open = () =>
-    p.navigation?.navigate('CommunityUser', { isFriend: true, id: f.id, realname: f.realname, geschlecht: f.geschlecht });
   return (
     <Pressable
       onPress={open}

@@ -1,96 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
-import { fill, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { updateModifikator } from '@/store/auth/settings';
-import { updateWater2 } from '@/store/plan/dayState';
-import { toNum, type Num } from '@/store/records';
 
-import { selectDay } from '../../day/selectors';
 import type { PlanFoodItemProps } from '../types';
 
-import { asksGlassSize, defaultStep, minusAmount, plusAmount, dummyText, waterPercent, waterStep, waterText } from './water';
-
-const WATER_CHALLENGE = '9';
-
-interface ChallengeMark {
-  challengeId?: unknown;
-  success?: unknown;
-  tmstmp?: Num;
-}
+import { useWaterBox } from './useSpecialRows';
+import { dummyText, waterText } from './water';
 
 /** The day's water against its goal, one glass less or more per tap. */
 export function WaterBox(p: PlanFoodItemProps & { colors: Colors }) {
-  const { Alert } = useAlert();
-  const dispatch = useAppDispatch();
-  const day = useAppSelector(selectDay);
-  const stored = day.wasser_ml as Num | undefined;
-  const [shown, setShown] = useState<number | undefined>(() => numOrUndefined(stored));
-  const latest = useRef(p);
-  latest.current = p;
-
-  // The day record wins whenever the screen reloads or switches the day.
-  useEffect(() => setShown(numOrUndefined(stored)), [p.loaded, stored, day.day]);
-
-  const amount = shown ?? 0;
-  const tapped = useRef(false);
-  useEffect(() => {
-    const q = latest.current;
-    if (!tapped.current || !q.loaded || toNum(q.water) === amount) return;
-    tapped.current = false;
-    const open = (Array.isArray(day.challenges) ? (day.challenges as ChallengeMark[]) : []).find(
-      (c) => String(c.challengeId) === WATER_CHALLENGE && String(c.success) === '0',
-    );
-    if (open && amount >= toNum(q.waterGoal)) q.editChallenge?.(open.tmstmp ?? 0, 9, 1);
-  }, [amount, day.challenges]);
-
-  const askGlassSize = (title: string) =>
-    Alert.alert(t(title), t('PlanFoodItem.alertWaterModiDesc'), [
-      {
-        text: t('PlanFoodItem.alertWaterModiCTA'),
-        onPress: () => {
-          const q = latest.current;
-          if (q.token) void dispatch(updateModifikator(q.token, q.userId ?? '', 200));
-        },
-      },
-      {
-        text: t('PlanFoodItem.alertWaterModiCTA2'),
-        onPress: () => latest.current.navigation?.navigate('ProfileSettings', { setting: 'water' }),
-      },
-      { text: t('PlanFoodItem.alertWaterModiCancel'), style: 'cancel' },
-    ]);
-
-  const send = (next: number) => {
-    const q = latest.current;
-    tapped.current = true;
-    setShown(next);
-    if (!q.token) return;
-    void Promise.resolve(dispatch(updateWater2(q.token, q.userId ?? '', q.day ?? 0, next))).then((ok) => {
-      // The server's amount is the one to show once a write was lost.
-      if (!ok) void latest.current.loadDay?.('water');
-    });
-  };
-
-  const onPlus = () => {
-    if (asksGlassSize(p.ml_trinken_modifikator)) askGlassSize('PlanFoodItem.alertWaterModi');
-    send(plusAmount(amount, waterStep(p.unit, p.ml_trinken_modifikator)));
-  };
-
-  const onMinus = () => {
-    if (!(amount > 0)) {
-      Alert.alert(fill(t('PlanFoodItem.waterGoalAlert'), 'ML', defaultStep(p.unit)));
-      return;
-    }
-    if (asksGlassSize(p.ml_trinken_modifikator)) askGlassSize('PlanFoodItem.alertWaterModi2');
-    send(minusAmount(amount, waterStep(p.unit, p.ml_trinken_modifikator)));
-  };
-
-  const percent = waterPercent(amount, p.waterGoal);
-  const full = percent >= 100;
+  const { amount, percent, full, onPlus, onMinus } = useWaterBox(p, 6);
   return (
     <View style={styles.card} testID="water-box">
       <Pressable onPress={onMinus} accessibilityRole="button" accessibilityLabel="−" testID="water-minus" hitSlop={6}>
@@ -127,11 +48,6 @@ export function WaterDummy({ colors, last }: { colors: Colors; last?: boolean })
       <Icon name="plus-circle" size={32} color="#222" />
     </View>
   );
-}
-
-function numOrUndefined(v: unknown): number | undefined {
-  const n = toNum(v);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -16,8 +16,36 @@ export function challengeStreak(c: ChallengeEntry, day: unknown): number {
   return challengeDone(c) && text(day) === '0' ? streak + 1 : streak;
 }
 
-/** The result button flips the day's mark. */
-export const nextSuccess = (c: ChallengeEntry): 0 | 1 => (challengeDone(c) ? 0 : 1);
+/** The looks of the entry rows: 2 to 5 for the earlier designs, 6 for the current one. */
+type Look = 2 | 3 | 4 | 5 | 6;
+
+/**
+ * The result button flips the day's mark. The earlier looks send done only for an open day: a failed
+ * day (2) still reads "done today" on the button but sends 0.
+ */
+export function nextSuccess(c: ChallengeEntry, look: Look = 6): 0 | 1 {
+  if (look === 6) return challengeDone(c) ? 0 : 1;
+  return text(c.success) === '0' ? 1 : 0;
+}
+
+export type ChallengeStatus = 'done' | 'failed' | 'open';
+
+/** Designs 1 to 3 draw a failed day as such; the later looks count it as open. */
+export function challengeStatus(c: ChallengeEntry, look: Look = 6): ChallengeStatus {
+  if (challengeDone(c)) return 'done';
+  return (look === 2 || look === 3) && text(c.success) === '2' ? 'failed' : 'open';
+}
+
+/** The badge's digits shrink for a stored streak above 99, whatever today adds. */
+export const longStreak = (c: ChallengeEntry): boolean => toNum(c.currentStreak) > 99;
+
+/** The member page of a friend; the current look opens it as a friend's, with the day tab. */
+export function friendPageParams(f: FriendEntry, look: Look = 6) {
+  const params = { id: f.id, realname: f.realname, geschlecht: f.geschlecht };
+  return look === 6 ? { isFriend: true, ...params } : params;
+}
+
+export const notApproved = (f: FriendEntry): boolean => text(f.approve) === '0';
 
 /** The friend's picture on the web host; the name is one path segment, whatever it holds. */
 export function avatarUrl(avatar: unknown): string | null {

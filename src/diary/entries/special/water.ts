@@ -44,3 +44,30 @@ export function waterText(amount: number, goal: unknown, unit: unknown, of: stri
 }
 
 export const dummyText = (of: string): string => `2000 ${of.trimEnd()} 2000 ml`;
+
+/** The earlier looks: 2 for designs 1 and 2, then one per design. */
+export type EarlierWater = 2 | 3 | 4 | 5;
+
+/** The earlier looks have no ounce mode; the oldest one takes 1 as a 1 ml step and defaults to 100. */
+export function earlierWaterStep(variant: EarlierWater, modifikator: unknown): number {
+  const glass = toNum(modifikator);
+  if (glass > 1) return glass;
+  if (variant !== 2) return 200;
+  return glass > 0 ? glass : 100;
+}
+
+export const earlierAsksGlassSize = (variant: EarlierWater, modifikator: unknown): boolean =>
+  variant !== 2 && asksGlassSize(modifikator);
+
+/** Without a goal a drop of water already fills the bar, and no water draws none (never a NaN width). */
+export function earlierWaterPercent(amount: number, goal: unknown): number {
+  const g = toNum(goal);
+  if (!(g > 0)) return Math.trunc(amount) > 0 ? 100 : 0;
+  return Math.round((Math.trunc(amount) / 1000 / (g / 1000)) * 100);
+}
+
+/** Designs 1 to 3 name the goal first; 4 and 5 show the figures alone. */
+export function earlierWaterText(variant: EarlierWater, amount: number, goal: unknown, of: string, prefix: string): string {
+  const figures = `${Math.round(amount)} ${of}${text(goal)} ml`;
+  return variant === 2 || variant === 3 ? `${prefix} ${figures}` : figures;
+}
