@@ -19,7 +19,7 @@ export const screens = {
   PlanDesign4: interim,
   PlanDesign3: interim,
   PlanDesign2: interim,
-  PlanDay1: interim,
+  PlanDay1: lazy(() => import('@/diary/day/PlanTabsScreen'), 'PlanTabsScreen'),
   // food adding, by design, and food screens
   FoodAddScreen: lazy(() => import('@/food'), 'FoodAddScreen'),
   FoodAddDesign5: interim,

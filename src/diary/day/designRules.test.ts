@@ -1,6 +1,22 @@
-import { ready } from '@/core/i18n';
+import { ready, t } from '@/core/i18n';
+import type { DiaryEntry } from '@/store/records';
 
 import {
+  calendarBase,
+  calendarOffset,
+  chipsShown,
+  explainer18Shown,
+  fastState,
+  lowGoalShown,
+  nextClosed,
+  pickedAtNoon,
+  planTabRoutes,
+  ratingChip,
+  rulesFor,
+  sectionRowProps,
+  streakChip,
+  tabBarShown,
+  weightChip,
   calendarVisibility,
   closeTheDay5,
   design5Boxes,
@@ -166,5 +182,158 @@ describe('swiping to another day', () => {
     [6, 1, null],
   ] as const)('design %p, today, page %p → %p', (design, index, target) => {
     expect(pageTarget(DAY_DESIGN_RULES[design], 0, index)).toBe(target);
+  });
+});
+
+describe('the tab container', () => {
+  test.each([
+    [0, ['Plan', 'Success', 'WeightSuccess', 'Goals', 'Stats']],
+    ['0', ['Plan', 'Success', 'WeightSuccess', 'Goals', 'Stats']],
+    [1, ['Plan', 'Rating', 'Success', 'WeightSuccess', 'Goals', 'Stats']],
+    [undefined, ['Plan', 'Success', 'WeightSuccess', 'Goals', 'Stats']],
+  ])('smilieRating %p gives the tabs %p', (rating, keys) => {
+    expect(planTabRoutes(rating).map((r) => r.key)).toEqual(keys);
+  });
+
+  test.each([
+    [{ appDesign: 0 }, true],
+    [{ appDesign: '0', topMenuHide: 0 }, true],
+    [{ appDesign: 0, topMenuHide: 1 }, false],
+    [{ appDesign: 0, allDayHide: '1' }, false],
+    [{ appDesign: 1 }, false],
+    [{ appDesign: '1', topMenuHide: 0 }, false],
+  ])('label bar for %p: %p', (user, shown) => {
+    expect(tabBarShown(user)).toBe(shown);
+  });
+
+  test.each([
+    [0, false],
+    [1, true],
+    ['1', true],
+    [2, false],
+  ])('chips for design %p: %p', (design, shown) => expect(chipsShown(design)).toBe(shown));
+
+  test('designs 0 and 1 share the design-1 rules; others keep theirs', () => {
+    expect([0, 1, 5, 6, 3].map((d) => rulesFor(d).design)).toEqual([1, 1, 5, 6, 6]);
+  });
+});
+
+describe('calendar', () => {
+  const b = 1_767_135_600;
+  test.each([
+    [b, -1],
+    [b + 1, 0],
+    [b + 86400, 0],
+    [b + 86401, 1],
+    [b - 86400, -2],
+  ])('picked %p gives offset %p', (s, offset) => expect(calendarOffset(s, b)).toBe(offset));
+
+  test.each([-200, -3, 0, 1, 90])('the strip day %p comes back as itself, across clock changes', (offset) => {
+    const now = new Date(2026, 2, 29, 9, 30);
+    expect(calendarOffset(pickedAtNoon(offset, now), calendarBase(now))).toBe(offset);
+  });
+});
+
+describe('chips', () => {
+  test.each([
+    [82.46, '82,5 KG'],
+    [80, '80 KG'],
+    ['71.04', '71 KG'],
+  ])('weight %p → %p', (w, label) => expect(weightChip(w)).toBe(label));
+
+  test.each([
+    [{ inFolge: 1 }, `1 ${t('day')}`],
+    [{ inFolge: '4' }, `4 ${t('days')}`],
+    [undefined, t('days')],
+  ])('streak %p → %p', (k, label) => expect(streakChip(k)).toBe(label));
+
+  test.each([
+    [500, { problemCount: '1' }, t('Plan.problem')],
+    [500, { problemCount: 3 }, `3 ${t('Plan.problems')}`],
+    [0, { problemCount: 3 }, 'rated'],
+    [500, undefined, t('Plan.problems')],
+  ])('rating chip at %p kcal with %p', (eaten, improvements, label) => {
+    expect(ratingChip(eaten, improvements, 'rated')).toBe(label);
+  });
+});
+
+describe('fasting block', () => {
+  const now = 1_767_180_000;
+  test.each([
+    [0, now - 10, false, 'finished'],
+    [-1, now - 10, false, 'none'],
+    [0, now + 3600, false, 'running'],
+    [0, now + 3600, true, 'finished'],
+    [0, 0, false, 'none'],
+    [1, now + 3600, false, 'none'],
+  ])('day %p, end %p, flag %p → %p', (day, end, flag, state) => expect(fastState(day, end, flag, now)).toBe(state));
+});
+
+describe('low-goal notice', () => {
+  test.each([
+    ['0', 1199, true],
+    ['0', 1200, false],
+    ['1', 900, false],
+    [undefined, 900, false],
+  ])('explainer7 %p at %p kcal: %p', (flag, goal, shown) => expect(lowGoalShown(flag, goal)).toBe(shown));
+});
+
+describe('sections', () => {
+  test.each([
+    [0, 1],
+    ['0', 1],
+    [1, 0],
+    ['1', 0],
+    ['', 0],
+    [undefined, 0],
+  ])('collapse flag %p becomes %p', (flag, next) => expect(nextClosed(flag)).toBe(next));
+
+  const hinted = { app_explainer14: '1', app_explainer18: '0' };
+  test.each([
+    [0, 3, true],
+    [0, 2, false],
+    [1, 4, true],
+    [1, 3, false],
+    [3, 4, true],
+    [4, 9, false],
+  ])('meal %p with %p entries shows the hint: %p', (mz, count, shown) => {
+    expect(explainer18Shown(hinted, mz, count)).toBe(shown);
+  });
+  test('no hint once dismissed or before the first hints', () => {
+    expect(explainer18Shown({ app_explainer14: '1', app_explainer18: '1' }, 0, 5)).toBe(false);
+    expect(explainer18Shown({ app_explainer14: '0', app_explainer18: '0' }, 0, 5)).toBe(false);
+  });
+
+  const entry = (e: Partial<DiaryEntry>) => ({ id: 9, name: 'Tea (durchschnittlich)', ...e }) as DiaryEntry;
+  test.each([
+    ['a drink without food id is a recipe', entry({ lmid: 0, refrezeptid: 12 }), 4, { rid: 12, title: 'Tea' }],
+    ['an own recipe in a meal', entry({ lmid: 0, eigene_id: 4 }), 1, { rid: 're4', source: 'assets/no-image.png' }],
+    ['a drink never counts as own recipe', entry({ lmid: '0', eigene_id: 4, refrezeptid: 3 }), 4, { rid: 3 }],
+    [
+      'a recipe with a blank picture',
+      entry({ refrezeptid: 5, img_url: 'x/kein-bild.jpg' }),
+      2,
+      { source: 'assets/no-image.png' },
+    ],
+    [
+      'a food with its amount line',
+      entry({ lmid: 7, lm_menge: '150.00', lm_einheit: 0, portionen: '1.00' }),
+      0,
+      { lmid: 7, epid: 9, title: `150${t('Plan.grams')} Tea`, portionen: '1', source: 'assets/no-image.png' },
+    ],
+    ['a drink food', entry({ lmid: 7, img_url: '' }), 4, { lmid: 7, title: 'Tea', source: 'img/keinbild-lm.jpg' }],
+  ])('%s', (_name, e, mz, expected) => {
+    expect(sectionRowProps(e, mz)).toMatchObject(expected);
+  });
+
+  test('the row figures are the entry sums, rounded', () => {
+    const e = entry({
+      lmid: 7,
+      zutaten: [
+        { kcal: 10.4, carbs: 1, eiweis: 2.5, fett: 0, fiber: 0 },
+        { kcal: 10.4, carbs: 0, eiweis: 0, fett: 0, fiber: 0 },
+      ],
+    });
+    expect(sectionRowProps(e, 0)).toMatchObject({ kcal: 21, protein: 3 });
   });
 });

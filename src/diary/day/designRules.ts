@@ -1,8 +1,19 @@
-// Where the day screens of design 5 and design 6 differ, as data and small pure functions; the one
+// Where the day screens of designs 1, 5 and 6 differ, as data and small pure functions; the one
 // day hook reads its design's entry and stays the same for both.
 import { fill, t } from '@/core/i18n';
+import type { DiaryEntry } from '@/store/records';
 
 import { int, num, same, text } from '../calc/numbers';
+import {
+  cleanFoodName,
+  cleanRecipeName,
+  entryFigures,
+  foodPicture,
+  foodTitle,
+  recipeKey,
+  recipePicture,
+} from '../entries/figures';
+import { FOOD_PLACEHOLDER, RECIPE_PLACEHOLDER } from '../entries/routeParams';
 import { pictureOf } from '../topbar/ratingRules';
 
 import type { DayRecord, UserRecord } from './records';
@@ -10,7 +21,7 @@ import type { DayRecord, UserRecord } from './records';
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 
 export interface DayDesignRules {
-  design: 5 | 6;
+  design: 1 | 5 | 6;
   /** Local hour from which today may be closed; read once per process. */
   eveningHour: number;
   /** Weight today from the meal-time total (never a negative kcal figure) or from the day's eaten total. */
@@ -31,7 +42,7 @@ export interface DayDesignRules {
   dayPage: number;
 }
 
-export const DAY_DESIGN_RULES: Record<5 | 6, DayDesignRules> = {
+export const DAY_DESIGN_RULES: Record<1 | 5 | 6, DayDesignRules> = {
   6: {
     design: 6,
     eveningHour: 19,
@@ -56,10 +67,24 @@ export const DAY_DESIGN_RULES: Record<5 | 6, DayDesignRules> = {
     reloadOnUpdate: false,
     dayPage: 0,
   },
+  1: {
+    design: 1,
+    eveningHour: 18,
+    weightFrom: 'meals',
+    calendar: 'stored',
+    pagerOnlyWhenSwiping: false,
+    previewWhileRefreshing: false,
+    restartOnNewDate: false,
+    fastRestart: false,
+    reloadOnUpdate: true,
+    dayPage: 0,
+  },
 };
 
+/** Designs 0 and 1 share the design-1 rules; other numbers get the current design's. */
 export function rulesFor(design: number): DayDesignRules {
-  return design === 5 ? DAY_DESIGN_RULES[5] : DAY_DESIGN_RULES[6];
+  if (design === 5) return DAY_DESIGN_RULES[5];
+  return design === 0 || design === 1 ? DAY_DESIGN_RULES[1] : DAY_DESIGN_RULES[6];
 }
 
 /**
@@ -186,3 +211,141 @@ export function design5Boxes(dayRecord: DayRecord & { videoElements?: unknown },
 }
 
 export type Design5Boxes = ReturnType<typeof design5Boxes>;
+
+// ---- design 1 (and 0): the tab container and its diary day ----
+
+export type PlanTabKey = 'Plan' | 'Rating' | 'Success' | 'WeightSuccess' | 'Goals' | 'Stats';
+export interface PlanTabRoute {
+  key: PlanTabKey;
+  title: string;
+}
+
+const TAB_TITLES: Record<PlanTabKey, string> = {
+  Plan: 'PlanTabs.main',
+  Rating: 'PlanTabs.rating',
+  Success: 'PlanTabs.success',
+  WeightSuccess: 'PlanTabs.weightSuccess',
+  Goals: 'PlanTabs.goals',
+  Stats: 'PlanTabs.stats',
+};
+
+/** The container's tabs; the rating tab only for users who rate their days. */
+export function planTabRoutes(smilieRating: unknown): PlanTabRoute[] {
+  const keys: PlanTabKey[] = [
+    'Plan',
+    ...(num(smilieRating) > 0 ? (['Rating'] as const) : []),
+    'Success',
+    'WeightSuccess',
+    'Goals',
+    'Stats',
+  ];
+  return keys.map((key) => ({ key, title: t(TAB_TITLES[key]) }));
+}
+
+/** The label bar shows in design 0 only, and not while the top menu or the whole day is hidden. */
+export function tabBarShown(user: Pick<UserRecord, 'appDesign' | 'topMenuHide' | 'allDayHide'>): boolean {
+  return same(user.appDesign, 0) && !isOn(user.topMenuHide) && !isOn(user.allDayHide);
+}
+
+/** The chip strip belongs to design 1. */
+export function chipsShown(design: unknown): boolean {
+  const d = num(design);
+  return d !== 0 && d < 2;
+}
+
+/** The offset of a point in time (seconds) picked on the strip; `base` opens the 24-hour window of today. */
+export function calendarOffset(picked: number, base: number): number {
+  return Math.ceil((picked - base) / 86400) - 1;
+}
+
+/** Today's local midnight in seconds, the strip's base. */
+export function calendarBase(now: Date = new Date()): number {
+  return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000);
+}
+
+/** The strip's day `offset` at local noon, in seconds, so a clock change never moves it across midnight. */
+export function pickedAtNoon(offset: number, now: Date = new Date()): number {
+  return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12).getTime() / 1000);
+}
+
+/** "82,5 KG": one decimal at most, comma as the decimal mark. */
+export function weightChip(weight: unknown): string {
+  const rounded = Math.round(Number((num(weight) * 10).toPrecision(12))) / 10;
+  return `${String(rounded).replace('.', ',')} KG`;
+}
+
+/** The streak chip: the number (when known), then "day" or "days". */
+export function streakChip(korrekteTage: unknown): string {
+  return streakLabel(korrekteTage) || t('days');
+}
+
+/** The rating chip: the day's problems once something is eaten, else the rating text. */
+export function ratingChip(eatenKcal: number, improvements: unknown, ratingText: string): string {
+  if (!(eatenKcal > 0)) return ratingText;
+  const count = (improvements as { problemCount?: unknown } | null | undefined)?.problemCount;
+  if (same(count, 1)) return t('Plan.problem');
+  return count === undefined || count === null ? t('Plan.problems') : `${text(count)} ${t('Plan.problems')}`;
+}
+
+export type FastState = 'finished' | 'running' | 'none';
+
+/** What the fasting block shows: only today, finished once the stored end has passed. Seconds. */
+export function fastState(day: number, countdown: unknown, finished: boolean, now: number): FastState {
+  if (day !== 0) return 'none';
+  const end = num(countdown);
+  if (finished || (end > 0 && end - now <= 0)) return 'finished';
+  return end > 0 ? 'running' : 'none';
+}
+
+/** The low-goal notice for a goal below 1200 kcal, until the user dismissed it. */
+export function lowGoalShown(app_explainer7: unknown, goalKcal: number): boolean {
+  return same(app_explainer7, '0') && goalKcal < 1200;
+}
+
+/** The collapse toggle: 0 collapses, anything else (an empty flag too) opens. */
+export function nextClosed(flag: unknown): 0 | 1 {
+  return same(flag, 0) ? 1 : 0;
+}
+
+const EXPLAINER18_MORE_THAN = [2, 3, 3, 3];
+
+/** The meal-time hint of meals 0 to 3 for a user who has met the first hints and not dismissed this one. */
+export function explainer18Shown(
+  user: Pick<UserRecord, 'app_explainer14' | 'app_explainer18'>,
+  mz: number,
+  count: number,
+): boolean {
+  const more = EXPLAINER18_MORE_THAN[mz];
+  if (more === undefined || !same(user.app_explainer14, '1') || !same(user.app_explainer18, '0')) return false;
+  return count > 1 && count > more;
+}
+
+/** What a design-1 section hands a row beside the entry: the food fields, or the recipe's key and note. */
+export function sectionRowProps(entry: DiaryEntry, mz: number) {
+  const figures = entryFigures(entry);
+  const portionen = text(entry.portionen).replace('.00', '');
+  const shared = { item: entry, epid: entry.id, gegessen: entry.gegessen, portionen, ...figures };
+  const food = num(entry.lmid) > 0;
+  if (food) {
+    const picture = foodPicture(entry.img_url);
+    return {
+      ...shared,
+      lmid: entry.lmid,
+      epEinheit: entry.lm_einheit,
+      epMenge: entry.lm_menge,
+      title: mz === 4 ? cleanFoodName(entry.name) : foodTitle(entry),
+      source: picture ?? (mz === 4 ? FOOD_PLACEHOLDER : RECIPE_PLACEHOLDER),
+      ...(mz === 4 ? { slug: entry.slug, note: entry.note } : {}),
+    };
+  }
+  const own = mz !== 4 && num(entry.eigene_id) > 0;
+  return {
+    ...shared,
+    rid: own ? recipeKey(entry) : (entry.refrezeptid ?? ''),
+    ...(own ? {} : { rvid: entry.refvariationid }),
+    slug: entry.slug,
+    note: entry.note,
+    title: cleanRecipeName(entry.name),
+    source: (own ? foodPicture(entry.img_url) : recipePicture(entry.img_url)) ?? RECIPE_PLACEHOLDER,
+  };
+}

@@ -31,6 +31,7 @@ export interface DayRecord extends CalcDayInput {
   challenges?: readonly ChallengeLike[] | null;
   friends?: readonly unknown[] | null;
   mahlzeiten?: readonly (readonly DiaryEntryView[] | null | undefined)[] | null;
+  tmstmp?: unknown;
   mz_0_closed?: unknown;
   mz_1_closed?: unknown;
   mz_2_closed?: unknown;
@@ -89,6 +90,11 @@ export interface UserRecord {
   importantLinksHide?: unknown;
   notesHide?: unknown;
   autoEaten?: unknown;
+  topMenuHide?: unknown;
+  app_explainer14?: unknown;
+  app_explainer18?: unknown;
+  ml_trinken_modifikator?: unknown;
+  hideWeeklyPlan?: unknown;
 }
 
 /** One meal-time section of the day (slot `mz` of `mahlzeiten`). */

@@ -1,7 +1,7 @@
 // Loose readers of the two slices the day screen shows; the records keep the server's value forms.
 import type { RootState } from '@/store';
 
-import type { DayRecord, UserRecord } from './types';
+import type { DayRecord, UserRecord } from './records';
 
 const EMPTY_USER: UserRecord = {};
 const EMPTY_DAY: DayRecord = {};

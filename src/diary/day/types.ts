@@ -15,6 +15,7 @@ import type { DayStories } from '../stories/useDayStories';
 
 import type { DayBoxes } from './dayRules';
 import type { DayRecord, MealTimeView } from './records';
+import type { Design1Model } from './useDesign1';
 import type { Design5Model } from './useDesign5';
 import type { EnergyCards } from './useEnergyCards';
 
@@ -99,4 +100,6 @@ export interface PlanViewModel {
   stories?: DayStories;
   /** What only the design-5 day reads. */
   design5?: Design5Model;
+  /** What only the design-1 day reads. */
+  design1?: Design1Model;
 }

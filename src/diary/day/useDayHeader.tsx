@@ -5,18 +5,34 @@ import { Platform } from 'react-native';
 import type { Colors } from '@/core/theme';
 
 import { DayHeaderLeft, DayHeaderRight, DayHeaderTitle, headerTint } from './parts/DayHeader';
-import { DayHeaderLeft5, DayHeaderRight5, DayHeaderTitle5 } from './parts/DayHeader5';
+import { DayHeaderLeft5, DayHeaderRight1, DayHeaderRight5, DayHeaderTitle5 } from './parts/DayHeader5';
 import type { PlanHeaderModel, PlanNavigation } from './usePlanDay';
 
 /** Sets the day screen's header on its navigation entry whenever what it shows changes. */
 export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel, colors: Colors): void {
   const { day, showCalendar, onTitlePress, showMenu, showHelp, showStats, streak, onRefresh } = header;
-  const { chatCount, notisCount, appColor, swipeEnabled, design, streakLabel } = header;
+  const { chatCount, notisCount, appColor, swipeEnabled, design, streakLabel, showWeeklyPlan } = header;
   useEffect(() => {
     const color = headerTint(colors);
     const onMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
     const onHelp = () => navigation.navigate('Videos', { fromWhere: 'diary' });
     const onStreak = () => navigation.navigate('PlanSuccess');
+    if (design === 1) {
+      navigation.setOptions({
+        headerTitle: () => <DayHeaderTitle5 day={day} onPress={onTitlePress} color={color} />,
+        headerLeft: () => <DayHeaderLeft5 showHelp={showHelp} onMenu={onMenu} onHelp={onHelp} />,
+        headerRight: showWeeklyPlan
+          ? () => (
+              <DayHeaderRight1
+                color={color}
+                onWeeklyPlan={() => navigation.navigate('WeeklyPlan')}
+                onReload={Platform.OS === 'web' ? onRefresh : undefined}
+              />
+            )
+          : () => null,
+      });
+      return;
+    }
     if (design === 5) {
       navigation.setOptions({
         headerTitle: () => <DayHeaderTitle5 day={day} onPress={onTitlePress} color={color} />,
@@ -63,5 +79,6 @@ export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel
     swipeEnabled,
     design,
     streakLabel,
+    showWeeklyPlan,
   ]);
 }

@@ -39,6 +39,7 @@ import {
 import { focusDecision } from './focusCheck';
 import { selectDay, selectUser } from './selectors';
 import type { PlanViewModel } from './types';
+import { useDesign1 } from './useDesign1';
 import { useDesign5 } from './useDesign5';
 import { useEnergyCards } from './useEnergyCards';
 
@@ -67,14 +68,16 @@ export interface PlanHeaderModel {
   swipeEnabled: unknown;
   lng: unknown;
   onRefresh: () => void;
-  design: 5 | 6;
+  design: 1 | 5 | 6;
+  /** Design 1's weekly-plan button; not while the whole day is hidden. */
+  showWeeklyPlan: boolean;
   /** The streak with "day" or "days", as design 5 writes it. */
   streakLabel: string;
 }
 
 const isStamp = (updated: unknown) => updated !== undefined && updated !== null && updated !== '' && !same(updated, 0);
 
-/** State, derived values and handlers of the design-6 day screen. */
+/** State, derived values and handlers of the day screen; `rules` holds what its design does differently. */
 export function usePlanDay(
   navigation: PlanNavigation,
   startFeature?: unknown,
@@ -275,6 +278,11 @@ export function usePlanDay(
   );
 
   const onTitlePress = useCallback(() => {
+    // Through the day setter, so the header and the list always name the same day.
+    if (rules.design === 1) {
+      void setDay(0);
+      return;
+    }
     if (rules.design === 5) {
       if (day === 0) void loadDay();
       else void setDay(0);
@@ -303,6 +311,17 @@ export function usePlanDay(
   const fasting = useFastingHost({ navigation, day, dayRecord, user, loadDay });
   useHealthImport({ day, loaded, dayRecord, user, loadDay, setLastTimestamp });
   const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
+  const design1 = useDesign1(rules.design === 1, {
+    day,
+    dayRecord,
+    user,
+    goalKcal: calc.goalKcal,
+    setDay,
+    loadDay,
+    navigation,
+    setShowCopy: modals.setShowCopy,
+    setLastTimestamp,
+  });
   const features = useDayFeatures({
     navigation,
     startFeature,
@@ -397,6 +416,7 @@ export function usePlanDay(
     hints,
     stories,
     design5,
+    design1,
   };
 
   const header: PlanHeaderModel = {
@@ -404,7 +424,7 @@ export function usePlanDay(
     showCalendar,
     onTitlePress,
     showMenu: !same(user.showWaiting, 1),
-    showHelp: lng === 'de' && (swipe === 0 || swipe === 1),
+    showHelp: lng === 'de' && (rules.design === 1 || swipe === 0 || swipe === 1),
     showStats: !same(user.showStats, '1') && !same(user.showStats, 1),
     streak,
     chatCount: user.app_chat_count,
@@ -414,6 +434,7 @@ export function usePlanDay(
     lng,
     onRefresh,
     design: rules.design,
+    showWeeklyPlan: !same(user.allDayHide, 1),
     streakLabel: streakLabel(dayRecord.korrekteTage),
   };
 

@@ -4,6 +4,8 @@ import { AreaHeadlineDesign2, AreaHeadlineDesign5, type EarlierHeadlineProps } f
 
 /** The headline by design number; design 6 places its own (`AreaHeadline`) from the meal-time section. */
 export const AREA_HEADLINE_DESIGNS: Partial<Record<number, ComponentType<EarlierHeadlineProps>>> = {
+  0: AreaHeadlineDesign2,
+  1: AreaHeadlineDesign2,
   2: AreaHeadlineDesign2,
   3: AreaHeadlineDesign2,
   4: AreaHeadlineDesign2,

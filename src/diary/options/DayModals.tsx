@@ -25,8 +25,10 @@ export interface DayModalsProps {
   token: string | null;
   lng: unknown;
   mealNames: readonly unknown[];
-  /** The design-5 day has its own sheet; every other number gets design 6's. */
+  /** Designs 1 and 5 have the earlier sheet; every other number gets design 6's. */
   design?: number;
+  /** Design 1 holds its collapse flags itself: the sheet reads and switches those. */
+  collapse?: { flags: readonly unknown[]; updateMzClosed: (mz: number) => unknown };
 }
 
 /** The options sheet (while its code is above 0), the copy modal, and the food-entry modals it hands over to. */
@@ -36,19 +38,19 @@ export function DayModals(p: DayModalsProps) {
   const multiAdd = useMultiAddHost(p.day, () => p.loadDay());
   return (
     <>
-      {sheetCode(m.showOptions) > 0 && p.design === 5 ? (
+      {sheetCode(m.showOptions) > 0 && (p.design === 5 || p.design === 1) ? (
         <EarlierPlanOptions
-          member="design5"
+          member={p.design === 5 ? 'design5' : 'early'}
           showOptions={m.showOptions}
           setShowOptions={m.setShowOptions}
           day={p.day}
           closed={d.abgeschlossen}
           foodElements={m.foodElements}
-          mz_0_closed={d.mz_0_closed}
-          mz_1_closed={d.mz_1_closed}
-          mz_2_closed={d.mz_2_closed}
-          mz_3_closed={d.mz_3_closed}
-          mz_4_closed={d.mz_4_closed}
+          mz_0_closed={p.collapse ? p.collapse.flags[0] : d.mz_0_closed}
+          mz_1_closed={p.collapse ? p.collapse.flags[1] : d.mz_1_closed}
+          mz_2_closed={p.collapse ? p.collapse.flags[2] : d.mz_2_closed}
+          mz_3_closed={p.collapse ? p.collapse.flags[3] : d.mz_3_closed}
+          mz_4_closed={p.collapse ? p.collapse.flags[4] : d.mz_4_closed}
           showTotals={p.showTotals}
           setShowTotals={p.setShowTotals}
           loadDay={p.loadDay}
@@ -58,7 +60,7 @@ export function DayModals(p: DayModalsProps) {
           sendOpenDay={m.sendOpenDay}
           drankWater={m.drankWater}
           createRecipe={m.createRecipe}
-          updateMzClosed={m.updateMzClosed}
+          updateMzClosed={p.collapse?.updateMzClosed ?? m.updateMzClosed}
           setShowEditFoodTime={m.setShowEditFoodTime}
           setShowCopy={m.setShowCopy}
           navigation={p.navigation}

@@ -18,6 +18,10 @@ export interface SwipeTabFrameProps<K extends string> {
   pagesTestID: string;
   scenePrefix: string;
   style?: StyleProp<ViewStyle>;
+  /** The label bar left out (tabs then change by swipe or `jumpTo` only). */
+  hideBar?: boolean;
+  /** Swiping off: tabs change by label or `jumpTo` only. */
+  swipeDisabled?: boolean;
 }
 
 export function SwipeTabFrame<K extends string>(props: SwipeTabFrameProps<K>) {
@@ -29,6 +33,8 @@ export function SwipeTabFrame<K extends string>(props: SwipeTabFrameProps<K>) {
   const width = useRef(0);
   const state = useRef({ index, count: tabs.length });
   state.current = { index, count: tabs.length };
+  const swipeOff = useRef(props.swipeDisabled === true);
+  swipeOff.current = props.swipeDisabled === true;
 
   const select = useCallback((next: number, animated = true) => {
     setIndex(next);
@@ -44,6 +50,7 @@ export function SwipeTabFrame<K extends string>(props: SwipeTabFrameProps<K>) {
   );
   const onSwipe = useCallback(
     (dx: number, vx: number) => {
+      if (swipeOff.current) return;
       const { index: at, count } = state.current;
       const next = swipeTarget(at, count, dx, vx, width.current);
       if (next !== at) select(next);
@@ -53,7 +60,7 @@ export function SwipeTabFrame<K extends string>(props: SwipeTabFrameProps<K>) {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }, style]} testID={props.testID}>
-      <TabLabelBar tabs={tabs} index={index} onSelect={(i) => select(i, false)} colors={colors} />
+      {props.hideBar ? null : <TabLabelBar tabs={tabs} index={index} onSelect={(i) => select(i, false)} colors={colors} />}
       <View
         style={[styles.fill, { minHeight: height - 120 }]}
         onLayout={(e) => {

@@ -51,6 +51,24 @@ export function DayHeaderRight5({
   );
 }
 
+/** Design 1: the weekly plan on the right (and the web's reload, which has no pull-to-refresh). */
+export function DayHeaderRight1({
+  color,
+  onWeeklyPlan,
+  onReload,
+}: {
+  color: string;
+  onWeeklyPlan: () => void;
+  onReload?: () => void;
+}) {
+  return (
+    <View style={[styles.row, styles.right]}>
+      {onReload ? <ReloadButton onReload={onReload} color={color} /> : null}
+      <CustomHeaderButton title={t('Plan.WeeklyPlan')} iconName="clipboard-check-outline" onPress={onWeeklyPlan} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   titleText: { fontSize: 18, fontWeight: '800' },

@@ -1,0 +1,107 @@
+// The day container of designs 0 and 1: the diary beside the rating, success, weight, goals and
+// statistics screens, with the add menu over every tab.
+import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/core/theme';
+import { SwipeTabFrame } from '@/recipes/shared';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchDay } from '@/store/plan/dayLoad';
+
+import { num } from '../calc/numbers';
+import { AddMenu } from '../components/AddMenu';
+
+import { DAY_DESIGN_RULES, planTabRoutes, tabBarShown, type PlanTabKey } from './designRules';
+import { PlanDesign1 } from './designs/PlanDesign1';
+import { selectDayOffset, selectUser } from './selectors';
+import { useDayHeader } from './useDayHeader';
+import { usePlanDay, type PlanNavigation } from './usePlanDay';
+
+type SceneProps = {
+  navigation: PlanNavigation;
+  route: { key: string; name: string; params?: object };
+  jumpTo: (key: PlanTabKey) => void;
+};
+
+// The other areas' screens load when their tab is first shown.
+const SCENES: Record<Exclude<PlanTabKey, 'Plan'>, ComponentType<SceneProps>> = {
+  Rating: lazy(() => import('@/dayclose').then((m) => ({ default: m.RatingDayScreen as unknown as ComponentType<SceneProps> }))),
+  Success: lazy(() => import('@/dayclose').then((m) => ({ default: m.Success as unknown as ComponentType<SceneProps> }))),
+  WeightSuccess: lazy(() =>
+    import('@/body').then((m) => ({ default: m.WeightSuccessScreen as unknown as ComponentType<SceneProps> })),
+  ),
+  Goals: lazy(() => import('@/body').then((m) => ({ default: m.GoalsScreen as unknown as ComponentType<SceneProps> }))),
+  Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen as unknown as ComponentType<SceneProps> }))),
+};
+
+type ContainerNavigation = PlanNavigation & {
+  addListener(event: 'beforeRemove', callback: (e: { preventDefault(): void }) => void): () => void;
+};
+
+/** The diary tab: the one day model drawn by the design-1 view. */
+const PlanDay1Tab = memo(function PlanDay1Tab({
+  navigation,
+  jumpTo,
+}: {
+  navigation: PlanNavigation;
+  jumpTo: (key: PlanTabKey) => void;
+}) {
+  const { model, header } = usePlanDay(navigation, undefined, DAY_DESIGN_RULES[1]);
+  useDayHeader(navigation, header, model.colors);
+  return <PlanDesign1 {...model} jumpTo={jumpTo} />;
+});
+
+export interface PlanTabsScreenProps {
+  navigation: ContainerNavigation;
+}
+
+/** Route `PlanItem` for designs 0 and 1. */
+export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanTabsScreenProps) {
+  const colors = useColors();
+  const user = useAppSelector(selectUser);
+  // The tab list is fixed when the container is made; a later rating choice shows after a restart.
+  const [tabs] = useState(() => planTabRoutes(user.smilieRating).map(({ key, title }) => ({ key, label: title })));
+  const hideBar = !tabBarShown(user);
+  const swipeDisabled = num(user.swipeEnabled, 1) === 0;
+  const dispatch = useAppDispatch();
+  const offset = useAppSelector(selectDayOffset);
+  const { userId, token, lng } = user;
+  // Reloads the day the store holds; a failure is shown by the day load itself.
+  const loadDay = useCallback(async () => {
+    if (!token) return;
+    try {
+      await dispatch(fetchDay(userId as number, token, offset, typeof lng === 'string' ? lng : 'en'));
+    } catch {
+      // already reported by the day load
+    }
+  }, [dispatch, userId, token, offset, lng]);
+
+  // The diary stays: neither the back gesture nor the back button removes it.
+  useEffect(() => navigation.addListener('beforeRemove', (e) => e.preventDefault()), [navigation]);
+
+  return (
+    <View style={styles.fill} testID="plan-tabs">
+      <SwipeTabFrame
+        tabs={tabs}
+        colors={colors}
+        hideBar={hideBar}
+        swipeDisabled={swipeDisabled}
+        testID="plan-tabs-frame"
+        pagesTestID="plan-tabs-pages"
+        scenePrefix="plan-tab"
+        renderScene={(key, jumpTo) => {
+          if (key === 'Plan') return <PlanDay1Tab navigation={navigation} jumpTo={jumpTo} />;
+          const Scene = SCENES[key];
+          return (
+            <Suspense fallback={<ActivityIndicator style={styles.fill} color={colors.primary} />}>
+              <Scene navigation={navigation} route={{ key, name: key }} jumpTo={jumpTo} />
+            </Suspense>
+          );
+        }}
+      />
+      <AddMenu withoutAi loadDay={loadDay} navigation={navigation} colors={colors} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

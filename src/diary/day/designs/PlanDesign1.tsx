@@ -1,0 +1,65 @@
+import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { WeekCalendar } from '../../calendar/WeekCalendar';
+import type { PlanTabKey } from '../designRules';
+import { LowGoalWarning } from '../parts/DayBoxes';
+import { ChipStrip, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';
+import { OverviewSlot } from '../parts/EnergySlots';
+import { HostedModals } from '../parts/HostedModals';
+import type { PlanViewModel } from '../types';
+
+export type PlanDesign1Props = PlanViewModel & { jumpTo: (key: PlanTabKey) => void };
+
+/** The design-0/1 diary day: chips, week strip, top area, then the meal times with drinks last. */
+export function PlanDesign1(p: PlanDesign1Props) {
+  const { colors, design1: d1 } = p;
+  if (!d1) return null;
+  const [breakfast, lunch, dinner, snacks, drinks] = d1.sections;
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design1">
+      <WeekCalendar
+        member="early"
+        day={p.day}
+        setDay={d1.onCalendarPick}
+        setIsLoading={p.setIsLoading}
+        lng={p.lng}
+        colors={colors}
+      />
+      <ScrollView
+        ref={p.scrollRef}
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={p.refreshing} onRefresh={p.onRefresh} />}
+        testID="day-scroll"
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {d1.chips ? <ChipStrip chips={d1.chips} ratingPicture={d1.ratingPicture} jumpTo={p.jumpTo} /> : null}
+          {!d1.allDayHidden ? (
+            <>
+              <OverviewSlot {...p} />
+              {d1.lowGoal && p.token ? (
+                <LowGoalWarning
+                  notice
+                  goalKcal={p.calc.goalKcal}
+                  kgabnehmenprowoche={p.dayRecord.kgabnehmenprowoche}
+                  token={p.token}
+                />
+              ) : null}
+              <FoodDiaryHeadline1 design={d1.design} colors={colors} onOptions={() => p.modals.setShowOptions(7)} />
+            </>
+          ) : null}
+          {[breakfast, lunch, dinner, snacks].map((s) => (s ? <Section1View key={s.mz} m={p} d1={d1} s={s} /> : null))}
+          {drinks && !d1.allDayHidden ? <Section1View m={p} d1={d1} s={drinks} /> : null}
+          <View style={styles.bottom} />
+        </Pressable>
+      </ScrollView>
+      <HostedModals {...p} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { height: 300 },
+});

@@ -1,0 +1,198 @@
+// The design-1 side of the day screen, beside the shared day hook: collapse flags, water, chips and the
+// sections' figures. Nothing runs for the other designs' views, which never read it.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { t } from '@/core/i18n';
+import { useAppDispatch } from '@/store';
+import { openCloseMz } from '@/store/plan';
+import type { DiaryEntry } from '@/store/records';
+
+import { mealSums } from '../calc/calcHandler';
+import { num, same, text } from '../calc/numbers';
+import { oneDecimal } from '../meals/mealTime';
+import type { AreaCode, DaytimeItemProps } from '../meals/types';
+import { useDaytimeItem } from '../meals/useDaytimeItem';
+import { pictureOf } from '../topbar/ratingRules';
+
+import { slot } from './dayRules';
+import {
+  calendarBase,
+  calendarOffset,
+  chipsShown,
+  explainer18Shown,
+  lowGoalShown,
+  nextClosed,
+  pickedAtNoon,
+  ratingChip,
+  streakChip,
+  weightChip,
+  type PlanTabKey,
+} from './designRules';
+import type { DayRecord, UserRecord } from './records';
+import { useDayWater } from './useDayWater';
+
+const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
+const MEALS: { mz: number; code: AreaCode; show: keyof UserRecord; title: string; planTitle: string }[] = [
+  { mz: 0, code: 'breakfast', show: 'showBreakfast', title: 'Plan.breakfast', planTitle: 'WeeklyPlan.breakfast' },
+  { mz: 1, code: 'lunch', show: 'showLunch', title: 'Plan.lunch', planTitle: 'WeeklyPlan.lunch' },
+  { mz: 2, code: 'dinner', show: 'showDinner', title: 'Plan.dinner', planTitle: 'WeeklyPlan.dinner' },
+  { mz: 3, code: 'snacks', show: 'showSnacks', title: 'Plan.snacks', planTitle: 'WeeklyPlan.snacks' },
+  { mz: 4, code: 'drinks', show: 'showDrinks', title: 'Plan.drinks', planTitle: '' },
+];
+
+export interface Section1 {
+  mz: number;
+  code: AreaCode;
+  /** The head and everything under it; false leaves the section out (drinks keep their empty frame). */
+  shown: boolean;
+  entries: readonly DiaryEntry[];
+  collapsed: boolean;
+  /** The five figures (kcal, carbs, fibre, protein, fat) with one decimal and a comma. */
+  figures: string[];
+  totalsBar: boolean;
+  explainer: { title: string; text: string } | null;
+}
+
+export interface Chip1 {
+  key: PlanTabKey;
+  label: string;
+  emoji?: string;
+  picture?: 'scale' | 'goals' | 'chart' | 'rating';
+  active: boolean;
+}
+
+interface Design1Input {
+  day: number;
+  dayRecord: DayRecord & { improvements?: unknown; smilie?: { grafik?: unknown } | null };
+  user: UserRecord;
+  goalKcal: number;
+  setDay: (offset: number) => Promise<void>;
+  loadDay: (reason?: string) => Promise<void>;
+  navigation: DaytimeItemProps['navigation'];
+  setShowCopy: DaytimeItemProps['setShowCopy'];
+  setLastTimestamp: (d: Date) => void;
+}
+
+const flagsOf = (d: DayRecord) => [d.mz_0_closed, d.mz_1_closed, d.mz_2_closed, d.mz_3_closed, d.mz_4_closed];
+
+export function useDesign1(on: boolean, input: Design1Input) {
+  const { day, dayRecord, user, goalKcal, setDay, loadDay } = input;
+  const dispatch = useAppDispatch();
+  const water = useDayWater(loadDay);
+  // The rows' operations are the meal-time family's; only the collapse switch is this design's own.
+  const rows = useDaytimeItem({
+    day,
+    mz_closed: undefined,
+    navigation: input.navigation,
+    setShowCopy: input.setShowCopy,
+    setLastTimestamp: input.setLastTimestamp,
+  });
+
+  // The screen's collapse flags are taken from each newly loaded day and then move at once on a tap; the
+  // store's own flip after the request does not override them (it reads an empty flag differently).
+  const [closed, setClosed] = useState<unknown[]>(() => flagsOf(dayRecord));
+  const loadedKey = `${text(dayRecord.day)}|${text(dayRecord.tmstmp)}|${text(dayRecord.id)}`;
+  const latestDay = useRef(dayRecord);
+  latestDay.current = dayRecord;
+  useEffect(() => {
+    setClosed(flagsOf(latestDay.current));
+  }, [loadedKey]);
+  const closedRef = useRef(closed);
+  closedRef.current = closed;
+  const session = useRef({ token: user.token, day });
+  session.current = { token: user.token, day };
+
+  const updateMzClosed = useCallback(
+    (mz: number) => {
+      const before = closedRef.current[mz];
+      const next = nextClosed(before);
+      setClosed((c) => c.map((f, i) => (i === mz ? next : f)));
+      const { token, day: offset } = session.current;
+      if (!token) return;
+      void Promise.resolve(dispatch(openCloseMz(token, offset, mz))).then((ok) => {
+        // A failed switch: the screen shows the server's flag again.
+        if (!ok) setClosed((c) => c.map((f, i) => (i === mz && f === next ? before : f)));
+      });
+    },
+    [dispatch],
+  );
+
+  const onCalendarPick = useCallback((offset: number) => setDay(calendarOffset(pickedAtNoon(offset), calendarBase())), [setDay]);
+
+  const sums = useMemo(() => mealSums(dayRecord.mahlzeiten), [dayRecord.mahlzeiten]);
+  const eaten = sums.reduce((total, s) => total + s.kcal, 0);
+
+  const sections: Section1[] = MEALS.map(({ mz, code, show, title, planTitle }) => {
+    const entries = slot(dayRecord, mz) as readonly DiaryEntry[];
+    const s = sums[mz] ?? { kcal: 0, carbs: 0, fiber: 0, protein: 0, fat: 0 };
+    const collapsed = isOn(closed[mz]);
+    const hint = !collapsed && explainer18Shown(user, mz, entries.length);
+    return {
+      mz,
+      code,
+      shown: !isOn(user.allDayHide) && !same(user[show], '0'),
+      entries,
+      collapsed,
+      figures: [s.kcal, s.carbs, s.fiber, s.protein, s.fat].map(oneDecimal),
+      totalsBar: !collapsed && entries.length > 1,
+      explainer: hint
+        ? {
+            title: t('Explainer.title18').replace('%TAGESZEIT%', t(planTitle)),
+            text: t('Explainer.desc18').replace('%TAGESZEIT%', t(title)),
+          }
+        : null,
+    };
+  });
+
+  const rated = num(user.smilieRating) > 0;
+  const chips: Chip1[] = [
+    { key: 'Plan', label: t('PlanTabs.main'), emoji: 'house', active: true },
+    ...(rated
+      ? [
+          {
+            key: 'Rating' as const,
+            label: ratingChip(eaten, dayRecord.improvements, t('Plan.detailsPill')),
+            picture: 'rating' as const,
+            active: false,
+          },
+        ]
+      : []),
+    { key: 'Success', label: streakChip(dayRecord.korrekteTage), emoji: 'fire', active: false },
+    { key: 'WeightSuccess', label: weightChip(user.weight), picture: 'scale', active: false },
+    { key: 'Goals', label: t('PlanTabs.goals'), picture: 'goals', active: false },
+    { key: 'Stats', label: t('PlanTabs.stats'), picture: 'chart', active: false },
+  ];
+
+  const lowGoal = !isOn(user.allDayHide) && lowGoalShown(user.app_explainer7, goalKcal);
+
+  if (!on) return undefined;
+  return {
+    sections,
+    closed,
+    updateMzClosed,
+    onCalendarPick,
+    rows: {
+      deleteItem: rows.deleteItem,
+      copyItem: rows.copyItem,
+      editItem: rows.editItem,
+      ateItem: rows.ateItem,
+      uneatRecipe: rows.uneatRecipe,
+      lmDataFor: rows.lmDataFor,
+      autoEaten: rows.user.autoEaten,
+      userId: rows.user.userId,
+    },
+    chips: chipsShown(user.appDesign) ? chips : null,
+    ratingPicture: pictureOf(dayRecord.smilie?.grafik, user.smilieRating),
+    water: water.water,
+    setWater: water.setWater,
+    waterShown: !isOn(user.waterHide),
+    ml_trinken_modifikator: user.ml_trinken_modifikator,
+    dayEaten: eaten,
+    design: num(user.appDesign) === 0 ? (0 as const) : (1 as const),
+    allDayHidden: isOn(user.allDayHide),
+    countdownShown: !isOn(user.countdownHide),
+    lowGoal,
+  };
+}
+
+export type Design1Model = NonNullable<ReturnType<typeof useDesign1>>;
