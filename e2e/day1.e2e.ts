@@ -1,0 +1,120 @@
+// The design-1 day end to end: the chips and the strip; two lunch foods with their totals bar; lunch
+// collapsed and still collapsed after a reload; a row dragged open and deleted; water kept after a
+// reload; the statistics chip; and the label bar of design 0.
+
+import { client } from '../backend/src/domain/dayTestKit';
+
+import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+const OATS = 1031;
+const SPINACH = 1211;
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('the design-1 day (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  let me: { userId: number; token: string };
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+  const lunchRows = () => byId('day1-section-1').getByTestId('row-v2');
+  const stored = (sql: string) => app.backend.db.prepare(sql).get(me.userId) as Record<string, unknown> | undefined;
+  async function openDay() {
+    await byId('tab-Plan').click();
+    await byId('day-design1').waitFor();
+    await closeAddMenu(app.page);
+  }
+
+  test('the day with its chips, strip and two lunch foods under their totals bar', async () => {
+    me = await app.signIn({ appDesign: '1', swipeEnabled: '1' });
+    const c = client(app.backend, me);
+    for (const id of [OATS, SPINACH]) {
+      const lm = { [id]: { 0: 100 } };
+      expect((await c.gateway('ep_rm', { lm: JSON.stringify(lm), mz: 1, day: 0 }, { a2: 'add', lm })).status).toBe(200);
+    }
+    await app.page.reload();
+    await openDay();
+    await byId('tab-chips').waitFor();
+    await byId('day-calendar').waitFor();
+    await byId('day1-bar-1').waitFor();
+    // A new day's meal times start collapsed on this backend: the bar opens lunch.
+    if ((await lunchRows().count()) === 0) await byId('day1-bar-1').click();
+    await lunchRows().nth(1).waitFor();
+    await app.shot(`day1-today-${name}`);
+    await byId('day1-bar-1').scrollIntoViewIfNeeded();
+    await app.shot(`day1-lunch-${name}`);
+  });
+
+  test('lunch collapses and stays collapsed after a reload', async () => {
+    await byId('day1-bar-1').click();
+    await lunchRows().first().waitFor({ state: 'detached' });
+    const flag = () => String(stored('SELECT mz1_closed AS c FROM diary_days WHERE user_id = ? ORDER BY date DESC')?.c);
+    for (let i = 0; i < 50 && flag() !== '1'; i++) await app.page.waitForTimeout(100);
+    expect(flag()).toBe('1');
+    await app.page.reload();
+    await openDay();
+    await byId('day1-bar-1').waitFor();
+    expect(await lunchRows().count()).toBe(0);
+    await byId('day1-bar-1').click();
+    await lunchRows().first().waitFor();
+  });
+
+  test('a lunch row drags open and is deleted for good', async () => {
+    const row = lunchRows().first();
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('row not drawn');
+    const y = box.y + box.height / 2;
+    await app.page.mouse.move(box.x + box.width - 80, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width - 240, y, { steps: 6 });
+    await app.page.mouse.up();
+    await row.getByTestId('action-strip').waitFor();
+    await app.shot(`day1-row-open-${name}`);
+    await row.getByTestId('strip-delete').click();
+    for (let i = 0; i < 50 && (await lunchRows().count()) !== 1; i++) await app.page.waitForTimeout(100);
+    await app.page.reload();
+    await openDay();
+    await byId('day1-section-1').waitFor();
+    expect(await lunchRows().count()).toBe(1);
+  });
+
+  test('water plus is kept after a reload', async () => {
+    const text = byId('day1-section-4').getByTestId('water-text');
+    await text.scrollIntoViewIfNeeded();
+    const before = await text.textContent();
+    await byId('day1-section-4').getByTestId('water-plus').click();
+    for (let i = 0; i < 30 && (await text.textContent()) === before; i++) await app.page.waitForTimeout(100);
+    const after = await text.textContent();
+    expect(after).not.toBe(before);
+    await app.page.waitForTimeout(500);
+    await app.page.reload();
+    await openDay();
+    const again = byId('day1-section-4').getByTestId('water-text');
+    await again.scrollIntoViewIfNeeded();
+    expect(await again.textContent()).toBe(after);
+    await app.shot(`day1-water-${name}`);
+  });
+
+  test('the statistics chip opens the statistics tab', async () => {
+    await byId('day-scroll').evaluate((e) => e.scrollTo?.(0, 0));
+    await byId('tab-chip-Stats').click();
+    await byId('plan-tab-Stats').waitFor();
+    await app.page.waitForTimeout(600);
+    await app.shot(`day1-stats-${name}`);
+  });
+
+  test('design 0 shows the label bar and no chips', async () => {
+    me = await app.signIn({ appDesign: '0' });
+    await openDay();
+    await byId('recipe-tabbar').waitFor();
+    expect(await byId('tab-chips').count()).toBe(0);
+    await app.shot(`day0-${name}`);
+  });
+});
