@@ -86,6 +86,12 @@ describe.each([
   });
 
   test('water plus is kept after a reload', async () => {
+    // Drinks start collapsed here too; the collapsed bar opens them.
+    const bar = byId('day1-bar-4');
+    if ((await byId('day1-section-4').getByTestId('water-box').count()) === 0) {
+      await bar.scrollIntoViewIfNeeded();
+      await bar.click();
+    }
     const text = byId('day1-section-4').getByTestId('water-text');
     await text.scrollIntoViewIfNeeded();
     const before = await text.textContent();
