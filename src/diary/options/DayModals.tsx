@@ -34,69 +34,46 @@ export function DayModals(p: DayModalsProps) {
   const { modals: m, dayRecord: d } = p;
   // the day screen keeps the multi add's text and list between openings
   const multiAdd = useMultiAddHost(p.day, () => p.loadDay());
+  // what the sheets of every design take alike
+  const sheetProps = {
+    showOptions: m.showOptions,
+    setShowOptions: m.setShowOptions,
+    day: p.day,
+    closed: d.abgeschlossen,
+    foodElements: m.foodElements,
+    mz_0_closed: d.mz_0_closed,
+    mz_1_closed: d.mz_1_closed,
+    mz_2_closed: d.mz_2_closed,
+    mz_3_closed: d.mz_3_closed,
+    mz_4_closed: d.mz_4_closed,
+    showTotals: p.showTotals,
+    setShowTotals: p.setShowTotals,
+    loadDay: p.loadDay,
+    setLastTimestamp: p.setLastTimestamp,
+    copyDay: m.copyDay,
+    sendCloseDay: m.sendCloseDay,
+    sendOpenDay: m.sendOpenDay,
+    drankWater: m.drankWater,
+    createRecipe: m.createRecipe,
+    updateMzClosed: m.updateMzClosed,
+    setShowEditFoodTime: m.setShowEditFoodTime,
+    setShowCopy: m.setShowCopy,
+    navigation: p.navigation,
+    later: m.later,
+    colors: p.colors,
+  };
   return (
     <>
       {sheetCode(m.showOptions) > 0 && p.design === 5 ? (
-        <EarlierPlanOptions
-          member="design5"
-          showOptions={m.showOptions}
-          setShowOptions={m.setShowOptions}
-          day={p.day}
-          closed={d.abgeschlossen}
-          foodElements={m.foodElements}
-          mz_0_closed={d.mz_0_closed}
-          mz_1_closed={d.mz_1_closed}
-          mz_2_closed={d.mz_2_closed}
-          mz_3_closed={d.mz_3_closed}
-          mz_4_closed={d.mz_4_closed}
-          showTotals={p.showTotals}
-          setShowTotals={p.setShowTotals}
-          loadDay={p.loadDay}
-          setLastTimestamp={p.setLastTimestamp}
-          copyDay={m.copyDay}
-          sendCloseDay={m.sendCloseDay}
-          sendOpenDay={m.sendOpenDay}
-          drankWater={m.drankWater}
-          createRecipe={m.createRecipe}
-          updateMzClosed={m.updateMzClosed}
-          setShowEditFoodTime={m.setShowEditFoodTime}
-          setShowCopy={m.setShowCopy}
-          navigation={p.navigation}
-          later={m.later}
-          colors={p.colors}
-        />
+        <EarlierPlanOptions {...sheetProps} member="design5" />
       ) : sheetCode(m.showOptions) > 0 ? (
         <PlanOptions
-          showOptions={m.showOptions}
-          setShowOptions={m.setShowOptions}
-          day={p.day}
-          closed={d.abgeschlossen}
+          {...sheetProps}
           allFoodElements={d.mahlzeiten}
-          foodElements={m.foodElements}
-          mz_0_closed={d.mz_0_closed}
-          mz_1_closed={d.mz_1_closed}
-          mz_2_closed={d.mz_2_closed}
-          mz_3_closed={d.mz_3_closed}
-          mz_4_closed={d.mz_4_closed}
-          showTotals={p.showTotals}
-          setShowTotals={p.setShowTotals}
-          loadDay={p.loadDay}
-          setLastTimestamp={p.setLastTimestamp}
-          copyDay={m.copyDay}
-          sendCloseDay={m.sendCloseDay}
-          sendOpenDay={m.sendOpenDay}
-          drankWater={m.drankWater}
-          createRecipe={m.createRecipe}
-          updateMzClosed={m.updateMzClosed}
           currentMz={m.currentMz}
           pointsOrFunction={m.pointsOrFunction}
           setShowMultiAdd={m.setShowMultiAdd}
           setQuickAdd={m.setQuickAdd}
-          setShowEditFoodTime={m.setShowEditFoodTime}
-          setShowCopy={m.setShowCopy}
-          navigation={p.navigation}
-          later={m.later}
-          colors={p.colors}
         />
       ) : null}
       {m.showCopy && p.token ? (

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, Text, normalize } from '@/core/components';
+import { Text, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
 
 import type { EarlierItem, EarlierSheet } from './earlierSheet';
+import { OptionRows } from './OptionRows';
 import { SheetFrame } from './SheetFrame';
 import { useEarlierPlanOptions, type EarlierPlanOptionsProps } from './useEarlierPlanOptions';
 
@@ -25,18 +26,7 @@ export function EarlierPlanOptionsView({ sheet, press, close }: EarlierPlanOptio
           {sheet.explanation}
         </Text>
       ) : null}
-      {sheet.rows.map((row) => (
-        <Pressable
-          key={row.key}
-          onPress={() => press(row)}
-          style={styles.row}
-          accessibilityRole="button"
-          testID={`options-${row.key}`}
-        >
-          <Icon name={row.icon} size={24} color="#123" />
-          <Text style={styles.rowLabel}>{row.label}</Text>
-        </Pressable>
-      ))}
+      <OptionRows rows={sheet.rows} press={press} iconSize={24} />
     </SheetFrame>
   );
 }
@@ -51,15 +41,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 18, paddingBottom: 24 },
   headline: { fontSize: normalize(20), fontWeight: '800', textAlign: 'center', paddingHorizontal: 16, marginBottom: 6 },
   explanation: { textAlign: 'center', color: '#555', paddingHorizontal: 16, marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
-    backgroundColor: '#FFF',
-  },
-  rowLabel: { fontSize: 16, color: '#123', flexShrink: 1 },
 });

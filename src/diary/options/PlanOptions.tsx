@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { normalize, Text, Icon } from '@/core/components';
+import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
+import { OptionRows } from './OptionRows';
 import type { SheetItem, SheetModel } from './sheet';
 import { SheetFrame } from './SheetFrame';
 import type { PlanOptionsProps } from './types';
@@ -40,18 +41,7 @@ export function PlanOptionsView({ sheet, press, close }: PlanOptionsViewProps) {
           ))}
         </View>
       ) : null}
-      {sheet.rows.map((row) => (
-        <Pressable
-          key={row.key}
-          onPress={() => press(row)}
-          style={styles.row}
-          accessibilityRole="button"
-          testID={`options-${row.key}`}
-        >
-          <Icon name={row.icon} size={20} color="#123" />
-          <Text style={styles.rowLabel}>{row.label}</Text>
-        </Pressable>
-      ))}
+      <OptionRows rows={sheet.rows} press={press} iconSize={20} />
     </SheetFrame>
   );
 }
@@ -84,15 +74,4 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: normalize(24) },
   tileLabel: { fontSize: normalize(10), textAlign: 'center', color: '#123' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
-    backgroundColor: '#FFF',
-  },
-  rowLabel: { fontSize: 16, color: '#123', flexShrink: 1 },
 });
