@@ -39,7 +39,12 @@ describe.each([
     await screen().waitFor();
     await visible('classic-top-all').waitFor();
     await visible('classic-header-QuickAdd').waitFor();
+    // Without history the first-time options come first; the food card leads to the search.
+    await visible('classic-options').waitFor();
+    await app.shot(`foodadd-classic-options-${name}`);
+    await visible('classic-option-food').click();
     await visible('classic-lmlist').waitFor();
+    await visible('classic-back-to-options').waitFor();
     await app.shot(`foodadd-classic-start-${name}`);
   });
 
@@ -77,6 +82,9 @@ describe.each([
     await visible('classic-bottom-food').waitFor({ state: 'detached' });
     await app.shot(`foodadd-classic-top20-${name}`);
     await visible('classic-top-all').click();
+    await settled();
+    // A settled search closed the list line; its switch puts it back.
+    await visible('classic-lmlist-switch').click();
     await visible('classic-lmlist').click();
     const picker = visible('classic-lmlist-picker');
     await picker.waitFor();
@@ -87,6 +95,9 @@ describe.each([
   });
 
   test('an apple is added, deleted and added again; the diary holds it once', async () => {
+    await search().fill('xyzq');
+    await visible('classic-food-not-found').waitFor();
+    await app.shot(`foodadd-classic-notfound-${name}`);
     await search().fill('Apfel');
     const apple = screen().getByTestId(`food-row-${APPLE}`).first();
     await apple.waitFor();
@@ -94,7 +105,8 @@ describe.each([
     await apple.getByTestId('food-row-add').click();
     const gotIt = app.page.getByRole('button', { name: 'Got it' });
     await gotIt.click({ timeout: 5000 }).catch(() => undefined);
-    await visible('classic-added-bar').click();
+    await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
+    await visible('classic-added-toggle').click();
     await app.page.waitForTimeout(500);
     await app.shot(`foodadd-classic-added-${name}`);
     await visible('classic-added-list').getByText('150g Apfel').waitFor();
@@ -239,6 +251,9 @@ describe.each([
     await app.signIn({ lng: 'de', appDesign: '1', foodAddStyle: '1' });
     await visible('interim-screen').waitFor();
     await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    // A history of more than five goes straight to the search; a shorter one offers the options first.
+    await search().or(visible('classic-option-food')).waitFor();
+    if (await visible('classic-option-food').isVisible()) await visible('classic-option-food').click();
     await search().fill('Haferflocken');
     const compact = screen().getByTestId('row-compact').first();
     await compact.waitFor();

@@ -18,6 +18,9 @@ const doc = (id: number, title: string) => ({
   werte100: { kcal: 52, carbs: 11, fiber: 2, protein: 0.3, fett: 0.2 },
 });
 
+// More than five hits of history: the options panel gives way to the search bar and the list.
+const history = (title: string) => [doc(1, title), ...[2, 3, 4, 5, 6].map((i) => doc(i, `Food ${i}`))];
+
 let net: ReturnType<typeof heldFetch>;
 beforeEach(() => {
   net = heldFetch();
@@ -54,8 +57,8 @@ describe('the earlier designs’ food adding', () => {
   test('an older answer never replaces a newer one', async () => {
     await open({ mz: 1 });
     const [first, second] = lists();
-    await act(async () => second.reply({ docs: [doc(1, 'Apfel')], numFound: 1 }));
-    await act(async () => first.reply({ docs: [doc(2, 'Birne')], numFound: 1 }));
+    await act(async () => second.reply({ docs: history('Apfel'), numFound: 6 }));
+    await act(async () => first.reply({ docs: history('Birne'), numFound: 6 }));
     await flush();
     expect(screen.getByText('Apfel')).toBeTruthy();
     expect(screen.queryByText('Birne')).toBeNull();
@@ -64,7 +67,7 @@ describe('the earlier designs’ food adding', () => {
   test('a settled text searches its term; a transport failure ends the spinner', async () => {
     jest.useFakeTimers();
     await open({ mz: 1 });
-    for (const r of lists()) await act(async () => r.reply({ docs: [doc(1, 'Apfel')], numFound: 1 }));
+    for (const r of lists()) await act(async () => r.reply({ docs: history('Apfel'), numFound: 6 }));
     await flush();
     fireEvent.changeText(screen.getByTestId('classic-search'), 'ab');
     act(() => jest.advanceTimersByTime(500));
@@ -100,6 +103,8 @@ describe('the earlier designs’ food adding', () => {
     [{ lmlist: 8 }, 'AddFood.searchInList'],
   ])('opened with %j the list line reads %s', async (params, key) => {
     await open({ mz: 1, ...params });
+    for (const r of lists()) await act(async () => r.reply({ docs: history('Apfel'), numFound: 6 }));
+    await flush();
     expect(within(screen.getByTestId('classic-lmlist')).getByText(t(key))).toBeTruthy();
   });
 

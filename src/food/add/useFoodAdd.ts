@@ -87,6 +87,9 @@ export interface FoodAddUser {
   gender: string;
   topBar: TopBarFlags;
   foodAddStyle: unknown;
+  logins: number;
+  appExplainer1: string;
+  withAutoComplete: string;
 }
 
 function text(value: unknown): string {
@@ -113,6 +116,9 @@ function toFoodAddUser(auth: RootState['auth']): FoodAddUser {
     },
     gender: text(a.gender),
     foodAddStyle: a.foodAddStyle,
+    logins: num(a.logins as string) || 0,
+    appExplainer1: text(a.app_explainer1),
+    withAutoComplete: text(a.withAutoComplete),
     topBar: {
       showRecipes: a.showTopFilterBarRecipes,
       showOwnRecipes: a.showTopFilterBarOwnRecipes,
@@ -761,8 +767,10 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         setClassicSearch('');
         lists0.send({ type: 'clearSearch' });
       },
+      openFeature: setPending,
+      showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
     };
-  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch]);
+  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user.logins, user.appExplainer1]);
 
   return {
     classic: classicModel,

@@ -4,6 +4,9 @@ import type { MultiAddHost } from '../../multiadd/useMultiAddHost';
 import type { BottomMenu, TopMenu } from './gatewaySearch';
 import type { MenusEvent, MenusState } from './menus';
 
+/** The modals the screen's own buttons open. */
+export type ClassicFeature = 'BarcodeModal' | 'QuickAddModal' | 'MultiAddModal' | 'NewFoodWizard';
+
 export interface ClassicLists {
   state: MenusState;
   debouncedSearch: string;
@@ -26,6 +29,9 @@ export interface ClassicModel extends ClassicLists {
   headerButtons: HeaderButton[];
   onSearchChange: (text: string) => void;
   onSearchCancel: () => void;
+  openFeature: (feature: ClassicFeature) => void;
+  /** The options panel's rating box: after the first login, until it was answered. */
+  showFeedback: boolean;
 }
 
 interface HeaderActions {

@@ -222,8 +222,15 @@ export function useClassicLists(input: ClassicListsInput): ClassicLists {
     if (s.loaded && hasMore(s.defaultCount, s.defaultData.length)) setPage(pageRef.current + 1);
   }, [setPage]);
 
-  const chooseTopMenu = useCallback((value: TopMenu) => dispatch({ type: 'topMenu', value }), []);
-  const chooseBottomMenu = useCallback((value: BottomMenu) => dispatch({ type: 'bottomMenu', value }), []);
+  // A tap on a menu, the active entry included, leaves the options panel; "food" alone keeps it.
+  const chooseTopMenu = useCallback((value: TopMenu) => {
+    dispatch({ type: 'hideDefault', value: true });
+    dispatch({ type: 'topMenu', value });
+  }, []);
+  const chooseBottomMenu = useCallback((value: BottomMenu) => {
+    if (value !== 'food') dispatch({ type: 'hideDefault', value: true });
+    dispatch({ type: 'bottomMenu', value });
+  }, []);
 
   return useMemo(
     () => ({

@@ -1,0 +1,89 @@
+// The search row: the text field, then the list switches and the scanner as the menus allow.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, TextInput } from '@/core/components';
+import { t } from '@/core/i18n';
+import { normalize } from '@/core/utils';
+
+import type { FoodAddViewModel } from '../types';
+
+import type { ClassicModel } from './model';
+
+export function ClassicSearchBar({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
+  const s = c.state;
+  const { colors } = vm;
+  const empty = vm.search === '';
+  const foodAll = s.bottomMenu === 'food' && s.topMenu === 'all';
+  return (
+    <View style={styles.row} testID="classic-search-bar">
+      <View style={styles.field}>
+        <Icon name="magnify" size={22} color="#AAA" />
+        <TextInput
+          style={styles.input}
+          value={vm.search}
+          onChangeText={c.onSearchChange}
+          placeholder={t(s.bottomMenu === 'food' ? 'AddFood.searchHere' : 'AddFood.searchHereRecipe')}
+          placeholderTextColor="#666"
+          autoCorrect
+          testID="classic-search"
+        />
+        {!empty ? (
+          <Pressable
+            onPress={c.onSearchCancel}
+            accessibilityRole="button"
+            accessibilityLabel={t('AddFoodNew.cancel')}
+            testID="classic-search-clear"
+          >
+            <Icon name="close" size={22} color="#AAA" />
+          </Pressable>
+        ) : null}
+      </View>
+      {s.bottomMenu === 'recipes' && s.topMenu === 'all' && empty ? (
+        <Pressable
+          onPress={() => c.send({ type: 'recipelistOpen', value: !s.recipelistOpen })}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: s.recipelistOpen }}
+          testID="classic-recipelist-switch"
+        >
+          <Icon name="filter-plus" size={24} color={s.recipelistOpen ? colors.buttons : '#212121'} />
+        </Pressable>
+      ) : null}
+      {foodAll && empty ? (
+        <Pressable
+          onPress={() => c.send({ type: 'lmlistOpen', value: !s.lmlistOpen })}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: s.lmlistOpen }}
+          testID="classic-lmlist-switch"
+        >
+          <Icon name="view-list" size={24} color={s.lmlistOpen ? colors.buttons : '#212121'} />
+        </Pressable>
+      ) : null}
+      {foodAll ? (
+        <Pressable
+          onPress={() => c.openFeature('BarcodeModal')}
+          accessibilityRole="button"
+          accessibilityLabel={t('AddFood.showBarcodeCTA')}
+          testID="classic-barcode"
+        >
+          <Icon name="barcode-scan" size={24} color="#212121" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, margin: 10, zIndex: 10 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 10,
+    backgroundColor: '#FFF',
+  },
+  input: { flex: 1, paddingVertical: 10, fontSize: normalize(16), color: '#111' },
+});
