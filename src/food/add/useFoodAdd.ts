@@ -222,11 +222,14 @@ export interface FoodAddOptions {
   recognizer?: SpeechRecognizer;
   /** The earlier designs' menus and gateway lists in place of the current design's search. */
   classic?: boolean;
+  /** Designs 3 and 4: the earlier designs' lists under the screen's own header. */
+  later?: boolean;
 }
 
 export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation, options: FoodAddOptions): FoodAddViewModel {
   const { colors } = options;
-  const classic = options.classic === true;
+  const later = options.later === true;
+  const classic = options.classic === true || later;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectFoodAddUser);
   const somethingAdded = useAppSelector(selectSomethingAdded);
@@ -261,17 +264,6 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     const u = userRef.current;
     return { userId: u.userId, token: u.token, lng: u.lng };
   }, []);
-
-  // The navigator's own header gives way to the screen's.
-  useEffect(() => {
-    if (classic) return;
-    navigation.setOptions({
-      headerShown: false,
-      title: '',
-      headerStyle: { backgroundColor: colors.primaryDarker },
-      headerShadowVisible: false,
-    });
-  }, [navigation, colors.primaryDarker, classic]);
 
   const retryAlert = useCallback((retry: () => void) => {
     showAlert(
@@ -428,8 +420,21 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     setSearch: setClassicSearch,
     page: state.page - 1,
     setPage: setClassicPage,
+    later,
   });
   const classicRefresh = lists0.refresh;
+
+  // The navigator's own header gives way to the screen's; the later designs hide it again at every menu change.
+  const menuKey = `${lists0.state.topMenu}/${lists0.state.bottomMenu}`;
+  useEffect(() => {
+    if (classic && !later) return;
+    navigation.setOptions({
+      headerShown: false,
+      title: '',
+      headerStyle: { backgroundColor: colors.primaryDarker },
+      headerShadowVisible: false,
+    });
+  }, [navigation, colors.primaryDarker, classic, later, menuKey]);
 
   // The start lists show the new item once the server has it.
   const refreshStartLists = useCallback(() => {
@@ -647,6 +652,11 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   }, []);
   const voice = useVoiceInput(user.lng, user.token, onSearch, voiceUnavailable, options.recognizer);
   const cancelVoice = voice.cancel;
+  // A search's answer ends the listening.
+  const searchData = lists0.state.searchData;
+  useEffect(() => {
+    if (later && searchData.length > 0) cancelVoice();
+  }, [later, searchData, cancelVoice]);
   const clearSearch = useCallback(() => {
     cancelVoice();
     onClearSearch();
@@ -737,6 +747,19 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   );
   const classicShow = lists0.state.show;
   const classicSend = lists0.send;
+  const defaultLength = lists0.state.defaultData.length;
+  const laterHost = useMemo(
+    () =>
+      later
+        ? {
+            defaultCount: defaultLength,
+            waterOrLiquid: user.waterOrLiquid,
+            setShowModal: (open: boolean) => setPending(open ? 'NewFoodWizard' : null),
+            setShowBarcode: (open: boolean) => setPending(open ? 'BarcodeModal' : null),
+          }
+        : undefined,
+    [later, defaultLength, user.waterOrLiquid],
+  );
   const rowHost: ClassicRowHost = useMemo(
     () => ({
       colors,
@@ -749,8 +772,9 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       setSearch: setClassicSearch,
       setRefresh: () => classicRefresh(),
       navigate: (name: string, p?: object) => navigation.navigate(name, p),
+      ...(laterHost ? { later: laterHost } : {}),
     }),
-    [colors, classicShow, classicSend, mz, day, loadDay, setClassicSearch, classicRefresh, navigation],
+    [colors, classicShow, classicSend, mz, day, loadDay, setClassicSearch, classicRefresh, navigation, laterHost],
   );
   const classicModel: ClassicModel | undefined = useMemo(() => {
     if (!classic) return undefined;
@@ -769,8 +793,9 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       },
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
+      gender: user.gender,
     };
-  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user.logins, user.appExplainer1]);
+  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user.logins, user.appExplainer1, user.gender]);
 
   return {
     classic: classicModel,
@@ -846,7 +871,19 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       [count, refreshStartLists, classic, classicRefresh],
     ),
 
-    onChooseMealTime: useCallback((next: number) => send({ type: 'set', patch: { mz: next, search: '' }, force: true }), []),
+    onChooseMealTime: useCallback(
+      (next: number) => {
+        if (!later) {
+          send({ type: 'set', patch: { mz: next, search: '' }, force: true });
+          return;
+        }
+        // The lists ask with the new meal time; the rows add to it; this visit's adds were for the old one.
+        classicSend({ type: 'mealTime', mz: next });
+        send({ type: 'set', patch: { mz: next } });
+        setAdded([]);
+      },
+      [later, classicSend],
+    ),
     onRenameMealTimes: useCallback(() => {
       navigation.navigate('ProfileHidings', { fromWhere: 'yourDay' });
       resetToDefault();

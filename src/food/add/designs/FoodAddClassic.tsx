@@ -11,15 +11,14 @@ import { AddedSummary } from '../classic/AddedSummary';
 import { ClassicSearchBar } from '../classic/ClassicSearchBar';
 import { classicBlocks, defaultListHeader, fill } from '../classic/layout';
 import { NotFound, SearchHeaderView } from '../classic/ListHeaders';
+import { ListPickers, type ListPicker } from '../classic/ListPickers';
 import { BottomMenuBar, TopMenuBar } from '../classic/Menus';
 import type { ClassicModel } from '../classic/model';
 import { OptionsPanel } from '../classic/OptionsPanel';
 import { ResultItem } from '../classic/ResultItem';
 import { recordId } from '../classic/rowLabels';
-import { FOOD_LIST_ROWS, RECIPE_LIST_ROWS } from '../filters';
 import { lmlistName, recipelistName } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
-import { ListDropdownModal } from '../parts/ListDropdownModal';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
 import type { SearchItem } from '../searchTypes';
@@ -30,7 +29,7 @@ const keyOf = (item: SearchItem, i: number) => `${item.type}:${recordId(item)}:$
 
 function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const s = c.state;
-  const [picker, setPicker] = useState<'lmlist' | 'recipelist' | null>(null);
+  const [picker, setPicker] = useState<ListPicker | null>(null);
   const colors = vm.colors;
   const blocks = new Set(classicBlocks({ state: s, search: vm.search, addedCount: vm.added.length }));
   const lmlistLabel = (s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList');
@@ -190,35 +189,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
           )}
         </View>
       ) : null}
-      {picker === 'lmlist' ? (
-        <ListDropdownModal
-          headline={t('AddFood.chooseList')}
-          rows={FOOD_LIST_ROWS.filter((r) => r.id > 0).map((r) => ({ id: r.id, label: t(r.key) }))}
-          current={s.lmlist === false ? 0 : s.lmlist}
-          onChoose={(id) => {
-            setPicker(null);
-            c.send({ type: 'lmlistOpen', value: true });
-            c.send({ type: 'lmlist', value: id });
-          }}
-          onClose={() => setPicker(null)}
-          colors={colors}
-          testID="classic-lmlist-picker"
-        />
-      ) : null}
-      {picker === 'recipelist' ? (
-        <ListDropdownModal
-          headline={t('AddFood.chooseCat')}
-          rows={RECIPE_LIST_ROWS.filter((r) => r.id > 0).map((r) => ({ id: r.id, label: t(r.key) }))}
-          current={s.recipelist === false ? 0 : s.recipelist}
-          onChoose={(id) => {
-            setPicker(null);
-            c.send({ type: 'recipelist', value: id });
-          }}
-          onClose={() => setPicker(null)}
-          colors={colors}
-          testID="classic-recipelist-picker"
-        />
-      ) : null}
+      <ListPickers picker={picker} setPicker={setPicker} c={c} colors={colors} prefix="classic" />
     </View>
   );
 }
