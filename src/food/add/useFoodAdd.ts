@@ -14,6 +14,8 @@ import type { FoodScore } from '../score/foodScore';
 import { scoreExplanation } from '../score/foodScore';
 
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
+import { showsAutocomplete, suggestionsFor } from './classic/autocomplete';
+import { FOOD_WORDS } from './classic/foodWords.generated';
 import { classicHeaderButtons, type ClassicModel } from './classic/model';
 import { useClassicLists } from './classic/useClassicLists';
 import {
@@ -752,6 +754,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     }),
     [colors, classicShow, classicSend, mz, day, loadDay, setClassicSearch, classicRefresh, navigation],
   );
+  const [suggestions, setSuggestions] = useState<string[]>([]);
   const classicModel: ClassicModel | undefined = useMemo(() => {
     if (!classic) return undefined;
     return {
@@ -767,10 +770,26 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         setClassicSearch('');
         lists0.send({ type: 'clearSearch' });
       },
+      autocomplete: showsAutocomplete({ ...user, topMenu: lists0.state.topMenu, bottomMenu: lists0.state.bottomMenu }),
+      suggestions,
+      onAutocompleteChange: (s: string) => {
+        if (s.length > 1) setSuggestions(suggestionsFor(FOOD_WORDS, s));
+        setClassicSearch(s);
+      },
+      chooseSuggestion: (word: string) => {
+        setClassicSearch(word);
+        setSuggestions([]);
+      },
+      closeSuggestions: () => setSuggestions([]),
+      clearAutocomplete: () => {
+        setClassicSearch('');
+        lists0.send({ type: 'clearSearch' });
+        setSuggestions([]);
+      },
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
     };
-  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user.logins, user.appExplainer1]);
+  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user, suggestions]);
 
   return {
     classic: classicModel,

@@ -29,6 +29,14 @@ export interface ClassicModel extends ClassicLists {
   headerButtons: HeaderButton[];
   onSearchChange: (text: string) => void;
   onSearchCancel: () => void;
+  /** The German suggestion field instead of the plain one. */
+  autocomplete: boolean;
+  suggestions: string[];
+  onAutocompleteChange: (text: string) => void;
+  chooseSuggestion: (word: string) => void;
+  /** Editing the suggestion field ended. */
+  closeSuggestions: () => void;
+  clearAutocomplete: () => void;
   openFeature: (feature: ClassicFeature) => void;
   /** The options panel's rating box: after the first login, until it was answered. */
   showFeedback: boolean;
