@@ -755,6 +755,8 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     [colors, classicShow, classicSend, mz, day, loadDay, setClassicSearch, classicRefresh, navigation],
   );
   const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [showListDropdown, setShowListDropdown] = useState(false);
+  const [showListDropdown2, setShowListDropdown2] = useState(false);
   const classicModel: ClassicModel | undefined = useMemo(() => {
     if (!classic) return undefined;
     return {
@@ -771,6 +773,10 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         lists0.send({ type: 'clearSearch' });
       },
       autocomplete: showsAutocomplete({ ...user, topMenu: lists0.state.topMenu, bottomMenu: lists0.state.bottomMenu }),
+      showListDropdown,
+      setShowListDropdown,
+      showListDropdown2,
+      setShowListDropdown2,
       suggestions,
       onAutocompleteChange: (s: string) => {
         if (s.length > 1) setSuggestions(suggestionsFor(FOOD_WORDS, s));
@@ -789,7 +795,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
     };
-  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user, suggestions]);
+  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user, suggestions, showListDropdown, showListDropdown2]);
 
   return {
     classic: classicModel,

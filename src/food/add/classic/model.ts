@@ -29,6 +29,11 @@ export interface ClassicModel extends ClassicLists {
   headerButtons: HeaderButton[];
   onSearchChange: (text: string) => void;
   onSearchCancel: () => void;
+  /** The food-list picker, the recipe-category picker is open. */
+  showListDropdown: boolean;
+  setShowListDropdown: (open: boolean) => void;
+  showListDropdown2: boolean;
+  setShowListDropdown2: (open: boolean) => void;
   /** The German suggestion field instead of the plain one. */
   autocomplete: boolean;
   suggestions: string[];
