@@ -137,6 +137,19 @@ describe('the German suggestion field', () => {
   });
 });
 
+describe('the pickers', () => {
+  test('the list line opens the food-list picker; a choice names the list and closes it', async () => {
+    await open(6);
+    fireEvent.press(screen.getByTestId('classic-lmlist'));
+    expect(screen.getByTestId('classic-lmlist-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('classic-lmlist-picker-2'));
+    await answerAll(3);
+    expect(screen.queryByTestId('classic-lmlist-picker')).toBeNull();
+    expect(screen.getByTestId('classic-lmlist')).toHaveTextContent(t('AddFood.list_2'), { exact: false });
+    expect(net.requests.at(-1)!.query).toMatchObject({ lmlist: '2' });
+  });
+});
+
 describe('the restaurants view', () => {
   test('12, 3 and 7 tiles; the ice cream parlour stores its id and names itself', async () => {
     await open(6);
