@@ -262,4 +262,58 @@ describe.each([
     expect(await compact.innerText()).toMatch(/^\(60 \S+\) Haferflocken/);
     await app.shot(`foodadd-classic-compact-${name}`);
   });
+  test('design 2: an apple and a restaurant meal; one is deleted from the bar, the diary holds the other', async () => {
+    const user = await app.signIn({ lng: 'de', appDesign: '2' });
+    await visible('interim-screen').or(visible('classic-options')).first().waitFor();
+    if (!(await screen().isVisible())) {
+      await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    }
+    await visible('classic-options').waitFor();
+    await visible('classic-option-food').click();
+    await search().fill('xyzq');
+    await visible('classic-food-not-found').waitFor();
+    await search().fill('Apfel');
+    const apple = screen().getByTestId(`food-row-${APPLE}`).first();
+    await apple.waitFor();
+    await apple.getByTestId('food-row-add').click();
+    await dismissReady();
+    await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
+
+    await visible('classic-search-clear').click();
+    await visible('classic-top-restaurants').click();
+    await visible('restaurant-5').waitFor();
+    await app.shot(`foodadd-classic2-restaurants-${name}`);
+    await visible('restaurant-5').click();
+    await visible('classic-restaurant-title').waitFor();
+    const meal = rows().first();
+    await meal.waitFor();
+    const mealName = (await meal.getByTestId('row-title').innerText()).trim();
+    await app.shot(`foodadd-classic2-restaurant-${name}`);
+    await meal.getByTestId('food-row-add').click();
+    await dismissReady();
+    await visible('classic-added-count').getByText('2', { exact: true }).waitFor();
+
+    await visible('classic-added-toggle').click();
+    await visible('classic-added-list').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot(`foodadd-classic2-added-${name}`);
+    const lunchOf = () =>
+      app.backend.db
+        .prepare('SELECT food_id, name FROM diary_entries WHERE user_id = ? AND mz = 1 ORDER BY id')
+        .all(user.userId) as Array<{ food_id: number; name: string }>;
+    for (let i = 0; i < 30 && lunchOf().length < 2; i++) await app.page.waitForTimeout(200);
+    expect(lunchOf()).toHaveLength(2);
+    await visible('added-0').click();
+    await app.page.getByRole('button', { name: 'Remove' }).filter({ visible: true }).first().click();
+    await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
+    for (let i = 0; i < 30 && lunchOf().length > 1; i++) await app.page.waitForTimeout(200);
+    const left = lunchOf();
+    expect(left).toHaveLength(1);
+    await app.shot(`foodadd-classic2-deleted-${name}`);
+    const day = await (
+      await fetch(`${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&sid=${user.token}`)
+    ).text();
+    expect(day).toContain(left[0].name);
+    expect(mealName.length).toBeGreaterThan(0);
+  });
 });

@@ -14,8 +14,11 @@ import type { FoodScore } from '../score/foodScore';
 import { scoreExplanation } from '../score/foodScore';
 
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
+import { showsAutocomplete, suggestionsFor } from './classic/autocomplete';
+import { FOOD_WORDS } from './classic/foodWords.generated';
 import { classicHeaderButtons, type ClassicModel } from './classic/model';
 import { useClassicLists } from './classic/useClassicLists';
+import { useVoiceSearch } from './classic/useVoiceSearch';
 import {
   anyFilter,
   chipsShown,
@@ -199,6 +202,17 @@ export function contentKind(q: SearchQuery): ContentKind {
   if (q.onlyType === 0 && q.lmlist === 0 && q.recipelist === 0 && !q.onlyFavs) return 'start';
   return 'list';
 }
+
+/** Stands in for the recogniser a screen family does not use: never ready, never reports. */
+const SILENT: SpeechRecognizer = {
+  isAvailable: () => Promise.resolve(true),
+  getServices: () => Promise.resolve([]),
+  start: () => Promise.resolve(),
+  cancel: () => Promise.resolve(),
+  destroy: () => Promise.resolve(),
+  setHandlers: () => undefined,
+  removeAllListeners: () => undefined,
+};
 
 const CLOSED_LISTS: Record<ChoiceList, boolean> = { lmlist: false, recipelist: false, type: false, sort: false };
 
@@ -650,13 +664,19 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   const voiceUnavailable = useCallback(() => {
     showAlert(t('AddFood.voiceNotAvailable'), t('AddFood.voiceNotAvailableDesc'), [{ text: t('okay') }], { cancelable: true });
   }, []);
-  const voice = useVoiceInput(user.lng, user.token, onSearch, voiceUnavailable, options.recognizer);
+  // One recogniser listens per screen: the later designs' voice search, or the current design's.
+  const voice = useVoiceInput(user.lng, user.token, onSearch, voiceUnavailable, later ? SILENT : options.recognizer);
+  const voiceSearch = useVoiceSearch(user.lng, user.token, onSearch, { recognizer: later ? options.recognizer : SILENT });
   const cancelVoice = voice.cancel;
-  // A search's answer ends the listening.
+  // Every search answer shuts the later designs' recogniser down.
   const searchData = lists0.state.searchData;
+  const destroyRecognizer = voiceSearch.destroyRecognizer;
+  const answered = useRef(false);
   useEffect(() => {
-    if (later && searchData.length > 0) cancelVoice();
-  }, [later, searchData, cancelVoice]);
+    if (!later) return;
+    if (answered.current) destroyRecognizer();
+    answered.current = true;
+  }, [later, searchData, destroyRecognizer]);
   const clearSearch = useCallback(() => {
     cancelVoice();
     onClearSearch();
@@ -776,6 +796,9 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     }),
     [colors, classicShow, classicSend, mz, day, loadDay, setClassicSearch, classicRefresh, navigation, laterHost],
   );
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [showListDropdown, setShowListDropdown] = useState(false);
+  const [showListDropdown2, setShowListDropdown2] = useState(false);
   const classicModel: ClassicModel | undefined = useMemo(() => {
     if (!classic) return undefined;
     return {
@@ -791,11 +814,44 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         setClassicSearch('');
         lists0.send({ type: 'clearSearch' });
       },
+      autocomplete: showsAutocomplete({ ...user, topMenu: lists0.state.topMenu, bottomMenu: lists0.state.bottomMenu }),
+      showListDropdown,
+      setShowListDropdown,
+      showListDropdown2,
+      setShowListDropdown2,
+      suggestions,
+      onAutocompleteChange: (s: string) => {
+        if (s.length > 1) setSuggestions(suggestionsFor(FOOD_WORDS, s));
+        setClassicSearch(s);
+      },
+      chooseSuggestion: (word: string) => {
+        setClassicSearch(word);
+        setSuggestions([]);
+      },
+      closeSuggestions: () => setSuggestions([]),
+      clearAutocomplete: () => {
+        setClassicSearch('');
+        lists0.send({ type: 'clearSearch' });
+        setSuggestions([]);
+      },
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
       gender: user.gender,
+      voiceSearch,
     };
-  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user.logins, user.appExplainer1, user.gender]);
+  }, [
+    classic,
+    lists0,
+    multiAdd,
+    headerButtons,
+    setClassicPage,
+    setClassicSearch,
+    user,
+    suggestions,
+    showListDropdown,
+    showListDropdown2,
+    voiceSearch,
+  ]);
 
   return {
     classic: classicModel,

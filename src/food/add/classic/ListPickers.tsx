@@ -7,47 +7,43 @@ import type { FoodColors } from '../types';
 
 import type { ClassicModel } from './model';
 
-export type ListPicker = 'lmlist' | 'recipelist';
-
 interface Props {
-  picker: ListPicker | null;
-  setPicker: (picker: ListPicker | null) => void;
   c: ClassicModel;
   colors: FoodColors;
   /** "classic" or "later": the pickers' test ids. */
   prefix: string;
 }
 
-export function ListPickers({ picker, setPicker, c, colors, prefix }: Props) {
+export function ListPickers({ c, colors, prefix }: Props) {
   const s = c.state;
-  if (picker === 'lmlist') {
+  if (c.showListDropdown) {
     return (
       <ListDropdownModal
         headline={t('AddFood.chooseList')}
         rows={FOOD_LIST_ROWS.filter((r) => r.id > 0).map((r) => ({ id: r.id, label: t(r.key) }))}
         current={s.lmlist === false ? 0 : s.lmlist}
         onChoose={(id) => {
-          setPicker(null);
+          c.setShowListDropdown(false);
           c.send({ type: 'lmlistOpen', value: true });
           c.send({ type: 'lmlist', value: id });
         }}
-        onClose={() => setPicker(null)}
+        onClose={() => c.setShowListDropdown(false)}
         colors={colors}
         testID={`${prefix}-lmlist-picker`}
       />
     );
   }
-  if (picker === 'recipelist') {
+  if (c.showListDropdown2) {
     return (
       <ListDropdownModal
         headline={t('AddFood.chooseCat')}
         rows={RECIPE_LIST_ROWS.filter((r) => r.id > 0).map((r) => ({ id: r.id, label: t(r.key) }))}
         current={s.recipelist === false ? 0 : s.recipelist}
         onChoose={(id) => {
-          setPicker(null);
+          c.setShowListDropdown2(false);
           c.send({ type: 'recipelist', value: id });
         }}
-        onClose={() => setPicker(null)}
+        onClose={() => c.setShowListDropdown2(false)}
         colors={colors}
         testID={`${prefix}-recipelist-picker`}
       />

@@ -1,5 +1,4 @@
 // The earlier designs' food adding: each block of the column shows by its own rule from the menus state.
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
@@ -11,7 +10,7 @@ import { AddedSummary } from '../classic/AddedSummary';
 import { ClassicSearchBar } from '../classic/ClassicSearchBar';
 import { classicBlocks, defaultListHeader, fill } from '../classic/layout';
 import { NotFound, SearchHeaderView } from '../classic/ListHeaders';
-import { ListPickers, type ListPicker } from '../classic/ListPickers';
+import { ListPickers } from '../classic/ListPickers';
 import { BottomMenuBar, TopMenuBar } from '../classic/Menus';
 import type { ClassicModel } from '../classic/model';
 import { OptionsPanel } from '../classic/OptionsPanel';
@@ -29,7 +28,6 @@ const keyOf = (item: SearchItem, i: number) => `${item.type}:${recordId(item)}:$
 
 function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const s = c.state;
-  const [picker, setPicker] = useState<ListPicker | null>(null);
   const colors = vm.colors;
   const blocks = new Set(classicBlocks({ state: s, search: vm.search, addedCount: vm.added.length }));
   const lmlistLabel = (s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList');
@@ -48,7 +46,11 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
     </View>
   );
   const pickerLine = (kind: 'lmlist' | 'recipelist') => (
-    <Pressable onPress={() => setPicker(kind)} style={styles.picker} testID={`classic-${kind}`}>
+    <Pressable
+      onPress={() => (kind === 'lmlist' ? c.setShowListDropdown(true) : c.setShowListDropdown2(true))}
+      style={styles.picker}
+      testID={`classic-${kind}`}
+    >
       <Text style={styles.pickerText}>{kind === 'lmlist' ? lmlistLabel : recipelistLabel}</Text>
       <Icon name="view-list" size={20} color="#212121" />
     </Pressable>
@@ -189,7 +191,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
           )}
         </View>
       ) : null}
-      <ListPickers picker={picker} setPicker={setPicker} c={c} colors={colors} prefix="classic" />
+      <ListPickers c={c} colors={colors} prefix="classic" />
     </View>
   );
 }

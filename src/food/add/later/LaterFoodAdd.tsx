@@ -9,10 +9,12 @@ import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { FeatureModal } from '../../entry/FeatureModal';
+import { BottomButtons } from '../classic/BottomButtons';
 import { NotFound } from '../classic/ListHeaders';
-import { ListPickers, type ListPicker } from '../classic/ListPickers';
+import { ListPickers } from '../classic/ListPickers';
 import type { ClassicModel } from '../classic/model';
 import { recordId } from '../classic/rowLabels';
+import { VoiceButton } from '../classic/VoiceButton';
 import { lmlistName, recipelistName } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
@@ -57,16 +59,12 @@ function SearchRow({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
           placeholderTextColor="#666"
           testID="later-search"
         />
-        {empty ? (
-          <Pressable
-            onPress={vm.voice.start}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={t('AddFood.voiceSearch')}
-            testID="later-voice"
-          >
-            <Icon name="microphone" size={22} color={vm.voice.speaking ? colors.buttons : '#888'} />
-          </Pressable>
+        {empty && c.voiceSearch ? (
+          <VoiceButton
+            recognizing={c.voiceSearch.recognizing}
+            startRecognizing={c.voiceSearch.startRecognizing}
+            activeColor={colors.buttons}
+          />
         ) : (
           <Pressable
             onPress={c.onSearchCancel}
@@ -114,7 +112,6 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
   const host = vm.classicRow;
   const { height } = useWindowDimensions();
   const [mealsOpen, setMealsOpen] = useState(false);
-  const [picker, setPicker] = useState<ListPicker | null>(null);
   const blocks = new Set(laterBlocks(design, s, vm.search));
   const l = look(design, colors);
   const empty = emptyState(s, vm.search);
@@ -147,14 +144,14 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
       {blocks.has('recipelistLine') ? (
         <PickerLine
           label={(s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat')}
-          onPress={() => setPicker('recipelist')}
+          onPress={() => c.setShowListDropdown2(true)}
           testID="later-recipelist"
         />
       ) : null}
       {blocks.has('lmlistLine') ? (
         <PickerLine
           label={(s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList')}
-          onPress={() => setPicker('lmlist')}
+          onPress={() => c.setShowListDropdown(true)}
           testID="later-lmlist"
         />
       ) : null}
@@ -290,7 +287,16 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
           />
         </ListBox>
       ) : null}
-      <ListPickers picker={picker} setPicker={setPicker} c={c} colors={colors} prefix="later" />
+      {blocks.has('bottomButtons') ? (
+        <BottomButtons
+          colors={{ ...colors, primaryDarkerText: colors.primaryDarkerText ?? '#FFF' }}
+          mealTime={vm.mz}
+          setQuickAdd={(on) => on && c.openFeature('QuickAddModal')}
+          setShowBarcode={(on) => on && c.openFeature('BarcodeModal')}
+          setShowMultiAdd={(on) => on && c.openFeature('MultiAddModal')}
+        />
+      ) : null}
+      <ListPickers c={c} colors={colors} prefix="later" />
     </View>
   );
 }
