@@ -287,7 +287,7 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
           />
         </ListBox>
       ) : null}
-      {blocks.has('bottomButtons') ? (
+      {blocks.has('bottomButtons') && !vm.pending ? (
         <BottomButtons
           colors={{ ...colors, primaryDarkerText: colors.primaryDarkerText ?? '#FFF' }}
           mealTime={vm.mz}

@@ -177,7 +177,8 @@ export function EmptyStateView({ state, mealTime, color }: { state: NonNullable<
 type Feature = 'barcode' | 'quickAdd' | 'multiAdd';
 const PANEL: Array<{ key: Feature; icon: string; label: string }> = [
   { key: 'barcode', icon: 'barcode-scan', label: 'AddFood.showBarcodeCTA2' },
-  { key: 'quickAdd', icon: 'flash-circle', label: 'AddFood.showQuickAdd2' },
+  // The font names the lightning circle so; older fonts called it "flash-circle".
+  { key: 'quickAdd', icon: 'lightning-bolt-circle', label: 'AddFood.showQuickAdd2' },
   { key: 'multiAdd', icon: 'text-box-plus', label: 'AddFood.showMultiAdd2' },
 ];
 

@@ -1,0 +1,118 @@
+// Food adding of designs 3 and 4 end to end. A new design-3 user opens lunch, switches to dinner, says
+// "Banane" into the microphone (the browser's recogniser is a stand-in that hears that word), adds one,
+// sees the welcome alert and an empty search, and the diary holds it under dinner. A new design-4 user
+// sees the feature panel of an empty history, opens the scanner through its first-use alert, then adds
+// a food from a search.
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('food adding of designs 3 and 4 (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(viewport);
+    // A recogniser that hears "Banane" once it is started; given as text, so the test's compiler leaves it as it is.
+    await app.context.addInitScript(`
+      function HeardBanana() {}
+      HeardBanana.prototype.start = function () {
+        var r = this;
+        setTimeout(function () {
+          if (r.onspeechstart) r.onspeechstart();
+          if (r.onresult) r.onresult({ results: [[{ transcript: 'Banane' }]] });
+          if (r.onspeechend) r.onspeechend();
+          if (r.onend) r.onend();
+        }, 200);
+      };
+      HeardBanana.prototype.stop = function () {};
+      HeardBanana.prototype.abort = function () {};
+      window.SpeechRecognition = HeardBanana;
+      window.webkitSpeechRecognition = HeardBanana;
+    `);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
+  const rows = (design: number) =>
+    visible(`food-add-design${design}`)
+      .locator('[data-testid^="food-row-"]')
+      .filter({ has: app.page.getByTestId('food-row-add') });
+  const entries = (userId: number) =>
+    app.backend.db.prepare('SELECT food_id, mz FROM diary_entries WHERE user_id = ? ORDER BY id').all(userId) as Array<{
+      food_id: number;
+      mz: number;
+    }>;
+  const openFoodAdd = async (design: string) => {
+    const session = await app.signIn({ lng: 'de', appDesign: design, foodAddStyle: '0' });
+    // The day screens of these designs are not built yet; their stand-in opens the route as the day will.
+    await visible('interim-screen').waitFor();
+    await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    await visible(`food-add-design${design}`).waitFor();
+    return session;
+  };
+
+  test('design 3: dinner, a spoken "Banane", one added, the welcome, and the diary holds it', async () => {
+    const session = await openFoodAdd('3');
+    await visible('later-meal-title').getByText('Lunch').waitFor();
+    await visible('later-segment-recent').waitFor();
+    await visible('bottom-buttons').waitFor();
+    await app.shot(`foodadd34-design3-start-${name}`);
+    await visible('later-meal-title').click();
+    await visible('later-meal-times').waitFor();
+    await app.shot(`foodadd34-design3-mealtimes-${name}`);
+    await visible('later-meal-2').click();
+    await visible('later-meal-times').waitFor({ state: 'detached' });
+    await visible('later-meal-title').getByText('Dinner').waitFor();
+
+    await visible('voice-button').click();
+    await app.page.waitForFunction(() => {
+      const field = [...document.querySelectorAll('[data-testid="later-search"]')] as HTMLInputElement[];
+      return field.some((f) => f.value === 'Banane');
+    });
+    const banana = rows(3).filter({ hasText: 'Banane' }).first();
+    await banana.waitFor();
+    await app.shot(`foodadd34-design3-search-${name}`);
+    await banana.getByTestId('food-row-add').click();
+    const ok = app.page.getByRole('button', { name: 'Got it' }).filter({ visible: true }).first();
+    await ok.waitFor();
+    await app.shot(`foodadd34-design3-ready-${name}`);
+    await ok.click();
+    expect(await visible('later-search').inputValue()).toBe('');
+    await visible('later-added').getByText('1', { exact: true }).waitFor();
+    for (let i = 0; i < 30 && entries(session.userId).length === 0; i++) await app.page.waitForTimeout(200);
+    expect(entries(session.userId).map((e) => e.mz)).toEqual([2]);
+  });
+
+  test('design 4: the feature panel opens the scanner through its alert; then a food is added', async () => {
+    const session = await openFoodAdd('4');
+    // The same demo account: design 3's dinner entry is there already.
+    const before = entries(session.userId).length;
+    const panel = visible('later-history-panel');
+    await panel.waitFor();
+    await app.shot(`foodadd34-design4-panel-${name}`);
+    await visible('later-feature-barcode').click();
+    const tryIt = app.page.getByRole('button', { name: 'Try it' }).filter({ visible: true }).first();
+    await tryIt.waitFor();
+    await tryIt.click();
+    await visible('barcode-typed').waitFor();
+    await app.shot(`foodadd34-design4-scanner-${name}`);
+    await visible('barcode-close').click();
+    await visible('barcode-typed').waitFor({ state: 'detached' });
+
+    await visible('later-search').fill('Apfel');
+    await panel.waitFor({ state: 'detached' });
+    const apple = rows(4).filter({ hasText: 'Apfel' }).first();
+    await apple.waitFor();
+    await app.shot(`foodadd34-design4-search-${name}`);
+    await apple.getByTestId('food-row-add').click();
+    await app.page.getByRole('button', { name: 'Got it' }).filter({ visible: true }).first().click();
+    for (let i = 0; i < 30 && entries(session.userId).length === before; i++) await app.page.waitForTimeout(200);
+    expect(
+      entries(session.userId)
+        .slice(before)
+        .map((e) => e.mz),
+    ).toEqual([1]);
+  });
+});
