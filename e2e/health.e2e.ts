@@ -114,4 +114,20 @@ describe.each([
     await byId('health-notice').waitFor();
     expect(record().healthActivated).toBe('');
   });
+
+  test('Garmin through the stand-in: its OAuth 1.0a sign-in in a popup, connected; then disconnected', async () => {
+    const popupOpened = app.page.waitForEvent('popup');
+    await byId('health-connect-garmin').click();
+    const popup = await popupOpened;
+    await popup.getByText('This is a local stand-in of Garmin').waitFor();
+    await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Allow' }).click()]);
+    await byId('health-status').waitFor();
+    expect(await byId('health-status').innerText()).toContain('Garmin is connected');
+    expect(record().healthActivated).toBe('garmin');
+    expect(String(record().healthActivatedToken)).not.toMatch(/oauth/);
+    await app.shot(`health-garmin-${name}`);
+    await byId('health-disconnect').click();
+    await byId('health-notice').waitFor();
+    expect(record().healthActivated).toBe('');
+  });
 });
