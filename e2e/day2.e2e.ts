@@ -60,9 +60,10 @@ describe.each([
     await lunchRows().first().waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && lunchFlag() !== '1'; i++) await app.page.waitForTimeout(100);
     expect(lunchFlag()).toBe('1');
-    await byId('day-stats').click();
+    // Another tab and back: the screen loses and regains focus.
+    await app.page.getByText('Weekly plan', { exact: true }).filter({ visible: true }).click();
     await byId('day-design2').waitFor({ state: 'hidden' });
-    await app.page.goBack();
+    await app.page.getByText('Diary', { exact: true }).filter({ visible: true }).last().click();
     await openDay();
     await byId('collapsed-bar-1').waitFor();
     await app.page.waitForTimeout(500);
@@ -87,8 +88,10 @@ describe.each([
     for (let i = 0; i < 50 && (await lunchRows().count()) !== 1; i++) await app.page.waitForTimeout(100);
     await app.page.reload();
     await openDay();
-    await openLunch();
+    // One entry left: no strip, the row stands under the head.
+    await lunchRows().first().waitFor();
     expect(await lunchRows().count()).toBe(1);
+    expect(await byId('day2-strip-1').count()).toBe(0);
   });
 
   test('the page swipes to yesterday and back to today', async () => {

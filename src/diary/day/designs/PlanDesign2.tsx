@@ -27,7 +27,7 @@ type Part = { m: PlanViewModel; d2: Design2Model };
 export function PlanDesign2(m: PlanViewModel) {
   const d2 = m.design2;
   if (!d2) return null;
-  if (m.refreshing) return <DayPlaceholder m={m} d2={d2} />;
+  if (m.refreshing) return <DayPlaceholder m={m} d2={d2} addButton />;
   return (
     <Pager ref={m.pagerRef} initialPage={1} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
       <DayPlaceholder m={m} d2={d2} />
@@ -202,8 +202,11 @@ function TopBox2({ m, d2 }: Part) {
   );
 }
 
-/** The side pages and the refreshing view: the strip and the heads only, with the add button. */
-export function DayPlaceholder({ m, d2 }: Part) {
+/**
+ * The side pages and the refreshing view: the strip and the heads only. The add button only stands in
+ * the refreshing view; a side page is shown only while a swipe switches the day.
+ */
+export function DayPlaceholder({ m, d2, addButton = false }: Part & { addButton?: boolean }) {
   const { colors } = m;
   const head = { design: 2, day: m.day, colors, navigation: m.navigation } as const;
   const f = d2.further;
@@ -260,7 +263,7 @@ export function DayPlaceholder({ m, d2 }: Part) {
           <View style={styles.bottom} />
         </View>
       </ScrollView>
-      <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+      {addButton ? <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} /> : null}
     </View>
   );
 }
