@@ -160,6 +160,20 @@ describe.each([
     expect(fastEnd()).toBe(0);
   });
 
+  test("the add menu's quick add, owned by the tab container, books a line", async () => {
+    await byId('add-menu-button').click();
+    await byId('add-menu-quickAdd').click();
+    await byId('quick-add-modal').waitFor();
+    await byId('quick-name').fill('Kuchen');
+    await byId('quick-kcal').fill('250');
+    await app.shot(`day1-quick-add-${name}`);
+    await byId('quick-add').click();
+    await byId('quick-add-modal').waitFor({ state: 'detached' });
+    const last = () => stored('SELECT name FROM diary_entries WHERE user_id = ? ORDER BY id DESC')?.name;
+    for (let i = 0; i < 50 && last() !== 'Kuchen'; i++) await app.page.waitForTimeout(100);
+    expect(last()).toBe('Kuchen');
+  });
+
   test('design 0 shows the label bar and no chips', async () => {
     me = await app.signIn({ appDesign: '0' });
     await openDay();

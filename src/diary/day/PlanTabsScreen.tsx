@@ -117,9 +117,7 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
         colors={colors}
       />
       <Suspense fallback={null}>
-        {quickAdd ? (
-          <QuickAddModal quickAdd setQuickAdd={setQuickAdd} day={offset} loadDay={loadDay} colors={colors} />
-        ) : null}
+        {quickAdd ? <QuickAddModal quickAdd setQuickAdd={setQuickAdd} day={offset} loadDay={loadDay} colors={colors} /> : null}
         {showBarcode ? <BarcodeModal setShowModal={setShowBarcode} day={offset} loadDay={loadDay} /> : null}
       </Suspense>
     </View>

@@ -369,19 +369,16 @@ export interface Design1Rows {
 
 const filled = (list: unknown) => Array.isArray(list) && list.length > 0;
 
-export function design1Rows(
-  user: UserRecord,
-  dayRecord: { dailyPlan?: unknown; videoElements?: unknown },
-): Design1Rows {
+export function design1Rows(user: UserRecord, dayRecord: { dailyPlan?: unknown; videoElements?: unknown }): Design1Rows {
   const shown = (flag: keyof UserRecord) => !isOn(user[flag]);
   const allDay = shown('allDayHide');
   const links = shown('importantLinksHide');
   return {
     weeklyPlan: allDay && shown('hideWeeklyPlan') && filled(dayRecord.dailyPlan),
     activities: shown('activitiesHide'),
-    specialHeadline: (
-      ['medsHide', 'notesHide', 'countdownHide', 'challengesHide', 'dietsHide', 'friendsHide'] as const
-    ).some(shown),
+    specialHeadline: (['medsHide', 'notesHide', 'countdownHide', 'challengesHide', 'dietsHide', 'friendsHide'] as const).some(
+      shown,
+    ),
     meds: shown('medsHide'),
     note: shown('notesHide'),
     diet: shown('dietsHide'),

@@ -145,10 +145,7 @@ function SectionHead1({ m, s, design }: { m: PlanViewModel; s: Section1; design:
       >
         <Icon name="plus-circle-outline" size={design === 0 ? 20 : 24} color={color} />
         <Text
-          style={[
-            { color, fontSize: normalize(design === 0 ? 14 : 17) },
-            design === 0 ? styles.headTitle0 : styles.headTitle1,
-          ]}
+          style={[{ color, fontSize: normalize(design === 0 ? 14 : 17) }, design === 0 ? styles.headTitle0 : styles.headTitle1]}
           numberOfLines={1}
         >
           {t(s.title)} <Text style={styles.bold}>{t('Plan.add')}</Text>
@@ -279,7 +276,9 @@ export function FastBlock1({
         testID={`day1-fast-${which}`}
       >
         <Text style={[styles.fastText, ink]}>{t(key)}</Text>
-        <Text style={[styles.fastTime, ink]}>{value}</Text>
+        <View style={styles.pill}>
+          <Text style={styles.fastTime}>{value}</Text>
+        </View>
       </Pressable>
     );
     return (
@@ -361,10 +360,21 @@ const styles = StyleSheet.create({
   headTitle0: { textDecorationLine: 'underline' },
   headTitle1: { flex: 1, fontWeight: '600' },
   bold: { fontWeight: '700' },
-  fast: { borderRadius: 10, padding: 16, marginHorizontal: 10, marginTop: 12, alignItems: 'center', gap: 8 },
+  fast: {
+    borderRadius: 10,
+    padding: 16,
+    marginTop: 12,
+    alignItems: 'center',
+    gap: 8,
+    // Kept to the overview's width on wide windows.
+    maxWidth: 760,
+    width: '95%',
+    alignSelf: 'center',
+  },
   fastTitle: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
   fastText: { fontSize: 14, textAlign: 'center' },
-  fastTime: { fontSize: 22, fontWeight: '700' },
+  fastTime: { fontSize: 20, fontWeight: '700', color: '#111' },
+  pill: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 4 },
   stop: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 20 },
   link: { textDecorationLine: 'underline', fontSize: 14, paddingVertical: 4 },
   halves: { flexDirection: 'row', alignSelf: 'stretch' },
