@@ -136,12 +136,12 @@ export function Section1View({ m, d1, s }: { m: PlanViewModel; d1: Design1Model;
 function SectionHead1({ m, s, design }: { m: PlanViewModel; s: Section1; design: 0 | 1 }) {
   const color = m.colors.backgroundText;
   return (
-    <View style={styles.head} testID={`day1-head-${s.mz}`}>
+    <View style={styles.head} testID={`headline-${s.mz}`}>
       <Pressable
         style={design === 0 ? styles.headAdd0 : styles.headAdd1}
         onPress={() => m.navigation.navigate('FoodAdd', { loadDay: m.loadDay, mz: s.mz, day: m.day })}
         accessibilityRole="button"
-        testID={`day1-head-add-${s.mz}`}
+        testID={`headline-add-${s.mz}`}
       >
         <Icon name="plus-circle-outline" size={design === 0 ? 20 : 24} color={color} />
         <Text
@@ -156,7 +156,7 @@ function SectionHead1({ m, s, design }: { m: PlanViewModel; s: Section1; design:
         accessibilityRole="button"
         accessibilityLabel={t('Plan.more')}
         hitSlop={8}
-        testID={`day1-head-more-${s.mz}`}
+        testID={`headline-more-${s.mz}`}
       >
         <Icon name="dots-horizontal" size={30} color={color} />
       </Pressable>
