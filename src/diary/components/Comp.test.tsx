@@ -89,11 +89,26 @@ describe('floating add menu', () => {
   test.each([
     ['design 6 has ten sub-buttons', {}, ALL],
     ['without AI there are eight', { withoutAi: true }, ALL.slice(0, 8)],
+    [
+      'the tab container adds its own recipe and quick add',
+      { withoutAi: true, setQuickAdd: jest.fn() },
+      [...ALL.slice(0, 8), 'ownRecipe', 'quickAdd'],
+    ],
   ])('%s', async (_name, extra, keys) => {
     setup({ showActionButton: true, ...extra });
     await screen.findByTestId('add-menu-lunch');
     const shown = screen.getAllByTestId(/^add-menu-(?!button|backdrop)/).map((n) => String(n.props.testID).slice(9));
     expect(shown).toEqual(keys);
+  });
+
+  test('quick add flips the host flag at once; own recipe opens the editor', async () => {
+    const setQuickAdd = jest.fn();
+    const { navigate } = setup({ showActionButton: true, setQuickAdd });
+    fireEvent.press(await screen.findByTestId('add-menu-quickAdd'));
+    expect(setQuickAdd).toHaveBeenCalledWith(true);
+    fireEvent.press(screen.getByTestId('add-menu-button'));
+    fireEvent.press(screen.getByTestId('add-menu-ownRecipe'));
+    expect(navigate).toHaveBeenCalledWith('FoodAddRecipe');
   });
 
   test('the main button is 40 across', () => {
