@@ -3,16 +3,21 @@ import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { WeekCalendar } from '../../calendar/WeekCalendar';
 import type { PlanTabKey } from '../designRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
+import { Design1Links } from '../parts/Design1Links';
 import { ChipStrip, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';
+import { Design1Specials } from '../parts/Design1Specials';
+import { Design1Activities, Design1Strip } from '../parts/Design1Strip';
 import { OverviewSlot } from '../parts/EnergySlots';
 import { HostedModals } from '../parts/HostedModals';
 import type { PlanViewModel } from '../types';
+import { useDesign1Lower } from '../useDesign1Lower';
 
 export type PlanDesign1Props = PlanViewModel & { jumpTo: (key: PlanTabKey) => void };
 
 /** The design-0/1 diary day: chips, week strip, top area, then the meal times with drinks last. */
 export function PlanDesign1(p: PlanDesign1Props) {
   const { colors, design1: d1 } = p;
+  const lower = useDesign1Lower(p);
   if (!d1) return null;
   const [breakfast, lunch, dinner, snacks, drinks] = d1.sections;
   return (
@@ -50,7 +55,11 @@ export function PlanDesign1(p: PlanDesign1Props) {
             </>
           ) : null}
           {[breakfast, lunch, dinner, snacks].map((s) => (s ? <Section1View key={s.mz} m={p} d1={d1} s={s} /> : null))}
+          <Design1Strip m={p} lower={lower} />
           {drinks && !d1.allDayHidden ? <Section1View m={p} d1={d1} s={drinks} /> : null}
+          <Design1Activities m={p} lower={lower} />
+          <Design1Specials m={p} lower={lower} />
+          <Design1Links m={p} lower={lower} jumpTo={p.jumpTo} />
           <View style={styles.bottom} />
         </Pressable>
       </ScrollView>

@@ -1,0 +1,116 @@
+// The design-0/1 day's link block: five folding menus into the rest of the app and the hidings link.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, Text, normalize } from '@/core/components';
+import { t } from '@/core/i18n';
+
+import { text } from '../../calc/numbers';
+import { linkTarget, type LinkItem, type LinkMenu } from '../design1Lower';
+import type { PlanTabKey } from '../designRules';
+import type { PlanViewModel } from '../types';
+import type { Design1Lower } from '../useDesign1Lower';
+
+export function Design1Links({
+  m,
+  lower,
+  jumpTo,
+}: {
+  m: PlanViewModel;
+  lower: Design1Lower;
+  jumpTo: (key: PlanTabKey) => void;
+}) {
+  const { menus, toggle } = lower.links;
+  const { colors } = m;
+  if (!menus) return null;
+  const old = lower.design === 0;
+  const open = (item: LinkItem) => {
+    const target = linkTarget(item.action, {
+      day: m.day,
+      loadDay: m.loadDay,
+      eaten: m.design1?.dayEaten ?? 0,
+      topMenuHide: lower.user.topMenuHide,
+    });
+    if ('tab' in target) jumpTo(target.tab);
+    else m.navigation.navigate(target.route, target.params);
+  };
+  return (
+    <View style={styles.block} testID="day1-links">
+      <Text style={[styles.heading, { color: colors.backgroundText, fontSize: normalize(old ? 16 : 20) }]}>
+        {t('Plan.importantLinks')}
+      </Text>
+      {menus.map((menu) => (
+        <MenuView key={menu.key} menu={menu} old={old} onHead={() => toggle(menu.key)} onItem={open} color={colors.backgroundText} />
+      ))}
+      <Pressable
+        onPress={() => m.navigation.navigate('ProfileHidings')}
+        style={styles.head}
+        accessibilityRole="link"
+        testID="day1-links-hidings"
+      >
+        <Icon name="visibility" size={24} color={colors.backgroundText} />
+        <Text style={[styles.headText, old && styles.underlined, { color: colors.backgroundText }]}>{t('Profile.hidings')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function MenuView({
+  menu,
+  old,
+  onHead,
+  onItem,
+  color,
+}: {
+  menu: LinkMenu;
+  old: boolean;
+  onHead: () => void;
+  onItem: (item: LinkItem) => void;
+  color: string;
+}) {
+  return (
+    <View testID={`day1-links-${menu.key}`}>
+      <Pressable
+        onPress={onHead}
+        style={styles.head}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: menu.open }}
+        testID={`day1-links-head-${menu.key}`}
+      >
+        <Icon name={menu.icon} size={24} color={color} />
+        <Text style={[styles.headText, old && styles.underlined, { color }]}>{t(menu.title)}</Text>
+        <Icon name={menu.open ? 'collapse-all' : 'expand-all'} size={22} color={color} />
+      </Pressable>
+      {menu.items.map((item) => (
+        <Pressable
+          key={item.key}
+          onPress={() => onItem(item)}
+          style={styles.item}
+          accessibilityRole="link"
+          testID={`day1-link-${item.key}`}
+        >
+          <Icon name={item.icon} size={20} color="#555" />
+          <Text style={styles.itemText}>{t(item.label)}</Text>
+          {item.badge !== undefined ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{text(item.badge)}</Text>
+            </View>
+          ) : (
+            <Icon name="chevron-right" size={20} color="#999" />
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24, paddingHorizontal: 12 },
+  heading: { fontWeight: '700', marginBottom: 6 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  headText: { flex: 1, fontSize: normalize(15), fontWeight: '700' },
+  underlined: { textDecorationLine: 'underline', fontWeight: '400' },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingLeft: 12 },
+  itemText: { flex: 1, fontSize: normalize(14), color: '#333' },
+  badge: { minWidth: 24, height: 24, borderRadius: 12, backgroundColor: '#e74c3c', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+});
