@@ -6,7 +6,7 @@ import { LowGoalWarning } from '../parts/DayBoxes';
 import { Design1Links } from '../parts/Design1Links';
 import { ChipStrip, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';
 import { Design1Specials } from '../parts/Design1Specials';
-import { Design1Activities, Design1Strip } from '../parts/Design1Strip';
+import { Design1Activities, Design1MultiAdd, Design1Strip } from '../parts/Design1Strip';
 import { OverviewSlot } from '../parts/EnergySlots';
 import { HostedModals } from '../parts/HostedModals';
 import type { PlanViewModel } from '../types';
@@ -55,6 +55,7 @@ export function PlanDesign1(p: PlanDesign1Props) {
             </>
           ) : null}
           {[breakfast, lunch, dinner, snacks].map((s) => (s ? <Section1View key={s.mz} m={p} d1={d1} s={s} /> : null))}
+          <Design1MultiAdd m={p} />
           <Design1Strip m={p} lower={lower} />
           {drinks && !d1.allDayHidden ? <Section1View m={p} d1={d1} s={drinks} /> : null}
           <Design1Activities m={p} lower={lower} />

@@ -15,6 +15,22 @@ import type { Design1Lower } from '../useDesign1Lower';
 const NOTHING = () => undefined;
 const asItem = (x: object) => x as unknown as DiaryEntry;
 
+/** The way into the multi add: several foods typed at once, one a line. */
+export function Design1MultiAdd({ m }: { m: PlanViewModel }) {
+  if (m.design1?.allDayHidden) return null;
+  return (
+    <Pressable
+      onPress={() => m.modals.setShowMultiAdd(true)}
+      style={[styles.multi, { borderColor: m.colors.primary }]}
+      accessibilityRole="button"
+      testID="day1-multi-add"
+    >
+      <Icon name="numeric-9-plus-box-multiple" size={22} color={m.colors.primary} />
+      <Text style={{ color: m.colors.primary }}>{t('PlanOptions.addMultiFood')}</Text>
+    </Pressable>
+  );
+}
+
 /** The shown day's planned recipes as tiles; the head opens the weekly plan. */
 export function Design1Strip({ m, lower }: { m: PlanViewModel; lower: Design1Lower }) {
   const { strip } = lower;
@@ -198,5 +214,16 @@ const styles = StyleSheet.create({
   health: { paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
   warning: { color: '#c0392b', fontSize: 12 },
   bordered: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, alignSelf: 'flex-start' },
+  multi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    marginHorizontal: 12,
+    marginTop: 12,
+  },
   connect: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginVertical: 8 },
 });
