@@ -112,6 +112,8 @@ export interface LinkItem {
   key: string;
   label: string;
   icon: string;
+  /** The icon's font: the default one, or the Ionicons set (3). */
+  iconSet?: 3;
   action: LinkAction;
   badge?: unknown;
 }
@@ -166,7 +168,7 @@ export function linkMenus({ user, tasksOpen, collapse }: LinkInputs): LinkMenu[]
       title: 'Plan.yourProfile',
       icon: 'account-edit',
       shown: true,
-      items: [route('Plan.ProfileEdit', 'md-body', 'ProfileEdit'), route('Plan.ProfileBody', 'tape-measure', 'ProfileBody')],
+      items: [{ ...route('Plan.ProfileEdit', 'body', 'ProfileEdit'), iconSet: 3 }, route('Plan.ProfileBody', 'tape-measure', 'ProfileBody')],
     },
     {
       key: 'foodLists',

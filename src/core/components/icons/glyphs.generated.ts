@@ -577,6 +577,7 @@ export const ionGlyphs: Record<string, number> = {
   "barcode": 61813,
   "basketball": 61822,
   "bed": 61840,
+  "body": 61855,
   "book": 61861,
   "build": 61885,
   "calculator": 61900,

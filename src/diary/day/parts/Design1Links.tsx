@@ -1,7 +1,7 @@
 // The design-0/1 day's link block: five folding menus into the rest of the app and the hidings link.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, normalize } from '@/core/components';
+import { Icon, Icon2, Icon3, Text, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
 
 import { text } from '../../calc/numbers';
@@ -47,7 +47,7 @@ export function Design1Links({
         accessibilityRole="link"
         testID="day1-links-hidings"
       >
-        <Icon name="visibility" size={24} color={colors.backgroundText} />
+        <Icon2 name="visibility" size={24} color={colors.backgroundText} />
         <Text style={[styles.headText, old && styles.underlined, { color: colors.backgroundText }]}>{t('Profile.hidings')}</Text>
       </Pressable>
     </View>
@@ -88,7 +88,11 @@ function MenuView({
           accessibilityRole="link"
           testID={`day1-link-${item.key}`}
         >
-          <Icon name={item.icon} size={20} color="#555" />
+          {item.iconSet === 3 ? (
+            <Icon3 name={item.icon} size={20} color="#555" />
+          ) : (
+            <Icon name={item.icon} size={20} color="#555" />
+          )}
           <Text style={styles.itemText}>{t(item.label)}</Text>
           {item.badge !== undefined ? (
             <View style={styles.badge}>
