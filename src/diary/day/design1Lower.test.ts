@@ -127,6 +127,15 @@ describe('link menus', () => {
     expect(linkTarget(action, { day: -1, loadDay: 'L', eaten: 950, topMenuHide })).toEqual(target);
   });
 
+  test.each([
+    ['1', { route: 'WeeklyPlan' }],
+    [3, { route: 'WeeklyPlan' }],
+    ['2', { startPlan: true }],
+    [undefined, { startPlan: true }],
+  ])('weekly plan with generatePlan %p', (generatePlan, target) => {
+    expect(linkTarget({ route: 'WeeklyPlan' }, { day: 0, loadDay: 'L', eaten: 0, topMenuHide: 0, generatePlan })).toEqual(target);
+  });
+
   test('food lists are labelled as the food-add screen titles them', () => {
     const lists = menus({})?.find((m) => m.key === 'foodLists')?.items.map((i) => [i.label, i.action]);
     expect(lists).toEqual([

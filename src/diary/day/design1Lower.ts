@@ -202,13 +202,19 @@ export function toggleLink(collapse: LinkCollapse, key: LinkKey): LinkCollapse {
   return { ...collapse, [key]: collapse[key] === 1 ? 0 : 1 };
 }
 
-/** Where a link goes: a route with its parameters, or the Goals tab of the day's tab view. */
-export type LinkTarget = { route: string; params?: Record<string, unknown> } | { tab: 'Goals' };
+/**
+ * Where a link goes: a route with its parameters, the Goals tab of the day's tab view, or, for the
+ * weekly plan while no generated plan runs, the choice of how to start one.
+ */
+export type LinkTarget = { route: string; params?: Record<string, unknown> } | { tab: 'Goals' } | { startPlan: true };
+
+const generating = (generatePlan: unknown) => same(generatePlan, 1) || same(generatePlan, 3);
 
 export function linkTarget(
   action: LinkAction,
-  ctx: { day: number; loadDay: unknown; eaten: number; topMenuHide: unknown },
+  ctx: { day: number; loadDay: unknown; eaten: number; topMenuHide: unknown; generatePlan?: unknown },
 ): LinkTarget {
+  if ('route' in action && action.route === 'WeeklyPlan' && !generating(ctx.generatePlan)) return { startPlan: true };
   if ('foodList' in action)
     return { route: 'FoodAdd', params: { loadDay: ctx.loadDay, mz: 0, day: ctx.day, lmlist: action.foodList } };
   if ('stats' in action) return same(ctx.topMenuHide, 1) ? { route: 'PlanGoals' } : { tab: 'Goals' };

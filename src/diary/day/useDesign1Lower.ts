@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { shareViewTracked } from '@/core/shareView';
 import { calcIt } from '@/plan/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { startStopPlan } from '@/store/auth/settings';
 import { copy_sport } from '@/store/plan/actions';
 import { deleteActivity, sendSteps } from '@/store/plan/activities';
 import { updateNoteText, updateNoteType } from '@/store/plan/dayState';
@@ -18,6 +19,7 @@ import { listOf, num, text } from '../calc/numbers';
 import { useHealthCheck } from '../health/useHealthImport';
 import { playableVideos, type ExplainerVideo } from '../videos/videoRules';
 
+import { alertStartPlan } from './alertEditValue';
 import {
   activityLines,
   fastRunning,
@@ -159,6 +161,15 @@ export function useDesign1Lower(m: PlanViewModel) {
   const [collapse, setCollapse] = useState<LinkCollapse>({});
   const toggle = useCallback((key: LinkKey) => setCollapse((c) => toggleLink(c, key)), []);
   const menus = linkMenus({ user, tasksOpen: d.tasksOpen, collapse });
+  const navigation = m.navigation;
+  const startPlan = useCallback(
+    () =>
+      alertStartPlan((value) => {
+        const s = session.current;
+        return s.token ? dispatch(startStopPlan(s.token, s.userId, value)) : undefined;
+      }, navigation),
+    [dispatch, navigation],
+  );
 
   return {
     design: num(user.appDesign) === 0 ? (0 as const) : (1 as const),
@@ -205,7 +216,7 @@ export function useDesign1Lower(m: PlanViewModel) {
       deleteCountdown,
       onFastingHead,
     },
-    links: { menus, toggle },
+    links: { menus, toggle, startPlan },
   };
 }
 

@@ -29,8 +29,10 @@ export function Design1Links({
       loadDay: m.loadDay,
       eaten: m.design1?.dayEaten ?? 0,
       topMenuHide: lower.user.topMenuHide,
+      generatePlan: lower.user.generatePlan,
     });
-    if ('tab' in target) jumpTo(target.tab);
+    if ('startPlan' in target) lower.links.startPlan();
+    else if ('tab' in target) jumpTo(target.tab);
     else m.navigation.navigate(target.route, target.params);
   };
   return (
