@@ -1,7 +1,9 @@
 // The design-1 day end to end: the chips and the strip; two lunch foods with their totals bar; lunch
 // collapsed and still collapsed after a reload; a row dragged open and deleted; water kept after a
-// reload; the statistics chip; and the label bar of design 0.
+// reload; the statistics chip; the running fast moved and stopped, the finished one ended; and the
+// label bar of design 0.
 
+import { getUserRecord } from '../backend/src/db/users';
 import { client } from '../backend/src/domain/dayTestKit';
 
 import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -114,6 +116,48 @@ describe.each([
     await byId('plan-tab-Stats').waitFor();
     await app.page.waitForTimeout(600);
     await app.shot(`day1-stats-${name}`);
+  });
+
+  const nowS = () => Math.round(Date.now() / 1000);
+  const berlin = (seconds: number) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Berlin', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(
+      new Date(seconds * 1000),
+    );
+  const fastEnd = () => Number(getUserRecord(app.backend.db, me.userId).countdown ?? 0);
+
+  test('a running fast: its end moved through the picker, then stopped', async () => {
+    me = await app.signIn({ appDesign: '1', countdown: nowS() + 7200, countdown_start: nowS() - 3600 });
+    await openDay();
+    const box = byId('day1-fast-running');
+    await box.waitFor();
+    await app.shot(`day1-fast-running-${name}`);
+    await byId('day1-fast-change').click();
+    await byId('day1-fast-end').click();
+    const moved = nowS() + 4 * 3600;
+    const picker = byId('day1-fast-end-picker');
+    await picker.fill(berlin(moved));
+    await picker.press('Enter');
+    for (let i = 0; i < 50 && Math.abs(fastEnd() - moved) > 60; i++) await app.page.waitForTimeout(100);
+    expect(Math.abs(fastEnd() - moved)).toBeLessThanOrEqual(60);
+    await byId('day1-fast-end').waitFor();
+    expect(await byId('day1-fast-subtitle').textContent()).toContain(berlin(moved));
+    await app.shot(`day1-fast-times-${name}`);
+    await byId('day1-fast-close').click();
+    await byId('day1-fast-stop').click();
+    await box.waitFor({ state: 'detached' });
+    for (let i = 0; i < 50 && fastEnd() !== 0; i++) await app.page.waitForTimeout(100);
+    expect(fastEnd()).toBe(0);
+  });
+
+  test('a fast whose end has passed shows finished and its stop ends it', async () => {
+    me = await app.signIn({ appDesign: '1', countdown: nowS() - 60, countdown_start: nowS() - 3600 });
+    await openDay();
+    await byId('day1-fast-finished').waitFor();
+    await app.shot(`day1-fast-finished-${name}`);
+    await byId('day1-fast-stop').click();
+    await byId('day1-fast-finished').waitFor({ state: 'detached' });
+    for (let i = 0; i < 50 && fastEnd() !== 0; i++) await app.page.waitForTimeout(100);
+    expect(fastEnd()).toBe(0);
   });
 
   test('design 0 shows the label bar and no chips', async () => {

@@ -40,7 +40,8 @@ describe.each([
     me = await app.signIn({ appDesign: '1', lng: 'en' });
     await app.page.reload();
     await openDay();
-    await byId('day1-multi-add').click();
+    await byId('add-menu-button').click();
+    await byId('add-menu-multiAdd').click();
     await byId('multi-text').fill('2 Eier\n150 g Reis');
     await byId('multi-main').click();
     await byId('multi-totals').waitFor();

@@ -27,6 +27,10 @@ export interface CompProps {
   setShowVoiceModal?: Flag;
   /** Leaves out the two AI sub-buttons. */
   withoutAi?: boolean;
+  /** Designs 0 to 2: the own-recipe editor and the screen's quick add join the menu. */
+  setQuickAdd?: Flag;
+  /** With the quick add: several foods typed at once. */
+  setShowMultiAdd?: Flag;
   navigation: NavigationLike;
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor'>;
 }
@@ -56,6 +60,8 @@ export function Comp({
   setShowAiFoto,
   setShowVoiceModal,
   withoutAi,
+  setQuickAdd,
+  setShowMultiAdd,
   navigation,
   colors,
 }: CompProps) {
@@ -121,6 +127,31 @@ export function Comp({
     },
   ];
   items.push({ key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) });
+  if (setQuickAdd) {
+    const plain = { background: '#fff', text: '#000' };
+    items.push({
+      key: 'ownRecipe',
+      icon: icon('book-plus'),
+      circle: '#222',
+      label: plain,
+      run: () => navigation.navigate('FoodAddRecipe'),
+    });
+    items.push({
+      key: 'quickAdd',
+      icon: icon('lightning-bolt-circle'),
+      circle: '#222',
+      label: plain,
+      run: () => setQuickAdd(true),
+    });
+    if (setShowMultiAdd)
+      items.push({
+        key: 'multiAdd',
+        icon: icon('numeric-9-plus-box-multiple'),
+        circle: '#222',
+        label: plain,
+        run: later(setShowMultiAdd),
+      });
+  }
   if (withAi) {
     items.push({ key: 'aiFoto', icon: icon('camera'), circle: '#000', label: dark, run: later(setShowAiFoto) });
     items.push({

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
 
 import { num } from '../calc/numbers';
-import { AddMenu } from '../components/AddMenu';
+import { Comp } from '../components/Comp';
 
 import { DAY_DESIGN_RULES, planTabRoutes, tabBarShown, type PlanTabKey } from './designRules';
 import { PlanDesign1 } from './designs/PlanDesign1';
@@ -33,6 +33,10 @@ const SCENES: Record<Exclude<PlanTabKey, 'Plan'>, ComponentType<SceneProps>> = {
   Goals: lazy(() => import('@/body').then((m) => ({ default: m.GoalsScreen as unknown as ComponentType<SceneProps> }))),
   Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen as unknown as ComponentType<SceneProps> }))),
 };
+
+// The two modals the add menu opens, loaded with their first opening.
+const QuickAddModal = lazy(() => import('@/food/multiadd/QuickAddModal').then((m) => ({ default: m.QuickAddModal })));
+const BarcodeModal = lazy(() => import('@/food/barcode/BarcodeModal').then((m) => ({ default: m.BarcodeModal })));
 
 type ContainerNavigation = PlanNavigation & {
   addListener(event: 'beforeRemove', callback: (e: { preventDefault(): void }) => void): () => void;
@@ -78,6 +82,11 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
 
   // The diary stays: neither the back gesture nor the back button removes it.
   useEffect(() => navigation.addListener('beforeRemove', (e) => e.preventDefault()), [navigation]);
+  useEffect(() => {
+    navigation.setOptions?.({ headerShown: true, tabBarVisible: true });
+  });
+  const [quickAdd, setQuickAdd] = useState(false);
+  const [showBarcode, setShowBarcode] = useState(false);
 
   return (
     <View style={styles.fill} testID="plan-tabs">
@@ -99,7 +108,20 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
           );
         }}
       />
-      <AddMenu withoutAi loadDay={loadDay} navigation={navigation} colors={colors} />
+      <Comp
+        withoutAi
+        loadDay={loadDay}
+        setShowBarcode={setShowBarcode}
+        setQuickAdd={setQuickAdd}
+        navigation={navigation}
+        colors={colors}
+      />
+      <Suspense fallback={null}>
+        {quickAdd ? (
+          <QuickAddModal quickAdd setQuickAdd={setQuickAdd} day={offset} loadDay={loadDay} colors={colors} />
+        ) : null}
+        {showBarcode ? <BarcodeModal setShowModal={setShowBarcode} day={offset} loadDay={loadDay} /> : null}
+      </Suspense>
     </View>
   );
 });

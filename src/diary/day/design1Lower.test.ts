@@ -7,8 +7,6 @@ import {
   levelTitle,
   linkMenus,
   linkTarget,
-  specialsShown,
-  stripShown,
   toggleLink,
   type ActivityInputs,
 } from './design1Lower';
@@ -43,27 +41,7 @@ describe('activity lines', () => {
   });
 });
 
-describe('strip and special sections', () => {
-  test.each([
-    [{}, [{ id: 1 }], true],
-    [{}, [], false],
-    [{}, undefined, false],
-    [{ hideWeeklyPlan: '1', allDayHide: '0' }, [{ id: 1 }], false],
-    [{ allDayHide: 1 }, [{ id: 1 }], false],
-  ])('strip with %p and plan %p: %p', (user, plan, shown) => {
-    expect(stripShown(user, plan)).toBe(shown);
-  });
-
-  const allHidden = { medsHide: '1', notesHide: '1', countdownHide: 1, challengesHide: '1', dietsHide: '1', friendsHide: '1' };
-  test.each([
-    [allHidden, 2, { headline: false, videos: true }],
-    [allHidden, 0, { headline: false, videos: false }],
-    [{ ...allHidden, videoHide: '1' }, 2, { headline: false, videos: false }],
-    [{ ...allHidden, notesHide: '0' }, 0, { headline: true, notes: true, meds: false }],
-  ])('sections of %p with %p videos', (user, videos, expected) => {
-    expect(specialsShown(user, videos)).toMatchObject(expected);
-  });
-
+describe('special sections', () => {
   test.each([
     [600, true],
     [0, false],

@@ -8,10 +8,6 @@ const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 
 type Flags = Record<string, unknown>;
 
-export function stripShown(user: Flags, dailyPlan: unknown): boolean {
-  return !isOn(user.allDayHide) && !isOn(user.hideWeeklyPlan) && Array.isArray(dailyPlan) && dailyPlan.length > 0;
-}
-
 /** One line of the activities section, top to bottom. */
 export type ActivityLine =
   | { kind: 'bmr' | 'activity' | 'activity2' | 'ownTotal' | 'dayTotal'; title: string; kcal: number }
@@ -67,28 +63,6 @@ export function activityLines(p: ActivityInputs): ActivityLine[] {
 /** The activity-level title: %LEVEL% filled, the energy the line shows anyway taken out. */
 export function levelTitle(template: string, level: string): string {
   return template.replace('%LEVEL%', level).replace(' (%KCAL% kcal)', '');
-}
-
-export type SpecialKey = 'meds' | 'notes' | 'diets' | 'countdown' | 'challenges' | 'friends';
-
-const SPECIAL_FLAGS: Record<SpecialKey, string> = {
-  meds: 'medsHide',
-  notes: 'notesHide',
-  diets: 'dietsHide',
-  countdown: 'countdownHide',
-  challenges: 'challengesHide',
-  friends: 'friendsHide',
-};
-
-export function specialsShown(user: Flags, videoCount: number) {
-  const shown = Object.fromEntries(
-    (Object.keys(SPECIAL_FLAGS) as SpecialKey[]).map((k) => [k, !isOn(user[SPECIAL_FLAGS[k]])]),
-  ) as Record<SpecialKey, boolean>;
-  return {
-    ...shown,
-    headline: Object.values(shown).some(Boolean),
-    videos: videoCount > 0 && !isOn(user.videoHide),
-  };
 }
 
 /** A fast runs while its end (Unix seconds) is still ahead of now. */

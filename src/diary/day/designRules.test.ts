@@ -5,6 +5,7 @@ import {
   calendarBase,
   calendarOffset,
   chipsShown,
+  design1Rows,
   explainer18Shown,
   fastState,
   lowGoalShown,
@@ -335,5 +336,31 @@ describe('sections', () => {
       ],
     });
     expect(sectionRowProps(e, 0)).toMatchObject({ kcal: 21, protein: 3 });
+  });
+});
+
+describe('design-1 page rows', () => {
+  const plan = { dailyPlan: [{ id: 1 }], videoElements: [{ id: 2 }] };
+  test.each([
+    ['everything shown', {}, plan, []],
+    ['allDayHide hides the strip and the meal-plan link only', { allDayHide: '1' }, plan, ['weeklyPlan', 'mealPlanLink']],
+    ['an empty plan and no videos', {}, { dailyPlan: [], videoElements: null }, ['weeklyPlan', 'videos']],
+    ['hideWeeklyPlan', { hideWeeklyPlan: 1 }, plan, ['weeklyPlan']],
+    ['links hidden take the meal-plan link along', { importantLinksHide: '1' }, plan, ['links', 'mealPlanLink']],
+    [
+      'every special hidden drops their headline',
+      { medsHide: 1, notesHide: 1, countdownHide: 1, challengesHide: 1, dietsHide: 1, friendsHide: '1' },
+      plan,
+      ['specialHeadline', 'meds', 'note', 'diet', 'countdowns', 'challenges', 'friends'],
+    ],
+    [
+      'one special left keeps the headline',
+      { medsHide: 1, notesHide: 1, countdownHide: 1, challengesHide: 1, dietsHide: 1 },
+      plan,
+      ['meds', 'note', 'diet', 'countdowns', 'challenges'],
+    ],
+  ])('%s', (_name, user, day, hidden) => {
+    const rows = design1Rows(user, day);
+    expect(Object.keys(rows).filter((k) => !rows[k as keyof typeof rows])).toEqual(hidden);
   });
 });

@@ -349,3 +349,47 @@ export function sectionRowProps(entry: DiaryEntry, mz: number) {
     source: (own ? foodPicture(entry.img_url) : recipePicture(entry.img_url)) ?? RECIPE_PLACEHOLDER,
   };
 }
+
+/** The rows of the design-0/1 page below the meal times that hang on a flag of their own. */
+export interface Design1Rows {
+  weeklyPlan: boolean;
+  activities: boolean;
+  specialHeadline: boolean;
+  meds: boolean;
+  note: boolean;
+  diet: boolean;
+  countdowns: boolean;
+  challenges: boolean;
+  friends: boolean;
+  videos: boolean;
+  links: boolean;
+  /** The meal-plan link among the link menus. */
+  mealPlanLink: boolean;
+}
+
+const filled = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+export function design1Rows(
+  user: UserRecord,
+  dayRecord: { dailyPlan?: unknown; videoElements?: unknown },
+): Design1Rows {
+  const shown = (flag: keyof UserRecord) => !isOn(user[flag]);
+  const allDay = shown('allDayHide');
+  const links = shown('importantLinksHide');
+  return {
+    weeklyPlan: allDay && shown('hideWeeklyPlan') && filled(dayRecord.dailyPlan),
+    activities: shown('activitiesHide'),
+    specialHeadline: (
+      ['medsHide', 'notesHide', 'countdownHide', 'challengesHide', 'dietsHide', 'friendsHide'] as const
+    ).some(shown),
+    meds: shown('medsHide'),
+    note: shown('notesHide'),
+    diet: shown('dietsHide'),
+    countdowns: shown('countdownHide'),
+    challenges: shown('challengesHide'),
+    friends: shown('friendsHide'),
+    videos: filled(dayRecord.videoElements) && shown('videoHide'),
+    links,
+    mealPlanLink: links && allDay,
+  };
+}

@@ -95,6 +95,7 @@ export interface UserRecord {
   app_explainer18?: unknown;
   ml_trinken_modifikator?: unknown;
   hideWeeklyPlan?: unknown;
+  dietsHide?: unknown;
 }
 
 /** One meal-time section of the day (slot `mz` of `mahlzeiten`). */

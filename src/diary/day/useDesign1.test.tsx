@@ -112,3 +112,52 @@ describe('design-1 sections', () => {
     expect(env.fetch.requests.filter((r) => r.query.a === 'epsync').map((r) => r.query.day)).toContain('0');
   });
 });
+
+describe('design-1 fasting block', () => {
+  let env: ReturnType<typeof mount>;
+  afterEach(() => env.fetch.restore());
+  const now = () => Math.round(Date.now() / 1000);
+  const asked = (key: string) => env.fetch.requests.filter((r) => r.query[key] !== undefined).map((r) => r.query);
+
+  test.each([
+    ['a running fast today', 0, 3600, 'running'],
+    ['a stored end in the past, never counted down', 0, -60, 'finished'],
+    ['a running fast on another day', -1, 3600, 'none'],
+    ['a past end on another day', 1, -60, 'none'],
+  ])('%s', (_name, day, endIn, state) => {
+    env = mount({ day }, { countdown: now() + endIn, countdown_start: now() - 3600 });
+    expect(env.d1().fast.state).toBe(state);
+  });
+
+  test('stop ends the fast now, reloads the finished fasts and empties the block', async () => {
+    env = mount({}, { countdown: now() + 3600, countdown_start: now() - 3600 });
+    await act(async () => env.d1().fast.endCountdown('1'));
+    expect(asked('stopCountdown')).toEqual([expect.objectContaining({ stopType: '1', userId: '7', token: 'tok-1' })]);
+    expect(asked('getCountdowns')).toHaveLength(1);
+    expect(env.d1().fast.state).toBe('none');
+  });
+
+  test('a picked start later than now moves a day back; a picked end already passed a day on', async () => {
+    const start = now() - 3600;
+    const end = now() + 3600;
+    env = mount({}, { countdown: end, countdown_start: start });
+    const later = new Date(Date.now() + 2 * 3600_000);
+    await act(async () => env.d1().fast.pickTime('start', later));
+    const earlier = new Date(Date.now() - 2 * 3600_000);
+    await act(async () => env.d1().fast.pickTime('end', earlier));
+    const [moveStart, moveEnd] = asked('updateCountdown');
+    const secs = (ms: number) => String(ms / 1000);
+    expect(moveStart).toMatchObject({ start: secs(later.getTime() - 86_400_000), end: String(end) });
+    expect(moveEnd?.end).toBe(secs(earlier.getTime() + 86_400_000));
+    expect(env.d1().fast.picker).toBeNull();
+  });
+
+  test('a dismissed picker closes and changes nothing', async () => {
+    env = mount({}, { countdown: now() + 3600, countdown_start: now() - 3600 });
+    act(() => env.d1().fast.setPicker('end'));
+    expect(env.d1().fast.picker).toBe('end');
+    await act(async () => env.d1().fast.pickTime('end', undefined));
+    expect(env.d1().fast.picker).toBeNull();
+    expect(asked('updateCountdown')).toEqual([]);
+  });
+});

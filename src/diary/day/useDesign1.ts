@@ -19,6 +19,7 @@ import {
   calendarBase,
   calendarOffset,
   chipsShown,
+  design1Rows,
   explainer18Shown,
   lowGoalShown,
   nextClosed,
@@ -30,6 +31,7 @@ import {
 } from './designRules';
 import type { DayRecord, UserRecord } from './records';
 import { useDayWater } from './useDayWater';
+import { useFast1 } from './useFast1';
 
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 const MEALS: { mz: number; code: AreaCode; show: keyof UserRecord; title: string; planTitle: string }[] = [
@@ -43,6 +45,8 @@ const MEALS: { mz: number; code: AreaCode; show: keyof UserRecord; title: string
 export interface Section1 {
   mz: number;
   code: AreaCode;
+  /** The head's title key. */
+  title: string;
   /** The head and everything under it; false leaves the section out (drinks keep their empty frame). */
   shown: boolean;
   entries: readonly DiaryEntry[];
@@ -130,6 +134,7 @@ export function useDesign1(on: boolean, input: Design1Input) {
     return {
       mz,
       code,
+      title,
       shown: !isOn(user.allDayHide) && !same(user[show], '0'),
       entries,
       collapsed,
@@ -163,6 +168,10 @@ export function useDesign1(on: boolean, input: Design1Input) {
     { key: 'Stats', label: t('PlanTabs.stats'), picture: 'chart', active: false },
   ];
 
+  // The fasting block follows the day the store holds, which the title tap may have moved to today.
+  const fast = useFast1({ loadedDay: num(dayRecord.day), user, setLastTimestamp: input.setLastTimestamp });
+  const d = dayRecord as DayRecord & { dailyPlan?: unknown; videoElements?: unknown };
+
   const lowGoal = !isOn(user.allDayHide) && lowGoalShown(user.app_explainer7, goalKcal);
 
   if (!on) return undefined;
@@ -192,6 +201,11 @@ export function useDesign1(on: boolean, input: Design1Input) {
     allDayHidden: isOn(user.allDayHide),
     countdownShown: !isOn(user.countdownHide),
     lowGoal,
+    fast,
+    /** The medication entries (slot 5) and the day's finished fasts, for the special sections. */
+    meds: slot(dayRecord, 5) as readonly DiaryEntry[],
+    fasts: Array.isArray(dayRecord.countdowns) ? dayRecord.countdowns : [],
+    pageRows: design1Rows(user, d),
   };
 }
 

@@ -1,6 +1,6 @@
 // State and handlers of the design-0/1 day below the meal times: planned recipes, energy lines, the
 // special sections and the link menus. The parts draw what this returns and keep nothing themselves.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
@@ -11,7 +11,6 @@ import { startStopPlan } from '@/store/auth/settings';
 import { copy_sport } from '@/store/plan/actions';
 import { deleteActivity, sendSteps } from '@/store/plan/activities';
 import { updateNoteText, updateNoteType } from '@/store/plan/dayState';
-import { removeCountdown } from '@/store/plan/fasting';
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { ActivityEntry, Num, PlannedRecipe } from '@/store/records';
 
@@ -23,51 +22,69 @@ import { alertStartPlan } from './alertEditValue';
 import {
   activityLines,
   fastRunning,
-  friendsListed,
   levelTitle,
   linkMenus,
-  specialsShown,
-  stripShown,
   toggleLink,
   type LinkCollapse,
   type LinkKey,
 } from './design1Lower';
-import { useChallengeOps } from './parts/DayRows';
 import { selectUser } from './selectors';
 import type { PlanViewModel } from './types';
+import type { Design1Model } from './useDesign1';
 
 const healthNameOf = (h: string) => (h === 'ios' ? 'Health' : 'Health Connect');
 
-export function useDesign1Lower(m: PlanViewModel) {
-  const dispatch = useAppDispatch();
+function useSession(m: PlanViewModel) {
   const user = useAppSelector(selectUser) as Record<string, unknown>;
-  const d = m.dayRecord as Record<string, unknown>;
-  const token = m.token ?? '';
-  const userId = (user.userId as Num) ?? 0;
-  const session = useRef({ token, userId, day: m.day, loadDay: m.loadDay, lng: text(user.lng) || 'de' });
-  session.current = { token, userId, day: m.day, loadDay: m.loadDay, lng: text(user.lng) || 'de' };
+  const session = useRef<{ token: string; userId: Num; day: number; loadDay: PlanViewModel['loadDay']; lng: string }>({
+    token: '',
+    userId: 0,
+    day: 0,
+    loadDay: m.loadDay,
+    lng: 'de',
+  });
+  session.current = {
+    token: m.token ?? '',
+    userId: (user.userId as Num) ?? 0,
+    day: m.day,
+    loadDay: m.loadDay,
+    lng: text(user.lng) || 'de',
+  };
+  return { user, session };
+}
 
-  // Planned recipes of the shown day.
+const designOf = (user: Record<string, unknown>) => (num(user.appDesign) === 0 ? (0 as const) : (1 as const));
+
+/** The shown day's planned recipes, a new plan for the day and the share of their picture. */
+export function useStrip1(m: PlanViewModel) {
+  const dispatch = useAppDispatch();
+  const { user, session } = useSession(m);
+  const d = m.dayRecord as Record<string, unknown>;
   const captureRef = useRef(null);
   const dailyPlan = d.dailyPlan as readonly PlannedRecipe[] | undefined;
   const allValues = useMemo(() => calcIt(listOf(dailyPlan), d), [dailyPlan, d]);
-  const [planBusy, setPlanBusy] = useState(false);
+  const [busy, setBusy] = useState(false);
   const sendNewDailyPlan = useCallback(async () => {
     const s = session.current;
     if (!s.token) return;
-    setPlanBusy(true);
+    setBusy(true);
     try {
       await dispatch(newDailyPlan(s.token, s.day, s.lng));
       await s.loadDay('newDailyPlan');
     } finally {
-      setPlanBusy(false);
+      setBusy(false);
     }
-  }, [dispatch]);
+  }, [dispatch, session]);
   const shareScreenshot = useCallback(() => void shareViewTracked(captureRef, 'onShare-dailyPlan'), []);
+  return { user, recipes: listOf(dailyPlan), allValues, captureRef, busy, sendNewDailyPlan, shareScreenshot };
+}
 
-  // Energy lines.
+/** The energy lines of the day with the handlers of their rows and the health link. */
+export function useActivities1(m: PlanViewModel) {
+  const dispatch = useAppDispatch();
+  const { user, session } = useSession(m);
+  const d = m.dayRecord as Record<string, unknown>;
   const health = text(user.healthActivated);
-  const healthName = healthNameOf(health);
   const lines = activityLines({
     eigenekcal: d.eigenekcal,
     healthActivated: user.healthActivated,
@@ -99,7 +116,7 @@ export function useDesign1Lower(m: PlanViewModel) {
       if (!s.token) return;
       void Promise.resolve(dispatch(sendSteps(s.token, s.day, steps))).then(() => s.loadDay('steps'));
     },
-    [dispatch],
+    [dispatch, session],
   );
   const sendDeletedActivity = useCallback(
     (id: Num) => {
@@ -107,21 +124,37 @@ export function useDesign1Lower(m: PlanViewModel) {
       if (!s.token) return;
       void Promise.resolve(dispatch(deleteActivity(s.token, s.day, id))).then(() => s.loadDay('activity'));
     },
-    [dispatch],
+    [dispatch, session],
   );
+  return {
+    design: designOf(user),
+    lines,
+    headline: `${t('Plan.newHeadlines_activities')} ${t('Plan.newHeadlines_activities_bonus')}`,
+    levelTitle: levelTitle(t('Plan.calorieBonusTitle'), m.level),
+    healthName: healthNameOf(health),
+    warningText: num(user.logins) < 10,
+    checkHealthAgain,
+    copySport,
+    sendStepsDispatcher,
+    sendDeletedActivity,
+  };
+}
 
-  // Special sections.
-  const videos: readonly ExplainerVideo[] = playableVideos(listOf(d.videoElements as ExplainerVideo[] | undefined));
-  const shown = specialsShown(user, videos.length);
-  const [notesOpen, setNotesOpen] = useState(false);
+/** The day note: open or closed, its text and reason, each saved as it settles. */
+export function useNote1(m: PlanViewModel) {
+  const dispatch = useAppDispatch();
+  const { session } = useSession(m);
+  const d = m.dayRecord as Record<string, unknown>;
+  const [open, setOpen] = useState(false);
   const [note, setNoteText] = useState(() => text(d.notiz_txt));
   const [noteType, setNoteTypeState] = useState(() => text(d.notiz_type));
   const dayKey = `${text(d.day)}|${text(d.id)}`;
+  const latest = useRef(d);
+  latest.current = d;
+  // A new day brings its own note; the box's own edits do not reset it.
   useEffect(() => {
-    setNoteText(text(d.notiz_txt));
-    setNoteTypeState(text(d.notiz_type));
-    // a new day brings its own note; the box's own edits do not reset it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setNoteText(text(latest.current.notiz_txt));
+    setNoteTypeState(text(latest.current.notiz_type));
   }, [dayKey]);
   const noteRef = useRef(note);
   noteRef.current = note;
@@ -132,7 +165,7 @@ export function useDesign1Lower(m: PlanViewModel) {
       setNoteText(next);
       void dispatch(updateNoteText(s.token, s.day, next));
     },
-    [dispatch],
+    [dispatch, session],
   );
   const setNoteType = useCallback(
     (code: string) => {
@@ -140,27 +173,28 @@ export function useDesign1Lower(m: PlanViewModel) {
       setNoteTypeState(code);
       if (s.token) void dispatch(updateNoteType(s.token, s.day, code));
     },
-    [dispatch],
+    [dispatch, session],
   );
-  const [showVideo, setShowVideo] = useState(0);
-  const challengeOps = useChallengeOps(m.day);
-  const deleteCountdown = useCallback(
-    (cid: Num) => {
-      const s = session.current;
-      if (!s.token) return;
-      void Promise.resolve(dispatch(removeCountdown(s.token, s.userId, s.day, cid))).then(() => s.loadDay('countdown'));
-    },
-    [dispatch],
-  );
-  const onFastingHead = useCallback(() => {
-    if (fastRunning(user.countdown, Date.now())) showAlert(t('Plan.countdownAlreadyStarted'));
-    else m.fasting.setShowCountdown(true);
-  }, [user.countdown, m.fasting]);
+  return { open, toggle: () => setOpen((o) => !o), note, setNote, noteType, setNoteType };
+}
 
-  // Link menus.
+/** The fasting head: a running fast is told, else the fast-start modal opens. */
+export function useFastingHead1(m: PlanViewModel) {
+  const { user } = useSession(m);
+  const { setShowCountdown } = m.fasting;
+  return useCallback(() => {
+    if (fastRunning(user.countdown, Date.now())) showAlert(t('Plan.countdownAlreadyStarted'));
+    else setShowCountdown(true);
+  }, [user.countdown, setShowCountdown]);
+}
+
+/** The link menus with their fold state, and the plan start the weekly-plan link may offer. */
+export function useLinks1(m: PlanViewModel) {
+  const dispatch = useAppDispatch();
+  const { user, session } = useSession(m);
+  const d = m.dayRecord as Record<string, unknown>;
   const [collapse, setCollapse] = useState<LinkCollapse>({});
   const toggle = useCallback((key: LinkKey) => setCollapse((c) => toggleLink(c, key)), []);
-  const menus = linkMenus({ user, tasksOpen: d.tasksOpen, collapse });
   const navigation = m.navigation;
   const startPlan = useCallback(
     () =>
@@ -168,56 +202,34 @@ export function useDesign1Lower(m: PlanViewModel) {
         const s = session.current;
         return s.token ? dispatch(startStopPlan(s.token, s.userId, value)) : undefined;
       }, navigation),
-    [dispatch, navigation],
+    [dispatch, navigation, session],
   );
-
-  return {
-    design: num(user.appDesign) === 0 ? (0 as const) : (1 as const),
-    user,
-    strip: {
-      shown: stripShown(user, dailyPlan),
-      recipes: listOf(dailyPlan),
-      allValues,
-      captureRef,
-      busy: planBusy,
-      sendNewDailyPlan,
-      shareScreenshot,
-    },
-    activities: {
-      shown: text(user.activitiesHide) !== '1',
-      lines,
-      headline: `${t('Plan.newHeadlines_activities')} ${t('Plan.newHeadlines_activities_bonus')}`,
-      levelTitle: levelTitle(t('Plan.calorieBonusTitle'), m.level),
-      healthName,
-      warningText: num(user.logins) < 10,
-      checkHealthAgain,
-      copySport,
-      sendStepsDispatcher,
-      sendDeletedActivity,
-    },
-    specials: {
-      shown,
-      meds: listOf((d.mahlzeiten as unknown[][] | undefined)?.[5] as never[] | undefined),
-      dietId: d.app_diet_type,
-      fastingToday: num(d.day) === 0,
-      countdowns: listOf(d.countdowns as never[] | undefined),
-      challenges: listOf(d.challenges as never[] | undefined),
-      friends: friendsListed(d.friends as never),
-      videos,
-      notesOpen,
-      toggleNotes: () => setNotesOpen((o) => !o),
-      note,
-      setNote,
-      noteType,
-      setNoteType,
-      showVideo,
-      setShowVideo,
-      challengeOps,
-      deleteCountdown,
-      onFastingHead,
-    },
-    links: { menus, toggle, startPlan },
-  };
+  return { design: designOf(user), user, menus: linkMenus({ user, tasksOpen: d.tasksOpen, collapse }), toggle, startPlan };
 }
 
-export type Design1Lower = ReturnType<typeof useDesign1Lower>;
+/** The video playing inline; the friends and the videos sections both offer to close it. */
+let playing = 0;
+const listeners = new Set<() => void>();
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => void listeners.delete(l);
+};
+const setPlaying = (id: number) => {
+  playing = id;
+  listeners.forEach((l) => l());
+};
+
+export function useVideo1(): [number, (id: number) => void] {
+  return [useSyncExternalStore(subscribe, () => playing), setPlaying];
+}
+
+export function useVideos1(m: PlanViewModel): readonly ExplainerVideo[] {
+  const list = (m.dayRecord as Record<string, unknown>).videoElements;
+  return useMemo(() => playableVideos(listOf(list as ExplainerVideo[] | undefined)), [list]);
+}
+
+/** What a row of the design-1 page is drawn from (the page's slots take the same). */
+export interface Lower1Props {
+  m: PlanViewModel;
+  d1: Design1Model;
+}

@@ -42,6 +42,7 @@ export const communityGlyphs: Record<string, number> = {
   "book-open-page-variant": 984538,
   "book-open-variant": 988407,
   "book-play": 986754,
+  "book-plus": 984539,
   "bowl-mix": 984599,
   "brain": 985553,
   "cake": 983273,

@@ -3,23 +3,22 @@ import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { WeekCalendar } from '../../calendar/WeekCalendar';
 import type { PlanTabKey } from '../designRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
-import { Design1Links } from '../parts/Design1Links';
-import { ChipStrip, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';
-import { Design1Specials } from '../parts/Design1Specials';
-import { Design1Activities, Design1MultiAdd, Design1Strip } from '../parts/Design1Strip';
+import { ChipStrip, FastBlock1, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';
+import * as Slot from '../parts/Design1Slots';
 import { OverviewSlot } from '../parts/EnergySlots';
 import { HostedModals } from '../parts/HostedModals';
 import type { PlanViewModel } from '../types';
-import { useDesign1Lower } from '../useDesign1Lower';
 
 export type PlanDesign1Props = PlanViewModel & { jumpTo: (key: PlanTabKey) => void };
 
-/** The design-0/1 diary day: chips, week strip, top area, then the meal times with drinks last. */
+/** The design-0/1 diary day: week strip, chips, fast, top area, the meal times, then the further sections. */
 export function PlanDesign1(p: PlanDesign1Props) {
   const { colors, design1: d1 } = p;
-  const lower = useDesign1Lower(p);
   if (!d1) return null;
   const [breakfast, lunch, dinner, snacks, drinks] = d1.sections;
+  const rows = d1.pageRows;
+  const row = { m: p, d1 };
+  const endAlert = Slot.endCountdownAlert1;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design1">
       <WeekCalendar
@@ -40,6 +39,15 @@ export function PlanDesign1(p: PlanDesign1Props) {
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {d1.chips ? <ChipStrip chips={d1.chips} ratingPicture={d1.ratingPicture} jumpTo={p.jumpTo} /> : null}
+          {d1.countdownShown ? (
+            <FastBlock1
+              fast={d1.fast}
+              colors={colors}
+              refreshing={p.refreshing}
+              lng={typeof p.lng === 'string' ? p.lng : undefined}
+              finishedStop={endAlert ? () => endAlert(d1) : undefined}
+            />
+          ) : null}
           {!d1.allDayHidden ? (
             <>
               <OverviewSlot {...p} />
@@ -55,16 +63,29 @@ export function PlanDesign1(p: PlanDesign1Props) {
             </>
           ) : null}
           {[breakfast, lunch, dinner, snacks].map((s) => (s ? <Section1View key={s.mz} m={p} d1={d1} s={s} /> : null))}
-          <Design1MultiAdd m={p} />
-          <Design1Strip m={p} lower={lower} />
+          {rows.weeklyPlan ? <Slot.WeeklyPlanStrip1 {...row} /> : null}
           {drinks && !d1.allDayHidden ? <Section1View m={p} d1={d1} s={drinks} /> : null}
-          <Design1Activities m={p} lower={lower} />
-          <Design1Specials m={p} lower={lower} />
-          <Design1Links m={p} lower={lower} jumpTo={p.jumpTo} />
+          {rows.activities ? <Slot.Activities1 {...row} /> : null}
+          {rows.specialHeadline ? <Slot.SpecialHeadline1 {...row} /> : null}
+          {rows.meds ? <Slot.Meds1 {...row} /> : null}
+          {rows.note ? <Slot.DayNote1 {...row} /> : null}
+          {rows.diet ? <Slot.Diet1 {...row} /> : null}
+          {rows.countdowns ? <Slot.Countdowns1 {...row} /> : null}
+          {rows.challenges ? <Slot.Challenges1 {...row} /> : null}
+          {rows.friends ? <Slot.Friends1 {...row} /> : null}
+          {rows.videos ? <Slot.Videos1 {...row} /> : null}
+          {rows.links ? (
+            <>
+              <Slot.LinksHeadline1 {...row} />
+              <Slot.LinkMenus1 {...row} />
+              <Slot.AreaSettingsLink1 {...row} />
+            </>
+          ) : null}
           <View style={styles.bottom} />
         </Pressable>
       </ScrollView>
       <HostedModals {...p} />
+      <Slot.ModalLayer1 {...row} />
     </View>
   );
 }

@@ -7,52 +7,69 @@ import { t } from '@/core/i18n';
 import { text } from '../../calc/numbers';
 import { linkTarget, type LinkItem, type LinkMenu } from '../design1Lower';
 import type { PlanTabKey } from '../designRules';
-import type { PlanViewModel } from '../types';
-import type { Design1Lower } from '../useDesign1Lower';
+import { useLinks1, type Lower1Props } from '../useDesign1Lower';
 
-export function Design1Links({
-  m,
-  lower,
-  jumpTo,
-}: {
-  m: PlanViewModel;
-  lower: Design1Lower;
-  jumpTo: (key: PlanTabKey) => void;
-}) {
-  const { menus, toggle } = lower.links;
-  const { colors } = m;
+
+export function LinksHeadline1({ m, d1 }: Lower1Props) {
+  return (
+    <Text
+      style={[styles.heading, { color: m.colors.backgroundText, fontSize: normalize(d1.design === 0 ? 16 : 20) }]}
+      testID="day1-links-headline"
+    >
+      {t('Plan.importantLinks')}
+    </Text>
+  );
+}
+
+/** The five menus; the tab view's own switch serves the statistics link. */
+export function LinkMenus1({ m, d1 }: Lower1Props) {
+  const links = useLinks1(m);
+  const { menus, toggle } = links;
+  // The page hands its tab switch along with the view model.
+  const { jumpTo } = m as typeof m & { jumpTo?: (key: PlanTabKey) => void };
   if (!menus) return null;
-  const old = lower.design === 0;
   const open = (item: LinkItem) => {
     const target = linkTarget(item.action, {
       day: m.day,
       loadDay: m.loadDay,
-      eaten: m.design1?.dayEaten ?? 0,
-      topMenuHide: lower.user.topMenuHide,
-      generatePlan: lower.user.generatePlan,
+      eaten: d1.dayEaten,
+      topMenuHide: links.user.topMenuHide,
+      generatePlan: links.user.generatePlan,
     });
-    if ('startPlan' in target) lower.links.startPlan();
-    else if ('tab' in target) jumpTo(target.tab);
+    if ('startPlan' in target) links.startPlan();
+    else if ('tab' in target) jumpTo?.(target.tab);
     else m.navigation.navigate(target.route, target.params);
   };
   return (
     <View style={styles.block} testID="day1-links">
-      <Text style={[styles.heading, { color: colors.backgroundText, fontSize: normalize(old ? 16 : 20) }]}>
-        {t('Plan.importantLinks')}
-      </Text>
       {menus.map((menu) => (
-        <MenuView key={menu.key} menu={menu} old={old} onHead={() => toggle(menu.key)} onItem={open} color={colors.backgroundText} />
+        <MenuView
+          key={menu.key}
+          menu={menu}
+          old={d1.design === 0}
+          onHead={() => toggle(menu.key)}
+          onItem={open}
+          color={m.colors.backgroundText}
+        />
       ))}
-      <Pressable
-        onPress={() => m.navigation.navigate('ProfileHidings')}
-        style={styles.head}
-        accessibilityRole="link"
-        testID="day1-links-hidings"
-      >
-        <Icon2 name="visibility" size={24} color={colors.backgroundText} />
-        <Text style={[styles.headText, old && styles.underlined, { color: colors.backgroundText }]}>{t('Profile.hidings')}</Text>
-      </Pressable>
     </View>
+  );
+}
+
+export function AreaSettingsLink1({ m, d1 }: Lower1Props) {
+  const { colors } = m;
+  return (
+    <Pressable
+      onPress={() => m.navigation.navigate('ProfileHidings')}
+      style={[styles.head, styles.block]}
+      accessibilityRole="link"
+      testID="day1-links-hidings"
+    >
+      <Icon2 name="visibility" size={24} color={colors.backgroundText} />
+      <Text style={[styles.headText, d1.design === 0 && styles.underlined, { color: colors.backgroundText }]}>
+        {t('Profile.hidings')}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -110,8 +127,8 @@ function MenuView({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 24, paddingHorizontal: 12 },
-  heading: { fontWeight: '700', marginBottom: 6 },
+  block: { paddingHorizontal: 12 },
+  heading: { fontWeight: '700', marginTop: 24, marginBottom: 6, paddingHorizontal: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   headText: { flex: 1, fontSize: normalize(15), fontWeight: '700' },
   underlined: { textDecorationLine: 'underline', fontWeight: '400' },

@@ -4,15 +4,19 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { Explainer } from '@/core/components/Explainer';
 import { TabChips } from '@/core/components/TabChips';
-import { t } from '@/core/i18n';
+import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { normalize } from '@/core/utils';
+import { TimePicker } from '@/platform/timePicker';
+import type { DiaryEntry } from '@/store/records';
 
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
-import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
+import { Countdown } from '../../fasting/Countdown';
 import { RatingFace } from '../../topbar/RatingFace';
 import { sectionRowProps, type PlanTabKey } from '../designRules';
 import type { PlanViewModel } from '../types';
 import type { Chip1, Design1Model, Section1 } from '../useDesign1';
+import type { Fast1 } from '../useFast1';
 
 const NO_DELETE = () => undefined;
 const CHIP_ICONS = { scale: 'scale-bathroom', goals: 'flag-checkered', chart: 'chart-line' } as const;
@@ -82,17 +86,7 @@ export function Section1View({ m, d1, s }: { m: PlanViewModel; d1: Design1Model;
   };
   return (
     <View testID={`day1-section-${s.mz}`}>
-      <AreaHeadlineByDesign
-        design={d1.design === 0 ? 0 : 1}
-        headline={s.code}
-        mz={s.mz}
-        day={m.day}
-        colors={colors}
-        navigation={m.navigation}
-        clickHandler={m.loadDay}
-        clickHandler2={m.modals.setShowOptions}
-        hasItems={s.entries.length > 0}
-      />
+      <SectionHead1 m={m} s={s} design={d1.design} />
       {m.refreshing ? <ActivityIndicator size={s.mz === 0 ? 'large' : 'small'} color={colors.primary} /> : null}
       {s.mz === 0 ? (
         <>
@@ -138,6 +132,194 @@ export function Section1View({ m, d1, s }: { m: PlanViewModel; d1: Design1Model;
   );
 }
 
+/** A meal time's head: its title leads to adding food, "more" to the meal's options. */
+function SectionHead1({ m, s, design }: { m: PlanViewModel; s: Section1; design: 0 | 1 }) {
+  const color = m.colors.backgroundText;
+  return (
+    <View style={styles.head} testID={`day1-head-${s.mz}`}>
+      <Pressable
+        style={design === 0 ? styles.headAdd0 : styles.headAdd1}
+        onPress={() => m.navigation.navigate('FoodAdd', { loadDay: m.loadDay, mz: s.mz, day: m.day })}
+        accessibilityRole="button"
+        testID={`day1-head-add-${s.mz}`}
+      >
+        <Icon name="plus-circle-outline" size={design === 0 ? 20 : 24} color={color} />
+        <Text
+          style={[
+            { color, fontSize: normalize(design === 0 ? 14 : 17) },
+            design === 0 ? styles.headTitle0 : styles.headTitle1,
+          ]}
+          numberOfLines={1}
+        >
+          {t(s.title)} <Text style={styles.bold}>{t('Plan.add')}</Text>
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={() => m.modals.setShowOptions(s.mz + 1)}
+        accessibilityRole="button"
+        accessibilityLabel={t('Plan.more')}
+        hitSlop={8}
+        testID={`day1-head-more-${s.mz}`}
+      >
+        <Icon name="dots-horizontal" size={30} color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The medication rows of the day (slot 5), for the medication section to place. */
+export function MedsList1({ m, d1 }: { m: PlanViewModel; d1: Design1Model }) {
+  const entries = d1.meds;
+  return (
+    <View testID="day1-meds">
+      {entries.map((entry: DiaryEntry) => (
+        <PlanFoodItem2
+          key={String(entry.id)}
+          item={entry}
+          meds
+          navigation={m.navigation}
+          colors={m.colors}
+          loadDay={m.loadDay}
+          day={m.day}
+          lmData={d1.rows.lmDataFor(entry.lmid)}
+          deleteItem={() => d1.rows.deleteItem(entry.id)}
+          ateItem={(id, gegessen) => d1.rows.ateItem(id, gegessen, 5)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The day's finished fasts, for the countdowns section to place. */
+export function FastsList1({ m, d1 }: { m: PlanViewModel; d1: Design1Model }) {
+  return (
+    <View testID="day1-fasts">
+      {d1.fasts.map((fast) => (
+        <PlanFoodItem2
+          key={String((fast as { id?: unknown }).id)}
+          item={fast as DiaryEntry}
+          countdown
+          navigation={m.navigation}
+          colors={m.colors}
+          loadDay={m.loadDay}
+          deleteItem={m.fasting.deleteCountdown}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The fast of today: running with its time left, or finished. `finishedStop` is the finished box's stop;
+ * without one it ends the fast at once.
+ */
+export function FastBlock1({
+  fast,
+  colors,
+  refreshing,
+  finishedStop,
+  lng,
+}: {
+  fast: Fast1;
+  colors: Colors;
+  refreshing: boolean;
+  finishedStop?: () => void;
+  lng?: string;
+}) {
+  if (fast.state === 'none') return null;
+  const ink = { color: colors.bgColor };
+  const stop = (onPress: () => void) => (
+    <Pressable
+      onPress={onPress}
+      style={[styles.stop, { backgroundColor: colors.buttons }]}
+      accessibilityRole="button"
+      testID="day1-fast-stop"
+    >
+      <Icon name="timer-off-outline" size={20} color={colors.buttonsText} />
+      <Text style={[styles.bold, { color: colors.buttonsText }]}>{t('Plan.countdownStopText')}</Text>
+    </Pressable>
+  );
+  const link = (key: string, onPress: () => void, testID: string) => (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={[styles.link, ink]}>{t(key)}</Text>
+    </Pressable>
+  );
+  if (fast.state === 'finished') {
+    return (
+      <View style={[styles.fast, { backgroundColor: colors.primaryDarker }]} testID="day1-fast-finished">
+        <Emoji name="thumbsup" style={{ fontSize: normalize(50) }} />
+        <Text style={[styles.fastTitle, ink]}>{t('Plan.countdownTitleFinished')}</Text>
+        <Text style={[styles.fastText, ink]}>{t('Plan.countdownSubtitleFinished')}</Text>
+        {stop(finishedStop ?? (() => void fast.endCountdown('1')))}
+      </View>
+    );
+  }
+  const times = () => {
+    if (fast.picker) {
+      const which = fast.picker;
+      const value = which === 'start' ? fast.start : fast.end;
+      return value ? (
+        <View style={styles.picker}>
+          <TimePicker
+            is24Hour
+            value={value}
+            locale={lng}
+            textColor={colors.text}
+            testID={`day1-fast-${which}-picker`}
+            onChange={(v) => fast.pickTime(which, v)}
+          />
+        </View>
+      ) : null;
+    }
+    const half = (which: 'start' | 'end', key: string, value: string) => (
+      <Pressable
+        style={styles.half}
+        onPress={() => fast.setPicker(which)}
+        accessibilityRole="button"
+        testID={`day1-fast-${which}`}
+      >
+        <Text style={[styles.fastText, ink]}>{t(key)}</Text>
+        <Text style={[styles.fastTime, ink]}>{value}</Text>
+      </Pressable>
+    );
+    return (
+      <View style={styles.halves}>
+        {half('start', 'Plan.startTime', fast.startText)}
+        {half('end', 'Plan.endTime', fast.endText)}
+      </View>
+    );
+  };
+  return (
+    <View style={[styles.fast, { backgroundColor: colors.primaryDarker }]} testID="day1-fast-running">
+      <Emoji name="hourglass_flowing_sand" style={{ fontSize: normalize(50) }} />
+      <Text style={[styles.fastTitle, ink]}>{t('Plan.countdownTitle')}</Text>
+      <Text style={[styles.fastText, ink]} testID="day1-fast-subtitle">
+        {fill(t('Plan.countdownSubtitle'), 'TIME', fast.endText)}
+      </Text>
+      <Countdown until={fast.until} colors={colors} onFinish={fast.onFinish} />
+      {refreshing ? <ActivityIndicator size="small" color={colors.bgColor} /> : null}
+      {fast.panel ? (
+        <>
+          {times()}
+          {link(
+            'Plan.closeTimer',
+            () => {
+              fast.setPicker(null);
+              fast.setPanel(false);
+            },
+            'day1-fast-close',
+          )}
+        </>
+      ) : (
+        <>
+          {stop(() => void fast.endCountdown('1'))}
+          {link('Plan.changeTime', () => fast.setPanel(true), 'day1-fast-change')}
+        </>
+      )}
+    </View>
+  );
+}
+
 /** The food-diary headline with the whole day's options. */
 export function FoodDiaryHeadline1({ design, colors, onOptions }: { design: 0 | 1; colors: Colors; onOptions: () => void }) {
   return (
@@ -173,4 +355,19 @@ const styles = StyleSheet.create({
   figureCaption: { fontSize: 11, color: '#777' },
   headline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 16 },
   headlineText: { fontWeight: '700' },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 14, marginBottom: 4, gap: 6 },
+  headAdd0: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, marginRight: 'auto' },
+  headAdd1: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  headTitle0: { textDecorationLine: 'underline' },
+  headTitle1: { flex: 1, fontWeight: '600' },
+  bold: { fontWeight: '700' },
+  fast: { borderRadius: 10, padding: 16, marginHorizontal: 10, marginTop: 12, alignItems: 'center', gap: 8 },
+  fastTitle: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  fastText: { fontSize: 14, textAlign: 'center' },
+  fastTime: { fontSize: 22, fontWeight: '700' },
+  stop: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 20 },
+  link: { textDecorationLine: 'underline', fontSize: 14, paddingVertical: 4 },
+  halves: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1, alignItems: 'center', gap: 2 },
+  picker: { alignItems: 'center', backgroundColor: '#fff', borderRadius: 12, padding: 10 },
 });

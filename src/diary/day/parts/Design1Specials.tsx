@@ -1,142 +1,151 @@
 // The design-0/1 day's special sections: supplements, note, diet, fasting, challenges, friends, videos.
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
-import type { DiaryEntry } from '@/store/records';
+import type { ChallengeEntry, DiaryEntry, FriendEntry } from '@/store/records';
 
-import { num, text } from '../../calc/numbers';
+import { listOf, text } from '../../calc/numbers';
 import { Dietbox } from '../../diet/Dietbox';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
-import { CountdownBox } from '../../fasting/CountdownBox';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { NotesBox } from '../../notes/NotesBox';
 import { VideoRowView } from '../../videos/VideoRow';
-import type { PlanViewModel } from '../types';
-import type { Design1Lower } from '../useDesign1Lower';
+import { friendsListed } from '../design1Lower';
+import { useFastingHead1, useNote1, useVideo1, useVideos1, type Lower1Props } from '../useDesign1Lower';
 
-const NO_DELETE = () => undefined;
+import { useChallengeOps } from './DayRows';
+import { FastBlock1, FastsList1, MedsList1 } from './Design1Parts';
+
 const asItem = (x: object) => x as unknown as DiaryEntry;
 
-export function Design1Specials({ m, lower }: { m: PlanViewModel; lower: Design1Lower }) {
-  const s = lower.specials;
-  const { colors } = m;
-  const design = lower.design;
-  const head = {
-    design,
-    day: m.day,
-    colors,
-    navigation: m.navigation,
-    hasItems: true,
-  };
-  const common = { colors, navigation: m.navigation, loadDay: m.loadDay, day: m.day, token: m.token ?? '' };
-  const busy = m.refreshing ? <ActivityIndicator size="small" color={colors.primary} /> : null;
-  const collapseVideo =
-    s.showVideo > 0 ? (
-      <Text style={[styles.link, { color: colors.buttons }]} onPress={() => s.setShowVideo(0)} accessibilityRole="link">
-        {t('Plan.collapseVideo')}
-      </Text>
-    ) : null;
-  const running = num(lower.user.countdown) > 0;
+const head = ({ m, d1 }: Lower1Props) => ({
+  design: d1.design,
+  day: m.day,
+  colors: m.colors,
+  navigation: m.navigation,
+  hasItems: true,
+});
+
+function Busy({ m }: Pick<Lower1Props, 'm'>) {
+  return m.refreshing ? <ActivityIndicator size="small" color={m.colors.primary} /> : null;
+}
+
+export function SpecialHeadline1({ m, d1 }: Lower1Props) {
   return (
-    <View testID="day1-specials">
-      {s.shown.headline ? (
-        <Text style={[styles.headline, { color: colors.backgroundText, fontSize: normalize(design === 0 ? 16 : 20) }]}>
-          {t('Plan.newHeadlines_specialElements')}
-        </Text>
+    <Text
+      style={[styles.headline, { color: m.colors.backgroundText, fontSize: normalize(d1.design === 0 ? 16 : 20) }]}
+      testID="day1-special-headline"
+    >
+      {t('Plan.newHeadlines_specialElements')}
+    </Text>
+  );
+}
+
+export function Meds1(p: Lower1Props) {
+  const { m } = p;
+  return (
+    <View testID="day1-meds-section">
+      <AreaHeadlineByDesign {...head(p)} headline="meds" emoji="pill" clickHandler={m.loadDay} clickHandler2={m.setLastTimestamp as never} />
+      <Busy m={m} />
+      {p.d1.meds.length ? <MedsList1 {...p} /> : null}
+    </View>
+  );
+}
+
+export function DayNote1(p: Lower1Props) {
+  const note = useNote1(p.m);
+  return (
+    <View testID="day1-notes">
+      <AreaHeadlineByDesign {...head(p)} headline="notes" emoji="memo" clickHandler={note.toggle} />
+      {note.open ? (
+        <NotesBox colors={p.m.colors} note={note.note} setNote={note.setNote} noteType={note.noteType} setNoteType={note.setNoteType} />
       ) : null}
-      {s.shown.meds ? (
-        <View testID="day1-meds">
-          <AreaHeadlineByDesign {...head} headline="meds" emoji="pill" clickHandler={m.loadDay} clickHandler2={m.setLastTimestamp as never} />
-          {busy}
-          {s.meds.map((entry, i) => (
-            <PlanFoodItem2
-              key={text((entry as DiaryEntry).id) || String(i)}
-              {...common}
-              meds
-              item={entry as DiaryEntry}
-              last={i === s.meds.length - 1}
-              deleteItem={NO_DELETE}
-            />
-          ))}
-        </View>
-      ) : null}
-      {s.shown.notes ? (
-        <View testID="day1-notes">
-          <AreaHeadlineByDesign {...head} headline="notes" emoji="memo" clickHandler={s.toggleNotes} />
-          {s.notesOpen ? (
-            <NotesBox colors={colors} note={s.note} setNote={s.setNote} noteType={s.noteType} setNoteType={s.setNoteType} />
-          ) : null}
-        </View>
-      ) : null}
-      {s.shown.diets ? (
-        <View testID="day1-diets">
-          <AreaHeadlineByDesign {...head} headline="diets" emoji="triangular_flag_on_post" dietType={s.dietId} />
-          <Dietbox colors={colors} dietId={s.dietId} navigation={m.navigation} />
-        </View>
-      ) : null}
-      {s.shown.countdown ? (
-        <View testID="day1-countdowns">
-          <AreaHeadlineByDesign {...head} headline="countdown" emoji="hourglass_flowing_sand" clickHandler={s.onFastingHead} />
-          {s.fastingToday && running && m.token ? (
-            <CountdownBox
-              design={1}
-              countdown_start={lower.user.countdown_start}
-              countdown={lower.user.countdown}
-              day={m.day}
-              token={m.token}
-              userId={lower.user.userId}
-              userLang={m.lng}
-              colors={colors}
-              showStartEndTimeWrapper={m.fasting.showStartEndTimeWrapper}
-              setShowStartEndTimeWrapper={m.fasting.setShowStartEndTimeWrapper}
-              setLastTimestamp={m.setLastTimestamp}
-            />
-          ) : null}
-          {s.countdowns.map((f, i) => (
-            <PlanFoodItem2
-              key={text((f as DiaryEntry).id) || String(i)}
-              {...common}
-              countdown
-              item={asItem(f)}
-              deleteItem={s.deleteCountdown}
-              last={i === s.countdowns.length - 1}
-            />
-          ))}
-        </View>
-      ) : null}
-      {s.shown.challenges ? (
-        <View testID="day1-challenges">
-          <AreaHeadlineByDesign {...head} headline="challenges" emoji="fire" />
-          {busy}
-          {s.challenges.map((c) => (
-            <PlanFoodItem2
-              key={text((c as { challengeId?: unknown }).challengeId)}
-              {...common}
-              challenge
-              item={asItem(c)}
-              id={(c as { challengeId?: string }).challengeId}
-              editChallenge={s.challengeOps.editChallenge}
-              deleteItem={s.challengeOps.deleteChallenge}
-            />
-          ))}
-        </View>
-      ) : null}
-      {s.shown.friends ? (
-        <View testID="day1-friends">
-          <AreaHeadlineByDesign {...head} headline="friends" emoji="couple" />
-          {s.friends.map((f, i) => (
-            <PlanFoodItem2 key={i} {...common} friends item={asItem(f)} id={f.id} last={i === s.friends.length - 1} />
-          ))}
-          {collapseVideo}
-        </View>
-      ) : null}
-      {s.shown.videos ? (
-        <View testID="day1-videos">
-          <AreaHeadlineByDesign {...head} headline="videoElements" emoji="male-teacher" content={s.videos} />
-          <VideoRowView videos={s.videos} showVideo={s.showVideo} setShowVideo={s.setShowVideo} colors={colors} />
-        </View>
-      ) : null}
+    </View>
+  );
+}
+
+export function Diet1(p: Lower1Props) {
+  const dietId = (p.m.dayRecord as { app_diet_type?: unknown }).app_diet_type;
+  return (
+    <View testID="day1-diets">
+      <AreaHeadlineByDesign {...head(p)} headline="diets" emoji="triangular_flag_on_post" dietType={dietId} />
+      <Dietbox colors={p.m.colors} dietId={dietId} navigation={p.m.navigation} />
+    </View>
+  );
+}
+
+export function Countdowns1(p: Lower1Props) {
+  const { m, d1 } = p;
+  const onHead = useFastingHead1(m);
+  return (
+    <View testID="day1-countdowns">
+      <AreaHeadlineByDesign {...head(p)} headline="countdown" emoji="hourglass_flowing_sand" clickHandler={onHead} />
+      <FastBlock1 fast={d1.fast} colors={m.colors} refreshing={m.refreshing} lng={typeof m.lng === 'string' ? m.lng : undefined} />
+      {d1.fasts.length ? <FastsList1 {...p} /> : null}
+    </View>
+  );
+}
+
+export function Challenges1(p: Lower1Props) {
+  const { m } = p;
+  const ops = useChallengeOps(m.day);
+  const list = listOf(m.dayRecord.challenges as readonly ChallengeEntry[] | undefined);
+  const common = { colors: m.colors, navigation: m.navigation, loadDay: m.loadDay, day: m.day, token: m.token ?? '' };
+  return (
+    <View testID="day1-challenges">
+      <AreaHeadlineByDesign {...head(p)} headline="challenges" emoji="fire" />
+      <Busy m={m} />
+      {list.map((c) => (
+        <PlanFoodItem2
+          key={text(c.challengeId)}
+          {...common}
+          challenge
+          item={asItem(c)}
+          id={c.challengeId}
+          editChallenge={ops.editChallenge}
+          deleteItem={ops.deleteChallenge}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CollapseVideo({ m }: Pick<Lower1Props, 'm'>) {
+  const [showVideo, setShowVideo] = useVideo1();
+  if (showVideo <= 0) return null;
+  return (
+    <Text style={[styles.link, { color: m.colors.buttons }]} onPress={() => setShowVideo(0)} accessibilityRole="link">
+      {t('Plan.collapseVideo')}
+    </Text>
+  );
+}
+
+export function Friends1(p: Lower1Props) {
+  const { m } = p;
+  const friends = friendsListed(m.dayRecord.friends as readonly FriendEntry[] | undefined);
+  const common = { colors: m.colors, navigation: m.navigation };
+  return (
+    <View testID="day1-friends">
+      <AreaHeadlineByDesign {...head(p)} headline="friends" emoji="couple" />
+      {friends.map((f, i) => (
+        <PlanFoodItem2 key={i} {...common} friends item={asItem(f)} id={f.id} last={i === friends.length - 1} />
+      ))}
+      <CollapseVideo m={m} />
+    </View>
+  );
+}
+
+export function Videos1(p: Lower1Props) {
+  const videos = useVideos1(p.m);
+  const [showVideo, setShowVideo] = useVideo1();
+  // a video left playing does not start again with the next day screen
+  useEffect(() => () => setShowVideo(0), [setShowVideo]);
+  return (
+    <View testID="day1-videos">
+      <AreaHeadlineByDesign {...head(p)} headline="videoElements" emoji="male-teacher" content={videos} />
+      <VideoRowView videos={videos} showVideo={showVideo} setShowVideo={setShowVideo} colors={p.m.colors} />
     </View>
   );
 }

@@ -10,32 +10,16 @@ import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import type { ActivityLine } from '../design1Lower';
 import type { PlanViewModel } from '../types';
-import type { Design1Lower } from '../useDesign1Lower';
+import { useActivities1, useStrip1, type Lower1Props } from '../useDesign1Lower';
+
 
 const NOTHING = () => undefined;
 const asItem = (x: object) => x as unknown as DiaryEntry;
 
-/** The way into the multi add: several foods typed at once, one a line. */
-export function Design1MultiAdd({ m }: { m: PlanViewModel }) {
-  if (m.design1?.allDayHidden) return null;
-  return (
-    <Pressable
-      onPress={() => m.modals.setShowMultiAdd(true)}
-      style={[styles.multi, { borderColor: m.colors.primary }]}
-      accessibilityRole="button"
-      testID="day1-multi-add"
-    >
-      <Icon name="numeric-9-plus-box-multiple" size={22} color={m.colors.primary} />
-      <Text style={{ color: m.colors.primary }}>{t('PlanOptions.addMultiFood')}</Text>
-    </Pressable>
-  );
-}
-
 /** The shown day's planned recipes as tiles; the head opens the weekly plan. */
-export function Design1Strip({ m, lower }: { m: PlanViewModel; lower: Design1Lower }) {
-  const { strip } = lower;
+export function WeeklyPlanStrip1({ m }: Lower1Props) {
+  const strip = useStrip1(m);
   const { colors } = m;
-  if (!strip.shown) return null;
   return (
     <View testID="day1-plan-strip">
       <View style={[styles.head, { borderBottomColor: '#ddd' }]}>
@@ -74,7 +58,7 @@ export function Design1Strip({ m, lower }: { m: PlanViewModel; lower: Design1Low
             key={i}
             variant="strip"
             recipe={recipe}
-            userData={lower.user}
+            userData={strip.user}
             allValues={strip.allValues}
             colors={colors}
             day={m.day}
@@ -90,10 +74,9 @@ export function Design1Strip({ m, lower }: { m: PlanViewModel; lower: Design1Low
 }
 
 /** The parts of the day's energy need, its steps and sports, the health link and the total. */
-export function Design1Activities({ m, lower }: { m: PlanViewModel; lower: Design1Lower }) {
-  const a = lower.activities;
+export function Activities1({ m }: Lower1Props) {
+  const a = useActivities1(m);
   const { colors } = m;
-  if (!a.shown) return null;
   const common = {
     colors,
     navigation: m.navigation,
@@ -108,13 +91,13 @@ export function Design1Activities({ m, lower }: { m: PlanViewModel; lower: Desig
   };
   return (
     <View testID="day1-activities">
-      {lower.design === 1 ? (
+      {a.design === 1 ? (
         <Text style={[styles.headline, { color: colors.backgroundText, fontSize: normalize(20) }]}>
           {a.headline}
         </Text>
       ) : null}
       <AreaHeadlineByDesign
-        design={lower.design}
+        design={a.design}
         headline="sports"
         day={m.day}
         colors={colors}
@@ -125,7 +108,7 @@ export function Design1Activities({ m, lower }: { m: PlanViewModel; lower: Desig
       />
       {m.refreshing ? <ActivityIndicator size="small" color={colors.primary} /> : null}
       {a.lines.map((line, i) => (
-        <ActivityLineView key={`${line.kind}-${i}`} line={line} common={common} lower={lower} m={m} />
+        <ActivityLineView key={`${line.kind}-${i}`} line={line} common={common} a={a} m={m} />
       ))}
     </View>
   );
@@ -133,8 +116,7 @@ export function Design1Activities({ m, lower }: { m: PlanViewModel; lower: Desig
 
 type Common = Record<string, unknown> & Pick<PlanViewModel, 'colors' | 'navigation' | 'loadDay'> & { day: number };
 
-function ActivityLineView({ line, common, lower, m }: { line: ActivityLine; common: Common; lower: Design1Lower; m: PlanViewModel }) {
-  const a = lower.activities;
+function ActivityLineView({ line, common, a, m }: { line: ActivityLine; common: Common; a: ReturnType<typeof useActivities1>; m: PlanViewModel }) {
   const { colors } = m;
   switch (line.kind) {
     case 'bmr':
@@ -214,16 +196,5 @@ const styles = StyleSheet.create({
   health: { paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
   warning: { color: '#c0392b', fontSize: 12 },
   bordered: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, alignSelf: 'flex-start' },
-  multi: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 8,
-    marginHorizontal: 12,
-    marginTop: 12,
-  },
   connect: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginVertical: 8 },
 });
