@@ -1,11 +1,7 @@
 import { useCallback, useState } from 'react';
 
-
 import type { Colors } from '@/core/theme';
-import { FeatureModal, useMultiAddHost } from '@/food/shared';
-import { useAppSelector } from '@/store';
-
-import { selectDayOffset } from '../day/selectors';
+import { FeatureModal } from '@/food/shared';
 
 import { Comp, type CompProps } from './Comp';
 
@@ -18,9 +14,6 @@ type Props = Omit<CompProps, 'setShowBarcode' | 'setShowAiFoto' | 'setShowVoiceM
 export function AddMenu(props: Props) {
   const [pending, setPending] = useState<string | null>(null);
   const opener = useCallback((name: string) => (show: boolean) => setPending(show ? name : null), []);
-  // the menu keeps the multi add's text and matches between openings
-  const day = useAppSelector(selectDayOffset);
-  const multiAdd = useMultiAddHost(day, props.loadDay);
   return (
     <>
       <Comp
@@ -28,7 +21,6 @@ export function AddMenu(props: Props) {
         setShowBarcode={opener('BarcodeModal')}
         setShowAiFoto={opener('ByImageModal2')}
         setShowVoiceModal={opener('VoiceModal')}
-        setShowMultiAdd={props.setQuickAdd ? opener('MultiAddModal') : undefined}
       />
       {pending ? (
         <FeatureModal
@@ -36,8 +28,6 @@ export function AddMenu(props: Props) {
           onClose={() => setPending(null)}
           colors={props.colors}
           loadDay={props.loadDay}
-          day={day}
-          multiAdd={multiAdd}
           navigation={props.navigation}
           setShowDaySummary={props.setShowDaySummary}
         />
