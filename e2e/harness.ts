@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { updateUserRecord } from '../backend/src/db/users';
 import { startTestBackend, type TestBackend } from '../backend/src/testing';
@@ -200,4 +200,17 @@ export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean
   }
   expect(ok(v)).toBe(true);
   return v;
+}
+
+/** A mouse drag to the left over a swipeable row, as a finger swipe; waits for its action strip. */
+export async function dragRowOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 80, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 240, y, { steps: 6 });
+  await page.mouse.up();
+  await row.getByTestId('action-strip').waitFor();
 }

@@ -136,6 +136,23 @@ describe('/offline.json', () => {
 });
 
 describe('resetAccount', () => {
+  test.each([
+    ['no day', [['resetAccount', '1']]],
+    ['a day that is no number', [['resetAccount', '1'], ['day', 'x']]],
+    ['a day out of range', [['resetAccount', '1'], ['day', '-99999']]],
+    ['a plan status out of range', [['startStopPlan', '1'], ['status', '7']]],
+  ] as Array<[string, Array<[string, string]>]>)('%s is refused with a 4xx', async (_name, query) => {
+    const reply = await auth(me, query);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+  });
+
+  test('a wrong token is refused', async () => {
+    const reply = await auth({ ...me, token: 'nope' }, [['resetAccount', '1'], ['day', '0']]);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+  });
+
   test('drops plan suggestions from the day on and keeps what was logged', async () => {
     const recipe = 91000;
     backend.db.prepare("INSERT INTO recipes (id, slug, title_de, title_en, portions) VALUES (?, 'r', 'R', 'R', 1)").run(recipe);

@@ -29,6 +29,8 @@ export interface CompProps {
   withoutAi?: boolean;
   /** Designs 0 to 2: the own-recipe editor and the screen's quick add join the menu. */
   setQuickAdd?: Flag;
+  /** With the quick add: several foods typed at once. */
+  setShowMultiAdd?: Flag;
   navigation: NavigationLike;
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor'>;
 }
@@ -59,6 +61,7 @@ export function Comp({
   setShowVoiceModal,
   withoutAi,
   setQuickAdd,
+  setShowMultiAdd,
   navigation,
   colors,
 }: CompProps) {
@@ -140,6 +143,14 @@ export function Comp({
       label: plain,
       run: () => setQuickAdd(true),
     });
+    if (setShowMultiAdd)
+      items.push({
+        key: 'multiAdd',
+        icon: icon('numeric-9-plus-box-multiple'),
+        circle: '#222',
+        label: plain,
+        run: later(setShowMultiAdd),
+      });
   }
   if (withAi) {
     items.push({ key: 'aiFoto', icon: icon('camera'), circle: '#000', label: dark, run: later(setShowAiFoto) });

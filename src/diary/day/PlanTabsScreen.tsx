@@ -4,6 +4,7 @@ import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentT
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/core/theme';
+import { FeatureModal, useMultiAddHost } from '@/food/shared';
 import { SwipeTabFrame } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
@@ -87,6 +88,8 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
   });
   const [quickAdd, setQuickAdd] = useState(false);
   const [showBarcode, setShowBarcode] = useState(false);
+  const [showMultiAdd, setShowMultiAdd] = useState(false);
+  const multiAdd = useMultiAddHost(offset, loadDay);
 
   return (
     <View style={styles.fill} testID="plan-tabs">
@@ -113,12 +116,16 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
         loadDay={loadDay}
         setShowBarcode={setShowBarcode}
         setQuickAdd={setQuickAdd}
+        setShowMultiAdd={setShowMultiAdd}
         navigation={navigation}
         colors={colors}
       />
       <Suspense fallback={null}>
         {quickAdd ? <QuickAddModal quickAdd setQuickAdd={setQuickAdd} day={offset} loadDay={loadDay} colors={colors} /> : null}
         {showBarcode ? <BarcodeModal setShowModal={setShowBarcode} day={offset} loadDay={loadDay} /> : null}
+        {showMultiAdd ? (
+          <FeatureModal feature="MultiAddModal" onClose={() => setShowMultiAdd(false)} colors={colors} day={offset} loadDay={loadDay} multiAdd={multiAdd} />
+        ) : null}
       </Suspense>
     </View>
   );

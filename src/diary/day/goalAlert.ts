@@ -4,9 +4,9 @@ import { t } from '@/core/i18n';
 
 import type { NavigationLike } from '../components/navigation';
 
-type Option = { key: string } & ({ edit: true } | { lmlist: number } | { catId: number });
+export type GoalOption = { key: string } & ({ edit: true } | { lmlist: number } | { catId: number });
 
-const OPTIONS: Record<number, Option[]> = {
+const OPTIONS: Record<number, GoalOption[]> = {
   1: [
     { key: 'Plan.alertEditValueKcalEdit', edit: true },
     { key: 'Plan.alertEditValueKcalList', lmlist: 1 },
@@ -44,8 +44,16 @@ export interface GoalAlertContext {
 }
 
 /** Shows the choice for goal 1 (energy) to 5 (fat); any other code shows nothing. */
-export function alertEditValue(code: number, { navigation, loadDay, day, setEditValue }: GoalAlertContext): void {
-  const options = OPTIONS[code];
+export function alertEditValue(code: number, ctx: GoalAlertContext): void {
+  showGoalOptions(OPTIONS[code], code, ctx);
+}
+
+/** The goal alert with the given buttons; the earlier designs order and point them differently. */
+export function showGoalOptions(
+  options: readonly GoalOption[] | undefined,
+  code: number,
+  { navigation, loadDay, day, setEditValue }: GoalAlertContext,
+): void {
   if (!options) return;
   const buttons = options.map((o) => {
     const text = t(o.key);

@@ -8,6 +8,7 @@ import type { ActivityEntry, Num } from '@/store/records';
 import { listOf } from '../calc/numbers';
 import type { NavigationLike } from '../components/navigation';
 
+import { alertEditValueEarlier, earlierGoalDesign } from './alertEditValue';
 import { alertEditValue } from './goalAlert';
 import type { DayRecord, UserRecord } from './records';
 
@@ -53,8 +54,13 @@ export function useEnergyCards({ navigation, loadDay, setLastTimestamp, day, day
   const [showGoals, setShowGoals] = useState(false);
   const [editValue, setEditValue] = useState<number | false>(false);
   const onGoal = useCallback(
-    (code: number) => alertEditValue(code, { navigation, loadDay, day, setEditValue }),
-    [navigation, loadDay, day, setEditValue],
+    (code: number) => {
+      const earlier = earlierGoalDesign(u.appDesign);
+      const ctx = { navigation, loadDay, day, setEditValue };
+      if (earlier) alertEditValueEarlier(code, earlier, ctx);
+      else alertEditValue(code, ctx);
+    },
+    [navigation, loadDay, day, setEditValue, u.appDesign],
   );
   const copySport = useCallback((id: Num, name: string) => void dispatch(copy_sport({ id, name })), [dispatch]);
   const sendDeletedActivity = useCallback(

@@ -127,7 +127,9 @@ describe('the list', () => {
 
   test.each([
     ['', 'empty'],
-    ['  \n ', 'empty'],
+    ['   ', 'oneLine'],
+    ['  \n ', 'oneLine'],
+    ['2 Eier\n\n', 'oneLine'],
     [false as const, 'empty'],
     ['2 Eier, 150 g Reis', 'oneLine'],
     [' 2 Eier \r\n\r\n 1 EL Öl ', 'ok'],

@@ -49,9 +49,12 @@ export const startMeal = (mahlzeit: unknown): number =>
 
 export type MultiTextCheck = { kind: 'empty' } | { kind: 'oneLine' } | { kind: 'ok'; text: string };
 
-/** Trims the text and its lines and drops empty ones; one line alone is refused, as the list wants several. */
+/**
+ * Trims the text and its lines and drops empty ones; one line alone is refused, as the list wants several.
+ * Only no text at all is empty: blanks alone count as one line.
+ */
 export function checkMultiText(text: string | false | undefined): MultiTextCheck {
-  if (!text || !text.trim()) return { kind: 'empty' };
+  if (!text) return { kind: 'empty' };
   const lines = text
     .trim()
     .split(/\r\n|\r|\n/)

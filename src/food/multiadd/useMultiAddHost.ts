@@ -37,8 +37,9 @@ export function useMultiAddHost(day: number, loadDay?: () => unknown): MultiAddH
     setIsLoading(true);
     try {
       const reply = await dispatch(addMultiFoods(String(token ?? ''), typeof lng === 'string' ? lng : 'de', check.text));
-      // anything but a list is no answer: the text phase stays
+      // A failed request has no answer and says nothing here; an answer that is no list found nothing.
       if (Array.isArray(reply)) setMultiFoodsFound(reply as MatchedFoodGroup[]);
+      else if (reply !== undefined && reply !== null) showAlert(t('Plan.multiAddNothingFound'));
     } finally {
       setIsLoading(false);
     }

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { showAlert } from '@/core/alerts';
+import { ready, t } from '@/core/i18n';
+import { recordingFetch } from '@/test/recordingFetch';
+import { makeTestStore } from '@/test/store';
+
+import { DAY_DESIGN_RULES } from '../designRules';
+import { PlanDesign1 } from '../designs/PlanDesign1';
+import { fakeNavigation, testState } from '../testFixtures';
+import { usePlanDay } from '../usePlanDay';
+
+jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
+
+beforeAll(() => ready);
+
+const HIDDEN = { medsHide: '1', notesHide: '1', countdownHide: '1', challengesHide: '1', dietsHide: '1', friendsHide: '1' };
+const recipe = { id: 31, name: 'Soup', mz: 1, bild: '', kcal: 400 };
+
+function Screen({ nav, jumpTo }: { nav: ReturnType<typeof fakeNavigation>; jumpTo: jest.Mock }) {
+  const { model } = usePlanDay(nav.navigation, undefined, DAY_DESIGN_RULES[1]);
+  return <PlanDesign1 {...model} jumpTo={jumpTo} />;
+}
+
+function mount(day: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
+  const fetch = recordingFetch({ body: { success: 1 } });
+  const store = makeTestStore(
+    testState({ day: { id: 1, mahlzeiten: [[], [], [], [], [], []], ...day }, user: { appDesign: 1, lng: 'en', ...user } }),
+  );
+  const nav = fakeNavigation();
+  const jumpTo = jest.fn();
+  render(
+    <Provider store={store}>
+      <Screen nav={nav} jumpTo={jumpTo} />
+    </Provider>,
+  );
+  return { fetch, nav, jumpTo };
+}
+
+let env: ReturnType<typeof mount>;
+afterEach(() => env.fetch.restore());
+beforeEach(() => jest.clearAllMocks());
+
+test('one planned recipe: the head and one tile; the head opens the weekly plan', () => {
+  env = mount({ dailyPlan: [recipe] });
+  expect(screen.getByTestId('plan-tile-31')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('day1-plan-strip-head'));
+  expect(env.nav.navigation.navigate).toHaveBeenCalledWith('WeeklyPlan');
+});
+
+test('no planned recipes: no strip at all', () => {
+  env = mount({ dailyPlan: [] });
+  expect(screen.queryByTestId('day1-plan-strip')).toBeNull();
+});
+
+test('six sections hidden with videos: the videos alone, without the headline', () => {
+  env = mount({ videoElements: [{ id: 2, url: 'https://example.org/a.mp4', title: 'A' }] }, HIDDEN);
+  expect(screen.getByTestId('day1-videos')).toBeTruthy();
+  expect(screen.queryByText(t('Plan.newHeadlines_specialElements'))).toBeNull();
+  expect(screen.queryByTestId('day1-notes')).toBeNull();
+});
+
+test('diet 3 names its diet', () => {
+  env = mount({ app_diet_type: 3 });
+  expect(screen.getByText(t('Plan.dietName_3'))).toBeTruthy();
+});
+
+test('fasting head with a fast ten minutes ahead: the already-started alert, no modal', () => {
+  env = mount({}, { countdown: Math.round(Date.now() / 1000) + 600 });
+  fireEvent.press(screen.getByTestId('headline-add-countdown'));
+  expect(showAlert).toHaveBeenCalledWith(t('Plan.countdownAlreadyStarted'));
+});
+
+test('the note is saved 2000 ms after the last key', async () => {
+  jest.useFakeTimers();
+  try {
+    env = mount({ notiz_txt: '' });
+    fireEvent.press(screen.getByTestId('headline-add-notes'));
+    fireEvent.changeText(screen.getByTestId('notes-text'), 'Slept well');
+    act(() => jest.advanceTimersByTime(1900));
+    const notes = () => env.fetch.requests.filter((r) => r.query.a === 'tu2').map((r) => r.query.t);
+    expect(notes()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+      await Promise.resolve();
+    });
+    expect(notes()).toEqual(['Slept well']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('link menus: a head folds its items; statistics switch to the goals tab', () => {
+  env = mount({ tasksOpen: 2 });
+  expect(screen.getByTestId('day1-link-Plan.ShoppingList')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('day1-links-head-links2'));
+  expect(screen.queryByTestId('day1-link-Plan.ShoppingList')).toBeNull();
+  fireEvent.press(screen.getByTestId('day1-link-Plan.Stats'));
+  expect(env.jumpTo).toHaveBeenCalledWith('Goals');
+  fireEvent.press(screen.getByTestId('day1-link-AddFood.list_4'));
+  expect(env.nav.navigation.navigate).toHaveBeenLastCalledWith('FoodAdd', expect.objectContaining({ mz: 0, day: 0, lmlist: 6 }));
+});
+
+test('activities without own total and no store: the connect button opens the health settings', () => {
+  env = mount({ eigenekcal: 0, grundumsatz: 1500, gesamttagesumsatz: 2000 });
+  fireEvent.press(screen.getByTestId('day1-health-connect'));
+  expect(env.nav.navigation.navigate).toHaveBeenCalledWith('ProfileHealth');
+});
