@@ -81,7 +81,8 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#FFF',
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: normalize(16), color: '#111' },
+  // the box is the field's frame, so the browser's focus outline is left off
+  input: { flex: 1, paddingVertical: 10, fontSize: normalize(16), color: '#111', outlineWidth: 0 },
 });
 
 const styles = StyleSheet.create({
