@@ -278,11 +278,14 @@ describe.each([
   });
 
   test('design 2: an apple and a restaurant meal; one is deleted from the bar, the diary holds the other', async () => {
-    const user = await app.signIn({ lng: 'de', appDesign: '2', withAutoComplete: '1' });
+    const user = await app.signIn({ lng: 'de', appDesign: '2', withAutoComplete: '1', foodAddStyle: '0' });
+    // The same account as above: its diary is emptied so that it starts as a new one would.
+    app.backend.db.prepare('DELETE FROM diary_entries WHERE user_id = ?').run(user.userId);
     // The design-2 day is not built yet; its stand-in opens the route as the day will.
     await visible('interim-screen').waitFor();
     await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
     await visible('classic-options').waitFor();
+    await app.shot(`foodadd-classic2-options-${name}`);
     await visible('classic-option-food').click();
     // German users who turned suggestions on search through the suggestion field.
     const field = visible('classic-autocomplete');

@@ -795,7 +795,18 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
     };
-  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user, suggestions, showListDropdown, showListDropdown2]);
+  }, [
+    classic,
+    lists0,
+    multiAdd,
+    headerButtons,
+    setClassicPage,
+    setClassicSearch,
+    user,
+    suggestions,
+    showListDropdown,
+    showListDropdown2,
+  ]);
 
   return {
     classic: classicModel,
