@@ -33,8 +33,8 @@ describe.each([
       .filter({ has: app.page.getByTestId('food-row-add') });
 
   // The day's add menu may open by itself over the lunch head; it is closed until the head takes the tap.
-  const openLunch = async () => {
-    const head = visible('day1-section-1').locator('[data-testid^="headline-add-"]').first();
+  const openLunch = async (section = 'day1-section-1') => {
+    const head = visible(section).locator('[data-testid^="headline-add-"]').first();
     for (let attempt = 0; attempt < 4; attempt++) {
       await closeAddMenu(app.page);
       if (
@@ -281,9 +281,7 @@ describe.each([
     const user = await app.signIn({ lng: 'de', appDesign: '2', withAutoComplete: '1', foodAddStyle: '0' });
     // The same account as above: its diary is emptied so that it starts as a new one would.
     app.backend.db.prepare('DELETE FROM diary_entries WHERE user_id = ?').run(user.userId);
-    // The design-2 day is not built yet; its stand-in opens the route as the day will.
-    await visible('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    await openLunch('day2-section-1');
     await visible('classic-options').waitFor();
     await app.shot(`foodadd-classic2-options-${name}`);
     await visible('classic-option-food').click();
