@@ -1,8 +1,9 @@
-// The earlier designs' food adding end to end: a design-1 user opens lunch, types "150 g Apfel" and scrolls
-// to the second page, looks at favourites, top 20 and a food list, adds an apple, deletes it, adds it again,
-// and the diary holds it once. Then the result rows: oat flakes at 60 g, a catalogue recipe at 2 portions
-// and an own recipe in grams go into the diary with the energy their rows showed; a liked food is among the
-// favourites; the compact style shows rows without controls.
+// The earlier designs' food adding end to end: a design-1 user without suggestions opens lunch, types
+// "150 g Apfel" and scrolls to the second page, looks at favourites, top 20 and a food list, adds an apple,
+// deletes it, adds it again, and the diary holds it once. Then the result rows: oat flakes at 60 g, a catalogue
+// recipe at 2 portions and an own recipe in grams go into the diary with the energy their rows showed; a liked
+// food is among the favourites; the compact style shows rows without controls. Last a design-2 user picks a
+// suggestion and a restaurant meal, and deletes one of the two from the added bar.
 import { client } from '../backend/src/domain/dayTestKit';
 
 import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -32,8 +33,8 @@ describe.each([
       .filter({ has: app.page.getByTestId('food-row-add') });
 
   // The day's add menu may open by itself over the lunch head; it is closed until the head takes the tap.
-  const openLunch = async () => {
-    const head = visible('day1-section-1').locator('[data-testid^="headline-add-"]').first();
+  const openLunch = async (section = 'day1-section-1') => {
+    const head = visible(section).locator('[data-testid^="headline-add-"]').first();
     for (let attempt = 0; attempt < 4; attempt++) {
       await closeAddMenu(app.page);
       if (
@@ -48,7 +49,7 @@ describe.each([
   };
 
   test('the diary of design 1 opens food adding for lunch with its history', async () => {
-    session = await app.signIn({ lng: 'de', appDesign: '1' });
+    session = await app.signIn({ lng: 'de', appDesign: '1', withAutoComplete: '0' });
     await openLunch();
     await screen().waitFor();
     await visible('classic-top-all').waitFor();
@@ -262,7 +263,7 @@ describe.each([
   });
 
   test('with the compact style every row is compact, without heart, amount or add button', async () => {
-    await app.signIn({ lng: 'de', appDesign: '1', foodAddStyle: '1' });
+    await app.signIn({ lng: 'de', appDesign: '1', foodAddStyle: '1', withAutoComplete: '0' });
     await openLunch();
     // A history of more than five goes straight to the search; a shorter one offers the options first.
     await search().or(visible('classic-option-food')).waitFor();
@@ -275,24 +276,32 @@ describe.each([
     expect(await compact.innerText()).toMatch(/^\(60 \S+\) Haferflocken/);
     await app.shot(`foodadd-classic-compact-${name}`);
   });
+
   test('design 2: an apple and a restaurant meal; one is deleted from the bar, the diary holds the other', async () => {
-    const user = await app.signIn({ lng: 'de', appDesign: '2' });
-    await visible('interim-screen').or(visible('classic-options')).first().waitFor();
-    if (!(await screen().isVisible())) {
-      await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
-    }
+    const user = await app.signIn({ lng: 'de', appDesign: '2', withAutoComplete: '1', foodAddStyle: '0' });
+    // The same account as above: its diary is emptied so that it starts as a new one would.
+    app.backend.db.prepare('DELETE FROM diary_entries WHERE user_id = ?').run(user.userId);
+    await openLunch('day2-section-1');
     await visible('classic-options').waitFor();
+    await app.shot(`foodadd-classic2-options-${name}`);
     await visible('classic-option-food').click();
-    await search().fill('xyzq');
+    // German users who turned suggestions on search through the suggestion field.
+    const field = visible('classic-autocomplete');
+    await field.fill('xyzq');
     await visible('classic-food-not-found').waitFor();
-    await search().fill('Apfel');
+    await field.fill('Apfe');
+    await visible('classic-suggestion-Apfelmus').waitFor();
+    await app.shot(`foodadd-classic2-suggestions-${name}`);
+    await visible('classic-suggestion-Apfel').click();
+    await visible('classic-suggestions').waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('Apfel');
     const apple = screen().getByTestId(`food-row-${APPLE}`).first();
     await apple.waitFor();
     await apple.getByTestId('food-row-add').click();
     await dismissReady();
     await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
 
-    await visible('classic-search-clear').click();
+    await visible('classic-autocomplete-clear').click();
     await visible('classic-top-restaurants').click();
     await visible('restaurant-5').waitFor();
     await app.shot(`foodadd-classic2-restaurants-${name}`);

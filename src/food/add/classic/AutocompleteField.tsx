@@ -14,6 +14,10 @@ interface Props {
   onClear: () => void;
 }
 
+// In the browser a press on the list would blur the field first, and the blur empties the list.
+const keepFocus =
+  Platform.OS === 'web' ? ({ onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } as object) : {};
+
 export function AutocompleteField({ search, suggestions, onChange, onChoose, onEndEditing, onClear }: Props) {
   return (
     <View style={styles.wrap}>
@@ -45,21 +49,21 @@ export function AutocompleteField({ search, suggestions, onChange, onChoose, onE
         ) : null}
       </View>
       {suggestions.length > 0 ? (
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="always" testID="classic-suggestions">
-          {suggestions.map((word) => (
-            <Pressable
-              key={word}
-              // Chosen on press-in, before the field's blur empties the list.
-              onPressIn={Platform.OS === 'web' ? () => onChoose(word) : undefined}
-              onPress={Platform.OS === 'web' ? undefined : () => onChoose(word)}
-              style={styles.row}
-              accessibilityRole="button"
-              testID={`classic-suggestion-${word}`}
-            >
-              <Text style={styles.word}>{word}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <View style={styles.list} {...keepFocus}>
+          <ScrollView keyboardShouldPersistTaps="always" testID="classic-suggestions">
+            {suggestions.map((word) => (
+              <Pressable
+                key={word}
+                onPress={() => onChoose(word)}
+                style={styles.row}
+                accessibilityRole="button"
+                testID={`classic-suggestion-${word}`}
+              >
+                <Text style={styles.word}>{word}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
       ) : null}
     </View>
   );
@@ -77,7 +81,8 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#FFF',
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: normalize(16), color: '#111' },
+  // the box is the field's frame, so the browser's focus outline is left off
+  input: { flex: 1, paddingVertical: 10, fontSize: normalize(16), color: '#111', outlineWidth: 0 },
 });
 
 const styles = StyleSheet.create({
