@@ -181,7 +181,7 @@ describe('the favourites search', () => {
 
 describe('the restaurant search', () => {
   test('a term without a restaurant finds foods of every restaurant, each with its restaurant', async () => {
-    const r = await c.gateway('getRestaurants', { search: 'Pizza', page: 0 });
+    const r = await c.gateway('getRestaurants', { restaurantId: '', search: 'Pizza', page: 0 });
     expect(r.status).toBe(200);
     const reply = r.body as Reply;
     expect(reply.numFound).toBeGreaterThan(0);
@@ -193,6 +193,7 @@ describe('the restaurant search', () => {
 
   test('a blank term and no restaurant is a bad request', async () => {
     expect((await c.gateway('getRestaurants', { search: '  ' })).status).toBe(400);
+    expect((await c.gateway('getRestaurants', { restaurantId: '' })).status).toBe(400);
   });
 });
 

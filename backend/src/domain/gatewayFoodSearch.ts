@@ -6,7 +6,16 @@ import type { Db } from '../db/connection';
 
 import { ownRecipesOf, sharedRecipes, type OwnView } from './ownRecipes';
 import { likeState, matches, searchWords, werte } from './recipeLists';
-import { hitsForKeys, LIST_SIZE, PAGE_SIZE, restaurantOfFood, searchFoodsCounted, type Lng, type SearchHit, type SearchRequest } from './search';
+import {
+  hitsForKeys,
+  LIST_SIZE,
+  PAGE_SIZE,
+  restaurantOfFood,
+  searchFoodsCounted,
+  type Lng,
+  type SearchHit,
+  type SearchRequest,
+} from './search';
 import { itemKey, recentAdds, topAdds, type AddRow } from './searchUser';
 
 export const MAX_TERM = 200;
@@ -88,7 +97,11 @@ function topAmounts(db: Db, userId: number, foodIds: readonly number[]): Map<num
 }
 
 /** One hit as the food-add rows read it. */
-function docOf(h: SearchHit, tops: Map<number, TopAmounts>, restaurantId?: number | ((foodId: number) => number | undefined)): Record<string, unknown> {
+function docOf(
+  h: SearchHit,
+  tops: Map<number, TopAmounts>,
+  restaurantId?: number | ((foodId: number) => number | undefined),
+): Record<string, unknown> {
   const common = {
     id: h.id,
     title: h.title,
@@ -292,7 +305,8 @@ function likedByTerm(db: Db, userId: number, lng: Lng, form: GatewayForm, term: 
 
 const restaurantSchema = z
   .object({
-    restaurantId: z.coerce.number().int().min(1).max(RESTAURANTS).optional(),
+    // The screens send an empty id while no restaurant is chosen.
+    restaurantId: z.preprocess((v) => (v === '' ? undefined : v), z.coerce.number().int().min(1).max(RESTAURANTS).optional()),
     search: z.string().max(MAX_TERM).default(''),
     page: int(MAX_PAGE).default(0),
   })
