@@ -4,7 +4,7 @@ import { timeZone, type QueryParams } from '@/core/request';
 
 import type { BottomMenu, GatewaySession, RequestState, TopMenu } from '../classic/gatewaySearch';
 import { gatewayQuery } from '../classic/gatewaySearch';
-import type { Count } from '../classic/menus';
+import type { Count, MenusState } from '../classic/menus';
 import type { SearchItem } from '../searchTypes';
 
 /** The restaurants chip sets the bottom menu to "all". */
@@ -19,14 +19,11 @@ export interface ScopeLists {
   defaultCount: Count;
 }
 
-export interface Lists5 {
+export interface Lists5 extends Pick<
+  MenusState,
+  'searchData' | 'resultCount' | 'defaultData' | 'defaultCount' | 'restaurantData' | 'restaurantCount'
+> {
   scopes: Record<Scope, ScopeLists>;
-  searchData: SearchItem[];
-  resultCount: Count;
-  defaultData: SearchItem[];
-  defaultCount: Count;
-  restaurantData: SearchItem[];
-  restaurantCount: Count;
   /** The run of the request whose answer each list holds; a lower run never overwrites it. */
   runs: Record<string, number>;
 }
