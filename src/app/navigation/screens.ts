@@ -22,7 +22,7 @@ export const screens = {
   PlanDay1: lazy(() => import('@/diary/day/PlanTabsScreen'), 'PlanTabsScreen'),
   // food adding, by design, and food screens
   FoodAddScreen: lazy(() => import('@/food'), 'FoodAddScreen'),
-  FoodAddDesign5: interim,
+  FoodAddDesign5: lazy(() => import('@/food'), 'FoodAddScreen'),
   FoodAddDesign4: interim,
   FoodAddDesign3: interim,
   FoodAddClassic: lazy(() => import('@/food'), 'FoodAddScreen', { headerShown: true, headerTitle: '' }),

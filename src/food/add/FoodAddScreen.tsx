@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 
 import type { HeaderButton } from './classic/model';
 import { FoodAddClassic } from './designs/FoodAddClassic';
+import { FoodAddDesign5 } from './designs/FoodAddDesign5';
 import { FoodAddDesign6 } from './designs/FoodAddDesign6';
 import type { FoodAddParams, FoodAddViewModel, FoodColors } from './types';
 import { useFoodAdd, type FoodAddNavigation } from './useFoodAdd';
@@ -60,12 +61,13 @@ export function FoodAddScreen({ navigation, route }: FoodAddScreenProps) {
   });
   const colors = useFoodColors();
   const Design = FOOD_ADD_DESIGNS[design];
-  const vm = useFoodAdd(route.params ?? {}, navigation, { colors, classic: !Design });
+  const vm = useFoodAdd(route.params ?? {}, navigation, { colors, classic: !Design, design5: design === '5' });
   const buttons = vm.classic?.headerButtons;
   useEffect(() => {
     if (!buttons) return;
     navigation.setOptions({ headerShown: true, title: '', headerRight: () => <HeaderButtons buttons={buttons} /> });
   }, [navigation, buttons]);
+  if (vm.design5) return <FoodAddDesign5 {...vm} />;
   return Design ? <Design {...vm} /> : <FoodAddClassic {...vm} />;
 }
 

@@ -16,6 +16,7 @@ import { scoreExplanation } from '../score/foodScore';
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
 import { classicHeaderButtons, type ClassicModel } from './classic/model';
 import { useClassicLists } from './classic/useClassicLists';
+import { useDesign5Lists } from './design5/useDesign5Lists';
 import {
   anyFilter,
   chipsShown,
@@ -222,11 +223,14 @@ export interface FoodAddOptions {
   recognizer?: SpeechRecognizer;
   /** The earlier designs' menus and gateway lists in place of the current design's search. */
   classic?: boolean;
+  /** Design 5's lists per menu over the earlier designs' spine. */
+  design5?: boolean;
 }
 
 export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation, options: FoodAddOptions): FoodAddViewModel {
   const { colors } = options;
-  const classic = options.classic === true;
+  const design5 = options.design5 === true;
+  const classic = options.classic === true || design5;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectFoodAddUser);
   const somethingAdded = useAppSelector(selectSomethingAdded);
@@ -264,14 +268,14 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
 
   // The navigator's own header gives way to the screen's.
   useEffect(() => {
-    if (classic) return;
+    if (classic && !design5) return;
     navigation.setOptions({
       headerShown: false,
       title: '',
       headerStyle: { backgroundColor: colors.primaryDarker },
       headerShadowVisible: false,
     });
-  }, [navigation, colors.primaryDarker, classic]);
+  }, [navigation, colors.primaryDarker, classic, design5]);
 
   const retryAlert = useCallback((retry: () => void) => {
     showAlert(
@@ -419,8 +423,17 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   // The earlier designs' lists ride on the same search text and page.
   const setClassicSearch = useCallback((s: string) => send({ type: 'set', patch: { search: s } }), []);
   const setClassicPage = useCallback((p: number) => send({ type: 'page', page: p + 1 }), []);
+  const lists5 = useDesign5Lists({
+    enabled: design5,
+    params,
+    session,
+    search: state.q.search,
+    setSearch: setClassicSearch,
+    page: state.page - 1,
+    setPage: setClassicPage,
+  });
   const lists0 = useClassicLists({
-    enabled: classic,
+    enabled: classic && !design5,
     params,
     foodAddStyle: user.foodAddStyle,
     session,
@@ -429,7 +442,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     page: state.page - 1,
     setPage: setClassicPage,
   });
-  const classicRefresh = lists0.refresh;
+  const classicRefresh = design5 ? lists5.refresh : lists0.refresh;
 
   // The start lists show the new item once the server has it.
   const refreshStartLists = useCallback(() => {
@@ -735,13 +748,14 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       }),
     [bottomMenu, navigation],
   );
-  const classicShow = lists0.state.show;
+  const classicShow = design5 ? lists5.menus.show : lists0.state.show;
   const classicSend = lists0.send;
+  const setMenus5 = lists5.setMenus;
   const rowHost: ClassicRowHost = useMemo(
     () => ({
       colors,
       show: classicShow,
-      setShow: (id: string) => classicSend({ type: 'show', value: id }),
+      setShow: (id: string) => (design5 ? setMenus5({ show: id }) : classicSend({ type: 'show', value: id })),
       mz,
       day,
       setAdded,
@@ -750,10 +764,10 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       setRefresh: () => classicRefresh(),
       navigate: (name: string, p?: object) => navigation.navigate(name, p),
     }),
-    [colors, classicShow, classicSend, mz, day, loadDay, setClassicSearch, classicRefresh, navigation],
+    [colors, classicShow, classicSend, setMenus5, design5, mz, day, loadDay, setClassicSearch, classicRefresh, navigation],
   );
   const classicModel: ClassicModel | undefined = useMemo(() => {
-    if (!classic) return undefined;
+    if (!classic || design5) return undefined;
     return {
       ...lists0,
       multiAdd,
@@ -770,10 +784,15 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
     };
-  }, [classic, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user.logins, user.appExplainer1]);
+  }, [classic, design5, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user.logins, user.appExplainer1]);
+  const design5Model = useMemo(
+    () => (design5 ? { ...lists5, multiAdd, openFeature: setPending, gender: user.gender } : undefined),
+    [design5, lists5, multiAdd, user.gender],
+  );
 
   return {
     classic: classicModel,
+    design5: design5Model,
     classicRow: classic ? rowHost : undefined,
     colors,
     mz,

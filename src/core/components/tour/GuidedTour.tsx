@@ -25,8 +25,8 @@ interface Measurable {
 
 export interface GuidedTour {
   /** A ref for the element of one step. */
-  stepRef(id: string): RefObject<View | null>;
-  start(): void;
+  stepRef: (id: string) => RefObject<View | null>;
+  start: () => void;
   /** The index of the step shown; -1 while the tour is off. */
   index: number;
   overlay: ReactElement | null;
