@@ -1,8 +1,9 @@
-// The earlier designs' food adding end to end: a design-1 user opens lunch, types "150 g Apfel" and scrolls
-// to the second page, looks at favourites, top 20 and a food list, adds an apple, deletes it, adds it again,
-// and the diary holds it once. Then the result rows: oat flakes at 60 g, a catalogue recipe at 2 portions
-// and an own recipe in grams go into the diary with the energy their rows showed; a liked food is among the
-// favourites; the compact style shows rows without controls.
+// The earlier designs' food adding end to end: a design-1 user without suggestions opens lunch, types
+// "150 g Apfel" and scrolls to the second page, looks at favourites, top 20 and a food list, adds an apple,
+// deletes it, adds it again, and the diary holds it once. Then the result rows: oat flakes at 60 g, a catalogue
+// recipe at 2 portions and an own recipe in grams go into the diary with the energy their rows showed; a liked
+// food is among the favourites; the compact style shows rows without controls. Last a design-2 user picks a
+// suggestion and a restaurant meal, and deletes one of the two from the added bar.
 import { client } from '../backend/src/domain/dayTestKit';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -32,7 +33,7 @@ describe.each([
       .filter({ has: app.page.getByTestId('food-row-add') });
 
   test('the diary of design 1 opens food adding for lunch with its history', async () => {
-    session = await app.signIn({ lng: 'de', appDesign: '1' });
+    session = await app.signIn({ lng: 'de', appDesign: '1', withAutoComplete: '0' });
     // The design-1 day screen is not built yet; its stand-in opens the route as the day will.
     await visible('interim-screen').waitFor();
     await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
@@ -248,7 +249,7 @@ describe.each([
   });
 
   test('with the compact style every row is compact, without heart, amount or add button', async () => {
-    await app.signIn({ lng: 'de', appDesign: '1', foodAddStyle: '1' });
+    await app.signIn({ lng: 'de', appDesign: '1', foodAddStyle: '1', withAutoComplete: '0' });
     await visible('interim-screen').waitFor();
     await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
     // A history of more than five goes straight to the search; a shorter one offers the options first.
@@ -261,5 +262,66 @@ describe.each([
     // The row starts at the amount of the last add.
     expect(await compact.innerText()).toMatch(/^\(60 \S+\) Haferflocken/);
     await app.shot(`foodadd-classic-compact-${name}`);
+  });
+  test('design 2: an apple and a restaurant meal; one is deleted from the bar, the diary holds the other', async () => {
+    const user = await app.signIn({ lng: 'de', appDesign: '2', withAutoComplete: '1' });
+    await visible('interim-screen').or(visible('classic-options')).first().waitFor();
+    if (!(await screen().isVisible())) {
+      await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    }
+    await visible('classic-options').waitFor();
+    await visible('classic-option-food').click();
+    // German users who turned suggestions on search through the suggestion field.
+    const field = visible('classic-autocomplete');
+    await field.fill('xyzq');
+    await visible('classic-food-not-found').waitFor();
+    await field.fill('Apfe');
+    await visible('classic-suggestion-Apfelmus').waitFor();
+    await app.shot(`foodadd-classic2-suggestions-${name}`);
+    await visible('classic-suggestion-Apfel').click();
+    await visible('classic-suggestions').waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('Apfel');
+    const apple = screen().getByTestId(`food-row-${APPLE}`).first();
+    await apple.waitFor();
+    await apple.getByTestId('food-row-add').click();
+    await dismissReady();
+    await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
+
+    await visible('classic-autocomplete-clear').click();
+    await visible('classic-top-restaurants').click();
+    await visible('restaurant-5').waitFor();
+    await app.shot(`foodadd-classic2-restaurants-${name}`);
+    await visible('restaurant-5').click();
+    await visible('classic-restaurant-title').waitFor();
+    const meal = rows().first();
+    await meal.waitFor();
+    const mealName = (await meal.getByTestId('row-title').innerText()).trim();
+    await app.shot(`foodadd-classic2-restaurant-${name}`);
+    await meal.getByTestId('food-row-add').click();
+    await dismissReady();
+    await visible('classic-added-count').getByText('2', { exact: true }).waitFor();
+
+    await visible('classic-added-toggle').click();
+    await visible('classic-added-list').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.shot(`foodadd-classic2-added-${name}`);
+    const lunchOf = () =>
+      app.backend.db
+        .prepare('SELECT food_id, name FROM diary_entries WHERE user_id = ? AND mz = 1 ORDER BY id')
+        .all(user.userId) as Array<{ food_id: number; name: string }>;
+    for (let i = 0; i < 30 && lunchOf().length < 2; i++) await app.page.waitForTimeout(200);
+    expect(lunchOf()).toHaveLength(2);
+    await visible('added-0').click();
+    await app.page.getByRole('button', { name: 'Remove' }).filter({ visible: true }).first().click();
+    await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
+    for (let i = 0; i < 30 && lunchOf().length > 1; i++) await app.page.waitForTimeout(200);
+    const left = lunchOf();
+    expect(left).toHaveLength(1);
+    await app.shot(`foodadd-classic2-deleted-${name}`);
+    const day = await (
+      await fetch(`${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&sid=${user.token}`)
+    ).text();
+    expect(day).toContain(left[0].name);
+    expect(mealName.length).toBeGreaterThan(0);
   });
 });

@@ -217,7 +217,7 @@ describe.each(Object.entries(FOOD_ADD_DESIGNS))('design %s', (_design, Design) =
     search: 'apf',
     onSearch: handlers.onSearch,
     onClearSearch: jest.fn(),
-    voice: { ready: false, speaking: false, start: jest.fn(), cancel: jest.fn() },
+    voice: { ready: false, speaking: false, start: jest.fn(), cancel: jest.fn(), destroy: jest.fn() },
     onToggleBarcode: jest.fn(),
     content: 'search',
     items: [apple],

@@ -78,6 +78,8 @@ export interface VoiceInput {
   speaking: boolean;
   start: () => void;
   cancel: () => void;
+  /** Shuts the recogniser down; it can be started again. */
+  destroy: () => void;
 }
 
 export interface ModalModel {

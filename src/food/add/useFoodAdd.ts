@@ -14,6 +14,8 @@ import type { FoodScore } from '../score/foodScore';
 import { scoreExplanation } from '../score/foodScore';
 
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
+import { showsAutocomplete, suggestionsFor } from './classic/autocomplete';
+import { FOOD_WORDS } from './classic/foodWords.generated';
 import { classicHeaderButtons, type ClassicModel } from './classic/model';
 import { useClassicLists } from './classic/useClassicLists';
 import { useDesign5Lists } from './design5/useDesign5Lists';
@@ -766,6 +768,9 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     }),
     [colors, classicShow, classicSend, setMenus5, design5, mz, day, loadDay, setClassicSearch, classicRefresh, navigation],
   );
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [showListDropdown, setShowListDropdown] = useState(false);
+  const [showListDropdown2, setShowListDropdown2] = useState(false);
   const classicModel: ClassicModel | undefined = useMemo(() => {
     if (!classic || design5) return undefined;
     return {
@@ -781,10 +786,42 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         setClassicSearch('');
         lists0.send({ type: 'clearSearch' });
       },
+      autocomplete: showsAutocomplete({ ...user, topMenu: lists0.state.topMenu, bottomMenu: lists0.state.bottomMenu }),
+      showListDropdown,
+      setShowListDropdown,
+      showListDropdown2,
+      setShowListDropdown2,
+      suggestions,
+      onAutocompleteChange: (s: string) => {
+        if (s.length > 1) setSuggestions(suggestionsFor(FOOD_WORDS, s));
+        setClassicSearch(s);
+      },
+      chooseSuggestion: (word: string) => {
+        setClassicSearch(word);
+        setSuggestions([]);
+      },
+      closeSuggestions: () => setSuggestions([]),
+      clearAutocomplete: () => {
+        setClassicSearch('');
+        lists0.send({ type: 'clearSearch' });
+        setSuggestions([]);
+      },
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
     };
-  }, [classic, design5, lists0, multiAdd, headerButtons, setClassicPage, setClassicSearch, user.logins, user.appExplainer1]);
+  }, [
+    classic,
+    design5,
+    lists0,
+    multiAdd,
+    headerButtons,
+    setClassicPage,
+    setClassicSearch,
+    user,
+    suggestions,
+    showListDropdown,
+    showListDropdown2,
+  ]);
   const design5Model = useMemo(
     () => (design5 ? { ...lists5, multiAdd, openFeature: setPending, gender: user.gender } : undefined),
     [design5, lists5, multiAdd, user.gender],

@@ -79,12 +79,16 @@ export function useVoiceInput(
     })().catch((e: unknown) => void logError('startRecognizing-catched-outer', errorText(e)));
   }, [ready, recognizer, lng, onUnavailable]);
 
-  const cancel = useCallback(() => {
-    recognizer
-      .cancel()
-      .then(() => setSpeaking(false))
-      .catch((e: unknown) => void logError('cancelRecognizing-catched-outer', errorText(e)));
-  }, [recognizer]);
+  // Cancelling ends the utterance; destroying shuts the recogniser down. Either way it no longer listens.
+  const stopBy = useCallback(
+    (how: 'cancel' | 'destroy') =>
+      recognizer[how]()
+        .then(() => setSpeaking(false))
+        .catch((e: unknown) => void logError(`${how}Recognizing-catched-outer`, errorText(e))),
+    [recognizer],
+  );
+  const cancel = useCallback(() => void stopBy('cancel'), [stopBy]);
+  const destroy = useCallback(() => void stopBy('destroy'), [stopBy]);
 
-  return { ready, speaking, start, cancel };
+  return { ready, speaking, start, cancel, destroy };
 }

@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { SpeechNotAvailableError, type SpeechHandlers, type SpeechRecognizer } from './types';
 
 export type { SpeechHandlers, SpeechRecognizer };
@@ -16,4 +18,13 @@ export const unavailableRecognizer: SpeechRecognizer = {
 
 export function createRecognizer(): SpeechRecognizer {
   return unavailableRecognizer;
+}
+
+/**
+ * Android's microphone question, asked without a rationale of the app's own; the answer as Android gives it.
+ * Other platforms ask when the recogniser starts, so nothing is asked here (null).
+ */
+export async function requestRecordAudio(): Promise<string | null> {
+  if (Platform.OS !== 'android') return null;
+  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
 }

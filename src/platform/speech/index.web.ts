@@ -130,3 +130,8 @@ export function createRecognizer(): SpeechRecognizer {
     },
   };
 }
+
+/** The browser asks for the microphone itself when recognition starts. */
+export function requestRecordAudio(): Promise<string | null> {
+  return Promise.resolve(null);
+}

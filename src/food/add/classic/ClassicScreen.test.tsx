@@ -38,10 +38,10 @@ async function answerAll(n: number, numFound: number | string = n) {
   await flush();
 }
 
-async function open(history: number) {
+async function open(history: number, user: Record<string, unknown> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   renderWithProviders(<FoodAddScreen navigation={navigation} route={{ params: { mz: 1 } }} />, {
-    store: foodAddStore({ appDesign: '2' }),
+    store: foodAddStore({ appDesign: '2', ...user }),
   });
   await flush();
   await answerAll(history);
@@ -99,6 +99,54 @@ describe('the options panel', () => {
         ),
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('the German suggestion field', () => {
+  test.each([
+    [{ withAutoComplete: '1' }, true],
+    [{ withAutoComplete: '1', lng: 'en' }, false],
+    [{ withAutoComplete: '0' }, false],
+  ])('%j: suggestion field %p', async (user, shown) => {
+    await open(6, user);
+    expect(!!screen.queryByTestId('classic-autocomplete')).toBe(shown);
+    expect(!!screen.queryByTestId('classic-search')).toBe(!shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('classic-top-favorites'));
+    await answerAll(6);
+    expect(screen.queryByTestId('classic-autocomplete')).toBeNull();
+  });
+
+  test('two letters list the matching words; a chosen word is the search; clearing empties both', async () => {
+    await open(6, { withAutoComplete: '1' });
+    fireEvent.changeText(screen.getByTestId('classic-autocomplete'), 'a');
+    expect(screen.queryByTestId('classic-suggestions')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('classic-autocomplete'), 'apfelm');
+    expect(screen.getByTestId('classic-suggestion-Apfelmus')).toBeTruthy();
+    expect(screen.queryByTestId('classic-suggestion-Banane')).toBeNull();
+    fireEvent.press(screen.getByTestId('classic-suggestion-Apfelmus'));
+    expect(screen.getByTestId('classic-autocomplete').props.value).toBe('Apfelmus');
+    expect(screen.queryByTestId('classic-suggestions')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('classic-autocomplete'), 'bana');
+    fireEvent(screen.getByTestId('classic-autocomplete'), 'endEditing');
+    expect(screen.queryByTestId('classic-suggestions')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('classic-autocomplete'), 'bana');
+    fireEvent.press(screen.getByTestId('classic-autocomplete-clear'));
+    expect(screen.getByTestId('classic-autocomplete').props.value).toBe('');
+    expect(screen.queryByTestId('classic-suggestions')).toBeNull();
+  });
+});
+
+describe('the pickers', () => {
+  test('the list line opens the food-list picker; a choice names the list and closes it', async () => {
+    await open(6);
+    fireEvent.press(screen.getByTestId('classic-lmlist'));
+    expect(screen.getByTestId('classic-lmlist-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('classic-lmlist-picker-2'));
+    await answerAll(3);
+    expect(screen.queryByTestId('classic-lmlist-picker')).toBeNull();
+    expect(screen.getByTestId('classic-lmlist')).toHaveTextContent(t('AddFood.list_2'), { exact: false });
+    expect(net.requests.at(-1)!.query).toMatchObject({ lmlist: '2' });
   });
 });
 

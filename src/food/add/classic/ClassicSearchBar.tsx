@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
-import { normalize } from '@/core/utils';
 
 import type { FoodAddViewModel } from '../types';
 
+import { AutocompleteField, fieldStyles } from './AutocompleteField';
 import type { ClassicModel } from './model';
 
 export function ClassicSearchBar({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
@@ -16,28 +16,39 @@ export function ClassicSearchBar({ vm, c }: { vm: FoodAddViewModel; c: ClassicMo
   const foodAll = s.bottomMenu === 'food' && s.topMenu === 'all';
   return (
     <View style={styles.row} testID="classic-search-bar">
-      <View style={styles.field}>
-        <Icon name="magnify" size={22} color="#AAA" />
-        <TextInput
-          style={styles.input}
-          value={vm.search}
-          onChangeText={c.onSearchChange}
-          placeholder={t(s.bottomMenu === 'food' ? 'AddFood.searchHere' : 'AddFood.searchHereRecipe')}
-          placeholderTextColor="#666"
-          autoCorrect
-          testID="classic-search"
+      {c.autocomplete ? (
+        <AutocompleteField
+          search={vm.search}
+          suggestions={c.suggestions}
+          onChange={c.onAutocompleteChange}
+          onChoose={c.chooseSuggestion}
+          onEndEditing={c.closeSuggestions}
+          onClear={c.clearAutocomplete}
         />
-        {!empty ? (
-          <Pressable
-            onPress={c.onSearchCancel}
-            accessibilityRole="button"
-            accessibilityLabel={t('AddFoodNew.cancel')}
-            testID="classic-search-clear"
-          >
-            <Icon name="close" size={22} color="#AAA" />
-          </Pressable>
-        ) : null}
-      </View>
+      ) : (
+        <View style={fieldStyles.field}>
+          <Icon name="magnify" size={22} color="#AAA" />
+          <TextInput
+            style={fieldStyles.input}
+            value={vm.search}
+            onChangeText={c.onSearchChange}
+            placeholder={t(s.bottomMenu === 'food' ? 'AddFood.searchHere' : 'AddFood.searchHereRecipe')}
+            placeholderTextColor="#666"
+            autoCorrect
+            testID="classic-search"
+          />
+          {!empty ? (
+            <Pressable
+              onPress={c.onSearchCancel}
+              accessibilityRole="button"
+              accessibilityLabel={t('AddFoodNew.cancel')}
+              testID="classic-search-clear"
+            >
+              <Icon name="close" size={22} color="#AAA" />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
       {s.bottomMenu === 'recipes' && s.topMenu === 'all' && empty ? (
         <Pressable
           onPress={() => c.send({ type: 'recipelistOpen', value: !s.recipelistOpen })}
@@ -74,16 +85,4 @@ export function ClassicSearchBar({ vm, c }: { vm: FoodAddViewModel; c: ClassicMo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, margin: 10, zIndex: 10 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: '#DDD',
-    borderRadius: 10,
-    backgroundColor: '#FFF',
-  },
-  input: { flex: 1, paddingVertical: 10, fontSize: normalize(16), color: '#111' },
 });

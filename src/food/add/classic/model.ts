@@ -29,6 +29,19 @@ export interface ClassicModel extends ClassicLists {
   headerButtons: HeaderButton[];
   onSearchChange: (text: string) => void;
   onSearchCancel: () => void;
+  /** The food-list picker, the recipe-category picker is open. */
+  showListDropdown: boolean;
+  setShowListDropdown: (open: boolean) => void;
+  showListDropdown2: boolean;
+  setShowListDropdown2: (open: boolean) => void;
+  /** The German suggestion field instead of the plain one. */
+  autocomplete: boolean;
+  suggestions: string[];
+  onAutocompleteChange: (text: string) => void;
+  chooseSuggestion: (word: string) => void;
+  /** Editing the suggestion field ended. */
+  closeSuggestions: () => void;
+  clearAutocomplete: () => void;
   openFeature: (feature: ClassicFeature) => void;
   /** The options panel's rating box: after the first login, until it was answered. */
   showFeedback: boolean;

@@ -1,5 +1,4 @@
 // The earlier designs' food adding: each block of the column shows by its own rule from the menus state.
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
@@ -30,7 +29,6 @@ const keyOf = (item: SearchItem, i: number) => `${item.type}:${recordId(item)}:$
 
 function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const s = c.state;
-  const [picker, setPicker] = useState<'lmlist' | 'recipelist' | null>(null);
   const colors = vm.colors;
   const blocks = new Set(classicBlocks({ state: s, search: vm.search, addedCount: vm.added.length }));
   const lmlistLabel = (s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList');
@@ -49,7 +47,11 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
     </View>
   );
   const pickerLine = (kind: 'lmlist' | 'recipelist') => (
-    <Pressable onPress={() => setPicker(kind)} style={styles.picker} testID={`classic-${kind}`}>
+    <Pressable
+      onPress={() => (kind === 'lmlist' ? c.setShowListDropdown(true) : c.setShowListDropdown2(true))}
+      style={styles.picker}
+      testID={`classic-${kind}`}
+    >
       <Text style={styles.pickerText}>{kind === 'lmlist' ? lmlistLabel : recipelistLabel}</Text>
       <Icon name="view-list" size={20} color="#212121" />
     </Pressable>
@@ -190,31 +192,31 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
           )}
         </View>
       ) : null}
-      {picker === 'lmlist' ? (
+      {c.showListDropdown ? (
         <ListDropdownModal
           headline={t('AddFood.chooseList')}
           rows={FOOD_LIST_ROWS.filter((r) => r.id > 0).map((r) => ({ id: r.id, label: t(r.key) }))}
           current={s.lmlist === false ? 0 : s.lmlist}
           onChoose={(id) => {
-            setPicker(null);
+            c.setShowListDropdown(false);
             c.send({ type: 'lmlistOpen', value: true });
             c.send({ type: 'lmlist', value: id });
           }}
-          onClose={() => setPicker(null)}
+          onClose={() => c.setShowListDropdown(false)}
           colors={colors}
           testID="classic-lmlist-picker"
         />
       ) : null}
-      {picker === 'recipelist' ? (
+      {c.showListDropdown2 ? (
         <ListDropdownModal
           headline={t('AddFood.chooseCat')}
           rows={RECIPE_LIST_ROWS.filter((r) => r.id > 0).map((r) => ({ id: r.id, label: t(r.key) }))}
           current={s.recipelist === false ? 0 : s.recipelist}
           onChoose={(id) => {
-            setPicker(null);
+            c.setShowListDropdown2(false);
             c.send({ type: 'recipelist', value: id });
           }}
-          onClose={() => setPicker(null)}
+          onClose={() => c.setShowListDropdown2(false)}
           colors={colors}
           testID="classic-recipelist-picker"
         />
