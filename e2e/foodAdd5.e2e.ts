@@ -23,6 +23,12 @@ describe.each([
     await app.page.getByTestId('design5-loading').waitFor({ state: 'detached' });
   };
   const openLunch = async () => {
+    // The day may open with its add menu unfolded over the headlines.
+    const menu = byId('add-menu-lunch');
+    if (await menu.isVisible().catch(() => false)) {
+      await byId('add-menu-button').click();
+      await menu.waitFor({ state: 'detached' });
+    }
     await byId('headline-add-1').scrollIntoViewIfNeeded();
     await byId('headline-add-1').click();
     await screen().waitFor();

@@ -8,6 +8,8 @@ import { useAppSelector } from '@/store';
 
 import type { HeaderButton } from './classic/model';
 import { FoodAddClassic } from './designs/FoodAddClassic';
+import { FoodAddDesign3 } from './designs/FoodAddDesign3';
+import { FoodAddDesign4 } from './designs/FoodAddDesign4';
 import { FoodAddDesign5 } from './designs/FoodAddDesign5';
 import { FoodAddDesign6 } from './designs/FoodAddDesign6';
 import type { FoodAddParams, FoodAddViewModel, FoodColors } from './types';
@@ -16,6 +18,12 @@ import { useFoodAdd, type FoodAddNavigation } from './useFoodAdd';
 /** The current design's food adding; every other design number gets the earlier designs' screen. */
 export const FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<FoodAddViewModel>>> = {
   '6': FoodAddDesign6,
+};
+
+/** Designs on the earlier designs' lists under their own header. */
+export const LATER_FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<FoodAddViewModel>>> = {
+  '3': FoodAddDesign3,
+  '4': FoodAddDesign4,
 };
 
 export interface FoodAddScreenProps {
@@ -37,6 +45,8 @@ function useFoodColors(): FoodColors {
       primaryDarkerBorder: c.primaryDarkerBorder ?? '#123753',
       text: c.text ?? '#111',
       card: c.card ?? '#FFF',
+      primaryDarkerText: c.primaryDarkerText ?? '#FFF',
+      linearAccent: c.linearAccent ?? '#84a9c4',
     }),
     [
       c.background,
@@ -49,6 +59,8 @@ function useFoodColors(): FoodColors {
       c.primaryDarkerBorder,
       c.text,
       c.card,
+      c.primaryDarkerText,
+      c.linearAccent,
     ],
   );
 }
@@ -60,9 +72,10 @@ export function FoodAddScreen({ navigation, route }: FoodAddScreenProps) {
     return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
   });
   const colors = useFoodColors();
-  const Design = FOOD_ADD_DESIGNS[design];
-  const vm = useFoodAdd(route.params ?? {}, navigation, { colors, classic: !Design, design5: design === '5' });
-  const buttons = vm.classic?.headerButtons;
+  const Later = LATER_FOOD_ADD_DESIGNS[design];
+  const Design = FOOD_ADD_DESIGNS[design] ?? Later;
+  const vm = useFoodAdd(route.params ?? {}, navigation, { colors, classic: !Design, later: !!Later, design5: design === '5' });
+  const buttons = Later || vm.design5 ? undefined : vm.classic?.headerButtons;
   useEffect(() => {
     if (!buttons) return;
     navigation.setOptions({ headerShown: true, title: '', headerRight: () => <HeaderButtons buttons={buttons} /> });

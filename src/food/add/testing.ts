@@ -70,3 +70,17 @@ export function heldFetch() {
     },
   };
 }
+
+/** The colours rows and screens are drawn in under test. */
+export const TEST_COLORS = {
+  background: '#fff',
+  backgroundText: '#000',
+  backgroundText2: '#333',
+  buttons: '#0a0',
+  buttonsText: '#fff',
+  primary: '#0a0',
+  primaryDarker: '#070',
+  primaryDarkerBorder: '#060',
+  text: '#000',
+  card: '#fff',
+};

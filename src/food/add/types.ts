@@ -38,6 +38,8 @@ export interface FoodColors {
   primaryDarkerBorder: string;
   text: string;
   card: string;
+  primaryDarkerText?: string;
+  linearAccent?: string;
 }
 
 /** What the screen shows under the bars, by the first rule that applies. */
@@ -70,6 +72,16 @@ export interface ClassicRowHost {
   setSearch: (search: string) => void;
   setRefresh: (stamp: number) => void;
   navigate: (name: string, params?: object) => void;
+  /** The later designs' rows: their own day reload, first-add alerts and events. */
+  later?: LaterRowHost;
+}
+
+export interface LaterRowHost {
+  /** Records of the default list: 0 makes the first add a welcome. */
+  defaultCount: number;
+  waterOrLiquid: number;
+  setShowModal: (open: boolean) => void;
+  setShowBarcode: (open: boolean) => void;
 }
 
 export interface VoiceInput {

@@ -161,7 +161,7 @@ function recipeNutrients(item: SearchItem, amountText: string | number, unit: nu
  * Which figures a row shows: the current design reads the flat values of its search; the earlier
  * designs read the gateway record's `werte` (per portion) and `werte2` (the whole recipe).
  */
-export type NutrientRules = 'current' | 'classic';
+export type NutrientRules = 'current' | 'classic' | 'later';
 
 type Values = Partial<Record<'kcal' | 'carbs' | 'fiber' | 'protein' | 'fett', NumLike>>;
 
@@ -186,7 +186,7 @@ function scaledWhole(values: Record<(typeof NUTRIENTS)[number], number>, factor:
 }
 
 /** A recipe of the earlier designs: whole numbers, nothing for an emptied or unreadable amount. */
-function classicRecipeNutrients(item: SearchItem, amountText: string | number, unit: number): AmountNutrients {
+function classicRecipeNutrients(item: SearchItem, amountText: string | number, unit: number, later = false): AmountNutrients {
   if (String(amountText).trim() === '') return { ...EMPTY_NUTRIENTS };
   const n = readAmount(amountText);
   if (Number.isNaN(n)) return { ...EMPTY_NUTRIENTS };
@@ -198,7 +198,8 @@ function classicRecipeNutrients(item: SearchItem, amountText: string | number, u
   if (field(item, 'type') === 'r' && gewicht > 0 && grams) {
     return scaledWhole(werte, (num(field(item, 'portionenWeight')) / gewicht) * n);
   }
-  if (sameCode(field(item, 'haslm'), 0) && !sameCode(field(item, 'eigeneid'), 0)) {
+  // The later designs' rows tell an own recipe by its id, the classic one by its owner's id.
+  if (sameCode(field(item, 'haslm'), 0) && !sameCode(field(item, later ? 'id' : 'eigeneid'), 0)) {
     if (sameCode(unit, RECIPE_UNIT.portions)) return scaledWhole(werte2, n);
     return scaledWhole(werte2, n / (gewicht ? gewicht : gewicht2));
   }
@@ -217,7 +218,8 @@ export function computeAmountNutrients(
   rules: NutrientRules = 'current',
 ): AmountNutrients {
   if (isFood(item)) return foodNutrients(item, amount, unit);
-  return rules === 'classic' ? classicRecipeNutrients(item, amount, unit) : recipeNutrients(item, amount, unit);
+  if (rules === 'current') return recipeNutrients(item, amount, unit);
+  return classicRecipeNutrients(item, amount, unit, rules === 'later');
 }
 
 /** The code a food add sends: remembered amounts go out as grams, or ml for a millilitre food. */

@@ -227,12 +227,15 @@ export interface FoodAddOptions {
   classic?: boolean;
   /** Design 5's lists per menu over the earlier designs' spine. */
   design5?: boolean;
+  /** Designs 3 and 4: the earlier designs' lists under the screen's own header. */
+  later?: boolean;
 }
 
 export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation, options: FoodAddOptions): FoodAddViewModel {
   const { colors } = options;
   const design5 = options.design5 === true;
-  const classic = options.classic === true || design5;
+  const later = options.later === true;
+  const classic = options.classic === true || later || design5;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectFoodAddUser);
   const somethingAdded = useAppSelector(selectSomethingAdded);
@@ -267,17 +270,6 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     const u = userRef.current;
     return { userId: u.userId, token: u.token, lng: u.lng };
   }, []);
-
-  // The navigator's own header gives way to the screen's.
-  useEffect(() => {
-    if (classic && !design5) return;
-    navigation.setOptions({
-      headerShown: false,
-      title: '',
-      headerStyle: { backgroundColor: colors.primaryDarker },
-      headerShadowVisible: false,
-    });
-  }, [navigation, colors.primaryDarker, classic, design5]);
 
   const retryAlert = useCallback((retry: () => void) => {
     showAlert(
@@ -443,8 +435,22 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     setSearch: setClassicSearch,
     page: state.page - 1,
     setPage: setClassicPage,
+    later,
   });
   const classicRefresh = design5 ? lists5.refresh : lists0.refresh;
+
+  // The navigator's own header gives way to the screen's; the later designs hide it again at every menu change.
+  const menus = design5 ? lists5.menus : lists0.state;
+  const menuKey = `${menus.topMenu}/${menus.bottomMenu}`;
+  useEffect(() => {
+    if (classic && !later && !design5) return;
+    navigation.setOptions({
+      headerShown: false,
+      title: '',
+      headerStyle: { backgroundColor: colors.primaryDarker },
+      headerShadowVisible: false,
+    });
+  }, [navigation, colors.primaryDarker, classic, later, design5, menuKey]);
 
   // The start lists show the new item once the server has it.
   const refreshStartLists = useCallback(() => {
@@ -662,6 +668,11 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   }, []);
   const voice = useVoiceInput(user.lng, user.token, onSearch, voiceUnavailable, options.recognizer);
   const cancelVoice = voice.cancel;
+  // A search's answer ends the listening.
+  const searchData = lists0.state.searchData;
+  useEffect(() => {
+    if (later && searchData.length > 0) cancelVoice();
+  }, [later, searchData, cancelVoice]);
   const clearSearch = useCallback(() => {
     cancelVoice();
     onClearSearch();
@@ -753,6 +764,19 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   const classicShow = design5 ? lists5.menus.show : lists0.state.show;
   const classicSend = lists0.send;
   const setMenus5 = lists5.setMenus;
+  const defaultLength = design5 ? lists5.lists.defaultData.length : lists0.state.defaultData.length;
+  const laterHost = useMemo(
+    () =>
+      later || design5
+        ? {
+            defaultCount: defaultLength,
+            waterOrLiquid: user.waterOrLiquid,
+            setShowModal: (open: boolean) => setPending(open ? 'NewFoodWizard' : null),
+            setShowBarcode: (open: boolean) => setPending(open ? 'BarcodeModal' : null),
+          }
+        : undefined,
+    [later, design5, defaultLength, user.waterOrLiquid],
+  );
   const rowHost: ClassicRowHost = useMemo(
     () => ({
       colors,
@@ -765,8 +789,9 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       setSearch: setClassicSearch,
       setRefresh: () => classicRefresh(),
       navigate: (name: string, p?: object) => navigation.navigate(name, p),
+      ...(laterHost ? { later: laterHost } : {}),
     }),
-    [colors, classicShow, classicSend, setMenus5, design5, mz, day, loadDay, setClassicSearch, classicRefresh, navigation],
+    [colors, classicShow, classicSend, setMenus5, design5, mz, day, loadDay, setClassicSearch, classicRefresh, navigation, laterHost],
   );
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [showListDropdown, setShowListDropdown] = useState(false);
@@ -808,6 +833,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       },
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
+      gender: user.gender,
     };
   }, [
     classic,
@@ -902,7 +928,19 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       [count, refreshStartLists, classic, classicRefresh],
     ),
 
-    onChooseMealTime: useCallback((next: number) => send({ type: 'set', patch: { mz: next, search: '' }, force: true }), []),
+    onChooseMealTime: useCallback(
+      (next: number) => {
+        if (!later) {
+          send({ type: 'set', patch: { mz: next, search: '' }, force: true });
+          return;
+        }
+        // The lists ask with the new meal time; the rows add to it; this visit's adds were for the old one.
+        classicSend({ type: 'mealTime', mz: next });
+        send({ type: 'set', patch: { mz: next } });
+        setAdded([]);
+      },
+      [later, classicSend],
+    ),
     onRenameMealTimes: useCallback(() => {
       navigation.navigate('ProfileHidings', { fromWhere: 'yourDay' });
       resetToDefault();

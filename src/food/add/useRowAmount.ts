@@ -20,7 +20,7 @@ export interface RowAmount {
 }
 
 export function useRowAmount(item: SearchItem, showPieceFirst: NumLike, rules: NutrientRules = 'current'): RowAmount {
-  const classic = rules === 'classic';
+  const classic = rules !== 'current';
   // Only the first record counts: later changes of its fields do not reset what the user set.
   const [start] = useState(() => (classic ? classicStartValues(item, showPieceFirst) : startValues(item, showPieceFirst)));
   const [amount, setAmount] = useState(start.amount);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '@/core/alerts';
 import { renderWithProviders } from '@/test/render';
 
-import { foodAddStore, heldFetch } from '../testing';
+import { foodAddStore, heldFetch, TEST_COLORS } from '../testing';
 import type { ClassicRowHost } from '../types';
 
 import { fromSearchDoc } from './gatewaySearch';
@@ -12,18 +12,7 @@ import { ResultItem } from './ResultItem';
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/errors/user', () => ({ sendError: jest.fn(() => Promise.resolve()) }));
 
-const COLORS = {
-  background: '#fff',
-  backgroundText: '#000',
-  backgroundText2: '#333',
-  buttons: '#0a0',
-  buttonsText: '#fff',
-  primary: '#0a0',
-  primaryDarker: '#070',
-  primaryDarkerBorder: '#060',
-  text: '#000',
-  card: '#fff',
-};
+const COLORS = TEST_COLORS;
 
 let net: ReturnType<typeof heldFetch>;
 beforeEach(() => {

@@ -25,7 +25,7 @@ const kcalText = (v: number | null) => `${shown(v)}\nkcal`;
 // The preview's sample is the same in every language.
 const SAMPLE_NAME = 'Name';
 
-function macrosLine(v: Pick<AmountNutrients, 'carbs' | 'fiber' | 'protein' | 'fat'>): string {
+export function macrosLine(v: Pick<AmountNutrients, 'carbs' | 'fiber' | 'protein' | 'fat'>): string {
   return [
     `${t('RecipeDetails.carbs')} (${shown(v.carbs)})`,
     `${t('RecipeDetails.fiber')} (${shown(v.fiber)})`,
@@ -34,7 +34,7 @@ function macrosLine(v: Pick<AmountNutrients, 'carbs' | 'fiber' | 'protein' | 'fa
   ].join(' • ');
 }
 
-function Picture({ item }: { item: SearchItem }) {
+export function Picture({ item }: { item: SearchItem }) {
   const url = rowPicture(item);
   return (
     <Image source={url ? { uri: url } : NO_PICTURE} style={styles.picture} testID={url ? 'row-picture' : 'row-no-picture'} />
@@ -57,7 +57,7 @@ function Kcal({ value }: { value: number | null }) {
   );
 }
 
-function Dot({ color }: { color?: string }) {
+export function Dot({ color }: { color?: string }) {
   return color ? <View style={[styles.dot, { backgroundColor: color }]} testID="row-score" /> : null;
 }
 
@@ -77,7 +77,7 @@ function NameBlock({ m, lead }: { m: ResultRowModel; lead: string }) {
       <View style={styles.titleLine}>
         <Text style={styles.title} numberOfLines={2} testID="row-title">
           {lead}
-          {displayTitle(m.item.title)}
+          {displayTitle(m.name)}
         </Text>
         {m.kind === 'food' ? <Dot color={m.score.ratingScoreColor} /> : null}
       </View>
@@ -102,7 +102,8 @@ function Compact({ m }: { m: ResultRowModel }) {
   );
 }
 
-function Full({ m }: { m: ResultRowModel }) {
+/** The full form; the later designs' rows draw it too. */
+export function ResultItemFull({ m }: { m: ResultRowModel }) {
   const food = m.kind === 'food';
   const c = m.colors;
   return (
@@ -194,7 +195,7 @@ function Full({ m }: { m: ResultRowModel }) {
 export function ResultItemView({ m }: { m: ResultRowModel }) {
   return (
     <View style={styles.row} testID={`food-row-${recordId(m.item)}`}>
-      {m.compact ? <Compact m={m} /> : <Full m={m} />}
+      {m.compact ? <Compact m={m} /> : <ResultItemFull m={m} />}
     </View>
   );
 }

@@ -5,7 +5,8 @@ import { httpGet, pathUrl, timeZone, type QueryParams } from '@/core/request';
 import type { NumLike, SearchItem } from '../searchTypes';
 
 export type TopMenu = 'all' | 'favorites' | 'top20' | 'restaurants';
-export type BottomMenu = 'food' | 'recipes' | 'ownrecipes' | 'userrecipes';
+/** "all" while the later designs show the restaurants. */
+export type BottomMenu = 'food' | 'recipes' | 'ownrecipes' | 'userrecipes' | 'all';
 
 /** What a request reads of the screen at the moment of the call. */
 export interface RequestState {

@@ -28,6 +28,8 @@ export interface MenusState extends RequestState {
   defaultCount: Count;
   restaurantData: SearchItem[];
   restaurantCount: Count;
+  /** The later designs: no options panel, so a long history switches nothing. */
+  later?: boolean;
 }
 
 export type MenusEvent =
@@ -46,7 +48,8 @@ export type MenusEvent =
   | { type: 'recipelistOpen'; value: boolean }
   | { type: 'restaurant'; id: string }
   | { type: 'show'; value: true | string }
-  | { type: 'hideDefault'; value: boolean };
+  | { type: 'hideDefault'; value: boolean }
+  | { type: 'mealTime'; mz: number };
 
 const TOP: readonly TopMenu[] = ['all', 'favorites', 'top20', 'restaurants'];
 const BOTTOM: readonly BottomMenu[] = ['food', 'recipes', 'ownrecipes', 'userrecipes'];
@@ -68,7 +71,7 @@ export interface MenuParams {
   lmlist?: NumLike;
 }
 
-export function initialMenus(params: MenuParams, foodAddStyle: unknown): MenusState {
+export function initialMenus(params: MenuParams, foodAddStyle: unknown, later = false): MenusState {
   const recipelist = RECIPELIST_BY_MZ[String(params.mz ?? '')] ?? false;
   const goTo = params.goTo ?? '';
   const lmlist = listId(params.lmlist);
@@ -95,6 +98,7 @@ export function initialMenus(params: MenuParams, foodAddStyle: unknown): MenusSt
     defaultCount: '',
     restaurantData: [],
     restaurantCount: '',
+    ...(later ? { later } : {}),
   };
 }
 
@@ -123,7 +127,7 @@ export function menusReducer(state: MenusState, e: MenusEvent): MenusState {
     case 'reply': {
       const docs = e.docs ?? [];
       const next: MenusState = { ...state, [DATA[e.target]]: docs, [COUNT[e.target]]: e.docs ? e.count : null };
-      if (e.target === 'default' && docs.length > 5 && e.bottomMenu === 'food') {
+      if (!state.later && e.target === 'default' && docs.length > 5 && e.bottomMenu === 'food') {
         next.hideDefault = true;
         next.hasHistory = true;
       }
@@ -155,6 +159,8 @@ export function menusReducer(state: MenusState, e: MenusEvent): MenusState {
       return { ...state, show: e.value };
     case 'hideDefault':
       return { ...state, hideDefault: e.value };
+    case 'mealTime':
+      return { ...state, mz: e.mz, lmlist: false, recipelist: RECIPELIST_BY_MZ[String(e.mz)] ?? false };
   }
 }
 

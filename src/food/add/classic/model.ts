@@ -45,6 +45,8 @@ export interface ClassicModel extends ClassicLists {
   openFeature: (feature: ClassicFeature) => void;
   /** The options panel's rating box: after the first login, until it was answered. */
   showFeedback: boolean;
+  /** The later designs' own-recipe tile shows a cook of the user's gender. */
+  gender?: string;
 }
 
 interface HeaderActions {

@@ -34,6 +34,8 @@ export interface ClassicListsInput {
   /** The page being extended, from 0. */
   page: number;
   setPage: (page: number) => void;
+  /** The later designs' variant of the menus. */
+  later?: boolean;
 }
 
 function safeTrack(event: string): void {
@@ -46,7 +48,7 @@ function safeTrack(event: string): void {
 
 export function useClassicLists(input: ClassicListsInput): ClassicLists {
   const { enabled, params, session, search, setSearch, page, setPage } = input;
-  const [state, dispatch] = useReducer(menusReducer, undefined, () => initialMenus(params, input.foodAddStyle));
+  const [state, dispatch] = useReducer(menusReducer, undefined, () => initialMenus(params, input.foodAddStyle, input.later));
   const debouncedSearch = useDebounce(search, SEARCH_SETTLE_MS);
 
   const stateRef = useRef(state);
@@ -178,6 +180,18 @@ export function useClassicLists(input: ClassicListsInput): ClassicLists {
       loadDefault({ over: { lmlist: false } });
     }
   }, [enabled, state.lmlist, loadDefault, setPage, setSearch]);
+
+  // Another meal time: its own history.
+  const firstMz = useRef(true);
+  useEffect(() => {
+    if (!enabled) return;
+    if (firstMz.current) {
+      firstMz.current = false;
+      return;
+    }
+    setPage(0);
+    if (searchRef.current === '' && stateRef.current.topMenu !== 'restaurants') loadDefault({ loading: true });
+  }, [enabled, state.mz, loadDefault, setPage]);
 
   // A recipe category chosen while recipes show.
   useEffect(() => {

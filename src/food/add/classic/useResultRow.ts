@@ -6,20 +6,23 @@ import { Keyboard } from 'react-native';
 import { showAlert } from '@/core/alerts';
 import { logError } from '@/core/errors';
 import { t } from '@/core/i18n';
+import { track } from '@/platform/analytics';
+import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm, addOwnRecipe, addRecipes, fetchDayMinimal } from '@/store/plan';
-import { addToFav2 } from '@/store/recipes/actions';
+import { addToFav2, NO_FAVS_KEY } from '@/store/recipes/actions';
 
 import { toggleFavourite } from '../../barcode/requests';
 import { computeFoodScore, type FoodScore } from '../../score/foodScore';
+import { firstAddAlert, rowName } from '../later/rules';
 import { num } from '../num';
 import { readRecipeDocument } from '../requests';
 import type { AddedEntry, SearchItem } from '../searchTypes';
-import type { ClassicRowHost, FoodColors } from '../types';
+import type { ClassicRowHost, FoodColors, LaterRowHost } from '../types';
 import { selectFoodAddUser } from '../useFoodAdd';
 import { useRowAmount, type RowAmount } from '../useRowAmount';
 
-import { classicFoodMap, classicOwnRecipeLine, classicRecipeMap } from './addPayloads';
+import { classicFoodMap, classicOwnRecipeLine, classicRecipeMap, ownRecipeId } from './addPayloads';
 import { detailsId, likeTarget, recordId, rowKind, type RowKind } from './rowLabels';
 
 export interface ResultRowModel extends RowAmount {
@@ -37,6 +40,13 @@ export interface ResultRowModel extends RowAmount {
   onOpen: () => void;
   onEdit: () => void;
   onCompactPress: () => void;
+  /** The title, or "N/A" on the later designs' rows. */
+  name: string;
+  /** The later designs' rows: the id of the compact form tapped open, 0 while none. */
+  opened: string | 0;
+  /** Closes the opened form and shows the details. */
+  onDetails: () => void;
+  later?: LaterRowHost;
 }
 
 const hasEntryId = (reply: unknown): reply is { id: number | string } =>
@@ -44,12 +54,25 @@ const hasEntryId = (reply: unknown): reply is { id: number | string } =>
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+function safeTrack(event: string, props: Record<string, unknown>): void {
+  try {
+    track(event, props);
+  } catch {
+    // analytics never stops an add
+  }
+}
+
 export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowModel {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectFoodAddUser);
   const userRef = useRef(user);
   userRef.current = user;
-  const row = useRowAmount(item, user.showPieceFirst, 'classic');
+  const later = host.later;
+  const laterRef = useRef(later);
+  laterRef.current = later;
+  const row = useRowAmount(item, user.showPieceFirst, later ? 'later' : 'classic');
+  const [opened, setOpened] = useState<string | 0>(0);
+  const name = later ? rowName(item.title) : (item.title ?? '');
   const [like, setLike] = useState(() => item.like === true);
   const [count, setCount] = useState(0);
   const kind = rowKind(item);
@@ -69,6 +92,13 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
         ? toggleFavourite({ userId: u.userId, token: u.token, lng: u.lng }, target.lmid)
         : addToFav2(u.token, 'de', target.rid);
     void sent.then((ok) => {
+      if (laterRef.current) {
+        if (target.a === 'like_lm') safeTrack('addFoodToFav', { fromWhere: 'AddItem', id: target.lmid });
+        else {
+          void storage.setItem(NO_FAVS_KEY, '0').catch(() => undefined);
+          safeTrack('addRecipeToFav', { fromWhere: 'AddItem', id: target.rid });
+        }
+      }
       if (ok) return;
       // The heart shows what the server holds.
       setLike(was);
@@ -87,12 +117,35 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
       unit,
       ...(kind === 'food' ? { type: 'food' } : {}),
     });
+    const l = laterRef.current;
+    const welcome = () => {
+      const alert = l ? firstAddAlert(l.defaultCount, mz, l.waterOrLiquid) : null;
+      if (alert === 'onlyWater') {
+        showAlert(
+          t('AddFood.alertAddOnlyWater'),
+          t('AddFood.alertAddOnlyWaterDesc'),
+          [
+            { text: t('AddFood.alertAddOnlyWaterCTA'), onPress: () => navigate('ProfileSettings', { setting: 'water' }) },
+            { text: t('AddFood.alertAddOnlyWaterCancel'), style: 'cancel' },
+          ],
+          { cancelable: true },
+        );
+      } else if (alert === 'ready') {
+        showAlert(t('AddFood.alertReadyTitle'), t('AddFood.alertReadyDesc'), [{ text: t('AddFood.alertReadyCTA') }], {
+          cancelable: true,
+        });
+      }
+    };
     const run = async () => {
       if (kind === 'food') {
         const map = classicFoodMap(item, amount, unit);
         if (!map) return;
         const reply = await dispatch(addLm(u.token, u.lng, mz, day, map, u.waterOrLiquid));
-        if (hasEntryId(reply)) setAdded((a) => [...a, entry(reply.id)]);
+        if (!hasEntryId(reply)) return;
+        setAdded((a) => [...a, entry(reply.id)]);
+        if (!l) return;
+        safeTrack('Added Food', { id: recordId(item), name });
+        welcome();
         return;
       }
       let reply: unknown;
@@ -106,11 +159,19 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
         if (!line) return;
         reply = await dispatch(addOwnRecipe(u.token, u.lng, mz, day, [line]));
       }
-      loadDay(day);
-      if (hasEntryId(reply)) setAdded((a) => [...a, entry(reply.id)]);
+      // The later designs reload the day themselves, the classic screen through its caller.
+      if (l) void dispatch(fetchDayMinimal(u.userId, u.token, day, u.lng));
+      else loadDay(day);
+      if (!hasEntryId(reply)) return;
+      setAdded((a) => [...a, entry(reply.id)]);
+      if (!l) return;
+      if (kind === 'recipe') safeTrack('Added Recipe', { id: recordId(item), name });
+      else safeTrack('Added OwnRecipe', { id: ownRecipeId(item), name });
     };
     run().catch((e: unknown) => void logError('resultItem-add-catched-outer', errorText(e)));
-  }, [kind, item, amount, unit, dispatch, mz, day, setAdded, loadDay]);
+    // A food add empties the search at once, refused or not; the list gives way to the defaults.
+    if (l && kind === 'food') host.setSearch('');
+  }, [kind, item, amount, unit, dispatch, mz, day, setAdded, loadDay, navigate, name, host]);
 
   const onOpen = useCallback(() => {
     Keyboard.dismiss();
@@ -127,20 +188,25 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
         ratingScore: score.ratingScore,
         ratingScoreColor: score.ratingScoreColor,
         id: item.id,
-        title: item.title,
+        title: later ? name : item.title,
         img_url: item.img_url,
       });
       return;
     }
-    navigate('RecipeDetails', { id: detailsId(item), img_url: { uri: item.img_url ?? '' }, title: item.title });
-  }, [kind, navigate, dispatch, day, mz, item, score, host.setSearch, host.setRefresh]);
+    navigate('RecipeDetails', { id: detailsId(item), img_url: { uri: item.img_url ?? '' }, title: later ? name : item.title });
+  }, [kind, navigate, dispatch, day, mz, item, score, host.setSearch, host.setRefresh, name, later]);
 
   const onEdit = useCallback(() => navigate('FoodAddRecipe', { item: item.doc ?? item, fromWhere: 'FoodAdd' }), [navigate, item]);
   const { setShow } = host;
   const onCompactPress = useCallback(() => {
     Keyboard.dismiss();
-    setShow(recordId(item));
+    if (laterRef.current) setOpened(recordId(item));
+    else setShow(recordId(item));
   }, [setShow, item]);
+  const onDetails = useCallback(() => {
+    setOpened(0);
+    onOpen();
+  }, [onOpen]);
 
   return {
     ...row,
@@ -158,5 +224,9 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
     onOpen,
     onEdit,
     onCompactPress,
+    name,
+    opened,
+    onDetails,
+    later,
   };
 }

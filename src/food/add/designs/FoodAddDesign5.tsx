@@ -12,13 +12,14 @@ import { normalize } from '@/core/utils';
 import { storage } from '@/platform/storage';
 
 import { FeatureModal } from '../../entry/FeatureModal';
-import { ResultItem } from '../classic/ResultItem';
+import { BottomButtons } from '../classic/BottomButtons';
 import { recordId } from '../classic/rowLabels';
-import { defaultListOf, favouritesListOf, foodListCount, searchListOf, type Bottom5 } from '../design5/lists';
+import { defaultListOf, favouritesListOf, foodListCount, rowResultCount, searchListOf, type Bottom5 } from '../design5/lists';
 import type { Design5Model } from '../design5/model';
 import { RECIPE_HINT_KEY } from '../design5/useDesign5Lists';
 import { FOOD_LIST_ROWS, RECIPE_LIST_ROWS } from '../filters';
 import { lmlistName, recipelistName } from '../labels';
+import { ResultItem2 } from '../later/ResultItem2';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { ListDropdownModal } from '../parts/ListDropdownModal';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
@@ -30,6 +31,10 @@ import { TourSampleRow } from './Design5Parts';
 
 export const TOUR_SHOWN_KEY = 'foodAddTourShown';
 
+const restaurantOf = (item: SearchItem) => {
+  const id = item.doc?.restaurantId;
+  return typeof id === 'number' || typeof id === 'string' ? restaurantById(id) : undefined;
+};
 const keyOf = (item: SearchItem, i: number) => `${item.type}:${recordId(item)}:${i}`;
 const listOn = (lmlist: number | false) => lmlist !== false && lmlist !== 0;
 
@@ -95,7 +100,16 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
     };
   }, [recentEmpty]);
 
-  const row = ({ item }: { item: SearchItem }) => (vm.classicRow ? <ResultItem item={item} host={vm.classicRow} /> : null);
+  const host = vm.classicRow;
+  const menusOf = { topMenu: s.topMenu, bottomMenu: s.bottomMenu === 'all' ? undefined : s.bottomMenu };
+  const row = ({ item }: { item: SearchItem }) => (host ? <ResultItem2 item={item} host={host} /> : null);
+  const searchRow = ({ item, index }: { item: SearchItem; index: number }) =>
+    host ? (
+      <ResultItem2 item={item} host={host} count={index} resultCount={rowResultCount(lists, s.bottomMenu)} {...menusOf} />
+    ) : null;
+  const favouriteRow = ({ item }: { item: SearchItem }) => (host ? <ResultItem2 item={item} host={host} {...menusOf} /> : null);
+  const restaurantRow = (item: SearchItem) =>
+    host ? <ResultItem2 item={item} host={host} restaurant restaurantImage={restaurantOf(item) ?? null} /> : null;
   const listProps = {
     initialNumToRender: 15,
     maxToRenderPerBatch: 30,
@@ -367,6 +381,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
             <FlatList
               {...listProps}
               data={searchListOf(lists, bottom)}
+              renderItem={searchRow}
               ListHeaderComponent={searchHeader()}
               onEndReached={d.onSearchEndReached}
               testID="design5-search-list"
@@ -381,6 +396,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
             {...listProps}
             maxToRenderPerBatch={20}
             data={favouritesListOf(lists, search)}
+            renderItem={favouriteRow}
             onEndReached={d.onDefaultEndReached}
             testID="design5-favorites-list"
           />
@@ -441,7 +457,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
           {(s.search3 !== '' || s.search4 !== '') && !s.loading ? (
             <View style={styles.restaurantList} testID="design5-restaurant-list">
               {lists.restaurantData.map((item, i) => (
-                <View key={keyOf(item, i)}>{row({ item })}</View>
+                <View key={keyOf(item, i)}>{restaurantRow(item)}</View>
               ))}
             </View>
           ) : null}
@@ -460,7 +476,17 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
           ) : null}
         </View>
       ) : null}
-      {bottom === 'food' ? <View ref={tour.stepRef('buttons')} style={styles.bottomButtons} /> : null}
+      {bottom === 'food' ? (
+        <View ref={tour.stepRef('buttons')}>
+          <BottomButtons
+            colors={{ ...colors, primaryDarkerText: '#FFF' }}
+            mealTime={vm.mz}
+            setQuickAdd={(on) => (on ? d.openFeature('QuickAddModal') : vm.closePending())}
+            setShowBarcode={(on) => (on ? d.openFeature('BarcodeModal') : vm.closePending())}
+            setShowMultiAdd={(on) => (on ? d.openFeature('MultiAddModal') : vm.closePending())}
+          />
+        </View>
+      ) : null}
       {picker === 'lmlist' ? (
         <ListDropdownModal
           headline={t('AddFood.chooseList')}
