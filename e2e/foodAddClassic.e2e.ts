@@ -6,7 +6,7 @@
 // suggestion and a restaurant meal, and deletes one of the two from the added bar.
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const APPLE = 1269;
 const POTATO = 1193;
@@ -32,11 +32,25 @@ describe.each([
       .locator('[data-testid^="food-row-"]')
       .filter({ has: app.page.getByTestId('food-row-add') });
 
+  // The day's add menu may open by itself over the lunch head; it is closed until the head takes the tap.
+  const openLunch = async () => {
+    const head = visible('day1-section-1').locator('[data-testid^="headline-add-"]').first();
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await closeAddMenu(app.page);
+      if (
+        await head.click({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        return;
+    }
+    await head.click();
+  };
+
   test('the diary of design 1 opens food adding for lunch with its history', async () => {
     session = await app.signIn({ lng: 'de', appDesign: '1', withAutoComplete: '0' });
-    // The design-1 day screen is not built yet; its stand-in opens the route as the day will.
-    await visible('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    await openLunch();
     await screen().waitFor();
     await visible('classic-top-all').waitFor();
     await visible('classic-header-QuickAdd').waitFor();
@@ -250,8 +264,7 @@ describe.each([
 
   test('with the compact style every row is compact, without heart, amount or add button', async () => {
     await app.signIn({ lng: 'de', appDesign: '1', foodAddStyle: '1', withAutoComplete: '0' });
-    await visible('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    await openLunch();
     // A history of more than five goes straight to the search; a shorter one offers the options first.
     await search().or(visible('classic-option-food')).waitFor();
     if (await visible('classic-option-food').isVisible()) await visible('classic-option-food').click();

@@ -1,8 +1,9 @@
 // Health connections end to end: the weekly points gate paid on the server, the phone store that a
-// browser cannot reach, the import switches saved, the link dropped again.
+// browser cannot reach, the import switches saved, a service linked through the stand-in whose steps
+// reach the day, the link dropped again.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, openDayTab, PHONE, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -19,6 +20,12 @@ describe.each([
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const record = () => getUserRecord(app.backend.db, userId);
+  const openHealth = async () => {
+    await app.openMenu();
+    await byId('drawer-Settings').click();
+    await app.page.waitForTimeout(600);
+    await byId('menu-Settings.StepTitle_health').click();
+  };
 
   test('the settings menu opens the gate; paying 500 points opens the screen', async () => {
     userId = (
@@ -32,10 +39,7 @@ describe.each([
       })
     ).userId;
     await byId('tree-drawer').waitFor();
-    await app.openMenu();
-    await byId('drawer-Settings').click();
-    await app.page.waitForTimeout(600);
-    await byId('menu-Settings.StepTitle_health').click();
+    await openHealth();
     await byId('point-box').waitFor();
     await app.shot(`health-gate-${name}`);
     const paid = app.page.waitForResponse((r) => r.url().includes('updatePoints=1'));
@@ -63,10 +67,7 @@ describe.each([
       importer_weight: '0',
       importer_type: '2',
     });
-    await app.openMenu();
-    await byId('drawer-Settings').click();
-    await app.page.waitForTimeout(600);
-    await byId('menu-Settings.StepTitle_health').click();
+    await openHealth();
     await byId('health-status').waitFor();
     await byId('import-row-1').click();
     await app.shot(`health-linked-${name}`);
@@ -81,7 +82,7 @@ describe.each([
     await app.shot(`health-disconnected-${name}`);
   });
 
-  test('Fitbit through the stand-in: a popup, Allow, connected; then disconnected again', async () => {
+  test('Fitbit through the stand-in: a popup, Allow, connected; its steps reach the day; disconnected again', async () => {
     const popupOpened = app.page.waitForEvent('popup');
     await byId('health-connect-fitbit').click();
     const popup = await popupOpened;
@@ -90,8 +91,41 @@ describe.each([
     await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Allow' }).click()]);
     await byId('health-status').waitFor();
     expect(await byId('health-status').innerText()).toContain('Fitbit is connected');
-    expect(record().healthActivated).toBe('fitbit');
+    expect(record()).toMatchObject({ healthActivated: 'fitbit', importer_steps: '1' });
     await app.shot(`health-fitbit-${name}`);
+
+    // The service counted 9 400 steps today (in the browser's zone); the day's load books them.
+    const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Europe/Berlin' });
+    app.backend.db
+      .prepare('INSERT OR REPLACE INTO standin_days (member, date, steps, calories_out, calories_bmr) VALUES (?, ?, ?, ?, ?)')
+      .run('demo-member', today, 9400, 0, 0);
+    await app.page.goto(app.url);
+    await openDayTab(app.page);
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="scale-steps-bar"]')].some(
+        (e) => (e.textContent ?? '').replace(/\D/g, '') === '9400',
+      ),
+    );
+    await byId('scale-steps').scrollIntoViewIfNeeded();
+    await app.shot(`health-day-steps-${name}`);
+
+    await openHealth();
+    await byId('health-disconnect').click();
+    await byId('health-notice').waitFor();
+    expect(record().healthActivated).toBe('');
+  });
+
+  test('Garmin through the stand-in: its OAuth 1.0a sign-in in a popup, connected; then disconnected', async () => {
+    const popupOpened = app.page.waitForEvent('popup');
+    await byId('health-connect-garmin').click();
+    const popup = await popupOpened;
+    await popup.getByText('This is a local stand-in of Garmin').waitFor();
+    await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'Allow' }).click()]);
+    await byId('health-status').waitFor();
+    expect(await byId('health-status').innerText()).toContain('Garmin is connected');
+    expect(record().healthActivated).toBe('garmin');
+    expect(String(record().healthActivatedToken)).not.toMatch(/oauth/);
+    await app.shot(`health-garmin-${name}`);
     await byId('health-disconnect').click();
     await byId('health-notice').waitFor();
     expect(record().healthActivated).toBe('');

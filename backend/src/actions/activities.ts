@@ -1,23 +1,12 @@
 import { getUserRecord } from '../db/users';
 import { activityCatalogue, activityKcal, activityName, activityPicture, kcalPerMinute } from '../domain/activityCatalogue';
-import {
-  activityEntry,
-  deleteActivity,
-  findByLogId,
-  getActivity,
-  HEALTH_LINE,
-  insertActivity,
-  linesOfKind,
-  removeLinesOfKind,
-  STEPS_LINE,
-  updateActivity,
-} from '../domain/dayActivities';
+import { activityEntry, deleteActivity, getActivity, insertActivity, updateActivity } from '../domain/dayActivities';
 import { buildDay } from '../domain/dayBuild';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { requestDay } from '../domain/dayDate';
-import { readDay, setDayValue } from '../domain/dayStore';
 import { badRequest, between, id, lang, nonNegative, notFound, num, round } from '../domain/dayValues';
 import { basalMetabolicRate, bodyFromRecord } from '../domain/energy';
+import { bookHealthEnergy, bookLoggedActivity, bookSteps } from '../domain/healthBooking';
 import { HttpError } from '../httpError';
 import { defineActions, type Ctx } from '../router';
 
@@ -145,24 +134,15 @@ export const actions = defineActions([
       const steps = Math.round(between(ctx.query.steps, 'steps', 0, MAX_STEPS));
       const kcal = nonNegative(ctx.query.stepsCalories, 'stepsCalories', MAX_KCAL);
       const ref = requestDay(ctx);
-      return ctx.db.transaction(() => {
-        const [line] = linesOfKind(ctx.db, ctx.userId, ref.date, STEPS_LINE);
-        const sameEnergy = line ? line.kcal === kcal : kcal === 0;
-        if (readDay(ctx.db, ctx.userId, ref.date).steps === steps && sameEnergy) return -1;
-        setDayValue(ctx.db, ctx.userId, ref.date, 'steps', steps);
-        removeLinesOfKind(ctx.db, ctx.userId, ref.date, STEPS_LINE);
-        if (kcal <= 0) return { steps, kcal: 0 };
-        const row = insertActivity(ctx.db, {
-          userId: ctx.userId,
-          date: ref.date,
-          aktId: STEPS_LINE,
-          minutes: 0,
-          name: stepsName(steps, userLang(ctx)),
+      return ctx.db.transaction(() =>
+        bookSteps(
+          ctx.db,
+          { userId: ctx.userId, date: ref.date, createdAt: seconds(ctx) },
+          steps,
           kcal,
-          createdAt: seconds(ctx),
-        });
-        return activityEntry(row);
-      })();
+          stepsName(steps, userLang(ctx)),
+        ),
+      )();
     },
   },
   {
@@ -176,23 +156,14 @@ export const actions = defineActions([
       const onBasal = nonNegative(ctx.query.method3_kcal, 'method3_kcal', MAX_KCAL);
       const ref = requestDay(ctx);
       const record = getUserRecord(ctx.db, ctx.userId);
-      ctx.db.transaction(() => {
-        removeLinesOfKind(ctx.db, ctx.userId, ref.date, HEALTH_LINE);
-        if (active > 0) {
-          insertActivity(ctx.db, {
-            userId: ctx.userId,
-            date: ref.date,
-            aktId: HEALTH_LINE,
-            minutes: 1,
-            name: 'Health',
-            kcal: active,
-            createdAt: seconds(ctx),
-          });
-        }
-        // The day's own total: the store's whole expenditure, or the active energy on top of the basal rate.
-        const own = total > 0 ? total : onBasal > 0 ? basalMetabolicRate(bodyFromRecord(record)) + onBasal : 0;
-        if (own > 0) setDayValue(ctx.db, ctx.userId, ref.date, 'eigenekcal', Math.round(own));
-      })();
+      ctx.db.transaction(() =>
+        bookHealthEnergy(
+          ctx.db,
+          { userId: ctx.userId, date: ref.date, createdAt: seconds(ctx) },
+          { active, total, onBasal },
+          () => basalMetabolicRate(bodyFromRecord(record)),
+        ),
+      )();
       const day = buildDay(ctx.db, ctx.userId, ref, lang(record.lng), 'minimal');
       return {
         eigenekcal: day.eigenekcal,
@@ -221,20 +192,12 @@ export const actions = defineActions([
       const logId = present(ctx.query.logId);
       const ref = requestDay(ctx);
       return ctx.db.transaction(() => {
-        const earlier = logId ? findByLogId(ctx.db, ctx.userId, logId) : undefined;
-        if (earlier && earlier.kcal === kcal && earlier.name === name && earlier.date === ref.date) return -1;
-        if (earlier) deleteActivity(ctx.db, earlier);
-        const row = insertActivity(ctx.db, {
-          userId: ctx.userId,
-          date: ref.date,
-          aktId: '0',
-          minutes: 0,
-          name,
-          kcal,
-          logId: logId ?? '',
-          createdAt: seconds(ctx),
-        });
-        return activityEntry(row);
+        const row = bookLoggedActivity(
+          ctx.db,
+          { userId: ctx.userId, date: ref.date, createdAt: seconds(ctx) },
+          { name, kcal, logId },
+        );
+        return row === -1 ? -1 : activityEntry(row);
       })();
     },
   },

@@ -237,10 +237,12 @@ describe('fasting countdown', () => {
       ]);
 
     test.each([
-      ['a start over a minute ahead', NOW_S + 61, 400],
-      ['a start within the minute', NOW_S + 59, 200],
-    ])('%s → %p', async (_label, start, status) => {
-      expect((await restart(start)).status).toBe(status);
+      ['a start over a minute ahead', NOW_S + 61, undefined, 400],
+      ['a start within the minute', NOW_S + 59, undefined, 200],
+      ['an end before its start', NOW_S - 3600, NOW_S - 7200, 400],
+      ['an end at its start', NOW_S - 3600, NOW_S - 3600, 400],
+    ])('%s', async (_label, start, end, status) => {
+      expect((await restart(start, end)).status).toBe(status);
     });
 
     test('a repeat of the stored start stores nothing new', async () => {

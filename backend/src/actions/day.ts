@@ -3,6 +3,7 @@ import { ensureCatalogue } from '../domain/dayCatalogue';
 import { requestDay } from '../domain/dayDate';
 import { listActivities, setDayValue } from '../domain/dayStore';
 import { badRequest, lang, num } from '../domain/dayValues';
+import { importServiceDay } from '../domain/fitnessImport';
 import { helpVideos } from '../domain/helpVideos';
 import { addressOnThisHost } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
@@ -20,6 +21,8 @@ function epsync(ctx: Ctx, details: boolean) {
   const ref = requestDay(ctx);
   const form = details ? 'details' : ctx.query.minimal === '1' ? 'minimal' : 'full';
   const lng = lang(ctx.query.lng ?? ctx.query.i18n_lang);
+  // A linked fitness service's figures of this day are booked before the day is built.
+  importServiceDay(ctx.db, ctx.userId, ref, ctx.now());
   const day = buildDay(ctx.db, ctx.userId, ref, lng, form);
   // The explainer videos live in the media folder, so their addresses name the host the app asked.
   if ('videoElements' in day) day.videoElements = helpVideos(lng, addressOnThisHost(ctx.headers, '/media/'));

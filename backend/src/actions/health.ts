@@ -1,5 +1,6 @@
 import { getUserRecord, updateUserRecord } from '../db/users';
 import { isOAuth2Service, linkStatus, requestBase, startLink } from '../domain/fitnessLink';
+import { startGarminLink } from '../domain/garminLink';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 function bad(message: string): never {
@@ -33,7 +34,7 @@ export const actions = defineActions([
     name: 'healthLinkStart',
     handle(ctx) {
       const provider = param(ctx, 'provider', 16);
-      if (provider === 'garmin') throw new HttpError(409, 'service_not_available', 'Garmin cannot be linked on this server yet');
+      if (provider === 'garmin') return startGarminLink(ctx.db, ctx.userId, requestBase(ctx.headers), ctx.now());
       if (!isOAuth2Service(provider)) bad('provider is not a fitness service');
       return startLink(ctx.db, ctx.userId, provider, requestBase(ctx.headers), ctx.now());
     },

@@ -1,3 +1,4 @@
+import articlesFile from '../../data/articles.json';
 import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { startTestBackend, type TestBackend } from '../testing';
 
@@ -68,5 +69,56 @@ describe('getTasks', () => {
     backend.db.prepare('INSERT INTO app_ratings (user_id, rating, created_at) VALUES (?, 5, 1)').run(c.userId);
     expect(await done()).toEqual(['2', '14', 'Feedback']);
     expect(await done(other)).toEqual([]);
+  });
+});
+
+describe("the day's tasks", () => {
+  type Task = { id: string; next: number; done: string; icon: string; cmsid: number };
+  const tick = (userId: number, ...ids: string[]) =>
+    ids.forEach((id, i) =>
+      backend.db.prepare('INSERT INTO completed_tasks (user_id, task_id, completed_at) VALUES (?, ?, ?)').run(userId, id, i + 1),
+    );
+
+  test('the first open one is offered, done ones are marked, and the open count is the checklist’s', async () => {
+    const member = otherClient(backend);
+    const fresh = await member.day(0);
+    expect((fresh.tasks as Task[]).map((t) => [t.id, t.next, t.done])).toEqual([
+      ['2', 1, '0'],
+      ['10', 0, '0'],
+      ['20', 0, '0'],
+      ['21', 0, '0'],
+      ['16', 0, '0'],
+    ]);
+    expect(fresh.tasksOpen).toBe(30);
+
+    tick(member.userId, '2', '10', '11', 'Chat');
+    const later = await member.day(0);
+    expect((later.tasks as Task[]).map((t) => [t.id, t.next, t.done])).toEqual([
+      ['2', 0, '1'],
+      ['10', 0, '1'],
+      ['20', 1, '0'],
+      ['21', 0, '0'],
+      ['16', 0, '0'],
+    ]);
+    expect(later.tasksOpen).toBe(26);
+    // Without the community the checklist has one task less, and its tick does not count.
+    expect((await member.day(0, { lng: 'en', i18n_lang: 'en' })).tasksOpen).toBe(26);
+    // Another member's ticks are not this one's.
+    expect((await otherClient(backend).day(0)).tasksOpen).toBe(30);
+  });
+
+  test('all done: nothing is offered; the short refresh carries no tasks', async () => {
+    const member = otherClient(backend);
+    tick(member.userId, '2', '10', '20', '21', '16');
+    expect((await member.day(0)).tasks as Task[]).toEqual(expect.not.arrayContaining([expect.objectContaining({ next: 1 })]));
+    const minimal = await member.day(0, { minimal: 1 });
+    expect(minimal).not.toHaveProperty('tasks');
+    expect(minimal).not.toHaveProperty('tasksOpen');
+  });
+
+  test.each(['de', 'en'] as const)('each task opens an article in %s', async (lng) => {
+    const articles = (articlesFile as { articles: Array<{ id: number; lang: string }> }).articles;
+    const tasks = (await otherClient(backend).day(0, { lng, i18n_lang: lng })).tasks as Task[];
+    for (const t of tasks) expect(articles.find((a) => a.id === t.cmsid)?.lang).toBe(lng);
   });
 });

@@ -20,6 +20,7 @@ import { round, type Lang } from './dayValues';
 import { dayWater } from './dayWater';
 import { bmi, bodyFromRecord, dayEnergyNeed, energyNeed, nutrientLimits, type Body, type EnergyNeed } from './energy';
 import { awardMedals, medalLists } from './medals';
+import { dayTasks } from './tasks';
 
 export const APP_VERSION = '2.27.3';
 
@@ -464,10 +465,9 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
     friends: [],
     videoElements: [],
     dailyPlan: planList(db, userId, ref.date, lng),
-    tasksOpen: 0,
     app_diet_type: text(record.app_diet_type, '0'),
     app_v: APP_VERSION,
-    tasks: [],
+    ...(form === 'minimal' ? { tasks: [], tasksOpen: 0 } : dayTasks(db, userId, lng)),
     timestamps: mealTimes(parseTimestamps(row.timestamps), entries),
     last_timestamp: lastEntryBefore(db, userId, ref.date) ?? '0',
     something_added: hasAnyEntry(db, userId) ? 1 : 0,

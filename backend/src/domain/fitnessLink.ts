@@ -15,7 +15,7 @@ const CODE_MS = 10 * 60_000;
 
 export const standinOn = () => process.env.FITNESS_STANDIN !== '0';
 
-const random = (bytes = 24) => randomBytes(bytes).toString('base64url');
+export const random = (bytes = 24) => randomBytes(bytes).toString('base64url');
 const challengeOf = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
 // Each service's registration; without settings the stand-in gets a pair made for this run.
@@ -32,7 +32,7 @@ export function clientOf(service: OAuth2Service): { id: string; secret: string }
 
 export const isOAuth2Service = (v: string): v is OAuth2Service => (OAUTH2_SERVICES as readonly string[]).includes(v);
 
-const sameText = (a: string, b: string) => {
+export const sameText = (a: string, b: string) => {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
@@ -105,17 +105,28 @@ export function finishLink(db: Db, service: OAuth2Service, query: Record<string,
     spend('failed');
     throw e;
   }
-  const linkId = random(18);
   const provider = service === 'polar' ? `polar-${tokens.member}` : service;
   db.transaction(() => {
     spend('linked');
-    db.prepare(
-      'INSERT INTO health_links (user_id, provider, access_token, created_at) VALUES (?, ?, ?, ?) ON CONFLICT(user_id) DO UPDATE SET provider = excluded.provider, access_token = excluded.access_token, created_at = excluded.created_at',
-    ).run(row.user_id, service, tokens.access_token, now);
-    db.prepare('DELETE FROM health_summaries WHERE user_id = ?').run(row.user_id);
-    updateUserRecord(db, row.user_id, { healthActivated: provider, healthActivatedToken: linkId });
+    keepLink(db, row.user_id, service, provider, { token: tokens.access_token, secret: '' }, now);
   })();
   return { state, outcome: 'linked' as CallbackOutcome };
+}
+
+/** Keeps a service's tokens for the user and records the link; the app gets an opaque id only. */
+export function keepLink(
+  db: Db,
+  userId: number,
+  service: string,
+  provider: string,
+  tokens: { token: string; secret: string },
+  now: number,
+): void {
+  db.prepare(
+    'INSERT INTO health_links (user_id, provider, access_token, token_secret, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(user_id) DO UPDATE SET provider = excluded.provider, access_token = excluded.access_token, token_secret = excluded.token_secret, created_at = excluded.created_at',
+  ).run(userId, service, tokens.token, tokens.secret, now);
+  db.prepare('DELETE FROM health_summaries WHERE user_id = ?').run(userId);
+  updateUserRecord(db, userId, { healthActivated: provider, healthActivatedToken: random(18) });
 }
 
 /** How the user's own sign-in ended; a finished one is answered once. */
@@ -188,4 +199,28 @@ export function requestBase(headers: Record<string, string | string[] | undefine
   if (set) return set;
   const host = typeof headers.host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(headers.host) ? headers.host : 'localhost';
   return `http://${host}`;
+}
+
+/**
+ * The stand-in's daily activity summary of one date, for an access token it gave out for that service.
+ * The server asks it in-process: no request leaves for an address taken from a request's headers.
+ */
+export function standinSummary(db: Db, service: string, token: string, date: string) {
+  if (!standinOn()) throw new HttpError(503, 'service_not_configured', `${service} is not set up on this server`);
+  const kept = db
+    .prepare("SELECT member FROM standin_tokens WHERE token = ? AND service = ? AND kind = 'access'")
+    .get(token, service) as { member: string } | undefined;
+  if (!kept) throw new HttpError(401, 'invalid_token', 'Token refused');
+  const day = db.prepare('SELECT * FROM standin_days WHERE member = ? AND date = ?').get(kept.member, date) as
+    { steps: number; calories_out: number; calories_bmr: number; activities: string } | undefined;
+  let activities: unknown = [];
+  try {
+    activities = JSON.parse(day?.activities ?? '[]');
+  } catch {
+    activities = [];
+  }
+  return {
+    activities,
+    summary: { steps: day?.steps ?? 0, caloriesOut: day?.calories_out ?? 0, caloriesBMR: day?.calories_bmr ?? 0 },
+  };
 }

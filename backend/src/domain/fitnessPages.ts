@@ -7,8 +7,9 @@ import type { Db } from '../db/connection';
 import { HttpError } from '../httpError';
 
 import { finishLink, isOAuth2Service, standinGrant } from './fitnessLink';
+import { finishGarminLink, standinAccessToken, standinConfirm, standinRequestToken } from './garminLink';
 
-const PATH = /^\/(standin|api)\/(fitbit|huawei|withings|polar|garmin)\/(authorize|decide)?$/;
+const PATH = /^\/(standin|api)\/(fitbit|huawei|withings|polar|garmin)\/(authorize|decide|request_token|access_token)?$/;
 const FORM_LIMIT = 8 * 1024;
 const NAMES: Record<string, string> = {
   fitbit: 'Fitbit',
@@ -59,22 +60,18 @@ export async function serveFitness(
   base: string,
 ): Promise<void> {
   const [, side, service, step] = PATH.exec(url.pathname)!;
-  if (!isOAuth2Service(service)) throw new HttpError(404, 'not_found', 'Nothing here');
   const name = NAMES[service];
   const query = Object.fromEntries(url.searchParams);
+  if (service === 'garmin') return serveGarmin(db, req, res, url, base, side, step);
+  if (!isOAuth2Service(service)) throw new HttpError(404, 'not_found', 'Nothing here');
   if (side === 'standin' && step === 'authorize' && req.method === 'GET') {
     const hidden = AUTH_KEYS.map((k) => `<input type="hidden" name="${k}" value="${escape(query[k] ?? '')}">`).join('');
-    return page(
-      res,
-      200,
-      `${name} (stand-in)`,
-      `<p class="note">This is a local stand-in of ${escape(name)} for development and tests, not the real service.</p><h1>Link ${escape(name)} with Morvela?</h1><p>Morvela may read your steps, burned energy and weight.</p><form method="post" action="/standin/${service}/decide">${hidden}<button class="allow" name="decision" value="allow">Allow</button><button name="decision" value="deny">Deny</button></form>`,
-    );
+    return standinPage(res, name, `/standin/${service}/decide`, hidden);
   }
   if (side === 'standin' && step === 'decide' && req.method === 'POST') {
     const form = await readForm(req);
-    const target = new URL(form.redirect_uri ?? '');
-    if (target.origin !== base || target.pathname !== `/api/${service}/`)
+    const target = URL.canParse(form.redirect_uri ?? '') ? new URL(form.redirect_uri) : null;
+    if (!target || target.origin !== base || target.pathname !== `/api/${service}/`)
       throw new HttpError(400, 'bad_redirect', 'Redirect refused');
     if (form.decision === 'allow') {
       const code = standinGrant(db, service, form, 'demo-member', Date.now());
@@ -85,30 +82,83 @@ export async function serveFitness(
     res.end();
     return;
   }
-  if (side === 'api' && !step && req.method === 'GET') {
-    let outcome: string;
-    let state: string;
-    try {
-      ({ state, outcome } = finishLink(db, service, query, base, Date.now()));
-    } catch (e) {
-      const status = e instanceof HttpError ? e.status : 500;
-      return page(
-        res,
-        status >= 400 && status < 500 ? status : 400,
-        'Sign-in',
-        '<h1>This sign-in is not valid any more.</h1><p>Please start again in the app.</p>',
-      );
-    }
-    const back = `morvela://health?state=${encodeURIComponent(state)}&outcome=${outcome}`;
-    const text = outcome === 'linked' ? `${escape(name)} is connected.` : `${escape(name)} was not connected.`;
-    // A popup of the web app closes; in a phone's browser the app takes the return link.
+  if (side === 'api' && !step && req.method === 'GET')
+    return returnPage(res, name, () => finishLink(db, service, query, base, Date.now()));
+  throw new HttpError(405, 'method_not_allowed', 'Not here');
+}
+
+/** The page the service sends the browser back to: it ends the sign-in and names only state and outcome. */
+function returnPage(res: http.ServerResponse, name: string, finish: () => { state: string; outcome: string }) {
+  let outcome: string;
+  let state: string;
+  try {
+    ({ state, outcome } = finish());
+  } catch (e) {
+    const status = e instanceof HttpError ? e.status : 500;
     return page(
       res,
-      200,
+      status >= 400 && status < 500 ? status : 400,
       'Sign-in',
-      `<h1>${text}</h1><p>You can go back to the app.</p>`,
-      `if (window.name === 'morvela-health-link') window.close(); else location.href = ${JSON.stringify(back)};`,
+      '<h1>This sign-in is not valid any more.</h1><p>Please start again in the app.</p>',
     );
+  }
+  const back = `morvela://health?state=${encodeURIComponent(state)}&outcome=${outcome}`;
+  const text = outcome === 'linked' ? `${escape(name)} is connected.` : `${escape(name)} was not connected.`;
+  // A popup of the web app closes; in a phone's browser the app takes the return link.
+  return page(
+    res,
+    200,
+    'Sign-in',
+    `<h1>${text}</h1><p>You can go back to the app.</p>`,
+    `if (window.name === 'morvela-health-link') window.close(); else location.href = ${JSON.stringify(back)};`,
+  );
+}
+
+function standinPage(res: http.ServerResponse, name: string, action: string, hidden: string) {
+  return page(
+    res,
+    200,
+    `${name} (stand-in)`,
+    `<p class="note">This is a local stand-in of ${escape(name)} for development and tests, not the real service.</p><h1>Link ${escape(name)} with Morvela?</h1><p>Morvela may read your steps, burned energy and weight.</p><form method="post" action="${action}">${hidden}<button class="allow" name="decision" value="allow">Allow</button><button name="decision" value="deny">Deny</button></form>`,
+  );
+}
+
+/** Garmin's OAuth 1.0a pages and token endpoints of the stand-in, and the service's return. */
+async function serveGarmin(
+  db: Db,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  url: URL,
+  base: string,
+  side: string,
+  step: string | undefined,
+): Promise<void> {
+  const query = Object.fromEntries(url.searchParams);
+  if (side === 'api' && !step && req.method === 'GET')
+    return returnPage(res, NAMES.garmin, () => finishGarminLink(db, query, base, Date.now()));
+  if (side !== 'standin') throw new HttpError(404, 'not_found', 'Nothing here');
+  if (step === 'authorize' && req.method === 'GET')
+    return standinPage(
+      res,
+      NAMES.garmin,
+      '/standin/garmin/decide',
+      `<input type="hidden" name="oauth_token" value="${escape(query.oauth_token ?? '')}">`,
+    );
+  if (step === 'decide' && req.method === 'POST') {
+    const form = await readForm(req);
+    const back = standinConfirm(db, form.oauth_token ?? '', 'demo-member', form.decision === 'allow', Date.now());
+    if (back.origin !== base || back.pathname !== '/api/garmin/') throw new HttpError(400, 'bad_redirect', 'Redirect refused');
+    res.writeHead(303, { Location: back.toString(), 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
+  if ((step === 'request_token' || step === 'access_token') && req.method === 'POST') {
+    const signed = { method: 'POST', url: `${base}${url.pathname}`, authorization: String(req.headers.authorization ?? '') };
+    const text =
+      step === 'request_token' ? standinRequestToken(db, signed, Date.now()) : standinAccessToken(db, signed, Date.now());
+    res.writeHead(200, { 'Content-Type': 'application/x-www-form-urlencoded', 'Cache-Control': 'no-store' });
+    res.end(text);
+    return;
   }
   throw new HttpError(405, 'method_not_allowed', 'Not here');
 }

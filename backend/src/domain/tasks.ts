@@ -2,6 +2,8 @@
 // and the rest are done once the member's own stored rows show it. Nothing a request says ticks those.
 import type { Db } from '../db/connection';
 
+import type { Lang } from './dayValues';
+
 /** Ticked off by the member on the checklist. */
 export const MEMBER_TASKS = ['OldPlan', '4', 'Hide', '6', '9', '11', '12', '13', '15', '19', '23', '24'] as const;
 /** Reported by the screen whose visit is the task: starter pack, help centre, weekly plan, shopping list. */
@@ -48,4 +50,72 @@ export function doneTasks(db: Db, userId: number): Array<{ taskId: string }> {
     if (db.prepare(`${sql} LIMIT 1`).get(...params)) done.add(id);
   }
   return [...done].map((taskId) => ({ taskId }));
+}
+
+// The checklist the app shows, in its order; the community task only where the community is.
+const CHECKLIST = [
+  'OldPlan',
+  '1',
+  '2',
+  '3',
+  '4',
+  'Hide',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '10',
+  '11',
+  '12',
+  '13',
+  '14',
+  '15',
+  '16',
+  '17',
+  '18',
+  '19',
+  '20',
+  '21',
+  '22',
+  '23',
+  '24',
+  'Chat',
+  'Account',
+  'Feedback',
+  'Notis',
+];
+
+// The few tasks the diary day offers one at a time, each with the article that explains it.
+const DAY_TASKS: ReadonlyArray<{ id: string; icon: string; article: Record<Lang, number> }> = [
+  { id: '2', icon: 'food-apple-outline', article: { de: 5003, en: 5103 } },
+  { id: '10', icon: 'scale-bathroom', article: { de: 5026, en: 5126 } },
+  { id: '20', icon: 'calendar-week', article: { de: 5011, en: 5111 } },
+  { id: '21', icon: 'cart-outline', article: { de: 5012, en: 5112 } },
+  { id: '16', icon: 'run', article: { de: 5021, en: 5121 } },
+];
+
+export interface DayTask {
+  id: string;
+  next: 0 | 1;
+  done: '0' | '1';
+  icon: string;
+  cmsid: number;
+}
+
+/** The day's task row (the first open task is the one to offer) and the checklist's open count. */
+export function dayTasks(db: Db, userId: number, lng: Lang): { tasks: DayTask[]; tasksOpen: number } {
+  const done = new Set(doneTasks(db, userId).map((t) => t.taskId));
+  const firstOpen = DAY_TASKS.find((t) => !done.has(t.id))?.id;
+  const checklist = lng === 'de' ? CHECKLIST : CHECKLIST.filter((id) => id !== '11');
+  return {
+    tasks: DAY_TASKS.map((t) => ({
+      id: t.id,
+      next: t.id === firstOpen ? 1 : 0,
+      done: done.has(t.id) ? '1' : '0',
+      icon: t.icon,
+      cmsid: t.article[lng],
+    })),
+    tasksOpen: checklist.filter((id) => !done.has(id)).length,
+  };
 }

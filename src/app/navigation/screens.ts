@@ -18,7 +18,7 @@ export const screens = {
   PlanDay5: lazy(() => import('@/diary'), 'PlanScreen'),
   PlanDesign4: interim,
   PlanDesign3: interim,
-  PlanDesign2: interim,
+  PlanDesign2: lazy(() => import('@/diary'), 'PlanScreen'),
   PlanDay1: lazy(() => import('@/diary/day/PlanTabsScreen'), 'PlanTabsScreen'),
   // food adding, by design, and food screens
   FoodAddScreen: lazy(() => import('@/food'), 'FoodAddScreen'),

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store';
 import { num } from '../calc/numbers';
 
 import { rulesFor } from './designRules';
+import { PlanDesign2 } from './designs/PlanDesign2';
 import { PlanDesign5 } from './designs/PlanDesign5';
 import { PlanDesign6 } from './designs/PlanDesign6';
 import { selectUser } from './selectors';
@@ -13,7 +14,7 @@ import { useDayHeader } from './useDayHeader';
 import { usePlanDay, type PlanNavigation } from './usePlanDay';
 
 /** The day-screen variants by design number; unknown numbers get the current design. */
-export const PLAN_DESIGNS: Record<number, ComponentType<PlanViewModel>> = { 5: PlanDesign5, 6: PlanDesign6 };
+export const PLAN_DESIGNS: Record<number, ComponentType<PlanViewModel>> = { 2: PlanDesign2, 5: PlanDesign5, 6: PlanDesign6 };
 
 export interface PlanScreenProps {
   navigation: PlanNavigation;

@@ -16,12 +16,13 @@ import {
 import { FOOD_PLACEHOLDER, RECIPE_PLACEHOLDER } from '../entries/routeParams';
 import { pictureOf } from '../topbar/ratingRules';
 
+import { EARLIER_DAY_RULES, type EarlierDayRules } from './earlierDayRules';
 import type { DayRecord, UserRecord } from './records';
 
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 
 export interface DayDesignRules {
-  design: 1 | 5 | 6;
+  design: 1 | 2 | 5 | 6;
   /** Local hour from which today may be closed; read once per process. */
   eveningHour: number;
   /** Weight today from the meal-time total (never a negative kcal figure) or from the day's eaten total. */
@@ -40,9 +41,11 @@ export interface DayDesignRules {
   reloadOnUpdate: boolean;
   /** The pager page that holds the day. */
   dayPage: number;
+  /** Designs 2 to 4: their share of the day's warnings, banners and closing rules. */
+  earlier?: EarlierDayRules;
 }
 
-export const DAY_DESIGN_RULES: Record<1 | 5 | 6, DayDesignRules> = {
+export const DAY_DESIGN_RULES: Record<1 | 2 | 5 | 6, DayDesignRules> = {
   6: {
     design: 6,
     eveningHour: 19,
@@ -79,11 +82,25 @@ export const DAY_DESIGN_RULES: Record<1 | 5 | 6, DayDesignRules> = {
     reloadOnUpdate: true,
     dayPage: 0,
   },
+  2: {
+    design: 2,
+    eveningHour: EARLIER_DAY_RULES.eveningHour,
+    weightFrom: 'meals',
+    calendar: 'stored',
+    pagerOnlyWhenSwiping: false,
+    previewWhileRefreshing: true,
+    restartOnNewDate: false,
+    fastRestart: true,
+    reloadOnUpdate: true,
+    dayPage: 1,
+    earlier: EARLIER_DAY_RULES,
+  },
 };
 
 /** Designs 0 and 1 share the design-1 rules; other numbers get the current design's. */
 export function rulesFor(design: number): DayDesignRules {
   if (design === 5) return DAY_DESIGN_RULES[5];
+  if (design === 2) return DAY_DESIGN_RULES[2];
   return design === 0 || design === 1 ? DAY_DESIGN_RULES[1] : DAY_DESIGN_RULES[6];
 }
 

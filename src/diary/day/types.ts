@@ -16,6 +16,7 @@ import type { DayStories } from '../stories/useDayStories';
 import type { DayBoxes } from './dayRules';
 import type { DayRecord, MealTimeView } from './records';
 import type { Design1Model } from './useDesign1';
+import type { Design2Model } from './useDesign2';
 import type { Design5Model } from './useDesign5';
 import type { EnergyCards } from './useEnergyCards';
 
@@ -102,4 +103,6 @@ export interface PlanViewModel {
   design5?: Design5Model;
   /** What only the design-1 day reads. */
   design1?: Design1Model;
+  /** What only the design-2 day reads. */
+  design2?: Design2Model;
 }

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { Colors } from '@/core/theme';
 
 import { DayHeaderLeft, DayHeaderRight, DayHeaderTitle, headerTint } from './parts/DayHeader';
+import { DayHeaderRight2 } from './parts/DayHeader2';
 import { DayHeaderLeft5, DayHeaderRight1, DayHeaderRight5, DayHeaderTitle5 } from './parts/DayHeader5';
 import type { PlanHeaderModel, PlanNavigation } from './usePlanDay';
 
@@ -26,6 +27,23 @@ export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel
               <DayHeaderRight1
                 color={color}
                 onWeeklyPlan={() => navigation.navigate('WeeklyPlan')}
+                onReload={Platform.OS === 'web' ? onRefresh : undefined}
+              />
+            )
+          : () => null,
+      });
+      return;
+    }
+    if (design === 2) {
+      navigation.setOptions({
+        headerTitle: () => <DayHeaderTitle5 day={day} onPress={onTitlePress} color={color} />,
+        headerLeft: () => <DayHeaderLeft5 showHelp={showHelp} onMenu={onMenu} onHelp={onHelp} />,
+        // Nothing on the right while the whole day is hidden.
+        headerRight: showWeeklyPlan
+          ? () => (
+              <DayHeaderRight2
+                color={color}
+                onStats={() => navigation.navigate('PlanStats')}
                 onReload={Platform.OS === 'web' ? onRefresh : undefined}
               />
             )

@@ -40,6 +40,7 @@ import { focusDecision } from './focusCheck';
 import { selectDay, selectUser } from './selectors';
 import type { PlanViewModel } from './types';
 import { useDesign1 } from './useDesign1';
+import { useDesign2 } from './useDesign2';
 import { useDesign5 } from './useDesign5';
 import { useEnergyCards } from './useEnergyCards';
 
@@ -68,7 +69,7 @@ export interface PlanHeaderModel {
   swipeEnabled: unknown;
   lng: unknown;
   onRefresh: () => void;
-  design: 1 | 5 | 6;
+  design: 1 | 2 | 5 | 6;
   /** Design 1's weekly-plan button; not while the whole day is hidden. */
   showWeeklyPlan: boolean;
   /** The streak with "day" or "days", as design 5 writes it. */
@@ -283,7 +284,7 @@ export function usePlanDay(
       void setDay(0);
       return;
     }
-    if (rules.design === 5) {
+    if (rules.design === 5 || rules.design === 2) {
       if (day === 0) void loadDay();
       else void setDay(0);
       return;
@@ -297,7 +298,7 @@ export function usePlanDay(
   }, [showCalendar, day, setDay, scrollToTop, loadDay, rules.design]);
 
   const calc = useMemo(() => calcHandler(dayRecord), [dayRecord]);
-  const evening = rules.design === 5 ? isEvening(LOADED_AT, rules.eveningHour) : EVENING;
+  const evening = rules.design === 5 || rules.design === 2 ? isEvening(LOADED_AT, rules.eveningHour) : EVENING;
   const sharedBoxes = dayBoxes({ day, dayRecord, user, calc, refreshing, loaded, evening });
   const boxes = rules.design === 5 ? { ...sharedBoxes, closeTheDay: closeTheDay5(dayRecord, day, evening) } : sharedBoxes;
   const { abnahmeToday: grams, abnahmeToday_kcal } =
@@ -321,6 +322,17 @@ export function usePlanDay(
     navigation,
     setShowCopy: modals.setShowCopy,
     setLastTimestamp,
+  });
+  const design2 = useDesign2(rules.earlier, {
+    navigation,
+    day,
+    dayRecord,
+    user,
+    evening,
+    abnahmeToday: grams,
+    loadDay,
+    setLastTimestamp,
+    setShowCopy: modals.setShowCopy,
   });
   const features = useDayFeatures({
     navigation,
@@ -417,6 +429,7 @@ export function usePlanDay(
     stories,
     design5,
     design1,
+    design2,
   };
 
   const header: PlanHeaderModel = {
@@ -424,7 +437,7 @@ export function usePlanDay(
     showCalendar,
     onTitlePress,
     showMenu: !same(user.showWaiting, 1),
-    showHelp: lng === 'de' && (rules.design === 1 || swipe === 0 || swipe === 1),
+    showHelp: lng === 'de' && (rules.design === 1 || rules.design === 2 || swipe === 0 || swipe === 1),
     showStats: !same(user.showStats, '1') && !same(user.showStats, 1),
     streak,
     chatCount: user.app_chat_count,

@@ -29,6 +29,8 @@ export interface DayModalsProps {
   design?: number;
   /** Design 1 holds its collapse flags itself: the sheet reads and switches those. */
   collapse?: { flags: readonly unknown[]; updateMzClosed: (mz: number) => unknown };
+  /** The sheet over the copy and food-entry modals rather than under them. */
+  optionsLast?: boolean;
 }
 
 /** The options sheet (while its code is above 0), the copy modal, and the food-entry modals it hands over to. */
@@ -64,20 +66,22 @@ export function DayModals(p: DayModalsProps) {
     later: m.later,
     colors: p.colors,
   };
+  const sheet =
+    sheetCode(m.showOptions) > 0 && (p.design === 5 || p.design === 1 || p.design === 2) ? (
+      <EarlierPlanOptions {...sheetProps} member={p.design === 5 ? 'design5' : 'early'} />
+    ) : sheetCode(m.showOptions) > 0 ? (
+      <PlanOptions
+        {...sheetProps}
+        allFoodElements={d.mahlzeiten}
+        currentMz={m.currentMz}
+        pointsOrFunction={m.pointsOrFunction}
+        setShowMultiAdd={m.setShowMultiAdd}
+        setQuickAdd={m.setQuickAdd}
+      />
+    ) : null;
   return (
     <>
-      {sheetCode(m.showOptions) > 0 && (p.design === 5 || p.design === 1) ? (
-        <EarlierPlanOptions {...sheetProps} member={p.design === 5 ? 'design5' : 'early'} />
-      ) : sheetCode(m.showOptions) > 0 ? (
-        <PlanOptions
-          {...sheetProps}
-          allFoodElements={d.mahlzeiten}
-          currentMz={m.currentMz}
-          pointsOrFunction={m.pointsOrFunction}
-          setShowMultiAdd={m.setShowMultiAdd}
-          setQuickAdd={m.setQuickAdd}
-        />
-      ) : null}
+      {p.optionsLast ? null : sheet}
       {m.showCopy && p.token ? (
         <CopyModal
           show
@@ -104,6 +108,7 @@ export function DayModals(p: DayModalsProps) {
           multiAdd={multiAdd}
         />
       ) : null}
+      {p.optionsLast ? sheet : null}
     </>
   );
 }

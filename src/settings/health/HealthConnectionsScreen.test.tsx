@@ -184,6 +184,19 @@ describe('linking', () => {
     expect(links()).toHaveLength(1);
   });
 
+  test.each([
+    ['garmin', 'Garmin could not be linked'],
+    ['withings', 'The link did not work'],
+  ])('a %s sign-in the server refuses stores nothing and says so', async (service, title) => {
+    const alert = mockAlert.mockClear();
+    fetch.answer({ status: 409, body: { error: 'service_not_configured' } });
+    const { store } = open({ healthActivated: '' });
+    fireEvent.press(screen.getByTestId(`health-connect-${service}`));
+    await settle();
+    expect(store.getState().auth.healthActivated).toBe('');
+    expect(alert.mock.calls[0][0]).toBe(title);
+  });
+
   test('the explainer shows only in German', () => {
     open({ healthActivated: '', lng: 'de' });
     expect(screen.getByTestId('health-explainer')).toBeTruthy();

@@ -102,6 +102,10 @@ export function useHealthConnections(navigation: { navigate: (route: string) => 
       setPending(null);
     }
     if (outcome === 'linked' && service === 'polar') alertConnected(() => navigation.navigate('Chat'));
+    else if (outcome === 'failed' && service === 'garmin')
+      showAlert(t('Profile.alertGarminError'), t('Profile.alertGarminErrorDesc'), [
+        { text: t('Profile.alertGarminErrorCancel'), style: 'cancel' },
+      ]);
     else if (outcome === 'failed' || outcome === 'not-opened')
       showAlert(t('Profile.alertHealthLinkFailed'), t('Profile.alertHealthLinkFailedDesc'));
   };

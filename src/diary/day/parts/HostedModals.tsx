@@ -28,8 +28,15 @@ export function HostedModals(m: PlanViewModel) {
         token={m.token}
         lng={m.lng}
         mealNames={m.mealNames}
-        design={m.design5 ? 5 : m.design1 ? 1 : 6}
-        collapse={m.design1 ? { flags: m.design1.closed, updateMzClosed: m.design1.updateMzClosed } : undefined}
+        design={m.design5 ? 5 : m.design1 ? 1 : m.design2 ? 2 : 6}
+        collapse={
+          m.design1
+            ? { flags: m.design1.closed, updateMzClosed: m.design1.updateMzClosed }
+            : m.design2
+              ? { flags: m.design2.closed, updateMzClosed: m.design2.updateMzClosed }
+              : undefined
+        }
+        optionsLast={m.design2 !== undefined}
       />
       <FastingModals m={m} />
       <FeatureExtras m={m} part="modals" />

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Text } from '@/core/components';
+import { ready, t } from '@/core/i18n';
+import { AreaSlotsContext, type GoalEditorSlotProps } from '@/core/slots';
+import { renderWithProviders } from '@/test/render';
+
+import { DAY_DESIGN_RULES } from '../designRules';
+import { fakeNavigation, testState } from '../testFixtures';
+import type { PlanViewModel } from '../types';
+import { usePlanDay } from '../usePlanDay';
+
+import { PlanDesign2 } from './PlanDesign2';
+
+type Patch = (m: PlanViewModel) => Partial<PlanViewModel>;
+
+function Host({ patch }: { patch: Patch }) {
+  const [{ navigation }] = useState(() => fakeNavigation());
+  const { model } = usePlanDay(navigation, undefined, DAY_DESIGN_RULES[2]);
+  return <PlanDesign2 {...model} {...patch(model)} />;
+}
+
+const food = (id: number, kcal = 100) => ({
+  id,
+  lmid: 10 + id,
+  lm_menge: '50',
+  lm_einheit: 0,
+  name: `Food ${id}`,
+  zutaten: [{ kcal }],
+});
+
+async function draw({
+  day = {},
+  user = {},
+  patch = () => ({}),
+  GoalEditor,
+}: {
+  day?: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  patch?: Patch;
+  GoalEditor?: (p: GoalEditorSlotProps) => React.JSX.Element;
+}) {
+  const state = testState({
+    day: {
+      id: 1,
+      day: -1,
+      gesamtkalorien: 300,
+      gesamttagesumsatz: 2000,
+      app_v: '2.27.3',
+      mahlzeiten: [[food(1)], [food(2), food(3)], [], [], [food(4), food(5)], []],
+      mz_1_closed: '1',
+      mz_4_closed: '1',
+      ...day,
+    },
+    user: { appDesign: 2, logins: 3, email: 'a@b.c', ...user },
+  });
+  renderWithProviders(
+    <AreaSlotsContext.Provider value={GoalEditor ? { GoalEditor } : {}}>
+      <Host patch={patch} />
+    </AreaSlotsContext.Provider>,
+    { state },
+  );
+  await act(async () => undefined);
+}
+
+beforeAll(async () => {
+  await ready;
+});
+beforeEach(() => {
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async () => ({ ok: true, status: 200, statusText: 'OK', url: '', text: async () => '{}' }) as Response);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('design-2 day page', () => {
+  test('one entry has no strip; two collapsed show the strip with the expand icon and no rows; drinks keep the water box', async () => {
+    await draw({});
+    expect(screen.queryByTestId('day2-strip-0')).toBeNull();
+    expect(screen.getByText(/Food 1/)).toBeTruthy();
+    expect(screen.getByTestId('day2-strip-1')).toBeTruthy();
+    expect(screen.getAllByTestId('collapsed-bar-expand')).toHaveLength(2);
+    expect(screen.queryByText(/Food 2/)).toBeNull();
+    expect(screen.queryByText(/Food 4/)).toBeNull();
+    expect(screen.getByTestId('day2-strip-4')).toBeTruthy();
+    expect(screen.getByTestId('day2-section-4').findAll((n) => n.props.testID === 'water-box').length).toBeGreaterThan(0);
+  });
+
+  test('a tap on a strip opens the meal time at once', async () => {
+    await draw({});
+    fireEvent.press(screen.getByTestId('collapsed-bar-1'));
+    expect(screen.getByText(/Food 2/)).toBeTruthy();
+  });
+
+  test('drinks hidden: no head and no water box; one login: no feedback box', async () => {
+    await draw({ user: { showDrinks: '0', waterHide: '0', logins: 1 } });
+    expect(screen.queryByTestId('day2-section-4')).toBeNull();
+    expect(screen.queryByText(t('Feedback.headlineDay'))).toBeNull();
+  });
+
+  test('no energy yet: the placeholder card, no weight line and no top bar', async () => {
+    await draw({ day: { gesamtkalorien: 0 } });
+    expect(screen.queryByTestId('day2-weight-line')).toBeNull();
+    expect(screen.queryByTestId('overview2')).toBeNull();
+    expect(screen.queryByText(t('Plan.newHeadlines_topBox'))).toBeNull();
+  });
+
+  test('the day sits on the middle page between two placeholders', async () => {
+    await draw({});
+    expect(screen.getAllByTestId('day2-placeholder')).toHaveLength(2);
+    expect(screen.getByTestId('day-design2')).toBeTruthy();
+  });
+});
+
+describe('design-2 overlays', () => {
+  test('editValue 3 mounts only the fibre editor', async () => {
+    const GoalEditor = jest.fn((p: GoalEditorSlotProps) => <Text testID="goal-editor">{String(p.editValue)}</Text>);
+    await draw({ GoalEditor, patch: (m) => ({ energy: { ...m.energy, editValue: 3 } }) });
+    expect(screen.getAllByTestId('goal-editor')).toHaveLength(1);
+    expect(GoalEditor.mock.calls[0]?.[0]).toMatchObject({ editValue: 3 });
+  });
+
+  test('the options sheet 7 with the copy target open: both mounted, the sheet above', async () => {
+    await draw({ patch: (m) => ({ modals: { ...m.modals, showOptions: 7, showCopy: true } }) });
+    const ids = screen.root
+      .findAll((n) => n.props.testID === 'copy-modal' || n.props.testID === 'options-sheet')
+      .map((n) => n.props.testID as string);
+    expect(ids[0]).toBe('copy-modal');
+    expect(ids.at(-1)).toBe('options-sheet');
+  });
+
+  test('showOptions 0 leaves the sheet out', async () => {
+    await draw({ patch: (m) => ({ modals: { ...m.modals, showOptions: 0 } }) });
+    expect(screen.queryByTestId('options-sheet')).toBeNull();
+  });
+});

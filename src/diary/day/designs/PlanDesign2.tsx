@@ -1,0 +1,285 @@
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Icon, Text } from '@/core/components';
+import { RatingModal } from '@/core/components/RatingModal';
+import { t } from '@/core/i18n';
+import { Pager } from '@/platform/pager';
+
+import { num } from '../../calc/numbers';
+import { WeekCalendar } from '../../calendar/WeekCalendar';
+import { AddMenu } from '../../components/AddMenu';
+import { CountdownBox } from '../../fasting/CountdownBox';
+import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
+import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';
+import { TopBarBoxByDesign } from '../../topbar/TopBarBoxByDesign';
+import { lowGoalShown } from '../designRules';
+import { LowGoalWarning } from '../parts/DayBoxes';
+import { useChallengeOps } from '../parts/DayRows';
+import { Activities2, DayEnd2, FoodDiaryHeadline2, MealSection2, SpecialSections2 } from '../parts/Design2Parts';
+import { GoalBoxSlot } from '../parts/GoalSlots';
+import { HostedModals } from '../parts/HostedModals';
+import type { PlanViewModel } from '../types';
+import type { Design2Model } from '../useDesign2';
+
+type Part = { m: PlanViewModel; d2: Design2Model };
+
+/** The design-2 day: three pages with the day in the middle; the placeholder alone while refreshing. */
+export function PlanDesign2(m: PlanViewModel) {
+  const d2 = m.design2;
+  if (!d2) return null;
+  if (m.refreshing) return <DayPlaceholder m={m} d2={d2} addButton />;
+  return (
+    <Pager ref={m.pagerRef} initialPage={1} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
+      <DayPlaceholder m={m} d2={d2} />
+      <DayPage2 m={m} d2={d2} />
+      <DayPlaceholder m={m} d2={d2} />
+    </Pager>
+  );
+}
+
+function Strip({ m }: { m: PlanViewModel }) {
+  return (
+    <WeekCalendar member="early" day={m.day} setDay={m.setDay} setIsLoading={m.setIsLoading} lng={m.lng} colors={m.colors} />
+  );
+}
+
+function DayPage2({ m, d2 }: Part) {
+  const { colors } = m;
+  const challenge = useChallengeOps(m.day);
+  const user = d2.user;
+  const countdown = num(user.countdown);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design2">
+      {d2.anonymWarning ? (
+        <Pressable
+          onPress={m.onAnonymWarning}
+          style={[styles.line, { backgroundColor: colors.danger }]}
+          accessibilityRole="button"
+          testID="day2-anonym"
+        >
+          <Text style={styles.white}>{t('Plan.anonymWarning')}</Text>
+        </Pressable>
+      ) : null}
+      {d2.newAppVersion !== null ? (
+        <Pressable
+          onPress={m.onUpdateApp}
+          style={[styles.line, { backgroundColor: colors.buttons }]}
+          accessibilityRole="button"
+          testID="day2-new-app"
+        >
+          <Text style={[styles.center, { color: colors.buttonsText }]}>
+            {t('Plan.newApp').replace('%VERSION%', d2.newAppVersion)}
+          </Text>
+        </Pressable>
+      ) : null}
+      {d2.closing ? (
+        <View style={styles.closing} testID="day2-closing">
+          <Text style={styles.bold}>{t('Plan.activityIndicatorTitle')}</Text>
+          <View style={styles.row}>
+            <ActivityIndicator size="small" />
+            <Text>{t('Plan.activityIndicatorText')}</Text>
+          </View>
+          <View style={styles.row}>
+            <ActivityIndicator size="small" />
+            <Text>{t('Plan.activityIndicatorText2')}</Text>
+          </View>
+        </View>
+      ) : null}
+      <ScrollView
+        ref={m.scrollRef}
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} />}
+        testID="day-scroll"
+      >
+        <Strip m={m} />
+        {d2.closeDay ? (
+          <Pressable onPress={d2.sendCloseDay} style={styles.check} accessibilityRole="button" testID="day2-close-day">
+            <Icon name="checkbox-blank-outline" size={24} color={colors.backgroundText} />
+            <Text style={{ color: colors.backgroundText }}>{t('Plan.closeTheDay')}</Text>
+          </Pressable>
+        ) : null}
+        {d2.dayClosed ? (
+          <Pressable onPress={d2.sendOpenDay} style={styles.check} accessibilityRole="button" testID="day2-day-closed">
+            {d2.closing ? <ActivityIndicator size="large" /> : null}
+            <Icon name="checkbox-marked" size={24} color={colors.backgroundText} />
+            <Text style={{ color: colors.backgroundText }}>{t('Plan.alreadyClosed')}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.inner}>
+          {countdown > 0 && m.token ? (
+            <CountdownBox
+              design={2}
+              countdown_start={user.countdown_start}
+              countdown={countdown}
+              until={countdown - Math.round(Date.now() / 1000)}
+              day={m.day}
+              token={m.token}
+              userId={m.modals.userId}
+              userLang={m.lng}
+              colors={colors}
+              showStartEndTimeWrapper={m.fasting.showStartEndTimeWrapper}
+              setShowStartEndTimeWrapper={m.fasting.setShowStartEndTimeWrapper}
+              setLastTimestamp={m.setLastTimestamp}
+            />
+          ) : null}
+          {d2.topArea !== 'none' ? <TopBox2 m={m} d2={d2} /> : null}
+          {d2.further.foodDiary ? <FoodDiaryHeadline2 colors={colors} onOptions={() => m.modals.setShowOptions(7)} /> : null}
+          {d2.sections.map((s) => (
+            <MealSection2 key={s.mz} m={m} d2={d2} s={s} />
+          ))}
+          {d2.further.activities ? <Activities2 m={m} d2={d2} /> : null}
+          <SpecialSections2 m={m} d2={d2} challenge={challenge} />
+          <DayEnd2 m={m} d2={d2} />
+        </View>
+      </ScrollView>
+      <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+      <HostedModals {...m} />
+      {d2.showFeedback ? (
+        <RatingModal visible setShowFeedback={d2.setShowFeedback} userId={m.modals.userId as number} fromPlan colors={colors} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Heading and weight line, wrong-day warning, top bar, overview (or its placeholder), goal box, low-goal notice. */
+function TopBox2({ m, d2 }: Part) {
+  const { colors, calc, dayRecord } = m;
+  const d = dayRecord as Record<string, unknown>;
+  const full = d2.topArea === 'full';
+  const explainer7 = d2.user.app_explainer7;
+  return (
+    <View testID="day2-top">
+      {full ? (
+        <>
+          <Text style={[styles.heading, { color: colors.backgroundText }]}>{t('Plan.newHeadlines_topBox')}</Text>
+          <Text style={[styles.center, { color: colors.backgroundText }]} testID="day2-weight-line">
+            {d2.weightLine}
+          </Text>
+        </>
+      ) : null}
+      {d2.wrongDay ? (
+        <Text style={[styles.center, styles.red]} testID="day2-wrong-day">
+          {d2.wrongDay}
+        </Text>
+      ) : null}
+      {full ? (
+        <TopBarBoxByDesign
+          design={2}
+          gesamtkalorien={d.gesamtkalorien}
+          colors={colors}
+          navigation={m.navigation}
+          setLastTimestamp={m.setLastTimestamp}
+          setShowNotesArea={() => d2.toggleNotes()}
+          deleteCountdown={m.fasting.deleteCountdown}
+          smilie={(d.smilie as { grafik?: unknown } | null | undefined)?.grafik}
+          korrekteTage={(d.korrekteTage as { inFolge?: unknown } | null | undefined)?.inFolge}
+          problemCount={(d.improvements as { problemCount?: unknown } | null | undefined)?.problemCount}
+          kcalMahlzeitenTotal={calc.kcalMahlzeitenTotal}
+          miniCalendarHide={d2.user.miniCalendarHide}
+          day={m.day}
+        />
+      ) : null}
+      <BigOverviewByDesign
+        design={2}
+        {...calc}
+        gesamtkalorien={d.gesamtkalorien}
+        colors={colors}
+        token={m.token}
+        showGoals={m.energy.showGoals}
+        setShowGoals={m.energy.setShowGoals}
+        alertEditValue={m.energy.alertEditValue}
+        appDesign={2}
+        update={d.updated}
+        update2={d.updated}
+      />
+      <GoalBoxSlot {...m} />
+      {m.token && lowGoalShown(explainer7, calc.goalKcal) ? (
+        <LowGoalWarning notice goalKcal={calc.goalKcal} kgabnehmenprowoche={d.kgabnehmenprowoche} token={m.token} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The side pages and the refreshing view: the strip and the heads only. The add button only stands in
+ * the refreshing view; a side page is shown only while a swipe switches the day.
+ */
+export function DayPlaceholder({ m, d2, addButton = false }: Part & { addButton?: boolean }) {
+  const { colors } = m;
+  const head = { design: 2, day: m.day, colors, navigation: m.navigation } as const;
+  const f = d2.further;
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day2-placeholder">
+      <ScrollView
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} />}
+      >
+        <Strip m={m} />
+        <View style={styles.inner}>
+          {d2.sections.map((s) => (
+            <AreaHeadlineByDesign
+              key={s.mz}
+              {...head}
+              headline={s.code}
+              mz={s.mz}
+              clickHandler={m.loadDay}
+              clickHandler2={m.modals.setShowOptions}
+            />
+          ))}
+          {f.activities ? (
+            <>
+              <Text style={[styles.sub, { color: colors.backgroundText }]}>
+                <Text style={styles.bold}>{t('Plan.newHeadlines_activities')}</Text> {t('Plan.newHeadlines_activities_bonus')}
+              </Text>
+              <AreaHeadlineByDesign
+                {...head}
+                headline="sports"
+                clickHandler={m.loadDay}
+                clickHandler2={m.modals.setShowOptions}
+              />
+            </>
+          ) : null}
+          {f.specialHeadline ? (
+            <Text style={[styles.sub, styles.bold, { color: colors.backgroundText }]}>
+              {t('Plan.newHeadlines_specialElements')}
+            </Text>
+          ) : null}
+          {f.meds ? <AreaHeadlineByDesign {...head} headline="meds" emoji="pill" clickHandler={m.loadDay} /> : null}
+          {f.notes ? <AreaHeadlineByDesign {...head} headline="notes" emoji="memo" clickHandler={d2.toggleNotes} /> : null}
+          {f.diet ? <AreaHeadlineByDesign {...head} headline="diets" emoji="triangular_flag_on_post" /> : null}
+          {f.countdown ? (
+            <AreaHeadlineByDesign
+              {...head}
+              headline="countdown"
+              emoji="hourglass_flowing_sand"
+              clickHandler={m.fasting.openFasting}
+            />
+          ) : null}
+          {f.challenges ? <AreaHeadlineByDesign {...head} headline="challenges" emoji="fire" /> : null}
+          {f.friends ? <AreaHeadlineByDesign {...head} headline="friends" emoji="couple" /> : null}
+          <View style={styles.bottom} />
+        </View>
+      </ScrollView>
+      {addButton ? <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inner: { paddingHorizontal: 5 },
+  line: { paddingVertical: 10, paddingHorizontal: 15 },
+  white: { color: '#fff', textAlign: 'center', fontWeight: '600' },
+  center: { textAlign: 'center', paddingHorizontal: 10 },
+  red: { color: '#c62828', marginVertical: 6 },
+  bold: { fontWeight: '700' },
+  closing: { padding: 12, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  heading: { textAlign: 'center', fontSize: 18, fontWeight: '700', marginTop: 10 },
+  sub: { paddingHorizontal: 12, marginTop: 20, fontSize: 16 },
+  bottom: { height: 300 },
+});

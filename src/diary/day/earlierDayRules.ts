@@ -1,0 +1,245 @@
+// The day rules that designs 2 to 4 share: one function per rule, each reading its design's share of
+// `EarlierDayRules`, so a later design changes data rather than code.
+import { fill, t } from '@/core/i18n';
+import { el_getday, el_getdayname } from '@/core/utils';
+import type { DiaryEntry } from '@/store/records';
+
+import { int, num, same, text } from '../calc/numbers';
+import type { AreaCode } from '../meals/types';
+
+import { slot } from './dayRules';
+import type { DayRecord, UserRecord } from './records';
+
+const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
+const isOff = (flag: unknown) => same(flag, '0') || same(flag, 0);
+
+export interface EarlierDayRules {
+  /** An anonymous account is warned about only above this login count; null warns from the first. */
+  anonymLoginsAbove: number | null;
+  /** The app versions the banner keeps quiet about. */
+  currentVersions: readonly string[];
+  /** Local hour from which today may be closed. */
+  eveningHour: number;
+  /** Days away from today beyond which a day with energy is flagged as a likely wrong day. */
+  wrongDayAfter: number;
+  /** Login counts at which the app-rating prompt opens. */
+  ratingLogins: readonly number[];
+  /** The feedback box needs more logins than this. */
+  feedbackLoginsAbove: number;
+}
+
+export const EARLIER_DAY_RULES: EarlierDayRules = {
+  anonymLoginsAbove: null,
+  currentVersions: ['2.27.3', '2.27.2'],
+  eveningHour: 18,
+  wrongDayAfter: 10,
+  ratingLogins: [12, 30, 100, 300, 1000],
+  feedbackLoginsAbove: 1,
+};
+
+/** An anonymous account, at every tenth login (none or an empty count included). */
+export function anonymWarningShown(user: Pick<UserRecord, 'email' | 'logins'>, rules: EarlierDayRules): boolean {
+  const logins = int(user.logins);
+  if (!text(user.email).includes('anonym') || logins % 10 !== 0) return false;
+  return rules.anonymLoginsAbove === null || logins > rules.anonymLoginsAbove;
+}
+
+/** The version the new-app banner names, or null when the server announces a current one (or none). */
+export function newAppBanner(app_v: unknown, rules: EarlierDayRules): string | null {
+  const version = text(app_v);
+  return version !== '' && !rules.currentVersions.includes(version) ? version : null;
+}
+
+/** The close-day button: a day not closed with energy, in the past or today once the app started in the evening. */
+export function closeDayShown(
+  dayRecord: Pick<DayRecord, 'abgeschlossen' | 'gesamtkalorien'>,
+  day: number,
+  evening: boolean,
+): boolean {
+  if (isOn(dayRecord.abgeschlossen) || !(num(dayRecord.gesamtkalorien) > 0)) return false;
+  return day < 0 || (day === 0 && evening);
+}
+
+/** The weight-change line under the top heading, by the sign of the change and the day's tense. */
+export function weightLine(abnahmeToday: number, day: number): string {
+  const tense = day < 0 ? '_past' : day > 0 ? '_future' : '';
+  const key = abnahmeToday >= 0 ? `Plan.todaysWeightLoss${tense}` : `Plan.todaysWeightGain${tense}`;
+  return fill(fill(t(key), 'abnahmeToday', Math.abs(abnahmeToday)), 'TODAY', el_getday(day));
+}
+
+/** The red warning on a day with energy far from today; null when none. */
+export function wrongDayWarning(day: number, gesamtkalorien: unknown, rules: EarlierDayRules): string | null {
+  if (!(num(gesamtkalorien) > 0)) return null;
+  const key = day < -rules.wrongDayAfter ? 'Plan.wrongDay' : day > rules.wrongDayAfter ? 'Plan.wrongDay2' : null;
+  if (!key) return null;
+  return fill(fill(fill(t(key), 'DAYSAGO', Math.abs(day)), 'DAYNAME', el_getdayname(day)), 'DAYDATE', el_getday(day));
+}
+
+export type TopArea = 'full' | 'dummy' | 'none';
+
+/** The top box: figures once the day has energy, the placeholder card at none, nothing while the total is unknown. */
+export function topArea(gesamtkalorien: unknown, allDayHide: unknown): TopArea {
+  if (isOn(allDayHide) || gesamtkalorien === undefined || gesamtkalorien === null || gesamtkalorien === '') return 'none';
+  return num(gesamtkalorien) > 0 ? 'full' : 'dummy';
+}
+
+export function ratingPromptDue(logins: unknown, rules: EarlierDayRules): boolean {
+  return rules.ratingLogins.includes(int(logins, -1));
+}
+
+/** The level's name: the day's own level when set, else the profile's. */
+export function levelText(dayRecord: Pick<DayRecord, 'tweakedGesamtUmsatz' | 'aktivitaetslevelid'>): string {
+  const own = num(dayRecord.tweakedGesamtUmsatz) > 0;
+  return t(`Survey.step7_title${text(own ? dayRecord.tweakedGesamtUmsatz : dayRecord.aktivitaetslevelid)}`);
+}
+
+const MEALS: { mz: number; code: AreaCode; show: keyof UserRecord }[] = [
+  { mz: 0, code: 'breakfast', show: 'showBreakfast' },
+  { mz: 1, code: 'lunch', show: 'showLunch' },
+  { mz: 2, code: 'dinner', show: 'showDinner' },
+  { mz: 3, code: 'snacks', show: 'showSnacks' },
+  { mz: 4, code: 'drinks', show: 'showDrinks' },
+];
+
+export interface MealSection {
+  mz: number;
+  code: AreaCode;
+  entries: readonly DiaryEntry[];
+  collapsed: boolean;
+  /** The totals strip with the collapse switch: only for more than one entry. */
+  strip: boolean;
+  /** Drinks only: the water box, whatever the collapse flag. */
+  water: boolean;
+}
+
+/** The meal-time sections that show, with what each draws; `closed` are the screen's collapse flags 0 to 4. */
+export function mealSections(dayRecord: DayRecord, user: UserRecord, closed: readonly unknown[]): MealSection[] {
+  if (isOn(user.allDayHide)) return [];
+  return MEALS.filter(({ show }) => !isOff(user[show])).map(({ mz, code }) => {
+    const entries = slot(dayRecord, mz) as readonly DiaryEntry[];
+    return {
+      mz,
+      code,
+      entries,
+      collapsed: isOn(closed[mz]),
+      strip: entries.length > 1,
+      water: mz === 4 && !isOn(user.waterHide),
+    };
+  });
+}
+
+/** Which of the further sections show. */
+export function furtherSections(
+  dayRecord: DayRecord & { videoElements?: unknown; app_diet_type?: unknown },
+  user: UserRecord & { dietsHide?: unknown },
+  rules: EarlierDayRules,
+) {
+  const special = [user.medsHide, user.notesHide, user.countdownHide, user.challengesHide, user.dietsHide, user.friendsHide];
+  const videos = Array.isArray(dayRecord.videoElements) ? dayRecord.videoElements.length : 0;
+  return {
+    foodDiary: !isOn(user.allDayHide),
+    activities: !isOn(user.activitiesHide),
+    specialHeadline: special.some((flag) => !isOn(flag)),
+    meds: !isOn(user.medsHide),
+    notes: !isOn(user.notesHide),
+    diet: !isOn(user.dietsHide),
+    dietBox: num(dayRecord.app_diet_type) > 0,
+    countdown: !isOn(user.countdownHide),
+    challenges: !isOn(user.challengesHide),
+    friends: !isOn(user.friendsHide),
+    videos: videos > 0 && !isOn(user.videoHide) ? videos : 0,
+    hidingsLink: !isOn(user.importantLinksHide),
+    feedback: int(user.logins) > rules.feedbackLoginsAbove && !isOn(user.app_explainer10),
+  };
+}
+
+export type FurtherSections = ReturnType<typeof furtherSections>;
+
+/** The collapse flags 0 to 4 of a loaded day. */
+export const collapseFlagsOf = (d: DayRecord): unknown[] => [
+  d.mz_0_closed,
+  d.mz_1_closed,
+  d.mz_2_closed,
+  d.mz_3_closed,
+  d.mz_4_closed,
+];
+
+export type LineFlag = 'bmr' | 'activity' | 'activity2' | 'pregnant' | 'pregnant2' | 'total' | 'sport';
+
+export interface ActivityLine {
+  key: string;
+  flags: LineFlag[];
+  title?: string;
+  description?: string;
+  kcal?: unknown;
+  steps?: number;
+  /** A sport line's entry. */
+  entry?: { id?: unknown; aktId?: unknown; name?: unknown; m?: unknown; kcal?: unknown; bild?: unknown };
+}
+
+export type HealthSlot = 'warning' | 'connect' | null;
+
+const roundHalfUp = (n: unknown) => Math.floor(num(n) + 0.5);
+
+/**
+ * The activities section's lines in order: the energy lines by own total (E) and health store (H),
+ * the steps, one per activity, and where the health box or the connect button stands.
+ */
+export function activityLines(
+  dayRecord: DayRecord & { akt?: unknown; eigenekcal?: unknown; steps?: unknown },
+  user: { healthActivated?: unknown; pregnant?: unknown; pregnant_was?: unknown },
+): { before: ActivityLine[]; health: HealthSlot; after: ActivityLine[] } {
+  const d = dayRecord as Record<string, unknown>;
+  const health = text(user.healthActivated);
+  const hasOwn = d.eigenekcal !== undefined && d.eigenekcal !== null;
+  const own = num(d.eigenekcal);
+  const before: ActivityLine[] = [];
+  const bmr = { key: 'bmr', flags: ['bmr'] as LineFlag[], title: t('Plan.bmrTitle'), kcal: roundHalfUp(d.grundumsatz) };
+  const sportEnergy = {
+    key: 'activity2',
+    flags: ['activity2'] as LineFlag[],
+    title: t('Plan.calorieBonusTitle2'),
+    kcal: roundHalfUp(d.kcalsportundco),
+  };
+  const ownTotal = { key: 'own', flags: ['total'] as LineFlag[], title: t('Plan.calorieDescTitle'), kcal: roundHalfUp(own) };
+  if (hasOwn && own === 0) {
+    before.push(bmr, {
+      key: 'activity',
+      flags: ['activity'],
+      title: fill(t('Plan.calorieBonusTitle'), 'LEVEL', levelText(dayRecord)).replace(' (%KCAL% kcal)', ''),
+      kcal: roundHalfUp(d.leistungsumsatz),
+    });
+    before.push(sportEnergy);
+    if (same(user.pregnant, '1'))
+      before.push({
+        key: 'pregnant',
+        flags: ['pregnant'],
+        title: t('Plan.caloriePregnantTitle'),
+        description: t('Plan.caloriePregnantDesc'),
+      });
+    if (same(user.pregnant_was, '1'))
+      before.push({
+        key: 'pregnant2',
+        flags: ['pregnant2'],
+        title: t('Plan.caloriePregnantTitle2'),
+        description: t('Plan.caloriePregnantDesc2'),
+      });
+  } else if (own > 0 && health !== '') {
+    before.push(bmr, sportEnergy, ownTotal);
+  }
+  const steps = roundHalfUp(d.steps);
+  if (steps > 0) before.push({ key: 'steps', flags: ['sport'], title: t('Plan.stepsTitle'), steps });
+  const akt = Array.isArray(d.akt) ? (d.akt as ActivityLine['entry'][]) : [];
+  akt.forEach((entry, i) => before.push({ key: `akt-${text(entry?.id) || i}`, flags: ['sport'], entry }));
+  const after: ActivityLine[] = [];
+  if (own > 0 && health === '') after.push(ownTotal);
+  if (hasOwn && own === 0)
+    after.push({
+      key: 'total',
+      flags: ['total', 'activity2'],
+      title: t('Plan.totalCalories'),
+      kcal: roundHalfUp(d.gesamttagesumsatz),
+    });
+  const slotKind: HealthSlot = health === 'ios' || health === 'android' ? 'warning' : health === '' ? 'connect' : null;
+  return { before, health: slotKind, after };
+}

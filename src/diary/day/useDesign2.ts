@@ -1,0 +1,264 @@
+// The design-2 side of the day screen, beside the shared day hook: collapse flags read back on each
+// focus, the day note and water, the daily fast restart, the menu badge and the date check on focus
+// and foreground. Designs 3 and 4 take the same hook with their own rule share.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { maskUrl } from '@/core/utils';
+import { onForeground } from '@/platform/appstate';
+import { useAppDispatch } from '@/store';
+import { getOpenChats, getOpenNotis, restartCountdown } from '@/store/auth/counters';
+import { openCloseMz } from '@/store/plan';
+import { fetchDayMinimal } from '@/store/plan/dayLoad';
+import { closeDay, openDay, updateNoteText, updateNoteType } from '@/store/plan/dayState';
+
+import { int, num, same, text } from '../calc/numbers';
+import type { DaytimeItemProps } from '../meals/types';
+import { useDaytimeItem } from '../meals/useDaytimeItem';
+
+import { dueFastRestart, isNewCalendarDay, nextClosed } from './designRules';
+import {
+  anonymWarningShown,
+  closeDayShown,
+  collapseFlagsOf,
+  furtherSections,
+  levelText,
+  mealSections,
+  newAppBanner,
+  ratingPromptDue,
+  topArea,
+  weightLine,
+  wrongDayWarning,
+  type EarlierDayRules,
+} from './earlierDayRules';
+import type { DayRecord, UserRecord } from './records';
+import { useDayWater } from './useDayWater';
+
+interface Design2Input {
+  navigation: { isFocused(): boolean; addListener(event: 'focus', callback: () => void): () => void };
+  day: number;
+  dayRecord: DayRecord & { countdowns?: unknown; videoElements?: unknown };
+  user: UserRecord;
+  evening: boolean;
+  abnahmeToday: number;
+  loadDay: (reason?: string) => Promise<void>;
+  setLastTimestamp: (d: Date) => void;
+  setShowCopy: DaytimeItemProps['setShowCopy'];
+}
+
+const localDate = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+
+export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Input) {
+  const on = rules !== undefined;
+  const share = rules ?? ({} as EarlierDayRules);
+  const { navigation, day, dayRecord, user, loadDay, setLastTimestamp } = input;
+  const dispatch = useAppDispatch();
+  const water = useDayWater(loadDay);
+  const setWater = water.setWater;
+  // The rows' operations are the meal-time family's.
+  const rows = useDaytimeItem({
+    day,
+    mz_closed: undefined,
+    navigation: navigation as unknown as DaytimeItemProps['navigation'],
+    setShowCopy: input.setShowCopy,
+    setLastTimestamp,
+  });
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const session = useRef({ user, dayRecord, day });
+  session.current = { user, dayRecord, day };
+
+  const [closed, setClosed] = useState<unknown[]>(() => collapseFlagsOf(dayRecord));
+  const [note, setNoteState] = useState(() => text(dayRecord.notiz_txt));
+  const [noteType, setNoteTypeState] = useState<unknown>(() => dayRecord.notiz_type);
+  const [notesOpen, setNotesOpen] = useState(false);
+  const [showFeedback, setShowFeedback] = useState(() => on && ratingPromptDue(user.logins, share));
+  const [closing, setClosing] = useState(false);
+
+  // Another day in the store (a switch, a reload of today): its flags and note are the screen's.
+  const loadedKey = `${text(dayRecord.day)}|${text(dayRecord.id)}`;
+  useEffect(() => {
+    const d = session.current.dayRecord;
+    setClosed(collapseFlagsOf(d));
+    setNoteState(text(d.notiz_txt));
+    setNoteTypeState(d.notiz_type);
+  }, [loadedKey]);
+
+  const updateMzClosed = useCallback(
+    (mz: number) => {
+      setClosed((c) => c.map((f, i) => (i === mz ? nextClosed(f) : f)));
+      const { user: u, day: offset } = session.current;
+      // Stored for the day, so the focus sync reads the same flag back.
+      if (u.token) void dispatch(openCloseMz(u.token, offset, mz));
+    },
+    [dispatch],
+  );
+
+  const setNote = useCallback(
+    (value: string) => {
+      const { user: u, dayRecord: d, day: offset } = session.current;
+      setNoteState(value);
+      if (u.token && value !== text(d.notiz_txt)) void dispatch(updateNoteText(u.token, offset, value));
+    },
+    [dispatch],
+  );
+  const setNoteType = useCallback(
+    (value: unknown) => {
+      const { user: u, day: offset } = session.current;
+      setNoteTypeState(value);
+      if (u.token) void dispatch(updateNoteType(u.token, offset, value as string));
+    },
+    [dispatch],
+  );
+
+  const sendCloseDay = useCallback(() => {
+    const { user: u, day: offset } = session.current;
+    if (!u.token) return;
+    setClosing(true);
+    void Promise.resolve(dispatch(closeDay(u.token, offset))).finally(() => {
+      if (live.current) setClosing(false);
+    });
+  }, [dispatch]);
+  const sendOpenDay = useCallback(() => {
+    const { user: u, day: offset } = session.current;
+    if (u.token) void dispatch(openDay(u.token, offset));
+  }, [dispatch]);
+
+  // The daily fast: one request at a time, and once it has started today no second one.
+  const restarting = useRef(false);
+  const restartedOn = useRef('');
+  const checkFast = useCallback(() => {
+    const { user: u, dayRecord: d } = session.current;
+    const today = localDate(new Date());
+    if (restarting.current || restartedOn.current === today || !u.token) return;
+    const due = dueFastRestart(int(d.day), u, d.countdowns, new Date());
+    if (!due) return;
+    restarting.current = true;
+    void Promise.resolve(
+      dispatch(
+        restartCountdown(
+          u.token,
+          u.userId as number,
+          u.countdown_hours as number,
+          u.countdown_minutes as number,
+          due.start,
+          due.end,
+        ),
+      ),
+    )
+      .then((saved) => {
+        if (saved) restartedOn.current = today;
+        else console.error('restartCountdown-failed');
+      })
+      .catch((e: unknown) => console.error('restartCountdown-error', maskUrl(e instanceof Error ? e.message : String(e))))
+      .finally(() => {
+        restarting.current = false;
+      });
+  }, [dispatch]);
+
+  // A new calendar date since the last check: today again, with its note, flags and water.
+  const lastCheck = useRef(new Date());
+  const dateCheck = useCallback(() => {
+    const { user: u } = session.current;
+    const now = new Date();
+    if (!u.token || !isNewCalendarDay(lastCheck.current, now)) return;
+    const lng = typeof u.lng === 'string' ? u.lng : 'de';
+    void Promise.resolve(dispatch(fetchDayMinimal(u.userId as number, u.token, 0, lng))).then((reply) => {
+      lastCheck.current = now;
+      if (!reply || !live.current) return;
+      const r = reply as DayRecord;
+      setClosed(collapseFlagsOf(r));
+      setNoteState(text(r.notiz_txt));
+      setNoteTypeState(r.notiz_type);
+      if (num(r.wasser_ml, -1) >= 0) setWater(() => num(r.wasser_ml));
+    });
+  }, [dispatch, setWater]);
+
+  const onFocus = useRef<() => void>(() => undefined);
+  onFocus.current = () => {
+    const { user: u, dayRecord: d, day: offset } = session.current;
+    checkFast();
+    setClosed(collapseFlagsOf(d));
+    dateCheck();
+    if (u.token && int(d.day) === offset) {
+      void dispatch(getOpenChats(u.token));
+      void dispatch(getOpenNotis(u.token));
+    }
+    setLastTimestamp(new Date());
+  };
+  useEffect(() => {
+    if (!on) return;
+    if (navigation.isFocused()) onFocus.current();
+    const offFocus = navigation.addListener('focus', () => onFocus.current());
+    const offForeground = onForeground(() => dateCheck());
+    return () => {
+      offFocus();
+      offForeground();
+    };
+  }, [on, navigation, dateCheck]);
+
+  // A day reloaded with the fast settings in place may now owe today's fast.
+  const updated = dayRecord.updated;
+  useEffect(() => {
+    if (on && day === 0) checkFast();
+  }, [on, day, updated, user.countdown, checkFast]);
+
+  const steps = num(dayRecord.steps);
+  useEffect(() => {
+    if (on && steps > 0) setLastTimestamp(new Date());
+  }, [on, steps, setLastTimestamp]);
+
+  if (!on) return undefined;
+  return {
+    anonymWarning: anonymWarningShown(user, share),
+    newAppVersion: newAppBanner(dayRecord.app_v, share),
+    closeDay: closeDayShown(dayRecord, day, input.evening),
+    dayClosed: same(dayRecord.abgeschlossen, '1') || same(dayRecord.abgeschlossen, 1),
+    closing,
+    sendCloseDay,
+    sendOpenDay,
+    weightLine: weightLine(input.abnahmeToday, day),
+    wrongDay: wrongDayWarning(day, dayRecord.gesamtkalorien, share),
+    topArea: topArea(dayRecord.gesamtkalorien, user.allDayHide),
+    level: levelText(dayRecord),
+    sections: mealSections(dayRecord, user, closed),
+    further: furtherSections(dayRecord, user, share),
+    closed,
+    updateMzClosed,
+    water: water.water,
+    setWater: water.setWater,
+    note,
+    setNote,
+    noteType,
+    setNoteType,
+    notesOpen,
+    toggleNotes: () => setNotesOpen((open) => !open),
+    showFeedback,
+    setShowFeedback,
+    rows: {
+      deleteItem: rows.deleteItem,
+      copyItem: rows.copyItem,
+      editItem: rows.editItem,
+      ateItem: rows.ateItem,
+      uneatRecipe: rows.uneatRecipe,
+      lmDataFor: rows.lmDataFor,
+      autoEaten: rows.user.autoEaten,
+      userId: rows.user.userId,
+    },
+    ml_trinken_modifikator: user.ml_trinken_modifikator,
+    /** The user fields the design-2 views read beside the shared model. */
+    user: user as UserRecord & {
+      healthActivated?: unknown;
+      pregnant?: unknown;
+      pregnant_was?: unknown;
+      miniCalendarHide?: unknown;
+    },
+  };
+}
+
+export type Design2Model = NonNullable<ReturnType<typeof useDesign2>>;
