@@ -61,7 +61,14 @@ describe.each([
       seen.push(id.replace('guided-tour-step-', ''));
       if (i === 2) await app.shot(`foodadd5-tour-row-${name}`);
       await byId('guided-tour-next').click();
-      if (seen.length === 4 || !(await app.page.getByTestId('guided-tour').isVisible().catch(() => false))) break;
+      if (
+        seen.length === 4 ||
+        !(await app.page
+          .getByTestId('guided-tour')
+          .isVisible()
+          .catch(() => false))
+      )
+        break;
     }
     expect(seen.slice(0, 3)).toEqual(['search', 'segment', 'row']);
     await app.page.getByTestId('guided-tour').waitFor({ state: 'detached' });

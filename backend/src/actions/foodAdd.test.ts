@@ -153,8 +153,7 @@ describe('the favourites search', () => {
     await ownRecipe(c, 'Ungeliebte Kartoffeln', 0);
     const other = otherClient(backend);
     await ownRecipe(other, 'Fremde Kartoffeln geteilt', 2);
-    const id = (name: string) =>
-      (backend.db.prepare('SELECT id FROM own_recipes WHERE name = ?').get(name) as { id: number }).id;
+    const id = (name: string) => (backend.db.prepare('SELECT id FROM own_recipes WHERE name = ?').get(name) as { id: number }).id;
     await c.gateway('like', { rid: `re${id('Meine Kartoffeln')}` });
     await c.gateway('like', { rid: `re${id('Fremde Kartoffeln geteilt')}` });
 

@@ -791,7 +791,20 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       navigate: (name: string, p?: object) => navigation.navigate(name, p),
       ...(laterHost ? { later: laterHost } : {}),
     }),
-    [colors, classicShow, classicSend, setMenus5, design5, mz, day, loadDay, setClassicSearch, classicRefresh, navigation, laterHost],
+    [
+      colors,
+      classicShow,
+      classicSend,
+      setMenus5,
+      design5,
+      mz,
+      day,
+      loadDay,
+      setClassicSearch,
+      classicRefresh,
+      navigation,
+      laterHost,
+    ],
   );
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [showListDropdown, setShowListDropdown] = useState(false);
