@@ -116,6 +116,86 @@ describe('the food-add lists of the gateway', () => {
   });
 });
 
+describe('the favourites search', () => {
+  const favs = async (query: Record<string, string | number>) => {
+    const r = await c.gateway('favorites', { search: '', page: 0, ...query });
+    expect(r.status).toBe(200);
+    return r.body as Reply;
+  };
+  const likeFood = (id: number) =>
+    backend.db.prepare('INSERT OR IGNORE INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)').run(c.userId, id);
+
+  test('foods: only the caller’s hearted ones that match, a page at a time with the count of all', async () => {
+    const apples = [
+      ...(await list({ a2: 'srch', q: 'Apfel', lm: 1 })).docs,
+      ...(await list({ a2: 'srch', q: 'Apfel', lm: 1, p: 1 })).docs,
+    ].slice(0, 27);
+    expect(apples).toHaveLength(27);
+    for (const d of apples) likeFood(Number(d.id));
+    likeFood(POTATO);
+    // another member's heart is not the caller's
+    backend.db
+      .prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)')
+      .run(otherClient(backend).userId, Number((await list({ a2: 'srch', q: 'Joghurt', lm: 1 })).docs[0].id));
+    const first = await favs({ type: 'food', search: 'Apfel' });
+    expect(first.numFound).toBe(apples.length);
+    expect(first.docs.every((d) => d.type === 'lm' && d.like === '1')).toBe(true);
+    const second = await favs({ type: 'food', search: 'Apfel', page: 1 });
+    expect([...first.docs, ...second.docs].map((d) => d.id).sort()).toEqual(apples.map((d) => d.id).sort());
+    expect((await favs({ type: 'food' })).numFound).toBe(new Set([...apples.map((d) => d.id), POTATO]).size);
+    expect((await favs({ type: 'food', search: 'Joghurt' })).docs).toEqual([]);
+  });
+
+  test('recipes, own and members’ recipes: liked ones of that kind, own and members’ ones with "re" ids', async () => {
+    const recipe = (await list({ a2: 'srch', q: 'a' })).docs[0];
+    await c.gateway('like', { rid: String(recipe.id) });
+    await ownRecipe(c, 'Meine Kartoffeln', 0);
+    await ownRecipe(c, 'Ungeliebte Kartoffeln', 0);
+    const other = otherClient(backend);
+    await ownRecipe(other, 'Fremde Kartoffeln geteilt', 2);
+    const id = (name: string) => (backend.db.prepare('SELECT id FROM own_recipes WHERE name = ?').get(name) as { id: number }).id;
+    await c.gateway('like', { rid: `re${id('Meine Kartoffeln')}` });
+    await c.gateway('like', { rid: `re${id('Fremde Kartoffeln geteilt')}` });
+
+    expect((await favs({ type: 'recipes' })).docs.map((d) => [String(d.id), d.type])).toEqual([[String(recipe.id), 'r']]);
+    const own = await favs({ type: 'ownrecipes', search: 'Kartoffeln' });
+    expect(own.docs.map((d) => [d.title, d.id, d.type])).toEqual([['Meine Kartoffeln', `re${id('Meine Kartoffeln')}`, 'r']]);
+    const members = await favs({ type: 'userrecipes', search: 'Kartoffeln' });
+    expect(members.docs.map((d) => d.title)).toEqual(['Fremde Kartoffeln geteilt']);
+    expect((await favs({ type: 'userrecipes', search: 'Nudeln' })).numFound).toBe(0);
+  });
+
+  test.each([
+    ['no type', {}],
+    ['a type outside the four', { type: 'all' }],
+    ['a term over 200 characters', { type: 'food', search: 'x'.repeat(201) }],
+    ['a page that is no number', { type: 'food', page: 'x' }],
+    ['a negative page', { type: 'food', page: -1 }],
+  ])('%s is a bad request in JSON', async (_name, query) => {
+    const r = await c.gateway('favorites', query);
+    expect(r.status).toBe(400);
+    expect(r.text).not.toMatch(/at .*\.ts/);
+  });
+});
+
+describe('the restaurant search', () => {
+  test('a term without a restaurant finds foods of every restaurant, each with its restaurant', async () => {
+    const r = await c.gateway('getRestaurants', { restaurantId: '', search: 'Pizza', page: 0 });
+    expect(r.status).toBe(200);
+    const reply = r.body as Reply;
+    expect(reply.numFound).toBeGreaterThan(0);
+    for (const d of reply.docs) expect(d).toMatchObject({ type: 'lm', restaurantId: expect.any(Number) });
+    const one = (await c.gateway('getRestaurants', { restaurantId: reply.docs[0].restaurantId as number, search: 'Pizza' }))
+      .body as Reply;
+    expect(one.numFound).toBeLessThanOrEqual(reply.numFound);
+  });
+
+  test('a blank term and no restaurant is a bad request', async () => {
+    expect((await c.gateway('getRestaurants', { search: '  ' })).status).toBe(400);
+    expect((await c.gateway('getRestaurants', { restaurantId: '' })).status).toBe(400);
+  });
+});
+
 // The earlier designs' result rows reckon a hit's energy from its record alone; what they then add
 // must store the same energy in the diary.
 const addOwn = (line: string) => c.gateway('ep_rm', { mz: 1, day: 0, addRe: JSON.stringify([line]) }, { a2: 'add', e: [line] });

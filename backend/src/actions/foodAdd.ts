@@ -1,7 +1,7 @@
-// The restaurant products of the food-add screens; their other lists answer through "rezeptliste" and "eigene_list".
+// The restaurant products and the favourites search of the food-add screens; their other lists answer through "rezeptliste" and "eigene_list".
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { lang } from '../domain/dayValues';
-import { restaurantProducts } from '../domain/gatewayFoodSearch';
+import { favouritesSearch, restaurantProducts } from '../domain/gatewayFoodSearch';
 import { defineActions } from '../router';
 
 export const actions = defineActions([
@@ -11,6 +11,14 @@ export const actions = defineActions([
     handle(ctx) {
       ensureCatalogue(ctx.db);
       return restaurantProducts(ctx.db, ctx.userId, lang(ctx.query.lng ?? ctx.query.i18n_lang), ctx.query);
+    },
+  },
+  {
+    endpoint: 'gateway',
+    name: 'favorites',
+    handle(ctx) {
+      ensureCatalogue(ctx.db);
+      return favouritesSearch(ctx.db, ctx.userId, lang(ctx.query.lng ?? ctx.query.i18n_lang), ctx.query);
     },
   },
 ]);

@@ -6,7 +6,16 @@ import type { Db } from '../db/connection';
 
 import { ownRecipesOf, sharedRecipes, type OwnView } from './ownRecipes';
 import { likeState, matches, searchWords, werte } from './recipeLists';
-import { hitsForKeys, LIST_SIZE, PAGE_SIZE, searchFoodsCounted, type Lng, type SearchHit, type SearchRequest } from './search';
+import {
+  hitsForKeys,
+  LIST_SIZE,
+  PAGE_SIZE,
+  restaurantOfFood,
+  searchFoodsCounted,
+  type Lng,
+  type SearchHit,
+  type SearchRequest,
+} from './search';
 import { itemKey, recentAdds, topAdds, type AddRow } from './searchUser';
 
 export const MAX_TERM = 200;
@@ -88,7 +97,11 @@ function topAmounts(db: Db, userId: number, foodIds: readonly number[]): Map<num
 }
 
 /** One hit as the food-add rows read it. */
-function docOf(h: SearchHit, tops: Map<number, TopAmounts>, restaurantId?: number): Record<string, unknown> {
+function docOf(
+  h: SearchHit,
+  tops: Map<number, TopAmounts>,
+  restaurantId?: number | ((foodId: number) => number | undefined),
+): Record<string, unknown> {
   const common = {
     id: h.id,
     title: h.title,
@@ -113,7 +126,7 @@ function docOf(h: SearchHit, tops: Map<number, TopAmounts>, restaurantId?: numbe
       top_amount2: 0,
       top_amount3: 0,
       ...tops.get(h.id),
-      ...(restaurantId ? { restaurantId } : {}),
+      ...restaurantField(h.id, restaurantId),
     };
   }
   const portions = h.portionen > 0 ? h.portionen : 1;
@@ -161,12 +174,23 @@ function memberDoc(r: OwnView, liked: boolean): Record<string, unknown> {
   };
 }
 
+function restaurantField(foodId: number, by?: number | ((foodId: number) => number | undefined)) {
+  const id = typeof by === 'function' ? by(foodId) : by;
+  return id ? { restaurantId: id } : {};
+}
+
 interface Reply {
   docs: Array<Record<string, unknown>>;
   numFound: number;
 }
 
-function reply(db: Db, userId: number, hits: SearchHit[], numFound: number, restaurantId?: number): Reply {
+function reply(
+  db: Db,
+  userId: number,
+  hits: SearchHit[],
+  numFound: number,
+  restaurantId?: number | ((foodId: number) => number | undefined),
+): Reply {
   const tops = topAmounts(
     db,
     userId,
@@ -201,18 +225,18 @@ function pageOf<T>(list: readonly T[], p: number): T[] {
   return list.slice(p * PAGE_SIZE, (p + 1) * PAGE_SIZE);
 }
 
-function membersRecipes(db: Db, userId: number, form: GatewayForm, term: string | null, favourites: boolean): Reply {
+function membersRecipes(db: Db, userId: number, p: number, term: string | null, favourites: boolean): Reply {
   const likes = likeState(db, userId, 'own');
   const words = term === null ? [] : searchWords(term);
   // Only recipes their authors share; never another member's private one.
   const hits = sharedRecipes(db).filter(
     (r) => (term === null || matches(words, r.name, null)) && (!favourites || likes.mine.has(r.id)),
   );
-  return { docs: pageOf(hits, form.p).map((r) => memberDoc(r, likes.mine.has(r.id))), numFound: hits.length };
+  return { docs: pageOf(hits, p).map((r) => memberDoc(r, likes.mine.has(r.id))), numFound: hits.length };
 }
 
-/** The caller's liked recipes of one kind, a page at a time. */
-function likedRecipes(db: Db, userId: number, lng: Lng, form: GatewayForm, kind: 'recipe' | 'own'): Reply {
+/** The caller's liked recipes of one kind whose name holds the term (every one without a term), a page at a time. */
+function likedRecipes(db: Db, userId: number, lng: Lng, p: number, kind: 'recipe' | 'own', term: string | null = null): Reply {
   const likes = likeState(db, userId, kind);
   const ids =
     kind === 'own'
@@ -220,13 +244,11 @@ function likedRecipes(db: Db, userId: number, lng: Lng, form: GatewayForm, kind:
           .filter((r) => likes.mine.has(r.id))
           .map((r) => r.id)
       : [...likes.mine].sort((a, b) => a - b);
-  const hits = hitsForKeys(
-    db,
-    userId,
-    lng,
-    pageOf(ids, form.p).map((id) => itemKey(kind === 'own' ? 'ownRecipe' : 'recipe', id)),
-  );
-  return reply(db, userId, hits, ids.length);
+  const keys = ids.map((id) => itemKey(kind === 'own' ? 'ownRecipe' : 'recipe', id));
+  if (term === null) return reply(db, userId, hitsForKeys(db, userId, lng, pageOf(keys, p)), ids.length);
+  const words = searchWords(term);
+  const hits = hitsForKeys(db, userId, lng, keys).filter((h) => matches(words, h.title, null));
+  return reply(db, userId, pageOf(hits, p), hits.length);
 }
 
 function addedList(db: Db, userId: number, lng: Lng, list: { rows: AddRow[] }): Reply {
@@ -255,19 +277,19 @@ export function gatewayFoodSearch(db: Db, userId: number, lng: Lng, form: Gatewa
     return searched(db, userId, lng, { onlyType: FOODS, lmlist: form.lmlist, onlyFavs: form.a2 === 'favoriten', page });
   if (term !== null) {
     const favourites = form.favoriten === '1';
-    if (form.user) return membersRecipes(db, userId, form, term, false);
+    if (form.user) return membersRecipes(db, userId, form.p, term, false);
     if (form.lm === '1') return searched(db, userId, lng, { onlyType: FOODS, search: term, onlyFavs: favourites, page });
     // A term in the favourites without `lm`: the liked recipes of any kind whose name holds it.
     if (favourites) return likedByTerm(db, userId, lng, form, term);
     return searched(db, userId, lng, { onlyType: RECIPES, search: term, page });
   }
   if (form.a2 === 'favoriten') {
-    if (form.rlistSent) return likedRecipes(db, userId, lng, form, 'recipe');
-    if (form.lm === '1') return membersRecipes(db, userId, form, null, true);
-    if (form.lm === '2') return likedRecipes(db, userId, lng, form, 'own');
+    if (form.rlistSent) return likedRecipes(db, userId, lng, form.p, 'recipe');
+    if (form.lm === '1') return membersRecipes(db, userId, form.p, null, true);
+    if (form.lm === '2') return likedRecipes(db, userId, lng, form.p, 'own');
     return searched(db, userId, lng, { onlyType: FOODS, onlyFavs: true, page });
   }
-  if (form.user) return membersRecipes(db, userId, form, null, false);
+  if (form.user) return membersRecipes(db, userId, form.p, null, false);
   if (form.lm === '1') return addedList(db, userId, lng, recentAdds(db, userId, mz, LIST_SIZE));
   const category = form.rlist[form.rlist.length - 1];
   return searched(db, userId, lng, { onlyType: RECIPES, recipelist: category ?? 0, page });
@@ -275,25 +297,28 @@ export function gatewayFoodSearch(db: Db, userId: number, lng: Lng, form: Gatewa
 
 function likedByTerm(db: Db, userId: number, lng: Lng, form: GatewayForm, term: string): Reply {
   const words = searchWords(term);
-  const recipes = likedRecipes(db, userId, lng, { ...form, p: 0 }, 'recipe').docs;
-  const own = likedRecipes(db, userId, lng, { ...form, p: 0 }, 'own').docs;
+  const recipes = likedRecipes(db, userId, lng, 0, 'recipe').docs;
+  const own = likedRecipes(db, userId, lng, 0, 'own').docs;
   const hits = [...recipes, ...own].filter((d) => matches(words, typeof d.title === 'string' ? d.title : '', null));
   return { docs: pageOf(hits, form.p), numFound: hits.length };
 }
 
-const restaurantSchema = z.object({
-  restaurantId: z.coerce.number().int().min(1).max(RESTAURANTS),
-  search: z.string().max(MAX_TERM).default(''),
-  page: int(MAX_PAGE).default(0),
-});
+const restaurantSchema = z
+  .object({
+    // The screens send an empty id while no restaurant is chosen.
+    restaurantId: z.preprocess((v) => (v === '' ? undefined : v), z.coerce.number().int().min(1).max(RESTAURANTS).optional()),
+    search: z.string().max(MAX_TERM).default(''),
+    page: int(MAX_PAGE).default(0),
+  })
+  .refine((q) => q.restaurantId !== undefined || q.search.trim() !== '', 'a restaurant or a search term is needed');
 
-/** The products of one restaurant, optionally searched within. */
+/** The products of one restaurant, optionally searched within; with a term alone, those of all restaurants. */
 export function restaurantProducts(db: Db, userId: number, lng: Lng, query: Record<string, string>): Reply {
   const q = restaurantSchema.parse(query);
   const { reply: r, total } = searchFoodsCounted(db, userId, lng, {
     ...BASE,
     onlyType: 5,
-    restaurantType: q.restaurantId,
+    restaurantType: q.restaurantId ?? 0,
     search: q.search,
     page: q.page + 1,
   });
@@ -302,6 +327,33 @@ export function restaurantProducts(db: Db, userId: number, lng: Lng, query: Reco
     userId,
     r.items.filter((h) => h.type === 'food'),
     total,
-    q.restaurantId,
+    q.restaurantId ?? ((foodId) => restaurantOfFood(db, foodId)),
   );
+}
+
+export const FAVOURITE_KINDS = ['food', 'recipes', 'ownrecipes', 'userrecipes'] as const;
+
+const favouritesSchema = z.object({
+  type: z.enum(FAVOURITE_KINDS),
+  search: z.string().max(MAX_TERM).default(''),
+  page: int(MAX_PAGE).default(0),
+});
+
+/** The caller's favourites of one kind matching the term; own recipes carry "re" ids like members' ones. */
+export function favouritesSearch(db: Db, userId: number, lng: Lng, query: Record<string, string>): Reply {
+  const q = favouritesSchema.parse(query);
+  const term = q.search.trim() === '' ? null : q.search;
+  const liked = (r: Reply): Reply => ({ ...r, docs: r.docs.map((d) => ({ ...d, like: '1' })) });
+  switch (q.type) {
+    case 'food':
+      return searched(db, userId, lng, { onlyType: FOODS, onlyFavs: true, search: term ?? '', page: q.page + 1 });
+    case 'recipes':
+      return liked(likedRecipes(db, userId, lng, q.page, 'recipe', term));
+    case 'ownrecipes': {
+      const r = likedRecipes(db, userId, lng, q.page, 'own', term);
+      return liked({ ...r, docs: r.docs.map((d) => ({ ...d, id: `re${String(d.id)}`, type: 'r' })) });
+    }
+    case 'userrecipes':
+      return membersRecipes(db, userId, q.page, term, true);
+  }
 }

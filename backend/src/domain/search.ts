@@ -163,6 +163,14 @@ function restaurantsOf(c: Filterable): ReadonlySet<number> {
   return set;
 }
 
+/** The first restaurant a catalogue food belongs to, for a search over all restaurants. */
+export function restaurantOfFood(db: Db, foodId: number): number | undefined {
+  const c = catalogueIndex(db).byKey.get(itemKey('food', foodId));
+  if (!c) return undefined;
+  const ids = [...restaurantsOf(c)];
+  return ids.length > 0 ? Math.min(...ids) : undefined;
+}
+
 /** The catalogue's candidates, built once and reused until the catalogue changes. */
 function catalogueIndex(db: Db): CatalogueIndex {
   const mark = catalogueMark(db);

@@ -22,7 +22,7 @@ export const screens = {
   PlanDay1: lazy(() => import('@/diary/day/PlanTabsScreen'), 'PlanTabsScreen'),
   // food adding, by design, and food screens
   FoodAddScreen: lazy(() => import('@/food'), 'FoodAddScreen'),
-  FoodAddDesign5: interim,
+  FoodAddDesign5: lazy(() => import('@/food'), 'FoodAddScreen', { headerTitle: '' }),
   FoodAddDesign4: lazy(() => import('@/food'), 'FoodAddScreen'),
   // Its options are the `FoodAdd` header of designs 3 to 6, whose screens hide the navigator's header themselves.
   FoodAddDesign3: lazy(() => import('@/food'), 'FoodAddScreen', { headerTitle: '' }),

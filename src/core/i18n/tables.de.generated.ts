@@ -91,6 +91,7 @@ import de_Stories from './de/Stories.json';
 import de_Survey from './de/Survey.json';
 import de_Tabs from './de/Tabs.json';
 import de_Tasks from './de/Tasks.json';
+import de_Tour from './de/Tour.json';
 import de_UserSurvey from './de/UserSurvey.json';
 import de_VoiceModal from './de/VoiceModal.json';
 import de_Waiting from './de/Waiting.json';
@@ -196,6 +197,7 @@ export const de = {
   "Survey": de_Survey,
   "Tabs": de_Tabs,
   "Tasks": de_Tasks,
+  "Tour": de_Tour,
   "UserSurvey": de_UserSurvey,
   "VoiceModal": de_VoiceModal,
   "Waiting": de_Waiting,

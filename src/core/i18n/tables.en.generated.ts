@@ -91,6 +91,7 @@ import en_Stories from './en/Stories.json';
 import en_Survey from './en/Survey.json';
 import en_Tabs from './en/Tabs.json';
 import en_Tasks from './en/Tasks.json';
+import en_Tour from './en/Tour.json';
 import en_UserSurvey from './en/UserSurvey.json';
 import en_VoiceModal from './en/VoiceModal.json';
 import en_Waiting from './en/Waiting.json';
@@ -196,6 +197,7 @@ export const en = {
   "Survey": en_Survey,
   "Tabs": en_Tabs,
   "Tasks": en_Tasks,
+  "Tour": en_Tour,
   "UserSurvey": en_UserSurvey,
   "VoiceModal": en_VoiceModal,
   "Waiting": en_Waiting,

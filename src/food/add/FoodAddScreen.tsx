@@ -10,6 +10,7 @@ import type { HeaderButton } from './classic/model';
 import { FoodAddClassic } from './designs/FoodAddClassic';
 import { FoodAddDesign3 } from './designs/FoodAddDesign3';
 import { FoodAddDesign4 } from './designs/FoodAddDesign4';
+import { FoodAddDesign5 } from './designs/FoodAddDesign5';
 import { FoodAddDesign6 } from './designs/FoodAddDesign6';
 import type { FoodAddParams, FoodAddViewModel, FoodColors } from './types';
 import { useFoodAdd, type FoodAddNavigation } from './useFoodAdd';
@@ -73,12 +74,13 @@ export function FoodAddScreen({ navigation, route }: FoodAddScreenProps) {
   const colors = useFoodColors();
   const Later = LATER_FOOD_ADD_DESIGNS[design];
   const Design = FOOD_ADD_DESIGNS[design] ?? Later;
-  const vm = useFoodAdd(route.params ?? {}, navigation, { colors, classic: !Design, later: !!Later });
-  const buttons = Later ? undefined : vm.classic?.headerButtons;
+  const vm = useFoodAdd(route.params ?? {}, navigation, { colors, classic: !Design, later: !!Later, design5: design === '5' });
+  const buttons = Later || vm.design5 ? undefined : vm.classic?.headerButtons;
   useEffect(() => {
     if (!buttons) return;
     navigation.setOptions({ headerShown: true, title: '', headerRight: () => <HeaderButtons buttons={buttons} /> });
   }, [navigation, buttons]);
+  if (vm.design5) return <FoodAddDesign5 {...vm} />;
   return Design ? <Design {...vm} /> : <FoodAddClassic {...vm} />;
 }
 

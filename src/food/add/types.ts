@@ -4,6 +4,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import type { FoodScore } from '../score/foodScore';
 
 import type { ClassicModel } from './classic/model';
+import type { Design5Model } from './design5/model';
 import type { ChoiceList, ChoiceRow, FilterState, TopBarButton } from './filters';
 import type { FilterNames, MealNames } from './labels';
 import type { Restaurant } from './restaurants';
@@ -106,6 +107,8 @@ export type PendingFeature =
 export interface FoodAddViewModel {
   /** The earlier designs' menus and lists; absent on the current design. */
   classic?: ClassicModel;
+  /** Design 5's menus and lists; absent on the other designs. */
+  design5?: Design5Model;
   classicRow?: ClassicRowHost;
   colors: FoodColors;
   mz: number;

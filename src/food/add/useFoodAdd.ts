@@ -19,6 +19,7 @@ import { FOOD_WORDS } from './classic/foodWords.generated';
 import { classicHeaderButtons, type ClassicModel } from './classic/model';
 import { useClassicLists } from './classic/useClassicLists';
 import { useVoiceSearch } from './classic/useVoiceSearch';
+import { useDesign5Lists } from './design5/useDesign5Lists';
 import {
   anyFilter,
   chipsShown,
@@ -236,14 +237,17 @@ export interface FoodAddOptions {
   recognizer?: SpeechRecognizer;
   /** The earlier designs' menus and gateway lists in place of the current design's search. */
   classic?: boolean;
+  /** Design 5's lists per menu over the earlier designs' spine. */
+  design5?: boolean;
   /** Designs 3 and 4: the earlier designs' lists under the screen's own header. */
   later?: boolean;
 }
 
 export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation, options: FoodAddOptions): FoodAddViewModel {
   const { colors } = options;
+  const design5 = options.design5 === true;
   const later = options.later === true;
-  const classic = options.classic === true || later;
+  const classic = options.classic === true || later || design5;
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectFoodAddUser);
   const somethingAdded = useAppSelector(selectSomethingAdded);
@@ -425,8 +429,17 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   // The earlier designs' lists ride on the same search text and page.
   const setClassicSearch = useCallback((s: string) => send({ type: 'set', patch: { search: s } }), []);
   const setClassicPage = useCallback((p: number) => send({ type: 'page', page: p + 1 }), []);
+  const lists5 = useDesign5Lists({
+    enabled: design5,
+    params,
+    session,
+    search: state.q.search,
+    setSearch: setClassicSearch,
+    page: state.page - 1,
+    setPage: setClassicPage,
+  });
   const lists0 = useClassicLists({
-    enabled: classic,
+    enabled: classic && !design5,
     params,
     foodAddStyle: user.foodAddStyle,
     session,
@@ -436,19 +449,20 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     setPage: setClassicPage,
     later,
   });
-  const classicRefresh = lists0.refresh;
+  const classicRefresh = design5 ? lists5.refresh : lists0.refresh;
 
   // The navigator's own header gives way to the screen's; the later designs hide it again at every menu change.
-  const menuKey = `${lists0.state.topMenu}/${lists0.state.bottomMenu}`;
+  const menus = design5 ? lists5.menus : lists0.state;
+  const menuKey = `${menus.topMenu}/${menus.bottomMenu}`;
   useEffect(() => {
-    if (classic && !later) return;
+    if (classic && !later && !design5) return;
     navigation.setOptions({
       headerShown: false,
       title: '',
       headerStyle: { backgroundColor: colors.primaryDarker },
       headerShadowVisible: false,
     });
-  }, [navigation, colors.primaryDarker, classic, later, menuKey]);
+  }, [navigation, colors.primaryDarker, classic, later, design5, menuKey]);
 
   // The start lists show the new item once the server has it.
   const refreshStartLists = useCallback(() => {
@@ -765,12 +779,13 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       }),
     [bottomMenu, navigation],
   );
-  const classicShow = lists0.state.show;
+  const classicShow = design5 ? lists5.menus.show : lists0.state.show;
   const classicSend = lists0.send;
-  const defaultLength = lists0.state.defaultData.length;
+  const setMenus5 = lists5.setMenus;
+  const defaultLength = design5 ? lists5.lists.defaultData.length : lists0.state.defaultData.length;
   const laterHost = useMemo(
     () =>
-      later
+      later || design5
         ? {
             defaultCount: defaultLength,
             waterOrLiquid: user.waterOrLiquid,
@@ -778,13 +793,13 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
             setShowBarcode: (open: boolean) => setPending(open ? 'BarcodeModal' : null),
           }
         : undefined,
-    [later, defaultLength, user.waterOrLiquid],
+    [later, design5, defaultLength, user.waterOrLiquid],
   );
   const rowHost: ClassicRowHost = useMemo(
     () => ({
       colors,
       show: classicShow,
-      setShow: (id: string) => classicSend({ type: 'show', value: id }),
+      setShow: (id: string) => (design5 ? setMenus5({ show: id }) : classicSend({ type: 'show', value: id })),
       mz,
       day,
       setAdded,
@@ -794,13 +809,26 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       navigate: (name: string, p?: object) => navigation.navigate(name, p),
       ...(laterHost ? { later: laterHost } : {}),
     }),
-    [colors, classicShow, classicSend, mz, day, loadDay, setClassicSearch, classicRefresh, navigation, laterHost],
+    [
+      colors,
+      classicShow,
+      classicSend,
+      setMenus5,
+      design5,
+      mz,
+      day,
+      loadDay,
+      setClassicSearch,
+      classicRefresh,
+      navigation,
+      laterHost,
+    ],
   );
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [showListDropdown, setShowListDropdown] = useState(false);
   const [showListDropdown2, setShowListDropdown2] = useState(false);
   const classicModel: ClassicModel | undefined = useMemo(() => {
-    if (!classic) return undefined;
+    if (!classic || design5) return undefined;
     return {
       ...lists0,
       multiAdd,
@@ -841,6 +869,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     };
   }, [
     classic,
+    design5,
     lists0,
     multiAdd,
     headerButtons,
@@ -852,9 +881,14 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     showListDropdown2,
     voiceSearch,
   ]);
+  const design5Model = useMemo(
+    () => (design5 ? { ...lists5, multiAdd, openFeature: setPending, gender: user.gender } : undefined),
+    [design5, lists5, multiAdd, user.gender],
+  );
 
   return {
     classic: classicModel,
+    design5: design5Model,
     classicRow: classic ? rowHost : undefined,
     colors,
     mz,

@@ -1,0 +1,144 @@
+// Design 5's food adding end to end: a user without history opens lunch from the diary, gets the start
+// card and walks the tour; the recipes' hint shows once; a hearted food is found by the favourites search;
+// a pizza is found among all restaurants and added; a yoghurt is searched and added; the diary holds both.
+import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+describe.each([
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+])('design-5 food adding (%s)', (name, viewport) => {
+  let app: AppUnderTest;
+  let me: { userId: number; token: string };
+  beforeAll(async () => {
+    app = await startApp(viewport);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
+  const screen = () => byId('food-add-design5');
+  const settled = async () => {
+    await app.page.waitForTimeout(700);
+    await app.page.getByTestId('design5-loading').waitFor({ state: 'detached' });
+  };
+  const openLunch = async () => {
+    // The day may open with its add menu unfolded over the headlines.
+    const menu = byId('add-menu-lunch');
+    if (await menu.isVisible().catch(() => false)) {
+      await byId('add-menu-button').click();
+      await menu.waitFor({ state: 'detached' });
+    }
+    await byId('headline-add-1').scrollIntoViewIfNeeded();
+    await byId('headline-add-1').click();
+    await screen().waitFor();
+  };
+  const lunchEntries = () =>
+    (
+      app.backend.db
+        .prepare("SELECT COUNT(*) AS n FROM diary_entries WHERE user_id = ? AND mz = 1 AND date = date('now', 'localtime')")
+        .get(me.userId) as { n: number }
+    ).n;
+
+  const entriesReach = async (n: number) => {
+    for (let i = 0; i < 50 && lunchEntries() < n; i++) await app.page.waitForTimeout(100);
+    expect(lunchEntries()).toBe(n);
+  };
+
+  test('a first visit without history offers the tour, which walks its steps', async () => {
+    me = await app.signIn({ lng: 'de', appDesign: '5', swipeEnabled: '0', logins: '4' });
+    await openLunch();
+    const card = byId('tour-card');
+    await card.waitFor();
+    await app.shot(`foodadd5-start-card-${name}`);
+    await card.getByText('Tour starten').click();
+    await byId('design5-tour-row').waitFor();
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      const step = app.page.locator('[data-testid^="guided-tour-step-"]').first();
+      await step.waitFor();
+      const id = (await step.getAttribute('data-testid')) ?? '';
+      seen.push(id.replace('guided-tour-step-', ''));
+      if (i === 2) await app.shot(`foodadd5-tour-row-${name}`);
+      await byId('guided-tour-next').click();
+      if (
+        seen.length === 4 ||
+        !(await app.page
+          .getByTestId('guided-tour')
+          .isVisible()
+          .catch(() => false))
+      )
+        break;
+    }
+    expect(seen.slice(0, 3)).toEqual(['search', 'segment', 'row']);
+    await app.page.getByTestId('guided-tour').waitFor({ state: 'detached' });
+  });
+
+  test('the recipes show their hint once; after its button, never again', async () => {
+    await byId('design5-chip-recipes').click();
+    await byId('hint-foodAddRecipeNoFilter').waitFor();
+    await app.shot(`foodadd5-recipe-hint-${name}`);
+    await byId('hint-cta').click();
+    await app.page.getByTestId('hint-foodAddRecipeNoFilter').waitFor({ state: 'detached' });
+    await settled();
+    await app.shot(`foodadd5-recipes-${name}`);
+    await byId('design5-back').click();
+    await openLunch();
+    await byId('design5-chip-recipes').click();
+    await settled();
+    await app.page.waitForTimeout(500);
+    expect(await app.page.getByTestId('hint-foodAddRecipeNoFilter').count()).toBe(0);
+    await byId('design5-chip-food').click();
+    await settled();
+  });
+
+  test('a hearted food is found by the favourites search', async () => {
+    await byId('design5-search').fill('Apfel');
+    await settled();
+    const list = byId('design5-search-list');
+    await list.locator('[data-testid^="food-row-"]').first().waitFor();
+    await app.shot(`foodadd5-search-${name}`);
+    const liked = app.page.waitForResponse((r) => /[?&]a=like_lm/.test(r.url()));
+    await list.getByTestId('row-like').first().click();
+    await liked;
+    await byId('design5-segment-heart').click();
+    const favs = app.page.waitForResponse((r) => /[?&]a=favorites&search=Apfel&page=0&type=food/.test(r.url()));
+    await favs;
+    await settled();
+    const favList = byId('design5-favorites-list');
+    await favList.locator('[data-testid^="food-row-"]').first().waitFor();
+    expect(await favList.locator('[data-testid^="food-row-"]').count()).toBe(1);
+    await app.shot(`foodadd5-favourites-${name}`);
+    await byId('design5-search-clear').click();
+  });
+
+  test('"Pizza" among all restaurants, one added', async () => {
+    await byId('design5-chip-restaurants').click();
+    await settled();
+    await byId('design5-restaurants').waitFor();
+    await app.shot(`foodadd5-restaurants-${name}`);
+    const found = app.page.waitForResponse((r) => /[?&]a=getRestaurants&restaurantId=&search=Pizza/.test(r.url()));
+    await byId('design5-restaurant-search').fill('Pizza');
+    await found;
+    await byId('design5-restaurant-count').waitFor();
+    const list = byId('design5-restaurant-list');
+    await list.getByTestId('food-row-add').first().waitFor();
+    await app.shot(`foodadd5-restaurant-pizza-${name}`);
+    await list.getByTestId('food-row-add').first().click();
+    await entriesReach(1);
+  });
+
+  test('"Joghurt" searched and added; the diary holds both', async () => {
+    await byId('design5-chip-food').click();
+    await settled();
+    await byId('design5-search').fill('Joghurt');
+    await settled();
+    const list = byId('design5-search-list');
+    await list.getByTestId('food-row-add').first().waitFor();
+    await list.getByTestId('food-row-add').first().click();
+    await entriesReach(2);
+    await byId('design5-back').click();
+    await byId('headline-add-1').waitFor();
+    await app.shot(`foodadd5-diary-${name}`);
+  });
+});

@@ -1,0 +1,35 @@
+// What design 5's view takes beyond the shared food-add model.
+import type { MultiAddHost } from '../../multiadd/useMultiAddHost';
+import type { TopMenu } from '../classic/gatewaySearch';
+import type { ClassicFeature } from '../classic/model';
+
+import type { Bottom5, Lists5, Request5 } from './lists';
+
+export interface Menus5State extends Request5 {
+  lmlistOpen: boolean;
+  recipelistOpen: boolean;
+  search3: string;
+  show: true | string;
+  loaded: boolean;
+  loading: boolean;
+}
+
+export interface Design5Lists {
+  menus: Menus5State;
+  lists: Lists5;
+  debouncedSearch: string;
+  showRecipeFilterHint: boolean;
+  setShowRecipeFilterHint: (v: boolean) => void;
+  chooseChip: (topMenu: TopMenu, bottomMenu: Bottom5) => void;
+  chooseTopMenu: (topMenu: TopMenu) => void;
+  setMenus: (patch: Partial<Menus5State>) => void;
+  onSearchEndReached: () => void;
+  onDefaultEndReached: () => void;
+  refresh: () => void;
+}
+
+export interface Design5Model extends Design5Lists {
+  multiAdd: MultiAddHost;
+  openFeature: (feature: ClassicFeature) => void;
+  gender: string;
+}
