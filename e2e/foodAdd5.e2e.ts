@@ -1,7 +1,7 @@
 // Design 5's food adding end to end: a user without history opens lunch from the diary, gets the start
 // card and walks the tour; the recipes' hint shows once; a hearted food is found by the favourites search;
 // a pizza is found among all restaurants and added; a yoghurt is searched and added; the diary holds both.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { clickPastAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -23,14 +23,7 @@ describe.each([
     await app.page.getByTestId('design5-loading').waitFor({ state: 'detached' });
   };
   const openLunch = async () => {
-    // The day may open with its add menu unfolded over the headlines.
-    const menu = byId('add-menu-lunch');
-    if (await menu.isVisible().catch(() => false)) {
-      await byId('add-menu-button').click();
-      await menu.waitFor({ state: 'detached' });
-    }
-    await byId('headline-add-1').scrollIntoViewIfNeeded();
-    await byId('headline-add-1').click();
+    await clickPastAddMenu(app.page, byId('headline-add-1'));
     await screen().waitFor();
   };
   const lunchEntries = () =>

@@ -6,7 +6,7 @@
 // suggestion and a restaurant meal, and deletes one of the two from the added bar.
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { clickPastAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const APPLE = 1269;
 const POTATO = 1193;
@@ -32,21 +32,8 @@ describe.each([
       .locator('[data-testid^="food-row-"]')
       .filter({ has: app.page.getByTestId('food-row-add') });
 
-  // The day's add menu may open by itself over the lunch head; it is closed until the head takes the tap.
-  const openLunch = async (section = 'day1-section-1') => {
-    const head = visible(section).locator('[data-testid^="headline-add-"]').first();
-    for (let attempt = 0; attempt < 4; attempt++) {
-      await closeAddMenu(app.page);
-      if (
-        await head.click({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      )
-        return;
-    }
-    await head.click();
-  };
+  const openLunch = (section = 'day1-section-1') =>
+    clickPastAddMenu(app.page, visible(section).locator('[data-testid^="headline-add-"]').first());
 
   test('the diary of design 1 opens food adding for lunch with its history', async () => {
     session = await app.signIn({ lng: 'de', appDesign: '1', withAutoComplete: '0' });

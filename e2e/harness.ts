@@ -159,6 +159,21 @@ export async function closeAddMenu(page: Page): Promise<void> {
   if (open) await page.getByTestId('add-menu-button').filter({ visible: true }).click();
 }
 
+/** Taps a control of the day that the add menu may cover: the menu can open by itself after the day shows. */
+export async function clickPastAddMenu(page: Page, target: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await closeAddMenu(page);
+    if (
+      await target.click({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await target.click();
+}
+
 /** Opens the diary tab and waits for the day, closing the add menu where it opened by itself. */
 export async function openDayTab(page: Page): Promise<void> {
   const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
