@@ -123,27 +123,29 @@ describe.each([
     new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Berlin', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(
       new Date(seconds * 1000),
     );
+  // The fasting block is drawn at the top and again among the countdowns; both show one state.
+  const fast = (id: string) => byId(id).first();
   const fastEnd = () => Number(getUserRecord(app.backend.db, me.userId).countdown ?? 0);
 
   test('a running fast: its end moved through the picker, then stopped', async () => {
     me = await app.signIn({ appDesign: '1', countdown: nowS() + 7200, countdown_start: nowS() - 3600 });
     await openDay();
-    const box = byId('day1-fast-running');
+    const box = fast('day1-fast-running');
     await box.waitFor();
     await app.shot(`day1-fast-running-${name}`);
-    await byId('day1-fast-change').click();
-    await byId('day1-fast-end').click();
+    await fast('day1-fast-change').click();
+    await fast('day1-fast-end').click();
     const moved = nowS() + 4 * 3600;
-    const picker = byId('day1-fast-end-picker');
+    const picker = fast('day1-fast-end-picker');
     await picker.fill(berlin(moved));
     await picker.press('Enter');
     for (let i = 0; i < 50 && Math.abs(fastEnd() - moved) > 60; i++) await app.page.waitForTimeout(100);
     expect(Math.abs(fastEnd() - moved)).toBeLessThanOrEqual(60);
-    await byId('day1-fast-end').waitFor();
-    expect(await byId('day1-fast-subtitle').textContent()).toContain(berlin(moved));
+    await fast('day1-fast-end').waitFor();
+    expect(await fast('day1-fast-subtitle').textContent()).toContain(berlin(moved));
     await app.shot(`day1-fast-times-${name}`);
-    await byId('day1-fast-close').click();
-    await byId('day1-fast-stop').click();
+    await fast('day1-fast-close').click();
+    await fast('day1-fast-stop').click();
     await box.waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && fastEnd() !== 0; i++) await app.page.waitForTimeout(100);
     expect(fastEnd()).toBe(0);
@@ -152,10 +154,12 @@ describe.each([
   test('a fast whose end has passed shows finished and its stop ends it', async () => {
     me = await app.signIn({ appDesign: '1', countdown: nowS() - 60, countdown_start: nowS() - 3600 });
     await openDay();
-    await byId('day1-fast-finished').waitFor();
+    await fast('day1-fast-finished').waitFor();
     await app.shot(`day1-fast-finished-${name}`);
-    await byId('day1-fast-stop').click();
-    await byId('day1-fast-finished').waitFor({ state: 'detached' });
+    await fast('day1-fast-stop').click();
+    // The finished fast asks when it ended; "now" is the first answer.
+    await byId('alert-button').first().click();
+    await fast('day1-fast-finished').waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && fastEnd() !== 0; i++) await app.page.waitForTimeout(100);
     expect(fastEnd()).toBe(0);
   });

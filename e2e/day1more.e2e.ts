@@ -22,7 +22,11 @@ describe.each([
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const lunchRows = () => byId('day1-section-1').getByTestId('row-v2');
   const lunchCount = () =>
-    (app.backend.db.prepare('SELECT COUNT(*) AS n FROM diary_entries WHERE user_id = ? AND mz = 1').get(me.userId) as { n: number }).n;
+    (
+      app.backend.db.prepare('SELECT COUNT(*) AS n FROM diary_entries WHERE user_id = ? AND mz = 1').get(me.userId) as {
+        n: number;
+      }
+    ).n;
   const alertButton = (label: string) =>
     byId('alert-card').getByRole('button', { name: label, exact: true }).filter({ visible: true });
   async function openDay() {
@@ -75,9 +79,10 @@ describe.each([
     await byId('notes-text').fill('Slept well, walked to work.');
     // the box hands the text on once it has rested two seconds
     const stored = () =>
-      (app.backend.db.prepare('SELECT note_txt AS t FROM diary_days WHERE user_id = ? ORDER BY date DESC').get(me.userId) as
-        | { t: string | null }
-        | undefined)?.t;
+      (
+        app.backend.db.prepare('SELECT note_txt AS t FROM diary_days WHERE user_id = ? ORDER BY date DESC').get(me.userId) as
+          { t: string | null } | undefined
+      )?.t;
     for (let i = 0; i < 60 && stored() !== 'Slept well, walked to work.'; i++) await app.page.waitForTimeout(100);
     expect(stored()).toBe('Slept well, walked to work.');
     await app.shot(`day1more-note-${name}`);

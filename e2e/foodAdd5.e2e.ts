@@ -44,7 +44,7 @@ describe.each([
     const card = byId('tour-card');
     await card.waitFor();
     await app.shot(`foodadd5-start-card-${name}`);
-    await card.getByText('Tour starten').click();
+    await card.getByTestId('tour-start').click();
     await byId('design5-tour-row').waitFor();
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {
@@ -91,16 +91,18 @@ describe.each([
     const list = byId('design5-search-list');
     await list.locator('[data-testid^="food-row-"]').first().waitFor();
     await app.shot(`foodadd5-search-${name}`);
+    const likedRow = (await list.locator('[data-testid^="food-row-"]').first().getAttribute('data-testid')) ?? '';
     const liked = app.page.waitForResponse((r) => /[?&]a=like_lm/.test(r.url()));
     await list.getByTestId('row-like').first().click();
     await liked;
-    await byId('design5-segment-heart').click();
     const favs = app.page.waitForResponse((r) => /[?&]a=favorites&search=Apfel&page=0&type=food/.test(r.url()));
+    await byId('design5-segment-heart').click();
     await favs;
     await settled();
     const favList = byId('design5-favorites-list');
     await favList.locator('[data-testid^="food-row-"]').first().waitFor();
-    expect(await favList.locator('[data-testid^="food-row-"]').count()).toBe(1);
+    // The demo account may hold earlier favourites; the hearted row must be among them.
+    expect(await favList.getByTestId(likedRow).count()).toBe(1);
     await app.shot(`foodadd5-favourites-${name}`);
     await byId('design5-search-clear').click();
   });
@@ -122,6 +124,9 @@ describe.each([
   });
 
   test('"Joghurt" searched and added; the diary holds both', async () => {
+    // The first add of the visit before may still show its ready alert.
+    const ready = byId('alert-button').first();
+    if (await ready.isVisible().catch(() => false)) await ready.click();
     await byId('design5-chip-food').click();
     await settled();
     await byId('design5-search').fill('Joghurt');

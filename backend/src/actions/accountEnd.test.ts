@@ -138,9 +138,27 @@ describe('/offline.json', () => {
 describe('resetAccount', () => {
   test.each([
     ['no day', [['resetAccount', '1']]],
-    ['a day that is no number', [['resetAccount', '1'], ['day', 'x']]],
-    ['a day out of range', [['resetAccount', '1'], ['day', '-99999']]],
-    ['a plan status out of range', [['startStopPlan', '1'], ['status', '7']]],
+    [
+      'a day that is no number',
+      [
+        ['resetAccount', '1'],
+        ['day', 'x'],
+      ],
+    ],
+    [
+      'a day out of range',
+      [
+        ['resetAccount', '1'],
+        ['day', '-99999'],
+      ],
+    ],
+    [
+      'a plan status out of range',
+      [
+        ['startStopPlan', '1'],
+        ['status', '7'],
+      ],
+    ],
   ] as Array<[string, Array<[string, string]>]>)('%s is refused with a 4xx', async (_name, query) => {
     const reply = await auth(me, query);
     expect(reply.status).toBeGreaterThanOrEqual(400);
@@ -148,7 +166,10 @@ describe('resetAccount', () => {
   });
 
   test('a wrong token is refused', async () => {
-    const reply = await auth({ ...me, token: 'nope' }, [['resetAccount', '1'], ['day', '0']]);
+    const reply = await auth({ ...me, token: 'nope' }, [
+      ['resetAccount', '1'],
+      ['day', '0'],
+    ]);
     expect(reply.status).toBeGreaterThanOrEqual(400);
     expect(reply.status).toBeLessThan(500);
   });

@@ -124,7 +124,14 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
         {quickAdd ? <QuickAddModal quickAdd setQuickAdd={setQuickAdd} day={offset} loadDay={loadDay} colors={colors} /> : null}
         {showBarcode ? <BarcodeModal setShowModal={setShowBarcode} day={offset} loadDay={loadDay} /> : null}
         {showMultiAdd ? (
-          <FeatureModal feature="MultiAddModal" onClose={() => setShowMultiAdd(false)} colors={colors} day={offset} loadDay={loadDay} multiAdd={multiAdd} />
+          <FeatureModal
+            feature="MultiAddModal"
+            onClose={() => setShowMultiAdd(false)}
+            colors={colors}
+            day={offset}
+            loadDay={loadDay}
+            multiAdd={multiAdd}
+          />
         ) : null}
       </Suspense>
     </View>

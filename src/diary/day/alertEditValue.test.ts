@@ -1,7 +1,13 @@
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 
-import { alertEditValueEarlier, alertRestartAccount, alertStartPlan, earlierGoalDesign, endCountdownAlert } from './alertEditValue';
+import {
+  alertEditValueEarlier,
+  alertRestartAccount,
+  alertStartPlan,
+  earlierGoalDesign,
+  endCountdownAlert,
+} from './alertEditValue';
 
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 

@@ -18,14 +18,26 @@ const kinds = (p: Partial<ActivityInputs>) =>
 
 describe('activity lines', () => {
   test.each<[string, Partial<ActivityInputs>, string[]]>([
-    ['no own total, phone store', { healthActivated: 'ios' }, ['bmr', 'activity', 'activity2', 'steps', 'sport', 'healthWarning', 'dayTotal']],
+    [
+      'no own total, phone store',
+      { healthActivated: 'ios' },
+      ['bmr', 'activity', 'activity2', 'steps', 'sport', 'healthWarning', 'dayTotal'],
+    ],
     ['no own total, nothing connected', {}, ['bmr', 'activity', 'activity2', 'steps', 'sport', 'healthConnect', 'dayTotal']],
-    ['own total, phone store', { eigenekcal: 1800, healthActivated: 'android' }, ['bmr', 'activity2', 'ownTotal', 'steps', 'sport', 'healthWarning']],
+    [
+      'own total, phone store',
+      { eigenekcal: 1800, healthActivated: 'android' },
+      ['bmr', 'activity2', 'ownTotal', 'steps', 'sport', 'healthWarning'],
+    ],
     ['own total, nothing connected', { eigenekcal: 1800 }, ['steps', 'sport', 'healthConnect', 'ownTotal']],
     ['own total missing', { eigenekcal: undefined, healthActivated: 'ios' }, ['steps', 'sport', 'healthWarning']],
     ['own total negative', { eigenekcal: -5 }, ['steps', 'sport', 'healthConnect']],
     ['another service', { healthActivated: 'fitbit', steps: 0, akt: [] }, ['bmr', 'activity', 'activity2', 'dayTotal']],
-    ['pregnant and breast-feeding', { pregnant: '1', pregnant_was: 1, steps: 0, akt: null }, ['bmr', 'activity', 'activity2', 'pregnant', 'pregnant2', 'healthConnect', 'dayTotal']],
+    [
+      'pregnant and breast-feeding',
+      { pregnant: '1', pregnant_was: 1, steps: 0, akt: null },
+      ['bmr', 'activity', 'activity2', 'pregnant', 'pregnant2', 'healthConnect', 'dayTotal'],
+    ],
   ])('%s', (_name, input, expected) => {
     expect(kinds(input)).toEqual(expected);
   });
@@ -115,7 +127,9 @@ describe('link menus', () => {
   });
 
   test('food lists are labelled as the food-add screen titles them', () => {
-    const lists = menus({})?.find((m) => m.key === 'foodLists')?.items.map((i) => [i.label, i.action]);
+    const lists = menus({})
+      ?.find((m) => m.key === 'foodLists')
+      ?.items.map((i) => [i.label, i.action]);
     expect(lists).toEqual([
       ['AddFood.list_1', { foodList: 1 }],
       ['AddFood.list_3', { foodList: 3 }],

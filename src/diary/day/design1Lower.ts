@@ -77,10 +77,7 @@ export type LinkKey = 'links1' | 'links2' | 'links3' | 'foodLists' | 'links4';
 export type LinkCollapse = Partial<Record<LinkKey, 0 | 1>>;
 
 export type LinkAction =
-  | { route: string; params?: Record<string, unknown> }
-  | { foodList: number }
-  | { stats: true }
-  | { dayDetails: true };
+  { route: string; params?: Record<string, unknown> } | { foodList: number } | { stats: true } | { dayDetails: true };
 
 export interface LinkItem {
   key: string;
@@ -106,7 +103,12 @@ export interface LinkInputs {
   collapse: LinkCollapse;
 }
 
-const foodList = (label: string, lmlist: number): LinkItem => ({ key: label, label, icon: 'view-list', action: { foodList: lmlist } });
+const foodList = (label: string, lmlist: number): LinkItem => ({
+  key: label,
+  label,
+  icon: 'view-list',
+  action: { foodList: lmlist },
+});
 const route = (label: string, icon: string, name: string): LinkItem => ({ key: label, label, icon, action: { route: name } });
 
 /** The link block, or null when it is hidden; a menu's items are left out while it is collapsed. */
@@ -142,14 +144,22 @@ export function linkMenus({ user, tasksOpen, collapse }: LinkInputs): LinkMenu[]
       title: 'Plan.yourProfile',
       icon: 'account-edit',
       shown: true,
-      items: [{ ...route('Plan.ProfileEdit', 'body', 'ProfileEdit'), iconSet: 3 }, route('Plan.ProfileBody', 'tape-measure', 'ProfileBody')],
+      items: [
+        { ...route('Plan.ProfileEdit', 'body', 'ProfileEdit'), iconSet: 3 },
+        route('Plan.ProfileBody', 'tape-measure', 'ProfileBody'),
+      ],
     },
     {
       key: 'foodLists',
       title: 'Plan.foodLists',
       icon: 'view-list',
       shown: true,
-      items: [foodList('AddFood.list_1', 1), foodList('AddFood.list_3', 3), foodList('AddFood.list_4', 6), foodList('AddFood.list_5', 7)],
+      items: [
+        foodList('AddFood.list_1', 1),
+        foodList('AddFood.list_3', 3),
+        foodList('AddFood.list_4', 6),
+        foodList('AddFood.list_5', 7),
+      ],
     },
     {
       key: 'links4',

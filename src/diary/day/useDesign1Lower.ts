@@ -19,15 +19,7 @@ import { useHealthCheck } from '../health/useHealthImport';
 import { playableVideos, type ExplainerVideo } from '../videos/videoRules';
 
 import { alertStartPlan } from './alertEditValue';
-import {
-  activityLines,
-  fastRunning,
-  levelTitle,
-  linkMenus,
-  toggleLink,
-  type LinkCollapse,
-  type LinkKey,
-} from './design1Lower';
+import { activityLines, fastRunning, levelTitle, linkMenus, toggleLink, type LinkCollapse, type LinkKey } from './design1Lower';
 import { selectUser } from './selectors';
 import type { PlanViewModel } from './types';
 import type { Design1Model } from './useDesign1';
@@ -97,7 +89,13 @@ export function useActivities1(m: PlanViewModel) {
     steps: d.steps,
     akt: d.akt as readonly ActivityEntry[] | undefined,
   });
-  const checkImport = useHealthCheck({ day: m.day, dayRecord: m.dayRecord, user, loadDay: m.loadDay, setLastTimestamp: m.setLastTimestamp });
+  const checkImport = useHealthCheck({
+    day: m.day,
+    dayRecord: m.dayRecord,
+    user,
+    loadDay: m.loadDay,
+    setLastTimestamp: m.setLastTimestamp,
+  });
   // The alert follows the check, so it says what happened.
   const checkHealthAgain = useCallback(async () => {
     const ok = await checkImport().catch(() => false);

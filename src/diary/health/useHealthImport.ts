@@ -32,8 +32,8 @@ function importOnce(dispatch: ReturnType<typeof useAppDispatch>, a: ImportArgs):
     shown,
     {
       sendCalories: (r) =>
-        dispatch(sendCalories(token, day, r.kcal, r.inactivekcal, r.eigene as Num, r.total as Num, r.method3_kcal)).finally(
-          () => a.setLastTimestamp(new Date()),
+        dispatch(sendCalories(token, day, r.kcal, r.inactivekcal, r.eigene as Num, r.total as Num, r.method3_kcal)).finally(() =>
+          a.setLastTimestamp(new Date()),
         ),
       sendSteps: (steps) => dispatch(sendSteps(token, day, steps, 0)),
       weight: (kg) => dispatch(updateWeight(token, kg, day)),

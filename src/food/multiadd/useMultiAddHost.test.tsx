@@ -11,7 +11,10 @@ import { useMultiAddHost } from './useMultiAddHost';
 const mockReply = jest.fn();
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/store/plan/adds', () => ({
-  addMultiFoods: (...args: unknown[]) => () => mockReply(...args),
+  addMultiFoods:
+    (...args: unknown[]) =>
+    () =>
+      mockReply(...args),
   addMultiFoods2: () => () => Promise.resolve(true),
 }));
 

@@ -33,6 +33,7 @@ export function FoodAddCard({ props, colors, close }: CardProps) {
         {
           label: t('ColorModal.startTourFoodAdd'),
           look: 'primary',
+          testID: 'tour-start',
           onPress: () => {
             close();
             props.setShowTourModal2?.(true);

@@ -9,7 +9,6 @@ import { linkTarget, type LinkItem, type LinkMenu } from '../design1Lower';
 import type { PlanTabKey } from '../designRules';
 import { useLinks1, type Lower1Props } from '../useDesign1Lower';
 
-
 export function LinksHeadline1({ m, d1 }: Lower1Props) {
   return (
     <Text
@@ -134,6 +133,13 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline', fontWeight: '400' },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingLeft: 12 },
   itemText: { flex: 1, fontSize: normalize(14), color: '#333' },
-  badge: { minWidth: 24, height: 24, borderRadius: 12, backgroundColor: '#e74c3c', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#e74c3c',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#fff', fontSize: 12, fontWeight: '700' },
 });

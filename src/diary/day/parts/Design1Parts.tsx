@@ -13,12 +13,13 @@ import type { DiaryEntry } from '@/store/records';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { Countdown } from '../../fasting/Countdown';
 import { RatingFace } from '../../topbar/RatingFace';
-import { sectionRowProps, type PlanTabKey } from '../designRules';
+import { type PlanTabKey } from '../designRules';
 import type { PlanViewModel } from '../types';
 import type { Chip1, Design1Model, Section1 } from '../useDesign1';
 import type { Fast1 } from '../useFast1';
 
-const NO_DELETE = () => undefined;
+import { SectionRows2 } from './SectionRows2';
+
 const CHIP_ICONS = { scale: 'scale-bathroom', goals: 'flag-checkered', chart: 'chart-line' } as const;
 
 /** Design 1's way to the other tabs: the first design's chip row. */
@@ -75,15 +76,6 @@ export function Section1View({ m, d1, s }: { m: PlanViewModel; d1: Design1Model;
   const hint =
     s.explainer && token ? <Explainer explainerId="18" token={token} title={s.explainer.title} text={s.explainer.text} /> : null;
   const bar = s.collapsed || s.totalsBar ? <TotalsBar s={s} colors={colors} onPress={() => d1.updateMzClosed(s.mz)} /> : null;
-  const common = {
-    mz: s.mz,
-    day: m.day,
-    navigation: m.navigation,
-    colors,
-    loadDay: m.loadDay,
-    token,
-    userId: d1.rows.userId,
-  };
   return (
     <View testID={`day1-section-${s.mz}`}>
       <SectionHead1 m={m} s={s} design={d1.design} />
@@ -99,35 +91,17 @@ export function Section1View({ m, d1, s }: { m: PlanViewModel; d1: Design1Model;
           {bar}
         </>
       )}
-      {!s.collapsed && s.mz === 4 && d1.waterShown ? (
-        <PlanFoodItem2
-          {...common}
-          waterBox
-          water={d1.water}
-          setWater={d1.setWater}
-          waterGoal={m.waterGoal}
-          ml_trinken_modifikator={d1.ml_trinken_modifikator}
-          deleteItem={NO_DELETE}
-        />
-      ) : null}
-      {!s.collapsed
-        ? s.entries.map((entry, i) => (
-            <PlanFoodItem2
-              key={String(entry.id)}
-              {...common}
-              {...sectionRowProps(entry, s.mz)}
-              setLastTimestamp={m.setLastTimestamp}
-              lmData={d1.rows.lmDataFor(entry.lmid)}
-              autoEaten={d1.rows.autoEaten}
-              last={i === s.entries.length - 1}
-              deleteItem={d1.rows.deleteItem}
-              copyItem={d1.rows.copyItem}
-              editItem={d1.rows.editItem}
-              ateItem={d1.rows.ateItem}
-              uneatRecipe={d1.rows.uneatRecipe}
-            />
-          ))
-        : null}
+      <SectionRows2
+        m={m}
+        mz={s.mz}
+        entries={s.entries}
+        collapsed={s.collapsed}
+        waterBox={!s.collapsed && s.mz === 4 && d1.waterShown}
+        water={d1.water}
+        setWater={d1.setWater}
+        ml_trinken_modifikator={d1.ml_trinken_modifikator}
+        rows={d1.rows}
+      />
     </View>
   );
 }

@@ -47,7 +47,13 @@ export function Meds1(p: Lower1Props) {
   const { m } = p;
   return (
     <View testID="day1-meds-section">
-      <AreaHeadlineByDesign {...head(p)} headline="meds" emoji="pill" clickHandler={m.loadDay} clickHandler2={m.setLastTimestamp as never} />
+      <AreaHeadlineByDesign
+        {...head(p)}
+        headline="meds"
+        emoji="pill"
+        clickHandler={m.loadDay}
+        clickHandler2={m.setLastTimestamp as never}
+      />
       <Busy m={m} />
       {p.d1.meds.length ? <MedsList1 {...p} /> : null}
     </View>
@@ -60,7 +66,13 @@ export function DayNote1(p: Lower1Props) {
     <View testID="day1-notes">
       <AreaHeadlineByDesign {...head(p)} headline="notes" emoji="memo" clickHandler={note.toggle} />
       {note.open ? (
-        <NotesBox colors={p.m.colors} note={note.note} setNote={note.setNote} noteType={note.noteType} setNoteType={note.setNoteType} />
+        <NotesBox
+          colors={p.m.colors}
+          note={note.note}
+          setNote={note.setNote}
+          noteType={note.noteType}
+          setNoteType={note.setNoteType}
+        />
       ) : null}
     </View>
   );
@@ -82,7 +94,12 @@ export function Countdowns1(p: Lower1Props) {
   return (
     <View testID="day1-countdowns">
       <AreaHeadlineByDesign {...head(p)} headline="countdown" emoji="hourglass_flowing_sand" clickHandler={onHead} />
-      <FastBlock1 fast={d1.fast} colors={m.colors} refreshing={m.refreshing} lng={typeof m.lng === 'string' ? m.lng : undefined} />
+      <FastBlock1
+        fast={d1.fast}
+        colors={m.colors}
+        refreshing={m.refreshing}
+        lng={typeof m.lng === 'string' ? m.lng : undefined}
+      />
       {d1.fasts.length ? <FastsList1 {...p} /> : null}
     </View>
   );

@@ -12,7 +12,6 @@ import type { ActivityLine } from '../design1Lower';
 import type { PlanViewModel } from '../types';
 import { useActivities1, useStrip1, type Lower1Props } from '../useDesign1Lower';
 
-
 const NOTHING = () => undefined;
 const asItem = (x: object) => x as unknown as DiaryEntry;
 
@@ -92,9 +91,7 @@ export function Activities1({ m }: Lower1Props) {
   return (
     <View testID="day1-activities">
       {a.design === 1 ? (
-        <Text style={[styles.headline, { color: colors.backgroundText, fontSize: normalize(20) }]}>
-          {a.headline}
-        </Text>
+        <Text style={[styles.headline, { color: colors.backgroundText, fontSize: normalize(20) }]}>{a.headline}</Text>
       ) : null}
       <AreaHeadlineByDesign
         design={a.design}
@@ -116,7 +113,17 @@ export function Activities1({ m }: Lower1Props) {
 
 type Common = Record<string, unknown> & Pick<PlanViewModel, 'colors' | 'navigation' | 'loadDay'> & { day: number };
 
-function ActivityLineView({ line, common, a, m }: { line: ActivityLine; common: Common; a: ReturnType<typeof useActivities1>; m: PlanViewModel }) {
+function ActivityLineView({
+  line,
+  common,
+  a,
+  m,
+}: {
+  line: ActivityLine;
+  common: Common;
+  a: ReturnType<typeof useActivities1>;
+  m: PlanViewModel;
+}) {
   const { colors } = m;
   switch (line.kind) {
     case 'bmr':

@@ -17,12 +17,11 @@ import { CollapsedTotalsBar } from '../../meals/CollapsedTotals';
 import { NotesBox } from '../../notes/NotesBox';
 import { VideoSection } from '../../videos/VideoRow';
 import { playableVideos } from '../../videos/videoRules';
-import { sectionRowProps } from '../designRules';
 import { activityLines, type ActivityLine, type MealSection } from '../earlierDayRules';
 import type { PlanViewModel } from '../types';
 import type { Design2Model } from '../useDesign2';
 
-const NO_DELETE = () => undefined;
+import { SectionRows2 } from './SectionRows2';
 
 type Part = { m: PlanViewModel; d2: Design2Model };
 
@@ -47,9 +46,7 @@ export function FoodDiaryHeadline2({ colors, onOptions }: { colors: Colors; onOp
 /** One meal time: head, totals strip (more than one entry), the water box for drinks, the rows unless collapsed. */
 export const MealSection2 = memo(function MealSection2({ m, d2, s }: { m: PlanViewModel; d2: Design2Model; s: MealSection }) {
   const { colors } = m;
-  const token = m.token ?? '';
   const sums = mealSums(m.dayRecord.mahlzeiten)[s.mz] ?? { kcal: 0, carbs: 0, fiber: 0, protein: 0, fat: 0 };
-  const common = { mz: s.mz, day: m.day, navigation: m.navigation, colors, loadDay: m.loadDay, token, userId: d2.rows.userId };
   return (
     <View testID={`day2-section-${s.mz}`}>
       <AreaHeadlineByDesign
@@ -78,35 +75,17 @@ export const MealSection2 = memo(function MealSection2({ m, d2, s }: { m: PlanVi
           />
         </View>
       ) : null}
-      {s.water ? (
-        <PlanFoodItem2
-          {...common}
-          waterBox
-          water={d2.water}
-          setWater={d2.setWater}
-          waterGoal={m.waterGoal}
-          ml_trinken_modifikator={d2.ml_trinken_modifikator}
-          deleteItem={NO_DELETE}
-        />
-      ) : null}
-      {!s.collapsed
-        ? s.entries.map((entry, i) => (
-            <PlanFoodItem2
-              key={String(entry.id)}
-              {...common}
-              {...sectionRowProps(entry, s.mz)}
-              setLastTimestamp={m.setLastTimestamp}
-              lmData={d2.rows.lmDataFor(entry.lmid)}
-              autoEaten={d2.rows.autoEaten}
-              last={i === s.entries.length - 1}
-              deleteItem={d2.rows.deleteItem}
-              copyItem={d2.rows.copyItem}
-              editItem={d2.rows.editItem}
-              ateItem={d2.rows.ateItem}
-              uneatRecipe={d2.rows.uneatRecipe}
-            />
-          ))
-        : null}
+      <SectionRows2
+        m={m}
+        mz={s.mz}
+        entries={s.entries}
+        collapsed={s.collapsed}
+        waterBox={s.water}
+        water={d2.water}
+        setWater={d2.setWater}
+        ml_trinken_modifikator={d2.ml_trinken_modifikator}
+        rows={d2.rows}
+      />
     </View>
   );
 });

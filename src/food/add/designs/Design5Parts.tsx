@@ -40,7 +40,7 @@ export function TourSampleRow({ colors, mealTime }: { colors: FoodColors; mealTi
         </View>
         <View style={[styles.add, { backgroundColor: colors.buttons }]}>
           <Icon name="plus-circle" size={32} color={colors.buttonsText} />
-          <Text style={[styles.addText, { color: colors.buttonsText }]}>{fill(t('Add.addToX'), '%MEALTIME%', mealTime)}</Text>
+          <Text style={[styles.addText, { color: colors.buttonsText }]}>{fill(t('Add.addToX'), 'MEALTIME', mealTime)}</Text>
         </View>
       </View>
     </View>

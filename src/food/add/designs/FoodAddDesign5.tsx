@@ -163,7 +163,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
           <Text style={[styles.title, text]}>{headline}</Text>
           <Text style={[styles.text, text]}>{t('AddFood.notFoundText')}</Text>
           <Pressable onPress={() => d.openFeature('NewFoodWizard')} accessibilityRole="link">
-            <Text style={[styles.link, text]}>{fill(t('AddFood.addYourSelf'), '%PRODUCT%', word)}</Text>
+            <Text style={[styles.link, text]}>{fill(t('AddFood.addYourSelf'), 'PRODUCT', word)}</Text>
           </Pressable>
         </View>
       );
@@ -173,7 +173,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
       return (
         <View style={styles.notFound} testID="design5-recipe-not-found">
           <Emoji name="warning" style={styles.bigEmoji} />
-          <Text style={[styles.title, text]}>{fill(t('AddFood.noRecipeFound'), '%SEARCH%', d.debouncedSearch)}</Text>
+          <Text style={[styles.title, text]}>{fill(t('AddFood.noRecipeFound'), 'SEARCH', d.debouncedSearch)}</Text>
           <Text style={[styles.text, text]}>{t('AddFood.noRecipeFoundText')}</Text>
           <Pressable onPress={openEditor} accessibilityRole="link">
             <Text style={[styles.link, text]}>{t('AddFood.addRecipeYourSelf')}</Text>
@@ -441,7 +441,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
           ) : null}
           {Number(lists.restaurantCount) > 0 && s.search4 !== '' && !s.loading ? (
             <Text style={[styles.headline, text]} testID="design5-restaurant-count">
-              {fill(fill(t('AddFood.restaurantsHeadline3'), '%SEARCH%', s.search4), '%COUNT%', String(lists.restaurantCount))}
+              {fill(fill(t('AddFood.restaurantsHeadline3'), 'SEARCH', s.search4), 'COUNT', String(lists.restaurantCount))}
             </Text>
           ) : null}
           {s.search4 !== '' ? (

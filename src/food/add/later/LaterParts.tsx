@@ -169,7 +169,7 @@ export function EmptyStateView({ state, mealTime, color }: { state: NonNullable<
   return (
     <View style={styles.empty} testID="later-empty">
       <Text style={[styles.emptyTitle, { color }]}>{t(state.title)}</Text>
-      <Text style={[styles.emptyText, { color }]}>{state.mealTime ? fill(text, '%MEALTIME%', mealTime) : text}</Text>
+      <Text style={[styles.emptyText, { color }]}>{state.mealTime ? fill(text, 'MEALTIME', mealTime) : text}</Text>
     </View>
   );
 }
@@ -197,7 +197,7 @@ export function HistoryPanel({
       <Icon name="arrow-up" size={40} color={colors.buttons} />
       <Text style={[styles.emptyTitle, { color: colors.backgroundText }]}>{t('AddFood.nothingAddedRecently')}</Text>
       <Text style={[styles.emptyText, { color: colors.backgroundText }]}>
-        {fill(t('AddFood.nothingAddedRecentlyDesc'), '%MEALTIME%', mealTime)}
+        {fill(t('AddFood.nothingAddedRecentlyDesc'), 'MEALTIME', mealTime)}
       </Text>
       <Icon name="arrow-down" size={40} color={colors.buttons} />
       {PANEL.map((f) => (
