@@ -58,7 +58,7 @@ describe.each([
     await app.page.reload();
     await app.page.waitForTimeout(3000);
     await app.shot(`design2-start-${name}`);
-    await app.navigateFrom(['day-page', 'interim-screen'], 'navigate', 'PlanRating');
+    await app.navigateFrom(['day-page', 'day-design2', 'interim-screen'], 'navigate', 'PlanRating');
     await visible('rating-day').waitFor();
     await visible('rating-title').waitFor();
     await app.shot(`rating-route-${name}`);
