@@ -6,6 +6,8 @@ import { CustomHeaderButton } from '@/core/components';
 import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
 
+import { FeatureModal } from '../entry/FeatureModal';
+
 import type { HeaderButton } from './classic/model';
 import { FoodAddClassic } from './designs/FoodAddClassic';
 import { FoodAddDesign3 } from './designs/FoodAddDesign3';
@@ -80,8 +82,25 @@ export function FoodAddScreen({ navigation, route }: FoodAddScreenProps) {
     if (!buttons) return;
     navigation.setOptions({ headerShown: true, title: '', headerRight: () => <HeaderButtons buttons={buttons} /> });
   }, [navigation, buttons]);
-  if (vm.design5) return <FoodAddDesign5 {...vm} />;
-  return Design ? <Design {...vm} /> : <FoodAddClassic {...vm} />;
+  return (
+    <View style={styles.screen}>
+      {vm.design5 ? <FoodAddDesign5 {...vm} /> : Design ? <Design {...vm} /> : <FoodAddClassic {...vm} />}
+      {/* One feature modal for every design: only the earlier designs hand it their multi add. */}
+      {vm.pending ? (
+        <FeatureModal
+          feature={vm.pending}
+          onClose={vm.closePending}
+          colors={vm.colors}
+          mz={vm.mz}
+          hasMz
+          day={vm.day}
+          search={vm.search}
+          newFood={vm.newFood}
+          multiAdd={vm.classic?.multiAdd ?? vm.design5?.multiAdd}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 function HeaderButtons({ buttons }: { buttons: HeaderButton[] }) {
@@ -97,6 +116,7 @@ function HeaderButtons({ buttons }: { buttons: HeaderButton[] }) {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });

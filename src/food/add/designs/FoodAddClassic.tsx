@@ -5,7 +5,6 @@ import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import { FeatureModal } from '../../entry/FeatureModal';
 import { AddedSummary } from '../classic/AddedSummary';
 import { ClassicSearchBar } from '../classic/ClassicSearchBar';
 import { classicBlocks, defaultListHeader, fill } from '../classic/layout';
@@ -210,19 +209,6 @@ export function FoodAddClassic(vm: FoodAddViewModel) {
           showAddedAlert={vm.onDeleteAdded}
           mealTime={vm.mealTime}
           colors={vm.colors}
-        />
-      ) : null}
-      {vm.pending ? (
-        <FeatureModal
-          feature={vm.pending}
-          onClose={vm.closePending}
-          colors={vm.colors}
-          mz={vm.mz}
-          hasMz
-          day={vm.day}
-          search={vm.search}
-          newFood={vm.newFood}
-          multiAdd={c?.multiAdd}
         />
       ) : null}
     </View>

@@ -11,7 +11,6 @@ import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 import { storage } from '@/platform/storage';
 
-import { FeatureModal } from '../../entry/FeatureModal';
 import { BottomButtons } from '../classic/BottomButtons';
 import { recordId } from '../classic/rowLabels';
 import { defaultListOf, favouritesListOf, foodListCount, rowResultCount, searchListOf, type Bottom5 } from '../design5/lists';
@@ -544,19 +543,6 @@ export function FoodAddDesign5(vm: FoodAddViewModel) {
   return (
     <View style={[styles.screen, { backgroundColor: vm.colors.background }]} testID="food-add-design5">
       {d ? <Body vm={vm} d={d} /> : null}
-      {vm.pending ? (
-        <FeatureModal
-          feature={vm.pending}
-          onClose={vm.closePending}
-          colors={vm.colors}
-          mz={vm.mz}
-          hasMz
-          day={vm.day}
-          search={vm.search}
-          newFood={vm.newFood}
-          multiAdd={d?.multiAdd}
-        />
-      ) : null}
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 
-import { FeatureModal } from '../../entry/FeatureModal';
 import { AddItemModal } from '../parts/AddItemModal';
 import { ChoiceChips } from '../parts/ChoiceChips';
 import { FilterBar } from '../parts/FilterBar';
@@ -197,18 +196,6 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
           onClose={() => vm.closeList('recipelist')}
           colors={colors}
           testID="recipe-lists"
-        />
-      ) : null}
-      {vm.pending ? (
-        <FeatureModal
-          feature={vm.pending}
-          onClose={vm.closePending}
-          colors={colors}
-          mz={vm.mz}
-          hasMz
-          day={vm.day}
-          search={vm.search}
-          newFood={vm.newFood}
         />
       ) : null}
     </View>

@@ -8,7 +8,6 @@ import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import { FeatureModal } from '../../entry/FeatureModal';
 import { BottomButtons } from '../classic/BottomButtons';
 import { NotFound } from '../classic/ListHeaders';
 import { ListPickers } from '../classic/ListPickers';
@@ -308,19 +307,6 @@ export function LaterFoodAdd({ vm, design }: { vm: FoodAddViewModel; design: Lat
   return (
     <View style={[styles.screen, { backgroundColor: page }]} testID={`food-add-design${design}`}>
       {c ? <LaterBody vm={vm} c={c} design={design} /> : null}
-      {vm.pending ? (
-        <FeatureModal
-          feature={vm.pending}
-          onClose={vm.closePending}
-          colors={vm.colors}
-          mz={vm.mz}
-          hasMz
-          day={vm.day}
-          search={vm.search}
-          newFood={vm.newFood}
-          multiAdd={c?.multiAdd}
-        />
-      ) : null}
     </View>
   );
 }
