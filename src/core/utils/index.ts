@@ -9,3 +9,4 @@ export { decimalOr, number, numberLocale, parseDecimal, readCount, resolveNumber
 export { isSecretKey, MASK, maskUrl, redact } from './redact';
 export { isSpecialUser, replaceAll, truncateString } from './text';
 export { useDebounce } from './useDebounce';
+export { useMounted } from './useMounted';

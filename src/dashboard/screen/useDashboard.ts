@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
+import { useMounted } from '@/core/utils';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateDashboardHide } from '@/store/auth/actions';
@@ -11,7 +12,6 @@ import { toNum } from '@/store/records';
 
 import { HIDE_MOOD_KEY, type Feeling } from '../feelings/moods';
 import { getMotivation, type MotivationReply } from '../feelings/requests';
-import { useMounted } from '../useMounted';
 
 import { courseCard, courseFigures, getWeeksSince, lastMeal, moodBoxFor, nextVisit, tagline, weightFigures } from './figures';
 

@@ -3,7 +3,7 @@
 // and foreground. Designs 3 and 4 take the same hook with their own rule share.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { maskUrl } from '@/core/utils';
+import { maskUrl, useMounted } from '@/core/utils';
 import { onForeground } from '@/platform/appstate';
 import { useAppDispatch } from '@/store';
 import { getOpenChats, getOpenNotis, restartCountdown } from '@/store/auth/counters';
@@ -63,13 +63,7 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     setLastTimestamp,
   });
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
   const session = useRef({ user, dayRecord, day });
   session.current = { user, dayRecord, day };
 
@@ -123,7 +117,7 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     void Promise.resolve(dispatch(closeDay(u.token, offset))).finally(() => {
       if (live.current) setClosing(false);
     });
-  }, [dispatch]);
+  }, [dispatch, live]);
   const sendOpenDay = useCallback(() => {
     const { user: u, day: offset } = session.current;
     if (u.token) void dispatch(openDay(u.token, offset));
@@ -177,7 +171,7 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
       setNoteTypeState(r.notiz_type);
       if (num(r.wasser_ml, -1) >= 0) setWater(() => num(r.wasser_ml));
     });
-  }, [dispatch, setWater]);
+  }, [dispatch, setWater, live]);
 
   const onFocus = useRef<() => void>(() => undefined);
   onFocus.current = () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { useMounted } from '@/core/utils';
 import { useDebounce } from '@/core/utils/useDebounce';
 import { track } from '@/platform/analytics';
 
@@ -59,13 +60,7 @@ export function useClassicLists(input: ClassicListsInput): ClassicLists {
   debouncedRef.current = debouncedSearch;
   const pageRef = useRef(page);
   pageRef.current = page;
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   // Each list's newest first-page request: an older answer never replaces a newer one.
   const seq = useRef<Record<ListTarget, number>>({ search: 0, default: 0, restaurant: 0 });
@@ -95,7 +90,7 @@ export function useClassicLists(input: ClassicListsInput): ClassicLists {
           if (live.current && (opts.menuLoad || opts.loading)) dispatch({ type: 'loading', value: false });
         });
     },
-    [session],
+    [session, live],
   );
 
   const loadDefault = useCallback(
@@ -164,7 +159,7 @@ export function useClassicLists(input: ClassicListsInput): ClassicLists {
         if (live.current && seq.current[target] === mine) dispatch({ type: 'append', target, docs: replyDocs(reply) });
       })
       .catch(() => undefined);
-  }, [enabled, page, session]);
+  }, [enabled, page, session, live]);
 
   // A food list chosen, or none.
   const firstLmlist = useRef(true);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { httpGet, pathUrl } from '@/core/request';
+import { useMounted } from '@/core/utils';
 import { useDebounce } from '@/core/utils/useDebounce';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
@@ -90,13 +91,7 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
   const pageRef = useRef(page);
   pageRef.current = page;
   const runs = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
   const setMenus = useCallback((patch: Partial<Menus5State>) => setMenusState(patch), []);
 
   /** One request with the menus of this moment; the searched event goes out before the caller reads the answer. */
@@ -133,7 +128,7 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
           if (live.current && opts.loading) setMenusState({ loading: false });
         });
     },
-    [getData],
+    [getData, live],
   );
 
   // Menu load: at opening and at every change of either menu.
@@ -157,7 +152,7 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
         })
         .catch(() => undefined);
     }
-  }, [enabled, menus.topMenu, menus.bottomMenu, load, setPage]);
+  }, [enabled, menus.topMenu, menus.bottomMenu, load, setPage, live]);
 
   // Search load: every settled text.
   const firstSearch = useRef(true);
@@ -204,7 +199,7 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
     getData(s, page, splitSearchTerm(raw))
       .then((reply) => live.current && send({ type: 'append', kind, menus: menusSent, base, docs: replyDocs(reply) }))
       .catch(() => undefined);
-  }, [enabled, page, getData]);
+  }, [enabled, page, getData, live]);
 
   // A restaurant chosen, or a text searched among all restaurants; page 0 replaces the list.
   useEffect(() => {
@@ -224,7 +219,7 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
       })
       .catch(() => undefined)
       .finally(() => live.current && setMenusState({ loading: false }));
-  }, [enabled, menus.search3, debouncedSearch4, getData, setPage]);
+  }, [enabled, menus.search3, debouncedSearch4, getData, setPage, live]);
 
   // A food list or a recipe category chosen.
   const firstFilter = useRef(true);
