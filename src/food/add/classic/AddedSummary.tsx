@@ -2,15 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
-import { t } from '@/core/i18n';
+import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { AddedFood } from '../parts/AddedFood';
 import type { AddedEntry } from '../searchTypes';
 import type { FoodColors } from '../types';
 import type { Totals } from '../units';
-
-import { fill } from './layout';
 
 interface Props {
   added: AddedEntry[];
@@ -40,7 +38,7 @@ export const AddedSummary = memo(function AddedSummary(p: Props) {
             {String(p.added.length)}
           </Text>
         </View>
-        <Text style={[styles.big, { color: colors.buttonsText }]}>{fill(t('Add.addedToX'), '%MEALTIME%', p.mealTime)}</Text>
+        <Text style={[styles.big, { color: colors.buttonsText }]}>{fill(t('Add.addedToX'), 'MEALTIME', p.mealTime)}</Text>
         <Icon name={p.showAdded ? 'chevron-up' : 'chevron-down'} size={24} color={colors.buttonsText} />
       </Pressable>
       {p.showAdded ? (

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { t } from '@/core/i18n';
+import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import type { FoodAddViewModel } from '../types';
 
-import { fill, notFoundHeadline, searchListHeader } from './layout';
+import { notFoundHeadline, searchListHeader } from './layout';
 import type { ClassicModel } from './model';
 
 interface Props {
@@ -60,7 +60,7 @@ export function NotFound({ kind, vm, c }: Props & { kind: 'food' | 'recipe' | 'n
     return (
       <View style={styles.panel} testID="classic-recipe-not-found">
         <Emoji name="warning" style={styles.emoji} />
-        <Text style={[styles.head, text]}>{fill(t('AddFood.noRecipeFound'), '%SEARCH%', c.debouncedSearch)}</Text>
+        <Text style={[styles.head, text]}>{fill(t('AddFood.noRecipeFound'), 'SEARCH', c.debouncedSearch)}</Text>
         <Text style={[styles.body, text]}>{t('AddFood.noRecipeFoundText')}</Text>
         <FilledButton
           label={t('AddFood.addRecipeYourSelf')}
@@ -78,7 +78,7 @@ export function NotFound({ kind, vm, c }: Props & { kind: 'food' | 'recipe' | 'n
       <Text style={[styles.head, text]}>{notFoundHeadline(c.debouncedSearch, t)}</Text>
       <Text style={[styles.body, text]}>{t('AddFood.notFoundText')}</Text>
       <FilledButton
-        label={fill(t('AddFood.addYourSelf'), '%PRODUCT%', upper)}
+        label={fill(t('AddFood.addYourSelf'), 'PRODUCT', upper)}
         onPress={vm.onAddYourself}
         color={colors.buttons}
         textColor={colors.buttonsText}

@@ -3,13 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { t } from '@/core/i18n';
+import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 import { Feedback } from '@/help/shared';
 
 import type { FoodColors } from '../types';
 
-import { fill } from './layout';
 import type { MenusEvent } from './menus';
 import type { ClassicModel } from './model';
 
@@ -79,10 +78,10 @@ export function OptionsPanel({ c, mz, mealTime, colors }: Props) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panel} testID="classic-options">
       <Text style={[styles.title, { color: colors.backgroundText }]}>
-        {fill(t('AddFood.firstTimeTitle'), '%mealTime%', mealTime)}
+        {fill(t('AddFood.firstTimeTitle'), 'mealTime', mealTime)}
       </Text>
       <Text style={[styles.subtitle, { color: colors.backgroundText }]}>
-        {fill(t('AddFood.firstTimeSubtitle'), '%mealTime%', mealTime)}
+        {fill(t('AddFood.firstTimeSubtitle'), 'mealTime', mealTime)}
       </Text>
       {CARDS.map((card) => (
         <Pressable

@@ -105,9 +105,6 @@ export function defaultListHeader(s: MenusState, forListFilter = false): Default
   return null;
 }
 
-/** The first occurrence only, as every placeholder of these texts. */
-export const fill = (text: string, placeholder: string, value: string) => text.replace(placeholder, () => value);
-
 /** The searched word in capitals and quotes, then the not-found text. */
 export const notFoundHeadline = (debounced: string, t: (key: string) => string) =>
   `"${debounced.toUpperCase()}" ${t('AddFood.notFoundHeadline')}`;

@@ -2,12 +2,12 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
-import { t } from '@/core/i18n';
+import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { AddedSummary } from '../classic/AddedSummary';
 import { ClassicSearchBar } from '../classic/ClassicSearchBar';
-import { classicBlocks, defaultListHeader, fill } from '../classic/layout';
+import { classicBlocks, defaultListHeader } from '../classic/layout';
 import { NotFound, SearchHeaderView } from '../classic/ListHeaders';
 import { ListPickers } from '../classic/ListPickers';
 import { BottomMenuBar, TopMenuBar } from '../classic/Menus';
@@ -59,7 +59,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
     if (h === 'lmlistPicker') return pickerLine('lmlist');
     if (h === 'recipelistPicker') return pickerLine('recipelist');
     if (h === 'history')
-      return headline(fill(t('AddFood.foodHistoryHeadline'), '%MEALTIME%', vm.mealTime), 'classic-history-headline');
+      return headline(fill(t('AddFood.foodHistoryHeadline'), 'MEALTIME', vm.mealTime), 'classic-history-headline');
     if (h === 'noOwn') return <NotFound kind="noOwn" vm={vm} c={c} />;
     return null;
   };

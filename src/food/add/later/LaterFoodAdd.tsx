@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Text, TextInput } from '@/core/components';
-import { t } from '@/core/i18n';
+import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { BottomButtons } from '../classic/BottomButtons';
@@ -224,7 +224,7 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
             ListHeaderComponent={
               s.topMenu === 'all' && s.bottomMenu === 'food' && s.lmlistOpen && s.defaultData.length > 0 ? (
                 <Text style={[styles.headline, { color: l.text }]} testID="later-history-headline">
-                  {t('AddFood.foodHistoryHeadline').replace('%MEALTIME%', () => vm.mealTime)}
+                  {fill(t('AddFood.foodHistoryHeadline'), 'MEALTIME', vm.mealTime)}
                 </Text>
               ) : !s.loading && s.defaultData.length === 0 && s.topMenu === 'all' && s.bottomMenu === 'ownrecipes' ? (
                 <NotFound kind="noOwn" vm={textVm} c={c} />

@@ -4,10 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { t } from '@/core/i18n';
+import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import { fill } from '../classic/layout';
 import type { ClassicModel } from '../classic/model';
 import type { FoodAddViewModel, FoodColors } from '../types';
 
