@@ -92,17 +92,19 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
         ? toggleFavourite({ userId: u.userId, token: u.token, lng: u.lng }, target.lmid)
         : addToFav2(u.token, 'de', target.rid);
     void sent.then((ok) => {
-      if (laterRef.current) {
-        if (target.a === 'like_lm') safeTrack('addFoodToFav', { fromWhere: 'AddItem', id: target.lmid });
-        else {
-          void storage.setItem(NO_FAVS_KEY, '0').catch(() => undefined);
-          safeTrack('addRecipeToFav', { fromWhere: 'AddItem', id: target.rid });
-        }
+      if (!ok) {
+        // The heart shows what the server holds.
+        setLike(was);
+        showAlert(t('Add.likeFailed'), '', [{ text: t('okay') }], { cancelable: true });
+        return;
       }
-      if (ok) return;
-      // The heart shows what the server holds.
-      setLike(was);
-      showAlert(t('Add.likeFailed'), '', [{ text: t('okay') }], { cancelable: true });
+      // Only a favourite the server took counts as added.
+      if (!laterRef.current || was) return;
+      if (target.a === 'like_lm') safeTrack('addFoodToFav', { fromWhere: 'AddItem', id: target.lmid });
+      else {
+        void storage.setItem(NO_FAVS_KEY, '0').catch(() => undefined);
+        safeTrack('addRecipeToFav', { fromWhere: 'AddItem', id: target.rid });
+      }
     });
   }, [like, item]);
 

@@ -135,14 +135,22 @@ describe('recipes on the later rows', () => {
     expect(track).toHaveBeenCalledWith('Added OwnRecipe', { id: 55, name: 'N/A' });
   });
 
-  test('a heart on a recipe marks the favourites hint done, then sends its event', async () => {
+  test.each([
+    ['taken', 200, true],
+    ['refused', 500, false],
+  ])('a heart on a recipe the server has %s', async (_, status, counted) => {
     const set = jest.spyOn(storage, 'setItem');
     mount(own);
     fireEvent.press(screen.getByTestId('row-like'));
-    await act(async () => gateway('like')[0].reply({ status: 'ok' }));
+    await act(async () => gateway('like')[0].reply({ status: 'ok' }, status));
     await flush();
-    expect(set).toHaveBeenCalledWith('noFavsButViewed', '0');
-    expect(track).toHaveBeenCalledWith('addRecipeToFav', { fromWhere: 'AddItem', id: 're55' });
+    // Only a favourite the server took marks the favourites hint done and sends its event.
+    expect(set.mock.calls.some(([k]) => k === 'noFavsButViewed')).toBe(counted);
+    expect(jest.mocked(track).mock.calls.some(([e]) => e === 'addRecipeToFav')).toBe(counted);
+    if (counted) {
+      expect(set).toHaveBeenCalledWith('noFavsButViewed', '0');
+      expect(track).toHaveBeenCalledWith('addRecipeToFav', { fromWhere: 'AddItem', id: 're55' });
+    }
     set.mockRestore();
   });
 });
