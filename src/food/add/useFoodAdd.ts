@@ -965,6 +965,8 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       (next: number) => {
         if (!later) {
           send({ type: 'set', patch: { mz: next, search: '' }, force: true });
+          // Design 5's visit list belongs to the meal time it was added to.
+          if (design5) setAdded([]);
           return;
         }
         // The lists ask with the new meal time; the rows add to it; this visit's adds were for the old one.
@@ -972,7 +974,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         send({ type: 'set', patch: { mz: next } });
         setAdded([]);
       },
-      [later, classicSend],
+      [later, design5, classicSend],
     ),
     onRenameMealTimes: useCallback(() => {
       navigation.navigate('ProfileHidings', { fromWhere: 'yourDay' });

@@ -53,7 +53,8 @@ export type MenusEvent =
 
 const TOP: readonly TopMenu[] = ['all', 'favorites', 'top20', 'restaurants'];
 const BOTTOM: readonly BottomMenu[] = ['food', 'recipes', 'ownrecipes', 'userrecipes'];
-const RECIPELIST_BY_MZ: Record<string, number> = { '0': 1, '1': 2, '2': 2, '3': 3, '4': 4 };
+/** The recipe category each meal time starts on. */
+export const RECIPELIST_BY_MZ: Record<string, number> = { '0': 1, '1': 2, '2': 2, '3': 3, '4': 4 };
 
 export const isTopMenu = (v: string): v is TopMenu => (TOP as readonly string[]).includes(v);
 export const isBottomMenu = (v: string): v is BottomMenu => (BOTTOM as readonly string[]).includes(v);

@@ -23,6 +23,8 @@ export interface Design5Lists {
   chooseChip: (topMenu: TopMenu, bottomMenu: Bottom5) => void;
   chooseTopMenu: (topMenu: TopMenu) => void;
   setMenus: (patch: Partial<Menus5State>) => void;
+  /** Another meal time: no food list, its recipe category, and its own history. */
+  chooseMealTime: (mz: number) => void;
   onSearchEndReached: () => void;
   onDefaultEndReached: () => void;
   refresh: () => void;

@@ -11,7 +11,7 @@ import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
 import { readGatewayReply, replyCount, replyDocs, type GatewaySession, type TopMenu } from '../classic/gatewaySearch';
-import { hasMore, listId } from '../classic/menus';
+import { hasMore, listId, RECIPELIST_BY_MZ } from '../classic/menus';
 import { settledSearch, splitSearchTerm } from '../classic/searchTerm';
 import type { FoodAddParams } from '../types';
 
@@ -48,8 +48,6 @@ function safeTrack(event: string, props?: Record<string, unknown>): void {
     // analytics never stops a list
   }
 }
-
-const RECIPELIST_BY_MZ: Record<string, number> = { '0': 1, '1': 2, '2': 2, '3': 3, '4': 4 };
 
 function initialMenus(params: FoodAddParams): Menus5State {
   const goTo = (params as { goTo?: string }).goTo ?? '';
@@ -236,6 +234,21 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
     void load('default', false, { loading: true });
   }, [enabled, menus.lmlist, menus.recipelist, load, setPage]);
 
+  // Another meal time: its own history, asked with the meal time the screen now holds.
+  const firstMz = useRef(true);
+  useEffect(() => {
+    if (!enabled) return;
+    if (firstMz.current) {
+      firstMz.current = false;
+      return;
+    }
+    setPage(0);
+    if (searchRef.current === '' && menusRef.current.topMenu !== 'restaurants') {
+      setMenusState({ loading: true });
+      void load('default', false, { loading: true });
+    }
+  }, [enabled, menus.mz, load, setPage]);
+
   // Back from the own-recipe editor with a saved name.
   const cameBack = params.cameBack;
   const firstCameBack = useRef(cameBack);
@@ -270,6 +283,10 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
     [setSearch],
   );
   const chooseTopMenu = useCallback((topMenu: TopMenu) => setMenusState({ topMenu }), []);
+  const chooseMealTime = useCallback(
+    (mz: number) => setMenusState({ mz, lmlist: false, recipelist: RECIPELIST_BY_MZ[String(mz)] ?? false }),
+    [],
+  );
 
   return useMemo(
     () => ({
@@ -280,6 +297,7 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
       setShowRecipeFilterHint,
       chooseChip,
       chooseTopMenu,
+      chooseMealTime,
       setMenus,
       onSearchEndReached,
       onDefaultEndReached,
@@ -292,6 +310,7 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
       showRecipeFilterHint,
       chooseChip,
       chooseTopMenu,
+      chooseMealTime,
       setMenus,
       onSearchEndReached,
       onDefaultEndReached,

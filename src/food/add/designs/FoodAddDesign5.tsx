@@ -232,7 +232,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
               style={styles.mealRow}
               onPress={() => {
                 vm.onChooseMealTime(id);
-                d.setMenus({ mz: id, lmlist: false, recipelist: [1, 2, 2, 3, 4][id] });
+                d.chooseMealTime(id);
                 setShowMealTimes(false);
               }}
             >
