@@ -85,7 +85,7 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
   useEffect(() => navigation.addListener('beforeRemove', (e) => e.preventDefault()), [navigation]);
   useEffect(() => {
     navigation.setOptions?.({ headerShown: true, tabBarVisible: true });
-  });
+  }, [navigation]);
   const [quickAdd, setQuickAdd] = useState(false);
   const [showBarcode, setShowBarcode] = useState(false);
   const [showMultiAdd, setShowMultiAdd] = useState(false);

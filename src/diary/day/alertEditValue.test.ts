@@ -79,8 +79,13 @@ describe('goal alert of the earlier designs', () => {
     [undefined, 1],
     ['2', 2],
     [4, 2],
+    [3, 2],
     [5, null],
     ['6', null],
+    // numbers without a day screen of their own open the design-1 container
+    [7, 1],
+    ['', 1],
+    ['x', 1],
   ])('design of appDesign %p: %p', (appDesign, expected) => {
     expect(earlierGoalDesign(appDesign)).toBe(expected);
   });

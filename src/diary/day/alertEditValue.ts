@@ -7,11 +7,17 @@ import type { NavigationLike } from '../components/navigation';
 
 import { showGoalOptions, type GoalAlertContext, type GoalOption } from './goalAlert';
 
-/** The copy of the goal alert a design uses: 1 for designs 0 and 1, 2 for designs 2 to 4, else none. */
+// Designs 3 and 4 build on the design-2 day, 5 and 6 have an alert of their own.
+const GOAL_ALERT_COPY: Record<number, 1 | 2 | null> = { 0: 1, 1: 1, 2: 2, 3: 2, 4: 2, 5: null, 6: null };
+
+/**
+ * The copy of the goal alert a design uses. A number outside 0 to 6 (or none) opens the design-1 day
+ * container, so it takes the design-1 copy.
+ */
 export function earlierGoalDesign(appDesign: unknown): 1 | 2 | null {
   const n = Number(appDesign ?? 0);
-  if (n === 2 || n === 3 || n === 4) return 2;
-  return n === 5 || n === 6 ? null : 1;
+  const copy = Number.isInteger(n) ? GOAL_ALERT_COPY[n] : undefined;
+  return copy === undefined ? 1 : copy;
 }
 
 /** Buttons by nutrient: lists, recipes and the editor; fat starts with the editor. */

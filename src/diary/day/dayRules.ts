@@ -18,7 +18,8 @@ export interface BoxInput {
   evening: boolean;
 }
 
-const CURRENT_VERSIONS = ['2.27.3', '2.27.2'];
+/** The app versions the new-app banner keeps quiet about. */
+export const CURRENT_VERSIONS: readonly string[] = ['2.27.3', '2.27.2'];
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 
 /** Slot `mz` of the day's meal slots, always a list. */

@@ -32,6 +32,7 @@ describe('activity lines', () => {
     ['own total, nothing connected', { eigenekcal: 1800 }, ['steps', 'sport', 'healthConnect', 'ownTotal']],
     ['own total missing', { eigenekcal: undefined, healthActivated: 'ios' }, ['steps', 'sport', 'healthWarning']],
     ['own total negative', { eigenekcal: -5 }, ['steps', 'sport', 'healthConnect']],
+    ['own total empty', { eigenekcal: '', healthActivated: 'android' }, ['steps', 'sport', 'healthWarning']],
     ['another service', { healthActivated: 'fitbit', steps: 0, akt: [] }, ['bmr', 'activity', 'activity2', 'dayTotal']],
     [
       'pregnant and breast-feeding',
@@ -46,6 +47,12 @@ describe('activity lines', () => {
     const lines = activityLines({ eigenekcal: '0', healthActivated: 'ios', ...figures, steps: 1000.5 });
     expect(lines.filter((l) => 'kcal' in l).map((l) => ('kcal' in l ? l.kcal : null))).toEqual([1500, 301, 120, 1921]);
     expect(lines.find((l) => l.kind === 'steps')).toEqual({ kind: 'steps', steps: 1001 });
+  });
+
+  test('the closing total line takes the design\'s title', () => {
+    const last = (totalTitle?: string) => activityLines({ eigenekcal: 0, healthActivated: '', ...figures, totalTitle }).at(-1);
+    expect(last()).toMatchObject({ kind: 'dayTotal', title: 'Plan.total' });
+    expect(last('Plan.totalCalories')).toMatchObject({ kind: 'dayTotal', title: 'Plan.totalCalories', kcal: 1921 });
   });
 
   test('level title fills the level and drops the energy it repeats', () => {

@@ -27,9 +27,11 @@ export interface ActivityInputs {
   gesamttagesumsatz?: unknown;
   steps?: unknown;
   akt?: readonly ActivityEntry[] | null;
+  /** The title of the closing total line: design 1 names it `Plan.total`, designs 2 to 4 `Plan.totalCalories`. */
+  totalTitle?: string;
 }
 
-/** Own total 0 lists the parts of the need; above 0 the own total; missing or negative neither. */
+/** Own total 0 lists the parts of the need; above 0 the own total; missing, empty or negative neither. */
 export function activityLines(p: ActivityInputs): ActivityLine[] {
   const given = p.eigenekcal !== undefined && p.eigenekcal !== null && text(p.eigenekcal) !== '';
   const own = given ? num(p.eigenekcal, Number.NaN) : Number.NaN;
@@ -56,7 +58,7 @@ export function activityLines(p: ActivityInputs): ActivityLine[] {
   if (health === 'ios' || health === 'android') lines.push({ kind: 'healthWarning' });
   if (health === '') lines.push({ kind: 'healthConnect' });
   if (own > 0 && health === '') lines.push({ kind: 'ownTotal', title: 'Plan.calorieDescTitle', kcal: kcal(p.eigenekcal) });
-  if (own === 0) lines.push({ kind: 'dayTotal', title: 'Plan.total', kcal: kcal(p.gesamttagesumsatz) });
+  if (own === 0) lines.push({ kind: 'dayTotal', title: p.totalTitle ?? 'Plan.total', kcal: kcal(p.gesamttagesumsatz) });
   return lines;
 }
 

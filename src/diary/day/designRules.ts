@@ -1,7 +1,7 @@
 // Where the day screens of designs 1, 5 and 6 differ, as data and small pure functions; the one
 // day hook reads its design's entry and stays the same for both.
 import { fill, t } from '@/core/i18n';
-import type { DiaryEntry } from '@/store/records';
+import { toggledFlag, type DiaryEntry } from '@/store/records';
 
 import { int, num, same, text } from '../calc/numbers';
 import {
@@ -16,7 +16,7 @@ import {
 import { FOOD_PLACEHOLDER, RECIPE_PLACEHOLDER } from '../entries/routeParams';
 import { pictureOf } from '../topbar/ratingRules';
 
-import { EARLIER_DAY_RULES, type EarlierDayRules } from './earlierDayRules';
+import { closeDayShown, EARLIER_DAY_RULES, sectionFlags, type EarlierDayRules } from './earlierDayRules';
 import type { DayRecord, UserRecord } from './records';
 
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
@@ -126,12 +126,8 @@ export function weightFromMeals(need: unknown, eatenInMeals: number) {
   return { abnahmeToday: roundHalfUp(balance * 0.14285714285), abnahmeToday_kcal: Math.abs(roundHalfUp(balance)) };
 }
 
-/** Design 5 offers closing a day not closed with something eaten: a past day, or today from the evening on. */
-export function closeTheDay5(dayRecord: Pick<DayRecord, 'abgeschlossen' | 'gesamtkalorien'>, day: number, evening: boolean) {
-  if (isOn(dayRecord.abgeschlossen)) return false;
-  if (!(num(dayRecord.gesamtkalorien) > 0)) return false;
-  return day < 0 || (day === 0 && evening);
-}
+/** Design 5 offers closing a day as designs 2 to 4 do. */
+export const closeTheDay5 = closeDayShown;
 
 export function isNewCalendarDay(created: Date, now: Date): boolean {
   return (
@@ -319,10 +315,11 @@ export function lowGoalShown(app_explainer7: unknown, goalKcal: number): boolean
   return same(app_explainer7, '0') && goalKcal < 1200;
 }
 
-/** The collapse toggle: 0 collapses, anything else (an empty flag too) opens. */
-export function nextClosed(flag: unknown): 0 | 1 {
-  return same(flag, 0) ? 1 : 0;
-}
+/**
+ * The collapse toggle, the store's own rule: a collapsed meal time opens, any other flips to collapsed, so
+ * a tap on an open meal time with an empty flag collapses it as the store and the server then hold it.
+ */
+export const nextClosed = toggledFlag;
 
 const EXPLAINER18_MORE_THAN = [2, 3, 3, 3];
 
@@ -384,26 +381,13 @@ export interface Design1Rows {
   mealPlanLink: boolean;
 }
 
-const filled = (list: unknown) => Array.isArray(list) && list.length > 0;
-
 export function design1Rows(user: UserRecord, dayRecord: { dailyPlan?: unknown; videoElements?: unknown }): Design1Rows {
-  const shown = (flag: keyof UserRecord) => !isOn(user[flag]);
-  const allDay = shown('allDayHide');
-  const links = shown('importantLinksHide');
+  const flags = sectionFlags(user, dayRecord);
+  const allDay = !isOn(user.allDayHide);
+  const plan = dayRecord.dailyPlan;
   return {
-    weeklyPlan: allDay && shown('hideWeeklyPlan') && filled(dayRecord.dailyPlan),
-    activities: shown('activitiesHide'),
-    specialHeadline: (['medsHide', 'notesHide', 'countdownHide', 'challengesHide', 'dietsHide', 'friendsHide'] as const).some(
-      shown,
-    ),
-    meds: shown('medsHide'),
-    note: shown('notesHide'),
-    diet: shown('dietsHide'),
-    countdowns: shown('countdownHide'),
-    challenges: shown('challengesHide'),
-    friends: shown('friendsHide'),
-    videos: filled(dayRecord.videoElements) && shown('videoHide'),
-    links,
-    mealPlanLink: links && allDay,
+    weeklyPlan: allDay && !isOn(user.hideWeeklyPlan) && Array.isArray(plan) && plan.length > 0,
+    ...flags,
+    mealPlanLink: flags.links && allDay,
   };
 }

@@ -3,7 +3,6 @@ import { el_getday } from '@/core/utils';
 
 import {
   EARLIER_DAY_RULES,
-  activityLines,
   anonymWarningShown,
   closeDayShown,
   furtherSections,
@@ -163,43 +162,5 @@ describe('sections', () => {
     expect(furtherSections(withVideos, allHidden, R)).toMatchObject({ specialHeadline: false, videos: 2 });
     expect(furtherSections({ ...day, videoElements: [] }, {}, R).videos).toBe(0);
     expect(furtherSections(withVideos, { videoHide: '1' }, R).videos).toBe(0);
-  });
-});
-
-describe('activity lines', () => {
-  const base = { grundumsatz: 1500.4, leistungsumsatz: 300, kcalsportundco: 200.5, gesamttagesumsatz: 2000.5, steps: 0 };
-  const keys = (d: Record<string, unknown>, user: Record<string, unknown>) => {
-    const { before, health, after } = activityLines(d, user);
-    return [...before.map((l) => l.key), health, ...after.map((l) => l.key)];
-  };
-
-  test.each<[string, Record<string, unknown>, Record<string, unknown>, unknown[]]>([
-    [
-      'no own total, health store',
-      { eigenekcal: 0, steps: 900 },
-      { healthActivated: 'ios' },
-      ['bmr', 'activity', 'activity2', 'steps', 'warning', 'total'],
-    ],
-    ['no own total, no store', { eigenekcal: 0 }, { healthActivated: '' }, ['bmr', 'activity', 'activity2', 'connect', 'total']],
-    ['own total, store', { eigenekcal: 1800 }, { healthActivated: 'android' }, ['bmr', 'activity2', 'own', 'warning']],
-    ['own total, no store', { eigenekcal: 1800 }, { healthActivated: '' }, ['connect', 'own']],
-    [
-      'pregnant, breast-feeding',
-      { eigenekcal: 0 },
-      { healthActivated: 'fitbit', pregnant: '1', pregnant_was: '1' },
-      ['bmr', 'activity', 'activity2', 'pregnant', 'pregnant2', null, 'total'],
-    ],
-    ['own total missing', { akt: [{ id: 5, name: 'Run' }] }, { healthActivated: 'ios' }, ['akt-5', 'warning']],
-  ])('%s', (_label, d, user, expected) => {
-    expect(keys({ ...base, ...d }, user)).toEqual(expected);
-  });
-
-  test('figures are rounded halves up and the level line names the level without its energy', () => {
-    const { before, after } = activityLines({ ...base, eigenekcal: 0, tweakedGesamtUmsatz: 0, aktivitaetslevelid: 3 }, {});
-    expect(before[0]?.kcal).toBe(1500);
-    expect(before[2]?.kcal).toBe(201);
-    expect(after[0]?.kcal).toBe(2001);
-    expect(before[1]?.title).toContain(t('Survey.step7_title3').replace(' (%KCAL% kcal)', ''));
-    expect(before[1]?.title).not.toContain('%KCAL%');
   });
 });

@@ -7,7 +7,7 @@ import type { DiaryEntry } from '@/store/records';
 import { int, num, same, text } from '../calc/numbers';
 import type { AreaCode } from '../meals/types';
 
-import { slot } from './dayRules';
+import { CURRENT_VERSIONS, slot } from './dayRules';
 import type { DayRecord, UserRecord } from './records';
 
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
@@ -30,7 +30,7 @@ export interface EarlierDayRules {
 
 export const EARLIER_DAY_RULES: EarlierDayRules = {
   anonymLoginsAbove: null,
-  currentVersions: ['2.27.3', '2.27.2'],
+  currentVersions: CURRENT_VERSIONS,
   eveningHour: 18,
   wrongDayAfter: 10,
   ratingLogins: [12, 30, 100, 300, 1000],
@@ -128,27 +128,45 @@ export function mealSections(dayRecord: DayRecord, user: UserRecord, closed: rea
   });
 }
 
+/** The sections below the meal times that hang on a flag of their own, alike on the days of designs 1 to 4. */
+export function sectionFlags(user: UserRecord, dayRecord: { videoElements?: unknown }) {
+  const shown = (flag: keyof UserRecord) => !isOn(user[flag]);
+  return {
+    activities: shown('activitiesHide'),
+    specialHeadline: (['medsHide', 'notesHide', 'countdownHide', 'challengesHide', 'dietsHide', 'friendsHide'] as const).some(
+      shown,
+    ),
+    meds: shown('medsHide'),
+    note: shown('notesHide'),
+    diet: shown('dietsHide'),
+    countdowns: shown('countdownHide'),
+    challenges: shown('challengesHide'),
+    friends: shown('friendsHide'),
+    videos: Array.isArray(dayRecord.videoElements) && dayRecord.videoElements.length > 0 && shown('videoHide'),
+    links: shown('importantLinksHide'),
+  };
+}
+
 /** Which of the further sections show. */
 export function furtherSections(
   dayRecord: DayRecord & { videoElements?: unknown; app_diet_type?: unknown },
   user: UserRecord & { dietsHide?: unknown },
   rules: EarlierDayRules,
 ) {
-  const special = [user.medsHide, user.notesHide, user.countdownHide, user.challengesHide, user.dietsHide, user.friendsHide];
-  const videos = Array.isArray(dayRecord.videoElements) ? dayRecord.videoElements.length : 0;
+  const f = sectionFlags(user, dayRecord);
   return {
     foodDiary: !isOn(user.allDayHide),
-    activities: !isOn(user.activitiesHide),
-    specialHeadline: special.some((flag) => !isOn(flag)),
-    meds: !isOn(user.medsHide),
-    notes: !isOn(user.notesHide),
-    diet: !isOn(user.dietsHide),
+    activities: f.activities,
+    specialHeadline: f.specialHeadline,
+    meds: f.meds,
+    notes: f.note,
+    diet: f.diet,
     dietBox: num(dayRecord.app_diet_type) > 0,
-    countdown: !isOn(user.countdownHide),
-    challenges: !isOn(user.challengesHide),
-    friends: !isOn(user.friendsHide),
-    videos: videos > 0 && !isOn(user.videoHide) ? videos : 0,
-    hidingsLink: !isOn(user.importantLinksHide),
+    countdown: f.countdowns,
+    challenges: f.challenges,
+    friends: f.friends,
+    videos: f.videos ? (dayRecord.videoElements as unknown[]).length : 0,
+    hidingsLink: f.links,
     feedback: int(user.logins) > rules.feedbackLoginsAbove && !isOn(user.app_explainer10),
   };
 }
@@ -163,83 +181,3 @@ export const collapseFlagsOf = (d: DayRecord): unknown[] => [
   d.mz_3_closed,
   d.mz_4_closed,
 ];
-
-export type LineFlag = 'bmr' | 'activity' | 'activity2' | 'pregnant' | 'pregnant2' | 'total' | 'sport';
-
-export interface ActivityLine {
-  key: string;
-  flags: LineFlag[];
-  title?: string;
-  description?: string;
-  kcal?: unknown;
-  steps?: number;
-  /** A sport line's entry. */
-  entry?: { id?: unknown; aktId?: unknown; name?: unknown; m?: unknown; kcal?: unknown; bild?: unknown };
-}
-
-export type HealthSlot = 'warning' | 'connect' | null;
-
-const roundHalfUp = (n: unknown) => Math.floor(num(n) + 0.5);
-
-/**
- * The activities section's lines in order: the energy lines by own total (E) and health store (H),
- * the steps, one per activity, and where the health box or the connect button stands.
- */
-export function activityLines(
-  dayRecord: DayRecord & { akt?: unknown; eigenekcal?: unknown; steps?: unknown },
-  user: { healthActivated?: unknown; pregnant?: unknown; pregnant_was?: unknown },
-): { before: ActivityLine[]; health: HealthSlot; after: ActivityLine[] } {
-  const d = dayRecord as Record<string, unknown>;
-  const health = text(user.healthActivated);
-  const hasOwn = d.eigenekcal !== undefined && d.eigenekcal !== null;
-  const own = num(d.eigenekcal);
-  const before: ActivityLine[] = [];
-  const bmr = { key: 'bmr', flags: ['bmr'] as LineFlag[], title: t('Plan.bmrTitle'), kcal: roundHalfUp(d.grundumsatz) };
-  const sportEnergy = {
-    key: 'activity2',
-    flags: ['activity2'] as LineFlag[],
-    title: t('Plan.calorieBonusTitle2'),
-    kcal: roundHalfUp(d.kcalsportundco),
-  };
-  const ownTotal = { key: 'own', flags: ['total'] as LineFlag[], title: t('Plan.calorieDescTitle'), kcal: roundHalfUp(own) };
-  if (hasOwn && own === 0) {
-    before.push(bmr, {
-      key: 'activity',
-      flags: ['activity'],
-      title: fill(t('Plan.calorieBonusTitle'), 'LEVEL', levelText(dayRecord)).replace(' (%KCAL% kcal)', ''),
-      kcal: roundHalfUp(d.leistungsumsatz),
-    });
-    before.push(sportEnergy);
-    if (same(user.pregnant, '1'))
-      before.push({
-        key: 'pregnant',
-        flags: ['pregnant'],
-        title: t('Plan.caloriePregnantTitle'),
-        description: t('Plan.caloriePregnantDesc'),
-      });
-    if (same(user.pregnant_was, '1'))
-      before.push({
-        key: 'pregnant2',
-        flags: ['pregnant2'],
-        title: t('Plan.caloriePregnantTitle2'),
-        description: t('Plan.caloriePregnantDesc2'),
-      });
-  } else if (own > 0 && health !== '') {
-    before.push(bmr, sportEnergy, ownTotal);
-  }
-  const steps = roundHalfUp(d.steps);
-  if (steps > 0) before.push({ key: 'steps', flags: ['sport'], title: t('Plan.stepsTitle'), steps });
-  const akt = Array.isArray(d.akt) ? (d.akt as ActivityLine['entry'][]) : [];
-  akt.forEach((entry, i) => before.push({ key: `akt-${text(entry?.id) || i}`, flags: ['sport'], entry }));
-  const after: ActivityLine[] = [];
-  if (own > 0 && health === '') after.push(ownTotal);
-  if (hasOwn && own === 0)
-    after.push({
-      key: 'total',
-      flags: ['total', 'activity2'],
-      title: t('Plan.totalCalories'),
-      kcal: roundHalfUp(d.gesamttagesumsatz),
-    });
-  const slotKind: HealthSlot = health === 'ios' || health === 'android' ? 'warning' : health === '' ? 'connect' : null;
-  return { before, health: slotKind, after };
-}

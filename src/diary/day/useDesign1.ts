@@ -1,14 +1,12 @@
 // The design-1 side of the day screen, beside the shared day hook: collapse flags, water, chips and the
 // sections' figures. Nothing runs for the other designs' views, which never read it.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { t } from '@/core/i18n';
-import { useAppDispatch } from '@/store';
-import { openCloseMz } from '@/store/plan';
 import type { DiaryEntry } from '@/store/records';
 
 import { mealSums } from '../calc/calcHandler';
-import { num, same, text } from '../calc/numbers';
+import { num, same } from '../calc/numbers';
 import { oneDecimal } from '../meals/mealTime';
 import type { AreaCode, DaytimeItemProps } from '../meals/types';
 import { useDaytimeItem } from '../meals/useDaytimeItem';
@@ -22,7 +20,6 @@ import {
   design1Rows,
   explainer18Shown,
   lowGoalShown,
-  nextClosed,
   pickedAtNoon,
   ratingChip,
   streakChip,
@@ -30,6 +27,7 @@ import {
   type PlanTabKey,
 } from './designRules';
 import type { DayRecord, UserRecord } from './records';
+import { useCollapseFlags } from './useCollapseFlags';
 import { useDayWater } from './useDayWater';
 import { useFast1 } from './useFast1';
 
@@ -77,11 +75,8 @@ interface Design1Input {
   setLastTimestamp: (d: Date) => void;
 }
 
-const flagsOf = (d: DayRecord) => [d.mz_0_closed, d.mz_1_closed, d.mz_2_closed, d.mz_3_closed, d.mz_4_closed];
-
 export function useDesign1(on: boolean, input: Design1Input) {
   const { day, dayRecord, user, goalKcal, setDay, loadDay } = input;
-  const dispatch = useAppDispatch();
   const water = useDayWater(loadDay);
   // The rows' operations are the meal-time family's; only the collapse switch is this design's own.
   const rows = useDaytimeItem({
@@ -92,34 +87,7 @@ export function useDesign1(on: boolean, input: Design1Input) {
     setLastTimestamp: input.setLastTimestamp,
   });
 
-  // The screen's collapse flags are taken from each newly loaded day and then move at once on a tap; the
-  // store's own flip after the request does not override them (it reads an empty flag differently).
-  const [closed, setClosed] = useState<unknown[]>(() => flagsOf(dayRecord));
-  const loadedKey = `${text(dayRecord.day)}|${text(dayRecord.tmstmp)}|${text(dayRecord.id)}`;
-  const latestDay = useRef(dayRecord);
-  latestDay.current = dayRecord;
-  useEffect(() => {
-    setClosed(flagsOf(latestDay.current));
-  }, [loadedKey]);
-  const closedRef = useRef(closed);
-  closedRef.current = closed;
-  const session = useRef({ token: user.token, day });
-  session.current = { token: user.token, day };
-
-  const updateMzClosed = useCallback(
-    (mz: number) => {
-      const before = closedRef.current[mz];
-      const next = nextClosed(before);
-      setClosed((c) => c.map((f, i) => (i === mz ? next : f)));
-      const { token, day: offset } = session.current;
-      if (!token) return;
-      void Promise.resolve(dispatch(openCloseMz(token, offset, mz))).then((ok) => {
-        // A failed switch: the screen shows the server's flag again.
-        if (!ok) setClosed((c) => c.map((f, i) => (i === mz && f === next ? before : f)));
-      });
-    },
-    [dispatch],
-  );
+  const { closed, updateMzClosed } = useCollapseFlags({ dayRecord, day, token: user.token });
 
   const onCalendarPick = useCallback((offset: number) => setDay(calendarOffset(pickedAtNoon(offset), calendarBase())), [setDay]);
 

@@ -71,12 +71,14 @@ export function useStrip1(m: PlanViewModel) {
   return { user, recipes: listOf(dailyPlan), allValues, captureRef, busy, sendNewDailyPlan, shareScreenshot };
 }
 
-/** The energy lines of the day with the handlers of their rows and the health link. */
+/** The energy lines of the day with the handlers of their rows and the health link (designs 0 to 4). */
 export function useActivities1(m: PlanViewModel) {
   const dispatch = useAppDispatch();
   const { user, session } = useSession(m);
   const d = m.dayRecord as Record<string, unknown>;
   const health = text(user.healthActivated);
+  // Designs 2 to 4 draw the same section from the design-2 model.
+  const design = m.design2 ? (2 as const) : designOf(user);
   const lines = activityLines({
     eigenekcal: d.eigenekcal,
     healthActivated: user.healthActivated,
@@ -88,6 +90,7 @@ export function useActivities1(m: PlanViewModel) {
     gesamttagesumsatz: d.gesamttagesumsatz,
     steps: d.steps,
     akt: d.akt as readonly ActivityEntry[] | undefined,
+    totalTitle: design === 2 ? 'Plan.totalCalories' : undefined,
   });
   const checkImport = useHealthCheck({
     day: m.day,
@@ -125,7 +128,7 @@ export function useActivities1(m: PlanViewModel) {
     [dispatch, session],
   );
   return {
-    design: designOf(user),
+    design,
     lines,
     headline: `${t('Plan.newHeadlines_activities')} ${t('Plan.newHeadlines_activities_bonus')}`,
     levelTitle: levelTitle(t('Plan.calorieBonusTitle'), m.level),

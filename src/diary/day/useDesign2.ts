@@ -1,25 +1,24 @@
 // The design-2 side of the day screen, beside the shared day hook: collapse flags read back on each
-// focus, the day note and water, the daily fast restart, the menu badge and the date check on focus
-// and foreground. Designs 3 and 4 take the same hook with their own rule share.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// focus, the day note and water, the daily fast restart and the date check on focus and foreground
+// (the menu badge's counts come with the shared hook's focus check). Designs 3 and 4 take the same hook with their own rule share.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { maskUrl, useMounted } from '@/core/utils';
 import { onForeground } from '@/platform/appstate';
 import { useAppDispatch } from '@/store';
-import { getOpenChats, getOpenNotis, restartCountdown } from '@/store/auth/counters';
-import { openCloseMz } from '@/store/plan';
+import { restartCountdown } from '@/store/auth/counters';
 import { fetchDayMinimal } from '@/store/plan/dayLoad';
 import { closeDay, openDay, updateNoteText, updateNoteType } from '@/store/plan/dayState';
 
+import { mealSums } from '../calc/calcHandler';
 import { int, num, same, text } from '../calc/numbers';
 import type { DaytimeItemProps } from '../meals/types';
 import { useDaytimeItem } from '../meals/useDaytimeItem';
 
-import { dueFastRestart, isNewCalendarDay, nextClosed } from './designRules';
+import { dueFastRestart, isNewCalendarDay } from './designRules';
 import {
   anonymWarningShown,
   closeDayShown,
-  collapseFlagsOf,
   furtherSections,
   levelText,
   mealSections,
@@ -31,6 +30,7 @@ import {
   type EarlierDayRules,
 } from './earlierDayRules';
 import type { DayRecord, UserRecord } from './records';
+import { useCollapseFlags } from './useCollapseFlags';
 import { useDayWater } from './useDayWater';
 
 interface Design2Input {
@@ -53,7 +53,6 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
   const { navigation, day, dayRecord, user, loadDay, setLastTimestamp } = input;
   const dispatch = useAppDispatch();
   const water = useDayWater(loadDay);
-  const setWater = water.setWater;
   // The rows' operations are the meal-time family's.
   const rows = useDaytimeItem({
     day,
@@ -67,31 +66,21 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
   const session = useRef({ user, dayRecord, day });
   session.current = { user, dayRecord, day };
 
-  const [closed, setClosed] = useState<unknown[]>(() => collapseFlagsOf(dayRecord));
+  const collapse = useCollapseFlags({ dayRecord, day, token: user.token });
   const [note, setNoteState] = useState(() => text(dayRecord.notiz_txt));
   const [noteType, setNoteTypeState] = useState<unknown>(() => dayRecord.notiz_type);
   const [notesOpen, setNotesOpen] = useState(false);
   const [showFeedback, setShowFeedback] = useState(() => on && ratingPromptDue(user.logins, share));
   const [closing, setClosing] = useState(false);
+  const [isLoadingPlan, setIsLoadingPlan] = useState(false);
 
-  // Another day in the store (a switch, a reload of today): its flags and note are the screen's.
+  // Another day in the store (a switch, a reload of today): its note is the screen's.
   const loadedKey = `${text(dayRecord.day)}|${text(dayRecord.id)}`;
   useEffect(() => {
     const d = session.current.dayRecord;
-    setClosed(collapseFlagsOf(d));
     setNoteState(text(d.notiz_txt));
     setNoteTypeState(d.notiz_type);
   }, [loadedKey]);
-
-  const updateMzClosed = useCallback(
-    (mz: number) => {
-      setClosed((c) => c.map((f, i) => (i === mz ? nextClosed(f) : f)));
-      const { user: u, day: offset } = session.current;
-      // Stored for the day, so the focus sync reads the same flag back.
-      if (u.token) void dispatch(openCloseMz(u.token, offset, mz));
-    },
-    [dispatch],
-  );
 
   const setNote = useCallback(
     (value: string) => {
@@ -155,34 +144,25 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
       });
   }, [dispatch]);
 
-  // A new calendar date since the last check: today again, with its note, flags and water.
+  // A new calendar date since the last check: today again. Its flags, note and water follow the
+  // store's new day, as after any other load.
   const lastCheck = useRef(new Date());
   const dateCheck = useCallback(() => {
     const { user: u } = session.current;
     const now = new Date();
     if (!u.token || !isNewCalendarDay(lastCheck.current, now)) return;
     const lng = typeof u.lng === 'string' ? u.lng : 'de';
-    void Promise.resolve(dispatch(fetchDayMinimal(u.userId as number, u.token, 0, lng))).then((reply) => {
+    void Promise.resolve(dispatch(fetchDayMinimal(u.userId as number, u.token, 0, lng))).then(() => {
       lastCheck.current = now;
-      if (!reply || !live.current) return;
-      const r = reply as DayRecord;
-      setClosed(collapseFlagsOf(r));
-      setNoteState(text(r.notiz_txt));
-      setNoteTypeState(r.notiz_type);
-      if (num(r.wasser_ml, -1) >= 0) setWater(() => num(r.wasser_ml));
     });
-  }, [dispatch, setWater, live]);
+  }, [dispatch]);
 
   const onFocus = useRef<() => void>(() => undefined);
+  const { syncFromDay } = collapse;
   onFocus.current = () => {
-    const { user: u, dayRecord: d, day: offset } = session.current;
     checkFast();
-    setClosed(collapseFlagsOf(d));
+    syncFromDay();
     dateCheck();
-    if (u.token && int(d.day) === offset) {
-      void dispatch(getOpenChats(u.token));
-      void dispatch(getOpenNotis(u.token));
-    }
     setLastTimestamp(new Date());
   };
   useEffect(() => {
@@ -202,6 +182,8 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     if (on && day === 0) checkFast();
   }, [on, day, updated, user.countdown, checkFast]);
 
+  const sums = useMemo(() => mealSums(dayRecord.mahlzeiten), [dayRecord.mahlzeiten]);
+
   const steps = num(dayRecord.steps);
   useEffect(() => {
     if (on && steps > 0) setLastTimestamp(new Date());
@@ -220,10 +202,14 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     wrongDay: wrongDayWarning(day, dayRecord.gesamtkalorien, share),
     topArea: topArea(dayRecord.gesamtkalorien, user.allDayHide),
     level: levelText(dayRecord),
-    sections: mealSections(dayRecord, user, closed),
+    sections: mealSections(dayRecord, user, collapse.closed),
+    /** Each meal time's five sums, computed once per loaded day. */
+    sums,
     further: furtherSections(dayRecord, user, share),
-    closed,
-    updateMzClosed,
+    closed: collapse.closed,
+    updateMzClosed: collapse.updateMzClosed,
+    isLoadingPlan,
+    setIsLoadingPlan,
     water: water.water,
     setWater: water.setWater,
     note,

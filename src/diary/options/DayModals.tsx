@@ -1,4 +1,4 @@
-import type { Dispatch, SetStateAction } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
 import type { Colors } from '@/core/theme';
 import { FeatureModal, useMultiAddHost } from '@/food/shared';
@@ -31,6 +31,10 @@ export interface DayModalsProps {
   collapse?: { flags: readonly unknown[]; updateMzClosed: (mz: number) => unknown };
   /** The sheet over the copy and food-entry modals rather than under them. */
   optionsLast?: boolean;
+  /** With `optionsLast`: the screen's own modals that lie between the food-entry modals and the sheet. */
+  beforeSheet?: ReactNode;
+  /** The screen's spinner while the earlier sheet fetches new meals. */
+  setIsLoadingPlan?: (loading: boolean) => void;
 }
 
 /** The options sheet (while its code is above 0), the copy modal, and the food-entry modals it hands over to. */
@@ -68,7 +72,11 @@ export function DayModals(p: DayModalsProps) {
   };
   const sheet =
     sheetCode(m.showOptions) > 0 && (p.design === 5 || p.design === 1 || p.design === 2) ? (
-      <EarlierPlanOptions {...sheetProps} member={p.design === 5 ? 'design5' : 'early'} />
+      <EarlierPlanOptions
+        {...sheetProps}
+        member={p.design === 5 ? 'design5' : 'early'}
+        setIsLoadingPlan={p.setIsLoadingPlan}
+      />
     ) : sheetCode(m.showOptions) > 0 ? (
       <PlanOptions
         {...sheetProps}
@@ -108,6 +116,7 @@ export function DayModals(p: DayModalsProps) {
           multiAdd={multiAdd}
         />
       ) : null}
+      {p.optionsLast ? p.beforeSheet : null}
       {p.optionsLast ? sheet : null}
     </>
   );

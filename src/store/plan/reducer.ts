@@ -10,6 +10,7 @@ import {
   MEAL_SLOTS,
   placeholderDay,
   sameValue,
+  toggledFlag,
   toNum,
   WANNESSEN_KEYS,
   type ActivityEntry,
@@ -76,7 +77,6 @@ function mapEntries(day: Day, epid: Num, edit: (entry: DiaryEntry) => DiaryEntry
 }
 
 const nextGegessen = (value: unknown): number => (sameValue(value, 1) ? 0 : 1);
-const toggleFlag = (value: unknown): number => (sameValue(value, 1) ? 0 : 1);
 
 function activityIndex(day: Day, id: unknown): number {
   return Array.isArray(day.akt) ? day.akt.findIndex((a) => sameValue(a?.id, id)) : -1;
@@ -471,7 +471,7 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
   on(T.OPENCLOSE_MZ, (state, { mz }) => {
     const n = toNum(mz);
     const key = (Number.isInteger(n) && n >= 1 && n <= 5 ? `mz_${n}_closed` : 'mz_0_closed') as 'mz_0_closed';
-    return withDay(state, (day) => ({ ...day, [key]: toggleFlag(day[key]) }), false);
+    return withDay(state, (day) => ({ ...day, [key]: toggledFlag(day[key]) }), false);
   });
   on(T.CHANGE_LIMITS, (state, { epconf }) => withDay(state, (day) => ({ ...day, epconf: { ...day.epconf, ...epconf } }), true));
   on(T.SET_COUNTDOWN, (state, { countdown, countdown_start }) =>

@@ -21,6 +21,11 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return typeof a === 'string' && typeof b === 'string' && a === b;
 }
 
+/** A collapse flag flipped: collapsed (1) opens, anything else (0, empty, missing) collapses. */
+export function toggledFlag(value: unknown): 0 | 1 {
+  return sameValue(value, 1) ? 0 : 1;
+}
+
 /** `base + delta`, keeping `base` when the delta is not a number (no NaN reaches the day). */
 export function addFigure(base: unknown, delta: unknown): number | string | undefined {
   const d = toNum(delta);

@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
-import { RatingModal } from '@/core/components/RatingModal';
 import { t } from '@/core/i18n';
 import { Pager } from '@/platform/pager';
 
@@ -129,16 +128,13 @@ function DayPage2({ m, d2 }: Part) {
           {d2.sections.map((s) => (
             <MealSection2 key={s.mz} m={m} d2={d2} s={s} />
           ))}
-          {d2.further.activities ? <Activities2 m={m} d2={d2} /> : null}
+          {d2.further.activities ? <Activities2 m={m} /> : null}
           <SpecialSections2 m={m} d2={d2} challenge={challenge} />
           <DayEnd2 m={m} d2={d2} />
         </View>
       </ScrollView>
       <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
       <HostedModals {...m} />
-      {d2.showFeedback ? (
-        <RatingModal visible setShowFeedback={d2.setShowFeedback} userId={m.modals.userId as number} fromPlan colors={colors} />
-      ) : null}
     </View>
   );
 }
@@ -195,6 +191,13 @@ function TopBox2({ m, d2 }: Part) {
         update2={d.updated}
       />
       <GoalBoxSlot {...m} />
+      {d2.isLoadingPlan ? (
+        <View style={styles.closing} testID="day2-plan-loading">
+          <ActivityIndicator size="large" />
+          <Text style={[styles.bold, styles.center]}>{t('Loading.titlePlan')}</Text>
+          <Text style={styles.center}>{t('Loading.subtitlePlan')}</Text>
+        </View>
+      ) : null}
       {m.token && lowGoalShown(explainer7, calc.goalKcal) ? (
         <LowGoalWarning notice goalKcal={calc.goalKcal} kgabnehmenprowoche={d.kgabnehmenprowoche} token={m.token} />
       ) : null}

@@ -72,8 +72,8 @@ export function WeeklyPlanStrip1({ m }: Lower1Props) {
   );
 }
 
-/** The parts of the day's energy need, its steps and sports, the health link and the total. */
-export function Activities1({ m }: Lower1Props) {
+/** The parts of the day's energy need, its steps and sports, the health link and the total (designs 0 to 4). */
+export function Activities1({ m }: Pick<Lower1Props, 'm'>) {
   const a = useActivities1(m);
   const { colors } = m;
   const common = {
@@ -89,7 +89,7 @@ export function Activities1({ m }: Lower1Props) {
     lightbg: true,
   };
   return (
-    <View testID="day1-activities">
+    <View testID={a.design === 2 ? 'day2-activities' : 'day1-activities'}>
       {a.design === 1 ? (
         <Text style={[styles.headline, { color: colors.backgroundText, fontSize: normalize(20) }]}>{a.headline}</Text>
       ) : null}

@@ -1,14 +1,11 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
-import { fill, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { Feedback } from '@/help/shared';
 import type { DiaryEntry, Num } from '@/store/records';
 
-import { mealSums } from '../../calc/calcHandler';
 import { listOf, text } from '../../calc/numbers';
 import { Dietbox } from '../../diet/Dietbox';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
@@ -17,13 +14,14 @@ import { CollapsedTotalsBar } from '../../meals/CollapsedTotals';
 import { NotesBox } from '../../notes/NotesBox';
 import { VideoSection } from '../../videos/VideoRow';
 import { playableVideos } from '../../videos/videoRules';
-import { activityLines, type ActivityLine, type MealSection } from '../earlierDayRules';
+import type { MealSection } from '../earlierDayRules';
 import type { PlanViewModel } from '../types';
+import { useBatchedRows } from '../useBatchedRows';
 import type { Design2Model } from '../useDesign2';
 
+import { Activities1 } from './Design1Strip';
 import { SectionRows2 } from './SectionRows2';
 
-type Part = { m: PlanViewModel; d2: Design2Model };
 
 /** The food-diary headline with the edit-day sheet. */
 export function FoodDiaryHeadline2({ colors, onOptions }: { colors: Colors; onOptions: () => void }) {
@@ -44,9 +42,9 @@ export function FoodDiaryHeadline2({ colors, onOptions }: { colors: Colors; onOp
 }
 
 /** One meal time: head, totals strip (more than one entry), the water box for drinks, the rows unless collapsed. */
-export const MealSection2 = memo(function MealSection2({ m, d2, s }: { m: PlanViewModel; d2: Design2Model; s: MealSection }) {
+export function MealSection2({ m, d2, s }: { m: PlanViewModel; d2: Design2Model; s: MealSection }) {
   const { colors } = m;
-  const sums = mealSums(m.dayRecord.mahlzeiten)[s.mz] ?? { kcal: 0, carbs: 0, fiber: 0, protein: 0, fat: 0 };
+  const sums = d2.sums[s.mz] ?? NO_SUMS;
   return (
     <View testID={`day2-section-${s.mz}`}>
       <AreaHeadlineByDesign
@@ -85,84 +83,17 @@ export const MealSection2 = memo(function MealSection2({ m, d2, s }: { m: PlanVi
         setWater={d2.setWater}
         ml_trinken_modifikator={d2.ml_trinken_modifikator}
         rows={d2.rows}
+        batched
       />
     </View>
-  );
-});
-
-function LineRow({ m, line, healthName }: { m: PlanViewModel; line: ActivityLine; healthName: string }) {
-  const flags = Object.fromEntries(line.flags.map((f) => [f, true]));
-  const e = line.entry;
-  return (
-    <PlanFoodItem2
-      {...flags}
-      title={line.title}
-      {...({ description: line.description } as object)}
-      kcal={(e ? e.kcal : line.kcal) as Num}
-      {...(line.steps !== undefined
-        ? ({ steps: line.steps, sourceTrue: 'img/sports/spazieren.png' } as object)
-        : e
-          ? ({ item: e.id, id: e.aktId, name: text(e.name), m: e.m, source: text(e.bild), theHealthOs: healthName } as object)
-          : {})}
-      day={m.day}
-      loadDay={m.loadDay}
-      colors={m.colors}
-      navigation={m.navigation}
-    />
   );
 }
 
-/** The activities: head, the energy lines, steps and sports, the health box or the connect button. */
-export function Activities2({ m, d2 }: Part) {
-  const { colors } = m;
-  const user = d2.user;
-  const { before, health, after } = activityLines(m.dayRecord, user);
-  const healthName = text(user.healthActivated) ? t('Plan.healthAppName') : '';
-  return (
-    <View testID="day2-activities">
-      <AreaHeadlineByDesign
-        design={2}
-        headline="sports"
-        day={m.day}
-        colors={colors}
-        navigation={m.navigation}
-        clickHandler={m.loadDay}
-        clickHandler2={m.modals.setShowOptions}
-      />
-      {before.map((line) => (
-        <LineRow key={line.key} m={m} line={line} healthName={healthName} />
-      ))}
-      {health === 'warning' ? (
-        <View style={[styles.band, { backgroundColor: colors.card }]} testID="day2-health-warning">
-          {Number(user.logins) < 10 ? <Text style={styles.small}>{t('Plan.colorieWarning')}</Text> : null}
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => {
-              void m.loadDay('health');
-              showAlert(t('Plan.colorieWarning_cta_successTitle'), t('Plan.colorieWarning_cta_successDesc'));
-            }}
-          >
-            <Text style={[styles.link, { color: colors.primary }]}>
-              {fill(t('Plan.colorieWarning_cta'), 'HEALTH', healthName)}
-            </Text>
-          </Pressable>
-        </View>
-      ) : health === 'connect' ? (
-        <Pressable
-          style={[styles.band, styles.row, { backgroundColor: '#eee' }]}
-          onPress={() => m.navigation.navigate('ProfileHealth')}
-          accessibilityRole="button"
-          testID="day2-health-connect"
-        >
-          <Icon name="database-plus" size={20} color="#555" />
-          <Text style={styles.small}>{t('Profile.healthConnect2')}</Text>
-        </Pressable>
-      ) : null}
-      {after.map((line) => (
-        <LineRow key={line.key} m={m} line={line} healthName={healthName} />
-      ))}
-    </View>
-  );
+const NO_SUMS = { kcal: 0, carbs: 0, fiber: 0, protein: 0, fat: 0 };
+
+/** The activities: the design-0/1 section under the design-2 head, with the same lines and handlers. */
+export function Activities2({ m }: { m: PlanViewModel }) {
+  return <Activities1 m={m} />;
 }
 
 /** Medications, notes, diet, fasting, challenges, friends and videos, each under its own flag. */
@@ -171,10 +102,11 @@ export function SpecialSections2({ m, d2, challenge }: { m: PlanViewModel; d2: D
   const f = d2.further;
   const d = m.dayRecord as Record<string, unknown>;
   const head = { design: 2, day: m.day, colors, navigation: m.navigation } as const;
-  const meds = listOf(listOf(m.dayRecord.mahlzeiten)[5]) as DiaryEntry[];
-  const countdowns = listOf(d.countdowns as DiaryEntry[] | undefined);
-  const challenges = listOf(d.challenges as (DiaryEntry & { challengeId?: Num })[] | undefined);
-  const friends = listOf(d.friends as DiaryEntry[] | undefined);
+  const meds = useBatchedRows(listOf(listOf(m.dayRecord.mahlzeiten)[5]) as DiaryEntry[]);
+  const countdowns = useBatchedRows(listOf(d.countdowns as DiaryEntry[] | undefined));
+  const challenges = useBatchedRows(listOf(d.challenges as (DiaryEntry & { challengeId?: Num })[] | undefined));
+  const allFriends = listOf(d.friends as DiaryEntry[] | undefined);
+  const friends = useBatchedRows(allFriends);
   const videos = playableVideos(d.videoElements);
   return (
     <View testID="day2-special">
@@ -258,7 +190,7 @@ export function SpecialSections2({ m, d2, challenge }: { m: PlanViewModel; d2: D
       ) : null}
       {f.friends ? (
         <>
-          <AreaHeadlineByDesign {...head} headline="friends" emoji="couple" content={friends} />
+          <AreaHeadlineByDesign {...head} headline="friends" emoji="couple" content={allFriends} />
           {friends.map((item, i) => (
             <PlanFoodItem2 key={text(item.id) || String(i)} friends item={item} navigation={m.navigation} colors={colors} />
           ))}

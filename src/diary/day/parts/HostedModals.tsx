@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 
+import { RatingModal } from '@/core/components/RatingModal';
 import { useAreaSlots } from '@/core/slots';
 
 import { FastingModals } from '../../fasting/FastingModals';
@@ -9,12 +10,39 @@ import type { PlanViewModel } from '../types';
 
 import { GoalEditorSlot } from './GoalSlots';
 
-/** The modals every day design hosts: sheets, fasting, hints and features, goal editor, day summary. */
+/**
+ * The modals every day design hosts: sheets, fasting, hints and features, goal editor, day summary.
+ * Designs 2 to 4 stack them in their own order, each later one over the ones before: the goal editor,
+ * copy and food entry, the fast start (with the other hosted modals), the sheet, the rating prompt and
+ * the day summary on top.
+ */
 export function HostedModals(m: PlanViewModel) {
   const { colors } = m;
   const { DaySummary } = useAreaSlots();
+  const d2 = m.design2;
+  const summary =
+    m.showDaySummary && DaySummary ? (
+      <Suspense fallback={null}>
+        <DaySummary
+          visible
+          hide={m.setShowDaySummary}
+          setShowGoals={m.setShowGoals}
+          dayRecord={m.dayRecord}
+          calc={m.calc}
+          navigation={m.navigation}
+          colors={colors}
+        />
+      </Suspense>
+    ) : null;
+  const extras = (
+    <>
+      <FastingModals m={m} />
+      <FeatureExtras m={m} part="modals" />
+    </>
+  );
   return (
     <>
+      {d2 ? <GoalEditorSlot {...m} /> : null}
       <DayModals
         modals={m.modals}
         day={m.day}
@@ -36,24 +64,16 @@ export function HostedModals(m: PlanViewModel) {
               ? { flags: m.design2.closed, updateMzClosed: m.design2.updateMzClosed }
               : undefined
         }
-        optionsLast={m.design2 !== undefined}
+        optionsLast={d2 !== undefined}
+        beforeSheet={d2 ? extras : null}
+        setIsLoadingPlan={d2?.setIsLoadingPlan}
       />
-      <FastingModals m={m} />
-      <FeatureExtras m={m} part="modals" />
-      <GoalEditorSlot {...m} />
-      {m.showDaySummary && DaySummary ? (
-        <Suspense fallback={null}>
-          <DaySummary
-            visible
-            hide={m.setShowDaySummary}
-            setShowGoals={m.setShowGoals}
-            dayRecord={m.dayRecord}
-            calc={m.calc}
-            navigation={m.navigation}
-            colors={colors}
-          />
-        </Suspense>
+      {d2 ? null : extras}
+      {d2 ? null : <GoalEditorSlot {...m} />}
+      {d2?.showFeedback ? (
+        <RatingModal visible setShowFeedback={d2.setShowFeedback} userId={m.modals.userId as number} fromPlan colors={colors} />
       ) : null}
+      {summary}
     </>
   );
 }

@@ -5,8 +5,10 @@ import type { DiaryEntry } from '@/store/records';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { sectionRowProps } from '../designRules';
 import type { PlanViewModel } from '../types';
+import { useBatchedRows } from '../useBatchedRows';
 
 const NO_DELETE = () => undefined;
+const NO_ROWS: readonly DiaryEntry[] = [];
 
 type Row = ComponentProps<typeof PlanFoodItem2>;
 
@@ -33,6 +35,7 @@ export function SectionRows2({
   setWater,
   ml_trinken_modifikator,
   rows,
+  batched = false,
 }: {
   m: PlanViewModel;
   mz: number;
@@ -43,7 +46,10 @@ export function SectionRows2({
   setWater: Row['setWater'];
   ml_trinken_modifikator: Row['ml_trinken_modifikator'];
   rows: SectionRowHandlers;
+  /** Designs 2 to 4 draw their lists in batches of five. */
+  batched?: boolean;
 }) {
+  const shown = useBatchedRows(collapsed ? NO_ROWS : entries, batched);
   const common = {
     mz,
     day: m.day,
@@ -67,7 +73,7 @@ export function SectionRows2({
         />
       ) : null}
       {!collapsed
-        ? entries.map((entry, i) => (
+        ? shown.map((entry, i) => (
             <PlanFoodItem2
               key={String(entry.id)}
               {...common}
