@@ -4,7 +4,7 @@
 
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, dragRowOpen, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -58,8 +58,7 @@ describe.each([
   test('lunch collapsed stays collapsed after leaving the screen and coming back', async () => {
     await byId('collapsed-bar-1').click();
     await lunchRows().first().waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && lunchFlag() !== '1'; i++) await app.page.waitForTimeout(100);
-    expect(lunchFlag()).toBe('1');
+    await until(lunchFlag, (flag) => flag === '1');
     // Another tab and back: the screen loses and regains focus.
     await app.page.getByText('Weekly plan', { exact: true }).filter({ visible: true }).click();
     await byId('day-design2').waitFor({ state: 'hidden' });
@@ -74,18 +73,13 @@ describe.each([
   test('a lunch row drags open and is deleted for good', async () => {
     await openLunch();
     const row = lunchRows().first();
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error('row not drawn');
-    const y = box.y + box.height / 2;
-    await app.page.mouse.move(box.x + box.width - 80, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width - 240, y, { steps: 6 });
-    await app.page.mouse.up();
-    await row.getByTestId('action-strip').waitFor();
+    await dragRowOpen(app.page, row);
     await app.shot(`day2-row-open-${name}`);
     await row.getByTestId('strip-delete').click();
-    for (let i = 0; i < 50 && (await lunchRows().count()) !== 1; i++) await app.page.waitForTimeout(100);
+    await until(
+      () => lunchRows().count(),
+      (n) => n === 1,
+    );
     await app.page.reload();
     await openDay();
     // One entry left: no strip, the row stands under the head.

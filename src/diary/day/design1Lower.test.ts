@@ -49,7 +49,7 @@ describe('activity lines', () => {
     expect(lines.find((l) => l.kind === 'steps')).toEqual({ kind: 'steps', steps: 1001 });
   });
 
-  test('the closing total line takes the design\'s title', () => {
+  test("the closing total line takes the design's title", () => {
     const last = (totalTitle?: string) => activityLines({ eigenekcal: 0, healthActivated: '', ...figures, totalTitle }).at(-1);
     expect(last()).toMatchObject({ kind: 'dayTotal', title: 'Plan.total' });
     expect(last('Plan.totalCalories')).toMatchObject({ kind: 'dayTotal', title: 'Plan.totalCalories', kcal: 1921 });

@@ -72,11 +72,7 @@ export function DayModals(p: DayModalsProps) {
   };
   const sheet =
     sheetCode(m.showOptions) > 0 && (p.design === 5 || p.design === 1 || p.design === 2) ? (
-      <EarlierPlanOptions
-        {...sheetProps}
-        member={p.design === 5 ? 'design5' : 'early'}
-        setIsLoadingPlan={p.setIsLoadingPlan}
-      />
+      <EarlierPlanOptions {...sheetProps} member={p.design === 5 ? 'design5' : 'early'} setIsLoadingPlan={p.setIsLoadingPlan} />
     ) : sheetCode(m.showOptions) > 0 ? (
       <PlanOptions
         {...sheetProps}

@@ -1,17 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { showAlert } from '@/core/alerts';
 import { Text } from '@/core/components';
 import { ready, t } from '@/core/i18n';
-import { AreaSlotsContext, type GoalEditorSlotProps } from '@/core/slots';
+import { AreaSlotsContext, type AreaSlots, type GoalEditorSlotProps } from '@/core/slots';
 import { renderWithProviders } from '@/test/render';
 
+import { EarlierPlanOptions } from '../../options/EarlierPlanOptions';
 import { DAY_DESIGN_RULES } from '../designRules';
 import { fakeNavigation, testState } from '../testFixtures';
 import type { PlanViewModel } from '../types';
 import { usePlanDay } from '../usePlanDay';
 
 import { PlanDesign2 } from './PlanDesign2';
+
+jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 
 type Patch = (m: PlanViewModel) => Partial<PlanViewModel>;
 
@@ -35,11 +39,16 @@ async function draw({
   user = {},
   patch = () => ({}),
   GoalEditor,
+  slots = {},
+  settle = true,
 }: {
   day?: Record<string, unknown>;
   user?: Record<string, unknown>;
   patch?: Patch;
   GoalEditor?: (p: GoalEditorSlotProps) => React.JSX.Element;
+  slots?: AreaSlots;
+  /** false: return right after the first render, before any timer has run. */
+  settle?: boolean;
 }) {
   const state = testState({
     day: {
@@ -56,12 +65,12 @@ async function draw({
     user: { appDesign: 2, logins: 3, email: 'a@b.c', ...user },
   });
   renderWithProviders(
-    <AreaSlotsContext.Provider value={GoalEditor ? { GoalEditor } : {}}>
+    <AreaSlotsContext.Provider value={GoalEditor ? { ...slots, GoalEditor } : slots}>
       <Host patch={patch} />
     </AreaSlotsContext.Provider>,
     { state },
   );
-  await act(async () => undefined);
+  if (settle) await act(async () => undefined);
 }
 
 beforeAll(async () => {
@@ -106,6 +115,34 @@ describe('design-2 day page', () => {
     expect(screen.queryByText(t('Plan.newHeadlines_topBox'))).toBeNull();
   });
 
+  test('a long list draws five rows first and the rest in the frames after', async () => {
+    const many = Array.from({ length: 12 }, (_, i) => food(20 + i));
+    await draw({ day: { mahlzeiten: [[], many, [], [], [], []], mz_1_closed: '0' }, settle: false });
+    const rows = () =>
+      screen.getByTestId('day2-section-1').findAll((n) => n.props.testID === 'row-v2' && typeof n.type === 'string').length;
+    expect(rows()).toBe(5);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(rows()).toBe(12);
+  });
+
+  test('the health link tells the outcome of the check, not success beforehand', async () => {
+    await draw({ day: { eigenekcal: 0 }, user: { healthActivated: 'ios' } });
+    await act(async () => fireEvent.press(screen.getByTestId('day1-health-check')));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(t('Plan.colorieWarning_cta_failedTitle'));
+    expect(screen.getByText(t('Plan.totalCalories'))).toBeTruthy();
+  });
+
+  test('the sheet’s new meals show the plan-loading spinner until they are in', async () => {
+    await draw({ patch: (m) => ({ modals: { ...m.modals, showOptions: 7 } }) });
+    expect(screen.queryByTestId('day2-plan-loading')).toBeNull();
+    const sheet = screen.UNSAFE_getByType(EarlierPlanOptions);
+    await act(async () => sheet.props.setIsLoadingPlan(true));
+    expect(screen.getByText(t('Loading.titlePlan'))).toBeTruthy();
+    await act(async () => sheet.props.setIsLoadingPlan(false));
+    expect(screen.queryByTestId('day2-plan-loading')).toBeNull();
+  });
+
   test('the day sits on the middle page between two placeholders', async () => {
     await draw({});
     expect(screen.getAllByTestId('day2-placeholder')).toHaveLength(2);
@@ -128,6 +165,28 @@ describe('design-2 overlays', () => {
       .map((n) => n.props.testID as string);
     expect(ids[0]).toBe('copy-modal');
     expect(ids.at(-1)).toBe('options-sheet');
+  });
+
+  test('every overlay set at once stacks in the listed order, the day summary on top', async () => {
+    const GoalEditor = () => <Text testID="goal-editor">editor</Text>;
+    const DaySummary = () => <Text testID="day-summary">summary</Text>;
+    await draw({
+      GoalEditor,
+      slots: { DaySummary },
+      patch: (m) => ({
+        energy: { ...m.energy, editValue: 1 },
+        modals: { ...m.modals, showOptions: 7, showCopy: true },
+        fasting: { ...m.fasting, showCountdown: true },
+        design2: { ...m.design2!, showFeedback: true },
+        showDaySummary: true,
+      }),
+    });
+    const order = ['goal-editor', 'copy-modal', 'start-countdown', 'options-sheet', 'rating-modal', 'day-summary'];
+    const seen = screen.root
+      .findAll((n) => order.includes(n.props.testID as string) && typeof n.type !== 'string')
+      .map((n) => n.props.testID as string)
+      .filter((id, i, all) => all.indexOf(id) === i);
+    expect(seen).toEqual(order);
   });
 
   test('showOptions 0 leaves the sheet out', async () => {

@@ -22,7 +22,6 @@ import type { Design2Model } from '../useDesign2';
 import { Activities1 } from './Design1Strip';
 import { SectionRows2 } from './SectionRows2';
 
-
 /** The food-diary headline with the edit-day sheet. */
 export function FoodDiaryHeadline2({ colors, onOptions }: { colors: Colors; onOptions: () => void }) {
   return (
