@@ -8,16 +8,8 @@ import { openCloseMz } from '@/store/plan';
 import { text } from '../calc/numbers';
 
 import { nextClosed } from './designRules';
+import { collapseFlagsOf } from './earlierDayRules';
 import type { DayRecord } from './records';
-
-/** The collapse flags 0 to 4 of a loaded day. */
-export const collapseFlagsOf = (d: DayRecord): unknown[] => [
-  d.mz_0_closed,
-  d.mz_1_closed,
-  d.mz_2_closed,
-  d.mz_3_closed,
-  d.mz_4_closed,
-];
 
 /** The flags a re-read of `day` takes: the day's own, but a flip still on its way keeps the screen's. */
 export function syncedFlags(screen: readonly unknown[], day: DayRecord, pending: ReadonlySet<number>): unknown[] {

@@ -33,7 +33,7 @@ function mount(day: Record<string, unknown> = {}, answer?: (req: RecordedRequest
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => usePlanDay(nav.navigation, undefined, DAY_DESIGN_RULES[2]), { wrapper });
   const d2 = () => hook.result.current.model.design2!;
-  const stored = (mz: number) => (store.getState().plan.days?.[0] as Record<string, unknown>)[`mz_${mz}_closed`];
+  const stored = (mz: number) => (store.getState().plan.days?.[0] as unknown as Record<string, unknown>)[`mz_${mz}_closed`];
   const release = async () => {
     held.splice(0).forEach((r) => r());
     await flush();
