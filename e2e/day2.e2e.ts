@@ -53,6 +53,10 @@ describe.each([
     expect(await lunchRows().count()).toBe(2);
     await byId('day2-strip-1').scrollIntoViewIfNeeded();
     await app.shot(`day2-lunch-${name}`);
+    // The activities under the design-2 head: the energy lines, the connect button and the day's total.
+    await byId('day2-activities').scrollIntoViewIfNeeded();
+    await byId('day1-health-connect').waitFor();
+    await app.shot(`day2-activities-${name}`);
   });
 
   test('lunch collapsed stays collapsed after leaving the screen and coming back', async () => {
