@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
@@ -131,6 +131,22 @@ describe('design-2 day page', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(t('Plan.colorieWarning_cta_failedTitle'));
     expect(screen.getByText(t('Plan.totalCalories'))).toBeTruthy();
+  });
+
+  test.each([
+    ['an activity line deletes its activity', /Cycling/, 'akt_del', ['id', '77']],
+    ['the steps line resets the steps', /Steps/, 'akt_add_steps', ['steps', '0']],
+  ])('%s of the shown day', async (_name, label, action, [key, value]) => {
+    const cycling = { id: 77, aktId: 41, name: 'Cycling', m: 30, kcal: 210 };
+    await draw({ day: { eigenekcal: 0, steps: 900, akt: [cycling] } });
+    const line = screen.getAllByTestId('calorie-line').find((n) => within(n).queryByText(label));
+    fireEvent.press(line!);
+    await act(async () => fireEvent.press(screen.getByTestId('strip-delete')));
+    const asked = jest
+      .mocked(global.fetch)
+      .mock.calls.map(([url]) => new URL(url as string).searchParams)
+      .filter((q) => q.get('a') === action);
+    expect(asked.map((q) => [q.get(key), q.get('day')])).toEqual([[value, '-1']]);
   });
 
   test('the sheet’s new meals show the plan-loading spinner until they are in', async () => {
