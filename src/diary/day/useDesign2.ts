@@ -1,6 +1,7 @@
 // The design-2 side of the day screen, beside the shared day hook: collapse flags read back on each
 // focus, the day note and water, the daily fast restart and the date check on focus and foreground
-// (the menu badge's counts come with the shared hook's focus check). Designs 3 and 4 take the same hook with their own rule share.
+// (the menu badge's counts come with the shared hook's focus check). Designs 3 and 4 take the same
+// hook with their own rule share.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { maskUrl, useMounted } from '@/core/utils';
