@@ -285,8 +285,8 @@ describe('sections', () => {
     ['0', 1],
     [1, 0],
     ['1', 0],
-    ['', 1],
-    [undefined, 1],
+    ['', 0],
+    [undefined, 0],
   ])('collapse flag %p becomes %p', (flag, next) => expect(nextClosed(flag)).toBe(next));
 
   const hinted = { app_explainer14: '1', app_explainer18: '0' };

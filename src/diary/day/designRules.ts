@@ -1,7 +1,7 @@
 // Where the day screens of designs 1, 5 and 6 differ, as data and small pure functions; the one
 // day hook reads its design's entry and stays the same for both.
 import { fill, t } from '@/core/i18n';
-import { toggledFlag, type DiaryEntry } from '@/store/records';
+import type { DiaryEntry } from '@/store/records';
 
 import { int, num, same, text } from '../calc/numbers';
 import {
@@ -319,7 +319,10 @@ export function lowGoalShown(app_explainer7: unknown, goalKcal: number): boolean
  * The collapse toggle, the store's own rule: a collapsed meal time opens, any other flips to collapsed, so
  * a tap on an open meal time with an empty flag collapses it as the store and the server then hold it.
  */
-export const nextClosed = toggledFlag;
+/** The earlier days' flip: 0 collapses, anything else opens (an empty flag stays open on the first tap). */
+export function nextClosed(flag: unknown): 0 | 1 {
+  return same(flag, 0) ? 1 : 0;
+}
 
 const EXPLAINER18_MORE_THAN = [2, 3, 3, 3];
 

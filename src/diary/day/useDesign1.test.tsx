@@ -58,13 +58,13 @@ describe('design-1 sections', () => {
     expect(env.d1().sections.map((s) => s.shown)).toEqual(shown);
   });
 
-  test('an empty flag (shown open) collapses on the first tap and opens on the second; each tap asks the server', async () => {
+  test('an empty flag opens on the first tap and collapses on the second; each tap asks the server', async () => {
     env = mount({ mz_1_closed: '' });
     await act(async () => env.d1().updateMzClosed(1));
-    expect(env.d1().closed[1]).toBe(1);
-    expect(env.d1().sections[1].collapsed).toBe(true);
-    await act(async () => env.d1().updateMzClosed(1));
+    expect(env.d1().closed[1]).toBe(0);
     expect(env.d1().sections[1].collapsed).toBe(false);
+    await act(async () => env.d1().updateMzClosed(1));
+    expect(env.d1().sections[1].collapsed).toBe(true);
     expect(env.toggles()).toEqual(['1', '1']);
   });
 

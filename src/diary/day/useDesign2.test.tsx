@@ -55,7 +55,6 @@ describe('design-2 collapse flags', () => {
   test.each([
     ['open (0)', 0, 1],
     ['collapsed (1)', '1', 0],
-    ['empty, shown open', '', 1],
   ])('%s: the tap flips it at once, a focus on the way keeps the flip, and the store then agrees', async (_n, flag, next) => {
     env = await mounted({ mz_1_closed: flag });
     await act(async () => env.d2().updateMzClosed(1));

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { fetchDay, fetchWeeklyPlan, newDailyPlan, newWeeklyPlan, openCloseMz, pasteMeal, pasteMz } from '@/store/plan';
 import type { WaterRule } from '@/store/plan';
-import { toggledFlag, type Num } from '@/store/records';
+import { toNum, type Num } from '@/store/records';
 
 import { buildEarlierSheet, type EarlierItem, type SheetMember } from './earlierSheet';
 import { sheetMealTime, type SheetFriend } from './sheet';
@@ -101,7 +101,7 @@ export function useEarlierPlanOptions(p: EarlierPlanOptionsProps) {
     const set = setters[mz];
     // A screen that holds its flags in a collapse hook flips them there, with its rollback.
     if (!set && p.updateMzClosed) return void p.updateMzClosed(mz);
-    set?.(toggledFlag(mzClosed[mz]));
+    set?.(toNum(mzClosed[mz]) === 0 ? 1 : 0);
     void dispatch(openCloseMz(d.token, p.day, mz));
   };
 
