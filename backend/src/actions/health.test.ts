@@ -230,8 +230,8 @@ describe('linking a fitness service through the stand-in', () => {
       if (at === undefined) return o.toHeader(data).Authorization;
       const { oauth_signature: _old, oauth_timestamp: _then, ...rest } = data;
       const unsigned = at === null ? rest : { ...rest, oauth_timestamp: at };
-      const signature = o.getSignature({ url, method: 'POST', data: {} }, '', unsigned as OAuth.Authorization);
-      return o.toHeader({ ...unsigned, oauth_signature: signature } as OAuth.Authorization).Authorization;
+      const signature = o.getSignature({ url, method: 'POST', data: {} }, '', unsigned as unknown as OAuth.Data);
+      return o.toHeader({ ...unsigned, oauth_signature: signature } as unknown as OAuth.Authorization).Authorization;
     };
     const post = (authorization: string) => fetch(`${backend.url}${endpoint}`, { method: 'POST', headers: { authorization } });
 

@@ -109,7 +109,8 @@ export function settleState(
 ): { state: string; outcome: CallbackOutcome } {
   if (!row || row.outcome !== null || now - row.created_at > STATE_MS)
     throw new HttpError(400, 'bad_state', 'This sign-in is not valid (any more)');
-  const spend = (outcome: string) => db.prepare('UPDATE health_link_states SET outcome = ? WHERE state = ?').run(outcome, row.state);
+  const spend = (outcome: string) =>
+    db.prepare('UPDATE health_link_states SET outcome = ? WHERE state = ?').run(outcome, row.state);
   if (!grant) {
     spend('denied');
     return { state: row.state, outcome: 'denied' };

@@ -8,7 +8,16 @@ import OAuth from 'oauth-1.0a';
 import type { Db } from '../db/connection';
 import { HttpError } from '../httpError';
 
-import { callbackAddress, openState, random, returnAddress, sameText, settleState, standinOn, type StateRow } from './fitnessLink';
+import {
+  callbackAddress,
+  openState,
+  random,
+  returnAddress,
+  sameText,
+  settleState,
+  standinOn,
+  type StateRow,
+} from './fitnessLink';
 
 const GRANT_MS = 10 * 60_000;
 const CLOCK_SKEW_S = 5 * 60;
@@ -80,7 +89,11 @@ export function finishGarminLink(db: Db, query: Record<string, string>, base: st
       const answer = formOf(
         standinAccessToken(
           db,
-          signed(endpoint(base, 'access_token'), { key: r.request_token, secret: r.request_secret }, { oauth_verifier: verifier }),
+          signed(
+            endpoint(base, 'access_token'),
+            { key: r.request_token, secret: r.request_secret },
+            { oauth_verifier: verifier },
+          ),
           now,
         ),
       );
@@ -94,7 +107,7 @@ export function finishGarminLink(db: Db, query: Record<string, string>, base: st
 // The stand-in's side: its token endpoints check the consumer, the signature and the clock.
 
 /** The values of an `Authorization: OAuth k="v", …` header. */
-export function headerValues(header: string): Record<string, string> | null {
+function headerValues(header: string): Record<string, string> | null {
   const m = /^OAuth\s+(.*)$/s.exec(header.trim());
   if (!m || header.length > 4096) return null;
   const out: Record<string, string> = {};
@@ -121,8 +134,7 @@ function verify(req: SignedRequest, tokenSecret: (token: string | undefined) => 
   if (values.oauth_signature_method !== 'HMAC-SHA1' || !signature || !values.oauth_nonce) throw refused('Signature refused');
   // A missing or unreadable timestamp has no clock to check: refused like a stale one.
   const at = values.oauth_timestamp ?? '';
-  if (!/^\d{1,12}$/.test(at) || Math.abs(Math.round(now / 1000) - Number(at)) > CLOCK_SKEW_S)
-    throw refused('Timestamp refused');
+  if (!/^\d{1,12}$/.test(at) || Math.abs(Math.round(now / 1000) - Number(at)) > CLOCK_SKEW_S) throw refused('Timestamp refused');
   const secret = tokenSecret(values.oauth_token);
   if (secret === null) throw refused('Token refused');
   const expected = signer().getSignature({ url: req.url, method: req.method, data: {} }, secret, rest as unknown as OAuth.Data);
