@@ -28,7 +28,10 @@ export async function run(): Promise<void> {
         return `${BOOKINGS} bookings, ${body.pointHistory.length} rows`;
       });
     }
+    // A paid week is not paid twice, so each run frees the week of the run before.
+    const freeWeek = backend.db.prepare("DELETE FROM points_ledger WHERE user_id = ? AND type = 'healthApis_week'");
     await timeRequests('"updatePoints" debit', 150, 10, async () => {
+      freeWeek.run(c.userId);
       const reply = await fetch(auth(`updatePoints=1&type=healthApis_week&points=500&details=&add=0&tmstmp=${Date.now()}`));
       if (reply.status !== 200) throw new Error(`updatePoints answered ${reply.status}`);
       return `${BOOKINGS}+ bookings in the ledger`;

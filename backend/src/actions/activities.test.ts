@@ -86,10 +86,16 @@ describe('steps', () => {
 });
 
 describe('health import', () => {
-  test('250 kcal imported twice leave one line and the sport energy raised once', async () => {
+  test('250 kcal imported twice leave one line, not rewritten, and the sport energy raised once', async () => {
     const before = await c.day(0);
     const query = { day: 0, aktId: 666, kcal: 250, inactivekcal: 0, eigene: 0, total: 0, method3_kcal: 0, m: 1 };
-    await c.gateway('akt_add_health', query);
+    const lines = async (kcal: number) =>
+      ((await c.gateway('akt_add_health', { ...query, kcal })).body as { akt: Activity[] }).akt.map((a) => [a.id, a.kcal]);
+    const [[firstId]] = await lines(250);
+    // The same figure keeps the very line; a new one replaces it.
+    expect(await lines(250)).toEqual([[firstId, 250]]);
+    const [[changedId, changedKcal]] = await lines(300);
+    expect([changedId === firstId, changedKcal]).toEqual([false, 300]);
     const reply = await c.gateway('akt_add_health', query);
     const after = await c.day(0);
     expect(reply.body).toEqual({

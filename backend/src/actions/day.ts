@@ -21,8 +21,9 @@ function epsync(ctx: Ctx, details: boolean) {
   const ref = requestDay(ctx);
   const form = details ? 'details' : ctx.query.minimal === '1' ? 'minimal' : 'full';
   const lng = lang(ctx.query.lng ?? ctx.query.i18n_lang);
-  // A linked fitness service's figures of this day are booked before the day is built.
-  importServiceDay(ctx.db, ctx.userId, ref, ctx.now());
+  // A linked fitness service's figures are booked before the day is built; the lighter form is the
+  // app's re-read after its own changes and imports nothing.
+  if (form !== 'minimal') importServiceDay(ctx.db, ctx.userId, ref, ctx.now());
   const day = buildDay(ctx.db, ctx.userId, ref, lng, form);
   // The explainer videos live in the media folder, so their addresses name the host the app asked.
   if ('videoElements' in day) day.videoElements = helpVideos(lng, addressOnThisHost(ctx.headers, '/media/'));

@@ -165,6 +165,24 @@ describe('the favourites search', () => {
     expect((await favs({ type: 'userrecipes', search: 'Nudeln' })).numFound).toBe(0);
   });
 
+  test('liked recipes are searched as the food search matches, over all of them and not only the first page', async () => {
+    const ids = (backend.db.prepare('SELECT id FROM recipes ORDER BY id').all() as Array<{ id: number }>).map((r) => r.id);
+    expect(ids.length).toBeGreaterThan(25);
+    const like = backend.db.prepare("INSERT INTO recipe_likes (user_id, kind, recipe_id, created_at) VALUES (?, 'recipe', ?, 0)");
+    for (const id of ids) like.run(c.userId, id);
+    const last = ids[ids.length - 1];
+    const lastDoc = (await favs({ type: 'recipes', page: Math.floor((ids.length - 1) / 25) })).docs.at(-1);
+    expect(lastDoc?.id).toBe(last);
+    const title = String(lastDoc?.title);
+    expect((await list({ a2: 'srch', favoriten: 1, q: title })).docs.map((d) => d.id)).toContain(last);
+    await ownRecipe(c, 'Meine Kartoffeln', 0);
+    const own = (backend.db.prepare("SELECT id FROM own_recipes WHERE name = 'Meine Kartoffeln'").get() as { id: number }).id;
+    await c.gateway('like', { rid: `re${own}` });
+    // One letter missing, as the food search forgives it.
+    expect((await favs({ type: 'ownrecipes', search: 'Kartofeln' })).docs.map((d) => d.id)).toEqual([`re${own}`]);
+    expect((await list({ a2: 'srch', favoriten: 1, q: 'Kartofeln' })).docs.map((d) => d.id)).toContain(own);
+  });
+
   test.each([
     ['no type', {}],
     ['a type outside the four', { type: 'all' }],

@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import OAuth from 'oauth-1.0a';
 
 import { getUserRecord, updateUserRecord } from '../db/users';
+import { setDayValue } from '../domain/dayStore';
 import { client, otherClient } from '../domain/dayTestKit';
 import { garminConsumer } from '../domain/garminLink';
 import { startTestBackend, type TestBackend } from '../testing';
@@ -212,19 +213,25 @@ describe('linking a fitness service through the stand-in', () => {
     });
 
     const endpoint = `/standin/garmin/request_token`;
-    const sign = (consumer: { key: string; secret: string }, url: string, at?: number) => {
+    /** `at`: signed correctly, but at another time (null: with no timestamp at all). */
+    const sign = (
+      consumer: { key: string; secret: string },
+      url: string,
+      at?: number | null,
+      callback = `${backend.url}/api/garmin/`,
+    ) => {
       const o = new OAuth({
         consumer,
         signature_method: 'HMAC-SHA1',
         hash_function: (base, key) => createHmac('sha1', key).update(base).digest('base64'),
       });
-      const extra = { oauth_callback: `${backend.url}/api/garmin/` };
+      const extra = { oauth_callback: callback };
       const data = { ...o.authorize({ url, method: 'POST', data: extra }), ...extra };
       if (at === undefined) return o.toHeader(data).Authorization;
-      // Signed correctly, but at another time.
-      const { oauth_signature: _old, ...unsigned } = { ...data, oauth_timestamp: at };
-      const signature = o.getSignature({ url, method: 'POST', data: {} }, '', unsigned);
-      return o.toHeader({ ...unsigned, oauth_signature: signature }).Authorization;
+      const { oauth_signature: _old, oauth_timestamp: _then, ...rest } = data;
+      const unsigned = at === null ? rest : { ...rest, oauth_timestamp: at };
+      const signature = o.getSignature({ url, method: 'POST', data: {} }, '', unsigned as unknown as OAuth.Data);
+      return o.toHeader({ ...unsigned, oauth_signature: signature } as unknown as OAuth.Authorization).Authorization;
     };
     const post = (authorization: string) => fetch(`${backend.url}${endpoint}`, { method: 'POST', headers: { authorization } });
 
@@ -236,6 +243,7 @@ describe('linking a fitness service through the stand-in', () => {
       ['another consumer', () => sign({ key: 'someone', secret: garminConsumer().secret }, `${backend.url}${endpoint}`)],
       ['a signature for another address', () => sign(garminConsumer(), `${backend.url}/standin/garmin/access_token`)],
       ['an old timestamp', () => sign(garminConsumer(), `${backend.url}${endpoint}`, Math.round(Date.now() / 1000) - 3600)],
+      ['a request without a timestamp', () => sign(garminConsumer(), `${backend.url}${endpoint}`, null)],
       ['no OAuth header', () => 'Bearer x'],
     ])('the stand-in refuses %s with a 401', async (_name, header) => {
       const res = await post(header());
@@ -247,6 +255,17 @@ describe('linking a fitness service through the stand-in', () => {
       const res = await post(sign(garminConsumer(), `${backend.url}${endpoint}`));
       expect(res.status).toBe(200);
       expect(await res.text()).toMatch(/^oauth_token=[^&]+&oauth_token_secret=[^&]+&oauth_callback_confirmed=true$/);
+    });
+
+    test.each([
+      ['another host', 'http://elsewhere.example/api/garmin/'],
+      ['another service’s return page', '/api/fitbit/'],
+      ['no address', ''],
+    ])('a request token to be sent back to %s is a 400 and keeps nothing', async (_name, callback) => {
+      const back = callback.startsWith('/') ? `${backend.url}${callback}` : callback;
+      const res = await post(sign(garminConsumer(), `${backend.url}${endpoint}`, undefined, back));
+      expect(res.status).toBe(400);
+      expect(backend.db.prepare("SELECT COUNT(*) AS n FROM standin_tokens WHERE service = 'garmin'").get()).toEqual({ n: 0 });
     });
 
     test('a verifier is spent once and only with its request token', async () => {
@@ -320,6 +339,47 @@ describe('linking a fitness service through the stand-in', () => {
       const d = await day();
       expect(lines(d)).toEqual(expected.map((e) => expect.objectContaining(e)));
       expect(d.steps).toBe('0');
+    });
+
+    test.each([
+      ['above the day’s own total becomes the new total', 3000, '3600'],
+      ['under the day’s own total leaves it', 4000, '4000'],
+    ])('method 1: a summary %s', async (_name, own, expected) => {
+      await link();
+      imports('0', '1', '1');
+      standinDay(0, 0, 3600, 1700);
+      setDayValue(backend.db, session.userId, dateOf(0), 'eigenekcal', own);
+      expect((await day()).eigenekcal).toBe(expected);
+    });
+
+    test('the lighter day load imports nothing; the details load does', async () => {
+      await link();
+      imports('1', '0', '1');
+      standinDay(0, 4000, 0, 0);
+      const c = client(backend, session);
+      expect((await c.gateway('epsync', { day: 0, minimal: 1, tzoffset: 0 })).body).toMatchObject({ steps: '0' });
+      expect(backend.db.prepare('SELECT COUNT(*) AS n FROM health_summaries').get()).toEqual({ n: 0 });
+      expect((await c.gateway('epsync_details', { day: 0, tzoffset: 0 })).status).toBe(200);
+      expect((await day()).steps).toBe('4000');
+    });
+
+    test('a repeated import keeps its health line; new switches take effect at once', async () => {
+      await link();
+      imports('0', '1', '3');
+      standinDay(0, 0, 3600, 1700, [{ logId: 5, name: 'Swim', calories: 200, duration: 600_000 }]);
+      const [first] = lines(await day());
+      backend.db.prepare('UPDATE health_summaries SET fetched_at = fetched_at - 600001').run();
+      expect(lines(await day())).toEqual([first]);
+      // Method 2 through the app's own switch, within the ten minutes: the logged swim comes at once.
+      const set = await auth([
+        ['updateImports', '1'],
+        ['steps', '0'],
+        ['calories', '1'],
+        ['weight', '0'],
+        ['type', '2'],
+      ]);
+      expect(set.status).toBe(200);
+      expect(lines(await day())).toEqual([first, expect.objectContaining({ name: '10 min. Swim', kcal: 200 })]);
     });
 
     test('the summary is kept ten minutes, then asked again', async () => {

@@ -1,5 +1,5 @@
 import { getUserRecord, updateUserRecord } from '../db/users';
-import { isOAuth2Service, linkStatus, requestBase, startLink } from '../domain/fitnessLink';
+import { forgetSummaries, isOAuth2Service, linkStatus, requestBase, startLink } from '../domain/fitnessLink';
 import { startGarminLink } from '../domain/garminLink';
 import { HttpError, defineActions, type Ctx } from '../router';
 
@@ -25,7 +25,7 @@ const PHONE_LINKS = ['', 'ios', 'android'] as const;
 
 export function dropServiceLink(ctx: Pick<Ctx, 'db'>, userId: number): void {
   ctx.db.prepare('DELETE FROM health_links WHERE user_id = ?').run(userId);
-  ctx.db.prepare('DELETE FROM health_summaries WHERE user_id = ?').run(userId);
+  forgetSummaries(ctx.db, userId);
 }
 
 export const actions = defineActions([
@@ -70,7 +70,10 @@ export const actions = defineActions([
         importer_weight: oneOf(ctx, 'weight', ['0', '1']),
         importer_type: oneOf(ctx, 'type', ['0', '1', '2', '3']),
       };
-      updateUserRecord(ctx.db, ctx.userId, patch);
+      ctx.db.transaction(() => {
+        updateUserRecord(ctx.db, ctx.userId, patch);
+        forgetSummaries(ctx.db, ctx.userId);
+      })();
       return { ok: true };
     },
   },

@@ -101,10 +101,19 @@ describe("the day's tasks", () => {
       ['16', 0, '0'],
     ]);
     expect(later.tasksOpen).toBe(26);
-    // Without the community the checklist has one task less, and its tick does not count.
-    expect((await member.day(0, { lng: 'en', i18n_lang: 'en' })).tasksOpen).toBe(26);
+    // Without the community the checklist has one task less; every done id counts, as on the checklist screen.
+    expect((await member.day(0, { lng: 'en', i18n_lang: 'en' })).tasksOpen).toBe(25);
     // Another member's ticks are not this one's.
     expect((await otherClient(backend).day(0)).tasksOpen).toBe(30);
+  });
+
+  test.each([
+    [['OldPlan', '4', 'Hide', '6', '9', '11', '12', '13', '15', '19', '23'], 19],
+    [['OldPlan', '4', 'Hide', '6', '9', '11', '12', '13', '15', '19', '23', '24'], 19],
+  ])('%p done leave the checklist screen’s open count %p (one more from twelve done)', async (ids, open) => {
+    const member = otherClient(backend);
+    tick(member.userId, ...ids);
+    expect((await member.day(0)).tasksOpen).toBe(open);
   });
 
   test('all done: nothing is offered; the short refresh carries no tasks', async () => {

@@ -4,7 +4,7 @@
 import type { Db } from '../db/connection';
 import { getUserRecord } from '../db/users';
 
-import { buildDay } from './dayBuild';
+import { dayNeed } from './dayBuild';
 import type { DayRef } from './dayDate';
 import { readDay } from './dayStore';
 import { basalMetabolicRate, bodyFromRecord } from './energy';
@@ -16,7 +16,7 @@ const MAX_STEPS = 200_000;
 const MAX_KCAL = 20_000;
 const MAX_ACTIVITIES = 50;
 
-export interface DaySummary {
+interface DaySummary {
   steps: number;
   caloriesOut: number;
   caloriesBMR: number;
@@ -26,7 +26,7 @@ export interface DaySummary {
 const within = (v: unknown, max: number) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= max ? v : 0);
 
 /** Only figures in range survive; the service's text is never trusted as it comes. */
-export function readSummary(raw: unknown): DaySummary | null {
+function readSummary(raw: unknown): DaySummary | null {
   const s = (raw as { summary?: Record<string, unknown> } | null)?.summary;
   if (!s || typeof s !== 'object') return null;
   const list = Array.isArray((raw as { activities?: unknown }).activities) ? (raw as { activities: unknown[] }).activities : [];
@@ -52,16 +52,17 @@ interface Link {
   access_token: string;
 }
 
-/** The summary of one date: from the cache while it is fresh, else asked of the service. */
-function summaryOf(db: Db, userId: number, link: Link, date: string, now: number): DaySummary | null {
-  const kept = db.prepare('SELECT fetched_at, body FROM health_summaries WHERE user_id = ? AND date = ?').get(userId, date) as
-    { fetched_at: number; body: string } | undefined;
-  if (kept && now - kept.fetched_at < SUMMARY_MS) return readSummary(JSON.parse(kept.body));
-  const raw = standinSummary(db, link.provider, link.access_token, date);
+/** A summary fetched within ten minutes was booked when it came, so the day has its figures already. */
+function freshSummary(db: Db, userId: number, date: string, now: number): boolean {
+  const kept = db.prepare('SELECT fetched_at FROM health_summaries WHERE user_id = ? AND date = ?').get(userId, date) as
+    { fetched_at: number } | undefined;
+  return kept !== undefined && now - kept.fetched_at < SUMMARY_MS;
+}
+
+function keepSummary(db: Db, userId: number, date: string, now: number, raw: unknown): void {
   db.prepare(
     'INSERT INTO health_summaries (user_id, date, fetched_at, body) VALUES (?, ?, ?, ?) ON CONFLICT(user_id, date) DO UPDATE SET fetched_at = excluded.fetched_at, body = excluded.body',
   ).run(userId, date, now, JSON.stringify(raw));
-  return readSummary(raw);
 }
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -74,21 +75,23 @@ const on = (v: unknown) => text(v) === '1';
 export function importServiceDay(db: Db, userId: number, ref: DayRef, now: number): void {
   if (ref.offset > 0) return;
   const link = db.prepare('SELECT provider, access_token FROM health_links WHERE user_id = ?').get(userId) as Link | undefined;
-  if (!link) return;
+  if (!link || freshSummary(db, userId, ref.date, now)) return;
   const record = getUserRecord(db, userId);
   const steps = on(record.importer_steps);
   const calories = on(record.importer_calories);
   if (!steps && !calories) return;
-  let summary: DaySummary | null;
+  let raw: unknown;
   try {
-    summary = summaryOf(db, userId, link, ref.date, now);
+    raw = standinSummary(db, link.provider, link.access_token, ref.date);
   } catch {
     return;
   }
-  if (!summary) return;
+  const s = readSummary(raw);
   const at = { userId, date: ref.date, createdAt: Math.round(now / 1000) };
-  const s = summary;
+  // The summary is kept with its bookings: a load that fails halfway leaves neither.
   db.transaction(() => {
+    keepSummary(db, userId, ref.date, now, raw);
+    if (!s) return;
     if (steps && s.steps > readDay(db, userId, ref.date).steps) bookSteps(db, at, s.steps, 0, '');
     if (!calories) return;
     const method = text(record.importer_type);
@@ -105,9 +108,8 @@ export function importServiceDay(db: Db, userId: number, ref: DayRef, now: numbe
       if (active > 0) bookHealthEnergy(db, at, { active, total: 0, onBasal: 0 }, basal);
       return;
     }
-    const day = buildDay(db, userId, ref, 'de', 'minimal');
-    const own = Number(day.eigenekcal);
-    const limit = Math.round(own > 0 ? own : Number(day.gesamttagesumsatz));
+    const own = readDay(db, userId, ref.date).eigenekcal;
+    const limit = Math.round(own > 0 ? own : dayNeed(db, userId, ref.date).gesamttagesumsatz);
     if (limit > 0 && s.caloriesOut > limit) bookHealthEnergy(db, at, { active: 0, total: s.caloriesOut, onBasal: 0 }, basal);
   })();
 }

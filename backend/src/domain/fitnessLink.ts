@@ -42,21 +42,19 @@ export function callbackAddress(base: string, service: string): string {
   return `${base}/api/${service}/`;
 }
 
+/** Where the stand-in may send the browser back to: this server's return page of that service, else a 400. */
+export function returnAddress(raw: string, base: string, service: string): URL {
+  const target = URL.canParse(raw) ? new URL(raw) : null;
+  if (!target || target.origin !== base || target.pathname !== `/api/${service}/`)
+    throw new HttpError(400, 'bad_redirect', 'Redirect refused');
+  return target;
+}
+
 /** Starts a sign-in: the address of the service's page for this user's browser, and its state. */
 export function startLink(db: Db, userId: number, service: OAuth2Service, base: string, now: number) {
   if (!standinOn()) throw new HttpError(409, 'service_not_configured', `${service} is not set up on this server`);
-  // One sign-in at a time per service: a new start replaces the one that waits.
-  db.prepare('DELETE FROM health_link_states WHERE user_id = ? AND provider = ? AND outcome IS NULL').run(userId, service);
-  db.prepare('DELETE FROM health_link_states WHERE created_at < ?').run(now - STATE_MS);
-  const state = random();
   const verifier = random(32);
-  db.prepare('INSERT INTO health_link_states (state, user_id, provider, verifier, created_at) VALUES (?, ?, ?, ?, ?)').run(
-    state,
-    userId,
-    service,
-    verifier,
-    now,
-  );
+  const state = openState(db, userId, service, now, { verifier });
   const q = new URLSearchParams({
     client_id: clientOf(service).id,
     response_type: 'code',
@@ -68,49 +66,98 @@ export function startLink(db: Db, userId: number, service: OAuth2Service, base: 
   return { url: `${base}/standin/${service}/authorize?${q.toString()}`, state };
 }
 
-interface StateRow {
+export interface StateRow {
   state: string;
   user_id: number;
   provider: string;
   verifier: string;
+  request_token: string;
+  request_secret: string;
   created_at: number;
   outcome: string | null;
 }
 
+/** A one-use state for a new sign-in; one sign-in at a time per service, so it replaces the one that waits. */
+export function openState(
+  db: Db,
+  userId: number,
+  provider: string,
+  now: number,
+  secrets: { verifier?: string; requestToken?: string; requestSecret?: string },
+): string {
+  db.prepare('DELETE FROM health_link_states WHERE user_id = ? AND provider = ? AND outcome IS NULL').run(userId, provider);
+  db.prepare('DELETE FROM health_link_states WHERE created_at < ?').run(now - STATE_MS);
+  const state = random();
+  db.prepare(
+    'INSERT INTO health_link_states (state, user_id, provider, verifier, request_token, request_secret, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(state, userId, provider, secrets.verifier ?? '', secrets.requestToken ?? '', secrets.requestSecret ?? '', now);
+  return state;
+}
+
 export type CallbackOutcome = 'linked' | 'denied';
 
-/** The service's return: a state of this service that is fresh and unused, then the code exchanged. */
-export function finishLink(db: Db, service: OAuth2Service, query: Record<string, string>, base: string, now: number) {
-  const state = query.state ?? '';
-  const row = db.prepare('SELECT * FROM health_link_states WHERE state = ?').get(state) as StateRow | undefined;
-  if (!row || row.provider !== service || row.outcome !== null || now - row.created_at > STATE_MS)
+/**
+ * Ends a sign-in whose state is fresh and unused: without a grant it is denied; a failed exchange spends
+ * it too; a good one keeps the service's tokens.
+ */
+export function settleState(
+  db: Db,
+  row: StateRow | undefined,
+  grant: string | undefined,
+  exchange: (row: StateRow, grant: string) => { provider: string; tokens: { token: string; secret: string } },
+  now: number,
+): { state: string; outcome: CallbackOutcome } {
+  if (!row || row.outcome !== null || now - row.created_at > STATE_MS)
     throw new HttpError(400, 'bad_state', 'This sign-in is not valid (any more)');
-  const spend = (outcome: string) => db.prepare('UPDATE health_link_states SET outcome = ? WHERE state = ?').run(outcome, state);
-  if (query.error || !query.code) {
+  const spend = (outcome: string) =>
+    db.prepare('UPDATE health_link_states SET outcome = ? WHERE state = ?').run(outcome, row.state);
+  if (!grant) {
     spend('denied');
-    return { state, outcome: 'denied' as CallbackOutcome };
+    return { state: row.state, outcome: 'denied' };
   }
-  const client = clientOf(service);
-  let tokens: { access_token: string; member: string };
+  let got: ReturnType<typeof exchange>;
   try {
-    tokens = standinExchange(db, service, {
-      clientId: client.id,
-      secret: client.secret,
-      code: query.code,
-      redirectUri: callbackAddress(base, service),
-      verifier: row.verifier,
-      now,
-    });
+    got = exchange(row, grant);
   } catch (e) {
     spend('failed');
     throw e;
   }
-  const provider = service === 'polar' ? `polar-${tokens.member}` : service;
   db.transaction(() => {
     spend('linked');
-    keepLink(db, row.user_id, service, provider, { token: tokens.access_token, secret: '' }, now);
+    keepLink(db, row.user_id, row.provider, got.provider, got.tokens, now);
   })();
-  return { state, outcome: 'linked' as CallbackOutcome };
+  return { state: row.state, outcome: 'linked' };
+}
+
+/** The service's return: a state of this service, then the code exchanged. */
+export function finishLink(db: Db, service: OAuth2Service, query: Record<string, string>, base: string, now: number) {
+  const row = db.prepare('SELECT * FROM health_link_states WHERE state = ?').get(query.state ?? '') as StateRow | undefined;
+  return settleState(
+    db,
+    row?.provider === service ? row : undefined,
+    query.error ? undefined : query.code,
+    ({ verifier }, code) => {
+      const client = clientOf(service);
+      const tokens = standinExchange(db, service, {
+        clientId: client.id,
+        secret: client.secret,
+        code,
+        redirectUri: callbackAddress(base, service),
+        verifier,
+        now,
+      });
+      return {
+        provider: service === 'polar' ? `polar-${tokens.member}` : service,
+        tokens: { token: tokens.access_token, secret: '' },
+      };
+    },
+    now,
+  );
+}
+
+/** Kept summaries count as booked; anything that changes what a summary books drops them. */
+export function forgetSummaries(db: Db, userId: number): void {
+  db.prepare('DELETE FROM health_summaries WHERE user_id = ?').run(userId);
 }
 
 /** Keeps a service's tokens for the user and records the link; the app gets an opaque id only. */
@@ -125,7 +172,7 @@ export function keepLink(
   db.prepare(
     'INSERT INTO health_links (user_id, provider, access_token, token_secret, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(user_id) DO UPDATE SET provider = excluded.provider, access_token = excluded.access_token, token_secret = excluded.token_secret, created_at = excluded.created_at',
   ).run(userId, service, tokens.token, tokens.secret, now);
-  db.prepare('DELETE FROM health_summaries WHERE user_id = ?').run(userId);
+  forgetSummaries(db, userId);
   updateUserRecord(db, userId, { healthActivated: provider, healthActivatedToken: random(18) });
 }
 

@@ -6,7 +6,7 @@ import type * as http from 'node:http';
 import type { Db } from '../db/connection';
 import { HttpError } from '../httpError';
 
-import { finishLink, isOAuth2Service, standinGrant } from './fitnessLink';
+import { finishLink, isOAuth2Service, returnAddress, standinGrant } from './fitnessLink';
 import { finishGarminLink, standinAccessToken, standinConfirm, standinRequestToken } from './garminLink';
 
 const PATH = /^\/(standin|api)\/(fitbit|huawei|withings|polar|garmin)\/(authorize|decide|request_token|access_token)?$/;
@@ -70,9 +70,7 @@ export async function serveFitness(
   }
   if (side === 'standin' && step === 'decide' && req.method === 'POST') {
     const form = await readForm(req);
-    const target = URL.canParse(form.redirect_uri ?? '') ? new URL(form.redirect_uri) : null;
-    if (!target || target.origin !== base || target.pathname !== `/api/${service}/`)
-      throw new HttpError(400, 'bad_redirect', 'Redirect refused');
+    const target = returnAddress(form.redirect_uri ?? '', base, service);
     if (form.decision === 'allow') {
       const code = standinGrant(db, service, form, 'demo-member', Date.now());
       target.searchParams.set('code', code);
@@ -146,8 +144,8 @@ async function serveGarmin(
     );
   if (step === 'decide' && req.method === 'POST') {
     const form = await readForm(req);
-    const back = standinConfirm(db, form.oauth_token ?? '', 'demo-member', form.decision === 'allow', Date.now());
-    if (back.origin !== base || back.pathname !== '/api/garmin/') throw new HttpError(400, 'bad_redirect', 'Redirect refused');
+    const decision = { member: 'demo-member', allow: form.decision === 'allow' };
+    const back = standinConfirm(db, form.oauth_token ?? '', decision, Date.now());
     res.writeHead(303, { Location: back.toString(), 'Cache-Control': 'no-store' });
     res.end();
     return;

@@ -8,9 +8,17 @@ import OAuth from 'oauth-1.0a';
 import type { Db } from '../db/connection';
 import { HttpError } from '../httpError';
 
-import { callbackAddress, keepLink, random, sameText, standinOn, type CallbackOutcome } from './fitnessLink';
+import {
+  callbackAddress,
+  openState,
+  random,
+  returnAddress,
+  sameText,
+  settleState,
+  standinOn,
+  type StateRow,
+} from './fitnessLink';
 
-const STATE_MS = 10 * 60_000;
 const GRANT_MS = 10 * 60_000;
 const CLOCK_SKEW_S = 5 * 60;
 
@@ -58,22 +66,11 @@ export function startGarminLink(db: Db, userId: number, base: string, now: numbe
   );
   if (!answer.oauth_token || !answer.oauth_token_secret)
     throw new HttpError(502, 'service_failed', 'Garmin gave no request token');
-  db.prepare('DELETE FROM health_link_states WHERE user_id = ? AND provider = ? AND outcome IS NULL').run(userId, 'garmin');
-  db.prepare('DELETE FROM health_link_states WHERE created_at < ?').run(now - STATE_MS);
-  const state = random();
-  db.prepare(
-    'INSERT INTO health_link_states (state, user_id, provider, request_token, request_secret, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(state, userId, 'garmin', answer.oauth_token, answer.oauth_token_secret, now);
+  const state = openState(db, userId, 'garmin', now, {
+    requestToken: answer.oauth_token,
+    requestSecret: answer.oauth_token_secret,
+  });
   return { url: `${endpoint(base, 'authorize')}?${new URLSearchParams({ oauth_token: answer.oauth_token }).toString()}`, state };
-}
-
-interface GarminState {
-  state: string;
-  user_id: number;
-  request_token: string;
-  request_secret: string;
-  created_at: number;
-  outcome: string | null;
 }
 
 /** The return: the request token of a fresh, unused sign-in, then the verifier exchanged. */
@@ -83,46 +80,34 @@ export function finishGarminLink(db: Db, query: Record<string, string>, base: st
     requestToken
       ? db.prepare("SELECT * FROM health_link_states WHERE provider = 'garmin' AND request_token = ?").get(requestToken)
       : undefined
-  ) as GarminState | undefined;
-  if (!row || row.outcome !== null || now - row.created_at > STATE_MS)
-    throw new HttpError(400, 'bad_state', 'This sign-in is not valid (any more)');
-  const spend = (outcome: string) =>
-    db.prepare('UPDATE health_link_states SET outcome = ? WHERE state = ?').run(outcome, row.state);
-  if (query.error || !query.oauth_verifier) {
-    spend('denied');
-    return { state: row.state, outcome: 'denied' as CallbackOutcome };
-  }
-  let answer: Record<string, string>;
-  try {
-    answer = formOf(
-      standinAccessToken(
-        db,
-        signed(
-          endpoint(base, 'access_token'),
-          { key: row.request_token, secret: row.request_secret },
-          {
-            oauth_verifier: query.oauth_verifier,
-          },
+  ) as StateRow | undefined;
+  return settleState(
+    db,
+    row,
+    query.error ? undefined : query.oauth_verifier,
+    (r, verifier) => {
+      const answer = formOf(
+        standinAccessToken(
+          db,
+          signed(
+            endpoint(base, 'access_token'),
+            { key: r.request_token, secret: r.request_secret },
+            { oauth_verifier: verifier },
+          ),
+          now,
         ),
-        now,
-      ),
-    );
-    if (!answer.oauth_token || !answer.oauth_token_secret) throw new HttpError(502, 'service_failed', 'Garmin gave no token');
-  } catch (e) {
-    spend('failed');
-    throw e;
-  }
-  db.transaction(() => {
-    spend('linked');
-    keepLink(db, row.user_id, 'garmin', 'garmin', { token: answer.oauth_token, secret: answer.oauth_token_secret }, now);
-  })();
-  return { state: row.state, outcome: 'linked' as CallbackOutcome };
+      );
+      if (!answer.oauth_token || !answer.oauth_token_secret) throw new HttpError(502, 'service_failed', 'Garmin gave no token');
+      return { provider: 'garmin', tokens: { token: answer.oauth_token, secret: answer.oauth_token_secret } };
+    },
+    now,
+  );
 }
 
 // The stand-in's side: its token endpoints check the consumer, the signature and the clock.
 
 /** The values of an `Authorization: OAuth k="v", …` header. */
-export function headerValues(header: string): Record<string, string> | null {
+function headerValues(header: string): Record<string, string> | null {
   const m = /^OAuth\s+(.*)$/s.exec(header.trim());
   if (!m || header.length > 4096) return null;
   const out: Record<string, string> = {};
@@ -147,7 +132,9 @@ function verify(req: SignedRequest, tokenSecret: (token: string | undefined) => 
   const { oauth_signature: signature, ...rest } = values;
   if (values.oauth_consumer_key !== garminConsumer().key) throw refused('Unknown consumer');
   if (values.oauth_signature_method !== 'HMAC-SHA1' || !signature || !values.oauth_nonce) throw refused('Signature refused');
-  if (Math.abs(Math.round(now / 1000) - Number(values.oauth_timestamp)) > CLOCK_SKEW_S) throw refused('Timestamp refused');
+  // A missing or unreadable timestamp has no clock to check: refused like a stale one.
+  const at = values.oauth_timestamp ?? '';
+  if (!/^\d{1,12}$/.test(at) || Math.abs(Math.round(now / 1000) - Number(at)) > CLOCK_SKEW_S) throw refused('Timestamp refused');
   const secret = tokenSecret(values.oauth_token);
   if (secret === null) throw refused('Token refused');
   const expected = signer().getSignature({ url: req.url, method: req.method, data: {} }, secret, rest as unknown as OAuth.Data);
@@ -158,8 +145,8 @@ function verify(req: SignedRequest, tokenSecret: (token: string | undefined) => 
 /** The stand-in's request-token endpoint; answers the form text the service answers. */
 export function standinRequestToken(db: Db, req: SignedRequest, now: number): string {
   const values = verify(req, (token) => (token === undefined ? '' : null), now);
-  const callback = values.oauth_callback ?? '';
-  if (!/^https?:\/\/[^/]+\/api\/garmin\/$/.test(callback)) throw new HttpError(400, 'bad_callback', 'A callback is needed');
+  // The one check of the return address: only this server's Garmin return page is ever kept.
+  const callback = returnAddress(values.oauth_callback ?? '', new URL(req.url).origin, 'garmin').toString();
   const token = random();
   const secret = random(24);
   db.prepare(
@@ -169,12 +156,13 @@ export function standinRequestToken(db: Db, req: SignedRequest, now: number): st
 }
 
 /** The stand-in's confirmation: a verifier for a request token, and where the browser goes back to. */
-export function standinConfirm(db: Db, requestToken: string, member: string, allow: boolean, now: number) {
+export function standinConfirm(db: Db, requestToken: string, decision: { member: string; allow: boolean }, now: number) {
   const row = db
     .prepare("SELECT callback, created_at FROM standin_tokens WHERE token = ? AND service = 'garmin' AND kind = 'request'")
     .get(requestToken) as { callback: string; created_at: number } | undefined;
   if (!row || now - row.created_at > GRANT_MS) throw new HttpError(400, 'bad_token', 'This request token is not valid');
   const back = new URL(row.callback);
+  const { member, allow } = decision;
   back.searchParams.set('oauth_token', requestToken);
   if (!allow) {
     back.searchParams.set('error', 'access_denied');

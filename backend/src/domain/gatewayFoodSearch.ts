@@ -5,18 +5,19 @@ import { z } from 'zod';
 import type { Db } from '../db/connection';
 
 import { ownRecipesOf, sharedRecipes, type OwnView } from './ownRecipes';
-import { likeState, matches, searchWords, werte } from './recipeLists';
+import { likeState, werte } from './recipeLists';
 import {
   hitsForKeys,
   LIST_SIZE,
+  nameMatches,
   PAGE_SIZE,
-  restaurantOfFood,
+  restaurantsOfFoods,
   searchFoodsCounted,
   type Lng,
   type SearchHit,
   type SearchRequest,
 } from './search';
-import { itemKey, recentAdds, topAdds, type AddRow } from './searchUser';
+import { itemKey, recentAdds, topAdds, type AddRow, type ItemKey } from './searchUser';
 
 export const MAX_TERM = 200;
 const MAX_PAGE = 10_000;
@@ -227,29 +228,31 @@ function pageOf<T>(list: readonly T[], p: number): T[] {
 
 function membersRecipes(db: Db, userId: number, p: number, term: string | null, favourites: boolean): Reply {
   const likes = likeState(db, userId, 'own');
-  const words = term === null ? [] : searchWords(term);
   // Only recipes their authors share; never another member's private one.
   const hits = sharedRecipes(db).filter(
-    (r) => (term === null || matches(words, r.name, null)) && (!favourites || likes.mine.has(r.id)),
+    (r) => (term === null || nameMatches(r.name, term)) && (!favourites || likes.mine.has(r.id)),
   );
   return { docs: pageOf(hits, p).map((r) => memberDoc(r, likes.mine.has(r.id))), numFound: hits.length };
 }
 
-/** The caller's liked recipes of one kind whose name holds the term (every one without a term), a page at a time. */
-function likedRecipes(db: Db, userId: number, lng: Lng, p: number, kind: 'recipe' | 'own', term: string | null = null): Reply {
+/** The caller's liked recipes of one kind, as search keys. */
+function likedKeys(db: Db, userId: number, kind: 'recipe' | 'own'): ItemKey[] {
   const likes = likeState(db, userId, kind);
-  const ids =
-    kind === 'own'
-      ? ownRecipesOf(db, userId)
-          .filter((r) => likes.mine.has(r.id))
-          .map((r) => r.id)
-      : [...likes.mine].sort((a, b) => a - b);
-  const keys = ids.map((id) => itemKey(kind === 'own' ? 'ownRecipe' : 'recipe', id));
-  if (term === null) return reply(db, userId, hitsForKeys(db, userId, lng, pageOf(keys, p)), ids.length);
-  const words = searchWords(term);
-  const hits = hitsForKeys(db, userId, lng, keys).filter((h) => matches(words, h.title, null));
+  if (kind === 'recipe') return [...likes.mine].sort((a, b) => a - b).map((id) => itemKey('recipe', id));
+  return ownRecipesOf(db, userId)
+    .filter((r) => likes.mine.has(r.id))
+    .map((r) => itemKey('ownRecipe', r.id));
+}
+
+/** Liked recipes whose name the term matches (every one without a term), a page at a time with the count of all. */
+function likedPage(db: Db, userId: number, lng: Lng, p: number, keys: ItemKey[], term: string | null): Reply {
+  if (term === null) return reply(db, userId, hitsForKeys(db, userId, lng, pageOf(keys, p)), keys.length);
+  const hits = hitsForKeys(db, userId, lng, keys, term);
   return reply(db, userId, pageOf(hits, p), hits.length);
 }
+
+const likedRecipes = (db: Db, userId: number, lng: Lng, p: number, kind: 'recipe' | 'own', term: string | null = null) =>
+  likedPage(db, userId, lng, p, likedKeys(db, userId, kind), term);
 
 function addedList(db: Db, userId: number, lng: Lng, list: { rows: AddRow[] }): Reply {
   const hits = hitsForKeys(
@@ -295,12 +298,9 @@ export function gatewayFoodSearch(db: Db, userId: number, lng: Lng, form: Gatewa
   return searched(db, userId, lng, { onlyType: RECIPES, recipelist: category ?? 0, page });
 }
 
+/** Liked recipes of both kinds whose name the term matches. */
 function likedByTerm(db: Db, userId: number, lng: Lng, form: GatewayForm, term: string): Reply {
-  const words = searchWords(term);
-  const recipes = likedRecipes(db, userId, lng, 0, 'recipe').docs;
-  const own = likedRecipes(db, userId, lng, 0, 'own').docs;
-  const hits = [...recipes, ...own].filter((d) => matches(words, typeof d.title === 'string' ? d.title : '', null));
-  return { docs: pageOf(hits, form.p), numFound: hits.length };
+  return likedPage(db, userId, lng, form.p, [...likedKeys(db, userId, 'recipe'), ...likedKeys(db, userId, 'own')], term);
 }
 
 const restaurantSchema = z
@@ -322,16 +322,18 @@ export function restaurantProducts(db: Db, userId: number, lng: Lng, query: Reco
     search: q.search,
     page: q.page + 1,
   });
-  return reply(
-    db,
-    userId,
-    r.items.filter((h) => h.type === 'food'),
-    total,
-    q.restaurantId ?? ((foodId) => restaurantOfFood(db, foodId)),
-  );
+  const foods = r.items.filter((h) => h.type === 'food');
+  const restaurants =
+    q.restaurantId === undefined
+      ? restaurantsOfFoods(
+          db,
+          foods.map((h) => h.id),
+        )
+      : null;
+  return reply(db, userId, foods, total, q.restaurantId ?? ((foodId) => restaurants?.get(foodId)));
 }
 
-export const FAVOURITE_KINDS = ['food', 'recipes', 'ownrecipes', 'userrecipes'] as const;
+const FAVOURITE_KINDS = ['food', 'recipes', 'ownrecipes', 'userrecipes'] as const;
 
 const favouritesSchema = z.object({
   type: z.enum(FAVOURITE_KINDS),

@@ -34,7 +34,8 @@ export function bookSteps(
 
 /**
  * Energy from a health source. Imports repeat, so the day keeps one health line, replaced each time;
- * a whole-day figure (or active energy on top of the basal rate) becomes the day's own total.
+ * a whole-day figure (or active energy on top of the basal rate) becomes the day's own total. A repeat
+ * of the same figures leaves the day as it is.
  */
 export function bookHealthEnergy(
   db: Db,
@@ -42,10 +43,13 @@ export function bookHealthEnergy(
   energy: { active: number; total: number; onBasal: number },
   basal: () => number,
 ): void {
+  const own = Math.round(energy.total > 0 ? energy.total : energy.onBasal > 0 ? basal() + energy.onBasal : 0);
+  const lines = linesOfKind(db, at.userId, at.date, HEALTH_LINE);
+  const sameLine = energy.active > 0 ? lines.length === 1 && lines[0].kcal === energy.active : lines.length === 0;
+  if (sameLine && (own <= 0 || readDay(db, at.userId, at.date).eigenekcal === own)) return;
   removeLinesOfKind(db, at.userId, at.date, HEALTH_LINE);
   if (energy.active > 0) insertActivity(db, { ...at, aktId: HEALTH_LINE, minutes: 1, name: 'Health', kcal: energy.active });
-  const own = energy.total > 0 ? energy.total : energy.onBasal > 0 ? basal() + energy.onBasal : 0;
-  if (own > 0) setDayValue(db, at.userId, at.date, 'eigenekcal', Math.round(own));
+  if (own > 0) setDayValue(db, at.userId, at.date, 'eigenekcal', own);
 }
 
 /** A named activity with its energy; one carrying a log id replaces its earlier import. -1: nothing changed. */

@@ -163,12 +163,16 @@ function restaurantsOf(c: Filterable): ReadonlySet<number> {
   return set;
 }
 
-/** The first restaurant a catalogue food belongs to, for a search over all restaurants. */
-export function restaurantOfFood(db: Db, foodId: number): number | undefined {
-  const c = catalogueIndex(db).byKey.get(itemKey('food', foodId));
-  if (!c) return undefined;
-  const ids = [...restaurantsOf(c)];
-  return ids.length > 0 ? Math.min(...ids) : undefined;
+/** The first restaurant each catalogue food belongs to, for a search over all restaurants: one look at the catalogue for a page. */
+export function restaurantsOfFoods(db: Db, foodIds: readonly number[]): Map<number, number> {
+  const index = catalogueIndex(db);
+  const out = new Map<number, number>();
+  for (const id of foodIds) {
+    const c = index.byKey.get(itemKey('food', id));
+    const ids = c ? [...restaurantsOf(c)] : [];
+    if (ids.length > 0) out.set(id, Math.min(...ids));
+  }
+  return out;
 }
 
 /** The catalogue's candidates, built once and reused until the catalogue changes. */
@@ -301,6 +305,11 @@ function catalogueRecipes(db: Db): Map<number, CatalogueRecipe> {
   const byId = new Map(loadRecipes(db).map((r) => [r.id, r]));
   recipeCache.set(db, { mark, byId });
   return byId;
+}
+
+/** Whether the food search would find a name written by a member (one name, no other language). */
+export function nameMatches(name: string, search: string): boolean {
+  return matchRank(indexName(name), parseQuery(search)) !== null;
 }
 
 /** The tier of a match; a match in the user's language beats the same match in the other one. */
@@ -503,13 +512,25 @@ export function searchFoodsCounted(db: Db, userId: number, lng: Lng, req: Search
   return { reply, total };
 }
 
-/** The hits of the given catalogue and own items, in the order given; unknown keys are left out. */
-export function hitsForKeys(db: Db, userId: number, lng: Lng, keys: readonly ItemKey[]): SearchHit[] {
+/**
+ * The hits of the given catalogue and own items, in the order given; unknown keys are left out. With a
+ * search, only the items whose names it matches as the food search matches them.
+ */
+export function hitsForKeys(
+  db: Db,
+  userId: number,
+  lng: Lng,
+  keys: readonly ItemKey[],
+  search: string | null = null,
+): SearchHit[] {
   const own = [...ownFoods(db, userId).map((f) => foodCandidate(f)), ...ownRecipes(db, userId).map((r) => recipeCandidate(r))];
   const ownByKey = new Map(own.map((c) => [c.key, c]));
   const index = catalogueIndex(db);
   const favs = favouriteIds(db, userId);
-  const found = keys.map((k) => ownByKey.get(k) ?? index.byKey.get(k)).filter((c): c is Candidate => c !== undefined);
+  const query = search === null ? null : parseQuery(search);
+  const found = keys
+    .map((k) => ownByKey.get(k) ?? index.byKey.get(k))
+    .filter((c): c is Candidate => c !== undefined && (query === null || textRank(c.de, c.en, query, lng) !== null));
   const last = lastAdds(
     db,
     userId,

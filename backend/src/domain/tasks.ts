@@ -1,14 +1,13 @@
 // Getting-started tasks: the member ticks some off on the checklist, a few screens report their visit,
 // and the rest are done once the member's own stored rows show it. Nothing a request says ticks those.
+import { MEMBER_TICKED, openTaskCount, taskChecklist } from '../../../src/rewards/tasks/taskTable';
 import type { Db } from '../db/connection';
 
 import type { Lang } from './dayValues';
 
-/** Ticked off by the member on the checklist. */
-export const MEMBER_TASKS = ['OldPlan', '4', 'Hide', '6', '9', '11', '12', '13', '15', '19', '23', '24'] as const;
 /** Reported by the screen whose visit is the task: starter pack, help centre, weekly plan, shopping list. */
-export const VISIT_TASKS = ['7', '8', '20', '21'] as const;
-const REPORTED: ReadonlySet<string> = new Set<string>([...MEMBER_TASKS, ...VISIT_TASKS]);
+const VISIT_TASKS = ['7', '8', '20', '21'] as const;
+const REPORTED: ReadonlySet<string> = new Set<string>([...MEMBER_TICKED, ...VISIT_TASKS]);
 
 export const isReportedTask = (id: string): boolean => REPORTED.has(id);
 
@@ -52,40 +51,6 @@ export function doneTasks(db: Db, userId: number): Array<{ taskId: string }> {
   return [...done].map((taskId) => ({ taskId }));
 }
 
-// The checklist the app shows, in its order; the community task only where the community is.
-const CHECKLIST = [
-  'OldPlan',
-  '1',
-  '2',
-  '3',
-  '4',
-  'Hide',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '10',
-  '11',
-  '12',
-  '13',
-  '14',
-  '15',
-  '16',
-  '17',
-  '18',
-  '19',
-  '20',
-  '21',
-  '22',
-  '23',
-  '24',
-  'Chat',
-  'Account',
-  'Feedback',
-  'Notis',
-];
-
 // The few tasks the diary day offers one at a time, each with the article that explains it.
 const DAY_TASKS: ReadonlyArray<{ id: string; icon: string; article: Record<Lang, number> }> = [
   { id: '2', icon: 'food-apple-outline', article: { de: 5003, en: 5103 } },
@@ -95,7 +60,7 @@ const DAY_TASKS: ReadonlyArray<{ id: string; icon: string; article: Record<Lang,
   { id: '16', icon: 'run', article: { de: 5021, en: 5121 } },
 ];
 
-export interface DayTask {
+interface DayTask {
   id: string;
   next: 0 | 1;
   done: '0' | '1';
@@ -103,11 +68,10 @@ export interface DayTask {
   cmsid: number;
 }
 
-/** The day's task row (the first open task is the one to offer) and the checklist's open count. */
+/** The day's task row (the first open task is the one to offer) and the checklist's open count, as its screen counts. */
 export function dayTasks(db: Db, userId: number, lng: Lang): { tasks: DayTask[]; tasksOpen: number } {
   const done = new Set(doneTasks(db, userId).map((t) => t.taskId));
   const firstOpen = DAY_TASKS.find((t) => !done.has(t.id))?.id;
-  const checklist = lng === 'de' ? CHECKLIST : CHECKLIST.filter((id) => id !== '11');
   return {
     tasks: DAY_TASKS.map((t) => ({
       id: t.id,
@@ -116,6 +80,6 @@ export function dayTasks(db: Db, userId: number, lng: Lang): { tasks: DayTask[];
       icon: t.icon,
       cmsid: t.article[lng],
     })),
-    tasksOpen: checklist.filter((id) => !done.has(id)).length,
+    tasksOpen: openTaskCount(done.size, taskChecklist(lng).length),
   };
 }

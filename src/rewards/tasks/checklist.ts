@@ -2,50 +2,14 @@
 // counts and headlines the screen draws from the server's done list.
 import { fill, t } from '@/core/i18n';
 
-const ALL_TASKS = [
-  'OldPlan',
-  '1',
-  '2',
-  '3',
-  '4',
-  'Hide',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '10',
-  '11',
-  '12',
-  '13',
-  '14',
-  '15',
-  '16',
-  '17',
-  '18',
-  '19',
-  '20',
-  '21',
-  '22',
-  '23',
-  '24',
-  'Chat',
-  'Account',
-  'Feedback',
-  'Notis',
-] as const;
+import { MEMBER_TICKED, openTaskCount, type TaskId } from './taskTable';
 
-export type TaskId = (typeof ALL_TASKS)[number];
+export { taskChecklist, type TaskId } from './taskTable';
 
-/** The checklist for the member's language: the community task only where the community is. */
-export function taskChecklist(lng: unknown): readonly TaskId[] {
-  return lng === 'de' ? ALL_TASKS : ALL_TASKS.filter((id) => id !== '11');
-}
-
-const MEMBER_TICKED: ReadonlySet<string> = new Set(['OldPlan', '4', 'Hide', '6', '9', '11', '12', '13', '15', '19', '23', '24']);
+const MEMBER_SET: ReadonlySet<string> = new Set(MEMBER_TICKED);
 
 /** Ticked off with the task's second button; every other task is ticked off by the server. */
-export const isMemberTicked = (id: string): boolean => MEMBER_TICKED.has(id);
+export const isMemberTicked = (id: string): boolean => MEMBER_SET.has(id);
 
 export interface TaskUser {
   userId?: unknown;
@@ -115,7 +79,7 @@ export interface TaskCounts {
 export function taskCounts(done: readonly string[], length: number): TaskCounts {
   return {
     done: done.length,
-    open: length - done.length + (done.length >= 12 ? 1 : 0),
+    open: openTaskCount(done.length, length),
     percentage: length > 0 ? (done.length / length) * 100 : 0,
   };
 }
