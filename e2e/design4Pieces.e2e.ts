@@ -1,6 +1,6 @@
 // The design-4 day's own boxes in the showcase until the design-4 screen mounts them: the taps reach their
 // callbacks, a done task asks first, and every box stays inside the page at phone and desktop width.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startShowcase, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -8,11 +8,7 @@ describe.each([
 ])('design-4 day pieces (%s)', (name, viewport) => {
   let app: AppUnderTest;
   beforeAll(async () => {
-    app = await startApp(viewport);
-    await app.signIn();
-    await app.page.goto(`${app.url}/#core-showcase`);
-    await app.page.reload();
-    await app.page.getByTestId('design4-day-pieces').waitFor();
+    app = await startShowcase(viewport, 'design4-day-pieces');
   });
   afterAll(async () => {
     await app.close();
