@@ -28,7 +28,7 @@ import type { FoodAddViewModel } from '../types';
 
 import { TourSampleRow } from './Design5Parts';
 
-export const TOUR_SHOWN_KEY = 'foodAddTourShown';
+const TOUR_SHOWN_KEY = 'foodAddTourShown';
 
 const restaurantOf = (item: SearchItem) => {
   const id = item.doc?.restaurantId;
