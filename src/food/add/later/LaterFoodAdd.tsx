@@ -9,8 +9,8 @@ import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { BottomButtons } from '../classic/BottomButtons';
-import { NotFound } from '../classic/ListHeaders';
-import { ListPickers } from '../classic/ListPickers';
+import { NotFound, RestaurantHeadline } from '../classic/ListHeaders';
+import { ClassicListPickers } from '../classic/ListPickers';
 import type { ClassicModel } from '../classic/model';
 import { recordId } from '../classic/rowLabels';
 import { VoiceButton } from '../classic/VoiceButton';
@@ -22,7 +22,17 @@ import type { SearchItem } from '../searchTypes';
 import type { FoodAddViewModel, FoodColors } from '../types';
 
 import { alertFirstTime } from './alertFirstTime';
-import { EmptyStateView, HistoryPanel, LaterHeader, ListBox, MealTimes, PickerLine, Segment, Tiles } from './LaterParts';
+import {
+  chooseTile,
+  EmptyStateView,
+  HistoryPanel,
+  LaterHeader,
+  ListBox,
+  MealTimes,
+  PickerLine,
+  Segment,
+  Tiles,
+} from './LaterParts';
 import { ResultItem2 } from './ResultItem2';
 import { emptyState, laterBlocks, laterSearchHeader, type LaterDesign } from './rules';
 
@@ -115,7 +125,6 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
   const l = look(design, colors);
   const empty = emptyState(s, vm.search);
   const boxHeight = Math.max(280, height - 300);
-  const chosen = restaurantById(s.search3);
   const header = laterSearchHeader(s, c.debouncedSearch);
   const textColors = { ...colors, backgroundText: l.text, backgroundText2: l.labels };
   const textVm = { ...vm, colors: textColors };
@@ -137,7 +146,15 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
         />
       ) : null}
       <View style={{ backgroundColor: l.page }}>
-        {blocks.has('tiles') ? <Tiles vm={vm} c={c} gender={c.gender ?? ''} /> : null}
+        {blocks.has('tiles') ? (
+          <Tiles
+            mz={vm.mz}
+            gender={c.gender ?? ''}
+            menus={s}
+            colors={colors}
+            onChoose={(value) => chooseTile(c, value)}
+          />
+        ) : null}
       </View>
       {blocks.has('searchRow') ? <SearchRow vm={vm} c={c} /> : null}
       {blocks.has('recipelistLine') ? (
@@ -155,27 +172,17 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
         />
       ) : null}
       {blocks.has('restaurantHeadline') ? (
-        <View style={styles.notice} testID="later-restaurant-headline">
-          <Text style={[styles.headline, { color: l.text }]}>
-            {[
-              t('AddFood.All'),
-              String(s.restaurantCount ?? ''),
-              chosen ? t(`Restaurants.${chosen.name}`) : '',
-              t('AddFood.products'),
-            ].join(' ')}
-          </Text>
-          <Pressable
-            onPress={() => c.send({ type: 'restaurant', id: '' })}
-            style={styles.link}
-            accessibilityRole="link"
-            testID="later-restaurant-leave"
-          >
-            <Icon name="chevron-double-left" size={18} color={l.text} />
-            <Text style={[styles.linkText, { color: l.text }]}>{t('AddFood.deleteSearch')}</Text>
-          </Pressable>
-        </View>
+        <RestaurantHeadline
+          count={s.restaurantCount}
+          restaurantId={s.search3}
+          color={l.text}
+          onLeave={() => c.send({ type: 'restaurant', id: '' })}
+          prefix="later"
+        />
       ) : null}
-      {blocks.has('segment') ? <Segment vm={vm} c={c} separators={design === 4} /> : null}
+      {blocks.has('segment') ? (
+        <Segment search={vm.search} menus={s} colors={colors} onChoose={c.chooseTopMenu} separators={design === 4} />
+      ) : null}
       {blocks.has('historyPanel') ? (
         <HistoryPanel mealTime={vm.mealTime} colors={colors} onFeature={(key) => alertFirstTime(key, c.openFeature)} />
       ) : null}
@@ -295,7 +302,7 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
           setShowMultiAdd={(on) => on && c.openFeature('MultiAddModal')}
         />
       ) : null}
-      <ListPickers c={c} colors={colors} prefix="later" />
+      <ClassicListPickers c={c} colors={colors} prefix="later" />
     </View>
   );
 }
