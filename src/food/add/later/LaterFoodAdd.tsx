@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, Text, TextInput } from '@/core/components';
+import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
@@ -13,7 +13,6 @@ import { NotFound, RestaurantHeadline } from '../classic/ListHeaders';
 import { ClassicListPickers } from '../classic/ListPickers';
 import type { ClassicModel } from '../classic/model';
 import { recordId } from '../classic/rowLabels';
-import { VoiceButton } from '../classic/VoiceButton';
 import { lmlistName, recipelistName } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
@@ -35,6 +34,7 @@ import {
 } from './LaterParts';
 import { ResultItem2 } from './ResultItem2';
 import { emptyState, laterBlocks, laterSearchHeader, type LaterDesign } from './rules';
+import { SearchField } from './SearchField';
 
 const keyOf = (_item: SearchItem, i: number) => String(i);
 const plainKey = (item: SearchItem, i: number) => `${item.type}:${recordId(item)}:${i}`;
@@ -53,39 +53,20 @@ function look(design: LaterDesign, colors: FoodColors): Look {
 function SearchRow({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const s = c.state;
   const colors = vm.colors;
-  const empty = vm.search === '';
   const toggle = s.bottomMenu === 'recipes' || s.bottomMenu === 'food';
   const on = s.bottomMenu === 'recipes' ? s.recipelistOpen : s.lmlistOpen;
   return (
     <View style={styles.searchRow}>
-      <View style={styles.field}>
-        <Icon name="magnify" size={22} color="#AAA" />
-        <TextInput
-          style={styles.input}
-          value={vm.search}
-          onChangeText={c.onSearchChange}
-          placeholder={t(s.bottomMenu === 'food' ? 'AddFood.searchHere' : 'AddFood.searchHereRecipe')}
-          placeholderTextColor="#666"
-          testID="later-search"
-        />
-        {empty && c.voiceSearch ? (
-          <VoiceButton
-            recognizing={c.voiceSearch.recognizing}
-            startRecognizing={c.voiceSearch.startRecognizing}
-            activeColor={colors.buttons}
-          />
-        ) : (
-          <Pressable
-            onPress={c.onSearchCancel}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={t('AddFoodNew.cancel')}
-            testID="later-search-clear"
-          >
-            <Icon name="close" size={22} color="#AAA" />
-          </Pressable>
-        )}
-      </View>
+      <SearchField
+        search={vm.search}
+        placeholder={t(s.bottomMenu === 'food' ? 'AddFood.searchHere' : 'AddFood.searchHereRecipe')}
+        onChange={c.onSearchChange}
+        onClear={c.onSearchCancel}
+        auto={c}
+        voice={c.voiceSearch}
+        activeColor={colors.buttons}
+        prefix="later"
+      />
       {toggle ? (
         <Pressable
           onPress={() =>
@@ -323,17 +304,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 1200, alignSelf: 'center' },
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 44,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: '#FFF',
-  },
-  input: { flex: 1, fontSize: normalize(15), color: '#111', paddingVertical: 0 },
   square: { width: 44, maxWidth: 50, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   headline: { fontSize: normalize(16), fontWeight: '700', textAlign: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   notice: { paddingHorizontal: 14, paddingVertical: 6, alignItems: 'center' },
