@@ -85,8 +85,16 @@ describe.each([
     await settled();
   });
 
+  // German users search all foods in the suggestion field.
+  const suggest = async (typed: string, word: string) => {
+    await byId('classic-autocomplete').fill(typed);
+    await byId(`classic-suggestion-${word}`).click();
+    expect(await byId('classic-autocomplete').inputValue()).toBe(word);
+  };
+
   test('a hearted food is found by the favourites search', async () => {
-    await byId('design5-search').fill('Apfel');
+    await suggest('Apfe', 'Apfel');
+    await app.shot(`foodadd5-suggestions-${name}`);
     await settled();
     const list = byId('design5-search-list');
     await list.locator('[data-testid^="food-row-"]').first().waitFor();
@@ -129,7 +137,7 @@ describe.each([
     if (await ready.isVisible().catch(() => false)) await ready.click();
     await byId('design5-tile-food').click();
     await settled();
-    await byId('design5-search').fill('Joghurt');
+    await suggest('Joghu', 'Joghurt');
     await settled();
     const list = byId('design5-search-list');
     await list.getByTestId('food-row-add').first().waitFor();
