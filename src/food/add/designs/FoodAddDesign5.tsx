@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
   headerTitle: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: normalize(18), fontWeight: '700' },
   backText: { fontSize: normalize(15) },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 20, marginBottom: 8, zIndex: 3 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, marginBottom: 8, zIndex: 3 },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
@@ -430,7 +430,7 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6 },
   link: { fontSize: normalize(14), textDecorationLine: 'underline', textAlign: 'center' },
   spinner: { marginTop: 150 },
-  listBox: { marginHorizontal: 20, borderRadius: 20, overflow: 'hidden' },
-  restaurantList: { marginHorizontal: 20 },
+  listBox: { marginHorizontal: 10, borderRadius: 20, overflow: 'hidden' },
+  restaurantList: { marginHorizontal: 10 },
   footer: { height: 200 },
 });
