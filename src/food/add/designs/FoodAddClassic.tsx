@@ -15,7 +15,7 @@ import type { ClassicModel } from '../classic/model';
 import { OptionsPanel } from '../classic/OptionsPanel';
 import { ResultItem } from '../classic/ResultItem';
 import { recordId } from '../classic/rowLabels';
-import { lmlistName, recipelistName } from '../labels';
+import { pickerLineLabel } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import type { SearchItem } from '../searchTypes';
@@ -28,8 +28,8 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const s = c.state;
   const colors = vm.colors;
   const blocks = new Set(classicBlocks({ state: s, search: vm.search, addedCount: vm.added.length }));
-  const lmlistLabel = (s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList');
-  const recipelistLabel = (s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat');
+  const lmlistLabel = pickerLineLabel('lmlist', s.lmlist, t);
+  const recipelistLabel = pickerLineLabel('recipelist', s.recipelist, t);
   const row = ({ item }: { item: SearchItem }) => (vm.classicRow ? <ResultItem item={item} host={vm.classicRow} /> : null);
   const headline = (text: string, testID: string) => (
     <Text style={[styles.headline, { color: colors.backgroundText }]} testID={testID}>

@@ -18,7 +18,7 @@ import { recordId } from '../classic/rowLabels';
 import { defaultListOf, favouritesListOf, foodListCount, rowResultCount, searchListOf, type Scope } from '../design5/lists';
 import type { Design5Model } from '../design5/model';
 import { RECIPE_HINT_KEY } from '../design5/useDesign5Lists';
-import { lmlistName, recipelistName } from '../labels';
+import { pickerLineLabel } from '../labels';
 import { EmptyStateView, MealTimes, PickerLine, Segment, Tiles } from '../later/LaterParts';
 import { ResultItem2 } from '../later/ResultItem2';
 import { emptyState } from '../later/rules';
@@ -198,14 +198,14 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
       ) : null}
       {s.recipelistOpen && bottom === 'recipes' ? (
         <PickerLine
-          label={(s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat')}
+          label={pickerLineLabel('recipelist', s.recipelist, t)}
           onPress={() => setPicker('recipelist')}
           testID="design5-recipelist"
         />
       ) : null}
       {s.lmlistOpen && bottom === 'food' ? (
         <PickerLine
-          label={(s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList')}
+          label={pickerLineLabel('lmlist', s.lmlist, t)}
           onPress={() => setPicker('lmlist')}
           testID="design5-lmlist"
         />

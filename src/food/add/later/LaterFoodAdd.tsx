@@ -13,7 +13,7 @@ import { NotFound, RestaurantHeadline } from '../classic/ListHeaders';
 import { ClassicListPickers } from '../classic/ListPickers';
 import type { ClassicModel } from '../classic/model';
 import { recordId } from '../classic/rowLabels';
-import { lmlistName, recipelistName } from '../labels';
+import { pickerLineLabel } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
@@ -140,14 +140,14 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
       {blocks.has('searchRow') ? <SearchRow vm={vm} c={c} /> : null}
       {blocks.has('recipelistLine') ? (
         <PickerLine
-          label={(s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat')}
+          label={pickerLineLabel('recipelist', s.recipelist, t)}
           onPress={() => c.setShowListDropdown2(true)}
           testID="later-recipelist"
         />
       ) : null}
       {blocks.has('lmlistLine') ? (
         <PickerLine
-          label={(s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList')}
+          label={pickerLineLabel('lmlist', s.lmlist, t)}
           onPress={() => c.setShowListDropdown(true)}
           testID="later-lmlist"
         />
