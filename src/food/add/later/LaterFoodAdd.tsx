@@ -303,7 +303,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: 1200, alignSelf: 'center' },
   fill: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  // above the lists, for the suggestions that hang below the field
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6, zIndex: 10 },
   square: { width: 44, maxWidth: 50, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   headline: { fontSize: normalize(16), fontWeight: '700', textAlign: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   notice: { paddingHorizontal: 14, paddingVertical: 6, alignItems: 'center' },
