@@ -64,7 +64,10 @@ export function OwnRecipeButtons({ colors, onPress }: { colors: FoodColors; onPr
           <Pressable
             key={icon}
             onPress={onPress}
-            style={[styles.ownButton, { borderColor: colors.buttons, backgroundColor: i === 0 ? colors.buttons : colors.buttonsText }]}
+            style={[
+              styles.ownButton,
+              { borderColor: colors.buttons, backgroundColor: i === 0 ? colors.buttons : colors.buttonsText },
+            ]}
             accessibilityRole="button"
             testID={`design5-own-${icon}`}
           >

@@ -204,11 +204,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
         />
       ) : null}
       {s.lmlistOpen && bottom === 'food' ? (
-        <PickerLine
-          label={pickerLineLabel('lmlist', s.lmlist, t)}
-          onPress={() => setPicker('lmlist')}
-          testID="design5-lmlist"
-        />
+        <PickerLine label={pickerLineLabel('lmlist', s.lmlist, t)} onPress={() => setPicker('lmlist')} testID="design5-lmlist" />
       ) : null}
       {s.search3 !== '' && s.search4 === '' && top === 'restaurants' && !s.loading ? (
         <RestaurantHeadline
@@ -233,7 +229,12 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
           />
         </View>
       ) : null}
-      {!s.loading && lists.defaultData.length === 0 && search === '' && bottom === 'food' && top === 'all' && (showTour || showTourModal2) ? (
+      {!s.loading &&
+      lists.defaultData.length === 0 &&
+      search === '' &&
+      bottom === 'food' &&
+      top === 'all' &&
+      (showTour || showTourModal2) ? (
         <View ref={tour.stepRef('row')}>
           <TourSampleRow colors={colors} mealTime={vm.mealTime} />
         </View>
@@ -277,7 +278,12 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
           <FloatingIcons count={vm.count} color={colors.buttons} label={t('Add.added')} />
         </View>
       ) : null}
-      {search === '' && !listOn(s.lmlist) && top !== 'restaurants' && top !== 'favorites' && !s.loading && lists.defaultData.length > 0 ? (
+      {search === '' &&
+      !listOn(s.lmlist) &&
+      top !== 'restaurants' &&
+      top !== 'favorites' &&
+      !s.loading &&
+      lists.defaultData.length > 0 ? (
         <View style={[styles.listBox, { height: boxHeight }]}>
           <FlashList
             {...listProps}

@@ -128,13 +128,7 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
       ) : null}
       <View style={{ backgroundColor: l.page }}>
         {blocks.has('tiles') ? (
-          <Tiles
-            mz={vm.mz}
-            gender={c.gender ?? ''}
-            menus={s}
-            colors={colors}
-            onChoose={(value) => chooseTile(c, value)}
-          />
+          <Tiles mz={vm.mz} gender={c.gender ?? ''} menus={s} colors={colors} onChoose={(value) => chooseTile(c, value)} />
         ) : null}
       </View>
       {blocks.has('searchRow') ? <SearchRow vm={vm} c={c} /> : null}

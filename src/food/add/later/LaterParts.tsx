@@ -97,7 +97,11 @@ export function Tiles({ mz, gender, menus, colors, onChoose, chips = false, pref
   const fg = (active: boolean) =>
     chips ? (active ? '#111' : colors.backgroundText) : active ? colors.buttonsText : (colors.primaryDarkerText ?? '#FFF');
   const bg = (active: boolean) =>
-    chips ? (active ? styles.chipActive : styles.chip) : { backgroundColor: active ? colors.buttons : colors.primaryDarkerBorder };
+    chips
+      ? active
+        ? styles.chipActive
+        : styles.chip
+      : { backgroundColor: active ? colors.buttons : colors.primaryDarkerBorder };
   return (
     <ScrollView
       horizontal
