@@ -654,7 +654,10 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   const onSearch = useCallback((s: string) => setQuery({ search: s }), [setQuery]);
   const onClearSearch = useCallback(() => setQuery({ search: '' }), [setQuery]);
   // One recogniser per screen; only the current design's bar says so in a browser that cannot listen.
-  const voiceSearch = useVoiceSearch(user.lng, user.token, onSearch, { recognizer: options.recognizer, alertOnWeb: !later });
+  const voiceSearch = useVoiceSearch(user.lng, user.token, onSearch, {
+    recognizer: options.recognizer,
+    alertOnWeb: !later && !design5,
+  });
   const voice = voiceSearch.voice;
   const cancelVoice = voice.cancel;
   // Every search answer shuts the later designs' recogniser down.
