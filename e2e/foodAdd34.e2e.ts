@@ -68,7 +68,8 @@ describe.each([
 
     await visible('voice-button').click();
     await app.page.waitForFunction(() => {
-      const field = [...document.querySelectorAll('[data-testid="later-search"]')] as HTMLInputElement[];
+      // German users search all foods in the suggestion field.
+      const field = [...document.querySelectorAll('[data-testid="classic-autocomplete"]')] as HTMLInputElement[];
       return field.some((f) => f.value === 'Banane');
     });
     const banana = rows(3).filter({ hasText: 'Banane' }).first();
@@ -79,7 +80,7 @@ describe.each([
     await ok.waitFor();
     await app.shot(`foodadd34-design3-ready-${name}`);
     await ok.click();
-    expect(await visible('later-search').inputValue()).toBe('');
+    expect(await visible('classic-autocomplete').inputValue()).toBe('');
     await visible('later-added').getByText('1', { exact: true }).waitFor();
     for (let i = 0; i < 30 && entries(session.userId).length === 0; i++) await app.page.waitForTimeout(200);
     expect(entries(session.userId).map((e) => e.mz)).toEqual([2]);
@@ -101,7 +102,10 @@ describe.each([
     await visible('barcode-close').click();
     await visible('barcode-typed').waitFor({ state: 'detached' });
 
-    await visible('later-search').fill('Apfel');
+    await visible('classic-autocomplete').fill('Apfe');
+    await visible('classic-suggestion-Apfel').waitFor();
+    await app.shot(`foodadd34-design4-suggestions-${name}`);
+    await visible('classic-suggestion-Apfel').click();
     await panel.waitFor({ state: 'detached' });
     const apple = rows(4).filter({ hasText: 'Apfel' }).first();
     await apple.waitFor();

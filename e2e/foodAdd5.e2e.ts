@@ -68,7 +68,7 @@ describe.each([
   });
 
   test('the recipes show their hint once; after its button, never again', async () => {
-    await byId('design5-chip-recipes').click();
+    await byId('design5-tile-recipes').click();
     await byId('hint-foodAddRecipeNoFilter').waitFor();
     await app.shot(`foodadd5-recipe-hint-${name}`);
     await byId('hint-cta').click();
@@ -77,16 +77,24 @@ describe.each([
     await app.shot(`foodadd5-recipes-${name}`);
     await byId('design5-back').click();
     await openLunch();
-    await byId('design5-chip-recipes').click();
+    await byId('design5-tile-recipes').click();
     await settled();
     await app.page.waitForTimeout(500);
     expect(await app.page.getByTestId('hint-foodAddRecipeNoFilter').count()).toBe(0);
-    await byId('design5-chip-food').click();
+    await byId('design5-tile-food').click();
     await settled();
   });
 
+  // German users search all foods in the suggestion field.
+  const suggest = async (typed: string, word: string) => {
+    await byId('classic-autocomplete').fill(typed);
+    await byId(`classic-suggestion-${word}`).click();
+    expect(await byId('classic-autocomplete').inputValue()).toBe(word);
+  };
+
   test('a hearted food is found by the favourites search', async () => {
-    await byId('design5-search').fill('Apfel');
+    await suggest('Apfe', 'Apfel');
+    await app.shot(`foodadd5-suggestions-${name}`);
     await settled();
     const list = byId('design5-search-list');
     await list.locator('[data-testid^="food-row-"]').first().waitFor();
@@ -96,7 +104,7 @@ describe.each([
     await list.getByTestId('row-like').first().click();
     await liked;
     const favs = app.page.waitForResponse((r) => /[?&]a=favorites&search=Apfel&page=0&type=food/.test(r.url()));
-    await byId('design5-segment-heart').click();
+    await byId('design5-segment-favorites').click();
     await favs;
     await settled();
     const favList = byId('design5-favorites-list');
@@ -108,7 +116,7 @@ describe.each([
   });
 
   test('"Pizza" among all restaurants, one added', async () => {
-    await byId('design5-chip-restaurants').click();
+    await byId('design5-tile-restaurants').click();
     await settled();
     await byId('design5-restaurants').waitFor();
     await app.shot(`foodadd5-restaurants-${name}`);
@@ -127,9 +135,9 @@ describe.each([
     // The first add of the visit before may still show its ready alert.
     const ready = byId('alert-button').first();
     if (await ready.isVisible().catch(() => false)) await ready.click();
-    await byId('design5-chip-food').click();
+    await byId('design5-tile-food').click();
     await settled();
-    await byId('design5-search').fill('Joghurt');
+    await suggest('Joghu', 'Joghurt');
     await settled();
     const list = byId('design5-search-list');
     await list.getByTestId('food-row-add').first().waitFor();

@@ -23,7 +23,7 @@ export const FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<FoodAddView
 };
 
 /** Designs on the earlier designs' lists under their own header. */
-export const LATER_FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<FoodAddViewModel>>> = {
+const LATER_FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<FoodAddViewModel>>> = {
   '3': FoodAddDesign3,
   '4': FoodAddDesign4,
 };

@@ -1,4 +1,13 @@
-import { energyLine, filterDescription, lmlistName, mealTimeName, restaurantName, typeFromGoTo } from './labels';
+import {
+  energyLine,
+  filterDescription,
+  lmlistName,
+  mealTimeName,
+  pickerLineLabel,
+  recipelistName,
+  restaurantName,
+  typeFromGoTo,
+} from './labels';
 
 const t = (key: string) => key;
 const noNames = { breakfast: '', lunch: '', dinner: '', snacks: '', drinks: '' };
@@ -61,4 +70,18 @@ test.each([
   ],
 ])('the energy line with %s', (_name, values, expected) => {
   expect(energyLine(values, t)).toBe(expected);
+});
+
+test.each([
+  ['lmlist', false, 'AddFood.searchInList'],
+  ['lmlist', 999, 'AddFood.searchInList'],
+  ['recipelist', false, 'AddFood.searchInCat'],
+] as const)('the %s picker line without a known choice (%s) invites one', (kind, id, expected) => {
+  expect(pickerLineLabel(kind, id, t)).toBe(expected);
+});
+
+test('the picker lines name a chosen list or category', () => {
+  expect(pickerLineLabel('lmlist', 2, t)).toBe(lmlistName(2, t));
+  expect(pickerLineLabel('recipelist', 3, t)).toBe(recipelistName(3, t));
+  expect(pickerLineLabel('recipelist', 3, t)).not.toBe('');
 });

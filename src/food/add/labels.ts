@@ -73,6 +73,12 @@ function keyName(table: Record<number, string>, id: number | string, t: T): stri
 
 export const lmlistName = (id: number | string, t: T) => keyName(LMLIST_KEYS, id, t);
 export const recipelistName = (id: number | string, t: T) => keyName(RECIPELIST_KEYS, id, t);
+
+/** The picker line's text: the chosen food list or recipe category, else the invitation to choose one. */
+export function pickerLineLabel(kind: 'lmlist' | 'recipelist', id: number | false, t: T): string {
+  const name = id === false ? '' : kind === 'lmlist' ? lmlistName(id, t) : recipelistName(id, t);
+  return name || t(kind === 'lmlist' ? 'AddFood.searchInList' : 'AddFood.searchInCat');
+}
 export const typeName = (code: number | string, t: T) => keyName(TYPE_KEYS, code, t);
 
 export function restaurantName(id: number | string, t: T): string {

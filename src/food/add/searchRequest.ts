@@ -98,20 +98,12 @@ export function parseFoodReply(session: SearchSession, body: FoodListRequest, te
   try {
     data = JSON.parse(text);
   } catch {
-    safeTrack('getFoodData-error', { ...body });
+    track('getFoodData-error', { ...body });
     quietly(sendError(session.token, 'getFoodData-responseData', maskUrl(text)));
     return null;
   }
-  safeTrack('getData-searched', { ...body });
+  track('getData-searched', { ...body });
   return readReply(data);
-}
-
-function safeTrack(event: string, props: Record<string, unknown>): void {
-  try {
-    track(event, props);
-  } catch {
-    // analytics never stops a search
-  }
 }
 
 function list(value: unknown): SearchItem[] {

@@ -1,7 +1,11 @@
 // Test helpers of the food-add family: a store with a signed-in user, and a fetch whose replies the test releases.
+import { act } from '@testing-library/react-native';
+
 import { initialAuthState } from '@/store/auth/reducer';
 import { initialPlanState } from '@/store/plan/reducer';
 import { makeTestStore } from '@/test/store';
+
+import type { ClassicRowHost } from './types';
 
 export function foodAddStore(user: Record<string, unknown> = {}, somethingAdded: string | number = '0') {
   const auth = {
@@ -65,6 +69,8 @@ export function heldFetch() {
     requests,
     /** Requests to the food search, oldest first. */
     searches: () => requests.filter((r) => r.path.endsWith('/search/getFoodList.php')),
+    /** Requests to the gateway with this action, oldest first. */
+    gateway: (a: string) => requests.filter((r) => r.query.a === a),
     restore() {
       global.fetch = original;
     },
@@ -84,3 +90,28 @@ export const TEST_COLORS = {
   text: '#000',
   card: '#fff',
 };
+
+/** Lets the promise chains started by a tap run out while the timers are fake. */
+export const flushPromises = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+/** A row host whose callbacks are mocks; `added` holds what the rows listed as added. */
+export function testRowHost(patch: Partial<ClassicRowHost> = {}) {
+  const added: unknown[] = [];
+  const host: ClassicRowHost = {
+    colors: TEST_COLORS,
+    show: '',
+    setShow: jest.fn(),
+    mz: 1,
+    day: 0,
+    setAdded: jest.fn((f) => added.splice(0, added.length, ...(typeof f === 'function' ? f(added as never) : f))),
+    loadDay: jest.fn(),
+    setSearch: jest.fn(),
+    setRefresh: jest.fn(),
+    navigate: jest.fn(),
+    ...patch,
+  };
+  return { host, added };
+}

@@ -16,7 +16,7 @@ import { scoreExplanation } from '../score/foodScore';
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
 import { showsAutocomplete, suggestionsFor } from './classic/autocomplete';
 import { FOOD_WORDS } from './classic/foodWords.generated';
-import { classicHeaderButtons, type ClassicModel } from './classic/model';
+import { classicHeaderButtons, type AutocompleteModel, type ClassicModel } from './classic/model';
 import { useClassicLists } from './classic/useClassicLists';
 import { useVoiceSearch } from './classic/useVoiceSearch';
 import { useDesign5Lists } from './design5/useDesign5Lists';
@@ -70,7 +70,6 @@ import type {
   PendingFeature,
 } from './types';
 import { addedTotals } from './units';
-import { useVoiceInput } from './useVoiceInput';
 
 /** What the screen needs of the navigator. */
 export interface FoodAddNavigation {
@@ -204,17 +203,6 @@ export function contentKind(q: SearchQuery): ContentKind {
   return 'list';
 }
 
-/** Stands in for the recogniser a screen family does not use: never ready, never reports. */
-const SILENT: SpeechRecognizer = {
-  isAvailable: () => Promise.resolve(true),
-  getServices: () => Promise.resolve([]),
-  start: () => Promise.resolve(),
-  cancel: () => Promise.resolve(),
-  destroy: () => Promise.resolve(),
-  setHandlers: () => undefined,
-  removeAllListeners: () => undefined,
-};
-
 const CLOSED_LISTS: Record<ChoiceList, boolean> = { lmlist: false, recipelist: false, type: false, sort: false };
 
 const SEARCH_START_REUSE_MS = 5000;
@@ -222,14 +210,6 @@ const SEARCH_TOO_LONG_MS = 10000;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-function safeTrack(event: string, props: Record<string, unknown>): void {
-  try {
-    track(event, props);
-  } catch {
-    // analytics never stops an add
-  }
 }
 
 export interface FoodAddOptions {
@@ -451,9 +431,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   });
   const classicRefresh = design5 ? lists5.refresh : lists0.refresh;
 
-  // The navigator's own header gives way to the screen's; the later designs hide it again at every menu change.
-  const menus = design5 ? lists5.menus : lists0.state;
-  const menuKey = `${menus.topMenu}/${menus.bottomMenu}`;
+  // The navigator's own header gives way to the screen's.
   useEffect(() => {
     if (classic && !later && !design5) return;
     navigation.setOptions({
@@ -462,7 +440,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       headerStyle: { backgroundColor: colors.primaryDarker },
       headerShadowVisible: false,
     });
-  }, [navigation, colors.primaryDarker, classic, later, design5, menuKey]);
+  }, [navigation, colors.primaryDarker, classic, later, design5]);
 
   // The start lists show the new item once the server has it.
   const refreshStartLists = useCallback(() => {
@@ -504,7 +482,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       const entry = (await dispatch(addLm(u.token, u.lng, addMz, day, map, u.waterOrLiquid))) as { id?: unknown } | undefined;
       if (!entry || !(num(entry.id as string) > 0)) return;
       if (liveRef.current) setAdded((a) => [...a, { epid: entry.id as number, item, amount, unit, type: 'food' }]);
-      safeTrack('Added Food', { id: item.id, name: displayTitle(item.title) });
+      track('Added Food', { id: item.id, name: displayTitle(item.title) });
       if (firstOfDay) readyAlert(addMz);
       refreshStartLists();
     },
@@ -520,7 +498,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       if (typeof reply !== 'object' || reply === null || !(num(reply.id as string) > 0)) return;
       reloadAfterAdd(day);
       if (liveRef.current) setAdded((a) => [...a, { epid: reply.id as number, item, amount, unit }]);
-      safeTrack('Added OwnRecipe', { id: item.id, name: displayTitle(item.title) });
+      track('Added OwnRecipe', { id: item.id, name: displayTitle(item.title) });
       refreshStartLists();
     },
     [dispatch, day, reloadAfterAdd, refreshStartLists],
@@ -537,7 +515,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       if (!reply || !(num(reply.id as string) > 0)) return;
       reloadAfterAdd(day);
       if (liveRef.current) setAdded((a) => [...a, { epid: reply.id as number, item, amount, unit }]);
-      safeTrack('Added Recipe', { id: item.id, name: displayTitle(item.title) });
+      track('Added Recipe', { id: item.id, name: displayTitle(item.title) });
       refreshStartLists();
     },
     [dispatch, day, session, reloadAfterAdd, refreshStartLists],
@@ -675,12 +653,12 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
 
   const onSearch = useCallback((s: string) => setQuery({ search: s }), [setQuery]);
   const onClearSearch = useCallback(() => setQuery({ search: '' }), [setQuery]);
-  const voiceUnavailable = useCallback(() => {
-    showAlert(t('AddFood.voiceNotAvailable'), t('AddFood.voiceNotAvailableDesc'), [{ text: t('okay') }], { cancelable: true });
-  }, []);
-  // One recogniser listens per screen: the later designs' voice search, or the current design's.
-  const voice = useVoiceInput(user.lng, user.token, onSearch, voiceUnavailable, later ? SILENT : options.recognizer);
-  const voiceSearch = useVoiceSearch(user.lng, user.token, onSearch, { recognizer: later ? options.recognizer : SILENT });
+  // One recogniser per screen; only the current design's bar says so in a browser that cannot listen.
+  const voiceSearch = useVoiceSearch(user.lng, user.token, onSearch, {
+    recognizer: options.recognizer,
+    alertOnWeb: !later && !design5,
+  });
+  const voice = voiceSearch.voice;
   const cancelVoice = voice.cancel;
   // Every search answer shuts the later designs' recogniser down.
   const searchData = lists0.state.searchData;
@@ -827,6 +805,30 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [showListDropdown, setShowListDropdown] = useState(false);
   const [showListDropdown2, setShowListDropdown2] = useState(false);
+  const menusNow = design5 ? lists5.menus : lists0.state;
+  const clearClassicSearch = lists0.send;
+  const autocomplete: AutocompleteModel = useMemo(
+    () => ({
+      autocomplete: showsAutocomplete({ ...user, topMenu: menusNow.topMenu, bottomMenu: menusNow.bottomMenu }),
+      suggestions,
+      onAutocompleteChange: (s: string) => {
+        if (s.length > 1) setSuggestions(suggestionsFor(FOOD_WORDS, s));
+        setClassicSearch(s);
+      },
+      chooseSuggestion: (word: string) => {
+        setClassicSearch(word);
+        setSuggestions([]);
+      },
+      closeSuggestions: () => setSuggestions([]),
+      clearAutocomplete: () => {
+        setClassicSearch('');
+        // design 5 refills its own lists once the empty text settles
+        if (!design5) clearClassicSearch({ type: 'clearSearch' });
+        setSuggestions([]);
+      },
+    }),
+    [user, menusNow.topMenu, menusNow.bottomMenu, suggestions, setClassicSearch, design5, clearClassicSearch],
+  );
   const classicModel: ClassicModel | undefined = useMemo(() => {
     if (!classic || design5) return undefined;
     return {
@@ -842,26 +844,11 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
         setClassicSearch('');
         lists0.send({ type: 'clearSearch' });
       },
-      autocomplete: showsAutocomplete({ ...user, topMenu: lists0.state.topMenu, bottomMenu: lists0.state.bottomMenu }),
+      ...autocomplete,
       showListDropdown,
       setShowListDropdown,
       showListDropdown2,
       setShowListDropdown2,
-      suggestions,
-      onAutocompleteChange: (s: string) => {
-        if (s.length > 1) setSuggestions(suggestionsFor(FOOD_WORDS, s));
-        setClassicSearch(s);
-      },
-      chooseSuggestion: (word: string) => {
-        setClassicSearch(word);
-        setSuggestions([]);
-      },
-      closeSuggestions: () => setSuggestions([]),
-      clearAutocomplete: () => {
-        setClassicSearch('');
-        lists0.send({ type: 'clearSearch' });
-        setSuggestions([]);
-      },
       openFeature: setPending,
       showFeedback: user.logins > 1 && user.appExplainer1 !== '1',
       gender: user.gender,
@@ -876,14 +863,15 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     setClassicPage,
     setClassicSearch,
     user,
-    suggestions,
+    autocomplete,
     showListDropdown,
     showListDropdown2,
     voiceSearch,
   ]);
   const design5Model = useMemo(
-    () => (design5 ? { ...lists5, multiAdd, openFeature: setPending, gender: user.gender } : undefined),
-    [design5, lists5, multiAdd, user.gender],
+    () =>
+      design5 ? { ...lists5, ...autocomplete, multiAdd, openFeature: setPending, gender: user.gender, voiceSearch } : undefined,
+    [design5, lists5, autocomplete, multiAdd, user.gender, voiceSearch],
   );
 
   return {

@@ -90,5 +90,5 @@ export function useVoiceInput(
   const cancel = useCallback(() => void stopBy('cancel'), [stopBy]);
   const destroy = useCallback(() => void stopBy('destroy'), [stopBy]);
 
-  return { ready, speaking, start, cancel, destroy };
+  return useMemo(() => ({ ready, speaking, start, cancel, destroy }), [ready, speaking, start, cancel, destroy]);
 }

@@ -15,8 +15,10 @@ const STEPS: TourStep[] = [
 // Test hosts measure nothing; a mounted step element stands for a box on screen.
 const measured: MeasureStep = (ref) => Promise.resolve(ref?.current ? { x: 10, y: 20, width: 100, height: 40 } : null);
 
-function Host({ withSegment }: { withSegment: boolean }) {
-  const tour = useGuidedTour(STEPS, { next: 'Next', done: 'Done' }, '#09f', measured);
+const LABELS = { next: 'Next', done: 'Done' };
+
+function Host({ withSegment, labels = LABELS }: { withSegment: boolean; labels?: typeof LABELS }) {
+  const tour = useGuidedTour(STEPS, labels, '#09f', measured);
   const [started, setStarted] = useState(false);
   return (
     <View>
@@ -67,6 +69,18 @@ describe('the guided tour', () => {
     await press('start');
     expect(screen.getByText('1 / 3')).toBeTruthy();
     await press('guided-tour-done');
+    expect(screen.queryByTestId('guided-tour')).toBeNull();
+  });
+
+  test('a language with one word for next and done still offers done before the last step, and only there', async () => {
+    render(<Host withSegment labels={{ next: 'OK', done: 'OK' }} />);
+    await press('start');
+    const doneShown: boolean[] = [];
+    for (let i = 0; i < STEPS.length; i++) {
+      doneShown.push(screen.queryByTestId('guided-tour-done') !== null);
+      await press('guided-tour-next');
+    }
+    expect(doneShown).toEqual([true, true, false]);
     expect(screen.queryByTestId('guided-tour')).toBeNull();
   });
 });

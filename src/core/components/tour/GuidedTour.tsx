@@ -94,6 +94,7 @@ export function useGuidedTour(
         box={shown.box}
         step={step}
         position={`${shown.index + 1} / ${steps.length}`}
+        last={last}
         action={last ? labels.done : labels.next}
         onAction={last ? done : next}
         onDone={done}
@@ -110,6 +111,8 @@ interface OverlayProps {
   box: Box;
   step: TourStep;
   position: string;
+  /** No step follows: the action button ends the tour, so no second done button. */
+  last: boolean;
   action: string;
   onAction: () => void;
   onDone: () => void;
@@ -117,7 +120,7 @@ interface OverlayProps {
   buttonColor: string;
 }
 
-function TourOverlay({ box, step, position, action, onAction, onDone, doneLabel, buttonColor }: OverlayProps) {
+function TourOverlay({ box, step, position, last, action, onAction, onDone, doneLabel, buttonColor }: OverlayProps) {
   const { width, height } = useWindowDimensions();
   const hole = {
     left: Math.max(0, box.x - PAD),
@@ -145,7 +148,7 @@ function TourOverlay({ box, step, position, action, onAction, onDone, doneLabel,
           <Text style={styles.text}>{step.text}</Text>
           <View style={styles.row}>
             <Text style={styles.position}>{position}</Text>
-            {action !== doneLabel ? (
+            {!last ? (
               <Pressable onPress={onDone} accessibilityRole="button" testID="guided-tour-done" style={styles.plain}>
                 <Text style={styles.plainText}>{doneLabel}</Text>
               </Pressable>

@@ -14,6 +14,15 @@ export function ClassicSearchBar({ vm, c }: { vm: FoodAddViewModel; c: ClassicMo
   const { colors } = vm;
   const empty = vm.search === '';
   const foodAll = s.bottomMenu === 'food' && s.topMenu === 'all';
+  // An empty search on all foods or all recipes can open that menu's list picker line.
+  const listSwitch =
+    !empty || s.topMenu !== 'all'
+      ? null
+      : s.bottomMenu === 'recipes'
+        ? { event: 'recipelistOpen' as const, on: s.recipelistOpen, icon: 'filter-plus', testID: 'classic-recipelist-switch' }
+        : s.bottomMenu === 'food'
+          ? { event: 'lmlistOpen' as const, on: s.lmlistOpen, icon: 'view-list', testID: 'classic-lmlist-switch' }
+          : null;
   return (
     <View style={styles.row} testID="classic-search-bar">
       {c.autocomplete ? (
@@ -49,24 +58,14 @@ export function ClassicSearchBar({ vm, c }: { vm: FoodAddViewModel; c: ClassicMo
           ) : null}
         </View>
       )}
-      {s.bottomMenu === 'recipes' && s.topMenu === 'all' && empty ? (
+      {listSwitch ? (
         <Pressable
-          onPress={() => c.send({ type: 'recipelistOpen', value: !s.recipelistOpen })}
+          onPress={() => c.send({ type: listSwitch.event, value: !listSwitch.on })}
           accessibilityRole="switch"
-          accessibilityState={{ checked: s.recipelistOpen }}
-          testID="classic-recipelist-switch"
+          accessibilityState={{ checked: listSwitch.on }}
+          testID={listSwitch.testID}
         >
-          <Icon name="filter-plus" size={24} color={s.recipelistOpen ? colors.buttons : '#212121'} />
-        </Pressable>
-      ) : null}
-      {foodAll && empty ? (
-        <Pressable
-          onPress={() => c.send({ type: 'lmlistOpen', value: !s.lmlistOpen })}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: s.lmlistOpen }}
-          testID="classic-lmlist-switch"
-        >
-          <Icon name="view-list" size={24} color={s.lmlistOpen ? colors.buttons : '#212121'} />
+          <Icon name={listSwitch.icon} size={24} color={listSwitch.on ? colors.buttons : '#212121'} />
         </Pressable>
       ) : null}
       {foodAll ? (

@@ -6,9 +6,11 @@ import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
+import { restaurantById } from '../restaurants';
 import type { FoodAddViewModel } from '../types';
 
 import { notFoundHeadline, searchListHeader } from './layout';
+import type { Count } from './menus';
 import type { ClassicModel } from './model';
 
 interface Props {
@@ -36,7 +38,13 @@ function FilledButton({
   );
 }
 
-export function NotFound({ kind, vm, c }: Props & { kind: 'food' | 'recipe' | 'noOwn' }) {
+interface NotFoundProps {
+  kind: 'food' | 'recipe' | 'noOwn';
+  vm: FoodAddViewModel;
+  c: Pick<ClassicModel, 'debouncedSearch' | 'openFeature'>;
+}
+
+export function NotFound({ kind, vm, c }: NotFoundProps) {
   const { colors } = vm;
   const text = { color: colors.backgroundText };
   const recipe = () => vm.onOwnRecipe();
@@ -98,6 +106,37 @@ export function NotFound({ kind, vm, c }: Props & { kind: 'food' | 'recipe' | 'n
   );
 }
 
+interface RestaurantHeadlineProps {
+  count: Count | undefined;
+  restaurantId: string;
+  color: string;
+  onLeave: () => void;
+  /** The screen family: the test ids. */
+  prefix: string;
+}
+
+/** Over a chosen restaurant's products: how many, whose, and the way back to all restaurants. */
+export function RestaurantHeadline({ count, restaurantId, color, onLeave, prefix }: RestaurantHeadlineProps) {
+  const chosen = restaurantById(restaurantId);
+  const title = [
+    t('AddFood.All'),
+    String(count ?? ''),
+    chosen ? t(`Restaurants.${chosen.name}`) : '',
+    t('AddFood.products'),
+  ].join(' ');
+  return (
+    <View style={styles.notice} testID={`${prefix}-restaurant-headline`}>
+      <Text style={[styles.headline, { color }]} testID={`${prefix}-restaurant-title`}>
+        {title}
+      </Text>
+      <Pressable onPress={onLeave} style={styles.link} accessibilityRole="link" testID={`${prefix}-restaurant-leave`}>
+        <Icon name="chevron-double-left" size={18} color={color} />
+        <Text style={[styles.linkText, { color }]}>{t('AddFood.deleteSearch')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function SearchHeaderView({ vm, c }: Props) {
   const h = searchListHeader(c.state, c.debouncedSearch, t);
   if (h === null) return null;
@@ -143,4 +182,8 @@ const styles = StyleSheet.create({
   count: { paddingHorizontal: 14, paddingTop: 4, fontSize: normalize(13) },
   frame: { margin: 10, borderWidth: 1, borderRadius: 10, padding: 10, alignItems: 'center' },
   frameText: { fontSize: normalize(14), fontWeight: '600' },
+  notice: { paddingHorizontal: 14, paddingVertical: 6, alignItems: 'center' },
+  headline: { fontSize: normalize(16), fontWeight: '700', textAlign: 'center', paddingHorizontal: 14, paddingVertical: 8 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  linkText: { fontSize: normalize(14), textDecorationLine: 'underline' },
 });

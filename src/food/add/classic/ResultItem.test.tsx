@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '@/core/alerts';
 import { renderWithProviders } from '@/test/render';
 
-import { foodAddStore, heldFetch, TEST_COLORS } from '../testing';
-import type { ClassicRowHost } from '../types';
+import { flushPromises, foodAddStore, heldFetch, TEST_COLORS, testRowHost } from '../testing';
 
 import { fromSearchDoc } from './gatewaySearch';
 import { ResultItem } from './ResultItem';
@@ -26,27 +25,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-
-const gateway = (a: string) => net.requests.filter((r) => r.query.a === a);
+const flush = flushPromises;
+const gateway = (a: string) => net.gateway(a);
 
 function mount(doc: Record<string, unknown>, user: Record<string, unknown> = {}, show: true | string = '') {
-  const added: unknown[] = [];
-  const host: ClassicRowHost = {
-    colors: COLORS,
-    show,
-    setShow: jest.fn(),
-    mz: 1,
-    day: 0,
-    setAdded: jest.fn((f) => added.splice(0, added.length, ...(typeof f === 'function' ? f(added as never) : f))),
-    loadDay: jest.fn(),
-    setSearch: jest.fn(),
-    setRefresh: jest.fn(),
-    navigate: jest.fn(),
-  };
+  const { host, added } = testRowHost({ show });
   renderWithProviders(<ResultItem item={fromSearchDoc(doc)} host={host} />, {
     store: foodAddStore({ appDesign: '1', foodAddStyle: '0', ...user }),
   });

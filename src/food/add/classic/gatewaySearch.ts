@@ -23,9 +23,20 @@ export interface GatewaySession {
   lng: string;
 }
 
-const VERSION = '2.27.3';
+export const GATEWAY_VERSION = '2.27.3';
 
 const given = (term: string | false) => term !== '' && term !== false;
+
+/** The parameters every request ends with. */
+export function sessionParams(session: GatewaySession, now: number): QueryParams {
+  return [
+    ['i18n_lang', session.lng],
+    ['lng', session.lng],
+    ['sid', session.token],
+    ['x', now],
+    ['defaultTmzn', timeZone.defaultTmzn],
+  ];
+}
 
 /** The query of one request, parameters in the gateway's order. */
 export function gatewayQuery(
@@ -35,16 +46,10 @@ export function gatewayQuery(
   session: GatewaySession,
   now: number,
 ): QueryParams {
-  const tail: QueryParams = [
-    ['i18n_lang', session.lng],
-    ['lng', session.lng],
-    ['sid', session.token],
-    ['x', now],
-    ['defaultTmzn', timeZone.defaultTmzn],
-  ];
+  const tail = sessionParams(session, now);
   if (s.topMenu === 'restaurants') {
     return [
-      ['v', VERSION],
+      ['v', GATEWAY_VERSION],
       ['a', 'getRestaurants'],
       ['restaurantId', term === false ? '' : term],
       ...(s.search4 !== '' ? ([['search', s.search4]] as QueryParams) : []),
@@ -59,7 +64,7 @@ export function gatewayQuery(
   const listOn = s.lmlist !== false && s.lmlist !== 0;
   const searching = hasTerm && !top20 && !listOn;
   const out: Array<readonly [string, string | number]> = [
-    ['v', VERSION],
+    ['v', GATEWAY_VERSION],
     ['a', a],
   ];
   if (favs && !hasTerm && s.bottomMenu === 'recipes') out.push(['rlist', '']);
@@ -106,8 +111,13 @@ export async function getData(
   session: GatewaySession,
   now = Date.now(),
 ): Promise<SearchReply | null> {
-  const reply = await httpGet(pathUrl('gateway', gatewayQuery(s, page, term, session, now)));
-  return readGatewayReply(reply.text, session.token);
+  return getQuery(gatewayQuery(s, page, term, session, now), session.token);
+}
+
+/** One request of a query already made. */
+export async function getQuery(query: QueryParams, token: string): Promise<SearchReply | null> {
+  const reply = await httpGet(pathUrl('gateway', query));
+  return readGatewayReply(reply.text, token);
 }
 
 /** The hits of a reply as rows read them; a reply without a list has none. */

@@ -24,7 +24,25 @@ export interface HeaderButton {
   onPress: () => void;
 }
 
-export interface ClassicModel extends ClassicLists {
+/** The German suggestion field some search rows take instead of the plain one. */
+export interface AutocompleteModel {
+  autocomplete: boolean;
+  suggestions: string[];
+  onAutocompleteChange: (text: string) => void;
+  chooseSuggestion: (word: string) => void;
+  /** Editing the suggestion field ended. */
+  closeSuggestions: () => void;
+  clearAutocomplete: () => void;
+}
+
+/** The later designs' microphone. */
+export interface VoiceSearchModel {
+  recognizing: boolean;
+  startRecognizing: () => void;
+  destroyRecognizer: () => void;
+}
+
+export interface ClassicModel extends ClassicLists, AutocompleteModel {
   multiAdd: MultiAddHost;
   headerButtons: HeaderButton[];
   onSearchChange: (text: string) => void;
@@ -34,21 +52,12 @@ export interface ClassicModel extends ClassicLists {
   setShowListDropdown: (open: boolean) => void;
   showListDropdown2: boolean;
   setShowListDropdown2: (open: boolean) => void;
-  /** The German suggestion field instead of the plain one. */
-  autocomplete: boolean;
-  suggestions: string[];
-  onAutocompleteChange: (text: string) => void;
-  chooseSuggestion: (word: string) => void;
-  /** Editing the suggestion field ended. */
-  closeSuggestions: () => void;
-  clearAutocomplete: () => void;
   openFeature: (feature: ClassicFeature) => void;
   /** The options panel's rating box: after the first login, until it was answered. */
   showFeedback: boolean;
   /** The later designs' own-recipe tile shows a cook of the user's gender. */
   gender?: string;
-  /** The later designs' microphone. */
-  voiceSearch?: { recognizing: boolean; startRecognizing: () => void; destroyRecognizer: () => void };
+  voiceSearch?: VoiceSearchModel;
 }
 
 interface HeaderActions {

@@ -39,14 +39,6 @@ export interface ClassicListsInput {
   later?: boolean;
 }
 
-function safeTrack(event: string): void {
-  try {
-    track(event);
-  } catch {
-    // analytics never stops a list
-  }
-}
-
 export function useClassicLists(input: ClassicListsInput): ClassicLists {
   const { enabled, params, session, search, setSearch, page, setPage } = input;
   const [state, dispatch] = useReducer(menusReducer, undefined, () => initialMenus(params, input.foodAddStyle, input.later));
@@ -102,7 +94,7 @@ export function useClassicLists(input: ClassicListsInput): ClassicLists {
   const opened = useRef(false);
   useEffect(() => {
     if (!enabled) return;
-    if (!stateRef.current.loaded) safeTrack('Loaded_Add');
+    if (!stateRef.current.loaded) track('Loaded_Add');
     dispatch({ type: 'menuLoad', keepList: !opened.current });
     opened.current = true;
     setPage(0);

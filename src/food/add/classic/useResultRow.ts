@@ -54,14 +54,6 @@ const hasEntryId = (reply: unknown): reply is { id: number | string } =>
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-function safeTrack(event: string, props: Record<string, unknown>): void {
-  try {
-    track(event, props);
-  } catch {
-    // analytics never stops an add
-  }
-}
-
 export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowModel {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectFoodAddUser);
@@ -100,10 +92,10 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
       }
       // Only a favourite the server took counts as added.
       if (!laterRef.current || was) return;
-      if (target.a === 'like_lm') safeTrack('addFoodToFav', { fromWhere: 'AddItem', id: target.lmid });
+      if (target.a === 'like_lm') track('addFoodToFav', { fromWhere: 'AddItem', id: target.lmid });
       else {
         void storage.setItem(NO_FAVS_KEY, '0').catch(() => undefined);
-        safeTrack('addRecipeToFav', { fromWhere: 'AddItem', id: target.rid });
+        track('addRecipeToFav', { fromWhere: 'AddItem', id: target.rid });
       }
     });
   }, [like, item]);
@@ -146,7 +138,7 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
         if (!hasEntryId(reply)) return;
         setAdded((a) => [...a, entry(reply.id)]);
         if (!l) return;
-        safeTrack('Added Food', { id: recordId(item), name });
+        track('Added Food', { id: recordId(item), name });
         welcome();
         return;
       }
@@ -167,8 +159,8 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
       if (!hasEntryId(reply)) return;
       setAdded((a) => [...a, entry(reply.id)]);
       if (!l) return;
-      if (kind === 'recipe') safeTrack('Added Recipe', { id: recordId(item), name });
-      else safeTrack('Added OwnRecipe', { id: ownRecipeId(item), name });
+      if (kind === 'recipe') track('Added Recipe', { id: recordId(item), name });
+      else track('Added OwnRecipe', { id: ownRecipeId(item), name });
     };
     run().catch((e: unknown) => void logError('resultItem-add-catched-outer', errorText(e)));
     // A food add empties the search at once, refused or not; the list gives way to the defaults.

@@ -7,6 +7,7 @@ import { logError } from '@/core/errors';
 import { t } from '@/core/i18n';
 import { requestRecordAudio, type SpeechRecognizer } from '@/platform/speech';
 
+import type { VoiceInput } from '../types';
 import { useVoiceInput } from '../useVoiceInput';
 
 export interface VoiceSearch {
@@ -15,18 +16,27 @@ export interface VoiceSearch {
   startRecognizing: () => void;
   /** Called after every search reply, whether or not recognition was started. */
   destroyRecognizer: () => void;
+  /** The recogniser itself, for the current design's bar, which starts it without asking first. */
+  voice: VoiceInput;
 }
 
 export interface VoiceSearchOptions {
   recognizer?: SpeechRecognizer;
   askPermission?: () => Promise<string | null>;
   os?: typeof Platform.OS;
+  /** Whether a browser without recognition says so too (the current design's bar does). */
+  alertOnWeb?: boolean;
 }
 
 const noop = () => undefined;
 
+const voiceUnavailable = () =>
+  showAlert(t('AddFood.voiceNotAvailable'), t('AddFood.voiceNotAvailableDesc'), [{ text: t('okay') }], {
+    cancelable: true,
+  });
+
 /** Asks for the microphone where the platform wants it asked; a denial is shown but does not stop the start. */
-export async function requestAudioPermission(ask: () => Promise<string | null>): Promise<string | undefined> {
+async function requestAudioPermission(ask: () => Promise<string | null>): Promise<string | undefined> {
   try {
     const answer = await ask();
     if (answer === null) return undefined;
@@ -48,16 +58,7 @@ export function useVoiceSearch(
   const os = options.os ?? Platform.OS;
   const ask = options.askPermission ?? requestRecordAudio;
   // A browser without recognition does nothing; a native build, which carries no recogniser, says so.
-  const unavailable = useMemo(
-    () =>
-      os === 'web'
-        ? noop
-        : () =>
-            showAlert(t('AddFood.voiceNotAvailable'), t('AddFood.voiceNotAvailableDesc'), [{ text: t('okay') }], {
-              cancelable: true,
-            }),
-    [os],
-  );
+  const unavailable = os === 'web' && options.alertOnWeb !== true ? noop : voiceUnavailable;
   const voice = useVoiceInput(lng, token, onPhrase, unavailable, options.recognizer);
   const start = voice.start;
 
@@ -68,5 +69,8 @@ export function useVoiceSearch(
     })().catch((e: unknown) => void logError('startRecognizing', e instanceof Error ? e.message : String(e)));
   }, [os, ask, start]);
 
-  return { recognizing: voice.speaking, startRecognizing, destroyRecognizer: voice.destroy };
+  return useMemo(
+    () => ({ recognizing: voice.speaking, startRecognizing, destroyRecognizer: voice.destroy, voice }),
+    [voice, startRecognizing],
+  );
 }

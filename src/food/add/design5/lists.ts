@@ -1,15 +1,16 @@
 // Design 5 keeps a search and a default list per bottom menu and for the favourites, next to the pair of
 // all menus; answers land in the lists of the menus they were sent with. Pure, so the hook stays thin.
-import { timeZone, type QueryParams } from '@/core/request';
+import type { QueryParams } from '@/core/request';
 
 import type { BottomMenu, GatewaySession, RequestState, TopMenu } from '../classic/gatewaySearch';
-import { gatewayQuery } from '../classic/gatewaySearch';
+import { GATEWAY_VERSION, gatewayQuery, sessionParams } from '../classic/gatewaySearch';
 import type { Count, MenusState } from '../classic/menus';
 import type { SearchItem } from '../searchTypes';
 
 /** The restaurants chip sets the bottom menu to "all". */
-export type Bottom5 = BottomMenu | 'all';
-export type Scope = 'favorites' | BottomMenu;
+export type Bottom5 = BottomMenu;
+/** The lists kept apart: "all" (the restaurants) has none of its own. */
+export type Scope = 'favorites' | Exclude<BottomMenu, 'all'>;
 export type Kind = 'search' | 'default';
 
 export interface ScopeLists {
@@ -205,16 +206,12 @@ export function query5(
 ): QueryParams {
   if (s.topMenu === 'favorites') {
     return [
-      ['v', '2.27.3'],
+      ['v', GATEWAY_VERSION],
       ['a', 'favorites'],
       ['search', term === false ? '' : term],
       ['page', page],
       ['type', s.bottomMenu === 'all' ? 'food' : s.bottomMenu],
-      ['i18n_lang', session.lng],
-      ['lng', session.lng],
-      ['sid', session.token],
-      ['x', now],
-      ['defaultTmzn', timeZone.defaultTmzn],
+      ...sessionParams(session, now),
     ];
   }
   const bottomMenu: BottomMenu = s.bottomMenu === 'all' ? 'food' : s.bottomMenu;

@@ -1,7 +1,7 @@
 // What design 5's view takes beyond the shared food-add model.
 import type { MultiAddHost } from '../../multiadd/useMultiAddHost';
 import type { TopMenu } from '../classic/gatewaySearch';
-import type { ClassicFeature } from '../classic/model';
+import type { AutocompleteModel, ClassicFeature, VoiceSearchModel } from '../classic/model';
 
 import type { Bottom5, Lists5, Request5 } from './lists';
 
@@ -30,8 +30,9 @@ export interface Design5Lists {
   refresh: () => void;
 }
 
-export interface Design5Model extends Design5Lists {
+export interface Design5Model extends Design5Lists, AutocompleteModel {
   multiAdd: MultiAddHost;
+  voiceSearch: VoiceSearchModel;
   openFeature: (feature: ClassicFeature) => void;
   gender: string;
 }

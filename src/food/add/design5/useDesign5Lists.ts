@@ -4,13 +4,12 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { httpGet, pathUrl } from '@/core/request';
 import { useMounted } from '@/core/utils';
 import { useDebounce } from '@/core/utils/useDebounce';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
-import { readGatewayReply, replyCount, replyDocs, type GatewaySession, type TopMenu } from '../classic/gatewaySearch';
+import { getQuery, replyCount, replyDocs, type GatewaySession, type TopMenu } from '../classic/gatewaySearch';
 import { hasMore, listId, RECIPELIST_BY_MZ } from '../classic/menus';
 import { settledSearch, splitSearchTerm } from '../classic/searchTerm';
 import type { FoodAddParams } from '../types';
@@ -39,14 +38,6 @@ export interface Design5ListsInput {
   setSearch: (text: string) => void;
   page: number;
   setPage: (page: number) => void;
-}
-
-function safeTrack(event: string, props?: Record<string, unknown>): void {
-  try {
-    track(event, props);
-  } catch {
-    // analytics never stops a list
-  }
 }
 
 function initialMenus(params: FoodAddParams): Menus5State {
@@ -95,11 +86,10 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
   /** One request with the menus of this moment; the searched event goes out before the caller reads the answer. */
   const getData = useCallback(
     async (at: Menus5State, p: number, term: string | false, recipeBranch = false) => {
-      const reply = await httpGet(pathUrl('gateway', query5(at, p, term, session(), Date.now(), recipeBranch)));
-      const parsed = readGatewayReply(reply.text, session().token);
+      const parsed = await getQuery(query5(at, p, term, session(), Date.now(), recipeBranch), session().token);
       if (parsed) {
         const e = searchedEvent(at, term, at.search3, at.search4);
-        if (e) safeTrack('getData-searched', e);
+        if (e) track('getData-searched', e);
       }
       return parsed;
     },
@@ -133,8 +123,8 @@ export function useDesign5Lists(input: Design5ListsInput): Design5Lists {
   useEffect(() => {
     if (!enabled) return;
     const s = menusRef.current;
-    if (!s.loaded) safeTrack('Loaded_Add');
-    safeTrack('FoodAdd', { topMenu: s.topMenu, bottomMenu: s.bottomMenu });
+    if (!s.loaded) track('Loaded_Add');
+    track('FoodAdd', { topMenu: s.topMenu, bottomMenu: s.bottomMenu });
     setMenusState({ lmlist: false, loading: true, show: '' });
     setPage(0);
     const term = splitSearchTerm(searchRef.current);

@@ -1,5 +1,6 @@
-// The tour's sample row: a still picture of a result row for the tour to point at; nothing in it reacts.
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+// Design 5's own pieces: the tour's sample row, a still picture of a result row for the tour to point at
+// (nothing in it reacts), and the own-recipe buttons of the empty own recipes.
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon, Text, TextInput } from '@/core/components';
 import { fill, t } from '@/core/i18n';
@@ -47,7 +48,51 @@ export function TourSampleRow({ colors, mealTime }: { colors: FoodColors; mealTi
   );
 }
 
+const OWN_BUTTONS = [
+  { icon: 'plus-circle', label: 'OwnRecipes.cta' },
+  { icon: 'cloud-download', label: 'OwnRecipes.cta2' },
+  { icon: 'camera', label: 'OwnRecipes.cta3' },
+] as const;
+
+/** The three ways to an own recipe; each opens the editor, the first one filled. */
+export function OwnRecipeButtons({ colors, onPress }: { colors: FoodColors; onPress: () => void }) {
+  return (
+    <>
+      {OWN_BUTTONS.map(({ icon, label }, i) => {
+        const fg = i === 0 ? colors.buttonsText : colors.buttons;
+        return (
+          <Pressable
+            key={icon}
+            onPress={onPress}
+            style={[
+              styles.ownButton,
+              { borderColor: colors.buttons, backgroundColor: i === 0 ? colors.buttons : colors.buttonsText },
+            ]}
+            accessibilityRole="button"
+            testID={`design5-own-${icon}`}
+          >
+            <Icon name={icon} size={22} color={fg} />
+            <Text style={[styles.ownText, { color: fg }]}>{t(label)}</Text>
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  ownButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingVertical: 12,
+    marginTop: 10,
+  },
+  ownText: { fontSize: normalize(15), fontWeight: '700' },
   card: { marginHorizontal: 20, marginTop: 8, borderRadius: 20, borderWidth: 1, borderColor: '#DDD', overflow: 'hidden' },
   upper: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', padding: 12, gap: 10 },
   info: { flex: 1 },

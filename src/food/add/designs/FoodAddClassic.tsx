@@ -8,17 +8,16 @@ import { normalize } from '@/core/utils';
 import { AddedSummary } from '../classic/AddedSummary';
 import { ClassicSearchBar } from '../classic/ClassicSearchBar';
 import { classicBlocks, defaultListHeader } from '../classic/layout';
-import { NotFound, SearchHeaderView } from '../classic/ListHeaders';
-import { ListPickers } from '../classic/ListPickers';
+import { NotFound, RestaurantHeadline, SearchHeaderView } from '../classic/ListHeaders';
+import { ClassicListPickers } from '../classic/ListPickers';
 import { BottomMenuBar, TopMenuBar } from '../classic/Menus';
 import type { ClassicModel } from '../classic/model';
 import { OptionsPanel } from '../classic/OptionsPanel';
 import { ResultItem } from '../classic/ResultItem';
 import { recordId } from '../classic/rowLabels';
-import { lmlistName, recipelistName } from '../labels';
+import { pickerLineLabel } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
-import { restaurantById } from '../restaurants';
 import type { SearchItem } from '../searchTypes';
 import type { FoodAddViewModel } from '../types';
 
@@ -29,10 +28,9 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const s = c.state;
   const colors = vm.colors;
   const blocks = new Set(classicBlocks({ state: s, search: vm.search, addedCount: vm.added.length }));
-  const lmlistLabel = (s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList');
-  const recipelistLabel = (s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat');
+  const lmlistLabel = pickerLineLabel('lmlist', s.lmlist, t);
+  const recipelistLabel = pickerLineLabel('recipelist', s.recipelist, t);
   const row = ({ item }: { item: SearchItem }) => (vm.classicRow ? <ResultItem item={item} host={vm.classicRow} /> : null);
-  const chosen = restaurantById(s.search3);
   const headline = (text: string, testID: string) => (
     <Text style={[styles.headline, { color: colors.backgroundText }]} testID={testID}>
       {text}
@@ -99,26 +97,13 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
       {blocks.has('favoritesHeadline') ? headline(t('AddFood.FavoritesHeadline'), 'classic-favorites-headline') : null}
       {blocks.has('searchBar') ? <ClassicSearchBar vm={vm} c={c} /> : null}
       {blocks.has('restaurantHeadline') ? (
-        <View style={styles.notice} testID="classic-restaurant-headline">
-          {headline(
-            [
-              t('AddFood.All'),
-              String(s.restaurantCount ?? ''),
-              chosen ? t(`Restaurants.${chosen.name}`) : '',
-              t('AddFood.products'),
-            ].join(' '),
-            'classic-restaurant-title',
-          )}
-          <Pressable
-            onPress={() => c.send({ type: 'restaurant', id: '' })}
-            style={styles.link}
-            accessibilityRole="link"
-            testID="classic-restaurant-leave"
-          >
-            <Icon name="chevron-double-left" size={18} color={colors.backgroundText} />
-            <Text style={[styles.linkText, { color: colors.backgroundText }]}>{t('AddFood.deleteSearch')}</Text>
-          </Pressable>
-        </View>
+        <RestaurantHeadline
+          count={s.restaurantCount}
+          restaurantId={s.search3}
+          color={colors.backgroundText}
+          onLeave={() => c.send({ type: 'restaurant', id: '' })}
+          prefix="classic"
+        />
       ) : null}
       {blocks.has('top20Headline') ? headline(t('AddFood.top20Headline'), 'classic-top20-headline') : null}
       {blocks.has('favoritesCount')
@@ -190,7 +175,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
           )}
         </View>
       ) : null}
-      <ListPickers c={c} colors={colors} prefix="classic" />
+      <ClassicListPickers c={c} colors={colors} prefix="classic" />
     </View>
   );
 }

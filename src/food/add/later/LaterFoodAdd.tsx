@@ -4,17 +4,16 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, Text, TextInput } from '@/core/components';
+import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { BottomButtons } from '../classic/BottomButtons';
-import { NotFound } from '../classic/ListHeaders';
-import { ListPickers } from '../classic/ListPickers';
+import { NotFound, RestaurantHeadline } from '../classic/ListHeaders';
+import { ClassicListPickers } from '../classic/ListPickers';
 import type { ClassicModel } from '../classic/model';
 import { recordId } from '../classic/rowLabels';
-import { VoiceButton } from '../classic/VoiceButton';
-import { lmlistName, recipelistName } from '../labels';
+import { pickerLineLabel } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
@@ -22,9 +21,20 @@ import type { SearchItem } from '../searchTypes';
 import type { FoodAddViewModel, FoodColors } from '../types';
 
 import { alertFirstTime } from './alertFirstTime';
-import { EmptyStateView, HistoryPanel, LaterHeader, ListBox, MealTimes, PickerLine, Segment, Tiles } from './LaterParts';
+import {
+  chooseTile,
+  EmptyStateView,
+  HistoryPanel,
+  LaterHeader,
+  ListBox,
+  MealTimes,
+  PickerLine,
+  Segment,
+  Tiles,
+} from './LaterParts';
 import { ResultItem2 } from './ResultItem2';
 import { emptyState, laterBlocks, laterSearchHeader, type LaterDesign } from './rules';
+import { SearchField } from './SearchField';
 
 const keyOf = (_item: SearchItem, i: number) => String(i);
 const plainKey = (item: SearchItem, i: number) => `${item.type}:${recordId(item)}:${i}`;
@@ -43,39 +53,20 @@ function look(design: LaterDesign, colors: FoodColors): Look {
 function SearchRow({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   const s = c.state;
   const colors = vm.colors;
-  const empty = vm.search === '';
   const toggle = s.bottomMenu === 'recipes' || s.bottomMenu === 'food';
   const on = s.bottomMenu === 'recipes' ? s.recipelistOpen : s.lmlistOpen;
   return (
     <View style={styles.searchRow}>
-      <View style={styles.field}>
-        <Icon name="magnify" size={22} color="#AAA" />
-        <TextInput
-          style={styles.input}
-          value={vm.search}
-          onChangeText={c.onSearchChange}
-          placeholder={t(s.bottomMenu === 'food' ? 'AddFood.searchHere' : 'AddFood.searchHereRecipe')}
-          placeholderTextColor="#666"
-          testID="later-search"
-        />
-        {empty && c.voiceSearch ? (
-          <VoiceButton
-            recognizing={c.voiceSearch.recognizing}
-            startRecognizing={c.voiceSearch.startRecognizing}
-            activeColor={colors.buttons}
-          />
-        ) : (
-          <Pressable
-            onPress={c.onSearchCancel}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={t('AddFoodNew.cancel')}
-            testID="later-search-clear"
-          >
-            <Icon name="close" size={22} color="#AAA" />
-          </Pressable>
-        )}
-      </View>
+      <SearchField
+        search={vm.search}
+        placeholder={t(s.bottomMenu === 'food' ? 'AddFood.searchHere' : 'AddFood.searchHereRecipe')}
+        onChange={c.onSearchChange}
+        onClear={c.onSearchCancel}
+        auto={c}
+        voice={c.voiceSearch}
+        activeColor={colors.buttons}
+        prefix="later"
+      />
       {toggle ? (
         <Pressable
           onPress={() =>
@@ -115,7 +106,6 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
   const l = look(design, colors);
   const empty = emptyState(s, vm.search);
   const boxHeight = Math.max(280, height - 300);
-  const chosen = restaurantById(s.search3);
   const header = laterSearchHeader(s, c.debouncedSearch);
   const textColors = { ...colors, backgroundText: l.text, backgroundText2: l.labels };
   const textVm = { ...vm, colors: textColors };
@@ -137,45 +127,37 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
         />
       ) : null}
       <View style={{ backgroundColor: l.page }}>
-        {blocks.has('tiles') ? <Tiles vm={vm} c={c} gender={c.gender ?? ''} /> : null}
+        {blocks.has('tiles') ? (
+          <Tiles mz={vm.mz} gender={c.gender ?? ''} menus={s} colors={colors} onChoose={(value) => chooseTile(c, value)} />
+        ) : null}
       </View>
       {blocks.has('searchRow') ? <SearchRow vm={vm} c={c} /> : null}
       {blocks.has('recipelistLine') ? (
         <PickerLine
-          label={(s.recipelist !== false && recipelistName(s.recipelist, t)) || t('AddFood.searchInCat')}
+          label={pickerLineLabel('recipelist', s.recipelist, t)}
           onPress={() => c.setShowListDropdown2(true)}
           testID="later-recipelist"
         />
       ) : null}
       {blocks.has('lmlistLine') ? (
         <PickerLine
-          label={(s.lmlist !== false && lmlistName(s.lmlist, t)) || t('AddFood.searchInList')}
+          label={pickerLineLabel('lmlist', s.lmlist, t)}
           onPress={() => c.setShowListDropdown(true)}
           testID="later-lmlist"
         />
       ) : null}
       {blocks.has('restaurantHeadline') ? (
-        <View style={styles.notice} testID="later-restaurant-headline">
-          <Text style={[styles.headline, { color: l.text }]}>
-            {[
-              t('AddFood.All'),
-              String(s.restaurantCount ?? ''),
-              chosen ? t(`Restaurants.${chosen.name}`) : '',
-              t('AddFood.products'),
-            ].join(' ')}
-          </Text>
-          <Pressable
-            onPress={() => c.send({ type: 'restaurant', id: '' })}
-            style={styles.link}
-            accessibilityRole="link"
-            testID="later-restaurant-leave"
-          >
-            <Icon name="chevron-double-left" size={18} color={l.text} />
-            <Text style={[styles.linkText, { color: l.text }]}>{t('AddFood.deleteSearch')}</Text>
-          </Pressable>
-        </View>
+        <RestaurantHeadline
+          count={s.restaurantCount}
+          restaurantId={s.search3}
+          color={l.text}
+          onLeave={() => c.send({ type: 'restaurant', id: '' })}
+          prefix="later"
+        />
       ) : null}
-      {blocks.has('segment') ? <Segment vm={vm} c={c} separators={design === 4} /> : null}
+      {blocks.has('segment') ? (
+        <Segment search={vm.search} menus={s} colors={colors} onChoose={c.chooseTopMenu} separators={design === 4} />
+      ) : null}
       {blocks.has('historyPanel') ? (
         <HistoryPanel mealTime={vm.mealTime} colors={colors} onFeature={(key) => alertFirstTime(key, c.openFeature)} />
       ) : null}
@@ -295,7 +277,7 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
           setShowMultiAdd={(on) => on && c.openFeature('MultiAddModal')}
         />
       ) : null}
-      <ListPickers c={c} colors={colors} prefix="later" />
+      <ClassicListPickers c={c} colors={colors} prefix="later" />
     </View>
   );
 }
@@ -315,18 +297,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: 1200, alignSelf: 'center' },
   fill: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 44,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: '#FFF',
-  },
-  input: { flex: 1, fontSize: normalize(15), color: '#111', paddingVertical: 0 },
+  // above the lists, for the suggestions that hang below the field
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 6, zIndex: 10 },
   square: { width: 44, maxWidth: 50, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   headline: { fontSize: normalize(16), fontWeight: '700', textAlign: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   notice: { paddingHorizontal: 14, paddingVertical: 6, alignItems: 'center' },

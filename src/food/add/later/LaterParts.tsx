@@ -7,6 +7,8 @@ import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
+import type { TopMenu } from '../classic/gatewaySearch';
+import type { MenusState } from '../classic/menus';
 import type { ClassicModel } from '../classic/model';
 import type { FoodAddViewModel, FoodColors } from '../types';
 
@@ -78,46 +80,67 @@ export function MealTimes({ mz, colors, onChoose }: { mz: number; colors: FoodCo
   );
 }
 
-export function Tiles({ vm, c, gender }: { vm: FoodAddViewModel; c: ClassicModel; gender: string }) {
-  const colors = vm.colors;
-  const choose = (value: TileValue) => {
-    c.send({ type: 'lmlist', value: false });
-    if (value === 'restaurants') {
-      c.chooseTopMenu('restaurants');
-      c.chooseBottomMenu('all');
-    } else {
-      c.chooseTopMenu('all');
-      c.chooseBottomMenu(value);
-    }
-  };
+type Menus = Pick<MenusState, 'topMenu' | 'bottomMenu'>;
+
+interface TilesProps {
+  mz: number;
+  gender: string;
+  menus: Menus;
+  colors: FoodColors;
+  onChoose: (value: TileValue) => void;
+  /** Design 5 draws them as light chips on the page. */
+  chips?: boolean;
+  prefix?: string;
+}
+
+export function Tiles({ mz, gender, menus, colors, onChoose, chips = false, prefix = 'later' }: TilesProps) {
+  const fg = (active: boolean) =>
+    chips ? (active ? '#111' : colors.backgroundText) : active ? colors.buttonsText : (colors.primaryDarkerText ?? '#FFF');
+  const bg = (active: boolean) =>
+    chips
+      ? active
+        ? styles.chipActive
+        : styles.chip
+      : { backgroundColor: active ? colors.buttons : colors.primaryDarkerBorder };
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tiles}
+      style={styles.tilesBar}
       keyboardShouldPersistTaps="handled"
-      testID="later-tiles"
+      testID={`${prefix}-tiles`}
     >
-      {menuTiles(vm.mz, gender).map((tile) => {
-        const active = tileActive(tile.value, c.state);
+      {menuTiles(mz, gender).map((tile) => {
+        const active = tileActive(tile.value, menus);
         return (
           <Pressable
             key={tile.value}
-            onPress={() => choose(tile.value)}
-            style={[styles.tile, { backgroundColor: active ? colors.buttons : colors.primaryDarkerBorder }]}
+            onPress={() => onChoose(tile.value)}
+            style={[styles.tile, bg(active)]}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
-            testID={`later-tile-${tile.value}`}
+            testID={`${prefix}-tile-${tile.value}`}
           >
             <Emoji name={tile.emoji} style={styles.emoji} />
-            <Text style={[styles.tileText, { color: active ? colors.buttonsText : (colors.primaryDarkerText ?? '#FFF') }]}>
-              {tile.label.includes('.') ? t(tile.label) : tile.label}
-            </Text>
+            <Text style={[styles.tileText, { color: fg(active) }]}>{tile.label.includes('.') ? t(tile.label) : tile.label}</Text>
           </Pressable>
         );
       })}
     </ScrollView>
   );
+}
+
+/** The earlier designs' menus behind the tiles: no food list, and the restaurants under bottom menu "all". */
+export function chooseTile(c: ClassicModel, value: TileValue) {
+  c.send({ type: 'lmlist', value: false });
+  if (value === 'restaurants') {
+    c.chooseTopMenu('restaurants');
+    c.chooseBottomMenu('all');
+  } else {
+    c.chooseTopMenu('all');
+    c.chooseBottomMenu(value);
+  }
 }
 
 const SEGMENT: Record<SegmentItem, { icon: string; label: string }> = {
@@ -127,24 +150,32 @@ const SEGMENT: Record<SegmentItem, { icon: string; label: string }> = {
   top20: { icon: 'plus-circle-multiple', label: 'Top 20' },
 };
 
-export function Segment({ vm, c, separators }: { vm: FoodAddViewModel; c: ClassicModel; separators: boolean }) {
-  const colors = vm.colors;
-  const s = c.state;
+interface SegmentProps {
+  search: string;
+  menus: Menus;
+  colors: FoodColors;
+  onChoose: (top: TopMenu) => void;
+  /** Design 4's "|" marks. */
+  separators?: boolean;
+  prefix?: string;
+}
+
+export function Segment({ search, menus, colors, onChoose, separators = false, prefix = 'later' }: SegmentProps) {
   const inactive = colors.linearAccent ?? '#84a9c4';
-  const marks = separators ? segmentSeparators(s, vm.search) : [];
+  const marks = separators ? segmentSeparators(menus, search) : [];
   return (
-    <View style={styles.segment} testID="later-segment">
-      {segmentItems(vm.search, s.bottomMenu).map((item) => {
-        const active = s.topMenu === segmentTop(item);
+    <View style={styles.segment} testID={`${prefix}-segment`}>
+      {segmentItems(search, menus.bottomMenu).map((item) => {
+        const active = menus.topMenu === segmentTop(item);
         const { icon, label } = SEGMENT[item];
         return (
           <Fragment key={item}>
             <Pressable
-              onPress={() => c.chooseTopMenu(segmentTop(item))}
+              onPress={() => onChoose(segmentTop(item))}
               style={[styles.segmentItem, active ? styles.segmentActive : null]}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              testID={`later-segment-${item}`}
+              testID={`${prefix}-segment-${item}`}
             >
               <Icon name={icon} size={16} color={active ? colors.buttons : inactive} />
               <Text style={[styles.segmentText, { color: active ? colors.buttons : inactive }]} numberOfLines={1}>
@@ -152,7 +183,7 @@ export function Segment({ vm, c, separators }: { vm: FoodAddViewModel; c: Classi
               </Text>
             </Pressable>
             {marks.includes(item) ? (
-              <Text style={[styles.bar, { color: inactive }]} testID="later-segment-separator">
+              <Text style={[styles.bar, { color: inactive }]} testID={`${prefix}-segment-separator`}>
                 |
               </Text>
             ) : null}
@@ -163,12 +194,21 @@ export function Segment({ vm, c, separators }: { vm: FoodAddViewModel; c: Classi
   );
 }
 
-export function EmptyStateView({ state, mealTime, color }: { state: NonNullable<EmptyState>; mealTime: string; color: string }) {
+interface EmptyProps {
+  state: NonNullable<EmptyState>;
+  mealTime: string;
+  color: string;
+  /** What a design offers under the texts. */
+  children?: ReactNode;
+}
+
+export function EmptyStateView({ state, mealTime, color, children }: EmptyProps) {
   const text = t(state.text);
   return (
     <View style={styles.empty} testID="later-empty">
       <Text style={[styles.emptyTitle, { color }]}>{t(state.title)}</Text>
       <Text style={[styles.emptyText, { color }]}>{state.mealTime ? fill(text, 'MEALTIME', mealTime) : text}</Text>
+      {children}
     </View>
   );
 }
@@ -245,6 +285,9 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCC' },
   mealText: { fontSize: normalize(15), color: '#111' },
   tiles: { gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  tilesBar: { flexGrow: 0 },
+  chip: { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'transparent' },
+  chipActive: { backgroundColor: '#FFF', borderWidth: 1, borderColor: '#DDD' },
   tile: { width: 84, alignItems: 'center', gap: 2, paddingVertical: 8, borderRadius: 10 },
   emoji: { fontSize: normalize(24) },
   tileText: { fontSize: normalize(12), fontWeight: '600', textAlign: 'center' },

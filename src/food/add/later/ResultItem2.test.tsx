@@ -7,16 +7,13 @@ import { storage } from '@/platform/storage';
 import { renderWithProviders } from '@/test/render';
 
 import { fromSearchDoc } from '../classic/gatewaySearch';
-import { foodAddStore, heldFetch, TEST_COLORS } from '../testing';
-import type { ClassicRowHost } from '../types';
+import { flushPromises, foodAddStore, heldFetch, testRowHost } from '../testing';
 
 import { ResultItem2, type ResultItem2Props } from './ResultItem2';
 
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/errors/user', () => ({ sendError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/analytics', () => ({ track: jest.fn() }));
-
-const COLORS = TEST_COLORS;
 
 let net: ReturnType<typeof heldFetch>;
 beforeEach(() => {
@@ -30,35 +27,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-const gateway = (a: string) => net.requests.filter((r) => r.query.a === a);
+const flush = flushPromises;
+const gateway = (a: string) => net.gateway(a);
 
 function mount(
   doc: Record<string, unknown>,
   opts: { mz?: number; defaultCount?: number; water?: number; show?: true | string; row?: Partial<ResultItem2Props> } = {},
 ) {
-  const added: unknown[] = [];
-  const host: ClassicRowHost = {
-    colors: COLORS,
+  const { host, added } = testRowHost({
     show: opts.show ?? '',
-    setShow: jest.fn(),
     mz: opts.mz ?? 1,
-    day: 0,
-    setAdded: jest.fn((f) => added.splice(0, added.length, ...(typeof f === 'function' ? f(added as never) : f))),
-    loadDay: jest.fn(),
-    setSearch: jest.fn(),
-    setRefresh: jest.fn(),
-    navigate: jest.fn(),
     later: {
       defaultCount: opts.defaultCount ?? 0,
       waterOrLiquid: opts.water ?? 1,
       setShowModal: jest.fn(),
       setShowBarcode: jest.fn(),
     },
-  };
+  });
   renderWithProviders(<ResultItem2 item={fromSearchDoc(doc)} host={host} {...opts.row} />, {
     store: foodAddStore({ appDesign: '3', foodAddStyle: '0' }),
   });

@@ -123,7 +123,7 @@ function Separator({ m, count, resultCount }: { m: ResultRowModel; count?: numbe
 }
 
 /** The row drawn from the shared row model; no state and no requests of its own. */
-export function ResultItem2View({
+function ResultItem2View({
   m,
   count,
   resultCount,

@@ -96,7 +96,10 @@ const listChosen = (s: MenusState) => s.lmlist !== false && s.lmlist > 0;
 export type EmptyState = { title: string; text: string; mealTime?: boolean } | null;
 
 /** The empty state of a finished, empty default list for an empty search. */
-export function emptyState(s: MenusState, search: string): EmptyState {
+export function emptyState(
+  s: Pick<MenusState, 'loaded' | 'loading' | 'defaultData' | 'defaultCount' | 'topMenu' | 'bottomMenu'>,
+  search: string,
+): EmptyState {
   if (!s.loaded || s.loading || search !== '' || s.defaultData.length > 0 || s.defaultCount === null) return null;
   const top = s.topMenu;
   const bottom = s.bottomMenu;
