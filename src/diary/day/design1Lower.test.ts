@@ -1,4 +1,6 @@
-import { waterGoal } from '../calc/calcHandler';
+import { changeLanguage, t } from '@/core/i18n';
+
+import { activityLevel, waterGoal } from '../calc/calcHandler';
 
 import {
   activityLines,
@@ -50,6 +52,16 @@ describe('activity lines', () => {
 
   test('level title fills the level and drops the energy it repeats', () => {
     expect(levelTitle('Level %LEVEL% (%KCAL% kcal)', 'Level: 2')).toBe('Level Level: 2');
+  });
+
+  afterAll(() => changeLanguage('en'));
+  test.each([
+    ['en', 'Activity Level: 2'],
+    ['de', 'Aktivitäts-Level: 2'],
+  ])('the activity-level line in %s names the level once', async (lng, line) => {
+    await changeLanguage(lng);
+    const level = activityLevel({ tweakedGesamtUmsatz: 0, aktivitaetslevelid: '2' });
+    expect(levelTitle(t('Plan.calorieBonusTitle'), level)).toBe(line);
   });
 });
 
