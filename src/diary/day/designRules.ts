@@ -259,6 +259,9 @@ export function planTabRoutes(smilieRating: unknown): PlanTabRoute[] {
   return keys.map((key) => ({ key, title: t(TAB_TITLES[key]) }));
 }
 
+/** The day container's pages are the window height less this at least. */
+export const PLAN_TABS_WINDOW_LESS = 100;
+
 /** The label bar shows in design 0 only, and not while the top menu or the whole day is hidden. */
 export function tabBarShown(user: Pick<UserRecord, 'appDesign' | 'topMenuHide' | 'allDayHide'>): boolean {
   return same(user.appDesign, 0) && !isOn(user.topMenuHide) && !isOn(user.allDayHide);

@@ -134,7 +134,7 @@ function DayPage2({ m, d2 }: Part) {
           <DayEnd2 m={m} d2={d2} />
         </View>
       </ScrollView>
-      <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+      <AddMenu member="early" loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
       <HostedModals {...m} />
       {d2.showFeedback ? (
         <RatingModal visible setShowFeedback={d2.setShowFeedback} userId={m.modals.userId as number} fromPlan colors={colors} />
