@@ -103,7 +103,9 @@ describe('floating add menu', () => {
     setup({ showActionButton: true, ...extra });
     if (extra.member) fireEvent.press(screen.getByTestId('add-menu-button'));
     await screen.findByTestId('add-menu-lunch');
-    const shown = screen.getAllByTestId(/^add-menu-(?!button|backdrop|column|circle|label)/).map((n) => String(n.props.testID).slice(9));
+    const shown = screen
+      .getAllByTestId(/^add-menu-(?!button|backdrop|column|circle|label)/)
+      .map((n) => String(n.props.testID).slice(9));
     expect(shown).toEqual(keys);
   });
 
@@ -128,7 +130,18 @@ describe('floating add menu', () => {
         backgroundColor: 'rgba(0,0,0,.85)',
       });
       expect(StyleSheet.flatten(screen.getByTestId('add-menu-column').props.style)).toMatchObject({ gap: 10 });
-      const circles = ['breakfast', 'lunch', 'dinner', 'snacks', 'drinks', 'activity', 'weight', 'barcode', 'ownRecipe', 'quickAdd'];
+      const circles = [
+        'breakfast',
+        'lunch',
+        'dinner',
+        'snacks',
+        'drinks',
+        'activity',
+        'weight',
+        'barcode',
+        'ownRecipe',
+        'quickAdd',
+      ];
       expect(circles.map((key) => circle(key).backgroundColor)).toEqual([
         '#9b59b6',
         '#3498db',

@@ -291,7 +291,13 @@ function earlyItems(p: {
     label,
     run: () => p.navigation.navigate('FoodAdd', { loadDay: p.loadDay, mz, day: p.day }),
   }));
-  const dark = (key: string, icon: string, run: () => void): SubButton => ({ key, icon: p.icon(icon), circle: '#222', label, run });
+  const dark = (key: string, icon: string, run: () => void): SubButton => ({
+    key,
+    icon: p.icon(icon),
+    circle: '#222',
+    label,
+    run,
+  });
   const items = [
     ...meals,
     dark('activity', 'run', () => p.navigation.navigate('PlanSports', { loadDay: p.loadDay, day: p.day })),
