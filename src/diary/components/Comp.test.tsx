@@ -99,7 +99,7 @@ describe('floating add menu', () => {
       { member: 'early' as const, setQuickAdd: jest.fn(), setShowMultiAdd: jest.fn() },
       [...ALL.slice(0, 8), 'ownRecipe', 'quickAdd', 'multiAdd'],
     ],
-  ])('%s', async (_name, extra, keys) => {
+  ])('%s', async (_name, extra: Partial<CompProps>, keys) => {
     setup({ showActionButton: true, ...extra });
     if (extra.member) fireEvent.press(screen.getByTestId('add-menu-button'));
     await screen.findByTestId('add-menu-lunch');

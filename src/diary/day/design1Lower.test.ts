@@ -1,6 +1,6 @@
 import { changeLanguage, t } from '@/core/i18n';
 
-import { activityLevel, waterGoal } from '../calc/calcHandler';
+import { waterGoal } from '../calc/calcHandler';
 
 import {
   activityLines,
@@ -12,6 +12,7 @@ import {
   toggleLink,
   type ActivityInputs,
 } from './design1Lower';
+import { levelText } from './earlierDayRules';
 
 const figures = { grundumsatz: 1500.4, leistungsumsatz: 300.5, kcalsportundco: 120, gesamttagesumsatz: 1920.6 };
 const sport = { id: 9, aktId: '12', name: 'Swimming', m: 30, kcal: 250 };
@@ -56,12 +57,12 @@ describe('activity lines', () => {
 
   afterAll(() => changeLanguage('en'));
   test.each([
-    ['en', 'Activity Level: 2'],
-    ['de', 'Aktivitäts-Level: 2'],
-  ])('the activity-level line in %s names the level once', async (lng, line) => {
+    ['en', { aktivitaetslevelid: '2' }, 'Activity level: Lightly active'],
+    ['de', { aktivitaetslevelid: '2' }, 'Aktivitätslevel: Leicht aktiv'],
+    ['en', { tweakedGesamtUmsatz: '3', aktivitaetslevelid: '2' }, 'Activity level: Moderately active'],
+  ])('the activity-level line in %s names the level once: %j', async (lng, day, line) => {
     await changeLanguage(lng);
-    const level = activityLevel({ tweakedGesamtUmsatz: 0, aktivitaetslevelid: '2' });
-    expect(levelTitle(t('Plan.calorieBonusTitle'), level)).toBe(line);
+    expect(levelTitle(t('Plan.calorieBonusTitle'), levelText(day))).toBe(line);
   });
 });
 

@@ -201,6 +201,8 @@ export function useDesign1(on: boolean, input: Design1Input) {
     allDayHidden: isOn(user.allDayHide),
     countdownShown: !isOn(user.countdownHide),
     lowGoal,
+    /** A guest account is asked to sign up from the top area. */
+    anonymous: text(user.email).includes('anonym'),
     fast,
     /** The medication entries (slot 5) and the day's finished fasts, for the special sections. */
     meds: slot(dayRecord, 5) as readonly DiaryEntry[],

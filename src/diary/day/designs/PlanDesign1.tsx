@@ -1,6 +1,10 @@
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/core/components';
+import { t } from '@/core/i18n';
+
 import { WeekCalendar } from '../../calendar/WeekCalendar';
+import { alertSignUp } from '../alertEditValue';
 import type { PlanTabKey } from '../designRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { ChipStrip, FastBlock1, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';
@@ -50,6 +54,16 @@ export function PlanDesign1(p: PlanDesign1Props) {
           ) : null}
           {!d1.allDayHidden ? (
             <>
+              {d1.anonymous ? (
+                <Pressable
+                  onPress={() => alertSignUp(p.navigation)}
+                  style={[styles.anonym, { backgroundColor: colors.danger }]}
+                  accessibilityRole="button"
+                  testID="day1-anonym"
+                >
+                  <Text style={styles.anonymText}>{t('Plan.anonymWarning')}</Text>
+                </Pressable>
+              ) : null}
               <OverviewSlot {...p} />
               {d1.lowGoal && p.token ? (
                 <LowGoalWarning
@@ -93,4 +107,6 @@ export function PlanDesign1(p: PlanDesign1Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { height: 300 },
+  anonym: { marginHorizontal: 10, marginTop: 12, borderRadius: 10, padding: 12 },
+  anonymText: { color: '#fff', textAlign: 'center', fontWeight: '600' },
 });
