@@ -107,3 +107,50 @@ test('activities without own total and no store: the connect button opens the he
   fireEvent.press(screen.getByTestId('day1-health-connect'));
   expect(env.nav.navigation.navigate).toHaveBeenCalledWith('ProfileHealth');
 });
+
+describe('account openers', () => {
+  const lastButtons = () => (showAlert as jest.Mock).mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
+  const press = async (label: string) => {
+    await act(async () => {
+      lastButtons()
+        .find((b) => b.text === t(label))
+        ?.onPress?.();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+
+  test('the profile menu restarts the account from the shown day; success only once the server took it', async () => {
+    env = mount({ day: -3 });
+    fireEvent.press(screen.getByTestId('day1-link-Profile.restartAccount'));
+    const [title] = (showAlert as jest.Mock).mock.calls.at(-1) as [string];
+    const shown = new Date();
+    shown.setDate(shown.getDate() - 3);
+    expect(title).toContain(`${String(shown.getDate()).padStart(2, '0')}.${String(shown.getMonth() + 1).padStart(2, '0')}.`);
+    await press('Plan.alertRestartAccountCTA');
+    expect(env.fetch.requests.find((r) => r.query.resetAccount === '1')?.query.day).toBe('-3');
+    expect((showAlert as jest.Mock).mock.calls.at(-1)[0]).toBe(t('Plan.resetAccountSuccessAlertTitle'));
+  });
+
+  test('the statistics menu resets the goals for the shown day and reloads it', async () => {
+    env = mount({ day: -1 });
+    fireEvent.press(screen.getByTestId('day1-link-Plan.resetNutriSettings'));
+    expect((showAlert as jest.Mock).mock.calls.at(-1)[0]).toBe(t('Plan.alertResetNutriSettingsTitle'));
+    await press('Plan.alertResetNutriSettingsCTA');
+    const asked = env.fetch.requests.findIndex((r) => r.query.resetNutriSettings === '1');
+    expect(env.fetch.requests[asked]?.query.day).toBe('-1');
+    expect(env.fetch.requests.slice(asked + 1).find((r) => r.query.a === 'epsync')?.query.day).toBe('-1');
+  });
+
+  test.each([
+    ['a guest account', 'anonym_1234@example.org', true],
+    ['a signed-up account', 'anna@example.org', false],
+  ])('%s: sign-up notice %p', (_name, email, shown) => {
+    env = mount({}, { email });
+    expect(screen.queryByTestId('day1-anonym') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('day1-anonym'));
+    expect((showAlert as jest.Mock).mock.calls.at(-1)[0]).toBe(t('Plan.alertSignUpTitle'));
+    lastButtons()[0]?.onPress?.();
+    expect(env.nav.navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit');
+  });
+});
