@@ -19,6 +19,7 @@ import {
   calendarBase,
   calendarOffset,
   chipsShown,
+  design1Prompt,
   design1Rows,
   explainer18Shown,
   lowGoalShown,
@@ -168,6 +169,10 @@ export function useDesign1(on: boolean, input: Design1Input) {
     { key: 'Stats', label: t('PlanTabs.stats'), picture: 'chart', active: false },
   ];
 
+  // Judged once per visit of the day screen: the rating request counts the login itself, the hidings prompt does not.
+  const [prompt, setPrompt] = useState(() => design1Prompt(user.logins));
+  const closePrompt = useCallback((open: boolean) => !open && setPrompt(null), []);
+
   // The fasting block follows the day the store holds, which the title tap may have moved to today.
   const fast = useFast1({ loadedDay: num(dayRecord.day), user, setLastTimestamp: input.setLastTimestamp });
   const d = dayRecord as DayRecord & { dailyPlan?: unknown; videoElements?: unknown };
@@ -203,6 +208,9 @@ export function useDesign1(on: boolean, input: Design1Input) {
     lowGoal,
     /** A guest account is asked to sign up from the top area. */
     anonymous: text(user.email).includes('anonym'),
+    prompt,
+    closePrompt,
+    logins: user.logins,
     fast,
     /** The medication entries (slot 5) and the day's finished fasts, for the special sections. */
     meds: slot(dayRecord, 5) as readonly DiaryEntry[],

@@ -22,7 +22,6 @@ export function PlanDesign1(p: PlanDesign1Props) {
   const [breakfast, lunch, dinner, snacks, drinks] = d1.sections;
   const rows = d1.pageRows;
   const row = { m: p, d1 };
-  const endAlert = Slot.endCountdownAlert1;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design1">
       <WeekCalendar
@@ -49,7 +48,7 @@ export function PlanDesign1(p: PlanDesign1Props) {
               colors={colors}
               refreshing={p.refreshing}
               lng={typeof p.lng === 'string' ? p.lng : undefined}
-              finishedStop={endAlert ? () => endAlert(d1) : undefined}
+              finishedStop={() => Slot.endCountdownAlert1(d1)}
             />
           ) : null}
           {!d1.allDayHidden ? (

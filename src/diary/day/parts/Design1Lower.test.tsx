@@ -154,3 +154,27 @@ describe('account openers', () => {
     expect(env.nav.navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit');
   });
 });
+
+describe('prompts of the modal layer', () => {
+  test.each([
+    [12, 'rating-modal'],
+    [30, 'rating-modal'],
+    [20, 'hidings-modal'],
+    [50, 'hidings-modal'],
+    [13, null],
+    [undefined, null],
+  ])('logins %p: %p', (logins, shown) => {
+    env = mount({}, { logins });
+    for (const id of ['rating-modal', 'hidings-modal']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+  });
+
+  test('the hidings prompt names the visit, leads to the settings, closes and counts nothing', async () => {
+    env = mount({}, { logins: 20 });
+    await act(async () => undefined);
+    expect(screen.getByText('VISIT NUMBER 20')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hidings-modal-cta'));
+    expect(env.nav.navigation.navigate).toHaveBeenCalledWith('ProfileHidings');
+    expect(screen.queryByTestId('hidings-modal')).toBeNull();
+    expect(env.fetch.requests.some((r) => r.query.loginCount !== undefined)).toBe(false);
+  });
+});
