@@ -68,7 +68,14 @@ export function useStrip1(m: PlanViewModel) {
       setBusy(false);
     }
   }, [dispatch, session]);
-  const shareScreenshot = useCallback(() => void shareViewTracked(captureRef, 'onShare-dailyPlan'), []);
+  // Other failures end silently; where no share can run at all, the user is told.
+  const shareScreenshot = useCallback(
+    () =>
+      void shareViewTracked(captureRef, 'onShare-dailyPlan').then((status) => {
+        if (status === 'not-available') showAlert(t('Plan.shareNotAvailable'));
+      }),
+    [],
+  );
   return { user, recipes: listOf(dailyPlan), allValues, captureRef, busy, sendNewDailyPlan, shareScreenshot };
 }
 

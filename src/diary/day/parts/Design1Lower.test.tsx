@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
+import * as share from '@/platform/share';
 import { ready, t } from '@/core/i18n';
 import { recordingFetch } from '@/test/recordingFetch';
 import { makeTestStore } from '@/test/store';
@@ -47,6 +48,22 @@ test('one planned recipe: the head and one tile; the head opens the weekly plan'
   expect(screen.getByTestId('plan-tile-31')).toBeTruthy();
   fireEvent.press(screen.getByTestId('day1-plan-strip-head'));
   expect(env.nav.navigation.navigate).toHaveBeenCalledWith('WeeklyPlan');
+});
+
+test.each([
+  ['not-available', true],
+  ['failed', false],
+  ['dismissed', false],
+] as const)('sharing the tiles ends %p: the "not available" notice %p', async (status, told) => {
+  const spy = jest.spyOn(share, 'shareViewAsJpeg').mockResolvedValue({ status } as never);
+  env = mount({ dailyPlan: [recipe] });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('day1-plan-strip-share'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(spy).toHaveBeenCalled();
+  expect((showAlert as jest.Mock).mock.calls.some((c) => c[0] === t('Plan.shareNotAvailable'))).toBe(told);
+  spy.mockRestore();
 });
 
 test('no planned recipes: no strip at all', () => {
