@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
-import * as share from '@/platform/share';
 import { ready, t } from '@/core/i18n';
+import * as share from '@/platform/share';
 import { recordingFetch } from '@/test/recordingFetch';
 import { makeTestStore } from '@/test/store';
 
@@ -194,4 +194,15 @@ describe('prompts of the modal layer', () => {
     expect(screen.queryByTestId('hidings-modal')).toBeNull();
     expect(env.fetch.requests.some((r) => r.query.loginCount !== undefined)).toBe(false);
   });
+});
+
+test('special heads: medications titled by their own key; friends hand the day list to the friends screen', () => {
+  const friends = [
+    { id: 0, realname: 'Nobody' },
+    { id: 7, realname: 'Mia', approve: '1', weightLoss: 1 },
+  ];
+  env = mount({ friends });
+  expect(screen.getByTestId('headline-add-meds')).toHaveTextContent(`${t('Plan.meds')} ${t('Plan.add')}`, { exact: false });
+  fireEvent.press(screen.getByTestId('headline-add-friends'));
+  expect(env.nav.navigation.navigate).toHaveBeenLastCalledWith('Friends', { friends });
 });
