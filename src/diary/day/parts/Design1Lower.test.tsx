@@ -206,3 +206,9 @@ test('special heads: medications titled by their own key; friends hand the day l
   fireEvent.press(screen.getByTestId('headline-add-friends'));
   expect(env.nav.navigation.navigate).toHaveBeenLastCalledWith('Friends', { friends });
 });
+
+test('the weight, goals and statistics chips carry their 20-point pictures', () => {
+  env = mount();
+  for (const picture of ['scale', 'goals', 'chart'])
+    expect(screen.getByTestId(`day1-chip-picture-${picture}`).props.style).toMatchObject({ width: 20, height: 20 });
+});

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
@@ -20,7 +20,11 @@ import type { Fast1 } from '../useFast1';
 
 import { SectionRows2 } from './SectionRows2';
 
-const CHIP_ICONS = { scale: 'scale-bathroom', goals: 'flag-checkered', chart: 'chart-line' } as const;
+const CHIP_PICTURES: Record<'scale' | 'goals' | 'chart', ImageSourcePropType> = {
+  scale: require('../../../../assets/scale.png') as ImageSourcePropType,
+  goals: require('../../../../assets/goals.png') as ImageSourcePropType,
+  chart: require('../../../../assets/chart.png') as ImageSourcePropType,
+};
 
 /** Design 1's way to the other tabs: the first design's chip row. */
 export function ChipStrip({
@@ -40,7 +44,7 @@ export function ChipStrip({
     ) : c.picture === 'rating' ? (
       <RatingFace picture={ratingPicture} size={20} />
     ) : c.picture ? (
-      <Icon name={CHIP_ICONS[c.picture]} size={20} color="#555" />
+      <Image source={CHIP_PICTURES[c.picture]} style={styles.chipPicture} testID={`day1-chip-picture-${c.picture}`} />
     ) : undefined,
   }));
   return <TabChips chips={row} active="Plan" jumpTo={(key) => jumpTo(key as PlanTabKey)} />;
@@ -315,6 +319,7 @@ export function FoodDiaryHeadline1({ design, colors, onOptions }: { design: 0 | 
 
 const styles = StyleSheet.create({
   chipEmoji: { fontSize: 16 },
+  chipPicture: { width: 20, height: 20 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
