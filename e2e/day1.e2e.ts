@@ -178,6 +178,28 @@ describe.each([
     expect(last()).toBe('Kuchen');
   });
 
+  test('the add menu of designs 1 and 2 starts closed and opens in its own colours', async () => {
+    await app.page.evaluate(() => window.localStorage.removeItem('lastActionButtonOpenDate'));
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await byId('day-design1').waitFor();
+    // No once-a-day opening: the menu stays closed even on a day it never opened.
+    await app.page.waitForTimeout(1500);
+    expect(await byId('add-menu-lunch').count()).toBe(0);
+    await byId('add-menu-button').click();
+    await byId('add-menu-quickAdd').waitFor();
+    const colour = (key: string) =>
+      byId(`add-menu-circle-${key}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect([await colour('breakfast'), await colour('drinks'), await colour('barcode')]).toEqual([
+      'rgb(155, 89, 182)',
+      'rgb(160, 26, 187)',
+      'rgb(34, 34, 34)',
+    ]);
+    await app.shot(`day1-add-menu-${name}`);
+    await byId('add-menu-button').click();
+    await byId('add-menu-lunch').waitFor({ state: 'detached' });
+  });
+
   test('design 0 shows the label bar and no chips', async () => {
     me = await app.signIn({ appDesign: '0' });
     await openDay();
