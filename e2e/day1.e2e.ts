@@ -69,7 +69,8 @@ describe.each([
 
   test('a lunch row drags open and is deleted for good', async () => {
     const row = lunchRows().first();
-    await row.scrollIntoViewIfNeeded();
+    // Mid-window, clear of the add button in the bottom corner.
+    await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     const box = await row.boundingBox();
     if (!box) throw new Error('row not drawn');
     const y = box.y + box.height / 2;
