@@ -6,7 +6,7 @@
 import { getUserRecord } from '../backend/src/db/users';
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, dragRowOpen, PHONE, startApp, type AppUnderTest } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -69,16 +69,7 @@ describe.each([
 
   test('a lunch row drags open and is deleted for good', async () => {
     const row = lunchRows().first();
-    // Mid-window, clear of the add button in the bottom corner.
-    await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    const box = await row.boundingBox();
-    if (!box) throw new Error('row not drawn');
-    const y = box.y + box.height / 2;
-    await app.page.mouse.move(box.x + box.width - 80, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width - 240, y, { steps: 6 });
-    await app.page.mouse.up();
-    await row.getByTestId('action-strip').waitFor();
+    await dragRowOpen(app.page, row);
     await app.shot(`day1-row-open-${name}`);
     await row.getByTestId('strip-delete').click();
     for (let i = 0; i < 50 && (await lunchRows().count()) !== 1; i++) await app.page.waitForTimeout(100);
