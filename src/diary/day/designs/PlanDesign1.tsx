@@ -1,12 +1,9 @@
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
-import { t } from '@/core/i18n';
-
 import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { alertSignUp } from '../alertEditValue';
 import type { PlanTabKey } from '../designRules';
-import { LowGoalWarning } from '../parts/DayBoxes';
+import { AnonymWarning, LowGoalWarning } from '../parts/DayBoxes';
 import { ChipStrip, FastBlock1, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';
 import * as Slot from '../parts/Design1Slots';
 import { OverviewSlot } from '../parts/EnergySlots';
@@ -54,14 +51,7 @@ export function PlanDesign1(p: PlanDesign1Props) {
           {!d1.allDayHidden ? (
             <>
               {d1.anonymous ? (
-                <Pressable
-                  onPress={() => alertSignUp(p.navigation)}
-                  style={[styles.anonym, { backgroundColor: colors.danger }]}
-                  accessibilityRole="button"
-                  testID="day1-anonym"
-                >
-                  <Text style={styles.anonymText}>{t('Plan.anonymWarning')}</Text>
-                </Pressable>
+                <AnonymWarning colors={colors} onPress={() => alertSignUp(p.navigation)} testID="day1-anonym" />
               ) : null}
               <OverviewSlot {...p} />
               {d1.lowGoal && p.token ? (
@@ -106,6 +96,4 @@ export function PlanDesign1(p: PlanDesign1Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { height: 300 },
-  anonym: { marginHorizontal: 10, marginTop: 12, borderRadius: 10, padding: 12 },
-  anonymText: { color: '#fff', textAlign: 'center', fontWeight: '600' },
 });
