@@ -12,6 +12,7 @@ import type { DiaryEntry } from '@/store/records';
 
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { Countdown } from '../../fasting/Countdown';
+import { FastStopButton } from '../../fasting/CountdownBox';
 import { RatingFace } from '../../topbar/RatingFace';
 import { type PlanTabKey } from '../designRules';
 import type { PlanViewModel } from '../types';
@@ -203,17 +204,7 @@ export function FastBlock1({
 }) {
   if (fast.state === 'none') return null;
   const ink = { color: colors.bgColor };
-  const stop = (onPress: () => void) => (
-    <Pressable
-      onPress={onPress}
-      style={[styles.stop, { backgroundColor: colors.buttons }]}
-      accessibilityRole="button"
-      testID="day1-fast-stop"
-    >
-      <Icon name="timer-off-outline" size={20} color={colors.buttonsText} />
-      <Text style={[styles.bold, { color: colors.buttonsText }]}>{t('Plan.countdownStopText')}</Text>
-    </Pressable>
-  );
+  const stop = (onPress: () => void) => <FastStopButton onPress={onPress} colors={colors} testID="day1-fast-stop" />;
   const link = (key: string, onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.link, ink]}>{t(key)}</Text>
@@ -354,7 +345,6 @@ const styles = StyleSheet.create({
   fastText: { fontSize: 14, textAlign: 'center' },
   fastTime: { fontSize: 20, fontWeight: '700', color: '#111' },
   pill: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 4 },
-  stop: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 20 },
   link: { textDecorationLine: 'underline', fontSize: 14, paddingVertical: 4 },
   halves: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center', gap: 2 },
