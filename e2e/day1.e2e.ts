@@ -180,8 +180,7 @@ describe.each([
     expect(await byId('add-menu-lunch').count()).toBe(0);
     await byId('add-menu-button').click();
     await byId('add-menu-quickAdd').waitFor();
-    const colour = (key: string) =>
-      byId(`add-menu-circle-${key}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    const colour = (key: string) => byId(`add-menu-circle-${key}`).evaluate((el) => getComputedStyle(el).backgroundColor);
     expect([await colour('breakfast'), await colour('drinks'), await colour('barcode')]).toEqual([
       'rgb(155, 89, 182)',
       'rgb(160, 26, 187)',
