@@ -6,7 +6,7 @@
 import { getUserRecord } from '../backend/src/db/users';
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, dragRowOpen, PHONE, startApp, type AppUnderTest } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -69,15 +69,7 @@ describe.each([
 
   test('a lunch row drags open and is deleted for good', async () => {
     const row = lunchRows().first();
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error('row not drawn');
-    const y = box.y + box.height / 2;
-    await app.page.mouse.move(box.x + box.width - 80, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width - 240, y, { steps: 6 });
-    await app.page.mouse.up();
-    await row.getByTestId('action-strip').waitFor();
+    await dragRowOpen(app.page, row);
     await app.shot(`day1-row-open-${name}`);
     await row.getByTestId('strip-delete').click();
     for (let i = 0; i < 50 && (await lunchRows().count()) !== 1; i++) await app.page.waitForTimeout(100);
@@ -176,6 +168,27 @@ describe.each([
     const last = () => stored('SELECT name FROM diary_entries WHERE user_id = ? ORDER BY id DESC')?.name;
     for (let i = 0; i < 50 && last() !== 'Kuchen'; i++) await app.page.waitForTimeout(100);
     expect(last()).toBe('Kuchen');
+  });
+
+  test('the add menu of designs 1 and 2 starts closed and opens in its own colours', async () => {
+    await app.page.evaluate(() => window.localStorage.removeItem('lastActionButtonOpenDate'));
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await byId('day-design1').waitFor();
+    // No once-a-day opening: the menu stays closed even on a day it never opened.
+    await app.page.waitForTimeout(1500);
+    expect(await byId('add-menu-lunch').count()).toBe(0);
+    await byId('add-menu-button').click();
+    await byId('add-menu-quickAdd').waitFor();
+    const colour = (key: string) => byId(`add-menu-circle-${key}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect([await colour('breakfast'), await colour('drinks'), await colour('barcode')]).toEqual([
+      'rgb(155, 89, 182)',
+      'rgb(160, 26, 187)',
+      'rgb(34, 34, 34)',
+    ]);
+    await app.shot(`day1-add-menu-${name}`);
+    await byId('add-menu-button').click();
+    await byId('add-menu-lunch').waitFor({ state: 'detached' });
   });
 
   test('design 0 shows the label bar and no chips', async () => {

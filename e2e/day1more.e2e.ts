@@ -135,4 +135,19 @@ describe.each([
     await head.click();
     await byId('day1-link-Plan.ShoppingList').waitFor();
   });
+
+  test('the profile menu asks before restarting the account from the shown day', async () => {
+    const link = byId('day1-link-Profile.restartAccount');
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const card = byId('alert-card');
+    await card.waitFor();
+    const today = new Date();
+    const date = [today.getDate(), today.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('.');
+    expect(await card.textContent()).toContain(`${date}.${today.getFullYear()}`);
+    await app.shot(`day1more-restart-${name}`);
+    // The last button cancels; nothing is reset.
+    await byId('alert-button').last().click();
+    await card.waitFor({ state: 'detached' });
+  });
 });

@@ -229,7 +229,8 @@ export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean
 
 /** A mouse drag to the left over a swipeable row, as a finger swipe; waits for its action strip. */
 export async function dragRowOpen(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
+  // Mid-window, clear of an add button in the bottom corner.
+  await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = await row.boundingBox();
   if (!box) throw new Error('row not drawn');
   const y = box.y + box.height / 2;

@@ -5,7 +5,7 @@ import { FeatureModal } from '@/food/shared';
 
 import { Comp, type CompProps } from './Comp';
 
-type Props = Omit<CompProps, 'setShowBarcode' | 'setShowAiFoto' | 'setShowVoiceModal' | 'colors'> & {
+type Props = Omit<CompProps, 'setShowBarcode' | 'setShowAiFoto' | 'setShowVoiceModal' | 'setQuickAdd' | 'colors'> & {
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor' | 'primary'>;
   setShowDaySummary?: (show: boolean) => void;
 };
@@ -21,6 +21,7 @@ export function AddMenu(props: Props) {
         setShowBarcode={opener('BarcodeModal')}
         setShowAiFoto={opener('ByImageModal2')}
         setShowVoiceModal={opener('VoiceModal')}
+        setQuickAdd={props.member === 'early' ? opener('QuickAddModal') : undefined}
       />
       {pending ? (
         <FeatureModal

@@ -90,25 +90,92 @@ describe('floating add menu', () => {
     ['design 6 has ten sub-buttons', {}, ALL],
     ['without AI there are eight', { withoutAi: true }, ALL.slice(0, 8)],
     [
-      'the tab container adds its own recipe and quick add',
-      { withoutAi: true, setQuickAdd: jest.fn() },
+      'designs 1 and 2 add their own recipe and quick add, and never the AI entries',
+      { member: 'early' as const, setQuickAdd: jest.fn() },
       [...ALL.slice(0, 8), 'ownRecipe', 'quickAdd'],
     ],
-  ])('%s', async (_name, extra, keys) => {
+    [
+      'the tab container adds the multi add last',
+      { member: 'early' as const, setQuickAdd: jest.fn(), setShowMultiAdd: jest.fn() },
+      [...ALL.slice(0, 8), 'ownRecipe', 'quickAdd', 'multiAdd'],
+    ],
+  ])('%s', async (_name, extra: Partial<CompProps>, keys) => {
     setup({ showActionButton: true, ...extra });
+    if (extra.member) fireEvent.press(screen.getByTestId('add-menu-button'));
     await screen.findByTestId('add-menu-lunch');
-    const shown = screen.getAllByTestId(/^add-menu-(?!button|backdrop)/).map((n) => String(n.props.testID).slice(9));
+    const shown = screen
+      .getAllByTestId(/^add-menu-(?!button|backdrop|column|circle|label)/)
+      .map((n) => String(n.props.testID).slice(9));
     expect(shown).toEqual(keys);
   });
 
-  test('quick add flips the host flag at once; own recipe opens the editor', async () => {
-    const setQuickAdd = jest.fn();
-    const { navigate } = setup({ showActionButton: true, setQuickAdd });
-    fireEvent.press(await screen.findByTestId('add-menu-quickAdd'));
-    expect(setQuickAdd).toHaveBeenCalledWith(true);
-    fireEvent.press(screen.getByTestId('add-menu-button'));
-    fireEvent.press(screen.getByTestId('add-menu-ownRecipe'));
-    expect(navigate).toHaveBeenCalledWith('FoodAddRecipe');
+  describe('designs 1 and 2', () => {
+    const early = (extra: Partial<CompProps> = {}) => setup({ member: 'early', showActionButton: true, ...extra });
+    const circle = (key: string) => StyleSheet.flatten(screen.getByTestId(`add-menu-circle-${key}`).props.style);
+    const label = (key: string) => StyleSheet.flatten(screen.getByTestId(`add-menu-label-${key}`).props.style);
+
+    test('starts closed on the first showing of a day and leaves the day unstored', async () => {
+      early();
+      await act(async () => undefined);
+      expect(screen.queryByTestId('add-menu-lunch')).toBeNull();
+      expect(await mockAsyncStorage.getItem(LAST_OPEN_KEY)).toBeNull();
+      expect(StyleSheet.flatten(screen.getByTestId('add-menu-button').props.style)).toMatchObject({ width: 56, height: 56 });
+      expect(screen.getByTestId('icon-plus').props.size).toBe(50);
+    });
+
+    test('look: darker backdrop, 36 circles 10 apart in their colours, white labels of 18', async () => {
+      early({ setQuickAdd: jest.fn() });
+      fireEvent.press(screen.getByTestId('add-menu-button'));
+      expect(StyleSheet.flatten(screen.getByTestId('add-menu-backdrop').props.style)).toMatchObject({
+        backgroundColor: 'rgba(0,0,0,.85)',
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('add-menu-column').props.style)).toMatchObject({ gap: 10 });
+      const circles = [
+        'breakfast',
+        'lunch',
+        'dinner',
+        'snacks',
+        'drinks',
+        'activity',
+        'weight',
+        'barcode',
+        'ownRecipe',
+        'quickAdd',
+      ];
+      expect(circles.map((key) => circle(key).backgroundColor)).toEqual([
+        '#9b59b6',
+        '#3498db',
+        '#1abc9c',
+        '#bb1a1a',
+        '#a01abb',
+        ...Array(5).fill('#222'),
+      ]);
+      expect(circle('lunch')).toMatchObject({ width: 36, height: 36 });
+      for (const key of circles)
+        expect(label(key)).toMatchObject({ backgroundColor: '#fff', color: '#222', fontSize: 18, borderRadius: 10 });
+      expect(screen.getAllByTestId('icon-plus-circle')).toHaveLength(4);
+      expect(screen.getByTestId('icon-water').props.size).toBe(25);
+      // One weight icon whatever the unit.
+      expect(screen.getByTestId('icon-weight')).toBeTruthy();
+    });
+
+    test('barcode and quick add flip the host flags at once; own recipe opens the editor; meals open food adding', async () => {
+      const setQuickAdd = jest.fn();
+      const setShowBarcode = jest.fn();
+      const { navigate, loadDay } = early({ setQuickAdd, setShowBarcode });
+      const press = (key: string) => {
+        fireEvent.press(screen.getByTestId('add-menu-button'));
+        fireEvent.press(screen.getByTestId(`add-menu-${key}`));
+      };
+      press('barcode');
+      expect(setShowBarcode).toHaveBeenCalledWith(true);
+      press('quickAdd');
+      expect(setQuickAdd).toHaveBeenCalledWith(true);
+      press('ownRecipe');
+      expect(navigate).toHaveBeenLastCalledWith('FoodAddRecipe');
+      press('drinks');
+      expect(navigate).toHaveBeenLastCalledWith('FoodAdd', { loadDay, mz: 4, day: -1 });
+    });
   });
 
   test('the main button is 40 across', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
@@ -16,7 +16,12 @@ import type { NavigationLike } from './navigation';
 
 type Flag = (value: boolean) => void;
 
+/** The menu's members: designs 5 and 6 ("current"), designs 1 and 2 ("early"). */
+export type AddMenuMember = 'current' | 'early';
+
 export interface CompProps {
+  /** Which member of the menu; designs 5 and 6 when left out. */
+  member?: AddMenuMember;
   /** First value of the open flag; the once-a-day check replaces it. */
   showActionButton?: boolean;
   loadDay: (reason?: string) => unknown;
@@ -27,7 +32,7 @@ export interface CompProps {
   setShowVoiceModal?: Flag;
   /** Leaves out the two AI sub-buttons. */
   withoutAi?: boolean;
-  /** Designs 0 to 2: the own-recipe editor and the screen's quick add join the menu. */
+  /** Designs 0 to 2: the screen's quick add. */
   setQuickAdd?: Flag;
   /** With the quick add: several foods typed at once. */
   setShowMultiAdd?: Flag;
@@ -43,6 +48,53 @@ interface SubButton {
   run: () => void;
 }
 
+interface MenuLook {
+  /** Starts from `showActionButton` and opens by itself on the first showing of a day; else always closed. */
+  onceADay: boolean;
+  backdrop: string;
+  gap: number;
+  sub: number;
+  icon: number;
+  plus: number;
+  main: ViewStyle;
+  mainPlace: ViewStyle;
+  /** Below the sub-buttons, and beside them on the side away from their labels. */
+  column: ViewStyle;
+  rowEnd: ViewStyle;
+  label: TextStyle;
+}
+
+const FAB_DEFAULT = 56;
+export const MENU_LOOKS: Record<AddMenuMember, MenuLook> = {
+  current: {
+    onceADay: true,
+    backdrop: 'rgba(0,0,0,.9)',
+    gap: 4,
+    sub: 40,
+    icon: 24,
+    plus: 40,
+    main: { width: 40, height: 40, borderRadius: 20 },
+    mainPlace: { left: 0, right: 0, bottom: 10, alignItems: 'center' },
+    column: { paddingBottom: 10 + 40 + 12 },
+    rowEnd: { flex: 1 },
+    label: { fontSize: 16, borderRadius: 15 },
+  },
+  early: {
+    onceADay: false,
+    backdrop: 'rgba(0,0,0,.85)',
+    gap: 10,
+    sub: 36,
+    icon: 25,
+    plus: 50,
+    main: { width: FAB_DEFAULT, height: FAB_DEFAULT, borderRadius: FAB_DEFAULT / 2 },
+    mainPlace: { right: 30, bottom: 30 },
+    column: { paddingBottom: 30 + FAB_DEFAULT + 12 },
+    // The sub-buttons stand over the main button.
+    rowEnd: { width: 30 + (FAB_DEFAULT - 36) / 2 },
+    label: { fontSize: 18, borderRadius: 10 },
+  },
+};
+
 const MODAL_DELAY_MS = 200;
 const MEALS = [
   ['breakfast', 'bread'],
@@ -54,6 +106,7 @@ const MEALS = [
 
 /** The diary's floating add menu: food for a meal time, activity, weight, and the scan and AI entries. */
 export function Comp({
+  member = 'current',
   showActionButton,
   loadDay,
   setShowBarcode,
@@ -65,24 +118,31 @@ export function Comp({
   navigation,
   colors,
 }: CompProps) {
-  const [open, setOpen] = useState(showActionButton === true);
+  const look = MENU_LOOKS[member];
+  const [open, setOpen] = useState(look.onceADay && showActionButton === true);
   const day = useAppSelector(selectDayOffset);
   const unitWeight = useAppSelector((s) => selectUser(s).app_unit_weight);
   const pulse = useRef(new Animated.Value(1)).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const withAi = withoutAi !== true;
+  const withAi = withoutAi !== true && member === 'current';
 
   useEffect(() => {
+    if (!look.onceADay) return;
     let live = true;
     void checkFirstLaunchOfDay().then((shouldOpen) => {
       if (live && shouldOpen !== undefined) setOpen(shouldOpen);
     });
     return () => {
       live = false;
+    };
+  }, [look.onceADay]);
+  useEffect(
+    () => () => {
       timers.current.forEach(clearTimeout);
       timers.current = [];
-    };
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!withAi) return;
@@ -100,58 +160,36 @@ export function Comp({
   const later = (setter: Flag | undefined) => () => {
     timers.current.push(setTimeout(() => setter?.(true), MODAL_DELAY_MS));
   };
-  const icon = (name: string, color = colors.buttonBgColor, size = 24) => <Icon name={name} size={size} color={color} />;
+  const icon = (name: string, color = colors.buttonBgColor, size = look.icon) => <Icon name={name} size={size} color={color} />;
   const dark = { background: '#000', text: '#fff' };
 
-  const items: SubButton[] = [
-    ...MEALS.map(([key, emoji], mz) => ({
-      key,
-      icon: <Emoji name={emoji} style={[styles.emoji, { color: colors.buttonBgColor }]} />,
-      circle: '#000',
-      label: { background: '#fff', text: '#000' },
-      run: () => navigation.navigate('FoodAdd', { loadDay, mz, day }),
-    })),
-    {
-      key: 'activity',
-      icon: icon('run'),
-      circle: '#bb1a1a',
-      label: { background: '#bb1a1a', text: '#fff' },
-      run: () => navigation.navigate('PlanSports', { loadDay, day }),
-    },
-    {
-      key: 'weight',
-      icon: icon(num(unitWeight, Number.NaN) === 0 ? 'weight-kilogram' : 'weight-pound'),
-      circle: colors.buttons,
-      label: { background: colors.buttons, text: colors.buttonsText },
-      run: () => navigation.navigate('ProfileWeight'),
-    },
-  ];
-  items.push({ key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) });
-  if (setQuickAdd) {
-    const plain = { background: '#fff', text: '#000' };
-    items.push({
-      key: 'ownRecipe',
-      icon: icon('book-plus'),
-      circle: '#222',
-      label: plain,
-      run: () => navigation.navigate('FoodAddRecipe'),
-    });
-    items.push({
-      key: 'quickAdd',
-      icon: icon('lightning-bolt-circle'),
-      circle: '#222',
-      label: plain,
-      run: () => setQuickAdd(true),
-    });
-    if (setShowMultiAdd)
-      items.push({
-        key: 'multiAdd',
-        icon: icon('numeric-9-plus-box-multiple'),
-        circle: '#222',
-        label: plain,
-        run: later(setShowMultiAdd),
-      });
-  }
+  const items: SubButton[] =
+    member === 'early'
+      ? earlyItems({ icon, loadDay, day, navigation, setShowBarcode, setQuickAdd, setShowMultiAdd, later })
+      : [
+          ...MEALS.map(([key, emoji], mz) => ({
+            key,
+            icon: <Emoji name={emoji} style={[styles.emoji, { color: colors.buttonBgColor }]} />,
+            circle: '#000',
+            label: { background: '#fff', text: '#000' },
+            run: () => navigation.navigate('FoodAdd', { loadDay, mz, day }),
+          })),
+          {
+            key: 'activity',
+            icon: icon('run'),
+            circle: '#bb1a1a',
+            label: { background: '#bb1a1a', text: '#fff' },
+            run: () => navigation.navigate('PlanSports', { loadDay, day }),
+          },
+          {
+            key: 'weight',
+            icon: icon(num(unitWeight, Number.NaN) === 0 ? 'weight-kilogram' : 'weight-pound'),
+            circle: colors.buttons,
+            label: { background: colors.buttons, text: colors.buttonsText },
+            run: () => navigation.navigate('ProfileWeight'),
+          },
+          { key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) },
+        ];
   if (withAi) {
     items.push({ key: 'aiFoto', icon: icon('camera'), circle: '#000', label: dark, run: later(setShowAiFoto) });
     items.push({
@@ -172,12 +210,12 @@ export function Comp({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {open ? (
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: look.backdrop }]}
           onPress={() => setOpen(false)}
           accessibilityLabel={t('ActionButton.close')}
           testID="add-menu-backdrop"
         >
-          <View style={styles.column} pointerEvents="box-none">
+          <View style={[look.column, { gap: look.gap }]} pointerEvents="box-none" testID="add-menu-column">
             {items.map((item) => (
               <Pressable
                 key={item.key}
@@ -191,8 +229,10 @@ export function Comp({
               >
                 <View style={styles.labelSide}>
                   <Text
+                    testID={`add-menu-label-${item.key}`}
                     style={[
                       styles.label,
+                      look.label,
                       { backgroundColor: item.label.background, color: item.label.text },
                       item.label.border && styles.glow,
                     ]}
@@ -200,14 +240,22 @@ export function Comp({
                     {t(`ActionButton.${item.key}`)}
                   </Text>
                 </View>
-                <View style={[styles.sub, { backgroundColor: item.circle }]}>{item.icon}</View>
-                <View style={styles.rest} />
+                <View
+                  testID={`add-menu-circle-${item.key}`}
+                  style={[
+                    styles.sub,
+                    { width: look.sub, height: look.sub, borderRadius: look.sub / 2, backgroundColor: item.circle },
+                  ]}
+                >
+                  {item.icon}
+                </View>
+                <View style={look.rowEnd} />
               </Pressable>
             ))}
           </View>
         </Pressable>
       ) : null}
-      <View style={styles.mainWrap} pointerEvents="box-none">
+      <View style={[styles.mainWrap, look.mainPlace]} pointerEvents="box-none">
         <Pressable
           testID="add-menu-button"
           accessibilityRole="button"
@@ -215,23 +263,69 @@ export function Comp({
           accessibilityState={{ expanded: open }}
           hitSlop={8}
           onPress={toggle}
-          style={[styles.main, { backgroundColor: colors.buttons }]}
+          style={[styles.main, look.main, { backgroundColor: colors.buttons }]}
         >
-          <Icon name={open ? 'close' : 'plus'} size={40} color={colors.buttonBgColor} />
+          <Icon name={open ? 'close' : 'plus'} size={look.plus} color={colors.buttonBgColor} />
         </Pressable>
       </View>
     </View>
   );
 }
 
-const SIZE = 40;
+/** Designs 1 and 2: the meal times in their colours with a plus, then the further entries in dark circles. */
+function earlyItems(p: {
+  icon: (name: string) => ReactNode;
+  loadDay: CompProps['loadDay'];
+  day: number;
+  navigation: NavigationLike;
+  setShowBarcode: Flag;
+  setQuickAdd?: Flag;
+  setShowMultiAdd?: Flag;
+  later: (setter: Flag | undefined) => () => void;
+}): SubButton[] {
+  const label = { background: '#fff', text: '#222' };
+  const meals: SubButton[] = EARLY_MEALS.map(([key, circle, icon], mz) => ({
+    key,
+    icon: p.icon(icon),
+    circle,
+    label,
+    run: () => p.navigation.navigate('FoodAdd', { loadDay: p.loadDay, mz, day: p.day }),
+  }));
+  const dark = (key: string, icon: string, run: () => void): SubButton => ({
+    key,
+    icon: p.icon(icon),
+    circle: '#222',
+    label,
+    run,
+  });
+  const items = [
+    ...meals,
+    dark('activity', 'run', () => p.navigation.navigate('PlanSports', { loadDay: p.loadDay, day: p.day })),
+    dark('weight', 'weight', () => p.navigation.navigate('ProfileWeight')),
+    dark('barcode', 'barcode-scan', () => p.setShowBarcode(true)),
+    dark('ownRecipe', 'book-plus', () => p.navigation.navigate('FoodAddRecipe')),
+  ];
+  if (p.setQuickAdd) {
+    const setQuickAdd = p.setQuickAdd;
+    items.push(dark('quickAdd', 'lightning-bolt-circle', () => setQuickAdd(true)));
+  }
+  if (p.setShowMultiAdd) items.push(dark('multiAdd', 'numeric-9-plus-box-multiple', p.later(p.setShowMultiAdd)));
+  return items;
+}
+
+const EARLY_MEALS = [
+  ['breakfast', '#9b59b6', 'plus-circle'],
+  ['lunch', '#3498db', 'plus-circle'],
+  ['dinner', '#1abc9c', 'plus-circle'],
+  ['snacks', '#bb1a1a', 'plus-circle'],
+  ['drinks', '#a01abb', 'water'],
+] as const;
+
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.9)', justifyContent: 'flex-end' },
-  column: { paddingBottom: 10 + SIZE + 12, gap: 4 },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   labelSide: { flex: 1, alignItems: 'flex-end', paddingRight: 10 },
-  rest: { flex: 1 },
-  label: { fontSize: 16, fontWeight: 'bold', borderRadius: 15, overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 5 },
+  label: { fontWeight: 'bold', overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 5 },
   glow: {
     borderWidth: 2,
     borderColor: '#fff',
@@ -240,13 +334,10 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },
   },
-  sub: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  sub: { alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 20, lineHeight: 24 },
-  mainWrap: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  mainWrap: { position: 'absolute' },
   main: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

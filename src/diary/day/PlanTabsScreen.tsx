@@ -12,7 +12,7 @@ import { fetchDay } from '@/store/plan/dayLoad';
 import { num } from '../calc/numbers';
 import { Comp } from '../components/Comp';
 
-import { DAY_DESIGN_RULES, planTabRoutes, tabBarShown, type PlanTabKey } from './designRules';
+import { DAY_DESIGN_RULES, PLAN_TABS_WINDOW_LESS, planTabRoutes, tabBarShown, type PlanTabKey } from './designRules';
 import { PlanDesign1 } from './designs/PlanDesign1';
 import { selectDayOffset, selectUser } from './selectors';
 import { useDayHeader } from './useDayHeader';
@@ -98,6 +98,7 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
         colors={colors}
         hideBar={hideBar}
         swipeDisabled={swipeDisabled}
+        windowLess={PLAN_TABS_WINDOW_LESS}
         testID="plan-tabs-frame"
         pagesTestID="plan-tabs-pages"
         scenePrefix="plan-tab"
@@ -112,7 +113,7 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
         }}
       />
       <Comp
-        withoutAi
+        member="early"
         loadDay={loadDay}
         setShowBarcode={setShowBarcode}
         setQuickAdd={setQuickAdd}

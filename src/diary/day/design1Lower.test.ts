@@ -1,3 +1,5 @@
+import { changeLanguage, t } from '@/core/i18n';
+
 import { waterGoal } from '../calc/calcHandler';
 
 import {
@@ -10,6 +12,7 @@ import {
   toggleLink,
   type ActivityInputs,
 } from './design1Lower';
+import { levelText } from './earlierDayRules';
 
 const figures = { grundumsatz: 1500.4, leistungsumsatz: 300.5, kcalsportundco: 120, gesamttagesumsatz: 1920.6 };
 const sport = { id: 9, aktId: '12', name: 'Swimming', m: 30, kcal: 250 };
@@ -57,6 +60,16 @@ describe('activity lines', () => {
 
   test('level title fills the level and drops the energy it repeats', () => {
     expect(levelTitle('Level %LEVEL% (%KCAL% kcal)', 'Level: 2')).toBe('Level Level: 2');
+  });
+
+  afterAll(() => changeLanguage('en'));
+  test.each([
+    ['en', { aktivitaetslevelid: '2' }, 'Activity level: Lightly active'],
+    ['de', { aktivitaetslevelid: '2' }, 'Aktivitätslevel: Leicht aktiv'],
+    ['en', { tweakedGesamtUmsatz: '3', aktivitaetslevelid: '2' }, 'Activity level: Moderately active'],
+  ])('the activity-level line in %s names the level once: %j', async (lng, day, line) => {
+    await changeLanguage(lng);
+    expect(levelTitle(t('Plan.calorieBonusTitle'), levelText(day))).toBe(line);
   });
 });
 

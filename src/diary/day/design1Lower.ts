@@ -79,7 +79,11 @@ export type LinkKey = 'links1' | 'links2' | 'links3' | 'foodLists' | 'links4';
 export type LinkCollapse = Partial<Record<LinkKey, 0 | 1>>;
 
 export type LinkAction =
-  { route: string; params?: Record<string, unknown> } | { foodList: number } | { stats: true } | { dayDetails: true };
+  | { route: string; params?: Record<string, unknown> }
+  | { foodList: number }
+  | { stats: true }
+  | { dayDetails: true }
+  | { ask: 'restartAccount' | 'resetGoals' };
 
 export interface LinkItem {
   key: string;
@@ -149,6 +153,7 @@ export function linkMenus({ user, tasksOpen, collapse }: LinkInputs): LinkMenu[]
       items: [
         { ...route('Plan.ProfileEdit', 'body', 'ProfileEdit'), iconSet: 3 },
         route('Plan.ProfileBody', 'tape-measure', 'ProfileBody'),
+        { key: 'Profile.restartAccount', label: 'Profile.restartAccount', icon: 'restart', action: { ask: 'restartAccount' } },
       ],
     },
     {
@@ -173,6 +178,7 @@ export function linkMenus({ user, tasksOpen, collapse }: LinkInputs): LinkMenu[]
         { key: 'Plan.Stats', label: 'Plan.Stats', icon: 'chart-areaspline-variant', action: { stats: true } },
         { key: 'Plan.DailyStats', label: 'Plan.DailyStats', icon: 'table-of-contents', action: { dayDetails: true } },
         route('Plan.ProfileMedals', 'medal', 'ProfileMedals'),
+        { key: 'Plan.resetNutriSettings', label: 'Plan.resetNutriSettings', icon: 'restore', action: { ask: 'resetGoals' } },
       ],
     },
   ];
@@ -192,7 +198,11 @@ export function toggleLink(collapse: LinkCollapse, key: LinkKey): LinkCollapse {
  * Where a link goes: a route with its parameters, the Goals tab of the day's tab view, or, for the
  * weekly plan while no generated plan runs, the choice of how to start one.
  */
-export type LinkTarget = { route: string; params?: Record<string, unknown> } | { tab: 'Goals' } | { startPlan: true };
+export type LinkTarget =
+  | { route: string; params?: Record<string, unknown> }
+  | { tab: 'Goals' }
+  | { startPlan: true }
+  | { ask: 'restartAccount' | 'resetGoals' };
 
 const generating = (generatePlan: unknown) => same(generatePlan, 1) || same(generatePlan, 3);
 

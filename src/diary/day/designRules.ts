@@ -16,7 +16,7 @@ import {
 import { FOOD_PLACEHOLDER, RECIPE_PLACEHOLDER } from '../entries/routeParams';
 import { pictureOf } from '../topbar/ratingRules';
 
-import { closeDayShown, EARLIER_DAY_RULES, sectionFlags, type EarlierDayRules } from './earlierDayRules';
+import { closeDayShown, EARLIER_DAY_RULES, ratingPromptDue, sectionFlags, type EarlierDayRules } from './earlierDayRules';
 import type { DayRecord, UserRecord } from './records';
 
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
@@ -254,6 +254,17 @@ export function planTabRoutes(smilieRating: unknown): PlanTabRoute[] {
   ];
   return keys.map((key) => ({ key, title: t(TAB_TITLES[key]) }));
 }
+
+/** The design-0/1 day's prompt of the visit: the rating request at the earlier designs' counts, the hidings prompt at its own. */
+export const HIDINGS_PROMPT_LOGINS: readonly number[] = [20, 50];
+
+export function design1Prompt(logins: unknown): 'rating' | 'hidings' | null {
+  if (ratingPromptDue(logins, EARLIER_DAY_RULES)) return 'rating';
+  return HIDINGS_PROMPT_LOGINS.includes(int(logins, -1)) ? 'hidings' : null;
+}
+
+/** The day container's pages are the window height less this at least. */
+export const PLAN_TABS_WINDOW_LESS = 100;
 
 /** The label bar shows in design 0 only, and not while the top menu or the whole day is hidden. */
 export function tabBarShown(user: Pick<UserRecord, 'appDesign' | 'topMenuHide' | 'allDayHide'>): boolean {

@@ -1,12 +1,12 @@
 // The design-1 side of the day screen, beside the shared day hook: collapse flags, water, chips and the
 // sections' figures. Nothing runs for the other designs' views, which never read it.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import type { DiaryEntry } from '@/store/records';
 
 import { mealSums } from '../calc/calcHandler';
-import { num, same } from '../calc/numbers';
+import { num, same, text } from '../calc/numbers';
 import { oneDecimal } from '../meals/mealTime';
 import type { AreaCode, DaytimeItemProps } from '../meals/types';
 import { useDaytimeItem } from '../meals/useDaytimeItem';
@@ -17,6 +17,7 @@ import {
   calendarBase,
   calendarOffset,
   chipsShown,
+  design1Prompt,
   design1Rows,
   explainer18Shown,
   lowGoalShown,
@@ -136,6 +137,10 @@ export function useDesign1(on: boolean, input: Design1Input) {
     { key: 'Stats', label: t('PlanTabs.stats'), picture: 'chart', active: false },
   ];
 
+  // Judged once per visit of the day screen: the rating request counts the login itself, the hidings prompt does not.
+  const [prompt, setPrompt] = useState(() => design1Prompt(user.logins));
+  const closePrompt = useCallback((open: boolean) => !open && setPrompt(null), []);
+
   // The fasting block follows the day the store holds, which the title tap may have moved to today.
   const fast = useFast1({ loadedDay: num(dayRecord.day), user, setLastTimestamp: input.setLastTimestamp });
   const d = dayRecord as DayRecord & { dailyPlan?: unknown; videoElements?: unknown };
@@ -169,6 +174,11 @@ export function useDesign1(on: boolean, input: Design1Input) {
     allDayHidden: isOn(user.allDayHide),
     countdownShown: !isOn(user.countdownHide),
     lowGoal,
+    /** A guest account is asked to sign up from the top area. */
+    anonymous: text(user.email).includes('anonym'),
+    prompt,
+    closePrompt,
+    logins: user.logins,
     fast,
     /** The medication entries (slot 5) and the day's finished fasts, for the special sections. */
     meds: slot(dayRecord, 5) as readonly DiaryEntry[],

@@ -7,10 +7,10 @@ import { t } from '@/core/i18n';
 import { shareViewTracked } from '@/core/shareView';
 import { calcIt } from '@/plan/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { startStopPlan } from '@/store/auth/settings';
+import { resetAccount, startStopPlan } from '@/store/auth/settings';
 import { copy_sport } from '@/store/plan/actions';
 import { deleteActivity, sendSteps } from '@/store/plan/activities';
-import { updateNoteText, updateNoteType } from '@/store/plan/dayState';
+import { resetNutriSettings, updateNoteText, updateNoteType } from '@/store/plan/dayState';
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { ActivityEntry, Num, PlannedRecipe } from '@/store/records';
 
@@ -18,8 +18,9 @@ import { listOf, num, text } from '../calc/numbers';
 import { useHealthCheck } from '../health/useHealthImport';
 import { playableVideos, type ExplainerVideo } from '../videos/videoRules';
 
-import { alertStartPlan } from './alertEditValue';
+import { alertResetNutriSettings, alertRestartAccount, alertStartPlan } from './alertEditValue';
 import { activityLines, fastRunning, levelTitle, linkMenus, toggleLink, type LinkCollapse, type LinkKey } from './design1Lower';
+import { levelText } from './earlierDayRules';
 import { selectUser } from './selectors';
 import type { PlanViewModel } from './types';
 import type { Design1Model } from './useDesign1';
@@ -67,7 +68,14 @@ export function useStrip1(m: PlanViewModel) {
       setBusy(false);
     }
   }, [dispatch, session]);
-  const shareScreenshot = useCallback(() => void shareViewTracked(captureRef, 'onShare-dailyPlan'), []);
+  // Other failures end silently; where no share can run at all, the user is told.
+  const shareScreenshot = useCallback(
+    () =>
+      void shareViewTracked(captureRef, 'onShare-dailyPlan').then((status) => {
+        if (status === 'not-available') showAlert(t('Plan.shareNotAvailable'));
+      }),
+    [],
+  );
   return { user, recipes: listOf(dailyPlan), allValues, captureRef, busy, sendNewDailyPlan, shareScreenshot };
 }
 
@@ -131,7 +139,8 @@ export function useActivities1(m: PlanViewModel) {
     design,
     lines,
     headline: `${t('Plan.newHeadlines_activities')} ${t('Plan.newHeadlines_activities_bonus')}`,
-    levelTitle: levelTitle(t('Plan.calorieBonusTitle'), m.level),
+    // The line names the level by its name; "Level: 2" would repeat the line's own word.
+    levelTitle: levelTitle(t('Plan.calorieBonusTitle'), levelText(m.dayRecord)),
     healthName: healthNameOf(health),
     warningText: num(user.logins) < 10,
     checkHealthAgain,
@@ -205,7 +214,32 @@ export function useLinks1(m: PlanViewModel) {
       }, navigation),
     [dispatch, navigation, session],
   );
-  return { design: designOf(user), user, menus: linkMenus({ user, tasksOpen: d.tasksOpen, collapse }), toggle, startPlan };
+  // The profile menu restarts the account from the shown day; the statistics menu resets the goals.
+  const restartAccount = useCallback(() => {
+    const s = session.current;
+    alertRestartAccount({
+      day: s.day,
+      navigation,
+      reset: async () => (s.token ? (await dispatch(resetAccount(s.token, s.userId, s.day))).ok : false),
+      loadDay: () => s.loadDay('reset'),
+    });
+  }, [dispatch, navigation, session]);
+  const resetGoals = useCallback(() => {
+    const s = session.current;
+    alertResetNutriSettings(
+      async () => (s.token ? dispatch(resetNutriSettings(s.token, s.userId, s.day)) : undefined),
+      () => s.loadDay('goals'),
+    );
+  }, [dispatch, session]);
+  return {
+    design: designOf(user),
+    user,
+    menus: linkMenus({ user, tasksOpen: d.tasksOpen, collapse }),
+    toggle,
+    startPlan,
+    restartAccount,
+    resetGoals,
+  };
 }
 
 /** The video playing inline; the friends and the videos sections both offer to close it. */

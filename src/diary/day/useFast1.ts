@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hhmm } from '@/platform/timePicker';
 import { useAppDispatch } from '@/store';
-import { stopCountdown, updateCountdown } from '@/store/auth/actions';
-import { getCountdowns } from '@/store/plan';
+import { updateCountdown } from '@/store/auth/actions';
 import type { Num } from '@/store/records';
 
 import { num } from '../calc/numbers';
+import { endFast } from '../fasting/CountdownBox';
 import { pickedEnd, pickedStart } from '../fasting/fastingRules';
 
 import { fastState, type FastState } from './designRules';
@@ -57,9 +57,7 @@ export function useFast1({ loadedDay, user, setLastTimestamp, now = () => new Da
     async (stopType: '0' | '1') => {
       const { token, userId, loadedDay: day } = session.current;
       if (!token) return;
-      await dispatch(stopCountdown(token, userId, stopType));
-      // The ended fast joins the day's list of finished fasts.
-      await dispatch(getCountdowns(token, userId, day));
+      await dispatch(endFast({ token, userId, day, stopType, fromRecord: true }));
       setFinished(false);
       setPanel(false);
       setPicker(null);

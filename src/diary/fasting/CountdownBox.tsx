@@ -7,7 +7,7 @@ import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { hhmm, TimePicker } from '@/platform/timePicker';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { stopCountdown as stopUserCountdown, updateCountdown as updateUserCountdown } from '@/store/auth/actions';
 import { getCountdowns, stopCountdown, updateCountdown } from '@/store/plan';
 import type { Num } from '@/store/records';
@@ -36,6 +36,41 @@ export interface CountdownBoxProps {
 
 const startOf = (s: unknown) => (num(s) > 0 ? new Date(num(s) * 1000) : null);
 const endOf = (e: unknown, now: Date) => (num(e) > 0 ? new Date(num(e) * 1000) : placeholderEnd(now));
+
+/**
+ * Ends the fast, then reloads the day's finished fasts, which the ended one joins. The earlier designs
+ * end the fast of the user record, design 6 the loaded day's.
+ */
+export function endFast(p: { token: string; userId: Num; day: number; stopType: '0' | '1'; fromRecord: boolean }) {
+  return async (dispatch: AppDispatch) => {
+    if (p.fromRecord) await dispatch(stopUserCountdown(p.token, p.userId, p.stopType));
+    else await dispatch(stopCountdown(p.token, p.userId, p.stopType));
+    await dispatch(getCountdowns(p.token, p.userId, p.day));
+  };
+}
+
+/** The fast's stop button. */
+export function FastStopButton({
+  onPress,
+  colors,
+  testID,
+}: {
+  onPress: () => void;
+  colors: Pick<Colors, 'buttons' | 'buttonsText'>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colors.buttons }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Icon name="timer-off-outline" size={20} color={colors.buttonsText} />
+      <Text style={[styles.buttonText, { color: colors.buttonsText }]}>{t('Plan.countdownStopText')}</Text>
+    </Pressable>
+  );
+}
 
 /** The running fast: elapsed and remaining time, its start and end to move, and its stop. */
 export function CountdownBox(box: CountdownBoxProps) {
@@ -67,9 +102,7 @@ export function CountdownBox(box: CountdownBoxProps) {
   }, [end, p.countdown]);
 
   const stop = async (type: '0' | '1') => {
-    if (earlier) await dispatch(stopUserCountdown(p.token, userId, type));
-    else await dispatch(stopCountdown(p.token, userId, type));
-    await dispatch(getCountdowns(p.token, userId, p.day));
+    await dispatch(endFast({ token: p.token, userId, day: p.day, stopType: type, fromRecord: earlier }));
     setFinished(false);
     p.setLastTimestamp(new Date());
   };
@@ -93,17 +126,7 @@ export function CountdownBox(box: CountdownBoxProps) {
     p.setShowStartEndTimeWrapper(false);
   };
 
-  const stopButton = (onPress: () => void) => (
-    <Pressable
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: p.colors.buttons }]}
-      accessibilityRole="button"
-      testID="countdown-stop"
-    >
-      <Icon name="timer-off-outline" size={20} color={p.colors.buttonsText} />
-      <Text style={[styles.buttonText, { color: p.colors.buttonsText }]}>{t('Plan.countdownStopText')}</Text>
-    </Pressable>
-  );
+  const stopButton = (onPress: () => void) => <FastStopButton onPress={onPress} colors={p.colors} testID="countdown-stop" />;
   const textColor = { color: earlier ? p.colors.linearAccent : p.colors.color1_text };
   const lng = typeof p.userLang === 'string' ? p.userLang : undefined;
 

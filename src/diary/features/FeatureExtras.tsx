@@ -50,6 +50,7 @@ export function FeatureExtras({ m, part }: { m: PlanViewModel; part: 'top' | 'mo
           loaded={m.loaded}
           day={m.day}
           colors={colors}
+          ccHide={m.design1 ? String((hints.user as { planHide?: unknown }).planHide) === '1' : undefined}
         />
       ) : null}
       {features.pending ? (

@@ -15,12 +15,14 @@ export interface OpenAreaInputs {
   clickHandler?: AreaHandler;
   clickHandler2?: AreaHandler;
   dietType?: unknown;
+  /** The area's list: the friends head hands the day's friends on. */
+  content?: readonly unknown[] | null;
   navigation: RowNavigation;
 }
 
 const MEAL_MZ: Partial<Record<string, number>> = { breakfast: 0, lunch: 1, dinner: 2, snacks: 3, drinks: 4 };
 
-export function openArea({ headline, day, clickHandler, clickHandler2, dietType, navigation }: OpenAreaInputs): void {
+export function openArea({ headline, day, clickHandler, clickHandler2, dietType, content, navigation }: OpenAreaInputs): void {
   const mz = MEAL_MZ[headline];
   if (mz !== undefined) {
     navigation.navigate('FoodAdd', { loadDay: clickHandler, mz, day });
@@ -46,7 +48,7 @@ export function openArea({ headline, day, clickHandler, clickHandler2, dietType,
       navigation.navigate('Challenges', { day });
       return;
     case 'friends':
-      navigation.navigate('Friends');
+      navigation.navigate('Friends', { friends: content });
       return;
     case 'videoElements':
       navigation.navigate('Videos');
@@ -59,9 +61,9 @@ export function openArea({ headline, day, clickHandler, clickHandler2, dietType,
 /** A title of bold and light parts, joined by single blanks; empty for an unknown code. */
 export type TitlePart = { text: string; light: boolean };
 
-export function areaTitle(headline: AreaCode, content?: readonly unknown[] | null): TitlePart[] {
+export function areaTitle(headline: AreaCode, content?: readonly unknown[] | null, boldKey?: string): TitlePart[] {
   const two = (bold: string, light: string): TitlePart[] => [
-    { text: t(bold), light: false },
+    { text: t(boldKey ?? bold), light: false },
     { text: t(light), light: true },
   ];
   switch (headline) {

@@ -22,7 +22,11 @@ export interface SwipeTabFrameProps<K extends string> {
   hideBar?: boolean;
   /** Swiping off: tabs change by label or `jumpTo` only. */
   swipeDisabled?: boolean;
+  /** How much shorter than the window the pages may be at least (the header and bottom tabs). */
+  windowLess?: number;
 }
+
+export const TAB_FRAME_WINDOW_LESS = 120;
 
 export function SwipeTabFrame<K extends string>(props: SwipeTabFrameProps<K>) {
   const { tabs, renderScene, colors, style } = props;
@@ -62,7 +66,7 @@ export function SwipeTabFrame<K extends string>(props: SwipeTabFrameProps<K>) {
     <View style={[styles.fill, { backgroundColor: colors.background }, style]} testID={props.testID}>
       {props.hideBar ? null : <TabLabelBar tabs={tabs} index={index} onSelect={(i) => select(i, false)} colors={colors} />}
       <View
-        style={[styles.fill, { minHeight: height - 120 }]}
+        style={[styles.fill, { minHeight: height - (props.windowLess ?? TAB_FRAME_WINDOW_LESS) }]}
         onLayout={(e) => {
           width.current = e.nativeEvent.layout.width;
         }}

@@ -1,8 +1,9 @@
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WeekCalendar } from '../../calendar/WeekCalendar';
+import { alertSignUp } from '../alertEditValue';
 import type { PlanTabKey } from '../designRules';
-import { LowGoalWarning } from '../parts/DayBoxes';
+import { AnonymWarning, LowGoalWarning } from '../parts/DayBoxes';
 import { ChipStrip, FastBlock1, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';
 import * as Slot from '../parts/Design1Slots';
 import { OverviewSlot } from '../parts/EnergySlots';
@@ -18,7 +19,6 @@ export function PlanDesign1(p: PlanDesign1Props) {
   const [breakfast, lunch, dinner, snacks, drinks] = d1.sections;
   const rows = d1.pageRows;
   const row = { m: p, d1 };
-  const endAlert = Slot.endCountdownAlert1;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design1">
       <WeekCalendar
@@ -45,11 +45,14 @@ export function PlanDesign1(p: PlanDesign1Props) {
               colors={colors}
               refreshing={p.refreshing}
               lng={typeof p.lng === 'string' ? p.lng : undefined}
-              finishedStop={endAlert ? () => endAlert(d1) : undefined}
+              finishedStop={() => Slot.endCountdownAlert1(d1)}
             />
           ) : null}
           {!d1.allDayHidden ? (
             <>
+              {d1.anonymous ? (
+                <AnonymWarning colors={colors} onPress={() => alertSignUp(p.navigation)} testID="day1-anonym" />
+              ) : null}
               <OverviewSlot {...p} />
               {d1.lowGoal && p.token ? (
                 <LowGoalWarning

@@ -12,7 +12,7 @@ import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';
 import { TopBarBoxByDesign } from '../../topbar/TopBarBoxByDesign';
 import { lowGoalShown } from '../designRules';
-import { LowGoalWarning } from '../parts/DayBoxes';
+import { AnonymWarning, LowGoalWarning } from '../parts/DayBoxes';
 import { useChallengeOps } from '../parts/DayRows';
 import { Activities2, DayEnd2, FoodDiaryHeadline2, MealSection2, SpecialSections2 } from '../parts/Design2Parts';
 import { GoalBoxSlot } from '../parts/GoalSlots';
@@ -49,16 +49,7 @@ function DayPage2({ m, d2 }: Part) {
   const countdown = num(user.countdown);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design2">
-      {d2.anonymWarning ? (
-        <Pressable
-          onPress={m.onAnonymWarning}
-          style={[styles.line, { backgroundColor: colors.danger }]}
-          accessibilityRole="button"
-          testID="day2-anonym"
-        >
-          <Text style={styles.white}>{t('Plan.anonymWarning')}</Text>
-        </Pressable>
-      ) : null}
+      {d2.anonymWarning ? <AnonymWarning colors={colors} onPress={m.onAnonymWarning} testID="day2-anonym" /> : null}
       {d2.newAppVersion !== null ? (
         <Pressable
           onPress={m.onUpdateApp}
@@ -133,7 +124,7 @@ function DayPage2({ m, d2 }: Part) {
           <DayEnd2 m={m} d2={d2} />
         </View>
       </ScrollView>
-      <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+      <AddMenu member="early" loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
       <HostedModals {...m} />
     </View>
   );
@@ -275,7 +266,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   inner: { paddingHorizontal: 5 },
   line: { paddingVertical: 10, paddingHorizontal: 15 },
-  white: { color: '#fff', textAlign: 'center', fontWeight: '600' },
   center: { textAlign: 'center', paddingHorizontal: 10 },
   red: { color: '#c62828', marginVertical: 6 },
   bold: { fontWeight: '700' },

@@ -7,6 +7,20 @@ import type { Colors } from '@/core/theme';
 
 import { text } from '../../calc/numbers';
 
+/** A guest account's line: the tap asks for the sign-up (design 1) or opens the profile (design 2). */
+export function AnonymWarning({ colors, onPress, testID }: { colors: Colors; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.anonym, { backgroundColor: colors.danger }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.anonymText}>{t('Plan.anonymWarning')}</Text>
+    </Pressable>
+  );
+}
+
 /** The server has not computed the day yet: a spinner and a restart link. */
 export function StillComputing({ colors, onRestart }: { colors: Colors; onRestart: () => void }) {
   return (
@@ -114,6 +128,8 @@ export function NoFriends({ colors, onHide, onAdd }: { colors: Colors; onHide: (
 }
 
 const styles = StyleSheet.create({
+  anonym: { paddingVertical: 10, paddingHorizontal: 15 },
+  anonymText: { color: '#fff', textAlign: 'center', fontWeight: '600' },
   computing: { alignItems: 'center', paddingVertical: 30, gap: 12 },
   text: { fontSize: 15, textAlign: 'center' },
   link: { fontSize: 15, textDecorationLine: 'underline' },

@@ -36,6 +36,7 @@ export function LinkMenus1({ m, d1 }: Lower1Props) {
       generatePlan: links.user.generatePlan,
     });
     if ('startPlan' in target) links.startPlan();
+    else if ('ask' in target) links[target.ask]();
     else if ('tab' in target) jumpTo?.(target.tab);
     else m.navigation.navigate(target.route, target.params);
   };

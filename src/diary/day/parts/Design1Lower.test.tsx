@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
 import { ready, t } from '@/core/i18n';
+import * as share from '@/platform/share';
 import { recordingFetch } from '@/test/recordingFetch';
 import { makeTestStore } from '@/test/store';
 
@@ -47,6 +48,22 @@ test('one planned recipe: the head and one tile; the head opens the weekly plan'
   expect(screen.getByTestId('plan-tile-31')).toBeTruthy();
   fireEvent.press(screen.getByTestId('day1-plan-strip-head'));
   expect(env.nav.navigation.navigate).toHaveBeenCalledWith('WeeklyPlan');
+});
+
+test.each([
+  ['not-available', true],
+  ['failed', false],
+  ['dismissed', false],
+] as const)('sharing the tiles ends %p: the "not available" notice %p', async (status, told) => {
+  const spy = jest.spyOn(share, 'shareViewAsJpeg').mockResolvedValue({ status } as never);
+  env = mount({ dailyPlan: [recipe] });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('day1-plan-strip-share'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(spy).toHaveBeenCalled();
+  expect((showAlert as jest.Mock).mock.calls.some((c) => c[0] === t('Plan.shareNotAvailable'))).toBe(told);
+  spy.mockRestore();
 });
 
 test('no planned recipes: no strip at all', () => {
@@ -106,4 +123,92 @@ test('activities without own total and no store: the connect button opens the he
   env = mount({ eigenekcal: 0, grundumsatz: 1500, gesamttagesumsatz: 2000 });
   fireEvent.press(screen.getByTestId('day1-health-connect'));
   expect(env.nav.navigation.navigate).toHaveBeenCalledWith('ProfileHealth');
+});
+
+describe('account openers', () => {
+  const lastButtons = () => (showAlert as jest.Mock).mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
+  const press = async (label: string) => {
+    await act(async () => {
+      lastButtons()
+        .find((b) => b.text === t(label))
+        ?.onPress?.();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+
+  test('the profile menu restarts the account from the shown day; success only once the server took it', async () => {
+    env = mount({ day: -3 });
+    fireEvent.press(screen.getByTestId('day1-link-Profile.restartAccount'));
+    const [title] = (showAlert as jest.Mock).mock.calls.at(-1) as [string];
+    const shown = new Date();
+    shown.setDate(shown.getDate() - 3);
+    expect(title).toContain(`${String(shown.getDate()).padStart(2, '0')}.${String(shown.getMonth() + 1).padStart(2, '0')}.`);
+    await press('Plan.alertRestartAccountCTA');
+    expect(env.fetch.requests.find((r) => r.query.resetAccount === '1')?.query.day).toBe('-3');
+    expect((showAlert as jest.Mock).mock.calls.at(-1)[0]).toBe(t('Plan.resetAccountSuccessAlertTitle'));
+  });
+
+  test('the statistics menu resets the goals for the shown day and reloads it', async () => {
+    env = mount({ day: -1 });
+    fireEvent.press(screen.getByTestId('day1-link-Plan.resetNutriSettings'));
+    expect((showAlert as jest.Mock).mock.calls.at(-1)[0]).toBe(t('Plan.alertResetNutriSettingsTitle'));
+    await press('Plan.alertResetNutriSettingsCTA');
+    const asked = env.fetch.requests.findIndex((r) => r.query.resetNutriSettings === '1');
+    expect(env.fetch.requests[asked]?.query.day).toBe('-1');
+    expect(env.fetch.requests.slice(asked + 1).find((r) => r.query.a === 'epsync')?.query.day).toBe('-1');
+  });
+
+  test.each([
+    ['a guest account', 'anonym_1234@example.org', true],
+    ['a signed-up account', 'anna@example.org', false],
+  ])('%s: sign-up notice %p', (_name, email, shown) => {
+    env = mount({}, { email });
+    expect(screen.queryByTestId('day1-anonym') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('day1-anonym'));
+    expect((showAlert as jest.Mock).mock.calls.at(-1)[0]).toBe(t('Plan.alertSignUpTitle'));
+    lastButtons()[0]?.onPress?.();
+    expect(env.nav.navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit');
+  });
+});
+
+describe('prompts of the modal layer', () => {
+  test.each([
+    [12, 'rating-modal'],
+    [30, 'rating-modal'],
+    [20, 'hidings-modal'],
+    [50, 'hidings-modal'],
+    [13, null],
+    [undefined, null],
+  ])('logins %p: %p', (logins, shown) => {
+    env = mount({}, { logins });
+    for (const id of ['rating-modal', 'hidings-modal']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+  });
+
+  test('the hidings prompt names the visit, leads to the settings, closes and counts nothing', async () => {
+    env = mount({}, { logins: 20 });
+    await act(async () => undefined);
+    expect(screen.getByText('VISIT NUMBER 20')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hidings-modal-cta'));
+    expect(env.nav.navigation.navigate).toHaveBeenCalledWith('ProfileHidings');
+    expect(screen.queryByTestId('hidings-modal')).toBeNull();
+    expect(env.fetch.requests.some((r) => r.query.loginCount !== undefined)).toBe(false);
+  });
+});
+
+test('special heads: medications titled by their own key; friends hand the day list to the friends screen', () => {
+  const friends = [
+    { id: 0, realname: 'Nobody' },
+    { id: 7, realname: 'Mia', approve: '1', weightLoss: 1 },
+  ];
+  env = mount({ friends });
+  expect(screen.getByTestId('headline-add-meds')).toHaveTextContent(`${t('Plan.meds')} ${t('Plan.add')}`, { exact: false });
+  fireEvent.press(screen.getByTestId('headline-add-friends'));
+  expect(env.nav.navigation.navigate).toHaveBeenLastCalledWith('Friends', { friends });
+});
+
+test('the weight, goals and statistics chips carry their 20-point pictures', () => {
+  env = mount();
+  for (const picture of ['scale', 'goals', 'chart'])
+    expect(screen.getByTestId(`day1-chip-picture-${picture}`).props.style).toMatchObject({ width: 20, height: 20 });
 });

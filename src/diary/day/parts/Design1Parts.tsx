@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
@@ -12,6 +12,7 @@ import type { DiaryEntry } from '@/store/records';
 
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { Countdown } from '../../fasting/Countdown';
+import { FastStopButton } from '../../fasting/CountdownBox';
 import { RatingFace } from '../../topbar/RatingFace';
 import { type PlanTabKey } from '../designRules';
 import type { PlanViewModel } from '../types';
@@ -20,7 +21,11 @@ import type { Fast1 } from '../useFast1';
 
 import { SectionRows2 } from './SectionRows2';
 
-const CHIP_ICONS = { scale: 'scale-bathroom', goals: 'flag-checkered', chart: 'chart-line' } as const;
+const CHIP_PICTURES: Record<'scale' | 'goals' | 'chart', ImageSourcePropType> = {
+  scale: require('../../../../assets/scale.png') as ImageSourcePropType,
+  goals: require('../../../../assets/goals.png') as ImageSourcePropType,
+  chart: require('../../../../assets/chart.png') as ImageSourcePropType,
+};
 
 /** Design 1's way to the other tabs: the first design's chip row. */
 export function ChipStrip({
@@ -40,7 +45,7 @@ export function ChipStrip({
     ) : c.picture === 'rating' ? (
       <RatingFace picture={ratingPicture} size={20} />
     ) : c.picture ? (
-      <Icon name={CHIP_ICONS[c.picture]} size={20} color="#555" />
+      <Image source={CHIP_PICTURES[c.picture]} style={styles.chipPicture} testID={`day1-chip-picture-${c.picture}`} />
     ) : undefined,
   }));
   return <TabChips chips={row} active="Plan" jumpTo={(key) => jumpTo(key as PlanTabKey)} />;
@@ -199,17 +204,7 @@ export function FastBlock1({
 }) {
   if (fast.state === 'none') return null;
   const ink = { color: colors.bgColor };
-  const stop = (onPress: () => void) => (
-    <Pressable
-      onPress={onPress}
-      style={[styles.stop, { backgroundColor: colors.buttons }]}
-      accessibilityRole="button"
-      testID="day1-fast-stop"
-    >
-      <Icon name="timer-off-outline" size={20} color={colors.buttonsText} />
-      <Text style={[styles.bold, { color: colors.buttonsText }]}>{t('Plan.countdownStopText')}</Text>
-    </Pressable>
-  );
+  const stop = (onPress: () => void) => <FastStopButton onPress={onPress} colors={colors} testID="day1-fast-stop" />;
   const link = (key: string, onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.link, ink]}>{t(key)}</Text>
@@ -315,6 +310,7 @@ export function FoodDiaryHeadline1({ design, colors, onOptions }: { design: 0 | 
 
 const styles = StyleSheet.create({
   chipEmoji: { fontSize: 16 },
+  chipPicture: { width: 20, height: 20 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -349,7 +345,6 @@ const styles = StyleSheet.create({
   fastText: { fontSize: 14, textAlign: 'center' },
   fastTime: { fontSize: 20, fontWeight: '700', color: '#111' },
   pill: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 4 },
-  stop: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 20 },
   link: { textDecorationLine: 'underline', fontSize: 14, paddingVertical: 4 },
   halves: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center', gap: 2 },

@@ -50,6 +50,7 @@ export function Meds1(p: Lower1Props) {
       <AreaHeadlineByDesign
         {...head(p)}
         headline="meds"
+        titleKey="Plan.meds"
         emoji="pill"
         clickHandler={m.loadDay}
         clickHandler2={m.setLastTimestamp as never}
@@ -145,7 +146,12 @@ export function Friends1(p: Lower1Props) {
   const common = { colors: m.colors, navigation: m.navigation };
   return (
     <View testID="day1-friends">
-      <AreaHeadlineByDesign {...head(p)} headline="friends" emoji="couple" />
+      <AreaHeadlineByDesign
+        {...head(p)}
+        headline="friends"
+        emoji="couple"
+        content={listOf(m.dayRecord.friends as readonly FriendEntry[] | undefined)}
+      />
       {friends.map((f, i) => (
         <PlanFoodItem2 key={i} {...common} friends item={asItem(f)} id={f.id} last={i === friends.length - 1} />
       ))}

@@ -38,6 +38,8 @@ export interface HintModalsProps {
   loaded: boolean;
   day: number;
   colors: Colors;
+  /** The hint's meal-plan switch; the design-0/1 day takes it from `planHide` rather than `allDayHide`. */
+  ccHide?: boolean;
 }
 
 const value = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
@@ -55,6 +57,7 @@ export function HintModals({
   loaded,
   day,
   colors,
+  ccHide,
 }: HintModalsProps) {
   const name = typeof user.name === 'string' && !user.name.includes('anonym') ? user.name : '';
   const shared = {
@@ -90,7 +93,7 @@ export function HintModals({
           abnahmeToday={f.abnahmeToday}
           abnahmeToday_kcal={f.abnahmeToday_kcal}
           planHide2={typeof user.planHide2 === 'string' ? user.planHide2 : undefined}
-          ccHide={String(user.allDayHide) === '1'}
+          ccHide={ccHide ?? String(user.allDayHide) === '1'}
           logins={value(user.logins)}
           startTour={() => undefined}
         />

@@ -27,6 +27,8 @@ export interface EarlierHeadlineProps {
   emoji?: string;
   dietType?: unknown;
   content?: readonly unknown[] | null;
+  /** The bold part of the title in place of the area's own (the design-0/1 medications head). */
+  titleKey?: string;
   hasItems?: boolean;
   last?: boolean;
   /** Design 5 only: the collapse switch, the meal time's flag and its totals. */
@@ -47,13 +49,14 @@ const open = (p: EarlierHeadlineProps) => () =>
     clickHandler: p.clickHandler,
     clickHandler2: p.clickHandler2,
     dietType: p.dietType,
+    content: p.content,
     navigation: p.navigation,
   });
 
 function Title({ p, color }: { p: EarlierHeadlineProps; color: string }) {
   return (
     <Text style={[styles.title, { color, fontSize: normalize(14) }]} numberOfLines={2}>
-      {areaTitle(p.headline, p.content).map((part, i) => (
+      {areaTitle(p.headline, p.content, p.titleKey).map((part, i) => (
         <Text key={i} style={part.light ? styles.light : undefined}>
           {i > 0 ? ' ' : ''}
           {part.text}

@@ -1,0 +1,26 @@
+// The prompts of the design-0/1 day's modal layer; the sheets, hints, fasting and goal editors come with
+// the modals every design hosts.
+import { RatingModal } from '@/core/components/RatingModal';
+
+import { HidingsModal } from '../../prompts/PromptModals';
+import type { Lower1Props } from '../useDesign1Lower';
+
+export function ModalLayer1({ m, d1 }: Lower1Props) {
+  const { logins } = d1;
+  return (
+    <>
+      {d1.prompt === 'hidings' ? (
+        <HidingsModal
+          visible
+          setVisible={d1.closePrompt}
+          navigation={m.navigation}
+          colors={m.colors}
+          logins={typeof logins === 'number' || typeof logins === 'string' ? logins : undefined}
+        />
+      ) : null}
+      {d1.prompt === 'rating' ? (
+        <RatingModal visible setShowFeedback={d1.closePrompt} userId={m.modals.userId as number} fromPlan colors={m.colors} />
+      ) : null}
+    </>
+  );
+}
