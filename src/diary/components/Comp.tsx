@@ -31,6 +31,10 @@ export interface CompProps {
   setQuickAdd?: Flag;
   /** With the quick add: several foods typed at once. */
   setShowMultiAdd?: Flag;
+  /** Designs 3 and 4: the fasting start and the day note join the menu, which always starts closed. */
+  setShowCountdown?: Flag;
+  setShowNotesArea?: (next: (shown: boolean) => boolean) => void;
+  setLastTimestamp?: (at: Date) => void;
   navigation: NavigationLike;
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor'>;
 }
@@ -41,6 +45,8 @@ interface SubButton {
   circle: string;
   label: { background: string; text: string; border?: boolean };
   run: () => void;
+  /** Designs 3 and 4 draw the meal and barcode buttons larger. */
+  large?: boolean;
 }
 
 const MODAL_DELAY_MS = 200;
@@ -62,10 +68,14 @@ export function Comp({
   withoutAi,
   setQuickAdd,
   setShowMultiAdd,
+  setShowCountdown,
+  setShowNotesArea,
+  setLastTimestamp,
   navigation,
   colors,
 }: CompProps) {
-  const [open, setOpen] = useState(showActionButton === true);
+  const cards = setShowNotesArea !== undefined;
+  const [open, setOpen] = useState(showActionButton === true && !cards);
   const day = useAppSelector(selectDayOffset);
   const unitWeight = useAppSelector((s) => selectUser(s).app_unit_weight);
   const pulse = useRef(new Animated.Value(1)).current;
@@ -73,6 +83,7 @@ export function Comp({
   const withAi = withoutAi !== true;
 
   useEffect(() => {
+    if (cards) return undefined;
     let live = true;
     void checkFirstLaunchOfDay().then((shouldOpen) => {
       if (live && shouldOpen !== undefined) setOpen(shouldOpen);
@@ -82,7 +93,7 @@ export function Comp({
       timers.current.forEach(clearTimeout);
       timers.current = [];
     };
-  }, []);
+  }, [cards]);
 
   useEffect(() => {
     if (!withAi) return;
@@ -103,31 +114,48 @@ export function Comp({
   const icon = (name: string, color = colors.buttonBgColor, size = 24) => <Icon name={name} size={size} color={color} />;
   const dark = { background: '#000', text: '#fff' };
 
-  const items: SubButton[] = [
-    ...MEALS.map(([key, emoji], mz) => ({
-      key,
-      icon: <Emoji name={emoji} style={[styles.emoji, { color: colors.buttonBgColor }]} />,
-      circle: '#000',
-      label: { background: '#fff', text: '#000' },
-      run: () => navigation.navigate('FoodAdd', { loadDay, mz, day }),
-    })),
-    {
-      key: 'activity',
-      icon: icon('run'),
-      circle: '#bb1a1a',
-      label: { background: '#bb1a1a', text: '#fff' },
-      run: () => navigation.navigate('PlanSports', { loadDay, day }),
-    },
-    {
-      key: 'weight',
-      icon: icon(num(unitWeight, Number.NaN) === 0 ? 'weight-kilogram' : 'weight-pound'),
-      circle: colors.buttons,
-      label: { background: colors.buttons, text: colors.buttonsText },
-      run: () => navigation.navigate('ProfileWeight'),
-    },
-  ];
-  items.push({ key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) });
-  if (setQuickAdd) {
+  const meals: SubButton[] = MEALS.map(([key, emoji], mz) => ({
+    key,
+    icon: <Emoji name={emoji} style={[styles.emoji, { color: colors.buttonBgColor }]} />,
+    circle: '#000',
+    label: { background: '#fff', text: '#000' },
+    run: () => navigation.navigate('FoodAdd', { loadDay, mz, day }),
+    large: cards,
+  }));
+  const weightIcon = icon(num(unitWeight, Number.NaN) === 0 ? 'weight-kilogram' : 'weight-pound');
+  const items: SubButton[] = cards
+    ? cardItems({
+        meals,
+        icon,
+        weightIcon,
+        navigation,
+        loadDay,
+        day,
+        later,
+        setShowBarcode,
+        setShowCountdown,
+        setShowNotesArea,
+        setLastTimestamp,
+      })
+    : [
+        ...meals,
+        {
+          key: 'activity',
+          icon: icon('run'),
+          circle: '#bb1a1a',
+          label: { background: '#bb1a1a', text: '#fff' },
+          run: () => navigation.navigate('PlanSports', { loadDay, day }),
+        },
+        {
+          key: 'weight',
+          icon: weightIcon,
+          circle: colors.buttons,
+          label: { background: colors.buttons, text: colors.buttonsText },
+          run: () => navigation.navigate('ProfileWeight'),
+        },
+      ];
+  if (!cards) items.push({ key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) });
+  if (setQuickAdd && !cards) {
     const plain = { background: '#fff', text: '#000' };
     items.push({
       key: 'ownRecipe',
@@ -152,7 +180,7 @@ export function Comp({
         run: later(setShowMultiAdd),
       });
   }
-  if (withAi) {
+  if (withAi && !cards) {
     items.push({ key: 'aiFoto', icon: icon('camera'), circle: '#000', label: dark, run: later(setShowAiFoto) });
     items.push({
       key: 'ai',
@@ -177,7 +205,7 @@ export function Comp({
           accessibilityLabel={t('ActionButton.close')}
           testID="add-menu-backdrop"
         >
-          <View style={styles.column} pointerEvents="box-none">
+          <View style={[styles.column, cards && styles.cardsColumn]} pointerEvents="box-none">
             {items.map((item) => (
               <Pressable
                 key={item.key}
@@ -193,6 +221,7 @@ export function Comp({
                   <Text
                     style={[
                       styles.label,
+                      cards && styles.cardsLabel,
                       { backgroundColor: item.label.background, color: item.label.text },
                       item.label.border && styles.glow,
                     ]}
@@ -200,7 +229,7 @@ export function Comp({
                     {t(`ActionButton.${item.key}`)}
                   </Text>
                 </View>
-                <View style={[styles.sub, { backgroundColor: item.circle }]}>{item.icon}</View>
+                <View style={[styles.sub, item.large && styles.large, { backgroundColor: item.circle }]}>{item.icon}</View>
                 <View style={styles.rest} />
               </Pressable>
             ))}
@@ -224,7 +253,74 @@ export function Comp({
   );
 }
 
+interface CardItemsInput {
+  meals: SubButton[];
+  icon: (name: string) => ReactNode;
+  weightIcon: ReactNode;
+  navigation: NavigationLike;
+  loadDay: CompProps['loadDay'];
+  day: number;
+  later: (setter: Flag | undefined) => () => void;
+  setShowBarcode: Flag;
+  setShowCountdown?: Flag;
+  setShowNotesArea?: CompProps['setShowNotesArea'];
+  setLastTimestamp?: CompProps['setLastTimestamp'];
+}
+
+/** The sub-buttons of designs 3 and 4: meals, barcode, medications, activity, weight, fasting and the note. */
+function cardItems(c: CardItemsInput): SubButton[] {
+  const white = (background: string) => ({ background, text: '#fff' });
+  const emoji = (name: string) => <Emoji name={name} style={styles.emoji} />;
+  return [
+    ...c.meals,
+    {
+      key: 'barcode',
+      icon: c.icon('barcode-scan'),
+      circle: '#000',
+      label: white('#000'),
+      run: c.later(c.setShowBarcode),
+      large: true,
+    },
+    {
+      key: 'meds',
+      icon: emoji('pill'),
+      circle: '#056326',
+      label: white('#056326'),
+      run: () => c.navigation.navigate('PlanMeds', { loadDay: c.loadDay, setLastTimestamp: c.setLastTimestamp, day: c.day }),
+    },
+    {
+      key: 'activity',
+      icon: c.icon('run'),
+      circle: '#bb1a1a',
+      label: white('#bb1a1a'),
+      run: () => c.navigation.navigate('PlanSports', { loadDay: c.loadDay, day: c.day }),
+    },
+    {
+      key: 'weight',
+      icon: c.weightIcon,
+      circle: '#30096c',
+      label: white('#30096c'),
+      run: () => c.navigation.navigate('ProfileWeight'),
+    },
+    {
+      key: 'countdown',
+      icon: emoji('hourglass_flowing_sand'),
+      circle: '#af4622',
+      label: white('#af4622'),
+      run: () => c.setShowCountdown?.(true),
+    },
+    {
+      key: 'note',
+      icon: emoji('pencil2'),
+      circle: '#ffffc4',
+      label: { background: '#ffffc4', text: '#111' },
+      run: () => c.setShowNotesArea?.((shown) => !shown),
+    },
+  ];
+}
+
 const SIZE = 40;
+const LARGE = 46;
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.9)', justifyContent: 'flex-end' },
   column: { paddingBottom: 10 + SIZE + 12, gap: 4 },
@@ -242,6 +338,9 @@ const styles = StyleSheet.create({
   },
   sub: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 20, lineHeight: 24 },
+  cardsColumn: { gap: 10 },
+  cardsLabel: { fontSize: 20 },
+  large: { width: LARGE, height: LARGE, borderRadius: LARGE / 2 },
   mainWrap: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   main: {
     width: SIZE,

@@ -15,7 +15,8 @@ import { int, num, same, text } from '../calc/numbers';
 import type { DaytimeItemProps } from '../meals/types';
 import { useDaytimeItem } from '../meals/useDaytimeItem';
 
-import { dueFastRestart, isNewCalendarDay, nextClosed } from './designRules';
+import { foodCard, lowerRows, weightLine3, type CardDesign } from './cardRules';
+import { dueFastRestart, isNewCalendarDay, nextClosed, type DesignNumber } from './designRules';
 import {
   anonymWarningShown,
   closeDayShown,
@@ -34,6 +35,7 @@ import type { DayRecord, UserRecord } from './records';
 import { useDayWater } from './useDayWater';
 
 interface Design2Input {
+  design: DesignNumber;
   navigation: { isFocused(): boolean; addListener(event: 'focus', callback: () => void): () => void };
   day: number;
   dayRecord: DayRecord & { countdowns?: unknown; videoElements?: unknown };
@@ -64,8 +66,9 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
   });
 
   const live = useMounted();
-  const session = useRef({ user, dayRecord, day });
-  session.current = { user, dayRecord, day };
+  const copies = share.dayCopies !== false;
+  const session = useRef({ user, dayRecord, day, copies });
+  session.current = { user, dayRecord, day, copies };
 
   const [closed, setClosed] = useState<unknown[]>(() => collapseFlagsOf(dayRecord));
   const [note, setNoteState] = useState(() => text(dayRecord.notiz_txt));
@@ -164,9 +167,16 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     const lng = typeof u.lng === 'string' ? u.lng : 'de';
     void Promise.resolve(dispatch(fetchDayMinimal(u.userId as number, u.token, 0, lng))).then((reply) => {
       lastCheck.current = now;
-      if (!reply || !live.current) return;
+      if (!live.current) return;
+      const copies = session.current.copies;
+      // Without an answer design 4 counts today's meal times as open until the next load.
+      if (!reply) {
+        if (!copies) setClosed([]);
+        return;
+      }
       const r = reply as DayRecord;
       setClosed(collapseFlagsOf(r));
+      if (!copies) return;
       setNoteState(text(r.notiz_txt));
       setNoteTypeState(r.notiz_type);
       if (num(r.wasser_ml, -1) >= 0) setWater(() => num(r.wasser_ml));
@@ -208,7 +218,10 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
   }, [on, steps, setLastTimestamp]);
 
   if (!on) return undefined;
+  const design = input.design;
+  const cardDesign: CardDesign | null = design === 3 || design === 4 ? design : null;
   return {
+    design,
     anonymWarning: anonymWarningShown(user, share),
     newAppVersion: newAppBanner(dayRecord.app_v, share),
     closeDay: closeDayShown(dayRecord, day, input.evening),
@@ -221,6 +234,10 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     topArea: topArea(dayRecord.gesamtkalorien, user.allDayHide),
     level: levelText(dayRecord),
     sections: mealSections(dayRecord, user, closed),
+    /** Designs 3 and 4: the food and drinks cards, the lower rows and the two-part weight line. */
+    cards: cardDesign ? foodCard(dayRecord, user, closed, cardDesign) : null,
+    lower: lowerRows(dayRecord, user, share),
+    weightLine3: weightLine3(input.abnahmeToday, day),
     further: furtherSections(dayRecord, user, share),
     closed,
     updateMzClosed,
@@ -248,6 +265,7 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     /** The user fields the design-2 views read beside the shared model. */
     user: user as UserRecord & {
       healthActivated?: unknown;
+      taskHide?: unknown;
       pregnant?: unknown;
       pregnant_was?: unknown;
       miniCalendarHide?: unknown;

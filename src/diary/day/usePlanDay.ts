@@ -35,6 +35,7 @@ import {
   streakLabel,
   weightFromMeals,
   type DayDesignRules,
+  type DesignNumber,
 } from './designRules';
 import { focusDecision } from './focusCheck';
 import { selectDay, selectUser } from './selectors';
@@ -69,7 +70,7 @@ export interface PlanHeaderModel {
   swipeEnabled: unknown;
   lng: unknown;
   onRefresh: () => void;
-  design: 1 | 2 | 5 | 6;
+  design: DesignNumber;
   /** Design 1's weekly-plan button; not while the whole day is hidden. */
   showWeeklyPlan: boolean;
   /** The streak with "day" or "days", as design 5 writes it. */
@@ -284,7 +285,7 @@ export function usePlanDay(
       void setDay(0);
       return;
     }
-    if (rules.design === 5 || rules.design === 2) {
+    if (rules.design === 5 || rules.earlier) {
       if (day === 0) void loadDay();
       else void setDay(0);
       return;
@@ -298,7 +299,7 @@ export function usePlanDay(
   }, [showCalendar, day, setDay, scrollToTop, loadDay, rules.design]);
 
   const calc = useMemo(() => calcHandler(dayRecord), [dayRecord]);
-  const evening = rules.design === 5 || rules.design === 2 ? isEvening(LOADED_AT, rules.eveningHour) : EVENING;
+  const evening = rules.design === 5 || rules.earlier ? isEvening(LOADED_AT, rules.eveningHour) : EVENING;
   const sharedBoxes = dayBoxes({ day, dayRecord, user, calc, refreshing, loaded, evening });
   const boxes = rules.design === 5 ? { ...sharedBoxes, closeTheDay: closeTheDay5(dayRecord, day, evening) } : sharedBoxes;
   const { abnahmeToday: grams, abnahmeToday_kcal } =
@@ -324,6 +325,7 @@ export function usePlanDay(
     setLastTimestamp,
   });
   const design2 = useDesign2(rules.earlier, {
+    design: rules.design,
     navigation,
     day,
     dayRecord,
@@ -437,7 +439,7 @@ export function usePlanDay(
     showCalendar,
     onTitlePress,
     showMenu: !same(user.showWaiting, 1),
-    showHelp: lng === 'de' && (rules.design === 1 || rules.design === 2 || swipe === 0 || swipe === 1),
+    showHelp: lng === 'de' && (rules.design === 1 || rules.earlier !== undefined || swipe === 0 || swipe === 1),
     showStats: !same(user.showStats, '1') && !same(user.showStats, 1),
     streak,
     chatCount: user.app_chat_count,

@@ -25,13 +25,15 @@ export interface DayModalsProps {
   token: string | null;
   lng: unknown;
   mealNames: readonly unknown[];
-  /** Designs 1 and 5 have the earlier sheet; every other number gets design 6's. */
+  /** Designs 1 to 5 have the earlier sheet; every other number gets design 6's. */
   design?: number;
   /** Design 1 holds its collapse flags itself: the sheet reads and switches those. */
   collapse?: { flags: readonly unknown[]; updateMzClosed: (mz: number) => unknown };
   /** The sheet over the copy and food-entry modals rather than under them. */
   optionsLast?: boolean;
 }
+
+const EARLIER_SHEET_DESIGNS = [1, 2, 3, 4, 5];
 
 /** The options sheet (while its code is above 0), the copy modal, and the food-entry modals it hands over to. */
 export function DayModals(p: DayModalsProps) {
@@ -67,7 +69,7 @@ export function DayModals(p: DayModalsProps) {
     colors: p.colors,
   };
   const sheet =
-    sheetCode(m.showOptions) > 0 && (p.design === 5 || p.design === 1 || p.design === 2) ? (
+    sheetCode(m.showOptions) > 0 && EARLIER_SHEET_DESIGNS.includes(p.design ?? 6) ? (
       <EarlierPlanOptions {...sheetProps} member={p.design === 5 ? 'design5' : 'early'} />
     ) : sheetCode(m.showOptions) > 0 ? (
       <PlanOptions

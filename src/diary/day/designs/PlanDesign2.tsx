@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/core/components';
+import { Text } from '@/core/components';
 import { RatingModal } from '@/core/components/RatingModal';
 import { t } from '@/core/i18n';
 import { Pager } from '@/platform/pager';
@@ -16,6 +16,7 @@ import { lowGoalShown } from '../designRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { useChallengeOps } from '../parts/DayRows';
 import { Activities2, DayEnd2, FoodDiaryHeadline2, MealSection2, SpecialSections2 } from '../parts/Design2Parts';
+import { CloseDayButtons, EarlierDayLines } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import type { PlanViewModel } from '../types';
@@ -50,41 +51,7 @@ function DayPage2({ m, d2 }: Part) {
   const countdown = num(user.countdown);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design2">
-      {d2.anonymWarning ? (
-        <Pressable
-          onPress={m.onAnonymWarning}
-          style={[styles.line, { backgroundColor: colors.danger }]}
-          accessibilityRole="button"
-          testID="day2-anonym"
-        >
-          <Text style={styles.white}>{t('Plan.anonymWarning')}</Text>
-        </Pressable>
-      ) : null}
-      {d2.newAppVersion !== null ? (
-        <Pressable
-          onPress={m.onUpdateApp}
-          style={[styles.line, { backgroundColor: colors.buttons }]}
-          accessibilityRole="button"
-          testID="day2-new-app"
-        >
-          <Text style={[styles.center, { color: colors.buttonsText }]}>
-            {t('Plan.newApp').replace('%VERSION%', d2.newAppVersion)}
-          </Text>
-        </Pressable>
-      ) : null}
-      {d2.closing ? (
-        <View style={styles.closing} testID="day2-closing">
-          <Text style={styles.bold}>{t('Plan.activityIndicatorTitle')}</Text>
-          <View style={styles.row}>
-            <ActivityIndicator size="small" />
-            <Text>{t('Plan.activityIndicatorText')}</Text>
-          </View>
-          <View style={styles.row}>
-            <ActivityIndicator size="small" />
-            <Text>{t('Plan.activityIndicatorText2')}</Text>
-          </View>
-        </View>
-      ) : null}
+      <EarlierDayLines m={m} d2={d2} />
       <ScrollView
         ref={m.scrollRef}
         style={styles.fill}
@@ -94,19 +61,7 @@ function DayPage2({ m, d2 }: Part) {
         testID="day-scroll"
       >
         <Strip m={m} />
-        {d2.closeDay ? (
-          <Pressable onPress={d2.sendCloseDay} style={styles.check} accessibilityRole="button" testID="day2-close-day">
-            <Icon name="checkbox-blank-outline" size={24} color={colors.backgroundText} />
-            <Text style={{ color: colors.backgroundText }}>{t('Plan.closeTheDay')}</Text>
-          </Pressable>
-        ) : null}
-        {d2.dayClosed ? (
-          <Pressable onPress={d2.sendOpenDay} style={styles.check} accessibilityRole="button" testID="day2-day-closed">
-            {d2.closing ? <ActivityIndicator size="large" /> : null}
-            <Icon name="checkbox-marked" size={24} color={colors.backgroundText} />
-            <Text style={{ color: colors.backgroundText }}>{t('Plan.alreadyClosed')}</Text>
-          </Pressable>
-        ) : null}
+        <CloseDayButtons m={m} d2={d2} />
         <View style={styles.inner}>
           {countdown > 0 && m.token ? (
             <CountdownBox
@@ -271,14 +226,9 @@ export function DayPlaceholder({ m, d2, addButton = false }: Part & { addButton?
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inner: { paddingHorizontal: 5 },
-  line: { paddingVertical: 10, paddingHorizontal: 15 },
-  white: { color: '#fff', textAlign: 'center', fontWeight: '600' },
   center: { textAlign: 'center', paddingHorizontal: 10 },
   red: { color: '#c62828', marginVertical: 6 },
   bold: { fontWeight: '700' },
-  closing: { padding: 12, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   heading: { textAlign: 'center', fontSize: 18, fontWeight: '700', marginTop: 10 },
   sub: { paddingHorizontal: 12, marginTop: 20, fontSize: 16 },
   bottom: { height: 300 },
