@@ -34,7 +34,7 @@ export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel
       });
       return;
     }
-    if (design === 2) {
+    if (design === 2 || design === 3) {
       navigation.setOptions({
         headerTitle: () => <DayHeaderTitle5 day={day} onPress={onTitlePress} color={color} />,
         headerLeft: () => <DayHeaderLeft5 showHelp={showHelp} onMenu={onMenu} onHelp={onHelp} />,
@@ -44,6 +44,24 @@ export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel
               <DayHeaderRight2
                 color={color}
                 onStats={() => navigation.navigate('PlanStats')}
+                onReload={Platform.OS === 'web' ? onRefresh : undefined}
+              />
+            )
+          : () => null,
+      });
+      return;
+    }
+    if (design === 4) {
+      navigation.setOptions({
+        headerTitle: () => <DayHeaderTitle5 day={day} onPress={onTitlePress} color={color} />,
+        headerLeft: () => <DayHeaderLeft5 showHelp={showHelp} onMenu={onMenu} onHelp={onHelp} />,
+        // The streak in place of the statistics; nothing while the whole day is hidden.
+        headerRight: showWeeklyPlan
+          ? () => (
+              <DayHeaderRight5
+                color={color}
+                streakLabel={streakLabel}
+                onStreak={onStreak}
                 onReload={Platform.OS === 'web' ? onRefresh : undefined}
               />
             )

@@ -249,6 +249,7 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     setNoteType,
     notesOpen,
     toggleNotes: () => setNotesOpen((open) => !open),
+    setNotesOpen,
     showFeedback,
     setShowFeedback,
     rows: {

@@ -279,13 +279,14 @@ export function usePlanDay(
     [swipe, setDay, dispatch, rules],
   );
 
+  const earlierDesign = rules.earlier !== undefined;
   const onTitlePress = useCallback(() => {
     // Through the day setter, so the header and the list always name the same day.
     if (rules.design === 1) {
       void setDay(0);
       return;
     }
-    if (rules.design === 5 || rules.earlier) {
+    if (rules.design === 5 || earlierDesign) {
       if (day === 0) void loadDay();
       else void setDay(0);
       return;
@@ -296,7 +297,7 @@ export function usePlanDay(
     }
     scrollToTop();
     setShowCalendar((shown) => !shown);
-  }, [showCalendar, day, setDay, scrollToTop, loadDay, rules.design]);
+  }, [showCalendar, day, setDay, scrollToTop, loadDay, rules.design, earlierDesign]);
 
   const calc = useMemo(() => calcHandler(dayRecord), [dayRecord]);
   const evening = rules.design === 5 || rules.earlier ? isEvening(LOADED_AT, rules.eveningHour) : EVENING;

@@ -5,10 +5,8 @@ import { RatingModal } from '@/core/components/RatingModal';
 import { t } from '@/core/i18n';
 import { Pager } from '@/platform/pager';
 
-import { num } from '../../calc/numbers';
 import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { AddMenu } from '../../components/AddMenu';
-import { CountdownBox } from '../../fasting/CountdownBox';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';
 import { TopBarBoxByDesign } from '../../topbar/TopBarBoxByDesign';
@@ -16,7 +14,7 @@ import { lowGoalShown } from '../designRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { useChallengeOps } from '../parts/DayRows';
 import { Activities2, DayEnd2, FoodDiaryHeadline2, MealSection2, SpecialSections2 } from '../parts/Design2Parts';
-import { CloseDayButtons, EarlierDayLines } from '../parts/EarlierTop';
+import { CloseDayButtons, EarlierCountdown, EarlierDayLines } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import type { PlanViewModel } from '../types';
@@ -47,8 +45,6 @@ function Strip({ m }: { m: PlanViewModel }) {
 function DayPage2({ m, d2 }: Part) {
   const { colors } = m;
   const challenge = useChallengeOps(m.day);
-  const user = d2.user;
-  const countdown = num(user.countdown);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design2">
       <EarlierDayLines m={m} d2={d2} />
@@ -63,22 +59,7 @@ function DayPage2({ m, d2 }: Part) {
         <Strip m={m} />
         <CloseDayButtons m={m} d2={d2} />
         <View style={styles.inner}>
-          {countdown > 0 && m.token ? (
-            <CountdownBox
-              design={2}
-              countdown_start={user.countdown_start}
-              countdown={countdown}
-              until={countdown - Math.round(Date.now() / 1000)}
-              day={m.day}
-              token={m.token}
-              userId={m.modals.userId}
-              userLang={m.lng}
-              colors={colors}
-              showStartEndTimeWrapper={m.fasting.showStartEndTimeWrapper}
-              setShowStartEndTimeWrapper={m.fasting.setShowStartEndTimeWrapper}
-              setLastTimestamp={m.setLastTimestamp}
-            />
-          ) : null}
+          <EarlierCountdown m={m} d2={d2} />
           {d2.topArea !== 'none' ? <TopBox2 m={m} d2={d2} /> : null}
           {d2.further.foodDiary ? <FoodDiaryHeadline2 colors={colors} onOptions={() => m.modals.setShowOptions(7)} /> : null}
           {d2.sections.map((s) => (

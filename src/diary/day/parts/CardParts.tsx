@@ -18,8 +18,8 @@ import { scaleLevel, type CardSection } from '../cardRules';
 import type { PlanViewModel } from '../types';
 import type { Design2Model } from '../useDesign2';
 
-import type { ChallengeOps } from './Design2Parts';
 import { TitleRow } from './DayRows';
+import type { ChallengeOps } from './Design2Parts';
 import { DayEnergyScale } from './EnergySlots';
 import { CardRows, CardWater } from './SectionRows2';
 

@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 
+import { num } from '../../calc/numbers';
+import { CountdownBox } from '../../fasting/CountdownBox';
 import type { PlanViewModel } from '../types';
 import type { Design2Model } from '../useDesign2';
 
@@ -72,6 +74,29 @@ export function CloseDayButtons({ m, d2 }: Part) {
       ) : null}
     </>
   );
+}
+
+/** The running fast of designs 2 to 4, while the user's countdown is set. */
+export function EarlierCountdown({ m, d2 }: Part) {
+  const { colors } = m;
+  const user = d2.user;
+  const countdown = num(user.countdown);
+  return countdown > 0 && m.token ? (
+    <CountdownBox
+      design={d2.design}
+      countdown_start={user.countdown_start}
+      countdown={countdown}
+      until={countdown - Math.round(Date.now() / 1000)}
+      day={m.day}
+      token={m.token}
+      userId={m.modals.userId}
+      userLang={m.lng}
+      colors={colors}
+      showStartEndTimeWrapper={m.fasting.showStartEndTimeWrapper}
+      setShowStartEndTimeWrapper={m.fasting.setShowStartEndTimeWrapper}
+      setLastTimestamp={m.setLastTimestamp}
+    />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

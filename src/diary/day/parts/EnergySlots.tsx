@@ -31,7 +31,7 @@ export function OverviewSlot(m: PlanViewModel) {
 
 /** The activities area: its title row (the activities sheet; a copied activity adds its paste sheet), then the energy card. */
 export function ActivitiesSlot(m: PlanViewModel) {
-  const { energy, colors } = m;
+  const { colors } = m;
   if (!m.boxes.activities) return null;
   return (
     <View testID="day-activities">
