@@ -109,12 +109,6 @@ export function lowerRows(
 
 export type LowerRows = ReturnType<typeof lowerRows>;
 
-/** The cohort report goes out while the login count is empty (an empty text or a bare 0). */
-export function cohortDue(logins: unknown): boolean {
-  return logins === '' || logins === 0;
-}
-
-
 /** The energy scale's level line: the day's own level when set, else the profile's. */
 export function scaleLevel(dayRecord: Pick<DayRecord, 'tweakedGesamtUmsatz' | 'aktivitaetslevelid'>): string {
   const own = num(dayRecord.tweakedGesamtUmsatz) > 0;
