@@ -73,7 +73,7 @@ describe('the food and drinks cards', () => {
     ['design 3 with a medication: it closes the card', 3, [1, 0, 0, 1, 2, 1], {}, 'meds', true],
     ['design 3, medsHide "1": no medications whatever the slot holds', 3, [1, 0, 0, 1, 2, 1], { medsHide: '1' }, 'snacks', null],
   ] as const)('%s', (_name, design, counts, flags, closer, meds) => {
-    const card = foodCard(dayWith([...counts]), { ...user, ...flags } as UserRecord, [], design);
+    const card = foodCard(dayWith([...counts]), { ...user, ...flags }, [], design);
     expect(card.food.map((s) => s.mz)).toEqual([0, 1, 2, 3]);
     expect(card.food.find((s) => s.mz === 3)?.headLast).toBe(closer === 'snacks');
     expect(card.meds === null ? null : card.meds.entries.length > 0).toBe(meds);
@@ -97,7 +97,7 @@ describe('the food and drinks cards', () => {
     ['waterHide "1": no glass', 3, { waterHide: '1' }, true, false],
     ['allDayHide "1": no sections, no glass, no medications', 3, { allDayHide: '1' }, null, false],
   ])('%s', (_name, design, flags, drinks, water) => {
-    const card = foodCard(dayWith([1, 1, 1, 1, 1, 1]), { ...user, ...flags } as UserRecord, [], design);
+    const card = foodCard(dayWith([1, 1, 1, 1, 1, 1]), { ...user, ...flags }, [], design);
     expect(card.drinks === null ? null : true).toBe(drinks);
     expect(card.water).toBe(water);
     if (flags.allDayHide) expect([card.food.length, card.meds]).toEqual([0, null]);
@@ -111,14 +111,14 @@ describe('the rows below the cards', () => {
     ['no challenges: an empty card, no title', {}, [], false, true],
     ['a day without a list counts as empty', {}, undefined, false, true],
   ] as const)('%s', (_name, flags, challenges, title, card) => {
-    const rows = lowerRows({ challenges } as DayRecord, flags as UserRecord, R);
+    const rows = lowerRows({ challenges }, flags, R);
     expect([rows.challengesTitle, rows.challengesCard]).toEqual([title, card]);
   });
 
   test('friends show only with friends; allDayHide takes the titles but leaves the cards to their flags', () => {
     const day = { friends: [{ id: 1 }], challenges: [{ challengeId: 2 }] } as DayRecord;
-    expect(lowerRows({} as DayRecord, {} as UserRecord, R)).toMatchObject({ friendsTitle: false, friendsCard: false });
-    expect(lowerRows(day, { allDayHide: '1' } as UserRecord, R)).toMatchObject({
+    expect(lowerRows({}, {}, R)).toMatchObject({ friendsTitle: false, friendsCard: false });
+    expect(lowerRows(day, { allDayHide: '1' }, R)).toMatchObject({
       titles: false,
       friendsTitle: false,
       friendsCard: true,
@@ -132,7 +132,7 @@ describe('the rows below the cards', () => {
     [1, '0', false],
     [5, '1', false],
   ])('feedback box with %p logins and explainer 10 %p → %p', (logins, app_explainer10, shown) => {
-    expect(lowerRows({} as DayRecord, { logins, app_explainer10 } as UserRecord, R).feedback).toBe(shown);
+    expect(lowerRows({}, { logins, app_explainer10 }, R).feedback).toBe(shown);
   });
 });
 

@@ -51,7 +51,7 @@ async function draw(design: 3 | 4, day: Record<string, unknown> = {}, user: Reco
 const idsIn = (card: string, pattern: RegExp) =>
   screen
     .getByTestId(card)
-    .findAll((n) => typeof n.props.testID === 'string' && pattern.test(n.props.testID as string), { deep: true })
+    .findAll((n) => typeof n.props.testID === 'string' && pattern.test(n.props.testID), { deep: true })
     .map((n) => n.props.testID as string)
     .filter((id, i, all) => all.indexOf(id) === i);
 
@@ -88,7 +88,7 @@ describe('the cards of designs 3 and 4', () => {
   test('design 3: the note item of the add menu opens the notes dialog with the loaded note', async () => {
     await draw(3, { notiz_txt: 'Birthday cake', notiz_type: '1' });
     expect(screen.queryByDisplayValue('Birthday cake')).toBeNull();
-    fireEvent.press(screen.getAllByTestId('add-menu-button')[0]!);
+    fireEvent.press(screen.getAllByTestId('add-menu-button')[0]);
     fireEvent.press(screen.getByTestId('add-menu-note'));
     expect(screen.getByDisplayValue('Birthday cake')).toBeTruthy();
   });

@@ -26,9 +26,19 @@ import { CardRows, CardWater } from './SectionRows2';
 export type CardVariant = 3 | 4;
 type Part = { m: PlanViewModel; d2: Design2Model; variant: CardVariant };
 
-export function Card({ m, children, testID }: { m: PlanViewModel; children: ReactNode; testID: string }) {
+export function Card({
+  m,
+  children,
+  testID,
+  padded,
+}: {
+  m: PlanViewModel;
+  children: ReactNode;
+  testID: string;
+  padded?: boolean;
+}) {
   return (
-    <View style={[styles.card, { backgroundColor: m.colors.card }]} testID={testID}>
+    <View style={[styles.card, padded && styles.padded, { backgroundColor: m.colors.card }]} testID={testID}>
       {children}
     </View>
   );
@@ -151,7 +161,7 @@ export function EnergyCard({ m, d2, variant }: Part) {
         onPress={m.energy.addActivity}
         testID="day-activities-title"
       />
-      <Card m={m} testID="day-energy-card">
+      <Card m={m} testID="day-energy-card" padded>
         <DayEnergyScale m={m} design={variant} level={scaleLevel(m.dayRecord)} />
       </Card>
     </>
@@ -248,6 +258,7 @@ export function CardDayEnd({ m, d2, variant }: Part) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, overflow: 'hidden', marginBottom: 4 },
+  padded: { padding: 10 },
   gap: { height: 20 },
   bottom: { height: 300 },
 });

@@ -70,6 +70,7 @@ export function DayEnergyScale({ m, design, level = m.level }: { m: PlanViewMode
   return (
     <CalorieScaleByDesign
       design={design}
+      columnWidth={DAY_COLUMN}
       navigation={m.navigation}
       colors={colors}
       userData={energy.userData}
@@ -97,6 +98,9 @@ export function DayEnergyScale({ m, design, level = m.level }: { m: PlanViewMode
     />
   );
 }
+
+// The widest the day's cards are drawn (the column less its padding).
+const DAY_COLUMN = 760;
 
 const styles = StyleSheet.create({
   // The day's own column: wide windows keep the card over the list rather than across the screen.
