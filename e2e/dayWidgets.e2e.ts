@@ -1,6 +1,6 @@
 // The day widgets of the earlier designs in the showcase until their day screens exist: every energy card's
 // bars stay inside the card at phone and desktop width, and design 5's totals line collapses its meal time.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startShowcase, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -8,11 +8,7 @@ describe.each([
 ])('earlier day widgets (%s)', (name, viewport) => {
   let app: AppUnderTest;
   beforeAll(async () => {
-    app = await startApp(viewport);
-    await app.signIn();
-    await app.page.goto(`${app.url}/#core-showcase`);
-    await app.page.reload();
-    await app.page.getByTestId('earlier-design-widgets').waitFor();
+    app = await startShowcase(viewport, 'earlier-design-widgets');
   });
   afterAll(async () => {
     await app.close();

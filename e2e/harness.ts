@@ -59,6 +59,16 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
+/** Starts the app signed in on the development showcase and waits for the block under `testId`. */
+export async function startShowcase(viewport: { width: number; height: number }, testId: string): Promise<AppUnderTest> {
+  const app = await startApp(viewport);
+  await app.signIn();
+  await app.page.goto(`${app.url}/#core-showcase`);
+  await app.page.reload();
+  await app.page.getByTestId(testId).waitFor();
+  return app;
+}
+
 export async function startApp(viewport = PHONE, browserArgs: string[] = []): Promise<AppUnderTest> {
   const backend = await startTestBackend({ staticDir: path.join(__dirname, '..', 'dist') });
   const browser = await launchBrowser(browserArgs);

@@ -6,5 +6,6 @@ export { EditFoodModal, PlanFoodItem, PlanFoodItem as EntryRow, type PlanFoodIte
 export { EarlierDesignRows } from './showcase/EarlierDesignRows';
 export { EarlierDayEntries } from './showcase/EarlierDayEntries';
 export { EarlierDesignWidgets } from './showcase/EarlierDesignWidgets';
+export { Design4DayPieces } from './showcase/Design4DayPieces';
 export { EarlierDayPieces } from './showcase/EarlierDayPieces';
 export { StoryShowcase } from './stories/StoryShowcase';

@@ -27,6 +27,7 @@ const EarlierDesignRows = lazyScreen(lazyLoader(() => import('@/diary').then((m)
 const EarlierDayEntries = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayEntries)));
 const EarlierDesignWidgets = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDesignWidgets)));
 const EarlierDayPieces = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.EarlierDayPieces)));
+const Design4DayPieces = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.Design4DayPieces)));
 const StoryShowcase = lazyScreen(lazyLoader(() => import('@/diary').then((m) => m.StoryShowcase)));
 const RecipeShowcase = lazyScreen(lazyLoader(() => import('@/recipes').then((m) => m.RecipeShowcase)));
 const GoalShowcase = lazyScreen(lazyLoader(() => import('@/goals').then((m) => m.GoalShowcase)));
@@ -189,6 +190,7 @@ function Pieces() {
 
         <Section title={S.pieces}>
           <EarlierDayPieces />
+          <Design4DayPieces />
         </Section>
 
         <Button title={S.alert} default onPress={openAlert} />

@@ -1,4 +1,4 @@
-export { BigOverview, BigOverviewDesign5, type BigOverviewProps, type GoalCode } from './BigOverview';
+export { BigOverview, BigOverviewDesign4, BigOverviewDesign5, type BigOverviewProps, type GoalCode } from './BigOverview';
 export { CalorieScale, type CalorieScaleProps } from './CalorieScale';
 export { DonutBar, DonutNameBar, DonutValueBar } from './DonutBars';
 export { DonutEatenRing, DonutKcalRing, DonutRing } from './DonutRings';

@@ -10,7 +10,11 @@ const PICTURES = new Set<RatingPicture>(['perfekt', 'sehr-gut', 'gut', 'nicht-gu
 
 /** The picture of the day's smilie; too little eaten shows the "gut" face, anything unknown the best one. */
 export function pictureOf(grafik: unknown, smilieRating: unknown): RatingPicture {
-  if (num(smilieRating) <= 0) return 'perfekt';
+  return num(smilieRating) <= 0 ? 'perfekt' : gradePicture(grafik);
+}
+
+/** The picture of a rating grade, whatever the user's rating scheme. */
+export function gradePicture(grafik: unknown): RatingPicture {
   const g = text(grafik);
   if (g === 'nicht-genug') return 'gut';
   return PICTURES.has(g as RatingPicture) ? (g as RatingPicture) : 'perfekt';
