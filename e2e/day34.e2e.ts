@@ -153,8 +153,8 @@ describe.each([
     });
 
     test('the weight-today box opens the day details', async () => {
-      await onDay(4, 'day4-weight-today-row').scrollIntoViewIfNeeded();
-      await onDay(4, 'day4-weight-today-row').click();
+      await onDay(4, 'day-weight-details').scrollIntoViewIfNeeded();
+      await onDay(4, 'day-weight-details').click();
       await app.page
         .locator('[data-testid="rating-details"], [data-testid="rating-details-empty"]')
         .filter({ visible: true })

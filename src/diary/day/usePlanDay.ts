@@ -75,6 +75,8 @@ export interface PlanHeaderModel {
   showWeeklyPlan: boolean;
   /** The streak with "day" or "days", as design 5 writes it. */
   streakLabel: string;
+  /** The loaded day's streak record, for design 4's streak button. */
+  korrekteTage: unknown;
 }
 
 const isStamp = (updated: unknown) => updated !== undefined && updated !== null && updated !== '' && !same(updated, 0);
@@ -452,6 +454,7 @@ export function usePlanDay(
     design: rules.design,
     showWeeklyPlan: !same(user.allDayHide, 1),
     streakLabel: streakLabel(dayRecord.korrekteTage),
+    korrekteTage: dayRecord.korrekteTage,
   };
 
   return { model, header };

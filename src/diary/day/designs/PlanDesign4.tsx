@@ -1,11 +1,9 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/components';
-import { t } from '@/core/i18n';
 import { Pager } from '@/platform/pager';
 
-import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';
-import { TopBarBoxByDesign } from '../../topbar/TopBarBoxByDesign';
+import { Overview4, TodaysTasks, WeightTodayBox, taskRow, weightToday } from '../design4';
+import { EARLIER_DAY_RULES_4 } from '../earlierDayRules';
 import { CardDayEnd, DrinksCard, EnergyCard, FoodCard, SocialCards } from '../parts/CardParts';
 import { useChallengeOps } from '../parts/DayRows';
 import { CloseDayButtons, EarlierCountdown, EarlierDayLines } from '../parts/EarlierTop';
@@ -13,7 +11,7 @@ import { GoalBoxSlot } from '../parts/GoalSlots';
 import type { PlanViewModel } from '../types';
 import type { Design2Model } from '../useDesign2';
 
-import { CardOverlays, CardPlaceholder, LowGoal, Strip, WeightLine3, WrongDay, topBarProps } from './PlanDesign3';
+import { CardOverlays, CardPlaceholder, LowGoal, Strip, topBarProps } from './PlanDesign3';
 
 type Part = { m: PlanViewModel; d2: Design2Model };
 
@@ -32,12 +30,11 @@ export function PlanDesign4(m: PlanViewModel) {
   );
 }
 
-/** The design-4 overview; its details toggle shows and hides the goal box. */
-function Overview4({ m }: { m: PlanViewModel }) {
+/** The design-4 overview under its title; its details toggle shows and hides the goal box. */
+function Overview({ m, d2, goalBox = false }: Part & { goalBox?: boolean }) {
   const d = m.dayRecord as Record<string, unknown>;
   return (
-    <BigOverviewByDesign
-      design={4}
+    <Overview4
       {...m.calc}
       colors={m.colors}
       token={m.token}
@@ -46,21 +43,16 @@ function Overview4({ m }: { m: PlanViewModel }) {
       alertEditValue={m.energy.alertEditValue}
       appDesign={4}
       update={d.updated}
+      allDayHide={d2.user.allDayHide}
+      goalBox={goalBox ? <GoalBoxSlot {...m} /> : undefined}
     />
   );
-}
-
-function TopBoxTitle({ m, d2 }: Part) {
-  return d2.lower.titles ? (
-    <Text style={[styles.title, { color: m.colors.backgroundText }]}>{t('Plan.newHeadlines_topBox')}</Text>
-  ) : null;
 }
 
 function PlaceholderTop4({ m, d2 }: Part) {
   return (
     <View style={styles.inner}>
-      <TopBoxTitle m={m} d2={d2} />
-      <Overview4 m={m} />
+      <Overview m={m} d2={d2} />
     </View>
   );
 }
@@ -83,13 +75,22 @@ function DayPage4({ m, d2 }: Part) {
         <Strip m={m} />
         <CloseDayButtons m={m} d2={d2} />
         <View style={styles.inner}>
+          <TodaysTasks
+            colors={colors}
+            tasks={taskRow((m.dayRecord as { tasks?: unknown }).tasks, d2.user, m.day)}
+            onOptions={() => m.modals.setShowOptions(11)}
+            openArticle={(cmsid) => m.navigation.navigate('GuideDetails', { cmsid })}
+            startTask={(cmsid) => {
+              m.navigation.navigate('GuideDetails', { cmsid });
+              // Not awaited: the day and its tasks are fresh when the user comes back.
+              void m.loadDay('openTask');
+            }}
+          />
           <EarlierCountdown m={m} d2={d2} />
-          <TopBoxTitle m={m} d2={d2} />
-          <Overview4 m={m} />
+          <Overview m={m} d2={d2} goalBox />
           {d2.lower.titles ? (
             <View testID="day4-top">
-              <GoalBoxSlot {...m} />
-              <WeightToday4 m={m} d2={d2} />
+              <WeightToday m={m} d2={d2} />
               <LowGoal m={m} d2={d2} />
             </View>
           ) : null}
@@ -105,25 +106,17 @@ function DayPage4({ m, d2 }: Part) {
   );
 }
 
-/** The weight-today box: the weight line leads to the day's details; the warnings and the top bar below. */
-function WeightToday4({ m, d2 }: Part) {
+/** The weight-today box, which leads to the day's details. */
+function WeightToday({ m, d2 }: Part) {
+  const { design: _design, ...topBar } = topBarProps(m, d2);
   return (
-    <View style={[styles.box, { backgroundColor: m.colors.card }]} testID="day4-weight-today">
-      <Pressable
-        onPress={() =>
-          m.navigation.navigate('PlanDayDetails', {
-            abnahmeToday: Math.abs(m.abnahmeToday),
-            abnahmeToday_kcal: m.abnahmeToday_kcal,
-          })
-        }
-        accessibilityRole="button"
-        testID="day4-weight-today-row"
-      >
-        <WeightLine3 m={m} d2={d2} />
-      </Pressable>
-      <WrongDay d2={d2} />
-      <TopBarBoxByDesign {...topBarProps(m, d2)} />
-    </View>
+    <WeightTodayBox
+      colors={m.colors}
+      weight={weightToday(m.dayRecord, m.calc.kcalMahlzeitenTotal, m.day, EARLIER_DAY_RULES_4)}
+      line={d2.weightLine3}
+      topBar={topBar}
+      onDetails={(params) => m.navigation.navigate('PlanDayDetails', params)}
+    />
   );
 }
 
@@ -131,6 +124,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { width: '100%', maxWidth: 780, alignSelf: 'center' },
   inner: { paddingHorizontal: 10 },
-  title: { fontSize: 20, fontWeight: '800', marginTop: 20, marginBottom: 8 },
-  box: { borderRadius: 15, padding: 10, marginTop: 8 },
 });
