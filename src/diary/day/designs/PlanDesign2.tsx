@@ -5,7 +5,6 @@ import { RatingModal } from '@/core/components/RatingModal';
 import { t } from '@/core/i18n';
 import { Pager } from '@/platform/pager';
 
-import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { AddMenu } from '../../components/AddMenu';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';
@@ -14,7 +13,7 @@ import { lowGoalShown } from '../designRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { useChallengeOps } from '../parts/DayRows';
 import { Activities2, DayEnd2, FoodDiaryHeadline2, MealSection2, SpecialSections2 } from '../parts/Design2Parts';
-import { CloseDayButtons, EarlierCountdown, EarlierDayLines } from '../parts/EarlierTop';
+import { EarlierCountdown, EarlierDayPage, Strip } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import type { PlanViewModel } from '../types';
@@ -36,46 +35,42 @@ export function PlanDesign2(m: PlanViewModel) {
   );
 }
 
-function Strip({ m }: { m: PlanViewModel }) {
-  return (
-    <WeekCalendar member="early" day={m.day} setDay={m.setDay} setIsLoading={m.setIsLoading} lng={m.lng} colors={m.colors} />
-  );
-}
-
 function DayPage2({ m, d2 }: Part) {
   const { colors } = m;
   const challenge = useChallengeOps(m.day);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design2">
-      <EarlierDayLines m={m} d2={d2} />
-      <ScrollView
-        ref={m.scrollRef}
-        style={styles.fill}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} />}
-        testID="day-scroll"
-      >
-        <Strip m={m} />
-        <CloseDayButtons m={m} d2={d2} />
-        <View style={styles.inner}>
-          <EarlierCountdown m={m} d2={d2} />
-          {d2.topArea !== 'none' ? <TopBox2 m={m} d2={d2} /> : null}
-          {d2.further.foodDiary ? <FoodDiaryHeadline2 colors={colors} onOptions={() => m.modals.setShowOptions(7)} /> : null}
-          {d2.sections.map((s) => (
-            <MealSection2 key={s.mz} m={m} d2={d2} s={s} />
-          ))}
-          {d2.further.activities ? <Activities2 m={m} d2={d2} /> : null}
-          <SpecialSections2 m={m} d2={d2} challenge={challenge} />
-          <DayEnd2 m={m} d2={d2} />
-        </View>
-      </ScrollView>
-      <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
-      <HostedModals {...m} />
-      {d2.showFeedback ? (
-        <RatingModal visible setShowFeedback={d2.setShowFeedback} userId={m.modals.userId as number} fromPlan colors={colors} />
-      ) : null}
-    </View>
+    <EarlierDayPage
+      m={m}
+      d2={d2}
+      testID="day-design2"
+      overlays={
+        <>
+          <AddMenu withoutAi loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+          <HostedModals {...m} />
+          {d2.showFeedback ? (
+            <RatingModal
+              visible
+              setShowFeedback={d2.setShowFeedback}
+              userId={m.modals.userId as number}
+              fromPlan
+              colors={colors}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.inner}>
+        <EarlierCountdown m={m} d2={d2} />
+        {d2.topArea !== 'none' ? <TopBox2 m={m} d2={d2} /> : null}
+        {d2.further.foodDiary ? <FoodDiaryHeadline2 colors={colors} onOptions={() => m.modals.setShowOptions(7)} /> : null}
+        {d2.sections.map((s) => (
+          <MealSection2 key={s.mz} m={m} d2={d2} s={s} />
+        ))}
+        {d2.further.activities ? <Activities2 m={m} d2={d2} /> : null}
+        <SpecialSections2 m={m} d2={d2} challenge={challenge} />
+        <DayEnd2 m={m} d2={d2} />
+      </View>
+    </EarlierDayPage>
   );
 }
 

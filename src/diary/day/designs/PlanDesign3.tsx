@@ -8,7 +8,6 @@ import { NotesModal } from '@/dashboard/shared';
 import { Pager } from '@/platform/pager';
 
 import { text } from '../../calc/numbers';
-import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { AddMenu } from '../../components/AddMenu';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';
@@ -17,7 +16,7 @@ import { lowGoalShown } from '../designRules';
 import { CardDayEnd, CardMealSection, DrinksCard, EnergyCard, FoodCard, SocialCards, type CardVariant } from '../parts/CardParts';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { TitleRow, useChallengeOps } from '../parts/DayRows';
-import { CloseDayButtons, EarlierCountdown, EarlierDayLines } from '../parts/EarlierTop';
+import { EarlierCountdown, EarlierDayPage, Strip } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import { CardWater } from '../parts/SectionRows2';
@@ -37,12 +36,6 @@ export function PlanDesign3(m: PlanViewModel) {
       <DayPage3 m={m} d2={d2} />
       <CardPlaceholder m={m} d2={d2} variant={3} />
     </Pager>
-  );
-}
-
-export function Strip({ m }: { m: PlanViewModel }) {
-  return (
-    <WeekCalendar member="early" day={m.day} setDay={m.setDay} setIsLoading={m.setIsLoading} lng={m.lng} colors={m.colors} />
   );
 }
 
@@ -66,35 +59,30 @@ function Overview3({ m }: { m: PlanViewModel }) {
 }
 
 function DayPage3({ m, d2 }: Part) {
-  const { colors } = m;
   const challenge = useChallengeOps(m.day);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design3">
-      <EarlierDayLines m={m} d2={d2} />
-      <ScrollView
-        ref={m.scrollRef}
-        style={styles.fill}
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} />}
-        testID="day-scroll"
-      >
-        <Strip m={m} />
-        <CloseDayButtons m={m} d2={d2} />
-        <Overview3 m={m} />
-        <View style={styles.inner}>
-          <EarlierCountdown m={m} d2={d2} />
-          {d2.lower.titles ? <TopBlock3 m={m} d2={d2} /> : null}
-          <FoodCard m={m} d2={d2} variant={3} />
-          <DrinksCard m={m} d2={d2} variant={3} challenge={challenge} />
-          <EnergyCard m={m} d2={d2} variant={3} />
-          <SocialCards m={m} d2={d2} variant={3} challenge={challenge} />
-          <CardDayEnd m={m} d2={d2} variant={3} />
-        </View>
-      </ScrollView>
-      <CardOverlays m={m} d2={d2} />
-    </View>
+    <EarlierDayPage
+      m={m}
+      d2={d2}
+      testID="day-design3"
+      column
+      overlays={
+        <>
+          <CardOverlays m={m} d2={d2} />
+        </>
+      }
+    >
+      <Overview3 m={m} />
+      <View style={styles.inner}>
+        <EarlierCountdown m={m} d2={d2} />
+        {d2.lower.titles ? <TopBlock3 m={m} d2={d2} /> : null}
+        <FoodCard m={m} d2={d2} variant={3} />
+        <DrinksCard m={m} d2={d2} variant={3} challenge={challenge} />
+        <EnergyCard m={m} d2={d2} variant={3} />
+        <SocialCards m={m} d2={d2} variant={3} challenge={challenge} />
+        <CardDayEnd m={m} d2={d2} variant={3} />
+      </View>
+    </EarlierDayPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pager } from '@/platform/pager';
 
@@ -6,12 +6,12 @@ import { Overview4, TodaysTasks, WeightTodayBox, taskRow, weightToday } from '..
 import { EARLIER_DAY_RULES_4 } from '../earlierDayRules';
 import { CardDayEnd, DrinksCard, EnergyCard, FoodCard, SocialCards } from '../parts/CardParts';
 import { useChallengeOps } from '../parts/DayRows';
-import { CloseDayButtons, EarlierCountdown, EarlierDayLines } from '../parts/EarlierTop';
+import { EarlierCountdown, EarlierDayPage } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import type { PlanViewModel } from '../types';
 import type { Design2Model } from '../useDesign2';
 
-import { CardOverlays, CardPlaceholder, LowGoal, Strip, topBarProps } from './PlanDesign3';
+import { CardOverlays, CardPlaceholder, LowGoal, topBarProps } from './PlanDesign3';
 
 type Part = { m: PlanViewModel; d2: Design2Model };
 
@@ -61,48 +61,44 @@ function DayPage4({ m, d2 }: Part) {
   const { colors } = m;
   const challenge = useChallengeOps(m.day);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design4">
-      <EarlierDayLines m={m} d2={d2} />
-      <ScrollView
-        ref={m.scrollRef}
-        style={styles.fill}
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} />}
-        testID="day-scroll"
-      >
-        <Strip m={m} />
-        <CloseDayButtons m={m} d2={d2} />
-        <View style={styles.inner}>
-          <TodaysTasks
-            colors={colors}
-            tasks={taskRow((m.dayRecord as { tasks?: unknown }).tasks, d2.user, m.day)}
-            onOptions={() => m.modals.setShowOptions(11)}
-            openArticle={(cmsid) => m.navigation.navigate('GuideDetails', { cmsid })}
-            startTask={(cmsid) => {
-              m.navigation.navigate('GuideDetails', { cmsid });
-              // Not awaited: the day and its tasks are fresh when the user comes back.
-              void m.loadDay('openTask');
-            }}
-          />
-          <EarlierCountdown m={m} d2={d2} />
-          <Overview m={m} d2={d2} goalBox />
-          {d2.lower.titles ? (
-            <View testID="day4-top">
-              <WeightToday m={m} d2={d2} />
-              <LowGoal m={m} d2={d2} />
-            </View>
-          ) : null}
-          <FoodCard m={m} d2={d2} variant={4} />
-          <DrinksCard m={m} d2={d2} variant={4} challenge={challenge} />
-          <EnergyCard m={m} d2={d2} variant={4} />
-          <SocialCards m={m} d2={d2} variant={4} challenge={challenge} />
-          <CardDayEnd m={m} d2={d2} variant={4} />
-        </View>
-      </ScrollView>
-      <CardOverlays m={m} d2={d2} />
-    </View>
+    <EarlierDayPage
+      m={m}
+      d2={d2}
+      testID="day-design4"
+      column
+      overlays={
+        <>
+          <CardOverlays m={m} d2={d2} />
+        </>
+      }
+    >
+      <View style={styles.inner}>
+        <TodaysTasks
+          colors={colors}
+          tasks={taskRow((m.dayRecord as { tasks?: unknown }).tasks, d2.user, m.day)}
+          onOptions={() => m.modals.setShowOptions(11)}
+          openArticle={(cmsid) => m.navigation.navigate('GuideDetails', { cmsid })}
+          startTask={(cmsid) => {
+            m.navigation.navigate('GuideDetails', { cmsid });
+            // Not awaited: the day and its tasks are fresh when the user comes back.
+            void m.loadDay('openTask');
+          }}
+        />
+        <EarlierCountdown m={m} d2={d2} />
+        <Overview m={m} d2={d2} goalBox />
+        {d2.lower.titles ? (
+          <View testID="day4-top">
+            <WeightToday m={m} d2={d2} />
+            <LowGoal m={m} d2={d2} />
+          </View>
+        ) : null}
+        <FoodCard m={m} d2={d2} variant={4} />
+        <DrinksCard m={m} d2={d2} variant={4} challenge={challenge} />
+        <EnergyCard m={m} d2={d2} variant={4} />
+        <SocialCards m={m} d2={d2} variant={4} challenge={challenge} />
+        <CardDayEnd m={m} d2={d2} variant={4} />
+      </View>
+    </EarlierDayPage>
   );
 }
 
@@ -121,7 +117,5 @@ function WeightToday({ m, d2 }: Part) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { width: '100%', maxWidth: 780, alignSelf: 'center' },
   inner: { paddingHorizontal: 10 },
 });

@@ -1,9 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 
 import { num } from '../../calc/numbers';
+import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { CountdownBox } from '../../fasting/CountdownBox';
 import type { PlanViewModel } from '../types';
 import type { Design2Model } from '../useDesign2';
@@ -99,7 +101,51 @@ export function EarlierCountdown({ m, d2 }: Part) {
   ) : null;
 }
 
+/** The week strip of designs 2 to 4. */
+export function Strip({ m }: { m: PlanViewModel }) {
+  return (
+    <WeekCalendar member="early" day={m.day} setDay={m.setDay} setIsLoading={m.setIsLoading} lng={m.lng} colors={m.colors} />
+  );
+}
+
+/**
+ * The day page of designs 2 to 4: the lines above the list, then the list with the strip and the close-day
+ * buttons over the design's own `children`, and the design's `overlays` above it all. `column` keeps the
+ * list in the day's column on wide windows.
+ */
+export function EarlierDayPage({
+  m,
+  d2,
+  testID,
+  column = false,
+  children,
+  overlays,
+}: Part & { testID: string; column?: boolean; children: ReactNode; overlays: ReactNode }) {
+  return (
+    <View style={[styles.fill, { backgroundColor: m.colors.background }]} testID={testID}>
+      <EarlierDayLines m={m} d2={d2} />
+      <ScrollView
+        ref={m.scrollRef}
+        style={styles.fill}
+        contentContainerStyle={column ? styles.column : undefined}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} />}
+        testID="day-scroll"
+      >
+        <Strip m={m} />
+        <CloseDayButtons m={m} d2={d2} />
+        {children}
+      </ScrollView>
+      {overlays}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The day's own column: wide windows keep the cards over the list rather than across the screen.
+  column: { width: '100%', maxWidth: 780, alignSelf: 'center' },
   line: { paddingVertical: 10, paddingHorizontal: 15 },
   white: { color: '#fff', textAlign: 'center', fontWeight: '600' },
   center: { textAlign: 'center', paddingHorizontal: 10 },
