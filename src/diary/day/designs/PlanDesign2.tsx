@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/components';
 import { RatingModal } from '@/core/components/RatingModal';
 import { t } from '@/core/i18n';
-import { Pager } from '@/platform/pager';
 
 import { AddMenu } from '../../components/AddMenu';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
@@ -13,7 +12,7 @@ import { lowGoalShown } from '../designRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { useChallengeOps } from '../parts/DayRows';
 import { Activities2, DayEnd2, FoodDiaryHeadline2, MealSection2, SpecialSections2 } from '../parts/Design2Parts';
-import { EarlierCountdown, EarlierDayPage, Strip } from '../parts/EarlierTop';
+import { EarlierCountdown, EarlierDayPage, EarlierPager, Strip } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import type { PlanViewModel } from '../types';
@@ -26,13 +25,7 @@ export function PlanDesign2(m: PlanViewModel) {
   const d2 = m.design2;
   if (!d2) return null;
   if (m.refreshing) return <DayPlaceholder m={m} d2={d2} addButton />;
-  return (
-    <Pager ref={m.pagerRef} initialPage={1} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
-      <DayPlaceholder m={m} d2={d2} />
-      <DayPage2 m={m} d2={d2} />
-      <DayPlaceholder m={m} d2={d2} />
-    </Pager>
-  );
+  return <EarlierPager m={m} page={<DayPage2 m={m} d2={d2} />} placeholder={<DayPlaceholder m={m} d2={d2} />} />;
 }
 
 function DayPage2({ m, d2 }: Part) {

@@ -5,7 +5,6 @@ import { Text } from '@/core/components';
 import { RatingModal } from '@/core/components/RatingModal';
 import { t } from '@/core/i18n';
 import { NotesModal } from '@/dashboard/shared';
-import { Pager } from '@/platform/pager';
 
 import { text } from '../../calc/numbers';
 import { AddMenu } from '../../components/AddMenu';
@@ -16,7 +15,7 @@ import { lowGoalShown } from '../designRules';
 import { CardDayEnd, CardMealSection, DrinksCard, EnergyCard, FoodCard, SocialCards, type CardVariant } from '../parts/CardParts';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { TitleRow, useChallengeOps } from '../parts/DayRows';
-import { EarlierCountdown, EarlierDayPage, Strip } from '../parts/EarlierTop';
+import { EarlierCountdown, EarlierDayPage, EarlierPager, Strip } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import { CardWater } from '../parts/SectionRows2';
@@ -30,13 +29,7 @@ export function PlanDesign3(m: PlanViewModel) {
   const d2 = m.design2;
   if (!d2) return null;
   if (m.refreshing) return <CardPlaceholder m={m} d2={d2} variant={3} />;
-  return (
-    <Pager ref={m.pagerRef} initialPage={1} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
-      <CardPlaceholder m={m} d2={d2} variant={3} />
-      <DayPage3 m={m} d2={d2} />
-      <CardPlaceholder m={m} d2={d2} variant={3} />
-    </Pager>
-  );
+  return <EarlierPager m={m} page={<DayPage3 m={m} d2={d2} />} placeholder={<CardPlaceholder m={m} d2={d2} variant={3} />} />;
 }
 
 /** The overview of designs 2 and 3 with the day's place in the app. */
@@ -61,17 +54,7 @@ function Overview3({ m }: { m: PlanViewModel }) {
 function DayPage3({ m, d2 }: Part) {
   const challenge = useChallengeOps(m.day);
   return (
-    <EarlierDayPage
-      m={m}
-      d2={d2}
-      testID="day-design3"
-      column
-      overlays={
-        <>
-          <CardOverlays m={m} d2={d2} />
-        </>
-      }
-    >
+    <EarlierDayPage m={m} d2={d2} testID="day-design3" column overlays={<CardOverlays m={m} d2={d2} />}>
       <Overview3 m={m} />
       <View style={styles.inner}>
         <EarlierCountdown m={m} d2={d2} />

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pager } from '@/platform/pager';
-
 import { Overview4, TodaysTasks, WeightTodayBox, taskRow, weightToday } from '../design4';
 import { EARLIER_DAY_RULES_4 } from '../earlierDayRules';
 import { CardDayEnd, DrinksCard, EnergyCard, FoodCard, SocialCards } from '../parts/CardParts';
 import { useChallengeOps } from '../parts/DayRows';
-import { EarlierCountdown, EarlierDayPage } from '../parts/EarlierTop';
+import { EarlierCountdown, EarlierDayPage, EarlierPager } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import type { PlanViewModel } from '../types';
 import type { Design2Model } from '../useDesign2';
@@ -21,13 +19,7 @@ export function PlanDesign4(m: PlanViewModel) {
   if (!d2) return null;
   const placeholder = <CardPlaceholder m={m} d2={d2} variant={4} top={<PlaceholderTop4 m={m} d2={d2} />} />;
   if (m.refreshing) return placeholder;
-  return (
-    <Pager ref={m.pagerRef} initialPage={1} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
-      {placeholder}
-      <DayPage4 m={m} d2={d2} />
-      {placeholder}
-    </Pager>
-  );
+  return <EarlierPager m={m} page={<DayPage4 m={m} d2={d2} />} placeholder={placeholder} />;
 }
 
 /** The design-4 overview under its title; its details toggle shows and hides the goal box. */
@@ -61,17 +53,7 @@ function DayPage4({ m, d2 }: Part) {
   const { colors } = m;
   const challenge = useChallengeOps(m.day);
   return (
-    <EarlierDayPage
-      m={m}
-      d2={d2}
-      testID="day-design4"
-      column
-      overlays={
-        <>
-          <CardOverlays m={m} d2={d2} />
-        </>
-      }
-    >
+    <EarlierDayPage m={m} d2={d2} testID="day-design4" column overlays={<CardOverlays m={m} d2={d2} />}>
       <View style={styles.inner}>
         <TodaysTasks
           colors={colors}

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { Pager } from '@/platform/pager';
 
 import { num } from '../../calc/numbers';
 import { WeekCalendar } from '../../calendar/WeekCalendar';
@@ -139,6 +140,17 @@ export function EarlierDayPage({
       </ScrollView>
       {overlays}
     </View>
+  );
+}
+
+/** Designs 2 to 4 swipe between days on three pages, the day in the middle between two placeholders. */
+export function EarlierPager({ m, page, placeholder }: { m: PlanViewModel; page: ReactElement; placeholder: ReactElement }) {
+  return (
+    <Pager ref={m.pagerRef} initialPage={1} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
+      {placeholder}
+      {page}
+      {placeholder}
+    </Pager>
   );
 }
 
