@@ -39,15 +39,13 @@ export function foodCard(dayRecord: DayRecord, user: UserRecord, closed: readonl
   const medsEntries = slot(dayRecord, 5) as readonly DiaryEntry[];
   const meds = allDayHidden || isOn(user.medsHide) ? null : { entries: medsEntries };
   const medsRows = meds !== null && medsEntries.length > 0;
-  const sections = mealSections(dayRecord, user, closed).map(
-    (s): CardSection => ({
-      ...s,
-      totals: s.collapsed && s.entries.length > 1,
-      list: !s.collapsed,
-      headLast: false,
-      rowsClose: false,
-    }),
-  );
+  const sections = mealSections(dayRecord, user, closed).map((s): CardSection => ({
+    ...s,
+    totals: s.collapsed && s.entries.length > 1,
+    list: !s.collapsed,
+    headLast: false,
+    rowsClose: false,
+  }));
   const inFood = sections.filter((s) => s.mz < 4 || design === 4);
   const lastHead = inFood[inFood.length - 1];
   if (lastHead && !medsRows) {
