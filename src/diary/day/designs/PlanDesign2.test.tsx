@@ -7,7 +7,7 @@ import { AreaSlotsContext, type GoalEditorSlotProps } from '@/core/slots';
 import { renderWithProviders } from '@/test/render';
 
 import { DAY_DESIGN_RULES } from '../designRules';
-import { fakeNavigation, testState } from '../testFixtures';
+import { answerEmpty, fakeNavigation, testState } from '../testFixtures';
 import type { PlanViewModel } from '../types';
 import { usePlanDay } from '../usePlanDay';
 
@@ -67,11 +67,7 @@ async function draw({
 beforeAll(async () => {
   await ready;
 });
-beforeEach(() => {
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(async () => ({ ok: true, status: 200, statusText: 'OK', url: '', text: async () => '{}' }) as Response);
-});
+beforeEach(answerEmpty);
 afterEach(() => jest.restoreAllMocks());
 
 describe('design-2 day page', () => {

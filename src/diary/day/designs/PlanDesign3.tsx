@@ -15,7 +15,7 @@ import { lowGoalShown } from '../designRules';
 import { CardDayEnd, CardMealSection, DrinksCard, EnergyCard, FoodCard, SocialCards, type CardVariant } from '../parts/CardParts';
 import { LowGoalWarning } from '../parts/DayBoxes';
 import { TitleRow, useChallengeOps } from '../parts/DayRows';
-import { EarlierCountdown, EarlierDayPage, EarlierPager, Strip } from '../parts/EarlierTop';
+import { EarlierCountdown, EarlierDayPage, EarlierPager, Strip, overviewProps } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import { CardWater } from '../parts/SectionRows2';
@@ -35,20 +35,7 @@ export function PlanDesign3(m: PlanViewModel) {
 /** The overview of designs 2 and 3 with the day's place in the app. */
 function Overview3({ m }: { m: PlanViewModel }) {
   const d = m.dayRecord as Record<string, unknown>;
-  return (
-    <BigOverviewByDesign
-      design={3}
-      {...m.calc}
-      colors={m.colors}
-      token={m.token}
-      showGoals={m.energy.showGoals}
-      setShowGoals={m.energy.setShowGoals}
-      alertEditValue={m.energy.alertEditValue}
-      appDesign={3}
-      update={d.updated}
-      update2={d.updated}
-    />
-  );
+  return <BigOverviewByDesign design={3} {...overviewProps(m)} appDesign={3} update2={d.updated} />;
 }
 
 function DayPage3({ m, d2 }: Part) {

@@ -5,7 +5,7 @@ import { ready, t } from '@/core/i18n';
 import { renderWithProviders } from '@/test/render';
 
 import { DAY_DESIGN_RULES } from '../designRules';
-import { fakeNavigation, testState } from '../testFixtures';
+import { answerEmpty, fakeNavigation, testState } from '../testFixtures';
 import { usePlanDay } from '../usePlanDay';
 
 import { PlanDesign3 } from './PlanDesign3';
@@ -58,11 +58,7 @@ const idsIn = (card: string, pattern: RegExp) =>
 beforeAll(async () => {
   await ready;
 });
-beforeEach(() => {
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(async () => ({ ok: true, status: 200, statusText: 'OK', url: '', text: async () => '{}' }) as Response);
-});
+beforeEach(answerEmpty);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the cards of designs 3 and 4', () => {

@@ -4,7 +4,7 @@ import { Overview4, TodaysTasks, WeightTodayBox, taskRow, weightToday } from '..
 import { EARLIER_DAY_RULES_4 } from '../earlierDayRules';
 import { CardDayEnd, DrinksCard, EnergyCard, FoodCard, SocialCards } from '../parts/CardParts';
 import { useChallengeOps } from '../parts/DayRows';
-import { EarlierCountdown, EarlierDayPage, EarlierPager } from '../parts/EarlierTop';
+import { EarlierCountdown, EarlierDayPage, EarlierPager, overviewProps } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import type { PlanViewModel } from '../types';
 import type { Design2Model } from '../useDesign2';
@@ -24,17 +24,10 @@ export function PlanDesign4(m: PlanViewModel) {
 
 /** The design-4 overview under its title; its details toggle shows and hides the goal box. */
 function Overview({ m, d2, goalBox = false }: Part & { goalBox?: boolean }) {
-  const d = m.dayRecord as Record<string, unknown>;
   return (
     <Overview4
-      {...m.calc}
-      colors={m.colors}
-      token={m.token}
-      showGoals={m.energy.showGoals}
-      setShowGoals={m.energy.setShowGoals}
-      alertEditValue={m.energy.alertEditValue}
+      {...overviewProps(m)}
       appDesign={4}
-      update={d.updated}
       allDayHide={d2.user.allDayHide}
       goalBox={goalBox ? <GoalBoxSlot {...m} /> : undefined}
     />

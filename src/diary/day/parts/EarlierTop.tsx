@@ -154,6 +154,20 @@ export function EarlierPager({ m, page, placeholder }: { m: PlanViewModel; page:
   );
 }
 
+/** What the overviews of designs 2 to 4 take from the day: its figures, the goal box flag and the goal alert. */
+export function overviewProps(m: PlanViewModel) {
+  const d = m.dayRecord as Record<string, unknown>;
+  return {
+    ...m.calc,
+    colors: m.colors,
+    token: m.token,
+    showGoals: m.energy.showGoals,
+    setShowGoals: m.energy.setShowGoals,
+    alertEditValue: m.energy.alertEditValue,
+    update: d.updated,
+  };
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The day's own column: wide windows keep the cards over the list rather than across the screen.
