@@ -16,8 +16,8 @@ export const screens = {
   // diary day screens, by design
   PlanDay6: lazy(() => import('@/diary'), 'PlanScreen'),
   PlanDay5: lazy(() => import('@/diary'), 'PlanScreen'),
-  PlanDesign4: interim,
-  PlanDesign3: interim,
+  PlanDesign4: lazy(() => import('@/diary'), 'PlanScreen'),
+  PlanDesign3: lazy(() => import('@/diary'), 'PlanScreen'),
   PlanDesign2: lazy(() => import('@/diary'), 'PlanScreen'),
   PlanDay1: lazy(() => import('@/diary/day/PlanTabsScreen'), 'PlanTabsScreen'),
   // food adding, by design, and food screens

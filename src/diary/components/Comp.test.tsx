@@ -240,3 +240,74 @@ describe('floating add menu', () => {
     expect(await screen.findByTestId('barcode-typed', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
+
+describe('the add menu of designs 3 and 4', () => {
+  const cards = () => ({
+    member: 'cards' as const,
+    setShowCountdown: jest.fn(),
+    setShowNotesArea: jest.fn(),
+    setLastTimestamp: jest.fn(),
+    setShowBarcode: jest.fn(),
+  });
+  const open = () => fireEvent.press(screen.getByTestId('add-menu-button'));
+  const order = () =>
+    screen.root
+      .findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('add-menu-') && n.props.onPress)
+      .map((n) => (n.props.testID as string).replace('add-menu-', ''))
+      .filter((id, i, all) => all.indexOf(id) === i && id !== 'button' && id !== 'backdrop');
+
+  test('starts closed even on the first showing of a day, and lists its own items in order', async () => {
+    setup({ ...cards(), showActionButton: true });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('add-menu-lunch')).toBeNull();
+    expect(await mockAsyncStorage.getItem(LAST_OPEN_KEY)).toBeNull();
+    open();
+    expect(order()).toEqual([
+      'breakfast',
+      'lunch',
+      'dinner',
+      'snacks',
+      'drinks',
+      'barcode',
+      'meds',
+      'activity',
+      'weight',
+      'countdown',
+      'note',
+    ]);
+  });
+
+  test.each([
+    [
+      'meds',
+      (c: ReturnType<typeof cards>, nav: jest.Mock, loadDay: jest.Mock) =>
+        expect(nav).toHaveBeenCalledWith('PlanMeds', { loadDay, setLastTimestamp: c.setLastTimestamp, day: -1 }),
+    ],
+    ['countdown', (c: ReturnType<typeof cards>) => expect(c.setShowCountdown).toHaveBeenCalledWith(true)],
+    [
+      'note',
+      (c: ReturnType<typeof cards>) => {
+        const flip = c.setShowNotesArea.mock.calls[0]?.[0] as (shown: boolean) => boolean;
+        expect([flip(false), flip(true)]).toEqual([true, false]);
+      },
+    ],
+  ] as const)('%s acts at once', (key, check) => {
+    const c = cards();
+    const { navigate, loadDay } = setup(c);
+    open();
+    fireEvent.press(screen.getByTestId(`add-menu-${key}`));
+    check(c, navigate, loadDay);
+  });
+
+  test('the barcode opens 200 ms after the tap', () => {
+    jest.useFakeTimers();
+    const c = cards();
+    setup(c);
+    open();
+    fireEvent.press(screen.getByTestId('add-menu-barcode'));
+    expect(c.setShowBarcode).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(c.setShowBarcode).toHaveBeenCalledWith(true);
+    jest.useRealTimers();
+  });
+});

@@ -16,8 +16,8 @@ import type { NavigationLike } from './navigation';
 
 type Flag = (value: boolean) => void;
 
-/** The menu's members: designs 5 and 6 ("current"), designs 1 and 2 ("early"). */
-export type AddMenuMember = 'current' | 'early';
+/** The menu's members: designs 5 and 6 ("current"), designs 1 and 2 ("early"), designs 3 and 4 ("cards"). */
+export type AddMenuMember = 'current' | 'early' | 'cards';
 
 export interface CompProps {
   /** Which member of the menu; designs 5 and 6 when left out. */
@@ -36,6 +36,10 @@ export interface CompProps {
   setQuickAdd?: Flag;
   /** With the quick add: several foods typed at once. */
   setShowMultiAdd?: Flag;
+  /** Designs 3 and 4: the fasting start and the day note join the menu. */
+  setShowCountdown?: Flag;
+  setShowNotesArea?: (next: (shown: boolean) => boolean) => void;
+  setLastTimestamp?: (at: Date) => void;
   navigation: NavigationLike;
   colors: Pick<Colors, 'buttons' | 'buttonsText' | 'buttonBgColor'>;
 }
@@ -46,6 +50,8 @@ interface SubButton {
   circle: string;
   label: { background: string; text: string; border?: boolean };
   run: () => void;
+  /** Designs 3 and 4 draw the meal and barcode buttons larger. */
+  large?: boolean;
 }
 
 interface MenuLook {
@@ -93,7 +99,21 @@ export const MENU_LOOKS: Record<AddMenuMember, MenuLook> = {
     rowEnd: { width: 30 + (FAB_DEFAULT - 36) / 2 },
     label: { fontSize: 18, borderRadius: 10 },
   },
+  cards: {
+    onceADay: false,
+    backdrop: 'rgba(0,0,0,.9)',
+    gap: 10,
+    sub: 40,
+    icon: 24,
+    plus: 40,
+    main: { width: 40, height: 40, borderRadius: 20 },
+    mainPlace: { left: 0, right: 0, bottom: 10, alignItems: 'center' },
+    column: { paddingBottom: 10 + 40 + 12 },
+    rowEnd: { flex: 1 },
+    label: { fontSize: 20, borderRadius: 15 },
+  },
 };
+const LARGE = 46;
 
 const MODAL_DELAY_MS = 200;
 const MEALS = [
@@ -115,6 +135,9 @@ export function Comp({
   withoutAi,
   setQuickAdd,
   setShowMultiAdd,
+  setShowCountdown,
+  setShowNotesArea,
+  setLastTimestamp,
   navigation,
   colors,
 }: CompProps) {
@@ -163,33 +186,50 @@ export function Comp({
   const icon = (name: string, color = colors.buttonBgColor, size = look.icon) => <Icon name={name} size={size} color={color} />;
   const dark = { background: '#000', text: '#fff' };
 
+  const meals: SubButton[] = MEALS.map(([key, emoji], mz) => ({
+    key,
+    icon: <Emoji name={emoji} style={[styles.emoji, { color: colors.buttonBgColor }]} />,
+    circle: '#000',
+    label: { background: '#fff', text: '#000' },
+    run: () => navigation.navigate('FoodAdd', { loadDay, mz, day }),
+    large: member === 'cards',
+  }));
+  const weightIcon = icon(num(unitWeight, Number.NaN) === 0 ? 'weight-kilogram' : 'weight-pound');
   const items: SubButton[] =
     member === 'early'
       ? earlyItems({ icon, loadDay, day, navigation, setShowBarcode, setQuickAdd, setShowMultiAdd, later })
-      : [
-          ...MEALS.map(([key, emoji], mz) => ({
-            key,
-            icon: <Emoji name={emoji} style={[styles.emoji, { color: colors.buttonBgColor }]} />,
-            circle: '#000',
-            label: { background: '#fff', text: '#000' },
-            run: () => navigation.navigate('FoodAdd', { loadDay, mz, day }),
-          })),
-          {
-            key: 'activity',
-            icon: icon('run'),
-            circle: '#bb1a1a',
-            label: { background: '#bb1a1a', text: '#fff' },
-            run: () => navigation.navigate('PlanSports', { loadDay, day }),
-          },
-          {
-            key: 'weight',
-            icon: icon(num(unitWeight, Number.NaN) === 0 ? 'weight-kilogram' : 'weight-pound'),
-            circle: colors.buttons,
-            label: { background: colors.buttons, text: colors.buttonsText },
-            run: () => navigation.navigate('ProfileWeight'),
-          },
-          { key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) },
-        ];
+      : member === 'cards'
+        ? cardItems({
+            meals,
+            icon,
+            weightIcon,
+            navigation,
+            loadDay,
+            day,
+            later,
+            setShowBarcode,
+            setShowCountdown,
+            setShowNotesArea,
+            setLastTimestamp,
+          })
+        : [
+            ...meals,
+            {
+              key: 'activity',
+              icon: icon('run'),
+              circle: '#bb1a1a',
+              label: { background: '#bb1a1a', text: '#fff' },
+              run: () => navigation.navigate('PlanSports', { loadDay, day }),
+            },
+            {
+              key: 'weight',
+              icon: weightIcon,
+              circle: colors.buttons,
+              label: { background: colors.buttons, text: colors.buttonsText },
+              run: () => navigation.navigate('ProfileWeight'),
+            },
+            { key: 'barcode', icon: icon('barcode-scan'), circle: '#000', label: dark, run: later(setShowBarcode) },
+          ];
   if (withAi) {
     items.push({ key: 'aiFoto', icon: icon('camera'), circle: '#000', label: dark, run: later(setShowAiFoto) });
     items.push({
@@ -245,6 +285,7 @@ export function Comp({
                   style={[
                     styles.sub,
                     { width: look.sub, height: look.sub, borderRadius: look.sub / 2, backgroundColor: item.circle },
+                    item.large && styles.large,
                   ]}
                 >
                   {item.icon}
@@ -313,6 +354,72 @@ function earlyItems(p: {
   return items;
 }
 
+interface CardItemsInput {
+  meals: SubButton[];
+  icon: (name: string) => ReactNode;
+  weightIcon: ReactNode;
+  navigation: NavigationLike;
+  loadDay: CompProps['loadDay'];
+  day: number;
+  later: (setter: Flag | undefined) => () => void;
+  setShowBarcode: Flag;
+  setShowCountdown?: Flag;
+  setShowNotesArea?: CompProps['setShowNotesArea'];
+  setLastTimestamp?: CompProps['setLastTimestamp'];
+}
+
+/** The sub-buttons of designs 3 and 4: meals, barcode, medications, activity, weight, fasting and the note. */
+function cardItems(c: CardItemsInput): SubButton[] {
+  const white = (background: string) => ({ background, text: '#fff' });
+  const emoji = (name: string) => <Emoji name={name} style={styles.emoji} />;
+  return [
+    ...c.meals,
+    {
+      key: 'barcode',
+      icon: c.icon('barcode-scan'),
+      circle: '#000',
+      label: white('#000'),
+      run: c.later(c.setShowBarcode),
+      large: true,
+    },
+    {
+      key: 'meds',
+      icon: emoji('pill'),
+      circle: '#056326',
+      label: white('#056326'),
+      run: () => c.navigation.navigate('PlanMeds', { loadDay: c.loadDay, setLastTimestamp: c.setLastTimestamp, day: c.day }),
+    },
+    {
+      key: 'activity',
+      icon: c.icon('run'),
+      circle: '#bb1a1a',
+      label: white('#bb1a1a'),
+      run: () => c.navigation.navigate('PlanSports', { loadDay: c.loadDay, day: c.day }),
+    },
+    {
+      key: 'weight',
+      icon: c.weightIcon,
+      circle: '#30096c',
+      label: white('#30096c'),
+      run: () => c.navigation.navigate('ProfileWeight'),
+    },
+    {
+      key: 'countdown',
+      icon: emoji('hourglass_flowing_sand'),
+      circle: '#af4622',
+      label: white('#af4622'),
+      run: () => c.setShowCountdown?.(true),
+    },
+    {
+      key: 'note',
+      icon: emoji('pencil2'),
+      circle: '#ffffc4',
+      label: { background: '#ffffc4', text: '#111' },
+      run: () => c.setShowNotesArea?.((shown) => !shown),
+    },
+  ];
+}
+
 const EARLY_MEALS = [
   ['breakfast', '#9b59b6', 'plus-circle'],
   ['lunch', '#3498db', 'plus-circle'],
@@ -336,6 +443,7 @@ const styles = StyleSheet.create({
   },
   sub: { alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 20, lineHeight: 24 },
+  large: { width: LARGE, height: LARGE, borderRadius: LARGE / 2 },
   mainWrap: { position: 'absolute' },
   main: {
     alignItems: 'center',

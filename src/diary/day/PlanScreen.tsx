@@ -6,6 +6,8 @@ import { num } from '../calc/numbers';
 
 import { rulesFor } from './designRules';
 import { PlanDesign2 } from './designs/PlanDesign2';
+import { PlanDesign3 } from './designs/PlanDesign3';
+import { PlanDesign4 } from './designs/PlanDesign4';
 import { PlanDesign5 } from './designs/PlanDesign5';
 import { PlanDesign6 } from './designs/PlanDesign6';
 import { selectUser } from './selectors';
@@ -14,7 +16,13 @@ import { useDayHeader } from './useDayHeader';
 import { usePlanDay, type PlanNavigation } from './usePlanDay';
 
 /** The day-screen variants by design number; unknown numbers get the current design. */
-export const PLAN_DESIGNS: Record<number, ComponentType<PlanViewModel>> = { 2: PlanDesign2, 5: PlanDesign5, 6: PlanDesign6 };
+export const PLAN_DESIGNS: Record<number, ComponentType<PlanViewModel>> = {
+  2: PlanDesign2,
+  3: PlanDesign3,
+  4: PlanDesign4,
+  5: PlanDesign5,
+  6: PlanDesign6,
+};
 
 export interface PlanScreenProps {
   navigation: PlanNavigation;

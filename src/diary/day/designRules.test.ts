@@ -215,7 +215,7 @@ describe('the tab container', () => {
   ])('chips for design %p: %p', (design, shown) => expect(chipsShown(design)).toBe(shown));
 
   test('designs 0 and 1 share the design-1 rules; others keep theirs', () => {
-    expect([0, 1, 5, 6, 3].map((d) => rulesFor(d).design)).toEqual([1, 1, 5, 6, 6]);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map((d) => rulesFor(d).design)).toEqual([1, 1, 2, 3, 4, 5, 6, 6]);
   });
 });
 

@@ -16,13 +16,23 @@ import {
 import { FOOD_PLACEHOLDER, RECIPE_PLACEHOLDER } from '../entries/routeParams';
 import { pictureOf } from '../topbar/ratingRules';
 
-import { closeDayShown, EARLIER_DAY_RULES, ratingPromptDue, sectionFlags, type EarlierDayRules } from './earlierDayRules';
+import {
+  closeDayShown,
+  EARLIER_DAY_RULES,
+  EARLIER_DAY_RULES_3,
+  EARLIER_DAY_RULES_4,
+  ratingPromptDue,
+  sectionFlags,
+  type EarlierDayRules,
+} from './earlierDayRules';
 import type { DayRecord, UserRecord } from './records';
 
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 
+export type DesignNumber = 1 | 2 | 3 | 4 | 5 | 6;
+
 export interface DayDesignRules {
-  design: 1 | 2 | 5 | 6;
+  design: DesignNumber;
   /** Local hour from which today may be closed; read once per process. */
   eveningHour: number;
   /** Weight today from the meal-time total (never a negative kcal figure) or from the day's eaten total. */
@@ -45,7 +55,25 @@ export interface DayDesignRules {
   earlier?: EarlierDayRules;
 }
 
-export const DAY_DESIGN_RULES: Record<1 | 2 | 5 | 6, DayDesignRules> = {
+const DESIGN_2: DayDesignRules = {
+  design: 2,
+  eveningHour: EARLIER_DAY_RULES.eveningHour,
+  weightFrom: 'meals',
+  calendar: 'stored',
+  pagerOnlyWhenSwiping: false,
+  previewWhileRefreshing: true,
+  restartOnNewDate: false,
+  fastRestart: true,
+  reloadOnUpdate: true,
+  dayPage: 1,
+  earlier: EARLIER_DAY_RULES,
+};
+
+/** Designs 4 over 3 over 2: each takes the one before and names what differs. */
+const DESIGN_3: DayDesignRules = { ...DESIGN_2, design: 3, earlier: EARLIER_DAY_RULES_3 };
+const DESIGN_4: DayDesignRules = { ...DESIGN_3, design: 4, earlier: EARLIER_DAY_RULES_4 };
+
+export const DAY_DESIGN_RULES: Record<DesignNumber, DayDesignRules> = {
   6: {
     design: 6,
     eveningHour: 19,
@@ -82,25 +110,14 @@ export const DAY_DESIGN_RULES: Record<1 | 2 | 5 | 6, DayDesignRules> = {
     reloadOnUpdate: true,
     dayPage: 0,
   },
-  2: {
-    design: 2,
-    eveningHour: EARLIER_DAY_RULES.eveningHour,
-    weightFrom: 'meals',
-    calendar: 'stored',
-    pagerOnlyWhenSwiping: false,
-    previewWhileRefreshing: true,
-    restartOnNewDate: false,
-    fastRestart: true,
-    reloadOnUpdate: true,
-    dayPage: 1,
-    earlier: EARLIER_DAY_RULES,
-  },
+  2: DESIGN_2,
+  3: DESIGN_3,
+  4: DESIGN_4,
 };
 
-/** Designs 0 and 1 share the design-1 rules; other numbers get the current design's. */
+/** Designs 0 and 1 share the design-1 rules; numbers without a day of their own get the current design's. */
 export function rulesFor(design: number): DayDesignRules {
-  if (design === 5) return DAY_DESIGN_RULES[5];
-  if (design === 2) return DAY_DESIGN_RULES[2];
+  if (design === 2 || design === 3 || design === 4 || design === 5) return DAY_DESIGN_RULES[design];
   return design === 0 || design === 1 ? DAY_DESIGN_RULES[1] : DAY_DESIGN_RULES[6];
 }
 

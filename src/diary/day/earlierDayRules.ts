@@ -26,6 +26,10 @@ export interface EarlierDayRules {
   ratingLogins: readonly number[];
   /** The feedback box needs more logins than this. */
   feedbackLoginsAbove: number;
+  /** The version the new-app banner names: a fixed one, or null for the day's own `app_v`. */
+  bannerVersion: string | null;
+  /** The screen keeps its own copies of the day's water and note (2, 3) or reads the loaded day (4). */
+  dayCopies: boolean;
 }
 
 export const EARLIER_DAY_RULES: EarlierDayRules = {
@@ -35,6 +39,18 @@ export const EARLIER_DAY_RULES: EarlierDayRules = {
   wrongDayAfter: 10,
   ratingLogins: [12, 30, 100, 300, 1000],
   feedbackLoginsAbove: 1,
+  bannerVersion: null,
+  dayCopies: true,
+};
+
+/** Design 3 changes the day's layout, not these rules. */
+export const EARLIER_DAY_RULES_3: EarlierDayRules = EARLIER_DAY_RULES;
+
+export const EARLIER_DAY_RULES_4: EarlierDayRules = {
+  ...EARLIER_DAY_RULES_3,
+  anonymLoginsAbove: 5,
+  bannerVersion: '2.27.3',
+  dayCopies: false,
 };
 
 /** An anonymous account, at every tenth login (none or an empty count included). */
@@ -47,7 +63,8 @@ export function anonymWarningShown(user: Pick<UserRecord, 'email' | 'logins'>, r
 /** The version the new-app banner names, or null when the server announces a current one (or none). */
 export function newAppBanner(app_v: unknown, rules: EarlierDayRules): string | null {
   const version = text(app_v);
-  return version !== '' && !rules.currentVersions.includes(version) ? version : null;
+  if (version === '' || rules.currentVersions.includes(version)) return null;
+  return rules.bannerVersion ?? version;
 }
 
 /** The close-day button: a day not closed with energy, in the past or today once the app started in the evening. */

@@ -60,3 +60,12 @@ export function fakeNavigation(focused = true) {
   const emit = (event: 'focus' | 'blur') => listeners[event].forEach((l) => l());
   return { navigation: navigation as unknown as PlanNavigation, emit, raw: navigation };
 }
+
+/** Every request answers an empty object, so a screen's own loads leave the test's day alone. */
+export function answerEmpty(): void {
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(() =>
+      Promise.resolve({ ok: true, status: 200, statusText: 'OK', url: '', text: () => Promise.resolve('{}') } as Response),
+    );
+}

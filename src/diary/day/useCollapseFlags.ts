@@ -61,5 +61,8 @@ export function useCollapseFlags({ dayRecord, day, token }: CollapseInput) {
     [dispatch],
   );
 
-  return { closed, updateMzClosed, syncFromDay };
+  /** No flags known: every meal time shows open until the next load brings the day's own. */
+  const clearFlags = useCallback(() => setClosed((c) => c.map(() => undefined)), []);
+
+  return { closed, updateMzClosed, syncFromDay, clearFlags };
 }

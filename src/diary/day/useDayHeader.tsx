@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { Colors } from '@/core/theme';
 
+import { DayHeaderRight4 } from './design4';
 import { DayHeaderLeft, DayHeaderRight, DayHeaderTitle, headerTint } from './parts/DayHeader';
 import { DayHeaderRight2 } from './parts/DayHeader2';
 import { DayHeaderLeft5, DayHeaderRight1, DayHeaderRight5, DayHeaderTitle5 } from './parts/DayHeader5';
@@ -12,7 +13,7 @@ import type { PlanHeaderModel, PlanNavigation } from './usePlanDay';
 /** Sets the day screen's header on its navigation entry whenever what it shows changes. */
 export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel, colors: Colors): void {
   const { day, showCalendar, onTitlePress, showMenu, showHelp, showStats, streak, onRefresh } = header;
-  const { chatCount, notisCount, appColor, swipeEnabled, design, streakLabel, showWeeklyPlan } = header;
+  const { chatCount, notisCount, appColor, swipeEnabled, design, streakLabel, showWeeklyPlan, korrekteTage } = header;
   useEffect(() => {
     const color = headerTint(colors);
     const onMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
@@ -34,7 +35,7 @@ export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel
       });
       return;
     }
-    if (design === 2) {
+    if (design === 2 || design === 3) {
       navigation.setOptions({
         headerTitle: () => <DayHeaderTitle5 day={day} onPress={onTitlePress} color={color} />,
         headerLeft: () => <DayHeaderLeft5 showHelp={showHelp} onMenu={onMenu} onHelp={onHelp} />,
@@ -44,6 +45,24 @@ export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel
               <DayHeaderRight2
                 color={color}
                 onStats={() => navigation.navigate('PlanStats')}
+                onReload={Platform.OS === 'web' ? onRefresh : undefined}
+              />
+            )
+          : () => null,
+      });
+      return;
+    }
+    if (design === 4) {
+      navigation.setOptions({
+        headerTitle: () => <DayHeaderTitle5 day={day} onPress={onTitlePress} color={color} />,
+        headerLeft: () => <DayHeaderLeft5 showHelp={showHelp} onMenu={onMenu} onHelp={onHelp} />,
+        // The streak in place of the statistics; nothing while the whole day is hidden.
+        headerRight: showWeeklyPlan
+          ? () => (
+              <DayHeaderRight4
+                color={color}
+                korrekteTage={korrekteTage}
+                onStreak={onStreak}
                 onReload={Platform.OS === 'web' ? onRefresh : undefined}
               />
             )
@@ -98,5 +117,6 @@ export function useDayHeader(navigation: PlanNavigation, header: PlanHeaderModel
     design,
     streakLabel,
     showWeeklyPlan,
+    korrekteTage,
   ]);
 }

@@ -16,7 +16,8 @@ import { int, num, same, text } from '../calc/numbers';
 import type { DaytimeItemProps } from '../meals/types';
 import { useDaytimeItem } from '../meals/useDaytimeItem';
 
-import { dueFastRestart, isNewCalendarDay } from './designRules';
+import { foodCard, lowerRows, weightLine3, type CardDesign } from './cardRules';
+import { dueFastRestart, isNewCalendarDay, type DesignNumber } from './designRules';
 import {
   anonymWarningShown,
   closeDayShown,
@@ -35,6 +36,7 @@ import { useCollapseFlags } from './useCollapseFlags';
 import { useDayWater } from './useDayWater';
 
 interface Design2Input {
+  design: DesignNumber;
   navigation: { isFocused(): boolean; addListener(event: 'focus', callback: () => void): () => void };
   day: number;
   dayRecord: DayRecord & { countdowns?: unknown; videoElements?: unknown };
@@ -64,10 +66,12 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
   });
 
   const live = useMounted();
-  const session = useRef({ user, dayRecord, day });
-  session.current = { user, dayRecord, day };
+  const copies = share.dayCopies !== false;
+  const session = useRef({ user, dayRecord, day, copies });
+  session.current = { user, dayRecord, day, copies };
 
   const collapse = useCollapseFlags({ dayRecord, day, token: user.token });
+  const { clearFlags } = collapse;
   const [note, setNoteState] = useState(() => text(dayRecord.notiz_txt));
   const [noteType, setNoteTypeState] = useState<unknown>(() => dayRecord.notiz_type);
   const [notesOpen, setNotesOpen] = useState(false);
@@ -153,10 +157,12 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     const now = new Date();
     if (!u.token || !isNewCalendarDay(lastCheck.current, now)) return;
     const lng = typeof u.lng === 'string' ? u.lng : 'de';
-    void Promise.resolve(dispatch(fetchDayMinimal(u.userId as number, u.token, 0, lng))).then(() => {
+    void Promise.resolve(dispatch(fetchDayMinimal(u.userId as number, u.token, 0, lng))).then((reply) => {
       lastCheck.current = now;
+      // Without an answer design 4 counts today's meal times as open until the next load.
+      if (!reply && live.current && !session.current.copies) clearFlags();
     });
-  }, [dispatch]);
+  }, [dispatch, live, clearFlags]);
 
   const onFocus = useRef<() => void>(() => undefined);
   const { syncFromDay } = collapse;
@@ -191,7 +197,10 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
   }, [on, steps, setLastTimestamp]);
 
   if (!on) return undefined;
+  const design = input.design;
+  const cardDesign: CardDesign | null = design === 3 || design === 4 ? design : null;
   return {
+    design,
     anonymWarning: anonymWarningShown(user, share),
     newAppVersion: newAppBanner(dayRecord.app_v, share),
     closeDay: closeDayShown(dayRecord, day, input.evening),
@@ -206,6 +215,10 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     sections: mealSections(dayRecord, user, collapse.closed),
     /** Each meal time's five sums, computed once per loaded day. */
     sums,
+    /** Designs 3 and 4: the food and drinks cards, the lower rows and the two-part weight line. */
+    cards: cardDesign ? foodCard(dayRecord, user, collapse.closed, cardDesign) : null,
+    lower: lowerRows(dayRecord, user, share),
+    weightLine3: weightLine3(input.abnahmeToday, day),
     further: furtherSections(dayRecord, user, share),
     closed: collapse.closed,
     updateMzClosed: collapse.updateMzClosed,
@@ -219,6 +232,7 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     setNoteType,
     notesOpen,
     toggleNotes: () => setNotesOpen((open) => !open),
+    setNotesOpen,
     showFeedback,
     setShowFeedback,
     rows: {
@@ -235,6 +249,7 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     /** The user fields the design-2 views read beside the shared model. */
     user: user as UserRecord & {
       healthActivated?: unknown;
+      taskHide?: unknown;
       pregnant?: unknown;
       pregnant_was?: unknown;
       miniCalendarHide?: unknown;

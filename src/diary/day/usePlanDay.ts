@@ -35,6 +35,7 @@ import {
   streakLabel,
   weightFromMeals,
   type DayDesignRules,
+  type DesignNumber,
 } from './designRules';
 import { focusDecision } from './focusCheck';
 import { selectDay, selectUser } from './selectors';
@@ -69,11 +70,13 @@ export interface PlanHeaderModel {
   swipeEnabled: unknown;
   lng: unknown;
   onRefresh: () => void;
-  design: 1 | 2 | 5 | 6;
+  design: DesignNumber;
   /** Design 1's weekly-plan button; not while the whole day is hidden. */
   showWeeklyPlan: boolean;
   /** The streak with "day" or "days", as design 5 writes it. */
   streakLabel: string;
+  /** The loaded day's streak record, for design 4's streak button. */
+  korrekteTage: unknown;
 }
 
 const isStamp = (updated: unknown) => updated !== undefined && updated !== null && updated !== '' && !same(updated, 0);
@@ -278,13 +281,14 @@ export function usePlanDay(
     [swipe, setDay, dispatch, rules],
   );
 
+  const earlierDesign = rules.earlier !== undefined;
   const onTitlePress = useCallback(() => {
     // Through the day setter, so the header and the list always name the same day.
     if (rules.design === 1) {
       void setDay(0);
       return;
     }
-    if (rules.design === 5 || rules.design === 2) {
+    if (rules.design === 5 || earlierDesign) {
       if (day === 0) void loadDay();
       else void setDay(0);
       return;
@@ -295,10 +299,10 @@ export function usePlanDay(
     }
     scrollToTop();
     setShowCalendar((shown) => !shown);
-  }, [showCalendar, day, setDay, scrollToTop, loadDay, rules.design]);
+  }, [showCalendar, day, setDay, scrollToTop, loadDay, rules.design, earlierDesign]);
 
   const calc = useMemo(() => calcHandler(dayRecord), [dayRecord]);
-  const evening = rules.design === 5 || rules.design === 2 ? isEvening(LOADED_AT, rules.eveningHour) : EVENING;
+  const evening = rules.design === 5 || rules.earlier ? isEvening(LOADED_AT, rules.eveningHour) : EVENING;
   const sharedBoxes = dayBoxes({ day, dayRecord, user, calc, refreshing, loaded, evening });
   const boxes = rules.design === 5 ? { ...sharedBoxes, closeTheDay: closeTheDay5(dayRecord, day, evening) } : sharedBoxes;
   const { abnahmeToday: grams, abnahmeToday_kcal } =
@@ -324,6 +328,7 @@ export function usePlanDay(
     setLastTimestamp,
   });
   const design2 = useDesign2(rules.earlier, {
+    design: rules.design,
     navigation,
     day,
     dayRecord,
@@ -437,7 +442,7 @@ export function usePlanDay(
     showCalendar,
     onTitlePress,
     showMenu: !same(user.showWaiting, 1),
-    showHelp: lng === 'de' && (rules.design === 1 || rules.design === 2 || swipe === 0 || swipe === 1),
+    showHelp: lng === 'de' && (rules.design === 1 || rules.earlier !== undefined || swipe === 0 || swipe === 1),
     showStats: !same(user.showStats, '1') && !same(user.showStats, 1),
     streak,
     chatCount: user.app_chat_count,
@@ -449,6 +454,7 @@ export function usePlanDay(
     design: rules.design,
     showWeeklyPlan: !same(user.allDayHide, 1),
     streakLabel: streakLabel(dayRecord.korrekteTage),
+    korrekteTage: dayRecord.korrekteTage,
   };
 
   return { model, header };

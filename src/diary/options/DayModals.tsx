@@ -25,7 +25,7 @@ export interface DayModalsProps {
   token: string | null;
   lng: unknown;
   mealNames: readonly unknown[];
-  /** Designs 1 and 5 have the earlier sheet; every other number gets design 6's. */
+  /** Designs 1 to 5 have the earlier sheet; every other number gets design 6's. */
   design?: number;
   /** Design 1 holds its collapse flags itself: the sheet reads and switches those. */
   collapse?: { flags: readonly unknown[]; updateMzClosed: (mz: number) => unknown };
@@ -36,6 +36,8 @@ export interface DayModalsProps {
   /** The screen's spinner while the earlier sheet fetches new meals. */
   setIsLoadingPlan?: (loading: boolean) => void;
 }
+
+const EARLIER_SHEET_DESIGNS = [1, 2, 3, 4, 5];
 
 /** The options sheet (while its code is above 0), the copy modal, and the food-entry modals it hands over to. */
 export function DayModals(p: DayModalsProps) {
@@ -71,7 +73,7 @@ export function DayModals(p: DayModalsProps) {
     colors: p.colors,
   };
   const sheet =
-    sheetCode(m.showOptions) > 0 && (p.design === 5 || p.design === 1 || p.design === 2) ? (
+    sheetCode(m.showOptions) > 0 && EARLIER_SHEET_DESIGNS.includes(p.design ?? 6) ? (
       <EarlierPlanOptions {...sheetProps} member={p.design === 5 ? 'design5' : 'early'} setIsLoadingPlan={p.setIsLoadingPlan} />
     ) : sheetCode(m.showOptions) > 0 ? (
       <PlanOptions

@@ -13,9 +13,14 @@ export const CALORIE_SCALE_DESIGNS: Partial<Record<number, ComponentType<Earlier
   5: CalorieScaleDesign5,
 };
 
-export function CalorieScaleByDesign({ design, ...props }: CalorieScaleProps & { design: number }) {
+/** `columnWidth`: a day drawn in a column narrower than the window sizes the earlier cards to it. */
+export function CalorieScaleByDesign({
+  design,
+  columnWidth,
+  ...props
+}: CalorieScaleProps & { design: number; columnWidth?: number }) {
   // Read at every drawing: the earlier cards follow the window, not the day's column.
   const { width } = useWindowDimensions();
   const Design = CALORIE_SCALE_DESIGNS[design];
-  return Design ? <Design {...props} windowWidth={width} /> : <CalorieScale {...props} />;
+  return Design ? <Design {...props} windowWidth={Math.min(width, columnWidth ?? width)} /> : <CalorieScale {...props} />;
 }

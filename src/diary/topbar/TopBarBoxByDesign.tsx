@@ -13,12 +13,10 @@ export const TOP_BOX_DESIGNS: Partial<Record<number, ComponentType<TopBoxProps>>
   5: TopBarBoxDesign4,
 };
 
+export type TopBarBoxByDesignProps = TopBoxProps & { design: number; gesamtkalorien?: unknown };
+
 /** `gesamtkalorien`: the day's energy total; design 2 shows its tiles only once the day has energy. */
-export function TopBarBoxByDesign({
-  design,
-  gesamtkalorien,
-  ...props
-}: TopBoxProps & { design: number; gesamtkalorien?: unknown }) {
+export function TopBarBoxByDesign({ design, gesamtkalorien, ...props }: TopBarBoxByDesignProps) {
   const Design = TOP_BOX_DESIGNS[design];
   if (design === 2 && !(num(gesamtkalorien) > 0)) return null;
   return Design ? <Design {...props} /> : null;

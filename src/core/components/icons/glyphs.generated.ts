@@ -61,6 +61,7 @@ export const communityGlyphs: Record<string, number> = {
   "cancel": 984890,
   "candy": 989552,
   "card": 985967,
+  "cards": 984632,
   "cart-outline": 983313,
   "cat": 983323,
   "chart-areaspline-variant": 986769,

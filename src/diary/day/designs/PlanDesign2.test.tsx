@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { EarlierPlanOptions } from '../../options/EarlierPlanOptions';
 import { DAY_DESIGN_RULES } from '../designRules';
-import { fakeNavigation, testState } from '../testFixtures';
+import { answerEmpty, fakeNavigation, testState } from '../testFixtures';
 import type { PlanViewModel } from '../types';
 import { usePlanDay } from '../usePlanDay';
 
@@ -76,11 +76,7 @@ async function draw({
 beforeAll(async () => {
   await ready;
 });
-beforeEach(() => {
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(async () => ({ ok: true, status: 200, statusText: 'OK', url: '', text: async () => '{}' }) as Response);
-});
+beforeEach(answerEmpty);
 afterEach(() => jest.restoreAllMocks());
 
 describe('design-2 day page', () => {
@@ -121,8 +117,8 @@ describe('design-2 day page', () => {
     const rows = () =>
       screen.getByTestId('day2-section-1').findAll((n) => n.props.testID === 'row-v2' && typeof n.type === 'string').length;
     expect(rows()).toBe(5);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(rows()).toBe(12);
+    // The later batches come frame by frame; a busy machine may need more than a few.
+    await waitFor(() => expect(rows()).toBe(12));
   });
 
   test('the health link tells the outcome of the check, not success beforehand', async () => {

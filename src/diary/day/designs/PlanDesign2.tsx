@@ -1,20 +1,17 @@
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/core/components';
+import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
-import { Pager } from '@/platform/pager';
 
-import { num } from '../../calc/numbers';
-import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { AddMenu } from '../../components/AddMenu';
-import { CountdownBox } from '../../fasting/CountdownBox';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';
 import { TopBarBoxByDesign } from '../../topbar/TopBarBoxByDesign';
 import { lowGoalShown } from '../designRules';
-import { AnonymWarning, LowGoalWarning } from '../parts/DayBoxes';
+import { LowGoalWarning } from '../parts/DayBoxes';
 import { useChallengeOps } from '../parts/DayRows';
 import { Activities2, DayEnd2, FoodDiaryHeadline2, MealSection2, SpecialSections2 } from '../parts/Design2Parts';
+import { EarlierCountdown, EarlierDayPage, EarlierPager, Strip } from '../parts/EarlierTop';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import type { PlanViewModel } from '../types';
@@ -27,106 +24,36 @@ export function PlanDesign2(m: PlanViewModel) {
   const d2 = m.design2;
   if (!d2) return null;
   if (m.refreshing) return <DayPlaceholder m={m} d2={d2} addButton />;
-  return (
-    <Pager ref={m.pagerRef} initialPage={1} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
-      <DayPlaceholder m={m} d2={d2} />
-      <DayPage2 m={m} d2={d2} />
-      <DayPlaceholder m={m} d2={d2} />
-    </Pager>
-  );
-}
-
-function Strip({ m }: { m: PlanViewModel }) {
-  return (
-    <WeekCalendar member="early" day={m.day} setDay={m.setDay} setIsLoading={m.setIsLoading} lng={m.lng} colors={m.colors} />
-  );
+  return <EarlierPager m={m} page={<DayPage2 m={m} d2={d2} />} placeholder={<DayPlaceholder m={m} d2={d2} />} />;
 }
 
 function DayPage2({ m, d2 }: Part) {
   const { colors } = m;
   const challenge = useChallengeOps(m.day);
-  const user = d2.user;
-  const countdown = num(user.countdown);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-design2">
-      {d2.anonymWarning ? <AnonymWarning colors={colors} onPress={m.onAnonymWarning} testID="day2-anonym" /> : null}
-      {d2.newAppVersion !== null ? (
-        <Pressable
-          onPress={m.onUpdateApp}
-          style={[styles.line, { backgroundColor: colors.buttons }]}
-          accessibilityRole="button"
-          testID="day2-new-app"
-        >
-          <Text style={[styles.center, { color: colors.buttonsText }]}>
-            {t('Plan.newApp').replace('%VERSION%', d2.newAppVersion)}
-          </Text>
-        </Pressable>
-      ) : null}
-      {d2.closing ? (
-        <View style={styles.closing} testID="day2-closing">
-          <Text style={styles.bold}>{t('Plan.activityIndicatorTitle')}</Text>
-          <View style={styles.row}>
-            <ActivityIndicator size="small" />
-            <Text>{t('Plan.activityIndicatorText')}</Text>
-          </View>
-          <View style={styles.row}>
-            <ActivityIndicator size="small" />
-            <Text>{t('Plan.activityIndicatorText2')}</Text>
-          </View>
-        </View>
-      ) : null}
-      <ScrollView
-        ref={m.scrollRef}
-        style={styles.fill}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} />}
-        testID="day-scroll"
-      >
-        <Strip m={m} />
-        {d2.closeDay ? (
-          <Pressable onPress={d2.sendCloseDay} style={styles.check} accessibilityRole="button" testID="day2-close-day">
-            <Icon name="checkbox-blank-outline" size={24} color={colors.backgroundText} />
-            <Text style={{ color: colors.backgroundText }}>{t('Plan.closeTheDay')}</Text>
-          </Pressable>
-        ) : null}
-        {d2.dayClosed ? (
-          <Pressable onPress={d2.sendOpenDay} style={styles.check} accessibilityRole="button" testID="day2-day-closed">
-            {d2.closing ? <ActivityIndicator size="large" /> : null}
-            <Icon name="checkbox-marked" size={24} color={colors.backgroundText} />
-            <Text style={{ color: colors.backgroundText }}>{t('Plan.alreadyClosed')}</Text>
-          </Pressable>
-        ) : null}
-        <View style={styles.inner}>
-          {countdown > 0 && m.token ? (
-            <CountdownBox
-              design={2}
-              countdown_start={user.countdown_start}
-              countdown={countdown}
-              until={countdown - Math.round(Date.now() / 1000)}
-              day={m.day}
-              token={m.token}
-              userId={m.modals.userId}
-              userLang={m.lng}
-              colors={colors}
-              showStartEndTimeWrapper={m.fasting.showStartEndTimeWrapper}
-              setShowStartEndTimeWrapper={m.fasting.setShowStartEndTimeWrapper}
-              setLastTimestamp={m.setLastTimestamp}
-            />
-          ) : null}
-          {d2.topArea !== 'none' ? <TopBox2 m={m} d2={d2} /> : null}
-          {d2.further.foodDiary ? <FoodDiaryHeadline2 colors={colors} onOptions={() => m.modals.setShowOptions(7)} /> : null}
-          {d2.sections.map((s) => (
-            <MealSection2 key={s.mz} m={m} d2={d2} s={s} />
-          ))}
-          {d2.further.activities ? <Activities2 m={m} /> : null}
-          <SpecialSections2 m={m} d2={d2} challenge={challenge} />
-          <DayEnd2 m={m} d2={d2} />
-        </View>
-      </ScrollView>
-      <AddMenu member="early" loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
-      <HostedModals {...m} />
-    </View>
+    <EarlierDayPage
+      m={m}
+      d2={d2}
+      testID="day-design2"
+      overlays={
+        <>
+          <AddMenu member="early" loadDay={m.loadDay} navigation={m.navigation} colors={colors} />
+          <HostedModals {...m} />
+        </>
+      }
+    >
+      <View style={styles.inner}>
+        <EarlierCountdown m={m} d2={d2} />
+        {d2.topArea !== 'none' ? <TopBox2 m={m} d2={d2} /> : null}
+        {d2.further.foodDiary ? <FoodDiaryHeadline2 colors={colors} onOptions={() => m.modals.setShowOptions(7)} /> : null}
+        {d2.sections.map((s) => (
+          <MealSection2 key={s.mz} m={m} d2={d2} s={s} />
+        ))}
+        {d2.further.activities ? <Activities2 m={m} /> : null}
+        <SpecialSections2 m={m} d2={d2} challenge={challenge} />
+        <DayEnd2 m={m} d2={d2} />
+      </View>
+    </EarlierDayPage>
   );
 }
 
@@ -265,13 +192,10 @@ export function DayPlaceholder({ m, d2, addButton = false }: Part & { addButton?
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inner: { paddingHorizontal: 5 },
-  line: { paddingVertical: 10, paddingHorizontal: 15 },
   center: { textAlign: 'center', paddingHorizontal: 10 },
   red: { color: '#c62828', marginVertical: 6 },
   bold: { fontWeight: '700' },
   closing: { padding: 12, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   heading: { textAlign: 'center', fontSize: 18, fontWeight: '700', marginTop: 10 },
   sub: { paddingHorizontal: 12, marginTop: 20, fontSize: 16 },
   bottom: { height: 300 },

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 
-import { BigOverview, CalorieScale } from '../../summary';
+import { BigOverview } from '../../summary';
+import { CalorieScaleByDesign } from '../../summary/CalorieScaleByDesign';
 import type { PlanViewModel } from '../types';
 
 /** The energy overview, last in the pinned block: compact once something is eaten, full before. */
@@ -30,7 +31,7 @@ export function OverviewSlot(m: PlanViewModel) {
 
 /** The activities area: its title row (the activities sheet; a copied activity adds its paste sheet), then the energy card. */
 export function ActivitiesSlot(m: PlanViewModel) {
-  const { energy, colors } = m;
+  const { colors } = m;
   if (!m.boxes.activities) return null;
   return (
     <View testID="day-activities">
@@ -57,36 +58,49 @@ export function ActivitiesSlot(m: PlanViewModel) {
         ) : null}
       </View>
       <View style={[styles.card, { backgroundColor: colors.card }]}>
-        <CalorieScale
-          navigation={m.navigation}
-          colors={colors}
-          userData={energy.userData}
-          gender={energy.gender}
-          logins={energy.logins}
-          stepsGoal={energy.stepsGoal}
-          activityGoal={energy.activityGoal}
-          healthActivated={energy.healthActivated}
-          day={m.day}
-          stepsCount={energy.stepsCount}
-          akt={energy.akt}
-          level={m.level}
-          gesamttagesumsatz={energy.gesamttagesumsatz}
-          eigenekcal={energy.eigenekcal}
-          kcalsportundco={energy.kcalsportundco}
-          leistungsumsatz={energy.leistungsumsatz}
-          grundumsatz={energy.grundumsatz}
-          showTotals={energy.showTotals}
-          setShowTotals={energy.setShowTotals}
-          setShowSteps={energy.setShowSteps}
-          sendDeletedActivity={energy.sendDeletedActivity}
-          copySport={energy.copySport}
-          loadDay={m.loadDay}
-          addActivity={energy.addActivity}
-        />
+        <DayEnergyScale m={m} design={6} />
       </View>
     </View>
   );
 }
+
+/** The energy card of a day in its design's look; the current design's card for design 6. */
+export function DayEnergyScale({ m, design, level = m.level }: { m: PlanViewModel; design: 3 | 4 | 6; level?: string }) {
+  const { energy, colors } = m;
+  return (
+    <CalorieScaleByDesign
+      design={design}
+      columnWidth={DAY_COLUMN}
+      navigation={m.navigation}
+      colors={colors}
+      userData={energy.userData}
+      gender={energy.gender}
+      logins={energy.logins}
+      stepsGoal={energy.stepsGoal}
+      activityGoal={design === 3 ? undefined : energy.activityGoal}
+      healthActivated={energy.healthActivated}
+      day={m.day}
+      stepsCount={energy.stepsCount}
+      akt={energy.akt}
+      level={level}
+      gesamttagesumsatz={energy.gesamttagesumsatz}
+      eigenekcal={energy.eigenekcal}
+      kcalsportundco={energy.kcalsportundco}
+      leistungsumsatz={energy.leistungsumsatz}
+      grundumsatz={energy.grundumsatz}
+      showTotals={energy.showTotals}
+      setShowTotals={energy.setShowTotals}
+      setShowSteps={energy.setShowSteps}
+      sendDeletedActivity={energy.sendDeletedActivity}
+      copySport={energy.copySport}
+      loadDay={m.loadDay}
+      addActivity={energy.addActivity}
+    />
+  );
+}
+
+// The widest the day's cards are drawn (the column less its padding).
+const DAY_COLUMN = 760;
 
 const styles = StyleSheet.create({
   // The day's own column: wide windows keep the card over the list rather than across the screen.

@@ -56,7 +56,7 @@ export function HostedModals(m: PlanViewModel) {
         token={m.token}
         lng={m.lng}
         mealNames={m.mealNames}
-        design={m.design5 ? 5 : m.design1 ? 1 : m.design2 ? 2 : 6}
+        design={m.design5 ? 5 : m.design1 ? 1 : m.design2 ? m.design2.design : 6}
         collapse={
           m.design1
             ? { flags: m.design1.closed, updateMzClosed: m.design1.updateMzClosed }
