@@ -3,7 +3,9 @@
 // sees the welcome alert and an empty search, and the diary holds it under dinner. A new design-4 user
 // sees the feature panel of an empty history, opens the scanner through its first-use alert, then adds
 // a food from a search.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { client } from '../backend/src/domain/dayTestKit';
+
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -46,9 +48,8 @@ describe.each([
     }>;
   const openFoodAdd = async (design: string) => {
     const session = await app.signIn({ lng: 'de', appDesign: design, foodAddStyle: '0' });
-    // The day screens of these designs are not built yet; their stand-in opens the route as the day will.
-    await visible('interim-screen').waitFor();
-    await app.navigateFrom(['interim-screen'], 'navigate', 'FoodAdd', { mz: 1, day: 0 });
+    // Lunch's head in the day's food card opens food adding for lunch.
+    await visible(`day-design${design}`).getByTestId('headline-add-1').filter({ visible: true }).first().click();
     await visible(`food-add-design${design}`).waitFor();
     return session;
   };
@@ -82,8 +83,19 @@ describe.each([
     await ok.click();
     expect(await visible('classic-autocomplete').inputValue()).toBe('');
     await visible('later-added').getByText('1', { exact: true }).waitFor();
-    for (let i = 0; i < 30 && entries(session.userId).length === 0; i++) await app.page.waitForTimeout(200);
+    await until(
+      () => entries(session.userId),
+      (e) => e.length > 0,
+    );
     expect(entries(session.userId).map((e) => e.mz)).toEqual([2]);
+    // Back in the diary, the banana stands under dinner (opened: the server keeps meal times collapsed,
+    // and a collapsed meal time with one entry shows its head alone).
+    await visible('later-back').click();
+    await visible('day-design3').waitFor();
+    expect((await client(app.backend, session).gateway('openCloseMz', { mz: 2, day: 0 })).status).toBe(200);
+    await app.page.reload();
+    await visible('day-design3').getByTestId('day3-section-2').getByText('Banane').filter({ visible: true }).first().waitFor();
+    await app.shot(`foodadd34-design3-diary-${name}`);
   });
 
   test('design 4: the feature panel opens the scanner through its alert; then a food is added', async () => {
@@ -112,7 +124,10 @@ describe.each([
     await app.shot(`foodadd34-design4-search-${name}`);
     await apple.getByTestId('food-row-add').click();
     await app.page.getByRole('button', { name: 'Got it' }).filter({ visible: true }).first().click();
-    for (let i = 0; i < 30 && entries(session.userId).length === before; i++) await app.page.waitForTimeout(200);
+    await until(
+      () => entries(session.userId),
+      (e) => e.length > before,
+    );
     expect(
       entries(session.userId)
         .slice(before)

@@ -7,7 +7,6 @@ import { t } from '@/core/i18n';
 import { Feedback } from '@/help/shared';
 import type { DiaryEntry, Num } from '@/store/records';
 
-import { mealSums } from '../../calc/calcHandler';
 import { listOf, text } from '../../calc/numbers';
 import { EARLIER_ROWS } from '../../entries/EarlierPlanFoodItem';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
@@ -46,7 +45,7 @@ export function Card({
 
 /** One meal time in a card: its head, the collapsed totals or the rows. */
 export function CardMealSection({ m, d2, variant, s }: Part & { s: CardSection }) {
-  const sums = mealSums(m.dayRecord.mahlzeiten)[s.mz] ?? { kcal: 0, carbs: 0, fiber: 0, protein: 0, fat: 0 };
+  const sums = d2.sums[s.mz] ?? { kcal: 0, carbs: 0, fiber: 0, protein: 0, fat: 0 };
   return (
     <View testID={`day${variant}-section-${s.mz}`}>
       <AreaHeadlineByDesign
