@@ -71,20 +71,21 @@ interface MenuLook {
 }
 
 const FAB_DEFAULT = 56;
+const CURRENT_LOOK: MenuLook = {
+  onceADay: true,
+  backdrop: 'rgba(0,0,0,.9)',
+  gap: 4,
+  sub: 40,
+  icon: 24,
+  plus: 40,
+  main: { width: 40, height: 40, borderRadius: 20 },
+  mainPlace: { left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  column: { paddingBottom: 10 + 40 + 12 },
+  rowEnd: { flex: 1 },
+  label: { fontSize: 16, borderRadius: 15 },
+};
 export const MENU_LOOKS: Record<AddMenuMember, MenuLook> = {
-  current: {
-    onceADay: true,
-    backdrop: 'rgba(0,0,0,.9)',
-    gap: 4,
-    sub: 40,
-    icon: 24,
-    plus: 40,
-    main: { width: 40, height: 40, borderRadius: 20 },
-    mainPlace: { left: 0, right: 0, bottom: 10, alignItems: 'center' },
-    column: { paddingBottom: 10 + 40 + 12 },
-    rowEnd: { flex: 1 },
-    label: { fontSize: 16, borderRadius: 15 },
-  },
+  current: CURRENT_LOOK,
   early: {
     onceADay: false,
     backdrop: 'rgba(0,0,0,.85)',
@@ -99,19 +100,8 @@ export const MENU_LOOKS: Record<AddMenuMember, MenuLook> = {
     rowEnd: { width: 30 + (FAB_DEFAULT - 36) / 2 },
     label: { fontSize: 18, borderRadius: 10 },
   },
-  cards: {
-    onceADay: false,
-    backdrop: 'rgba(0,0,0,.9)',
-    gap: 10,
-    sub: 40,
-    icon: 24,
-    plus: 40,
-    main: { width: 40, height: 40, borderRadius: 20 },
-    mainPlace: { left: 0, right: 0, bottom: 10, alignItems: 'center' },
-    column: { paddingBottom: 10 + 40 + 12 },
-    rowEnd: { flex: 1 },
-    label: { fontSize: 20, borderRadius: 15 },
-  },
+  // Designs 3 and 4: the current look, always starting closed, with wider gaps and larger labels.
+  cards: { ...CURRENT_LOOK, onceADay: false, gap: 10, label: { fontSize: 20, borderRadius: 15 } },
 };
 const LARGE = 46;
 

@@ -69,3 +69,13 @@ export function answerEmpty(): void {
       Promise.resolve({ ok: true, status: 200, statusText: 'OK', url: '', text: () => Promise.resolve('{}') } as Response),
     );
 }
+
+/** A plain diary food of `kcal`, named "Food <id>". */
+export const foodRow = (id: number, kcal = 100) => ({
+  id,
+  lmid: 10 + id,
+  lm_menge: '50',
+  lm_einheit: 0,
+  name: `Food ${id}`,
+  zutaten: [{ kcal }],
+});

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { EarlierPlanOptions } from '../../options/EarlierPlanOptions';
 import { DAY_DESIGN_RULES } from '../designRules';
-import { answerEmpty, fakeNavigation, testState } from '../testFixtures';
+import { answerEmpty, fakeNavigation, foodRow, testState } from '../testFixtures';
 import type { PlanViewModel } from '../types';
 import { usePlanDay } from '../usePlanDay';
 
@@ -25,14 +25,7 @@ function Host({ patch }: { patch: Patch }) {
   return <PlanDesign2 {...model} {...patch(model)} />;
 }
 
-const food = (id: number, kcal = 100) => ({
-  id,
-  lmid: 10 + id,
-  lm_menge: '50',
-  lm_einheit: 0,
-  name: `Food ${id}`,
-  zutaten: [{ kcal }],
-});
+const food = foodRow;
 
 async function draw({
   day = {},

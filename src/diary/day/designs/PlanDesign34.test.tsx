@@ -5,7 +5,7 @@ import { ready, t } from '@/core/i18n';
 import { renderWithProviders } from '@/test/render';
 
 import { DAY_DESIGN_RULES } from '../designRules';
-import { answerEmpty, fakeNavigation, testState } from '../testFixtures';
+import { answerEmpty, fakeNavigation, foodRow, testState } from '../testFixtures';
 import { usePlanDay } from '../usePlanDay';
 
 import { PlanDesign3 } from './PlanDesign3';
@@ -20,14 +20,7 @@ function Host({ design }: { design: 3 | 4 }) {
   return <View {...model} />;
 }
 
-const food = (id: number, kcal = 100) => ({
-  id,
-  lmid: 10 + id,
-  lm_menge: '50',
-  lm_einheit: 0,
-  name: `Food ${id}`,
-  zutaten: [{ kcal }],
-});
+const food = foodRow;
 
 async function draw(design: 3 | 4, day: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
   const state = testState({
