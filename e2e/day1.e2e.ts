@@ -6,7 +6,7 @@
 import { getUserRecord } from '../backend/src/db/users';
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { closeAddMenu, DESKTOP, dragRowOpen, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, dragRowOpen, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -134,7 +134,12 @@ describe.each([
     for (let i = 0; i < 50 && Math.abs(fastEnd() - moved) > 60; i++) await app.page.waitForTimeout(100);
     expect(Math.abs(fastEnd() - moved)).toBeLessThanOrEqual(60);
     await fast('day1-fast-end').waitFor();
-    expect(await fast('day1-fast-subtitle').textContent()).toContain(berlin(moved));
+    // The server stores the end before it answers; the block follows the answer.
+    const subtitle = await until(
+      async () => (await fast('day1-fast-subtitle').textContent()) ?? '',
+      (text) => text.includes(berlin(moved)),
+    );
+    expect(subtitle).toContain(berlin(moved));
     await app.shot(`day1-fast-times-${name}`);
     await fast('day1-fast-close').click();
     await fast('day1-fast-stop').click();
