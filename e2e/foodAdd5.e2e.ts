@@ -54,6 +54,8 @@ describe.each([
       seen.push(id.replace('guided-tour-step-', ''));
       if (i === 2) await app.shot(`foodadd5-tour-row-${name}`);
       await byId('guided-tour-next').click();
+      // The next step replaces this one a frame later; read it only once it stands.
+      await app.page.getByTestId(id).waitFor({ state: 'detached' });
       if (
         seen.length === 4 ||
         !(await app.page
@@ -134,7 +136,17 @@ describe.each([
   test('"Joghurt" searched and added; the diary holds both', async () => {
     // The first add of the visit before may still show its ready alert.
     const ready = byId('alert-button').first();
-    if (await ready.isVisible().catch(() => false)) await ready.click();
+    if (
+      await ready.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await ready.click();
+    await app.page
+      .getByTestId('alert-layer')
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => undefined);
     await byId('design5-tile-food').click();
     await settled();
     await suggest('Joghu', 'Joghurt');
