@@ -4,6 +4,11 @@ const ignore = [
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The tests' device reports Berlin as its calendar zone (the localization mock) and the browser of the
+// e2e runs is in Berlin, so the test process keeps the same clock: otherwise, from 23:00 UTC on, the
+// device's zone name and its local midnight name two different days.
+process.env.TZ = 'Europe/Berlin';
+
 module.exports = {
   // A loaded CI machine can take seconds to load a test file's first modules; speed is measured in the
   // bench, so the timeout only has to catch a hang.

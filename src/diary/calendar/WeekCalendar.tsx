@@ -14,7 +14,7 @@ export type StripMember = 'early' | 'design5';
 
 export type WeekColors = Pick<
   Colors,
-  'primaryText' | 'backgroundText' | 'backgroundText2' | 'bgColor' | 'activeCalenderColor' | 'activeCalenderColorText'
+  'primary' | 'primaryText' | 'backgroundText' | 'backgroundText2' | 'bgColor' | 'activeCalenderColor' | 'activeCalenderColorText'
 >;
 
 export interface WeekStripProps {
@@ -117,18 +117,22 @@ function WeekCalendarView({ member, day, setDay, setIsLoading, lng, colors, mark
     void host.current.setDay(offset);
   };
 
+  // The early strip's white names and circles only read on the band in the header's colour.
+  const band = member === 'early' ? { backgroundColor: colors.primary } : null;
   return (
-    <View style={styles.frame} testID="day-calendar">
-      <WeekStrip
-        member={member}
-        selected={selected}
-        first={first}
-        names={names}
-        marks={marks}
-        onPage={(direction) => setFirst((f) => pageFrom(f, direction))}
-        onPick={onPick}
-        colors={colors}
-      />
+    <View style={band} testID="day-calendar-band">
+      <View style={styles.frame} testID="day-calendar">
+        <WeekStrip
+          member={member}
+          selected={selected}
+          first={first}
+          names={names}
+          marks={marks}
+          onPage={(direction) => setFirst((f) => pageFrom(f, direction))}
+          onPick={onPick}
+          colors={colors}
+        />
+      </View>
     </View>
   );
 }
