@@ -310,6 +310,8 @@ describe.each([
       .run(me.userId, friend, Date.now(), Date.now());
     const q = new URLSearchParams({
       v: '2.27.3',
+      tzoffset: '-3600',
+      defaultTmzn: 'Europe/Berlin',
       a: 'eigene_add',
       xschnell: '1',
       day: '0',

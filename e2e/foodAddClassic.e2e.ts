@@ -128,7 +128,9 @@ describe.each([
     expect(entries()).toEqual([{ food_id: APPLE, amount: 150 }]);
     // The day the diary loads holds it.
     const day = await (
-      await fetch(`${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&sid=${session.token}`)
+      await fetch(
+        `${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&sid=${session.token}`,
+      )
     ).text();
     expect(day).toContain('Apfel');
   });
@@ -244,7 +246,9 @@ describe.each([
     const added = lunch().slice(1);
     expect(added.map((e) => ({ kind: e.kind, kcal: Math.round(e.kcal) }))).toEqual(shown);
     const day = await (
-      await fetch(`${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&sid=${session.token}`)
+      await fetch(
+        `${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&sid=${session.token}`,
+      )
     ).text();
     expect(day).toContain(`Kartoffelbrei ${name}`);
   });
@@ -320,7 +324,9 @@ describe.each([
     expect(left).toHaveLength(1);
     await app.shot(`foodadd-classic2-deleted-${name}`);
     const day = await (
-      await fetch(`${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&sid=${user.token}`)
+      await fetch(
+        `${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&sid=${user.token}`,
+      )
     ).text();
     expect(day).toContain(left[0].name);
     expect(mealName.length).toBeGreaterThan(0);

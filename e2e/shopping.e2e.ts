@@ -198,6 +198,8 @@ describe.each([
       epid: String(plan.id),
       accept: '1',
       day: '0',
+      tzoffset: '-3600',
+      defaultTmzn: 'Europe/Berlin',
       lng: 'en',
       userId: String(session.userId),
       token: session.token,
