@@ -6,6 +6,7 @@
 import { seedCommunity } from '../backend/src/db/communitySeed';
 import { getUserRecord, insertUser } from '../backend/src/db/users';
 import { createSession } from '../backend/src/domain/auth';
+import { client } from '../backend/src/domain/dayTestKit';
 import { png } from '../backend/src/pictures';
 
 import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -308,20 +309,11 @@ describe.each([
     app.backend.db
       .prepare('INSERT INTO friendships (requester_id, addressee_id, approved, created_at, approved_at) VALUES (?, ?, 1, ?, ?)')
       .run(me.userId, friend, Date.now(), Date.now());
-    const q = new URLSearchParams({
-      v: '2.27.3',
-      tzoffset: '-3600',
-      defaultTmzn: 'Europe/Berlin',
-      a: 'eigene_add',
-      xschnell: '1',
-      day: '0',
-      sid: createSession(app.backend.db, friend),
-    });
-    const added = await fetch(`${app.url}/2.27.1/gateway.php?${q.toString()}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mz: 1, name: 'Linsensuppe der Freundin', kcal: 420, carbs: 50, eiweis: 20, fett: 8, fiber: 9 }),
-    });
+    const added = await client(app.backend, { userId: friend, token: createSession(app.backend.db, friend) }).gateway(
+      'eigene_add',
+      { xschnell: 1, day: 0 },
+      { mz: 1, name: 'Linsensuppe der Freundin', kcal: 420, carbs: 50, eiweis: 20, fett: 8, fiber: 9 },
+    );
     expect(added.status).toBe(200);
     await app.page.reload();
     await byId('tab-Plan').click();

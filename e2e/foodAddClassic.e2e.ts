@@ -127,11 +127,7 @@ describe.each([
     await visible('classic-added-bar').waitFor();
     expect(entries()).toEqual([{ food_id: APPLE, amount: 150 }]);
     // The day the diary loads holds it.
-    const day = await (
-      await fetch(
-        `${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&sid=${session.token}`,
-      )
-    ).text();
+    const day = JSON.stringify(await client(app.backend, session).day(0));
     expect(day).toContain('Apfel');
   });
 
@@ -245,11 +241,7 @@ describe.each([
   test('the diary holds the three with the energy their rows showed', async () => {
     const added = lunch().slice(1);
     expect(added.map((e) => ({ kind: e.kind, kcal: Math.round(e.kcal) }))).toEqual(shown);
-    const day = await (
-      await fetch(
-        `${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&sid=${session.token}`,
-      )
-    ).text();
+    const day = JSON.stringify(await client(app.backend, session).day(0));
     expect(day).toContain(`Kartoffelbrei ${name}`);
   });
 
@@ -323,11 +315,7 @@ describe.each([
     const left = lunchOf();
     expect(left).toHaveLength(1);
     await app.shot(`foodadd-classic2-deleted-${name}`);
-    const day = await (
-      await fetch(
-        `${app.url}/2.27.1/gateway.php?a=epsync&day=0&minimal=0&lng=de&v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&sid=${user.token}`,
-      )
-    ).text();
+    const day = JSON.stringify(await client(app.backend, user).day(0));
     expect(day).toContain(left[0].name);
     expect(mealName.length).toBeGreaterThan(0);
   });
