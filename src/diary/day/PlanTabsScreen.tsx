@@ -35,10 +35,6 @@ const SCENES: Record<Exclude<PlanTabKey, 'Plan'>, ComponentType<SceneProps>> = {
   Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen as unknown as ComponentType<SceneProps> }))),
 };
 
-// The two modals the add menu opens, loaded with their first opening.
-const QuickAddModal = lazy(() => import('@/food/multiadd/QuickAddModal').then((m) => ({ default: m.QuickAddModal })));
-const BarcodeModal = lazy(() => import('@/food/barcode/BarcodeModal').then((m) => ({ default: m.BarcodeModal })));
-
 type ContainerNavigation = PlanNavigation & {
   addListener(event: 'beforeRemove', callback: (e: { preventDefault(): void }) => void): () => void;
 };
@@ -122,8 +118,24 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
         colors={colors}
       />
       <Suspense fallback={null}>
-        {quickAdd ? <QuickAddModal quickAdd setQuickAdd={setQuickAdd} day={offset} loadDay={loadDay} colors={colors} /> : null}
-        {showBarcode ? <BarcodeModal setShowModal={setShowBarcode} day={offset} loadDay={loadDay} /> : null}
+        {quickAdd ? (
+          <FeatureModal
+            feature="QuickAddModal"
+            onClose={() => setQuickAdd(false)}
+            colors={colors}
+            day={offset}
+            loadDay={loadDay}
+          />
+        ) : null}
+        {showBarcode ? (
+          <FeatureModal
+            feature="BarcodeModal"
+            onClose={() => setShowBarcode(false)}
+            colors={colors}
+            day={offset}
+            loadDay={loadDay}
+          />
+        ) : null}
         {showMultiAdd ? (
           <FeatureModal
             feature="MultiAddModal"
