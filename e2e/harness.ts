@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { updateUserRecord } from '../backend/src/db/users';
 import { startTestBackend, type TestBackend } from '../backend/src/testing';
 
-import { launchBrowser } from './browser';
+import { flowBrowser } from './browser';
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1366, height: 900 };
@@ -71,7 +71,7 @@ export async function startShowcase(viewport: { width: number; height: number },
 
 export async function startApp(viewport = PHONE, browserArgs: string[] = []): Promise<AppUnderTest> {
   const backend = await startTestBackend({ staticDir: path.join(__dirname, '..', 'dist') });
-  const browser = await launchBrowser(browserArgs);
+  const browser = await flowBrowser(browserArgs);
   const context = await browser.newContext({ viewport, locale: 'en-US', timezoneId: 'Europe/Berlin' });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import { loadActions } from './actions';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
 import { ENDPOINT_PATHS, type ActionDef } from './router';
-import { startTestBackend, type TestBackend } from './testing';
+import { fetchOnOwnConnection, startTestBackend, type TestBackend } from './testing';
 
 const actions = loadActions();
 
@@ -107,7 +107,11 @@ describe.each(names)('%s', (_label, def) => {
         def.endpoint === 'community' && typeof body === 'string' && body.startsWith('{"')
           ? body.replace('{', `{"type":"${def.name}",`)
           : body;
-      const res = await fetch(urlFor(def), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: withType });
+      const res = await fetchOnOwnConnection(urlFor(def), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: withType,
+      });
       await expectSound(res, `${def.name} with ${what}`);
     }
   });
@@ -120,7 +124,7 @@ describe.each(names)('%s', (_label, def) => {
       delete extra.sid;
       delete extra.userId;
       for (const method of ['GET', 'POST']) {
-        const res = await fetch(urlFor(def, extra), {
+        const res = await fetchOnOwnConnection(urlFor(def, extra), {
           method,
           headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
           body: method === 'POST' ? '{}' : undefined,

@@ -1,0 +1,3 @@
+import { closeBrowserServers } from './globalSetup';
+
+export default closeBrowserServers;
