@@ -43,7 +43,7 @@ function slowestFiles(report, count = 10) {
   if (!fs.existsSync(report)) return [];
   const { testResults = [] } = JSON.parse(fs.readFileSync(report, 'utf8'));
   return testResults
-    .map((r) => ({ file: path.relative(root, r.name), seconds: (r.perfStats.end - r.perfStats.start) / 1000 }))
+    .map((r) => ({ file: path.relative(root, r.name), seconds: (r.endTime - r.startTime) / 1000 }))
     .sort((a, b) => b.seconds - a.seconds)
     .slice(0, count);
 }
