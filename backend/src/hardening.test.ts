@@ -164,6 +164,17 @@ describe('bodies', () => {
   });
 });
 
+/** Sends until the reply passes or ten seconds are up; the last reply is returned either way. */
+async function untilReply<T>(send: () => Promise<T>, ok: (reply: T) => boolean): Promise<T> {
+  const end = Date.now() + 10_000;
+  let reply = await send();
+  while (!ok(reply) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 20));
+    reply = await send();
+  }
+  return reply;
+}
+
 test('at most four large bodies are read at once; the fifth is a 503, small ones go on', async () => {
   const backend = await startTestBackend({
     actions: [{ endpoint: 'images', name: 'upload', auth: 'none', handle: (ctx) => ({ bytes: ctx.rawBody.length }) }],
@@ -179,16 +190,24 @@ test('at most four large bodies are read at once; the fifth is a 503, small ones
     return req;
   });
   try {
-    await new Promise((r) => setTimeout(r, 200));
-    const fifth = await rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' });
+    // The four are in flight once the server has taken in their heads; a fifth sent before that is
+    // still read, so the probe is sent again until the server has them all.
+    const fifth = await untilReply(
+      () => rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' }),
+      (r) => r.status === 503,
+    );
     expect(fifth.status).toBe(503);
     expect(fifth.headers['retry-after']).toBeDefined();
     expect((await rawPost(url, 100 * 1024, { 'Content-Type': 'image/jpeg' })).json).toEqual({ bytes: 100 * 1024 });
   } finally {
     for (const req of held) req.destroy();
   }
-  await new Promise((r) => setTimeout(r, 100));
-  expect((await rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' })).json).toEqual({ bytes: 2 * MB });
+  // The slots come free as the server sees the four connections close.
+  const after = await untilReply(
+    () => rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' }),
+    (r) => r.status === 200,
+  );
+  expect(after.json).toEqual({ bytes: 2 * MB });
   await backend.close();
 });
 

@@ -22,12 +22,20 @@ const RECIPE = { id: 8, type: 'rezept', title: 'Kartoffelsuppe' };
 
 let fetcher: ReturnType<typeof recordingFetch>;
 beforeEach(() => {
+  jest.useFakeTimers();
   fetcher = recordingFetch({ body: { docs: [FOOD, RECIPE], numFound: 57 } });
 });
-afterEach(() => fetcher.restore());
+afterEach(() => {
+  fetcher.restore();
+  jest.useRealTimers();
+});
 
 const searches = () => fetcher.requests.filter((r) => r.query.a === 'rezeptliste').map((r) => r.query);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 550)));
+// Past the search's debounce, and the replies that follow it.
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(550);
+  });
 
 function open(unitGc = '0') {
   const addItem = jest.fn();
@@ -62,7 +70,9 @@ test('the heart lists the favourites at once; turning it off empties the list, a
   expect(screen.queryByTestId('search-food-row-7')).toBeNull();
   fireEvent.press(screen.getByTestId('search-food-heart'));
   fireEvent.press(screen.getByTestId('search-food-heart'));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
   expect(screen.queryByTestId('search-food-row-7')).toBeNull();
 });
 
