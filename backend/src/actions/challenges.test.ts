@@ -135,6 +135,14 @@ describe('streaks: one day without a mark ends the run', () => {
     expect(await dayStreak(c, -1)).toBe(fromYesterday);
   });
 
+  test("a member a day ahead of the caller (a zone east): the ranking counts that member's days through the caller's yesterday", async () => {
+    const ahead = otherClient(backend);
+    for (const who of [c, ahead]) await toggle(who, WATER);
+    mark(ahead, WATER, [-6, -5, -3, -2, -1, 0, 1]);
+    expect((await detail()).members.find((m) => m.id === ahead.userId)?.currentStreak).toBe(3);
+    expect((await detail()).total).toMatchObject({ userId: ahead.userId, maxStreak: 3 });
+  });
+
   // Local midnights of Berlin, ticked through the app's request after the change of clock.
   test.each([
     [
