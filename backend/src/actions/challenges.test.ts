@@ -18,8 +18,8 @@ const mark = (who: Client, challengeId: number, offsets: number[], success = 1) 
 };
 const toggle = (who: Client, challengeId: number | string) =>
   who.auth('startStopChallenge', { challengeId, lng: 'de', tmstmp: 1 });
-const detail = async (who: Client = c, challengeId = WATER) => {
-  const reply = await who.auth('getChallenge', { challengeId, lng: 'en', tmstmp: 1, tzoffset: -3600 });
+const detail = async (who: Client = c, challengeId = WATER, tzoffset = -3600) => {
+  const reply = await who.auth('getChallenge', { challengeId, lng: 'en', tmstmp: 1, tzoffset });
   expect(reply.status).toBe(200);
   return reply.body as {
     name: string;
@@ -106,6 +106,80 @@ describe('getChallenge', () => {
     // The longest run ever, also of a member who left.
     expect(d.total).toMatchObject({ maxStreak: 10, userId: gone.userId });
     expect(await detail(a)).toMatchObject({ totalCount: 3, you: { currentStreak: '3' } });
+  });
+});
+
+describe('streaks: one day without a mark ends the run', () => {
+  const dayStreak = async (who: Client, day: number) =>
+    ((await who.day(day)).challenges as Array<{ challengeId: string; currentStreak: number }>).find(
+      (x) => x.challengeId === String(WATER),
+    )?.currentStreak;
+
+  // Current and best count the days through yesterday; the day list of yesterday counts through the day before.
+  test.each([
+    ['three days ending the day before yesterday', [-4, -3, -2], 0, 3, 3],
+    ['three days ending yesterday', [-3, -2, -1], 3, 3, 2],
+    ['yesterday, the day before and today', [-2, -1, 0], 2, 2, 1],
+    ['yesterday and today after a gap, an older run of five', [-7, -6, -5, -4, -3, -1, 0], 1, 5, 0],
+  ])('%s (%p): current %p, best %p; seen from yesterday %p', async (_name, marks, current, best, fromYesterday) => {
+    const other = otherClient(backend);
+    for (const who of [c, other]) await toggle(who, WATER);
+    mark(c, WATER, marks);
+    const d = await detail();
+    expect(d.you).toMatchObject({ currentStreak: String(current), maxStreak: String(best) });
+    expect(d.members.find((m) => m.id === c.userId)?.currentStreak).toBe(current);
+    // Another member's ranking reads the same figures.
+    expect((await detail(other)).members.find((m) => m.id === c.userId)?.currentStreak).toBe(current);
+    expect(d.total.maxStreak).toBe(best);
+    expect(await dayStreak(c, 0)).toBe(current);
+    expect(await dayStreak(c, -1)).toBe(fromYesterday);
+  });
+
+  test("a member a day ahead of the caller (a zone east): the ranking counts that member's days through the caller's yesterday", async () => {
+    const ahead = otherClient(backend);
+    for (const who of [c, ahead]) await toggle(who, WATER);
+    mark(ahead, WATER, [-6, -5, -3, -2, -1, 0, 1]);
+    expect((await detail()).members.find((m) => m.id === ahead.userId)?.currentStreak).toBe(3);
+    expect((await detail()).total).toMatchObject({ userId: ahead.userId, maxStreak: 3 });
+  });
+
+  // Local midnights of Berlin, ticked through the app's request after the change of clock.
+  test.each([
+    [
+      'the last Sunday of March, up to a month end',
+      '2026-04-01T10:00:00Z',
+      -7200,
+      ['2026-03-25', '2026-03-26', '2026-03-27', '2026-03-28', '2026-03-29'].map((d) => `${d}T00:00:00+01:00`),
+      ['2026-03-30', '2026-03-31'].map((d) => `${d}T00:00:00+02:00`),
+    ],
+    [
+      'the last Sunday of October',
+      '2026-10-29T10:00:00Z',
+      -3600,
+      ['2026-10-22', '2026-10-23', '2026-10-24', '2026-10-25'].map((d) => `${d}T00:00:00+02:00`),
+      ['2026-10-26', '2026-10-27', '2026-10-28'].map((d) => `${d}T00:00:00+01:00`),
+    ],
+  ])('a run across %s counts each day once', async (_name, now, tzoffset, before, after) => {
+    await backend.close();
+    backend = await startTestBackend({ now: () => Date.parse(now) });
+    c = await demoClient(backend);
+    await toggle(c, WATER);
+    const days = [...before, ...after];
+    for (const day of days) {
+      const reply = await c.auth('checkChallenge', {
+        challengeId: WATER,
+        success: 1,
+        dayTmstmp: Date.parse(day) / 1000,
+        tzoffset,
+        lng: 'de',
+      });
+      expect(reply.status).toBe(200);
+    }
+    const dates = backend.db.prepare('SELECT date FROM challenge_marks ORDER BY date').all() as Array<{ date: string }>;
+    expect(dates.map((r) => r.date)).toEqual(days.map((d) => d.slice(0, 10)));
+    const d = await detail(c, WATER, tzoffset);
+    expect(d.you).toMatchObject({ currentStreak: '7', maxStreak: '7' });
+    expect(await dayStreak(c, 0)).toBe(7);
   });
 });
 

@@ -13,6 +13,15 @@ const DAY_S = 86_400;
 /** Marks reach back at most this far; the streak counts no further either. */
 const MAX_DAYS_BACK = 366;
 
+function knownZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The local day holding `dayTmstmp` (Unix seconds), in the request's time zone. */
 function dayOfStamp(ctx: Ctx): { date: string; start: number } {
   const t = num(ctx.query.dayTmstmp);
@@ -20,7 +29,9 @@ function dayOfStamp(ctx: Ctx): { date: string; start: number } {
   if (!Number.isFinite(t) || t > now + 2 * DAY_S || t < now - MAX_DAYS_BACK * DAY_S) {
     throw badRequest('dayTmstmp must be a day of the past year');
   }
-  const tz = tzOffsetSeconds(ctx.query, ctx.now());
+  // A day on the other side of a daylight-saving change has another offset than now; the zone name knows it.
+  const zone = ctx.query.defaultTmzn;
+  const tz = zone && knownZone(zone) ? tzOffsetSeconds({ defaultTmzn: zone }, t * 1000) : tzOffsetSeconds(ctx.query, ctx.now());
   const date = new Date(Math.floor((t - tz) / DAY_S) * DAY_S * 1000).toISOString().slice(0, 10);
   return { date, start: Date.parse(`${date}T00:00:00Z`) / 1000 + tz };
 }

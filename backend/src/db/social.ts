@@ -172,10 +172,11 @@ export function storeFigures(db: Db, userId: number, challengeId: number): void 
   }
   const [last, prev] = runs;
   db.prepare(
-    `INSERT INTO challenge_figures (user_id, challenge_id, done_days, max_streak, last_end, last_len, prev_end, prev_len)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+    `INSERT INTO challenge_figures (user_id, challenge_id, done_days, max_streak, last_end, last_len, prev_end, prev_len, older_max)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT (challenge_id, user_id) DO UPDATE SET done_days = excluded.done_days, max_streak = excluded.max_streak,
-       last_end = excluded.last_end, last_len = excluded.last_len, prev_end = excluded.prev_end, prev_len = excluded.prev_len`,
+       last_end = excluded.last_end, last_len = excluded.last_len, prev_end = excluded.prev_end, prev_len = excluded.prev_len,
+       older_max = excluded.older_max`,
   ).run(
     userId,
     challengeId,
@@ -185,6 +186,7 @@ export function storeFigures(db: Db, userId: number, challengeId: number): void 
     last.n,
     prev?.last ?? null,
     prev?.n ?? 0,
+    Math.max(0, ...runs.slice(1).map((r) => r.n)),
   );
 }
 

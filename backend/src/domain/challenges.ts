@@ -4,7 +4,7 @@
 import type { Db } from '../db/connection';
 import { markRuns, type MarkRun } from '../db/social';
 
-import { dayBefore, memberFields } from './dayLists';
+import { dayBefore, memberFields, runStreaks } from './dayLists';
 import type { Lang } from './dayValues';
 
 export const GREEN = '#389c1c';
@@ -51,29 +51,28 @@ export function toggleMembership(db: Db, userId: number, challengeId: number, no
 }
 
 export interface Streaks {
-  /** Done days in a row through yesterday, as the day's challenge list counts them. */
+  /** Done days in a row that end yesterday; today's own tick is the app's to add. */
   currentStreak: number;
+  /** The longest run of done days through yesterday. */
   maxStreak: number;
   doneDays: number;
-}
-
-/** The current streak from a member's latest runs (latest first), all ending by `date`. */
-function currentStreak(runs: readonly MarkRun[], date: string): number {
-  const ending = new Map(runs.map((r) => [r.last, r.n]));
-  // Today's own tick does not count yet; a run missing only yesterday still stands, as in the day's list.
-  const throughToday = ending.get(date) ?? 0;
-  const yesterday = dayBefore(date);
-  return throughToday > 1 ? throughToday - 1 : (ending.get(yesterday) ?? ending.get(dayBefore(yesterday)) ?? 0);
 }
 
 interface FigureRow {
   user_id: number;
   done_days: number;
-  max_streak: number;
   last_end: string;
   last_len: number;
-  prev_end: string | null;
-  prev_len: number;
+  older_max: number;
+}
+
+/** A member's kept figures as runs through yesterday: the latest run and the longest one before it. */
+function keptRuns(r: FigureRow, date: string): MarkRun[] {
+  // The longest earlier run; its end date is not kept and never needed.
+  const older = { n: r.older_max, last: '' };
+  // A latest run that ends today ends yesterday without today, one day shorter.
+  const latest = r.last_end === date ? { n: r.last_len - 1, last: dayBefore(date) } : { n: r.last_len, last: r.last_end };
+  return [latest, older].filter((x) => x.n > 0);
 }
 
 /**
@@ -82,19 +81,17 @@ interface FigureRow {
  */
 function streaksOf(db: Db, challengeId: number, date: string): Map<number, Streaks> {
   const rows = db.prepare('SELECT * FROM challenge_figures WHERE challenge_id = ?').all(challengeId) as FigureRow[];
+  const yesterday = dayBefore(date);
   const out = new Map<number, Streaks>();
   for (const r of rows) {
     if (r.last_end <= date) {
-      const runs = [{ n: r.last_len, last: r.last_end }];
-      if (r.prev_end !== null) runs.push({ n: r.prev_len, last: r.prev_end });
-      out.set(r.user_id, { currentStreak: currentStreak(runs, date), maxStreak: r.max_streak, doneDays: r.done_days });
+      out.set(r.user_id, { ...runStreaks(keptRuns(r, date), yesterday), doneDays: r.done_days });
       continue;
     }
     const runs = markRuns(db, r.user_id, challengeId, date);
     if (!runs.length) continue;
     out.set(r.user_id, {
-      currentStreak: currentStreak(runs.slice(0, 2), date),
-      maxStreak: Math.max(...runs.map((x) => x.n)),
+      ...runStreaks(markRuns(db, r.user_id, challengeId, yesterday), yesterday),
       doneDays: runs.reduce((sum, x) => sum + x.n, 0),
     });
   }

@@ -1,7 +1,17 @@
 // The day's social and motivational lists: friends with their figures, joined challenges, the
 // finished fasts and the running fast. "epsync" adds them to the day it builds.
 import type { Db } from '../db/connection';
-import { doneDates, fastsEndingIn, friendDayFigures, friendsOf, joinedChallenges, loggedDates, type FastRow } from '../db/social';
+import {
+  doneDates,
+  fastsEndingIn,
+  friendDayFigures,
+  friendsOf,
+  joinedChallenges,
+  loggedDates,
+  markRuns,
+  type FastRow,
+  type MarkRun,
+} from '../db/social';
 
 import { markProvenChallenges } from './challengeDayMarks';
 import type { DayRef } from './dayDate';
@@ -34,6 +44,18 @@ export function runUpTo(dates: readonly string[], date: string): number {
     d = dayBefore(d);
   }
   return n;
+}
+
+/**
+ * The one run rule of the challenge screen, the day's list and the ranking: from a member's runs
+ * through `yesterday` (latest first), the run that ends on `yesterday` and the longest run. A single
+ * day without a mark ends a run.
+ */
+export function runStreaks(runs: readonly MarkRun[], yesterday: string): { currentStreak: number; maxStreak: number } {
+  return {
+    currentStreak: runs[0]?.last === yesterday ? runs[0].n : 0,
+    maxStreak: Math.max(0, ...runs.map((r) => r.n)),
+  };
 }
 
 /** A user's water of a local date, as the day computes it. */
@@ -82,14 +104,14 @@ export function friendList(db: Db, userId: number, ref: DayRef, waterOf: WaterOf
 export function challengeList(db: Db, userId: number, ref: Pick<DayRef, 'date' | 'start'>, lng: Lang) {
   markProvenChallenges(db, userId, ref);
   return joinedChallenges(db, userId).map((c) => {
-    const done = doneDates(db, userId, c.id, ref.date);
-    const today = done[0] === ref.date;
+    const today = doneDates(db, userId, c.id, ref.date, 1)[0] === ref.date;
+    const yesterday = dayBefore(ref.date);
     return {
       challengeId: String(c.id),
       name: lng === 'en' ? c.name_en : c.name_de,
       emoji: c.emoji,
       success: today ? '1' : '0',
-      currentStreak: runUpTo(today ? done.slice(1) : done, dayBefore(ref.date)),
+      currentStreak: runStreaks(markRuns(db, userId, c.id, yesterday), yesterday).currentStreak,
       tmstmp: ref.start,
     };
   });

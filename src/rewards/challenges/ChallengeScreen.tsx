@@ -10,6 +10,7 @@ import { t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
 import { MonthCalendar } from '@/platform/calendar';
 
+import { ChallengeDayCell } from './ChallengeDayCell';
 import { ChallengeMemberRow, MemberAvatar } from './ChallengeMemberRow';
 import { hasRecord, rankingHeading, recordName, streakFigures, takesSteps, type Marks } from './challengeRules';
 import { useChallenge, type ChallengeNavigation, type ChallengeRouteParams } from './useChallenge';
@@ -19,7 +20,6 @@ export interface ChallengeScreenProps {
   route: { params?: ChallengeRouteParams };
 }
 
-const SELECTED_NUMBER = '#FFD700';
 const POSITION_HEAD = '#';
 
 function Box({ emoji, figure, caption, testID }: { emoji: string; figure: string; caption: string; testID: string }) {
@@ -61,35 +61,16 @@ interface CalendarProps {
   marks: Marks;
   selectedKey: string | null;
   lng: string;
-  colors: Colors;
   onDay: (date: string) => void;
 }
 
-/** The month with the server's (or the sample) marks; the selected date's number turns yellow. */
-function ChallengeCalendar({ marks, selectedKey, lng, colors, onDay }: CalendarProps) {
+/** The month with the server's (or the sample) marks and the selected date. */
+function ChallengeCalendar({ marks, selectedKey, lng, onDay }: CalendarProps) {
   return (
     <MonthCalendar
       lng={lng}
       testID="challenge-calendar"
-      renderDay={(date) => {
-        const mark = marks[date]?.marked ? marks[date] : undefined;
-        const selected = date === selectedKey;
-        return (
-          <Pressable
-            onPress={() => onDay(date)}
-            testID={`challenge-cell-${date}`}
-            style={[
-              styles.cell,
-              mark?.dotColor ? { backgroundColor: mark.dotColor } : null,
-              selected && !mark ? { backgroundColor: colors.primaryDarker } : null,
-            ]}
-          >
-            <Text style={{ color: selected ? SELECTED_NUMBER : mark ? '#FFF' : colors.text }}>
-              {String(Number(date.slice(8)))}
-            </Text>
-          </Pressable>
-        );
-      }}
+      renderDay={(date) => <ChallengeDayCell date={date} mark={marks[date]} selected={date === selectedKey} onDay={onDay} />}
     />
   );
 }
@@ -211,7 +192,7 @@ export function ChallengeScreen({ navigation, route }: ChallengeScreenProps) {
             ) : null}
           </View>
           {c.showSampleNotice ? <Text style={styles.sample}>{t('Plan.dummyData')}</Text> : null}
-          <ChallengeCalendar marks={c.marks} selectedKey={c.selectedKey} lng={c.lng} colors={colors} onDay={c.chooseDate} />
+          <ChallengeCalendar marks={c.marks} selectedKey={c.selectedKey} lng={c.lng} onDay={c.chooseDate} />
         </View>
 
         <IconButton
@@ -243,7 +224,7 @@ export function ChallengeScreen({ navigation, route }: ChallengeScreenProps) {
         {members.length ? (
           <View style={styles.table} testID="challenge-ranking">
             <View style={styles.headRow}>
-              <Text style={styles.headCell}>{POSITION_HEAD}</Text>
+              <Text style={[styles.headCell, styles.headPosition]}>{POSITION_HEAD}</Text>
               <Text style={[styles.headCell, styles.headMember]}>{t('Challenges.member')}</Text>
               <Text style={styles.headCell}>{t('Challenges.record')}</Text>
             </View>
@@ -252,6 +233,7 @@ export function ChallengeScreen({ navigation, route }: ChallengeScreenProps) {
                 key={String(m.id ?? i)}
                 member={m}
                 position={i + 1}
+                listLength={members.length}
                 userId={c.userId}
                 colors={colors}
                 navigation={navigation}
@@ -304,10 +286,10 @@ const styles = StyleSheet.create({
   boxFigure: { fontWeight: 'bold', fontSize: 18, marginTop: 4, textAlign: 'center' },
   boxCaption: { fontSize: 11, color: '#666', textAlign: 'center', marginTop: 2 },
   sample: { color: 'rgb(243, 45, 33)', textAlign: 'center', marginTop: 12 },
-  cell: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   table: { marginTop: 16 },
-  headRow: { flexDirection: 'row', paddingHorizontal: 10 },
+  headRow: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 6 },
   headCell: { fontWeight: 'bold', color: '#666', width: 60 },
+  headPosition: { width: 40, textAlign: 'center' },
   headMember: { flex: 1 },
   disclaimer: { textAlign: 'center', color: '#888', fontSize: 11, marginTop: 20 },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { changeLanguage } from '@/core/i18n';
-import { pickPhoto } from '@/platform/images';
+import { askCameraPermission, pickPhoto } from '@/platform/images';
 import { recordingFetch, type Answer } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -10,7 +11,11 @@ import { PointsScreen } from './PointsScreen';
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));
-jest.mock('@/platform/images', () => ({ ...jest.requireActual<object>('@/platform/images'), pickPhoto: jest.fn() }));
+jest.mock('@/platform/images', () => ({
+  ...jest.requireActual<object>('@/platform/images'),
+  pickPhoto: jest.fn(),
+  askCameraPermission: jest.fn(),
+}));
 // No navigator behind the fake navigation: the first focus is the mount.
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<{ useEffect: (effect: () => void, deps: unknown[]) => void }>('react');
@@ -33,7 +38,8 @@ const picked = { kind: 'picked', image: { uri: 'file:///p/proof', fileName: 'pro
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => {
   mockAlert.mockReset();
-  (pickPhoto as jest.Mock).mockResolvedValue(picked);
+  (pickPhoto as jest.Mock).mockReset().mockResolvedValue(picked);
+  (askCameraPermission as jest.Mock).mockReset().mockResolvedValue(true);
 });
 
 describe('PointsScreen', () => {
@@ -88,6 +94,35 @@ describe('PointsScreen', () => {
     );
     expect(screen.getByTestId('points-balance')).toHaveTextContent('You have 265 points');
     expect(screen.getByText('Your picture has been uploaded. Thank you!')).toBeTruthy();
+    rec.restore();
+  });
+});
+
+describe('the camera question before a proof upload', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['android', false, true],
+    ['android', true, true],
+    ['ios', true, false],
+  ])('on %s (answer %p) it is asked: %p; the library opens all the same', async (os, granted, asked) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    (askCameraPermission as jest.Mock).mockResolvedValue(granted);
+    const rec = recordingFetch(history(0));
+    rec.answer(history(0), { body: { image: 'https://cdn.example.org/media/user/u/abc' } });
+    renderWithProviders(<PointsScreen navigation={navigation} />, { state });
+    fireEvent.press(screen.getByTestId('way-head-followOnPinterest'));
+    await act(async () => fireEvent.press(screen.getByTestId('upload-followOnPinterest')));
+    await waitFor(() => expect(rec.requests.some((r) => r.query.updatePoints === '1')).toBe(true));
+    expect(pickPhoto).toHaveBeenCalledWith('library');
+    const ask = askCameraPermission as jest.Mock;
+    if (asked) {
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(ask.mock.calls[0][0]).toMatchObject({ buttonPositive: 'OK', buttonNegative: 'Cancel' });
+      expect(ask.mock.invocationCallOrder[0]).toBeLessThan((pickPhoto as jest.Mock).mock.invocationCallOrder[0]);
+    } else {
+      expect(ask).not.toHaveBeenCalled();
+    }
     rec.restore();
   });
 });

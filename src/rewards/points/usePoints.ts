@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
+import { requestCameraPermission } from '@/core/cameraPermission';
 import { t } from '@/core/i18n';
 import { inviteLink } from '@/core/inviteLink';
 import { trackShares } from '@/core/tracking';
@@ -49,6 +50,8 @@ export function usePoints() {
 
   const uploadImage = useCallback(
     async (way: Way) => {
+      // Android asks for the camera before the library opens; the answer changes nothing here.
+      if (Platform.OS === 'android') await requestCameraPermission();
       const picked = await pickPhoto('library');
       if (picked.kind === 'cancelled') return;
       if (picked.kind === 'failed') {
