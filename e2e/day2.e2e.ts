@@ -1,6 +1,6 @@
 // The design-2 day end to end: two lunch foods with their totals strip and the top area; lunch
 // collapsed and still collapsed after leaving the screen and coming back; a row dragged open and
-// deleted for good; the page swiped to yesterday and back.
+// deleted for good; the day on the pager's first page, swiped on to tomorrow and back.
 
 import { client } from '../backend/src/domain/dayTestKit';
 
@@ -92,28 +92,30 @@ describe.each([
     expect(await byId('day2-strip-1').count()).toBe(0);
   });
 
-  test('the page swipes to yesterday and back to today', async () => {
+  test('the day is the first page: a swipe on leads to tomorrow, the third page back to today', async () => {
     const scroller = `[...([...document.querySelectorAll('[data-testid="day-pager"]')]
       .find((e) => e.offsetParent !== null)
       ?.querySelectorAll('div') ?? [])].find((e) => e.scrollWidth > e.clientWidth + 10)`;
+    // The day's page comes first: the pager rests at the left edge before each swipe.
     const swipeTo = async (page: number) => {
-      await app.page.waitForFunction(`(${scroller})?.scrollLeft === (${scroller})?.clientWidth`);
+      await app.page.waitForFunction(`(${scroller})?.scrollLeft === 0`);
       await app.page.evaluate(`Element.prototype.scroll.call(${scroller}, { left: ${page} * (${scroller}).clientWidth })`);
     };
-    const yesterday = await app.page.evaluate(() => {
+    const tomorrow = await app.page.evaluate(() => {
       const d = new Date();
-      d.setDate(d.getDate() - 1);
+      d.setDate(d.getDate() + 1);
       const two = (n: number) => String(n).padStart(2, '0');
       return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
     });
-    await swipeTo(0);
-    await app.page.waitForFunction(
-      (want) => [...document.querySelectorAll('[data-testid="day-title-text"]')].some((e) => e.textContent === want),
-      yesterday,
-    );
+    await title().filter({ hasText: 'Today' }).waitFor();
+    await swipeTo(1);
+    await title().filter({ hasText: tomorrow }).waitFor();
     await byId('day-design2').waitFor();
-    await app.shot(`day2-yesterday-${name}`);
+    await app.page.waitForFunction(`(${scroller})?.scrollLeft === 0`);
+    await app.shot(`day2-tomorrow-${name}`);
     await swipeTo(2);
     await title().filter({ hasText: 'Today' }).waitFor();
+    await app.page.waitForFunction(`(${scroller})?.scrollLeft === 0`);
+    await app.shot(`day2-back-today-${name}`);
   });
 });

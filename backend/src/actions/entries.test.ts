@@ -118,6 +118,11 @@ describe('adding food', () => {
       () => c.gateway('eigene_add', { xschnell: 1, day: 0 }, { name: 'Kuchen', kcal: -5, mz: 3 }),
       400,
     ],
+    [
+      'a quick line whose carbohydrates are no number',
+      () => c.gateway('eigene_add', { xschnell: 1, day: 0 }, { name: 'Kuchen', kcal: '0', carbs: '12.5g', mz: 3 }),
+      400,
+    ],
   ])('%s is refused and nothing is stored', async (_name, call, status) => {
     const reply = await call();
     expect(reply.status).toBe(status);
@@ -185,6 +190,27 @@ describe('recipes, own recipes, medications, quick lines', () => {
   test('a medication counts its energy per unit', async () => {
     const reply = await add({ meds: { 9015: { 3: 2 } } }, { mz: 5, everyDay: 9015 });
     expect(reply.body).toMatchObject({ med: '2', med_unit: '3', lm_menge: '2.0000', kcal: 18 });
+  });
+
+  test('a quick line takes the typed texts: "0" energy and "12.5" carbohydrates', async () => {
+    const reply = await c.gateway(
+      'eigene_add',
+      { xschnell: 1, day: 0, x: Date.now() },
+      {
+        name: 'Gurke',
+        kcal: '0',
+        carbs: '12.5',
+        bild: '',
+        eiweis: 0,
+        fett: 0,
+        fiber: 0,
+        gewicht: '',
+        menge: 1,
+        mz: 1,
+        arbeitsschritte: '',
+      },
+    );
+    expect(reply.body).toMatchObject({ name: 'Gurke', kcal: 0, carbs: 12.5, mz: 1 });
   });
 
   test('a quick line takes comma decimals', async () => {

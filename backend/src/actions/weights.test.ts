@@ -1,4 +1,4 @@
-import { getUserRecord } from '../db/users';
+import { getUserRecord, updateUserRecord } from '../db/users';
 import { addTestUser, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -91,5 +91,45 @@ describe('weighings', () => {
 
   test('without a session nothing is answered', async () => {
     expect((await page(1, { userId: session.userId, token: 'nope' })).status).toBeGreaterThanOrEqual(400);
+  });
+});
+
+describe('history days of a request without zone members', () => {
+  // 23:30 UTC: already the next date in Berlin.
+  const NOW = Date.UTC(2026, 5, 10, 23, 30);
+  let clocked: TestBackend;
+  let who: { userId: number; token: string };
+  beforeEach(async () => {
+    clocked = await startTestBackend({ now: () => NOW });
+    who = addTestUser(clocked.db, 'zoned@example.com', 'Zoned');
+  });
+  afterEach(() => clocked.close());
+
+  const send = async (query: Array<[string, string]>, body?: unknown) => {
+    const q = new URLSearchParams([['token', who.token], ['userId', String(who.userId)], ...query]);
+    const url = `${clocked.url}/api/2.27.1/auth/?${q.toString()}`;
+    const init =
+      body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+    const res = await fetch(url, init);
+    return { status: res.status, json: (await res.json()) as Array<{ gewicht: number }> };
+  };
+  // A week ago by the Berlin date (2026-06-04), the eighth day back by the UTC date.
+  const weighWeekAgo = () => send([['tzoffset', '-7200']], { updateWeight: 1, weight: 81, day: -7 });
+  const week = () =>
+    send([
+      ['getWeightHistory', '1'],
+      ['timeframe', '7'],
+      ['tmstmp', String(NOW)],
+    ]);
+
+  test.each([
+    ['the stored zone counts', 'Europe/Berlin', []],
+    ['without a stored zone the days are UTC', undefined, [81]],
+  ])('%s', async (_name, zone, weights) => {
+    if (zone) updateUserRecord(clocked.db, who.userId, { push_tz: zone });
+    expect((await weighWeekAgo()).status).toBe(200);
+    const reply = await week();
+    expect(reply.status).toBe(200);
+    expect(reply.json.map((r) => r.gewicht)).toEqual(weights);
   });
 });

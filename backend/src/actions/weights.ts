@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { updateUserRecord } from '../db/users';
 import { dayRef } from '../domain/dayDate';
-import { numberOf } from '../domain/userRecord';
+import { isTimeZone } from '../domain/reminders';
+import { fullRecord, numberOf } from '../domain/userRecord';
 import { recentWeights, recordWeight, weightPage, weightsSince } from '../domain/weights';
 import { HttpError, defineActions, type Ctx } from '../router';
 
@@ -19,6 +20,16 @@ function wholeIn(value: unknown, name: string, min: number, max: number): number
   const n = numberOf(value);
   if (n === null || !Number.isInteger(n) || n < min || n > max) bad(`${name} must be a whole number from ${min} to ${max}`);
   return n;
+}
+
+/**
+ * The weight lists carry no zone of their own: their days are those of the user's stored zone, and
+ * only without one those of any zone the request names (else UTC).
+ */
+function inUserZone(ctx: Ctx): Pick<Ctx, 'query' | 'now'> {
+  const zone = fullRecord(ctx.db, ctx.userId).push_tz;
+  if (typeof zone !== 'string' || !isTimeZone(zone)) return ctx;
+  return { now: () => ctx.now(), query: { ...ctx.query, tzoffset: '', defaultTmzn: zone } };
 }
 
 /** Records the weight of the local date of `day`: now for today, noon of the date for a past day. */
@@ -48,7 +59,7 @@ export const actions = defineActions([
     handle(ctx) {
       const timeframe = wholeIn(ctx.query.timeframe ?? 30, 'timeframe', 0, 365);
       if (!TIMEFRAMES.has(timeframe)) bad('timeframe must be one of 0, 7, 14, 30, 60, 90, 180, 365');
-      const from = timeframe === 0 ? null : dayRef(ctx, 1 - timeframe).date;
+      const from = timeframe === 0 ? null : dayRef(inUserZone(ctx), 1 - timeframe).date;
       return weightsSince(ctx.db, ctx.userId, from).map((r) => ({ gewicht: r.gewicht }));
     },
   },

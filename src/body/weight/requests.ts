@@ -1,6 +1,6 @@
 // The weight screens' own requests on the auth endpoint; their replies live only while a screen is open.
 import { debugLine } from '@/core/diagnostic';
-import { httpGet, parseJson, pathUrl, timeZone } from '@/core/request';
+import { httpGet, parseJson, pathUrl } from '@/core/request';
 
 import { asText } from './weightRules';
 
@@ -16,12 +16,6 @@ export interface Who {
   token?: unknown;
   lng?: unknown;
 }
-
-const tz = () =>
-  [
-    ['tzoffset', timeZone.tzoffset],
-    ['defaultTmzn', timeZone.defaultTmzn],
-  ] as Array<[string, string | number]>;
 
 async function getList(url: string, what: string): Promise<unknown[] | null> {
   const reply = await httpGet(url);
@@ -42,7 +36,6 @@ export function fetchWeightPage(who: Who, month: number): Promise<WeightEntry[] 
     ['lng', asText(who.lng)],
     ['token', asText(who.token)],
     ['month', month],
-    ...tz(),
     ['tmstmp', Date.now()],
   ]);
   return getList(url, 'getWeightSuccess') as Promise<WeightEntry[] | null>;
@@ -56,7 +49,6 @@ export async function fetchWeightHistory(who: Who, timeframe: number): Promise<n
     ['token', asText(who.token)],
     ['lng', asText(who.lng)],
     ['timeframe', timeframe],
-    ...tz(),
     ['tmstmp', Date.now()],
   ]);
   const list = (await getList(url, 'getWeightHistory')) ?? [];

@@ -4,3 +4,4 @@ export * from './time';
 export * from './endpoints';
 export * from './http';
 export * from './forms';
+export * from './held';

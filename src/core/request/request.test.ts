@@ -3,6 +3,7 @@ import { recordingFetch } from '@/test/recordingFetch';
 import { config, setOneOrigin } from '../config';
 
 import {
+  asHeld,
   buildQuery,
   currentTzOffset,
   gatewayUrl,
@@ -68,6 +69,20 @@ describe('percent-encoding', () => {
   ])('the number %p goes into a query as %s', (value, text) => {
     expect(buildQuery([['n', value]])).toBe(`n=${text}`);
   });
+});
+
+describe('values as the caller holds them', () => {
+  test.each([
+    ['12.5', '12.5'],
+    ['0', '0'],
+    ['1,5', '1,5'],
+    ['', ''],
+    [0, 0],
+    [250.5, 250.5],
+    [undefined, 0],
+    [null, 0],
+    [Number.NaN, 0],
+  ])('%p goes as %p', (value, sent) => expect(asHeld(value)).toBe(sent));
 });
 
 describe('time-stamp forms', () => {

@@ -65,7 +65,7 @@ const DESIGN_2: DayDesignRules = {
   restartOnNewDate: false,
   fastRestart: true,
   reloadOnUpdate: true,
-  dayPage: 1,
+  dayPage: 0,
   earlier: EARLIER_DAY_RULES,
 };
 
@@ -123,11 +123,11 @@ export function rulesFor(design: number): DayDesignRules {
 
 /**
  * The day a reported pager page leads to, or null for the day's own page. Design 6 keeps the day in the
- * middle; design 5 keeps it first, and the second page is the next day, any other the one before.
+ * middle; designs 2 to 5 keep it first, and the second page is the next day, any other the one before.
  */
 export function pageTarget(rules: Pick<DayDesignRules, 'design' | 'dayPage'>, current: number, index: number): number | null {
   if (index === rules.dayPage) return null;
-  if (rules.design === 5) return current + (index === 1 ? 1 : -1);
+  if (rules.dayPage === 0) return current + (index === 1 ? 1 : -1);
   return current + (index > rules.dayPage ? 1 : -1);
 }
 

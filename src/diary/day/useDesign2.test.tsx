@@ -85,14 +85,16 @@ describe('design-2 focus', () => {
     jest.useRealTimers();
   });
 
-  test('the open counts come once per focus from the shared check, not from requests of their own', async () => {
-    env = await mounted();
+  test('each focus of the loaded day asks for the chat and notification counts, which reach the badge', async () => {
+    env = await mounted({}, (req) => ({ body: req.query.getOpenChats ? 3 : req.query.getOpenNotis ? 5 : {} }));
+    const asked = (key: string) => env.fetch.requests.filter((r) => r.query[key] !== undefined).length;
+    const before = { chats: asked('getOpenChats'), notis: asked('getOpenNotis') };
     await env.focus();
     await flush();
-    const asked = (key: string) => env.fetch.requests.filter((r) => r.query[key] !== undefined).length;
-    expect(asked('getOpenData')).toBeGreaterThan(0);
-    expect(asked('getOpenChats')).toBe(0);
-    expect(asked('getOpenNotis')).toBe(0);
+    expect(asked('getOpenChats')).toBe(before.chats + 1);
+    expect(asked('getOpenNotis')).toBe(before.notis + 1);
+    expect(asked('getOpenData')).toBe(0);
+    expect(env.store.getState().auth).toMatchObject({ app_chat_count: 3, app_notis_count: 5 });
   });
 
   test('a focus on a new calendar date loads today once; its flags and note come from the store', async () => {

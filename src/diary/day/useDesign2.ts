@@ -1,13 +1,12 @@
 // The design-2 side of the day screen, beside the shared day hook: collapse flags read back on each
-// focus, the day note and water, the daily fast restart and the date check on focus and foreground
-// (the menu badge's counts come with the shared hook's focus check). Designs 3 and 4 take the same
-// hook with their own rule share.
+// focus, the day note and water, the daily fast restart, the date check on focus and foreground and
+// the menu badge's counts on focus. Designs 3 and 4 take the same hook with their own rule share.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { maskUrl, useMounted } from '@/core/utils';
 import { onForeground } from '@/platform/appstate';
 import { useAppDispatch } from '@/store';
-import { restartCountdown } from '@/store/auth/counters';
+import { getOpenChats, getOpenNotis, restartCountdown } from '@/store/auth/counters';
 import { fetchDayMinimal } from '@/store/plan/dayLoad';
 import { closeDay, openDay, updateNoteText, updateNoteType } from '@/store/plan/dayState';
 
@@ -41,6 +40,8 @@ interface Design2Input {
   day: number;
   dayRecord: DayRecord & { countdowns?: unknown; videoElements?: unknown };
   user: UserRecord;
+  /** The screen has run its first load check. */
+  loaded: boolean;
   evening: boolean;
   abnahmeToday: number;
   loadDay: (reason?: string) => Promise<void>;
@@ -67,8 +68,8 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
 
   const live = useMounted();
   const copies = share.dayCopies !== false;
-  const session = useRef({ user, dayRecord, day, copies });
-  session.current = { user, dayRecord, day, copies };
+  const session = useRef({ user, dayRecord, day, copies, loaded: input.loaded });
+  session.current = { user, dayRecord, day, copies, loaded: input.loaded };
 
   const collapse = useCollapseFlags({ dayRecord, day, token: user.token });
   const { clearFlags } = collapse;
@@ -170,6 +171,12 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     checkFast();
     syncFromDay();
     dateCheck();
+    // The badge counts, once the screen is loaded and shows the stored day.
+    const { user: u, dayRecord: d, day: shown, loaded } = session.current;
+    if (loaded && u.token && same(d.day, shown)) {
+      void dispatch(getOpenChats(u.token));
+      void dispatch(getOpenNotis(u.token));
+    }
     setLastTimestamp(new Date());
   };
   useEffect(() => {

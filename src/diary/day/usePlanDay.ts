@@ -178,7 +178,8 @@ export function usePlanDay(
   const focusCheck = useRef<() => Promise<void>>(() => Promise.resolve());
   focusCheck.current = async () => {
     const token = session.current.token;
-    if (!token) return;
+    // Designs 2 to 4 refresh only the badge counts, from their own focus rule.
+    if (!token || rules.earlier) return;
     try {
       const reply = await dispatch(getOpenData(token));
       if (!alive.current) return;
@@ -333,6 +334,7 @@ export function usePlanDay(
     day,
     dayRecord,
     user,
+    loaded,
     evening,
     abnahmeToday: grams,
     loadDay,

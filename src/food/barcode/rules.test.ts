@@ -20,7 +20,10 @@ describe('codes', () => {
     ['0212345678909', '212345678909'],
     ['4006381333931', '4006381333931'],
     ['00000000', '0'],
-    ['abc', null],
+    ['12AB34', '12'],
+    ['AB12CD34', null],
+    ['ABC123', null],
+    ['', null],
   ])('%s is looked up as %s', (code, bc) => expect(codeParam(code)).toBe(bc));
 
   test.each([

@@ -2,9 +2,13 @@
 // coupling, the values shown for an amount, the new-product steps and the label reply.
 import { parseDecimal } from '@/core/utils';
 
-/** The lookup's `bc`: the integer value of the code's digits as text (no float loss); null without digits. */
+/**
+ * The lookup's `bc`: the integer value of the code's leading digits, as text so that long codes lose
+ * nothing; null when the code does not start with a digit. Digits further on never count: joined up
+ * they would name some other product.
+ */
 export function codeParam(code: string): string | null {
-  const digits = code.replace(/\D/g, '');
+  const digits = /^\d+/.exec(code)?.[0];
   return digits ? digits.replace(/^0+(?=\d)/, '') : null;
 }
 

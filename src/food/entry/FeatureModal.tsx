@@ -30,7 +30,7 @@ interface Props {
   onClose: () => void;
   colors: Pick<FoodColors, 'primary' | 'buttons' | 'buttonsText'>;
   day?: number;
-  /** The host's meal time; with `hasMz` the modal offers no other. */
+  /** The host's meal time; with `hasMz` the quick and multi adds offer no other (the recognition still does). */
   mz?: number;
   hasMz?: boolean;
   loadDay?: () => unknown;
@@ -101,7 +101,6 @@ export function FeatureModal({
           setShow={close}
           type={BY_IMAGE[feature]}
           mahlzeit={mz}
-          newVersion={hasMz}
           search={search}
           day={day ?? loadedDay}
           loadDay={loadDay}

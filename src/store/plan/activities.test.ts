@@ -88,18 +88,19 @@ test.each<[string, () => PlanThunk<boolean>, string, Array<[string, string]>]>([
       V,
       TZ,
       TMZN,
-      ['a', 'akt_add_health'],
       ['method3_kcal', '0'],
       ['eigene', '0'],
       ['total', '2200'],
+      TMZN,
       ['i18n_lang', 'de'],
       ['day', '0'],
       ['aktId', '666'],
       ['kcal', '250'],
       ['inactivekcal', '0'],
       ['m', '1'],
-      ['lng', 'de'],
       ['sid', TOKEN],
+      ['a', 'akt_add_health'],
+      ['lng', 'de'],
       X,
     ],
   ],
@@ -132,7 +133,8 @@ test.each<[string, () => PlanThunk<boolean>, string, Array<[string, string]>]>([
   fetchMock.answer({ body: { id: 9, kcal: 1, akt: [] } });
   await withWalk().dispatch(action());
   const sent = fetchMock.last();
-  expect({ path: sent.path, query: Object.entries(sent.query) }).toEqual({ path, query });
+  // Every pair in the order sent, a key that comes twice included.
+  expect({ path: sent.path, query: [...new URL(sent.url).searchParams.entries()] }).toEqual({ path, query });
 });
 
 describe('steps', () => {

@@ -12,7 +12,17 @@ import {
   SEND_STEPS,
   type PlanThunk,
 } from './actions';
-import { errorText, readThenApply, sessionGatewayUrl, TMZN, TZOFFSET, userDefaultsTail, userRequestUrl, V } from './request';
+import {
+  errorText,
+  gatewayRequestUrl,
+  readThenApply,
+  sessionGatewayUrl,
+  TMZN,
+  TZOFFSET,
+  userDefaultsTail,
+  userRequestUrl,
+  V,
+} from './request';
 import { trackEvent } from './track';
 import type { PlanPayloads } from './types';
 
@@ -130,26 +140,26 @@ export function sendCalories(
   method3_kcal: Num,
 ): PlanThunk<boolean> {
   return (dispatch: AppDispatch) => {
-    const url = sessionGatewayUrl(
-      [
-        V,
-        TZOFFSET,
-        TMZN,
-        ['a', 'akt_add_health'],
-        ['method3_kcal', method3_kcal],
-        ['eigene', eigene],
-        ['total', total],
-        ['i18n_lang', 'de'],
-        ['day', day],
-        ['aktId', '666'],
-        ['kcal', kcal],
-        ['inactivekcal', inactivekcal],
-        ['m', '1'],
-        ['lng', 'de'],
-      ],
-      token,
+    // A fixed order of its own: the zone comes twice and the session before `a`.
+    const url = gatewayRequestUrl([
+      V,
+      TZOFFSET,
+      TMZN,
+      ['method3_kcal', method3_kcal],
+      ['eigene', eigene],
+      ['total', total],
+      TMZN,
+      ['i18n_lang', 'de'],
+      ['day', day],
+      ['aktId', '666'],
+      ['kcal', kcal],
+      ['inactivekcal', inactivekcal],
+      ['m', '1'],
+      ['sid', token],
+      ['a', 'akt_add_health'],
+      ['lng', 'de'],
       ms(),
-    );
+    ]);
     return readThenApply('sendCalories', token, { url }, (reply) => {
       dispatch(planAction(SEND_CALORIES, { activity: energyStateOf(reply) }));
       trackEvent('sendCalories', { kcal, inactivekcal });

@@ -189,7 +189,7 @@ test.each<[string, () => PlanThunk<unknown>, Expected]>([
   ],
   [
     'addQuick',
-    () => addQuick(42, 'de', TOKEN, 'Kuchen', '250,5', 30, 4, 12, 1, 3, 0),
+    () => addQuick(42, 'de', TOKEN, 'Kuchen, klein', '0', '12.5', 0, '4', 0, 3, 0),
     {
       method: 'POST',
       path: GW,
@@ -205,13 +205,13 @@ test.each<[string, () => PlanThunk<unknown>, Expected]>([
         ['x', String(NOW)],
       ],
       body: {
-        name: 'Kuchen',
-        kcal: 250.5,
-        carbs: 30,
+        name: 'Kuchen, klein',
+        kcal: '0',
+        carbs: '12.5',
         bild: '',
-        eiweis: 4,
-        fett: 12,
-        fiber: 1,
+        eiweis: 0,
+        fett: '4',
+        fiber: 0,
         gewicht: '',
         menge: 1,
         mz: 3,

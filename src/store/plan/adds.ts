@@ -2,6 +2,7 @@ import { diagnosticError } from '@/core/diagnostic';
 import { logError } from '@/core/errors';
 import { alertErrorFunc, sendError } from '@/core/errors/day';
 import {
+  asHeld,
   InvalidReplyError,
   recordThenApply,
   recordThenFail,
@@ -249,7 +250,7 @@ export function addRecipes(
     );
 }
 
-/** A quick line of energy and macros. Resolves to whether the server accepted it. */
+/** A quick line of energy and macros, sent as the caller holds them. Resolves to whether the server accepted it. */
 export function addQuick(
   _userId: Num,
   lng: string,
@@ -279,12 +280,12 @@ export function addQuick(
     ]);
     const body = {
       name,
-      kcal: decimal(kcal),
-      carbs: decimal(carbs),
+      kcal: asHeld(kcal),
+      carbs: asHeld(carbs),
       bild: picture ?? '',
-      eiweis: decimal(protein),
-      fett: decimal(fat),
-      fiber: decimal(fiber),
+      eiweis: asHeld(protein),
+      fett: asHeld(fat),
+      fiber: asHeld(fiber),
       gewicht: '',
       menge: 1,
       mz,

@@ -6,7 +6,8 @@ import { makeTestStore } from '@/test/store';
 import { insertUser } from '../../../backend/src/db/users';
 import { createSession } from '../../../backend/src/domain/auth';
 
-import { addLm, addOwnRecipe, changeLm } from './adds';
+import { sendCalories } from './activities';
+import { addLm, addOwnRecipe, addQuick, changeLm } from './adds';
 import { fetchDay } from './dayLoad';
 import { acceptFood, ateLm, deleteFood } from './entryState';
 import { getCountdowns, removeCountdown, setCountdown, stopCountdown } from './fasting';
@@ -161,6 +162,25 @@ describe('entries against the backend', () => {
     expect((await load(store)).wasser_ml).toBe(330);
     await expect(store.dispatch(changeLm(session.token, 'de', entry.id, 500, 2, 0, 0))).resolves.toBe(true);
     expect(store.getState().plan.days[0].wasser_ml).toBe(500);
+  });
+
+  test('a quick line sent as typed ("0" energy, "12.5" carbohydrates) is stored with those figures', async () => {
+    const store = makeTestStore();
+    await load(store);
+    await expect(
+      store.dispatch(addQuick(session.userId, 'de', session.token, 'Gurke', '0', '12.5', 0, '1', 0, 2, 0)),
+    ).resolves.toBe(true);
+    const [line] = (await load(store)).mahlzeiten![2] as Array<Record<string, unknown>>;
+    expect(line).toMatchObject({ name: 'Gurke', kcal: 0, carbs: 12.5, fett: 1 });
+  });
+
+  test('active energy from a health store, in its fixed key order, is booked on the day', async () => {
+    const store = makeTestStore();
+    const before = await load(store);
+    await expect(store.dispatch(sendCalories(session.token, 0, 300, 0, 0, 0, 0))).resolves.toBe(true);
+    const after = store.getState().plan.days[0];
+    expect(Number(after.kcalsportundco)).toBe(Number(before.kcalsportundco) + 300);
+    expect((await load(store)).kcalsportundco).toBe(after.kcalsportundco);
   });
 
   test('refusals are not shown as added', async () => {

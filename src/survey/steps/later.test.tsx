@@ -208,9 +208,17 @@ describe('challenges', () => {
     const texts: Record<string, string> = {
       'Survey.challengesBigTitleUnder20': 'Under 20',
       'Survey.challengesBigTitle': '%AGE% %GENDER%',
-      'Survey.geschlecht3_w': 'w',
+      'Survey.geschlecht_w': 'w',
     };
     expect(challengesTitle(age, 'w', (k) => texts[k])).toBe(title);
+  });
+
+  test.each(['m', 'w', ''])('the page title names gender %p with its "Survey.geschlecht_" text', (gender) => {
+    show('challenges', { age: '37', gender });
+    const title = en('Survey.challengesBigTitle')
+      .replace('%AGE%', '30')
+      .replace('%GENDER%', en(`Survey.geschlecht_${gender}`));
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('ticks flip one row; with a tick the sheet opens, without one the page moves on', () => {

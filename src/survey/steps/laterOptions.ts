@@ -52,7 +52,7 @@ export function challengesTitle(age: number, gender: string, t: (key: string) =>
   const decade = Math.floor(age / 10) * 10;
   return t('Survey.challengesBigTitle')
     .replace('%AGE%', () => String(decade))
-    .replace('%GENDER%', () => t(`Survey.geschlecht3_${gender}`));
+    .replace('%GENDER%', () => t(`Survey.geschlecht_${gender}`));
 }
 
 export interface ColorRow {

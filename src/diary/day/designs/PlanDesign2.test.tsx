@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from '@/core/alerts';
 import { Text } from '@/core/components';
@@ -26,6 +27,14 @@ function Host({ patch }: { patch: Patch }) {
 }
 
 const food = foodRow;
+
+/** The days asked for from the server so far. */
+const epsyncDays = () =>
+  jest
+    .mocked(global.fetch)
+    .mock.calls.map(([url]) => new URL(url as string).searchParams)
+    .filter((q) => q.get('a') === 'epsync')
+    .map((q) => q.get('day'));
 
 async function draw({
   day = {},
@@ -148,10 +157,24 @@ describe('design-2 day page', () => {
     expect(screen.queryByTestId('day2-plan-loading')).toBeNull();
   });
 
-  test('the day sits on the middle page between two placeholders', async () => {
+  test('the day is the first page and opens first; the second and third pages are placeholders', async () => {
     await draw({});
-    expect(screen.getAllByTestId('day2-placeholder')).toHaveLength(2);
-    expect(screen.getByTestId('day-design2')).toBeTruthy();
+    const pager = screen.getByTestId('day-pager');
+    expect(pager.props.initialPage).toBe(0);
+    const pages = pager.children as ReactTestInstance[];
+    expect(pages).toHaveLength(3);
+    expect(within(pages[0]).getByTestId('day-design2')).toBeTruthy();
+    expect(within(pages[0]).queryByTestId('day2-placeholder')).toBeNull();
+    for (const page of pages.slice(1)) expect(within(page).getByTestId('day2-placeholder')).toBeTruthy();
+  });
+
+  test.each([
+    [1, 0],
+    [2, -2],
+  ])('a swipe to page %i loads the day %i', async (page, loaded) => {
+    await draw({ user: { swipeEnabled: 1 } });
+    await act(async () => fireEvent(screen.getByTestId('day-pager'), 'pageSelected', { nativeEvent: { position: page } }));
+    await waitFor(() => expect(epsyncDays()).toContain(String(loaded)));
   });
 });
 

@@ -136,12 +136,12 @@ export function EarlierDayPage({
   );
 }
 
-/** Designs 2 to 4 swipe between days on three pages, the day in the middle between two placeholders. */
+/** Designs 2 to 4 swipe between days on three pages: the day first, then two placeholders. */
 export function EarlierPager({ m, page, placeholder }: { m: PlanViewModel; page: ReactElement; placeholder: ReactElement }) {
   return (
-    <Pager ref={m.pagerRef} initialPage={1} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
-      {placeholder}
+    <Pager ref={m.pagerRef} initialPage={0} scrollEnabled={m.swipeEnabled} onPageSelected={m.onPageSelected} testID="day-pager">
       {page}
+      {placeholder}
       {placeholder}
     </Pager>
   );

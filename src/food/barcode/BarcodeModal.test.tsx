@@ -1,0 +1,40 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { setOneOrigin } from '@/core/config';
+import { fakeScan } from '@/platform/barcode/fake';
+import { recordingFetch } from '@/test/recordingFetch';
+import { renderWithProviders } from '@/test/render';
+
+import { BarcodeModal } from './BarcodeModal';
+
+jest.mock('@/store/auth/tracking', () => ({ trackFeatures: () => () => undefined }));
+
+const state = { auth: { userId: 7, token: 'tok', lng: 'de' } } as never;
+const oats = { id: 1031, name: 'Haferflocken', einheit: 0, kcal: 370, carbs: 59, protein: 13, fett: 7, fiber: 10 };
+
+let fetchMock: ReturnType<typeof recordingFetch>;
+beforeAll(() => setOneOrigin('https://api.example'));
+beforeEach(() => (fetchMock = recordingFetch({ body: oats })));
+afterEach(() => fetchMock.restore());
+
+const lookups = () => fetchMock.requests.filter((r) => r.query.a === 'bc2lmid');
+
+describe('a scanned code', () => {
+  test.each([
+    ['4006381333931', '4006381333931'],
+    ['0212345678909', '212345678909'],
+    ['12AB34', '12'],
+  ])('%s is looked up as %s and the food shows', async (code, bc) => {
+    renderWithProviders(<BarcodeModal setShowModal={jest.fn()} day={0} />, { state });
+    await act(async () => fakeScan(code));
+    await waitFor(() => expect(screen.getByTestId('barcode-found')).toBeTruthy());
+    expect(lookups().map((r) => r.query.bc)).toEqual([bc]);
+  });
+
+  test.each(['ABC123', 'AB12CD34'])('%s starts without a digit: no lookup, straight to the new-product form', async (code) => {
+    renderWithProviders(<BarcodeModal setShowModal={jest.fn()} day={0} />, { state });
+    await act(async () => fakeScan(code));
+    await waitFor(() => expect(screen.getByTestId('barcode-form')).toBeTruthy());
+    expect(lookups()).toEqual([]);
+  });
+});
