@@ -1,11 +1,12 @@
+import { loadPhoneHealthStore } from './phoneStore';
 import { HealthNotAvailableError, type HealthStore } from './types';
 
 export * from './types';
 
 const refuse = () => Promise.reject(new HealthNotAvailableError());
 
-// No native health module ships with this build (it needs a development build of its own): the layer
-// says "not available" instead of pretending to have read anything.
+// Where the phone's store cannot be reached (the web, a build without the native module) the layer says
+// "not available" instead of pretending to have read anything.
 export const unavailableHealthStore: HealthStore = {
   kind: null,
   available: () => Promise.resolve(false),
@@ -19,7 +20,7 @@ export const unavailableHealthStore: HealthStore = {
   weights: refuse,
 };
 
-let current: HealthStore = unavailableHealthStore;
+let current: HealthStore = loadPhoneHealthStore() ?? unavailableHealthStore;
 
 export function healthStore(): HealthStore {
   return current;

@@ -1,11 +1,14 @@
+import { requireOptionalNativeModule } from 'expo';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { createPhoneRecognizer, type SpeechModule } from './phoneRecognizer';
 import { SpeechNotAvailableError, type SpeechHandlers, type SpeechRecognizer } from './types';
 
 export type { SpeechHandlers, SpeechRecognizer };
 export { SpeechNotAvailableError };
 
-// No native recogniser ships with this build: the layer says so rather than faking a result.
+// Where the phone's recogniser is missing (a build without the module), the layer says so rather than
+// faking a result.
 export const unavailableRecognizer: SpeechRecognizer = {
   isAvailable: () => Promise.resolve(false),
   getServices: () => Promise.resolve([]),
@@ -17,7 +20,8 @@ export const unavailableRecognizer: SpeechRecognizer = {
 };
 
 export function createRecognizer(): SpeechRecognizer {
-  return unavailableRecognizer;
+  const mod = requireOptionalNativeModule<SpeechModule>('ExpoSpeechRecognition');
+  return mod ? createPhoneRecognizer(mod) : unavailableRecognizer;
 }
 
 /**
