@@ -1,9 +1,10 @@
-import type { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+// The native module's own type: the package's main types name its web form on the web build's check.
+import type { ExpoSpeechRecognitionModuleType } from 'expo-speech-recognition/build/ExpoSpeechRecognitionModule.types';
 import { Platform } from 'react-native';
 
 import { SpeechNotAvailableError, type SpeechHandlers, type SpeechRecognizer } from './types';
 
-export type SpeechModule = typeof ExpoSpeechRecognitionModule;
+export type SpeechModule = ExpoSpeechRecognitionModuleType;
 
 const LANG_TAGS: Record<string, string> = { de: 'de-DE', en: 'en-US' };
 
