@@ -45,6 +45,8 @@ test('the native files get the HealthKit entitlement, the usage texts in both la
   const manifest = JSON.stringify(config._internal.modResults);
   expect(manifest).toContain('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE');
   expect(manifest).toContain('com.google.android.googlequicksearchbox');
+  // Health Connect needs Android 8 (API 26); React Native's own floor is lower.
+  expect(manifest).toContain('{"type":"property","key":"android.minSdkVersion","value":"26"}');
   for (const lng of ['de', 'en']) {
     const texts = require(path.join(root, config.locales[lng])) as Record<string, string>;
     expect(Object.keys(texts).sort()).toEqual([
