@@ -1,0 +1,4 @@
+// Malformed input for every registered action: never a 5xx, never a stack trace; share 3 of 3.
+import { fuzzShard } from './fuzzSuite';
+
+fuzzShard(2, 3);
