@@ -15,8 +15,9 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 export const RATE_LIMITS = {
-  /** Error reports and error-log posts. */
-  errorPerAddress: { max: 100, windowMs: MINUTE },
+  /** Error reports and error-log posts without a session: the app sends a handful at its start. */
+  errorPerAddress: { max: 20, windowMs: MINUTE },
+  /** Those with a session, counted against its user wherever they come from. */
   errorPerUser: { max: 100, windowMs: MINUTE },
   signupPerAddress: { max: 30, windowMs: HOUR },
   /** Invitation-code checks: codes are short enough to be guessed. */
