@@ -447,14 +447,42 @@ describe('login limits', () => {
   });
   afterEach(() => backend.close());
 
-  const login = (email: string, password: string, from: string) =>
+  const login = (email: string, password: string, from: string, cookie?: string) =>
     call(
       backend.url,
       AUTH,
       { v: '2.27.3' },
       { login: 1, os: 'android', email, app_v: '2.27.3', password },
-      { 'X-Forwarded-For': from },
+      { 'X-Forwarded-For': from, ...(cookie ? { Cookie: cookie } : {}) },
     );
+
+  test('failures on one account from many addresses keep out no known device, and a new one for at most a minute', async () => {
+    const first = await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7');
+    const setCookie = first.headers.get('set-cookie') ?? '';
+    expect(setCookie).toMatch(/^morvela_device=[\w-]{43}; .*HttpOnly; SameSite=Strict$/);
+    const cookie = setCookie.split(';')[0];
+    // One guess a second, each from a fresh address.
+    let n = 0;
+    const guess = () => {
+      clock += 1000;
+      n++;
+      return login(DEMO_EMAIL, `guess-${n}`, `203.0.${Math.floor(n / 250)}.${n % 250}`);
+    };
+    for (let i = 0; i < 60; i++) await guess();
+
+    const id = findUserByEmail(backend.db, DEMO_EMAIL)!.id;
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7', cookie)).json).toMatchObject({ id });
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.8', cookie)).json).toMatchObject({ id });
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.9', `morvela_device=${'A'.repeat(43)}`)).status).toBe(429);
+
+    const held = await login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.44');
+    expect(held.status).toBe(429);
+    const wait = Number(held.headers.get('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    expect(wait).toBeLessThanOrEqual(60);
+    for (let i = 0; i < wait; i++) await guess();
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.44')).json).toMatchObject({ id });
+  });
 
   test('six wrong passwords from one address slow that address, not the owner at another one', async () => {
     const answers = [];

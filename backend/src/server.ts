@@ -357,9 +357,10 @@ export function createServer(opts: ServerOptions = {}): Backend {
       now,
       clientAddress: clientAddressOf(req, trustProxy),
       guard,
+      replyHeaders: {},
     };
     const result = await def.handle(ctx);
-    sendJson(res, 200, result);
+    sendJson(res, 200, result, ctx.replyHeaders);
     return def.name;
   }
 
