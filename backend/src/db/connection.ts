@@ -21,6 +21,7 @@ export function openDb(dbPath: string = ':memory:'): Db {
   // better-sqlite3 waits on the event loop: a long wait would freeze every other request.
   db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   immediateTransactions(db);
+  cacheStatements(db);
   migrate(db);
   return db;
 }
@@ -48,6 +49,33 @@ function immediateTransactions(db: Db): void {
     });
   };
   db.transaction = patched as unknown as Db['transaction'];
+}
+
+/** Prepared statements kept per connection; SQL built with a varying number of placeholders stays below it. */
+export const STATEMENT_CACHE_SIZE = 500;
+
+/**
+ * Makes `db.prepare(sql)` compile each SQL text once per connection: compiling took more of a day load
+ * than running its queries. A statement handed out again is back in its plain mode (objects, not
+ * plucked or raw), so one caller's `.pluck()` cannot change what another gets. The least recently used
+ * statement goes beyond the cache size.
+ */
+function cacheStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const cache = new Map<string, Database.Statement>();
+  const prepare = (sql: string) => {
+    let statement = cache.get(sql);
+    if (statement) {
+      cache.delete(sql);
+      if (statement.reader) statement.raw(false).pluck(false);
+    } else {
+      statement = compile(sql);
+      if (cache.size >= STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value!);
+    }
+    cache.set(sql, statement);
+    return statement;
+  };
+  db.prepare = prepare as Db['prepare'];
 }
 
 /** Whether an error is SQLite refusing because another connection holds the lock. */
