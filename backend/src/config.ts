@@ -47,8 +47,13 @@ export const MAX_SESSIONS_PER_USER = 20;
 export const ERROR_TEXT_CAP_BYTES = 64 * 1024;
 /** Error reports and log posts kept this long. */
 export const ERROR_RETENTION_MS = 30 * DAY_MS;
-/** Rows kept per error table, newest first. */
+/** Rows kept per error table of posts with a session, newest first. */
 export const ERROR_ROW_CAP = 5000;
+/**
+ * Rows kept per error table of posts without a session (a report before the login): anyone can send
+ * them, so they get a small budget of their own and never crowd out a signed-in member's.
+ */
+export const ERROR_ANONYMOUS_ROW_CAP = 500;
 
 /** The app's own mail domain for accounts made without an address (the app's build setting of that name). */
 export const ANONYMOUS_MAIL_DOMAIN = (process.env.ANONYMOUS_MAIL_DOMAIN || 'morvela.app').toLowerCase();

@@ -15,8 +15,9 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 export const RATE_LIMITS = {
-  /** Error reports and error-log posts. */
-  errorPerAddress: { max: 100, windowMs: MINUTE },
+  /** Error reports and error-log posts without a session: the app sends a handful at its start. */
+  errorPerAddress: { max: 20, windowMs: MINUTE },
+  /** Those with a session, counted against its user wherever they come from. */
   errorPerUser: { max: 100, windowMs: MINUTE },
   signupPerAddress: { max: 30, windowMs: HOUR },
   /** Invitation-code checks: codes are short enough to be guessed. */
@@ -43,7 +44,10 @@ export const LOGIN_BACK_OFF = {
   pair: { free: 5, baseMs: 1000, maxMs: 15 * MINUTE, forgetMs: HOUR },
   /** One address trying many accounts. */
   address: { free: 20, baseMs: 1000, maxMs: 15 * MINUTE, forgetMs: HOUR },
-  /** Many addresses on one account: only slowed, with a short longest wait, so its owner still gets in. */
+  /**
+   * Many addresses on one account: only slowed, never for the account's known devices, and no address
+   * waits longer than a minute for its turn, so its owner still gets in from a new device.
+   */
   account: { free: 50, baseMs: 1000, maxMs: MINUTE, forgetMs: HOUR },
 } satisfies Record<string, BackOffRule>;
 
@@ -138,14 +142,35 @@ export class LoginThrottle {
   private readonly pair = new BackOff(LOGIN_BACK_OFF.pair);
   private readonly address = new BackOff(LOGIN_BACK_OFF.address);
   private readonly account = new BackOff(LOGIN_BACK_OFF.account);
+  /** When an address the account-wide limit held back may try that account: set at its first refusal. */
+  private readonly turns = new Map<string, number>();
 
-  /** Ms to wait before this address may try this account again; 0 when it may now. */
-  wait(email: string, address: string, now: number): number {
+  /**
+   * Ms to wait before this address may try this account again; 0 when it may now. A device the account
+   * logged in from before is not held back by the account-wide limit, and an address the limit holds
+   * back gets its turn when its first refusal said (at most the limit's longest wait), however many
+   * others keep failing on the account meanwhile.
+   */
+  wait(email: string, address: string, now: number, knownDevice = false): number {
+    const pairKey = `${address}\u0000${email}`;
     return Math.max(
-      this.pair.wait(`${address}\u0000${email}`, now),
+      this.pair.wait(pairKey, now),
       this.address.wait(address, now),
-      this.account.wait(email, now),
+      knownDevice ? 0 : this.accountWait(pairKey, email, now),
     );
+  }
+
+  // The turn promised at the first refusal (the Retry-After it was told) holds, whatever fails meanwhile.
+  private accountWait(pairKey: string, email: string, now: number): number {
+    const wait = this.account.wait(email, now);
+    if (wait === 0) return 0;
+    let turn = this.turns.get(pairKey);
+    if (turn === undefined || turn - now > LOGIN_BACK_OFF.account.maxMs) {
+      prune(this.turns, (at) => at < now);
+      turn = now + Math.min(wait, LOGIN_BACK_OFF.account.maxMs);
+      this.turns.set(pairKey, turn);
+    }
+    return Math.max(0, turn - now);
   }
 
   /**
@@ -153,7 +178,9 @@ export class LoginThrottle {
    * cannot all slip in before the first one fails. `succeed` takes it back.
    */
   begin(email: string, address: string, now: number): void {
-    this.pair.fail(`${address}\u0000${email}`, now);
+    const pairKey = `${address}\u0000${email}`;
+    this.turns.delete(pairKey);
+    this.pair.fail(pairKey, now);
     this.address.fail(address, now);
     this.account.fail(email, now);
   }

@@ -1,4 +1,5 @@
 // The backend as an attacker and a busy day would try it, over HTTP.
+import { spawn } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as os from 'node:os';
@@ -11,7 +12,7 @@ import { migrate, migrationFiles, openDb } from './db/connection';
 import { listErrorLogs, pruneErrorTable } from './db/errors';
 import { findUserByEmail } from './db/users';
 import { createSession, hashPassword, tokenDigest, userForToken } from './domain/auth';
-import { CUT_MARK } from './domain/errorLog';
+import { CUT_MARK, ERROR_ANONYMOUS_BYTES } from './domain/errorLog';
 import { createServer, type Backend } from './server';
 import { replyOf, startTestBackend, TEST_PASSWORD_COST, type TestBackend } from './testing';
 
@@ -244,26 +245,51 @@ describe('error log', () => {
   test.each([
     ['the error-log upload', '/api/error/', (i: number) => ({ sendError: '1', uid: String(i) }), { logs: [] }],
     ['the error report', AUTH, () => ({ sendError: '1', userId: '0', token: '0' }), { errorMessage: 'x', source: 'y' }],
-  ])('the 101st post of a minute from one address to %s is a 429', async (_label, p, query, body) => {
-    for (let i = 0; i < 100; i++) expect((await call(backend.url, p, query(i), body)).status).toBe(200);
-    const refused = await call(backend.url, p, query(100), body);
+  ])('the 21st post of a minute without a session from one address to %s is a 429', async (_label, p, query, body) => {
+    for (let i = 0; i < 20; i++) expect((await call(backend.url, p, query(i), body)).status).toBe(200);
+    const refused = await call(backend.url, p, query(20), body);
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
   });
 
-  test('one user id is limited across addresses', async () => {
+  test('posts with a session count against their user across addresses, not against the address', async () => {
     const proxied = await startTestBackend({ trustProxy: true });
     try {
+      const { token } = await proxied.login();
+      const from = (i: number) => ({ 'X-Forwarded-For': `203.0.113.${i % 250}` });
+      // Junk from the member's own address does not keep the member's reports out.
+      for (let i = 0; i < 20; i++) await call(proxied.url, '/api/error/', { uid: '7' }, { logs: [] }, from(0));
+      expect((await call(proxied.url, '/api/error/', {}, { logs: [] }, from(0))).status).toBe(429);
       for (let i = 0; i < 100; i++) {
-        const from = { 'X-Forwarded-For': `203.0.113.${i % 250}` };
-        expect((await call(proxied.url, '/api/error/', { uid: '7' }, { logs: [] }, from)).status).toBe(200);
+        expect((await call(proxied.url, '/api/error/', { token }, { logs: [] }, from(i))).status).toBe(200);
       }
-      expect(
-        (await call(proxied.url, '/api/error/', { uid: '7' }, { logs: [] }, { 'X-Forwarded-For': '198.51.100.1' })).status,
-      ).toBe(429);
-      expect(
-        (await call(proxied.url, '/api/error/', { uid: '8' }, { logs: [] }, { 'X-Forwarded-For': '198.51.100.1' })).status,
-      ).toBe(200);
+      expect((await call(proxied.url, '/api/error/', { token }, { logs: [] }, from(1))).status).toBe(429);
+    } finally {
+      await proxied.close();
+    }
+  });
+
+  test("posts without a session have a budget of their own and never push out a signed-in member's report", async () => {
+    let clock = Date.now();
+    const proxied = await startTestBackend({ trustProxy: true, now: () => clock });
+    try {
+      const { userId, token } = await proxied.login();
+      expect((await call(proxied.url, '/api/error/', { uid: String(userId), token }, { logs: ['mine'] })).status).toBe(200);
+      const junk = { logs: ['x'.repeat(ERROR_TEXT_CAP_BYTES)] };
+      for (let i = 0; i < 300; i++) {
+        clock += 1000;
+        const from = { 'X-Forwarded-For': `198.51.${Math.floor(i / 250)}.${i % 250}` };
+        // The claimed uid is the member's: without the session it is not believed.
+        expect((await call(proxied.url, '/api/error/', { uid: String(userId) }, junk, from)).status).toBe(200);
+      }
+      const rows = listErrorLogs(proxied.db);
+      expect(rows.filter((r) => r.uid !== null).map((r) => [r.uid, JSON.parse(r.logs)])).toEqual([[userId, ['mine']]]);
+      const anonymous = rows.filter((r) => r.uid === null);
+      // Pruned at most once a minute: a minute's posts may stand above the budget until the next pass.
+      expect(anonymous.reduce((n, r) => n + r.logs.length, 0)).toBeLessThanOrEqual(
+        ERROR_ANONYMOUS_BYTES + 61 * ERROR_TEXT_CAP_BYTES,
+      );
+      expect(anonymous.length).toBeLessThan(300);
     } finally {
       await proxied.close();
     }
@@ -440,14 +466,42 @@ describe('login limits', () => {
   });
   afterEach(() => backend.close());
 
-  const login = (email: string, password: string, from: string) =>
+  const login = (email: string, password: string, from: string, cookie?: string) =>
     call(
       backend.url,
       AUTH,
       { v: '2.27.3' },
       { login: 1, os: 'android', email, app_v: '2.27.3', password },
-      { 'X-Forwarded-For': from },
+      { 'X-Forwarded-For': from, ...(cookie ? { Cookie: cookie } : {}) },
     );
+
+  test('failures on one account from many addresses keep out no known device, and a new one for at most a minute', async () => {
+    const first = await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7');
+    const setCookie = first.headers.get('set-cookie') ?? '';
+    expect(setCookie).toMatch(/^morvela_device=[\w-]{43}; .*HttpOnly; SameSite=Strict$/);
+    const cookie = setCookie.split(';')[0];
+    // One guess a second, each from a fresh address.
+    let n = 0;
+    const guess = () => {
+      clock += 1000;
+      n++;
+      return login(DEMO_EMAIL, `guess-${n}`, `203.0.${Math.floor(n / 250)}.${n % 250}`);
+    };
+    for (let i = 0; i < 60; i++) await guess();
+
+    const id = findUserByEmail(backend.db, DEMO_EMAIL)!.id;
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7', cookie)).json).toMatchObject({ id });
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.8', cookie)).json).toMatchObject({ id });
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.9', `morvela_device=${'A'.repeat(43)}`)).status).toBe(429);
+
+    const held = await login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.44');
+    expect(held.status).toBe(429);
+    const wait = Number(held.headers.get('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    expect(wait).toBeLessThanOrEqual(60);
+    for (let i = 0; i < wait; i++) await guess();
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.44')).json).toMatchObject({ id });
+  });
 
   test('six wrong passwords from one address slow that address, not the owner at another one', async () => {
     const answers = [];
@@ -551,6 +605,35 @@ describe('a file database', () => {
     expect((await call(url, AUTH, { updateCollapsed: '1', token }, { collapsed: { 0: true } })).status).toBe(200);
   });
 
+  test('reads answer while another connection holds the write lock, and a medal earned meanwhile is stored later', async () => {
+    const backend = start();
+    const { url } = await backend.listen(0, '127.0.0.1');
+    const userId = findUserByEmail(backend.db, DEMO_EMAIL)!.id;
+    const token = createSession(backend.db, userId);
+    const gateway = (q: Record<string, string>) =>
+      call(url, GATEWAY, { v: '2.27.3', tzoffset: '-3600', defaultTmzn: 'Europe/Berlin', lng: 'de', sid: token, ...q });
+    const reads = [
+      () => gateway({ a: 'epsync', day: '0', minimal: '0' }),
+      () => gateway({ a: 'epsync', day: '-1', minimal: '1' }),
+      () => gateway({ a: 'epsync_details', day: '0' }),
+      () => gateway({ a: 'gethistory2', timeframe: '7' }),
+      () =>
+        call(url, '/api/2.27.1/search/getFoodList.php', { userId: String(userId), lng: 'de', token }, { search: 'apf', page: 1 }),
+    ];
+    const medals = () => backend.db.prepare('SELECT COUNT(*) FROM user_medals').pluck().get();
+    const other = new Database(file);
+    other.exec('BEGIN IMMEDIATE');
+    try {
+      for (const read of reads) expect((await read()).status).toBe(200);
+      expect(medals()).toBe(0);
+    } finally {
+      other.exec('ROLLBACK');
+      other.close();
+    }
+    await reads[0]();
+    expect(medals()).toBeGreaterThan(0);
+  });
+
   test('a transaction takes the write lock before it runs', () => {
     const backend = start();
     const other = new Database(file);
@@ -572,9 +655,36 @@ describe('a file database', () => {
     expect(() => start()).not.toThrow();
   });
 
-  test('a lock left by a process that no longer runs is taken over', () => {
-    fs.writeFileSync(`${file}.lock`, '4194305\n');
+  test.each([
+    ['a process that no longer runs', '4194305\n'],
+    // A container restarted by its supervisor: the new server gets the pid the dead one had.
+    ['a live pid of another process namespace', `${process.pid}\n`],
+  ])('a pid file left by %s does not block the start', (_case, content) => {
+    fs.writeFileSync(`${file}.lock`, content);
     expect(() => start()).not.toThrow();
+    expect(() => start()).toThrow(/in use by another Morvela server/);
+  });
+
+  test('a server in another process holds the database until it is killed; the next one then starts at once', async () => {
+    const script = `require(${JSON.stringify(path.join(__dirname, 'db', 'connection.ts'))}).lockDatabase(process.argv[1]); console.log('held'); setInterval(() => {}, 1000);`;
+    const child = spawn(process.execPath, ['-r', 'tsx/cjs', '-e', script, file], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        child.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('held') && resolve());
+        child.once('exit', (code) => reject(new Error(`lock holder exited with ${code}`)));
+      });
+      expect(() => start()).toThrow(
+        /The database .* is in use by another Morvela server\. Stop that server or set another DB_PATH/,
+      );
+      const gone = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGKILL');
+      await gone;
+      expect(() => start()).not.toThrow();
+    } finally {
+      child.kill('SIGKILL');
+    }
   });
 
   test('sessions stored in the clear before the upgrade keep working, now as digests', () => {

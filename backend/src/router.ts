@@ -44,6 +44,8 @@ export interface Ctx {
   clientAddress: string;
   /** This server's limits, password cost and session policy. */
   guard: Guard;
+  /** Headers for the reply (a cookie); the handler may add to them. */
+  replyHeaders: Record<string, string>;
 }
 
 export interface ActionDef {

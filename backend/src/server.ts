@@ -18,10 +18,12 @@ import { AUDIO_PATH_PREFIX, pruneAudio, readAudio } from './domain/audioUploads'
 import { userForToken } from './domain/auth';
 import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
+import { ensureCatalogue } from './domain/dayCatalogue';
 import { pruneErrorTables } from './domain/errorLog';
 import { requestBase } from './domain/fitnessLink';
 import { isFitnessPath, serveFitness } from './domain/fitnessPages';
 import { queueDueReminders } from './domain/reminders';
+import { ensureSearchIndex } from './domain/searchIndex';
 import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
@@ -247,6 +249,11 @@ export function createServer(opts: ServerOptions = {}): Backend {
   }
   const guard = createGuard(opts.guard);
   seedDemo(db, undefined, guard.passwordCost);
+  // A file database gets its catalogue and search index now, so no later read has to write them.
+  if (!inMemory) {
+    ensureCatalogue(db);
+    ensureSearchIndex(db);
+  }
   if (opts.seedCommunity) seedCommunity(db);
   const registry = buildRegistry(opts.actions ?? loadActions());
   const staticHandler = opts.staticDir && fs.existsSync(opts.staticDir) ? createStaticHandler(opts.staticDir) : null;
@@ -350,9 +357,10 @@ export function createServer(opts: ServerOptions = {}): Backend {
       now,
       clientAddress: clientAddressOf(req, trustProxy),
       guard,
+      replyHeaders: {},
     };
     const result = await def.handle(ctx);
-    sendJson(res, 200, result);
+    sendJson(res, 200, result, ctx.replyHeaders);
     return def.name;
   }
 

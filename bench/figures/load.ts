@@ -1,6 +1,5 @@
 // The backend under a mixed load (day loads, adds and searches at a fixed rate, as a separate process on
 // a file database, the way people run it), and the cost of one password check at the default scrypt cost.
-import { spawn } from 'child_process';
 import fs from 'fs';
 import http from 'http';
 import os from 'os';
@@ -8,6 +7,7 @@ import path from 'path';
 
 import { DEMO_PASSWORD, PASSWORD_COST } from '../../backend/src/config';
 import { hashPassword, verifyPassword } from '../../backend/src/domain/auth';
+import { startBackendProcess } from '../lib/backendProcess';
 
 import { quantile, searchBody } from './search';
 
@@ -17,35 +17,6 @@ const VERIFY_RUNS = 9;
 const OATS = 1031;
 
 const ms = (x: number) => `${x.toFixed(1)} ms`;
-
-function startServer(dbPath: string): Promise<{ url: string; stop: () => Promise<void> }> {
-  const tsx = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, [path.join(__dirname, '..', '..', 'backend', 'src', 'main.ts')], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_PATH: dbPath, STATIC_DIR: path.join(os.tmpdir(), 'no-web-build') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /running at (http:\/\/\S+)/.exec(out);
-      if (m) {
-        out = '';
-        resolve({
-          url: m[1],
-          stop: () =>
-            new Promise((done) => {
-              child.once('exit', () => done());
-              child.kill('SIGTERM');
-            }),
-        });
-      }
-      if (out.length > 100_000) out = out.slice(-1000);
-    });
-    child.stderr.on('data', () => undefined);
-    child.once('exit', (code) => reject(new Error(`backend exited with ${code}`)));
-  });
-}
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
 
@@ -67,7 +38,7 @@ function request(url: string, body?: unknown): Promise<number> {
 
 async function mixedLoad(): Promise<void> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-load-'));
-  const server = await startServer(path.join(tmp, 'morvela.sqlite'));
+  const server = await startBackendProcess(path.join(tmp, 'morvela.sqlite'));
   try {
     const login = await fetch(`${server.url}/api/2.27.1/auth/?v=2.27.3`, {
       method: 'POST',

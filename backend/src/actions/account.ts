@@ -10,6 +10,7 @@ import {
   passwordProblem,
   type PasswordProblem,
 } from '../domain/auth';
+import { deviceCookie, deviceTokens, isKnownDevice } from '../domain/loginDevice';
 import { ensureShareCode } from '../domain/shareCodes';
 import { readSurveyAnswers } from '../domain/surveyAnswers';
 import { isFakeEmail, isValidEmail, normaliseEmail } from '../domain/userEmail';
@@ -217,10 +218,14 @@ export const actions = defineActions([
       const body = loginBody.parse(ctx.body);
       const email = normaliseEmail(body.email);
       const now = ctx.now();
-      const user = await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, email, body.password, now);
+      const devices = deviceTokens(ctx.headers);
+      const user = await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, email, body.password, now, (id) =>
+        isKnownDevice(ctx.db, id, devices),
+      );
       if (!user) return { id: 0 };
       const previous = countLogin(ctx, user.id, null, body.os);
       const token = createSession(ctx.db, user.id, now, ctx.guard.sessions);
+      ctx.replyHeaders['Set-Cookie'] = deviceCookie(ctx.db, user.id, devices, now);
       return { ...loginReply(ctx.db, user, token), tmstmp_lastlogin: previous };
     },
   },
@@ -280,7 +285,10 @@ export const actions = defineActions([
       limitProfileChange(ctx);
       const body = passwordChangeBody.parse(ctx.body);
       const user = findUserById(ctx.db, ctx.userId)!;
-      const confirmed = await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, user.email, body.password, ctx.now());
+      const devices = deviceTokens(ctx.headers);
+      const confirmed = await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, user.email, body.password, ctx.now(), (id) =>
+        isKnownDevice(ctx.db, id, devices),
+      );
       if (!confirmed) throw new HttpError(403, 'WRONG_PASSWORD', 'The current password is not right');
       checkNewPassword(body.newPassword, getUserRecord(ctx.db, user.id).lng);
       setPasswordHash(ctx.db, user.id, await hashPassword(body.newPassword, ctx.guard.passwordCost));

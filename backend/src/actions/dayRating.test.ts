@@ -95,6 +95,18 @@ describe('the day rating in the day', () => {
     expect(Math.round(shares.reduce((a, b) => a + b, 0))).toBe(imp.score);
   });
 
+  test('the example foods follow a change of the catalogue', async () => {
+    await addGrams(OATS, 100);
+    const proteinItems = async () =>
+      ((await c.day(0)).improvements as { suggestions: Suggestion[] }).suggestions.find((s) => s.nutrient === 'protein')!.items;
+    const before = await proteinItems();
+    const [top] = before;
+    backend.db.prepare('UPDATE foods SET protein = 0 WHERE id = ?').run(top.id);
+    const after = await proteinItems();
+    expect(after.map((i) => i.id)).not.toContain(top.id);
+    expect(after[0]).toEqual(before[1]);
+  });
+
   test('too much energy is answered with activities and their minutes', async () => {
     await addGrams(OATS, 1200);
     const imp = (await c.day(0)).improvements as { suggestions: Suggestion[]; explanation: Record<string, boolean> };

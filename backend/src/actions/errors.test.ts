@@ -87,13 +87,16 @@ describe('error-log upload (api/error/)', () => {
     { type: 'fetchDay-noDay', timestamp: '2026-12-20T05:39:59.000Z', details: {} },
   ];
 
-  test('is stored with the uid it names', async () => {
-    const res = await post('/api/error/', { sendError: '1', app_v: '2.27.3', uid: '42' }, { logs });
+  test('is stored under the session user, and without a session under no user whatever uid it claims', async () => {
+    const { userId, token } = await backend.login();
+    const res = await post('/api/error/', { sendError: '1', app_v: '2.27.3', uid: String(userId), token }, { logs });
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ ok: true });
-    const [row] = listErrorLogs(backend.db);
-    expect(row).toEqual(expect.objectContaining({ uid: 42, app_v: '2.27.3' }));
-    expect(JSON.parse(row.logs)).toEqual(logs);
+    expect((await post('/api/error/', { sendError: '1', uid: String(userId) }, { logs })).status).toBe(200);
+    const [signedIn, claimed] = listErrorLogs(backend.db);
+    expect(signedIn).toEqual(expect.objectContaining({ uid: userId, app_v: '2.27.3' }));
+    expect(JSON.parse(signedIn.logs)).toEqual(logs);
+    expect(claimed.uid).toBeNull();
   });
 
   test.each([

@@ -21,11 +21,10 @@ function storedJson(value: unknown): string {
   return JSON.stringify(redact(value ?? null));
 }
 
-/** Counts the post against the address and the user; the 101st in a minute is a 429. */
-function limitPosts(ctx: Ctx, userId: number | null): void {
-  const now = ctx.now();
-  ctx.guard.limit('errorPerAddress', ctx.clientAddress, now);
-  ctx.guard.limit('errorPerUser', userId, now);
+/** A post with a session counts against its user, one without against its address alone. */
+function limitPosts(ctx: Ctx): void {
+  if (ctx.userId) ctx.guard.limit('errorPerUser', ctx.userId, ctx.now());
+  else ctx.guard.limit('errorPerAddress', ctx.clientAddress, ctx.now());
 }
 
 export const actions = defineActions([
@@ -35,7 +34,7 @@ export const actions = defineActions([
     // Sent without a session too ("0"/"0"); a stale token must not cost us the report.
     auth: 'optional',
     handle(ctx) {
-      limitPosts(ctx, ctx.userId || null);
+      limitPosts(ctx);
       const body = reportBody.parse(ctx.body);
       const message = capText(storedJson(body.errorMessage));
       insertErrorReport(ctx.db, {
@@ -55,8 +54,9 @@ export const actions = defineActions([
     name: 'sendError',
     auth: 'none',
     handle(ctx) {
-      const uid = /^\d{1,15}$/.test(ctx.query.uid ?? '') ? Number(ctx.query.uid) : null;
-      limitPosts(ctx, uid);
+      // The claimed uid is not trusted: anyone could write any number there. The session names the user.
+      const uid = ctx.userId || null;
+      limitPosts(ctx);
       const parsed = logsBody.safeParse(ctx.body);
       if (!parsed.success) throw new HttpError(400, 'bad_request', 'logs must be an array');
       const logs = capText(storedJson(parsed.data.logs));

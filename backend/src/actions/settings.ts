@@ -6,6 +6,7 @@ import { checkPassword, endOtherSessions } from '../domain/auth';
 import { BODY_MEASURES, recordBodyMeasures } from '../domain/bodyMeasures';
 import { dayRef } from '../domain/dayDate';
 import { dietById, dietMacros } from '../domain/diets';
+import { deviceTokens, isKnownDevice } from '../domain/loginDevice';
 import { isTimeZone } from '../domain/reminders';
 import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/userEmail';
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
@@ -385,7 +386,9 @@ const posted: ActionDef[] = [
       if (newEmail && !isGeneratedAddress(user.email)) {
         const confirmed =
           body.password !== undefined &&
-          (await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, user.email, body.password, ctx.now()));
+          (await checkPassword(ctx.db, ctx.guard, ctx.clientAddress, user.email, body.password, ctx.now(), (id) =>
+            isKnownDevice(ctx.db, id, deviceTokens(ctx.headers)),
+          ));
         if (!confirmed) return -1;
       }
       const name = body.name.trim();

@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { DEMO_EMAIL } from '../config';
 import { storedHashOf, verifyPassword } from '../domain/auth';
 
-import { migrate, openDb } from './connection';
+import { migrate, openDb, STATEMENT_CACHE_SIZE } from './connection';
 import { seedDemo } from './seed';
 import { findUserByEmail } from './users';
 
@@ -70,4 +70,31 @@ test('sessions need an existing user', () => {
     db.prepare('INSERT INTO sessions (token_digest, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)').run('t', 999, 0, 0),
   ).toThrow(/FOREIGN KEY/);
   db.close();
+});
+
+describe('prepared statements', () => {
+  test('one SQL text is compiled once, and a caller that plucked or asked for raw rows leaves it plain', () => {
+    const db = openDb();
+    const sql = "SELECT 7 AS n, 'x' AS s";
+    const first = db.prepare(sql);
+    expect(first.pluck().get()).toBe(7);
+    expect(db.prepare(sql)).toBe(first);
+    expect(db.prepare(sql).get()).toEqual({ n: 7, s: 'x' });
+    expect(db.prepare(sql).raw().get()).toEqual([7, 'x']);
+    expect(db.prepare(sql).all()).toEqual([{ n: 7, s: 'x' }]);
+    db.close();
+  });
+
+  test('beyond the cache size the least recently used statement is compiled again', () => {
+    const db = openDb();
+    const kept = db.prepare('SELECT 0');
+    const dropped = db.prepare('SELECT -1');
+    for (let i = 1; i < STATEMENT_CACHE_SIZE; i++) {
+      db.prepare(`SELECT ${i}`);
+      if (i % 100 === 0) db.prepare('SELECT 0');
+    }
+    expect(db.prepare('SELECT 0')).toBe(kept);
+    expect(db.prepare('SELECT -1')).not.toBe(dropped);
+    db.close();
+  });
 });

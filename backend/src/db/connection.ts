@@ -21,6 +21,7 @@ export function openDb(dbPath: string = ':memory:'): Db {
   // better-sqlite3 waits on the event loop: a long wait would freeze every other request.
   db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   immediateTransactions(db);
+  cacheStatements(db);
   migrate(db);
   return db;
 }
@@ -50,50 +51,85 @@ function immediateTransactions(db: Db): void {
   db.transaction = patched as unknown as Db['transaction'];
 }
 
+/** Prepared statements kept per connection; SQL built with a varying number of placeholders stays below it. */
+export const STATEMENT_CACHE_SIZE = 500;
+
+/**
+ * Makes `db.prepare(sql)` compile each SQL text once per connection: compiling took more of a day load
+ * than running its queries. A statement handed out again is back in its plain mode (objects, not
+ * plucked or raw), so one caller's `.pluck()` cannot change what another gets. The least recently used
+ * statement goes beyond the cache size.
+ */
+function cacheStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const cache = new Map<string, Database.Statement>();
+  const prepare = (sql: string) => {
+    let statement = cache.get(sql);
+    if (statement) {
+      cache.delete(sql);
+      if (statement.reader) statement.raw(false).pluck(false);
+    } else {
+      statement = compile(sql);
+      if (cache.size >= STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value!);
+    }
+    cache.set(sql, statement);
+    return statement;
+  };
+  db.prepare = prepare as Db['prepare'];
+}
+
 /** Whether an error is SQLite refusing because another connection holds the lock. */
 export function isBusyError(err: unknown): boolean {
   const code = typeof err === 'object' && err !== null ? (err as { code?: unknown }).code : undefined;
   return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
 }
 
-function processAlive(pid: number): boolean {
+const SQLITE_HEADER = Buffer.from('SQLite format 3\0', 'latin1');
+
+/** Whether a file holds something other than an SQLite database (a pid file of an older server). */
+function isForeignFile(file: string): boolean {
+  let fd: number;
   try {
-    process.kill(pid, 0);
-    return true;
-  } catch (err) {
-    return (err as NodeJS.ErrnoException).code === 'EPERM';
+    fd = fs.openSync(file, 'r');
+  } catch {
+    return false;
+  }
+  try {
+    const head = Buffer.alloc(SQLITE_HEADER.length);
+    const read = fs.readSync(fd, head, 0, head.length, 0);
+    return read > 0 && !head.subarray(0, read).equals(SQLITE_HEADER.subarray(0, read));
+  } finally {
+    fs.closeSync(fd);
   }
 }
 
 /**
- * Takes "<database>.lock" beside a database file so that a second server on the same file refuses to
- * start. A lock left by a process that no longer runs (kill -9, a crash) is taken over. Returns the
- * release function.
+ * Holds "<database>.lock", a small SQLite file kept in exclusive locking mode with a write taken, so
+ * that a second server on the same file refuses to start. The lock is the operating system's: it goes
+ * with the process that held it (kill -9, a crash, a container restarted with the same pid), so a
+ * restart never waits on it. Returns the release function.
  */
 export function lockDatabase(dbPath: string): () => void {
   const lockPath = `${path.resolve(dbPath)}.lock`;
   fs.mkdirSync(path.dirname(lockPath), { recursive: true });
-  for (let attempt = 0; ; attempt++) {
-    try {
-      fs.writeFileSync(lockPath, `${process.pid}\n`, { flag: 'wx' });
-      break;
-    } catch (err) {
-      if ((err as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 0) throw err;
-      const holder = Number.parseInt(fs.readFileSync(lockPath, 'utf8'), 10);
-      if (Number.isInteger(holder) && holder > 0 && processAlive(holder)) {
-        throw new Error(
-          `The database ${dbPath} is in use by another Morvela server (process ${holder}). ` +
-            `Stop that server or set another DB_PATH; if no server runs, delete ${lockPath}.`,
-        );
-      }
-      fs.rmSync(lockPath, { force: true });
-    }
+  // Older servers left a pid in this file; it means nothing now.
+  if (isForeignFile(lockPath)) fs.rmSync(lockPath, { force: true });
+  const lock = new Database(lockPath, { timeout: 0 });
+  try {
+    lock.pragma('locking_mode = EXCLUSIVE');
+    lock.exec('BEGIN EXCLUSIVE');
+    lock.exec('CREATE TABLE IF NOT EXISTS lock (id INTEGER)');
+    lock.exec('COMMIT');
+  } catch (err) {
+    lock.close();
+    if (!isBusyError(err)) throw err;
+    throw new Error(`The database ${dbPath} is in use by another Morvela server. Stop that server or set another DB_PATH.`);
   }
   let released = false;
   return () => {
     if (released) return;
     released = true;
-    fs.rmSync(lockPath, { force: true });
+    lock.close();
   };
 }
 

@@ -55,19 +55,31 @@ export function listErrorLogs(db: Db): ErrorLogRow[] {
 }
 
 const TEXT_COLUMNS = { error_reports: "COALESCE(source, '') || COALESCE(message, '')", error_logs: 'logs' } as const;
+const USER_COLUMNS = { error_reports: 'user_id', error_logs: 'uid' } as const;
 
-/** Deletes rows older than `before`, beyond the newest `rows`, and beyond `bytes` of text (newest kept). */
+/** Rows sent with a session, or without one; each has its own budget so one cannot push out the other. */
+export type ErrorScope = 'signedIn' | 'anonymous';
+
+/**
+ * Deletes rows older than `before`, beyond the newest `rows`, and beyond `bytes` of text (newest kept);
+ * with a scope, only among that scope's rows.
+ */
 export function pruneErrorTable(
   db: Db,
   table: keyof typeof TEXT_COLUMNS,
   keep: { before: number; rows: number; bytes: number },
+  scope?: ErrorScope,
 ): void {
+  const where = scope ? `${USER_COLUMNS[table]} IS ${scope === 'signedIn' ? 'NOT NULL' : 'NULL'}` : '1';
   db.transaction(() => {
-    db.prepare(`DELETE FROM ${table} WHERE created_at < ?`).run(keep.before);
-    db.prepare(`DELETE FROM ${table} WHERE id <= (SELECT id FROM ${table} ORDER BY id DESC LIMIT 1 OFFSET ?)`).run(keep.rows);
+    db.prepare(`DELETE FROM ${table} WHERE created_at < ? AND ${where}`).run(keep.before);
     db.prepare(
-      `DELETE FROM ${table} WHERE id <= (
-         SELECT id FROM (SELECT id, SUM(LENGTH(CAST(${TEXT_COLUMNS[table]} AS BLOB))) OVER (ORDER BY id DESC) AS total FROM ${table})
+      `DELETE FROM ${table} WHERE ${where} AND id <= (SELECT id FROM ${table} WHERE ${where} ORDER BY id DESC LIMIT 1 OFFSET ?)`,
+    ).run(keep.rows);
+    db.prepare(
+      `DELETE FROM ${table} WHERE ${where} AND id <= (
+         SELECT id FROM (SELECT id, SUM(LENGTH(CAST(${TEXT_COLUMNS[table]} AS BLOB))) OVER (ORDER BY id DESC) AS total
+                         FROM ${table} WHERE ${where})
          WHERE total > ? ORDER BY id DESC LIMIT 1)`,
     ).run(keep.bytes);
   })();

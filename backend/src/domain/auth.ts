@@ -103,7 +103,8 @@ export function loginWaitText(waitMs: number): string {
 /**
  * Checks a password for the account with this address (a login, or the current password of a
  * change), counted against the address and the account; a throttled attempt is a 429 and is not
- * checked at all. Rehashes an old hash on success. Returns the user when the password is right.
+ * checked at all. `knownDevice` tells whether the request comes from a device the account logged in
+ * from. Rehashes an old hash on success. Returns the user when the password is right.
  */
 export async function checkPassword(
   db: Db,
@@ -112,11 +113,12 @@ export async function checkPassword(
   email: string,
   password: string,
   now: number,
+  knownDevice: (userId: number) => boolean = () => false,
 ): Promise<UserRow | null> {
-  const wait = guard.login.wait(email, clientAddress, now);
+  const user = findUserByEmail(db, email);
+  const wait = guard.login.wait(email, clientAddress, now, user !== undefined && knownDevice(user.id));
   if (wait > 0) throw tooManyRequests(wait, loginWaitText(wait), 'login_throttled');
   guard.login.begin(email, clientAddress, now);
-  const user = findUserByEmail(db, email);
   const ok = user ? await verifyPassword(password, storedHashOf(user)) : await checkAgainstNothing(password, guard.passwordCost);
   if (!user || !ok) return null;
   guard.login.succeed(email, clientAddress);

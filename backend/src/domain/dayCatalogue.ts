@@ -342,14 +342,20 @@ export function ensureCatalogue(db: Db): void {
     ['recipes.json', (text: string) => loadRecipes(db, (JSON.parse(text) as { recipes: SeedRecipe[] }).recipes)],
     ['challenges.json', (text: string) => loadChallenges(db, (JSON.parse(text) as { challenges: SeedChallenge[] }).challenges)],
   ] as const;
-  db.transaction(() => {
-    for (const [name, load] of files) {
-      const seed = readSeed(name);
-      if (!seed || !needsLoad(db, name, seed.digest)) continue;
-      load(seed.text);
-      markLoaded(db, name, seed.digest);
-    }
-  })();
+  // Looked at before any transaction: a catalogue already loaded must not cost a read the write lock.
+  const due = files.flatMap(([name, load]) => {
+    const seed = readSeed(name);
+    return seed && needsLoad(db, name, seed.digest) ? [{ name, load, seed }] : [];
+  });
+  if (due.length) {
+    db.transaction(() => {
+      for (const { name, load, seed } of due) {
+        if (!needsLoad(db, name, seed.digest)) continue;
+        load(seed.text);
+        markLoaded(db, name, seed.digest);
+      }
+    })();
+  }
   seeded.add(db);
 }
 

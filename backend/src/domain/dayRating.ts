@@ -8,6 +8,7 @@ import type { EntryRow } from './dayEntries';
 import { round, type Lang } from './dayValues';
 import type { Body, EnergyNeed } from './energy';
 import { NUTRIENTS, type NutrientDef } from './foodNutrients';
+import { catalogueMark } from './searchCatalogue';
 
 /** The 22 nutrients of the micronutrient score, by the catalogue's names. */
 const SCORED = new Set([
@@ -155,8 +156,29 @@ const COLUMN: Record<Code, string> = { kcal: 'kcal', carbs: 'carbs', fat: 'fat',
 
 const PORTION = 'CASE WHEN piece_g > 0 AND piece_g <= 250 THEN piece_g ELSE 100 END';
 
+type RichFood = ReturnType<typeof findRichFoods>[number];
+
+// The examples depend on the catalogue alone, so they are looked up once per catalogue change, not per
+// day load (a scan of every food for each missed goal).
+const richCache = new WeakMap<Db, { mark: string; byNutrient: Map<Code, RichFood[]> }>();
+
+function richFoods(db: Db, nutrient: Code): RichFood[] {
+  const mark = catalogueMark(db);
+  let cache = richCache.get(db);
+  if (cache?.mark !== mark) {
+    cache = { mark, byNutrient: new Map() };
+    richCache.set(db, cache);
+  }
+  let items = cache.byNutrient.get(nutrient);
+  if (!items) {
+    items = findRichFoods(db, nutrient);
+    cache.byNutrient.set(nutrient, items);
+  }
+  return items.map((item) => ({ ...item }));
+}
+
 /** Three commonly eaten catalogue foods richest in the nutrient per usual portion (a piece up to 250 g, else 100 g). */
-function richFoods(db: Db, nutrient: Code) {
+function findRichFoods(db: Db, nutrient: Code) {
   const column = COLUMN[nutrient];
   const rows = db
     .prepare(

@@ -1,11 +1,13 @@
 // Error reports and error-log posts: each stored text is capped, the tables are pruned by age, rows and size.
-import { ERROR_RETENTION_MS, ERROR_ROW_CAP, ERROR_TEXT_CAP_BYTES } from '../config';
+import { ERROR_ANONYMOUS_ROW_CAP, ERROR_RETENTION_MS, ERROR_ROW_CAP, ERROR_TEXT_CAP_BYTES } from '../config';
 import type { Db } from '../db/connection';
 import { pruneErrorTable } from '../db/errors';
 
 export const CUT_MARK = '…[cut]';
-/** Bytes of text kept per table, newest first. */
+/** Bytes of text kept per table of posts with a session, newest first. */
 export const ERROR_TABLE_BYTES = 64 * 1024 * 1024;
+/** Bytes of text kept per table of posts without one. */
+export const ERROR_ANONYMOUS_BYTES = 4 * 1024 * 1024;
 const PRUNE_EVERY_MS = 60_000;
 
 export interface CappedText {
@@ -29,8 +31,10 @@ const lastPrune = new WeakMap<Db, number>();
 /** Removes rows past the retention time, beyond the row cap and beyond the size budget. */
 export function pruneErrorTables(db: Db, now: number): void {
   lastPrune.set(db, now);
+  const before = now - ERROR_RETENTION_MS;
   for (const table of ['error_reports', 'error_logs'] as const) {
-    pruneErrorTable(db, table, { before: now - ERROR_RETENTION_MS, rows: ERROR_ROW_CAP, bytes: ERROR_TABLE_BYTES });
+    pruneErrorTable(db, table, { before, rows: ERROR_ROW_CAP, bytes: ERROR_TABLE_BYTES }, 'signedIn');
+    pruneErrorTable(db, table, { before, rows: ERROR_ANONYMOUS_ROW_CAP, bytes: ERROR_ANONYMOUS_BYTES }, 'anonymous');
   }
 }
 

@@ -3,7 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import type { Db } from '../db/connection';
+import { isBusyError, type Db } from '../db/connection';
 import { getUserRecord } from '../db/users';
 
 import { courseSteps } from './course';
@@ -192,13 +192,21 @@ export function awardMedals(db: Db, userId: number): void {
         return credits(db, userId, m.value);
     }
   };
+  // Evaluated before any write: the day load reads, and takes the write lock only for a new medal.
+  const earned = open.flatMap((m) => {
+    const at = earnedAt(m);
+    return at === null ? [] : [{ id: m.id, at }];
+  });
+  if (!earned.length) return;
   const store = db.prepare('INSERT OR IGNORE INTO user_medals (user_id, medal_id, earned_at) VALUES (?, ?, ?)');
-  db.transaction(() => {
-    for (const m of open) {
-      const at = earnedAt(m);
-      if (at !== null) store.run(userId, m.id, at);
-    }
-  })();
+  try {
+    db.transaction(() => {
+      for (const m of earned) store.run(userId, m.id, m.at);
+    })();
+  } catch (err) {
+    // Another connection writes: the medal is stored at a later load, the day still answers.
+    if (!isBusyError(err)) throw err;
+  }
 }
 
 /** The day's medal lists: those held by earning time, the rest in catalogue order. */

@@ -1,7 +1,7 @@
 // The food search's text index in SQLite: catalogue foods and recipes with their folded names, a trigram index for
 // parts of words, a word table for exact and prefix lookups, and a one-deletion table for typos. Rebuilt whenever
 // the catalogue changes; a search reads only the rows its words lead to.
-import type { Db } from '../db/connection';
+import { isBusyError, type Db } from '../db/connection';
 
 import { catalogueMark } from './searchCatalogue';
 import { fold, indexName, isPlainCategory, TYPO_MIN, withinOneEdit, type Query, type QueryWord } from './searchText';
@@ -107,7 +107,13 @@ function rebuild(db: Db, mark: string): void {
 export function ensureSearchIndex(db: Db): void {
   const mark = catalogueMark(db);
   const state = db.prepare('SELECT mark FROM search_index_state WHERE id = 1').get() as { mark: string } | undefined;
-  if (state?.mark !== mark) rebuild(db, mark);
+  if (state?.mark === mark) return;
+  try {
+    rebuild(db, mark);
+  } catch (err) {
+    // Another connection writes: a search answers from the index it has and rebuilds at a later one.
+    if (!state || !isBusyError(err)) throw err;
+  }
 }
 
 /** A word as an FTS5 phrase: quoted, inner quotes doubled, so no text can act as query syntax. */
