@@ -108,11 +108,27 @@ describe('a link to a route of another branch opens there, and back returns to t
       ['MenuTab', 'DashboardStack', 'CommunityUser'],
     ],
     [
+      'a post from a member page of the recipes tab, which is not the first tab',
+      USER,
+      ['MenuTab', 'RecipeStack', 'CommunityUser'],
+      ['CommunityPost', { postId: 5, fromUserDetails: true }],
+      ['MenuTab', 'CommunityStack', 'CommunityPost'],
+      ['MenuTab', 'RecipeStack', 'CommunityUser'],
+    ],
+    [
       'the help centre from the drawer community',
       USER,
       ['Community'],
       ['Videos', { fromWhere: 'community' }],
       ['ShoppingStack', 'Videos'],
+      ['Community', 'Community'],
+    ],
+    [
+      'the help centre inside the diary tab, as the feed asks for it, from the drawer community',
+      USER,
+      ['Community'],
+      ['Plan', { screen: 'Videos', params: { fromWhere: 'community' } }],
+      ['MenuTab', 'Plan', 'Videos'],
       ['Community', 'Community'],
     ],
     [
@@ -128,7 +144,7 @@ describe('a link to a route of another branch opens there, and back returns to t
     for (const name of way) await (name === way[0] ? openDrawer(name) : tap(name));
     await tap(target, params);
     expect(focusedPath()).toEqual(opened);
-    if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    if (params && !('screen' in params)) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     await back();
     expect(focusedPath()).toEqual(backTo);
     expect(unserved()).toEqual([]);
