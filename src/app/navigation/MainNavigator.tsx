@@ -15,7 +15,7 @@ import { PushOpenRouter } from '../PushOpenRouter';
 
 import { AuthNavigator } from './AuthNavigator';
 import { foodAddScreen, planItemScreen } from './designPicks';
-import { flushPending, navigationRef, onUnhandledAction, setSignedInTree } from './navigationRef';
+import { flushPending, navigationRef, onNavigationChange, onUnhandledAction, setSignedInTree } from './navigationRef';
 import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
 import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
@@ -88,7 +88,7 @@ export function MainNavigator() {
       onReady={flushPending}
       onStateChange={(state) => {
         tracker.current.onStateChange(state, userRef.current);
-        flushPending();
+        onNavigationChange();
       }}
     >
       <View style={styles.fill}>

@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { CoreBindingsProvider, useCoreBindings } from '@/core/components';
 import { useAppSelector } from '@/store';
 
-import { canReach, serveNavigate } from './crossNavigation';
+import { canReach, restartLeftBranches, serveNavigate } from './crossNavigation';
 import { navigationRef, setCrossRouter } from './navigationRef';
 import { signedInRouteExists } from './routeNames';
 import { resolveContext, type SignedInTree } from './routeResolver';
@@ -23,6 +23,7 @@ export function SignedInBindings({ tree, children }: { tree: SignedInTree; child
     setCrossRouter({
       canReach: (root, name) => canReach(ctx, root, name),
       serve: (action) => serveNavigate(ctx, navigationRef, action),
+      afterChange: () => restartLeftBranches(navigationRef),
     });
     return () => setCrossRouter(null);
   }, [ctx]);

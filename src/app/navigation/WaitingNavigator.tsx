@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/store';
 
-import { returningTabRouter } from './crossNavigation';
+import { returningRouter } from './crossNavigation';
 import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
 import { WAITING_TAB_STACK } from './tabBar';
@@ -25,7 +25,7 @@ export function WaitingNavigator() {
   const tabs = waitingTabs(user);
   return (
     <SignedInBindings tree="waiting">
-      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningTabRouter}>
+      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -161,6 +161,53 @@ describe('a link to a route of another branch opens there, and back returns to t
   });
 });
 
+describe('a branch that a link mounted starts over once it is left', () => {
+  test.each<[string, string[], string, () => Promise<void>, string, string[]]>([
+    [
+      'the notification centre after the reminder settings and back',
+      ['MenuTab', 'Plan', 'Tasks'],
+      'ProfilePushs',
+      back,
+      'Notifications',
+      ['Notifications', 'NotificationsItem'],
+    ],
+    [
+      'the community tab after a post and back',
+      ['MenuTab', 'RecipeStack', 'CommunityUser'],
+      'CommunityPost',
+      back,
+      'CommunityStack',
+      ['MenuTab', 'CommunityStack', 'Community'],
+    ],
+    [
+      'the community tab after a post and the tab bar',
+      ['MenuTab', 'RecipeStack', 'CommunityUser'],
+      'CommunityPost',
+      () => tap('Plan'),
+      'CommunityStack',
+      ['MenuTab', 'CommunityStack', 'Community'],
+    ],
+  ])('%s', async (_, way, target, leave, reopen, shown) => {
+    await show(USER);
+    for (const name of way) await (name === way[0] ? openDrawer(name) : tap(name));
+    await tap(target, { postId: 5 });
+    await leave();
+    await (reopen === 'Notifications' ? openDrawer(reopen) : tap(reopen));
+    expect(focusedPath()).toEqual(shown);
+  });
+
+  test('a branch that was open before keeps its screens below the opened one', async () => {
+    await show(USER);
+    await tap('CommunityStack');
+    await tap('RecipeStack');
+    await tap('CommunityUser');
+    await tap('CommunityPost', { postId: 5 });
+    expect(focusedPath()).toEqual(['MenuTab', 'CommunityStack', 'CommunityPost']);
+    await back();
+    expect(focusedPath()).toEqual(['MenuTab', 'CommunityStack', 'Community']);
+  });
+});
+
 describe('a route the shown tree does not hold', () => {
   test('is logged once with its name and changes nothing', async () => {
     await show({ ...USER, showWaiting: 1 });

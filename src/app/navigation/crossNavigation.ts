@@ -5,13 +5,11 @@ import {
   CommonActions,
   type NavigationAction,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   type Router,
-  type TabNavigationState,
 } from '@react-navigation/native';
 
-import { navigatorHolding, resolveTarget, type ResolveContext } from './routeResolver';
+import { initialRouteOf, navigatorHolding, resolveTarget, type ResolveContext } from './routeResolver';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -52,29 +50,71 @@ function nested(path: readonly string[], params: object | undefined): object | u
 // inner tabs of a drawer route, up to the drawer, which goes back in the order routes were visited.
 interface BackMark {
   tab: string;
-  back: string | null;
+  /** The tab to return to, or up to the parent. */
+  back: { tab: string } | 'up';
 }
 const marks = new Map<string, BackMark>();
+
+// A stack that a request mounted holds the opened screen as its only one; once the user is
+// elsewhere it starts over on its first route, so that it never shows that screen in its place
+// (the notification centre showing the reminder settings).
+interface Restart {
+  path: string[];
+  initial: string;
+}
+let restarts: Restart[] = [];
+
+const isTabs = (kind: string | undefined) => kind === 'mainTabs' || kind === 'waitingTabs';
 
 function routeAt(state: AnyState | undefined, name: string) {
   return state?.routes.find((route) => route.name === name);
 }
 
-/** Sets the back marks of the tab navigators the path goes through. */
-function markTabs(ctx: ResolveContext, root: AnyState, located: Located, depth: number, path: readonly string[]) {
-  const hostNames = located.names.slice(0, depth);
-  const atKind = navigatorHolding(ctx, [...hostNames, path[0]])?.kind;
-  const atKey = located.keys[depth];
-  if (atKey && (atKind === 'mainTabs' || atKind === 'waitingTabs')) {
-    marks.set(atKey, { tab: path[0], back: located.names[depth] });
+/** The first route along `path` that holds no state yet, as the names down to it. */
+function freshBranch(state: AnyState | undefined, path: readonly string[]): string[] | null {
+  for (let i = 0; i < path.length; i++) {
+    const route = routeAt(state, path[i]);
+    if (!route) return null;
+    if (!route.state) return path.slice(0, i + 1);
+    state = route.state;
   }
-  // The live state below the taking navigator, followed along the path while it is mounted.
+  return null;
+}
+
+/** Sets the back marks of the tab and drawer navigators the path goes through. */
+function markBranches(ctx: ResolveContext, root: AnyState, located: Located, depth: number, path: readonly string[]) {
+  const hostNames = located.names.slice(0, depth);
   let state: AnyState | undefined = root;
   for (const name of hostNames) state = routeAt(state, name)?.state;
+  const atKind = navigatorHolding(ctx, [...hostNames, path[0]])?.kind;
+  const atKey = located.keys[depth];
+  // Only the last stack step stays: the screen the request opened is its only route.
+  const fresh = freshBranch(state, path.slice(0, -1));
+  if (fresh) {
+    const branch = [...hostNames, ...fresh];
+    const initial = initialRouteOf(ctx, branch);
+    if (initial) restarts.push({ path: branch, initial });
+  }
+  if (atKey && isTabs(atKind)) marks.set(atKey, { tab: path[0], back: { tab: located.names[depth] } });
+  // The live state below the taking navigator, followed along the path while it is mounted.
   for (let i = 0; i < path.length - 1 && state; i++) {
     state = routeAt(state, path[i])?.state;
     const kind = navigatorHolding(ctx, [...hostNames, ...path.slice(0, i + 2)])?.kind;
-    if (state?.key && (kind === 'mainTabs' || kind === 'waitingTabs')) marks.set(state.key, { tab: path[i + 1], back: null });
+    if (state?.key && isTabs(kind)) marks.set(state.key, { tab: path[i + 1], back: 'up' });
+  }
+}
+
+/** Starts over each stack a request mounted that the focus has left since. */
+export function restartLeftBranches(ref: Dispatcher): void {
+  if (restarts.length === 0) return;
+  const root = ref.getRootState();
+  const focus = locate(root)?.names ?? [];
+  const left = restarts.filter(({ path }) => path.some((name, i) => focus[i] !== name));
+  restarts = restarts.filter((restart) => !left.includes(restart));
+  for (const { path, initial } of left) {
+    let state: AnyState | undefined = root;
+    for (const name of path) state = routeAt(state, name)?.state;
+    if (state?.key) ref.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: initial }] }), target: state.key });
   }
 }
 
@@ -101,7 +141,7 @@ export function serveNavigate(ctx: ResolveContext, ref: Dispatcher, action: Navi
   const found = resolveTarget(ctx, located.names, name);
   if (!found) return false;
   const target = located.keys[found.depth];
-  markTabs(ctx, root, located, found.depth, found.path);
+  markBranches(ctx, root, located, found.depth, found.path);
   const [first, ...rest] = found.path;
   const go = CommonActions.navigate(first, nested(rest, params));
   if (target) {
@@ -114,22 +154,26 @@ export function serveNavigate(ctx: ResolveContext, ref: Dispatcher, action: Navi
   return true;
 }
 
-/** The tab navigators' router: back from a tab opened from outside returns to where that came from. */
-export function returningTabRouter<A extends NavigationAction>(
-  original: Router<TabNavigationState<ParamListBase>, A>,
-): Partial<Router<TabNavigationState<ParamListBase>, A>> {
+type Branches = NavigationState & { history?: unknown[] };
+
+/** The tab and drawer navigators' router: back from a branch opened from outside returns to where that came from. */
+export function returningRouter<S extends Branches, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
   return {
     getStateForAction(state, action, options) {
       const mark = marks.get(state.key);
-      if (mark && action.type === 'GO_BACK' && state.routes[state.index]?.name === mark.tab) {
-        marks.delete(state.key);
-        if (mark.back === null) return null;
-        if (state.routes.some((route) => route.name === mark.back)) {
-          return original.getStateForAction(state, { type: 'JUMP_TO', payload: { name: mark.back } } as A, options);
+      const focused = (s: S | PartialState<S> | null) => (s && 'index' in s ? s.routes[s.index ?? 0]?.name : undefined);
+      let next: S | PartialState<S> | null;
+      if (mark && action.type === 'GO_BACK' && focused(state) === mark.tab) {
+        const back = mark.back === 'up' ? undefined : mark.back.tab;
+        if (!back || !state.routes.some((route) => route.name === back)) {
+          marks.delete(state.key);
+          return null;
         }
+        next = original.getStateForAction(state, { type: 'JUMP_TO', payload: { name: back } } as A, options);
+      } else {
+        next = original.getStateForAction(state, action, options);
       }
-      const next = original.getStateForAction(state, action, options);
-      if (mark && next && 'index' in next && next.routes[next.index ?? 0]?.name !== mark.tab) marks.delete(state.key);
+      if (mark && next && focused(next) !== mark.tab) marks.delete(state.key);
       return next;
     },
   };
@@ -138,4 +182,5 @@ export function returningTabRouter<A extends NavigationAction>(
 /** Test helper: forget the back marks. */
 export function resetBackMarks(): void {
   marks.clear();
+  restarts = [];
 }

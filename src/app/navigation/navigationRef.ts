@@ -33,6 +33,8 @@ export function treeHasRoute(state: AnyState | undefined, name: string): boolean
 export interface CrossRouter {
   canReach(root: AnyState | undefined, name: string): boolean;
   serve(action: NavigationAction): boolean;
+  /** Called on every state change. */
+  afterChange(): void;
 }
 
 // Lent by the signed-in trees, so the start-up chunk carries no stack tables.
@@ -69,6 +71,12 @@ export function navigate(name: string, params?: object): void {
   const request = { name, params };
   if (canTake(name)) go(request);
   else pending = request;
+}
+
+/** Called with every state change of the container. */
+export function onNavigationChange(): void {
+  crossRouter?.afterChange();
+  flushPending();
 }
 
 /** Runs a held request when the tree can take it now; called on every tree or state change. */

@@ -2,6 +2,7 @@
 // looks a name up only in the asking navigator and its parents, never in a sibling's children, so a
 // name that lives in another tab's or drawer route's stack would be dropped. This finds the nested
 // path from the navigator tables instead.
+import { planStackInitialRoute } from './designPicks';
 import { STACKS, type StackName } from './stackTables';
 import { MAIN_TAB_STACK, WAITING_TAB_STACK } from './tabBar';
 import { mainTabs, waitingTabs } from './tabs';
@@ -16,6 +17,8 @@ export type NavigatorSpec =
 /** The tree shown and the tabs its tab bars show now (a hidden tab is no route at all). */
 export interface ResolveContext {
   tree: SignedInTree;
+  /** The diary stack's first route for this user. */
+  planStart: string;
   mainTabs: readonly string[];
   waitingTabs: readonly string[];
 }
@@ -23,6 +26,7 @@ export interface ResolveContext {
 export function resolveContext(tree: SignedInTree, user: ShellUser): ResolveContext {
   return {
     tree,
+    planStart: planStackInitialRoute(user),
     mainTabs: mainTabs(user).map((tab) => tab.name),
     waitingTabs: waitingTabs(user).map((tab) => tab.name),
   };
@@ -125,4 +129,13 @@ export function mountsOf(ctx: ResolveContext, stack: StackName): string[][] {
   };
   walk(rootNavigator(ctx.tree), []);
   return found;
+}
+
+/** The first route of the stack that the route at the end of `path` mounts, or null for none. */
+export function initialRouteOf(ctx: ResolveContext, path: readonly string[]): string | null {
+  const spec = navigatorHolding(ctx, [...path, '']);
+  if (spec?.kind !== 'stack') return null;
+  const { initialRoute, routes } = STACKS[spec.stack];
+  if (initialRoute === 'planRule') return ctx.planStart;
+  return initialRoute ?? routes[0].name;
 }
