@@ -1,3 +1,5 @@
+import { LINK_ROUTES } from '../links/handleUrl';
+
 import { mountsOf, resolveContext, resolveTarget, type ResolveContext, type SignedInTree } from './routeResolver';
 import type { ScreenKey } from './screens';
 import { STACKS, type StackName } from './stackTables';
@@ -100,6 +102,16 @@ describe('what the chat, the checklist, the member page and the feed can open', 
 
   test.each(Object.keys(USERS))('the waiting tree of %s misses only the areas it does not have', (user) => {
     expect(unreachable('waiting', USERS[user])).toEqual([...WAITING_DEAD].sort());
+  });
+
+  // An app link opens over whatever the user looks at: the diary, a drawer stack, the profile's chat.
+  test.each([
+    ['MenuTab', 'Plan', 'PlanItem'],
+    ['Community', 'Community'],
+    ['Profile', 'Chat', 'ChatItem'],
+  ])('every app link route is reachable from %s/%s', (...host) => {
+    const ctx = resolveContext('drawer', USERS.de6);
+    expect([...LINK_ROUTES].filter((name) => !resolveTarget(ctx, host, name))).toEqual([]);
   });
 
   test('the hosts cover every place the chat and the checklist are mounted', () => {
