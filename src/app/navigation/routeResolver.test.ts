@@ -105,14 +105,13 @@ describe('what the chat, the checklist, the member page and the feed can open', 
   });
 
   // An app link opens over whatever the user looks at: the diary, a drawer stack, the profile's chat.
-  test.each([
-    ['MenuTab', 'Plan', 'PlanItem'],
-    ['Community', 'Community'],
-    ['Profile', 'Chat', 'ChatItem'],
-  ])('every app link route is reachable from %s/%s', (...host) => {
-    const ctx = resolveContext('drawer', USERS.de6);
-    expect([...LINK_ROUTES].filter((name) => !resolveTarget(ctx, host, name))).toEqual([]);
-  });
+  test.each(['MenuTab/Plan/PlanItem', 'Community/Community', 'Profile/Chat/ChatItem'])(
+    'every app link route is reachable from %s',
+    (host) => {
+      const ctx = resolveContext('drawer', USERS.de6);
+      expect([...LINK_ROUTES].filter((name) => !resolveTarget(ctx, host.split('/'), name))).toEqual([]);
+    },
+  );
 
   test('the hosts cover every place the chat and the checklist are mounted', () => {
     const ctx = resolveContext('drawer', USERS.de6);
