@@ -81,7 +81,7 @@ function freshBranch(state: AnyState | undefined, path: readonly string[]): stri
   return null;
 }
 
-/** Sets the back marks of the tab and drawer navigators the path goes through. */
+/** Sets the back marks of the tab navigators the path goes through and the restart of a stack it mounts. */
 function markBranches(ctx: ResolveContext, root: AnyState, located: Located, depth: number, path: readonly string[]) {
   const hostNames = located.names.slice(0, depth);
   let state: AnyState | undefined = root;
@@ -154,10 +154,10 @@ export function serveNavigate(ctx: ResolveContext, ref: Dispatcher, action: Navi
   return true;
 }
 
-type Branches = NavigationState & { history?: unknown[] };
+type TabsState = NavigationState & { history?: unknown[] };
 
-/** The tab and drawer navigators' router: back from a branch opened from outside returns to where that came from. */
-export function returningRouter<S extends Branches, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
+/** The tab navigators' router: back from a tab opened from outside returns to where that came from. */
+export function returningRouter<S extends TabsState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
   return {
     getStateForAction(state, action, options) {
       const mark = marks.get(state.key);
