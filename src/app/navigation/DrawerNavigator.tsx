@@ -14,7 +14,7 @@ function renderContent(props: DrawerContentComponentProps) {
 /** The signed-in app: the bottom tabs first, then the drawer's feature stacks. */
 export function DrawerNavigator() {
   return (
-    <SignedInBindings>
+    <SignedInBindings tree="drawer">
       <Drawer.Navigator
         initialRouteName="MenuTab"
         defaultStatus="closed"

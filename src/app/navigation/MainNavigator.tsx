@@ -15,7 +15,7 @@ import { PushOpenRouter } from '../PushOpenRouter';
 
 import { AuthNavigator } from './AuthNavigator';
 import { foodAddScreen, planItemScreen } from './designPicks';
-import { flushPending, navigationRef, setSignedInTree } from './navigationRef';
+import { flushPending, navigationRef, onNavigationChange, onUnhandledAction, setSignedInTree } from './navigationRef';
 import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
 import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
@@ -84,10 +84,11 @@ export function MainNavigator() {
       ref={navigationRef}
       theme={appThemeFor(user.app_color)}
       documentTitle={{ formatter: pageTitle }}
+      onUnhandledAction={onUnhandledAction}
       onReady={flushPending}
       onStateChange={(state) => {
         tracker.current.onStateChange(state, userRef.current);
-        flushPending();
+        onNavigationChange();
       }}
     >
       <View style={styles.fill}>

@@ -1,15 +1,31 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { CoreBindingsProvider, useCoreBindings } from '@/core/components';
+import { useAppSelector } from '@/store';
 
+import { canReach, restartLeftBranches, serveNavigate } from './crossNavigation';
+import { navigationRef, setCrossRouter } from './navigationRef';
 import { signedInRouteExists } from './routeNames';
+import { resolveContext, type SignedInTree } from './routeResolver';
+import type { ShellUser } from './userFlags';
 
 /**
- * The route check of the signed-in trees: it reads every stack's table, which the sign-in tree never
- * needs, so it comes with these trees' chunks rather than the start-up one.
+ * The route check of the signed-in trees and the lookup of routes in other branches: both read
+ * every stack's table, which the sign-in tree never needs, so they come with these trees' chunks
+ * rather than the start-up one.
  */
-export function SignedInBindings({ children }: { children: ReactNode }) {
+export function SignedInBindings({ tree, children }: { tree: SignedInTree; children: ReactNode }) {
   const outer = useCoreBindings();
   const value = useMemo(() => ({ ...outer, routeExists: signedInRouteExists }), [outer]);
+  const user = useAppSelector((state) => state.auth) as ShellUser;
+  const ctx = useMemo(() => resolveContext(tree, user), [tree, user]);
+  useEffect(() => {
+    setCrossRouter({
+      canReach: (root, name) => canReach(ctx, root, name),
+      serve: (action) => serveNavigate(ctx, navigationRef, action),
+      afterChange: () => restartLeftBranches(navigationRef),
+    });
+    return () => setCrossRouter(null);
+  }, [ctx]);
   return <CoreBindingsProvider value={value}>{children}</CoreBindingsProvider>;
 }

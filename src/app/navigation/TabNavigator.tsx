@@ -7,6 +7,7 @@ import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 
+import { returningRouter } from './crossNavigation';
 import { screens } from './screens';
 import { normalize } from './shellDeps';
 import { stackComponents } from './stacks';
@@ -92,7 +93,7 @@ export function TabNavigator() {
   const emojiSize = emojiIconSize(width, user);
   const tabs = mainTabs(user);
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -4,20 +4,16 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/store';
 
+import { returningRouter } from './crossNavigation';
 import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
+import { WAITING_TAB_STACK } from './tabBar';
 import { tabOptions } from './TabNavigator';
-import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs, type WaitingTabName } from './tabs';
+import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from './tabs';
 import { useAppTheme } from './theme';
 import type { ShellUser } from './userFlags';
 
 const Tab = createBottomTabNavigator();
-
-const WAITING_TAB_STACK = {
-  WaitingStack: 'WaitingStack',
-  RecipeStack: 'RecipeStack',
-  WeightWaitingStack: 'WeightWaitingStack',
-} as const satisfies Record<WaitingTabName, keyof typeof stackComponents>;
 
 /** The tabs of waiting mode, shown instead of the drawer while `showWaiting` is 1. */
 export function WaitingNavigator() {
@@ -28,8 +24,8 @@ export function WaitingNavigator() {
   const emojiSize = emojiIconSize(width, user);
   const tabs = waitingTabs(user);
   return (
-    <SignedInBindings>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <SignedInBindings tree="waiting">
+      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

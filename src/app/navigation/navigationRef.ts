@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { RootParamList } from './types';
 
@@ -24,8 +29,36 @@ export function treeHasRoute(state: AnyState | undefined, name: string): boolean
   return state.routes.some((route) => treeHasRoute(route.state, name));
 }
 
+/** What the signed-in tree lends to serve a request no navigator on the way up took. */
+export interface CrossRouter {
+  canReach(root: AnyState | undefined, name: string): boolean;
+  serve(action: NavigationAction): boolean;
+  /** Called on every state change. */
+  afterChange(): void;
+}
+
+// Lent by the signed-in trees, so the start-up chunk carries no stack tables.
+let crossRouter: CrossRouter | null = null;
+
+export function setCrossRouter(router: CrossRouter | null): void {
+  crossRouter = router;
+  if (router) flushPending();
+}
+
 function canTake(name: string): boolean {
-  return signedInTree && navigationRef.isReady() && treeHasRoute(navigationRef.getRootState(), name);
+  if (!signedInTree || !navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return treeHasRoute(root, name) || (crossRouter?.canReach(root, name) ?? false);
+}
+
+/**
+ * The container's answer to an action no navigator took: a route that lives in another branch is
+ * opened there; one that no navigator of the shown tree holds is logged and dropped.
+ */
+export function onUnhandledAction(action: NavigationAction): void {
+  if (crossRouter?.serve(action)) return;
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  console.warn(`Navigation: ${action.type} ${typeof name === 'string' ? `"${name}" ` : ''}is not served by this tree`);
 }
 
 function go({ name, params }: Request): void {
@@ -38,6 +71,12 @@ export function navigate(name: string, params?: object): void {
   const request = { name, params };
   if (canTake(name)) go(request);
   else pending = request;
+}
+
+/** Called with every state change of the container. */
+export function onNavigationChange(): void {
+  crossRouter?.afterChange();
+  flushPending();
 }
 
 /** Runs a held request when the tree can take it now; called on every tree or state change. */
@@ -63,4 +102,5 @@ export function pendingRequest(): Readonly<Request> | null {
 export function resetNavigationQueue(): void {
   pending = null;
   signedInTree = false;
+  crossRouter = null;
 }

@@ -531,9 +531,11 @@ export const WaitingStack = defineStack({
     r('Points', 'PointsScreen'),
     r('Videos', 'Videos'),
     r('ProfileDelete', 'ProfileDeleteScreen'),
-    r('Chat', 'ChatScreen'),
+    // The whole chat stack, as in the profile, so that the coaches' links reach their screens.
+    r('Chat', { stack: 'ChatStack' }, 'shared'),
     r('FoodList', 'FoodListScreen'),
     r('CommunityUser', 'CommunityUserScreen'),
+    r('CommunityPost', 'CommunityPostScreen'),
   ],
 });
 

@@ -127,12 +127,22 @@ export function initialRouteOf(spec: StackSpec, user: ShellUser): string {
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * A stack held by a route of another stack (the chat in the profile) gets that route's parameters;
+ * its first screen reads them ({fromWhere} of the help centre). A nested target names its own.
+ */
+export function forwardedParams(params: object | undefined): object | undefined {
+  if (!params || 'screen' in params) return undefined;
+  return params;
+}
+
 function makeStack(spec: StackSpec): ComponentType<object> {
-  function FeatureStack() {
+  function FeatureStack({ route }: { route?: { params?: object } }) {
     const user = useAppSelector((state) => state.auth) as ShellUser;
     const { colors } = useAppTheme();
     // Taken once: later changes of the record do not move a stack that is already shown.
     const [initialRoute] = useState(() => initialRouteOf(spec, user));
+    const [initialParams] = useState(() => forwardedParams(route?.params));
     const sets = headerSets({ colors, platform: Platform.OS, appDesign: user.appDesign });
     return (
       <Stack.Navigator
@@ -148,6 +158,7 @@ function makeStack(spec: StackSpec): ComponentType<object> {
               name={resolved.name}
               component={resolved.component}
               options={resolved.options as NativeStackNavigationOptions}
+              {...(resolved.name === initialRoute && initialParams ? { initialParams } : {})}
             />
           );
         })}

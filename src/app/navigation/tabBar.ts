@@ -1,5 +1,5 @@
 import { STACKS, type StackName } from './stackTables';
-import type { MainTabName } from './tabs';
+import type { MainTabName, WaitingTabName } from './tabs';
 
 /** The stack each main tab mounts; the products tab shows a screen directly. */
 export const MAIN_TAB_STACK: Record<MainTabName, StackName | null> = {
@@ -15,6 +15,13 @@ export const MAIN_TAB_STACK: Record<MainTabName, StackName | null> = {
   WeightStack: 'WeightStack',
   ProductsStack: null,
 };
+
+/** The stack each waiting-mode tab mounts. */
+export const WAITING_TAB_STACK = {
+  WaitingStack: 'WaitingStack',
+  RecipeStack: 'RecipeStack',
+  WeightWaitingStack: 'WeightWaitingStack',
+} as const satisfies Record<WaitingTabName, StackName>;
 
 /** Whether the main tab bar hides while `focusedRoute` is focused inside the tab's stack. */
 export function mainBarHidden(tab: MainTabName, focusedRoute: string | undefined): boolean {

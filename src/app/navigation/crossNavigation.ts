@@ -1,0 +1,186 @@
+// Carrying out a navigation request that no navigator on the way up from the asking screen took:
+// the route is looked up in the tables (routeResolver.ts) and opened through the navigator that
+// holds both the asking screen and the target, so back returns to where the request came from.
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+  type Router,
+} from '@react-navigation/native';
+
+import { initialRouteOf, navigatorHolding, resolveTarget, type ResolveContext } from './routeResolver';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+interface Located {
+  /** Route names from the root down to the route. */
+  names: string[];
+  /** The key of the navigator state holding each of those routes (undefined in a partial state). */
+  keys: Array<string | undefined>;
+}
+
+/** The path to the route with `key`, or to the focused route when no key is given. */
+export function locate(state: AnyState | undefined, key?: string): Located | null {
+  if (!state || state.routes.length === 0) return null;
+  const here = (route: AnyState['routes'][number]): Located => ({ names: [route.name], keys: [state.key] });
+  const join = (route: AnyState['routes'][number], below: Located): Located => ({
+    names: [route.name, ...below.names],
+    keys: [state.key, ...below.keys],
+  });
+  if (key === undefined) {
+    const route = state.routes[state.index ?? 0] ?? state.routes[0];
+    const below = locate(route.state, undefined);
+    return below ? join(route, below) : here(route);
+  }
+  for (const route of state.routes) {
+    if (route.key === key) return here(route);
+    const below = locate(route.state, key);
+    if (below) return join(route, below);
+  }
+  return null;
+}
+
+function nested(path: readonly string[], params: object | undefined): object | undefined {
+  if (path.length === 0) return params;
+  return { screen: path[0], params: nested(path.slice(1), params) };
+}
+
+// Where back leaves a tab that a request from outside it opened: the tab it came from, or, for the
+// inner tabs of a drawer route, up to the drawer, which goes back in the order routes were visited.
+interface BackMark {
+  tab: string;
+  /** The tab to return to, or up to the parent. */
+  back: { tab: string } | 'up';
+}
+const marks = new Map<string, BackMark>();
+
+// A stack that a request mounted holds the opened screen as its only one; once the user is
+// elsewhere it starts over on its first route, so that it never shows that screen in its place
+// (the notification centre showing the reminder settings).
+interface Restart {
+  path: string[];
+  initial: string;
+}
+let restarts: Restart[] = [];
+
+const isTabs = (kind: string | undefined) => kind === 'mainTabs' || kind === 'waitingTabs';
+
+function routeAt(state: AnyState | undefined, name: string) {
+  return state?.routes.find((route) => route.name === name);
+}
+
+/** The first route along `path` that holds no state yet, as the names down to it. */
+function freshBranch(state: AnyState | undefined, path: readonly string[]): string[] | null {
+  for (let i = 0; i < path.length; i++) {
+    const route = routeAt(state, path[i]);
+    if (!route) return null;
+    if (!route.state) return path.slice(0, i + 1);
+    state = route.state;
+  }
+  return null;
+}
+
+/** Sets the back marks of the tab navigators the path goes through and the restart of a stack it mounts. */
+function markBranches(ctx: ResolveContext, root: AnyState, located: Located, depth: number, path: readonly string[]) {
+  const hostNames = located.names.slice(0, depth);
+  let state: AnyState | undefined = root;
+  for (const name of hostNames) state = routeAt(state, name)?.state;
+  const atKind = navigatorHolding(ctx, [...hostNames, path[0]])?.kind;
+  const atKey = located.keys[depth];
+  // Only the last stack step stays: the screen the request opened is its only route.
+  const fresh = freshBranch(state, path.slice(0, -1));
+  if (fresh) {
+    const branch = [...hostNames, ...fresh];
+    const initial = initialRouteOf(ctx, branch);
+    if (initial) restarts.push({ path: branch, initial });
+  }
+  if (atKey && isTabs(atKind)) marks.set(atKey, { tab: path[0], back: { tab: located.names[depth] } });
+  // The live state below the taking navigator, followed along the path while it is mounted.
+  for (let i = 0; i < path.length - 1 && state; i++) {
+    state = routeAt(state, path[i])?.state;
+    const kind = navigatorHolding(ctx, [...hostNames, ...path.slice(0, i + 2)])?.kind;
+    if (state?.key && isTabs(kind)) marks.set(state.key, { tab: path[i + 1], back: 'up' });
+  }
+}
+
+/** Starts over each stack a request mounted that the focus has left since. */
+export function restartLeftBranches(ref: Dispatcher): void {
+  if (restarts.length === 0) return;
+  const root = ref.getRootState();
+  const focus = locate(root)?.names ?? [];
+  const left = restarts.filter(({ path }) => path.some((name, i) => focus[i] !== name));
+  restarts = restarts.filter((restart) => !left.includes(restart));
+  for (const { path, initial } of left) {
+    let state: AnyState | undefined = root;
+    for (const name of path) state = routeAt(state, name)?.state;
+    if (state?.key) ref.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: initial }] }), target: state.key });
+  }
+}
+
+export interface Dispatcher {
+  getRootState(): AnyState | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+/** True when the tree can reach `name` from the focused route. */
+export function canReach(ctx: ResolveContext, root: AnyState | undefined, name: string): boolean {
+  const located = locate(root);
+  return located !== null && resolveTarget(ctx, located.names, name) !== null;
+}
+
+/** Serves an unhandled NAVIGATE; false when no navigator of this tree holds the route. */
+export function serveNavigate(ctx: ResolveContext, ref: Dispatcher, action: NavigationAction): boolean {
+  if (action.type !== 'NAVIGATE' || !action.payload || typeof (action.payload as { name?: unknown }).name !== 'string') {
+    return false;
+  }
+  const { name, params } = action.payload as { name: string; params?: object };
+  const root = ref.getRootState();
+  const located = locate(root, action.source) ?? locate(root);
+  if (!root || !located) return false;
+  const found = resolveTarget(ctx, located.names, name);
+  if (!found) return false;
+  const target = located.keys[found.depth];
+  markBranches(ctx, root, located, found.depth, found.path);
+  const [first, ...rest] = found.path;
+  const go = CommonActions.navigate(first, nested(rest, params));
+  if (target) {
+    ref.dispatch({ ...go, target });
+  } else {
+    // A navigator without a key in the state: from the root, with the host's path in front.
+    const full = [...located.names.slice(0, found.depth), ...found.path];
+    ref.dispatch(CommonActions.navigate(full[0], nested(full.slice(1), params)));
+  }
+  return true;
+}
+
+type TabsState = NavigationState & { history?: unknown[] };
+
+/** The tab navigators' router: back from a tab opened from outside returns to where that came from. */
+export function returningRouter<S extends TabsState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      const mark = marks.get(state.key);
+      const focused = (s: S | PartialState<S> | null) => (s && 'index' in s ? s.routes[s.index ?? 0]?.name : undefined);
+      let next: S | PartialState<S> | null;
+      if (mark && action.type === 'GO_BACK' && focused(state) === mark.tab) {
+        const back = mark.back === 'up' ? undefined : mark.back.tab;
+        if (!back || !state.routes.some((route) => route.name === back)) {
+          marks.delete(state.key);
+          return null;
+        }
+        next = original.getStateForAction(state, { type: 'JUMP_TO', payload: { name: back } } as A, options);
+      } else {
+        next = original.getStateForAction(state, action, options);
+      }
+      if (mark && next && focused(next) !== mark.tab) marks.delete(state.key);
+      return next;
+    },
+  };
+}
+
+/** Test helper: forget the back marks. */
+export function resetBackMarks(): void {
+  marks.clear();
+  restarts = [];
+}
