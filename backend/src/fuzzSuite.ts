@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import { loadActions } from './actions';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
 import { ENDPOINT_PATHS, type ActionDef } from './router';
-import { fetchOnOwnConnection, startTestBackend, type TestBackend } from './testing';
+import { startTestBackend, type TestBackend } from './testing';
 
 // Query names the handlers read, collected from their source so that new areas are covered too.
 function queryNames(): string[] {
@@ -112,7 +112,7 @@ export function fuzzShard(shard: number, shards: number): void {
           def.endpoint === 'community' && typeof body === 'string' && body.startsWith('{"')
             ? body.replace('{', `{"type":"${def.name}",`)
             : body;
-        const res = await fetchOnOwnConnection(urlFor(def), {
+        const res = await fetch(urlFor(def), {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: withType,
@@ -129,7 +129,7 @@ export function fuzzShard(shard: number, shards: number): void {
         delete extra.sid;
         delete extra.userId;
         for (const method of ['GET', 'POST']) {
-          const res = await fetchOnOwnConnection(urlFor(def, extra), {
+          const res = await fetch(urlFor(def, extra), {
             method,
             headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
             body: method === 'POST' ? '{}' : undefined,

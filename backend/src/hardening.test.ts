@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
+import * as net from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
@@ -157,6 +158,44 @@ describe('bodies', () => {
     const res = await send();
     expect(res.status).toBe(400);
     expect(res.json).toEqual({ error: 'bad_request', message: expect.stringMatching(/deeper than 32/) });
+  });
+
+  /**
+   * A client that goes on sending its body after an early answer, as one on a slow network does: it must
+   * still get the answer and a clean close, not a reset that throws the unread answer away.
+   */
+  function sendOnAfterAnswer(head: string, rest: number): Promise<{ answer: string; closed: string }> {
+    return new Promise((resolve) => {
+      const socket = net.connect(Number(new URL(backend.url).port), '127.0.0.1');
+      let answer = '';
+      let sentRest = false;
+      socket.on('data', (d: Buffer) => {
+        answer += d.toString('latin1');
+        if (sentRest || !answer.includes('\r\n\r\n')) return;
+        sentRest = true;
+        socket.write(Buffer.alloc(rest, 0x20));
+      });
+      socket.on('error', (e: NodeJS.ErrnoException) => resolve({ answer, closed: e.code ?? 'error' }));
+      socket.on('end', () => {
+        resolve({ answer, closed: 'end' });
+        socket.destroy();
+      });
+      socket.write(head);
+    });
+  }
+
+  test.each([
+    [
+      'a body over the limit',
+      () =>
+        `POST ${GATEWAY}?a=epsync&sid=${session.token} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${5 * MB}\r\n\r\n{"a":`,
+      '413',
+    ],
+    ['a head over the limit', () => `GET ${GATEWAY}?a=epsync&q=${'z'.repeat(20_000)}`, '431'],
+  ])('%s: the answer comes first, the rest is read and dropped, then the connection closes cleanly', async (_l, head, status) => {
+    const { answer, closed } = await sendOnAfterAnswer(head(), 2 * MB);
+    expect(answer.slice(0, 12)).toBe(`HTTP/1.1 ${status}`);
+    expect(closed).toBe('end');
   });
 
   test('32 levels are still taken', async () => {

@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import * as http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import * as path from 'node:path';
 
 import { ZodError } from 'zod';
@@ -115,6 +115,36 @@ const PAGE_HEADERS = {
 };
 
 const SMALL_REST_BYTES = 64 * 1024;
+
+/** How long, and for how many bytes, a closing connection keeps reading what the client still sends. */
+const LINGER_MS = 2000;
+const LINGER_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Makes the socket's close a lingering one: the answer goes out and the write side closes, then the rest of
+ * what the client sends is read and dropped until it closes its side or the time or byte bound is reached.
+ * A full close with unread input makes the peer's system reset the connection, and a client that has not
+ * read the answer yet (a slow network, a busy machine) then never sees it.
+ */
+function lingerOnClose(socket: Socket): Socket {
+  socket.destroySoon = () => {
+    let dropped = 0;
+    const close = () => {
+      clearTimeout(timer);
+      socket.destroy();
+    };
+    const timer = setTimeout(close, LINGER_MS);
+    timer.unref();
+    socket.on('data', (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped > LINGER_BYTES) close();
+    });
+    socket.once('end', close);
+    socket.end();
+    socket.resume();
+  };
+  return socket;
+}
 
 /** The maintenance switch the app reads; answered from the database, not from the web build. */
 const OFFLINE_FILE = '/offline.json';
@@ -488,10 +518,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
       console.error('Unhandled error while answering a request:', err);
       sendJson(res, 500, { error: 'internal', message: 'Internal server error' }, extra);
     }
-    if (dropConnection) {
-      // Stop taking in the rest of the body once the answer is out.
-      res.once('finish', () => req.socket.destroySoon());
-    }
+    // Node closes a `Connection: close` connection once the answer is written; closing it while the client
+    // still sends the body would reset it, and the client would lose the answer. It lingers instead.
+    if (dropConnection) lingerOnClose(req.socket);
   }
 
   const server = http.createServer((req, res) => {
@@ -503,9 +532,14 @@ export function createServer(opts: ServerOptions = {}): Backend {
   // Slow senders cannot hold a connection open for long.
   server.headersTimeout = 20_000;
   server.requestTimeout = 120_000;
-  server.on('clientError', (_err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-    else socket.destroy();
+  server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const status = err.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    lingerOnClose(socket).destroySoon();
   });
 
   let closed = false;

@@ -1,5 +1,3 @@
-import * as http from 'node:http';
-
 import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
 import type { Db } from './db/connection';
 import { findUserByEmail, insertUser, updateUserRecord } from './db/users';
@@ -65,34 +63,4 @@ export function addTestUser(
   const userId = insertUser(db, { email, passwordHash: 'x', passwordSalt: 'x', name, createdAt: Date.now() });
   if (Object.keys(record).length) updateUserRecord(db, userId, record);
   return { userId, token: createSession(db, userId) };
-}
-
-/**
- * `fetch` on a connection of its own, closed after the answer. The fuzz sends hundreds of requests whose
- * answers close their connection (oversized heads, refused bodies) between ones that keep it; a pooled
- * client that picks an idle connection just as the server lets it go sees a reset, which HTTP/1.1 leaves
- * to the client to retry. A fresh connection per request takes that race out of what the fuzz judges.
- */
-export function fetchOnOwnConnection(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
-): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      url,
-      { method: init.method ?? 'GET', headers: { ...init.headers, Connection: 'close' }, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('error', reject);
-        res.on('end', () => {
-          const headers = new Headers();
-          for (const [k, v] of Object.entries(res.headers)) if (typeof v === 'string') headers.set(k, v);
-          resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 0, headers }));
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body);
-  });
 }
