@@ -429,11 +429,11 @@ function textPage(
       if (d !== 0) return d;
     }
     if (x.level !== y.level) return x.level - y.level;
-    // within a tier the commonly logged first, then the closer match, plain foods before dishes, what this user adds often
+    // within a tier the commonly logged first, then plain foods before dishes, the closer match, what this user adds often
     const p = popular.get(y.key)! - popular.get(x.key)!;
     if (p !== 0) return p;
-    if (x.order !== y.order) return x.order - y.order;
     if (x.plain !== y.plain) return x.plain ? -1 : 1;
+    if (x.order !== y.order) return x.order - y.order;
     const d = (adds.get(y.key) ?? 0) - (adds.get(x.key) ?? 0);
     if (d !== 0) return d;
     // the shorter food first, read up to its description: "Apfelmus (ungesüßt)" is as short as "Apfelmus"

@@ -95,6 +95,9 @@ export function wordForms(q: string): string[] {
     // "eier" is the plural of "ei"; other singulars keep three letters
     if (q.endsWith(e) && q.length - e.length >= (e === 'er' ? 2 : 3)) forms.add(q.slice(0, -e.length));
   }
+  // English "berry" and "berries"
+  if (q.length >= 4 && q.endsWith('y')) forms.add(`${q.slice(0, -1)}ies`);
+  if (q.length >= 5 && q.endsWith('ies')) forms.add(`${q.slice(0, -3)}y`);
   return [...forms];
 }
 
@@ -296,8 +299,8 @@ type Way = Exclude<MatchWay, 'title' | 'spelling' | 'regional'>;
 
 /** How one spelling of a name's word holds a query word, or null; another spelling never counts as letters inside a word. */
 function spellingWay(s: string, q: QueryWord, alternative: boolean): Way | null {
-  if (!s.includes(q.stem)) return typoMatch(s, q.text) ? 'typo' : null;
   if (q.formSet.has(s)) return 'word';
+  if (!s.includes(q.stem)) return typoMatch(s, q.text) ? 'typo' : null;
   if (q.text.length >= 3) {
     for (const f of q.compoundForms)
       if (s.length - f.length >= COMPOUND_HEAD && s.endsWith(f) && !endsInLonger(s, f)) return 'compound';
