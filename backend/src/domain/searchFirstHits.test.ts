@@ -14,6 +14,15 @@ beforeAll(() => {
 });
 afterAll(() => db.close());
 
+const allHits = (search: string, lng: Lng = 'de') => {
+  const out: string[] = [];
+  for (let page = 1; ; page++) {
+    const items = searchFoods(db, 0, lng, parseSearchRequest({ search, page })).items.map((i) => i.title);
+    out.push(...items);
+    if (items.length === 0 || page === 20) return out;
+  }
+};
+
 const firstFive = (search: string, lng: Lng) =>
   searchFoods(db, 0, lng, parseSearchRequest({ search }))
     .items.slice(0, 5)
@@ -142,5 +151,24 @@ describe('the first five hits of common words', () => {
     );
     const named = ROWS.flatMap(([, , must, mustNot]) => [...must, ...mustNot]);
     expect(named.filter((n) => !names.has(n))).toEqual([]);
+  });
+});
+
+describe('on every page', () => {
+  test('"Apfel" finds no potato and "Salz" nothing unsalted, while "Erdapfel" finds potatoes', () => {
+    expect(allHits('Apfel').filter((n) => /kartoffel/i.test(n))).toEqual([]);
+    expect(allHits('Salz').filter((n) => /ungesalzen/i.test(n))).toEqual([]);
+    expect(allHits('Erdapfel').filter((n) => /kartoffel/i.test(n)).length).toBeGreaterThan(10);
+  });
+
+  test.each([
+    ['Salat', ['Salami', 'Pizza Salami']],
+    ['Butter', ['Bitter Lemon', 'Bittermelone']],
+  ])('"%s" finds enough of its own, so no typo match such as %p comes at all', (search, typos) => {
+    expect(allHits(search).filter((n) => typos.includes(n))).toEqual([]);
+  });
+
+  test('a word that finds nothing of its own still finds its food through a typo', () => {
+    expect(allHits('Kartofel').slice(0, 3)).toEqual(expect.arrayContaining(['Kartoffeln, roh', 'Kartoffeln, gekocht']));
   });
 });

@@ -189,6 +189,8 @@ export interface QueryWord {
   formSet: ReadonlySet<string>;
   /** The forms a compound may end in: short words take fewer endings there ("Tamarinde" is no "Rind"). */
   compoundForms: string[];
+  /** What a word may start with: the word, or its singular without the plural "n" or "s" ("Nudelsalat" for "Nudeln"). */
+  prefixForms: string[];
   /** The shortest form: a word that does not hold it matches at most by a typo. */
   stem: string;
   /** The query denies it ("ungesalzen", "ohne Zucker"), so it may match a denied word of a name. */
@@ -218,6 +220,7 @@ export function parseQuery(search: string): Query {
       forms,
       formSet: new Set(forms),
       compoundForms,
+      prefixForms: /[ns]$/.test(w) && w.length > 4 ? [w, w.slice(0, -1)] : [w],
       stem: forms.reduce((a, b) => (b.length < a.length ? b : a)),
       negated: negated[i],
     });
@@ -305,7 +308,7 @@ function spellingWay(s: string, q: QueryWord, alternative: boolean): Way | null 
     for (const f of q.compoundForms)
       if (s.length - f.length >= COMPOUND_HEAD && s.endsWith(f) && !endsInLonger(s, f)) return 'compound';
   }
-  if (s.startsWith(q.text)) return 'prefix';
+  if (q.prefixForms.some((f) => s.startsWith(f))) return 'prefix';
   if (!alternative && s.includes(q.text)) return 'inside';
   return typoMatch(s, q.text) ? 'typo' : null;
 }

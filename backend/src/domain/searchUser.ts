@@ -106,7 +106,8 @@ const adders = new WeakMap<Db, { at: number; byItem: Map<ItemKey, number> }>();
 /** How many users added each item, at any meal time; read again at most once a minute. */
 export function addersByItem(db: Db, now = Date.now()): Map<ItemKey, number> {
   const cached = adders.get(db);
-  if (cached && now - cached.at < ADDERS_MAX_AGE_MS) return cached.byItem;
+  // a clock set back reads again too
+  if (cached && now >= cached.at && now - cached.at < ADDERS_MAX_AGE_MS) return cached.byItem;
   const rows = db.prepare('SELECT item, COUNT(DISTINCT user_id) AS n FROM diary_item_adds GROUP BY item').all() as Array<{
     item: ItemKey;
     n: number;
