@@ -331,10 +331,10 @@ function textRank(de: IndexedName, en: IndexedName, query: Query, lng: Lng): Sta
   return own;
 }
 
-/** A name up to its first comma or bracket. */
-function namePart(name: string): string {
+/** The length of a name up to its first comma or bracket. */
+function partLength(name: string): number {
   const cut = name.search(/[,(]/);
-  return cut < 0 ? name : name.slice(0, cut).trimEnd();
+  return cut < 0 ? name.length : name.slice(0, cut).trimEnd().length;
 }
 
 /** Whether a hit holds the word only with a typo. */
@@ -353,6 +353,8 @@ interface Match extends Filterable, Standing {
   plain: boolean;
   common: number;
   name: string;
+  /** The length of the name up to its description. */
+  part: number;
   own?: Candidate;
   values?: Sortable;
 }
@@ -368,6 +370,7 @@ function matchOf(item: IndexItem, standing: Standing, lng: Lng): Match {
     plain: item.plain,
     common: item.common,
     name: normalize(name),
+    part: partLength(name),
   };
 }
 
@@ -409,7 +412,7 @@ function textPage(
   }
   for (const c of own) {
     const standing = textRank(c.de, c.en, query, lng);
-    if (standing !== null) matches.push({ ...c, ...standing, name: c.sortText[lng], own: c });
+    if (standing !== null) matches.push({ ...c, ...standing, name: c.sortText[lng], part: partLength(c.sortText[lng]), own: c });
   }
   // typos are for words that find little
   if (matches.filter((m) => !isTypo(m)).length >= TYPOS_WHEN_FEWER) matches = matches.filter((m) => !isTypo(m));
@@ -437,7 +440,7 @@ function textPage(
     const d = (adds.get(y.key) ?? 0) - (adds.get(x.key) ?? 0);
     if (d !== 0) return d;
     // the shorter food first, read up to its description: "Apfelmus (ungesüßt)" is as short as "Apfelmus"
-    const dx = namePart(x.name).length - namePart(y.name).length;
+    const dx = x.part - y.part;
     if (dx !== 0) return dx;
     if (x.name.length !== y.name.length) return x.name.length - y.name.length;
     return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;

@@ -130,6 +130,22 @@ export function tierOf(m: WordMatch): { tier: number; order: number } {
   return TIERS[TIERS.length - 1];
 }
 
+/** Orders within a tier stay below this, so that tier and order pack into one number. */
+export const ORDERS_PER_TIER = 8;
+const standings = new Map<string, number>();
+
+/** `tierOf` packed as tier × `ORDERS_PER_TIER` + order, worked out once per kind of match: the search asks for every word of every hit. */
+export function standingOf(way: MatchWay, first: boolean, head: boolean, joins: boolean): number {
+  const key = `${way}${first ? 1 : 0}${head ? 1 : 0}${joins ? 1 : 0}`;
+  let found = standings.get(key);
+  if (found === undefined) {
+    const t = tierOf({ way, first, head, joins });
+    found = t.tier * ORDERS_PER_TIER + t.order;
+    standings.set(key, found);
+  }
+  return found;
+}
+
 /** The typo tier, whose hits are shown only when the others find fewer than `TYPOS_WHEN_FEWER`. */
 export const TYPO_TIER = 5;
 /** A handful of real hits fills the first screen; a typo would only push them down. */

@@ -5,7 +5,8 @@ import {
   NEGATIONS,
   SHORT_COMPOUND_ENDINGS,
   SHORT_WORD,
-  tierOf,
+  ORDERS_PER_TIER,
+  standingOf,
   VARIANTS,
   WORDS_ENDING_IN_OTHERS,
   type MatchWay,
@@ -338,66 +339,74 @@ function variantAsked(inserted: string, q: QueryWord): boolean {
   return q.text.includes(inserted) || (q.text.length >= 3 && inserted.startsWith(q.text));
 }
 
-/** What a name says of one query word: its best rank, and its best tier with the order inside it. */
+/** What a name says of one query word: its best rank, and its best standing (tier and order packed by `standingOf`). */
 interface WordHit {
   rank: number;
-  tier: number;
-  order: number;
+  standing: number;
 }
 
-function better(a: WordHit | null, b: WordHit): WordHit {
-  if (!a) return b;
-  return {
-    rank: Math.min(a.rank, b.rank),
-    ...(b.tier < a.tier || (b.tier === a.tier && b.order < a.order)
-      ? { tier: b.tier, order: b.order }
-      : { tier: a.tier, order: a.order }),
-  };
-}
-
-function wordHit(w: IndexedWord, q: QueryWord, joins: boolean): WordHit | null {
+/** Writes the best rank and standing of a name's word for a query word into `out`; false when the word does not hold it. */
+function wordHit(w: IndexedWord, q: QueryWord, joins: boolean, out: WordHit): boolean {
   // "ungesalzen" is no salt, unless the query denies it too
-  if (w.negated && !q.negated) return null;
-  let best: WordHit | null = null;
-  for (const [i, s] of w.spellings.entries()) {
+  if (w.negated && !q.negated) return false;
+  let rank = NONE;
+  let standing = NONE;
+  for (let i = 0; i < w.spellings.length; i++) {
     const variant = i > 0 ? w.variants[i - 1] : null;
     if (variant && !variantAsked(variant.inserted, q)) continue;
-    const way = spellingWay(s, q, variant !== null);
+    const way = spellingWay(w.spellings[i], q, variant !== null);
     if (way === null) continue;
-    const how: MatchWay = variant && way !== 'typo' ? variant.kind : way;
-    best = better(best, { rank: rankOf(way, w), ...tierOf({ way: how, first: w.first, head: w.head, joins }) });
+    rank = Math.min(rank, rankOf(way, w));
+    standing = Math.min(standing, standingOf(variant && way !== 'typo' ? variant.kind : way, w.first, w.head, joins));
   }
-  return best;
+  if (rank === NONE) return false;
+  out.rank = rank;
+  out.standing = standing;
+  return true;
+}
+
+const NONE = Number.MAX_SAFE_INTEGER;
+
+export interface NameMatch {
+  rank: number;
+  tier: number;
+  /** The order inside the tier, closer matches first. */
+  order: number;
 }
 
 /**
  * The rank and tier of a name for a query, or null when some query word matches none of its words; the worst word
  * decides. `joins`: the name's language writes a kind as one word (German, not English).
  */
-export function matchDetail(name: IndexedName, query: Query, joins = true): WordHit | null {
+export function matchDetail(name: IndexedName, query: Query, joins = true): NameMatch | null {
   if (query.text === '' || query.words.length === 0) return null;
-  if (name.text === query.text) return { rank: RANK.exact, ...tierOf({ way: 'title', first: true, head: true, joins }) };
-  let worst: WordHit = { rank: 0, tier: 0, order: 0 };
-  for (const q of query.words) {
-    let best: WordHit | null = null;
-    for (const w of name.words) {
-      const hit = wordHit(w, q, joins);
-      if (hit) best = better(best, hit);
+  let rank = 0;
+  let standing = 0;
+  if (name.text === query.text) {
+    rank = RANK.exact;
+    standing = standingOf('title', true, true, joins);
+  } else {
+    const hit: WordHit = { rank: 0, standing: 0 };
+    for (const q of query.words) {
+      let bestRank = NONE;
+      let bestStanding = NONE;
+      for (const w of name.words) {
+        if (!wordHit(w, q, joins, hit)) continue;
+        bestRank = Math.min(bestRank, hit.rank);
+        bestStanding = Math.min(bestStanding, hit.standing);
+      }
+      if (bestRank === NONE) {
+        // the folded text still holds it across a word boundary ("k.o." or "3,5" split into words)
+        if (q.text.length < 3 || !name.text.includes(q.text) || name.words.some((w) => w.spellings[0].includes(q.text)))
+          return null;
+        bestRank = RANK.inside;
+        bestStanding = standingOf('inside', false, false, joins);
+      }
+      rank = Math.max(rank, bestRank);
+      standing = Math.max(standing, bestStanding);
     }
-    if (best === null) {
-      // the folded text still holds it across a word boundary ("k.o." or "3,5" split into words)
-      if (q.text.length >= 3 && name.text.includes(q.text) && !name.words.some((w) => w.spellings[0].includes(q.text)))
-        best = { rank: RANK.inside, ...tierOf({ way: 'inside', first: false, head: false, joins }) };
-      else return null;
-    }
-    worst = {
-      rank: Math.max(worst.rank, best.rank),
-      ...(best.tier > worst.tier || (best.tier === worst.tier && best.order > worst.order)
-        ? { tier: best.tier, order: best.order }
-        : { tier: worst.tier, order: worst.order }),
-    };
   }
-  return worst;
+  return { rank, tier: Math.floor(standing / ORDERS_PER_TIER), order: standing % ORDERS_PER_TIER };
 }
 
 /**
