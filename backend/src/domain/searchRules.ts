@@ -1,6 +1,31 @@
 // The food search's rules as tables, each rule with the reason it is there. `searchText.ts` reads names and
 // queries by them, `search.ts` orders the hits by them.
 
+/** Words after which a matching word only says what a food is packed or made with ("Thunfisch in Wasser"). */
+export const MINOR_AFTER = new Set([
+  'in',
+  'mit',
+  'ohne',
+  'und',
+  'auf',
+  'with',
+  'without',
+  'and',
+  'on',
+  'of',
+  'from',
+  'aus',
+  'nach',
+]);
+/** German and English plural endings; the shorter a word, the fewer apply ("ei" → "eier" but not "eis"). */
+export const ENDINGS = ['n', 'en', 'e', 'er', 's', 'es', 'nen'];
+/** A compound's first part has three letters or more ("Vollmilch"), so "Rucola" is no kind of cola. */
+export const COMPOUND_HEAD = 3;
+/** Categories of dishes and products made of other foods; plain foods rank before them among equally common ones. */
+export const COMPOSITE = new Set(['dish', 'fastfood', 'snack', 'sauce']);
+/** Words of five letters or more may carry one typo; in shorter ones a typo makes another word ("Reis", "Eis"). */
+export const TYPO_MIN = 5;
+
 /**
  * Other words for the same food, folded. A spelling group works both ways ("Jogurt" finds "Naturjoghurt", and a name
  * spelt "Jogurt" would be found by "Joghurt"). A regional group works one way only: its other words find the first
@@ -151,7 +176,7 @@ export const TYPO_TIER = 5;
 /** A handful of real hits fills the first screen; a typo would only push them down. */
 export const TYPOS_WHEN_FEWER = 5;
 
-/** Food words that end in a shorter one: "Milchreis" ends in "Reis", not "Eis"; "Schweinebraten" holds no "Wein". */
+/** Food words that end in a shorter one: "Milchreis" ends in "Reis", not "Eis"; "Wildschwein" in "Schwein", not "Wein". */
 export const WORDS_ENDING_IN_OTHERS: readonly string[] = ['reis', 'schwein', 'schweine'];
 
 /** Plural endings a short word takes at the end of a compound: "Rühreier", "Rinder"; "Tamarinde" is no kind of "Rind". */

@@ -1,17 +1,24 @@
 // Matching of search texts against food names: case- and accent-insensitive, whole words before compounds and
 // prefixes, German plurals, spelling variants and one typo in longer words; the rules themselves are in searchRules.ts.
 import {
+  COMPOSITE,
+  COMPOUND_HEAD,
   deniesItself,
+  ENDINGS,
+  MINOR_AFTER,
   NEGATIONS,
   SHORT_COMPOUND_ENDINGS,
   SHORT_WORD,
   ORDERS_PER_TIER,
   standingOf,
+  TYPO_MIN,
   VARIANTS,
   WORDS_ENDING_IN_OTHERS,
   type MatchWay,
   type VariantRule,
 } from './searchRules';
+
+export { TYPO_MIN };
 
 /** Lower case without accents: "Äpfel" → "apfel", "Crème brûlée" → "creme brulee", "ß" → "ss". */
 export function normalize(text: string): string {
@@ -81,11 +88,6 @@ export function variantsOf(word: string): Variant[] {
 export function spellingsOf(word: string): string[] {
   return variantsOf(word).map((v) => v.text);
 }
-
-/** Words after which a matching word only says what a food is packed or made with ("Thunfisch in Wasser"). */
-const MINOR_AFTER = new Set(['in', 'mit', 'ohne', 'und', 'auf', 'with', 'without', 'and', 'on', 'of', 'from', 'aus', 'nach']);
-/** German and English plural endings; the shorter a word, the fewer apply ("ei" → "eier" but not "eis"). */
-const ENDINGS = ['n', 'en', 'e', 'er', 's', 'es', 'nen'];
 
 /** The forms a query word matches as a whole word: itself, its plurals and its singular. */
 export function wordForms(q: string): string[] {
@@ -247,18 +249,9 @@ export const RANK = {
   typo: 6,
 } as const;
 
-/** A compound's first part has three letters or more ("Vollmilch"), so "Rucola" is no kind of cola. */
-const COMPOUND_HEAD = 3;
-
-/** Categories of dishes and products made of other foods; plain foods rank before them. */
-const COMPOSITE = new Set(['dish', 'fastfood', 'snack', 'sauce']);
-
 export function isPlainCategory(category: string): boolean {
   return !COMPOSITE.has(category);
 }
-
-/** Words of five letters or more may carry one typo. */
-export const TYPO_MIN = 5;
 
 /** Whether two words are at most one edit apart: a letter wrong, missing, added, or two neighbours swapped. */
 export function withinOneEdit(a: string, b: string): boolean {
