@@ -9,6 +9,7 @@ import { client } from '../backend/src/domain/dayTestKit';
 import { clickPastAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const APPLE = 1269;
+const WHOLE_MILK = 1061;
 const POTATO = 1193;
 
 describe.each([
@@ -50,14 +51,14 @@ describe.each([
     await app.shot(`foodadd-classic-start-${name}`);
   });
 
-  test('"150 g Apfel" searches Apfel; scrolling brings its second page', async () => {
-    await search().fill('150 g Apfel');
+  test('"150 g Milch" searches Milch; scrolling brings its second page', async () => {
+    await search().fill('150 g Milch');
     const count = visible('classic-result-count');
     await count.waitFor();
-    expect(await count.innerText()).toMatch(/^\d+ results for 150 g Apfel$/);
-    await screen().getByTestId(`food-row-${APPLE}`).first().waitFor();
+    expect(await count.innerText()).toMatch(/^\d+ results for 150 g Milch$/);
+    await screen().getByTestId(`food-row-${WHOLE_MILK}`).first().waitFor();
     await app.shot(`foodadd-classic-search-${name}`);
-    const secondPage = app.page.waitForResponse((r) => /[?&]q=Apfel&p=1&/.test(r.url()));
+    const secondPage = app.page.waitForResponse((r) => /[?&]q=Milch&p=1&/.test(r.url()));
     const list = visible('classic-list');
     await list.hover();
     for (let i = 0; i < 20; i++) {

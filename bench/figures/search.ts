@@ -15,6 +15,8 @@ const QUERIES: Array<[string, string]> = [
   ['3-letter query', 'apf'],
   ['8-letter query', 'apfelsaf'],
   ['typo', 'kartofel'],
+  ['whole word', 'apfel'],
+  ['two words', 'milch fettarm'],
 ];
 const TYPING_RUNS = 12;
 const DEBOUNCE_MS = 500;

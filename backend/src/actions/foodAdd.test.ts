@@ -46,10 +46,10 @@ const ownRecipe = (by: Client, name: string, perm: number) =>
 
 describe('the food-add lists of the gateway', () => {
   test('a term finds foods page by page, with values per 100 g and a count over all pages', async () => {
-    const first = await list({ a2: 'srch', q: 'Apfel', lm: 1 });
+    const first = await list({ a2: 'srch', q: 'Käse', lm: 1 });
     expect(first.numFound).toBeGreaterThan(first.docs.length);
     expect(first.docs[0]).toMatchObject({ type: 'lm', werte100: { kcal: expect.any(Number), fett: expect.any(Number) } });
-    const second = await list({ a2: 'srch', q: 'Apfel', lm: 1, p: 1 });
+    const second = await list({ a2: 'srch', q: 'Käse', lm: 1, p: 1 });
     const ids = new Set(first.docs.map((d) => d.id));
     expect(second.docs.length).toBeGreaterThan(0);
     expect(second.docs.some((d) => ids.has(d.id))).toBe(false);
@@ -126,23 +126,23 @@ describe('the favourites search', () => {
     backend.db.prepare('INSERT OR IGNORE INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)').run(c.userId, id);
 
   test('foods: only the caller’s hearted ones that match, a page at a time with the count of all', async () => {
-    const apples = [
-      ...(await list({ a2: 'srch', q: 'Apfel', lm: 1 })).docs,
-      ...(await list({ a2: 'srch', q: 'Apfel', lm: 1, p: 1 })).docs,
+    const cheeses = [
+      ...(await list({ a2: 'srch', q: 'Käse', lm: 1 })).docs,
+      ...(await list({ a2: 'srch', q: 'Käse', lm: 1, p: 1 })).docs,
     ].slice(0, 27);
-    expect(apples).toHaveLength(27);
-    for (const d of apples) likeFood(Number(d.id));
+    expect(cheeses).toHaveLength(27);
+    for (const d of cheeses) likeFood(Number(d.id));
     likeFood(POTATO);
     // another member's heart is not the caller's
     backend.db
       .prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)')
       .run(otherClient(backend).userId, Number((await list({ a2: 'srch', q: 'Joghurt', lm: 1 })).docs[0].id));
-    const first = await favs({ type: 'food', search: 'Apfel' });
-    expect(first.numFound).toBe(apples.length);
+    const first = await favs({ type: 'food', search: 'Käse' });
+    expect(first.numFound).toBe(cheeses.length);
     expect(first.docs.every((d) => d.type === 'lm' && d.like === '1')).toBe(true);
-    const second = await favs({ type: 'food', search: 'Apfel', page: 1 });
-    expect([...first.docs, ...second.docs].map((d) => d.id).sort()).toEqual(apples.map((d) => d.id).sort());
-    expect((await favs({ type: 'food' })).numFound).toBe(new Set([...apples.map((d) => d.id), POTATO]).size);
+    const second = await favs({ type: 'food', search: 'Käse', page: 1 });
+    expect([...first.docs, ...second.docs].map((d) => d.id).sort()).toEqual(cheeses.map((d) => d.id).sort());
+    expect((await favs({ type: 'food' })).numFound).toBe(new Set([...cheeses.map((d) => d.id), POTATO]).size);
     expect((await favs({ type: 'food', search: 'Joghurt' })).docs).toEqual([]);
   });
 

@@ -142,6 +142,37 @@ describe('food search ranking', () => {
     expect(names.slice(0, at).filter((n) => !/(^|[^a-zäöü])[aä]pf/i.test(n))).toEqual([]);
   });
 
+  test('among equally common foods, what many people add comes first; one or two people move nothing', async () => {
+    const red = foodId('Apfel, Red Delicious');
+    const order = async () =>
+      titles((await search(newUser(), { search: 'apfel' })).json).filter((n) => /^Apfel, (Red Delicious|Granny Smith)$/.test(n));
+    const people: number[] = [];
+    const adds = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        people.push(newUser().userId);
+        addEntry(people[people.length - 1], { food_id: red, at: 1 });
+      }
+    };
+    // the count of people is read again at most once a minute
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    try {
+      adds(2);
+      clock += 61_000;
+      expect(await order()).toEqual(['Apfel, Granny Smith', 'Apfel, Red Delicious']);
+      adds(1);
+      clock += 61_000;
+      expect(await order()).toEqual(['Apfel, Red Delicious', 'Apfel, Granny Smith']);
+    } finally {
+      backend.db
+        .prepare('DELETE FROM diary_entries WHERE user_id IN (SELECT value FROM json_each(?))')
+        .run(JSON.stringify(people));
+      now.mockRestore();
+    }
+    // the clock went back: the count is read again, without those people
+    expect(await order()).toEqual(['Apfel, Granny Smith', 'Apfel, Red Delicious']);
+  });
+
   test('among equal matches, what this user adds often comes first', async () => {
     const user = newUser();
     const gala = foodId('Apfel, Gala');

@@ -14,9 +14,11 @@ import {
 } from './searchCatalogue';
 import { indexCandidates, type IndexItem } from './searchIndex';
 import { FOOD_LISTS, inRecipeList, isRestaurantMeal, RESTAURANT_WORDS, SORT_ORDERS, type Sortable } from './searchLists';
-import { indexName, isPlainCategory, matchRank, normalize, parseQuery, type IndexedName, type Query } from './searchText';
+import { popularity, TYPO_TIER, TYPOS_WHEN_FEWER } from './searchRules';
+import { indexName, isPlainCategory, matchDetail, normalize, parseQuery, type IndexedName, type Query } from './searchText';
 import {
   addCounts,
+  addersByItem,
   favouriteIds,
   itemKey,
   lastAdds,
@@ -309,15 +311,35 @@ function catalogueRecipes(db: Db): Map<number, CatalogueRecipe> {
 
 /** Whether the food search would find a name written by a member (one name, no other language). */
 export function nameMatches(name: string, search: string): boolean {
-  return matchRank(indexName(name), parseQuery(search)) !== null;
+  return matchDetail(indexName(name), parseQuery(search)) !== null;
 }
 
-/** The tier of a match; a match in the user's language beats the same match in the other one. */
-function textRank(de: IndexedName, en: IndexedName, query: Query, lng: Lng): number | null {
-  const a = matchRank(lng === 'de' ? de : en, query);
-  const b = matchRank(lng === 'de' ? en : de, query);
+/** Where a hit stands: its tier, counted twice so that a match in the user's language beats the same one in the other. */
+interface Standing {
+  level: number;
+  order: number;
+}
+
+/** The tier of a match; a match only in the other language stands just below the same match in the user's. */
+function textRank(de: IndexedName, en: IndexedName, query: Query, lng: Lng): Standing | null {
+  const a = matchDetail(lng === 'de' ? de : en, query, lng === 'de');
+  const b = matchDetail(lng === 'de' ? en : de, query, lng !== 'de');
   if (a === null && b === null) return null;
-  return Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
+  const own = a === null ? null : { level: a.tier * 2, order: a.order };
+  const other = b === null ? null : { level: b.tier * 2 + 1, order: b.order };
+  if (own === null || (other !== null && other.level < own.level)) return other;
+  return own;
+}
+
+/** The length of a name up to its first comma or bracket. */
+function partLength(name: string): number {
+  const cut = name.search(/[,(]/);
+  return cut < 0 ? name.length : name.slice(0, cut).trimEnd().length;
+}
+
+/** Whether a hit holds the word only with a typo. */
+function isTypo(s: Standing): boolean {
+  return Math.floor(s.level / 2) === TYPO_TIER;
 }
 
 interface Found {
@@ -326,27 +348,29 @@ interface Found {
 }
 
 /** A text match before its row is read: the index's names and ranking values, or one of the user's own items. */
-interface Match extends Filterable {
+interface Match extends Filterable, Standing {
   key: ItemKey;
-  rank: number;
   plain: boolean;
   common: number;
   name: string;
+  /** The length of the name up to its description. */
+  part: number;
   own?: Candidate;
   values?: Sortable;
 }
 
-function matchOf(item: IndexItem, rank: number, lng: Lng): Match {
+function matchOf(item: IndexItem, standing: Standing, lng: Lng): Match {
   const name = lng === 'de' ? item.name_de : item.name_en;
   return {
     kind: item.kind,
     id: item.ref,
     key: itemKey(item.kind, item.ref),
     names: [item.name_de, item.name_en],
-    rank,
+    ...standing,
     plain: item.plain,
     common: item.common,
     name: normalize(name),
+    part: partLength(name),
   };
 }
 
@@ -381,15 +405,17 @@ function textPage(
   own: readonly Candidate[],
 ): { page: Candidate[]; total: number } {
   const query = parseQuery(req.search);
-  const matches: Match[] = [];
+  let matches: Match[] = [];
   for (const item of indexCandidates(db, query)) {
-    const rank = textRank(indexName(item.name_de), indexName(item.name_en), query, lng);
-    if (rank !== null) matches.push(matchOf(item, rank, lng));
+    const standing = textRank(indexName(item.name_de), indexName(item.name_en), query, lng);
+    if (standing !== null) matches.push(matchOf(item, standing, lng));
   }
   for (const c of own) {
-    const rank = textRank(c.de, c.en, query, lng);
-    if (rank !== null) matches.push({ ...c, rank, name: c.sortText[lng], own: c });
+    const standing = textRank(c.de, c.en, query, lng);
+    if (standing !== null) matches.push({ ...c, ...standing, name: c.sortText[lng], part: partLength(c.sortText[lng]), own: c });
   }
+  // typos are for words that find little
+  if (matches.filter((m) => !isTypo(m)).length >= TYPOS_WHEN_FEWER) matches = matches.filter((m) => !isTypo(m));
   const order = SORT_ORDERS[req.sortBy] as ((a: Sortable, b: Sortable) => number) | undefined;
   if (order || listFilter(req)) readValues(db, matches);
   const kept = matches.filter((m) => passesFilters(m, req, favs) && (!order || m.values));
@@ -398,17 +424,24 @@ function textPage(
     userId,
     kept.map((m) => m.key),
   );
+  const adders = addersByItem(db);
+  const popular = new Map(kept.map((m) => [m.key, popularity(m.common, adders.get(m.key) ?? 0)]));
   kept.sort((x, y) => {
     if (order) {
       const d = order(x.values!, y.values!);
       if (d !== 0) return d;
     }
-    if (x.rank !== y.rank) return x.rank - y.rank;
-    // plain foods before dishes, then the commonly logged, then what this user adds often
+    if (x.level !== y.level) return x.level - y.level;
+    // within a tier the commonly logged first, then plain foods before dishes, the closer match, what this user adds often
+    const p = popular.get(y.key)! - popular.get(x.key)!;
+    if (p !== 0) return p;
     if (x.plain !== y.plain) return x.plain ? -1 : 1;
-    if (x.common !== y.common) return y.common - x.common;
+    if (x.order !== y.order) return x.order - y.order;
     const d = (adds.get(y.key) ?? 0) - (adds.get(x.key) ?? 0);
     if (d !== 0) return d;
+    // the shorter food first, read up to its description: "Apfelmus (ungesüßt)" is as short as "Apfelmus"
+    const dx = x.part - y.part;
+    if (dx !== 0) return dx;
     if (x.name.length !== y.name.length) return x.name.length - y.name.length;
     return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
   });

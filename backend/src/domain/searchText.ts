@@ -1,5 +1,24 @@
 // Matching of search texts against food names: case- and accent-insensitive, whole words before compounds and
-// prefixes, German plurals, spelling variants and one typo in longer words.
+// prefixes, German plurals, spelling variants and one typo in longer words; the rules themselves are in searchRules.ts.
+import {
+  COMPOSITE,
+  COMPOUND_HEAD,
+  deniesItself,
+  ENDINGS,
+  MINOR_AFTER,
+  NEGATIONS,
+  SHORT_COMPOUND_ENDINGS,
+  SHORT_WORD,
+  ORDERS_PER_TIER,
+  standingOf,
+  TYPO_MIN,
+  VARIANTS,
+  WORDS_ENDING_IN_OTHERS,
+  type MatchWay,
+  type VariantRule,
+} from './searchRules';
+
+export { TYPO_MIN };
 
 /** Lower case without accents: "Äpfel" → "apfel", "Crème brûlée" → "creme brulee", "ß" → "ss". */
 export function normalize(text: string): string {
@@ -26,63 +45,38 @@ export function wordsOf(normalized: string): string[] {
   return normalized.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
 }
 
-/**
- * Spellings and regional words people use for the same food, folded; a name holding one is also found by the
- * others, inside compounds too ("Naturjoghurt" by "jogurt", "Karottensaft" by "möhre").
- */
-const SPELLINGS: readonly (readonly string[])[] = [
-  ['joghurt', 'jogurt', 'yoghurt', 'yogurt'],
-  ['spaghetti', 'spagetti', 'spaghetty'],
-  ['ketchup', 'ketschup'],
-  ['brokkoli', 'broccoli', 'brocoli'],
-  ['thunfisch', 'tunfisch'],
-  ['mayonnaise', 'majonase', 'majonaise', 'mayonase', 'majonnase'],
-  ['zucchini', 'zuchini', 'zucchino'],
-  ['cappuccino', 'cappucino', 'capuccino'],
-  ['espresso', 'expresso'],
-  ['portion', 'porzion'],
-  ['shrimp', 'shrimps', 'schrimps'],
-  ['couscous', 'cuscus', 'kuskus'],
-  ['chili', 'chilli'],
-  ['tomate', 'tomatte'],
-  ['pommes', 'pomes'],
-  ['paprika', 'papprika'],
-  ['karotte', 'mohre', 'mohrrube', 'rubli'],
-  ['brotchen', 'semmel', 'schrippe', 'weckle'],
-  ['hahnchen', 'huhnchen', 'hendl', 'poulet'],
-  ['quark', 'topfen'],
-  ['sahne', 'rahm', 'obers'],
-  ['aprikose', 'marille'],
-  ['blumenkohl', 'karfiol'],
-  ['pflaume', 'zwetschge', 'zwetschke'],
-  ['kartoffel', 'erdapfel'],
-  ['tomate', 'paradeiser'],
-  ['pfannkuchen', 'eierkuchen'],
-  ['meerrettich', 'kren'],
-  ['rosenkohl', 'kohlsprossen'],
-  ['johannisbeere', 'ribisel'],
-  ['pilz', 'schwammerl'],
-  ['frikadelle', 'bulette', 'fleischpflanzerl', 'fleischkuchle'],
-  ['hackfleisch', 'faschiertes'],
-  ['mais', 'kukuruz'],
-  ['heidelbeere', 'blaubeere'],
-  ['pommes', 'fritten'],
-  ['apfelschorle', 'apfelsaftschorle'],
-].map((group) => [...group].sort((a, b) => b.length - a.length));
+/** The variant groups, longest words first so that a compound is read by its longest member. */
+const GROUPS = VARIANTS.map((rule) => ({
+  kind: rule.kind,
+  standard: rule.words[0],
+  words: [...rule.words].sort((a, b) => b.length - a.length),
+}));
 
 /** Any member of any group, to pass most words by with one test. */
-const ANY_SPELLING = new RegExp(SPELLINGS.flat().join('|'));
+const ANY_SPELLING = new RegExp(VARIANTS.flatMap((r) => r.words).join('|'));
 
-/** The other spellings of a folded word ("naturjoghurt" → "naturjogurt", "naturyoghurt", …). */
-export function spellingsOf(word: string): string[] {
+export interface Variant {
+  /** The folded word with another member of its group in place of the one it holds. */
+  text: string;
+  /** The member put in: the query must hold it for the variant to count. */
+  inserted: string;
+  kind: VariantRule['kind'];
+}
+
+/** The other spellings and words a folded word is found by ("naturjoghurt" → "naturjogurt", …; "kartoffel" → "erdapfel"). */
+export function variantsOf(word: string): Variant[] {
   if (!ANY_SPELLING.test(word)) return [];
-  const out: string[] = [];
-  for (const group of SPELLINGS) {
-    for (const member of group) {
+  const out: Variant[] = [];
+  for (const group of GROUPS) {
+    for (const member of group.words) {
       const at = word.indexOf(member);
       if (at < 0) continue;
-      for (const other of group) {
-        if (other !== member) out.push(word.slice(0, at) + other + word.slice(at + member.length));
+      // a regional word is found by the others' query, never the other way round
+      if (group.kind === 'spelling' || member === group.standard) {
+        for (const other of group.words) {
+          if (other !== member)
+            out.push({ text: word.slice(0, at) + other + word.slice(at + member.length), inserted: other, kind: group.kind });
+        }
       }
       break;
     }
@@ -90,10 +84,10 @@ export function spellingsOf(word: string): string[] {
   return out;
 }
 
-/** Words after which a matching word only says what a food is packed or made with ("Thunfisch in Wasser"). */
-const MINOR_AFTER = new Set(['in', 'mit', 'ohne', 'und', 'auf', 'with', 'without', 'and', 'on', 'of', 'from', 'aus', 'nach']);
-/** German and English plural endings; the shorter a word, the fewer apply ("ei" → "eier" but not "eis"). */
-const ENDINGS = ['n', 'en', 'e', 'er', 's', 'es', 'nen'];
+/** The other spellings of a folded word, as text. */
+export function spellingsOf(word: string): string[] {
+  return variantsOf(word).map((v) => v.text);
+}
 
 /** The forms a query word matches as a whole word: itself, its plurals and its singular. */
 export function wordForms(q: string): string[] {
@@ -104,21 +98,40 @@ export function wordForms(q: string): string[] {
     // "eier" is the plural of "ei"; other singulars keep three letters
     if (q.endsWith(e) && q.length - e.length >= (e === 'er' ? 2 : 3)) forms.add(q.slice(0, -e.length));
   }
+  // English "berry" and "berries"
+  if (q.length >= 4 && q.endsWith('y')) forms.add(`${q.slice(0, -1)}ies`);
+  if (q.length >= 5 && q.endsWith('ies')) forms.add(`${q.slice(0, -3)}y`);
   return [...forms];
 }
 
 export interface IndexedWord {
   /** The folded word and its other spellings. */
   spellings: string[];
+  /** What each of `spellings` after the first puts in, and of which kind. */
+  variants: Variant[];
   /** False inside parentheses or after "in", "mit", … */
   major: boolean;
   /** The word that says what the food is: the last one before a comma, a bracket, a number or "mit" ("Fettarme Milch 1,5 %"). */
   head: boolean;
+  /** The name's first word. */
+  first: boolean;
+  /** The word denies what it names ("ungesalzen", "Zucker" in "ohne Zucker"). */
+  negated: boolean;
 }
 
 export interface IndexedName {
   text: string;
   words: IndexedWord[];
+}
+
+/** Which of the words are denied: "zuckerfrei", the word after "ohne", the word before "free". */
+function negatedWords(words: readonly string[]): boolean[] {
+  return words.map(
+    (w, i) =>
+      deniesItself(w) ||
+      (i > 0 && NEGATIONS.before.has(words[i - 1])) ||
+      (i + 1 < words.length && NEGATIONS.after.has(words[i + 1])),
+  );
 }
 
 /** Names read before, so that the items a search returns again and again are read once. */
@@ -144,6 +157,7 @@ function readName(name: string): IndexedName {
   let previous = '';
   let naming = true;
   let head = -1;
+  const tokens: string[] = [];
   for (const token of text.match(/[\p{L}\p{N}]+|[(),;]/gu) ?? []) {
     if (token === '(') depth += 1;
     else if (token === ')') depth = Math.max(0, depth - 1);
@@ -154,10 +168,20 @@ function readName(name: string): IndexedName {
     const minor = MINOR_AFTER.has(token);
     if (/^\p{N}/u.test(token) || minor) naming = false;
     if (naming) head = words.length;
-    words.push({ spellings: [token, ...spellingsOf(token)], major: depth === 0 && !MINOR_AFTER.has(previous), head: false });
+    const variants = variantsOf(token);
+    words.push({
+      spellings: [token, ...variants.map((v) => v.text)],
+      variants,
+      major: depth === 0 && !MINOR_AFTER.has(previous),
+      head: false,
+      first: words.length === 0,
+      negated: false,
+    });
+    tokens.push(token);
     previous = token;
   }
   if (head >= 0) words[head].head = true;
+  negatedWords(tokens).forEach((n, i) => (words[i].negated = n));
   return { text, words };
 }
 
@@ -166,8 +190,14 @@ export interface QueryWord {
   forms: string[];
   /** The forms, for lookups. */
   formSet: ReadonlySet<string>;
+  /** The forms a compound may end in: short words take fewer endings there ("Tamarinde" is no "Rind"). */
+  compoundForms: string[];
+  /** What a word may start with: the word, or its singular without the plural "n" or "s" ("Nudelsalat" for "Nudeln"). */
+  prefixForms: string[];
   /** The shortest form: a word that does not hold it matches at most by a typo. */
   stem: string;
+  /** The query denies it ("ungesalzen", "ohne Zucker"), so it may match a denied word of a name. */
+  negated: boolean;
 }
 
 export interface Query {
@@ -177,9 +207,26 @@ export interface Query {
 
 export function parseQuery(search: string): Query {
   const text = fold(search);
-  const words = [...new Set(wordsOf(text))].map((w) => {
+  const all = wordsOf(text);
+  const negated = negatedWords(all);
+  const seen = new Set<string>();
+  const words: QueryWord[] = [];
+  all.forEach((w, i) => {
+    if (seen.has(w)) return;
+    seen.add(w);
     const forms = wordForms(w);
-    return { text: w, forms, formSet: new Set(forms), stem: forms.reduce((a, b) => (b.length < a.length ? b : a)) };
+    const compoundForms = forms.filter(
+      (f) => w.length >= SHORT_WORD || !f.startsWith(w) || SHORT_COMPOUND_ENDINGS.has(f.slice(w.length)),
+    );
+    words.push({
+      text: w,
+      forms,
+      formSet: new Set(forms),
+      compoundForms,
+      prefixForms: /[ns]$/.test(w) && w.length > 4 ? [w, w.slice(0, -1)] : [w],
+      stem: forms.reduce((a, b) => (b.length < a.length ? b : a)),
+      negated: negated[i],
+    });
   });
   return { text: words.length > 0 ? text : '', words };
 }
@@ -202,18 +249,9 @@ export const RANK = {
   typo: 6,
 } as const;
 
-/** A compound's first part has three letters or more ("Vollmilch"), so "Rucola" is no kind of cola. */
-const COMPOUND_HEAD = 3;
-
-/** Categories of dishes and products made of other foods; plain foods rank before them. */
-const COMPOSITE = new Set(['dish', 'fastfood', 'snack', 'sauce']);
-
 export function isPlainCategory(category: string): boolean {
   return !COMPOSITE.has(category);
 }
-
-/** Words of five letters or more may carry one typo. */
-export const TYPO_MIN = 5;
 
 /** Whether two words are at most one edit apart: a letter wrong, missing, added, or two neighbours swapped. */
 export function withinOneEdit(a: string, b: string): boolean {
@@ -254,51 +292,120 @@ function typoMatch(word: string, q: string): boolean {
   return false;
 }
 
-/** The best tier of one spelling of a name's word for a query word, or null; another spelling never counts as a part of a word. */
-function spellingRank(s: string, w: IndexedWord, q: QueryWord, alternative: boolean): number | null {
-  if (!s.includes(q.stem)) return typoMatch(s, q.text) ? RANK.typo : null;
-  if (q.formSet.has(s)) return w.head ? RANK.head : w.major ? RANK.word : RANK.inside;
+type Way = Exclude<MatchWay, 'title' | 'spelling' | 'regional'>;
+
+/** How one spelling of a name's word holds a query word, or null; another spelling never counts as letters inside a word. */
+function spellingWay(s: string, q: QueryWord, alternative: boolean): Way | null {
+  if (q.formSet.has(s)) return 'word';
+  if (!s.includes(q.stem)) return typoMatch(s, q.text) ? 'typo' : null;
   if (q.text.length >= 3) {
-    for (const f of q.forms) {
-      if (s.length - f.length >= COMPOUND_HEAD && s.endsWith(f))
-        return w.head ? RANK.head : w.major ? RANK.compound : RANK.inside;
-    }
+    for (const f of q.compoundForms)
+      if (s.length - f.length >= COMPOUND_HEAD && s.endsWith(f) && !endsInLonger(s, f)) return 'compound';
   }
-  if (s.startsWith(q.text)) return RANK.prefix;
-  // "apf" inside "Erdapfel", the other word for potato, is no apple
-  if (!alternative && s.includes(q.text)) return RANK.inside;
-  return typoMatch(s, q.text) ? RANK.typo : null;
+  if (q.prefixForms.some((f) => s.startsWith(f))) return 'prefix';
+  if (!alternative && s.includes(q.text)) return 'inside';
+  return typoMatch(s, q.text) ? 'typo' : null;
 }
 
-function wordRank(w: IndexedWord, q: QueryWord): number | null {
-  let best: number | null = null;
-  for (const [i, s] of w.spellings.entries()) {
-    const r = spellingRank(s, w, q, i > 0);
-    if (r !== null && (best === null || r < best)) best = r;
+/** Whether the word ends in a longer food word that holds the form at its end ("milchreis" for "eis"). */
+function endsInLonger(s: string, f: string): boolean {
+  return WORDS_ENDING_IN_OTHERS.some((w) => w.length > f.length && w.endsWith(f) && s.endsWith(w));
+}
+
+function rankOf(way: Way, w: IndexedWord): number {
+  switch (way) {
+    case 'word':
+      return w.head ? RANK.head : w.major ? RANK.word : RANK.inside;
+    case 'compound':
+      return w.head ? RANK.head : w.major ? RANK.compound : RANK.inside;
+    case 'prefix':
+      return RANK.prefix;
+    case 'inside':
+      return RANK.inside;
+    case 'typo':
+      return RANK.typo;
   }
-  return best;
+}
+
+/** A variant counts only for a query that holds the word it puts in, or starts it: "apfel" is no "erdapfel". */
+function variantAsked(inserted: string, q: QueryWord): boolean {
+  return q.text.includes(inserted) || (q.text.length >= 3 && inserted.startsWith(q.text));
+}
+
+/** What a name says of one query word: its best rank, and its best standing (tier and order packed by `standingOf`). */
+interface WordHit {
+  rank: number;
+  standing: number;
+}
+
+/** Writes the best rank and standing of a name's word for a query word into `out`; false when the word does not hold it. */
+function wordHit(w: IndexedWord, q: QueryWord, joins: boolean, out: WordHit): boolean {
+  // "ungesalzen" is no salt, unless the query denies it too
+  if (w.negated && !q.negated) return false;
+  let rank = NONE;
+  let standing = NONE;
+  for (let i = 0; i < w.spellings.length; i++) {
+    const variant = i > 0 ? w.variants[i - 1] : null;
+    if (variant && !variantAsked(variant.inserted, q)) continue;
+    const way = spellingWay(w.spellings[i], q, variant !== null);
+    if (way === null) continue;
+    rank = Math.min(rank, rankOf(way, w));
+    standing = Math.min(standing, standingOf(variant && way !== 'typo' ? variant.kind : way, w.first, w.head, joins));
+  }
+  if (rank === NONE) return false;
+  out.rank = rank;
+  out.standing = standing;
+  return true;
+}
+
+const NONE = Number.MAX_SAFE_INTEGER;
+
+export interface NameMatch {
+  rank: number;
+  tier: number;
+  /** The order inside the tier, closer matches first. */
+  order: number;
 }
 
 /**
- * The tier of a name for a query, or null when some query word matches none of its words. With several
+ * The rank and tier of a name for a query, or null when some query word matches none of its words; the worst word
+ * decides. `joins`: the name's language writes a kind as one word (German, not English).
+ */
+export function matchDetail(name: IndexedName, query: Query, joins = true): NameMatch | null {
+  if (query.text === '' || query.words.length === 0) return null;
+  let rank = 0;
+  let standing = 0;
+  if (name.text === query.text) {
+    rank = RANK.exact;
+    standing = standingOf('title', true, true, joins);
+  } else {
+    const hit: WordHit = { rank: 0, standing: 0 };
+    for (const q of query.words) {
+      let bestRank = NONE;
+      let bestStanding = NONE;
+      for (const w of name.words) {
+        if (!wordHit(w, q, joins, hit)) continue;
+        bestRank = Math.min(bestRank, hit.rank);
+        bestStanding = Math.min(bestStanding, hit.standing);
+      }
+      if (bestRank === NONE) {
+        // the folded text still holds it across a word boundary ("k.o." or "3,5" split into words)
+        if (q.text.length < 3 || !name.text.includes(q.text) || name.words.some((w) => w.spellings[0].includes(q.text)))
+          return null;
+        bestRank = RANK.inside;
+        bestStanding = standingOf('inside', false, false, joins);
+      }
+      rank = Math.max(rank, bestRank);
+      standing = Math.max(standing, bestStanding);
+    }
+  }
+  return { rank, tier: Math.floor(standing / ORDERS_PER_TIER), order: standing % ORDERS_PER_TIER };
+}
+
+/**
+ * The rank of a name for a query, or null when some query word matches none of its words. With several
  * query words the worst word decides, so "milch fettarm" ranks a name holding both words above one holding a prefix.
  */
 export function matchRank(name: IndexedName, query: Query): number | null {
-  if (query.text === '' || query.words.length === 0) return null;
-  if (name.text === query.text) return RANK.exact;
-  let worst = 0;
-  for (const q of query.words) {
-    let best: number | null = null;
-    for (const w of name.words) {
-      const r = wordRank(w, q);
-      if (r !== null && (best === null || r < best)) best = r;
-    }
-    if (best === null) {
-      // the folded text still holds it across a word boundary ("k.o." or "3,5" split into words)
-      if (q.text.length >= 3 && name.text.includes(q.text)) best = RANK.inside;
-      else return null;
-    }
-    worst = Math.max(worst, best);
-  }
-  return worst;
+  return matchDetail(name, query)?.rank ?? null;
 }

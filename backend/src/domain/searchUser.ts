@@ -98,3 +98,21 @@ export function recentAdds(db: Db, userId: number, mz: number, limit: number): {
 export function topAdds(db: Db, userId: number, mz: number, limit: number): { rows: AddRow[]; total: number } {
   return listOf(db, userId, mz, limit, 'times DESC, last_at DESC');
 }
+
+/** The order of hits needs no fresher figure than this, and the count reads the whole table. */
+const ADDERS_MAX_AGE_MS = 60_000;
+const adders = new WeakMap<Db, { at: number; byItem: Map<ItemKey, number> }>();
+
+/** How many users added each item, at any meal time; read again at most once a minute. */
+export function addersByItem(db: Db, now = Date.now()): Map<ItemKey, number> {
+  const cached = adders.get(db);
+  // a clock set back reads again too
+  if (cached && now >= cached.at && now - cached.at < ADDERS_MAX_AGE_MS) return cached.byItem;
+  const rows = db.prepare('SELECT item, COUNT(DISTINCT user_id) AS n FROM diary_item_adds GROUP BY item').all() as Array<{
+    item: ItemKey;
+    n: number;
+  }>;
+  const byItem = new Map(rows.map((r) => [r.item, r.n]));
+  adders.set(db, { at: now, byItem });
+  return byItem;
+}
