@@ -207,8 +207,13 @@ describe('migration 0701 on a database filled before it', () => {
     const before = path.join(tmp, 'before');
     fs.mkdirSync(before);
     const source = path.join(__dirname, '..', 'db', 'migrations');
-    // every other migration, as a database that was in use before this one came (later numbers included)
-    for (const f of migrationFiles(source).filter((f) => !f.startsWith('0701_')))
+    // every other migration, as a database that was in use before this one came (later numbers included),
+    // but for later ones that build on the tables it makes
+    const read = (f: string) => fs.readFileSync(path.join(source, f), 'utf8');
+    const madeHere = [...read(migrationFiles(source).find((f) => f.startsWith('0701_'))!).matchAll(/CREATE TABLE (\w+)/g)].map(
+      (m) => m[1],
+    );
+    for (const f of migrationFiles(source).filter((f) => !f.startsWith('0701_') && !madeHere.some((t) => read(f).includes(t))))
       fs.copyFileSync(path.join(source, f), path.join(before, f));
     const file = path.join(tmp, 'old.sqlite');
     const old = new Database(file);

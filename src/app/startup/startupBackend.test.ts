@@ -57,7 +57,8 @@ test('a stored session logs in, counts the login on the server and uploads the l
   expect(JSON.parse(stored.record)).toMatchObject({ logins: '5' });
   expect((await readSessionRecord())?.logins).toBe(5);
   const [upload] = backend.db.prepare('SELECT uid, logs FROM error_logs').all() as Array<{ uid: number; logs: string }>;
-  expect(upload.uid).toBe(userId);
+  // The upload names its user only by a claimed `uid`, without the session: the server does not take it.
+  expect(upload.uid).toBeNull();
   expect(upload.logs).toContain('earlier-failure');
   expect(upload.logs).not.toContain(token);
   expect(JSON.stringify(await getErrorLogs())).not.toContain('earlier-failure');
