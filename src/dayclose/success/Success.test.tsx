@@ -34,7 +34,18 @@ async function draw(user: Record<string, unknown> = {}, day: Record<string, unkn
           ...placeholderDay(),
           day: 0,
           gesamtkalorien: 1450,
-          mahlzeiten: [[{ id: 1, lmid: 11, lm_menge: '100', lm_einheit: 0, name: 'Oats', zutaten: [{ kcal: 1450 }] }]],
+          mahlzeiten: [
+            [
+              {
+                id: 1,
+                lmid: 11,
+                lm_menge: '100',
+                lm_einheit: 0,
+                name: 'Oats',
+                zutaten: [{ kcal: 1450, carbs: 0, eiweis: 0, fett: 0, fiber: 0 }],
+              },
+            ],
+          ],
           korrekteTage: { inFolge: 4, prozentual: 50 },
           ...day,
         },
