@@ -62,6 +62,8 @@ export interface GoalEditorSlotProps {
 
 export interface AreaSlots {
   DaySummary?: ComponentType<DaySummarySlotProps>;
+  /** The statistics tab drawn inside the earlier designs' rating screen; its host's header stays. */
+  Stats?: ComponentType<{ embedded?: boolean }>;
   GoalBox?: ComponentType<GoalBoxSlotProps>;
   GoalEditor?: ComponentType<GoalEditorSlotProps>;
 }
