@@ -338,6 +338,7 @@ export function usePlanDay(
     loadDay,
     setLastTimestamp,
     setShowCopy: modals.setShowCopy,
+    onClosed: () => setShowDaySummary(true),
   });
   const features = useDayFeatures({
     navigation,
