@@ -189,12 +189,14 @@ describe("the earlier designs' result view", () => {
     expect(pointRequests()).toHaveLength(closes ? 1 : 0);
   });
 
-  test('the streak goals carry no "x" in version 1', async () => {
+  test.each([
+    [1, ''],
+    [2, 'x'],
+  ] as const)('version %s writes %j before each streak goal', async (version, x) => {
     await AsyncStorage.setItem('closedDayModal', '0');
-    setup({ version: 1 });
+    setup({ version });
     await close();
-    expect(screen.getByTestId('streak-goal-3')).toHaveTextContent(t('Survey.howManyDays_3'), { exact: false });
-    expect(screen.getByTestId('streak-goal-3')).not.toHaveTextContent(`x${t('Survey.howManyDays_3')}`, { exact: false });
+    expect(screen.getByTestId('streak-goal-3')).toHaveTextContent(new RegExp(`^radiobox-blank${x}${t('Survey.howManyDays_3')}`));
   });
 });
 
