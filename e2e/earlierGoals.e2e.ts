@@ -1,6 +1,7 @@
 // The earlier designs' day close and goals end to end: a design-2 user closes yesterday on the day
 // screen and sees the result view of the summary, which the backdrop closes; a design-4 user changes the
-// energy goal on the success screen through the limit editor, and the diary's goal box shows it.
+// energy goal on the success screen through the limit editor, and the diary's goal box shows it; the
+// success screen of designs 0 and 1 with the calendar headline and the chip row.
 import { client } from '../backend/src/domain/dayTestKit';
 
 import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -95,5 +96,22 @@ describe.each([
     await box.getByTestId('goal-value-1').filter({ hasText: '≤ 1800 kcal' }).waitFor();
     await box.scrollIntoViewIfNeeded();
     await app.shot(`earlier-day-goals-${name}`);
+  });
+
+  test.each([
+    ['0', 'calendar-picture'],
+    ['1', 'tab-chips'],
+  ])("design %s: the success screen's own headline or chip row", async (appDesign, shown) => {
+    await app.signIn({ appDesign, logins: '20', smilieRating: '2' });
+    await byId('day-design1').waitFor();
+    await app.navigateFrom(['day-design1'], 'navigate', 'PlanSuccess');
+    await byId('success-screen').waitFor();
+    await byId(shown).waitFor();
+    await app.shot(`earlier-success-design${appDesign}-${name}`);
+    // The weight chip: one decimal with a comma.
+    if (appDesign === '1')
+      await byId('tab-chips')
+        .getByText(/^\d+(,\d)? KG$/)
+        .waitFor({ state: 'attached' });
   });
 });
