@@ -66,6 +66,8 @@ describe.each([
     await visible('rating-details').waitFor();
     await app.shot(`rating-details-${name}`);
     await visible('rating-tab-stats').click();
+    // The statistics are drawn in the tab itself.
+    await visible('stats-share-card').waitFor();
     await app.shot(`rating-details-stats-${name}`);
     await visible('rating-tab-rating').click();
     await visible('rating-share').waitFor();

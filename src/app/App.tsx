@@ -48,11 +48,12 @@ function Root() {
   return CoreShowcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
-// Parts of the day screen drawn by areas built on the diary.
+// Parts of one area's screens that another area draws: the day's goals and summary, the embedded statistics.
 const DAY_SCREEN_SLOTS: AreaSlots = {
   DaySummary: lazy(() => import('@/dayclose').then((m) => ({ default: m.DaySummaryForDay }))),
   GoalBox: lazy(() => import('@/goals').then((m) => ({ default: m.GoalBoxForDay }))),
   GoalEditor: lazy(() => import('@/goals').then((m) => ({ default: m.GoalEditorForDay }))),
+  Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen }))),
 };
 
 export function App() {

@@ -36,6 +36,12 @@ export interface GoalBoxSlotProps {
   colors: Colors;
   navigation: { navigate(route: string, params?: object): void };
   loadDay: () => unknown;
+  /** The user's design: it picks the box's variant. */
+  appDesign?: unknown;
+  /** The success screen's box: no hide link, no full nutrient list, always the first variant. */
+  fromSuccess?: boolean;
+  /** The host's confirm-and-reset of all goals; the first variant's reset button calls it. */
+  alertResetNutriSettings?: () => void;
 }
 
 /** What the day screen hands the editor of one goal (M4). */
@@ -56,6 +62,8 @@ export interface GoalEditorSlotProps {
 
 export interface AreaSlots {
   DaySummary?: ComponentType<DaySummarySlotProps>;
+  /** The statistics tab drawn inside the earlier designs' rating screen; its host's header stays. */
+  Stats?: ComponentType<{ embedded?: boolean }>;
   GoalBox?: ComponentType<GoalBoxSlotProps>;
   GoalEditor?: ComponentType<GoalEditorSlotProps>;
 }

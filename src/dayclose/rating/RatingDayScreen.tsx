@@ -3,24 +3,18 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { CustomHeaderButton, Icon, normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { TabChips, type TabChip } from '@/core/components/TabChips';
+import { TabChips } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
-import { gradeOf, str } from './figures';
+import { dayTabChips } from '../parts/dayChips';
+
 import { RatingCard, ScoreAndExplainer } from './parts/RatingCard';
-import { RatingPicture } from './parts/RatingPicture';
 import { useDayRating, type RatingNavigation } from './useDayRating';
 
 export interface RatingDayScreenProps {
   navigation: RatingNavigation;
   jumpTo?: (key: string) => void;
-}
-
-/** "80,3 KG": the weight with one decimal and a decimal comma. */
-export function chipWeight(weight: unknown): string {
-  const w = Math.round((Number(weight) || 0) * 10) / 10;
-  return `${String(w).replace('.', ',')} KG`;
 }
 
 /** The day rating of the first designs: the server's grade, lines with links, and the micronutrient score. */
@@ -55,27 +49,8 @@ export function RatingDayScreen({ navigation, jumpTo }: RatingDayScreenProps) {
   }, []);
 
   const smilie = day?.smilie as { grafik?: unknown } | undefined;
-  const eaten = Number(day?.gesamtkalorien) || 0;
-  const grade = gradeOf(smilie?.grafik, eaten);
-  const imp = (day?.improvements ?? {}) as { problemCount?: unknown };
-  const inFolge = str((day?.korrekteTage as { inFolge?: unknown } | undefined)?.inFolge) || '0';
-  const chips: TabChip[] = [
-    { key: 'Plan', label: t('PlanTabs.main'), icon: <Emoji name="house" /> },
-    {
-      key: 'Rating',
-      label:
-        eaten > 0
-          ? String(imp.problemCount) === '1'
-            ? t('Plan.problem')
-            : `${str(imp.problemCount)} ${t('Plan.problems')}`
-          : t(grade.label),
-      icon: <RatingPicture picture={grade.picture} size={18} />,
-    },
-    { key: 'Success', label: `${inFolge} ${t(inFolge === '1' ? 'day' : 'days')}`, icon: <Emoji name="fire" /> },
-    { key: 'WeightSuccess', label: chipWeight(user.weight), icon: <Icon name="scale-bathroom" size={16} color="#111" /> },
-    { key: 'Goals', label: t('PlanTabs.goals'), icon: <Icon name="flag-checkered" size={16} color="#111" /> },
-    { key: 'Stats', label: t('PlanTabs.stats'), icon: <Icon name="chart-line" size={16} color="#111" /> },
-  ];
+  // The rating tab is there only while days are rated, so its own chip always shows.
+  const chips = dayTabChips({ ...user, smilieRating: 1 }, day);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="rating-day">

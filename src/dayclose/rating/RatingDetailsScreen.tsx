@@ -101,7 +101,7 @@ export function RatingDetailsScreen({ navigation, route }: RatingDetailsScreenPr
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
           {tab === 'stats' ? (
-            <EmbeddedStats navigation={navigation} />
+            <EmbeddedStats />
           ) : (
             <>
               <RatingCard r={r} colors={colors} navigation={navigation} withFat={false} caption={t('Plan.ratingBigtitle2')} />

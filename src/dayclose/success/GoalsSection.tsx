@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Suspense, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
-import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { useAreaSlots } from '@/core/slots';
 import type { Colors } from '@/core/theme';
 import type { CalcResult } from '@/diary/shared';
 import { useAppDispatch } from '@/store';
@@ -19,88 +20,134 @@ interface Props {
   day: number;
   token: string;
   userId: number | string;
+  epconf?: object;
   navigation: GoalsNavigation;
   colors: Colors;
   loadDay: () => void;
-  /** Opens the limit editor of a nutrient; the editor itself belongs to the goals area. */
-  setEditValue: (n: number | false) => void;
+  /** The screen's change signal: a saved change makes it compute its goals again. */
+  setLastTimestamp: (d: Date) => void;
+  /** false with the streak option that shows no goals: only the space stays. */
+  showBox: boolean;
 }
 
-type GoalTextKey = 'goalTextKcal' | 'goalTextCarbs' | 'goalTextFiber' | 'goalTextProtein' | 'goalTextFat';
+// Per nutrient: what has been eaten so far and the name of its bounds in the goal record.
+const FIGURES = {
+  1: ['kcalDonutPercentage', 'Kcal'],
+  2: ['carbsDonutPercentage', 'Carbs'],
+  3: ['fiberDonutPercentage', 'Fiber'],
+  4: ['proteinDonutPercentage', 'Protein'],
+  5: ['fatDonutPercentage', 'Fat'],
+} as const;
 
-const ROWS: Array<{ n: number; key: string; goal: GoalTextKey }> = [
-  { n: 1, key: 'Add.calories', goal: 'goalTextKcal' },
-  { n: 2, key: 'PlanHistory.carbs', goal: 'goalTextCarbs' },
-  { n: 3, key: 'PlanHistory.fiber', goal: 'goalTextFiber' },
-  { n: 4, key: 'PlanHistory.protein', goal: 'goalTextProtein' },
-  { n: 5, key: 'PlanHistory.fat', goal: 'goalTextFat' },
-];
+const noop = () => undefined;
 
-/** The day's goals, each leading to foods, recipes or its limit; and the reset of all goals. */
+/**
+ * The day's goals in the first goal box; a goal leads to foods, recipes or its limit editor, which opens
+ * below the space after the box. The reset sets every goal back.
+ */
 export function GoalsSection(p: Props) {
   const dispatch = useAppDispatch();
-  const run = (n: number, action: ChooserAction, label: string) => {
-    if (action.kind === 'list') p.navigation.navigate('FoodAdd', { loadDay: p.loadDay, mz: 0, day: p.day, lmlist: action.n });
-    else if (action.kind === 'recipes') p.navigation.navigate('RecipeCats', { catId: action.n, catName: label });
-    else p.setEditValue(n);
-  };
-  const alertEditValue = (n: number) => {
-    const buttons = chooserButtons(n);
-    if (!buttons.length) return;
-    showAlert(
-      t('Plan.alertEditValueProTitle'),
-      t('Plan.alertEditValueProDesc'),
-      [
-        ...buttons.map(({ key, action }) => ({ text: t(key), onPress: () => run(n, action, t(key)) })),
-        { text: t('cancel'), style: 'cancel' as const },
-      ],
-      { cancelable: true },
-    );
-  };
-  const alertResetNutriSettings = () =>
-    showAlert(
-      t('Plan.alertResetNutriSettingsTitle'),
-      t('Plan.alertResetNutriSettingsDesc'),
-      [
-        {
-          text: t('Plan.alertResetNutriSettingsCTA'),
-          onPress: () => {
-            void dispatch(resetNutriSettings(p.token, p.userId, p.day))
-              .catch(() => undefined)
-              .then(() => p.loadDay());
+  const { GoalBox, GoalEditor } = useAreaSlots();
+  const [editValue, setEditValue] = useState<number | false>(false);
+  const { navigation, loadDay, day, token, userId } = p;
+
+  const alertEditValue = useCallback(
+    (n: number) => {
+      const run = (action: ChooserAction, label: string) => {
+        if (action.kind === 'list') navigation.navigate('FoodAdd', { loadDay, mz: 0, day, lmlist: action.n });
+        else if (action.kind === 'recipes') navigation.navigate('RecipeCats', { catId: action.n, catName: label });
+        else setEditValue(n);
+      };
+      const buttons = chooserButtons(n);
+      if (!buttons.length) return;
+      showAlert(
+        t('Plan.alertEditValueProTitle'),
+        t('Plan.alertEditValueProDesc'),
+        [
+          ...buttons.map(({ key, action }) => ({ text: t(key), onPress: () => run(action, t(key)) })),
+          { text: t('cancel'), style: 'cancel' as const },
+        ],
+        { cancelable: true },
+      );
+    },
+    [navigation, loadDay, day],
+  );
+
+  const alertResetNutriSettings = useCallback(
+    () =>
+      showAlert(
+        t('Plan.alertResetNutriSettingsTitle'),
+        t('Plan.alertResetNutriSettingsDesc'),
+        [
+          {
+            text: t('Plan.alertResetNutriSettingsCTA'),
+            onPress: () => {
+              void dispatch(resetNutriSettings(token, userId, day))
+                .catch(() => undefined)
+                .then(() => loadDay());
+            },
           },
-        },
-        { text: t('cancel'), style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+          { text: t('cancel'), style: 'cancel' },
+        ],
+        { cancelable: true },
+      ),
+    [dispatch, token, userId, day, loadDay],
+  );
+
+  const figures = editValue === false ? undefined : FIGURES[editValue as keyof typeof FIGURES];
+  const { calc } = p;
   return (
-    <View style={styles.box} testID="success-goals">
-      {ROWS.map((row) => (
-        <Pressable key={row.n} style={styles.row} onPress={() => alertEditValue(row.n)} testID={`success-goal-${row.n}`}>
-          <Text style={[styles.name, { color: p.colors.text }]}>{t(row.key)}</Text>
-          <Text style={{ color: p.colors.text }}>{p.calc[row.goal]}</Text>
-          <Icon name="chevron-right" size={20} color={p.colors.buttons} />
-        </Pressable>
-      ))}
-      <Pressable style={styles.reset} onPress={alertResetNutriSettings} testID="success-goals-reset">
-        <Icon name="restore" size={18} color={p.colors.buttons} />
-        <Text style={[styles.resetText, { color: p.colors.buttons }]}>{t('Plan.resetNutriSettings')}</Text>
-      </Pressable>
-    </View>
+    <>
+      {p.showBox && GoalBox ? (
+        <View style={styles.box} testID="success-goals">
+          <Suspense fallback={null}>
+            <GoalBox
+              fromSuccess
+              goalKcal={calc.goalKcal}
+              goalTextKcal={calc.goalTextKcal}
+              goalTextCarbs={calc.goalTextCarbs}
+              goalTextFiber={calc.goalTextFiber}
+              goalTextProtein={calc.goalTextProtein}
+              goalTextFat={calc.goalTextFat}
+              day={day}
+              userId={userId}
+              token={token}
+              epconf={p.epconf}
+              setLastTimestamp={p.setLastTimestamp}
+              alertEditValue={alertEditValue}
+              alertResetNutriSettings={alertResetNutriSettings}
+              setShowGoals={noop}
+              colors={p.colors}
+              navigation={navigation}
+              loadDay={loadDay}
+            />
+          </Suspense>
+        </View>
+      ) : null}
+      <View style={styles.space} />
+      {figures && GoalEditor ? (
+        <Suspense fallback={null}>
+          <GoalEditor
+            editValue={editValue as number}
+            setEditValue={setEditValue}
+            currentAmount={String(calc[figures[0]])}
+            currentMinValue={String(calc[`currentMinValue${figures[1]}`])}
+            currentMaxValue={String(calc[`currentMaxValue${figures[1]}`])}
+            epconf={p.epconf}
+            token={token}
+            day={day}
+            setShowGoals={noop}
+            setLastTimestamp={p.setLastTimestamp}
+            navigation={navigation}
+            colors={p.colors}
+          />
+        </Suspense>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 12, marginHorizontal: 10, padding: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  name: { flex: 1, fontWeight: '800' },
-  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
-  resetText: { marginLeft: 6 },
+  box: { marginHorizontal: 10 },
+  space: { height: 200 },
 });

@@ -4,11 +4,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { CustomHeaderButton, Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
-import { TabChips, type TabChip } from '@/core/components/TabChips';
+import { TabChips } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
 import { calcHandler } from '@/diary/shared';
 import { MonthCalendar } from '@/platform/calendar';
 
+import { CalendarPicture } from '../parts/CalendarPicture';
+import { dayTabChips } from '../parts/dayChips';
 import { shareScreen } from '../share';
 import { DaySummaryModal } from '../summary/DaySummaryModal';
 import { summaryFigures } from '../summary/figures';
@@ -34,11 +36,13 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
   const s = useSuccess();
   const { user, dayRecord, colors, day } = s;
   const capture = useRef<View>(null);
-  const [, setEditValue] = useState<number | false>(false);
+  // The change signal of the goals: a saved change draws the screen again with fresh goals.
+  const [lastTimestamp, setLastTimestamp] = useState(() => new Date());
   const design = Number(user.appDesign) || 0;
   const option = Number(user.dayStreakOption) || 0;
   const streaks = (dayRecord.korrekteTage ?? {}) as Streaks;
-  const calc = useMemo(() => calcHandler(dayRecord), [dayRecord]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const calc = useMemo(() => calcHandler(dayRecord), [dayRecord, lastTimestamp]);
   const samples = sampleRule(s.serverMarks, user.logins);
   const correct = shownStreak(option, {
     inFolge: Number(streaks.inFolge) || 0,
@@ -59,19 +63,6 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
   }, []);
 
   const closed = dayRecord.abgeschlossen === 1 || dayRecord.abgeschlossen === '1';
-  const inFolge = Number(streaks.inFolge) || 0;
-  const chips: TabChip[] = [
-    { key: 'Plan', label: t('PlanTabs.main'), icon: <Emoji name="house" />, route: 'Plan' },
-    {
-      key: 'Success',
-      label: `${inFolge} ${t(inFolge === 1 ? 'day' : 'days')}`,
-      icon: <Emoji name="fire" />,
-      route: 'PlanSuccess',
-    },
-    { key: 'Goals', label: t('PlanTabs.goals') },
-    { key: 'Stats', label: t('PlanTabs.stats'), route: 'PlanStats' },
-  ];
-
   const renderDay = (dateString: string) => {
     const o = cellOffset(dateString, new Date());
     const mark = s.marks[dateString];
@@ -95,18 +86,33 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="success-screen">
       {design === 1 ? (
-        <TabChips chips={chips} active="Success" jumpTo={jumpTo} navigation={navigation} startOffset={115} />
+        <TabChips
+          chips={dayTabChips(user, dayRecord)}
+          active="Success"
+          jumpTo={jumpTo}
+          navigation={navigation}
+          startOffset={115}
+        />
       ) : null}
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <View ref={capture} collapsable={false} style={styles.capture}>
-            <Emoji name="fire" style={styles.fire} />
-            <Text style={styles.streak} testID="success-streak">
-              {n} {t(n === 1 ? 'day' : 'days')}
-            </Text>
-            <Text style={styles.label}>
-              {t(option === 1 ? 'DaySummary.successTotalDays' : option === 2 ? 'Plan.successInARow2' : 'Plan.successInARow')}
-            </Text>
+            {design === 0 ? (
+              <>
+                <CalendarPicture lng={String(user.lng ?? '')} value={n} size={80} fontSize={28} />
+                <BigTitle title={t('Plan.successInARow')} centered color={colors.text} />
+              </>
+            ) : (
+              <>
+                <Emoji name="fire" style={styles.fire} />
+                <Text style={styles.streak} testID="success-streak">
+                  {n} {t(n === 1 ? 'day' : 'days')}
+                </Text>
+                <Text style={styles.label}>
+                  {t(option === 1 ? 'DaySummary.successTotalDays' : option === 2 ? 'Plan.successInARow2' : 'Plan.successInARow')}
+                </Text>
+              </>
+            )}
             {option !== 2 ? (
               <View style={styles.stats} testID="success-stats">
                 <Figure
@@ -180,19 +186,18 @@ export function Success({ navigation, jumpTo }: SuccessProps) {
             </Pressable>
           </View>
         </View>
-        {option !== 2 ? (
-          <GoalsSection
-            calc={calc}
-            day={day}
-            token={String(user.token ?? '')}
-            userId={user.userId as number | string}
-            navigation={navigation}
-            colors={colors}
-            loadDay={s.loadDay}
-            setEditValue={setEditValue}
-          />
-        ) : null}
-        <View style={styles.space} />
+        <GoalsSection
+          showBox={option !== 2}
+          calc={calc}
+          day={day}
+          token={String(user.token ?? '')}
+          userId={user.userId as number | string}
+          epconf={dayRecord.epconf}
+          navigation={navigation}
+          colors={colors}
+          loadDay={s.loadDay}
+          setLastTimestamp={setLastTimestamp}
+        />
       </ScrollView>
       {s.summary ? (
         <DaySummaryModal
@@ -244,5 +249,4 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 12, marginHorizontal: 10, padding: 12, marginBottom: 15 },
   infoBody: { flex: 1, marginLeft: 10 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  space: { height: 200 },
 });

@@ -5,13 +5,26 @@ import { BackHandler } from 'react-native';
 import { setOneOrigin } from '@/core/config';
 import { ready, t } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
+import { trackShares } from '@/core/tracking';
+import { shareViewAsJpeg } from '@/platform/share';
 import { freshUserRecord } from '@/store/auth/initial';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
+import { DaySummaryForDay } from './DaySummaryForDay';
 import { DaySummaryModal } from './DaySummaryModal';
 import { GOOD_DAY } from './testFigures';
 import type { DaySummaryProps } from './types';
+
+jest.mock('@/platform/share', () => ({
+  ...jest.requireActual('@/platform/share'),
+  shareViewAsJpeg: jest.fn(() => Promise.resolve({ status: 'shared', message: 'mail' })),
+}));
+
+jest.mock('@/core/tracking', () => ({
+  ...jest.requireActual('@/core/tracking'),
+  trackShares: jest.fn(() => Promise.resolve()),
+}));
 
 let fetchMock: ReturnType<typeof recordingFetch>;
 beforeAll(async () => {
@@ -125,4 +138,85 @@ test('the headline is drawn once per showing and the details follow on request',
   fireEvent.press(screen.getByTestId('summary-details'));
   expect(screen.getByTestId('summary-details-view')).toBeTruthy();
   jest.restoreAllMocks();
+});
+
+describe("the earlier designs' result view", () => {
+  const warningDay = { version: 1 as const, onboardingGoal: 1, kcalSaved: -100, water: 1250, waterGoal: 2000 };
+
+  test('a day over its energy shows the warning part with its headline and the water row', () => {
+    setup(warningDay);
+    expect(screen.getByTestId('summary-warning-part')).toBeTruthy();
+    expect(screen.queryByTestId('summary-success-part')).toBeNull();
+    expect(screen.getByTestId('summary-headline')).toHaveTextContent(t('DaySummary.modalHeadline2_1').replace('%REPLACE%', '14'));
+    expect(screen.getByTestId('summary-water')).toHaveTextContent(t('DaySummary.waterTitle2').replace('%REPLACE%', '1.25'), {
+      exact: false,
+    });
+    expect(screen.queryByTestId('summary-confetti')).toBeNull();
+    expect(screen.queryByTestId('summary-details')).toBeNull();
+  });
+
+  test('a good day shows the calendar picture with the streak and the confetti; no streak, no share', () => {
+    const { unmount } = setup({ version: 1, korrekteTageInFolge: 4, lng: 'de' });
+    expect(screen.getByTestId('summary-success-part')).toBeTruthy();
+    expect(screen.getByTestId('calendar-picture-value')).toHaveTextContent('4');
+    expect(screen.getByTestId('summary-headline')).toHaveTextContent(
+      t('DaySummary.modalHeadline_1_4').replace('%NAME%', ' Anna').replace('%DAYS%', '4'),
+    );
+    expect(screen.getByTestId('summary-confetti')).toBeTruthy();
+    unmount();
+    setup({ version: 1, korrekteTageInFolge: 0 });
+    expect(screen.queryByTestId('summary-share')).toBeNull();
+  });
+
+  test("the share hands the picture to the share layer and counts it as the summary's share", async () => {
+    setup(warningDay);
+    fireEvent.press(screen.getByTestId('summary-share'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(shareViewAsJpeg).toHaveBeenCalledTimes(1);
+    expect(trackShares).toHaveBeenCalledWith('onShare-daySummary', 'mail');
+  });
+
+  test.each([
+    [1, 'closes through the close flow', true],
+    [2, 'does nothing', false],
+  ] as const)('version %s: a tap on the backdrop %s', async (version, _what, closes) => {
+    await AsyncStorage.setItem('closedDayModal', '1');
+    const { hide, navigate } = setup({ ...warningDay, version });
+    fireEvent.press(screen.getByTestId('summary-backdrop'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(hide.mock.calls).toEqual(closes ? [[false]] : []);
+    expect(navigate.mock.calls).toEqual(closes ? [['Plan', { screen: 'PlanItem' }]] : []);
+    expect(pointRequests()).toHaveLength(closes ? 1 : 0);
+  });
+
+  test.each([
+    [1, ''],
+    [2, 'x'],
+  ] as const)('version %s writes %j before each streak goal', async (version, x) => {
+    await AsyncStorage.setItem('closedDayModal', '0');
+    setup({ version });
+    await close();
+    expect(screen.getByTestId('streak-goal-3')).toHaveTextContent(new RegExp(`^radiobox-blank${x}${t('Survey.howManyDays_3')}`));
+  });
+});
+
+test.each([
+  [2, 'summary-result', 'summary-streak'],
+  [5, 'summary-result', 'summary-streak'],
+  [6, 'summary-streak', 'summary-result'],
+])('the day screens of design %s get the view %s', (appDesign, shown, absent) => {
+  renderWithProviders(
+    <DaySummaryForDay
+      visible
+      hide={jest.fn()}
+      setShowGoals={jest.fn()}
+      dayRecord={{ day: 0, korrekteTage: { inFolge: 2 }, gesamttagesumsatz: 2000 }}
+      calc={{ ...GOOD_DAY, kcalStillLeft2: -100, kcalDonutPercentage: 2100, goalTextCarbs: '–' }}
+      navigation={{ navigate: jest.fn() }}
+      colors={colors}
+    />,
+    { state: { auth: { ...freshUserRecord(), token: 'tok', userId: 1001, appDesign, onboardingGoal: 1 } } },
+  );
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId(absent)).toBeNull();
 });

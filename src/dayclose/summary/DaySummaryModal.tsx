@@ -12,29 +12,24 @@ import { updatePoints } from '@/store/auth/settings';
 import { setDayStreakOption, sendCorrectDays } from '../requests';
 
 import { closedDayMidnight, decideClose } from './closeFlow';
+import { CloseLink } from './CloseLink';
 import { DetailsView } from './DetailsView';
+import { ResultView } from './ResultView';
 import { fill, headlineKey, processName, shownStreak } from './rules';
 import { StreakView } from './StreakView';
 import type { DaySummaryProps } from './types';
 
 type Step = 'main' | 'autoClose' | 'streakGoal' | 'streakOffer';
 const STREAK_GOALS = [3, 7, 14, 30] as const;
-/** The second version writes an "x" before each streak goal. */
-const xTitle = (title: string) => `x${title}`;
 const DAY_MODAL_KEY = 'closedDayModal';
 const OFFER_KEY = 'streakOptionAsked';
 
-export function CloseLink({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={styles.closeLink} accessibilityRole="button" testID={testID}>
-      <Icon name="close-circle" size={20} color="#666" />
-      <Text style={styles.closeText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** The day summary of the design-6 day and the success screen: streak, details and the close flow. */
+/**
+ * The day summary and its close flow. Version 2 (the design-6 day, the success screen): streak and details;
+ * version 1 (the earlier designs' days): the result view, shared as a picture, closed also by the backdrop.
+ */
 export function DaySummaryModal(p: DaySummaryProps) {
+  const first = p.version === 1;
   const dispatch = useDispatch<AppDispatch>();
   const [view, setView] = useState<Step>('main');
   const [details, setDetails] = useState(false);
@@ -53,11 +48,13 @@ export function DaySummaryModal(p: DaySummaryProps) {
     return () => sub.remove();
   }, [hide]);
 
-  const streak = shownStreak(p.dayStreakOption, {
-    inFolge: p.korrekteTageInFolge,
-    gesamt: p.korrekteTageGesamt,
-    einfach: p.einfachNurTageInFolge,
-  });
+  const streak = first
+    ? p.korrekteTageInFolge
+    : shownStreak(p.dayStreakOption, {
+        inFolge: p.korrekteTageInFolge,
+        gesamt: p.korrekteTageGesamt,
+        einfach: p.einfachNurTageInFolge,
+      });
   const headline = fill(t(headlineKey(p.onboardingGoal, streak, p.kcalSaved, pick)), {
     '%DAYS%': streak,
     '%NAME%': processName(p.name),
@@ -73,13 +70,15 @@ export function DaySummaryModal(p: DaySummaryProps) {
     if (busy.current) return;
     busy.current = true;
     try {
-      const asked = await storage.getItem(OFFER_KEY);
+      const asked = first ? null : await storage.getItem(OFFER_KEY);
       const stored = await storage.getItem(DAY_MODAL_KEY);
       const { step, points } = decideClose({
         stored,
         autoCloseDay: Number(p.autoCloseDay) || 0,
         inFolge: p.korrekteTageInFolge,
-        offer: { gesamt: p.korrekteTageGesamt, streakOption: Number(p.dayStreakOption) || 0, asked: asked !== null },
+        offer: first
+          ? undefined
+          : { gesamt: p.korrekteTageGesamt, streakOption: Number(p.dayStreakOption) || 0, asked: asked !== null },
       });
       if (step.kind === 'streakOffer') {
         // Noted as soon as it shows, so it is offered once.
@@ -158,7 +157,10 @@ export function DaySummaryModal(p: DaySummaryProps) {
           >
             <Icon name={chosen === days ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={colors.buttons} />
             <View style={styles.optionText}>
-              <Text style={[styles.bold, { color: colors.text }]}>{xTitle(t(`Survey.howManyDays_${days}`))}</Text>
+              <Text style={[styles.bold, { color: colors.text }]}>
+                {first ? '' : 'x'}
+                {t(`Survey.howManyDays_${days}`)}
+              </Text>
               <Text style={{ color: colors.textMuted }}>
                 {t(`Survey.howManyDays_${days}_desc`)} <Emoji name="fire" />
               </Text>
@@ -186,6 +188,8 @@ export function DaySummaryModal(p: DaySummaryProps) {
         <CloseLink onPress={toPlan} label={t('Profile.deletePlanCTA')} testID="summary-streakoffer-close" />
       </View>
     );
+  } else if (first) {
+    content = <ResultView {...p} headline={headline} onClose={() => void closePage()} />;
   } else {
     content = (
       <View>
@@ -213,6 +217,14 @@ export function DaySummaryModal(p: DaySummaryProps) {
   return (
     <Modal visible={p.visible} transparent animationType="fade" onRequestClose={() => hide(false)}>
       <View style={styles.backdrop}>
+        {/* Only the first version closes from its backdrop, through the close flow. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={first ? () => void closePage() : undefined}
+          disabled={!first}
+          accessible={false}
+          testID="summary-backdrop"
+        />
         <View
           style={[styles.sheet, { backgroundColor: view === 'main' && details ? colors.background : '#fff' }]}
           testID="day-summary"
@@ -245,8 +257,6 @@ const styles = StyleSheet.create({
   ctaText: { fontSize: 17, textAlign: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderRadius: 12, padding: 12, marginVertical: 5 },
   optionText: { marginLeft: 10, flex: 1 },
-  closeLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  closeText: { marginLeft: 6, color: '#666', fontSize: 15 },
   detailsButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   detailsText: { marginLeft: 6, fontSize: 16 },
 });

@@ -23,5 +23,7 @@ export interface DaySummaryProps extends DetailFigures {
   einfachNurTageInFolge: number;
   dayStreakOption: number;
   fromSuccess: boolean;
+  /** 1: the earlier designs' result view; 2 (or none): streak and details. */
+  version?: 1 | 2;
   setShowGoals: (show: boolean) => void;
 }

@@ -207,6 +207,14 @@ describe('calcHandler', () => {
     expect([r.currentMinValueKcal, r.currentMaxValueKcal]).toEqual([1200, 2000]);
   });
 
+  test.each([
+    [{ app_limits_kcal_active: '1', app_limits_kcal_min: '-1', app_limits_kcal_max: '1800' }, '≤ 1800 kcal'],
+    [{ app_limits_kcal_active: '1', app_limits_kcal_min: '1200', app_limits_kcal_max: '1800' }, '1200–1800 kcal'],
+    [{ app_limits_kcal_active: '0', app_limits_kcal_min: '-1', app_limits_kcal_max: '1800' }, '2000 kcal'],
+  ])('the energy goal text follows an own limit: %j', (epconf, text) => {
+    expect(calcHandler({ gesamttagesumsatz: 2000, epconf }).goalTextKcal).toBe(text);
+  });
+
   test('a day still being computed is marked and never yields NaN', () => {
     const r = calcHandler({ gesamttagesumsatz: '9999', epconf: null, mahlzeiten: null });
     expect(r.computed).toBe(false);

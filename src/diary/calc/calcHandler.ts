@@ -265,7 +265,8 @@ export function calcHandler(day: CalcDayInput): CalcResult {
     badProtein: breaks(total.protein, protein),
     badFat: breaks(total.fat, fat),
 
-    goalTextKcal: `${goalKcal} kcal`,
+    // An own energy limit is the goal the user set, so the box shows its bounds.
+    goalTextKcal: ownKcal ? goalText(kcalBounds, 'kcal') : `${goalKcal} kcal`,
     goalTextCarbs: goalText(carbs, 'g'),
     goalTextFiber: goalText(fiber, 'g'),
     goalTextProtein: goalText(protein, 'g'),

@@ -39,7 +39,7 @@ function mount(day: Record<string, unknown> = {}, answer?: (req: RecordedRequest
     await flush();
   };
   const focus = () => act(async () => nav.emit('focus'));
-  return { fetch, store, d2, stored, release, focus };
+  return { fetch, store, d2, stored, release, focus, model: () => hook.result.current.model };
 }
 
 async function mounted(...args: Parameters<typeof mount>) {
@@ -117,5 +117,22 @@ describe('design-2 focus', () => {
     await env.focus();
     await flush();
     expect(minimal()).toHaveLength(1);
+  });
+});
+
+describe('design-2 close of the day', () => {
+  let env: Awaited<ReturnType<typeof mounted>>;
+  afterEach(() => env.fetch.restore());
+
+  test.each([
+    ['taken by the server: the day is reloaded, then the summary opens', { body: { success: 1 } }, true],
+    ['refused: no summary', { status: 500, body: {} }, false],
+  ])('%s', async (_name, reply, opens) => {
+    env = await mounted({ gesamtkalorien: 900 }, (req) => (req.query.a === 'ep_done' ? reply : { body: { success: 1 } }));
+    await act(async () => env.d2().sendCloseDay());
+    await flush();
+    const sent = env.fetch.requests.map((r) => r.query.a).filter((a) => a === 'ep_done' || a === 'epsync');
+    expect(sent).toEqual(opens ? ['ep_done', 'epsync'] : ['ep_done']);
+    expect(env.model().showDaySummary).toBe(opens);
   });
 });

@@ -47,6 +47,8 @@ interface Design2Input {
   loadDay: (reason?: string) => Promise<void>;
   setLastTimestamp: (d: Date) => void;
   setShowCopy: DaytimeItemProps['setShowCopy'];
+  /** After the server took a close: the day summary of the reloaded day. */
+  onClosed?: () => void;
 }
 
 const localDate = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
@@ -69,6 +71,8 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
   const live = useMounted();
   const copies = share.dayCopies !== false;
   const session = useRef({ user, dayRecord, day, copies, loaded: input.loaded });
+  const onClosed = useRef(input.onClosed);
+  onClosed.current = input.onClosed;
   session.current = { user, dayRecord, day, copies, loaded: input.loaded };
 
   const collapse = useCollapseFlags({ dayRecord, day, token: user.token });
@@ -109,10 +113,16 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     const { user: u, day: offset } = session.current;
     if (!u.token) return;
     setClosing(true);
-    void Promise.resolve(dispatch(closeDay(u.token, offset))).finally(() => {
-      if (live.current) setClosing(false);
-    });
-  }, [dispatch, live]);
+    void Promise.resolve(dispatch(closeDay(u.token, offset)))
+      .then(async (ok) => {
+        if (!ok || !live.current) return;
+        await loadDay('closeDay');
+        if (live.current) onClosed.current?.();
+      })
+      .finally(() => {
+        if (live.current) setClosing(false);
+      });
+  }, [dispatch, live, loadDay]);
   const sendOpenDay = useCallback(() => {
     const { user: u, day: offset } = session.current;
     if (u.token) void dispatch(openDay(u.token, offset));

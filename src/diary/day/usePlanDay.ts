@@ -340,6 +340,7 @@ export function usePlanDay(
     loadDay,
     setLastTimestamp,
     setShowCopy: modals.setShowCopy,
+    onClosed: () => setShowDaySummary(true),
   });
   const features = useDayFeatures({
     navigation,

@@ -4,6 +4,7 @@ import { showAlert } from '@/core/alerts';
 import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
+import { GoalBoxForDay, goalBoxVariant } from './daySlots';
 import { EditValuesBox } from './EditValuesBox';
 import { EditValuesBox6 } from './EditValuesBox6';
 
@@ -109,4 +110,25 @@ test('the first box opens the day’s full nutrient list for its day', () => {
   renderWithProviders(<EditValuesBox {...p} />);
   fireEvent.press(screen.getByText('Show all nutrients'));
   expect(p.navigation.navigate).toHaveBeenCalledWith('PlanDetails', { id: -2 });
+});
+
+describe('the box a host gets', () => {
+  test.each([
+    [2, false, 'first'],
+    [5, false, 'first'],
+    [6, false, 'design6'],
+    [6, true, 'first'],
+    [undefined, false, 'first'],
+  ] as const)('design %s, from the success tab %s: the %s variant', (appDesign, fromSuccess, variant) => {
+    expect(goalBoxVariant(appDesign, fromSuccess)).toBe(variant);
+  });
+
+  test("the first variant's reset is the host's", () => {
+    const p = host();
+    renderWithProviders(<GoalBoxForDay {...p} appDesign={3} />);
+    expect(screen.queryByTestId('goal-option-calculateKcal')).toBeNull();
+    fireEvent.press(screen.getByText('Reset goals'));
+    expect(p.alertResetNutriSettings).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,4 @@
-// The first goal box and its editor with sample figures, until the day screens of designs 2 to 5 and the
-// success tab host them.
+// The first goal box and its editor with sample figures, for a look at them apart from their hosts.
 import { useState } from 'react';
 import { View } from 'react-native';
 

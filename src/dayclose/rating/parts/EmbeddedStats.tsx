@@ -1,9 +1,15 @@
-import { Button } from '@/core/components';
-import { t } from '@/core/i18n';
+import { Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import type { ItemNavigation } from './NutrientItem';
+import { useAreaSlots } from '@/core/slots';
 
-/** The statistics tab inside the rating screen. */
-export function EmbeddedStats({ navigation }: { navigation: ItemNavigation }) {
-  return <Button title={t('PlanTabs.stats')} onPress={() => navigation.navigate('PlanStats')} />;
+/** The statistics tab inside the rating screen, as the body area draws it. */
+export function EmbeddedStats() {
+  const { Stats } = useAreaSlots();
+  if (!Stats) return null;
+  return (
+    <Suspense fallback={<ActivityIndicator />}>
+      <Stats embedded />
+    </Suspense>
+  );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from '@/core/alerts';
@@ -175,6 +175,41 @@ describe('design-2 day page', () => {
     await draw({ user: { swipeEnabled: 1 } });
     await act(async () => fireEvent(screen.getByTestId('day-pager'), 'pageSelected', { nativeEvent: { position: page } }));
     await waitFor(() => expect(epsyncDays()).toContain(String(loaded)));
+  });
+});
+
+describe('the design-2 goal box', () => {
+  // The goals area's box as the app fills it in.
+  const GoalBox = lazy(() => import('@/goals').then((m) => ({ default: m.GoalBoxForDay })));
+  const navigate = jest.fn();
+  const open = async () => {
+    await draw({
+      slots: { GoalBox },
+      patch: (m) => ({ energy: { ...m.energy, showGoals: true }, navigation: { ...m.navigation, navigate } }),
+    });
+    await screen.findByTestId('goal-box', {}, { timeout: 5000 });
+  };
+
+  test('is the first variant: the full nutrient list of the day, no calculator or macros', async () => {
+    await open();
+    expect(screen.queryByText(t('Plan.calculateKcal'))).toBeNull();
+    expect(screen.queryByText(t('Plan.calculateMacros'))).toBeNull();
+    expect(screen.getByText(t('Plan.hideDetails'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('Plan.showAllNutris')));
+    expect(navigate).toHaveBeenCalledWith('PlanDetails', { id: -1 });
+  });
+
+  test("its reset asks first, then resets the shown day's goals and reloads the day", async () => {
+    await open();
+    const fetchSpy = jest.mocked(global.fetch);
+    fireEvent.press(screen.getByText(t('Plan.resetNutriSettings')));
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
+    expect(title).toBe(t('Plan.alertResetNutriSettingsTitle'));
+    const before = fetchSpy.mock.calls.length;
+    await act(async () => buttons?.[0].onPress?.());
+    const urls = fetchSpy.mock.calls.slice(before).map((c) => c[0] as string);
+    expect(urls.some((u) => u.includes('resetNutriSettings=1') && u.includes('day=-1'))).toBe(true);
+    await waitFor(() => expect(fetchSpy.mock.calls.length).toBeGreaterThan(before + 1));
   });
 });
 

@@ -92,3 +92,17 @@ describe('the cards of designs 3 and 4', () => {
     expect(screen.queryByTestId('water-box')).toBeNull();
   });
 });
+
+describe('the feedback box at the foot of the day', () => {
+  test.each([3, 4] as const)("design %s: the day's own box, asked again on a new day screen after a score", async (design) => {
+    await draw(design);
+    expect(screen.queryByTestId('feedback-plan')).toBeNull();
+    fireEvent.press(screen.getByTestId('day-feedback-score-7'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('day-feedback-comment')).toBeTruthy();
+    expect(screen.queryByTestId('day-feedback-score-7')).toBeNull();
+    screen.unmount();
+    await draw(design);
+    expect(screen.getByTestId('day-feedback-score-7')).toBeTruthy();
+  });
+});

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Feedback } from '@/help/shared';
 import type { DiaryEntry, Num } from '@/store/records';
 
 import { listOf, text } from '../../calc/numbers';
 import { EARLIER_ROWS } from '../../entries/EarlierPlanFoodItem';
+import { DayFeedback } from '../../feedback/DayFeedback';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { CollapsedTotalsLine } from '../../meals/CollapsedTotals';
 import { VideoSection } from '../../videos/VideoRow';
@@ -248,7 +248,7 @@ export function CardDayEnd({ m, d2, variant }: Part) {
       ) : null}
       <View style={styles.gap} />
       {d2.lower.feedback ? (
-        <Feedback source="plan" explainerId={10} colors={m.colors} headline={t('Feedback.headlineDayb')} />
+        <DayFeedback source="plan" explainerId={10} colors={m.colors} headline={t('Feedback.headlineDayb')} />
       ) : null}
       <View style={styles.bottom} />
     </>

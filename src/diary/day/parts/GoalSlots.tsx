@@ -1,7 +1,10 @@
-import { Suspense } from 'react';
+import { Suspense, useCallback } from 'react';
 
 import { useAreaSlots } from '@/core/slots';
+import { useAppDispatch } from '@/store';
+import { resetNutriSettings } from '@/store/plan/dayState';
 
+import { alertResetNutriSettings } from '../alertEditValue';
 import type { PlanViewModel } from '../types';
 
 const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
@@ -9,7 +12,15 @@ const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? S
 /** The goals box (B4), while the overview's details are open. */
 export function GoalBoxSlot(m: PlanViewModel) {
   const { GoalBox } = useAreaSlots();
-  const { energy, calc } = m;
+  const dispatch = useAppDispatch();
+  const { energy, calc, day, loadDay } = m;
+  const { token, userId } = energy.userData;
+  // Kept across draws, so the memoised box is not drawn again for it.
+  const reset = useCallback(
+    () =>
+      alertResetNutriSettings(async () => (token ? dispatch(resetNutriSettings(token, userId ?? 0, day)) : undefined), loadDay),
+    [dispatch, token, userId, day, loadDay],
+  );
   if (!energy.showGoals || !GoalBox) return null;
   return (
     <Suspense fallback={null}>
@@ -30,6 +41,8 @@ export function GoalBoxSlot(m: PlanViewModel) {
         colors={m.colors}
         navigation={m.navigation}
         loadDay={m.loadDay}
+        appDesign={energy.appDesign}
+        alertResetNutriSettings={reset}
       />
     </Suspense>
   );
