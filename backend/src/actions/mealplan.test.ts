@@ -248,6 +248,57 @@ describe('generation', () => {
     expect(rows.filter((r) => r.recipe_id === 105 || recipes.get(r.recipe_id)!.foods.includes(1111))).toEqual([]);
   });
 
+  describe('never again from the plan and from the diary', () => {
+    const blocked = (userId: number) =>
+      backend.db.prepare('SELECT kind, ref_id FROM never_again WHERE user_id = ?').all(userId) as Array<{
+        kind: string;
+        ref_id: number;
+      }>;
+
+    /** A planned day, plus a diary food entry whose id is also one of the plan rows' ids. */
+    async function planAndClash() {
+      const c = await planned();
+      await c.gateway('ep_reset_day', { day: 0, seed: 3 });
+      const oats = { 1031: { 0: 100 } };
+      const added = await c.gateway('ep_rm', { lm: JSON.stringify(oats), mz: 1, day: 0 }, { a2: 'add', lm: oats });
+      const entry = added.body as { id: number };
+      const planRow = planRows(c.userId).find((r) => r.id === entry.id)!;
+      expect(planRow).toBeDefined();
+      return { c, entry, planRow };
+    }
+
+    test.each([
+      ['a planned recipe by its plan id (epid)', 'epid'],
+      ['a diary entry by its entry id (rid)', 'rid'],
+    ] as const)('%s blocks exactly that recipe, and the next plan leaves it out', async (_name, key) => {
+      const { c, planRow } = await planAndClash();
+      let id = planRow.id;
+      if (key === 'rid') {
+        const accepted = await c.auth('acceptDeclineFromPlan', { day: 0, lng: 'de', epid: planRow.id, accept: 1 });
+        id = (accepted.body as { mahlzeit: { id: number } }).mahlzeit.id;
+        expect(id).not.toBe(planRow.id);
+      }
+      expect((await c.gateway('ep_neveragain', { ne2: 'true', [key]: id })).status).toBe(200);
+      expect(blocked(c.userId)).toEqual([{ kind: 'recipe', ref_id: planRow.recipe_id }]);
+      await c.gateway('ep_reset', { day: 0, seed: 5 });
+      expect(planRows(c.userId).filter((r) => r.recipe_id === planRow.recipe_id && !r.accepted)).toEqual([]);
+    });
+
+    test.each(['epid', 'rid'])('an id of another user (%s) is a 404 and blocks nothing', async (key) => {
+      const { c, entry } = await planAndClash();
+      const other = otherClient(backend);
+      expect((await other.gateway('ep_neveragain', { ne2: 'true', [key]: entry.id })).status).toBe(404);
+      expect(blocked(c.userId)).toEqual([]);
+      expect(blocked(other.userId)).toEqual([]);
+    });
+
+    test('a request naming both kinds of id is refused', async () => {
+      const { c, entry } = await planAndClash();
+      expect((await c.gateway('ep_neveragain', { ne2: 'true', epid: entry.id, rid: entry.id })).status).toBe(400);
+      expect(blocked(c.userId)).toEqual([]);
+    });
+  });
+
   test('a meal no recipe fits carries its error code for that day', async () => {
     // Vegan and blocking every kind of grain, fruit and vegetable leaves nothing for breakfast.
     const c = await planned({ foodPref: '{"vegan":true,"gluten":true,"nuts":true,"fructose":true,"soy":true,"legume":true}' });
