@@ -7,6 +7,7 @@ import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { EditFoodModal } from '@/diary/shared';
+import { detailsPicture } from '@/recipes/shared';
 
 import { ChangeFoodModal } from './actions/ChangeFoodModal';
 import { DiaryBar } from './actions/DiaryBar';
@@ -351,7 +352,7 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
             onOpen={(tile) =>
               navigation.navigate('RecipeDetails', {
                 id: tile.id,
-                img_url: tile.picture ? { uri: tile.picture } : 'assets/no-image.png',
+                img_url: detailsPicture(tile.picture),
                 title: tile.name,
               })
             }

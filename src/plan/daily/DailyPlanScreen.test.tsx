@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
+import { NO_RECIPE } from '@/recipes/shared';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -44,7 +45,7 @@ test('tiles show meal and name with its variation; a tap opens the recipe with t
     epid: 12,
     portionen: 1,
     rvid: 0,
-    img_url: { uri: expect.stringMatching(/\/img\/keinbild-re\.jpg$/) as string },
+    img_url: NO_RECIPE,
     title: 'Oats',
   });
   fireEvent.press(screen.getByTestId('daily-tile-0'));

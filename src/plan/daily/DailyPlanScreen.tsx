@@ -13,7 +13,7 @@ import { fetchDay } from '@/store/plan/dayLoad';
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { PlannedRecipe } from '@/store/records';
 
-import { mealLabelKey, pictureUrl } from '../tile/recipeTile';
+import { mealLabelKey, tilePicture } from '../tile/recipeTile';
 
 import { tileDetails, tileName } from './dailyPlan';
 
@@ -94,7 +94,7 @@ export function DailyPlanScreen({ navigation }: DailyPlanScreenProps) {
             accessibilityRole="button"
             testID={`daily-tile-${i}`}
           >
-            <Image source={{ uri: pictureUrl(r.bild) }} style={styles.picture} accessibilityIgnoresInvertColors />
+            <Image source={tilePicture(r.bild)} style={styles.picture} accessibilityIgnoresInvertColors />
             <View style={[styles.badge, { backgroundColor: colors.primary }]}>
               <Text style={styles.badgeText}>{t(mealLabelKey(r.mahlzeit))}</Text>
             </View>

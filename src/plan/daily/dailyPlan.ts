@@ -1,7 +1,7 @@
 // What a tile of the day's plan shows and opens.
 import type { PlannedRecipe } from '@/store/records';
 
-import { detailsId, pictureUrl } from '../tile/recipeTile';
+import { detailsId, tilePicture } from '../tile/recipeTile';
 
 /** The name, and the variation in brackets when there is one. */
 export function tileName(r: PlannedRecipe): string {
@@ -17,7 +17,7 @@ export function tileDetails(r: PlannedRecipe) {
     epid: r.id,
     portionen: r.portionen,
     rvid: r.variationid,
-    img_url: { uri: pictureUrl(r.bild) },
+    img_url: tilePicture(r.bild),
     title: r.name,
   };
 }

@@ -9,7 +9,7 @@ import type { PlannedRecipe } from '@/store/records';
 
 import type { AllValues } from '../calc/calcIt';
 
-import { detailsId, detailsParams, displayName, mealLabelKey, pictureUrl, tileState } from './recipeTile';
+import { detailsId, detailsParams, displayName, mealLabelKey, tilePicture, tileState } from './recipeTile';
 import { makeReplaceThisRecipe } from './replaceThisRecipe';
 
 export interface TileNavigation {
@@ -63,12 +63,7 @@ function RecipeImageView(props: RecipeImageProps) {
       style={styles.outer}
     >
       <Greyscale active={state === 'declined' && variant === 'card'} style={[styles.tile, size]}>
-        <Image
-          source={{ uri: pictureUrl(recipe.bild) }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          testID={`item.${id}.photo`}
-        />
+        <Image source={tilePicture(recipe.bild)} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`item.${id}.photo`} />
         <View style={styles.badge}>
           {state === 'accepted' && <Icon name="check-decagram" size={26} color={colors.buttonsText} />}
           <Text style={styles.badgeText}>{state === 'accepted' ? ` ${label}` : label}</Text>

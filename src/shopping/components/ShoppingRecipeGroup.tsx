@@ -6,12 +6,13 @@ import { useAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
+import { detailsPicture } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { acceptDeclineFromPlan, updatePortions } from '@/store/plan';
 import { toNum, type Num, type ShoppingRecipe } from '@/store/records';
 
 import type { MarkedLine } from '../list/derive';
-import { placeholderPicture, recipePicture } from '../pictures';
+import { recipePicture } from '../pictures';
 
 import { ShoppingLmItem } from './ShoppingLmItem';
 import { useSerialChoice } from './useSerialChoice';
@@ -108,7 +109,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
       epid: item?.id,
       einkaufsliste_portionen_chg: item?.einkaufsliste_portionen_chg,
       title,
-      img_url: picture ?? placeholderPicture(),
+      img_url: detailsPicture(picture),
     });
 
   if (props.nogroup) {
