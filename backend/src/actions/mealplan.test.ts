@@ -372,6 +372,9 @@ describe('replaceRecipe and the shopping list belong to their user', () => {
     expect(now.r[0].einkaufsliste_portionen_chg).toBe(String(Number(day.r[0].portionen) * 2));
     const grams = (s: ShoppingDay, lmid: unknown) => Number(s.lm_sum.find((x) => x.lmid === lmid)!.grams);
     expect(grams(now, a.lmid)).toBeCloseTo(grams(day, a.lmid) * 2, 0);
+    // The app sets no upper bound; 51 portions are a list for a large party.
+    expect((await shop(c, { updatePortions: 1, id: planId, portions: 51 })).status).toBe(200);
+    expect((await shoppingDay(c, 1)).r[0].einkaufsliste_portionen_chg).toBe('51');
 
     expect((await c.auth('addToShoppingList', { name: '2 Zitronen', day: 1 })).status).toBe(200);
     const manual = (await shoppingDay(c, 1)).manuell;
@@ -438,7 +441,7 @@ describe('the shopping list as the app reads it', () => {
 
   test.each<[string, 'shop' | 'auth', Record<string, string | number>]>([
     ['a state other than "0" or "2"', 'shop', { updateFoodState: 1, state: 1 }],
-    ['51 portions', 'shop', { updatePortions: 1, portions: 51 }],
+    ['1000 portions', 'shop', { updatePortions: 1, portions: 1000 }],
     ['half a portion', 'shop', { updatePortions: 1, portions: 0.5 }],
     ['an item by hand for day 7', 'auth', { addToShoppingList: 1, name: 'Brot', day: 7 }],
     ['an item by hand of 201 characters', 'auth', { addToShoppingList: 1, name: 'x'.repeat(201), day: 0 }],

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
 import { detailsPicture } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { acceptDeclineFromPlan, updatePortions } from '@/store/plan';
+import { deleteFood, updatePortions } from '@/store/plan';
 import { toNum, type Num, type ShoppingRecipe } from '@/store/records';
 
 import type { MarkedLine } from '../list/derive';
@@ -34,9 +34,6 @@ export interface ShoppingRecipeGroupProps {
   navigation?: { navigate(name: string, params?: object): void };
 }
 
-/** The server's bound for the portions of a planned recipe. */
-export const MAX_PORTIONS = 50;
-
 const MEAL_KEYS = ['Add.breakfast', 'Add.lunch', 'Add.dinner', 'Add.snacks'];
 
 export function mealCaption(mz: unknown): string {
@@ -61,8 +58,7 @@ export function startPortions(value: unknown): number {
   return Number.isFinite(n) && n >= 1 ? n : 1;
 }
 
-export const stepPortions = (count: number, step: 1 | -1): number =>
-  step < 0 ? (count <= 1 ? count : count - 1) : Math.min(MAX_PORTIONS, count + 1);
+export const stepPortions = (count: number, step: 1 | -1): number => (step < 0 ? (count <= 1 ? count : count - 1) : count + 1);
 
 function GreyPicture({ uri, width, height }: { uri: string; width: number; height: number }) {
   return (
@@ -89,7 +85,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
   const colors = props.colors ?? theme;
   const dispatch = useAppDispatch();
   const { Alert } = useAlert();
-  const user = useAppSelector((s) => s.auth as unknown as { token?: string; userId?: Num; lng?: string });
+  const user = useAppSelector((s) => s.auth as unknown as { token?: string });
   const { width } = useWindowDimensions();
   const flip = useCallback(() => setUpdatePDF((v) => !v), [setUpdatePDF]);
   const send = useCallback(
@@ -157,19 +153,8 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
       {
         text: t('ShoppingList.alertDeleteItemCTA'),
         onPress: () => {
-          // The planned recipe is a row of the plan, not a diary entry: it is taken off the plan by its plan id.
-          void dispatch(
-            acceptDeclineFromPlan(
-              user.token ?? token,
-              user.userId ?? 0,
-              0,
-              props.mz ?? 0,
-              user.lng ?? 'de',
-              props.ep_id ?? 0,
-              0,
-              1,
-            ),
-          ).then(flip);
+          // No from-plan flag: the id names the planned recipe itself, whichever day it belongs to.
+          void dispatch(deleteFood(user.token ?? token, 0, props.ep_id ?? 0, false)).then(flip);
         },
       },
       { text: t('ShoppingList.alertDeleteItemCancel'), style: 'cancel' },
