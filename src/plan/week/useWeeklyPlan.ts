@@ -7,7 +7,9 @@ import { sendError } from '@/core/errors/day';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { decimalOr, number } from '@/core/utils';
+import { track } from '@/platform/analytics';
 import { printHtml } from '@/platform/print';
+import { recording } from '@/platform/recording';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { completeTask, startStopPlan } from '@/store/auth/actions';
@@ -285,6 +287,7 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
     const { userId, token } = session();
     const saved = await dispatch(startStopPlan(token, userId, planKind)).catch(() => ({ ok: false as const }));
     if (!saved.ok) return;
+    track('MealPlanStarted', { type: planKind });
     await loadWeeklyPlan();
     refreshTick();
     if (mounted.current) setRefreshing(false);
@@ -295,7 +298,13 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
       t(`Plan.alertStarPlanTitle${planKind}`),
       t(`Plan.alertStarPlanDesc${planKind}`),
       [
-        { text: t(`Plan.alertStarPlanCTA_${planKind}`), onPress: () => void startMealPlan(planKind) },
+        {
+          text: t(`Plan.alertStarPlanCTA_${planKind}`),
+          onPress: () => {
+            recording.logEvent('Meal plan started');
+            void startMealPlan(planKind);
+          },
+        },
         { text: t('Plan.alertStarPlanCancel'), style: 'cancel' },
       ],
       { cancelable: true },
