@@ -1,6 +1,6 @@
-import { setUserRecord, updateUserRecord } from '../db/users';
+import { getUserRecord, setUserRecord, updateUserRecord } from '../db/users';
 import { client, dateOf, otherClient, type Client, type Reply } from '../domain/dayTestKit';
-import { planCatalogue } from '../domain/planCatalogue';
+import { planCatalogue, type PlanRecipe } from '../domain/planCatalogue';
 import { startTestBackend, type TestBackend } from '../testing';
 
 import { BUSY_REPLY } from './mealplan';
@@ -296,6 +296,50 @@ describe('generation', () => {
       const { c, entry } = await planAndClash();
       expect((await c.gateway('ep_neveragain', { ne2: 'true', epid: entry.id, rid: entry.id })).status).toBe(400);
       expect(blocked(c.userId)).toEqual([]);
+    });
+  });
+
+  describe('a meal style chosen in the plan settings', () => {
+    const offsetOf = (date: string) => Array.from({ length: 21 }, (_, i) => dateOf(i)).indexOf(date);
+    const settings = (lunch: Record<string, boolean>) => ({
+      updatePlanSettings: 1,
+      foodPref: {},
+      breakfast: { no: true },
+      lunch,
+      dinner: { yes: true },
+      snacks: { no: true },
+      whitelist: {},
+      blacklist: {},
+    });
+
+    test.each<[string, Record<string, boolean>, string, (r: PlanRecipe) => boolean]>([
+      ['cold meals', { yes: true, coldmeals: true }, 'XXXXXXXXXXsystem_8', (r) => r.categories.includes('coldmeals')],
+      ['warm to take away', { yes: true, warmups: true }, 'XXXXXXXXXXsystem_0', (r) => r.categories.includes('warmups')],
+      ['quick and easy', { yes: true, easy: true }, 'XXXXXXXXXXsystem_6', (r) => r.tags.includes('quick')],
+    ])('%s: stored, read back, and every planned lunch follows it', async (_name, lunch, marker, fits) => {
+      const c = await planned();
+      const saved = await c.auth('updatePlanSettings', {}, settings(lunch));
+      const stored = { app_wannessen_1_selecta: '1', app_wannessen_1_vorschlagen: marker };
+      // The reply is what the app reads back into the user record; the stored record is what plans read.
+      expect(saved.body).toMatchObject(stored);
+      expect(getUserRecord(backend.db, c.userId)).toMatchObject(stored);
+      await c.gateway('ep_reset', { day: 0, seed: 7 });
+      const recipes = new Map(planCatalogue(backend.db).map((r) => [r.id, r]));
+      const lunches = planRows(c.userId).filter((r) => r.mz === 1);
+      expect(lunches.length).toBeGreaterThan(6);
+      expect(lunches.filter((r) => !fits(recipes.get(r.recipe_id)!))).toEqual([]);
+    });
+
+    test("lunch as dinner, as the meals page sends it (repeat without yes), plans the day before's dinner", async () => {
+      const c = await planned();
+      await c.auth('updatePlanSettings', {}, settings({ repeat: true }));
+      expect(getUserRecord(backend.db, c.userId)).toMatchObject({ app_wannessen_1_selecta: '1' });
+      await c.gateway('ep_reset', { day: 0, seed: 7 });
+      const rows = planRows(c.userId);
+      const dinnerOn = new Map(rows.filter((r) => r.mz === 2).map((r) => [r.date, r.recipe_id]));
+      const lunches = rows.filter((r) => r.mz === 1 && r.date !== dateOf(0));
+      expect(lunches.length).toBeGreaterThan(6);
+      for (const l of lunches) expect([l.date, l.recipe_id]).toEqual([l.date, dinnerOn.get(dateOf(offsetOf(l.date) - 1))]);
     });
   });
 
