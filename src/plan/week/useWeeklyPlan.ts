@@ -5,6 +5,7 @@ import { showAlert } from '@/core/alerts';
 import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import { t } from '@/core/i18n';
+import { requestStoragePermission } from '@/core/storagePermission';
 import { useColors } from '@/core/theme';
 import { decimalOr, number } from '@/core/utils';
 import { track } from '@/platform/analytics';
@@ -325,6 +326,8 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
     const { token, lng } = session();
     const plan = store.getState().plan.weeklyPlan;
     const markup = weeklyPlanHtml(plan, visibleDays(plan, weekRef.current), lng || 'de');
+    // Android asks for storage before the file is written; a refusal is said and the export goes on.
+    await requestStoragePermission(token, 'weeklyPlan');
     const outcome = await printHtml(markup, `Morvela-${t('Plan.WeeklyPlan')}`);
     if (outcome.status === 'viewer-failed') {
       void logError('FileViewererror-catched-outer', outcome.error);
