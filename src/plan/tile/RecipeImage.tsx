@@ -63,7 +63,13 @@ function RecipeImageView(props: RecipeImageProps) {
       style={styles.outer}
     >
       <Greyscale active={state === 'declined' && variant === 'card'} style={[styles.tile, size]}>
-        <Image source={tilePicture(recipe.bild)} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`item.${id}.photo`} />
+        <Image
+          source={tilePicture(recipe.bild)}
+          resizeMode="cover"
+          // A bundled picture brings its own size on the web; the tile's size wins.
+          style={[StyleSheet.absoluteFill, styles.fill]}
+          testID={`item.${id}.photo`}
+        />
         <View style={styles.badge}>
           {state === 'accepted' && <Icon name="check-decagram" size={26} color={colors.buttonsText} />}
           <Text style={styles.badgeText}>{state === 'accepted' ? ` ${label}` : label}</Text>
@@ -81,6 +87,7 @@ function RecipeImageView(props: RecipeImageProps) {
 export const RecipeImage = memo(RecipeImageView);
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   outer: { marginHorizontal: 3, marginVertical: 5 },
   tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#ccc', justifyContent: 'space-between', alignItems: 'center' },
   badge: {
