@@ -13,9 +13,9 @@ import { fetchDay } from '@/store/plan/dayLoad';
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { PlannedRecipe } from '@/store/records';
 
-import { mealLabelKey, tilePicture } from '../tile/recipeTile';
+import { mealLabelKey } from '../tile/recipeTile';
 
-import { tileDetails, tileName } from './dailyPlan';
+import { dailyTilePicture, tileDetails, tileName } from './dailyPlan';
 
 // The heading is German in every language.
 const HEADING = 'Heute';
@@ -94,7 +94,7 @@ export function DailyPlanScreen({ navigation }: DailyPlanScreenProps) {
             accessibilityRole="button"
             testID={`daily-tile-${i}`}
           >
-            <Image source={tilePicture(r.bild)} style={styles.picture} accessibilityIgnoresInvertColors />
+            <Image source={dailyTilePicture(r)} style={styles.picture} accessibilityIgnoresInvertColors />
             <View style={[styles.badge, { backgroundColor: colors.primary }]}>
               <Text style={styles.badgeText}>{t(mealLabelKey(r.mahlzeit))}</Text>
             </View>
