@@ -92,6 +92,16 @@ describe.each([
     await visible('plan-not-satisfied').click();
     await visible('story-viewer').waitFor();
     await app.page.getByText('not happy with your plan?', { exact: false }).first().waitFor();
+    // The sheet fades in; the picture is taken once it is fully there.
+    await until(
+      () =>
+        visible('story-viewer').evaluate((node) => {
+          let opacity = 1;
+          for (let n: Element | null = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return opacity;
+        }),
+      (o) => o === 1,
+    );
     await app.shot(`plan-not-satisfied-story-${name}`);
     await visible('story-close').click();
     await visible('story-viewer').waitFor({ state: 'detached' });
