@@ -1,6 +1,6 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { FeColorMatrix, Filter, Image as SvgImage, Rect } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import Svg, { FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 
 import { useAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
@@ -60,22 +60,14 @@ export function startPortions(value: unknown): number {
 
 export const stepPortions = (count: number, step: 1 | -1): number => (step < 0 ? (count <= 1 ? count : count - 1) : count + 1);
 
-function GreyPicture({ uri, width, height }: { uri: string; width: number; height: number }) {
+function GreyPicture({ source, width, height }: { source: ImageSourcePropType; width: number; height: number }) {
   return (
     <Svg width={width} height={height} testID="shopping-eaten-picture">
       <Filter id="shopping-grey">
         <FeColorMatrix type="saturate" values="0" />
       </Filter>
-      <SvgImage href={{ uri }} width={width} height={height} preserveAspectRatio="xMidYMid slice" filter="url(#shopping-grey)" />
+      <SvgImage href={source} width={width} height={height} preserveAspectRatio="xMidYMid slice" filter="url(#shopping-grey)" />
     </Svg>
-  );
-}
-
-function PicturePlaceholder({ style }: { style: object }) {
-  return (
-    <View style={[style, styles.placeholder]}>
-      <Icon name="silverware-fork-knife" size={28} color="#9aa5b1" />
-    </View>
   );
 }
 
@@ -137,13 +129,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
       <Pressable accessibilityRole="button" onPress={openDetails} style={styles.eaten} testID="shopping-eaten">
         <Text style={styles.caption}>{mealCaption(props.mz)}</Text>
         <Text style={[styles.title, boldFont]}>{title}</Text>
-        {picture ? (
-          <GreyPicture uri={picture} width={tileWidth} height={tileHeight} />
-        ) : (
-          <Svg width={tileWidth} height={tileHeight} testID="shopping-eaten-picture">
-            <Rect width={tileWidth} height={tileHeight} fill="#d9dde2" />
-          </Svg>
-        )}
+        <GreyPicture source={detailsPicture(picture)} width={tileWidth} height={tileHeight} />
       </Pressable>
     );
   }
@@ -169,7 +155,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
         </Pressable>
         <View style={styles.headerRow}>
           <Pressable accessibilityRole="button" onPress={openDetails} testID={`item.${String(rid)}.photo`}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <PicturePlaceholder style={styles.picture} />}
+            <Image source={detailsPicture(picture)} style={styles.picture} testID="shopping-group-picture" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -244,7 +230,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: '#777' },
   title: { fontSize: 16, color: '#111' },
   picture: { width: 110, height: 80, borderRadius: 8 },
-  placeholder: { backgroundColor: '#eef1f4', alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
     left: 4,

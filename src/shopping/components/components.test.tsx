@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage, i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { NO_RECIPE } from '@/recipes/shared';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -162,6 +163,17 @@ describe('ShoppingRecipeGroup', () => {
   ])('%p portions start at %s', (initialPortions, shown) => {
     renderWithProviders(group({ initialPortions }), { state });
     expect(screen.getByTestId('shopping-portions').props.children).toBe(Number(shown));
+  });
+
+  test.each<[string, string | undefined, unknown]>([
+    ['no picture: the placeholder', '', NO_RECIPE],
+    ['a key: its thumbnail', 'pasta', { uri: expect.stringMatching(/\/pasta_min\.jpg$/) as string }],
+  ])('%s, in the group and on the way to the details', (_name, image, source) => {
+    const navigate = jest.fn();
+    renderWithProviders(group({ image }, navigate), { state });
+    expect(screen.getByTestId('shopping-group-picture').props.source).toEqual(source);
+    fireEvent.press(screen.getByText('Pasta'));
+    expect(navigate).toHaveBeenCalledWith('RecipeDetails', expect.objectContaining({ img_url: source }));
   });
 
   test('plus has no upper bound: 50 becomes 51 and is sent', async () => {
