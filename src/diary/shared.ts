@@ -14,3 +14,5 @@ export { EditFoodModal, type EditFoodModalProps } from './entries/EditFoodModal'
 export { PlanFoodItem } from './entries/PlanFoodItem';
 export type { FoodRecord } from './entries/editUnits';
 export { fetchFoodRecord } from './meals/foodRecord';
+export { WEEKLY_PLAN_STORY } from './stories/content';
+export { WeeklyPlanStoryViewer } from './stories/WeeklyPlanStoryViewer';

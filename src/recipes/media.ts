@@ -41,3 +41,17 @@ export function bucketPicture(name: unknown, thumb = false): PictureSource {
   if (!text) return NO_RECIPE;
   return { uri: bucketUrl(thumb ? thumbnail(text) : text) };
 }
+
+/** Whether an address is one of the server's "no picture" files, under any host or path. */
+const isNoPicture = (address: string) => /(?:^|\/)(?:keinbild-re\.jpg|kein-bild\.jpg|kein-bild-icon\.png)$/.test(address);
+
+/**
+ * The `img_url` every opener of the recipe details hands on: a picture it has as it is, and the app's
+ * own placeholder for none (empty, a server marker, an image source without an address).
+ */
+export function detailsPicture(picture: unknown): PictureSource {
+  if (typeof picture === 'number') return picture;
+  const address = typeof picture === 'object' && picture !== null ? (picture as { uri?: unknown }).uri : picture;
+  const text = textOf(address);
+  return text === '' || isNoPicture(text) ? NO_RECIPE : { uri: text };
+}

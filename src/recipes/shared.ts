@@ -13,3 +13,4 @@ export { FAV_KEY, useRecipeLike } from './cards/useRecipeLike';
 export { Stars } from './parts/Stars';
 export { CARD_SHARE_EVENT } from './share/recipeShareLink';
 export { loadFavourites } from './collections/requests';
+export { detailsPicture, NO_RECIPE } from './media';

@@ -111,6 +111,18 @@ function entryOf(ctx: Ctx, value: unknown = ctx.query.rid) {
   return getEntry(ctx.db, ctx.userId, id(value, 'rid'));
 }
 
+/** What a never-again request blocks; `null` for an own recipe, which plans never suggest anyway. */
+function neverAgainTarget(ctx: Ctx): ['food' | 'recipe', number | null] {
+  if (ctx.query.epid !== undefined && ctx.query.rid !== undefined) throw badRequest('Name either epid or rid');
+  if (ctx.query.epid !== undefined) return ['recipe', getPlanItem(ctx.db, ctx.userId, id(ctx.query.epid, 'epid')).recipe_id];
+  const row = entryOf(ctx);
+  if (row.food_id) return ['food', row.food_id];
+  if (row.recipe_id) return ['recipe', row.recipe_id];
+  // An own recipe's number is not a catalogue recipe's; blocking it as one would block a stranger.
+  if (row.own_id) return ['recipe', null];
+  throw badRequest('This entry is neither a food nor a recipe');
+}
+
 export const actions = defineActions([
   { endpoint: 'gateway', name: 'ep_rm', handle: (ctx) => addOrRefuse(ctx, false) },
   { endpoint: 'gateway', name: 'ep_rm_multi', handle: (ctx) => addOrRefuse(ctx, true) },
@@ -182,13 +194,14 @@ export const actions = defineActions([
     },
   },
   {
-    // Never suggest this food or recipe again.
+    // Never suggest this food or recipe again. The request names which kind of id it carries: `epid`
+    // a planned recipe (the plan's "decline, never again"), `rid` a diary entry (the diary's delete).
+    // The two are numbered apart, so an id is never looked up in the other table.
     endpoint: 'gateway',
     name: 'ep_neveragain',
     handle(ctx) {
-      const row = entryOf(ctx, ctx.query.rid ?? ctx.query.epid);
-      const [kind, ref] = row.food_id ? ['food', row.food_id] : ['recipe', row.recipe_id ?? row.own_id];
-      if (!ref) throw badRequest('This entry is neither a food nor a recipe');
+      const [kind, ref] = neverAgainTarget(ctx);
+      if (ref === null) return { success: 1 };
       ctx.db
         .prepare('INSERT OR IGNORE INTO never_again (user_id, kind, ref_id, created_at) VALUES (?, ?, ?, ?)')
         .run(ctx.userId, kind, ref, Math.round(ctx.now() / 1000));

@@ -1,6 +1,6 @@
-import { setUserRecord, updateUserRecord } from '../db/users';
+import { getUserRecord, setUserRecord, updateUserRecord } from '../db/users';
 import { client, dateOf, otherClient, type Client, type Reply } from '../domain/dayTestKit';
-import { planCatalogue } from '../domain/planCatalogue';
+import { planCatalogue, type PlanRecipe } from '../domain/planCatalogue';
 import { startTestBackend, type TestBackend } from '../testing';
 
 import { BUSY_REPLY } from './mealplan';
@@ -248,6 +248,101 @@ describe('generation', () => {
     expect(rows.filter((r) => r.recipe_id === 105 || recipes.get(r.recipe_id)!.foods.includes(1111))).toEqual([]);
   });
 
+  describe('never again from the plan and from the diary', () => {
+    const blocked = (userId: number) =>
+      backend.db.prepare('SELECT kind, ref_id FROM never_again WHERE user_id = ?').all(userId) as Array<{
+        kind: string;
+        ref_id: number;
+      }>;
+
+    /** A planned day, plus a diary food entry whose id is also one of the plan rows' ids. */
+    async function planAndClash() {
+      const c = await planned();
+      await c.gateway('ep_reset_day', { day: 0, seed: 3 });
+      const oats = { 1031: { 0: 100 } };
+      const added = await c.gateway('ep_rm', { lm: JSON.stringify(oats), mz: 1, day: 0 }, { a2: 'add', lm: oats });
+      const entry = added.body as { id: number };
+      const planRow = planRows(c.userId).find((r) => r.id === entry.id)!;
+      expect(planRow).toBeDefined();
+      return { c, entry, planRow };
+    }
+
+    test.each([
+      ['a planned recipe by its plan id (epid)', 'epid'],
+      ['a diary entry by its entry id (rid)', 'rid'],
+    ] as const)('%s blocks exactly that recipe, and the next plan leaves it out', async (_name, key) => {
+      const { c, planRow } = await planAndClash();
+      let id = planRow.id;
+      if (key === 'rid') {
+        const accepted = await c.auth('acceptDeclineFromPlan', { day: 0, lng: 'de', epid: planRow.id, accept: 1 });
+        id = (accepted.body as { mahlzeit: { id: number } }).mahlzeit.id;
+        expect(id).not.toBe(planRow.id);
+      }
+      expect((await c.gateway('ep_neveragain', { ne2: 'true', [key]: id })).status).toBe(200);
+      expect(blocked(c.userId)).toEqual([{ kind: 'recipe', ref_id: planRow.recipe_id }]);
+      await c.gateway('ep_reset', { day: 0, seed: 5 });
+      expect(planRows(c.userId).filter((r) => r.recipe_id === planRow.recipe_id && !r.accepted)).toEqual([]);
+    });
+
+    test.each(['epid', 'rid'])('an id of another user (%s) is a 404 and blocks nothing', async (key) => {
+      const { c, entry } = await planAndClash();
+      const other = otherClient(backend);
+      expect((await other.gateway('ep_neveragain', { ne2: 'true', [key]: entry.id })).status).toBe(404);
+      expect(blocked(c.userId)).toEqual([]);
+      expect(blocked(other.userId)).toEqual([]);
+    });
+
+    test('a request naming both kinds of id is refused', async () => {
+      const { c, entry } = await planAndClash();
+      expect((await c.gateway('ep_neveragain', { ne2: 'true', epid: entry.id, rid: entry.id })).status).toBe(400);
+      expect(blocked(c.userId)).toEqual([]);
+    });
+  });
+
+  describe('a meal style chosen in the plan settings', () => {
+    const offsetOf = (date: string) => Array.from({ length: 21 }, (_, i) => dateOf(i)).indexOf(date);
+    const settings = (lunch: Record<string, boolean>) => ({
+      updatePlanSettings: 1,
+      foodPref: {},
+      breakfast: { no: true },
+      lunch,
+      dinner: { yes: true },
+      snacks: { no: true },
+      whitelist: {},
+      blacklist: {},
+    });
+
+    test.each<[string, Record<string, boolean>, string, (r: PlanRecipe) => boolean]>([
+      ['cold meals', { yes: true, coldmeals: true }, 'XXXXXXXXXXsystem_8', (r) => r.categories.includes('coldmeals')],
+      ['warm to take away', { yes: true, warmups: true }, 'XXXXXXXXXXsystem_0', (r) => r.categories.includes('warmups')],
+      ['quick and easy', { yes: true, easy: true }, 'XXXXXXXXXXsystem_6', (r) => r.tags.includes('quick')],
+    ])('%s: stored, read back, and every planned lunch follows it', async (_name, lunch, marker, fits) => {
+      const c = await planned();
+      const saved = await c.auth('updatePlanSettings', {}, settings(lunch));
+      const stored = { app_wannessen_1_selecta: '1', app_wannessen_1_vorschlagen: marker };
+      // The reply is what the app reads back into the user record; the stored record is what plans read.
+      expect(saved.body).toMatchObject(stored);
+      expect(getUserRecord(backend.db, c.userId)).toMatchObject(stored);
+      await c.gateway('ep_reset', { day: 0, seed: 7 });
+      const recipes = new Map(planCatalogue(backend.db).map((r) => [r.id, r]));
+      const lunches = planRows(c.userId).filter((r) => r.mz === 1);
+      expect(lunches.length).toBeGreaterThan(6);
+      expect(lunches.filter((r) => !fits(recipes.get(r.recipe_id)!))).toEqual([]);
+    });
+
+    test("lunch as dinner, as the meals page sends it (repeat without yes), plans the day before's dinner", async () => {
+      const c = await planned();
+      await c.auth('updatePlanSettings', {}, settings({ repeat: true }));
+      expect(getUserRecord(backend.db, c.userId)).toMatchObject({ app_wannessen_1_selecta: '1' });
+      await c.gateway('ep_reset', { day: 0, seed: 7 });
+      const rows = planRows(c.userId);
+      const dinnerOn = new Map(rows.filter((r) => r.mz === 2).map((r) => [r.date, r.recipe_id]));
+      const lunches = rows.filter((r) => r.mz === 1 && r.date !== dateOf(0));
+      expect(lunches.length).toBeGreaterThan(6);
+      for (const l of lunches) expect([l.date, l.recipe_id]).toEqual([l.date, dinnerOn.get(dateOf(offsetOf(l.date) - 1))]);
+    });
+  });
+
   test('a meal no recipe fits carries its error code for that day', async () => {
     // Vegan and blocking every kind of grain, fruit and vegetable leaves nothing for breakfast.
     const c = await planned({ foodPref: '{"vegan":true,"gluten":true,"nuts":true,"fructose":true,"soy":true,"legume":true}' });
@@ -321,6 +416,9 @@ describe('replaceRecipe and the shopping list belong to their user', () => {
     expect(now.r[0].einkaufsliste_portionen_chg).toBe(String(Number(day.r[0].portionen) * 2));
     const grams = (s: ShoppingDay, lmid: unknown) => Number(s.lm_sum.find((x) => x.lmid === lmid)!.grams);
     expect(grams(now, a.lmid)).toBeCloseTo(grams(day, a.lmid) * 2, 0);
+    // The app sets no upper bound; 51 portions are a list for a large party.
+    expect((await shop(c, { updatePortions: 1, id: planId, portions: 51 })).status).toBe(200);
+    expect((await shoppingDay(c, 1)).r[0].einkaufsliste_portionen_chg).toBe('51');
 
     expect((await c.auth('addToShoppingList', { name: '2 Zitronen', day: 1 })).status).toBe(200);
     const manual = (await shoppingDay(c, 1)).manuell;
@@ -387,7 +485,7 @@ describe('the shopping list as the app reads it', () => {
 
   test.each<[string, 'shop' | 'auth', Record<string, string | number>]>([
     ['a state other than "0" or "2"', 'shop', { updateFoodState: 1, state: 1 }],
-    ['51 portions', 'shop', { updatePortions: 1, portions: 51 }],
+    ['1000 portions', 'shop', { updatePortions: 1, portions: 1000 }],
     ['half a portion', 'shop', { updatePortions: 1, portions: 0.5 }],
     ['an item by hand for day 7', 'auth', { addToShoppingList: 1, name: 'Brot', day: 7 }],
     ['an item by hand of 201 characters', 'auth', { addToShoppingList: 1, name: 'x'.repeat(201), day: 0 }],

@@ -35,6 +35,9 @@ import { defineActions, HttpError, type Ctx } from '../router';
 /** The reply the app knows for a plan that is being generated right now. */
 export const BUSY_REPLY = 'ERROR: There is currently already adding a recipe for this day. Please try again later.';
 
+/** The portions a shopping list may be made for: the app sets no bound, so the server keeps it sane. */
+const MAX_SHOP_PORTIONS = 999;
+
 /** Days the weekly plan covers from today: this week and the next. */
 const PLAN_DAYS = 14;
 
@@ -354,7 +357,8 @@ export const actions = defineActions([
     handle(ctx) {
       const planId = id(ctx.query.id, 'id');
       const portions = num(ctx.query.portions);
-      if (!Number.isFinite(portions) || portions < 1 || portions > 50) throw badRequest('portions must be from 1 to 50');
+      if (!Number.isFinite(portions) || portions < 1 || portions > MAX_SHOP_PORTIONS)
+        throw badRequest(`portions must be from 1 to ${MAX_SHOP_PORTIONS}`);
       if (!setShopPortions(ctx.db, ctx.userId, planId, portions)) throw notFound(`No planned recipe ${planId}`);
       return { success: 1 };
     },

@@ -60,15 +60,18 @@ export const EXCLUSION_FLAGS = [
   ['app_test_rotesfleisch', 'redMeat'],
 ] as const;
 
+/** A meal that repeats the other main meal is planned with recipes too, even without `yes`. */
+const planned = (choice: Record<string, unknown>) => choice.yes === true || choice.repeat === true;
+
 /** "1" planned with recipes, "0" own food, "-1" skipped. */
 export function mainChoice(choice: Record<string, unknown>): '1' | '0' | '-1' {
-  if (choice.yes === true) return '1';
+  if (planned(choice)) return '1';
   if (choice.own === true) return '0';
   return '-1';
 }
 
 export function suggestionText(meal: MealName, choice: Record<string, unknown>): string {
-  if (choice.yes !== true) return '';
+  if (!planned(choice)) return '';
   return Object.entries(CODES[meal])
     .filter(([kind]) => choice[kind] === true)
     .map(([, code]) => `${MARKER}${code}`)

@@ -2,6 +2,7 @@
 // recipe parts and the pictures' addresses.
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
+import { detailsPicture } from '@/recipes/shared';
 import { sameValue, toNum, wholeCount, type Post, type PostComment, type PostRecipe } from '@/store/records';
 
 const HOUR_MS = 3_600_000;
@@ -50,7 +51,7 @@ export const hasRecipeRow = (recipe: PostRecipe | undefined): recipe is PostReci
 /** The route parameters of a recipe link: a member's recipe is opened as "re" and its id. */
 export function recipeParams(recipe: PostRecipe) {
   const id = recipe.type === 'userRecipe' ? `re${String(recipe.id)}` : recipe.id;
-  return { id, img_url: { uri: recipe.image }, title: recipe.name };
+  return { id, img_url: detailsPicture(recipe.image), title: recipe.name };
 }
 
 /** The comment composer's heading name; a deleted member's name is one character or none. */

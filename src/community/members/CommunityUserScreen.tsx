@@ -8,6 +8,7 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
 import { PlanFoodItem } from '@/diary/shared';
+import { detailsPicture } from '@/recipes/shared';
 import type { DiaryEntry, Post } from '@/store/records';
 
 import { CommunityPostCard } from '../feed/CommunityPostCard';
@@ -162,7 +163,7 @@ function RecipesBody({ recipes, navigation }: { recipes: MemberRecipe[]; navigat
           key={String(r.id)}
           accessibilityRole="button"
           onPress={() =>
-            navigation.navigate('RecipeDetails', { id: `re${String(r.id)}`, img_url: { uri: r.img_url ?? '' }, title: r.name })
+            navigation.navigate('RecipeDetails', { id: `re${String(r.id)}`, img_url: detailsPicture(r.img_url), title: r.name })
           }
           style={styles.recipe}
           testID="member-recipe"

@@ -138,7 +138,7 @@ describe.each(VARIANTS)('variant %p', (variant) => {
     }
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'RecipeDetails',
-      expect.objectContaining({ id: 're7', title: curry.name, portionen: '2.50', img_url: curry.img_url, epid: 42 }),
+      expect.objectContaining({ id: 're7', title: curry.name, portionen: '2.50', img_url: { uri: curry.img_url }, epid: 42 }),
     );
   });
 

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { AlertProvider } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { NO_RECIPE } from '@/recipes/shared';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay, type DiaryEntry } from '@/store/records';
@@ -203,14 +204,14 @@ describe('recipe row', () => {
     expect(screen.queryByTestId('row-placeholder')).toBeNull();
   });
 
-  test('an own recipe opens with the key "re" and its id; a missing picture stays empty there and is the app picture for the editor', () => {
+  test('an own recipe opens with the key "re" and its id; a missing picture is the app’s placeholder there and the app picture for the editor', () => {
     const { navigation } = setup({ item: pasta, mz: undefined });
     expect(screen.getByTestId('row-placeholder').props.nativeID).toBe('item.re77.photo');
     openStrip();
     press('open');
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'RecipeDetails',
-      expect.objectContaining({ id: 're77', img_url: '', portionen: '1.00', epid: 42, manuell: '0', title: pasta.name }),
+      expect.objectContaining({ id: 're77', img_url: NO_RECIPE, portionen: '1.00', epid: 42, manuell: '0', title: pasta.name }),
     );
     openStrip();
     press('change');

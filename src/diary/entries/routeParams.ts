@@ -1,4 +1,5 @@
 // The parameters the entry rows open their screens with; the screens rely on exactly these.
+import { detailsPicture } from '@/recipes/shared';
 import { toNum, type DiaryEntry } from '@/store/records';
 
 import { cleanFoodName, cleanRecipeName, foodPicture, recipeKey, recipePicture } from './figures';
@@ -57,7 +58,7 @@ export function recipeDetailsParams(p: Row, item: DiaryEntry) {
     mz: p.mz,
     source: item.source,
     rvid: item.rvid,
-    img_url: item.img_url,
+    img_url: detailsPicture(item.img_url),
     title: item.name,
   };
 }
@@ -113,7 +114,7 @@ export function olderRecipeDetailsParams(p: Older, own: boolean) {
     source: p.source,
     portionen: p.portionen,
     rvid: p.rvid,
-    img_url: p.source,
+    img_url: detailsPicture(p.source),
     title: p.title,
   };
 }
@@ -130,7 +131,7 @@ export function olderPlanEditParams(p: Older & { goBack: () => void }, own: bool
     mz: p.mz,
     portionen: p.portionen,
     epid: p.epid,
-    img_url: p.source,
+    img_url: detailsPicture(p.source),
     title: p.title,
   };
 }

@@ -6,7 +6,7 @@ import { colors } from '@/core/theme';
 import { WEEKLY_PLAN_STORY } from './content';
 import { WeeklyPlanStoryViewer } from './WeeklyPlanStoryViewer';
 
-/** The weekly plan's story on the showcase page, until the weekly plan's button opens it. */
+/** The weekly plan's story on the showcase page (the plan's "not satisfied" item opens the same). */
 export function StoryShowcase({ lng, label, name }: { lng: string; label: string; name: string }) {
   const [open, setOpen] = useState(false);
   return (

@@ -6,6 +6,7 @@ import { logError } from '@/core/errors';
 import { fill, t } from '@/core/i18n';
 import { track } from '@/platform/analytics';
 import type { SpeechRecognizer } from '@/platform/speech';
+import { detailsPicture } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
 
@@ -570,7 +571,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
       }
       navigation.navigate('RecipeDetails', {
         id: item.type === 'recipe' ? item.id : `re${String(item.id)}`,
-        img_url: item.img_url ? { uri: item.img_url } : 'assets/no-image.png',
+        img_url: detailsPicture(item.img_url),
         title,
       });
     },

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { NO_RECIPE } from '@/recipes/shared';
 import { addLm } from '@/store/plan';
 import { renderWithProviders } from '@/test/render';
 
@@ -192,4 +193,25 @@ test('a supplement of 500 mg: typed 2 per tablet goes out as 400 per 100 g; with
   fireEvent.changeText(screen.getByTestId('edit-nutri-input'), '2');
   fireEvent.press(screen.getByTestId('edit-nutri-save'));
   expect(held.current.requests.some((r) => r.query.a === 'editlm')).toBe(false);
+});
+
+test('a recipe tile without a picture shows the placeholder and opens the recipe with it', async () => {
+  const navigation = open({ isFromSearch: true, item: { id: 1269 } });
+  nutris()[0].reply({ ...apple(), recipes: [{ id: 102, name: 'Apfelkuchen', bild: '' }] });
+  await flush();
+  expect(screen.getByTestId('recipe-tile-picture-102').props.source).toBe(NO_RECIPE);
+  fireEvent.press(screen.getByTestId('recipe-tile-102'));
+  expect(navigation.navigate).toHaveBeenCalledWith('RecipeDetails', { id: 102, img_url: NO_RECIPE, title: 'Apfelkuchen' });
+});
+
+test.each([
+  ['from the diary: the bar stands above the scrolling page', { isFromPlan: true, epid: 9, epMenge: 150, epEinheit: 0 }, 1],
+  ['from the search: no bar', { isFromSearch: true, item: { id: 1269 } }, 0],
+])('%s', async (_name, params, bars) => {
+  open(params);
+  nutris()[0].reply(apple());
+  await flush();
+  const page = screen.getByTestId('food-details');
+  expect(screen.queryAllByTestId('food-diary-bar')).toHaveLength(bars);
+  expect(within(page).queryAllByTestId('food-diary-bar')).toHaveLength(0);
 });

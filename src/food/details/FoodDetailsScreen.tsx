@@ -7,6 +7,7 @@ import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { EditFoodModal } from '@/diary/shared';
+import { detailsPicture } from '@/recipes/shared';
 
 import { ChangeFoodModal } from './actions/ChangeFoodModal';
 import { DiaryBar } from './actions/DiaryBar';
@@ -219,24 +220,8 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
   const carbs = Number(general[1]?.amount ?? 0);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="food-details"
-    >
-      {m.addBlock ? <AddBlock block={m.addBlock} buttonColor={colors.buttons} background={colors.primaryDarker} /> : null}
-      <ScoreBlock
-        picture={a.image || pictureOf(son.image)}
-        onPicture={a.changePicture}
-        score={m.score}
-        lmRating={m.user.lm_rating}
-        explainer={m.explainer}
-        toggleExplainer={m.toggleExplainer}
-        openSettings={() => navigation.navigate('ProfileSettings', { setting: 'rating' })}
-        buttonColor={colors.buttons}
-      />
-      <BigTitle title={m.title} centered isMed={isMed} editLink={isMed ? () => setNameEdit(true) : undefined} />
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {/* The diary bar stays in reach while the page scrolls. */}
       {params.isFromPlan ? (
         <DiaryBar
           drink={String(params.mz) === '4'}
@@ -250,123 +235,143 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
           buttonColor={colors.buttons}
         />
       ) : null}
-      {!isMed ? (
-        <View style={styles.units}>
-          <FoodUnitElement
-            field="piece"
-            name={son.stueck_bez ? son.stueck_bez : t('FoodDetails.pieces')}
-            amount={son.piece ?? 0}
-            unit={Number(d?.donut?.relativeAmount) === 2 ? 'ml' : grams}
-            edit={!(Number(son.piece) > 0)}
-            ctx={ctx}
-          />
-          <FoodUnitElement
-            field="tl"
-            name={t('FoodDetails.tl')}
-            amount={son.tl ?? 0}
-            unit={grams}
-            edit={!(Number(son.tl) > 0)}
-            ctx={ctx}
-          />
-          <FoodUnitElement
-            field="el"
-            name={t('FoodDetails.el')}
-            amount={son.el ?? 0}
-            unit={grams}
-            edit={!(Number(son.el) > 0)}
-            ctx={ctx}
-          />
-        </View>
-      ) : null}
-      <Heading title={t('FoodDetails.macros')} perX={m.perX} color={colors.backgroundText} color2={colors.backgroundText2} />
-      <FoodGeneralElement
-        realCalorieScore
-        macros={macros}
-        field="Energy, kcal"
-        name="Kalorien"
-        realname="Energy, kcal"
-        amount={energy}
-        unit="kcal"
-        edit={false}
-        ctx={ctx}
-      />
-      {generalRows(general).map((e) => (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="food-details"
+      >
+        {m.addBlock ? <AddBlock block={m.addBlock} buttonColor={colors.buttons} background={colors.primaryDarker} /> : null}
+        <ScoreBlock
+          picture={a.image || pictureOf(son.image)}
+          onPicture={a.changePicture}
+          score={m.score}
+          lmRating={m.user.lm_rating}
+          explainer={m.explainer}
+          toggleExplainer={m.toggleExplainer}
+          openSettings={() => navigation.navigate('ProfileSettings', { setting: 'rating' })}
+          buttonColor={colors.buttons}
+        />
+        <BigTitle title={m.title} centered isMed={isMed} editLink={isMed ? () => setNameEdit(true) : undefined} />
+        {!isMed ? (
+          <View style={styles.units}>
+            <FoodUnitElement
+              field="piece"
+              name={son.stueck_bez ? son.stueck_bez : t('FoodDetails.pieces')}
+              amount={son.piece ?? 0}
+              unit={Number(d?.donut?.relativeAmount) === 2 ? 'ml' : grams}
+              edit={!(Number(son.piece) > 0)}
+              ctx={ctx}
+            />
+            <FoodUnitElement
+              field="tl"
+              name={t('FoodDetails.tl')}
+              amount={son.tl ?? 0}
+              unit={grams}
+              edit={!(Number(son.tl) > 0)}
+              ctx={ctx}
+            />
+            <FoodUnitElement
+              field="el"
+              name={t('FoodDetails.el')}
+              amount={son.el ?? 0}
+              unit={grams}
+              edit={!(Number(son.el) > 0)}
+              ctx={ctx}
+            />
+          </View>
+        ) : null}
+        <Heading title={t('FoodDetails.macros')} perX={m.perX} color={colors.backgroundText} color2={colors.backgroundText2} />
         <FoodGeneralElement
-          key={e.realname}
-          field={e.realname}
-          name={e.name}
-          realname={e.realname}
-          amount={rowAmount(e.amount, isMed, params.med_size)}
-          unit={e.unit}
-          edit={editable}
+          realCalorieScore
+          macros={macros}
+          field="Energy, kcal"
+          name="Kalorien"
+          realname="Energy, kcal"
+          amount={energy}
+          unit="kcal"
+          edit={false}
           ctx={ctx}
         />
-      ))}
-      {!isMed ? (
-        <FoodGeneralElement
-          be
-          details
-          field={t('FoodDetails.breadUnit')}
-          name={t('FoodDetails.breadUnit')}
-          realname={t('FoodDetails.breadUnit')}
-          amount={breadUnit(carbs)}
-          unit={t('FoodDetails.breadUnitShort')}
-          edit={false}
-          ctx={{ ...ctx, isMed: false }}
-        />
-      ) : null}
-      {LISTS.map((list) => (
-        <View key={list.category} testID={`list-${list.category}`}>
-          <Heading title={t(list.title)} perX={m.perX} color={colors.backgroundText} color2={colors.backgroundText2} />
-          <Batched
-            items={entries(d, list.category, lng)}
-            render={(e) => (
-              <FoodMacroElement
-                key={e.realname}
-                name={e.name}
-                realname={e.realname}
-                amount={rowAmount(e.amount, isMed, params.med_size)}
-                unit={e.unit}
-                emojiType={list.emoji}
-                minerals={list.category === 'minerals'}
-                vitamins={list.category === 'vitamins'}
-                edit={editable}
-                field={e.realname}
-                ctx={ctx}
-                person={m.user}
-              />
-            )}
+        {generalRows(general).map((e) => (
+          <FoodGeneralElement
+            key={e.realname}
+            field={e.realname}
+            name={e.name}
+            realname={e.realname}
+            amount={rowAmount(e.amount, isMed, params.med_size)}
+            unit={e.unit}
+            edit={editable}
+            ctx={ctx}
           />
-        </View>
-      ))}
-      {recipes.length > 0 ? (
-        <>
-          <Heading
-            title={recipesHeading(t('FoodDetails.recipes'), son.name)}
-            color={colors.backgroundText}
-            color2={colors.backgroundText2}
+        ))}
+        {!isMed ? (
+          <FoodGeneralElement
+            be
+            details
+            field={t('FoodDetails.breadUnit')}
+            name={t('FoodDetails.breadUnit')}
+            realname={t('FoodDetails.breadUnit')}
+            amount={breadUnit(carbs)}
+            unit={t('FoodDetails.breadUnitShort')}
+            edit={false}
+            ctx={{ ...ctx, isMed: false }}
           />
-          <RecipeTiles
-            tiles={recipes}
-            onOpen={(tile) =>
-              navigation.navigate('RecipeDetails', {
-                id: tile.id,
-                img_url: tile.picture ? { uri: tile.picture } : 'assets/no-image.png',
-                title: tile.name,
-              })
-            }
-          />
-        </>
-      ) : (
-        <Text style={[styles.noRecipes, { color: colors.backgroundText2 }]}>{t('FoodDetails.noRecipesFound')}</Text>
-      )}
-      <NameCorrection m={m} show={nameEdit} setShow={setNameEdit} color={colors.buttons} />
-      {sheets}
-    </ScrollView>
+        ) : null}
+        {LISTS.map((list) => (
+          <View key={list.category} testID={`list-${list.category}`}>
+            <Heading title={t(list.title)} perX={m.perX} color={colors.backgroundText} color2={colors.backgroundText2} />
+            <Batched
+              items={entries(d, list.category, lng)}
+              render={(e) => (
+                <FoodMacroElement
+                  key={e.realname}
+                  name={e.name}
+                  realname={e.realname}
+                  amount={rowAmount(e.amount, isMed, params.med_size)}
+                  unit={e.unit}
+                  emojiType={list.emoji}
+                  minerals={list.category === 'minerals'}
+                  vitamins={list.category === 'vitamins'}
+                  edit={editable}
+                  field={e.realname}
+                  ctx={ctx}
+                  person={m.user}
+                />
+              )}
+            />
+          </View>
+        ))}
+        {recipes.length > 0 ? (
+          <>
+            <Heading
+              title={recipesHeading(t('FoodDetails.recipes'), son.name)}
+              color={colors.backgroundText}
+              color2={colors.backgroundText2}
+            />
+            <RecipeTiles
+              tiles={recipes}
+              onOpen={(tile) =>
+                navigation.navigate('RecipeDetails', {
+                  id: tile.id,
+                  img_url: detailsPicture(tile.picture),
+                  title: tile.name,
+                })
+              }
+            />
+          </>
+        ) : (
+          <Text style={[styles.noRecipes, { color: colors.backgroundText2 }]}>{t('FoodDetails.noRecipesFound')}</Text>
+        )}
+        <NameCorrection m={m} show={nameEdit} setShow={setNameEdit} color={colors.buttons} />
+        {sheets}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingBottom: 60, width: '100%', maxWidth: 760, alignSelf: 'center' },
   loading: { alignItems: 'center', paddingTop: 40, gap: 20 },
   loadingPicture: { width: 140, height: 140, borderRadius: 70 },

@@ -63,6 +63,8 @@ export function FeatureModal({
   setShowDaySummary,
 }: Props) {
   const loadedDay = useAppSelector((s) => Number(s.plan.days?.[0]?.day) || 0);
+  // Only the current design's wizard reads nutrition labels; the earlier ones have every value typed.
+  const currentDesign = useAppSelector((s) => Number(s.auth.appDesign) >= 6);
   const close = (open: boolean) => !open && onClose();
   if (feature === 'MultiAddModal' && multiAdd) {
     return (
@@ -118,7 +120,7 @@ export function FeatureModal({
           mz={mz ?? 0}
           day={day ?? loadedDay}
           search={search ?? ''}
-          labelReading
+          labelReading={currentDesign}
           {...newFood}
         />
       </Suspense>

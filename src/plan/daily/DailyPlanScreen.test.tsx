@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { mediaHosts } from '@/core/config';
 import { changeLanguage } from '@/core/i18n';
+import { NO_RECIPE } from '@/recipes/shared';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
+import { dailyTilePicture, tileDetails } from './dailyPlan';
 import { DailyPlanScreen } from './DailyPlanScreen';
 
 const mockAlert = jest.fn();
@@ -44,7 +47,7 @@ test('tiles show meal and name with its variation; a tap opens the recipe with t
     epid: 12,
     portionen: 1,
     rvid: 0,
-    img_url: { uri: expect.stringMatching(/\/img\/keinbild-re\.jpg$/) as string },
+    img_url: NO_RECIPE,
     title: 'Oats',
   });
   fireEvent.press(screen.getByTestId('daily-tile-0'));
@@ -77,4 +80,27 @@ test('a confirmed renewal asks for a new plan of the loaded day, then reloads th
   );
   await screen.findByTestId('daily-plan');
   rec.restore();
+});
+
+describe('the daily plan’s pictures', () => {
+  const bucket = mediaHosts.videoBucket;
+  test.each<[string, string, unknown, unknown]>([
+    ['none', '', NO_RECIPE, NO_RECIPE],
+    [
+      'a bucket key',
+      'chili con carne.jpg',
+      { uri: `${bucket}chili%20con%20carne.jpg` },
+      { uri: `${bucket}chili%20con%20carne.jpg` },
+    ],
+    [
+      'a member’s upload',
+      'https://cdn.test/usercontent/r/7.jpg',
+      { uri: 'https://cdn.test/usercontent/r/7_min.jpg' },
+      { uri: 'https://cdn.test/usercontent/r/7.jpg' },
+    ],
+  ])('%s: the tile and the details it opens', (_name, bild, tile, details) => {
+    const r = { ...PLAN[0], bild } as never;
+    expect(dailyTilePicture(r)).toEqual(tile);
+    expect(tileDetails(r).img_url).toEqual(details);
+  });
 });

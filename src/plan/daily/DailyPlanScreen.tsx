@@ -13,9 +13,9 @@ import { fetchDay } from '@/store/plan/dayLoad';
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { PlannedRecipe } from '@/store/records';
 
-import { mealLabelKey, pictureUrl } from '../tile/recipeTile';
+import { mealLabelKey } from '../tile/recipeTile';
 
-import { tileDetails, tileName } from './dailyPlan';
+import { dailyTilePicture, tileDetails, tileName } from './dailyPlan';
 
 // The heading is German in every language.
 const HEADING = 'Heute';
@@ -94,7 +94,7 @@ export function DailyPlanScreen({ navigation }: DailyPlanScreenProps) {
             accessibilityRole="button"
             testID={`daily-tile-${i}`}
           >
-            <Image source={{ uri: pictureUrl(r.bild) }} style={styles.picture} accessibilityIgnoresInvertColors />
+            <Image source={dailyTilePicture(r)} style={styles.picture} accessibilityIgnoresInvertColors />
             <View style={[styles.badge, { backgroundColor: colors.primary }]}>
               <Text style={styles.badgeText}>{t(mealLabelKey(r.mahlzeit))}</Text>
             </View>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   content: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center', paddingBottom: 40 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 10 },
   tile: { height: 180, borderRadius: 12, overflow: 'hidden', backgroundColor: '#ddd' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   badge: { position: 'absolute', top: 8, left: 8, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: '#FFF', fontSize: normalize(12), fontWeight: '700' },
   nameBox: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8, backgroundColor: 'rgba(0,0,0,0.45)' },

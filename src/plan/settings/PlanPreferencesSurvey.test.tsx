@@ -118,6 +118,32 @@ describe('the other pages', () => {
     });
   });
 
+  test("meal styles: a style is saved as the meal's kind, read back on the next opening and shown", () => {
+    const { unmount } = open('mealStyles', { app_wannessen_2_selecta: '-1' });
+    expect(screen.getByTestId('meal-style-lunch-field')).toBeTruthy();
+    expect(screen.getByTestId('meal-style-lunch-field')).toHaveTextContent(/^Normal cooking/);
+    expect(screen.queryByTestId('meal-style-dinner-field')).toBeNull();
+    fireEvent.press(screen.getByTestId('meal-style-lunch-field'));
+    fireEvent.press(screen.getByTestId('meal-style-8'));
+    fireEvent.press(screen.getByTestId('meal-style-dinner-on'));
+    fireEvent.press(screen.getByTestId('survey-next'));
+    const body = saves()[0].body as Record<string, Record<string, boolean>>;
+    expect(body.lunch).toMatchObject({ yes: true, coldmeals: true, easy: false, warmups: false });
+    expect(body.dinner).toMatchObject({ yes: true, no: false, coldmeals: false, easy: false });
+    unmount();
+    // What the server derives from that body is what the next opening reads.
+    open('mealStyles', {
+      app_wannessen_1_selecta: '1',
+      app_wannessen_1_vorschlagen: 'XXXXXXXXXXsystem_8',
+      app_wannessen_2_selecta: '1',
+      app_wannessen_2_vorschlagen: 'XXXXXXXXXXsystem_6',
+    });
+    expect(screen.getByTestId('meal-style-lunch-field')).toHaveTextContent(/^Cold meals/);
+    expect(screen.getByTestId('meal-style-dinner-field')).toHaveTextContent(/^Quick & easy/);
+    fireEvent.press(screen.getByTestId('meal-style-dinner-off'));
+    expect(screen.queryByTestId('meal-style-dinner-field')).toBeNull();
+  });
+
   test('blocked foods: a liked group answers with an alert and stays off', () => {
     open('blockedFoods');
     expect(screen.queryByTestId('food-tile-garlic')).toBeNull();

@@ -9,10 +9,12 @@ import { useColors } from '@/core/theme';
 import { Footer } from '@/survey/shared';
 
 import { FoodTile, MultiSelectComponent, PlanChoiceCheckbox } from './controls';
+import { choiceOfStyle, mealStyleOf, type StyledMeal } from './mealStyle';
+import { MealStyleBox, Page } from './MealStyleBox';
 import { initials, LIKED_GROUPS, BLOCKED_GROUPS, MEALS, type Flags } from './planSettings';
 import { usePlanPreferences, type PlanPreferences } from './usePlanPreferences';
 
-export type PlanSettingsPage = 'foodPreferences' | 'meals' | 'likedFoods' | 'blockedFoods';
+export type PlanSettingsPage = 'foodPreferences' | 'meals' | 'mealStyles' | 'likedFoods' | 'blockedFoods';
 
 interface Props {
   route: { params?: { editId?: string } };
@@ -130,6 +132,29 @@ function MealsPage({ p }: { p: PlanPreferences }) {
   );
 }
 
+function MealStylesPage({ p }: { p: PlanPreferences }) {
+  return (
+    <Page title={t('PlanSettings.mealStylesTitle')}>
+      <StepTitle title={t('PlanSettings.mealStylesSmallTitle')} />
+      {STYLED_MEALS.map((meal) => (
+        <MealStyleBox
+          key={meal}
+          meal={t(`PlanSettings.${meal}`)}
+          dropdownActive={mealStyleOf(meal, p.settings.meals[meal])}
+          setDropdownActive={(style) => {
+            p.setMeal[meal]((current) => choiceOfStyle(meal, style, current));
+            p.setReady(true);
+          }}
+          testID={`meal-style-${meal}`}
+        />
+      ))}
+      <View style={styles.clear} />
+    </Page>
+  );
+}
+
+const STYLED_MEALS: readonly StyledMeal[] = ['lunch', 'dinner'];
+
 function FoodGroupsPage({ p, blocked }: { p: PlanPreferences; blocked: boolean }) {
   const colors = useColors();
   const groups = blocked ? BLOCKED_GROUPS : LIKED_GROUPS;
@@ -165,7 +190,7 @@ function FoodGroupsPage({ p, blocked }: { p: PlanPreferences; blocked: boolean }
   );
 }
 
-const PAGES: readonly string[] = ['foodPreferences', 'meals', 'likedFoods', 'blockedFoods'];
+const PAGES: readonly string[] = ['foodPreferences', 'meals', 'mealStyles', 'likedFoods', 'blockedFoods'];
 
 /** Edits one page of the meal-plan settings and saves them all. */
 export function PlanPreferencesSurvey({ route, navigation }: Props) {
@@ -181,6 +206,7 @@ export function PlanPreferencesSurvey({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={[styles.page, page.endsWith('Foods') ? styles.wide : styles.narrow]}>
         {page === 'foodPreferences' && <FoodPreferencesPage p={p} openChat={() => navigation.navigate('Chat')} />}
         {page === 'meals' && <MealsPage p={p} />}
+        {page === 'mealStyles' && <MealStylesPage p={p} />}
         {page === 'likedFoods' && <FoodGroupsPage p={p} blocked={false} />}
         {page === 'blockedFoods' && <FoodGroupsPage p={p} blocked />}
       </ScrollView>

@@ -14,6 +14,7 @@ interface Props {
 
 const ROWS = [
   { editId: 'meals', icon: 'silverware-fork-knife', title: 'PlanSettings.meals', desc: 'PlanSettings.mealsDesc' },
+  { editId: 'mealStyles', icon: 'chef-hat', title: 'PlanSettings.mealStyles', desc: 'PlanSettings.mealStylesDesc' },
   {
     editId: 'foodPreferences',
     icon: 'food-apple-outline',

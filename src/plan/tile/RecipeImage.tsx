@@ -9,7 +9,7 @@ import type { PlannedRecipe } from '@/store/records';
 
 import type { AllValues } from '../calc/calcIt';
 
-import { detailsId, detailsParams, displayName, mealLabelKey, pictureUrl, tileState } from './recipeTile';
+import { detailsId, detailsParams, displayName, mealLabelKey, tilePicture, tileState } from './recipeTile';
 import { makeReplaceThisRecipe } from './replaceThisRecipe';
 
 export interface TileNavigation {
@@ -64,9 +64,10 @@ function RecipeImageView(props: RecipeImageProps) {
     >
       <Greyscale active={state === 'declined' && variant === 'card'} style={[styles.tile, size]}>
         <Image
-          source={{ uri: pictureUrl(recipe.bild) }}
+          source={tilePicture(recipe.bild)}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          // A bundled picture brings its own size on the web; the tile's size wins.
+          style={[StyleSheet.absoluteFill, styles.fill]}
           testID={`item.${id}.photo`}
         />
         <View style={styles.badge}>
@@ -86,6 +87,7 @@ function RecipeImageView(props: RecipeImageProps) {
 export const RecipeImage = memo(RecipeImageView);
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   outer: { marginHorizontal: 3, marginVertical: 5 },
   tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#ccc', justifyContent: 'space-between', alignItems: 'center' },
   badge: {

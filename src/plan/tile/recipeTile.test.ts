@@ -1,4 +1,5 @@
 import { setOneOrigin } from '@/core/config';
+import { NO_RECIPE } from '@/recipes/shared';
 import type { PlannedRecipe } from '@/store/records';
 
 import { calcIt } from '../calc/calcIt';
@@ -52,7 +53,7 @@ describe('details parameters per state', () => {
   ])('%s', (_, fields, expected) => {
     const p = detailsParams(recipe({ ...fields, rgid: 0, eigene_id: 77, bild: '', name: '[Ohne-Video] Suppe' }), tile);
     expect(p).toMatchObject({ ...expected, id: 're77', epid: 5, day: 2, title: '[Ohne-Video] Suppe' });
-    expect(p.img_url).toEqual({ uri: 'http://localhost:9/img/keinbild-re.jpg' });
+    expect(p.img_url).toBe(NO_RECIPE);
   });
 });
 

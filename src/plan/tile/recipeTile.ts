@@ -1,6 +1,9 @@
 // What a planned-recipe tile shows and sends, as pure rules.
+import type { ImageSourcePropType } from 'react-native';
+
 import { config, mediaHost } from '@/core/config';
 import { decimalOr, truncateString } from '@/core/utils';
+import { NO_RECIPE } from '@/recipes/shared';
 import type { PlannedRecipe } from '@/store/records';
 
 import type { AllValues } from '../calc/calcIt';
@@ -22,6 +25,11 @@ export function detailsId(r: PlannedRecipe): string {
 
 export function placeholderPicture(): string {
   return `${config.webHost}/img/keinbild-re.jpg`;
+}
+
+/** The tile's picture, and the one it hands on to the details: the app's placeholder without `bild`. */
+export function tilePicture(bild: unknown): ImageSourcePropType {
+  return typeof bild === 'string' && bild !== '' ? { uri: pictureUrl(bild) } : NO_RECIPE;
 }
 
 /** The tile's picture address from the recipe's `bild`. */
@@ -63,8 +71,8 @@ export function detailsParams(
     epid: r.id,
     portionen: r.portionen,
     rvid: r.variationid,
-    // The tile's own address serves every form of `bild` for the details header too.
-    img_url: { uri: pictureUrl(r.bild) },
+    // The tile's own picture serves every form of `bild` for the details header too.
+    img_url: tilePicture(r.bild),
     title: r.name,
   };
 }

@@ -5,6 +5,9 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setOneOrigin } from '@/core/config';
+import { t } from '@/core/i18n';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
+import { recordedRecordingCalls } from '@/platform/recording';
 import { makeStore, type AppStore } from '@/store';
 import { initialAuthState } from '@/store/auth/reducer';
 import { initialPlanState } from '@/store/plan';
@@ -97,6 +100,45 @@ test.each([
   await waitFor(() => expect(sent(action)).toHaveLength(1));
   expect(sent(action)[0].day).toBe(day);
   if (action === 'ep_remove') expect(sent(action)[0]).toMatchObject({ fromPlan: '0', rid: '11' });
+});
+
+describe('starting a meal plan', () => {
+  const started = () => ({
+    usage: recordedAnalytics()
+      .filter((c) => c.name === 'MealPlanStarted')
+      .map((c) => c.props),
+    session:
+      recordedRecordingCalls().filter((c) => c.name === 'logEvent' && c.event === 'Meal plan started').length - sessionBefore,
+  });
+  let sessionBefore = 0;
+  beforeEach(() => {
+    clearRecordedAnalytics();
+    sessionBefore = recordedRecordingCalls().filter((c) => c.name === 'logEvent' && c.event === 'Meal plan started').length;
+  });
+
+  test.each(['1', '2', '3'] as const)('kind %s records each event once and saves the kind', async (kind) => {
+    const { view, store } = setup('0');
+    await waitFor(() => expect(view.result.current.loaded).toBe(true));
+    act(() => view.result.current.confirmStartPlan(kind));
+    press(t(`Plan.alertStarPlanCTA_${kind}`));
+    await waitFor(() => expect(started().usage).toEqual([{ type: kind }]));
+    expect(started().session).toBe(1);
+    expect(store.getState().auth.generatePlan).toBe(kind);
+  });
+
+  test('the question alone records nothing; a start the server refuses records only the press', async () => {
+    const { view } = setup('0');
+    await waitFor(() => expect(view.result.current.loaded).toBe(true));
+    act(() => view.result.current.confirmStartPlan('1'));
+    expect(started()).toEqual({ usage: [], session: 0 });
+    fetcher.restore();
+    fetcher = recordingFetch({ status: 500, body: {} });
+    act(() => view.result.current.confirmStartPlan('1'));
+    press(t('Plan.alertStarPlanCTA_1'));
+    await waitFor(() => expect(fetcher.requests.length).toBeGreaterThan(0));
+    await act(async () => Promise.resolve());
+    expect(started()).toEqual({ usage: [], session: 1 });
+  });
 });
 
 test('a busy reply keeps the plan', async () => {

@@ -5,9 +5,12 @@ import { showAlert } from '@/core/alerts';
 import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import { t } from '@/core/i18n';
+import { requestStoragePermission } from '@/core/storagePermission';
 import { useColors } from '@/core/theme';
 import { decimalOr, number } from '@/core/utils';
+import { track } from '@/platform/analytics';
 import { printHtml } from '@/platform/print';
+import { recording } from '@/platform/recording';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { completeTask, startStopPlan } from '@/store/auth/actions';
@@ -285,6 +288,7 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
     const { userId, token } = session();
     const saved = await dispatch(startStopPlan(token, userId, planKind)).catch(() => ({ ok: false as const }));
     if (!saved.ok) return;
+    track('MealPlanStarted', { type: planKind });
     await loadWeeklyPlan();
     refreshTick();
     if (mounted.current) setRefreshing(false);
@@ -295,7 +299,13 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
       t(`Plan.alertStarPlanTitle${planKind}`),
       t(`Plan.alertStarPlanDesc${planKind}`),
       [
-        { text: t(`Plan.alertStarPlanCTA_${planKind}`), onPress: () => void startMealPlan(planKind) },
+        {
+          text: t(`Plan.alertStarPlanCTA_${planKind}`),
+          onPress: () => {
+            recording.logEvent('Meal plan started');
+            void startMealPlan(planKind);
+          },
+        },
         { text: t('Plan.alertStarPlanCancel'), style: 'cancel' },
       ],
       { cancelable: true },
@@ -316,6 +326,8 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
     const { token, lng } = session();
     const plan = store.getState().plan.weeklyPlan;
     const markup = weeklyPlanHtml(plan, visibleDays(plan, weekRef.current), lng || 'de');
+    // Android asks for storage before the file is written; a refusal is said and the export goes on.
+    await requestStoragePermission(token, 'weeklyPlan');
     const outcome = await printHtml(markup, `Morvela-${t('Plan.WeeklyPlan')}`);
     if (outcome.status === 'viewer-failed') {
       void logError('FileViewererror-catched-outer', outcome.error);

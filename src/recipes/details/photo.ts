@@ -2,10 +2,10 @@
 import { useEffect, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
+import { requestStoragePermission as requestStorage } from '@/core/storagePermission';
 import { pickPhoto } from '@/platform/images';
-import { askStoragePermission, type PermissionPlatform, type StorageAnswer } from '@/platform/permissions';
+import type { PermissionPlatform } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateRecipeCount } from '@/store/auth/actions';
 
@@ -15,36 +15,9 @@ import type { Id, RecipeDetailsDoc } from './types';
 
 const NO_PHOTO_DETAILS = './img/keinbild-re.jpg';
 
-/** The report source and, when something was refused, the alert's title and message keys. */
-export function storageOutcome(answer: StorageAnswer): { source: string; alert: [string, string] | null } | null {
-  switch (answer.kind) {
-    case 'none':
-      return null;
-    case 'media':
-      return { source: 'recipe-permissions-13', alert: null };
-    case 'read':
-      return { source: 'recipe-permissions-11', alert: answer.granted ? null : ['noAccess', 'noAccessDesc'] };
-    case 'readWrite':
-      if (answer.read && answer.write) return { source: 'recipe-permissions', alert: null };
-      if (answer.read) return { source: 'recipe-permissions', alert: ['noAccessNoExternal', 'noAccessNoExternalDesc'] };
-      if (answer.write)
-        return { source: 'recipe-permissions', alert: ['noAccessNoExternalWrite', 'noAccessNoExternalWriteDesc'] };
-      return { source: 'recipe-permissions', alert: ['noAccess', 'noAccessDesc'] };
-  }
-}
-
-/** Asks, reports the answer and alerts on a refusal; never stops the flow that called it. */
-export async function requestStoragePermission(token: string, platform?: PermissionPlatform): Promise<void> {
-  try {
-    const answer = await askStoragePermission(platform);
-    const outcome = storageOutcome(answer);
-    if (!outcome) return;
-    void sendError(token, outcome.source, 'answer' in answer ? answer.answer : '');
-    if (outcome.alert) showAlert(t(outcome.alert[0]), t(outcome.alert[1]));
-  } catch (e) {
-    void sendError(token, 'recipe-permission-err', String(e));
-  }
-}
+/** Asks for the photo's storage access, reported under "recipe-…". */
+export const requestStoragePermission = (token: string, platform?: PermissionPlatform): Promise<void> =>
+  requestStorage(token, 'recipe', platform);
 
 export function useDetailsPhoto(doc: RecipeDetailsDoc, routeId: Id | undefined, session: { token: string; lng?: unknown }) {
   const dispatch = useAppDispatch();

@@ -1,17 +1,18 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { FeColorMatrix, Filter, Image as SvgImage, Rect } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import Svg, { FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 
 import { useAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
+import { detailsPicture } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { acceptDeclineFromPlan, updatePortions } from '@/store/plan';
+import { deleteFood, updatePortions } from '@/store/plan';
 import { toNum, type Num, type ShoppingRecipe } from '@/store/records';
 
 import type { MarkedLine } from '../list/derive';
-import { placeholderPicture, recipePicture } from '../pictures';
+import { recipePicture } from '../pictures';
 
 import { ShoppingLmItem } from './ShoppingLmItem';
 import { useSerialChoice } from './useSerialChoice';
@@ -32,9 +33,6 @@ export interface ShoppingRecipeGroupProps {
   colors?: Colors;
   navigation?: { navigate(name: string, params?: object): void };
 }
-
-/** The server's bound for the portions of a planned recipe. */
-export const MAX_PORTIONS = 50;
 
 const MEAL_KEYS = ['Add.breakfast', 'Add.lunch', 'Add.dinner', 'Add.snacks'];
 
@@ -60,25 +58,16 @@ export function startPortions(value: unknown): number {
   return Number.isFinite(n) && n >= 1 ? n : 1;
 }
 
-export const stepPortions = (count: number, step: 1 | -1): number =>
-  step < 0 ? (count <= 1 ? count : count - 1) : Math.min(MAX_PORTIONS, count + 1);
+export const stepPortions = (count: number, step: 1 | -1): number => (step < 0 ? (count <= 1 ? count : count - 1) : count + 1);
 
-function GreyPicture({ uri, width, height }: { uri: string; width: number; height: number }) {
+function GreyPicture({ source, width, height }: { source: ImageSourcePropType; width: number; height: number }) {
   return (
     <Svg width={width} height={height} testID="shopping-eaten-picture">
       <Filter id="shopping-grey">
         <FeColorMatrix type="saturate" values="0" />
       </Filter>
-      <SvgImage href={{ uri }} width={width} height={height} preserveAspectRatio="xMidYMid slice" filter="url(#shopping-grey)" />
+      <SvgImage href={source} width={width} height={height} preserveAspectRatio="xMidYMid slice" filter="url(#shopping-grey)" />
     </Svg>
-  );
-}
-
-function PicturePlaceholder({ style }: { style: object }) {
-  return (
-    <View style={[style, styles.placeholder]}>
-      <Icon name="silverware-fork-knife" size={28} color="#9aa5b1" />
-    </View>
   );
 }
 
@@ -88,7 +77,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
   const colors = props.colors ?? theme;
   const dispatch = useAppDispatch();
   const { Alert } = useAlert();
-  const user = useAppSelector((s) => s.auth as unknown as { token?: string; userId?: Num; lng?: string });
+  const user = useAppSelector((s) => s.auth as unknown as { token?: string });
   const { width } = useWindowDimensions();
   const flip = useCallback(() => setUpdatePDF((v) => !v), [setUpdatePDF]);
   const send = useCallback(
@@ -108,7 +97,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
       epid: item?.id,
       einkaufsliste_portionen_chg: item?.einkaufsliste_portionen_chg,
       title,
-      img_url: picture ?? placeholderPicture(),
+      img_url: detailsPicture(picture),
     });
 
   if (props.nogroup) {
@@ -140,13 +129,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
       <Pressable accessibilityRole="button" onPress={openDetails} style={styles.eaten} testID="shopping-eaten">
         <Text style={styles.caption}>{mealCaption(props.mz)}</Text>
         <Text style={[styles.title, boldFont]}>{title}</Text>
-        {picture ? (
-          <GreyPicture uri={picture} width={tileWidth} height={tileHeight} />
-        ) : (
-          <Svg width={tileWidth} height={tileHeight} testID="shopping-eaten-picture">
-            <Rect width={tileWidth} height={tileHeight} fill="#d9dde2" />
-          </Svg>
-        )}
+        <GreyPicture source={detailsPicture(picture)} width={tileWidth} height={tileHeight} />
       </Pressable>
     );
   }
@@ -156,19 +139,8 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
       {
         text: t('ShoppingList.alertDeleteItemCTA'),
         onPress: () => {
-          // The planned recipe is a row of the plan, not a diary entry: it is taken off the plan by its plan id.
-          void dispatch(
-            acceptDeclineFromPlan(
-              user.token ?? token,
-              user.userId ?? 0,
-              0,
-              props.mz ?? 0,
-              user.lng ?? 'de',
-              props.ep_id ?? 0,
-              0,
-              1,
-            ),
-          ).then(flip);
+          // No from-plan flag: the id names the planned recipe itself, whichever day it belongs to.
+          void dispatch(deleteFood(user.token ?? token, 0, props.ep_id ?? 0, false)).then(flip);
         },
       },
       { text: t('ShoppingList.alertDeleteItemCancel'), style: 'cancel' },
@@ -183,7 +155,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
         </Pressable>
         <View style={styles.headerRow}>
           <Pressable accessibilityRole="button" onPress={openDetails} testID={`item.${String(rid)}.photo`}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <PicturePlaceholder style={styles.picture} />}
+            <Image source={detailsPicture(picture)} style={styles.picture} testID="shopping-group-picture" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -258,7 +230,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: '#777' },
   title: { fontSize: 16, color: '#111' },
   picture: { width: 110, height: 80, borderRadius: 8 },
-  placeholder: { backgroundColor: '#eef1f4', alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
     left: 4,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage, i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { NO_RECIPE } from '@/recipes/shared';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -164,12 +165,46 @@ describe('ShoppingRecipeGroup', () => {
     expect(screen.getByTestId('shopping-portions').props.children).toBe(Number(shown));
   });
 
-  test('plus stops at 50 portions', () => {
+  test.each<[string, string | undefined, unknown]>([
+    ['no picture: the placeholder', '', NO_RECIPE],
+    ['a key: its thumbnail', 'pasta', { uri: expect.stringMatching(/\/pasta_min\.jpg$/) as string }],
+  ])('%s, in the group and on the way to the details', (_name, image, source) => {
+    const navigate = jest.fn();
+    renderWithProviders(group({ image }, navigate), { state });
+    expect(screen.getByTestId('shopping-group-picture').props.source).toEqual(source);
+    fireEvent.press(screen.getByText('Pasta'));
+    expect(navigate).toHaveBeenCalledWith('RecipeDetails', expect.objectContaining({ img_url: source }));
+  });
+
+  test('plus has no upper bound: 50 becomes 51 and is sent', async () => {
     const rec = recordingFetch({ body: { success: 1 } });
     renderWithProviders(group({ initialPortions: 50 }), { state });
     fireEvent.press(screen.getByTestId('shopping-portions-plus'));
-    expect(screen.getByTestId('shopping-portions').props.children).toBe(50);
-    expect(rec.requests).toHaveLength(0);
+    expect(screen.getByTestId('shopping-portions').props.children).toBe(51);
+    await waitFor(() => expect(rec.requests.map((r) => r.query.portions)).toEqual(['51']));
+    rec.restore();
+  });
+
+  test('a count the server refuses falls back to the one the list was made for', async () => {
+    const rec = recordingFetch({ status: 400, body: { error: 'bad_request' } });
+    renderWithProviders(group({ initialPortions: 2 }), { state });
+    fireEvent.press(screen.getByTestId('shopping-portions-plus'));
+    expect(screen.getByTestId('shopping-portions').props.children).toBe(3);
+    await waitFor(() => expect(screen.getByTestId('shopping-portions').props.children).toBe(2));
+    rec.restore();
+  });
+
+  test('deleting the planned recipe takes it off the plan by its id, day 0, without never again', async () => {
+    const rec = recordingFetch({ body: { success: 1 } });
+    flip.mockClear();
+    renderWithProviders(group(), { state });
+    fireEvent.press(screen.getByTestId('shopping-group-delete'));
+    const [, , buttons] = mockAlert.mock.calls[0] as [string, string, Array<{ onPress?: () => void }>];
+    buttons[0].onPress?.();
+    await waitFor(() => expect(flip).toHaveBeenCalled());
+    expect(rec.requests.map((r) => [r.query.a, r.query.rid, r.query.day, r.query.fromPlan])).toEqual([
+      ['ep_remove', '12', '0', '0'],
+    ]);
     rec.restore();
   });
 

@@ -297,6 +297,19 @@ describe('deleteFood', () => {
   const twoDrinks = () => makeStore({ wasser_ml: 400, mahlzeiten: [[], [], [], [], [entry(17), entry(18)], []] });
   const reloads = () => fetchMock.requests.filter((r) => r.query.a === 'epsync').map((r) => [r.query.day, r.query.sid]);
 
+  test.each<[string, number | undefined, number[]]>([
+    ['a diary entry (fromPlan 1) leaves the loaded day at once', 1, [18]],
+    ['a planned recipe (no fromPlan) of the same number leaves the diary entry alone', undefined, [17, 18]],
+  ])('%s', async (_name, fromPlan, left) => {
+    const store = twoDrinks();
+    fetchMock.answer({ body: { success: 1 } });
+    await expect(store.dispatch(deleteFood(TOKEN, 0, 17, false, fromPlan))).resolves.toBe(true);
+    expect(drinks(store).map((e) => e.id)).toEqual(left);
+    expect(fetchMock.requests.map((r) => [r.query.a, r.query.rid, r.query.fromPlan])).toEqual([
+      ['ep_remove', '17', String(fromPlan ?? 0)],
+    ]);
+  });
+
   test.each<[string, Answer, boolean, number[], number, string[][]]>([
     [
       'refused: the entry and its water come back in their old place',

@@ -92,7 +92,10 @@ export function deleteFood(
 ): PlanThunk<boolean> {
   return async (dispatch: AppDispatch, getState: GetState) => {
     const now = Date.now();
-    const removed = findEntry(getState, epid);
+    // `fromPlan` 0 names a planned recipe: its id is of the plan's numbering, not of the diary's, so a
+    // diary entry that happens to carry the same number stays.
+    const planned = sameValue(fromPlan ?? 0, 0);
+    const removed = planned ? undefined : findEntry(getState, epid);
     const removal = gw(
       [
         V,
@@ -108,7 +111,7 @@ export function deleteFood(
       token,
       now,
     );
-    dispatch(planAction(DELETE_FOOD, { day, epid, waterOrLiquid }));
+    if (!planned) dispatch(planAction(DELETE_FOOD, { day, epid, waterOrLiquid }));
     try {
       if (neverAgain) {
         const never = gw(

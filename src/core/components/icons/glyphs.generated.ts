@@ -83,6 +83,7 @@ export const communityGlyphs: Record<string, number> = {
   "checkbox-marked-circle": 983347,
   "checkbox-marked-circle-outline": 983348,
   "cheese": 987833,
+  "chef-hat": 985980,
   "chevron-double-left": 983357,
   "chevron-double-right": 983358,
   "chevron-down": 983360,

@@ -8,6 +8,7 @@ import { logError } from '@/core/errors';
 import { t } from '@/core/i18n';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
+import { detailsPicture } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm, addOwnRecipe, addRecipes, fetchDayMinimal } from '@/store/plan';
 import { addToFav2, NO_FAVS_KEY } from '@/store/recipes/actions';
@@ -187,7 +188,7 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
       });
       return;
     }
-    navigate('RecipeDetails', { id: detailsId(item), img_url: { uri: item.img_url ?? '' }, title: later ? name : item.title });
+    navigate('RecipeDetails', { id: detailsId(item), img_url: detailsPicture(item.img_url), title: later ? name : item.title });
   }, [kind, navigate, dispatch, day, mz, item, score, host.setSearch, host.setRefresh, name, later]);
 
   const onEdit = useCallback(() => navigate('FoodAddRecipe', { item: item.doc ?? item, fromWhere: 'FoodAdd' }), [navigate, item]);

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/core/components';
+import { Text } from '@/core/components';
+import { detailsPicture } from '@/recipes/shared';
 
 export interface RecipeTile {
   id: number | string;
@@ -14,13 +15,15 @@ export function RecipeTiles({ tiles, onOpen }: { tiles: RecipeTile[]; onOpen: (t
     <View style={styles.grid}>
       {tiles.map((tile) => (
         <Pressable key={String(tile.id)} style={styles.tile} onPress={() => onOpen(tile)} testID={`recipe-tile-${tile.id}`}>
-          {tile.picture ? (
-            <Image source={{ uri: tile.picture }} style={styles.picture} />
-          ) : (
-            <View style={[styles.picture, styles.placeholder]}>
-              <Icon name="silverware-fork-knife" size={30} color="#9AA7B4" />
-            </View>
-          )}
+          {/* A bundled picture brings its own size; the frame keeps every tile square. */}
+          <View style={styles.picture}>
+            <Image
+              source={detailsPicture(tile.picture)}
+              style={styles.fill}
+              resizeMode="cover"
+              testID={`recipe-tile-picture-${tile.id}`}
+            />
+          </View>
           <Text style={styles.name} numberOfLines={2}>
             {tile.name}
           </Text>
@@ -33,7 +36,7 @@ export function RecipeTiles({ tiles, onOpen }: { tiles: RecipeTile[]; onOpen: (t
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   tile: { width: '33.33%', padding: 4 },
-  picture: { width: '100%', aspectRatio: 1, borderRadius: 10 },
-  placeholder: { backgroundColor: '#F2F5F8', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   name: { fontSize: 13, color: '#111', marginTop: 4 },
 });

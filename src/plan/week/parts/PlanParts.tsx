@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
@@ -5,10 +6,40 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
+import { WEEKLY_PLAN_STORY, WeeklyPlanStoryViewer } from '@/diary/shared';
 
 import type { WeeklyPlanModel } from '../types';
 
 type M = WeeklyPlanModel;
+
+/** The top menu: the not-satisfied story, and the shopping list unless the caller leaves it out. */
+export function TopMenu({ model, shopping }: { model: M; shopping: boolean }) {
+  const [story, setStory] = useState(false);
+  const lng = model.user.lng === 'de' ? 'de' : 'en';
+  const arr = [WEEKLY_PLAN_STORY[lng]];
+  return (
+    <View style={styles.menu}>
+      <Pressable accessibilityRole="button" testID="plan-not-satisfied" style={styles.menuItem} onPress={() => setStory(true)}>
+        <Emoji name="rage" style={styles.menuEmoji} />
+        <Text style={styles.menuText}>{t('WeeklyPlan.notSatisfied')}</Text>
+      </Pressable>
+      {shopping ? <ShoppingListButton model={model} /> : null}
+      {story ? (
+        <WeeklyPlanStoryViewer
+          visible
+          colors={model.colors}
+          currentStory={1}
+          name={String(model.hintProps.name ?? '')}
+          navigation={model.navigation}
+          lng={model.user.lng}
+          arr={arr}
+          storieLength={arr[0].screens.length}
+          setVisible={setStory}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 export function ShoppingListButton({ model }: { model: M }) {
   return (
@@ -98,7 +129,7 @@ export function RepeatWarning({ model }: { model: M }) {
 export function LoadingView({ model }: { model: M }) {
   return (
     <View style={styles.fill}>
-      <ShoppingListButton model={model} />
+      <TopMenu model={model} shopping />
       <Banner model={model} />
       <WeekSwitcher model={model} />
       <View style={styles.loading}>
@@ -122,9 +153,17 @@ export function BusyOverlay() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#FFF' },
+  menu: { flexDirection: 'row', backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#E4E8EE' },
+  menuItem: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#FFF',
+  },
   menuEmoji: { fontSize: 20, marginRight: 8 },
-  menuText: { fontWeight: '700' },
+  menuText: { fontWeight: '700', flexShrink: 1 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

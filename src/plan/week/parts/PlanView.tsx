@@ -7,7 +7,7 @@ import { Feedback } from '@/help/shared';
 import { DayWrapper } from '../../day/DayWrapper';
 import type { WeeklyPlanModel } from '../types';
 
-import { Banner, BusyOverlay, RepeatWarning, ShoppingListButton, WeekSwitcher } from './PlanParts';
+import { Banner, BusyOverlay, RepeatWarning, TopMenu, WeekSwitcher } from './PlanParts';
 
 /** The plan itself: notice, week switcher, repeat warning, the week's day cards, the feedback box. */
 export function PlanView({ model }: { model: WeeklyPlanModel }) {
@@ -15,7 +15,7 @@ export function PlanView({ model }: { model: WeeklyPlanModel }) {
   return (
     <View style={styles.fill}>
       {model.refreshing && model.loaded && <BusyOverlay />}
-      {model.user.showShoppinglist !== '1' && <ShoppingListButton model={model} />}
+      <TopMenu model={model} shopping={model.user.showShoppinglist !== '1'} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
