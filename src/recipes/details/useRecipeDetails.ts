@@ -133,8 +133,8 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
         setDeleted(true);
         alert(t('RecipeDetails.recipeDeleted'));
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new variation or a return from the editor
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new variation or a return from the editor
     [idOk, params.id, variId, params.cameBack, params.deleted, session],
   );
 
