@@ -1,7 +1,7 @@
 // What a new user meets first, end to end: the weekly plan's remaining protein and fat against the day's
 // floors, a quick entry listed and opened as typed, the favourites chip after the search word was deleted,
 // and a recipe comment that leaves the chosen portions.
-import { client, type Client } from '../backend/src/domain/dayTestKit';
+import { client, dateOf, type Client } from '../backend/src/domain/dayTestKit';
 
 import { gateway } from './gateway';
 import { DESKTOP, PHONE, openDayTab, startApp, until, type AppUnderTest } from './harness';
@@ -35,6 +35,7 @@ describe.each([
     const session = await app.signIn(MEALS);
     me = client(app.backend, session);
     await gateway(app.url, session.token, 'ep_reset', { day: '0' });
+    app.backend.db.prepare('DELETE FROM daily_plan WHERE user_id = ? AND date = ?').run(session.userId, dateOf(1));
     const epconf = (await me.day(0)).epconf as Record<string, unknown>;
     expect(epconf).toMatchObject({ protein_rule: 'min', fett_rule: 'min' });
     const week = await me.auth('getWeeklyPlan', { lng: 'en', currentWeek: 'first' });
@@ -53,6 +54,16 @@ describe.each([
     expect(text).not.toMatch(/-\d+ g (protein|fat) left/);
     await card.scrollIntoViewIfNeeded();
     await app.shot(`newcomer-plan-left-${name}`);
+
+    // A day with nothing planned has the whole floors left.
+    const empty = visible('plan-day-1').first();
+    await empty.getByText('Nothing is planned for this day.').waitFor();
+    const emptyText = (await empty.innerText()).replace(/\s+/g, ' ');
+    expect(emptyText).toContain(`${left(epconf.protein, 0)} g protein left`);
+    expect(emptyText).toContain(`${left(epconf.fett, 0)} g fat left`);
+    expect(left(epconf.protein, 0)).toBeGreaterThan(0);
+    await empty.scrollIntoViewIfNeeded();
+    await app.shot(`newcomer-plan-empty-day-${name}`);
   });
 
   test('a quick entry is listed by its name and opens what was typed, without a food page', async () => {
