@@ -142,7 +142,7 @@ describe.each(VARIANTS)('variant %p', (variant) => {
     );
   });
 
-  test('an entry that fits no food or recipe kind draws as a flat line from its own values', () => {
+  test('an entry that fits no food or recipe kind draws as a flat line from its own values and opens them', () => {
     const { calls, navigation } = setup(variant, { item: quick });
     expect(screen.getByText('Schnelleintrag')).toBeTruthy();
     expect(screen.getByText('100')).toBeTruthy();
@@ -153,11 +153,10 @@ describe.each(VARIANTS)('variant %p', (variant) => {
     fireEvent.press(screen.getByTestId('kcal-block'));
     press('delete');
     expect(calls.deleteItem).toHaveBeenCalledWith(43);
+    // No food stands behind it, so a tap shows its own figures rather than a food page that cannot load.
     fireEvent.press(screen.getByTestId('row-press'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'FoodDetails',
-      expect.objectContaining({ epid: 43, title: 'Schnelleintrag' }),
-    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith('FoodDetails', expect.anything());
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Schnelleintrag', expect.stringMatching(/^kcal \(100\) • /)]);
   });
 });
 

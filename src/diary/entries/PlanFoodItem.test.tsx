@@ -310,6 +310,28 @@ describe('other entry kinds', () => {
     expect(screen.getByTestId('edit-food-sheet')).toBeTruthy();
   });
 
+  test('a quick entry shows its name without an amount and opens what was typed, not a food page', () => {
+    const canteen: DiaryEntry = {
+      id: 12,
+      lmid: 0,
+      refrezeptid: 0,
+      eigene_id: 0,
+      name: 'Kantinenessen',
+      lm_menge: '1.0000',
+      lm_einheit: 0,
+      gegessen: 0,
+      img_url: '',
+      zutaten: [{ kcal: 650, carbs: 70.4, eiweis: 30, fett: 22, fiber: 6 }],
+    };
+    const { navigation } = setup({ item: canteen }, [canteen]);
+    expect(screen.getByText('Kantinenessen')).toBeTruthy();
+    expect(screen.queryByText(/1\s*g\s*Kantinenessen/)).toBeNull();
+    fireEvent.press(screen.getByTestId('row-press'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls[0][0]).toBe('Kantinenessen');
+    expect(alertSpy.mock.calls[0][1]).toMatch(/^kcal \(650\) • .*\(70\) • .*\(30\) • .*\(22\) • .*\(6\)$/);
+  });
+
   test('a special line of another family draws nothing here', () => {
     setup({ waterBox: true, item: apple });
     expect(screen.queryByTestId('food-row')).toBeNull();

@@ -1,5 +1,5 @@
 // The values of the flat row: the single inputs of the oldest day design, or the entry when only it came.
-import type { DiaryEntry } from '@/store/records';
+import { toNum, type DiaryEntry } from '@/store/records';
 
 import { cleanFoodName, entryFigures, foodPicture, foodTitle } from './figures';
 import { FOOD_PLACEHOLDER } from './routeParams';
@@ -20,6 +20,11 @@ export function givenWhole(p: PlanFoodItemProps): p is PlanFoodItemProps & { ite
   return p.item !== undefined && p.item !== null && p.epid === undefined && p.title === undefined;
 }
 
+/** A line typed in with its own figures (a quick entry): no food or recipe behind it to open or to weigh. */
+export function isTypedLine(p: PlanFoodItemProps): p is PlanFoodItemProps & { item: DiaryEntry } {
+  return givenWhole(p) && toNum(p.item.lmid) <= 0 && toNum(p.item.refrezeptid) <= 0 && toNum(p.item.eigene_id) <= 0;
+}
+
 /** Later day designs hand an odd entry over whole; it is drawn from its own fields instead of as a blank line. */
 export function flatFields(p: PlanFoodItemProps): FlatFields {
   const item = p.item;
@@ -28,7 +33,7 @@ export function flatFields(p: PlanFoodItemProps): FlatFields {
     return {
       epid: item.id,
       lmid: item.lmid,
-      title: item.lm_menge === undefined || item.lm_menge === null ? cleanFoodName(item.name) : foodTitle(item),
+      title: item.lm_menge === undefined || item.lm_menge === null || isTypedLine(p) ? cleanFoodName(item.name) : foodTitle(item),
       source: foodPicture(item.img_url),
       image: foodPicture(item.img_url) ?? FOOD_PLACEHOLDER,
       ...f,

@@ -8,8 +8,8 @@ import { useAppDispatch, type RootState } from '@/store';
 import { autoEaten as setAutoEaten } from '@/store/auth/actions';
 import { sameValue, toNum, type DiaryEntry, type Num } from '@/store/records';
 
-import { cleanFoodName, isEaten } from './figures';
-import { flatFields, givenWhole } from './flatRow';
+import { cleanFoodName, entryFigures, isEaten, valuesLine } from './figures';
+import { flatFields, givenWhole, isTypedLine } from './flatRow';
 import {
   foodDetailsParams,
   olderFoodDetailsParams,
@@ -238,12 +238,15 @@ export function usePlanFoodItem(p: PlanFoodItemProps, kind: DayRowKind, variant:
   /** A tap on an older-form row outside its kcal block opens the entry's screen at once. */
   const openOlder = useCallback(() => {
     const q = latest.current;
-    if (kind === 'olderFood') {
+    if (kind === 'olderFood' && isTypedLine(q)) {
+      // Its details are what was typed; the food screen would ask for a food that does not exist.
+      Alert.alert(cleanFoodName(q.item.name), valuesLine(entryFigures(q.item)));
+    } else if (kind === 'olderFood') {
       const flat = flatFields(q);
       q.navigation?.navigate('FoodDetails', olderFoodDetailsParams({ ...q, ...flat, source: flat.image as string }));
     } else if (kind === 'olderRecipe' || kind === 'olderOwnRecipe')
       q.navigation?.navigate('RecipeDetails', olderRecipeDetailsParams(q, kind === 'olderOwnRecipe'));
-  }, [kind]);
+  }, [Alert, kind]);
 
   const showMemberAlert = useCallback(() => Alert.alert(t('Community.noClickYet')), [Alert]);
 

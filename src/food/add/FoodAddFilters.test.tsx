@@ -92,6 +92,27 @@ describe('filters of food adding', () => {
     expect(last().body).toMatchObject({ onlyFavs: true, lmlist: 1, page: 1 });
   });
 
+  test('a filter uses the term the field shows: a word deleted letter by letter no longer narrows it', async () => {
+    await open({ name: 'Apfel' });
+    await reply({ items: hits(2) });
+    fireEvent.changeText(screen.getByTestId('search-input'), '');
+    await flush();
+    // deleting alone keeps the word's hits on screen
+    expect(net.searches()).toHaveLength(1);
+    expect(screen.getByText('Kost 1')).toBeTruthy();
+    await press('chip-favorites');
+    expect(last().body).toMatchObject({ onlyFavs: true, search: '', page: 1 });
+    await reply();
+    expect(screen.queryByText(/Apfel/)).toBeNull();
+  });
+
+  test('a filter keeps a word that still stands in the field', async () => {
+    await open({ name: 'Apfel' });
+    await reply({ items: hits(2) });
+    await press('chip-favorites');
+    expect(last().body).toMatchObject({ onlyFavs: true, search: 'Apfel' });
+  });
+
   test('the top bar narrows to one kind, and a second tap widens to all and drops the food list', async () => {
     await open({ lmlist: 6 });
     await reply();

@@ -128,6 +128,8 @@ export interface FoodAddViewModel {
   search: string;
   onSearch: (text: string) => void;
   onClearSearch: () => void;
+  /** What the field shows now, debounced or not. */
+  onFieldText: (text: string) => void;
   voice: VoiceInput;
   onToggleBarcode: () => void;
 

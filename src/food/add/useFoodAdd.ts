@@ -381,7 +381,16 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
   const mz = state.q.mz;
   const mealTime = mealTimeName(mz, user.mealNames, t);
 
-  const setQuery = useCallback((patch: Partial<SearchQuery>) => send({ type: 'set', patch }), []);
+  // A filter narrows the term the field shows: a searched word whose letters were all deleted is dropped.
+  const fieldEmpty = useRef(false);
+  const onFieldText = useCallback((text: string) => {
+    fieldEmpty.current = text === '';
+  }, []);
+  const setQuery = useCallback(
+    (patch: Partial<SearchQuery>) =>
+      send({ type: 'set', patch: fieldEmpty.current && !('search' in patch) ? { ...patch, search: '' } : patch }),
+    [],
+  );
   const resetToDefault = useCallback(() => send({ type: 'set', patch: { search: '' }, force: true }), []);
 
   const loadDay = useCallback(
@@ -895,6 +904,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     search: q.search,
     onSearch,
     onClearSearch: clearSearch,
+    onFieldText,
     voice,
     onToggleBarcode: useCallback(() => setPending((p) => (p === 'BarcodeModal' ? null : 'BarcodeModal')), []),
 

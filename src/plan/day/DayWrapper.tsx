@@ -14,6 +14,7 @@ import type { PlanGenerationError, PlannedRecipe } from '@/store/records';
 import type { AllValues } from '../calc/calcIt';
 import { RecipeImage, type TileNavigation } from '../tile/RecipeImage';
 
+import { gramsLeft } from './dayLeft';
 import { errorBoxes, type ErrorBox, type PlanSettingsUser } from './errorBoxes';
 
 export interface DayWrapperProps {
@@ -91,9 +92,9 @@ function DayWrapperView(props: DayWrapperProps) {
             </Text>
             <View style={styles.figureRow}>
               <Figure label={t('WeeklyPlan.kcalLeft')} left={v.kcalStillLeft} />
-              <Figure label={t('WeeklyPlan.carbsLeft')} left={v.carbsStillLeft} />
-              <Figure label={t('WeeklyPlan.proteinLeft')} left={v.proteinStillLeft} />
-              <Figure label={t('WeeklyPlan.fatLeft')} left={v.fatStillLeft} />
+              <Figure label={t('WeeklyPlan.carbsLeft')} left={gramsLeft(v, 'carbs')} />
+              <Figure label={t('WeeklyPlan.proteinLeft')} left={gramsLeft(v, 'protein')} />
+              <Figure label={t('WeeklyPlan.fatLeft')} left={gramsLeft(v, 'fat')} />
             </View>
           </View>
         </View>

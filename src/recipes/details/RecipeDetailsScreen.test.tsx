@@ -15,6 +15,7 @@ jest.mock('./requests', () => ({
   sendNote: jest.fn(),
   sendRating: jest.fn(() => Promise.resolve(true)),
   loadRecipeItems: jest.fn(),
+  pushComment: jest.fn(),
 }));
 jest.mock('@/store/recipes/actions', () => ({ addToFav2: jest.fn() }));
 const deleteCalls: unknown[][] = [];
@@ -87,6 +88,20 @@ describe('portions', () => {
     expect(screen.getByTestId('portions-count')).toHaveTextContent('4');
     expect(screen.getByTestId('ingredient-amount-0')).toHaveTextContent('200 g');
     expect(screen.getByTestId('macro-kcal')).toHaveTextContent(/^1200/);
+  });
+
+  test('a sent comment loads the comments again and leaves the chosen portions', async () => {
+    requests.pushComment.mockResolvedValue(undefined);
+    open({});
+    await screen.findByText('Overnight Oats');
+    fireEvent.press(screen.getByTestId('portions-plus'));
+    fireEvent.press(screen.getByTestId('comment-bar'));
+    fireEvent.changeText(screen.getByTestId('comment-text'), 'Lecker');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(requests.loadRecipeDetails).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('portions-count')).toHaveTextContent('4');
+    expect(screen.getByTestId('ingredient-amount-0')).toHaveTextContent('200 g');
   });
 });
 

@@ -105,34 +105,38 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
   const photo = useDetailsPhoto(doc, params.id, session);
 
   // A reply to a load that a newer one (another variation) superseded is dropped.
-  const load = useCallback(async () => {
-    if (!idOk) return;
-    const n = ++seq.current;
-    void trackEvent('Loaded_Recipe');
-    void trackEvent(`Loaded_Recipe_${String(params.id)}`);
-    track('RecipeDetails', { id: params.id, name: params.title });
-    const reply = await loadRecipeDetails(session, params.id, variId, modes.entry ? params.epid : undefined);
-    if (n !== seq.current || !reply) return;
-    const d = reply.doc;
-    const recipePortions = portionsOf(d.portionen);
-    setDoc({ ...d, portionen: recipePortions });
-    if (fromRoute === undefined) {
-      setPortions(recipePortions);
-      setInitialPortions(recipePortions);
-    }
-    setRatings(d.bew_count);
-    setMean(toNum(d.bew_note));
-    setFav(d.like);
-    setNoteText(d.note ? d.note : '');
-    setNoteLoaded(d.note ? d.note : '');
-    setLoaded(true);
-    setOwn(sameValue(d.userid, user.userId));
-    if (params.deleted && reply.del === '1') {
-      setDeleted(true);
-      alert(t('RecipeDetails.recipeDeleted'));
-    }
+  // `keepPortions`: a reload for the comments leaves the portions the user chose.
+  const load = useCallback(
+    async (keepPortions = false) => {
+      if (!idOk) return;
+      const n = ++seq.current;
+      void trackEvent('Loaded_Recipe');
+      void trackEvent(`Loaded_Recipe_${String(params.id)}`);
+      track('RecipeDetails', { id: params.id, name: params.title });
+      const reply = await loadRecipeDetails(session, params.id, variId, modes.entry ? params.epid : undefined);
+      if (n !== seq.current || !reply) return;
+      const d = reply.doc;
+      const recipePortions = portionsOf(d.portionen);
+      setDoc({ ...d, portionen: recipePortions });
+      if (fromRoute === undefined && !keepPortions) {
+        setPortions(recipePortions);
+        setInitialPortions(recipePortions);
+      }
+      setRatings(d.bew_count);
+      setMean(toNum(d.bew_note));
+      setFav(d.like);
+      setNoteText(d.note ? d.note : '');
+      setNoteLoaded(d.note ? d.note : '');
+      setLoaded(true);
+      setOwn(sameValue(d.userid, user.userId));
+      if (params.deleted && reply.del === '1') {
+        setDeleted(true);
+        alert(t('RecipeDetails.recipeDeleted'));
+      }
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new variation or a return from the editor
-  }, [idOk, params.id, variId, params.cameBack, params.deleted, session]);
+    [idOk, params.id, variId, params.cameBack, params.deleted, session],
+  );
 
   useEffect(() => {
     void load();
@@ -185,7 +189,7 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
 
   const [showPosting, setShowPosting] = useState(false);
   // A sent comment shows once the server lists it: the details are loaded again.
-  const setCommented = useCallback(() => void load(), [load]);
+  const setCommented = useCallback(() => void load(true), [load]);
   const commentActions = useMemo(
     () => ({
       sendLike: (id: unknown) => void sendCommentLike(session, id as Id, true),

@@ -126,6 +126,7 @@ export function FoodAddDesign6(vm: FoodAddViewModel) {
           search={vm.search}
           onSearch={vm.onSearch}
           onClear={vm.onClearSearch}
+          onFieldText={vm.onFieldText}
           voice={vm.voice}
           onToggleBarcode={vm.onToggleBarcode}
           colors={colors}

@@ -14,19 +14,22 @@ interface Props {
   search: string;
   onSearch: (text: string) => void;
   onClear: () => void;
+  onFieldText?: (text: string) => void;
   voice: VoiceInput;
   onToggleBarcode: () => void;
   colors: FoodColors;
 }
 
 /** The search field: typing is handed on once it has been still for 500 ms; speech at once. */
-export function SearchBar({ search, onSearch, onClear, voice, onToggleBarcode, colors }: Props) {
+export function SearchBar({ search, onSearch, onClear, onFieldText, voice, onToggleBarcode, colors }: Props) {
   const [input, setInput] = useState(search);
   const inputRef = useRef(search);
   const debounced = useRef(search);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSearchRef = useRef(onSearch);
   onSearchRef.current = onSearch;
+  const onFieldTextRef = useRef(onFieldText);
+  onFieldTextRef.current = onFieldText;
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -38,6 +41,7 @@ export function SearchBar({ search, onSearch, onClear, voice, onToggleBarcode, c
   const show = useCallback((text: string) => {
     inputRef.current = text;
     setInput(text);
+    onFieldTextRef.current?.(text);
   }, []);
 
   const change = (text: string) => {
