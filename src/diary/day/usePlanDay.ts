@@ -351,7 +351,14 @@ export function usePlanDay(
     setLastTimestamp,
   });
   const stories = useDayStories(user, dayRecord);
-  const hints = useFirstUseHints({ user, dayRecord, goalKcal: calc.goalKcal, showDaySummary });
+  const hints = useFirstUseHints({
+    user,
+    dayRecord,
+    goalKcal: calc.goalKcal,
+    showDaySummary,
+    design: rules.design === 5 ? 5 : 6,
+    loaded,
+  });
 
   // App links open their screens with this day's state, read when a link arrives.
   const lent = useRef({ day, loadDay, abnahmeToday: grams, abnahmeToday_kcal });
