@@ -161,7 +161,7 @@ describe('features grid', () => {
     } as unknown as Partial<RootState>);
     const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     const modals = { pointsOrFunction: jest.fn(), setShowMultiAdd: jest.fn(), copyDay: jest.fn() };
-    const fasting = { openFasting: jest.fn(), setShowSteps: jest.fn() };
+    const fasting = { openFasting: jest.fn(), setShowSteps: jest.fn(), setShowNotesArea: jest.fn() };
     const input: DayFeaturesInput = {
       navigation,
       startFeature: undefined,
@@ -221,6 +221,15 @@ describe('features grid', () => {
     expect(fasting.setShowSteps).toHaveBeenCalledWith(true);
     rerender({ ...input, startFeature: 'BarcodeModal' });
     expect(result.current.pending).toBe('BarcodeModal');
+  });
+
+  test('the note tile opens the day note and closes the grid', () => {
+    const { result, fasting } = setup();
+    act(() => result.current.toggleGrid());
+    act(() => result.current.onTile(tile(result, 'note')!));
+    expect(fasting.setShowNotesArea).toHaveBeenCalledWith(true);
+    expect(result.current.pending).toBeNull();
+    expect(result.current.showSpecialFeatures).toBe(false);
   });
 
   test('the weight tile opens its screen and closes the grid; the web-page import keeps it open', () => {
