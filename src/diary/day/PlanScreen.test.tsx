@@ -275,6 +275,10 @@ describe('day screen design 5', () => {
     expect(screen.getByTestId('day-preview')).toBeTruthy();
     expect(screen.queryByTestId('day-page')).toBeNull();
     expect(screen.getByText(t('Plan.newHeadlines_drinks'))).toBeTruthy();
+    // The meal-time heads of this design, without totals or entries.
+    expect(StyleSheet.flatten(screen.getByTestId('headline-1').props.style).backgroundColor).toBe('#f3f3f3');
+    expect(screen.queryByTestId('headline-totals-0')).toBeNull();
+    expect(screen.queryByText('1x Linsensuppe')).toBeNull();
   });
 
   // Lunch with two foods; the user's own lunch name is not used on this design.

@@ -220,18 +220,9 @@ export function SpecialElements({ m, d5 }: { m: PlanViewModel; d5: Design5Model 
   );
 }
 
-const MEAL_TITLES = [
-  'ActionButton.breakfast',
-  'ActionButton.lunch',
-  'ActionButton.dinner',
-  'ActionButton.snacks',
-  'ActionButton.drinks',
-];
-
 /** While the day refreshes: its headlines without entries, under a large spinner. */
 export function DayPreviewPage({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
   const { colors, boxes } = m;
-  const user = m.mealTimes;
   const spinner = Platform.OS === 'ios' ? colors.backgroundText : colors.primary;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-preview">
@@ -247,12 +238,23 @@ export function DayPreviewPage({ m, d5 }: { m: PlanViewModel; d5: Design5Model }
             onIcon={() => m.modals.setShowOptions(7)}
           />
         ) : null}
-        {user
+        {d5.sections
           .filter((s) => s.mz < 5)
           .map((s) => (
-            <View key={s.mz} style={[styles.mealHead, { backgroundColor: colors.card }]}>
-              <Text style={[styles.bold, { color: colors.backgroundText }]}>{t(MEAL_TITLES[s.mz] ?? '')}</Text>
-            </View>
+            <AreaHeadlineByDesign
+              key={s.mz}
+              design={5}
+              headline={s.code}
+              mz={s.mz}
+              day={m.day}
+              colors={colors}
+              navigation={m.navigation}
+              clickHandler={m.loadDay}
+              clickHandler2={m.modals.setShowOptions}
+              // Heads only: breakfast opens the block, drinks closes it while it has no entries.
+              {...(s.mz === 0 ? { hasItems: s.entries.length > 0 } : {})}
+              {...(s.mz === 3 ? { last: false } : s.mz === 4 ? { last: s.entries.length === 0 } : {})}
+            />
           ))}
         {!boxes.allDayHidden ? <SectionTitle5 title={t('Plan.newHeadlines_drinks')} colors={colors} /> : null}
         {boxes.activities ? (
@@ -294,6 +296,5 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 15, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center', gap: 4, minWidth: 100 },
   tileEmoji: { fontSize: 26 },
   tileText: { fontSize: 13, fontWeight: '600' },
-  mealHead: { borderRadius: 15, paddingHorizontal: 15, paddingVertical: 14, marginBottom: 6 },
   topBox: { marginTop: 6 },
 });
