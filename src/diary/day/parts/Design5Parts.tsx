@@ -95,6 +95,18 @@ export function WeightTodayRow({ m, d5 }: { m: PlanViewModel; d5: Design5Model }
   );
 }
 
+/** What every design-5 meal-time headline gets: its area, the day and the two openers. */
+const headOf = (m: PlanViewModel, s: Section5) => ({
+  design: 5,
+  headline: s.code,
+  mz: s.mz,
+  day: m.day,
+  colors: m.colors,
+  navigation: m.navigation,
+  clickHandler: m.loadDay,
+  clickHandler2: m.modals.setShowOptions,
+});
+
 /** One meal time of the design-5 day: its headline, then the collapsed totals or the rows. */
 function MealTime5({ m, d5, s }: { m: PlanViewModel; d5: Design5Model; s: Section5 }) {
   const update = (mz: number) => void m.modals.updateMzClosed(mz);
@@ -102,14 +114,7 @@ function MealTime5({ m, d5, s }: { m: PlanViewModel; d5: Design5Model; s: Sectio
     <View testID={`day5-section-${s.mz}`}>
       {s.head ? (
         <AreaHeadlineByDesign
-          design={5}
-          headline={s.code}
-          mz={s.mz}
-          day={m.day}
-          colors={m.colors}
-          navigation={m.navigation}
-          clickHandler={m.loadDay}
-          clickHandler2={m.modals.setShowOptions}
+          {...headOf(m, s)}
           hasItems={s.head.hasItems}
           showMacros={s.head.showMacros}
           mz_closed={s.head.mz_closed}
@@ -243,14 +248,7 @@ export function DayPreviewPage({ m, d5 }: { m: PlanViewModel; d5: Design5Model }
           .map((s) => (
             <AreaHeadlineByDesign
               key={s.mz}
-              design={5}
-              headline={s.code}
-              mz={s.mz}
-              day={m.day}
-              colors={colors}
-              navigation={m.navigation}
-              clickHandler={m.loadDay}
-              clickHandler2={m.modals.setShowOptions}
+              {...headOf(m, s)}
               // Heads only: breakfast opens the block, drinks closes it while it has no entries.
               {...(s.mz === 0 ? { hasItems: s.entries.length > 0 } : {})}
               {...(s.mz === 3 ? { last: false } : s.mz === 4 ? { last: s.entries.length === 0 } : {})}
