@@ -1,5 +1,6 @@
 // The day note on designs 5 and 6 end to end: written from the day's note tile, it is saved by the
 // server, shows in the top box after a reload and opens again with its text.
+import { seeDayHintsOnDevice } from './deviceHints';
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 /** How each design reaches its note tile, and the top box row that then shows the note. */
@@ -51,6 +52,7 @@ describe.each([
   test.each(DESIGNS)(
     'design $design: written from the tile, there again after a reload',
     async ({ design, openTile, row, reason }) => {
+      await seeDayHintsOnDevice(app);
       const me = await app.signIn({ appDesign: design, swipeEnabled: '0', logins: '40', notesHide: '0' });
       const note = `Viel Wasser getrunken (${design})`;
       await openDay();
