@@ -6,6 +6,7 @@
 import { joinChallenge } from '../backend/src/db/social';
 import { client, otherClient } from '../backend/src/domain/dayTestKit';
 
+import { seeDayHintsOnDevice } from './deviceHints';
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 const OATS = 1031;
@@ -56,6 +57,7 @@ describe.each([
 
   test('today: the refresh title, the streak, the name headline and the strip', async () => {
     // Four: the app's own login count can land over the one written here, and the day asks above two.
+    await seeDayHintsOnDevice(app);
     me = await app.signIn({ appDesign: '5', swipeEnabled: '0', logins: '4' });
     const c = client(app.backend, me);
     for (const id of [OATS, SPINACH]) {
@@ -73,14 +75,23 @@ describe.each([
     await app.shot(`day5-today-${name}`);
   });
 
-  test('two lunch foods show their totals line, and lunch collapses', async () => {
-    const lunch = byId('meal-time-1');
+  test('two lunch foods: opened, lunch shows its totals in the headline; collapsed, the totals line', async () => {
+    const lunch = byId('day5-section-1');
     await lunch.scrollIntoViewIfNeeded();
+    // The stand-in starts a day's meal times at 1, which this design shows collapsed; a tap opens it at once.
+    await byId('collapsed-totals-1').click();
     const totals = byId('headline-totals-1');
     await totals.waitFor();
     await app.shot(`day5-lunch-${name}`);
     await totals.click();
-    await byId('collapsed-1').waitFor();
+    // The first collapse on this device explains itself once.
+    await byId('alert-card').getByTestId('alert-button').first().click();
+    await byId('collapsed-totals-1').waitFor();
+    expect(await byId('headline-totals-1').count()).toBe(0);
+    await byId('collapsed-totals-1').scrollIntoViewIfNeeded();
+    await app.shot(`day5-lunch-collapsed-${name}`);
+    await byId('collapsed-totals-1').click();
+    await byId('headline-totals-1').waitFor();
   });
 
   test('yesterday from the strip, then the title back to today', async () => {
@@ -117,7 +128,8 @@ describe.each([
     await byId('options-sheet').waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && entries(2) < 2; i++) await app.page.waitForTimeout(100);
     expect(entries(2)).toBe(2);
-    await byId('headline-totals-2').waitFor();
+    // Dinner starts at the stand-in's flag 1, which this design shows as the collapsed totals line.
+    await byId('collapsed-totals-2').waitFor();
   });
 
   test('an explainer video plays inline and closes by the link', async () => {
@@ -199,14 +211,15 @@ describe.each([
     const med = { ...own, einstueck: '300', medUnitUnit: 'mg', medUnit: 1 };
     expect((await c.auth('insertMed', {}, med, 2)).status).toBe(200);
     const { id } = app.backend.db.prepare('SELECT id FROM medications WHERE user_id = ?').get(me.userId) as { id: number };
-    await byId('headline-add-5').scrollIntoViewIfNeeded();
-    await byId('headline-add-5').click();
+    // The medications head only shows with entries: the first dose comes through the special elements' tile.
+    await byId('day-tile-meds').scrollIntoViewIfNeeded();
+    await byId('day-tile-meds').click();
     await byId(`med-${id}-amount`).fill('2');
     await byId(`med-${id}-add`).click();
     for (let i = 0; i < 50 && doses().length === 0; i++) await app.page.waitForTimeout(100);
     expect(doses()).toHaveLength(1);
     await app.navigateFrom(['meds-screen'], 'goBack');
-    const meds = byId('meal-time-5');
+    const meds = byId('day5-section-5');
     const row = meds.getByTestId('row-v5').filter({ hasText: 'Magnesium 300' });
     await row.waitFor();
     await row.scrollIntoViewIfNeeded();

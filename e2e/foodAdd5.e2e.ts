@@ -1,6 +1,7 @@
 // Design 5's food adding end to end: a user without history opens lunch from the diary, gets the start
 // card and walks the tour; the recipes' hint shows once; a hearted food is found by the favourites search;
 // a pizza is found among all restaurants and added; a yoghurt is searched and added; the diary holds both.
+import { seeDayHintsOnDevice } from './deviceHints';
 import { clickPastAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 describe.each([
@@ -39,6 +40,7 @@ describe.each([
   };
 
   test('a first visit without history offers the tour, which walks its steps', async () => {
+    await seeDayHintsOnDevice(app);
     me = await app.signIn({ lng: 'de', appDesign: '5', swipeEnabled: '0', logins: '4' });
     await openLunch();
     const card = byId('tour-card');

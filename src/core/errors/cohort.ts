@@ -3,10 +3,14 @@ import { errorText, maskUrl } from '../utils/redact';
 
 import { logError } from './log';
 
-/** A statistics ping whose answer nobody reads; a failure goes to the local log only, never retried. */
-export async function sendCohortPing(url: string): Promise<void> {
+/**
+ * A statistics ping whose answer nobody reads; a failure goes to the local log only (with `quiet`,
+ * nowhere), never retried.
+ */
+export async function sendCohortPing(url: string, quiet = false): Promise<void> {
   try {
     const reply = await httpGet(url);
+    if (quiet) return;
     if (!reply.ok) {
       void logError('sendCohort-response-not-ok', {
         status: reply.status,
@@ -16,6 +20,6 @@ export async function sendCohortPing(url: string): Promise<void> {
       });
     }
   } catch (e) {
-    void logError('sendCohort-catched-outer', errorText(e));
+    if (!quiet) void logError('sendCohort-catched-outer', errorText(e));
   }
 }

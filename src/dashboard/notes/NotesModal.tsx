@@ -35,6 +35,10 @@ export interface NotesModalProps {
   setNoteType: (type: string) => void;
   showNotesArea: boolean;
   setShowNotesArea: (show: boolean) => void;
+  /** The day screens also hand the day's stored note, the session and the day; the saves are theirs. */
+  noteFromPlan?: string;
+  token?: string | null;
+  day?: number;
 }
 
 /** The day note and its reason; the text saves itself after a pause in typing and on every close. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Text } from '@/core/components';
 import { ready, t } from '@/core/i18n';
@@ -13,9 +13,10 @@ import { fastingFixture } from '../fasting/testFixtures';
 import { modalsFixture } from '../options/testFixtures';
 
 import { dayBoxes, mealTimes } from './dayRules';
+import { design5Sections } from './design5Sections';
 import { design5Boxes, nameTitle, weightTodayRow } from './designRules';
 import { PLAN_DESIGNS } from './PlanScreen';
-import { energyFixture, testState } from './testFixtures';
+import { energyFixture, foodRow, testState } from './testFixtures';
 import type { DayRecord, PlanViewModel, UserRecord } from './types';
 
 function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, more: Partial<PlanViewModel> = {}): PlanViewModel {
@@ -214,6 +215,18 @@ describe('day screen design 5', () => {
       design5: {
         boxes: design5Boxes(base.dayRecord, u),
         mealTimes: base.mealTimes,
+        sections: design5Sections(base.mealTimes, base.calc),
+        topBoxUser: { miniCalendarHide: 0, taskHide: 0 },
+        rows: {
+          deleteItem: jest.fn(),
+          copyItem: jest.fn(),
+          editItem: jest.fn(),
+          ateItem: jest.fn(async () => undefined),
+          uneatRecipe: jest.fn(),
+          lmDataFor: () => '',
+          autoEaten: 0,
+          userId: 7,
+        },
         calendarShown: false,
         toggleCalendar: jest.fn(),
         setCalendarShown: jest.fn(),
@@ -228,7 +241,8 @@ describe('day screen design 5', () => {
   };
 
   test('the day page: name title, weight today, meal times, challenges link, tiles', async () => {
-    const m = design5({}, { challenges: [], day: 2 });
+    // Design 5 collapses on the flag "1": lunch's rows show with 0.
+    const m = design5({}, { challenges: [], day: 2, mz_1_closed: '0' });
     await draw(Design, m);
     fireEvent.press(screen.getByText('Your day, Anna'));
     expect(m.design5.toggleCalendar).toHaveBeenCalled();
@@ -261,6 +275,59 @@ describe('day screen design 5', () => {
     expect(screen.getByTestId('day-preview')).toBeTruthy();
     expect(screen.queryByTestId('day-page')).toBeNull();
     expect(screen.getByText(t('Plan.newHeadlines_drinks'))).toBeTruthy();
+    // The meal-time heads of this design, without totals or entries.
+    expect(StyleSheet.flatten(screen.getByTestId('headline-1').props.style).backgroundColor).toBe('#f3f3f3');
+    expect(screen.queryByTestId('headline-totals-0')).toBeNull();
+    expect(screen.queryByText('1x Linsensuppe')).toBeNull();
+  });
+
+  // Lunch with two foods; the user's own lunch name is not used on this design.
+  const lunch = (flag: unknown, more: Partial<DayRecord> = {}) => ({
+    mahlzeiten: [[], [foodRow(21, 300), foodRow(22, 212.34)], [], [], [], []] as unknown as DayRecord['mahlzeiten'],
+    mz_1_closed: flag,
+    ...more,
+  });
+
+  test.each([
+    ['open (flag 0)', 0, true],
+    ['collapsed (flag "1")', '1', false],
+  ])('lunch with two entries, %s', async (_, flag, open) => {
+    const m = design5({ mealName1: 'Mittag' }, lunch(flag));
+    await draw(Design, m);
+    const head = screen.getByTestId('headline-1');
+    expect(StyleSheet.flatten(head.props.style).backgroundColor).toBe('#f3f3f3');
+    expect(within(head).getByText(t('Plan.lunch'))).toBeTruthy();
+    expect(screen.queryByText('Mittag')).toBeNull();
+    expect(screen.getByTestId('headline-more-1')).toBeTruthy();
+    expect(screen.queryByTestId('collapsed-1')).toBeNull();
+    expect(!!screen.queryByTestId('headline-totals-1')).toBe(open);
+    expect(!!screen.queryByText('Food 21', { exact: false })).toBe(open);
+    const totals = screen.queryByTestId('collapsed-totals-1');
+    expect(!!totals).toBe(!open);
+    if (totals) {
+      expect(StyleSheet.flatten(totals.props.style).backgroundColor).toBe('#fff');
+      fireEvent.press(totals);
+    } else fireEvent.press(screen.getByTestId('headline-totals-1'));
+    expect(m.modals.updateMzClosed).toHaveBeenCalledWith(1);
+  });
+
+  const FAST = { id: 4, tmstmp: 1766700000, tmstmp_end: 1766757600 };
+  test.each([
+    ['one finished fast while another runs', { countdowns: [FAST], theCountdown: { timeDiff: 3600 } }, {}, 1, false],
+    ['a fast and a note, the whole day hidden', { countdowns: [FAST], notiz_txt: 'Gut' }, { allDayHide: '1' }, 1, true],
+    ['nothing finished', {}, {}, 0, false],
+  ])('the top box: %s', async (_, day, user, fasts, note) => {
+    const m = design5(user, day);
+    await draw(Design, 'allDayHide' in user ? { ...m, mealTimes: [] } : m);
+    expect(screen.queryAllByTestId('topbox-fast')).toHaveLength(fasts);
+    expect(!!screen.queryByTestId('topbox-note')).toBe(note);
+    // Design 6's bar, with its fast summary and automatic fast, is not this design's.
+    expect(screen.queryByTestId('topbar')).toBeNull();
+    expect(screen.queryByTestId('topbar-fast-summary')).toBeNull();
+    if (note) {
+      fireEvent.press(screen.getByTestId('topbox-note'));
+      expect(m.fasting.setShowNotesArea).toHaveBeenCalled();
+    }
   });
 
   test('with swiping on the day is the first page of the pager', async () => {

@@ -52,3 +52,27 @@ test.each([0, 6, Number.NaN])('goal %p shows nothing', (code) => {
   alertEditValue(code, context());
   expect(showAlert).not.toHaveBeenCalled();
 });
+
+test.each([
+  [1, 'Kcal'],
+  [2, 'Carbs'],
+  [3, 'Fiber'],
+  [4, 'Protein'],
+])('design 5, goal %d: foods and recipes before the editor', (code, name) => {
+  const c = context();
+  alertEditValue(code, c, 5);
+  const texts = buttons().map((b) => b.text);
+  expect(texts).toEqual(
+    [`Plan.alertEditValue${name}List`, `Plan.alertEditValue${name}Recipes`, `Plan.alertEditValue${name}Edit`, 'cancel'].map((k) =>
+      t(k),
+    ),
+  );
+  buttons()[2].onPress?.();
+  expect(c.setEditValue).toHaveBeenCalledWith(code);
+});
+
+test('design 5 keeps the editor first for fat', () => {
+  alertEditValue(5, context(), 5);
+  expect(buttons()[0].text).toBe(t('Plan.alertEditValueFatEdit'));
+  expect(buttons()).toHaveLength(6);
+});

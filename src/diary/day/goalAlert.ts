@@ -43,9 +43,17 @@ export interface GoalAlertContext {
   setEditValue: (code: number) => void;
 }
 
+/** Design 5 lists foods and recipes before the editor for goals 1 to 4; fat keeps the editor first. */
+export function goalOptions(code: number, design: 5 | 6 = 6): GoalOption[] | undefined {
+  const options = OPTIONS[code];
+  if (!options || design === 6 || code === 5) return options;
+  const [edit, ...rest] = options;
+  return [...rest, edit];
+}
+
 /** Shows the choice for goal 1 (energy) to 5 (fat); any other code shows nothing. */
-export function alertEditValue(code: number, ctx: GoalAlertContext): void {
-  showGoalOptions(OPTIONS[code], code, ctx);
+export function alertEditValue(code: number, ctx: GoalAlertContext, design: 5 | 6 = 6): void {
+  showGoalOptions(goalOptions(code, design), code, ctx);
 }
 
 /** The goal alert with the given buttons; the earlier designs order and point them differently. */

@@ -9,7 +9,7 @@ import { mealSums } from '../calc/calcHandler';
 import { num, same, text } from '../calc/numbers';
 import { oneDecimal } from '../meals/mealTime';
 import type { AreaCode, DaytimeItemProps } from '../meals/types';
-import { useDaytimeItem } from '../meals/useDaytimeItem';
+import { rowHandlersOf, useDaytimeItem } from '../meals/useDaytimeItem';
 import { pictureOf } from '../topbar/ratingRules';
 
 import { slot } from './dayRules';
@@ -153,16 +153,7 @@ export function useDesign1(on: boolean, input: Design1Input) {
     closed,
     updateMzClosed,
     onCalendarPick,
-    rows: {
-      deleteItem: rows.deleteItem,
-      copyItem: rows.copyItem,
-      editItem: rows.editItem,
-      ateItem: rows.ateItem,
-      uneatRecipe: rows.uneatRecipe,
-      lmDataFor: rows.lmDataFor,
-      autoEaten: rows.user.autoEaten,
-      userId: rows.user.userId,
-    },
+    rows: rowHandlersOf(rows),
     chips: chipsShown(user.appDesign) ? chips : null,
     ratingPicture: pictureOf(dayRecord.smilie?.grafik, user.smilieRating),
     water: water.water,

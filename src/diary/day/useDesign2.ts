@@ -13,7 +13,7 @@ import { closeDay, openDay, updateNoteText, updateNoteType } from '@/store/plan/
 import { mealSums } from '../calc/calcHandler';
 import { int, num, same, text } from '../calc/numbers';
 import type { DaytimeItemProps } from '../meals/types';
-import { useDaytimeItem } from '../meals/useDaytimeItem';
+import { rowHandlersOf, useDaytimeItem } from '../meals/useDaytimeItem';
 
 import { foodCard, lowerRows, weightLine3, type CardDesign } from './cardRules';
 import { dueFastRestart, isNewCalendarDay, type DesignNumber } from './designRules';
@@ -252,16 +252,7 @@ export function useDesign2(rules: EarlierDayRules | undefined, input: Design2Inp
     setNotesOpen,
     showFeedback,
     setShowFeedback,
-    rows: {
-      deleteItem: rows.deleteItem,
-      copyItem: rows.copyItem,
-      editItem: rows.editItem,
-      ateItem: rows.ateItem,
-      uneatRecipe: rows.uneatRecipe,
-      lmDataFor: rows.lmDataFor,
-      autoEaten: rows.user.autoEaten,
-      userId: rows.user.userId,
-    },
+    rows: rowHandlersOf(rows),
     ml_trinken_modifikator: user.ml_trinken_modifikator,
     /** The user fields the design-2 views read beside the shared model. */
     user: user as UserRecord & {

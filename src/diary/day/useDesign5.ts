@@ -8,10 +8,14 @@ import { storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
 import { restartCountdown } from '@/store/auth/counters';
 
+import type { CalcResult } from '../calc/calcHandler';
 import { int, num } from '../calc/numbers';
 import { getCalendar2, marksOf, type CalendarMark } from '../calendar/requests';
+import type { DaytimeItemProps } from '../meals';
+import { rowHandlersOf, useDaytimeItem } from '../meals/useDaytimeItem';
 
 import { mealTimes } from './dayRules';
+import { design5Sections } from './design5Sections';
 import {
   calendarVisibility,
   design5Boxes,
@@ -33,15 +37,27 @@ interface Design5Input {
   user: UserRecord;
   loaded: boolean;
   loadDay: (reason?: string) => Promise<void>;
+  calc: CalcResult;
+  setShowCopy: (show: boolean) => void;
+  setLastTimestamp: (time: Date) => void;
 }
 
 /**
  * The design-5 side of the day: its calendar state and marks, the daily fast restart and the restart on
  * a new date. Nothing runs for the other designs.
  */
-export function useDesign5(rules: DayDesignRules, { navigation, day, dayRecord, user, loaded, loadDay }: Design5Input) {
+export function useDesign5(rules: DayDesignRules, input: Design5Input) {
+  const { navigation, day, dayRecord, user, loaded, loadDay } = input;
   const on = rules.design === 5;
   const dispatch = useAppDispatch();
+  // The rows' operations are the meal-time family's; the collapse switch is the day screen's.
+  const rows = useDaytimeItem({
+    day,
+    mz_closed: undefined,
+    navigation: navigation as unknown as DaytimeItemProps['navigation'],
+    setShowCopy: input.setShowCopy,
+    setLastTimestamp: input.setLastTimestamp,
+  });
   const [calendar, setCalendar] = useState<CalendarState>(null);
   const [markedDates, setMarkedDates] = useState<CalendarMark[]>([]);
   const calendarRef = useRef<CalendarState>(null);
@@ -131,10 +147,17 @@ export function useDesign5(rules: DayDesignRules, { navigation, day, dayRecord, 
   }, [on, rules.restartOnNewDate]);
 
   if (!on) return undefined;
+  // Medications only while not hidden, whatever the slot holds.
+  const times = isOn(user.medsHide) ? mealTimes(dayRecord, user).filter((s) => s.mz !== 5) : mealTimes(dayRecord, user);
   return {
     boxes: design5Boxes(dayRecord, user),
-    // Medications only while not hidden, whatever the slot holds.
-    mealTimes: isOn(user.medsHide) ? mealTimes(dayRecord, user).filter((s) => s.mz !== 5) : mealTimes(dayRecord, user),
+    mealTimes: times,
+    sections: design5Sections(times, input.calc),
+    topBoxUser: {
+      miniCalendarHide: (user as Record<string, unknown>).miniCalendarHide,
+      taskHide: (user as Record<string, unknown>).taskHide,
+    },
+    rows: rowHandlersOf(rows),
     calendarShown: calendar !== false,
     // The headline only shows or hides the strip; nothing is stored.
     toggleCalendar: () => setCalendar((c) => (c === false ? true : false)),

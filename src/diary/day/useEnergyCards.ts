@@ -58,7 +58,7 @@ export function useEnergyCards({ navigation, loadDay, setLastTimestamp, day, day
       const earlier = earlierGoalDesign(u.appDesign);
       const ctx = { navigation, loadDay, day, setEditValue };
       if (earlier) alertEditValueEarlier(code, earlier, ctx);
-      else alertEditValue(code, ctx);
+      else alertEditValue(code, ctx, Number(u.appDesign) === 5 ? 5 : 6);
     },
     [navigation, loadDay, day, setEditValue, u.appDesign],
   );

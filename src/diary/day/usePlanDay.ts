@@ -310,13 +310,23 @@ export function usePlanDay(
     rules.weightFrom === 'meals'
       ? weightFromMeals(dayRecord.gesamttagesumsatz, calc.kcalMahlzeitenTotal)
       : abnahmeToday(dayRecord);
-  const design5 = useDesign5(rules, { navigation, day, dayRecord, user, loaded, loadDay });
   const streak = streakNumber(dayRecord.korrekteTage, user.dayStreakOption);
   const lng = user.lng;
   const energy = useEnergyCards({ navigation, loadDay, setLastTimestamp, day, dayRecord, user });
   const fasting = useFastingHost({ navigation, day, dayRecord, user, loadDay });
   useHealthImport({ day, loaded, dayRecord, user, loadDay, setLastTimestamp });
   const modals = useDayModals({ navigation, day, dayRecord, user, waterGoal: waterGoal(user), setLastTimestamp });
+  const design5 = useDesign5(rules, {
+    navigation,
+    day,
+    dayRecord,
+    user,
+    loaded,
+    loadDay,
+    calc,
+    setShowCopy: modals.setShowCopy,
+    setLastTimestamp,
+  });
   const design1 = useDesign1(rules.design === 1, {
     day,
     dayRecord,
@@ -354,7 +364,14 @@ export function usePlanDay(
     setLastTimestamp,
   });
   const stories = useDayStories(user, dayRecord);
-  const hints = useFirstUseHints({ user, dayRecord, goalKcal: calc.goalKcal, showDaySummary });
+  const hints = useFirstUseHints({
+    user,
+    dayRecord,
+    goalKcal: calc.goalKcal,
+    showDaySummary,
+    design: rules.design === 5 ? 5 : 6,
+    loaded,
+  });
 
   // App links open their screens with this day's state, read when a link arrives.
   const lent = useRef({ day, loadDay, abnahmeToday: grams, abnahmeToday_kcal });

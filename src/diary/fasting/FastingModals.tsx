@@ -1,6 +1,8 @@
 import { TourModal } from '@/core/components/tour/TourModal';
+import { NotesModal } from '@/dashboard/shared';
 import { FeatureModal } from '@/food/shared';
 
+import { text } from '../calc/numbers';
 import { ColorModal } from '../colors/ColorModal';
 import type { PlanViewModel } from '../day/types';
 import { EditFoodTime } from '../daymodals/EditFoodTime';
@@ -44,6 +46,21 @@ export function FastingModals({ m }: { m: PlanViewModel }) {
           sendStepsDispatcher={host.sendStepsDispatcher}
           userId={m.modals.userId}
           token={m.token}
+          colors={m.colors}
+        />
+      ) : null}
+      {/* Mounted only while open, so each opening starts from the loaded day's note. */}
+      {host.showNotesArea ? (
+        <NotesModal
+          showNotesArea
+          setShowNotesArea={host.setShowNotesArea}
+          note={text(m.dayRecord.notiz_txt)}
+          noteFromPlan={text(m.dayRecord.notiz_txt)}
+          noteType={text(m.dayRecord.notiz_type)}
+          setNote={host.setNote}
+          setNoteType={host.setNoteType}
+          token={m.token}
+          day={m.day}
           colors={m.colors}
         />
       ) : null}

@@ -7,6 +7,7 @@ import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/store';
 import { sendSteps } from '@/store/plan/activities';
+import { updateNoteText, updateNoteType } from '@/store/plan/dayState';
 import { removeCountdown } from '@/store/plan/fasting';
 import type { Num } from '@/store/records';
 
@@ -50,6 +51,7 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
   const [pending, setPending] = useState<string | null>(null);
   const [showStartEndTimeWrapper, setShowStartEndTimeWrapper] = useState(false);
   const [showSteps, setShowStepsState] = useState(false);
+  const [showNotesArea, setShowNotesAreaState] = useState(false);
 
   const session = useRef<{ token: string; userId: Num }>({ token: '', userId: 0 });
   session.current = { token: typeof user.token === 'string' ? user.token : '', userId: (user.userId as Num) ?? 0 };
@@ -76,11 +78,28 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
     (next: Flip) => setShowCountdownState((old) => (typeof next === 'function' ? next(old) : next)),
     [],
   );
-  // The note editor is not built yet: its stand-in names it.
-  const setShowNotesArea = useCallback((next: Flip) => {
-    const open = typeof next === 'function' ? next(false) : next;
-    setPending(open ? 'NotesModal' : null);
-  }, []);
+  const setShowNotesArea = useCallback(
+    (next: Flip) => setShowNotesAreaState((old) => (typeof next === 'function' ? next(old) : next)),
+    [],
+  );
+  // The note sheet hands back every change; the saves go to the day it was opened on.
+  const stored = useRef({ day, note: text(dayRecord.notiz_txt) });
+  stored.current = { day, note: text(dayRecord.notiz_txt) };
+  const setNote = useCallback(
+    (note: string) => {
+      const { token } = session.current;
+      // The sheet saves on every close; an unchanged text needs no request.
+      if (token && note !== stored.current.note) void dispatch(updateNoteText(token, stored.current.day, note));
+    },
+    [dispatch],
+  );
+  const setNoteType = useCallback(
+    (type: string) => {
+      const { token } = session.current;
+      if (token) void dispatch(updateNoteType(token, stored.current.day, type));
+    },
+    [dispatch],
+  );
   const setShowFastingModal = useCallback(() => setHint('autoFasting'), []);
   // The photo and chat modals, opened by name over the day.
   const setShowAiFoto = useCallback((show: boolean) => setPending(show ? 'ByImageModal' : null), []);
@@ -120,7 +139,10 @@ export function useFastingHost({ navigation, day, dayRecord, user, loadDay }: Fa
     openFasting,
     showStartEndTimeWrapper,
     setShowStartEndTimeWrapper,
+    showNotesArea,
     setShowNotesArea,
+    setNote,
+    setNoteType,
     setShowFastingModal,
     setShowAiFoto,
     setShowVoiceModal,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
-import { sendCohortPing } from '@/core/errors';
+import { logError, sendCohortPing } from '@/core/errors';
 import { storage } from '@/platform/storage';
 import { makeStore, type RootState } from '@/store';
 import { makeInitialPlanState } from '@/store/plan';
@@ -17,6 +17,7 @@ jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/errors', () => ({
   ...jest.requireActual<object>('@/core/errors'),
   sendCohortPing: jest.fn(() => Promise.resolve()),
+  logError: jest.fn(() => Promise.resolve()),
 }));
 
 const NOW = 1_766_745_600_000;
@@ -101,6 +102,57 @@ describe('first-use hints', () => {
   });
 });
 
+describe('first-use hints, design 5', () => {
+  // No row holds for a user of 40 logins registered today.
+  const user = { logins: 40, regTime: ago(0), lastLogin: ago(0), token: 'tok', userId: 7 };
+  const props = (loaded: boolean, extra: Partial<FirstUseHintsInput> = {}): FirstUseHintsInput => ({
+    user,
+    dayRecord: { gesamttagesumsatz: 2000, mahlzeiten: breakfast(1), updated: 0 },
+    goalKcal: 1800,
+    showDaySummary: false,
+    design: 5,
+    loaded,
+    ...extra,
+  });
+
+  test('when no row holds, the design hint follows after the wait, unless the device has it; a change of loaded runs again', async () => {
+    const { result, rerender } = renderHook((p: FirstUseHintsInput) => useFirstUseHints(p), { initialProps: props(false) });
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(WELCOME_WAIT_MS - 1));
+    expect(result.current.showTourModal).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(result.current.specialModal).toBe('oldDesign5');
+    act(() => result.current.setShowTourModal(false));
+    await storage.setItem('oldDesign5', '0');
+    rerender(props(false, { user: { ...user, logins: 2 } }));
+    await settle();
+    // The user alone starts no run; the screen's loaded flag does.
+    expect(result.current.specialModal).toBe('oldDesign5');
+    rerender(props(true, { user: { ...user, logins: 2 } }));
+    await settle();
+    expect(result.current.specialModal).toBe('erstesFoodAdded');
+  });
+
+  test('an open day summary does not hold the choice back, and the ping goes out quietly', async () => {
+    const { result } = renderHook(() => useFirstUseHints(props(true, { showDaySummary: true, user: { ...user, logins: '' } })));
+    await settle();
+    expect(result.current.specialModal).toBe('erstesFoodAdded');
+    expect(jest.mocked(sendCohortPing).mock.calls[0][1]).toBe(true);
+  });
+
+  test('a failing device read ends the run without a log entry', async () => {
+    const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
+    const { result } = renderHook(() => useFirstUseHints(props(true)));
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(WELCOME_WAIT_MS));
+    await settle();
+    read.mockRestore();
+    expect(result.current.showTourModal).toBe(false);
+    expect(logError).not.toHaveBeenCalled();
+  });
+});
+
 describe('features grid', () => {
   function setup(more: Partial<DayFeaturesInput> = {}) {
     const store = makeStore({
@@ -109,7 +161,7 @@ describe('features grid', () => {
     } as unknown as Partial<RootState>);
     const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     const modals = { pointsOrFunction: jest.fn(), setShowMultiAdd: jest.fn(), copyDay: jest.fn() };
-    const fasting = { openFasting: jest.fn(), setShowSteps: jest.fn() };
+    const fasting = { openFasting: jest.fn(), setShowSteps: jest.fn(), setShowNotesArea: jest.fn() };
     const input: DayFeaturesInput = {
       navigation,
       startFeature: undefined,
@@ -169,6 +221,15 @@ describe('features grid', () => {
     expect(fasting.setShowSteps).toHaveBeenCalledWith(true);
     rerender({ ...input, startFeature: 'BarcodeModal' });
     expect(result.current.pending).toBe('BarcodeModal');
+  });
+
+  test('the note tile opens the day note and closes the grid', () => {
+    const { result, fasting } = setup();
+    act(() => result.current.toggleGrid());
+    act(() => result.current.onTile(tile(result, 'note')!));
+    expect(fasting.setShowNotesArea).toHaveBeenCalledWith(true);
+    expect(result.current.pending).toBeNull();
+    expect(result.current.showSpecialFeatures).toBe(false);
   });
 
   test('the weight tile opens its screen and closes the grid; the web-page import keeps it open', () => {

@@ -26,7 +26,7 @@ export interface DayFeaturesInput {
   user: UserRecord & { notesHide?: unknown };
   modals: Pick<DayModals, 'pointsOrFunction' | 'setShowMultiAdd' | 'copyDay'>;
   /** The day's fasting start modal (it checks the day and a running fast itself) and steps modal. */
-  fasting: { openFasting: () => void; setShowSteps: (show: boolean) => void };
+  fasting: { openFasting: () => void; setShowSteps: (show: boolean) => void; setShowNotesArea: (show: boolean) => void };
   loadDay: (reason?: string) => Promise<void>;
   setLastTimestamp: (time: Date) => void;
 }
@@ -46,7 +46,7 @@ export function useDayFeatures({
   const [showSpecialFeatures, setShowSpecialFeatures] = useState(false);
   const [hidden, setHidden] = useState<HiddenTiles>(NONE_HIDDEN);
   const [closing, setClosing] = useState(false);
-  // Modals of the day that are not built yet; each opens a stand-in that names it.
+  // The barcode modal a start feature opens, by the name food entry opens it with.
   const [pending, setPending] = useState<string | null>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -172,7 +172,7 @@ export function useDayFeatures({
           return;
         }
         case 'note':
-          setPending('NotesModal');
+          latest.current.fasting.setShowNotesArea(true);
           close();
           return;
         case 'route':

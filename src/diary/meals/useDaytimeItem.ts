@@ -126,3 +126,17 @@ export function useDaytimeItem({ day, mz_closed, navigation, setShowCopy, setLas
 
   return { user, lmDataFor, deleteItem, copyItem, editItem, ateItem, uneatRecipe, updateMzClosed };
 }
+
+/** What the earlier days hand every row of their meal times, from the section's operations. */
+export function rowHandlersOf(ops: ReturnType<typeof useDaytimeItem>) {
+  return {
+    deleteItem: ops.deleteItem,
+    copyItem: ops.copyItem,
+    editItem: ops.editItem,
+    ateItem: ops.ateItem,
+    uneatRecipe: ops.uneatRecipe,
+    lmDataFor: ops.lmDataFor,
+    autoEaten: ops.user.autoEaten,
+    userId: ops.user.userId,
+  };
+}

@@ -2,18 +2,23 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { showAlert } from '@/core/alerts';
+import { t } from '@/core/i18n';
+import { storage } from '@/platform/storage';
 import { makeStore, type RootState } from '@/store';
 import { makeInitialPlanState } from '@/store/plan';
 import { recordRequests } from '@/test/planStore';
 
 import { useDayModals, type DayModalsInput } from './useDayModals';
 
+jest.mock('@/core/alerts', () => ({ ...jest.requireActual<object>('@/core/alerts'), showAlert: jest.fn() }));
+
 const fetchMock = recordRequests();
 
 function setup(more: Partial<DayModalsInput> = {}) {
   const store = makeStore({
     auth: { token: 'tok-1', userId: 7, lng: 'en' },
-    plan: { ...makeInitialPlanState(), days: [{ day: -1, wasser_ml: 0 }] },
+    plan: { ...makeInitialPlanState(), days: [{ day: -1, wasser_ml: 0, ...more.dayRecord }] },
   } as unknown as Partial<RootState>);
   const navigation = { navigate: jest.fn() };
   const input: DayModalsInput = {
@@ -98,4 +103,45 @@ test('copying the day stores its offset', () => {
   const { result, store } = setup();
   act(() => void result.current.copyDay());
   expect(store.getState().plan.copy_day).toBe(-1);
+});
+
+describe('collapsing a meal time from the sheet', () => {
+  beforeEach(async () => {
+    for (const key of await storage.getAllKeys()) await storage.removeItem(key);
+  });
+  const flags = (store: ReturnType<typeof setup>['store']) => {
+    const d = store.getState().plan.days[0] as unknown as Record<string, unknown>;
+    return [0, 1, 2].map((mz) => Number(d[`mz_${mz}_closed`] ?? 0));
+  };
+
+  test('once the notice is seen, every collapse switches at once, also where the section would suggest its setting', async () => {
+    fetchMock.answer({ body: { success: 1 } });
+    await storage.setItem('hasSeenMzClosedAlert', 'true');
+    // Two counted taps of the section before: its third would suggest the setting instead.
+    await storage.setItem('mzCollapseCount', '2');
+    const dayRecord = { day: -1, mz_0_closed: 0, mz_1_closed: 0, mz_2_closed: 0 };
+    const { result, store } = setup({ dayRecord, user: { token: 'tok-1', userId: 7, logins: 3 } });
+    for (const mz of [0, 1, 2]) await act(() => result.current.updateMzClosed(mz));
+    expect(flags(store)).toEqual([1, 1, 1]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(await storage.getItem('mzCollapseCount')).toBe('2');
+  });
+
+  test.each([
+    ['an open meal time, notice not seen', 0, true],
+    ['a collapsed meal time, notice not seen', 1, false],
+  ])('%s', async (_, closed, notice) => {
+    fetchMock.answer({ body: { success: 1 } });
+    const { result, store } = setup({ dayRecord: { day: -1, mz_1_closed: closed } });
+    await act(() => result.current.updateMzClosed(1));
+    if (notice) {
+      const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+      expect(title).toBe(t('Plan.mzClosedAlertTitle'));
+      expect(flags(store)[1]).toBe(0);
+      await act(async () => buttons?.[0].onPress?.());
+      await act(async () => undefined);
+      expect(await storage.getItem('hasSeenMzClosedAlert')).toBe('true');
+    } else expect(showAlert).not.toHaveBeenCalled();
+    expect(flags(store)[1]).toBe(closed === 0 ? 1 : 0);
+  });
 });

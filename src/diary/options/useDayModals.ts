@@ -10,7 +10,7 @@ import type { Num } from '@/store/records';
 
 import type { NavigationLike } from '../components/navigation';
 import type { DayRecord, UserRecord } from '../day/records';
-import { collapseSwitch } from '../meals/collapseSwitch';
+import { noticeSwitch } from '../meals/collapseSwitch';
 
 import type { HandOff } from './sheet';
 import type { Later, SheetCode } from './types';
@@ -59,11 +59,10 @@ export function useDayModals({ navigation, day, dayRecord, user, waterGoal, setL
     timers.current.add(timer);
   }, []);
 
-  const session = useRef<{ token: string; userId: Num; logins: unknown }>({ token: '', userId: 0, logins: undefined });
+  const session = useRef<{ token: string; userId: Num }>({ token: '', userId: 0 });
   session.current = {
     token: typeof user.token === 'string' ? user.token : '',
     userId: (user.userId as Num) ?? 0,
-    logins: user.logins,
   };
   const closedFlags = useRef(dayRecord);
   closedFlags.current = dayRecord;
@@ -80,13 +79,12 @@ export function useDayModals({ navigation, day, dayRecord, user, waterGoal, setL
         const list = closedFlags.current.mahlzeiten?.[mz];
         navigation.navigate('FoodAddRecipe', { ingredients: (list ?? []).filter(isFood) });
       },
+      // The sheet's (and design 5's) switch explains itself once; the section's own suggestion is not its.
       updateMzClosed: (mz: number) =>
-        collapseSwitch((closedFlags.current as Record<string, unknown>)[`mz_${mz}_closed`], {
+        noticeSwitch((closedFlags.current as Record<string, unknown>)[`mz_${mz}_closed`], {
           storage,
           alert: showAlert,
           toggle: () => dispatch(openCloseMz(session.current.token, day, mz)).then(stamp),
-          openSettings: () => navigation.navigate('ProfileSettings', { setting: 'yourDay' }),
-          logins: session.current.logins,
         }),
       pointsOrFunction: (kind: HandOff) => setPending(HAND_OFF_MODALS[kind]),
       setShowMultiAdd: (open: boolean) => setPending(open ? 'MultiAddModal' : null),

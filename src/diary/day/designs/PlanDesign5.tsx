@@ -11,13 +11,19 @@ import { CountdownBox } from '../../fasting/CountdownBox';
 import { FeatureExtras } from '../../features/FeatureExtras';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { DayStories } from '../../stories/DayStories';
-import { DayTopBar } from '../../topbar/DetailsBox';
 import { VideoSection } from '../../videos/VideoRow';
 import { playableVideos } from '../../videos/videoRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
-import { MealTimeList } from '../parts/DayFrame';
 import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from '../parts/DayRows';
-import { DayPreviewPage, SectionTitle5, SpecialElements, WeightTodayRow, day5Styles } from '../parts/Design5Parts';
+import {
+  DayPreviewPage,
+  MealTimes5,
+  SectionTitle5,
+  SpecialElements,
+  TopBox5,
+  WeightTodayRow,
+  day5Styles,
+} from '../parts/Design5Parts';
 import { ActivitiesSlot, OverviewSlot } from '../parts/EnergySlots';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
@@ -108,16 +114,10 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
         ) : null}
         <OverviewSlot {...m} />
         <GoalBoxSlot {...m} />
-        {d5.boxes.weightToday ? (
-          <>
-            <WeightTodayRow m={m} d5={d5} />
-            <View style={styles.topBar}>
-              <DayTopBar m={m} host={m.fasting} />
-            </View>
-            {boxes.lowGoalWarning && m.token ? (
-              <LowGoalWarning notice goalKcal={m.calc.goalKcal} kgabnehmenprowoche={user.kgabnehmenprowoche} token={m.token} />
-            ) : null}
-          </>
+        {d5.boxes.weightToday ? <WeightTodayRow m={m} d5={d5} /> : null}
+        <TopBox5 m={m} d5={d5} />
+        {d5.boxes.weightToday && boxes.lowGoalWarning && m.token ? (
+          <LowGoalWarning notice goalKcal={m.calc.goalKcal} kgabnehmenprowoche={user.kgabnehmenprowoche} token={m.token} />
         ) : null}
         {boxes.foodDiaryTitle ? (
           <SectionTitle5
@@ -128,7 +128,7 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
             testID="day-edit-day"
           />
         ) : null}
-        <MealTimeList m={m} times={d5.mealTimes} design={5} />
+        <MealTimes5 m={m} d5={d5} />
         {d5.boxes.drinks ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} Row={PlanFoodItem5} /> : null}
         <ActivitiesSlot {...m} />
         {d5.boxes.challengesTitle || d5.boxes.challengeRows ? (
@@ -166,6 +166,5 @@ function DayVideos({ m }: { m: PlanViewModel }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  topBar: { paddingHorizontal: 5, marginTop: 6 },
   bottom: { height: 450 },
 });

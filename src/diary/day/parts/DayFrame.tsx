@@ -67,17 +67,9 @@ export function DayBoxesFrame(m: PlanViewModel) {
   );
 }
 
-/** The meal-time sections of the day in order; a design may pass its own list. */
-export function MealTimeList({
-  m,
-  times = m.mealTimes,
-  design,
-}: {
-  m: PlanViewModel;
-  times?: PlanViewModel['mealTimes'];
-  /** The row look of an earlier design; design 6's when absent. */
-  design?: number;
-}) {
+/** The meal-time sections of the day in order. */
+export function MealTimeList({ m }: { m: PlanViewModel }) {
+  const times = m.mealTimes;
   if (!times.length) return null;
   return (
     <View testID="day-meal-times">
@@ -98,7 +90,6 @@ export function MealTimeList({
           setShowCopy={m.modals.setShowCopy}
           setLastTimestamp={m.setLastTimestamp}
           lastTimestamp={m.lastTimestamp}
-          design={design}
         />
       ))}
     </View>

@@ -6,12 +6,18 @@ import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { el_getday } from '@/core/utils';
+import type { CountdownEntry } from '@/store/records';
 
+import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
+import { CollapsedTotalsLine } from '../../meals/CollapsedTotals';
 import { RatingFace } from '../../topbar/RatingFace';
+import { TopBarBoxByDesign } from '../../topbar/TopBarBoxByDesign';
+import type { Section5 } from '../design5Sections';
 import type { PlanViewModel } from '../types';
 import type { Design5Model } from '../useDesign5';
 
 import { OverviewSlot } from './EnergySlots';
+import { CardRows } from './SectionRows2';
 
 /** A section title of the older day: one text style, an optional "more" icon and a target. */
 export function SectionTitle5({
@@ -89,6 +95,92 @@ export function WeightTodayRow({ m, d5 }: { m: PlanViewModel; d5: Design5Model }
   );
 }
 
+/** What every design-5 meal-time headline gets: its area, the day and the two openers. */
+const headOf = (m: PlanViewModel, s: Section5) => ({
+  design: 5,
+  headline: s.code,
+  mz: s.mz,
+  day: m.day,
+  colors: m.colors,
+  navigation: m.navigation,
+  clickHandler: m.loadDay,
+  clickHandler2: m.modals.setShowOptions,
+});
+
+/** One meal time of the design-5 day: its headline, then the collapsed totals or the rows. */
+function MealTime5({ m, d5, s }: { m: PlanViewModel; d5: Design5Model; s: Section5 }) {
+  const update = (mz: number) => void m.modals.updateMzClosed(mz);
+  return (
+    <View testID={`day5-section-${s.mz}`}>
+      {s.head ? (
+        <AreaHeadlineByDesign
+          {...headOf(m, s)}
+          hasItems={s.head.hasItems}
+          showMacros={s.head.showMacros}
+          mz_closed={s.head.mz_closed}
+          {...(s.head.last !== undefined ? { last: s.head.last } : {})}
+          {...s.head.totals}
+          updateMzClosed={update}
+        />
+      ) : null}
+      {s.collapsed && s.head ? (
+        <CollapsedTotalsLine
+          design={5}
+          mz={s.mz}
+          colors={m.colors}
+          {...s.head.totals}
+          mz_closed={s.head.mz_closed}
+          updateMzClosed={update}
+        />
+      ) : (
+        <CardRows m={m} variant={5} mz={s.mz} entries={s.entries} closes={s.rowsClose} rows={d5.rows} />
+      )}
+    </View>
+  );
+}
+
+/** D9: the meal times 0 to 4 in order, then the medications, in one box. */
+export function MealTimes5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
+  if (!d5.sections.length) return null;
+  return (
+    <View testID="day-meal-times">
+      {d5.sections.map((s) => (
+        <MealTime5 key={s.mz} m={m} d5={d5} s={s} />
+      ))}
+    </View>
+  );
+}
+
+/** The top box of designs 4 and 5: the day's finished fasts and its note; shown whatever the day hides. */
+export function TopBox5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
+  const d = m.dayRecord as Record<string, unknown>;
+  const user = d5.topBoxUser;
+  return (
+    <View style={styles.topBox}>
+      <TopBarBoxByDesign
+        design={5}
+        colors={m.colors}
+        day={m.day}
+        miniCalendarHide={user.miniCalendarHide}
+        tasksHide={user.taskHide}
+        dayClosed={d.abgeschlossen}
+        deleteCountdown={m.fasting.deleteCountdown}
+        setShowNotesArea={m.fasting.setShowNotesArea}
+        setLastTimestamp={m.setLastTimestamp}
+        note={d.notiz_txt}
+        noteType={d.notiz_type}
+        navigation={m.navigation}
+        countdowns={Array.isArray(d.countdowns) ? (d.countdowns as CountdownEntry[]) : []}
+        openTasks={d.tasksOpen}
+        smilie={(d.smilie as { grafik?: unknown } | null | undefined)?.grafik}
+        korrekteTage={(d.korrekteTage as { inFolge?: unknown } | null | undefined)?.inFolge}
+        problemCount={(d.improvements as { problemCount?: unknown } | null | undefined)?.problemCount}
+        kcalMahlzeitenTotal={m.calc.kcalMahlzeitenTotal}
+      />
+    </View>
+  );
+}
+
 type TileKey = 'note' | 'fasting' | 'weight' | 'meds' | 'recipe';
 
 const TILES: { key: TileKey; emoji: string; text: string }[] = [
@@ -133,18 +225,9 @@ export function SpecialElements({ m, d5 }: { m: PlanViewModel; d5: Design5Model 
   );
 }
 
-const MEAL_TITLES = [
-  'ActionButton.breakfast',
-  'ActionButton.lunch',
-  'ActionButton.dinner',
-  'ActionButton.snacks',
-  'ActionButton.drinks',
-];
-
 /** While the day refreshes: its headlines without entries, under a large spinner. */
 export function DayPreviewPage({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
   const { colors, boxes } = m;
-  const user = m.mealTimes;
   const spinner = Platform.OS === 'ios' ? colors.backgroundText : colors.primary;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-preview">
@@ -160,12 +243,16 @@ export function DayPreviewPage({ m, d5 }: { m: PlanViewModel; d5: Design5Model }
             onIcon={() => m.modals.setShowOptions(7)}
           />
         ) : null}
-        {user
+        {d5.sections
           .filter((s) => s.mz < 5)
           .map((s) => (
-            <View key={s.mz} style={[styles.mealHead, { backgroundColor: colors.card }]}>
-              <Text style={[styles.bold, { color: colors.backgroundText }]}>{t(MEAL_TITLES[s.mz] ?? '')}</Text>
-            </View>
+            <AreaHeadlineByDesign
+              key={s.mz}
+              {...headOf(m, s)}
+              // Heads only: breakfast opens the block, drinks closes it while it has no entries.
+              {...(s.mz === 0 ? { hasItems: s.entries.length > 0 } : {})}
+              {...(s.mz === 3 ? { last: false } : s.mz === 4 ? { last: s.entries.length === 0 } : {})}
+            />
           ))}
         {!boxes.allDayHidden ? <SectionTitle5 title={t('Plan.newHeadlines_drinks')} colors={colors} /> : null}
         {boxes.activities ? (
@@ -207,5 +294,5 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 15, paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center', gap: 4, minWidth: 100 },
   tileEmoji: { fontSize: 26 },
   tileText: { fontSize: 13, fontWeight: '600' },
-  mealHead: { borderRadius: 15, paddingHorizontal: 15, paddingVertical: 14, marginBottom: 6 },
+  topBox: { marginTop: 6 },
 });

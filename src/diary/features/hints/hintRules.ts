@@ -6,7 +6,15 @@ import type { DayRecord } from '../../day/records';
 const DAY_S = 86400;
 const WEEK_MS = 604800000;
 
-export type HintChoice = { kind: 'hint'; id: string } | { kind: 'survey'; id: string } | { kind: 'createRecipe' } | null;
+export type HintChoice =
+  | { kind: 'hint'; id: string }
+  | { kind: 'survey'; id: string }
+  | { kind: 'createRecipe' }
+  /** Design 5 when no row holds: the day then offers the way back to the design choice. */
+  | { kind: 'fallback' }
+  | null;
+
+export type HintDesign = 5 | 6;
 
 /** The members of the user record the hints read. */
 export interface HintUser {
@@ -145,6 +153,26 @@ export const HINT_RULES: readonly Rule[] = [
   },
 ];
 
+/** Design 5's rows beside design 6's: a higher energy bar for the rating, the questionnaire from day 8 without the server's list. */
+const DESIGN5_OWN: Record<string, Rule['holds']> = {
+  ratingAvailable: (v, x) => none(v) && n(x.d.gesamtkalorien) > 800 && x.logins < 10,
+  UserSurveyModal_premium: (v, x) => (none(v) || (n(v) > 1 && n(v) < x.weekAgo)) && x.sinceReg > 7,
+  // Topics that are not JSON text fall back to the defaults, which have no meal plan.
+  plan: (v, x) =>
+    none(v) &&
+    x.sinceReg > 0 &&
+    x.logins < 30 &&
+    n(x.user.generatePlan) === 0 &&
+    typeof x.user.mainTopics === 'string' &&
+    hasMealPlanTopic(x.user.mainTopics),
+};
+
+/** Design 5 tries rows 4 to 15 only while the user has logged in fewer than 100 times. */
+export const HINT_RULES_5: readonly Rule[] = HINT_RULES.map((r, i) => {
+  const holds = DESIGN5_OWN[r.key] ?? r.holds;
+  return i < 3 ? r : { ...r, holds: (v: string | null, x: Derived) => x.logins < 100 && holds(v, x) };
+});
+
 /** The day has food when a slot of breakfast to snacks holds an entry; drinks and medications do not count. */
 export const hasFood = (d: DayRecord) => [0, 1, 2, 3].some((mz) => slot(d, mz).length > 0);
 
@@ -157,8 +185,10 @@ export async function chooseHint(
   read: (key: string) => Promise<string | null>,
   write: (key: string, value: string) => void,
   stillCurrent: () => boolean = () => true,
+  design: HintDesign = 6,
 ): Promise<HintChoice> {
   if (!hasFood(dayRecord)) return null;
+  // Design 5 asks the device only; the server's list of dismissed hints is not consulted.
   const x: Derived = {
     logins: n(user.logins),
     sinceReg: daysSince(user.regTime, nowMs),
@@ -166,9 +196,9 @@ export async function chooseHint(
     user,
     d: dayRecord,
     goalKcal,
-    hidden: hiddenList(user.hiddens),
+    hidden: design === 5 ? [] : hiddenList(user.hiddens),
   };
-  for (const rule of HINT_RULES) {
+  for (const rule of design === 5 ? HINT_RULES_5 : HINT_RULES) {
     if (x.hidden.includes(rule.key)) continue;
     const v = await read(rule.key);
     if (!stillCurrent()) return null;
@@ -179,5 +209,5 @@ export async function chooseHint(
     }
     return rule.isSurvey ? { kind: 'survey', id: rule.key.replace(/^UserSurveyModal_/, '') } : { kind: 'hint', id: rule.key };
   }
-  return null;
+  return design === 5 ? { kind: 'fallback' } : null;
 }

@@ -1,5 +1,5 @@
-// The day's one-time hints: on every change of the loaded day's `updated`, at most one hint, the
-// create-recipe hint or a questionnaire is chosen. Each run has a number; a newer run drops what an
+// The day's one-time hints: on every change of the loaded day's `updated` (design 5: also of the
+// screen's `loaded`), at most one hint, the create-recipe hint or a questionnaire is chosen. Each run has a number; a newer run drops what an
 // older one still waits for, so two hints never stack.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,7 +11,7 @@ import { dayNotComputed } from '../../calc/calcHandler';
 import { text } from '../../calc/numbers';
 import type { DayRecord } from '../../day/records';
 
-import { chooseHint, welcomeHint, type HintUser } from './hintRules';
+import { chooseHint, welcomeHint, type HintDesign, type HintUser } from './hintRules';
 
 /** The wait before a welcome note, so it does not cover the day as it appears. */
 export const WELCOME_WAIT_MS = 1500;
@@ -20,9 +20,14 @@ export interface FirstUseHintsInput {
   user: HintUser & { token?: string | null; userId?: unknown; app_unit_weight?: unknown };
   dayRecord: DayRecord;
   goalKcal: number;
-  /** The day summary is open: no hint is chosen over it. */
+  /** The day summary is open: no hint is chosen over it (design 6). */
   showDaySummary: boolean;
+  design?: HintDesign;
+  loaded?: boolean;
 }
+
+/** The hint design 5 offers when no row holds: the way back to the design choice. */
+export const OLD_DESIGN_HINT = 'oldDesign5';
 
 export function cohortPingUrl(token: string, userId: unknown, now = Date.now()): string {
   return pathUrl('auth', [
@@ -34,7 +39,7 @@ export function cohortPingUrl(token: string, userId: unknown, now = Date.now()):
   ]);
 }
 
-export function useFirstUseHints({ user, dayRecord, goalKcal, showDaySummary }: FirstUseHintsInput) {
+export function useFirstUseHints({ user, dayRecord, goalKcal, showDaySummary, design = 6, loaded }: FirstUseHintsInput) {
   const [specialModal, setSpecialModal] = useState<string | false>(false);
   const [showTourModal, setShowTourModal] = useState(false);
   const [showOwnRecipesTour, setShowOwnRecipesTour] = useState(false);
@@ -60,43 +65,54 @@ export function useFirstUseHints({ user, dayRecord, goalKcal, showDaySummary }: 
   }, []);
 
   const updated = dayRecord.updated;
+  // Design 6 runs on `updated` alone; the flag is constant there, so it adds no run.
+  const loadedRun = design === 5 ? loaded : undefined;
   useEffect(() => {
     const mine = ++run.current;
     const current = () => mine === run.current;
     const { user: u, dayRecord: d, goalKcal: goal, showDaySummary: summary, survey: open } = latest.current;
     const now = Date.now();
-    if (!summary && open === false) {
+    /** Shows the hint after the wait, unless the device holds its key or a newer run began. */
+    const afterWait = (id: string) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (!current()) return;
+        void storage
+          .getItem(id)
+          .then((v) => {
+            if (current() && v === null) showHint(id);
+          })
+          .catch(() => undefined);
+      }, WELCOME_WAIT_MS);
+      timers.current.add(timer);
+    };
+    // Design 5 chooses over open modals too.
+    if (design === 5 || (!summary && open === false)) {
       const welcome = welcomeHint(u, now);
-      if (welcome) {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          if (!current()) return;
-          void storage
-            .getItem(welcome)
-            .then((v) => {
-              if (current() && v === null) showHint(welcome);
-            })
-            .catch(() => undefined);
-        }, WELCOME_WAIT_MS);
-        timers.current.add(timer);
-      } else if (!dayNotComputed(d)) {
+      if (welcome) afterWait(welcome);
+      else if (!dayNotComputed(d)) {
         chooseHint(
           { user: u, dayRecord: d, goalKcal: goal, nowMs: now },
           (key) => storage.getItem(key),
           (key, value) => void storage.setItem(key, value).catch(() => undefined),
           current,
+          design,
         )
           .then((choice) => {
             if (!current() || !choice) return;
             if (choice.kind === 'createRecipe') setShowOwnRecipesTour(true);
             else if (choice.kind === 'survey') setSurvey(choice.id);
+            else if (choice.kind === 'fallback') afterWait(OLD_DESIGN_HINT);
             else showHint(choice.id);
           })
-          .catch((e: unknown) => void logError('executeMainLogic-catched-outer', e instanceof Error ? e.message : String(e)));
+          .catch((e: unknown) => {
+            // Design 5 ends the run quietly.
+            if (design === 6) void logError('executeMainLogic-catched-outer', e instanceof Error ? e.message : String(e));
+          });
       }
     }
-    if (u.logins === '' && u.token) void sendCohortPing(cohortPingUrl(u.token, u.userId, now));
-  }, [updated, showHint]);
+    if (u.logins === '' && u.token) void sendCohortPing(cohortPingUrl(u.token, u.userId, now), design === 5);
+  }, [updated, loadedRun, showHint, design]);
 
   return {
     user,
