@@ -50,11 +50,20 @@ describe.each([
     await addLunch(-1);
     await app.page.reload();
     await openDay();
+    // The day is the pager's first page and the day before it its third: a swipe there opens yesterday.
     const scroller = `[...([...document.querySelectorAll('[data-testid="day-pager"]')]
       .find((e) => e.offsetParent !== null)
       ?.querySelectorAll('div') ?? [])].find((e) => e.scrollWidth > e.clientWidth + 10)`;
-    await app.page.waitForFunction(`(${scroller})?.scrollLeft === (${scroller})?.clientWidth`);
-    await app.page.evaluate(`Element.prototype.scroll.call(${scroller}, { left: 0 })`);
+    await app.page.waitForFunction(`(${scroller})?.scrollLeft === 0`);
+    await app.page.evaluate(`Element.prototype.scroll.call(${scroller}, { left: 2 * (${scroller}).clientWidth })`);
+    const yesterday = await app.page.evaluate(() => {
+      const d = new Date();
+      d.setDate(d.getDate() - 1);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
+    });
+    await byId('day-title-text').filter({ hasText: yesterday }).waitFor();
+    await app.page.waitForFunction(`(${scroller})?.scrollLeft === 0`);
     await byId('day2-close-day').click();
     await byId('summary-result').waitFor();
     await byId('summary-energy').waitFor();
