@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { t } from '@/core/i18n';
 
 import { StepPage } from '../frame/StepPage';
+import { StepTitle } from '../frame/StepTitle';
 
 import { ChoiceRows } from './ChoiceRows';
 import { meatlessDiet, visibleFoodPrefRows } from './foodPrefRows';
@@ -28,6 +29,8 @@ export const FoodPrefStep = memo(function FoodPrefStep(p: FoodPrefStepProps) {
       onNext={() => (diet ? setShowAlertModal('foodPref') : nextStep(nextPage))}
       alert={{ showAlertModal: p.showAlertModal, setShowAlertModal, lng: '', gender: '', value: diet ?? undefined }}
     >
+      {/* The two cards answer this question; the page's step title speaks of the list behind "yes". */}
+      <StepTitle colors={colors} title={t('Survey.step13_question')} />
       <YesNoCards answerKey="eatEverything" value={p.eatEverything} setValue={p.setEatEverything} colors={colors} />
       {p.eatEverything === 'yes' && (
         <ChoiceRows
