@@ -1,9 +1,11 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { boldFont } from '@/core/theme';
 
 import { StepPage } from '../frame/StepPage';
-import { StepTitle } from '../frame/StepTitle';
 
 import { ChoiceRows } from './ChoiceRows';
 import { meatlessDiet, visibleFoodPrefRows } from './foodPrefRows';
@@ -30,7 +32,7 @@ export const FoodPrefStep = memo(function FoodPrefStep(p: FoodPrefStepProps) {
       alert={{ showAlertModal: p.showAlertModal, setShowAlertModal, lng: '', gender: '', value: diet ?? undefined }}
     >
       {/* The two cards answer this question; the page's step title speaks of the list behind "yes". */}
-      <StepTitle colors={colors} title={t('Survey.step13_question')} />
+      <Text style={[boldFont, styles.question, { color: colors.backgroundText }]}>{t('Survey.step13_question')}</Text>
       <YesNoCards answerKey="eatEverything" value={p.eatEverything} setValue={p.setEatEverything} colors={colors} />
       {p.eatEverything === 'yes' && (
         <ChoiceRows
@@ -44,3 +46,5 @@ export const FoodPrefStep = memo(function FoodPrefStep(p: FoodPrefStepProps) {
     </StepPage>
   );
 });
+
+const styles = StyleSheet.create({ question: { fontSize: 17, marginBottom: 14 } });
