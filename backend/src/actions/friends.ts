@@ -44,10 +44,17 @@ function nameOf(db: Db, userId: number): string {
   return row?.name || 'Morvela';
 }
 
+// Every notice names one of the app's own pictures, so its row never shows the missing-picture sign.
+const PICTURES: Record<keyof (typeof TEXTS)['de'], string> = {
+  request: './img/icons/community.png',
+  food: './img/icons/like.png',
+  recipe: './img/icons/like.png',
+};
+
 function notify(ctx: Ctx, to: number, kind: keyof (typeof TEXTS)['de'], action: string): void {
   const lng = getUserRecord(ctx.db, to).lng === 'en' ? 'en' : 'de';
   const [title, message] = TEXTS[lng][kind](nameOf(ctx.db, ctx.userId));
-  insertNotification(ctx.db, to, { title, message, action, createdAt: ctx.now() });
+  insertNotification(ctx.db, to, { title, message, action, createdAt: ctx.now(), img: PICTURES[kind] });
 }
 
 /** The friend named by a request: another user who is an accepted friend, else 404. */

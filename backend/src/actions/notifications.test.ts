@@ -1,5 +1,5 @@
 import { updateUserRecord } from '../db/users';
-import { client, otherClient, type Client } from '../domain/dayTestKit';
+import { client, demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { insertNotification } from '../domain/userStore';
 import { addTestUser, startTestBackend, type TestBackend } from '../testing';
 
@@ -96,6 +96,19 @@ describe('the notification list', () => {
     const res = await fetch(`${backend.url}/2.27.1/gateway.php?a=notis_load&sid=nope`);
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.status).toBeLessThan(500);
+  });
+
+  // The rows draw these keys themselves; an empty picture would show the missing-picture sign.
+  const APP_PICTURE = /^\.\/img\/(icons\/(like|community)|medaillen\/[a-z0-9-]+)\.png$/;
+
+  test("the demo account's entries and the notices friends send all name one of the app's pictures", async () => {
+    const demo = await demoClient(backend);
+    const friend = fresh();
+    const email = (backend.db.prepare('SELECT email FROM users WHERE id = ?').get(friend.userId) as { email: string }).email;
+    expect((await demo.gateway('fr_email_req', { fr: email })).status).toBe(200);
+    const seen = [...(await list(demo)).notis, ...(await list(friend)).notis];
+    expect(seen.length).toBeGreaterThan(3);
+    for (const n of seen) expect([n.title, n.img]).toEqual([n.title, expect.stringMatching(APP_PICTURE)]);
   });
 });
 

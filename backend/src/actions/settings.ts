@@ -12,6 +12,7 @@ import { isGeneratedAddress, isValidEmail, normaliseEmail } from '../domain/user
 import { EXCLUSION_FLAGS, MEALS, mainChoice, ruleList, suggestionText } from '../domain/userPlanSettings';
 import { flag, fullRecord, numberOf, text, type UserRecordData } from '../domain/userRecord';
 import { emailTakenByOther, updateIdentity } from '../domain/userStore';
+import { newestWeight, recentWeights, recordWeight } from '../domain/weights';
 import { limitProfileChange } from '../guard';
 import { HttpError, defineActions, type ActionDef, type Ctx } from '../router';
 
@@ -524,20 +525,23 @@ const posted: ActionDef[] = [
       const current: Record<string, string | null> = {};
       for (const key of BODY_MEASURES) {
         const v = b[key];
-        current[key] = v === undefined || v === null || v === '' ? null : String(numberIn(v, key, 0, 400));
+        // Body fat is a share in percent; the other measures are lengths.
+        const max = key === 'dk_koerperfett' ? 100 : 400;
+        current[key] = v === undefined || v === null || v === '' ? null : String(numberIn(v, key, 0, max));
       }
       const record = fullRecord(ctx.db, ctx.userId);
       const patch: UserRecordData = { dk_currentValues: current };
       if (b.gewicht !== undefined && b.gewicht !== null && b.gewicht !== '') patch.gewicht = weightText(b.gewicht, 'gewicht');
       if (!isRecord(record.dk_startValues)) patch.dk_startValues = current;
       save(ctx, patch);
-      recordBodyMeasures(
-        ctx.db,
-        ctx.userId,
-        dayRef(ctx, 0).date,
-        current,
-        patch.gewicht === undefined ? null : Number(patch.gewicht),
-      );
+      const today = dayRef(ctx, 0).date;
+      const kg = patch.gewicht === undefined ? null : Number(patch.gewicht);
+      recordBodyMeasures(ctx.db, ctx.userId, today, current, kg);
+      // A changed weight is a weighing of today, so the weight screen and the chart show it too.
+      if (kg !== null && kg !== newestWeight(ctx.db, ctx.userId)) {
+        recordWeight(ctx.db, ctx.userId, { date: today, kg, tmstmp: Math.floor(ctx.now() / 1000) });
+        save(ctx, { weightHistory: recentWeights(ctx.db, ctx.userId) });
+      }
       return { ok: true };
     },
   },

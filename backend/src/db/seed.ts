@@ -107,17 +107,20 @@ function seedDemoNotifications(db: Db, userId: number, now: number): void {
     action: 'WeeklyPlan',
     createdAt: now - 40 * DAY_MS,
     read: true,
+    img: './img/icons/community.png',
   });
   insertNotification(db, userId, {
     title: 'Neue Medaille',
     message: 'Du hast 7 Tage in Folge dein Tagebuch geführt.',
     action: 'Medals',
     createdAt: now - 3 * DAY_MS,
+    img: './img/medaillen/woche-abgeschlossen.png',
   });
   insertNotification(db, userId, {
     title: 'Neues Rezept',
     message: 'Probier unseren Linsensalat mit Feta – schnell gemacht und sättigend.',
     action: 'RecipeDetails',
     createdAt: now - DAY_MS,
+    img: './img/icons/like.png',
   });
 }

@@ -1,6 +1,8 @@
 // Saved body measures, one row per user and local date, and their history for the charts.
 import type { Db } from '../db/connection';
 
+import { weightsSince } from './weights';
+
 export const BODY_MEASURES = [
   'dk_koerperfett',
   'dk_oberarm',
@@ -25,10 +27,10 @@ export function bodyHistory(db: Db, userId: number, from: string | null): Record
   const rows = db
     .prepare('SELECT measures, weight FROM body_measures WHERE user_id = ? AND date >= ? ORDER BY date')
     .all(userId, from ?? '') as Array<{ measures: string; weight: number | null }>;
-  const out: Record<string, number[]> = { gewicht: [] };
+  // The weight chart is the user's weighings, the same the weight screen lists, not only the weights saved here.
+  const out: Record<string, number[]> = { gewicht: weightsSince(db, userId, from).map((w) => w.gewicht) };
   for (const key of BODY_MEASURES) out[key] = [];
   for (const row of rows) {
-    if (row.weight !== null) out.gewicht.push(row.weight);
     let m: Record<string, unknown> = {};
     try {
       m = JSON.parse(row.measures) as Record<string, unknown>;

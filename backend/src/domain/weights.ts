@@ -15,10 +15,14 @@ export function recordWeight(db: Db, userId: number, row: WeightRow): number {
     `INSERT INTO weights (user_id, date, kg, tmstmp) VALUES (?, ?, ?, ?)
      ON CONFLICT(user_id, date) DO UPDATE SET kg = excluded.kg, tmstmp = excluded.tmstmp`,
   ).run(userId, row.date, row.kg, row.tmstmp);
-  const newest = db.prepare('SELECT kg FROM weights WHERE user_id = ? ORDER BY date DESC LIMIT 1').get(userId) as {
-    kg: number;
-  };
-  return newest.kg;
+  return newestWeight(db, userId) as number;
+}
+
+/** The newest weighing's weight, or null before the first. */
+export function newestWeight(db: Db, userId: number): number | null {
+  const row = db.prepare('SELECT kg FROM weights WHERE user_id = ? ORDER BY date DESC LIMIT 1').get(userId) as
+    { kg: number } | undefined;
+  return row ? row.kg : null;
 }
 
 /** One page of weighings, newest first; page 1 holds the newest. */

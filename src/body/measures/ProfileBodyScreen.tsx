@@ -13,20 +13,20 @@ import { updateBody } from '@/store/auth/actions';
 import { ChartNotice } from '../weight/parts';
 import { asText } from '../weight/weightRules';
 
-import { bodyMassIndex, change, FIELDS, readBodyValue, saveValues, type BodyHistory, type Field } from './measures';
+import { BODY_RANGES, bodyMassIndex, change, FIELDS, readBodyValue, saveValues, type BodyHistory, type Field } from './measures';
 import { fetchBodyHistory } from './requests';
 
 type Values = Partial<Record<Field, unknown>>;
 
 const shown = (v: unknown) => (asText(v) === '' ? '–' : number(asText(v), 1));
 
-/** The entry modal of one value: comma or point, 1 to 400; a refused value stays with a hint. */
+/** The entry modal of one value: comma or point, within the field's range; a refused value stays with a hint. */
 function UpdateBodyModal(p: { field: Field; initial: unknown; onSave: (v: number) => void; onClose: () => void }) {
   const colors = useColors();
   const [text, setText] = useState(asText(p.initial));
   const [refused, setRefused] = useState(false);
   const save = () => {
-    const v = readBodyValue(text);
+    const v = readBodyValue(p.field, text);
     if (v === null) return setRefused(true);
     p.onSave(v);
   };
@@ -47,7 +47,15 @@ function UpdateBodyModal(p: { field: Field; initial: unknown; onSave: (v: number
             testID="body-modal-input"
             autoFocus
           />
-          {refused ? <Text style={styles.refused}>{t('BodyMeasures.refused')}</Text> : null}
+          {refused ? (
+            <Text style={styles.refused} testID="body-modal-refused">
+              {fill(
+                fill(t('BodyMeasures.refused'), 'MIN', number(BODY_RANGES[p.field][0])),
+                'MAX',
+                number(BODY_RANGES[p.field][1]),
+              )}
+            </Text>
+          ) : null}
           <Pressable style={[styles.save, { backgroundColor: colors.buttons }]} onPress={save} testID="body-modal-save">
             <Text style={[styles.saveText, { color: colors.buttonsText }]}>{t('BodyMeasures.save')}</Text>
           </Pressable>

@@ -1,15 +1,21 @@
 import { bodyMassIndex, change, readBodyValue, saveValues } from './measures';
 
 test.each([
-  ['72,5', 72.5],
-  ['72.5', 72.5],
-  ['1', 1],
-  ['400', 400],
-  ['0,9', null],
-  ['401', null],
-  ['abc', null],
-  ['', null],
-])('typed %s → %s', (text, value) => expect(readBodyValue(text)).toBe(value));
+  ['dk_taille', '72,5', 72.5],
+  ['dk_taille', '72.5', 72.5],
+  ['dk_taille', '1', 1],
+  ['dk_taille', '400', 400],
+  ['dk_taille', '0,9', null],
+  ['dk_taille', '401', null],
+  ['dk_taille', 'abc', null],
+  ['dk_taille', '', null],
+  // A share of the body above 70 % is a typing slip, not a measure.
+  ['dk_koerperfett', '24,5', 24.5],
+  ['dk_koerperfett', '92', null],
+  // The weight takes what the weight screen takes; the server refuses anything else.
+  ['gewicht', '19', null],
+  ['gewicht', '77,4', 77.4],
+] as const)('%s typed %s → %s', (field, text, value) => expect(readBodyValue(field, text)).toBe(value));
 
 test.each([
   [90, 88, -2, true],

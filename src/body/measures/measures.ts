@@ -17,10 +17,23 @@ export const FIELDS: readonly Field[] = ['gewicht', ...MEASURES];
 
 export type BodyHistory = Partial<Record<Field, number[]>>;
 
-/** A typed value, comma or point: a number from 1 to 400, else null. */
-export function readBodyValue(text: string): number | null {
+/** The values each field takes: kilograms as the weight screen takes them, a share in percent, centimetres. */
+export const BODY_RANGES: Record<Field, readonly [number, number]> = {
+  gewicht: [20, 400],
+  dk_koerperfett: [1, 70],
+  dk_oberarm: [1, 400],
+  dk_brust: [1, 400],
+  dk_bauch: [1, 400],
+  dk_oberschenkel: [1, 400],
+  dk_taille: [1, 400],
+  dk_huefte: [1, 400],
+};
+
+/** A typed value, comma or point, within the field's range; else null. */
+export function readBodyValue(field: Field, text: string): number | null {
   const v = parseDecimal(text);
-  return Number.isFinite(v) && v >= 1 && v <= 400 ? v : null;
+  const [min, max] = BODY_RANGES[field];
+  return Number.isFinite(v) && v >= min && v <= max ? v : null;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && Number.isFinite(Number(v));

@@ -1,6 +1,9 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { boldFont } from '@/core/theme';
 
 import { StepPage } from '../frame/StepPage';
 
@@ -28,6 +31,8 @@ export const FoodPrefStep = memo(function FoodPrefStep(p: FoodPrefStepProps) {
       onNext={() => (diet ? setShowAlertModal('foodPref') : nextStep(nextPage))}
       alert={{ showAlertModal: p.showAlertModal, setShowAlertModal, lng: '', gender: '', value: diet ?? undefined }}
     >
+      {/* The two cards answer this question; the page's step title speaks of the list behind "yes". */}
+      <Text style={[boldFont, styles.question, { color: colors.backgroundText }]}>{t('Survey.step13_question')}</Text>
       <YesNoCards answerKey="eatEverything" value={p.eatEverything} setValue={p.setEatEverything} colors={colors} />
       {p.eatEverything === 'yes' && (
         <ChoiceRows
@@ -41,3 +46,5 @@ export const FoodPrefStep = memo(function FoodPrefStep(p: FoodPrefStepProps) {
     </StepPage>
   );
 });
+
+const styles = StyleSheet.create({ question: { fontSize: 17, marginBottom: 14 } });

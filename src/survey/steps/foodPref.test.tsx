@@ -85,6 +85,8 @@ describe('the food preference page', () => {
 
   test('"no" shows no list and moves on without the sheet', () => {
     show();
+    // The yes/no cards stand under the question they answer.
+    expect(screen.getByText('Is there anything you don’t eat or can’t tolerate?')).toBeTruthy();
     tap('survey-option-eatEverything-no');
     expect(screen.queryByTestId('survey-option-foodPref-vegan')).toBeNull();
     tap('survey-next');
