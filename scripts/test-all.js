@@ -50,7 +50,9 @@ function slowestFiles(report, count = 10) {
 
 function summary(reports) {
   console.log('\nStage times:');
-  for (const t of times) console.log(`  ${t.name.padEnd(12)} ${t.seconds.toFixed(0).padStart(5)} s  ${t.ok ? '' : 'FAILED'}`);
+  for (const t of times) {
+    console.log(`  ${t.name.padEnd(12)} ${t.seconds.toFixed(0).padStart(5)} s  ${t.ok ? (t.note ?? '') : 'FAILED'}`);
+  }
   for (const [label, report] of reports) {
     const slow = slowestFiles(report);
     if (!slow.length) continue;
@@ -66,12 +68,14 @@ async function main() {
     ['unit', unitReport],
     ['e2e', e2eReport],
   ];
+  const checksStarted = Date.now();
   const checks = await Promise.all([
     run('typecheck', npm, ['run', '--silent', 'typecheck'], { quiet: true }),
     run('lint', npm, ['run', '--silent', 'lint'], { quiet: true }),
     run('web build', process.execPath, [path.join(__dirname, 'ensure-web.js')], { quiet: true }),
   ]);
   let ok = checks.every(Boolean);
+  times.push({ name: 'checks wall', seconds: (Date.now() - checksStarted) / 1000, ok, note: '(the three above, side by side)' });
   if (ok) {
     ok = await run('unit', process.execPath, [
       jest,
