@@ -235,7 +235,7 @@ describe('imports', () => {
     expect(connections).toBe(0);
   });
 
-  test('the cookbook-photo import is not available', async () => {
+  test('the cookbook-photo import of a picture that was never uploaded is not found', async () => {
     const s = newUser();
     const post = (body: unknown) =>
       fetch(`${backend.url}/api/ai/vision.php?x=${Date.now()}`, {
@@ -244,8 +244,7 @@ describe('imports', () => {
         body: JSON.stringify(body),
       });
     const photo = await post({ image: 'seite1', image2: false, token: s.token, userId: s.userId, lng: 'de' });
-    expect(photo.status).toBe(503);
-    expect(((await photo.json()) as { error: string }).error).toBe('not_available');
+    expect(photo.status).toBe(404);
   });
 });
 
