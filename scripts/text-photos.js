@@ -95,8 +95,21 @@ async function noisy(png, seed) {
     .toBuffer();
 }
 
+/** The label on a table, framed 4:5 as the app crops a label photo. */
+async function framed(png) {
+  const { width, height } = await sharp(png).metadata();
+  const target = Math.round((width * 5) / 4);
+  if (height >= target) return png;
+  const pad = Math.floor((target - height) / 2);
+  return sharp(png)
+    .extend({ top: pad, bottom: target - height - pad, left: 0, right: 0, background: '#8a8577' })
+    .png()
+    .toBuffer();
+}
+
 async function photo(svg, file, angle, seed) {
-  const flat = await sharp(Buffer.from(svg)).png().toBuffer();
+  let flat = await sharp(Buffer.from(svg)).png().toBuffer();
+  if (file.startsWith('label')) flat = await framed(flat);
   const grained = await noisy(flat, seed);
   await sharp(grained).rotate(angle, { background: '#8a8577' }).jpeg({ quality: 82 }).toFile(path.join(OUT, file));
 }

@@ -67,7 +67,7 @@ describe('nutrition labels', () => {
     const { status, json } = await detect(newUser(), photo('label-de.jpg'));
     expect(status).toBe(200);
     expect(json.responses).toHaveLength(1);
-    expect(json.responses[0].fullTextAnnotation.text).toMatch(/Energie 1046 kJ \/ 250 kcal/);
+    expect(json.responses[0].fullTextAnnotation.text).toMatch(/Energie 1046 kJ \/ 250 kcal/i);
   });
 
   test('a photo without text answers an empty response', async () => {

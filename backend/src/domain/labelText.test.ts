@@ -9,6 +9,9 @@ describe('label text', () => {
     ['a unit read apart from its number', 'Carbohydrate 44 9g', 'carbs', 44],
     ['a bent umlaut', 'EiweiR 8g', 'protein', 8],
     ['per 100 g before per portion', 'Salz 0,9 g 0,3 g', 'salt', 0.9],
+    ['a lost comma after a zero', 'Salz 09g', 'salt', 0.9],
+    ['a space read as 4 before the unit', 'of which sugars 214g', 'sugar', 21],
+    ['a true value over 10 ending in 4', 'Kohlenhydrate 64 g', 'carbs', 64],
   ])('%s: %j', (_what, line, field, value) => {
     expect(readLabel(`Energie 250 kcal\n${line}`)[field as 'fat']).toBe(value);
   });

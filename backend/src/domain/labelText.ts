@@ -28,16 +28,25 @@ const NUMBER = /(\d+(?:[.,]\d+)?)\s*([^\d\s/]*)/g;
 
 const num = (s: string) => Number(s.replace(',', '.'));
 
-/** A value "n g" as read: "12,5 g", "12,5¢g", "4,19" (4,1 g), "9.849" (9.8 g), "219" (21 g). */
+/** "09" is 0,9 with its comma lost: no label writes a leading zero before other digits. */
+const valueOf = (token: string) => (/^0\d/.test(token) ? Number(`0.${token.slice(1)}`) : num(token));
+
+/**
+ * A value "n g" as read: "12,5 g", "12,5¢g", "4,19" (4,1 g), "9.849" (9.8 g), "219" (21 g), "214g" (21 g, the
+ * space read as 4), "09g" (0,9 g). Readings are tried in that order of likelihood; none is above 100 g per 100 g.
+ */
 function grams(token: string, unit: string): number {
-  if (/[g¢q]/i.test(unit)) return num(token);
-  // No unit after it: the "g" may be inside the digits, as "9" or " 9" read as "49".
-  for (const glued of ['49', '9']) {
-    if (!token.endsWith(glued)) continue;
-    const rest = token.slice(0, -glued.length);
-    if (/\d$/.test(rest)) return num(rest);
+  const hasUnit = /[g¢q]/i.test(unit);
+  const readings: string[] = [];
+  const without = (end: string) =>
+    token.endsWith(end) && /\d$/.test(token.slice(0, -end.length)) ? [token.slice(0, -end.length)] : [];
+  if (!hasUnit) readings.push(...without('49'), ...without('9'));
+  readings.push(token, ...without('4'));
+  for (const reading of readings) {
+    const value = valueOf(reading);
+    if (value <= 100) return value;
   }
-  return num(token);
+  return NaN;
 }
 
 /** The first amount on the line after the words that name it. */
@@ -46,7 +55,7 @@ function firstAmount(line: string, after: number): number | null {
   const m = NUMBER.exec(line);
   if (!m) return null;
   const value = grams(m[1], m[2]);
-  return Number.isFinite(value) && value <= 100 ? value : null;
+  return Number.isFinite(value) ? value : null;
 }
 
 function energy(text: string): number {
