@@ -72,14 +72,14 @@ afterAll(async () => {
 });
 
 let nextUser = 0;
-async function importPage(on: TestBackend, url: string) {
+async function importPage(on: TestBackend, url: string, lng = 'de') {
   nextUser += 1;
   const s = addTestUser(on.db, `import${nextUser}@example.test`, `Cook ${nextUser}`);
-  const q = new URLSearchParams({ importRecipe: '1', lng: 'de', userId: String(s.userId), token: s.token });
+  const q = new URLSearchParams({ importRecipe: '1', lng, userId: String(s.userId), token: s.token });
   const res = await fetch(`${on.url}/api/2.27.1/auth/?${q.toString()}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ url, token: s.token, userId: s.userId, app_unit_gc: 0, lng: 'de' }),
+    body: JSON.stringify({ url, token: s.token, userId: s.userId, app_unit_gc: 0, lng }),
   });
   return { status: res.status, json: (await res.json()) as any, userId: s.userId }; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
@@ -165,6 +165,12 @@ describe('reading the recipe', () => {
     const [row] = ownRows(userId);
     expect(row).toMatchObject({ name: 'Nudeln mit Zwiebeln', portions: 2, img_url: json.bild });
     expect(JSON.parse(row.ingredients)).toHaveLength(3);
+  });
+
+  test('an English user importing a German page gets its ingredients under their English names', async () => {
+    const { json } = await importPage(backend, `${pageBase}/jsonld`, 'en');
+    expect(json.zutaten.map((z: { name: string }) => z.name)).toEqual(['Pasta, dry', 'Olive oil', 'Onion']);
+    expect(json.arbeitsschritte).toMatch(/^Preparation: 10 min, Total: 65 min\n/);
   });
 
   test('microdata alone is read, without the properties of items nested in the recipe', async () => {

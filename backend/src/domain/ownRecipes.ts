@@ -130,7 +130,9 @@ export function readRecipeText(db: Db, userId: number, text: string, lng: Lang):
 /** One ingredient line ("200 g Spaghetti", "2 EL Olivenöl", "1 Zwiebel") as a catalogue food with its amount. */
 export function matchIngredient(db: Db, userId: number, raw: string, lng: Lang): TextImport['ingredients'][number] | null {
   const line = parseLine(raw);
-  const food = searchFoods(db, userId, line.name, lng, 5).find((f) => f.user_id === null);
+  // A recipe is often written in the other language than the user's (a German page, an English user).
+  const found = (l: Lang) => searchFoods(db, userId, line.name, l, 5).find((f) => f.user_id === null);
+  const food = found(lng) ?? found(lng === 'de' ? 'en' : 'de');
   const measured = food ? lineAmount(food, line) : null;
   return food && measured && measured.grams > 0
     ? { food, grams: measured.grams, unit: measured.unit, count: measured.count }
