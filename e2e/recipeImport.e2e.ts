@@ -1,6 +1,6 @@
 // Own recipes from outside: the web importer's address test and a recipe page read into the editor, a
-// cookbook-page photo read into the editor, the editor's photo saved with its recipe, a three-line multi
-// add, and a picture for an own recipe from its details.
+// cookbook-page photo read into the editor, the editor's photo saved with its recipe, the scan link and a
+// three-line multi add, and a picture for an own recipe from its details.
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -128,7 +128,7 @@ describe.each([
     await backToOwnRecipes();
   });
 
-  test('editor: a photo is saved with the recipe and three typed lines become rows', async () => {
+  test('editor: a photo is saved with the recipe, a scanned page fills the multi add, three typed lines become rows', async () => {
     await headerButton('Create recipe').click();
     await byId('recipe-page-1').waitFor();
     await byId('recipe-offers').waitFor();
@@ -142,6 +142,16 @@ describe.each([
       await byId(`recipe-page-${page}`).waitFor();
     }
     await byId('recipe-add-multi').click();
+    // The scan link has the backend read a photo's text into the box.
+    const scan = app.page.waitForEvent('filechooser');
+    await byId('recipe-multi-scan').click();
+    await (await scan).setFiles(photo('page.jpg'));
+    await until(
+      () => byId('recipe-multi-text').inputValue(),
+      (text) => text.includes('200 g Linsen'),
+      20_000,
+    );
+    await app.shot(`recipe-import-editor-scan-${name}`);
     await byId('recipe-multi-text').fill('2 Eier\n150 g Reis\n1 EL Olivenöl');
     await byId('recipe-multi-send').click();
     await byId('recipe-multi-results').waitFor();
