@@ -1,4 +1,7 @@
-import { fetchPage, isPublicAddress, type Resolver } from './pageFetch';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { fetchPage, isPublicAddress, PAGE_TIMEOUT_MS, type Resolver } from './pageFetch';
 
 describe('public addresses', () => {
   test.each([
@@ -52,5 +55,30 @@ describe('names that resolve inside', () => {
       code: 'address_refused',
     });
     expect(resolve).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the deadline', () => {
+  test('a page sent a byte at a time is given up after 5 s in all', async () => {
+    let arrived: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (arrived = resolve));
+    const server = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.write('<html>');
+      arrived();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = new URL(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const reading = fetchPage(url, { allowLoopback: true });
+      await started;
+      jest.advanceTimersByTime(PAGE_TIMEOUT_MS + 1);
+      await expect(reading).rejects.toMatchObject({ status: 422, message: 'the page took too long' });
+    } finally {
+      jest.useRealTimers();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

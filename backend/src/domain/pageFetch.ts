@@ -140,7 +140,6 @@ function requestOnce(url: URL, target: { address: string; family: number }, dead
           if ((options as { all?: boolean }).all) cb(null, [target] as never);
           else cb(null, target.address, target.family);
         },
-        timeout: left,
       },
       (res) => {
         const status = res.statusCode ?? 0;
@@ -174,7 +173,9 @@ function requestOnce(url: URL, target: { address: string; family: number }, dead
         res.on('error', () => reject(unreadable('the page could not be read')));
       },
     );
-    req.on('timeout', () => req.destroy(unreadable('the page took too long')));
+    // One deadline for the whole exchange: a page sent a byte at a time must not hold the request open.
+    const timer = setTimeout(() => req.destroy(unreadable('the page took too long')), left);
+    req.on('close', () => clearTimeout(timer));
     req.on('error', (e) => reject(e instanceof HttpError ? e : unreadable('the page could not be read')));
     req.end();
   });
