@@ -1,7 +1,7 @@
 // Barcodes end to end: a typed in-store code finds a catalogue food, which is made a favourite and added
-// as two pieces to lunch; an unknown code leads through the new-product form (label reading says it is not
-// available) to a created product that is found by its code next time; and the web scanner reads an
-// EAN-13 drawn into Chromium's fake camera.
+// as two pieces to lunch; an unknown code leads through the new-product form (a label photo read by the
+// backend fills its values) to a created product that is found by its code next time; and the web scanner
+// reads an EAN-13 drawn into Chromium's fake camera.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -10,6 +10,8 @@ import { checkDigit } from '../backend/src/domain/barcodes';
 import { ensureCatalogue } from '../backend/src/domain/dayCatalogue';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
+
+const LABEL_PHOTO = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'label-en.jpg');
 
 const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
 const G = L.map((p) =>
@@ -121,18 +123,21 @@ describe.each([
     await next();
     await next(); // no piece weight
     await next(); // grams
+    const chooser = app.page.waitForEvent('filechooser');
     await visible('barcode-read-label').click();
-    await visible('barcode-label-na').waitFor();
+    await (await chooser).setFiles(LABEL_PHOTO);
+    // The label's values per 100 g, read on the backend, one per step of the form.
+    await visible('barcode-field-kcal').and(app.page.locator('[value="375"]')).waitFor({ timeout: 20_000 });
     await app.shot(`barcode-form-${name}`);
     for (const [field, value] of [
-      ['kcal', '60'],
-      ['carbs', '8,5'],
-      ['sugar', '1'],
-      ['fiber', '2'],
-      ['protein', '4'],
-      ['fat', '1'],
+      ['kcal', '375'],
+      ['carbs', '44'],
+      ['sugar', '21'],
+      ['fiber', '6.5'],
+      ['protein', '9.8'],
+      ['fat', '17.5'],
     ]) {
-      await visible(`barcode-field-${field}`).fill(value);
+      expect(await visible(`barcode-field-${field}`).inputValue()).toBe(value);
       await next();
     }
     await visible('barcode-next').getByText('Save product').waitFor();
@@ -147,7 +152,7 @@ describe.each([
     await lookUp(unknown);
     await visible('barcode-found').getByText('Hausmarke Linsensuppe').first().waitFor();
     const stored = app.backend.db.prepare('SELECT carbs, ean FROM foods WHERE ean = ?').get(unknown);
-    expect(stored).toEqual({ carbs: 8.5, ean: unknown });
+    expect(stored).toEqual({ carbs: 44, ean: unknown });
   });
 });
 

@@ -1,8 +1,12 @@
-// A food the search does not know, created in the wizard: label reading says it is not available here,
-// a picked photo goes along, the new food becomes a favourite and one piece of it lands in lunch.
+// A food the search does not know, created in the wizard: a label photo read by the backend fills its
+// values, a picked photo goes along, the new food becomes a favourite and one piece of it lands in lunch.
+import * as path from 'node:path';
+
 import { communityGlyphs } from '../src/core/components/icons/glyphs.generated';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+
+const LABEL_PHOTO = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'label-en.jpg');
 
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP438CAFWEXHbQSAKmzX8FBxi1QAAAAAElFTkSuQmCC';
 
@@ -54,9 +58,12 @@ describe.each([
     await wizard().getByTestId('newfood-solid').waitFor();
     await next();
 
+    const labelChooser = app.page.waitForEvent('filechooser');
     await wizard().getByTestId('newfood-read-label').click();
-    await wizard().getByTestId('newfood-label-na').waitFor();
+    await (await labelChooser).setFiles(LABEL_PHOTO);
+    await field('kcal').and(app.page.locator('[value="375"]')).waitFor({ timeout: 20_000 });
     await app.shot(`newfood-label-${name}`);
+    // The typed values replace the ones read.
     for (const [id, value] of [
       ['kcal', '400'],
       ['carbs', '55,5'],

@@ -1,11 +1,43 @@
-// Own recipes from outside: the web importer's address test and its "not available" answer here, two
-// cookbook photos uploaded and shown, the editor's photo saved with its recipe, a three-line multi add,
-// the scan link, and a picture for an own recipe from its details.
+// Own recipes from outside: the web importer's address test and a recipe page read into the editor, a
+// cookbook-page photo read into the editor, the editor's photo saved with its recipe, the scan link and a
+// three-line multi add, and a picture for an own recipe from its details.
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
+
 import { gateway } from './gateway';
 import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
+const COOKBOOK_PAGE = fs.readFileSync(path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'cookbook-page.jpg'));
+const RECIPE_PAGE = `<html><head><script type="application/ld+json">${JSON.stringify({
+  '@context': 'https://schema.org',
+  '@type': 'Recipe',
+  name: 'Spaghetti aglio e olio',
+  recipeYield: '2 Portionen',
+  recipeIngredient: ['200 g Nudeln, roh', '2 EL Olivenöl', '1 Zwiebel', '1 Prise Chili'],
+  recipeInstructions: [
+    { '@type': 'HowToStep', text: 'Nudeln kochen.' },
+    { '@type': 'HowToStep', text: 'Im Öl schwenken.' },
+  ],
+})}</script></head><body><h1>Spaghetti</h1></body></html>`;
+
+// The recipe page is served on 127.0.0.1, which only a test backend may read.
+process.env.MORVELA_TEST_LOOPBACK_PAGES = '1';
+let pages: http.Server;
+let pageUrl = '';
+beforeAll(async () => {
+  pages = http.createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(RECIPE_PAGE));
+  await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
+  pageUrl = `http://127.0.0.1:${(pages.address() as AddressInfo).port}/rezepte/aglio-olio`;
+});
+afterAll(() => new Promise((resolve) => pages.close(resolve)));
+
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP438CAFWEXHbQSAKmzX8FBxi1QAAAAAElFTkSuQmCC';
-const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
+const photo = (name: string) =>
+  name.endsWith('.jpg')
+    ? { name, mimeType: 'image/jpeg', buffer: COOKBOOK_PAGE }
+    : { name, mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') };
 
 describe.each([
   ['phone', PHONE],
@@ -49,7 +81,17 @@ describe.each([
     await (await chooser).setFiles(photo(file));
   };
 
-  test('own recipes: a bad address is refused, a good one is not available here; nothing is stored', async () => {
+  const headerButton = (label: string) => app.page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+  const backToOwnRecipes = async () => {
+    await app.navigateFrom(['recipe-editor'], 'goBack');
+    // The editor asks before it gives up what it holds.
+    const ask = byId('alert-card').filter({ hasText: 'Leave the recipe?' });
+    await byId('own-recipes').or(ask).first().waitFor();
+    if (await ask.isVisible()) await ask.getByRole('button', { name: 'Leave' }).click();
+    await byId('own-recipes').waitFor();
+  };
+
+  test('own recipes: a bad address is refused; a recipe page opens in the editor as an own recipe', async () => {
     await byId('tab-RecipeStack').click();
     await byId('menu-RecipeOwn').click();
     await byId('own-empty').waitFor();
@@ -59,31 +101,35 @@ describe.each([
     await byId('recipe-importer-url').fill('kochen.example');
     await byId('recipe-importer-add').click();
     await closeAlert('That is not a valid web address.');
-    await byId('recipe-importer-url').fill(' https://mein-rezept.example/suppe ');
+    await byId('recipe-importer-url').fill(` Schnell und gut: ${pageUrl} `);
     await app.shot(`recipe-import-web-${name}`);
     await byId('recipe-importer-add').click();
-    await alertSays('Importing from websites is not available here.');
-    await app.shot(`recipe-import-web-na-${name}`);
-    await closeAlert('Importing from websites is not available here.');
-    expect(own()).toHaveLength(0);
+    await byId('recipe-page-1').waitFor();
+    expect(await byId('recipe-name').inputValue()).toBe('Spaghetti aglio e olio');
+    await app.shot(`recipe-import-web-editor-${name}`);
+    const [stored] = own();
+    expect(stored.name).toBe('Spaghetti aglio e olio');
+    expect(JSON.parse(stored.ingredients)).toHaveLength(4);
+    await backToOwnRecipes();
   });
 
-  test('own recipes: two cookbook photos upload and show; reading them is not available here', async () => {
-    await byId('own-empty-button-2').click();
+  test('own recipes: a photo of a cookbook page opens in the editor as an own recipe', async () => {
+    await byId('own-recipes').waitFor();
+    await headerButton('Scan cookbook').click();
     await byId('book-importer').waitFor();
-    await pick('book-library', 'page1.png');
+    await pick('book-library', 'page1.jpg');
     await byId('book-photo-1').waitFor();
-    await pick('book-library', 'page2.png');
-    await byId('book-photo-2').waitFor();
-    expect(await byId('book-library').count()).toBe(0);
     await app.shot(`recipe-import-book-${name}`);
     await byId('book-submit').click();
-    await closeAlert('Reading cookbook photos is not available here.');
-    expect(own()).toHaveLength(0);
+    await byId('recipe-page-1').waitFor();
+    expect(await byId('recipe-name').inputValue()).toBe('Linsensuppe');
+    await app.shot(`recipe-import-book-editor-${name}`);
+    expect(own().map((r) => r.name)).toEqual(['Spaghetti aglio e olio', 'Linsensuppe']);
+    await backToOwnRecipes();
   });
 
-  test('editor: a photo is saved with the recipe, three typed lines become rows, the scan link is not available', async () => {
-    await byId('own-empty-button-0').click();
+  test('editor: a photo is saved with the recipe, a scanned page fills the multi add, three typed lines become rows', async () => {
+    await headerButton('Create recipe').click();
     await byId('recipe-page-1').waitFor();
     await byId('recipe-offers').waitFor();
     await pick('recipe-photo-pick', 'dish.png');
@@ -96,8 +142,16 @@ describe.each([
       await byId(`recipe-page-${page}`).waitFor();
     }
     await byId('recipe-add-multi').click();
+    // The scan link has the backend read a photo's text into the box.
+    const scan = app.page.waitForEvent('filechooser');
     await byId('recipe-multi-scan').click();
-    await closeAlert('Text recognition is not available here.');
+    await (await scan).setFiles(photo('page.jpg'));
+    await until(
+      () => byId('recipe-multi-text').inputValue(),
+      (text) => text.includes('200 g Linsen'),
+      20_000,
+    );
+    await app.shot(`recipe-import-editor-scan-${name}`);
     await byId('recipe-multi-text').fill('2 Eier\n150 g Reis\n1 EL Olivenöl');
     await byId('recipe-multi-send').click();
     await byId('recipe-multi-results').waitFor();
@@ -108,7 +162,7 @@ describe.each([
     await app.shot(`recipe-import-editor-rows-${name}`);
     await byId('recipe-save').click();
     await closeAlert('Recipe saved');
-    const [saved] = own();
+    const saved = own().at(-1)!;
     expect(saved.name).toBe('Reis mit Ei');
     expect(saved.img_url).toMatch(/^\/media\/user\/u\/[0-9a-f]{24}$/);
     expect(JSON.parse(saved.ingredients)).toHaveLength(3);

@@ -198,12 +198,15 @@ export interface GuardOptions {
   passwordCost?: number;
   sessions?: Partial<SessionPolicy>;
   rateLimits?: Partial<Record<LimitName, WindowRule>>;
+  /** Lets the recipe import read pages from 127.0.0.1, where tests serve them; never set in production. */
+  allowLoopbackFetch?: boolean;
 }
 
 export interface Guard {
   passwordCost: number;
   sessions: SessionPolicy;
   login: LoginThrottle;
+  allowLoopbackFetch: boolean;
   /** Counts one request; over the limit it throws a 429 with Retry-After. An empty key is not counted. */
   limit(name: LimitName, key: string | number | null, now: number): void;
 }
@@ -222,6 +225,7 @@ export function createGuard(opts: GuardOptions = {}): Guard {
     passwordCost: opts.passwordCost ?? PASSWORD_COST,
     sessions: { ...DEFAULT_SESSION_POLICY, ...opts.sessions },
     login: new LoginThrottle(),
+    allowLoopbackFetch: opts.allowLoopbackFetch === true,
     limit(name, key, now) {
       if (key === null || key === '' || key === 0) return;
       const wait = limiters.get(name)!.take(String(key), now);

@@ -24,6 +24,7 @@ import { requestBase } from './domain/fitnessLink';
 import { isFitnessPath, serveFitness } from './domain/fitnessPages';
 import { queueDueReminders } from './domain/reminders';
 import { ensureSearchIndex } from './domain/searchIndex';
+import { closeTextReader } from './domain/textReader';
 import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
@@ -567,7 +568,8 @@ export function createServer(opts: ServerOptions = {}): Backend {
           if (reminderTick) clearInterval(reminderTick);
           db.close();
           unlock();
-          resolve();
+          // The text reader's engine thread would keep the process alive.
+          void closeTextReader().finally(resolve);
         };
         if (!server.listening) {
           finish();

@@ -17,7 +17,14 @@ export const TEST_PASSWORD_COST = 10;
 
 /** The backend on a free loopback port with a fresh in-memory database. */
 export async function startTestBackend(opts: Omit<ServerOptions, 'dbPath'> = {}): Promise<TestBackend> {
-  const backend = createServer({ ...opts, dbPath: ':memory:', guard: { passwordCost: TEST_PASSWORD_COST, ...opts.guard } });
+  // Browser tests serve their recipe pages on 127.0.0.1 and start the backend through a shared harness,
+  // so they ask for it by this variable; only this test module reads it.
+  const allowLoopbackFetch = process.env.MORVELA_TEST_LOOPBACK_PAGES === '1';
+  const backend = createServer({
+    ...opts,
+    dbPath: ':memory:',
+    guard: { passwordCost: TEST_PASSWORD_COST, allowLoopbackFetch, ...opts.guard },
+  });
   const { url } = await backend.listen(0, '127.0.0.1');
   return {
     url,

@@ -94,9 +94,6 @@ export const serviceKeys = {
   sessionRecording: setting(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY as string | undefined),
   crashReports: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_KEY as string | undefined),
   socialAppId: setting(process.env.EXPO_PUBLIC_SOCIAL_APP_ID as string | undefined),
-  /** Text detection on label photos: the service's images:annotate address and its key; empty turns it off. */
-  textDetectionUrl: setting(process.env.EXPO_PUBLIC_TEXT_DETECTION_URL as string | undefined),
-  textDetectionKey: setting(process.env.EXPO_PUBLIC_TEXT_DETECTION_KEY as string | undefined),
 };
 
 /** The product's pages on the social networks the drawer links to; a network without a page shows no tile. */

@@ -14,5 +14,5 @@ export type { SearchItem } from './add/searchTypes';
 export { MultiFoodGroup } from './multiadd/MultiFoodGroup';
 export { TotalsLine } from './multiadd/parts';
 export { activeFood, checkMultiText, isMatched, multiTotals, unitOfWord, type MatchedFoodGroup } from './multiadd/rules';
-export { detectLabelText, textDetectionAvailable } from './barcode/requests';
+export { detectLabelText } from './barcode/requests';
 export { referenceIntake } from './details/referenceIntake';

@@ -37,8 +37,8 @@ export interface AppBackend extends TestBackend {
 }
 
 /** Starts the backend on a free port, points the app's hosts at it and routes fetch to it. */
-export async function startAppBackend(): Promise<AppBackend> {
-  const backend = await startTestBackend();
+export async function startAppBackend(opts: Parameters<typeof startTestBackend>[0] = {}): Promise<AppBackend> {
+  const backend = await startTestBackend(opts);
   const previous = global.fetch;
   global.fetch = nodeFetch;
   setOneOrigin(backend.url);

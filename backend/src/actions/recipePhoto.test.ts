@@ -82,15 +82,13 @@ describe('the own-recipe photo', () => {
 
 describe('the web import', () => {
   test.each([
-    ['https://mein-rezept.example/suppe', 503],
-    ['Suppe https://x.example lecker', 503],
-    ['www.kochen.example', 503],
-    ['kochen', 400],
-    ['http://127.0.0.1:1/', 503],
-    ['file:///etc/passwd', 400],
-  ])('%s answers %s and opens no address', async (url, status) => {
+    ['kochen', 'bad_request'],
+    ['http://127.0.0.1:1/', 'address_refused'],
+    ['Suppe http://192.168.0.1/suppe lecker', 'address_refused'],
+    ['file:///etc/passwd', 'address_refused'],
+  ])('%s is refused and opens no address', async (url, error) => {
     const reply = await a.auth('importRecipe', {}, { url, token: a.token, userId: a.userId, lng: 'de', app_unit_gc: 0 });
-    expect(reply.status).toBe(status);
-    if (status === 503) expect(reply.body).toMatchObject({ error: 'not_available' });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ error });
   });
 });

@@ -216,11 +216,9 @@ describe('imports', () => {
     ['javascript:alert(1)', 400],
     ['not a url', 400],
     [`https://example.test/${'a'.repeat(2100)}`, 400],
-    ['https://example.test/rezept', 503],
   ])('importRecipe of %s answers %s', async (url, status) => {
     const reply = await userPost(newUser(), 'importRecipe', { url, app_unit_gc: 0 });
     expect(reply.status).toBe(status);
-    if (status === 503) expect(reply.json.error).toBe('not_available');
   });
 
   test('importRecipe of a loopback address opens no connection', async () => {
@@ -233,11 +231,11 @@ describe('imports', () => {
     const { port } = trap.address() as net.AddressInfo;
     const reply = await userPost(newUser(), 'importRecipe', { url: `http://127.0.0.1:${port}/` });
     await new Promise<void>((resolve) => trap.close(() => resolve()));
-    expect(reply.status).toBe(503);
+    expect(reply.status).toBe(400);
     expect(connections).toBe(0);
   });
 
-  test('the cookbook-photo import is not available', async () => {
+  test('the cookbook-photo import of a picture that was never uploaded is not found', async () => {
     const s = newUser();
     const post = (body: unknown) =>
       fetch(`${backend.url}/api/ai/vision.php?x=${Date.now()}`, {
@@ -246,8 +244,7 @@ describe('imports', () => {
         body: JSON.stringify(body),
       });
     const photo = await post({ image: 'seite1', image2: false, token: s.token, userId: s.userId, lng: 'de' });
-    expect(photo.status).toBe(503);
-    expect(((await photo.json()) as { error: string }).error).toBe('not_available');
+    expect(photo.status).toBe(404);
   });
 });
 

@@ -9,6 +9,7 @@ import { lang, notFound, type Lang } from '../domain/dayValues';
 import { favouritesReply } from '../domain/favourites';
 import { gatewayFoodSearch, parseGatewayForm } from '../domain/gatewayFoodSearch';
 import {
+  importFromPage,
   importFromText,
   MAX_RECIPE_TEXT,
   ownRecipesOf,
@@ -16,6 +17,7 @@ import {
   visibleOwnRecipe,
   type OwnView,
 } from '../domain/ownRecipes';
+import { addressIn, fetchPage } from '../domain/pageFetch';
 import { personaList, personaPage } from '../domain/personas';
 import { MAX_QUERY, plannedFoodSearch } from '../domain/plannedFoodSearch';
 import {
@@ -41,6 +43,7 @@ import {
   LIST_PAGE,
   type LikeState,
 } from '../domain/recipeLists';
+import { readRecipePage } from '../domain/recipePage';
 import { defineActions, HttpError, type Ctx } from '../router';
 
 const MAX_PAGE = 10_000;
@@ -267,19 +270,6 @@ function ownSearch(ctx: Ctx, lng: Lang) {
 
 const importBody = z.object({ url: z.string().max(2048) });
 
-/** The app sends the text as pasted, words around the address included; the address in it must be a web address. */
-function checkAddress(text: string): void {
-  const found = /(?:https?:\/\/|www\.)\S+/i.exec(text)?.[0];
-  let parsed: URL;
-  try {
-    parsed = new URL(found && /^www\./i.test(found) ? `https://${found}` : (found ?? text));
-  } catch {
-    throw new HttpError(400, 'bad_request', 'url is not a web address');
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
-    throw new HttpError(400, 'bad_request', 'url must be http or https');
-}
-
 /** The food-add screens name their meal time in every list request (the recipe screens never do). */
 function isFoodAddForm(ctx: Ctx): boolean {
   return (
@@ -291,8 +281,6 @@ function foodAddList(ctx: Ctx, own: boolean) {
   ensureCatalogue(ctx.db);
   return gatewayFoodSearch(ctx.db, ctx.userId, lngOf(ctx), parseGatewayForm(ctx.query, ctx.queryAll('rlist'), own));
 }
-
-const notAvailable = () => new HttpError(503, 'not_available', 'Importing a recipe from a web page is not available here');
 
 export const actions = defineActions([
   {
@@ -377,9 +365,13 @@ export const actions = defineActions([
   {
     endpoint: 'auth',
     name: 'importRecipe',
-    handle(ctx) {
-      checkAddress(importBody.parse(ctx.body).url);
-      throw notAvailable();
+    async handle(ctx) {
+      const address = addressIn(importBody.parse(ctx.body).url);
+      const { url, html } = await fetchPage(address, { allowLoopback: ctx.guard.allowLoopbackFetch });
+      const page = readRecipePage(html, url);
+      if (!page) throw new HttpError(422, 'no_recipe', 'The page describes no recipe');
+      ensureCatalogue(ctx.db);
+      return importFromPage(ctx.db, ctx.userId, page, lang(ctx.query.lng), ctx.now());
     },
   },
 ]);

@@ -27,12 +27,17 @@ describe('recognition from pictures', () => {
       'getMealDetailsFromImage',
       { image: 'a1b2c3', image2: 'd4e5', context: ' ', app_unit_gc: '0' },
     ],
-    ['a nutrition label', 'getMealDetailsFromFoodLabel', { image: 'a1b2c3' }],
-    ['cookbook pages (the import names no action)', null, { image: 'a1b2c3', image2: false, app_unit_gc: '0' }],
   ])('%s answers 503 not_available', async (_, action, body) => {
     const res = await vision(action, body);
     expect(res.status).toBe(503);
     expect(res.json.error).toBe('not_available');
+  });
+
+  test.each([
+    ['a nutrition label', 'getMealDetailsFromFoodLabel', { image: 'a1b2c3' }],
+    ['cookbook pages (the import names no action)', null, { image: 'a1b2c3', image2: false, app_unit_gc: '0' }],
+  ])('%s of a picture never uploaded answers 404', async (_, action, body) => {
+    expect((await vision(action, body)).status).toBe(404);
   });
 
   test('a meal photo with words beside it is read from the words alone', async () => {

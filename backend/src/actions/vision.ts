@@ -1,7 +1,11 @@
 import { z } from 'zod';
 
-import { lang } from '../domain/dayValues';
+import { ensureCatalogue } from '../domain/dayCatalogue';
+import { lang, notFound } from '../domain/dayValues';
+import { readLabel } from '../domain/labelText';
+import { importFromText } from '../domain/ownRecipes';
 import { mealFromText, notAvailable, pictureRecognizer } from '../domain/recognition';
+import { TEXT_PHOTO_MAX_BYTES, textReader } from '../domain/textReader';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 // Picture references are the short names the image upload hands out, never paths or addresses.
@@ -24,6 +28,41 @@ const cookbookBody = z.object({
   image2: z.union([pictureRef, z.literal(false)]).optional(),
   app_unit_gc: unitSetting,
 });
+
+// The text detection request: one photo as base64, in the reply form the app's reader takes.
+const BASE64_MAX = Math.ceil(TEXT_PHOTO_MAX_BYTES / 3) * 4;
+const detectBody = z.object({
+  ...common,
+  requests: z
+    .array(
+      z
+        .object({
+          image: z.object({
+            content: z
+              .string()
+              .max(BASE64_MAX)
+              .regex(/^[A-Za-z0-9+/=\s]*$/),
+          }),
+        })
+        .passthrough(),
+    )
+    .length(1),
+});
+
+/** An uploaded picture of the caller's own, by the name the upload gave; another user's is not found. */
+function ownPhoto(ctx: Ctx, name: string): Buffer {
+  const row = ctx.db.prepare('SELECT data FROM uploaded_pictures WHERE name = ? AND user_id = ?').get(name, ctx.userId) as
+    { data: Buffer } | undefined;
+  if (!row) throw notFound('No such picture');
+  return row.data;
+}
+
+/** Lines with at least one word of three letters: the rest is the page's edge, shadows and specks read as text. */
+const readableLines = (text: string) =>
+  text
+    .split(/\r?\n/)
+    .filter((line) => /\p{L}{3}/u.test(line))
+    .join('\n');
 
 // The session comes from the body's token; the body's user id must be that session's.
 function sameUser(ctx: Ctx, userId: number | string): void {
@@ -50,21 +89,35 @@ export const actions = defineActions([
     async handle(ctx) {
       const b = labelBody.parse(ctx.body);
       sameUser(ctx, b.userId);
-      const recognizer = pictureRecognizer();
-      if (!recognizer) throw notAvailable();
-      return recognizer.label(b.image, lang(b.lng));
+      const photo = ownPhoto(ctx, b.image);
+      return readLabel(await textReader().read(photo));
     },
   },
   {
     endpoint: 'vision',
     name: 'importRecipeBookNew',
     unnamed: true,
-    handle(ctx) {
+    async handle(ctx) {
       const b = cookbookBody.parse(ctx.body);
       sameUser(ctx, b.userId);
-      const recognizer = pictureRecognizer();
-      if (!recognizer) throw notAvailable();
-      return recognizer.recipe(b.image2 ? [b.image, b.image2] : [b.image], lang(b.lng));
+      ensureCatalogue(ctx.db);
+      const photos = (b.image2 ? [b.image, b.image2] : [b.image]).map((name) => ownPhoto(ctx, name));
+      const texts: string[] = [];
+      for (const photo of photos) texts.push(readableLines(await textReader().read(photo)));
+      const text = texts.join('\n').trim();
+      if (!text) return { id: 0 };
+      return importFromText(ctx.db, ctx.userId, text, lang(b.lng), ctx.now());
+    },
+  },
+  {
+    endpoint: 'vision',
+    name: 'detectText',
+    bodyLimit: BASE64_MAX + 4096,
+    async handle(ctx) {
+      const b = detectBody.parse(ctx.body);
+      sameUser(ctx, b.userId);
+      const text = await textReader().read(Buffer.from(b.requests[0].image.content, 'base64'));
+      return { responses: [text ? { fullTextAnnotation: { text } } : {}] };
     },
   },
   {

@@ -7,6 +7,7 @@ import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
 import { typedValuesOf } from './ownRecipeEditor';
 import { addShare, divided, noMacros, type Macros } from './planCatalogue';
+import type { PageRecipe } from './recipePage';
 
 export interface OwnListRow {
   id: number;
@@ -117,20 +118,45 @@ export function readRecipeText(db: Db, userId: number, text: string, lng: Lang):
       out.portions = Math.max(1, Number(portions[1]));
       continue;
     }
-    const line = parseLine(raw);
-    const food = searchFoods(db, userId, line.name, lng, 5).find((f) => f.user_id === null);
-    const measured = food ? lineAmount(food, line) : null;
-    if (food && measured && measured.grams > 0) {
-      out.ingredients.push({ food, grams: measured.grams, unit: measured.unit, count: measured.count });
+    const matched = matchIngredient(db, userId, raw, lng);
+    if (matched) {
+      out.ingredients.push(matched);
       out.lines.push(raw);
     } else out.steps.push(raw);
   }
   return out;
 }
 
+/** One ingredient line ("200 g Spaghetti", "2 EL Olivenöl", "1 Zwiebel") as a catalogue food with its amount. */
+export function matchIngredient(db: Db, userId: number, raw: string, lng: Lang): TextImport['ingredients'][number] | null {
+  const line = parseLine(raw);
+  // A recipe is often written in the other language than the user's (a German page, an English user).
+  const found = (l: Lang) => searchFoods(db, userId, line.name, l, 5).find((f) => f.user_id === null);
+  const food = found(lng) ?? found(lng === 'de' ? 'en' : 'de');
+  const measured = food ? lineAmount(food, line) : null;
+  return food && measured && measured.grams > 0
+    ? { food, grams: measured.grams, unit: measured.unit, count: measured.count }
+    : null;
+}
+
 /** Stores the import as an own recipe and answers it as the own-recipe editor takes it; id 0 when nothing matched. */
 export function importFromText(db: Db, userId: number, text: string, lng: Lang, now: number): Record<string, unknown> {
   const read = readRecipeText(db, userId, text, lng);
+  return storeImport(db, userId, read, lng, now, { store: read.ingredients.length > 0 });
+}
+
+/**
+ * Stores a read recipe as a new own recipe of the user (unless `store` is false: then id 0) and answers it
+ * as the own-recipe editor takes it.
+ */
+export function storeImport(
+  db: Db,
+  userId: number,
+  read: TextImport,
+  lng: Lang,
+  now: number,
+  opts: { store: boolean; image?: string },
+): Record<string, unknown> {
   const total = noMacros();
   let grams = 0;
   for (const { food, grams: g } of read.ingredients) {
@@ -139,11 +165,11 @@ export function importFromText(db: Db, userId: number, text: string, lng: Lang, 
   }
   const steps = read.steps.join('\n');
   let id = 0;
-  if (read.ingredients.length) {
+  if (opts.store) {
     id = Number(
       db
         .prepare(
-          'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, steps, perm) VALUES (?, ?, ?, ?, ?, ?, 0)',
+          'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, steps, perm, img_url) VALUES (?, ?, ?, ?, ?, ?, 0, ?)',
         )
         .run(
           userId,
@@ -152,12 +178,13 @@ export function importFromText(db: Db, userId: number, text: string, lng: Lang, 
           JSON.stringify(read.ingredients.map((i) => ({ food_id: i.food.id, grams: round(i.grams, 1) }))),
           now,
           steps,
+          opts.image ?? '',
         ).lastInsertRowid,
     );
   }
   return {
     id,
-    bild: '',
+    bild: opts.image ?? '',
     name: read.name,
     perm: 0,
     arbeitsschritte: steps,
@@ -180,4 +207,32 @@ export function importFromText(db: Db, userId: number, text: string, lng: Lang, 
     scrapefood: read.lines,
     gewicht: round(grams, 1),
   };
+}
+
+const TIME_WORDS = {
+  de: { prep: 'Vorbereitung', cook: 'Kochzeit', total: 'Gesamtzeit', min: 'Min.' },
+  en: { prep: 'Preparation', cook: 'Cooking', total: 'Total', min: 'min' },
+};
+
+/**
+ * Stores a recipe read from a web page. Ingredient lines the catalogue knows become ingredients; all
+ * lines stay in `scrapefood`, so the editor still shows the ones nothing matched.
+ */
+export function importFromPage(db: Db, userId: number, page: PageRecipe, lng: Lang, now: number): Record<string, unknown> {
+  const words = TIME_WORDS[lng === 'en' ? 'en' : 'de'];
+  const times = (['prep', 'cook', 'total'] as const)
+    .filter((k) => page.times[k] !== undefined)
+    .map((k) => `${words[k]}: ${page.times[k]} ${words.min}`);
+  const read: TextImport = {
+    name: page.name,
+    portions: page.portions,
+    ingredients: [],
+    steps: [...(times.length ? [times.join(', ')] : []), ...page.steps],
+    lines: page.ingredients,
+  };
+  for (const raw of page.ingredients) {
+    const matched = matchIngredient(db, userId, raw, lng);
+    if (matched) read.ingredients.push(matched);
+  }
+  return storeImport(db, userId, read, lng, now, { store: true, image: page.image });
 }

@@ -18,12 +18,12 @@ export interface MealDetails {
   howManyPieces: number;
 }
 
-/** A picture recogniser; none ships with the stand-in, so there is none to name a key for. */
+/**
+ * A meal recogniser for photos of food; none ships with the stand-in, so there is none to name a key for.
+ * Printed text (labels, cookbook pages) is read by `textReader` instead.
+ */
 export interface PictureRecognizer {
   meal(images: string[], context: string | false, lng: Lang): Promise<MealDetails>;
-  label(image: string, lng: Lang): Promise<Omit<MealDetails, 'name' | 'howManyPieces'> & { sugar: number }>;
-  /** A recipe read off cookbook pages, stored as the user's own recipe. */
-  recipe(images: string[], lng: Lang): Promise<Record<string, unknown>>;
 }
 
 /** The configured recogniser, or null: the key alone is not enough without a provider behind it. */

@@ -8,7 +8,7 @@ import { takeLabelPhoto } from '@/platform/images';
 import type { AppDispatch } from '@/store';
 import { getMealDetailsFromFoodLabel } from '@/store/plan';
 
-import { detectLabelText, textDetectionAvailable, type BarcodeSession } from './requests';
+import { detectLabelText, type BarcodeSession } from './requests';
 import { labelFields, looksLikeLabel } from './rules';
 
 export type LabelFields = NonNullable<ReturnType<typeof labelFields>>;
@@ -18,20 +18,17 @@ export type LabelOutcome = { kind: 'not-available' } | { kind: 'ended' } | { kin
 const ENDED: LabelOutcome = { kind: 'ended' };
 
 /**
- * Takes a label photo and reads its six values. Without text detection no photo is taken and nothing is
- * sent. `onLabel` is called once the detected text looks like a label, before the upload.
+ * Takes a label photo and reads its six values; the backend detects the text and reads the label. `onLabel` is called once the detected text looks like a label, before the upload.
  */
 export async function readNutritionLabel(
   session: BarcodeSession,
   dispatch: AppDispatch,
   onLabel?: () => void,
 ): Promise<LabelOutcome> {
-  if (!textDetectionAvailable()) return { kind: 'not-available' };
   await requestCameraPermission();
   const shot = await takeLabelPhoto();
   if (shot.kind !== 'picked' || !shot.image.base64) return ENDED;
-  const detected = await detectLabelText(shot.image.base64);
-  if (detected.kind === 'not-available') return { kind: 'not-available' };
+  const detected = await detectLabelText(shot.image.base64, session);
   if (detected.kind === 'none') showAlert('No text found in image');
   if (detected.kind !== 'text' || !looksLikeLabel(detected.text)) {
     showAlert(t('Add.detectionFailed'), t('Add.detectionFailedDesc'));
@@ -40,7 +37,9 @@ export async function readNutritionLabel(
   onLabel?.();
   const image = await uploadImage(session, shot.image);
   if (!image) return ENDED;
-  const fields = labelFields(await dispatch(getMealDetailsFromFoodLabel(session.token, session.userId, session.lng, image)));
+  const reply = await dispatch(getMealDetailsFromFoodLabel(session.token, session.userId, session.lng, image));
+  if (reply?.notAvailable) return { kind: 'not-available' };
+  const fields = labelFields(reply);
   if (!fields) {
     showAlert(t('ByImageModal.alertFailedCameraTitle'), t('ByImageModal.alertFailedCameraText'));
     return ENDED;

@@ -1,6 +1,5 @@
 // The barcode modal's own requests: favourite toggle, food and product pictures, wrong-data report,
 // and the text detection on a label photo.
-import { serviceKeys } from '@/core/config';
 import { logError } from '@/core/errors';
 import { httpGet, httpPost, httpPostFile, parseJson, pathUrl, stamp, timeZone } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
@@ -91,21 +90,23 @@ export async function sendFoodReport(
   }
 }
 
-/** Whether label text detection is configured for this build. */
-export const textDetectionAvailable = (keys = serviceKeys): boolean => !!keys.textDetectionUrl && !!keys.textDetectionKey;
-
-export type Detection = { kind: 'text'; text: string } | { kind: 'none' } | { kind: 'not-available' } | { kind: 'failed' };
+export type Detection = { kind: 'text'; text: string } | { kind: 'none' } | { kind: 'failed' };
 
 /**
- * Text detection on a label photo. Without a configured address and key nothing is sent. The key goes
- * only into the request's address, which is never logged.
+ * Text detection on a label photo, read by the backend itself: no key and no outside address in the
+ * app. The reply has the text-detection form, the full text in `responses[0].fullTextAnnotation.text`.
  */
-export async function detectLabelText(base64: string, keys = serviceKeys): Promise<Detection> {
-  if (!textDetectionAvailable(keys)) return { kind: 'not-available' };
-  const url = `${keys.textDetectionUrl}?key=${encodeURIComponent(keys.textDetectionKey)}`;
+export async function detectLabelText(base64: string, session: BarcodeSession): Promise<Detection> {
+  const url = pathUrl('vision', [
+    ['detectText', '1'],
+    ['x', stamp('ms')],
+  ]);
   try {
     const reply = await httpPost(url, {
       requests: [{ image: { content: base64 }, features: [{ type: 'DOCUMENT_TEXT_DETECTION', maxResults: 1 }] }],
+      token: session.token,
+      userId: session.userId,
+      lng: session.lng,
     });
     if (!reply.ok) return { kind: 'failed' };
     const text = parseJson<{ responses?: Array<{ fullTextAnnotation?: { text?: string } }> }>(reply).responses?.[0]

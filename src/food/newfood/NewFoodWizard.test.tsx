@@ -267,16 +267,44 @@ describe('creation', () => {
 });
 
 describe('label reading', () => {
-  test('without a text-detection service it says so, takes no photo and sends nothing', async () => {
+  const LABEL_TEXT = 'Nutrition per 100 g\nEnergy 1569 kJ / 375 kcal\nFat 17.5 g';
+  const labelPhoto = { ...PHOTO, image: { ...PHOTO.image, base64: 'QUJD' } } as PickOutcome;
+
+  /** Opens the energy page and reads a label, the server answering text detection, upload and label reading in turn. */
+  async function readLabelWith(labelAnswer: { status?: number; body: object }) {
     const rec = recordingFetch();
+    rec.answer({ body: { responses: [{ fullTextAnnotation: { text: LABEL_TEXT } }] } }, { body: { image: 'f00d' } }, labelAnswer);
+    (takeLabelPhoto as jest.Mock).mockResolvedValueOnce(labelPhoto);
     open();
     for (let i = 0; i < 5; i++) next();
     fireEvent.press(screen.getByTestId('newfood-read-label'));
     await flush();
-    expect(screen.getByTestId('newfood-label-na')).toBeTruthy();
-    expect(takeLabelPhoto).not.toHaveBeenCalled();
-    expect(rec.requests).toEqual([]);
+    await flush();
     rec.restore();
+    return rec.requests;
+  }
+
+  test('the backend reads the label: its text first, then the uploaded photo, and the values fill the form', async () => {
+    const [detect, upload, label, ...more] = await readLabelWith({
+      body: { calories: 375, fat: 17.5, carbs: 44, sugar: 21, fiber: 6.5, protein: 9.8, salt: 0.42 },
+    });
+    expect(more).toEqual([]);
+    expect(detect.url).toMatch(/\/api\/ai\/vision\.php\?detectText=1&x=/);
+    expect(detect.body).toMatchObject({ requests: [{ image: { content: 'QUJD' } }], token: 'tok', userId: 7 });
+    expect(upload.url).toMatch(/images\/index\.php/);
+    expect(label.body).toMatchObject({ image: 'f00d' });
+    // One value a page: each is filled and carries the wizard on.
+    const values: Record<string, unknown> = {};
+    for (const f of ['kcal', 'carbs', 'sugar', 'fiber', 'protein', 'fat']) {
+      values[f] = screen.getByTestId(`newfood-field-${f}`).props.value;
+      next();
+    }
+    expect(values).toEqual({ kcal: '375', fat: '17.5', carbs: '44', sugar: '21', fiber: '6.5', protein: '9.8' });
+  });
+
+  test('a server that reads no labels says so', async () => {
+    await readLabelWith({ status: 503, body: { error: 'not_available' } });
+    expect(screen.getByTestId('newfood-label-na')).toBeTruthy();
   });
 
   test('the earlier design offers no label reading', () => {

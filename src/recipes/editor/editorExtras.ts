@@ -6,7 +6,7 @@ import { showAlert } from '@/core/alerts';
 import { requestCameraPermission } from '@/core/cameraPermission';
 import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
-import { checkMultiText, detectLabelText, textDetectionAvailable, type MatchedFoodGroup } from '@/food/shared';
+import { checkMultiText, detectLabelText, type MatchedFoodGroup } from '@/food/shared';
 import { track } from '@/platform/analytics';
 import { pickPhoto, takeLabelPhoto, type PickOutcome } from '@/platform/images';
 import { useAppDispatch } from '@/store';
@@ -121,25 +121,17 @@ export function useRecipePhoto(
 
 export type TextKind = 'steps' | 'ingredients';
 
-/**
- * Reads printed text from a cropped photo; `onText` gets it as the service returns it. Without text
- * detection in this build no photo is taken and the user is told so.
- */
-export function useTextDetection(onText: (kind: TextKind, text: string) => void) {
+/** Reads printed text from a cropped photo on the backend; `onText` gets it as the reader returns it. */
+export function useTextDetection(session: Session, onText: (kind: TextKind, text: string) => void) {
   const [reading, setReading] = useState(false);
   const detectText = async (kind: TextKind) => {
-    if (!textDetectionAvailable()) {
-      showAlert(t('AddRecipe.textDetectionNotAvailable'));
-      return;
-    }
     await requestCameraPermission();
     setReading(true);
     try {
       const shot = await takeLabelPhoto();
       if (shot.kind === 'failed') showAlert('ImagePicker Error: ', shot.code ?? shot.message);
       if (shot.kind !== 'picked' || !shot.image.base64) return;
-      const found = await detectLabelText(shot.image.base64);
-      if (found.kind === 'not-available') showAlert(t('AddRecipe.textDetectionNotAvailable'));
+      const found = await detectLabelText(shot.image.base64, session);
       if (found.kind === 'none') showAlert('No text found in image');
       if (found.kind !== 'text') return;
       onText(kind, found.text);

@@ -28,7 +28,7 @@ jest.mock('@/platform/images', () => ({
   pickPhoto: jest.fn(),
   takeLabelPhoto: jest.fn(),
 }));
-jest.mock('@/core/request', () => ({ ...jest.requireActual('@/core/request'), httpPostFile: jest.fn() }));
+jest.mock('@/core/request', () => ({ ...jest.requireActual('@/core/request'), httpPost: jest.fn(), httpPostFile: jest.fn() }));
 const requests = jest.requireMock<Record<string, jest.Mock>>('./requests');
 const adds = jest.requireMock<Record<string, jest.Mock>>('@/store/plan/adds');
 const images = jest.requireMock<Record<string, jest.Mock>>('@/platform/images');
@@ -178,13 +178,25 @@ describe('multi add on page 7', () => {
     expect(screen.getByTestId('recipe-multi-text').props.value).toBe('a\nb');
   });
 
-  test('without text detection the scan link says so and takes no photo', async () => {
+  test.each([
+    ['a text', { responses: [{ fullTextAnnotation: { text: '200 g Linsen\n1 Zwiebel' } }] }, '200 g Linsen\n1 Zwiebel', 0],
+    ['no text', { responses: [{}] }, 'alt', 1],
+  ])('the scan link has the backend read the photo: %s', async (_what, reply, expected, alerts) => {
     open();
     await toPage7();
     fireEvent.press(screen.getByTestId('recipe-add-multi'));
+    fireEvent.changeText(screen.getByTestId('recipe-multi-text'), 'alt');
+    images.takeLabelPhoto.mockResolvedValueOnce({
+      kind: 'picked',
+      image: { uri: 'file:///l.jpg', fileName: 'l.jpg', type: 'image/jpg', width: 1, height: 1, base64: 'QUJD' },
+    });
+    http.httpPost.mockResolvedValueOnce({ ok: true, status: 200, text: JSON.stringify(reply) });
     await act(async () => fireEvent.press(screen.getByTestId('recipe-multi-scan')));
-    expect(alert.mock.calls.at(-1)?.[0]).toBe(t('AddRecipe.textDetectionNotAvailable'));
-    expect(images.takeLabelPhoto).not.toHaveBeenCalled();
+    const [url, body] = http.httpPost.mock.calls[0];
+    expect(url).toMatch(/\/api\/ai\/vision\.php\?detectText=1&x=\d+$/);
+    expect(body).toMatchObject({ requests: [{ image: { content: 'QUJD' } }], token: 'tok', userId: 5 });
+    expect(screen.getByTestId('recipe-multi-text').props.value).toBe(expected);
+    expect(alert.mock.calls.filter((c) => c[0] === 'No text found in image')).toHaveLength(alerts);
   });
 });
 

@@ -72,7 +72,7 @@ export function useRecipeEditor(navigation: EditorNavigation, params: EditorPara
     setRest((r) => ({ ...r, [key]: value }));
   const multi = useMultiAdd(session, (rows) => setFood((list) => [...list, ...rows]));
   const photo = useRecipePhoto(session, rest.photo, (stored, preview) => setRest((r) => ({ ...r, photo: stored, preview })));
-  const reader = useTextDetection((kind, text) => {
+  const reader = useTextDetection(session, (kind, text) => {
     if (kind === 'steps') setRest((r) => ({ ...r, steps: withRecognisedSteps(r.steps, text) }));
     else multi.setText(text);
   });

@@ -69,6 +69,14 @@ describe('against a recording fetch', () => {
     ['{"calories":0} resolves as it is', { body: { calories: 0 } }, { calories: 0 }, false, false],
     ['a reply that is not JSON resolves to nothing', { text: '<html>oops' }, undefined, true, false],
     ['a 500 resolves to nothing', { status: 500, text: '{"error":"internal"}' }, undefined, true, true],
+    ['a busy 503 resolves to nothing', { status: 503, text: '{"error":"busy"}' }, undefined, true, true],
+    [
+      'a 503 not_available is the notice',
+      { status: 503, text: '{"error":"not_available"}' },
+      { notAvailable: true },
+      true,
+      false,
+    ],
     ['no network resolves to nothing', new TypeError('Network request failed'), undefined, false, true],
   ])('%s', async (_, answer, resolved, diagnostic, logged) => {
     fetchMock.answer(answer);

@@ -41,8 +41,10 @@ async function recognise(name: RecognitionName, body: Record<string, unknown>): 
       return undefined;
     }
   } catch (e) {
-    // 503 is the server's word that it recognises nothing from pictures: a notice, not a failed try
-    if (e instanceof RequestFailedError && e.record.status === 503) return { notAvailable: true };
+    // 503 "not_available" is the server's word that it recognises nothing from pictures: a notice, not a
+    // failed try. A 503 of a busy reader is a failed try.
+    if (e instanceof RequestFailedError && e.record.status === 503 && e.record.message.includes('"not_available"'))
+      return { notAvailable: true };
     void logError(`${name}-catched-outer`, errorText(e));
     return undefined;
   }

@@ -1,4 +1,7 @@
 // The recipe road through the real store and the in-process backend.
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { freshUserRecord } from '@/store/auth/initial';
 import { startAppBackend, type AppBackend } from '@/test/backend';
 import { makeTestStore } from '@/test/store';
@@ -12,7 +15,6 @@ import {
   importRecipe,
   importRecipeBook,
   importRecipeBookNew,
-  IMPORT_NOT_AVAILABLE,
 } from './actions';
 
 // Failed replies write their diagnostic line; these tests look at results, not at the console.
@@ -22,7 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 let backend: AppBackend;
 let session: { userId: number; token: string };
 beforeEach(async () => {
-  backend = await startAppBackend();
+  // The web import reads a page this test serves on 127.0.0.1.
+  backend = await startAppBackend({ guard: { allowLoopbackFetch: true } });
   session = await backend.login();
 });
 afterEach(() => backend.stop());
@@ -63,11 +66,17 @@ test('search, overview and the three imports', async () => {
   await store.dispatch(fetchRecipes(userId, token, 'de', false, 'own', 0));
   expect(store.getState().recipes.ownrecipes.map((r) => r.id)).toEqual([String(text?.id)]);
 
-  await expect(store.dispatch(importRecipe(token, userId, 'de', 0, 'https://example.test/rezept'))).resolves.toEqual(
-    IMPORT_NOT_AVAILABLE,
-  );
+  const page = http.createServer((_req, res) => {
+    const recipe = { '@type': 'Recipe', name: 'Beerenquark', recipeIngredient: ['250 g Magerquark'], recipeYield: '2' };
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    res.end(`<script type="application/ld+json">${JSON.stringify(recipe)}</script>`);
+  });
+  await new Promise<void>((resolve) => page.listen(0, '127.0.0.1', resolve));
+  const address = `http://127.0.0.1:${(page.address() as AddressInfo).port}/beeren`;
+  const web = await store.dispatch(importRecipe(token, userId, 'de', 0, address));
+  await new Promise((resolve) => page.close(resolve));
+  expect(web).toMatchObject({ name: 'Beerenquark', portionen: 2, zutaten: [{ name: 'Magerquark', menge: 250 }] });
   await expect(store.dispatch(importRecipe(token, userId, 'de', 0, 'file:///etc/passwd'))).resolves.toBeUndefined();
-  await expect(store.dispatch(importRecipeBookNew(token, userId, 'de', 0, 'seite1', false))).resolves.toEqual(
-    IMPORT_NOT_AVAILABLE,
-  );
+  // A photo that was never uploaded is no recipe.
+  await expect(store.dispatch(importRecipeBookNew(token, userId, 'de', 0, 'seite1', false))).resolves.toBeUndefined();
 });

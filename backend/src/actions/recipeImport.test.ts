@@ -1,0 +1,189 @@
+import * as http from 'node:http';
+import type * as net from 'node:net';
+
+import { ensureCatalogue } from '../domain/dayCatalogue';
+import { addTestUser, startTestBackend, type TestBackend } from '../testing';
+
+const jsonLd = (recipe: object) =>
+  `<html><head><script type="application/ld+json">${JSON.stringify(recipe)}</script></head><body>Hallo</body></html>`;
+
+const PASTA = {
+  '@context': 'https://schema.org',
+  '@graph': [
+    { '@type': 'WebPage', name: 'Seite' },
+    {
+      '@type': ['Recipe'],
+      name: 'Nudeln mit Zwiebeln',
+      image: ['/bilder/nudeln.jpg'],
+      recipeYield: ['2', '2 Portionen'],
+      prepTime: 'PT10M',
+      totalTime: 'PT1H5M',
+      recipeIngredient: ['200 g Nudeln, roh', '2 EL Olivenöl', '1 Zwiebel', 'eine Prise Feenstaub'],
+      recipeInstructions: [
+        { '@type': 'HowToStep', text: 'Nudeln kochen.' },
+        { '@type': 'HowToSection', itemListElement: [{ '@type': 'HowToStep', text: 'Zwiebel <b>anbraten</b>.' }] },
+      ],
+    },
+  ],
+};
+
+const MICRODATA = `<html><body><div itemscope itemtype="http://schema.org/Recipe">
+  <h1 itemprop="name">Zwiebelsuppe</h1>
+  <meta itemprop="recipeYield" content="4">
+  <div itemprop="author" itemscope itemtype="http://schema.org/Person"><span itemprop="name">Jemand</span></div>
+  <ul><li itemprop="recipeIngredient">2 Zwiebel</li><li itemprop="recipeIngredient">1 EL Olivenöl</li></ul>
+  <div itemprop="recipeInstructions">Alles kochen.</div>
+</div></body></html>`;
+
+let pages: http.Server;
+let pageBase = '';
+let backend: TestBackend;
+let strict: TestBackend;
+
+beforeAll(async () => {
+  pages = http.createServer((req, res) => {
+    const html = (body: string) => res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(body);
+    const hop = Number(/^\/hop\/(\d+)$/.exec(req.url ?? '')?.[1]);
+    if (req.url === '/jsonld') return html(jsonLd(PASTA));
+    if (req.url === '/micro') return html(MICRODATA);
+    if (req.url === '/none') return html('<html><body><h1>Nur ein Text</h1></body></html>');
+    if (req.url === '/json') return res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+    if (req.url === '/big') {
+      // No length announced: the limit has to hold while reading.
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      const chunk = 'x'.repeat(64 * 1024);
+      for (let i = 0; i < 48; i++) res.write(chunk);
+      return res.end(jsonLd(PASTA));
+    }
+    if (req.url === '/to-private') return res.writeHead(302, { Location: 'http://10.0.0.1/rezept' }).end();
+    if (req.url === '/to-metadata') return res.writeHead(301, { Location: 'http://169.254.169.254/latest' }).end();
+    if (req.url === '/to-file') return res.writeHead(302, { Location: 'file:///etc/passwd' }).end();
+    if (Number.isInteger(hop)) return res.writeHead(302, { Location: hop > 1 ? `/hop/${hop - 1}` : '/jsonld' }).end();
+    res.writeHead(404).end();
+  });
+  await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
+  pageBase = `http://127.0.0.1:${(pages.address() as net.AddressInfo).port}`;
+  backend = await startTestBackend({ guard: { allowLoopbackFetch: true } });
+  strict = await startTestBackend();
+  ensureCatalogue(backend.db);
+});
+afterAll(async () => {
+  await Promise.all([backend.close(), strict.close(), new Promise((resolve) => pages.close(resolve))]);
+});
+
+let nextUser = 0;
+async function importPage(on: TestBackend, url: string, lng = 'de') {
+  nextUser += 1;
+  const s = addTestUser(on.db, `import${nextUser}@example.test`, `Cook ${nextUser}`);
+  const q = new URLSearchParams({ importRecipe: '1', lng, userId: String(s.userId), token: s.token });
+  const res = await fetch(`${on.url}/api/2.27.1/auth/?${q.toString()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ url, token: s.token, userId: s.userId, app_unit_gc: 0, lng }),
+  });
+  return { status: res.status, json: (await res.json()) as any, userId: s.userId }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+const ownRows = (userId: number) =>
+  backend.db
+    .prepare('SELECT name, portions, ingredients, steps, img_url FROM own_recipes WHERE user_id = ?')
+    .all(userId) as Array<{
+    name: string;
+    portions: number;
+    ingredients: string;
+    steps: string;
+    img_url: string;
+  }>;
+
+describe('the address guard', () => {
+  test.each([
+    ['http://127.0.0.1/', 'address_refused'],
+    ['http://[::1]/', 'address_refused'],
+    ['http://10.0.0.1/', 'address_refused'],
+    ['http://169.254.169.254/latest/meta-data', 'address_refused'],
+    ['http://[::ffff:10.0.0.1]/', 'address_refused'],
+    ['http://0x7f000001/', 'address_refused'],
+    ['file:///etc/passwd', 'address_refused'],
+    ['ftp://example.com/rezept', 'address_refused'],
+    ['http://user:secret@example.com/', 'address_refused'],
+    ['kein Link', 'bad_request'],
+  ])('%s is refused before any connection', async (url, error) => {
+    const reply = await importPage(strict, url);
+    expect(reply.status).toBe(400);
+    expect(reply.json.error).toBe(error);
+  });
+
+  test('the test pages themselves are loopback, so production refuses them without connecting', async () => {
+    let connections = 0;
+    pages.on('connection', () => (connections += 1));
+    const reply = await importPage(strict, `${pageBase}/jsonld`);
+    expect(reply.status).toBe(400);
+    expect(connections).toBe(0);
+  });
+
+  test.each([
+    ['to a private address', '/to-private'],
+    ['to the metadata address', '/to-metadata'],
+    ['to a file', '/to-file'],
+  ])('a redirect %s is refused', async (_what, path) => {
+    const reply = await importPage(backend, `${pageBase}${path}`);
+    expect(reply.status).toBe(400);
+    expect(reply.json.error).toBe('address_refused');
+  });
+
+  test.each([
+    ['three redirects are followed', 3, 200],
+    ['a fourth is not', 4, 422],
+  ])('%s', async (_what, hops, status) => {
+    expect((await importPage(backend, `${pageBase}/hop/${hops}`)).status).toBe(status);
+  });
+
+  test.each([
+    ['a page over 2 MB', '/big'],
+    ['a JSON reply', '/json'],
+    ['a missing page', '/missing'],
+  ])('%s is refused as unreadable', async (_what, path) => {
+    const reply = await importPage(backend, `${pageBase}${path}`);
+    expect(reply.status).toBe(422);
+    expect(reply.json.error).toBe('page_unreadable');
+  });
+});
+
+describe('reading the recipe', () => {
+  test('JSON-LD becomes an own recipe with catalogue ingredients and amounts; unmatched lines stay as text', async () => {
+    const { status, json, userId } = await importPage(backend, `Lecker! ${pageBase}/jsonld bitte`);
+    expect(status).toBe(200);
+    expect(json.id).toBeGreaterThan(0);
+    expect(json).toMatchObject({ name: 'Nudeln mit Zwiebeln', portionen: 2, bild: `${pageBase}/bilder/nudeln.jpg`, haslm: 1 });
+    expect(json.zutaten.map((z: { name: string; einheit: number; menge: number }) => [z.name, z.einheit, z.menge])).toEqual([
+      ['Nudeln, roh', 0, 200],
+      ['Olivenöl', 4, 2],
+      ['Zwiebel', 1, 1],
+    ]);
+    expect(json.scrapefood).toEqual(PASTA['@graph'][1].recipeIngredient);
+    expect(json.arbeitsschritte).toBe('Vorbereitung: 10 Min., Gesamtzeit: 65 Min.\nNudeln kochen.\nZwiebel anbraten.');
+    const [row] = ownRows(userId);
+    expect(row).toMatchObject({ name: 'Nudeln mit Zwiebeln', portions: 2, img_url: json.bild });
+    expect(JSON.parse(row.ingredients)).toHaveLength(3);
+  });
+
+  test('an English user importing a German page gets its ingredients under their English names', async () => {
+    const { json } = await importPage(backend, `${pageBase}/jsonld`, 'en');
+    expect(json.zutaten.map((z: { name: string }) => z.name)).toEqual(['Pasta, dry', 'Olive oil', 'Onion']);
+    expect(json.arbeitsschritte).toMatch(/^Preparation: 10 min, Total: 65 min\n/);
+  });
+
+  test('microdata alone is read, without the properties of items nested in the recipe', async () => {
+    const { status, json } = await importPage(backend, `${pageBase}/micro`);
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ name: 'Zwiebelsuppe', portionen: 4, arbeitsschritte: 'Alles kochen.', bild: '' });
+    expect(json.zutaten.map((z: { name: string }) => z.name)).toEqual(['Zwiebel', 'Olivenöl']);
+  });
+
+  test('a page without a recipe answers 422 and stores nothing', async () => {
+    const reply = await importPage(backend, `${pageBase}/none`);
+    expect(reply.status).toBe(422);
+    expect(reply.json.error).toBe('no_recipe');
+    expect(ownRows(reply.userId)).toEqual([]);
+  });
+});

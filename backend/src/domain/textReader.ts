@@ -1,0 +1,110 @@
+// Printed text read off photos (nutrition labels, cookbook pages) on this machine: the OCR engine runs in
+// its own worker thread, with the English model loaded from node_modules and never fetched. Photos
+// are normalised first (turned upright, grey, evened out, scaled to a size the model reads well).
+// Readings wait their turn in one bounded queue; a full queue is a 503 with Retry-After.
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import sharp from 'sharp';
+import { createWorker, type Worker } from 'tesseract.js';
+
+import { RETRY_AFTER_SECONDS } from '../config';
+import { HttpError } from '../httpError';
+
+/** Photos larger than this (decoded bytes) are refused before any work. */
+export const TEXT_PHOTO_MAX_BYTES = 8 * 1024 * 1024;
+const MAX_INPUT_PIXELS = 40_000_000;
+/** Width the engine gets; phone photos are scaled down to it, small crops up. */
+const READ_WIDTH = 1800;
+/** Readings running or waiting at once. */
+export const TEXT_QUEUE_LENGTH = 6;
+
+const MODEL_DIR = path.join(path.dirname(require.resolve('@tesseract.js-data/eng/package.json')), '4.0.0_best_int');
+
+export interface TextReader {
+  /** The text on the photo ('' when there is none); 400 for a file that is no picture, 413 when too large, 503 when busy. */
+  read(photo: Buffer): Promise<string>;
+  /** Readings running or waiting. */
+  load(): number;
+  close(): Promise<void>;
+}
+
+async function prepared(photo: Buffer): Promise<Buffer> {
+  try {
+    return await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
+      .rotate()
+      .grayscale()
+      .normalise()
+      .resize({ width: READ_WIDTH })
+      .median(3)
+      .threshold(150)
+      .png()
+      .toBuffer();
+  } catch {
+    throw new HttpError(400, 'bad_request', 'The photo cannot be read');
+  }
+}
+
+export function createTextReader(opts: { queueLength?: number } = {}): TextReader {
+  const queueLength = opts.queueLength ?? TEXT_QUEUE_LENGTH;
+  let worker: Promise<Worker> | null = null;
+  let cacheDir: string | null = null;
+  let tail: Promise<unknown> = Promise.resolve();
+  let inFlight = 0;
+
+  const engine = () => {
+    worker ??= (async () => {
+      // The engine unpacks the model into a cache folder of its own; a fresh temporary one per reader.
+      cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-ocr-'));
+      const w = await createWorker('eng', 1, { langPath: MODEL_DIR, cachePath: cacheDir, gzip: true });
+      await w.setParameters({ tessedit_pageseg_mode: '6' as never });
+      return w;
+    })();
+    return worker;
+  };
+
+  return {
+    load: () => inFlight,
+    async read(photo) {
+      if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
+      if (inFlight >= queueLength) {
+        throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', {
+          'Retry-After': String(RETRY_AFTER_SECONDS),
+        });
+      }
+      inFlight += 1;
+      try {
+        const image = await prepared(photo);
+        // One engine, one reading at a time: the others wait in order behind it.
+        const turn = tail.then(async () => (await (await engine()).recognize(image)).data.text);
+        tail = turn.catch(() => undefined);
+        return (await turn).trim();
+      } finally {
+        inFlight -= 1;
+      }
+    },
+    async close() {
+      const w = worker;
+      worker = null;
+      if (w) await (await w).terminate();
+      if (cacheDir) fs.rmSync(cacheDir, { recursive: true, force: true });
+      cacheDir = null;
+    },
+  };
+}
+
+let shared: TextReader | null = null;
+
+/** The process's reader, made on first use. */
+export function textReader(): TextReader {
+  shared ??= createTextReader();
+  return shared;
+}
+
+/** Ends the shared reader's engine (server shutdown, end of a test file). */
+export async function closeTextReader(): Promise<void> {
+  const r = shared;
+  shared = null;
+  if (r) await r.close();
+}
