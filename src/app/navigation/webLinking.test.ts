@@ -27,10 +27,20 @@ describe('the browser address of a screen', () => {
     expect(pathOfState({ routes: [] })).toBe('/');
   });
 
+  test('a drawer stack on its first screen is named by its drawer entry, a screen pushed on it by its own', () => {
+    const diets = (routes: State['routes']): State => ({
+      index: 1,
+      routes: [{ name: 'MenuTab' }, { name: 'Diets', state: { index: routes.length - 1, routes } }],
+    });
+    expect(pathOfState(diets([{ name: 'DietsOverview' }]))).toBe('/Diets');
+    expect(pathOfState(diets([{ name: 'DietsOverview' }, { name: 'DietDetails', params: { id: 7 } }]))).toBe('/DietDetails');
+  });
+
   test.each([
     ['/WeeklyPlan', 'WeeklyPlan'],
     ['/ProfileWeight?x=1', 'ProfileWeight'],
     ['/Chat#link=x', 'Chat'],
+    ['/Diets', 'Diets'],
     ['/FoodDetails', null],
     ['/ProfileDelete', null],
     ['/', null],

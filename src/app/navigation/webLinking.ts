@@ -5,6 +5,7 @@ import { findFocusedRoute, type LinkingOptions, type NavigationState, type Parti
 import { LINK_ROUTES } from '../links/handleUrl';
 
 import { navigate, navigationRef } from './navigationRef';
+import { DRAWER_ROUTES } from './trees';
 import type { RootParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -12,18 +13,29 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // A state no navigator holds: the container leaves its screens as they are when a path yields it.
 const KEEP_SCREENS = { routes: [{ name: '\u0000' }] };
 
-/**
- * The path of a state: the focused screen's route name only. Route parameters (ids, typed texts,
- * the session) never go into the address, where history, logs and shared links would keep them.
- */
-export function pathOfState(state: AnyState): string {
-  const route = findFocusedRoute(state);
-  return route ? `/${encodeURIComponent(route.name)}` : '/';
+const DRAWER_NAMES: ReadonlySet<string> = new Set(DRAWER_ROUTES.map((r) => r.name));
+
+/** A drawer route whose stack shows its first screen: its own name opens that screen again. */
+function drawerEntry(state: AnyState): string | null {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  const stack = top?.state;
+  if (!top || !DRAWER_NAMES.has(top.name) || !stack || (stack.index ?? 0) !== 0) return null;
+  return stack.routes[0]?.state ? null : top.name;
 }
 
 /**
- * The route a path opens again: only one that shows something without parameters and changes
- * nothing, the same that an app link may open by its bare name.
+ * The path of a state: a route name only, the drawer entry's while its stack shows its first
+ * screen, else the focused screen's. Route parameters (ids, typed texts, the session) never go
+ * into the address, where history, logs and shared links would keep them.
+ */
+export function pathOfState(state: AnyState): string {
+  const name = drawerEntry(state) ?? findFocusedRoute(state)?.name;
+  return name ? `/${encodeURIComponent(name)}` : '/';
+}
+
+/**
+ * The route a path opens again: a drawer entry, or a screen that shows something without
+ * parameters and changes nothing (the same that an app link may open by its bare name).
  */
 export function routeOfPath(path: string): string | null {
   const segment = path.split(/[?#]/)[0].split('/').filter(Boolean)[0];
@@ -34,7 +46,7 @@ export function routeOfPath(path: string): string | null {
   } catch {
     return null;
   }
-  return LINK_ROUTES.has(name) ? name : null;
+  return LINK_ROUTES.has(name) || DRAWER_NAMES.has(name) ? name : null;
 }
 
 /**
