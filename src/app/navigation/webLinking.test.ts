@@ -28,12 +28,18 @@ describe('the browser address of a screen', () => {
   });
 
   test('a drawer stack on its first screen is named by its drawer entry, a screen pushed on it by its own', () => {
-    const diets = (routes: State['routes']): State => ({
+    const drawer = (entry: string, routes: State['routes']): State => ({
       index: 1,
-      routes: [{ name: 'MenuTab' }, { name: 'Diets', state: { index: routes.length - 1, routes } }],
+      routes: [
+        { name: 'MenuTab' },
+        { name: entry, state: { index: routes.length - 1, routes, routeNames: ['DietsOverview', 'DietDetails', 'Friends'] } },
+      ],
     });
-    expect(pathOfState(diets([{ name: 'DietsOverview' }]))).toBe('/Diets');
-    expect(pathOfState(diets([{ name: 'DietsOverview' }, { name: 'DietDetails', params: { id: 7 } }]))).toBe('/DietDetails');
+    expect(pathOfState(drawer('Diets', [{ name: 'DietsOverview' }]))).toBe('/Diets');
+    const details = [{ name: 'DietsOverview' }, { name: 'DietDetails', params: { id: 7 } }];
+    expect(pathOfState(drawer('Diets', details))).toBe('/DietDetails');
+    // Mounted by a link from elsewhere, the stack holds that screen alone: it is named by itself.
+    expect(pathOfState(drawer('WaitingOverview', [{ name: 'Friends' }]))).toBe('/Friends');
   });
 
   test.each([
@@ -41,6 +47,7 @@ describe('the browser address of a screen', () => {
     ['/ProfileWeight?x=1', 'ProfileWeight'],
     ['/Chat#link=x', 'Chat'],
     ['/Diets', 'Diets'],
+    ['/Onboarding', null],
     ['/FoodDetails', null],
     ['/ProfileDelete', null],
     ['/', null],

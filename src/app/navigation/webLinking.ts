@@ -5,7 +5,7 @@ import { findFocusedRoute, type LinkingOptions, type NavigationState, type Parti
 import { LINK_ROUTES } from '../links/handleUrl';
 
 import { navigate, navigationRef } from './navigationRef';
-import { DRAWER_ROUTES } from './trees';
+import { AUTH_ROUTES, DRAWER_ROUTES } from './trees';
 import type { RootParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -14,13 +14,19 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const KEEP_SCREENS = { routes: [{ name: '\u0000' }] };
 
 const DRAWER_NAMES: ReadonlySet<string> = new Set(DRAWER_ROUTES.map((r) => r.name));
+// A name the sign-in stack shares (the welcome pages) was written before the sign-in: never reopened.
+const REOPENED: ReadonlySet<string> = new Set(
+  [...LINK_ROUTES, ...DRAWER_NAMES].filter((name) => !AUTH_ROUTES.some((r) => r.name === name)),
+);
 
-/** A drawer route whose stack shows its first screen: its own name opens that screen again. */
+/** A drawer route whose stack shows its first declared screen: its own name opens that screen again. */
 function drawerEntry(state: AnyState): string | null {
   const top = state.routes[state.index ?? state.routes.length - 1];
   const stack = top?.state;
   if (!top || !DRAWER_NAMES.has(top.name) || !stack || (stack.index ?? 0) !== 0) return null;
-  return stack.routes[0]?.state ? null : top.name;
+  // A stack that a link from elsewhere mounted holds that screen alone, not its first one.
+  const only = stack.routes[0];
+  return only && !only.state && only.name === stack.routeNames?.[0] ? top.name : null;
 }
 
 /**
@@ -46,7 +52,7 @@ export function routeOfPath(path: string): string | null {
   } catch {
     return null;
   }
-  return LINK_ROUTES.has(name) || DRAWER_NAMES.has(name) ? name : null;
+  return REOPENED.has(name) ? name : null;
 }
 
 /**
