@@ -35,6 +35,16 @@ describe('the day overlay queue', () => {
     expect(overlayShown()).toBeNull();
   });
 
+  test('one opened by itself steps aside for a higher priority and comes back after it; never for a lower one', () => {
+    claimOverlay('menu', OVERLAY_PRIORITY.addMenu, true);
+    claimOverlay('alert', OVERLAY_PRIORITY.alert);
+    expect(overlayShown()).toBe('menu');
+    claimOverlay('hint', OVERLAY_PRIORITY.hint);
+    expect(overlayShown()).toBe('hint');
+    releaseOverlay('hint');
+    expect(overlayShown()).toBe('menu');
+  });
+
   test('asking again keeps the place; a waiting overlay that is no longer wanted never shows', () => {
     claimOverlay('hint', 0);
     claimOverlay('menu', 1);

@@ -1,5 +1,6 @@
 // One hint, prompt or sheet at a time over the day: each overlay asks for its turn, the one shown
-// keeps it until it closes, and the next is the waiting one of the highest priority.
+// keeps it until it closes (one opened by itself steps aside for a higher priority), and the next
+// is the waiting one of the highest priority.
 import { useEffect, useSyncExternalStore } from 'react';
 
 /** Lower comes first: the day's first-use hints, then the self-opening add menu, the alerts, the prompts. */
@@ -9,6 +10,8 @@ interface Want {
   id: string;
   priority: number;
   order: number;
+  /** Opened by itself (the add menu on the day's first showing): it steps aside for a higher priority. */
+  yields: boolean;
 }
 
 let wants: Want[] = [];
@@ -17,16 +20,15 @@ let arrivals = 0;
 const listeners = new Set<() => void>();
 
 function settle(): void {
-  if (shown === null || !wants.some((w) => w.id === shown)) {
-    const next = [...wants].sort((a, b) => a.priority - b.priority || a.order - b.order)[0];
-    shown = next?.id ?? null;
-  }
+  const next = [...wants].sort((a, b) => a.priority - b.priority || a.order - b.order)[0];
+  const current = wants.find((w) => w.id === shown);
+  if (!current || (current.yields && next && next.priority < current.priority)) shown = next?.id ?? null;
   for (const l of listeners) l();
 }
 
 /** Asks for a turn; asking again keeps the place in the queue. */
-export function claimOverlay(id: string, priority: number): void {
-  if (!wants.some((w) => w.id === id)) wants = [...wants, { id, priority, order: arrivals++ }];
+export function claimOverlay(id: string, priority: number, yields = false): void {
+  if (!wants.some((w) => w.id === id)) wants = [...wants, { id, priority, order: arrivals++, yields }];
   settle();
 }
 
@@ -63,12 +65,12 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** True while `wanted` and it is this overlay's turn; it leaves the queue once not wanted. */
-export function useOverlayTurn(id: string, priority: number, wanted: boolean): boolean {
+export function useOverlayTurn(id: string, priority: number, wanted: boolean, yields = false): boolean {
   useEffect(() => {
     if (!wanted) return undefined;
-    claimOverlay(id, priority);
+    claimOverlay(id, priority, yields);
     return () => releaseOverlay(id);
-  }, [id, priority, wanted]);
+  }, [id, priority, wanted, yields]);
   const current = useSyncExternalStore(subscribe, overlayShown, overlayShown);
   return wanted && current === id;
 }

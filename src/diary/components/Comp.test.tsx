@@ -52,10 +52,14 @@ describe('floating add menu', () => {
     expect(screen.queryByTestId('add-menu-lunch')).toBeNull();
     act(() => releaseOverlay('day-hint'));
     expect(screen.getByTestId('add-menu-lunch')).toBeTruthy();
-    // Shown, it keeps its turn: a hint asking now waits until the menu is closed.
+    // Opened by itself it steps aside for a hint that comes later, and comes back after it.
     act(() => claimOverlay('day-hint', OVERLAY_PRIORITY.hint));
-    fireEvent.press(screen.getByTestId('add-menu-button'));
     expect(screen.queryByTestId('add-menu-lunch')).toBeNull();
+    act(() => releaseOverlay('day-hint'));
+    expect(screen.getByTestId('add-menu-lunch')).toBeTruthy();
+    // Opened by a tap it is the user's: it stays, and a hint waits until it is closed.
+    fireEvent.press(screen.getByTestId('add-menu-button'));
+    act(() => claimOverlay('day-hint', OVERLAY_PRIORITY.hint));
     fireEvent.press(screen.getByTestId('add-menu-button'));
     expect(screen.getByTestId('add-menu-lunch')).toBeTruthy();
     resetOverlayQueue();

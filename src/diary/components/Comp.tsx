@@ -134,9 +134,10 @@ export function Comp({
 }: CompProps) {
   const look = MENU_LOOKS[member];
   const [wantOpen, setWantOpen] = useState(look.onceADay && showActionButton === true);
-  // Opened by itself, the menu waits its turn among the day's overlays; a tap opens it at once.
+  // Opened by itself, the menu takes its turn among the day's overlays and steps aside for a hint;
+  // a tap opens it at once.
   const [selfOpened, setSelfOpened] = useState(wantOpen);
-  const turn = useOverlayTurn('add-menu', OVERLAY_PRIORITY.addMenu, wantOpen && selfOpened);
+  const turn = useOverlayTurn('add-menu', OVERLAY_PRIORITY.addMenu, wantOpen && selfOpened, true);
   const open = wantOpen && (!selfOpened || turn);
   const setOpen = (next: boolean | ((o: boolean) => boolean)) => {
     setSelfOpened(false);
