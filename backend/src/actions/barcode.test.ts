@@ -142,7 +142,8 @@ describe('pictures', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ image: ok.body.image, token: c.token, userId: c.userId, lng: 'de' }),
     });
-    expect([vision.status, await vision.json()]).toEqual([503, expect.objectContaining({ error: 'not_available' })]);
+    // The label reader takes the caller's own upload; this one-pixel picture is too small to hold a label.
+    expect([vision.status, await vision.json()]).toEqual([400, expect.objectContaining({ error: 'bad_request' })]);
   });
   test("a browser's boundary keeps its case", async () => {
     const boundary = '----WebKitFormBoundaryAbC9xYz';
