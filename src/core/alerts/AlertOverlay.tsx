@@ -58,9 +58,7 @@ export function AlertOverlay({ alerts, onDone }: Props) {
   if (alerts.length === 0) return null;
   const closeLast = () => {
     const last = alerts[alerts.length - 1];
-    if (last.options.cancelable === false) return;
-    onDone(last.id);
-    last.options.onDismiss?.();
+    if (last.options.cancelable !== false) onDone(last.id);
   };
   return (
     <AlertLayer onRequestClose={closeLast}>

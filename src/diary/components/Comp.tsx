@@ -4,7 +4,6 @@ import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle, type V
 import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
-import { OVERLAY_PRIORITY, useOverlayTurn } from '@/core/overlayQueue';
 import type { Colors } from '@/core/theme';
 import { trackMe } from '@/core/tracking';
 import { useAppSelector } from '@/store';
@@ -133,16 +132,7 @@ export function Comp({
   colors,
 }: CompProps) {
   const look = MENU_LOOKS[member];
-  const [wantOpen, setWantOpen] = useState(look.onceADay && showActionButton === true);
-  // Opened by itself, the menu takes its turn among the day's overlays and steps aside for a hint;
-  // a tap opens it at once.
-  const [selfOpened, setSelfOpened] = useState(wantOpen);
-  const turn = useOverlayTurn('add-menu', OVERLAY_PRIORITY.addMenu, wantOpen && selfOpened, true);
-  const open = wantOpen && (!selfOpened || turn);
-  const setOpen = (next: boolean | ((o: boolean) => boolean)) => {
-    setSelfOpened(false);
-    setWantOpen(typeof next === 'function' ? next(open) : next);
-  };
+  const [open, setOpen] = useState(look.onceADay && showActionButton === true);
   const day = useAppSelector(selectDayOffset);
   const unitWeight = useAppSelector((s) => selectUser(s).app_unit_weight);
   const pulse = useRef(new Animated.Value(1)).current;
@@ -153,10 +143,7 @@ export function Comp({
     if (!look.onceADay) return;
     let live = true;
     void checkFirstLaunchOfDay().then((shouldOpen) => {
-      if (live && shouldOpen !== undefined) {
-        setSelfOpened(shouldOpen);
-        setWantOpen(shouldOpen);
-      }
+      if (live && shouldOpen !== undefined) setOpen(shouldOpen);
     });
     return () => {
       live = false;

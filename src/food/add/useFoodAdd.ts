@@ -37,7 +37,6 @@ import {
   type ChoiceList,
   type TopBarFlags,
 } from './filters';
-import { showFirstFoodAlert } from './firstFoodAlert';
 import {
   filterDescription,
   lmlistName,
@@ -476,7 +475,9 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
           { cancelable: true },
         );
       } else {
-        showFirstFoodAlert();
+        showAlert(t('AddFood.alertReadyTitle'), t('AddFood.alertReadyDesc'), [{ text: t('AddFood.alertReadyCTA') }], {
+          cancelable: true,
+        });
       }
     },
     [navigation],

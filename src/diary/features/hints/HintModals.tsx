@@ -1,5 +1,4 @@
 import { TourModal } from '@/core/components/tour/TourModal';
-import { OVERLAY_PRIORITY, useOverlayTurn } from '@/core/overlayQueue';
 import type { Colors } from '@/core/theme';
 import { SurveyModal } from '@/help/shared';
 
@@ -60,11 +59,6 @@ export function HintModals({
   colors,
   ccHide,
 }: HintModalsProps) {
-  // The cascade's three overlays come first among the day's, and one of them at a time.
-  const hintTurn = useOverlayTurn('day-hint', OVERLAY_PRIORITY.hint, h.showTourModal);
-  const recipeTurn = useOverlayTurn('day-recipe-hint', OVERLAY_PRIORITY.hint, h.showOwnRecipesTour);
-  const surveyWanted = h.survey !== false && !h.showTourModal && !h.showOwnRecipesTour;
-  const surveyTurn = useOverlayTurn('day-survey', OVERLAY_PRIORITY.hint, surveyWanted);
   const name = typeof user.name === 'string' && !user.name.includes('anonym') ? user.name : '';
   const shared = {
     navigation,
@@ -79,7 +73,7 @@ export function HintModals({
   };
   return (
     <>
-      {hintTurn ? (
+      {h.showTourModal ? (
         <TourModal
           {...shared}
           newEP
@@ -104,7 +98,7 @@ export function HintModals({
           startTour={() => undefined}
         />
       ) : null}
-      {recipeTurn ? (
+      {h.showOwnRecipesTour ? (
         <TourModal
           {...shared}
           ownRecipes
@@ -115,7 +109,7 @@ export function HintModals({
           startTour={() => undefined}
         />
       ) : null}
-      {surveyTurn && h.survey !== false ? (
+      {h.survey !== false && !h.showTourModal && !h.showOwnRecipesTour ? (
         <SurveyModal survey={h.survey} setVisible={h.setSurvey} loadDay={loadDay} colors={colors} />
       ) : null}
     </>

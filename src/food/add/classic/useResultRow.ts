@@ -15,7 +15,6 @@ import { addToFav2, NO_FAVS_KEY } from '@/store/recipes/actions';
 
 import { toggleFavourite } from '../../barcode/requests';
 import { computeFoodScore, type FoodScore } from '../../score/foodScore';
-import { showFirstFoodAlert } from '../firstFoodAlert';
 import { firstAddAlert, rowName } from '../later/rules';
 import { num } from '../num';
 import { readRecipeDocument } from '../requests';
@@ -127,7 +126,9 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
           { cancelable: true },
         );
       } else if (alert === 'ready') {
-        showFirstFoodAlert();
+        showAlert(t('AddFood.alertReadyTitle'), t('AddFood.alertReadyDesc'), [{ text: t('AddFood.alertReadyCTA') }], {
+          cancelable: true,
+        });
       }
     };
     const run = async () => {
