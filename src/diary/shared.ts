@@ -16,3 +16,4 @@ export type { FoodRecord } from './entries/editUnits';
 export { fetchFoodRecord } from './meals/foodRecord';
 export { WEEKLY_PLAN_STORY } from './stories/content';
 export { WeeklyPlanStoryViewer } from './stories/WeeklyPlanStoryViewer';
+export { alertResetNutriSettings } from './day/alertEditValue';

@@ -5,7 +5,7 @@ import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { useAreaSlots } from '@/core/slots';
 import type { Colors } from '@/core/theme';
-import type { CalcResult } from '@/diary/shared';
+import { alertResetNutriSettings as alertResetNutriSettingsOf, type CalcResult } from '@/diary/shared';
 import { useAppDispatch } from '@/store';
 import { resetNutriSettings } from '@/store/plan';
 
@@ -74,23 +74,7 @@ export function GoalsSection(p: Props) {
   );
 
   const alertResetNutriSettings = useCallback(
-    () =>
-      showAlert(
-        t('Plan.alertResetNutriSettingsTitle'),
-        t('Plan.alertResetNutriSettingsDesc'),
-        [
-          {
-            text: t('Plan.alertResetNutriSettingsCTA'),
-            onPress: () => {
-              void dispatch(resetNutriSettings(token, userId, day))
-                .catch(() => undefined)
-                .then(() => loadDay());
-            },
-          },
-          { text: t('cancel'), style: 'cancel' },
-        ],
-        { cancelable: true },
-      ),
+    () => alertResetNutriSettingsOf(() => dispatch(resetNutriSettings(token, userId, day)), loadDay),
     [dispatch, token, userId, day, loadDay],
   );
 
