@@ -6,7 +6,7 @@ import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { updateUserRecord } from '../../backend/src/db/users';
 import { startTestBackend, type TestBackend } from '../../backend/src/testing';
@@ -120,34 +120,153 @@ const DIARY_DRAWN = `(() => {
 const SIGN_IN_DRAWN = `[...document.querySelectorAll('[data-testid="welcome-screen"], [data-testid="interim-route"]')].some((e) => e.offsetParent !== null)`;
 const FIRST_TEXT = `!!document.querySelector('[data-testid="first-text"]')`;
 
-/** Milliseconds from navigation to `drawn`, median of LOAD_RUNS fresh contexts. */
-async function coldLoad(url: string, drawn: string, session?: () => Promise<Record<string, string | number>>): Promise<number> {
+// Long tasks are recorded from the first script on, so the start-up's own tasks are in the list.
+const LONG_TASKS = `window.__longTasks = [];
+new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
+  .observe({ type: 'longtask', buffered: true });`;
+
+interface StartFigures {
+  /** Milliseconds from navigation to the first text, median. */
+  ms: number;
+  /** JS fetched until the first text shows, gzip bytes as stored, and how many files. */
+  js: number;
+  files: number;
+  /** The longest main-thread task until the first text, median over runs. */
+  longest: number;
+}
+
+const newContext = (browser: Browser) =>
+  browser.newContext({
+    // The figures poll the page with evaluated strings, which the pages' policy forbids.
+    bypassCSP: true,
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'Europe/Berlin',
+  });
+
+/** Cold loads from a fresh context to `drawn`, medians of LOAD_RUNS; `session` signs in through storage first. */
+async function coldLoad(
+  url: string,
+  dir: string,
+  drawn: string,
+  session?: () => Promise<Record<string, string | number>>,
+): Promise<StartFigures> {
   const browser = await launchBrowser();
-  const times: number[] = [];
+  const runs: StartFigures[] = [];
+  const gzipOf = new Map<string, number>();
+  const sizeOf = (file: string) => {
+    if (!gzipOf.has(file)) {
+      const p = path.join(dir, file);
+      gzipOf.set(file, fs.existsSync(p) ? zlib.gzipSync(fs.readFileSync(p), { level: 9 }).length : 0);
+    }
+    return gzipOf.get(file) ?? 0;
+  };
   try {
     for (let i = 0; i < LOAD_RUNS; i++) {
-      const context = await browser.newContext({
-        // The figure polls the page with evaluated strings, which the pages' policy forbids.
-        bypassCSP: true,
-        viewport: { width: 390, height: 844 },
-        locale: 'en-US',
-        timezoneId: 'Europe/Berlin',
-      });
+      const context = await newContext(browser);
+      await context.addInitScript(LONG_TASKS);
+      // A signed-in start finds its session in storage before the first script runs, with a cold cache.
+      if (session)
+        await context.addInitScript((record) => localStorage.setItem('userData', JSON.stringify(record)), await session());
       const page = await context.newPage();
-      if (session) {
-        await page.goto(url);
-        await page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), await session());
-      }
+      const scripts = new Set<string>();
+      page.on('request', (r) => {
+        const u = new URL(r.url());
+        if (u.pathname.endsWith('.js')) scripts.add(u.pathname);
+      });
       const started = Date.now();
-      await (session ? page.reload() : page.goto(url));
+      await page.goto(url);
       await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 60_000 });
-      times.push(Date.now() - started);
+      const ms = Date.now() - started;
+      const fetched = [...scripts];
+      const tasks = await page.evaluate<number[]>('window.__longTasks');
+      runs.push({
+        ms,
+        js: fetched.reduce((sum, f) => sum + sizeOf(f), 0),
+        files: fetched.length,
+        longest: Math.max(0, ...tasks),
+      });
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  return {
+    ms: median(runs.map((r) => r.ms)),
+    js: median(runs.map((r) => r.js)),
+    files: median(runs.map((r) => r.files)),
+    longest: median(runs.map((r) => r.longest)),
+  };
+}
+
+interface TabFigures {
+  /** First visit of each tab, click to its screen drawn (chunk load and render), in ms. */
+  visits: number[];
+  /** JS heap after a garbage collection, bytes. */
+  heap: number;
+}
+
+const TAB_VISIT = `(async (id) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+  const shown = (el) => el.offsetParent !== null;
+  const loading = () => [...document.querySelectorAll('[data-testid="screen-loading"]')].some(shown);
+  const button = [...document.querySelectorAll('[data-testid="' + id + '"]')].find(shown);
+  const started = performance.now();
+  button.click();
+  await frame();
+  while (loading()) await frame();
+  await frame();
+  return performance.now() - started;
+})`;
+
+/** Signs in (through storage when `session` is given), waits for `drawn`, visits each tab once, then weighs the heap. */
+async function tabVisits(
+  url: string,
+  drawn: string,
+  tabs: number,
+  session?: () => Promise<Record<string, string | number>>,
+): Promise<TabFigures> {
+  const browser = await launchBrowser();
+  try {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await page.goto(url);
+    if (session) {
+      await page.evaluate((record) => localStorage.setItem('userData', JSON.stringify(record)), await session());
+      await page.reload();
+    }
+    await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="tab-"]')]
+        .filter((e) => (e as HTMLElement).offsetParent !== null && e.getAttribute('aria-selected') !== 'true')
+        .map((e) => e.getAttribute('data-testid') ?? ''),
+    );
+    const visits: number[] = [];
+    for (const id of ids.slice(0, tabs)) {
+      visits.push(await page.evaluate<number>(`${TAB_VISIT}(${JSON.stringify(id)})`));
+      await page.waitForLoadState('networkidle');
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    await context.close();
+    return { visits, heap: usedSize };
+  } finally {
+    await browser.close();
+  }
+}
+
+const ms = (v: number) => `${Math.round(v).toLocaleString('en-US')} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ratio = (a: number, b: number, digits = 2) => (b ? `${(a / b).toFixed(digits)}×` : '—');
+
+function table(head: string[], rows: string[][]): void {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ')} |`;
+  console.log(line(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows) console.log(line(r));
 }
 
 export async function run(): Promise<void> {
@@ -161,7 +280,7 @@ export async function run(): Promise<void> {
     };
     const apps = [
       { name: 'empty Expo app, one text', dir: empty.oneText.dist },
-      { name: 'empty app + navigation tabs and stack, 2 screens', dir: empty.withNavigation.dist },
+      { name: 'empty app: navigation tabs in a native stack', dir: empty.withNavigation.dist },
       { name: 'Morvela', dir: dist },
     ];
     const chunks = apps.map((a) => chunksOf(a.dir));
@@ -177,20 +296,20 @@ export async function run(): Promise<void> {
     );
 
     const [oneText, withNavigation, app] = await Promise.all(apps.map((a) => serve(a.dir)));
-    const rows: string[][] = [];
-    const row = (name: string, js: number, lh: LighthouseFigures) =>
-      rows.push([
+    const lhRows: string[][] = [];
+    const lhRow = (name: string, js: number, lh: LighthouseFigures) =>
+      lhRows.push([
         name,
         kib(js),
         String(lh.performance),
         String(lh.accessibility),
         `${(lh.lcp / 1000).toFixed(1)} s`,
-        `${Math.round(lh.tbt)} ms`,
+        ms(lh.tbt),
       ]);
-    row(apps[0].name, startSize(chunks[0]), await lighthouse(oneText.url));
-    row(apps[1].name, startSize(chunks[1]), await lighthouse(withNavigation.url));
-    row('Morvela, first screen', startSize(morvela), await lighthouse(app.url));
-    const diary = await lighthouse(app.url, async (cdp) => {
+    const lhOne = await lighthouse(oneText.url);
+    const lhEmpty = await lighthouse(withNavigation.url);
+    const lhWelcome = await lighthouse(app.url);
+    const lhDiary = await lighthouse(app.url, async (cdp) => {
       // The session record goes into the profile's storage through a short CDP visit.
       const browser = await chromium.connectOverCDP(cdp);
       try {
@@ -201,22 +320,89 @@ export async function run(): Promise<void> {
         await browser.close();
       }
     });
-    row('Morvela, diary after sign-in', startSize(morvela), diary);
-    const head = ['', 'start-up JS (gzip)', 'Lighthouse perf', 'a11y', 'LCP', 'TBT'];
-    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-    const line = (cells: string[]) => `| ${cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ')} |`;
+    lhRow(apps[0].name, startSize(chunks[0]), lhOne);
+    lhRow(apps[1].name, startSize(chunks[1]), lhEmpty);
+    lhRow('Morvela, welcome screen', startSize(morvela), lhWelcome);
+    lhRow('Morvela, diary after sign-in', startSize(morvela), lhDiary);
     console.log(`Lighthouse ${LIGHTHOUSE_RUNS}x mobile (median):`);
-    console.log(line(head));
-    console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-    for (const r of rows) console.log(line(r));
+    table(['', 'start-up JS (gzip)', 'Lighthouse perf', 'a11y', 'LCP', 'TBT'], lhRows);
 
-    const firstText = await coldLoad(oneText.url, FIRST_TEXT);
-    const signIn = await coldLoad(app.url, SIGN_IN_DRAWN);
-    const toDiary = await coldLoad(app.url, DIARY_DRAWN, () => demoSession(app));
-    console.log(`cold loads in headless Chromium, median of ${LOAD_RUNS}:`);
-    console.log(`  empty app to its first text: ${firstText} ms`);
-    console.log(`  Morvela to the sign-in stack's first screen: ${signIn} ms (${(signIn / firstText).toFixed(2)}x)`);
-    console.log(`  Morvela signed in, to the diary drawn: ${toDiary} ms (${(toDiary / firstText).toFixed(2)}x)`);
+    const emptyStart = await coldLoad(withNavigation.url, empty.withNavigation.dist, FIRST_TEXT);
+    const welcome = await coldLoad(app.url, dist, SIGN_IN_DRAWN);
+    const toDiary = await coldLoad(app.url, dist, DIARY_DRAWN, () => demoSession(app));
+    const emptyTabs = await tabVisits(withNavigation.url, FIRST_TEXT, 1);
+    const tabs = await tabVisits(app.url, DIARY_DRAWN, 6, () => demoSession(app));
+    const visitMedian = median(tabs.visits);
+    const visitMax = Math.max(0, ...tabs.visits);
+
+    console.log(`side by side (Lighthouse ${LIGHTHOUSE_RUNS}x mobile median; Chromium unthrottled, median of ${LOAD_RUNS}):`);
+    table(
+      ['figure', 'Morvela', 'empty app', 'ratio'],
+      [
+        [
+          'Lighthouse performance, welcome screen',
+          String(lhWelcome.performance),
+          String(lhEmpty.performance),
+          ratio(lhWelcome.performance, lhEmpty.performance),
+        ],
+        ['total blocking time, welcome screen', ms(lhWelcome.tbt), ms(lhEmpty.tbt), ratio(lhWelcome.tbt, lhEmpty.tbt, 1)],
+        [
+          'JS fetched before the welcome text shows',
+          `${kib(welcome.js)} gzip (${welcome.files} files)`,
+          `${kib(emptyStart.js)} (${emptyStart.files} file${emptyStart.files === 1 ? '' : 's'})`,
+          ratio(welcome.js, emptyStart.js),
+        ],
+        [
+          'longest task before the welcome text',
+          ms(welcome.longest),
+          ms(emptyStart.longest),
+          ratio(welcome.longest, emptyStart.longest, 1),
+        ],
+        ['cold load to the welcome text', ms(welcome.ms), ms(emptyStart.ms), ratio(welcome.ms, emptyStart.ms, 1)],
+        ['Lighthouse performance / TBT, signed-in diary', `${lhDiary.performance} / ${ms(lhDiary.tbt)}`, '—', '—'],
+        [
+          'Lighthouse accessibility, welcome / diary',
+          `${lhWelcome.accessibility} / ${lhDiary.accessibility}`,
+          String(lhEmpty.accessibility),
+          '—',
+        ],
+        ['cold load to the diary drawn, signed in', ms(toDiary.ms), '—', '—'],
+        ['longest task until the diary is drawn', ms(toDiary.longest), '—', '—'],
+        [
+          `first visit of a tab (chunk load + render), median / max of ${tabs.visits.length}`,
+          `${Math.round(visitMedian)} / ${ms(visitMax)}`,
+          ms(median(emptyTabs.visits)),
+          ratio(visitMedian, median(emptyTabs.visits), 1),
+        ],
+        [
+          `JS heap after sign-in and ${tabs.visits.length} tabs (after a collection)`,
+          mb(tabs.heap),
+          mb(emptyTabs.heap),
+          ratio(tabs.heap, emptyTabs.heap, 1),
+        ],
+      ],
+    );
+    const goal = (text: string, met: boolean) => console.log(`  ${met ? 'met    ' : 'not met'}  ${text}`);
+    console.log('goals:');
+    goal(
+      `Lighthouse performance on the welcome screen >= 0.95 x the empty app's (${lhWelcome.performance} against ${(0.95 * lhEmpty.performance).toFixed(1)})`,
+      lhWelcome.performance >= 0.95 * lhEmpty.performance,
+    );
+    goal(`Lighthouse performance on the diary >= 85 (${lhDiary.performance})`, lhDiary.performance >= 85);
+    goal(
+      `TBT on the welcome screen <= 1.5 x the empty app's (${ms(lhWelcome.tbt)} against ${ms(1.5 * lhEmpty.tbt)})`,
+      lhWelcome.tbt <= 1.5 * lhEmpty.tbt,
+    );
+    goal(
+      `JS before the first text <= 1.4 x the empty app's (${kib(welcome.js)} against ${kib(1.4 * emptyStart.js)})`,
+      welcome.js <= 1.4 * emptyStart.js,
+    );
+    goal(`no start-up task over 100 ms (${ms(welcome.longest)})`, welcome.longest <= 100);
+    goal(`tab first visits <= 150 ms median (${ms(visitMedian)})`, visitMedian <= 150);
+    goal(
+      `accessibility stays 100 (${lhWelcome.accessibility} / ${lhDiary.accessibility})`,
+      lhWelcome.accessibility === 100 && lhDiary.accessibility === 100,
+    );
   } finally {
     for (const s of servers) await s.close();
     empty.remove();

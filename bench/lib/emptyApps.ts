@@ -1,5 +1,5 @@
 // The yardsticks for the web figures: an empty Expo app with one text, and the same with React Navigation
-// tabs and a stack of two screens, exported for the web from the project's own node_modules, offline,
+// tabs in a native stack, exported for the web from the project's own node_modules, offline,
 // in a temporary folder.
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -44,22 +44,22 @@ function Second() {
   return <Text>Second</Text>;
 }
 
-function Home() {
+function Tabs() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="First" component={First} />
-      <Stack.Screen name="Second" component={Second} />
-    </Stack.Navigator>
+    <Tab.Navigator>
+      <Tab.Screen name="Home" component={First} options={{ tabBarButtonTestID: 'tab-Home' }} />
+      <Tab.Screen name="Other" component={Second} options={{ tabBarButtonTestID: 'tab-Other' }} />
+    </Tab.Navigator>
   );
 }
 
 function App() {
   return (
     <NavigationContainer>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Home" component={Home} />
-        <Tab.Screen name="Other" component={Second} />
-      </Tab.Navigator>
+      <Stack.Navigator>
+        <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false }} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }
