@@ -6,6 +6,9 @@ import { VoiceModal } from './VoiceModal';
 
 // Under Jest each awaited step of an exchange can take a second on a busy machine; the mocks answer at once.
 configure({ asyncUtilTimeout: 15_000 });
+// The send pause and the summary's delay run on the fake clock, which waitFor advances.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ showAlert: (...a: unknown[]) => mockAlert(...a) }));
