@@ -7,6 +7,7 @@ export { formatFigure, formatGrams, formatKcal, formatKg, formatPercent, formatS
 export { IsJsonString } from './json';
 export { normalize } from './normalize';
 export { decimalOr, number, numberLocale, parseDecimal, readCount, resolveNumberLocale } from './numbers';
+export { pieceWord } from './unitLabel';
 export { isSecretKey, MASK, maskUrl, redact } from './redact';
 export { isSpecialUser, replaceAll, truncateString } from './text';
 export { useDebounce } from './useDebounce';
