@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { WeightSuccessScreen, StatsScreen } from '@/body';
+import { ProfileBodyScreen, ProfileWeightScreen, StatsScreen, WeightSuccessScreen } from '@/body';
 import { changeLanguage } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { el_getdayShoppingList } from '@/core/utils';
@@ -47,6 +47,7 @@ const user = (over: Record<string, unknown> = {}) => ({
   deviceLng: 'de',
   weight: '77.4',
   startgewicht: '82.05',
+  startWeight: '82.05',
   goal: '68.5',
   height: '168',
   appDesign: '6',
@@ -181,6 +182,11 @@ const replies: Record<string, () => unknown> = {
     { tmstmp: SECONDS - 14 * 86400, gewicht: '79.15' },
     { tmstmp: SECONDS - 2 * 86400, gewicht: '77.4' },
   ],
+  getWeightHistory: () => [
+    { tmstmp: SECONDS - 14 * 86400, gewicht: '79.15' },
+    { tmstmp: SECONDS - 2 * 86400, gewicht: '77.4' },
+  ],
+  getBodyHistory: () => ({ weight: [80.4, 79.15, 77.4], bauch: [90.5, 88.25] }),
   einkaufsliste_sync: () => ({
     [el_getdayShoppingList(0)]: {
       lm_single: [
@@ -243,6 +249,8 @@ const MEAN_RATING = [/[\d.]+ von 5 Sternen/, /[\d.]+ \/ 5/];
 const SHOPPING_AMOUNT = /^\d+(\.\d{1,2})? \S+$/;
 /** The weight ring writes its figure with two decimals and a point. */
 const RING_WEIGHT = /^\d+\.\d{2}$/;
+/** The weight entry's lost kilograms: two decimals and a point, before the unit. */
+const LOST_WEIGHT = /^-?\d+\.\d{2} (KG|lbs)$/;
 /** The forecast's losses have a point; its circles show the weights as typed. */
 const FORECAST = [/-\d+(\.\d+)? kg/, /^\d+(\.\d+)?$/];
 
@@ -284,6 +292,12 @@ const CASES: Case[] = [
     ui: () => <WeightSuccessScreen navigation={navigation()} route={{ params: {} }} />,
     allowed: [RING_WEIGHT],
   },
+  {
+    name: 'the weight entry',
+    ui: () => <ProfileWeightScreen navigation={navigation()} route={{ params: {} }} />,
+    allowed: [LOST_WEIGHT],
+  },
+  { name: 'the body measures', ui: () => <ProfileBodyScreen navigation={navigation()} route={{ params: {} }} /> },
   {
     name: 'the statistics',
     ui: () => <StatsScreen />,
