@@ -82,6 +82,7 @@ const entries = [
       name: 'Brot',
       zutaten: [{ kcal: 121.6, carbs: 22.4 }],
     },
+    { id: 4, eigene_id: 12, portionen: '2.50', name: 'Porridge', zutaten: [{ kcal: 310.5, carbs: 48.25 }] },
   ],
   [
     {
