@@ -1,11 +1,13 @@
-// Small shared helpers: JSON guard, day offsets and labels, text, numbers, comparators, debounce, bold spans.
+// Small shared helpers: JSON guard, day offsets and labels, text, numbers, shown figures, comparators, debounce, bold spans.
 export { boldText } from './boldText';
 export { starBoldRuns, type TextRun } from './starBold';
 export { compareByCat, compareByEpId, compareById, compareByStatus, compareByUnit } from './compare';
 export { el_getday, el_getdayname, el_getdayShoppingList, getDayDate, readOffset, sameDay, timestampToDate } from './dates';
+export { formatFigure, formatGrams, formatKcal, formatKg, formatPercent, formatShortest, type FigureOptions } from './figures';
 export { IsJsonString } from './json';
 export { normalize } from './normalize';
 export { decimalOr, number, numberLocale, parseDecimal, readCount, resolveNumberLocale } from './numbers';
+export { pieceWord } from './unitLabel';
 export { isSecretKey, MASK, maskUrl, redact } from './redact';
 export { isSpecialUser, replaceAll, truncateString } from './text';
 export { useDebounce } from './useDebounce';

@@ -1,3 +1,5 @@
+import { changeLanguage } from '@/core/i18n';
+
 import { carriesMarks, cellOffset, percentText, sampleMarks, sampleRule, takesOverOnShow } from './marks';
 
 test.each([
@@ -50,4 +52,17 @@ test.each([
   [50, '50.00'],
 ])('%s %% shows as %s', (p, text) => {
   expect(percentText(p)).toBe(text);
+});
+
+test.each([
+  [0, '0,00'],
+  [66.666, '66,67'],
+  ['', '0,00'],
+])('in German %s %% shows as %s', async (p, text) => {
+  await changeLanguage('de');
+  try {
+    expect(percentText(p)).toBe(text);
+  } finally {
+    await changeLanguage('en');
+  }
 });

@@ -1,4 +1,5 @@
 // The success calendar's marks: samples, replies and day offsets.
+import { formatFigure } from '@/core/utils';
 
 export interface DayMark {
   marked?: boolean;
@@ -65,6 +66,7 @@ export function isNewUser(logins: unknown): boolean {
   return logins === '' || logins === null || logins === undefined || Number(logins) <= 10;
 }
 
+/** Exactly two decimals, with the decimal mark of the app's language ("50,00" in German). */
 export function percentText(prozentual: unknown): string {
-  return (Math.floor(Number(prozentual || 0) * 100 + 0.5) / 100).toFixed(2);
+  return formatFigure(Math.floor(Number(prozentual || 0) * 100 + 0.5) / 100, 2, { fixed: true });
 }

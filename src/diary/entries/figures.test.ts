@@ -1,4 +1,4 @@
-import { t } from '@/core/i18n';
+import { changeLanguage, t } from '@/core/i18n';
 import type { DiaryEntry } from '@/store/records';
 
 import {
@@ -9,6 +9,7 @@ import {
   recipeKey,
   recipePicture,
   roundHalfUp,
+  portionsPrefix,
   shortDecimal,
   valuesLine,
 } from './figures';
@@ -70,6 +71,38 @@ describe('food title', () => {
     ['ounces', { lm_menge: '3', lm_einheit: 8 }, `3${t('Plan.unze')} Apfel`],
   ])('%s', (_name, over, expected) => {
     expect(foodTitle(food(over))).toBe(expected);
+  });
+});
+
+describe('amounts in a German diary', () => {
+  beforeAll(() => changeLanguage('de'));
+  afterAll(() => changeLanguage('en'));
+
+  test.each([
+    [
+      'a food amount',
+      () =>
+        foodTitle({
+          id: 1,
+          lmid: 5,
+          name: 'Brot',
+          lm_menge: '1.5000',
+          lm_einheit: 1,
+          lm_stkbz: 'Scheibe',
+          lm_stkbz_mz: 'Scheiben',
+        }),
+      '1,5 Scheiben Brot',
+    ],
+    ['recipe portions', () => recipeAmountText({ rezept_in_gramm: 0, portionen: '1.65' }), `1,65${t('PlanFoodItem.portions')}`],
+    ['recipe grams', () => recipeAmountText({ rezept_in_gramm: '140.3', portionen: '1' }), `140,3${t('PlanFoodItem.grams')} `],
+    ["an earlier row's portions", () => portionsPrefix('2.50'), `2,5${t('PlanFoodItem.portions')}`],
+    ['portions the day passed as a number', () => portionsPrefix(1.65, true), `1,65${t('PlanFoodItem.portions')}`],
+  ])('%s take the decimal comma', (_name, render, expected) => {
+    expect(render()).toBe(expected);
+  });
+
+  test('the stored amount a field starts from keeps its point', () => {
+    expect(shortDecimal('2.5000')).toBe('2.5');
   });
 });
 

@@ -1,5 +1,6 @@
 // What an entry row shows, computed from the stored entry on every display and never stored.
 import { t } from '@/core/i18n';
+import { formatShortest } from '@/core/utils';
 import { toNum, type DiaryEntry, type NutrientLine } from '@/store/records';
 
 export interface EntryFigures {
@@ -105,16 +106,16 @@ export function valuesLine(f: EntryFigures): string {
 
 /** First line of a food row: amount, unit, a blank and the name. */
 export function foodTitle(item: DiaryEntry): string {
-  return `${shortDecimal(item.lm_menge)}${unitText(item)} ${cleanFoodName(item.name)}`;
+  return `${formatShortest(item.lm_menge)}${unitText(item)} ${cleanFoodName(item.name)}`;
 }
 
 /** Amount text of a recipe row: grams when it was entered by weight, else its portions. */
 export function recipeAmountText(item: Pick<DiaryEntry, 'rezept_in_gramm' | 'portionen'>): string {
   const grams = toNum(item.rezept_in_gramm);
-  if (grams > 0) return `${shortDecimal(grams)}${t('PlanFoodItem.grams')} `;
+  if (grams > 0) return `${formatShortest(grams)}${t('PlanFoodItem.grams')} `;
   const portions = toNum(item.portionen);
   if (portions === 1) return '1x ';
-  return `${shortDecimal(item.portionen)}${t('PlanFoodItem.portions')}`;
+  return `${formatShortest(item.portionen)}${t('PlanFoodItem.portions')}`;
 }
 
 /** The recipe key the recipe screens and the photo tag use: "re" and the own recipe's id, else the recipe id. */
@@ -142,7 +143,8 @@ export function isEaten(gegessen: unknown): boolean {
 
 /** A figure as the day passed it; nothing for a missing one. */
 function shown(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  if (typeof value === 'number') return formatShortest(value);
+  return typeof value === 'string' ? value : '';
 }
 
 /** "12 g Carbs • 3 g Protein • …", the second line of the plain rows; the figures are shown as given. */
@@ -164,5 +166,5 @@ export function gramsLine(f: { carbs?: unknown; protein?: unknown; fat?: unknown
 export function portionsPrefix(portionen: unknown, asGiven = false): string {
   const one = asGiven ? portionen === 1 || portionen === '1' : toNum(portionen) === 1;
   if (one) return '1x ';
-  return `${asGiven ? shown(portionen) : shortDecimal(portionen)}${t('PlanFoodItem.portions')}`;
+  return `${asGiven ? shown(portionen) : formatShortest(portionen)}${t('PlanFoodItem.portions')}`;
 }

@@ -23,6 +23,8 @@ test.each([
   [30, 120, 'of 120 g'],
   [50, 50, 'of 50 g'],
   [0, '80', 'of 80 g'],
+  ['37.02', 0, 'of 37 g'],
+  [0, 2.55, 'of 2.6 g'],
 ])('bounds %p / %p → %p', (lower, upper, text) => {
   expect(goalText(lower, upper)).toBe(text);
 });

@@ -1,6 +1,7 @@
 // What the overview card shows for the day's figures; pure.
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { formatGrams } from '@/core/utils';
 
 import type { CalcResult } from '../calc/calcHandler';
 import { num, roundHalfUp } from '../calc/numbers';
@@ -19,12 +20,12 @@ export function stateColour(
 /** Exactly 0 left counts as too much. */
 export const stillLabelKey = (kcalStillLeft: number) => (kcalStillLeft > 0 ? 'Plan.stillFree' : 'Plan.tooMuch');
 
-/** "g" without bounds, else "of <bound> g" with the upper bound when it lies above the lower one. */
+/** "g" without bounds, else "of <bound> g" with the upper bound when it lies above the lower one, in grams as shown. */
 export function goalText(lower: unknown, upper: unknown): string {
   const l = num(lower);
   const u = num(upper);
   if (l <= 0 && u <= 0) return 'g';
-  return `${t('Plan.of')}${u > l ? u : l} g`;
+  return `${t('Plan.of')}${formatGrams(u > l ? u : l)} g`;
 }
 
 export type MacroCode = 2 | 3 | 4 | 5;

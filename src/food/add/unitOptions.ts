@@ -1,4 +1,6 @@
 // Which units a hit offers, their labels, and the amount and unit a hit starts with.
+import { pieceWord } from '@/core/utils';
+
 import { num, positive, round0, sameCode } from './num';
 import type { NumLike, SearchItem } from './searchTypes';
 import { isFood, isMl, MEASURE_KEYS, RECIPE_UNIT, UNIT } from './units';
@@ -109,7 +111,7 @@ export function chooserUnitLabel(item: SearchItem, option: UnitOption, t: T): st
       return t('DropdownUnits.ounce');
     case 1: {
       const name = it.stueck_bez || it.stueckname;
-      return `${t('DropdownUnits.piece')}${name ? ` (${name})` : ''} (${round0(num(it.einstueck_gramm))} ${unitText})`;
+      return `${pieceWord(t('DropdownUnits.piece'), name)} (${round0(num(it.einstueck_gramm))} ${unitText})`;
     }
     case 10:
       return `${t('DropdownUnits.popular')} ${round0(option.amount ?? 0)} ${unitText}`;

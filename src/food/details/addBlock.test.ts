@@ -47,6 +47,12 @@ describe('unit rows', () => {
     expect(rows.find((r) => r.code === 11)?.amount).toBe('200');
   });
 
+  test('a food that calls its piece by the piece word names it once', () => {
+    const german = (key: string) => (key === 'DropdownUnits.piece' ? 'Stück' : t(key));
+    const rows = unitRows(details, { einstueck_gramm: 150, stueckname: 'Stück' }, 0, german);
+    expect(rows.find((r) => r.code === 1)?.label).toBe('Stück (150 g)');
+  });
+
   test('a drink shows millilitres and no grams; an ounce user gets ounces', () => {
     const rows = unitRows({ item: {} }, { einheit: '2' }, 1, t);
     expect(rows.map((r) => r.code)).toEqual([2, 8]);

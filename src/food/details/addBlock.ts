@@ -1,4 +1,6 @@
 // The add block's rules: where amount and unit start, how they follow each other, which unit rows show.
+import { pieceWord } from '@/core/utils';
+
 import type { CallerItem, NumLike, NutrientDetails, Translate } from './types';
 
 const given = (v: NumLike): boolean => (typeof v === 'string' ? v !== '' : typeof v === 'number' && v !== 0);
@@ -53,10 +55,7 @@ export function unitRows(
     const name = (item?.stueckname ?? '').trim();
     rows.push({
       code: 1,
-      label: `${t('DropdownUnits.piece')} ${name ? `(${name})` : ''} (${Math.round(Number(d.einstueck_gramm))} ${gOrMl})`.replace(
-        '  ',
-        ' ',
-      ),
+      label: `${pieceWord(t('DropdownUnits.piece'), name)} (${Math.round(Number(d.einstueck_gramm))} ${gOrMl})`,
     });
   }
   const popular: Array<[NumLike, number]> = [

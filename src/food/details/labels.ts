@@ -1,5 +1,5 @@
 // The texts the details screen, its add block and its rows share.
-import { el_getday, readOffset } from '@/core/utils';
+import { el_getday, pieceWord, readOffset } from '@/core/utils';
 
 import type { CallerItem, Category, FoodDetailsParams, NumLike, Translate } from './types';
 
@@ -45,7 +45,7 @@ export function getUnitName(unit: NumLike, item: CallerItem | undefined, t: Tran
   switch (String(unit)) {
     case '1': {
       const piece = (item?.stueckname ?? '').trim();
-      return piece ? `${t('DropdownUnits.piece')} (${piece})` : `(${t('DropdownUnits.piece')})`;
+      return piece ? pieceWord(t('DropdownUnits.piece'), piece) : `(${t('DropdownUnits.piece')})`;
     }
     case '2':
       return t('DropdownUnits.ml');

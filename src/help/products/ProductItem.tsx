@@ -19,7 +19,7 @@ import {
   textOf,
   wideRatingText,
   wideShowsRating,
-  withDecimals,
+  shownDecimals,
   type CatalogueProduct,
 } from './productRules';
 
@@ -44,7 +44,7 @@ export const ProductItem = memo(function ProductItem({ item, fullWidth, side = 2
   const image = textOf(item.image);
   const currency = textOf(item.currency);
   const discount = textOf(item.discount);
-  const money = (v: unknown) => (fullWidth ? `${withDecimals(v, 2)} ${currency}` : `${textOf(v)} ${currency}`);
+  const money = (v: unknown) => (fullWidth ? `${shownDecimals(v, 2)} ${currency}` : `${textOf(v)} ${currency}`);
   const id = String(item.id);
   return (
     <Pressable

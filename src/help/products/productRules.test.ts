@@ -1,3 +1,5 @@
+import { changeLanguage } from '@/core/i18n';
+
 import {
   flagSet,
   keepProduct,
@@ -7,6 +9,7 @@ import {
   shownProducts,
   tileSize,
   wideRatingText,
+  shownDecimals,
   withDecimals,
   type CatalogueProduct,
 } from './productRules';
@@ -81,6 +84,20 @@ describe('numbers and sizes', () => {
     ['n/a', 2, 'n/a'],
   ])('%p with %p decimals is %p', (v, d, out) => {
     expect(withDecimals(v, d)).toBe(out);
+  });
+
+  test.each([
+    ['de', 12.5, 2, '12,50'],
+    ['de', '1234.5', 2, '1\u202f234,50'],
+    ['en', 4.25, 1, '4.3'],
+    ['de', 'n/a', 2, 'n/a'],
+  ])('in %s %p with %p decimals shows as %p', async (lng, v, d, out) => {
+    await changeLanguage(lng);
+    try {
+      expect(shownDecimals(v, d)).toBe(out);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   test('the wide rating line', () => {

@@ -1,5 +1,6 @@
 // What the product catalogue decides from the server's products: which stay, in which order, and how
 // prices and ratings read on the cards.
+import { formatFigure } from '@/core/utils';
 import { isSecureAddress } from '@/core/utils/webAddress';
 import { toNum } from '@/store/records';
 
@@ -94,6 +95,12 @@ export function withDecimals(v: unknown, decimals: number): string {
   return (Math.round(n * f + Math.sign(n) * 1e-7) / f).toFixed(decimals);
 }
 
+/** `withDecimals` with the decimal mark of the app's language ("12,50" in German). */
+export function shownDecimals(v: unknown, decimals: number): string {
+  const fixed = withDecimals(v, decimals);
+  return Number.isFinite(toNum(v)) ? formatFigure(fixed, decimals, { fixed: true }) : fixed;
+}
+
 /** A rating as the stars take it: 0 to 5, else 0. */
 export function starValue(rating: unknown): number {
   const n = toNum(rating);
@@ -108,7 +115,7 @@ export const fastDeliveryShown = (p: CatalogueProduct): boolean => textOf(p.prim
 
 /** The wide card's rating line: "4.5 based on 120 ratings". */
 export function wideRatingText(p: CatalogueProduct, basedOn: string, ratings: string): string {
-  return [withDecimals(p.rating, 1), basedOn, textOf(p.ratingCount), ratings].join(' ');
+  return [shownDecimals(p.rating, 1), basedOn, textOf(p.ratingCount), ratings].join(' ');
 }
 
 /** The narrow card's square: 60 % of the screen (of at most 1200) less 20. */

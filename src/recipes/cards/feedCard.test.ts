@@ -1,4 +1,5 @@
 import { mediaHosts } from '@/core/config';
+import { changeLanguage } from '@/core/i18n';
 
 import { NO_RECIPE } from '../media';
 
@@ -11,6 +12,23 @@ describe('double-tap card values', () => {
     const item = { cache_kcal: '18', cache_fat: '1.05', cache_carbs: '0.19', cache_protein: '2', cache_fiber: 0, portionen: '6' };
     expect(macroValues(item, 'catalogue')).toEqual(['108', '1.14', '12', '6.3', '0']);
     expect(macroLine(item, 'catalogue')).toBe('108 kcal • 1.14 g Carbs • 12 g Protein • 6.3 g Fat • 0 g Fibre');
+  });
+
+  test('the line writes the values in the app language', async () => {
+    const item = {
+      cache_kcal: '684.8',
+      cache_carbs: '1111.8',
+      cache_protein: '2',
+      cache_fat: '1.05',
+      cache_fiber: 0,
+      portionen: '1',
+    };
+    await changeLanguage('de');
+    try {
+      expect(macroLine(item, 'catalogue')).toBe('684,8 kcal • 1\u202f111,8 g KH • 2 g Eiweiß • 1,05 g Fett • 0 g Ballaststoffe');
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   test('members take their own value names', () => {

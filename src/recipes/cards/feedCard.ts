@@ -2,6 +2,7 @@
 import { Dimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { formatFigure } from '@/core/utils';
 
 import { bucketUrl, NO_RECIPE, textOf, thumbnail, video360, type PictureSource } from '../media';
 
@@ -63,8 +64,9 @@ export function macroValues(item: Item, form: FeedForm): [string, string, string
   return [kcal, carbs, protein, fat, fiber];
 }
 
+/** The values in the app's language ("6,3 g" in German), still with two decimals at most. */
 export function macroLine(item: Item, form: FeedForm): string {
-  const [kcal, carbs, protein, fat, fiber] = macroValues(item, form);
+  const [kcal, carbs, protein, fat, fiber] = macroValues(item, form).map((v) => formatFigure(v, 2));
   return (
     `${kcal} kcal • ${carbs} g ${t('PlanFoodItem.carbs')} • ${protein} g ${t('PlanFoodItem.protein')} • ` +
     `${fat} g ${t('PlanFoodItem.fat')} • ${fiber} g ${t('PlanFoodItem.fiber')}`

@@ -1,4 +1,6 @@
 // The units one ingredient row may take, their labels, and the list after a choice.
+import { pieceWord } from '@/core/utils';
+
 import { strictNum } from './rules';
 import type { IngredientEntry, NumText } from './types';
 
@@ -30,7 +32,7 @@ export function pickerOptions(e: IngredientEntry, weightUnit: NumText | undefine
     const name = pieceName(e);
     out.push({
       code: 1,
-      label: `${t('DropdownUnits.piece')} ${name ? `(${name})` : ''} (${whole(e.einstueck_gramm)} ${word})`.replace('  ', ' '),
+      label: `${pieceWord(t('DropdownUnits.piece'), name)} (${whole(e.einstueck_gramm)} ${word})`,
     });
   }
   const tops: Array<[number, NumText | undefined, string]> = [

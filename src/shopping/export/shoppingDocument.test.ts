@@ -50,6 +50,12 @@ describe('the printed list', () => {
     expect(html).toContain('240 g Apple (2 Piece)');
   });
 
+  test('grams of a food whose piece is 1 g print without a piece count', () => {
+    const html = doc([line({ name: 'Salt', menge: '5.6', einheit: '0', einstueck_gramm: 1, hauptcat: 1 })]);
+    expect(html).toContain('Salt');
+    expect(html).not.toContain('Piece');
+  });
+
   test('a hand-made item without an amount prints its name only; an unknown category prints under "other"', () => {
     const html = body(doc([line({ lmid: 0, kind: 'manual', single: 1, menge: '-', name: 'salt', hauptcat: 77 })]));
     expect(html).toContain('>Other</div>');

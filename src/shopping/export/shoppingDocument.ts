@@ -3,7 +3,7 @@
 import { escapeHtml as escapeMarkup } from '@/platform/print/html';
 import { toNum } from '@/store/records';
 
-import { asText, plain, positive, withoutAverage } from '../lines/lineFigures';
+import { asText, countingPiece, plain, withoutAverage } from '../lines/lineFigures';
 import type { MarkedLine } from '../list/derive';
 import { formatiereMenge } from '../list/formatiereMenge';
 import { byCategory, categoryName, mergeLines, type MergedShoppingLine } from '../list/merge';
@@ -28,7 +28,7 @@ export interface DocumentInput {
 
 function unitLabel(line: MergedShoppingLine, t: (key: string) => string): { label: string; hint: string } {
   const amount = line.menge;
-  const piece = positive(line.einstueck_gramm);
+  const piece = countingPiece(line.einstueck_gramm);
   const pieceHint = piece > 0 ? `(${plain(amount / piece)} ${t('DropdownUnits.piece')})` : '';
   switch (toNum(line.einheit)) {
     case 0:

@@ -24,6 +24,15 @@ export function positive(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
+/**
+ * A piece weight to count a weight or volume in pieces; none (0) for a piece of 1 g or 1 ml, which is
+ * the unit itself: "5.6 g (5.6 Stück)" would say the amount twice.
+ */
+export function countingPiece(value: unknown): number {
+  const piece = positive(value);
+  return piece === 1 ? 0 : piece;
+}
+
 /** A scale factor: missing, 0 or negative counts as 1. */
 export function factor(value: unknown): number {
   return positive(value) || 1;
@@ -89,13 +98,14 @@ const grams = (amount: number, weight: number) => `(${Math.round(weight * amount
 /** The hint after the unit: pieces for a weight or volume, grams for pieces and spoons; '' for none. */
 export function lineHint(item: LineFields, amount: number): string {
   const piece = positive(item.einstueck_gramm);
+  const counting = countingPiece(piece);
   switch (unitCode(item.einheit)) {
     case 0:
-      return piece > 0 && amount > 2 ? pieces(amount, piece) : '';
+      return counting > 0 && amount > 2 ? pieces(amount, counting) : '';
     case 1:
       return piece > 0 ? grams(amount, piece) : '';
     case 2:
-      return piece > 0 ? pieces(amount, piece) : '';
+      return counting > 0 ? pieces(amount, counting) : '';
     case 3:
       return positive(item.eintl_gramm) > 0 ? grams(amount, positive(item.eintl_gramm)) : '';
     case 4:

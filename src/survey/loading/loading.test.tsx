@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/core/i18n';
+
 import { initialAnswers } from '../answers/initialAnswers';
 import type { Answers } from '../answers/types';
 
@@ -63,6 +65,17 @@ describe('the loading texts', () => {
     expect(needs).toContain(`5'9" ft/in and 158.73 lbs`);
     expect(goal).toBe('Setting your calorie goal for 1.1 lbs a week down to 143.3 lbs by March 5, 2027...');
     expect(formatDay('2027-03-05', 'de')).toBe('5. März 2027');
+  });
+
+  test('German texts write weights and the weekly loss with a decimal comma', async () => {
+    await changeLanguage('de');
+    try {
+      const [needs, goal] = texts({ weight: '72.456', goal: '65.5', weeklyWeightLoss: 0.5 }, 'de');
+      expect(needs).toContain('und 72,46 kg...');
+      expect(goal).toContain('für 0,5 kg pro Woche bis 65,5 kg');
+    } finally {
+      await changeLanguage('en');
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 // The personalised sentences of the survey's last page, built from the answers.
 import { fill, t } from '@/core/i18n';
+import { formatFigure } from '@/core/utils';
 import { CALENDAR_NAMES } from '@/platform/calendar/names';
 
 import { typed } from '../answers/conversions';
@@ -62,9 +63,10 @@ export function getPersonalizedLoadingTexts(a: Answers, lng: string): LoadingEnt
   const pounds = a.app_unit_weight === '1';
   const feet = a.app_unit_height === '1';
   const weightUnit = pounds ? 'lbs' : 'kg';
-  const shownWeight = round2(typed(pounds ? a.weightLbs : a.weight));
-  const shownGoal = round2(typed(pounds ? a.goalLbs : a.goal));
-  const shownLoss = round2(pounds ? a.weeklyWeightLoss * LB_FACTOR : a.weeklyWeightLoss);
+  const shown = (n: number) => formatFigure(round2(n), 2, { lng });
+  const shownWeight = shown(typed(pounds ? a.weightLbs : a.weight));
+  const shownGoal = shown(typed(pounds ? a.goalLbs : a.goal));
+  const shownLoss = shown(pounds ? a.weeklyWeightLoss * LB_FACTOR : a.weeklyWeightLoss);
   const shownHeight = feet ? `${a.heightFeet}'${a.heightInches}"` : a.height;
   const texts: string[] = [];
 

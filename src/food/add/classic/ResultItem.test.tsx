@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alerts';
+import { changeLanguage } from '@/core/i18n';
 import { renderWithProviders } from '@/test/render';
 
 import { flushPromises, foodAddStore, heldFetch, TEST_COLORS, testRowHost } from '../testing';
@@ -46,6 +47,17 @@ const apple = {
 };
 
 describe('a food row of the earlier designs', () => {
+  test('a German row writes its values with a decimal comma', async () => {
+    await changeLanguage('de');
+    try {
+      mount(apple);
+      fireEvent.changeText(screen.getByTestId('food-row-amount'), '150');
+      expect(screen.getByText(/\(16,5\) • .* \(0,5\) • .* \(0,3\)$/)).toBeTruthy();
+    } finally {
+      await changeLanguage('en');
+    }
+  });
+
   test('the amount typed with a comma reckons the kcal; the add sends it as typed and lists the entry', async () => {
     const { added } = mount(apple);
     expect(screen.getByText('Apfel')).toBeTruthy();

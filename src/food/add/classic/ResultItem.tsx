@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
-import { normalize } from '@/core/utils';
+import { formatShortest, normalize } from '@/core/utils';
 
 import { displayTitle } from '../num';
 import { DropdownModal } from '../parts/DropdownModal';
@@ -20,7 +20,8 @@ import { useResultRow, type ResultRowModel } from './useResultRow';
 const NO_PICTURE = require('../../../../assets/no-recipe.png') as ImageSourcePropType;
 const APP_ICON = require('../../../../assets/favicon.png') as ImageSourcePropType;
 
-const shown = (v: number | null) => (v === null ? '' : String(v));
+/** A value in its shortest form, with the decimal mark of the app's language ("22,5"). */
+export const shown = (v: number | null) => (v === null ? '' : formatShortest(v));
 const kcalText = (v: number | null) => `${shown(v)}\nkcal`;
 // The preview's sample is the same in every language.
 const SAMPLE_NAME = 'Name';

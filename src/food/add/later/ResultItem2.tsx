@@ -9,7 +9,7 @@ import { normalize } from '@/core/utils';
 
 import type { BottomMenu, TopMenu } from '../classic/gatewaySearch';
 import type { Count } from '../classic/menus';
-import { Dot, macrosLine, ResultItemFull } from '../classic/ResultItem';
+import { Dot, macrosLine, ResultItemFull, shown } from '../classic/ResultItem';
 import { classicUnitLabel, recordId, rowPicture } from '../classic/rowLabels';
 import { useResultRow, type ResultRowModel } from '../classic/useResultRow';
 import { displayTitle } from '../num';
@@ -33,7 +33,6 @@ export interface ResultItem2Props {
   bottomMenu?: BottomMenu;
 }
 
-const shown = (v: number | null) => (v === null ? '' : String(v));
 const valuesText = (m: ResultRowModel) => `${shown(m.values.kcal)} kcal • ${macrosLine(m.values)}`;
 const amountText = (m: ResultRowModel, amount: string) => `(${amount} ${classicUnitLabel(m.item, m.unit, t, true)}) `;
 const moreText = (more: number) => `${more} ${t('Add.serpSepMore')}`;
