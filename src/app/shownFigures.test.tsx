@@ -298,7 +298,7 @@ const CASES: Case[] = [
     ui: () => <ProfileWeightScreen navigation={navigation()} route={{ params: {} }} />,
     allowed: [LOST_WEIGHT],
   },
-  { name: 'the body measures', ui: () => <ProfileBodyScreen navigation={navigation()} route={{ params: {} }} /> },
+  { name: 'the body measures', ui: () => <ProfileBodyScreen /> },
   {
     name: 'the statistics',
     ui: () => <StatsScreen />,
