@@ -1,16 +1,22 @@
-// Which text namespaces each lazily loaded part of the app needs, read from the sources: a namespace belongs
-// to the files that name it in a string ('Plan.x', `Plan.${k}`), and a part needs what every file it reaches
-// names. Static imports are followed, and so are dynamic ones, except those written in src/app: each of
-// those starts a part of its own (a screen, a tree, a slot), which waits for its own texts.
+// Which texts each lazily loaded part of the app needs, read from the sources. A file names a key in a
+// string that starts with its namespace ('Plan.addFood', `Plan.alertEditValue${name}`, 'Plan.' + key); every
+// key that starts with what is written there counts as named (a key built on a named one is then caught too).
+// A part needs what every file it reaches names. Static imports are followed, and so are dynamic ones, except
+// those written in src/app: each of those starts a part of its own (a screen, a tree, a slot), which waits for
+// its own texts.
 const fs = require('fs');
 const path = require('path');
 
 const EXTS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.js', '.json'];
 // The signed-out screens: their texts come with the start-up chunk.
 const START = ['app/App.tsx', 'app/signin', 'app/startup', 'onboarding'];
-// A signed-out area keeps the namespaces it shares with signed-in ones, so it does not wait on their tables.
+// A signed-out area keeps the keys it shares with signed-in ones, so it does not wait on their tables.
 const SIGNED_OUT = ['survey'];
 const COMMON = 'common';
+// What the first signed-in screens (the trees, the tab bar, the diary) and several areas use is fetched with
+// them; what several other areas share waits in a table of its own.
+const FIRST_VIEW = ['DrawerNavigator', 'WaitingNavigator', 'TabNavigator', 'PlanScreen', 'PlanTabsScreen'];
+const SHARED = 'shared';
 
 function sourceFiles(dir, out = []) {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -43,21 +49,17 @@ function analyse(root, namespaces) {
   const src = path.join(root, 'src');
   const rel = (f) => path.relative(src, f).split(path.sep).join('/');
   const files = sourceFiles(src).filter((f) => !rel(f).startsWith('core/i18n/'));
-  // file → namespace → the whole keys it names, or '*' when it builds keys of that namespace
+  // file → namespace → the key beginnings it writes ('' for a key built whole at run time)
   const named = new Map();
   const edges = new Map();
   const entries = [];
   const alt = namespaces.map((n) => n.replace(/\W/g, '\\$&')).join('|');
-  const mention = new RegExp(`(['"\`])(${alt})\\.([\\w-]*)(.?)`, 'g');
+  const mention = new RegExp(`['"\`](${alt})\\.([\\w-]*)`, 'g');
   for (const f of files) {
     const text = fs.readFileSync(f, 'utf8');
-    const keys = new Map();
-    for (const [, open, ns, key, close] of text.matchAll(mention)) {
-      const whole = key !== '' && (close === open || close === '.');
-      if (!whole) keys.set(ns, '*');
-      else if (keys.get(ns) !== '*') (keys.get(ns) ?? keys.set(ns, new Set()).get(ns)).add(key);
-    }
-    named.set(f, keys);
+    const begins = new Map();
+    for (const [, ns, begin] of text.matchAll(mention)) (begins.get(ns) ?? begins.set(ns, new Set()).get(ns)).add(begin);
+    named.set(f, begins);
     if (f.endsWith('.json')) continue;
     const out = [];
     for (const m of text.matchAll(STATIC)) out.push(...resolveFrom(src, f, m[1]));
@@ -70,7 +72,7 @@ function analyse(root, namespaces) {
     }
     edges.set(f, out);
   }
-  /** namespace → the keys the files reached from `starts` name ('*': all of them) */
+  /** The files reached from `starts`, and the namespaces and key beginnings they name. */
   const needs = (starts) => {
     const seen = new Set();
     const todo = [...starts];
@@ -80,13 +82,9 @@ function analyse(root, namespaces) {
       seen.add(f);
       todo.push(...(edges.get(f) ?? []));
     }
-    const ns = new Map();
-    for (const f of seen)
-      for (const [n, keys] of named.get(f)) {
-        const had = ns.get(n);
-        ns.set(n, had === '*' || keys === '*' ? '*' : new Set([...(had ?? []), ...keys]));
-      }
-    return ns;
+    const begins = new Map();
+    for (const f of seen) for (const [n, b] of named.get(f)) begins.set(n, new Set([...(begins.get(n) ?? []), ...b]));
+    return begins;
   };
   const startFiles = START.flatMap((s) => resolveFrom(src, path.join(src, 'x'), `@/${s}`));
   return { rel, entries, needs, startFiles };
@@ -112,46 +110,46 @@ function areaOf(rel) {
 }
 
 /**
- * The text tables and who waits for which. `tables`: table → namespace → its keys there ('*': all). The start
- * table holds what the start-up chunk names: whole namespaces where it builds keys, else only the keys it
- * names, the rest of the namespace going where the other parts need it. A namespace a signed-out area needs
- * goes to that area's table, one that only one area needs to that area's, the rest to `common`.
- * `screens`: export name → the tables it waits for beside the start table.
+ * The text tables and who waits for which, key by key. The start table holds every key the start-up chunk
+ * names; a signed-out area's table what it names beyond those; a key that only one area names goes to that
+ * area's table; one several areas name to `common` when the first signed-in screens name it too, else to
+ * `shared`. A key no code names (built from a server's text, or unused) goes with its namespace to the
+ * signed-out table that holds part of it, else to `common`, which every signed-in screen waits for.
+ * Returns `tables` (table → namespace → its keys there, '*' for all) and `screens` (export name → the tables
+ * it waits for beside the start table).
  */
 function textAreas(root, texts) {
-  const namespaces = Object.keys(texts);
+  const namespaces = Object.keys(texts).filter((n) => n !== '_root');
   const { rel, entries, needs, startFiles } = analyse(root, namespaces);
-  const startKeys = new Map([['_root', '*']]);
-  for (const [n, keys] of needs(startFiles)) {
-    const known = keys === '*' || [...keys].every((k) => k in texts[n]);
-    startKeys.set(n, known ? keys : '*');
-  }
-  // where the keys the start table lacks go
-  const table = new Map([...startKeys].filter(([, k]) => k === '*').map(([n]) => [n, 'start']));
-  const parts = entries.map((e) => ({ ...e, area: areaOf(rel(e.targets[0])), ns: needs(e.targets) }));
+  const keysOf = (begins) => {
+    const keys = [];
+    for (const [n, b] of begins)
+      for (const k of Object.keys(texts[n])) if ([...b].some((x) => k.startsWith(x))) keys.push(`${n}.${k}`);
+    return keys;
+  };
+  const table = new Map(keysOf(needs(startFiles)).map((k) => [k, 'start']));
+  const parts = entries.map((e) => ({ ...e, area: areaOf(rel(e.targets[0])), keys: e.keys, needs: keysOf(needs(e.targets)) }));
   for (const area of SIGNED_OUT)
-    for (const p of parts) if (p.area === area) for (const n of p.ns.keys()) if (!table.has(n)) table.set(n, area);
+    for (const p of parts) if (p.area === area) for (const k of p.needs) if (!table.has(k)) table.set(k, area);
   const users = new Map();
-  for (const p of parts)
-    for (const n of p.ns.keys()) if (!table.has(n)) (users.get(n) ?? users.set(n, new Set()).get(n)).add(p.area);
-  for (const [n, areas] of users) table.set(n, areas.size === 1 ? [...areas][0] : COMMON);
-  // Named by no code that a part reaches (a key built from a server's text): kept where every signed-in screen waits.
-  for (const n of namespaces) if (!table.has(n)) table.set(n, COMMON);
+  for (const p of parts) for (const k of p.needs) if (!table.has(k)) (users.get(k) ?? users.set(k, new Set()).get(k)).add(p.area);
+  const firstView = new Set(parts.filter((p) => p.keys.some((k) => FIRST_VIEW.includes(k))).flatMap((p) => p.needs));
+  for (const [k, areas] of users) table.set(k, areas.size === 1 ? [...areas][0] : firstView.has(k) ? COMMON : SHARED);
 
-  const tables = { start: {} };
+  const tables = { start: { _root: '*' } };
   for (const n of [...namespaces].sort()) {
-    const inStart = startKeys.get(n);
-    if (inStart && inStart !== '*') tables.start[n] = [...inStart].sort();
-    const rest = inStart && inStart !== '*' ? Object.keys(texts[n]).filter((k) => !inStart.has(k)) : '*';
-    if (rest === '*' || rest.length) (tables[table.get(n)] ??= {})[n] = rest;
+    const all = Object.keys(texts[n]);
+    const home = SIGNED_OUT.find((t) => all.some((k) => table.get(`${n}.${k}`) === t)) ?? COMMON;
+    const byTable = new Map();
+    for (const k of all) {
+      const t = table.get(`${n}.${k}`) ?? home;
+      (byTable.get(t) ?? byTable.set(t, []).get(t)).push(k);
+    }
+    for (const [t, keys] of byTable) (tables[t] ??= {})[n] = keys.length === all.length ? '*' : keys;
   }
   const screens = {};
   for (const p of parts) {
-    const beyondStart = ([n, keys]) => {
-      const inStart = startKeys.get(n);
-      return !inStart || (inStart !== '*' && (keys === '*' || [...keys].some((k) => !inStart.has(k))));
-    };
-    const waits = [...p.ns].filter(beyondStart).map(([n]) => table.get(n));
+    const waits = p.needs.map((k) => table.get(k)).filter((t) => t !== 'start');
     for (const key of p.keys) screens[key] = [...new Set([...(screens[key] ?? []), ...waits])].sort();
   }
   return { tables, screens };

@@ -2,5 +2,6 @@
 import de_PlanSport from '../de/PlanSport.json';
 
 export const texts = {
+  "Plan": {"sportsBigtitle2":"%COUNT% Aktivitäten","sportsSteptitle":"Wähle eine Aktivität, stelle die Minuten ein und füge sie deinem Tag hinzu.","typeActivityHere":"Aktivität suchen","sportsNotFoundHeadline":"Noch keine Favoriten","sportsNotFoundDesc":"Tippe auf das Herz einer Aktivität, um sie hier zu sammeln.","sportsNotFoundHeadline2":"Nichts gefunden für „%SEARCH%“","sportsNotFoundDesc2":"Versuche ein anderes Wort als „%SEARCH%“ oder trage eine eigene Aktivität mit ihren Kalorien ein.","typeMedsHere":"Deine Mittel durchsuchen","alertMedTitle":"Jeden Tag?","alertMedDesc":"Nimmst du das jeden Tag? Dann wird es jedem neuen Tag hinzugefügt.","alertMedCTA":"Ja, jeden Tag","alertMedCancel":"Nur heute","nextStepAlertName":"Bitte gib einen Namen mit mindestens 4 Zeichen ein.","nextStepAlertUnitForm":"Bitte wähle eine Darreichungsform.","nextStepAlertUnit":"Bitte wähle eine Maßeinheit.","nextStepAlertWeight":"Bitte gib eine Menge über 0 ein."},
   "PlanSport": de_PlanSport,
 };

@@ -2,5 +2,6 @@
 import en_PlanSport from '../en/PlanSport.json';
 
 export const texts = {
+  "Plan": {"sportsBigtitle2":"%COUNT% activities","sportsSteptitle":"Choose an activity, set the minutes and add it to your day.","typeActivityHere":"Search for an activity","sportsNotFoundHeadline":"No favourites yet","sportsNotFoundDesc":"Tap the heart of an activity to keep it here.","sportsNotFoundHeadline2":"Nothing found for \"%SEARCH%\"","sportsNotFoundDesc2":"Try another word than \"%SEARCH%\", or add your own activity with its calories.","typeMedsHere":"Search your medications","alertMedTitle":"Every day?","alertMedDesc":"Do you take this every day? Then it is added to each new day for you.","alertMedCTA":"Yes, every day","alertMedCancel":"Only today","nextStepAlertName":"Please enter a name of at least 4 characters.","nextStepAlertUnitForm":"Please choose a form.","nextStepAlertUnit":"Please choose a measure.","nextStepAlertWeight":"Please enter an amount above 0."},
   "PlanSport": en_PlanSport,
 };

@@ -6,9 +6,11 @@ import de_Recommendations from '../de/Recommendations.json';
 import de_WaitingCalories from '../de/WaitingCalories.json';
 
 export const texts = {
+  "Calories": {"alertTitle":"Zu wenig Energie","alertDesc":"Dein Tagesbedarf darf nicht unter deinem Grundumsatz von %BMR% kcal liegen. Bitte gib einen höheren Wert ein.","bigtitle":"Deine Energie für diesen Tag","yourActiveCalories":"Deine aktive Energie","saveLevel":"Level für diesen Tag speichern","extraCalories":"Zusätzliche aktive Energie an diesem Tag","saveActiveCalories":"Aktive Energie speichern","ownCalories":"Dein eigener Tagesbedarf für diesen Tag","saveTotalCalories":"Tagesbedarf speichern","alertCTA":"Zurück","alertCancel":"Eingabe ändern","alertTitle2":"%CALORIES% kcal am Tag?","alertDesc2":"Das ist sehr viel Energie für einen Tag. Bist du sicher?","alertCTA2":"Ja, %CALORIES% kcal speichern","alertNotANumberTitle":"Keine Zahl","alertNotANumberDesc":"Bitte gib die Energie als Zahl ein, zum Beispiel 250 oder 1800.","alertSaveFailedTitle":"Nicht gespeichert","alertSaveFailedDesc":"Deine Änderung konnte nicht gespeichert werden. Bitte prüfe deine Verbindung und versuche es noch einmal."},
   "EditLimitsScreen": de_EditLimitsScreen,
   "EditOneModal": de_EditOneModal,
   "PercentageModal": de_PercentageModal,
+  "Plan": {"gram":"g","headlineClickToChange":"Deine Ziele für diesen Tag","subheadlineClickToChange":"Tippe auf ein Ziel, um es zu ändern.","headlineMoreChangeOptions":"Weitere Möglichkeiten, deine Ziele zu ändern","setByDiet":"Ziele einer Diät übernehmen","setNutriPercentages":"Kalorien in Prozent aufteilen","calculateKcal":"Energiebedarf berechnen","calculateMacros":"Makro-Empfehlungen","showAllNutris":"Alle Nährstoffe anzeigen"},
   "Recommendations": de_Recommendations,
   "WaitingCalories": de_WaitingCalories,
 };

@@ -6,9 +6,11 @@ import en_Recommendations from '../en/Recommendations.json';
 import en_WaitingCalories from '../en/WaitingCalories.json';
 
 export const texts = {
+  "Calories": {"alertTitle":"Too little energy","alertDesc":"Your daily energy must not be below your basal metabolic rate of %BMR% kcal. Please enter a higher value.","bigtitle":"Your energy for this day","yourActiveCalories":"Your active energy","saveLevel":"Save level for this day","extraCalories":"Extra active energy of this day","saveActiveCalories":"Save active energy","ownCalories":"Your own total energy for this day","saveTotalCalories":"Save total energy","alertCTA":"Go back","alertCancel":"Change my entry","alertTitle2":"%CALORIES% kcal a day?","alertDesc2":"That is a lot of energy for one day. Are you sure?","alertCTA2":"Yes, save %CALORIES% kcal","alertNotANumberTitle":"Not a number","alertNotANumberDesc":"Please enter the energy as a number, for example 250 or 1800.","alertSaveFailedTitle":"Not saved","alertSaveFailedDesc":"Your change could not be saved. Please check your connection and try again."},
   "EditLimitsScreen": en_EditLimitsScreen,
   "EditOneModal": en_EditOneModal,
   "PercentageModal": en_PercentageModal,
+  "Plan": {"gram":"g","headlineClickToChange":"Your goals for this day","subheadlineClickToChange":"Tap a goal to change it.","headlineMoreChangeOptions":"More ways to change your goals","setByDiet":"Take the goals of a diet","setNutriPercentages":"Split my calories in percent","calculateKcal":"Calculate my energy need","calculateMacros":"Macro recommendations","showAllNutris":"Show all nutrients"},
   "Recommendations": en_Recommendations,
   "WaitingCalories": en_WaitingCalories,
 };
