@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/core/alerts';
-import { ready, screenTexts } from '@/core/i18n';
+import { allTexts, ready, screenTexts } from '@/core/i18n';
 import { AreaSlotsContext, type AreaSlots } from '@/core/slots';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
@@ -37,7 +37,7 @@ const CoreShowcase =
   (__DEV__ || process.env.EXPO_PUBLIC_CORE_SHOWCASE === '1') &&
   typeof globalThis.location !== 'undefined' &&
   globalThis.location.hash === '#core-showcase'
-    ? lazyScreen(lazyLoader(() => import('./dev/CoreShowcase').then((m) => m.CoreShowcase)))
+    ? lazyScreen(lazyLoader(() => Promise.all([import('./dev/CoreShowcase'), allTexts()]).then(([m]) => m.CoreShowcase)))
     : null;
 
 /** Nothing is drawn until the texts and fonts are there, so no key or fallback font flashes. */

@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 
 import { SESSION_KEY } from '../session';
 
-import { DEFAULT_TABLES, SCREEN_TABLES, type LaterTable } from './areas.generated';
+import { DEFAULT_TABLES, LATER_TABLES, SCREEN_TABLES, type LaterTable } from './areas.generated';
 import { bundledTables, LANGUAGES, loadTable, type Language } from './tables.generated';
 
 export { SESSION_KEY };
@@ -85,6 +85,11 @@ export async function loadTexts(tables: readonly LaterTable[]): Promise<void> {
 /** Loads the texts a lazily loaded screen, tree or slot shows, named by its export. */
 export function screenTexts(name: string): Promise<void> {
   return loadTexts(SCREEN_TABLES[name] ?? DEFAULT_TABLES);
+}
+
+/** Loads every area's texts, for the gallery that draws pieces of them all. */
+export function allTexts(): Promise<void> {
+  return loadTexts(LATER_TABLES);
 }
 
 /** Switches the interface language once the texts shown so far are there in it, so no text is ever blank or a key. */
