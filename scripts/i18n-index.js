@@ -43,8 +43,8 @@ export type Language = (typeof LANGUAGES)[number];
 // Native builds hold every module in one bundle, so their tables (and the tests') are there from the start.
 function nativeIndex() {
   const imports = [
-    ...langs.map((l) => `import { ${l} } from './tables.${l}.generated';`),
     "import type { LaterTable } from './areas.generated';",
+    ...langs.map((l) => `import { ${l} } from './tables.${l}.generated';`),
   ].join('\n');
   return `${HEAD}${imports}
 
@@ -107,8 +107,8 @@ ${waits.join('\n')}
 function webIndex() {
   const row = (l) =>
     `  ${l}: {\n${later.map((t) => `    ${t}: () => import('./tables/${t}.${l}.generated').then((m) => m.texts),`).join('\n')}\n  },`;
-  return `${HEAD}${langs.map((l) => `import { texts as ${l} } from './tables/start.${l}.generated';`).join('\n')}
-import type { LaterTable } from './areas.generated';
+  return `${HEAD}import type { LaterTable } from './areas.generated';
+${langs.map((l) => `import { texts as ${l} } from './tables/start.${l}.generated';`).join('\n')}
 
 ${LANGUAGES}
 /** The tables that are there without loading: the start-up texts, in both languages. */
