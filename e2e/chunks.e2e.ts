@@ -11,6 +11,8 @@ const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const fileOf = (url: string) => url.replace(/^.*\//, '');
 /** An icon font's whole glyph table, fetched only for a name the code does not spell out. */
 const FULL_ICON_TABLE = /^(MaterialCommunityIcons|MaterialIcons|Ionicons)-/;
+/** An area's text table in one language. */
+const AREA_TEXTS = /^[a-z]+\.(de|en)-[0-9a-f]+\.js$/;
 
 const INDEX_HTML = fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
 /** The scripts index.html loads: the start-up chunk and what it needs. */
@@ -29,7 +31,7 @@ describe('chunks', () => {
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
 
-  test('the welcome screen comes in its own chunk, fetched beside the start-up scripts, with the texts of its language alone', async () => {
+  test('the welcome screen comes in its own chunk, fetched beside the start-up scripts, with no texts of another language', async () => {
     const scripts: string[] = [];
     app.page.on('request', (r) => CHUNK.test(r.url()) && scripts.push(fileOf(r.url())));
     await app.page.goto(app.url);
@@ -41,8 +43,8 @@ describe('chunks', () => {
     expect(scripts.slice(0, START.length + 1).sort()).toEqual([...START, ...PRELOADED].sort());
     // no second fetch of the preloaded chunk once the app asks for it
     expect(scripts.filter((f) => f === PRELOADED[0])).toHaveLength(1);
-    expect(scripts.some((f) => f.startsWith('tables.en-'))).toBe(true);
-    expect(scripts.some((f) => f.startsWith('tables.de-'))).toBe(false);
+    // its texts are in the start-up chunk; an area's texts (`diary.en-…`) come in the user's language only
+    expect(scripts.filter((f) => AREA_TEXTS.test(f) && !f.includes('.en-'))).toEqual([]);
     expect(scripts.filter((f) => FULL_ICON_TABLE.test(f))).toEqual([]);
   });
 
@@ -53,7 +55,8 @@ describe('chunks', () => {
     const blocked: string[] = [];
     await app.page.route(CHUNK, async (route: Route) => {
       const file = fileOf(route.request().url());
-      if (blocking && !START.includes(file) && !/^(tables\.|DrawerNavigator|WaitingNavigator|TabNavigator)/.test(file)) {
+      const passes = /^(DrawerNavigator|WaitingNavigator|TabNavigator)/.test(file) || AREA_TEXTS.test(file);
+      if (blocking && !START.includes(file) && !passes) {
         blocked.push(file);
         return route.abort('internetdisconnected');
       }

@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // Writes the text tables' index from the per-area JSON files: one module per language with static imports
-// (so Metro sees them), and src/core/i18n/tables.generated(.web).ts that hands them out: on the web each
-// language is a chunk of its own.
+// (so Metro sees them), and src/core/i18n/tables.generated(.web).ts that hands them out. Native builds hold
+// every text; the web holds the start-up texts and loads the others by area (scripts/i18n-areas.js decides
+// which namespace goes where), each area table in each language a chunk of its own (tables/).
 // Usage: node scripts/i18n-index.js [--check]
 const fs = require('fs');
 const path = require('path');
+
+const { textAreas, COMMON } = require('./i18n-areas');
 
 const dir = path.join(__dirname, '..', 'src', 'core', 'i18n');
 const langs = ['de', 'en'];
@@ -39,28 +42,81 @@ export type Language = (typeof LANGUAGES)[number];
 
 // Native builds hold every module in one bundle, so their tables (and the tests') are there from the start.
 function nativeIndex() {
-  const imports = langs.map((l) => `import { ${l} } from './tables.${l}.generated';`).join('\n');
+  const imports = [
+    "import type { LaterTable } from './areas.generated';",
+    ...langs.map((l) => `import { ${l} } from './tables.${l}.generated';`),
+  ].join('\n');
   return `${HEAD}${imports}
 
 ${LANGUAGES}
-/** The tables that are there without loading. */
+/** The tables that are there without loading: every text. */
 export const bundledTables: Partial<Record<Language, Record<string, unknown>>> = { ${langs.join(', ')} };
 
-export const loadTable: Record<Language, () => Promise<Record<string, unknown>>> = {
-${langs.map((l) => `  ${l}: () => Promise.resolve(${l}),`).join('\n')}
+/** Nothing is loaded later: splitting the texts buys a single bundle nothing. */
+export const loadTable: Record<Language, Partial<Record<LaterTable, () => Promise<Record<string, unknown>>>>> = {
+${langs.map((l) => `  ${l}: {},`).join('\n')}
+};
+`;
+}
+
+const texts = Object.fromEntries(
+  areaFiles('en').map((f) => [f.replace(/\.json$/, ''), JSON.parse(fs.readFileSync(path.join(dir, 'en', f), 'utf8'))]),
+);
+const { tables, screens } = textAreas(path.join(__dirname, '..'), texts);
+const later = Object.keys(tables)
+  .filter((t) => t !== 'start')
+  .sort();
+
+// A whole namespace is imported; part of one is written out, so the chunk holds only those keys.
+function tableModule(table, lang) {
+  const members = Object.entries(tables[table]);
+  let src = HEAD;
+  for (const [ns, keys] of members)
+    if (keys === '*') src += `import ${ident(lang, `${ns}.json`)} from '../${lang}/${ns}.json';\n`;
+  const own = JSON.parse(fs.readFileSync(path.join(dir, lang, '_root.json'), 'utf8'));
+  const body = members.map(([ns, keys]) => {
+    if (keys === '*')
+      return ns === '_root' ? `  ...${ident(lang, '_root.json')},` : `  ${JSON.stringify(ns)}: ${ident(lang, `${ns}.json`)},`;
+    const all = ns === '_root' ? own : JSON.parse(fs.readFileSync(path.join(dir, lang, `${ns}.json`), 'utf8'));
+    const picked = Object.fromEntries(keys.filter((k) => k in all).map((k) => [k, all[k]]));
+    return `  ${JSON.stringify(ns)}: ${JSON.stringify(picked)},`;
+  });
+  return `${src}\nexport const texts = {\n${body.join('\n')}\n};\n`;
+}
+
+function areasIndex() {
+  const waits = Object.entries(screens)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([name, t]) => `  ${name}: [${t.map((x) => `'${x}'`).join(', ')}],`);
+  return `${HEAD}
+/** The tables the web loads after start: one per area, and one for what several areas use. */
+export const LATER_TABLES = [${later.map((t) => `'${t}'`).join(', ')}] as const;
+
+export type LaterTable = (typeof LATER_TABLES)[number];
+
+/** What a part that is none of those below waits for. */
+export const DEFAULT_TABLES: readonly LaterTable[] = ['${COMMON}'];
+
+/** The tables each lazily loaded screen, tree or slot waits for, by the name of its export. */
+export const SCREEN_TABLES: Record<string, readonly LaterTable[]> = {
+${waits.join('\n')}
 };
 `;
 }
 
 function webIndex() {
-  return `${HEAD}
-${LANGUAGES}
-/** The tables that are there without loading: none on the web. */
-export const bundledTables: Partial<Record<Language, Record<string, unknown>>> = {};
+  const row = (l) =>
+    `  ${l}: {\n${later.map((t) => `    ${t}: () => import('./tables/${t}.${l}.generated').then((m) => m.texts),`).join('\n')}\n  },`;
+  return `${HEAD}import type { LaterTable } from './areas.generated';
+${langs.map((l) => `import { texts as ${l} } from './tables/start.${l}.generated';`).join('\n')}
 
-/** Each language's table is a chunk of its own, loaded when the language is first used. */
-export const loadTable: Record<Language, () => Promise<Record<string, unknown>>> = {
-${langs.map((l) => `  ${l}: () => import('./tables.${l}.generated').then((m) => m.${l}),`).join('\n')}
+${LANGUAGES}
+/** The tables that are there without loading: the start-up texts, in both languages. */
+export const bundledTables: Partial<Record<Language, Record<string, unknown>>> = { ${langs.join(', ')} };
+
+/** Each area's table in each language is a chunk of its own, loaded when a screen of the area is first shown. */
+export const loadTable: Record<Language, Partial<Record<LaterTable, () => Promise<Record<string, unknown>>>>> = {
+${langs.map(row).join('\n')}
 };
 `;
 }
@@ -68,8 +124,19 @@ ${langs.map((l) => `  ${l}: () => import('./tables.${l}.generated').then((m) => 
 const outputs = [
   ['tables.generated.ts', nativeIndex()],
   ['tables.generated.web.ts', webIndex()],
+  ['areas.generated.ts', areasIndex()],
   ...langs.map((l) => [`tables.${l}.generated.ts`, languageModule(l)]),
+  ...langs.flatMap((l) => Object.keys(tables).map((t) => [`tables/${t}.${l}.generated.ts`, tableModule(t, l)])),
 ];
+
+// Tables of areas that no longer exist are stale too.
+const written = new Set(outputs.map(([f]) => f));
+const leftover = fs.existsSync(path.join(dir, 'tables'))
+  ? fs
+      .readdirSync(path.join(dir, 'tables'))
+      .map((f) => `tables/${f}`)
+      .filter((f) => !written.has(f))
+  : [];
 
 if (process.argv.includes('--check')) {
   const stale = outputs.filter(([f, src]) => {
@@ -80,6 +147,12 @@ if (process.argv.includes('--check')) {
     console.error(`${stale.map(([f]) => `src/core/i18n/${f}`).join(', ')} stale: run \`npm run i18n\`.`);
     process.exit(1);
   }
+  if (leftover.length) {
+    console.error(`${leftover.map((f) => `src/core/i18n/${f}`).join(', ')} left over: run \`npm run i18n\`.`);
+    process.exit(1);
+  }
 } else {
+  fs.mkdirSync(path.join(dir, 'tables'), { recursive: true });
   for (const [f, src] of outputs) fs.writeFileSync(path.join(dir, f), src);
+  for (const f of leftover) fs.unlinkSync(path.join(dir, f));
 }

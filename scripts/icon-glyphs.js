@@ -14,9 +14,13 @@ const SETS = [
   ['ionGlyphs', 'Ionicons.json'],
 ];
 
+// The text tables hold texts, not icon names: a text that is one word ("reload") would count as one.
+const texts = path.join(root, 'src/core/i18n');
+
 function sources(dir, acc = []) {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
     const p = path.join(dir, e.name);
+    if (p === texts) continue;
     if (e.isDirectory()) sources(p, acc);
     else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) && p !== out) acc.push(p);
   }

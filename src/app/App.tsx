@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/core/alerts';
-import { ready } from '@/core/i18n';
+import { allTexts, ready, screenTexts } from '@/core/i18n';
 import { AreaSlotsContext, type AreaSlots } from '@/core/slots';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
@@ -37,7 +37,7 @@ const CoreShowcase =
   (__DEV__ || process.env.EXPO_PUBLIC_CORE_SHOWCASE === '1') &&
   typeof globalThis.location !== 'undefined' &&
   globalThis.location.hash === '#core-showcase'
-    ? lazyScreen(lazyLoader(() => import('./dev/CoreShowcase').then((m) => m.CoreShowcase)))
+    ? lazyScreen(lazyLoader(() => Promise.all([import('./dev/CoreShowcase'), allTexts()]).then(([m]) => m.CoreShowcase)))
     : null;
 
 /** Nothing is drawn until the texts and fonts are there, so no key or fallback font flashes. */
@@ -48,12 +48,17 @@ function Root() {
   return CoreShowcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
+/** A slot's chunk, once the texts it shows are there too. */
+function withTexts<M>(name: string, chunk: Promise<M>): Promise<M> {
+  return Promise.all([chunk, screenTexts(name)]).then(([m]) => m);
+}
+
 // Parts of one area's screens that another area draws: the day's goals and summary, the embedded statistics.
 const DAY_SCREEN_SLOTS: AreaSlots = {
-  DaySummary: lazy(() => import('@/dayclose').then((m) => ({ default: m.DaySummaryForDay }))),
-  GoalBox: lazy(() => import('@/goals').then((m) => ({ default: m.GoalBoxForDay }))),
-  GoalEditor: lazy(() => import('@/goals').then((m) => ({ default: m.GoalEditorForDay }))),
-  Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen }))),
+  DaySummary: lazy(() => withTexts('DaySummaryForDay', import('@/dayclose')).then((m) => ({ default: m.DaySummaryForDay }))),
+  GoalBox: lazy(() => withTexts('GoalBoxForDay', import('@/goals')).then((m) => ({ default: m.GoalBoxForDay }))),
+  GoalEditor: lazy(() => withTexts('GoalEditorForDay', import('@/goals')).then((m) => ({ default: m.GoalEditorForDay }))),
+  Stats: lazy(() => withTexts('StatsScreen', import('@/body')).then((m) => ({ default: m.StatsScreen }))),
 };
 
 export function App() {

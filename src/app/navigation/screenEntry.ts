@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenTexts } from '@/core/i18n';
+
 import { InterimScreen } from '../InterimScreen';
 
 import { lazyLoader, lazyScreen } from './LazyScreen';
@@ -33,7 +35,8 @@ export function screen(component: ScreenEntry['component'], screenOptions?: Scre
  * needs them before the chunk is loaded.
  */
 export function lazy<M>(load: () => Promise<M>, name: keyof M & string, screenOptions?: ScreenOptions): ScreenEntry {
-  const loader = lazyLoader(() => load().then((m) => m[name] as ScreenEntry['component']));
+  // Its texts come beside its chunk: the screen shows once both are there, never a key.
+  const loader = lazyLoader(() => Promise.all([load(), screenTexts(name)]).then(([m]) => m[name] as ScreenEntry['component']));
   return { component: lazyScreen(loader), screenOptions, preload: () => loader.load() };
 }
 

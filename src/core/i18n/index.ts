@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 
 import { SESSION_KEY } from '../session';
 
+import { DEFAULT_TABLES, LATER_TABLES, SCREEN_TABLES, type LaterTable } from './areas.generated';
 import { bundledTables, LANGUAGES, loadTable, type Language } from './tables.generated';
 
 export { SESSION_KEY };
@@ -36,19 +37,22 @@ export function tableLanguage(lng: string): Language {
   return (LANGUAGES as readonly string[]).includes(lng) ? (lng as Language) : 'en';
 }
 
-const tables = new Map<Language, Promise<void>>(
-  Object.keys(bundledTables).map((lang): [Language, Promise<void>] => [lang as Language, Promise.resolve()]),
-);
 const LOAD_TRIES = 3;
+// `${language}:${table}` → its load; a failed load is tried again, then forgotten for the next call
+const loads = new Map<string, Promise<void>>();
+// the tables asked for so far, which a switch of language loads in the new one
+const asked = new Set<LaterTable>();
+const languages = new Set<Language>();
 
-/** Loads a language's table once (a failed load is tried again, then forgotten for the next call). */
-export function loadLanguage(lng: string): Promise<void> {
-  const lang = tableLanguage(lng);
-  let pending = tables.get(lang);
+function loadOne(lang: Language, table: LaterTable): Promise<void> {
+  const load = loadTable[lang][table];
+  if (!load) return Promise.resolve();
+  const id = `${lang}:${table}`;
+  let pending = loads.get(id);
   if (!pending) {
     const attempt = async (n: number): Promise<Record<string, unknown>> => {
       try {
-        return await loadTable[lang]();
+        return await load();
       } catch (e) {
         if (n >= LOAD_TRIES) throw e;
         await new Promise((r) => setTimeout(r, 300 * n));
@@ -56,23 +60,43 @@ export function loadLanguage(lng: string): Promise<void> {
       }
     };
     pending = attempt(1).then(
-      (table) => {
-        // keys added before the table came stay as they are
-        i18n.addResourceBundle(lang, 'translation', table, true, false);
+      (texts) => {
+        // an area's keys join the namespaces the start-up texts began; keys already there stay
+        i18n.addResourceBundle(lang, 'translation', texts, true, false);
       },
       (e: unknown) => {
-        tables.delete(lang);
+        loads.delete(id);
         throw e;
       },
     );
-    tables.set(lang, pending);
+    loads.set(id, pending);
   }
   return pending;
 }
 
-/** Switches the interface language once its table is there, so no text is ever blank or a key. */
+/** Loads the given area tables in the languages shown so far (the user's, and English once switched to). */
+export async function loadTexts(tables: readonly LaterTable[]): Promise<void> {
+  for (const table of tables) asked.add(table);
+  // the user's language is known once the start-up texts are
+  await ready;
+  await Promise.all([...languages].flatMap((lang) => tables.map((table) => loadOne(lang, table))));
+}
+
+/** Loads the texts a lazily loaded screen, tree or slot shows, named by its export. */
+export function screenTexts(name: string): Promise<void> {
+  return loadTexts(SCREEN_TABLES[name] ?? DEFAULT_TABLES);
+}
+
+/** Loads every area's texts, for the gallery that draws pieces of them all. */
+export function allTexts(): Promise<void> {
+  return loadTexts(LATER_TABLES);
+}
+
+/** Switches the interface language once the texts shown so far are there in it, so no text is ever blank or a key. */
 export async function changeLanguage(lng: string): Promise<void> {
-  await Promise.all([loadLanguage(lng), loadLanguage('en')]);
+  languages.add(tableLanguage(lng));
+  languages.add('en');
+  await loadTexts([...asked]);
   await i18n.changeLanguage(lng);
 }
 
@@ -87,7 +111,7 @@ const detector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => undefined,
 };
 
-// On the web only the user's language is loaded at start; the other table comes when the language changes.
+// The start-up texts are there in both languages; every other table is loaded with the screens that show it.
 export const ready: Promise<unknown> = i18n
   .use(detector)
   .use(initReactI18next)
@@ -103,8 +127,9 @@ export const ready: Promise<unknown> = i18n
     returnEmptyString: false,
     react: { useSuspense: false },
   })
-  // Without its texts the app can only show keys; it still starts rather than wait on a blank page.
-  .then(() => loadLanguage(i18n.language).catch(() => undefined));
+  .then(() => {
+    languages.add(tableLanguage(i18n.language));
+  });
 
 /** Never fails: a key that no table holds comes back as itself. */
 export function t(key: string): string {
