@@ -3,7 +3,7 @@
 // body measures chart the weighings and explain a refused value.
 import { updateUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, PHONE, restartAtHome, startApp } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -87,7 +87,7 @@ describe.each([
   });
 
   test('the body measures chart the weighings, and body fat of 92 % is refused with its range', async () => {
-    await app.page.reload();
+    await restartAtHome(app.page);
     await byId('tab-Plan').click();
     await byId('day-page').waitFor();
     await app.navigateFrom(['day-page'], 'navigate', 'ProfileBody', { fromDrawer: false });
