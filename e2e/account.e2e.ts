@@ -3,7 +3,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/src/config';
 import { setMaintenance } from '../backend/src/db/accountEnd';
 
-import { type AppUnderTest, DESKTOP, PHONE, restartAtHome, startApp } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],

@@ -9,7 +9,7 @@ import { createSession } from '../backend/src/domain/auth';
 import { client } from '../backend/src/domain/dayTestKit';
 import { png } from '../backend/src/pictures';
 
-import { type AppUnderTest, closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const PHOTO = png(64, (x, y) => [120 + x, 160, 200 - y]);
 

@@ -6,7 +6,7 @@ import { DEMO_EMAIL } from '../backend/src/config';
 import { seedCommunity } from '../backend/src/db/communitySeed';
 import { addTestUser } from '../backend/src/testing';
 
-import { type AppUnderTest, DESKTOP, PHONE, restartAtHome, startApp } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const GERMAN = { lng: 'de', deviceLng: 'de' };
 

@@ -1,7 +1,7 @@
 // The help centre end to end: a German member searches the questions and answers, opens an answer (its
 // read mark is stored) and follows its app link, plays two explainer videos one after the other; an
 // English member sees no FAQ; the FAQ page opens from the profile stack.
-import { type AppUnderTest, DESKTOP, PHONE, restartAtHome, startApp } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],

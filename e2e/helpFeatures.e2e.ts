@@ -1,7 +1,7 @@
 // The help centre's feature catalogue end to end: opened from the diary it shows the diary's features,
 // the fasting entry's button starts the fasting on the diary, the chip "all" shows every section with
 // screenshots from the backend; the what's-new and what's-next pages open from the profile.
-import { type AppUnderTest, DESKTOP, PHONE, restartAtHome, startApp } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],

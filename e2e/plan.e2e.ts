@@ -3,7 +3,7 @@
 import { dateOf } from '../backend/src/domain/dayTestKit';
 
 import { addDinnerSpaghetti, gateway } from './gateway';
-import { type AppUnderTest, closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',

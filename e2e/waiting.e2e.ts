@@ -2,7 +2,7 @@
 // a few lessons done, the locked cards' alerts, opening a lesson, German texts and the drawer's menu header.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { type AppUnderTest, DESKTOP, PHONE, restartAtHome, startApp, until } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
 
 const HOUR = 3_600_000;
 
