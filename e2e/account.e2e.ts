@@ -3,7 +3,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/src/config';
 import { setMaintenance } from '../backend/src/db/accountEnd';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -80,7 +80,7 @@ describe.each([
 
   test('deleting from the profile editor: one confirmation, the welcome screen, and the address no longer signs in', async () => {
     // From the diary, where the menu button is.
-    await app.page.reload();
+    await restartAtHome(app.page);
     await byId('tree-drawer').waitFor();
     await openDrawerEntry('drawer-ProfileEdit');
     await byId('profile-edit').waitFor();

@@ -9,7 +9,7 @@ import { createSession } from '../backend/src/domain/auth';
 import { client } from '../backend/src/domain/dayTestKit';
 import { png } from '../backend/src/pictures';
 
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const PHOTO = png(64, (x, y) => [120 + x, 160, 200 - y]);
 
@@ -76,7 +76,7 @@ describe.each([
   });
 
   test('a like counts on the server’s answer; comments unfold and a new one shows', async () => {
-    await app.page.reload();
+    await restartAtHome(app.page);
     await byId('tab-CommunityStack').click();
     const first = cards().first();
     await first.waitFor();
@@ -315,7 +315,7 @@ describe.each([
       { mz: 1, name: 'Linsensuppe der Freundin', kcal: 420, carbs: 50, eiweis: 20, fett: 8, fiber: 9 },
     );
     expect(added.status).toBe(200);
-    await app.page.reload();
+    await restartAtHome(app.page);
     await byId('tab-Plan').click();
     await byId('day-page').waitFor();
     await closeAddMenu(app.page);

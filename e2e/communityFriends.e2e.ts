@@ -6,7 +6,7 @@ import { DEMO_EMAIL } from '../backend/src/config';
 import { seedCommunity } from '../backend/src/db/communitySeed';
 import { addTestUser } from '../backend/src/testing';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const GERMAN = { lng: 'de', deviceLng: 'de' };
 
@@ -70,7 +70,7 @@ describe.each([
   });
 
   test('the top 100 lists sample members; a group is joined, posted in, and the general feed comes back', async () => {
-    await app.page.reload();
+    await restartAtHome(app.page);
     await byId('tab-CommunityStack').click();
     await byId('community-top100').click();
     await byId('top100-row-1').waitFor();

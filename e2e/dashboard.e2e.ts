@@ -25,13 +25,8 @@ describe.each([
   const today = () => dayRef({ query: { defaultTmzn: 'Europe/Berlin' }, now: () => Date.now() }, 0).date;
 
   test('sign-in opens the dashboard: week, greeting with the name, tagline', async () => {
+    // The sign-in returns once its start has stored the device's login count, which is written over here.
     ({ userId } = await app.signIn());
-    // The sign-in's own start stores its login count on the device when its reply comes; written over
-    // before that, the count set below would be replaced by it.
-    await app.page.waitForFunction(() => {
-      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as { logins?: unknown };
-      return stored.logins !== undefined;
-    });
     // A regular user: the device has counted 22 logins, so this start-up sends the 23rd.
     await app.page.evaluate(() => {
       const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;

@@ -46,12 +46,6 @@ describe.each([
     }
   }
 
-  const loginStored = () =>
-    app.page.waitForFunction(() => {
-      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as { logins?: unknown };
-      return stored.logins !== undefined;
-    });
-
   async function until(read: () => Promise<string | null>, want: string) {
     let seen = await read();
     for (let i = 0; i < 80 && seen !== want; i++) {
@@ -64,10 +58,8 @@ describe.each([
   test('today: the refresh title, the streak, the name headline and the strip', async () => {
     await seeDayHintsOnDevice(app);
     me = await app.signIn({ appDesign: '5', swipeEnabled: '0' });
-    // The app counts logins on the device and its count replaces the server's: this start stores 2, the
-    // reload below sends 3, and the day's feedback box asks above two. A reload before the 2 is stored
-    // would count from nothing again and leave the box away.
-    await loginStored();
+    // The app counts logins on the device and its count replaces the server's: this start stores 2 (the
+    // sign-in waits for it), the reload below sends 3, and the day's feedback box asks above two.
     const c = client(app.backend, me);
     for (const id of [OATS, SPINACH]) {
       const lm = { [id]: { 0: 100 } };

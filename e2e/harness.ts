@@ -46,7 +46,7 @@ export interface AppUnderTest {
   /**
    * Signs the demo account in as the start-up screen would find it: a fresh session, the account's
    * record changed by `record` (English on design 6 unless given), the session record in the page's
-   * storage, then a reload.
+   * storage, then a start from the root address; it returns once the start has stored its login count.
    */
   signIn(record?: Record<string, unknown>): Promise<{ userId: number; token: string }>;
   /** Taps the drawer's menu button, from the diary tab when the tab shown first has no header. */
@@ -105,7 +105,8 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
         lng: typeof given.lng === 'string' ? given.lng : 'en',
         deviceLng: typeof given.deviceLng === 'string' ? given.deviceLng : 'en',
       });
-      await page.reload();
+      await restartAtHome(page);
+      await loginCountStored(page);
       return session;
     },
     async openMenu() {
@@ -157,6 +158,32 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
       if (errors.length) throw new Error(`Uncaught errors in the page:\n${errors.join('\n')}`);
     },
   };
+}
+
+/**
+ * Starts the app again from its root address, which opens the first screen of the signed-in tree: a
+ * plain reload reopens the screen the address names.
+ */
+export async function restartAtHome(page: Page): Promise<void> {
+  await page.goto(`${new URL(page.url()).origin}/`);
+}
+
+/**
+ * The start-up stores its login count on the device when the sign-in reply comes; a reload before
+ * that, or userData written over meanwhile, would count from nothing again. A start that never gets
+ * that far (no session, a refused sign-in) leaves the wait after a while.
+ */
+async function loginCountStored(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as { logins?: unknown };
+        return stored.logins !== undefined;
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
 }
 
 /** Closes the day's floating add menu where it opened by itself on the day's first showing. */

@@ -1,7 +1,7 @@
 // The help centre end to end: a German member searches the questions and answers, opens an answer (its
 // read mark is stored) and follows its app link, plays two explainer videos one after the other; an
 // English member sees no FAQ; the FAQ page opens from the profile stack.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -30,7 +30,7 @@ describe.each([
       const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;
       localStorage.setItem('userData', JSON.stringify({ ...stored, lng: 'de', deviceLng: 'de' }));
     });
-    await app.page.reload();
+    await restartAtHome(app.page);
     // As the diary's video area opens it.
     await byId('tab-Plan').waitFor();
     await app.page.waitForTimeout(800);

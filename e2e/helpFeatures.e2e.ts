@@ -1,7 +1,7 @@
 // The help centre's feature catalogue end to end: opened from the diary it shows the diary's features,
 // the fasting entry's button starts the fasting on the diary, the chip "all" shows every section with
 // screenshots from the backend; the what's-new and what's-next pages open from the profile.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -22,7 +22,7 @@ describe.each([
     (await byId(id).evaluate((n) => getComputedStyle(n).backgroundColor)) === 'rgb(0, 109, 193)';
 
   async function openDay() {
-    await app.page.reload();
+    await restartAtHome(app.page);
     await byId('tab-Plan').waitFor();
     await app.page.waitForTimeout(800);
     if (!(await byId('day-page').isVisible())) await byId('tab-Plan').click();
@@ -75,7 +75,7 @@ describe.each([
   });
 
   test('the profile opens what is new, with a note open, and what is next', async () => {
-    await app.page.reload();
+    await restartAtHome(app.page);
     await app.openMenu();
     await byId('drawer-Profile').click();
     await byId('profile-page').waitFor();

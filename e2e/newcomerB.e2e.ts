@@ -1,9 +1,10 @@
 // What a new user meets in the browser, end to end: the diary opens on today after a reload and a
-// design switch, an own shopping item is removed, the notification rows draw their pictures, and the
-// body measures chart the weighings and explain a refused value.
+// design switch, a day opened from the weekly plan shows in the diary at once, an own shopping item
+// is removed, the notification rows draw their pictures, and the body measures chart the weighings
+// and explain a refused value.
 import { updateUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -49,6 +50,36 @@ describe.each([
     expect(days.filter((d) => d !== '0')).toEqual([]);
   });
 
+  test("the weekly plan opened from the diary's header shows a card's day in the diary at once", async () => {
+    updateUserRecord(app.backend.db, me.userId, { appDesign: '1' });
+    await restartAtHome(app.page);
+    await byId('tab-Plan').click();
+    await titleIs('Today');
+    await closeAddMenu(app.page);
+    await app.page.getByRole('button', { name: 'Weekly plan', exact: true }).filter({ visible: true }).first().click();
+    const openSixth = byId('plan-open-6');
+    await openSixth.scrollIntoViewIfNeeded();
+    days.length = 0;
+    await openSixth.click();
+    // The diary itself comes to the front on that day; the weekly plan is not left over it.
+    await byId('plan-tabs').waitFor();
+    await openSixth.waitFor({ state: 'hidden' });
+    const sixth = new Date();
+    sixth.setDate(sixth.getDate() + 6);
+    const date = `${String(sixth.getDate()).padStart(2, '0')}.${String(sixth.getMonth() + 1).padStart(2, '0')}.`;
+    await until(dayTitles, (titles) => titles.some((title) => title?.includes(date) ?? false));
+    expect(days).toContain('6');
+    // The week strip follows the shown day, which stands among its dates.
+    await byId('calendar-day-6').waitFor();
+    await app.shot(`newcomerB-planned-day-${name}`);
+    // A restart opens today again.
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await titleIs('Today');
+    updateUserRecord(app.backend.db, me.userId, { appDesign: '6' });
+    await restartAtHome(app.page);
+  });
+
   test('an own shopping item is removed by a long press and the confirmation, and comes back by a tap', async () => {
     await app.openMenu();
     await byId('drawer-ShoppingStack').click();
@@ -87,7 +118,7 @@ describe.each([
   });
 
   test('the body measures chart the weighings, and body fat of 92 % is refused with its range', async () => {
-    await app.page.reload();
+    await restartAtHome(app.page);
     await byId('tab-Plan').click();
     await byId('day-page').waitFor();
     await app.navigateFrom(['day-page'], 'navigate', 'ProfileBody', { fromDrawer: false });

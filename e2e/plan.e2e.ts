@@ -3,7 +3,7 @@
 import { dateOf } from '../backend/src/domain/dayTestKit';
 
 import { addDinnerSpaghetti, gateway } from './gateway';
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -153,7 +153,7 @@ describe.each([
 
   test('the editor: portions 1 → 2 and an ingredient less, saved; eaten as an own recipe', async () => {
     const added = await addDinnerSpaghetti(app.url, session.token);
-    await app.page.reload();
+    await restartAtHome(app.page);
     await visible('tab-Plan').click();
     await visible('day-page').waitFor();
     await closeAddMenu(app.page);

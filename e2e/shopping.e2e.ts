@@ -1,7 +1,7 @@
 // The shopping list end to end, for a user with a generated plan: the list by category and by day,
 // ticking, portions, removing and restoring, an own item, the range of days and the printed list.
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -44,7 +44,7 @@ describe.each([
     await visible('shopping-line').first().waitFor();
   };
   const reopen = async () => {
-    await page().reload();
+    await restartAtHome(page());
     await openList();
   };
   // A line by its whole name: "Tomato" is not "Cherry tomatoes".

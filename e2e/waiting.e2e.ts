@@ -2,7 +2,7 @@
 // a few lessons done, the locked cards' alerts, opening a lesson, German texts and the drawer's menu header.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
 
 const HOUR = 3_600_000;
 
@@ -24,7 +24,7 @@ describe.each([
   async function signInRegistered(hoursAgo: number, record: Record<string, unknown>) {
     const session = await app.signIn({ showWaiting: '1', ...record });
     app.backend.db.prepare('UPDATE users SET created_at = ? WHERE id = ?').run(Date.now() - hoursAgo * HOUR, session.userId);
-    await app.page.reload();
+    await restartAtHome(app.page);
     await visible('waiting-overview').waitFor();
     return session;
   }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { serviceKeys } from '@/core/config';
 import { debugLine } from '@/core/diagnostic';
@@ -22,6 +22,7 @@ import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
 import { appThemeFor } from './theme';
 import { tabsEntry } from './treeComponent';
 import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
+import { webLinking } from './webLinking';
 
 // Crash reporting starts once, when this module loads.
 crash.start({ apiKey: serviceKeys.crashReports, onError: shouldSendCrashReport });
@@ -84,6 +85,7 @@ export function MainNavigator() {
       ref={navigationRef}
       theme={appThemeFor(user.app_color)}
       documentTitle={{ formatter: pageTitle }}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
       onUnhandledAction={onUnhandledAction}
       onReady={flushPending}
       onStateChange={(state) => {

@@ -129,5 +129,5 @@ test('a tapped date loads that day and then opens the diary', async () => {
   page.mockResolvedValueOnce(days(3));
   await show();
   await act(async () => fireEvent.press(screen.getByText('d2')));
-  expect(mockNav.navigate).toHaveBeenCalledWith('Plan');
+  expect(mockNav.navigate).toHaveBeenCalledWith('Plan', { screen: 'PlanItem', pop: true });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '@/core/alerts';
 import { debugLine } from '@/core/diagnostic';
+import { openDiaryDay } from '@/core/diaryDay';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { print } from '@/platform/print';
@@ -98,7 +99,7 @@ export function usePlanHistory() {
     const u = who.current;
     await dispatch(fetchDay(u.userId as number, asText(u.token), day, asText(u.lng)));
     if (open.current) setLoading(false);
-    navigation.navigate('Plan');
+    openDiaryDay(navigation);
   };
 
   const failed = useCallback((message: string) => Alert.alert(t('PlanHistory.error'), t(message)), [Alert]);

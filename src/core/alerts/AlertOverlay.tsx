@@ -58,7 +58,9 @@ export function AlertOverlay({ alerts, onDone }: Props) {
   if (alerts.length === 0) return null;
   const closeLast = () => {
     const last = alerts[alerts.length - 1];
-    if (last.options.cancelable !== false) onDone(last.id);
+    if (last.options.cancelable === false) return;
+    onDone(last.id);
+    last.options.onDismiss?.();
   };
   return (
     <AlertLayer onRequestClose={closeLast}>

@@ -7,6 +7,8 @@ export interface AlertButton {
 
 export interface AlertOptions {
   cancelable?: boolean;
+  /** Called when a cancelable alert is closed without a button. */
+  onDismiss?: () => void;
 }
 
 export interface QueuedAlert {

@@ -104,7 +104,7 @@ test('"1" and a streak of 200: straight to the diary with 210 points', async () 
   const { hide, navigate } = setup({ korrekteTageInFolge: 200 });
   await close();
   expect(hide).toHaveBeenCalledWith(false);
-  expect(navigate).toHaveBeenCalledWith('Plan', { screen: 'PlanItem' });
+  expect(navigate).toHaveBeenCalledWith('Plan', { screen: 'PlanItem', pop: true });
   expect(pointRequests()[0].query.points).toBe('210');
 });
 
@@ -185,7 +185,7 @@ describe("the earlier designs' result view", () => {
     fireEvent.press(screen.getByTestId('summary-backdrop'));
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(hide.mock.calls).toEqual(closes ? [[false]] : []);
-    expect(navigate.mock.calls).toEqual(closes ? [['Plan', { screen: 'PlanItem' }]] : []);
+    expect(navigate.mock.calls).toEqual(closes ? [['Plan', { screen: 'PlanItem', pop: true }]] : []);
     expect(pointRequests()).toHaveLength(closes ? 1 : 0);
   });
 

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
+import { openDiaryDay } from '@/core/diaryDay';
 import { t } from '@/core/i18n';
 import { storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
@@ -60,10 +61,9 @@ export function DaySummaryModal(p: DaySummaryProps) {
     '%NAME%': processName(p.name),
   });
 
-  // The diary's own day screen: the tab alone would keep this stack's screen on top.
   const toPlan = () => {
     hide(false);
-    navigation.navigate('Plan', { screen: 'PlanItem' });
+    openDiaryDay(navigation);
   };
 
   const closePage = async () => {

@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { claimOverlay, OVERLAY_PRIORITY, releaseOverlay, resetOverlayQueue } from '@/core/overlayQueue';
 import * as tracking from '@/core/tracking';
 import { renderWithProviders } from '@/test/render';
 
@@ -41,6 +42,27 @@ describe('floating add menu', () => {
     setup({ showActionButton: false });
     expect(await screen.findByTestId('add-menu-lunch')).toBeTruthy();
     expect(await mockAsyncStorage.getItem(LAST_OPEN_KEY)).toBe('Sun Dec 20 2026');
+  });
+
+  test('opened by itself it waits while a day hint shows, then opens; a tap opens it at once', async () => {
+    claimOverlay('day-hint', OVERLAY_PRIORITY.hint);
+    setup({ showActionButton: true });
+    await waitFor(async () => expect(await mockAsyncStorage.getItem(LAST_OPEN_KEY)).toBe('Sun Dec 20 2026'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('add-menu-lunch')).toBeNull();
+    act(() => releaseOverlay('day-hint'));
+    expect(screen.getByTestId('add-menu-lunch')).toBeTruthy();
+    // Opened by itself it steps aside for a hint that comes later, and comes back after it.
+    act(() => claimOverlay('day-hint', OVERLAY_PRIORITY.hint));
+    expect(screen.queryByTestId('add-menu-lunch')).toBeNull();
+    act(() => releaseOverlay('day-hint'));
+    expect(screen.getByTestId('add-menu-lunch')).toBeTruthy();
+    // Opened by a tap it is the user's: it stays, and a hint waits until it is closed.
+    fireEvent.press(screen.getByTestId('add-menu-button'));
+    act(() => claimOverlay('day-hint', OVERLAY_PRIORITY.hint));
+    fireEvent.press(screen.getByTestId('add-menu-button'));
+    expect(screen.getByTestId('add-menu-lunch')).toBeTruthy();
+    resetOverlayQueue();
   });
 
   test('a later showing on the same day ends closed whatever the user setting says', async () => {

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, View, type TextStyle, type V
 import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
+import { OVERLAY_PRIORITY, useOverlayTurn } from '@/core/overlayQueue';
 import type { Colors } from '@/core/theme';
 import { trackMe } from '@/core/tracking';
 import { useAppSelector } from '@/store';
@@ -132,7 +133,16 @@ export function Comp({
   colors,
 }: CompProps) {
   const look = MENU_LOOKS[member];
-  const [open, setOpen] = useState(look.onceADay && showActionButton === true);
+  const [wantOpen, setWantOpen] = useState(look.onceADay && showActionButton === true);
+  // Opened by itself, the menu takes its turn among the day's overlays and steps aside for a hint;
+  // a tap opens it at once.
+  const [selfOpened, setSelfOpened] = useState(wantOpen);
+  const turn = useOverlayTurn('add-menu', OVERLAY_PRIORITY.addMenu, wantOpen && selfOpened, true);
+  const open = wantOpen && (!selfOpened || turn);
+  const setOpen = (next: boolean | ((o: boolean) => boolean)) => {
+    setSelfOpened(false);
+    setWantOpen(typeof next === 'function' ? next(open) : next);
+  };
   const day = useAppSelector(selectDayOffset);
   const unitWeight = useAppSelector((s) => selectUser(s).app_unit_weight);
   const pulse = useRef(new Animated.Value(1)).current;
@@ -143,7 +153,10 @@ export function Comp({
     if (!look.onceADay) return;
     let live = true;
     void checkFirstLaunchOfDay().then((shouldOpen) => {
-      if (live && shouldOpen !== undefined) setOpen(shouldOpen);
+      if (live && shouldOpen !== undefined) {
+        setSelfOpened(shouldOpen);
+        setWantOpen(shouldOpen);
+      }
     });
     return () => {
       live = false;

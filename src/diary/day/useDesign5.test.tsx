@@ -189,6 +189,23 @@ describe('design-5 day state', () => {
     }
   });
 
+  test('a new date in a build that cannot restart itself loads today in place of the day shown', async () => {
+    backend = fakeBackend(answer);
+    jest.mocked(reloadApp).mockResolvedValueOnce(false);
+    jest.useFakeTimers({ now: new Date(2026, 5, 10, 23, 50), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { hook } = mount({ day: { day: 3 } });
+      await act(async () => undefined);
+      jest.setSystemTime(new Date(2026, 5, 11, 0, 10));
+      appStates.forEach((l) => l('background'));
+      appStates.forEach((l) => l('active'));
+      await waitFor(() => expect(hook.result.current.model.day).toBe(0));
+      expect(backend.loads()).toEqual([0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a strip closed by a user with 6 logins opens again at the next day change', async () => {
     backend = fakeBackend(answer);
     const { hook } = mount({ user: { logins: 6 } });

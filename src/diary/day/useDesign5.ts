@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { maskUrl } from '@/core/utils';
 import { onForeground } from '@/platform/appstate';
-import { reloadApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
 import { restartCountdown } from '@/store/auth/counters';
+import { restartOrLoadToday } from '@/store/plan/dayLoad';
 
 import type { CalcResult } from '../calc/calcHandler';
 import { int, num } from '../calc/numbers';
@@ -142,9 +142,11 @@ export function useDesign5(rules: DayDesignRules, input: Design5Input) {
     if (!on || !rules.restartOnNewDate) return;
     const created = new Date();
     return onForeground(() => {
-      if (isNewCalendarDay(created, new Date())) void reloadApp();
+      if (!isNewCalendarDay(created, new Date())) return;
+      const { userId, token, lng } = session.current.user;
+      void dispatch(restartOrLoadToday((userId as number | undefined) ?? 0, token ?? '', typeof lng === 'string' ? lng : 'en'));
     });
-  }, [on, rules.restartOnNewDate]);
+  }, [on, rules.restartOnNewDate, dispatch]);
 
   if (!on) return undefined;
   // Medications only while not hidden, whatever the slot holds.

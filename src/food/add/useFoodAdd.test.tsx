@@ -12,7 +12,11 @@ import { foodAddStore, heldFetch } from './testing';
 import type { FoodAddParams, FoodColors } from './types';
 import { useFoodAdd } from './useFoodAdd';
 
-jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alerts', () => {
+  const showAlert = jest.fn();
+  // Nothing else asks for a turn here: an alert in turn shows at once.
+  return { showAlert, showAlertInTurn: (_id: string, _priority: number, ...rest: unknown[]) => showAlert(...rest) };
+});
 jest.mock('@/core/errors/user', () => ({ sendError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/store/plan', () => {
   const thunk = (result: () => unknown) => jest.fn(() => () => Promise.resolve(result()));

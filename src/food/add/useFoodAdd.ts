@@ -37,6 +37,7 @@ import {
   type ChoiceList,
   type TopBarFlags,
 } from './filters';
+import { showFirstFoodAlert } from './firstFoodAlert';
 import {
   filterDescription,
   lmlistName,
@@ -475,9 +476,7 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
           { cancelable: true },
         );
       } else {
-        showAlert(t('AddFood.alertReadyTitle'), t('AddFood.alertReadyDesc'), [{ text: t('AddFood.alertReadyCTA') }], {
-          cancelable: true,
-        });
+        showFirstFoodAlert();
       }
     },
     [navigation],

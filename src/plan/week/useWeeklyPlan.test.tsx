@@ -87,6 +87,15 @@ test('without a meal plan the view is not counted', async () => {
   expect(await AsyncStorage.getItem('viewedWeeklyPlan')).toBeNull();
 });
 
+test("a card's day opens in the diary's own day screen once it is loaded, whatever the stack shows", async () => {
+  const { view, navigation } = setup();
+  await waitFor(() => expect(view.result.current.loaded).toBe(true));
+  act(() => view.result.current.cardProps.changeDate(6));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(sent('epsync').map((q) => [q.day, q.minimal])).toEqual([['6', '1']]);
+  expect(navigation.navigate.mock.calls).toEqual([['Plan', { screen: 'PlanItem', pop: true }]]);
+});
+
 test.each([
   ['delete', '0', (m: ReturnType<typeof useWeeklyPlan>) => m.cardProps.alertDeleteItem(11, 0), 'Remove', 'ep_remove'],
   ['new week', '0', (m: ReturnType<typeof useWeeklyPlan>) => m.cardProps.alertDailyPlan(5), 'Whole week', 'ep_reset'],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
+import { openDiaryDay } from '@/core/diaryDay';
 import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/day';
 import { t } from '@/core/i18n';
@@ -183,7 +184,7 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
         .catch(() => undefined)
         .then(() => {
           if (mounted.current) setRefreshing(false);
-          navigation.navigate('Plan');
+          openDiaryDay(navigation);
         });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

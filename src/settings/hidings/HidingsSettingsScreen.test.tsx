@@ -134,6 +134,16 @@ describe('the design section sends its lists', () => {
     expect(reloadApp).toHaveBeenCalledTimes(restarts);
   });
 
+  test('a build that cannot restart itself loads today, as its new start would', async () => {
+    jest.mocked(reloadApp).mockResolvedValueOnce(false);
+    open({ fromWhere: 'design' });
+    press('row-appDesign');
+    press('option-appDesign-5');
+    await settle();
+    const loads = fetch.requests.filter((r) => r.query.a === 'epsync');
+    expect(loads.map((r) => [r.query.day, r.query.minimal])).toEqual([['0', '0']]);
+  });
+
   test('a design the server refuses does not restart: the network alert offers to send it again', async () => {
     fetch.answer({ status: 500, body: {} });
     open({ fromWhere: 'design' });

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAlert } from '@/core/alerts';
 import { alertErrorFunc } from '@/core/errors/user';
 import { t } from '@/core/i18n';
-import { reloadApp } from '@/platform/restart';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateHidings } from '@/store/auth/actions';
 import type { Val } from '@/store/auth/types';
+import { restartOrLoadToday } from '@/store/plan/dayLoad';
 
 import { lmRatingKey } from '../app/sections';
 import { looseEqual } from '../loose';
@@ -129,12 +129,13 @@ export function useHidingsSettings(route: HidingsRoute) {
       const saved = await sendSettings(values);
       if (!restart) return;
       if (saved.ok) {
-        await reloadApp();
+        const { userId, token, lng } = recordRef.current;
+        await dispatch(restartOrLoadToday(userId ?? 0, token ?? '', typeof lng === 'string' ? lng : 'en'));
         return;
       }
       alertErrorFunc('updateHidings', () => void run(values, !looseEqual(values.appDesign, recordRef.current.appDesign)));
     },
-    [sendSettings],
+    [sendSettings, dispatch],
   );
 
   const sendUpdatedSettings = useCallback(() => {

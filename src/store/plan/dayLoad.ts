@@ -4,6 +4,7 @@ import { logError, restartApp } from '@/core/errors';
 import { alertErrorFunc, sendError } from '@/core/errors/day';
 import { InvalidReplyError, recordThenFail, RequestFailedError, stamp } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
+import { reloadApp } from '@/platform/restart';
 import type { AppDispatch, GetState } from '@/store';
 import { dayFromReply, isDayReply, sameValue, toNum, type Day, type DayReply, type Num } from '@/store/records';
 
@@ -149,6 +150,17 @@ export function fetchDay(userId: Num, token: string, day: Num, lng: string, erro
         return days;
       },
     });
+  };
+}
+
+/**
+ * Starts the app again, whose start loads today. A build that cannot restart itself loads today at
+ * once, so the diary never stays on the day another screen left loaded.
+ */
+export function restartOrLoadToday(userId: Num, token: string, lng: string): PlanThunk<void> {
+  return async (dispatch: AppDispatch) => {
+    if (await reloadApp()) return;
+    await dispatch(fetchDay(userId, token, 0, lng));
   };
 }
 

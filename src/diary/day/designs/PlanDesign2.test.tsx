@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { showAlert } from '@/core/alerts';
 import { Text } from '@/core/components';
 import { ready, t } from '@/core/i18n';
+import { claimOverlay, OVERLAY_PRIORITY, releaseOverlay, resetOverlayQueue } from '@/core/overlayQueue';
 import { AreaSlotsContext, type AreaSlots, type GoalEditorSlotProps } from '@/core/slots';
 import { renderWithProviders } from '@/test/render';
 
@@ -79,7 +80,10 @@ beforeAll(async () => {
   await ready;
 });
 beforeEach(answerEmpty);
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetOverlayQueue();
+});
 
 describe('design-2 day page', () => {
   test('one entry has no strip; two collapsed show the strip with the expand icon and no rows; drinks keep the water box', async () => {
@@ -250,6 +254,14 @@ describe('design-2 overlays', () => {
       .map((n) => n.props.testID as string)
       .filter((id, i, all) => all.indexOf(id) === i);
     expect(seen).toEqual(order);
+  });
+
+  test('the rating prompt waits while a day hint shows and comes once it closes', async () => {
+    claimOverlay('day-hint', OVERLAY_PRIORITY.hint);
+    await draw({ patch: (m) => ({ design2: { ...m.design2!, showFeedback: true } }) });
+    expect(screen.queryByTestId('rating-modal')).toBeNull();
+    act(() => releaseOverlay('day-hint'));
+    expect(screen.getByTestId('rating-modal')).toBeTruthy();
   });
 
   test('showOptions 0 leaves the sheet out', async () => {

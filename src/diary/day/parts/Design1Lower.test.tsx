@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
 import { ready, t } from '@/core/i18n';
+import { claimOverlay, OVERLAY_PRIORITY, releaseOverlay, resetOverlayQueue } from '@/core/overlayQueue';
 import * as share from '@/platform/share';
 import { recordingFetch } from '@/test/recordingFetch';
 import { makeTestStore } from '@/test/store';
@@ -40,7 +41,10 @@ function mount(day: Record<string, unknown> = {}, user: Record<string, unknown> 
 }
 
 let env: ReturnType<typeof mount>;
-afterEach(() => env.fetch.restore());
+afterEach(() => {
+  env.fetch.restore();
+  resetOverlayQueue();
+});
 beforeEach(() => jest.clearAllMocks());
 
 test('one planned recipe: the head and one tile; the head opens the weekly plan', () => {
@@ -183,6 +187,14 @@ describe('prompts of the modal layer', () => {
   ])('logins %p: %p', (logins, shown) => {
     env = mount({}, { logins });
     for (const id of ['rating-modal', 'hidings-modal']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+  });
+
+  test('the rating prompt waits while a day hint shows and opens once it closes', () => {
+    claimOverlay('day-hint', OVERLAY_PRIORITY.hint);
+    env = mount({}, { logins: 12 });
+    expect(screen.queryByTestId('rating-modal')).toBeNull();
+    act(() => releaseOverlay('day-hint'));
+    expect(screen.getByTestId('rating-modal')).toBeTruthy();
   });
 
   test('the hidings prompt names the visit, leads to the settings, closes and counts nothing', async () => {

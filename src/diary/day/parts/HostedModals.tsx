@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
 import { RatingModal } from '@/core/components/RatingModal';
+import { OVERLAY_PRIORITY, useOverlayTurn } from '@/core/overlayQueue';
 import { useAreaSlots } from '@/core/slots';
 
 import { FastingModals } from '../../fasting/FastingModals';
@@ -20,6 +21,8 @@ export function HostedModals(m: PlanViewModel) {
   const { colors } = m;
   const { DaySummary } = useAreaSlots();
   const d2 = m.design2;
+  // The rating prompt of the visit waits for the day's hints and the self-opening add menu.
+  const feedbackTurn = useOverlayTurn('day-prompt', OVERLAY_PRIORITY.prompt, d2?.showFeedback === true);
   const summary =
     m.showDaySummary && DaySummary ? (
       <Suspense fallback={null}>
@@ -70,7 +73,7 @@ export function HostedModals(m: PlanViewModel) {
       />
       {d2 ? null : extras}
       {d2 ? null : <GoalEditorSlot {...m} />}
-      {d2?.showFeedback ? (
+      {d2 && feedbackTurn ? (
         <RatingModal visible setShowFeedback={d2.setShowFeedback} userId={m.modals.userId as number} fromPlan colors={colors} />
       ) : null}
       {summary}

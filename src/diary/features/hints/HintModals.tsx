@@ -1,4 +1,5 @@
 import { TourModal } from '@/core/components/tour/TourModal';
+import { OVERLAY_PRIORITY, useOverlayTurn } from '@/core/overlayQueue';
 import type { Colors } from '@/core/theme';
 import { SurveyModal } from '@/help/shared';
 
@@ -59,6 +60,11 @@ export function HintModals({
   colors,
   ccHide,
 }: HintModalsProps) {
+  // The cascade's three overlays come first among the day's, and one of them at a time.
+  const hintTurn = useOverlayTurn('day-hint', OVERLAY_PRIORITY.hint, h.showTourModal);
+  const recipeTurn = useOverlayTurn('day-recipe-hint', OVERLAY_PRIORITY.hint, h.showOwnRecipesTour);
+  const surveyWanted = h.survey !== false && !h.showTourModal && !h.showOwnRecipesTour;
+  const surveyTurn = useOverlayTurn('day-survey', OVERLAY_PRIORITY.hint, surveyWanted);
   const name = typeof user.name === 'string' && !user.name.includes('anonym') ? user.name : '';
   const shared = {
     navigation,
@@ -73,7 +79,7 @@ export function HintModals({
   };
   return (
     <>
-      {h.showTourModal ? (
+      {hintTurn ? (
         <TourModal
           {...shared}
           newEP
@@ -98,7 +104,7 @@ export function HintModals({
           startTour={() => undefined}
         />
       ) : null}
-      {h.showOwnRecipesTour ? (
+      {recipeTurn ? (
         <TourModal
           {...shared}
           ownRecipes
@@ -109,7 +115,7 @@ export function HintModals({
           startTour={() => undefined}
         />
       ) : null}
-      {h.survey !== false && !h.showTourModal && !h.showOwnRecipesTour ? (
+      {surveyTurn && h.survey !== false ? (
         <SurveyModal survey={h.survey} setVisible={h.setSurvey} loadDay={loadDay} colors={colors} />
       ) : null}
     </>

@@ -9,7 +9,11 @@ import { flushPromises, foodAddStore, heldFetch, TEST_COLORS, testRowHost } from
 import { fromSearchDoc } from './gatewaySearch';
 import { ResultItem } from './ResultItem';
 
-jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alerts', () => {
+  const showAlert = jest.fn();
+  // Nothing else asks for a turn here: an alert in turn shows at once.
+  return { showAlert, showAlertInTurn: (_id: string, _priority: number, ...rest: unknown[]) => showAlert(...rest) };
+});
 jest.mock('@/core/errors/user', () => ({ sendError: jest.fn(() => Promise.resolve()) }));
 
 const COLORS = TEST_COLORS;

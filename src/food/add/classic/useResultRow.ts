@@ -15,6 +15,7 @@ import { addToFav2, NO_FAVS_KEY } from '@/store/recipes/actions';
 
 import { toggleFavourite } from '../../barcode/requests';
 import { computeFoodScore, type FoodScore } from '../../score/foodScore';
+import { showFirstFoodAlert } from '../firstFoodAlert';
 import { firstAddAlert, rowName } from '../later/rules';
 import { num } from '../num';
 import { readRecipeDocument } from '../requests';
@@ -126,9 +127,7 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
           { cancelable: true },
         );
       } else if (alert === 'ready') {
-        showAlert(t('AddFood.alertReadyTitle'), t('AddFood.alertReadyDesc'), [{ text: t('AddFood.alertReadyCTA') }], {
-          cancelable: true,
-        });
+        showFirstFoodAlert();
       }
     };
     const run = async () => {

@@ -11,7 +11,11 @@ import { flushPromises, foodAddStore, heldFetch, testRowHost } from '../testing'
 
 import { ResultItem2, type ResultItem2Props } from './ResultItem2';
 
-jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alerts', () => {
+  const showAlert = jest.fn();
+  // Nothing else asks for a turn here: an alert in turn shows at once.
+  return { showAlert, showAlertInTurn: (_id: string, _priority: number, ...rest: unknown[]) => showAlert(...rest) };
+});
 jest.mock('@/core/errors/user', () => ({ sendError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/analytics', () => ({ track: jest.fn() }));
 

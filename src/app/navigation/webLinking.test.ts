@@ -1,0 +1,72 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { navigationRef, pendingRequest, resetNavigationQueue } from './navigationRef';
+import { pathOfState, routeOfPath, webLinking } from './webLinking';
+
+type State = PartialState<NavigationState>;
+
+const nested = (leaf: { name: string; params?: object }): State => ({
+  index: 0,
+  routes: [
+    {
+      name: 'MenuTab',
+      state: { index: 0, routes: [{ name: 'PlanTab', state: { index: 1, routes: [{ name: 'PlanItem' }, leaf] } }] },
+    },
+  ],
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetNavigationQueue();
+});
+
+describe('the browser address of a screen', () => {
+  test('is the focused route name only: parameters, ids and the session never go into it', () => {
+    const path = pathOfState(nested({ name: 'FoodDetails', params: { lmid: 42, token: 'secret-token', q: 'Apfel' } }));
+    expect(path).toBe('/FoodDetails');
+    expect(pathOfState({ routes: [] })).toBe('/');
+  });
+
+  test('a drawer stack on its first screen is named by its drawer entry, a screen pushed on it by its own', () => {
+    const drawer = (entry: string, routes: State['routes']): State => ({
+      index: 1,
+      routes: [
+        { name: 'MenuTab' },
+        { name: entry, state: { index: routes.length - 1, routes, routeNames: ['DietsOverview', 'DietDetails', 'Friends'] } },
+      ],
+    });
+    expect(pathOfState(drawer('Diets', [{ name: 'DietsOverview' }]))).toBe('/Diets');
+    const details = [{ name: 'DietsOverview' }, { name: 'DietDetails', params: { id: 7 } }];
+    expect(pathOfState(drawer('Diets', details))).toBe('/DietDetails');
+    // Mounted by a link from elsewhere, the stack holds that screen alone: it is named by itself.
+    expect(pathOfState(drawer('WaitingOverview', [{ name: 'Friends' }]))).toBe('/Friends');
+  });
+
+  test.each([
+    ['/WeeklyPlan', 'WeeklyPlan'],
+    ['/ProfileWeight?x=1', 'ProfileWeight'],
+    ['/Chat#link=x', 'Chat'],
+    ['/Diets', 'Diets'],
+    ['/Onboarding', null],
+    ['/FoodDetails', null],
+    ['/ProfileDelete', null],
+    ['/', null],
+    ['/%E0%A4%A', null],
+  ])('a reload of %s opens %s again', (path, route) => {
+    expect(routeOfPath(path)).toBe(route);
+  });
+
+  test('a path at load holds its screen for the signed-in tree; the container starts as always', () => {
+    expect(webLinking.getStateFromPath!('/WeeklyPlan', undefined)).toBeUndefined();
+    expect(pendingRequest()).toEqual({ name: 'WeeklyPlan', params: undefined });
+  });
+
+  test('a path of an entry from before a reload opens its screen and keeps the shown ones', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(nested({ name: 'Dashboard' }) as unknown as NavigationState);
+    const kept = webLinking.getStateFromPath!('/WeeklyPlan', undefined);
+    // A state naming no route of the root leaves the container's screens alone.
+    expect(kept?.routes.map((r) => r.name)).toEqual(['\u0000']);
+    expect(pendingRequest()?.name).toBe('WeeklyPlan');
+  });
+});
