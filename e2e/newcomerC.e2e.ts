@@ -35,11 +35,10 @@ describe.each([
     const note = visible('alert-card').filter({ hasText: 'Your first entry of the day' });
     const hint = visible('hint-erstesFoodAdded');
     await note.or(hint).first().waitFor();
-    // Give the day behind the chance to raise its hint: it waits for the note.
-    for (let i = 0; i < 10; i++) {
-      expect((await note.count()) + (await hint.count())).toBe(1);
-      await app.page.waitForTimeout(200);
-    }
+    // The day behind raises its hint once its reload after the add is in: by then the hint waits for the note.
+    await app.page.waitForLoadState('networkidle');
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect((await note.count()) + (await hint.count())).toBe(1);
     expect(await note.count()).toBe(1);
     await app.shot(`newcomerC-note-${name}`);
     await app.page.getByRole('button', { name: 'Got it' }).click();
@@ -47,7 +46,18 @@ describe.each([
 
     await hint.waitFor();
     expect(await visible('alert-card').count()).toBe(0);
-    await app.page.waitForTimeout(400);
+    // The picture is taken once the hint has faded in.
+    await hint.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const opaque = () => {
+            for (let e: Element | null = el; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) < 1) return false;
+            return true;
+          };
+          const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
     await app.shot(`newcomerC-hint-${name}`);
     await visible('hint-cta').click();
     await hint.waitFor({ state: 'detached' });
