@@ -1,15 +1,6 @@
 // The diary's light entry: the day's figures without its screens, so other areas' chunks do not pull
 // the day screen in (a module two lazy chunks share is loaded at start-up).
-export {
-  abnahmeToday,
-  calcHandler,
-  dayNotComputed,
-  nutrientBounds,
-  ring,
-  waterGoal,
-  type CalcDayInput,
-  type CalcResult,
-} from './calc/calcHandler';
+
 export { EditFoodModal, type EditFoodModalProps } from './entries/EditFoodModal';
 export { PlanFoodItem } from './entries/PlanFoodItem';
 export type { FoodRecord } from './entries/editUnits';

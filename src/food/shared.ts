@@ -9,10 +9,6 @@ export { FeatureModal } from './entry/FeatureModal';
 export { useMultiAddHost, type MultiAddHost } from './multiadd/useMultiAddHost';
 export { DropdownModal, UnitChooserSheet } from './add/parts/DropdownModal';
 export { FloatingIcons } from './add/parts/FloatingIcons';
-export { gramsPerUnit, MEASURE_KEYS } from './add/units';
-export type { SearchItem } from './add/searchTypes';
+
 export { MultiFoodGroup } from './multiadd/MultiFoodGroup';
 export { TotalsLine } from './multiadd/parts';
-export { activeFood, checkMultiText, isMatched, multiTotals, unitOfWord, type MatchedFoodGroup } from './multiadd/rules';
-export { detectLabelText } from './barcode/requests';
-export { referenceIntake } from './details/referenceIntake';

@@ -2,4 +2,3 @@
 export { SearchFoodModal, type SearchFoodModalProps } from './search/SearchFoodModal';
 export type { ChosenFood } from './search/addItem';
 export { RecipeImage, type RecipeImageProps } from './tile/RecipeImage';
-export { calcIt, type AllValues } from './calc/calcIt';

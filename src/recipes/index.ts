@@ -20,11 +20,11 @@ export {
   OverviewSituationTile,
   type TileItem,
 } from './categories/tiles';
-export { NO_RECIPE, bucketPicture, pictureOr, thumbnail, video360 } from './media';
+export { NO_RECIPE, bucketPicture, pictureOr, thumbnail, video360 } from '@/domain/recipes';
 export { Greyscale } from './parts/Greyscale';
 export { Stars } from './parts/Stars';
-export { sharedPhotoId } from './photoId';
-export { recipeShareLink, recipeShareText, shareRecipe, type RecipeShareLink } from './share/recipeShareLink';
+export { sharedPhotoId } from '@/domain/recipes';
+export { recipeShareLink, recipeShareText, shareRecipe, type RecipeShareLink } from '@/domain/recipes';
 export { FavFoodList, LoadingIndicator, Menu, Search, type SearchProps } from './tab/pieces';
 export type { RecipeNavigation } from './types';
 export { RecipeShowcase } from './showcase/RecipeShowcase';

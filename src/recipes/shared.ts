@@ -1,6 +1,5 @@
 // The light pieces of recipes that other areas use, apart from the index and its screens.
-export { shareRecipe, type RecipeShareLink } from './share/recipeShareLink';
-export { sendNote, sendRating, type DetailsSession } from './details/requests';
+
 export { SwipeTabs } from './tabview/SwipeTabs';
 export { TabLabelBar, type TabLabel } from './tabview/TabLabelBar';
 export { swipeTarget, titleCase } from './tabview/tabs';
@@ -11,6 +10,3 @@ export { feedPicture, feedVideo, macroLine, mediaSize } from './cards/feedCard';
 export { ratingText } from './cards/postMode';
 export { FAV_KEY, useRecipeLike } from './cards/useRecipeLike';
 export { Stars } from './parts/Stars';
-export { CARD_SHARE_EVENT } from './share/recipeShareLink';
-export { loadFavourites } from './collections/requests';
-export { detailsPicture, NO_RECIPE } from './media';

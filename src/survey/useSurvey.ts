@@ -12,7 +12,7 @@ import { review } from '@/platform/review';
 
 import { surveyFigures } from './answers/figures';
 import { initialSurveyState, type SurveyStart } from './answers/initialAnswers';
-import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks } from './answers/options';
+import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks } from '@/domain/survey';
 import { checkFor } from './answers/ready';
 import { buildSurveyAnswers } from './answers/record';
 import { setAnswer, surveyReducer, type SurveyAction } from './answers/surveyReducer';

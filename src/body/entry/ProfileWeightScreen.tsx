@@ -14,7 +14,7 @@ import { ChartNotice, ShareButton, WeightFields } from '../weight/parts';
 import { fetchWeightHistory } from '../weight/requests';
 import { useViewShare } from '../weight/useViewShare';
 import { useWeightEntry } from '../weight/useWeightEntry';
-import { dottedDate, formatNumber, historyWeights, kg2lb, unitWord } from '../weight/weightRules';
+import { dottedDate, formatNumber, historyWeights, kg2lb, unitWord } from '@/domain/weight';
 
 export const TIMEFRAMES = [7, 14, 30, 60, 90, 180, 365, 0] as const;
 /** Drawn while there is nothing of the user's own to show. */

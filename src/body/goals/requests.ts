@@ -3,7 +3,7 @@ import { debugLine } from '@/core/diagnostic';
 import { APP_VERSION, httpGet, parseJson, pathUrl, timeZone } from '@/core/request';
 
 import type { Who } from '../weight/requests';
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 import { SERIES, type GoalHistory } from './goalRules';
 

@@ -2,7 +2,7 @@
 import { t } from '@/core/i18n';
 import { html, htmlDocument, joinHtml } from '@/platform/print/html';
 
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 export interface HistoryDay {
   tag?: unknown;

@@ -10,7 +10,7 @@ import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
 
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 import { ALL_COLUMNS, buildPage, COLUMNS_KEY, historyDocument, readColumns, type Cell } from './historyRules';
 import { fetchHistoryPage } from './requests';

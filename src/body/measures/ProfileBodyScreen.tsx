@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { updateBody } from '@/store/auth/actions';
 
 import { ChartNotice } from '../weight/parts';
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 import { BODY_RANGES, bodyMassIndex, change, FIELDS, readBodyValue, saveValues, type BodyHistory, type Field } from './measures';
 import { fetchBodyHistory } from './requests';

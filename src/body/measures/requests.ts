@@ -2,7 +2,7 @@ import { debugLine } from '@/core/diagnostic';
 import { httpGet, parseJson, pathUrl } from '@/core/request';
 
 import type { Who } from '../weight/requests';
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 import type { BodyHistory } from './measures';
 

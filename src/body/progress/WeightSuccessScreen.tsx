@@ -29,7 +29,7 @@ import {
   toDisplay,
   unitShort,
   unitWord,
-} from '../weight/weightRules';
+} from '@/domain/weight';
 
 import { designOneChips } from './chips';
 import { hasNextPage, progressFigures, rowChange } from './progressFigures';

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { number } from '@/core/utils';
 
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 const RATING_TEXT: Record<string, string> = {
   'sehr-gut': 'Plan.smilie2',

@@ -2,7 +2,7 @@
 import { fill, t } from '@/core/i18n';
 import { number } from '@/core/utils';
 
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 export const NUTRIENTS = [
   { key: 'carbs', label: 'Plan.carbs', color: 'rgb(231, 36, 36)', kcalPerGram: 'ca. 4 kcal' },

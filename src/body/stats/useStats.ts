@@ -2,7 +2,7 @@ import { createElement, useLayoutEffect, useRef, useState } from 'react';
 
 import { headerTint, MenuHelpHeader } from '../parts/MenuHelpHeader';
 import { useDayTab } from '../parts/useDayTab';
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 import { energyRows, gramRows, savedBlock, topRows } from './statsRules';
 

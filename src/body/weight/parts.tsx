@@ -8,7 +8,7 @@ import { el_getday } from '@/core/utils/dates';
 
 import { TextInputSimple } from './TextInputSimple';
 import type { WeightEntry } from './useWeightEntry';
-import { unitWord } from './weightRules';
+import { unitWord } from '@/domain/weight';
 
 export const FIELD_PROPS = {
   keyboardType: 'decimal-pad',

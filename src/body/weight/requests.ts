@@ -2,7 +2,7 @@
 import { debugLine } from '@/core/diagnostic';
 import { httpGet, parseJson, pathUrl } from '@/core/request';
 
-import { asText } from './weightRules';
+import { asText } from '@/domain/weight';
 
 export interface WeightEntry {
   /** Unix seconds. */

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { updateStartingWeight, updateWeight } from '@/store/auth/actions';
 import { fetchDay } from '@/store/plan/dayLoad';
 
-import { asText, isPounds, prefill, weightDay } from './weightRules';
+import { asText, isPounds, prefill, weightDay } from '@/domain/weight';
 import { decideWeightSave, startWeightToSend } from './weightSave';
 
 /** Where the screen runs, for the review step after a loss. */

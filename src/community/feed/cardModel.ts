@@ -2,7 +2,7 @@
 // recipe parts and the pictures' addresses.
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
 import { sameValue, toNum, wholeCount, type Post, type PostComment, type PostRecipe } from '@/store/records';
 
 const HOUR_MS = 3_600_000;

@@ -8,7 +8,7 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
 import { PlanFoodItem } from '@/diary/shared';
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
 import type { DiaryEntry, Post } from '@/store/records';
 
 import { CommunityPostCard } from '../feed/CommunityPostCard';

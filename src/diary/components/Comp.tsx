@@ -8,7 +8,7 @@ import type { Colors } from '@/core/theme';
 import { trackMe } from '@/core/tracking';
 import { useAppSelector } from '@/store';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 import { selectDayOffset, selectUser } from '../day/selectors';
 
 import { checkFirstLaunchOfDay } from './firstLaunchOfDay';

@@ -6,7 +6,7 @@ import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 
 import { BANNER_TARGET_IDS, type ChallengeKind } from './challengeCheck';
 import type { NavigationLike } from './navigation';

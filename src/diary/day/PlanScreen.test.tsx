@@ -8,7 +8,7 @@ import { AreaSlotsContext, type DaySummarySlotProps } from '@/core/slots';
 import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
-import { calcHandler } from '../calc/calcHandler';
+import { calcHandler } from '@/domain/day/calcHandler';
 import { fastingFixture } from '../fasting/testFixtures';
 import { modalsFixture } from '../options/testFixtures';
 

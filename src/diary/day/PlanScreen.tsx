@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useAppSelector } from '@/store';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 
 import { rulesFor } from './designRules';
 import { PlanDesign2 } from './designs/PlanDesign2';

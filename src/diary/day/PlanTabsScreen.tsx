@@ -9,7 +9,7 @@ import { SwipeTabFrame } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 import { Comp } from '../components/Comp';
 
 import { DAY_DESIGN_RULES, PLAN_TABS_WINDOW_LESS, planTabRoutes, tabBarShown, type PlanTabKey } from './designRules';

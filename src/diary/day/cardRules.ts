@@ -4,7 +4,7 @@ import { fill, t } from '@/core/i18n';
 import { el_getday } from '@/core/utils';
 import type { DiaryEntry } from '@/store/records';
 
-import { listOf, num, same, text } from '../calc/numbers';
+import { listOf, num, same, text } from '@/domain/day';
 
 import { slot } from './dayRules';
 import { furtherSections, mealSections, type EarlierDayRules, type MealSection } from './earlierDayRules';

@@ -2,9 +2,9 @@
 import { fill, t } from '@/core/i18n';
 import { el_getday, el_getdayname } from '@/core/utils';
 
-import type { CalcResult } from '../calc/calcHandler';
-import { dayNotComputed } from '../calc/calcHandler';
-import { int, listOf, num, same, text } from '../calc/numbers';
+import type { CalcResult } from '@/domain/day';
+import { dayNotComputed } from '@/domain/day';
+import { int, listOf, num, same, text } from '@/domain/day';
 
 import type { DayRecord, MealTimeView, UserRecord } from './records';
 

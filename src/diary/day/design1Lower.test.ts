@@ -1,6 +1,6 @@
 import { changeLanguage, t } from '@/core/i18n';
 
-import { waterGoal } from '../calc/calcHandler';
+import { waterGoal } from '@/domain/day/calcHandler';
 
 import {
   activityLines,

@@ -2,7 +2,7 @@
 // sections and the link menus. Pure rules; the parts only draw what these return.
 import type { ActivityEntry, FriendEntry } from '@/store/records';
 
-import { listOf, num, roundHalfUp, same, text } from '../calc/numbers';
+import { listOf, num, roundHalfUp, same, text } from '@/domain/day';
 
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 

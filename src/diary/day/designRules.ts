@@ -3,7 +3,7 @@
 import { fill, t } from '@/core/i18n';
 import type { DiaryEntry } from '@/store/records';
 
-import { int, num, same, text } from '../calc/numbers';
+import { int, num, same, text } from '@/domain/day';
 import {
   cleanFoodName,
   cleanRecipeName,

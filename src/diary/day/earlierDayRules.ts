@@ -4,7 +4,7 @@ import { fill, t } from '@/core/i18n';
 import { el_getday, el_getdayname } from '@/core/utils';
 import type { DiaryEntry } from '@/store/records';
 
-import { int, num, same, text } from '../calc/numbers';
+import { int, num, same, text } from '@/domain/day';
 import type { AreaCode } from '../meals/types';
 
 import { CURRENT_VERSIONS, slot } from './dayRules';

@@ -4,7 +4,7 @@ import type { Animated, ScrollView } from 'react-native';
 import type { Colors } from '@/core/theme';
 import type { PagerHandle } from '@/platform/pager';
 
-import type { CalcResult } from '../calc/calcHandler';
+import type { CalcResult } from '@/domain/day';
 import type { NavigationLike } from '../components/navigation';
 import type { BannerKind } from '../components/NotiTopBar';
 import type { FastingHost } from '../fasting/useFastingHost';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/store';
 import { openCloseMz } from '@/store/plan';
 
-import { text } from '../calc/numbers';
+import { text } from '@/domain/day';
 
 import { nextClosed } from './designRules';
 import { collapseFlagsOf } from './earlierDayRules';

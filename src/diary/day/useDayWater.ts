@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { updateWater2 } from '@/store/plan/dayState';
 import type { Num } from '@/store/records';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 
 import { selectDay, selectUser } from './selectors';
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { shareViewTracked } from '@/core/shareView';
-import { calcIt } from '@/plan/shared';
+import { calcIt } from '@/domain/plan';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetAccount, startStopPlan } from '@/store/auth/settings';
 import { copy_sport } from '@/store/plan/actions';
@@ -14,7 +14,7 @@ import { resetNutriSettings, updateNoteText, updateNoteType } from '@/store/plan
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { ActivityEntry, Num, PlannedRecipe } from '@/store/records';
 
-import { listOf, num, text } from '../calc/numbers';
+import { listOf, num, text } from '@/domain/day';
 import { useHealthCheck } from '../health/useHealthImport';
 import { playableVideos, type ExplainerVideo } from '../videos/videoRules';
 

@@ -10,8 +10,8 @@ import { getOpenChats, getOpenNotis, restartCountdown } from '@/store/auth/count
 import { fetchDayMinimal } from '@/store/plan/dayLoad';
 import { closeDay, openDay, updateNoteText, updateNoteType } from '@/store/plan/dayState';
 
-import { mealSums } from '../calc/calcHandler';
-import { int, num, same, text } from '../calc/numbers';
+import { mealSums } from '@/domain/day';
+import { int, num, same, text } from '@/domain/day';
 import type { DaytimeItemProps } from '../meals/types';
 import { rowHandlersOf, useDaytimeItem } from '../meals/useDaytimeItem';
 

@@ -8,8 +8,8 @@ import { storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
 import { restartCountdown } from '@/store/auth/counters';
 
-import type { CalcResult } from '../calc/calcHandler';
-import { int, num } from '../calc/numbers';
+import type { CalcResult } from '@/domain/day';
+import { int, num } from '@/domain/day';
 import { getCalendar2, marksOf, type CalendarMark } from '../calendar/requests';
 import type { DaytimeItemProps } from '../meals';
 import { rowHandlersOf, useDaytimeItem } from '../meals/useDaytimeItem';

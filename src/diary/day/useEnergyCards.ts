@@ -5,7 +5,7 @@ import { copy_sport } from '@/store/plan/actions';
 import { deleteActivity } from '@/store/plan/activities';
 import type { ActivityEntry, Num } from '@/store/records';
 
-import { listOf } from '../calc/numbers';
+import { listOf } from '@/domain/day';
 import type { NavigationLike } from '../components/navigation';
 
 import { alertEditValueEarlier, earlierGoalDesign } from './alertEditValue';

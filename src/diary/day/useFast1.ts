@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store';
 import { updateCountdown } from '@/store/auth/actions';
 import type { Num } from '@/store/records';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 import { endFast } from '../fasting/CountdownBox';
 import { pickedEnd, pickedStart } from '../fasting/fastingRules';
 

@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getOpenData, updateSwiper, updateVisibility } from '@/store/auth/actions';
 import { fetchDay } from '@/store/plan/dayLoad';
 
-import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, waterGoal } from '../calc/calcHandler';
-import { int, num, same } from '../calc/numbers';
+import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, waterGoal } from '@/domain/day';
+import { int, num, same } from '@/domain/day';
 import type { BannerKind } from '../components/NotiTopBar';
 import { useChallengeBanners } from '../components/useChallengeBanners';
 import { useFastingHost } from '../fasting/useFastingHost';

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store';
 import { trackFeatures } from '@/store/auth/actions';
 import type { Num } from '@/store/records';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 import { SheetFrame } from '../options/SheetFrame';
 
 import { wholeSteps } from './dayModalRules';

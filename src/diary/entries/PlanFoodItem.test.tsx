@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { AlertProvider } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay, type DiaryEntry } from '@/store/records';

@@ -1,5 +1,5 @@
 // The parameters the entry rows open their screens with; the screens rely on exactly these.
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
 import { toNum, type DiaryEntry } from '@/store/records';
 
 import { cleanFoodName, cleanRecipeName, foodPicture, recipeKey, recipePicture } from './figures';

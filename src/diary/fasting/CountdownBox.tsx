@@ -12,7 +12,7 @@ import { stopCountdown as stopUserCountdown, updateCountdown as updateUserCountd
 import { getCountdowns, stopCountdown, updateCountdown } from '@/store/plan';
 import type { Num } from '@/store/records';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 
 import { Countdown } from './Countdown';
 import { elapsedText, pickedEnd, pickedStart, placeholderEnd, relativeDate } from './fastingRules';

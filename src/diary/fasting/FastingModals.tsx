@@ -2,7 +2,7 @@ import { TourModal } from '@/core/components/tour/TourModal';
 import { NotesModal } from '@/dashboard/shared';
 import { FeatureModal } from '@/food/shared';
 
-import { text } from '../calc/numbers';
+import { text } from '@/domain/day';
 import { ColorModal } from '../colors/ColorModal';
 import type { PlanViewModel } from '../day/types';
 import { EditFoodTime } from '../daymodals/EditFoodTime';

@@ -11,7 +11,7 @@ import { updateNoteText, updateNoteType } from '@/store/plan/dayState';
 import { removeCountdown } from '@/store/plan/fasting';
 import type { Num } from '@/store/records';
 
-import { num, text } from '../calc/numbers';
+import { num, text } from '@/domain/day';
 import type { NavigationLike } from '../components/navigation';
 import type { DayRecord, UserRecord } from '../day/records';
 import { stepsKcal } from '../daymodals/dayModalRules';

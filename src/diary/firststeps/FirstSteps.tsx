@@ -12,7 +12,7 @@ import { updateExplainer } from '@/store/auth/actions';
 import { updateFirstSteps } from '@/store/plan/firstSteps';
 import type { Num } from '@/store/records';
 
-import { same } from '../calc/numbers';
+import { same } from '@/domain/day';
 import type { NavigationLike } from '../components/navigation';
 
 import { getButtonAction, getButtonIcon, scrollOffset, STEPS, stepSections, type ButtonKind, type StepModal } from './steps';

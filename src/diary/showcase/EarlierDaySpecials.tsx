@@ -11,7 +11,7 @@ import { deleteActivity, sendSteps } from '@/store/plan/activities';
 import { removeCountdown } from '@/store/plan/fasting';
 import type { ActivityEntry, ChallengeEntry, CountdownEntry, DiaryEntry, FriendEntry, Num } from '@/store/records';
 
-import { listOf, num, text } from '../calc/numbers';
+import { listOf, num, text } from '@/domain/day';
 import { useChallengeOps } from '../day/parts/DayRows';
 import { selectDay, selectUser } from '../day/selectors';
 import { useDayWater } from '../day/useDayWater';

@@ -5,7 +5,7 @@ import { Text } from '@/core/components';
 import { useColors } from '@/core/theme';
 import type { ActivityEntry } from '@/store/records';
 
-import { calcHandler } from '../calc/calcHandler';
+import { calcHandler } from '@/domain/day';
 import { AreaHeadlineByDesign } from '../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../summary/BigOverviewByDesign';
 import { CalorieScaleByDesign } from '../summary/CalorieScaleByDesign';

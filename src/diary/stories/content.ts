@@ -1,6 +1,6 @@
 // The intro stories of the day screen (German users only) and the weekly plan's story. Bubbles and
 // stories share ids: story n is the entry at position n − 1, and the last bubble hides the row.
-import { text } from '../calc/numbers';
+import { text } from '@/domain/day';
 import { hasMealPlanTopic } from '../features/hints/hintRules';
 
 export interface StoryBubble {

@@ -1,7 +1,7 @@
 // The day screen's side of the intro stories: the bubble row's list and the open story.
 import { useCallback, useMemo, useState } from 'react';
 
-import { text } from '../calc/numbers';
+import { text } from '@/domain/day';
 import type { DayRecord } from '../day/records';
 
 import { bubblesOf, storyRecords, type StoryBubble } from './content';

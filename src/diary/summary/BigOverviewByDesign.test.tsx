@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
-import { calcHandler } from '../calc/calcHandler';
+import { calcHandler } from '@/domain/day/calcHandler';
 
 import { BigOverviewByDesign, type OverviewByDesignProps } from './BigOverviewByDesign';
 import { dummyNewDesign } from './designs/BigOverviewDesigns';

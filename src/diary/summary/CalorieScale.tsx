@@ -7,7 +7,7 @@ import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { ActivityEntry, Num } from '@/store/records';
 
-import { num, same, text } from '../calc/numbers';
+import { num, same, text } from '@/domain/day';
 import type { NavigationLike } from '../components/navigation';
 
 import { EditActivityModal } from './EditActivityModal';

@@ -7,7 +7,7 @@ import { el_getday } from '@/core/utils';
 import { storage } from '@/platform/storage';
 import { renderWithProviders } from '@/test/render';
 
-import { abnahmeToday } from '../calc/calcHandler';
+import { abnahmeToday } from '@/domain/day/calcHandler';
 
 import { DayRatingBox, type DayRatingBoxProps } from './DayRatingBox';
 import { detailText, pictureOf, ratingFigures, ratingTarget, weightTexts } from './ratingRules';

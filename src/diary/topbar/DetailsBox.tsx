@@ -4,7 +4,7 @@ import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { CountdownEntry } from '@/store/records';
 
-import { listOf, num, text } from '../calc/numbers';
+import { listOf, num, text } from '@/domain/day';
 import type { PlanViewModel } from '../day/types';
 import type { FastingDay, FastingHost } from '../fasting/useFastingHost';
 

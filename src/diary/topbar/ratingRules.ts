@@ -2,7 +2,7 @@
 import { fill, t } from '@/core/i18n';
 import { el_getday } from '@/core/utils';
 
-import { listOf, num, text } from '../calc/numbers';
+import { listOf, num, text } from '@/domain/day';
 
 export type RatingPicture = 'perfekt' | 'sehr-gut' | 'gut' | 'nicht-gut' | 'schlecht';
 

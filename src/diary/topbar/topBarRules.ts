@@ -5,7 +5,7 @@ import { number } from '@/core/utils';
 import { hhmm } from '@/platform/timePicker';
 import type { CountdownEntry } from '@/store/records';
 
-import { listOf, num, text } from '../calc/numbers';
+import { listOf, num, text } from '@/domain/day';
 
 export interface FastSummary {
   id: unknown;

@@ -3,7 +3,7 @@
 import { t } from '@/core/i18n';
 import type { CountdownEntry } from '@/store/records';
 
-import { int, listOf, num, text } from '../calc/numbers';
+import { int, listOf, num, text } from '@/domain/day';
 
 import type { RatingPicture } from './ratingRules';
 import { fastHours, noteText } from './topBarRules';

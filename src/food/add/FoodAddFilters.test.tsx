@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { FoodAddScreen } from './FoodAddScreen';
-import type { SearchItem } from './searchTypes';
+import type { SearchItem } from '@/domain/units/searchTypes';
 import { foodAddStore, heldFetch } from './testing';
 import type { FoodAddParams } from './types';
 

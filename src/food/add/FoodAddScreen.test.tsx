@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { FOOD_ADD_DESIGNS, FoodAddScreen } from './FoodAddScreen';
 import { restaurantsByPlace } from './restaurants';
-import type { SearchItem } from './searchTypes';
+import type { SearchItem } from '@/domain/units/searchTypes';
 import { foodAddStore, heldFetch } from './testing';
 import type { FoodAddParams, FoodAddViewModel } from './types';
 

@@ -1,5 +1,5 @@
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
-import type { SearchItem } from './searchTypes';
+import type { SearchItem } from '@/domain/units/searchTypes';
 
 const own: SearchItem = { id: 55, type: 'ownRecipe', portionen: 4, gewicht: 600, gewicht2: 0 };
 

@@ -2,9 +2,9 @@
 import { fill } from '@/core/i18n';
 
 import { formatNumber } from './format';
-import { num } from './num';
+import { num } from '@/domain/units';
 import { restaurantById } from './restaurants';
-import type { AmountNutrients } from './units';
+import type { AmountNutrients } from '@/domain/units';
 
 type T = (key: string) => string;
 

@@ -6,9 +6,9 @@ import { gatewayUrl, httpGet, httpPost, parseJson, pathUrl } from '@/core/reques
 import { maskUrl } from '@/core/utils/redact';
 
 import type { RecipeDocument } from './addPayloads';
-import { num } from './num';
+import { num } from '@/domain/units';
 import type { SearchSession } from './searchRequest';
-import type { SearchItem } from './searchTypes';
+import type { SearchItem } from '@/domain/units';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

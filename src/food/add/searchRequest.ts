@@ -5,8 +5,8 @@ import { httpPost, pathUrl } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
 import { track } from '@/platform/analytics';
 
-import { num } from './num';
-import type { FoodListReply, FoodListRequest, SearchItem } from './searchTypes';
+import { num } from '@/domain/units';
+import type { FoodListReply, FoodListRequest, SearchItem } from '@/domain/units';
 
 export interface SearchQuery {
   search: string;

@@ -8,8 +8,8 @@ import type { Design5Model } from './design5/model';
 import type { ChoiceList, ChoiceRow, FilterState, TopBarButton } from './filters';
 import type { FilterNames, MealNames } from './labels';
 import type { Restaurant } from './restaurants';
-import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
-import type { Totals } from './units';
+import type { AddedEntry, NumLike, SearchItem } from '@/domain/units';
+import type { Totals } from '@/domain/units';
 
 export type { AddedEntry, SearchItem };
 

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { createFakeRecognizer } from '@/platform/speech/fake';
 import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
 
-import type { SearchItem } from './searchTypes';
+import type { SearchItem } from '@/domain/units/searchTypes';
 import { foodAddStore, heldFetch } from './testing';
 import type { FoodAddParams, FoodColors } from './types';
 import { useFoodAdd } from './useFoodAdd';

@@ -6,7 +6,7 @@ import { logError } from '@/core/errors';
 import { fill, t } from '@/core/i18n';
 import { track } from '@/platform/analytics';
 import type { SpeechRecognizer } from '@/platform/speech';
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
 
@@ -47,7 +47,7 @@ import {
   typeName,
   type MealNames,
 } from './labels';
-import { displayTitle, num, positive, sameCode } from './num';
+import { displayTitle, num, positive, sameCode } from '@/domain/units';
 import { readRecipeDocument, sendChangeReason, sendSearchDuration } from './requests';
 import { restaurantById } from './restaurants';
 import {
@@ -60,7 +60,7 @@ import {
   type SearchQuery,
   type SearchSession,
 } from './searchRequest';
-import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
+import type { AddedEntry, NumLike, SearchItem } from '@/domain/units';
 import type {
   ClassicRowHost,
   ContentKind,
@@ -70,7 +70,7 @@ import type {
   ModalModel,
   PendingFeature,
 } from './types';
-import { addedTotals } from './units';
+import { addedTotals } from '@/domain/units';
 
 /** What the screen needs of the navigator. */
 export interface FoodAddNavigation {

@@ -18,7 +18,7 @@ import {
   stepHeadline,
   unitsOf,
 } from './controls';
-import { NUTRIENT_STEPS, shownValues } from './rules';
+import { NUTRIENT_STEPS, shownValues } from '@/domain/barcode';
 import { useBarcodeModal, type BarcodeModalProps, type BarcodeModel } from './useBarcodeModal';
 
 const MEALS = ['breakfast', 'lunch', 'dinner', 'snacks', 'drinks'];

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '@/store';
 import { createLm } from '@/store/plan';
 
-import type { BarcodeSession } from './requests';
+import type { BarcodeSession } from '@/domain/barcode';
 
 /** The values of a new own product, as `createLm` sends them. */
 export interface ProductValues {

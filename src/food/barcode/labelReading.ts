@@ -8,8 +8,8 @@ import { takeLabelPhoto } from '@/platform/images';
 import type { AppDispatch } from '@/store';
 import { getMealDetailsFromFoodLabel } from '@/store/plan';
 
-import { detectLabelText, type BarcodeSession } from './requests';
-import { labelFields, looksLikeLabel } from './rules';
+import { detectLabelText, type BarcodeSession } from '@/domain/barcode';
+import { labelFields, looksLikeLabel } from '@/domain/barcode';
 
 export type LabelFields = NonNullable<ReturnType<typeof labelFields>>;
 

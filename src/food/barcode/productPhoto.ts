@@ -7,8 +7,8 @@ import { requestCameraPermission } from '@/core/cameraPermission';
 import { pickPhoto, type PickedImage } from '@/platform/images';
 
 import { userContentBase } from './pictures';
-import { uploadProductPhoto, type BarcodeSession } from './requests';
-import { photoKey } from './rules';
+import { uploadProductPhoto, type BarcodeSession } from '@/domain/barcode';
+import { photoKey } from '@/domain/barcode';
 
 export type PhotoSource = 'camera' | 'library';
 

@@ -12,7 +12,7 @@ import { createProduct } from './createProduct';
 import { readNutritionLabel } from './labelReading';
 import { userContentBase } from './pictures';
 import { choosePhoto, useProductPhoto, type PhotoSource } from './productPhoto';
-import { sendFoodReport, toggleFavourite, uploadFoodPicture, type BarcodeSession } from './requests';
+import { sendFoodReport, toggleFavourite, uploadFoodPicture, type BarcodeSession } from '@/domain/barcode';
 import {
   amountForUnit,
   canAdd,
@@ -26,7 +26,7 @@ import {
   stepProblem,
   type ProductForm,
   type Step,
-} from './rules';
+} from '@/domain/barcode';
 
 /** A food as the lookup answers it. */
 export interface FoodRecord {

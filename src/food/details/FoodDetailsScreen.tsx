@@ -7,7 +7,7 @@ import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { EditFoodModal } from '@/diary/shared';
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
 
 import { ChangeFoodModal } from './actions/ChangeFoodModal';
 import { DiaryBar } from './actions/DiaryBar';

@@ -8,7 +8,7 @@ import { addLm, fetchDay } from '@/store/plan';
 
 import { addLabels, addPayload, coupledAmount, startAmountAndUnit, unitRows, type UnitRow } from './addBlock';
 import { detailsTitle, getDayDate, getMzName, getUnitName, perX as perXText } from './labels';
-import type { IntakePerson } from './referenceIntake';
+import type { IntakePerson } from '@/domain/intake';
 import { fetchNutrientDetails, type Session } from './requests';
 import { detailsScore, type ShownScore } from './sections';
 import type { FoodDetailsParams, NutrientDetails } from './types';

@@ -7,7 +7,7 @@ import { fill, t } from '@/core/i18n';
 import { Sheet } from '../add/parts/Sheet';
 
 import { MealChoice, ModalButton, Section, ValueRow } from './parts';
-import { MEAL_KEYS } from './rules';
+import { MEAL_KEYS } from '@/domain/multiadd';
 import { useByImageModal, type ByImageModalProps, type ByImageModel } from './useByImageModal';
 
 const VALUE_ROWS: Array<[string, string]> = [

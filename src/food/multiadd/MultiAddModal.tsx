@@ -13,7 +13,7 @@ import { Sheet } from '../add/parts/Sheet';
 
 import { MultiFoodGroup } from './MultiFoodGroup';
 import { MealChoice, TotalsLine } from './parts';
-import { MEAL_KEYS, isMatched, mealAtOpening, multiTotals, shortName, type MatchedFoodGroup } from './rules';
+import { MEAL_KEYS, isMatched, mealAtOpening, multiTotals, shortName, type MatchedFoodGroup } from '@/domain/multiadd';
 
 export interface MultiAddModalProps {
   colors: { buttons: string; buttonsText: string; primary?: string };

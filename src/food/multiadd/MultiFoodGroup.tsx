@@ -19,7 +19,7 @@ import {
   unitShown,
   type MatchedFood,
   type MatchedFoodGroup,
-} from './rules';
+} from '@/domain/multiadd';
 
 type Colors = { buttons: string; primary?: string };
 

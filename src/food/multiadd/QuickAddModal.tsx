@@ -12,7 +12,7 @@ import { addQuick } from '@/store/plan/adds';
 import { Sheet } from '../add/parts/Sheet';
 
 import { MealChoice, ModalButton, ValueRow } from './parts';
-import { MEAL_KEYS, anyFilled, commaToPoint, startMeal } from './rules';
+import { MEAL_KEYS, anyFilled, commaToPoint, startMeal } from '@/domain/multiadd';
 
 export interface QuickAddModalProps {
   quickAdd: boolean;

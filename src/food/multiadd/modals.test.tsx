@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { ByImageModal } from './ByImageModal';
 import { MultiAddModal } from './MultiAddModal';
 import { QuickAddModal } from './QuickAddModal';
-import type { MatchedFoodGroup } from './rules';
+import type { MatchedFoodGroup } from '@/domain/multiadd/rules';
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ showAlert: (...a: unknown[]) => mockAlert(...a) }));

@@ -23,7 +23,7 @@ import {
   scaled,
   startMeal,
   type Values,
-} from './rules';
+} from '@/domain/multiadd';
 
 export type ByImageType = 'byImage' | 'byImage2' | 'byDescription';
 

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addMultiFoods, addMultiFoods2 } from '@/store/plan/adds';
 
-import { checkMultiText, normalisedList, type MatchedFoodGroup } from './rules';
+import { checkMultiText, normalisedList, type MatchedFoodGroup } from '@/domain/multiadd';
 
 export interface MultiAddHost {
   multiAdd: string | false;

@@ -5,7 +5,7 @@ import { pickPhoto, takeLabelPhoto, type PickOutcome } from '@/platform/images';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
-import type { AddedEntry } from '../add/searchTypes';
+import type { AddedEntry } from '@/domain/units/searchTypes';
 
 import { NewFoodWizard } from './NewFoodWizard';
 

@@ -7,12 +7,12 @@ import { fill, t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm } from '@/store/plan';
 
-import type { AddedEntry } from '../add/searchTypes';
+import type { AddedEntry } from '@/domain/units';
 import { createProduct } from '../barcode/createProduct';
 import { readNutritionLabel } from '../barcode/labelReading';
 import { useProductPhoto } from '../barcode/productPhoto';
-import { toggleFavourite, type BarcodeSession } from '../barcode/requests';
-import { amountForUnit, canAdd, commaToPoint } from '../barcode/rules';
+import { toggleFavourite, type BarcodeSession } from '@/domain/barcode';
+import { amountForUnit, canAdd, commaToPoint } from '@/domain/barcode';
 
 import {
   addedItem,

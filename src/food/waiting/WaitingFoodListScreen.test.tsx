@@ -6,7 +6,7 @@ import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/test/render';
 
-import type { SearchItem } from '../add/searchTypes';
+import type { SearchItem } from '@/domain/units/searchTypes';
 import { foodAddStore, heldFetch } from '../add/testing';
 
 import type { WaitingFoodListParams } from './useWaitingFoodList';

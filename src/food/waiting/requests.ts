@@ -5,7 +5,7 @@ import { maskUrl } from '@/core/utils/redact';
 
 import type { SearchSession } from '../add/searchRequest';
 import { parseFoodReply } from '../add/searchRequest';
-import type { FoodListRequest, SearchItem } from '../add/searchTypes';
+import type { FoodListRequest, SearchItem } from '@/domain/units';
 
 import type { ItemStatus } from './hitRow';
 

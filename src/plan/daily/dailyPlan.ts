@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { mediaHosts } from '@/core/config';
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
 import type { PlannedRecipe } from '@/store/records';
 
 import { detailsId } from '../tile/recipeTile';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
 import { updateUserRecord } from '../../../backend/src/db/users';
-import { calcIt } from '../calc/calcIt';
+import { calcIt } from '@/domain/plan/calcIt';
 
 import { DayWrapper, type DayWrapperProps } from './DayWrapper';
 

@@ -11,7 +11,7 @@ import type { Colors } from '@/core/theme';
 import { el_getday, el_getdayname } from '@/core/utils';
 import type { PlanGenerationError, PlannedRecipe } from '@/store/records';
 
-import type { AllValues } from '../calc/calcIt';
+import type { AllValues } from '@/domain/plan';
 import { RecipeImage, type TileNavigation } from '../tile/RecipeImage';
 
 import { gramsLeft } from './dayLeft';

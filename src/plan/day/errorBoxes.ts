@@ -3,7 +3,7 @@ import { fill, t } from '@/core/i18n';
 import { decimalOr } from '@/core/utils';
 import type { PlanGenerationError } from '@/store/records';
 
-import type { AllValues } from '../calc/calcIt';
+import type { AllValues } from '@/domain/plan';
 
 import { categoryNames } from './mealCategories';
 

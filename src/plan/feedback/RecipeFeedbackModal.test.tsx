@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { PressableProps, ViewProps } from 'react-native';
 
-import { shareRecipe } from '@/recipes/shared';
+import { shareRecipe } from '@/domain/recipes';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 

@@ -1,6 +1,6 @@
 // The rules of one food row of the planned meal's search: units, amounts, values, the record handed on.
 import { parseDecimal } from '@/core/utils';
-import { gramsPerUnit, MEASURE_KEYS, type SearchItem } from '@/food/shared';
+import { gramsPerUnit, MEASURE_KEYS, type SearchItem } from '@/domain/units';
 
 import type { FoodHit } from './foodSearch';
 

@@ -2,7 +2,7 @@
 // sent whole by `updatePlanSettings`.
 import { IsJsonString } from '@/core/utils';
 import type { PlanSettings } from '@/store/auth/types';
-import { BLOCKED_FOODS, initialBreakfasts, initialDinners, initialLunchs, initialSnacks, LIKED_FOODS } from '@/survey/shared';
+import { BLOCKED_FOODS, initialBreakfasts, initialDinners, initialLunchs, initialSnacks, LIKED_FOODS } from '@/domain/survey';
 
 import { getInitialSpecials } from '../day/errorBoxes';
 import { KINDS, MARKER } from '../day/mealCategories';

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { PlannedRecipe } from '@/store/records';
 
-import type { AllValues } from '../calc/calcIt';
+import type { AllValues } from '@/domain/plan';
 
 import { detailsId, detailsParams, displayName, mealLabelKey, tilePicture, tileState } from './recipeTile';
 import { makeReplaceThisRecipe } from './replaceThisRecipe';

@@ -1,8 +1,8 @@
 import { setOneOrigin } from '@/core/config';
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
 import type { PlannedRecipe } from '@/store/records';
 
-import { calcIt } from '../calc/calcIt';
+import { calcIt } from '@/domain/plan/calcIt';
 
 import { detailsId, detailsParams, displayName, pictureUrl, replaceRequestBody, tileState } from './recipeTile';
 

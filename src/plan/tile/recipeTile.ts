@@ -3,10 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { config, mediaHost } from '@/core/config';
 import { decimalOr, truncateString } from '@/core/utils';
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
 import type { PlannedRecipe } from '@/store/records';
 
-import type { AllValues } from '../calc/calcIt';
+import type { AllValues } from '@/domain/plan';
 
 export type TileState = 'declined' | 'accepted' | 'pending';
 

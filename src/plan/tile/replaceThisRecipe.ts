@@ -3,7 +3,7 @@ import { t } from '@/core/i18n';
 import { decimalOr } from '@/core/utils';
 import type { PlannedRecipe } from '@/store/records';
 
-import type { AllValues } from '../calc/calcIt';
+import type { AllValues } from '@/domain/plan';
 import { replaceRecipe } from '../requests';
 
 import { replaceRequestBody } from './recipeTile';

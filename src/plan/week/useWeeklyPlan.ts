@@ -17,7 +17,7 @@ import { completeTask, startStopPlan } from '@/store/auth/actions';
 import { acceptAll, deleteFood, fetchDay, fetchDayMinimal, fetchWeeklyPlan, newDailyPlan, newWeeklyPlan } from '@/store/plan';
 import type { PlannedRecipe } from '@/store/records';
 
-import { calcIt } from '../calc/calcIt';
+import { calcIt } from '@/domain/plan';
 
 import { weeklyPlanHtml } from './planPdf';
 import type { WeeklyPlanModel, WeeklyPlanNavigation } from './types';

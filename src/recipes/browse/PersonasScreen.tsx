@@ -10,7 +10,7 @@ import { getPersonaData } from '@/store/recipes/actions';
 
 import type { Item } from '../cards/postMode';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
-import { textOf } from '../media';
+import { textOf } from '@/domain/recipes';
 import type { RecipeNavigation } from '../types';
 
 interface Navigation extends RecipeNavigation {

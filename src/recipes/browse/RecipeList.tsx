@@ -11,7 +11,7 @@ import { addToFav2, getRecipes, getSearchRecipes } from '@/store/recipes/actions
 
 import type { Item } from '../cards/postMode';
 import { RecipeFeedCard, type RecipeFeedCardHandle } from '../cards/RecipeFeedCard';
-import { textOf } from '../media';
+import { textOf } from '@/domain/recipes';
 import { ensureCardAudioMode } from '../parts/audioMode';
 import type { RecipeNavigation, ThemeColors } from '../types';
 

@@ -6,9 +6,9 @@ import { normalize, Text } from '@/core/components';
 import { mediaHosts } from '@/core/config';
 import { timestampToDate } from '@/core/utils';
 
-import { NO_RECIPE, textOf, type PictureSource } from '../media';
+import { NO_RECIPE, textOf, type PictureSource } from '@/domain/recipes';
 import { Greyscale } from '../parts/Greyscale';
-import { sharedPhotoId } from '../photoId';
+import { sharedPhotoId } from '@/domain/recipes';
 import type { RecipeNavigation, ThemeColors } from '../types';
 
 import { DoubleClick } from './DoubleClick';

@@ -6,10 +6,10 @@ import { Icon, normalize, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { RecipeVideo } from '@/platform/video';
 
-import { bucketUrl, textOf, video360 } from '../media';
+import { bucketUrl, textOf, video360 } from '@/domain/recipes';
 import { ensureCardAudioMode } from '../parts/audioMode';
 import { Stars } from '../parts/Stars';
-import { CARD_SHARE_EVENT, shareRecipe } from '../share/recipeShareLink';
+import { CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
 import type { RecipeNavigation, ThemeColors } from '../types';
 
 import { postView, ratingText, searchedId, wholeNumber, type Flag, type Item, type PostFlags } from './postMode';

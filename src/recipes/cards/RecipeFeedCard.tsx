@@ -7,10 +7,10 @@ import { t } from '@/core/i18n';
 import { number } from '@/core/utils';
 import { RecipeVideo, type VideoHandle } from '@/platform/video';
 
-import { textOf } from '../media';
+import { textOf } from '@/domain/recipes';
 import { Stars } from '../parts/Stars';
-import { sharedPhotoId } from '../photoId';
-import { CARD_SHARE_EVENT, shareRecipe } from '../share/recipeShareLink';
+import { sharedPhotoId } from '@/domain/recipes';
+import { CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
 import type { RecipeNavigation, ThemeColors } from '../types';
 
 import { DoubleClick } from './DoubleClick';

@@ -1,6 +1,6 @@
 import { mediaHosts } from '@/core/config';
 
-import { NO_RECIPE } from '../media';
+import { NO_RECIPE } from '@/domain/recipes/media';
 
 import { DAY_SECONDS, detailsId, feedPicture, feedVideo, isNew, macroLine, macroValues, mediaSize } from './feedCard';
 

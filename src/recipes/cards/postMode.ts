@@ -1,7 +1,7 @@
 // How the recipe card `Post` reads its item: which of its eight modes the list and the item choose,
 // and what each mode shows and hands to the details screen.
-import { bucketPicture, NO_PICTURE_CATALOGUE, NO_PICTURE_OWN, pictureOr, textOf, type PictureSource } from '../media';
-import { sharedPhotoId } from '../photoId';
+import { bucketPicture, NO_PICTURE_CATALOGUE, NO_PICTURE_OWN, pictureOr, textOf, type PictureSource } from '@/domain/recipes';
+import { sharedPhotoId } from '@/domain/recipes';
 
 export type Flag = boolean | string | number | null | undefined;
 export type Item = Record<string, unknown>;

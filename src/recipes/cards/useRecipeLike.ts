@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
-import { textOf } from '../media';
+import { textOf } from '@/domain/recipes';
 
 import { wholeNumber, type Item } from './postMode';
 

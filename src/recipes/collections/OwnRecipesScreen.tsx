@@ -20,7 +20,7 @@ import { SearchField } from '../search/parts';
 import type { RecipeNavigation } from '../types';
 
 import { hitsTitleKey, OWN_HITS, ownDetailsItem, ownSearchText, sameCount } from './ownRules';
-import { searchOwnRecipes } from './requests';
+import { searchOwnRecipes } from '@/domain/favourites';
 
 export const OWN_SEARCH_SETTLE_MS = 500;
 

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { updateFavlists } from '@/store/auth/actions';
 
 import { RecipeListCard } from '../cards/Post';
-import { textOf } from '../media';
+import { textOf } from '@/domain/recipes';
 import type { RecipeNavigation } from '../types';
 
 import { countKey, listRecipes, withoutList } from './favRules';

@@ -15,11 +15,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { updateFavlists } from '@/store/auth/actions';
 
 import { RecipeListCard } from '../cards/Post';
-import { textOf } from '../media';
+import { textOf } from '@/domain/recipes';
 import type { RecipeNavigation } from '../types';
 
 import { applyReply, countKey, entriesOf, favLists, withNewList, type FavReply } from './favRules';
-import { loadFavourites } from './requests';
+import { loadFavourites } from '@/domain/favourites';
 
 export interface FavsNavigation extends RecipeNavigation {
   setOptions?(options: object): void;

@@ -13,7 +13,7 @@ import { addToFav2, fetchRecipes, getSearchUserRecipes } from '@/store/recipes/a
 import { createPagedRecipes, type PagedState } from '../browse/pagedRecipes';
 import { RecipeFeedCard } from '../cards/RecipeFeedCard';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
-import { textOf } from '../media';
+import { textOf } from '@/domain/recipes';
 import { FoodToggle, SearchField } from '../search/parts';
 import type { RecipeNavigation } from '../types';
 

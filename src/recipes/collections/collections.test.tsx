@@ -14,7 +14,7 @@ import { RecipeFavs2Screen } from './RecipeFavs2Screen';
 import { RecipeFavsScreen } from './RecipeFavsScreen';
 
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('./requests', () => ({ loadFavourites: jest.fn(), searchOwnRecipes: jest.fn() }));
+jest.mock('@/domain/favourites/requests', () => ({ loadFavourites: jest.fn(), searchOwnRecipes: jest.fn() }));
 jest.mock('@/store/auth/actions', () => ({
   ...jest.requireActual<object>('@/store/auth/actions'),
   updateFavlists: jest.fn(() => () => Promise.resolve({ ok: true, status: 200 })),

@@ -13,8 +13,8 @@ import { isDiaryEntry, toNum } from '@/store/records';
 
 import { isUserRecipe } from './content';
 import { daysMap, positiveInput, scaledItems, type AddBy } from './handoff';
-import { loadRecipeItems } from './requests';
-import type { Id } from './types';
+import { loadRecipeItems } from '@/domain/recipes';
+import type { Id } from '@/domain/recipes';
 
 export interface AddToPlanModalProps {
   recipeId: Id;

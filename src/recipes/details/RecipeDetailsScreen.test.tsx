@@ -7,10 +7,10 @@ import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
 import { RecipeDetailsScreen } from './RecipeDetailsScreen';
-import type { DetailsReply } from './requests';
-import type { RecipeDetailsParams } from './types';
+import type { DetailsReply } from '@/domain/recipes/requests';
+import type { RecipeDetailsParams } from '@/domain/recipes/types';
 
-jest.mock('./requests', () => ({
+jest.mock('@/domain/recipes/requests', () => ({
   loadRecipeDetails: jest.fn(),
   sendNote: jest.fn(),
   sendRating: jest.fn(() => Promise.resolve(true)),

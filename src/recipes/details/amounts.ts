@@ -2,7 +2,7 @@
 import { number } from '@/core/utils';
 import { sameValue, toNum } from '@/store/records';
 
-import { shown, type RecipeIngredient } from './types';
+import { shown, type RecipeIngredient } from '@/domain/recipes';
 
 export interface Scale {
   /** The recipe's own portions (`portionen` of the record). */

@@ -10,7 +10,7 @@ import {
   type RecipeDetailsParams,
   type RecipeIngredient,
   type VideoEntry,
-} from './types';
+} from '@/domain/recipes';
 
 const RECIPE_ID = /^(re)?\d+$/;
 

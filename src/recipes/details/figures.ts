@@ -2,7 +2,7 @@
 import { number } from '@/core/utils';
 import { toNum } from '@/store/records';
 
-import { shown, type RecipeIngredient, type Werte } from './types';
+import { shown, type RecipeIngredient, type Werte } from '@/domain/recipes';
 
 /** "2" for whole numbers, one decimal otherwise, "NaN" for what is not a number. */
 export function formatPortionen(value: unknown): string {

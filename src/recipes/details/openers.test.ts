@@ -7,7 +7,7 @@ import { tileDetails } from '@/plan/daily/dailyPlan';
 import { detailsParams } from '@/plan/tile/recipeTile';
 import type { DiaryEntry, PlannedRecipe } from '@/store/records';
 
-import { detailsPicture, NO_RECIPE } from '../media';
+import { detailsPicture, NO_RECIPE } from '@/domain/recipes/media';
 
 const SRC = join(__dirname, '../..');
 

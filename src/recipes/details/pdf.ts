@@ -3,7 +3,7 @@ import { html, htmlDocument, joinHtml } from '@/platform/print/html';
 import { toNum } from '@/store/records';
 
 import { cleanName } from './amounts';
-import { shown, type RecipeDetailsDoc } from './types';
+import { shown, type RecipeDetailsDoc } from '@/domain/recipes';
 
 const UNIT_KEYS = [
   'RecipeDetails.grams',

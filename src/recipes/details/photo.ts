@@ -11,7 +11,7 @@ import { updateRecipeCount } from '@/store/auth/actions';
 
 import { ownRecipeNumber, uploadRecipePhoto } from '../photoUpload';
 
-import type { Id, RecipeDetailsDoc } from './types';
+import type { Id, RecipeDetailsDoc } from '@/domain/recipes';
 
 const NO_PHOTO_DETAILS = './img/keinbild-re.jpg';
 

@@ -6,7 +6,7 @@ import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
-import { calcHandler } from '@/diary/shared';
+import { calcHandler } from '@/domain/day';
 import { track } from '@/platform/analytics';
 import { setKeepAwake } from '@/platform/keepAwake';
 import { printHtml } from '@/platform/print';
@@ -18,7 +18,7 @@ import { acceptDeclineFromPlan, blockRecipe, deleteFood, sendRecipe, uneatRecipe
 import { addToFav2 } from '@/store/recipes/actions';
 import { sameValue, toNum } from '@/store/records';
 
-import { shareRecipe } from '../share/recipeShareLink';
+import { shareRecipe } from '@/domain/recipes';
 
 import {
   approvedFriends,
@@ -45,8 +45,8 @@ import {
   sendNote,
   sendRating,
   type DetailsSession,
-} from './requests';
-import { shown, type FriendRow, type Id, type RecipeDetailsDoc, type RecipeDetailsParams } from './types';
+} from '@/domain/recipes';
+import { shown, type FriendRow, type Id, type RecipeDetailsDoc, type RecipeDetailsParams } from '@/domain/recipes';
 
 export interface DetailsNavigation {
   navigate(name: string, params?: object): void;

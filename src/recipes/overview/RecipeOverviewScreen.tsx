@@ -18,7 +18,7 @@ import type { Item } from '../cards/postMode';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
 import { categoryTable, type CategoryEntry } from '../categories/RecipeCategoryTable';
 import { OverviewChip, OverviewDishTile, OverviewMealTile, OverviewSituationTile } from '../categories/tiles';
-import { imageHostUrl } from '../media';
+import { imageHostUrl } from '@/domain/recipes';
 import { FoodToggle, SearchField, SearchHeading } from '../search/parts';
 import { useRecipeSearch } from '../search/useRecipeSearch';
 import type { TabSceneProps } from '../tabview/types';

@@ -8,7 +8,7 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
 import { favFoodTitle, FAV_FOODS } from '../categories/favFoods';
-import { imageHostUrl } from '../media';
+import { imageHostUrl } from '@/domain/recipes';
 import { FoodToggle, SearchField } from '../search/parts';
 import { pushRoute, type RecipeNavigation, type ThemeColors } from '../types';
 

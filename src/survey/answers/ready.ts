@@ -2,7 +2,7 @@
 import type { SurveyPageId } from '../flow/surveyFlow';
 
 import { typed } from './conversions';
-import type { Flags } from './options';
+import type { Flags } from '@/domain/survey';
 import type { Answers, CheckName, ReadyMap } from './types';
 
 const anyTrue = (o: Flags | '' | null | undefined) => !!o && typeof o === 'object' && Object.values(o).some((v) => v === true);

@@ -5,7 +5,7 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
 
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 import type { AlertMode } from '../answers/types';
 import type { SurveyPageId } from '../flow/surveyFlow';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 import type { AlertMode } from '../answers/types';
 import { AlertModal } from '../cards/AlertModal';
 import type { SurveyPageProps } from '../types';

@@ -3,7 +3,7 @@ import { fill, t } from '@/core/i18n';
 import { CALENDAR_NAMES } from '@/platform/calendar/names';
 
 import { typed } from '../answers/conversions';
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 import type { Answers } from '../answers/types';
 
 export interface LoadingEntry {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 import { readyKeyOf } from '../answers/ready';
 import { ActiveCheckbox } from '../cards/ActiveCheckbox';
 import { AnswerItem } from '../cards/ChoiceCards';

@@ -3,7 +3,7 @@
 import type { TestLight } from '@/store/auth/types';
 
 import { feetinch2cm, kg2lb, lb2kg, typed } from '../answers/conversions';
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 export const EDIT_IDS = [
   'gender',

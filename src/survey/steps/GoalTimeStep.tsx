@@ -6,7 +6,7 @@ import { fill, t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
 import { MonthCalendar } from '@/platform/calendar';
 
-import { MULTI_CHOICES } from '../answers/options';
+import { MULTI_CHOICES } from '@/domain/survey';
 import { RadioBox } from '../cards/RadioBox';
 import { BigTitle } from '../frame/BigTitle';
 import { StepPage } from '../frame/StepPage';

@@ -5,7 +5,7 @@ import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
 
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 import { MultiCheckbox } from '../cards/MultiCheckbox';
 import { StepPage } from '../frame/StepPage';
 

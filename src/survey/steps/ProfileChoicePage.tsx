@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { t } from '@/core/i18n';
 
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 import { EmojiCheckbox } from '../cards/ChoiceCards';
 import { MultiCheckbox } from '../cards/MultiCheckbox';
 import { StepPage } from '../frame/StepPage';

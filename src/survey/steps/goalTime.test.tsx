@@ -9,7 +9,7 @@ import { colors } from '@/core/theme';
 
 import { surveyFigures } from '../answers/figures';
 import { initialAnswers } from '../answers/initialAnswers';
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey/options';
 import { nextReady } from '../answers/ready';
 import type { Answers } from '../answers/types';
 import type { StepFrameInputs } from '../frame/StepPage';

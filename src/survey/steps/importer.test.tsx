@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey/options';
 import type { AlertMode } from '../answers/types';
 
 import { ImporterStep } from './ImporterStep';

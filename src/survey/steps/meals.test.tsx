@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 
-import { initialBreakfasts, initialSnacks, type Flags } from '../answers/options';
+import { initialBreakfasts, initialSnacks, type Flags } from '@/domain/survey/options';
 
 import { BreakfastStep, SnacksStep } from './MealChoicePage';
 import { MEAL_PAGES, mealKinds, type Meal } from './mealPages';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme';
 
 import { initialAnswers } from '../answers/initialAnswers';
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey/options';
 import type { AlertMode } from '../answers/types';
 import type { StepFrameInputs } from '../frame/StepPage';
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kg2lb } from '@/body/shared';
+import { kg2lb } from '@/domain/weight';
 import { Icon, normalize, Text } from '@/core/components';
 
 import { explanationTexts, type ExplanationInput } from '../figures';

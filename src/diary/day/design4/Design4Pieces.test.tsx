@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
-import { calcHandler } from '../../calc/calcHandler';
+import { calcHandler } from '@/domain/day/calcHandler';
 import type { TopBoxProps } from '../../topbar/designs/types';
 import { EARLIER_DAY_RULES } from '../earlierDayRules';
 

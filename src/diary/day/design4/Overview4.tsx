@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
 
-import { same } from '../../calc/numbers';
+import { same } from '@/domain/day';
 import { BigOverviewDesign4 } from '../../summary';
 import { SectionTitle5 } from '../parts/Design5Parts';
 

@@ -5,7 +5,7 @@ import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { NotesModal } from '@/dashboard/shared';
 
-import { text } from '../../calc/numbers';
+import { text } from '@/domain/day';
 import { AddMenu } from '../../components/AddMenu';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { DiaryEntry, Num } from '@/store/records';
 
-import { listOf, text } from '../../calc/numbers';
+import { listOf, text } from '@/domain/day';
 import { EARLIER_ROWS } from '../../entries/EarlierPlanFoodItem';
 import { DayFeedback } from '../../feedback/DayFeedback';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { checkChallenge, removeChallenge } from '@/store/plan/challenges';
 import type { ChallengeEntry, DiaryEntry, FriendEntry, Num } from '@/store/records';
 
-import { listOf, text } from '../../calc/numbers';
+import { listOf, text } from '@/domain/day';
 import { PlanFoodItem, type PlanFoodItemProps } from '../../entries';
 import { selectUser } from '../selectors';
 import type { PlanViewModel } from '../types';

@@ -6,7 +6,7 @@ import { Text, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { ChallengeEntry, DiaryEntry, FriendEntry } from '@/store/records';
 
-import { listOf, text } from '../../calc/numbers';
+import { listOf, text } from '@/domain/day';
 import { Dietbox } from '../../diet/Dietbox';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';

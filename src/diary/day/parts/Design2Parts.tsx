@@ -6,7 +6,7 @@ import type { Colors } from '@/core/theme';
 import { Feedback } from '@/help/shared';
 import type { DiaryEntry, Num } from '@/store/records';
 
-import { listOf, text } from '../../calc/numbers';
+import { listOf, text } from '@/domain/day';
 import { Dietbox } from '../../diet/Dietbox';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';

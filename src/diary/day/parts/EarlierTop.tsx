@@ -5,7 +5,7 @@ import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { Pager } from '@/platform/pager';
 
-import { num } from '../../calc/numbers';
+import { num } from '@/domain/day';
 import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { CountdownBox } from '../../fasting/CountdownBox';
 import type { PlanViewModel } from '../types';

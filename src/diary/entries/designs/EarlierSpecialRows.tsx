@@ -13,7 +13,7 @@ import { normalize } from '@/core/utils';
 import { SwipeArea } from '@/platform/swipe';
 import type { FriendEntry } from '@/store/records';
 
-import { text } from '../../calc/numbers';
+import { text } from '@/domain/day';
 import { ActionStrip, type StripButton, type StripLook } from '../parts/ActionStrip';
 import { RowPicture } from '../parts/RowPicture';
 import { activityPictureUrl, lineEmojis } from '../special/others';

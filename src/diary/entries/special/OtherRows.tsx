@@ -5,7 +5,7 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
-import { text } from '../../calc/numbers';
+import { text } from '@/domain/day';
 import { ActionStrip, type StripButton } from '../parts/ActionStrip';
 import { RowPicture } from '../parts/RowPicture';
 import type { PlanFoodItemProps } from '../types';

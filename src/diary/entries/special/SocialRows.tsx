@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { SwipeArea } from '@/platform/swipe';
 
-import { text } from '../../calc/numbers';
+import { text } from '@/domain/day';
 import { ActionStrip, type StripButton } from '../parts/ActionStrip';
 import type { PlanFoodItemProps } from '../types';
 

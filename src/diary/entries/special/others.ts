@@ -1,6 +1,6 @@
 import type { CountdownEntry, DiaryEntry } from '@/store/records';
 
-import { num, same, text } from '../../calc/numbers';
+import { num, same, text } from '@/domain/day';
 import type { KindFlags } from '../types';
 
 /** Hundredths of a count of hundredths, halves upwards, in the shortest form (16, 16.5, 16.33). */

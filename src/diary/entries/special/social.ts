@@ -1,7 +1,7 @@
 import { config } from '@/core/config';
 import { toNum, type ChallengeEntry, type FriendEntry } from '@/store/records';
 
-import { text } from '../../calc/numbers';
+import { text } from '@/domain/day';
 
 /** Halves round up, towards plus infinity (−12.5 → −12). */
 const roundUp = (n: number): number => Math.floor(n + 0.5);

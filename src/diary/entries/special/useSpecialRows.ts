@@ -9,7 +9,7 @@ import { updateModifikator } from '@/store/auth/settings';
 import { updateWater2 } from '@/store/plan/dayState';
 import { toNum, type ChallengeEntry, type CountdownEntry, type DiaryEntry, type FriendEntry, type Num } from '@/store/records';
 
-import { text } from '../../calc/numbers';
+import { text } from '@/domain/day';
 import { selectDay } from '../../day/selectors';
 import { medDetailsParams } from '../routeParams';
 import type { PlanFoodItemProps } from '../types';

@@ -7,8 +7,8 @@ import { logError, sendCohortPing } from '@/core/errors';
 import { APP_VERSION, pathUrl, stamp } from '@/core/request';
 import { storage } from '@/platform/storage';
 
-import { dayNotComputed } from '../../calc/calcHandler';
-import { text } from '../../calc/numbers';
+import { dayNotComputed } from '@/domain/day';
+import { text } from '@/domain/day';
 import type { DayRecord } from '../../day/records';
 
 import { chooseHint, welcomeHint, type HintDesign, type HintUser } from './hintRules';

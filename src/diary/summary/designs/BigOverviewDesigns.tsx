@@ -5,7 +5,7 @@ import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
-import { text } from '../../calc/numbers';
+import { text } from '@/domain/day';
 import type { GoalCode } from '../BigOverview';
 import { DonutNameBar } from '../DonutBars';
 import { KCAL } from '../donutMath';

@@ -5,7 +5,7 @@ import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { ActivityEntry } from '@/store/records';
 
-import { num, same, text } from '../../calc/numbers';
+import { num, same, text } from '@/domain/day';
 import type { NavigationLike } from '../../components/navigation';
 import { KCAL } from '../donutMath';
 import type { Segment } from '../scaleAlerts';

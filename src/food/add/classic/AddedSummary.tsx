@@ -6,9 +6,9 @@ import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { AddedFood } from '../parts/AddedFood';
-import type { AddedEntry } from '../searchTypes';
+import type { AddedEntry } from '@/domain/units';
 import type { FoodColors } from '../types';
-import type { Totals } from '../units';
+import type { Totals } from '@/domain/units';
 
 interface Props {
   added: AddedEntry[];

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { FoodAddScreen } from '../FoodAddScreen';
 import { mealTimeName } from '../labels';
-import type { AddedEntry } from '../searchTypes';
+import type { AddedEntry } from '@/domain/units/searchTypes';
 import { foodAddStore, heldFetch } from '../testing';
 import type { FoodColors } from '../types';
 

@@ -6,13 +6,13 @@ import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import { displayTitle } from '../num';
+import { displayTitle } from '@/domain/units';
 import { DropdownModal } from '../parts/DropdownModal';
 import { DropdownUnitsRecipes } from '../parts/DropdownUnitsRecipes';
 import { FloatingIcons } from '../parts/FloatingIcons';
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { ClassicRowHost, FoodColors } from '../types';
-import type { AmountNutrients } from '../units';
+import type { AmountNutrients } from '@/domain/units';
 
 import { classicUnitLabel, recordId, rowPicture } from './rowLabels';
 import { useResultRow, type ResultRowModel } from './useResultRow';

@@ -5,7 +5,7 @@ import type { QueryParams } from '@/core/request';
 import type { BottomMenu, GatewaySession, RequestState, TopMenu } from '../classic/gatewaySearch';
 import { GATEWAY_VERSION, gatewayQuery, sessionParams } from '../classic/gatewaySearch';
 import type { Count, MenusState } from '../classic/menus';
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 
 /** The restaurants chip sets the bottom menu to "all". */
 export type Bottom5 = BottomMenu;

@@ -18,7 +18,7 @@ import { recordId } from '../classic/rowLabels';
 import { pickerLineLabel } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { FoodAddViewModel } from '../types';
 
 // A row keeps its amount and unit only while it draws the same record.

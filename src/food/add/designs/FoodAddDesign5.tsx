@@ -26,7 +26,7 @@ import { SearchField } from '../later/SearchField';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { FoodAddViewModel } from '../types';
 
 import { OwnRecipeButtons, TourSampleRow } from './Design5Parts';

@@ -17,7 +17,7 @@ import { pickerLineLabel } from '../labels';
 import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { FoodAddViewModel, FoodColors } from '../types';
 
 import { alertFirstTime } from './alertFirstTime';

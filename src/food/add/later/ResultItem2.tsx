@@ -12,9 +12,9 @@ import type { Count } from '../classic/menus';
 import { Dot, macrosLine, ResultItemFull } from '../classic/ResultItem';
 import { classicUnitLabel, recordId, rowPicture } from '../classic/rowLabels';
 import { useResultRow, type ResultRowModel } from '../classic/useResultRow';
-import { displayTitle } from '../num';
+import { displayTitle } from '@/domain/units';
 import type { Restaurant } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { ClassicRowHost } from '../types';
 
 import { favouritesFilter, separatorCard } from './rules';

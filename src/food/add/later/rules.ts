@@ -3,8 +3,8 @@ import type { BottomMenu, TopMenu } from '../classic/gatewaySearch';
 import { isNoCount, isSomeCount } from '../classic/layout';
 import type { Count, MenusState } from '../classic/menus';
 import { recordId } from '../classic/rowLabels';
-import { num } from '../num';
-import type { SearchItem } from '../searchTypes';
+import { num } from '@/domain/units';
+import type { SearchItem } from '@/domain/units';
 
 /** The name a later design's row shows and passes on. */
 export const rowName = (title: unknown) => (typeof title === 'string' && title.length > 0 ? title : 'N/A');

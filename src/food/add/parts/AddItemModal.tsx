@@ -7,11 +7,11 @@ import { normalize } from '@/core/utils';
 
 import { computeFoodScore, schemeOf, type FoodScore } from '../../score/foodScore';
 import { formatNumber } from '../format';
-import { displayTitle, sameCode } from '../num';
-import type { NumLike, SearchItem } from '../searchTypes';
+import { displayTitle, sameCode } from '@/domain/units';
+import type { NumLike, SearchItem } from '@/domain/units';
 import type { FoodColors, ModalModel } from '../types';
-import { amountForUnit, unitOptions, type UnitOption } from '../unitOptions';
-import { computeAmountNutrients, isFood } from '../units';
+import { amountForUnit, unitOptions, type UnitOption } from '@/domain/units';
+import { computeAmountNutrients, isFood } from '@/domain/units';
 
 import { Sheet } from './Sheet';
 import { Unit } from './Unit';

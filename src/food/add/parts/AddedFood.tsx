@@ -4,10 +4,10 @@ import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import { displayTitle } from '../num';
-import type { AddedEntry } from '../searchTypes';
+import { displayTitle } from '@/domain/units';
+import type { AddedEntry } from '@/domain/units';
 import type { FoodColors } from '../types';
-import { addedUnitSuffix, type Totals } from '../units';
+import { addedUnitSuffix, type Totals } from '@/domain/units';
 
 interface Props {
   added: AddedEntry[];

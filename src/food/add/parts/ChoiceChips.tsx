@@ -4,7 +4,7 @@ import { Text } from '@/core/components';
 import { normalize } from '@/core/utils';
 
 import type { ChoiceRow } from '../filters';
-import { sameCode } from '../num';
+import { sameCode } from '@/domain/units';
 import type { FoodColors } from '../types';
 
 interface Props {

@@ -5,9 +5,9 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import { sameCode } from '../num';
-import type { NumLike, SearchItem } from '../searchTypes';
-import { recipeChooserLabel, recipeUnitOptions } from '../unitOptions';
+import { sameCode } from '@/domain/units';
+import type { NumLike, SearchItem } from '@/domain/units';
+import { recipeChooserLabel, recipeUnitOptions } from '@/domain/units';
 
 import { chooserStyles as styles } from './DropdownModal';
 import { Sheet } from './Sheet';

@@ -9,13 +9,13 @@ import { computeFoodScore } from '../../score/foodScore';
 import { pictureOf } from '../format';
 import { highlightSearchWords } from '../highlight';
 import { energyLine } from '../labels';
-import { displayTitle } from '../num';
+import { displayTitle } from '@/domain/units';
 import { formatTime } from '../recentBadge';
 import type { Restaurant } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { RowContext } from '../types';
-import { rowUnitLabel } from '../unitOptions';
-import { isFood } from '../units';
+import { rowUnitLabel } from '@/domain/units';
+import { isFood } from '@/domain/units';
 import { useRowAmount } from '../useRowAmount';
 
 import { DropdownModal } from './DropdownModal';

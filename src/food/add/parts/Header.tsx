@@ -7,10 +7,10 @@ import { normalize } from '@/core/utils';
 
 import type { MealNames } from '../labels';
 import { mealTimeName } from '../labels';
-import { sameCode } from '../num';
-import type { AddedEntry } from '../searchTypes';
+import { sameCode } from '@/domain/units';
+import type { AddedEntry } from '@/domain/units';
 import type { FoodColors } from '../types';
-import type { Totals } from '../units';
+import type { Totals } from '@/domain/units';
 
 import { AddedFood } from './AddedFood';
 

@@ -4,7 +4,7 @@ import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { RowContext } from '../types';
 import { useListFold } from '../useListFold';
 

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import type { Restaurant } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { FoodColors, RowContext } from '../types';
 
 import { FoodRow } from './FoodRow';

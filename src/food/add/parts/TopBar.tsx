@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import type { TopBarButton } from '../filters';
-import { sameCode } from '../num';
+import { sameCode } from '@/domain/units';
 import type { FoodColors } from '../types';
 
 interface Props {

@@ -4,8 +4,8 @@ import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import type { SearchItem } from '../searchTypes';
-import { rowUnitLabel, type UnitOption } from '../unitOptions';
+import type { SearchItem } from '@/domain/units';
+import { rowUnitLabel, type UnitOption } from '@/domain/units';
 
 interface Props {
   item: SearchItem;

@@ -7,7 +7,7 @@ import { Link } from '@/core/components/Link';
 import { t } from '@/core/i18n';
 
 import { Sheet } from '../../add/parts/Sheet';
-import { sendFoodReport } from '../../barcode/requests';
+import { sendFoodReport } from '@/domain/barcode';
 import type { NumLike } from '../types';
 
 type Reason = 1 | 2 | 3 | 4 | 7;

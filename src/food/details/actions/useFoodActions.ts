@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store';
 import { autoEaten } from '@/store/auth/settings';
 import { ateLm, deleteFood } from '@/store/plan';
 
-import { toggleFavourite, uploadFoodPicture } from '../../barcode/requests';
+import { toggleFavourite, uploadFoodPicture } from '@/domain/barcode';
 import type { FoodDetailsParams, NutrientDetails } from '../types';
 import type { FoodDetailsUser } from '../useFoodDetails';
 

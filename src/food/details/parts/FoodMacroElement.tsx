@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { boldText, number } from '@/core/utils';
 
 import { displayUnit } from '../labels';
-import { hasReferenceIntake, intakeShare, referenceIntake, type IntakePerson } from '../referenceIntake';
+import { hasReferenceIntake, intakeShare, referenceIntake, type IntakePerson } from '@/domain/intake';
 import type { NumLike } from '../types';
 
 import { CorrectionSheet, NutrientCard, shown, useCorrection, type RowContext } from './NutrientCard';

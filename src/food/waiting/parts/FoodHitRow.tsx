@@ -8,9 +8,9 @@ import { normalize } from '@/core/utils';
 
 import { pictureOf } from '../../add/format';
 import { energyLine } from '../../add/labels';
-import { displayTitle } from '../../add/num';
-import type { SearchItem } from '../../add/searchTypes';
-import { computeAmountNutrients } from '../../add/units';
+import { displayTitle } from '@/domain/units';
+import type { SearchItem } from '@/domain/units';
+import { computeAmountNutrients } from '@/domain/units';
 import { applyStatus, startAmount } from '../hitRow';
 import { getItemStatus } from '../requests';
 import type { WaitingFoodListModel } from '../useWaitingFoodList';

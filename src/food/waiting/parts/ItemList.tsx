@@ -4,7 +4,7 @@ import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
-import type { SearchItem } from '../../add/searchTypes';
+import type { SearchItem } from '@/domain/units';
 import type { WaitingFoodListModel } from '../useWaitingFoodList';
 
 import { FoodHitRow } from './FoodHitRow';

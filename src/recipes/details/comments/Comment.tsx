@@ -11,7 +11,7 @@ import { social } from '@/platform/social';
 
 import { Stars } from '../../parts/Stars';
 import type { RecipeNavigation } from '../../types';
-import type { RecipeComment } from '../types';
+import type { RecipeComment } from '@/domain/recipes';
 
 import { commentTime, isAnsweringAccount, linkParts, plainText } from './commentRules';
 

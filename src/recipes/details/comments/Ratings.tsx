@@ -8,7 +8,7 @@ import type { Colors } from '@/core/theme';
 
 import type { RecipeNavigation } from '../../types';
 import { Stars } from '../parts/Head';
-import type { RecipeComment } from '../types';
+import type { RecipeComment } from '@/domain/recipes';
 
 import { Comment, STAR_ORANGE } from './Comment';
 import { shareText, shareWidth } from './commentRules';

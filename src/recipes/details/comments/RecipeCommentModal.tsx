@@ -20,7 +20,7 @@ import type { Colors } from '@/core/theme';
 import { pickPhoto } from '@/platform/images';
 import { useAppSelector } from '@/store';
 
-import { pushComment, uploadCommentPhoto, type DetailsSession } from '../requests';
+import { pushComment, uploadCommentPhoto, type DetailsSession } from '@/domain/recipes';
 
 export const MIN_COMMENT_LENGTH = 6;
 

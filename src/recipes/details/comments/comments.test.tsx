@@ -11,7 +11,7 @@ import { commentTime, linkParts, plainText, shareText, shareWidth } from './comm
 import { RatingSummary } from './Ratings';
 import { RecipeCommentModal } from './RecipeCommentModal';
 
-jest.mock('../requests', () => ({
+jest.mock('@/domain/recipes/requests', () => ({
   pushComment: jest.fn(() => Promise.resolve(true)),
   uploadCommentPhoto: jest.fn(),
 }));

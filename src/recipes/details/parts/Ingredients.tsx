@@ -12,7 +12,7 @@ import { toNum } from '@/store/records';
 
 import { amountText, cleanName, panelFigure, scaled, unitLabel, weightHint, type Scale } from '../amounts';
 import { groupTitles } from '../content';
-import type { RecipeIngredient } from '../types';
+import type { RecipeIngredient } from '@/domain/recipes';
 
 export interface FoodProps {
   item: RecipeIngredient;

@@ -8,10 +8,10 @@ import type { Colors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
 import { RecipeVideo } from '@/platform/video';
 
-import { NO_RECIPE } from '../../media';
-import { sharedPhotoId } from '../../photoId';
+import { NO_RECIPE } from '@/domain/recipes';
+import { sharedPhotoId } from '@/domain/recipes';
 import type { VideoNotice } from '../content';
-import type { RecipeDetailsDoc, VideoEntry } from '../types';
+import type { RecipeDetailsDoc, VideoEntry } from '@/domain/recipes';
 
 export interface MediaProps {
   doc: RecipeDetailsDoc;

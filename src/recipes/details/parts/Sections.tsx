@@ -8,7 +8,7 @@ import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
 import { sameValue, toNum } from '@/store/records';
 
-import { shown, type Id, type RecipeDetailsDoc } from '../types';
+import { shown, type Id, type RecipeDetailsDoc } from '@/domain/recipes';
 
 function BarButton(p: {
   icon: string;

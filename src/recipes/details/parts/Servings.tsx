@@ -24,7 +24,7 @@ import {
   stepDown,
   stepUp,
 } from '../figures';
-import type { RecipeDetailsDoc } from '../types';
+import type { RecipeDetailsDoc } from '@/domain/recipes';
 
 export interface RingsProps {
   doc: RecipeDetailsDoc;

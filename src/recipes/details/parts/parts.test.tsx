@@ -4,7 +4,7 @@ import { colors } from '@/core/theme';
 import { recordedAnalytics } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/render';
 
-import { NO_RECIPE } from '../../media';
+import { NO_RECIPE } from '@/domain/recipes/media';
 import { approvedFriends } from '../content';
 
 import { Head, type HeadProps } from './Head';

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { mediaHosts } from '@/core/config';
 
 /** The app's picture for a recipe without one; it also goes on to the details screen. */
-export const NO_RECIPE: ImageSourcePropType = require('../../assets/no-recipe.png') as ImageSourcePropType;
+export const NO_RECIPE: ImageSourcePropType = require('../../../assets/no-recipe.png') as ImageSourcePropType;
 
 /** Markers the server sends for "no picture". */
 export const NO_PICTURE_CATALOGUE = './img/keinbild-re.jpg';

@@ -1,7 +1,7 @@
 // The recipe details family: the loaded record, its ingredients, the route and the screen modes.
 import type { ImageSourcePropType } from 'react-native';
 
-import { textOf } from '../media';
+import { textOf } from './media';
 
 export type Id = number | string;
 

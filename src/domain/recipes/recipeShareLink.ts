@@ -7,7 +7,7 @@ import { fill, t } from '@/core/i18n';
 import { trackShares } from '@/core/tracking';
 import { shareMessage } from '@/platform/share';
 
-import { textOf } from '../media';
+import { textOf } from './media';
 
 /** The product host up to and with the point before its domain ending ("www.morvela.app" → "www.morvela."). */
 export function hostStem(host: string = PRODUCT_WEB_HOST): string {

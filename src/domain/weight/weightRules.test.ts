@@ -10,7 +10,7 @@ import {
   readWholeWeight,
   weightDay,
 } from './weightRules';
-import { decideWeightSave, startWeightToSend } from './weightSave';
+import { decideWeightSave, startWeightToSend } from '@/body/weight/weightSave';
 
 describe('units and the body-mass index', () => {
   test.each([

@@ -1,5 +1,5 @@
 // What the multi add, the quick add and the meal recognition compute; the modals only draw it.
-export { commaToPoint } from '../barcode/rules';
+export { commaToPoint } from '@/domain/barcode';
 
 /** A candidate food of a typed line, as the server matched it. */
 export interface MatchedFood {

@@ -1,5 +1,5 @@
 import { decimalOr } from '@/core/utils';
-import { nutrientBounds, ring } from '@/diary/shared';
+import { nutrientBounds, ring } from '@/domain/day';
 import type { PlannedRecipe } from '@/store/records';
 
 /** The day figures of a plan day, in the order the server and the cards read them. */
