@@ -22,8 +22,8 @@ jest.mock('@/core/components/Stars', () => {
     ),
   };
 });
-jest.mock('@/recipes/shared', () => ({
-  ...jest.requireActual('@/recipes/shared'),
+jest.mock('@/domain/recipes', () => ({
+  ...jest.requireActual('@/domain/recipes'),
   shareRecipe: jest.fn(() => Promise.resolve()),
 }));
 

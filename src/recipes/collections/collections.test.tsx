@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => require('react').useEffect(() => effect(), [effect]),
 }));
 
-const requests = jest.requireMock<Record<string, jest.Mock>>('./requests');
+const requests = jest.requireMock<Record<string, jest.Mock>>('@/domain/favourites/requests');
 const { updateFavlists } = jest.requireMock<{ updateFavlists: jest.Mock }>('@/store/auth/actions');
 
 let alert: jest.SpyInstance;

@@ -27,7 +27,7 @@ jest.mock('@/store/plan', () => ({
   },
 }));
 
-const requests = jest.requireMock<Record<string, jest.Mock>>('./requests');
+const requests = jest.requireMock<Record<string, jest.Mock>>('@/domain/recipes/requests');
 const favs = jest.requireMock<{ addToFav2: jest.Mock }>('@/store/recipes/actions');
 
 const DOC = {

@@ -16,7 +16,7 @@ jest.mock('@/domain/recipes/requests', () => ({
   uploadCommentPhoto: jest.fn(),
 }));
 jest.mock('@/platform/images', () => ({ pickPhoto: jest.fn() }));
-const requests = jest.requireMock<Record<string, jest.Mock>>('../requests');
+const requests = jest.requireMock<Record<string, jest.Mock>>('@/domain/recipes/requests');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
