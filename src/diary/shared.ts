@@ -1,10 +1,7 @@
 // The diary's light entry: the day's figures without its screens, so other areas' chunks do not pull
 // the day screen in (a module two lazy chunks share is loaded at start-up).
 
-export { EditFoodModal, type EditFoodModalProps } from './entries/EditFoodModal';
 export { PlanFoodItem } from './entries/PlanFoodItem';
-export type { FoodRecord } from './entries/editUnits';
-export { fetchFoodRecord } from './meals/foodRecord';
+
 export { WEEKLY_PLAN_STORY } from './stories/content';
 export { WeeklyPlanStoryViewer } from './stories/WeeklyPlanStoryViewer';
-export { alertResetNutriSettings } from './day/alertEditValue';

@@ -10,5 +10,5 @@ export { PlanEditScreen } from './edit/PlanEditScreen';
 export { DailyPlanScreen } from './daily/DailyPlanScreen';
 export { PlanPreferencesSurvey } from './settings/PlanPreferencesSurvey';
 export { PlanSettingsScreen } from './settings/PlanSettingsScreen';
-export { SearchFoodModal, type SearchFoodModalProps } from './search/SearchFoodModal';
-export type { ChosenFood } from './search/addItem';
+export { SearchFoodModal, type SearchFoodModalProps } from '@/kit/foodSearch';
+export type { ChosenFood } from '@/kit/foodSearch';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { ActivityItem } from './ActivityItem';
 import { PlanSportsScreen } from './PlanSportsScreen';
-import type { ActivityType } from './sportsList';
+import type { ActivityType } from '@/kit/steps/sportsList';
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));

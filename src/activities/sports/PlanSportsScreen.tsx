@@ -13,8 +13,8 @@ import { SearchField } from '../parts/SearchField';
 
 import { ActivityItem } from './ActivityItem';
 import { AddSportCaloriesModal } from './AddSportCaloriesModal';
-import { activityKcal, isSteps } from './sportsList';
-import { StepsItem } from './StepsItem';
+import { activityKcal, isSteps } from '@/kit/steps';
+import { StepsItem } from '@/kit/steps';
 import { usePlanSports, type PlanSportsParams, type SportsNavigation } from './usePlanSports';
 
 export interface PlanSportsScreenProps {

@@ -20,7 +20,7 @@ import {
   typedAmount,
   type ActivityType,
   type OpeningParams,
-} from './sportsList';
+} from '@/kit/steps';
 
 export interface PlanSportsParams extends OpeningParams {
   day?: number;

@@ -6,8 +6,8 @@ import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
 import { sameValue, toNum, type PostComment } from '@/store/records';
 
-import { isOwn } from './cardModel';
-import { MemberPicture } from './parts/MemberPicture';
+import { isOwn } from '@/kit/member';
+import { MemberPicture } from '@/kit/member';
 import { PostText } from './parts/PostText';
 import type { CardHandlers, FeedNavigation } from './types';
 

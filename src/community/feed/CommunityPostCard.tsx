@@ -19,11 +19,11 @@ import {
   rankBadge,
   recipeParams,
   recipePicture,
-} from './cardModel';
+} from '@/kit/member';
 import { CommentModal } from './CommentModal';
 import { CommentRow } from './CommentRow';
 import { EditPostModal } from './EditPostModal';
-import { MemberPicture } from './parts/MemberPicture';
+import { MemberPicture } from '@/kit/member';
 import { PhotoViewer } from './parts/PhotoViewer';
 import { PostText } from './parts/PostText';
 import { displayText, editorText } from './postText';

@@ -12,7 +12,7 @@ import { detailsPicture } from '@/domain/recipes';
 import type { DiaryEntry, Post } from '@/store/records';
 
 import { CommunityPostCard } from '../feed/CommunityPostCard';
-import { MemberPicture } from '../feed/parts/MemberPicture';
+import { MemberPicture } from '@/kit/member';
 import { SendPostModal } from '../feed/SendPostModal';
 
 import { LongTextComponent } from './LongTextComponent';

@@ -11,7 +11,7 @@ import { updateAvatar } from '@/store/auth/actions';
 import { deletePost, like } from '@/store/community/actions';
 import { sameValue, type Post } from '@/store/records';
 
-import { avatarUri } from '../feed/cardModel';
+import { avatarUri } from '@/kit/member';
 import { useMember } from '../feed/member';
 
 import { firstTab, fullPicture, toggledLike, type CommunityUserDetail, type MemberTab } from './memberModel';

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { useMounted } from '@/core/utils';
 import { toNum } from '@/store/records';
 
-import type { Colors, DashboardNavigation } from '../types';
+import type { Colors, DashboardNavigation } from '@/kit/notes';
 
 import { FeelingsBox } from './FeelingsBox';
 import { MOOD_EMOJI, OFFERED_MOODS, type Feeling } from './moods';

@@ -5,7 +5,7 @@ import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 
-import type { DashboardNavigation } from '../types';
+import type { DashboardNavigation } from '@/kit/notes';
 
 import type { StatsBoxModel } from './welcome';
 

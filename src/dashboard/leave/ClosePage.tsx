@@ -5,7 +5,7 @@ import { Icon, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
 import { storage } from '@/platform/storage';
 
-import type { Colors, DashboardNavigation } from '../types';
+import type { Colors, DashboardNavigation } from '@/kit/notes';
 
 import { CLOSE_PAGE_KEY, nextCloseTap } from './closeCount';
 

@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store';
 import { HIDE_MOOD_KEY } from '../feelings/moods';
 import { getMoodCalendar } from '../feelings/requests';
 import { NeverAgain } from '../leave/NeverAgain';
-import type { DashboardNavigation } from '../types';
+import type { DashboardNavigation } from '@/kit/notes';
 
 import { Feelings } from './MoodFeelings';
 import { dayRing, MOOD_EMOJI, moodShares, NO_MOODS, pieSlices, readMoodCalendar, sliceColors } from './moodFigures';

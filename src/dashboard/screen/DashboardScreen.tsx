@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/theme';
-import { AllClasses, CurrentClass } from '@/learn/shared';
+import { AllClasses, CurrentClass } from '@/kit/course';
 
 import { Feelings } from '../feelings/Feelings';
 import { MotivationModal } from '../feelings/MotivationModal';
@@ -11,9 +11,9 @@ import { adjustColorBrightness } from '../header/adjustColorBrightness';
 import { WelcomeHeader } from '../header/WelcomeHeader';
 import { ClosePage } from '../leave/ClosePage';
 import { NeverAgain } from '../leave/NeverAgain';
-import { NotesModal } from '../notes/NotesModal';
+import { NotesModal } from '@/kit/notes';
 import { Shortcuts } from '../shortcuts/Shortcuts';
-import type { DashboardNavigation } from '../types';
+import type { DashboardNavigation } from '@/kit/notes';
 
 import { useDashboard } from './useDashboard';
 

@@ -5,7 +5,7 @@ import { Icon, Text, useCoreBindings } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { UsageCounter } from '@/store/auth/types';
 
-import type { Colors, DashboardNavigation } from '../types';
+import type { Colors, DashboardNavigation } from '@/kit/notes';
 
 import { featureTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
 import { ShortcutsBox } from './ShortcutsBox';

@@ -12,7 +12,7 @@ import { num } from '@/domain/day';
 import { selectDayOffset, selectUser } from '../day/selectors';
 
 import { checkFirstLaunchOfDay } from './firstLaunchOfDay';
-import type { NavigationLike } from './navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 type Flag = (value: boolean) => void;
 

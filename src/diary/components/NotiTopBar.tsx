@@ -9,7 +9,7 @@ import { useColors } from '@/core/theme';
 import { num } from '@/domain/day';
 
 import { BANNER_TARGET_IDS, type ChallengeKind } from './challengeCheck';
-import type { NavigationLike } from './navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 export type BannerKind = 'chat' | 'notis' | ChallengeKind;
 

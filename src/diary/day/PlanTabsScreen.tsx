@@ -4,8 +4,9 @@ import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentT
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/core/theme';
-import { FeatureModal, useMultiAddHost } from '@/food/shared';
-import { SwipeTabFrame } from '@/recipes/shared';
+import { FeatureModal } from '@/food/shared';
+import { useMultiAddHost } from '@/kit/multiadd';
+import { SwipeTabFrame } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
 

@@ -4,15 +4,7 @@ import { fill, t } from '@/core/i18n';
 import type { DiaryEntry } from '@/store/records';
 
 import { int, num, same, text } from '@/domain/day';
-import {
-  cleanFoodName,
-  cleanRecipeName,
-  entryFigures,
-  foodPicture,
-  foodTitle,
-  recipeKey,
-  recipePicture,
-} from '../entries/figures';
+import { cleanFoodName, cleanRecipeName, entryFigures, foodPicture, foodTitle, recipeKey, recipePicture } from '@/kit/editFood';
 import { FOOD_PLACEHOLDER, RECIPE_PLACEHOLDER } from '../entries/routeParams';
 import { pictureOf } from '../topbar/ratingRules';
 

@@ -5,7 +5,7 @@ import type { Colors } from '@/core/theme';
 import type { PagerHandle } from '@/platform/pager';
 
 import type { CalcResult } from '@/domain/day';
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { BannerKind } from '../components/NotiTopBar';
 import type { FastingHost } from '../fasting/useFastingHost';
 import type { DayHints } from '../features/hints/useFirstUseHints';

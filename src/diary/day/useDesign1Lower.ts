@@ -18,7 +18,7 @@ import { listOf, num, text } from '@/domain/day';
 import { useHealthCheck } from '../health/useHealthImport';
 import { playableVideos, type ExplainerVideo } from '../videos/videoRules';
 
-import { alertResetNutriSettings, alertRestartAccount, alertStartPlan } from './alertEditValue';
+import { alertResetNutriSettings, alertRestartAccount, alertStartPlan } from '@/kit/dayAlerts';
 import { activityLines, fastRunning, levelTitle, linkMenus, toggleLink, type LinkCollapse, type LinkKey } from './design1Lower';
 import { levelText } from './earlierDayRules';
 import { selectUser } from './selectors';

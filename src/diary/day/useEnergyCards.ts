@@ -6,10 +6,10 @@ import { deleteActivity } from '@/store/plan/activities';
 import type { ActivityEntry, Num } from '@/store/records';
 
 import { listOf } from '@/domain/day';
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
-import { alertEditValueEarlier, earlierGoalDesign } from './alertEditValue';
-import { alertEditValue } from './goalAlert';
+import { alertEditValueEarlier, earlierGoalDesign } from '@/kit/dayAlerts';
+import { alertEditValue } from '@/kit/dayAlerts';
 import type { DayRecord, UserRecord } from './records';
 
 /** The day's energy figures the energy card reads. */

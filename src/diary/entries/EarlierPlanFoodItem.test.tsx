@@ -11,7 +11,7 @@ import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { EARLIER_ROWS } from './EarlierPlanFoodItem';
-import type { PlanFoodItemProps } from './types';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 import type { RowVariant } from './variants';
 
 const apple: DiaryEntry = {

@@ -22,12 +22,12 @@ import {
   recipeKey,
   recipePicture,
   valuesLine,
-} from './figures';
+} from '@/kit/editFood';
 import { flatFields } from './flatRow';
 import { ActionStrip, STRIP_ICONS, STRIP_LABELS, type StripButton, type StripLook } from './parts/ActionStrip';
 import { EntryEditor } from './parts/EntryEditor';
 import { ENTRY_KINDS } from './rowKind';
-import type { PlanFoodItemProps } from './types';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 import { stripActions, usePlanFoodItem } from './usePlanFoodItem';
 import { earlierRowKind, flatAteWidth, lastLine, type RowVariant } from './variants';
 

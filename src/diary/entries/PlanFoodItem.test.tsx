@@ -11,7 +11,7 @@ import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { PlanFoodItem } from './PlanFoodItem';
-import type { PlanFoodItemProps } from './types';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 
 const apple: DiaryEntry = {
   id: 41,

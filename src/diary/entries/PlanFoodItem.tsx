@@ -18,7 +18,7 @@ import {
   recipeKey,
   recipePicture,
   valuesLine,
-} from './figures';
+} from '@/kit/editFood';
 import { flatFields } from './flatRow';
 import { ActionStrip, STRIP_ICONS, STRIP_LABELS, type StripButton } from './parts/ActionStrip';
 import { EntryEditor } from './parts/EntryEditor';
@@ -27,7 +27,7 @@ import { dayRowKind, ENTRY_KINDS } from './rowKind';
 import { CalorieLine, CountdownRow, MedsRow, type CalorieLineProps } from './special/OtherRows';
 import { ChallengeRow, FriendRow } from './special/SocialRows';
 import { WaterBox, WaterDummy } from './special/WaterBox';
-import type { PlanFoodItemProps } from './types';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 import { STRIP_ACTIONS, usePlanFoodItem } from './usePlanFoodItem';
 
 /** One line of the design-6 day list. This family draws the entry kinds; the special lines have their own parts. */

@@ -2,8 +2,8 @@
 import { detailsPicture } from '@/domain/recipes';
 import { toNum, type DiaryEntry } from '@/store/records';
 
-import { cleanFoodName, cleanRecipeName, foodPicture, recipeKey, recipePicture } from './figures';
-import type { PlanFoodItemProps } from './types';
+import { cleanFoodName, cleanRecipeName, foodPicture, recipeKey, recipePicture } from '@/kit/editFood';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 
 /** Route value of the food placeholder picture (the screen does not draw it). */
 export const FOOD_PLACEHOLDER = 'img/keinbild-lm.jpg';

@@ -1,5 +1,5 @@
 import { dayRowKind } from './rowKind';
-import type { PlanFoodItemProps } from './types';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 
 const food = { id: 1, lmid: 12 };
 

@@ -1,6 +1,6 @@
 import { toNum } from '@/store/records';
 
-import type { DayRowKind, PlanFoodItemProps } from './types';
+import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
 
 /** The first test that holds decides; kind flags come before the entry's own ids. */
 export function dayRowKind(p: PlanFoodItemProps): DayRowKind {

@@ -8,7 +8,7 @@ import { useAppDispatch, type RootState } from '@/store';
 import { autoEaten as setAutoEaten } from '@/store/auth/actions';
 import { sameValue, toNum, type DiaryEntry, type Num } from '@/store/records';
 
-import { cleanFoodName, entryFigures, isEaten, valuesLine } from './figures';
+import { cleanFoodName, entryFigures, isEaten, valuesLine } from '@/kit/editFood';
 import { flatFields, givenWhole, isTypedLine } from './flatRow';
 import {
   foodDetailsParams,
@@ -18,7 +18,7 @@ import {
   planEditParams,
   recipeDetailsParams,
 } from './routeParams';
-import type { DayRowKind, PlanFoodItemProps } from './types';
+import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
 import type { RowVariant } from './variants';
 
 export type StripAction = 'open' | 'copy' | 'change' | 'delete' | 'ate';

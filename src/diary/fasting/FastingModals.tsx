@@ -1,5 +1,5 @@
 import { TourModal } from '@/core/components/tour/TourModal';
-import { NotesModal } from '@/dashboard/shared';
+import { NotesModal } from '@/kit/notes';
 import { FeatureModal } from '@/food/shared';
 
 import { text } from '@/domain/day';

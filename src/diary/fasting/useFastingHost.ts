@@ -12,7 +12,7 @@ import { removeCountdown } from '@/store/plan/fasting';
 import type { Num } from '@/store/records';
 
 import { num, text } from '@/domain/day';
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { DayRecord, UserRecord } from '../day/records';
 import { stepsKcal } from '../daymodals/dayModalRules';
 import { pictureOf, ratingFigures } from '../topbar/ratingRules';

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store';
 import { closeDay, openDay, sendFood } from '@/store/plan';
 import type { Num } from '@/store/records';
 
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { DayRecord, UserRecord } from '../day/records';
 import type { DayModalsState as DayModals } from '../options';
 

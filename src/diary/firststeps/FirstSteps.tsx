@@ -13,7 +13,7 @@ import { updateFirstSteps } from '@/store/plan/firstSteps';
 import type { Num } from '@/store/records';
 
 import { same } from '@/domain/day';
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 import { getButtonAction, getButtonIcon, scrollOffset, STEPS, stepSections, type ButtonKind, type StepModal } from './steps';
 

@@ -7,7 +7,7 @@ import { useColors, type Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
 import type { Num } from '@/store/records';
 
-import type { RowNavigation } from '../entries/types';
+import type { RowNavigation } from '@/kit/editFood';
 
 import { optionsCode, totalsLine } from './mealTime';
 import { areaTitle, openArea, type AreaHandler } from './openArea';

@@ -2,7 +2,7 @@
 import { fillCount, t } from '@/core/i18n';
 import type { Num } from '@/store/records';
 
-import type { RowNavigation } from '../entries/types';
+import type { RowNavigation } from '@/kit/editFood';
 
 import type { AreaCode } from './types';
 

@@ -1,7 +1,7 @@
 import type { Colors } from '@/core/theme';
 import type { DiaryEntry, Num } from '@/store/records';
 
-import type { RowNavigation } from '../entries/types';
+import type { RowNavigation } from '@/kit/editFood';
 
 /** The area a headline heads; the design-6 day list uses the six meal-time codes. */
 export type AreaCode =

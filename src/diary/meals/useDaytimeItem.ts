@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { ateLm, copy_item, deleteFood, openCloseMz, uneatRecipes } from '@/store/plan';
 import { sameValue, type Num } from '@/store/records';
 
-import type { LmData } from '../entries/types';
+import type { LmData } from '@/kit/editFood';
 
 import { collapseSwitch } from './collapseSwitch';
-import { fetchFoodRecord } from './foodRecord';
+import { fetchFoodRecord } from '@/kit/editFood';
 import type { DaytimeItemProps } from './types';
 
 export interface SectionUser {

@@ -1,9 +1,10 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
 import type { Colors } from '@/core/theme';
-import { FeatureModal, useMultiAddHost } from '@/food/shared';
+import { FeatureModal } from '@/food/shared';
+import { useMultiAddHost } from '@/kit/multiadd';
 
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { DayRecord } from '../day/records';
 
 import { CopyModal } from './CopyModal';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { closeDay, copy_day, openCloseMz, openDay, updateWater2 } from '@/store/plan';
 import type { Num } from '@/store/records';
 
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { DayRecord, UserRecord } from '../day/records';
 import { noticeSwitch } from '../meals/collapseSwitch';
 

@@ -9,7 +9,7 @@ import type { Colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateLastAppV, updateLogin } from '@/store/auth/actions';
 
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 type PromptColors = Pick<Colors, 'buttons' | 'buttonsText'>;
 

@@ -16,7 +16,7 @@ import { useChallengeOps } from '../day/parts/DayRows';
 import { selectDay, selectUser } from '../day/selectors';
 import { useDayWater } from '../day/useDayWater';
 import { EARLIER_ROWS } from '../entries/EarlierPlanFoodItem';
-import type { RowNavigation } from '../entries/types';
+import type { RowNavigation } from '@/kit/editFood';
 import type { RowVariant } from '../entries/variants';
 
 // Sample texts of the showcase page only.

@@ -7,7 +7,7 @@ import type { Colors } from '@/core/theme';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 import type { StoryRecord } from './content';
 import { fillText, fillTitle, type StoryFigures } from './placeholders';

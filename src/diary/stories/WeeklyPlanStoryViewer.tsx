@@ -5,7 +5,7 @@ import type { Colors } from '@/core/theme';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 import type { StoryRecord } from './content';
 import { fillTitle } from './placeholders';

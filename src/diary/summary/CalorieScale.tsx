@@ -8,7 +8,7 @@ import type { Colors } from '@/core/theme';
 import type { ActivityEntry, Num } from '@/store/records';
 
 import { num, same, text } from '@/domain/day';
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 import { EditActivityModal } from './EditActivityModal';
 import { ActivityList, HealthBox, healthBoxShown } from './parts/ScaleParts';

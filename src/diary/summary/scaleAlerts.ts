@@ -4,7 +4,7 @@ import { showAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
 import type { ActivityEntry, Num } from '@/store/records';
 
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 export type Segment = 'bmr' | 'level' | 'bonus';
 

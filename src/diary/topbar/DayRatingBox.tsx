@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { storage } from '@/platform/storage';
 
-import type { NavigationLike } from '../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 import { RatingFace } from './RatingFace';
 import { detailText, ratingTarget, weightTexts, type RatingPicture } from './ratingRules';

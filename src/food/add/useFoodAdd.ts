@@ -10,7 +10,7 @@ import { detailsPicture } from '@/domain/recipes';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
 
-import { useMultiAddHost } from '../multiadd/useMultiAddHost';
+import { useMultiAddHost } from '@/kit/multiadd';
 import type { FoodScore } from '../score/foodScore';
 import { scoreExplanation } from '../score/foodScore';
 

@@ -5,7 +5,7 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { BarcodeScanner } from '@/platform/barcode';
 
-import { Sheet } from '../add/parts/Sheet';
+import { Sheet } from '@/kit/sheet';
 
 import {
   Action,

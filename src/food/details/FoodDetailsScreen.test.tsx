@@ -8,7 +8,7 @@ import { foodAddStore } from '../add/testing';
 
 import { FoodDetailsScreen } from './FoodDetailsScreen';
 import { flush, installHeldFetch } from './testing';
-import type { FoodDetailsParams, NutrientDetails } from './types';
+import type { FoodDetailsParams, NutrientDetails } from '@/kit/nutrients/types';
 
 jest.mock('@/store/plan', () => ({
   ...jest.requireActual<object>('@/store/plan'),

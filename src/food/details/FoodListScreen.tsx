@@ -11,8 +11,8 @@ import { useAppSelector } from '@/store';
 
 import { computeFoodScore } from '../score';
 
-import { commaAmount, displayUnit, listTitle } from './labels';
-import { fetchFoodByNutri, type FoodByNutriItem } from './requests';
+import { commaAmount, displayUnit, listTitle } from '@/kit/nutrients';
+import { fetchFoodByNutri, type FoodByNutriItem } from '@/kit/nutrients';
 
 export interface FoodListScreenProps {
   navigation: { navigate: (name: string, params?: object) => void; setOptions: (options: object) => void };

@@ -8,11 +8,11 @@ import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
 
-import { categoryName } from './labels';
-import { FoodItemElement } from './parts/FoodItemElement';
+import { categoryName } from '@/kit/nutrients';
+import { FoodItemElement } from '@/kit/nutrients';
 import { Heading } from './parts/Heading';
-import { fetchRecipeNutrients } from './requests';
-import type { Category, NumLike, NutrientEntry } from './types';
+import { fetchRecipeNutrients } from '@/kit/nutrients';
+import type { Category, NumLike, NutrientEntry } from '@/kit/nutrients';
 
 export interface RecipeNutrisScreenProps {
   route: { params?: { id?: NumLike; portions?: NumLike; title?: string; img_url?: unknown } };

@@ -1,5 +1,5 @@
 import { detailsScore, energyAndMacros, generalRows, recipesHeading } from './sections';
-import type { NutrientDetails, NutrientEntry } from './types';
+import type { NutrientDetails, NutrientEntry } from '@/kit/nutrients/types';
 
 const entry = (realname: string, amount: number, name = realname): NutrientEntry => ({ name, realname, amount, unit: 'g' });
 

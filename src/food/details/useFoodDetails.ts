@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm, fetchDay } from '@/store/plan';
 
 import { addLabels, addPayload, coupledAmount, startAmountAndUnit, unitRows, type UnitRow } from './addBlock';
-import { detailsTitle, getDayDate, getMzName, getUnitName, perX as perXText } from './labels';
+import { detailsTitle, getDayDate, getMzName, getUnitName, perX as perXText } from '@/kit/nutrients';
 import type { IntakePerson } from '@/domain/intake';
-import { fetchNutrientDetails, type Session } from './requests';
+import { fetchNutrientDetails, type Session } from '@/kit/nutrients';
 import { detailsScore, type ShownScore } from './sections';
-import type { FoodDetailsParams, NutrientDetails } from './types';
+import type { FoodDetailsParams, NutrientDetails } from '@/kit/nutrients';
 
 export interface FoodDetailsUser extends IntakePerson {
   userId: number | string | null;

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store';
 import { PendingFeature } from '../add/parts/PendingFeature';
 import type { FoodColors } from '../add/types';
 import type { ByImageType } from '../multiadd/useByImageModal';
-import type { MultiAddHost } from '../multiadd/useMultiAddHost';
+import type { MultiAddHost } from '@/kit/multiadd';
 import type { NewFoodWizardProps } from '../newfood/useNewFoodWizard';
 
 const BarcodeModal = lazy(() => import('../barcode/BarcodeModal').then((m) => ({ default: m.BarcodeModal })));

@@ -4,9 +4,9 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 're
 import { Icon, Text, TextInput, normalize } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 
-import { Sheet } from '../add/parts/Sheet';
+import { Sheet } from '@/kit/sheet';
 
-import { MealChoice, ModalButton, Section, ValueRow } from './parts';
+import { MealChoice, ModalButton, Section, ValueRow } from '@/kit/multiadd';
 import { MEAL_KEYS } from '@/domain/multiadd';
 import { useByImageModal, type ByImageModalProps, type ByImageModel } from './useByImageModal';
 

@@ -9,10 +9,10 @@ import { fill, t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { trackFeatures } from '@/store/auth/tracking';
 
-import { Sheet } from '../add/parts/Sheet';
+import { Sheet } from '@/kit/sheet';
 
-import { MultiFoodGroup } from './MultiFoodGroup';
-import { MealChoice, TotalsLine } from './parts';
+import { MultiFoodGroup } from '@/kit/multiadd';
+import { MealChoice, TotalsLine } from '@/kit/multiadd';
 import { MEAL_KEYS, isMatched, mealAtOpening, multiTotals, shortName, type MatchedFoodGroup } from '@/domain/multiadd';
 
 export interface MultiAddModalProps {

@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { trackFeatures } from '@/store/auth/tracking';
 import { addQuick } from '@/store/plan/adds';
 
-import { Sheet } from '../add/parts/Sheet';
+import { Sheet } from '@/kit/sheet';
 
-import { MealChoice, ModalButton, ValueRow } from './parts';
+import { MealChoice, ModalButton, ValueRow } from '@/kit/multiadd';
 import { MEAL_KEYS, anyFilled, commaToPoint, startMeal } from '@/domain/multiadd';
 
 export interface QuickAddModalProps {

@@ -4,7 +4,7 @@ import { Icon, Text, normalize } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
-import { Sheet } from '../add/parts/Sheet';
+import { Sheet } from '@/kit/sheet';
 import {
   Action,
   AmountAndUnit,

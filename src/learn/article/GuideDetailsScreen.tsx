@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { t } from '@/core/i18n';
 
-import { headerPicture } from '../course/pictures';
+import { headerPicture } from '@/kit/course';
 import { DisclaimerBanner, HtmlBox, LessonLoading, lessonStyles, PinnedButton } from '../lesson/LessonParts';
 import { LESSON_COLUMN, lessonWidth } from '../lesson/lessonRules';
 

@@ -8,9 +8,9 @@ import { freshUserRecord } from '@/store/auth/initial';
 import type { UserRecord } from '@/store/auth/types';
 import { renderWithProviders } from '@/test/render';
 
-import { AllClasses } from './AllClasses';
+import { AllClasses } from '@/kit/course/AllClasses';
 import { CourseScreen } from './CourseScreen';
-import { CurrentClass } from './CurrentClass';
+import { CurrentClass } from '@/kit/course/CurrentClass';
 import { courseWith } from './testCourse';
 
 const mockAlert = jest.fn();

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 
 import { AllQuizes } from '../quiz/AllQuizes';
 
-import { AllClasses } from './AllClasses';
+import { AllClasses } from '@/kit/course';
 import { useCourse, type CourseScreenNavigation, type CourseTab } from './useCourse';
 
 export interface CourseScreenProps {

@@ -2,7 +2,7 @@
 import { isSecureAddress } from '@/core/utils/webAddress';
 import { sameValue, toNum } from '@/store/records';
 
-import { courseSteps, type Opening } from '../course/progress';
+import { courseSteps, type Opening } from '@/kit/course';
 
 /** The two articles that are the medical disclaimer itself never carry its banner. */
 const DISCLAIMER_ARTICLES = [376, 377];

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { QuizSteps } from './AllQuizes';
 import { CourseQuizScreen } from './CourseQuizScreen';
-import { findQuiz } from './quizData';
+import { findQuiz } from '@/kit/course/quizData';
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));

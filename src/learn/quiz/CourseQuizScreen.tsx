@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 
-import type { Colors } from '../course/types';
+import type { Colors } from '@/kit/course';
 
-import { Quiz } from './Quiz';
-import { QuizAnswers } from './QuizAnswers';
-import type { QuizDefinition, QuizResult, StoredQuizAnswer } from './quizData';
+import { Quiz } from '@/kit/course';
+import { QuizAnswers } from '@/kit/course';
+import type { QuizDefinition, QuizResult, StoredQuizAnswer } from '@/kit/course';
 import { useCourseQuiz, type CourseQuizParams, type QuizNavigation } from './useCourseQuiz';
 
 export interface CourseQuizScreenProps {

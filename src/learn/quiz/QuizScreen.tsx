@@ -5,7 +5,7 @@ import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
 
-import { Quiz } from './Quiz';
+import { Quiz } from '@/kit/course';
 import type { QuizNavigation } from './useCourseQuiz';
 
 export interface QuizScreenProps {

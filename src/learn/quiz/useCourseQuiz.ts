@@ -6,8 +6,8 @@ import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
 
-import { findQuiz, resultOf, sameQuiz, type StoredQuizAnswer } from './quizData';
-import { getAnswers } from './requests';
+import { findQuiz, resultOf, sameQuiz, type StoredQuizAnswer } from '@/kit/course';
+import { getAnswers } from '@/kit/course';
 
 export interface QuizNavigation {
   goBack: () => void;

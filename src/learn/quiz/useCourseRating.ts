@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
 
-import { getCourseRating, rateCourse } from './requests';
+import { getCourseRating, rateCourse } from '@/kit/course';
 
 /** The rating shown, loaded once; every tap is sent in turn, so the server keeps the last one tapped. */
 export function useCourseRating(navigation: { setOptions: (options: object) => void }) {

@@ -13,7 +13,7 @@ import { fetchDay } from '@/store/plan/dayLoad';
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { PlannedRecipe } from '@/store/records';
 
-import { mealLabelKey } from '../tile/recipeTile';
+import { mealLabelKey } from '@/kit/recipeTile';
 
 import { dailyTilePicture, tileDetails, tileName } from './dailyPlan';
 

@@ -5,7 +5,7 @@ import { mediaHosts } from '@/core/config';
 import { NO_RECIPE } from '@/domain/recipes';
 import type { PlannedRecipe } from '@/store/records';
 
-import { detailsId } from '../tile/recipeTile';
+import { detailsId } from '@/kit/recipeTile';
 
 /** The name, and the variation in brackets when there is one. */
 export function tileName(r: PlannedRecipe): string {

@@ -12,7 +12,7 @@ import { el_getday, el_getdayname } from '@/core/utils';
 import type { PlanGenerationError, PlannedRecipe } from '@/store/records';
 
 import type { AllValues } from '@/domain/plan';
-import { RecipeImage, type TileNavigation } from '../tile/RecipeImage';
+import { RecipeImage, type TileNavigation } from '@/kit/recipeTile';
 
 import { gramsLeft } from './dayLeft';
 import { errorBoxes, type ErrorBox, type PlanSettingsUser } from './errorBoxes';

@@ -11,9 +11,9 @@ import { ateRecipe2 } from '@/store/plan';
 
 import { ChangeGramsModal } from '../feedback/ChangeGramsModal';
 import { RecipeFeedbackModal } from '../feedback/RecipeFeedbackModal';
-import { loadEntryIngredients } from '../requests';
-import type { ChosenFood } from '../search/addItem';
-import { SearchFoodModal } from '../search/SearchFoodModal';
+import { loadEntryIngredients } from '@/kit/recipeTile';
+import type { ChosenFood } from '@/kit/foodSearch';
+import { SearchFoodModal } from '@/kit/foodSearch';
 
 import {
   cleanAmount,

@@ -4,7 +4,7 @@ import { decimalOr, el_getday, el_getdayname } from '@/core/utils';
 import { html, htmlDocument, joinHtml } from '@/platform/print/html';
 import type { PlannedRecipe } from '@/store/records';
 
-import { mealLabelKey } from '../tile/recipeTile';
+import { mealLabelKey } from '@/kit/recipeTile';
 
 const CSS = `
   .day { margin-bottom: 14px; }

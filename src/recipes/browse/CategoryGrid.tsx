@@ -9,7 +9,7 @@ import { t } from '@/core/i18n';
 
 import { categoryTable } from '../categories/RecipeCategoryTable';
 import { CategoryChip, CategoryRow, CategoryTile, DishTile, MealTile } from '../categories/tiles';
-import { pushRoute, type RecipeNavigation, type ThemeColors } from '../types';
+import { pushRoute, type RecipeNavigation, type ThemeColors } from '@/kit/tabview';
 
 export interface CategoryGridProps {
   colors: ThemeColors;

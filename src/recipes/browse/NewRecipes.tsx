@@ -7,8 +7,8 @@ import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 
 import { NewRecipeCard } from '../cards/NewRecipeCard';
-import type { Item } from '../cards/postMode';
-import type { RecipeNavigation, ThemeColors } from '../types';
+import type { Item } from '@/kit/recipeCard';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 
 import { stripOffset } from './listNotes';
 

@@ -8,10 +8,10 @@ import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
 import { getPersonaData } from '@/store/recipes/actions';
 
-import type { Item } from '../cards/postMode';
+import type { Item } from '@/kit/recipeCard';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
 import { textOf } from '@/domain/recipes';
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 interface Navigation extends RecipeNavigation {
   setOptions(options: object): void;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Post, type PostProps } from '../cards/Post';
-import type { Item } from '../cards/postMode';
+import type { Item } from '@/kit/recipeCard';
 
 /** What every card of a list gets besides its item. */
 export type CardContext = Omit<PostProps, 'item'>;

@@ -11,9 +11,9 @@ import { useColors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToFav } from '@/store/recipes/actions';
 
-import type { Item } from '../cards/postMode';
+import type { Item } from '@/kit/recipeCard';
 import { ensureCardAudioMode } from '../parts/audioMode';
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 import { FilterHeaderButton } from './FilterHeaderButton';
 import { filterIsOn, foodPrefCount } from './filterRules';

@@ -9,11 +9,11 @@ import { debugLine } from '@/core/diagnostic';
 import { useAppSelector } from '@/store';
 import { addToFav2, getRecipes, getSearchRecipes } from '@/store/recipes/actions';
 
-import type { Item } from '../cards/postMode';
+import type { Item } from '@/kit/recipeCard';
 import { RecipeFeedCard, type RecipeFeedCardHandle } from '../cards/RecipeFeedCard';
 import { textOf } from '@/domain/recipes';
 import { ensureCardAudioMode } from '../parts/audioMode';
-import type { RecipeNavigation, ThemeColors } from '../types';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 
 import { emptyNote } from './listNotes';
 import { createPagedRecipes, type PageReply, type PagedState } from './pagedRecipes';

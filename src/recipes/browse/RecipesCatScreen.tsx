@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getNewRecipes } from '@/store/recipes/actions';
 
 import { FavFoodList, LoadingIndicator, Menu, Search } from '../tab/pieces';
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 import { CategoryGrid } from './CategoryGrid';
 import { filterOff } from './filterRules';

@@ -9,10 +9,10 @@ import { timestampToDate } from '@/core/utils';
 import { NO_RECIPE, textOf, type PictureSource } from '@/domain/recipes';
 import { Greyscale } from '../parts/Greyscale';
 import { sharedPhotoId } from '@/domain/recipes';
-import type { RecipeNavigation, ThemeColors } from '../types';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 
-import { DoubleClick } from './DoubleClick';
-import type { Item } from './postMode';
+import { DoubleClick } from '@/kit/recipeCard';
+import type { Item } from '@/kit/recipeCard';
 
 /** The bare bucket address (or nothing) means the recipe has no picture. */
 export function newRecipePicture(imgUrl: unknown): PictureSource {

@@ -8,11 +8,11 @@ import { RecipeVideo } from '@/platform/video';
 
 import { bucketUrl, textOf, video360 } from '@/domain/recipes';
 import { ensureCardAudioMode } from '../parts/audioMode';
-import { Stars } from '../parts/Stars';
+import { Stars } from '@/kit/recipeCard';
 import { CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
-import type { RecipeNavigation, ThemeColors } from '../types';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 
-import { postView, ratingText, searchedId, wholeNumber, type Flag, type Item, type PostFlags } from './postMode';
+import { postView, ratingText, searchedId, wholeNumber, type Flag, type Item, type PostFlags } from '@/kit/recipeCard';
 
 const HEART = '#F9060C';
 const CHIP_KEYS = [

@@ -8,15 +8,15 @@ import { number } from '@/core/utils';
 import { RecipeVideo, type VideoHandle } from '@/platform/video';
 
 import { textOf } from '@/domain/recipes';
-import { Stars } from '../parts/Stars';
+import { Stars } from '@/kit/recipeCard';
 import { sharedPhotoId } from '@/domain/recipes';
 import { CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
-import type { RecipeNavigation, ThemeColors } from '../types';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 
-import { DoubleClick } from './DoubleClick';
-import { detailsId, feedPicture, feedVideo, isNew, macroLine, mediaSize, type FeedForm } from './feedCard';
-import { ratingText, type Item } from './postMode';
-import { FAV_KEY, useRecipeLike } from './useRecipeLike';
+import { DoubleClick } from '@/kit/recipeCard';
+import { detailsId, feedPicture, feedVideo, isNew, macroLine, mediaSize, type FeedForm } from '@/kit/recipeCard';
+import { ratingText, type Item } from '@/kit/recipeCard';
+import { FAV_KEY, useRecipeLike } from '@/kit/recipeCard';
 
 export { FAV_KEY };
 const HEART = '#F9060C';

@@ -4,10 +4,10 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize, Text } from '@/core/components';
 
-import { Stars } from '../parts/Stars';
-import type { RecipeNavigation, ThemeColors } from '../types';
+import { Stars } from '@/kit/recipeCard';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 
-import type { Item } from './postMode';
+import type { Item } from '@/kit/recipeCard';
 import { teaserHeight, teaserMode, teaserRating, teaserView } from './teaser';
 
 export interface RecipeTeaserCardProps {

@@ -17,7 +17,7 @@ import { Importers } from '../import/Importers';
 import { OfferBox } from '../import/OfferBox';
 import { useRecipeImport } from '../import/useRecipeImport';
 import { SearchField } from '../search/parts';
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 import { hitsTitleKey, OWN_HITS, ownDetailsItem, ownSearchText, sameCount } from './ownRules';
 import { searchOwnRecipes } from '@/domain/favourites';

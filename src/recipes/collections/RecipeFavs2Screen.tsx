@@ -12,7 +12,7 @@ import { updateFavlists } from '@/store/auth/actions';
 
 import { RecipeListCard } from '../cards/Post';
 import { textOf } from '@/domain/recipes';
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 import { countKey, listRecipes, withoutList } from './favRules';
 

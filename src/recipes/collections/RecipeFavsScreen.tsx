@@ -16,7 +16,7 @@ import { updateFavlists } from '@/store/auth/actions';
 
 import { RecipeListCard } from '../cards/Post';
 import { textOf } from '@/domain/recipes';
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 import { applyReply, countKey, entriesOf, favLists, withNewList, type FavReply } from './favRules';
 import { loadFavourites } from '@/domain/favourites';

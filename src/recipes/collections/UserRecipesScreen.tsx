@@ -15,7 +15,7 @@ import { RecipeFeedCard } from '../cards/RecipeFeedCard';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
 import { textOf } from '@/domain/recipes';
 import { FoodToggle, SearchField } from '../search/parts';
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 import { columnsFor, hitsTitleKey, MEMBER_HITS, pageToSend } from './ownRules';
 

@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { recipeParams } from '@/community/feed/cardModel';
+import { recipeParams } from '@/kit/member/cardModel';
 import { olderRecipeDetailsParams, recipeDetailsParams } from '@/diary/entries/routeParams';
 import { tileDetails } from '@/plan/daily/dailyPlan';
-import { detailsParams } from '@/plan/tile/recipeTile';
+import { detailsParams } from '@/kit/recipeTile/recipeTile';
 import type { DiaryEntry, PlannedRecipe } from '@/store/records';
 
 import { detailsPicture, NO_RECIPE } from '@/domain/recipes/media';

@@ -6,7 +6,7 @@ import { CustomHeaderButton } from '@/core/components';
 import { recipeWebsitesSetting } from '@/core/config';
 import { useColors } from '@/core/theme';
 import { FeatureModal } from '@/food/shared';
-import { SearchFoodModal } from '@/plan/shared';
+import { SearchFoodModal } from '@/kit/foodSearch';
 import { pageViewAvailable } from '@/platform/webview';
 import { useAppSelector } from '@/store';
 

@@ -17,9 +17,9 @@ import { FilterHeaderButton } from '../browse/FilterHeaderButton';
 import { filterIsOn } from '../browse/filterRules';
 import { PostList } from '../browse/PostList';
 import { useCategoryPages } from '../browse/useCategoryPages';
-import type { Item } from '../cards/postMode';
+import type { Item } from '@/kit/recipeCard';
 import { ensureCardAudioMode } from '../parts/audioMode';
-import type { TabSceneProps } from '../tabview/types';
+import type { TabSceneProps } from '@/kit/tabview';
 
 import { greetingStart } from './greeting';
 import { FoodToggle, SearchField, SearchHeading } from './parts';

@@ -13,7 +13,7 @@ import { addToFav2, fetchOverviewRecipes, fetchRecipes, getNewRecipes, getSearch
 
 import { NewRecipeCard } from '../cards/NewRecipeCard';
 import { Post } from '../cards/Post';
-import type { Item } from '../cards/postMode';
+import type { Item } from '@/kit/recipeCard';
 import { RecipeFeedCard } from '../cards/RecipeFeedCard';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
 import { categoryTable } from '../categories/RecipeCategoryTable';
@@ -29,7 +29,7 @@ import {
   OverviewSituationTile,
 } from '../categories/tiles';
 import { FavFoodList, LoadingIndicator, Menu, Search } from '../tab/pieces';
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 // The catalogue category and search word the gallery shows; sample choices of this page only.
 const SAMPLE_CATEGORY = 'soups';

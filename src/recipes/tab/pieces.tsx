@@ -10,7 +10,7 @@ import { t } from '@/core/i18n';
 import { favFoodTitle, FAV_FOODS } from '../categories/favFoods';
 import { imageHostUrl } from '@/domain/recipes';
 import { FoodToggle, SearchField } from '../search/parts';
-import { pushRoute, type RecipeNavigation, type ThemeColors } from '../types';
+import { pushRoute, type RecipeNavigation, type ThemeColors } from '@/kit/tabview';
 
 import { searchFieldText } from './searchText';
 

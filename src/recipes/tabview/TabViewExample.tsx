@@ -16,9 +16,9 @@ import { UserRecipesScreen } from '../collections/UserRecipesScreen';
 import { RecipeOverviewScreen } from '../overview/RecipeOverviewScreen';
 import { Cats } from '../search/CatsScreen';
 
-import { SwipeTabFrame } from './SwipeTabFrame';
-import { recipeTabs, titleCase, type RecipeTab } from './tabs';
-import type { TabKey, TabNavigation, TabSceneProps } from './types';
+import { SwipeTabFrame } from '@/kit/tabview';
+import { recipeTabs, titleCase, type RecipeTab } from '@/kit/tabview';
+import type { TabKey, TabNavigation, TabSceneProps } from '@/kit/tabview';
 
 function scene(tab: RecipeTab, props: TabSceneProps): ReactElement {
   switch (tab.key) {

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { StepsChallengeItem } from '@/activities/shared';
+import { StepsChallengeItem } from '@/kit/steps';
 import { CustomHeaderButton, Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';

@@ -8,7 +8,7 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 
-import { MedalPicture } from './medalPicture';
+import { MedalPicture } from '@/kit/medals';
 import { pictureOf, shownEarned, tileSide, type Medal } from './medals';
 import { useMedalLists, usePageTop, useReloadLoadedDay } from './useMedals';
 

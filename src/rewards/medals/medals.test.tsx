@@ -5,7 +5,7 @@ import { fetchDay } from '@/store/plan';
 import { renderWithProviders } from '@/test/render';
 
 import { MedalDetailScreen } from './MedalDetailScreen';
-import { medalPicture } from './medalPicture';
+import { medalPicture } from '@/kit/medals/medalPicture';
 import { earnedDate, findMedal, medalLists, shownEarned, tileSide } from './medals';
 import { MedalsScreen } from './MedalsScreen';
 

@@ -1,7 +1,7 @@
 import { uploadImage } from '@/core/request/imageUpload';
 import type { PickedImage } from '@/platform/images';
 
-import { flagUrl, readReply, type RewardsSession } from '../sessionRequest';
+import { flagUrl, readReply, type RewardsSession } from '@/kit/pointbox';
 
 export interface PointHistoryEntry {
   type: string;

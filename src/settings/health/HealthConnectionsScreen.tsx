@@ -7,7 +7,7 @@ import { TRACKER_CONTACT_EMAIL } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { openMailTo } from '@/platform/links/openMail';
-import { PointBox } from '@/rewards/shared';
+import { PointBox } from '@/kit/pointbox';
 
 import { useTopOffset } from '../useTopOffset';
 

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
 
 import { BigTitle } from '../frame/BigTitle';
-import { Footer } from '../frame/Footer';
+import { Footer } from '@/kit/footer';
 import { StepPage } from '../frame/StepPage';
 import { StepTitle } from '../frame/StepTitle';
 import { SurveyProgressBar } from '../frame/SurveyProgressBar';

@@ -10,7 +10,7 @@ import { AlertModal } from '../cards/AlertModal';
 import type { SurveyPageProps } from '../types';
 
 import { BigTitle } from './BigTitle';
-import { Footer } from './Footer';
+import { Footer } from '@/kit/footer';
 import { StepTitle } from './StepTitle';
 import { SurveyProgressBar } from './SurveyProgressBar';
 

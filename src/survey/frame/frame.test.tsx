@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme';
 
 import { BigTitle } from './BigTitle';
-import { Footer, type FooterProps } from './Footer';
+import { Footer, type FooterProps } from '@/kit/footer/Footer';
 import { SecondFooter } from './SecondFooter';
 import { StepTitle } from './StepTitle';
 import { progressPercent } from './SurveyProgressBar';

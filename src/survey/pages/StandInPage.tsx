@@ -9,7 +9,7 @@ import { ActiveCheckbox } from '../cards/ActiveCheckbox';
 import { AnswerItem } from '../cards/ChoiceCards';
 import { MultiCheckbox } from '../cards/MultiCheckbox';
 import { BigTitle } from '../frame/BigTitle';
-import { Footer } from '../frame/Footer';
+import { Footer } from '@/kit/footer';
 import { SurveyProgressBar } from '../frame/SurveyProgressBar';
 import type { SurveyPageProps } from '../types';
 

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
 import { number } from '@/core/utils';
 import { RecipeVideo } from '@/platform/video';
-import { DoubleClick, feedPicture, feedVideo, macroLine, mediaSize, ratingText, Stars, useRecipeLike } from '@/recipes/shared';
+import { DoubleClick, feedPicture, feedVideo, macroLine, mediaSize, ratingText, Stars, useRecipeLike } from '@/kit/recipeCard';
 import { CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
 
 import type { RecipeCardItem } from '../content/types';

@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WeekCalendar } from '../../calendar/WeekCalendar';
-import { alertSignUp } from '../alertEditValue';
+import { alertSignUp } from '@/kit/dayAlerts';
 import type { PlanTabKey } from '../designRules';
 import { AnonymWarning, LowGoalWarning } from '../parts/DayBoxes';
 import { ChipStrip, FastBlock1, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';

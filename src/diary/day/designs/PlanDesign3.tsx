@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
-import { NotesModal } from '@/dashboard/shared';
+import { NotesModal } from '@/kit/notes';
 
 import { text } from '@/domain/day';
 import { AddMenu } from '../../components/AddMenu';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { Feedback } from '@/help/shared';
+import { Feedback } from '@/kit/feedback';
 import type { DiaryEntry, Num } from '@/store/records';
 
 import { listOf, text } from '@/domain/day';

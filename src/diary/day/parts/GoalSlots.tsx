@@ -4,7 +4,7 @@ import { useAreaSlots } from '@/core/slots';
 import { useAppDispatch } from '@/store';
 import { resetNutriSettings } from '@/store/plan/dayState';
 
-import { alertResetNutriSettings } from '../alertEditValue';
+import { alertResetNutriSettings } from '@/kit/dayAlerts';
 import type { PlanViewModel } from '../types';
 
 const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');

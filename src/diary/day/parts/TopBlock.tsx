@@ -4,7 +4,7 @@ import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
-import type { NavigationLike } from '../../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { NotiTopBar, type BannerKind } from '../../components/NotiTopBar';
 import type { PlanViewModel } from '../types';
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, useWindowDimensions, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { MemberPicture } from '@/community/shared';
+import { MemberPicture } from '@/kit/member';
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { config } from '@/core/config';
@@ -28,7 +28,7 @@ import {
   type CalorieLineHookProps,
 } from '../special/useSpecialRows';
 import { earlierWaterText } from '../special/water';
-import type { DayRowKind, PlanFoodItemProps } from '../types';
+import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
 import type { RowVariant } from '../variants';
 
 import { ROW_SHEETS, type RowSheet } from './rowSheets';

@@ -8,7 +8,7 @@ import type { Colors } from '@/core/theme';
 import { text } from '@/domain/day';
 import { ActionStrip, type StripButton } from '../parts/ActionStrip';
 import { RowPicture } from '../parts/RowPicture';
-import type { PlanFoodItemProps } from '../types';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 
 import { lineEmojis } from './others';
 import { useCalorieLine, useCountdownRow, useMedsRow, type CalorieLineHookProps } from './useSpecialRows';

@@ -10,7 +10,7 @@ import type { ChallengeEntry, DiaryEntry, FriendEntry } from '@/store/records';
 import { renderWithProviders } from '@/test/render';
 
 import { PlanFoodItem } from '../PlanFoodItem';
-import type { PlanFoodItemProps } from '../types';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 
 import { avatarUrl, challengeStreak, friendFigures } from './social';
 

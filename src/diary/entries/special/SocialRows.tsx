@@ -9,7 +9,7 @@ import { SwipeArea } from '@/platform/swipe';
 
 import { text } from '@/domain/day';
 import { ActionStrip, type StripButton } from '../parts/ActionStrip';
-import type { PlanFoodItemProps } from '../types';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 
 import { avatarEmoji, avatarUrl, friendFigures } from './social';
 import { useChallengeRow, useFriendRow } from './useSpecialRows';

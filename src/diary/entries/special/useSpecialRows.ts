@@ -12,7 +12,7 @@ import { toNum, type ChallengeEntry, type CountdownEntry, type DiaryEntry, type 
 import { text } from '@/domain/day';
 import { selectDay } from '../../day/selectors';
 import { medDetailsParams } from '../routeParams';
-import type { PlanFoodItemProps } from '../types';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 
 import {
   fastDuration,

@@ -1,8 +1,8 @@
 import { TourModal } from '@/core/components/tour/TourModal';
 import type { Colors } from '@/core/theme';
-import { SurveyModal } from '@/help/shared';
+import { SurveyModal } from '@/kit/questionnaire';
 
-import type { NavigationLike } from '../../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 import type { DayHints } from './useFirstUseHints';
 

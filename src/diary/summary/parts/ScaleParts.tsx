@@ -6,7 +6,7 @@ import type { Colors } from '@/core/theme';
 import type { ActivityEntry } from '@/store/records';
 
 import { num, same, text } from '@/domain/day';
-import type { NavigationLike } from '../../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { KCAL } from '../donutMath';
 import type { Segment } from '../scaleAlerts';
 

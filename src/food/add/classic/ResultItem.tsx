@@ -7,9 +7,9 @@ import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { displayTitle } from '@/domain/units';
-import { DropdownModal } from '../parts/DropdownModal';
+import { DropdownModal } from '@/kit/sheet';
 import { DropdownUnitsRecipes } from '../parts/DropdownUnitsRecipes';
-import { FloatingIcons } from '../parts/FloatingIcons';
+import { FloatingIcons } from '@/kit/sheet';
 import type { SearchItem } from '@/domain/units';
 import type { ClassicRowHost, FoodColors } from '../types';
 import type { AmountNutrients } from '@/domain/units';

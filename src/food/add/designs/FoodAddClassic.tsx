@@ -16,7 +16,7 @@ import { OptionsPanel } from '../classic/OptionsPanel';
 import { ResultItem } from '../classic/ResultItem';
 import { recordId } from '../classic/rowLabels';
 import { pickerLineLabel } from '../labels';
-import { FloatingIcons } from '../parts/FloatingIcons';
+import { FloatingIcons } from '@/kit/sheet';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import type { SearchItem } from '@/domain/units';
 import type { FoodAddViewModel } from '../types';

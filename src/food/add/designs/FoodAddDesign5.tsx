@@ -23,7 +23,7 @@ import { EmptyStateView, MealTimes, PickerLine, Segment, Tiles } from '../later/
 import { ResultItem2 } from '../later/ResultItem2';
 import { emptyState } from '../later/rules';
 import { SearchField } from '../later/SearchField';
-import { FloatingIcons } from '../parts/FloatingIcons';
+import { FloatingIcons } from '@/kit/sheet';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
 import type { SearchItem } from '@/domain/units';

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { AddItemModal } from '../parts/AddItemModal';
 import { ChoiceChips } from '../parts/ChoiceChips';
 import { FilterBar } from '../parts/FilterBar';
-import { FloatingIcons } from '../parts/FloatingIcons';
+import { FloatingIcons } from '@/kit/sheet';
 import { Header } from '../parts/Header';
 import { ItemList } from '../parts/ItemList';
 import { ListDropdownModal } from '../parts/ListDropdownModal';

@@ -14,7 +14,7 @@ import { ClassicListPickers } from '../classic/ListPickers';
 import type { ClassicModel } from '../classic/model';
 import { recordId } from '../classic/rowLabels';
 import { pickerLineLabel } from '../labels';
-import { FloatingIcons } from '../parts/FloatingIcons';
+import { FloatingIcons } from '@/kit/sheet';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
 import type { SearchItem } from '@/domain/units';

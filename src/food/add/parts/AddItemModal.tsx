@@ -13,7 +13,7 @@ import type { FoodColors, ModalModel } from '../types';
 import { amountForUnit, unitOptions, type UnitOption } from '@/domain/units';
 import { computeAmountNutrients, isFood } from '@/domain/units';
 
-import { Sheet } from './Sheet';
+import { Sheet } from '@/kit/sheet';
 import { Unit } from './Unit';
 
 interface Props {

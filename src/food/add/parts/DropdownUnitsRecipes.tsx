@@ -9,8 +9,8 @@ import { sameCode } from '@/domain/units';
 import type { NumLike, SearchItem } from '@/domain/units';
 import { recipeChooserLabel, recipeUnitOptions } from '@/domain/units';
 
-import { chooserStyles as styles } from './DropdownModal';
-import { Sheet } from './Sheet';
+import { chooserStyles as styles } from '@/kit/sheet';
+import { Sheet } from '@/kit/sheet';
 
 interface Props {
   showDropdown: boolean;

@@ -18,7 +18,7 @@ import { rowUnitLabel } from '@/domain/units';
 import { isFood } from '@/domain/units';
 import { useRowAmount } from '../useRowAmount';
 
-import { DropdownModal } from './DropdownModal';
+import { DropdownModal } from '@/kit/sheet';
 import { DropdownUnitsRecipes } from './DropdownUnitsRecipes';
 import { RestaurantPicture } from './RestaurantTile';
 

@@ -9,7 +9,7 @@ import type { ChoiceRow } from '../filters';
 import { sameCode } from '@/domain/units';
 import type { FoodColors } from '../types';
 
-import { Sheet } from './Sheet';
+import { Sheet } from '@/kit/sheet';
 
 interface Props {
   headline: string;

@@ -6,7 +6,7 @@ import { normalize } from '@/core/utils';
 
 import type { FoodColors } from '../types';
 
-import { Sheet } from './Sheet';
+import { Sheet } from '@/kit/sheet';
 
 interface Props {
   /** The name of the modal that is not built yet. */

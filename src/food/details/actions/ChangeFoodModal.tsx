@@ -6,9 +6,9 @@ import { Emoji } from '@/core/components/Emoji';
 import { Link } from '@/core/components/Link';
 import { t } from '@/core/i18n';
 
-import { Sheet } from '../../add/parts/Sheet';
+import { Sheet } from '@/kit/sheet';
 import { sendFoodReport } from '@/domain/barcode';
-import type { NumLike } from '../types';
+import type { NumLike } from '@/kit/nutrients';
 
 type Reason = 1 | 2 | 3 | 4 | 7;
 

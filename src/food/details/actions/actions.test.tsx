@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/render';
 import { foodAddStore } from '../../add/testing';
 import { FoodDetailsScreen } from '../FoodDetailsScreen';
 import { flush, installHeldFetch } from '../testing';
-import type { FoodDetailsParams } from '../types';
+import type { FoodDetailsParams } from '@/kit/nutrients/types';
 
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 jest.mock('@/store/plan', () => ({

@@ -2,7 +2,7 @@
 // food had a picture of its own, whether an entry counts as eaten.
 import { PRODUCT_WEB_HOST } from '@/core/config';
 
-import type { NumLike } from '../types';
+import type { NumLike } from '@/kit/nutrients';
 
 /** The page name of a food: lower case, umlauts spelled out, blanks as "-", no ".", ",", "(" or ")". */
 export function cleanURL(title: string): string {

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 
-import { calculateTrueCalories, savedShare, type Macros } from '../nutrientMath';
-import type { NumLike } from '../types';
+import { calculateTrueCalories, savedShare, type Macros } from '@/kit/nutrients';
+import type { NumLike } from '@/kit/nutrients';
 
-import { emojiOfName } from './FoodItemElement';
-import { CorrectionSheet, NutrientCard, shown, useCorrection, type RowContext } from './NutrientCard';
+import { emojiOfName } from '@/kit/nutrients';
+import { CorrectionSheet, NutrientCard, shown, useCorrection, type RowContext } from '@/kit/nutrients';
 
 export interface FoodGeneralElementProps {
   name: string;

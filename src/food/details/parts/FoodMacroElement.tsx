@@ -5,11 +5,11 @@ import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldText, number } from '@/core/utils';
 
-import { displayUnit } from '../labels';
+import { displayUnit } from '@/kit/nutrients';
 import { hasReferenceIntake, intakeShare, referenceIntake, type IntakePerson } from '@/domain/intake';
-import type { NumLike } from '../types';
+import type { NumLike } from '@/kit/nutrients';
 
-import { CorrectionSheet, NutrientCard, shown, useCorrection, type RowContext } from './NutrientCard';
+import { CorrectionSheet, NutrientCard, shown, useCorrection, type RowContext } from '@/kit/nutrients';
 
 export type EmojiType = 'mineral' | 'vitamin' | 'carbs' | 'amino' | 'fat';
 

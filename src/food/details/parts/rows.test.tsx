@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { number } from '@/core/utils';
 
-import { emojiOfName, FoodItemElement } from './FoodItemElement';
+import { emojiOfName, FoodItemElement } from '@/kit/nutrients/FoodItemElement';
 import { intakeLine } from './FoodMacroElement';
 
 test.each([

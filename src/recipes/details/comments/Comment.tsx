@@ -9,8 +9,8 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { social } from '@/platform/social';
 
-import { Stars } from '../../parts/Stars';
-import type { RecipeNavigation } from '../../types';
+import { Stars } from '@/kit/recipeCard';
+import type { RecipeNavigation } from '@/kit/tabview';
 import type { RecipeComment } from '@/domain/recipes';
 
 import { commentTime, isAnsweringAccount, linkParts, plainText } from './commentRules';

@@ -6,7 +6,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 
-import type { RecipeNavigation } from '../../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { Stars } from '../parts/Head';
 import type { RecipeComment } from '@/domain/recipes';
 

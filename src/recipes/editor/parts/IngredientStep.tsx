@@ -5,7 +5,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
-import { MultiFoodGroup, TotalsLine } from '@/food/shared';
+import { MultiFoodGroup, TotalsLine } from '@/kit/multiadd';
 import { isMatched, multiTotals, type MatchedFoodGroup } from '@/domain/multiadd';
 
 import type { MultiAddModel } from '../editorExtras';
