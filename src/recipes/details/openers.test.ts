@@ -28,7 +28,7 @@ const OPENERS: Record<string, 'builder' | 'inline' | 'no picture' | 'card'> = {
   'food/add/useFoodAdd.ts': 'inline',
   'food/details/FoodDetailsScreen.tsx': 'inline',
   'plan/daily/DailyPlanScreen.tsx': 'builder',
-  'plan/tile/RecipeImage.tsx': 'builder',
+  'kit/recipeTile/RecipeImage.tsx': 'builder',
   'recipes/cards/NewRecipeCard.tsx': 'card',
   'recipes/cards/Post.tsx': 'card',
   'recipes/cards/RecipeFeedCard.tsx': 'card',
