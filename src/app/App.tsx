@@ -48,12 +48,16 @@ function Root() {
   return CoreShowcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
-// Parts of one area's screens that another area draws: the day's goals and summary, the embedded statistics.
+// Parts of one area's screens that another area draws: the day's goals and summary, the embedded statistics,
+// the food-entry modals, a diary row and the weekly plan's story.
 const DAY_SCREEN_SLOTS: AreaSlots = {
   DaySummary: lazy(() => import('@/dayclose').then((m) => ({ default: m.DaySummaryForDay }))),
   GoalBox: lazy(() => import('@/goals').then((m) => ({ default: m.GoalBoxForDay }))),
   GoalEditor: lazy(() => import('@/goals').then((m) => ({ default: m.GoalEditorForDay }))),
   Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen }))),
+  FeatureModal: lazy(() => import('@/food/slots').then((m) => ({ default: m.FeatureModal }))),
+  PlanFoodItem: lazy(() => import('@/diary/slots').then((m) => ({ default: m.PlanFoodItem }))),
+  WeeklyPlanStory: lazy(() => import('@/diary/slots').then((m) => ({ default: m.WeeklyPlanStory }))),
 };
 
 export function App() {

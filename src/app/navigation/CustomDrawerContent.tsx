@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { logoutDay, logoutUser, showAlert } from './shellDeps';
 import { useAppTheme } from './theme';
 import type { DrawerRoute } from './trees';
-import { asNumber, type ShellUser } from './userFlags';
+import { asNumber, type ShellUser } from '@/domain/tabs';
 
 type IconName = string;
 

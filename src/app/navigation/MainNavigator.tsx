@@ -21,7 +21,7 @@ import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
 import { appThemeFor } from './theme';
 import { tabsEntry } from './treeComponent';
-import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
+import { asNumber, hasToken, isOne, type ShellUser } from '@/domain/tabs';
 
 // Crash reporting starts once, when this module loads.
 crash.start({ apiKey: serviceKeys.crashReports, onError: shouldSendCrashReport });

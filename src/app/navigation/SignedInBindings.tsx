@@ -7,7 +7,7 @@ import { canReach, restartLeftBranches, serveNavigate } from './crossNavigation'
 import { navigationRef, setCrossRouter } from './navigationRef';
 import { signedInRouteExists } from './routeNames';
 import { resolveContext, type SignedInTree } from './routeResolver';
-import type { ShellUser } from './userFlags';
+import type { ShellUser } from '@/domain/tabs';
 
 /**
  * The route check of the signed-in trees and the lookup of routes in other branches: both read

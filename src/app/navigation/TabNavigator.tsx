@@ -22,9 +22,9 @@ import {
   type MainTabName,
   type TabColors,
   type TabSpec,
-} from './tabs';
+} from '@/domain/tabs';
 import { useAppTheme } from './theme';
-import type { ShellUser } from './userFlags';
+import type { ShellUser } from '@/domain/tabs';
 
 const Tab = createBottomTabNavigator();
 

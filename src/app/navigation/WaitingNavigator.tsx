@@ -9,9 +9,9 @@ import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
 import { WAITING_TAB_STACK } from './tabBar';
 import { tabOptions } from './TabNavigator';
-import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from './tabs';
+import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from '@/domain/tabs';
 import { useAppTheme } from './theme';
-import type { ShellUser } from './userFlags';
+import type { ShellUser } from '@/domain/tabs';
 
 const Tab = createBottomTabNavigator();
 

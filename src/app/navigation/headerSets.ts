@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { t } from '@/core/i18n';
 
 import type { ThemeColors } from './theme';
-import { designOf } from './userFlags';
+import { designOf } from '@/domain/tabs';
 
 export type HeaderSetName = 'stack' | 'transparent' | 'bare' | 'weight' | 'products' | 'chat';
 

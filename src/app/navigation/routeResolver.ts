@@ -5,9 +5,9 @@
 import { planStackInitialRoute } from './designPicks';
 import { STACKS, type StackName } from './stackTables';
 import { MAIN_TAB_STACK, WAITING_TAB_STACK } from './tabBar';
-import { mainTabs, waitingTabs } from './tabs';
+import { mainTabs, waitingTabs } from '@/domain/tabs';
 import { DRAWER_ROUTES } from './trees';
-import type { ShellUser } from './userFlags';
+import type { ShellUser } from '@/domain/tabs';
 
 export type SignedInTree = 'drawer' | 'waiting';
 

@@ -5,7 +5,7 @@ import { appAnalytics, track } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
 
 import { screenOnServer } from './shellDeps';
-import { asNumber, type ShellUser } from './userFlags';
+import { asNumber, type ShellUser } from '@/domain/tabs';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

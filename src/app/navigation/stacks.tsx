@@ -30,7 +30,7 @@ import {
   type StackSpec,
 } from './stackTables';
 import { useAppTheme } from './theme';
-import type { ShellUser } from './userFlags';
+import type { ShellUser } from '@/domain/tabs';
 
 const PICKS: Record<PickName, (appDesign: unknown) => ScreenKey> = {
   planItem: planItemScreen,

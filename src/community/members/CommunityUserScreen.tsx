@@ -7,7 +7,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
-import { PlanFoodItem } from '@/diary/shared';
+import { PlanFoodItem } from '@/kit/slots';
 import { detailsPicture } from '@/domain/recipes';
 import type { DiaryEntry, Post } from '@/store/records';
 

@@ -4,7 +4,7 @@ import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentT
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/core/theme';
-import { FeatureModal } from '@/food/shared';
+import { FeatureModal } from '@/kit/slots';
 import { useMultiAddHost } from '@/kit/multiadd';
 import { SwipeTabFrame } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,6 +1,6 @@
 import { TourModal } from '@/core/components/tour/TourModal';
 import { NotesModal } from '@/kit/notes';
-import { FeatureModal } from '@/food/shared';
+import { FeatureModal } from '@/kit/slots';
 
 import { text } from '@/domain/day';
 import { ColorModal } from '../colors/ColorModal';

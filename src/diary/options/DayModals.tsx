@@ -1,7 +1,7 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
 import type { Colors } from '@/core/theme';
-import { FeatureModal } from '@/food/shared';
+import { FeatureModal } from '@/kit/slots';
 import { useMultiAddHost } from '@/kit/multiadd';
 
 import type { NavigationLike } from '@/kit/dayAlerts';

@@ -1,4 +1,4 @@
-import { mainBarHidden } from './tabBar';
+import { mainBarHidden } from '@/app/navigation/tabBar';
 import {
   countedTabs,
   emojiIconSize,
@@ -10,7 +10,7 @@ import {
   waitingBarHidden,
   waitingTabs,
 } from './tabs';
-import { themeColors } from './theme';
+import { themeColors } from '@/app/navigation/theme';
 
 const allOn = {
   appDesign: 6,

@@ -1,0 +1,3 @@
+export * from './FeatureModal';
+export * from './PlanFoodItem';
+export * from './WeeklyPlanStory';
