@@ -49,7 +49,7 @@ function Root() {
 }
 
 // Parts of one area's screens that another area draws: the day's goals and summary, the embedded statistics,
-// the food-entry modals, a diary row and the weekly plan's story.
+// the food-entry modals and a diary row.
 const DAY_SCREEN_SLOTS: AreaSlots = {
   DaySummary: lazy(() => import('@/dayclose').then((m) => ({ default: m.DaySummaryForDay }))),
   GoalBox: lazy(() => import('@/goals').then((m) => ({ default: m.GoalBoxForDay }))),
@@ -57,7 +57,6 @@ const DAY_SCREEN_SLOTS: AreaSlots = {
   Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen }))),
   FeatureModal: lazy(() => import('@/food/slots').then((m) => ({ default: m.FeatureModal }))),
   PlanFoodItem: lazy(() => import('@/diary/slots').then((m) => ({ default: m.PlanFoodItem }))),
-  WeeklyPlanStory: lazy(() => import('@/diary/slots').then((m) => ({ default: m.WeeklyPlanStory }))),
 };
 
 export function App() {

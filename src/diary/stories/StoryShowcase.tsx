@@ -4,7 +4,7 @@ import { Button } from '@/core/components';
 import { colors } from '@/core/theme';
 
 import { WEEKLY_PLAN_STORY } from './content';
-import { WeeklyPlanStoryViewer } from './WeeklyPlanStoryViewer';
+import { WeeklyPlanStoryViewer } from '@/kit/stories';
 
 /** The weekly plan's story on the showcase page (the plan's "not satisfied" item opens the same). */
 export function StoryShowcase({ lng, label, name }: { lng: string; label: string; name: string }) {

@@ -8,12 +8,12 @@ import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics'
 import { storage } from '@/platform/storage';
 
 import { bubblesOf, storyRecords, type StoryBubble, type StoryRecord } from './content';
-import { createCountdown } from './countdownTimer';
-import { fillText, fillTitle, shownWeight, storyName } from './placeholders';
+import { createCountdown } from '@/kit/stories/countdownTimer';
+import { fillText, fillTitle, shownWeight, storyName } from '@/kit/stories/placeholders';
 import { StoryList } from './StoryList';
-import { StoryViewer } from './StoryViewer';
-import { touchStep } from './touchRule';
-import { WeeklyPlanStoryViewer } from './WeeklyPlanStoryViewer';
+import { StoryViewer } from '@/kit/stories/StoryViewer';
+import { touchStep } from '@/kit/stories/touchRule';
+import { WeeklyPlanStoryViewer } from '@/kit/stories/WeeklyPlanStoryViewer';
 
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { text } from '@/domain/day';
 import type { DayRecord } from '../day/records';
 
 import { bubblesOf, storyRecords, type StoryBubble } from './content';
-import { storyName } from './placeholders';
+import { storyName } from '@/kit/stories';
 
 export interface DayStoriesUser {
   allDayHide?: unknown;

@@ -1,3 +1,2 @@
 export * from './FeatureModal';
 export * from './PlanFoodItem';
-export * from './WeeklyPlanStory';

@@ -6,7 +6,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
-import { WeeklyPlanStory } from '@/kit/slots';
+import { WEEKLY_PLAN_STORY, WeeklyPlanStoryViewer } from '@/kit/stories';
 
 import type { WeeklyPlanModel } from '../types';
 
@@ -15,6 +15,8 @@ type M = WeeklyPlanModel;
 /** The top menu: the not-satisfied story, and the shopping list unless the caller leaves it out. */
 export function TopMenu({ model, shopping }: { model: M; shopping: boolean }) {
   const [story, setStory] = useState(false);
+  const lng = model.user.lng === 'de' ? 'de' : 'en';
+  const arr = [WEEKLY_PLAN_STORY[lng]];
   return (
     <View style={styles.menu}>
       <Pressable accessibilityRole="button" testID="plan-not-satisfied" style={styles.menuItem} onPress={() => setStory(true)}>
@@ -23,11 +25,15 @@ export function TopMenu({ model, shopping }: { model: M; shopping: boolean }) {
       </Pressable>
       {shopping ? <ShoppingListButton model={model} /> : null}
       {story ? (
-        <WeeklyPlanStory
+        <WeeklyPlanStoryViewer
+          visible
           colors={model.colors}
+          currentStory={1}
           name={String(model.hintProps.name ?? '')}
           navigation={model.navigation}
           lng={model.user.lng}
+          arr={arr}
+          storieLength={arr[0].screens.length}
           setVisible={setStory}
         />
       ) : null}

@@ -9,7 +9,7 @@ import { storage } from '@/platform/storage';
 
 import type { NavigationLike } from '@/kit/dayAlerts';
 
-import type { StoryRecord } from './content';
+import type { StoryRecord } from './storyRecords';
 import { fillText, fillTitle, type StoryFigures } from './placeholders';
 import { StoryCard } from './StoryCard';
 import { SCREEN_MS, useStoryPlayer, type StoryPlayerControls } from './useStoryPlayer';

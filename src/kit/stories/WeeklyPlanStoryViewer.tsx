@@ -7,7 +7,7 @@ import { storage } from '@/platform/storage';
 
 import type { NavigationLike } from '@/kit/dayAlerts';
 
-import type { StoryRecord } from './content';
+import type { StoryRecord } from './storyRecords';
 import { fillTitle } from './placeholders';
 import { StoryCard } from './StoryCard';
 import { askHideStories } from './StoryViewer';
