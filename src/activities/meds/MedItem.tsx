@@ -5,7 +5,6 @@ import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';
-
 import { AddedFeedback } from '@/kit/steps';
 
 import { DropdownMedUnits } from './DropdownMedUnits';

@@ -2,7 +2,6 @@
 import { APP_VERSION } from '@/core/config';
 import { logError } from '@/core/errors';
 import { failedReplyRecord, httpGet, parseJson, pathUrl, stamp, timeZone } from '@/core/request';
-
 import type { ActivityType } from '@/kit/steps';
 
 export interface SportsUser {

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { CoreBindingsProvider, useCoreBindings } from '@/core/components';
+import type { ShellUser } from '@/domain/tabs';
 import { useAppSelector } from '@/store';
 
 import { canReach, restartLeftBranches, serveNavigate } from './crossNavigation';
 import { navigationRef, setCrossRouter } from './navigationRef';
 import { signedInRouteExists } from './routeNames';
 import { resolveContext, type SignedInTree } from './routeResolver';
-import type { ShellUser } from '@/domain/tabs';
 
 /**
  * The route check of the signed-in trees and the lookup of routes in other branches: both read

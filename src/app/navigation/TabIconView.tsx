@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-
 import type { TabIcon } from '@/domain/tabs';
 
 // The slot rule was made for phones; on a wide window it would outgrow the bar.

@@ -1,6 +1,7 @@
 // The names a navigator of the signed-in trees offers: every stack's routes, the drawer's and the tabs'.
-import { STACKS } from './stackTables';
 import { TAB_NAMES } from '@/domain/tabs';
+
+import { STACKS } from './stackTables';
 import { DRAWER_ROUTES } from './trees';
 
 let names: ReadonlySet<string> | undefined;

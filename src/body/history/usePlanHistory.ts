@@ -5,12 +5,11 @@ import { useAlert } from '@/core/alerts';
 import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { asText } from '@/domain/weight';
 import { print } from '@/platform/print';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
-
-import { asText } from '@/domain/weight';
 
 import { ALL_COLUMNS, buildPage, COLUMNS_KEY, historyDocument, readColumns, type Cell } from './historyRules';
 import { fetchHistoryPage } from './requests';

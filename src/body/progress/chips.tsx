@@ -5,7 +5,6 @@ import type { TabChip } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { number } from '@/core/utils';
-
 import { asText } from '@/domain/weight';
 
 const RATING_TEXT: Record<string, string> = {

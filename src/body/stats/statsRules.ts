@@ -1,7 +1,6 @@
 // The statistics tab's figures of the loaded day: shares, the saved-energy texts and the weight chip.
 import { fill, t } from '@/core/i18n';
 import { number } from '@/core/utils';
-
 import { asText } from '@/domain/weight';
 
 export const NUTRIENTS = [

@@ -8,7 +8,6 @@ import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
-
 import { MemberPicture } from '@/kit/member';
 
 import { friendState, weightLossLabel, type FriendEntry } from './listModel';

@@ -9,7 +9,6 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, useColors } from '@/core/theme';
-
 import { MemberPicture } from '@/kit/member';
 
 import { lostLabel, type Top100Entry } from './listModel';

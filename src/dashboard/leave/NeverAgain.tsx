@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, normalize, Text } from '@/core/components';
 import { t } from '@/core/i18n';
-
 import type { Colors, DashboardNavigation } from '@/kit/notes';
 
 export interface NeverAgainProps {

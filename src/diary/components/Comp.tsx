@@ -6,13 +6,13 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { trackMe } from '@/core/tracking';
+import { num } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { useAppSelector } from '@/store';
 
-import { num } from '@/domain/day';
 import { selectDayOffset, selectUser } from '../day/selectors';
 
 import { checkFirstLaunchOfDay } from './firstLaunchOfDay';
-import type { NavigationLike } from '@/kit/dayAlerts';
 
 type Flag = (value: boolean) => void;
 

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useAppSelector } from '@/store';
-
 import { num } from '@/domain/day';
+import { useAppSelector } from '@/store';
 
 import { rulesFor } from './designRules';
 import { PlanDesign2 } from './designs/PlanDesign2';

@@ -1,5 +1,4 @@
 import { changeLanguage, t } from '@/core/i18n';
-
 import { waterGoal } from '@/domain/day/calcHandler';
 
 import {

@@ -1,6 +1,5 @@
 // What the screen does with the open-data reply it asks for on each focus.
-import { dayNotComputed } from '@/domain/day';
-import { int } from '@/domain/day';
+import { dayNotComputed, int } from '@/domain/day';
 
 import type { DayRecord } from './types';
 

@@ -2,10 +2,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { text } from '@/domain/day';
+import { storyName } from '@/kit/stories';
+
 import type { DayRecord } from '../day/records';
 
 import { bubblesOf, storyRecords, type StoryBubble } from './content';
-import { storyName } from '@/kit/stories';
 
 export interface DayStoriesUser {
   allDayHide?: unknown;

@@ -1,7 +1,6 @@
 // What the overview card shows for the day's figures; pure.
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-
 import type { CalcResult } from '@/domain/day';
 import { num, roundHalfUp } from '@/domain/day';
 

@@ -1,4 +1,6 @@
 import { mainBarHidden } from '@/app/navigation/tabBar';
+import { themeColors } from '@/app/navigation/theme';
+
 import {
   countedTabs,
   emojiIconSize,
@@ -10,7 +12,6 @@ import {
   waitingBarHidden,
   waitingTabs,
 } from './tabs';
-import { themeColors } from '@/app/navigation/theme';
 
 const allOn = {
   appDesign: 6,

@@ -1,5 +1,6 @@
 // Which tabs the two tab bars show, with their labels, icons, colours and sizes.
 import type { Colors as ThemeColors } from '@/core/theme';
+
 import { designOf, isOne, isZero, type ShellUser } from './userFlags';
 
 export type TabIcon = { kind: 'emoji'; name: string } | { kind: 'icon'; name: string } | { kind: 'none' };

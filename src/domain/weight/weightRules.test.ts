@@ -1,3 +1,5 @@
+import { decideWeightSave, startWeightToSend } from '@/body/weight/weightSave';
+
 import {
   dayOffsetOfWeighing,
   formatNumber,
@@ -10,7 +12,6 @@ import {
   readWholeWeight,
   weightDay,
 } from './weightRules';
-import { decideWeightSave, startWeightToSend } from '@/body/weight/weightSave';
 
 describe('units and the body-mass index', () => {
   test.each([

@@ -4,16 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { isValidGtin, type ScannedCode } from '@/platform/barcode';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { addBarcode, addLm } from '@/store/plan';
-
-import { createProduct } from './createProduct';
-import { readNutritionLabel } from './labelReading';
-import { userContentBase } from './pictures';
-import { choosePhoto, useProductPhoto, type PhotoSource } from './productPhoto';
-import { sendFoodReport, toggleFavourite, uploadFoodPicture, type BarcodeSession } from '@/domain/barcode';
 import {
+  sendFoodReport,
+  toggleFavourite,
+  uploadFoodPicture,
+  type BarcodeSession,
   amountForUnit,
   canAdd,
   codeParam,
@@ -27,6 +22,14 @@ import {
   type ProductForm,
   type Step,
 } from '@/domain/barcode';
+import { isValidGtin, type ScannedCode } from '@/platform/barcode';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { addBarcode, addLm } from '@/store/plan';
+
+import { createProduct } from './createProduct';
+import { readNutritionLabel } from './labelReading';
+import { userContentBase } from './pictures';
+import { choosePhoto, useProductPhoto, type PhotoSource } from './productPhoto';
 
 /** A food as the lookup answers it. */
 export interface FoodRecord {

@@ -3,12 +3,12 @@
 import { lazy, Suspense } from 'react';
 
 import { timeZone } from '@/core/request';
+import type { MultiAddHost } from '@/kit/multiadd';
 import { useAppSelector } from '@/store';
 
 import { PendingFeature } from '../add/parts/PendingFeature';
 import type { FoodColors } from '../add/types';
 import type { ByImageType } from '../multiadd/useByImageModal';
-import type { MultiAddHost } from '@/kit/multiadd';
 import type { NewFoodWizardProps } from '../newfood/useNewFoodWizard';
 
 const BarcodeModal = lazy(() => import('../barcode/BarcodeModal').then((m) => ({ default: m.BarcodeModal })));

@@ -1,8 +1,8 @@
 import { t } from '@/core/i18n';
-
-import { energyLine } from '../add/labels';
 import type { SearchItem } from '@/domain/units/searchTypes';
 import { computeAmountNutrients } from '@/domain/units/units';
+
+import { energyLine } from '../add/labels';
 
 import { applyStatus, fallbackAmount, startAmount } from './hitRow';
 

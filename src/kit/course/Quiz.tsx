@@ -4,10 +4,9 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 
-import type { Colors } from './types';
-
 import { quizKey, thresholdPosition, type QuizDefinition } from './quizData';
 import { QuizStep } from './QuizStep';
+import type { Colors } from './types';
 import { useQuizRun } from './useQuizRun';
 
 export interface QuizProps {

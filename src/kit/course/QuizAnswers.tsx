@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 
-import type { Colors } from './types';
-
 import { answerKey, findUserAnswer, questionKey, type QuizDefinition, type StoredQuizAnswer } from './quizData';
+import type { Colors } from './types';
 
 export interface QuizAnswersProps {
   answers: StoredQuizAnswer[] | null | undefined;

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 
-import type { Colors } from './types';
-
 import { answerKey, questionKey, type QuizAnswer, type QuizAnswerRecord, type QuizStepRecord } from './quizData';
+import type { Colors } from './types';
 
 type SetAnswers = (answers: QuizAnswer[]) => void;
 

@@ -1,3 +1,5 @@
+import { courseWith } from '@/learn/course/testCourse';
+
 import {
   courseProgress,
   currentClassStep,
@@ -12,7 +14,6 @@ import {
   type CourseProgress,
   type Opening,
 } from './progress';
-import { courseWith } from '@/learn/course/testCourse';
 
 const LOCKED: Opening = { alert: 'Dashboard.lessonFromFutureLocked' };
 

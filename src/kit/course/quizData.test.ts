@@ -1,5 +1,4 @@
 import { i18n, t } from '@/core/i18n';
-
 import de from '@/core/i18n/de/Quiz.json';
 import en from '@/core/i18n/en/Quiz.json';
 

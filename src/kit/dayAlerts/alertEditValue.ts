@@ -3,9 +3,8 @@ import { showAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
 import { el_getday } from '@/core/utils';
 
-import type { NavigationLike } from './navigation';
-
 import { showGoalOptions, type GoalAlertContext, type GoalOption } from './goalAlert';
+import type { NavigationLike } from './navigation';
 
 // Designs 3 and 4 build on the design-2 day, 5 and 6 have an alert of their own.
 const GOAL_ALERT_COPY: Record<number, 1 | 2 | null> = { 0: 1, 1: 1, 2: 2, 3: 2, 4: 2, 5: null, 6: null };

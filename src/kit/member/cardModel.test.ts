@@ -1,3 +1,4 @@
+import { displayText, editorText, linkRuns } from '@/community/feed/postText';
 import { changeLanguage } from '@/core/i18n';
 import type { PostComment } from '@/store/records';
 
@@ -11,7 +12,6 @@ import {
   rankBadge,
   recipeParams,
 } from './cardModel';
-import { displayText, editorText, linkRuns } from '@/community/feed/postText';
 
 beforeAll(() => changeLanguage('en'));
 

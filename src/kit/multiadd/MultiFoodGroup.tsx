@@ -5,9 +5,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, TextInput, normalize } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
-
-import { Sheet } from '@/kit/sheet';
-
 import {
   UNITS,
   activeFood,
@@ -20,6 +17,7 @@ import {
   type MatchedFood,
   type MatchedFoodGroup,
 } from '@/domain/multiadd';
+import { Sheet } from '@/kit/sheet';
 
 type Colors = { buttons: string; primary?: string };
 

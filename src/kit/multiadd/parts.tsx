@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TextInput, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
-
 import { MEAL_KEYS, type Totals } from '@/domain/multiadd';
 
 interface MealChoiceProps {

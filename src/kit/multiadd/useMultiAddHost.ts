@@ -4,10 +4,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { checkMultiText, normalisedList, type MatchedFoodGroup } from '@/domain/multiadd';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addMultiFoods, addMultiFoods2 } from '@/store/plan/adds';
-
-import { checkMultiText, normalisedList, type MatchedFoodGroup } from '@/domain/multiadd';
 
 export interface MultiAddHost {
   multiAdd: string | false;

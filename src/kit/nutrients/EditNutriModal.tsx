@@ -4,8 +4,8 @@ import { Text, TextInput } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { Link } from '@/core/components/Link';
 import { t } from '@/core/i18n';
-
 import { Sheet } from '@/kit/sheet';
+
 import { correctionValue } from './nutrientMath';
 import { sendCorrection, type Session } from './requests';
 import type { NumLike } from './types';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import type { NumLike } from './types';
-
 import { NutrientCard, shown } from './NutrientCard';
+import type { NumLike } from './types';
 
 const EMOJI_BY_NAME: Record<string, string> = {
   Kohlenhydrate: 'bread',

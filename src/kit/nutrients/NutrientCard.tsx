@@ -6,11 +6,10 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { number } from '@/core/utils';
 
+import { EditNutriModal } from './EditNutriModal';
 import { cleanNutrientName, displayUnit, infoTextKey } from './labels';
 import type { Session } from './requests';
 import type { NumLike } from './types';
-
-import { EditNutriModal } from './EditNutriModal';
 
 /** What every nutrient row of the details screen is given besides its own values. */
 export interface RowContext {

@@ -1,5 +1,4 @@
 import { mediaHosts } from '@/core/config';
-
 import { NO_RECIPE } from '@/domain/recipes/media';
 
 import { DAY_SECONDS, detailsId, feedPicture, feedVideo, isNew, macroLine, macroValues, mediaSize } from './feedCard';

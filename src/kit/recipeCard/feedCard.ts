@@ -2,7 +2,6 @@
 import { Dimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
-
 import { bucketUrl, NO_RECIPE, textOf, thumbnail, video360, type PictureSource } from '@/domain/recipes';
 
 import type { Item } from './postMode';

@@ -1,5 +1,4 @@
 import { mediaHosts } from '@/core/config';
-
 import { NO_RECIPE, thumbnail, video360 } from '@/domain/recipes/media';
 
 import { postMode, postView, ratingText, type Item, type PostFlags } from './postMode';

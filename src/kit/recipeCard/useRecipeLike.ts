@@ -1,10 +1,9 @@
 // The heart of a double-tap recipe card: its own like state, the server toggle and the event.
 import { useState } from 'react';
 
+import { textOf } from '@/domain/recipes';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
-
-import { textOf } from '@/domain/recipes';
 
 import { wholeNumber, type Item } from './postMode';
 

@@ -5,9 +5,8 @@ import { Icon, Text } from '@/core/components';
 import { Greyscale } from '@/core/components/Greyscale';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import type { PlannedRecipe } from '@/store/records';
-
 import type { AllValues } from '@/domain/plan';
+import type { PlannedRecipe } from '@/store/records';
 
 import { detailsId, detailsParams, displayName, mealLabelKey, tilePicture, tileState } from './recipeTile';
 import { makeReplaceThisRecipe } from './replaceThisRecipe';

@@ -1,8 +1,7 @@
 import { setOneOrigin } from '@/core/config';
+import { calcIt } from '@/domain/plan/calcIt';
 import { NO_RECIPE } from '@/domain/recipes';
 import type { PlannedRecipe } from '@/store/records';
-
-import { calcIt } from '@/domain/plan/calcIt';
 
 import { detailsId, detailsParams, displayName, pictureUrl, replaceRequestBody, tileState } from './recipeTile';
 

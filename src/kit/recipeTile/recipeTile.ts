@@ -3,10 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { config, mediaHost } from '@/core/config';
 import { decimalOr, truncateString } from '@/core/utils';
+import type { AllValues } from '@/domain/plan';
 import { NO_RECIPE } from '@/domain/recipes';
 import type { PlannedRecipe } from '@/store/records';
-
-import type { AllValues } from '@/domain/plan';
 
 export type TileState = 'declined' | 'accepted' | 'pending';
 

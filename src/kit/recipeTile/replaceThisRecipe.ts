@@ -1,12 +1,11 @@
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { decimalOr } from '@/core/utils';
+import type { AllValues } from '@/domain/plan';
 import type { PlannedRecipe } from '@/store/records';
 
-import type { AllValues } from '@/domain/plan';
-import { replaceRecipe } from './requests';
-
 import { replaceRequestBody } from './recipeTile';
+import { replaceRecipe } from './requests';
 
 export interface ReplaceInput {
   recipe: PlannedRecipe;

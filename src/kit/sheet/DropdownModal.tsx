@@ -4,10 +4,8 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
-
-import { sameCode } from '@/domain/units';
-import type { NumLike, SearchItem } from '@/domain/units';
-import { chooserUnitLabel, foodUnitOptions, type UnitOption } from '@/domain/units';
+import type { NumLike, SearchItem, UnitOption } from '@/domain/units';
+import { sameCode, chooserUnitLabel, foodUnitOptions } from '@/domain/units';
 
 import { Sheet } from './Sheet';
 

@@ -9,7 +9,6 @@ import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';
 
 import { AddedFeedback } from './FloatingLayer';
-
 import { pictureUrl } from './sportsList';
 
 export type RowLayout = 'open' | 'closed' | 'all';

@@ -4,14 +4,13 @@ import { showAlert } from '@/core/alerts';
 import { useCoreBindings } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
-import type { NavigationLike } from '@/kit/dayAlerts';
-
-import type { StoryRecord } from './storyRecords';
 import { fillText, fillTitle, type StoryFigures } from './placeholders';
 import { StoryCard } from './StoryCard';
+import type { StoryRecord } from './storyRecords';
 import { SCREEN_MS, useStoryPlayer, type StoryPlayerControls } from './useStoryPlayer';
 
 export interface StoryViewerProps extends StoryFigures {

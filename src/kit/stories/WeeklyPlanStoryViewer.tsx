@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 
 import { useCoreBindings } from '@/core/components';
 import type { Colors } from '@/core/theme';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { track } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
-import type { NavigationLike } from '@/kit/dayAlerts';
-
-import type { StoryRecord } from './storyRecords';
 import { fillTitle } from './placeholders';
 import { StoryCard } from './StoryCard';
+import type { StoryRecord } from './storyRecords';
 import { askHideStories } from './StoryViewer';
 import { useStoryPlayer, type StoryPlayerControls } from './useStoryPlayer';
 

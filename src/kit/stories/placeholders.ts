@@ -1,6 +1,5 @@
 // The stories' placeholders, every occurrence replaced.
 import { fill } from '@/core/i18n';
-
 import { text } from '@/domain/day';
 
 const LB_PER_KG = 2.20462;

@@ -2,9 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSour
 
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
-
 import type { Colors, CourseNavigation } from '@/kit/course';
-
 import { getQuizData, quizKey, sameQuiz } from '@/kit/course';
 
 const women = require('../../../assets/learn/quiz-header-women.png') as ImageSourcePropType;

@@ -2,12 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
+import { Quiz, QuizAnswers } from '@/kit/course';
+import type { Colors, QuizDefinition, QuizResult, StoredQuizAnswer } from '@/kit/course';
 
-import type { Colors } from '@/kit/course';
-
-import { Quiz } from '@/kit/course';
-import { QuizAnswers } from '@/kit/course';
-import type { QuizDefinition, QuizResult, StoredQuizAnswer } from '@/kit/course';
 import { useCourseQuiz, type CourseQuizParams, type QuizNavigation } from './useCourseQuiz';
 
 export interface CourseQuizScreenProps {

@@ -3,9 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { mediaHosts } from '@/core/config';
 import { NO_RECIPE } from '@/domain/recipes';
-import type { PlannedRecipe } from '@/store/records';
-
 import { detailsId } from '@/kit/recipeTile';
+import type { PlannedRecipe } from '@/store/records';
 
 /** The name, and the variation in brackets when there is one. */
 export function tileName(r: PlannedRecipe): string {

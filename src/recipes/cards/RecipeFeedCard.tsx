@@ -5,18 +5,21 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon3, normalize, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { number } from '@/core/utils';
-import { RecipeVideo, type VideoHandle } from '@/platform/video';
-
-import { textOf } from '@/domain/recipes';
-import { Stars } from '@/kit/recipeCard';
-import { sharedPhotoId } from '@/domain/recipes';
-import { CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
+import { textOf, sharedPhotoId, CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
+import { Stars, DoubleClick, FAV_KEY, useRecipeLike } from '@/kit/recipeCard';
+import {
+  detailsId,
+  feedPicture,
+  feedVideo,
+  isNew,
+  macroLine,
+  mediaSize,
+  type FeedForm,
+  ratingText,
+  type Item,
+} from '@/kit/recipeCard';
 import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
-
-import { DoubleClick } from '@/kit/recipeCard';
-import { detailsId, feedPicture, feedVideo, isNew, macroLine, mediaSize, type FeedForm } from '@/kit/recipeCard';
-import { ratingText, type Item } from '@/kit/recipeCard';
-import { FAV_KEY, useRecipeLike } from '@/kit/recipeCard';
+import { RecipeVideo, type VideoHandle } from '@/platform/video';
 
 export { FAV_KEY };
 const HEART = '#F9060C';

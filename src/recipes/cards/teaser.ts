@@ -1,6 +1,5 @@
 import { bucketUrl, NO_PICTURE_CATALOGUE, NO_RECIPE, pictureOr, textOf, type PictureSource } from '@/domain/recipes';
 import { sharedPhotoId } from '@/domain/recipes';
-
 import { isSet, type Item } from '@/kit/recipeCard';
 
 export type TeaserMode = 'teaser' | 'member' | 'plain';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { createAlertQueue, registerQueue } from '@/core/alerts/queue';
+import type { DetailsReply } from '@/domain/recipes/requests';
+import type { RecipeDetailsParams } from '@/domain/recipes/types';
 import { freshUserRecord } from '@/store/auth/initial';
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
 import { RecipeDetailsScreen } from './RecipeDetailsScreen';
-import type { DetailsReply } from '@/domain/recipes/requests';
-import type { RecipeDetailsParams } from '@/domain/recipes/types';
 
 jest.mock('@/domain/recipes/requests', () => ({
   loadRecipeDetails: jest.fn(),

@@ -1,7 +1,5 @@
 // What the details screen decides from the route and the record: ids, modes, group titles, steps, hints.
 import { IsJsonString } from '@/core/utils';
-import { sameValue, toNum } from '@/store/records';
-
 import {
   shown,
   type FriendRow,
@@ -11,6 +9,7 @@ import {
   type RecipeIngredient,
   type VideoEntry,
 } from '@/domain/recipes';
+import { sameValue, toNum } from '@/store/records';
 
 const RECIPE_ID = /^(re)?\d+$/;
 

@@ -1,13 +1,12 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { recipeParams } from '@/kit/member/cardModel';
 import { olderRecipeDetailsParams, recipeDetailsParams } from '@/diary/entries/routeParams';
-import { tileDetails } from '@/plan/daily/dailyPlan';
-import { detailsParams } from '@/kit/recipeTile/recipeTile';
-import type { DiaryEntry, PlannedRecipe } from '@/store/records';
-
 import { detailsPicture, NO_RECIPE } from '@/domain/recipes/media';
+import { recipeParams } from '@/kit/member/cardModel';
+import { detailsParams } from '@/kit/recipeTile/recipeTile';
+import { tileDetails } from '@/plan/daily/dailyPlan';
+import type { DiaryEntry, PlannedRecipe } from '@/store/records';
 
 const SRC = join(__dirname, '../..');
 

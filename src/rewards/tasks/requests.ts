@@ -1,5 +1,4 @@
 import { pathUrl, recordThenApply, stamp } from '@/core/request';
-
 import { flagUrl, readReply, type RewardsSession } from '@/kit/pointbox';
 
 export type TaskSession = RewardsSession;

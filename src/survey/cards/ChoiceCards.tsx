@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { boldFont, type Colors } from '@/core/theme';
-
 import type { Flags } from '@/domain/survey';
 
 import { setCheckboxValue } from './setCheckboxValue';

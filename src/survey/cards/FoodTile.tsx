@@ -5,7 +5,6 @@ import { showAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-
 import type { Flags } from '@/domain/survey';
 
 import { foodTileSize } from './foodTileSize';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
-
 import type { Flags } from '@/domain/survey/options';
 
 import { ActiveCheckbox, sameChoice } from './ActiveCheckbox';

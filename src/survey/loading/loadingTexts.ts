@@ -1,9 +1,9 @@
 // The personalised sentences of the survey's last page, built from the answers.
 import { fill, t } from '@/core/i18n';
+import type { Flags } from '@/domain/survey';
 import { CALENDAR_NAMES } from '@/platform/calendar/names';
 
 import { typed } from '../answers/conversions';
-import type { Flags } from '@/domain/survey';
 import type { Answers } from '../answers/types';
 
 export interface LoadingEntry {

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 
 import type { Flags } from '@/domain/survey';
+
 import { PersonalDietBox } from '../explainers/PersonalDietBox';
 import { ReviewPage } from '../explainers/ReviewPage';
 import { TrueCal } from '../explainers/TrueCal';

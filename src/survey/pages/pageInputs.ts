@@ -2,6 +2,7 @@
 // (`diet` / `setDiet`), the meal answers in their plural forms, the figures and the survey's actions.
 // A built page spreads this into its own props.
 import type { Flags } from '@/domain/survey';
+
 import type { AnswerKey, Answers, AnswerUpdate } from '../answers/types';
 import type { SurveyPageProps } from '../types';
 

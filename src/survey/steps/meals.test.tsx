@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
-
 import { initialBreakfasts, initialSnacks, type Flags } from '@/domain/survey/options';
 
 import { BreakfastStep, SnacksStep } from './MealChoicePage';

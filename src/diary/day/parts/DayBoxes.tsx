@@ -4,7 +4,6 @@ import { Text, Icon } from '@/core/components';
 import { Explainer } from '@/core/components/Explainer';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-
 import { text } from '@/domain/day';
 
 /** A guest account's line: the tap asks for the sign-up (design 1) or opens the profile (design 2). */

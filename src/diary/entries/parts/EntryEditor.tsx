@@ -1,8 +1,8 @@
 import type { Colors } from '@/core/theme';
-
 import { EditFoodModal } from '@/kit/editFood';
-import { flatFields } from '../flatRow';
 import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
+
+import { flatFields } from '../flatRow';
 
 const noop = () => undefined;
 

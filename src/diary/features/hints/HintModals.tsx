@@ -1,8 +1,7 @@
 import { TourModal } from '@/core/components/tour/TourModal';
 import type { Colors } from '@/core/theme';
-import { SurveyModal } from '@/kit/questionnaire';
-
 import type { NavigationLike } from '@/kit/dayAlerts';
+import { SurveyModal } from '@/kit/questionnaire';
 
 import type { DayHints } from './useFirstUseHints';
 

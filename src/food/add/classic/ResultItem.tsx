@@ -5,14 +5,12 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
-
 import { displayTitle } from '@/domain/units';
-import { DropdownModal } from '@/kit/sheet';
+import type { SearchItem, AmountNutrients } from '@/domain/units';
+import { DropdownModal, FloatingIcons } from '@/kit/sheet';
+
 import { DropdownUnitsRecipes } from '../parts/DropdownUnitsRecipes';
-import { FloatingIcons } from '@/kit/sheet';
-import type { SearchItem } from '@/domain/units';
 import type { ClassicRowHost, FoodColors } from '../types';
-import type { AmountNutrients } from '@/domain/units';
 
 import { classicUnitLabel, recordId, rowPicture } from './rowLabels';
 import { useResultRow, type ResultRowModel } from './useResultRow';

@@ -1,9 +1,9 @@
 // What the earlier designs' rows send: the food map with the amount as typed, "id|portions" for own and
 // members' recipes, and the ingredient map of a catalogue recipe without the grams member.
-import type { RecipeDocument } from '../addPayloads';
-import { num, positive, readAmount, sameCode } from '@/domain/units';
 import type { NumLike, SearchItem } from '@/domain/units';
-import { codeToSend, RECIPE_UNIT } from '@/domain/units';
+import { num, positive, readAmount, sameCode, codeToSend, RECIPE_UNIT } from '@/domain/units';
+
+import type { RecipeDocument } from '../addPayloads';
 
 export type ClassicFoodMap = Record<string, Record<string, string | number>>;
 

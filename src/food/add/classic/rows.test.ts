@@ -1,6 +1,7 @@
-import { computeFoodScore } from '../../score/foodScore';
 import { classicStartValues, classicUnitChange } from '@/domain/units/unitOptions';
 import { computeAmountNutrients } from '@/domain/units/units';
+
+import { computeFoodScore } from '../../score/foodScore';
 
 import { classicFoodMap, classicOwnRecipeLine, classicRecipeMap } from './addPayloads';
 import { fromSearchDoc } from './gatewaySearch';

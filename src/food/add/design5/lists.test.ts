@@ -1,5 +1,4 @@
 import { buildQuery } from '@/core/request';
-
 import type { SearchItem } from '@/domain/units/searchTypes';
 
 import {

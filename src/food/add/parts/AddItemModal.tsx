@@ -4,16 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { NumLike, SearchItem, UnitOption } from '@/domain/units';
+import { displayTitle, sameCode, amountForUnit, unitOptions, computeAmountNutrients, isFood } from '@/domain/units';
+import { Sheet } from '@/kit/sheet';
 
 import { computeFoodScore, schemeOf, type FoodScore } from '../../score/foodScore';
 import { formatNumber } from '../format';
-import { displayTitle, sameCode } from '@/domain/units';
-import type { NumLike, SearchItem } from '@/domain/units';
 import type { FoodColors, ModalModel } from '../types';
-import { amountForUnit, unitOptions, type UnitOption } from '@/domain/units';
-import { computeAmountNutrients, isFood } from '@/domain/units';
 
-import { Sheet } from '@/kit/sheet';
 import { Unit } from './Unit';
 
 interface Props {

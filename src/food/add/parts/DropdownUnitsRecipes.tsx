@@ -4,13 +4,9 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
-
-import { sameCode } from '@/domain/units';
 import type { NumLike, SearchItem } from '@/domain/units';
-import { recipeChooserLabel, recipeUnitOptions } from '@/domain/units';
-
-import { chooserStyles as styles } from '@/kit/sheet';
-import { Sheet } from '@/kit/sheet';
+import { sameCode, recipeChooserLabel, recipeUnitOptions } from '@/domain/units';
+import { chooserStyles as styles, Sheet } from '@/kit/sheet';
 
 interface Props {
   showDropdown: boolean;

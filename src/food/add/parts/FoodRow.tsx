@@ -4,21 +4,19 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text, TextInput } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
+import { displayTitle, rowUnitLabel, isFood } from '@/domain/units';
+import { DropdownModal } from '@/kit/sheet';
 
 import { computeFoodScore } from '../../score/foodScore';
 import { pictureOf } from '../format';
 import { highlightSearchWords } from '../highlight';
 import { energyLine } from '../labels';
-import { displayTitle } from '@/domain/units';
 import { formatTime } from '../recentBadge';
 import type { Restaurant } from '../restaurants';
-import type { SearchItem } from '@/domain/units';
 import type { RowContext } from '../types';
-import { rowUnitLabel } from '@/domain/units';
-import { isFood } from '@/domain/units';
 import { useRowAmount } from '../useRowAmount';
 
-import { DropdownModal } from '@/kit/sheet';
 import { DropdownUnitsRecipes } from './DropdownUnitsRecipes';
 import { RestaurantPicture } from './RestaurantTile';
 

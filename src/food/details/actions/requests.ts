@@ -2,7 +2,6 @@
 import { APP_VERSION } from '@/core/config';
 import { logError } from '@/core/errors';
 import { httpGet, pathUrl } from '@/core/request';
-
 import type { NumLike } from '@/kit/nutrients';
 
 /** Deletes an own medication; resolves to whether the server took it. */
