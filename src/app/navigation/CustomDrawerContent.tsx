@@ -9,7 +9,7 @@ import { RatingModal } from '@/core/components/RatingModal';
 import { TourModal } from '@/core/components/tour/TourModal';
 import { socialPages } from '@/core/config';
 import { fill, fillCount, t } from '@/core/i18n';
-import { asNumber, type ShellUser } from '@/domain/tabs';
+import { asNumber, type ShellUser } from '@/domain/tabs/userFlags';
 import { social } from '@/platform/social';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';

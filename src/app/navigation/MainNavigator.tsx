@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { serviceKeys } from '@/core/config';
 import { debugLine } from '@/core/diagnostic';
-import { asNumber, hasToken, isOne, type ShellUser } from '@/domain/tabs';
+import { asNumber, hasToken, isOne, type ShellUser } from '@/domain/tabs/userFlags';
 import { appAnalytics } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
 import { useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { CoreBindingsProvider, useCoreBindings } from '@/core/components';
-import type { ShellUser } from '@/domain/tabs';
+import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { canReach, restartLeftBranches, serveNavigate } from './crossNavigation';

@@ -5,8 +5,9 @@ import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'r
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
-import { emojiIconSize, mainTabColors, mainTabs, tabBarMetrics, tabLabelFit } from '@/domain/tabs';
-import type { ShellUser, MainTabName, TabColors, TabSpec } from '@/domain/tabs';
+import { emojiIconSize, mainTabColors, mainTabs, tabBarMetrics, tabLabelFit } from '@/domain/tabs/tabs';
+import type { MainTabName, TabColors, TabSpec } from '@/domain/tabs/tabs';
+import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from '@/domain/tabs';
-import type { ShellUser } from '@/domain/tabs';
+import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from '@/domain/tabs/tabs';
+import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';

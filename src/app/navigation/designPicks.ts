@@ -1,4 +1,4 @@
-import { asNumber, isOne, type ShellUser } from '@/domain/tabs';
+import { asNumber, isOne, type ShellUser } from '@/domain/tabs/userFlags';
 
 import type { ScreenKey } from './screens';
 

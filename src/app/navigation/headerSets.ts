@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { t } from '@/core/i18n';
-import { designOf } from '@/domain/tabs';
+import { designOf } from '@/domain/tabs/userFlags';
 
 import type { ThemeColors } from './theme';
 

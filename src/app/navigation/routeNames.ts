@@ -1,5 +1,5 @@
 // The names a navigator of the signed-in trees offers: every stack's routes, the drawer's and the tabs'.
-import { TAB_NAMES } from '@/domain/tabs';
+import { TAB_NAMES } from '@/domain/tabs/tabs';
 
 import { STACKS } from './stackTables';
 import { DRAWER_ROUTES } from './trees';

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { debugLine, diagnosticError } from '@/core/diagnostic';
-import { asNumber, type ShellUser } from '@/domain/tabs';
+import { asNumber, type ShellUser } from '@/domain/tabs/userFlags';
 import { appAnalytics, track } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
 

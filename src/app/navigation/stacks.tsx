@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '@/core/i18n';
-import type { ShellUser } from '@/domain/tabs';
+import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import {

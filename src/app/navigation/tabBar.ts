@@ -1,4 +1,4 @@
-import type { MainTabName, WaitingTabName } from '@/domain/tabs';
+import type { MainTabName, WaitingTabName } from '@/domain/tabs/tabs';
 
 import { STACKS, type StackName } from './stackTables';
 
