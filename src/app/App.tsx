@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/core/alerts';
 import { ready } from '@/core/i18n';
-import { AreaSlotsContext, type AreaSlots, type DayTabSceneProps } from '@/core/slots';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 
@@ -48,28 +47,6 @@ function Root() {
   return CoreShowcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
-// Parts of one area's screens that another area draws: the day's goals and summary, the embedded statistics,
-// the food-entry modals, a diary row and the tabs beside the diary in designs 0 and 1.
-const DAY_SCREEN_SLOTS: AreaSlots = {
-  DaySummary: lazy(() => import('@/dayclose').then((m) => ({ default: m.DaySummaryForDay }))),
-  GoalBox: lazy(() => import('@/goals').then((m) => ({ default: m.GoalBoxForDay }))),
-  GoalEditor: lazy(() => import('@/goals').then((m) => ({ default: m.GoalEditorForDay }))),
-  Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen }))),
-  FeatureModal: lazy(() => import('@/food/slots').then((m) => ({ default: m.FeatureModal }))),
-  PlanFoodItem: lazy(() => import('@/diary/slots').then((m) => ({ default: m.PlanFoodItem }))),
-  DayTabScenes: {
-    Rating: lazy(() =>
-      import('@/dayclose').then((m) => ({ default: m.RatingDayScreen as unknown as ComponentType<DayTabSceneProps> })),
-    ),
-    Success: lazy(() => import('@/dayclose').then((m) => ({ default: m.Success as unknown as ComponentType<DayTabSceneProps> }))),
-    WeightSuccess: lazy(() =>
-      import('@/body').then((m) => ({ default: m.WeightSuccessScreen as unknown as ComponentType<DayTabSceneProps> })),
-    ),
-    Goals: lazy(() => import('@/body').then((m) => ({ default: m.GoalsScreen as unknown as ComponentType<DayTabSceneProps> }))),
-    Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen as unknown as ComponentType<DayTabSceneProps> }))),
-  },
-};
-
 export function App() {
   return (
     <GestureRoot>
@@ -78,9 +55,7 @@ export function App() {
           <StoreBindings>
             <AlertProvider>
               <StatusBar style="dark" />
-              <AreaSlotsContext.Provider value={DAY_SCREEN_SLOTS}>
-                <Root />
-              </AreaSlotsContext.Provider>
+              <Root />
             </AlertProvider>
           </StoreBindings>
         </SafeAreaProvider>
