@@ -9,6 +9,7 @@ import tseslint from 'typescript-eslint';
 
 const AREAS = [
   'app',
+  'body',
   'diary',
   'food',
   'plan',
@@ -91,8 +92,44 @@ const LOG_CALLEES = [
   '.property.name=/^(track|logEvent|logScreenView|addBreadcrumb|leaveBreadcrumb)$/',
 ];
 
+// The shared layers under the feature areas: src/domain (figures and rules), then src/kit (widgets).
+const LAYERS = ['domain', 'kit'];
+const toOtherAreas = {
+  message:
+    "Areas do not import each other: what two areas share lives in src/domain or src/kit, another area's screen opens by route name, and its component is drawn through a slot of src/core/slots.tsx that src/app binds.",
+};
+
 function areaBoundaries(area) {
   const others = AREAS.filter((a) => a !== area);
+  const common = [
+    { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+    {
+      group: ['@expo/vector-icons/*'],
+      message:
+        'Draw icons with Icon, Icon2 or Icon3 from @/core/components: their glyph tables are cut to the names the code spells out.',
+    },
+  ];
+  if (area === 'app') {
+    // The app reaches the areas only with import(), so each stays in its own chunk (src/app/navigation/screenEntry.ts).
+    return {
+      files: ['src/app/**/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': ['error', { paths: appPaths, patterns: common }],
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: others.flatMap((o) => [`@/${o}`, `@/${o}/*`]),
+                message: 'The app loads an area with import(); a static import would put the area into the start-up chunk.',
+                allowTypeImports: true,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  }
   return {
     files: [`src/${area}/**/*.{ts,tsx}`],
     rules: {
@@ -100,38 +137,9 @@ function areaBoundaries(area) {
         'error',
         {
           paths: appPaths,
-          patterns: [
-            // `shared` is an area's second entry, for light pieces without its screens (see src/food/shared.ts).
-            ...others.map((o) => ({
-              group: [`@/${o}/*`, `!@/${o}/shared`],
-              message: `Import ${o} only through its index (@/${o}) or its light entry (@/${o}/shared).`,
-            })),
-            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
-            {
-              group: ['@expo/vector-icons/*'],
-              message:
-                'Draw icons with Icon, Icon2 or Icon3 from @/core/components: their glyph tables are cut to the names the code spells out.',
-            },
-          ],
+          patterns: [{ regex: `^@/(${others.join('|')})(/|$)`, ...toOtherAreas }, ...common],
         },
       ],
-      // A module that two lazily loaded areas share is hoisted into the start-up chunk, so an area takes
-      // another area's values from its light entry only; its index (the screens) would all be hoisted.
-      '@typescript-eslint/no-restricted-imports':
-        area === 'app'
-          ? 'off'
-          : [
-              'error',
-              {
-                paths: others
-                  .filter((o) => o !== 'app')
-                  .map((o) => ({
-                    name: `@/${o}`,
-                    message: `Take ${o}'s values from @/${o}/shared; its index would pull its screens into the start-up chunk.`,
-                    allowTypeImports: true,
-                  })),
-              },
-            ],
     },
   };
 }
@@ -217,9 +225,9 @@ export default tseslint.config(
         {
           paths: appPaths,
           patterns: [
-            ...AREAS.map((o) => ({
+            ...[...AREAS, ...LAYERS].map((o) => ({
               group: [`@/${o}`, `@/${o}/*`],
-              message: 'core and store import nothing from the feature areas.',
+              message: 'core and store import nothing from the feature areas or the layers above them.',
             })),
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
           ],
@@ -238,7 +246,7 @@ export default tseslint.config(
           paths: appPaths,
           patterns: [
             {
-              regex: `^@/(${['store', ...AREAS].join('|')})(/|$)`,
+              regex: `^@/(${['store', ...LAYERS, ...AREAS].join('|')})(/|$)`,
               message: 'core imports nothing from the store or the areas; the app layer hands it what it needs.',
             },
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
@@ -255,7 +263,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: `^(@/|(\\.\\./)+)(${['core', 'store', 'test', ...AREAS].join('|')})(/|$)`,
+              regex: `^(@/|(\\.\\./)+)(${['core', 'store', 'test', ...LAYERS, ...AREAS].join('|')})(/|$)`,
               message: 'The device layers import nothing from the app above them.',
             },
             { group: ['**/backend/**'], message: 'The app never imports the backend.' },
@@ -265,6 +273,40 @@ export default tseslint.config(
     },
   },
   ...AREAS.map(areaBoundaries),
+  {
+    // The shared layers look only down: domain to store, core and platform; kit to domain as well.
+    files: ['src/domain/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: appPaths,
+          patterns: [
+            { regex: `^@/(${AREAS.join('|')})(/|$)`, message: 'src/domain and src/kit import no feature area and not the app.' },
+            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: appPaths,
+          patterns: [
+            {
+              regex: `^@/(${['kit', ...AREAS].join('|')})(/|$)`,
+              message: 'src/domain holds figures and rules: it imports no widget of src/kit, no area and not the app.',
+            },
+            { group: ['**/backend/**'], message: 'The app never imports the backend.' },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/test/**'],

@@ -1,7 +1,7 @@
 // Course quizzes end to end against the local backend: a run from the quiz list, its result page with
 // the answers the server stored, the record after a new sign-in, and the course rating.
 
-import { QUIZ_TABLE } from '../src/learn/quiz/table';
+import { QUIZ_TABLE } from '../src/kit/course/table';
 
 import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 

@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/core/alerts';
-import { allTexts, ready, screenTexts } from '@/core/i18n';
-import { AreaSlotsContext, type AreaSlots } from '@/core/slots';
+import { allTexts, ready } from '@/core/i18n';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 
@@ -48,19 +47,6 @@ function Root() {
   return CoreShowcase ? <CoreShowcase /> : <MainNavigator />;
 }
 
-/** A slot's chunk, once the texts it shows are there too. */
-function withTexts<M>(name: string, chunk: Promise<M>): Promise<M> {
-  return Promise.all([chunk, screenTexts(name)]).then(([m]) => m);
-}
-
-// Parts of one area's screens that another area draws: the day's goals and summary, the embedded statistics.
-const DAY_SCREEN_SLOTS: AreaSlots = {
-  DaySummary: lazy(() => withTexts('DaySummaryForDay', import('@/dayclose')).then((m) => ({ default: m.DaySummaryForDay }))),
-  GoalBox: lazy(() => withTexts('GoalBoxForDay', import('@/goals')).then((m) => ({ default: m.GoalBoxForDay }))),
-  GoalEditor: lazy(() => withTexts('GoalEditorForDay', import('@/goals')).then((m) => ({ default: m.GoalEditorForDay }))),
-  Stats: lazy(() => withTexts('StatsScreen', import('@/body')).then((m) => ({ default: m.StatsScreen }))),
-};
-
 export function App() {
   return (
     <GestureRoot>
@@ -69,9 +55,7 @@ export function App() {
           <StoreBindings>
             <AlertProvider>
               <StatusBar style="dark" />
-              <AreaSlotsContext.Provider value={DAY_SCREEN_SLOTS}>
-                <Root />
-              </AreaSlotsContext.Provider>
+              <Root />
             </AlertProvider>
           </StoreBindings>
         </SafeAreaProvider>

@@ -12,7 +12,7 @@ export {
   readLeadingWeight,
   readWholeWeight,
   weightDay,
-} from './weight/weightRules';
+} from '@/domain/weight';
 export { ProfileBodyScreen } from './measures/ProfileBodyScreen';
 export { StatsScreen, type StatsProps } from './stats/StatsScreen';
 export { GoalsScreen } from './goals/GoalsScreen';

@@ -60,12 +60,25 @@ export interface GoalEditorSlotProps {
   colors: Colors;
 }
 
+/** What the day container of designs 0 and 1 hands the screens beside its diary tab. */
+export interface DayTabSceneProps {
+  navigation: object;
+  route: { key: string; name: string; params?: object };
+  jumpTo(key: string): void;
+}
+
+/** The tabs beside the diary tab in designs 0 and 1, by tab key: rating, success, weight, goals, statistics. */
+export type DayTabScenes = Readonly<
+  Partial<Record<'Rating' | 'Success' | 'WeightSuccess' | 'Goals' | 'Stats', ComponentType<DayTabSceneProps>>>
+>;
+
 export interface AreaSlots {
   DaySummary?: ComponentType<DaySummarySlotProps>;
   /** The statistics tab drawn inside the earlier designs' rating screen; its host's header stays. */
   Stats?: ComponentType<{ embedded?: boolean }>;
   GoalBox?: ComponentType<GoalBoxSlotProps>;
   GoalEditor?: ComponentType<GoalEditorSlotProps>;
+  DayTabScenes?: DayTabScenes;
 }
 
 export const AreaSlotsContext = createContext<AreaSlots>({});

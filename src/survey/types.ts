@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { Colors } from '@/core/theme';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from './answers/options';
 import type { AlertMode, AnswerKey, Answers, AnswerUpdate, ReadyMap } from './answers/types';
 import type { SurveyPageId } from './flow/surveyFlow';
 

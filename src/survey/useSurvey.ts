@@ -4,6 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import { useAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks } from '@/domain/survey';
 import { track } from '@/platform/analytics';
 import { platformName } from '@/platform/device';
 import { hasHuaweiMobileServices } from '@/platform/device/huawei';
@@ -12,7 +13,6 @@ import { review } from '@/platform/review';
 
 import { surveyFigures } from './answers/figures';
 import { initialSurveyState, type SurveyStart } from './answers/initialAnswers';
-import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks } from './answers/options';
 import { checkFor } from './answers/ready';
 import { buildSurveyAnswers } from './answers/record';
 import { setAnswer, surveyReducer, type SurveyAction } from './answers/surveyReducer';

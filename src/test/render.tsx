@@ -3,7 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AREA_SLOTS } from '@/app/navigation/areaSlots';
 import { StoreBindings } from '@/app/StoreBindings';
+import { AreaSlotsContext } from '@/core/slots';
 import type { AppStore, RootState } from '@/store';
 
 import { makeTestStore } from './store';
@@ -15,14 +17,16 @@ export interface ProviderOptions extends RenderOptions {
   state?: Partial<RootState>;
 }
 
-/** Renders with the app's providers: store, the core's bindings to it, and safe area. */
+/** Renders with the app's providers: store, the core's bindings to it, safe area and the area slots. */
 export function renderWithProviders(ui: ReactElement, { store, state, ...options }: ProviderOptions = {}) {
   const theStore = store ?? makeTestStore(state);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={theStore}>
         <StoreBindings>
-          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <AreaSlotsContext.Provider value={AREA_SLOTS}>{children}</AreaSlotsContext.Provider>
+          </SafeAreaProvider>
         </StoreBindings>
       </Provider>
     );

@@ -1,4 +1,4 @@
-import { QUIZ_TABLE } from '../../../src/learn/quiz/table';
+import { QUIZ_TABLE } from '../../../src/kit/course/table';
 import { addTestUser, replyOf, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;

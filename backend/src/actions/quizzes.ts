@@ -2,7 +2,7 @@
 // and marks a client sends along are not trusted.
 import { z } from 'zod';
 
-import { scoreRun, tableQuiz, type TableQuiz } from '../../../src/learn/quiz/table';
+import { scoreRun, tableQuiz, type TableQuiz } from '../../../src/kit/course/table';
 import type { Db } from '../db/connection';
 import { HttpError, defineActions, type Ctx } from '../router';
 

@@ -4,7 +4,7 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { chooserStyles, Sheet } from '@/food/shared';
+import { chooserStyles, Sheet } from '@/kit/sheet';
 
 import { unitChoices, type MedType } from './medDose';
 

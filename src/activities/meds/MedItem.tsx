@@ -5,8 +5,7 @@ import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';
-
-import { AddedFeedback } from '../parts/FloatingLayer';
+import { AddedFeedback } from '@/kit/steps';
 
 import { DropdownMedUnits } from './DropdownMedUnits';
 import { amountText, choiceLabel, dosePayload, initialChoice, type DosePayload, type MedType } from './medDose';

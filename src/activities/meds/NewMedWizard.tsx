@@ -6,7 +6,7 @@ import { Icon, Text, TextInput } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
-import { Sheet } from '@/food/shared';
+import { Sheet } from '@/kit/sheet';
 import { formFile, pickPhoto, type PickOutcome } from '@/platform/images';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createLm } from '@/store/plan/adds';

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 
 import { t } from '@/core/i18n';
-
-import { RowFrame, rowLayout, useLiked } from './rowParts';
-import { minutesLabel, roundHalfUp } from './sportsList';
+import { RowFrame, rowLayout, useLiked, minutesLabel, roundHalfUp } from '@/kit/steps';
 
 export interface ActivityItemProps {
   id: string;

@@ -5,7 +5,7 @@ import { Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
-import { Sheet } from '@/food/shared';
+import { Sheet } from '@/kit/sheet';
 
 export interface AddSportCaloriesModalProps {
   show: boolean;

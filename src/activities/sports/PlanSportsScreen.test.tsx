@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { changeLanguage } from '@/core/i18n';
+import type { ActivityType } from '@/kit/steps/sportsList';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { ActivityItem } from './ActivityItem';
 import { PlanSportsScreen } from './PlanSportsScreen';
-import type { ActivityType } from './sportsList';
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));

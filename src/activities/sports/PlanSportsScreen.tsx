@@ -7,14 +7,13 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';
+import { activityKcal, isSteps, StepsItem } from '@/kit/steps';
 
 import { FirstLoad } from '../parts/ErrorRetry';
 import { SearchField } from '../parts/SearchField';
 
 import { ActivityItem } from './ActivityItem';
 import { AddSportCaloriesModal } from './AddSportCaloriesModal';
-import { activityKcal, isSteps } from './sportsList';
-import { StepsItem } from './StepsItem';
 import { usePlanSports, type PlanSportsParams, type SportsNavigation } from './usePlanSports';
 
 export interface PlanSportsScreenProps {

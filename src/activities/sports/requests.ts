@@ -2,8 +2,7 @@
 import { APP_VERSION } from '@/core/config';
 import { logError } from '@/core/errors';
 import { failedReplyRecord, httpGet, parseJson, pathUrl, stamp, timeZone } from '@/core/request';
-
-import type { ActivityType } from './sportsList';
+import type { ActivityType } from '@/kit/steps';
 
 export interface SportsUser {
   userId: string | number;

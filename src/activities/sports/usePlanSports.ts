@@ -3,11 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { parseDecimal } from '@/core/utils';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { sendActivity, sendSportsCalories, sendSteps } from '@/store/plan/activities';
-import { fetchDay } from '@/store/plan/dayLoad';
-
-import { likeActivity, loadActivities, reportSearch, type SportsUser } from './requests';
 import {
   isFavourite,
   isSteps,
@@ -20,7 +15,12 @@ import {
   typedAmount,
   type ActivityType,
   type OpeningParams,
-} from './sportsList';
+} from '@/kit/steps';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { sendActivity, sendSportsCalories, sendSteps } from '@/store/plan/activities';
+import { fetchDay } from '@/store/plan/dayLoad';
+
+import { likeActivity, loadActivities, reportSearch, type SportsUser } from './requests';
 
 export interface PlanSportsParams extends OpeningParams {
   day?: number;

@@ -9,6 +9,7 @@ import { RatingModal } from '@/core/components/RatingModal';
 import { TourModal } from '@/core/components/tour/TourModal';
 import { socialPages } from '@/core/config';
 import { fill, fillCount, t } from '@/core/i18n';
+import { asNumber, type ShellUser } from '@/domain/tabs/userFlags';
 import { social } from '@/platform/social';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { logoutDay, logoutUser, showAlert } from './shellDeps';
 import { useAppTheme } from './theme';
 import type { DrawerRoute } from './trees';
-import { asNumber, type ShellUser } from './userFlags';
 
 type IconName = string;
 

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { serviceKeys } from '@/core/config';
 import { debugLine } from '@/core/diagnostic';
+import { asNumber, hasToken, isOne, type ShellUser } from '@/domain/tabs/userFlags';
 import { appAnalytics } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
 import { useAppSelector } from '@/store';
@@ -21,7 +22,6 @@ import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
 import { appThemeFor } from './theme';
 import { tabsEntry } from './treeComponent';
-import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
 import { webLinking } from './webLinking';
 
 // Crash reporting starts once, when this module loads.

@@ -1,18 +1,20 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { CoreBindingsProvider, useCoreBindings } from '@/core/components';
+import { AreaSlotsContext } from '@/core/slots';
+import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
+import { AREA_SLOTS } from './areaSlots';
 import { canReach, restartLeftBranches, serveNavigate } from './crossNavigation';
 import { navigationRef, setCrossRouter } from './navigationRef';
 import { signedInRouteExists } from './routeNames';
 import { resolveContext, type SignedInTree } from './routeResolver';
-import type { ShellUser } from './userFlags';
 
 /**
  * The route check of the signed-in trees and the lookup of routes in other branches: both read
  * every stack's table, which the sign-in tree never needs, so they come with these trees' chunks
- * rather than the start-up one.
+ * rather than the start-up one; so do the area slots, which only signed-in screens draw.
  */
 export function SignedInBindings({ tree, children }: { tree: SignedInTree; children: ReactNode }) {
   const outer = useCoreBindings();
@@ -27,5 +29,9 @@ export function SignedInBindings({ tree, children }: { tree: SignedInTree; child
     });
     return () => setCrossRouter(null);
   }, [ctx]);
-  return <CoreBindingsProvider value={value}>{children}</CoreBindingsProvider>;
+  return (
+    <CoreBindingsProvider value={value}>
+      <AreaSlotsContext.Provider value={AREA_SLOTS}>{children}</AreaSlotsContext.Provider>
+    </CoreBindingsProvider>
+  );
 }

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-
-import type { TabIcon } from './tabs';
+import type { TabIcon } from '@/domain/tabs/tabs';
 
 // The slot rule was made for phones; on a wide window it would outgrow the bar.
 const MAX_EMOJI = 28;

@@ -5,6 +5,9 @@ import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'r
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { emojiIconSize, mainTabColors, mainTabs, tabBarMetrics, tabLabelFit } from '@/domain/tabs/tabs';
+import type { MainTabName, TabColors, TabSpec } from '@/domain/tabs/tabs';
+import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';
@@ -13,18 +16,7 @@ import { normalize } from './shellDeps';
 import { stackComponents } from './stacks';
 import { MAIN_TAB_STACK, mainBarHidden } from './tabBar';
 import { iconBox, TabIconView } from './TabIconView';
-import {
-  emojiIconSize,
-  mainTabColors,
-  mainTabs,
-  tabBarMetrics,
-  tabLabelFit,
-  type MainTabName,
-  type TabColors,
-  type TabSpec,
-} from './tabs';
 import { useAppTheme } from './theme';
-import type { ShellUser } from './userFlags';
 
 const Tab = createBottomTabNavigator();
 

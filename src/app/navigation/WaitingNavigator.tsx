@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
+import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from '@/domain/tabs/tabs';
+import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';
@@ -9,9 +11,7 @@ import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
 import { WAITING_TAB_STACK } from './tabBar';
 import { tabOptions } from './TabNavigator';
-import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from './tabs';
 import { useAppTheme } from './theme';
-import type { ShellUser } from './userFlags';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,5 +1,6 @@
+import { asNumber, isOne, type ShellUser } from '@/domain/tabs/userFlags';
+
 import type { ScreenKey } from './screens';
-import { asNumber, isOne, type ShellUser } from './userFlags';
 
 // The day, day-details and tab picks compare the design as a number; the food-add picks compare
 // its text, so that 6 and "6" pick alike either way.

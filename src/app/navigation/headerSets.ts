@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { t } from '@/core/i18n';
+import { designOf } from '@/domain/tabs/userFlags';
 
 import type { ThemeColors } from './theme';
-import { designOf } from './userFlags';
 
 export type HeaderSetName = 'stack' | 'transparent' | 'bare' | 'weight' | 'products' | 'chat';
 

@@ -1,6 +1,7 @@
 // The names a navigator of the signed-in trees offers: every stack's routes, the drawer's and the tabs'.
+import { TAB_NAMES } from '@/domain/tabs/tabs';
+
 import { STACKS } from './stackTables';
-import { TAB_NAMES } from './tabs';
 import { DRAWER_ROUTES } from './trees';
 
 let names: ReadonlySet<string> | undefined;

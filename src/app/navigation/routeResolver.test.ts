@@ -1,9 +1,10 @@
+import type { ShellUser } from '@/domain/tabs/userFlags';
+
 import { LINK_ROUTES } from '../links/handleUrl';
 
 import { mountsOf, resolveContext, resolveTarget, type ResolveContext, type SignedInTree } from './routeResolver';
 import type { ScreenKey } from './screens';
 import { STACKS, type StackName } from './stackTables';
-import type { ShellUser } from './userFlags';
 
 // Every tab shown (German), the same without the community tab (English), and the oldest design,
 // whose tab bar holds the profile.

@@ -2,12 +2,13 @@
 // looks a name up only in the asking navigator and its parents, never in a sibling's children, so a
 // name that lives in another tab's or drawer route's stack would be dropped. This finds the nested
 // path from the navigator tables instead.
+import { mainTabs, waitingTabs } from '@/domain/tabs/tabs';
+import type { ShellUser } from '@/domain/tabs/userFlags';
+
 import { planStackInitialRoute } from './designPicks';
 import { STACKS, type StackName } from './stackTables';
 import { MAIN_TAB_STACK, WAITING_TAB_STACK } from './tabBar';
-import { mainTabs, waitingTabs } from './tabs';
 import { DRAWER_ROUTES } from './trees';
-import type { ShellUser } from './userFlags';
 
 export type SignedInTree = 'drawer' | 'waiting';
 

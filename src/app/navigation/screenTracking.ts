@@ -1,11 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { debugLine, diagnosticError } from '@/core/diagnostic';
+import { asNumber, type ShellUser } from '@/domain/tabs/userFlags';
 import { appAnalytics, track } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
 
 import { screenOnServer } from './shellDeps';
-import { asNumber, type ShellUser } from './userFlags';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

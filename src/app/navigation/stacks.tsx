@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import {
@@ -30,7 +31,6 @@ import {
   type StackSpec,
 } from './stackTables';
 import { useAppTheme } from './theme';
-import type { ShellUser } from './userFlags';
 
 const PICKS: Record<PickName, (appDesign: unknown) => ScreenKey> = {
   planItem: planItemScreen,

@@ -1,5 +1,6 @@
+import type { MainTabName, WaitingTabName } from '@/domain/tabs/tabs';
+
 import { STACKS, type StackName } from './stackTables';
-import type { MainTabName, WaitingTabName } from './tabs';
 
 /** The stack each main tab mounts; the products tab shows a screen directly. */
 export const MAIN_TAB_STACK: Record<MainTabName, StackName | null> = {

@@ -1,7 +1,8 @@
 // Route parameter lists. A route name means the same screen in every stack that declares it, so
 // its parameters are given once here and each stack's list is read from its route table.
+import type { MainTabName, WaitingTabName } from '@/domain/tabs/tabs';
+
 import type { RoutesOf, StackName } from './stackTables';
-import type { MainTabName, WaitingTabName } from './tabs';
 import type { AuthRoute, DrawerRoute } from './trees';
 
 type Text = string | number;

@@ -9,12 +9,12 @@ import { ConfettiBurst } from '@/core/components/ConfettiBurst';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { dottedDate, formatNumber, historyWeights, kg2lb, unitWord } from '@/domain/weight';
 
 import { ChartNotice, ShareButton, WeightFields } from '../weight/parts';
 import { fetchWeightHistory } from '../weight/requests';
 import { useViewShare } from '../weight/useViewShare';
 import { useWeightEntry } from '../weight/useWeightEntry';
-import { dottedDate, formatNumber, historyWeights, kg2lb, unitWord } from '../weight/weightRules';
 
 export const TIMEFRAMES = [7, 14, 30, 60, 90, 180, 365, 0] as const;
 /** Drawn while there is nothing of the user's own to show. */

@@ -1,4 +1,4 @@
-import { waterGoal } from '@/diary/shared';
+import { waterGoal } from '@/domain/day';
 
 import { average, BLOCKS, blockFigures, startDate, total, upperLine, type Bounds } from './goalRules';
 

@@ -1,5 +1,5 @@
 // The goal history's figures: totals, averages over the chosen days, caption colours and goal lines.
-import type { CalcResult } from '@/diary/shared';
+import type { CalcResult } from '@/domain/day';
 
 export const TIMEFRAMES = [7, 14, 30, 90, 180] as const;
 export type Timeframe = (typeof TIMEFRAMES)[number];

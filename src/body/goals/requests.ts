@@ -1,9 +1,9 @@
 // The goal history's own request; its reply lives only while the screen is open.
 import { debugLine } from '@/core/diagnostic';
 import { APP_VERSION, httpGet, parseJson, pathUrl, timeZone } from '@/core/request';
+import { asText } from '@/domain/weight';
 
 import type { Who } from '../weight/requests';
-import { asText } from '../weight/weightRules';
 
 import { SERIES, type GoalHistory } from './goalRules';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { calcHandler, waterGoal } from '@/diary/shared';
+import { calcHandler, waterGoal } from '@/domain/day';
 
 import { useDayTab } from '../parts/useDayTab';
 

@@ -1,8 +1,7 @@
 // The day history table: columns, the cells of one reply, the stored column choice and the printed form.
 import { t } from '@/core/i18n';
+import { asText } from '@/domain/weight';
 import { html, htmlDocument, joinHtml } from '@/platform/print/html';
-
-import { asText } from '../weight/weightRules';
 
 export interface HistoryDay {
   tag?: unknown;

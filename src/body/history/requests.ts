@@ -1,9 +1,9 @@
 // The day history table's page request; its rows live only while the screen is open.
 import { debugLine } from '@/core/diagnostic';
 import { API_VERSION, httpGet, parseJson, pathUrl, timeZone } from '@/core/request';
+import { asText } from '@/domain/weight';
 
 import type { Who } from '../weight/requests';
-import { asText } from '../weight/weightRules';
 
 import type { HistoryDay } from './historyRules';
 

@@ -6,12 +6,11 @@ import { debugLine } from '@/core/diagnostic';
 import { openDiaryDay } from '@/core/diaryDay';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { asText } from '@/domain/weight';
 import { print } from '@/platform/print';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
-
-import { asText } from '../weight/weightRules';
 
 import { ALL_COLUMNS, buildPage, COLUMNS_KEY, historyDocument, readColumns, type Cell } from './historyRules';
 import { fetchHistoryPage } from './requests';

@@ -7,11 +7,11 @@ import { LineChartView } from '@/core/components/charts';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { number } from '@/core/utils';
+import { asText } from '@/domain/weight';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateBody } from '@/store/auth/actions';
 
 import { ChartNotice } from '../weight/parts';
-import { asText } from '../weight/weightRules';
 
 import { BODY_RANGES, bodyMassIndex, change, FIELDS, readBodyValue, saveValues, type BodyHistory, type Field } from './measures';
 import { fetchBodyHistory } from './requests';

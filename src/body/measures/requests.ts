@@ -1,8 +1,8 @@
 import { debugLine } from '@/core/diagnostic';
 import { httpGet, parseJson, pathUrl } from '@/core/request';
+import { asText } from '@/domain/weight';
 
 import type { Who } from '../weight/requests';
-import { asText } from '../weight/weightRules';
 
 import type { BodyHistory } from './measures';
 

@@ -13,13 +13,6 @@ import { TabChips } from '@/core/components/TabChips';
 import { fill, t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
 import { number } from '@/core/utils';
-import { useAppSelector, type RootState } from '@/store';
-
-import { ChartNotice, ShareButton, WeightFields } from '../weight/parts';
-import { fetchWeightPage, type WeightEntry } from '../weight/requests';
-import { useViewShare } from '../weight/useViewShare';
-import { useWeightEntry, type ReviewPlace } from '../weight/useWeightEntry';
-import { WeightDonut } from '../weight/WeightDonut';
 import {
   dayOffsetOfWeighing,
   dottedDate,
@@ -29,7 +22,14 @@ import {
   toDisplay,
   unitShort,
   unitWord,
-} from '../weight/weightRules';
+} from '@/domain/weight';
+import { useAppSelector, type RootState } from '@/store';
+
+import { ChartNotice, ShareButton, WeightFields } from '../weight/parts';
+import { fetchWeightPage, type WeightEntry } from '../weight/requests';
+import { useViewShare } from '../weight/useViewShare';
+import { useWeightEntry, type ReviewPlace } from '../weight/useWeightEntry';
+import { WeightDonut } from '../weight/WeightDonut';
 
 import { designOneChips } from './chips';
 import { hasNextPage, progressFigures, rowChange } from './progressFigures';

@@ -5,8 +5,7 @@ import type { TabChip } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { number } from '@/core/utils';
-
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 const RATING_TEXT: Record<string, string> = {
   'sehr-gut': 'Plan.smilie2',

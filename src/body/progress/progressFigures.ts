@@ -1,5 +1,5 @@
 // The figures the weight progress screen works out at every drawing, without React.
-import { dottedDate, goalDateMs, daysUntil, kg2lb, toDisplay } from '../weight/weightRules';
+import { dottedDate, goalDateMs, daysUntil, kg2lb, toDisplay } from '@/domain/weight';
 
 export interface ProgressInput {
   user: Record<string, unknown>;

@@ -1,8 +1,7 @@
 // The statistics tab's figures of the loaded day: shares, the saved-energy texts and the weight chip.
 import { fill, t } from '@/core/i18n';
 import { number } from '@/core/utils';
-
-import { asText } from '../weight/weightRules';
+import { asText } from '@/domain/weight';
 
 export const NUTRIENTS = [
   { key: 'carbs', label: 'Plan.carbs', color: 'rgb(231, 36, 36)', kcalPerGram: 'ca. 4 kcal' },

@@ -1,8 +1,9 @@
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
 
+import { asText } from '@/domain/weight';
+
 import { headerTint, MenuHelpHeader } from '../parts/MenuHelpHeader';
 import { useDayTab } from '../parts/useDayTab';
-import { asText } from '../weight/weightRules';
 
 import { energyRows, gramRows, savedBlock, topRows } from './statsRules';
 

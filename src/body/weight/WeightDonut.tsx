@@ -4,8 +4,7 @@ import Svg, { Circle, G } from 'react-native-svg';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
-
-import { formatNumber } from './weightRules';
+import { formatNumber } from '@/domain/weight';
 
 const START_DELAY_MS = 250;
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

@@ -5,10 +5,10 @@ import { Icon, Text } from '@/core/components';
 import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { el_getday } from '@/core/utils/dates';
+import { unitWord } from '@/domain/weight';
 
 import { TextInputSimple } from './TextInputSimple';
 import type { WeightEntry } from './useWeightEntry';
-import { unitWord } from './weightRules';
 
 export const FIELD_PROPS = {
   keyboardType: 'decimal-pad',

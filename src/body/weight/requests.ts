@@ -1,8 +1,7 @@
 // The weight screens' own requests on the auth endpoint; their replies live only while a screen is open.
 import { debugLine } from '@/core/diagnostic';
 import { httpGet, parseJson, pathUrl } from '@/core/request';
-
-import { asText } from './weightRules';
+import { asText } from '@/domain/weight';
 
 export interface WeightEntry {
   /** Unix seconds. */

@@ -6,12 +6,12 @@ import { storeIds } from '@/core/config';
 import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { trackMe } from '@/core/tracking';
+import { asText, isPounds, prefill, weightDay } from '@/domain/weight';
 import { review } from '@/platform/review';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { updateStartingWeight, updateWeight } from '@/store/auth/actions';
 import { fetchDay } from '@/store/plan/dayLoad';
 
-import { asText, isPounds, prefill, weightDay } from './weightRules';
 import { decideWeightSave, startWeightToSend } from './weightSave';
 
 /** Where the screen runs, for the review step after a loss. */

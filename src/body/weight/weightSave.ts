@@ -1,5 +1,5 @@
 // What a tap on a weight screen's save button does with the typed text, without React.
-import { getBmi, MIN_TYPED_WEIGHT, readWholeWeight, toDisplay, toKg } from './weightRules';
+import { getBmi, MIN_TYPED_WEIGHT, readWholeWeight, toDisplay, toKg } from '@/domain/weight';
 
 export interface WeightSaveInput {
   /** The weight field's text, in the display unit. */

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomHeaderButton } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { SurveyModal } from '@/help/shared';
+import { SurveyModal } from '@/kit/questionnaire';
 
 import { ChatKeyboard } from './ChatKeyboard';
 import { ChatMessageList } from './ChatMessageList';

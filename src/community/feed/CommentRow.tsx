@@ -4,10 +4,9 @@ import { useAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
+import { isOwn, MemberPicture } from '@/kit/member';
 import { sameValue, toNum, type PostComment } from '@/store/records';
 
-import { isOwn } from './cardModel';
-import { MemberPicture } from './parts/MemberPicture';
 import { PostText } from './parts/PostText';
 import type { CardHandlers, FeedNavigation } from './types';
 

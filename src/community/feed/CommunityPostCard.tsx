@@ -6,7 +6,6 @@ import { Icon, normalize, Text } from '@/core/components';
 import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
-
 import {
   ageLabel,
   commentCount,
@@ -19,11 +18,12 @@ import {
   rankBadge,
   recipeParams,
   recipePicture,
-} from './cardModel';
+  MemberPicture,
+} from '@/kit/member';
+
 import { CommentModal } from './CommentModal';
 import { CommentRow } from './CommentRow';
 import { EditPostModal } from './EditPostModal';
-import { MemberPicture } from './parts/MemberPicture';
 import { PhotoViewer } from './parts/PhotoViewer';
 import { PostText } from './parts/PostText';
 import { displayText, editorText } from './postText';

@@ -7,7 +7,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
-import { SwipeTabFrame, titleCase } from '@/recipes/shared';
+import { SwipeTabFrame, titleCase } from '@/kit/tabview';
 
 import { GroupCards } from '../members/CommunityGroupsScreen';
 import { Top100List } from '../members/Top100';

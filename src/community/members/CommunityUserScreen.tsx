@@ -7,12 +7,12 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
-import { PlanFoodItem } from '@/diary/shared';
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
+import { MemberPicture } from '@/kit/member';
+import { PlanFoodItem } from '@/kit/slots';
 import type { DiaryEntry, Post } from '@/store/records';
 
 import { CommunityPostCard } from '../feed/CommunityPostCard';
-import { MemberPicture } from '../feed/parts/MemberPicture';
 import { SendPostModal } from '../feed/SendPostModal';
 
 import { LongTextComponent } from './LongTextComponent';

@@ -8,8 +8,7 @@ import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
-
-import { MemberPicture } from '../feed/parts/MemberPicture';
+import { MemberPicture } from '@/kit/member';
 
 import { friendState, weightLossLabel, type FriendEntry } from './listModel';
 import { useFriends, type FriendsModel } from './useFriends';

@@ -9,8 +9,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { boldFont, useColors } from '@/core/theme';
-
-import { MemberPicture } from '../feed/parts/MemberPicture';
+import { MemberPicture } from '@/kit/member';
 
 import { lostLabel, type Top100Entry } from './listModel';
 import { useTop100 } from './useMemberLists';

@@ -5,13 +5,13 @@ import { Alert } from 'react-native';
 
 import { uploadMemberPicture } from '@/core/request/imageUpload';
 import { useColors } from '@/core/theme';
+import { avatarUri } from '@/kit/member';
 import { pickPhoto } from '@/platform/images';
 import { useAppDispatch } from '@/store';
 import { updateAvatar } from '@/store/auth/actions';
 import { deletePost, like } from '@/store/community/actions';
 import { sameValue, type Post } from '@/store/records';
 
-import { avatarUri } from '../feed/cardModel';
 import { useMember } from '../feed/member';
 
 import { firstTab, fullPicture, toggledLike, type CommunityUserDetail, type MemberTab } from './memberModel';

@@ -15,9 +15,11 @@ export const bundledTables: Partial<Record<Language, Record<string, unknown>>> =
 export const loadTable: Record<Language, Partial<Record<LaterTable, () => Promise<Record<string, unknown>>>>> = {
   de: {
     activities: () => import('./tables/activities.de.generated').then((m) => m.texts),
+    body: () => import('./tables/body.de.generated').then((m) => m.texts),
     common: () => import('./tables/common.de.generated').then((m) => m.texts),
     community: () => import('./tables/community.de.generated').then((m) => m.texts),
     dashboard: () => import('./tables/dashboard.de.generated').then((m) => m.texts),
+    dayclose: () => import('./tables/dayclose.de.generated').then((m) => m.texts),
     diary: () => import('./tables/diary.de.generated').then((m) => m.texts),
     food: () => import('./tables/food.de.generated').then((m) => m.texts),
     goals: () => import('./tables/goals.de.generated').then((m) => m.texts),
@@ -34,9 +36,11 @@ export const loadTable: Record<Language, Partial<Record<LaterTable, () => Promis
   },
   en: {
     activities: () => import('./tables/activities.en.generated').then((m) => m.texts),
+    body: () => import('./tables/body.en.generated').then((m) => m.texts),
     common: () => import('./tables/common.en.generated').then((m) => m.texts),
     community: () => import('./tables/community.en.generated').then((m) => m.texts),
     dashboard: () => import('./tables/dashboard.en.generated').then((m) => m.texts),
+    dayclose: () => import('./tables/dayclose.en.generated').then((m) => m.texts),
     diary: () => import('./tables/diary.en.generated').then((m) => m.texts),
     food: () => import('./tables/food.en.generated').then((m) => m.texts),
     goals: () => import('./tables/goals.en.generated').then((m) => m.texts),

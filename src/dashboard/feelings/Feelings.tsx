@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useMounted } from '@/core/utils';
+import type { Colors, DashboardNavigation } from '@/kit/notes';
 import { toNum } from '@/store/records';
-
-import type { Colors, DashboardNavigation } from '../types';
 
 import { FeelingsBox } from './FeelingsBox';
 import { MOOD_EMOJI, OFFERED_MOODS, type Feeling } from './moods';

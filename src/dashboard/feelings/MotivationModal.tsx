@@ -2,8 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-
-import type { Colors } from '../types';
+import type { Colors } from '@/kit/notes';
 
 import type { MotivationReply } from './requests';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DashboardNavigation } from '../types';
+import type { DashboardNavigation } from '@/kit/notes';
 
 import { StatsBox } from './StatsBox';
 import { statsBoxes } from './welcome';

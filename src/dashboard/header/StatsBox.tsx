@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
-
-import type { DashboardNavigation } from '../types';
+import type { DashboardNavigation } from '@/kit/notes';
 
 import type { StatsBoxModel } from './welcome';
 

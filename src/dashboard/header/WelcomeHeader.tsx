@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
-
-import type { Colors, DashboardNavigation } from '../types';
+import type { Colors, DashboardNavigation } from '@/kit/notes';
 
 import { adjustColorBrightness } from './adjustColorBrightness';
 import { ProfilePicture } from './ProfilePicture';

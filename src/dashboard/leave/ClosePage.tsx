@@ -3,9 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAlert } from '@/core/alerts';
 import { Icon, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
+import type { Colors, DashboardNavigation } from '@/kit/notes';
 import { storage } from '@/platform/storage';
-
-import type { Colors, DashboardNavigation } from '../types';
 
 import { CLOSE_PAGE_KEY, nextCloseTap } from './closeCount';
 

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, normalize, Text } from '@/core/components';
 import { t } from '@/core/i18n';
-
-import type { Colors, DashboardNavigation } from '../types';
+import type { Colors, DashboardNavigation } from '@/kit/notes';
 
 export interface NeverAgainProps {
   colors: Colors;

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
-
-import type { Colors } from '../types';
+import type { Colors } from '@/kit/notes';
 
 export interface MoodEntry {
   name: string;

@@ -10,6 +10,7 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useMounted } from '@/core/utils';
+import type { DashboardNavigation } from '@/kit/notes';
 import { MonthCalendar } from '@/platform/calendar';
 import { storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
@@ -17,7 +18,6 @@ import { useAppSelector } from '@/store';
 import { HIDE_MOOD_KEY } from '../feelings/moods';
 import { getMoodCalendar } from '../feelings/requests';
 import { NeverAgain } from '../leave/NeverAgain';
-import type { DashboardNavigation } from '../types';
 
 import { Feelings } from './MoodFeelings';
 import { dayRing, MOOD_EMOJI, moodShares, NO_MOODS, pieSlices, readMoodCalendar, sliceColors } from './moodFigures';

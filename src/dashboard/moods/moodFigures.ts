@@ -1,5 +1,5 @@
 // The moods screen's figures: shares of bad, neutral and good days, the pie's slices and the calendar's rings.
-import type { Colors } from '../types';
+import type { Colors } from '@/kit/notes';
 
 export type MoodStats = [number, number, number, number, number];
 

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/theme';
-import { AllClasses, CurrentClass } from '@/learn/shared';
+import { AllClasses, CurrentClass } from '@/kit/course';
+import { NotesModal } from '@/kit/notes';
+import type { DashboardNavigation } from '@/kit/notes';
 
 import { Feelings } from '../feelings/Feelings';
 import { MotivationModal } from '../feelings/MotivationModal';
@@ -11,9 +13,7 @@ import { adjustColorBrightness } from '../header/adjustColorBrightness';
 import { WelcomeHeader } from '../header/WelcomeHeader';
 import { ClosePage } from '../leave/ClosePage';
 import { NeverAgain } from '../leave/NeverAgain';
-import { NotesModal } from '../notes/NotesModal';
 import { Shortcuts } from '../shortcuts/Shortcuts';
-import type { DashboardNavigation } from '../types';
 
 import { useDashboard } from './useDashboard';
 

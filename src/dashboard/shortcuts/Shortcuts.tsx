@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, useCoreBindings } from '@/core/components';
 import { t } from '@/core/i18n';
+import type { Colors, DashboardNavigation } from '@/kit/notes';
 import type { UsageCounter } from '@/store/auth/types';
-
-import type { Colors, DashboardNavigation } from '../types';
 
 import { featureTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
 import { ShortcutsBox } from './ShortcutsBox';

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { fill, i18n, t } from '@/core/i18n';
-
-import type { Colors } from '../types';
+import type { Colors } from '@/kit/notes';
 
 import { countText } from './shortcuts';
 

@@ -5,7 +5,7 @@ import { Button, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { FoodItemElement } from '@/food/shared';
+import { FoodItemElement } from '@/kit/nutrients';
 import { useAppSelector } from '@/store';
 
 import { getDayNutrients, type NutrientGroups } from './requests';

@@ -5,7 +5,8 @@ import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { useAreaSlots } from '@/core/slots';
 import type { Colors } from '@/core/theme';
-import { alertResetNutriSettings as alertResetNutriSettingsOf, type CalcResult } from '@/diary/shared';
+import { type CalcResult } from '@/domain/day';
+import { alertResetNutriSettings as alertResetNutriSettingsOf } from '@/kit/dayAlerts';
 import { useAppDispatch } from '@/store';
 import { resetNutriSettings } from '@/store/plan';
 

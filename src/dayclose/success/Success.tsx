@@ -6,7 +6,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { TabChips } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
-import { calcHandler } from '@/diary/shared';
+import { calcHandler } from '@/domain/day';
 import { MonthCalendar } from '@/platform/calendar';
 
 import { CalendarPicture } from '../parts/CalendarPicture';

@@ -1,5 +1,5 @@
 import type { DaySummarySlotProps } from '@/core/slots';
-import type { CalcResult } from '@/diary/shared';
+import type { CalcResult } from '@/domain/day';
 import { useAppSelector } from '@/store';
 
 import { DaySummaryModal } from './DaySummaryModal';

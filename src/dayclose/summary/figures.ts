@@ -1,5 +1,5 @@
-import type { CalcResult } from '@/diary/shared';
-import { waterGoal } from '@/diary/shared';
+import type { CalcResult } from '@/domain/day';
+import { waterGoal } from '@/domain/day';
 
 import type { DaySummaryProps } from './types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Colors } from '@/core/theme';
-import { FeatureModal } from '@/food/shared';
+import { FeatureModal } from '@/kit/slots';
 
 import { Comp, type CompProps } from './Comp';
 

@@ -7,13 +7,13 @@ import { t } from '@/core/i18n';
 import { OVERLAY_PRIORITY, useOverlayTurn } from '@/core/overlayQueue';
 import type { Colors } from '@/core/theme';
 import { trackMe } from '@/core/tracking';
+import { num } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { useAppSelector } from '@/store';
 
-import { num } from '../calc/numbers';
 import { selectDayOffset, selectUser } from '../day/selectors';
 
 import { checkFirstLaunchOfDay } from './firstLaunchOfDay';
-import type { NavigationLike } from './navigation';
 
 type Flag = (value: boolean) => void;
 

@@ -5,11 +5,10 @@ import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
 import { BANNER_TARGET_IDS, type ChallengeKind } from './challengeCheck';
-import type { NavigationLike } from './navigation';
 
 export type BannerKind = 'chat' | 'notis' | ChallengeKind;
 

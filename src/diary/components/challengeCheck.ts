@@ -1,5 +1,5 @@
 // Which challenge banners a change of the day's challenge list announces.
-import { listOf, num } from '../calc/numbers';
+import { listOf, num } from '@/domain/day';
 
 /** The fifteen followed kinds, in the order their banners queue up. */
 export const CHALLENGE_KINDS = [

@@ -6,9 +6,9 @@ import { Text } from '@/core/components';
 import { ready, t } from '@/core/i18n';
 import { AreaSlotsContext, type DaySummarySlotProps } from '@/core/slots';
 import { colors } from '@/core/theme';
+import { calcHandler } from '@/domain/day/calcHandler';
 import { renderWithProviders } from '@/test/render';
 
-import { calcHandler } from '../calc/calcHandler';
 import { fastingFixture } from '../fasting/testFixtures';
 import { modalsFixture } from '../options/testFixtures';
 

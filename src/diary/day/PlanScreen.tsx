@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { num } from '@/domain/day';
 import { useAppSelector } from '@/store';
-
-import { num } from '../calc/numbers';
 
 import { rulesFor } from './designRules';
 import { PlanDesign2 } from './designs/PlanDesign2';

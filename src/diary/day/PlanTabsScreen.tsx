@@ -1,15 +1,17 @@
 // The day container of designs 0 and 1: the diary beside the rating, success, weight, goals and
 // statistics screens, with the add menu over every tab.
-import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAreaSlots } from '@/core/slots';
 import { useColors } from '@/core/theme';
-import { FeatureModal, useMultiAddHost } from '@/food/shared';
-import { SwipeTabFrame } from '@/recipes/shared';
+import { num } from '@/domain/day';
+import { useMultiAddHost } from '@/kit/multiadd';
+import { FeatureModal } from '@/kit/slots';
+import { SwipeTabFrame } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
 
-import { num } from '../calc/numbers';
 import { Comp } from '../components/Comp';
 
 import { DAY_DESIGN_RULES, PLAN_TABS_WINDOW_LESS, planTabRoutes, tabBarShown, type PlanTabKey } from './designRules';
@@ -17,23 +19,6 @@ import { PlanDesign1 } from './designs/PlanDesign1';
 import { selectDayOffset, selectUser } from './selectors';
 import { useDayHeader } from './useDayHeader';
 import { usePlanDay, type PlanNavigation } from './usePlanDay';
-
-type SceneProps = {
-  navigation: PlanNavigation;
-  route: { key: string; name: string; params?: object };
-  jumpTo: (key: PlanTabKey) => void;
-};
-
-// The other areas' screens load when their tab is first shown.
-const SCENES: Record<Exclude<PlanTabKey, 'Plan'>, ComponentType<SceneProps>> = {
-  Rating: lazy(() => import('@/dayclose').then((m) => ({ default: m.RatingDayScreen as unknown as ComponentType<SceneProps> }))),
-  Success: lazy(() => import('@/dayclose').then((m) => ({ default: m.Success as unknown as ComponentType<SceneProps> }))),
-  WeightSuccess: lazy(() =>
-    import('@/body').then((m) => ({ default: m.WeightSuccessScreen as unknown as ComponentType<SceneProps> })),
-  ),
-  Goals: lazy(() => import('@/body').then((m) => ({ default: m.GoalsScreen as unknown as ComponentType<SceneProps> }))),
-  Stats: lazy(() => import('@/body').then((m) => ({ default: m.StatsScreen as unknown as ComponentType<SceneProps> }))),
-};
 
 type ContainerNavigation = PlanNavigation & {
   addListener(event: 'beforeRemove', callback: (e: { preventDefault(): void }) => void): () => void;
@@ -60,6 +45,8 @@ export interface PlanTabsScreenProps {
 export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanTabsScreenProps) {
   const colors = useColors();
   const user = useAppSelector(selectUser);
+  // The other areas' screens, bound by the app; each loads when its tab is first shown.
+  const { DayTabScenes: scenes } = useAreaSlots();
   // The tab list is fixed when the container is made; a later rating choice shows after a restart.
   const [tabs] = useState(() => planTabRoutes(user.smilieRating).map(({ key, title }) => ({ key, label: title })));
   const hideBar = !tabBarShown(user);
@@ -100,10 +87,10 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
         scenePrefix="plan-tab"
         renderScene={(key, jumpTo) => {
           if (key === 'Plan') return <PlanDay1Tab navigation={navigation} jumpTo={jumpTo} />;
-          const Scene = SCENES[key];
+          const Scene = scenes?.[key];
           return (
             <Suspense fallback={<ActivityIndicator style={styles.fill} color={colors.primary} />}>
-              <Scene navigation={navigation} route={{ key, name: key }} jumpTo={jumpTo} />
+              {Scene ? <Scene navigation={navigation} route={{ key, name: key }} jumpTo={jumpTo} /> : null}
             </Suspense>
           );
         }}

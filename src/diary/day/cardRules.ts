@@ -2,9 +2,8 @@
 // with the medications in the food card, the water glass in the drinks card. Pure rules for both.
 import { fill, t } from '@/core/i18n';
 import { el_getday } from '@/core/utils';
+import { listOf, num, same, text } from '@/domain/day';
 import type { DiaryEntry } from '@/store/records';
-
-import { listOf, num, same, text } from '../calc/numbers';
 
 import { slot } from './dayRules';
 import { furtherSections, mealSections, type EarlierDayRules, type MealSection } from './earlierDayRules';

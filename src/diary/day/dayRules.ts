@@ -1,10 +1,8 @@
 // When each box of the design-6 day is shown; pure, from the loaded day, the user record and screen state.
 import { fill, t } from '@/core/i18n';
 import { el_getday, el_getdayname } from '@/core/utils';
-
-import type { CalcResult } from '../calc/calcHandler';
-import { dayNotComputed } from '../calc/calcHandler';
-import { int, listOf, num, same, text } from '../calc/numbers';
+import type { CalcResult } from '@/domain/day';
+import { dayNotComputed, int, listOf, num, same, text } from '@/domain/day';
 
 import type { DayRecord, MealTimeView, UserRecord } from './records';
 

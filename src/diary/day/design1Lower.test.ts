@@ -1,6 +1,5 @@
 import { changeLanguage, t } from '@/core/i18n';
-
-import { waterGoal } from '../calc/calcHandler';
+import { waterGoal } from '@/domain/day/calcHandler';
 
 import {
   activityLines,

@@ -1,8 +1,7 @@
 // What the lower half of the design-0/1 day shows: the planned recipes, the energy lines, the special
 // sections and the link menus. Pure rules; the parts only draw what these return.
+import { listOf, num, roundHalfUp, same, text } from '@/domain/day';
 import type { ActivityEntry, FriendEntry } from '@/store/records';
-
-import { listOf, num, roundHalfUp, same, text } from '../calc/numbers';
 
 const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 

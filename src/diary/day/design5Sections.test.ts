@@ -1,4 +1,4 @@
-import { calcHandler } from '../calc/calcHandler';
+import { calcHandler } from '@/domain/day/calcHandler';
 
 import { mealTimes } from './dayRules';
 import { design5Sections } from './design5Sections';

@@ -1,7 +1,7 @@
 // How the design-5 day draws its meal times: headline, collapsed totals or rows. Pure.
+import { same } from '@/domain/day';
 import type { DiaryEntry } from '@/store/records';
 
-import { same } from '../calc/numbers';
 import { areaCode, mealTotals } from '../meals/mealTime';
 import type { AreaCode, MealTotals } from '../meals/types';
 

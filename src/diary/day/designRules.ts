@@ -1,18 +1,10 @@
 // Where the day screens of designs 1, 5 and 6 differ, as data and small pure functions; the one
 // day hook reads its design's entry and stays the same for both.
 import { fill, t } from '@/core/i18n';
+import { int, num, same, text } from '@/domain/day';
+import { cleanFoodName, cleanRecipeName, entryFigures, foodPicture, foodTitle, recipeKey, recipePicture } from '@/kit/editFood';
 import type { DiaryEntry } from '@/store/records';
 
-import { int, num, same, text } from '../calc/numbers';
-import {
-  cleanFoodName,
-  cleanRecipeName,
-  entryFigures,
-  foodPicture,
-  foodTitle,
-  recipeKey,
-  recipePicture,
-} from '../entries/figures';
 import { FOOD_PLACEHOLDER, RECIPE_PLACEHOLDER } from '../entries/routeParams';
 import { pictureOf } from '../topbar/ratingRules';
 

@@ -2,9 +2,9 @@
 // `EarlierDayRules`, so a later design changes data rather than code.
 import { fill, t } from '@/core/i18n';
 import { el_getday, el_getdayname } from '@/core/utils';
+import { int, num, same, text } from '@/domain/day';
 import type { DiaryEntry } from '@/store/records';
 
-import { int, num, same, text } from '../calc/numbers';
 import type { AreaCode } from '../meals/types';
 
 import { CURRENT_VERSIONS, slot } from './dayRules';

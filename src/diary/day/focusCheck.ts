@@ -1,6 +1,5 @@
 // What the screen does with the open-data reply it asks for on each focus.
-import { dayNotComputed } from '../calc/calcHandler';
-import { int } from '../calc/numbers';
+import { dayNotComputed, int } from '@/domain/day';
 
 import type { DayRecord } from './types';
 

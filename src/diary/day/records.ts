@@ -1,6 +1,7 @@
 // The day and user records as the day screen reads them; kept apart from the view model, which the
 // day rules feed, so that the rules and the view model never import each other.
-import type { CalcDayInput, NutrientLine } from '../calc/calcHandler';
+import type { CalcDayInput, NutrientLine } from '@/domain/day';
+
 import type { ChallengeLike } from '../components/challengeCheck';
 
 /** One diary entry as the day screen reads it; the records keep the server's value forms. */

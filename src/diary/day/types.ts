@@ -2,10 +2,10 @@ import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { Animated, ScrollView } from 'react-native';
 
 import type { Colors } from '@/core/theme';
+import type { CalcResult } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { PagerHandle } from '@/platform/pager';
 
-import type { CalcResult } from '../calc/calcHandler';
-import type { NavigationLike } from '../components/navigation';
 import type { BannerKind } from '../components/NotiTopBar';
 import type { FastingHost } from '../fasting/useFastingHost';
 import type { DayHints } from '../features/hints/useFirstUseHints';

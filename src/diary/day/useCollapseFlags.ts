@@ -2,10 +2,9 @@
 // moved at once on a tap, stored for the day with `openCloseMz` and put back when that fails.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { text } from '@/domain/day';
 import { useAppDispatch } from '@/store';
 import { openCloseMz } from '@/store/plan';
-
-import { text } from '../calc/numbers';
 
 import { nextClosed } from './designRules';
 import { collapseFlagsOf } from './earlierDayRules';

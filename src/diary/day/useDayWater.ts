@@ -2,11 +2,10 @@
 // day, and every change the glass hands over is stored at once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { num } from '@/domain/day';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateWater2 } from '@/store/plan/dayState';
 import type { Num } from '@/store/records';
-
-import { num } from '../calc/numbers';
 
 import { selectDay, selectUser } from './selectors';
 

@@ -3,10 +3,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { t } from '@/core/i18n';
+import { mealSums, num, same, text } from '@/domain/day';
 import type { DiaryEntry } from '@/store/records';
 
-import { mealSums } from '../calc/calcHandler';
-import { num, same, text } from '../calc/numbers';
 import { oneDecimal } from '../meals/mealTime';
 import type { AreaCode, DaytimeItemProps } from '../meals/types';
 import { rowHandlersOf, useDaytimeItem } from '../meals/useDaytimeItem';

@@ -5,7 +5,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { shareViewTracked } from '@/core/shareView';
-import { calcIt } from '@/plan/shared';
+import { listOf, num, text } from '@/domain/day';
+import { calcIt } from '@/domain/plan';
+import { alertResetNutriSettings, alertRestartAccount, alertStartPlan } from '@/kit/dayAlerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetAccount, startStopPlan } from '@/store/auth/settings';
 import { copy_sport } from '@/store/plan/actions';
@@ -14,11 +16,9 @@ import { resetNutriSettings, updateNoteText, updateNoteType } from '@/store/plan
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { ActivityEntry, Num, PlannedRecipe } from '@/store/records';
 
-import { listOf, num, text } from '../calc/numbers';
 import { useHealthCheck } from '../health/useHealthImport';
 import { playableVideos, type ExplainerVideo } from '../videos/videoRules';
 
-import { alertResetNutriSettings, alertRestartAccount, alertStartPlan } from './alertEditValue';
 import { activityLines, fastRunning, levelTitle, linkMenus, toggleLink, type LinkCollapse, type LinkKey } from './design1Lower';
 import { levelText } from './earlierDayRules';
 import { selectUser } from './selectors';

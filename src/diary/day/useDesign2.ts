@@ -4,14 +4,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { maskUrl, useMounted } from '@/core/utils';
+import { mealSums, int, num, same, text } from '@/domain/day';
 import { onForeground } from '@/platform/appstate';
 import { useAppDispatch } from '@/store';
 import { getOpenChats, getOpenNotis, restartCountdown } from '@/store/auth/counters';
 import { fetchDayMinimal } from '@/store/plan/dayLoad';
 import { closeDay, openDay, updateNoteText, updateNoteType } from '@/store/plan/dayState';
 
-import { mealSums } from '../calc/calcHandler';
-import { int, num, same, text } from '../calc/numbers';
 import type { DaytimeItemProps } from '../meals/types';
 import { rowHandlersOf, useDaytimeItem } from '../meals/useDaytimeItem';
 

@@ -2,14 +2,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { maskUrl } from '@/core/utils';
+import type { CalcResult } from '@/domain/day';
+import { int, num } from '@/domain/day';
 import { onForeground } from '@/platform/appstate';
 import { storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
 import { restartCountdown } from '@/store/auth/counters';
 import { restartOrLoadToday } from '@/store/plan/dayLoad';
 
-import type { CalcResult } from '../calc/calcHandler';
-import { int, num } from '../calc/numbers';
 import { getCalendar2, marksOf, type CalendarMark } from '../calendar/requests';
 import type { DaytimeItemProps } from '../meals';
 import { rowHandlersOf, useDaytimeItem } from '../meals/useDaytimeItem';

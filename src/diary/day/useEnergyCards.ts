@@ -1,15 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { listOf } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
+import { alertEditValueEarlier, earlierGoalDesign, alertEditValue } from '@/kit/dayAlerts';
 import { useAppDispatch } from '@/store';
 import { copy_sport } from '@/store/plan/actions';
 import { deleteActivity } from '@/store/plan/activities';
 import type { ActivityEntry, Num } from '@/store/records';
 
-import { listOf } from '../calc/numbers';
-import type { NavigationLike } from '../components/navigation';
-
-import { alertEditValueEarlier, earlierGoalDesign } from './alertEditValue';
-import { alertEditValue } from './goalAlert';
 import type { DayRecord, UserRecord } from './records';
 
 /** The day's energy figures the energy card reads. */

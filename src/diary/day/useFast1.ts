@@ -2,12 +2,12 @@
 // special elements, so both show the same panel, picker and finished state.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { num } from '@/domain/day';
 import { hhmm } from '@/platform/timePicker';
 import { useAppDispatch } from '@/store';
 import { updateCountdown } from '@/store/auth/actions';
 import type { Num } from '@/store/records';
 
-import { num } from '../calc/numbers';
 import { endFast } from '../fasting/CountdownBox';
 import { pickedEnd, pickedStart } from '../fasting/fastingRules';
 

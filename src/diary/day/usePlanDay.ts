@@ -8,6 +8,7 @@ import { lendDayHost } from '@/core/dayHost';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { maskUrl } from '@/core/utils';
+import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, waterGoal, int, num, same } from '@/domain/day';
 import type { PagerHandle } from '@/platform/pager';
 import { reloadApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
@@ -15,8 +16,6 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { getOpenData, updateSwiper, updateVisibility } from '@/store/auth/actions';
 import { fetchDay } from '@/store/plan/dayLoad';
 
-import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, waterGoal } from '../calc/calcHandler';
-import { int, num, same } from '../calc/numbers';
 import type { BannerKind } from '../components/NotiTopBar';
 import { useChallengeBanners } from '../components/useChallengeBanners';
 import { useFastingHost } from '../fasting/useFastingHost';

@@ -5,11 +5,11 @@ import { Text, TextInput, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { num } from '@/domain/day';
 import { useAppDispatch } from '@/store';
 import { trackFeatures } from '@/store/auth/actions';
 import type { Num } from '@/store/records';
 
-import { num } from '../calc/numbers';
 import { SheetFrame } from '../options/SheetFrame';
 
 import { wholeSteps } from './dayModalRules';

@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { AlertProvider } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay, type DiaryEntry } from '@/store/records';
@@ -11,7 +12,6 @@ import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { EARLIER_ROWS } from './EarlierPlanFoodItem';
-import type { PlanFoodItemProps } from './types';
 import type { RowVariant } from './variants';
 
 const apple: DiaryEntry = {

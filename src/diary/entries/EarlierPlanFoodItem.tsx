@@ -5,11 +5,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
-import { SwipeArea } from '@/platform/swipe';
-
-import { CardLine, PlainLine, RowBox, type EatenMarkLook } from './designs/EarlierRowViews';
-import { EarlierSpecialRow, SPECIAL_KINDS } from './designs/EarlierSpecialRows';
-import { ROW_SHEETS, type RowSheet } from './designs/rowSheets';
 import {
   cleanRecipeName,
   entryFigures,
@@ -22,12 +17,17 @@ import {
   recipeKey,
   recipePicture,
   valuesLine,
-} from './figures';
+} from '@/kit/editFood';
+import type { PlanFoodItemProps } from '@/kit/editFood';
+import { SwipeArea } from '@/platform/swipe';
+
+import { CardLine, PlainLine, RowBox, type EatenMarkLook } from './designs/EarlierRowViews';
+import { EarlierSpecialRow, SPECIAL_KINDS } from './designs/EarlierSpecialRows';
+import { ROW_SHEETS, type RowSheet } from './designs/rowSheets';
 import { flatFields } from './flatRow';
 import { ActionStrip, STRIP_ICONS, STRIP_LABELS, type StripButton, type StripLook } from './parts/ActionStrip';
 import { EntryEditor } from './parts/EntryEditor';
 import { ENTRY_KINDS } from './rowKind';
-import type { PlanFoodItemProps } from './types';
 import { stripActions, usePlanFoodItem } from './usePlanFoodItem';
 import { earlierRowKind, flatAteWidth, lastLine, type RowVariant } from './variants';
 

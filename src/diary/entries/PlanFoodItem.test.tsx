@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { AlertProvider } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay, type DiaryEntry } from '@/store/records';
@@ -11,7 +12,6 @@ import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { PlanFoodItem } from './PlanFoodItem';
-import type { PlanFoodItemProps } from './types';
 
 const apple: DiaryEntry = {
   id: 41,

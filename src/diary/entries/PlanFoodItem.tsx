@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-
 import {
   cleanFoodName,
   cleanRecipeName,
@@ -18,7 +17,9 @@ import {
   recipeKey,
   recipePicture,
   valuesLine,
-} from './figures';
+} from '@/kit/editFood';
+import type { PlanFoodItemProps } from '@/kit/editFood';
+
 import { flatFields } from './flatRow';
 import { ActionStrip, STRIP_ICONS, STRIP_LABELS, type StripButton } from './parts/ActionStrip';
 import { EntryEditor } from './parts/EntryEditor';
@@ -27,7 +28,6 @@ import { dayRowKind, ENTRY_KINDS } from './rowKind';
 import { CalorieLine, CountdownRow, MedsRow, type CalorieLineProps } from './special/OtherRows';
 import { ChallengeRow, FriendRow } from './special/SocialRows';
 import { WaterBox, WaterDummy } from './special/WaterBox';
-import type { PlanFoodItemProps } from './types';
 import { STRIP_ACTIONS, usePlanFoodItem } from './usePlanFoodItem';
 
 /** One line of the design-6 day list. This family draws the entry kinds; the special lines have their own parts. */

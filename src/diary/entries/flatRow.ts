@@ -1,9 +1,9 @@
 // The values of the flat row: the single inputs of the oldest day design, or the entry when only it came.
+import { cleanFoodName, entryFigures, foodPicture, foodTitle } from '@/kit/editFood';
+import type { OlderFormInputs, PlanFoodItemProps } from '@/kit/editFood';
 import { toNum, type DiaryEntry } from '@/store/records';
 
-import { cleanFoodName, entryFigures, foodPicture, foodTitle } from './figures';
 import { FOOD_PLACEHOLDER } from './routeParams';
-import type { OlderFormInputs, PlanFoodItemProps } from './types';
 
 export type FlatFields = Pick<
   OlderFormInputs,

@@ -1,4 +1,4 @@
-export { EditFoodModal, editSheetStyles, type EditFoodModalProps } from './EditFoodModal';
+export { EditFoodModal, editSheetStyles, type EditFoodModalProps } from '@/kit/editFood';
 export { PlanFoodItem } from './PlanFoodItem';
 export { dayRowKind } from './rowKind';
-export type { DayRowKind, PlanFoodItemProps } from './types';
+export type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';

@@ -1,9 +1,8 @@
 // The parameters the entry rows open their screens with; the screens rely on exactly these.
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
+import { cleanFoodName, cleanRecipeName, foodPicture, recipeKey, recipePicture } from '@/kit/editFood';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 import { toNum, type DiaryEntry } from '@/store/records';
-
-import { cleanFoodName, cleanRecipeName, foodPicture, recipeKey, recipePicture } from './figures';
-import type { PlanFoodItemProps } from './types';
 
 /** Route value of the food placeholder picture (the screen does not draw it). */
 export const FOOD_PLACEHOLDER = 'img/keinbild-lm.jpg';

@@ -1,5 +1,6 @@
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
+
 import { dayRowKind } from './rowKind';
-import type { PlanFoodItemProps } from './types';
 
 const food = { id: 1, lmid: 12 };
 

@@ -1,6 +1,5 @@
+import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
 import { toNum } from '@/store/records';
-
-import type { DayRowKind, PlanFoodItemProps } from './types';
 
 /** The first test that holds decides; kind flags come before the entry's own ids. */
 export function dayRowKind(p: PlanFoodItemProps): DayRowKind {

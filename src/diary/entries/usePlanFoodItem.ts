@@ -4,11 +4,12 @@ import { useStore } from 'react-redux';
 
 import { useAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { cleanFoodName, entryFigures, isEaten, valuesLine } from '@/kit/editFood';
+import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
 import { useAppDispatch, type RootState } from '@/store';
 import { autoEaten as setAutoEaten } from '@/store/auth/actions';
 import { sameValue, toNum, type DiaryEntry, type Num } from '@/store/records';
 
-import { cleanFoodName, entryFigures, isEaten, valuesLine } from './figures';
 import { flatFields, givenWhole, isTypedLine } from './flatRow';
 import {
   foodDetailsParams,
@@ -18,7 +19,6 @@ import {
   planEditParams,
   recipeDetailsParams,
 } from './routeParams';
-import type { DayRowKind, PlanFoodItemProps } from './types';
 import type { RowVariant } from './variants';
 
 export type StripAction = 'open' | 'copy' | 'change' | 'delete' | 'ate';

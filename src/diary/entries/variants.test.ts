@@ -1,8 +1,8 @@
 import { t } from '@/core/i18n';
+import { gramsLine, portionsPrefix } from '@/kit/editFood/figures';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 
-import { gramsLine, portionsPrefix } from './figures';
 import { flatFields, givenWhole } from './flatRow';
-import type { PlanFoodItemProps } from './types';
 import { earlierRowKind, flatAteWidth, lastLine, menuButtonWidth, recipeMarkSize, rowVariantForDesign } from './variants';
 
 describe('kind of an earlier design line', () => {

@@ -1,8 +1,8 @@
 // What differs between the entry rows of the earlier day designs; the rows' logic stays in the family hook.
+import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
 import { toNum } from '@/store/records';
 
 import { dayRowKind } from './rowKind';
-import type { DayRowKind, PlanFoodItemProps } from './types';
 
 /** Row looks of the earlier day designs: 2 for designs 1 and 2, then one per design up to 5. */
 export type RowVariant = 2 | 3 | 4 | 5;

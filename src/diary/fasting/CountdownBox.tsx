@@ -6,13 +6,12 @@ import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { num } from '@/domain/day';
 import { hhmm, TimePicker } from '@/platform/timePicker';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { stopCountdown as stopUserCountdown, updateCountdown as updateUserCountdown } from '@/store/auth/actions';
 import { getCountdowns, stopCountdown, updateCountdown } from '@/store/plan';
 import type { Num } from '@/store/records';
-
-import { num } from '../calc/numbers';
 
 import { Countdown } from './Countdown';
 import { elapsedText, pickedEnd, pickedStart, placeholderEnd, relativeDate } from './fastingRules';

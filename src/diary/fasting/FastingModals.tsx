@@ -1,8 +1,8 @@
 import { TourModal } from '@/core/components/tour/TourModal';
-import { NotesModal } from '@/dashboard/shared';
-import { FeatureModal } from '@/food/shared';
+import { text } from '@/domain/day';
+import { NotesModal } from '@/kit/notes';
+import { FeatureModal } from '@/kit/slots';
 
-import { text } from '../calc/numbers';
 import { ColorModal } from '../colors/ColorModal';
 import type { PlanViewModel } from '../day/types';
 import { EditFoodTime } from '../daymodals/EditFoodTime';

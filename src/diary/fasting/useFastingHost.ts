@@ -5,14 +5,14 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { num, text } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { useAppDispatch } from '@/store';
 import { sendSteps } from '@/store/plan/activities';
 import { updateNoteText, updateNoteType } from '@/store/plan/dayState';
 import { removeCountdown } from '@/store/plan/fasting';
 import type { Num } from '@/store/records';
 
-import { num, text } from '../calc/numbers';
-import type { NavigationLike } from '../components/navigation';
 import type { DayRecord, UserRecord } from '../day/records';
 import { stepsKcal } from '../daymodals/dayModalRules';
 import { pictureOf, ratingFigures } from '../topbar/ratingRules';

@@ -1,4 +1,4 @@
-import { FeatureModal } from '@/food/shared';
+import { FeatureModal } from '@/kit/slots';
 
 import type { PlanViewModel } from '../day/types';
 

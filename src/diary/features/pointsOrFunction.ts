@@ -1,6 +1,6 @@
 // The one opener of the day's features: the grid, the options sheet and the `startFeature` route
 // parameter all come through here.
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 
 import type { FeatureName } from './tiles';
 

@@ -1,7 +1,7 @@
 // The tiles of the features grid, in their order and groups, from the hidden flags and the day.
+import { listOf, same, text } from '@/domain/day';
 import type { FriendEntry } from '@/store/records';
 
-import { listOf, same, text } from '../calc/numbers';
 import { avatarEmoji, avatarUrl } from '../entries/special/social';
 
 import type { HiddenTiles, HideableTile } from './hiddenTiles';

@@ -5,12 +5,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
 import { closeDay, openDay, sendFood } from '@/store/plan';
 import type { Num } from '@/store/records';
 
-import type { NavigationLike } from '../components/navigation';
 import type { DayRecord, UserRecord } from '../day/records';
 import type { DayModalsState as DayModals } from '../options';
 

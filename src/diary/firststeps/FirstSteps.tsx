@@ -7,13 +7,12 @@ import { Text, Icon, Icon3 } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { same } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateExplainer } from '@/store/auth/actions';
 import { updateFirstSteps } from '@/store/plan/firstSteps';
 import type { Num } from '@/store/records';
-
-import { same } from '../calc/numbers';
-import type { NavigationLike } from '../components/navigation';
 
 import { getButtonAction, getButtonIcon, scrollOffset, STEPS, stepSections, type ButtonKind, type StepModal } from './steps';
 

@@ -5,9 +5,8 @@ import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
+import type { RowNavigation } from '@/kit/editFood';
 import type { Num } from '@/store/records';
-
-import type { RowNavigation } from '../entries/types';
 
 import { optionsCode, totalsLine } from './mealTime';
 import { areaTitle, openArea, type AreaHandler } from './openArea';

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-
-import { num, same } from '../calc/numbers';
+import { num, same } from '@/domain/day';
 
 /** One decimal, always, with a decimal comma in every language (12.34 → 12,3; 5 → 5,0). */
 export function totalText(value: unknown): string {

@@ -1,8 +1,7 @@
 // What a tap on an area headline opens, and the title it shows.
 import { fillCount, t } from '@/core/i18n';
+import type { RowNavigation } from '@/kit/editFood';
 import type { Num } from '@/store/records';
-
-import type { RowNavigation } from '../entries/types';
 
 import type { AreaCode } from './types';
 

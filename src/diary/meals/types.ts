@@ -1,7 +1,6 @@
 import type { Colors } from '@/core/theme';
+import type { RowNavigation } from '@/kit/editFood';
 import type { DiaryEntry, Num } from '@/store/records';
-
-import type { RowNavigation } from '../entries/types';
 
 /** The area a headline heads; the design-6 day list uses the six meal-time codes. */
 export type AreaCode =

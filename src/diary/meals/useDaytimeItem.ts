@@ -3,15 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAlert } from '@/core/alerts';
+import type { LmData } from '@/kit/editFood';
+import { fetchFoodRecord } from '@/kit/editFood';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { ateLm, copy_item, deleteFood, openCloseMz, uneatRecipes } from '@/store/plan';
 import { sameValue, type Num } from '@/store/records';
 
-import type { LmData } from '../entries/types';
-
 import { collapseSwitch } from './collapseSwitch';
-import { fetchFoodRecord } from './foodRecord';
 import type { DaytimeItemProps } from './types';
 
 export interface SectionUser {

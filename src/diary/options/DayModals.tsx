@@ -1,9 +1,10 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
 import type { Colors } from '@/core/theme';
-import { FeatureModal, useMultiAddHost } from '@/food/shared';
+import type { NavigationLike } from '@/kit/dayAlerts';
+import { useMultiAddHost } from '@/kit/multiadd';
+import { FeatureModal } from '@/kit/slots';
 
-import type { NavigationLike } from '../components/navigation';
 import type { DayRecord } from '../day/records';
 
 import { CopyModal } from './CopyModal';

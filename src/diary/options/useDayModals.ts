@@ -3,12 +3,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { closeDay, copy_day, openCloseMz, openDay, updateWater2 } from '@/store/plan';
 import type { Num } from '@/store/records';
 
-import type { NavigationLike } from '../components/navigation';
 import type { DayRecord, UserRecord } from '../day/records';
 import { noticeSwitch } from '../meals/collapseSwitch';
 

@@ -6,10 +6,9 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateLastAppV, updateLogin } from '@/store/auth/actions';
-
-import type { NavigationLike } from '../components/navigation';
 
 type PromptColors = Pick<Colors, 'buttons' | 'buttonsText'>;
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { useColors } from '@/core/theme';
+import { calcHandler } from '@/domain/day';
 
-import { calcHandler } from '../calc/calcHandler';
 import { DayHeaderRight4, Overview4, TodaysTasks, WeightTodayBox, taskRow, weightToday } from '../day/design4';
 import { EARLIER_DAY_RULES } from '../day/earlierDayRules';
 

@@ -5,18 +5,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import type { Colors } from '@/core/theme';
+import { listOf, num, text } from '@/domain/day';
+import type { RowNavigation } from '@/kit/editFood';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { copy_sport } from '@/store/plan/actions';
 import { deleteActivity, sendSteps } from '@/store/plan/activities';
 import { removeCountdown } from '@/store/plan/fasting';
 import type { ActivityEntry, ChallengeEntry, CountdownEntry, DiaryEntry, FriendEntry, Num } from '@/store/records';
 
-import { listOf, num, text } from '../calc/numbers';
 import { useChallengeOps } from '../day/parts/DayRows';
 import { selectDay, selectUser } from '../day/selectors';
 import { useDayWater } from '../day/useDayWater';
 import { EARLIER_ROWS } from '../entries/EarlierPlanFoodItem';
-import type { RowNavigation } from '../entries/types';
 import type { RowVariant } from '../entries/variants';
 
 // Sample texts of the showcase page only.

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { useColors } from '@/core/theme';
+import { calcHandler } from '@/domain/day';
 import type { ActivityEntry } from '@/store/records';
 
-import { calcHandler } from '../calc/calcHandler';
 import { AreaHeadlineByDesign } from '../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../summary/BigOverviewByDesign';
 import { CalorieScaleByDesign } from '../summary/CalorieScaleByDesign';

@@ -1,7 +1,8 @@
+import { StoryViewer } from '@/kit/stories';
+
 import type { PlanViewModel } from '../day/types';
 
 import { StoryList } from './StoryList';
-import { StoryViewer } from './StoryViewer';
 
 /** The story row (B7) and, while a story is open, its viewer (M21). */
 export function DayStories({ m }: { m: PlanViewModel }) {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { Button } from '@/core/components';
 import { colors } from '@/core/theme';
+import { WeeklyPlanStoryViewer } from '@/kit/stories';
 
 import { WEEKLY_PLAN_STORY } from './content';
-import { WeeklyPlanStoryViewer } from './WeeklyPlanStoryViewer';
 
 /** The weekly plan's story on the showcase page (the plan's "not satisfied" item opens the same). */
 export function StoryShowcase({ lng, label, name }: { lng: string; label: string; name: string }) {

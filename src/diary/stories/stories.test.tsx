@@ -4,16 +4,16 @@ import { Dimensions, Platform } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
 import { colors } from '@/core/theme';
+import { createCountdown } from '@/kit/stories/countdownTimer';
+import { fillText, fillTitle, shownWeight, storyName } from '@/kit/stories/placeholders';
+import { StoryViewer } from '@/kit/stories/StoryViewer';
+import { touchStep } from '@/kit/stories/touchRule';
+import { WeeklyPlanStoryViewer } from '@/kit/stories/WeeklyPlanStoryViewer';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 
 import { bubblesOf, storyRecords, type StoryBubble, type StoryRecord } from './content';
-import { createCountdown } from './countdownTimer';
-import { fillText, fillTitle, shownWeight, storyName } from './placeholders';
 import { StoryList } from './StoryList';
-import { StoryViewer } from './StoryViewer';
-import { touchStep } from './touchRule';
-import { WeeklyPlanStoryViewer } from './WeeklyPlanStoryViewer';
 
 jest.mock('@/core/alerts', () => ({ showAlert: jest.fn() }));
 

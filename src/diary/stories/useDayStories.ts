@@ -1,11 +1,12 @@
 // The day screen's side of the intro stories: the bubble row's list and the open story.
 import { useCallback, useMemo, useState } from 'react';
 
-import { text } from '../calc/numbers';
+import { text } from '@/domain/day';
+import { storyName } from '@/kit/stories';
+
 import type { DayRecord } from '../day/records';
 
 import { bubblesOf, storyRecords, type StoryBubble } from './content';
-import { storyName } from './placeholders';
 
 export interface DayStoriesUser {
   allDayHide?: unknown;

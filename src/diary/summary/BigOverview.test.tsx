@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { sendError } from '@/core/errors/day';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
-
-import { calcHandler } from '../calc/calcHandler';
+import { calcHandler } from '@/domain/day/calcHandler';
 
 import { BigOverview, BigOverviewDesign5, type BigOverviewProps } from './BigOverview';
 

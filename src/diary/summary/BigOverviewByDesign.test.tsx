@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { calcHandler } from '@/domain/day/calcHandler';
 import { renderWithProviders } from '@/test/render';
-
-import { calcHandler } from '../calc/calcHandler';
 
 import { BigOverviewByDesign, type OverviewByDesignProps } from './BigOverviewByDesign';
 import { dummyNewDesign } from './designs/BigOverviewDesigns';

@@ -1,4 +1,4 @@
-import { num, text } from '../calc/numbers';
+import { num, text } from '@/domain/day';
 
 import { BigOverview, BigOverviewDesign4, BigOverviewDesign5, type BigOverviewProps } from './BigOverview';
 import { BigOverviewDesign2, BigOverviewDummy } from './designs/BigOverviewDesigns';

@@ -5,10 +5,9 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { num, same, text } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { ActivityEntry, Num } from '@/store/records';
-
-import { num, same, text } from '../calc/numbers';
-import type { NavigationLike } from '../components/navigation';
 
 import { EditActivityModal } from './EditActivityModal';
 import { ActivityList, HealthBox, healthBoxShown } from './parts/ScaleParts';

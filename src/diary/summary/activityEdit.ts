@@ -1,7 +1,6 @@
 // The activity editor's reading of the typed minutes; pure.
+import { num, text } from '@/domain/day';
 import type { ActivityEntry } from '@/store/records';
-
-import { num, text } from '../calc/numbers';
 
 /** The stored minutes as the editor starts with them: 30.0 reads as "30". */
 export function startMinutes(item: Pick<ActivityEntry, 'm'>): string {

@@ -2,9 +2,8 @@
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { formatGrams } from '@/core/utils';
-
-import type { CalcResult } from '../calc/calcHandler';
-import { num, roundHalfUp } from '../calc/numbers';
+import type { CalcResult } from '@/domain/day';
+import { num, roundHalfUp } from '@/domain/day';
 
 /** Energy still free below the goal, past the goal but below the need, or past the need. */
 export function stateColour(

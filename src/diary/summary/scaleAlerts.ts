@@ -2,9 +2,8 @@
 // listed activity. Every design asks the same questions; only the design-6 card can edit an activity.
 import { showAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { ActivityEntry, Num } from '@/store/records';
-
-import type { NavigationLike } from '../components/navigation';
 
 export type Segment = 'bmr' | 'level' | 'bonus';
 

@@ -1,5 +1,5 @@
 // Sizes and colours of the energy card's bars; pure, from the day's figures as stored.
-import { int, num } from '../calc/numbers';
+import { int, num } from '@/domain/day';
 
 export const REACHED = { fill: '#d5f4e2', number: '#21a25b' } as const;
 export const OPEN = { fill: '#222', number: '#BBB' } as const;

@@ -4,10 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fill, t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { el_getday } from '@/core/utils';
+import { abnahmeToday } from '@/domain/day/calcHandler';
 import { storage } from '@/platform/storage';
 import { renderWithProviders } from '@/test/render';
-
-import { abnahmeToday } from '../calc/calcHandler';
 
 import { DayRatingBox, type DayRatingBoxProps } from './DayRatingBox';
 import { detailText, pictureOf, ratingFigures, ratingTarget, weightTexts } from './ratingRules';

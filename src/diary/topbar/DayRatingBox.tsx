@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { normalize, Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import { storage } from '@/platform/storage';
-
-import type { NavigationLike } from '../components/navigation';
 
 import { RatingFace } from './RatingFace';
 import { detailText, ratingTarget, weightTexts, type RatingPicture } from './ratingRules';

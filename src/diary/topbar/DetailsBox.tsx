@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { listOf, num, text } from '@/domain/day';
 import type { CountdownEntry } from '@/store/records';
 
-import { listOf, num, text } from '../calc/numbers';
 import type { PlanViewModel } from '../day/types';
 import type { FastingDay, FastingHost } from '../fasting/useFastingHost';
 

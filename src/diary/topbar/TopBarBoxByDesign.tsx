@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { num } from '../calc/numbers';
+import { num } from '@/domain/day';
 
 import { TopBarBoxDesign2, TopBarBoxDesign3, TopBarBoxDesign4 } from './designs/TopBarBoxDesigns';
 import type { TopBoxProps } from './designs/types';

@@ -1,8 +1,7 @@
 // The day rating box's texts and target, from the figures the day screen hands it. Pure.
 import { fill, t } from '@/core/i18n';
 import { el_getday } from '@/core/utils';
-
-import { listOf, num, text } from '../calc/numbers';
+import { listOf, num, text } from '@/domain/day';
 
 export type RatingPicture = 'perfekt' | 'sehr-gut' | 'gut' | 'nicht-gut' | 'schlecht';
 

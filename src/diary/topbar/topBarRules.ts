@@ -2,10 +2,9 @@
 // meal times, and the day's note. Pure; the clock comes in as `now`.
 import { t } from '@/core/i18n';
 import { number } from '@/core/utils';
+import { listOf, num, text } from '@/domain/day';
 import { hhmm } from '@/platform/timePicker';
 import type { CountdownEntry } from '@/store/records';
-
-import { listOf, num, text } from '../calc/numbers';
 
 export interface FastSummary {
   id: unknown;

@@ -1,9 +1,8 @@
 // What the top boxes of the earlier day designs say: the rating line, the streak, the open tasks and
 // which rows carry a divider. Pure; the texts come through `t`.
 import { t } from '@/core/i18n';
+import { int, listOf, num, text } from '@/domain/day';
 import type { CountdownEntry } from '@/store/records';
-
-import { int, listOf, num, text } from '../calc/numbers';
 
 import type { RatingPicture } from './ratingRules';
 import { fastHours, noteText } from './topBarRules';

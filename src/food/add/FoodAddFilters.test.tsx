@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { SearchItem } from '@/domain/units/searchTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { FoodAddScreen } from './FoodAddScreen';
-import type { SearchItem } from './searchTypes';
 import { foodAddStore, heldFetch } from './testing';
 import type { FoodAddParams } from './types';
 

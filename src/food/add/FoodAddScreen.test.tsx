@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '@/core/alerts';
 import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
+import type { SearchItem } from '@/domain/units/searchTypes';
 import { storage } from '@/platform/storage';
 import { addLm } from '@/store/plan';
 import { renderWithProviders } from '@/test/render';
 
 import { FOOD_ADD_DESIGNS, FoodAddScreen } from './FoodAddScreen';
 import { restaurantsByPlace } from './restaurants';
-import type { SearchItem } from './searchTypes';
 import { foodAddStore, heldFetch } from './testing';
 import type { FoodAddParams, FoodAddViewModel } from './types';
 

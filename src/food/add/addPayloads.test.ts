@@ -1,5 +1,6 @@
+import type { SearchItem } from '@/domain/units/searchTypes';
+
 import { foodMap, ownRecipeEntry, recipeMap } from './addPayloads';
-import type { SearchItem } from './searchTypes';
 
 const own: SearchItem = { id: 55, type: 'ownRecipe', portionen: 4, gewicht: 600, gewicht2: 0 };
 

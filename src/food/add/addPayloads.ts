@@ -1,7 +1,6 @@
 // What the three adds send: the food map, the own-recipe entry text and the recipe map.
-import { num, positive, readAmount, sameCode } from './num';
-import type { NumLike, SearchItem } from './searchTypes';
-import { codeToSend, gramsPerUnit, RECIPE_UNIT } from './units';
+import type { NumLike, SearchItem } from '@/domain/units';
+import { num, positive, readAmount, sameCode, codeToSend, gramsPerUnit, RECIPE_UNIT } from '@/domain/units';
 
 export type FoodMap = Record<string, Record<string, number>>;
 

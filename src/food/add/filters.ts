@@ -1,5 +1,6 @@
 // What the top bar, the filter bar and the list sheets offer, and what each of their taps changes.
-import { num, sameCode } from './num';
+import { num, sameCode } from '@/domain/units';
+
 import type { SearchQuery } from './searchRequest';
 
 /** The four lists the filter bar's chips open and close. */

@@ -1,10 +1,10 @@
 // Names the screen derives for its children.
 import { fill } from '@/core/i18n';
+import { num } from '@/domain/units';
+import type { AmountNutrients } from '@/domain/units';
 
 import { formatNumber } from './format';
-import { num } from './num';
 import { restaurantById } from './restaurants';
-import type { AmountNutrients } from './units';
 
 type T = (key: string) => string;
 

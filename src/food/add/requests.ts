@@ -4,11 +4,11 @@ import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/user';
 import { gatewayUrl, httpGet, httpPost, parseJson, pathUrl } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
+import { num } from '@/domain/units';
+import type { SearchItem } from '@/domain/units';
 
 import type { RecipeDocument } from './addPayloads';
-import { num } from './num';
 import type { SearchSession } from './searchRequest';
-import type { SearchItem } from './searchTypes';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

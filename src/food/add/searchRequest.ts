@@ -3,10 +3,9 @@ import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/user';
 import { httpPost, pathUrl } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
+import { num } from '@/domain/units';
+import type { FoodListReply, FoodListRequest, SearchItem } from '@/domain/units';
 import { track } from '@/platform/analytics';
-
-import { num } from './num';
-import type { FoodListReply, FoodListRequest, SearchItem } from './searchTypes';
 
 export interface SearchQuery {
   search: string;

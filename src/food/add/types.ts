@@ -1,6 +1,8 @@
 // The view model every food-add design takes, and the route parameters of `FoodAdd`.
 import type { Dispatch, SetStateAction } from 'react';
 
+import type { AddedEntry, NumLike, SearchItem, Totals } from '@/domain/units';
+
 import type { FoodScore } from '../score/foodScore';
 
 import type { ClassicModel } from './classic/model';
@@ -8,8 +10,6 @@ import type { Design5Model } from './design5/model';
 import type { ChoiceList, ChoiceRow, FilterState, TopBarButton } from './filters';
 import type { FilterNames, MealNames } from './labels';
 import type { Restaurant } from './restaurants';
-import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
-import type { Totals } from './units';
 
 export type { AddedEntry, SearchItem };
 

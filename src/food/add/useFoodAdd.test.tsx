@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import type { SearchItem } from '@/domain/units/searchTypes';
 import { createFakeRecognizer } from '@/platform/speech/fake';
 import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
 
-import type { SearchItem } from './searchTypes';
 import { foodAddStore, heldFetch } from './testing';
 import type { FoodAddParams, FoodColors } from './types';
 import { useFoodAdd } from './useFoodAdd';

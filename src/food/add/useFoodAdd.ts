@@ -4,13 +4,15 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { showAlert } from '@/core/alerts';
 import { logError } from '@/core/errors';
 import { fill, t } from '@/core/i18n';
+import { detailsPicture } from '@/domain/recipes';
+import type { AddedEntry, NumLike, SearchItem } from '@/domain/units';
+import { displayTitle, num, positive, sameCode, addedTotals } from '@/domain/units';
+import { useMultiAddHost } from '@/kit/multiadd';
 import { track } from '@/platform/analytics';
 import type { SpeechRecognizer } from '@/platform/speech';
-import { detailsPicture } from '@/recipes/shared';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
 
-import { useMultiAddHost } from '../multiadd/useMultiAddHost';
 import type { FoodScore } from '../score/foodScore';
 import { scoreExplanation } from '../score/foodScore';
 
@@ -48,7 +50,6 @@ import {
   typeName,
   type MealNames,
 } from './labels';
-import { displayTitle, num, positive, sameCode } from './num';
 import { readRecipeDocument, sendChangeReason, sendSearchDuration } from './requests';
 import { restaurantById } from './restaurants';
 import {
@@ -61,7 +62,6 @@ import {
   type SearchQuery,
   type SearchSession,
 } from './searchRequest';
-import type { AddedEntry, NumLike, SearchItem } from './searchTypes';
 import type {
   ClassicRowHost,
   ContentKind,
@@ -71,7 +71,6 @@ import type {
   ModalModel,
   PendingFeature,
 } from './types';
-import { addedTotals } from './units';
 
 /** What the screen needs of the navigator. */
 export interface FoodAddNavigation {

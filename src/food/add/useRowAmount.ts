@@ -1,9 +1,15 @@
 // One row's amount and unit, shared by every design's result row.
 import { useCallback, useMemo, useState } from 'react';
 
-import type { NumLike, SearchItem } from './searchTypes';
-import { amountForUnit, classicStartValues, classicUnitChange, startValues } from './unitOptions';
-import { computeAmountNutrients, isFood, type AmountNutrients, type NutrientRules } from './units';
+import type { NumLike, SearchItem, AmountNutrients, NutrientRules } from '@/domain/units';
+import {
+  amountForUnit,
+  classicStartValues,
+  classicUnitChange,
+  startValues,
+  computeAmountNutrients,
+  isFood,
+} from '@/domain/units';
 
 export interface RowAmount {
   amount: string;

@@ -3,9 +3,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 import { Text, TextInput, normalize, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
+import { NUTRIENT_STEPS, shownValues } from '@/domain/barcode';
+import { Sheet } from '@/kit/sheet';
 import { BarcodeScanner } from '@/platform/barcode';
-
-import { Sheet } from '../add/parts/Sheet';
 
 import {
   Action,
@@ -18,7 +18,6 @@ import {
   stepHeadline,
   unitsOf,
 } from './controls';
-import { NUTRIENT_STEPS, shownValues } from './rules';
 import { useBarcodeModal, type BarcodeModalProps, type BarcodeModel } from './useBarcodeModal';
 
 const MEALS = ['breakfast', 'lunch', 'dinner', 'snacks', 'drinks'];

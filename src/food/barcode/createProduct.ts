@@ -1,7 +1,6 @@
+import type { BarcodeSession } from '@/domain/barcode';
 import type { AppDispatch } from '@/store';
 import { createLm } from '@/store/plan';
-
-import type { BarcodeSession } from './requests';
 
 /** The values of a new own product, as `createLm` sends them. */
 export interface ProductValues {

@@ -4,12 +4,11 @@ import { showAlert } from '@/core/alerts';
 import { requestCameraPermission } from '@/core/cameraPermission';
 import { t } from '@/core/i18n';
 import { uploadImage } from '@/core/request/imageUpload';
+import { detectLabelText, type BarcodeSession } from '@/domain/barcode';
+import { labelFields, looksLikeLabel } from '@/domain/barcode';
 import { takeLabelPhoto } from '@/platform/images';
 import type { AppDispatch } from '@/store';
 import { getMealDetailsFromFoodLabel } from '@/store/plan';
-
-import { detectLabelText, type BarcodeSession } from './requests';
-import { labelFields, looksLikeLabel } from './rules';
 
 export type LabelFields = NonNullable<ReturnType<typeof labelFields>>;
 

@@ -4,11 +4,11 @@ import { useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { requestCameraPermission } from '@/core/cameraPermission';
+import { uploadProductPhoto, type BarcodeSession } from '@/domain/barcode';
+import { photoKey } from '@/domain/barcode';
 import { pickPhoto, type PickedImage } from '@/platform/images';
 
 import { userContentBase } from './pictures';
-import { uploadProductPhoto, type BarcodeSession } from './requests';
-import { photoKey } from './rules';
 
 export type PhotoSource = 'camera' | 'library';
 

@@ -4,16 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { isValidGtin, type ScannedCode } from '@/platform/barcode';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { addBarcode, addLm } from '@/store/plan';
-
-import { createProduct } from './createProduct';
-import { readNutritionLabel } from './labelReading';
-import { userContentBase } from './pictures';
-import { choosePhoto, useProductPhoto, type PhotoSource } from './productPhoto';
-import { sendFoodReport, toggleFavourite, uploadFoodPicture, type BarcodeSession } from './requests';
 import {
+  sendFoodReport,
+  toggleFavourite,
+  uploadFoodPicture,
+  type BarcodeSession,
   amountForUnit,
   canAdd,
   codeParam,
@@ -26,7 +21,15 @@ import {
   stepProblem,
   type ProductForm,
   type Step,
-} from './rules';
+} from '@/domain/barcode';
+import { isValidGtin, type ScannedCode } from '@/platform/barcode';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { addBarcode, addLm } from '@/store/plan';
+
+import { createProduct } from './createProduct';
+import { readNutritionLabel } from './labelReading';
+import { userContentBase } from './pictures';
+import { choosePhoto, useProductPhoto, type PhotoSource } from './productPhoto';
 
 /** A food as the lookup answers it. */
 export interface FoodRecord {

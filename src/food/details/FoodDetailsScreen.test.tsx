@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
+import type { FoodDetailsParams, NutrientDetails } from '@/kit/nutrients/types';
 import { addLm } from '@/store/plan';
 import { renderWithProviders } from '@/test/render';
 
@@ -8,7 +9,6 @@ import { foodAddStore } from '../add/testing';
 
 import { FoodDetailsScreen } from './FoodDetailsScreen';
 import { flush, installHeldFetch } from './testing';
-import type { FoodDetailsParams, NutrientDetails } from './types';
 
 jest.mock('@/store/plan', () => ({
   ...jest.requireActual<object>('@/store/plan'),

@@ -6,25 +6,23 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { EditFoodModal } from '@/diary/shared';
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
+import { EditFoodModal } from '@/kit/editFood';
+import { breadUnit, rowAmount, rowEditable, EditNutriModal } from '@/kit/nutrients';
+import type { RowContext, Category, FoodDetailsParams, NumLike } from '@/kit/nutrients';
 
 import { ChangeFoodModal } from './actions/ChangeFoodModal';
 import { DiaryBar } from './actions/DiaryBar';
 import { useFoodActions, type FoodActions } from './actions/useFoodActions';
-import { breadUnit, rowAmount, rowEditable } from './nutrientMath';
 import { AddBlock } from './parts/AddBlock';
 import { Batched } from './parts/Batched';
-import { EditNutriModal } from './parts/EditNutriModal';
 import { FoodGeneralElement } from './parts/FoodGeneralElement';
 import { FoodMacroElement, type EmojiType } from './parts/FoodMacroElement';
 import { FoodUnitElement } from './parts/FoodUnitElement';
 import { Heading } from './parts/Heading';
-import type { RowContext } from './parts/NutrientCard';
 import { RecipeTiles, type RecipeTile } from './parts/RecipeTiles';
 import { ScoreBlock } from './parts/ScoreBlock';
 import { energyAndMacros, entries, generalRows, pictureOf, recipePicture, recipesHeading } from './sections';
-import type { Category, FoodDetailsParams, NumLike } from './types';
 import { useFoodDetails, type FoodDetailsModel } from './useFoodDetails';
 
 export interface FoodDetailsNavigation {

@@ -7,12 +7,11 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { commaAmount, displayUnit, listTitle } from '@/kit/nutrients';
+import { fetchFoodByNutri, type FoodByNutriItem } from '@/kit/nutrients';
 import { useAppSelector } from '@/store';
 
 import { computeFoodScore } from '../score';
-
-import { commaAmount, displayUnit, listTitle } from './labels';
-import { fetchFoodByNutri, type FoodByNutriItem } from './requests';
 
 export interface FoodListScreenProps {
   navigation: { navigate: (name: string, params?: object) => void; setOptions: (options: object) => void };

@@ -6,13 +6,11 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { categoryName, FoodItemElement, fetchRecipeNutrients } from '@/kit/nutrients';
+import type { Category, NumLike, NutrientEntry } from '@/kit/nutrients';
 import { useAppSelector } from '@/store';
 
-import { categoryName } from './labels';
-import { FoodItemElement } from './parts/FoodItemElement';
 import { Heading } from './parts/Heading';
-import { fetchRecipeNutrients } from './requests';
-import type { Category, NumLike, NutrientEntry } from './types';
 
 export interface RecipeNutrisScreenProps {
   route: { params?: { id?: NumLike; portions?: NumLike; title?: string; img_url?: unknown } };

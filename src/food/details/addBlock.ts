@@ -1,7 +1,6 @@
 // The add block's rules: where amount and unit start, how they follow each other, which unit rows show.
 import { pieceWord } from '@/core/utils';
-
-import type { CallerItem, NumLike, NutrientDetails, Translate } from './types';
+import type { CallerItem, NumLike, NutrientDetails, Translate } from '@/kit/nutrients';
 
 const given = (v: NumLike): boolean => (typeof v === 'string' ? v !== '' : typeof v === 'number' && v !== 0);
 const above0 = (v: NumLike): boolean => Number(v) > 0;

@@ -1,5 +1,6 @@
+import type { NutrientDetails, NutrientEntry } from '@/kit/nutrients/types';
+
 import { detailsScore, energyAndMacros, generalRows, recipesHeading } from './sections';
-import type { NutrientDetails, NutrientEntry } from './types';
 
 const entry = (realname: string, amount: number, name = realname): NutrientEntry => ({ name, realname, amount, unit: 'g' });
 

@@ -1,8 +1,9 @@
 // What the details screen derives from a nutrient page: the score, the macros, the rows of each section.
-import { computeFoodScore, schemeOf } from '../score';
 
-import { categoryName } from './labels';
-import type { Category, NumLike, NutrientDetails, NutrientEntry } from './types';
+import { categoryName } from '@/kit/nutrients';
+import type { Category, NumLike, NutrientDetails, NutrientEntry } from '@/kit/nutrients';
+
+import { computeFoodScore, schemeOf } from '../score';
 
 export interface ShownScore {
   score: number;

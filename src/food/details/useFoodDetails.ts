@@ -3,15 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { IntakePerson } from '@/domain/intake';
+import { detailsTitle, getDayDate, getMzName, getUnitName, perX as perXText, fetchNutrientDetails } from '@/kit/nutrients';
+import type { FoodDetailsParams, NutrientDetails, Session } from '@/kit/nutrients';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm, fetchDay } from '@/store/plan';
 
 import { addLabels, addPayload, coupledAmount, startAmountAndUnit, unitRows, type UnitRow } from './addBlock';
-import { detailsTitle, getDayDate, getMzName, getUnitName, perX as perXText } from './labels';
-import type { IntakePerson } from './referenceIntake';
-import { fetchNutrientDetails, type Session } from './requests';
 import { detailsScore, type ShownScore } from './sections';
-import type { FoodDetailsParams, NutrientDetails } from './types';
 
 export interface FoodDetailsUser extends IntakePerson {
   userId: number | string | null;

@@ -3,12 +3,11 @@
 import { lazy, Suspense } from 'react';
 
 import { timeZone } from '@/core/request';
+import type { FeatureModalProps } from '@/kit/slots';
 import { useAppSelector } from '@/store';
 
 import { PendingFeature } from '../add/parts/PendingFeature';
-import type { FoodColors } from '../add/types';
 import type { ByImageType } from '../multiadd/useByImageModal';
-import type { MultiAddHost } from '../multiadd/useMultiAddHost';
 import type { NewFoodWizardProps } from '../newfood/useNewFoodWizard';
 
 const BarcodeModal = lazy(() => import('../barcode/BarcodeModal').then((m) => ({ default: m.BarcodeModal })));
@@ -25,26 +24,9 @@ const BY_IMAGE: Record<string, ByImageType> = {
   ByDescriptionModal: 'byDescription',
 };
 
-interface Props {
-  feature: string;
-  onClose: () => void;
-  colors: Pick<FoodColors, 'primary' | 'buttons' | 'buttonsText'>;
-  day?: number;
-  /** The host's meal time; with `hasMz` the quick and multi adds offer no other (the recognition still does). */
-  mz?: number;
-  hasMz?: boolean;
-  loadDay?: () => unknown;
-  /** The host's multi-add state; without it the multi add is not offered. */
-  multiAdd?: MultiAddHost;
-  /** A starting text for the meal description, or the new food's name. */
-  search?: string;
-  /** The scanned food goes to this list instead of the diary (the own-recipe editor). */
-  addItemProp?: (item: { lmid: number; name: string; menge: string; einheit: number }) => void;
+interface Props extends FeatureModalProps {
   /** The food-add screen's count, refresh and list of adds; without it the new-food wizard is not offered. */
   newFood?: Pick<NewFoodWizardProps, 'count' | 'setCount' | 'setRefresh' | 'setAdded'>;
-  /** The chat's way to the day's details and to the day summary. */
-  navigation?: { navigate: (route: string, params?: object) => void };
-  setShowDaySummary?: (show: boolean) => void;
 }
 
 export function FeatureModal({

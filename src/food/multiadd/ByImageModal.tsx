@@ -3,11 +3,10 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 're
 
 import { Icon, Text, TextInput, normalize } from '@/core/components';
 import { fill, t } from '@/core/i18n';
+import { MEAL_KEYS } from '@/domain/multiadd';
+import { MealChoice, ModalButton, Section, ValueRow } from '@/kit/multiadd';
+import { Sheet } from '@/kit/sheet';
 
-import { Sheet } from '../add/parts/Sheet';
-
-import { MealChoice, ModalButton, Section, ValueRow } from './parts';
-import { MEAL_KEYS } from './rules';
 import { useByImageModal, type ByImageModalProps, type ByImageModel } from './useByImageModal';
 
 const VALUE_ROWS: Array<[string, string]> = [

@@ -6,14 +6,11 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-
 import { showAlert } from '@/core/alerts';
 import { Icon, Text, TextInput, normalize } from '@/core/components';
 import { fill, t } from '@/core/i18n';
+import { MEAL_KEYS, isMatched, mealAtOpening, multiTotals, shortName, type MatchedFoodGroup } from '@/domain/multiadd';
+import { MultiFoodGroup, MealChoice, TotalsLine } from '@/kit/multiadd';
+import { Sheet } from '@/kit/sheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { trackFeatures } from '@/store/auth/tracking';
-
-import { Sheet } from '../add/parts/Sheet';
-
-import { MultiFoodGroup } from './MultiFoodGroup';
-import { MealChoice, TotalsLine } from './parts';
-import { MEAL_KEYS, isMatched, mealAtOpening, multiTotals, shortName, type MatchedFoodGroup } from './rules';
 
 export interface MultiAddModalProps {
   colors: { buttons: string; buttonsText: string; primary?: string };

@@ -5,14 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/core/alerts';
 import { Icon, Text, normalize } from '@/core/components';
 import { fill, t } from '@/core/i18n';
+import { MEAL_KEYS, anyFilled, commaToPoint, startMeal } from '@/domain/multiadd';
+import { MealChoice, ModalButton, ValueRow } from '@/kit/multiadd';
+import { Sheet } from '@/kit/sheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { trackFeatures } from '@/store/auth/tracking';
 import { addQuick } from '@/store/plan/adds';
-
-import { Sheet } from '../add/parts/Sheet';
-
-import { MealChoice, ModalButton, ValueRow } from './parts';
-import { MEAL_KEYS, anyFilled, commaToPoint, startMeal } from './rules';
 
 export interface QuickAddModalProps {
   quickAdd: boolean;

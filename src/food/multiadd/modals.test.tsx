@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { MatchedFoodGroup } from '@/domain/multiadd/rules';
 import { renderWithProviders } from '@/test/render';
 
 import { ByImageModal } from './ByImageModal';
 import { MultiAddModal } from './MultiAddModal';
 import { QuickAddModal } from './QuickAddModal';
-import type { MatchedFoodGroup } from './rules';
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ showAlert: (...a: unknown[]) => mockAlert(...a) }));

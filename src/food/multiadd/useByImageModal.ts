@@ -6,13 +6,6 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { uploadImage } from '@/core/request/imageUpload';
-import { track } from '@/platform/analytics';
-import { pickPhoto, type PickOutcome } from '@/platform/images';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { trackFeatures } from '@/store/auth/tracking';
-import { addQuick } from '@/store/plan/adds';
-import { getMealDetailsFromImage, getMealDetailsFromText, type MealDetails } from '@/store/plan/recognition';
-
 import {
   amountOf,
   anyFilled,
@@ -23,7 +16,13 @@ import {
   scaled,
   startMeal,
   type Values,
-} from './rules';
+} from '@/domain/multiadd';
+import { track } from '@/platform/analytics';
+import { pickPhoto, type PickOutcome } from '@/platform/images';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { trackFeatures } from '@/store/auth/tracking';
+import { addQuick } from '@/store/plan/adds';
+import { getMealDetailsFromImage, getMealDetailsFromText, type MealDetails } from '@/store/plan/recognition';
 
 export type ByImageType = 'byImage' | 'byImage2' | 'byDescription';
 

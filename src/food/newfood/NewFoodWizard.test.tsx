@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage, t } from '@/core/i18n';
+import type { AddedEntry } from '@/domain/units/searchTypes';
 import { pickPhoto, takeLabelPhoto, type PickOutcome } from '@/platform/images';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
-
-import type { AddedEntry } from '../add/searchTypes';
 
 import { NewFoodWizard } from './NewFoodWizard';
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Icon, Text, normalize } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
+import { Sheet } from '@/kit/sheet';
 
-import { Sheet } from '../add/parts/Sheet';
 import {
   Action,
   AmountAndUnit,

@@ -1,7 +1,7 @@
 // The new-food wizard's rules, apart from React: the pages and their checks, the name and values sent,
 // the unit after creation and the nutrient line of the add view.
-import type { SearchItem } from '../add/searchTypes';
-import { commaToPoint, emptyForm, shownValues, type ProductForm } from '../barcode/rules';
+import { commaToPoint, emptyForm, shownValues, type ProductForm } from '@/domain/barcode';
+import type { SearchItem } from '@/domain/units';
 
 export const PAGES = [
   'brand',

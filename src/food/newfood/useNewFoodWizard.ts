@@ -4,15 +4,15 @@ import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
+import { toggleFavourite, type BarcodeSession } from '@/domain/barcode';
+import { amountForUnit, canAdd, commaToPoint } from '@/domain/barcode';
+import type { AddedEntry } from '@/domain/units';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm } from '@/store/plan';
 
-import type { AddedEntry } from '../add/searchTypes';
 import { createProduct } from '../barcode/createProduct';
 import { readNutritionLabel } from '../barcode/labelReading';
 import { useProductPhoto } from '../barcode/productPhoto';
-import { toggleFavourite, type BarcodeSession } from '../barcode/requests';
-import { amountForUnit, canAdd, commaToPoint } from '../barcode/rules';
 
 import {
   addedItem,

@@ -4,9 +4,9 @@ import { FlatList } from 'react-native';
 import { showAlert } from '@/core/alerts';
 import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
+import type { SearchItem } from '@/domain/units/searchTypes';
 import { renderWithProviders } from '@/test/render';
 
-import type { SearchItem } from '../add/searchTypes';
 import { foodAddStore, heldFetch } from '../add/testing';
 
 import type { WaitingFoodListParams } from './useWaitingFoodList';

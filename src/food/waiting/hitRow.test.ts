@@ -1,8 +1,8 @@
 import { t } from '@/core/i18n';
+import type { SearchItem } from '@/domain/units/searchTypes';
+import { computeAmountNutrients } from '@/domain/units/units';
 
 import { energyLine } from '../add/labels';
-import type { SearchItem } from '../add/searchTypes';
-import { computeAmountNutrients } from '../add/units';
 
 import { applyStatus, fallbackAmount, startAmount } from './hitRow';
 

@@ -1,8 +1,6 @@
 // What a waiting-mode hit row starts with, what a status reply changes, and its values.
-import { num, positive, sameCode } from '../add/num';
-import type { NumLike, SearchItem } from '../add/searchTypes';
-import { startValues } from '../add/unitOptions';
-import { isFood, UNIT } from '../add/units';
+import type { NumLike, SearchItem } from '@/domain/units';
+import { num, positive, sameCode, startValues, isFood, UNIT } from '@/domain/units';
 
 export interface RowUser {
   showPieceFirst: NumLike;

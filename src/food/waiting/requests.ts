@@ -2,10 +2,10 @@
 import { sendError } from '@/core/errors/user';
 import { httpGet, httpPost, pathUrl } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
+import type { FoodListRequest, SearchItem } from '@/domain/units';
 
 import type { SearchSession } from '../add/searchRequest';
 import { parseFoodReply } from '../add/searchRequest';
-import type { FoodListRequest, SearchItem } from '../add/searchTypes';
 
 import type { ItemStatus } from './hitRow';
 

@@ -3,13 +3,13 @@ import { BackHandler } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { num, positive } from '@/domain/units';
+import type { SearchItem } from '@/domain/units';
 import { useAppSelector } from '@/store';
 
 import { filterDescription, lmlistName, recipelistName, typeFromGoTo, typeName } from '../add/labels';
-import { num, positive } from '../add/num';
 import { sendSearchDuration } from '../add/requests';
 import { DEFAULT_QUERY, foodListRequest, type SearchQuery, type SearchSession } from '../add/searchRequest';
-import type { SearchItem } from '../add/searchTypes';
 import { selectFoodAddUser } from '../add/useFoodAdd';
 
 import type { RowUser } from './hitRow';

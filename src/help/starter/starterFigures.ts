@@ -1,7 +1,7 @@
 // The guide's figures from the user record and the loaded day, the same way the diary derives them.
 import { decimalOr } from '@/core/utils';
-import { calcHandler, waterGoal, type CalcDayInput } from '@/diary/shared';
-import { referenceIntake } from '@/food/shared';
+import { calcHandler, waterGoal, type CalcDayInput } from '@/domain/day';
+import { referenceIntake } from '@/domain/intake';
 
 import {
   dayBmi,

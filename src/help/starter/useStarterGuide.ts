@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { dayNotComputed } from '@/diary/shared';
+import { dayNotComputed } from '@/domain/day';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { completeTask } from '@/store/auth/tasks';
 import { fetchDay } from '@/store/plan/dayLoad';

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { headerPicture } from '@/kit/course';
 
-import { headerPicture } from '../course/pictures';
 import { DisclaimerBanner, HtmlBox, LessonLoading, lessonStyles, PinnedButton } from '../lesson/LessonParts';
 import { LESSON_COLUMN, lessonWidth } from '../lesson/lessonRules';
 

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { i18n, t } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { AllClasses } from '@/kit/course/AllClasses';
+import { CurrentClass } from '@/kit/course/CurrentClass';
 import { freshUserRecord } from '@/store/auth/initial';
 import type { UserRecord } from '@/store/auth/types';
 import { renderWithProviders } from '@/test/render';
 
-import { AllClasses } from './AllClasses';
 import { CourseScreen } from './CourseScreen';
-import { CurrentClass } from './CurrentClass';
 import { courseWith } from './testCourse';
 
 const mockAlert = jest.fn();

@@ -4,10 +4,10 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { AllClasses } from '@/kit/course';
 
 import { AllQuizes } from '../quiz/AllQuizes';
 
-import { AllClasses } from './AllClasses';
 import { useCourse, type CourseScreenNavigation, type CourseTab } from './useCourse';
 
 export interface CourseScreenProps {

@@ -1,5 +1,5 @@
 // A course shaped like the server's (ten steps, a quiz last whose id is the step number) for tests.
-import type { CourseLessonLike } from './progress';
+import type { CourseLessonLike } from '@/kit/course';
 
 export const STEP_SIZES = [5, 4, 5, 5, 4, 4, 4, 5, 4, 4];
 

@@ -1,8 +1,7 @@
 // What the lesson page and its product cards decide from the route, the user record and the reply.
 import { isSecureAddress } from '@/core/utils/webAddress';
+import { courseSteps, type Opening } from '@/kit/course';
 import { sameValue, toNum } from '@/store/records';
-
-import { courseSteps, type Opening } from '../course/progress';
 
 /** The two articles that are the medical disclaimer itself never carry its banner. */
 const DISCLAIMER_ARTICLES = [376, 377];

@@ -2,10 +2,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSour
 
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
-
-import type { Colors, CourseNavigation } from '../course/types';
-
-import { getQuizData, quizKey, sameQuiz } from './quizData';
+import type { Colors, CourseNavigation } from '@/kit/course';
+import { getQuizData, quizKey, sameQuiz } from '@/kit/course';
 
 const women = require('../../../assets/learn/quiz-header-women.png') as ImageSourcePropType;
 const everyone = require('../../../assets/learn/quiz-header.png') as ImageSourcePropType;

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { i18n, t } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { findQuiz } from '@/kit/course/quizData';
 import { freshUserRecord } from '@/store/auth/initial';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { QuizSteps } from './AllQuizes';
 import { CourseQuizScreen } from './CourseQuizScreen';
-import { findQuiz } from './quizData';
 
 const mockAlert = jest.fn();
 jest.mock('@/core/alerts', () => ({ useAlert: () => ({ Alert: { alert: mockAlert } }) }));

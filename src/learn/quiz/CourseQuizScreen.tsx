@@ -2,12 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
+import { Quiz, QuizAnswers } from '@/kit/course';
+import type { Colors, QuizDefinition, QuizResult, StoredQuizAnswer } from '@/kit/course';
 
-import type { Colors } from '../course/types';
-
-import { Quiz } from './Quiz';
-import { QuizAnswers } from './QuizAnswers';
-import type { QuizDefinition, QuizResult, StoredQuizAnswer } from './quizData';
 import { useCourseQuiz, type CourseQuizParams, type QuizNavigation } from './useCourseQuiz';
 
 export interface CourseQuizScreenProps {

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/core/theme';
+import { Quiz } from '@/kit/course';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
 
-import { Quiz } from './Quiz';
 import type { QuizNavigation } from './useCourseQuiz';
 
 export interface QuizScreenProps {

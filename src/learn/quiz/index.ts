@@ -2,7 +2,7 @@
 export { CourseQuizScreen } from './CourseQuizScreen';
 export { QuizScreen } from './QuizScreen';
 export { CourseRating } from './CourseRating';
-export { Quiz } from './Quiz';
-export { QuizStep, Question, Answer } from './QuizStep';
-export { QuizAnswers } from './QuizAnswers';
-export { getQuizData, findUserAnswer, type QuizDefinition, type QuizAnswer, type StoredQuizAnswer } from './quizData';
+export { Quiz } from '@/kit/course';
+export { QuizStep, Question, Answer } from '@/kit/course';
+export { QuizAnswers } from '@/kit/course';
+export { getQuizData, findUserAnswer, type QuizDefinition, type QuizAnswer, type StoredQuizAnswer } from '@/kit/course';

@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { useAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { findQuiz, resultOf, sameQuiz, type StoredQuizAnswer } from '@/kit/course';
+import { getAnswers } from '@/kit/course';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
-
-import { findQuiz, resultOf, sameQuiz, type StoredQuizAnswer } from './quizData';
-import { getAnswers } from './requests';
 
 export interface QuizNavigation {
   goBack: () => void;

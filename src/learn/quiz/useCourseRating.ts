@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { getCourseRating, rateCourse } from '@/kit/course';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
-
-import { getCourseRating, rateCourse } from './requests';
 
 /** The rating shown, loaded once; every tap is sent in turn, so the server keeps the last one tapped. */
 export function useCourseRating(navigation: { setOptions: (options: object) => void }) {

@@ -12,7 +12,7 @@ import { Tips3Screen, TipsOldScreen, TipsOverviewScreen } from './TipsScreens';
 
 jest.mock('./requests', () => ({ getData: jest.fn() }));
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('@/help/shared', () => ({
+jest.mock('@/kit/feedback', () => ({
   Feedback: ({ source, explainerId, headline }: { source: string; explainerId: number; headline: string }) => {
     const { Text } = require('react-native');
     return <Text testID="feedback-box">{`${source} ${explainerId} ${headline}`}</Text>;

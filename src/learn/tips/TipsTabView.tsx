@@ -10,7 +10,7 @@ import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
-import { SwipeTabFrame } from '@/recipes/shared';
+import { SwipeTabFrame } from '@/kit/tabview';
 import { useAppSelector } from '@/store';
 import { selectUser } from '@/store/auth/selectors';
 

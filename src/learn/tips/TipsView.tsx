@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
-import { Feedback } from '@/help/shared';
+import { Feedback } from '@/kit/feedback';
 
 import { DietCard } from '../diets/DietCard';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mediaHosts } from '@/core/config';
 import { changeLanguage } from '@/core/i18n';
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 

@@ -8,12 +8,11 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';
+import { mealLabelKey } from '@/kit/recipeTile';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchDay } from '@/store/plan/dayLoad';
 import { newDailyPlan } from '@/store/plan/weeklyPlan';
 import type { PlannedRecipe } from '@/store/records';
-
-import { mealLabelKey } from '../tile/recipeTile';
 
 import { dailyTilePicture, tileDetails, tileName } from './dailyPlan';
 

@@ -2,10 +2,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { mediaHosts } from '@/core/config';
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
+import { detailsId } from '@/kit/recipeTile';
 import type { PlannedRecipe } from '@/store/records';
-
-import { detailsId } from '../tile/recipeTile';
 
 /** The name, and the variation in brackets when there is one. */
 export function tileName(r: PlannedRecipe): string {

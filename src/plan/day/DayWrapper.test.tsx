@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
+import { calcIt } from '@/domain/plan/calcIt';
 import { fetchWeeklyPlan } from '@/store/plan';
 import { startAppBackend, type AppBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
 import { updateUserRecord } from '../../../backend/src/db/users';
-import { calcIt } from '../calc/calcIt';
 
 import { DayWrapper, type DayWrapperProps } from './DayWrapper';
 

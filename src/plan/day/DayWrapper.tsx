@@ -9,10 +9,9 @@ import { fill, t } from '@/core/i18n';
 import { shareViewTracked } from '@/core/shareView';
 import type { Colors } from '@/core/theme';
 import { el_getday, el_getdayname } from '@/core/utils';
+import type { AllValues } from '@/domain/plan';
+import { RecipeImage, type TileNavigation } from '@/kit/recipeTile';
 import type { PlanGenerationError, PlannedRecipe } from '@/store/records';
-
-import type { AllValues } from '../calc/calcIt';
-import { RecipeImage, type TileNavigation } from '../tile/RecipeImage';
 
 import { gramsLeft } from './dayLeft';
 import { errorBoxes, type ErrorBox, type PlanSettingsUser } from './errorBoxes';

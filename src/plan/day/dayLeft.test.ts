@@ -1,4 +1,4 @@
-import { calcIt } from '../calc/calcIt';
+import { calcIt } from '@/domain/plan/calcIt';
 
 import { gramsLeft } from './dayLeft';
 

@@ -1,4 +1,4 @@
-import type { AllValues } from '../calc/calcIt';
+import type { AllValues } from '@/domain/plan';
 
 type Gram = 'carbs' | 'protein' | 'fat';
 const FIELD = { carbs: 'Carbs', protein: 'Protein', fat: 'Fat' } as const;

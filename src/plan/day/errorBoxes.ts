@@ -1,9 +1,8 @@
 // The boxes a plan day card shows for each meal the generator left empty, as pure rules.
 import { fill, t } from '@/core/i18n';
 import { decimalOr } from '@/core/utils';
+import type { AllValues } from '@/domain/plan';
 import type { PlanGenerationError } from '@/store/records';
-
-import type { AllValues } from '../calc/calcIt';
 
 import { categoryNames } from './mealCategories';
 

@@ -5,15 +5,15 @@ import { Button, Icon, Text, TextInput } from '@/core/components';
 import { showNetworkAlert } from '@/core/errors/networkAlert';
 import { t } from '@/core/i18n';
 import { decimalOr, parseDecimal } from '@/core/utils';
+import type { ChosenFood } from '@/kit/foodSearch';
+import { SearchFoodModal } from '@/kit/foodSearch';
+import { loadEntryIngredients } from '@/kit/recipeTile';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateRecipeCount } from '@/store/auth/actions';
 import { ateRecipe2 } from '@/store/plan';
 
 import { ChangeGramsModal } from '../feedback/ChangeGramsModal';
 import { RecipeFeedbackModal } from '../feedback/RecipeFeedbackModal';
-import { loadEntryIngredients } from '../requests';
-import type { ChosenFood } from '../search/addItem';
-import { SearchFoodModal } from '../search/SearchFoodModal';
 
 import {
   cleanAmount,

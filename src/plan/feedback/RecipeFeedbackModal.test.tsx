@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { PressableProps, ViewProps } from 'react-native';
 
-import { shareRecipe } from '@/recipes/shared';
+import { shareRecipe } from '@/domain/recipes';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -22,8 +22,8 @@ jest.mock('@/core/components/Stars', () => {
     ),
   };
 });
-jest.mock('@/recipes/shared', () => ({
-  ...jest.requireActual('@/recipes/shared'),
+jest.mock('@/domain/recipes', () => ({
+  ...jest.requireActual('@/domain/recipes'),
   shareRecipe: jest.fn(() => Promise.resolve()),
 }));
 

@@ -5,7 +5,7 @@ import { Button, Icon, Text, TextInput } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { Stars } from '@/core/components/Stars';
 import { fill, t } from '@/core/i18n';
-import { sendNote, sendRating, shareRecipe } from '@/recipes/shared';
+import { sendNote, sendRating, shareRecipe } from '@/domain/recipes';
 
 import { sendFeedback } from './requests';
 

@@ -6,7 +6,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { Footer } from '@/survey/shared';
+import { Footer } from '@/kit/footer';
 
 import { FoodTile, MultiSelectComponent, PlanChoiceCheckbox } from './controls';
 import { choiceOfStyle, mealStyleOf, type StyledMeal } from './mealStyle';

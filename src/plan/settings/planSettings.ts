@@ -1,8 +1,8 @@
 // The plan settings as the editor holds them: read from the user record once, changed by the pages,
 // sent whole by `updatePlanSettings`.
 import { IsJsonString } from '@/core/utils';
+import { BLOCKED_FOODS, initialBreakfasts, initialDinners, initialLunchs, initialSnacks, LIKED_FOODS } from '@/domain/survey';
 import type { PlanSettings } from '@/store/auth/types';
-import { BLOCKED_FOODS, initialBreakfasts, initialDinners, initialLunchs, initialSnacks, LIKED_FOODS } from '@/survey/shared';
 
 import { getInitialSpecials } from '../day/errorBoxes';
 import { KINDS, MARKER } from '../day/mealCategories';

@@ -1,10 +1,9 @@
 // The printable weekly plan: built from the plan on screen, every value escaped by the print layer.
 import { t } from '@/core/i18n';
 import { decimalOr, el_getday, el_getdayname } from '@/core/utils';
+import { mealLabelKey } from '@/kit/recipeTile';
 import { html, htmlDocument, joinHtml } from '@/platform/print/html';
 import type { PlannedRecipe } from '@/store/records';
-
-import { mealLabelKey } from '../tile/recipeTile';
 
 const CSS = `
   .day { margin-bottom: 14px; }

@@ -9,6 +9,7 @@ import { t } from '@/core/i18n';
 import { requestStoragePermission } from '@/core/storagePermission';
 import { useColors } from '@/core/theme';
 import { decimalOr, number } from '@/core/utils';
+import { calcIt } from '@/domain/plan';
 import { track } from '@/platform/analytics';
 import { printHtml } from '@/platform/print';
 import { recording } from '@/platform/recording';
@@ -17,8 +18,6 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { completeTask, startStopPlan } from '@/store/auth/actions';
 import { acceptAll, deleteFood, fetchDay, fetchDayMinimal, fetchWeeklyPlan, newDailyPlan, newWeeklyPlan } from '@/store/plan';
 import type { PlannedRecipe } from '@/store/records';
-
-import { calcIt } from '../calc/calcIt';
 
 import { weeklyPlanHtml } from './planPdf';
 import type { WeeklyPlanModel, WeeklyPlanNavigation } from './types';

@@ -6,10 +6,10 @@ import { normalize, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
+import { pushRoute, type RecipeNavigation, type ThemeColors } from '@/kit/tabview';
 
 import { categoryTable } from '../categories/RecipeCategoryTable';
 import { CategoryChip, CategoryRow, CategoryTile, DishTile, MealTile } from '../categories/tiles';
-import { pushRoute, type RecipeNavigation, type ThemeColors } from '../types';
 
 export interface CategoryGridProps {
   colors: ThemeColors;

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/core/components';
 import type { Colors } from '@/core/theme';
-
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 /** The header's "Filter" button of the recipe lists: in `buttons` while the filter is on, `bgColor` while off. */
 export function FilterHeaderButton({

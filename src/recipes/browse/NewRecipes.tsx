@@ -4,11 +4,11 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
+import type { Item } from '@/kit/recipeCard';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 import { useAppSelector } from '@/store';
 
 import { NewRecipeCard } from '../cards/NewRecipeCard';
-import type { Item } from '../cards/postMode';
-import type { RecipeNavigation, ThemeColors } from '../types';
 
 import { stripOffset } from './listNotes';
 

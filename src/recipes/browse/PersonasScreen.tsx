@@ -5,13 +5,13 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSou
 import { Icon, normalize, Text } from '@/core/components';
 import { StepTitle } from '@/core/components/StepTitle';
 import { useColors } from '@/core/theme';
+import { textOf } from '@/domain/recipes';
+import type { Item } from '@/kit/recipeCard';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { useAppSelector } from '@/store';
 import { getPersonaData } from '@/store/recipes/actions';
 
-import type { Item } from '../cards/postMode';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
-import { textOf } from '../media';
-import type { RecipeNavigation } from '../types';
 
 interface Navigation extends RecipeNavigation {
   setOptions(options: object): void;

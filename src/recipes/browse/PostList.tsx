@@ -2,8 +2,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Item } from '@/kit/recipeCard';
+
 import { Post, type PostProps } from '../cards/Post';
-import type { Item } from '../cards/postMode';
 
 /** What every card of a list gets besides its item. */
 export type CardContext = Omit<PostProps, 'item'>;

@@ -8,12 +8,12 @@ import { Icon, normalize, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import type { Item } from '@/kit/recipeCard';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToFav } from '@/store/recipes/actions';
 
-import type { Item } from '../cards/postMode';
 import { ensureCardAudioMode } from '../parts/audioMode';
-import type { RecipeNavigation } from '../types';
 
 import { FilterHeaderButton } from './FilterHeaderButton';
 import { filterIsOn, foodPrefCount } from './filterRules';

@@ -6,14 +6,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ViewToke
 
 import { normalize, Text } from '@/core/components';
 import { debugLine } from '@/core/diagnostic';
+import { textOf } from '@/domain/recipes';
+import type { Item } from '@/kit/recipeCard';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 import { useAppSelector } from '@/store';
 import { addToFav2, getRecipes, getSearchRecipes } from '@/store/recipes/actions';
 
-import type { Item } from '../cards/postMode';
 import { RecipeFeedCard, type RecipeFeedCardHandle } from '../cards/RecipeFeedCard';
-import { textOf } from '../media';
 import { ensureCardAudioMode } from '../parts/audioMode';
-import type { RecipeNavigation, ThemeColors } from '../types';
 
 import { emptyNote } from './listNotes';
 import { createPagedRecipes, type PageReply, type PagedState } from './pagedRecipes';

@@ -9,11 +9,11 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useDebounce } from '@/core/utils';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getNewRecipes } from '@/store/recipes/actions';
 
 import { FavFoodList, LoadingIndicator, Menu, Search } from '../tab/pieces';
-import type { RecipeNavigation } from '../types';
 
 import { CategoryGrid } from './CategoryGrid';
 import { filterOff } from './filterRules';

@@ -1,4 +1,4 @@
-import type { RecipeNavigation } from '../types';
+import type { RecipeNavigation } from '@/kit/tabview';
 
 /**
  * The help centre is not part of the recipe stack; it opens in the diary tab's stack, which declares it,

@@ -5,14 +5,13 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { normalize, Text } from '@/core/components';
 import { mediaHosts } from '@/core/config';
 import { timestampToDate } from '@/core/utils';
+import { NO_RECIPE, textOf, type PictureSource } from '@/domain/recipes';
+import { sharedPhotoId } from '@/domain/recipes';
+import { DoubleClick } from '@/kit/recipeCard';
+import type { Item } from '@/kit/recipeCard';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 
-import { NO_RECIPE, textOf, type PictureSource } from '../media';
 import { Greyscale } from '../parts/Greyscale';
-import { sharedPhotoId } from '../photoId';
-import type { RecipeNavigation, ThemeColors } from '../types';
-
-import { DoubleClick } from './DoubleClick';
-import type { Item } from './postMode';
 
 /** The bare bucket address (or nothing) means the recipe has no picture. */
 export function newRecipePicture(imgUrl: unknown): PictureSource {

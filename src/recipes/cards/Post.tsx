@@ -4,15 +4,13 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, Vi
 
 import { Icon, normalize, Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { bucketUrl, textOf, video360, CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
+import { Stars } from '@/kit/recipeCard';
+import { postView, ratingText, searchedId, wholeNumber, type Flag, type Item, type PostFlags } from '@/kit/recipeCard';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 import { RecipeVideo } from '@/platform/video';
 
-import { bucketUrl, textOf, video360 } from '../media';
 import { ensureCardAudioMode } from '../parts/audioMode';
-import { Stars } from '../parts/Stars';
-import { CARD_SHARE_EVENT, shareRecipe } from '../share/recipeShareLink';
-import type { RecipeNavigation, ThemeColors } from '../types';
-
-import { postView, ratingText, searchedId, wholeNumber, type Flag, type Item, type PostFlags } from './postMode';
 
 const HEART = '#F9060C';
 const CHIP_KEYS = [

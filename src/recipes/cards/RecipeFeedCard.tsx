@@ -5,18 +5,21 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon3, normalize, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { number } from '@/core/utils';
+import { textOf, sharedPhotoId, CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
+import { Stars, DoubleClick, FAV_KEY, useRecipeLike } from '@/kit/recipeCard';
+import {
+  detailsId,
+  feedPicture,
+  feedVideo,
+  isNew,
+  macroLine,
+  mediaSize,
+  type FeedForm,
+  ratingText,
+  type Item,
+} from '@/kit/recipeCard';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 import { RecipeVideo, type VideoHandle } from '@/platform/video';
-
-import { textOf } from '../media';
-import { Stars } from '../parts/Stars';
-import { sharedPhotoId } from '../photoId';
-import { CARD_SHARE_EVENT, shareRecipe } from '../share/recipeShareLink';
-import type { RecipeNavigation, ThemeColors } from '../types';
-
-import { DoubleClick } from './DoubleClick';
-import { detailsId, feedPicture, feedVideo, isNew, macroLine, mediaSize, type FeedForm } from './feedCard';
-import { ratingText, type Item } from './postMode';
-import { FAV_KEY, useRecipeLike } from './useRecipeLike';
 
 export { FAV_KEY };
 const HEART = '#F9060C';

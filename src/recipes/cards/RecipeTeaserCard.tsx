@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize, Text } from '@/core/components';
+import { Stars } from '@/kit/recipeCard';
+import type { Item } from '@/kit/recipeCard';
+import type { RecipeNavigation, ThemeColors } from '@/kit/tabview';
 
-import { Stars } from '../parts/Stars';
-import type { RecipeNavigation, ThemeColors } from '../types';
-
-import type { Item } from './postMode';
 import { teaserHeight, teaserMode, teaserRating, teaserView } from './teaser';
 
 export interface RecipeTeaserCardProps {

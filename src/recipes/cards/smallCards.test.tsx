@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mediaHosts } from '@/core/config';
-
-import { NO_RECIPE } from '../media';
+import { NO_RECIPE } from '@/domain/recipes/media';
 
 import { NewRecipeCard } from './NewRecipeCard';
 import { RecipeTeaserCard } from './RecipeTeaserCard';

@@ -1,7 +1,6 @@
-import { bucketUrl, NO_PICTURE_CATALOGUE, NO_RECIPE, pictureOr, textOf, type PictureSource } from '../media';
-import { sharedPhotoId } from '../photoId';
-
-import { isSet, type Item } from './postMode';
+import { bucketUrl, NO_PICTURE_CATALOGUE, NO_RECIPE, pictureOr, textOf, type PictureSource } from '@/domain/recipes';
+import { sharedPhotoId } from '@/domain/recipes';
+import { isSet, type Item } from '@/kit/recipeCard';
 
 export type TeaserMode = 'teaser' | 'member' | 'plain';
 

@@ -5,8 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Icon, normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-
-import { pushRoute, type RecipeNavigation, type ThemeColors } from '../types';
+import { pushRoute, type RecipeNavigation, type ThemeColors } from '@/kit/tabview';
 
 import { catPicture, type PictureSet } from './catPictures';
 import { chipText, type CatId } from './RecipeCategoryTable';

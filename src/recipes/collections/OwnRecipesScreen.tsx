@@ -9,6 +9,8 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useDebounce } from '@/core/utils';
+import { searchOwnRecipes } from '@/domain/favourites';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { emptyRecipesOwn, fetchRecipes } from '@/store/recipes/actions';
 
@@ -17,10 +19,8 @@ import { Importers } from '../import/Importers';
 import { OfferBox } from '../import/OfferBox';
 import { useRecipeImport } from '../import/useRecipeImport';
 import { SearchField } from '../search/parts';
-import type { RecipeNavigation } from '../types';
 
 import { hitsTitleKey, OWN_HITS, ownDetailsItem, ownSearchText, sameCount } from './ownRules';
-import { searchOwnRecipes } from './requests';
 
 export const OWN_SEARCH_SETTLE_MS = 500;
 

@@ -7,12 +7,12 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { textOf } from '@/domain/recipes';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateFavlists } from '@/store/auth/actions';
 
 import { RecipeListCard } from '../cards/Post';
-import { textOf } from '../media';
-import type { RecipeNavigation } from '../types';
 
 import { countKey, listRecipes, withoutList } from './favRules';
 

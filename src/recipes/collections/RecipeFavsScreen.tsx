@@ -11,15 +11,15 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
+import { loadFavourites } from '@/domain/favourites';
+import { textOf } from '@/domain/recipes';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateFavlists } from '@/store/auth/actions';
 
 import { RecipeListCard } from '../cards/Post';
-import { textOf } from '../media';
-import type { RecipeNavigation } from '../types';
 
 import { applyReply, countKey, entriesOf, favLists, withNewList, type FavReply } from './favRules';
-import { loadFavourites } from './requests';
 
 export interface FavsNavigation extends RecipeNavigation {
   setOptions?(options: object): void;

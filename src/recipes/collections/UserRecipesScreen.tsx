@@ -7,15 +7,15 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useDebounce } from '@/core/utils';
+import { textOf } from '@/domain/recipes';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToFav2, fetchRecipes, getSearchUserRecipes } from '@/store/recipes/actions';
 
 import { createPagedRecipes, type PagedState } from '../browse/pagedRecipes';
 import { RecipeFeedCard } from '../cards/RecipeFeedCard';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
-import { textOf } from '../media';
 import { FoodToggle, SearchField } from '../search/parts';
-import type { RecipeNavigation } from '../types';
 
 import { columnsFor, hitsTitleKey, MEMBER_HITS, pageToSend } from './ownRules';
 

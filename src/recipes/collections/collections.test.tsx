@@ -14,7 +14,7 @@ import { RecipeFavs2Screen } from './RecipeFavs2Screen';
 import { RecipeFavsScreen } from './RecipeFavsScreen';
 
 jest.mock('@/core/tracking', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('./requests', () => ({ loadFavourites: jest.fn(), searchOwnRecipes: jest.fn() }));
+jest.mock('@/domain/favourites/requests', () => ({ loadFavourites: jest.fn(), searchOwnRecipes: jest.fn() }));
 jest.mock('@/store/auth/actions', () => ({
   ...jest.requireActual<object>('@/store/auth/actions'),
   updateFavlists: jest.fn(() => () => Promise.resolve({ ok: true, status: 200 })),
@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => require('react').useEffect(() => effect(), [effect]),
 }));
 
-const requests = jest.requireMock<Record<string, jest.Mock>>('./requests');
+const requests = jest.requireMock<Record<string, jest.Mock>>('@/domain/favourites/requests');
 const { updateFavlists } = jest.requireMock<{ updateFavlists: jest.Mock }>('@/store/auth/actions');
 
 let alert: jest.SpyInstance;

@@ -1,5 +1,5 @@
 // Rules of the own and members' recipe lists: headlines, counts, search text, columns and pages.
-import { textOf } from '../media';
+import { textOf } from '@/domain/recipes';
 
 /** A seen count and the record's count as the same value, text or number. */
 export const sameCount = (a: unknown, b: unknown) => textOf(a) === textOf(b);

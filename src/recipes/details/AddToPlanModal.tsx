@@ -7,14 +7,14 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
 import { el_getdayname } from '@/core/utils';
+import { loadRecipeItems } from '@/domain/recipes';
+import type { Id } from '@/domain/recipes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addOwnRecipe, addRecipes, fetchDay } from '@/store/plan';
 import { isDiaryEntry, toNum } from '@/store/records';
 
 import { isUserRecipe } from './content';
 import { daysMap, positiveInput, scaledItems, type AddBy } from './handoff';
-import { loadRecipeItems } from './requests';
-import type { Id } from './types';
 
 export interface AddToPlanModalProps {
   recipeId: Id;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { createAlertQueue, registerQueue } from '@/core/alerts/queue';
+import type { DetailsReply } from '@/domain/recipes/requests';
+import type { RecipeDetailsParams } from '@/domain/recipes/types';
 import { freshUserRecord } from '@/store/auth/initial';
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
 import { RecipeDetailsScreen } from './RecipeDetailsScreen';
-import type { DetailsReply } from './requests';
-import type { RecipeDetailsParams } from './types';
 
-jest.mock('./requests', () => ({
+jest.mock('@/domain/recipes/requests', () => ({
   loadRecipeDetails: jest.fn(),
   sendNote: jest.fn(),
   sendRating: jest.fn(() => Promise.resolve(true)),
@@ -27,7 +27,7 @@ jest.mock('@/store/plan', () => ({
   },
 }));
 
-const requests = jest.requireMock<Record<string, jest.Mock>>('./requests');
+const requests = jest.requireMock<Record<string, jest.Mock>>('@/domain/recipes/requests');
 const favs = jest.requireMock<{ addToFav2: jest.Mock }>('@/store/recipes/actions');
 
 const DOC = {

@@ -1,8 +1,7 @@
 // Amounts of the ingredient rows (and of the PDF): scaled from the portions they are stored for to the chosen ones.
 import { number } from '@/core/utils';
+import { shown, type RecipeIngredient } from '@/domain/recipes';
 import { sameValue, toNum } from '@/store/records';
-
-import { shown, type RecipeIngredient } from './types';
 
 export interface Scale {
   /** The recipe's own portions (`portionen` of the record). */

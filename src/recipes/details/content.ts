@@ -1,7 +1,5 @@
 // What the details screen decides from the route and the record: ids, modes, group titles, steps, hints.
 import { IsJsonString } from '@/core/utils';
-import { sameValue, toNum } from '@/store/records';
-
 import {
   shown,
   type FriendRow,
@@ -10,7 +8,8 @@ import {
   type RecipeDetailsParams,
   type RecipeIngredient,
   type VideoEntry,
-} from './types';
+} from '@/domain/recipes';
+import { sameValue, toNum } from '@/store/records';
 
 const RECIPE_ID = /^(re)?\d+$/;
 

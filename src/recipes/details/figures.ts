@@ -1,8 +1,7 @@
 // The portion figures of the details screen: stepper, rings, bread units, price estimate and portion note.
 import { number } from '@/core/utils';
+import { shown, type RecipeIngredient, type Werte } from '@/domain/recipes';
 import { toNum } from '@/store/records';
-
-import { shown, type RecipeIngredient, type Werte } from './types';
 
 /** "2" for whole numbers, one decimal otherwise, "NaN" for what is not a number. */
 export function formatPortionen(value: unknown): string {

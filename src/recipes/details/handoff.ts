@@ -1,7 +1,6 @@
 // What the details screen hands on: the own-recipe editor's item, the entry editor's params, the add payloads.
+import type { Id, RecipeDetailsDoc, RecipeDetailsParams } from '@/domain/recipes';
 import { toNum } from '@/store/records';
-
-import type { Id, RecipeDetailsDoc, RecipeDetailsParams } from './types';
 
 const NO_PHOTO_DETAILS = './img/keinbild-re.jpg';
 const NO_PHOTO_EDITOR = '../img/kein-bild.jpg';

@@ -1,13 +1,12 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { recipeParams } from '@/community/feed/cardModel';
 import { olderRecipeDetailsParams, recipeDetailsParams } from '@/diary/entries/routeParams';
+import { detailsPicture, NO_RECIPE } from '@/domain/recipes/media';
+import { recipeParams } from '@/kit/member/cardModel';
+import { detailsParams } from '@/kit/recipeTile/recipeTile';
 import { tileDetails } from '@/plan/daily/dailyPlan';
-import { detailsParams } from '@/plan/tile/recipeTile';
 import type { DiaryEntry, PlannedRecipe } from '@/store/records';
-
-import { detailsPicture, NO_RECIPE } from '../media';
 
 const SRC = join(__dirname, '../..');
 
@@ -28,7 +27,7 @@ const OPENERS: Record<string, 'builder' | 'inline' | 'no picture' | 'card'> = {
   'food/add/useFoodAdd.ts': 'inline',
   'food/details/FoodDetailsScreen.tsx': 'inline',
   'plan/daily/DailyPlanScreen.tsx': 'builder',
-  'plan/tile/RecipeImage.tsx': 'builder',
+  'kit/recipeTile/RecipeImage.tsx': 'builder',
   'recipes/cards/NewRecipeCard.tsx': 'card',
   'recipes/cards/Post.tsx': 'card',
   'recipes/cards/RecipeFeedCard.tsx': 'card',

@@ -1,9 +1,9 @@
 // The recipe as printable markup. Every text of the recipe (possibly a member's) is escaped before it goes in.
+import { shown, type RecipeDetailsDoc } from '@/domain/recipes';
 import { html, htmlDocument, joinHtml } from '@/platform/print/html';
 import { toNum } from '@/store/records';
 
 import { cleanName } from './amounts';
-import { shown, type RecipeDetailsDoc } from './types';
 
 const UNIT_KEYS = [
   'RecipeDetails.grams',

@@ -4,14 +4,13 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { requestStoragePermission as requestStorage } from '@/core/storagePermission';
+import type { Id, RecipeDetailsDoc } from '@/domain/recipes';
 import { pickPhoto } from '@/platform/images';
 import type { PermissionPlatform } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateRecipeCount } from '@/store/auth/actions';
 
 import { ownRecipeNumber, uploadRecipePhoto } from '../photoUpload';
-
-import type { Id, RecipeDetailsDoc } from './types';
 
 const NO_PHOTO_DETAILS = './img/keinbild-re.jpg';
 

@@ -6,7 +6,22 @@ import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
-import { calcHandler } from '@/diary/shared';
+import { calcHandler } from '@/domain/day';
+import { shareRecipe } from '@/domain/recipes';
+import {
+  loadRecipeDetails,
+  sendCommentAnswer,
+  sendCommentLike,
+  sendCommentReport,
+  sendNote,
+  sendRating,
+  type DetailsSession,
+  shown,
+  type FriendRow,
+  type Id,
+  type RecipeDetailsDoc,
+  type RecipeDetailsParams,
+} from '@/domain/recipes';
 import { track } from '@/platform/analytics';
 import { setKeepAwake } from '@/platform/keepAwake';
 import { printHtml } from '@/platform/print';
@@ -17,8 +32,6 @@ import { updateFavlists } from '@/store/auth/actions';
 import { acceptDeclineFromPlan, blockRecipe, deleteFood, sendRecipe, uneatRecipes } from '@/store/plan';
 import { addToFav2 } from '@/store/recipes/actions';
 import { sameValue, toNum } from '@/store/records';
-
-import { shareRecipe } from '../share/recipeShareLink';
 
 import {
   approvedFriends,
@@ -37,16 +50,6 @@ import { macroFigures } from './figures';
 import { editorItem, hasEntryId, planEditParams } from './handoff';
 import { pdfRows, recipeMarkup } from './pdf';
 import { useDetailsPhoto } from './photo';
-import {
-  loadRecipeDetails,
-  sendCommentAnswer,
-  sendCommentLike,
-  sendCommentReport,
-  sendNote,
-  sendRating,
-  type DetailsSession,
-} from './requests';
-import { shown, type FriendRow, type Id, type RecipeDetailsDoc, type RecipeDetailsParams } from './types';
 
 export interface DetailsNavigation {
   navigate(name: string, params?: object): void;

@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CustomHeaderButton } from '@/core/components';
 import { recipeWebsitesSetting } from '@/core/config';
 import { useColors } from '@/core/theme';
-import { FeatureModal } from '@/food/shared';
-import { SearchFoodModal } from '@/plan/shared';
+import { SearchFoodModal } from '@/kit/foodSearch';
+import { FeatureModal } from '@/kit/slots';
 import { pageViewAvailable } from '@/platform/webview';
 import { useAppSelector } from '@/store';
 

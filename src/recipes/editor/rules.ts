@@ -1,6 +1,6 @@
 // The editor's pure rules: the state it opens with, the checks of the pages and of the save, the saved
 // record, the amounts and unit labels of the ingredient rows, and where each operation leaves to.
-import { activeFood, isMatched, unitOfWord, type MatchedFoodGroup } from '@/food/shared';
+import { activeFood, isMatched, unitOfWord, type MatchedFoodGroup } from '@/domain/multiadd';
 
 import type { EditorParams, EditorValues, IngredientEntry, NumText, Nutris, Page } from './types';
 

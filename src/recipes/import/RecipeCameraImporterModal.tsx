@@ -7,7 +7,7 @@ import { Icon, Text } from '@/core/components';
 import { config, pictureBuckets } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { Sheet } from '@/food/shared';
+import { Sheet } from '@/kit/sheet';
 import { useAppDispatch } from '@/store';
 import { trackFeatures } from '@/store/auth/tracking';
 

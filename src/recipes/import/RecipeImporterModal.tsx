@@ -6,7 +6,7 @@ import { showAlert } from '@/core/alerts';
 import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { Sheet } from '@/food/shared';
+import { Sheet } from '@/kit/sheet';
 import { useAppDispatch } from '@/store';
 import { trackFeatures } from '@/store/auth/tracking';
 

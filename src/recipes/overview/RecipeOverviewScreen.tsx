@@ -9,19 +9,19 @@ import { normalize, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { Feedback } from '@/help/shared';
+import { imageHostUrl } from '@/domain/recipes';
+import { Feedback } from '@/kit/feedback';
+import type { Item } from '@/kit/recipeCard';
+import type { TabSceneProps } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToFav2, fetchOverviewRecipes } from '@/store/recipes/actions';
 
 import { Post } from '../cards/Post';
-import type { Item } from '../cards/postMode';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
 import { categoryTable, type CategoryEntry } from '../categories/RecipeCategoryTable';
 import { OverviewChip, OverviewDishTile, OverviewMealTile, OverviewSituationTile } from '../categories/tiles';
-import { imageHostUrl } from '../media';
 import { FoodToggle, SearchField, SearchHeading } from '../search/parts';
 import { useRecipeSearch } from '../search/useRecipeSearch';
-import type { TabSceneProps } from '../tabview/types';
 
 import { overviewColumns, overviewParts, personaPicture, searchRule, teaserWidth, type PersonaEntry } from './overviewRules';
 

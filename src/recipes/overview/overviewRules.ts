@@ -2,7 +2,7 @@
 // instead of searching, and the parts of the server's overview reply.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Item } from '../cards/postMode';
+import type { Item } from '@/kit/recipeCard';
 
 /** Two columns above 800 points, one up to and with 800. */
 export const overviewColumns = (width: number) => (width > 800 ? 2 : 1);

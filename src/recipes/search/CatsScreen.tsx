@@ -10,6 +10,8 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import type { Item } from '@/kit/recipeCard';
+import type { TabSceneProps } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToFav } from '@/store/recipes/actions';
 
@@ -17,9 +19,7 @@ import { FilterHeaderButton } from '../browse/FilterHeaderButton';
 import { filterIsOn } from '../browse/filterRules';
 import { PostList } from '../browse/PostList';
 import { useCategoryPages } from '../browse/useCategoryPages';
-import type { Item } from '../cards/postMode';
 import { ensureCardAudioMode } from '../parts/audioMode';
-import type { TabSceneProps } from '../tabview/types';
 
 import { greetingStart } from './greeting';
 import { FoodToggle, SearchField, SearchHeading } from './parts';

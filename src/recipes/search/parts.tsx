@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, normalize, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
-
-import type { ThemeColors } from '../types';
+import type { ThemeColors } from '@/kit/tabview';
 
 const accent = (colors: ThemeColors) => colors.primary ?? '#006DC1';
 

@@ -8,12 +8,13 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { readSessionRecord, type SessionRecord } from '@/core/session';
 import { colors } from '@/core/theme';
+import type { Item } from '@/kit/recipeCard';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addToFav2, fetchOverviewRecipes, fetchRecipes, getNewRecipes, getSearchRecipes } from '@/store/recipes/actions';
 
 import { NewRecipeCard } from '../cards/NewRecipeCard';
 import { Post } from '../cards/Post';
-import type { Item } from '../cards/postMode';
 import { RecipeFeedCard } from '../cards/RecipeFeedCard';
 import { RecipeTeaserCard } from '../cards/RecipeTeaserCard';
 import { categoryTable } from '../categories/RecipeCategoryTable';
@@ -29,7 +30,6 @@ import {
   OverviewSituationTile,
 } from '../categories/tiles';
 import { FavFoodList, LoadingIndicator, Menu, Search } from '../tab/pieces';
-import type { RecipeNavigation } from '../types';
 
 // The catalogue category and search word the gallery shows; sample choices of this page only.
 const SAMPLE_CATEGORY = 'soups';

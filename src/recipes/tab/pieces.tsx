@@ -6,11 +6,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
+import { imageHostUrl } from '@/domain/recipes';
+import { pushRoute, type RecipeNavigation, type ThemeColors } from '@/kit/tabview';
 
 import { favFoodTitle, FAV_FOODS } from '../categories/favFoods';
-import { imageHostUrl } from '../media';
 import { FoodToggle, SearchField } from '../search/parts';
-import { pushRoute, type RecipeNavigation, type ThemeColors } from '../types';
 
 import { searchFieldText } from './searchText';
 

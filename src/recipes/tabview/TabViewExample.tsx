@@ -7,6 +7,8 @@ import { CustomHeaderButton, DrawerToggleButton } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
+import { SwipeTabFrame, recipeTabs, titleCase } from '@/kit/tabview';
+import type { TabKey, TabNavigation, TabSceneProps, RecipeTab } from '@/kit/tabview';
 import { useAppSelector } from '@/store';
 
 import { openHelp } from '../browse/help';
@@ -15,10 +17,6 @@ import { RecipeFavsScreen } from '../collections/RecipeFavsScreen';
 import { UserRecipesScreen } from '../collections/UserRecipesScreen';
 import { RecipeOverviewScreen } from '../overview/RecipeOverviewScreen';
 import { Cats } from '../search/CatsScreen';
-
-import { SwipeTabFrame } from './SwipeTabFrame';
-import { recipeTabs, titleCase, type RecipeTab } from './tabs';
-import type { TabKey, TabNavigation, TabSceneProps } from './types';
 
 function scene(tab: RecipeTab, props: TabSceneProps): ReactElement {
   switch (tab.key) {

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { StepsChallengeItem } from '@/activities/shared';
 import { CustomHeaderButton, Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
+import { StepsChallengeItem } from '@/kit/steps';
 import { MonthCalendar } from '@/platform/calendar';
 
 import { ChallengeDayCell } from './ChallengeDayCell';

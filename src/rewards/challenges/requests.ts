@@ -1,6 +1,5 @@
 import { APP_VERSION, pathUrl, sendAndApply, stamp, successOnly, timeZone } from '@/core/request';
-
-import { flagUrl, readReply, type RewardsSession } from '../sessionRequest';
+import { flagUrl, readReply, type RewardsSession } from '@/kit/pointbox';
 
 import { takeable, type ChallengeSummary } from './challengeList';
 

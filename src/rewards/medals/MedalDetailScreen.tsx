@@ -5,8 +5,8 @@ import { Button } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
+import { MedalPicture } from '@/kit/medals';
 
-import { MedalPicture } from './medalPicture';
 import { earnedDate, findMedal, pictureOf } from './medals';
 import { useMedalLists, usePageTop } from './useMedals';
 

@@ -7,8 +7,8 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { MedalPicture } from '@/kit/medals';
 
-import { MedalPicture } from './medalPicture';
 import { pictureOf, shownEarned, tileSide, type Medal } from './medals';
 import { useMedalLists, usePageTop, useReloadLoadedDay } from './useMedals';
 

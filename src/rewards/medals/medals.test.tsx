@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
+import { medalPicture } from '@/kit/medals/medalPicture';
 import { fetchDay } from '@/store/plan';
 import { renderWithProviders } from '@/test/render';
 
 import { MedalDetailScreen } from './MedalDetailScreen';
-import { medalPicture } from './medalPicture';
 import { earnedDate, findMedal, medalLists, shownEarned, tileSide } from './medals';
 import { MedalsScreen } from './MedalsScreen';
 

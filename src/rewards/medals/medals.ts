@@ -1,5 +1,5 @@
 // The medal record as the day carries it, and what the medal screens derive from it.
-import { medalPicture, type MedalArt } from './medalPicture';
+import { medalPicture, type MedalArt } from '@/kit/medals';
 
 export interface Medal {
   id?: number | string;

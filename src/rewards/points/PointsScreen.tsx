@@ -8,7 +8,7 @@ import { RatingModal } from '@/core/components/RatingModal';
 import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { SurveyModal } from '@/help/shared';
+import { SurveyModal } from '@/kit/questionnaire';
 
 import { PointsCollectItem } from './PointsCollectItem';
 import { PointsHistoryItem } from './PointsHistoryItem';

@@ -1,7 +1,6 @@
 import { uploadImage } from '@/core/request/imageUpload';
+import { flagUrl, readReply, type RewardsSession } from '@/kit/pointbox';
 import type { PickedImage } from '@/platform/images';
-
-import { flagUrl, readReply, type RewardsSession } from '../sessionRequest';
 
 export interface PointHistoryEntry {
   type: string;

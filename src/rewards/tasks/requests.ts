@@ -1,6 +1,5 @@
 import { pathUrl, recordThenApply, stamp } from '@/core/request';
-
-import { flagUrl, readReply, type RewardsSession } from '../sessionRequest';
+import { flagUrl, readReply, type RewardsSession } from '@/kit/pointbox';
 
 export type TaskSession = RewardsSession;
 

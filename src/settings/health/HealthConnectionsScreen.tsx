@@ -6,8 +6,8 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { TRACKER_CONTACT_EMAIL } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { PointBox } from '@/kit/pointbox';
 import { openMailTo } from '@/platform/links/openMail';
-import { PointBox } from '@/rewards/shared';
 
 import { useTopOffset } from '../useTopOffset';
 

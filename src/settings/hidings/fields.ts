@@ -1,6 +1,6 @@
 // The visibility group: its 55 working copies, which of them a change sends at once, the texts the
 // rows show, and the rule that keeps at least one bottom tab.
-import { mainTabs, type MainTabName } from '@/app/shared';
+import { mainTabs, type MainTabName } from '@/domain/tabs';
 import type { RootState } from '@/store';
 import type { Hidings, Val } from '@/store/auth/types';
 

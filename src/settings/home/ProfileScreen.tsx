@@ -1,14 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MemberPicture } from '@/community/shared';
 import { CustomHeaderButton, Icon, Text, DrawerToggleButton } from '@/core/components';
 import { socialPages } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { readCount } from '@/core/utils/numbers';
+import { MedalPicture, medalPicture } from '@/kit/medals';
+import { MemberPicture } from '@/kit/member';
 import { social } from '@/platform/social';
-import { MedalPicture, medalPicture } from '@/rewards/shared';
 
 import { useTopOffset } from '../useTopOffset';
 

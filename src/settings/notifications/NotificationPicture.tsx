@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MemberPicture } from '@/community/shared';
 import { Icon } from '@/core/components';
-import { MedalPicture, medalPicture, type MedalArt } from '@/rewards/shared';
+import { MedalPicture, medalPicture, type MedalArt } from '@/kit/medals';
+import { MemberPicture } from '@/kit/member';
 
 import type { Picture } from './rules';
 

@@ -5,7 +5,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { SurveyModal } from '@/help/shared';
+import { SurveyModal } from '@/kit/questionnaire';
 
 import { useTopOffset } from '../useTopOffset';
 

@@ -6,7 +6,7 @@ import { useAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont, useColors, type Colors } from '@/core/theme';
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteFood, updatePortions } from '@/store/plan';
 import { toNum, type Num, type ShoppingRecipe } from '@/store/records';

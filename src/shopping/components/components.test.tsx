@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage, i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
-import { NO_RECIPE } from '@/recipes/shared';
+import { NO_RECIPE } from '@/domain/recipes';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 

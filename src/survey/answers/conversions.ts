@@ -1,7 +1,7 @@
 // Unit conversions and the energy estimate. Halves round up, as Math.round does for positives.
 import { parseDecimal } from '@/core/utils';
 
-export { kg2lb, lb2kg } from '@/body/shared';
+export { kg2lb, lb2kg } from '@/domain/weight';
 
 const roundTo = (x: number, decimals: number) => Math.round(x * 10 ** decimals) / 10 ** decimals;
 

@@ -1,6 +1,7 @@
+import { initialBreakfasts, initialDinners, initialFlags, initialLunchs, initialSnacks } from '@/domain/survey';
+
 import { FIRST_PAGE, SURVEY_PAGE_IDS } from '../flow/surveyFlow';
 
-import { initialBreakfasts, initialDinners, initialFlags, initialLunchs, initialSnacks } from './options';
 import type { Answers, OnboardingGoal, SurveyState } from './types';
 
 const GOALS: readonly string[] = ['weightLoss', 'weightGain', 'keepWeight'];

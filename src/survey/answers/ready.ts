@@ -1,8 +1,9 @@
 // Whether a page's answer is complete, and the checks of a forward move.
+import type { Flags } from '@/domain/survey';
+
 import type { SurveyPageId } from '../flow/surveyFlow';
 
 import { typed } from './conversions';
-import type { Flags } from './options';
 import type { Answers, CheckName, ReadyMap } from './types';
 
 const anyTrue = (o: Flags | '' | null | undefined) => !!o && typeof o === 'object' && Object.values(o).some((v) => v === true);

@@ -1,6 +1,6 @@
-import type { SurveyPageId } from '../flow/surveyFlow';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from './options';
+import type { SurveyPageId } from '../flow/surveyFlow';
 
 /** What a goal button of the welcome screen hands to the survey. */
 export type OnboardingGoal = 'weightLoss' | 'weightGain' | 'keepWeight';

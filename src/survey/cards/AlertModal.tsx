@@ -4,8 +4,8 @@ import { Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from '../answers/options';
 import type { AlertMode } from '../answers/types';
 import type { SurveyPageId } from '../flow/surveyFlow';
 

@@ -6,8 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { boldFont, type Colors } from '@/core/theme';
-
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 import { setCheckboxValue } from './setCheckboxValue';
 

@@ -5,8 +5,7 @@ import { showAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 import { foodTileSize } from './foodTileSize';
 import { setCheckboxValue } from './setCheckboxValue';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 import { ChoiceRow, type ChoiceRowColors } from './ChoiceRow';
 import { setCheckboxValue } from './setCheckboxValue';

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
-
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey/options';
 
 import { ActiveCheckbox, sameChoice } from './ActiveCheckbox';
 import { AlertModal, type AlertModalProps } from './AlertModal';

@@ -1,5 +1,5 @@
 // The promise the specialty comment makes: the sentence naming the most of the user's circumstances.
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 /** A circumstance as the sentences name it; hunger stands for either hunger answer. */
 type Need =

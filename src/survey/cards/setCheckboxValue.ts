@@ -1,4 +1,4 @@
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 /** Options that stand for the whole answer: choosing one starts the answer again from its initial object. */
 export const EXCLUSIVE: readonly string[] = ['no', 'yes', 'own'];

@@ -5,9 +5,9 @@ import { Icon, Text } from '@/core/components';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
+import { Footer } from '@/kit/footer';
 
 import { BigTitle } from '../frame/BigTitle';
-import { Footer } from '../frame/Footer';
 import { StepPage } from '../frame/StepPage';
 import { StepTitle } from '../frame/StepTitle';
 import { SurveyProgressBar } from '../frame/SurveyProgressBar';

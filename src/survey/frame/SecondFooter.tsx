@@ -1,4 +1,4 @@
-import { FooterView, type FooterLook, type FooterProps } from './Footer';
+import { FooterView, type FooterLook, type FooterProps } from '@/kit/footer';
 
 const EDIT_LOOK: FooterLook = { notReadySize: 22 };
 

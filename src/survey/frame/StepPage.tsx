@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
+import type { Flags } from '@/domain/survey';
+import { Footer } from '@/kit/footer';
 
-import type { Flags } from '../answers/options';
 import type { AlertMode } from '../answers/types';
 import { AlertModal } from '../cards/AlertModal';
 import type { SurveyPageProps } from '../types';
 
 import { BigTitle } from './BigTitle';
-import { Footer } from './Footer';
 import { StepTitle } from './StepTitle';
 import { SurveyProgressBar } from './SurveyProgressBar';
 

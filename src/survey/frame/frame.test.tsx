@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+import { Footer, type FooterProps } from '@/kit/footer/Footer';
 
 import { BigTitle } from './BigTitle';
-import { Footer, type FooterProps } from './Footer';
 import { SecondFooter } from './SecondFooter';
 import { StepTitle } from './StepTitle';
 import { progressPercent } from './SurveyProgressBar';

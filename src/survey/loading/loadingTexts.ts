@@ -1,10 +1,10 @@
 // The personalised sentences of the survey's last page, built from the answers.
 import { fill, t } from '@/core/i18n';
 import { formatFigure } from '@/core/utils';
+import type { Flags } from '@/domain/survey';
 import { CALENDAR_NAMES } from '@/platform/calendar/names';
 
 import { typed } from '../answers/conversions';
-import type { Flags } from '../answers/options';
 import type { Answers } from '../answers/types';
 
 export interface LoadingEntry {

@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
+import type { Flags } from '@/domain/survey';
+import { Footer } from '@/kit/footer';
 
-import type { Flags } from '../answers/options';
 import { readyKeyOf } from '../answers/ready';
 import { ActiveCheckbox } from '../cards/ActiveCheckbox';
 import { AnswerItem } from '../cards/ChoiceCards';
 import { MultiCheckbox } from '../cards/MultiCheckbox';
 import { BigTitle } from '../frame/BigTitle';
-import { Footer } from '../frame/Footer';
 import { SurveyProgressBar } from '../frame/SurveyProgressBar';
 import type { SurveyPageProps } from '../types';
 

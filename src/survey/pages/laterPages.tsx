@@ -1,7 +1,8 @@
 // The late survey pages, bound to the inputs each reads.
 import { memo } from 'react';
 
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
+
 import { PersonalDietBox } from '../explainers/PersonalDietBox';
 import { ReviewPage } from '../explainers/ReviewPage';
 import { TrueCal } from '../explainers/TrueCal';

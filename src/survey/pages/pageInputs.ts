@@ -1,7 +1,8 @@
 // The page inputs under the names the question pages take them by: every answer with its setter
 // (`diet` / `setDiet`), the meal answers in their plural forms, the figures and the survey's actions.
 // A built page spreads this into its own props.
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
+
 import type { AnswerKey, Answers, AnswerUpdate } from '../answers/types';
 import type { SurveyPageProps } from '../types';
 

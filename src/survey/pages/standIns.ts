@@ -1,6 +1,7 @@
 // What the stand-in of a question page offers until the page itself is built: the answers the page
 // sets, as plain rows of their values or as a field.
-import { SINGLE_CHOICES, type Flags, type MultiAnswerKey } from '../answers/options';
+import { SINGLE_CHOICES, type Flags, type MultiAnswerKey } from '@/domain/survey';
+
 import type { AnswerKey } from '../answers/types';
 import type { SurveyPageId } from '../flow/surveyFlow';
 

@@ -1,9 +1,9 @@
 // The profile survey edit's state: filled once from the user record, changed by the field rules,
 // checked on the edited page and turned into the save's values.
+import type { Flags } from '@/domain/survey';
 import type { TestLight } from '@/store/auth/types';
 
 import { feetinch2cm, kg2lb, lb2kg, typed } from '../answers/conversions';
-import type { Flags } from '../answers/options';
 
 export const EDIT_IDS = [
   'gender',

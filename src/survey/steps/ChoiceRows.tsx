@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from '../answers/options';
 import { MultiCheckbox } from '../cards/MultiCheckbox';
 
 import { GreyHeading } from './GreyHeading';

@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from '../answers/options';
 import { FoodTile } from '../cards/FoodTile';
 import { foodTileSize, foodTilesPerRow } from '../cards/foodTileSize';
 import { BigTitle } from '../frame/BigTitle';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
+import { MULTI_CHOICES } from '@/domain/survey';
 import { MonthCalendar } from '@/platform/calendar';
 
-import { MULTI_CHOICES } from '../answers/options';
 import { RadioBox } from '../cards/RadioBox';
 import { BigTitle } from '../frame/BigTitle';
 import { StepPage } from '../frame/StepPage';

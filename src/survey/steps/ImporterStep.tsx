@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from '../answers/options';
 import { AnswerItem } from '../cards/ChoiceCards';
 import { StepPage } from '../frame/StepPage';
 

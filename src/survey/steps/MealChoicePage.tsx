@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from '../answers/options';
 import { MultiCheckbox } from '../cards/MultiCheckbox';
 import { StepPage } from '../frame/StepPage';
 

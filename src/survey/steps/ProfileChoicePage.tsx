@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { t } from '@/core/i18n';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from '../answers/options';
 import { EmojiCheckbox } from '../cards/ChoiceCards';
 import { MultiCheckbox } from '../cards/MultiCheckbox';
 import { StepPage } from '../frame/StepPage';

@@ -1,5 +1,5 @@
 // The food pages' groups: the answer's ids cut by position, then thinned by the food preferences.
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 export type FoodGroupId = 'vegetables' | 'meat' | 'fish' | 'cheese' | 'vegan' | 'other';
 

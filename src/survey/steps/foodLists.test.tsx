@@ -4,8 +4,7 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
-
-import { initialFlags, type Flags } from '../answers/options';
+import { initialFlags, type Flags } from '@/domain/survey/options';
 
 import { foodGroups, type FoodGroupId } from './foodGroups';
 import { BlacklistBox, WhitelistBox } from './FoodListStep';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+import type { Flags } from '@/domain/survey/options';
 
 import { initialAnswers } from '../answers/initialAnswers';
-import type { Flags } from '../answers/options';
 import { buildSurveyAnswers } from '../answers/record';
 import type { AlertMode } from '../answers/types';
 

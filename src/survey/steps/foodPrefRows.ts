@@ -1,5 +1,5 @@
 // The food preference page's rows in the order shown, and which of them the ticks leave on screen.
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 import type { ChoiceRowSpec } from './ChoiceRows';
 

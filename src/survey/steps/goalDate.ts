@@ -1,6 +1,6 @@
 // The goal date page's rules: the occasion as one choice, the day count by the local calendar, and the
 // target weight in the unit shown.
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
 
 const DAY_MS = 86_400_000;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;

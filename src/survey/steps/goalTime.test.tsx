@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+import type { Flags } from '@/domain/survey/options';
 
 import { surveyFigures } from '../answers/figures';
 import { initialAnswers } from '../answers/initialAnswers';
-import type { Flags } from '../answers/options';
 import { nextReady } from '../answers/ready';
 import type { Answers } from '../answers/types';
 import type { StepFrameInputs } from '../frame/StepPage';

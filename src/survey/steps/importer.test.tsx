@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+import type { Flags } from '@/domain/survey/options';
 
-import type { Flags } from '../answers/options';
 import type { AlertMode } from '../answers/types';
 
 import { ImporterStep } from './ImporterStep';

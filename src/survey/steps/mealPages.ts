@@ -1,5 +1,5 @@
 // The four meal pages as one table: the text keys' number, and the kinds offered after "yes".
-import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks, type Flags } from '../answers/options';
+import { initialBreakfasts, initialDinners, initialLunchs, initialSnacks, type Flags } from '@/domain/survey';
 
 export type Meal = 'breakfast' | 'lunch' | 'dinner' | 'snacks';
 

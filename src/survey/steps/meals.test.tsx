@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
-
-import { initialBreakfasts, initialSnacks, type Flags } from '../answers/options';
+import { initialBreakfasts, initialSnacks, type Flags } from '@/domain/survey/options';
 
 import { BreakfastStep, SnacksStep } from './MealChoicePage';
 import { MEAL_PAGES, mealKinds, type Meal } from './mealPages';

@@ -1,6 +1,7 @@
 // The five profile questions of the late survey as one table: which answer each page edits, its
 // texts, its rows and the comment sheet it opens.
-import type { Flags } from '../answers/options';
+import type { Flags } from '@/domain/survey';
+
 import type { AnswerKey } from '../answers/types';
 
 export type ProfilePageId = 'importantForYou' | 'typicalProblems' | 'tipsYouNeed' | 'pastDiets' | 'eatingHabits';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { useColors } from '@/core/theme';
-import { reachedMessage } from '@/learn/shared';
+import { reachedMessage } from '@/kit/course';
 import { initialUserRecord } from '@/store/auth/initial';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
@@ -11,7 +11,7 @@ import { barShare } from './quizRules';
 import { WaitingQuiz } from './WaitingQuiz';
 
 // Five questions worth one point for the right answer, and a question with no right answer at all.
-jest.mock('../../learn/quiz/quizzes.json', () => {
+jest.mock('@/kit/course/quizzes.json', () => {
   const right = (at: number) => ({ answers: [0, 1, 2].map((i) => (i === at ? { points: 1, correct: true } : { points: 0 })) });
   return {
     quizzes: [

@@ -6,7 +6,7 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { boldFont, type Colors } from '@/core/theme';
-import { QuizAnswers, QuizStep, quizKey, reachedMessage, useQuizRun } from '@/learn/shared';
+import { QuizAnswers, QuizStep, quizKey, reachedMessage, useQuizRun } from '@/kit/course';
 
 import { asStored, barShare } from './quizRules';
 

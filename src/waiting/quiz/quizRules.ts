@@ -1,5 +1,5 @@
 // What the starter quiz's bar and result headline show.
-import type { QuizAnswer } from '@/learn/shared';
+import type { QuizAnswer } from '@/kit/course';
 
 /** Share of the bar filled on question `step` (from 0): empty on the first, full on the last; empty for a single one. */
 export function barShare(step: number, count: number): number {

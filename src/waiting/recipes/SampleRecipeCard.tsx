@@ -7,19 +7,9 @@ import { Icon3, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
 import { number } from '@/core/utils';
+import { CARD_SHARE_EVENT, shareRecipe } from '@/domain/recipes';
+import { DoubleClick, feedPicture, feedVideo, macroLine, mediaSize, ratingText, Stars, useRecipeLike } from '@/kit/recipeCard';
 import { RecipeVideo } from '@/platform/video';
-import {
-  CARD_SHARE_EVENT,
-  DoubleClick,
-  feedPicture,
-  feedVideo,
-  macroLine,
-  mediaSize,
-  ratingText,
-  shareRecipe,
-  Stars,
-  useRecipeLike,
-} from '@/recipes/shared';
 
 import type { RecipeCardItem } from '../content/types';
 

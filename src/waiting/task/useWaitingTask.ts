@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadFavourites } from '@/recipes/shared';
+import { loadFavourites } from '@/domain/favourites';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateVisibility, updateWaitingTasks } from '@/store/auth/actions';
 import { addToFav2 } from '@/store/recipes/actions';

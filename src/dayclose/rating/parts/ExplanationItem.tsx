@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kg2lb } from '@/body/shared';
 import { Icon, normalize, Text } from '@/core/components';
+import { kg2lb } from '@/domain/weight';
 
 import { explanationTexts, type ExplanationInput } from '../figures';
 

@@ -4,7 +4,7 @@ import { Explainer } from '@/core/components/Explainer';
 import { TourModal } from '@/core/components/tour/TourModal';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { Feedback } from '@/help/shared';
+import { Feedback } from '@/kit/feedback';
 
 import { str, type RatingHint } from '../figures';
 

@@ -4,9 +4,9 @@ import { showAlert } from '@/core/alerts';
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
+import { calcHandler } from '@/domain/day/calcHandler';
 import { renderWithProviders } from '@/test/render';
 
-import { calcHandler } from '../../calc/calcHandler';
 import type { TopBoxProps } from '../../topbar/designs/types';
 import { EARLIER_DAY_RULES } from '../earlierDayRules';
 

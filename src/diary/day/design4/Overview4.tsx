@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { same } from '@/domain/day';
 
-import { same } from '../../calc/numbers';
 import { BigOverviewDesign4 } from '../../summary';
 import { SectionTitle5 } from '../parts/Design5Parts';
 

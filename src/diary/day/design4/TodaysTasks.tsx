@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { text } from '@/domain/day';
 
-import { text } from '../../calc/numbers';
 import { SectionTitle5 } from '../parts/Design5Parts';
 
 import { taskDone } from './design4Rules';

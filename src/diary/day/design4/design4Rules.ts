@@ -1,5 +1,6 @@
 // What only the design-4 day adds to the earlier days' rules: today's task row and the weight-today box.
-import { same } from '../../calc/numbers';
+import { same } from '@/domain/day';
+
 import { gradePicture } from '../../topbar/ratingRules';
 import { weightFromMeals } from '../designRules';
 import { wrongDayWarning, type EarlierDayRules } from '../earlierDayRules';

@@ -1,7 +1,8 @@
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { alertSignUp } from '@/kit/dayAlerts';
+
 import { WeekCalendar } from '../../calendar/WeekCalendar';
-import { alertSignUp } from '../alertEditValue';
 import type { PlanTabKey } from '../designRules';
 import { AnonymWarning, LowGoalWarning } from '../parts/DayBoxes';
 import { ChipStrip, FastBlock1, FoodDiaryHeadline1, Section1View } from '../parts/Design1Parts';

@@ -3,9 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
-import { NotesModal } from '@/dashboard/shared';
+import { text } from '@/domain/day';
+import { NotesModal } from '@/kit/notes';
 
-import { text } from '../../calc/numbers';
 import { AddMenu } from '../../components/AddMenu';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';

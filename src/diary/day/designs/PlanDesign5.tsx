@@ -1,7 +1,7 @@
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Feedback } from '@/help/shared';
+import { Feedback } from '@/kit/feedback';
 import { Pager } from '@/platform/pager';
 
 import { WeekCalendar } from '../../calendar/WeekCalendar';

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { listOf, text } from '@/domain/day';
 import type { DiaryEntry, Num } from '@/store/records';
 
-import { listOf, text } from '../../calc/numbers';
 import { EARLIER_ROWS } from '../../entries/EarlierPlanFoodItem';
 import { DayFeedback } from '../../feedback/DayFeedback';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';

@@ -4,8 +4,7 @@ import { Text, Icon } from '@/core/components';
 import { Explainer } from '@/core/components/Explainer';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-
-import { text } from '../../calc/numbers';
+import { text } from '@/domain/day';
 
 /** A guest account's line: the tap asks for the sign-up (design 1) or opens the profile (design 2). */
 export function AnonymWarning({ colors, onPress, testID }: { colors: Colors; onPress: () => void; testID: string }) {

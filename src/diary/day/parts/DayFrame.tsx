@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { Feedback } from '@/help/shared';
+import { Feedback } from '@/kit/feedback';
 import type { DiaryEntry, Num } from '@/store/records';
 
 import { FastingBox } from '../../fasting/FastingBox';

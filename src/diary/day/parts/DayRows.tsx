@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { listOf, text } from '@/domain/day';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkChallenge, removeChallenge } from '@/store/plan/challenges';
 import type { ChallengeEntry, DiaryEntry, FriendEntry, Num } from '@/store/records';
 
-import { listOf, text } from '../../calc/numbers';
 import { PlanFoodItem, type PlanFoodItemProps } from '../../entries';
 import { selectUser } from '../selectors';
 import type { PlanViewModel } from '../types';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Icon2, Icon3, Text, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
+import { text } from '@/domain/day';
 
-import { text } from '../../calc/numbers';
 import { linkTarget, type LinkItem, type LinkMenu } from '../design1Lower';
 import type { PlanTabKey } from '../designRules';
 import { useLinks1, type Lower1Props } from '../useDesign1Lower';

@@ -1,6 +1,7 @@
 // The rows of the design-0/1 page that other modules draw. Each slot is shown only when its row is
 // (see `design1Rows`).
-import { endCountdownAlert } from '../alertEditValue';
+import { endCountdownAlert } from '@/kit/dayAlerts';
+
 import type { PlanViewModel } from '../types';
 import type { Design1Model } from '../useDesign1';
 

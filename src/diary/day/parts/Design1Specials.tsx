@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text, normalize } from '@/core/components';
 import { t } from '@/core/i18n';
+import { listOf, text } from '@/domain/day';
 import type { ChallengeEntry, DiaryEntry, FriendEntry } from '@/store/records';
 
-import { listOf, text } from '../../calc/numbers';
 import { Dietbox } from '../../diet/Dietbox';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, normalize } from '@/core/components';
 import { fill, t } from '@/core/i18n';
-import { RecipeImage } from '@/plan/shared';
+import { RecipeImage } from '@/kit/recipeTile';
 import type { DiaryEntry } from '@/store/records';
 
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';

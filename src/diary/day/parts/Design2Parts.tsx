@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { Feedback } from '@/help/shared';
+import { listOf, text } from '@/domain/day';
+import { Feedback } from '@/kit/feedback';
 import type { DiaryEntry, Num } from '@/store/records';
 
-import { listOf, text } from '../../calc/numbers';
 import { Dietbox } from '../../diet/Dietbox';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';

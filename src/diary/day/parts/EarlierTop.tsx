@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { num } from '@/domain/day';
 import { Pager } from '@/platform/pager';
 
-import { num } from '../../calc/numbers';
 import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { CountdownBox } from '../../fasting/CountdownBox';
 import type { PlanViewModel } from '../types';

@@ -1,10 +1,10 @@
 import { Suspense, useCallback } from 'react';
 
 import { useAreaSlots } from '@/core/slots';
+import { alertResetNutriSettings } from '@/kit/dayAlerts';
 import { useAppDispatch } from '@/store';
 import { resetNutriSettings } from '@/store/plan/dayState';
 
-import { alertResetNutriSettings } from '../alertEditValue';
 import type { PlanViewModel } from '../types';
 
 const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');

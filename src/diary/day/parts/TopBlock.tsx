@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
-import type { NavigationLike } from '../../components/navigation';
 import { NotiTopBar, type BannerKind } from '../../components/NotiTopBar';
 import type { PlanViewModel } from '../types';
 

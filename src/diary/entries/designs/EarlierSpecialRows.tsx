@@ -3,17 +3,18 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, useWindowDimensions, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { MemberPicture } from '@/community/shared';
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
+import { text } from '@/domain/day';
+import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
+import { MemberPicture } from '@/kit/member';
 import { SwipeArea } from '@/platform/swipe';
 import type { FriendEntry } from '@/store/records';
 
-import { text } from '../../calc/numbers';
 import { ActionStrip, type StripButton, type StripLook } from '../parts/ActionStrip';
 import { RowPicture } from '../parts/RowPicture';
 import { activityPictureUrl, lineEmojis } from '../special/others';
@@ -28,7 +29,6 @@ import {
   type CalorieLineHookProps,
 } from '../special/useSpecialRows';
 import { earlierWaterText } from '../special/water';
-import type { DayRowKind, PlanFoodItemProps } from '../types';
 import type { RowVariant } from '../variants';
 
 import { ROW_SHEETS, type RowSheet } from './rowSheets';

@@ -1,8 +1,8 @@
 import type { Colors } from '@/core/theme';
+import { EditFoodModal } from '@/kit/editFood';
+import type { DayRowKind, PlanFoodItemProps } from '@/kit/editFood';
 
-import { EditFoodModal } from '../EditFoodModal';
 import { flatFields } from '../flatRow';
-import type { DayRowKind, PlanFoodItemProps } from '../types';
 
 const noop = () => undefined;
 

@@ -4,11 +4,11 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { text } from '@/domain/day';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 
-import { text } from '../../calc/numbers';
 import { ActionStrip, type StripButton } from '../parts/ActionStrip';
 import { RowPicture } from '../parts/RowPicture';
-import type { PlanFoodItemProps } from '../types';
 
 import { lineEmojis } from './others';
 import { useCalorieLine, useCountdownRow, useMedsRow, type CalorieLineHookProps } from './useSpecialRows';

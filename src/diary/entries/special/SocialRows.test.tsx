@@ -4,13 +4,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { t } from '@/core/i18n';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import type { ChallengeEntry, DiaryEntry, FriendEntry } from '@/store/records';
 import { renderWithProviders } from '@/test/render';
 
 import { PlanFoodItem } from '../PlanFoodItem';
-import type { PlanFoodItemProps } from '../types';
 
 import { avatarUrl, challengeStreak, friendFigures } from './social';
 

@@ -5,11 +5,11 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { text } from '@/domain/day';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 import { SwipeArea } from '@/platform/swipe';
 
-import { text } from '../../calc/numbers';
 import { ActionStrip, type StripButton } from '../parts/ActionStrip';
-import type { PlanFoodItemProps } from '../types';
 
 import { avatarEmoji, avatarUrl, friendFigures } from './social';
 import { useChallengeRow, useFriendRow } from './useSpecialRows';

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { AlertProvider } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import type { PlanFoodItemProps } from '@/kit/editFood/types';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay } from '@/store/records';
@@ -10,7 +11,6 @@ import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
 import { PlanFoodItem } from '../PlanFoodItem';
-import type { PlanFoodItemProps } from '../types';
 
 import { waterPercent } from './water';
 

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-
-import type { PlanFoodItemProps } from '../types';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 
 import { useWaterBox } from './useSpecialRows';
 import { dummyText, waterText } from './water';

@@ -1,7 +1,6 @@
+import { num, same, text } from '@/domain/day';
+import type { KindFlags } from '@/kit/editFood';
 import type { CountdownEntry, DiaryEntry } from '@/store/records';
-
-import { num, same, text } from '../../calc/numbers';
-import type { KindFlags } from '../types';
 
 /** Hundredths of a count of hundredths, halves upwards, in the shortest form (16, 16.5, 16.33). */
 const hundredths = (h: number): string => String(Math.floor(h + 0.5) / 100);

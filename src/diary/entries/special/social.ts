@@ -1,7 +1,6 @@
 import { config } from '@/core/config';
+import { text } from '@/domain/day';
 import { toNum, type ChallengeEntry, type FriendEntry } from '@/store/records';
-
-import { text } from '../../calc/numbers';
 
 /** Halves round up, towards plus infinity (−12.5 → −12). */
 const roundUp = (n: number): number => Math.floor(n + 0.5);

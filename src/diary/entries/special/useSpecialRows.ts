@@ -4,15 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert, useAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
+import { text } from '@/domain/day';
+import type { PlanFoodItemProps } from '@/kit/editFood';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateModifikator } from '@/store/auth/settings';
 import { updateWater2 } from '@/store/plan/dayState';
 import { toNum, type ChallengeEntry, type CountdownEntry, type DiaryEntry, type FriendEntry, type Num } from '@/store/records';
 
-import { text } from '../../calc/numbers';
 import { selectDay } from '../../day/selectors';
 import { medDetailsParams } from '../routeParams';
-import type { PlanFoodItemProps } from '../types';
 
 import {
   fastDuration,

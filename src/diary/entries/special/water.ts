@@ -1,6 +1,5 @@
+import { text } from '@/domain/day';
 import { toNum } from '@/store/records';
-
-import { text } from '../../calc/numbers';
 
 /** Five US fluid ounces in ml, the default glass in ounce mode. */
 export const OUNCE_GLASS_ML = 147.8676484375;

@@ -1,9 +1,8 @@
 import { TourModal } from '@/core/components/tour/TourModal';
 import { OVERLAY_PRIORITY, useOverlayTurn } from '@/core/overlayQueue';
 import type { Colors } from '@/core/theme';
-import { SurveyModal } from '@/help/shared';
-
-import type { NavigationLike } from '../../components/navigation';
+import type { NavigationLike } from '@/kit/dayAlerts';
+import { SurveyModal } from '@/kit/questionnaire';
 
 import type { DayHints } from './useFirstUseHints';
 

@@ -1,6 +1,7 @@
 // Which one-time hint (or questionnaire) the day shows: the welcome notes for users who were away,
 // then the first rule of the ordered table that holds. Pure but for the device reads handed in.
-import { listOf } from '../../calc/numbers';
+import { listOf } from '@/domain/day';
+
 import type { DayRecord } from '../../day/records';
 
 const DAY_S = 86400;

@@ -5,10 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError, sendCohortPing } from '@/core/errors';
 import { APP_VERSION, pathUrl, stamp } from '@/core/request';
+import { dayNotComputed, text } from '@/domain/day';
 import { storage } from '@/platform/storage';
 
-import { dayNotComputed } from '../../calc/calcHandler';
-import { text } from '../../calc/numbers';
 import type { DayRecord } from '../../day/records';
 
 import { chooseHint, welcomeHint, type HintDesign, type HintUser } from './hintRules';

@@ -6,9 +6,9 @@ import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
+import type { RowNavigation } from '@/kit/editFood';
 import type { Num } from '@/store/records';
 
-import type { RowNavigation } from '../../entries/types';
 import { optionsCode, totalsLine } from '../mealTime';
 import { areaTitle, openArea, type AreaHandler } from '../openArea';
 import type { AreaCode } from '../types';

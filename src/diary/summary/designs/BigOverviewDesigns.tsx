@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { text } from '@/domain/day';
 
-import { text } from '../../calc/numbers';
 import type { GoalCode } from '../BigOverview';
 import { DonutNameBar } from '../DonutBars';
 import { KCAL } from '../donutMath';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
+import { text } from '@/domain/day';
 
-import { text } from '../../calc/numbers';
 import { ActivityList, FillBar, HealthBox, healthBoxShown, scaleStyles as s, SegmentBar } from '../parts/ScaleParts';
 import { alertActivity, explainSegment } from '../scaleAlerts';
 import { activityBar, detailSegments, detailSegmentsDesign4, earlierScaleSizes, halfBarTones, stepsBar } from '../scaleRules';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { num, same, text } from '@/domain/day';
+import type { NavigationLike } from '@/kit/dayAlerts';
 import type { ActivityEntry } from '@/store/records';
 
-import { num, same, text } from '../../calc/numbers';
-import type { NavigationLike } from '../../components/navigation';
 import { KCAL } from '../donutMath';
 import type { Segment } from '../scaleAlerts';
 

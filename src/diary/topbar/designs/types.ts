@@ -1,6 +1,6 @@
 import type { Colors } from '@/core/theme';
+import type { NavigationLike } from '@/kit/dayAlerts';
 
-import type { NavigationLike } from '../../components/navigation';
 import type { TopBoxInput } from '../topBoxRules';
 
 type Flip = (updater: (shown: boolean) => boolean) => void;

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { AddedEntry, Totals } from '@/domain/units';
 
 import { AddedFood } from '../parts/AddedFood';
-import type { AddedEntry } from '../searchTypes';
 import type { FoodColors } from '../types';
-import type { Totals } from '../units';
 
 interface Props {
   added: AddedEntry[];

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { t } from '@/core/i18n';
+import type { AddedEntry } from '@/domain/units/searchTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { FoodAddScreen } from '../FoodAddScreen';
 import { mealTimeName } from '../labels';
-import type { AddedEntry } from '../searchTypes';
 import { foodAddStore, heldFetch } from '../testing';
 import type { FoodColors } from '../types';
 

@@ -5,7 +5,7 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
-import { Feedback } from '@/help/shared';
+import { Feedback } from '@/kit/feedback';
 
 import type { FoodColors } from '../types';
 

@@ -5,14 +5,12 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { formatShortest, normalize } from '@/core/utils';
+import { displayTitle } from '@/domain/units';
+import type { SearchItem, AmountNutrients } from '@/domain/units';
+import { DropdownModal, FloatingIcons } from '@/kit/sheet';
 
-import { displayTitle } from '../num';
-import { DropdownModal } from '../parts/DropdownModal';
 import { DropdownUnitsRecipes } from '../parts/DropdownUnitsRecipes';
-import { FloatingIcons } from '../parts/FloatingIcons';
-import type { SearchItem } from '../searchTypes';
 import type { ClassicRowHost, FoodColors } from '../types';
-import type { AmountNutrients } from '../units';
 
 import { classicUnitLabel, recordId, rowPicture } from './rowLabels';
 import { useResultRow, type ResultRowModel } from './useResultRow';

@@ -1,9 +1,9 @@
 // What the earlier designs' rows send: the food map with the amount as typed, "id|portions" for own and
 // members' recipes, and the ingredient map of a catalogue recipe without the grams member.
+import type { NumLike, SearchItem } from '@/domain/units';
+import { num, positive, readAmount, sameCode, codeToSend, RECIPE_UNIT } from '@/domain/units';
+
 import type { RecipeDocument } from '../addPayloads';
-import { num, positive, readAmount, sameCode } from '../num';
-import type { NumLike, SearchItem } from '../searchTypes';
-import { codeToSend, RECIPE_UNIT } from '../units';
 
 export type ClassicFoodMap = Record<string, Record<string, string | number>>;
 

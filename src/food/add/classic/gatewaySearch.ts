@@ -1,8 +1,7 @@
 // The earlier designs' list request: one gateway request per menu state, list filter, term and page.
 import { sendError } from '@/core/errors/user';
 import { httpGet, pathUrl, timeZone, type QueryParams } from '@/core/request';
-
-import type { NumLike, SearchItem } from '../searchTypes';
+import type { NumLike, SearchItem } from '@/domain/units';
 
 export type TopMenu = 'all' | 'favorites' | 'top20' | 'restaurants';
 /** "all" while the later designs show the restaurants. */

@@ -1,6 +1,6 @@
 // The menus, filters and lists of the earlier designs' food-add screen, as one pure reducer.
-import { num } from '../num';
-import type { NumLike, SearchItem } from '../searchTypes';
+import { num } from '@/domain/units';
+import type { NumLike, SearchItem } from '@/domain/units';
 
 import type { BottomMenu, RequestState, TopMenu } from './gatewaySearch';
 

@@ -1,5 +1,5 @@
 // What the earlier designs' views take beyond the shared food-add model.
-import type { MultiAddHost } from '../../multiadd/useMultiAddHost';
+import type { MultiAddHost } from '@/kit/multiadd';
 
 import type { BottomMenu, TopMenu } from './gatewaySearch';
 import type { MenusEvent, MenusState } from './menus';

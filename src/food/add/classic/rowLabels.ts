@@ -1,9 +1,7 @@
 // How the earlier designs' result rows name a unit, show a picture and tell the kinds of hits apart.
 import { isWebAddress } from '@/core/utils/webAddress';
-
-import { num, round0, sameCode } from '../num';
-import type { SearchItem } from '../searchTypes';
-import { isMl, MEASURE_KEYS } from '../units';
+import type { SearchItem } from '@/domain/units';
+import { num, round0, sameCode, isMl, MEASURE_KEYS } from '@/domain/units';
 
 type T = (key: string) => string;
 

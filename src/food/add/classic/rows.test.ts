@@ -1,6 +1,7 @@
+import { classicStartValues, classicUnitChange } from '@/domain/units/unitOptions';
+import { computeAmountNutrients } from '@/domain/units/units';
+
 import { computeFoodScore } from '../../score/foodScore';
-import { classicStartValues, classicUnitChange } from '../unitOptions';
-import { computeAmountNutrients } from '../units';
 
 import { classicFoodMap, classicOwnRecipeLine, classicRecipeMap } from './addPayloads';
 import { fromSearchDoc } from './gatewaySearch';

@@ -1,6 +1,5 @@
 import { buildQuery } from '@/core/request';
-
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units/searchTypes';
 
 import {
   emptyLists,

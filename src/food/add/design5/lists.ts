@@ -1,11 +1,11 @@
 // Design 5 keeps a search and a default list per bottom menu and for the favourites, next to the pair of
 // all menus; answers land in the lists of the menus they were sent with. Pure, so the hook stays thin.
 import type { QueryParams } from '@/core/request';
+import type { SearchItem } from '@/domain/units';
 
 import type { BottomMenu, GatewaySession, RequestState, TopMenu } from '../classic/gatewaySearch';
 import { GATEWAY_VERSION, gatewayQuery, sessionParams } from '../classic/gatewaySearch';
 import type { Count, MenusState } from '../classic/menus';
-import type { SearchItem } from '../searchTypes';
 
 /** The restaurants chip sets the bottom menu to "all". */
 export type Bottom5 = BottomMenu;

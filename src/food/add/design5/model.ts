@@ -1,5 +1,6 @@
 // What design 5's view takes beyond the shared food-add model.
-import type { MultiAddHost } from '../../multiadd/useMultiAddHost';
+import type { MultiAddHost } from '@/kit/multiadd';
+
 import type { TopMenu } from '../classic/gatewaySearch';
 import type { AutocompleteModel, ClassicFeature, VoiceSearchModel } from '../classic/model';
 

@@ -4,6 +4,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
+import { FloatingIcons } from '@/kit/sheet';
 
 import { AddedSummary } from '../classic/AddedSummary';
 import { ClassicSearchBar } from '../classic/ClassicSearchBar';
@@ -16,9 +18,7 @@ import { OptionsPanel } from '../classic/OptionsPanel';
 import { ResultItem } from '../classic/ResultItem';
 import { recordId } from '../classic/rowLabels';
 import { pickerLineLabel } from '../labels';
-import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
-import type { SearchItem } from '../searchTypes';
 import type { FoodAddViewModel } from '../types';
 
 // A row keeps its amount and unit only while it draws the same record.

@@ -9,6 +9,8 @@ import { useGuidedTour } from '@/core/components/tour/GuidedTour';
 import { TourModal } from '@/core/components/tour/TourModal';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
+import { FloatingIcons } from '@/kit/sheet';
 import { storage } from '@/platform/storage';
 
 import { BottomButtons } from '../classic/BottomButtons';
@@ -23,10 +25,8 @@ import { EmptyStateView, MealTimes, PickerLine, Segment, Tiles } from '../later/
 import { ResultItem2 } from '../later/ResultItem2';
 import { emptyState } from '../later/rules';
 import { SearchField } from '../later/SearchField';
-import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
 import type { FoodAddViewModel } from '../types';
 
 import { OwnRecipeButtons, TourSampleRow } from './Design5Parts';

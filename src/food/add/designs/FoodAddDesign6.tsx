@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { FloatingIcons } from '@/kit/sheet';
 
 import { AddItemModal } from '../parts/AddItemModal';
 import { ChoiceChips } from '../parts/ChoiceChips';
 import { FilterBar } from '../parts/FilterBar';
-import { FloatingIcons } from '../parts/FloatingIcons';
 import { Header } from '../parts/Header';
 import { ItemList } from '../parts/ItemList';
 import { ListDropdownModal } from '../parts/ListDropdownModal';

@@ -7,6 +7,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
+import { FloatingIcons } from '@/kit/sheet';
 
 import { BottomButtons } from '../classic/BottomButtons';
 import { NotFound, RestaurantHeadline } from '../classic/ListHeaders';
@@ -14,10 +16,8 @@ import { ClassicListPickers } from '../classic/ListPickers';
 import type { ClassicModel } from '../classic/model';
 import { recordId } from '../classic/rowLabels';
 import { pickerLineLabel } from '../labels';
-import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
 import type { FoodAddViewModel, FoodColors } from '../types';
 
 import { alertFirstTime } from './alertFirstTime';

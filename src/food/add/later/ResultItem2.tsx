@@ -6,15 +6,15 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import { displayTitle } from '@/domain/units';
+import type { SearchItem } from '@/domain/units';
 
 import type { BottomMenu, TopMenu } from '../classic/gatewaySearch';
 import type { Count } from '../classic/menus';
 import { Dot, macrosLine, ResultItemFull, shown } from '../classic/ResultItem';
 import { classicUnitLabel, recordId, rowPicture } from '../classic/rowLabels';
 import { useResultRow, type ResultRowModel } from '../classic/useResultRow';
-import { displayTitle } from '../num';
 import type { Restaurant } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
 import type { ClassicRowHost } from '../types';
 
 import { favouritesFilter, separatorCard } from './rules';

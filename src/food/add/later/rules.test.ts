@@ -1,7 +1,8 @@
+import type { SearchItem } from '@/domain/units/searchTypes';
+import { computeAmountNutrients } from '@/domain/units/units';
+
 import { fromSearchDoc } from '../classic/gatewaySearch';
 import { initialMenus, menusReducer, type MenusState } from '../classic/menus';
-import type { SearchItem } from '../searchTypes';
-import { computeAmountNutrients } from '../units';
 
 import {
   emptyState,

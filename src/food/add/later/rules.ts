@@ -1,10 +1,11 @@
 // What the later designs' (3 and 4) food-add screens show, by pure rules over the menus state.
+import { num } from '@/domain/units';
+import type { SearchItem } from '@/domain/units';
+
 import type { BottomMenu, TopMenu } from '../classic/gatewaySearch';
 import { isNoCount, isSomeCount } from '../classic/layout';
 import type { Count, MenusState } from '../classic/menus';
 import { recordId } from '../classic/rowLabels';
-import { num } from '../num';
-import type { SearchItem } from '../searchTypes';
 
 /** The name a later design's row shows and passes on. */
 export const rowName = (title: unknown) => (typeof title === 'string' && title.length > 0 ? title : 'N/A');

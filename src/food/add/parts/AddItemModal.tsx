@@ -4,16 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { NumLike, SearchItem, UnitOption } from '@/domain/units';
+import { displayTitle, sameCode, amountForUnit, unitOptions, computeAmountNutrients, isFood } from '@/domain/units';
+import { Sheet } from '@/kit/sheet';
 
 import { computeFoodScore, schemeOf, type FoodScore } from '../../score/foodScore';
 import { formatNumber } from '../format';
-import { displayTitle, sameCode } from '../num';
-import type { NumLike, SearchItem } from '../searchTypes';
 import type { FoodColors, ModalModel } from '../types';
-import { amountForUnit, unitOptions, type UnitOption } from '../unitOptions';
-import { computeAmountNutrients, isFood } from '../units';
 
-import { Sheet } from './Sheet';
 import { Unit } from './Unit';
 
 interface Props {

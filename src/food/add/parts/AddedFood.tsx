@@ -3,11 +3,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import { displayTitle, addedUnitSuffix } from '@/domain/units';
+import type { AddedEntry, Totals } from '@/domain/units';
 
-import { displayTitle } from '../num';
-import type { AddedEntry } from '../searchTypes';
 import type { FoodColors } from '../types';
-import { addedUnitSuffix, type Totals } from '../units';
 
 interface Props {
   added: AddedEntry[];

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { normalize } from '@/core/utils';
+import { sameCode } from '@/domain/units';
 
 import type { ChoiceRow } from '../filters';
-import { sameCode } from '../num';
 import type { FoodColors } from '../types';
 
 interface Props {

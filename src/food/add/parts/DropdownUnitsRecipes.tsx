@@ -4,13 +4,9 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
-
-import { sameCode } from '../num';
-import type { NumLike, SearchItem } from '../searchTypes';
-import { recipeChooserLabel, recipeUnitOptions } from '../unitOptions';
-
-import { chooserStyles as styles } from './DropdownModal';
-import { Sheet } from './Sheet';
+import type { NumLike, SearchItem } from '@/domain/units';
+import { sameCode, recipeChooserLabel, recipeUnitOptions } from '@/domain/units';
+import { chooserStyles as styles, Sheet } from '@/kit/sheet';
 
 interface Props {
   showDropdown: boolean;

@@ -4,21 +4,19 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text, TextInput } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
+import { displayTitle, rowUnitLabel, isFood } from '@/domain/units';
+import { DropdownModal } from '@/kit/sheet';
 
 import { computeFoodScore } from '../../score/foodScore';
 import { pictureOf } from '../format';
 import { highlightSearchWords } from '../highlight';
 import { energyLine } from '../labels';
-import { displayTitle } from '../num';
 import { formatTime } from '../recentBadge';
 import type { Restaurant } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
 import type { RowContext } from '../types';
-import { rowUnitLabel } from '../unitOptions';
-import { isFood } from '../units';
 import { useRowAmount } from '../useRowAmount';
 
-import { DropdownModal } from './DropdownModal';
 import { DropdownUnitsRecipes } from './DropdownUnitsRecipes';
 import { RestaurantPicture } from './RestaurantTile';
 

@@ -4,13 +4,12 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import { sameCode } from '@/domain/units';
+import type { AddedEntry, Totals } from '@/domain/units';
 
 import type { MealNames } from '../labels';
 import { mealTimeName } from '../labels';
-import { sameCode } from '../num';
-import type { AddedEntry } from '../searchTypes';
 import type { FoodColors } from '../types';
-import type { Totals } from '../units';
 
 import { AddedFood } from './AddedFood';
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Icon, Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
 
-import type { SearchItem } from '../searchTypes';
 import type { RowContext } from '../types';
 import { useListFold } from '../useListFold';
 

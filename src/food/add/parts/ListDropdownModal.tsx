@@ -4,12 +4,11 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import { sameCode } from '@/domain/units';
+import { Sheet } from '@/kit/sheet';
 
 import type { ChoiceRow } from '../filters';
-import { sameCode } from '../num';
 import type { FoodColors } from '../types';
-
-import { Sheet } from './Sheet';
 
 interface Props {
   headline: string;

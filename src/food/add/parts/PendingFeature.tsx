@@ -3,10 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import { Sheet } from '@/kit/sheet';
 
 import type { FoodColors } from '../types';
-
-import { Sheet } from './Sheet';
 
 interface Props {
   /** The name of the modal that is not built yet. */

@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } 
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
 
 import type { Restaurant } from '../restaurants';
-import type { SearchItem } from '../searchTypes';
 import type { FoodColors, RowContext } from '../types';
 
 import { FoodRow } from './FoodRow';

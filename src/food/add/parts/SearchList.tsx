@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { SearchItem } from '../searchTypes';
+import type { SearchItem } from '@/domain/units';
+
 import type { FoodColors, RowContext } from '../types';
 
 import { AddYourself, type AddYourselfActions } from './AddYourself';

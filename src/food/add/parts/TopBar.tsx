@@ -4,9 +4,9 @@ import { Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import { sameCode } from '@/domain/units';
 
 import type { TopBarButton } from '../filters';
-import { sameCode } from '../num';
 import type { FoodColors } from '../types';
 
 interface Props {

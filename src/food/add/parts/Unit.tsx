@@ -3,9 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
-
-import type { SearchItem } from '../searchTypes';
-import { rowUnitLabel, type UnitOption } from '../unitOptions';
+import type { SearchItem, UnitOption } from '@/domain/units';
+import { rowUnitLabel } from '@/domain/units';
 
 interface Props {
   item: SearchItem;

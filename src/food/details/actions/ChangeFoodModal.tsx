@@ -5,10 +5,9 @@ import { Icon, Text, TextInput } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { Link } from '@/core/components/Link';
 import { t } from '@/core/i18n';
-
-import { Sheet } from '../../add/parts/Sheet';
-import { sendFoodReport } from '../../barcode/requests';
-import type { NumLike } from '../types';
+import { sendFoodReport } from '@/domain/barcode';
+import type { NumLike } from '@/kit/nutrients';
+import { Sheet } from '@/kit/sheet';
 
 type Reason = 1 | 2 | 3 | 4 | 7;
 

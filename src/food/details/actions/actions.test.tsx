@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 
 import { showAlert, type AlertButton } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import type { FoodDetailsParams } from '@/kit/nutrients/types';
 import { pickPhoto } from '@/platform/images';
 import { autoEaten } from '@/store/auth/settings';
 import { ateLm } from '@/store/plan';
@@ -11,7 +12,6 @@ import { renderWithProviders } from '@/test/render';
 import { foodAddStore } from '../../add/testing';
 import { FoodDetailsScreen } from '../FoodDetailsScreen';
 import { flush, installHeldFetch } from '../testing';
-import type { FoodDetailsParams } from '../types';
 
 jest.mock('@/core/alerts', () => ({ ...jest.requireActual('@/core/alerts'), showAlert: jest.fn() }));
 jest.mock('@/store/plan', () => ({

@@ -1,8 +1,7 @@
 // The rules behind the details screen's actions: the share link, the upload's file type, whether a
 // food had a picture of its own, whether an entry counts as eaten.
 import { PRODUCT_WEB_HOST } from '@/core/config';
-
-import type { NumLike } from '../types';
+import type { NumLike } from '@/kit/nutrients';
 
 /** The page name of a food: lower case, umlauts spelled out, blanks as "-", no ".", ",", "(" or ")". */
 export function cleanURL(title: string): string {

@@ -2,8 +2,7 @@
 import { APP_VERSION } from '@/core/config';
 import { logError } from '@/core/errors';
 import { httpGet, pathUrl } from '@/core/request';
-
-import type { NumLike } from '../types';
+import type { NumLike } from '@/kit/nutrients';
 
 /** Deletes an own medication; resolves to whether the server took it. */
 export async function deleteMed(session: { token: string; userId: NumLike }, medId: NumLike, seconds: number): Promise<boolean> {

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { fetchFoodRecord, type FoodRecord } from '@/diary/shared';
+import { toggleFavourite, uploadFoodPicture } from '@/domain/barcode';
+import { fetchFoodRecord, type FoodRecord } from '@/kit/editFood';
+import type { FoodDetailsParams, NutrientDetails } from '@/kit/nutrients';
 import { pickPhoto, type PickOutcome } from '@/platform/images';
 import { shareLink } from '@/platform/share';
 import { useAppDispatch } from '@/store';
 import { autoEaten } from '@/store/auth/settings';
 import { ateLm, deleteFood } from '@/store/plan';
 
-import { toggleFavourite, uploadFoodPicture } from '../../barcode/requests';
-import type { FoodDetailsParams, NutrientDetails } from '../types';
 import type { FoodDetailsUser } from '../useFoodDetails';
 
 import { countsEaten, foodShareLink, hadOwnPicture, uploadType } from './foodLink';

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
+import { FloatingIcons } from '@/kit/sheet';
 
-import { FloatingIcons } from '../../add/parts/FloatingIcons';
 import type { AddBlockModel } from '../useFoodDetails';
 
 /** "Added" rising once for every add. */

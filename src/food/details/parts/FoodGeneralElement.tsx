@@ -2,12 +2,16 @@ import { memo } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-
-import { calculateTrueCalories, savedShare, type Macros } from '../nutrientMath';
-import type { NumLike } from '../types';
-
-import { emojiOfName } from './FoodItemElement';
-import { CorrectionSheet, NutrientCard, shown, useCorrection, type RowContext } from './NutrientCard';
+import type { NumLike, Macros, RowContext } from '@/kit/nutrients';
+import {
+  calculateTrueCalories,
+  savedShare,
+  emojiOfName,
+  CorrectionSheet,
+  NutrientCard,
+  shown,
+  useCorrection,
+} from '@/kit/nutrients';
 
 export interface FoodGeneralElementProps {
   name: string;

@@ -4,12 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { boldText, number } from '@/core/utils';
-
-import { displayUnit } from '../labels';
-import { hasReferenceIntake, intakeShare, referenceIntake, type IntakePerson } from '../referenceIntake';
-import type { NumLike } from '../types';
-
-import { CorrectionSheet, NutrientCard, shown, useCorrection, type RowContext } from './NutrientCard';
+import { hasReferenceIntake, intakeShare, referenceIntake, type IntakePerson } from '@/domain/intake';
+import type { NumLike, RowContext } from '@/kit/nutrients';
+import { displayUnit, CorrectionSheet, NutrientCard, shown, useCorrection } from '@/kit/nutrients';
 
 export type EmojiType = 'mineral' | 'vitamin' | 'carbs' | 'amino' | 'fat';
 

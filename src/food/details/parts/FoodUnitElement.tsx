@@ -2,11 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
-
-import type { NumLike } from '../types';
-
-import { EditNutriModal } from './EditNutriModal';
-import type { RowContext } from './NutrientCard';
+import { EditNutriModal } from '@/kit/nutrients';
+import type { NumLike, RowContext } from '@/kit/nutrients';
 
 /** The tile always writes grams; the unit handed on shows only in the correction. */
 const GRAMS = ' g ';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
-import { detailsPicture } from '@/recipes/shared';
+import { detailsPicture } from '@/domain/recipes';
 
 export interface RecipeTile {
   id: number | string;

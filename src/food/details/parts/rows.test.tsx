@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { number } from '@/core/utils';
+import { emojiOfName, FoodItemElement } from '@/kit/nutrients/FoodItemElement';
 
-import { emojiOfName, FoodItemElement } from './FoodItemElement';
 import { intakeLine } from './FoodMacroElement';
 
 test.each([

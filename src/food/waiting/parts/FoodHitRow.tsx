@@ -5,12 +5,11 @@ import { showAlert } from '@/core/alerts';
 import { Icon, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
+import { displayTitle, computeAmountNutrients } from '@/domain/units';
 
 import { pictureOf } from '../../add/format';
 import { energyLine } from '../../add/labels';
-import { displayTitle } from '../../add/num';
-import type { SearchItem } from '../../add/searchTypes';
-import { computeAmountNutrients } from '../../add/units';
 import { applyStatus, startAmount } from '../hitRow';
 import { getItemStatus } from '../requests';
 import type { WaitingFoodListModel } from '../useWaitingFoodList';

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
+import type { SearchItem } from '@/domain/units';
 
-import type { SearchItem } from '../../add/searchTypes';
 import type { WaitingFoodListModel } from '../useWaitingFoodList';
 
 import { FoodHitRow } from './FoodHitRow';

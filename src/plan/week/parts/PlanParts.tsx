@@ -6,7 +6,7 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
 import { fill, t } from '@/core/i18n';
-import { WEEKLY_PLAN_STORY, WeeklyPlanStoryViewer } from '@/diary/shared';
+import { WEEKLY_PLAN_STORY, WeeklyPlanStoryViewer } from '@/kit/stories';
 
 import type { WeeklyPlanModel } from '../types';
 

@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TourModal } from '@/core/components/tour/TourModal';
 import { t } from '@/core/i18n';
-import { Feedback } from '@/help/shared';
+import { Feedback } from '@/kit/feedback';
 
 import { DayWrapper } from '../../day/DayWrapper';
 import type { WeeklyPlanModel } from '../types';

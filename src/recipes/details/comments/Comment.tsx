@@ -7,11 +7,10 @@ import { Icon, Icon2, Text, TextInput } from '@/core/components';
 import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import type { RecipeComment } from '@/domain/recipes';
+import { Stars } from '@/kit/recipeCard';
+import type { RecipeNavigation } from '@/kit/tabview';
 import { social } from '@/platform/social';
-
-import { Stars } from '../../parts/Stars';
-import type { RecipeNavigation } from '../../types';
-import type { RecipeComment } from '../types';
 
 import { commentTime, isAnsweringAccount, linkParts, plainText } from './commentRules';
 

@@ -5,10 +5,10 @@ import { Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import type { RecipeComment } from '@/domain/recipes';
+import type { RecipeNavigation } from '@/kit/tabview';
 
-import type { RecipeNavigation } from '../../types';
 import { Stars } from '../parts/Head';
-import type { RecipeComment } from '../types';
 
 import { Comment, STAR_ORANGE } from './Comment';
 import { shareText, shareWidth } from './commentRules';

@@ -17,10 +17,9 @@ import { useAlert } from '@/core/alerts';
 import { Icon, Text, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
+import { pushComment, uploadCommentPhoto, type DetailsSession } from '@/domain/recipes';
 import { pickPhoto } from '@/platform/images';
 import { useAppSelector } from '@/store';
-
-import { pushComment, uploadCommentPhoto, type DetailsSession } from '../requests';
 
 export const MIN_COMMENT_LENGTH = 6;
 

@@ -11,12 +11,12 @@ import { commentTime, linkParts, plainText, shareText, shareWidth } from './comm
 import { RatingSummary } from './Ratings';
 import { RecipeCommentModal } from './RecipeCommentModal';
 
-jest.mock('../requests', () => ({
+jest.mock('@/domain/recipes/requests', () => ({
   pushComment: jest.fn(() => Promise.resolve(true)),
   uploadCommentPhoto: jest.fn(),
 }));
 jest.mock('@/platform/images', () => ({ pickPhoto: jest.fn() }));
-const requests = jest.requireMock<Record<string, jest.Mock>>('../requests');
+const requests = jest.requireMock<Record<string, jest.Mock>>('@/domain/recipes/requests');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -7,8 +7,7 @@ import { config } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
-
-import { shown, type FriendRow } from '../types';
+import { shown, type FriendRow } from '@/domain/recipes';
 
 const STAR = '#f79400';
 

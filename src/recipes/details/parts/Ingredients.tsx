@@ -8,11 +8,11 @@ import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
+import type { RecipeIngredient } from '@/domain/recipes';
 import { toNum } from '@/store/records';
 
 import { amountText, cleanName, panelFigure, scaled, unitLabel, weightHint, type Scale } from '../amounts';
 import { groupTitles } from '../content';
-import type { RecipeIngredient } from '../types';
 
 export interface FoodProps {
   item: RecipeIngredient;

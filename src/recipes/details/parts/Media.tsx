@@ -6,12 +6,11 @@ import { mediaHosts } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
+import { NO_RECIPE, sharedPhotoId } from '@/domain/recipes';
+import type { RecipeDetailsDoc, VideoEntry } from '@/domain/recipes';
 import { RecipeVideo } from '@/platform/video';
 
-import { NO_RECIPE } from '../../media';
-import { sharedPhotoId } from '../../photoId';
 import type { VideoNotice } from '../content';
-import type { RecipeDetailsDoc, VideoEntry } from '../types';
 
 export interface MediaProps {
   doc: RecipeDetailsDoc;

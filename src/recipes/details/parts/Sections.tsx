@@ -6,9 +6,8 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
+import { shown, type Id, type RecipeDetailsDoc } from '@/domain/recipes';
 import { sameValue, toNum } from '@/store/records';
-
-import { shown, type Id, type RecipeDetailsDoc } from '../types';
 
 function BarButton(p: {
   icon: string;

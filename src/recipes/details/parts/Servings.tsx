@@ -9,6 +9,7 @@ import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
 import { number } from '@/core/utils';
+import type { RecipeDetailsDoc } from '@/domain/recipes';
 import { toNum } from '@/store/records';
 
 import {
@@ -24,7 +25,6 @@ import {
   stepDown,
   stepUp,
 } from '../figures';
-import type { RecipeDetailsDoc } from '../types';
 
 export interface RingsProps {
   doc: RecipeDetailsDoc;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
+import { NO_RECIPE } from '@/domain/recipes/media';
 import { recordedAnalytics } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/render';
 
-import { NO_RECIPE } from '../../media';
 import { approvedFriends } from '../content';
 
 import { Head, type HeadProps } from './Head';

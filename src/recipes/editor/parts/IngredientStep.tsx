@@ -5,7 +5,8 @@ import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
-import { MultiFoodGroup, TotalsLine, isMatched, multiTotals, type MatchedFoodGroup } from '@/food/shared';
+import { isMatched, multiTotals, type MatchedFoodGroup } from '@/domain/multiadd';
+import { MultiFoodGroup, TotalsLine } from '@/kit/multiadd';
 
 import type { MultiAddModel } from '../editorExtras';
 import { amountText, unitLabel } from '../rules';

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { UnitChooserSheet } from '@/food/shared';
+import { UnitChooserSheet } from '@/kit/sheet';
 
 import { strictNum } from '../rules';
 import type { IngredientEntry, NumText } from '../types';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Text, TextInput } from '@/core/components';
 import { boldFont } from '@/core/theme';
+import type { Flags } from '@/domain/survey';
 
-import type { Flags } from '../../answers/options';
 import { sameChoice } from '../ActiveCheckbox';
 import { PROFILE_EXCLUSIVE, setCheckboxValue } from '../setCheckboxValue';
 

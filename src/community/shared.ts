@@ -1,2 +1,0 @@
-// The light pieces of the community that other areas draw: a member's round picture.
-export { MemberPicture } from './feed/parts/MemberPicture';

@@ -1,0 +1,2 @@
+export * from './calcHandler';
+export * from './numbers';

@@ -1,0 +1,4 @@
+export * from './num';
+export * from './searchTypes';
+export * from './unitOptions';
+export * from './units';

@@ -1,0 +1,3 @@
+export * from './alertEditValue';
+export * from './goalAlert';
+export * from './navigation';

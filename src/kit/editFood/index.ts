@@ -1,0 +1,5 @@
+export * from './EditFoodModal';
+export * from './editUnits';
+export * from './figures';
+export * from './foodRecord';
+export * from './types';

@@ -1,0 +1,2 @@
+export * from './Feedback';
+export * from './feedbackRules';

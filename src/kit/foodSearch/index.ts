@@ -1,0 +1,4 @@
+export * from './AddItem';
+export * from './SearchFoodModal';
+export * from './addItem';
+export * from './foodSearch';

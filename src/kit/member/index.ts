@@ -1,0 +1,2 @@
+export * from './MemberPicture';
+export * from './cardModel';

@@ -1,0 +1,3 @@
+export * from './MultiFoodGroup';
+export * from './parts';
+export * from './useMultiAddHost';

@@ -1,0 +1,2 @@
+export * from './NotesModal';
+export * from './types';

@@ -1,0 +1,3 @@
+export * from './PointBox';
+export * from './bookWeek';
+export * from './sessionRequest';

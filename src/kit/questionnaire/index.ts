@@ -1,0 +1,3 @@
+export * from './SurveyModal';
+export * from './requests';
+export * from './surveyRules';

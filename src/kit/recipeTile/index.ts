@@ -1,0 +1,4 @@
+export * from './RecipeImage';
+export * from './recipeTile';
+export * from './replaceThisRecipe';
+export * from './requests';

@@ -1,0 +1,3 @@
+export * from './DropdownModal';
+export * from './FloatingIcons';
+export * from './Sheet';

@@ -1,0 +1,2 @@
+export * from './FeatureModal';
+export * from './PlanFoodItem';

@@ -1,0 +1,4 @@
+export * from './FloatingLayer';
+export * from './StepsItem';
+export * from './rowParts';
+export * from './sportsList';

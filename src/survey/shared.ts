@@ -1,3 +1,0 @@
-// The light pieces of the survey that other areas use, apart from the index and its screen.
-export { Footer, type FooterProps } from './frame/Footer';
-export { BLOCKED_FOODS, initialBreakfasts, initialDinners, initialLunchs, initialSnacks, LIKED_FOODS } from './answers/options';
