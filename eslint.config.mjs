@@ -113,6 +113,8 @@ function areaBoundaries(area) {
     // The app reaches the areas only with import(), so each stays in its own chunk (src/app/navigation/screenEntry.ts).
     return {
       files: ['src/app/**/*.{ts,tsx}'],
+      // Tests are in no chunk: an app-wide test may render any area.
+      ignores: ['src/**/*.test.{ts,tsx}'],
       rules: {
         'no-restricted-imports': ['error', { paths: appPaths, patterns: common }],
         '@typescript-eslint/no-restricted-imports': [
