@@ -17,7 +17,7 @@ jest.mock('@/core/components/tour/TourModal', () => {
     ),
   };
 });
-jest.mock('@/help/shared', () => {
+jest.mock('@/kit/questionnaire', () => {
   const { Text: MockText } = jest.requireActual<MockComponents>('@/core/components');
   return { SurveyModal: (p: { survey: string }) => <MockText>{`survey-${p.survey}`}</MockText> };
 });
