@@ -13,6 +13,7 @@ import type { DiaryEntry } from '@/store/records';
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { Countdown } from '../../fasting/Countdown';
 import { FastStopButton } from '../../fasting/CountdownBox';
+import { inLanguageOrder } from '../../meals/openArea';
 import { RatingFace } from '../../topbar/RatingFace';
 import { type PlanTabKey } from '../designRules';
 import type { PlanViewModel } from '../types';
@@ -127,7 +128,12 @@ function SectionHead1({ m, s, design }: { m: PlanViewModel; s: Section1; design:
           style={[{ color, fontSize: normalize(design === 0 ? 14 : 17) }, design === 0 ? styles.headTitle0 : styles.headTitle1]}
           numberOfLines={1}
         >
-          {t(s.title)} <Text style={styles.bold}>{t('Plan.add')}</Text>
+          {inLanguageOrder(
+            <Text key="thing">{t(s.title)}</Text>,
+            <Text key="action" style={styles.bold}>
+              {t('Plan.add')}
+            </Text>,
+          ).flatMap((part, i) => (i === 0 ? [part, ' '] : [part]))}
         </Text>
       </Pressable>
       <Pressable
