@@ -7,6 +7,7 @@ import { readDay, setDayValue } from '../backend/src/domain/dayStore';
 import { motivationFor } from '../backend/src/domain/motivations';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { countLogins } from './regularUser';
 
 describe.each([
   ['phone', PHONE],
@@ -26,18 +27,8 @@ describe.each([
 
   test('sign-in opens the dashboard: week, greeting with the name, tagline', async () => {
     ({ userId } = await app.signIn());
-    // The sign-in's own start stores its login count on the device when its reply comes; written over
-    // before that, the count set below would be replaced by it.
-    await app.page.waitForFunction(() => {
-      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as { logins?: unknown };
-      return stored.logins !== undefined;
-    });
     // A regular user: the device has counted 22 logins, so this start-up sends the 23rd.
-    await app.page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;
-      localStorage.setItem('userData', JSON.stringify({ ...stored, logins: '22' }));
-    });
-    await app.page.reload();
+    await countLogins(app.page, '22');
     await byId('dashboard').waitFor();
     await byId('dashboard-week').getByText('Week 6 of your programme').waitFor();
     await byId('dashboard-greeting')

@@ -14,6 +14,11 @@ const FORMS: Array<[string, [string, string, string], [string, string, string]]>
     ['Tage in Folge', 'Tag in Folge', 'Tage in Folge'],
     ['days in a row', 'day in a row', 'days in a row'],
   ],
+  [
+    'Challenges.daysInARow',
+    ['Tage in Folge', 'Tag in Folge', 'Tage in Folge'],
+    ['days in a row', 'day in a row', 'days in a row'],
+  ],
   ['Dashboard.stats_type_medals', ['Medaillen', 'Medaille', 'Medaillen'], ['medals', 'medal', 'medals']],
 ];
 
