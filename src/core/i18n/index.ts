@@ -126,6 +126,12 @@ export function plural(key: string, count: number | string): string {
   return typeof text === 'string' ? text : key;
 }
 
+/** A thing and what to do with it, in the language's word order ("Frühstück hinzufügen", "Add breakfast"). */
+export function inLanguageOrder<T>(thing: T, action: T): [T, T] {
+  const order = t('actionOrder');
+  return order.indexOf('%ACTION%') < order.indexOf('%THING%') ? [action, thing] : [thing, action];
+}
+
 /** Fills a count into the plural form of its text. */
 export function fillCount(key: string, token: string, count: number | string): string {
   return fill(plural(key, count), token, count);

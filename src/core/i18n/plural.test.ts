@@ -1,4 +1,4 @@
-import { changeLanguage, fillCount, plural, t } from './index';
+import { changeLanguage, fillCount, inLanguageOrder, plural, t } from './index';
 import { de } from './tables.de.generated';
 import { en } from './tables.en.generated';
 
@@ -52,8 +52,10 @@ describe.each(['de', 'en'] as const)('plural forms in %s', (lng) => {
     expect([0, 1, 2].map((n) => fillCount(key, token, n))).toEqual(lng === 'de' ? german : english);
   });
 
-  test('a meal time and its action stand in the language’s order', () => {
-    expect(t('Plan.actionOrder')).toBe(lng === 'de' ? '%THING% %ACTION%' : '%ACTION% %THING%');
+  test('a thing and its action stand in the language’s word order', () => {
+    expect(inLanguageOrder(t('Plan.breakfast'), t('Plan.add')).join(' ')).toBe(
+      lng === 'de' ? 'Frühstück hinzufügen' : 'Add Breakfast',
+    );
   });
 });
 

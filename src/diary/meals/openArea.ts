@@ -1,5 +1,5 @@
 // What a tap on an area headline opens, and the title it shows.
-import { fillCount, t } from '@/core/i18n';
+import { fillCount, inLanguageOrder, t } from '@/core/i18n';
 import type { Num } from '@/store/records';
 
 import type { RowNavigation } from '../entries/types';
@@ -60,12 +60,6 @@ export function openArea({ headline, day, clickHandler, clickHandler2, dietType,
 
 /** A title of bold and light parts, joined by single blanks; empty for an unknown code. */
 export type TitlePart = { text: string; light: boolean };
-
-/** A thing and what to do with it, in the language's word order ("Frühstück hinzufügen", "Add breakfast"). */
-export function inLanguageOrder<T>(thing: T, action: T): [T, T] {
-  const order = t('Plan.actionOrder');
-  return order.indexOf('%ACTION%') < order.indexOf('%THING%') ? [action, thing] : [thing, action];
-}
 
 export function areaTitle(headline: AreaCode, content?: readonly unknown[] | null, boldKey?: string): TitlePart[] {
   const two = (bold: string, light: string): TitlePart[] =>
