@@ -16,7 +16,8 @@ export function cutTexts(page: Page, selector = 'body'): Promise<CutText[]> {
     const out: CutText[] = [];
     for (const root of document.querySelectorAll(sel)) {
       for (const node of root.querySelectorAll<HTMLElement>('[dir="auto"], [dir="ltr"]')) {
-        if (!node.checkVisibility() || !node.textContent?.trim()) continue;
+        // A box of no width or height draws nothing (a row slid shut, a hidden counter).
+        if (!node.checkVisibility() || !node.textContent?.trim() || node.clientWidth === 0 || node.clientHeight === 0) continue;
         const style = getComputedStyle(node);
         const limited = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
         if (!limited) continue;

@@ -67,6 +67,7 @@ describe.each([
     expect(labels[0].fontSize).toBeGreaterThanOrEqual(8);
     await expectWhole('[data-testid^="tab-"]');
     await expectWhole('[data-testid="stats-row"]');
+    await expectWhole('body');
     await app.shot(name('dashboard'));
     const bar = (await tabs.first().boundingBox())!;
     await app.page.screenshot({
@@ -81,6 +82,7 @@ describe.each([
     await byId('overview4').first().waitFor();
     await app.page.evaluate(() => document.fonts.ready);
     await expectWhole('[data-testid="overview4"]');
+    await expectWhole('body');
     await expectWhole('[data-testid^="tab-"]');
     await app.shot(name('design4'));
   });
@@ -127,5 +129,30 @@ describe.each([
     expect(await column('survey-page-whyAreYouHere')).toEqual(centred);
     await expectWhole('body');
     await app.shot(name('survey'));
+  });
+});
+
+describe('the label checks themselves', () => {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp(PHONE);
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  test('the checks see a word broken inside and a label cut short', async () => {
+    await app.page.goto(app.url);
+    await app.page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.id = 'probe';
+      probe.innerHTML =
+        '<div dir="auto" style="width:60px;overflow-wrap:break-word;font-size:14px">Kohlenhydrate</div>' +
+        '<div dir="auto" style="width:60px;font-size:14px">Kohlen\u00ADhydrate</div>' +
+        '<div dir="auto" style="width:40px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Community</div>';
+      document.body.appendChild(probe);
+    });
+    expect(await brokenWords(app.page, '#probe')).toEqual([expect.stringContaining('Kohlenhydrate')]);
+    expect((await cutTexts(app.page, '#probe')).map((c) => c.text)).toEqual(['Community']);
   });
 });
