@@ -99,6 +99,17 @@ describe.each([
     await app.shot(name('push'));
   });
 
+  test('the settings menu names every entry whole', async () => {
+    await app.signIn(record);
+    await app.openMenu();
+    await byId('drawer-Settings').click();
+    await byId('settings-menu').waitFor();
+    // The drawer slides shut before the page is looked at.
+    await app.page.waitForFunction(() => document.getAnimations().length === 0);
+    await expectWhole('[data-testid="settings-menu"]');
+    await app.shot(name('settings'));
+  });
+
   test('survey pages stand in one centred column, the later edits as the onboarding', async () => {
     const column = async (testId: string) => {
       const box = await byId(testId).boundingBox();
@@ -109,7 +120,10 @@ describe.each([
       width: Math.min(viewport.width, 640),
     };
 
-    await app.navigateFrom(['push-settings'], 'navigate', 'ProfileSurveyEdit', { editId: 'weight' });
+    await app.signIn(record);
+    await byId('tab-Plan').click();
+    await byId('day-page').waitFor();
+    await app.navigateFrom(['day-page'], 'navigate', 'ProfileSurveyEdit', { editId: 'weight' });
     await byId('profile-edit-weight').waitFor();
     expect(await column('profile-edit-weight')).toEqual(centred);
     const save = (await byId('survey-next').boundingBox())!;
@@ -118,14 +132,23 @@ describe.each([
     await expectWhole('body');
     await app.shot(name('survey-edit'));
 
-    // Signed out, the welcome screen leads into the onboarding survey.
+    // Signed out, the welcome screen leads into the onboarding survey, in the device's language.
+    await app.context.addInitScript(
+      (tag) => {
+        Object.defineProperty(navigator, 'language', { get: () => tag });
+        Object.defineProperty(navigator, 'languages', { get: () => [tag] });
+      },
+      `${lng}-${lng === 'de' ? 'DE' : 'GB'}`,
+    );
     await app.page.evaluate(() => localStorage.clear());
     await app.page.goto(app.url);
     await app.page.reload();
     await byId('welcome-screen').waitFor();
     await app.page.mouse.click(viewport.width * 0.8, viewport.height * 0.3);
     await byId('welcome-goal-weightLoss').click();
-    await byId('survey-page-whyAreYouHere').waitFor();
+    await byId('survey-page-whyAreYouHere')
+      .getByText(lng === 'de' ? 'Rezepte' : 'Recipes', { exact: true })
+      .waitFor();
     expect(await column('survey-page-whyAreYouHere')).toEqual(centred);
     await expectWhole('body');
     await app.shot(name('survey'));
