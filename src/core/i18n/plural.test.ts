@@ -43,6 +43,18 @@ describe.each(['de', 'en'] as const)('plural forms in %s', (lng) => {
       ['Streak: 0 days', 'Streak: 1 day', 'Streak: 2 days'],
     ],
     [
+      'Plan.sportsBigtitle2',
+      'COUNT',
+      ['0 Aktivitäten', '1 Aktivität', '2 Aktivitäten'],
+      ['0 activities', '1 activity', '2 activities'],
+    ],
+    [
+      'OwnRecipes.BigTitle2',
+      'COUNT',
+      ['Deine 0 Rezepte', 'Dein 1 Rezept', 'Deine 2 Rezepte'],
+      ['Your 0 recipes', 'Your 1 recipe', 'Your 2 recipes'],
+    ],
+    [
       'NewPlan.error_blacklist',
       'COUNT',
       ['0 ausgeschlossene Lebensmittel:', '1 ausgeschlossenes Lebensmittel:', '2 ausgeschlossene Lebensmittel:'],
