@@ -110,7 +110,7 @@ describe.each([
 
     // The diary's row: today done, so the run through yesterday plus today.
     await app.navigateFrom(['challenge-screen'], 'goBack');
-    await rowReads('1 days in a row');
+    await rowReads('1 day in a row');
     await app.shot(`challenge-broken-diary-${name}`);
   });
 });

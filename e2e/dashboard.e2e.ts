@@ -7,6 +7,7 @@ import { readDay, setDayValue } from '../backend/src/domain/dayStore';
 import { motivationFor } from '../backend/src/domain/motivations';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { countLogins } from './regularUser';
 
 describe.each([
   ['phone', PHONE],
@@ -28,11 +29,7 @@ describe.each([
     // The sign-in returns once its start has stored the device's login count, which is written over here.
     ({ userId } = await app.signIn());
     // A regular user: the device has counted 22 logins, so this start-up sends the 23rd.
-    await app.page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;
-      localStorage.setItem('userData', JSON.stringify({ ...stored, logins: '22' }));
-    });
-    await app.page.reload();
+    await countLogins(app.page, '22');
     await byId('dashboard').waitFor();
     await byId('dashboard-week').getByText('Week 6 of your programme').waitFor();
     await byId('dashboard-greeting')

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
 
 import type { SurveyStart } from './answers/initialAnswers';
+import { SurveyColumn } from './frame/SurveyColumn';
 import { LoadingPage } from './loading/LoadingPage';
 import { stepPages } from './pages/stepPages';
 import { useSurvey, type SurveyNavigation } from './useSurvey';
 
-const COLUMN_MAX_WIDTH = 640;
+const SAFE_EDGES: readonly Edge[] = ['top', 'left', 'right'];
 
 export interface SurveyScreenProps {
   navigation: SurveyNavigation & { setOptions?(options: { headerTitle?: string; gestureEnabled?: boolean }): void };
@@ -25,15 +25,8 @@ export function SurveyScreen({ navigation, route }: SurveyScreenProps) {
   if (page.pageId === 'loading') return <LoadingPage page={page} loading={survey.loading} />;
   const Page = stepPages[page.pageId];
   return (
-    <View style={[styles.screen, { backgroundColor: page.colors.background }]} testID="survey-screen">
-      <SafeAreaView style={styles.column} edges={['top', 'left', 'right']}>
-        <Page {...page} />
-      </SafeAreaView>
-    </View>
+    <SurveyColumn background={page.colors.background} edges={SAFE_EDGES} testID="survey-screen">
+      <Page {...page} />
+    </SurveyColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH },
-});

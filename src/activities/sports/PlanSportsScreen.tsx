@@ -4,7 +4,7 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 import { Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { StepTitle } from '@/core/components/StepTitle';
-import { fill, t } from '@/core/i18n';
+import { fill, fillCount, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { normalize } from '@/core/utils';
 import { activityKcal, isSteps, StepsItem } from '@/kit/steps';
@@ -58,7 +58,7 @@ export function PlanSportsScreen({ navigation, route }: PlanSportsScreenProps) {
         testID="sports-screen"
       >
         <Pressable onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss} accessible={false}>
-          <BigTitle title={fill(t('Plan.sportsBigtitle2'), 'COUNT', m.shown.length)} centered marginTop={20} />
+          <BigTitle title={fillCount('Plan.sportsBigtitle2', 'COUNT', m.shown.length)} centered marginTop={20} />
           <StepTitle title={t('Plan.sportsSteptitle')} centered marginTop={10} marginBottom={10} />
         </Pressable>
         <View style={styles.searchRow}>

@@ -5,8 +5,8 @@ import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'r
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
-import { emojiIconSize, mainTabColors, mainTabs, tabBarMetrics, tabLabelFit } from '@/domain/tabs/tabs';
-import type { MainTabName, TabColors, TabSpec } from '@/domain/tabs/tabs';
+import { emojiIconSize, mainTabColors, mainTabs, plainLabel, tabBarMetrics, tabLabelFits } from '@/domain/tabs/tabs';
+import type { LabelFit, MainTabName, TabColors, TabSpec } from '@/domain/tabs/tabs';
 import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
@@ -22,13 +22,13 @@ const Tab = createBottomTabNavigator();
 
 const BADGE_COLOR = 'rgb(219, 0, 0)';
 
-/** The options every tab of both tab bars shares; `hidden` comes from the tab-bar rule. */
+/** The options every tab of both tab bars shares; `hidden` comes from the tab-bar rule, `fit` from `tabBarLabelFits`. */
 export function tabOptions<N extends string>(
   tab: TabSpec<N>,
   colors: TabColors,
   emojiSize: number,
   hidden: boolean,
-  tabWidth: number,
+  fit: LabelFit,
 ): BottomTabNavigationOptions {
   const metrics = tabBarMetrics(Platform.OS);
   const barStyle: ViewStyle = {
@@ -39,8 +39,8 @@ export function tabOptions<N extends string>(
     backgroundColor: colors.background,
     display: hidden ? 'none' : 'flex',
   };
-  const title = t(tab.labelKey);
-  const fit = tabLabelFit(title, tabWidth, normalize(13));
+  const label = t(tab.labelKey);
+  const title = plainLabel(label);
   const labelStyle: TextStyle = {
     fontSize: fit.fontSize,
     lineHeight: Math.round(fit.fontSize * 1.15),
@@ -50,12 +50,13 @@ export function tabOptions<N extends string>(
   return {
     headerShown: false,
     title,
-    // Drawn here so that a long label wraps or shrinks instead of being cut to a few letters.
+    // Drawn here so that a long label wraps at its soft hyphens or shrinks instead of being cut short.
     tabBarLabel: ({ color }) => (
-      <Text style={[labelStyle, { color }]} numberOfLines={fit.lines}>
-        {title}
+      <Text style={[labelStyle, { color }]} numberOfLines={fit.lines} android_hyphenationFrequency="normal">
+        {label}
       </Text>
     ),
+    tabBarAccessibilityLabel: title,
     tabBarActiveTintColor: colors.active,
     tabBarInactiveTintColor: colors.inactive,
     tabBarStyle: barStyle,
@@ -71,6 +72,15 @@ export function tabOptions<N extends string>(
   };
 }
 
+/** The labels of a bar, all at the one size at which each fits its share of the window. */
+export function tabBarLabelFits(tabs: ReadonlyArray<TabSpec<string>>, windowWidth: number): LabelFit[] {
+  return tabLabelFits(
+    tabs.map((tab) => t(tab.labelKey)),
+    windowWidth / Math.max(tabs.length, 1),
+    normalize(13),
+  );
+}
+
 function tabComponent(name: MainTabName): ComponentType<object> {
   const stack = MAIN_TAB_STACK[name];
   return stack ? stackComponents[stack] : screens.ProductsItem.component;
@@ -84,21 +94,16 @@ export function TabNavigator() {
   const barColors = mainTabColors(user.appDesign, colors);
   const emojiSize = emojiIconSize(width, user);
   const tabs = mainTabs(user);
+  const fits = tabBarLabelFits(tabs, width);
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
-      {tabs.map((tab) => (
+      {tabs.map((tab, i) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tabComponent(tab.name)}
           options={({ route }: { route: RouteProp<ParamListBase> }) =>
-            tabOptions(
-              tab,
-              barColors,
-              emojiSize,
-              mainBarHidden(tab.name, getFocusedRouteNameFromRoute(route)),
-              width / tabs.length,
-            )
+            tabOptions(tab, barColors, emojiSize, mainBarHidden(tab.name, getFocusedRouteNameFromRoute(route)), fits[i])
           }
         />
       ))}

@@ -10,7 +10,7 @@ import { returningRouter } from './crossNavigation';
 import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
 import { WAITING_TAB_STACK } from './tabBar';
-import { tabOptions } from './TabNavigator';
+import { tabBarLabelFits, tabOptions } from './TabNavigator';
 import { useAppTheme } from './theme';
 
 const Tab = createBottomTabNavigator();
@@ -23,16 +23,17 @@ export function WaitingNavigator() {
   const barColors = waitingTabColors(colors);
   const emojiSize = emojiIconSize(width, user);
   const tabs = waitingTabs(user);
+  const fits = tabBarLabelFits(tabs, width);
   return (
     <SignedInBindings tree="waiting">
       <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
-        {tabs.map((tab) => (
+        {tabs.map((tab, i) => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
             component={stackComponents[WAITING_TAB_STACK[tab.name]]}
             options={({ route }: { route: RouteProp<ParamListBase> }) =>
-              tabOptions(tab, barColors, emojiSize, waitingBarHidden(getFocusedRouteNameFromRoute(route)), width / tabs.length)
+              tabOptions(tab, barColors, emojiSize, waitingBarHidden(getFocusedRouteNameFromRoute(route)), fits[i])
             }
           />
         ))}

@@ -10,7 +10,7 @@ import { LineChartView } from '@/core/components/charts';
 import { ConfettiBurst } from '@/core/components/ConfettiBurst';
 import { Emoji } from '@/core/components/Emoji';
 import { TabChips } from '@/core/components/TabChips';
-import { fill, t } from '@/core/i18n';
+import { fill, plural, t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
 import { number } from '@/core/utils';
 import {
@@ -237,7 +237,15 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
           <Text style={styles.grey}>
             {f.goalDate !== null
               ? fill(
-                  fill(fill(fill(t('Plan.customJourneySubheadline'), 'DATE', f.goalDate), 'GOAL', number(f.goal)), 'UNIT', unit),
+                  fill(
+                    fill(
+                      fill(plural('Plan.customJourneySubheadline', Math.abs(f.daysToGoal)), 'DATE', f.goalDate),
+                      'GOAL',
+                      number(f.goal),
+                    ),
+                    'UNIT',
+                    unit,
+                  ),
                   'DAYS',
                   Math.abs(f.daysToGoal),
                 )

@@ -73,7 +73,7 @@ describe('lookup', () => {
   });
 
   test.each([
-    ['de', 'vor 1 Tag', 'vor 3 Tagen'],
+    ['de', '1 Tag her', '3 Tage her'],
     ['en', '1 day ago', '3 days ago'],
   ])('the days-ago label in %s takes the singular for one day', async (lng, one, three) => {
     await i18n.changeLanguage(lng);

@@ -119,7 +119,8 @@ export const ready: Promise<unknown> = i18n
     resources: Object.fromEntries(Object.entries(bundledTables).map(([lang, table]) => [lang, { translation: table }])),
     partialBundledLanguages: true,
     fallbackLng: 'en',
-    compatibilityJSON: 'v3',
+    // Plural forms are the key with "_one", "_other"… by the language's rules; the bare key serves the rest.
+    compatibilityJSON: 'v4',
     keySeparator: '.',
     nsSeparator: false,
     interpolation: { escapeValue: false, prefix: '\u0000{{', suffix: '}}\u0000' },
@@ -143,10 +144,22 @@ export function fill(text: string, token: string, value: string | number, all = 
   return all ? text.split(mark).join(String(value)) : text.replace(mark, () => String(value));
 }
 
-/** Fills a count into its text, using the singular form (the key with "One") for exactly one. */
+/** The text of a key in the plural form the language gives `count`: the key with "_one", "_other"…, else the bare key. */
+export function plural(key: string, count: number | string): string {
+  const n = Number(count);
+  const text = i18n.t(key, { count: Number.isFinite(n) ? n : 0 });
+  return typeof text === 'string' ? text : key;
+}
+
+/** A thing and what to do with it, in the language's word order ("Frühstück hinzufügen", "Add breakfast"). */
+export function inLanguageOrder<T>(thing: T, action: T): [T, T] {
+  const order = t('actionOrder');
+  return order.indexOf('%ACTION%') < order.indexOf('%THING%') ? [action, thing] : [thing, action];
+}
+
+/** Fills a count into the plural form of its text. */
 export function fillCount(key: string, token: string, count: number | string): string {
-  const one = `${key}One`;
-  return fill(t(Number(count) === 1 && i18n.exists(one) ? one : key), token, count);
+  return fill(plural(key, count), token, count);
 }
 
 export { useTranslation } from 'react-i18next';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { fill, t } from '@/core/i18n';
+import { fill, plural } from '@/core/i18n';
 import type { DashboardNavigation } from '@/kit/notes';
 
 import type { StatsBoxModel } from './welcome';
@@ -28,8 +28,9 @@ export const StatsBox = memo(function StatsBox({ navigation, box, unit }: StatsB
         <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
           {box.amount}
         </Text>
-        <Text style={styles.label} numberOfLines={1}>
-          {fill(t(`Dashboard.stats_type_${box.type}`), 'UNIT', unit)}
+        {/* Two lines, so that a label wider than its card wraps between words instead of ending in "…". */}
+        <Text style={styles.label} numberOfLines={2}>
+          {fill(plural(`Dashboard.stats_type_${box.type}`, box.amount), 'UNIT', unit)}
         </Text>
       </View>
     </Pressable>

@@ -1,5 +1,5 @@
 // What the dashboard works out from the user record and the loaded day, without React.
-import { fill, t } from '@/core/i18n';
+import { fill, plural, t } from '@/core/i18n';
 import { sameValue, toNum } from '@/store/records';
 
 const DAY_MS = 86_400_000;
@@ -88,7 +88,7 @@ export function tagline(input: WeightInput, now = Date.now()): string {
     fill(fill(fill(text, 'DATE', dateText(new Date(now + diff))), 'GOAL', Math.round(shownGoal)), 'UNIT', unit);
   return days >= 100
     ? fill(common(t('Dashboard.welcomeTaglineWeeks')), 'WEEKS', Math.ceil(diff / WEEK_MS))
-    : fill(common(t('Dashboard.welcomeTaglineDays')), 'DAYS', days);
+    : fill(common(plural('Dashboard.welcomeTaglineDays', days)), 'DAYS', days);
 }
 
 /** The first of breakfast, lunch, dinner and snacks without entries; false when all four hold some. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
-import { fill, i18n, t } from '@/core/i18n';
+import { fill, i18n, plural, t } from '@/core/i18n';
 import type { Colors } from '@/kit/notes';
 
 import { countText } from './shortcuts';
@@ -35,7 +35,7 @@ export const ShortcutsBox = memo(function ShortcutsBox({ colors, title, count, n
         </Text>
         <Icon name="chevron-right" size={16} color={colors.buttons} />
       </Pressable>
-      <Text style={styles.count}>{fill(t('Dashboard.shortcut_count'), 'COUNT', countText(count))}</Text>
+      <Text style={styles.count}>{fill(plural('Dashboard.shortcut_count', countText(count)), 'COUNT', countText(count))}</Text>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { ready, t } from '@/core/i18n';
+import { changeLanguage, ready, t } from '@/core/i18n';
 import type { DiaryEntry } from '@/store/records';
 
 import {
@@ -122,6 +122,15 @@ describe('header and headline texts', () => {
     [undefined, ''],
   ])('streak %p → %p', (korrekteTage, label) => {
     expect(streakLabel(korrekteTage)).toBe(label);
+  });
+
+  test('in German the streak takes "Tag" for one and "Tage" otherwise, as the number stands alone', async () => {
+    await changeLanguage('de');
+    try {
+      expect(['0', '1', '2'].map((n) => streakLabel({ inFolge: n }))).toEqual(['0 Tage', '1 Tag', '2 Tage']);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   test.each([

@@ -1,5 +1,5 @@
 // What a tap on an area headline opens, and the title it shows.
-import { fillCount, t } from '@/core/i18n';
+import { fillCount, inLanguageOrder, t } from '@/core/i18n';
 import type { RowNavigation } from '@/kit/editFood';
 import type { Num } from '@/store/records';
 
@@ -61,10 +61,8 @@ export function openArea({ headline, day, clickHandler, clickHandler2, dietType,
 export type TitlePart = { text: string; light: boolean };
 
 export function areaTitle(headline: AreaCode, content?: readonly unknown[] | null, boldKey?: string): TitlePart[] {
-  const two = (bold: string, light: string): TitlePart[] => [
-    { text: t(boldKey ?? bold), light: false },
-    { text: t(light), light: true },
-  ];
+  const two = (bold: string, light: string): TitlePart[] =>
+    inLanguageOrder({ text: t(boldKey ?? bold), light: false }, { text: t(light), light: true });
   switch (headline) {
     case 'breakfast':
       return two('Plan.breakfast', 'Plan.add');

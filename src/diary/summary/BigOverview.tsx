@@ -110,7 +110,9 @@ function OverviewBody({ props, look, energyOnly }: { props: BigOverviewProps; lo
                 testID={`overview-${item.key}`}
               >
                 {look.bar(item)}
-                <Text style={[styles.name, look.nameStyle]}>{t(item.nameKey)}</Text>
+                <Text style={[styles.name, look.nameStyle]} android_hyphenationFrequency="normal">
+                  {t(item.nameKey)}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -1,13 +1,18 @@
 import { mainBarHidden } from '@/app/navigation/tabBar';
 import { themeColors } from '@/app/navigation/theme';
+import { changeLanguage, t } from '@/core/i18n';
 
 import {
   countedTabs,
   emojiIconSize,
   mainTabColors,
   mainTabs,
+  lineWidth,
+  plainLabel,
+  SOFT_HYPHEN,
   tabBarMetrics,
   tabLabelFit,
+  tabLabelFits,
   tabSlotWidth,
   waitingBarHidden,
   waitingTabs,
@@ -186,25 +191,86 @@ describe('waiting tabs', () => {
   });
 });
 
+const SH = SOFT_HYPHEN;
+
+/** The lines a label is drawn on with its fit: the break of narrowest longest line when it takes two. */
+function drawnLines(label: string, fit: { fontSize: number; lines: 1 | 2 }): string[] {
+  if (fit.lines === 1) return [plainLabel(label)];
+  const breaks = [...label].flatMap((ch, i) =>
+    ch === ' '
+      ? [[plainLabel(label.slice(0, i)), plainLabel(label.slice(i + 1))]]
+      : ch === SH
+        ? [[`${plainLabel(label.slice(0, i))}-`, plainLabel(label.slice(i + 1))]]
+        : [],
+  );
+  const widest = (lines: string[]) => Math.max(...lines.map((line) => lineWidth(line, 1)));
+  return breaks.reduce((a, b) => (widest(b) < widest(a) ? b : a));
+}
+
 describe('tab labels that fit', () => {
   // nine tabs at 390 px leave 43 px a tab; the labels' size is 13
   test.each([
     ['a short label stays on one line at its size', 'Tips', 60, { fontSize: 13, lines: 1 }],
-    ['a label a little too wide shrinks a little', 'Diary', 43, { fontSize: 9.4, lines: 1 }],
-    ['two words wrap to two lines, shrunk to fit the longer word', 'Meal plan', 43, { fontSize: 11.7, lines: 2 }],
-    ['one long word shrinks to fit, on one line', 'Shopping', 60, { fontSize: 8.9, lines: 1 }],
-    ['a German compound shrinks to fit', 'Essensplan', 43, { fontSize: 8, lines: 1 }],
+    ['a label a little too wide shrinks a little', 'Diary', 43, { fontSize: 12.8, lines: 1 }],
+    ['two words wrap to two lines, shrunk to fit the longer word', 'Meal plan', 36, { fontSize: 10.9, lines: 2 }],
+    ['one long word without wrapping points shrinks to fit, on one line', 'Shopping', 60, { fontSize: 11.5, lines: 1 }],
+    ['a German compound without wrapping points ends at the smallest size', 'Essensplan', 43, { fontSize: 8, lines: 1 }],
+    ['a compound wraps at its soft hyphen', `Essens${SH}plan`, 43, { fontSize: 9.1, lines: 2 }],
+    ['of several soft hyphens the one leaving the narrowest line', `Com${SH}mu${SH}ni${SH}ty`, 40, { fontSize: 9.3, lines: 2 }],
+    ['a soft hyphen in a label that fits changes nothing', `Ge${SH}wicht`, 70, { fontSize: 13, lines: 1 }],
     ['three words break where the longer line is shortest', 'My weekly plan', 100, { fontSize: 13, lines: 2 }],
     ['a wide tab keeps every label whole', 'Weekly plan', 200, { fontSize: 13, lines: 1 }],
   ])('%s', (_name, label, width, fit) => {
     expect(tabLabelFit(label, width, 13)).toEqual(fit);
   });
 
-  test('the longest line at the chosen size fits the tab, down to the smallest size', () => {
-    for (const label of ['Recipes', 'Statistik', 'Gewicht', 'Products', 'Community', 'Weekly plan']) {
-      const fit = tabLabelFit(label, 43, 13);
-      const longest = fit.lines === 2 ? Math.max(...label.split(' ').map((w) => w.length)) : label.length;
-      expect(fit.fontSize === 8 || longest * fit.fontSize * 0.7 <= 33).toBe(true);
-    }
+  test('a soft hyphen wraps as a hyphen and a space as nothing; the label reads without either', () => {
+    expect(drawnLines(`Com${SH}mu${SH}ni${SH}ty`, { fontSize: 9, lines: 2 })).toEqual(['Com-', 'munity']);
+    expect(drawnLines('Meal plan', { fontSize: 9, lines: 2 })).toEqual(['Meal', 'plan']);
+    expect(plainLabel(`Re${SH}zep${SH}te`)).toBe('Rezepte');
+    expect(lineWidth(`Re${SH}zep${SH}te`, 10)).toBe(lineWidth('Rezepte', 10));
+  });
+
+  test('wide letters count wider than narrow ones', () => {
+    expect(lineWidth('mmmm', 10)).toBeGreaterThan(lineWidth('iiii', 10) * 2.5);
+    expect(lineWidth('WM', 10)).toBeGreaterThan(lineWidth('ab', 10));
+  });
+
+  test('one bar draws every label at one size, the largest at which each fits', () => {
+    const fits = tabLabelFits(['Kurs', `Essens${SH}plan`, 'Start'], 43, 13);
+    expect(fits).toEqual([
+      { fontSize: 9.1, lines: 1 },
+      { fontSize: 9.1, lines: 2 },
+      { fontSize: 9.1, lines: 1 },
+    ]);
+    expect(tabLabelFits(['Kurs', 'Tipps'], 80, 13)).toEqual([
+      { fontSize: 13, lines: 1 },
+      { fontSize: 13, lines: 1 },
+    ]);
+  });
+
+  // The fullest bars: nine tabs, of a German user with every area on but products, and of an English
+  // user with products (the community tab is German only).
+  describe.each([
+    ['de', 360],
+    ['de', 390],
+    ['en', 360],
+    ['en', 390],
+  ] as const)('the texts of the tab bar in %s at %i px', (lng, windowWidth) => {
+    const user = lng === 'de' ? { ...allOn, showProducts: '0' } : { ...allOn, lng };
+    const keys = mainTabs(user).map((tab) => tab.labelKey);
+    beforeAll(() => changeLanguage(lng));
+    afterAll(() => changeLanguage('en'));
+
+    test('fit their tabs on at most two lines', () => {
+      expect(keys).toHaveLength(9);
+      const labels = keys.map((key) => t(key));
+      expect(labels).toContain(lng === 'de' ? `Essens${SH}plan` : `Shop${SH}ping`);
+      const room = windowWidth / keys.length - 10;
+      const fits = tabLabelFits(labels, windowWidth / keys.length, 13);
+      labels.forEach((label, i) => {
+        for (const line of drawnLines(label, fits[i])) expect(lineWidth(line, fits[i].fontSize)).toBeLessThanOrEqual(room);
+      });
+    });
   });
 });

@@ -245,32 +245,81 @@ export interface LabelFit {
   lines: 1 | 2;
 }
 
-// Lato's letters average a little over half the font size in width; this allows for capitals and wide letters.
-const LETTER_WIDTH = 0.7;
+/** Where a label may wrap inside a word: drawn as "-" at a line end, invisible elsewhere. */
+export const SOFT_HYPHEN = '\u00AD';
+
+/** The label as it reads, for titles and screen readers: without its wrapping points. */
+export function plainLabel(label: string): string {
+  return label.split(SOFT_HYPHEN).join('');
+}
+
+// Lato's advance widths as shares of the font size, per group of letters, rounded up a little.
+const NARROW = new Set([..."ijl.,:;!'|"]);
+const SLIM = new Set([...'frtI-()/']);
+const SMALL = new Set([...'cszJ']);
+const ROUND = new Set([...'aegkvxyä']);
+const WIDE = new Set([...'mw']);
+const WIDEST = new Set([...'MW']);
+const SLIM_CAPITALS = new Set([...'EFLPSTZ']);
+const SPACE_WIDTH = 0.2;
+
+function letterWidth(ch: string): number {
+  if (ch === ' ') return SPACE_WIDTH;
+  if (NARROW.has(ch)) return 0.27;
+  if (SLIM.has(ch)) return 0.4;
+  if (SMALL.has(ch)) return 0.48;
+  if (ROUND.has(ch)) return 0.54;
+  if (WIDE.has(ch)) return 0.83;
+  if (WIDEST.has(ch)) return 1.03;
+  if (SLIM_CAPITALS.has(ch)) return 0.63;
+  if (ch !== ch.toLowerCase()) return 0.81;
+  return 0.58;
+}
+
+/** The drawn width of one line of text at a font size, a little above Lato's own. */
+export function lineWidth(line: string, fontSize: number): number {
+  let share = 0;
+  for (const ch of plainLabel(line)) share += letterWidth(ch);
+  return share * fontSize;
+}
+
 const LABEL_PADDING = 10;
 const SMALLEST_LABEL = 8;
 
-function widthOf(text: string, fontSize: number): number {
-  return text.length * fontSize * LETTER_WIDTH;
+/** The label on one line, and on two at each place it may wrap: a space, or a soft hyphen shown as "-". */
+function layouts(label: string): string[][] {
+  const out: string[][] = [[plainLabel(label)]];
+  for (let i = 0; i < label.length; i++) {
+    const ch = label[i];
+    if (ch === ' ') out.push([plainLabel(label.slice(0, i)), plainLabel(label.slice(i + 1))]);
+    else if (ch === SOFT_HYPHEN) out.push([`${plainLabel(label.slice(0, i))}-`, plainLabel(label.slice(i + 1))]);
+  }
+  return out;
 }
 
 /**
- * A label that does not fit its tab at the given size wraps to two lines at a space (the break that
- * leaves the shorter longest line), and shrinks until its longest line fits; it is never cut short.
+ * A label that does not fit its tab at the given size wraps to two lines, at a space or at a soft
+ * hyphen (the break that leaves the narrowest longest line), and shrinks until its longest line fits;
+ * it is never cut short, and a word is never broken where its text has no wrapping point.
  */
 export function tabLabelFit(label: string, tabWidth: number, fontSize: number): LabelFit {
   const room = Math.max(tabWidth - LABEL_PADDING, 1);
-  if (widthOf(label, fontSize) <= room) return { fontSize, lines: 1 };
-  const words = label.split(' ');
-  let longest = label;
-  let lines: 1 | 2 = 1;
-  for (let i = 1; i < words.length; i++) {
-    const line = [words.slice(0, i).join(' '), words.slice(i).join(' ')].reduce((a, b) => (b.length > a.length ? b : a));
-    if (line.length < longest.length) {
-      longest = line;
-      lines = 2;
-    }
+  let best = { width: Infinity, lines: 1 as 1 | 2 };
+  for (const lines of layouts(label)) {
+    const width = Math.max(...lines.map((line) => lineWidth(line, 1)));
+    // One line wins while it fits at the full size; otherwise the narrowest layout.
+    if (lines.length === 1 && width * fontSize <= room) return { fontSize, lines: 1 };
+    if (width < best.width) best = { width, lines: lines.length === 1 ? 1 : 2 };
   }
-  const fitting = room / (longest.length * LETTER_WIDTH);
-  return { fontSize: Math.max(SMALLEST_LABEL, Math.min(fontSize, Math.floor(fitting * 10) / 10)), lines };
+  const fitting = Math.floor((room / best.width) * 10) / 10;
+  return { fontSize: Math.max(SMALLEST_LABEL, Math.min(fontSize, fitting)), lines: best.lines };
+}
+
+/**
+ * The labels of one bar at one size, the largest at which every label fits; each label then takes one
+ * line when it fits on one at that size.
+ */
+export function tabLabelFits(labels: readonly string[], tabWidth: number, fontSize: number): LabelFit[] {
+  const size = Math.min(fontSize, ...labels.map((label) => tabLabelFit(label, tabWidth, fontSize).fontSize));
+  return labels.map((label) => ({ fontSize: size, lines: tabLabelFit(label, tabWidth, size).lines }));
 }

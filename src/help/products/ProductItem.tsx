@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, normalize, Text } from '@/core/components';
 import { Stars } from '@/core/components/Stars';
-import { t } from '@/core/i18n';
+import { plural, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { openWebAddress } from '@/platform/links/openWeb';
 
@@ -68,7 +68,7 @@ export const ProductItem = memo(function ProductItem({ item, fullWidth, side = 2
             <Stars rating={starValue(item.rating)} size={16} color="#f79400" testID="product-stars" />
             <Text style={styles.ratingText}>
               {fullWidth
-                ? wideRatingText(item, t('PlanFoodItem.basedOn'), t('PlanFoodItem.ratings'))
+                ? wideRatingText(item, t('PlanFoodItem.basedOn'), plural('PlanFoodItem.ratings', textOf(item.ratingCount)))
                 : `${textOf(item.rating)} / 5`}
             </Text>
           </View>

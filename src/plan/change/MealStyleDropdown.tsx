@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { t } from '@/core/i18n';
+import { inLanguageOrder, t } from '@/core/i18n';
 
 import { mealStyleOptions, type MealStyleCode } from './mealStyles';
 
@@ -17,7 +17,9 @@ export interface MealStyleDropdownProps {
 /** The bottom sheet that offers a meal's styles and hands the chosen code to its caller. */
 export function MealStyleDropdown({ visible, setShowDropdown, setDropdownActive, dropdownActive, meal }: MealStyleDropdownProps) {
   const close = () => setShowDropdown(false);
-  const headline = [meal ?? '', t('DropdownModal.change')].join(' ');
+  const headline = inLanguageOrder(meal ?? '', t('DropdownModal.change'))
+    .join(' ')
+    .trim();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="meal-style-backdrop" accessibilityRole="button" />

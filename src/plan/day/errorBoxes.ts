@@ -1,5 +1,5 @@
 // The boxes a plan day card shows for each meal the generator left empty, as pure rules.
-import { fill, t } from '@/core/i18n';
+import { fill, fillCount, t } from '@/core/i18n';
 import { decimalOr } from '@/core/utils';
 import type { AllValues } from '@/domain/plan';
 import type { PlanGenerationError } from '@/store/records';
@@ -134,7 +134,7 @@ export function errorBoxes(error: PlanGenerationError | undefined, user: PlanSet
       const foods = trueKeys(user.blacklist);
       if (foods.length)
         lines.push({
-          lead: `${fill(t('NewPlan.error_blacklist'), 'COUNT', foods.length)} `,
+          lead: `${fillCount('NewPlan.error_blacklist', 'COUNT', foods.length)} `,
           names: foods.map((k) => labelOr(`Survey.step_food_${k}`, k)).join(', '),
           tail: ` - ${t('NewPlan.error_blacklist2')}`,
         });
@@ -157,7 +157,7 @@ export function errorBoxes(error: PlanGenerationError | undefined, user: PlanSet
         const rules = activeRules(user[SPECIALS_FIELD[meal]]);
         if (rules.length)
           lines.push({
-            lead: `${fill(fill(t('NewPlan.error_specialRules'), 'MZ', label), 'COUNT', rules.length)}: `,
+            lead: `${fill(fillCount('NewPlan.error_specialRules', 'COUNT', rules.length), 'MZ', label)}: `,
             names: rules.map((x) => labelOr(`NewPlan.option_${x}`, x)).join(', '),
           });
       }

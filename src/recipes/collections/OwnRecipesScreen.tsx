@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } f
 import { requestCameraPermission } from '@/core/cameraPermission';
 import { CustomHeaderButton, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
-import { fill, t } from '@/core/i18n';
+import { fill, fillCount, t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useDebounce } from '@/core/utils';
 import { searchOwnRecipes } from '@/domain/favourites';
@@ -194,7 +194,7 @@ export function OwnRecipesScreen({ navigation }: { navigation: Navigation }) {
                 <View style={styles.noSearch} />
               )}
               {!search && Number(seenCount) > 0 ? (
-                <BigTitle title={fill(t('OwnRecipes.BigTitle2'), 'COUNT', String(seenCount))} centered />
+                <BigTitle title={fillCount('OwnRecipes.BigTitle2', 'COUNT', String(seenCount))} centered />
               ) : null}
             </>
           }

@@ -5,7 +5,7 @@ import { CustomHeaderButton, Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { Emoji } from '@/core/components/Emoji';
 import { StepTitle } from '@/core/components/StepTitle';
-import { t } from '@/core/i18n';
+import { plural, t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
 import { StepsChallengeItem } from '@/kit/steps';
 import { MonthCalendar } from '@/platform/calendar';
@@ -166,11 +166,16 @@ export function ChallengeScreen({ navigation, route }: ChallengeScreenProps) {
                 testID="challenge-status"
               />
             )}
-            <Box emoji="fire" figure={String(streaks.current)} caption={t('Challenges.daysInARow')} testID="challenge-current" />
+            <Box
+              emoji="fire"
+              figure={String(streaks.current)}
+              caption={plural('Challenges.daysInARow', streaks.current)}
+              testID="challenge-current"
+            />
             <Box
               emoji="trophy"
               figure={String(streaks.best)}
-              caption={t('Challenges.daysInARowRecord')}
+              caption={plural('Challenges.daysInARowRecord', streaks.best)}
               testID="challenge-best"
             />
             {hasRecord(total) ? (

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
+import { changeLanguage } from '@/core/i18n';
 import { push } from '@/platform/push';
 import { initialAuthState } from '@/store/auth/reducer';
 import { recordingFetch } from '@/test/recordingFetch';
@@ -72,6 +73,23 @@ describe('the switches', () => {
     await settle();
     expect(screen.queryAllByTestId(/^switch-/)).toHaveLength(8);
     expect(pushSaves().at(-1)?.body).toEqual({ updatePushs: 1, ...FLAGS, app_notifications: true });
+  });
+});
+
+describe('the main switch says what its state means', () => {
+  afterEach(() => changeLanguage('en'));
+  test.each([
+    ['en', '1', true, 'Push messages are on'],
+    ['en', '0', false, 'Push messages are off'],
+    ['de', '1', true, 'Push-Nachrichten sind an'],
+    ['de', '0', false, 'Push-Nachrichten sind aus'],
+  ])('in %s with the flag %p the switch stands %p beside "%s"', async (lng, flag, on, text) => {
+    await changeLanguage(lng);
+    open({ app_notifications: flag, lng });
+    await settle();
+    const row = screen.getByTestId('switch-push_general');
+    expect(row.findByType(Switch).props.value).toBe(on);
+    expect(within(row).getByText(text)).toBeTruthy();
   });
 });
 

@@ -12,6 +12,7 @@ import { NumberField, type FieldRef } from '../body/NumberField';
 import { UnitSwitch, WEIGHT_UNITS } from '../body/UnitSwitch';
 import { ProfileActiveCheckbox, ProfileMultiCheckbox } from '../cards/profile/ProfileCards';
 import { SecondFooter } from '../frame/SecondFooter';
+import { SurveyColumn } from '../frame/SurveyColumn';
 import { levelKcal, levelTitle, LEVELS } from '../steps/activityLevels';
 
 import { customLossText, lossKg, typeKg, typeLbs, type EditId } from './editState';
@@ -255,7 +256,7 @@ export function ProfileSurveyEditScreen({ route, navigation }: ProfileSurveyEdit
   const centred = editId === 'onboardingGoal';
   const onSave = editId === 'height' && s.app_unit_height === '1' ? edit.savePair : () => save();
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID={`profile-edit-${editId}`}>
+    <SurveyColumn background={colors.background} testID={`profile-edit-${editId}`}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <BigTitle title={t(title)} icon={icon} centered={centred} marginBottom={sub ? 0 : 20} />
         {sub && <StepTitle title={t(sub)} centered={centred} />}
@@ -268,13 +269,13 @@ export function ProfileSurveyEditScreen({ route, navigation }: ProfileSurveyEdit
         rightButtonPress={onSave}
         testID="profile-edit-footer"
       />
-    </View>
+    </SurveyColumn>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingBottom: 40, width: '100%', maxWidth: 800, alignSelf: 'center' },
+  scroll: { paddingBottom: 40 },
   controls: { marginHorizontal: 20, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   part: { flex: 1, gap: 6 },

@@ -5,7 +5,7 @@ import de_Starter from '../de/Starter.json';
 
 export const texts = {
   "FeatureList": de_FeatureList,
-  "PlanFoodItem": {"basedOn":"basierend auf","ratings":"Bewertungen"},
+  "PlanFoodItem": {"basedOn":"basierend auf","ratings":"Bewertungen","ratings_one":"Bewertung"},
   "Products": de_Products,
   "Profile": {"typeWordHere":"Suchbegriff eingeben","clearSearch":"Suche leeren","FAQ_1":"Erste Schritte","FAQ_2":"Tagebuch","FAQ_3":"Lebensmittel suchen und eintragen","FAQ_4":"Rezepte","FAQ_5":"Wochenplan und Einkaufsliste","FAQ_6":"Gewicht und Fortschritt","FAQ_7":"Ernährung, Kurs und Tipps","FAQ_8":"Community, Freunde und Support","FAQ_9":"Punkte, Einstellungen und Konto","watchVideos":"Erklärvideos","watchVideosDesc":"In kurzen Videos zeigen wir dir, wie die App funktioniert.","watchVideosDesc_others":"Weitere Videos","NextBigTitle":"Das kommt als Nächstes","nextVersionArray":"Wochenplan mit Resteverwertung: einmal kochen, zweimal essen|Einkaufsliste gemeinsam mit deinem Haushalt|Fototagebuch deiner Mahlzeiten über die Woche|Fastenpläne mit Erinnerungen zu deinen Zeiten|Rezeptsammlungen aus den Lieblingen der Community"},
   "Starter": de_Starter,

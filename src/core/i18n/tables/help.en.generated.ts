@@ -5,7 +5,7 @@ import en_Starter from '../en/Starter.json';
 
 export const texts = {
   "FeatureList": en_FeatureList,
-  "PlanFoodItem": {"basedOn":"based on","ratings":"ratings"},
+  "PlanFoodItem": {"basedOn":"based on","ratings":"ratings","ratings_one":"rating"},
   "Products": en_Products,
   "Profile": {"typeWordHere":"Type a word","clearSearch":"Clear the search","FAQ_1":"Getting started","FAQ_2":"Diary","FAQ_3":"Finding and logging food","FAQ_4":"Recipes","FAQ_5":"Weekly plan and shopping list","FAQ_6":"Weight and progress","FAQ_7":"Nutrition, course and tips","FAQ_8":"Community, friends and support","FAQ_9":"Points, settings and account","watchVideos":"Explainer videos","watchVideosDesc":"Short videos show you how the app works.","watchVideosDesc_others":"More videos","NextBigTitle":"Coming next","nextVersionArray":"Weekly plan with leftovers: cook once, eat twice|Shopping list shared with your household|Photo diary of your meals over the week|Fasting plans with reminders at your own times|Recipe collections from the community's favourites"},
   "Starter": en_Starter,

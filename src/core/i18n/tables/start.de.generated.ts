@@ -12,7 +12,7 @@ export const texts = {
   "NewOnboarding": de_NewOnboarding,
   "Onboarding": {"CTA_weightLoss2":"Ich möchte abnehmen","CTA_weightGain":"Ich möchte zunehmen","CTA_keepWeight":"Ich möchte mein Gewicht halten","alreadySignedUp":"Schon ein Konto? Anmelden","topBanner2":"Beliebt bei Menschen, die gut essen","newHeadline":"Hallo! Was führt dich her?"},
   "Plan": {"sunday":"Sonntag","monday":"Montag","tuesday":"Dienstag","wednesday":"Mittwoch","thursday":"Donnerstag","friday":"Freitag","saturday":"Samstag"},
-  "PlanFoodItem": {"newRecipe2":"vor %DAYS% %DAYS2%"},
+  "PlanFoodItem": {"newRecipe2":"%DAYS% %DAYS2% her"},
   "ScreenLoad": de_ScreenLoad,
   "drawer": {"menu":"Menü"},
   "headerTitle": {"settings":"Einstellungen","pushs":"Benachrichtigungen"},

@@ -214,7 +214,7 @@ test('special heads: medications titled by their own key; friends hand the day l
     { id: 7, realname: 'Mia', approve: '1', weightLoss: 1 },
   ];
   env = mount({ friends });
-  expect(screen.getByTestId('headline-add-meds')).toHaveTextContent(`${t('Plan.meds')} ${t('Plan.add')}`, { exact: false });
+  expect(screen.getByTestId('headline-add-meds')).toHaveTextContent(`${t('Plan.add')} ${t('Plan.meds')}`, { exact: false });
   fireEvent.press(screen.getByTestId('headline-add-friends'));
   expect(env.nav.navigation.navigate).toHaveBeenLastCalledWith('Friends', { friends });
 });

@@ -4,7 +4,7 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { Explainer } from '@/core/components/Explainer';
 import { TabChips } from '@/core/components/TabChips';
-import { fill, t } from '@/core/i18n';
+import { fill, inLanguageOrder, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
 import { TimePicker } from '@/platform/timePicker';
@@ -127,7 +127,12 @@ function SectionHead1({ m, s, design }: { m: PlanViewModel; s: Section1; design:
           style={[{ color, fontSize: normalize(design === 0 ? 14 : 17) }, design === 0 ? styles.headTitle0 : styles.headTitle1]}
           numberOfLines={1}
         >
-          {t(s.title)} <Text style={styles.bold}>{t('Plan.add')}</Text>
+          {inLanguageOrder(
+            <Text key="thing">{t(s.title)}</Text>,
+            <Text key="action" style={styles.bold}>
+              {t('Plan.add')}
+            </Text>,
+          ).flatMap((part, i) => (i === 0 ? [part, ' '] : [part]))}
         </Text>
       </Pressable>
       <Pressable

@@ -6,7 +6,7 @@ import { Image, Pressable, View, useWindowDimensions, type ImageSourcePropType, 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { config } from '@/core/config';
-import { t } from '@/core/i18n';
+import { plural, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
 import { text } from '@/domain/day';
@@ -508,7 +508,7 @@ function ChallengeLine(v: ViewProps) {
 
   if (variant === 4 || variant === 5) {
     const done = row.status === 'done';
-    const streakText = `${row.streak} ${t('Challenges.daysInARow')}`;
+    const streakText = `${row.streak} ${plural('Challenges.daysInARow', row.streak)}`;
     return (
       <Box testID={`row-v${variant}`}>
         <SwipeArea onLeft={row.openStrip} onRight={row.closeStrip} testID="row-swipe">

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
-import { t } from '@/core/i18n';
+import { plural, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { text } from '@/domain/day';
 import type { PlanFoodItemProps } from '@/kit/editFood';
@@ -22,7 +22,7 @@ export function ChallengeRow({ actions, ...p }: RowProps & { actions: boolean })
   const { item } = c;
   const { width } = useWindowDimensions();
   const done = c.status === 'done';
-  const streakText = `${c.streak} ${t('Challenges.daysInARow')}`;
+  const streakText = `${c.streak} ${plural('Challenges.daysInARow', c.streak)}`;
   const open = c.open;
   const buttons: StripButton[] = [
     { key: 'result', icon: 'checkbox-marked-circle', label: c.resultLabel, onPress: c.result },

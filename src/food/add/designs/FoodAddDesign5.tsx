@@ -7,7 +7,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, useWind
 import { Icon, Text, TextInput } from '@/core/components';
 import { useGuidedTour } from '@/core/components/tour/GuidedTour';
 import { TourModal } from '@/core/components/tour/TourModal';
-import { fill, t } from '@/core/i18n';
+import { fill, fillCount, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 import type { SearchItem } from '@/domain/units';
 import { FloatingIcons } from '@/kit/sheet';
@@ -319,7 +319,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
           ) : null}
           {Number(lists.restaurantCount) > 0 && s.search4 !== '' && !s.loading ? (
             <Text style={[styles.headline, text]} testID="design5-restaurant-count">
-              {fill(fill(t('AddFood.restaurantsHeadline3'), 'SEARCH', s.search4), 'COUNT', String(lists.restaurantCount))}
+              {fill(fillCount('AddFood.restaurantsHeadline3', 'COUNT', String(lists.restaurantCount)), 'SEARCH', s.search4)}
             </Text>
           ) : null}
           {s.search4 !== '' ? (

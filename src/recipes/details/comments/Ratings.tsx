@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
-import { t } from '@/core/i18n';
+import { plural, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { RecipeComment } from '@/domain/recipes';
 import type { RecipeNavigation } from '@/kit/tabview';
@@ -25,7 +25,7 @@ const label = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? 
 
 export function RatingSummary({ mean, ratings, percent, onRate, colors }: RatingSummaryProps) {
   const meanText = ` ${mean} / 5`;
-  const countText = `${label(ratings)} ${t('RecipeDetails.ratings')}`;
+  const countText = `${label(ratings)} ${plural('RecipeDetails.ratings', label(ratings))}`;
   return (
     <View style={styles.summary} testID="rating-summary">
       <View style={styles.meanRow}>

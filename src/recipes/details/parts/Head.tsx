@@ -4,7 +4,7 @@ import StarRating from 'react-native-star-rating-widget';
 
 import { Icon, Text } from '@/core/components';
 import { config } from '@/core/config';
-import { t } from '@/core/i18n';
+import { plural, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
 import { shown, type FriendRow } from '@/domain/recipes';
@@ -64,7 +64,9 @@ export function Head(p: HeadProps) {
   const [friendsOpen, setFriendsOpen] = useState(false);
   const { colors } = p;
   const meanText = `${String(p.mean ?? 0)} ${t('PlanFoodItem.fromXStars')}`;
-  const countsText = `(${shown(p.ratings, '0')} ${t('RecipeDetails.ratings')} & ${shown(p.likes, '0')} ${t('RecipeDetails.likes')})`;
+  const ratings = shown(p.ratings, '0');
+  const likes = shown(p.likes, '0');
+  const countsText = `(${ratings} ${plural('RecipeDetails.ratings', ratings)} & ${likes} ${plural('RecipeDetails.likes', likes)})`;
   return (
     <View>
       <Text style={[styles.title, boldFont]} testID="recipe-title">
