@@ -1,5 +1,5 @@
-// The food-add screen's one hook: it composes the hooks by concern in ./hooks for the design views.
-import { useCallback, useMemo } from 'react';
+// The current design's food adding: one small hook composing the hooks by concern in ./hooks for its view.
+import { useMemo } from 'react';
 
 import { t } from '@/core/i18n';
 import type { SpeechRecognizer } from '@/platform/speech';
@@ -7,9 +7,9 @@ import { useAppSelector } from '@/store';
 
 import { selectFoodAddUser, selectSomethingAdded, type FoodAddNavigation } from './hooks/foodAddUser';
 import { contentKind } from './hooks/searchState';
-import { useEarlierLists, useEarlierModels } from './hooks/useEarlierDesigns';
+import { useAddItemModal } from './hooks/useAddItemModal';
 import { useFoodAdding } from './hooks/useFoodAdding';
-import { useFoodAddModals } from './hooks/useFoodAddModals';
+import { useFoodAddNavigation } from './hooks/useFoodAddNavigation';
 import { useFoodFilters } from './hooks/useFoodFilters';
 import { useFoodSearch } from './hooks/useFoodSearch';
 import { useFoodVoice } from './hooks/useFoodVoice';
@@ -23,89 +23,57 @@ export { contentKind, searchReducer } from './hooks/searchState';
 export interface FoodAddOptions {
   colors: FoodColors;
   recognizer?: SpeechRecognizer;
-  /** The earlier designs' menus and gateway lists in place of the current design's search. */
-  classic?: boolean;
-  /** Design 5's lists per menu over the earlier designs' spine. */
-  design5?: boolean;
-  /** Designs 3 and 4: the earlier designs' lists under the screen's own header. */
-  later?: boolean;
+}
+
+/** The day offset the screen adds to. */
+export function dayOf(params: FoodAddParams): number {
+  return Number.isFinite(num(params.day)) ? num(params.day) : 0;
 }
 
 export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation, options: FoodAddOptions): FoodAddViewModel {
   const { colors } = options;
-  const design5 = options.design5 === true;
-  const later = options.later === true;
-  const classic = options.classic === true || later || design5;
-  const flags = { classic, later, design5 };
   const user = useAppSelector(selectFoodAddUser);
   const somethingAdded = useAppSelector(selectSomethingAdded);
-  const day = Number.isFinite(num(params.day)) ? num(params.day) : 0;
+  const day = dayOf(params);
 
-  const search = useFoodSearch({ params, user, classic });
-  const earlier = useEarlierLists(params, user, search, flags);
-  const { classicRefresh, lists0 } = earlier;
-  const classicSend = lists0.send;
-  const sendMealTime = useCallback((mz: number) => classicSend({ type: 'mealTime', mz }), [classicSend]);
-  const adding = useFoodAdding({ params, navigation, user, somethingAdded, day, classic, search });
-  const ownHeader = !classic || later || design5;
-  const modals = useFoodAddModals({
-    navigation,
-    user,
-    somethingAdded,
-    colors,
-    day,
-    ownHeader,
-    classic,
-    classicRefresh,
-    search,
-    adding,
-  });
+  const search = useFoodSearch({ params, user, classic: false });
+  const adding = useFoodAdding({ params, navigation, user, somethingAdded, day, classic: false, search });
+  const ways = useFoodAddNavigation({ navigation, colors, ownHeader: true, resetToDefault: search.resetToDefault });
+  const modal = useAddItemModal({ navigation, user, somethingAdded, colors, day, search, adding });
   const voice = useFoodVoice({
     user,
     setQuery: search.setQuery,
     recognizer: options.recognizer,
-    later,
-    design5,
-    searchData: lists0.state.searchData,
+    later: false,
+    design5: false,
+    searchData: null,
   });
-  const filters = useFoodFilters({
-    user,
-    search,
-    later,
-    design5,
-    sendMealTime,
-    setAdded: adding.setAdded,
-  });
-  const mz = search.state.q.mz;
-  const models = useEarlierModels({
-    flags,
-    user,
-    colors,
-    navigation,
-    mz,
-    day,
-    lists: earlier,
-    search,
-    adding,
-    setPending: modals.setPending,
-    voiceSearch: voice.voiceSearch,
-  });
+  const filters = useFoodFilters({ user, search });
 
-  const { setCount, setAdded } = adding;
-  const { refreshStartLists } = search;
   const { q } = search.state;
-  const mealTime = mealTimeName(mz, user.mealNames, t);
-  const { lists } = search;
+  const { lists, refreshStartLists } = search;
+  const { count, setCount, setAdded } = adding;
+  const mealTime = mealTimeName(q.mz, user.mealNames, t);
   return {
-    ...models,
-    ...adding,
-    ...modals,
+    ...ways,
+    ...modal,
     ...filters,
     colors,
-    mz,
+    mz: q.mz,
     day,
     mealTime,
     mealNames: user.mealNames,
+
+    added: adding.added,
+    addedTotals: adding.addedTotals,
+    showAdded: adding.showAdded,
+    toggleShowAdded: adding.toggleShowAdded,
+    onDeleteAdded: adding.onDeleteAdded,
+    count,
+    newFood: useMemo(
+      () => ({ count, setCount, setRefresh: refreshStartLists, setAdded }),
+      [count, setCount, setAdded, refreshStartLists],
+    ),
 
     search: q.search,
     onSearch: voice.onSearch,
@@ -122,10 +90,5 @@ export function useFoodAdd(params: FoodAddParams, navigation: FoodAddNavigation,
     isLoading: search.isLoading,
     onEndReached: search.onEndReached,
     listTitle: mealTime,
-
-    newFood: useMemo(
-      () => ({ count: adding.count, setCount, setRefresh: () => (classic ? classicRefresh() : refreshStartLists()), setAdded }),
-      [adding.count, setCount, setAdded, refreshStartLists, classic, classicRefresh],
-    ),
   };
 }

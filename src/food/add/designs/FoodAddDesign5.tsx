@@ -27,7 +27,7 @@ import { FloatingIcons } from '../parts/FloatingIcons';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
 import type { SearchItem } from '../searchTypes';
-import type { FoodAddViewModel } from '../types';
+import type { EarlierViewModel } from '../types';
 
 import { OwnRecipeButtons, TourSampleRow } from './Design5Parts';
 
@@ -47,7 +47,7 @@ const TOUR_STEPS = () => [
   { id: 'buttons', title: t('Tour.foodAddStepButtonsTitle'), text: t('Tour.foodAddStepButtons') },
 ];
 
-function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
+function Body({ vm, d }: { vm: EarlierViewModel; d: Design5Model }) {
   const { menus: s, lists } = d;
   const colors = vm.colors;
   const search = vm.search;
@@ -399,7 +399,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
   );
 }
 
-export function FoodAddDesign5(vm: FoodAddViewModel) {
+export function FoodAddDesign5(vm: EarlierViewModel) {
   const d = vm.design5;
   return (
     <View style={[styles.screen, { backgroundColor: vm.colors.background }]} testID="food-add-design5">

@@ -20,7 +20,6 @@ import {
 } from '../filters';
 import { filterDescription, lmlistName, recipelistName, restaurantName, typeName } from '../labels';
 import { restaurantById } from '../restaurants';
-import type { AddedEntry } from '../searchTypes';
 
 import type { FoodAddUser } from './foodAddUser';
 import type { FoodSearch } from './useFoodSearch';
@@ -30,14 +29,9 @@ const CLOSED_LISTS: Record<ChoiceList, boolean> = { lmlist: false, recipelist: f
 export interface FoodFiltersInput {
   user: FoodAddUser;
   search: Pick<FoodSearch, 'state' | 'stateRef' | 'send' | 'setQuery'>;
-  /** Designs 3 and 4 change the meal time on their own lists. */
-  later: boolean;
-  design5: boolean;
-  sendMealTime: (mz: number) => void;
-  setAdded: (added: AddedEntry[]) => void;
 }
 
-export function useFoodFilters({ user, search, later, design5, sendMealTime, setAdded }: FoodFiltersInput) {
+export function useFoodFilters({ user, search }: FoodFiltersInput) {
   const { state, stateRef, send, setQuery } = search;
   const [restaurantMealsShown, setRestaurantMealsShown] = useState(true);
   const [openLists, setOpenLists] = useState<Record<ChoiceList, boolean>>(CLOSED_LISTS);
@@ -104,21 +98,7 @@ export function useFoodFilters({ user, search, later, design5, sendMealTime, set
       [setQuery, stateRef],
     ),
 
-    onChooseMealTime: useCallback(
-      (next: number) => {
-        if (!later) {
-          send({ type: 'set', patch: { mz: next, search: '' }, force: true });
-          // Design 5's visit list belongs to the meal time it was added to.
-          if (design5) setAdded([]);
-          return;
-        }
-        // The lists ask with the new meal time; the rows add to it; this visit's adds were for the old one.
-        sendMealTime(next);
-        send({ type: 'set', patch: { mz: next } });
-        setAdded([]);
-      },
-      [later, design5, sendMealTime, send, setAdded],
-    ),
+    onChooseMealTime: useCallback((next: number) => send({ type: 'set', patch: { mz: next, search: '' }, force: true }), [send]),
 
     topBar: useMemo(() => topBarButtons(mz, user.gender, user.topBar), [mz, user.gender, user.topBar]),
     onTopBar: useCallback((code: number) => setQuery(topBarTap(stateRef.current.q.onlyType, code)), [setQuery, stateRef]),

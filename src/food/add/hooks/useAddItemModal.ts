@@ -1,5 +1,5 @@
-// Modals and navigation: the add-item modal, the feature modals, the details screens and the header's ways out.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The current design's add-item modal and the rows' ways into it and into the details screens.
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
@@ -10,47 +10,31 @@ import { scoreExplanation } from '../../score/foodScore';
 import { displayTitle } from '../num';
 import { sendChangeReason } from '../requests';
 import type { SearchItem } from '../searchTypes';
-import type { FoodColors, ModalModel, PendingFeature } from '../types';
+import type { FoodColors, ModalModel } from '../types';
 
 import type { FoodAddNavigation, FoodAddUser } from './foodAddUser';
 import type { FoodAdding } from './useFoodAdding';
 import type { FoodSearch } from './useFoodSearch';
 
-export interface FoodAddModalsInput {
+export interface AddItemModalInput {
   navigation: FoodAddNavigation;
   user: FoodAddUser;
   somethingAdded: boolean;
   colors: FoodColors;
   day: number;
-  /** Which header the screen draws: only the earlier designs' classic screen keeps the navigator's. */
-  ownHeader: boolean;
-  classic: boolean;
-  classicRefresh: () => void;
-  search: Pick<FoodSearch, 'state' | 'stateRef' | 'session' | 'setQuery' | 'trackUser' | 'resetToDefault'>;
+  search: Pick<FoodSearch, 'state' | 'stateRef' | 'session' | 'setQuery' | 'trackUser'>;
   adding: Pick<FoodAdding, 'startAdd' | 'loadDay'>;
 }
 
-export function useFoodAddModals(input: FoodAddModalsInput) {
-  const { navigation, user, colors, day, ownHeader, classic, classicRefresh, search, adding } = input;
-  const { stateRef, session, setQuery, trackUser, resetToDefault } = search;
+export function useAddItemModal(input: AddItemModalInput) {
+  const { navigation, user, colors, day, search, adding } = input;
+  const { stateRef, session, setQuery, trackUser } = search;
   const { startAdd, loadDay } = adding;
   const [modal, setModal] = useState<ModalModel | null>(null);
-  const [pending, setPending] = useState<PendingFeature | null>(null);
   const userRef = useRef(user);
   userRef.current = user;
   const somethingAddedRef = useRef(input.somethingAdded);
   somethingAddedRef.current = input.somethingAdded;
-
-  // The navigator's own header gives way to the screen's.
-  useEffect(() => {
-    if (!ownHeader) return;
-    navigation.setOptions({
-      headerShown: false,
-      title: '',
-      headerStyle: { backgroundColor: colors.primaryDarker },
-      headerShadowVisible: false,
-    });
-  }, [navigation, colors.primaryDarker, ownHeader]);
 
   const onModalAdd = useCallback(
     (item: SearchItem, amount: string, unit: number) => {
@@ -68,7 +52,7 @@ export function useFoodAddModals(input: FoodAddModalsInput) {
         navigation.navigate('FoodDetails', {
           loadDay,
           setSearch: (s: string) => setQuery({ search: s }),
-          setRefresh: () => (classic ? classicRefresh() : undefined),
+          setRefresh: () => undefined,
           isFromSearch: true,
           day,
           mz: stateRef.current.q.mz,
@@ -87,7 +71,7 @@ export function useFoodAddModals(input: FoodAddModalsInput) {
         title,
       });
     },
-    [navigation, loadDay, day, setQuery, classic, classicRefresh, stateRef],
+    [navigation, loadDay, day, setQuery, stateRef],
   );
 
   const onModalDetails = useCallback(
@@ -163,16 +147,6 @@ export function useFoodAddModals(input: FoodAddModalsInput) {
 
   return {
     row,
-    setPending,
-    onBack: useCallback(() => navigation.goBack(), [navigation]),
-    onToggleBarcode: useCallback(() => setPending((p) => (p === 'BarcodeModal' ? null : 'BarcodeModal')), []),
-    onAddYourself: useCallback(() => setPending('NewFoodWizard'), []),
-    onScanBarcode: useCallback(() => setPending('BarcodeModal'), []),
-    onDescribeToAi: useCallback(() => setPending('ByDescriptionModal'), []),
-    onOwnRecipe: useCallback(() => navigation.navigate('FoodAddRecipe', { fromWhere: 'FoodAdd' }), [navigation]),
-    pending,
-    closePending: useCallback(() => setPending(null), []),
-
     modal,
     closeModal: useCallback(() => setModal(null), []),
     onModalAdd,
@@ -180,11 +154,5 @@ export function useFoodAddModals(input: FoodAddModalsInput) {
     onScoreInfo,
     onMissingUnit,
     onSendChangeReason,
-
-    onRenameMealTimes: useCallback(() => {
-      navigation.navigate('ProfileHidings', { fromWhere: 'yourDay' });
-      resetToDefault();
-    }, [navigation, resetToDefault]),
-    onSettings: useCallback(() => navigation.navigate('ProfileSettings', { setting: 'foodAdd' }), [navigation]),
   };
 }
