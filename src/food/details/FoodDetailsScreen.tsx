@@ -24,7 +24,7 @@ import type { RowContext } from './parts/NutrientCard';
 import { RecipeTiles, type RecipeTile } from './parts/RecipeTiles';
 import { ScoreBlock } from './parts/ScoreBlock';
 import { energyAndMacros, entries, generalRows, pictureOf, recipePicture, recipesHeading } from './sections';
-import type { Category, FoodDetailsParams, NumLike } from './types';
+import type { Category, FoodDetailsParams, NumLike, NutrientDetails } from './types';
 import { useFoodDetails, type FoodDetailsModel } from './useFoodDetails';
 
 export interface FoodDetailsNavigation {
@@ -112,6 +112,39 @@ function NameCorrection({
       session={m.session}
       buttonColor={color}
     />
+  );
+}
+
+/** A food's piece, teaspoon and tablespoon weights; a missing one can be filled in. */
+function UnitRows({ son, liquid, ctx }: { son: NonNullable<NutrientDetails['sonstiges']>; liquid: boolean; ctx: RowContext }) {
+  const grams = t('FoodDetails.grams');
+  return (
+    <View style={styles.units}>
+      <FoodUnitElement
+        field="piece"
+        name={son.stueck_bez ? son.stueck_bez : t('FoodDetails.pieces')}
+        amount={son.piece ?? 0}
+        unit={liquid ? 'ml' : grams}
+        edit={!(Number(son.piece) > 0)}
+        ctx={ctx}
+      />
+      <FoodUnitElement
+        field="tl"
+        name={t('FoodDetails.tl')}
+        amount={son.tl ?? 0}
+        unit={grams}
+        edit={!(Number(son.tl) > 0)}
+        ctx={ctx}
+      />
+      <FoodUnitElement
+        field="el"
+        name={t('FoodDetails.el')}
+        amount={son.el ?? 0}
+        unit={grams}
+        edit={!(Number(son.el) > 0)}
+        ctx={ctx}
+      />
+    </View>
   );
 }
 
@@ -211,7 +244,6 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
   const { energy, macros } = energyAndMacros(general);
   const editable = rowEditable(isMed, params.med_size);
   const son = d?.sonstiges ?? {};
-  const grams = t('FoodDetails.grams');
   const recipes: RecipeTile[] = (d?.recipes ?? []).map((r) => ({
     id: r.id,
     name: r.name,
@@ -253,34 +285,7 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
           buttonColor={colors.buttons}
         />
         <BigTitle title={m.title} centered isMed={isMed} editLink={isMed ? () => setNameEdit(true) : undefined} />
-        {!isMed ? (
-          <View style={styles.units}>
-            <FoodUnitElement
-              field="piece"
-              name={son.stueck_bez ? son.stueck_bez : t('FoodDetails.pieces')}
-              amount={son.piece ?? 0}
-              unit={Number(d?.donut?.relativeAmount) === 2 ? 'ml' : grams}
-              edit={!(Number(son.piece) > 0)}
-              ctx={ctx}
-            />
-            <FoodUnitElement
-              field="tl"
-              name={t('FoodDetails.tl')}
-              amount={son.tl ?? 0}
-              unit={grams}
-              edit={!(Number(son.tl) > 0)}
-              ctx={ctx}
-            />
-            <FoodUnitElement
-              field="el"
-              name={t('FoodDetails.el')}
-              amount={son.el ?? 0}
-              unit={grams}
-              edit={!(Number(son.el) > 0)}
-              ctx={ctx}
-            />
-          </View>
-        ) : null}
+        {!isMed ? <UnitRows son={son} liquid={Number(d?.donut?.relativeAmount) === 2} ctx={ctx} /> : null}
         <Heading title={t('FoodDetails.macros')} perX={m.perX} color={colors.backgroundText} color2={colors.backgroundText2} />
         <FoodGeneralElement
           realCalorieScore
