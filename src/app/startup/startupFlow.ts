@@ -56,32 +56,17 @@ export interface Startup {
   settled(): Promise<void>;
 }
 
-interface PushKit {
-  deps: StartupDeps;
-  crumb: (type: string, details: unknown) => void;
-  report: (source: string, message: unknown, onFailure: string, wait: boolean) => Promise<void>;
-}
-
-async function sendTheToken(
-  { deps, crumb }: PushKit,
-  userId: SessionRecord['userId'],
-  session: string,
-  pushToken: string,
-): Promise<void> {
-  crumb('token-send', { userId, step: 'start', hasHuaweiServices: false });
-  try {
-    if (pushToken !== '') {
-      await deps.actions.registerPushToken(userId, session, deps.platformName, pushToken);
-      crumb('token-send', { userId, step: 'sent-platform-os-normal' });
-    }
-  } catch (e) {
-    crumb('token-send-error', { userId, error: errorText(e) });
-  }
-}
+type Crumb = (type: string, details: unknown) => void;
+type Report = (source: string, message: unknown, onFailure: string, wait: boolean) => Promise<void>;
 
 /** Asks for the push permission and, once granted, registers the device's token; every step leaves a breadcrumb. */
-async function getToken(kit: PushKit, userId: SessionRecord['userId'], session: string): Promise<void> {
-  const { deps, crumb, report } = kit;
+async function getToken(
+  deps: StartupDeps,
+  crumb: Crumb,
+  report: Report,
+  userId: SessionRecord['userId'],
+  session: string,
+): Promise<void> {
   crumb('startup-token-process', { userId, step: 'start' });
   try {
     const permission = await deps.push.requestPermission();
@@ -99,7 +84,13 @@ async function getToken(kit: PushKit, userId: SessionRecord['userId'], session: 
       crumb('startup-fcm-token', { userId, success: pushToken !== '' });
       if (pushToken !== '') {
         crumb('startup-token-send', { userId, step: 'before-send' });
-        await sendTheToken(kit, userId, session, pushToken);
+        crumb('token-send', { userId, step: 'start', hasHuaweiServices: false });
+        try {
+          await deps.actions.registerPushToken(userId, session, deps.platformName, pushToken);
+          crumb('token-send', { userId, step: 'sent-platform-os-normal' });
+        } catch (e) {
+          crumb('token-send-error', { userId, error: errorText(e) });
+        }
         crumb('startup-token-send', { userId, step: 'after-send' });
       } else {
         crumb('startup-token-null', { userId, message: 'FCM token was null' });
@@ -225,7 +216,7 @@ export function createStartup(deps: StartupDeps): Startup {
     }
     crumb('startup-login', { step: 'before-getToken', userId });
     try {
-      await getToken({ deps, crumb, report }, userId, record.token);
+      await getToken(deps, crumb, report, userId, record.token);
       crumb('startup-login', { step: 'after-getToken', userId });
     } catch (e) {
       crumb('startup-login-error', { step: 'getToken', error: errorText(e) });
