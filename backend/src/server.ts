@@ -267,6 +267,122 @@ const PICTURE_ROUTES: Array<[string, PictureReader]> = [
 
 const pictureRoute = (pathname: string) => PICTURE_ROUTES.find(([prefix]) => pathname.startsWith(prefix));
 
+interface FileHandlers {
+  db: Db;
+  mediaHandler: ReturnType<typeof createStaticHandler>;
+  staticHandler: ReturnType<typeof createStaticHandler> | null;
+}
+
+/** Every path that is not an action: the fitness pages, pictures, articles, media and the web build. */
+async function serveFiles(req: http.IncomingMessage, res: http.ServerResponse, url: URL, files: FileHandlers): Promise<void> {
+  const { db, mediaHandler, staticHandler } = files;
+  const pathname = url.pathname;
+  if (isFitnessPath(pathname)) {
+    await serveFitness(db, req, res, url, requestBase(req.headers));
+  } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
+    sendJson(res, 200, offlineFile({ db }));
+  } else if (pictureRoute(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+    const [prefix, read] = pictureRoute(pathname)!;
+    const picture = read(db, pathname.slice(prefix.length));
+    if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
+    res.writeHead(200, {
+      'Content-Type': picture.type,
+      'Content-Length': picture.data.length,
+      'Cache-Control': 'private, max-age=86400',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(req.method === 'HEAD' ? undefined : picture.data);
+  } else if (articlePath(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+    // An article's share link: a public page, before the web build's page fallback.
+    const { segment, id } = articlePath(pathname)!;
+    const page = articlePage(id, segment);
+    const body = Buffer.from(page ?? NOT_FOUND_PAGE, 'utf8');
+    res.writeHead(page ? 200 : 404, {
+      ...PAGE_HEADERS,
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': body.length,
+      'Cache-Control': 'public, max-age=3600',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  } else if (activityPictureName(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+    const picture = activityBadge(activityPictureName(pathname)!);
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': picture.length,
+      'Cache-Control': 'public, max-age=86400',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(req.method === 'HEAD' ? undefined : picture);
+  } else if (OWN_PICTURES.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+    const picture = OWN_PICTURES.get(pathname)!();
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': picture.length,
+      'Cache-Control': 'public, max-age=86400',
+    });
+    res.end(req.method === 'HEAD' ? undefined : picture);
+  } else {
+    for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
+    const readable = req.method === 'GET' || req.method === 'HEAD';
+    const media = pathname.startsWith(MEDIA_PREFIX);
+    const article = ARTICLE_PICTURE_PATH.exec(pathname)?.[1];
+    const screenshot = SCREENSHOT_PATH.exec(pathname)?.[1];
+    const screen = SURVEY_SCREEN_PATH.exec(pathname)?.[1];
+    const served = !readable
+      ? 'missing'
+      : article
+        ? await mediaHandler.serve(req, res, `/help/artikel/${article}`)
+        : screenshot
+          ? await mediaHandler.serve(req, res, `/screens/${screenshot}`)
+          : pathname.startsWith(SURVEY_SCREENS)
+            ? screen
+              ? await mediaHandler.serve(req, res, `${SURVEY_SCREENS}${screen}`)
+              : 'missing'
+            : media
+              ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
+              : staticHandler
+                ? await staticHandler.serve(req, res, pathname)
+                : 'missing';
+    if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
+  }
+}
+
+/** 401 for a missing, unknown or expired session, or a userId that is not the session's. */
+function checkSession(def: ActionDef, user: { id: number } | null, query: Record<string, string>, tokenMayFollow: boolean): void {
+  const mode = def.auth ?? 'required';
+  if (mode === 'required' && !user && !tokenMayFollow) throw new HttpError(401, 'unauthorized', 'A valid session is required');
+  if (mode !== 'none' && user && claimsOtherUser(query, user.id)) {
+    throw new HttpError(401, 'unauthorized', 'userId does not match the session');
+  }
+}
+
+function answerError(req: http.IncomingMessage, res: http.ServerResponse, err: unknown): void {
+  if (res.headersSent || err instanceof ClientGone) {
+    res.destroy();
+    return;
+  }
+  // A large body left unread (refused before reading, or too large) is not worth reading: the
+  // connection closes after the answer. A small rest is read and dropped, keeping the connection.
+  const dropConnection = !req.complete && !(Number(req.headers['content-length']) <= SMALL_REST_BYTES);
+  const extra: http.OutgoingHttpHeaders = dropConnection ? { Connection: 'close' } : {};
+  if (err instanceof HttpError) {
+    Object.assign(extra, err.headers);
+    if (err.status === 405) extra.Allow = 'GET, POST, OPTIONS';
+    sendJson(res, err.status, { ...err.extra, error: err.code, message: err.message }, extra);
+  } else if (err instanceof ZodError) {
+    sendJson(res, 400, { error: 'bad_request', message: zodMessage(err) }, extra);
+  } else if (isBusyError(err)) {
+    const refusal = busy('The database is busy; try again shortly');
+    sendJson(res, 503, { error: refusal.code, message: refusal.message }, { ...extra, ...refusal.headers });
+  } else {
+    console.error('Unhandled error while answering a request:', err);
+    sendJson(res, 500, { error: 'internal', message: 'Internal server error' }, extra);
+  }
+  // Node closes a `Connection: close` connection once the answer is written; closing it while the client
+  // still sends the body would reset it, and the client would lose the answer. It lingers instead.
+  if (dropConnection) lingerOnClose(req.socket);
+}
+
 export function createServer(opts: ServerOptions = {}): Backend {
   const dbPath = opts.dbPath ?? ':memory:';
   const inMemory = dbPath === ':memory:' || dbPath === '';
@@ -292,6 +408,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
   // the folder has no index.html).
   const mediaHandler = createStaticHandler(MEDIA_DIR);
   const now = opts.now ?? Date.now;
+  const files: FileHandlers = { db, mediaHandler, staticHandler };
   const trustProxy = opts.trustProxy ?? false;
   let largeBodies = 0;
 
@@ -395,20 +512,6 @@ export function createServer(opts: ServerOptions = {}): Backend {
     return def.name;
   }
 
-  /** 401 for a missing, unknown or expired session, or a userId that is not the session's. */
-  function checkSession(
-    def: ActionDef,
-    user: { id: number } | null,
-    query: Record<string, string>,
-    tokenMayFollow: boolean,
-  ): void {
-    const mode = def.auth ?? 'required';
-    if (mode === 'required' && !user && !tokenMayFollow) throw new HttpError(401, 'unauthorized', 'A valid session is required');
-    if (mode !== 'none' && user && claimsOtherUser(query, user.id)) {
-      throw new HttpError(401, 'unauthorized', 'userId does not match the session');
-    }
-  }
-
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const started = Date.now();
     let pathname = '?';
@@ -419,73 +522,8 @@ export function createServer(opts: ServerOptions = {}): Backend {
       const endpoint = endpointForPath(pathname);
       if (endpoint) {
         action = await handleApi(endpoint, req, res, url);
-      } else if (isFitnessPath(pathname)) {
-        await serveFitness(db, req, res, url, requestBase(req.headers));
-      } else if (pathname === OFFLINE_FILE && (req.method === 'GET' || req.method === 'HEAD')) {
-        sendJson(res, 200, offlineFile({ db }));
-      } else if (pictureRoute(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
-        const [prefix, read] = pictureRoute(pathname)!;
-        const picture = read(db, pathname.slice(prefix.length));
-        if (!picture) throw new HttpError(404, 'not_found', 'Nothing here');
-        res.writeHead(200, {
-          'Content-Type': picture.type,
-          'Content-Length': picture.data.length,
-          'Cache-Control': 'private, max-age=86400',
-          'X-Content-Type-Options': 'nosniff',
-        });
-        res.end(req.method === 'HEAD' ? undefined : picture.data);
-      } else if (articlePath(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
-        // An article's share link: a public page, before the web build's page fallback.
-        const { segment, id } = articlePath(pathname)!;
-        const page = articlePage(id, segment);
-        const body = Buffer.from(page ?? NOT_FOUND_PAGE, 'utf8');
-        res.writeHead(page ? 200 : 404, {
-          ...PAGE_HEADERS,
-          'Content-Type': 'text/html; charset=utf-8',
-          'Content-Length': body.length,
-          'Cache-Control': 'public, max-age=3600',
-        });
-        res.end(req.method === 'HEAD' ? undefined : body);
-      } else if (activityPictureName(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
-        const picture = activityBadge(activityPictureName(pathname)!);
-        res.writeHead(200, {
-          'Content-Type': 'image/png',
-          'Content-Length': picture.length,
-          'Cache-Control': 'public, max-age=86400',
-          'X-Content-Type-Options': 'nosniff',
-        });
-        res.end(req.method === 'HEAD' ? undefined : picture);
-      } else if (OWN_PICTURES.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
-        const picture = OWN_PICTURES.get(pathname)!();
-        res.writeHead(200, {
-          'Content-Type': 'image/png',
-          'Content-Length': picture.length,
-          'Cache-Control': 'public, max-age=86400',
-        });
-        res.end(req.method === 'HEAD' ? undefined : picture);
       } else {
-        for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
-        const readable = req.method === 'GET' || req.method === 'HEAD';
-        const media = pathname.startsWith(MEDIA_PREFIX);
-        const article = ARTICLE_PICTURE_PATH.exec(pathname)?.[1];
-        const screenshot = SCREENSHOT_PATH.exec(pathname)?.[1];
-        const screen = SURVEY_SCREEN_PATH.exec(pathname)?.[1];
-        const served = !readable
-          ? 'missing'
-          : article
-            ? await mediaHandler.serve(req, res, `/help/artikel/${article}`)
-            : screenshot
-              ? await mediaHandler.serve(req, res, `/screens/${screenshot}`)
-              : pathname.startsWith(SURVEY_SCREENS)
-                ? screen
-                  ? await mediaHandler.serve(req, res, `${SURVEY_SCREENS}${screen}`)
-                  : 'missing'
-                : media
-                  ? await mediaHandler.serve(req, res, pathname.slice(MEDIA_PREFIX.length - 1))
-                  : staticHandler
-                    ? await staticHandler.serve(req, res, pathname)
-                    : 'missing';
-        if (served === 'missing') throw new HttpError(404, 'not_found', 'Nothing here');
+        await serveFiles(req, res, url, files);
       }
     } catch (err) {
       answerError(req, res, err);
@@ -495,33 +533,6 @@ export function createServer(opts: ServerOptions = {}): Backend {
         console.log(`${req.method} ${pathname}${name} ${res.statusCode} ${Date.now() - started}ms`);
       }
     }
-  }
-
-  function answerError(req: http.IncomingMessage, res: http.ServerResponse, err: unknown): void {
-    if (res.headersSent || err instanceof ClientGone) {
-      res.destroy();
-      return;
-    }
-    // A large body left unread (refused before reading, or too large) is not worth reading: the
-    // connection closes after the answer. A small rest is read and dropped, keeping the connection.
-    const dropConnection = !req.complete && !(Number(req.headers['content-length']) <= SMALL_REST_BYTES);
-    const extra: http.OutgoingHttpHeaders = dropConnection ? { Connection: 'close' } : {};
-    if (err instanceof HttpError) {
-      Object.assign(extra, err.headers);
-      if (err.status === 405) extra.Allow = 'GET, POST, OPTIONS';
-      sendJson(res, err.status, { ...err.extra, error: err.code, message: err.message }, extra);
-    } else if (err instanceof ZodError) {
-      sendJson(res, 400, { error: 'bad_request', message: zodMessage(err) }, extra);
-    } else if (isBusyError(err)) {
-      const refusal = busy('The database is busy; try again shortly');
-      sendJson(res, 503, { error: refusal.code, message: refusal.message }, { ...extra, ...refusal.headers });
-    } else {
-      console.error('Unhandled error while answering a request:', err);
-      sendJson(res, 500, { error: 'internal', message: 'Internal server error' }, extra);
-    }
-    // Node closes a `Connection: close` connection once the answer is written; closing it while the client
-    // still sends the body would reset it, and the client would lose the answer. It lingers instead.
-    if (dropConnection) lingerOnClose(req.socket);
   }
 
   const server = http.createServer((req, res) => {

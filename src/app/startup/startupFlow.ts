@@ -56,6 +56,54 @@ export interface Startup {
   settled(): Promise<void>;
 }
 
+type Crumb = (type: string, details: unknown) => void;
+type Report = (source: string, message: unknown, onFailure: string, wait: boolean) => Promise<void>;
+
+/** Asks for the push permission and, once granted, registers the device's token; every step leaves a breadcrumb. */
+async function getToken(
+  deps: StartupDeps,
+  crumb: Crumb,
+  report: Report,
+  userId: SessionRecord['userId'],
+  session: string,
+): Promise<void> {
+  crumb('startup-token-process', { userId, step: 'start' });
+  try {
+    const permission = await deps.push.requestPermission();
+    const status = !permission.available ? 'not-available' : permission.granted ? 'authorized' : 'denied';
+    crumb('startup-standard-permission', { userId, status });
+    const enabled = status === 'authorized';
+    crumb('startup-auth-status', { userId, enabled, authStatus: status });
+    if (!enabled) {
+      crumb('startup-not-enabled', { userId, authStatus: status });
+      return;
+    }
+    try {
+      const device = await deps.push.getToken();
+      const pushToken = device.ok ? device.token : '';
+      crumb('startup-fcm-token', { userId, success: pushToken !== '' });
+      if (pushToken !== '') {
+        crumb('startup-token-send', { userId, step: 'before-send' });
+        crumb('token-send', { userId, step: 'start', hasHuaweiServices: false });
+        try {
+          await deps.actions.registerPushToken(userId, session, deps.platformName, pushToken);
+          crumb('token-send', { userId, step: 'sent-platform-os-normal' });
+        } catch (e) {
+          crumb('token-send-error', { userId, error: errorText(e) });
+        }
+        crumb('startup-token-send', { userId, step: 'after-send' });
+      } else {
+        crumb('startup-token-null', { userId, message: 'FCM token was null' });
+      }
+    } catch (e) {
+      crumb('startup-token-error', { userId, error: errorText(e) });
+    }
+  } catch (e) {
+    crumb('startup-main-error', { userId, error: errorText(e) });
+    void report('startup-catched-getToken', errorText(e), 'startup-main-error', false);
+  }
+}
+
 export function createStartup(deps: StartupDeps): Startup {
   const { log, session, nav, alerts } = deps;
   let loginStarted = false;
@@ -156,50 +204,6 @@ export function createStartup(deps: StartupDeps): Startup {
     }
   }
 
-  async function sendTheToken(userId: SessionRecord['userId'], session: string, pushToken: string): Promise<void> {
-    crumb('token-send', { userId, step: 'start', hasHuaweiServices: false });
-    try {
-      if (pushToken !== '') {
-        await deps.actions.registerPushToken(userId, session, deps.platformName, pushToken);
-        crumb('token-send', { userId, step: 'sent-platform-os-normal' });
-      }
-    } catch (e) {
-      crumb('token-send-error', { userId, error: errorText(e) });
-    }
-  }
-
-  async function getToken(userId: SessionRecord['userId'], session: string): Promise<void> {
-    crumb('startup-token-process', { userId, step: 'start' });
-    try {
-      const permission = await deps.push.requestPermission();
-      const status = !permission.available ? 'not-available' : permission.granted ? 'authorized' : 'denied';
-      crumb('startup-standard-permission', { userId, status });
-      const enabled = status === 'authorized';
-      crumb('startup-auth-status', { userId, enabled, authStatus: status });
-      if (!enabled) {
-        crumb('startup-not-enabled', { userId, authStatus: status });
-        return;
-      }
-      try {
-        const device = await deps.push.getToken();
-        const pushToken = device.ok ? device.token : '';
-        crumb('startup-fcm-token', { userId, success: pushToken !== '' });
-        if (pushToken !== '') {
-          crumb('startup-token-send', { userId, step: 'before-send' });
-          await sendTheToken(userId, session, pushToken);
-          crumb('startup-token-send', { userId, step: 'after-send' });
-        } else {
-          crumb('startup-token-null', { userId, message: 'FCM token was null' });
-        }
-      } catch (e) {
-        crumb('startup-token-error', { userId, error: errorText(e) });
-      }
-    } catch (e) {
-      crumb('startup-main-error', { userId, error: errorText(e) });
-      void report('startup-catched-getToken', errorText(e), 'startup-main-error', false);
-    }
-  }
-
   // Only after a login the server accepted: a refused or failed one leaves no live session.
   async function afterLogin(record: SessionRecord): Promise<void> {
     const { userId } = record;
@@ -212,7 +216,7 @@ export function createStartup(deps: StartupDeps): Startup {
     }
     crumb('startup-login', { step: 'before-getToken', userId });
     try {
-      await getToken(userId, record.token);
+      await getToken(deps, crumb, report, userId, record.token);
       crumb('startup-login', { step: 'after-getToken', userId });
     } catch (e) {
       crumb('startup-login-error', { step: 'getToken', error: errorText(e) });

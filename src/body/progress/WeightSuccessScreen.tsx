@@ -1,14 +1,13 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Text, DrawerToggleButton } from '@/core/components';
+import { Icon, Text } from '@/core/components';
 import { BigTitle } from '@/core/components/BigTitle';
 import { LineChartView } from '@/core/components/charts';
 import { ConfettiBurst } from '@/core/components/ConfettiBurst';
-import { Emoji } from '@/core/components/Emoji';
 import { TabChips } from '@/core/components/TabChips';
 import { fill, plural, t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
@@ -32,7 +31,9 @@ import { useWeightEntry, type ReviewPlace } from '../weight/useWeightEntry';
 import { WeightDonut } from '../weight/WeightDonut';
 
 import { designOneChips } from './chips';
-import { hasNextPage, progressFigures, rowChange } from './progressFigures';
+import { progressFigures } from './progressFigures';
+import { useProgressHeader } from './useProgressHeader';
+import { WeightTable } from './WeightTable';
 
 type Mode = 'overview' | 'table';
 
@@ -118,38 +119,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the header and rows of this focus
     }, []),
   );
-  useLayoutEffect(() => {
-    const tint = Platform.OS === 'ios' && Number(user.appDesign) >= 5 ? colors.backgroundText : colors.primaryText;
-    if (route.name === 'WeightSuccessItem') {
-      navigation.setOptions({
-        headerTitle: t('Tabs.profile'),
-        headerTitleAlign: 'center',
-        headerLeft: () => (
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.headerButton}>
-            <Icon name="chevron-left" size={28} color={tint} />
-          </Pressable>
-        ),
-        headerRight: () => (
-          <Pressable accessibilityRole="button" onPress={() => void runShare()} style={styles.headerButton}>
-            <Icon name="share" size={24} color={tint} />
-          </Pressable>
-        ),
-      });
-    } else if (String(user.showWeight) === '1' && route.name) {
-      navigation.setOptions({
-        headerTitle: '',
-        headerLeft: () => (
-          <View style={styles.headerRow}>
-            <DrawerToggleButton navigation={navigation} />
-            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Videos')} style={styles.help}>
-              <Emoji name="question" style={styles.helpEmoji} />
-              <Text style={{ color: tint }}>{t('help')}</Text>
-            </Pressable>
-          </View>
-        ),
-      });
-    }
-  }, [navigation, route.name, user.showWeight, user.appDesign, colors, runShare]);
+  useProgressHeader({ navigation, routeName: route.name, user, colors, onShare: runShare });
 
   const switchMode = (next: Mode) => {
     setMode(next);
@@ -161,7 +131,6 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
       weight: toDisplay(row.gewicht, pounds).toFixed(2),
     });
 
-  const progressTitle = `${number(Math.min(f.progress, 100))}% ${t('Tasks.done')}`;
   const realChart = historyWeights(user.weightHistory).length > 1 && f.weight !== f.start;
   const points = realChart
     ? historyWeights(user.weightHistory).map((w) => (pounds ? kg2lb(w) : w))
@@ -232,36 +201,7 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
           </Pressable>
         </View>
 
-        <View style={styles.card}>
-          <Text style={styles.headline}>{progressTitle}</Text>
-          <Text style={styles.grey}>
-            {f.goalDate !== null
-              ? fill(
-                  fill(
-                    fill(
-                      fill(plural('Plan.customJourneySubheadline', Math.abs(f.daysToGoal)), 'DATE', f.goalDate),
-                      'GOAL',
-                      number(f.goal),
-                    ),
-                    'UNIT',
-                    unit,
-                  ),
-                  'DAYS',
-                  Math.abs(f.daysToGoal),
-                )
-              : f.progress >= 100
-                ? t('Plan.customJourneySubheadline2')
-                : t('Plan.customJourneySubheadline3')}
-          </Text>
-          <View style={styles.bar}>
-            <View
-              style={[
-                styles.barFill,
-                { width: `${Math.max(0, Math.min(f.progress, 100))}%`, backgroundColor: colors.circleGreen },
-              ]}
-            />
-          </View>
-        </View>
+        <JourneyCard f={f} unit={unit} color={colors.circleGreen} />
 
         <View style={styles.card}>
           <Text style={styles.headline}>
@@ -311,60 +251,6 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
     </View>
   );
 
-  const table = (
-    <View>
-      <View ref={mode === 'table' ? share.ref : undefined} collapsable={false} style={styles.tableCard}>
-        <View style={[styles.tableRow, styles.tableHead]}>
-          <Text style={[styles.cell, styles.bold]}>{t('PlanHistory.date')}</Text>
-          <Text style={[styles.cell, styles.bold]}>{t('PlanHistory.weight')}</Text>
-          <View style={styles.cell}>
-            <Icon name="plus-minus-variant" size={18} color="#111" />
-          </View>
-        </View>
-        <FlatList
-          data={rows}
-          scrollEnabled={false}
-          initialNumToRender={15}
-          maxToRenderPerBatch={15}
-          windowSize={15}
-          bounces={false}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => {
-            const shown = toDisplay(rowChange(rows, index), pounds);
-            return (
-              <Pressable
-                accessibilityRole="button"
-                testID={`weight-row-${index}`}
-                onPress={() => openRow(item)}
-                style={styles.tableRow}
-              >
-                <Text style={styles.cell}>{dottedDate(item.tmstmp)}</Text>
-                <Text style={styles.cell}>{withUnit(toDisplay(item.gewicht, pounds), unit)}</Text>
-                <Text
-                  testID={`weight-change-${index}`}
-                  style={[
-                    styles.cell,
-                    shown > 0 && { color: colors.circleRed },
-                    shown < 0 && { color: colors.circleGreen, fontWeight: 'bold' },
-                  ]}
-                >
-                  {withUnit(shown, unit)}
-                </Text>
-              </Pressable>
-            );
-          }}
-        />
-      </View>
-      {hasNextPage(rows) ? (
-        <Pressable accessibilityRole="button" testID="next-page" onPress={() => setPage((p) => p + 1)} style={styles.next}>
-          <Icon name="skip-next" size={22} color={colors.buttons} />
-          <Text style={{ color: colors.buttons }}>{t('WeightSuccess.next30Days')}</Text>
-        </Pressable>
-      ) : null}
-      <ShareButton color={colors.buttons} onPress={() => void share.run()} />
-    </View>
-  );
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}>
       {Number(user.appDesign) === 1 && jumpTo ? (
@@ -392,7 +278,20 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
         />
       </View>
       <ScrollView key={scrollKey} bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {mode === 'overview' ? overview : table}
+        {mode === 'overview' ? (
+          overview
+        ) : (
+          <WeightTable
+            rows={rows}
+            pounds={pounds}
+            unit={unit}
+            colors={colors}
+            shareRef={share.ref}
+            onOpenRow={openRow}
+            onNext={() => setPage((p) => p + 1)}
+            onShare={() => void share.run()}
+          />
+        )}
         <View style={{ height: 400 }} />
       </ScrollView>
       {entry.confetti ? (
@@ -400,6 +299,30 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
           <ConfettiBurst count={200} onEnd={entry.confettiDone} />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** How far the journey has come, and when the goal is reached at this pace. */
+function JourneyCard({ f, unit, color }: { f: ReturnType<typeof progressFigures>; unit: string; color: string }) {
+  const progressTitle = `${number(Math.min(f.progress, 100))}% ${t('Tasks.done')}`;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.headline}>{progressTitle}</Text>
+      <Text style={styles.grey}>
+        {f.goalDate !== null
+          ? fill(
+              fill(fill(fill(plural('Plan.customJourneySubheadline', Math.abs(f.daysToGoal)), 'DATE', f.goalDate), 'GOAL', number(f.goal)), 'UNIT', unit),
+              'DAYS',
+              Math.abs(f.daysToGoal),
+            )
+          : f.progress >= 100
+            ? t('Plan.customJourneySubheadline2')
+            : t('Plan.customJourneySubheadline3')}
+      </Text>
+      <View style={styles.bar}>
+        <View style={[styles.barFill, { width: `${Math.max(0, Math.min(f.progress, 100))}%`, backgroundColor: color }]} />
+      </View>
     </View>
   );
 }
@@ -450,10 +373,6 @@ export function WeightSuccessWaitingScreen(props: WeightSuccessScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { maxWidth: 1200, width: '100%', alignSelf: 'center' },
-  headerButton: { paddingHorizontal: 12 },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  help: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 4 },
-  helpEmoji: { fontSize: 16 },
   card: { backgroundColor: '#fff', borderRadius: 14, marginHorizontal: 16, marginTop: 12, padding: 14 },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
   column: { flex: 1, alignItems: 'center' },
@@ -498,15 +417,4 @@ const styles = StyleSheet.create({
   },
   modeActive: { backgroundColor: '#fff', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)' },
   modeText: { fontSize: 14 },
-  tableCard: { backgroundColor: '#fff', borderRadius: 14, marginHorizontal: 16, marginTop: 12, paddingVertical: 6 },
-  tableRow: {
-    flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
-  },
-  tableHead: { borderBottomColor: '#ddd' },
-  cell: { flex: 1, color: '#111' },
-  next: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 12, paddingVertical: 10 },
 });

@@ -1,20 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { showAlert } from '@/core/alerts';
-import { lendDayHost } from '@/core/dayHost';
-import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { maskUrl } from '@/core/utils';
 import { abnahmeToday, activityLevel, calcHandler, eveningFlag, streakNumber, waterGoal, int, num, same } from '@/domain/day';
 import type { PagerHandle } from '@/platform/pager';
 import { reloadApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { getOpenData, updateSwiper, updateVisibility } from '@/store/auth/actions';
-import { fetchDay } from '@/store/plan/dayLoad';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { updateVisibility } from '@/store/auth/actions';
 
 import type { BannerKind } from '../components/NotiTopBar';
 import { useChallengeBanners } from '../components/useChallengeBanners';
@@ -30,15 +24,14 @@ import {
   DAY_DESIGN_RULES,
   closeTheDay5,
   isEvening,
-  pageTarget,
   streakLabel,
   weightFromMeals,
   type DayDesignRules,
   type DesignNumber,
 } from './designRules';
-import { focusDecision } from './focusCheck';
 import { selectDay, selectUser } from './selectors';
 import type { PlanViewModel } from './types';
+import { useDayLoad, useFocusCheck, useLentDay, usePageSwipe } from './useDayLoad';
 import { useDesign1 } from './useDesign1';
 import { useDesign2 } from './useDesign2';
 import { useDesign5 } from './useDesign5';
@@ -80,6 +73,51 @@ export interface PlanHeaderModel {
 
 const isStamp = (updated: unknown) => updated !== undefined && updated !== null && updated !== '' && !same(updated, 0);
 
+interface HeaderInput {
+  day: number;
+  showCalendar: boolean;
+  onTitlePress: () => void;
+  onRefresh: () => void;
+  streak: number;
+  user: ReturnType<typeof selectUser>;
+  dayRecord: ReturnType<typeof selectDay>;
+  rules: DayDesignRules;
+  swipe: number;
+}
+
+function planHeader({
+  day,
+  showCalendar,
+  onTitlePress,
+  onRefresh,
+  streak,
+  user,
+  dayRecord,
+  rules,
+  swipe,
+}: HeaderInput): PlanHeaderModel {
+  const lng = user.lng;
+  return {
+    day,
+    showCalendar,
+    onTitlePress,
+    showMenu: !same(user.showWaiting, 1),
+    showHelp: lng === 'de' && (rules.design === 1 || rules.earlier !== undefined || swipe === 0 || swipe === 1),
+    showStats: !same(user.showStats, '1') && !same(user.showStats, 1),
+    streak,
+    chatCount: user.app_chat_count,
+    notisCount: user.app_notis_count,
+    appColor: user.app_color,
+    swipeEnabled: user.swipeEnabled,
+    lng,
+    onRefresh,
+    design: rules.design,
+    showWeeklyPlan: !same(user.allDayHide, 1),
+    streakLabel: streakLabel(dayRecord.korrekteTage),
+    korrekteTage: dayRecord.korrekteTage,
+  };
+}
+
 /** State, derived values and handlers of the day screen; `rules` holds what its design does differently. */
 export function usePlanDay(
   navigation: PlanNavigation,
@@ -87,15 +125,12 @@ export function usePlanDay(
   rules: DayDesignRules = DAY_DESIGN_RULES[6],
 ): { model: PlanViewModel; header: PlanHeaderModel } {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const colors = useColors();
   const user = useAppSelector(selectUser);
   const dayRecord = useAppSelector(selectDay);
   const day = int(dayRecord.day);
 
   const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [showCalendar, setShowCalendar] = useState(false);
   const [lastTimestamp, setLastTimestamp] = useState(() => new Date());
   const [banner, setBanner] = useState<BannerKind | false>(false);
@@ -104,109 +139,17 @@ export function usePlanDay(
   const scrollRef = useRef<ScrollView>(null);
   const pagerRef = useRef<PagerHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const alive = useRef(true);
   const loadedRef = useRef(false);
-  // The day the user asked for last; reloads go there even while a switch is still loading.
-  const target = useRef(day);
-  const switchSeq = useRef(0);
-  const switching = useRef(false);
-  const session = useRef({ userId: user.userId, token: user.token, lng: user.lng });
-  session.current = { userId: user.userId, token: user.token, lng: user.lng };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // A day loaded by someone else (start-up, a child) becomes the target when no switch is running.
-  useEffect(() => {
-    if (!switching.current) target.current = day;
-  }, [day]);
-
-  const load = useCallback(
-    (offset: number) => {
-      const { userId, token, lng } = session.current;
-      if (!token) return Promise.resolve(undefined);
-      return dispatch(fetchDay(userId as number, token, offset, typeof lng === 'string' ? lng : 'en'));
-    },
-    [dispatch],
-  );
-
-  const loadDay = useCallback(
-    async (_reason?: string) => {
-      await load(target.current);
-    },
-    [load],
-  );
-
-  const setDay = useCallback(
-    async (offset: number) => {
-      const seq = ++switchSeq.current;
-      switching.current = true;
-      target.current = offset;
-      setIsLoading(true);
-      try {
-        await load(offset);
-      } finally {
-        if (seq === switchSeq.current) {
-          switching.current = false;
-          // A failed load leaves the old day: the target follows what is shown.
-          target.current = int(selectDay(store.getState()).day);
-          if (alive.current) {
-            setIsLoading(false);
-            pagerRef.current?.setPage(rules.dayPage);
-          }
-        }
-      }
-    },
-    [load, store, rules.dayPage],
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void loadDay('refresh').finally(() => {
-      if (alive.current) setRefreshing(false);
-    });
-  }, [loadDay]);
+  const { alive, session, target, isLoading, setIsLoading, refreshing, onRefresh, loadDay, setDay } = useDayLoad({
+    user,
+    day,
+    dayPage: rules.dayPage,
+    pagerRef,
+  });
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
 
-  // Focus check: unread banners, and a reload of today when the server's steps or energy moved on.
-  const focusCheck = useRef<() => Promise<void>>(() => Promise.resolve());
-  focusCheck.current = async () => {
-    const token = session.current.token;
-    // Designs 2 to 4 refresh only the badge counts, from their own focus rule.
-    if (!token || rules.earlier) return;
-    try {
-      const reply = await dispatch(getOpenData(token));
-      if (!alive.current) return;
-      const decision = focusDecision(reply, selectDay(store.getState()));
-      if (decision.banner) setBanner(decision.banner);
-      if (decision.reload) await loadDay('getOpenData');
-    } catch (e) {
-      // The failure text may carry the request address, and with it the session token.
-      console.error('getOpenData-error', maskUrl(e instanceof Error ? e.message : String(e)));
-    }
-  };
-  useEffect(() => {
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      void focusCheck.current();
-    };
-    if (navigation.isFocused()) onFocus();
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useFocusCheck({ navigation, session, alive, earlier: Boolean(rules.earlier), loadDay, setBanner });
 
   // A change stamped on the loaded day is refreshed from the server; the first run marks the screen loaded.
   const updated = dayRecord.updated;
@@ -220,7 +163,7 @@ export function usePlanDay(
     void loadDay('update').then(() => {
       if (alive.current) setLastTimestamp(new Date());
     });
-  }, [updated, loadDay, rules.reloadOnUpdate]);
+  }, [updated, loadDay, rules.reloadOnUpdate, alive]);
 
   const countdown = num(rules.design === 5 ? user.countdown : dayRecord.countdown);
   useEffect(() => {
@@ -253,33 +196,7 @@ export function usePlanDay(
   const showConfetti = useChallengeBanners({ loaded, day, challenges: dayRecord.challenges, setBanner: challengeBanner });
 
   const swipe = num(user.swipeEnabled);
-  const onPageSelected = useCallback(
-    (index: number) => {
-      if (swipe === 0) return;
-      const next = pageTarget(rules, target.current, index);
-      if (next === null) return;
-      // Design 5 has switched the day already when its alert asks about swiping.
-      if (rules.design === 5) void setDay(next);
-      if (swipe === 2) {
-        const { userId, token } = session.current;
-        const choose = (value: number) => () => {
-          if (token) void dispatch(updateSwiper(token, userId as number, value));
-        };
-        showAlert(
-          t('Plan.alertDayChangedTitle'),
-          t('Plan.alertDayChangedDesc'),
-          [
-            { text: t('Plan.alertDayChangedCTA1'), onPress: choose(0) },
-            { text: t('Plan.alertDayChangedCTA2'), onPress: choose(1) },
-            { text: t('Plan.alertDayChangedCancel'), style: 'cancel' },
-          ],
-          { cancelable: true },
-        );
-      }
-      if (rules.design !== 5) void setDay(next);
-    },
-    [swipe, setDay, dispatch, rules],
-  );
+  const onPageSelected = usePageSwipe({ swipe, rules, target, session, setDay });
 
   const earlierDesign = rules.earlier !== undefined;
   const onTitlePress = useCallback(() => {
@@ -372,19 +289,7 @@ export function usePlanDay(
     loaded,
   });
 
-  // App links open their screens with this day's state, read when a link arrives.
-  const lent = useRef({ day, loadDay, abnahmeToday: grams, abnahmeToday_kcal });
-  lent.current = { day, loadDay, abnahmeToday: grams, abnahmeToday_kcal };
-  useEffect(
-    () =>
-      lendDayHost(() => ({
-        ...lent.current,
-        setLastTimestamp,
-        isFocused: () => navigation.isFocused(),
-        navigate: (route, params) => navigation.navigate(route, params),
-      })),
-    [navigation],
-  );
+  useLentDay({ navigation, day, loadDay, abnahmeToday: grams, abnahmeToday_kcal, setLastTimestamp });
 
   const model: PlanViewModel = {
     colors,
@@ -456,25 +361,7 @@ export function usePlanDay(
     design2,
   };
 
-  const header: PlanHeaderModel = {
-    day,
-    showCalendar,
-    onTitlePress,
-    showMenu: !same(user.showWaiting, 1),
-    showHelp: lng === 'de' && (rules.design === 1 || rules.earlier !== undefined || swipe === 0 || swipe === 1),
-    showStats: !same(user.showStats, '1') && !same(user.showStats, 1),
-    streak,
-    chatCount: user.app_chat_count,
-    notisCount: user.app_notis_count,
-    appColor: user.app_color,
-    swipeEnabled: user.swipeEnabled,
-    lng,
-    onRefresh,
-    design: rules.design,
-    showWeeklyPlan: !same(user.allDayHide, 1),
-    streakLabel: streakLabel(dayRecord.korrekteTage),
-    korrekteTage: dayRecord.korrekteTage,
-  };
+  const header = planHeader({ day, showCalendar, onTitlePress, onRefresh, streak, user, dayRecord, rules, swipe });
 
   return { model, header };
 }

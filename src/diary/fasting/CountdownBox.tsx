@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/core/alerts';
 import { Text, Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { num } from '@/domain/day';
-import { hhmm, TimePicker } from '@/platform/timePicker';
+import { askEndFast } from '@/kit/dayAlerts';
+import { hhmm } from '@/platform/timePicker';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { stopCountdown as stopUserCountdown, updateCountdown as updateUserCountdown } from '@/store/auth/actions';
 import { getCountdowns, stopCountdown, updateCountdown } from '@/store/plan';
 import type { Num } from '@/store/records';
 
 import { Countdown } from './Countdown';
-import { elapsedText, pickedEnd, pickedStart, placeholderEnd, relativeDate } from './fastingRules';
+import { elapsedText, pickedEnd, pickedStart, placeholderEnd } from './fastingRules';
+import { FastTimesPanel, type FastTime } from './FastTimesPanel';
 
 export interface CountdownBoxProps {
   countdown_start: unknown;
@@ -105,12 +106,7 @@ export function CountdownBox(box: CountdownBoxProps) {
     setFinished(false);
     p.setLastTimestamp(new Date());
   };
-  const askStop = () =>
-    showAlert(t('Plan.endCountdownAlertTitle'), t('Plan.endCountdownAlertDesc'), [
-      { text: t('Plan.endCountdownAlertCTA'), onPress: () => void stop('1') },
-      { text: fill(t('Plan.endCountdownAlertCTA2'), 'TIME', hhmm(endOf(p.countdown, now()))), onPress: () => void stop('0') },
-      { text: t('Plan.endCountdownAlertCancel'), style: 'cancel' },
-    ]);
+  const askStop = () => askEndFast(hhmm(endOf(p.countdown, now())), (type) => void stop(type));
 
   const change = async (from: Date, to: Date) => {
     const reply = await dispatch(
@@ -125,65 +121,24 @@ export function CountdownBox(box: CountdownBoxProps) {
     p.setShowStartEndTimeWrapper(false);
   };
 
+  // A dismissed picker stays open; a chosen time moves the start into the past or the end into the next day.
+  const pick = (which: FastTime, v: Date | undefined) => {
+    if (!v) return;
+    setPicker(null);
+    if (which === 'start') {
+      const next = pickedStart(v, now());
+      setStart(next);
+      void change(next, end);
+    } else if (start) {
+      const next = pickedEnd(v, now());
+      setEnd(next);
+      void change(start, next);
+    }
+  };
+
   const stopButton = (onPress: () => void) => <FastStopButton onPress={onPress} colors={p.colors} testID="countdown-stop" />;
   const textColor = { color: earlier ? p.colors.linearAccent : p.colors.color1_text };
   const lng = typeof p.userLang === 'string' ? p.userLang : undefined;
-
-  const editor = () => {
-    if (picker) {
-      const value = picker === 'start' ? start : end;
-      if (!value) return null;
-      return (
-        <View style={styles.pickerBox}>
-          <TimePicker
-            is24Hour
-            value={value}
-            locale={lng}
-            textColor={p.colors.text}
-            testID={`countdown-${picker}-picker`}
-            onChange={(v) => {
-              if (!v) return;
-              const which = picker;
-              setPicker(null);
-              if (which === 'start') {
-                const next = pickedStart(v, now());
-                setStart(next);
-                void change(next, end);
-              } else if (start) {
-                const next = pickedEnd(v, now());
-                setEnd(next);
-                void change(start, next);
-              }
-            }}
-          />
-          <Pressable onPress={() => setPicker(null)} accessibilityRole="button">
-            <Text style={[styles.link, textColor]}>{t('Plan.closeTimer')}</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    const column = (which: 'start' | 'end', value: Date, key: string) => (
-      <View style={styles.column}>
-        <Text style={[styles.small, textColor]}>{t(key)}</Text>
-        {earlier ? null : <Text style={[styles.small, textColor]}>{relativeDate(value, now())}</Text>}
-        <Pressable
-          onPress={() => setPicker(which)}
-          style={styles.pill}
-          accessibilityRole="button"
-          testID={`countdown-${which}-pill`}
-        >
-          <Text style={styles.pillText}>{hhmm(value)}</Text>
-        </Pressable>
-      </View>
-    );
-    return (
-      <View style={styles.columns}>
-        {/* A fast without a recorded start has no start to move. */}
-        {start ? column('start', start, 'Plan.startTime') : null}
-        {hasEnd ? column('end', end, 'Plan.endTime') : null}
-      </View>
-    );
-  };
 
   return (
     <View
@@ -221,14 +176,24 @@ export function CountdownBox(box: CountdownBoxProps) {
       )}
       {p.showStartEndTimeWrapper && !(earlier && finished) ? (
         <View style={styles.editor} testID="countdown-editor">
-          {editor()}
-          <Pressable
-            onPress={() => p.setShowStartEndTimeWrapper(false)}
-            accessibilityRole="button"
-            testID="countdown-editor-close"
-          >
-            <Text style={[styles.link, textColor]}>{t('Plan.closeTimer')}</Text>
-          </Pressable>
+          <FastTimesPanel
+            start={start}
+            end={end}
+            // A fast without a recorded start has no start to move.
+            times={[...(start ? (['start'] as const) : []), ...(hasEnd ? (['end'] as const) : [])]}
+            picker={picker}
+            onOpenPicker={setPicker}
+            onPick={pick}
+            onClosePicker={() => setPicker(null)}
+            onClose={() => p.setShowStartEndTimeWrapper(false)}
+            textColor={textColor.color}
+            pickerTextColor={p.colors.text}
+            lng={lng}
+            look="columns"
+            relativeTo={earlier ? undefined : now()}
+            prefix="countdown"
+            closeTestID="countdown-editor-close"
+          />
         </View>
       ) : null}
       {!finished && !p.showStartEndTimeWrapper ? stopButton(() => void stop('1')) : null}
@@ -252,10 +217,4 @@ const styles = StyleSheet.create({
   buttonText: { fontWeight: '700' },
   link: { textDecorationLine: 'underline', fontSize: 14, paddingVertical: 4 },
   editor: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
-  columns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  column: { alignItems: 'center', gap: 4 },
-  small: { fontSize: 13 },
-  pill: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
-  pillText: { fontWeight: '700', color: '#111', fontSize: 16 },
-  pickerBox: { alignItems: 'center', gap: 8, backgroundColor: '#fff', borderRadius: 12, padding: 10 },
 });

@@ -14,7 +14,8 @@ import { FoodAddDesign3 } from './designs/FoodAddDesign3';
 import { FoodAddDesign4 } from './designs/FoodAddDesign4';
 import { FoodAddDesign5 } from './designs/FoodAddDesign5';
 import { FoodAddDesign6 } from './designs/FoodAddDesign6';
-import type { FoodAddParams, FoodAddViewModel, FoodColors } from './types';
+import type { EarlierViewModel, FoodAddParams, FoodAddViewModel, FoodColors } from './types';
+import { useEarlierFoodAdd } from './useEarlierFoodAdd';
 import { useFoodAdd, type FoodAddNavigation } from './useFoodAdd';
 
 /** The current design's food adding; every other design number gets the earlier designs' screen. */
@@ -23,7 +24,7 @@ export const FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<FoodAddView
 };
 
 /** Designs on the earlier designs' lists under their own header. */
-const LATER_FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<FoodAddViewModel>>> = {
+const LATER_FOOD_ADD_DESIGNS: Readonly<Record<string, ComponentType<EarlierViewModel>>> = {
   '3': FoodAddDesign3,
   '4': FoodAddDesign4,
 };
@@ -74,32 +75,66 @@ export function FoodAddScreen({ navigation, route }: FoodAddScreenProps) {
     return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
   });
   const colors = useFoodColors();
+  const params = route.params ?? {};
+  const Design = FOOD_ADD_DESIGNS[design];
+  return (
+    <View style={styles.screen}>
+      {Design ? (
+        <CurrentFoodAdd Design={Design} params={params} navigation={navigation} colors={colors} />
+      ) : (
+        <EarlierFoodAdd design={design} params={params} navigation={navigation} colors={colors} />
+      )}
+    </View>
+  );
+}
+
+interface HostProps {
+  params: FoodAddParams;
+  navigation: FoodAddNavigation;
+  colors: FoodColors;
+}
+
+function CurrentFoodAdd({ Design, params, navigation, colors }: HostProps & { Design: ComponentType<FoodAddViewModel> }) {
+  const vm = useFoodAdd(params, navigation, { colors });
+  return (
+    <>
+      <Design {...vm} />
+      <Features vm={vm} />
+    </>
+  );
+}
+
+function EarlierFoodAdd({ design, params, navigation, colors }: HostProps & { design: string }) {
   const Later = LATER_FOOD_ADD_DESIGNS[design];
-  const Design = FOOD_ADD_DESIGNS[design] ?? Later;
-  const vm = useFoodAdd(route.params ?? {}, navigation, { colors, classic: !Design, later: !!Later, design5: design === '5' });
+  const vm = useEarlierFoodAdd(params, navigation, { colors, later: !!Later, design5: design === '5' });
   const buttons = Later || vm.design5 ? undefined : vm.classic?.headerButtons;
   useEffect(() => {
     if (!buttons) return;
     navigation.setOptions({ headerShown: true, title: '', headerRight: () => <HeaderButtons buttons={buttons} /> });
   }, [navigation, buttons]);
   return (
-    <View style={styles.screen}>
-      {vm.design5 ? <FoodAddDesign5 {...vm} /> : Design ? <Design {...vm} /> : <FoodAddClassic {...vm} />}
-      {/* One feature modal for every design: only the earlier designs hand it their multi add. */}
-      {vm.pending ? (
-        <FeatureModal
-          feature={vm.pending}
-          onClose={vm.closePending}
-          colors={vm.colors}
-          mz={vm.mz}
-          hasMz
-          day={vm.day}
-          search={vm.search}
-          newFood={vm.newFood}
-          multiAdd={vm.classic?.multiAdd ?? vm.design5?.multiAdd}
-        />
-      ) : null}
-    </View>
+    <>
+      {vm.design5 ? <FoodAddDesign5 {...vm} /> : Later ? <Later {...vm} /> : <FoodAddClassic {...vm} />}
+      <Features vm={vm} />
+    </>
+  );
+}
+
+/** One feature modal for every design: only the earlier designs hand it their multi add. */
+function Features({ vm }: { vm: EarlierViewModel }) {
+  if (!vm.pending) return null;
+  return (
+    <FeatureModal
+      feature={vm.pending}
+      onClose={vm.closePending}
+      colors={vm.colors}
+      mz={vm.mz}
+      hasMz
+      day={vm.day}
+      search={vm.search}
+      newFood={vm.newFood}
+      multiAdd={vm.classic?.multiAdd ?? vm.design5?.multiAdd}
+    />
   );
 }
 

@@ -201,3 +201,31 @@ export interface FoodAddViewModel {
   onChooseType: (code: number) => void;
   onChooseSort: (code: number) => void;
 }
+
+/** What the earlier designs' views (classic, 3, 4 and 5) draw from: their lists and menus, the search text and the added list. */
+export type EarlierViewModel = Pick<
+  FoodAddViewModel,
+  | 'classic'
+  | 'design5'
+  | 'classicRow'
+  | 'colors'
+  | 'mz'
+  | 'day'
+  | 'mealTime'
+  | 'added'
+  | 'addedTotals'
+  | 'showAdded'
+  | 'toggleShowAdded'
+  | 'onDeleteAdded'
+  | 'onBack'
+  | 'search'
+  | 'onSearch'
+  | 'onClearSearch'
+  | 'onChooseMealTime'
+  | 'onAddYourself'
+  | 'onOwnRecipe'
+  | 'pending'
+  | 'closePending'
+  | 'count'
+  | 'newFood'
+>;

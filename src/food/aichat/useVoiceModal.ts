@@ -1,26 +1,18 @@
 // The meal chat's state and steps: messages, the pending result, confirming it into the day, and the
 // voice and photo inputs. Every opening starts a new conversation.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
 import { companionHost } from '@/core/config';
 import { t } from '@/core/i18n';
 import { track } from '@/platform/analytics';
-import { askCameraPermission, openAppSettings, pickPhoto, type PickedImage, type PickOutcome } from '@/platform/images';
-import { askMicrophone, RecorderUnavailable, useVoice } from '@/platform/voice';
+import { askMicrophone, useVoice } from '@/platform/voice';
 import { useAppSelector } from '@/store';
 
 import { formatNutritionResponse, greetingName, hasItems, recordingTime, type AiChatReply, type AiResult } from './chatText';
-import {
-  addToDiary,
-  NotAvailable,
-  sendContentToServer,
-  uploadAudio,
-  uploadChatImage,
-  UploadError,
-  type ChatSession,
-} from './requests';
+import { addToDiary, NotAvailable, sendContentToServer, uploadAudio, UploadError, type ChatSession } from './requests';
+import { rationale, useChatPhoto, useVoiceRecording } from './useChatInputs';
 
 export type MessageType = 'text' | 'voice' | 'image' | 'success';
 
@@ -47,14 +39,6 @@ export interface VoiceModalProps {
 const SEND_PAUSE_MS = 100;
 const SUMMARY_DELAY_MS = 200;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const rationale = (area: 'Microphone' | 'Camera') => ({
-  title: t(`VoiceModal.request${area}Title`),
-  message: t(`VoiceModal.request${area}Desc`),
-  buttonNeutral: t(`VoiceModal.request${area}AskLater`),
-  buttonNegative: t('VoiceModal.cancel'),
-  buttonPositive: 'OK',
-});
 
 export function useVoiceModal(props: VoiceModalProps) {
   const user = useAppSelector((s) => s.auth);
@@ -85,13 +69,6 @@ export function useVoiceModal(props: VoiceModalProps) {
 
   // Voice and photo
   const voice = useVoice();
-  const [recording, setRecording] = useState(false);
-  const [recordingMs, setRecordingMs] = useState(0);
-  const [playing, setPlaying] = useState<string | null>(null);
-  const [paused, setPaused] = useState(false);
-  const [selectedImage, setSelectedImage] = useState<PickedImage | null>(null);
-  // Held outside the drawn state so that typing in the sheet does not draw the conversation again.
-  const description = useRef('');
 
   useEffect(() => {
     void askMicrophone(rationale('Microphone')).then((granted) => {
@@ -244,143 +221,13 @@ export function useVoiceModal(props: VoiceModalProps) {
     setTimeout(() => props.setShowDaySummary?.(true), SUMMARY_DELAY_MS);
   };
 
-  // Recording
-  const startRecording = async () => {
-    try {
-      if (recording) await voice.recorder.cancel();
-      setRecordingMs(0);
-      await voice.recorder.start((ms) => setRecordingMs(ms));
-      setRecording(true);
-    } catch (e) {
-      if (e instanceof RecorderUnavailable) showAlert(t('VoiceModal.recordingUnavailableTitle'), e.message);
-      else showAlert('Recording Error', e instanceof Error ? e.message : String(e));
-    }
-  };
-  const stopRecording = async () => {
-    if (!recording) return;
-    try {
-      const location = await voice.recorder.stop();
-      setRecording(false);
-      setRecordingMs(0);
-      await addMessage('voice', location);
-    } catch (e) {
-      showAlert('Recording Error', e instanceof Error ? e.message : String(e));
-    }
-  };
-  const cancelRecording = async () => {
-    if (!recording) return;
-    try {
-      await voice.recorder.cancel();
-    } catch (e) {
-      console.log('cancelRecording', e);
-    }
-    setRecording(false);
-    setRecordingMs(0);
-  };
-
-  // Playback
-  const stopPlaying = useCallback(() => {
-    try {
-      voice.player.stop();
-    } catch (e) {
-      console.log('stopPlaying', e);
-    }
-    setPlaying(null);
-    setPaused(false);
-  }, [voice.player]);
-  const startPlaying = async (id: string, location: string) => {
-    if (playing === id) {
-      if (paused) voice.player.resume();
-      else voice.player.pause();
-      setPaused(!paused);
-      return;
-    }
-    if (playing) stopPlaying();
-    try {
-      await voice.player.play(location, stopPlaying);
-      setPaused(false);
-      setPlaying(id);
-    } catch (e) {
-      showAlert('Playback Error', e instanceof Error ? e.message : String(e));
-    }
-  };
-
-  // Photos
-  const handleImagePickerResponse = (outcome: PickOutcome) => {
-    if (outcome.kind === 'cancelled') return setBusy(false);
-    if (outcome.kind === 'failed') {
-      showAlert('ImagePicker Error: ', outcome.message);
-      return setBusy(false);
-    }
-    description.current = '';
-    setSelectedImage(outcome.image);
-    setBusy(false);
-  };
-  const cameraFailure = (outcome: Extract<PickOutcome, { kind: 'failed' }>) => {
-    const code = outcome.code ?? 'UNKNOWN_ERROR';
-    const message = outcome.message || 'Unknown error occurred';
-    if (code === 'E_PICKER_CANCELLED') return;
-    if (code === 'E_NO_CAMERA_PERMISSION')
-      showAlert(t('VoiceModal.noCameraAccessTitle'), `${t('VoiceModal.noCameraAccessMessage')} (${code})`);
-    else if (code === 'E_CAMERA_UNAVAILABLE') {
-      showAlert(t('VoiceModal.cameraUnavailableTitle'), `${t('VoiceModal.cameraUnavailableMessage')} (${code})`);
-    } else showAlert(t('VoiceModal.cameraErrorTitle'), `${message} (${code})`);
-    setBusy(false);
-  };
-  const takeImage = async () => {
-    track('getDataFromImage');
-    let granted = false;
-    try {
-      granted = await askCameraPermission(rationale('Camera'));
-    } catch {
-      granted = false;
-    }
-    if (!granted) {
-      showAlert(t('VoiceModal.cameraPermissionTitle'), t('VoiceModal.cameraPermissionMessage'), [
-        { text: t('VoiceModal.settings'), onPress: openAppSettings },
-        { text: t('VoiceModal.cancel'), style: 'cancel' },
-      ]);
-      return;
-    }
-    const outcome = await pickPhoto('camera');
-    if (outcome.kind === 'failed') cameraFailure(outcome);
-    else handleImagePickerResponse(outcome);
-  };
-  const pickImage = async () => {
-    try {
-      handleImagePickerResponse(await pickPhoto('library'));
-    } catch (e) {
-      console.log('pickImage', e);
-      setBusy(false);
-    }
-  };
-  const closeImage = () => {
-    setSelectedImage(null);
-    description.current = '';
-  };
-  const confirmAndSendImage = async () => {
-    const image = selectedImage;
-    const details = description.current.trim();
-    if (!image || !details) {
-      showAlert(t('VoiceModal.missingDetailsTitle'), t('VoiceModal.missingDetailsMessage'), [{ text: t('VoiceModal.okay') }]);
-      return;
-    }
-    setBusy(true);
-    try {
-      const stored = await uploadChatImage(sessionRef.current, image);
-      closeImage();
-      if (!stored) {
-        showAlert('Error', 'Failed to upload image');
-        return;
-      }
-      await addMessage('image', { uri: stored, details, preview: image.uri });
-    } catch {
-      showAlert(t('VoiceModal.errorTitle'), t('VoiceModal.errorMessage'));
-    } finally {
-      closeImage();
-      setBusy(false);
-    }
-  };
+  const { recording, recordingMs, startRecording, stopRecording, cancelRecording, playing, paused, startPlaying } =
+    useVoiceRecording(voice, (location) => addMessage('voice', location));
+  const { selectedImage, setDescription, closeImage, confirmAndSendImage, takeImage, pickImage } = useChatPhoto({
+    session: sessionRef,
+    setBusy,
+    send: (content) => addMessage('image', content),
+  });
 
   return {
     visible: props.visible,
@@ -414,7 +261,7 @@ export function useVoiceModal(props: VoiceModalProps) {
     paused,
     startPlaying,
     selectedImage,
-    setDescription: (text: string) => (description.current = text),
+    setDescription,
     closeImage,
     confirmAndSendImage,
     takeImage,

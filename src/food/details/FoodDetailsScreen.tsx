@@ -9,7 +9,7 @@ import { useColors } from '@/core/theme';
 import { detailsPicture } from '@/domain/recipes';
 import { EditFoodModal } from '@/kit/editFood';
 import { breadUnit, rowAmount, rowEditable, EditNutriModal } from '@/kit/nutrients';
-import type { RowContext, Category, FoodDetailsParams, NumLike } from '@/kit/nutrients';
+import type { RowContext, Category, FoodDetailsParams, NumLike, NutrientDetails } from '@/kit/nutrients';
 
 import { ChangeFoodModal } from './actions/ChangeFoodModal';
 import { DiaryBar } from './actions/DiaryBar';
@@ -113,6 +113,39 @@ function NameCorrection({
   );
 }
 
+/** A food's piece, teaspoon and tablespoon weights; a missing one can be filled in. */
+function UnitRows({ son, liquid, ctx }: { son: NonNullable<NutrientDetails['sonstiges']>; liquid: boolean; ctx: RowContext }) {
+  const grams = t('FoodDetails.grams');
+  return (
+    <View style={styles.units}>
+      <FoodUnitElement
+        field="piece"
+        name={son.stueck_bez ? son.stueck_bez : t('FoodDetails.pieces')}
+        amount={son.piece ?? 0}
+        unit={liquid ? 'ml' : grams}
+        edit={!(Number(son.piece) > 0)}
+        ctx={ctx}
+      />
+      <FoodUnitElement
+        field="tl"
+        name={t('FoodDetails.tl')}
+        amount={son.tl ?? 0}
+        unit={grams}
+        edit={!(Number(son.tl) > 0)}
+        ctx={ctx}
+      />
+      <FoodUnitElement
+        field="el"
+        name={t('FoodDetails.el')}
+        amount={son.el ?? 0}
+        unit={grams}
+        edit={!(Number(son.el) > 0)}
+        ctx={ctx}
+      />
+    </View>
+  );
+}
+
 export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps) {
   const params = useMemo(() => route.params ?? { id: '' }, [route.params]);
   const m = useFoodDetails(params);
@@ -209,7 +242,6 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
   const { energy, macros } = energyAndMacros(general);
   const editable = rowEditable(isMed, params.med_size);
   const son = d?.sonstiges ?? {};
-  const grams = t('FoodDetails.grams');
   const recipes: RecipeTile[] = (d?.recipes ?? []).map((r) => ({
     id: r.id,
     name: r.name,
@@ -251,34 +283,7 @@ export function FoodDetailsScreen({ navigation, route }: FoodDetailsScreenProps)
           buttonColor={colors.buttons}
         />
         <BigTitle title={m.title} centered isMed={isMed} editLink={isMed ? () => setNameEdit(true) : undefined} />
-        {!isMed ? (
-          <View style={styles.units}>
-            <FoodUnitElement
-              field="piece"
-              name={son.stueck_bez ? son.stueck_bez : t('FoodDetails.pieces')}
-              amount={son.piece ?? 0}
-              unit={Number(d?.donut?.relativeAmount) === 2 ? 'ml' : grams}
-              edit={!(Number(son.piece) > 0)}
-              ctx={ctx}
-            />
-            <FoodUnitElement
-              field="tl"
-              name={t('FoodDetails.tl')}
-              amount={son.tl ?? 0}
-              unit={grams}
-              edit={!(Number(son.tl) > 0)}
-              ctx={ctx}
-            />
-            <FoodUnitElement
-              field="el"
-              name={t('FoodDetails.el')}
-              amount={son.el ?? 0}
-              unit={grams}
-              edit={!(Number(son.el) > 0)}
-              ctx={ctx}
-            />
-          </View>
-        ) : null}
+        {!isMed ? <UnitRows son={son} liquid={Number(d?.donut?.relativeAmount) === 2} ctx={ctx} /> : null}
         <Heading title={t('FoodDetails.macros')} perX={m.perX} color={colors.backgroundText} color2={colors.backgroundText2} />
         <FoodGeneralElement
           realCalorieScore

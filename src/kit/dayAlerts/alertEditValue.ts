@@ -3,6 +3,7 @@ import { showAlert } from '@/core/alerts';
 import { fill, t } from '@/core/i18n';
 import { el_getday } from '@/core/utils';
 
+import { askEndFast } from './endFast';
 import { showGoalOptions, type GoalAlertContext, type GoalOption } from './goalAlert';
 import type { NavigationLike } from './navigation';
 
@@ -103,16 +104,7 @@ export function alertResetNutriSettings(reset: () => Promise<unknown>, loadDay: 
 
 /** Ends a finished fast now ("1") or at its planned end ("0"); only a button closes it. */
 export function endCountdownAlert(endTime: string, endCountdown: (stopType: '0' | '1') => unknown): void {
-  showAlert(
-    t('Plan.endCountdownAlertTitle'),
-    t('Plan.endCountdownAlertDesc'),
-    [
-      { text: t('Plan.endCountdownAlertCTA'), onPress: () => void endCountdown('1') },
-      { text: fill(t('Plan.endCountdownAlertCTA2'), 'TIME', endTime), onPress: () => void endCountdown('0') },
-      { text: t('Plan.endCountdownAlertCancel'), style: 'cancel' },
-    ],
-    { cancelable: false },
-  );
+  askEndFast(endTime, endCountdown, { cancelable: false });
 }
 
 /** The three ways into a meal plan: the generated kinds open the weekly plan, "no plan" stays. */

@@ -1,3 +1,4 @@
 export * from './alertEditValue';
+export * from './endFast';
 export * from './goalAlert';
 export * from './navigation';

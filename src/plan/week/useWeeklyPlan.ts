@@ -2,25 +2,22 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
-import { openDiaryDay } from '@/core/diaryDay';
-import { logError } from '@/core/errors';
-import { sendError } from '@/core/errors/day';
 import { t } from '@/core/i18n';
-import { requestStoragePermission } from '@/core/storagePermission';
 import { useColors } from '@/core/theme';
 import { decimalOr, number } from '@/core/utils';
 import { calcIt } from '@/domain/plan';
 import { track } from '@/platform/analytics';
-import { printHtml } from '@/platform/print';
 import { recording } from '@/platform/recording';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { completeTask, startStopPlan } from '@/store/auth/actions';
-import { acceptAll, deleteFood, fetchDay, fetchDayMinimal, fetchWeeklyPlan, newDailyPlan, newWeeklyPlan } from '@/store/plan';
+import { fetchDay, fetchWeeklyPlan } from '@/store/plan';
 import type { PlannedRecipe } from '@/store/records';
 
-import { weeklyPlanHtml } from './planPdf';
+
+import { printPlan } from './printPlan';
 import type { WeeklyPlanModel, WeeklyPlanNavigation } from './types';
+import { useWeekCards } from './useWeekCards';
 import {
   bannerText,
   hintDecision,
@@ -174,115 +171,14 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
     refreshTick();
   };
 
-  // Card callbacks.
-  const changeDate = useCallback(
-    (day: number) => {
-      const { userId, token, lng } = session();
-      setRefreshing(true);
-      void dispatch(fetchDayMinimal(userId, token, day, lng))
-        .catch(() => undefined)
-        .then(() => {
-          if (mounted.current) setRefreshing(false);
-          openDiaryDay(navigation);
-        });
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, navigation],
-  );
-
-  const alertAcceptAllMeals = useCallback(
-    (day: number) => {
-      showAlert(
-        t('ShoppingList.alertAcceptAllTitle'),
-        t('ShoppingList.alertAcceptAllDesc'),
-        [
-          {
-            text: t('ShoppingList.alertAcceptAllCTA'),
-            onPress: () => {
-              const { userId, token } = session();
-              void dispatch(acceptAll(token, userId, day))
-                .catch(() => false)
-                .then(refreshTick);
-            },
-          },
-          { text: t('cancel'), style: 'cancel' },
-        ],
-        { cancelable: true },
-      );
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, refreshTick],
-  );
-
-  const alertHasNoPlan = useCallback(() => {
-    showAlert(t('ShoppingList.alertHasNoPlanTitle'), t('ShoppingList.alertHasNoPlanDesc'), [
-      { text: t('ShoppingList.alertHasNoPlanCTA'), onPress: () => navigation.navigate('ProfilePlanSettings') },
-      { text: t('ShoppingList.alertHasNoPlanCancel'), style: 'cancel' },
-    ]);
-  }, [navigation]);
-
-  const sendNewDailyPlan = async (day: number) => {
-    const { userId, token, lng } = session();
-    setRefreshing(true);
-    await dispatch(newDailyPlan(token, day, lng)).catch(() => false);
-    if (decimalOr(store.getState().plan.days[0].day, Number.NaN) === day) {
-      void dispatch(fetchDayMinimal(userId, token, day, lng)).catch(() => undefined);
-    }
-    await loadWeeklyPlan();
-  };
-
-  const sendNewWeeklyPlan = async () => {
-    const { token, lng } = session();
-    setRefreshing(true);
-    // The week is planned from today whichever card asked.
-    await dispatch(newWeeklyPlan(token, 0, lng)).catch(() => undefined);
-    await loadWeeklyPlan();
-  };
-
-  const alertDailyPlan = useCallback(
-    (day: number) => {
-      showAlert(t('Plan.getNewPlanTitle'), t('Plan.getNewPlanDesc'), [
-        { text: t('Plan.getNewPlanCTA'), onPress: () => void sendNewDailyPlan(day) },
-        { text: t('Plan.getNewPlanCTAWeek'), onPress: () => void sendNewWeeklyPlan() },
-        { text: t('Plan.getNewPlanCancel'), style: 'cancel' },
-      ]);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const loadDayFunc = useCallback(
-    (day: number) => {
-      const { userId, token, lng } = session();
-      void dispatch(fetchDay(userId, token, day, lng))
-        .catch(() => undefined)
-        .then(loadWeeklyPlan)
-        .then(refreshTick);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, loadWeeklyPlan, refreshTick],
-  );
-
-  const alertDeleteItem = useCallback(
-    (id: PlannedRecipe['id'], epTable: PlannedRecipe['ep_table']) => {
-      showAlert(t('ShoppingList.alertDeleteItemTitle'), t('ShoppingList.alertDeleteItemDesc'), [
-        {
-          text: t('ShoppingList.alertDeleteItemCTA'),
-          onPress: () => {
-            const { token } = session();
-            // The suggestion is found by its id; the day sent is always 0.
-            void dispatch(deleteFood(token, 0, id, false, epTable ?? 0))
-              .catch(() => false)
-              .then(loadWeeklyPlan)
-              .then(refreshTick);
-          },
-        },
-        { text: t('ShoppingList.alertDeleteItemCancel'), style: 'cancel' },
-      ]);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, loadWeeklyPlan, refreshTick],
-  );
+  const { changeDate, alertAcceptAllMeals, alertHasNoPlan, alertDailyPlan, loadDayFunc, alertDeleteItem } = useWeekCards({
+    navigation,
+    session,
+    setRefreshing,
+    mounted,
+    loadWeeklyPlan,
+    refreshTick,
+  });
 
   const startMealPlan = async (planKind: '1' | '2' | '3') => {
     const { userId, token } = session();
@@ -322,23 +218,11 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
     navigation.navigate('ProfilePlanSettings');
   };
 
-  const printWeeklyPlan = useCallback(async () => {
-    const { token, lng } = session();
-    const plan = store.getState().plan.weeklyPlan;
-    const markup = weeklyPlanHtml(plan, visibleDays(plan, weekRef.current), lng || 'de');
-    // Android asks for storage before the file is written; a refusal is said and the export goes on.
-    await requestStoragePermission(token, 'weeklyPlan');
-    const outcome = await printHtml(markup, `Morvela-${t('Plan.WeeklyPlan')}`);
-    if (outcome.status === 'viewer-failed') {
-      void logError('FileViewererror-catched-outer', outcome.error);
-      sendError(token, 'FileViewererror', outcome.error).catch(() => logError('FileViewererror-sendError-catched-outer', ''));
-    } else if (outcome.status === 'failed' || outcome.status === 'not-available') {
-      showAlert(t('WeeklyPlan.printFailedTitle'), t('WeeklyPlan.printFailedDesc'));
-      const error = outcome.status === 'failed' ? outcome.error : 'not available';
-      void sendError(token, 'no-Permission-after-FileViewererror', error).catch(() => undefined);
-    }
+  const printWeeklyPlan = useCallback(
+    () => printPlan(session(), store.getState().plan.weeklyPlan, weekRef.current),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, weeklyPlan]);
+    [store, weeklyPlan],
+  );
 
   const days = visibleDays(weeklyPlan, currentWeek);
   const repeats = useMemo(() => (warningOn ? repeatedRecipes(weeklyPlan) : []), [warningOn, weeklyPlan]);

@@ -24,7 +24,7 @@ const OPENERS: Record<string, 'builder' | 'inline' | 'no picture' | 'card'> = {
   'community/members/CommunityUserScreen.tsx': 'inline',
   'diary/entries/usePlanFoodItem.ts': 'builder',
   'food/add/classic/useResultRow.ts': 'inline',
-  'food/add/useFoodAdd.ts': 'inline',
+  'food/add/hooks/useAddItemModal.ts': 'inline',
   'food/details/FoodDetailsScreen.tsx': 'inline',
   'plan/daily/DailyPlanScreen.tsx': 'builder',
   'kit/recipeTile/RecipeImage.tsx': 'builder',

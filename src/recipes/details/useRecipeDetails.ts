@@ -7,7 +7,6 @@ import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
 import { calcHandler } from '@/domain/day';
-import { shareRecipe } from '@/domain/recipes';
 import {
   loadRecipeDetails,
   sendCommentAnswer,
@@ -16,7 +15,6 @@ import {
   sendNote,
   sendRating,
   type DetailsSession,
-  shown,
   type FriendRow,
   type Id,
   type RecipeDetailsDoc,
@@ -24,18 +22,15 @@ import {
 } from '@/domain/recipes';
 import { track } from '@/platform/analytics';
 import { setKeepAwake } from '@/platform/keepAwake';
-import { printHtml } from '@/platform/print';
-import { social } from '@/platform/social';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateFavlists } from '@/store/auth/actions';
-import { acceptDeclineFromPlan, blockRecipe, deleteFood, sendRecipe, uneatRecipes } from '@/store/plan';
+import { sendRecipe } from '@/store/plan';
 import { addToFav2 } from '@/store/recipes/actions';
 import { sameValue, toNum } from '@/store/records';
 
 import {
   approvedFriends,
-  cookingSteps,
   favListNames,
   isUserRecipe,
   modesOf,
@@ -46,10 +41,9 @@ import {
   videoFallbackUrl,
   withRecipeInList,
 } from './content';
-import { macroFigures } from './figures';
-import { editorItem, hasEntryId, planEditParams } from './handoff';
-import { pdfRows, recipeMarkup } from './pdf';
+import { detailsActions } from './detailsActions';
 import { useDetailsPhoto } from './photo';
+import { printRecipe } from './printRecipe';
 
 export interface DetailsNavigation {
   navigate(name: string, params?: object): void;
@@ -234,168 +228,30 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
     void load();
   }, [navigation, load]);
 
-  const planEdit = (change: boolean) =>
-    navigation.navigate(
-      'PlanEdit',
-      planEditParams(
-        doc,
-        params,
-        portions,
-        { goBack: goBackHere, setTextInput: setNoteText, setTextInput_pre: setNoteLoaded },
-        change,
-      ),
-    );
-
-  const openEditor = (fallbacks: boolean) =>
-    navigation.navigate('FoodAddRecipe', { item: editorItem(doc, params, own, fallbacks) });
-
-  const day = toNum(params.day) || 0;
-  const waterRule = (user as { waterOrLiquid?: number | string }).waterOrLiquid;
-
-  const remove = (neverAgain?: 'true') => {
-    void dispatch(deleteFood(session.token, day, params.epid as Id, neverAgain === 'true', 1, waterRule)).then(() =>
-      params.loadDay?.('delete'),
-    );
-    navigation.goBack();
-  };
-
-  const diary = {
-    change: () => {
-      if (own && Array.isArray(doc.zutaten) && doc.zutaten.length === 0) openEditor(false);
-      else planEdit(true);
-    },
-    askDelete: () => {
-      if (shown(params.manuell) !== '0') {
-        alert(t('RecipeDetails.deleteAlertTitle'), t('RecipeDetails.deleteAlertSubtitle'), [
-          { text: t('RecipeDetails.deleteAlertCancel'), style: 'cancel', onPress: () => undefined },
-          { text: t('RecipeDetails.deleteAlertCTA'), onPress: () => remove() },
-        ]);
-        return;
-      }
-      alert(t('PlanFoodItem.deleteItemAlertTitle'), t('PlanFoodItem.deleteItemAlertDesc'), [
-        { text: t('PlanFoodItem.deleteItemAlertCTA'), onPress: () => navigation.navigate('ProfilePlanSettings') },
-        { text: t('PlanFoodItem.deleteItemAlertNeverAgain'), style: 'cancel', onPress: () => remove('true') },
-        { text: t('PlanFoodItem.deleteItemAlertDelete'), style: 'cancel', onPress: () => remove() },
-      ]);
-    },
-    uneat: () => {
-      setDoc((d) => ({ ...d, gegessen: 0 }));
-      void dispatch(uneatRecipes(session.token, day, params.epid as Id, params.mz ?? 0)).then(() => params.loadDay?.('uneat'));
-    },
-    eaten: () => planEdit(false),
-  };
-
-  const acceptDecline = async (accept: '1' | 0) => {
-    await dispatch(
-      acceptDeclineFromPlan(
-        session.token,
-        session.userId,
-        day,
-        params.mahlzeit ?? params.mz ?? 0,
-        session.lng,
-        params.epid as Id,
-        accept,
-        true,
-      ),
-    );
-    params.setUpdatePDF2?.(Date.now());
-  };
-  const replace = () => {
-    if (params.replaceThisRecipe) {
-      params.replaceThisRecipe();
-      navigation.goBack();
-    }
-  };
-  const weekly = {
-    accept: () => void acceptDecline('1').then(() => navigation.goBack()),
-    askDelete: () => {
-      alert(
-        t('WeeklyPlan.alertReplaceRecipe'),
-        t('WeeklyPlan.alertReplaceRecipeDesc'),
-        [
-          {
-            text: t('WeeklyPlan.alertReplaceRecipeCTA'),
-            onPress: () => void acceptDecline(0).then(() => params.replaceThisRecipe?.()),
-          },
-          {
-            text: t('WeeklyPlan.alertReplaceRecipeCTA2'),
-            onPress: () => void acceptDecline(0).then(() => dispatch(blockRecipe(session.token, params.epid as Id))),
-          },
-          { text: t('WeeklyPlan.alertReplaceRecipeCTA3'), onPress: () => void acceptDecline(0) },
-          { text: t('WeeklyPlan.alertReplaceRecipeCancel'), style: 'cancel', onPress: () => undefined },
-        ],
-        { cancelable: true },
-      );
-    },
-    replace,
-  };
+  const { openEditor, diary, weekly, editIngredients, share, openVideoInBrowser } = detailsActions({
+    navigation,
+    dispatch,
+    alert,
+    session,
+    params,
+    doc,
+    setDoc,
+    own,
+    portions,
+    waterRule: (user as { waterOrLiquid?: number | string }).waterOrLiquid,
+    goBackHere,
+    setNoteText,
+    setNoteLoaded,
+    shareId: user.app_shareid,
+  });
 
   /** The header's and the content's add: the modal, which in diary-entry mode starts on the entry's day and meal. */
   const openAdd = () => setAddOpen(true);
 
-  const editIngredients = () => {
-    if (own) {
-      alert(
-        t('RecipeDetails.alertEditIngredientTitle2'),
-        t('RecipeDetails.alertEditIngredientDesc2'),
-        [
-          { text: t('RecipeDetails.alertEditIngredientCTA2'), style: 'cancel', onPress: () => openEditor(true) },
-          { text: t('RecipeDetails.alertEditIngredientCancel2'), style: 'cancel', onPress: () => undefined },
-        ],
-        { cancelable: true },
-      );
-    } else if (hasEntryId(params.epid)) {
-      planEdit(true);
-    } else {
-      alert(
-        t('RecipeDetails.alertEditIngredientTitle'),
-        t('RecipeDetails.alertEditIngredientDesc'),
-        [{ text: t('RecipeDetails.alertEditIngredientCancel'), style: 'cancel', onPress: () => undefined }],
-        { cancelable: true },
-      );
-    }
-  };
-
-  const share = () =>
-    void shareRecipe({
-      name: shown(doc.title),
-      pageName: shown(doc.slug),
-      shareId: user.app_shareid,
-      event: `onShare-RecipeDetails-${shown(doc.title)}`,
+  const createPDF = () =>
+    printRecipe({ doc, params, fromDay: modes.fromDay, portions, initialPortions, lng: session.lng }).then((printed) => {
+      if (!printed) alert(t('RecipeDetails.printFailedTitle'), t('RecipeDetails.printFailedDesc'));
     });
-
-  /** The recipe as a PDF (a print dialog on the web) for the chosen portions, as the screen shows them. */
-  const createPDF = async () => {
-    const title = shown(modes.fromDay ? params.title : doc.title);
-    const scale = {
-      portions,
-      initialPortions,
-      recipePortions: toNum(doc.portionen) || 1,
-      fromDay: modes.fromDay,
-      epid: params.epid,
-    };
-    const portionName = shown(portions === 1 ? doc.port_name_1 : doc.port_name_0);
-    const markup = recipeMarkup(
-      title,
-      pdfRows(doc, scale, t),
-      {
-        heading: `${portions} ${portionName} – ${t('RecipeDetails.foodAndNutris')}`,
-        labels: (macroFigures(doc.werte, portions) ?? []).map((f) => [t(f.label), f.value]),
-        stepsTitle: t('RecipeDetails.cooking'),
-      },
-      cookingSteps(doc, params.id) ?? [],
-      session.lng,
-    );
-    const outcome = await printHtml(markup, `Morvela-${title}`);
-    if (outcome.status === 'not-available' || outcome.status === 'failed') {
-      alert(t('RecipeDetails.printFailedTitle'), t('RecipeDetails.printFailedDesc'));
-    }
-  };
-
-  const openVideoInBrowser = () => {
-    const url = videoFallbackUrl(doc);
-    if (url) void social.openPage(url);
-  };
 
   return {
     photo,

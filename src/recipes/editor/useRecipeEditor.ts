@@ -4,7 +4,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { useAlert } from '@/core/alerts';
+import { useAlert, type AlertApi } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateRecipeCount } from '@/store/auth/actions';
@@ -39,6 +39,33 @@ export interface EditorNavigation {
 }
 
 const MEALS = ['PlanOptions.breakfast', 'PlanOptions.lunch', 'PlanOptions.dinner', 'PlanOptions.snacks'];
+
+/** After a new recipe from the add screen: add it to a meal of today, write one more, or stay. */
+function savedAlert(alert: AlertApi['alert'], navigation: EditorNavigation, name: string) {
+  const addToPlan = () =>
+    alert(
+      t('AddRecipe.addToPlanAlertTitle'),
+      t('AddRecipe.addToPlanAlertDesc'),
+      [
+        ...MEALS.map((key, mz) => ({
+          text: t(key),
+          onPress: () => navigation.navigate('FoodAdd', { day: 0, mz, name, goTo: 'ownrecipes', cameBack: Date.now() }),
+        })),
+        { text: t('AddRecipe.savedAlertCancel'), style: 'cancel' as const },
+      ],
+      { cancelable: true },
+    );
+  alert(
+    t('AddRecipe.savedAlertTitle'),
+    t('AddRecipe.savedAlertDesc'),
+    [
+      { text: t('AddRecipe.savedAlertAddToPlan'), onPress: addToPlan },
+      { text: t('AddRecipe.savedAlertAddOneMore'), onPress: () => navigation.navigate('FoodAddRecipe') },
+      { text: t('AddRecipe.savedAlertCancel'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
 
 export function useRecipeEditor(navigation: EditorNavigation, params: EditorParams | undefined) {
   const dispatch = useAppDispatch();
@@ -158,32 +185,6 @@ export function useRecipeEditor(navigation: EditorNavigation, params: EditorPara
     } else navigation.goBack();
   };
 
-  const savedAlert = (name: string) => {
-    const addToPlan = () =>
-      alert(
-        t('AddRecipe.addToPlanAlertTitle'),
-        t('AddRecipe.addToPlanAlertDesc'),
-        [
-          ...MEALS.map((key, mz) => ({
-            text: t(key),
-            onPress: () => navigation.navigate('FoodAdd', { day: 0, mz, name, goTo: 'ownrecipes', cameBack: Date.now() }),
-          })),
-          { text: t('AddRecipe.savedAlertCancel'), style: 'cancel' as const },
-        ],
-        { cancelable: true },
-      );
-    alert(
-      t('AddRecipe.savedAlertTitle'),
-      t('AddRecipe.savedAlertDesc'),
-      [
-        { text: t('AddRecipe.savedAlertAddToPlan'), onPress: addToPlan },
-        { text: t('AddRecipe.savedAlertAddOneMore'), onPress: () => navigation.navigate('FoodAddRecipe') },
-        { text: t('AddRecipe.savedAlertCancel'), style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
-  };
-
   const submit = async () => {
     if (busy) return;
     if (!saveCheck(values)) {
@@ -203,7 +204,7 @@ export function useRecipeEditor(navigation: EditorNavigation, params: EditorPara
     const name = values.name.trim();
     const to = afterSave(fromWhere, editMode, { name, recipeId, preview: values.preview, now: Date.now() });
     if (to.kind === 'savedAlert') {
-      savedAlert(name);
+      savedAlert(alert, navigation, name);
       leave({ kind: 'back' });
     } else leave(to);
   };

@@ -7,12 +7,12 @@ import { TabChips } from '@/core/components/TabChips';
 import { fill, inLanguageOrder, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
-import { TimePicker } from '@/platform/timePicker';
 import type { DiaryEntry } from '@/store/records';
 
 import { PlanFoodItem2 } from '../../entries/EarlierPlanFoodItem';
 import { Countdown } from '../../fasting/Countdown';
 import { FastStopButton } from '../../fasting/CountdownBox';
+import { FastTimesPanel, type FastTime } from '../../fasting/FastTimesPanel';
 import { RatingFace } from '../../topbar/RatingFace';
 import { type PlanTabKey } from '../designRules';
 import type { PlanViewModel } from '../types';
@@ -190,6 +190,8 @@ export function FastsList1({ m, d1 }: { m: PlanViewModel; d1: Design1Model }) {
   );
 }
 
+const BOTH_TIMES: readonly FastTime[] = ['start', 'end'];
+
 /**
  * The fast of today: running with its time left, or finished. `finishedStop` is the finished box's stop;
  * without one it ends the fast at once.
@@ -225,43 +227,6 @@ export function FastBlock1({
       </View>
     );
   }
-  const times = () => {
-    if (fast.picker) {
-      const which = fast.picker;
-      const value = which === 'start' ? fast.start : fast.end;
-      return value ? (
-        <View style={styles.picker}>
-          <TimePicker
-            is24Hour
-            value={value}
-            locale={lng}
-            textColor={colors.text}
-            testID={`day1-fast-${which}-picker`}
-            onChange={(v) => fast.pickTime(which, v)}
-          />
-        </View>
-      ) : null;
-    }
-    const half = (which: 'start' | 'end', key: string, value: string) => (
-      <Pressable
-        style={styles.half}
-        onPress={() => fast.setPicker(which)}
-        accessibilityRole="button"
-        testID={`day1-fast-${which}`}
-      >
-        <Text style={[styles.fastText, ink]}>{t(key)}</Text>
-        <View style={styles.pill}>
-          <Text style={styles.fastTime}>{value}</Text>
-        </View>
-      </Pressable>
-    );
-    return (
-      <View style={styles.halves}>
-        {half('start', 'Plan.startTime', fast.startText)}
-        {half('end', 'Plan.endTime', fast.endText)}
-      </View>
-    );
-  };
   return (
     <View style={[styles.fast, { backgroundColor: colors.primaryDarker }]} testID="day1-fast-running">
       <Emoji name="hourglass_flowing_sand" style={{ fontSize: normalize(50) }} />
@@ -272,17 +237,24 @@ export function FastBlock1({
       <Countdown until={fast.until} colors={colors} onFinish={fast.onFinish} />
       {refreshing ? <ActivityIndicator size="small" color={colors.bgColor} /> : null}
       {fast.panel ? (
-        <>
-          {times()}
-          {link(
-            'Plan.closeTimer',
-            () => {
-              fast.setPicker(null);
-              fast.setPanel(false);
-            },
-            'day1-fast-close',
-          )}
-        </>
+        <FastTimesPanel
+          start={fast.start}
+          end={fast.end}
+          times={BOTH_TIMES}
+          picker={fast.picker}
+          onOpenPicker={fast.setPicker}
+          onPick={fast.pickTime}
+          onClose={() => {
+            fast.setPicker(null);
+            fast.setPanel(false);
+          }}
+          textColor={colors.bgColor}
+          pickerTextColor={colors.text}
+          lng={lng}
+          look="halves"
+          prefix="day1-fast"
+          closeTestID="day1-fast-close"
+        />
       ) : (
         <>
           {stop(() => void fast.endCountdown('1'))}
@@ -348,10 +320,5 @@ const styles = StyleSheet.create({
   },
   fastTitle: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
   fastText: { fontSize: 14, textAlign: 'center' },
-  fastTime: { fontSize: 20, fontWeight: '700', color: '#111' },
-  pill: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 4 },
   link: { textDecorationLine: 'underline', fontSize: 14, paddingVertical: 4 },
-  halves: { flexDirection: 'row', alignSelf: 'stretch' },
-  half: { flex: 1, alignItems: 'center', gap: 2 },
-  picker: { alignItems: 'center', backgroundColor: '#fff', borderRadius: 12, padding: 10 },
 });

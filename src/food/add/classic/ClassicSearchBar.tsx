@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, TextInput } from '@/core/components';
 import { t } from '@/core/i18n';
 
-import type { FoodAddViewModel } from '../types';
+import type { EarlierViewModel } from '../types';
 
 import { AutocompleteField, fieldStyles } from './AutocompleteField';
 import type { ClassicModel } from './model';
 
-export function ClassicSearchBar({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
+export function ClassicSearchBar({ vm, c }: { vm: EarlierViewModel; c: ClassicModel }) {
   const s = c.state;
   const { colors } = vm;
   const empty = vm.search === '';

@@ -7,14 +7,14 @@ import { fill, t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 
 import { restaurantById } from '../restaurants';
-import type { FoodAddViewModel } from '../types';
+import type { EarlierViewModel } from '../types';
 
 import { notFoundHeadline, searchListHeader } from './layout';
 import type { Count } from './menus';
 import type { ClassicModel } from './model';
 
 interface Props {
-  vm: FoodAddViewModel;
+  vm: EarlierViewModel;
   c: ClassicModel;
 }
 
@@ -40,7 +40,7 @@ function FilledButton({
 
 interface NotFoundProps {
   kind: 'food' | 'recipe' | 'noOwn';
-  vm: FoodAddViewModel;
+  vm: EarlierViewModel;
   c: Pick<ClassicModel, 'debouncedSearch' | 'openFeature'>;
 }
 

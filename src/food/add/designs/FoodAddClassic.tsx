@@ -19,12 +19,12 @@ import { ResultItem } from '../classic/ResultItem';
 import { recordId } from '../classic/rowLabels';
 import { pickerLineLabel } from '../labels';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
-import type { FoodAddViewModel } from '../types';
+import type { EarlierViewModel } from '../types';
 
 // A row keeps its amount and unit only while it draws the same record.
 const keyOf = (item: SearchItem, i: number) => `${item.type}:${recordId(item)}:${i}`;
 
-function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
+function ClassicBody({ vm, c }: { vm: EarlierViewModel; c: ClassicModel }) {
   const s = c.state;
   const colors = vm.colors;
   const blocks = new Set(classicBlocks({ state: s, search: vm.search, addedCount: vm.added.length }));
@@ -180,7 +180,7 @@ function ClassicBody({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   );
 }
 
-export function FoodAddClassic(vm: FoodAddViewModel) {
+export function FoodAddClassic(vm: EarlierViewModel) {
   const c = vm.classic;
   return (
     <View style={[styles.screen, { backgroundColor: vm.colors.background }]} testID="food-add-classic">

@@ -1,7 +1,7 @@
 // Design 4's food adding: design 3's screen on the page colour, with the feature panel and separators.
 import { LaterFoodAdd } from '../later/LaterFoodAdd';
-import type { FoodAddViewModel } from '../types';
+import type { EarlierViewModel } from '../types';
 
-export function FoodAddDesign4(vm: FoodAddViewModel) {
+export function FoodAddDesign4(vm: EarlierViewModel) {
   return <LaterFoodAdd vm={vm} design={4} />;
 }

@@ -27,7 +27,7 @@ import { emptyState } from '../later/rules';
 import { SearchField } from '../later/SearchField';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
-import type { FoodAddViewModel } from '../types';
+import type { ClassicRowHost, EarlierViewModel } from '../types';
 
 import { OwnRecipeButtons, TourSampleRow } from './Design5Parts';
 
@@ -47,12 +47,11 @@ const TOUR_STEPS = () => [
   { id: 'buttons', title: t('Tour.foodAddStepButtonsTitle'), text: t('Tour.foodAddStepButtons') },
 ];
 
-function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
+function Body({ vm, d }: { vm: EarlierViewModel; d: Design5Model }) {
   const { menus: s, lists } = d;
   const colors = vm.colors;
   const search = vm.search;
   const { height } = useWindowDimensions();
-  const [showMealTimes, setShowMealTimes] = useState(false);
   const [picker, setPicker] = useState<PickerKind | null>(null);
   const [showTour, setShowTour] = useState(false);
   const [showTourModal2, setShowTourModal2] = useState(false);
@@ -85,9 +84,6 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
     <ResultItem2 item={item} host={host} count={index} resultCount={rowResultCount(lists, s.bottomMenu)} {...menusOf} />
   );
   const favouriteRow = ({ item }: { item: SearchItem }) => <ResultItem2 item={item} host={host} {...menusOf} />;
-  const restaurantRow = (item: SearchItem) => (
-    <ResultItem2 item={item} host={host} restaurant restaurantImage={restaurantOf(item) ?? null} />
-  );
   const boxHeight = Math.max(280, height - 300);
   const listProps = {
     showsVerticalScrollIndicator: false,
@@ -98,7 +94,6 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
     keyboardShouldPersistTaps: 'always' as const,
     ListFooterComponent: <View style={styles.footer} />,
   };
-  const text = { color: colors.backgroundText };
   const top = s.topMenu;
   const bottom = s.bottomMenu;
   const foodCount = foodListCount(lists, bottom);
@@ -120,42 +115,9 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
     return recipeNotFound ? <NotFound kind="recipe" vm={vm} c={d} /> : null;
   };
 
-  const filterSwitch = (on: boolean, onPress: () => void, testID: string) => (
-    <Pressable
-      onPress={onPress}
-      style={[styles.squareButton, on ? { backgroundColor: colors.buttons, maxWidth: 60 } : styles.offButton]}
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-    >
-      <Icon name={on ? 'filter-menu' : 'filter-menu-outline'} size={24} color={on ? colors.buttonsText : colors.backgroundText} />
-    </Pressable>
-  );
-
   return (
     <View style={styles.column}>
-      <View style={styles.header}>
-        <Pressable onPress={vm.onBack} style={styles.headerSide} accessibilityRole="button" testID="design5-back">
-          <Icon name="chevron-left" size={28} color={colors.buttons} />
-          <Text style={[styles.backText, { color: colors.buttons }]}>{t('Add.back')}</Text>
-        </Pressable>
-        <Pressable onPress={() => setShowMealTimes((v) => !v)} style={styles.headerTitle} testID="design5-mealtime">
-          <Text style={[styles.headerText, text]}>{vm.mealTime}</Text>
-          <Icon name={showMealTimes ? 'menu-up' : 'menu-down'} size={22} color={colors.backgroundText} />
-        </Pressable>
-        <View style={styles.headerSide} />
-      </View>
-      {showMealTimes ? (
-        <MealTimes
-          mz={vm.mz}
-          colors={colors}
-          onChoose={(id) => {
-            vm.onChooseMealTime(id);
-            d.chooseMealTime(id);
-            setShowMealTimes(false);
-          }}
-        />
-      ) : null}
+      <Header5 vm={vm} d={d} />
       {top !== 'top20' ? (
         <Tiles
           mz={vm.mz}
@@ -173,27 +135,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
       ) : null}
       {top !== 'top20' && top !== 'restaurants' ? (
         <View ref={tour.stepRef('search')} style={styles.searchRow}>
-          <SearchField
-            search={search}
-            placeholder={t(bottom === 'food' ? 'AddFood.searchPlaceholder' : 'AddFood.searchPlaceholderRecipes')}
-            onChange={vm.onSearch}
-            onClear={vm.onClearSearch}
-            auto={d}
-            voice={d.voiceSearch}
-            activeColor={colors.buttons}
-            prefix="design5"
-          />
-          {bottom === 'recipes'
-            ? filterSwitch(s.recipelistOpen, () => d.setMenus({ recipelistOpen: !s.recipelistOpen }), 'design5-recipe-filter')
-            : null}
-          {bottom === 'food'
-            ? filterSwitch(s.lmlistOpen, () => d.setMenus({ lmlistOpen: !s.lmlistOpen }), 'design5-food-filter')
-            : null}
-          {bottom === 'ownrecipes' || bottom === 'userrecipes' ? (
-            <Pressable onPress={openEditor} style={[styles.squareButton, styles.offButton]} testID="design5-plus">
-              <Icon name="plus-circle" size={30} color={colors.backgroundText} />
-            </Pressable>
-          ) : null}
+          <SearchRow5 vm={vm} d={d} />
         </View>
       ) : null}
       {s.recipelistOpen && bottom === 'recipes' ? (
@@ -293,55 +235,7 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
           />
         </View>
       ) : null}
-      {top === 'restaurants' ? (
-        <ScrollView style={styles.fill} bounces={false} showsVerticalScrollIndicator={false} testID="design5-restaurants">
-          {!s.loading ? (
-            <View style={styles.searchRow}>
-              <View style={styles.searchBox}>
-                <Icon name="magnify" size={20} color="#888" />
-                <TextInput
-                  value={s.search4}
-                  onChangeText={(v: string) => d.setMenus({ search4: v })}
-                  placeholder={t('AddFood.searchMealsHere')}
-                  style={styles.searchInput}
-                  testID="design5-restaurant-search"
-                />
-                {s.search4 !== '' ? (
-                  <Pressable onPress={() => d.setMenus({ search4: '' })}>
-                    <Icon name="window-close" size={17} color="#999" />
-                  </Pressable>
-                ) : null}
-              </View>
-            </View>
-          ) : null}
-          {s.search3 === '' && s.search4 === '' && !s.loading ? (
-            <Text style={[styles.headline, text]}>{t('AddFood.restaurantsHeadline2')}</Text>
-          ) : null}
-          {Number(lists.restaurantCount) > 0 && s.search4 !== '' && !s.loading ? (
-            <Text style={[styles.headline, text]} testID="design5-restaurant-count">
-              {fill(fillCount('AddFood.restaurantsHeadline3', 'COUNT', String(lists.restaurantCount)), 'SEARCH', s.search4)}
-            </Text>
-          ) : null}
-          {s.search4 !== '' ? (
-            <Pressable onPress={() => d.setMenus({ search3: '', search4: '' })} style={styles.linkRow} accessibilityRole="link">
-              <Icon name="chevron-double-left" size={18} color={colors.backgroundText} />
-              <Text style={[styles.link, text]}>{t('AddFood.deleteSearch')}</Text>
-            </Pressable>
-          ) : null}
-          {s.search3 === '' && s.search4 === '' && !s.loading ? (
-            <RestaurantsOverview colors={colors} setRestaurantType={(id) => d.setMenus({ search3: String(id) })} />
-          ) : null}
-          {s.loading ? <ActivityIndicator size="large" style={styles.spinner} color={colors.primary} /> : null}
-          {(s.search3 !== '' || s.search4 !== '') && !s.loading ? (
-            <View style={styles.restaurantList} testID="design5-restaurant-list">
-              {lists.restaurantData.map((item, i) => (
-                <View key={keyOf(item, i)}>{restaurantRow(item)}</View>
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.footer} />
-        </ScrollView>
-      ) : null}
+      {top === 'restaurants' ? <Restaurants5 d={d} colors={colors} host={host} /> : null}
       {search === '' && listOn(s.lmlist) && top !== 'restaurants' && foodCount > 0 && !s.loading ? (
         <View style={[styles.listBox, { height: boxHeight }]}>
           <FlashList
@@ -399,7 +293,140 @@ function Body({ vm, d }: { vm: FoodAddViewModel; d: Design5Model }) {
   );
 }
 
-export function FoodAddDesign5(vm: FoodAddViewModel) {
+/** The back link and the meal time that opens the other meal times. */
+function Header5({ vm, d }: { vm: EarlierViewModel; d: Design5Model }) {
+  const colors = vm.colors;
+  const text = { color: colors.backgroundText };
+  const [showMealTimes, setShowMealTimes] = useState(false);
+  return (
+    <>
+      <View style={styles.header}>
+        <Pressable onPress={vm.onBack} style={styles.headerSide} accessibilityRole="button" testID="design5-back">
+          <Icon name="chevron-left" size={28} color={colors.buttons} />
+          <Text style={[styles.backText, { color: colors.buttons }]}>{t('Add.back')}</Text>
+        </Pressable>
+        <Pressable onPress={() => setShowMealTimes((v) => !v)} style={styles.headerTitle} testID="design5-mealtime">
+          <Text style={[styles.headerText, text]}>{vm.mealTime}</Text>
+          <Icon name={showMealTimes ? 'menu-up' : 'menu-down'} size={22} color={colors.backgroundText} />
+        </Pressable>
+        <View style={styles.headerSide} />
+      </View>
+      {showMealTimes ? (
+        <MealTimes
+          mz={vm.mz}
+          colors={colors}
+          onChoose={(id) => {
+            vm.onChooseMealTime(id);
+            d.chooseMealTime(id);
+            setShowMealTimes(false);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The search field with the filter switch of the list it searches, or the own-recipe plus. */
+function SearchRow5({ vm, d }: { vm: EarlierViewModel; d: Design5Model }) {
+  const { menus: s } = d;
+  const colors = vm.colors;
+  const bottom = s.bottomMenu;
+  const filterSwitch = (on: boolean, onPress: () => void, testID: string) => (
+    <Pressable
+      onPress={onPress}
+      style={[styles.squareButton, on ? { backgroundColor: colors.buttons, maxWidth: 60 } : styles.offButton]}
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+    >
+      <Icon name={on ? 'filter-menu' : 'filter-menu-outline'} size={24} color={on ? colors.buttonsText : colors.backgroundText} />
+    </Pressable>
+  );
+  return (
+    <>
+      <SearchField
+        search={vm.search}
+        placeholder={t(bottom === 'food' ? 'AddFood.searchPlaceholder' : 'AddFood.searchPlaceholderRecipes')}
+        onChange={vm.onSearch}
+        onClear={vm.onClearSearch}
+        auto={d}
+        voice={d.voiceSearch}
+        activeColor={colors.buttons}
+        prefix="design5"
+      />
+      {bottom === 'recipes'
+        ? filterSwitch(s.recipelistOpen, () => d.setMenus({ recipelistOpen: !s.recipelistOpen }), 'design5-recipe-filter')
+        : null}
+      {bottom === 'food'
+        ? filterSwitch(s.lmlistOpen, () => d.setMenus({ lmlistOpen: !s.lmlistOpen }), 'design5-food-filter')
+        : null}
+      {bottom === 'ownrecipes' || bottom === 'userrecipes' ? (
+        <Pressable onPress={vm.onOwnRecipe} style={[styles.squareButton, styles.offButton]} testID="design5-plus">
+          <Icon name="plus-circle" size={30} color={colors.backgroundText} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+/** Design 5's restaurants: the overview of tiles, then one restaurant's meals or the meals found by name. */
+function Restaurants5({ d, colors, host }: { d: Design5Model; colors: EarlierViewModel['colors']; host: ClassicRowHost }) {
+  const { menus: s, lists } = d;
+  const text = { color: colors.backgroundText };
+  return (
+    <ScrollView style={styles.fill} bounces={false} showsVerticalScrollIndicator={false} testID="design5-restaurants">
+      {!s.loading ? (
+        <View style={styles.searchRow}>
+          <View style={styles.searchBox}>
+            <Icon name="magnify" size={20} color="#888" />
+            <TextInput
+              value={s.search4}
+              onChangeText={(v: string) => d.setMenus({ search4: v })}
+              placeholder={t('AddFood.searchMealsHere')}
+              style={styles.searchInput}
+              testID="design5-restaurant-search"
+            />
+            {s.search4 !== '' ? (
+              <Pressable onPress={() => d.setMenus({ search4: '' })}>
+                <Icon name="window-close" size={17} color="#999" />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      {s.search3 === '' && s.search4 === '' && !s.loading ? (
+        <Text style={[styles.headline, text]}>{t('AddFood.restaurantsHeadline2')}</Text>
+      ) : null}
+      {Number(lists.restaurantCount) > 0 && s.search4 !== '' && !s.loading ? (
+        <Text style={[styles.headline, text]} testID="design5-restaurant-count">
+          {fill(fillCount('AddFood.restaurantsHeadline3', 'COUNT', String(lists.restaurantCount)), 'SEARCH', s.search4)}
+        </Text>
+      ) : null}
+      {s.search4 !== '' ? (
+        <Pressable onPress={() => d.setMenus({ search3: '', search4: '' })} style={styles.linkRow} accessibilityRole="link">
+          <Icon name="chevron-double-left" size={18} color={colors.backgroundText} />
+          <Text style={[styles.link, text]}>{t('AddFood.deleteSearch')}</Text>
+        </Pressable>
+      ) : null}
+      {s.search3 === '' && s.search4 === '' && !s.loading ? (
+        <RestaurantsOverview colors={colors} setRestaurantType={(id) => d.setMenus({ search3: String(id) })} />
+      ) : null}
+      {s.loading ? <ActivityIndicator size="large" style={styles.spinner} color={colors.primary} /> : null}
+      {(s.search3 !== '' || s.search4 !== '') && !s.loading ? (
+        <View style={styles.restaurantList} testID="design5-restaurant-list">
+          {lists.restaurantData.map((item, i) => (
+            <View key={keyOf(item, i)}>
+              <ResultItem2 item={item} host={host} restaurant restaurantImage={restaurantOf(item) ?? null} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.footer} />
+    </ScrollView>
+  );
+}
+
+export function FoodAddDesign5(vm: EarlierViewModel) {
   const d = vm.design5;
   return (
     <View style={[styles.screen, { backgroundColor: vm.colors.background }]} testID="food-add-design5">

@@ -18,7 +18,7 @@ import { recordId } from '../classic/rowLabels';
 import { pickerLineLabel } from '../labels';
 import { RestaurantsOverview } from '../parts/RestaurantsOverview';
 import { restaurantById } from '../restaurants';
-import type { FoodAddViewModel, FoodColors } from '../types';
+import type { EarlierViewModel, FoodColors } from '../types';
 
 import { alertFirstTime } from './alertFirstTime';
 import {
@@ -50,7 +50,7 @@ function look(design: LaterDesign, colors: FoodColors): Look {
   return { page: colors.primaryDarker, text: '#FFF', labels: '#FFF' };
 }
 
-function SearchRow({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
+function SearchRow({ vm, c }: { vm: EarlierViewModel; c: ClassicModel }) {
   const s = c.state;
   const colors = vm.colors;
   const toggle = s.bottomMenu === 'recipes' || s.bottomMenu === 'food';
@@ -96,7 +96,7 @@ function SearchRow({ vm, c }: { vm: FoodAddViewModel; c: ClassicModel }) {
   );
 }
 
-function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; design: LaterDesign }) {
+function LaterBody({ vm, c, design }: { vm: EarlierViewModel; c: ClassicModel; design: LaterDesign }) {
   const s = c.state;
   const colors = vm.colors;
   const host = vm.classicRow;
@@ -283,7 +283,7 @@ function LaterBody({ vm, c, design }: { vm: FoodAddViewModel; c: ClassicModel; d
 }
 
 /** Designs 3 and 4 differ only in their look and in what design 4 adds. */
-export function LaterFoodAdd({ vm, design }: { vm: FoodAddViewModel; design: LaterDesign }) {
+export function LaterFoodAdd({ vm, design }: { vm: EarlierViewModel; design: LaterDesign }) {
   const c = vm.classic;
   const page = look(design, vm.colors).page;
   return (

@@ -10,7 +10,7 @@ import { normalize } from '@/core/utils';
 import type { TopMenu } from '../classic/gatewaySearch';
 import type { MenusState } from '../classic/menus';
 import type { ClassicModel } from '../classic/model';
-import type { FoodAddViewModel, FoodColors } from '../types';
+import type { EarlierViewModel, FoodColors } from '../types';
 
 import {
   menuTiles,
@@ -25,7 +25,7 @@ import {
 
 const MEAL_KEYS = ['Add.breakfast', 'Add.lunch', 'Add.dinner', 'Add.snacks', 'Add.drinks'] as const;
 
-export function LaterHeader({ vm, open, onToggle }: { vm: FoodAddViewModel; open: boolean; onToggle: () => void }) {
+export function LaterHeader({ vm, open, onToggle }: { vm: EarlierViewModel; open: boolean; onToggle: () => void }) {
   const c = vm.colors;
   const fg = c.primaryDarkerText ?? '#FFF';
   return (
