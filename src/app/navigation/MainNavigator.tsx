@@ -19,6 +19,7 @@ import { flushPending, navigationRef, onNavigationChange, onUnhandledAction, set
 import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
 import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
+import { useSignInUnderway } from './signInUnderway';
 import { appThemeFor } from './theme';
 import { tabsEntry } from './treeComponent';
 import { asNumber, hasToken, isOne, type ShellUser } from './userFlags';
@@ -45,10 +46,13 @@ const drawerEntry = lazy(() => import('./DrawerNavigator'), 'DrawerNavigator');
 const waitingEntry = lazy(() => import('./tabTrees'), 'WaitingNavigator');
 const TREES = { auth: AuthNavigator, waiting: waitingEntry.component, drawer: drawerEntry.component };
 
-/** What a user of this tree most likely opens next: the diary after sign-in, food adding from it. */
-export function likelyNext(tree: TreeName, appDesign: unknown): ScreenEntry[] {
+/**
+ * What a user of this tree most likely opens next: the sign-in screen from the welcome screen, the signed-in
+ * tree and diary once a sign-in is under way, food adding from the diary.
+ */
+export function likelyNext(tree: TreeName, appDesign: unknown, signingIn = false): ScreenEntry[] {
   const day = screens[planItemScreen(appDesign)];
-  if (tree === 'auth') return [screens.AuthScreen, drawerEntry, tabsEntry, day];
+  if (tree === 'auth') return signingIn ? [drawerEntry, tabsEntry, day] : [screens.AuthScreen];
   if (tree === 'drawer') return [day, screens[foodAddScreen(appDesign)]];
   return [];
 }
@@ -76,7 +80,12 @@ export function MainNavigator() {
   }, [tree]);
 
   const design = user.appDesign;
-  useEffect(() => prefetchWhenIdle(likelyNext(tree, design)), [tree, design]);
+  const signingIn = useSignInUnderway();
+  // Before sign-in only downloads: a visitor's page runs nothing it does not show.
+  useEffect(
+    () => prefetchWhenIdle(likelyNext(tree, design, signingIn), tree === 'auth' ? 'download' : 'run'),
+    [tree, design, signingIn],
+  );
 
   const Tree = TREES[tree];
   return (

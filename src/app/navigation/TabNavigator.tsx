@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/components';
@@ -8,9 +8,10 @@ import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';
-import { screens } from './screens';
+import { prefetchWhenIdle } from './screenEntry';
+import { screens, type ScreenKey } from './screens';
 import { normalize } from './shellDeps';
-import { stackComponents } from './stacks';
+import { firstScreenKeyOf, stackComponents } from './stacks';
 import { MAIN_TAB_STACK, mainBarHidden } from './tabBar';
 import { iconBox, TabIconView } from './TabIconView';
 import {
@@ -84,6 +85,12 @@ function tabComponent(name: MainTabName): ComponentType<object> {
   return stack ? stackComponents[stack] : screens.ProductsItem.component;
 }
 
+/** The screen a tab opens on. */
+export function tabFirstScreenKey(name: MainTabName, user: ShellUser): ScreenKey {
+  const stack = MAIN_TAB_STACK[name];
+  return stack ? firstScreenKeyOf(stack, user) : 'ProductsItem';
+}
+
 /** The drawer's first route: the bottom tabs, rebuilt whenever the user record changes. */
 export function TabNavigator() {
   const user = useAppSelector((state) => state.auth) as ShellUser;
@@ -92,6 +99,17 @@ export function TabNavigator() {
   const barColors = mainTabColors(user.appDesign, colors);
   const emojiSize = emojiIconSize(width, user);
   const tabs = mainTabs(user);
+  // Each tab's first screen downloads while the bar is idle, so a first visit runs it without waiting on
+  // the network; nothing of it runs before the visit.
+  const firstScreens = tabs.map((tab) => tabFirstScreenKey(tab.name, user)).join(' ');
+  useEffect(
+    () =>
+      prefetchWhenIdle(
+        firstScreens.split(' ').map((key) => screens[key as ScreenKey]),
+        'download',
+      ),
+    [firstScreens],
+  );
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
       {tabs.map((tab) => (

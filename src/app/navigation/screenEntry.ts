@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { InterimScreen } from '../InterimScreen';
 
+import { fetchChunk } from './chunkFetch';
 import { lazyLoader, lazyScreen } from './LazyScreen';
 
 /** Header options a screen's module exports beside it: an object, or one made from the route. */
@@ -17,8 +18,10 @@ export interface ScreenEntry {
   component: ComponentType<any>;
   screenOptions?: ScreenOptions;
   interim?: true;
-  /** Loads a lazy screen's chunk ahead of its first visit; a failure is left to the visit's retry. */
+  /** Loads and runs a lazy screen's chunk ahead of its first visit; a failure is left to the visit's retry. */
   preload?: () => Promise<unknown>;
+  /** Downloads a lazy screen's chunk without running it, so the first visit does not wait on the network. */
+  download?: () => Promise<void>;
 }
 
 /** A built screen that is part of the start-up chunk (the shell, start-up and sign-in only). */
@@ -34,15 +37,23 @@ export function screen(component: ScreenEntry['component'], screenOptions?: Scre
  */
 export function lazy<M>(load: () => Promise<M>, name: keyof M & string, screenOptions?: ScreenOptions): ScreenEntry {
   const loader = lazyLoader(() => load().then((m) => m[name] as ScreenEntry['component']));
-  return { component: lazyScreen(loader), screenOptions, preload: () => loader.load() };
+  return {
+    component: lazyScreen(loader),
+    screenOptions,
+    preload: () => loader.load(),
+    download: () => (loader.loaded() ? Promise.resolve() : fetchChunk(load)),
+  };
 }
 
 /** A route whose screen is not built yet. */
 export const interim: ScreenEntry = { component: InterimScreen, interim: true };
 
-/** Loads the given screens' chunks one after another while the app is idle; cancelled by the returned call. */
-export function prefetchWhenIdle(entries: readonly ScreenEntry[]): () => void {
-  const queue = entries.filter((e) => e.preload);
+/**
+ * Loads the given screens' chunks one after another while the app is idle; cancelled by the returned call.
+ * `download` only fetches them: nothing of theirs runs before they are shown.
+ */
+export function prefetchWhenIdle(entries: readonly ScreenEntry[], how: 'run' | 'download' = 'run'): () => void {
+  const queue = entries.map((e) => (how === 'run' ? e.preload : e.download)).filter((f) => f !== undefined);
   let stopped = false;
   let handle: ReturnType<typeof setTimeout> | undefined;
   const idle = (run: () => void) => {
@@ -53,9 +64,9 @@ export function prefetchWhenIdle(entries: readonly ScreenEntry[]): () => void {
   };
   const next = () => {
     if (stopped) return;
-    const entry = queue.shift();
-    if (!entry) return;
-    void entry.preload!()
+    const step = queue.shift();
+    if (!step) return;
+    void step()
       .catch(() => undefined)
       .then(() => idle(next));
   };
