@@ -35,6 +35,18 @@ const OBSERVE_LONG_TASKS = () => {
     for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
   }).observe({ type: 'longtask', buffered: true });
 };
+// When the welcome screen first stands in the page, on the page's own clock (Playwright's wait lags behind).
+const MARK_WELCOME = () => {
+  const w = window as unknown as { __welcomeAt?: number };
+  new MutationObserver(() => {
+    const e = document.querySelector<HTMLElement>('[data-testid="welcome-screen"]');
+    if (e?.offsetParent && w.__welcomeAt === undefined) w.__welcomeAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+};
+/** The chunks the page asked for before the welcome screen stood. */
+const SCRIPTS_BEFORE_WELCOME = `performance.getEntriesByType('resource')
+  .filter((r) => /\\/_expo\\/static\\/js\\/web\\/[^/]+\\.js$/.test(r.name) && r.startTime < window.__welcomeAt)
+  .map((r) => r.name.replace(/^.*\\//, ''))`;
 const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
 
 /** Waits until the page has been quiet (no long task, no chunk request) for `ms`, at most 15 s. */
@@ -97,6 +109,7 @@ export async function run(): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ bypassCSP: true, viewport: { width: 390, height: 844 }, locale: 'en-US' });
       await context.addInitScript(OBSERVE_LONG_TASKS);
+      await context.addInitScript(MARK_WELCOME);
       let page = await context.newPage();
       const fetched: string[] = [];
       let inFlight = 0;
@@ -114,8 +127,10 @@ export async function run(): Promise<void> {
 
       await page.goto(backend.url);
       await page.getByTestId('welcome-screen').filter({ visible: true }).waitFor();
-      welcome.js.push(fetched.reduce((s, f) => s + gzipOf(f), 0));
-      welcome.files = fetched.length;
+      await page.waitForFunction('window.__welcomeAt !== undefined');
+      const before = await page.evaluate<string[]>(SCRIPTS_BEFORE_WELCOME);
+      welcome.js.push(before.reduce((s, f) => s + gzipOf(f), 0));
+      welcome.files = before.length;
       await settle(page, () => inFlight + fetched.length);
       for (const f of fetched) if (SIGNED_IN.test(f)) welcome.signedIn.add(f.replace(/-[0-9a-f]+\.js$/, ''));
       welcome.longest.push(Math.max(0, ...(await longTasks(page))));

@@ -15,6 +15,7 @@ import { PushOpenRouter } from '../PushOpenRouter';
 
 import { AuthNavigator } from './AuthNavigator';
 import { foodAddScreen, planItemScreen } from './designPicks';
+import { firstScreenShown } from './LazyScreen';
 import { flushPending, navigationRef, onNavigationChange, onUnhandledAction, setSignedInTree } from './navigationRef';
 import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
 import { screens } from './screens';
@@ -81,9 +82,13 @@ export function MainNavigator() {
 
   const design = user.appDesign;
   const signingIn = useSignInUnderway();
-  // Before sign-in only downloads: a visitor's page runs nothing it does not show.
+  // Before sign-in only downloads, once the first screen stands: a visitor's page runs nothing it does not
+  // show, and its first text waits for no other chunk.
   useEffect(
-    () => prefetchWhenIdle(likelyNext(tree, design, signingIn), tree === 'auth' ? 'download' : 'run'),
+    () =>
+      tree === 'auth'
+        ? prefetchWhenIdle(likelyNext(tree, design, signingIn), 'download', firstScreenShown())
+        : prefetchWhenIdle(likelyNext(tree, design, signingIn)),
     [tree, design, signingIn],
   );
 

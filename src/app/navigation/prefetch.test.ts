@@ -85,6 +85,21 @@ describe('prefetching while idle', () => {
     expect(calls).toEqual(expected);
   });
 
+  test('the queue waits for what it is told to follow (the first screen drawn), and a cancel meanwhile stops it', async () => {
+    const calls: string[] = [];
+    let shown: () => void = () => undefined;
+    const after = new Promise<void>((resolve) => (shown = resolve));
+    prefetchWhenIdle([entry('a', calls)], 'download', after);
+    const cancelled = new Promise<void>(() => undefined);
+    const stop = prefetchWhenIdle([entry('b', calls)], 'download', cancelled);
+    await drain();
+    expect(calls).toEqual([]);
+    shown();
+    stop();
+    await drain();
+    expect(calls).toEqual(['download a']);
+  });
+
   test('a cancelled queue stops before its next entry', async () => {
     const calls: string[] = [];
     const stop = prefetchWhenIdle([entry('a', calls), entry('b', calls)], 'download');

@@ -49,10 +49,15 @@ export function lazy<M>(load: () => Promise<M>, name: keyof M & string, screenOp
 export const interim: ScreenEntry = { component: InterimScreen, interim: true };
 
 /**
- * Loads the given screens' chunks one after another while the app is idle; cancelled by the returned call.
- * `download` only fetches them: nothing of theirs runs before they are shown.
+ * Loads the given screens' chunks one after another while the app is idle, from the page's load event and
+ * `after` on; cancelled by the returned call. `download` only fetches them: nothing of theirs runs before
+ * they are shown.
  */
-export function prefetchWhenIdle(entries: readonly ScreenEntry[], how: 'run' | 'download' = 'run'): () => void {
+export function prefetchWhenIdle(
+  entries: readonly ScreenEntry[],
+  how: 'run' | 'download' = 'run',
+  after: Promise<unknown> = Promise.resolve(),
+): () => void {
   const queue = entries.map((e) => (how === 'run' ? e.preload : e.download)).filter((f) => f !== undefined);
   let stopped = false;
   let handle: ReturnType<typeof setTimeout> | undefined;
@@ -72,7 +77,7 @@ export function prefetchWhenIdle(entries: readonly ScreenEntry[], how: 'run' | '
   };
   // On the web the queue waits for the page's load event: fetched earlier, the next screens' chunks share
   // the line with the chunk and pictures of the screen being opened and hold back its first paint.
-  const start = () => idle(next);
+  const start = () => void after.then(() => !stopped && idle(next));
   const web = typeof window !== 'undefined' && typeof document !== 'undefined' && document.readyState !== 'complete';
   if (web) window.addEventListener('load', start, { once: true });
   else start();
