@@ -172,9 +172,11 @@ export async function run(): Promise<void> {
   console.log(`web start-up tasks (Chromium, no throttling; median of ${RUNS}):`);
   console.log(`  JS fetched before the welcome text: ${kib(median(welcome.js))} gzip in ${welcome.files} files`);
   console.log(`  signed-in chunks a visitor fetches on the welcome screen: ${[...welcome.signedIn].join(', ') || 'none'}`);
-  console.log(`  longest task up to the welcome screen at rest: ${median(welcome.longest)} ms`);
+  // The observer reports tasks of 50 ms or more only.
+  const longest = (ms: number) => (ms ? `${ms} ms` : 'none of 50 ms or more');
+  console.log(`  longest task up to the welcome screen at rest: ${longest(median(welcome.longest))}`);
   console.log(
-    `  longest task of the signed-in start to the diary at rest: ${median(diary.longest)} ms (${median(diary.over100)} over 100 ms)`,
+    `  longest task of the signed-in start to the diary at rest: ${longest(median(diary.longest))} (${median(diary.over100)} over 100 ms)`,
   );
   console.log(`  first visit of a tab: median ${median(ms)} ms, max ${Math.max(...ms)} ms over ${ms.length} visits`);
   const byTab = new Map<string, number[]>();
