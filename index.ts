@@ -1,3 +1,3 @@
-import { registerApp } from '@/app/entry';
+import { boot } from '@/app/boot';
 
-registerApp();
+boot();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/core/components';
@@ -36,6 +36,14 @@ export function lazyLoader(load: () => Promise<AnyScreen>): LazyLoader {
   };
 }
 
+let markShown: () => void = () => undefined;
+const shown = new Promise<void>((resolve) => (markShown = resolve));
+
+/** Resolves once the first lazily loaded screen has been drawn: the page's first screen, as a rule. */
+export function firstScreenShown(): Promise<void> {
+  return shown;
+}
+
 /** The route's screen once its chunk is there: a spinner while it loads, a retry in its place when it fails. */
 export function lazyScreen(loader: LazyLoader): AnyScreen {
   function LazyScreen(props: object) {
@@ -48,13 +56,18 @@ export function lazyScreen(loader: LazyLoader): AnyScreen {
       if (state.screen || state.failed) return;
       let live = true;
       loader.load().then(
-        (screen) => live && setState((s) => ({ ...s, screen })),
+        // A transition: React draws the arrived screen in slices between which the browser stays free,
+        // instead of one long task; the spinner stays until the screen is ready to show.
+        (screen) => live && startTransition(() => setState((s) => ({ ...s, screen }))),
         () => live && setState((s) => ({ ...s, failed: true })),
       );
       return () => {
         live = false;
       };
     }, [state.screen, state.failed, state.attempt]);
+    useEffect(() => {
+      if (state.screen) markShown();
+    }, [state.screen]);
     if (state.screen) {
       const Screen = state.screen;
       return <Screen {...props} />;

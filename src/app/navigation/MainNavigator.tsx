@@ -16,10 +16,12 @@ import { PushOpenRouter } from '../PushOpenRouter';
 
 import { AuthNavigator } from './AuthNavigator';
 import { foodAddScreen, planItemScreen } from './designPicks';
+import { firstScreenShown } from './LazyScreen';
 import { flushPending, navigationRef, onNavigationChange, onUnhandledAction, setSignedInTree } from './navigationRef';
 import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
 import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
+import { useSignInUnderway } from './signInUnderway';
 import { appThemeFor } from './theme';
 import { tabsEntry } from './treeComponent';
 import { webLinking } from './webLinking';
@@ -46,10 +48,13 @@ const drawerEntry = lazy(() => import('./DrawerNavigator'), 'DrawerNavigator');
 const waitingEntry = lazy(() => import('./tabTrees'), 'WaitingNavigator');
 const TREES = { auth: AuthNavigator, waiting: waitingEntry.component, drawer: drawerEntry.component };
 
-/** What a user of this tree most likely opens next: the diary after sign-in, food adding from it. */
-export function likelyNext(tree: TreeName, appDesign: unknown): ScreenEntry[] {
+/**
+ * What a user of this tree most likely opens next: the sign-in screen from the welcome screen, the signed-in
+ * tree and diary once a sign-in is under way, food adding from the diary.
+ */
+export function likelyNext(tree: TreeName, appDesign: unknown, signingIn = false): ScreenEntry[] {
   const day = screens[planItemScreen(appDesign)];
-  if (tree === 'auth') return [screens.AuthScreen, drawerEntry, tabsEntry, day];
+  if (tree === 'auth') return signingIn ? [drawerEntry, tabsEntry, day] : [screens.AuthScreen];
   if (tree === 'drawer') return [day, screens[foodAddScreen(appDesign)]];
   return [];
 }
@@ -77,7 +82,16 @@ export function MainNavigator() {
   }, [tree]);
 
   const design = user.appDesign;
-  useEffect(() => prefetchWhenIdle(likelyNext(tree, design)), [tree, design]);
+  const signingIn = useSignInUnderway();
+  // Before sign-in only downloads, once the first screen stands: a visitor's page runs nothing it does not
+  // show, and its first text waits for no other chunk.
+  useEffect(
+    () =>
+      tree === 'auth'
+        ? prefetchWhenIdle(likelyNext(tree, design, signingIn), 'download', firstScreenShown())
+        : prefetchWhenIdle(likelyNext(tree, design, signingIn)),
+    [tree, design, signingIn],
+  );
 
   const Tree = TREES[tree];
   return (

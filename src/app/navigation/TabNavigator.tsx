@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/components';
@@ -11,9 +11,10 @@ import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';
-import { screens } from './screens';
+import { prefetchWhenIdle } from './screenEntry';
+import { screens, type ScreenKey } from './screens';
 import { normalize } from './shellDeps';
-import { stackComponents } from './stacks';
+import { firstScreenKeyOf, stackComponents } from './stacks';
 import { MAIN_TAB_STACK, mainBarHidden } from './tabBar';
 import { iconBox, TabIconView } from './TabIconView';
 import { useAppTheme } from './theme';
@@ -86,6 +87,12 @@ function tabComponent(name: MainTabName): ComponentType<object> {
   return stack ? stackComponents[stack] : screens.ProductsItem.component;
 }
 
+/** The screen a tab opens on. */
+export function tabFirstScreenKey(name: MainTabName, user: ShellUser): ScreenKey {
+  const stack = MAIN_TAB_STACK[name];
+  return stack ? firstScreenKeyOf(stack, user) : 'ProductsItem';
+}
+
 /** The drawer's first route: the bottom tabs, rebuilt whenever the user record changes. */
 export function TabNavigator() {
   const user = useAppSelector((state) => state.auth) as ShellUser;
@@ -95,6 +102,17 @@ export function TabNavigator() {
   const emojiSize = emojiIconSize(width, user);
   const tabs = mainTabs(user);
   const fits = tabBarLabelFits(tabs, width);
+  // Each tab's first screen downloads while the bar is idle, so a first visit runs it without waiting on
+  // the network; nothing of it runs before the visit.
+  const firstScreens = tabs.map((tab) => tabFirstScreenKey(tab.name, user)).join(' ');
+  useEffect(
+    () =>
+      prefetchWhenIdle(
+        firstScreens.split(' ').map((key) => screens[key as ScreenKey]),
+        'download',
+      ),
+    [firstScreens],
+  );
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
       {tabs.map((tab, i) => (

@@ -6,6 +6,7 @@ import { screenTexts } from '@/core/i18n';
 
 import { InterimScreen } from '../InterimScreen';
 
+import { fetchChunk } from './chunkFetch';
 import { lazyLoader, lazyScreen } from './LazyScreen';
 
 /** Header options a screen's module exports beside it: an object, or one made from the route. */
@@ -19,8 +20,10 @@ export interface ScreenEntry {
   component: ComponentType<any>;
   screenOptions?: ScreenOptions;
   interim?: true;
-  /** Loads a lazy screen's chunk ahead of its first visit; a failure is left to the visit's retry. */
+  /** Loads and runs a lazy screen's chunk ahead of its first visit; a failure is left to the visit's retry. */
   preload?: () => Promise<unknown>;
+  /** Downloads a lazy screen's chunk without running it, so the first visit does not wait on the network. */
+  download?: () => Promise<void>;
 }
 
 /** A built screen that is part of the start-up chunk (the shell, start-up and sign-in only). */
@@ -37,15 +40,30 @@ export function screen(component: ScreenEntry['component'], screenOptions?: Scre
 export function lazy<M>(load: () => Promise<M>, name: keyof M & string, screenOptions?: ScreenOptions): ScreenEntry {
   // Its texts come beside its chunk: the screen shows once both are there, never a key.
   const loader = lazyLoader(() => Promise.all([load(), screenTexts(name)]).then(([m]) => m[name] as ScreenEntry['component']));
-  return { component: lazyScreen(loader), screenOptions, preload: () => loader.load() };
+  return {
+    component: lazyScreen(loader),
+    screenOptions,
+    preload: () => loader.load(),
+    // The texts are a small table: they load with the download, so the visit waits for neither.
+    download: () =>
+      loader.loaded() ? Promise.resolve() : Promise.all([fetchChunk(load), screenTexts(name)]).then(() => undefined),
+  };
 }
 
 /** A route whose screen is not built yet. */
 export const interim: ScreenEntry = { component: InterimScreen, interim: true };
 
-/** Loads the given screens' chunks one after another while the app is idle; cancelled by the returned call. */
-export function prefetchWhenIdle(entries: readonly ScreenEntry[]): () => void {
-  const queue = entries.filter((e) => e.preload);
+/**
+ * Loads the given screens' chunks one after another while the app is idle, from the page's load event and
+ * `after` on; cancelled by the returned call. `download` only fetches them: nothing of theirs runs before
+ * they are shown.
+ */
+export function prefetchWhenIdle(
+  entries: readonly ScreenEntry[],
+  how: 'run' | 'download' = 'run',
+  after: Promise<unknown> = Promise.resolve(),
+): () => void {
+  const queue = entries.map((e) => (how === 'run' ? e.preload : e.download)).filter((f) => f !== undefined);
   let stopped = false;
   let handle: ReturnType<typeof setTimeout> | undefined;
   const idle = (run: () => void) => {
@@ -56,15 +74,15 @@ export function prefetchWhenIdle(entries: readonly ScreenEntry[]): () => void {
   };
   const next = () => {
     if (stopped) return;
-    const entry = queue.shift();
-    if (!entry) return;
-    void entry.preload!()
+    const step = queue.shift();
+    if (!step) return;
+    void step()
       .catch(() => undefined)
       .then(() => idle(next));
   };
   // On the web the queue waits for the page's load event: fetched earlier, the next screens' chunks share
   // the line with the chunk and pictures of the screen being opened and hold back its first paint.
-  const start = () => idle(next);
+  const start = () => void after.then(() => !stopped && idle(next));
   const web = typeof window !== 'undefined' && typeof document !== 'undefined' && document.readyState !== 'complete';
   if (web) window.addEventListener('load', start, { once: true });
   else start();

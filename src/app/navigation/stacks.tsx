@@ -125,6 +125,15 @@ export function initialRouteOf(spec: StackSpec, user: ShellUser): string {
   return spec.initialRoute ?? spec.routes[0].name;
 }
 
+/** The registry key of the screen a stack opens on for this user, through nested stacks. */
+export function firstScreenKeyOf(name: StackName, user: ShellUser): ScreenKey {
+  const spec = STACKS[name];
+  const initial = initialRouteOf(spec, user);
+  const route = spec.routes.find((r) => r.name === initial) ?? spec.routes[0];
+  const key = screenKeyOf(route.screen, user.appDesign);
+  return key ?? firstScreenKeyOf((route.screen as { stack: StackName }).stack, user);
+}
+
 const Stack = createNativeStackNavigator();
 
 /**

@@ -7,6 +7,8 @@ import { startAppBackend, type AppBackend } from '@/test/backend';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
+import * as underway from '../navigation/signInUnderway';
+
 import { SignInScreen } from './SignInScreen';
 import type { AuthDesign } from './types';
 import * as hook from './useSignIn';
@@ -192,6 +194,33 @@ describe('log-in', () => {
     fill({ email: 'demo', password: 'morvela-demo' });
     submit();
     expect(lastAlert().slice(0, 2)).toEqual([t('Error'), t('Auth.alert_email')]);
+  });
+});
+
+// Until a sign-in is under way a visitor's browser fetches nothing of the signed-in tree.
+describe('the sign-in under way', () => {
+  let signal: jest.SpyInstance;
+  beforeEach(() => {
+    signal = jest.spyOn(underway, 'signInUnderway');
+  });
+
+  test.each([
+    ['the survey hands its answers over', ANSWERS, true],
+    ['the screen opens from the welcome screen', { fromOnboarding: true }, false],
+  ])('%s', (_, params, expected) => {
+    open(params);
+    expect(signal.mock.calls.length > 0).toBe(expected);
+  });
+
+  test('a sent log-in form announces it; a form the checks stop does not', async () => {
+    const { store } = open({ fromOnboarding: true });
+    fill({ email: 'demo', password: 'morvela-demo' });
+    submit();
+    expect(signal).not.toHaveBeenCalled();
+    fill({ email: 'demo@morvela.app' });
+    submit();
+    expect(signal).toHaveBeenCalled();
+    await waitFor(() => expect(store.getState().auth.token).toEqual(expect.any(String)));
   });
 });
 

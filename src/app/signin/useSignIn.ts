@@ -11,6 +11,7 @@ import { login, signup } from '@/store/auth/actions';
 import type { LoginReply, SignupRefusal, SurveyAnswers } from '@/store/auth/types';
 import { fetchDay } from '@/store/plan';
 
+import { signInUnderway } from '../navigation/signInUnderway';
 import { errorText, scrub } from '../startup/scrub';
 
 import { anonymousIdentity, randomPassword } from './anonymous';
@@ -61,6 +62,11 @@ export function useSignIn(
   const mounted = useRef(true);
   const validity = validityOf(email, password, name);
 
+  // The survey's answers mean its last page is done: the signed-in tree may start to download.
+  useEffect(() => {
+    if (answers) signInUnderway();
+  }, [answers]);
+
   useEffect(() => {
     mounted.current = true;
     void sendCohort('', design);
@@ -86,6 +92,7 @@ export function useSignIn(
 
   const runSignup = useCallback(
     (mail: string, pass: string, who: string): Promise<SignupResult> => {
+      signInUnderway();
       const lng = signupLanguage(deviceLocaleTag());
       return dispatch(signup(mail, pass, who, { ...(answers ?? {}), lng }));
     },
@@ -182,6 +189,7 @@ export function useSignIn(
   }, [afterSignIn, createAnonymousAccount, email, idle, name, password, runSignup]);
 
   const emailLogin = useCallback(async () => {
+    signInUnderway();
     setError('');
     setBusy(true);
     try {

@@ -20,6 +20,8 @@ import { userValuesFromReply } from '@/store/auth/mapping';
 import { authenticate } from '@/store/auth/session';
 import { fetchDay } from '@/store/plan/dayLoad';
 
+import { signInUnderway } from '../navigation/signInUnderway';
+
 import { createStartup, type Startup } from './startupFlow';
 import type { StartupDeps, StartupNavigation } from './types';
 
@@ -28,7 +30,12 @@ export function startupDeps(dispatch: AppDispatch, nav: StartupNavigation): Star
     network,
     session: {
       readText: () => storage.getItem(SESSION_KEY),
-      readRecord: readSessionRecord,
+      // A stored session logs in: the signed-in tree downloads meanwhile.
+      readRecord: async () => {
+        const record = await readSessionRecord();
+        if (record) signInUnderway();
+        return record;
+      },
       remove: removeSessionRecord,
     },
     log: { logError, getErrorLogs, clearErrorLogs },

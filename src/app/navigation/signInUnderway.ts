@@ -1,0 +1,27 @@
+// Whether a sign-in or sign-up has begun on this page: until then a visitor's browser fetches nothing of the
+// signed-in tree.
+import { useSyncExternalStore } from 'react';
+
+let underway = false;
+const listeners = new Set<() => void>();
+
+/** A sign-in form was sent, the survey handed its answers to the sign-up, or a stored session logs in. */
+export function signInUnderway(): void {
+  if (underway) return;
+  underway = true;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useSignInUnderway(): boolean {
+  return useSyncExternalStore(subscribe, () => underway);
+}
+
+/** For tests: a page where no sign-in has begun. */
+export function resetSignInUnderway(): void {
+  underway = false;
+}
