@@ -312,7 +312,15 @@ function JourneyCard({ f, unit, color }: { f: ReturnType<typeof progressFigures>
       <Text style={styles.grey}>
         {f.goalDate !== null
           ? fill(
-              fill(fill(fill(plural('Plan.customJourneySubheadline', Math.abs(f.daysToGoal)), 'DATE', f.goalDate), 'GOAL', number(f.goal)), 'UNIT', unit),
+              fill(
+                fill(
+                  fill(plural('Plan.customJourneySubheadline', Math.abs(f.daysToGoal)), 'DATE', f.goalDate),
+                  'GOAL',
+                  number(f.goal),
+                ),
+                'UNIT',
+                unit,
+              ),
               'DAYS',
               Math.abs(f.daysToGoal),
             )

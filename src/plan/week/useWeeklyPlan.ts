@@ -14,7 +14,6 @@ import { completeTask, startStopPlan } from '@/store/auth/actions';
 import { fetchDay, fetchWeeklyPlan } from '@/store/plan';
 import type { PlannedRecipe } from '@/store/records';
 
-
 import { printPlan } from './printPlan';
 import type { WeeklyPlanModel, WeeklyPlanNavigation } from './types';
 import { useWeekCards } from './useWeekCards';

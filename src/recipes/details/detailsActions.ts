@@ -12,7 +12,6 @@ import type { AppDispatch } from '@/store';
 import { acceptDeclineFromPlan, blockRecipe, deleteFood, uneatRecipes } from '@/store/plan';
 import { toNum } from '@/store/records';
 
-
 import { videoFallbackUrl } from './content';
 import { editorItem, hasEntryId, planEditParams } from './handoff';
 
