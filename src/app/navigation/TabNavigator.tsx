@@ -1,13 +1,19 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';
+import { mainLayout } from './landmarks';
 import { screens } from './screens';
 import { normalize } from './shellDeps';
 import { stackComponents } from './stacks';
@@ -79,6 +85,15 @@ export function tabOptions<N extends string>(
   };
 }
 
+/** The bottom tab bar as a named navigation region. */
+export function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={t('A11y.tabBar')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 function tabComponent(name: MainTabName): ComponentType<object> {
   const stack = MAIN_TAB_STACK[name];
   return stack ? stackComponents[stack] : screens.ProductsItem.component;
@@ -93,12 +108,14 @@ export function TabNavigator() {
   const emojiSize = emojiIconSize(width, user);
   const tabs = mainTabs(user);
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
+    <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter} tabBar={renderTabBar}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tabComponent(tab.name)}
+          // A tab without a stack has no stack to mark its content.
+          layout={MAIN_TAB_STACK[tab.name] ? undefined : mainLayout}
           options={({ route }: { route: RouteProp<ParamListBase> }) =>
             tabOptions(
               tab,

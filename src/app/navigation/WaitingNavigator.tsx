@@ -8,7 +8,7 @@ import { returningRouter } from './crossNavigation';
 import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
 import { WAITING_TAB_STACK } from './tabBar';
-import { tabOptions } from './TabNavigator';
+import { renderTabBar, tabOptions } from './TabNavigator';
 import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from './tabs';
 import { useAppTheme } from './theme';
 import type { ShellUser } from './userFlags';
@@ -25,7 +25,7 @@ export function WaitingNavigator() {
   const tabs = waitingTabs(user);
   return (
     <SignedInBindings tree="waiting">
-      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
+      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter} tabBar={renderTabBar}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

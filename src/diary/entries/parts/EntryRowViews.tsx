@@ -10,6 +10,9 @@ import { normalize } from '@/core/utils';
 
 import { RowPicture } from './RowPicture';
 
+/** The food row's values line: the nearest shade of its first grey (#999) that reads on white at 4.5:1. */
+export const FOOD_VALUES_GREY = '#767676';
+
 const bottomRound = { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 };
 
 function EatenMark() {
@@ -36,7 +39,7 @@ export function FoodRowView({ title, values, eaten, picture, last, onPress, chil
       <Pressable style={styles.inner} onPress={onPress} accessibilityRole="button" testID="row-press">
         <View style={styles.texts}>
           <Text style={[styles.title, boldFont, { fontSize: normalize(14) }]}>{title}</Text>
-          <Text style={[styles.values, { fontSize: normalize(10), color: '#999' }]}>{values}</Text>
+          <Text style={[styles.values, { fontSize: normalize(10), color: FOOD_VALUES_GREY }]}>{values}</Text>
         </View>
         {eaten ? <EatenMark /> : <RowPicture uri={picture} size={50} placeholderIcon="food-apple-outline" />}
       </Pressable>
