@@ -24,11 +24,20 @@ describe.each([
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const signInAs = (record: Record<string, unknown> = {}) => app.signIn({ lng, deviceLng: lng, app_explainer9: '0', ...record });
-  const loginStored = () =>
-    app.page.waitForFunction(() => {
+  /**
+   * The device counts the logins and its count replaces the server's: once the sign-in's own start has
+   * stored its count, `logins` takes its place and the next start sends one more.
+   */
+  async function storeLogins(logins: string) {
+    await app.page.waitForFunction(() => {
       const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as { logins?: unknown };
       return stored.logins !== undefined;
     });
+    await app.page.evaluate((count) => {
+      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('userData', JSON.stringify({ ...stored, logins: count }));
+    }, logins);
+  }
 
   test('the welcome screen', async () => {
     await app.page.goto(app.url);
@@ -49,11 +58,13 @@ describe.each([
       const lm = { [id]: { 0: 100 } };
       expect((await me.gateway('ep_rm', { lm: JSON.stringify(lm), mz: 1, day: 0 }, { a2: 'add', lm })).status).toBe(200);
     }
-    await loginStored();
+    // A regular user, whose dashboard shows the stats boxes too.
+    await storeLogins('22');
     await app.page.reload();
     await byId('dashboard').waitFor();
     await byId('mood-1').waitFor();
     await expectAccessible(app.page, 'dashboard');
+    await app.shot(`a11y-dashboard-${name}`);
   });
 
   test('the diary of design 6', async () => {
@@ -62,6 +73,7 @@ describe.each([
     await closeAddMenu(app.page);
     await byId('food-row').first().waitFor();
     await expectAccessible(app.page, 'diary 6');
+    await app.shot(`a11y-diary6-${name}`);
   });
 
   test('the food search', async () => {
@@ -101,12 +113,8 @@ describe.each([
 
   test('the diary of design 2 with its rating sheet', async () => {
     await signInAs({ appDesign: '2' });
-    // The device counts the logins: eleven stored, this start is the twelfth, when the rating sheet asks.
-    await loginStored();
-    await app.page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('userData') ?? '{}') as Record<string, unknown>;
-      localStorage.setItem('userData', JSON.stringify({ ...stored, logins: '11' }));
-    });
+    // The twelfth start, when the rating sheet asks.
+    await storeLogins('11');
     await app.page.reload();
     await byId('day-design2').waitFor();
     await byId('rating-modal').waitFor();
@@ -114,8 +122,12 @@ describe.each([
     const sheet = app.page.getByRole('dialog', { name: /.+/ }).filter({ has: app.page.getByTestId('rating-modal') });
     await sheet.waitFor();
     await expectAccessible(app.page, 'diary 2 with the rating sheet');
+    await app.shot(`a11y-rating-sheet-${name}`);
     await byId('rating-better').click();
     await byId('rating-text').waitFor();
     await expectAccessible(app.page, 'the rating sheet asking what to improve');
+    await byId('rating-no-comment').click();
+    await sheet.waitFor({ state: 'detached' });
+    await app.shot(`a11y-diary2-${name}`);
   });
 });

@@ -125,7 +125,7 @@ describe.each([
   });
 
   test('the back icon shows the hint first, then goes back', async () => {
-    const back = app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
+    const back = app.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
     await back.click();
     await byId('hint-NotificationChange').waitFor();
     await app.shot(`notifications-hint-${name}`);

@@ -54,8 +54,11 @@ const NAME_KEYS = new Map(
     search: 'A11y.search',
   }),
 );
-// A few buttons carry a title that does not say what they do ("Menu" on the help button).
-const ICON_NAME_KEYS = new Map([['beaker-question', 'help']]);
+// A few buttons carry a title that does not say what they do ("Menu" on the help and back buttons).
+const ICON_NAME_KEYS = new Map([
+  ['beaker-question', 'help'],
+  ['chevron-left', 'backTitle'],
+]);
 
 /** The button's accessible name: a translated title already is one; a fixed title gets its text. */
 export function headerButtonName(title: string | undefined, iconName: string | undefined): string | undefined {

@@ -48,5 +48,5 @@ export function StarPicker({ rating, onPick, size = 25, color = '#f79400', testI
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
-  star: { marginHorizontal: 5 },
+  star: { paddingHorizontal: 5 },
 });

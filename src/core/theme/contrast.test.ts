@@ -1,4 +1,4 @@
-import { contrastRatio, darkenToContrast } from './contrast';
+import { contrastRatio, darkenToContrast, GREY_ON_WHITE } from './contrast';
 
 describe('contrastRatio', () => {
   test.each([
@@ -33,6 +33,10 @@ describe('darkenToContrast', () => {
       )
       .join('')}`;
     expect(contrastRatio(lighter, background)).toBeLessThan(4.5);
+  });
+
+  test.each(['#888888', '#999999'])('the small grey %s on white becomes the grey that reads', (grey) => {
+    expect(darkenToContrast(grey, '#FFFFFF')).toBe(GREY_ON_WHITE);
   });
 
   test('a colour that passes already stays as it is', () => {

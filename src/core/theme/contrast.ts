@@ -1,5 +1,8 @@
 // Text contrast by the WCAG formula, for choosing text colours that stay readable on their background.
 
+/** The lightest grey that reads on white at 4.5:1: where the small grey texts of #888 and #999 went. */
+export const GREY_ON_WHITE = '#767676';
+
 function channels(hex: string): [number, number, number] {
   const m = /^#?([0-9a-f]{6}|[0-9a-f]{3})$/i.exec(hex.trim());
   if (!m) throw new Error(`not a hex colour: ${hex}`);

@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 
 import { AlertProvider } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { contrastRatio } from '@/core/theme/contrast';
 import { NO_RECIPE } from '@/recipes/shared';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
@@ -11,7 +10,6 @@ import { placeholderDay, type DiaryEntry } from '@/store/records';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
-import { FOOD_VALUES_GREY } from './parts/EntryRowViews';
 import { PlanFoodItem } from './PlanFoodItem';
 import type { PlanFoodItemProps } from './types';
 
@@ -338,8 +336,4 @@ describe('other entry kinds', () => {
     setup({ waterBox: true, item: apple });
     expect(screen.queryByTestId('food-row')).toBeNull();
   });
-});
-
-test('the values line of a food row reads on its white card (at least 4.5:1)', () => {
-  expect(contrastRatio(FOOD_VALUES_GREY, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
 });

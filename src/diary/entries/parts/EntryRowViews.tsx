@@ -6,12 +6,10 @@ import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
+import { GREY_ON_WHITE } from '@/core/theme/contrast';
 import { normalize } from '@/core/utils';
 
 import { RowPicture } from './RowPicture';
-
-/** The food row's values line: the nearest shade of its first grey (#999) that reads on white at 4.5:1. */
-export const FOOD_VALUES_GREY = '#767676';
 
 const bottomRound = { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 };
 
@@ -39,7 +37,7 @@ export function FoodRowView({ title, values, eaten, picture, last, onPress, chil
       <Pressable style={styles.inner} onPress={onPress} accessibilityRole="button" testID="row-press">
         <View style={styles.texts}>
           <Text style={[styles.title, boldFont, { fontSize: normalize(14) }]}>{title}</Text>
-          <Text style={[styles.values, { fontSize: normalize(10), color: FOOD_VALUES_GREY }]}>{values}</Text>
+          <Text style={[styles.values, { fontSize: normalize(10), color: GREY_ON_WHITE }]}>{values}</Text>
         </View>
         {eaten ? <EatenMark /> : <RowPicture uri={picture} size={50} placeholderIcon="food-apple-outline" />}
       </Pressable>
