@@ -135,7 +135,8 @@ describe.each([
   });
 
   test('profile: the link is copied and said so; logging out opens the welcome screen', async () => {
-    await app.openMenu();
+    // The notifications page has no menu button: its back icon returns to the drawer it was opened from.
+    await app.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
     await byId('drawer-Profile').click();
     await byId('profile-page').waitFor();
     await app.shot(`profile-${name}`);

@@ -138,7 +138,7 @@ function Box({ children, testID }: { children: ReactNode; testID: string }) {
 
 function ThreeDots({ onPress, s }: { onPress: () => void; s: RowSheet }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="…" testID="row-dots">
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('more')} testID="row-dots">
       <Icon name="dots-horizontal" size={36} color="#111" style={s.threedots} />
     </Pressable>
   );
@@ -193,7 +193,7 @@ function WaterGlass(v: ViewProps) {
     <View style={outer} testID="water-box">
       <View style={x.planItemWaterWrapper}>
         <View style={x.planItemWaterBoxWrapper}>
-          <PlusMinus source={MINUS} onPress={w.onMinus} label="−" testID="water-minus" x={x} />
+          <PlusMinus source={MINUS} onPress={w.onMinus} label={t('A11y.lessWater')} testID="water-minus" x={x} />
           <View style={[waterBar, { backgroundColor: look.track, borderRadius: barRadius }]}>
             <View
               style={[
@@ -212,7 +212,7 @@ function WaterGlass(v: ViewProps) {
               </Text>
             </View>
           </View>
-          <PlusMinus source={PLUS} onPress={w.onPlus} label="+" testID="water-plus" x={x} />
+          <PlusMinus source={PLUS} onPress={w.onPlus} label={t('A11y.moreWater')} testID="water-plus" x={x} />
         </View>
       </View>
     </View>
@@ -232,14 +232,14 @@ function WaterPlaceholder({ variant, p, colors, s, x }: ViewProps) {
     >
       <View style={x.planItemWaterWrapper}>
         <View style={x.planItemWaterBoxWrapper}>
-          <PlusMinus source={MINUS} label="−" x={x} />
+          <PlusMinus source={MINUS} label={t('A11y.lessWater')} x={x} />
           <View style={[waterBar, { backgroundColor: '#333', borderRadius: radius }]}>
             <View style={[waterFill, { width: '100%', backgroundColor: colors.circleGreen, borderRadius: radius }]} />
             <View style={waterCentre} pointerEvents="none">
               <Text style={[waterLabel, { color: '#fff' }]}>{placeholderText}</Text>
             </View>
           </View>
-          <PlusMinus source={PLUS} label="+" x={x} />
+          <PlusMinus source={PLUS} label={t('A11y.moreWater')} x={x} />
         </View>
       </View>
     </View>
