@@ -135,8 +135,10 @@ describe.each([
   });
 
   test('profile: the link is copied and said so; logging out opens the welcome screen', async () => {
-    // The notifications page has no menu button: its back icon returns to the drawer it was opened from.
+    // The notifications page has no menu button: its back icon returns to the screen it was opened over.
     await app.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await byId('notis-page').waitFor({ state: 'hidden' });
+    await app.openMenu();
     await byId('drawer-Profile').click();
     await byId('profile-page').waitFor();
     await app.shot(`profile-${name}`);
