@@ -13,7 +13,7 @@ import { t } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';
-import { mainLayout } from './landmarks';
+import { screenLayout } from './landmarks';
 import { screens } from './screens';
 import { normalize } from './shellDeps';
 import { stackComponents } from './stacks';
@@ -85,8 +85,9 @@ export function tabOptions<N extends string>(
   };
 }
 
-/** The bottom tab bar as a named navigation region. */
+/** The bottom tab bar, on the web as a named navigation region. */
 export function renderTabBar(props: BottomTabBarProps) {
+  if (Platform.OS !== 'web') return <BottomTabBar {...props} />;
   return (
     <View role="navigation" aria-label={t('A11y.tabBar')}>
       <BottomTabBar {...props} />
@@ -115,7 +116,7 @@ export function TabNavigator() {
           name={tab.name}
           component={tabComponent(tab.name)}
           // A tab without a stack has no stack to mark its content.
-          layout={MAIN_TAB_STACK[tab.name] ? undefined : mainLayout}
+          layout={MAIN_TAB_STACK[tab.name] ? undefined : screenLayout}
           options={({ route }: { route: RouteProp<ParamListBase> }) =>
             tabOptions(
               tab,

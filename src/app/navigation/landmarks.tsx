@@ -3,7 +3,7 @@
 import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 
@@ -23,14 +23,19 @@ export function MainRegion({ children }: { children: ReactNode }) {
   );
 }
 
-/** The navigators' `screenLayout`. */
-export function mainLayout({ children }: { children: ReactNode }) {
+function mainLayout({ children }: { children: ReactNode }) {
   return <MainRegion>{children}</MainRegion>;
 }
 
+// Landmarks are the web's; native screens keep their content as the screen's first child.
+const WEB = Platform.OS === 'web';
+
+/** The navigators' `screenLayout` (and `layout` of a route that mounts a screen of its own). */
+export const screenLayout = WEB ? mainLayout : undefined;
+
 /** The layout of a drawer or sign-in route: a screen of its own is main content, a stack names its own. */
-export function layoutOf(target: TreeRouteTarget): typeof mainLayout | undefined {
-  return 'screen' in target ? mainLayout : undefined;
+export function layoutOf(target: TreeRouteTarget): typeof screenLayout {
+  return 'screen' in target ? screenLayout : undefined;
 }
 
 type HeaderProps = ComponentProps<typeof Header>;

@@ -18,7 +18,7 @@ import {
 } from './designPicks';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { headerSets, sharedRouteOptions, type HeaderSets } from './headerSets';
-import { bannerHeader, mainLayout } from './landmarks';
+import { bannerHeader, screenLayout } from './landmarks';
 import type { ScreenEntry, ScreenOptions } from './screenEntry';
 import { screens, type ScreenKey } from './screens';
 import {
@@ -153,7 +153,7 @@ function makeStack(spec: StackSpec): ComponentType<object> {
         initialRouteName={initialRoute}
         // Route names are not texts for people; a screen sets its own title.
         screenOptions={{ title: '', ...sets[spec.defaultSet], ...WEB_HEADER }}
-        screenLayout={mainLayout}
+        screenLayout={screenLayout}
       >
         {spec.routes.map((route) => {
           const resolved = resolveRoute(route, user.appDesign, sets);
