@@ -83,7 +83,7 @@ describe.each([
     await app.navigateFrom(['recipe-title'], 'goBack');
     await byId('chat-screen').waitFor();
     // The chat's own header goes back to where the drawer opened it.
-    await app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+    await app.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
     await byId('chat-screen').waitFor({ state: 'hidden' });
     await app.openMenu();
     expect(await byId('drawer-Chat').innerText()).not.toMatch(/\d/);

@@ -257,7 +257,7 @@ describe.each([
     await followers.getByText(`${before + 1} Follower`).waitFor();
     await byId('member-follow').getByText('Entfolgen').waitFor();
     await app.shot(`member-page-${name}`);
-    await app.page.getByRole('button', { name: 'report' }).filter({ visible: true }).click();
+    await app.page.getByRole('button', { name: 'Melden', exact: true }).filter({ visible: true }).click();
     const dialog = app.page.getByTestId('alert-button');
     expect(await dialog.allInnerTexts()).toEqual(['Melden', 'Abbrechen']);
     await dialog.getByText('Melden').click();
@@ -276,7 +276,7 @@ describe.each([
     const stored = app.backend.db.prepare('SELECT bio FROM member_bios WHERE user_id = ?').get(me.userId) as { bio: string };
     expect(stored.bio).toBe(`Ich koche gern Linsen (${name}).`);
 
-    await app.page.getByRole('button', { name: 'post' }).filter({ visible: true }).click();
+    await app.page.getByRole('button', { name: 'Beitrag schreiben', exact: true }).filter({ visible: true }).click();
     await byId('send-modal').getByText('Auf deinem Profil').waitFor();
     await byId('post-field').fill(`Mein erster Profilbeitrag ${name}`);
     await byId('post-send').click();

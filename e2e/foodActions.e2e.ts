@@ -47,11 +47,11 @@ describe.each([
     await row.getByTestId('food-row-details').click();
     await details().waitFor();
 
-    await header('Fav').click();
+    await header('Favourite').click();
     const favs = () => app.backend.db.prepare('SELECT food_id FROM food_favourites WHERE user_id = ?').all(session.userId);
     expect(await poll(favs, (r) => r.length > 0)).toEqual([{ food_id: 1269 }]);
 
-    await header('Issue').click();
+    await header('Report a mistake').click();
     const sheet = visible('change-food');
     await sheet.waitFor();
     await app.shot(`foodactions-report-${name}`);

@@ -118,7 +118,7 @@ describe.each([
     // Found by its name now, its page shows the filled heart.
     await foodAdd.getByTestId('search-input').fill('Zwuppel');
     await foodAdd.getByTestId(`food-row-${food.id}`).getByTestId('food-row-details').click();
-    const fav = app.page.getByRole('button', { name: 'Fav', exact: true }).filter({ visible: true }).last();
+    const fav = app.page.getByRole('button', { name: 'Favourite', exact: true }).filter({ visible: true }).last();
     await fav.waitFor();
     expect(await fav.textContent()).toBe(String.fromCodePoint(communityGlyphs.heart));
     await app.shot(`newfood-details-${name}`);

@@ -84,7 +84,7 @@ describe.each([
     await app.openMenu();
     await byId('drawer-ShoppingStack').click();
     await byId('shopping-list-screen').waitFor();
-    await app.page.getByRole('button', { name: 'plus' }).filter({ visible: true }).click();
+    await app.page.getByRole('button', { name: 'Add an item' }).filter({ visible: true }).click();
     await byId('shopping-add-name').fill('Kitchen roll');
     await byId('shopping-add-confirm').click();
     const own = byId('shopping-line').filter({ hasText: 'Kitchen roll' });

@@ -125,7 +125,7 @@ describe.each([
   });
 
   test('the back icon shows the hint first, then goes back', async () => {
-    const back = app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
+    const back = app.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
     await back.click();
     await byId('hint-NotificationChange').waitFor();
     await app.shot(`notifications-hint-${name}`);
@@ -135,6 +135,9 @@ describe.each([
   });
 
   test('profile: the link is copied and said so; logging out opens the welcome screen', async () => {
+    // The notifications page has no menu button: its back icon returns to the screen it was opened over.
+    await app.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await byId('notis-page').waitFor({ state: 'hidden' });
     await app.openMenu();
     await byId('drawer-Profile').click();
     await byId('profile-page').waitFor();

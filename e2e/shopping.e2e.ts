@@ -142,7 +142,7 @@ describe.each([
   });
 
   test('an own item for tomorrow shows with its amount', async () => {
-    await page().getByRole('button', { name: 'plus' }).filter({ visible: true }).click();
+    await page().getByRole('button', { name: 'Add an item' }).filter({ visible: true }).click();
     await visible('shopping-add-sheet').waitFor();
     await visible('shopping-add-name').fill('2 lemons');
     await visible('shopping-add-day').click();

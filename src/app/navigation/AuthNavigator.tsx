@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { sharedRouteOptions } from './headerSets';
+import { layoutOf } from './landmarks';
 import { treeComponent } from './treeComponent';
 import { AUTH_ROUTES } from './trees';
 
@@ -15,6 +16,7 @@ export function AuthNavigator() {
           key={route.name}
           name={route.name}
           component={treeComponent(route.mounts)}
+          layout={layoutOf(route.mounts)}
           options={
             route.swipeBack === undefined
               ? undefined

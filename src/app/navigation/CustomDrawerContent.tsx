@@ -118,6 +118,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       {...props}
       contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 12 }]}
       testID="drawer-content"
+      role="navigation"
+      aria-label={t('drawer.menu')}
     >
       <View style={[styles.header, { backgroundColor: colors.color2_background, paddingTop: insets.top + 32 }]}>
         <Pressable style={styles.headerRow} onPress={() => open('Profile')} accessibilityRole="button">

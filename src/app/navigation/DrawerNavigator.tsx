@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { layoutOf } from './landmarks';
 import { SignedInBindings } from './SignedInBindings';
 import { treeComponent } from './treeComponent';
 import { DRAWER_ROUTES } from './trees';
@@ -23,7 +24,12 @@ export function DrawerNavigator() {
         screenOptions={{ headerShown: false, swipeEdgeWidth: 100 }}
       >
         {DRAWER_ROUTES.map((route) => (
-          <Drawer.Screen key={route.name} name={route.name} component={treeComponent(route.mounts)} />
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={treeComponent(route.mounts)}
+            layout={layoutOf(route.mounts)}
+          />
         ))}
       </Drawer.Navigator>
     </SignedInBindings>

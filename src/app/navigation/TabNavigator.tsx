@@ -1,7 +1,12 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
@@ -11,6 +16,7 @@ import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { returningRouter } from './crossNavigation';
+import { screenLayout } from './landmarks';
 import { prefetchWhenIdle } from './screenEntry';
 import { screens, type ScreenKey } from './screens';
 import { normalize } from './shellDeps';
@@ -82,6 +88,16 @@ export function tabBarLabelFits(tabs: ReadonlyArray<TabSpec<string>>, windowWidt
   );
 }
 
+/** The bottom tab bar, on the web as a named navigation region. */
+export function renderTabBar(props: BottomTabBarProps) {
+  if (Platform.OS !== 'web') return <BottomTabBar {...props} />;
+  return (
+    <View role="navigation" aria-label={t('A11y.tabBar')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 function tabComponent(name: MainTabName): ComponentType<object> {
   const stack = MAIN_TAB_STACK[name];
   return stack ? stackComponents[stack] : screens.ProductsItem.component;
@@ -114,12 +130,14 @@ export function TabNavigator() {
     [firstScreens],
   );
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
+    <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter} tabBar={renderTabBar}>
       {tabs.map((tab, i) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tabComponent(tab.name)}
+          // A tab without a stack has no stack to mark its content.
+          layout={MAIN_TAB_STACK[tab.name] ? undefined : screenLayout}
           options={({ route }: { route: RouteProp<ParamListBase> }) =>
             tabOptions(tab, barColors, emojiSize, mainBarHidden(tab.name, getFocusedRouteNameFromRoute(route)), fits[i])
           }

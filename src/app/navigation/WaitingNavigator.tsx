@@ -10,7 +10,7 @@ import { returningRouter } from './crossNavigation';
 import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
 import { WAITING_TAB_STACK } from './tabBar';
-import { tabBarLabelFits, tabOptions } from './TabNavigator';
+import { renderTabBar, tabBarLabelFits, tabOptions } from './TabNavigator';
 import { useAppTheme } from './theme';
 
 const Tab = createBottomTabNavigator();
@@ -26,7 +26,7 @@ export function WaitingNavigator() {
   const fits = tabBarLabelFits(tabs, width);
   return (
     <SignedInBindings tree="waiting">
-      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
+      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter} tabBar={renderTabBar}>
         {tabs.map((tab, i) => (
           <Tab.Screen
             key={tab.name}

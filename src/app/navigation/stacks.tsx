@@ -19,6 +19,7 @@ import {
 } from './designPicks';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { headerSets, sharedRouteOptions, type HeaderSets } from './headerSets';
+import { bannerHeader, screenLayout } from './landmarks';
 import type { ScreenEntry, ScreenOptions } from './screenEntry';
 import { screens, type ScreenKey } from './screens';
 import {
@@ -136,6 +137,9 @@ export function firstScreenKeyOf(name: StackName, user: ShellUser): ScreenKey {
 
 const Stack = createNativeStackNavigator();
 
+// The web draws the stack's header in a banner; native builds keep the platform's own.
+const WEB_HEADER: NativeStackNavigationOptions = Platform.OS === 'web' ? { header: bannerHeader } : {};
+
 /**
  * A stack held by a route of another stack (the chat in the profile) gets that route's parameters;
  * its first screen reads them ({fromWhere} of the help centre). A nested target names its own.
@@ -157,7 +161,8 @@ function makeStack(spec: StackSpec): ComponentType<object> {
       <Stack.Navigator
         initialRouteName={initialRoute}
         // Route names are not texts for people; a screen sets its own title.
-        screenOptions={{ title: '', ...sets[spec.defaultSet] }}
+        screenOptions={{ title: '', ...sets[spec.defaultSet], ...WEB_HEADER }}
+        screenLayout={screenLayout}
       >
         {spec.routes.map((route) => {
           const resolved = resolveRoute(route, user.appDesign, sets);

@@ -126,7 +126,7 @@ function EmailDialog({ m, colors }: { m: FriendsModel; colors: Colors }) {
   return (
     <Modal visible={m.dialog} transparent animationType="slide" onRequestClose={close}>
       <Pressable
-        accessibilityLabel="close"
+        accessibilityLabel={t('A11y.close')}
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={close}
         testID="friends-dialog-backdrop"

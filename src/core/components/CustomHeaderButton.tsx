@@ -33,6 +33,39 @@ function pulse(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.sequence(Array.from({ length: PASSES }, pass).flat());
 }
 
+// Callers title their buttons with fixed English words; people hear a name in the app's language.
+const NAME_KEYS = new Map(
+  Object.entries({
+    Copy: 'A11y.copy',
+    Delete: 'A11y.delete',
+    DeleteMed: 'A11y.delete',
+    Fav: 'A11y.favourite',
+    Issue: 'A11y.reportIssue',
+    Menu: 'drawer.menu',
+    menu: 'drawer.menu',
+    Print: 'A11y.print',
+    Settings: 'A11y.settings',
+    settings: 'A11y.settings',
+    Share: 'A11y.share',
+    back: 'backTitle',
+    plus: 'A11y.addItem',
+    post: 'A11y.newPost',
+    report: 'A11y.reportMember',
+    search: 'A11y.search',
+  }),
+);
+// A few buttons carry a title that does not say what they do ("Menu" on the help and back buttons).
+const ICON_NAME_KEYS = new Map([
+  ['beaker-question', 'help'],
+  ['chevron-left', 'backTitle'],
+]);
+
+/** The button's accessible name: a translated title already is one; a fixed title gets its text. */
+export function headerButtonName(title: string | undefined, iconName: string | undefined): string | undefined {
+  const key = ICON_NAME_KEYS.get(iconName ?? '') ?? NAME_KEYS.get(title ?? '');
+  return key ? t(key) : title;
+}
+
 /** Whole-number badge count of the menu button: unread chats plus notifications; unreadable counts are 0. */
 export function badgeCount(chats: unknown, notis: unknown): number {
   return readCount(chats) + readCount(notis);
@@ -60,7 +93,12 @@ export function CustomHeaderButton(props: CustomHeaderButtonProps) {
   const IconFont = props.IconComponent ?? Icon;
   const size = props.backButton ? 24 : 30;
   const icon = (
-    <Pressable onPress={props.onPress} accessibilityRole="button" accessibilityLabel={props.title} hitSlop={8}>
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={headerButtonName(props.title, props.iconName) ?? (props.backButton ? t('backTitle') : undefined)}
+      hitSlop={8}
+    >
       <IconFont name={props.iconName ?? ''} size={size} color={iconColor} />
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { ready } from '@/core/i18n';
+import { changeLanguage, ready } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import type { RootState } from '@/store';
 import { freshUserRecord } from '@/store/auth/initial';
@@ -17,6 +17,7 @@ import { Emoji } from './Emoji';
 import { EMOJI } from './emojiTable';
 import { Explainer } from './Explainer';
 import { Button, CustomHeaderButton, normalize } from './index';
+import { StarPicker, starIcon } from './StarPicker';
 import { StepTitle } from './StepTitle';
 import { Text } from './Text';
 
@@ -127,6 +128,60 @@ describe('CustomHeaderButton', () => {
     expect(flat(label).color).toBe(appDesign >= 5 ? labelColor : '#FFF');
     fireEvent.press(label);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([
+  ['de', ['Drucken', 'Einstellungen', 'Artikel hinzufügen', 'Teilen', 'Hilfe', 'Menü', 'Meine Liste', 'Zurück']],
+  ['en', ['Print', 'Settings', 'Add an item', 'Share', 'Help', 'Menu', 'Meine Liste', 'Back']],
+])('header buttons are named in the app language (%s)', (lng, names) => {
+  beforeAll(() => changeLanguage(lng));
+  afterAll(() => changeLanguage('en'));
+
+  test.each([
+    [0, { title: 'Print', iconName: 'printer' }],
+    [1, { title: 'Settings', iconName: 'md-settings' }],
+    [2, { title: 'plus', iconName: 'plus-circle' }],
+    [3, { title: 'Share', iconName: 'share' }],
+    // The help button is titled "Menu" by its callers; it is named by what it opens.
+    [4, { title: 'Menu', iconName: 'beaker-question' }],
+    [5, { title: 'Menu', iconName: 'menu' }],
+    // A title the caller has translated already is the name as it stands.
+    [6, { title: 'Meine Liste', iconName: 'playlist-edit' }],
+    [7, { backButton: true, iconName: 'chevron-left' }],
+  ])('button %p: %p', (index, props) => {
+    renderWithProviders(<CustomHeaderButton {...props} navigation={{ goBack: jest.fn() }} />);
+    expect(screen.getAllByRole('button', { name: names[index] }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('StarPicker', () => {
+  test.each([
+    [0, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+    [3.5, ['star', 'star', 'star', 'star-half-full', 'star-outline']],
+    [4.2, ['star', 'star', 'star', 'star', 'star-outline']],
+    [4.8, ['star', 'star', 'star', 'star', 'star']],
+  ])('a mean of %p shows %p', (rating, icons) => {
+    expect([1, 2, 3, 4, 5].map((n) => starIcon(rating, n))).toEqual(icons);
+  });
+
+  test('each star is a named button of its own that picks its whole number', async () => {
+    await changeLanguage('de');
+    try {
+      const onPick = jest.fn();
+      renderWithProviders(<StarPicker rating={2.5} onPick={onPick} />);
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        '1 Stern vergeben',
+        '2 Sterne vergeben',
+        '3 Sterne vergeben',
+        '4 Sterne vergeben',
+        '5 Sterne vergeben',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: '4 Sterne vergeben' }));
+      expect(onPick).toHaveBeenCalledWith(4);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
+import { t } from '@/core/i18n';
 import type { Colors } from '@/kit/notes';
 
 import type { MotivationReply } from './requests';
@@ -20,7 +21,7 @@ export function MotivationModal({ show, setShow, colors, motivationData }: Motiv
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={close}>
       <View style={styles.screen}>
-        <Pressable testID="motivation-dim" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="close" />
+        <Pressable testID="motivation-dim" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('A11y.close')} />
         <View style={styles.sheet} testID="motivation-sheet">
           <ScrollView bounces={false} style={styles.content} contentContainerStyle={styles.inner}>
             <Emoji name="hugging_face" style={styles.emoji} />

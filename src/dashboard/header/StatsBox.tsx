@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, plural } from '@/core/i18n';
+import { GREY_ON_WHITE } from '@/core/theme/contrast';
 import type { DashboardNavigation } from '@/kit/notes';
 
 import type { StatsBoxModel } from './welcome';
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   emoji: { alignSelf: 'flex-end', fontSize: normalize(16) },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   amount: { fontWeight: 'bold', fontSize: normalize(16), color: '#222', flexShrink: 1 },
-  label: { fontSize: normalize(10), color: '#888', marginLeft: 3, marginBottom: 2, flexShrink: 1 },
+  label: { fontSize: normalize(10), color: GREY_ON_WHITE, marginLeft: 3, marginBottom: 2, flexShrink: 1 },
 });

@@ -45,6 +45,7 @@ export const WelcomeHeader = memo(function WelcomeHeader(props: WelcomeHeaderPro
         <Pressable
           testID="dashboard-picture"
           accessibilityRole="button"
+          accessibilityLabel={t('A11y.communityProfile')}
           onPress={() => navigation.navigate('CommunityUser', { id: props.userId, realname: name, geschlecht: gender })}
         >
           <ProfilePicture

@@ -33,6 +33,7 @@ export function NeverAgain({ colors, navigation, removeDashboard, type, fromDash
         onPress={() => setTicked((v) => !v)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID="never-again-tick"
       >
         <Icon

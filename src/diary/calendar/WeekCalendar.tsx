@@ -52,7 +52,6 @@ export function WeekStrip({ member, selected, first, names, marks, onPage, onPic
             style={styles.cell}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            accessibilityLabel={`${d.weekday} ${d.dayOfMonth}`}
             testID={`calendar-day-${d.offset}`}
           >
             <Text style={[early ? styles.weekdayEarly : styles.weekday5, { color: weekdayColor }, on && styles.bold]}>

@@ -8,6 +8,7 @@ import type { PlanFoodItemProps } from '@/kit/editFood/types';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay, type DiaryEntry } from '@/store/records';
+import { nestedControls } from '@/test/a11y';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -296,5 +297,21 @@ describe('swipes', () => {
     expect(menu()).toBeTruthy();
     swipe(120);
     expect(menu()).toBeNull();
+  });
+});
+
+describe('a row and its actions are controls side by side', () => {
+  test.each<[RowVariant, string, DiaryEntry]>([
+    [2, 'a food', apple],
+    [3, 'a food', apple],
+    [4, 'a recipe', curry],
+    [5, 'a food', apple],
+    [5, 'a quick entry', quick],
+  ])('variant %p, %s: no control inside another, with its actions shut and open', (variant, _kind, item) => {
+    setup(variant, { item, title: item.name });
+    expect(nestedControls()).toEqual([]);
+    const dots = screen.queryAllByTestId(/^(row-dots|kcal-block)$/);
+    fireEvent.press(dots[0] ?? screen.getAllByTestId('row-press')[0]);
+    expect(nestedControls()).toEqual([]);
   });
 });

@@ -130,6 +130,8 @@ export const DonutRing = memo(function DonutRing(props: RingProps) {
         <TextInput
           testID="ring-value"
           editable={false}
+          // A field that only shows a number still needs a name for screen readers.
+          accessibilityLabel={t('A11y.percent')}
           value={String(shown)}
           underlineColorAndroid="transparent"
           style={[styles.field, { fontSize: size, color: centreColour(props.newDesign, props.showDefaultColor, props.colors) }]}

@@ -99,7 +99,12 @@ function Result({ m }: { m: ByImageModel }) {
     <View style={styles.gap} testID="byimage-result">
       <View style={styles.row}>
         <Text style={styles.headline}>{t('ByImageModal.headlineFoundData')}</Text>
-        <Pressable onPress={() => m.setHelp(true)} accessibilityRole="button" accessibilityLabel="?" testID="byimage-help">
+        <Pressable
+          onPress={() => m.setHelp(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('help')}
+          testID="byimage-help"
+        >
           <Icon name="help-circle-outline" size={22} color="#555" />
         </Pressable>
       </View>

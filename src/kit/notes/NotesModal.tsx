@@ -73,7 +73,7 @@ export function NotesModal({ colors, note, noteType, setNote, setNoteType, showN
   return (
     <Modal transparent animationType="fade" visible={showNotesArea} onRequestClose={() => undefined}>
       <View style={styles.screen}>
-        <Pressable testID="note-dim" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="close" />
+        <Pressable testID="note-dim" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={t('A11y.close')} />
         <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.lift}>
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View style={[styles.sheet, { width: cardWidth }]} testID="note-sheet">

@@ -51,7 +51,13 @@ export function DietDetailsView({ diet, rules, facts, chosen, busy, choose, clos
   return (
     <View style={[styles.page, { backgroundColor: c3 }]} testID="diet-details">
       <View style={[styles.strip, { paddingTop: topInset + 10 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} hitSlop={10} testID="diet-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y.close')}
+          onPress={close}
+          hitSlop={10}
+          testID="diet-close"
+        >
           <Icon name="close-circle" size={normalize(30)} color="#fff" />
         </Pressable>
       </View>

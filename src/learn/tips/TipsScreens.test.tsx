@@ -69,7 +69,8 @@ function open(Component: Screen, user: object = {}, params: object = {}) {
 function header(navigation: { setOptions: jest.Mock }) {
   const options = navigation.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => ReactElement; headerTitle: string };
   const drawn = plainRender(options.headerLeft());
-  return { title: options.headerTitle, labels: drawn.queryAllByLabelText('Menu').length, drawn };
+  const labels = drawn.queryAllByRole('button').flatMap((b) => (b.props.accessibilityLabel ? [b.props.accessibilityLabel] : []));
+  return { title: options.headerTitle, labels, drawn };
 }
 
 const tipLooks = () => screen.queryAllByTestId(/^tips-tip-\d+-/).map((n) => String(n.props.testID).replace('tips-tip-', ''));
@@ -208,15 +209,16 @@ describe('card widths', () => {
 
 describe('header and feedback slot', () => {
   test.each([
-    ['from the tasks', { fromWhere: 'Tasks' }, 'de', 1, true],
-    ['German', {}, 'de', 2, false],
-    ['English', {}, 'en', 1, false],
+    ['from the tasks', { fromWhere: 'Tasks' }, 'de', ['backTitle'], true],
+    ['German', {}, 'de', ['drawer.menu', 'help'], false],
+    ['English', {}, 'en', ['drawer.menu'], false],
   ])('header %s', (_name, params, lng, buttons, back) => {
     pendingReplies();
     const { navigation } = open(TipsOverviewScreen, { lng }, params);
     const h = header(navigation);
     expect(h.title).toBe(t('Tabs.tips'));
-    expect(h.labels).toBe(buttons);
+    // The icon buttons, by their names.
+    expect(h.labels).toEqual(buttons.map(t));
     expect(h.drawn.queryByText(t('backTitle')) !== null).toBe(back);
   });
 

@@ -151,7 +151,7 @@ export function RecipeFeedbackModal(p: RecipeFeedbackModalProps) {
             style={styles.close}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('A11y.close')}
             testID="feedback-close"
           >
             <Icon name="close-circle" size={30} color="#999" />

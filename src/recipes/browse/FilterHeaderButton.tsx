@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/core/components';
+import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { RecipeNavigation } from '@/kit/tabview';
 
@@ -22,7 +23,7 @@ export function FilterHeaderButton({
       style={styles.headerButton}
       testID={`${testID}-${on ? 'on' : 'off'}`}
       accessibilityRole="button"
-      accessibilityLabel="Filter"
+      accessibilityLabel={t('A11y.filter')}
     >
       <Icon name="filter" size={28} color={on ? colors.buttons : colors.bgColor} />
     </Pressable>

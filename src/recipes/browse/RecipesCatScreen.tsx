@@ -112,7 +112,7 @@ export function RecipesCatScreen({ navigation, route }: RecipesCatScreenProps) {
             style={styles.headerButton}
             testID={filterActive ? 'recipes-filter-on' : 'recipes-filter-off'}
             accessibilityRole="button"
-            accessibilityLabel="Filter"
+            accessibilityLabel={t('A11y.filter')}
           >
             <Icon
               name={filterActive ? 'filter-remove-outline' : 'filter'}
@@ -125,7 +125,7 @@ export function RecipesCatScreen({ navigation, route }: RecipesCatScreenProps) {
             style={styles.headerButton}
             testID="recipes-search"
             accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={t('A11y.search')}
           >
             <Icon name={showSearch ? 'magnify-close' : 'magnify'} size={28} color={colors.text} />
           </Pressable>

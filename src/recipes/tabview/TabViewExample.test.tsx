@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
+import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
@@ -76,14 +77,14 @@ describe('TabViewExample', () => {
   });
 
   test.each([
-    ['de', 2],
-    ['en', 1],
-  ])('%s: the header has %d left buttons and the recipes title (texts of the test language)', (lng, buttons) => {
+    ['de', ['drawer.menu', 'help']],
+    ['en', ['drawer.menu']],
+  ])('%s: the header has the left buttons %p and the recipes title (texts of the test language)', (lng, buttons) => {
     const { nav } = render(lng);
     const options = headerLeft(nav);
     expect(options.title).toBe('Recipes');
     renderWithProviders(options.headerLeft());
-    expect(screen.getAllByLabelText('Menu')).toHaveLength(buttons);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons.map(t));
   });
 
   test('"Loaded_Recipes" is recorded at the first focus of each creation only', () => {

@@ -169,7 +169,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
           <View style={styles.portions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="-"
+              accessibilityLabel={t('A11y.fewerPortions')}
               testID="shopping-portions-minus"
               onPress={() => {
                 const next = stepPortions(portions, -1);
@@ -186,7 +186,7 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="+"
+              accessibilityLabel={t('A11y.morePortions')}
               testID="shopping-portions-plus"
               onPress={() => {
                 const next = stepPortions(portions, 1);

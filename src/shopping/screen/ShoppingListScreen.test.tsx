@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, t } from '@/core/i18n';
 import { print, type PrintOutcome } from '@/platform/print';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
@@ -105,16 +105,16 @@ describe('ShoppingListScreen', () => {
     rec.restore();
   });
 
-  test.each<[string, typeof ShoppingListScreen, object, string | null]>([
-    ['from the weekly plan', ShoppingListScreen, { fromWhere: 'mealplan' }, 'WeeklyPlan'],
-    ['from the drawer', ShoppingListScreen, {}, null],
-  ])('the header %s', async (_, Screen, params, target) => {
+  test.each<[string, typeof ShoppingListScreen, object, string, string | null]>([
+    ['from the weekly plan', ShoppingListScreen, { fromWhere: 'mealplan' }, 'backTitle', 'WeeklyPlan'],
+    ['from the drawer', ShoppingListScreen, {}, 'drawer.menu', null],
+  ])('the header %s: its left button, named by %p', async (_, Screen, params, name, target) => {
     const rec = recordingFetch({ body: {} });
     const nav = navigation();
     renderWithProviders(<Screen navigation={nav} route={{ params }} />, { state });
     const options = nav.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => ReactElement };
     renderWithProviders(options.headerLeft(), { state });
-    fireEvent.press(screen.getAllByLabelText('Menu').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText(t(name)).at(-1)!);
     if (target) expect(nav.navigate).toHaveBeenCalledWith(target);
     else expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'TOGGLE_DRAWER' }));
     rec.restore();

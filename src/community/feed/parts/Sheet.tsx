@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n';
+
 interface SheetProps {
   visible: boolean;
   onClose: () => void;
@@ -16,7 +18,7 @@ export function Sheet({ visible, onClose, centred, children, testID }: SheetProp
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <Pressable
-          accessibilityLabel="close"
+          accessibilityLabel={t('A11y.close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           testID="sheet-backdrop"

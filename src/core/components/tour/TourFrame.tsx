@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '../../i18n';
 import { boldFont } from '../../theme';
 import { Emoji } from '../Emoji';
 import { Text } from '../Text';
@@ -51,7 +52,14 @@ export function TourFrame({
   testID,
 }: TourFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onBackdropPress ?? (() => undefined)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onBackdropPress ?? (() => undefined)}
+      // The dialog is named by its title.
+      aria-label={title}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.backdrop}>
           {onBackdropPress ? (
@@ -59,7 +67,8 @@ export function TourFrame({
               style={StyleSheet.absoluteFill}
               onPress={onBackdropPress}
               testID="tour-backdrop"
-              accessibilityLabel="backdrop"
+              accessibilityRole="button"
+              accessibilityLabel={t('A11y.close')}
             />
           ) : null}
           <View style={styles.card} testID={testID ?? 'tour-card'}>

@@ -7,6 +7,7 @@ import de_Tabs from '../de/Tabs.json';
 import de_UserSurvey from '../de/UserSurvey.json';
 
 export const texts = {
+  "A11y": {"close":"Schließen","tabBar":"Hauptbereiche"},
   "Add": {"breakfast":"Frühstück","lunch":"Mittagessen","dinner":"Abendessen","snacks":"Snacks","drinks":"Getränke","grams":"Gramm","ml":"Milliliter","piece":"Stück","tl":"TL","el":"EL","prise":"Prise","messerspitze":"Messerspitze","cup":"Tasse","unzen":"Unzen","portions":"Portionen","grams_weight1":"Gramm","grams_weight2":"Gramm (geschätztes Rezeptgewicht)","cancelText":"Schließen","steps":"Schritte","typeTablet":"Tablette(n)","typeCapsule":"Kapsel(n)","ie":"I.E.","typeSpoon":"Löffel","typeDrops":"Tropfen","mg":"mg","minutes":"Minuten","hours":"Stunden","gramsOrMl":"%UNIT% pro Einheit","startCountdown":"Fasten starten","cancel":"Abbrechen","stepsCalories":"Als verbrannte Kalorien zählen"},
   "AddFood": {"list_1":"Wenig Kohlenhydrate","list_3":"Eiweißreich und kohlenhydratarm","list_4":"Fettarm","list_5":"Wenig Zucker","list_10":"Getränke","list_11":"Obst und Gemüse","list_12":"Kalorienarm","list_13":"Ballaststoffreich","voiceSearch":"Per Sprache suchen"},
   "AddFoodNew": {"portion":"Portionen","portions":"Portion"},

@@ -7,6 +7,7 @@ import en_Tabs from '../en/Tabs.json';
 import en_UserSurvey from '../en/UserSurvey.json';
 
 export const texts = {
+  "A11y": {"close":"Close","tabBar":"Main sections"},
   "Add": {"breakfast":"Breakfast","lunch":"Lunch","dinner":"Dinner","snacks":"Snacks","drinks":"Drinks","grams":"grams","ml":"millilitres","piece":"piece","tl":"tsp","el":"tbsp","prise":"pinch","messerspitze":"knife tip","cup":"cup","unzen":"ounces","portions":"Portions","grams_weight1":"Grams","grams_weight2":"Grams (estimated recipe weight)","cancelText":"Close","steps":"steps","typeTablet":"tablet(s)","typeCapsule":"capsule(s)","ie":"IU","typeSpoon":"spoon(s)","typeDrops":"drop(s)","mg":"mg","minutes":"minutes","hours":"hours","gramsOrMl":"%UNIT% per unit","startCountdown":"Start fasting","cancel":"Cancel","stepsCalories":"Count as burned calories"},
   "AddFood": {"list_1":"Low carb","list_3":"Protein-rich and low carb","list_4":"Low fat","list_5":"Low sugar","list_10":"Drinks","list_11":"Fruit and vegetables","list_12":"Low in calories","list_13":"High fibre","voiceSearch":"Search by voice"},
   "AddFoodNew": {"portion":"portions","portions":"portion"},

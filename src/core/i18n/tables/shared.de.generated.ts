@@ -2,6 +2,7 @@
 import de_EditNutriModal from '../de/EditNutriModal.json';
 
 export const texts = {
+  "A11y": {"fewerPortions":"Eine Portion weniger","morePortions":"Eine Portion mehr"},
   "Add": {"addedToX":"Zu %MEALTIME% hinzugefügt","protein":"Eiweiß","fat":"Fett","calories":"Energie","added":"Hinzugefügt","carbs":"Kohlenhydrate","fiber":"Ballaststoffe","perMinute":"pro Minute","inXminutes":"in %MINUTES% Minuten","addToDay":"Zum Tag hinzufügen","addedToDay":"Zum Tag hinzugefügt","editNutris":"Nährwerte bearbeiten","medTypeName":"Wie heißt es?","medType":"Medikament oder Nahrungsergänzung?","typeMed":"Medikament","typeSup":"Nahrungsergänzung","nutriTypeFoto":"Foto hinzufügen (optional)","uploadFoto":"Foto auswählen","takeFoto":"Foto aufnehmen","uploadAnotherFoto":"Anderes Foto auswählen","medUnit":"In welcher Form gibt es das?","medUnitUnit":"Worin wird der Inhalt gemessen?","addAmountInGramsOrMl2":"Wie viel ist in einer Einheit (%TYPE%)?","saveMed":"Speichern","next":"Weiter","back":"Zurück","unitOrAmountHint":"Wähle zuerst eine Einheit und eine Menge über 0.","photoUploadFailed":"Das Foto konnte nicht hochgeladen werden. Bitte versuche es noch einmal.","medSaveFailed":"Speichern fehlgeschlagen. Bitte prüfe deine Verbindung und versuche es noch einmal.","addedToRecipe":"Hinzugefügt"},
   "AddFood": {"ownRecipes2":"Eigene Rezepte","userRecipes2":"Mitglieder-Rezepte","searchForFood":"Lebensmittel suchen","resultsFor":"Ergebnisse für","cancelText":"Schließen"},
   "AddRecipe": {"ctaNext":"Weiter"},

@@ -2,6 +2,7 @@
 import en_EditNutriModal from '../en/EditNutriModal.json';
 
 export const texts = {
+  "A11y": {"fewerPortions":"One portion less","morePortions":"One portion more"},
   "Add": {"addedToX":"Added to %MEALTIME%","protein":"Protein","fat":"Fat","calories":"Energy","added":"Added","carbs":"Carbs","fiber":"Fibre","perMinute":"per minute","inXminutes":"in %MINUTES% minutes","addToDay":"Add to day","addedToDay":"Added to day","editNutris":"Edit nutrients","medTypeName":"What is it called?","medType":"Medication or supplement?","typeMed":"Medication","typeSup":"Supplement","nutriTypeFoto":"Add a photo (optional)","uploadFoto":"Choose a photo","takeFoto":"Take a photo","uploadAnotherFoto":"Choose another photo","medUnit":"Which form does it come in?","medUnitUnit":"How is its content measured?","addAmountInGramsOrMl2":"How much is in one %TYPE%?","saveMed":"Save","next":"Next","back":"Back","unitOrAmountHint":"Choose a unit and an amount above 0 first.","photoUploadFailed":"The photo could not be uploaded. Please try again.","medSaveFailed":"Could not save. Please check your connection and try again.","addedToRecipe":"Added"},
   "AddFood": {"ownRecipes2":"Own recipes","userRecipes2":"Members' recipes","searchForFood":"Search for a food","resultsFor":"results for","cancelText":"Close"},
   "AddRecipe": {"ctaNext":"Next"},

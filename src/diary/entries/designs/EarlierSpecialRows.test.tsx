@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay, type DiaryEntry } from '@/store/records';
+import { nestedControls } from '@/test/a11y';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -363,5 +364,23 @@ describe('friends', () => {
     expect(screen.queryByTestId('row-swipe')).toBeNull();
     fireEvent.press(screen.getByTestId('friend-row'));
     expect(calls.navigation.navigate).toHaveBeenCalledWith('CommunityUser', { id: 9, realname: 'Ann', geschlecht: 'w' });
+  });
+});
+
+describe('an energy line and its number are controls side by side', () => {
+  const cycling = { sport: true, item: { id: 77 }, id: 41, name: 'Cycling', m: 30, kcal: 210 };
+  test.each<[RowVariant, Record<string, unknown>, string | undefined]>([
+    [2, cycling, undefined],
+    [3, cycling, undefined],
+    [5, cycling, undefined],
+    // The first look draws 0 kcal as an empty figure: the button keeps a name.
+    [2, { bmr: true, title: 'Basal', kcal: 0 }, 'more'],
+  ])('variant %p, %p: no control inside another, the number named by %p or its figure', (variant, props, nameKey) => {
+    setup(variant, props);
+    expect(nestedControls()).toEqual([]);
+    const number = screen.getByTestId('calorie-line-number');
+    expect(number.props.accessibilityLabel).toBe(nameKey === undefined ? undefined : t(nameKey));
+    fireEvent.press(screen.getByTestId('calorie-line'));
+    expect(nestedControls()).toEqual([]);
   });
 });

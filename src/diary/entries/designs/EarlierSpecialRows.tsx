@@ -120,7 +120,7 @@ function WaterGlass(v: ViewProps) {
     <View style={outer} testID="water-box">
       <View style={x.planItemWaterWrapper}>
         <View style={x.planItemWaterBoxWrapper}>
-          <PlusMinus source={MINUS} onPress={w.onMinus} label="−" testID="water-minus" x={x} />
+          <PlusMinus source={MINUS} onPress={w.onMinus} label={t('A11y.lessWater')} testID="water-minus" x={x} />
           <View style={[waterBar, { backgroundColor: look.track, borderRadius: barRadius }]}>
             <View
               style={[
@@ -139,7 +139,7 @@ function WaterGlass(v: ViewProps) {
               </Text>
             </View>
           </View>
-          <PlusMinus source={PLUS} onPress={w.onPlus} label="+" testID="water-plus" x={x} />
+          <PlusMinus source={PLUS} onPress={w.onPlus} label={t('A11y.moreWater')} testID="water-plus" x={x} />
         </View>
       </View>
     </View>
@@ -159,14 +159,14 @@ function WaterPlaceholder({ variant, p, colors, s, x }: ViewProps) {
     >
       <View style={x.planItemWaterWrapper}>
         <View style={x.planItemWaterBoxWrapper}>
-          <PlusMinus source={MINUS} label="−" x={x} />
+          <PlusMinus source={MINUS} label={t('A11y.lessWater')} x={x} />
           <View style={[waterBar, { backgroundColor: '#333', borderRadius: radius }]}>
             <View style={[waterFill, { width: '100%', backgroundColor: colors.circleGreen, borderRadius: radius }]} />
             <View style={waterCentre} pointerEvents="none">
               <Text style={[waterLabel, { color: '#fff' }]}>{placeholderText}</Text>
             </View>
           </View>
-          <PlusMinus source={PLUS} label="+" x={x} />
+          <PlusMinus source={PLUS} label={t('A11y.moreWater')} x={x} />
         </View>
       </View>
     </View>
@@ -205,7 +205,14 @@ function EnergyLine(v: ViewProps) {
   const dots = row.kind === 'steps' || (old && row.kind === 'activity');
 
   const numberBox = n ? (
-    <Pressable onPress={row.onNumber} style={x.planItemKcalWrapper2} accessibilityRole="button" testID="calorie-line-number">
+    <Pressable
+      onPress={row.onNumber}
+      style={x.planItemKcalWrapper2}
+      accessibilityRole="button"
+      // An empty figure (0 kcal in the first look) leaves the button only its actions to be named by.
+      accessibilityLabel={n.value === '' ? t('more') : undefined}
+      testID="calorie-line-number"
+    >
       {dots ? <Icon name="dots-horizontal" size={36} color="#111" style={s.threedots} /> : null}
       {old ? (
         <>
@@ -254,20 +261,23 @@ function EnergyLine(v: ViewProps) {
     <Box testID={`row-v${variant}`}>
       <View style={old ? s.flex1 : sport ? x.sportInnerWrapper2 : x.sportInnerWrapper}>
         <SwipeArea onLeft={row.openStrip} onRight={row.closeStrip} testID="row-swipe">
-          <Pressable onPress={row.onLine} style={lineStyle} accessibilityRole="button" testID="calorie-line">
-            {pictureSource ? (
-              <View style={x.planItemImageWrapper3}>
-                <Image source={pictureSource} style={picture20} testID="calorie-line-picture" />
-              </View>
-            ) : null}
-            {lineEmojis(p).map((e) => (
-              <View key={e} style={old ? x.planItemImageWrapper2 : undefined}>
-                <Emoji name={e} style={emojiSize} />
-              </View>
-            ))}
-            {titleBlock}
+          {/* The line and its number are two controls side by side: a button holds no other button. */}
+          <View style={lineStyle}>
+            <Pressable onPress={row.onLine} style={lineMain} accessibilityRole="button" testID="calorie-line">
+              {pictureSource ? (
+                <View style={x.planItemImageWrapper3}>
+                  <Image source={pictureSource} style={picture20} testID="calorie-line-picture" />
+                </View>
+              ) : null}
+              {lineEmojis(p).map((e) => (
+                <View key={e} style={old ? x.planItemImageWrapper2 : undefined}>
+                  <Emoji name={e} style={emojiSize} />
+                </View>
+              ))}
+              {titleBlock}
+            </Pressable>
             {numberBox}
-          </Pressable>
+          </View>
         </SwipeArea>
       </View>
       {row.stripOpen && row.hasStrip ? (
@@ -421,6 +431,7 @@ function FastLine(v: ViewProps) {
 
 const picture32 = { width: 32, height: 32 } as const;
 const picture20 = { width: 20, height: 20 } as const;
+const lineMain = { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' } as const;
 const waterBar = { flex: 1, height: 40, overflow: 'hidden', justifyContent: 'center' } as const;
 const waterFill = { position: 'absolute', left: 0, top: 0, bottom: 0 } as const;
 const waterCentre = {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/core/components';
+import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import type { PlanFoodItemProps } from '@/kit/editFood';
 
@@ -69,7 +70,7 @@ export function Box({ children, testID }: { children: ReactNode; testID: string 
 
 export function ThreeDots({ onPress, s }: { onPress: () => void; s: RowSheet }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="…" testID="row-dots">
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('more')} testID="row-dots">
       <Icon name="dots-horizontal" size={36} color="#111" style={s.threedots} />
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
 import { boldFont } from '@/core/theme';
+import { GREY_ON_WHITE } from '@/core/theme/contrast';
 import { normalize } from '@/core/utils';
 
 import { RowPicture } from './RowPicture';
@@ -36,7 +37,7 @@ export function FoodRowView({ title, values, eaten, picture, last, onPress, chil
       <Pressable style={styles.inner} onPress={onPress} accessibilityRole="button" testID="row-press">
         <View style={styles.texts}>
           <Text style={[styles.title, boldFont, { fontSize: normalize(14) }]}>{title}</Text>
-          <Text style={[styles.values, { fontSize: normalize(10), color: '#999' }]}>{values}</Text>
+          <Text style={[styles.values, { fontSize: normalize(10), color: GREY_ON_WHITE }]}>{values}</Text>
         </View>
         {eaten ? <EatenMark /> : <RowPicture uri={picture} size={50} placeholderIcon="food-apple-outline" />}
       </Pressable>

@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import type { DiaryEntry } from '@/store/records';
+import { nestedControls } from '@/test/a11y';
 import { renderWithProviders } from '@/test/render';
 
 import { PlanFoodItem } from '../PlanFoodItem';
@@ -169,5 +170,20 @@ describe('calorie and activity lines', () => {
     fireEvent.press(screen.getByTestId('calorie-line'));
     expect(screen.queryByTestId('action-strip')).toBeNull();
     expect(screen.getByText('second trimester')).toBeTruthy();
+  });
+});
+
+describe('a row and its actions are controls side by side', () => {
+  const start = new Date(2024, 6, 3, 20, 0).getTime() / 1000;
+  test.each([
+    ['an activity line', { sport: true, id: '12', item: { id: 12 }, name: 'Cycling', m: 30, kcal: 200 }, 'calorie-line'],
+    ['a medication', { meds: true, item: med({}) }, 'meds-row'],
+    ['a finished fast', { countdown: true, item: { id: 8, tmstmp: start, tmstmp_end: start + 16 * 3600 } }, 'countdown-row'],
+  ])('%s holds no control inside another, with its strip shut and open', (_name, props, row) => {
+    setup(props);
+    expect(nestedControls()).toEqual([]);
+    fireEvent.press(screen.getByTestId(row));
+    expect(screen.getByTestId('action-strip')).toBeTruthy();
+    expect(nestedControls()).toEqual([]);
   });
 });

@@ -38,28 +38,31 @@ export function MedsRow(p: RowProps) {
   ];
 
   return (
-    <Pressable
-      onPress={row.openStrip}
-      style={[styles.row, lineStyle(p.colors, p.last), p.last && styles.closing]}
-      accessibilityRole="button"
-      testID="meds-row"
-    >
-      <Text style={[styles.bold, styles.grow, { color: p.colors.backgroundText }]} testID="meds-title">
-        {title}
-      </Text>
-      {mark === 'taken' ? (
-        <View testID="meds-taken">
-          <Icon name="check-circle" size={20} color={p.colors.dots} />
-        </View>
-      ) : mark === 'picture' ? (
-        <RowPicture uri={text(item.img_url)} size={40} placeholderIcon="pill" />
-      ) : mark === 'none' ? null : (
-        <Emoji name={mark} style={styles.emoji} testID={`meds-${mark}`} />
-      )}
+    // The strip lies over the row beside it, not inside it: a button holds no other button.
+    <View style={[styles.stack, p.last && styles.closing]}>
+      <Pressable
+        onPress={row.openStrip}
+        style={[styles.row, lineStyle(p.colors, p.last), p.last && styles.closing]}
+        accessibilityRole="button"
+        testID="meds-row"
+      >
+        <Text style={[styles.bold, styles.grow, { color: p.colors.backgroundText }]} testID="meds-title">
+          {title}
+        </Text>
+        {mark === 'taken' ? (
+          <View testID="meds-taken">
+            <Icon name="check-circle" size={20} color={p.colors.dots} />
+          </View>
+        ) : mark === 'picture' ? (
+          <RowPicture uri={text(item.img_url)} size={40} placeholderIcon="pill" />
+        ) : mark === 'none' ? null : (
+          <Emoji name={mark} style={styles.emoji} testID={`meds-${mark}`} />
+        )}
+      </Pressable>
       {row.stripOpen ? (
         <ActionStrip colors={p.colors} buttons={buttons} buttonWidth={buttonWidth} onClose={row.closeStrip} />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -71,23 +74,25 @@ export function CountdownRow(p: RowProps) {
     { key: 'delete', icon: 'delete-forever', label: t('PlanFoodItem.delete'), onPress: row.remove },
   ];
   return (
-    <Pressable
-      onPress={row.openStrip}
-      style={[styles.row, lineStyle(p.colors, p.last)]}
-      accessibilityRole="button"
-      testID="countdown-row"
-    >
-      <Emoji name="hourglass_flowing_sand" style={styles.emoji} />
-      <View style={styles.grow}>
-        <Text style={[styles.bold, { color: p.colors.backgroundText }]} testID="countdown-title">
-          {row.title}
-        </Text>
-        <Text style={styles.grey}>{row.span}</Text>
-      </View>
+    <View style={styles.stack}>
+      <Pressable
+        onPress={row.openStrip}
+        style={[styles.row, lineStyle(p.colors, p.last)]}
+        accessibilityRole="button"
+        testID="countdown-row"
+      >
+        <Emoji name="hourglass_flowing_sand" style={styles.emoji} />
+        <View style={styles.grow}>
+          <Text style={[styles.bold, { color: p.colors.backgroundText }]} testID="countdown-title">
+            {row.title}
+          </Text>
+          <Text style={styles.grey}>{row.span}</Text>
+        </View>
+      </Pressable>
       {row.stripOpen ? (
         <ActionStrip colors={p.colors} buttons={buttons} buttonWidth={buttonWidth} onClose={row.closeStrip} />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -104,21 +109,19 @@ export function CalorieLine(p: CalorieLineProps) {
   ];
 
   return (
-    <Pressable
-      onPress={row.onLine}
-      style={[styles.row, hasStrip && styles.band, !p.total && lineStyle(p.colors, p.last)]}
-      accessibilityRole="button"
-      testID="calorie-line"
-    >
-      {lineEmojis(p).map((e) => (
-        <Emoji key={e} name={e} style={styles.lineEmoji} />
-      ))}
-      <View style={styles.grow}>
-        <Text style={{ color: p.colors.backgroundText }} testID="calorie-line-text">
-          {shown}
-        </Text>
-        {kind === 'pregnancy' && text(p.description) !== '' ? <Text style={styles.grey}>{text(p.description)}</Text> : null}
-      </View>
+    // The line and its number are two controls side by side: a button holds no other button.
+    <View style={[styles.row, hasStrip && styles.band, !p.total && lineStyle(p.colors, p.last)]}>
+      <Pressable onPress={row.onLine} style={styles.lineMain} accessibilityRole="button" testID="calorie-line">
+        {lineEmojis(p).map((e) => (
+          <Emoji key={e} name={e} style={styles.lineEmoji} />
+        ))}
+        <View style={styles.grow}>
+          <Text style={{ color: p.colors.backgroundText }} testID="calorie-line-text">
+            {shown}
+          </Text>
+          {kind === 'pregnancy' && text(p.description) !== '' ? <Text style={styles.grey}>{text(p.description)}</Text> : null}
+        </View>
+      </Pressable>
       {number ? (
         <Pressable onPress={row.onNumber} style={styles.number} accessibilityRole="button" testID="calorie-line-number">
           {kind === 'steps' ? <Icon name="dots-horizontal" size={36} color="#111" /> : null}
@@ -128,7 +131,7 @@ export function CalorieLine(p: CalorieLineProps) {
       {row.stripOpen && hasStrip ? (
         <ActionStrip colors={p.colors} buttons={buttons} buttonWidth={buttonWidth} onClose={row.closeStrip} />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -146,6 +149,8 @@ const styles = StyleSheet.create({
   closing: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   band: { backgroundColor: '#EEE' },
   grow: { flex: 1 },
+  stack: { overflow: 'hidden' },
+  lineMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
   bold: { fontWeight: '700', fontSize: 14 },
   grey: { color: '#888', fontSize: 12, marginTop: 2 },
   emoji: { fontSize: 20 },

@@ -13,7 +13,13 @@ export function WaterBox(p: PlanFoodItemProps & { colors: Colors }) {
   const { amount, percent, full, onPlus, onMinus } = useWaterBox(p, 6);
   return (
     <View style={styles.card} testID="water-box">
-      <Pressable onPress={onMinus} accessibilityRole="button" accessibilityLabel="−" testID="water-minus" hitSlop={6}>
+      <Pressable
+        onPress={onMinus}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y.lessWater')}
+        testID="water-minus"
+        hitSlop={6}
+      >
         <Icon name="minus-circle" size={32} color="#222" />
       </Pressable>
       <View style={[styles.track, { backgroundColor: p.colors.background2 }]}>
@@ -27,7 +33,13 @@ export function WaterBox(p: PlanFoodItemProps & { colors: Colors }) {
           </Text>
         </View>
       </View>
-      <Pressable onPress={onPlus} accessibilityRole="button" accessibilityLabel="+" testID="water-plus" hitSlop={6}>
+      <Pressable
+        onPress={onPlus}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y.moreWater')}
+        testID="water-plus"
+        hitSlop={6}
+      >
         <Icon name="plus-circle" size={32} color="#222" />
       </Pressable>
     </View>

@@ -94,16 +94,27 @@ export function Header({
           </Text>
           <Icon name="menu-down" size={24} color={colors.buttonsText} />
         </Pressable>
-        <Pressable onPress={onAddYourself} accessibilityRole="button" accessibilityLabel="plus" testID="foodadd-new-food">
+        <Pressable
+          onPress={onAddYourself}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y.newFood')}
+          testID="foodadd-new-food"
+        >
           <Icon name="plus-circle" size={26} color={colors.buttonsText} />
         </Pressable>
-        <Pressable onPress={onSettings} accessibilityRole="button" accessibilityLabel="settings" testID="foodadd-settings">
+        <Pressable
+          onPress={onSettings}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y.settings')}
+          testID="foodadd-settings"
+        >
           <Icon name="cog-outline" size={26} color={colors.buttonsText} />
         </Pressable>
         <Pressable
           onPress={toggleShowAdded}
           accessibilityRole="button"
-          accessibilityLabel={t('AddFoodNew.addedCount')}
+          // The name holds the number shown, so what a voice user reads out is what the button answers to.
+          accessibilityLabel={fill(t('AddFoodNew.addedCount'), 'COUNT', String(shown))}
           testID="added-counter"
         >
           <Animated.View

@@ -60,12 +60,12 @@ function answer(key: string) {
 
 test('two taps on the heart send two toggles and end as it was; a refused toggle turns back', async () => {
   await open({});
-  fireEvent.press(screen.getByLabelText('Fav'));
+  fireEvent.press(screen.getByLabelText(t('A11y.favourite')));
   expect(screen.getByTestId('icon-heart')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Fav'));
+  fireEvent.press(screen.getByLabelText(t('A11y.favourite')));
   expect(screen.getByTestId('icon-heart-outline')).toBeTruthy();
   expect(sent('like_lm')).toHaveLength(2);
-  fireEvent.press(screen.getByLabelText('Fav'));
+  fireEvent.press(screen.getByLabelText(t('A11y.favourite')));
   sent('like_lm')[2].reply({ error: 'down' }, 500);
   await flush();
   expect(screen.getByTestId('icon-heart-outline')).toBeTruthy();
@@ -74,7 +74,7 @@ test('two taps on the heart send two toggles and end as it was; a refused toggle
 describe('report sheet', () => {
   const openSheet = async (params: Partial<FoodDetailsParams> = {}) => {
     const nav = await open(params);
-    fireEvent.press(screen.getByLabelText('Issue'));
+    fireEvent.press(screen.getByLabelText(t('A11y.reportIssue')));
     return nav;
   };
 

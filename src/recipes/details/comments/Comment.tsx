@@ -16,6 +16,8 @@ import { commentTime, isAnsweringAccount, linkParts, plainText } from './comment
 
 export const STAR_ORANGE = '#f79400';
 const GREY = '#6D727B';
+/** Times, actions and hints: the lightest grey that still reads on white (4.5:1). */
+export const FAINT = '#73777C';
 /** A fixed text: only the answering account's team sees it. */
 const SEND_ANSWER = 'Antwort absenden';
 
@@ -133,7 +135,7 @@ function CommentRow({ item, userId, navigation, colors, sendLike, sendUnLike, re
         <View style={styles.actions}>
           <Pressable onPress={toggleLike} style={styles.action} accessibilityRole="button" testID="comment-like">
             <Icon name="thumb-up" size={16} color={liked > 0 ? button : GREY} />
-            <Text style={[styles.actionText, { color: liked > 0 ? button : '#9AA0A6' }]}>{likeLabel}</Text>
+            <Text style={[styles.actionText, { color: liked > 0 ? button : FAINT }]}>{likeLabel}</Text>
           </Pressable>
           <Pressable
             onPress={() => {
@@ -204,13 +206,13 @@ const styles = StyleSheet.create({
   photo: { width: 150, height: 150, marginVertical: 4 },
   message: { fontSize: 15, lineHeight: 21 },
   link: { textDecorationLine: 'underline' },
-  time: { fontSize: 12, color: '#9AA0A6' },
+  time: { fontSize: 12, color: FAINT },
   answer: { backgroundColor: '#F1F3F4', borderRadius: 10, padding: 8, marginTop: 4 },
   answerTitle: { fontWeight: '700', fontSize: 13, color: '#444' },
   answerText: { fontStyle: 'italic', fontSize: 14, color: '#333' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingHorizontal: 6 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  actionText: { fontSize: 13, color: '#9AA0A6' },
+  actionText: { fontSize: 13, color: FAINT },
   answerField: { minHeight: 60, borderWidth: 1, borderColor: '#DDD', borderRadius: 8, padding: 8 },
   answerButton: { alignSelf: 'flex-end', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
   answerButtonText: { color: '#FFF', fontWeight: '700' },

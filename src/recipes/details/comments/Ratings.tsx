@@ -10,7 +10,7 @@ import type { RecipeNavigation } from '@/kit/tabview';
 
 import { Stars } from '../parts/Head';
 
-import { Comment, STAR_ORANGE } from './Comment';
+import { Comment, FAINT, STAR_ORANGE } from './Comment';
 import { shareText, shareWidth } from './commentRules';
 
 export interface RatingSummaryProps {
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     paddingVertical: 4,
   },
-  fieldText: { color: '#9AA0A6', fontSize: 15 },
+  fieldText: { color: FAINT, fontSize: 15 },
 });

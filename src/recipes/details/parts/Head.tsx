@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import { Icon, Text } from '@/core/components';
+import { StarPicker } from '@/core/components/StarPicker';
 import { config } from '@/core/config';
 import { plural, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -17,19 +17,14 @@ export interface StarsProps {
   size?: number;
 }
 
-/** Five selectable stars with halves; a choice is sent as whole stars. */
+/** Five stars showing the mean with halves; a pick is sent in whole stars and shown from then on. */
 export function Stars({ rating, onRate, size = 25 }: StarsProps) {
-  const [shown, setShown] = useState<number | null>(null);
-  return (
-    <StarRating
-      rating={shown ?? rating}
-      onChange={setShown}
-      onRatingEnd={(r) => onRate(Math.min(5, Math.max(1, Math.ceil(r))))}
-      starSize={size}
-      color={STAR}
-      testID="stars"
-    />
-  );
+  const [picked, setPicked] = useState<number | null>(null);
+  const pick = (stars: number) => {
+    setPicked(stars);
+    onRate(stars);
+  };
+  return <StarPicker rating={picked ?? rating} onPick={pick} size={size} color={STAR} />;
 }
 
 export interface HeadProps {

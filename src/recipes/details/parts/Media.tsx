@@ -131,6 +131,9 @@ export function PhotoBox({ onCamera, onLibrary, color }: { onCamera: () => void;
   );
 }
 
+/** The red no-video strip; its dark red is the nearest shade of the first one (#810000) that reads at 4.5:1. */
+export const NO_VIDEO = { background: '#ff3b3b', text: '#4d0000' };
+
 const styles = StyleSheet.create({
   photoBox: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 20, paddingVertical: 10 },
   photoButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
@@ -159,6 +162,6 @@ const styles = StyleSheet.create({
   notice: { padding: 10 },
   noticeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   noticeText: { color: '#FFF', textAlign: 'center' },
-  noVideo: { backgroundColor: '#ff3b3b', padding: 8 },
-  noVideoText: { color: '#810000', textAlign: 'center' },
+  noVideo: { backgroundColor: NO_VIDEO.background, padding: 8 },
+  noVideoText: { color: NO_VIDEO.text, textAlign: 'center' },
 });

@@ -112,7 +112,7 @@ export function Servings(p: ServingsProps) {
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="-"
+            accessibilityLabel={t('A11y.fewerPortions')}
             testID="portions-minus"
             onPress={() => p.setPortions(stepDown(portions))}
             style={[styles.stepButton, { borderColor: colors.buttons }]}
@@ -127,7 +127,7 @@ export function Servings(p: ServingsProps) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="+"
+            accessibilityLabel={t('A11y.morePortions')}
             testID="portions-plus"
             onPress={() => p.setPortions(stepUp(portions))}
             style={[styles.stepButton, { borderColor: colors.buttons }]}

@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
+import { contrastRatio } from '@/core/theme/contrast';
 import { NO_RECIPE } from '@/domain/recipes/media';
 import { recordedAnalytics } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/render';
 
+import { FAINT } from '../comments/Comment';
 import { approvedFriends } from '../content';
 
 import { Head, type HeadProps } from './Head';
-import { Media, type MediaProps } from './Media';
+import { Media, NO_VIDEO, type MediaProps } from './Media';
 
 function media(props: Partial<MediaProps>) {
   const onOpenInBrowser = jest.fn();
@@ -83,6 +85,16 @@ describe('head', () => {
     expect(screen.getByTestId('rating-counts')).toHaveTextContent(/^\(3 .* & 5 .*\)$/);
   });
 
+  test('the stars show the mean until a pick, which is sent and shown from then on', () => {
+    const h = head({ mean: 2.5 });
+    const icon = (n: number) =>
+      String(screen.getByTestId(`stars-${n}`).findAll((node) => typeof node.props.name === 'string')[0]?.props.name);
+    expect([1, 2, 3].map(icon)).toEqual(['star', 'star', 'star-half-full']);
+    fireEvent.press(screen.getByTestId('stars-4'));
+    expect(h.onRate).toHaveBeenCalledWith(4);
+    expect([3, 4, 5].map(icon)).toEqual(['star', 'star', 'star-outline']);
+  });
+
   test('choosing a list closes the options and hands the name on', () => {
     const h = head({ lists: ['Früh', 'Abend'] });
     fireEvent.press(screen.getByTestId('fav-lists'));
@@ -102,5 +114,14 @@ describe('head', () => {
     expect(screen.queryByTestId('friend-2')).toBeNull();
     fireEvent.press(screen.getByTestId('friend-3'));
     expect(h.onSend).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }));
+  });
+});
+
+describe('text colours read on their backgrounds', () => {
+  test.each([
+    ['the no-video strip', NO_VIDEO.text, NO_VIDEO.background],
+    ['times, actions and the comment field', FAINT, '#FFFFFF'],
+  ])('%s: at least 4.5:1', (_name, text, background) => {
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
