@@ -167,8 +167,10 @@ describe.each([
     await byId('signin-password').fill('linsen-mit-reis-7');
     await byId('signin-submit').click();
     await app.page.getByTestId('tree-drawer').waitFor();
+    // The new account opens on its first tab: the diary, or the dashboard with the diary a tab away.
     const diaryTab = byId('tab-Plan');
-    if (await diaryTab.count()) await diaryTab.click();
+    await byId('day-page').or(diaryTab).first().waitFor();
+    if (!(await byId('day-page').isVisible())) await diaryTab.click();
     await byId('day-page').waitFor();
     await app.shot(`survey-diary-${name}`);
     const user = findUserByEmail(app.backend.db, email);

@@ -63,7 +63,8 @@ export function tabOptions<N extends string>(
         {label}
       </Text>
     ),
-    tabBarAccessibilityLabel: title,
+    // The name holds the drawn text as it stands: a reader skips the soft hyphens, and the name keeps the visible text.
+    tabBarAccessibilityLabel: label,
     tabBarActiveTintColor: colors.active,
     tabBarInactiveTintColor: colors.inactive,
     tabBarStyle: barStyle,

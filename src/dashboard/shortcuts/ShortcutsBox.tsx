@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
 import { fill, i18n, plural, t } from '@/core/i18n';
+import { GREY_ON_WHITE } from '@/core/theme/contrast';
 import type { Colors } from '@/kit/notes';
 
 import { countText } from './shortcuts';
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   title: { fontSize: 13, fontWeight: '600' },
-  count: { marginTop: 3, fontSize: 11, color: '#888' },
+  count: { marginTop: 3, fontSize: 11, color: GREY_ON_WHITE },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, Fragment } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text, Icon } from '@/core/components';
@@ -81,10 +81,11 @@ function AreaHeadlineView(p: AreaHeadlineProps) {
           <Icon name="plus-circle-outline" size={24} color={textColor} />
           <Text style={[styles.title, titleFont, { color: textColor, fontSize: normalize(14) }]} numberOfLines={2}>
             {parts.map((part, i) => (
-              <Text key={i} style={part.light ? styles.light : undefined}>
+              <Fragment key={i}>
+                {/* The blank stands between the parts, so each part's text is its own. */}
                 {i > 0 ? ' ' : ''}
-                {part.text}
-              </Text>
+                <Text style={part.light ? styles.light : undefined}>{part.text}</Text>
+              </Fragment>
             ))}
           </Text>
         </Pressable>

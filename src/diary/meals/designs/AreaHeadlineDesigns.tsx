@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/core/components';
@@ -57,10 +57,11 @@ function Title({ p, color }: { p: EarlierHeadlineProps; color: string }) {
   return (
     <Text style={[styles.title, { color, fontSize: normalize(14) }]} numberOfLines={2}>
       {areaTitle(p.headline, p.content, p.titleKey).map((part, i) => (
-        <Text key={i} style={part.light ? styles.light : undefined}>
+        <Fragment key={i}>
+          {/* The blank stands between the parts, so each part's text is its own. */}
           {i > 0 ? ' ' : ''}
-          {part.text}
-        </Text>
+          <Text style={part.light ? styles.light : undefined}>{part.text}</Text>
+        </Fragment>
       ))}
     </Text>
   );
