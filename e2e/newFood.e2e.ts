@@ -119,8 +119,10 @@ describe.each([
     await foodAdd.getByTestId('search-input').fill('Zwuppel');
     await foodAdd.getByTestId(`food-row-${food.id}`).getByTestId('food-row-details').click();
     const fav = app.page.getByRole('button', { name: 'Favourite', exact: true }).filter({ visible: true }).last();
-    await fav.waitFor();
-    expect(await fav.textContent()).toBe(String.fromCodePoint(communityGlyphs.heart));
+    // The heart fills once the page's own load is in, a moment after the button stands.
+    const heart = String.fromCodePoint(communityGlyphs.heart);
+    await fav.filter({ hasText: heart }).waitFor();
+    expect(await fav.textContent()).toBe(heart);
     await app.shot(`newfood-details-${name}`);
   });
 });
