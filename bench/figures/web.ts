@@ -118,6 +118,8 @@ const DIARY_DRAWN = `(() => {
   return visible('day-meal-times') && visible('day-title-text') && !visible('day-still-computing');
 })()`;
 const SIGN_IN_DRAWN = `[...document.querySelectorAll('[data-testid="welcome-screen"], [data-testid="interim-route"]')].some((e) => e.offsetParent !== null)`;
+/** Chunks of the signed-in tree: a visitor on the welcome screen needs none of them. */
+const SIGNED_IN = /^(DrawerNavigator|TabNavigator|WaitingNavigator|PlanTabsScreen|stacks)-/;
 const FIRST_TEXT = `!!document.querySelector('[data-testid="first-text"]')`;
 
 // Long tasks are recorded from the first script on, so the start-up's own tasks are in the list.
@@ -133,6 +135,8 @@ interface StartFigures {
   files: number;
   /** The longest main-thread task until the first text, median over runs. */
   longest: number;
+  /** Signed-in chunks fetched once the page has come to rest, for a start without a session. */
+  signedIn: string[];
 }
 
 const newContext = (browser: Browser) =>
@@ -153,6 +157,7 @@ async function coldLoad(
 ): Promise<StartFigures> {
   const browser = await launchBrowser();
   const runs: StartFigures[] = [];
+  const signedIn = new Set<string>();
   const gzipOf = new Map<string, number>();
   const sizeOf = (file: string) => {
     if (!gzipOf.has(file)) {
@@ -180,11 +185,16 @@ async function coldLoad(
       const ms = Date.now() - started;
       const fetched = [...scripts];
       const tasks = await page.evaluate<number[]>('window.__longTasks');
+      // What the idle prefetch fetches after the first text: a visitor's page should ask for no signed-in chunk.
+      if (!session) await page.waitForLoadState('networkidle');
+      for (const f of scripts)
+        if (SIGNED_IN.test(path.basename(f))) signedIn.add(path.basename(f).replace(/-[0-9a-f]+\.js$/, ''));
       runs.push({
         ms,
         js: fetched.reduce((sum, f) => sum + sizeOf(f), 0),
         files: fetched.length,
         longest: Math.max(0, ...tasks),
+        signedIn: [],
       });
       await context.close();
     }
@@ -196,6 +206,7 @@ async function coldLoad(
     js: median(runs.map((r) => r.js)),
     files: median(runs.map((r) => r.files)),
     longest: median(runs.map((r) => r.longest)),
+    signedIn: [...signedIn],
   };
 }
 
@@ -352,6 +363,7 @@ export async function run(): Promise<void> {
           `${kib(emptyStart.js)} (${emptyStart.files} file${emptyStart.files === 1 ? '' : 's'})`,
           ratio(welcome.js, emptyStart.js),
         ],
+        ['signed-in chunks a visitor fetches on the welcome screen', welcome.signedIn.join(', ') || 'none', '—', '—'],
         [
           'longest task before the welcome text',
           ms(welcome.longest),
