@@ -1,12 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 
-import { screenTexts } from '@/core/i18n';
 import type { AreaSlots, DayTabSceneProps } from '@/core/slots';
 
-/** A slot's chunk, once the texts it shows are there too. */
-function withTexts<M>(name: string, chunk: Promise<M>): Promise<M> {
-  return Promise.all([chunk, screenTexts(name)]).then(([m]) => m);
-}
+import { withTexts } from './screenEntry';
 
 // Parts of one area's screens that another area draws: the day's goals and summary, the embedded statistics,
 // the food-entry modals, a diary row and the tabs beside the diary in designs 0 and 1. Only signed-in screens

@@ -31,6 +31,11 @@ export function screen(component: ScreenEntry['component'], screenOptions?: Scre
   return { component, screenOptions };
 }
 
+/** A chunk once the texts of the part it holds (a screen, tree or slot, by its export name) are there too. */
+export function withTexts<M>(name: string, chunk: Promise<M>): Promise<M> {
+  return Promise.all([chunk, screenTexts(name)]).then(([m]) => m);
+}
+
 /**
  * A built screen in its own chunk, loaded when its route is first opened:
  * `lazy(() => import('@/diary'), 'PlanScreen')`. The import must stay written out in the call, so
@@ -39,14 +44,13 @@ export function screen(component: ScreenEntry['component'], screenOptions?: Scre
  */
 export function lazy<M>(load: () => Promise<M>, name: keyof M & string, screenOptions?: ScreenOptions): ScreenEntry {
   // Its texts come beside its chunk: the screen shows once both are there, never a key.
-  const loader = lazyLoader(() => Promise.all([load(), screenTexts(name)]).then(([m]) => m[name] as ScreenEntry['component']));
+  const loader = lazyLoader(() => withTexts(name, load()).then((m) => m[name] as ScreenEntry['component']));
   return {
     component: lazyScreen(loader),
     screenOptions,
     preload: () => loader.load(),
     // The texts are a small table: they load with the download, so the visit waits for neither.
-    download: () =>
-      loader.loaded() ? Promise.resolve() : Promise.all([fetchChunk(load), screenTexts(name)]).then(() => undefined),
+    download: () => (loader.loaded() ? Promise.resolve() : withTexts(name, fetchChunk(load)).then(() => undefined)),
   };
 }
 
