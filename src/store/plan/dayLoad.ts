@@ -9,6 +9,7 @@ import type { AppDispatch, GetState } from '@/store';
 import { dayFromReply, isDayReply, sameValue, toNum, type Day, type DayReply, type Num } from '@/store/records';
 
 import { GET_DAY, GET_DAY_DETAILS, GET_DAY_MINIMAL, planAction, type PlanThunk } from './actions';
+import { dayLoadSent, waterAfterLoad } from './dayState';
 import { errorText, gatewayRequestUrl, safeUrl, TMZN, TZOFFSET, V } from './request';
 import { trackEvent } from './track';
 
@@ -126,6 +127,7 @@ export function fetchDay(userId: Num, token: string, day: Num, lng: string, erro
       return undefined;
     }
     const url = dayUrl('epsync', token, day, lng, error, '0');
+    const sent = dayLoadSent();
     return runLoad<Day[]>({
       kind: 'full',
       day,
@@ -144,7 +146,9 @@ export function fetchDay(userId: Num, token: string, day: Num, lng: string, erro
         if (restart) restartApp('fetchDayLoading');
       },
       apply: (reply) => {
-        const days = [dayFromReply(reply, day)];
+        const water = waterAfterLoad(day, sent);
+        const loaded = dayFromReply(reply, day);
+        const days = [water === undefined ? loaded : { ...loaded, wasser_ml: water }];
         dispatch(planAction(GET_DAY, { data: days }));
         trackEvent('epsync', { day });
         return days;
@@ -180,6 +184,7 @@ export function fetchDayMinimal(
       return undefined;
     }
     const url = dayUrl('epsync', token, day, lng, error, '1');
+    const sent = dayLoadSent();
     return runLoad<DayReply>({
       kind: 'minimal',
       day,
@@ -197,7 +202,8 @@ export function fetchDayMinimal(
         if (restart) restartApp('fetchDayLoading');
       },
       apply: (reply) => {
-        dispatch(planAction(GET_DAY_MINIMAL, { data: reply }));
+        const water = waterAfterLoad(day, sent);
+        dispatch(planAction(GET_DAY_MINIMAL, { data: water === undefined ? reply : { ...reply, wasser_ml: water } }));
         trackEvent('epsync-minimal', { day });
         return reply;
       },

@@ -6,6 +6,7 @@ import { GATEWAY_START, makePlanStore, NOW, TOKEN, recordRequests, CARBS_LIMITS 
 import type { Answer } from '@/test/recordingFetch';
 
 import { planAction, UPDATE_WATER, type PlanThunk } from './actions';
+import { fetchDay, fetchDayMinimal } from './dayLoad';
 import {
   changeLimits,
   closeDay,
@@ -171,6 +172,63 @@ describe('water', () => {
     await expect(Promise.all(writes)).resolves.toEqual([true, true, true]);
     await waitForCalls(() => store.day().wasser_ml === 600);
     global.fetch = recorded;
+  });
+
+  // A tap changes the day, which reloads it: the server may read that reload before the tap's write.
+  describe.each([
+    ['the full day', (day: number) => fetchDay(42, TOKEN, day, 'de') as PlanThunk<unknown>],
+    ['the lighter day', (day: number) => fetchDayMinimal(42, TOKEN, day, 'de') as PlanThunk<unknown>],
+  ])('a reload of %s beside a tap', (_name, load) => {
+    const reply = (ml: number) => ({ tmstmp: 1766703600, countdown_end: 0, gesamttagesumsatz: 2100, mahlzeiten: [[], [], [], [], [], []], wasser_ml: ml });
+    let held: Array<{ url: string; answer: (body: unknown, status?: number) => void }>;
+    let recorded: typeof global.fetch;
+    beforeEach(() => {
+      held = [];
+      recorded = global.fetch;
+      global.fetch = jest.fn(
+        (input: string | URL | Request) =>
+          new Promise<Response>((resolve) =>
+            held.push({
+              url: input instanceof Request ? input.url : String(input),
+              answer: (body, status = 200) =>
+                resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })),
+            }),
+          ),
+      );
+    });
+    afterEach(() => {
+      global.fetch = recorded;
+    });
+    const request = (part: string) => held.find((h) => h.url.includes(part))!;
+
+    test.each([
+      ['the write lands first, the reload read before it', 200, 0, 200],
+      ['the write is refused', 500, 0, 0],
+    ])('%s', async (_case, writeStatus, served, shown) => {
+      const store = makePlanStore({ wasser_ml: 0 });
+      const write = store.dispatch(updateWater2(TOKEN, 42, 0, 200));
+      const reload = store.dispatch(load(0));
+      await waitForCalls(() => held.length === 2);
+      request('updateWaterAmount').answer({ success: writeStatus === 200 }, writeStatus);
+      await write;
+      request('epsync').answer(reply(served));
+      await reload;
+      expect(store.day().wasser_ml).toBe(shown);
+    });
+
+    test('a reload sent after the write was stored shows what the server holds', async () => {
+      const store = makePlanStore({ wasser_ml: 0 });
+      const write = store.dispatch(updateWater2(TOKEN, 42, 0, 200));
+      await waitForCalls(() => held.length === 1);
+      held[0].answer({ success: true });
+      await write;
+      // Another device added a glass since.
+      const reload = store.dispatch(load(0));
+      await waitForCalls(() => held.length === 2);
+      held[1].answer(reply(400));
+      await reload;
+      expect(store.day().wasser_ml).toBe(400);
+    });
   });
 
   test('updateWater leaves the store alone', async () => {

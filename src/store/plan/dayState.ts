@@ -51,6 +51,8 @@ export function updateWater2(token: string, userId: Num, day: Num, amount: Num):
     dispatch(planAction(UPDATE_WATER, { amount }));
     // Each write carries an absolute amount: sent one after another, the server keeps the last tap.
     const key = String(day);
+    const tap: WaterTap = { amount };
+    lastTaps.set(key, tap);
     const before = waterWrites.get(key) ?? Promise.resolve(true);
     const mine = before.then(() =>
       readThenApply('updateWater2', token, { url: waterUrl(token, userId, day, amount) }, () =>
@@ -59,6 +61,10 @@ export function updateWater2(token: string, userId: Num, day: Num, amount: Num):
     );
     waterWrites.set(key, mine);
     void mine.then((ok) => {
+      if (lastTaps.get(key) === tap) {
+        if (ok) tap.settled = ++moment;
+        else lastTaps.delete(key);
+      }
       if (waterWrites.get(key) !== mine) return;
       waterWrites.delete(key);
       // A reload of the day while writes were waiting read an older amount; the last tap is what the server holds now.
@@ -73,6 +79,31 @@ export function updateWater2(token: string, userId: Num, day: Num, amount: Num):
 
 /** The last water write of each day still on its way. */
 const waterWrites = new Map<string, Promise<boolean>>();
+
+interface WaterTap {
+  amount: Num;
+  /** When its write was stored; unset while on its way. */
+  settled?: number;
+}
+
+/** The latest water tap of each day whose write was not refused. */
+const lastTaps = new Map<string, WaterTap>();
+let moment = 0;
+
+/** Marks a day load as sent, for `waterAfterLoad`. */
+export function dayLoadSent(): number {
+  return ++moment;
+}
+
+/**
+ * The water a day reply must show when the server may have read it before the day's last tap was
+ * stored (the reload a tap itself sets off, or one sent just before): that tap's amount.
+ */
+export function waterAfterLoad(day: Num, sent: number): Num | undefined {
+  const tap = lastTaps.get(String(day));
+  if (!tap) return undefined;
+  return tap.settled === undefined || tap.settled > sent ? tap.amount : undefined;
+}
 
 /** The same request, leaving the store alone. */
 export function updateWater(token: string, userId: Num, day: Num, amount: Num): PlanThunk<boolean> {
