@@ -179,7 +179,13 @@ describe('water', () => {
     ['the full day', (day: number) => fetchDay(42, TOKEN, day, 'de') as PlanThunk<unknown>],
     ['the lighter day', (day: number) => fetchDayMinimal(42, TOKEN, day, 'de') as PlanThunk<unknown>],
   ])('a reload of %s beside a tap', (_name, load) => {
-    const reply = (ml: number) => ({ tmstmp: 1766703600, countdown_end: 0, gesamttagesumsatz: 2100, mahlzeiten: [[], [], [], [], [], []], wasser_ml: ml });
+    const reply = (ml: number) => ({
+      tmstmp: 1766703600,
+      countdown_end: 0,
+      gesamttagesumsatz: 2100,
+      mahlzeiten: [[], [], [], [], [], []],
+      wasser_ml: ml,
+    });
     let held: Array<{ url: string; answer: (body: unknown, status?: number) => void }>;
     let recorded: typeof global.fetch;
     beforeEach(() => {
