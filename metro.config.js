@@ -16,6 +16,9 @@ const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 const SHOWCASE = path.join(__dirname, 'src', 'app', 'dev', 'CoreShowcase');
 const showcaseWanted = process.env.EXPO_PUBLIC_CORE_SHOWCASE === '1';
 
+// The web build's text faces are WOFF2 files (scripts/web-fonts.py).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };

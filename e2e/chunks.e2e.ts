@@ -33,9 +33,21 @@ describe('chunks', () => {
 
   test('the welcome screen comes in its own chunk, fetched beside the start-up scripts, with no texts of another language', async () => {
     const scripts: string[] = [];
+    const fonts: string[] = [];
     app.page.on('request', (r) => CHUNK.test(r.url()) && scripts.push(fileOf(r.url())));
+    app.page.on('request', (r) => r.resourceType() === 'font' && fonts.push(fileOf(r.url())));
     await app.page.goto(app.url);
     await visible('welcome-screen').waitFor();
+    // The text faces come as the web's WOFF2 files, each fetched once though both the preload and the page ask.
+    await app.page.evaluate(() => document.fonts.ready);
+    const faces = await app.page.evaluate(() =>
+      [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Lato').map((f) => `${f.weight} ${f.status}`),
+    );
+    expect(faces.sort()).toEqual(['400 loaded', '700 loaded']);
+    expect(fonts.filter((f) => f.startsWith('Lato')).sort()).toEqual([
+      expect.stringMatching(/^Lato-Bold\.[0-9a-f]+\.woff2$/),
+      expect.stringMatching(/^Lato-Regular\.[0-9a-f]+\.woff2$/),
+    ]);
     app.page.removeAllListeners('request');
     expect(START.filter((f) => f.startsWith('index-'))).toHaveLength(1);
     expect(PRELOADED).toHaveLength(1);

@@ -5,7 +5,7 @@ const path = require('path');
 
 // The screen a signed-out visitor sees first, and the font files every text waits for.
 const FIRST_SCREEN_EXPORT = 'OnboardingWelcomeScreen';
-const FONT_FILES = /^Lato_(400Regular|700Bold)\.[0-9a-f]+\.ttf$/;
+const FONT_FILES = /^Lato-(Regular|Bold)\.[0-9a-f]+\.woff2$/;
 
 function filesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -32,7 +32,7 @@ function addPreloads(dist) {
     .filter((f) => definesExport(fs.readFileSync(f, 'utf8'), FIRST_SCREEN_EXPORT));
   const fonts = filesUnder(path.join(dist, 'assets')).filter((f) => FONT_FILES.test(path.basename(f)));
   const links = [
-    ...fonts.map((f) => `<link rel="preload" href="${url(f)}" as="font" type="font/ttf" crossorigin>`),
+    ...fonts.map((f) => `<link rel="preload" href="${url(f)}" as="font" type="font/woff2" crossorigin>`),
     ...chunks.map((f) => `<link rel="preload" href="${url(f)}" as="script">`),
   ];
   html = html.replace(/<link rel="preload"[^>]*>\n?/g, '');

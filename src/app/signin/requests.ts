@@ -18,4 +18,4 @@ export function sendCohort(ip: string, design: AuthDesign): Promise<void> {
   return sendCohortPing(cohortUrl(ip, design));
 }
 
-export { passwordResetUrl, requestPasswordMail } from '@/store/auth/actions';
+export { passwordResetUrl, requestPasswordMail } from '@/store/auth/account';

@@ -7,7 +7,7 @@ import { fill, t } from '@/core/i18n';
 import { deviceLocaleTag } from '@/platform/locale';
 import { random } from '@/platform/random';
 import { useAppDispatch } from '@/store';
-import { login, signup } from '@/store/auth/actions';
+import { login, signup } from '@/store/auth/session';
 import type { LoginReply, SignupRefusal, SurveyAnswers } from '@/store/auth/types';
 import { fetchDay } from '@/store/plan';
 

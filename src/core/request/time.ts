@@ -1,4 +1,4 @@
-import { getCalendars } from 'expo-localization';
+import { deviceTimeZone } from '@/platform/locale';
 
 export type StampForm = 'ms' | 'seconds' | 'fractional' | 'dayAhead';
 
@@ -23,12 +23,8 @@ export function currentTzOffset(date: Date = new Date()): number {
 }
 
 export function currentTimeZoneName(): string {
-  try {
-    const fromDevice = getCalendars()[0]?.timeZone;
-    if (fromDevice) return fromDevice;
-  } catch {
-    // fall through to Intl
-  }
+  const fromDevice = deviceTimeZone();
+  if (fromDevice) return fromDevice;
   return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 }
 

@@ -4,7 +4,7 @@ import { sendError } from '@/core/errors/user';
 import { push } from '@/platform/push';
 import { tracking } from '@/platform/tracking';
 import { useAppDispatch } from '@/store';
-import { logout as logoutUser } from '@/store/auth/actions';
+import { logout as logoutUser } from '@/store/auth/session';
 import { logout as logoutDay } from '@/store/plan/actions';
 
 import { sendCohort } from './cohort';

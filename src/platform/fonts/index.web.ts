@@ -1,12 +1,15 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Asset } from 'expo-asset';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import type { UseAppFonts } from './types';
 
-export const FONT_FILES = { 'Lato-Regular': Lato_400Regular, 'Lato-Bold': Lato_700Bold } as const;
+// The faces as WOFF2 without hinting (scripts/web-fonts.py): less than half the bytes of the TTF files
+// the phones get, and every text of the first screen waits for them.
+const LATO_REGULAR = require('../../../assets/fonts/Lato-Regular.woff2') as number;
+const LATO_BOLD = require('../../../assets/fonts/Lato-Bold.woff2') as number;
+
+export const FONT_FILES = { 'Lato-Regular': LATO_REGULAR, 'Lato-Bold': LATO_BOLD } as const;
 
 const STYLE_ID = 'morvela-lato-family';
 
@@ -18,7 +21,7 @@ function declareLatoFamily(): void {
     `@font-face{font-family:"Lato";src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-weight:${weight};font-display:swap}`;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = face(Lato_400Regular, 400) + face(Lato_700Bold, 700);
+  style.textContent = face(LATO_REGULAR, 400) + face(LATO_BOLD, 700);
   document.head.appendChild(style);
 }
 

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 /** Two-letter code of the device's first preferred language ("de" on a German-Austrian phone). */
@@ -37,4 +37,13 @@ export function numberLocaleTag(os: string = Platform.OS): string {
     }
   }
   return deviceLocaleTag();
+}
+
+/** The device's time zone name, when it reports one. */
+export function deviceTimeZone(): string | undefined {
+  try {
+    return getCalendars()[0]?.timeZone ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
