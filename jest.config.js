@@ -2,7 +2,7 @@
 const ignore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|react-native-svg|react-native-gifted-charts|gifted-charts-core|i18next|react-i18next))',
 ];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '\\.woff2$': '<rootDir>/src/test/fontFile.ts' };
 
 // The tests' device reports Berlin as its calendar zone (the localization mock) and the browser of the
 // e2e runs is in Berlin, so the test process keeps the same clock: otherwise, from 23:00 UTC on, the

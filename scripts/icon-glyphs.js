@@ -52,6 +52,18 @@ function render() {
   return lines.join('\n') + '\n';
 }
 
+/** Whether the web's cut icon fonts (scripts/web-fonts.py) hold exactly the glyphs of `table`. */
+function cutsMatch(table) {
+  const coveredFile = path.join(root, 'assets/fonts/icons/covered.json');
+  const covered = fs.existsSync(coveredFile) ? JSON.parse(fs.readFileSync(coveredFile, 'utf8')) : {};
+  return SETS.every(([name, file]) => {
+    const block = table.split(`export const ${name}`)[1].split('};')[0];
+    const codes = [...new Set([...block.matchAll(/:\s*(\d+),/g)].map((m) => Number(m[1])))].sort((a, b) => a - b);
+    return JSON.stringify(covered[file.replace(/\.json$/, '')] ?? []) === JSON.stringify(codes);
+  });
+}
+const STALE_CUTS = 'the web icon fonts in assets/fonts/icons/ are stale: run `python3 scripts/web-fonts.py`.';
+
 const text = render();
 if (process.argv.includes('--check')) {
   const current = fs.existsSync(out) ? fs.readFileSync(out, 'utf8') : '';
@@ -59,7 +71,12 @@ if (process.argv.includes('--check')) {
     console.error('src/core/components/icons/glyphs.generated.ts is stale: run `npm run icons`.');
     process.exit(1);
   }
+  if (!cutsMatch(text)) {
+    console.error(STALE_CUTS);
+    process.exit(1);
+  }
 } else {
   fs.writeFileSync(out, text);
   console.log(`wrote ${path.relative(root, out)}`);
+  if (!cutsMatch(text)) console.warn(STALE_CUTS);
 }
