@@ -24,7 +24,7 @@ beforeEach(() => {
 describe('icons on the web', () => {
   test('an icon keeps its box blank until its cut face is in, then draws', async () => {
     render(<Icon name="magnify" size={24} style={{ marginLeft: 4 }} />);
-    const blank = StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+    const blank = StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style);
     expect(blank).toMatchObject({ width: 24, height: 24, marginLeft: 4 });
     expect(await screen.findByTestId('icon-magnify')).toBeTruthy();
     expect(loadAsync).toHaveBeenCalledWith({ 'material-community': ICON_FONTS.community.cut });
