@@ -1,5 +1,7 @@
 import { deviceTimeZone } from '@/platform/locale';
 
+import type { QueryValue } from './encode';
+
 export type StampForm = 'ms' | 'seconds' | 'fractional' | 'dayAhead';
 
 /** The request time in one of the server's four forms. */
@@ -28,8 +30,25 @@ export function currentTimeZoneName(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 }
 
-/** Taken once at start and kept for the life of the process. */
-export const timeZone = Object.freeze({
-  tzoffset: currentTzOffset(),
-  defaultTmzn: currentTimeZoneName(),
+let taken: { tzoffset: number; defaultTmzn: string } | undefined;
+const zone = () => (taken ??= { tzoffset: currentTzOffset(), defaultTmzn: currentTimeZoneName() });
+
+/**
+ * Taken once, when a request first asks, and kept for the life of the process: naming the zone wakes the
+ * runtime's locale data, a long task the web's first screen need not wait for.
+ */
+export const timeZone: { readonly tzoffset: number; readonly defaultTmzn: string } = Object.freeze({
+  get tzoffset() {
+    return zone().tzoffset;
+  },
+  get defaultTmzn() {
+    return zone().defaultTmzn;
+  },
 });
+
+/** A query pair of the zone for a list built at load, read when a request spreads it. */
+export function zoneParam(key: 'tzoffset' | 'defaultTmzn'): readonly [string, QueryValue] {
+  const pair = [key] as unknown as [string, QueryValue];
+  Object.defineProperty(pair, 1, { get: () => timeZone[key], enumerable: true });
+  return pair;
+}

@@ -21,8 +21,8 @@ export function deviceLocaleTag(): string {
   return tags()[0] ?? Intl.NumberFormat().resolvedOptions().locale ?? 'en';
 }
 
-/** Browsers keep no region apart from the language: numbers follow the first locale. */
-export function numberLocaleTag(): string {
+/** Browsers keep no region apart from the language: numbers follow the first locale, whatever the system. */
+export function numberLocaleTag(_os?: string): string {
   return deviceLocaleTag();
 }
 

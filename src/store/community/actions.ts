@@ -1,5 +1,5 @@
 import { debugLine } from '@/core/diagnostic';
-import { APP_VERSION, pathUrl, recordThenFail, stamp, timeZone, type QueryParams, type QueryValue } from '@/core/request';
+import { APP_VERSION, pathUrl, recordThenFail, stamp, zoneParam, type QueryParams, type QueryValue } from '@/core/request';
 import { maskUrl } from '@/core/utils/redact';
 import type { AppDispatch, GetState } from '@/store';
 import { postFromReply, type PostComment, type PostReply } from '@/store/records';
@@ -24,7 +24,7 @@ type Id = number | string;
 
 const LABEL = 'Error - catched';
 const V: readonly [string, QueryValue] = ['v', APP_VERSION];
-const TMZN: readonly [string, QueryValue] = ['defaultTmzn', timeZone.defaultTmzn];
+const TMZN = zoneParam('defaultTmzn');
 /** Every request but the feed carries its time in fractional seconds. */
 const seconds = (): readonly [string, QueryValue] => ['tmstmp', stamp('fractional')];
 

@@ -5,7 +5,7 @@ import {
   pathUrl,
   recordThenFail,
   stamp,
-  timeZone,
+  zoneParam,
   type QueryParams,
   type QueryValue,
   type StampForm,
@@ -15,8 +15,8 @@ import { maskUrl } from '@/core/utils/redact';
 // The day module's requests list their parameters in a fixed order, so they are built as exact lists.
 export const V: readonly [string, QueryValue] = ['v', APP_VERSION];
 export const APP_V: readonly [string, QueryValue] = ['app_v', APP_VERSION];
-export const TZOFFSET: readonly [string, QueryValue] = ['tzoffset', timeZone.tzoffset];
-export const TMZN: readonly [string, QueryValue] = ['defaultTmzn', timeZone.defaultTmzn];
+export const TZOFFSET = zoneParam('tzoffset');
+export const TMZN = zoneParam('defaultTmzn');
 
 export function gatewayRequestUrl(params: QueryParams): string {
   return pathUrl('gateway', params);

@@ -6,8 +6,8 @@ import {
   recordThenApply,
   recordThenFail,
   recordThenRead,
-  timeZone,
   writeFailedReply,
+  zoneParam,
   type HttpReply,
   type QueryParams,
   type QueryValue,
@@ -44,7 +44,7 @@ type Id = number | string;
 
 const LABEL = 'Error - catched';
 const V: readonly [string, QueryValue] = ['v', APP_VERSION];
-const TMZN: readonly [string, QueryValue] = ['defaultTmzn', timeZone.defaultTmzn];
+const TMZN = zoneParam('defaultTmzn');
 const now = () => Date.now();
 
 /** The stored key that also marks the hint on favourites as dealt with. */
