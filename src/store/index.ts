@@ -1,5 +1,7 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+// Straight from redux, not the toolkit: the toolkit's module brings the draft library into the first download.
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { authReducer } from './auth/reducer';
 import { communityReducer } from './community/reducer';
@@ -22,11 +24,7 @@ type Combined = ReturnType<typeof rootReducer>;
 const _sameState: [RootState, Combined] extends [Combined, RootState] ? true : never = true;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 200 } }),
-  });
+  return createStore(rootReducer, preloadedState, applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>));
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-
+import { caseReducer } from '@/store/caseReducer';
 import { sameValue, toNum, wholeCount, type Post } from '@/store/records';
 
 import {
@@ -60,7 +59,7 @@ function addPost(state: CommunityState, a: Of<typeof ADD_POST>): CommunityState 
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-export const communityReducer = createReducer<CommunityState>(initialCommunityState, (builder) =>
+export const communityReducer = caseReducer<CommunityState>(initialCommunityState, (builder) =>
   builder
     .addCase(GET_POSTS, (state, a: Of<typeof GET_POSTS>) => {
       if (a.load !== undefined && a.load !== state.postsLoad) return state;

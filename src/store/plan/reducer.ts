@@ -1,5 +1,4 @@
-import { createReducer, original } from '@reduxjs/toolkit';
-
+import { caseReducer } from '@/store/caseReducer';
 import {
   addFigure,
   countsAsWater,
@@ -363,10 +362,9 @@ const changeActivity: Handler<'CHANGE_ACTIVITY'> = (state, { item, kcal, amount 
   );
 };
 
-export const planReducer = createReducer<PlanState>(initialPlanState, (builder) => {
-  // Handlers get the previous state itself (not a draft) and return a new one.
+export const planReducer = caseReducer<PlanState>(initialPlanState, (builder) => {
   function on<K extends PlanActionType>(type: K, handler: Handler<K>) {
-    builder.addCase(type, (draft, action) => handler(original(draft), action as unknown as PlanAction<K>));
+    builder.addCase(type, (state, action) => handler(state, action as unknown as PlanAction<K>));
   }
 
   on(T.GET_DAY, (state, { data }) => (Array.isArray(data) && data.length > 0 ? { ...state, days: data } : same(state)));
@@ -494,7 +492,7 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
 
   // The server changed the day: the stamp makes the day screens reload it.
   for (const type of [T.ADD_QUICK, T.UPDATE_TIME, T.ADD_MULTI_FOODS2, T.COPYPASTE_MZ, T.COPYPASTE_SPORT] as const) {
-    builder.addCase(type, (draft) => withDay(original(draft), (day) => day, true));
+    builder.addCase(type, (state) => withDay(state, (day) => day, true));
   }
   for (const type of [
     T.UPDATE_FOODSTATE,
@@ -504,7 +502,7 @@ export const planReducer = createReducer<PlanState>(initialPlanState, (builder) 
     T.NEW_PLAN_DAY,
     T.ADD_MULTI_FOODS,
   ] as const) {
-    builder.addCase(type, (draft) => same(original(draft)));
+    builder.addCase(type, same);
   }
   builder.addCase(T.LOGOUT, () => makeInitialPlanState());
 });

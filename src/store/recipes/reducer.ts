@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-
+import { caseReducer } from '@/store/caseReducer';
 import { sameValue, toNum, wholeCount, type Recipe } from '@/store/records';
 
 import {
@@ -72,7 +71,7 @@ function addFav(state: RecipesState, recipeId: unknown): RecipesState {
 
 type Of<T extends RecipesAction['type']> = Extract<RecipesAction, { type: T }>;
 
-export const recipesReducer = createReducer<RecipesState>(initialRecipesState, (builder) =>
+export const recipesReducer = caseReducer<RecipesState>(initialRecipesState, (builder) =>
   builder
     .addCase(GET_RECIPES, (state, action: GetRecipesAction) => getRecipes(state, action))
     .addCase(EMPTY_RECIPES, (state) => ({ ...state, recipes: [], recipes2: [], recipesLoad: state.recipesLoad + 1 }))
