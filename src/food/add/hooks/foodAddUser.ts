@@ -1,5 +1,5 @@
 // The user record's fields the food-add hooks read, and what they need of the navigator.
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { num } from '@/domain/units/num';
 import type { NumLike } from '@/domain/units/searchTypes';
