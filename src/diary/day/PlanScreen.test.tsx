@@ -7,7 +7,6 @@ import { ready, t } from '@/core/i18n';
 import { AreaSlotsContext, type DaySummarySlotProps } from '@/core/slots';
 import { colors } from '@/core/theme';
 import { calcHandler } from '@/domain/day/calcHandler';
-import { GET_DAY } from '@/store/plan/actionTypes';
 import { renderWithProviders } from '@/test/render';
 
 import { fastingFixture } from '../fasting/testFixtures';
@@ -16,8 +15,8 @@ import { modalsFixture } from '../options/testFixtures';
 import { dayBoxes, mealTimes } from './dayRules';
 import { design5Sections } from './design5Sections';
 import { design5Boxes, nameTitle, weightTodayRow } from './designRules';
-import { PLAN_DESIGNS, PlanScreen } from './PlanScreen';
-import { energyFixture, fakeNavigation, foodRow, testState } from './testFixtures';
+import { PLAN_DESIGNS } from './PlanScreen';
+import { energyFixture, foodRow, testState } from './testFixtures';
 import type { DayRecord, PlanViewModel, UserRecord } from './types';
 
 function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, more: Partial<PlanViewModel> = {}): PlanViewModel {
@@ -107,35 +106,6 @@ async function draw(Design: ComponentType<PlanViewModel>, m: PlanViewModel) {
 
 beforeAll(async () => {
   await ready;
-});
-
-describe('the design-6 screen on the store', () => {
-  afterEach(() => jest.restoreAllMocks());
-  const row = (id: number, name: string) => ({ id, lmid: 1036, lm_menge: '50', lm_einheit: 0, name, zutaten: [{ kcal: 350 }] });
-  const day = { day: 0, gesamttagesumsatz: 2100, app_v: '2.27.3', mz_0_closed: '1', challenges: [], friends: [] };
-
-  test('draws the boxes below the meal times too, and follows each day the store receives', async () => {
-    const first = { ...day, mahlzeiten: [[row(1, 'Haferflocken')], [], [], [], [], []] };
-    // The screen's own loads get the same day back.
-    jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      const body = new URL(url).searchParams.get('a') === 'epsync' ? first : {};
-      return { ok: true, status: 200, statusText: 'OK', url, text: async () => JSON.stringify(body) } as Response;
-    });
-    const { store } = renderWithProviders(<PlanScreen navigation={fakeNavigation().navigation} />, {
-      state: testState({ day: first, user: { appDesign: 6, defaultCollapsed: '0' } }),
-    });
-    await act(async () => undefined);
-    expect(screen.getByText(`50${t('Plan.grams')} Haferflocken`)).toBeTruthy();
-    expect(screen.getByTestId('day-activities')).toBeTruthy();
-    await act(async () => {
-      store.dispatch({
-        type: GET_DAY,
-        data: [{ ...day, mahlzeiten: [[row(1, 'Haferflocken'), row(2, 'Apfel')], [], [], [], [], []] }],
-      });
-    });
-    expect(screen.getByText(`50${t('Plan.grams')} Apfel`)).toBeTruthy();
-  });
 });
 
 // The design-6 boxes; design 5 has its own cases below.

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { num } from '@/domain/day';
 import { useAppSelector } from '@/store';
@@ -28,19 +28,11 @@ export interface PlanScreenProps {
   route?: { params?: { startFeature?: unknown } };
 }
 
-// Store replies (the day, the counters) re-render the screen in one synchronous pass; these designs' views
-// follow in a deferred render that React slices. Designs 2 to 4 keep a field whose text is the model's, which
-// a deferred view would set back while typing, so they follow at once.
-const DEFERRED_VIEWS: Record<number, ComponentType<PlanViewModel>> = { 5: memo(PlanDesign5), 6: memo(PlanDesign6) };
-
 /** The diary day (route `Plan` / `PlanItem`). */
 export function PlanScreen({ navigation, route }: PlanScreenProps) {
   const design = useAppSelector((s) => num(selectUser(s).appDesign, 6));
   const { model, header } = usePlanDay(navigation, route?.params?.startFeature, rulesFor(design));
   useDayHeader(navigation, header, model.colors);
-  const view = useDeferredValue(model);
-  const Deferred = DEFERRED_VIEWS[design] ?? (PLAN_DESIGNS[design] ? undefined : DEFERRED_VIEWS[6]);
-  if (Deferred) return <Deferred {...view} />;
-  const Design = PLAN_DESIGNS[design];
+  const Design = PLAN_DESIGNS[design] ?? PlanDesign6;
   return <Design {...model} />;
 }

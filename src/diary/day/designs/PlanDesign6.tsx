@@ -12,14 +12,11 @@ import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
 import { TopBlock, topBlockOf } from '../parts/TopBlock';
 import type { PlanViewModel } from '../types';
-import { useAfterFirstDraw } from '../useAfterFirstDraw';
 import { DAY_PAGE } from '../usePlanDay';
 
 /** The design-6 day: three pages, the day on the middle one, its boxes top to bottom, the add menu over it. */
 export function PlanDesign6(m: PlanViewModel) {
   const { colors, boxes } = m;
-  // The modals are closed at the first draw: they are mounted in the draw after it.
-  const later = useAfterFirstDraw();
   if (m.spinner) {
     return (
       <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]} testID="day-spinner">
@@ -86,7 +83,7 @@ export function PlanDesign6(m: PlanViewModel) {
             setShowDaySummary={m.setShowDaySummary}
           />
         ) : null}
-        {later ? <HostedModals {...m} /> : null}
+        <HostedModals {...m} />
       </View>
       <View style={[styles.fill, background]} />
     </Pager>

@@ -11,20 +11,15 @@ import { DaytimeItem } from '../../meals';
 import { DayStories } from '../../stories/DayStories';
 import { DetailsBox } from '../../topbar/DetailsBox';
 import type { PlanViewModel } from '../types';
-import { useAfterFirstDraw } from '../useAfterFirstDraw';
 
 import { FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
 import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from './DayRows';
 import { ActivitiesSlot } from './EnergySlots';
 
-/**
- * The boxes under the pinned top block, in their order; boxes whose components are not built yet are absent.
- * The boxes after the meal times are below the fold: they come in the draw after the first.
- */
+/** The boxes under the pinned top block, in their order; boxes whose components are not built yet are absent. */
 export function DayBoxesFrame(m: PlanViewModel) {
   const { boxes, colors } = m;
   const challengeOps = useChallengeOps(m.day);
-  const later = useAfterFirstDraw();
   return (
     <>
       {boxes.firstSteps ? (
@@ -61,18 +56,12 @@ export function DayBoxesFrame(m: PlanViewModel) {
         />
       ) : null}
       <MealTimeList m={m} />
-      {later ? (
-        <>
-          {boxes.water ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
-          <ActivitiesSlot {...m} />
-          {boxes.challenges ? <ChallengesSection m={m} ops={challengeOps} /> : null}
-          {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
-          {boxes.friends ? <FriendsSection m={m} /> : null}
-          {boxes.feedback ? (
-            <Feedback source="plan" explainerId={10} colors={colors} headline={t('Feedback.headlineDayb')} />
-          ) : null}
-        </>
-      ) : null}
+      {boxes.water ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
+      <ActivitiesSlot {...m} />
+      {boxes.challenges ? <ChallengesSection m={m} ops={challengeOps} /> : null}
+      {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
+      {boxes.friends ? <FriendsSection m={m} /> : null}
+      {boxes.feedback ? <Feedback source="plan" explainerId={10} colors={colors} headline={t('Feedback.headlineDayb')} /> : null}
       <View style={styles.bottom} />
     </>
   );

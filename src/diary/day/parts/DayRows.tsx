@@ -21,12 +21,9 @@ type RowLook = { Row?: ComponentType<PlanFoodItemProps> };
 /** The day's challenge operations; at most one check per challenge is on its way, so quick taps send one. */
 export function useChallengeOps(day: number) {
   const dispatch = useAppDispatch();
-  // The session's fields only: a change of the user's counters redraws nothing here.
-  const token = useAppSelector((s) => selectUser(s).token);
-  const userId = useAppSelector((s) => selectUser(s).userId);
-  const lng = useAppSelector((s) => selectUser(s).lng);
-  const session = useRef({ token, userId, lng });
-  session.current = { token, userId, lng };
+  const user = useAppSelector(selectUser);
+  const session = useRef(user);
+  session.current = user;
   const pending = useRef(new Set<string>());
 
   const editChallenge = useCallback(
