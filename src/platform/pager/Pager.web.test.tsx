@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import TestRenderer, { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { Pager } from './index.web';
@@ -86,6 +86,41 @@ describe('Pager (web)', () => {
     rest();
     expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ left: 0 }));
     expect(onPageSelected.mock.calls).toEqual([[0]]);
+  });
+
+  test('before its width is known the initial page alone fills the view, and keeps its place once it is', () => {
+    let tree!: ReactTestRenderer;
+    act(() => {
+      tree = TestRenderer.create(
+        <Pager testID="pager" initialPage={1}>
+          <Text>left</Text>
+          <Text>middle</Text>
+          <Text>right</Text>
+        </Pager>,
+        { createNodeMock: () => ({ scroll: jest.fn(), clientWidth: 400 }) },
+      );
+    });
+    const texts = () => tree.root.findAll((n) => n.type === Text).map((n) => n.props.children as string);
+    const middle = () => tree.root.find((n) => n.type === Text && n.props.children === 'middle');
+    // the nearest box around the page that sets a width
+    const pageOf = () => {
+      for (let n = middle().parent; n; n = n.parent) {
+        const style = StyleSheet.flatten(n.props.style as object) as { width?: unknown } | undefined;
+        if (style?.width !== undefined) return style;
+      }
+      return undefined;
+    };
+    expect(texts()).toEqual(['middle']);
+    expect(pageOf()).toMatchObject({ width: '100%' });
+    const before = middle().instance;
+    const outer = tree.root.find((n) => n.props.testID === 'pager' && typeof n.props.onLayout === 'function');
+    act(() => {
+      outer.props.onLayout({ nativeEvent: { layout: { width: 400, height: 800 } } });
+    });
+    expect(texts()).toEqual(['left', 'middle', 'right']);
+    expect(pageOf()).toMatchObject({ width: '400px' });
+    // the page's content was not mounted anew
+    expect(middle().instance).toBe(before);
   });
 
   test('a move by setPage is not reported; the next swipe from there is', () => {

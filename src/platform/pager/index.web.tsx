@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -41,8 +41,9 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
     },
   }));
 
-  // Keep the current page in view when the width changes (first layout, window resize).
-  useEffect(() => {
+  // Keep the current page in view when the width changes (first layout, window resize), before it is
+  // painted, so the first layout never shows another page for a frame.
+  useLayoutEffect(() => {
     if (width > 0) scroll.current?.scrollTo({ x: current.current * width, y: 0, animated: false });
   }, [width]);
 
@@ -87,16 +88,24 @@ export function Pager({ children, initialPage = 0, scrollEnabled = true, onPageS
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.fill}
-        contentContainerStyle={{ width: width * children.length }}
+        contentContainerStyle={width > 0 ? { width: width * children.length } : styles.whole}
       >
-        {children.map((page, i) => (
-          <View key={i} style={[styles.page, { width }]}>
-            {width > 0 || i === initialPage ? page : null}
-          </View>
-        ))}
+        {/* Until the width is known the first page alone fills the view: drawn at no width, its texts
+            would wrap word by word and jump into place once the width came. */}
+        {children.map((page, i) =>
+          width > 0 ? (
+            <View key={i} style={[styles.page, { width }]}>
+              {page}
+            </View>
+          ) : i === initialPage ? (
+            <View key={i} style={[styles.page, styles.whole]}>
+              {page}
+            </View>
+          ) : null,
+        )}
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, page: { height: '100%' } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, page: { height: '100%' }, whole: { width: '100%' } });
