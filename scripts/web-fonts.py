@@ -40,11 +40,13 @@ for name, folder in LATO.items():
         os.path.join(ROOT, 'assets', 'fonts', f'Lato-{name}.woff2'),
     )
 
-table = open(os.path.join(ROOT, 'src', 'core', 'components', 'icons', 'glyphs.generated.ts'), encoding='utf8').read()
+ICON_TABLES = os.path.join(ROOT, 'src', 'core', 'components', 'icons')
+# the start's table and the later one: the cut holds both
+table = ''.join(open(os.path.join(ICON_TABLES, f), encoding='utf8').read() for f in ('glyphs.generated.ts', 'glyphs.later.generated.ts'))
 covered = {}
 for table_name, font in ICON_SETS.items():
-    block = table.split(f'export const {table_name}')[1].split('};')[0]
-    codes = sorted({int(c) for c in re.findall(r':\s*(\d+),', block)})
+    blocks = [part.split('};')[0] for part in table.split(f'export const {table_name}')[1:]]
+    codes = sorted({int(c) for block in blocks for c in re.findall(r':\s*(\d+),', block)})
     covered[font] = codes
     write(os.path.join(ICONS, f'{font}.ttf'), os.path.join(ROOT, 'assets', 'fonts', 'icons', f'{font}.woff2'), codes, ())
 with open(os.path.join(ROOT, 'assets', 'fonts', 'icons', 'covered.json'), 'w', encoding='utf8') as f:

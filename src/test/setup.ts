@@ -59,6 +59,19 @@ afterEach(async () => {
   jest.requireMock<{ items: Map<string, string> }>('expo-secure-store').items.clear();
 });
 
+type MockGlyphTables = Record<'communityGlyphs' | 'materialGlyphs' | 'ionGlyphs', Record<string, number>>;
+// Every name the code spells draws at once, as in the app once its later glyph table is in; the split
+// itself is tested in Icon.test.tsx.
+jest.mock('@/core/components/icons/glyphs.generated', () => {
+  const start = jest.requireActual<MockGlyphTables>('@/core/components/icons/glyphs.generated');
+  const later = jest.requireActual<MockGlyphTables>('@/core/components/icons/glyphs.later.generated');
+  return {
+    communityGlyphs: { ...start.communityGlyphs, ...later.communityGlyphs },
+    materialGlyphs: { ...start.materialGlyphs, ...later.materialGlyphs },
+    ionGlyphs: { ...start.ionGlyphs, ...later.ionGlyphs },
+  };
+});
+
 // Icons as text named by their glyph: the icon font loads asynchronously and would update after each test.
 jest.mock('@expo/vector-icons/createIconSet', () => {
   const { createElement } = jest.requireActual<typeof React>('react');

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { loadLaterGlyphs } from '@/core/components/Icon';
 import { serviceKeys } from '@/core/config';
 import { debugLine } from '@/core/diagnostic';
 import { asNumber, hasToken, isOne, type ShellUser } from '@/domain/tabs/userFlags';
@@ -92,6 +93,13 @@ export function MainNavigator() {
         : prefetchWhenIdle(likelyNext(tree, design, signingIn)),
     [tree, design, signingIn],
   );
+
+  // The icons of the screens after the first (the survey's, the signed-in ones) once that one stands.
+  useEffect(() => {
+    void firstScreenShown()
+      .then(loadLaterGlyphs)
+      .catch(() => undefined);
+  }, []);
 
   const Tree = TREES[tree];
   return (

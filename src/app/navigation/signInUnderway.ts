@@ -2,6 +2,7 @@
 // signed-in tree.
 import { useSyncExternalStore } from 'react';
 
+import { loadLaterGlyphs } from '@/core/components/Icon';
 import { screenTexts } from '@/core/i18n';
 
 let underway = false;
@@ -14,6 +15,8 @@ export function signInUnderway(): void {
   if (underway) return;
   underway = true;
   for (const name of FIRST_SIGNED_IN_SCREENS) void screenTexts(name).catch(() => undefined);
+  // So are the icons the signed-in screens spell.
+  void loadLaterGlyphs().catch(() => undefined);
   for (const listener of [...listeners]) listener();
 }
 

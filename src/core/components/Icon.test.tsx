@@ -1,13 +1,32 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Icon, Icon3 } from './Icon';
+import { Icon, Icon2, Icon3, loadLaterGlyphs } from './Icon';
 import { communityGlyphs } from './icons/glyphs.generated';
+import { communityGlyphs as laterCommunityGlyphs } from './icons/glyphs.later.generated';
+
+// The test set-up hands every screen test one table; here the split is what is under test.
+jest.unmock('./icons/glyphs.generated');
 
 describe('Icon', () => {
-  test('a name the code spells out draws at once from the cut table', () => {
-    expect(communityGlyphs.magnify).toBeDefined();
+  test('a name the signed-out start spells draws at once from the start table', () => {
+    expect(communityGlyphs.star).toBeDefined();
+    render(<Icon name="star" />);
+    expect(screen.getByTestId('icon-star')).toBeTruthy();
+  });
+
+  test('a name only later screens spell stays blank, then draws from the later table', async () => {
+    expect(communityGlyphs.magnify).toBeUndefined();
+    expect(laterCommunityGlyphs.magnify).toBeDefined();
     render(<Icon name="magnify" />);
-    expect(screen.getByTestId('icon-magnify')).toBeTruthy();
+    expect(screen.queryByTestId('icon-magnify')).toBeNull();
+    expect(await screen.findByTestId('icon-magnify')).toBeTruthy();
+  });
+
+  test('once the later table is in, its names draw at once in every set', async () => {
+    const tables = await loadLaterGlyphs();
+    expect(tables.materialGlyphs['2k']).toBeDefined();
+    render(<Icon2 name="2k" />);
+    expect(screen.getByTestId('icon-2k')).toBeTruthy();
   });
 
   test.each([

@@ -5,6 +5,7 @@ import type { TextProps } from 'react-native';
 import { ICON_FONTS, useIconFace, type IconFontFiles } from '@/platform/iconFonts';
 
 import { communityGlyphs, ionGlyphs, materialGlyphs } from './icons/glyphs.generated';
+import type * as Later from './icons/glyphs.later.generated';
 import { Text } from './Text';
 
 export interface IconProps extends Omit<TextProps, 'children'> {
@@ -14,22 +15,47 @@ export interface IconProps extends Omit<TextProps, 'children'> {
 }
 
 type GlyphMap = Record<string, number>;
+type LaterGlyphs = typeof Later;
+
+let later: Promise<LaterGlyphs> | null = null;
+const laterTakers: ((tables: LaterGlyphs) => void)[] = [];
 
 // The icon sets' own default size.
 const DEFAULT_SIZE = 12;
 
 /**
- * An icon font whose glyph table starts with the names the code spells out (generated), so the full
- * tables stay out of the start-up chunk. A name outside it (one a server or a sum built) loads the
- * font's full table once and draws the icon then, from the font's whole file where the platform cuts
- * the font to the spelled-out names. `lineHeight` is the font's line height per unit of size: the box
- * an icon keeps while its face loads.
+ * The glyphs only the screens after the signed-out start spell, in a chunk of their own: fetched once a
+ * sign-in begins or a visitor's first screen stands, else at the first such name; once in, every icon set
+ * draws them at once. A failed fetch is tried again on the next call.
+ */
+export function loadLaterGlyphs(): Promise<LaterGlyphs> {
+  later ??= import('./icons/glyphs.later.generated').then(
+    (tables) => {
+      for (const take of laterTakers) take(tables);
+      return tables;
+    },
+    (e: unknown) => {
+      later = null;
+      throw e;
+    },
+  );
+  return later;
+}
+
+/**
+ * An icon font whose glyph table starts with the names the signed-out start spells out (generated), so
+ * the other names and the full tables stay out of the start-up chunk. A name outside it waits for the
+ * other names the code spells; one outside those too (one a server or a sum built) loads the font's full
+ * table once, and draws from the font's whole file where the platform cuts the font to the spelled-out
+ * names. The icon is drawn then. `lineHeight` is the font's line height per unit of size: the box an
+ * icon keeps while its face loads.
  */
 function lazyIconSet(
   glyphs: GlyphMap,
   fontName: string,
   files: IconFontFiles,
   lineHeight: number,
+  laterOf: (tables: LaterGlyphs) => GlyphMap,
   loadAll: () => Promise<GlyphMap | { default: GlyphMap }>,
 ): ComponentType<IconProps> {
   const spelledOut = new Set(Object.keys(glyphs));
@@ -50,20 +76,27 @@ function lazyIconSet(
     );
     return all;
   };
+  laterTakers.push((tables) => {
+    const more = laterOf(tables);
+    Object.assign(glyphs, more);
+    for (const name of Object.keys(more)) spelledOut.add(name);
+  });
+  const fill = (name: string): Promise<void> => loadLaterGlyphs().then(() => (name in glyphs ? undefined : complete()), complete);
 
   function LazyIcon(props: IconProps) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const missing = !!props.name && !(props.name in glyphs);
-    const whole = !!props.name && !spelledOut.has(props.name);
+    // A name still on its way draws blank from the cut face: only one the cut lacks needs the whole font.
+    const whole = !missing && !!props.name && !spelledOut.has(props.name);
     const ready = useIconFace(whole ? wholeFamily : fontName, whole ? files.full : files.cut);
     useEffect(() => {
       if (!missing) return;
       let live = true;
-      void complete().then(() => live && redraw());
+      void fill(props.name).then(() => live && redraw());
       return () => {
         live = false;
       };
-    }, [missing]);
+    }, [missing, props.name]);
     if (!ready) {
       const { name: _name, size = DEFAULT_SIZE, color: _color, style, ...rest } = props;
       return <Text {...rest} style={[style, { width: size, height: size * lineHeight }]} />;
@@ -82,6 +115,7 @@ export const Icon = lazyIconSet(
   'material-community',
   ICON_FONTS.community,
   1,
+  (tables) => tables.communityGlyphs,
   () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
 );
 export const Icon2 = lazyIconSet(
@@ -89,6 +123,7 @@ export const Icon2 = lazyIconSet(
   'material',
   ICON_FONTS.material,
   1,
+  (tables) => tables.materialGlyphs,
   () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
 );
 /** The third font, for the few glyphs the first two lack (the notification bell). */
@@ -97,5 +132,6 @@ export const Icon3 = lazyIconSet(
   'ionicons',
   ICON_FONTS.ion,
   558 / 512,
+  (tables) => tables.ionGlyphs,
   () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
 );

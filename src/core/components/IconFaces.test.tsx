@@ -30,11 +30,16 @@ describe('icons on the web', () => {
     expect(loadAsync).toHaveBeenCalledWith({ 'material-community': ICON_FONTS.community.cut });
   });
 
-  test('a name outside the cut draws from the whole font, the cut face left alone', async () => {
+  test('a name outside the cut draws from the whole font, fetched only for it', async () => {
     render(<Icon name="zodiac-virgo" />);
     expect(await screen.findByTestId('icon-zodiac-virgo')).toBeTruthy();
     expect(loadAsync).toHaveBeenCalledWith({ 'material-community-whole': ICON_FONTS.community.full });
-    expect(loadAsync).not.toHaveBeenCalledWith({ 'material-community': ICON_FONTS.community.cut });
+  });
+
+  test('a spelled-out name draws from the cut face alone, never fetching the whole font', async () => {
+    render(<Icon name="magnify" />);
+    expect(await screen.findByTestId('icon-magnify')).toBeTruthy();
+    expect(loadAsync).not.toHaveBeenCalledWith({ 'material-community-whole': ICON_FONTS.community.full });
   });
 
   test('an icon whose face is in draws at once', () => {

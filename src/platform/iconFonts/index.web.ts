@@ -24,12 +24,14 @@ export const ICON_FONTS: Record<IconFontSet, IconFontFiles> = {
 };
 
 export const useIconFace: UseIconFace = (family, file) => {
-  const [ready, setReady] = useState(() => isLoaded(family));
+  // The face last loaded here: an icon that changes its name may need the other face of its set.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const ready = loaded === family || isLoaded(family);
   useEffect(() => {
     if (ready) return;
     let live = true;
     // A face that fails to load draws the set's own way (its fallback), rather than a blank for good.
-    const done = () => live && setReady(true);
+    const done = () => live && setLoaded(family);
     loadAsync({ [family]: file }).then(done, done);
     return () => {
       live = false;
