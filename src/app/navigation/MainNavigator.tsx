@@ -84,13 +84,11 @@ export function MainNavigator() {
 
   const design = user.appDesign;
   const signingIn = useSignInUnderway();
-  // Before sign-in only downloads, once the first screen stands: a visitor's page runs nothing it does not
-  // show, and its first text waits for no other chunk.
+  // Only downloads: a chunk runs when its screen is first shown, so no prefetch is a long task on a page in
+  // use (food adding's took 40 to 70 ms). Before sign-in they wait for the first screen: a visitor's first
+  // text waits for no other chunk.
   useEffect(
-    () =>
-      tree === 'auth'
-        ? prefetchWhenIdle(likelyNext(tree, design, signingIn), 'download', firstScreenShown())
-        : prefetchWhenIdle(likelyNext(tree, design, signingIn)),
+    () => prefetchWhenIdle(likelyNext(tree, design, signingIn), 'download', tree === 'auth' ? firstScreenShown() : undefined),
     [tree, design, signingIn],
   );
 
