@@ -3,6 +3,7 @@
 import * as path from 'node:path';
 
 import { communityGlyphs } from '../src/core/components/icons/glyphs.generated';
+import { communityGlyphs as laterGlyphs } from '../src/core/components/icons/glyphs.later.generated';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
@@ -120,7 +121,7 @@ describe.each([
     await foodAdd.getByTestId(`food-row-${food.id}`).getByTestId('food-row-details').click();
     const fav = app.page.getByRole('button', { name: 'Favourite', exact: true }).filter({ visible: true }).last();
     // The heart fills once the page's own load is in, a moment after the button stands.
-    const heart = String.fromCodePoint(communityGlyphs.heart);
+    const heart = String.fromCodePoint({ ...communityGlyphs, ...laterGlyphs }.heart);
     await fav.filter({ hasText: heart }).waitFor();
     expect(await fav.textContent()).toBe(heart);
     await app.shot(`newfood-details-${name}`);
