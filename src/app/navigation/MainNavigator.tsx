@@ -19,7 +19,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { foodAddScreen, planItemScreen } from './designPicks';
 import { firstScreenShown } from './LazyScreen';
 import { flushPending, navigationRef, onNavigationChange, onUnhandledAction, setSignedInTree } from './navigationRef';
-import { lazy, prefetchWhenIdle, type ScreenEntry } from './screenEntry';
+import { lazy, prefetchWhenIdle, whenIdle, type ScreenEntry } from './screenEntry';
 import { screens } from './screens';
 import { createScreenTracker, shouldSendCrashReport } from './screenTracking';
 import { useSignInUnderway } from './signInUnderway';
@@ -92,12 +92,9 @@ export function MainNavigator() {
     [tree, design, signingIn],
   );
 
-  // The icons of the screens after the first (the survey's, the signed-in ones) once that one stands.
-  useEffect(() => {
-    void firstScreenShown()
-      .then(loadLaterGlyphs)
-      .catch(() => undefined);
-  }, []);
+  // The icons of the screens after the first (the survey's, the signed-in ones) once that one stands and the
+  // page is idle: fetched earlier, their table shares the line with the first screen's own files.
+  useEffect(() => whenIdle([loadLaterGlyphs], firstScreenShown()), []);
 
   const Tree = TREES[tree];
   return (

@@ -67,7 +67,15 @@ export function prefetchWhenIdle(
   how: 'run' | 'download' = 'run',
   after: Promise<unknown> = Promise.resolve(),
 ): () => void {
-  const queue = entries.map((e) => (how === 'run' ? e.preload : e.download)).filter((f) => f !== undefined);
+  return whenIdle(
+    entries.map((e) => (how === 'run' ? e.preload : e.download)).filter((f) => f !== undefined),
+    after,
+  );
+}
+
+/** Runs the steps one after another while the app is idle, from the page's load event and `after` on. */
+export function whenIdle(steps: readonly (() => Promise<unknown>)[], after: Promise<unknown> = Promise.resolve()): () => void {
+  const queue = [...steps];
   let stopped = false;
   let handle: ReturnType<typeof setTimeout> | undefined;
   const idle = (run: () => void) => {
