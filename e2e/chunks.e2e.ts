@@ -53,6 +53,9 @@ describe('chunks', () => {
     expect(PRELOADED).toHaveLength(1);
     expect(START).not.toContain(PRELOADED[0]);
     expect(scripts.slice(0, START.length + 1).sort()).toEqual([...START, ...PRELOADED].sort());
+    // the preloaded chunk is the one defining the welcome screen
+    const code = fs.readFileSync(path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web', PRELOADED[0]), 'utf8');
+    expect(code).toContain('"OnboardingScreen",{enumerable');
     // no second fetch of the preloaded chunk once the app asks for it
     expect(scripts.filter((f) => f === PRELOADED[0])).toHaveLength(1);
     // its texts are in the start-up chunk; an area's texts (`diary.en-…`) come in the user's language only

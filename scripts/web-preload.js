@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 
 // The screen a signed-out visitor sees first, and the font files every text waits for.
-const FIRST_SCREEN_EXPORT = 'OnboardingWelcomeScreen';
+const FIRST_SCREEN_EXPORT = 'OnboardingScreen';
 const FONT_FILES = /^Lato-(Regular|Bold)\.[0-9a-f]+\.woff2$/;
 
 function filesUnder(dir) {

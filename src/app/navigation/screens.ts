@@ -89,7 +89,7 @@ export const screens = {
   // onboarding and waiting mode
   Onboarding: lazy(() => import('@/onboarding'), 'OnboardingScreen'),
   OnboardingSurvey: lazy(() => import('@/survey'), 'SurveyScreen'),
-  OnboardingWelcomeScreen: lazy(() => import('@/onboarding'), 'OnboardingWelcomeScreen'),
+  OnboardingWelcomeScreen: lazy(() => import('@/onboarding/waitingWelcome'), 'OnboardingWelcomeScreen'),
   ProfileSurveyEditScreen: lazy(() => import('@/survey/profileEdit'), 'ProfileSurveyEditScreen'),
   StarterItemScreen: lazy(() => import('@/help/starter'), 'StarterItemScreen', { headerTitle: '' }),
   StarterScreen: lazy(() => import('@/help/starter'), 'StarterScreen', { headerTitle: '' }),

@@ -9,9 +9,9 @@ jest.unmock('./icons/glyphs.generated');
 
 describe('Icon', () => {
   test('a name the signed-out start spells draws at once from the start table', () => {
-    expect(communityGlyphs.star).toBeDefined();
-    render(<Icon name="star" />);
-    expect(screen.getByTestId('icon-star')).toBeTruthy();
+    expect(communityGlyphs.email).toBeDefined();
+    render(<Icon name="email" />);
+    expect(screen.getByTestId('icon-email')).toBeTruthy();
   });
 
   test('a name only later screens spell stays blank, then draws from the later table', async () => {

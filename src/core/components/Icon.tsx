@@ -1,8 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentType, useEffect, useReducer } from 'react';
 import type { TextProps } from 'react-native';
 
-import { ICON_FONTS, useIconFace, type IconFontFiles } from '@/platform/iconFonts';
+import { ICON_FONTS, iconSet, useIconFace, type IconFontFiles } from '@/platform/iconFonts';
 
 import { communityGlyphs, ionGlyphs, materialGlyphs } from './icons/glyphs.generated';
 import type * as Later from './icons/glyphs.later.generated';
@@ -59,12 +58,9 @@ function lazyIconSet(
   loadAll: () => Promise<GlyphMap | { default: GlyphMap }>,
 ): ComponentType<IconProps> {
   const spelledOut = new Set(Object.keys(glyphs));
-  const Base = createIconSet(glyphs as never, fontName, files.cut) as unknown as ComponentType<IconProps>;
+  const Base: ComponentType<IconProps> = iconSet(glyphs, fontName, files.cut);
   const wholeFamily = files.full === files.cut ? fontName : `${fontName}-whole`;
-  const Whole =
-    files.full === files.cut
-      ? Base
-      : (createIconSet(glyphs as never, wholeFamily, files.full) as unknown as ComponentType<IconProps>);
+  const Whole = files.full === files.cut ? Base : iconSet(glyphs, wholeFamily, files.full);
   let all: Promise<void> | null = null;
   const complete = () => {
     all ??= loadAll().then(

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,13 +9,16 @@ import { normalize, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import { LoopingVideo } from '@/platform/video';
 
 import { SLIDES, slideAfterTap } from './content';
 import { GoalButtons } from './parts/GoalButtons';
 import type { WelcomeNavigation } from './types';
 import { useClipStart } from './useClipStart';
 import { useWelcome } from './useWelcome';
+
+// The clip starts once the page has rested (`useClipStart`), so its player comes with it rather than
+// with the first screen; the still picture stands beneath until then.
+const LoopingVideo = lazy(() => import('@/platform/video/looping').then((m) => ({ default: m.LoopingVideo })));
 
 // In-house clip (drifting colour blobs, see scripts/welcome-media.sh); its first frame lies beneath it
 // as the picture for wherever the clip cannot play.
@@ -55,11 +58,13 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
       {focused && <StatusBar style="light" />}
       <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {clip && (
-        <LoopingVideo
-          source={VIDEO}
-          style={[styles.video, { width, height: Platform.OS === 'android' ? height + ANDROID_EXTRA_HEIGHT : height }]}
-          testID="welcome-video"
-        />
+        <Suspense fallback={null}>
+          <LoopingVideo
+            source={VIDEO}
+            style={[styles.video, { width, height: Platform.OS === 'android' ? height + ANDROID_EXTRA_HEIGHT : height }]}
+            testID="welcome-video"
+          />
+        </Suspense>
       )}
       <View style={[StyleSheet.absoluteFill, styles.overlay]} />
       <Pager ref={pager} onPageSelected={setSlide} style={StyleSheet.absoluteFill} testID="welcome-slides">

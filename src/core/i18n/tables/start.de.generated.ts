@@ -11,7 +11,7 @@ export const texts = {
   "Loading": {"appName":"Morvela"},
   "NewModals": {"closeWindow":"Schließen"},
   "NewOnboarding": de_NewOnboarding,
-  "Onboarding": {"CTA_weightLoss2":"Ich möchte abnehmen","CTA_weightGain":"Ich möchte zunehmen","CTA_keepWeight":"Ich möchte mein Gewicht halten","alreadySignedUp":"Schon ein Konto? Anmelden","topBanner2":"Beliebt bei Menschen, die gut essen","newHeadline":"Hallo! Was führt dich her?"},
+  "Onboarding": {"CTA_weightLoss2":"Ich möchte abnehmen","CTA_weightGain":"Ich möchte zunehmen","CTA_keepWeight":"Ich möchte mein Gewicht halten"},
   "Plan": {"sunday":"Sonntag","monday":"Montag","tuesday":"Dienstag","wednesday":"Mittwoch","thursday":"Donnerstag","friday":"Freitag","saturday":"Samstag"},
   "PlanFoodItem": {"newRecipe2":"%DAYS% %DAYS2% her"},
   "ScreenLoad": de_ScreenLoad,

@@ -11,7 +11,7 @@ export const texts = {
   "Loading": {"appName":"Morvela"},
   "NewModals": {"closeWindow":"Close"},
   "NewOnboarding": en_NewOnboarding,
-  "Onboarding": {"CTA_weightLoss2":"I want to lose weight","CTA_weightGain":"I want to gain weight","CTA_keepWeight":"I want to keep my weight","alreadySignedUp":"Already have an account? Sign in","topBanner2":"Loved by people who eat well","newHeadline":"Hi! What brings you here?"},
+  "Onboarding": {"CTA_weightLoss2":"I want to lose weight","CTA_weightGain":"I want to gain weight","CTA_keepWeight":"I want to keep my weight"},
   "Plan": {"sunday":"Sunday","monday":"Monday","tuesday":"Tuesday","wednesday":"Wednesday","thursday":"Thursday","friday":"Friday","saturday":"Saturday"},
   "PlanFoodItem": {"newRecipe2":"%DAYS% %DAYS2% ago"},
   "ScreenLoad": en_ScreenLoad,

@@ -1,7 +1,10 @@
 // Phones bundle each icon font whole: one file serves every name, and the icon set loads it itself.
-import type { IconFontFiles, IconFontSet, UseIconFace } from './types';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 
-export type { IconFontFiles, IconFontSet } from './types';
+import type { IconFaceProps, IconFontFiles, IconFontSet, IconSet, UseIconFace } from './types';
+
+export type { FontFile, IconFaceProps, IconFontFiles, IconFontSet } from './types';
 
 const whole = (file: number): IconFontFiles => ({ cut: file, full: file });
 
@@ -14,3 +17,6 @@ export const ICON_FONTS: Record<IconFontSet, IconFontFiles> = {
 };
 
 export const useIconFace: UseIconFace = () => true;
+
+export const iconSet: IconSet = (glyphs, family, file) =>
+  createIconSet(glyphs as never, family, file as never) as unknown as ComponentType<IconFaceProps>;

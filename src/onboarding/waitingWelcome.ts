@@ -1,0 +1,1 @@
+export { OnboardingWelcomeScreen } from './welcome/OnboardingWelcomeScreen';
