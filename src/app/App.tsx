@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -39,11 +39,23 @@ const CoreShowcase =
     ? lazyScreen(lazyLoader(() => Promise.all([import('./dev/CoreShowcase'), allTexts()]).then(([m]) => m.CoreShowcase)))
     : null;
 
-/** Nothing is drawn until the texts and fonts are there, so no key or fallback font flashes. */
-function Root() {
+/**
+ * Whether the app may be drawn: once the texts and fonts are there, so no key or fallback font flashes.
+ * The first draw of the navigators is a transition, which React renders in slices between which the
+ * browser can paint and take input, not as one long task.
+ */
+function useDrawn(): boolean {
   const texts = useTextsReady();
   const fonts = useAppFonts();
-  if (!texts || !fonts) return <View style={styles.splash} testID="first-screen" />;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (texts && fonts) startTransition(() => setDrawn(true));
+  }, [texts, fonts]);
+  return drawn;
+}
+
+function Root() {
+  if (!useDrawn()) return <View style={styles.splash} testID="first-screen" />;
   return CoreShowcase ? <CoreShowcase /> : <MainNavigator />;
 }
 

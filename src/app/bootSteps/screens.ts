@@ -1,0 +1,2 @@
+// Every route's lazy entry.
+import '@/app/navigation/screens';
