@@ -14,7 +14,8 @@ const FULL_ICON_TABLE = /^(MaterialCommunityIcons|MaterialIcons|Ionicons)-/;
 /** An area's text table in one language. */
 const AREA_TEXTS = /^[a-z]+\.(de|en)-[0-9a-f]+\.js$/;
 
-const INDEX_HTML = fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+const DIST = path.join(__dirname, '..', 'dist');
+const INDEX_HTML = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
 /** The scripts index.html loads: the start-up chunk and what it needs. */
 const START = [...INDEX_HTML.matchAll(/src="([^"]+\.js)"/g)].map((m) => fileOf(m[1]));
 /** The first screen's chunk, which index.html has fetched beside the start-up chunk. */
@@ -54,7 +55,7 @@ describe('chunks', () => {
     expect(START).not.toContain(PRELOADED[0]);
     expect(scripts.slice(0, START.length + 1).sort()).toEqual([...START, ...PRELOADED].sort());
     // the preloaded chunk is the one defining the welcome screen
-    const code = fs.readFileSync(path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web', PRELOADED[0]), 'utf8');
+    const code = fs.readFileSync(path.join(DIST, '_expo', 'static', 'js', 'web', PRELOADED[0]), 'utf8');
     expect(code).toContain('"OnboardingScreen",{enumerable');
     // no second fetch of the preloaded chunk once the app asks for it
     expect(scripts.filter((f) => f === PRELOADED[0])).toHaveLength(1);

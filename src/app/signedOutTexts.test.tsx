@@ -43,7 +43,6 @@ const startTablesOnly = () => {
 };
 beforeAll(async () => {
   await ready;
-  startTablesOnly();
 });
 afterAll(() => {
   for (const lang of ['de', 'en'] as const) i18n.addResourceBundle(lang, 'translation', WHOLE[lang], true, true);

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useReducer } from 'react';
 import type { TextProps } from 'react-native';
 
-import { ICON_FONTS, iconSet, useIconFace, type IconFontFiles } from '@/platform/iconFonts';
+import { DEFAULT_ICON_SIZE, ICON_FONTS, iconSet, useIconFace, type IconFontFiles } from '@/platform/iconFonts';
 
 import { communityGlyphs, ionGlyphs, materialGlyphs } from './icons/glyphs.generated';
 import type * as Later from './icons/glyphs.later.generated';
@@ -18,9 +18,6 @@ type LaterGlyphs = typeof Later;
 
 let later: Promise<LaterGlyphs> | null = null;
 const laterTakers: ((tables: LaterGlyphs) => void)[] = [];
-
-// The icon sets' own default size.
-const DEFAULT_SIZE = 12;
 
 /**
  * The glyphs only the screens after the signed-out start spell, in a chunk of their own: fetched once a
@@ -94,7 +91,7 @@ function lazyIconSet(
       };
     }, [missing, props.name]);
     if (!ready) {
-      const { name: _name, size = DEFAULT_SIZE, color: _color, style, ...rest } = props;
+      const { name: _name, size = DEFAULT_ICON_SIZE, color: _color, style, ...rest } = props;
       return <Text {...rest} style={[style, { width: size, height: size * lineHeight }]} />;
     }
     const Set = whole ? Whole : Base;

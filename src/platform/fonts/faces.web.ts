@@ -4,44 +4,54 @@
 /** A bundled font file on the web: the build hands over its address. */
 export type WebFontFile = string;
 
+const declared = new Map<string, FontFace>();
 const loads = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
 
 const keyOf = (family: string, weight?: string) => (weight ? `${family}@${weight}` : family);
+const canDeclare = () => typeof document !== 'undefined' && typeof FontFace !== 'undefined' && !!document.fonts;
 
-/** Whether `family` (at `weight`, when given) has loaded in this page. */
-export function isFaceLoaded(family: string, weight?: string): boolean {
-  return loaded.has(keyOf(family, weight));
+/** Whether `family` has loaded in this page through `loadFace`. */
+export function isFaceLoaded(family: string): boolean {
+  return loaded.has(family);
+}
+
+/** Declares `family` (at `weight`) from `file` once; the browser fetches it when a text first uses it. */
+export function declareFace(family: string, file: WebFontFile, weight?: string): FontFace | null {
+  if (!canDeclare()) return null;
+  const key = keyOf(family, weight);
+  let face = declared.get(key);
+  if (!face) {
+    face = new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'swap', ...(weight ? { weight } : {}) });
+    document.fonts.add(face);
+    declared.set(key, face);
+  }
+  return face;
 }
 
 /**
- * Declares `family` from `file` once and loads it; resolves when it can draw. A failed load is
- * forgotten, so the next call tries again. Where the page has no FontFace (a server render) there is
- * nothing to wait for.
+ * Declares `family` from `file` and loads it now; resolves when it can draw. A failed load is forgotten,
+ * so the next call tries again. Where the page has no FontFace (a server render) there is nothing to wait for.
  */
-export function loadFace(family: string, file: WebFontFile, weight?: string): Promise<void> {
-  const key = keyOf(family, weight);
-  const known = loads.get(key);
+export function loadFace(family: string, file: WebFontFile): Promise<void> {
+  const known = loads.get(family);
   if (known) return known;
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) {
-    loaded.add(key);
+  const face = declareFace(family, file);
+  if (!face) {
+    loaded.add(family);
     return Promise.resolve();
   }
-  const face = new FontFace(family, `url(${JSON.stringify(file)})`, {
-    display: 'swap',
-    ...(weight ? { weight } : {}),
-  });
-  document.fonts.add(face);
   const load = face.load().then(
     () => {
-      loaded.add(key);
+      loaded.add(family);
     },
     (e: unknown) => {
-      loads.delete(key);
+      loads.delete(family);
+      declared.delete(family);
       document.fonts.delete(face);
       throw e;
     },
   );
-  loads.set(key, load);
+  loads.set(family, load);
   return load;
 }

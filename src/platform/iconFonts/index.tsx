@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { IconFaceProps, IconFontFiles, IconFontSet, IconSet, UseIconFace } from './types';
 
 export type { FontFile, IconFaceProps, IconFontFiles, IconFontSet } from './types';
+export { DEFAULT_ICON_SIZE } from './types';
 
 const whole = (file: number): IconFontFiles => ({ cut: file, full: file });
 

@@ -6,9 +6,17 @@ import { Text } from 'react-native';
 
 import { isFaceLoaded, loadFace } from '../fonts/faces.web';
 
-import type { IconFaceProps, IconFontFiles, IconFontSet, IconSet, UseIconFace } from './types';
+import {
+  DEFAULT_ICON_SIZE,
+  type IconFaceProps,
+  type IconFontFiles,
+  type IconFontSet,
+  type IconSet,
+  type UseIconFace,
+} from './types';
 
 export type { FontFile, IconFaceProps, IconFontFiles, IconFontSet } from './types';
+export { DEFAULT_ICON_SIZE } from './types';
 
 export const ICON_FONTS: Record<IconFontSet, IconFontFiles> = {
   community: {
@@ -43,13 +51,10 @@ export const useIconFace: UseIconFace = (family, file) => {
   return ready;
 };
 
-// The icon sets' own default size.
-const DEFAULT_SIZE = 12;
-
 // Drawn as the icon sets draw on the phones: the glyph as text in its face, "?" for a name it lacks.
 // The face is loaded by `useIconFace` before an icon is drawn.
 export const iconSet: IconSet = (glyphs, family) =>
-  function IconFace({ name, size = DEFAULT_SIZE, color, style, ...rest }: IconFaceProps) {
+  function IconFace({ name, size = DEFAULT_ICON_SIZE, color, style, ...rest }: IconFaceProps) {
     const glyph = name ? glyphs[name] : undefined;
     return (
       <Text

@@ -12,6 +12,9 @@ export interface IconFontFiles {
 
 export type IconFontSet = 'community' | 'material' | 'ion';
 
+/** The icon sets' own default size, on the phones and as the web draws them. */
+export const DEFAULT_ICON_SIZE = 12;
+
 /** Whether the face `family` (from `file`) is ready to draw; starts its load when it is not. */
 export type UseIconFace = (family: string, file: FontFile) => boolean;
 
