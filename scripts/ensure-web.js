@@ -4,6 +4,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { precompress } = require('./web-compress');
 const { addPreloads } = require('./web-preload');
 
 const root = path.join(__dirname, '..');
@@ -67,7 +68,13 @@ if (process.argv.includes('--force') || stale()) {
     },
   });
   addPreloads(path.join(root, 'dist'));
-  fs.writeFileSync(stampFile, String(started));
+  precompress(path.join(root, 'dist')).then(
+    () => fs.writeFileSync(stampFile, String(started)),
+    (e) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
 } else {
   console.log('Web build is up to date.');
 }

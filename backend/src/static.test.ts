@@ -65,6 +65,29 @@ describe('compression', () => {
     }
   });
 
+  test('a copy compressed beside the file is sent, unless the file changed after it', async () => {
+    const dir = path.join(tmp, 'dist', '_expo', 'static', 'js', 'web');
+    const name = 'chunk-1a2b3c4d5e6f70811a2b3c4d5e6f7081.js';
+    const file = path.join(dir, name);
+    const code = `console.log(${JSON.stringify('chunk '.repeat(500))});`;
+    fs.writeFileSync(file, code);
+    // Quality 1, so it cannot be mistaken for what the server makes itself.
+    const copy = zlib.brotliCompressSync(Buffer.from(code), { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1 } });
+    fs.writeFileSync(`${file}.br`, copy);
+    const built = await rawGet(`/_expo/static/js/web/${name}`, { 'Accept-Encoding': 'br' });
+    expect(built.body.equals(copy)).toBe(true);
+    // Only brotli was built: gzip is made on the request.
+    const gz = await rawGet(`/_expo/static/js/web/${name}`, { 'Accept-Encoding': 'gzip' });
+    expect(zlib.gunzipSync(gz.body).toString()).toBe(code);
+
+    const changed = code.replace('chunk', 'other');
+    fs.writeFileSync(file, changed);
+    const later = new Date(Date.now() + 5000);
+    fs.utimesSync(file, later, later);
+    const fresh = await rawGet(`/_expo/static/js/web/${name}`, { 'Accept-Encoding': 'br' });
+    expect(zlib.brotliDecompressSync(fresh.body).toString()).toBe(changed);
+  });
+
   test('plain body when the client takes no encoding', async () => {
     const res = await rawGet(JS, { 'Accept-Encoding': 'identity' });
     expect(res.headers['content-encoding']).toBeUndefined();

@@ -99,6 +99,24 @@ function compress(data: Buffer, encoding: Encoding): Promise<Buffer> {
   });
 }
 
+const SIBLING: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/**
+ * The copy the build compressed beside the file (at brotli's best quality, too slow to do per request);
+ * null when there is none or it is older than the file, which then changed after the build.
+ */
+async function precompressed(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer | null> {
+  const sibling = file + SIBLING[encoding];
+  try {
+    // lstat: a link in place of the copy could lead out of the web root.
+    const own = await fs.promises.lstat(sibling);
+    if (!own.isFile() || own.mtimeMs < stat.mtimeMs) return null;
+    return await fs.promises.readFile(sibling);
+  } catch {
+    return null;
+  }
+}
+
 function isInside(root: string, target: string): boolean {
   return target === root || target.startsWith(root + path.sep);
 }
@@ -143,7 +161,9 @@ export function createStaticHandler(staticDir: string): StaticHandler {
     const stamp = `${stat.size}-${stat.mtimeMs}`;
     const hit = cache.get(key);
     if (hit && hit.stamp === stamp) return hit.body;
-    const body = fs.promises.readFile(file).then((data) => compress(data, encoding));
+    const body = precompressed(file, stat, encoding).then(
+      (ready) => ready ?? fs.promises.readFile(file).then((data) => compress(data, encoding)),
+    );
     body.catch(() => cache.delete(key));
     cache.set(key, { stamp, body });
     return body;

@@ -87,6 +87,10 @@ function build(name: string, source: string, into: string): EmptyApp {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
+  // Served as the app's own build is: with the copies compressed beside its files.
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'web-compress.js'), path.join(dir, 'dist')], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   return { name, dist: path.join(dir, 'dist') };
 }
 

@@ -35,7 +35,7 @@ function fakeNetwork() {
 /** A fake key-value store holding "userData" and the error log, and every other collaborator as a recorder. */
 function setup(
   initial: string | null,
-  opts: { permission?: 'granted' | 'denied'; pushToken?: string; logs?: ErrorLogEntry[] } = {},
+  opts: { permission?: 'granted' | 'denied'; pushToken?: string; logs?: ErrorLogEntry[]; idle?: Promise<void> } = {},
 ) {
   const kv = new Map<string, string>();
   if (initial !== null) kv.set('userData', initial);
@@ -109,6 +109,7 @@ function setup(
     screen: () => ({ pixelRatio: 3, width: 390.4 }),
     monotonic: () => clock,
     now: () => 1766745600250,
+    idle: () => opts.idle ?? Promise.resolve(),
   };
   const startup = createStartup(deps);
   return {
@@ -349,7 +350,7 @@ describe('the start-up login', () => {
     expect(app.calls.slice(0, 5)).toEqual(['authenticate:42:8', 'crashUser:42', 'track:loginCount', 'recording:42', 'nav:Plan']);
   });
 
-  test('the network dropping and coming back gives one sequence and one upload per reachable event', async () => {
+  test('the network dropping and coming back gives one sequence and at most one upload per reachable event', async () => {
     const app = setup(stored({}), { logs: [{ type: 'old', timestamp: 't', details: 1 }] });
     fetchMock.answer((req) => (req.query.loginCount ? { body: userReply() } : { body: { ok: true } }));
     app.startup.start();
@@ -357,7 +358,12 @@ describe('the start-up login', () => {
     await app.startup.settled();
     expect(loginRequests()).toHaveLength(1);
     expect(app.steps().filter((s) => s === 'start')).toHaveLength(1);
-    expect(uploads()).toHaveLength(3);
+    // An event whose turn finds the log already sent uploads nothing; no entry goes up twice.
+    expect(uploads().length).toBeGreaterThanOrEqual(2);
+    expect(uploads().length).toBeLessThanOrEqual(3);
+    const sent = uploads().flatMap((u) => (u.body as { logs: ErrorLogEntry[] }).logs.map((e) => JSON.stringify(e)));
+    expect(new Set(sent).size).toBe(sent.length);
+    expect(sent.filter((e) => e.includes('"old"'))).toHaveLength(1);
   });
 
   test('unreachable or undecided events leave the splash', async () => {
@@ -404,6 +410,22 @@ describe('the error-log upload', () => {
     // The breadcrumbs of the failed login were written while the upload was on its way.
     const sent = (upload.body as { logs: unknown[] }).logs.length;
     expect(app.logs().length).toBe(app.crumbs.length + 2 - sent);
+    expect(app.logs()).not.toContainEqual(entry(1));
+  });
+
+  test('waits for the first screen to rest; the login does not', async () => {
+    let rest = () => undefined as void;
+    const idle = new Promise<void>((resolve) => (rest = resolve));
+    const app = setup(stored({ userId: 42 }), { logs: [entry(1)], idle });
+    fetchMock.answer((req) => (req.query.loginCount ? { body: userReply() } : { body: { ok: true } }));
+    app.startup.start();
+    app.net.emit(ONLINE);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loginRequests()).toHaveLength(1);
+    expect(uploads()).toHaveLength(0);
+    rest();
+    await app.startup.settled();
+    expect(uploads()).toHaveLength(1);
     expect(app.logs()).not.toContainEqual(entry(1));
   });
 

@@ -296,8 +296,12 @@ export function createStartup(deps: StartupDeps): Startup {
       loginStarted = true;
       sequence = tryLogin();
     }
-    // A failed upload keeps the log for the next reachable event; nothing is shown.
-    uploads = uploads.then(sendErrorLogs).catch(() => undefined);
+    // A failed upload keeps the log for the next reachable event; nothing is shown. It waits for the first
+    // screen, which the reachable event opens, rather than share the line with it.
+    uploads = uploads
+      .then(() => deps.idle())
+      .then(sendErrorLogs)
+      .catch(() => undefined);
   }
 
   return {

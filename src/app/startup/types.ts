@@ -71,4 +71,6 @@ export interface StartupDeps {
   monotonic(): number;
   /** Wall clock in milliseconds. */
   now(): number;
+  /** Resolves once the first screen is out of the way (on the web: the page has loaded and rests). */
+  idle(): Promise<void>;
 }

@@ -6,6 +6,7 @@ import { serviceKeys } from '@/core/config';
 import { clearErrorLogs, getErrorLogs, logError, restartApp } from '@/core/errors';
 import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
+import { whenPageIdle } from '@/core/pageIdle';
 import { readSessionRecord, removeSessionRecord, SESSION_KEY } from '@/core/session';
 import { track } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
@@ -24,6 +25,9 @@ import { signInUnderway } from '../navigation/signInUnderway';
 
 import { createStartup, type Startup } from './startupFlow';
 import type { StartupDeps, StartupNavigation } from './types';
+
+// At the latest this long after the page's load the error log goes up anyway.
+const UPLOAD_IDLE_MS = 2000;
 
 export function startupDeps(dispatch: AppDispatch, nav: StartupNavigation): StartupDeps {
   return {
@@ -81,6 +85,7 @@ export function startupDeps(dispatch: AppDispatch, nav: StartupNavigation): Star
     screen: () => ({ pixelRatio: PixelRatio.get(), width: Dimensions.get('window').width }),
     monotonic: () => performance.now(),
     now: () => Date.now(),
+    idle: () => new Promise<void>((resolve) => void whenPageIdle(resolve, UPLOAD_IDLE_MS)),
   };
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { whenPageIdle } from '@/core/pageIdle';
+
 // Long enough for a slow phone to finish the first screen, short enough that the clip still comes soon.
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -11,24 +13,6 @@ const IDLE_TIMEOUT_MS = 2000;
  */
 export function useClipStart(): boolean {
   const [start, setStart] = useState(Platform.OS !== 'web' || typeof window === 'undefined');
-  useEffect(() => {
-    if (start) return;
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const afterLoad = () => {
-      if (typeof window.requestIdleCallback === 'function') {
-        idle = window.requestIdleCallback(() => setStart(true), { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        timer = setTimeout(() => setStart(true), 0);
-      }
-    };
-    if (document.readyState === 'complete') afterLoad();
-    else window.addEventListener('load', afterLoad, { once: true });
-    return () => {
-      window.removeEventListener('load', afterLoad);
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [start]);
+  useEffect(() => (start ? undefined : whenPageIdle(() => setStart(true), IDLE_TIMEOUT_MS)), [start]);
   return start;
 }

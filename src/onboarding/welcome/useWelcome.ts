@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sendError } from '@/core/errors/user';
+import { whenPageIdle } from '@/core/pageIdle';
 import { push } from '@/platform/push';
 import { tracking } from '@/platform/tracking';
 import { useAppDispatch } from '@/store';
@@ -10,6 +11,9 @@ import { logout as logoutDay } from '@/store/plan/actions';
 import { sendCohort } from './cohort';
 import { runPushFlow } from './pushFlow';
 import type { Goal, SignInParams, SurveyNewParams, WelcomeNavigation, WelcomeVariant } from './types';
+
+// At the latest this long after the page's load the push flow starts anyway.
+const PUSH_FLOW_IDLE_MS = 2000;
 
 type Target = { name: 'SurveyNew'; params: SurveyNewParams } | { name: 'Auth'; params: SignInParams };
 
@@ -40,16 +44,20 @@ export function useWelcome(variant: WelcomeVariant, navigation: WelcomeNavigatio
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void runPushFlow({
-      push,
-      report: (source, message) => void sendError('0', source, message),
-      ping: (token) => void sendCohort(variant, token),
-      onToken: setPushToken,
-      pingWhenRefused: variant === 'video',
-    });
-    tracking.requestConsent().catch(() => undefined);
+    if (started.current) return undefined;
+    // The flow's pings wait for the page to rest on the web, so they do not share the line with the
+    // welcome's own first paint.
+    return whenPageIdle(() => {
+      started.current = true;
+      void runPushFlow({
+        push,
+        report: (source, message) => void sendError('0', source, message),
+        ping: (token) => void sendCohort(variant, token),
+        onToken: setPushToken,
+        pingWhenRefused: variant === 'video',
+      });
+      tracking.requestConsent().catch(() => undefined);
+    }, PUSH_FLOW_IDLE_MS);
   }, [variant]);
 
   const go = useCallback(
