@@ -39,8 +39,16 @@ describe.each([
   }
 
   test('maintenance announced while the app runs: the notice comes on return, a tap reloads', async () => {
+    // The start's own read of the flag comes once its first screen is drawn; maintenance is announced after it.
+    let readsSinceLoad = 0;
+    app.page.on('load', () => (readsSinceLoad = 0));
+    app.page.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/offline.json') readsSinceLoad += 1;
+    });
     await app.signIn();
     await byId('tree-drawer').waitFor();
+    for (let i = 0; i < 100 && readsSinceLoad === 0; i += 1) await app.page.waitForTimeout(50);
+    expect(readsSinceLoad).toBe(1);
     setMaintenance(app.backend.db, { offline: true, message_de: 'Wartung bis 18 Uhr', message_en: 'Back at six o’clock' });
     await app.page.waitForTimeout(500);
     expect(await byId('devmode-notice').count()).toBe(0);

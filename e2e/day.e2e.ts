@@ -32,12 +32,28 @@ describe.each([
     );
   };
 
-  test('a signed-in user sees today with its meal times', async () => {
-    // The demo account in English on design 6 with swiping on.
-    await app.signIn({ swipeEnabled: '1' });
-    await byId('tab-Plan').click();
+  test('a signed-in user sees today with its meal times, its first steps in the first frame', async () => {
+    // Every frame until the first steps show: one with the meal times but without them was painted,
+    // and the box then pushed the rows down.
+    await app.page.addInitScript(() => {
+      const w = window as unknown as { framesWithoutSteps: number };
+      w.framesWithoutSteps = 0;
+      const started = performance.now();
+      const frame = () => {
+        const shown = (id: string) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => (e as HTMLElement).offsetParent);
+        if (shown('first-steps')) return;
+        if (shown('day-meal-times')) w.framesWithoutSteps += 1;
+        if (performance.now() - started < 20000) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    // The demo account in English on design 6 with swiping on; the start opens the diary by itself.
+    await app.signIn({ swipeEnabled: '1', dashboardHide: '1', showDashboard: '0' });
     await byId('day-page').waitFor();
     await titleIs('Today');
+    await byId('first-steps').waitFor();
+    expect(await app.page.evaluate(() => (window as unknown as { framesWithoutSteps: number }).framesWithoutSteps)).toBe(0);
     // The add menu opens by itself on the first showing of the day.
     await byId('add-menu-lunch').waitFor();
     await app.shot(`day-menu-${name}`);

@@ -24,3 +24,16 @@ export function whenPageIdle(run: () => void, timeoutMs: number): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** As `whenPageIdle`, once `after` has resolved. */
+export function whenPageIdleAfter(after: Promise<unknown>, run: () => void, timeoutMs: number): () => void {
+  let stopped = false;
+  let cancelIdle = () => undefined as void;
+  void after.then(() => {
+    if (!stopped) cancelIdle = whenPageIdle(run, timeoutMs);
+  });
+  return () => {
+    stopped = true;
+    cancelIdle();
+  };
+}

@@ -31,6 +31,8 @@ describe('noticeOf', () => {
 });
 
 describe('DevMode', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   let listeners: Array<(s: AppStateStatus) => void> = [];
   beforeEach(() => {
     listeners = [];
@@ -40,6 +42,13 @@ describe('DevMode', () => {
     });
   });
   afterEach(() => jest.restoreAllMocks());
+
+  // No screen is drawn here: the first read comes when a start would have waited long enough.
+  const mount = async (lng: string) => {
+    const view = renderWithProviders(<DevMode lng={lng} />);
+    await act(async () => void jest.advanceTimersByTime(3000));
+    return view;
+  };
 
   const toForeground = async () => {
     await act(async () => {
@@ -52,7 +61,7 @@ describe('DevMode', () => {
   test('shows the notice from the check at mount, and a later "0" keeps it until the tap restarts', async () => {
     const net = recordingFetch();
     net.answer({ body: { offline: '1', message_de: 'Wartung', message_en: 'Back at six' } }, { body: { offline: '0' } });
-    renderWithProviders(<DevMode lng="en" />);
+    await mount('en');
     await screen.findByText('Back at six');
     expect(net.requests[0].path).toBe('/offline.json');
     await toForeground();
@@ -67,7 +76,7 @@ describe('DevMode', () => {
   test('shows nothing while the switch is off or the file cannot be read, then the notice on return', async () => {
     const net = recordingFetch();
     net.answer({ body: { offline: '0' } }, { status: 500, body: {} }, { body: { offline: 1 } });
-    renderWithProviders(<DevMode lng="de" />);
+    await mount('de');
     await waitFor(() => expect(net.requests).toHaveLength(1));
     await toForeground();
     await waitFor(() => expect(net.requests).toHaveLength(2));
@@ -80,10 +89,21 @@ describe('DevMode', () => {
 
   test('stops listening when unmounted', async () => {
     const net = recordingFetch({ body: { offline: '0' } });
-    const view = renderWithProviders(<DevMode lng="en" />);
+    const view = await mount('en');
     await waitFor(() => expect(net.requests).toHaveLength(1));
     view.unmount();
     expect(listeners).toHaveLength(0);
+    net.restore();
+  });
+
+  test('unmounted before its first read, it reads nothing', async () => {
+    const net = recordingFetch({ body: { offline: '1', message_en: 'Back at six' } });
+    const view = renderWithProviders(<DevMode lng="en" />);
+    await act(async () => void jest.advanceTimersByTime(2900));
+    expect(net.requests).toHaveLength(0);
+    view.unmount();
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(net.requests).toHaveLength(0);
     net.restore();
   });
 });

@@ -5,15 +5,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/core/components';
 import { maintenanceUrl } from '@/core/config';
 import { t } from '@/core/i18n';
+import { whenPageIdleAfter } from '@/core/pageIdle';
 import { httpGet } from '@/core/request';
 import { readSessionRecord } from '@/core/session';
 import { onForeground } from '@/platform/appstate';
 import { reloadApp } from '@/platform/restart';
 
+import { firstScreenShownOrAfter } from '../navigation/LazyScreen';
+
 import { noticeOf } from './notice';
 
 // The sign itself, not <Emoji>: the name table would ride in the start-up chunk for one sign.
 const GEAR = '⚙️';
+// A start still waiting this long reads the flag anyway; on the web the page's rest is awaited at most
+// this long.
+const FIRST_CHECK_WAIT_MS = 3000;
+const FIRST_CHECK_IDLE_MS = 2000;
 
 export interface DevModeProps {
   /** Shows the start-up waiting block until maintenance is announced; the language then comes from "userData". */
@@ -53,8 +60,14 @@ export function DevMode({ startupMode = false, lng }: DevModeProps) {
   }, []);
 
   useEffect(() => {
-    void check();
-    return onForeground(() => void check());
+    // The first read waits for the first screen to be drawn and the page to rest, leaving the line to that
+    // screen's own requests (its code, pictures, the login).
+    const cancel = whenPageIdleAfter(firstScreenShownOrAfter(FIRST_CHECK_WAIT_MS), () => void check(), FIRST_CHECK_IDLE_MS);
+    const off = onForeground(() => void check());
+    return () => {
+      cancel();
+      off();
+    };
   }, [check]);
 
   const restart = () => void reloadApp();

@@ -44,6 +44,11 @@ export function firstScreenShown(): Promise<void> {
   return shown;
 }
 
+/** `firstScreenShown()`, or `ms` from now for a start that is still waiting then. */
+export function firstScreenShownOrAfter(ms: number): Promise<void> {
+  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+}
+
 /** The route's screen once its chunk is there: a spinner while it loads, a retry in its place when it fails. */
 export function lazyScreen(loader: LazyLoader): AnyScreen {
   function LazyScreen(props: object) {

@@ -37,6 +37,8 @@ function start(store = makeTestStore()) {
       requestPermission: async () => ({ granted: false, available: true }),
       getToken: async () => ({ ok: false, reason: 'not-available' }),
     },
+    // The upload's wait for the first screen is the flow's own test; here it goes at once.
+    idle: () => Promise.resolve(),
   });
   startup.start();
   emit({ isConnected: true, isInternetReachable: true });

@@ -6,7 +6,7 @@ import { serviceKeys } from '@/core/config';
 import { clearErrorLogs, getErrorLogs, logError, restartApp } from '@/core/errors';
 import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
-import { whenPageIdle } from '@/core/pageIdle';
+import { whenPageIdleAfter } from '@/core/pageIdle';
 import { readSessionRecord, removeSessionRecord, SESSION_KEY } from '@/core/session';
 import { track } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
@@ -21,12 +21,15 @@ import { userValuesFromReply } from '@/store/auth/mapping';
 import { authenticate } from '@/store/auth/session';
 import { fetchDay } from '@/store/plan/dayLoad';
 
+import { firstScreenShownOrAfter } from '../navigation/LazyScreen';
 import { signInUnderway } from '../navigation/signInUnderway';
 
 import { createStartup, type Startup } from './startupFlow';
 import type { StartupDeps, StartupNavigation } from './types';
 
-// At the latest this long after the page's load the error log goes up anyway.
+// The error log goes up once the first screen is drawn and the page rests; a start still waiting this long
+// sends it anyway, and on the web the page's rest is awaited at most this long.
+const UPLOAD_WAIT_MS = 3000;
 const UPLOAD_IDLE_MS = 2000;
 
 export function startupDeps(dispatch: AppDispatch, nav: StartupNavigation): StartupDeps {
@@ -85,7 +88,8 @@ export function startupDeps(dispatch: AppDispatch, nav: StartupNavigation): Star
     screen: () => ({ pixelRatio: PixelRatio.get(), width: Dimensions.get('window').width }),
     monotonic: () => performance.now(),
     now: () => Date.now(),
-    idle: () => new Promise<void>((resolve) => void whenPageIdle(resolve, UPLOAD_IDLE_MS)),
+    idle: () =>
+      new Promise<void>((resolve) => void whenPageIdleAfter(firstScreenShownOrAfter(UPLOAD_WAIT_MS), resolve, UPLOAD_IDLE_MS)),
   };
 }
 

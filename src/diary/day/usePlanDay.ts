@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 
 import { useColors } from '@/core/theme';
@@ -151,12 +151,15 @@ export function usePlanDay(
 
   useFocusCheck({ navigation, session, alive, earlier: Boolean(rules.earlier), loadDay, setBanner });
 
-  // A change stamped on the loaded day is refreshed from the server; the first run marks the screen loaded.
+  // The screen is loaded once its first render is committed, and marked so before that render is
+  // painted: drawn first without them, the boxes it gates (the first steps) pushed the day's rows down.
+  useLayoutEffect(() => setLoaded(true), []);
+
+  // A change stamped on the loaded day is refreshed from the server; not on the first run.
   const updated = dayRecord.updated;
   useEffect(() => {
     if (!loadedRef.current) {
       loadedRef.current = true;
-      setLoaded(true);
       return;
     }
     if (!rules.reloadOnUpdate || !isStamp(updated)) return;

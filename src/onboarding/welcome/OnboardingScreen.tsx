@@ -17,7 +17,7 @@ import { useClipStart } from './useClipStart';
 import { useWelcome } from './useWelcome';
 
 // The clip starts once the page has rested (`useClipStart`), so its player comes with it rather than
-// with the first screen; the still picture stands beneath until then.
+// with the first screen; the still picture comes at the same moment and stands beneath it until it plays.
 const LoopingVideo = lazy(() => import('@/platform/video/looping').then((m) => ({ default: m.LoopingVideo })));
 
 // In-house clip (drifting colour blobs, see scripts/welcome-media.sh); its first frame lies beneath it
@@ -56,15 +56,17 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     <View style={styles.root} testID="welcome-screen">
       {/* Edge to edge: the clip runs under the status bar. */}
       {focused && <StatusBar style="light" />}
-      <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {clip && (
-        <Suspense fallback={null}>
-          <LoopingVideo
-            source={VIDEO}
-            style={[styles.video, { width, height: Platform.OS === 'android' ? height + ANDROID_EXTRA_HEIGHT : height }]}
-            testID="welcome-video"
-          />
-        </Suspense>
+        <>
+          <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" testID="welcome-still" />
+          <Suspense fallback={null}>
+            <LoopingVideo
+              source={VIDEO}
+              style={[styles.video, { width, height: Platform.OS === 'android' ? height + ANDROID_EXTRA_HEIGHT : height }]}
+              testID="welcome-video"
+            />
+          </Suspense>
+        </>
       )}
       <View style={[StyleSheet.absoluteFill, styles.overlay]} />
       <Pager ref={pager} onPageSelected={setSlide} style={StyleSheet.absoluteFill} testID="welcome-slides">

@@ -7,9 +7,9 @@ import { whenPageIdle } from '@/core/pageIdle';
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Whether the background clip may start. On the web it waits for the page's load and an idle moment,
- * so the first paint is the still picture and the texts, and the clip's download does not compete with
- * the code the first screen needs. Native builds start it at once.
+ * Whether the background (the still picture and the clip over it) may come. On the web it waits for the
+ * page's load and an idle moment, so the first paint is the texts and their downloads do not compete
+ * with what the first screen needs. Native builds show it at once.
  */
 export function useClipStart(): boolean {
   const [start, setStart] = useState(Platform.OS !== 'web' || typeof window === 'undefined');

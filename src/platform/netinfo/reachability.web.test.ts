@@ -1,4 +1,4 @@
-import type { NetworkState } from './types';
+import type { NetworkLayer, NetworkState } from './types';
 
 // The library itself, not its mock: what is checked is how many requests its first reading costs.
 test('listeners added before the first reading share one reachability check', async () => {
@@ -10,7 +10,7 @@ test('listeners added before the first reading share one reachability check', as
   const realFetch = global.fetch;
   global.fetch = fetchMock as unknown as typeof fetch;
   try {
-    const { network } = jest.requireActual<typeof import('.')>('.');
+    const { network } = jest.requireActual<{ network: NetworkLayer }>('.');
     const heard: NetworkState[][] = [[], []];
     const stops = heard.map((into) => network.addListener((s) => into.push(s)));
     for (let i = 0; i < 10; i++) await Promise.resolve();
