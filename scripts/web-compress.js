@@ -5,20 +5,14 @@ const path = require('path');
 const { promisify } = require('util');
 const zlib = require('zlib');
 
+const { filesUnder } = require('./web-preload');
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 // The endings the server compresses (backend/src/static.ts); smaller files gain nothing worth a file.
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|txt|svg|ico|ttf|otf)$/i;
 const MIN_BYTES = 1024;
-
-function filesUnder(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    return e.isDirectory() ? filesUnder(p) : [p];
-  });
-}
 
 /** Writes `<file>.br` and `<file>.gz` for the folder's compressible files; returns how many files. */
 async function precompress(dist) {

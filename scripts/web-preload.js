@@ -41,4 +41,4 @@ function addPreloads(dist) {
   return links.length;
 }
 
-module.exports = { addPreloads };
+module.exports = { addPreloads, filesUnder };

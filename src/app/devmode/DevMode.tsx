@@ -5,22 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/core/components';
 import { maintenanceUrl } from '@/core/config';
 import { t } from '@/core/i18n';
-import { whenPageIdleAfter } from '@/core/pageIdle';
 import { httpGet } from '@/core/request';
 import { readSessionRecord } from '@/core/session';
 import { onForeground } from '@/platform/appstate';
 import { reloadApp } from '@/platform/restart';
 
-import { firstScreenShownOrAfter } from '../navigation/LazyScreen';
+import { afterFirstScreen } from '../navigation/LazyScreen';
 
 import { noticeOf } from './notice';
 
 // The sign itself, not <Emoji>: the name table would ride in the start-up chunk for one sign.
 const GEAR = '⚙️';
-// A start still waiting this long reads the flag anyway; on the web the page's rest is awaited at most
-// this long.
-const FIRST_CHECK_WAIT_MS = 3000;
-const FIRST_CHECK_IDLE_MS = 2000;
 
 export interface DevModeProps {
   /** Shows the start-up waiting block until maintenance is announced; the language then comes from "userData". */
@@ -62,7 +57,7 @@ export function DevMode({ startupMode = false, lng }: DevModeProps) {
   useEffect(() => {
     // The first read waits for the first screen to be drawn and the page to rest, leaving the line to that
     // screen's own requests (its code, pictures, the login).
-    const cancel = whenPageIdleAfter(firstScreenShownOrAfter(FIRST_CHECK_WAIT_MS), () => void check(), FIRST_CHECK_IDLE_MS);
+    const cancel = afterFirstScreen(() => void check());
     const off = onForeground(() => void check());
     return () => {
       cancel();

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { whenPageIdleAfter } from '@/core/pageIdle';
 
 import { themeColors } from './theme';
 
@@ -44,9 +45,22 @@ export function firstScreenShown(): Promise<void> {
   return shown;
 }
 
-/** `firstScreenShown()`, or `ms` from now for a start that is still waiting then. */
-export function firstScreenShownOrAfter(ms: number): Promise<void> {
-  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+// A start still waiting this long goes on anyway; on the web the page's rest is awaited at most this long.
+const FIRST_SCREEN_WAIT_MS = 3000;
+const PAGE_REST_MS = 2000;
+
+/**
+ * Runs `run` once the first screen has been drawn (or a start has waited 3 s for it) and the page rests:
+ * for requests nobody waits for, which would otherwise share the line with that screen's own.
+ */
+export function afterFirstScreen(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS)));
+  const cancel = whenPageIdleAfter(Promise.race([shown, waited]), run, PAGE_REST_MS);
+  return () => {
+    clearTimeout(timer);
+    cancel();
+  };
 }
 
 /** The route's screen once its chunk is there: a spinner while it loads, a retry in its place when it fails. */

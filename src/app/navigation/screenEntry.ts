@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { screenTexts } from '@/core/i18n';
+import { afterPageLoad } from '@/core/pageIdle';
 
 import { InterimScreen } from '../InterimScreen';
 
@@ -94,13 +95,10 @@ export function whenIdle(steps: readonly (() => Promise<unknown>)[], after: Prom
   };
   // On the web the queue waits for the page's load event: fetched earlier, the next screens' chunks share
   // the line with the chunk and pictures of the screen being opened and hold back its first paint.
-  const start = () => void after.then(() => !stopped && idle(next));
-  const web = typeof window !== 'undefined' && typeof document !== 'undefined' && document.readyState !== 'complete';
-  if (web) window.addEventListener('load', start, { once: true });
-  else start();
+  const cancelLoad = afterPageLoad(() => void after.then(() => !stopped && idle(next)));
   return () => {
     stopped = true;
-    if (web) window.removeEventListener('load', start);
+    cancelLoad();
     if (handle) clearTimeout(handle);
   };
 }

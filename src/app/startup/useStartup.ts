@@ -6,7 +6,6 @@ import { serviceKeys } from '@/core/config';
 import { clearErrorLogs, getErrorLogs, logError, restartApp } from '@/core/errors';
 import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
-import { whenPageIdleAfter } from '@/core/pageIdle';
 import { readSessionRecord, removeSessionRecord, SESSION_KEY } from '@/core/session';
 import { track } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
@@ -21,16 +20,11 @@ import { userValuesFromReply } from '@/store/auth/mapping';
 import { authenticate } from '@/store/auth/session';
 import { fetchDay } from '@/store/plan/dayLoad';
 
-import { firstScreenShownOrAfter } from '../navigation/LazyScreen';
+import { afterFirstScreen } from '../navigation/LazyScreen';
 import { signInUnderway } from '../navigation/signInUnderway';
 
 import { createStartup, type Startup } from './startupFlow';
 import type { StartupDeps, StartupNavigation } from './types';
-
-// The error log goes up once the first screen is drawn and the page rests; a start still waiting this long
-// sends it anyway, and on the web the page's rest is awaited at most this long.
-const UPLOAD_WAIT_MS = 3000;
-const UPLOAD_IDLE_MS = 2000;
 
 export function startupDeps(dispatch: AppDispatch, nav: StartupNavigation): StartupDeps {
   return {
@@ -88,8 +82,7 @@ export function startupDeps(dispatch: AppDispatch, nav: StartupNavigation): Star
     screen: () => ({ pixelRatio: PixelRatio.get(), width: Dimensions.get('window').width }),
     monotonic: () => performance.now(),
     now: () => Date.now(),
-    idle: () =>
-      new Promise<void>((resolve) => void whenPageIdleAfter(firstScreenShownOrAfter(UPLOAD_WAIT_MS), resolve, UPLOAD_IDLE_MS)),
+    idle: () => new Promise<void>((resolve) => void afterFirstScreen(resolve)),
   };
 }
 

@@ -139,7 +139,7 @@ export function usePlanDay(
   const scrollRef = useRef<ScrollView>(null);
   const pagerRef = useRef<PagerHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const loadedRef = useRef(false);
+  const updateRan = useRef(false);
   const { alive, session, target, isLoading, setIsLoading, refreshing, onRefresh, loadDay, setDay } = useDayLoad({
     user,
     day,
@@ -158,8 +158,8 @@ export function usePlanDay(
   // A change stamped on the loaded day is refreshed from the server; not on the first run.
   const updated = dayRecord.updated;
   useEffect(() => {
-    if (!loadedRef.current) {
-      loadedRef.current = true;
+    if (!updateRan.current) {
+      updateRan.current = true;
       return;
     }
     if (!rules.reloadOnUpdate || !isStamp(updated)) return;
