@@ -12,10 +12,19 @@ import {
   type CatalogueFood,
   type CatalogueRecipe,
 } from './searchCatalogue';
-import { indexCandidates, type IndexItem } from './searchIndex';
+import { catalogueFoodWords, indexCandidates, type IndexItem } from './searchIndex';
 import { FOOD_LISTS, inRecipeList, isRestaurantMeal, RESTAURANT_WORDS, SORT_ORDERS, type Sortable } from './searchLists';
 import { popularity, TYPO_TIER, TYPOS_WHEN_FEWER } from './searchRules';
-import { indexName, isPlainCategory, matchDetail, normalize, parseQuery, type IndexedName, type Query } from './searchText';
+import {
+  indexName,
+  isPlainCategory,
+  matchDetail,
+  normalize,
+  parseQuery,
+  type FoodWords,
+  type IndexedName,
+  type Query,
+} from './searchText';
 import {
   addCounts,
   addersByItem,
@@ -321,9 +330,9 @@ interface Standing {
 }
 
 /** The tier of a match; a match only in the other language stands just below the same match in the user's. */
-function textRank(de: IndexedName, en: IndexedName, query: Query, lng: Lng): Standing | null {
-  const a = matchDetail(lng === 'de' ? de : en, query, lng === 'de');
-  const b = matchDetail(lng === 'de' ? en : de, query, lng !== 'de');
+function textRank(de: IndexedName, en: IndexedName, query: Query, lng: Lng, foods?: FoodWords): Standing | null {
+  const a = matchDetail(lng === 'de' ? de : en, query, lng === 'de', foods);
+  const b = matchDetail(lng === 'de' ? en : de, query, lng !== 'de', foods);
   if (a === null && b === null) return null;
   const own = a === null ? null : { level: a.tier * 2, order: a.order };
   const other = b === null ? null : { level: b.tier * 2 + 1, order: b.order };
@@ -406,12 +415,14 @@ function textPage(
 ): { page: Candidate[]; total: number } {
   const query = parseQuery(req.search);
   let matches: Match[] = [];
-  for (const item of indexCandidates(db, query)) {
-    const standing = textRank(indexName(item.name_de), indexName(item.name_en), query, lng);
+  const candidates = indexCandidates(db, query);
+  const foods = catalogueFoodWords(db);
+  for (const item of candidates) {
+    const standing = textRank(indexName(item.name_de), indexName(item.name_en), query, lng, foods);
     if (standing !== null) matches.push(matchOf(item, standing, lng));
   }
   for (const c of own) {
-    const standing = textRank(c.de, c.en, query, lng);
+    const standing = textRank(c.de, c.en, query, lng, foods);
     if (standing !== null) matches.push({ ...c, ...standing, name: c.sortText[lng], part: partLength(c.sortText[lng]), own: c });
   }
   // typos are for words that find little

@@ -40,7 +40,8 @@ const ROWS: Row[] = [
   ],
   ['de', 'Äpfel', ['Apfel', 'Apfelsaft', 'Apfelmus (ungesüßt)'], ['Kartoffeln, roh', 'Granatapfel', 'Süßkartoffel']],
   ['en', 'apple', ['Apple', 'Apple juice'], ['Potatoes, raw', 'Pineapple']],
-  ['de', 'Banane', ['Banane'], ['Skyr mit Banane', 'Banane mit Erdnussbutter']],
+  // three banana foods: the dish named after bananas comes next, before the cakes and dishes that merely hold them
+  ['de', 'Banane', ['Banane', 'Bananenchips', 'Kochbananen, frittiert', 'Banane mit Erdnussbutter'], ['Skyr mit Banane']],
   ['de', 'Birne', ['Birne'], ['Porridge mit Birne und Haselnüssen']],
   ['en', 'pear', ['Pear'], ['Pearl barley', 'Pearl barley, cooked']],
   ['de', 'Erdbeere', ['Erdbeeren'], ['Skyr mit Erdbeeren', 'Magerquark mit Erdbeeren']],
@@ -149,8 +150,69 @@ describe('the first five hits of common words', () => {
         }>
       ).flatMap((r) => [r.a, r.b]),
     );
-    const named = ROWS.flatMap(([, , must, mustNot]) => [...must, ...mustNot]);
+    const named = [...ROWS, ...KINDS].flatMap(([, , must, mustNot]) => [...must, ...mustNot]);
     expect(named.filter((n) => !names.has(n))).toEqual([]);
+  });
+});
+
+const firstSix = (search: string, lng: Lng) =>
+  searchFoods(db, 0, lng, parseSearchRequest({ search }))
+    .items.slice(0, 6)
+    .map((i) => i.title);
+
+// A German compound is a kind of its last part: where the rest after the word typed is a food of its own, the compound
+// is that food and comes after the word's own foods; where the rest is a form of the food (juice, flakes, a cut), it
+// is the food itself.
+const KINDS: Row[] = [
+  ['de', 'Tee', ['Grüner Tee', 'Schwarzer Tee', 'Kräutertee'], ['Teewurst']],
+  ['de', 'Bier', ['Bier (Lager)', 'Weißbier', 'Malzbier'], ['Bierschinken', 'Bierwurst']],
+  ['de', 'Wein', ['Rotwein', 'Glühwein', 'Weinschorle'], ['Weintrauben', 'Weintrauben, blau']],
+  ['de', 'Leber', ['Rinderleber, roh', 'Putenleber, roh'], ['Leberkäse', 'Leberkäsbrötchen', 'Leberwurst']],
+  ['de', 'Wasser', ['Leitungswasser', 'Mineralwasser, still', 'Kokoswasser'], ['Wassermelone']],
+  ['de', 'Käse', ['Bergkäse', 'Butterkäse'], ['Käsekuchen', 'Käsespätzle']],
+  ['de', 'Butter', ['Butter', 'Erdnussbutter'], ['Butterkäse', 'Butterkekse']],
+  ['de', 'Zucker', ['Zucker', 'Brauner Zucker', 'Vanillezucker'], ['Zuckerschoten', 'Zuckermais, roh', 'Zuckerkekse']],
+  ['de', 'Eis', ['Vanilleeis', 'Schokoladeneis'], ['Eisbergsalat', 'Eistee mit Zitrone (trinkfertig)']],
+  ['de', 'Reis', ['Reis, weiß, gekocht', 'Naturreis, gekocht'], ['Reiswaffel', 'Reisnudeln, gekocht']],
+  ['de', 'Salat', ['Kopfsalat', 'Feldsalat'], ['Salatgurke', 'Salatmayonnaise']],
+  ['de', 'Kürbis', ['Kürbis', 'Kürbiskerne', 'Butternusskürbis'], ['Kürbissuppe']],
+  ['de', 'Schokolade', ['Vollmilchschokolade', 'Weiße Schokolade'], ['Schokoladenkekse', 'Schokoladenpudding']],
+  ['de', 'Orange', ['Orange', 'Orangensaft', 'Orangenschale'], ['Orangenlimonade', 'Orangensorbet (Sherbet)']],
+  ['de', 'Nudeln', ['Nudeln, gekocht', 'Eiernudeln, gekocht'], ['Nudelsalat']],
+  ['de', 'Frucht', ['Fruchtaufstrich', 'Jackfrucht'], ['Früchtetee', 'Fruchtjoghurt', 'Früchtebrot']],
+  ['de', 'Gemüse', ['Gemüsebrühe'], ['Gemüsezwiebel', 'Gemüsemischung, tiefgekühlt']],
+  ['de', 'Apfel', ['Apfel', 'Apfelsaft', 'Apfelmus (ungesüßt)', 'Apfelschorle'], ['Apfelkuchen', 'Apfelstrudel', 'Granatapfel']],
+  ['de', 'Banane', ['Banane', 'Bananenchips'], ['Bananenpfannkuchen', 'Bananen-Hafer-Kekse']],
+  ['de', 'Schinken', ['Rohschinken', 'Kochschinken', 'Kochschinken, fettarm'], ['Schinkenwurst']],
+  // forms of the food stay with it
+  ['de', 'Tomate', ['Tomate', 'Tomatenmark', 'Tomatensaft'], ['Tomatensoße']],
+  ['de', 'Hafer', ['Haferflocken', 'Haferdrink', 'Haferkleie', 'Hafermehl'], ['Haferbrot']],
+  ['de', 'Mandel', ['Mandeln', 'Mandelmus', 'Mandeldrink'], []],
+  ['de', 'Kokos', ['Kokosöl', 'Kokosmilch (Dose)', 'Kokosraspeln', 'Kokoscreme'], []],
+  ['de', 'Mais', ['Mais (Dose)', 'Maisgrieß', 'Maiskleie'], ['Zuckermais, roh']],
+  ['de', 'Lamm', ['Lammkeule, roh', 'Lammkotelett, gegrillt', 'Lammlachs, roh', 'Lammrippe, roh'], []],
+  ['de', 'Schwein', ['Schweinebraten', 'Schweinemett'], []],
+  ['de', 'Huhn', ['Hühnerbrühe', 'Hühnerfond, hausgemacht'], []],
+  ['de', 'Fisch', ['Fischstäbchen', 'Fischrogen'], []],
+  ['de', 'Senf', ['Senf, mittelscharf', 'Senföl'], ['Straußenfleisch, roh']],
+  // English writes a kind as a phrase, whose first word is read as before
+  ['en', 'tea', ['Black tea', 'Green tea'], []],
+  ['en', 'pine', ['Pine nuts', 'Pine nuts, dried'], []],
+  ['en', 'water', ['Tap water', 'Coconut water'], ['Watermelon']],
+  ['en', 'cheese', ['Cream cheese (full fat)'], ['Cheeseburger', 'Cheesecake (quark)']],
+  ['en', 'corn', ['Corn flakes', 'Corn on the cob, boiled'], []],
+  ['en', 'oat', ['Rolled oats', 'Oat drink', 'Oat bran'], []],
+  ['en', 'mustard', ['Mustard, medium-hot', 'Mustard oil'], []],
+  ['en', 'egg', ['Egg, raw', 'Egg yolk'], ['Aubergine (eggplant)']],
+  ['en', 'rice', ['White rice, cooked'], ['Liquorice']],
+  ['en', 'sugar', ['Sugar', 'Brown sugar'], ['Sugar-free cola']],
+];
+
+describe('the first six hits: a compound is a kind of its last part', () => {
+  test.each(KINDS)('%s "%s" shows %p and none of %p', (lng, search, must, mustNot) => {
+    const hits = firstSix(search, lng);
+    expect(hits).toEqual(expect.arrayContaining(must));
+    expect(hits.filter((h) => mustNot.includes(h))).toEqual([]);
   });
 });
 
@@ -166,6 +228,37 @@ describe('on every page', () => {
     ['Butter', ['Bitter Lemon', 'Bittermelone']],
   ])('"%s" finds enough of its own, so no typo match such as %p comes at all', (search, typos) => {
     expect(allHits(search).filter((n) => typos.includes(n))).toEqual([]);
+  });
+
+  // "ß" is read as "ss" so that "Strauss" finds "Straußenfleisch", but the letters of a word never start or end
+  // inside those two
+  test.each([
+    ['Senf', 'Straußenfleisch, roh'],
+    ['Sen', 'Straußenfleisch, roh'],
+    ['Sen', 'Quinoasalat mit weißen Bohnen'],
+    ['Eis', 'Weißwein, trocken'],
+    ['Eis', 'Weißbier'],
+    ['Eis', 'Weißkohl'],
+    ['Eis', 'Heiße Schokolade'],
+    ['Eis', 'Weiße Schokolade'],
+    ['Eis', 'Eiweiß'],
+    ['Eis', 'Spargel, weiß'],
+    ['Eis', 'Weißburgunder'],
+    ['Eis', 'Steinbeißer, roh'],
+  ])('"%s" does not find %p across its "ß"', (search, name) => {
+    expect(allHits(search)).not.toContain(name);
+  });
+
+  test.each([
+    ['Strauß', 'Straußenfleisch, roh'],
+    ['Strauss', 'Straußenfleisch, roh'],
+    ['Weiss', 'Weißwein, trocken'],
+    ['süss', 'Süßkirschen'],
+    ['Grieß', 'Hartweizengrieß'],
+    ['Eis', 'Reis, weiß, gekocht'],
+    ['Fleisch', 'Straußenfleisch, roh'],
+  ])('"%s" still finds %p, where the letters are whole', (search, name) => {
+    expect(allHits(search)).toContain(name);
   });
 
   test('a word that finds nothing of its own still finds its food through a typo', () => {

@@ -4,7 +4,17 @@
 import { isBusyError, type Db } from '../db/connection';
 
 import { catalogueMark } from './searchCatalogue';
-import { fold, indexName, isPlainCategory, TYPO_MIN, withinOneEdit, type Query, type QueryWord } from './searchText';
+import {
+  fold,
+  foodWordsOf,
+  indexName,
+  isPlainCategory,
+  TYPO_MIN,
+  withinOneEdit,
+  type FoodWords,
+  type Query,
+  type QueryWord,
+} from './searchText';
 
 /** How many items one lookup may bring; a word matching more is narrowed by the words typed after it. */
 export const LOOKUP_LIMIT = 300;
@@ -114,6 +124,19 @@ export function ensureSearchIndex(db: Db): void {
     // Another connection writes: a search answers from the index it has and rebuilds at a later one.
     if (!state || !isBusyError(err)) throw err;
   }
+}
+
+const foodWordCache = new WeakMap<Db, { mark: string; words: FoodWords }>();
+
+/** The catalogue's words that name foods of their own, read once per catalogue state. */
+export function catalogueFoodWords(db: Db): FoodWords {
+  const mark = catalogueMark(db);
+  const cached = foodWordCache.get(db);
+  if (cached && cached.mark === mark) return cached.words;
+  const names = db.prepare('SELECT name_de FROM foods WHERE user_id IS NULL').pluck().all() as string[];
+  const words = foodWordsOf(names);
+  foodWordCache.set(db, { mark, words });
+  return words;
 }
 
 /** A word as an FTS5 phrase: quoted, inner quotes doubled, so no text can act as query syntax. */

@@ -1,5 +1,5 @@
 import { popularity, USERS_BEFORE_USE } from './searchRules';
-import { indexName, matchDetail, parseQuery } from './searchText';
+import { foodWordsOf, indexName, matchDetail, parseQuery, restIsOtherFood } from './searchText';
 
 const detail = (name: string, query: string, joins = true) => matchDetail(indexName(name), parseQuery(query), joins);
 
@@ -32,7 +32,7 @@ describe('the tier of a hit', () => {
   test('in the first tier the word itself comes before names starting with it, and those before its kinds', () => {
     const order = (name: string) => detail(name, 'apfel')!.order;
     expect(order('Apfel')).toBeLessThan(order('Apfelsaft'));
-    expect(order('Apfelsaft')).toBeLessThan(order('Granatapfel'));
+    expect(order('Apfelsaft')).toBeLessThan(order('Bratapfel'));
   });
 
   test('with several words the worst one decides', () => {
@@ -80,4 +80,65 @@ test('use counts only from a few people on, and a rare food needs many of them t
   expect(popularity(3, USERS_BEFORE_USE)).toBeGreaterThan(3);
   expect(popularity(1, 10)).toBeLessThan(popularity(5, 0));
   expect(popularity(1, 1000)).toBeGreaterThan(popularity(5, 0));
+});
+
+describe('a compound whose rest is another food', () => {
+  const foods = foodWordsOf([
+    'Wurst',
+    'Leberwurst',
+    'Traubensaft',
+    'Butter',
+    'Butterkekse',
+    'Brötchen, weich',
+    'Bergkäse',
+    'Käse',
+  ]);
+
+  test('the catalogue gives its heads, the foods before a form, and the second food of a head of two', () => {
+    expect([...foods].sort()).toEqual([
+      'bergkase',
+      'brotchen',
+      'butter',
+      'butterkekse',
+      'kase',
+      'kekse',
+      'leberwurst',
+      'trauben',
+      'traubensaft',
+      'wurst',
+    ]);
+  });
+
+  test.each<[string, boolean]>([
+    ['wurst', true],
+    ['trauben', true],
+    ['kasbrotchen', true],
+    ['enbrotchen', true],
+    ['kekse', true],
+    ['saft', false],
+    ['nsaft', false],
+    ['ersteak', false],
+    ['grapefruitsaft', false],
+    ['tran', false],
+  ])('the rest %p names another food: %p', (rest, other) => {
+    expect(restIsOtherFood(rest, foods)).toBe(other);
+  });
+
+  test.each<[string, string, number]>([
+    ['Teewurst', 'Tee', 2],
+    ['Weintrauben', 'Wein', 2],
+    ['Butterkekse', 'Butter', 2],
+    ['Bananen-Butterkekse', 'Bananen', 2],
+    ['Traubensaft', 'Trauben', 1],
+    ['Wurst, geräuchert', 'Wurst', 1],
+    ['Leberwurst', 'Wurst', 1],
+  ])('%s for %p is in tier %p', (name, query, tier) => {
+    expect(matchDetail(indexName(name), parseQuery(query), true, foods)?.tier).toBe(tier);
+  });
+
+  test('English names join no compounds, so their food words change nothing', () => {
+    expect(matchDetail(indexName('Teawurst'), parseQuery('tea'), false, foods)?.tier).toBe(
+      matchDetail(indexName('Teawurst'), parseQuery('tea'), false)?.tier,
+    );
+  });
 });

@@ -101,10 +101,103 @@ export function deniesItself(word: string): boolean {
 }
 
 /**
+ * Words that, after a food's name in a German compound, name a form of that food rather than another food: its juice,
+ * purée, flakes, oil, the cuts and organs of an animal, the milk or butter of a nut. "Apfelsaft" and "Rindersteak"
+ * are the apple and the beef; "Teewurst" is a sausage, since "Wurst" names foods of its own and is none of these.
+ */
+export const FORM_WORDS = new Set([
+  'saft',
+  'dicksaft',
+  'drink',
+  'wasser',
+  'fond',
+  'bruhe',
+  'nektar',
+  'schorle',
+  'mus',
+  'puree',
+  'mark',
+  'kompott',
+  'konfiture',
+  'gelee',
+  'sirup',
+  'konzentrat',
+  'paste',
+  'flocken',
+  'raspeln',
+  'kleie',
+  'creme',
+  'ol',
+  'kernol',
+  'mehl',
+  'griess',
+  'pulver',
+  'essig',
+  'scheiben',
+  'stucke',
+  'stuckchen',
+  'stabchen',
+  'sticks',
+  'wurfel',
+  'streifen',
+  'spalten',
+  'ringe',
+  'halften',
+  'chips',
+  'kolben',
+  'kerne',
+  'samen',
+  'saat',
+  'schale',
+  'blatter',
+  'sprossen',
+  'keimlinge',
+  'milch',
+  'butter',
+  'sahne',
+  'fleisch',
+  'hackfleisch',
+  'hack',
+  'steak',
+  'braten',
+  'filet',
+  'schnitzel',
+  'kotelett',
+  'brust',
+  'keule',
+  'schenkel',
+  'flugel',
+  'nacken',
+  'lende',
+  'rucken',
+  'bauch',
+  'haxe',
+  'speck',
+  'schmalz',
+  'mett',
+  'aufschnitt',
+  'rippe',
+  'rippchen',
+  'lachs',
+  'rogen',
+  'leber',
+  'herz',
+  'niere',
+  'zunge',
+  'gulasch',
+  'geschnetzeltes',
+  'medaillons',
+]);
+/** The letters German puts between a compound's parts: "Orange|n|saft", "Rind|er|steak", "Schwein|e|braten". */
+export const LINKING_LETTERS = ['', 's', 'es', 'n', 'en', 'e', 'er', 'ens', 'ns'];
+/** A compound's rest ends in a food of its own only from this length: "...brötchen", not "...eis" in "...reis". */
+export const FOOD_TAIL_MIN = 4;
+
+/**
  * How a name's word matched one query word. `title`: the whole name is the query; `first`: in the name's first word;
  * `head`: in the word that says what the food is ("Fettarme Milch", "Vollmilch").
  */
-export type MatchWay = 'title' | 'word' | 'compound' | 'prefix' | 'inside' | 'typo' | 'spelling' | 'regional';
+export type MatchWay = 'title' | 'word' | 'compound' | 'prefix' | 'kind' | 'inside' | 'typo' | 'spelling' | 'regional';
 
 export interface WordMatch {
   way: MatchWay;
@@ -135,8 +228,8 @@ export const TIERS: ReadonlyArray<{ tier: number; order: number; when: (m: WordM
   {
     tier: 2,
     order: 0,
-    when: (m) => m.way === 'word' || m.way === 'compound' || m.way === 'prefix',
-    why: 'the word is a whole word or part of a compound further on: "Thunfisch in Wasser", "Mozzarella, Vollmilch"',
+    when: (m) => m.way === 'word' || m.way === 'compound' || m.way === 'prefix' || m.way === 'kind',
+    why: 'the word is a whole word or part of a compound further on: "Thunfisch in Wasser", "Mozzarella, Vollmilch"; or it starts a compound whose rest is another food, which the compound is a kind of: "Teewurst", "Weintrauben"',
   },
   { tier: 3, order: 0, when: (m) => m.way === 'regional', why: 'another word for it: "Erdapfel" for potatoes' },
   { tier: 4, order: 0, when: (m) => m.way === 'spelling', why: 'another spelling: "Jogurt" for "Naturjoghurt"' },
@@ -178,6 +271,9 @@ export const TYPOS_WHEN_FEWER = 5;
 
 /** Food words that end in a shorter one: "Milchreis" ends in "Reis", not "Eis"; "Wildschwein" in "Schwein", not "Wein". */
 export const WORDS_ENDING_IN_OTHERS: readonly string[] = ['reis', 'schwein', 'schweine'];
+
+/** Compounds that are no kind of their last part, though it is a food: the fruit, squid, spice and fish they name are others. */
+export const NO_KIND_OF_THEIR_END = new Set(['granatapfel', 'tintenfisch', 'muskatnuss', 'seelachs']);
 
 /** Plural endings a short word takes at the end of a compound: "Rühreier", "Rinder"; "Tamarinde" is no kind of "Rind". */
 export const SHORT_COMPOUND_ENDINGS = new Set(['', 'er', 'n', 'en']);

@@ -5,8 +5,12 @@ import {
   COMPOUND_HEAD,
   deniesItself,
   ENDINGS,
+  FOOD_TAIL_MIN,
+  FORM_WORDS,
+  LINKING_LETTERS,
   MINOR_AFTER,
   NEGATIONS,
+  NO_KIND_OF_THEIR_END,
   SHORT_COMPOUND_ENDINGS,
   SHORT_WORD,
   ORDERS_PER_TIER,
@@ -117,6 +121,10 @@ export interface IndexedWord {
   first: boolean;
   /** The word denies what it names ("ungesalzen", "Zucker" in "ohne Zucker"). */
   negated: boolean;
+  /** The words joined to it by hyphens after it, as one: "haferkekse" in "Bananen-Hafer-Kekse"; null when none. */
+  joined: string | null;
+  /** Where the folded word has two letters for one of the name's ("ss" for "ß"): no match may start or end there. */
+  cuts: readonly number[] | null;
 }
 
 export interface IndexedName {
@@ -149,8 +157,40 @@ export function indexName(name: string): IndexedName {
   return found;
 }
 
+/** The folding of `fold` with "ß" kept as one letter, so that a word's "ss" can be told from its "ß". */
+function foldKeepingSharpS(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[\u2019']/g, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/ae/g, 'a')
+    .replace(/oe/g, 'o')
+    .replace(/ue/g, 'u');
+}
+
+/** The positions inside each "ss" that a "ß" became, or null when the word has none. */
+function cutsOf(marked: string): number[] | null {
+  if (!marked.includes('ß')) return null;
+  const cuts: number[] = [];
+  let at = 0;
+  for (const c of marked) {
+    if (c === 'ß') {
+      cuts.push(at + 1);
+      at += 2;
+    } else at += c.length;
+  }
+  return cuts;
+}
+
+const TOKENS = /[\p{L}\p{N}]+|[(),;]/gu;
+
 function readName(name: string): IndexedName {
   const text = fold(name);
+  // the same tokens with "ß" kept, one for one: "ß" is a letter, so no boundary moves
+  const marked = name.includes('ß') ? (foldKeepingSharpS(name).match(TOKENS) ?? []) : null;
   const words: IndexedWord[] = [];
   // words are read in order so that brackets, commas and joining words can be seen
   let depth = 0;
@@ -158,7 +198,21 @@ function readName(name: string): IndexedName {
   let naming = true;
   let head = -1;
   const tokens: string[] = [];
-  for (const token of text.match(/[\p{L}\p{N}]+|[(),;]/gu) ?? []) {
+  const found = [...text.matchAll(TOKENS)];
+  const all = found.map((m) => m[0]);
+  // a hyphen chain is one compound: "Bananen-Hafer-Kekse" is a kind of "Kekse"
+  const joined = all.map(() => null as string | null);
+  for (let t = all.length - 2; t >= 0; t--) {
+    const next = found[t + 1];
+    if (
+      text[found[t].index + all[t].length] === '-' &&
+      next.index === found[t].index + all[t].length + 1 &&
+      /^\p{L}/u.test(all[t + 1])
+    )
+      joined[t] = all[t + 1] + (joined[t + 1] ?? '');
+  }
+  for (let t = 0; t < all.length; t++) {
+    const token = all[t];
     if (token === '(') depth += 1;
     else if (token === ')') depth = Math.max(0, depth - 1);
     if (token.length === 1 && '(),;'.includes(token)) {
@@ -176,6 +230,8 @@ function readName(name: string): IndexedName {
       head: false,
       first: words.length === 0,
       negated: false,
+      joined: joined[t],
+      cuts: marked && marked.length === all.length ? cutsOf(marked[t]) : null,
     });
     tokens.push(token);
     previous = token;
@@ -294,16 +350,120 @@ function typoMatch(word: string, q: string): boolean {
 
 type Way = Exclude<MatchWay, 'title' | 'spelling' | 'regional'>;
 
-/** How one spelling of a name's word holds a query word, or null; another spelling never counts as letters inside a word. */
-function spellingWay(s: string, q: QueryWord, alternative: boolean): Way | null {
-  if (q.formSet.has(s)) return 'word';
-  if (!s.includes(q.stem)) return typoMatch(s, q.text) ? 'typo' : null;
-  if (q.text.length >= 3) {
-    for (const f of q.compoundForms)
-      if (s.length - f.length >= COMPOUND_HEAD && s.endsWith(f) && !endsInLonger(s, f)) return 'compound';
+/** Words that name foods of their own, read from the catalogue by `foodWordsOf`. */
+export type FoodWords = ReadonlySet<string>;
+
+const NO_FOOD_WORDS: FoodWords = new Set();
+
+/**
+ * The words of a catalogue's German names that name foods of their own: every name's head ("Teewurst, Kalbfleisch"
+ * gives "teewurst", "Wurst" gives "wurst"), and the food before a form of it ("trauben" from "Traubensaft").
+ */
+export function foodWordsOf(names: Iterable<string>): Set<string> {
+  const words = new Set<string>();
+  const heads: string[] = [];
+  for (const name of names) {
+    const text = fold(name);
+    const cut = text.search(/[,(;\d]/);
+    const part = wordsOf(cut < 0 ? text : text.slice(0, cut));
+    const minor = part.findIndex((w, i) => i > 0 && MINOR_AFTER.has(w));
+    const naming = minor < 0 ? part : part.slice(0, minor);
+    if (naming.length === 0) continue;
+    const head = naming[naming.length - 1];
+    words.add(head);
+    heads.push(head);
+    for (const w of naming) {
+      for (let i = COMPOUND_HEAD; i < w.length - 1; i++) {
+        if (FORM_WORDS.has(w.slice(i))) {
+          words.add(w.slice(0, i));
+          break;
+        }
+      }
+    }
   }
-  if (q.prefixForms.some((f) => s.startsWith(f))) return 'prefix';
-  if (!alternative && s.includes(q.text)) return 'inside';
+  // a head made of two food words names the second too: "kekse" from "Butterkekse", "kuchen" from "Apfelkuchen"
+  const tails: string[] = [];
+  for (const h of heads) {
+    for (let i = COMPOUND_HEAD; i <= h.length - FOOD_TAIL_MIN; i++) {
+      const front = h.slice(0, i);
+      if (
+        words.has(front) ||
+        LINKING_LETTERS.some((l) => l !== '' && front.endsWith(l) && words.has(front.slice(0, -l.length)))
+      ) {
+        if (!FORM_WORDS.has(h.slice(i))) tails.push(h.slice(i));
+        break;
+      }
+    }
+  }
+  for (const t of tails) words.add(t);
+  return words;
+}
+
+/** Whether a match from `start` to `end` would split two letters that stand for one ("senf" inside "straussen"). */
+function cutsAcross(cuts: readonly number[] | null, start: number, end: number): boolean {
+  return cuts !== null && (cuts.includes(start) || cuts.includes(end));
+}
+
+/** Where the word holds the query's letters without splitting a "ß", or -1. */
+function insideAt(s: string, text: string, cuts: readonly number[] | null): number {
+  for (let at = s.indexOf(text); at >= 0; at = s.indexOf(text, at + 1)) {
+    if (!cutsAcross(cuts, at, at + text.length)) return at;
+  }
+  return -1;
+}
+
+/** Whether a compound's rest is a form of the food, or ends in one: "saft", "grapefruitsaft" after "Orangen-". */
+function endsInForm(part: string): boolean {
+  if (FORM_WORDS.has(part)) return true;
+  for (let i = COMPOUND_HEAD; i < part.length - 1; i++) if (FORM_WORDS.has(part.slice(i))) return true;
+  return false;
+}
+
+/**
+ * Whether the rest of a compound after a food's name is another food that the compound is a kind of: "wurst" in
+ * "Teewurst", "kasbrotchen" in "Leberkäsbrötchen"; a form of the food ("saft", "ersteak") is none.
+ */
+export function restIsOtherFood(rest: string, foods: FoodWords): boolean {
+  if (foods.size === 0 || rest.length < 2) return false;
+  let other = false;
+  for (const link of LINKING_LETTERS) {
+    if (!rest.startsWith(link)) continue;
+    const part = rest.slice(link.length);
+    if (part.length < 2) continue;
+    if (endsInForm(part)) return false;
+    if (foods.has(part)) other = true;
+    else if (!other) {
+      for (let i = COMPOUND_HEAD; i <= part.length - FOOD_TAIL_MIN; i++) {
+        if (foods.has(part.slice(i))) {
+          other = true;
+          break;
+        }
+      }
+    }
+  }
+  return other;
+}
+
+/** How one spelling of a name's word holds a query word, or null; another spelling never counts as letters inside a word. */
+function spellingWay(s: string, q: QueryWord, alternative: boolean, w: IndexedWord, foods: FoodWords): Way | null {
+  const cuts = alternative ? null : w.cuts;
+  if (q.formSet.has(s)) return w.joined !== null && restIsOtherFood(w.joined, foods) ? 'kind' : 'word';
+  if (!s.includes(q.stem)) return typoMatch(s, q.text) ? 'typo' : null;
+  if (q.text.length >= 3 && !NO_KIND_OF_THEIR_END.has(s)) {
+    for (const f of q.compoundForms)
+      if (
+        s.length - f.length >= COMPOUND_HEAD &&
+        s.endsWith(f) &&
+        !endsInLonger(s, f) &&
+        !cutsAcross(cuts, s.length - f.length, s.length)
+      )
+        return 'compound';
+  }
+  for (const f of q.prefixForms) {
+    if (!s.startsWith(f) || cutsAcross(cuts, 0, f.length)) continue;
+    return restIsOtherFood(s.slice(f.length) + (w.joined ?? ''), foods) ? 'kind' : 'prefix';
+  }
+  if (!alternative && insideAt(s, q.text, cuts) >= 0) return 'inside';
   return typoMatch(s, q.text) ? 'typo' : null;
 }
 
@@ -319,6 +479,7 @@ function rankOf(way: Way, w: IndexedWord): number {
     case 'compound':
       return w.head ? RANK.head : w.major ? RANK.compound : RANK.inside;
     case 'prefix':
+    case 'kind':
       return RANK.prefix;
     case 'inside':
       return RANK.inside;
@@ -339,7 +500,7 @@ interface WordHit {
 }
 
 /** Writes the best rank and standing of a name's word for a query word into `out`; false when the word does not hold it. */
-function wordHit(w: IndexedWord, q: QueryWord, joins: boolean, out: WordHit): boolean {
+function wordHit(w: IndexedWord, q: QueryWord, joins: boolean, foods: FoodWords, out: WordHit): boolean {
   // "ungesalzen" is no salt, unless the query denies it too
   if (w.negated && !q.negated) return false;
   let rank = NONE;
@@ -347,7 +508,7 @@ function wordHit(w: IndexedWord, q: QueryWord, joins: boolean, out: WordHit): bo
   for (let i = 0; i < w.spellings.length; i++) {
     const variant = i > 0 ? w.variants[i - 1] : null;
     if (variant && !variantAsked(variant.inserted, q)) continue;
-    const way = spellingWay(w.spellings[i], q, variant !== null);
+    const way = spellingWay(w.spellings[i], q, variant !== null, w, joins ? foods : NO_FOOD_WORDS);
     if (way === null) continue;
     rank = Math.min(rank, rankOf(way, w));
     standing = Math.min(standing, standingOf(variant && way !== 'typo' ? variant.kind : way, w.first, w.head, joins));
@@ -371,7 +532,7 @@ export interface NameMatch {
  * The rank and tier of a name for a query, or null when some query word matches none of its words; the worst word
  * decides. `joins`: the name's language writes a kind as one word (German, not English).
  */
-export function matchDetail(name: IndexedName, query: Query, joins = true): NameMatch | null {
+export function matchDetail(name: IndexedName, query: Query, joins = true, foods: FoodWords = NO_FOOD_WORDS): NameMatch | null {
   if (query.text === '' || query.words.length === 0) return null;
   let rank = 0;
   let standing = 0;
@@ -384,7 +545,7 @@ export function matchDetail(name: IndexedName, query: Query, joins = true): Name
       let bestRank = NONE;
       let bestStanding = NONE;
       for (const w of name.words) {
-        if (!wordHit(w, q, joins, hit)) continue;
+        if (!wordHit(w, q, joins, foods, hit)) continue;
         bestRank = Math.min(bestRank, hit.rank);
         bestStanding = Math.min(bestStanding, hit.standing);
       }
