@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
@@ -8,7 +9,7 @@ import type { SurveyPageProps } from '../types';
 import { LoadingPage } from './LoadingPage';
 
 jest.mock('@/platform/video/looping', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text: MockText } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children: string }> }>('react-native');
   return {
     LoopingVideo: ({ source, testID }: { source: unknown; testID?: string }) => (
       <MockText testID={testID}>{String(source)}</MockText>
