@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
