@@ -131,6 +131,7 @@ export function PlanHistoryScreen() {
             key={c.key}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: m.columns[i] }}
+            aria-checked={m.columns[i]}
             onPress={() => m.toggleColumn(i)}
             style={styles.check}
             testID={`history-column-${i}`}

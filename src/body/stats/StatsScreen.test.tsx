@@ -48,8 +48,8 @@ test('the share view draws both pies and tables; the other cards keep their butt
   await show(DAY);
   fireEvent.press(screen.getByTestId('stats-open-share'));
   expect(screen.getAllByTestId('pie-values').map((p) => p.props.children as string)).toEqual(['200,30,70,100', '800,60,630,400']);
-  expect(screen.getByText('50% Carbohydrates:')).toBeTruthy();
-  expect(screen.getByText('44% Carbohydrates:')).toBeTruthy();
+  expect(screen.getByText('50%Carbohydrates:')).toBeTruthy();
+  expect(screen.getByText('44%Carbohydrates:')).toBeTruthy();
   expect(screen.getByTestId('stats-open-kcal')).toBeTruthy();
   expect(screen.queryByTestId('stats-open-share')).toBeNull();
   fireEvent.press(screen.getByTestId('stats-open-kcal'));

@@ -1,6 +1,16 @@
+import { t } from '@/core/i18n';
+
 import { energyRows, gramRows, savedBlock, share, topRows, weightChipLabel } from './statsRules';
 
 describe('shares of the day', () => {
+  // share, "%", label and ":" are joined as they stand: a blank could only come from the label's own text
+  test.each([
+    ['gram', () => gramRows({ carbs: 200, ballaststoffe: 30, fett: 70, protein: 100 })[0].text, '50%Carbohydrates:'],
+    ['energy', () => energyRows({ kalorien: 1000, carbs_kcal: 400 })[0].text, '40%Carbohydrates:'],
+  ])('the %s row reads share, "%%", label and ":" without blanks', (_, text, expected) => {
+    expect(text()).toBe(expected.replace('Carbohydrates', t('Plan.carbs')));
+  });
+
   test('gram shares count fibre in the sum and round each on its own (7.5 and 17.5 upwards)', () => {
     const rows = gramRows({ carbs: 200, ballaststoffe: 30, fett: 70, protein: 100 });
     expect(rows.map((r) => parseInt(r.text, 10))).toEqual([50, 8, 18, 25]);

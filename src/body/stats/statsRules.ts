@@ -30,7 +30,7 @@ export interface ShareRow {
 export function gramRows(day: StatsDay): ShareRow[] {
   const sum = NUTRIENTS.reduce((s, x) => s + n(day[x.key]), 0);
   return NUTRIENTS.map((x) => ({
-    text: `${share(day[x.key], sum)}% ${t(x.label)}:`,
+    text: `${share(day[x.key], sum)}%${t(x.label)}:`,
     value: `${Math.round(n(day[x.key]))}${t('Plan.grams')}`,
     color: x.color,
   }));
@@ -39,7 +39,7 @@ export function gramRows(day: StatsDay): ShareRow[] {
 /** Energy shares against the day's `kalorien`. */
 export function energyRows(day: StatsDay): ShareRow[] {
   return NUTRIENTS.map((x) => ({
-    text: `${share(day[`${x.key}_kcal`], day.kalorien)}% ${t(x.label)}:`,
+    text: `${share(day[`${x.key}_kcal`], day.kalorien)}%${t(x.label)}:`,
     value: `${Math.round(n(day[`${x.key}_kcal`]))} kcal`,
     color: x.color,
   }));

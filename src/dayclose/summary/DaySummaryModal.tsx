@@ -153,6 +153,7 @@ export function DaySummaryModal(p: DaySummaryProps) {
             style={[styles.option, { borderColor: chosen === days ? colors.primary : colors.inputBorder }]}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === days }}
+            aria-checked={chosen === days}
             testID={`streak-goal-${days}`}
           >
             <Icon name={chosen === days ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={colors.buttons} />

@@ -38,6 +38,7 @@ export function NotesBoxView({ text, onChangeText, noteType, setNoteType, colors
             style={styles.reason}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected === n.code }}
+            aria-checked={selected === n.code}
             testID={`notes-type-${n.code}`}
           >
             <Icon

@@ -80,6 +80,7 @@ export function CopyModal(p: CopyModalProps) {
               style={[styles.meal, mz > 0 && styles.line]}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`copy-mz-${mz}`}
             >
               <Icon name={icon} size={20} color="#123" />
@@ -95,6 +96,7 @@ export function CopyModal(p: CopyModalProps) {
         style={styles.moveRow}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: m.move }}
+        aria-checked={m.move}
         testID="copy-move"
       >
         <Icon name={m.move ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={m.move ? colors.buttons : '#999'} />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fill, t } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -131,6 +131,15 @@ describe('the box', () => {
     expect(screen.getByTestId('rating-face-perfekt')).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-rating-box'));
     expect(navigation.navigate).toHaveBeenCalledWith('PlanStats', undefined);
+  });
+
+  test('the fold control stands beside the box’s button, not inside it, open and folded', async () => {
+    draw();
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('day-rating-box')).queryByTestId('day-rating-fold')).toBeNull();
+    fireEvent.press(screen.getByTestId('day-rating-fold'));
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('day-rating-box')).queryByTestId('day-rating-unfold')).toBeNull();
   });
 
   test('the fold is stored for the device and read back', async () => {

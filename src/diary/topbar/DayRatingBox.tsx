@@ -59,9 +59,12 @@ export const DayRatingBox = memo(function DayRatingBox(p: DayRatingBoxProps) {
 
   if (collapsed) {
     return (
-      <Pressable onPress={open} style={styles.collapsed} accessibilityRole="button" testID="day-rating-box">
-        <RatingFace picture={picture} size={normalize(20)} />
-        <Text style={styles.collapsedText}>{collapsedText}</Text>
+      // the fold control stands beside the box's own button, never inside it: one role per control
+      <View style={styles.collapsed}>
+        <Pressable onPress={open} style={styles.collapsedOpen} accessibilityRole="button" testID="day-rating-box">
+          <RatingFace picture={picture} size={normalize(20)} />
+          <Text style={styles.collapsedText}>{collapsedText}</Text>
+        </Pressable>
         <Pressable
           onPress={() => setCollapsed(false)}
           accessibilityRole="button"
@@ -71,12 +74,12 @@ export const DayRatingBox = memo(function DayRatingBox(p: DayRatingBoxProps) {
         >
           <Icon name="chevron-down" size={normalize(20)} color={p.colors.text} />
         </Pressable>
-      </Pressable>
+      </View>
     );
   }
   const w = weightTexts(p.day, p.abnahmeToday);
   return (
-    <Pressable onPress={open} style={styles.box} accessibilityRole="button" testID="day-rating-box">
+    <View style={styles.box}>
       <Pressable
         onPress={() => setCollapsed(true)}
         style={styles.fold}
@@ -87,20 +90,22 @@ export const DayRatingBox = memo(function DayRatingBox(p: DayRatingBoxProps) {
       >
         <Icon name="chevron-up" size={normalize(20)} color={p.colors.text} />
       </Pressable>
-      <Text style={styles.weight} testID="day-rating-weight">
-        {w.second === null ? w.first : w.breakAfterFirst ? `${w.first}\n ${w.second}` : `${w.first}${w.joiner}${w.second}`}
-      </Text>
-      <View style={styles.scoreRow}>
-        <RatingFace picture={picture} size={normalize(80)} />
-        <View>
-          <Text style={styles.score}>{score}</Text>
-          <Text style={styles.subtitle}>{t('Plan.dayRating_subtitle')}</Text>
+      <Pressable onPress={open} accessibilityRole="button" testID="day-rating-box">
+        <Text style={styles.weight} testID="day-rating-weight">
+          {w.second === null ? w.first : w.breakAfterFirst ? `${w.first}\n ${w.second}` : `${w.first}${w.joiner}${w.second}`}
+        </Text>
+        <View style={styles.scoreRow}>
+          <RatingFace picture={picture} size={normalize(80)} />
+          <View>
+            <Text style={styles.score}>{score}</Text>
+            <Text style={styles.subtitle}>{t('Plan.dayRating_subtitle')}</Text>
+          </View>
         </View>
-      </View>
-      <View style={[styles.detail, { backgroundColor: p.colors.buttons }]} testID="day-rating-detail">
-        <Text style={[styles.detailText, { color: p.colors.buttonsText }]}>{detailText(p.problemCount)}</Text>
-      </View>
-    </Pressable>
+        <View style={[styles.detail, { backgroundColor: p.colors.buttons }]} testID="day-rating-detail">
+          <Text style={[styles.detailText, { color: p.colors.buttonsText }]}>{detailText(p.problemCount)}</Text>
+        </View>
+      </Pressable>
+    </View>
   );
 });
 
@@ -114,5 +119,6 @@ const styles = StyleSheet.create({
   detail: { borderRadius: 20, paddingVertical: 9, alignItems: 'center' },
   detailText: { fontWeight: '700' },
   collapsed: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  collapsedOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   collapsedText: { flex: 1, fontSize: 12, color: '#333' },
 });

@@ -136,7 +136,8 @@ describe('the list', () => {
   ])('text %j → %s', (text, kind) => {
     const check = checkMultiText(text);
     expect(check.kind).toBe(kind);
-    if (check.kind === 'ok') expect(check.text).toBe('2 Eier\n1 EL Öl');
+    // sent exactly as typed: untrimmed, with its empty lines
+    if (check.kind === 'ok') expect([check.text, check.lines]).toEqual([text, '2 Eier\n1 EL Öl']);
   });
 });
 

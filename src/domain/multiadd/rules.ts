@@ -47,11 +47,15 @@ export const startMeal = (mahlzeit: unknown): number =>
     ? Number(mahlzeit)
     : 0;
 
-export type MultiTextCheck = { kind: 'empty' } | { kind: 'oneLine' } | { kind: 'ok'; text: string };
+export type MultiTextCheck =
+  | { kind: 'empty' }
+  | { kind: 'oneLine' }
+  /** `text` as typed, for the diary's multi add; `lines` trimmed without empty ones, for the recipe editor's. */
+  | { kind: 'ok'; text: string; lines: string };
 
 /**
- * Trims the text and its lines and drops empty ones; one line alone is refused, as the list wants several.
- * Only no text at all is empty: blanks alone count as one line.
+ * One line alone is refused, as the list wants several; blank lines and blanks at the ends do not count as lines.
+ * Only no text at all is empty: blanks alone count as one line. An accepted text is sent exactly as typed.
  */
 export function checkMultiText(text: string | false | undefined): MultiTextCheck {
   if (!text) return { kind: 'empty' };
@@ -60,7 +64,7 @@ export function checkMultiText(text: string | false | undefined): MultiTextCheck
     .split(/\r\n|\r|\n/)
     .map((l) => l.trim())
     .filter(Boolean);
-  return lines.length < 2 ? { kind: 'oneLine' } : { kind: 'ok', text: lines.join('\n') };
+  return lines.length < 2 ? { kind: 'oneLine' } : { kind: 'ok', text, lines: lines.join('\n') };
 }
 
 export const isMatched = (group: MatchedFoodGroup): boolean => Object.keys(group).length > 2;

@@ -126,4 +126,26 @@ describe('the earlier designs’ food adding', () => {
     await flush();
     expect(titles()).toEqual(['Plus', 'Settings']);
   });
+
+  // the quick and multi adds of designs 0 to 2 start at the screen's meal time and still let the member choose
+  test.each([
+    ['0', 'QuickAdd', 'quick-meal'],
+    ['1', 'QuickAdd', 'quick-meal'],
+    ['2', 'QuickAdd', 'quick-meal'],
+    ['1', 'MultiAdd', 'multi-meal'],
+    ['2', 'MultiAdd', 'multi-meal'],
+  ] as const)('design %p: the header’s %s offers the meal-time choice', async (design, button, chooser) => {
+    const navigation = await open({ mz: 2 }, design);
+    const options = navigation.setOptions.mock.calls.at(-1)![0] as {
+      headerRight: () => { props: { buttons: Array<{ title: string; onPress: () => void }> } };
+    };
+    act(() =>
+      options
+        .headerRight()
+        .props.buttons.find((b) => b.title === button)!
+        .onPress(),
+    );
+    expect(await screen.findByTestId(chooser)).toBeTruthy();
+    expect(within(screen.getByTestId(chooser)).getAllByText(new RegExp(t('Add.dinner'))).length).toBeGreaterThan(0);
+  });
 });

@@ -99,7 +99,7 @@ function CurrentFoodAdd({ Design, params, navigation, colors }: HostProps & { De
   return (
     <>
       <Design {...vm} />
-      <Features vm={vm} />
+      <Features vm={vm} fixMz />
     </>
   );
 }
@@ -115,13 +115,16 @@ function EarlierFoodAdd({ design, params, navigation, colors }: HostProps & { de
   return (
     <>
       {vm.design5 ? <FoodAddDesign5 {...vm} /> : Later ? <Later {...vm} /> : <FoodAddClassic {...vm} />}
-      <Features vm={vm} />
+      <Features vm={vm} fixMz={FIXED_MEAL_TIME_DESIGNS.has(design)} />
     </>
   );
 }
 
+/** Earlier designs whose food adding fixes the quick and multi adds to its meal time; 0 to 2 let them choose. */
+export const FIXED_MEAL_TIME_DESIGNS: ReadonlySet<string> = new Set(['3', '4', '5']);
+
 /** One feature modal for every design: only the earlier designs hand it their multi add. */
-function Features({ vm }: { vm: EarlierViewModel }) {
+function Features({ vm, fixMz }: { vm: EarlierViewModel; fixMz: boolean }) {
   if (!vm.pending) return null;
   return (
     <FeatureModal
@@ -130,6 +133,7 @@ function Features({ vm }: { vm: EarlierViewModel }) {
       colors={vm.colors}
       mz={vm.mz}
       hasMz
+      fixMz={fixMz}
       day={vm.day}
       search={vm.search}
       newFood={vm.newFood}

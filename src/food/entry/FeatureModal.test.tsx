@@ -34,7 +34,7 @@ describe('opened by food adding for its meal time', () => {
   });
 
   test('the quick add stays on the screen’s meal time, with no choice', async () => {
-    renderWithProviders(<FeatureModal feature="QuickAddModal" onClose={jest.fn()} colors={colors} mz={2} hasMz day={0} />, {
+    renderWithProviders(<FeatureModal feature="QuickAddModal" onClose={jest.fn()} colors={colors} mz={2} hasMz fixMz day={0} />, {
       state,
     });
     await screen.findByTestId('quick-add');

@@ -36,6 +36,7 @@ export function FeatureModal({
   day,
   mz,
   hasMz,
+  fixMz,
   loadDay,
   multiAdd,
   search,
@@ -55,7 +56,7 @@ export function FeatureModal({
           visible
           setVisible={close}
           mahlzeit={hasMz ? mz : undefined}
-          newVersion={hasMz}
+          newVersion={fixMz}
           colors={colors}
           {...multiAdd}
         />
@@ -69,7 +70,7 @@ export function FeatureModal({
           quickAdd
           setQuickAdd={close}
           mahlzeit={mz}
-          newVersion={hasMz}
+          newVersion={fixMz}
           day={day ?? loadedDay}
           loadDay={loadDay}
           colors={colors}

@@ -119,6 +119,7 @@ export function PlanCaloriesScreen({ navigation, route }: PlanCaloriesProps) {
               style={styles.option}
               accessibilityRole="radio"
               accessibilityState={{ checked: level === l }}
+              aria-checked={level === l}
               testID={`plan-calories-level-${l}`}
             >
               <Icon

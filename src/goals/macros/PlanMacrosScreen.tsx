@@ -50,6 +50,7 @@ export function PlanMacrosScreen({ navigation }: PlanMacrosProps) {
               style={[styles.goal, { width: narrow ? '48%' : '24%' }]}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: m.goal === g }}
+              aria-checked={m.goal === g}
               testID={`macro-goal-${g}`}
             >
               <Icon name={m.goal === g ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={colors.buttons} />

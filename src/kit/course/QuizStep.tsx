@@ -40,6 +40,7 @@ export function Answer({ quizId, stepId, answer, answerId, answers, setAnswers }
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`quiz-answer-${answerId}`}
       style={[styles.answer, { backgroundColor: chosen ? '#CCC' : '#f6f6f6' }]}
       onPress={() => setAnswers(chooseAnswer(answers, stepId, answer, answerId))}

@@ -141,6 +141,7 @@ function EditSheet(props: EditFoodModalProps & { onClose: () => void }) {
                   style={styles.choice}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   testID={`unit-${c.code}`}
                 >
                   <Icon name={chosen ? 'radiobox-marked' : 'radiobox-blank'} size={30} color={chosen ? '#0070B2' : '#333'} />

@@ -89,6 +89,7 @@ export function SearchFoodModal({ showModal, setShowModal, addItem }: SearchFood
           onPress={toggleFavourites}
           accessibilityRole="switch"
           accessibilityState={{ checked: favourites }}
+          aria-checked={favourites}
           testID="search-food-heart"
         >
           <Icon name={favourites ? 'heart' : 'heart-outline'} size={28} color="#e0245e" />

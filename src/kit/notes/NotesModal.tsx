@@ -96,6 +96,7 @@ export function NotesModal({ colors, note, noteType, setNote, setNoteType, showN
                     testID={`note-reason-${reason}`}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: type === reason }}
+                    aria-checked={type === reason}
                     style={[styles.reason, { width: boxWidth }]}
                     onPress={() => chooseReason(reason)}
                   >

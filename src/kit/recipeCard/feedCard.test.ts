@@ -13,7 +13,10 @@ describe('double-tap card values', () => {
     expect(macroLine(item, 'catalogue')).toBe('108 kcal • 1.14 g Carbs • 12 g Protein • 6.3 g Fat • 0 g Fibre');
   });
 
-  test('the line writes the values in the app language', async () => {
+  test.each([
+    ['de', '684.8 kcal • 1111.8 g KH • 2 g Eiweiß • 1.05 g Fett • 0 g Ballaststoffe'],
+    ['en', '684.8 kcal • 1111.8 g Carbs • 2 g Protein • 1.05 g Fat • 0 g Fibre'],
+  ])('in %s the line keeps a point and no thousands separator', async (lng, line) => {
     const item = {
       cache_kcal: '684.8',
       cache_carbs: '1111.8',
@@ -22,9 +25,12 @@ describe('double-tap card values', () => {
       cache_fiber: 0,
       portionen: '1',
     };
-    await changeLanguage('de');
+    await changeLanguage(lng);
     try {
-      expect(macroLine(item, 'catalogue')).toBe('684,8 kcal • 1\u202f111,8 g KH • 2 g Eiweiß • 1,05 g Fett • 0 g Ballaststoffe');
+      expect(macroLine(item, 'catalogue')).toBe(line);
+      expect(macroLine({ kcal: '751.5', carbs: '0.57', eiweis: 0, fett: 0, fiber: 0, portionen: 2 }, 'members')).toMatch(
+        /^1503 kcal • 1\.14 g /,
+      );
     } finally {
       await changeLanguage('en');
     }

@@ -2,7 +2,6 @@
 import { Dimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { formatFigure } from '@/core/utils';
 import { bucketUrl, NO_RECIPE, textOf, thumbnail, video360, type PictureSource } from '@/domain/recipes';
 
 import type { Item } from './postMode';
@@ -63,9 +62,9 @@ export function macroValues(item: Item, form: FeedForm): [string, string, string
   return [kcal, carbs, protein, fat, fiber];
 }
 
-/** The values in the app's language ("6,3 g" in German), still with two decimals at most. */
+/** The values in plain point notation in every language ("6.3 g", "1503 kcal"): the card's line is fixed so. */
 export function macroLine(item: Item, form: FeedForm): string {
-  const [kcal, carbs, protein, fat, fiber] = macroValues(item, form).map((v) => formatFigure(v, 2));
+  const [kcal, carbs, protein, fat, fiber] = macroValues(item, form);
   return (
     `${kcal} kcal • ${carbs} g ${t('PlanFoodItem.carbs')} • ${protein} g ${t('PlanFoodItem.protein')} • ` +
     `${fat} g ${t('PlanFoodItem.fat')} • ${fiber} g ${t('PlanFoodItem.fiber')}`

@@ -10,9 +10,11 @@ export interface FeatureModalProps {
   onClose: () => void;
   colors: { primary: string; buttons: string; buttonsText: string };
   day?: number;
-  /** The host's meal time; with `hasMz` the quick and multi adds offer no other (the recognition still does). */
+  /** The host's meal time: the scanner keeps it with `hasMz`, the quick and multi adds start at it. */
   mz?: number;
   hasMz?: boolean;
+  /** The quick and multi adds offer no other meal time than `mz` (food adding of designs 3 to 5). */
+  fixMz?: boolean;
   loadDay?: () => unknown;
   /** The host's multi-add state; without it the multi add is not offered. */
   multiAdd?: MultiAddHost;

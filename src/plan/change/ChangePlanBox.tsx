@@ -13,7 +13,7 @@ export interface ChangePlanBoxProps {
 
 function Radio({ label, marked }: { label: string; marked: boolean }) {
   return (
-    <View style={styles.row} accessible accessibilityRole="radio" accessibilityState={{ checked: marked }}>
+    <View style={styles.row} accessible accessibilityRole="radio" accessibilityState={{ checked: marked }} aria-checked={marked}>
       <Icon name={marked ? 'radiobox-marked' : 'radiobox-blank'} size={22} color="#006DC1" />
       <Text style={styles.rowText}>{label}</Text>
     </View>

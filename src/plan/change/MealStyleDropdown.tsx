@@ -31,6 +31,7 @@ export function MealStyleDropdown({ visible, setShowDropdown, setDropdownActive,
             key={o.code}
             accessibilityRole="radio"
             accessibilityState={{ checked: o.marked }}
+            aria-checked={o.marked}
             testID={`meal-style-${o.code}`}
             style={styles.row}
             onPress={() => {

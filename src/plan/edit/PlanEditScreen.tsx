@@ -201,6 +201,7 @@ export function PlanEditScreen({ route, navigation }: Props) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: own === 1 }}
+          aria-checked={own === 1}
           onPress={() => setOwn((o) => (o ? 0 : 1))}
           style={styles.ownRow}
         >

@@ -22,6 +22,7 @@ function Radio({ marked, label, onPress, testID }: { marked: boolean; label: str
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       disabled={!onPress}
       onPress={onPress}
       style={styles.row}

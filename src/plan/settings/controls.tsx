@@ -46,6 +46,7 @@ export function PlanChoiceCheckbox(p: ChoiceProps) {
       style={styles.choice}
       accessibilityRole={p.radio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: p.value }}
+      aria-checked={p.value}
       testID={p.testID ?? `choice-${p.id}`}
     >
       <Icon name={p.value ? marks[0] : marks[1]} size={p.radio && !p.preFix ? 24 : 30} color={MARK_BLUE} />
@@ -101,6 +102,8 @@ export function FoodTile(p: TileProps) {
       style={[styles.tile, { width: size }, p.value ? { borderWidth: 3, borderColor: colors.primary } : styles.tileOff]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: p.value, disabled: p.valueWhitelist === true }}
+      aria-checked={p.value}
+      aria-disabled={p.valueWhitelist === true}
       testID={`food-tile-${p.id}`}
     >
       <View style={[styles.circle, { width: size - 30, height: size - 30, borderRadius: (size - 30) / 2 }]}>
@@ -162,6 +165,7 @@ export function MultiSelectComponent(p: SelectProps) {
                 onPress={() => toggle(o.value)}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 testID={`${id}-option-${o.key}`}
               >
                 <Text style={styles.fill}>{label(o.key)}</Text>

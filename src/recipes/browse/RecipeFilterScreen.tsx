@@ -60,6 +60,8 @@ export function RecipeFilterScreen({ navigation }: { navigation: { goBack(): voi
             testID={`filter-key-${key}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: chosen.has(key), disabled: !on }}
+            aria-checked={chosen.has(key)}
+            aria-disabled={!on}
           >
             <Text style={styles.label}>{t(`Filter.key_${key}`)}</Text>
             <Icon

@@ -114,6 +114,7 @@ export function AddToPlanModal(p: AddToPlanModalProps) {
                 key={d}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: days.includes(d) }}
+                aria-checked={days.includes(d)}
                 onPress={() => toggleDay(d)}
                 style={[styles.day, days.includes(d) && { backgroundColor: p.colors.buttons }]}
                 testID={`add-day-${d}`}
@@ -128,6 +129,7 @@ export function AddToPlanModal(p: AddToPlanModalProps) {
                 key={key}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: mz === i }}
+                aria-checked={mz === i}
                 onPress={() => setMz(i)}
                 style={[styles.meal, mz === i && { backgroundColor: p.colors.buttons }]}
                 testID={`add-meal-${i}`}

@@ -39,7 +39,7 @@ export function useMultiAdd(session: Session, append: (rows: IngredientEntry[]) 
     }
     setRunning(true);
     try {
-      const reply = await dispatch(addMultiFoodsNew(session.token, session.userId, session.lng, check.text));
+      const reply = await dispatch(addMultiFoodsNew(session.token, session.userId, session.lng, check.lines));
       setShown(false);
       setFound(Array.isArray(reply) ? (reply as MatchedFoodGroup[]) : false);
     } finally {

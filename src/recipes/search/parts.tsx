@@ -81,6 +81,7 @@ export function FoodToggle({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <Icon name={on ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'} size={22} color={accent(colors)} />
       <Text style={[styles.toggleText, { color: textColor }]}>

@@ -55,6 +55,7 @@ function OptionRow({ marked, markColor, onPress, testID, children, glyphs, style
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={onPress}
       style={[styles.row, style]}
     >

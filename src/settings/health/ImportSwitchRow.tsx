@@ -32,6 +32,7 @@ function Switch({ p, on }: { p: ImportSwitchRowProps; on: boolean }) {
       testID={`import-row-${p.id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={() => p.setActive(on ? 0 : 1)}
       style={styles.switch}
     >
@@ -70,6 +71,7 @@ export function ImportSwitchRow(p: ImportSwitchRowProps) {
             testID={`import-method-${m.value}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             onPress={() => p.setImporter_type?.(m.value)}
             style={styles.method}
           >

@@ -35,6 +35,7 @@ function CheckRow({ row, onPress, colors }: { row: FlagRow; onPress: () => void;
       testID={`check-${row.field}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: row.shown }}
+      aria-checked={row.shown}
       accessibilityLabel={row.label}
       onPress={onPress}
       style={styles.check}

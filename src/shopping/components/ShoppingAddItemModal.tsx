@@ -75,6 +75,7 @@ export function ShoppingAddItemModal({ setShow, day, setDay, addItemToShoppingLi
               key={offset}
               accessibilityRole="radio"
               accessibilityState={{ checked: offset === day }}
+              aria-checked={offset === day}
               onPress={() => {
                 setListOpen(false);
                 setDay(offset);

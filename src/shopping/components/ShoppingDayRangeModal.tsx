@@ -36,6 +36,7 @@ function Toggle(props: { label: string; on: boolean; color: string; onPress: () 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: props.on }}
+      aria-checked={props.on}
       onPress={props.onPress}
       style={[styles.toggle, props.wide ? styles.wide : styles.half]}
       testID={props.testID}

@@ -96,8 +96,9 @@ function ShoppingLmItemView(props: ShoppingLmItemProps) {
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ checked: isBought }}
+        accessibilityRole={deletedItem ? 'button' : 'checkbox'}
+        accessibilityState={deletedItem ? undefined : { checked: isBought }}
+        aria-checked={deletedItem ? undefined : isBought}
         testID={deletedItem ? 'shopping-removed-line' : 'shopping-line'}
         onPress={deletedItem ? restore : () => choose(state === '0' ? '2' : '0')}
         onLongPress={deletedItem ? undefined : remove}

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { changeLanguage, t } from '@/core/i18n';
 
 import type { MarkedLine } from '../list/derive';
@@ -23,6 +26,22 @@ const doc = (lines: MarkedLine[], count = 2) =>
 const body = (html: string) => html.slice(html.indexOf('<body>'));
 
 describe('the printed list', () => {
+  test.each([
+    ['400', 'Lato-Regular.woff2'],
+    ['700', 'Lato-Bold.woff2'],
+  ])('carries the app’s Lato face of weight %s, byte for byte', (weight, file) => {
+    const html = doc([line({})]);
+    const rule = html.match(
+      new RegExp(
+        `@font-face \\{ font-family: 'Lato'; font-style: normal; font-weight: ${weight}; src: url\\(data:font/woff2;base64,([A-Za-z0-9+/=]+)\\)`,
+      ),
+    );
+    expect(rule).not.toBeNull();
+    expect(Buffer.from(rule![1], 'base64').equals(fs.readFileSync(path.join(__dirname, '../../../assets/fonts', file)))).toBe(
+      true,
+    );
+  });
+
   test('a list whose lines are all bought holds the heading and the sub-line only', () => {
     const html = body(doc([line({ state: '2' }), line({ lmid: 6, state: 2 })]));
     expect(html).toContain('<h1>Shopping list for 2 days</h1>');

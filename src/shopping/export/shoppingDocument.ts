@@ -9,6 +9,8 @@ import { formatiereMenge } from '../list/formatiereMenge';
 import { byCategory, categoryName, mergeLines, type MergedShoppingLine } from '../list/merge';
 import { lineThumbnail, placeholderPicture } from '../pictures';
 
+import { LATO_FACES } from './latoFaces.generated';
+
 /** Any server value escaped; a value that is neither text nor number prints nothing. */
 export const escapeHtml = (value: unknown): string => escapeMarkup(asText(value));
 
@@ -51,7 +53,9 @@ function lineText(line: MergedShoppingLine, t: (key: string) => string): string 
   return [formatiereMenge(line.menge), label, name, hint].filter((p) => p !== '').join(' ');
 }
 
+// The faces travel inside the document: a PDF viewer has no Lato of its own.
 const STYLE = `
+${LATO_FACES}
 @page { margin: 25px; }
 body { font-family: 'Lato', 'Lato-Regular', sans-serif; font-size: 10px; margin: 25px; color: #111; }
 h1 { font-size: 24px; margin: 0 0 4px; }

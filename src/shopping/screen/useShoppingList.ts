@@ -13,7 +13,6 @@ import { fetchDay } from '@/store/plan/dayLoad';
 import type { Num, ShoppingMap } from '@/store/records';
 
 import { printShoppingDocument } from '../export/printList';
-import { shoppingDocument } from '../export/shoppingDocument';
 import { deriveLists, type DerivedLists } from '../list/derive';
 import {
   defaultRange,
@@ -173,6 +172,8 @@ export function useShoppingList(): ShoppingListModel {
     if (exporting.current) return;
     exporting.current = true;
     const run = async () => {
+      // the document carries its faces, which only a print needs to load
+      const { shoppingDocument } = await import('../export/shoppingDocument');
       const html = shoppingDocument({
         lines: listsRef.current.lmByCat,
         count: rangeCount(appliedRef.current),

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
@@ -10,8 +11,10 @@ import type { SurveyPageProps } from '../types';
 
 import type { LoadingState } from './useLoadingSequence';
 
-// The first frame of the welcome clip. The clip itself is not played here: its player would be shared
-// with the welcome screen's chunk and so be hoisted into the start-up chunk.
+// The welcome screen's clip, over its first frame until it plays (and wherever it cannot). The player is
+// loaded on its own, as the welcome screen loads it, so neither screen's chunk carries it.
+const LoopingVideo = lazy(() => import('@/platform/video/looping').then((m) => ({ default: m.LoopingVideo })));
+const VIDEO = require('../../../assets/videos/food-foto-hd.mp4') as number;
 const STILL = require('../../../assets/recipe-bg-1.jpg') as number;
 
 export interface LoadingPageProps {
@@ -25,9 +28,13 @@ export interface LoadingPageProps {
  */
 export function LoadingPage({ page, loading }: LoadingPageProps) {
   const { colors } = page;
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="survey-page-loading">
-      <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={STILL} style={StyleSheet.absoluteFill} resizeMode="cover" testID="survey-loading-still" />
+      <Suspense fallback={null}>
+        <LoopingVideo source={VIDEO} style={[styles.video, { width, height }]} testID="survey-loading-video" />
+      </Suspense>
       <LinearGradient
         colors={[colors.background, 'rgba(0,109,193,0.75)', 'rgba(14,42,63,0.9)']}
         style={StyleSheet.absoluteFill}
@@ -57,6 +64,7 @@ export function LoadingPage({ page, loading }: LoadingPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  video: { position: 'absolute', top: 0, left: 0 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30, gap: 20 },
   heading: { color: '#FFF', fontSize: 28, textAlign: 'center' },
   track: {

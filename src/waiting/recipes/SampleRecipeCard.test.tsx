@@ -97,7 +97,7 @@ test.each([
 
 test('nutrients for the whole recipe, the rating to two decimals, the fixed labels', () => {
   card({ cache_kcal: '18', cache_carbs: '0.19', portionen: '6', rating: '4.7507' });
-  expect(screen.getByTestId('sample-nutrients').props.children).toMatch(/^108 kcal • 1,14 g /);
+  expect(screen.getByTestId('sample-nutrients').props.children).toMatch(/^108 kcal • 1\.14 g /);
   expect(screen.getByText(/^4\.75 /)).toBeTruthy();
   expect(screen.getByText('Favorit')).toBeTruthy();
   expect(screen.getByText('teilen')).toBeTruthy();

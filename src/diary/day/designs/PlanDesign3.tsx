@@ -23,7 +23,7 @@ import type { Design2Model } from '../useDesign2';
 
 type Part = { m: PlanViewModel; d2: Design2Model };
 
-/** The design-3 day: three pages with the day in the middle; the placeholder alone while refreshing. */
+/** The design-3 day: three pages, the day first and two placeholders; the placeholder alone while refreshing. */
 export function PlanDesign3(m: PlanViewModel) {
   const d2 = m.design2;
   if (!d2) return null;

@@ -63,6 +63,7 @@ export function ClassicSearchBar({ vm, c }: { vm: EarlierViewModel; c: ClassicMo
           onPress={() => c.send({ type: listSwitch.event, value: !listSwitch.on })}
           accessibilityRole="switch"
           accessibilityState={{ checked: listSwitch.on }}
+          aria-checked={listSwitch.on}
           testID={listSwitch.testID}
         >
           <Icon name={listSwitch.icon} size={24} color={listSwitch.on ? colors.buttons : '#212121'} />

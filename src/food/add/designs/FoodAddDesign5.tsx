@@ -338,6 +338,7 @@ function SearchRow5({ vm, d }: { vm: EarlierViewModel; d: Design5Model }) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <Icon name={on ? 'filter-menu' : 'filter-menu-outline'} size={24} color={on ? colors.buttonsText : colors.backgroundText} />
     </Pressable>

@@ -77,6 +77,7 @@ function SearchRow({ vm, c }: { vm: EarlierViewModel; c: ClassicModel }) {
           style={[styles.square, { backgroundColor: on ? colors.buttons : colors.buttonsText }]}
           accessibilityRole="switch"
           accessibilityState={{ checked: on }}
+          aria-checked={on}
           testID="later-filter"
         >
           <Icon name={on ? 'filter-menu' : 'filter-menu-outline'} size={24} color={on ? colors.buttonsText : colors.buttons} />

@@ -69,6 +69,7 @@ export function MealTimes({ mz, colors, onChoose }: { mz: number; colors: FoodCo
             style={[styles.meal, i < MEAL_KEYS.length - 1 ? styles.divider : null]}
             accessibilityRole="radio"
             accessibilityState={{ checked: mz === i }}
+            aria-checked={mz === i}
             testID={`later-meal-${i}`}
           >
             <Icon name={mz === i ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'} size={22} color={colors.buttons} />

@@ -28,6 +28,7 @@ export function ChoiceChips({ rows, current, onChoose, colors, testID }: Props) 
             style={[styles.chip, { borderColor: colors.buttons, backgroundColor: on ? colors.buttons : colors.buttonsText }]}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`${testID}-${r.id}`}
           >
             <Text style={[styles.text, { color: on ? colors.buttonsText : colors.buttons }]}>{r.label}</Text>

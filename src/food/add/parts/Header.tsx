@@ -139,6 +139,7 @@ export function Header({
               }}
               accessibilityRole="radio"
               accessibilityState={{ checked: sameCode(mz, i) }}
+              aria-checked={sameCode(mz, i)}
               testID={`mealtime-${i}`}
             >
               <Icon

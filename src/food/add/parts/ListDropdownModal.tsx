@@ -35,6 +35,7 @@ export function ListDropdownModal({ headline, rows, current, onChoose, onClose, 
             style={styles.row}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`${testID}-${r.id}`}
           >
             <Icon name={on ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={on ? colors.buttons : '#333'} />

@@ -65,6 +65,7 @@ export function AddBlock({ block, buttonColor, background }: { block: AddBlockMo
                 onPress={() => block.chooseUnit(row)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 testID={`add-unit-${row.code}`}
               >
                 <Icon name={on ? 'radiobox-marked' : 'radiobox-blank'} size={20} color={on ? buttonColor : '#333'} />

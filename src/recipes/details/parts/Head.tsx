@@ -98,6 +98,7 @@ export function Head(p: HeadProps) {
                   key={name}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: name === p.chosenList }}
+                  aria-checked={name === p.chosenList}
                   onPress={() => {
                     setListsOpen(false);
                     p.onChooseList(name);

@@ -135,6 +135,7 @@ export function Variations({ variations, variId, onChoose, colors }: VariationsP
       key={String(id)}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         setOpen(false);
         onChoose(id);
