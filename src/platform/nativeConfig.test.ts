@@ -56,3 +56,8 @@ test('the native files get the HealthKit entitlement, the usage texts in both la
     ]);
   }
 });
+
+test('the light interface style reaches Android: its module is applied, so the prebuild does not skip it', () => {
+  const config = resolvedConfig('prebuild');
+  expect(Object.keys(config._internal.pluginHistory)).toContain('expo-system-ui');
+});
