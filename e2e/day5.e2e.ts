@@ -79,8 +79,7 @@ describe.each([
   test('two lunch foods: opened, lunch shows its totals in the headline; collapsed, the totals line', async () => {
     const lunch = byId('day5-section-1');
     await lunch.scrollIntoViewIfNeeded();
-    // The stand-in starts a day's meal times at 1, which this design shows collapsed; a tap opens it at once.
-    await byId('collapsed-totals-1').click();
+    // A new day opens its meal times as the user's default (open) gives them.
     const totals = byId('headline-totals-1');
     await totals.waitFor();
     await app.shot(`day5-lunch-${name}`);
