@@ -107,7 +107,9 @@ export function FriendsSection5({ m }: { m: PlanViewModel }) {
   if (!list.length || isOn(user.friendsHide)) return null;
   return (
     <View testID="day5-friends">
-      {!m.boxes.allDayHidden ? <SectionTitle5 title={t('Plan.yourFriends')} colors={m.colors} /> : null}
+      {!m.boxes.allDayHidden ? (
+        <SectionTitle5 title={t('Plan.yourFriends')} colors={m.colors} testID="day-friends-title" />
+      ) : null}
       <View style={styles.list}>
         {list.map((f, i) => (
           <PlanFoodItem5

@@ -33,7 +33,13 @@ export function SectionTitle5({
       </View>
     );
   }
-  if (!onPress) return <View style={styles.titleRow}>{label}</View>;
+  if (!onPress) {
+    return (
+      <View style={styles.titleRow} testID={testID}>
+        {label}
+      </View>
+    );
+  }
   return (
     <Pressable onPress={onPress} style={styles.titleRow} accessibilityRole="button" testID={testID}>
       {label}
