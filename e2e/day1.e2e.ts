@@ -45,7 +45,7 @@ describe.each([
     await byId('tab-chips').waitFor();
     await byId('day-calendar').waitFor();
     await byId('day1-bar-1').waitFor();
-    // A new day's meal times start collapsed on this backend: the bar opens lunch.
+    // Lunch opens as the user's default gives it; a collapsed one opens from its bar.
     if ((await lunchRows().count()) === 0) await byId('day1-bar-1').click();
     await lunchRows().nth(1).waitFor();
     await app.shot(`day1-today-${name}`);
@@ -80,7 +80,7 @@ describe.each([
   });
 
   test('water plus is kept after a reload', async () => {
-    // Drinks start collapsed here too; the collapsed bar opens them.
+    // Collapsed drinks open from their bar.
     const bar = byId('day1-bar-4');
     if ((await byId('day1-section-4').getByTestId('water-box').count()) === 0) {
       await bar.scrollIntoViewIfNeeded();

@@ -38,7 +38,7 @@ describe.each([
     await app.page.reload();
     await byId(`day-design${design}`).waitFor();
   }
-  // The server keeps meal times collapsed until opened: two entries show their totals, a tap opens them.
+  // Collapsed meal times show their totals; a tap opens them (a new day opens as the user's default gives it).
   async function openLunch(design: 3 | 4) {
     const totals = onDay(design, 'collapsed-totals-1');
     await Promise.race([totals.waitFor(), lunchRows(design).first().waitFor()]);
@@ -52,9 +52,8 @@ describe.each([
       await addLunch([OATS, SPINACH]);
       await reloadDay(3);
       await onDay(3, 'day3-top').waitFor();
-      await onDay(3, 'collapsed-totals-1').waitFor();
-      await app.shot(`day3-collapsed-${name}`);
       await openLunch(3);
+      expect(await onDay(3, 'collapsed-totals-1').count()).toBe(0);
       expect(await lunchRows(3).count()).toBe(2);
       await app.shot(`day3-top-${name}`);
       await onDay(3, 'day-food-card').scrollIntoViewIfNeeded();

@@ -79,8 +79,7 @@ describe.each([
   test('two lunch foods: opened, lunch shows its totals in the headline; collapsed, the totals line', async () => {
     const lunch = byId('day5-section-1');
     await lunch.scrollIntoViewIfNeeded();
-    // The stand-in starts a day's meal times at 1, which this design shows collapsed; a tap opens it at once.
-    await byId('collapsed-totals-1').click();
+    // A new day opens its meal times as the user's default (open) gives them.
     const totals = byId('headline-totals-1');
     await totals.waitFor();
     await app.shot(`day5-lunch-${name}`);
@@ -129,8 +128,9 @@ describe.each([
     await byId('options-sheet').waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && entries(2) < 2; i++) await app.page.waitForTimeout(100);
     expect(entries(2)).toBe(2);
-    // Dinner starts at the stand-in's flag 1, which this design shows as the collapsed totals line.
-    await byId('collapsed-totals-2').waitFor();
+    // Dinner opens as the user's default gives it: the pasted rows, no collapsed totals line.
+    await byId('day5-section-2').getByTestId('row-v5').first().waitFor();
+    expect(await byId('collapsed-totals-2').count()).toBe(0);
   });
 
   test('an explainer video plays inline and closes by the link', async () => {

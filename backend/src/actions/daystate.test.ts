@@ -1,4 +1,4 @@
-import { getUserRecord } from '../db/users';
+import { getUserRecord, setUserRecord } from '../db/users';
 import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { startTestBackend, type TestBackend } from '../testing';
 
@@ -125,4 +125,32 @@ test('the user endpoint refuses a user id that is not the token’s', async () =
   const other = otherClient(backend);
   const reply = await c.auth('updateMood', { day: 0, mood: 3, userId: other.userId });
   expect(reply.status).toBe(401);
+});
+
+describe('a new day’s meal times open as the user’s default gives them', () => {
+  const flags = (day: Record<string, unknown>) => [0, 1, 2, 3, 4, 5].map((mz) => day[`mz_${mz}_closed`]);
+  test.each([
+    // The earlier designs collapse on 1; design 6 reads 1 against the default.
+    ['5', '0', '0'],
+    ['5', '1', '1'],
+    ['2', undefined, '0'],
+    ['0', '0', '0'],
+    ['6', '0', '1'],
+    ['6', '1', '1'],
+    [undefined, '0', '1'],
+  ])('design %p with defaultCollapsed %p: every flag %p', async (appDesign, defaultCollapsed, flag) => {
+    const u = await demoClient(backend, { appDesign, defaultCollapsed });
+    // Read before anything is written, then written by a change of another column.
+    expect(flags(await u.day(-2))).toEqual(Array(6).fill(flag));
+    await u.auth('updateWaterAmount', { day: -3, amount: 250 });
+    expect(flags(await u.day(-3))).toEqual(Array(6).fill(flag));
+  });
+
+  test('a toggle flips only its meal time, and a written day keeps its flags when the default changes', async () => {
+    const u = await demoClient(backend, { appDesign: '5', defaultCollapsed: '0' });
+    await u.gateway('openCloseMz', { day: 0, mz: 1 });
+    expect(flags(await u.day(0))).toEqual(['0', '1', '0', '0', '0', '0']);
+    setUserRecord(backend.db, u.userId, { appDesign: '5', defaultCollapsed: '1' });
+    expect(flags(await u.day(0))).toEqual(['0', '1', '0', '0', '0', '0']);
+  });
 });

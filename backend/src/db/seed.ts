@@ -84,7 +84,7 @@ function demoRecord(now: number): Record<string, unknown> {
     app_wannessen_3_vorschlagen: '',
     specialty: JSON.stringify({ pregnant: false, pregnant_was: false }),
     mainTopics: JSON.stringify({ mealplan: true, caloriecounter: true }),
-    onboardingGoal: 'loseWeight',
+    onboardingGoal: '1',
     stepsGoal: '8000',
     app_explainer1: '1',
     app_explainer2: '1',

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { getUserRecord } from '../db/users';
 import { HttpError } from '../router';
 
 import type { EntryRow } from './dayEntries';
@@ -49,38 +50,52 @@ export interface PlanRow {
   entry_id: number | null;
 }
 
-/** A day that was never written reads as an open, empty day. Meal-time flags start at 1: the app reads
- * them against the user's `defaultCollapsed`, so 1 means "as the user's default says". */
+/**
+ * The meal-time flag a new day starts with, so that it opens as the user's default says. Design 6 reads
+ * the flag against `defaultCollapsed` (1 is "as the default"); the earlier designs collapse exactly on 1.
+ */
+export function newDayMealFlag(record: Record<string, unknown>): 0 | 1 {
+  const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+  if (!/^[0-5]$/.test(asText(record.appDesign))) return 1;
+  return asText(record.defaultCollapsed) === '1' ? 1 : 0;
+}
+
+/** A day that was never written reads as an open, empty day, its meal times as the user's default gives them. */
 export function readDay(db: Db, userId: number, date: string): DayRow {
   const row = db.prepare('SELECT * FROM diary_days WHERE user_id = ? AND date = ?').get(userId, date) as DayRow | undefined;
-  return (
-    row ?? {
-      user_id: userId,
-      date,
-      closed: 0,
-      water_ml: 0,
-      note_type: '',
-      note_txt: '',
-      mood: 0,
-      mz0_closed: 1,
-      mz1_closed: 1,
-      mz2_closed: 1,
-      mz3_closed: 1,
-      mz4_closed: 1,
-      mz5_closed: 1,
-      timestamps: '["0","0","0","0","0"]',
-      eigenekcal: 0,
-      tweaked_level: 0,
-      extra_kcal: 0,
-      steps: 0,
-      countdown_start: 0,
-      countdown_end: 0,
-    }
-  );
+  if (row) return row;
+  const mz = newDayMealFlag(getUserRecord(db, userId));
+  return {
+    user_id: userId,
+    date,
+    closed: 0,
+    water_ml: 0,
+    note_type: '',
+    note_txt: '',
+    mood: 0,
+    mz0_closed: mz,
+    mz1_closed: mz,
+    mz2_closed: mz,
+    mz3_closed: mz,
+    mz4_closed: mz,
+    mz5_closed: mz,
+    timestamps: '["0","0","0","0","0"]',
+    eigenekcal: 0,
+    tweaked_level: 0,
+    extra_kcal: 0,
+    steps: 0,
+    countdown_start: 0,
+    countdown_end: 0,
+  };
 }
 
 export function ensureDay(db: Db, userId: number, date: string): void {
-  db.prepare('INSERT OR IGNORE INTO diary_days (user_id, date) VALUES (?, ?)').run(userId, date);
+  if (db.prepare('SELECT 1 FROM diary_days WHERE user_id = ? AND date = ?').get(userId, date)) return;
+  const mz = newDayMealFlag(getUserRecord(db, userId));
+  db.prepare(
+    `INSERT OR IGNORE INTO diary_days (user_id, date, mz0_closed, mz1_closed, mz2_closed, mz3_closed, mz4_closed, mz5_closed)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(userId, date, mz, mz, mz, mz, mz, mz);
 }
 
 const DAY_COLUMNS = new Set([

@@ -26,6 +26,11 @@ export interface SummaryUser {
 }
 
 const n = (v: unknown) => Number(v) || 0;
+/** The goal's texts exist for 1 to 3 only; an account without one (or with an unknown one) is one losing weight. */
+const goalOf = (v: unknown) => {
+  const goal = n(v);
+  return goal === 2 || goal === 3 ? goal : 1;
+};
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export type SummaryFigures = Omit<DaySummaryProps, 'visible' | 'hide' | 'navigation' | 'colors' | 'fromSuccess' | 'setShowGoals'>;
@@ -40,7 +45,7 @@ export function summaryFigures(dayRecord: SummaryDay, user: SummaryUser, calc: C
     lng: text(user.lng),
     day: n(dayRecord.day),
     autoCloseDay: n(user.autoCloseDay),
-    onboardingGoal: n(user.onboardingGoal),
+    onboardingGoal: goalOf(user.onboardingGoal),
     dayStreakOption: n(user.dayStreakOption),
     korrekteTageInFolge: n(streaks.inFolge),
     korrekteTageGesamt: n(streaks.anzahlPerfekterTage),

@@ -42,6 +42,7 @@ function fixture(day: Partial<DayRecord> = {}, user: Partial<UserRecord> = {}, m
   const u: UserRecord = { logins: 3, email: 'a@b.c', medsHide: '1', ...user };
   const calc = calcHandler(dayRecord);
   return {
+    design: 6,
     colors,
     navigation: { navigate: jest.fn() },
     token: 'tok',
@@ -211,6 +212,7 @@ describe('day screen design 5', () => {
     const base = fixture(day, u);
     return {
       ...base,
+      design: 5,
       swipeEnabled: false,
       design5: {
         boxes: design5Boxes(base.dayRecord, u),
@@ -265,7 +267,7 @@ describe('day screen design 5', () => {
     expect(screen.queryByTestId('day-weight-today')).toBeNull();
     expect(screen.queryByTestId('day-tile-meds')).toBeNull();
     expect(screen.getByTestId('day-tile-fasting')).toBeTruthy();
-    expect(screen.getByTestId('day-activities')).toBeTruthy();
+    expect(screen.getByTestId('day5-activities')).toBeTruthy();
     expect(screen.queryByTestId('add-menu-button')).toBeNull();
   });
 

@@ -14,6 +14,7 @@ import type { DayModalsState } from '../options';
 import type { DayStories } from '../stories/useDayStories';
 
 import type { DayBoxes } from './dayRules';
+import type { DesignNumber } from './designRules';
 import type { DayRecord, MealTimeView } from './records';
 import type { Design1Model } from './useDesign1';
 import type { Design2Model } from './useDesign2';
@@ -25,6 +26,8 @@ export type * from './records';
 
 /** What every design of the day screen is drawn from. */
 export interface PlanViewModel {
+  /** The day's design; the section registries draw its members. */
+  design: DesignNumber;
   colors: Colors;
   navigation: NavigationLike;
   token: string | null;

@@ -295,6 +295,7 @@ export function usePlanDay(
   useLentDay({ navigation, day, loadDay, abnahmeToday: grams, abnahmeToday_kcal, setLastTimestamp });
 
   const model: PlanViewModel = {
+    design: rules.design,
     colors,
     navigation,
     token: user.token ?? null,

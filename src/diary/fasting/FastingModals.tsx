@@ -27,7 +27,7 @@ export function FastingModals({ m }: { m: PlanViewModel }) {
           setSpecialModal={host.closeHint}
         />
       ) : null}
-      {host.showCountdown ? <StartCountdownModal setShowCountdown={host.setShowCountdown} /> : null}
+      {host.showCountdown ? <StartCountdownModal setShowCountdown={host.setShowCountdown} design={m.design} /> : null}
       {m.modals.editFoodTimeMz !== null && Number(m.modals.editFoodTimeMz) >= 0 && m.token ? (
         <EditFoodTime
           mz={m.modals.editFoodTimeMz}

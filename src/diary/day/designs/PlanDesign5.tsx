@@ -6,7 +6,6 @@ import { Pager } from '@/platform/pager';
 
 import { WeekCalendar } from '../../calendar/WeekCalendar';
 import { AddMenu } from '../../components/AddMenu';
-import { PlanFoodItem5 } from '../../entries/EarlierPlanFoodItem';
 import { CountdownBox } from '../../fasting/CountdownBox';
 import { FeatureExtras } from '../../features/FeatureExtras';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
@@ -14,7 +13,7 @@ import { DayStories } from '../../stories/DayStories';
 import { VideoSection } from '../../videos/VideoRow';
 import { playableVideos } from '../../videos/videoRules';
 import { LowGoalWarning } from '../parts/DayBoxes';
-import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from '../parts/DayRows';
+import { useChallengeOps } from '../parts/DayRows';
 import {
   DayPreviewPage,
   MealTimes5,
@@ -27,6 +26,7 @@ import {
 import { ActivitiesSlot, OverviewSlot } from '../parts/EnergySlots';
 import { GoalBoxSlot } from '../parts/GoalSlots';
 import { HostedModals } from '../parts/HostedModals';
+import { daySectionsOf } from '../parts/sectionsByDesign';
 import { TopBlock, topBlockOf } from '../parts/TopBlock';
 import type { PlanViewModel } from '../types';
 import type { Design5Model } from '../useDesign5';
@@ -64,6 +64,7 @@ export function PlanDesign5(m: PlanViewModel) {
 function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
   const { colors, boxes } = m;
   const challengeOps = useChallengeOps(m.day);
+  const { Water, Challenges, Friends } = daySectionsOf(m.design);
   const user = m.dayRecord as { kgabnehmenprowoche?: unknown };
   const tint = Platform.OS === 'ios' ? colors.background : colors.primary;
   return (
@@ -100,6 +101,8 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
         ) : null}
         {d5.boxes.countdown && m.token ? (
           <CountdownBox
+            design={5}
+            until={d5.countdownEnd * 1000}
             countdown_start={d5.countdownStart}
             countdown={d5.countdownEnd}
             day={m.day}
@@ -129,12 +132,10 @@ function DayPage5({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
           />
         ) : null}
         <MealTimes5 m={m} d5={d5} />
-        {d5.boxes.drinks ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} Row={PlanFoodItem5} /> : null}
+        {d5.boxes.drinks ? <Water m={m} editChallenge={challengeOps.editChallenge} /> : null}
         <ActivitiesSlot {...m} />
-        {d5.boxes.challengesTitle || d5.boxes.challengeRows ? (
-          <ChallengesSection m={m} ops={challengeOps} Row={PlanFoodItem5} />
-        ) : null}
-        {boxes.friends ? <FriendsSection m={m} Row={PlanFoodItem5} /> : null}
+        <Challenges m={m} ops={challengeOps} />
+        <Friends m={m} />
         {d5.boxes.videos ? <DayVideos m={m} /> : null}
         {d5.boxes.specialElements ? <SpecialElements m={m} d5={d5} /> : null}
         {d5.boxes.feedback ? (

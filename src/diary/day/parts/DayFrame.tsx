@@ -13,13 +13,15 @@ import { DetailsBox } from '../../topbar/DetailsBox';
 import type { PlanViewModel } from '../types';
 
 import { FoodDiaryTitle, LowGoalWarning, NoFriends, StillComputing } from './DayBoxes';
-import { ChallengesSection, FriendsSection, useChallengeOps, WaterSection } from './DayRows';
+import { useChallengeOps } from './DayRows';
 import { ActivitiesSlot } from './EnergySlots';
+import { daySectionsOf } from './sectionsByDesign';
 
 /** The boxes under the pinned top block, in their order; boxes whose components are not built yet are absent. */
 export function DayBoxesFrame(m: PlanViewModel) {
   const { boxes, colors } = m;
   const challengeOps = useChallengeOps(m.day);
+  const { Water, Challenges, Friends } = daySectionsOf(m.design);
   return (
     <>
       {boxes.firstSteps ? (
@@ -56,11 +58,11 @@ export function DayBoxesFrame(m: PlanViewModel) {
         />
       ) : null}
       <MealTimeList m={m} />
-      {boxes.water ? <WaterSection m={m} editChallenge={challengeOps.editChallenge} /> : null}
+      {boxes.water ? <Water m={m} editChallenge={challengeOps.editChallenge} /> : null}
       <ActivitiesSlot {...m} />
-      {boxes.challenges ? <ChallengesSection m={m} ops={challengeOps} /> : null}
+      {boxes.challenges ? <Challenges m={m} ops={challengeOps} /> : null}
       {boxes.noFriends ? <NoFriends colors={colors} onHide={m.onHideFriends} onAdd={m.onAddFriends} /> : null}
-      {boxes.friends ? <FriendsSection m={m} /> : null}
+      {boxes.friends ? <Friends m={m} /> : null}
       {boxes.feedback ? <Feedback source="plan" explainerId={10} colors={colors} headline={t('Feedback.headlineDayb')} /> : null}
       <View style={styles.bottom} />
     </>

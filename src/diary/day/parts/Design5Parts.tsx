@@ -1,10 +1,9 @@
 // Boxes only the design-5 day draws; pure views of the day's view model.
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, normalize } from '@/core/components';
+import { Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
-import type { Colors } from '@/core/theme';
 import { el_getday } from '@/core/utils';
 import type { CountdownEntry } from '@/store/records';
 
@@ -18,45 +17,9 @@ import type { Design5Model } from '../useDesign5';
 
 import { OverviewSlot } from './EnergySlots';
 import { CardRows } from './SectionRows2';
+import { SectionTitle5 } from './SectionTitle5';
 
-/** A section title of the older day: one text style, an optional "more" icon and a target. */
-export function SectionTitle5({
-  title,
-  colors,
-  onPress,
-  onIcon,
-  icon,
-  testID,
-}: {
-  title: string;
-  colors: Colors;
-  onPress?: () => void;
-  onIcon?: () => void;
-  icon?: 'dots-horizontal' | 'calendar-week';
-  testID?: string;
-}) {
-  const label = <Text style={[styles.title, { color: colors.backgroundText }]}>{title}</Text>;
-  const iconView = icon ? (
-    <Icon name={icon} size={icon === 'calendar-week' ? 24 : 30} color={icon === 'calendar-week' ? colors.buttons : '#666'} />
-  ) : null;
-  if (onIcon) {
-    return (
-      <View style={styles.titleRow}>
-        {label}
-        <Pressable onPress={onIcon} accessibilityRole="button" hitSlop={8} testID={testID}>
-          {iconView}
-        </Pressable>
-      </View>
-    );
-  }
-  if (!onPress) return <View style={styles.titleRow}>{label}</View>;
-  return (
-    <Pressable onPress={onPress} style={styles.titleRow} accessibilityRole="button" testID={testID}>
-      {label}
-      {iconView}
-    </Pressable>
-  );
-}
+export { SectionTitle5 };
 
 /** D7's first row: the day's picture, what today means for the weight, and the way to the details. */
 export function WeightTodayRow({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
@@ -282,8 +245,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   inner: day5Styles.inner,
   spinner: { marginTop: 20 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 18, marginBottom: 8 },
-  title: { textAlign: 'left', fontSize: normalize(15), fontWeight: '700' },
   weightRow: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 15, padding: 12, marginTop: 12 },
   weightText: { flex: 1, gap: 2 },
   bold: { fontSize: 15, fontWeight: '700' },

@@ -1,14 +1,24 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 
 import { BigOverview } from '../../summary';
+import { BigOverviewByDesign } from '../../summary/BigOverviewByDesign';
 import { CalorieScaleByDesign } from '../../summary/CalorieScaleByDesign';
 import type { PlanViewModel } from '../types';
 
-/** The energy overview, last in the pinned block: compact once something is eaten, full before. */
+import { SectionTitle5 } from './SectionTitle5';
+
+/** The energy overview, by the day's design. */
 export function OverviewSlot(m: PlanViewModel) {
+  const Slot = OVERVIEW_BY_DESIGN[m.design] ?? Overview6;
+  return <Slot {...m} />;
+}
+
+/** Design 6: last in the pinned block, compact once something is eaten, full before; none while not computed. */
+function Overview6(m: PlanViewModel) {
   const { energy, calc, dayRecord } = m;
   if (m.boxes.overview === 'none') return null;
   return (
@@ -29,8 +39,54 @@ export function OverviewSlot(m: PlanViewModel) {
   );
 }
 
-/** The activities area: its title row (the activities sheet; a copied activity adds its paste sheet), then the energy card. */
+/** Design 5: always, under the headline, in its one form; the card itself tells eaten from not. */
+function Overview5(m: PlanViewModel) {
+  const { energy, calc, dayRecord } = m;
+  return (
+    <View style={styles.column}>
+      <BigOverviewByDesign
+        design={5}
+        {...calc}
+        colors={m.colors}
+        token={m.token}
+        showGoals={energy.showGoals}
+        setShowGoals={energy.setShowGoals}
+        alertEditValue={energy.alertEditValue}
+        appDesign={energy.appDesign}
+        update={dayRecord.updated}
+        update2={dayRecord.updated}
+      />
+    </View>
+  );
+}
+
+const OVERVIEW_BY_DESIGN: Partial<Record<number, (m: PlanViewModel) => ReactNode>> = { 5: Overview5, 6: Overview6 };
+
+/** The activities area by the day's design. */
 export function ActivitiesSlot(m: PlanViewModel) {
+  const Slot = ACTIVITIES_BY_DESIGN[m.design] ?? Activities6;
+  return <Slot {...m} />;
+}
+
+/** Design 5: the title opens the activities sheet; its own card, without emoji, calculator or editor. */
+function Activities5(m: PlanViewModel) {
+  if (!m.boxes.activities) return null;
+  return (
+    <View testID="day5-activities">
+      <SectionTitle5
+        title={t('Plan.newHeadlines_activities2')}
+        colors={m.colors}
+        icon="dots-horizontal"
+        onPress={() => m.modals.setShowOptions(12)}
+        testID="day-activities-title"
+      />
+      <DayEnergyScale m={m} design={5} />
+    </View>
+  );
+}
+
+/** The activities area: its title row (the activities sheet; a copied activity adds its paste sheet), then the energy card. */
+function Activities6(m: PlanViewModel) {
   const { colors } = m;
   if (!m.boxes.activities) return null;
   return (
@@ -64,8 +120,8 @@ export function ActivitiesSlot(m: PlanViewModel) {
   );
 }
 
-/** The energy card of a day in its design's look; the current design's card for design 6. */
-export function DayEnergyScale({ m, design, level = m.level }: { m: PlanViewModel; design: 3 | 4 | 6; level?: string }) {
+/** The energy card of a day in its design's look, from its design's registry. */
+export function DayEnergyScale({ m, design, level = m.level }: { m: PlanViewModel; design: 3 | 4 | 5 | 6; level?: string }) {
   const { energy, colors } = m;
   return (
     <CalorieScaleByDesign
@@ -98,6 +154,8 @@ export function DayEnergyScale({ m, design, level = m.level }: { m: PlanViewMode
     />
   );
 }
+
+const ACTIVITIES_BY_DESIGN: Partial<Record<number, (m: PlanViewModel) => ReactNode>> = { 5: Activities5, 6: Activities6 };
 
 // The widest the day's cards are drawn (the column less its padding).
 const DAY_COLUMN = 760;

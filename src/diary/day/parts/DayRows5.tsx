@@ -1,0 +1,133 @@
+// The design-5 members of the day's lower sections: drinks, challenges and friends.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/components';
+import { t } from '@/core/i18n';
+import { listOf, text } from '@/domain/day';
+import { useAppSelector } from '@/store';
+import type { ChallengeEntry, DiaryEntry, FriendEntry, Num } from '@/store/records';
+
+import { PlanFoodItem5 } from '../../entries/EarlierPlanFoodItem';
+import { selectUser } from '../selectors';
+import type { PlanViewModel } from '../types';
+
+import type { useChallengeOps } from './DayRows';
+import { SectionTitle5 } from './SectionTitle5';
+
+const NO_DELETE = () => undefined;
+const isOn = (flag: unknown) => text(flag) === '1';
+
+/** D10 and D11: one drinks title whatever the liquid setting says, and the water box without a unit. */
+export function WaterSection5({ m, editChallenge }: { m: PlanViewModel; editChallenge: (t: Num, c: Num, s: Num) => unknown }) {
+  const user = useAppSelector(selectUser) as Record<string, unknown>;
+  return (
+    <View testID="day5-water">
+      <SectionTitle5
+        title={t('Plan.newHeadlines_drinks')}
+        colors={m.colors}
+        icon="dots-horizontal"
+        onPress={() => m.modals.setShowOptions(10)}
+        testID="day-water-title"
+      />
+      <PlanFoodItem5
+        waterBox
+        water={m.dayRecord.wasser_ml as Num | undefined}
+        waterGoal={m.waterGoal}
+        ml_trinken_modifikator={user.ml_trinken_modifikator}
+        editChallenge={editChallenge}
+        loaded={m.loaded}
+        day={m.day}
+        token={m.token}
+        userId={user.userId as Num | undefined}
+        colors={m.colors}
+        loadDay={m.loadDay}
+        navigation={m.navigation}
+        deleteItem={NO_DELETE}
+      />
+    </View>
+  );
+}
+
+/** D14: the title goes with the whole day, the rows with the challenges; the way to join one stays with the title. */
+export function ChallengesSection5({ m, ops }: { m: PlanViewModel; ops: ReturnType<typeof useChallengeOps> }) {
+  const user = useAppSelector(selectUser) as Record<string, unknown>;
+  const { colors } = m;
+  const list = listOf(m.dayRecord.challenges as readonly ChallengeEntry[] | null | undefined);
+  const titled = !m.boxes.allDayHidden;
+  const rows = !isOn(user.challengesHide) && list.length > 0;
+  if (!titled && !rows) return null;
+  return (
+    <View testID="day5-challenges">
+      {titled ? (
+        <SectionTitle5
+          title={t('Plan.newHeadlines_challenges')}
+          colors={colors}
+          icon="dots-horizontal"
+          onPress={() => m.modals.setShowOptions(13)}
+          testID="day-challenges-title"
+        />
+      ) : null}
+      {rows ? (
+        <View style={styles.list}>
+          {list.map((c, i) => (
+            <PlanFoodItem5
+              key={text(c.challengeId)}
+              challenge
+              item={c as DiaryEntry}
+              id={c.challengeId}
+              last={i === list.length - 1}
+              day={m.day}
+              loadDay={m.loadDay}
+              lastTimestamp={m.lastTimestamp}
+              editChallenge={ops.editChallenge}
+              deleteItem={ops.deleteChallenge}
+              colors={colors}
+              navigation={m.navigation}
+            />
+          ))}
+        </View>
+      ) : null}
+      {titled && list.length === 0 ? (
+        <Pressable
+          onPress={() => m.navigation.navigate('Challenges', { day: m.day })}
+          accessibilityRole="link"
+          testID="day-no-challenge"
+        >
+          <Text style={[styles.link, { color: colors.primary }]}>{t('Plan.noChallenge')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** D15: only with friends, the title (not a target) only while the day is shown. */
+export function FriendsSection5({ m }: { m: PlanViewModel }) {
+  const user = useAppSelector(selectUser) as Record<string, unknown>;
+  const list = listOf(m.dayRecord.friends as readonly FriendEntry[] | null | undefined);
+  if (!list.length || isOn(user.friendsHide)) return null;
+  return (
+    <View testID="day5-friends">
+      {!m.boxes.allDayHidden ? (
+        <SectionTitle5 title={t('Plan.yourFriends')} colors={m.colors} testID="day-friends-title" />
+      ) : null}
+      <View style={styles.list}>
+        {list.map((f, i) => (
+          <PlanFoodItem5
+            key={text(f.id) || String(i)}
+            friends
+            item={f as DiaryEntry}
+            count={i}
+            last={i === list.length - 1}
+            colors={m.colors}
+            navigation={m.navigation}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { borderRadius: 20, overflow: 'hidden' },
+  link: { fontSize: 15, textDecorationLine: 'underline', paddingVertical: 8 },
+});
