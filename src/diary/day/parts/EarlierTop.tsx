@@ -82,7 +82,8 @@ export function EarlierCountdown({ m, d2 }: Part) {
       design={d2.design}
       countdown_start={user.countdown_start}
       countdown={countdown}
-      until={countdown - Math.round(Date.now() / 1000)}
+      // the box counts down to an end in milliseconds, as design 5's gives it; seconds left would read as long past
+      until={countdown * 1000}
       day={m.day}
       token={m.token}
       userId={m.modals.userId}
