@@ -92,7 +92,8 @@ export function missOf(read: PageRecipe | null, want: Expected): string | null {
     why.push(`${read.ingredients.length} lines read for ${want.ingredients.length}`);
   if (want.instructions_list?.length && !read.steps.length) why.push('no steps');
   const first = /\d+/.exec(want.yields ?? '')?.[0];
-  if (first !== undefined && read.portions !== Number(first)) why.push(`portions ${read.portions} for ${JSON.stringify(want.yields)}`);
+  if (first !== undefined && read.portions !== Number(first))
+    why.push(`portions ${read.portions} for ${JSON.stringify(want.yields)}`);
   return why.length ? why.join('; ') : null;
 }
 

@@ -89,8 +89,7 @@ function texts(v: Json, max = MAX_LINES * 4): string[] {
 }
 
 /** Group headings among ingredient lines ("For the sauce:", "DOUGH") name no ingredient. */
-const isHeading = (line: string) =>
-  !/\d/.test(line) && (/:$/.test(line) || (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)));
+const isHeading = (line: string) => !/\d/.test(line) && (/:$/.test(line) || (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)));
 
 const lines = (v: Json) =>
   texts(v)
@@ -143,15 +142,13 @@ function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
 
 const usable = (r: PageRecipe) => r.name !== '' && (r.ingredients.length > 0 || r.steps.length > 0);
 
-const CONTROL = /[\u0000-\u001f]/;
-
 /**
  * JSON as the pages write it, read the way browsers' and search engines' readers take it: raw control
  * characters and stray escapes inside strings, trailing commas, several values one after another (read
  * as a list), an HTML comment or CDATA wrapper. One pass, no recursion; null for data nested deeper
  * than any recipe or not JSON at all.
  */
-export function lenientJson(raw: string): Json | null {
+export function lenientJson(raw: string): Json {
   const body = raw
     .trim()
     .replace(/^(?:<!--|\/\/\s*<!\[CDATA\[|<!\[CDATA\[)\s*/, '')
@@ -179,7 +176,7 @@ export function lenientJson(raw: string): Json | null {
             chunk = j + 1;
           }
           j++;
-        } else if (CONTROL.test(d)) {
+        } else if (d.charCodeAt(0) < 0x20) {
           out += body.slice(chunk, j) + (d === '\n' ? '\\n' : d === '\t' ? '\\t' : d === '\r' ? '\\r' : ' ');
           chunk = j + 1;
         }
@@ -216,7 +213,22 @@ export function lenientJson(raw: string): Json | null {
 }
 
 // The page in flat records: elements in document order, each with its text as a range of text pieces.
-const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
+const VOID = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
 const BLOCK = new Set([
   'address', 'article', 'aside', 'blockquote', 'br', 'dd', 'div', 'dl', 'dt', 'figcaption', 'figure', 'footer',
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'main', 'nav', 'ol', 'p', 'section', 'table', 'td', 'th', 'tr', 'ul',
