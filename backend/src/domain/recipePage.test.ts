@@ -105,6 +105,24 @@ describe('microdata and RDFa', () => {
   });
 });
 
+test('line breaks of the source are spaces: lines end where blocks of the page do', async () => {
+  const recipe = await read(`<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsen\nsuppe</h1>
+    <ul><li itemprop="recipeIngredient">\n200\ng\nLinsen\n</li><li itemprop="recipeIngredient">1\nZwiebel</li></ul>
+    <div itemprop="recipeInstructions"><p>Schneiden\nund waschen.</p><p>Kochen.</p></div></div>`);
+  expect(recipe).toMatchObject({
+    name: 'Linsen suppe',
+    ingredients: ['200 g Linsen', '1 Zwiebel'],
+    steps: ['Schneiden und waschen.', 'Kochen.'],
+  });
+});
+
+test('structured data without steps takes the list the page marks as its directions', async () => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
+    <ul class="related"><li>Mehr Suppen</li></ul>
+    <div class="recipe-directions"><ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol></div>`);
+  expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
+});
+
 describe('the ingredient lines as the page lists them', () => {
   const withList = (data: string[], shown: string[]) =>
     `<html><head><script type="application/ld+json">${JSON.stringify({ ...SOUP, recipeIngredient: data })}</script></head>
@@ -160,6 +178,13 @@ describe('pages without a recipe', () => {
   ])('%s reads as none', async (_what, html) => {
     expect(await read(html)).toBeNull();
   });
+});
+
+test('the groups of a block marked as the ingredients read as one list, without their headings', async () => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: ['Linsen', 'Zwiebel', 'Salz', 'Öl'] }))}
+    <div class="recipe-ingredients"><h3>Suppe</h3><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul>
+    <h3>Zum Anbraten</h3><ul><li>1 Prise Salz</li><li>2 EL Öl</li></ul></div>`);
+  expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '1 Prise Salz', '2 EL Öl']);
 });
 
 describe('hostile pages', () => {

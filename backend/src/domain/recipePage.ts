@@ -237,6 +237,8 @@ const BLOCK = new Set([
 const SELF_CLOSING_SIBLINGS = new Set(['li', 'p', 'tr', 'td', 'th', 'dt', 'dd', 'option']);
 const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg', 'head']);
 const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|suroviny|składnik|ингредиент|材料|食材|用料/i;
+const STEPS_MARK =
+  /instruction|direction|method|preparation|zubereitung|préparation|bereiding|preparazione|elaboraci|postup|步骤|做法/i;
 
 interface El {
   name: string;
@@ -248,6 +250,8 @@ interface El {
   textTo: number;
   /** Outermost element marked as an ingredient list around it (itself included), -1 for none. */
   list: number;
+  /** Outermost element marked as the steps around it, -1 for none. */
+  stepList: number;
   /** Nearest enclosing ul or ol, -1 for none. */
   htmlList: number;
   /** Inside a line element (li, p) already. */
@@ -293,7 +297,8 @@ async function parsePage(html: string, turn: () => Promise<void>): Promise<Page>
   };
   const text = (s: string) => {
     if (scriptBody) scriptBody.push(s);
-    else if (!top()?.noText) pieces.push(s);
+    // The source's own line breaks are spaces; lines end only where blocks do.
+    else if (!top()?.noText) pieces.push(s.replace(/\s+/g, ' '));
   };
   const openTag = (selfClosing: boolean) => {
     const name = tagName;
@@ -302,7 +307,8 @@ async function parsePage(html: string, turn: () => Promise<void>): Promise<Page>
     else if (t && t.name === 'p' && BLOCK.has(name) && name !== 'br') pop();
     t = top();
     const parent = stack.length ? stack[stack.length - 1] : -1;
-    const marked = INGREDIENT_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''} ${attrs.itemprop ?? ''} ${attrs.property ?? ''}`);
+    const marks = `${attrs.class ?? ''} ${attrs.id ?? ''} ${attrs.itemprop ?? ''} ${attrs.property ?? ''}`;
+    const marked = INGREDIENT_MARK.test(marks);
     const el: El = {
       name,
       attrs,
@@ -311,6 +317,7 @@ async function parsePage(html: string, turn: () => Promise<void>): Promise<Page>
       textFrom: pieces.length,
       textTo: pieces.length,
       list: t && t.list >= 0 ? t.list : marked ? els.length : -1,
+      stepList: t && t.stepList >= 0 ? t.stepList : STEPS_MARK.test(marks) ? els.length : -1,
       htmlList: t ? (t.name === 'ul' || t.name === 'ol' ? parent : t.htmlList) : -1,
       inLine: !!t && (t.inLine || t.name === 'li' || t.name === 'p'),
       noText: !!t?.noText || NO_TEXT.has(name),
@@ -483,7 +490,8 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     const el = page.els[i];
     const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
     if (!line || isHeading(line)) continue;
-    const key = el.name === 'li' ? el.htmlList : el.list;
+    // The lists of one element marked as the ingredients are one list: a recipe's groups, each in its own list.
+    const key = el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList) ? el.htmlList : el.list;
     const group = groups.get(key) ?? [];
     if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
@@ -498,6 +506,26 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     if (amountsMissing || linesJoined) return shown;
   }
   return null;
+}
+
+/** The steps as the page lists them, for structured data that gives none: the fullest list marked as the steps. */
+function shownSteps(page: Page): string[] {
+  const groups = new Map<number, string[]>();
+  for (const i of page.lineEls) {
+    const el = page.els[i];
+    if (el.name !== 'li' || !(el.stepList >= 0 && el.stepList <= el.htmlList)) continue;
+    const line = clean(textOf(page, el), MAX_LINE * 4);
+    const group = groups.get(el.htmlList) ?? [];
+    if (line && group.length < MAX_LINES) group.push(line);
+    groups.set(el.htmlList, group);
+  }
+  let best: string[] = [];
+  let size = 0;
+  for (const group of groups.values()) {
+    const chars = group.reduce((n, l) => n + l.length, 0);
+    if (chars > size) [best, size] = [group, chars];
+  }
+  return best;
 }
 
 /**
@@ -515,5 +543,9 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   await turn();
   if (!read) return null;
   const shown = shownIngredients(page, read.ingredients);
-  return shown ? { ...read, ingredients: shown } : read;
+  return {
+    ...read,
+    ingredients: shown ?? read.ingredients,
+    steps: read.steps.length || !read.ingredients.length ? read.steps : shownSteps(page),
+  };
 }
