@@ -168,6 +168,23 @@ test.each([
   expect(portionsOf(yieldValue)).toBe(portions);
 });
 
+describe('portions the structured data does not name', () => {
+  const noYield = ld(JSON.stringify({ ...SOUP, recipeYield: undefined }));
+  test.each([
+    ['an element marked as the servings', '<div class="recipe-servings">6 Portionen</div>', 6],
+    ['the chosen option of a portion picker', '<select class="yield"><option>2</option><option selected>4</option></select>', 4],
+    ['a marked element without a number before it', '<span class="servings">Für</span><span class="yield">3</span>', 3],
+    ['no marked element', '<div>6 Portionen</div>', 1],
+    ['a marked weight, not a count', '<div class="serving-size">2.5 kg</div>', 1],
+  ])('%s', async (_what, body, portions) => {
+    expect((await read(`${noYield}<body>${body}</body>`))?.portions).toBe(portions);
+  });
+
+  test('a yield in the data stands before one on the page', async () => {
+    expect((await read(`${ld(soup)}<div class="servings">8</div>`))?.portions).toBe(4);
+  });
+});
+
 describe('pages without a recipe', () => {
   test.each([
     ['a page without structured data', '<html><body><h1>Nur Text</h1></body></html>'],

@@ -102,11 +102,15 @@ const ingredientLines = (v: Json) => lines(v).filter((l) => !isHeading(l));
 
 /** "4", "4 Portionen", "Für 4 Personen", ["4", "4 servings"], {value: 4}: 4; 1 when the page says nothing usable. */
 export function portionsOf(v: Json): number {
+  return yieldOf(v) ?? 1;
+}
+
+function yieldOf(v: Json): number | undefined {
   for (const s of texts(v, 20)) {
     const n = parseInt(/\d+/.exec(s)?.[0] ?? '', 10);
     if (n > 0) return Math.min(n, 99);
   }
-  return 1;
+  return undefined;
 }
 
 /** ISO 8601 durations ("PT1H30M") in minutes. */
@@ -134,7 +138,8 @@ function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
     name: clean(texts(get('name'), 1)[0] ?? '', MAX_NAME),
     ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients')),
     steps: lines(get('recipeInstructions')),
-    portions: portionsOf(get('recipeYield') ?? get('yield')),
+    // 0 until the page itself has been asked (see readRecipePage).
+    portions: yieldOf(get('recipeYield') ?? get('yield')) ?? 0,
     image: imageOf(get('image'), base),
     times: { prep: minutesOf(get('prepTime')), cook: minutesOf(get('cookTime')), total: minutesOf(get('totalTime')) },
   };
@@ -237,6 +242,7 @@ const BLOCK = new Set([
 const SELF_CLOSING_SIBLINGS = new Set(['li', 'p', 'tr', 'td', 'th', 'dt', 'dd', 'option']);
 const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg', 'head']);
 const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|suroviny|składnik|ингредиент|材料|食材|用料/i;
+const YIELD_MARK = /yield|servings|portion|personne|persone|porci|porcj/i;
 const STEPS_MARK =
   /instruction|direction|method|preparation|zubereitung|préparation|bereiding|preparazione|elaboraci|postup|步骤|做法/i;
 
@@ -267,6 +273,8 @@ interface Page {
   jsonLd: string[];
   /** Line elements in document order: list items, and paragraphs inside elements marked as ingredient lists. */
   lineEls: number[];
+  /** Elements marked as the yield, in document order. */
+  yieldEls: number[];
 }
 
 async function parsePage(html: string, turn: () => Promise<void>): Promise<Page> {
@@ -274,6 +282,7 @@ async function parsePage(html: string, turn: () => Promise<void>): Promise<Page>
   const pieces: string[] = [];
   const jsonLd: string[] = [];
   const lineEls: number[] = [];
+  const yieldEls: number[] = [];
   const stack: number[] = [];
   const open = new Map<string, number>();
   let tagName = '';
@@ -325,6 +334,7 @@ async function parsePage(html: string, turn: () => Promise<void>): Promise<Page>
     };
     const index = els.push(el) - 1;
     if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && el.list >= 0))) lineEls.push(index);
+    if (YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_PROPS) yieldEls.push(index);
     if (BLOCK.has(name)) pieces.push('\n');
     if (name === 'script' && /^application\/ld\+json$/i.test((attrs.type ?? '').trim())) scriptBody = [];
     if (VOID.has(name) || selfClosing) {
@@ -391,7 +401,7 @@ async function parsePage(html: string, turn: () => Promise<void>): Promise<Page>
   }
   tokenizer.end();
   while (stack.length) pop();
-  return { els, pieces, jsonLd, lineEls };
+  return { els, pieces, jsonLd, lineEls, yieldEls };
 }
 
 /** An element's text, at most `max` characters read, with line breaks at block boundaries. */
@@ -528,6 +538,24 @@ function shownSteps(page: Page): string[] {
   return best;
 }
 
+/** The portions the page shows, for structured data that names none: the first element marked as the yield that begins with a number. */
+function shownPortions(page: Page): number | undefined {
+  for (const i of page.yieldEls) {
+    let el = page.els[i];
+    if (el.name === 'select') {
+      // A portion picker: its chosen option.
+      const chosen = page.els
+        .slice(i + 1, Math.min(el.last, i + 200) + 1)
+        .find((o) => o.name === 'option' && o.attrs.selected !== undefined);
+      if (!chosen) continue;
+      el = chosen;
+    } else if (el.name === 'option' && el.attrs.selected === undefined) continue;
+    const n = Number(/^\s*(\d{1,3})(?!\d|[.,]\d)/.exec(textOf(page, el, 40))?.[1] ?? 0);
+    if (n > 0) return Math.min(n, 99);
+  }
+  return undefined;
+}
+
 /**
  * The recipe of a page, or null when it describes none. Reads the page in slices, giving the event loop
  * a turn after each; past `deadline` it stops with a 422.
@@ -545,6 +573,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   const shown = shownIngredients(page, read.ingredients);
   return {
     ...read,
+    portions: read.portions || (shownPortions(page) ?? 1),
     ingredients: shown ?? read.ingredients,
     steps: read.steps.length || !read.ingredients.length ? read.steps : shownSteps(page),
   };
