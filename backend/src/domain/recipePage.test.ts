@@ -147,6 +147,12 @@ describe('the ingredient lines as the page lists them', () => {
       ['200 g rote Linsen (getrocknet)', '1 Zwiebel, fein gehackt'],
       ['200 g Linsen', '1 Zwiebel'],
     ],
+    [
+      'lines that lost their spaces take them from the list',
+      ['800g Kalbfleisch', '2EL Mehl'],
+      ['800 g Kalbfleisch', '2 EL Mehl'],
+      ['800 g Kalbfleisch', '2 EL Mehl'],
+    ],
     ['names stay when no list on the page holds them', ['Linsen', 'Zwiebel'], ['1 Tasse Tee', '2 Kekse'], ['Linsen', 'Zwiebel']],
   ])('%s', async (_what, data, shown, expected) => {
     expect((await read(withList(data, shown)))?.ingredients).toEqual(expected);

@@ -485,16 +485,17 @@ function holds(shown: string[], data: string[]): boolean {
   return found >= 0.9 * data.length;
 }
 
+const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
+
 /**
  * The ingredient lines as the page shows them, where the structured data falls short of a list on the
- * page that holds every line of the data: names without their amounts, or lines joined into fewer.
- * Otherwise the data's lines stand.
+ * page that holds every line of the data: names without their amounts, lines joined into fewer, or the
+ * same lines with their spaces lost ("800g" for the page's "800 g"). Otherwise the data's lines stand.
  */
 function shownIngredients(page: Page, fromData: string[]): string[] | null {
   if (!fromData.length || !page.lineEls.length) return null;
   const dataAmounts = withAmount(fromData);
   const joined = fromData.length <= 3;
-  if (dataAmounts >= 0.3 && !joined) return null;
   const groups = new Map<number, string[]>();
   for (const i of page.lineEls) {
     const el = page.els[i];
@@ -507,13 +508,18 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     groups.set(key, group);
   }
   const dataWords = new Set(fromData.flatMap(wordsOf));
+  const dataUnspaced = fromData.map(unspaced);
   let tried = 0;
   for (const shown of groups.values()) {
     if (shown.length < fromData.length || tried++ > 100) continue;
+    const spacesLost =
+      shown.length === fromData.length &&
+      shown.some((l, i) => l !== fromData[i]) &&
+      shown.every((l, i) => unspaced(l) === dataUnspaced[i]);
     const amountsMissing =
       dataAmounts < 0.3 && shown.length <= 1.5 * fromData.length && withAmount(shown) >= 0.5 && holds(shown, fromData);
     const linesJoined = joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown);
-    if (amountsMissing || linesJoined) return shown;
+    if (spacesLost || amountsMissing || linesJoined) return shown;
   }
   return null;
 }
