@@ -216,13 +216,14 @@ describe('hostile pages', () => {
     await expect(read(`<html><body>${'<div>'.repeat(depth)}x${'</div>'.repeat(depth)}</body></html>`)).resolves.toBeNull();
   });
 
-  test('a recipe inside 300,000 nested elements is still found', async () => {
-    const depth = 300_000;
+  test.each([
+    ['150,000 nested elements is found', 150_000, { name: 'Tief', ingredients: ['1 Ei'] }],
+    ['300,000 nested elements, beyond what the reader keeps of a page, reads as none', 300_000, null],
+  ])('a recipe inside %s', async (_what, depth, expected) => {
     const recipe = `<div itemscope itemtype="https://schema.org/Recipe"><span itemprop="name">Tief</span><span itemprop="recipeIngredient">1 Ei</span></div>`;
-    await expect(read(`${'<div>'.repeat(depth)}${recipe}${'</div>'.repeat(depth)}`)).resolves.toMatchObject({
-      name: 'Tief',
-      ingredients: ['1 Ei'],
-    });
+    const reading = read(`${'<div>'.repeat(depth)}${recipe}${'</div>'.repeat(depth)}`);
+    if (expected) await expect(reading).resolves.toMatchObject(expected);
+    else await expect(reading).resolves.toBeNull();
   });
 
   test('closing tags that match nothing open cost nothing', async () => {

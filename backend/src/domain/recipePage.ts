@@ -33,6 +33,8 @@ const MAX_JSON_DEPTH = 64;
 /** Nodes one walk over a JSON-LD block may visit. */
 const MAX_JSON_NODES = 100_000;
 const MAX_PROPS = 5_000;
+/** Elements kept of one page (real pages hold a few thousand): beyond, only scripts are, so memory stays bounded. */
+const MAX_ELEMENTS = 200_000;
 /** Characters of the page read between two turns of the event loop. */
 const SLICE = 64 * 1024;
 
@@ -311,6 +313,7 @@ async function parsePage(html: string, turn: () => Promise<void>): Promise<Page>
   };
   const openTag = (selfClosing: boolean) => {
     const name = tagName;
+    if (els.length >= MAX_ELEMENTS && name !== 'script') return;
     let t = top();
     if (t && SELF_CLOSING_SIBLINGS.has(name) && t.name === name) pop();
     else if (t && t.name === 'p' && BLOCK.has(name) && name !== 'br') pop();
