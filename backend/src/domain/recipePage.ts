@@ -2,7 +2,6 @@
 // ingredient lines as the page itself lists them when its list is the same as the structured data's.
 // Pages come from anyone, so the reader keeps no nested tree: one pass over the page into flat records,
 // every walk a loop with a budget, the page read in slices that let other requests through, a deadline.
-import { decodeHTML } from 'entities';
 import { Tokenizer } from 'htmlparser2';
 
 import { HttpError } from '../httpError';
@@ -43,8 +42,39 @@ type Obj = Record<string, Json>;
 
 const tooLong = () => new HttpError(422, 'page_unreadable', 'the page took too long');
 
+const IGNORE = () => undefined;
+
+/** A text that may hold HTML as plain text: tags dropped, entities decoded. */
+function plain(s: string): string {
+  if (!/[<&]/.test(s)) return s;
+  let out = '';
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
+    {
+      ontext: (start, end) => (out += s.slice(start, end)),
+      ontextentity: (codepoint) => (out += String.fromCodePoint(codepoint)),
+      onopentagname: () => (out += ' '),
+      onclosetag: () => (out += ' '),
+      onattribdata: IGNORE,
+      onattribentity: IGNORE,
+      onattribend: IGNORE,
+      onattribname: IGNORE,
+      oncdata: IGNORE,
+      oncomment: IGNORE,
+      ondeclaration: IGNORE,
+      onend: IGNORE,
+      onopentagend: IGNORE,
+      onprocessinginstruction: IGNORE,
+      onselfclosingtag: IGNORE,
+    },
+  );
+  tokenizer.write(s);
+  tokenizer.end();
+  return out;
+}
+
 const clean = (s: string, max = MAX_LINE) =>
-  decodeHTML(s.replace(/<[^>]*>/g, ' '))
+  plain(s)
     .replace(/\s+/g, ' ')
     .replace(/ ([.,;:!?])/g, '$1')
     .trim()
