@@ -63,7 +63,8 @@ const BLOCK = new Set([
 ]); // prettier-ignore
 /** Elements an open one of the same name closes: `<li>a<li>b`. */
 const SELF_CLOSING_SIBLINGS = new Set(['li', 'p', 'tr', 'td', 'th', 'dt', 'dd', 'option']);
-const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg', 'head']);
+// Not the head: pages that leave it open would lose their whole body's text.
+const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg']);
 const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|suroviny|składnik|ингредиент|材料|食材|用料/i;
 const YIELD_MARK = /yield|servings|portion|personne|persone|porci|porcj/i;
 const STEPS_MARK =

@@ -89,6 +89,13 @@ describe('microdata and RDFa', () => {
         <ol itemprop="recipeInstructions"><li>Schneiden.</li><li>Kochen.</li></ol></div></div>`,
     ],
     [
+      'microdata in a page whose head is left open, ingredients as links and all steps in one long element',
+      `<head><title>Suppe</title><body><div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1>
+        <meta itemprop="recipeYield" content="4">
+        <ul><li><a itemprop="recipeIngredient" href="/zutaten/linsen">200 g Linsen</a></li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
+        <div itemprop="recipeInstructions"><p>${'Schneiden. '.repeat(300).trim()}</p><p>Kochen.</p></div></div>`,
+    ],
+    [
       'RDFa',
       `<div vocab="https://schema.org/" typeof="Recipe"><h1 property="name">Linsensuppe</h1>
         <span property="recipeYield">Für 4 Personen</span>
@@ -96,12 +103,10 @@ describe('microdata and RDFa', () => {
         <div property="recipeInstructions">Schneiden.<br>Kochen.</div></div>`,
     ],
   ])('%s', async (_what, body) => {
-    expect(await read(`<html><body>${body}</body></html>`)).toMatchObject({
-      name: 'Linsensuppe',
-      portions: 4,
-      ingredients: ['200 g Linsen', '1 Zwiebel'],
-      steps: ['Schneiden.', 'Kochen.'],
-    });
+    const recipe = await read(`<html>${body.startsWith('<head>') ? body : `<body>${body}</body>`}</html>`);
+    expect(recipe).toMatchObject({ name: 'Linsensuppe', portions: 4, ingredients: ['200 g Linsen', '1 Zwiebel'] });
+    expect(recipe?.steps.at(-1)).toBe('Kochen.');
+    expect(recipe?.steps[0]).toMatch(/^Schneiden\./);
   });
 });
 

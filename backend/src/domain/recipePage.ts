@@ -32,6 +32,9 @@ const MAX_JSON_DEPTH = 64;
 /** Nodes one walk over a JSON-LD block may visit. */
 const MAX_JSON_NODES = 100_000;
 const MAX_PROPS = 5_000;
+/** Text of one microdata or RDFa property (all the steps of a recipe may be one), and of all together. */
+const MAX_PROP_TEXT = MAX_LINES * MAX_LINE;
+const MAX_PROPS_TEXT = 4 * 1024 * 1024;
 
 type Json = unknown;
 type Obj = Record<string, Json>;
@@ -225,7 +228,9 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
   const rdfa = page.els[scope].attrs.itemscope === undefined;
   const props = new Map<string, string[]>();
   let count = 0;
-  for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS; i++) {
+  // Text read for all properties together: nested properties must not read the same text again and again.
+  let budget = MAX_PROPS_TEXT;
+  for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS && budget > 0; i++) {
     const e = page.els[i];
     if ((rdfa ? e.rdfaScope : e.scope) !== scope) continue;
     const prop = rdfa ? e.attrs.property : e.attrs.itemprop;
@@ -235,13 +240,17 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
       e.attrs.content ??
       (e.name === 'meta' ? '' : undefined) ??
       (['img', 'audio', 'video', 'source', 'embed', 'iframe'].includes(e.name) ? (e.attrs.src ?? '') : undefined) ??
-      (['a', 'link', 'area'].includes(e.name) ? (e.attrs.href ?? '') : undefined) ??
+      // A link's text names an ingredient better than its address; only <link> is read by its address.
+      (e.name === 'link' ? (e.attrs.href ?? '') : undefined) ??
       (e.name === 'time' && e.attrs.datetime ? e.attrs.datetime : undefined) ??
       (['data', 'meter'].includes(e.name) && e.attrs.value !== undefined ? e.attrs.value : undefined) ??
-      textOf(page, e);
+      textOf(page, e, Math.min(MAX_PROP_TEXT, budget));
+    budget -= value.length;
     for (const p of prop.split(/\s+/)) {
       const key = p.replace(/^(?:schema:|https?:\/\/schema\.org\/)/i, '');
-      props.set(key, [...(props.get(key) ?? []), value]);
+      const values = props.get(key);
+      if (values) values.push(value);
+      else props.set(key, [value]);
     }
   }
   const read = fromFields((k) => props.get(k), base);
