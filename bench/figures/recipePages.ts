@@ -97,7 +97,38 @@ export function missOf(read: PageRecipe | null, want: Expected): string | null {
   return why.length ? why.join('; ') : null;
 }
 
+/** A page built to cost the reader: its reading time, and the longest the event loop waited meanwhile. */
+async function hostile(label: string, html: string): Promise<void> {
+  let last = performance.now();
+  let longest = 0;
+  let reading = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (reading) setImmediate(tick);
+  };
+  setImmediate(tick);
+  const started = performance.now();
+  let outcome = 'no recipe';
+  try {
+    if (await readRecipePage(html, new URL('https://example.org/'))) outcome = 'a recipe';
+  } catch (e) {
+    outcome = `threw ${(e as Error).message}`;
+  }
+  reading = false;
+  console.log(
+    `recipe page reader, ${label} (${(html.length / 1024 / 1024).toFixed(2)} MB): ${outcome} in ${(performance.now() - started).toFixed(0)} ms, ` +
+      `the event loop waited at most ${longest.toFixed(1)} ms meanwhile`,
+  );
+}
+
 export async function run(): Promise<void> {
+  await hostile('350,000 nested <div>', `<html><body>${'<div>'.repeat(350_000)}`);
+  await hostile(
+    'JSON-LD ingredients nested 200,000 deep',
+    `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":${'['.repeat(200_000)}"1 Ei"${']'.repeat(200_000)}}</script>`,
+  );
   const dir = corpusDir();
   if (!dir) {
     console.log('recipe pages: no corpus found (set RECIPE_PAGES to the folder holding pages.tar.xz)');

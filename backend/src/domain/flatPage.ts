@@ -6,7 +6,7 @@ import { Tokenizer } from 'htmlparser2';
 /** Elements kept of one page (real pages hold a few thousand): beyond, only scripts are, so memory stays bounded. */
 const MAX_ELEMENTS = 200_000;
 /** Characters of the page read between two turns of the event loop. */
-const SLICE = 64 * 1024;
+const SLICE = 16 * 1024;
 /** Elements marked as the yield that are kept. */
 const MAX_MARKED = 5_000;
 
@@ -225,7 +225,11 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     await turn();
   }
   tokenizer.end();
-  while (stack.length) pop();
+  // Elements left open are closed in slices as well: a page may leave all of them open.
+  while (stack.length) {
+    for (let k = 0; k < 20_000 && stack.length; k++) pop();
+    await turn();
+  }
   return { els, pieces, jsonLd, lineEls, yieldEls };
 }
 
