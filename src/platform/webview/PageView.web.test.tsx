@@ -26,7 +26,7 @@ describe('PageView (web)', () => {
     const { frames, onAddress } = render('https://rezepte.example/');
     const [frame] = frames();
     expect(frame.props).toMatchObject({ src: 'https://rezepte.example/', referrerPolicy: 'no-referrer' });
-    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
     act(() => {
       frame.props.onLoad();
     });

@@ -20,8 +20,8 @@ export function PageView({ url, onAddress, style, testID }: PageViewProps) {
       <iframe
         src={url}
         title={url}
-        // Scripts and forms of the page run in its own origin, never in ours; no top navigation, no referrer.
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        // Scripts and forms of the page run in its own origin, never in ours; no top navigation, no pop-ups, no referrer.
+        sandbox="allow-scripts allow-forms allow-same-origin"
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1, background: '#fff' }}
         onLoad={() => {
