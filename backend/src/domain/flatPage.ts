@@ -12,7 +12,7 @@ const MAX_MARKED = 5_000;
 
 const IGNORE = () => undefined;
 
-/** A text that may hold HTML as plain text: tags dropped, entities decoded. */
+/** A text that may hold HTML as plain text: tags dropped, a line break for each block, entities decoded. */
 export function plain(s: string): string {
   if (!/[<&]/.test(s)) return s;
   let out = '';
@@ -21,8 +21,9 @@ export function plain(s: string): string {
     {
       ontext: (start, end) => (out += s.slice(start, end)),
       ontextentity: (codepoint) => (out += String.fromCodePoint(codepoint)),
-      onopentagname: () => (out += ' '),
-      onclosetag: () => (out += ' '),
+      // Where a block or a <br> stands, the text breaks its line.
+      onopentagname: (start, end) => (out += BLOCK.has(s.slice(start, end).toLowerCase()) ? '\n' : ' '),
+      onclosetag: (start, end) => (out += BLOCK.has(s.slice(start, end).toLowerCase()) ? '\n' : ' '),
       onattribdata: IGNORE,
       onattribentity: IGNORE,
       onattribend: IGNORE,

@@ -70,6 +70,20 @@ describe('JSON-LD as pages write it', () => {
   });
 });
 
+test('HTML lists and line breaks inside strings are lines', async () => {
+  const recipe = await read(
+    ld(
+      JSON.stringify({
+        ...SOUP,
+        recipeIngredient: ['200 g Linsen<br>1 Zwiebel', '<ul><li>1 EL Öl</li><li>Salz &amp; Pfeffer</li></ul>'],
+        recipeInstructions: '<ol><li>Schneiden.</li><li>Kochen.</li></ol><p>Mit <b>Brot</b> servieren.</p>',
+      }),
+    ),
+  );
+  expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '1 EL Öl', 'Salz & Pfeffer']);
+  expect(recipe?.steps).toEqual(['Schneiden.', 'Kochen.', 'Mit Brot servieren.']);
+});
+
 describe('microdata and RDFa', () => {
   test.each([
     [

@@ -41,12 +41,14 @@ type Obj = Record<string, Json>;
 
 const tooLong = () => new HttpError(422, 'page_unreadable', 'the page took too long');
 
-const clean = (s: string, max = MAX_LINE) =>
-  plain(s)
+const tidy = (s: string, max = MAX_LINE) =>
+  s
     .replace(/\s+/g, ' ')
     .replace(/ ([.,;:!?])/g, '$1')
     .trim()
     .slice(0, max);
+
+const clean = (s: string, max = MAX_LINE) => tidy(plain(s), max);
 
 const isObj = (v: Json): v is Obj => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -91,10 +93,11 @@ function texts(v: Json, max = MAX_LINES * 4): string[] {
 /** Group headings among ingredient lines ("For the sauce:", "DOUGH") name no ingredient. */
 const isHeading = (line: string) => !/\d/.test(line) && (/:$/.test(line) || (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)));
 
+/** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
 const lines = (v: Json) =>
   texts(v)
-    .flatMap((s) => s.split(/\r?\n/))
-    .map((s) => clean(s))
+    .flatMap((s) => plain(s).split(/\r?\n/))
+    .map((s) => tidy(s))
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
