@@ -25,6 +25,9 @@ export const RATE_LIMITS = {
   /** Profile changes (name, e-mail, password). */
   profilePerUser: { max: 30, windowMs: HOUR },
   profilePerAddress: { max: 60, windowMs: HOUR },
+  /** Recipe imports from a web address: each one reads a page from outside. */
+  importPerUser: { max: 10, windowMs: MINUTE },
+  importPerAddress: { max: 30, windowMs: MINUTE },
 } satisfies Record<string, WindowRule>;
 
 export type LimitName = keyof typeof RATE_LIMITS;

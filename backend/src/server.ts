@@ -83,6 +83,8 @@ export const CONTENT_SECURITY_POLICY = [
   "connect-src 'self' blob: data:",
   "media-src 'self' data: blob:",
   "worker-src 'self' blob:",
+  // The recipe editor's in-app browser shows recipe sites in a sandboxed frame.
+  'frame-src https:',
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -173,5 +173,5 @@ export const answerAccountId = setting(process.env.EXPO_PUBLIC_ANSWER_ACCOUNT_ID
 /** The member id whose push set-up is reported in detail, like a user marked `debug`; nobody when empty. */
 export const diagnosticAccountId = setting(process.env.EXPO_PUBLIC_DIAGNOSTIC_ACCOUNT_ID as string | undefined);
 
-/** The recipe websites the editor's import offers, as a JSON list of {name, url}; empty hides that offer. */
+/** The recipe websites the editor's import offers, as a JSON list of {name, url}; unset, a default list; "[]" hides the offer. */
 export const recipeWebsitesSetting = setting(process.env.EXPO_PUBLIC_RECIPE_WEBSITES as string | undefined);

@@ -187,3 +187,80 @@ describe('reading the recipe', () => {
     expect(ownRows(reply.userId)).toEqual([]);
   });
 });
+
+describe('pages that cost the reader', () => {
+  const DEPTH_DIVS = 350_000;
+  const DEPTH_JSON = 200_000;
+  const hostile: Record<string, string> = {
+    // Left open, as a browser takes them: 1.75 MB, under the size limit.
+    '/divs': `<html><body>${'<div>'.repeat(DEPTH_DIVS)}x`,
+    '/deep-json': `<html><head><script type="application/ld+json">{"@type":"Recipe","name":"Tief","recipeIngredient":${'['.repeat(DEPTH_JSON)}"1 Ei"${']'.repeat(DEPTH_JSON)}}</script></head></html>`,
+  };
+  let hostilePages: http.Server;
+  let hostileBase = '';
+  let own: TestBackend;
+  beforeAll(async () => {
+    hostilePages = http.createServer((req, res) => {
+      const page = hostile[req.url ?? ''];
+      if (page === undefined) return res.writeHead(404).end();
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end(page);
+    });
+    await new Promise<void>((resolve) => hostilePages.listen(0, '127.0.0.1', resolve));
+    hostileBase = `http://127.0.0.1:${(hostilePages.address() as net.AddressInfo).port}`;
+    own = await startTestBackend({ guard: { allowLoopbackFetch: true } });
+    ensureCatalogue(own.db);
+  });
+  afterAll(async () => {
+    await Promise.all([own.close(), new Promise((resolve) => hostilePages.close(resolve))]);
+  });
+
+  test.each([
+    [`${DEPTH_DIVS.toLocaleString('en-US')} nested elements`, '/divs'],
+    [`a JSON-LD list nested ${DEPTH_JSON.toLocaleString('en-US')} deep`, '/deep-json'],
+  ])('a page of %s answers 422 while the day load of another user is answered', async (_what, path) => {
+    expect(Buffer.byteLength(hostile[path])).toBeLessThan(2 * 1024 * 1024);
+    const other = addTestUser(own.db, `other${path.slice(1)}@example.test`, 'Other');
+    let imported = false;
+    const importing = importPage(own, `${hostileBase}${path}`).then((reply) => ((imported = true), reply));
+    const day = await fetch(
+      `${own.url}/2.27.1/gateway.php?v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&i18n_lang=de&lng=de&a=epsync&day=0&minimal=0&sid=${other.token}`,
+    );
+    expect(day.status).toBe(200);
+    const dayAnsweredFirst = !imported;
+    const reply = await importing;
+    expect(reply.status).toBe(422);
+    expect(reply.json.error).toBe('no_recipe');
+    // The day load was sent while the page was being fetched or read, and did not wait for it.
+    expect(dayAnsweredFirst).toBe(true);
+  });
+});
+
+describe('the import limit', () => {
+  let limited: TestBackend;
+  beforeAll(async () => {
+    limited = await startTestBackend({ guard: { allowLoopbackFetch: true } });
+    ensureCatalogue(limited.db);
+  });
+  afterAll(() => limited.close());
+
+  const importAs = async (s: { userId: number; token: string }, url: string) => {
+    const q = new URLSearchParams({ importRecipe: '1', lng: 'de', userId: String(s.userId), token: s.token });
+    return fetch(`${limited.url}/api/2.27.1/auth/?${q.toString()}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ url, token: s.token, userId: s.userId }),
+    });
+  };
+
+  test('the 11th import of one user within a minute is 429 with Retry-After; another user still imports', async () => {
+    const cook = addTestUser(limited.db, 'busy@example.test', 'Busy');
+    const statuses: number[] = [];
+    for (let i = 0; i < 10; i++) statuses.push((await importAs(cook, `${pageBase}/none`)).status);
+    expect(statuses).toEqual(Array(10).fill(422));
+    const eleventh = await importAs(cook, `${pageBase}/jsonld`);
+    expect(eleventh.status).toBe(429);
+    expect(Number(eleventh.headers.get('retry-after'))).toBeGreaterThan(0);
+    const other = addTestUser(limited.db, 'calm@example.test', 'Calm');
+    expect((await importAs(other, `${pageBase}/jsonld`)).status).toBe(200);
+  });
+});

@@ -17,7 +17,7 @@ import {
   visibleOwnRecipe,
   type OwnView,
 } from '../domain/ownRecipes';
-import { addressIn, fetchPage } from '../domain/pageFetch';
+import { addressIn, fetchPage, PAGE_TIMEOUT_MS } from '../domain/pageFetch';
 import { personaList, personaPage } from '../domain/personas';
 import { MAX_QUERY, plannedFoodSearch } from '../domain/plannedFoodSearch';
 import {
@@ -366,9 +366,14 @@ export const actions = defineActions([
     endpoint: 'auth',
     name: 'importRecipe',
     async handle(ctx) {
+      const now = ctx.now();
+      ctx.guard.limit('importPerUser', ctx.userId, now);
+      ctx.guard.limit('importPerAddress', ctx.clientAddress, now);
       const address = addressIn(importBody.parse(ctx.body).url);
-      const { url, html } = await fetchPage(address, { allowLoopback: ctx.guard.allowLoopbackFetch });
-      const page = readRecipePage(html, url);
+      // One deadline from the name lookup to the last line read.
+      const deadline = Date.now() + PAGE_TIMEOUT_MS;
+      const { url, html } = await fetchPage(address, { allowLoopback: ctx.guard.allowLoopbackFetch }, deadline);
+      const page = await readRecipePage(html, url, { deadline });
       if (!page) throw new HttpError(422, 'no_recipe', 'The page describes no recipe');
       ensureCatalogue(ctx.db);
       return importFromPage(ctx.db, ctx.userId, page, lang(ctx.query.lng), ctx.now());

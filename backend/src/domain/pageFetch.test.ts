@@ -82,3 +82,33 @@ describe('the deadline', () => {
     }
   });
 });
+
+describe('the name lookup', () => {
+  test('a name server that never answers is given up at the page deadline', async () => {
+    const resolve: Resolver = () => new Promise(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const reading = fetchPage(new URL('https://langsam.example/rezept'), { resolve });
+      const outcome = expect(reading).rejects.toMatchObject({ status: 422, message: 'the page took too long' });
+      jest.advanceTimersByTime(PAGE_TIMEOUT_MS + 1);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the lookup counts within a deadline the caller started', async () => {
+    let answer: (a: Array<{ address: string; family: number }>) => void = () => undefined;
+    const resolve: Resolver = () => new Promise((r) => (answer = r));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const reading = fetchPage(new URL('https://langsam.example/rezept'), { resolve }, Date.now() + 1000);
+      const outcome = expect(reading).rejects.toMatchObject({ status: 422, message: 'the page took too long' });
+      jest.advanceTimersByTime(1001);
+      answer([{ address: '93.184.216.34', family: 4 }]);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -82,6 +82,7 @@ export function isPublicAddress(ip: string, opts: PageFetchOptions = {}): boolea
 
 const refused = (message: string) => new HttpError(400, 'address_refused', message);
 const unreadable = (message: string) => new HttpError(422, 'page_unreadable', message);
+const tooLong = () => unreadable('the page took too long');
 
 /** The first web address in a pasted text (words around it are allowed); "www." alone means https. */
 export function addressIn(text: string): URL {
@@ -101,18 +102,22 @@ function checkScheme(url: URL): void {
   if (url.username || url.password) throw refused('url must not carry a user name or password');
 }
 
+/** The name server's answer, within what is left of the page's deadline. */
+function lookUp(host: string, opts: PageFetchOptions, deadline: number): Promise<Array<{ address: string; family: number }>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(tooLong()), Math.max(0, deadline - Date.now()));
+  });
+  const answer = (opts.resolve ?? systemResolve)(host).catch(() => {
+    throw unreadable('the host name does not resolve');
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
+
 /** Resolves the host once and answers the address to connect to; any non-public answer refuses the whole name. */
-async function checkedAddress(url: URL, opts: PageFetchOptions): Promise<{ address: string; family: number }> {
+async function checkedAddress(url: URL, opts: PageFetchOptions, deadline: number): Promise<{ address: string; family: number }> {
   const host = url.hostname.replace(/^\[|\]$/g, '');
-  let found: Array<{ address: string; family: number }>;
-  if (net.isIP(host)) found = [{ address: host, family: net.isIP(host) }];
-  else {
-    try {
-      found = await (opts.resolve ?? systemResolve)(host);
-    } catch {
-      throw unreadable('the host name does not resolve');
-    }
-  }
+  const found = net.isIP(host) ? [{ address: host, family: net.isIP(host) }] : await lookUp(host, opts, deadline);
   if (!found.length) throw unreadable('the host name does not resolve');
   // One private answer among public ones is still a name that points inside.
   if (!found.every((a) => isPublicAddress(a.address, opts))) throw refused('the address is not public');
@@ -129,7 +134,7 @@ function requestOnce(url: URL, target: { address: string; family: number }, dead
   const lib = url.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
     const left = deadline - Date.now();
-    if (left <= 0) return reject(unreadable('the page took too long'));
+    if (left <= 0) return reject(tooLong());
     const req = lib.request(
       url,
       {
@@ -174,20 +179,27 @@ function requestOnce(url: URL, target: { address: string; family: number }, dead
       },
     );
     // One deadline for the whole exchange: a page sent a byte at a time must not hold the request open.
-    const timer = setTimeout(() => req.destroy(unreadable('the page took too long')), left);
+    const timer = setTimeout(() => req.destroy(tooLong()), left);
     req.on('close', () => clearTimeout(timer));
     req.on('error', (e) => reject(e instanceof HttpError ? e : unreadable('the page could not be read')));
     req.end();
   });
 }
 
-/** The page's HTML and its final address, after at most three redirects, each checked like the first address. */
-export async function fetchPage(start: URL, opts: PageFetchOptions = {}): Promise<{ url: URL; html: string }> {
-  const deadline = Date.now() + PAGE_TIMEOUT_MS;
+/**
+ * The page's HTML and its final address, after at most three redirects, each checked like the first
+ * address. Name lookups, connections and the reading all count against one deadline, `deadline` when
+ * the caller has started the clock already.
+ */
+export async function fetchPage(
+  start: URL,
+  opts: PageFetchOptions = {},
+  deadline = Date.now() + PAGE_TIMEOUT_MS,
+): Promise<{ url: URL; html: string }> {
   let url = start;
   for (let hop = 0; ; hop++) {
     checkScheme(url);
-    const target = await checkedAddress(url, opts);
+    const target = await checkedAddress(url, opts, deadline);
     const reply = await requestOnce(url, target, deadline);
     if (reply.body !== undefined) return { url, html: reply.body };
     if (hop >= PAGE_MAX_REDIRECTS) throw unreadable('too many redirects');

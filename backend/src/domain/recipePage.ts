@@ -1,7 +1,10 @@
-// The recipe a web page describes in its structured data: JSON-LD first, then microdata.
-import type { Element } from 'domhandler';
-import * as DomUtils from 'domutils';
-import { parseDocument } from 'htmlparser2';
+// The recipe a web page describes in its structured data: JSON-LD first, then microdata or RDFa; the
+// ingredient lines as the page itself lists them when its list is the same as the structured data's.
+// Pages come from anyone, so the reader keeps no nested tree: one pass over the page into flat records,
+// every walk a loop with a budget, the page read in slices that let other requests through, a deadline.
+import { HttpError } from '../httpError';
+
+import { parsePage, plain, textOf, type Page } from './flatPage';
 
 export interface PageRecipe {
   name: string;
@@ -13,68 +16,104 @@ export interface PageRecipe {
   times: { prep?: number; cook?: number; total?: number };
 }
 
+export interface ReadOptions {
+  /** Epoch ms by which the reading must be done; past it the page counts as unreadable. */
+  deadline?: number;
+  now?: () => number;
+}
+
 const MAX_LINES = 200;
 const MAX_LINE = 500;
 const MAX_NAME = 200;
 const MAX_JSON_BLOCK = 512 * 1024;
+const MAX_JSON_BLOCKS = 50;
+/** Structured data nests a few levels; anything deeper is no recipe and is not parsed at all. */
+const MAX_JSON_DEPTH = 64;
+/** Nodes one walk over a JSON-LD block may visit. */
+const MAX_JSON_NODES = 100_000;
+const MAX_PROPS = 5_000;
+/** Text of one microdata or RDFa property (all the steps of a recipe may be one), and of all together. */
+const MAX_PROP_TEXT = MAX_LINES * MAX_LINE;
+const MAX_PROPS_TEXT = 4 * 1024 * 1024;
 
-const clean = (s: string, max = MAX_LINE) =>
+type Json = unknown;
+type Obj = Record<string, Json>;
+
+const tooLong = () => new HttpError(422, 'page_unreadable', 'the page took too long');
+
+const tidy = (s: string, max = MAX_LINE) =>
   s
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&[#a-z0-9]+;/gi, (e) => DomUtils.textContent(parseDocument(e)))
     .replace(/\s+/g, ' ')
     .replace(/ ([.,;:!?])/g, '$1')
     .trim()
     .slice(0, max);
 
-type Json = unknown;
+const clean = (s: string, max = MAX_LINE) => tidy(plain(s), max);
 
-const isRecipe = (node: Json): node is Record<string, Json> => {
-  if (!node || typeof node !== 'object' || Array.isArray(node)) return false;
-  const type = (node as Record<string, Json>)['@type'];
-  return (Array.isArray(type) ? type : [type]).some((t) => typeof t === 'string' && /(^|[/:])Recipe$/.test(t));
-};
+const isObj = (v: Json): v is Obj => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** Depth-first through arrays, @graph and nested objects; bounded so a hostile page cannot make it work long. */
-function findRecipe(node: Json, depth = 0): Record<string, Json> | null {
-  if (depth > 12 || !node || typeof node !== 'object') return null;
-  if (isRecipe(node)) return node;
-  const children = Array.isArray(node) ? node : Object.values(node as Record<string, Json>);
-  for (const child of children.slice(0, 500)) {
-    const hit = findRecipe(child, depth + 1);
-    if (hit) return hit;
+const typeIsRecipe = (type: Json) =>
+  (Array.isArray(type) ? type : [type]).some((t) => typeof t === 'string' && /(^|[/:#])Recipe$/i.test(t.trim()));
+
+/** The first Recipe object anywhere in the data (arrays, @graph, nested objects), breadth first within a budget. */
+function findRecipe(root: Json): Obj | null {
+  const queue: Json[] = [root];
+  for (let i = 0; i < queue.length && i < MAX_JSON_NODES; i++) {
+    const node = queue[i];
+    if (Array.isArray(node)) {
+      for (const child of node) if (child && typeof child === 'object') queue.push(child);
+    } else if (isObj(node)) {
+      if (typeIsRecipe(node['@type'])) return node;
+      for (const child of Object.values(node)) if (child && typeof child === 'object') queue.push(child);
+    }
   }
   return null;
 }
 
-const texts = (v: Json): string[] => {
-  if (typeof v === 'string' || typeof v === 'number') return [String(v)];
-  if (Array.isArray(v)) return v.flatMap(texts);
-  if (v && typeof v === 'object') {
-    const o = v as Record<string, Json>;
-    // HowToSection holds its steps in itemListElement; HowToStep and ImageObject carry text or url.
-    if (o.itemListElement) return texts(o.itemListElement);
-    if (o.text !== undefined) return texts(o.text);
-    if (o.url !== undefined) return texts(o.url);
-    if (o.name !== undefined) return texts(o.name);
+/**
+ * The texts a value holds, in order: strings and numbers as they are, lists flattened, HowToSection's
+ * steps, and of other objects their text, url, name or value. A loop with a budget, however deep the value.
+ */
+function texts(v: Json, max = MAX_LINES * 4): string[] {
+  const out: string[] = [];
+  const stack: Json[] = [v];
+  let visited = 0;
+  while (stack.length && out.length < max && visited++ < MAX_JSON_NODES) {
+    const x = stack.pop();
+    if (typeof x === 'string' || typeof x === 'number') out.push(String(x));
+    else if (Array.isArray(x)) for (let i = x.length - 1; i >= 0; i--) stack.push(x[i]);
+    else if (isObj(x)) {
+      const next = x.itemListElement ?? x.text ?? x.url ?? x.name ?? x['@value'] ?? x.value;
+      if (next !== undefined) stack.push(next);
+    }
   }
-  return [];
-};
+  return out;
+}
 
+/** Group headings among ingredient lines ("For the sauce:", "DOUGH") name no ingredient. */
+const isHeading = (line: string) => !/\d/.test(line) && (/:$/.test(line) || (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)));
+
+/** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
 const lines = (v: Json) =>
   texts(v)
-    .flatMap((s) => s.split(/\r?\n/))
-    .map((s) => clean(s))
+    .flatMap((s) => plain(s).split(/\r?\n/))
+    .map((s) => tidy(s))
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
-/** "4", "4 Portionen", ["4", "4 servings"] → 4; 1 when the page says nothing usable. */
-function portionsOf(v: Json): number {
-  for (const s of texts(v)) {
+const ingredientLines = (v: Json) => lines(v).filter((l) => !isHeading(l));
+
+/** "4", "4 Portionen", "Für 4 Personen", ["4", "4 servings"], {value: 4}: 4; 1 when the page says nothing usable. */
+export function portionsOf(v: Json): number {
+  return yieldOf(v) ?? 1;
+}
+
+function yieldOf(v: Json): number | undefined {
+  for (const s of texts(v, 20)) {
     const n = parseInt(/\d+/.exec(s)?.[0] ?? '', 10);
     if (n > 0) return Math.min(n, 99);
   }
-  return 1;
+  return undefined;
 }
 
 /** ISO 8601 durations ("PT1H30M") in minutes. */
@@ -86,7 +125,7 @@ export function minutesOf(v: Json): number | undefined {
 }
 
 function imageOf(v: Json, base: URL): string {
-  for (const s of texts(v)) {
+  for (const s of texts(v, 20)) {
     try {
       const url = new URL(s.trim(), base);
       if (url.protocol === 'https:' || url.protocol === 'http:') return url.href.slice(0, 2048);
@@ -99,10 +138,11 @@ function imageOf(v: Json, base: URL): string {
 
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
   return {
-    name: clean(texts(get('name'))[0] ?? '', MAX_NAME),
-    ingredients: lines(get('recipeIngredient') ?? get('ingredients')),
+    name: clean(texts(get('name'), 1)[0] ?? '', MAX_NAME),
+    ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients')),
     steps: lines(get('recipeInstructions')),
-    portions: portionsOf(get('recipeYield')),
+    // 0 until the page itself has been asked (see readRecipePage).
+    portions: yieldOf(get('recipeYield') ?? get('yield')) ?? 0,
     image: imageOf(get('image'), base),
     times: { prep: minutesOf(get('prepTime')), cook: minutesOf(get('cookTime')), total: minutesOf(get('totalTime')) },
   };
@@ -110,21 +150,122 @@ function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
 
 const usable = (r: PageRecipe) => r.name !== '' && (r.ingredients.length > 0 || r.steps.length > 0);
 
-function fromJsonLd(doc: ReturnType<typeof parseDocument>, base: URL): PageRecipe | null {
-  const scripts = DomUtils.findAll(
-    (e) => e.name === 'script' && /^application\/ld\+json$/i.test((e.attribs.type ?? '').trim()),
-    doc.children,
-  );
-  for (const script of scripts.slice(0, 50)) {
-    const body = DomUtils.textContent(script);
-    if (body.length > MAX_JSON_BLOCK) continue;
-    let data: Json;
-    try {
-      data = JSON.parse(body);
-    } catch {
+/**
+ * JSON as the pages write it, read the way browsers' and search engines' readers take it: raw control
+ * characters and stray escapes inside strings, trailing commas, several values one after another (read
+ * as a list), an HTML comment or CDATA wrapper. One pass, no recursion; null for data nested deeper
+ * than any recipe or not JSON at all.
+ */
+export function lenientJson(raw: string): Json {
+  const body = raw
+    .trim()
+    .replace(/^(?:<!--|\/\/\s*<!\[CDATA\[|<!\[CDATA\[)\s*/, '')
+    .replace(/\s*(?:-->|\/\/\s*\]\]>|\]\]>)$/, '')
+    .replace(/;\s*$/, '');
+  let out = '';
+  let depth = 0;
+  let values = 0;
+  let from = 0;
+  let i = 0;
+  const n = body.length;
+  while (i < n) {
+    const c = body[i];
+    if (c === '"') {
+      // A string, copied with its raw control characters escaped and unknown escapes dropped.
+      out += body.slice(from, i + 1);
+      let j = i + 1;
+      let chunk = j;
+      for (; j < n && body[j] !== '"'; j++) {
+        const d = body[j];
+        if (d === '\\') {
+          const e = body[j + 1];
+          if (e !== undefined && !'"\\/bfnrtu'.includes(e)) {
+            out += body.slice(chunk, j);
+            chunk = j + 1;
+          }
+          j++;
+        } else if (d.charCodeAt(0) < 0x20) {
+          out += body.slice(chunk, j) + (d === '\n' ? '\\n' : d === '\t' ? '\\t' : d === '\r' ? '\\r' : ' ');
+          chunk = j + 1;
+        }
+      }
+      out += body.slice(chunk, j + 1);
+      i = j + 1;
+      from = i;
       continue;
     }
-    const recipe = findRecipe(data);
+    if (c === '{' || c === '[') {
+      if (depth === 0 && values++ > 0) out += body.slice(from, i) + ',';
+      else out += body.slice(from, i);
+      from = i;
+      if (++depth > MAX_JSON_DEPTH) return null;
+    } else if (c === '}' || c === ']') {
+      depth--;
+    } else if (c === ',') {
+      // A comma before a closing bracket is dropped.
+      let k = i + 1;
+      while (k < n && /\s/.test(body[k])) k++;
+      if (body[k] === '}' || body[k] === ']') {
+        out += body.slice(from, i);
+        from = i + 1;
+      }
+    }
+    i++;
+  }
+  out += body.slice(from);
+  try {
+    return JSON.parse(values > 1 ? `[${out}]` : out) as Json;
+  } catch {
+    return null;
+  }
+}
+
+/** The recipe of microdata (itemscope, itemprop) or RDFa (typeof, property): its own properties only. */
+function fromItems(page: Page, base: URL): PageRecipe | null {
+  const scope = page.els.findIndex(
+    (e) =>
+      (e.attrs.itemscope !== undefined && typeIsRecipeList(e.attrs.itemtype ?? '')) ||
+      (e.attrs.typeof !== undefined && typeIsRecipeList(e.attrs.typeof)),
+  );
+  if (scope < 0) return null;
+  const rdfa = page.els[scope].attrs.itemscope === undefined;
+  const props = new Map<string, string[]>();
+  let count = 0;
+  // Text read for all properties together: nested properties must not read the same text again and again.
+  let budget = MAX_PROPS_TEXT;
+  for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS && budget > 0; i++) {
+    const e = page.els[i];
+    if ((rdfa ? e.rdfaScope : e.scope) !== scope) continue;
+    const prop = rdfa ? e.attrs.property : e.attrs.itemprop;
+    if (!prop) continue;
+    count += 1;
+    const value =
+      e.attrs.content ??
+      (e.name === 'meta' ? '' : undefined) ??
+      (['img', 'audio', 'video', 'source', 'embed', 'iframe'].includes(e.name) ? (e.attrs.src ?? '') : undefined) ??
+      // A link's text names an ingredient better than its address; only <link> is read by its address.
+      (e.name === 'link' ? (e.attrs.href ?? '') : undefined) ??
+      (e.name === 'time' && e.attrs.datetime ? e.attrs.datetime : undefined) ??
+      (['data', 'meter'].includes(e.name) && e.attrs.value !== undefined ? e.attrs.value : undefined) ??
+      textOf(page, e, Math.min(MAX_PROP_TEXT, budget));
+    budget -= value.length;
+    for (const p of prop.split(/\s+/)) {
+      const key = p.replace(/^(?:schema:|https?:\/\/schema\.org\/)/i, '');
+      const values = props.get(key);
+      if (values) values.push(value);
+      else props.set(key, [value]);
+    }
+  }
+  const read = fromFields((k) => props.get(k), base);
+  return usable(read) ? read : null;
+}
+
+const typeIsRecipeList = (types: string) => types.split(/\s+/).some((t) => typeIsRecipe(t));
+
+function fromJsonLd(page: Page, base: URL): PageRecipe | null {
+  for (const body of page.jsonLd.slice(0, MAX_JSON_BLOCKS)) {
+    if (body.length > MAX_JSON_BLOCK) continue;
+    const recipe = findRecipe(lenientJson(body));
     if (recipe) {
       const read = fromFields((k) => recipe[k], base);
       if (usable(read)) return read;
@@ -133,37 +274,128 @@ function fromJsonLd(doc: ReturnType<typeof parseDocument>, base: URL): PageRecip
   return null;
 }
 
-function fromMicrodata(doc: ReturnType<typeof parseDocument>, base: URL): PageRecipe | null {
-  const scope = DomUtils.findOne(
-    (e) => e.attribs.itemscope !== undefined && /schema\.org\/Recipe\b/i.test(e.attribs.itemtype ?? ''),
-    doc.children,
-  );
-  if (!scope) return null;
-  const props = new Map<string, string[]>();
-  // The recipe's own properties, not those of items nested in it (an author, a rating).
-  const walk = (el: Element) => {
-    for (const child of el.children) {
-      if (!DomUtils.isTag(child)) continue;
-      const e = child;
-      const prop = e.attribs.itemprop;
-      if (prop) {
-        const value =
-          e.attribs.content ??
-          (e.name === 'meta' ? '' : undefined) ??
-          (e.name === 'img' || e.name === 'link' ? (e.attribs.src ?? e.attribs.href ?? '') : undefined) ??
-          (e.name === 'time' && e.attribs.datetime ? e.attribs.datetime : undefined) ??
-          DomUtils.textContent(e);
-        for (const p of prop.split(/\s+/)) props.set(p, [...(props.get(p) ?? []), value]);
-      }
-      if (e.attribs.itemscope === undefined) walk(e);
-    }
-  };
-  walk(scope);
-  const read = fromFields((k) => props.get(k), base);
-  return usable(read) ? read : null;
+const wordsOf = (s: string) => s.toLowerCase().match(/\p{L}{2,}/gu) ?? [];
+
+/** Share of the lines whose words mostly stand in `known`. */
+function share(lines: string[], known: Set<string>): number {
+  if (!lines.length) return 0;
+  let hits = 0;
+  for (const line of lines) {
+    const w = wordsOf(line);
+    if (w.length && w.filter((x) => known.has(x)).length >= 0.7 * w.length) hits += 1;
+  }
+  return hits / lines.length;
 }
 
-export function readRecipePage(html: string, base: URL): PageRecipe | null {
-  const doc = parseDocument(html);
-  return fromJsonLd(doc, base) ?? fromMicrodata(doc, base);
+const withAmount = (lines: string[]) => (lines.length ? lines.filter((l) => /\d/.test(l)).length / lines.length : 0);
+
+/** Whether most lines of `data` stand, word for word, within some line of `shown`. */
+function holds(shown: string[], data: string[]): boolean {
+  const shownWords = shown.map((l) => new Set(wordsOf(l)));
+  let found = 0;
+  for (const line of data) {
+    const w = wordsOf(line);
+    if (shownWords.some((s) => w.length > 0 && w.filter((x) => s.has(x)).length >= 0.7 * w.length)) found += 1;
+  }
+  return found >= 0.9 * data.length;
+}
+
+const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
+
+/**
+ * The ingredient lines as the page shows them, where the structured data falls short of a list on the
+ * page that holds every line of the data: names without their amounts, lines joined into fewer, or the
+ * same lines with their spaces lost ("800g" for the page's "800 g"). Otherwise the data's lines stand.
+ */
+function shownIngredients(page: Page, fromData: string[]): string[] | null {
+  if (!fromData.length || !page.lineEls.length) return null;
+  const dataAmounts = withAmount(fromData);
+  const joined = fromData.length <= 3;
+  const groups = new Map<number, string[]>();
+  for (const i of page.lineEls) {
+    const el = page.els[i];
+    const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
+    if (!line || isHeading(line)) continue;
+    // The lists of one element marked as the ingredients are one list: a recipe's groups, each in its own list.
+    const key = el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList) ? el.htmlList : el.list;
+    const group = groups.get(key) ?? [];
+    if (group.length < MAX_LINES) group.push(line);
+    groups.set(key, group);
+  }
+  const dataWords = new Set(fromData.flatMap(wordsOf));
+  const dataUnspaced = fromData.map(unspaced);
+  let tried = 0;
+  for (const shown of groups.values()) {
+    if (shown.length < fromData.length || tried++ > 100) continue;
+    const spacesLost =
+      shown.length === fromData.length &&
+      shown.some((l, i) => l !== fromData[i]) &&
+      shown.every((l, i) => unspaced(l) === dataUnspaced[i]);
+    const amountsMissing =
+      dataAmounts < 0.3 && shown.length <= 1.5 * fromData.length && withAmount(shown) >= 0.5 && holds(shown, fromData);
+    const linesJoined = joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown);
+    if (spacesLost || amountsMissing || linesJoined) return shown;
+  }
+  return null;
+}
+
+/** The steps as the page lists them, for structured data that gives none: the fullest list marked as the steps. */
+function shownSteps(page: Page): string[] {
+  const groups = new Map<number, string[]>();
+  for (const i of page.lineEls) {
+    const el = page.els[i];
+    if (el.name !== 'li' || !(el.stepList >= 0 && el.stepList <= el.htmlList)) continue;
+    const line = clean(textOf(page, el), MAX_LINE * 4);
+    const group = groups.get(el.htmlList) ?? [];
+    if (line && group.length < MAX_LINES) group.push(line);
+    groups.set(el.htmlList, group);
+  }
+  let best: string[] = [];
+  let size = 0;
+  for (const group of groups.values()) {
+    const chars = group.reduce((n, l) => n + l.length, 0);
+    if (chars > size) [best, size] = [group, chars];
+  }
+  return best;
+}
+
+/** The portions the page shows, for structured data that names none: the first element marked as the yield that begins with a number. */
+function shownPortions(page: Page): number | undefined {
+  for (const i of page.yieldEls) {
+    let el = page.els[i];
+    if (el.name === 'select') {
+      // A portion picker: its chosen option.
+      const chosen = page.els
+        .slice(i + 1, Math.min(el.last, i + 200) + 1)
+        .find((o) => o.name === 'option' && o.attrs.selected !== undefined);
+      if (!chosen) continue;
+      el = chosen;
+    } else if (el.name === 'option' && el.attrs.selected === undefined) continue;
+    const n = Number(/^\s*(\d{1,3})(?!\d|[.,]\d)/.exec(textOf(page, el, 40))?.[1] ?? 0);
+    if (n > 0) return Math.min(n, 99);
+  }
+  return undefined;
+}
+
+/**
+ * The recipe of a page, or null when it describes none. Reads the page in slices, giving the event loop
+ * a turn after each; past `deadline` it stops with a 422.
+ */
+export async function readRecipePage(html: string, base: URL, opts: ReadOptions = {}): Promise<PageRecipe | null> {
+  const now = opts.now ?? Date.now;
+  const turn = async () => {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    if (opts.deadline !== undefined && now() > opts.deadline) throw tooLong();
+  };
+  const page = await parsePage(html, turn);
+  const read = fromJsonLd(page, base) ?? fromItems(page, base);
+  await turn();
+  if (!read) return null;
+  const shown = shownIngredients(page, read.ingredients);
+  return {
+    ...read,
+    portions: read.portions || (shownPortions(page) ?? 1),
+    ingredients: shown ?? read.ingredients,
+    steps: read.steps.length || !read.ingredients.length ? read.steps : shownSteps(page),
+  };
 }

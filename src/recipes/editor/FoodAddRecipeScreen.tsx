@@ -47,7 +47,7 @@ function Editor({ navigation, route }: Props) {
     else setBrowserShown(true);
   };
   const offers = {
-    // Without a page view (the web build) the list would lead nowhere: the address importer instead.
+    // Without a page view the list would lead nowhere: the address importer instead.
     openList: sites.length === 0 ? undefined : pageViewAvailable ? () => setListShown(true) : () => showPointsOrFunction('url'),
     openWeb: () => showPointsOrFunction('url'),
     openBook: () => showPointsOrFunction('scan'),
@@ -86,9 +86,11 @@ function Editor({ navigation, route }: Props) {
         color={colors.buttons}
         back={() => setBrowserShown(false)}
         onUrlSubmit={(address) => {
-          imports.setUrl(address);
           setListShown(false);
           setBrowserShown(false);
+          // A page view that cannot tell the page shown (a frame on the web): the user names it.
+          if (!address) return showPointsOrFunction('url');
+          imports.setUrl(address);
           imports.webImport(address);
         }}
       />

@@ -251,6 +251,16 @@ jest.mock('@/store/recipes/actions', () => ({
 }));
 jest.mock('@/store/auth/tracking', () => ({ trackFeatures: jest.fn(() => () => Promise.resolve()) }));
 const recipeActions = jest.requireMock<Record<string, jest.Mock>>('@/store/recipes/actions');
+// The page view stands in for the platform's: it notes the address it opened and reports the one it is given.
+const mockPageView = { lastUrl: '', report: (_url: string) => undefined as void };
+jest.mock('@/platform/webview', () => ({
+  pageViewAvailable: true,
+  PageView: ({ url, onAddress }: { url: string; onAddress: (u: string) => void }) => {
+    mockPageView.lastUrl = url;
+    mockPageView.report = onAddress;
+    return null;
+  },
+}));
 
 describe('import offers in the editor', () => {
   function openWith(params: Record<string, unknown>) {
@@ -263,8 +273,8 @@ describe('import offers in the editor', () => {
   test('an address at arrival opens the importer; an import replaces this editor by one without fromWhere', async () => {
     const { navigation, count } = openWith({ url: ' https://mein-rezept.example ' });
     expect(screen.getByTestId('recipe-importer-url').props.value).toBe('https://mein-rezept.example');
-    // No website list in this build: its link is not offered.
-    expect(screen.queryByTestId('recipe-offer-list')).toBeNull();
+    // The default website list: its link is offered.
+    expect(screen.getByTestId('recipe-offer-list')).toBeTruthy();
     recipeActions.importRecipe.mockReturnValue(() => Promise.resolve({ id: 12, bild: 'https://h/p.jpg', name: 'Suppe' }));
     await act(async () => fireEvent.press(screen.getByTestId('recipe-importer-add')));
     expect(count()).toBe(4);
@@ -274,6 +284,25 @@ describe('import offers in the editor', () => {
         payload: { name: 'FoodAddRecipe', params: { item: expect.objectContaining({ id: 12, img_url: 'https://h/p.jpg' }) } },
       }),
     );
+  });
+
+  test.each([
+    ['the page shown', 'https://www.chefkoch.de/rezepte/linsensuppe', 1],
+    ['no page the view can name', '', 0],
+  ])('the default website list leads to the browser, whose import takes %s', async (_what, shown, imports) => {
+    openWith({});
+    fireEvent.press(screen.getByTestId('recipe-offer-list'));
+    expect(screen.getByText('Chefkoch')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('website-0'));
+    expect(mockPageView.lastUrl).toBe('https://www.chefkoch.de/');
+    act(() => mockPageView.report(shown));
+    recipeActions.importRecipe.mockClear();
+    recipeActions.importRecipe.mockReturnValue(() => Promise.resolve(null));
+    await act(async () => fireEvent.press(screen.getByTestId('browser-import')));
+    expect(recipeActions.importRecipe).toHaveBeenCalledTimes(imports);
+    if (imports) expect(recipeActions.importRecipe.mock.calls[0]).toContain(shown);
+    // Without an address the user names it in the importer, which holds the site's address to start from.
+    else expect(screen.getByTestId('recipe-importer-url').props.value).toBe('https://www.chefkoch.de/');
   });
 
   test.each([

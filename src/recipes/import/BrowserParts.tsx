@@ -1,5 +1,5 @@
-// The editor's website list and its in-app browser. The list comes from the build setting; the browser
-// is the platform's page view, which the web build has not (there the offer opens the address importer).
+// The editor's website list and its in-app browser. The list is the default one or the build setting's;
+// the browser is the platform's page view (a frame on the web, which reports no later address).
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -9,7 +9,7 @@ import { makeTestStore } from '@/test/store';
 
 import { OwnRecipesScreen } from '../collections/OwnRecipesScreen';
 
-import { captureSlot, hasWebAddress, importedItem, matchingWebsites, websitesOf } from './rules';
+import { captureSlot, DEFAULT_WEBSITES, hasWebAddress, importedItem, matchingWebsites, websitesOf } from './rules';
 
 jest.mock('@/store/recipes/actions', () => ({
   ...jest.requireActual<object>('@/store/recipes/actions'),
@@ -87,8 +87,9 @@ describe('website list', () => {
   ])('search %j keeps %j', (q, names) => expect(matchingWebsites(sites, q).map((s) => s.name)).toEqual(names));
 
   test.each([
-    [undefined, 0],
-    ['', 0],
+    [undefined, DEFAULT_WEBSITES.length],
+    ['', DEFAULT_WEBSITES.length],
+    ['[]', 0],
     ['not json', 0],
     ['[{"name":"A","url":"https://a.example"},{"name":"B","url":"javascript:alert(1)"},{"url":"https://c.example"}]', 1],
   ])('the setting %j gives %s entries', (setting, n) => expect(websitesOf(setting)).toHaveLength(n));

@@ -68,9 +68,23 @@ export function matchingWebsites(list: readonly Website[], search: string): Webs
   return list.filter((w) => w.name.toLowerCase().includes(q) || w.url.toLowerCase().includes(q));
 }
 
-/** The website list from the build setting: a JSON list of {name, url} with http(s) addresses; anything else is left out. */
+/** Well-known recipe sites in German and in English, for builds that name none of their own. */
+export const DEFAULT_WEBSITES: readonly Website[] = [
+  { name: 'Chefkoch', url: 'https://www.chefkoch.de/' },
+  { name: 'Lecker', url: 'https://www.lecker.de/' },
+  { name: 'EAT SMARTER', url: 'https://eatsmarter.de/' },
+  { name: 'Kitchen Stories', url: 'https://www.kitchenstories.com/de' },
+  { name: 'BBC Good Food', url: 'https://www.bbcgoodfood.com/' },
+  { name: 'Allrecipes', url: 'https://www.allrecipes.com/' },
+  { name: 'Simply Recipes', url: 'https://www.simplyrecipes.com/' },
+];
+
+/**
+ * The website list: without a build setting the default list; a setting (a JSON list of {name, url}
+ * with http(s) addresses) replaces it, anything else in it is left out, and an empty list hides the offer.
+ */
 export function websitesOf(setting: string | undefined): Website[] {
-  if (!setting) return [];
+  if (!setting) return [...DEFAULT_WEBSITES];
   try {
     const list = JSON.parse(setting) as unknown;
     if (!Array.isArray(list)) return [];

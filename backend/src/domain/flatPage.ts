@@ -1,0 +1,242 @@
+// A web page in flat records, read in one pass: elements in document order, each with its text as a
+// range of text pieces, and no tree, so no walk over it can recurse however deep the page nests. The
+// page is read in slices with a turn of the event loop after each, and at most so many elements are kept.
+import { Tokenizer } from 'htmlparser2';
+
+/** Elements kept of one page (real pages hold a few thousand): beyond, only scripts are, so memory stays bounded. */
+const MAX_ELEMENTS = 200_000;
+/** Characters of the page read between two turns of the event loop. */
+const SLICE = 16 * 1024;
+/** Elements marked as the yield that are kept. */
+const MAX_MARKED = 5_000;
+
+const IGNORE = () => undefined;
+
+/** A text that may hold HTML as plain text: tags dropped, a line break for each block, entities decoded. */
+export function plain(s: string): string {
+  if (!/[<&]/.test(s)) return s;
+  let out = '';
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
+    {
+      ontext: (start, end) => (out += s.slice(start, end)),
+      ontextentity: (codepoint) => (out += String.fromCodePoint(codepoint)),
+      // Where a block or a <br> stands, the text breaks its line.
+      onopentagname: (start, end) => (out += BLOCK.has(s.slice(start, end).toLowerCase()) ? '\n' : ' '),
+      onclosetag: (start, end) => (out += BLOCK.has(s.slice(start, end).toLowerCase()) ? '\n' : ' '),
+      onattribdata: IGNORE,
+      onattribentity: IGNORE,
+      onattribend: IGNORE,
+      onattribname: IGNORE,
+      oncdata: IGNORE,
+      oncomment: IGNORE,
+      ondeclaration: IGNORE,
+      onend: IGNORE,
+      onopentagend: IGNORE,
+      onprocessinginstruction: IGNORE,
+      onselfclosingtag: IGNORE,
+    },
+  );
+  tokenizer.write(s);
+  tokenizer.end();
+  return out;
+}
+
+const VOID = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+const BLOCK = new Set([
+  'address', 'article', 'aside', 'blockquote', 'br', 'dd', 'div', 'dl', 'dt', 'figcaption', 'figure', 'footer',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'main', 'nav', 'ol', 'p', 'section', 'table', 'td', 'th', 'tr', 'ul',
+]); // prettier-ignore
+/** Elements an open one of the same name closes: `<li>a<li>b`. */
+const SELF_CLOSING_SIBLINGS = new Set(['li', 'p', 'tr', 'td', 'th', 'dt', 'dd', 'option']);
+// Not the head: pages that leave it open would lose their whole body's text.
+const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg']);
+const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|suroviny|składnik|ингредиент|材料|食材|用料/i;
+const YIELD_MARK = /yield|servings|portion|personne|persone|porci|porcj/i;
+const STEPS_MARK =
+  /instruction|direction|method|preparation|zubereitung|préparation|bereiding|preparazione|elaboraci|postup|步骤|做法/i;
+
+export interface El {
+  name: string;
+  attrs: Record<string, string>;
+  /** Nearest enclosing microdata item (itemscope) and RDFa item (typeof), -1 for none: the two never mix. */
+  scope: number;
+  rdfaScope: number;
+  textFrom: number;
+  textTo: number;
+  /** Outermost element marked as an ingredient list around it (itself included), -1 for none. */
+  list: number;
+  /** Outermost element marked as the steps around it, -1 for none. */
+  stepList: number;
+  /** Nearest enclosing ul or ol, -1 for none. */
+  htmlList: number;
+  /** Inside a line element (li, p) already. */
+  inLine: boolean;
+  noText: boolean;
+  /** Index of its last descendant (itself when it has none). */
+  last: number;
+}
+
+export interface Page {
+  els: El[];
+  pieces: string[];
+  jsonLd: string[];
+  /** Line elements in document order: list items, and paragraphs inside elements marked as ingredient lists. */
+  lineEls: number[];
+  /** Elements marked as the yield, in document order. */
+  yieldEls: number[];
+}
+
+export async function parsePage(html: string, turn: () => Promise<void>): Promise<Page> {
+  const els: El[] = [];
+  const pieces: string[] = [];
+  const jsonLd: string[] = [];
+  const lineEls: number[] = [];
+  const yieldEls: number[] = [];
+  const stack: number[] = [];
+  const open = new Map<string, number>();
+  let tagName = '';
+  let attrs: Record<string, string> = {};
+  let attrName = '';
+  let attrValue = '';
+  let scriptBody: string[] | null = null;
+
+  const top = () => (stack.length ? els[stack[stack.length - 1]] : undefined);
+  const pop = () => {
+    const i = stack.pop()!;
+    const el = els[i];
+    open.set(el.name, open.get(el.name)! - 1);
+    if (BLOCK.has(el.name)) pieces.push('\n');
+    el.textTo = pieces.length;
+    el.last = els.length - 1;
+    if (el.name === 'script' && scriptBody) {
+      jsonLd.push(scriptBody.join(''));
+      scriptBody = null;
+    }
+  };
+  const text = (s: string) => {
+    if (scriptBody) scriptBody.push(s);
+    // The source's own line breaks are spaces; lines end only where blocks do.
+    else if (!top()?.noText) pieces.push(s.replace(/\s+/g, ' '));
+  };
+  const openTag = (selfClosing: boolean) => {
+    const name = tagName;
+    if (els.length >= MAX_ELEMENTS && name !== 'script') return;
+    let t = top();
+    if (t && SELF_CLOSING_SIBLINGS.has(name) && t.name === name) pop();
+    else if (t && t.name === 'p' && BLOCK.has(name) && name !== 'br') pop();
+    t = top();
+    const parent = stack.length ? stack[stack.length - 1] : -1;
+    const marks = `${attrs.class ?? ''} ${attrs.id ?? ''} ${attrs.itemprop ?? ''} ${attrs.property ?? ''}`;
+    const marked = INGREDIENT_MARK.test(marks);
+    const el: El = {
+      name,
+      attrs,
+      scope: t ? (t.attrs.itemscope !== undefined ? parent : t.scope) : -1,
+      rdfaScope: t ? (t.attrs.typeof !== undefined ? parent : t.rdfaScope) : -1,
+      textFrom: pieces.length,
+      textTo: pieces.length,
+      list: t && t.list >= 0 ? t.list : marked ? els.length : -1,
+      stepList: t && t.stepList >= 0 ? t.stepList : STEPS_MARK.test(marks) ? els.length : -1,
+      htmlList: t ? (t.name === 'ul' || t.name === 'ol' ? parent : t.htmlList) : -1,
+      inLine: !!t && (t.inLine || t.name === 'li' || t.name === 'p'),
+      noText: !!t?.noText || NO_TEXT.has(name),
+      last: els.length,
+    };
+    const index = els.push(el) - 1;
+    if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && el.list >= 0))) lineEls.push(index);
+    if (YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED) yieldEls.push(index);
+    if (BLOCK.has(name)) pieces.push('\n');
+    if (name === 'script' && /^application\/ld\+json$/i.test((attrs.type ?? '').trim())) scriptBody = [];
+    if (VOID.has(name) || selfClosing) {
+      el.textTo = pieces.length;
+      return;
+    }
+    stack.push(index);
+    open.set(name, (open.get(name) ?? 0) + 1);
+  };
+
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
+    {
+      onopentagname(start, end) {
+        tagName = html.slice(start, end).toLowerCase();
+        attrs = {};
+      },
+      onattribname(start, end) {
+        attrName = html.slice(start, end).toLowerCase();
+        attrValue = '';
+      },
+      onattribdata(start, end) {
+        attrValue += html.slice(start, end);
+      },
+      onattribentity(codepoint) {
+        attrValue += String.fromCodePoint(codepoint);
+      },
+      onattribend() {
+        if (!(attrName in attrs)) attrs[attrName] = attrValue;
+      },
+      onopentagend() {
+        openTag(false);
+      },
+      onselfclosingtag() {
+        openTag(!VOID.has(tagName) && tagName !== 'script');
+      },
+      onclosetag(start, end) {
+        const name = html.slice(start, end).toLowerCase();
+        if (name === 'br') {
+          pieces.push('\n');
+          return;
+        }
+        // A closing tag with nothing of its name open is ignored at once: no search down the stack.
+        if (!open.get(name)) return;
+        while (stack.length && els[stack[stack.length - 1]].name !== name) pop();
+        if (stack.length) pop();
+      },
+      ontext(start, end) {
+        text(html.slice(start, end));
+      },
+      ontextentity(codepoint) {
+        text(String.fromCodePoint(codepoint));
+      },
+      oncdata() {},
+      oncomment() {},
+      ondeclaration() {},
+      onprocessinginstruction() {},
+      onend() {},
+    },
+  );
+  for (let at = 0; at < html.length; at += SLICE) {
+    tokenizer.write(html.slice(at, at + SLICE));
+    await turn();
+  }
+  tokenizer.end();
+  // Elements left open are closed in slices as well: a page may leave all of them open.
+  while (stack.length) {
+    for (let k = 0; k < 20_000 && stack.length; k++) pop();
+    await turn();
+  }
+  return { els, pieces, jsonLd, lineEls, yieldEls };
+}
+
+/** An element's text, at most `max` characters read, with line breaks at block boundaries. */
+export function textOf(page: Page, el: El, max = 2000): string {
+  let s = '';
+  for (let i = el.textFrom; i < el.textTo && s.length < max; i++) s += page.pieces[i];
+  return s.slice(0, max);
+}

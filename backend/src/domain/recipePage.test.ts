@@ -1,0 +1,283 @@
+import { lenientJson, portionsOf, readRecipePage, type PageRecipe } from './recipePage';
+
+const BASE = new URL('https://kochen.example/rezepte/eintopf');
+const read = (html: string) => readRecipePage(html, BASE);
+const ld = (...blocks: string[]) =>
+  `<html><head>${blocks.map((b) => `<script type="application/ld+json">${b}</script>`).join('')}</head><body></body></html>`;
+
+const SOUP = {
+  '@type': 'Recipe',
+  name: 'Linsensuppe',
+  recipeYield: '4',
+  recipeIngredient: ['200 g Linsen', '1 Zwiebel'],
+  recipeInstructions: [{ '@type': 'HowToStep', text: 'Kochen.' }],
+};
+const soup = JSON.stringify(SOUP);
+
+describe('JSON-LD as pages write it', () => {
+  test.each([
+    ['plain', ld(soup)],
+    [
+      'raw line breaks and tabs inside strings',
+      ld(soup.replace('"Kochen."', '"Ko\nchen.\t"').replace('Linsensuppe', 'Linsen\tsuppe')),
+    ],
+    ['a trailing comma in a list and in an object', ld(soup.replace('"1 Zwiebel"]', '"1 Zwiebel",]').replace(/}$/, ',}'))],
+    ['a stray escape', ld(soup.replace('Kochen.', '\\Kochen.'))],
+    ['an HTML comment around it', ld(`<!--${soup}-->`)],
+    ['a block without the recipe before it', ld('{"@type":"WebSite","name":"Kochen"}', soup)],
+    ['a broken block before it', ld('{"@type": "Recipe", "name": ', soup)],
+    ['two objects one after another in one block', ld(`{"@type":"Organization","name":"Verlag"}\n${soup}`)],
+    ['inside a @graph', ld(JSON.stringify({ '@context': 'https://schema.org', '@graph': [{ '@type': 'WebPage' }, SOUP] }))],
+    ['in a list of types', ld(JSON.stringify({ ...SOUP, '@type': ['Recipe', 'NewsArticle'] }))],
+    ['with a full type address', ld(JSON.stringify({ ...SOUP, '@type': 'http://schema.org/Recipe' }))],
+  ])('%s', async (_what, html) => {
+    const recipe = await read(html);
+    expect(recipe?.name.replace(/\s/g, '')).toBe('Linsensuppe');
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel']);
+    expect(recipe?.steps.join(' ').replace(/\s/g, '')).toBe('Kochen.');
+  });
+
+  test('sections, HTML and entities inside strings, group headings and the yield as a value', async () => {
+    const recipe = await read(
+      ld(
+        JSON.stringify({
+          '@type': 'Recipe',
+          name: 'Pasta &amp; Sauce',
+          recipeYield: { '@type': 'QuantitativeValue', value: '6', unitText: 'Portionen' },
+          image: { '@type': 'ImageObject', url: '/bilder/pasta.jpg' },
+          recipeIngredient: ['Für die Sauce:', '<b>2</b> Tomaten', 'TEIG', '250 g Mehl'],
+          recipeInstructions: [
+            {
+              '@type': 'HowToSection',
+              name: 'Sauce',
+              itemListElement: [
+                { '@type': 'HowToStep', text: 'Tomaten <i>schneiden</i>.' },
+                { '@type': 'HowToStep', text: 'Einkochen.' },
+              ],
+            },
+            { '@type': 'HowToStep', text: 'Servieren.' },
+          ],
+        }),
+      ),
+    );
+    expect(recipe).toMatchObject<Partial<PageRecipe>>({
+      name: 'Pasta & Sauce',
+      portions: 6,
+      image: 'https://kochen.example/bilder/pasta.jpg',
+      ingredients: ['2 Tomaten', '250 g Mehl'],
+      steps: ['Tomaten schneiden.', 'Einkochen.', 'Servieren.'],
+    });
+  });
+});
+
+test('HTML lists and line breaks inside strings are lines', async () => {
+  const recipe = await read(
+    ld(
+      JSON.stringify({
+        ...SOUP,
+        recipeIngredient: ['200 g Linsen<br>1 Zwiebel', '<ul><li>1 EL Öl</li><li>Salz &amp; Pfeffer</li></ul>'],
+        recipeInstructions: '<ol><li>Schneiden.</li><li>Kochen.</li></ol><p>Mit <b>Brot</b> servieren.</p>',
+      }),
+    ),
+  );
+  expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '1 EL Öl', 'Salz & Pfeffer']);
+  expect(recipe?.steps).toEqual(['Schneiden.', 'Kochen.', 'Mit Brot servieren.']);
+});
+
+describe('microdata and RDFa', () => {
+  test.each([
+    [
+      'microdata, without the properties of an item nested in the recipe',
+      `<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1>
+        <div itemprop="author" itemscope itemtype="https://schema.org/Person"><span itemprop="name">Jemand</span></div>
+        <meta itemprop="recipeYield" content="4 Portionen">
+        <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
+        <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
+    ],
+    [
+      'microdata next to RDFa items of another vocabulary',
+      `<div itemscope itemtype="http://schema.org/Recipe"><div typeof="sioc:Item foaf:Document">
+        <meta itemprop="name" content="Linsensuppe"><span property="dc:title" content="Seite"></span>
+        <span itemprop="recipeYield">4</span>
+        <ul><li itemprop="ingredients">200 g Linsen</li><li itemprop="ingredients">1 Zwiebel</li></ul>
+        <ol itemprop="recipeInstructions"><li>Schneiden.</li><li>Kochen.</li></ol></div></div>`,
+    ],
+    [
+      'microdata in a page whose head is left open, ingredients as links and all steps in one long element',
+      `<head><title>Suppe</title><body><div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1>
+        <meta itemprop="recipeYield" content="4">
+        <ul><li><a itemprop="recipeIngredient" href="/zutaten/linsen">200 g Linsen</a></li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
+        <div itemprop="recipeInstructions"><p>${'Schneiden. '.repeat(300).trim()}</p><p>Kochen.</p></div></div>`,
+    ],
+    [
+      'RDFa',
+      `<div vocab="https://schema.org/" typeof="Recipe"><h1 property="name">Linsensuppe</h1>
+        <span property="recipeYield">Für 4 Personen</span>
+        <ul><li property="recipeIngredient">200 g Linsen</li><li property="recipeIngredient">1 Zwiebel</li></ul>
+        <div property="recipeInstructions">Schneiden.<br>Kochen.</div></div>`,
+    ],
+  ])('%s', async (_what, body) => {
+    const recipe = await read(`<html>${body.startsWith('<head>') ? body : `<body>${body}</body>`}</html>`);
+    expect(recipe).toMatchObject({ name: 'Linsensuppe', portions: 4, ingredients: ['200 g Linsen', '1 Zwiebel'] });
+    expect(recipe?.steps.at(-1)).toBe('Kochen.');
+    expect(recipe?.steps[0]).toMatch(/^Schneiden\./);
+  });
+});
+
+test('line breaks of the source are spaces: lines end where blocks of the page do', async () => {
+  const recipe = await read(`<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsen\nsuppe</h1>
+    <ul><li itemprop="recipeIngredient">\n200\ng\nLinsen\n</li><li itemprop="recipeIngredient">1\nZwiebel</li></ul>
+    <div itemprop="recipeInstructions"><p>Schneiden\nund waschen.</p><p>Kochen.</p></div></div>`);
+  expect(recipe).toMatchObject({
+    name: 'Linsen suppe',
+    ingredients: ['200 g Linsen', '1 Zwiebel'],
+    steps: ['Schneiden und waschen.', 'Kochen.'],
+  });
+});
+
+test('structured data without steps takes the list the page marks as its directions', async () => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
+    <ul class="related"><li>Mehr Suppen</li></ul>
+    <div class="recipe-directions"><ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol></div>`);
+  expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
+});
+
+describe('the ingredient lines as the page lists them', () => {
+  const withList = (data: string[], shown: string[]) =>
+    `<html><head><script type="application/ld+json">${JSON.stringify({ ...SOUP, recipeIngredient: data })}</script></head>
+     <body><p>Zutaten</p><ul>${shown.map((l) => `<li> ${l} </li>`).join('')}</ul><ul><li>Impressum</li></ul></body></html>`;
+
+  test.each([
+    [
+      'names without amounts take the list that has them',
+      ['Linsen', 'Zwiebel', 'Salz'],
+      ['200 g Linsen', '1 Zwiebel', 'Prise Salz'],
+      ['200 g Linsen', '1 Zwiebel', 'Prise Salz'],
+    ],
+    [
+      'lines joined into one take the list of single lines',
+      ['200 g Linsen 1 Zwiebel 1 EL Öl 1 l Brühe'],
+      ['200 g Linsen', '1 Zwiebel', '1 EL Öl', '1 l Brühe'],
+      ['200 g Linsen', '1 Zwiebel', '1 EL Öl', '1 l Brühe'],
+    ],
+    [
+      'full lines stay as the data has them',
+      ['200 g Linsen', '1 Zwiebel'],
+      ['200 g rote Linsen (getrocknet)', '1 Zwiebel, fein gehackt'],
+      ['200 g Linsen', '1 Zwiebel'],
+    ],
+    [
+      'lines that lost their spaces take them from the list',
+      ['800g Kalbfleisch', '2EL Mehl'],
+      ['800 g Kalbfleisch', '2 EL Mehl'],
+      ['800 g Kalbfleisch', '2 EL Mehl'],
+    ],
+    ['names stay when no list on the page holds them', ['Linsen', 'Zwiebel'], ['1 Tasse Tee', '2 Kekse'], ['Linsen', 'Zwiebel']],
+  ])('%s', async (_what, data, shown, expected) => {
+    expect((await read(withList(data, shown)))?.ingredients).toEqual(expected);
+  });
+});
+
+test.each([
+  ['4', 4],
+  ['4 servings', 4],
+  ['Für 4 Personen', 4],
+  [['4', '4 Portionen'], 4],
+  ['4-6', 4],
+  [{ '@type': 'QuantitativeValue', value: 3 }, 3],
+  [2, 2],
+  ['eine Form', 1],
+  [undefined, 1],
+  ['1000 Stück', 99],
+])('the yield %j gives %d portions', (yieldValue, portions) => {
+  expect(portionsOf(yieldValue)).toBe(portions);
+});
+
+describe('portions the structured data does not name', () => {
+  const noYield = ld(JSON.stringify({ ...SOUP, recipeYield: undefined }));
+  test.each([
+    ['an element marked as the servings', '<div class="recipe-servings">6 Portionen</div>', 6],
+    ['the chosen option of a portion picker', '<select class="yield"><option>2</option><option selected>4</option></select>', 4],
+    ['a marked element without a number before it', '<span class="servings">Für</span><span class="yield">3</span>', 3],
+    ['no marked element', '<div>6 Portionen</div>', 1],
+    ['a marked weight, not a count', '<div class="serving-size">2.5 kg</div>', 1],
+  ])('%s', async (_what, body, portions) => {
+    expect((await read(`${noYield}<body>${body}</body>`))?.portions).toBe(portions);
+  });
+
+  test('a yield in the data stands before one on the page', async () => {
+    expect((await read(`${ld(soup)}<div class="servings">8</div>`))?.portions).toBe(4);
+  });
+});
+
+describe('pages without a recipe', () => {
+  test.each([
+    ['a page without structured data', '<html><body><h1>Nur Text</h1></body></html>'],
+    ['a recipe without name', ld(JSON.stringify({ ...SOUP, name: '' }))],
+    ['a recipe without ingredients or steps', ld(JSON.stringify({ '@type': 'Recipe', name: 'Leer' }))],
+    ['JSON-LD that is no JSON', ld('{"@type": "Recipe", name: Linsensuppe}')],
+    ['an empty page', ''],
+  ])('%s reads as none', async (_what, html) => {
+    expect(await read(html)).toBeNull();
+  });
+});
+
+test('the groups of a block marked as the ingredients read as one list, without their headings', async () => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: ['Linsen', 'Zwiebel', 'Salz', 'Öl'] }))}
+    <div class="recipe-ingredients"><h3>Suppe</h3><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul>
+    <h3>Zum Anbraten</h3><ul><li>1 Prise Salz</li><li>2 EL Öl</li></ul></div>`);
+  expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '1 Prise Salz', '2 EL Öl']);
+});
+
+describe('hostile pages', () => {
+  test('350,000 nested elements are read in one pass, without a stack to overflow', async () => {
+    const depth = 350_000;
+    await expect(read(`<html><body>${'<div>'.repeat(depth)}x${'</div>'.repeat(depth)}</body></html>`)).resolves.toBeNull();
+  });
+
+  test.each([
+    ['150,000 nested elements is found', 150_000, { name: 'Tief', ingredients: ['1 Ei'] }],
+    ['300,000 nested elements, beyond what the reader keeps of a page, reads as none', 300_000, null],
+  ])('a recipe inside %s', async (_what, depth, expected) => {
+    const recipe = `<div itemscope itemtype="https://schema.org/Recipe"><span itemprop="name">Tief</span><span itemprop="recipeIngredient">1 Ei</span></div>`;
+    const reading = read(`${'<div>'.repeat(depth)}${recipe}${'</div>'.repeat(depth)}`);
+    if (expected) await expect(reading).resolves.toMatchObject(expected);
+    else await expect(reading).resolves.toBeNull();
+  });
+
+  test('closing tags that match nothing open cost nothing', async () => {
+    const n = 100_000;
+    await expect(read(`${'<div>'.repeat(n)}${'</span>'.repeat(n)}${ld(soup)}`)).resolves.toMatchObject({ name: 'Linsensuppe' });
+  });
+
+  test.each([
+    [
+      'an ingredient list nested 200,000 deep',
+      `{"@type":"Recipe","name":"Tief","recipeIngredient":${'['.repeat(200_000)}"1 Ei"${']'.repeat(200_000)}}`,
+    ],
+    ['objects nested 100,000 deep', `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`],
+  ])('JSON-LD with %s is not parsed', async (_what, block) => {
+    expect(lenientJson(block)).toBeNull();
+    await expect(read(ld(block))).resolves.toBeNull();
+  });
+
+  test('the event loop gets turns while a large page is read', async () => {
+    let turns = 0;
+    let reading = true;
+    const tick = () => {
+      turns += 1;
+      if (reading) setImmediate(tick);
+    };
+    setImmediate(tick);
+    await read(`<html><body>${'<div>'.repeat(200_000)}</body></html>`);
+    reading = false;
+    expect(turns).toBeGreaterThan(5);
+  });
+
+  test('past its deadline the reading stops with the failure of an unreadable page', async () => {
+    let clock = 0;
+    const now = () => (clock += 1000);
+    const reading = readRecipePage(`<html><body>${'<p>Text</p>'.repeat(50_000)}</body></html>`, BASE, { deadline: 3000, now });
+    await expect(reading).rejects.toMatchObject({ status: 422, code: 'page_unreadable' });
+  });
+});

@@ -1,0 +1,187 @@
+// The recipe import's page reader over a corpus of saved cooking pages with the reading a person expects
+// of each: how many pages read right (title, ingredient lines, steps, portions), which throw, and the
+// reading time per page. The corpus is unpacked into a temporary folder, never into the repository.
+// `RECIPE_PAGES` names its folder (holding pages.tar.xz); without one the figure says so and stops.
+// `RECIPE_PAGES_MISSES=1` lists the pages missed and why. Prints figures, asserts nothing.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { readRecipePage, type PageRecipe } from '../../backend/src/domain/recipePage';
+import { percentile } from '../lib/timing';
+
+interface Expected {
+  title: string;
+  ingredients: string[];
+  instructions_list?: string[];
+  yields?: string | null;
+  canonical_url?: string;
+}
+
+/** The corpus folder: the setting, else a `shared/corpus/recipe-pages` beside one of the repository's parents. */
+function corpusDir(): string | null {
+  if (process.env.RECIPE_PAGES) return process.env.RECIPE_PAGES;
+  for (let dir = path.resolve(__dirname, '..', '..'); dir !== path.dirname(dir); dir = path.dirname(dir)) {
+    const here = path.join(dir, 'shared', 'corpus', 'recipe-pages');
+    if (fs.existsSync(path.join(here, 'pages.tar.xz'))) return here;
+  }
+  return null;
+}
+
+const FRACTIONS: Record<string, string> = {
+  '½': '1/2',
+  '⅓': '1/3',
+  '⅔': '2/3',
+  '¼': '1/4',
+  '¾': '3/4',
+  '⅕': '1/5',
+  '⅛': '1/8',
+  '⅜': '3/8',
+  '⅝': '5/8',
+  '⅞': '7/8',
+  '⅙': '1/6',
+};
+
+/** The words of a line, compared loosely: case, brackets, "½" against "1/2", "500.0" against "500". */
+export function lineWords(line: string): string[] {
+  return line
+    .toLowerCase()
+    .replace(/(\d)?([½⅓⅔¼¾⅕⅛⅜⅝⅞⅙])/g, (_m, d: string | undefined, f: string) => `${d ? `${d} ` : ''}${FRACTIONS[f]}`)
+    .replace(/(\d+)\.0+\b/g, '$1')
+    .replace(/\u2044/g, '/')
+    .replace(/[()[\]{}]/g, ' ')
+    .replace(/[^\p{L}\p{N}/.]+/gu, ' ')
+    .split(' ')
+    .map((w) => w.replace(/^\.+|\.+$/g, ''))
+    .filter(Boolean);
+}
+
+/** Nearly the same words: at least 85 % of the longer line's words shared. */
+function nearlySame(a: string[], b: string[]): boolean {
+  if (!a.length || !b.length) return a.length === b.length;
+  const left = new Map<string, number>();
+  for (const w of a) left.set(w, (left.get(w) ?? 0) + 1);
+  let shared = 0;
+  for (const w of b) {
+    const n = left.get(w) ?? 0;
+    if (n > 0) {
+      shared += 1;
+      left.set(w, n - 1);
+    }
+  }
+  return shared / Math.max(a.length, b.length) >= 0.85;
+}
+
+const squash = (s: string) => s.toLowerCase().replace(/\s+/g, ' ').trim();
+
+/** Why a reading misses what a person expects, or null when it holds; the four rules of the corpus. */
+export function missOf(read: PageRecipe | null, want: Expected): string | null {
+  if (!read) return 'no recipe';
+  const why: string[] = [];
+  if (squash(read.name) !== squash(want.title)) why.push(`title ${JSON.stringify(read.name)}`);
+  const got = read.ingredients.map(lineWords);
+  const found = want.ingredients.filter((line) => {
+    const w = lineWords(line);
+    return got.some((g) => nearlySame(g, w));
+  }).length;
+  if (want.ingredients.length && found < 0.9 * want.ingredients.length)
+    why.push(`ingredients ${found} of ${want.ingredients.length} found`);
+  const slack = Math.max(1, Math.floor(0.1 * want.ingredients.length));
+  if (Math.abs(read.ingredients.length - want.ingredients.length) > slack)
+    why.push(`${read.ingredients.length} lines read for ${want.ingredients.length}`);
+  if (want.instructions_list?.length && !read.steps.length) why.push('no steps');
+  const first = /\d+/.exec(want.yields ?? '')?.[0];
+  if (first !== undefined && read.portions !== Number(first))
+    why.push(`portions ${read.portions} for ${JSON.stringify(want.yields)}`);
+  return why.length ? why.join('; ') : null;
+}
+
+/** A page built to cost the reader: its reading time, and the longest the event loop waited meanwhile. */
+async function hostile(label: string, html: string): Promise<void> {
+  let last = performance.now();
+  let longest = 0;
+  let reading = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (reading) setImmediate(tick);
+  };
+  setImmediate(tick);
+  const started = performance.now();
+  let outcome = 'no recipe';
+  try {
+    if (await readRecipePage(html, new URL('https://example.org/'))) outcome = 'a recipe';
+  } catch (e) {
+    outcome = `threw ${(e as Error).message}`;
+  }
+  reading = false;
+  console.log(
+    `recipe page reader, ${label} (${(html.length / 1024 / 1024).toFixed(2)} MB): ${outcome} in ${(performance.now() - started).toFixed(0)} ms, ` +
+      `the event loop waited at most ${longest.toFixed(1)} ms meanwhile`,
+  );
+}
+
+export async function run(): Promise<void> {
+  await hostile('350,000 nested <div>', `<html><body>${'<div>'.repeat(350_000)}`);
+  await hostile(
+    'JSON-LD ingredients nested 200,000 deep',
+    `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":${'['.repeat(200_000)}"1 Ei"${']'.repeat(200_000)}}</script>`,
+  );
+  const dir = corpusDir();
+  if (!dir) {
+    console.log('recipe pages: no corpus found (set RECIPE_PAGES to the folder holding pages.tar.xz)');
+    return;
+  }
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-recipe-pages-'));
+  try {
+    execFileSync('tar', ['xJf', path.join(dir, 'pages.tar.xz'), '-C', tmp]);
+    const pages: Array<{ name: string; html: string; want: Expected }> = [];
+    for (const site of fs.readdirSync(tmp).sort()) {
+      const siteDir = path.join(tmp, site);
+      if (!fs.statSync(siteDir).isDirectory()) continue;
+      for (const f of fs.readdirSync(siteDir).filter((x) => x.endsWith('.testhtml'))) {
+        const json = path.join(siteDir, f.replace(/\.testhtml$/, '.json'));
+        if (!fs.existsSync(json)) continue;
+        pages.push({
+          name: `${site}/${f}`,
+          html: fs.readFileSync(path.join(siteDir, f), 'utf8'),
+          want: JSON.parse(fs.readFileSync(json, 'utf8')) as Expected,
+        });
+      }
+    }
+    // A few untimed readings first, so the times show the reader rather than the first compilation.
+    for (const p of pages.slice(0, 10)) await Promise.resolve(readRecipePage(p.html, new URL('https://example.org/')));
+    const times: number[] = [];
+    const misses: string[] = [];
+    let right = 0;
+    let threw = 0;
+    for (const p of pages) {
+      const base = new URL(p.want.canonical_url ?? '', 'https://example.org/');
+      const started = performance.now();
+      let read: PageRecipe | null = null;
+      try {
+        read = await Promise.resolve(readRecipePage(p.html, base));
+      } catch (e) {
+        threw += 1;
+        misses.push(`${p.name}: threw ${(e as Error).message}`);
+        continue;
+      } finally {
+        times.push(performance.now() - started);
+      }
+      const miss = missOf(read, p.want);
+      if (miss) misses.push(`${p.name}: ${miss}`);
+      else right += 1;
+    }
+    console.log(
+      `recipe pages: ${right} of ${pages.length} read right (${((100 * right) / pages.length).toFixed(1)} %), ${threw} threw; ` +
+        `reading p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms per page`,
+    );
+    if (process.env.RECIPE_PAGES_MISSES === '1') for (const m of misses) console.log(`  missed ${m}`);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) void run();
