@@ -1,6 +1,6 @@
 // Recipe lists of the gateway ("rezeptliste", "eigene_list" with its search, "favlist", "rezeptcats", "userRecipeOverview", "like")
-// and of the user endpoint (cards, searches, newest, overview), and the imports. No import ever fetches
-// an address a user gave: web-page and photo imports answer 503 "not_available".
+// and of the user endpoint (cards, searches, newest, overview), and the imports: from a text, and from a web
+// address, whose page is fetched only from a public host, within one deadline and the import limits.
 import { z } from 'zod';
 
 import { getUserRecord } from '../db/users';
