@@ -2,7 +2,6 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { unknownIconNames } = require('../../../scripts/icon-glyphs') as {
   unknownIconNames: (files?: string[]) => { file: string; font: string; name: string }[];
 };
