@@ -12,7 +12,7 @@ export const texts = {
   "NewModals": {"closeWindow":"Schließen"},
   "NewOnboarding": de_NewOnboarding,
   "Onboarding": {"CTA_weightLoss2":"Ich möchte abnehmen","CTA_weightGain":"Ich möchte zunehmen","CTA_keepWeight":"Ich möchte mein Gewicht halten"},
-  "Plan": {"sunday":"Sonntag","monday":"Montag","tuesday":"Dienstag","wednesday":"Mittwoch","thursday":"Donnerstag","friday":"Freitag","saturday":"Samstag"},
+  "Plan": {"sunday":"Sonntag","monday":"Montag","tuesday":"Dienstag","wednesday":"Mittwoch","thursday":"Donnerstag","friday":"Freitag","saturday":"Samstag","dayClosedAddTitle":"Dieser Tag ist abgeschlossen","dayClosedAddDesc":"Deshalb wurde nichts hinzugefügt. Öffne den Tag wieder, um etwas einzutragen; abschließen kannst du ihn danach noch einmal.","dayClosedAddReopen":"Tag öffnen und hinzufügen","dayClosedAddCancel":"Abbrechen"},
   "PlanFoodItem": {"newRecipe2":"%DAYS% %DAYS2% her"},
   "ScreenLoad": de_ScreenLoad,
   "drawer": {"menu":"Menü"},

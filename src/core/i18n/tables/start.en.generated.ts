@@ -12,7 +12,7 @@ export const texts = {
   "NewModals": {"closeWindow":"Close"},
   "NewOnboarding": en_NewOnboarding,
   "Onboarding": {"CTA_weightLoss2":"I want to lose weight","CTA_weightGain":"I want to gain weight","CTA_keepWeight":"I want to keep my weight"},
-  "Plan": {"sunday":"Sunday","monday":"Monday","tuesday":"Tuesday","wednesday":"Wednesday","thursday":"Thursday","friday":"Friday","saturday":"Saturday"},
+  "Plan": {"sunday":"Sunday","monday":"Monday","tuesday":"Tuesday","wednesday":"Wednesday","thursday":"Thursday","friday":"Friday","saturday":"Saturday","dayClosedAddTitle":"This day is closed","dayClosedAddDesc":"So nothing was added. Reopen the day to log something; you can close it again afterwards.","dayClosedAddReopen":"Reopen the day and add","dayClosedAddCancel":"Cancel"},
   "PlanFoodItem": {"newRecipe2":"%DAYS% %DAYS2% ago"},
   "ScreenLoad": en_ScreenLoad,
   "drawer": {"menu":"Menu"},
