@@ -40,6 +40,12 @@ describe.each([
   const alertCard = (text: string) => app.page.getByTestId('alert-card').filter({ visible: true, hasText: text });
 
   test('an add to a closed day says so, adds nothing, and adds once the day is reopened', async () => {
+    // The sign-in reports its screens, never one without a name.
+    const screens: string[] = [];
+    app.page.on('request', (req) => {
+      const query = new URL(req.url()).searchParams;
+      if (query.get('trackScreens') === '1') screens.push(query.get('screenName') ?? '');
+    });
     const session = await app.signIn();
     await gateway(app.url, session.token, 'ep_done', { day: '0' });
     const apples = () =>
@@ -78,6 +84,8 @@ describe.each([
       closed: number;
     };
     expect(day.closed).toBe(0);
+    expect(screens.length).toBeGreaterThan(0);
+    expect(screens.filter((screen) => screen === '')).toEqual([]);
   });
 
   test('a declined planned recipe leaves the day total, also after a reload', async () => {
@@ -259,9 +267,7 @@ describe.each([
     expect(user).toBeDefined();
     const record = getUserRecord(app.backend.db, user!.id);
     expect(Number(record.app_kgabnehmenprowoche)).toBeCloseTo((9 * 7) / 150, 4);
-    await app.shot(`newcomerD-account-${name}`);
-    // The dashboard's forecast names the chosen day.
-    await app.navigateFrom(['day-page', 'dashboard-screen'], 'navigate', 'Dashboard');
+    // The new account opens on its dashboard, whose forecast names the chosen day.
     await app.page
       .getByText(`on ${shown(goalDay)}`, { exact: false })
       .filter({ visible: true })
