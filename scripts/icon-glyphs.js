@@ -114,23 +114,57 @@ function cutsMatch({ start, later }) {
 }
 const STALE_CUTS = 'the web icon fonts in assets/fonts/icons/ are stale: run `python3 scripts/web-fonts.py`.';
 
-const tables = render();
-if (process.argv.includes('--check')) {
-  for (const [which, file] of Object.entries(OUT)) {
-    const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-    if (current !== tables[which]) {
-      console.error(`${path.relative(root, file)} is stale: run \`npm run icons\`.`);
-      process.exit(1);
+const SET_OF = { Icon: 'communityGlyphs', Icon2: 'materialGlyphs', Icon3: 'ionGlyphs' };
+// The literals of a name expression, less those it compares a value with (`x === 'm' ? … : …`).
+const quoted = (text) => [...text.matchAll(/(?<![=!]==?\s*)['"`]([a-z0-9][a-z0-9-]*)['"`](?!\s*[=!]==?)/g)].map((m) => m[1]);
+
+/**
+ * The icon names the code hands to an icon by a literal that the font meant to draw them lacks: such an
+ * icon stays blank for good, since not even the font's full table holds it. `<Icon name=…>` names belong
+ * to their set; a name in an `icon` member or prop to any of the three.
+ */
+function unknownIconNames(files = sources(path.join(root, 'src'))) {
+  const full = Object.fromEntries(SETS.map(([name, file]) => [name, JSON.parse(fs.readFileSync(path.join(maps, file), 'utf8'))]));
+  const found = [];
+  for (const file of files) {
+    const code = fs.readFileSync(file, 'utf8');
+    const where = path.relative(root, file);
+    for (const m of code.matchAll(/<(Icon[23]?)\s[^>]*?\bname=(?:"([^"]*)"|\{([^}]*)\})/g)) {
+      for (const name of m[2] !== undefined ? [m[2]] : quoted(m[3])) {
+        if (!(name in full[SET_OF[m[1]]])) found.push({ file: where, font: m[1], name });
+      }
+    }
+    for (const m of code.matchAll(/\b(?:icon|iconName|[a-z]+Icon)\??\s*[:=]\s*\{?\s*['"]([a-z0-9][a-z0-9-]*)['"]/g)) {
+      if (!Object.values(full).some((set) => m[1] in set)) found.push({ file: where, font: 'any', name: m[1] });
     }
   }
-  if (!cutsMatch(tables)) {
-    console.error(STALE_CUTS);
-    process.exit(1);
-  }
-} else {
-  for (const [which, file] of Object.entries(OUT)) {
-    fs.writeFileSync(file, tables[which]);
-    console.log(`wrote ${path.relative(root, file)}`);
-  }
-  if (!cutsMatch(tables)) console.warn(STALE_CUTS);
+  return found;
 }
+function main() {
+  const tables = render();
+  const unknown = unknownIconNames();
+  for (const u of unknown) console.error(`${u.file}: no ${u.font} glyph is named "${u.name}".`);
+  if (unknown.length > 0 && process.argv.includes('--check')) process.exit(1);
+  if (process.argv.includes('--check')) {
+    for (const [which, file] of Object.entries(OUT)) {
+      const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+      if (current !== tables[which]) {
+        console.error(`${path.relative(root, file)} is stale: run \`npm run icons\`.`);
+        process.exit(1);
+      }
+    }
+    if (!cutsMatch(tables)) {
+      console.error(STALE_CUTS);
+      process.exit(1);
+    }
+  } else {
+    for (const [which, file] of Object.entries(OUT)) {
+      fs.writeFileSync(file, tables[which]);
+      console.log(`wrote ${path.relative(root, file)}`);
+    }
+    if (!cutsMatch(tables)) console.warn(STALE_CUTS);
+  }
+}
+
+module.exports = { unknownIconNames };
+if (require.main === module) main();

@@ -80,6 +80,26 @@ describe('screen tracking', () => {
     expect(fetchRec.requests).toHaveLength(0);
   });
 
+  // While the signed-in tree loads, the container holds no navigator and reports no state.
+  test.each([
+    [
+      'a sign-in, the tree still loading',
+      [stateAt('Auth'), undefined, stateAt('MenuTab', 'Plan', 'PlanItem')],
+      ['Auth', 'PlanItem'],
+    ],
+    ['a navigator without routes', [stateAt('Auth'), { index: 0, routes: [] }, stateAt('Dashboard')], ['Auth', 'Dashboard']],
+    ['a gap between two visits of one route', [stateAt('PlanItem'), undefined, stateAt('PlanItem')], ['PlanItem']],
+  ])('%s reports no empty screen name', (_, states, sent) => {
+    const tracker = createScreenTracker();
+    for (const state of states) tracker.onStateChange(state, design6);
+    expect(fetchRec.requests.map((r) => r.query.screenName)).toEqual(sent);
+    expect(
+      recordedAnalytics()
+        .filter((a) => a.kind === 'screen')
+        .map((a) => a.name),
+    ).toEqual(sent);
+  });
+
   test('a refused or failed report does not disturb navigation', () => {
     fetchRec.answer(new Error('offline'));
     const tracker = createScreenTracker();

@@ -31,7 +31,11 @@ export function createScreenTracker(): ScreenTracker {
     current: () => current,
     onStateChange(state, user) {
       const previous = current;
-      current = getActiveRouteName(state);
+      const next = getActiveRouteName(state);
+      // While a tree loads the container holds no navigator: no route to report, and the next named one is
+      // compared with the last reported.
+      if (next === '') return;
+      current = next;
       debugLine(`navigate to ${current} from ${previous}`);
       if (current === previous) return;
       crash.leaveBreadcrumb({ type: 'navigation', message: current, metadata: { from: previous, to: current } });

@@ -151,6 +151,19 @@ describe('sign-up from the end of the survey', () => {
     expect(lastAlert()[0]).toContain('eve@example.com');
   });
 
+  test.each([
+    ['too common', '12345678', 'Auth.refusedPasswordCommonTitle', 'Auth.refusedPasswordCommonDesc'],
+    ['too short', 'kurz77', 'Auth.refusedPasswordShortTitle', 'Auth.refusedPasswordShortDesc'],
+  ])('a password the server finds %s is named, not the connection', async (_, password, title, desc) => {
+    const { store } = open(ANSWERS);
+    fill({ name: 'Gus', email: 'gus@morvela.app', password });
+    submit();
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual([t(title), t(desc)]));
+    expect(screen.getByTestId('signin-error')).toHaveTextContent(t(title));
+    expect(store.getState().auth.token).toBeNull();
+    expect(userByEmail('gus@morvela.app')).toBeUndefined();
+  });
+
   test('a failed request leaves a visible reason under the form and the screen usable', async () => {
     open(ANSWERS);
     fill({ name: 'Fay', email: 'fay@morvela.app', password: 'secret-77' });

@@ -7,6 +7,7 @@ import { fill, t } from '@/core/i18n';
 import { deviceLocaleTag } from '@/platform/locale';
 import { random } from '@/platform/random';
 import { useAppDispatch } from '@/store';
+import { signupRefusalText } from '@/store/auth/refusals';
 import { login, signup } from '@/store/auth/session';
 import type { LoginReply, SignupRefusal, SurveyAnswers } from '@/store/auth/types';
 import { fetchDay } from '@/store/plan';
@@ -117,9 +118,10 @@ export function useSignIn(
         return;
       }
       if (isRefusal(result)) {
-        showAlert(t('Auth.signupFailed'), result.message);
+        const refusal = signupRefusalText(result.code);
+        showAlert(refusal?.title ?? t('Auth.signupFailed'), refusal?.message ?? result.message);
         crumb('Auth-signup-anonym', result);
-        idle(t('Auth.signupFailed'));
+        idle(refusal?.title ?? t('Auth.signupFailed'));
         return;
       }
       throw new Error('The sign-up reply names no account');
@@ -175,8 +177,10 @@ export function useSignIn(
           ]);
           idle(title);
         } else {
-          showAlert(t('Auth.signupFailed'), result.message);
-          idle(t('Auth.signupFailed'));
+          const refusal = signupRefusalText(result.code);
+          if (refusal) showAlert(refusal.title, refusal.message);
+          else showAlert(t('Auth.signupFailed'), result.message);
+          idle(refusal?.title ?? t('Auth.signupFailed'));
         }
         return;
       }

@@ -5,3 +5,4 @@ export * from './endpoints';
 export * from './http';
 export * from './forms';
 export * from './held';
+export * from './refusal';

@@ -6,8 +6,8 @@ import { t } from '@/core/i18n';
 import type { Colors, DashboardNavigation } from '@/kit/notes';
 import type { UsageCounter } from '@/store/auth/types';
 
-import { featureTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
-import { ShortcutsBox } from './ShortcutsBox';
+import { featureTarget, onePerTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
+import { chipTitle, ShortcutsBox } from './ShortcutsBox';
 
 const MEAL_KEYS = ['Add.breakfast', 'Add.lunch', 'Add.dinner', 'Add.snacks'];
 const noop = () => undefined;
@@ -28,10 +28,10 @@ export const Shortcuts = memo(function Shortcuts(props: ShortcutsProps) {
   const { colors, navigation, lastMeal, loadDay } = props;
   const { routeExists } = useCoreBindings();
   const screens = useMemo(
-    () => screenChips(sortAndTransformArray(props.topScreens), routeExists),
+    () => onePerTarget(screenChips(sortAndTransformArray(props.topScreens), routeExists), chipTitle),
     [props.topScreens, routeExists],
   );
-  const features = useMemo(() => sortAndTransformArray(props.topFeatures), [props.topFeatures]);
+  const features = useMemo(() => onePerTarget(sortAndTransformArray(props.topFeatures), chipTitle), [props.topFeatures]);
   const added = Number(props.something_added);
   const showAdd = lastMeal !== false && Number.isFinite(added) && added > 0;
 

@@ -16,7 +16,7 @@ export interface ShortcutsBoxProps {
 }
 
 /** The chip's text; a name the tables do not know yet reads as itself rather than as its key. */
-function chipTitle(name: string): string {
+export function chipTitle(name: string): string {
   const key = `Dashboard.shortcut_title_${name}`;
   return i18n.exists(key) ? t(key) : name;
 }

@@ -1,6 +1,7 @@
 import type { UsageCounter } from '@/store/auth/types';
 
-import { countText, featureTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
+import { countText, featureTarget, screenChips, screenTarget, sortAndTransformArray, onePerTarget } from './shortcuts';
+import { chipTitle } from './ShortcutsBox';
 
 const noop = () => undefined;
 
@@ -84,5 +85,48 @@ describe('where a chip leads', () => {
     );
     expect(chips.map((c) => c.name)).toEqual(['WeeklyPlan', 'Recipes', 'PlanSports']);
     expect(screenTarget('WeeklyPlan', noop).route).toBe('WeeklyPlan');
+  });
+});
+
+describe('one chip per place', () => {
+  test.each([
+    [
+      'the diary tab, its stack and its day screen',
+      [
+        { name: 'MenuTab', count: 9 },
+        { name: 'WeeklyPlan', count: 6 },
+        { name: 'PlanItem', count: 4 },
+        { name: 'Plan', count: '1' },
+      ],
+      [
+        { name: 'MenuTab', count: 14 },
+        { name: 'WeeklyPlan', count: 6 },
+      ],
+    ],
+    [
+      'added counts that overtake the chip before',
+      [
+        { name: 'Recipes', count: 5 },
+        { name: 'ShoppingList', count: 4 },
+        { name: 'ShoppingListItem', count: 3 },
+      ],
+      [
+        { name: 'ShoppingList', count: 7 },
+        { name: 'Recipes', count: 5 },
+      ],
+    ],
+    [
+      'names of their own',
+      [
+        { name: 'WeeklyPlan', count: 2 },
+        { name: 'Recipes', count: 2 },
+      ],
+      [
+        { name: 'WeeklyPlan', count: 2 },
+        { name: 'Recipes', count: 2 },
+      ],
+    ],
+  ])('%s', (_, entries, chips) => {
+    expect(onePerTarget(entries, chipTitle)).toEqual(chips);
   });
 });

@@ -31,6 +31,21 @@ export function sortAndTransformArray(counters: readonly UsageCounter[] | null |
     );
 }
 
+/**
+ * One chip per place: names that read the same (a tab, its stack and its first screen) lead to the same
+ * screen, so they become one chip with their counts added, ordered by the sums; ties keep their order.
+ */
+export function onePerTarget(entries: readonly ShortcutEntry[], titleOf: (name: string) => string): ShortcutEntry[] {
+  const byTitle = new Map<string, { name: string; count: number; i: number }>();
+  entries.forEach((e, i) => {
+    const title = titleOf(e.name);
+    const seen = byTitle.get(title);
+    if (seen) seen.count += whole(e.count);
+    else byTitle.set(title, { name: e.name, count: whole(e.count), i });
+  });
+  return [...byTitle.values()].sort((a, b) => b.count - a.count || a.i - b.i).map(({ name, count }) => ({ name, count }));
+}
+
 /** Above 999 in thousands, rounded, with "k" (1499 → "1k", 1500 → "2k"). */
 export function countText(count: unknown): string {
   const n = whole(count);

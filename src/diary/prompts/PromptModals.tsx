@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { Icon, Text } from '@/core/components';
+import { Icon2, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
@@ -166,7 +166,7 @@ export function NewFeaturesModal({ visible, hide, token, navigation, app_v, colo
   const seen = () => void dispatch(updateLastAppV(token, app_v));
   return (
     <PromptFrame testID="new-features-modal">
-      <Icon name="fiber-new" size={70} color="#333" />
+      <Icon2 name="fiber-new" size={70} color="#333" />
       <Text style={styles.headline}>{t('NewFeaturesModal.title')}</Text>
       <Text style={styles.text}>{t('NewFeaturesModal.subtitle')}</Text>
       <Filled

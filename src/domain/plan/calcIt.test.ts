@@ -99,3 +99,19 @@ test.each([
 ])('%s', (_, list, input, expected) => {
   expect(calcIt(list, input)).toMatchObject(expected);
 });
+
+describe('a declined recipe', () => {
+  const lunch = recipe({ id: 2, kcal: 640, carbs: 70, protein: 30, fat: 20, fiber: 10 });
+  const breakfast = recipe({ id: 1, kcal: 470, carbs: 50, protein: 20, fat: 15, fiber: 8 });
+  test.each([
+    ['declined as a number', 1, 470],
+    ['declined as text', '1', 470],
+    ['not declined', 0, 1110],
+    ['without the flag', undefined, 1110],
+  ])('%s: the day counts only what is eaten', (_, deleted, kcal) => {
+    const v = calcIt([breakfast, { ...lunch, deleted, accepted: 1 }], day);
+    expect(v.kcal).toBe(kcal);
+    expect(v.kcalStillLeft2).toBe(2000 - kcal);
+    expect(v.carbsDonutPercentage).toBe(kcal === 470 ? 42 : 102);
+  });
+});

@@ -42,9 +42,10 @@ export interface PlanDayInput {
 
 const n = (v: unknown) => decimalOr(v, 0);
 
-/** Totals of a plan day's recipes against the limits of the loaded diary day; changes nothing. */
+/** Totals of a plan day's recipes (the declined ones left out) against the limits of the loaded diary day; changes nothing. */
 export function calcIt(list: readonly PlannedRecipe[] | null | undefined, day: PlanDayInput | undefined): AllValues {
-  const recipes: readonly PlannedRecipe[] = list ?? [];
+  // A declined recipe stays on its tile, marked so, but is no longer part of the day's food.
+  const recipes: readonly PlannedRecipe[] = (list ?? []).filter((r) => n(r.deleted) !== 1);
   const sum = (f: (r: PlannedRecipe) => number) => recipes.reduce((acc, r) => acc + f(r), 0);
   const kcal = sum((r) => n(r.kcal));
   // Net carbohydrates: fibre does not count.

@@ -281,6 +281,24 @@ describe('adding', () => {
     expect(result.current.added).toEqual([]);
   });
 
+  test.each([
+    ['the closed day it shows', 0, false],
+    ['another day than the closed one loaded', -1, true],
+  ])('an add to %s', async (_label, day, sent) => {
+    const { result, store, net } = await started({ mz: 1, day, name: 'apf' });
+    act(() => void store.dispatch({ type: 'UPDATE_DAYSTATE', day: 0, abgeschlossen: 1 }));
+    const alertsBefore = (showAlert as jest.Mock).mock.calls.length;
+    const searches = net.searches().length;
+    act(() => result.current.row.onAdd(apple, '150', 0));
+    await flush();
+    expect((addLm as jest.Mock).mock.calls.length > 0).toBe(sent);
+    // Nothing counts or clears for an add that cannot happen; the user is told why, with the way out.
+    expect(result.current.count).toBe(sent ? 1 : 0);
+    expect(net.searches().length > searches).toBe(sent);
+    const alerts = (showAlert as jest.Mock).mock.calls.slice(alertsBefore).map((c) => c[0] as string);
+    expect(alerts.includes(t('Plan.dayClosedAddTitle'))).toBe(!sent);
+  });
+
   test('an amount of 0 sends nothing, yet the counter rises', async () => {
     const { result } = await started();
     act(() => result.current.row.onAdd(apple, '0', 0));

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { calcIt } from '@/domain/plan/calcIt';
-import { fetchWeeklyPlan } from '@/store/plan';
+import { closeDay, fetchDay, fetchWeeklyPlan } from '@/store/plan';
 import { startAppBackend, type AppBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
@@ -22,13 +23,13 @@ beforeEach(async () => {
 });
 afterEach(() => backend.stop());
 
-async function plannedWeek() {
+async function plannedWeekOf(store: ReturnType<typeof makeTestStore>) {
   const gw = `${backend.url}/2.27.1/gateway.php?a=ep_reset&day=0&seed=5&lng=en&tzoffset=-3600&sid=${session.token}`;
   expect((await fetch(gw)).status).toBe(200);
-  const store = makeTestStore();
   await store.dispatch(fetchWeeklyPlan(session.userId, session.token, 'en', 'first'));
   return store;
 }
+const plannedWeek = () => plannedWeekOf(makeTestStore());
 
 function card(store: ReturnType<typeof makeTestStore>, day: number, over: Partial<DayWrapperProps> = {}) {
   const navigation = { navigate: jest.fn() };
@@ -81,4 +82,18 @@ test('a replaced tile stores another recipe in its place and ticks the plan', as
   await waitFor(() => expect(props.setUpdatePDF2).toHaveBeenCalled());
   const row = backend.db.prepare('SELECT recipe_id FROM daily_plan WHERE id = ?').get(breakfast.id) as { recipe_id: number };
   expect(row.recipe_id).not.toBe(Number(breakfast.rgid));
+});
+
+test.each([
+  ['closed', 'WeeklyPlan.emptyClosedDay'],
+  ['open', 'WeeklyPlan.emptyDay'],
+])('today %s and left empty by a new plan says why', async (state, key) => {
+  const store = makeTestStore();
+  await store.dispatch(fetchDay(session.userId, session.token, 0, 'en'));
+  if (state === 'closed') await store.dispatch(closeDay(session.token, 0));
+  await plannedWeekOf(store);
+  // The new plan leaves a closed today alone.
+  expect(store.getState().plan.weeklyPlan[0].length === 0).toBe(state === 'closed');
+  card(store, 0, { item: [] });
+  expect(screen.getByTestId('plan-empty-0')).toHaveTextContent(t(key));
 });

@@ -11,6 +11,8 @@ import type { Colors } from '@/core/theme';
 import { el_getday, el_getdayname } from '@/core/utils';
 import type { AllValues } from '@/domain/plan';
 import { RecipeImage, type TileNavigation } from '@/kit/recipeTile';
+import { useAppSelector } from '@/store';
+import { loadedDayClosed } from '@/store/plan/closedDay';
 import type { PlanGenerationError, PlannedRecipe } from '@/store/records';
 
 import { gramsLeft } from './dayLeft';
@@ -65,6 +67,8 @@ function DayWrapperView(props: DayWrapperProps) {
   const { colors, day, item, userData, navigation } = props;
   const shot = useRef<View>(null);
   const v = props.calcIt(item);
+  // A new plan leaves a closed day as it is: an empty closed day says why it stays empty.
+  const closed = useAppSelector((s) => loadedDayClosed(s, day));
   const boxes = errorBoxes(props.error, userData, v);
   const planOn = generates(userData.generatePlan);
   const canShare = Platform.OS !== 'web';
@@ -113,7 +117,11 @@ function DayWrapperView(props: DayWrapperProps) {
             />
           ))}
         </View>
-        {!item.length && <Text style={styles.empty}>{t('WeeklyPlan.emptyDay')}</Text>}
+        {!item.length && (
+          <Text style={styles.empty} testID={`plan-empty-${day}`}>
+            {closed ? t('WeeklyPlan.emptyClosedDay') : t('WeeklyPlan.emptyDay')}
+          </Text>
+        )}
         {boxes.map((box) => (
           <Pressable
             key={box.meal}

@@ -134,6 +134,23 @@ describe('own recipes: web import', () => {
     expect(screen.queryByTestId('recipe-importer')).toBeNull();
   });
 
+  test.each([
+    ['address_refused', 'OwnRecipes.importRefusedAddress'],
+    ['page_unreadable', 'OwnRecipes.importRefusedUnreadable'],
+    ['bad_request', 'OwnRecipes.importRefusedNotAnAddress'],
+    ['busy', 'OwnRecipes.importRefusedBusy'],
+    ['no_recipe', 'OwnRecipes.modalAlertFailed'],
+  ])('a refusal named %s says why, and opens nothing', async (refused, key) => {
+    const { navigation, count } = openOwn();
+    fireEvent.press(await screen.findByTestId('own-empty-button-1'));
+    actions.importRecipe.mockReturnValue(() => Promise.resolve({ refused }));
+    fireEvent.changeText(screen.getByTestId('recipe-importer-url'), 'http://127.0.0.1/rezept');
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-importer-add')));
+    expect(alert.mock.calls.at(-1)?.[0]).toBe(t(key));
+    expect(count()).toBe('0');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   test('a stored recipe raises the count and opens the editor; submit is off while it runs', async () => {
     const { navigation, count } = openOwn('2');
     let answer: (v: unknown) => void = () => undefined;

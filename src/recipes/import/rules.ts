@@ -1,5 +1,6 @@
 // The importers' pure rules: which texts hold a web address, the editor item made of an import's reply,
 // and the website list's filter.
+import { t } from '@/core/i18n';
 import { toNum } from '@/store/records';
 
 export const NO_PHOTO = '../img/kein-bild.jpg';
@@ -109,4 +110,23 @@ export function captureSlot(image: string | false, image2: string | false): 1 | 
   if (!image) return 1;
   if (!image2) return 2;
   return null;
+}
+
+/** What a refused web import says, by the server's code: the address, the page, or the load on the server. */
+export function importRefusalText(code: string): string {
+  switch (code) {
+    case 'address_refused':
+      return t('OwnRecipes.importRefusedAddress');
+    case 'bad_request':
+      return t('OwnRecipes.importRefusedNotAnAddress');
+    case 'page_unreadable':
+      return t('OwnRecipes.importRefusedUnreadable');
+    case 'too_many_requests':
+      return t('OwnRecipes.importRefusedTooMany');
+    case 'busy':
+      return t('OwnRecipes.importRefusedBusy');
+    default:
+      // "no_recipe" and any other: the page was read and holds no recipe.
+      return t('OwnRecipes.modalAlertFailed');
+  }
 }

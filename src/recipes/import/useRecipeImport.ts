@@ -12,9 +12,9 @@ import { track } from '@/platform/analytics';
 import { pickPhoto, type PickOutcome } from '@/platform/images';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateRecipeCount } from '@/store/auth/actions';
-import { importRecipe, importRecipeBookNew, isImportNotAvailable } from '@/store/recipes/actions';
+import { importRecipe, importRecipeBookNew, isImportNotAvailable, isImportRefused } from '@/store/recipes/actions';
 
-import { importedItem, importSucceeded } from './rules';
+import { importedItem, importRefusalText, importSucceeded } from './rules';
 
 export type ImportHost = 'own' | 'editor';
 
@@ -56,6 +56,7 @@ export function useRecipeImport(navigation: ImportNavigation, host: ImportHost, 
     try {
       const reply = await dispatch(importRecipe(session.token, session.userId, session.lng, auth.app_unit_gc, text));
       if (isImportNotAvailable(reply)) showAlert(t('OwnRecipes.webImportNotAvailable'));
+      else if (isImportRefused(reply)) showAlert(importRefusalText(reply.refused));
       else if (importSucceeded(reply)) {
         track('importRecipeFromURL-success');
         openEditor(reply, 'importRecipe');

@@ -81,15 +81,15 @@ describe('login', () => {
     expect(await readSessionRecord()).toBeNull();
   });
 
-  test("a blocked address (403) shows the server's text as the title", async () => {
+  test("a throttled login names the wait in the app language, from the reply's Retry-After", async () => {
     const store = makeTestStore();
     for (let i = 0; i < 5; i++) await store.dispatch(A.login(DEMO.email, 'falsch'));
     alert.mockClear();
     await expect(store.dispatch(A.login(DEMO.email, DEMO.password))).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message] = alert.mock.calls[0] as [string, string];
-    expect(title).toMatch(/Too many failed logins/);
-    expect(message).toBe(t('errorLogin'));
+    // The tests' fetch hands over no reply headers, so the text without the wait (the wait: session.test.ts).
+    expect([title, message]).toEqual([t('Auth.refusedTooManyTitle'), t('Auth.refusedTooManyDesc')]);
     expect(store.getState().auth.token).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { setOneOrigin } from '@/core/config';
 import { getErrorLogs } from '@/core/errors';
-import { t } from '@/core/i18n';
+import { fillCount, t } from '@/core/i18n';
 import { timeZone } from '@/core/request';
 import { readSessionRecord, writeSessionRecord } from '@/core/session';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/platform/analytics';
@@ -108,6 +108,22 @@ describe('login', () => {
       { status: 401, body: { message: 'x' } },
       undefined,
       [t('errorLogin'), t('unknownError')],
+    ],
+    [
+      'a throttled login: the wait of its Retry-After',
+      {
+        status: 429,
+        body: { error: 'Too many failed logins. Please wait 30 seconds and try again.', message: 'login_throttled' },
+        headers: { 'content-type': 'application/json', 'retry-after': '30' },
+      },
+      undefined,
+      [t('Auth.refusedTooManyTitle'), fillCount('Auth.refusedLoginThrottledDesc', 'COUNT', 30)],
+    ],
+    [
+      'a busy server',
+      { status: 503, body: { error: 'busy', message: 'The database is busy; try again shortly' } },
+      undefined,
+      [t('Auth.refusedBusyTitle'), t('Auth.refusedBusyDesc')],
     ],
     ['a success that is not JSON', { text: 'Service Unavailable' }, undefined, [t('errorLogin'), t('unknownError')]],
     ['no network', new TypeError('Network request failed'), undefined, [t('errorLogin'), t('unknownError')]],
@@ -224,25 +240,47 @@ describe('signup', () => {
     expect(recordedAnalytics().map((c) => c.name)).toEqual(['signed-up']);
   });
 
-  test.each<[string, Answer, number, string]>([
-    ['the bare marker', { status: 409, text: 'EMAIL_EXISTS' }, 409, 'EMAIL_EXISTS'],
-    ['a JSON text', { status: 409, body: 'EMAIL_EXISTS' }, 409, 'EMAIL_EXISTS'],
-    ['a JSON error reply', { status: 409, body: { error: 'EMAIL_EXISTS', message: 'EMAIL_EXISTS' } }, 409, 'EMAIL_EXISTS'],
-    ['a fake address', { status: 422, body: { error: 'FAKE_EMAIL' } }, 422, 'FAKE_EMAIL'],
-    ['an error page', { status: 502, text: '<html>Bad gateway</html>' }, 502, '<html>Bad gateway</html>'],
-  ])('a refusal as %s resolves with its record and reports without the password', async (_label, answer, status, message) => {
-    fetchMock.answer(answer);
-    const store = makeTestStore();
-    const result = await store.dispatch(signup('anna@mail.de', PASSWORD, 'Anna', answers));
-    await flush();
-    expect(result).toEqual({ status, statusText: 'Error', url: 'https://web.example/api/2.27.1/auth/?v=2.27.3', message });
-    expect(store.getState().auth.token).toBeNull();
-    const report = fetchMock.requests[1];
-    expect((report.body as { source: string }).source).toBe('signup-response-not-ok');
-    expect(everything()).not.toContain(PASSWORD);
-    expect(everything()).not.toContain('push-device-1');
-    expect(alert).not.toHaveBeenCalled();
-  });
+  test.each<[string, Answer, number, string, string | null]>([
+    ['the bare marker', { status: 409, text: 'EMAIL_EXISTS' }, 409, 'EMAIL_EXISTS', null],
+    ['a JSON text', { status: 409, body: 'EMAIL_EXISTS' }, 409, 'EMAIL_EXISTS', 'EMAIL_EXISTS'],
+    [
+      'a JSON error reply',
+      { status: 409, body: { error: 'EMAIL_EXISTS', message: 'EMAIL_EXISTS' } },
+      409,
+      'EMAIL_EXISTS',
+      'EMAIL_EXISTS',
+    ],
+    ['a fake address', { status: 422, body: { error: 'FAKE_EMAIL' } }, 422, 'FAKE_EMAIL', 'FAKE_EMAIL'],
+    [
+      'a refused password',
+      { status: 422, body: { error: 'Dieses Passwort ist zu verbreitet.', message: 'PASSWORD_TOO_COMMON' } },
+      422,
+      'Dieses Passwort ist zu verbreitet.',
+      'PASSWORD_TOO_COMMON',
+    ],
+    ['an error page', { status: 502, text: '<html>Bad gateway</html>' }, 502, '<html>Bad gateway</html>', null],
+  ])(
+    'a refusal as %s resolves with its record and reports without the password',
+    async (_label, answer, status, message, code) => {
+      fetchMock.answer(answer);
+      const store = makeTestStore();
+      const result = await store.dispatch(signup('anna@mail.de', PASSWORD, 'Anna', answers));
+      await flush();
+      expect(result).toEqual({
+        status,
+        statusText: 'Error',
+        url: 'https://web.example/api/2.27.1/auth/?v=2.27.3',
+        message,
+        code,
+      });
+      expect(store.getState().auth.token).toBeNull();
+      const report = fetchMock.requests[1];
+      expect((report.body as { source: string }).source).toBe('signup-response-not-ok');
+      expect(everything()).not.toContain(PASSWORD);
+      expect(everything()).not.toContain('push-device-1');
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   test.each<[string, Answer, string[]]>([
     ['a reply without an account', { body: { id: 0 } }, []],

@@ -3,7 +3,7 @@ import { APP_VERSION, SIGNUP_GATEWAY_PASSWORD } from '@/core/config';
 import { logError } from '@/core/errors';
 import { sendError } from '@/core/errors/user';
 import { t } from '@/core/i18n';
-import { httpPost, parseJson, timeZone, writeFailedReply } from '@/core/request';
+import { httpPost, parseJson, refusalCode, timeZone, writeFailedReply } from '@/core/request';
 import { removeSessionRecord } from '@/core/session';
 import { MASK, redact } from '@/core/utils/redact';
 import { track } from '@/platform/analytics';
@@ -15,6 +15,7 @@ import { AUTHENTICATE, LOGOUT } from './actionTypes';
 import { showLoginAlert } from './alert';
 import { signupBody } from './bodies';
 import { sessionRecordOf, userValuesFromReply } from './mapping';
+import { loginRefusalText, retryAfterSeconds } from './refusals';
 import { type Thunk, ms, authUrl, gateway, caught, saveDataToStorage } from './request';
 import type { LoginReply, SignupRefusal, SurveyAnswers, UserValues } from './types';
 import { failureText, numberValue, sameValue } from './values';
@@ -54,8 +55,10 @@ export function login(email: string, password: string): Thunk<LoginReply | '-1' 
       const reply = await httpPost(url, { login: 1, os: platformName(), email, app_v: APP_VERSION, password });
       if (!reply.ok) {
         writeFailedReply(reply, 'Error - not catched');
+        const refusal = loginRefusalText(refusalCode(reply.text), retryAfterSeconds(reply.headers));
         const error = serverErrorText(reply.text);
-        if (error) showLoginAlert(error, t('errorLogin'));
+        if (refusal) showLoginAlert(refusal.title, refusal.message);
+        else if (error) showLoginAlert(error, t('errorLogin'));
         else showLoginAlert(t('errorLogin'), t('unknownError'));
         return undefined;
       }
@@ -116,7 +119,13 @@ export function signup(
     if (!reply.ok) {
       const record = writeFailedReply(reply, 'Error - catched');
       void sendError(null, 'signup-response-not-ok', `${reply.text}-${JSON.stringify(reportableBody(body))}`);
-      return { status: record.status, statusText: record.statusText, url: record.url, message: refusalMessage(reply.text) };
+      return {
+        status: record.status,
+        statusText: record.statusText,
+        url: record.url,
+        message: refusalMessage(reply.text),
+        code: refusalCode(reply.text),
+      };
     }
     let data: LoginReply;
     try {

@@ -321,6 +321,8 @@ export interface SignupRefusal {
   url: string;
   /** The reply body as text ("EMAIL_EXISTS", "FAKE_EMAIL", …). */
   message: string;
+  /** The refusal's code ("PASSWORD_TOO_COMMON"), or null when the reply names none. */
+  code?: string | null;
 }
 
 /** The onboarding survey's answers as the sign-in screen hands them to `signup`. */

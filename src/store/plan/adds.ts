@@ -27,6 +27,7 @@ import {
   UPDATE_CALORIES,
   type PlanThunk,
 } from './actions';
+import { DAY_CLOSED, isClosedDayRefusal, offerToReopen } from './closedDay';
 import { APP_V, errorText, gatewayRequestUrl, safeUrl, TMZN, TZOFFSET, userRequestUrl, V } from './request';
 import { trackEvent } from './track';
 import type { AmountMap, DaysMap, NewFoodRequest, RecipeQuantities, WaterRule } from './types';
@@ -68,7 +69,8 @@ interface AddRequest {
 /**
  * The add form shared by foods, medications, own recipes and recipes: a POST to "ep_rm" (or
  * "ep_rm_multi") with the payload both in the query and in the body, time stamp in fractional seconds.
- * Resolves to the server's answer, or to nothing when the add failed.
+ * Resolves to the server's answer, `DAY_CLOSED` when the day is closed (after saying so), or to nothing
+ * when the add failed.
  */
 async function addEntry(dispatch: AppDispatch, req: AddRequest, now: number): Promise<unknown> {
   const chosen = chosenDays(req.days);
@@ -95,6 +97,10 @@ async function addEntry(dispatch: AppDispatch, req: AddRequest, now: number): Pr
   try {
     reply = await recordThenFail<unknown>({ url, body: { a2: 'add', [req.bodyKey]: req.payload } }, LABEL);
   } catch (e) {
+    if (isClosedDayRefusal(e)) {
+      offerToReopen(dispatch, req.token, toDay, req.retry);
+      return DAY_CLOSED;
+    }
     if (e instanceof InvalidReplyError) notJson(req, e);
     else failurePath(req, url, e);
     return undefined;

@@ -17,3 +17,4 @@ export * from './firstSteps';
 export * from './friends';
 export * from './shopping';
 export * from './weeklyPlan';
+export * from './closedDay';

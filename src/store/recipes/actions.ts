@@ -6,6 +6,7 @@ import {
   recordThenApply,
   recordThenFail,
   recordThenRead,
+  refusalCode,
   writeFailedReply,
   zoneParam,
   type HttpReply,
@@ -58,6 +59,15 @@ export const IMPORT_NOT_AVAILABLE: ImportNotAvailable = Object.freeze({ notAvail
 
 export function isImportNotAvailable(value: unknown): value is ImportNotAvailable {
   return typeof value === 'object' && value !== null && (value as ImportNotAvailable).notAvailable === true;
+}
+
+/** An import the server refused by name ("address_refused", "no_recipe", …), so the screen can say why. */
+export interface ImportRefused {
+  refused: string;
+}
+
+export function isImportRefused(value: unknown): value is ImportRefused {
+  return typeof value === 'object' && value !== null && typeof (value as ImportRefused).refused === 'string';
 }
 
 function failed(name: string, e: unknown): undefined {
@@ -277,6 +287,7 @@ export function getSearchUserRecipes(userId: Id, token: string, lng: string, sea
 }
 
 export type ImportResult = ImportedRecipe | ImportNotAvailable | undefined;
+export type WebImportResult = ImportResult | ImportRefused;
 
 /** The stand-in (and a server without the importer) answers 503 {error: "not_available"}. */
 function notAvailable(reply: HttpReply): boolean {
@@ -288,12 +299,17 @@ function notAvailable(reply: HttpReply): boolean {
   }
 }
 
-/** Posts an import; a "not available" answer is its own result, any other failed status is recorded. */
-async function postImport(url: string, body: unknown): Promise<HttpReply | ImportNotAvailable> {
+/**
+ * Posts an import; a "not available" answer is its own result, any other failed status is recorded; with
+ * `named`, a refusal whose reply names its code resolves to that code.
+ */
+async function postImport(url: string, body: unknown, named = false): Promise<HttpReply | ImportNotAvailable | ImportRefused> {
   const reply = await httpPost(url, body);
   if (notAvailable(reply)) return IMPORT_NOT_AVAILABLE;
   if (!reply.ok) {
     writeFailedReply(reply, LABEL);
+    const code = named ? refusalCode(reply.text) : null;
+    if (code) return { refused: code };
     throw new Error(`Request failed with status ${reply.status}`);
   }
   return reply;
@@ -308,11 +324,12 @@ const importQuery = (flag: string, token: string, userId: Id, lng: string) =>
     ['x', now()],
   ]);
 
-export function importRecipe(token: string, userId: Id, lng: string, app_unit_gc: unknown, url: string): Thunk<ImportResult> {
+export function importRecipe(token: string, userId: Id, lng: string, app_unit_gc: unknown, url: string): Thunk<WebImportResult> {
   return async () => {
     try {
-      const reply = await postImport(importQuery('importRecipe', token, userId, lng), { url, token, userId, app_unit_gc, lng });
-      if (isImportNotAvailable(reply)) return reply;
+      const query = importQuery('importRecipe', token, userId, lng);
+      const reply = await postImport(query, { url, token, userId, app_unit_gc, lng }, true);
+      if (isImportNotAvailable(reply) || isImportRefused(reply)) return reply;
       const data = JSON.parse(reply.text) as ImportedRecipe | null;
       if (data && toNum(data.id) > 0) return data;
       diagnosticError('Error - not catched');
@@ -353,6 +370,7 @@ export function importRecipeBookNew(
       const url = pathUrl('vision', [['x', now()]]);
       const reply = await postImport(url, { image, image2, app_unit_gc, token, userId, lng });
       if (isImportNotAvailable(reply)) return reply;
+      if (isImportRefused(reply)) return undefined;
       try {
         return JSON.parse(reply.text) as ImportedRecipe;
       } catch {

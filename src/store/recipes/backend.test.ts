@@ -76,7 +76,9 @@ test('search, overview and the three imports', async () => {
   const web = await store.dispatch(importRecipe(token, userId, 'de', 0, address));
   await new Promise((resolve) => page.close(resolve));
   expect(web).toMatchObject({ name: 'Beerenquark', portionen: 2, zutaten: [{ name: 'Magerquark', menge: 250 }] });
-  await expect(store.dispatch(importRecipe(token, userId, 'de', 0, 'file:///etc/passwd'))).resolves.toBeUndefined();
+  await expect(store.dispatch(importRecipe(token, userId, 'de', 0, 'file:///etc/passwd'))).resolves.toEqual({
+    refused: 'address_refused',
+  });
   // A photo that was never uploaded is no recipe.
   await expect(store.dispatch(importRecipeBookNew(token, userId, 'de', 0, 'seite1', false))).resolves.toBeUndefined();
 });

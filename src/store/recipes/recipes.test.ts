@@ -220,7 +220,14 @@ describe('requests', () => {
     ['id 0', { body: { id: 0 } }, undefined],
     ['a stored recipe', { body: { id: 7, name: 'X' } }, { id: 7, name: 'X' }],
     ['503 not_available', { status: 503, body: { error: 'not_available' } }, IMPORT_NOT_AVAILABLE],
-    ['another 503', { status: 503, body: { error: 'busy' } }, undefined],
+    ['a busy server', { status: 503, body: { error: 'busy' } }, { refused: 'busy' }],
+    [
+      'a refused address',
+      { status: 400, body: { error: 'address_refused', message: 'not public' } },
+      { refused: 'address_refused' },
+    ],
+    ['a page without a recipe', { status: 422, body: { error: 'no_recipe' } }, { refused: 'no_recipe' }],
+    ['a refusal that names nothing', { status: 500, text: '<html>Fehler</html>' }, undefined],
   ])('importRecipe with %s', async (_label, answer, expected) => {
     net.answer(answer);
     await expect(makeTestStore().dispatch(importRecipe('tok', 5, 'de', 0, 'https://x.test/r'))).resolves.toEqual(expected);

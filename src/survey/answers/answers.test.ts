@@ -1,3 +1,4 @@
+import { surveyFigures } from './figures';
 import { initialAnswers, initialSurveyState } from './initialAnswers';
 import { checkFor, heightValid } from './ready';
 import { buildSurveyAnswers, weeklyLossSent } from './record';
@@ -140,5 +141,42 @@ describe('the record handed to sign-up', () => {
     expect(flags.filter(([, v]) => v === 1).map(([k]) => k)).toEqual(['app_test_vegan', 'app_test_eier']);
     for (const key of ['weightLbs', 'goalLbs', 'day', 'eatEverything', 'hasMedicals', 'caloriecounter'])
       expect(r).not.toHaveProperty(key);
+  });
+});
+
+describe('a goal date', () => {
+  const NOW = Date.UTC(2027, 0, 1, 12);
+  const chosen = (days: number, over: SurveyAction[] = []) =>
+    run([
+      setAnswer('weight', '94'),
+      setAnswer('goal', '85'),
+      setAnswer('specialDate', 'yes'),
+      setAnswer('daysUntilDate', days),
+      ...over,
+    ]).answers;
+
+  test.each([
+    ['165 days ahead', 165, '2027-06-15'],
+    ['148 days ahead', 148, '2027-05-29'],
+    ['100 days ahead', 100, '2027-04-11'],
+  ])('%s: the pace sent with the account reaches the goal on that day', (_, days, day) => {
+    const a = chosen(days);
+    const sent = buildSurveyAnswers(a, 2400, 'web').weeklyWeightLoss;
+    expect(sent).toBeCloseTo((9 * 7) / days, 6);
+    expect(surveyFigures({ ...a, weeklyWeightLoss: sent }, NOW).weightLossDate).toBe(day);
+    // The page's daily figure and the pace are the same promise.
+    expect(surveyFigures(a, NOW).perDayCalories).toBeCloseTo((sent * 7000) / 7, 6);
+  });
+
+  test.each([
+    ['no date after all', [setAnswer('specialDate', 'no'), setAnswer('daysUntilDate', 0)], (9 * 7) / 165],
+    ['a later goal weight', [setAnswer('goal', '88')], (6 * 7) / 165],
+    ['nothing left to lose', [setAnswer('goal', '95')], (9 * 7) / 165],
+  ])('%s: the pace follows what is chosen', (_, over, pace) => {
+    expect(chosen(165, over).weeklyWeightLoss).toBeCloseTo(pace, 6);
+  });
+
+  test('without a date the chosen pace stays', () => {
+    expect(run([setAnswer('weight', '94'), setAnswer('goal', '85')]).answers.weeklyWeightLoss).toBe(0.5);
   });
 });

@@ -58,7 +58,21 @@ function withAnswer(a: Answers, key: AnswerKey, raw: unknown): Answers {
       break;
     default:
   }
+  if (DATE_PACE.includes(key)) next.weeklyWeightLoss = paceOfDate(next) ?? next.weeklyWeightLoss;
   return next;
+}
+
+// The answers a chosen goal date's pace follows.
+const DATE_PACE: readonly AnswerKey[] = ['specialDate', 'daysUntilDate', 'weight', 'weightLbs', 'goal', 'goalLbs'];
+
+/**
+ * The weekly loss that reaches the goal on the chosen day, the pace the goal-time page promises in kcal a
+ * day; null without a day ahead or anything to lose.
+ */
+export function paceOfDate(a: Answers): number | null {
+  const toLose = typed(a.weight) - typed(a.goal);
+  if (a.specialDate !== 'yes' || !(a.daysUntilDate > 0) || !(toLose > 0)) return null;
+  return (toLose * 7) / a.daysUntilDate;
 }
 
 function refreshReady(s: SurveyState): SurveyState {

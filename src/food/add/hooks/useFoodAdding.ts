@@ -9,8 +9,8 @@ import type { AddedEntry, SearchItem } from '@/domain/units/searchTypes';
 import { addedTotals } from '@/domain/units/units';
 import { useMultiAddHost } from '@/kit/multiadd/useMultiAddHost';
 import { track } from '@/platform/analytics';
-import { useAppDispatch } from '@/store';
-import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay } from '@/store/plan';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay, loadedDayClosed, offerToReopen } from '@/store/plan';
 
 import { foodMap, ownRecipeEntry, recipeMap } from '../addPayloads';
 import { showFirstFoodAlert } from '../firstFoodAlert';
@@ -41,6 +41,8 @@ export function useFoodAdding({ params, navigation, user, somethingAdded, day, c
   userRef.current = user;
   const somethingAddedRef = useRef(somethingAdded);
   somethingAddedRef.current = somethingAdded;
+  const closedRef = useRef(false);
+  closedRef.current = useAppSelector((s) => loadedDayClosed(s, day));
 
   const loadDay = useCallback(
     (d: number) => {
@@ -135,9 +137,21 @@ export function useFoodAdding({ params, navigation, user, somethingAdded, day, c
     [dispatch, day, session, reloadAfterAdd, refreshStartLists, liveRef],
   );
 
-  /** Starts the add by the item's type; the counter and the reset follow at once, not after the answer. */
+  const startAddRef = useRef<(item: SearchItem, amount: string, unit: number) => void>(() => undefined);
+  /**
+   * Starts the add by the item's type; the counter and the reset follow at once, not after the answer. A day
+   * known to be closed gets no add: the user is told so, with the offer to reopen it, and the search stays.
+   */
   const startAdd = useCallback(
     (item: SearchItem, amount: string, unit: number) => {
+      if (closedRef.current) {
+        offerToReopen(dispatch, userRef.current.token, day, () => {
+          // The reopened day reaches the store before this screen draws again.
+          closedRef.current = false;
+          startAddRef.current(item, amount, unit);
+        });
+        return;
+      }
       const addMz = stateRef.current.q.mz;
       let run: Promise<void> | null = null;
       if (item.type === 'food') run = addFood(item, amount, unit, addMz);
@@ -150,8 +164,9 @@ export function useFoodAdding({ params, navigation, user, somethingAdded, day, c
       // The earlier designs keep the search and its list after an add.
       if (!classic) resetToDefault();
     },
-    [addFood, addRecipe, addOwn, resetToDefault, classic, stateRef, liveRef],
+    [addFood, addRecipe, addOwn, resetToDefault, classic, stateRef, liveRef, dispatch, day],
   );
+  startAddRef.current = startAdd;
 
   const onDeleteAdded = useCallback(
     (entry: AddedEntry) => {

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/core/components';
+import { Icon, Icon2, Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { normalize } from '@/core/utils';
 import { displayTitle } from '@/domain/units';
@@ -61,7 +61,7 @@ function Compact({ m, restaurant, logo }: { m: ResultRowModel; restaurant: boole
     <Pressable onPress={m.onCompactPress} style={styles.compact} testID="row-compact">
       <View style={styles.column}>
         {food && m.item.doc?.verified === '1' ? (
-          <Icon name="verified" size={14} color={m.colors.buttons} testID="row-verified" />
+          <Icon2 name="verified" size={14} color={m.colors.buttons} testID="row-verified" />
         ) : null}
         {food ? <Text style={styles.amount}>{amountText(m, amount)}</Text> : null}
         <View style={styles.nameLine}>
