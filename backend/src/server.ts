@@ -117,28 +117,45 @@ const PAGE_HEADERS = {
 
 const SMALL_REST_BYTES = 64 * 1024;
 
-/** How long, and for how many bytes, a closing connection keeps reading what the client still sends. */
-const LINGER_MS = 2000;
+/** How long a closing connection waits for more of what the client still sends, and for how many bytes. */
+export const LINGER_MS = 2000;
 const LINGER_BYTES = 4 * 1024 * 1024;
+/** Bounds a client that trickles on after its answer. */
+const LINGER_MAX_MS = 10 * LINGER_MS;
+
+const LINGERING = new WeakSet<Socket>();
 
 /**
  * Makes the socket's close a lingering one: the answer goes out and the write side closes, then the rest of
- * what the client sends is read and dropped until it closes its side or the time or byte bound is reached.
- * A full close with unread input makes the peer's system reset the connection, and a client that has not
- * read the answer yet (a slow network, a busy machine) then never sees it.
+ * what the client sends is read and dropped until it closes its side, goes quiet for `LINGER_MS`, or passes
+ * the byte or overall bound. A full close with unread input makes the peer's system reset the connection,
+ * and a client that has not read the answer yet (a slow network, a busy machine) then never sees it.
  */
 function lingerOnClose(socket: Socket): Socket {
   socket.destroySoon = () => {
-    let dropped = 0;
+    if (LINGERING.has(socket)) return;
+    LINGERING.add(socket);
+    const start = socket.bytesRead;
+    let seen = start;
     const close = () => {
-      clearTimeout(timer);
+      clearTimeout(quiet);
+      clearTimeout(bound);
       socket.destroy();
     };
-    const timer = setTimeout(close, LINGER_MS);
-    timer.unref();
-    socket.on('data', (chunk: Buffer) => {
-      dropped += chunk.length;
-      if (dropped > LINGER_BYTES) close();
+    // After the process stood still (a stalled or swapping machine) the timer runs before the input that
+    // arrived meanwhile is read; the check waits for one whole turn of the loop, which reads it, so only a
+    // quiet client is cut off.
+    const afterOneTurn = () => setImmediate(() => setImmediate(check));
+    const check = () => {
+      if (socket.destroyed) return;
+      if (socket.bytesRead === seen || socket.bytesRead - start > LINGER_BYTES) return close();
+      seen = socket.bytesRead;
+      quiet = setTimeout(afterOneTurn, LINGER_MS).unref();
+    };
+    let quiet = setTimeout(afterOneTurn, LINGER_MS).unref();
+    const bound = setTimeout(close, LINGER_MAX_MS).unref();
+    socket.on('data', () => {
+      if (socket.bytesRead - start > LINGER_BYTES) close();
     });
     socket.once('end', close);
     socket.end();
@@ -545,6 +562,8 @@ export function createServer(opts: ServerOptions = {}): Backend {
   server.headersTimeout = 20_000;
   server.requestTimeout = 120_000;
   server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
+    // The parser repeats its error for every further read of a refused head; that is input to drop.
+    if (LINGERING.has(socket)) return;
     if (!socket.writable) {
       socket.destroy();
       return;
