@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -108,6 +108,9 @@ beforeAll(async () => {
   await ready;
 });
 
+/** Longer than the calendar strip's settling time for a tap. */
+const SETTLED_MS = 1000;
+
 // The design-6 boxes; design 5 has its own cases below.
 describe.each(Object.entries(PLAN_DESIGNS).filter(([design]) => design === '6'))('day screen design %s', (_design, Design) => {
   test('shows the meal times with their entries, the day boxes and the add menu', async () => {
@@ -127,16 +130,23 @@ describe.each(Object.entries(PLAN_DESIGNS).filter(([design]) => design === '6'))
   });
 
   test('swipes and calendar picks reach the handlers', async () => {
-    const m = fixture({}, {}, { showCalendar: true });
-    await draw(Design, m);
-    fireEvent(screen.getByTestId('day-pager'), 'pageSelected', { nativeEvent: { position: 2 } });
-    expect(m.onPageSelected).toHaveBeenCalledWith(2);
-    fireEvent.press(screen.getByTestId('calendar-day--2'));
-    // The strip hands a tap on after a short settling time.
-    await waitFor(() => expect(m.setDay).toHaveBeenCalledWith(-2));
-    fireEvent.press(screen.getByTestId('calendar-day--1'));
-    await act(async () => new Promise((done) => setTimeout(done, 150)));
-    expect(m.setDay).toHaveBeenCalledTimes(1);
+    // The strip hands a tap on after a short settling time, which passes on the fake clock.
+    jest.useFakeTimers();
+    try {
+      const m = fixture({}, {}, { showCalendar: true });
+      await draw(Design, m);
+      fireEvent(screen.getByTestId('day-pager'), 'pageSelected', { nativeEvent: { position: 2 } });
+      expect(m.onPageSelected).toHaveBeenCalledWith(2);
+      fireEvent.press(screen.getByTestId('calendar-day--2'));
+      expect(m.setDay).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(SETTLED_MS));
+      expect(m.setDay).toHaveBeenCalledWith(-2);
+      fireEvent.press(screen.getByTestId('calendar-day--1'));
+      await act(async () => jest.advanceTimersByTime(SETTLED_MS));
+      expect(m.setDay).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the day summary is drawn by the slot the app fills, with the loaded day, while its flag is set', async () => {
