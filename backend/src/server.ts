@@ -126,6 +126,14 @@ const LINGER_MAX_MS = 10 * LINGER_MS;
 const LINGERING = new WeakSet<Socket>();
 
 /**
+ * Runs `fn` after one whole turn of the event loop. A timer that came due while the process stood still (a
+ * stalled or swapping machine) runs before the input that arrived meanwhile is read; after one turn it is.
+ */
+function afterOneTurn(fn: () => void): void {
+  setImmediate(() => setImmediate(fn));
+}
+
+/**
  * Makes the socket's close a lingering one: the answer goes out and the write side closes, then the rest of
  * what the client sends is read and dropped until it closes its side, goes quiet for `LINGER_MS`, or passes
  * the byte or overall bound. A full close with unread input makes the peer's system reset the connection,
@@ -142,17 +150,14 @@ function lingerOnClose(socket: Socket): Socket {
       clearTimeout(bound);
       socket.destroy();
     };
-    // After the process stood still (a stalled or swapping machine) the timer runs before the input that
-    // arrived meanwhile is read; the check waits for one whole turn of the loop, which reads it, so only a
-    // quiet client is cut off.
-    const afterOneTurn = () => setImmediate(() => setImmediate(check));
+    // Only a client that stayed quiet is cut off, also when the timer ran late.
     const check = () => {
       if (socket.destroyed) return;
       if (socket.bytesRead === seen || socket.bytesRead - start > LINGER_BYTES) return close();
       seen = socket.bytesRead;
-      quiet = setTimeout(afterOneTurn, LINGER_MS).unref();
+      quiet = setTimeout(() => afterOneTurn(check), LINGER_MS).unref();
     };
-    let quiet = setTimeout(afterOneTurn, LINGER_MS).unref();
+    let quiet = setTimeout(() => afterOneTurn(check), LINGER_MS).unref();
     const bound = setTimeout(close, LINGER_MAX_MS).unref();
     socket.on('data', () => {
       if (socket.bytesRead - start > LINGER_BYTES) close();
@@ -561,6 +566,14 @@ export function createServer(opts: ServerOptions = {}): Backend {
   // Slow senders cannot hold a connection open for long.
   server.headersTimeout = 20_000;
   server.requestTimeout = 120_000;
+  // An idle kept-alive connection closes after the keep-alive time, but not on a timer that ran late: the
+  // client's next request may already wait unread, and closing on it would reset the client.
+  server.on('timeout', (socket: Socket) => {
+    const seen = socket.bytesRead;
+    afterOneTurn(() => {
+      if (!socket.destroyed && socket.bytesRead === seen) socket.destroy();
+    });
+  });
   server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
     // The parser repeats its error for every further read of a refused head; that is input to drop.
     if (LINGERING.has(socket)) return;
