@@ -67,7 +67,7 @@ function stall(): void {
 }
 
 /** Only the time-outs are fake: the server's sockets and the loop's turns stay real. */
-const ONLY_TIMEOUTS = {
+const ONLY_TIMEOUTS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: [
     'setImmediate',
     'clearImmediate',
@@ -79,7 +79,7 @@ const ONLY_TIMEOUTS = {
     'hrtime',
     'performance',
   ],
-} as const;
+};
 
 const HEADS: Array<[string, () => string, string]> = [
   ['a head over the limit', () => `GET ${GATEWAY}?a=epsync&q=${'z'.repeat(20_000)}`, '431'],
