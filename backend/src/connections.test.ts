@@ -2,10 +2,9 @@
 // stalled machine: the client gets its answer, the rest it sends is taken and dropped, and the close is
 // clean, never a reset that throws the unread answer away.
 import * as net from 'node:net';
-import type { Socket } from 'node:net';
 
-import { createServer, LINGER_MS, type Backend } from './server';
-import { startTestBackend, TEST_PASSWORD_COST, type TestBackend } from './testing';
+import { LINGER_MS } from './server';
+import { startTestBackend, type TestBackend } from './testing';
 
 const GATEWAY = '/2.27.1/gateway.php';
 const CHUNK = 64 * 1024;
@@ -111,69 +110,4 @@ test('a client that goes quiet after its answer is closed after the linger time'
   const { answer, failed } = await sendOnAfterAnswer(HEADS[0][1](), 1, stall);
   expect(answer.slice(0, 12)).toBe('HTTP/1.1 431');
   expect(failed).toBeNull();
-});
-
-describe('a kept-alive connection whose idle time ran out', () => {
-  let server: Backend;
-  let port = 0;
-  const sockets: Socket[] = [];
-  beforeAll(async () => {
-    server = createServer({ guard: { passwordCost: TEST_PASSWORD_COST } });
-    server.server.on('connection', (s: Socket) => sockets.push(s));
-    port = (await server.listen(0, '127.0.0.1')).port;
-  });
-  afterAll(() => server.close());
-
-  const request = `GET ${GATEWAY}?a=epsync&sid=0 HTTP/1.1\r\nHost: x\r\n\r\n`;
-
-  /** Whether `text` holds a whole first answer (its head and the body its length names). */
-  const wholeAnswer = (text: string) => {
-    const end = text.indexOf('\r\n\r\n');
-    const length = /content-length: (\d+)/i.exec(text);
-    return end >= 0 && length !== null && text.length >= end + 4 + Number(length[1]);
-  };
-
-  /** Sends one request after another on one connection; `afterSecond` runs just after the second is sent. */
-  function twoRequests(afterSecond: () => void): Promise<{ answers: number; failed: string | null }> {
-    return new Promise((resolve) => {
-      const client = net.connect({ port, host: '127.0.0.1' });
-      let text = '';
-      let second = false;
-      let failed: string | null = null;
-      const answers = () => text.split('HTTP/1.1 ').length - 1;
-      client.on('data', (d: Buffer) => {
-        text += d.toString('latin1');
-        if (!second && wholeAnswer(text)) {
-          second = true;
-          client.write(request);
-          afterSecond();
-        } else if (answers() === 2) client.end();
-      });
-      client.on('error', (e: NodeJS.ErrnoException) => {
-        failed ??= e.code ?? 'error';
-      });
-      client.on('close', () => resolve({ answers: answers(), failed }));
-      client.write(request);
-    });
-  }
-
-  test('a request that came while the process stood still is answered, not reset', async () => {
-    // The keep-alive timer runs out just as the next request waits unread, as after a stall.
-    const { answers, failed } = await twoRequests(() => sockets.at(-1)!.emit('timeout'));
-    expect(failed).toBeNull();
-    expect(answers).toBe(2);
-  });
-
-  test('a connection that stays idle is closed', async () => {
-    const client = net.connect({ port, host: '127.0.0.1' });
-    await new Promise((connected) => client.once('connect', connected));
-    await new Promise<void>((done) => {
-      const check = () => (sockets.length && sockets.at(-1)!.remotePort === client.localPort ? done() : setImmediate(check));
-      check();
-    });
-    const closed = new Promise((ended) => client.once('close', ended));
-    sockets.at(-1)!.emit('timeout');
-    await closed;
-    expect(sockets.at(-1)!.destroyed).toBe(true);
-  });
 });

@@ -566,14 +566,6 @@ export function createServer(opts: ServerOptions = {}): Backend {
   // Slow senders cannot hold a connection open for long.
   server.headersTimeout = 20_000;
   server.requestTimeout = 120_000;
-  // An idle kept-alive connection closes after the keep-alive time, but not on a timer that ran late: the
-  // client's next request may already wait unread, and closing on it would reset the client.
-  server.on('timeout', (socket: Socket) => {
-    const seen = socket.bytesRead;
-    afterOneTurn(() => {
-      if (!socket.destroyed && socket.bytesRead === seen) socket.destroy();
-    });
-  });
   server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
     // The parser repeats its error for every further read of a refused head; that is input to drop.
     if (LINGERING.has(socket)) return;
