@@ -3,7 +3,7 @@
 // clean, never a reset that throws the unread answer away.
 import * as net from 'node:net';
 
-import { LINGER_MS } from './server';
+import { LINGER_MS } from './linger';
 import { startTestBackend, type TestBackend } from './testing';
 
 const GATEWAY = '/2.27.1/gateway.php';
