@@ -96,10 +96,20 @@ export function fuzzShard(shard: number, shards: number): void {
 
   const STACK = /\n\s+at |\.tsx?:\d+|node_modules|SqliteError|TypeError|RangeError/;
 
-  async function expectSound(res: Response, label: string): Promise<void> {
+  /** Sends one case; a refused connection or a 5xx names the case and its cause. */
+  async function expectSound(url: string, init: RequestInit, label: string): Promise<void> {
+    let res: Response;
+    try {
+      res = await fetch(url, init);
+    } catch (err) {
+      const cause = (err as { cause?: { code?: string; message?: string } }).cause;
+      throw new Error(`${label}: ${(err as Error).message} (${cause?.code ?? cause?.message ?? 'no cause'})`);
+    }
     const text = await res.text();
     if (res.status >= 500 || STACK.test(text)) throw new Error(`${label}: ${res.status} ${text.slice(0, 300)}`);
   }
+
+  const everyParameter = queryNames().filter((n) => !['a', 'token', 'sid', 'userId'].includes(n));
 
   const names = loadActions()
     .filter((_def, i) => i % shards === shard)
@@ -112,29 +122,27 @@ export function fuzzShard(shard: number, shards: number): void {
           def.endpoint === 'community' && typeof body === 'string' && body.startsWith('{"')
             ? body.replace('{', `{"type":"${def.name}",`)
             : body;
-        const res = await fetch(urlFor(def), {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: withType,
-        });
-        await expectSound(res, `${def.name} with ${what}`);
+        await expectSound(
+          urlFor(def),
+          { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: withType },
+          `${def.name} with ${what}`,
+        );
       }
     });
 
     test('malformed query values never get a 5xx or a stack trace', async () => {
       for (const [what, value] of QUERY_VALUES) {
-        const extra = Object.fromEntries(queryNames().map((n) => [n, value]));
-        delete extra.a;
-        delete extra.token;
-        delete extra.sid;
-        delete extra.userId;
+        const extra = Object.fromEntries(everyParameter.map((n) => [n, value]));
         for (const method of ['GET', 'POST']) {
-          const res = await fetch(urlFor(def, extra), {
-            method,
-            headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
-            body: method === 'POST' ? '{}' : undefined,
-          });
-          await expectSound(res, `${def.name} ${method} with ${what} in every parameter`);
+          await expectSound(
+            urlFor(def, extra),
+            {
+              method,
+              headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
+              body: method === 'POST' ? '{}' : undefined,
+            },
+            `${def.name} ${method} with ${what} in every parameter`,
+          );
         }
       }
     });

@@ -28,6 +28,7 @@ import { closeTextReader } from './domain/textReader';
 import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
+import { isLingering, lingerOnClose } from './linger';
 import { parseMultipart, type UploadedFile } from './multipart';
 import { activityBadge, OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
@@ -118,36 +119,6 @@ const PAGE_HEADERS = {
 };
 
 const SMALL_REST_BYTES = 64 * 1024;
-
-/** How long, and for how many bytes, a closing connection keeps reading what the client still sends. */
-const LINGER_MS = 2000;
-const LINGER_BYTES = 4 * 1024 * 1024;
-
-/**
- * Makes the socket's close a lingering one: the answer goes out and the write side closes, then the rest of
- * what the client sends is read and dropped until it closes its side or the time or byte bound is reached.
- * A full close with unread input makes the peer's system reset the connection, and a client that has not
- * read the answer yet (a slow network, a busy machine) then never sees it.
- */
-function lingerOnClose(socket: Socket): Socket {
-  socket.destroySoon = () => {
-    let dropped = 0;
-    const close = () => {
-      clearTimeout(timer);
-      socket.destroy();
-    };
-    const timer = setTimeout(close, LINGER_MS);
-    timer.unref();
-    socket.on('data', (chunk: Buffer) => {
-      dropped += chunk.length;
-      if (dropped > LINGER_BYTES) close();
-    });
-    socket.once('end', close);
-    socket.end();
-    socket.resume();
-  };
-  return socket;
-}
 
 /** The maintenance switch the app reads; answered from the database, not from the web build. */
 const OFFLINE_FILE = '/offline.json';
@@ -547,6 +518,8 @@ export function createServer(opts: ServerOptions = {}): Backend {
   server.headersTimeout = 20_000;
   server.requestTimeout = 120_000;
   server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
+    // The parser repeats its error for every further read of a refused head; that is input to drop.
+    if (isLingering(socket)) return;
     if (!socket.writable) {
       socket.destroy();
       return;

@@ -1,9 +1,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 import type * as React from 'react';
 
 import type * as SecureStoreTesting from '@/platform/secureStore/testing';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// A wait for what is drawn or sent ends when it is there; its limit only has to catch a hang, as the test
+// time-out does. On a busy machine one awaited step can take seconds, and on the fake clock the limit is
+// counted in the clock's steps, each of which may wait on real work.
+configure({ asyncUtilTimeout: 20_000 });
 
 // The default native mock of expo-secure-store keeps nothing, which would lose the session's token.
 jest.mock('expo-secure-store', () =>

@@ -25,7 +25,7 @@ async function openList() {
   const rec = recordingFetch({ body: { id: 1 } });
   rec.answer({ body: MEDS });
   renderWithProviders(<PlanMedsScreen navigation={navigation()} route={{ params: { day: 0 } }} />, { state });
-  await screen.findByTestId('med-17', {}, { timeout: 5000 });
+  await screen.findByTestId('med-17');
   return rec;
 }
 
@@ -91,7 +91,7 @@ test('the filter and the empty views', async () => {
 test('a failed list shows a retry', async () => {
   const rec = recordingFetch({ text: 'not json' });
   renderWithProviders(<PlanMedsScreen navigation={navigation()} route={{ params: { day: 0 } }} />, { state });
-  await screen.findByTestId('meds-error', {}, { timeout: 5000 });
+  await screen.findByTestId('meds-error');
   rec.answer({ body: MEDS });
   fireEvent.press(screen.getByTestId('meds-error-retry'));
   await screen.findByTestId('med-17');

@@ -56,7 +56,7 @@ describe('PlanSportsScreen', () => {
     const rec = recordingFetch({ text: 'oops' });
     renderWithProviders(<PlanSportsScreen navigation={navigation()} route={{ params: { day: 0 } }} />, { state: state() });
     // The first render loads the screen's modules.
-    await screen.findByTestId('sports-error', {}, { timeout: 5000 });
+    await screen.findByTestId('sports-error');
     rec.answer({ body: CATALOGUE });
     fireEvent.press(screen.getByTestId('sports-error-retry'));
     await screen.findByTestId('activity-1');

@@ -73,7 +73,7 @@ describe('CommunityFeedScreen', () => {
     });
     expect(screen.getByTestId('community-loading')).toBeTruthy();
     expect(store.getState().community.posts).toEqual([]);
-    await waitFor(() => expect(screen.getAllByTestId('post-card')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('post-card')).toHaveLength(2));
     expect(streamPages(rec.requests)).toEqual(['all:0', 'all:0']);
     rec.restore();
   });

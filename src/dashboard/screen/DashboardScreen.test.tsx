@@ -54,8 +54,9 @@ describe('mood and motivation', () => {
     renderDashboard({ mood: 3 });
     await waitFor(() => expect(sent('getMotivation')).toHaveLength(1));
     expect(sent('getMotivation')[0]).toMatchObject({ mood: '3', lng: 'en', userId: '42', token: 'tok' });
-    expect(screen.getByTestId('mood-3').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('open-motivation')).toBeTruthy();
+    // The mood box draws once the device store has said whether it is hidden, which may come after the request.
+    expect((await screen.findByTestId('mood-3')).props.accessibilityState).toEqual({ selected: true });
+    expect(await screen.findByTestId('open-motivation')).toBeTruthy();
     expect(screen.queryByTestId('mood-help')).toBeNull();
     expect(sent('updateMood')).toEqual([]);
   });

@@ -50,7 +50,7 @@ test('design 3: the stats tab draws the statistics in place, and the host keeps 
   expect(screen.queryByTestId('stats-screen')).toBeNull();
   fireEvent.press(screen.getByTestId('rating-tab-stats'));
   // The first import of the area may take a while on a cold cache.
-  expect(await screen.findByText(t('Plan.statsBigtitle7'), {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(t('Plan.statsBigtitle7'))).toBeTruthy();
   expect(screen.getByTestId('stats-share-card')).toBeTruthy();
   // Only the rating screen's own header: the statistics set none of theirs.
   const options = mockNav.setOptions.mock.calls.map((c: unknown[]) => Object.keys(c[0] as object));

@@ -60,7 +60,7 @@ async function draw(user: Record<string, unknown> = {}, day: Record<string, unkn
     { store },
   );
   await act(async () => undefined);
-  if (user.dayStreakOption !== 2) await screen.findByTestId('goal-box', {}, { timeout: 5000 });
+  if (user.dayStreakOption !== 2) await screen.findByTestId('goal-box');
   return { store, navigation };
 }
 
@@ -92,7 +92,7 @@ describe("the success screen's goals", () => {
     fireEvent.press(screen.getByTestId('goal-row-1'));
     expect(screen.queryByTestId('edit-one-modal')).toBeNull();
     press(0, 'Plan.alertEditValueKcalEdit');
-    await screen.findByTestId('edit-one-modal', {}, { timeout: 5000 });
+    await screen.findByTestId('edit-one-modal');
     expect(screen.getByTestId('edit-one-bar')).toHaveTextContent(/^1450 /);
 
     fireEvent.changeText(screen.getByTestId('edit-one-max'), '1800');

@@ -227,7 +227,7 @@ describe('floating add menu', () => {
     );
     fireEvent.press(await screen.findByTestId('add-menu-ai'));
     act(() => jest.advanceTimersByTime(200));
-    expect(await screen.findByTestId('voice-modal', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('voice-modal')).toBeTruthy();
     expect(screen.getByTestId('voice-conversation')).toHaveTextContent(/Anna!/);
   });
 
@@ -243,7 +243,7 @@ describe('floating add menu', () => {
     );
     fireEvent.press(await screen.findByTestId('add-menu-aiFoto'));
     act(() => jest.advanceTimersByTime(200));
-    expect(await screen.findByTestId('byimage-waiting', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('byimage-waiting')).toBeTruthy();
   });
 
   test('on the day screen the barcode entry opens the barcode modal', async () => {
@@ -259,7 +259,7 @@ describe('floating add menu', () => {
     fireEvent.press(await screen.findByTestId('add-menu-barcode'));
     act(() => jest.advanceTimersByTime(200));
     // The modal's code loads with its first opening.
-    expect(await screen.findByTestId('barcode-typed', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('barcode-typed')).toBeTruthy();
   });
 });
 

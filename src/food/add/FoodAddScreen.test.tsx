@@ -133,14 +133,14 @@ describe('the food-add screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('FoodAddRecipe', { fromWhere: 'FoodAdd' });
     fireEvent.press(within(panel).getByTestId('offer-barcode'));
     // The modal's code loads with its first opening.
-    expect(await screen.findByTestId('barcode-typed', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('barcode-typed')).toBeTruthy();
   });
 
   test('the own-food offer of the nothing-found panel opens the new-food wizard with the search as the name', async () => {
     await open({ name: 'Blaukraut' });
     await act(async () => lastSearch().reply({ items: [] }));
     fireEvent.press(within(screen.getByTestId('nothing-found')).getByTestId('offer-add-yourself'));
-    fireEvent.press(await screen.findByTestId('newfood-next', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('newfood-next'));
     expect(screen.getByTestId('newfood-field-name').props.value).toBe('Blaukraut');
   });
 

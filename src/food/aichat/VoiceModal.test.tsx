@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { VoiceModal } from './VoiceModal';
 
-// Under Jest each awaited step of an exchange can take a second on a busy machine; the mocks answer at once.
-configure({ asyncUtilTimeout: 15_000 });
 // The send pause and the summary's delay run on the fake clock, which waitFor advances.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

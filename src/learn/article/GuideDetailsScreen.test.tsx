@@ -31,7 +31,7 @@ function open(params: object, user: object = {}) {
   return { navigation, ...view };
 }
 
-const loaded = () => screen.findByTestId('article-screen', {}, { timeout: 10000 });
+const loaded = () => screen.findByTestId('article-screen');
 const kind = (r: RecordedRequest) => r.query.a ?? Object.keys(r.query)[0];
 
 let net: ReturnType<typeof recordingFetch>;

@@ -54,7 +54,7 @@ function open(params: object, { deviceLng = 'en' } = {}) {
 }
 
 // A loaded machine can take a while for the first reply; the wait only has to catch a hang.
-const loaded = () => screen.findByTestId('lesson-screen', {}, { timeout: 10000 });
+const loaded = () => screen.findByTestId('lesson-screen');
 
 const marks = (requests: RecordedRequest[]) => requests.filter((r) => r.query.updateCourse === '1');
 

@@ -196,7 +196,7 @@ describe('own and members lists', () => {
     fireEvent(screen.getByTestId('own-search1-input'), 'focus');
     fireEvent.changeText(screen.getByTestId('own-search2-input'), 'brei');
     const title = t('OwnRecipes.BigTitle3').replace('%COUNT%', '1').replace('%SEARCH%', 'brei');
-    await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
     fireEvent.press(screen.getByText('Brei'));
     expect(n.navigate).toHaveBeenLastCalledWith('RecipeDetails', expect.objectContaining({ id: 're7' }));
   });

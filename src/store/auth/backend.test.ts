@@ -1,4 +1,5 @@
 // The user actions against the local backend in-process: real accounts, sessions and records.
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setOneOrigin } from '@/core/config';
@@ -29,7 +30,6 @@ const record = (userId: number) =>
     string,
     unknown
   >;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function signedIn() {
   const store = makeTestStore();
@@ -77,8 +77,8 @@ describe('login', () => {
     await expect(store.dispatch(A.login(DEMO.email, DEMO.password))).resolves.toBe('-1');
     expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([t('errorLogin'), undefined]);
     expect(store.getState().auth.token).toBeNull();
-    await flush();
-    expect(await readSessionRecord()).toBeNull();
+    // The record goes after the answer, without being waited for.
+    await waitFor(async () => expect(await readSessionRecord()).toBeNull());
   });
 
   test("a throttled login names the wait in the app language, from the reply's Retry-After", async () => {
@@ -116,7 +116,6 @@ describe('signup', () => {
         specialty: {},
       }),
     );
-    await flush();
     expect(result).toMatchObject({ realname: 'Lena', gewicht: '71.5' });
     const { userId, token } = store.getState().auth;
     expect(store.getState().auth).toMatchObject({
@@ -126,8 +125,9 @@ describe('signup', () => {
       lng: 'de',
       deviceLng: 'de',
     });
-    expect(record(Number(userId)).gateway_reg).toEqual(expect.any(Number));
-    expect((await readSessionRecord())?.token).toBe(token);
+    // The gateway registration and the device's session record follow the answer.
+    await waitFor(() => expect(record(Number(userId)).gateway_reg).toEqual(expect.any(Number)));
+    await waitFor(async () => expect((await readSessionRecord())?.token).toBe(token));
     // The new password signs in.
     expect(await makeTestStore().dispatch(A.login('lena.berg@mail.de', 'gurke-42-salat'))).toMatchObject({ id: userId });
   });
@@ -325,10 +325,12 @@ describe('settings change what a later login returns', () => {
   ])('%s', async (_name, change, expected) => {
     const { store, token, userId } = await signedIn();
     await expect(store.dispatch(change({ token, userId }))).resolves.not.toEqual(expect.objectContaining({ ok: false }));
-    await flush();
-    store.dispatch(A.logout());
-    await store.dispatch(A.login(DEMO.email, DEMO.password));
-    expect(store.getState().auth).toMatchObject(expected);
+    // Some changes are saved after the answer: signed in again, the account shows the change once it is.
+    await waitFor(async () => {
+      store.dispatch(A.logout());
+      await store.dispatch(A.login(DEMO.email, DEMO.password));
+      expect(store.getState().auth).toMatchObject(expected);
+    });
   });
 
   test('a setting the server refuses resolves with the refusal and changes nothing', async () => {

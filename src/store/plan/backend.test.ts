@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { restartApp } from '@/core/errors';
 import { alertErrorFunc } from '@/core/errors/day';
 import { startAppBackend, type AppBackend } from '@/test/backend';
@@ -46,7 +48,6 @@ afterEach(async () => {
 
 const OATS = 1031;
 const WATER = 1398;
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('day loads', () => {
   test('a day loads with the parameters in order and the figures the backend computed', async () => {
@@ -86,7 +87,7 @@ describe('day loads', () => {
     expect(restartApp).not.toHaveBeenCalled();
     (alertErrorFunc as jest.Mock).mock.calls[0][1]();
     // The retry fails the same way; wait for its alert so that it cannot land in the next test.
-    while ((alertErrorFunc as jest.Mock).mock.calls.length < 2) await settle();
+    await waitFor(() => expect(alertErrorFunc).toHaveBeenCalledTimes(2));
     expect(urls.map((u) => new URL(u).searchParams.get('error'))).toEqual(['0', '1']);
   });
 
@@ -102,11 +103,18 @@ describe('day loads', () => {
 
   test('two overlapping loads for different days leave the newer one', async () => {
     let releaseYesterday: () => void = () => undefined;
+    let held = false;
     delay = (url) =>
-      new URL(url).searchParams.get('day') === '-1' ? new Promise((r) => (releaseYesterday = () => r())) : undefined;
+      new URL(url).searchParams.get('day') === '-1'
+        ? new Promise((r) => {
+            held = true;
+            releaseYesterday = () => r();
+          })
+        : undefined;
     const store = makeTestStore();
     const yesterday = store.dispatch(fetchDay(session.userId, session.token, -1, 'de'));
-    await settle();
+    // The older load is held once its request is out.
+    await waitFor(() => expect(held).toBe(true));
     await store.dispatch(fetchDay(session.userId, session.token, 0, 'de'));
     releaseYesterday();
     await yesterday;

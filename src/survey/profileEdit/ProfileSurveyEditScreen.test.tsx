@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { makeStore } from '@/store';
@@ -57,7 +57,7 @@ test('180 lbs goes out as kilograms, with the untouched target whole, after goin
   fireEvent.press(screen.getByTestId('survey-next'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('profile-edit-empty')).toBeTruthy();
-  await settle();
+  await waitFor(() => expect(net.requests).toHaveLength(2));
   const [save, reload] = net.requests;
   expect(save.body).toMatchObject({ updateTestLight: 1, weight: '81.6466266', app_unit_weight: '1', goal: '72.9', age: '40' });
   expect(reload.query).toMatchObject({ a: 'epsync', day: '-2' });
@@ -71,9 +71,8 @@ test('a failed save is told after going back, and the day still reloads', async 
   open('age');
   fireEvent.changeText(screen.getByTestId('profile-edit-field'), '41');
   fireEvent.press(screen.getByTestId('survey-next'));
-  await settle();
-  expect(alert.mock.calls.at(-1)?.[0]).toBe('Not saved');
-  expect(net.requests.map((r) => r.query.a ?? 'save')).toEqual(['save', 'epsync']);
+  await waitFor(() => expect(alert.mock.calls.at(-1)?.[0]).toBe('Not saved'));
+  await waitFor(() => expect(net.requests.map((r) => r.query.a ?? 'save')).toEqual(['save', 'epsync']));
 });
 
 test('an implausible value is refused on its page and nothing is sent', async () => {

@@ -191,7 +191,7 @@ describe('the design-2 goal box', () => {
       slots: { GoalBox },
       patch: (m) => ({ energy: { ...m.energy, showGoals: true }, navigation: { ...m.navigation, navigate } }),
     });
-    await screen.findByTestId('goal-box', {}, { timeout: 5000 });
+    await screen.findByTestId('goal-box');
   };
 
   test('is the first variant: the full nutrient list of the day, no calculator or macros', async () => {

@@ -1,0 +1,113 @@
+// Connections closed after an early answer while the client still sends, as on a slow network or a
+// stalled machine: the client gets its answer, the rest it sends is taken and dropped, and the close is
+// clean, never a reset that throws the unread answer away.
+import * as net from 'node:net';
+
+import { LINGER_MS } from './linger';
+import { startTestBackend, type TestBackend } from './testing';
+
+const GATEWAY = '/2.27.1/gateway.php';
+const CHUNK = 64 * 1024;
+
+let backend: TestBackend;
+let sid = '';
+beforeAll(async () => {
+  backend = await startTestBackend();
+  sid = (await backend.login()).token;
+});
+afterAll(() => backend.close());
+afterEach(() => jest.useRealTimers());
+
+/**
+ * Sends `head`, waits for the answer, then sends `chunks` more writes, each once the server has read the
+ * last, calling `between` after each write; then closes its side. `failed` is the first error the client met, if any.
+ */
+function sendOnAfterAnswer(
+  head: string,
+  chunks: number,
+  between = () => undefined as void,
+): Promise<{ answer: string; failed: string | null }> {
+  return new Promise((resolve) => {
+    const socket = net.connect({ port: Number(new URL(backend.url).port), host: '127.0.0.1', allowHalfOpen: true });
+    let answer = '';
+    let failed: string | null = null;
+    let sending = false;
+    const sendRest = async () => {
+      for (let i = 0; i < chunks && !failed; i++) {
+        await new Promise<void>((done) =>
+          socket.write(Buffer.alloc(CHUNK, 0x7a), (err) => {
+            if (err) failed ??= (err as NodeJS.ErrnoException).code ?? 'error';
+            done();
+          }),
+        );
+        between();
+        // As over a slow network: the server has read the last write before the next one comes.
+        await new Promise((turned) => setImmediate(() => setImmediate(turned)));
+      }
+      if (!failed) socket.end();
+    };
+    socket.on('data', (d: Buffer) => {
+      answer += d.toString('latin1');
+      if (sending || !answer.includes('\r\n\r\n')) return;
+      sending = true;
+      void sendRest();
+    });
+    socket.on('error', (e: NodeJS.ErrnoException) => {
+      failed ??= e.code ?? 'error';
+    });
+    socket.on('close', () => resolve({ answer, failed }));
+    socket.write(head);
+  });
+}
+
+/** A stall of the server's process: its linger time runs out while what the client sent waits unread. */
+function stall(): void {
+  jest.advanceTimersByTime(LINGER_MS + 1);
+}
+
+/** Only the time-outs are fake: the server's sockets and the loop's turns stay real. */
+const ONLY_TIMEOUTS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'setImmediate',
+    'clearImmediate',
+    'nextTick',
+    'queueMicrotask',
+    'setInterval',
+    'clearInterval',
+    'Date',
+    'hrtime',
+    'performance',
+  ],
+};
+
+const HEADS: Array<[string, () => string, string]> = [
+  ['a head over the limit', () => `GET ${GATEWAY}?a=epsync&q=${'z'.repeat(20_000)}`, '431'],
+  [
+    'a body over the limit',
+    () =>
+      `POST ${GATEWAY}?a=epsync&sid=${sid} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${5 * 1024 * 1024}\r\n\r\n{"a":`,
+    '413',
+  ],
+];
+
+describe.each(HEADS)('%s', (_label, head, status) => {
+  test('the answer comes first and every later write is taken until the client closes', async () => {
+    const { answer, failed } = await sendOnAfterAnswer(head(), 16);
+    expect(answer.slice(0, 12)).toBe(`HTTP/1.1 ${status}`);
+    expect(failed).toBeNull();
+  });
+
+  test('a stall that outlasts the linger time does not cut off a client that is still sending', async () => {
+    jest.useFakeTimers(ONLY_TIMEOUTS);
+    const { answer, failed } = await sendOnAfterAnswer(head(), 4, stall);
+    expect(answer.slice(0, 12)).toBe(`HTTP/1.1 ${status}`);
+    expect(failed).toBeNull();
+  });
+});
+
+test('a client that goes quiet after its answer is closed after the linger time', async () => {
+  jest.useFakeTimers(ONLY_TIMEOUTS);
+  const { answer, failed } = await sendOnAfterAnswer(HEADS[0][1](), 1, stall);
+  expect(answer.slice(0, 12)).toBe('HTTP/1.1 431');
+  expect(failed).toBeNull();
+});

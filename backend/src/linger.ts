@@ -1,0 +1,60 @@
+// The lingering close of a connection that is answered early: what the client still sends is read and
+// dropped, so that the close does not reset the client before it has read the answer.
+import type { Socket } from 'node:net';
+
+/** How long a closing connection waits for more of what the client still sends, and for how many bytes. */
+export const LINGER_MS = 2000;
+const LINGER_BYTES = 4 * 1024 * 1024;
+/** Bounds a client that trickles on after its answer. */
+const LINGER_MAX_MS = 10 * LINGER_MS;
+
+const LINGERING = new WeakSet<Socket>();
+
+/** Whether the socket is closing with a linger, so what it still reads is input to drop. */
+export function isLingering(socket: Socket): boolean {
+  return LINGERING.has(socket);
+}
+
+/**
+ * Runs `fn` after one whole turn of the event loop. A timer that came due while the process stood still (a
+ * stalled or swapping machine) runs before the input that arrived meanwhile is read; after one turn it is.
+ */
+function afterOneTurn(fn: () => void): void {
+  setImmediate(() => setImmediate(fn));
+}
+
+/**
+ * Makes the socket's close a lingering one: the answer goes out and the write side closes, then the rest of
+ * what the client sends is read and dropped until it closes its side, goes quiet for `LINGER_MS`, or passes
+ * the byte or overall bound. A full close with unread input makes the peer's system reset the connection,
+ * and a client that has not read the answer yet (a slow network, a busy machine) then never sees it.
+ */
+export function lingerOnClose(socket: Socket): Socket {
+  socket.destroySoon = () => {
+    if (LINGERING.has(socket)) return;
+    LINGERING.add(socket);
+    const start = socket.bytesRead;
+    let seen = start;
+    const close = () => {
+      clearTimeout(quiet);
+      clearTimeout(bound);
+      socket.destroy();
+    };
+    // Only a client that stayed quiet is cut off, also when the timer ran late.
+    const check = () => {
+      if (socket.destroyed) return;
+      if (socket.bytesRead === seen || socket.bytesRead - start > LINGER_BYTES) return close();
+      seen = socket.bytesRead;
+      quiet = setTimeout(() => afterOneTurn(check), LINGER_MS).unref();
+    };
+    let quiet = setTimeout(() => afterOneTurn(check), LINGER_MS).unref();
+    const bound = setTimeout(close, LINGER_MAX_MS).unref();
+    socket.on('data', () => {
+      if (socket.bytesRead - start > LINGER_BYTES) close();
+    });
+    socket.once('end', close);
+    socket.end();
+    socket.resume();
+  };
+  return socket;
+}
