@@ -6,7 +6,7 @@ import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { AREA_SLOTS } from './areaSlots';
-import { canReach, restartLeftBranches, serveNavigate } from './crossNavigation';
+import { canReach, restartLeftBranches, serveNavigate, setRouting } from './crossNavigation';
 import { navigationRef, setCrossRouter } from './navigationRef';
 import { signedInRouteExists } from './routeNames';
 import { resolveContext, type SignedInTree } from './routeResolver';
@@ -22,12 +22,16 @@ export function SignedInBindings({ tree, children }: { tree: SignedInTree; child
   const user = useAppSelector((state) => state.auth) as ShellUser;
   const ctx = useMemo(() => resolveContext(tree, user), [tree, user]);
   useEffect(() => {
+    setRouting({ ctx, ref: navigationRef });
     setCrossRouter({
       canReach: (root, name) => canReach(ctx, root, name),
       serve: (action) => serveNavigate(ctx, navigationRef, action),
       afterChange: () => restartLeftBranches(navigationRef),
     });
-    return () => setCrossRouter(null);
+    return () => {
+      setRouting(null);
+      setCrossRouter(null);
+    };
   }, [ctx]);
   return (
     <CoreBindingsProvider value={value}>

@@ -17,6 +17,7 @@ import {
   recipesScreen,
   tipsItemScreen,
 } from './designPicks';
+import { requestRouter } from './crossNavigation';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { headerSets, sharedRouteOptions, type HeaderSets } from './headerSets';
 import { bannerHeader, screenLayout } from './landmarks';
@@ -163,6 +164,7 @@ function makeStack(spec: StackSpec): ComponentType<object> {
         // Route names are not texts for people; a screen sets its own title.
         screenOptions={{ title: '', ...sets[spec.defaultSet], ...WEB_HEADER }}
         screenLayout={screenLayout}
+        UNSTABLE_router={requestRouter}
       >
         {spec.routes.map((route) => {
           const resolved = resolveRoute(route, user.appDesign, sets);
