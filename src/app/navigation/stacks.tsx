@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
+import { requestRouter } from './crossNavigation';
 import {
   communityScreen,
   dayDetailsScreen,
@@ -17,7 +18,6 @@ import {
   recipesScreen,
   tipsItemScreen,
 } from './designPicks';
-import { requestRouter } from './crossNavigation';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { headerSets, sharedRouteOptions, type HeaderSets } from './headerSets';
 import { bannerHeader, screenLayout } from './landmarks';
