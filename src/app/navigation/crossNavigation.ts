@@ -126,6 +126,8 @@ export interface RequestPlan {
   action: NavigationAction;
   /** Sets the back marks and restarts; run once, by the navigator that takes the request. */
   commit(): void;
+  /** Taken by the asking screen's own stack, for a route of it. */
+  own: boolean;
 }
 
 type Params = Record<string, unknown> | undefined;
@@ -176,7 +178,12 @@ export function planRequest(
   const [first, ...rest] = path;
   const action = CommonActions.navigate({ name: first, params: nested(rest, params), pop: true });
   const leaves = depth < last && marked.length > 0;
-  return { key, action, commit: () => leaves && markBranches(ctx, root, located, depth, marked) };
+  return {
+    key,
+    action,
+    commit: () => leaves && markBranches(ctx, root, located, depth, marked),
+    own: depth === last && path.length === 1,
+  };
 }
 
 // The screen a stack's route stands for: the diary's tab is its day, whichever screen the stack first
@@ -211,9 +218,12 @@ export function setRouting(next: Routing | null): void {
 
 const plans = new WeakMap<object, RequestPlan | null>();
 
+// A screen's navigate, or its popTo: back to a route of the name lower in its stack, else that route in
+// the current one's place (the feed after deleting a post).
 function navigateOf(action: NavigationAction): { name: string; params: Params } | null {
   const payload = action.payload as { name?: unknown; params?: Params } | undefined;
-  return action.type === 'NAVIGATE' && typeof payload?.name === 'string' ? { name: payload.name, params: payload.params } : null;
+  const taken = action.type === 'NAVIGATE' || action.type === 'POP_TO';
+  return taken && typeof payload?.name === 'string' ? { name: payload.name, params: payload.params } : null;
 }
 
 /** The plan of a screen's request as it passes up the navigators; undefined for what is no such request. */
@@ -224,7 +234,9 @@ function planOf(action: NavigationAction): RequestPlan | null | undefined {
   if (plans.has(action)) return plans.get(action);
   const root = routing.ref.getRootState();
   const located = root ? locate(root, action.source) : null;
-  const plan = root && located ? planRequest(routing.ctx, root, located, request.name, request.params) : null;
+  let plan = root && located ? planRequest(routing.ctx, root, located, request.name, request.params) : null;
+  // Within the asking stack a popTo keeps its own way; across branches it opens the route as a navigate.
+  if (plan && action.type === 'POP_TO' && plan.own) plan = { ...plan, action };
   plans.set(action, plan);
   return plan;
 }

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { Colors, DashboardNavigation } from '@/kit/notes';
 import type { UsageCounter } from '@/store/auth/types';
 
-import { featureTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
+import { featureChips, featureTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
 import { ShortcutsBox } from './ShortcutsBox';
 
 const MEAL_KEYS = ['Add.breakfast', 'Add.lunch', 'Add.dinner', 'Add.snacks'];
@@ -31,7 +31,10 @@ export const Shortcuts = memo(function Shortcuts(props: ShortcutsProps) {
     () => screenChips(sortAndTransformArray(props.topScreens), routeExists),
     [props.topScreens, routeExists],
   );
-  const features = useMemo(() => sortAndTransformArray(props.topFeatures), [props.topFeatures]);
+  const features = useMemo(
+    () => featureChips(sortAndTransformArray(props.topFeatures), routeExists),
+    [props.topFeatures, routeExists],
+  );
   const added = Number(props.something_added);
   const showAdd = lastMeal !== false && Number.isFinite(added) && added > 0;
 
