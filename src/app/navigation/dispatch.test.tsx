@@ -130,6 +130,15 @@ describe('every control lands on its screen with its parameters, and back return
       'MenuTab/DashboardStack/DashboardItem',
     ],
     [
+      'the feed asked for by name on the single post: the stack returns to it',
+      'dashboardTab',
+      ['MenuTab/CommunityStack/Community>CommunityPost'],
+      ['Community'],
+      'MenuTab/CommunityStack/Community',
+      undefined,
+      'MenuTab/DashboardStack/DashboardItem',
+    ],
+    [
       'deleting a post on a member page of the drawer community',
       'dashboardTab',
       ['Community/Community>CommunityPost>CommunityUser'],
