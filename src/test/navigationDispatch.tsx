@@ -114,7 +114,7 @@ function stateOf(places: readonly string[]): PartialTree {
 let startPlace = '';
 
 /** Shows the first place after visiting the others, last first, from where the app starts. */
-export async function enter(...places: string[]) {
+export async function visit(...places: string[]) {
   const visits = [...places].reverse();
   if (!places.some((place) => place.startsWith(startPlace.split('/')[0]))) visits.unshift(startPlace);
   for (let i = 1; i <= visits.length; i++) {
@@ -124,7 +124,7 @@ export async function enter(...places: string[]) {
   }
 }
 
-/** Shows a place at once, the app's start staying mounted beside it (after an `enter` of the start). */
+/** Shows a place at once, the app's start staying mounted beside it (after an `visit` of the start). */
 export async function jump(place: string) {
   resetBackMarks();
   await act(async () => navigationRef.resetRoot(stateOf([place, startPlace])));
@@ -322,7 +322,7 @@ export const STACK_SCREEN: Record<string, string> = {
 export async function sweep(user: UserName): Promise<void> {
   const ctx = resolveContext(treeOf(user), USERS[user]);
   await show(user);
-  await enter(startPlace);
+  await visit(startPlace);
   const missed: string[] = [];
   const dead = new Set<string>();
   for (const [shows, targets, kind] of CONTROLS) {

@@ -1,7 +1,7 @@
 import {
   ask,
   back,
-  enter,
+  visit,
   shownPath,
   shownPlace,
   show,
@@ -221,7 +221,7 @@ describe('every control lands on its screen with its parameters, and back return
     ],
   ])('%s', async (_, user, host, [name, params, kind], shown, shownParams, afterBack) => {
     await show(user);
-    await enter(...host);
+    await visit(...host);
     await ask(name, params, kind === 'popTo');
     expect(shownPlace()).toEqual(shown);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(shownParams);
@@ -234,7 +234,7 @@ describe('every control lands on its screen with its parameters, and back return
     await show('dashboardTab');
     const chip = { fromWhere: 'Dashboard', startFeature: 'StepsModal' };
     for (let round = 0; round < 2; round++) {
-      await enter('MenuTab/DashboardStack/DashboardItem', ...(round ? ['MenuTab/Plan/PlanItem'] : []));
+      await visit('MenuTab/DashboardStack/DashboardItem', ...(round ? ['MenuTab/Plan/PlanItem'] : []));
       await ask('Plan', chip);
       expect(shownPath()).toEqual('MenuTab/Plan/PlanItem');
       expect(navigationRef.getCurrentRoute()?.params).toEqual(chip);
@@ -250,7 +250,7 @@ describe('app links', () => {
       await show('dashboardTab');
       const missed: string[] = [];
       for (const name of LINK_ROUTES) {
-        await enter(host);
+        await visit(host);
         await ask(name);
         const at = navigationRef.getCurrentRoute()?.name;
         if (at !== name && at !== STACK_SCREEN[name]) missed.push(`${name}: ${shownPlace()}`);
