@@ -43,9 +43,11 @@ export function locate(state: AnyState | undefined, key?: string): Located | nul
 }
 
 // Each level returns to a route of that name lower in its stack instead of pushing it again.
-function nested(path: readonly string[], params: object | undefined): object | undefined {
+// A merge the request asked for applies to the screen it names, the last level.
+function nested(path: readonly string[], params: object | undefined, merge?: boolean): object | undefined {
   if (path.length === 0) return params;
-  return { screen: path[0], params: nested(path.slice(1), params), pop: true };
+  const last = path.length === 1 && merge ? { merge } : {};
+  return { screen: path[0], params: nested(path.slice(1), params, merge), pop: true, ...last };
 }
 
 // Where back leaves a tab that a request from outside it opened: the tab it came from, or, for the
@@ -149,6 +151,7 @@ export function planRequest(
   located: Located,
   name: string,
   params: Params,
+  merge?: boolean,
 ): RequestPlan | null {
   const found = resolveTarget(ctx, located.names, name);
   if (!found) return null;
@@ -176,7 +179,12 @@ export function planRequest(
   const key = located.keys[depth];
   if (!key) return null;
   const [first, ...rest] = path;
-  const action = CommonActions.navigate({ name: first, params: nested(rest, params), pop: true });
+  const action = CommonActions.navigate({
+    name: first,
+    params: nested(rest, params, merge),
+    pop: true,
+    ...(rest.length === 0 && merge ? { merge } : {}),
+  });
   const leaves = depth < last && marked.length > 0;
   return {
     key,
@@ -220,10 +228,10 @@ const plans = new WeakMap<object, RequestPlan | null>();
 
 // A screen's navigate, or its popTo: back to a route of the name lower in its stack, else that route in
 // the current one's place (the feed after deleting a post).
-function navigateOf(action: NavigationAction): { name: string; params: Params } | null {
-  const payload = action.payload as { name?: unknown; params?: Params } | undefined;
+function navigateOf(action: NavigationAction): { name: string; params: Params; merge?: boolean } | null {
+  const payload = action.payload as { name?: unknown; params?: Params; merge?: boolean } | undefined;
   const taken = action.type === 'NAVIGATE' || action.type === 'POP_TO';
-  return taken && typeof payload?.name === 'string' ? { name: payload.name, params: payload.params } : null;
+  return taken && typeof payload?.name === 'string' ? { name: payload.name, params: payload.params, merge: payload.merge } : null;
 }
 
 /** The plan of a screen's request as it passes up the navigators; undefined for what is no such request. */
@@ -234,7 +242,7 @@ function planOf(action: NavigationAction): RequestPlan | null | undefined {
   if (plans.has(action)) return plans.get(action);
   const root = routing.ref.getRootState();
   const located = root ? locate(root, action.source) : null;
-  let plan = root && located ? planRequest(routing.ctx, root, located, request.name, request.params) : null;
+  let plan = root && located ? planRequest(routing.ctx, root, located, request.name, request.params, request.merge) : null;
   // Within the asking stack a popTo keeps its own way; across branches it opens the route as a navigate.
   if (plan && action.type === 'POP_TO' && plan.own) plan = { ...plan, action };
   plans.set(action, plan);
@@ -265,7 +273,7 @@ export function serveNavigate(ctx: ResolveContext, ref: Dispatcher, action: Navi
   const root = ref.getRootState();
   if (!request || !root) return false;
   const located = (action.source !== undefined ? locate(root, action.source) : null) ?? locate(root);
-  const plan = located ? planRequest(ctx, root, located, request.name, request.params) : null;
+  const plan = located ? planRequest(ctx, root, located, request.name, request.params, request.merge) : null;
   if (!plan) return false;
   plan.commit();
   ref.dispatch({ ...plan.action, target: plan.key });
