@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { requestRouter } from './crossNavigation';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { layoutOf } from './landmarks';
 import { SignedInBindings } from './SignedInBindings';
@@ -20,6 +21,7 @@ export function DrawerNavigator() {
         initialRouteName="MenuTab"
         defaultStatus="closed"
         backBehavior="history"
+        UNSTABLE_router={requestRouter}
         drawerContent={renderContent}
         screenOptions={{ headerShown: false, swipeEdgeWidth: 100 }}
       >

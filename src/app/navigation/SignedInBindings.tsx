@@ -6,10 +6,10 @@ import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { AREA_SLOTS } from './areaSlots';
-import { canReach, restartLeftBranches, serveNavigate } from './crossNavigation';
+import { canReach, restartLeftBranches, serveNavigate, setRouting } from './crossNavigation';
 import { navigationRef, setCrossRouter } from './navigationRef';
 import { signedInRouteExists } from './routeNames';
-import { resolveContext, type SignedInTree } from './routeResolver';
+import { resolveContext, treeOffers, type SignedInTree } from './routeResolver';
 
 /**
  * The route check of the signed-in trees and the lookup of routes in other branches: both read
@@ -18,16 +18,24 @@ import { resolveContext, type SignedInTree } from './routeResolver';
  */
 export function SignedInBindings({ tree, children }: { tree: SignedInTree; children: ReactNode }) {
   const outer = useCoreBindings();
-  const value = useMemo(() => ({ ...outer, routeExists: signedInRouteExists }), [outer]);
   const user = useAppSelector((state) => state.auth) as ShellUser;
   const ctx = useMemo(() => resolveContext(tree, user), [tree, user]);
+  // What the shown tree offers: a name only a hidden tab holds opens nothing.
+  const value = useMemo(
+    () => ({ ...outer, routeExists: (name: string) => signedInRouteExists(name) && treeOffers(ctx, name) }),
+    [outer, ctx],
+  );
   useEffect(() => {
+    setRouting({ ctx, ref: navigationRef });
     setCrossRouter({
       canReach: (root, name) => canReach(ctx, root, name),
       serve: (action) => serveNavigate(ctx, navigationRef, action),
       afterChange: () => restartLeftBranches(navigationRef),
     });
-    return () => setCrossRouter(null);
+    return () => {
+      setRouting(null);
+      setCrossRouter(null);
+    };
   }, [ctx]);
   return (
     <CoreBindingsProvider value={value}>

@@ -15,7 +15,7 @@ import type { LabelFit, MainTabName, TabColors, TabSpec } from '@/domain/tabs/ta
 import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
-import { returningRouter } from './crossNavigation';
+import { tabsRouter } from './crossNavigation';
 import { screenLayout } from './landmarks';
 import { prefetchWhenIdle } from './screenEntry';
 import { screens, type ScreenKey } from './screens';
@@ -131,7 +131,7 @@ export function TabNavigator() {
     [firstScreens],
   );
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter} tabBar={renderTabBar}>
+    <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={tabsRouter} tabBar={renderTabBar}>
       {tabs.map((tab, i) => (
         <Tab.Screen
           key={tab.name}

@@ -6,7 +6,7 @@ import { emojiIconSize, waitingBarHidden, waitingTabColors, waitingTabs } from '
 import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
-import { returningRouter } from './crossNavigation';
+import { tabsRouter } from './crossNavigation';
 import { SignedInBindings } from './SignedInBindings';
 import { stackComponents } from './stacks';
 import { WAITING_TAB_STACK } from './tabBar';
@@ -26,7 +26,7 @@ export function WaitingNavigator() {
   const fits = tabBarLabelFits(tabs, width);
   return (
     <SignedInBindings tree="waiting">
-      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter} tabBar={renderTabBar}>
+      <Tab.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={tabsRouter} tabBar={renderTabBar}>
         {tabs.map((tab, i) => (
           <Tab.Screen
             key={tab.name}

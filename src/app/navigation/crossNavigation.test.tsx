@@ -1,43 +1,18 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { push } from '@/platform/push';
+import { installDispatchHarness, unserved } from '@/test/navigationDispatch';
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
-import { resetBackMarks } from './crossNavigation';
 import { MainNavigator } from './MainNavigator';
-import { navigationRef, resetNavigationQueue } from './navigationRef';
+import { navigationRef } from './navigationRef';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The real trees and stacks; every route shows the interim screen.
-jest.mock('./screens', () => {
-  const { screens } = jest.requireActual('./screens');
-  const { interim } = jest.requireActual('./screenEntry');
-  return { screens: Object.fromEntries(Object.keys(screens).map((key) => [key, interim])) };
-});
-jest.mock('@/platform/netinfo', () => ({ network: { addListener: () => () => undefined } }));
+installDispatchHarness();
 
 // German, design 6, with the dashboard tab first: the diary is not the first tab.
 const USER = { token: 'abc', userId: 7, appDesign: 6, lng: 'de', recipesHide: '0', showDashboard: 1 };
-
-beforeAll(() => {
-  require('./DrawerNavigator');
-  require('./WaitingNavigator');
-}, 180000);
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  resetNavigationQueue();
-  resetBackMarks();
-  jest.spyOn(push, 'onNotificationOpenedApp').mockImplementation(() => () => undefined);
-  jest.spyOn(push, 'getInitialNotification').mockImplementation(() => Promise.resolve(null));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function show(auth: object) {
   renderWithProviders(<MainNavigator />, { store: makeTestStore({ auth: auth as never }) });
@@ -45,7 +20,6 @@ async function show(auth: object) {
 }
 
 const settle = () => act(async () => undefined);
-const unserved = () => warn.mock.calls.filter(([line]) => String(line).includes('not served'));
 
 /** What a screen's `navigation.dispatch` sends: the action with the focused route as its source. */
 async function fromScreen(action: NavigationAction) {

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { initialRouteOf, navigatorHolding, resolveTarget, type ResolveContext } from './routeResolver';
+import { STACKS, type StackName } from './stackTables';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -41,9 +42,12 @@ export function locate(state: AnyState | undefined, key?: string): Located | nul
   return null;
 }
 
-function nested(path: readonly string[], params: object | undefined): object | undefined {
+// Each level returns to a route of that name lower in its stack instead of pushing it again.
+// A merge the request asked for applies to the screen it names, the last level.
+function nested(path: readonly string[], params: object | undefined, merge?: boolean): object | undefined {
   if (path.length === 0) return params;
-  return { screen: path[0], params: nested(path.slice(1), params) };
+  const last = path.length === 1 && merge ? { merge } : {};
+  return { screen: path[0], params: nested(path.slice(1), params, merge), pop: true, ...last };
 }
 
 // Where back leaves a tab that a request from outside it opened: the tab it came from, or, for the
@@ -118,6 +122,86 @@ export function restartLeftBranches(ref: Dispatcher): void {
   }
 }
 
+/** How one request is carried out: the navigator that takes it and the navigate it takes. */
+export interface RequestPlan {
+  key: string;
+  action: NavigationAction;
+  /** Sets the back marks and restarts; run once, by the navigator that takes the request. */
+  commit(): void;
+  /** Taken by the asking screen's own stack, for a route of it. */
+  own: boolean;
+}
+
+type Params = Record<string, unknown> | undefined;
+
+function nestedScreen(params: Params): { screen: string; params: Params } | null {
+  return params && typeof params.screen === 'string' ? { screen: params.screen, params: params.params as Params } : null;
+}
+
+/**
+ * Where a request for `name` with `params` from the route at `located` lands: the route of that name
+ * nearest the asking screen. A route that holds the asking screen (its tab, its drawer route, the route of
+ * a nested stack) stands for its stack's own screen; a route that mounts a stack opens that stack on the
+ * named screen or its own first one, with the parameters; a stack returns to a route of that name lower
+ * in it instead of pushing a second one. Null when no navigator of this tree holds the name.
+ */
+export function planRequest(
+  ctx: ResolveContext,
+  root: AnyState,
+  located: Located,
+  name: string,
+  params: Params,
+  merge?: boolean,
+): RequestPlan | null {
+  const found = resolveTarget(ctx, located.names, name);
+  if (!found) return null;
+  let { depth } = found;
+  let path = [...found.path];
+  const last = located.names.length - 1;
+  if (path.length === 1 && depth < last && located.names[depth] === name) {
+    depth += 1;
+    path = [];
+  }
+  // The back marks and restarts follow the route asked for; its stack's own screen needs none.
+  const marked = [...path];
+  const inner = navigatorHolding(ctx, [...located.names.slice(0, depth), ...path, '']);
+  if (inner?.kind === 'stack') {
+    const table = STACKS[inner.stack];
+    const named = nestedScreen(params);
+    if (named && table.routes.some((route) => route.name === named.screen)) {
+      path.push(named.screen);
+      params = named.params;
+    } else if (!named) {
+      path.push(entryRoute(inner.stack));
+    }
+  }
+  if (path.length === 0) return null;
+  const key = located.keys[depth];
+  if (!key) return null;
+  const [first, ...rest] = path;
+  const action = CommonActions.navigate({
+    name: first,
+    params: nested(rest, params, merge),
+    pop: true,
+    ...(rest.length === 0 && merge ? { merge } : {}),
+  });
+  const leaves = depth < last && marked.length > 0;
+  return {
+    key,
+    action,
+    commit: () => leaves && markBranches(ctx, root, located, depth, marked),
+    own: depth === last && path.length === 1,
+  };
+}
+
+// The screen a stack's route stands for: the diary's tab is its day, whichever screen the stack first
+// showed (the dashboard for some members); every other stack its first route.
+function entryRoute(stack: StackName): string {
+  const { initialRoute, routes } = STACKS[stack];
+  if (initialRoute === 'planRule') return 'PlanItem';
+  return initialRoute ?? routes[0].name;
+}
+
 export interface Dispatcher {
   getRootState(): AnyState | undefined;
   dispatch(action: NavigationAction): void;
@@ -129,28 +213,70 @@ export function canReach(ctx: ResolveContext, root: AnyState | undefined, name: 
   return located !== null && resolveTarget(ctx, located.names, name) !== null;
 }
 
-/** Serves an unhandled NAVIGATE; false when no navigator of this tree holds the route. */
+interface Routing {
+  ctx: ResolveContext;
+  ref: Dispatcher;
+}
+// The shown signed-in tree; none while the sign-in stack shows, whose navigators keep their own rules.
+let routing: Routing | null = null;
+
+export function setRouting(next: Routing | null): void {
+  routing = next;
+}
+
+const plans = new WeakMap<object, RequestPlan | null>();
+
+// A screen's navigate, or its popTo: back to a route of the name lower in its stack, else that route in
+// the current one's place (the feed after deleting a post).
+function navigateOf(action: NavigationAction): { name: string; params: Params; merge?: boolean } | null {
+  const payload = action.payload as { name?: unknown; params?: Params; merge?: boolean } | undefined;
+  const taken = action.type === 'NAVIGATE' || action.type === 'POP_TO';
+  return taken && typeof payload?.name === 'string' ? { name: payload.name, params: payload.params, merge: payload.merge } : null;
+}
+
+/** The plan of a screen's request as it passes up the navigators; undefined for what is no such request. */
+function planOf(action: NavigationAction): RequestPlan | null | undefined {
+  if (!routing || action.target !== undefined || action.source === undefined) return undefined;
+  const request = navigateOf(action);
+  if (!request) return undefined;
+  if (plans.has(action)) return plans.get(action);
+  const root = routing.ref.getRootState();
+  const located = root ? locate(root, action.source) : null;
+  let plan = root && located ? planRequest(routing.ctx, root, located, request.name, request.params, request.merge) : null;
+  // Within the asking stack a popTo keeps its own way; across branches it opens the route as a navigate.
+  if (plan && action.type === 'POP_TO' && plan.own) plan = { ...plan, action };
+  plans.set(action, plan);
+  return plan;
+}
+
+/**
+ * Every signed-in navigator's router: a screen's navigate passes the navigators below the one the plan
+ * names and is taken there in its planned form; everything else goes the navigator's own way.
+ */
+export function requestRouter<S extends NavigationState, A extends NavigationAction>(
+  original: Router<S, A>,
+): Partial<Router<S, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      const plan = planOf(action);
+      if (!plan) return original.getStateForAction(state, action, options);
+      if (plan.key !== state.key) return null;
+      plan.commit();
+      return original.getStateForAction(state, plan.action as A, options);
+    },
+  };
+}
+
+/** Serves a NAVIGATE no navigator took (one without a known source); false when this tree holds no such route. */
 export function serveNavigate(ctx: ResolveContext, ref: Dispatcher, action: NavigationAction): boolean {
-  if (action.type !== 'NAVIGATE' || !action.payload || typeof (action.payload as { name?: unknown }).name !== 'string') {
-    return false;
-  }
-  const { name, params } = action.payload as { name: string; params?: object };
+  const request = navigateOf(action);
   const root = ref.getRootState();
-  const located = locate(root, action.source) ?? locate(root);
-  if (!root || !located) return false;
-  const found = resolveTarget(ctx, located.names, name);
-  if (!found) return false;
-  const target = located.keys[found.depth];
-  markBranches(ctx, root, located, found.depth, found.path);
-  const [first, ...rest] = found.path;
-  const go = CommonActions.navigate(first, nested(rest, params));
-  if (target) {
-    ref.dispatch({ ...go, target });
-  } else {
-    // A navigator without a key in the state: from the root, with the host's path in front.
-    const full = [...located.names.slice(0, found.depth), ...found.path];
-    ref.dispatch(CommonActions.navigate(full[0], nested(full.slice(1), params)));
-  }
+  if (!request || !root) return false;
+  const located = (action.source !== undefined ? locate(root, action.source) : null) ?? locate(root);
+  const plan = located ? planRequest(ctx, root, located, request.name, request.params, request.merge) : null;
+  if (!plan) return false;
+  plan.commit();
+  ref.dispatch({ ...plan.action, target: plan.key });
   return true;
 }
 
@@ -177,6 +303,11 @@ export function returningRouter<S extends TabsState, A extends NavigationAction>
       return next;
     },
   };
+}
+
+/** The tab navigators' router: a screen's request as planned, and back to where a jump came from. */
+export function tabsRouter<S extends TabsState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
+  return requestRouter({ ...original, ...returningRouter(original) });
 }
 
 /** Test helper: forget the back marks. */

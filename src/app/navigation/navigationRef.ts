@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
@@ -62,8 +63,8 @@ export function onUnhandledAction(action: NavigationAction): void {
 }
 
 function go({ name, params }: Request): void {
-  // The container resolves the name through its navigators; the names are checked above.
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  // As if the shown screen asked: the navigators take it by the same rule as a screen's request.
+  navigationRef.dispatch({ ...CommonActions.navigate(name, params), source: navigationRef.getCurrentRoute()?.key });
 }
 
 /** Navigates by route name now, or as soon as the signed-in tree can take the route. */

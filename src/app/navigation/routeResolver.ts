@@ -117,6 +117,11 @@ export function resolveTarget(ctx: ResolveContext, hostPath: readonly string[], 
   return null;
 }
 
+/** True when some navigator of the shown tree holds `name` (a hidden tab and what only it holds do not count). */
+export function treeOffers(ctx: ResolveContext, name: string): boolean {
+  return pathsIn(ctx, rootNavigator(ctx.tree), name).length > 0;
+}
+
 /** Every place a stack is mounted in a tree, as route-name paths from the root to the stack's route. */
 export function mountsOf(ctx: ResolveContext, stack: StackName): string[][] {
   const found: string[][] = [];

@@ -536,6 +536,13 @@ export const WaitingStack = defineStack({
     r('FoodList', 'FoodListScreen'),
     r('CommunityUser', 'CommunityUserScreen'),
     r('CommunityPost', 'CommunityPostScreen'),
+    // The community and recipe screens reached from those above open these; the tree has no
+    // community stack, and no recipe tab while the recipes are hidden.
+    r('Community', 'CommunityWaitingFeedScreen', { of: 'CommunityFeedScreen' }),
+    r('CommunityCat', 'CommunityGroupFeedScreen', 'own'),
+    r('CommunityGroups', 'CommunityGroupsScreen'),
+    r('RecipeNutris', 'RecipeNutrisScreen'),
+    r('RecipeFavs2', 'RecipeFavs2', 'own'),
   ],
 });
 

@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
+import { requestRouter } from './crossNavigation';
 import {
   communityScreen,
   dayDetailsScreen,
@@ -163,6 +164,7 @@ function makeStack(spec: StackSpec): ComponentType<object> {
         // Route names are not texts for people; a screen sets its own title.
         screenOptions={{ title: '', ...sets[spec.defaultSet], ...WEB_HEADER }}
         screenLayout={screenLayout}
+        UNSTABLE_router={requestRouter}
       >
         {spec.routes.map((route) => {
           const resolved = resolveRoute(route, user.appDesign, sets);

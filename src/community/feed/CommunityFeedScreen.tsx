@@ -21,9 +21,8 @@ export interface CommunityFeedScreenProps {
 
 export const communityFeedOptions = { headerTitle: '', gestureEnabled: false };
 
-/** The help centre lives in the diary tab's stack. */
-export const openHelp = (navigation: FeedNavigation) =>
-  navigation.navigate('Plan', { screen: 'Videos', params: { fromWhere: 'community' } });
+/** The help centre, wherever the shown tree holds it nearest. */
+export const openHelp = (navigation: FeedNavigation) => navigation.navigate('Videos', { fromWhere: 'community' });
 
 function EmptyBox({ colors, navigation }: { colors: Colors; navigation: FeedNavigation }) {
   return (

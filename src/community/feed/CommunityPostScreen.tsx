@@ -9,7 +9,7 @@ import { CommunityPostCard } from './CommunityPostCard';
 import { useSinglePost } from './useSinglePost';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { navigate(name: string, params?: object): void; popTo(name: string): void; goBack(): void };
   route: { params?: { postId?: string | number; fromUserDetails?: unknown } };
 }
 

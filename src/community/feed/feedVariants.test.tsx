@@ -21,7 +21,13 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const auth = { token: 'tok', userId: 7, lng: 'de' };
-const navigation = () => ({ navigate: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() });
+const navigation = () => ({
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  setOptions: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+});
 
 const post = (id: number, over: object = {}) => ({
   id: String(id),
@@ -94,7 +100,7 @@ describe('single post', () => {
     fireEvent(screen.getByTestId('post-text'), 'longPress');
     const buttons = mockAlert.mock.calls.at(-1)?.[2] as Array<{ onPress?: () => void }>;
     act(() => buttons[0].onPress?.());
-    expect(nav.navigate).toHaveBeenCalledWith('Community');
+    expect(nav.popTo).toHaveBeenCalledWith('Community');
     await waitFor(() => expect(rec.requests.some((r) => r.query.a === 'community_stream_delete')).toBe(true));
     rec.restore();
   });

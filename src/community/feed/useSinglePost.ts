@@ -13,6 +13,7 @@ import type { CardHandlers } from './types';
 
 interface PostNavigation {
   navigate(name: string, params?: object): void;
+  popTo(name: string): void;
   goBack(): void;
 }
 
@@ -68,7 +69,8 @@ export function useSinglePost(postId: unknown, navigation: PostNavigation) {
       },
       deletePosting: (id) => {
         void dispatch(deletePost(s().userId, s().token, id));
-        nav.current.navigate('Community');
+        // Back to the feed it came from, or the feed in the deleted post's place.
+        nav.current.popTo('Community');
       },
     };
   }, [dispatch]);

@@ -21,6 +21,7 @@ import { useCommunityUser, type CommunityUserModel, type MemberRoute, type Pictu
 
 interface MemberNavigation {
   navigate(name: string, params?: object): void;
+  popTo(name: string): void;
   goBack(): void;
   setOptions(options: object): void;
 }

@@ -136,7 +136,7 @@ describe('CommunityUserScreen', () => {
   const isDetail = (r: RecordedRequest) => r.query.a === 'user_detail';
   const renderPage = (params: Record<string, unknown>, detail: CommunityUserDetail) => {
     const rec = recordingFetch((r) => (isDetail(r) ? { body: detail } : { body: {} }));
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
     const { store } = renderWithProviders(<CommunityUserScreen navigation={navigation} route={{ params: params as never }} />, {
       state: { auth: { token: 'tok', userId: 1001, lng: 'de' } } as never,
     });

@@ -34,7 +34,10 @@ export interface MemberPictures {
 export type PictureType = 'ava' | 'bef' | 'aft';
 const PICTURE_OF: Record<PictureType, keyof MemberPictures> = { ava: 'avatar', bef: 'before', aft: 'after' };
 
-export function useCommunityUser(params: MemberRoute, navigation: { navigate(name: string): void; goBack(): void }) {
+export function useCommunityUser(
+  params: MemberRoute,
+  navigation: { navigate(name: string): void; popTo(name: string): void; goBack(): void },
+) {
   const dispatch = useAppDispatch();
   const colors = useColors();
   const { member, userId, token, lng } = useMember();
@@ -147,7 +150,7 @@ export function useCommunityUser(params: MemberRoute, navigation: { navigate(nam
   const deletePosting = useCallback(
     (postId: Post['id']) => {
       void dispatch(deletePost(userId, token, postId));
-      navigation.navigate('Community');
+      navigation.popTo('Community');
     },
     [dispatch, userId, token, navigation],
   );

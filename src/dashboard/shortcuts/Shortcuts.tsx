@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { Colors, DashboardNavigation } from '@/kit/notes';
 import type { UsageCounter } from '@/store/auth/types';
 
-import { featureTarget, onePerTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
+import { featureChips, featureTarget, onePerTarget, screenChips, screenTarget, sortAndTransformArray } from './shortcuts';
 import { chipTitle, ShortcutsBox } from './ShortcutsBox';
 
 const MEAL_KEYS = ['Add.breakfast', 'Add.lunch', 'Add.dinner', 'Add.snacks'];
@@ -31,7 +31,10 @@ export const Shortcuts = memo(function Shortcuts(props: ShortcutsProps) {
     () => onePerTarget(screenChips(sortAndTransformArray(props.topScreens), routeExists), chipTitle),
     [props.topScreens, routeExists],
   );
-  const features = useMemo(() => onePerTarget(sortAndTransformArray(props.topFeatures), chipTitle), [props.topFeatures]);
+  const features = useMemo(
+    () => onePerTarget(featureChips(sortAndTransformArray(props.topFeatures), routeExists), chipTitle),
+    [props.topFeatures, routeExists],
+  );
   const added = Number(props.something_added);
   const showAdd = lastMeal !== false && Number.isFinite(added) && added > 0;
 

@@ -1,6 +1,14 @@
 import type { UsageCounter } from '@/store/auth/types';
 
-import { countText, featureTarget, screenChips, screenTarget, sortAndTransformArray, onePerTarget } from './shortcuts';
+import {
+  countText,
+  featureChips,
+  featureTarget,
+  onePerTarget,
+  screenChips,
+  screenTarget,
+  sortAndTransformArray,
+} from './shortcuts';
 import { chipTitle } from './ShortcutsBox';
 
 const noop = () => undefined;
@@ -66,8 +74,17 @@ describe('where a chip leads', () => {
     expect(featureTarget(name)).toEqual({ route, params: { fromWhere: 'Dashboard', startFeature: name } });
   });
 
-  test('screen chips only for names a navigator offers, never the dashboard, deletion, sign-in or an item screen', () => {
-    const offered = new Set(['WeeklyPlan', 'ProfileDelete', 'DashboardItem', 'RecipeDetails', 'Onboarding']);
+  test('screen chips only for routes the shown navigators offer, never the dashboard, deletion, sign-in or an item screen', () => {
+    // The community tab is hidden: its chip would open nothing.
+    const offered = new Set([
+      'WeeklyPlan',
+      'ProfileDelete',
+      'DashboardItem',
+      'RecipeDetails',
+      'Onboarding',
+      'RecipeStack',
+      'PlanSports',
+    ]);
     const names = [
       'WeeklyPlan',
       'Pro',
@@ -77,6 +94,7 @@ describe('where a chip leads', () => {
       'Onboarding',
       'Gone',
       'Recipes',
+      'Community',
       'PlanSports',
     ];
     const chips = screenChips(
@@ -85,6 +103,17 @@ describe('where a chip leads', () => {
     );
     expect(chips.map((c) => c.name)).toEqual(['WeeklyPlan', 'Recipes', 'PlanSports']);
     expect(screenTarget('WeeklyPlan', noop).route).toBe('WeeklyPlan');
+  });
+
+  test.each<[string, string[], string[]]>([
+    ['with the diary tab', ['Plan', 'FoodAddRecipe'], ['StepsModal', 'RecipeImporterModal']],
+    ['with the diary tab hidden', ['FoodAddRecipe'], ['RecipeImporterModal']],
+  ])('feature chips %s only for the screens that open them', (_, offered, shown) => {
+    const chips = featureChips(
+      ['StepsModal', 'RecipeImporterModal'].map((name) => ({ name, count: 1 })),
+      (n) => offered.includes(n),
+    );
+    expect(chips.map((c) => c.name)).toEqual(shown);
   });
 });
 

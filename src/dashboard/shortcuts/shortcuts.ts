@@ -86,8 +86,6 @@ export function featureTarget(name: string): Target {
     : { route: 'Plan', params: { ...FROM, startFeature: name } };
 }
 
-// Names the handler table maps to routes of other names.
-const MAPPED = new Set(['PlanDetails', 'PlanDayDetails', 'PlanMeds', 'Recipes', 'Community', 'PlanSports']);
 // Never a chip: the account's deletion, the sign-in routes and the dashboard itself.
 const NEVER = new Set([
   'Pro',
@@ -124,7 +122,14 @@ const NEEDS_ITEM = new Set([
   'WaitingTask',
 ]);
 
-/** The screen chips that lead somewhere: a name the signed-in navigators offer, and nothing that needs an item. */
+/** The screen chips that lead somewhere: a route the shown navigators offer, and nothing that needs an item. */
 export function screenChips(entries: readonly ShortcutEntry[], routeExists: (name: string) => boolean): ShortcutEntry[] {
-  return entries.filter((e) => !NEVER.has(e.name) && !NEEDS_ITEM.has(e.name) && (MAPPED.has(e.name) || routeExists(e.name)));
+  return entries.filter(
+    (e) => !NEVER.has(e.name) && !NEEDS_ITEM.has(e.name) && routeExists(screenTarget(e.name, () => undefined).route),
+  );
+}
+
+/** The feature chips whose screen the shown navigators offer: none for the diary once its tab is hidden. */
+export function featureChips(entries: readonly ShortcutEntry[], routeExists: (name: string) => boolean): ShortcutEntry[] {
+  return entries.filter((e) => routeExists(featureTarget(e.name).route));
 }
