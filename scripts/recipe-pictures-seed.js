@@ -8,9 +8,9 @@ const jpeg = require('jpeg-js');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'backend', 'media', 'recipes');
-const W = 240;
-const H = 180;
-const QUALITY = 72;
+const W = 400;
+const H = 300;
+const QUALITY = 70;
 
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
@@ -103,11 +103,18 @@ function mainIngredients(recipe, foods) {
     .map((i) => ({ food: foods.get(i.food_id), grams: Number(i.grams) || 0 }))
     .filter(
       (i) =>
-        i.food && i.grams > 0 && !['spice', 'fat'].includes(i.food.category) && !/^water|broth|stock/i.test(i.food.name_en || ''),
+        i.food &&
+        i.grams > 0 &&
+        !['spice', 'fat'].includes(i.food.category) &&
+        !/\bwater\b|broth|stock/i.test(i.food.name_en || ''),
     )
     .sort((a, b) => b.grams - a.grams)
     .slice(0, 5);
 }
+
+// How much of a pixel a shape covers at a signed distance from its edge: soft by one pixel, so edges stay smooth.
+const cover = (inside) => Math.max(0, Math.min(1, inside + 0.5));
+const mix = (px, colour, a) => (a <= 0 ? px : px.map((v, i) => v + (colour[i] - v) * a));
 
 function draw(recipe, foods) {
   const [from, to] = KIND[kindOf(recipe)].map(rgb);
@@ -115,48 +122,64 @@ function draw(recipe, foods) {
   const next = random(recipe.id * 7919);
   const items = mainIngredients(recipe, foods);
   const total = items.reduce((s, i) => s + i.grams, 0) || 1;
+  const k = W / 240; // the layout is set on 240 × 180 and scaled
   const cx = W / 2;
-  const cy = H / 2 + 4;
-  const R = vessel === 'glass' ? 0 : 74;
+  const cy = H / 2 + 4 * k;
+  const R = 74 * k;
+  const squash = vessel === 'bowl' ? 0.78 : 0.86;
   // Blobs: one per main ingredient, sized by its share of the weight, set around the middle.
   const start = next() * Math.PI * 2;
   const blobs = items.map((item, n) => {
     const share = item.grams / total;
     const angle = start + (n / Math.max(items.length, 1)) * Math.PI * 2;
-    const dist = n === 0 ? 6 + next() * 8 : 26 + next() * 14;
+    const dist = (n === 0 ? 6 + next() * 8 : 26 + next() * 14) * k;
     return {
       x: cx + Math.cos(angle) * dist,
       y: cy + Math.sin(angle) * dist * 0.8,
-      r: 12 + Math.sqrt(share) * 34,
+      r: (12 + Math.sqrt(share) * 34) * k,
       colour: rgb(foodColour(item.food)),
-      dots: 2 + Math.floor(next() * 3),
     };
   });
+  const fill = blobs[0] ? blobs[0].colour : [240, 240, 240];
+  const second = blobs[1] ? blobs[1].colour : fill;
   const data = Buffer.alloc(W * H * 4);
   for (let y = 0; y < H; y++) {
     for (let x = 0; x < W; x++) {
-      const k = (x / W + y / H) / 2;
-      let px = from.map((v, i) => v + (to[i] - v) * k);
+      const t = (x / W + y / H) / 2;
+      let px = from.map((v, i) => v + (to[i] - v) * t);
       if (vessel === 'glass') {
-        const inGlass = Math.abs(x - cx) < 34 - (y - 30) * 0.06 && y > 30 && y < 160;
-        if (inGlass) {
-          const fill = blobs[0] ? blobs[0].colour : [240, 240, 240];
-          const second = blobs[1] ? blobs[1].colour : fill;
-          const mix = y > 60 ? fill.map((v, i) => v + (second[i] - v) * ((y - 60) / 100) * 0.6) : [250, 250, 250];
-          px = Math.abs(x - cx) > 30 - (y - 30) * 0.06 ? [235, 240, 245] : mix;
-        }
+        const top = 30 * k;
+        const bottom = 160 * k;
+        const half = (y0) => 34 * k - (y0 - top) * 0.06;
+        const side = half(y) - Math.abs(x - cx);
+        const inside = Math.min(side, y - top, bottom - y);
+        px = mix(px, [235, 240, 245], cover(inside));
+        const level = 60 * k;
+        const drink = fill.map((v, i) => v + (second[i] - v) * Math.max(0, (y - level) / (bottom - level)) * 0.6);
+        px = mix(px, drink, cover(Math.min(side - 4 * k, y - level, bottom - 3 * k - y)));
+        // a light stripe on the glass
+        px = mix(
+          px,
+          [255, 255, 255],
+          0.35 * cover(Math.min(3 * k - Math.abs(x - (cx - 18 * k)), y - top - 6 * k, bottom - 10 * k - y)),
+        );
       } else {
-        const dx = x - cx;
-        const dy = (y - cy) / (vessel === 'bowl' ? 0.78 : 0.86);
-        const d = Math.hypot(dx, dy);
-        if (d < R + 6) px = px.map((v) => v * 0.88); // shadow
-        if (d < R) px = vessel === 'bowl' ? [246, 244, 238] : [252, 252, 250];
-        if (d < R - 8) px = vessel === 'bowl' ? [232, 228, 218] : [244, 244, 240];
-        if (d < R - 10) {
-          for (const b of blobs) {
-            const e = Math.hypot(x - b.x, (y - b.y) * 1.1);
-            if (e < b.r && d < R - 12) px = b.colour.map((v) => v * (0.92 + 0.08 * (1 - e / b.r)));
-          }
+        const d = Math.hypot(x - cx, (y - cy) / squash);
+        px = mix(
+          px,
+          px.map((v) => v * 0.88),
+          cover((R + 6 * k - d) / 3) * 0.9,
+        ); // shadow
+        px = mix(px, vessel === 'bowl' ? [246, 244, 238] : [252, 252, 250], cover(R - d));
+        px = mix(px, vessel === 'bowl' ? [232, 228, 218] : [244, 244, 240], cover(R - 8 * k - d));
+        const rim = R - 12 * k - d;
+        for (const b of blobs) {
+          const e = Math.hypot(x - b.x, (y - b.y) * 1.1);
+          const shade = b.colour.map((v) => v * (0.9 + 0.1 * Math.max(0, 1 - e / b.r)));
+          px = mix(px, shade, cover(Math.min(b.r - e, rim)));
+          // a soft highlight up left on each piece
+          const h = Math.hypot(x - (b.x - b.r * 0.35), y - (b.y - b.r * 0.35));
+          px = mix(px, [255, 255, 255], 0.18 * cover(Math.min(b.r * 0.3 - h, b.r - e, rim)));
         }
       }
       const o = (y * W + x) * 4;
