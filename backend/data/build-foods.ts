@@ -6,7 +6,7 @@ import * as path from 'node:path';
 
 import { FOOD_BASE_COLUMNS, type MICRONUTRIENTS, type FoodDetailValues, type SeedFood } from '../src/domain/dayCatalogue';
 
-import { deriveFood, readDerivation, type Derivation } from './derivedFoods';
+import { deriveFood, r1, readDerivation, roundMicro, type Derivation } from './derivedFoods';
 
 const DIR = __dirname;
 const OUT = path.join(DIR, 'foods.json');
@@ -127,14 +127,7 @@ interface SourceRow {
   flags: string;
 }
 
-const r1 = (n: number) => Math.round(n * 10) / 10;
 /** Two significant decimals for small amounts, whole numbers for large ones. */
-function roundMicro(n: number): number {
-  if (!(n > 0)) return 0;
-  if (n >= 100) return Math.round(n);
-  if (n >= 10) return r1(n);
-  return Math.round(n * 100) / 100;
-}
 
 const energyOf = (f: Pick<Food, 'carbs' | 'protein' | 'fat' | 'fiber' | 'alcohol'>) =>
   4 * f.carbs + 4 * f.protein + 9 * f.fat + 2 * f.fiber + 7 * f.alcohol;

@@ -21,9 +21,10 @@ export function readDerivation(sr: string): Derivation | null {
   return factor > 0 ? { from: Number(m[1]), factor } : null;
 }
 
-const r1 = (n: number) => Math.round(n * 10) / 10;
+export const r1 = (n: number) => Math.round(n * 10) / 10;
 
-function roundMicro(n: number): number {
+/** A vitamin or mineral value as the catalogue writes it: whole from 100, one decimal from 10, else two. */
+export function roundMicro(n: number): number {
   if (!(n > 0)) return 0;
   if (n >= 100) return Math.round(n);
   if (n >= 10) return r1(n);
