@@ -6,6 +6,8 @@ import * as path from 'node:path';
 
 import { FOOD_BASE_COLUMNS, type MICRONUTRIENTS, type FoodDetailValues, type SeedFood } from '../src/domain/dayCatalogue';
 
+import { deriveFood, r1, readDerivation, roundMicro, type Derivation } from './derivedFoods';
+
 const DIR = __dirname;
 const OUT = path.join(DIR, 'foods.json');
 const SOURCES = path.join(DIR, 'foods-sources.txt');
@@ -125,14 +127,7 @@ interface SourceRow {
   flags: string;
 }
 
-const r1 = (n: number) => Math.round(n * 10) / 10;
 /** Two significant decimals for small amounts, whole numbers for large ones. */
-function roundMicro(n: number): number {
-  if (!(n > 0)) return 0;
-  if (n >= 100) return Math.round(n);
-  if (n >= 10) return r1(n);
-  return Math.round(n * 100) / 100;
-}
 
 const energyOf = (f: Pick<Food, 'carbs' | 'protein' | 'fat' | 'fiber' | 'alcohol'>) =>
   4 * f.carbs + 4 * f.protein + 9 * f.fat + 2 * f.fiber + 7 * f.alcohol;
@@ -171,11 +166,11 @@ const SR_WORDS: Array<[RegExp, string]> = [
   [/\bfranks\b/g, 'frankfurter'],
 ];
 const DAIRY_EGG =
-  /\b(milk|cream|cheese|butter|yogurt|kefir|whey|egg|honey|ice cream|sundae|custard|pudding|milkshake|buttermilk|eggnog|mozzarella|parmesan|ricotta|cheddar|brie|feta|chocolate|cocoa|pastry|cake|cookie|muffin|croissant|doughnut|pie|pancake|waffle|mayonnaise|dressing|sauce|soup|pizza|nachos|quesadilla|toast|béchamel|frozen yogurt|sherbet|caramel|fudge|truffle|praline|brownie|challah|biscuit|naan|bagel)/i;
+  /\b(milk|cream|cheese|butter|yogurt|kefir|whey|egg|honey|ice cream|sundae|custard|pudding|milkshake|buttermilk|eggnog|mozzarella|parmesan|ricotta|cheddar|brie|feta|chocolate|cocoa|pastry|cake|cookie|muffin|croissant|doughnut|pie|pancake|waffle|mayonnaise|dressing|sauce|soup|pizza|nachos|quesadilla|french toast|béchamel|frozen yogurt|sherbet|caramel|fudge|truffle|praline|brownie|challah|biscuit|naan|bagel)/i;
 const DAIRY_FREE =
   /\b(peanut butter|almond butter|cashew butter|seed butter|apple butter|coconut|soy milk|almond milk|cocoa butter|cocoa powder|unsweetened baking chocolate|dark chocolate|egg roll|spring roll|eggplant)\b/i;
 const LACTOSE =
-  /\b(milk|cream|cheese|yogurt|kefir|whey|ice cream|sundae|custard|pudding|milkshake|buttermilk|eggnog|mozzarella|ricotta|brie|feta|quark|butter(?! (bean|nut|scotch))|white chocolate|milk chocolate|pizza|lasagne|macaroni and cheese|béchamel|frozen yogurt|sherbet|fudge|truffle|chowder|cream of|bisque|cheese soup|quesadilla|nachos|pot pie|croissant|pastry|cake|cookie|muffin|doughnut|pie|pancake|waffle|biscuit|naan|challah|toast)/i;
+  /\b(milk|cream|cheese|yogurt|kefir|whey|ice cream|sundae|custard|pudding|milkshake|buttermilk|eggnog|mozzarella|ricotta|brie|feta|quark|butter(?! (bean|nut|scotch))|white chocolate|milk chocolate|pizza|lasagne|macaroni and cheese|béchamel|frozen yogurt|sherbet|fudge|truffle|chowder|cream of|bisque|cheese soup|quesadilla|nachos|pot pie|croissant|pastry|cake|cookie|muffin|doughnut|pie|pancake|waffle|biscuit|naan|challah|french toast)/i;
 const LACTOSE_FREE_OK =
   /\b(peanut butter|almond butter|cashew butter|seed butter|apple butter|cocoa butter|coconut milk|coconut cream|soy milk|almond milk|chocolate soy milk|butternut|butterscotch)\b/i;
 const HARD_CHEESE = /\b(parmesan|romano|gruyère|swiss|emmental|gouda|edam|tilsit|provolone|cheddar|queso añejo|hard goat)\b/i;
@@ -216,7 +211,7 @@ function dietFlags(
   let glutenFree: boolean;
   if (category === 'bread') glutenFree = /\b(corn tortilla|gluten-free)\b/i.test(nameEn);
   else if (category === 'cereal')
-    glutenFree = GLUTEN_FREE_GRAIN.test(nameEn) && !/wheat|flour tortilla|pasta(?!, gluten)/i.test(nameEn);
+    glutenFree = GLUTEN_FREE_GRAIN.test(nameEn) && !/(?<!buck)wheat|flour tortilla|pasta(?!, gluten)/i.test(nameEn);
   else if (category === 'sausage' || COMPOSITE.includes(category)) glutenFree = false;
   else glutenFree = !GLUTEN.test(nameEn);
   if (category === 'alcohol') glutenFree = !/beer|lager|malt/i.test(nameEn);
@@ -318,7 +313,15 @@ function main(): void {
   const byId = new Map(current.foods.map((f) => [f.id, f]));
   const problems: string[] = [];
   const foods: Food[] = [];
+  // Rows made from another food are filled in once every food they may come from is built.
+  const derived: Array<{ row: SourceRow; derivation: Derivation; at: number }> = [];
   for (const row of readSources()) {
+    const derivation = readDerivation(row.sr);
+    if (derivation) {
+      derived.push({ row, derivation, at: foods.length });
+      foods.push(undefined as unknown as Food);
+      continue;
+    }
     const srRow = sr.get(row.sr);
     if (!srRow) {
       problems.push(`${row.id}: unknown SR food ${row.sr}`);
@@ -347,6 +350,21 @@ function main(): void {
       sr: row.sr,
       sr_approx: row.approx,
     });
+  }
+  for (const { row, derivation, at } of derived) {
+    const source = foods.find((f) => f?.id === derivation.from);
+    if (!source) {
+      problems.push(`${row.id}: made from ${derivation.from}, which is no food built from SR`);
+      continue;
+    }
+    const prior = byId.get(row.id) ?? source;
+    const names = row.name_de ? { name_de: row.name_de, name_en: row.name_en, category: row.category } : {};
+    foods[at] = deriveFood({ ...prior, ...names, id: row.id, common: row.common }, source, derivation.factor);
+  }
+  if (problems.length > 0) {
+    console.error(problems.join('\n'));
+    process.exitCode = 1;
+    return;
   }
   for (const key of ['name_de', 'name_en'] as const) {
     const seen = new Map<string, number>();

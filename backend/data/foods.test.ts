@@ -177,6 +177,38 @@ describe('food catalogue', () => {
   });
 });
 
+describe('foods made from another food of the catalogue', () => {
+  const byDe = new Map(catalogue.foods.map((f) => [f.name_de, f]));
+  // "<food>, <treatment>" with the plain food in the catalogue as well.
+  const made = (treatments: readonly string[]) =>
+    catalogue.foods.flatMap((f) => {
+      const at = f.name_de.lastIndexOf(', ');
+      const source = at > 0 ? byDe.get(f.name_de.slice(0, at)) : undefined;
+      return source && treatments.includes(f.name_de.slice(at + 2)) ? [{ food: f, source }] : [];
+    });
+  const FLAGS = ['vegan', 'vegetarian', 'gluten_free', 'lactose_free', 'is_drink'] as const;
+
+  it('toasted bread is its source bread with some water taken out: one factor for every value', () => {
+    const toasted = made(['getoastet']);
+    expect(toasted.length).toBeGreaterThanOrEqual(4);
+    const bad = toasted.flatMap(({ food, source }) => {
+      const factor = food.kcal / source.kcal;
+      const off = (['protein', 'carbs', 'fat', 'fiber'] as const).filter(
+        (k) => Math.abs(food[k] - source[k] * factor) > Math.max(0.5, 0.15 * source[k] * factor),
+      );
+      return factor < 1 || factor > 1.25 || off.length ? [`${food.name_de}: ×${factor.toFixed(2)} ${off.join(' ')}`] : [];
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('toasting, roasting, drying, blanching and freezing leave the diet flags as they are', () => {
+    const bad = made(['getoastet', 'geröstet', 'getrocknet', 'blanchiert', 'tiefgekühlt']).flatMap(({ food, source }) =>
+      FLAGS.filter((k) => food[k] !== source[k]).map((k) => `${food.name_de}: ${k}`),
+    );
+    expect(bad).toEqual([]);
+  });
+});
+
 describe('medication list', () => {
   const meds = medicationList.medications;
 

@@ -20,6 +20,7 @@ describe('picture addresses', () => {
   test('a key becomes its thumbnail on the bucket, percent-encoded; an address stays', () => {
     expect(recipePicture('soups/lentil soup')).toBe('https://app.example/media/recipes/soups/lentil%20soup_min.jpg');
     expect(recipePicture('https://app.example/x.jpg')).toBe('https://app.example/x.jpg');
+    expect(recipePicture('/media/recipes/101.jpg')).toBe('https://app.example/media/recipes/101.jpg');
     expect(recipePicture('https://evil.example/x.jpg')).toBe(
       'https://app.example/media/recipes/https%3A//evil.example/x.jpg_min.jpg',
     );

@@ -1,5 +1,6 @@
 // Picture addresses of the shopping list: keys on the app's buckets, or full addresses on its hosts.
 import { config, pictureBuckets } from '@/core/config';
+import { ownHostAddress } from '@/domain/recipes';
 
 const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
 
@@ -41,9 +42,11 @@ export function lineThumbnail(bild: unknown): string | null {
   return userContentBase() + encodeKey(bild.replace('.jpg', '_min.jpg'));
 }
 
-/** A recipe's picture: a full address as it is, a key as its thumbnail, null for none. */
+/** A recipe's picture: a full address as it is, a path on the app host (a drawn catalogue picture) on it, a key as its thumbnail, null for none. */
 export function recipePicture(image: unknown): string | null {
   if (typeof image !== 'string' || image === '') return null;
   if (isAppAddress(image)) return image;
+  const own = ownHostAddress(image);
+  if (own) return own;
   return `${recipeBase()}${encodeKey(image)}_min.jpg`;
 }

@@ -248,6 +248,9 @@ describe('the answer set', () => {
     ['Mein Kalorienziel?', 'de', '%CALORIES%'],
     ['What about carbs', 'en', '%CMS_502%'],
     ['qwertz', 'de', '%VIDEOS%'],
+    ['Wie plane ich meine Woche?', 'de', 'Der Wochenplan'],
+    ['How do I plan my week?', 'en', 'The meal plan'],
+    ['Welche Übungen gibt es?', 'de', '%VIDEOS%'],
   ])('%p (%s) is answered with %p', (msg, lng, part) => {
     expect(answerFor(msg, false, lng as 'de' | 'en')).toContain(part);
   });

@@ -14,6 +14,7 @@ const OATS = 1031; // rolled oats, per 100 g
 const WATER = 1398; // still mineral water, per 100 ml
 const TEA = 1407;
 const APPLE = 1269; // piece 150 g
+const WHOLEGRAIN_BREAD = 1014; // slice
 
 type Entry = Record<string, unknown> & { id: number };
 
@@ -68,6 +69,17 @@ describe('adding food', () => {
   test('a piece is weighed by the catalogue', async () => {
     const entry = await addFood(APPLE, 1, 2);
     expect(entry).toMatchObject({ lm_einheit: 1, lm_menge_ingramm: 300, lm_stkbz: 'Stück' });
+  });
+
+  test('two slices carry the plural of the piece name for the rows that show more than one', async () => {
+    const bread = findFood(backend.db, c.userId, WHOLEGRAIN_BREAD)!;
+    const entry = await addFood(WHOLEGRAIN_BREAD, 1, 2);
+    expect(entry).toMatchObject({
+      lm_einheit: 1,
+      lm_menge_ingramm: 2 * bread.piece_g!,
+      lm_stkbz: 'Scheibe',
+      lm_stkbz_mz: 'Scheiben',
+    });
   });
 
   test.each([

@@ -77,6 +77,11 @@ describe('rezept', () => {
     expect(typeof milk?.price).toBe('number');
   });
 
+  test('an ingredient with a piece names it once and in its plural', async () => {
+    const doc = docOf(await a.gateway('rezept', { rid: OATS_RECIPE }));
+    expect(doc.zutaten.find((z) => z.lmid === MILK)).toMatchObject({ stkbz: 'Glas', stkbz_mz: 'Gläser' });
+  });
+
   test.each([
     ['a text id', { rid: 'abc' }, 400],
     ['a path in the id', { rid: '../1' }, 400],

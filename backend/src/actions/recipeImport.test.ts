@@ -160,6 +160,9 @@ describe('reading the recipe', () => {
       ['Olivenöl', 4, 2],
       ['Zwiebel', 1, 1],
     ]);
+    // A piece is named with its plural for more than one.
+    expect(json.zutaten[2]).toMatchObject({ stkbz: 'Stück', stkbz_mz: 'Stück' });
+    expect(json.zutaten[0]).toMatchObject({ stkbz: '', stkbz_mz: '' });
     expect(json.scrapefood).toEqual(PASTA['@graph'][1].recipeIngredient);
     expect(json.arbeitsschritte).toBe('Vorbereitung: 10 Min., Gesamtzeit: 65 Min.\nNudeln kochen.\nZwiebel anbraten.');
     const [row] = ownRows(userId);

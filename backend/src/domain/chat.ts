@@ -47,11 +47,34 @@ function holds(text: string, keyword: string): boolean {
   return false;
 }
 
+// Endings of inflected forms, longest first: "plane" and "planst" ask about a plan, "Woche" about the
+// weekly plan. A stem keeps at least four letters, so short words never stand for a keyword.
+const ENDINGS = ['ungen', 'ing', 'est', 'ern', 'en', 'er', 'es', 'st', 'ed', 'e', 'n', 's', 't'];
+const MIN_STEM = 4;
+
+function stem(word: string): string {
+  for (const ending of ENDINGS) {
+    if (word.endsWith(ending) && word.length - ending.length >= MIN_STEM) return word.slice(0, -ending.length);
+  }
+  return word;
+}
+
+/** Whether a word of the message, cut to its stem, begins the keyword: "Woche" for "wochenplan". */
+function stemBegins(words: readonly string[], keyword: string): boolean {
+  return words.some((word) => {
+    const s = stem(word);
+    return s.length >= MIN_STEM && keyword.startsWith(s);
+  });
+}
+
 /** The stand-in's answer to a member's message: the first rule whose keyword it holds, else the fallback. */
 export function answerFor(msg: string, hasPhoto: boolean, lng: Lang): string {
   const set = chatAnswers();
   const text = msg.toLowerCase();
-  const rule = set.rules[lng].find((r) => r.keywords.some((k) => holds(text, k)));
+  const words = text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+  const rule =
+    set.rules[lng].find((r) => r.keywords.some((k) => holds(text, k))) ??
+    set.rules[lng].find((r) => r.keywords.some((k) => stemBegins(words, k)));
   const body = rule ? rule.answer : text.trim() === '' && hasPhoto ? set.photo[lng] : set.fallback[lng];
   return `${set.heading[lng]} ${body}`;
 }

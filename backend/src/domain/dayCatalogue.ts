@@ -10,6 +10,13 @@ import { catalogueEan } from './eanCodes';
 import { withCorrections } from './foodNutrients';
 
 export const DATA_DIR = path.join(__dirname, '..', '..', 'data');
+// The seed recipes' own pictures, drawn by scripts/recipe-pictures-seed.js; a recipe without one keeps the placeholder.
+const RECIPE_PICTURES_DIR = path.join(__dirname, '..', '..', 'media', 'recipes');
+
+/** The address of a seed recipe's drawn picture, or '' when none was drawn for it. */
+export function seedRecipePicture(id: number): string {
+  return Number.isInteger(id) && fs.existsSync(path.join(RECIPE_PICTURES_DIR, `${id}.jpg`)) ? `/media/recipes/${id}.jpg` : '';
+}
 
 export interface FoodRow extends FoodDetailValues {
   id: number;
@@ -312,7 +319,7 @@ function loadRecipes(db: Db, recipes: SeedRecipe[]): void {
       r.title_de,
       r.title_en,
       r.portions,
-      r.img_url ?? '',
+      r.img_url || seedRecipePicture(r.id),
       JSON.stringify(r.steps_de),
       JSON.stringify(r.steps_en),
       JSON.stringify(r.meals ?? []),

@@ -1,5 +1,6 @@
 import type { FoodRow } from './dayCatalogue';
 import { badRequest, num, round, type Lang } from './dayValues';
+import { piecePlural, pieceWordFor } from './pieceWords';
 
 /** Unit codes of amounts: 0 g, 1 piece, 2 ml, 3 teaspoon, 4 tablespoon, 5 pinch, 6 knife tip, 7 cup, 8 ounce, 10-12 remembered. */
 export const UNIT_GRAMS_FIXED: Record<number, number> = { 0: 1, 2: 1, 5: 0.4, 6: 0.5, 8: 28.3495, 10: 1, 11: 1, 12: 1 };
@@ -151,7 +152,7 @@ export function diaryEntry(row: EntryRow): Record<string, unknown> {
     lm_einheit: row.unit,
     lm_menge_ingramm: round(row.grams, 2),
     lm_stkbz: row.piece_name,
-    lm_stkbz_mz: row.piece_name,
+    lm_stkbz_mz: piecePlural(row.piece_name),
     zutaten: parseLines(row.zutaten),
     portionen: row.portions.toFixed(2),
     rezept_in_gramm: round(row.recipe_grams, 2),
@@ -194,6 +195,7 @@ export function amountText(row: EntryRow, lng: Lang): string {
     return `${amount} ${word}`;
   }
   if (row.kind === 'med' || row.kind === 'quick') return amount;
-  const word = row.unit === 1 && row.piece_name ? row.piece_name : (UNIT_WORDS[lng][row.unit] ?? 'g');
+  const word =
+    row.unit === 1 && row.piece_name ? pieceWordFor(row.piece_name, round(row.amount, 2)) : (UNIT_WORDS[lng][row.unit] ?? 'g');
   return `${amount} ${word}`;
 }

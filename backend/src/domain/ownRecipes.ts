@@ -6,6 +6,7 @@ import { foodName, searchFoods, type FoodRow } from './dayCatalogue';
 import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
 import { typedValuesOf } from './ownRecipeEditor';
+import { piecePlural } from './pieceWords';
 import { addShare, divided, noMacros, type Macros } from './planCatalogue';
 import type { PageRecipe } from './recipePage';
 
@@ -200,7 +201,7 @@ export function storeImport(
       lmid: food.id,
       einheit: unit,
       stkbz: unit === 1 ? ((lng === 'en' ? food.piece_name_en : food.piece_name_de) ?? '') : '',
-      stkbz_mz: '',
+      stkbz_mz: unit === 1 ? piecePlural((lng === 'en' ? food.piece_name_en : food.piece_name_de) ?? '') : '',
       // Grams and millilitres as weight; pieces and spoons as the count typed.
       menge: unit === 0 || unit === 2 ? round(g, 1) : count,
     })),

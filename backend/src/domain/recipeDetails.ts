@@ -10,6 +10,7 @@ import type { EntryRow } from './dayEntries';
 import { badRequest, notFound, round, type Lang } from './dayValues';
 import { typedValuesOf } from './ownRecipeEditor';
 import type { OwnListRow } from './ownRecipes';
+import { piecePlural } from './pieceWords';
 import { planCatalogue } from './planCatalogue';
 
 export type RecipeKind = 'recipe' | 'own';
@@ -154,7 +155,7 @@ function ingredientOf(line: Line, group: string, lng: Lang): DetailsIngredient {
     group,
     ...(price === undefined ? {} : { price }),
     stkbz: (lng === 'en' ? f?.piece_name_en : f?.piece_name_de) ?? '',
-    stkbz_mz: (lng === 'en' ? f?.piece_name_en : f?.piece_name_de) ?? '',
+    stkbz_mz: piecePlural((lng === 'en' ? f?.piece_name_en : f?.piece_name_de) ?? ''),
   };
 }
 

@@ -22,9 +22,49 @@ afterEach(() => {
 
 describe('the browser address of a screen', () => {
   test('is the focused route name only: parameters, ids and the session never go into it', () => {
-    const path = pathOfState(nested({ name: 'FoodDetails', params: { lmid: 42, token: 'secret-token', q: 'Apfel' } }));
-    expect(path).toBe('/FoodDetails');
+    const path = pathOfState(nested({ name: 'ProfileWeight', params: { day: -2, weight: 81.4, token: 'secret-token' } }));
+    expect(path).toBe('/ProfileWeight');
     expect(pathOfState({ routes: [] })).toBe('/');
+  });
+
+  test.each([
+    ['a tab', 'PlanTab', nested({ name: 'FoodDetails', params: { id: 42, q: 'Apfel' } })],
+    [
+      'a tab of the recipes',
+      'RecipeStack',
+      {
+        routes: [
+          {
+            name: 'MenuTab',
+            state: {
+              routes: [
+                {
+                  name: 'RecipeStack',
+                  state: { index: 1, routes: [{ name: 'Recipes' }, { name: 'RecipeDetails', params: { id: 9 } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    [
+      'a drawer entry',
+      'Community',
+      {
+        index: 1,
+        routes: [
+          { name: 'MenuTab' },
+          {
+            name: 'Community',
+            state: { index: 1, routes: [{ name: 'Community' }, { name: 'CommunityPost', params: { postId: 3 } }] },
+          },
+        ],
+      },
+    ],
+    ['nothing', '', { routes: [{ name: 'RecipeDetails', params: { id: 9 } }] }],
+  ] as Array<[string, string, State]>)('a screen that needs its parameters is named by %s it stands in', (_, name, state) => {
+    expect(pathOfState(state)).toBe(`/${name}`);
   });
 
   test('a drawer stack on its first screen is named by its drawer entry, a screen pushed on it by its own', () => {
@@ -36,8 +76,10 @@ describe('the browser address of a screen', () => {
       ],
     });
     expect(pathOfState(drawer('Diets', [{ name: 'DietsOverview' }]))).toBe('/Diets');
+    expect(pathOfState(drawer('Diets', [{ name: 'DietsOverview' }, { name: 'Friends' }]))).toBe('/Friends');
+    // One that needs its parameters is named by the entry, whose first screen a reload shows.
     const details = [{ name: 'DietsOverview' }, { name: 'DietDetails', params: { id: 7 } }];
-    expect(pathOfState(drawer('Diets', details))).toBe('/DietDetails');
+    expect(pathOfState(drawer('Diets', details))).toBe('/Diets');
     // Mounted by a link from elsewhere, the stack holds that screen alone: it is named by itself.
     expect(pathOfState(drawer('WaitingOverview', [{ name: 'Friends' }]))).toBe('/Friends');
   });
@@ -47,8 +89,14 @@ describe('the browser address of a screen', () => {
     ['/ProfileWeight?x=1', 'ProfileWeight'],
     ['/Chat#link=x', 'Chat'],
     ['/Diets', 'Diets'],
+    ['/Recipes', 'Recipes'],
+    ['/PlanWeightSuccessItem', 'PlanWeightSuccessItem'],
+    ['/ProfilePushs', 'ProfilePushs'],
+    ['/RecipeStack', 'RecipeStack'],
     ['/Onboarding', null],
+    ['/Plan', null],
     ['/FoodDetails', null],
+    ['/RecipeDetails', null],
     ['/ProfileDelete', null],
     ['/', null],
     ['/%E0%A4%A', null],

@@ -2,11 +2,9 @@
 // comes back to the screen. Native builds have no address: their app links go through LinkListener.
 import { findFocusedRoute, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { LINK_ROUTES } from '../links/handleUrl';
-
 import { navigate, navigationRef } from './navigationRef';
 import { AUTH_ROUTES, DRAWER_ROUTES } from './trees';
-import type { RootParamList } from './types';
+import type { RootParamList, RouteParams } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -14,10 +12,55 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const KEEP_SCREENS = { routes: [{ name: '\u0000' }] };
 
 const DRAWER_NAMES: ReadonlySet<string> = new Set(DRAWER_ROUTES.map((r) => r.name));
+
+/**
+ * Screens that show nothing sound without what the opening screen hands them (an id, a day and meal
+ * time to add to, a callback): their address names the tab or drawer entry they stand in, and a reload
+ * starts there on its first screen.
+ */
+const NEEDS_PARAMS_LIST = [
+  'FoodAdd',
+  'FoodDetails',
+  'FoodList',
+  'FoodAddRecipe',
+  'RecipeDetails',
+  'RecipeNutris',
+  'RecipesCat',
+  'RecipesSubcat',
+  'PlanDayDetails',
+  'PlanDetails',
+  'PlanEdit',
+  'PlanCalories',
+  'PlanMeds',
+  'PlanSports',
+  'PlanSuccess',
+  'ProfileSurveyEdit',
+  'ProfilePlanSettingsEdit',
+  'ProfileMedal',
+  'Challenge',
+  'CommunityUser',
+  'CommunityPost',
+  'CommunityCat',
+  'CourseStep',
+  'CourseQuiz',
+  'DietDetails',
+  'GuideDetails',
+  'PointsRedeem',
+  'WaitingTask',
+] as const satisfies ReadonlyArray<keyof RouteParams | 'RecipesSubcat'>;
+export const NEEDS_PARAMS: ReadonlySet<string> = new Set(NEEDS_PARAMS_LIST);
+
+// Every route whose parameters are not optional is in the list, or the build fails: but the category
+// list, which a link opens by its bare name, and the sign-in stack's, which never reopen.
+type Required = { [K in keyof RouteParams]: undefined extends RouteParams[K] ? never : K }[keyof RouteParams];
+type Missing = Exclude<Required, 'RecipeCats' | 'SurveyNew' | 'Auth' | (typeof NEEDS_PARAMS_LIST)[number]>;
+const everyRequiredListed: [Missing] extends [never] ? true : Missing = true;
+void everyRequiredListed;
+
+// Reached only on purpose from the profile: an address alone never opens it.
+const NEVER_REOPENED: ReadonlySet<string> = new Set(['ProfileDelete']);
 // A name the sign-in stack shares (the welcome pages) was written before the sign-in: never reopened.
-const REOPENED: ReadonlySet<string> = new Set(
-  [...LINK_ROUTES, ...DRAWER_NAMES].filter((name) => !AUTH_ROUTES.some((r) => r.name === name)),
-);
+const AUTH_NAMES: ReadonlySet<string> = new Set(AUTH_ROUTES.map((r) => r.name));
 
 /** A drawer route whose stack shows its first declared screen: its own name opens that screen again. */
 function drawerEntry(state: AnyState): string | null {
@@ -29,19 +72,34 @@ function drawerEntry(state: AnyState): string | null {
   return only && !only.state && only.name === stack.routeNames?.[0] ? top.name : null;
 }
 
+/** The focused routes from the root down to the shown screen. */
+function focusedChain(state: AnyState | undefined): string[] {
+  const names: string[] = [];
+  for (let s = state; s && s.routes.length;) {
+    const route = s.routes[s.index ?? s.routes.length - 1];
+    names.push(route.name);
+    s = route.state;
+  }
+  return names;
+}
+
 /**
  * The path of a state: a route name only, the drawer entry's while its stack shows its first
- * screen, else the focused screen's. Route parameters (ids, typed texts, the session) never go
- * into the address, where history, logs and shared links would keep them.
+ * screen, else the focused screen's, or for a screen that needs its parameters the tab or drawer
+ * route it stands in. Route parameters (ids, typed texts, the session) never go into the address,
+ * where history, logs and shared links would keep them.
  */
 export function pathOfState(state: AnyState): string {
-  const name = drawerEntry(state) ?? findFocusedRoute(state)?.name;
+  const chain = focusedChain(state);
+  let name = drawerEntry(state) ?? chain[chain.length - 1];
+  // The route holding the screen's stack is a tab, a drawer entry or a stack route with a stack of its own.
+  if (name && NEEDS_PARAMS.has(name)) name = chain.slice(0, -1).findLast((n) => !NEEDS_PARAMS.has(n)) ?? '';
   return name ? `/${encodeURIComponent(name)}` : '/';
 }
 
 /**
- * The route a path opens again: a drawer entry, or a screen that shows something without
- * parameters and changes nothing (the same that an app link may open by its bare name).
+ * The route a path opens again: any screen but one that needs its parameters, one of the sign-in
+ * stack, or one kept from addresses; a name no shown navigator holds does nothing.
  */
 export function routeOfPath(path: string): string | null {
   const segment = path.split(/[?#]/)[0].split('/').filter(Boolean)[0];
@@ -52,7 +110,7 @@ export function routeOfPath(path: string): string | null {
   } catch {
     return null;
   }
-  return REOPENED.has(name) ? name : null;
+  return NEEDS_PARAMS.has(name) || NEVER_REOPENED.has(name) || AUTH_NAMES.has(name) ? null : name;
 }
 
 /**

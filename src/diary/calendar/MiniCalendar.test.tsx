@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setOneOrigin } from '@/core/config';
-import { ready } from '@/core/i18n';
+import { changeLanguage, i18n, ready } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { recordingFetch } from '@/test/recordingFetch';
 
@@ -130,4 +130,17 @@ test('while loading a cover with the loading text lies over the strip; the toggl
   fireEvent.press(screen.getByTestId('calendar-toggle'));
   const flip = (p.setShowCalendar as jest.Mock).mock.calls[0][0] as (old: boolean) => boolean;
   expect(flip(true)).toBe(false);
+});
+
+test('an account in German shown in English names its dates in English', async () => {
+  const start = i18n.language;
+  await act(() => changeLanguage('en'));
+  fetchMock.answer({ body: {} });
+  render(<MiniCalendar {...props({ lng: 'de' })} />);
+  await settle();
+  const today = new Date();
+  const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][today.getDay()];
+  expect(screen.getByTestId('calendar-day-0').props.accessibilityLabel).toBe(`${weekday} ${today.getDate()}`);
+  expect(fetchMock.last().query).toMatchObject({ lng: 'de', i18n_lang: 'de' });
+  await act(() => changeLanguage(start));
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, Icon } from '@/core/components';
@@ -7,7 +7,7 @@ import type { Colors } from '@/core/theme';
 import { maskUrl } from '@/core/utils';
 
 import { CustomCalendarStrip } from './CustomCalendarStrip';
-import { dateNames } from './names';
+import { useDateNames } from './names';
 import { getCalendarNew } from './requests';
 import { readDots, type Dots } from './stripDates';
 
@@ -52,7 +52,7 @@ function MiniCalendarView({
   colors,
 }: MiniCalendarProps) {
   const [dots, setDots] = useState<Dots | null>(null);
-  const names = useMemo(() => dateNames(lng), [lng]);
+  const names = useDateNames();
   const request = useRef({ lng, token });
 
   // Once per showing; a reply after the strip went away is dropped.

@@ -25,6 +25,14 @@ test('a year of local dates around today, today at 183, each with its key and sh
 });
 
 test.each([
+  ['German', de, ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa']],
+  ['English', en, ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+])('the %s cells carry the usual weekday abbreviations', (_, names, weekdays) => {
+  const week = stripDates(names, new Date(2026, 2, 29, 10)).slice(TODAY_INDEX, TODAY_INDEX + 7);
+  expect(week.map((d) => d.weekday)).toEqual(weekdays);
+});
+
+test.each([
   ['today', 0, 180],
   ['a week ago', -7, 173],
   ['the first date', -183, 0],

@@ -24,7 +24,7 @@ export function dateKey(d: Date): string {
 export function stripDates(names: DateNames, now: Date = new Date()): StripDate[] {
   return Array.from({ length: STRIP_DAYS }, (_, i) => {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i - TODAY_INDEX);
-    return { date, key: dateKey(date), dayOfMonth: String(date.getDate()), weekday: names.weekdaysMin[date.getDay()] };
+    return { date, key: dateKey(date), dayOfMonth: String(date.getDate()), weekday: names.weekdaysAbbr[date.getDay()] };
   });
 }
 

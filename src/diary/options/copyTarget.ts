@@ -19,7 +19,7 @@ export function targetWeek(first: number, names: DateNames, now: Date = new Date
     const d = getDayDate(offset, now);
     return {
       offset,
-      weekday: names.weekdaysMin[d.getDay()],
+      weekday: names.weekdaysAbbr[d.getDay()],
       dayOfMonth: String(d.getDate()),
       month: names.monthsShort[d.getMonth()],
     };

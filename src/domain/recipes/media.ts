@@ -2,7 +2,7 @@
 // app's own placeholder for recipes without a picture.
 import type { ImageSourcePropType } from 'react-native';
 
-import { mediaHosts } from '@/core/config';
+import { config, mediaHosts } from '@/core/config';
 
 /** The app's picture for a recipe without one; it also goes on to the details screen. */
 export const NO_RECIPE: ImageSourcePropType = require('../../../assets/no-recipe.png') as ImageSourcePropType;
@@ -29,17 +29,22 @@ export const thumbnail = (name: string) => name.replace('.jpg', '_min.jpg');
 /** The 360p variant of a bucket video: its first ".mp4" becomes ".360p.mp4". */
 export const video360 = (name: string) => name.replace('.mp4', '.360p.mp4');
 
+/** A path on the app's own host ("/media/recipes/101.jpg", the catalogue's drawn pictures) as a full address. */
+export function ownHostAddress(text: string): string | null {
+  return text.startsWith('/') && !text.startsWith('//') ? `${config.webHost}${text}` : null;
+}
+
 /** A picture address, or the placeholder when it is empty or one of the given markers. */
 export function pictureOr(address: unknown, ...markers: string[]): PictureSource {
   const text = textOf(address);
-  return text === '' || markers.includes(text) ? NO_RECIPE : { uri: text };
+  return text === '' || markers.includes(text) ? NO_RECIPE : { uri: ownHostAddress(text) ?? text };
 }
 
-/** A bucket object by name, or the placeholder when the name is empty. */
+/** A bucket object by name, or the placeholder when the name is empty; a path on the app's own host as it is. */
 export function bucketPicture(name: unknown, thumb = false): PictureSource {
   const text = textOf(name);
   if (!text) return NO_RECIPE;
-  return { uri: bucketUrl(thumb ? thumbnail(text) : text) };
+  return { uri: ownHostAddress(text) ?? bucketUrl(thumb ? thumbnail(text) : text) };
 }
 
 /** Whether an address is one of the server's "no picture" files, under any host or path. */
@@ -53,5 +58,5 @@ export function detailsPicture(picture: unknown): PictureSource {
   if (typeof picture === 'number') return picture;
   const address = typeof picture === 'object' && picture !== null ? (picture as { uri?: unknown }).uri : picture;
   const text = textOf(address);
-  return text === '' || isNoPicture(text) ? NO_RECIPE : { uri: text };
+  return text === '' || isNoPicture(text) ? NO_RECIPE : { uri: ownHostAddress(text) ?? text };
 }

@@ -1,6 +1,7 @@
+import { config } from '@/core/config';
 import type { NutrientDetails, NutrientEntry } from '@/kit/nutrients/types';
 
-import { detailsScore, energyAndMacros, generalRows, recipesHeading } from './sections';
+import { detailsScore, energyAndMacros, generalRows, recipePicture, recipesHeading } from './sections';
 
 const entry = (realname: string, amount: number, name = realname): NutrientEntry => ({ name, realname, amount, unit: 'g' });
 
@@ -49,4 +50,12 @@ test('energy and macros by realname, 0 where missing; theobromine is no general 
 
 test('the recipes heading drops " (durchschnittlich)"', () => {
   expect(recipesHeading('Rezepte mit ', 'Apfel (durchschnittlich)')).toBe('Rezepte mit Apfel');
+});
+
+test.each([
+  ['a bucket key', 'soup.jpg', 'https://media.test/soup_min.jpg'],
+  ['a drawn catalogue picture', '/media/recipes/101.jpg', `${config.webHost}/media/recipes/101.jpg`],
+  ['none', '', null],
+])('the picture of a recipe with this food, from %s', (_, bild, picture) => {
+  expect(recipePicture(bild, 'https://media.test/')).toBe(picture);
 });

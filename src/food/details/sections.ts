@@ -1,5 +1,6 @@
 // What the details screen derives from a nutrient page: the score, the macros, the rows of each section.
 
+import { ownHostAddress } from '@/domain/recipes';
 import { categoryName } from '@/kit/nutrients';
 import type { Category, NumLike, NutrientDetails, NutrientEntry } from '@/kit/nutrients';
 
@@ -81,7 +82,7 @@ export function pictureOf(image: string | undefined | null): string | null {
 /** A recipe tile's picture: the small version on the media bucket, or null for the placeholder. */
 export function recipePicture(bild: string | null | undefined, mediaBase: string): string | null {
   if (!bild) return null;
-  return `${mediaBase}${bild.replace('.jpg', '_min.jpg')}`;
+  return ownHostAddress(bild) ?? `${mediaBase}${bild.replace('.jpg', '_min.jpg')}`;
 }
 
 /** The recipes heading: the food's name without " (durchschnittlich)". */

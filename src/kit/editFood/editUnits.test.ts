@@ -32,6 +32,17 @@ describe('unit choices', () => {
     ]);
   });
 
+  test.each([
+    ['its own name', 'Scheibe', ' (Scheibe)'],
+    ['the word itself', () => t('EditFoodModal.piece'), ''],
+    ['the word in other case, padded', () => ` ${t('EditFoodModal.piece').toUpperCase()} `, ''],
+    ['an empty name', ' ', ''],
+  ])('a piece named by %s is labelled once', (_, name, own) => {
+    const stueckname = typeof name === 'function' ? name() : name;
+    const piece = unitChoices({ einstueck_gramm: 150, stueckname }).find((c) => c.code === 1);
+    expect(piece?.label).toBe(`${t('EditFoodModal.piece')}${own} (150 g)`);
+  });
+
   test.each([[''], [undefined], [null]])('a record not arrived yet (%p) offers grams and ounces', (record) => {
     expect(unitChoices(record).map((c) => c.code)).toEqual([0, 8]);
   });

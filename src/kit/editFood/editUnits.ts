@@ -1,6 +1,6 @@
 // The units the amount editor offers for one food, and the amount it starts from.
 import { t } from '@/core/i18n';
-import { parseDecimal } from '@/core/utils';
+import { parseDecimal, pieceWord } from '@/core/utils';
 import { toNum, type Num } from '@/store/records';
 
 import { roundHalfUp, shortDecimal } from './figures';
@@ -43,8 +43,7 @@ export function unitChoices(record: unknown): UnitChoice[] {
   list.push({ code: 8, label: t('EditFoodModal.ounces') });
   if (byMl) list.push({ code: 2, label: t('EditFoodModal.ml') });
   if (has(food.einstueck_gramm)) {
-    const name = typeof food.stueckname === 'string' && food.stueckname.trim() !== '' ? ` (${food.stueckname})` : '';
-    list.push({ code: 1, label: `${t('EditFoodModal.piece')}${name}${grams(food.einstueck_gramm)}` });
+    list.push({ code: 1, label: `${pieceWord(t('EditFoodModal.piece'), food.stueckname)}${grams(food.einstueck_gramm)}` });
   }
   if (has(food.eintl_gramm)) list.push({ code: 3, label: `${t('EditFoodModal.tl')}${grams(food.eintl_gramm)}` });
   if (has(food.einel_gramm)) list.push({ code: 4, label: `${t('EditFoodModal.el')}${grams(food.einel_gramm)}` });

@@ -1,4 +1,4 @@
-import { mediaHosts } from '@/core/config';
+import { config, mediaHosts } from '@/core/config';
 import { changeLanguage } from '@/core/i18n';
 import { NO_RECIPE } from '@/domain/recipes/media';
 
@@ -67,6 +67,10 @@ describe('double-tap card values', () => {
     expect(feedPicture({ bild: '' }, 'catalogue')).toBe(NO_RECIPE);
     expect(feedPicture({ bild: 'p.jpg' }, 'catalogue')).toEqual({ uri: `${mediaHosts.videoBucket}p_min.jpg` });
     expect(feedPicture({ bild: 'https://h/p.jpg' }, 'members')).toEqual({ uri: 'https://h/p_min.jpg' });
+    // A drawn catalogue picture is a path on the app host, in full.
+    expect(feedPicture({ bild: '/media/recipes/101.jpg' }, 'catalogue')).toEqual({
+      uri: `${config.webHost}/media/recipes/101.jpg`,
+    });
   });
 
   test.each([

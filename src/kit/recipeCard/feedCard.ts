@@ -2,7 +2,7 @@
 import { Dimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { bucketUrl, NO_RECIPE, textOf, thumbnail, video360, type PictureSource } from '@/domain/recipes';
+import { bucketPicture, bucketUrl, NO_RECIPE, textOf, thumbnail, video360, type PictureSource } from '@/domain/recipes';
 
 import type { Item } from './postMode';
 
@@ -26,7 +26,7 @@ export function mediaSize(form: FeedForm, screenWidth: number = START_WIDTH): { 
 export function feedPicture(item: Item, form: FeedForm): PictureSource {
   const bild = textOf(item.bild);
   if (!bild) return NO_RECIPE;
-  return { uri: form === 'catalogue' ? bucketUrl(thumbnail(bild)) : thumbnail(bild) };
+  return form === 'catalogue' ? bucketPicture(bild, true) : { uri: thumbnail(bild) };
 }
 
 /** The card's video address, or null without a video (members' cards never play one). */

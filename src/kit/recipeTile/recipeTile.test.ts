@@ -31,6 +31,7 @@ test.each([
   ['https://cdn.example/usercontent/x.jpg', 'https://cdn.example/usercontent/x_min.jpg'],
   ['https://cdn.example/p.png', 'https://cdn.example/p.png'],
   ['a b?.jpg', 'http://localhost:9/media/a%20b%3F_min.jpg'],
+  ['/media/recipes/101.jpg', 'http://localhost:9/media/recipes/101.jpg'],
 ])('picture of bild %p', (bild, url) => {
   expect(pictureUrl(bild)).toBe(url);
 });

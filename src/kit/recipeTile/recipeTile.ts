@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { config, mediaHost } from '@/core/config';
 import { decimalOr, truncateString } from '@/core/utils';
 import type { AllValues } from '@/domain/plan';
-import { NO_RECIPE } from '@/domain/recipes';
+import { NO_RECIPE, ownHostAddress } from '@/domain/recipes';
 import type { PlannedRecipe } from '@/store/records';
 
 export type TileState = 'declined' | 'accepted' | 'pending';
@@ -37,6 +37,8 @@ export function pictureUrl(bild: unknown): string {
   if (!b) return placeholderPicture();
   if (b.includes('usercontent')) return b.replace('.jpg', '_min.jpg');
   if (b.includes('http')) return b;
+  const own = ownHostAddress(b);
+  if (own) return own;
   // A key is joined into an address, so it is encoded (slashes between folders kept).
   const key = b.split('/').map(encodeURIComponent).join('/');
   if (b.includes('jpg')) return `${mediaHost()}${key.replace('.jpg', '_min.jpg')}`;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mediaHosts } from '@/core/config';
+import { config, mediaHosts } from '@/core/config';
 import { changeLanguage } from '@/core/i18n';
 import { NO_RECIPE } from '@/domain/recipes';
 import { recordingFetch } from '@/test/recordingFetch';
@@ -91,6 +91,12 @@ describe('the daily plan’s pictures', () => {
       'chili con carne.jpg',
       { uri: `${bucket}chili%20con%20carne.jpg` },
       { uri: `${bucket}chili%20con%20carne.jpg` },
+    ],
+    [
+      'a drawn catalogue picture on the app host',
+      '/media/recipes/101.jpg',
+      { uri: `${config.webHost}/media/recipes/101.jpg` },
+      { uri: `${config.webHost}/media/recipes/101.jpg` },
     ],
     [
       'a member’s upload',

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { mediaHosts } from '@/core/config';
-import { NO_RECIPE } from '@/domain/recipes';
+import { NO_RECIPE, ownHostAddress } from '@/domain/recipes';
 import { detailsId } from '@/kit/recipeTile';
 import type { PlannedRecipe } from '@/store/records';
 
@@ -26,14 +26,14 @@ export function dailyTilePicture(r: PlannedRecipe): ImageSourcePropType {
   const bild = bildOf(r);
   if (!bild) return NO_RECIPE;
   if (bild.includes('usercontent')) return { uri: bild.replace('.jpg', '_min.jpg') };
-  return { uri: bucketAddress(bild) };
+  return { uri: ownHostAddress(bild) ?? bucketAddress(bild) };
 }
 
 /** The details' picture: the full one, a member's upload by its own address. */
 function openedPicture(r: PlannedRecipe): ImageSourcePropType {
   const bild = bildOf(r);
   if (!bild) return NO_RECIPE;
-  return { uri: bild.includes('usercontent') ? bild : bucketAddress(bild) };
+  return { uri: bild.includes('usercontent') ? bild : (ownHostAddress(bild) ?? bucketAddress(bild)) };
 }
 
 /** `RecipeDetails` for a tap: the recipe (or "re" + the own recipe id) and its picture. */

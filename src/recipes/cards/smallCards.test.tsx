@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mediaHosts } from '@/core/config';
+import { config, mediaHosts } from '@/core/config';
 import { NO_RECIPE } from '@/domain/recipes/media';
 
 import { NewRecipeCard } from './NewRecipeCard';
 import { RecipeTeaserCard } from './RecipeTeaserCard';
-import { teaserHeight, teaserRating } from './teaser';
+import { teaserHeight, teaserRating, teaserView } from './teaser';
 
 // The table is built before the fake clock starts, so its times count from the same fixed day.
 const NOW = new Date(2026, 11, 30, 12, 0, 0);
@@ -96,4 +96,13 @@ describe('RecipeTeaserCard', () => {
     fireEvent.press(screen.getByTestId(`teaser-${mode}-1`));
     expect(navigation.navigate).toHaveBeenCalledWith('RecipeDetails', params);
   });
+});
+
+test.each([
+  ['/media/recipes/101.jpg', () => ({ uri: `${config.webHost}/media/recipes/101.jpg` })],
+  ['p.jpg', () => ({ uri: `${mediaHosts.videoBucket}p.jpg` })],
+  ['', () => NO_RECIPE],
+  ['./img/keinbild-re.jpg', () => NO_RECIPE],
+])('the front-page teaser of %p shows %p', (img_url, picture) => {
+  expect(teaserView({ id: 1, title: 'T', img_url }, 'teaser').picture).toEqual(picture());
 });

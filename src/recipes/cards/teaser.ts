@@ -1,4 +1,4 @@
-import { bucketUrl, NO_PICTURE_CATALOGUE, NO_RECIPE, pictureOr, textOf, type PictureSource } from '@/domain/recipes';
+import { bucketPicture, NO_PICTURE_CATALOGUE, NO_RECIPE, pictureOr, textOf, type PictureSource } from '@/domain/recipes';
 import { sharedPhotoId } from '@/domain/recipes';
 import { isSet, type Item } from '@/kit/recipeCard';
 
@@ -25,7 +25,7 @@ export function teaserView(
   const title = textOf(item.title);
   if (mode === 'teaser') {
     const name = textOf(item.img_url);
-    const picture = !name || name === NO_PICTURE_CATALOGUE ? NO_RECIPE : { uri: bucketUrl(name) };
+    const picture = name === NO_PICTURE_CATALOGUE ? NO_RECIPE : bucketPicture(name);
     return { picture, photoId: sharedPhotoId(id), title, details: { id, title, img_url: picture } };
   }
   const picture = pictureOr(item.img_url, NO_PICTURE_CATALOGUE);

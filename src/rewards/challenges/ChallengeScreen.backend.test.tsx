@@ -53,6 +53,8 @@ test('join, tick today: the done band, a green today, the streak, the own row in
 
   fireEvent.press(screen.getByTestId('challenge-done'));
   await waitFor(() => expect(screen.getByTestId('challenge-status')).toHaveTextContent(/1/));
+  // One day in its singular form.
+  expect(screen.getByTestId('challenge-status')).toHaveTextContent(/\b1\s*day done$/);
   expect(screen.getByTestId('challenge-current')).toHaveTextContent(/1/);
   await waitFor(() => expect(screen.getByTestId('challenge-ranking')).toHaveTextContent(/You/));
   const cell = screen.getByTestId(/^challenge-cell-/);

@@ -147,7 +147,7 @@ export function ChallengeScreen({ navigation, route }: ChallengeScreenProps) {
                 <Box
                   emoji="white_check_mark"
                   figure={String(d.totalCount)}
-                  caption={t('Challenges.activeChallenge2')}
+                  caption={plural('Challenges.activeChallenge2', d.totalCount ?? 0)}
                   testID="challenge-status"
                 />
               ) : (

@@ -84,10 +84,16 @@ export function AppSettingsScreen({ route, navigation }: Props) {
             )}
           </SettingsSection>
         ))}
-        <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]}>{m.notes.restart}</Text>
-        <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]} testID="rating-note">
-          {m.notes.rating}
-        </Text>
+        {m.notes.restart !== null && (
+          <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]} testID="restart-note">
+            {m.notes.restart}
+          </Text>
+        )}
+        {m.notes.rating !== null && (
+          <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]} testID="rating-note">
+            {m.notes.rating}
+          </Text>
+        )}
       </ScrollView>
       {m.list && (
         <DropdownSettingsModal

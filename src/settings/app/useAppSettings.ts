@@ -212,7 +212,12 @@ export function useAppSettings(route: AppSettingsRoute, goBack: () => void) {
   };
 
   const lmKey = lmRatingKey(held.lm_rating);
-  const notes = { restart: t('Settings.restart'), rating: `**${lmKey ? t(`${lmKey}Desc`) : ''}` };
+  // Each note explains the mark of one section's rows, so a page showing one section keeps only its own.
+  const shown = (key: SectionKey) => sections.some((s) => s.key === key);
+  const notes = {
+    restart: shown('lng') ? t('Settings.restart') : null,
+    rating: shown('rating') ? `**${lmKey ? t(`${lmKey}Desc`) : ''}` : null,
+  };
 
   let list: OpenList | null = null;
   const row = openList

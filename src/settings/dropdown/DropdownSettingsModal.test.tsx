@@ -29,7 +29,8 @@ const marked = (id: string) => screen.getByTestId(id).props.accessibilityState?.
 
 describe('marking and storing', () => {
   test.each<[number | string, number, string]>([
-    [0, 2, 'Pink'],
+    [0, 3, 'Blue, the house set a new account is drawn in'],
+    [2, 2, 'Pink'],
     [1, 3, 'Blue'],
     [5, 4, 'Dark'],
     ['3', 3, 'Blue'],

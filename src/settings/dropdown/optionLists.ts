@@ -117,9 +117,10 @@ const cell = (value: number, marks: number[], label: string, swatch: string, tex
 });
 
 export const COLOR_CELLS: readonly ColorCell[] = [
-  cell(3, [1, 3], 'colorBlue', '#006DC1'),
+  // 0, the code of every new account, draws the house blue (core/theme): the cell in use is blue.
+  cell(3, [0, 1, 3], 'colorBlue', '#006DC1'),
   cell(8, [8], 'colorLila', '#5D3FD3'),
-  cell(2, [0, 2], 'colorPink', '#F54568'),
+  cell(2, [2], 'colorPink', '#F54568'),
   cell(9, [9], 'colorRed', '#e62739'),
   cell(13, [13], 'colorOrange', '#FF5E1E'),
   cell(14, [14], 'colorGreenish', '#17C77F'),

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Switch } from 'react-native';
 
+import { ready, t } from '@/core/i18n';
 import { reloadApp } from '@/platform/restart';
 import { initialAuthState } from '@/store/auth/reducer';
 import { recordingFetch } from '@/test/recordingFetch';
@@ -59,6 +60,10 @@ function open(params: Record<string, string> | undefined, record: Record<string,
   return renderWithProviders(<HidingsSettingsScreen route={{ params }} />, { state: { auth: { ...RECORD, ...record } } });
 }
 
+beforeAll(async () => {
+  await ready;
+});
+
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const flip = (id: string) => fireEvent(screen.getByTestId(id).findByType(Switch), 'valueChange');
 const saves = () => fetch.requests.filter((r) => (r.body as { updateHidings?: number } | undefined)?.updateHidings === 1);
@@ -102,6 +107,15 @@ describe('which sections show', () => {
 });
 
 describe('the design section sends its lists', () => {
+  test.each([
+    [0, 'Settings.colorBlue'],
+    ['2', 'Settings.colorPink'],
+    [8, 'Settings.colorLila'],
+  ])('colour code %p is named as the scheme the app is drawn in', (app_color, key) => {
+    open({ fromWhere: 'design' }, { app_color: app_color });
+    expect(within(screen.getByTestId('row-changeColor')).getByText(t(key))).toBeTruthy();
+  });
+
   test('a colour sends at once, again on save, and cancel resends the colour held at opening', async () => {
     open({ fromWhere: 'design' });
     press('row-changeColor');

@@ -180,7 +180,8 @@ export function designText(v: unknown): string {
 }
 
 const COLORS: Array<[number, string]> = [
-  [0, 'colorPink'],
+  // 0, the code of every new account, draws the house blue: the row names the scheme in use.
+  [0, 'colorBlue'],
   [2, 'colorPink'],
   [1, 'colorBlue'],
   [3, 'colorBlue'],

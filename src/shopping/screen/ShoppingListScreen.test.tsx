@@ -46,6 +46,35 @@ describe('ShoppingListScreen', () => {
     rec.restore();
   });
 
+  describe('the chosen days without anything to shop for', () => {
+    const today = new Date();
+    const key = `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`;
+    test.each([
+      ['no plan at all', {}, true],
+      ['days with empty lists', { [key]: { r: [], re: [], lm: [], lm_single: [], manuell: [] } }, true],
+      ['an own item', { [key]: { manuell: [{ id: 1, lmid: 0, name: 'Lemons' }] } }, false],
+    ])('%s: the empty state says how to fill the list: %p', async (_, body, empty) => {
+      const rec = recordingFetch({ body });
+      const nav = navigation();
+      renderWithProviders(<ShoppingListScreen navigation={nav} route={{}} />, { state });
+      await waitFor(() => expect(loads(rec.requests).length).toBeGreaterThan(0));
+      await act(async () => undefined);
+      if (!empty) {
+        fireEvent.press(screen.getByTestId('shopping-view-toggle'));
+        await waitFor(() => expect(screen.getByText('Lemons')).toBeTruthy());
+        expect(screen.queryByTestId('shopping-empty')).toBeNull();
+      } else {
+        await waitFor(() => expect(screen.getByTestId('shopping-empty')).toBeTruthy());
+        expect(screen.getByText(t('ShoppingList.emptyTitle'))).toBeTruthy();
+        fireEvent.press(screen.getByTestId('shopping-empty-plan'));
+        expect(nav.navigate).toHaveBeenCalledWith('WeeklyPlan');
+        fireEvent.press(screen.getByTestId('shopping-empty-add'));
+        expect(await screen.findByTestId('shopping-add-sheet')).toBeTruthy();
+      }
+      rec.restore();
+    });
+  });
+
   test('a stored range is applied and loaded; thirty days ask for the month', async () => {
     await AsyncStorage.setItem(RANGE_STORAGE_KEY, storedRange(setAllTo(true)));
     const rec = recordingFetch({ body: {} });

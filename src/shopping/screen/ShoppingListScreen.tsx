@@ -16,6 +16,7 @@ import { ShoppingAddItemModal } from '../components/ShoppingAddItemModal';
 import { ShoppingDayRangeModal } from '../components/ShoppingDayRangeModal';
 import { ShoppingDayView } from '../components/ShoppingDayView';
 import { ShoppingRecipeGroup } from '../components/ShoppingRecipeGroup';
+import { isEmptyList } from '../list/derive';
 import { countText } from '../range/dayRange';
 
 import { useShoppingList, type ShoppingListModel } from './useShoppingList';
@@ -149,7 +150,28 @@ function ShoppingListBody(props: ShoppingListScreenProps & { waiting: boolean })
             testID="shopping-view-toggle"
           />
         </View>
-        {m.byDay ? (
+        {!m.refreshing && isEmptyList(lists) ? (
+          <View style={styles.empty} testID="shopping-empty">
+            <BigTitle title={t('ShoppingList.emptyTitle')} centered />
+            <Text style={[styles.emptyText, { color: colors.backgroundText2 }]}>{t('ShoppingList.emptyText')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('WeeklyPlan')}
+              style={[styles.emptyButton, { backgroundColor: colors.buttons }]}
+              testID="shopping-empty-plan"
+            >
+              <Text style={[styles.emptyButtonText, { color: colors.buttonsText }]}>{t('ShoppingList.emptyToPlan')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => m.setAddOpen(true)}
+              style={[styles.emptyButton, styles.emptyButtonSecond, { borderColor: colors.buttons }]}
+              testID="shopping-empty-add"
+            >
+              <Text style={[styles.emptyButtonText, { color: colors.buttons }]}>{t('ShoppingList.emptyAdd')}</Text>
+            </Pressable>
+          </View>
+        ) : m.byDay ? (
           <View testID="shopping-by-day">
             <Text style={styles.steptitle}>{t('Plan.shoppingSteptitle')}</Text>
             {lists.lms.map((entry) => (
@@ -244,4 +266,9 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   help: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 },
   helpEmoji: { fontSize: 16 },
+  empty: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'center', gap: 12 },
+  emptyText: { fontSize: 15, lineHeight: 22, textAlign: 'center', maxWidth: 520 },
+  emptyButton: { borderRadius: 24, paddingHorizontal: 22, paddingVertical: 12, minWidth: 240, alignItems: 'center' },
+  emptyButtonSecond: { borderWidth: 2, backgroundColor: 'transparent' },
+  emptyButtonText: { fontSize: 16, ...boldFont },
 });
