@@ -161,7 +161,7 @@ describe('a goal date', () => {
     ['100 days ahead', 100, '2027-04-11'],
   ])('%s: the pace sent with the account reaches the goal on that day', (_, days, day) => {
     const a = chosen(days);
-    const sent = buildSurveyAnswers(a, 2400, 'web').weeklyWeightLoss;
+    const sent = Number(buildSurveyAnswers(a, 2400, 'web').weeklyWeightLoss);
     expect(sent).toBeCloseTo((9 * 7) / days, 6);
     expect(surveyFigures({ ...a, weeklyWeightLoss: sent }, NOW).weightLossDate).toBe(day);
     // The page's daily figure and the pace are the same promise.
