@@ -103,15 +103,40 @@ function isForeignFile(file: string): boolean {
   }
 }
 
+const MAX_LINKS = 40;
+
 /**
- * Holds "<database>.lock", a small SQLite file kept in exclusive locking mode with a write taken, so
+ * The database's path with every symbolic link resolved, also when the file does not exist yet (a link to
+ * a file SQLite will create), so that one file has one lock whatever name it is opened by.
+ */
+export function realDatabasePath(dbPath: string): string {
+  let file = path.resolve(dbPath);
+  for (let hops = 0; hops < MAX_LINKS; hops++) {
+    try {
+      return fs.realpathSync.native(file);
+    } catch {
+      // Missing: a dangling link is followed by hand, a missing file is named in its real folder.
+    }
+    let target: string;
+    try {
+      target = fs.readlinkSync(file);
+    } catch {
+      return path.join(fs.realpathSync.native(path.dirname(file)), path.basename(file));
+    }
+    file = path.resolve(path.dirname(file), target);
+  }
+  throw new Error(`Too many symbolic links in ${dbPath}`);
+}
+
+/**
+ * Holds "<database>.lock" beside the database's real file, a small SQLite file kept in exclusive locking mode with a write taken, so
  * that a second server on the same file refuses to start. The lock is the operating system's: it goes
  * with the process that held it (kill -9, a crash, a container restarted with the same pid), so a
  * restart never waits on it. Returns the release function.
  */
 export function lockDatabase(dbPath: string): () => void {
-  const lockPath = `${path.resolve(dbPath)}.lock`;
-  fs.mkdirSync(path.dirname(lockPath), { recursive: true });
+  fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
+  const lockPath = `${realDatabasePath(dbPath)}.lock`;
   // Older servers left a pid in this file; it means nothing now.
   if (isForeignFile(lockPath)) fs.rmSync(lockPath, { force: true });
   const lock = new Database(lockPath, { timeout: 0 });
