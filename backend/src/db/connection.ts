@@ -16,7 +16,10 @@ export function openDb(dbPath: string = ':memory:'): Db {
   const inMemory = dbPath === ':memory:' || dbPath === '';
   if (!inMemory) fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
   const db = new Database(inMemory ? ':memory:' : dbPath);
-  if (!inMemory) db.pragma('journal_mode = WAL');
+  if (!inMemory) {
+    incrementalVacuum(db);
+    db.pragma('journal_mode = WAL');
+  }
   db.pragma('foreign_keys = ON');
   // better-sqlite3 waits on the event loop: a long wait would freeze every other request.
   db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
@@ -24,6 +27,22 @@ export function openDb(dbPath: string = ':memory:'): Db {
   cacheStatements(db);
   migrate(db);
   return db;
+}
+
+/**
+ * Lets the pages of deleted rows go back to the file system (`PRAGMA incremental_vacuum`). A new file takes
+ * the mode before anything is written; an older one is rebuilt once for it.
+ */
+function incrementalVacuum(db: Db): void {
+  if (Number(db.pragma('auto_vacuum', { simple: true })) === 2) return;
+  db.pragma('auto_vacuum = INCREMENTAL');
+  if (!db.prepare('SELECT 1 FROM sqlite_schema LIMIT 1').get()) return;
+  try {
+    db.exec('VACUUM');
+  } catch (err) {
+    // Another connection is reading: the next start rebuilds it.
+    if (!isBusyError(err)) throw err;
+  }
 }
 
 export function sha256Hex(text: string): string {
