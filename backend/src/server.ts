@@ -7,7 +7,13 @@ import { ZodError } from 'zod';
 
 import { loadActions } from './actions';
 import { offlineFile } from './actions/accountEnd';
-import { BODY_LIMIT_BYTES, LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
+import {
+  BODY_LIMIT_BYTES,
+  LARGE_BODY_BYTES,
+  MAX_LARGE_BODIES_IN_FLIGHT,
+  RETRY_AFTER_SECONDS,
+  SHED_RETRY_AFTER_SECONDS,
+} from './config';
 import { seedCommunity } from './db/communitySeed';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
@@ -55,6 +61,13 @@ export interface ServerOptions {
   seedCommunity?: boolean;
   /** Looks for due meal and water reminders every minute (off unless asked for; tests call the planner). */
   reminders?: boolean;
+  /**
+   * Load shedding: a request taken up more than this many ms after the server turned to the input waiting
+   * for it is answered 503 at once (off unless set; `main.ts` sets `SHED_AFTER_MS`).
+   */
+  shedAfterMs?: number;
+  /** Clock of the load shedding in ms (tests advance their own). */
+  shedClock?: () => number;
 }
 
 export interface Backend {
@@ -231,6 +244,30 @@ function parseBody(raw: Buffer, header: string): ParsedBody {
   return { body: parseJsonText(text), files: [] };
 }
 
+/**
+ * Tells how long the server has been busy since it last turned to new input. Everything it reads in one
+ * turn of the event loop was waiting when the turn began, so a request taken up `ms` into the turn has
+ * waited at least that long; refusing it then keeps the turn, and with it every served request's wait,
+ * short. The turn is marked by its first request and ends with the loop's check phase.
+ */
+export function createShedding(afterMs: number, clock: () => number = () => performance.now()): () => boolean {
+  let turnStart = 0;
+  let inTurn = false;
+  const endTurn = () => {
+    inTurn = false;
+  };
+  return () => {
+    const now = clock();
+    if (!inTurn) {
+      inTurn = true;
+      turnStart = now;
+      setImmediate(endTurn);
+      return false;
+    }
+    return now - turnStart > afterMs;
+  };
+}
+
 function busy(message: string): HttpError {
   return new HttpError(503, 'busy', message, { 'Retry-After': String(RETRY_AFTER_SECONDS) });
 }
@@ -383,6 +420,16 @@ function answerError(req: http.IncomingMessage, res: http.ServerResponse, err: u
   if (dropConnection) lingerOnClose(req.socket);
 }
 
+/** The answer to a request the server has no time for: as cheap as an answer gets, and never logged. */
+function shed(res: http.ServerResponse): void {
+  sendJson(
+    res,
+    503,
+    { error: 'busy', message: 'The server is busy; try again shortly' },
+    { 'Retry-After': String(SHED_RETRY_AFTER_SECONDS) },
+  );
+}
+
 export function createServer(opts: ServerOptions = {}): Backend {
   const dbPath = opts.dbPath ?? ':memory:';
   const inMemory = dbPath === ':memory:' || dbPath === '';
@@ -512,7 +559,13 @@ export function createServer(opts: ServerOptions = {}): Backend {
     return def.name;
   }
 
+  const overloaded = opts.shedAfterMs ? createShedding(opts.shedAfterMs, opts.shedClock) : () => false;
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    if (overloaded()) {
+      shed(res);
+      return;
+    }
     const started = Date.now();
     let pathname = '?';
     let action = '';

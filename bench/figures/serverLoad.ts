@@ -24,6 +24,8 @@ const SMALL_ENTRIES = 1_000;
 const LARGE_ENTRIES = 100_000;
 const RATES = [400, 800, 1_000, 1_500, 2_000];
 const SECONDS = Number(process.env.LOAD_SECONDS) || 20;
+/** Seconds at each rate before the counted ones: connections open, caches and compiled code warm. */
+const WARM_UP_SECONDS = 2;
 const SEQUENTIAL = 300;
 const WORDS = ['apf', 'brot', 'kaese', 'milch', 'haferflocken', 'joghurt', 'banane', 'kartofel'];
 
@@ -85,7 +87,7 @@ async function sequential(base: string, plan: (n: number) => PlannedRequest): Pr
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 const rated = (r: RateResult) =>
   `${r.served.toFixed(0)} served/s, p50 ${ms(r.p50)}, p99 ${ms(r.p99)}, ${r.refused} refused` +
-  (r.refused ? ` (p99 ${ms(r.refusedP99)})` : '') +
+  (r.refused ? ` (p50 ${ms(r.refusedP50)}, p99 ${ms(r.refusedP99)})` : '') +
   `, ${r.errors} errors`;
 
 export async function run(): Promise<void> {
@@ -109,8 +111,8 @@ export async function run(): Promise<void> {
       ['searches', (n: number) => search(members[n % MEMBERS], n)],
     ] as const) {
       for (const rate of RATES) {
-        const b = await fixedRate(backend.url, rate, SECONDS, plan);
-        const c = await fixedRate(ceiling.url, rate, SECONDS, plan);
+        const b = await fixedRate(backend.url, rate, SECONDS, plan, WARM_UP_SECONDS);
+        const c = await fixedRate(ceiling.url, rate, SECONDS, plan, WARM_UP_SECONDS);
         rows.push([`${label} at ${rate.toLocaleString('en-US')}/s for ${SECONDS} s, ${MEMBERS} members`, rated(b), rated(c)]);
       }
     }
@@ -123,7 +125,7 @@ export async function run(): Promise<void> {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log(
-    'backend as a public server (own process, file database, loopback; latencies of the 200 answers from the planned send time; refused = 503, errors = other answers and none within 10 s):',
+    `backend as a public server (own process, file database, loopback; counted after ${WARM_UP_SECONDS} s at each rate; latencies of the 200 answers from the planned send time; refused = 503, errors = other answers and none within 10 s):`,
   );
   console.log(line(head));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);

@@ -21,7 +21,8 @@ export interface RateResult {
   p50: number;
   p99: number;
   max: number;
-  /** p99 of the refusals: how quickly a turned-away client hears so. */
+  /** p50 and p99 of the refusals: how quickly a turned-away client hears so. */
+  refusedP50: number;
   refusedP99: number;
   /** 200 answers per second over the whole run, the tail included. */
   served: number;
@@ -30,15 +31,34 @@ export interface RateResult {
 /** A request unanswered this long counts as an error, as a client giving up would see it. */
 const REQUEST_TIMEOUT_MS = 10_000;
 
-/** Sends `rate` requests a second for `seconds` to `base`; `plan(n)` names the n-th request. */
+/**
+ * Sends `rate` requests a second for `seconds` to `base`; `plan(n)` names the n-th request. The first
+ * `warmUpSeconds` at the same rate open the connections and warm the server up and are not counted.
+ */
 export async function fixedRate(
+  base: string,
+  rate: number,
+  seconds: number,
+  plan: (n: number) => PlannedRequest,
+  warmUpSeconds = 0,
+): Promise<RateResult> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
+  try {
+    if (warmUpSeconds > 0) await timedRun(agent, base, rate, warmUpSeconds, plan);
+    return await timedRun(agent, base, rate, seconds, plan);
+  } finally {
+    agent.destroy();
+  }
+}
+
+async function timedRun(
+  agent: http.Agent,
   base: string,
   rate: number,
   seconds: number,
   plan: (n: number) => PlannedRequest,
 ): Promise<RateResult> {
   const url = new URL(base);
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
   const latencies: number[] = [];
   const refusals: number[] = [];
   let errors = 0;
@@ -95,7 +115,6 @@ export async function fixedRate(
   }
   await Promise.all(pending);
   const elapsed = (performance.now() - started) / 1000;
-  agent.destroy();
   const orNaN = (values: number[], q: number) => (values.length ? quantile(values, q) : NaN);
   return {
     sent: total,
@@ -104,6 +123,7 @@ export async function fixedRate(
     p50: orNaN(latencies, 0.5),
     p99: orNaN(latencies, 0.99),
     max: latencies.length ? Math.max(...latencies) : NaN,
+    refusedP50: orNaN(refusals, 0.5),
     refusedP99: orNaN(refusals, 0.99),
     served: latencies.length / elapsed,
   };
