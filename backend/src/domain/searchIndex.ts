@@ -103,17 +103,38 @@ function rebuild(db: Db, mark: string): void {
   })();
 }
 
-/** Builds the index when the catalogue has changed since it was last built. */
-export function ensureSearchIndex(db: Db): void {
+/** Builds the index when the catalogue has changed since it was last built; answers the mark of the index read. */
+export function ensureSearchIndex(db: Db): string {
   const mark = catalogueMark(db);
   const state = db.prepare('SELECT mark FROM search_index_state WHERE id = 1').get() as { mark: string } | undefined;
-  if (state?.mark === mark) return;
+  if (state?.mark === mark) return mark;
   try {
     rebuild(db, mark);
+    return mark;
   } catch (err) {
     // Another connection writes: a search answers from the index it has and rebuilds at a later one.
     if (!state || !isBusyError(err)) throw err;
+    return state.mark;
   }
+}
+
+// The items of the index by their number, held while the index keeps its mark; shared, not to be changed.
+const itemsByMark = new WeakMap<Db, { mark: string; bySeq: Map<number, IndexItem> }>();
+
+function indexItems(db: Db, mark: string): Map<number, IndexItem> {
+  const cached = itemsByMark.get(db);
+  if (cached?.mark === mark) return cached.bySeq;
+  const rows = db.prepare('SELECT seq, kind, ref, name_de, name_en, plain, common FROM search_items').all() as Array<
+    ItemRow & { seq: number }
+  >;
+  const bySeq = new Map(
+    rows.map((r) => [
+      r.seq,
+      { kind: r.kind, ref: r.ref, name_de: r.name_de, name_en: r.name_en, plain: r.plain === 1, common: r.common },
+    ]),
+  );
+  itemsByMark.set(db, { mark, bySeq });
+  return bySeq;
 }
 
 /** A word as an FTS5 phrase: quoted, inner quotes doubled, so no text can act as query syntax. */
@@ -176,15 +197,19 @@ function typoLookups(db: Db, q: QueryWord, found: Set<number>): void {
  * The catalogue items that may match the query, found through its longest word (the others narrow the list when
  * the hits are ranked). Bounded: a word that matches thousands of items brings the first `LOOKUP_LIMIT` of each lookup.
  */
-export function indexCandidates(db: Db, query: Query): IndexItem[] {
+export function indexCandidates(db: Db, query: Query): readonly IndexItem[] {
   if (query.words.length === 0) return [];
-  ensureSearchIndex(db);
+  const mark = ensureSearchIndex(db);
   const lead = query.words.reduce((a, b) => (b.text.length > a.text.length ? b : a));
   const found = exactLookups(db, lead);
   if (found.size < TYPO_WHEN_FEWER && lead.text.length >= TYPO_MIN) typoLookups(db, lead, found);
   if (found.size === 0) return [];
-  const rows = db
-    .prepare('SELECT kind, ref, name_de, name_en, plain, common FROM search_items WHERE seq IN (SELECT value FROM json_each(?))')
-    .all(JSON.stringify([...found])) as ItemRow[];
-  return rows.map((r) => ({ ...r, plain: r.plain === 1 }));
+  // In the order of their numbers, as the index's table gives them.
+  const items = indexItems(db, mark);
+  const out: IndexItem[] = [];
+  for (const seq of [...found].sort((a, b) => a - b)) {
+    const item = items.get(seq);
+    if (item) out.push(item);
+  }
+  return out;
 }
