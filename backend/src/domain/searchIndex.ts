@@ -146,17 +146,61 @@ function seqsOf(rows: unknown[]): number[] {
   return (rows as Array<{ seq: number }>).map((r) => r.seq);
 }
 
+/**
+ * The word table in memory, in its own order (term, then item, as SQLite's binary order sorts them: by the
+ * bytes of the text), held while the index keeps its mark; prefix lookups take the same rows as a range read.
+ */
+interface TermTable {
+  mark: string;
+  terms: string[];
+  bytes: Buffer[];
+  seqs: number[];
+  byTerm: Map<string, number[]>;
+}
+
+const termTables = new WeakMap<Db, TermTable>();
+
+function termTable(db: Db, mark: string): TermTable {
+  const cached = termTables.get(db);
+  if (cached?.mark === mark) return cached;
+  const rows = db.prepare('SELECT term, seq FROM search_terms ORDER BY term, seq').all() as Array<{ term: string; seq: number }>;
+  const table: TermTable = { mark, terms: [], bytes: [], seqs: [], byTerm: new Map() };
+  for (const { term, seq } of rows) {
+    table.terms.push(term);
+    table.bytes.push(Buffer.from(term, 'utf8'));
+    table.seqs.push(seq);
+    const list = table.byTerm.get(term);
+    if (list) list.push(seq);
+    else table.byTerm.set(term, [seq]);
+  }
+  termTables.set(db, table);
+  return table;
+}
+
+/** The items of the first `limit` rows whose term lies in [from, to), compared as SQLite compares text. */
+function termRange(table: TermTable, from: string, to: string, limit: number): number[] {
+  const low = Buffer.from(from, 'utf8');
+  const high = Buffer.from(to, 'utf8');
+  let lo = 0;
+  let hi = table.bytes.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (Buffer.compare(table.bytes[mid], low) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  const out: number[] = [];
+  for (let i = lo; i < table.bytes.length && out.length < limit && Buffer.compare(table.bytes[i], high) < 0; i++) {
+    out.push(table.seqs[i]);
+  }
+  return out;
+}
+
 /** Items holding the word whole, in one of its forms, or as the start of a word or (three letters on) anywhere. */
-function exactLookups(db: Db, q: QueryWord): Set<number> {
-  const found = new Set<number>(
-    seqsOf(
-      db.prepare('SELECT seq FROM search_terms WHERE term IN (SELECT value FROM json_each(?))').all(JSON.stringify(q.forms)),
-    ),
-  );
-  const prefix = db
-    .prepare('SELECT seq FROM search_terms WHERE term >= ? AND term < ? LIMIT ?')
-    .all(q.text, `${q.text}\uffff`, LOOKUP_LIMIT);
-  for (const s of seqsOf(prefix)) found.add(s);
+function exactLookups(db: Db, q: QueryWord, mark: string): Set<number> {
+  const terms = termTable(db, mark);
+  const found = new Set<number>();
+  for (const form of q.forms) for (const s of terms.byTerm.get(form) ?? []) found.add(s);
+  for (const s of termRange(terms, q.text, `${q.text}\uffff`, LOOKUP_LIMIT)) found.add(s);
   if (q.text.length >= 3) {
     const inside = db
       .prepare('SELECT rowid AS seq FROM search_fts WHERE search_fts MATCH ? LIMIT ?')
@@ -201,7 +245,7 @@ export function indexCandidates(db: Db, query: Query): readonly IndexItem[] {
   if (query.words.length === 0) return [];
   const mark = ensureSearchIndex(db);
   const lead = query.words.reduce((a, b) => (b.text.length > a.text.length ? b : a));
-  const found = exactLookups(db, lead);
+  const found = exactLookups(db, lead, mark);
   if (found.size < TYPO_WHEN_FEWER && lead.text.length >= TYPO_MIN) typoLookups(db, lead, found);
   if (found.size === 0) return [];
   // In the order of their numbers, as the index's table gives them.
