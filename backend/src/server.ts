@@ -244,27 +244,29 @@ function parseBody(raw: Buffer, header: string): ParsedBody {
   return { body: parseJsonText(text), files: [] };
 }
 
+/** Requests of one turn served whatever the time: a stall of a quiet server (a busy machine) queues nobody. */
+const SERVED_EACH_TURN = 3;
+
 /**
- * Tells how long the server has been busy since it last turned to new input. Everything it reads in one
- * turn of the event loop was waiting when the turn began, so a request taken up `ms` into the turn has
- * waited at least that long; refusing it then keeps the turn, and with it every served request's wait,
- * short. The turn is marked by its first request and ends with the loop's check phase.
+ * Tells whether a request is to be refused for load. Everything the server reads in one turn of the event loop
+ * was waiting when the turn began, so a request taken up `afterMs` into the turn has waited at least that
+ * long; refusing it then keeps the turn, and with it every served request's wait, short. The turn is marked
+ * by its first request and ends with the loop's check phase.
  */
 export function createShedding(afterMs: number, clock: () => number = () => performance.now()): () => boolean {
   let turnStart = 0;
-  let inTurn = false;
+  let taken = 0;
   const endTurn = () => {
-    inTurn = false;
+    taken = 0;
   };
   return () => {
     const now = clock();
-    if (!inTurn) {
-      inTurn = true;
+    if (taken === 0) {
       turnStart = now;
       setImmediate(endTurn);
-      return false;
     }
-    return now - turnStart > afterMs;
+    taken++;
+    return taken > SERVED_EACH_TURN && now - turnStart > afterMs;
   };
 }
 

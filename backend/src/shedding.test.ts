@@ -8,10 +8,11 @@ const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 describe('the load shedding rule', () => {
   // Each case: the ms of work before each request of one turn, and whether each is refused.
   test.each<[string, number[], boolean[]]>([
-    ['a quiet turn', [0, 5, 5, 5], [false, false, false, false]],
+    ['a quiet turn', [0, 5, 5, 5, 5], [false, false, false, false, false]],
     ['a turn past the bound', [0, 10, 10, 10, 0], [false, false, false, true, true]],
-    ['exactly at the bound', [0, 25], [false, false]],
-    ['a first request after a long stall', [90, 0], [false, false]],
+    ['exactly at the bound', [0, 5, 5, 15], [false, false, false, false]],
+    ['a stall of a server with little to do', [0, 90, 0], [false, false, false]],
+    ['a stall before many requests', [0, 90, 0, 0, 0], [false, false, false, true, true]],
   ])('%s', (_case, work, refused) => {
     let clock = 1000;
     const overloaded = createShedding(25, () => clock);
@@ -26,13 +27,14 @@ describe('the load shedding rule', () => {
   test('the next turn of the event loop starts over', async () => {
     let clock = 0;
     const overloaded = createShedding(25, () => clock);
-    overloaded();
-    clock += 40;
-    expect(overloaded()).toBe(true);
+    const turn = (ms: number) =>
+      [0, 0, 0, ms].map((step) => {
+        clock += step;
+        return overloaded();
+      });
+    expect(turn(40)).toEqual([false, false, false, true]);
     await nextTurn();
-    expect(overloaded()).toBe(false);
-    clock += 10;
-    expect(overloaded()).toBe(false);
+    expect(turn(10)).toEqual([false, false, false, false]);
   });
 });
 
@@ -75,7 +77,9 @@ describe('a server past its bound', () => {
   }
 
   test('answers the requests beyond the bound 503 with Retry-After at once, and serves again in the next turn', async () => {
-    expect(await pipelined(3)).toEqual([
+    expect(await pipelined(5)).toEqual([
+      [200, null],
+      [200, null],
       [200, null],
       [503, '1'],
       [503, '1'],
