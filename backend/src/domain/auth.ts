@@ -36,7 +36,7 @@ const scryptOptions = (cost: number): crypto.ScryptOptions => ({
 export type HashTurn = 'first' | 'stranger';
 
 /** How many hashes of a turn may wait for a slot, and how long, before the answer is a 503. */
-export interface HashQueueRule {
+interface HashQueueRule {
   maxWaiting: number;
   maxWaitMs: number;
 }
@@ -45,9 +45,9 @@ export interface HashQueueRule {
 // compression share: at most two run at once. Strangers get one of them, so whatever they send, a login
 // from a known device or a sign-up waits for no guess; and their queue is short, since a guess that waits
 // for seconds only holds memory and the client.
-export const MAX_PARALLEL_HASHES = 2;
-export const STRANGER_HASHES = 1;
-export const HASH_QUEUES: Record<HashTurn, HashQueueRule> = {
+const MAX_PARALLEL_HASHES = 2;
+const STRANGER_HASHES = 1;
+const HASH_QUEUES: Record<HashTurn, HashQueueRule> = {
   first: { maxWaiting: 32, maxWaitMs: 5000 },
   stranger: { maxWaiting: 8, maxWaitMs: 2000 },
 };
