@@ -286,15 +286,18 @@ describe('the start-up login (loginCount)', () => {
       const userId = findUserByEmail(server.db, DEMO_EMAIL)!.id;
       const token = createSession(server.db, userId);
       const query = new URLSearchParams({ loginCount: '24', userId: String(userId), token, app_v: '2.27.3' });
+      const startUp = async () => {
+        const res = await fetch(`${url}/api/2.27.1/auth/?${query.toString()}`);
+        return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+      };
       other.exec('BEGIN IMMEDIATE');
-      const res = await fetch(`${url}/api/2.27.1/auth/?${query.toString()}`);
-      expect({ status: res.status, json: await res.json() }).toMatchObject({
-        status: 200,
-        json: { id: userId, app_sid: token, logins: '24' },
-      });
+      const locked = await startUp();
+      expect(locked).toMatchObject({ status: 200, json: { id: userId, app_sid: token, logins: '24' } });
       expect(getUserRecord(server.db, userId).logins).not.toBe('24');
       other.exec('ROLLBACK');
       await waitFor(() => getUserRecord(server.db, userId).logins === '24');
+      // The points balance not yet booked while the lock was held is the one booked afterwards.
+      expect((await startUp()).json.points).toBe(locked.json.points);
     } finally {
       other.close();
       await server.close();
