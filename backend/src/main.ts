@@ -29,7 +29,7 @@ function start(): void {
       trustProxy: process.env.TRUST_PROXY === '1',
       seedCommunity: process.env.SEED_COMMUNITY !== '0',
       reminders: process.env.REMINDERS !== '0',
-      shedAfterMs,
+      shed: { afterMs: shedAfterMs },
     });
   } catch (err) {
     console.error((err as Error).message);

@@ -7,13 +7,7 @@ import { ZodError } from 'zod';
 
 import { loadActions } from './actions';
 import { offlineFile } from './actions/accountEnd';
-import {
-  BODY_LIMIT_BYTES,
-  LARGE_BODY_BYTES,
-  MAX_LARGE_BODIES_IN_FLIGHT,
-  RETRY_AFTER_SECONDS,
-  SHED_RETRY_AFTER_SECONDS,
-} from './config';
+import { BODY_LIMIT_BYTES, LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
 import { seedCommunity } from './db/communitySeed';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
@@ -37,6 +31,7 @@ import { parseJsonText } from './json';
 import { parseMultipart, type UploadedFile } from './multipart';
 import { activityBadge, OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
+import { createShedding, SHED_ANSWER, type ShedOptions } from './shedding';
 import { createStaticHandler } from './static';
 
 export interface ServerOptions {
@@ -61,13 +56,8 @@ export interface ServerOptions {
   seedCommunity?: boolean;
   /** Looks for due meal and water reminders every minute (off unless asked for; tests call the planner). */
   reminders?: boolean;
-  /**
-   * Load shedding: a request taken up more than this many ms after the server turned to the input waiting
-   * for it is answered 503 at once (off unless set; `main.ts` sets `SHED_AFTER_MS`).
-   */
-  shedAfterMs?: number;
-  /** Clock of the load shedding in ms (tests advance their own). */
-  shedClock?: () => number;
+  /** Load shedding (`shedding.ts`): off unless set; `main.ts` sets it from SHED_AFTER_MS. */
+  shed?: ShedOptions;
 }
 
 export interface Backend {
@@ -244,32 +234,6 @@ function parseBody(raw: Buffer, header: string): ParsedBody {
   return { body: parseJsonText(text), files: [] };
 }
 
-/** Requests of one turn served whatever the time: a stall of a quiet server (a busy machine) queues nobody. */
-const SERVED_EACH_TURN = 3;
-
-/**
- * Tells whether a request is to be refused for load. Everything the server reads in one turn of the event loop
- * was waiting when the turn began, so a request taken up `afterMs` into the turn has waited at least that
- * long; refusing it then keeps the turn, and with it every served request's wait, short. The turn is marked
- * by its first request and ends with the loop's check phase.
- */
-export function createShedding(afterMs: number, clock: () => number = () => performance.now()): () => boolean {
-  let turnStart = 0;
-  let taken = 0;
-  const endTurn = () => {
-    taken = 0;
-  };
-  return () => {
-    const now = clock();
-    if (taken === 0) {
-      turnStart = now;
-      setImmediate(endTurn);
-    }
-    taken++;
-    return taken > SERVED_EACH_TURN && now - turnStart > afterMs;
-  };
-}
-
 function busy(message: string): HttpError {
   return new HttpError(503, 'busy', message, { 'Retry-After': String(RETRY_AFTER_SECONDS) });
 }
@@ -422,16 +386,6 @@ function answerError(req: http.IncomingMessage, res: http.ServerResponse, err: u
   if (dropConnection) lingerOnClose(req.socket);
 }
 
-/** The answer to a request the server has no time for: as cheap as an answer gets, and never logged. */
-function shed(res: http.ServerResponse): void {
-  sendJson(
-    res,
-    503,
-    { error: 'busy', message: 'The server is busy; try again shortly' },
-    { 'Retry-After': String(SHED_RETRY_AFTER_SECONDS) },
-  );
-}
-
 export function createServer(opts: ServerOptions = {}): Backend {
   const dbPath = opts.dbPath ?? ':memory:';
   const inMemory = dbPath === ':memory:' || dbPath === '';
@@ -561,13 +515,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
     return def.name;
   }
 
-  const overloaded = opts.shedAfterMs ? createShedding(opts.shedAfterMs, opts.shedClock) : () => false;
-
+  const overloaded = createShedding(opts.shed);
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    if (overloaded()) {
-      shed(res);
-      return;
-    }
+    if (overloaded()) return sendJson(res, 503, SHED_ANSWER.body, SHED_ANSWER.headers);
     const started = Date.now();
     let pathname = '?';
     let action = '';

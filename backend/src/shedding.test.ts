@@ -1,7 +1,8 @@
 import * as net from 'node:net';
 
 import { defineActions } from './router';
-import { createServer, createShedding, type Backend } from './server';
+import { createServer, type Backend } from './server';
+import { createShedding } from './shedding';
 
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -15,7 +16,7 @@ describe('the load shedding rule', () => {
     ['a stall before many requests', [0, 90, 0, 0, 0], [false, false, false, true, true]],
   ])('%s', (_case, work, refused) => {
     let clock = 1000;
-    const overloaded = createShedding(25, () => clock);
+    const overloaded = createShedding({ afterMs: 25, clock: () => clock });
     expect(
       work.map((ms) => {
         clock += ms;
@@ -26,7 +27,7 @@ describe('the load shedding rule', () => {
 
   test('the next turn of the event loop starts over', async () => {
     let clock = 0;
-    const overloaded = createShedding(25, () => clock);
+    const overloaded = createShedding({ afterMs: 25, clock: () => clock });
     const turn = (ms: number) =>
       [0, 0, 0, ms].map((step) => {
         clock += step;
@@ -54,7 +55,7 @@ describe('a server past its bound', () => {
     },
   ]);
   beforeEach(async () => {
-    backend = createServer({ actions, shedAfterMs: 25, shedClock: () => clock });
+    backend = createServer({ actions, shed: { afterMs: 25, clock: () => clock } });
     ({ port } = await backend.listen(0, '127.0.0.1'));
   });
   afterEach(() => backend.close());
