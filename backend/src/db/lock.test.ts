@@ -2,6 +2,9 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
+import { createServer } from '../server';
+import { TEST_PASSWORD_COST } from '../testing';
+
 import { lockDatabase, realDatabasePath } from './connection';
 
 describe('one server per database file, whatever name it is opened by', () => {
@@ -49,4 +52,17 @@ describe('one server per database file, whatever name it is opened by', () => {
     lock('folder/a.sqlite');
     expect(() => lock('data/b.sqlite')).not.toThrow();
   });
+});
+
+test('a second server on the database named through a symbolic link does not start', async () => {
+  const tmp = fs.realpathSync(fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-lock-')));
+  const file = path.join(tmp, 'morvela.sqlite');
+  fs.symlinkSync(file, path.join(tmp, 'alias.sqlite'));
+  const first = createServer({ dbPath: file, guard: { passwordCost: TEST_PASSWORD_COST } });
+  try {
+    expect(() => createServer({ dbPath: path.join(tmp, 'alias.sqlite') })).toThrow(/in use by another Morvela server/);
+  } finally {
+    await first.close();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
 });
