@@ -147,14 +147,13 @@ function seqsOf(rows: unknown[]): number[] {
 }
 
 /**
- * The word table in memory, in its own order (term, then item, as SQLite's binary order sorts them: by the
- * bytes of the text), held while the index keeps its mark; prefix lookups take the same rows as a range read.
+ * The word table in memory, held while the index keeps its mark: each term once, in SQLite's binary order, with
+ * its items in order, so a prefix lookup takes the same rows as the range read of the table would.
  */
 interface TermTable {
   mark: string;
   terms: string[];
-  bytes: Buffer[];
-  seqs: number[];
+  seqs: number[][];
   byTerm: Map<string, number[]>;
 }
 
@@ -164,33 +163,51 @@ function termTable(db: Db, mark: string): TermTable {
   const cached = termTables.get(db);
   if (cached?.mark === mark) return cached;
   const rows = db.prepare('SELECT term, seq FROM search_terms ORDER BY term, seq').all() as Array<{ term: string; seq: number }>;
-  const table: TermTable = { mark, terms: [], bytes: [], seqs: [], byTerm: new Map() };
+  const table: TermTable = { mark, terms: [], seqs: [], byTerm: new Map() };
   for (const { term, seq } of rows) {
-    table.terms.push(term);
-    table.bytes.push(Buffer.from(term, 'utf8'));
-    table.seqs.push(seq);
-    const list = table.byTerm.get(term);
-    if (list) list.push(seq);
-    else table.byTerm.set(term, [seq]);
+    if (table.terms[table.terms.length - 1] === term) table.seqs[table.seqs.length - 1].push(seq);
+    else {
+      table.terms.push(term);
+      table.seqs.push([seq]);
+      table.byTerm.set(term, table.seqs[table.seqs.length - 1]);
+    }
   }
   termTables.set(db, table);
   return table;
 }
 
-/** The items of the first `limit` rows whose term lies in [from, to), compared as SQLite compares text. */
+/**
+ * Compares as SQLite's binary collation compares what a statement was handed: by the UTF-8 bytes, which is the
+ * order of code points (a lone surrogate counts as its own code unit, as its bytes do).
+ */
+function compareText(a: string, b: string): number {
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) {
+    const x = a.codePointAt(i)!;
+    const y = b.codePointAt(j)!;
+    if (x !== y) return x - y;
+    i += x > 0xffff ? 2 : 1;
+    j += y > 0xffff ? 2 : 1;
+  }
+  return (i < a.length ? 1 : 0) - (j < b.length ? 1 : 0);
+}
+
+/** The items of the first `limit` rows whose term lies in [from, to), compared as SQLite compares them. */
 function termRange(table: TermTable, from: string, to: string, limit: number): number[] {
-  const low = Buffer.from(from, 'utf8');
-  const high = Buffer.from(to, 'utf8');
   let lo = 0;
-  let hi = table.bytes.length;
+  let hi = table.terms.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    if (Buffer.compare(table.bytes[mid], low) < 0) lo = mid + 1;
+    if (compareText(table.terms[mid], from) < 0) lo = mid + 1;
     else hi = mid;
   }
   const out: number[] = [];
-  for (let i = lo; i < table.bytes.length && out.length < limit && Buffer.compare(table.bytes[i], high) < 0; i++) {
-    out.push(table.seqs[i]);
+  for (let i = lo; i < table.terms.length && out.length < limit && compareText(table.terms[i], to) < 0; i++) {
+    for (const seq of table.seqs[i]) {
+      if (out.length === limit) break;
+      out.push(seq);
+    }
   }
   return out;
 }
