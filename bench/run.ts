@@ -55,14 +55,25 @@ async function firstScreen(): Promise<void> {
   );
 }
 
+/** `npm run bench -- --only serverLoad` runs that figure alone (names of files in figures/, comma-separated). */
+function onlyFigures(): Set<string> | null {
+  const arg = process.argv.slice(2).find((a) => a.startsWith('--only'));
+  if (!arg) return null;
+  const value = arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : process.argv[process.argv.indexOf(arg) + 1];
+  return new Set((value ?? '').split(',').filter(Boolean));
+}
+
 async function main(): Promise<void> {
-  bundleSizes();
-  await firstScreen();
+  const only = onlyFigures();
+  if (!only) {
+    bundleSizes();
+    await firstScreen();
+  }
   const extra = path.join(__dirname, 'figures');
   if (fs.existsSync(extra)) {
     for (const f of fs
       .readdirSync(extra)
-      .filter((x) => x.endsWith('.ts'))
+      .filter((x) => x.endsWith('.ts') && (!only || only.has(x.slice(0, -3))))
       .sort()) {
       const mod = (await import(path.join(extra, f))) as { run?: () => Promise<void> };
       if (mod.run) await mod.run();

@@ -25,6 +25,13 @@ export const MAX_JSON_DEPTH = 32;
 export const BUSY_TIMEOUT_MS = 100;
 /** Retry-After of a 503. */
 export const RETRY_AFTER_SECONDS = 2;
+/**
+ * Load shedding of `main.ts` (SHED_AFTER_MS; 0 turns it off): a request the server takes up this long after
+ * it turned to its waiting input gets a 503, so no served request waits much more than twice as long.
+ */
+export const SHED_AFTER_MS = 25;
+/** Retry-After of a request refused for load. */
+export const SHED_RETRY_AFTER_SECONDS = 1;
 
 /** scrypt cost as log2 of N; r = 8, p = 1. Tests lower it through the server options. */
 export const PASSWORD_COST = 17;

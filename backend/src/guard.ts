@@ -17,6 +17,8 @@ const HOUR = 60 * MINUTE;
 export const RATE_LIMITS = {
   /** Error reports and error-log posts without a session: the app sends a handful at its start. */
   errorPerAddress: { max: 20, windowMs: MINUTE },
+  /** All of those together, from whatever addresses: one key, "all". */
+  errorAnonymous: { max: 60, windowMs: MINUTE },
   /** Those with a session, counted against its user wherever they come from. */
   errorPerUser: { max: 100, windowMs: MINUTE },
   signupPerAddress: { max: 30, windowMs: HOUR },

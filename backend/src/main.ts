@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { DEFAULT_DB_PATH, DEFAULT_HOST, DEFAULT_PORT, DEFAULT_STATIC_DIR } from './config';
+import { DEFAULT_DB_PATH, DEFAULT_HOST, DEFAULT_PORT, DEFAULT_STATIC_DIR, SHED_AFTER_MS } from './config';
 import { createServer } from './server';
 
 function start(): void {
@@ -16,6 +16,10 @@ function start(): void {
     console.warn(`STATIC_DIR ${process.env.STATIC_DIR} does not exist; serving the API only`);
   }
 
+  const shedAfterMs = process.env.SHED_AFTER_MS === undefined ? SHED_AFTER_MS : Number(process.env.SHED_AFTER_MS);
+  if (!Number.isFinite(shedAfterMs) || shedAfterMs < 0)
+    throw new Error(`SHED_AFTER_MS must be 0 or more, got "${process.env.SHED_AFTER_MS}"`);
+
   let backend: ReturnType<typeof createServer>;
   try {
     backend = createServer({
@@ -25,6 +29,7 @@ function start(): void {
       trustProxy: process.env.TRUST_PROXY === '1',
       seedCommunity: process.env.SEED_COMMUNITY !== '0',
       reminders: process.env.REMINDERS !== '0',
+      shed: { afterMs: shedAfterMs },
     });
   } catch (err) {
     console.error((err as Error).message);

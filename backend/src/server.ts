@@ -32,6 +32,7 @@ import { isLingering, lingerOnClose } from './linger';
 import { parseMultipart, type UploadedFile } from './multipart';
 import { activityBadge, OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
+import { createShedding, SHED_ANSWER, type ShedOptions } from './shedding';
 import { createStaticHandler } from './static';
 
 export interface ServerOptions {
@@ -56,6 +57,8 @@ export interface ServerOptions {
   seedCommunity?: boolean;
   /** Looks for due meal and water reminders every minute (off unless asked for; tests call the planner). */
   reminders?: boolean;
+  /** Load shedding (`shedding.ts`): off unless set; `main.ts` sets it from SHED_AFTER_MS. */
+  shed?: ShedOptions;
 }
 
 export interface Backend {
@@ -485,7 +488,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
     return def.name;
   }
 
+  const overloaded = createShedding(opts.shed);
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    if (overloaded()) return sendJson(res, 503, SHED_ANSWER.body, SHED_ANSWER.headers);
     const started = Date.now();
     let pathname = '?';
     let action = '';

@@ -1,6 +1,6 @@
 // The backend as a public server sees it, as its own process on a file database: the day load of a small
 // and of a 100,000-entry member one after another, the food search, and a fixed rate of day loads and of
-// searches over 50 members. Each figure stands beside the same one of an empty Node HTTP server answering
+// searches over 50 members from below to well past the backend's ceiling. Each figure stands beside the same one of an empty Node HTTP server answering
 // a constant JSON on this machine, the ceiling of the method. Prints figures, asserts nothing.
 import fs from 'fs';
 import os from 'os';
@@ -22,8 +22,10 @@ import { searchBody } from './search';
 const MEMBERS = 50;
 const SMALL_ENTRIES = 1_000;
 const LARGE_ENTRIES = 100_000;
-const RATES = [200, 400];
+const RATES = [400, 800, 1_000, 1_500, 2_000];
 const SECONDS = Number(process.env.LOAD_SECONDS) || 20;
+/** Seconds at each rate before the counted ones: connections open, caches and compiled code warm. */
+const WARM_UP_SECONDS = 2;
 const SEQUENTIAL = 300;
 const WORDS = ['apf', 'brot', 'kaese', 'milch', 'haferflocken', 'joghurt', 'banane', 'kartofel'];
 
@@ -84,7 +86,9 @@ async function sequential(base: string, plan: (n: number) => PlannedRequest): Pr
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 const rated = (r: RateResult) =>
-  `p50 ${ms(r.p50)}, p99 ${ms(r.p99)}, max ${ms(r.max)}, ${r.errors} errors, ${r.served.toFixed(0)} served/s`;
+  `${r.served.toFixed(0)} served/s, p50 ${ms(r.p50)}, p99 ${ms(r.p99)}, ${r.refused} refused` +
+  (r.refused ? ` (p50 ${ms(r.refusedP50)}, p99 ${ms(r.refusedP99)})` : '') +
+  `, ${r.errors} errors`;
 
 export async function run(): Promise<void> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-serverload-'));
@@ -107,9 +111,9 @@ export async function run(): Promise<void> {
       ['searches', (n: number) => search(members[n % MEMBERS], n)],
     ] as const) {
       for (const rate of RATES) {
-        const b = await fixedRate(backend.url, rate, SECONDS, plan);
-        const c = await fixedRate(ceiling.url, rate, SECONDS, plan);
-        rows.push([`${label} at ${rate}/s for ${SECONDS} s, ${MEMBERS} members`, rated(b), rated(c)]);
+        const b = await fixedRate(backend.url, rate, SECONDS, plan, WARM_UP_SECONDS);
+        const c = await fixedRate(ceiling.url, rate, SECONDS, plan, WARM_UP_SECONDS);
+        rows.push([`${label} at ${rate.toLocaleString('en-US')}/s for ${SECONDS} s, ${MEMBERS} members`, rated(b), rated(c)]);
       }
     }
   } finally {
@@ -120,7 +124,9 @@ export async function run(): Promise<void> {
   const head: [string, string, string] = ['figure', 'backend', 'empty Node server'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log('backend as a public server (own process, file database, loopback; latencies from the planned send time):');
+  console.log(
+    `backend as a public server (own process, file database, loopback; counted after ${WARM_UP_SECONDS} s at each rate; latencies of the 200 answers from the planned send time; refused = 503, errors = other answers and none within 10 s):`,
+  );
   console.log(line(head));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows) console.log(line(r));

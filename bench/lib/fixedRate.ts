@@ -13,33 +13,66 @@ export interface PlannedRequest {
 
 export interface RateResult {
   sent: number;
-  /** Answers other than 200, and failed connections. */
+  /** Answers other than 200 and 503, failed connections and requests unanswered within the time-out. */
   errors: number;
+  /** 503 answers: the server turned the request away. */
+  refused: number;
+  /** Latencies of the 200 answers. */
   p50: number;
   p99: number;
   max: number;
-  /** Requests answered per second over the whole run, the tail included. */
+  /** p50 and p99 of the refusals: how quickly a turned-away client hears so. */
+  refusedP50: number;
+  refusedP99: number;
+  /** 200 answers per second over the whole run, the tail included. */
   served: number;
 }
 
-/** Sends `rate` requests a second for `seconds` to `base`; `plan(n)` names the n-th request. */
+/** A request unanswered this long counts as an error, as a client giving up would see it. */
+const REQUEST_TIMEOUT_MS = 10_000;
+
+/**
+ * Sends `rate` requests a second for `seconds` to `base`; `plan(n)` names the n-th request. The first
+ * `warmUpSeconds` at the same rate open the connections and warm the server up and are not counted.
+ */
 export async function fixedRate(
+  base: string,
+  rate: number,
+  seconds: number,
+  plan: (n: number) => PlannedRequest,
+  warmUpSeconds = 0,
+): Promise<RateResult> {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
+  try {
+    if (warmUpSeconds > 0) await timedRun(agent, base, rate, warmUpSeconds, plan);
+    return await timedRun(agent, base, rate, seconds, plan);
+  } finally {
+    agent.destroy();
+  }
+}
+
+async function timedRun(
+  agent: http.Agent,
   base: string,
   rate: number,
   seconds: number,
   plan: (n: number) => PlannedRequest,
 ): Promise<RateResult> {
   const url = new URL(base);
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
   const latencies: number[] = [];
+  const refusals: number[] = [];
   let errors = 0;
   const send = (n: number, due: number) =>
     new Promise<void>((resolve) => {
       const { path, body } = plan(n);
       const payload = body === undefined ? undefined : JSON.stringify(body);
-      const done = (ok: boolean) => {
-        latencies.push(performance.now() - due);
-        if (!ok) errors++;
+      let settled = false;
+      const done = (status: number) => {
+        if (settled) return;
+        settled = true;
+        if (status === 200) latencies.push(performance.now() - due);
+        else if (status === 503) refusals.push(performance.now() - due);
+        else errors++;
         resolve();
       };
       const req = http.request(
@@ -54,11 +87,15 @@ export async function fixedRate(
         },
         (res) => {
           res.resume();
-          res.on('end', () => done(res.statusCode === 200));
-          res.on('error', () => done(false));
+          res.on('end', () => done(res.statusCode ?? 0));
+          res.on('error', () => done(0));
         },
       );
-      req.on('error', () => done(false));
+      req.setTimeout(REQUEST_TIMEOUT_MS, () => {
+        done(0);
+        req.destroy();
+      });
+      req.on('error', () => done(0));
       req.end(payload);
     });
 
@@ -78,13 +115,16 @@ export async function fixedRate(
   }
   await Promise.all(pending);
   const elapsed = (performance.now() - started) / 1000;
-  agent.destroy();
+  const orNaN = (values: number[], q: number) => (values.length ? quantile(values, q) : NaN);
   return {
     sent: total,
     errors,
-    p50: quantile(latencies, 0.5),
-    p99: quantile(latencies, 0.99),
-    max: Math.max(...latencies),
-    served: (total - errors) / elapsed,
+    refused: refusals.length,
+    p50: orNaN(latencies, 0.5),
+    p99: orNaN(latencies, 0.99),
+    max: latencies.length ? Math.max(...latencies) : NaN,
+    refusedP50: orNaN(refusals, 0.5),
+    refusedP99: orNaN(refusals, 0.99),
+    served: latencies.length / elapsed,
   };
 }

@@ -1,7 +1,20 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
 import { findUserByEmail, getUserRecord, updateUserRecord } from '../db/users';
-import { userForToken } from '../domain/auth';
-import { startTestBackend, type TestBackend } from '../testing';
+import { createSession, userForToken } from '../domain/auth';
+import { createServer } from '../server';
+import { startTestBackend, TEST_PASSWORD_COST, type TestBackend } from '../testing';
+
+/** Waits for what a timer of the server does, a bounded number of looks. */
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let look = 0; look < 200 && !done(); look++) await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(done()).toBe(true);
+}
 
 let backend: TestBackend;
 beforeEach(async () => {
@@ -261,6 +274,35 @@ describe('the start-up login (loginCount)', () => {
     const { status, json } = await startupLogin(String(userId), token, '24');
     expect(status).toBe(200);
     expect(json).toMatchObject({ id: userId, app_sid: token, logins: '24', madetest: '1' });
+  });
+
+  test('answers while another connection holds the write lock; the count is written once the lock is free', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-startup-'));
+    const file = path.join(dir, 'morvela.sqlite');
+    const server = createServer({ dbPath: file, guard: { passwordCost: TEST_PASSWORD_COST } });
+    const other = new Database(file);
+    try {
+      const { url } = await server.listen(0, '127.0.0.1');
+      const userId = findUserByEmail(server.db, DEMO_EMAIL)!.id;
+      const token = createSession(server.db, userId);
+      const query = new URLSearchParams({ loginCount: '24', userId: String(userId), token, app_v: '2.27.3' });
+      const startUp = async () => {
+        const res = await fetch(`${url}/api/2.27.1/auth/?${query.toString()}`);
+        return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+      };
+      other.exec('BEGIN IMMEDIATE');
+      const locked = await startUp();
+      expect(locked).toMatchObject({ status: 200, json: { id: userId, app_sid: token, logins: '24' } });
+      expect(getUserRecord(server.db, userId).logins).not.toBe('24');
+      other.exec('ROLLBACK');
+      await waitFor(() => getUserRecord(server.db, userId).logins === '24');
+      // The points balance not yet booked while the lock was held is the one booked afterwards.
+      expect((await startUp()).json.points).toBe(locked.json.points);
+    } finally {
+      other.close();
+      await server.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test.each([

@@ -10,6 +10,7 @@ import {
   passwordProblem,
   type PasswordProblem,
 } from '../domain/auth';
+import { writeNowOrLater } from '../domain/laterWrites';
 import { deviceCookie, deviceTokens, isKnownDevice } from '../domain/loginDevice';
 import { ensureShareCode } from '../domain/shareCodes';
 import { readSurveyAnswers } from '../domain/surveyAnswers';
@@ -194,10 +195,9 @@ function isUniqueViolation(err: unknown): boolean {
   return typeof err === 'object' && err !== null && (err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
-/** Counts a login and notes its time; the reply carries the previous login time. */
-function countLogin(ctx: Ctx, userId: number, logins: number | null, os?: string): unknown {
-  const before = updateUserRecord(ctx.db, userId, {});
-  const previous = before.tmstmp_lastlogin ?? null;
+/** The record members a login writes, and the previous login time for the reply. */
+function loginPatch(ctx: Ctx, userId: number, logins: number | null, os?: string): { patch: UserRecordData; previous: unknown } {
+  const before = getUserRecord(ctx.db, userId);
   const count = logins ?? (numberOf(before.logins) ?? 0) + 1;
   const patch: UserRecordData = {
     logins: String(Math.max(0, Math.trunc(count))),
@@ -205,6 +205,12 @@ function countLogin(ctx: Ctx, userId: number, logins: number | null, os?: string
     app_lastactive: seconds(ctx.now()),
   };
   if (os) patch.app_os_last = os;
+  return { patch, previous: before.tmstmp_lastlogin ?? null };
+}
+
+/** Counts a login and notes its time; the reply carries the previous login time. */
+function countLogin(ctx: Ctx, userId: number, logins: number | null, os?: string): unknown {
+  const { patch, previous } = loginPatch(ctx, userId, logins, os);
   updateUserRecord(ctx.db, userId, patch);
   return previous;
 }
@@ -304,8 +310,12 @@ export const actions = defineActions([
       const count = numberOf(ctx.query.loginCount);
       if (count === null || count < 0) throw new HttpError(400, 'bad_request', 'loginCount must be a number');
       const user = findUserById(ctx.db, ctx.userId)!;
-      const previous = countLogin(ctx, user.id, count);
-      return { ...loginReply(ctx.db, user, ctx.token ?? ''), tmstmp_lastlogin: previous };
+      const { patch, previous } = loginPatch(ctx, user.id, count);
+      // The app waits on this answer at every start; the count can land a moment later.
+      const written = writeNowOrLater(ctx.db, `loginCount:${user.id}`, () => updateUserRecord(ctx.db, user.id, patch));
+      const reply = loginReply(ctx.db, user, ctx.token ?? '');
+      if (!written) for (const key of Object.keys(patch)) if (key in reply) reply[key] = patch[key];
+      return { ...reply, tmstmp_lastlogin: previous };
     },
   },
 ]);

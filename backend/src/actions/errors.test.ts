@@ -1,5 +1,15 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { DEMO_EMAIL, ERROR_TEXT_CAP_BYTES } from '../config';
+import { openDb } from '../db/connection';
 import { listErrorLogs, listErrorReports } from '../db/errors';
-import { startTestBackend, type TestBackend } from '../testing';
+import { findUserByEmail } from '../db/users';
+import { createSession } from '../domain/auth';
+import { ERROR_ANONYMOUS_BYTES } from '../domain/errorLog';
+import { createServer, type Backend, type ServerOptions } from '../server';
+import { startTestBackend, TEST_PASSWORD_COST, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 beforeEach(async () => {
@@ -108,5 +118,88 @@ describe('error-log upload (api/error/)', () => {
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ error: 'bad_request', message: expect.any(String) });
     expect(listErrorLogs(backend.db)).toEqual([]);
+  });
+});
+
+describe('the error tables on a file database', () => {
+  const CAP = ERROR_TEXT_CAP_BYTES;
+  // Index pages, the pages an insert may leave free and the rounding to whole pages.
+  const SLACK = 2 * 1024 * 1024;
+  let dir: string;
+  let file: string;
+  const open: Backend[] = [];
+  const start = async (opts: Partial<ServerOptions> = {}) => {
+    const server = createServer({
+      dbPath: file,
+      trustProxy: true,
+      ...opts,
+      guard: { passwordCost: TEST_PASSWORD_COST, ...opts.guard },
+    });
+    open.push(server);
+    return { server, url: (await server.listen(0, '127.0.0.1')).url };
+  };
+  // The size the file has once the write-ahead log is folded into it.
+  const fileSize = (server: Backend) => {
+    server.db.pragma('wal_checkpoint(TRUNCATE)');
+    return fs.statSync(file).size;
+  };
+  const send = (url: string, from: string, body: unknown, query: Record<string, string> = {}) =>
+    fetch(`${url}/api/error/?${new URLSearchParams({ sendError: '1', ...query }).toString()}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': from },
+      body: JSON.stringify(body),
+    }).then((res) => res.status);
+
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-errors-'));
+    file = path.join(dir, 'morvela.sqlite');
+  });
+  afterEach(async () => {
+    for (const server of open.splice(0)) await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('1,000 posts of 64 KB without a session leave the file within the budget of such posts', async () => {
+    const unlimited = { max: 100_000, windowMs: 60_000 };
+    const { server, url } = await start({ guard: { rateLimits: { errorPerAddress: unlimited, errorAnonymous: unlimited } } });
+    const before = fileSize(server);
+    const junk = { logs: ['x'.repeat(CAP)] };
+    for (let batch = 0; batch < 100; batch++) {
+      const statuses = await Promise.all(Array.from({ length: 10 }, (_, i) => send(url, `198.51.100.${i + 1}`, junk)));
+      expect(statuses).toEqual(Array(10).fill(200));
+    }
+    const kept = listErrorLogs(server.db);
+    expect(kept.reduce((n, r) => n + Buffer.byteLength(r.logs), 0)).toBeLessThanOrEqual(ERROR_ANONYMOUS_BYTES);
+    expect(kept.length).toBeGreaterThan(ERROR_ANONYMOUS_BYTES / CAP - 2);
+    expect(fileSize(server) - before).toBeLessThanOrEqual(ERROR_ANONYMOUS_BYTES + SLACK);
+  });
+
+  test('posts without a session from ever new addresses meet a limit of their own; a member still reports', async () => {
+    const { server, url } = await start();
+    const userId = findUserByEmail(server.db, DEMO_EMAIL)!.id;
+    const token = createSession(server.db, userId);
+    const statuses: number[] = [];
+    for (let i = 0; i < 61; i++) statuses.push(await send(url, `203.0.${Math.floor(i / 250)}.${i % 250}`, { logs: [i] }));
+    expect(statuses.slice(0, 60)).toEqual(Array(60).fill(200));
+    expect(statuses[60]).toBe(429);
+    expect(await send(url, '192.0.2.1', { logs: ['mine'] }, { token })).toBe(200);
+  });
+
+  test('the space of pruned rows goes back to the file, also for a file written before', async () => {
+    const db = openDb(file);
+    // The file an older server left: no page reuse mode, and a flood of posts between two prunes.
+    db.pragma('auto_vacuum = NONE');
+    db.exec('VACUUM');
+    const insert = db.prepare('INSERT INTO error_logs (uid, logs, created_at) VALUES (NULL, ?, ?)');
+    db.transaction(() => {
+      for (let i = 0; i < 600; i++) insert.run('x'.repeat(CAP), Date.now());
+    })();
+    db.close();
+    const grown = fs.statSync(file).size;
+    expect(grown).toBeGreaterThan(600 * CAP);
+
+    const { server } = await start();
+    expect(fileSize(server)).toBeLessThan(grown - 500 * CAP);
+    expect(listErrorLogs(server.db).length).toBeLessThanOrEqual(ERROR_ANONYMOUS_BYTES / CAP);
   });
 });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { maskUrl, redact } from '../../../src/platform/redact';
 import { insertErrorLog, insertErrorReport } from '../db/errors';
-import { capText, pruneErrorTablesSoon } from '../domain/errorLog';
+import { capText, storeWithinBudget } from '../domain/errorLog';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 const reportBody = z.object({
@@ -21,10 +21,16 @@ function storedJson(value: unknown): string {
   return JSON.stringify(redact(value ?? null));
 }
 
-/** A post with a session counts against its user, one without against its address alone. */
+/**
+ * A post with a session counts against its user; one without against its address and then against all
+ * posts without a session, which rotating addresses cannot get around.
+ */
 function limitPosts(ctx: Ctx): void {
   if (ctx.userId) ctx.guard.limit('errorPerUser', ctx.userId, ctx.now());
-  else ctx.guard.limit('errorPerAddress', ctx.clientAddress, ctx.now());
+  else {
+    ctx.guard.limit('errorPerAddress', ctx.clientAddress, ctx.now());
+    ctx.guard.limit('errorAnonymous', 'all', ctx.now());
+  }
 }
 
 export const actions = defineActions([
@@ -37,15 +43,16 @@ export const actions = defineActions([
       limitPosts(ctx);
       const body = reportBody.parse(ctx.body);
       const message = capText(storedJson(body.errorMessage));
-      insertErrorReport(ctx.db, {
-        userId: ctx.userId || null,
-        source: body.source === undefined ? null : maskUrl(body.source),
-        message: message.text,
-        appV: optionalText(ctx.query.app_v),
-        createdAt: ctx.now(),
-        cutFrom: message.cutFrom,
-      });
-      pruneErrorTablesSoon(ctx.db, ctx.now());
+      storeWithinBudget(ctx.db, 'error_reports', ctx.userId > 0, () =>
+        insertErrorReport(ctx.db, {
+          userId: ctx.userId || null,
+          source: body.source === undefined ? null : maskUrl(body.source),
+          message: message.text,
+          appV: optionalText(ctx.query.app_v),
+          createdAt: ctx.now(),
+          cutFrom: message.cutFrom,
+        }),
+      );
       return { ok: true };
     },
   },
@@ -60,14 +67,15 @@ export const actions = defineActions([
       const parsed = logsBody.safeParse(ctx.body);
       if (!parsed.success) throw new HttpError(400, 'bad_request', 'logs must be an array');
       const logs = capText(storedJson(parsed.data.logs));
-      insertErrorLog(ctx.db, {
-        uid,
-        logs: logs.text,
-        appV: optionalText(ctx.query.app_v),
-        createdAt: ctx.now(),
-        cutFrom: logs.cutFrom,
-      });
-      pruneErrorTablesSoon(ctx.db, ctx.now());
+      storeWithinBudget(ctx.db, 'error_logs', uid !== null, () =>
+        insertErrorLog(ctx.db, {
+          uid,
+          logs: logs.text,
+          appV: optionalText(ctx.query.app_v),
+          createdAt: ctx.now(),
+          cutFrom: logs.cutFrom,
+        }),
+      );
       return { ok: true };
     },
   },

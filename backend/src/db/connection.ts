@@ -16,7 +16,10 @@ export function openDb(dbPath: string = ':memory:'): Db {
   const inMemory = dbPath === ':memory:' || dbPath === '';
   if (!inMemory) fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
   const db = new Database(inMemory ? ':memory:' : dbPath);
-  if (!inMemory) db.pragma('journal_mode = WAL');
+  if (!inMemory) {
+    incrementalVacuum(db);
+    db.pragma('journal_mode = WAL');
+  }
   db.pragma('foreign_keys = ON');
   // better-sqlite3 waits on the event loop: a long wait would freeze every other request.
   db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
@@ -24,6 +27,22 @@ export function openDb(dbPath: string = ':memory:'): Db {
   cacheStatements(db);
   migrate(db);
   return db;
+}
+
+/**
+ * Lets the pages of deleted rows go back to the file system (`PRAGMA incremental_vacuum`). A new file takes
+ * the mode before anything is written; an older one is rebuilt once for it.
+ */
+function incrementalVacuum(db: Db): void {
+  if (Number(db.pragma('auto_vacuum', { simple: true })) === 2) return;
+  db.pragma('auto_vacuum = INCREMENTAL');
+  if (!db.prepare('SELECT 1 FROM sqlite_schema LIMIT 1').get()) return;
+  try {
+    db.exec('VACUUM');
+  } catch (err) {
+    // Another connection is reading: the next start rebuilds it.
+    if (!isBusyError(err)) throw err;
+  }
 }
 
 export function sha256Hex(text: string): string {
@@ -103,15 +122,40 @@ function isForeignFile(file: string): boolean {
   }
 }
 
+const MAX_LINKS = 40;
+
 /**
- * Holds "<database>.lock", a small SQLite file kept in exclusive locking mode with a write taken, so
+ * The database's path with every symbolic link resolved, also when the file does not exist yet (a link to
+ * a file SQLite will create), so that one file has one lock whatever name it is opened by.
+ */
+export function realDatabasePath(dbPath: string): string {
+  let file = path.resolve(dbPath);
+  for (let hops = 0; hops < MAX_LINKS; hops++) {
+    try {
+      return fs.realpathSync.native(file);
+    } catch {
+      // Missing: a dangling link is followed by hand, a missing file is named in its real folder.
+    }
+    let target: string;
+    try {
+      target = fs.readlinkSync(file);
+    } catch {
+      return path.join(fs.realpathSync.native(path.dirname(file)), path.basename(file));
+    }
+    file = path.resolve(path.dirname(file), target);
+  }
+  throw new Error(`Too many symbolic links in ${dbPath}`);
+}
+
+/**
+ * Holds "<database>.lock" beside the database's real file, a small SQLite file kept in exclusive locking mode with a write taken, so
  * that a second server on the same file refuses to start. The lock is the operating system's: it goes
  * with the process that held it (kill -9, a crash, a container restarted with the same pid), so a
  * restart never waits on it. Returns the release function.
  */
 export function lockDatabase(dbPath: string): () => void {
-  const lockPath = `${path.resolve(dbPath)}.lock`;
-  fs.mkdirSync(path.dirname(lockPath), { recursive: true });
+  fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
+  const lockPath = `${realDatabasePath(dbPath)}.lock`;
   // Older servers left a pid in this file; it means nothing now.
   if (isForeignFile(lockPath)) fs.rmSync(lockPath, { force: true });
   const lock = new Database(lockPath, { timeout: 0 });

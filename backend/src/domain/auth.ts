@@ -1,10 +1,11 @@
 import * as crypto from 'node:crypto';
 
-import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, PASSWORD_COST } from '../config';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, PASSWORD_COST, RETRY_AFTER_SECONDS } from '../config';
 import { isBusyError, sha256Hex, type Db } from '../db/connection';
 import { deleteSession, deleteUserSessions, findSession, insertSession, touchSession, trimUserSessions } from '../db/sessions';
 import { findUserByEmail, findUserById, setPasswordHash, type UserRow } from '../db/users';
 import { DEFAULT_SESSION_POLICY, tooManyRequests, type Guard, type SessionPolicy } from '../guard';
+import { HttpError } from '../httpError';
 
 import { COMMON_PASSWORDS } from './commonPasswords';
 
@@ -28,32 +29,104 @@ const scryptOptions = (cost: number): crypto.ScryptOptions => ({
   maxmem: 2 ** cost * 1024 + 1024 * 1024,
 });
 
-// Each hash at the default cost takes 128 MiB and a thread of libuv's pool of four, which static files
-// and compression share: at most two run at once, the rest wait their turn.
-const MAX_PARALLEL_HASHES = 2;
-let running = 0;
-const waiting: Array<() => void> = [];
+/**
+ * Whose hash it is: `first` for a login from a device the account knows, a sign-up and a new password, `stranger`
+ * for every other login (unknown device, unknown account), where a flood of guesses comes from.
+ */
+export type HashTurn = 'first' | 'stranger';
 
-async function scrypt(password: string, salt: Buffer, cost: number): Promise<Buffer> {
-  // A finished hash hands its slot straight to the next in line.
-  if (running < MAX_PARALLEL_HASHES) running++;
-  else await new Promise<void>((resolve) => waiting.push(resolve));
-  try {
-    return await new Promise<Buffer>((resolve, reject) => {
-      crypto.scrypt(password.normalize('NFC'), salt, KEY_LENGTH, scryptOptions(cost), (err, key) =>
-        err ? reject(err) : resolve(key),
-      );
-    });
-  } finally {
-    const next = waiting.shift();
-    if (next) next();
-    else running--;
+/** How many hashes of a turn may wait for a slot, and how long, before the answer is a 503. */
+interface HashQueueRule {
+  maxWaiting: number;
+  maxWaitMs: number;
+}
+
+// Each hash at the default cost takes 128 MiB and a thread of libuv's pool of four, which static files and
+// compression share: at most two run at once. Strangers get one of them, so whatever they send, a login
+// from a known device or a sign-up waits for no guess; and their queue is short, since a guess that waits
+// for seconds only holds memory and the client.
+const MAX_PARALLEL_HASHES = 2;
+const STRANGER_HASHES = 1;
+const HASH_QUEUES: Record<HashTurn, HashQueueRule> = {
+  first: { maxWaiting: 32, maxWaitMs: 5000 },
+  stranger: { maxWaiting: 8, maxWaitMs: 2000 },
+};
+
+const hashesBusy = () =>
+  new HttpError(503, 'busy', 'Too many logins at once; try again shortly', { 'Retry-After': String(RETRY_AFTER_SECONDS) });
+
+/** Hash slots handed out by turn: `first` before `stranger`, first come first served within a turn. */
+export class HashSlots {
+  private readonly running: Record<HashTurn, number> = { first: 0, stranger: 0 };
+  private readonly waiting: Record<HashTurn, Array<() => void>> = { first: [], stranger: [] };
+
+  constructor(
+    private readonly slots = MAX_PARALLEL_HASHES,
+    private readonly strangerSlots = STRANGER_HASHES,
+    private readonly rules = HASH_QUEUES,
+  ) {}
+
+  /** Runs `work` in a slot of its turn; a 503 when the queue is full or the wait runs past its bound. */
+  async run<T>(turn: HashTurn, work: () => Promise<T>): Promise<T> {
+    await this.acquire(turn);
+    try {
+      return await work();
+    } finally {
+      this.running[turn]--;
+      this.startNext();
+    }
   }
+
+  private free(turn: HashTurn): boolean {
+    if (this.running.first + this.running.stranger >= this.slots) return false;
+    return turn === 'first' || (this.running.stranger < this.strangerSlots && this.waiting.first.length === 0);
+  }
+
+  private acquire(turn: HashTurn): Promise<void> {
+    const queue = this.waiting[turn];
+    if (queue.length === 0 && this.free(turn)) {
+      this.running[turn]++;
+      return Promise.resolve();
+    }
+    const rule = this.rules[turn];
+    if (queue.length >= rule.maxWaiting) return Promise.reject(hashesBusy());
+    return new Promise<void>((resolve, reject) => {
+      const start = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        queue.splice(queue.indexOf(start), 1);
+        reject(hashesBusy());
+      }, rule.maxWaitMs);
+      timer.unref();
+      queue.push(start);
+    });
+  }
+
+  private startNext(): void {
+    for (const turn of ['first', 'stranger'] as const) {
+      while (this.waiting[turn].length > 0 && this.free(turn)) {
+        this.running[turn]++;
+        this.waiting[turn].shift()!();
+      }
+    }
+  }
+}
+
+const hashSlots = new HashSlots();
+
+function scrypt(password: string, salt: Buffer, cost: number): Promise<Buffer> {
+  return new Promise<Buffer>((resolve, reject) => {
+    crypto.scrypt(password.normalize('NFC'), salt, KEY_LENGTH, scryptOptions(cost), (err, key) =>
+      err ? reject(err) : resolve(key),
+    );
+  });
 }
 
 export async function hashPassword(password: string, cost: number = PASSWORD_COST): Promise<PasswordHash> {
   const salt = crypto.randomBytes(SALT_BYTES);
-  const key = await scrypt(password, salt, cost);
+  const key = await hashSlots.run('first', () => scrypt(password, salt, cost));
   return { hash: key.toString('hex'), salt: salt.toString('hex'), cost };
 }
 
@@ -64,11 +137,17 @@ export function hashPasswordSync(password: string, cost: number = PASSWORD_COST)
   return { hash: key.toString('hex'), salt: salt.toString('hex'), cost };
 }
 
-export async function verifyPassword(password: string, stored: Omit<PasswordHash, 'cost'> & { cost?: number }): Promise<boolean> {
+type StoredHash = Omit<PasswordHash, 'cost'> & { cost?: number };
+
+async function matches(password: string, stored: StoredHash): Promise<boolean> {
   const expected = Buffer.from(stored.hash, 'hex');
   if (expected.length !== KEY_LENGTH) return false;
   const actual = await scrypt(password, Buffer.from(stored.salt, 'hex'), stored.cost ?? LEGACY_COST);
   return crypto.timingSafeEqual(actual, expected);
+}
+
+export function verifyPassword(password: string, stored: StoredHash): Promise<boolean> {
+  return hashSlots.run('first', () => matches(password, stored));
 }
 
 export const storedHashOf = (user: UserRow): PasswordHash => ({
@@ -83,15 +162,12 @@ export async function upgradeHash(db: Db, user: UserRow, password: string, cost:
   setPasswordHash(db, user.id, await hashPassword(password, cost));
 }
 
-// A refused login costs the same time whether or not the address exists.
-const dummyHashes = new Map<number, Promise<PasswordHash>>();
-function checkAgainstNothing(password: string, cost: number): Promise<false> {
-  let dummy = dummyHashes.get(cost);
-  if (!dummy) {
-    dummy = hashPassword(crypto.randomBytes(16).toString('hex'), cost);
-    dummyHashes.set(cost, dummy);
-  }
-  return dummy.then((h) => verifyPassword(password, h)).then(() => false);
+// A refused login costs the same whether or not the address exists: one hash at the server's cost, in the
+// same queue, as the check of a stored hash would be.
+const NO_ACCOUNT_SALT = crypto.randomBytes(SALT_BYTES);
+async function checkAgainstNothing(password: string, cost: number): Promise<false> {
+  await scrypt(password, NO_ACCOUNT_SALT, cost);
+  return false;
 }
 
 export function loginWaitText(waitMs: number): string {
@@ -116,10 +192,19 @@ export async function checkPassword(
   knownDevice: (userId: number) => boolean = () => false,
 ): Promise<UserRow | null> {
   const user = findUserByEmail(db, email);
-  const wait = guard.login.wait(email, clientAddress, now, user !== undefined && knownDevice(user.id));
-  if (wait > 0) throw tooManyRequests(wait, loginWaitText(wait), 'login_throttled');
-  guard.login.begin(email, clientAddress, now);
-  const ok = user ? await verifyPassword(password, storedHashOf(user)) : await checkAgainstNothing(password, guard.passwordCost);
+  const known = user !== undefined && knownDevice(user.id);
+  const throttle = () => {
+    const wait = guard.login.wait(email, clientAddress, now, known);
+    if (wait > 0) throw tooManyRequests(wait, loginWaitText(wait), 'login_throttled');
+  };
+  throttle();
+  // Counted only once a slot is taken: a login the queue refused was no guess. Guesses that queued
+  // together meet the back-off each in its turn.
+  const ok = await hashSlots.run(known ? 'first' : 'stranger', () => {
+    throttle();
+    guard.login.begin(email, clientAddress, now);
+    return user ? matches(password, storedHashOf(user)) : checkAgainstNothing(password, guard.passwordCost);
+  });
   if (!user || !ok) return null;
   guard.login.succeed(email, clientAddress);
   await upgradeHash(db, user, password, guard.passwordCost);

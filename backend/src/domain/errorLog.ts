@@ -1,14 +1,20 @@
 // Error reports and error-log posts: each stored text is capped, the tables are pruned by age, rows and size.
 import { ERROR_ANONYMOUS_ROW_CAP, ERROR_RETENTION_MS, ERROR_ROW_CAP, ERROR_TEXT_CAP_BYTES } from '../config';
-import type { Db } from '../db/connection';
-import { pruneErrorTable } from '../db/errors';
+import { isBusyError, type Db } from '../db/connection';
+import { pruneErrorTable, returnFreePages, trimErrorTable, type ErrorScope, type ErrorTable } from '../db/errors';
 
 export const CUT_MARK = '…[cut]';
 /** Bytes of text kept per table of posts with a session, newest first. */
 export const ERROR_TABLE_BYTES = 64 * 1024 * 1024;
 /** Bytes of text kept per table of posts without one. */
 export const ERROR_ANONYMOUS_BYTES = 4 * 1024 * 1024;
-const PRUNE_EVERY_MS = 60_000;
+/** Free pages (4 KiB each) the file may keep after an insert before they go back to the file system. */
+const FREE_PAGES_KEPT = 256;
+
+const BUDGETS: Record<ErrorScope, { rows: number; bytes: number }> = {
+  signedIn: { rows: ERROR_ROW_CAP, bytes: ERROR_TABLE_BYTES },
+  anonymous: { rows: ERROR_ANONYMOUS_ROW_CAP, bytes: ERROR_ANONYMOUS_BYTES },
+};
 
 export interface CappedText {
   text: string;
@@ -26,20 +32,33 @@ export function capText(text: string, cap: number = ERROR_TEXT_CAP_BYTES): Cappe
   return { text: head + CUT_MARK, cutFrom: size };
 }
 
-const lastPrune = new WeakMap<Db, number>();
-
-/** Removes rows past the retention time, beyond the row cap and beyond the size budget. */
-export function pruneErrorTables(db: Db, now: number): void {
-  lastPrune.set(db, now);
-  const before = now - ERROR_RETENTION_MS;
-  for (const table of ['error_reports', 'error_logs'] as const) {
-    pruneErrorTable(db, table, { before, rows: ERROR_ROW_CAP, bytes: ERROR_TABLE_BYTES }, 'signedIn');
-    pruneErrorTable(db, table, { before, rows: ERROR_ANONYMOUS_ROW_CAP, bytes: ERROR_ANONYMOUS_BYTES }, 'anonymous');
+function returnFreePagesQuietly(db: Db, kept: number): void {
+  try {
+    returnFreePages(db, kept);
+  } catch (err) {
+    // The next insert or the hourly prune gives them back.
+    if (!isBusyError(err)) throw err;
   }
 }
 
-/** Prunes at most once a minute; called after each insert. */
-export function pruneErrorTablesSoon(db: Db, now: number): void {
-  const last = lastPrune.get(db);
-  if (last === undefined || now - last >= PRUNE_EVERY_MS || now < last) pruneErrorTables(db, now);
+/** Removes rows past the retention time, beyond the row cap and beyond the size budget; the file shrinks. */
+export function pruneErrorTables(db: Db, now: number): void {
+  const before = now - ERROR_RETENTION_MS;
+  for (const table of ['error_reports', 'error_logs'] as const) {
+    for (const scope of ['signedIn', 'anonymous'] as const) pruneErrorTable(db, table, { before, ...BUDGETS[scope] }, scope);
+  }
+  returnFreePagesQuietly(db, 0);
+}
+
+/**
+ * Stores a post (`insert`) and trims its scope of the table to the budget in the same transaction, so the
+ * budget holds after every insert, not only after a prune; the freed pages go back to the file system.
+ */
+export function storeWithinBudget(db: Db, table: ErrorTable, signedIn: boolean, insert: () => void): void {
+  const scope: ErrorScope = signedIn ? 'signedIn' : 'anonymous';
+  db.transaction(() => {
+    insert();
+    trimErrorTable(db, table, BUDGETS[scope], scope);
+  })();
+  returnFreePagesQuietly(db, FREE_PAGES_KEPT);
 }

@@ -3,7 +3,7 @@
 // for, so the unique (user, type, reference) key keeps anything from being paid twice.
 import { randomBytes } from 'node:crypto';
 
-import type { Db } from '../db/connection';
+import { isBusyError, type Db } from '../db/connection';
 import { claimUnrewardedRatings } from '../db/feedback';
 import { runOf } from '../db/questionnaires';
 import { findUserById, getUserRecord } from '../db/users';
@@ -62,9 +62,11 @@ export function refusal(code: string, message: string, balance: number): HttpErr
   return new HttpError(409, code, message, {}, { points: balance });
 }
 
+const storedBalance = (db: Db, userId: number): number => Math.round(Number(getUserRecord(db, userId).points ?? 0));
+
 /** A stored balance from before the ledger, booked once as its first row, dated at sign-up. */
 function bookOpening(db: Db, userId: number): void {
-  const stored = Math.round(Number(getUserRecord(db, userId).points ?? 0));
+  const stored = storedBalance(db, userId);
   if (!Number.isFinite(stored) || stored === 0) return;
   db.prepare(
     'INSERT OR IGNORE INTO points_ledger (user_id, type, points, details, reference, created_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -77,10 +79,20 @@ function sum(db: Db, userId: number): number {
 
 /** The member's balance: the sum of the ledger. */
 export function pointsBalance(db: Db, userId: number): number {
-  return db.transaction(() => {
-    bookOpening(db, userId);
-    return sum(db, userId);
-  })();
+  // Only a balance still to book takes the write lock: a login or a day load must answer while another
+  // connection writes.
+  const stored = storedBalance(db, userId);
+  if (!Number.isFinite(stored) || stored === 0 || granted(db, userId, OPENING)) return sum(db, userId);
+  try {
+    return db.transaction(() => {
+      bookOpening(db, userId);
+      return sum(db, userId);
+    })();
+  } catch (err) {
+    // Booked at a later look; the balance is the same.
+    if (!isBusyError(err)) throw err;
+    return stored + sum(db, userId);
+  }
 }
 
 const lastNumber = (text: string): number | null => {

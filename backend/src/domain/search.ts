@@ -4,7 +4,6 @@ import type { Db } from '../db/connection';
 import { correctedColumns } from './foodNutrients';
 import {
   catalogueMark,
-  foodsByIds,
   loadFoods,
   loadRecipes,
   ownFoods,
@@ -368,7 +367,7 @@ interface Match extends Filterable, Standing {
   values?: Sortable;
 }
 
-function matchOf(item: IndexItem, standing: Standing, lng: Lng): Match {
+function matchOf(item: IndexItem, standing: Standing, lng: Lng, known: Candidate | undefined): Match {
   const name = lng === 'de' ? item.name_de : item.name_en;
   return {
     kind: item.kind,
@@ -378,24 +377,29 @@ function matchOf(item: IndexItem, standing: Standing, lng: Lng): Match {
     ...standing,
     plain: item.plain,
     common: item.common,
-    name: normalize(name),
+    name: known ? known.sortText[lng] : normalize(name),
     part: partLength(name),
   };
 }
 
-/** Reads the rows of the given matches' foods (and recipes) into them, for food lists and sort orders. */
+/**
+ * The catalogue's candidate of an index item, when it names the item as the index does (the index may be older
+ * than the catalogue while another connection holds the write lock).
+ */
+function knownCandidate(index: CatalogueIndex, item: IndexItem): Candidate | undefined {
+  const c = index.byKey.get(itemKey(item.kind, item.ref));
+  return c && c.names[0] === item.name_de && c.names[1] === item.name_en ? c : undefined;
+}
+
+/** Reads the values of the given matches' foods (and recipes) into them, for food lists and sort orders. */
 function readValues(db: Db, matches: readonly Match[]): void {
-  const foods = new Map(
-    foodsByIds(
-      db,
-      matches.filter((m) => m.kind === 'food' && !m.own).map((m) => m.id),
-    ).map((f) => [f.id, f]),
-  );
   const recipes = matches.some((m) => m.kind === 'recipe') ? catalogueRecipes(db) : null;
+  // The catalogue's foods are held in memory with the candidates, as current as the catalogue mark.
+  const index = matches.some((m) => m.kind === 'food' && !m.own) ? catalogueIndex(db) : null;
   for (const m of matches) {
     if (m.own) m.values = m.own.values;
     else if (m.kind === 'food') {
-      m.food = foods.get(m.id);
+      m.food = index?.byKey.get(m.key)?.food;
       m.values = m.food;
     } else m.values = recipes?.get(m.id);
   }
@@ -414,12 +418,16 @@ function textPage(
   own: readonly Candidate[],
 ): { page: Candidate[]; total: number } {
   const query = parseQuery(req.search);
+  const index = catalogueIndex(db);
   let matches: Match[] = [];
   const candidates = indexCandidates(db, query);
   const foods = catalogueFoodWords(db);
   for (const item of candidates) {
-    const standing = textRank(indexName(item.name_de), indexName(item.name_en), query, lng, foods);
-    if (standing !== null) matches.push(matchOf(item, standing, lng));
+    const known = knownCandidate(index, item);
+    const standing = known
+      ? textRank(known.de, known.en, query, lng, foods)
+      : textRank(indexName(item.name_de), indexName(item.name_en), query, lng, foods);
+    if (standing !== null) matches.push(matchOf(item, standing, lng, known));
   }
   for (const c of own) {
     const standing = textRank(c.de, c.en, query, lng, foods);
@@ -465,7 +473,7 @@ function textPage(
   const out: Candidate[] = [];
   for (const m of page) {
     if (m.own) out.push(m.own);
-    else if (m.kind === 'food' && m.food) out.push(foodCandidate(m.food, indexName(m.names[0]), indexName(m.names[1])));
+    else if (m.kind === 'food' && m.food) out.push(index.byKey.get(m.key) ?? foodCandidate(m.food));
     else if (m.kind === 'recipe' && m.values) {
       const recipe = m.values as CatalogueRecipe;
       out.push(recipeCandidate(recipe, indexName(recipe.name_de), indexName(recipe.name_en)));

@@ -113,16 +113,18 @@ function rebuild(db: Db, mark: string): void {
   })();
 }
 
-/** Builds the index when the catalogue has changed since it was last built. */
-export function ensureSearchIndex(db: Db): void {
+/** Builds the index when the catalogue has changed since it was last built; answers the mark of the index read. */
+export function ensureSearchIndex(db: Db): string {
   const mark = catalogueMark(db);
   const state = db.prepare('SELECT mark FROM search_index_state WHERE id = 1').get() as { mark: string } | undefined;
-  if (state?.mark === mark) return;
+  if (state?.mark === mark) return mark;
   try {
     rebuild(db, mark);
+    return mark;
   } catch (err) {
     // Another connection writes: a search answers from the index it has and rebuilds at a later one.
     if (!state || !isBusyError(err)) throw err;
+    return state.mark;
   }
 }
 
@@ -139,6 +141,25 @@ export function catalogueFoodWords(db: Db): FoodWords {
   return words;
 }
 
+// The items of the index by their number, held while the index keeps its mark; shared, not to be changed.
+const itemsByMark = new WeakMap<Db, { mark: string; bySeq: Map<number, IndexItem> }>();
+
+function indexItems(db: Db, mark: string): Map<number, IndexItem> {
+  const cached = itemsByMark.get(db);
+  if (cached?.mark === mark) return cached.bySeq;
+  const rows = db.prepare('SELECT seq, kind, ref, name_de, name_en, plain, common FROM search_items').all() as Array<
+    ItemRow & { seq: number }
+  >;
+  const bySeq = new Map(
+    rows.map((r) => [
+      r.seq,
+      { kind: r.kind, ref: r.ref, name_de: r.name_de, name_en: r.name_en, plain: r.plain === 1, common: r.common },
+    ]),
+  );
+  itemsByMark.set(db, { mark, bySeq });
+  return bySeq;
+}
+
 /** A word as an FTS5 phrase: quoted, inner quotes doubled, so no text can act as query syntax. */
 function phrase(text: string): string {
   return `"${text.replace(/"/g, '""')}"`;
@@ -148,17 +169,78 @@ function seqsOf(rows: unknown[]): number[] {
   return (rows as Array<{ seq: number }>).map((r) => r.seq);
 }
 
+/**
+ * The word table in memory, held while the index keeps its mark: each term once, in SQLite's binary order, with
+ * its items in order, so a prefix lookup takes the same rows as the range read of the table would.
+ */
+interface TermTable {
+  mark: string;
+  terms: string[];
+  seqs: number[][];
+  byTerm: Map<string, number[]>;
+}
+
+const termTables = new WeakMap<Db, TermTable>();
+
+function termTable(db: Db, mark: string): TermTable {
+  const cached = termTables.get(db);
+  if (cached?.mark === mark) return cached;
+  const rows = db.prepare('SELECT term, seq FROM search_terms ORDER BY term, seq').all() as Array<{ term: string; seq: number }>;
+  const table: TermTable = { mark, terms: [], seqs: [], byTerm: new Map() };
+  for (const { term, seq } of rows) {
+    if (table.terms[table.terms.length - 1] === term) table.seqs[table.seqs.length - 1].push(seq);
+    else {
+      table.terms.push(term);
+      table.seqs.push([seq]);
+      table.byTerm.set(term, table.seqs[table.seqs.length - 1]);
+    }
+  }
+  termTables.set(db, table);
+  return table;
+}
+
+/**
+ * Compares as SQLite's binary collation compares what a statement was handed: by the UTF-8 bytes, which is the
+ * order of code points (a lone surrogate counts as its own code unit, as its bytes do).
+ */
+function compareText(a: string, b: string): number {
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) {
+    const x = a.codePointAt(i)!;
+    const y = b.codePointAt(j)!;
+    if (x !== y) return x - y;
+    i += x > 0xffff ? 2 : 1;
+    j += y > 0xffff ? 2 : 1;
+  }
+  return (i < a.length ? 1 : 0) - (j < b.length ? 1 : 0);
+}
+
+/** The items of the first `limit` rows whose term lies in [from, to), compared as SQLite compares them. */
+function termRange(table: TermTable, from: string, to: string, limit: number): number[] {
+  let lo = 0;
+  let hi = table.terms.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compareText(table.terms[mid], from) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  const out: number[] = [];
+  for (let i = lo; i < table.terms.length && out.length < limit && compareText(table.terms[i], to) < 0; i++) {
+    for (const seq of table.seqs[i]) {
+      if (out.length === limit) break;
+      out.push(seq);
+    }
+  }
+  return out;
+}
+
 /** Items holding the word whole, in one of its forms, or as the start of a word or (three letters on) anywhere. */
-function exactLookups(db: Db, q: QueryWord): Set<number> {
-  const found = new Set<number>(
-    seqsOf(
-      db.prepare('SELECT seq FROM search_terms WHERE term IN (SELECT value FROM json_each(?))').all(JSON.stringify(q.forms)),
-    ),
-  );
-  const prefix = db
-    .prepare('SELECT seq FROM search_terms WHERE term >= ? AND term < ? LIMIT ?')
-    .all(q.text, `${q.text}\uffff`, LOOKUP_LIMIT);
-  for (const s of seqsOf(prefix)) found.add(s);
+function exactLookups(db: Db, q: QueryWord, mark: string): Set<number> {
+  const terms = termTable(db, mark);
+  const found = new Set<number>();
+  for (const form of q.forms) for (const s of terms.byTerm.get(form) ?? []) found.add(s);
+  for (const s of termRange(terms, q.text, `${q.text}\uffff`, LOOKUP_LIMIT)) found.add(s);
   if (q.text.length >= 3) {
     const inside = db
       .prepare('SELECT rowid AS seq FROM search_fts WHERE search_fts MATCH ? LIMIT ?')
@@ -199,15 +281,19 @@ function typoLookups(db: Db, q: QueryWord, found: Set<number>): void {
  * The catalogue items that may match the query, found through its longest word (the others narrow the list when
  * the hits are ranked). Bounded: a word that matches thousands of items brings the first `LOOKUP_LIMIT` of each lookup.
  */
-export function indexCandidates(db: Db, query: Query): IndexItem[] {
+export function indexCandidates(db: Db, query: Query): readonly IndexItem[] {
   if (query.words.length === 0) return [];
-  ensureSearchIndex(db);
+  const mark = ensureSearchIndex(db);
   const lead = query.words.reduce((a, b) => (b.text.length > a.text.length ? b : a));
-  const found = exactLookups(db, lead);
+  const found = exactLookups(db, lead, mark);
   if (found.size < TYPO_WHEN_FEWER && lead.text.length >= TYPO_MIN) typoLookups(db, lead, found);
   if (found.size === 0) return [];
-  const rows = db
-    .prepare('SELECT kind, ref, name_de, name_en, plain, common FROM search_items WHERE seq IN (SELECT value FROM json_each(?))')
-    .all(JSON.stringify([...found])) as ItemRow[];
-  return rows.map((r) => ({ ...r, plain: r.plain === 1 }));
+  // In the order of their numbers, as the index's table gives them.
+  const items = indexItems(db, mark);
+  const out: IndexItem[] = [];
+  for (const seq of [...found].sort((a, b) => a - b)) {
+    const item = items.get(seq);
+    if (item) out.push(item);
+  }
+  return out;
 }

@@ -37,17 +37,20 @@ interface LastRow {
 /** The unit and amount of the user's last add of each item, in the codes the app starts a row with. */
 export function lastAdds(db: Db, userId: number, keys: readonly ItemKey[]): Map<ItemKey, LastAdd> {
   const out = new Map<ItemKey, LastAdd>();
-  // One seek per hit through the index on the same item expression (diary_entries_item).
-  const last = db.prepare(
-    `SELECT kind, amount, unit, portions, recipe_grams FROM diary_entries
-     WHERE user_id = ? AND ${ITEM_OF_ENTRY} = ? ORDER BY created_at DESC, id DESC LIMIT 1`,
-  );
-  for (const item of new Set(keys)) {
-    const r = last.get(userId, item) as Omit<LastRow, 'item'> | undefined;
-    if (!r) continue;
-    if (r.kind === 'food') out.set(item, { unit: r.unit, amount: r.amount });
-    else if (r.recipe_grams > 0) out.set(item, { unit: 1, amount: r.recipe_grams });
-    else out.set(item, { unit: 0, amount: r.portions });
+  if (keys.length === 0) return out;
+  // One statement for all hits, one seek per hit through the index on the same item expression
+  // (diary_entries_item): a statement per hit cost more in its calls than in its seeks.
+  const rows = db
+    .prepare(
+      `SELECT j.value AS item, e.kind, e.amount, e.unit, e.portions, e.recipe_grams
+       FROM json_each(?) j JOIN diary_entries e ON e.id = (
+         SELECT id FROM diary_entries WHERE user_id = ? AND ${ITEM_OF_ENTRY} = j.value ORDER BY created_at DESC, id DESC LIMIT 1)`,
+    )
+    .all(JSON.stringify([...new Set(keys)]), userId) as LastRow[];
+  for (const r of rows) {
+    if (r.kind === 'food') out.set(r.item, { unit: r.unit, amount: r.amount });
+    else if (r.recipe_grams > 0) out.set(r.item, { unit: 1, amount: r.recipe_grams });
+    else out.set(r.item, { unit: 0, amount: r.portions });
   }
   return out;
 }

@@ -43,10 +43,18 @@ export function doneTasks(db: Db, userId: number): Array<{ taskId: string }> {
     }>
   ).map((r) => r.task_id);
   const done = new Set(stored);
-  for (const [id, sql] of DERIVED) {
-    if (done.has(id)) continue;
+  // One statement asks for every task not stored yet: a statement each cost a day load more in calls than in reads.
+  const open = DERIVED.filter(([id]) => !done.has(id));
+  if (open.length > 0) {
+    const sql = `SELECT ${open.map(([, q], i) => `EXISTS (${q}) AS t${i}`).join(', ')}`;
     const params = Array.from({ length: sql.split('?').length - 1 }, () => userId);
-    if (db.prepare(`${sql} LIMIT 1`).get(...params)) done.add(id);
+    const shown = db
+      .prepare(sql)
+      .raw()
+      .get(...params) as number[];
+    open.forEach(([id], i) => {
+      if (shown[i] === 1) done.add(id);
+    });
   }
   return [...done].map((taskId) => ({ taskId }));
 }
