@@ -3,12 +3,18 @@
 // one column or "per 100 g | per portion", kJ and kcal on one line or two, different faces, sizes, grounds
 // and inks, other text around the table, turned a little, blurred, grainy and JPEG-compressed. Every run
 // draws the same files (seeded); labels.json beside them holds the values per 100 g each should give.
-// Run: node scripts/label-photos.js (writes backend/test/fixtures/labels/).
+// Run: node scripts/label-photos.js (writes backend/test/fixtures/labels/); `--seed N --out DIR` draws
+// another set of the same kinds elsewhere, to see that the rules were not fitted to this one.
 const fs = require('node:fs');
 const path = require('node:path');
 const sharp = require('sharp');
 
-const OUT = path.resolve(__dirname, '..', 'backend', 'test', 'fixtures', 'labels');
+const arg = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const OUT = path.resolve(arg('--out') ?? path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'labels'));
+const SEED = Number(arg('--seed') ?? 0);
 const COUNT = 32;
 
 function random(seed) {
@@ -75,7 +81,7 @@ const WORDS = {
 
 /** A product's values per 100 g: the masses add up to at most 100 g, energy follows from them. */
 function product(rnd) {
-  const pick = (lo, hi, step) => Math.round((lo + rnd() * (hi - lo)) / step) * step;
+  const pick = (lo, hi, step) => Number((Math.round((lo + rnd() * (hi - lo)) / step) * step).toFixed(2));
   for (;;) {
     const fat = pick(0.3, 34, 0.1);
     const carbs = pick(1, 76, rnd() < 0.4 ? 1 : 0.1);
@@ -109,7 +115,7 @@ const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** The label's drawing and the values per 100 g it should be read as. */
 function label(i) {
-  const rnd = random(1000 + i * 7919);
+  const rnd = random(1000 + i * 7919 + SEED * 104729);
   const lang = i % 2 ? 'en' : 'de';
   const w = WORDS[lang];
   const layout = i % 16 === 5 || i % 16 === 12 ? 'portion' : i % 3 === 0 ? 'one' : 'two';
@@ -132,15 +138,18 @@ function label(i) {
   const parts = [];
   let y = Math.round(size * 1.2);
   const line = (yy) =>
-    parts.push(`<line x1="${left / 2}" x2="${width - left / 2}" y1="${yy}" y2="${yy}" stroke="${ink}" stroke-width="${Math.max(1, size / 16)}"/>`);
+    parts.push(
+      `<line x1="${left / 2}" x2="${width - left / 2}" y1="${yy}" y2="${yy}" stroke="${ink}" stroke-width="${Math.max(1, size / 16)}"/>`,
+    );
   const textAt = (x, yy, s, anchor = 'start', extra = '') =>
     parts.push(`<text x="${x}" y="${yy}" text-anchor="${anchor}" ${extra}>${esc(s)}</text>`);
-  const wrap = (s, chars) => s.split(' ').reduce((acc, word) => {
-    const last = acc[acc.length - 1];
-    if (last && (last + ' ' + word).length <= chars) acc[acc.length - 1] = `${last} ${word}`;
-    else acc.push(word);
-    return acc;
-  }, []);
+  const wrap = (s, chars) =>
+    s.split(' ').reduce((acc, word) => {
+      const last = acc[acc.length - 1];
+      if (last && (last + ' ' + word).length <= chars) acc[acc.length - 1] = `${last} ${word}`;
+      else acc.push(word);
+      return acc;
+    }, []);
 
   if (i % 3 !== 1) {
     for (const l of wrap(w.around[0], Math.floor(width / (size * 0.42)))) {
@@ -157,7 +166,13 @@ function label(i) {
         ? [w.portion(portionG)[0]]
         : [w.per100[i % 3]];
   const sameLine = layout === 'one' && i % 2 === 0;
-  textAt(left, y, sameLine ? `${title} ${headers[0]}` : title, 'start', `font-weight="bold" font-size="${Math.round(size * 1.15)}"`);
+  textAt(
+    left,
+    y,
+    sameLine ? `${title} ${headers[0]}` : title,
+    'start',
+    `font-weight="bold" font-size="${Math.round(size * 1.15)}"`,
+  );
   if (!sameLine) {
     y += rowH;
     if (columns === 2) {
@@ -282,7 +297,7 @@ async function main() {
   let bytes = 0;
   for (let i = 0; i < COUNT; i++) {
     const l = label(i);
-    const jpg = await draw(l, 77 + i);
+    const jpg = await draw(l, 77 + i + SEED * 131);
     bytes += jpg.length;
     fs.writeFileSync(path.join(OUT, `${l.name}.jpg`), jpg);
     truth[`${l.name}.jpg`] = { expected: l.expected, drawn: l.about };
