@@ -18,7 +18,7 @@ const SINGLES: Record<string, LabelValues> = {
 };
 
 /** The values read wrong or not at all: energy to the kcal, the masses to their last printed digit. */
-function wrong(got: LabelValues, expected: LabelValues): string[] {
+function wrong(got: LabelValues, expected: LabelValues): Array<keyof LabelValues> {
   return (Object.keys(expected) as Array<keyof LabelValues>).filter((k) => {
     const want = expected[k]!;
     const tolerance = k === 'calories' ? 1 : Math.max(0.01 * want, 0.011);
