@@ -23,6 +23,7 @@ describe('one amount as the engine read it', () => {
     ['a true value over 10 ending in 4', 'Kohlenhydrate 64 g', 'carbs', 64],
     ['an l for the 1', 'Protein l4g', 'protein', 14],
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
+    ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
   ])('%s: %j', (_what, line, field, value) => {
     expect(label(line)[field as 'fat']).toBe(value);
   });
@@ -66,6 +67,41 @@ describe('columns', () => {
   ])('the per-100 g column: %s', (_what, lines) => {
     expect(label(...lines)).toMatchObject({ calories: 250, fat: 12.5 });
   });
+
+  test('the portion agrees only within its rounding', () => {
+    // 0,42 g per 60 g is 0,70 g per 100 g; 0,79 is further off than the two roundings allow.
+    expect(label('100g 60 g serving', 'Energy 100 kcal 60 kcal', 'Fat 0.79 0.42 g').fat).toBe(0.7);
+  });
+
+  test.each(['je Portion 40 g', '409g'])(
+    'by the boxes, an unread per-100 g value is worked back from the portion "%s"',
+    (portionHeader) => {
+      const header: Array<[string, number]> = [
+        ['100', 600],
+        ['g', 660],
+        ...portionHeader.split(' ').map((w, i): [string, number] => [w, 800 + i * 80]),
+      ];
+      const read = readLabel(
+        boxed(
+          header,
+          [
+            ['Energie', 40],
+            ['250', 620],
+            ['kcal', 680],
+            ['100', 900],
+            ['kcal', 960],
+          ],
+          [
+            ['Fett', 40],
+            ['deg', 620],
+            ['5', 930],
+            ['g', 980],
+          ],
+        ),
+      );
+      expect(read).toMatchObject({ calories: 250, fat: 12.5 });
+    },
+  );
 
   test('a label of portions only gives per 100 g by arithmetic', () => {
     expect(label('Nutrition per serving (40 g)', 'Energy 418 kJ / 100 kcal', 'Fat 5 g', 'Salt 0.2 g')).toMatchObject({

@@ -100,7 +100,7 @@ function headers(line: Line): Column[] {
   const hundred = HUNDRED.exec(line.text);
   if (hundred) out.push({ portion: false, grams: 100, ...span(line, hundred.index, hundred.index + hundred[0].length) });
   const word = PORTION_WORD.exec(line.text);
-  const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)))(?![a-z])/gi)].filter(
+  const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
     (m) => !hundred || m.index < hundred.index || m.index >= hundred.index + hundred[0].length,
   );
   if (word || (hundred && amounts.length)) {
@@ -109,7 +109,11 @@ function headers(line: Line): Column[] {
     const grams = after ?? amounts[0];
     const start = Math.min(word?.index ?? Infinity, grams?.index ?? Infinity);
     const end = Math.max(word ? word.index + word[0].length : 0, grams ? grams.index + grams[0].length : 0);
-    out.push({ portion: true, grams: grams ? num(grams[1]) : null, ...span(line, start, end) });
+    // "409g" is 40 g with its unit read twice: no portion on a label weighs hundreds of grams.
+    const digits: string | undefined = grams?.[1];
+    const weight = digits === undefined ? null : num(digits);
+    const twice = weight !== null && weight >= 100 && digits?.endsWith('9');
+    out.push({ portion: true, grams: twice ? num(digits.slice(0, -1)) : weight, ...span(line, start, end) });
   }
   return out.sort((a, b) => a.x0 - b.x0);
 }
@@ -175,7 +179,8 @@ export function readings(token: string, unit: string): Reading[] {
   else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 1.5 : 1]);
   else if (/\d8$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 2.5 : 1.5]);
   const glued = !hasUnit && excess;
-  if (/\d49$/.test(t) && !hasUnit) stripped.push([t.slice(0, -2), glued && decimals - 2 === usual ? 0 : 2]);
+  if (glued && decimals - 2 === usual) stripped.push([t.slice(0, -2), /49$/.test(t) ? 0 : 0.5]);
+  else if (/\d49$/.test(t) && !hasUnit) stripped.push([t.slice(0, -2), 2]);
   if (/\d4$/.test(t) && !decimals) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
   for (const [s, cost] of stripped) {
     add(s, cost);
@@ -247,14 +252,18 @@ const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x))
 const perHundred = (rs: Reading[], grams: number) =>
   rs.map((r) => ({ value: usualRound((r.value * 100) / grams), cost: r.cost }));
 
+/** Half a unit of a value's last printed digit: how far its rounding may have moved it. */
+const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);
+
 /**
- * A reading the other column agrees with costs less: the two were read apart. Its own rounding leaves
- * the portion column off by up to half its last digit, so nearer is not better.
+ * A reading the other column agrees with costs less: the two were read apart. They agree when they
+ * differ by no more than both roundings allow; nearer is not better.
  */
 function withPortion(own: Reading[], other: Reading[], grams: number): Reading[] {
   return own.map((r) => {
-    const tolerance = Math.max(0.04 * r.value, (0.06 * 100) / grams);
-    const agreed = other.some((p) => Math.abs((p.value * 100) / grams - r.value) <= tolerance);
+    const agreed = other.some(
+      (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
+    );
     return agreed ? { ...r, cost: r.cost - 3 } : r;
   });
 }
@@ -350,7 +359,8 @@ function costOf(p: Pick): number {
   const [fat, carbs, protein, fiber] = [v('fat'), v('carbs'), v('protein'), v('fiber') ?? 0];
   if (p.kcal && fat !== undefined && carbs !== undefined && protein !== undefined) {
     const off = Math.abs(fromMacros(fat, carbs, protein, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
-    cost += off <= 0.15 ? off * 4 : 6 + off;
+    // Labels round each value and their energy, so a few per cent apart is usual, 15 % is not.
+    cost += off <= 0.15 ? (off / 0.05) ** 2 : 12 + off;
   }
   if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += 6;
   if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += 6;
