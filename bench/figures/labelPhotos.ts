@@ -65,7 +65,7 @@ export async function run(set = SET): Promise<void> {
   }
 }
 
-// Run alone: npx tsx bench/figures/labelPhotos.ts [a set drawn elsewhere by scripts/label-photos.js --out]
+// Run alone: npx tsx bench/figures/labelPhotos.ts [a set drawn elsewhere by scripts/label-photos.ts --out]
 if (require.main === module) {
   run(process.argv[2] ? path.resolve(process.argv[2]) : SET).catch((e: unknown) => {
     console.error(e);

@@ -1,32 +1,23 @@
-#!/usr/bin/env node
 // Draws a varied set of nutrition-label photos for the label reader's tests and bench: German and English,
 // one column or "per 100 g | per portion", kJ and kcal on one line or two, different faces, sizes, grounds
 // and inks, other text around the table, turned a little, blurred, grainy and JPEG-compressed. Every run
 // draws the same files (seeded); labels.json beside them holds the values per 100 g each should give.
-// Run: node scripts/label-photos.js (writes backend/test/fixtures/labels/); `--seed N --out DIR` draws
+// Run: npx tsx scripts/label-photos.ts (writes backend/test/fixtures/labels/); `--seed N --out DIR` draws
 // another set of the same kinds elsewhere, to see that the rules were not fitted to this one.
-const fs = require('node:fs');
-const path = require('node:path');
-const sharp = require('sharp');
+import fs from 'node:fs';
+import path from 'node:path';
 
-const arg = (name) => {
+import sharp from 'sharp';
+
+import { seededRandom as random } from '../backend/src/domain/mealPlan';
+
+const arg = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const OUT = path.resolve(arg('--out') ?? path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'labels'));
 const SEED = Number(arg('--seed') ?? 0);
 const COUNT = 32;
-
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const FACES = [
   ['DejaVu Sans', 'normal'],
@@ -52,7 +43,7 @@ const WORDS = {
   de: {
     titles: ['Nährwerte', 'Nährwertangaben', 'Durchschnittliche Nährwerte', 'Nährwertinformation'],
     per100: ['pro 100 g', 'je 100 g', '100 g'],
-    portion: (g) => [`pro Portion (${g} g)`, `je Portion ${g} g`, `${g} g`],
+    portion: (g: number) => [`pro Portion (${g} g)`, `je Portion ${g} g`, `${g} g`],
     energy: ['Energie', 'Brennwert', 'Energie'],
     rows: ['Fett', 'davon gesättigte Fettsäuren', 'Kohlenhydrate', 'davon Zucker', 'Ballaststoffe', 'Eiweiß', 'Salz'],
     around: [
@@ -66,7 +57,7 @@ const WORDS = {
   en: {
     titles: ['Nutrition', 'Nutrition information', 'Typical values', 'Nutrition facts'],
     per100: ['per 100 g', 'per 100g', '100 g'],
-    portion: (g) => [`per serving (${g} g)`, `per portion ${g} g`, `${g} g serving`],
+    portion: (g: number) => [`per serving (${g} g)`, `per portion ${g} g`, `${g} g serving`],
     energy: ['Energy', 'Energy', 'Energy'],
     rows: ['Fat', 'of which saturates', 'Carbohydrate', 'of which sugars', 'Fibre', 'Protein', 'Salt'],
     around: [
@@ -80,8 +71,8 @@ const WORDS = {
 };
 
 /** A product's values per 100 g: the masses add up to at most 100 g, energy follows from them. */
-function product(rnd) {
-  const pick = (lo, hi, step) => Number((Math.round((lo + rnd() * (hi - lo)) / step) * step).toFixed(2));
+function product(rnd: () => number) {
+  const pick = (lo: number, hi: number, step: number) => Number((Math.round((lo + rnd() * (hi - lo)) / step) * step).toFixed(2));
   for (;;) {
     const fat = pick(0.3, 34, 0.1);
     const carbs = pick(1, 76, rnd() < 0.4 ? 1 : 0.1);
@@ -104,17 +95,17 @@ function product(rnd) {
   }
 }
 
-const round = (x) => (x >= 1 ? Math.round(x * 10) / 10 : Math.round(x * 100) / 100);
+const round = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : Math.round(x * 100) / 100);
 
-function text(x, comma) {
+function text(x: number, comma: boolean) {
   const s = Number.isInteger(x) ? String(x) : String(round(x));
   return comma ? s.replace('.', ',') : s;
 }
 
-const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** The label's drawing and the values per 100 g it should be read as. */
-function label(i) {
+function label(i: number) {
   const rnd = random(1000 + i * 7919 + SEED * 104729);
   const lang = i % 2 ? 'en' : 'de';
   const w = WORDS[lang];
@@ -126,7 +117,7 @@ function label(i) {
   const portionG = [25, 30, 40, 45, 50, 60][i % 6];
   const v = product(rnd);
   const factor = portionG / 100;
-  const per = (x, digits) => (digits === 0 ? Math.round(x * factor) : round(x * factor));
+  const per = (x: number, digits?: number) => (digits === 0 ? Math.round(x * factor) : round(x * factor));
 
   const columns = layout === 'two' ? 2 : 1;
   // Room for the longest row name beside the value columns, whatever the face.
@@ -135,16 +126,16 @@ function label(i) {
   const left = Math.round(size * 0.8);
   const right = width - left;
   const col1 = columns === 2 ? Math.round(width * 0.72) : right;
-  const parts = [];
+  const parts: string[] = [];
   let y = Math.round(size * 1.2);
-  const line = (yy) =>
+  const line = (yy: number) =>
     parts.push(
       `<line x1="${left / 2}" x2="${width - left / 2}" y1="${yy}" y2="${yy}" stroke="${ink}" stroke-width="${Math.max(1, size / 16)}"/>`,
     );
-  const textAt = (x, yy, s, anchor = 'start', extra = '') =>
+  const textAt = (x: number, yy: number, s: string, anchor = 'start', extra = '') =>
     parts.push(`<text x="${x}" y="${yy}" text-anchor="${anchor}" ${extra}>${esc(s)}</text>`);
-  const wrap = (s, chars) =>
-    s.split(' ').reduce((acc, word) => {
+  const wrap = (s: string, chars: number) =>
+    s.split(' ').reduce<string[]>((acc, word) => {
       const last = acc[acc.length - 1];
       if (last && (last + ' ' + word).length <= chars) acc[acc.length - 1] = `${last} ${word}`;
       else acc.push(word);
@@ -186,7 +177,7 @@ function label(i) {
   if (i % 5 !== 2) line(y);
   y += rowH - Math.round(size * 0.35);
 
-  const show = (x) => (layout === 'portion' ? [per(x, 1)] : columns === 2 ? [x, per(x, 1)] : [x]);
+  const show = (x: number) => (layout === 'portion' ? [per(x, 1)] : columns === 2 ? [x, per(x, 1)] : [x]);
   const energyCells =
     layout === 'portion'
       ? [[per(v.kj, 0), per(v.kcal, 0)]]
@@ -231,7 +222,7 @@ function label(i) {
     <g font-family="${face}" font-weight="${weight}" font-size="${size}" fill="${ink}">${parts.join('')}</g></svg>`;
 
   // Per 100 g: what the label shows, or for a label of portions only, its portion values worked back.
-  const back = (x, digits) => (digits === 0 ? Math.round((x * 100) / portionG) : round((x * 100) / portionG));
+  const back = (x: number, digits?: number) => (digits === 0 ? Math.round((x * 100) / portionG) : round((x * 100) / portionG));
   const expected =
     layout === 'portion'
       ? {
@@ -256,7 +247,7 @@ function label(i) {
 }
 
 /** Grain: seeded grey noise laid over the picture. */
-async function grained(png, seed, alpha) {
+async function grained(png: Buffer, seed: number, alpha: number) {
   const { width, height } = await sharp(png).metadata();
   const noise = Buffer.alloc(width * height * 4);
   const rnd = random(seed);
@@ -273,7 +264,7 @@ async function grained(png, seed, alpha) {
     .toBuffer();
 }
 
-async function draw(l, seed) {
+async function draw(l: ReturnType<typeof label>, seed: number) {
   // Kept under 760 px wide so the set stays small; the large faces just fill more of the label.
   const flat = await sharp(Buffer.from(l.svg)).resize({ width: 760, withoutEnlargement: true }).png().toBuffer();
   const { width, height } = await sharp(flat).metadata();
@@ -293,7 +284,7 @@ async function draw(l, seed) {
 async function main() {
   fs.rmSync(OUT, { recursive: true, force: true });
   fs.mkdirSync(OUT, { recursive: true });
-  const truth = {};
+  const truth: Record<string, unknown> = {};
   let bytes = 0;
   for (let i = 0; i < COUNT; i++) {
     const l = label(i);
