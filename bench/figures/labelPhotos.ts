@@ -1,12 +1,14 @@
 // Nutrition-label photos read by the backend's reader and label rules, as the label action reads them:
 // the drawn set of backend/test/fixtures/labels (labels.json holds what each should give) and the two
-// single label photos beside it. Prints labels with all seven values right, values right, and the time
+// single label photos beside it, as drawn and as the app hands them on. Prints labels with all seven values right, values right, and the time
 // of one photo (preparation, engine, rules; the engine runs on one thread). Asserts nothing.
 import fs from 'fs';
 import path from 'path';
 
+import sharp from 'sharp';
+
 import { readLabel, type LabelValues } from '../../backend/src/domain/labelText';
-import { createTextReader } from '../../backend/src/domain/textReader';
+import { createTextReader, type TextReader } from '../../backend/src/domain/textReader';
 import { percentile } from '../lib/timing';
 
 const FIXTURES = path.join(__dirname, '..', '..', 'backend', 'test', 'fixtures');
@@ -26,40 +28,59 @@ function wrong(got: LabelValues, expected: LabelValues): Array<keyof LabelValues
   });
 }
 
+/** As the app hands a label photo on: cropped 4:5, scaled to 1200 × 1500, JPEG at 0.9. */
+const asTheAppSends = (photo: Buffer) => sharp(photo).resize(1200, 1500, { fit: 'fill' }).jpeg({ quality: 90 }).toBuffer();
+
+type Photo = { name: string; data: Buffer; expected: LabelValues; drawn: boolean };
+
+async function measure(reader: TextReader, how: string, photos: Photo[]): Promise<void> {
+  const times: number[] = [];
+  const misses: string[] = [];
+  let drawnRight = 0;
+  let singlesRight = 0;
+  let valuesRight = 0;
+  for (const { name, data, expected, drawn } of photos) {
+    const started = performance.now();
+    const got = readLabel((await reader.readLines(data)).lines);
+    times.push(performance.now() - started);
+    const off = wrong(got, expected);
+    valuesRight += 7 - off.length;
+    if (off.length) misses.push(`${name} (${off.map((k) => `${k} ${got[k]} for ${expected[k]}`).join(', ')})`);
+    else if (drawn) drawnRight += 1;
+    else singlesRight += 1;
+  }
+  const drawn = photos.filter((p) => p.drawn).length;
+  console.log(
+    `label photos ${how}: ${drawnRight} of ${drawn} drawn labels and ${singlesRight} of ${photos.length - drawn} single ones with all ` +
+      `seven values right, ${valuesRight} of ${photos.length * 7} values right; one photo median ${percentile(times, 50).toFixed(0)} ms, ` +
+      `p95 ${percentile(times, 95).toFixed(0)} ms`,
+  );
+  if (misses.length) console.log(`  read wrong: ${misses.join('; ')}`);
+}
+
 export async function run(set = SET): Promise<void> {
   const truth = JSON.parse(fs.readFileSync(path.join(set, 'labels.json'), 'utf8')) as Record<string, { expected: LabelValues }>;
-  const photos: Array<[string, string, LabelValues]> = [
-    ...Object.entries(truth).map(([file, t]): [string, string, LabelValues] => [file, path.join(set, file), t.expected]),
-    ...Object.entries(SINGLES).map(([file, v]): [string, string, LabelValues] => [file, path.join(FIXTURES, file), v]),
+  const photos: Photo[] = [
+    ...Object.entries(truth).map(([name, t]) => ({
+      name,
+      data: fs.readFileSync(path.join(set, name)),
+      expected: t.expected,
+      drawn: true,
+    })),
+    ...Object.entries(SINGLES).map(([name, expected]) => ({
+      name,
+      data: fs.readFileSync(path.join(FIXTURES, name)),
+      expected,
+      drawn: false,
+    })),
   ];
   const reader = createTextReader();
   try {
     // The engine's start (models unpacked and loaded) is not a photo's time.
-    await reader.read(fs.readFileSync(photos[0][1]));
-    const times: number[] = [];
-    const misses: string[] = [];
-    let labelsRight = 0;
-    let valuesRight = 0;
-    let setRight = 0;
-    for (const [name, file, expected] of photos) {
-      const photo = fs.readFileSync(file);
-      const started = performance.now();
-      const got = readLabel((await reader.readLines(photo)).lines);
-      times.push(performance.now() - started);
-      const off = wrong(got, expected);
-      valuesRight += 7 - off.length;
-      if (!off.length) {
-        labelsRight += 1;
-        if (truth[name]) setRight += 1;
-      } else misses.push(`${name} (${off.map((k) => `${k} ${got[k]} for ${expected[k]}`).join(', ')})`);
-    }
-    const set = Object.keys(truth).length;
-    console.log(
-      `label photos: ${setRight} of ${set} drawn labels and ${labelsRight - setRight} of ${photos.length - set} single ones with all seven values right, ` +
-        `${valuesRight} of ${photos.length * 7} values right; one photo median ${percentile(times, 50).toFixed(0)} ms, ` +
-        `p95 ${percentile(times, 95).toFixed(0)} ms`,
-    );
-    if (misses.length) console.log(`  read wrong: ${misses.join('; ')}`);
+    await reader.read(photos[0].data);
+    await measure(reader, 'as drawn', photos);
+    const sent = await Promise.all(photos.map(async (p) => ({ ...p, data: await asTheAppSends(p.data) })));
+    await measure(reader, 'as the app sends them (1200 × 1500, JPEG 0.9)', sent);
   } finally {
     await reader.close();
   }

@@ -29,6 +29,24 @@ describe('one amount as the engine read it', () => {
   });
 });
 
+describe('the room a number takes on the photo', () => {
+  // "sugars" gives letters 14 points wide; "214g" read from "21 g" fits four glyphs, from "21,4 g" it spans more.
+  test.each([
+    ['its four glyphs: "21 g" with the space read as 4', 56, 21],
+    ['more than its glyphs: "21,4 g" with the comma lost', 76, 21.4],
+  ])('a number that takes %s', (_what, width, sugar) => {
+    const read = readLabel([
+      [
+        { text: 'of', x0: 40, x1: 68 },
+        { text: 'which', x0: 82, x1: 152 },
+        { text: 'sugars', x0: 166, x1: 250 },
+        { text: '214g', x0: 600, x1: 600 + width },
+      ],
+    ]);
+    expect(read.sugar).toBe(sugar);
+  });
+});
+
 describe('the label’s sums choose between readings', () => {
   // Energy 259 kcal = 9 · 8,3 + 4 · 37,9 + 4 · 7,4 + 2 · 1,3: only the right readings add up to it.
   const german = (fat: string, protein: string) =>

@@ -149,7 +149,7 @@ const num = (s: string) => Number(s.replace(/[,:]/, '.'));
  * The readings of "n g" as the engine gave it: "12,5 g", "12,59" (12,5 g), "749g" (7 g or 7,4 g), "52" (5,2 g
  * with its comma lost), "09g" (0,9 g), "8.2.9" (8,2 g), each with its cost; none is above 100 g per 100 g.
  */
-export function readings(token: string, unit: string): Reading[] {
+export function readings(token: string, unit: string, fit?: 'tight' | 'wide'): Reading[] {
   const hasUnit = /^[g¢q]/i.test(unit);
   let t = token.replace(/:/g, '.');
   let base = 0;
@@ -182,13 +182,16 @@ export function readings(token: string, unit: string): Reading[] {
   if (glued && decimals - 2 === usual) stripped.push([t.slice(0, -2), /49$/.test(t) ? 0 : 0.5]);
   else if (/\d49$/.test(t) && !hasUnit) stripped.push([t.slice(0, -2), 2]);
   if (/\d4$/.test(t) && !decimals) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
-  for (const [s, cost] of stripped) {
-    add(s, cost);
+  const comma = fit === 'wide' ? 1 : fit === 'tight' ? 4 : 2;
+  const strip = fit === 'wide' ? 1 : fit === 'tight' ? -1 : 0;
+  stripped.forEach(([s, cost], i) => {
+    const c = i === 0 ? cost : Math.max(0, cost + strip);
+    add(s, c);
     if (/^\d{2,}$/.test(s) && !/^0/.test(s)) {
-      add(`${s.slice(0, -1)}.${s.slice(-1)}`, cost + 2);
-      if (s.length >= 3) add(`${s.slice(0, -2)}.${s.slice(-2)}`, cost + 3.5);
+      add(`${s.slice(0, -1)}.${s.slice(-1)}`, c + comma);
+      if (s.length >= 3) add(`${s.slice(0, -2)}.${s.slice(-2)}`, c + comma + 1.5);
     }
-  }
+  });
   const best = new Map<number, Reading>();
   for (const r of raw) if (!best.has(r.value) || best.get(r.value)!.cost > r.cost) best.set(r.value, r);
   return [...best.values()].sort((x, y) => x.cost - y.cost);
@@ -207,12 +210,18 @@ interface Cell {
 const AMOUNT = /(\d+(?:[.,:]\d+)*)(?:[.,]?\s?([g¢q]\w*|[98](?=\s|$)))?/gi;
 
 /** The amounts on a row after the words that name it. */
-function cells(line: Line, after: number): Cell[] {
+function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
   const out: Cell[] = [];
   AMOUNT.lastIndex = after;
   for (let m = AMOUNT.exec(line.text); m; m = AMOUNT.exec(line.text)) {
     const unit = m[2] === '9' || m[2] === '8' ? 'g' : (m[2] ?? '');
-    out.push({ ...span(line, m.index, m.index + m[0].length), order: out.length, readings: readings(m[1], unit) });
+    const where = span(line, m.index, m.index + m[0].length);
+    // "214g": "21 g" or "21,4 g"? A number with its unit glued on that takes more room than its glyphs
+    // lost one (the comma); one that fits them lost none.
+    const glued = /^\d{2,}[49][g¢q]$/i.test(m[0]);
+    const room = letterWidth && glued ? (where.x1 - where.x0) / letterWidth / m[0].length : null;
+    const fit = room === null ? undefined : room < 1.12 ? 'tight' : room > 1.18 ? 'wide' : undefined;
+    out.push({ ...where, order: out.length, readings: readings(m[1], unit, fit) });
   }
   return out;
 }
@@ -269,7 +278,7 @@ function withPortion(own: Reading[], other: Reading[], grams: number): Reading[]
 }
 
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
-function scan(lines: Line[]) {
+function scan(lines: Line[], boxes: boolean) {
   let columns: Column[] = [];
   const rows = new Map<Field, Cell[]>();
   const energy: EnergyCell[] = [];
@@ -285,7 +294,9 @@ function scan(lines: Line[]) {
       if (rows.has(field)) continue;
       const m = names.exec(line.text);
       if (!m || not?.test(line.text)) continue;
-      const row = cells(line, m.index + m[0].length);
+      // The row's name gives the width of one letter on the photo (plain text has none to give).
+      const name = span(line, m.index, m.index + m[0].length);
+      const row = cells(line, m.index + m[0].length, boxes ? (name.x1 - name.x0) / m[0].length : null);
       if (!row.length) continue;
       rows.set(field, row);
       break;
@@ -295,7 +306,7 @@ function scan(lines: Line[]) {
 }
 
 function table(lines: Line[], boxes: boolean): Table {
-  const { columns: headed, rows, energy } = scan(lines);
+  const { columns: headed, rows, energy } = scan(lines, boxes);
   let columns = headed;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
