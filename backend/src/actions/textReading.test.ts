@@ -52,15 +52,34 @@ const detect = (s: Session, data: Buffer) =>
   });
 
 describe('nutrition labels', () => {
+  // From the drawn set: German, two columns, kJ and kcal on two lines; English, a portion's values only.
+  const drawn = (name: string): [string, Record<string, number>] => [
+    `labels/${name}`,
+    (
+      JSON.parse(fs.readFileSync(path.join(FIXTURES, 'labels', 'labels.json'), 'utf8')) as Record<
+        string,
+        { expected: Record<string, number> }
+      >
+    )[name].expected,
+  ];
   test.each([
     ['label-de.jpg', { calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 }],
     ['label-en.jpg', { calories: 375, fat: 17.5, carbs: 44, sugar: 21, fiber: 6.5, protein: 9.8, salt: 0.42 }],
+    drawn('03-de-two-2e.jpg'),
+    drawn('22-en-portion-1e.jpg'),
   ])('%s: an uploaded label photo gives its values per 100 g within 5 %%', async (file, expected) => {
     const s = newUser();
     const { status, json } = await vision(s, 'getMealDetailsFromFoodLabel', { image: await upload(s, photo(file)) });
     expect(status).toBe(200);
     const off = Object.entries(expected).filter(([key, value]) => !(Math.abs(json[key] - value) <= value * 0.05));
     expect(off.map(([key, value]) => `${key}: ${json[key]} for ${value}`)).toEqual([]);
+  });
+
+  test('a photo without a label gives no values, never zeros', async () => {
+    const s = newUser();
+    const { status, json } = await vision(s, 'getMealDetailsFromFoodLabel', { image: await upload(s, await blank()) });
+    expect(status).toBe(200);
+    expect(json).toEqual({ calories: null, fat: null, carbs: null, sugar: null, fiber: null, protein: null, salt: null });
   });
 
   test('the text detection answers the full text of the photo in the reply form the app reads', async () => {

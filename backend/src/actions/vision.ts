@@ -90,7 +90,7 @@ export const actions = defineActions([
       const b = labelBody.parse(ctx.body);
       sameUser(ctx, b.userId);
       const photo = ownPhoto(ctx, b.image);
-      return readLabel(await textReader().read(photo));
+      return readLabel((await textReader().readLines(photo)).lines);
     },
   },
   {

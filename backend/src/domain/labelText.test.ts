@@ -1,32 +1,200 @@
-import { readLabel } from './labelText';
+import { readLabel, type ReadWord } from './labelText';
 
-describe('label text', () => {
+const label = (...lines: string[]) => readLabel(lines.join('\n'));
+
+/** Lines of words with boxes, as the reader gives them: each word at the x its column puts it. */
+const boxed = (...rows: Array<Array<[string, number]>>): ReadWord[][] =>
+  rows.map((row) => row.map(([text, x0]) => ({ text, x0, x1: x0 + text.length * 14 })));
+
+describe('one amount as the engine read it', () => {
   test.each([
     ['the unit read as a 9', 'Ballaststoffe 4,19', 'fiber', 4.1],
     ['the unit and its space read as 49', 'Protein 9.849', 'protein', 9.8],
     ['a whole number with its unit read as 9', 'of which sugars 219', 'sugar', 21],
     ['a cent sign before the unit', 'Fett 12,5¢g', 'fat', 12.5],
-    ['a unit read apart from its number', 'Carbohydrate 44 9g', 'carbs', 44],
+    ['a unit read apart as a lone 9', 'Carbohydrate 44,2 9', 'carbs', 44.2],
     ['a bent umlaut', 'EiweiR 8g', 'protein', 8],
     ['per 100 g before per portion', 'Salz 0,9 g 0,3 g', 'salt', 0.9],
     ['a lost comma after a zero', 'Salz 09g', 'salt', 0.9],
-    ['a space read as 4 before the unit', 'of which sugars 214g', 'sugar', 21],
+    ['a second decimal below 1 g kept', 'Salz 0,42 g', 'salt', 0.42],
+    ['a second decimal from 1 g up is the unit', 'Fett 4,99 g', 'fat', 4.9],
+    ['a point before the unit', 'Salt 0.59.g', 'salt', 0.59],
+    ['a third decimal below 1 g is the unit with its space', 'Salz 0,349', 'salt', 0.34],
     ['a true value over 10 ending in 4', 'Kohlenhydrate 64 g', 'carbs', 64],
+    ['an l for the 1', 'Protein l4g', 'protein', 14],
+    ['a bent "Fett"', 'Feit 5g', 'fat', 5],
+    ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
   ])('%s: %j', (_what, line, field, value) => {
-    expect(readLabel(`Energie 250 kcal\n${line}`)[field as 'fat']).toBe(value);
+    expect(label(line)[field as 'fat']).toBe(value);
+  });
+});
+
+describe('the room a number takes on the photo', () => {
+  // "sugars" gives letters 14 points wide; "214g" read from "21 g" fits four glyphs, from "21,4 g" it spans more.
+  test.each([
+    ['its four glyphs: "21 g" with the space read as 4', 56, 21],
+    ['more than its glyphs: "21,4 g" with the comma lost', 76, 21.4],
+  ])('a number that takes %s', (_what, width, sugar) => {
+    const read = readLabel([
+      [
+        { text: 'of', x0: 40, x1: 68 },
+        { text: 'which', x0: 82, x1: 152 },
+        { text: 'sugars', x0: 166, x1: 250 },
+        { text: '214g', x0: 600, x1: 600 + width },
+      ],
+    ]);
+    expect(read.sugar).toBe(sugar);
+  });
+});
+
+describe('the label’s sums choose between readings', () => {
+  // Energy 259 kcal = 9 · 8,3 + 4 · 37,9 + 4 · 7,4 + 2 · 1,3: only the right readings add up to it.
+  const german = (fat: string, protein: string) =>
+    label(
+      'Energie 1088 kJ / 259 kcal',
+      `Fett ${fat}`,
+      'Kohlenhydrate 37,9 g',
+      'davon Zucker 6 g',
+      'Ballaststoffe 1,3 g',
+      `Eiweiß ${protein}`,
+      'Salz 1,3 g',
+    );
+  test.each([
+    ['a lost comma', '83g', '7,4 g', { fat: 8.3, protein: 7.4 }],
+    ['the unit read as 9, comma lost', '8,3 g', '749g', { fat: 8.3, protein: 7.4 }],
+    ['both at once', '83 g', '74 g', { fat: 8.3, protein: 7.4 }],
+  ])('%s', (_what, fat, protein, expected) => {
+    expect(german(fat, protein)).toMatchObject({ calories: 259, ...expected });
   });
 
-  test('the parts of fat and carbohydrates never stand for the whole', () => {
+  test.each([
+    ['sugar within carbohydrates', ['Kohlenhydrate 12 g', 'davon Zucker 64 g'], 'sugar', 6.4],
+    ['saturates within fat, fat from the right line', ['Fett 3,2 g', 'davon gesättigte Fettsäuren 12 g'], 'fat', 3.2],
+    ['salt that high lost its comma', ['Salz 18 g'], 'salt', 1.8],
+  ])('%s', (_what, lines, field, value) => {
+    expect(label('Energie 250 kcal', ...lines)[field as 'sugar']).toBe(value);
+  });
+});
+
+describe('columns', () => {
+  test.each([
+    ['per 100 g first', ['pro 100 g pro Portion (30 g)', 'Energie 1046 kJ / 250 kcal 314 kJ / 75 kcal', 'Fett 12,5 g 3,8 g']],
+    ['per portion first', ['pro Portion (30 g) pro 100 g', 'Energie 314 kJ / 75 kcal 1046 kJ / 250 kcal', 'Fett 3,8 g 12,5 g']],
+    ['kJ and kcal on two lines', ['je 100 g je Portion 30 g', 'Energie 1046 kJ 314 kJ', '250 kcal 75 kcal', 'Fett 12,5 g 3,8 g']],
+    ['the 100 g header unread', ['je 1@é&g Portion 30 g', 'Energy 1046 kJ / 250 kcal 314 kJ / 75 kcal', 'Fat 12.5 g 3.8 g']],
+  ])('the per-100 g column: %s', (_what, lines) => {
+    expect(label(...lines)).toMatchObject({ calories: 250, fat: 12.5 });
+  });
+
+  test('the portion agrees only within its rounding', () => {
+    // 0,42 g per 60 g is 0,70 g per 100 g; 0,79 is further off than the two roundings allow.
+    expect(label('100g 60 g serving', 'Energy 100 kcal 60 kcal', 'Fat 0.79 0.42 g').fat).toBe(0.7);
+  });
+
+  test.each(['je Portion 40 g', '409g'])(
+    'by the boxes, an unread per-100 g value is worked back from the portion "%s"',
+    (portionHeader) => {
+      const header: Array<[string, number]> = [
+        ['100', 600],
+        ['g', 660],
+        ...portionHeader.split(' ').map((w, i): [string, number] => [w, 800 + i * 80]),
+      ];
+      const read = readLabel(
+        boxed(
+          header,
+          [
+            ['Energie', 40],
+            ['250', 620],
+            ['kcal', 680],
+            ['100', 900],
+            ['kcal', 960],
+          ],
+          [
+            ['Fett', 40],
+            ['deg', 620],
+            ['5', 930],
+            ['g', 980],
+          ],
+        ),
+      );
+      expect(read).toMatchObject({ calories: 250, fat: 12.5 });
+    },
+  );
+
+  test('a label of portions only gives per 100 g by arithmetic', () => {
+    expect(label('Nutrition per serving (40 g)', 'Energy 418 kJ / 100 kcal', 'Fat 5 g', 'Salt 0.2 g')).toMatchObject({
+      calories: 250,
+      fat: 12.5,
+      salt: 0.5,
+    });
+  });
+
+  test('by the boxes, a value missing from one column is not taken from the other', () => {
     const read = readLabel(
-      ['davon gesättigte Fettsäuren 3,2 g', 'Fett 12,5 g', 'davon Zucker 6,4 g', 'Kohlenhydrate 28 g'].join('\n'),
+      boxed(
+        [['Nährwerte', 40]],
+        [
+          ['je', 560],
+          ['100', 600],
+          ['g', 660],
+          ['je', 800],
+          ['Portion', 840],
+          ['50', 960],
+          ['g', 1000],
+        ],
+        [
+          ['Energie', 40],
+          ['1046', 560],
+          ['kJ', 630],
+          ['/', 660],
+          ['250', 680],
+          ['kcal', 730],
+          ['523', 820],
+          ['kJ', 880],
+          ['/', 910],
+          ['125', 930],
+          ['kcal', 980],
+        ],
+        // The per-100 g fat went unread: only the portion's 6,2 g stands, under its header.
+        [
+          ['Fett', 40],
+          ['6,2', 930],
+          ['g', 980],
+        ],
+        [
+          ['Salz', 40],
+          ['0,9', 620],
+          ['g', 670],
+          ['0,45', 920],
+          ['g', 980],
+        ],
+      ),
     );
-    expect(read).toMatchObject({ fat: 12.5, sugar: 6.4, carbs: 28 });
+    expect(read).toMatchObject({ calories: 250, fat: 12.4, salt: 0.9 });
+  });
+
+  test('the reference intake of an adult is not the food’s energy', () => {
+    const read = label(
+      'Energie 1046 kJ / 25O kcaI',
+      'Referenzmenge für einen durchschnittlichen Erwachsenen (8400 kJ / 2000 kcal)',
+    );
+    expect(read.calories).toBe(250);
+  });
+});
+
+describe('what cannot be read stays empty', () => {
+  test.each([
+    ['no energy at all', 'Fett 3 g', { calories: null, fat: 3 }],
+    ['a value under a bent word', 'Energie 250 kcal\nFett deg\nSalz 0,9 g', { fat: null, salt: 0.9 }],
+    ['no label', 'Kann Spuren von Nüssen enthalten.', { calories: null, fat: null, carbs: null, salt: null }],
+  ])('%s', (_what, text, expected) => {
+    expect(readLabel(text)).toMatchObject(expected);
   });
 
   test.each([
     ['kcal', 'Energy 1569 kJ / 375 kcal', 375],
     ['kJ alone, turned into kcal', 'Brennwert 1046 kJ', 250],
-    ['no energy at all', 'Fett 3 g', 0],
+    ['a kcal whose unit went unread, beside its kJ', 'Energie 1061 kJ / 251 AZalkI', 251],
   ])('energy from %s', (_what, text, kcal) => {
     expect(readLabel(text).calories).toBe(kcal);
   });

@@ -1,85 +1,431 @@
-// The values per 100 g of a nutrition label, from the text the reader found on its photo (German or
-// English wording). OCR bends the words (umlauts, "ß") and often reads the unit "g" as a 9 glued to
-// the number, so both are read leniently.
+// The values per 100 g of a nutrition label, from what the reader found on its photo (German or English
+// wording, one column or "per 100 g | per portion"). OCR bends the words (umlauts, "ß"), drops decimal
+// commas and reads the unit "g" as a 9 glued to the number, so every amount has a few readings; the
+// label's own sums (energy from the macros, sugar within carbohydrates, the portion column) choose
+// among them. A value with no reading stays null for the user to type: a guess is never made up.
 
 export interface LabelValues {
-  calories: number;
-  fat: number;
-  carbs: number;
-  sugar: number;
-  fiber: number;
-  protein: number;
-  salt: number;
+  calories: number | null;
+  fat: number | null;
+  carbs: number | null;
+  sugar: number | null;
+  fiber: number | null;
+  protein: number | null;
+  salt: number | null;
 }
 
-type Field = Exclude<keyof LabelValues, 'calories'>;
+/** One word the reader found, with its box on the photo. */
+export interface ReadWord {
+  text: string;
+  x0: number;
+  x1: number;
+}
+
+type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
 
 /** Which line names which value; a line of a part ("davon", "of which") only names that part. */
 const FIELDS: Array<[Field, RegExp, RegExp?]> = [
+  ['saturates', /ges.{0,2}tt.{0,3}gt|saturat|fetts.{0,2}ure/i],
   ['sugar', /zucker|sugar/i],
-  ['fat', /\bfett\b|\bfat\b/i, /ges.{0,2}tt|saturat|fetts|fatty|mono|poly/i],
+  ['fat', /\b(?:fett|feit|fet|fat)\b/i, /ges.{0,2}tt|saturat|fetts|fatty|mono|poly|unges/i],
   ['carbs', /kohlenhydrat|carbohydrate|\bcarbs?\b/i, /zucker|sugar|mehrwertig|polyol|st.rke|starch/i],
   ['fiber', /ballaststoff|fibre|fiber/i],
   ['protein', /eiwei|protein/i],
   ['salt', /\bsal[zt]\b/i],
 ];
 
-const NUMBER = /(\d+(?:[.,]\d+)?)\s*([^\d\s/]*)/g;
+/** A line about the reference intake of an adult carries energy figures that are not the food's. */
+const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
 
-const num = (s: string) => Number(s.replace(',', '.'));
+/** A line of the table as one string, with where on the photo each of its characters stands. */
+interface Line {
+  text: string;
+  x0: number[];
+  x1: number[];
+}
 
-/** "09" is 0,9 with its comma lost: no label writes a leading zero before other digits. */
-const valueOf = (token: string) => (/^0\d/.test(token) ? Number(`0.${token.slice(1)}`) : num(token));
+function lineOf(words: ReadWord[]): Line {
+  const line: Line = { text: '', x0: [], x1: [] };
+  for (const w of words) {
+    if (line.text) {
+      line.text += ' ';
+      line.x0.push(w.x0);
+      line.x1.push(w.x0);
+    }
+    const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
+    for (let i = 0; i < w.text.length; i++) {
+      line.x0.push(w.x0 + step * i);
+      line.x1.push(w.x0 + step * (i + 1));
+    }
+    line.text += digitsOf(w.text);
+  }
+  return line;
+}
+
+/** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
+function digitsOf(word: string): string {
+  if (/^[lI|][\d.,]*[g9]?$/.test(word)) return `1${word.slice(1)}`;
+  if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
+  return word;
+}
+
+/** Plain text has no boxes: a character's place in its line stands in for them. */
+function linesOfText(text: string): ReadWord[][] {
+  return text.split(/\r?\n/).map((l) => {
+    const words: ReadWord[] = [];
+    for (const m of l.matchAll(/\S+/g)) words.push({ text: m[0], x0: m.index, x1: m.index + m[0].length });
+    return words;
+  });
+}
+
+/** Where a match stands on the line. */
+const span = (line: Line, start: number, end: number) => ({ x0: line.x0[start], x1: line.x1[end - 1] });
+
+// ---- the columns ----
+
+interface Column {
+  portion: boolean;
+  x0: number;
+  x1: number;
+  /** Grams of the portion the column is about, when it says. */
+  grams: number | null;
+}
+
+const PORTION_WORD = /portion|serving|st(?:ü|u|ii)ck|piece|riegel|bar\b|scheibe|slice|glas|becher/i;
+const HUNDRED = /(?<![\d.,])1[0oO]{2}(?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
+
+/** The headers above the values: "pro 100 g", "je Portion (30 g)", "30 g". */
+function headers(line: Line): Column[] {
+  const out: Column[] = [];
+  const hundred = HUNDRED.exec(line.text);
+  if (hundred) out.push({ portion: false, grams: 100, ...span(line, hundred.index, hundred.index + hundred[0].length) });
+  const word = PORTION_WORD.exec(line.text);
+  const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
+    (m) => !hundred || m.index < hundred.index || m.index >= hundred.index + hundred[0].length,
+  );
+  if (word || (hundred && amounts.length)) {
+    // The portion's grams: the amount nearest after its word, else any other amount on the line.
+    const after = word ? amounts.find((m) => m.index > word.index) : undefined;
+    const grams = after ?? amounts[0];
+    const start = Math.min(word?.index ?? Infinity, grams?.index ?? Infinity);
+    const end = Math.max(word ? word.index + word[0].length : 0, grams ? grams.index + grams[0].length : 0);
+    // "409g" is 40 g with its unit read twice: no portion on a label weighs hundreds of grams.
+    const digits: string | undefined = grams?.[1];
+    const weight = digits === undefined ? null : num(digits);
+    const twice = weight !== null && weight >= 100 && digits?.endsWith('9');
+    out.push({ portion: true, grams: twice ? num(digits.slice(0, -1)) : weight, ...span(line, start, end) });
+  }
+  return out.sort((a, b) => a.x0 - b.x0);
+}
+
+/** Where the amounts after a lone column's first go. */
+const OTHER: Column = { portion: false, x0: 0, x1: 0, grams: null };
 
 /**
- * A value "n g" as read: "12,5 g", "12,5¢g", "4,19" (4,1 g), "9.849" (9.8 g), "219" (21 g), "214g" (21 g, the
- * space read as 4), "09g" (0,9 g). Readings are tried in that order of likelihood; none is above 100 g per 100 g.
+ * Which column an amount stands in: by the photo's boxes the one whose header it sits under, in plain
+ * text its place among the amounts of its line.
  */
-function grams(token: string, unit: string): number {
-  const hasUnit = /[g¢q]/i.test(unit);
-  const readings: string[] = [];
-  const without = (end: string) =>
-    token.endsWith(end) && /\d$/.test(token.slice(0, -end.length)) ? [token.slice(0, -end.length)] : [];
-  if (!hasUnit) readings.push(...without('49'), ...without('9'));
-  readings.push(token, ...without('4'));
-  for (const reading of readings) {
-    const value = valueOf(reading);
-    if (value <= 100) return value;
+function columnOf(columns: Column[], boxes: boolean, x0: number, x1: number, order: number): Column | undefined {
+  if (columns.length < 2) return order === 0 ? columns[0] : OTHER;
+  if (!boxes) return columns[order] ?? OTHER;
+  const mid = (x0 + x1) / 2;
+  for (let i = 0; i < columns.length - 1; i++) {
+    if (mid < (columns[i].x1 + columns[i + 1].x0) / 2) return columns[i];
   }
-  return NaN;
+  return columns[columns.length - 1];
 }
 
-/** The first amount on the line after the words that name it. */
-function firstAmount(line: string, after: number): number | null {
-  NUMBER.lastIndex = after;
-  const m = NUMBER.exec(line);
-  if (!m) return null;
-  const value = grams(m[1], m[2]);
-  return Number.isFinite(value) ? value : null;
+// ---- the readings of one amount ----
+
+interface Reading {
+  value: number;
+  /** How unlikely the reading is: 0 as read, more for every repair. */
+  cost: number;
 }
 
-function energy(text: string): number {
-  const kcal = /(\d{1,4}(?:[.,]\d+)?)\s*k?cal\b/i.exec(text) ?? /(\d{1,4}(?:[.,]\d+)?)\s*kca/i.exec(text);
-  if (kcal) return num(kcal[1]);
-  const kj = /(\d{2,5}(?:[.,]\d+)?)\s*kj\b/i.exec(text);
-  return kj ? Math.round(num(kj[1]) / 4.184) : 0;
+const num = (s: string) => Number(s.replace(/[,:]/, '.'));
+
+/**
+ * The readings of "n g" as the engine gave it: "12,5 g", "12,59" (12,5 g), "749g" (7 g or 7,4 g), "52" (5,2 g
+ * with its comma lost), "09g" (0,9 g), "8.2.9" (8,2 g), each with its cost; none is above 100 g per 100 g.
+ */
+export function readings(token: string, unit: string, fit?: 'tight' | 'wide'): Reading[] {
+  const hasUnit = /^[g¢q]/i.test(unit);
+  let t = token.replace(/:/g, '.');
+  let base = 0;
+  const trailingUnit = /^(\d+[.,]\d+)[.,][980]$/.exec(t);
+  if (trailingUnit) {
+    t = trailingUnit[1];
+    base = 0.5;
+  }
+  if ((t.match(/[.,]/g) ?? []).length > 1) return [];
+  const raw: Reading[] = [];
+  const add = (s: string, cost: number) => {
+    if (!/^\d+([.,]\d+)?$/.test(s)) return;
+    // No label writes a leading zero before other digits: "09" is 0,9 with its comma lost.
+    const value = /^0\d/.test(s) ? Number(`0.${s.slice(1).replace(/[.,]/, '')}`) : num(s);
+    // Nor more than two decimals.
+    const places = /[.,](\d+)$/.exec(s)?.[1].length ?? 0;
+    if (value <= 100) raw.push({ value, cost: base + cost + (places > 2 ? 2 : places > (value < 1 ? 2 : 1) ? 1 : 0) });
+  };
+  // Labels write one decimal from 1 g up and two below: more than that is the unit glued on, read as
+  // 9 or 8 ("12,59" is 12,5 g) or, with the space before it, as 49 ("0,3449" is 0,34 g).
+  const decimals = /[.,](\d+)$/.exec(t)?.[1].length ?? 0;
+  const usual = /^0[.,]/.test(t) ? 2 : 1;
+  const excess = decimals > usual;
+  const stripped: Array<[string, number]> = [[t, excess ? 1 : 0]];
+  // One digit too many: the unit read as a digit, or, before a unit, the engine's doubled last glyph.
+  if (excess && decimals - 1 === usual) stripped.push([t.slice(0, -1), hasUnit ? 0.5 : 0]);
+  else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 1.5 : 1]);
+  else if (/\d8$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 2.5 : 1.5]);
+  const glued = !hasUnit && excess;
+  if (glued && decimals - 2 === usual) stripped.push([t.slice(0, -2), /49$/.test(t) ? 0 : 0.5]);
+  else if (/\d49$/.test(t) && !hasUnit) stripped.push([t.slice(0, -2), 2]);
+  if (/\d4$/.test(t) && !decimals) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
+  const comma = fit === 'wide' ? 1 : fit === 'tight' ? 4 : 2;
+  const strip = fit === 'wide' ? 1 : fit === 'tight' ? -1 : 0;
+  stripped.forEach(([s, cost], i) => {
+    const c = i === 0 ? cost : Math.max(0, cost + strip);
+    add(s, c);
+    if (/^\d{2,}$/.test(s) && !/^0/.test(s)) {
+      add(`${s.slice(0, -1)}.${s.slice(-1)}`, c + comma);
+      if (s.length >= 3) add(`${s.slice(0, -2)}.${s.slice(-2)}`, c + comma + 1.5);
+    }
+  });
+  const best = new Map<number, Reading>();
+  for (const r of raw) if (!best.has(r.value) || best.get(r.value)!.cost > r.cost) best.set(r.value, r);
+  return [...best.values()].sort((x, y) => x.cost - y.cost);
 }
 
-/** The label's values; a value not found is 0, energy 0 means no label was read. */
-export function readLabel(text: string): LabelValues {
-  const out: LabelValues = { calories: energy(text), fat: 0, carbs: 0, sugar: 0, fiber: 0, protein: 0, salt: 0 };
-  const seen = new Set<Field>();
-  for (const line of text.split(/\r?\n/)) {
+// ---- the rows ----
+
+/** An amount as it stands on its line: where, its place among the line's amounts, its readings. */
+interface Cell {
+  x0: number;
+  x1: number;
+  order: number;
+  readings: Reading[];
+}
+
+const AMOUNT = /(\d+(?:[.,:]\d+)*)(?:[.,]?\s?([g¢q]\w*|[98](?=\s|$)))?/gi;
+
+/** The amounts on a row after the words that name it. */
+function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
+  const out: Cell[] = [];
+  AMOUNT.lastIndex = after;
+  for (let m = AMOUNT.exec(line.text); m; m = AMOUNT.exec(line.text)) {
+    const unit = m[2] === '9' || m[2] === '8' ? 'g' : (m[2] ?? '');
+    const where = span(line, m.index, m.index + m[0].length);
+    // "214g": "21 g" or "21,4 g"? A number with its unit glued on that takes more room than its glyphs
+    // lost one (the comma); one that fits them lost none.
+    const glued = /^\d{2,}[49][g¢q]$/i.test(m[0]);
+    const room = letterWidth && glued ? (where.x1 - where.x0) / letterWidth / m[0].length : null;
+    const fit = room === null ? undefined : room < 1.12 ? 'tight' : room > 1.18 ? 'wide' : undefined;
+    out.push({ ...where, order: out.length, readings: readings(m[1], unit, fit) });
+  }
+  return out;
+}
+
+const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:\s*\)?\s*(k\s?[jJ)]|kc?al|kca|cal))?/gi;
+
+type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
+
+/**
+ * The kJ and kcal amounts of an energy line, and its numbers whose unit went unread; in plain text the
+ * n-th of each kind is the n-th column's.
+ */
+function energyCells(line: Line): EnergyCell[] {
+  const order = { kj: 0, kcal: 0, bare: 0 };
+  return [...line.text.matchAll(ENERGY)].map((m) => {
+    const kind: EnergyCell['kind'] = m[2] === undefined ? 'bare' : /j|\)/i.test(m[2]) ? 'kj' : 'kcal';
+    const cell = { ...span(line, m.index, m.index + m[0].length), order: order[kind], kind };
+    order[kind] += 1;
+    return { ...cell, readings: [{ value: num(m[1]), cost: 0 }] };
+  });
+}
+
+// ---- choosing ----
+
+interface Table {
+  /** Readings per field, for the per-100 g column, or worked back from the portion column. */
+  fields: Map<Field, Reading[]>;
+  kcal: Reading[];
+}
+
+const round2 = (x: number) => Math.round(x * 100) / 100;
+
+/** To the digits a label prints: one decimal from 1 g up, two below. */
+const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x));
+
+/** Readings of the portion column turned into per 100 g. */
+const perHundred = (rs: Reading[], grams: number) =>
+  rs.map((r) => ({ value: usualRound((r.value * 100) / grams), cost: r.cost }));
+
+/** Half a unit of a value's last printed digit: how far its rounding may have moved it. */
+const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);
+
+/**
+ * A reading the other column agrees with costs less: the two were read apart. They agree when they
+ * differ by no more than both roundings allow; nearer is not better.
+ */
+function withPortion(own: Reading[], other: Reading[], grams: number): Reading[] {
+  return own.map((r) => {
+    const agreed = other.some(
+      (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
+    );
+    return agreed ? { ...r, cost: r.cost - 3 } : r;
+  });
+}
+
+/** The lines of the table: its headers, its rows by field, its energy amounts. */
+function scan(lines: Line[], boxes: boolean) {
+  let columns: Column[] = [];
+  const rows = new Map<Field, Cell[]>();
+  const energy: EnergyCell[] = [];
+  for (const line of lines) {
+    if (REFERENCE.test(line.text)) continue;
+    const isEnergy = /energ|brennwert|\bkcal|kj\b/i.test(line.text);
+    if (!rows.size && !energy.length && !isEnergy) {
+      const hs = headers(line);
+      if (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion))) columns = hs;
+    }
+    if (isEnergy) energy.push(...energyCells(line));
     for (const [field, names, not] of FIELDS) {
-      if (seen.has(field)) continue;
-      const m = names.exec(line);
-      if (!m || not?.test(line)) continue;
-      const value = firstAmount(line, m.index + m[0].length);
-      if (value === null) continue;
-      out[field] = value;
-      seen.add(field);
+      if (rows.has(field)) continue;
+      const m = names.exec(line.text);
+      if (!m || not?.test(line.text)) continue;
+      // The row's name gives the width of one letter on the photo (plain text has none to give).
+      const name = span(line, m.index, m.index + m[0].length);
+      const row = cells(line, m.index + m[0].length, boxes ? (name.x1 - name.x0) / m[0].length : null);
+      if (!row.length) continue;
+      rows.set(field, row);
       break;
     }
   }
-  return out;
+  return { columns, rows, energy };
+}
+
+function table(lines: Line[], boxes: boolean): Table {
+  const { columns: headed, rows, energy } = scan(lines, boxes);
+  let columns = headed;
+  let byBoxes = boxes;
+  const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
+  if (columns.length === 1 && columns[0].portion && twoAmounts * 2 > rows.size) {
+    // A portion header with two amounts on most rows: the per-100 g header went unread, and stands first.
+    columns = [{ portion: false, grams: 100, x0: 0, x1: 0 }, columns[0]];
+    byBoxes = false;
+  }
+  const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
+  const hundred = columns.find((c) => !c.portion);
+  const portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
+  const own = hundred ?? (portion ? undefined : columns[0]);
+  const inColumn = (row: Cell[], c: Column | undefined) =>
+    row.find((cell) => at(cell) === c && cell.readings.length)?.readings ?? [];
+  const fields = new Map<Field, Reading[]>();
+  for (const [field, row] of rows) {
+    const mine = own || !portion ? inColumn(row, own) : [];
+    const theirs = portion ? inColumn(row, portion) : [];
+    if (!portion || !theirs.length) {
+      if (mine.length) fields.set(field, mine);
+    } else if (!own) fields.set(field, perHundred(theirs, portion.grams!));
+    else {
+      // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
+      const worked = perHundred(theirs, portion.grams!).map((r) => ({ ...r, cost: r.cost + 3 }));
+      fields.set(field, [...withPortion(mine, theirs, portion.grams!), ...worked]);
+    }
+  }
+  const energyOf = (c: Column | undefined, factor: number): Reading[] => {
+    const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
+    const kinds = (kind: EnergyCell['kind'], per = 1) =>
+      mine.filter((e) => e.kind === kind).map((e) => e.readings[0].value / per);
+    const kj = kinds('kj', 4.184);
+    const near = (v: number) => kj.some((j) => Math.abs(j - v) <= 0.03 * v);
+    // kJ and kcal of one column read apart and agreeing make that reading sure; so does a number beside
+    // the kJ whose unit went unread ("1061 kJ / 251 kcaI").
+    const kcal = kinds('kcal').map((v) => ({ value: v, cost: near(v) ? -1 : 0 }));
+    const bare = kinds('bare')
+      .filter(near)
+      .map((v) => ({ value: v, cost: -0.5 }));
+    const all = [...kcal, ...bare, ...kj.map((v) => ({ value: v, cost: 0.5 }))];
+    const sure = all.filter((r) => r.cost < 0);
+    return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
+  };
+  const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
+  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900) };
+}
+
+/** Energy the macros give (kcal per 100 g). */
+const fromMacros = (fat: number, carbs: number, protein: number, fiber: number) => 9 * fat + 4 * carbs + 4 * protein + 2 * fiber;
+
+/** Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma. */
+const SALT_HIGH = 10;
+
+type Pick = Partial<Record<Field | 'kcal', Reading>>;
+
+/** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
+function costOf(p: Pick): number {
+  let cost = 0;
+  for (const r of Object.values(p)) cost += r?.cost ?? 0;
+  const v = (f: Field) => p[f]?.value;
+  const [fat, carbs, protein, fiber] = [v('fat'), v('carbs'), v('protein'), v('fiber') ?? 0];
+  if (p.kcal && fat !== undefined && carbs !== undefined && protein !== undefined) {
+    const off = Math.abs(fromMacros(fat, carbs, protein, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
+    // Labels round each value and their energy, so a few per cent apart is usual, 15 % is not.
+    cost += off <= 0.15 ? (off / 0.05) ** 2 : 12 + off;
+  }
+  if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += 6;
+  if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += 6;
+  if ((v('saturates') ?? 0) > (fat ?? 100)) cost += 6;
+  if ((v('salt') ?? 0) > SALT_HIGH) cost += 2.5;
+  return cost;
+}
+
+/**
+ * The readings that fit together best: energy within about 15 % of what the macros give, sugar within
+ * carbohydrates, saturates within fat, masses summing to no more than 100 g, the fewest repairs. A field
+ * with no reading stays null.
+ */
+function choose(t: Table): LabelValues {
+  const keys: Array<Field | 'kcal'> = ['kcal', 'fat', 'saturates', 'carbs', 'sugar', 'protein', 'fiber', 'salt'];
+  const options = keys.map((k) => {
+    const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
+    return rs.slice(0, k === 'kcal' ? 4 : 5);
+  });
+  let best: { cost: number; pick: Pick } | null = null;
+  const pick: Pick = {};
+  const walk = (i: number) => {
+    if (i === keys.length) {
+      const cost = costOf(pick);
+      if (!best || cost < best.cost) best = { cost, pick: { ...pick } };
+      return;
+    }
+    if (!options[i].length) return walk(i + 1);
+    for (const r of options[i]) {
+      pick[keys[i]] = r;
+      walk(i + 1);
+    }
+    delete pick[keys[i]];
+  };
+  walk(0);
+  const chosen = (best as { pick: Pick } | null)?.pick ?? {};
+  const value = (k: Field | 'kcal') => {
+    const r = chosen[k];
+    return r === undefined ? null : k === 'kcal' ? Math.round(r.value) : round2(r.value);
+  };
+  return {
+    calories: value('kcal'),
+    fat: value('fat'),
+    carbs: value('carbs'),
+    sugar: value('sugar'),
+    fiber: value('fiber'),
+    protein: value('protein'),
+    salt: value('salt'),
+  };
+}
+
+/** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
+export function readLabel(input: string | ReadWord[][]): LabelValues {
+  const boxes = typeof input !== 'string';
+  const lines = (boxes ? input : linesOfText(input)).filter((l) => l.length).map(lineOf);
+  return choose(table(lines, boxes));
 }

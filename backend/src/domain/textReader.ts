@@ -1,6 +1,7 @@
 // Printed text read off photos (nutrition labels, cookbook pages) on this machine: the OCR engine runs in
-// its own worker thread, with the English model loaded from node_modules and never fetched. Photos
-// are normalised first (turned upright, grey, evened out, scaled to a size the model reads well).
+// its own worker thread, with the English and German models loaded from node_modules and never fetched.
+// Photos are prepared lightly first (turned upright, grey, evened out, scaled to a size the models read
+// well, sharpened): a hard threshold or a median filter wipes out the decimal commas of small print.
 // Readings wait their turn in one bounded queue; a full queue is a 503 with Retry-After.
 import * as fs from 'node:fs';
 import * as os from 'node:os';
@@ -12,19 +13,25 @@ import { createWorker, type Worker } from 'tesseract.js';
 import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
+import type { ReadWord } from './labelText';
+
 /** Photos larger than this (decoded bytes) are refused before any work. */
 export const TEXT_PHOTO_MAX_BYTES = 8 * 1024 * 1024;
 const MAX_INPUT_PIXELS = 40_000_000;
-/** Width the engine gets; phone photos are scaled down to it, small crops up. */
-const READ_WIDTH = 1800;
+/** Width the engine gets; phone photos are scaled down to it, small crops up. Wider reads no better, only slower. */
+const READ_WIDTH = 1300;
 /** Readings running or waiting at once. */
 export const TEXT_QUEUE_LENGTH = 6;
 
-const MODEL_DIR = path.join(path.dirname(require.resolve('@tesseract.js-data/eng/package.json')), '4.0.0_best_int');
+const MODELS = ['eng', 'deu'] as const;
+const modelFile = (lang: string) =>
+  path.join(path.dirname(require.resolve(`@tesseract.js-data/${lang}/package.json`)), '4.0.0_best_int', `${lang}.traineddata.gz`);
 
 export interface TextReader {
   /** The text on the photo ('' when there is none); 400 for a file that is no picture, 413 when too large, 503 when busy. */
   read(photo: Buffer): Promise<string>;
+  /** The same reading as lines of words with their boxes, for text laid out in a table. */
+  readLines(photo: Buffer): Promise<{ text: string; lines: ReadWord[][] }>;
   /** Readings running or waiting. */
   load(): number;
   close(): Promise<void>;
@@ -37,8 +44,7 @@ async function prepared(photo: Buffer): Promise<Buffer> {
       .grayscale()
       .normalise()
       .resize({ width: READ_WIDTH })
-      .median(3)
-      .threshold(150)
+      .sharpen({ sigma: 1 })
       .png()
       .toBuffer();
   } catch {
@@ -55,34 +61,49 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
 
   const engine = () => {
     worker ??= (async () => {
-      // The engine unpacks the model into a cache folder of its own; a fresh temporary one per reader.
+      // The engine unpacks the models into a cache folder of its own, and takes them from one folder: a
+      // fresh temporary one per reader, with links to the packaged models.
       cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-ocr-'));
-      const w = await createWorker('eng', 1, { langPath: MODEL_DIR, cachePath: cacheDir, gzip: true });
+      const langPath = path.join(cacheDir, 'models');
+      fs.mkdirSync(langPath);
+      for (const lang of MODELS) fs.symlinkSync(modelFile(lang), path.join(langPath, `${lang}.traineddata.gz`));
+      const w = await createWorker([...MODELS], 1, { langPath, cachePath: cacheDir, gzip: true });
       await w.setParameters({ tessedit_pageseg_mode: '6' as never });
       return w;
     })();
     return worker;
   };
 
+  const recognize = async (photo: Buffer) => {
+    if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
+    if (inFlight >= queueLength) {
+      throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', {
+        'Retry-After': String(RETRY_AFTER_SECONDS),
+      });
+    }
+    inFlight += 1;
+    try {
+      const image = await prepared(photo);
+      // One engine, one reading at a time: the others wait in order behind it.
+      const turn = tail.then(async () => (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data);
+      tail = turn.catch(() => undefined);
+      return await turn;
+    } finally {
+      inFlight -= 1;
+    }
+  };
+
   return {
     load: () => inFlight,
     async read(photo) {
-      if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
-      if (inFlight >= queueLength) {
-        throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', {
-          'Retry-After': String(RETRY_AFTER_SECONDS),
-        });
-      }
-      inFlight += 1;
-      try {
-        const image = await prepared(photo);
-        // One engine, one reading at a time: the others wait in order behind it.
-        const turn = tail.then(async () => (await (await engine()).recognize(image)).data.text);
-        tail = turn.catch(() => undefined);
-        return (await turn).trim();
-      } finally {
-        inFlight -= 1;
-      }
+      return (await recognize(photo)).text.trim();
+    },
+    async readLines(photo) {
+      const page = await recognize(photo);
+      const lines = (page.blocks ?? []).flatMap((b) =>
+        b.paragraphs.flatMap((p) => p.lines.map((l) => l.words.map((w) => ({ text: w.text, x0: w.bbox.x0, x1: w.bbox.x1 })))),
+      );
+      return { text: page.text.trim(), lines };
     },
     async close() {
       const w = worker;

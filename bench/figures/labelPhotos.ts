@@ -1,0 +1,95 @@
+// Nutrition-label photos read by the backend's reader and label rules, as the label action reads them:
+// the drawn set of backend/test/fixtures/labels (labels.json holds what each should give) and the two
+// single label photos beside it, as drawn and as the app hands them on. Prints labels with all seven values right, values right, and the time
+// of one photo (preparation, engine, rules; the engine runs on one thread). Asserts nothing.
+import fs from 'fs';
+import path from 'path';
+
+import sharp from 'sharp';
+
+import { readLabel, type LabelValues } from '../../backend/src/domain/labelText';
+import { createTextReader, type TextReader } from '../../backend/src/domain/textReader';
+import { percentile } from '../lib/timing';
+
+const FIXTURES = path.join(__dirname, '..', '..', 'backend', 'test', 'fixtures');
+const SET = path.join(FIXTURES, 'labels');
+
+const SINGLES: Record<string, LabelValues> = {
+  'label-de.jpg': { calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 },
+  'label-en.jpg': { calories: 375, fat: 17.5, carbs: 44, sugar: 21, fiber: 6.5, protein: 9.8, salt: 0.42 },
+};
+
+/** The values read wrong or not at all: energy to the kcal, the masses to their last printed digit. */
+function wrong(got: LabelValues, expected: LabelValues): Array<keyof LabelValues> {
+  return (Object.keys(expected) as Array<keyof LabelValues>).filter((k) => {
+    const want = expected[k]!;
+    const tolerance = k === 'calories' ? 1 : Math.max(0.01 * want, 0.011);
+    return got[k] === null || Math.abs(got[k] - want) > tolerance;
+  });
+}
+
+/** As the app hands a label photo on: cropped 4:5, scaled to 1200 × 1500, JPEG at 0.9. */
+const asTheAppSends = (photo: Buffer) => sharp(photo).resize(1200, 1500, { fit: 'fill' }).jpeg({ quality: 90 }).toBuffer();
+
+type Photo = { name: string; data: Buffer; expected: LabelValues; drawn: boolean };
+
+async function measure(reader: TextReader, how: string, photos: Photo[]): Promise<void> {
+  const times: number[] = [];
+  const misses: string[] = [];
+  let drawnRight = 0;
+  let singlesRight = 0;
+  let valuesRight = 0;
+  for (const { name, data, expected, drawn } of photos) {
+    const started = performance.now();
+    const got = readLabel((await reader.readLines(data)).lines);
+    times.push(performance.now() - started);
+    const off = wrong(got, expected);
+    valuesRight += 7 - off.length;
+    if (off.length) misses.push(`${name} (${off.map((k) => `${k} ${got[k]} for ${expected[k]}`).join(', ')})`);
+    else if (drawn) drawnRight += 1;
+    else singlesRight += 1;
+  }
+  const drawn = photos.filter((p) => p.drawn).length;
+  console.log(
+    `label photos ${how}: ${drawnRight} of ${drawn} drawn labels and ${singlesRight} of ${photos.length - drawn} single ones with all ` +
+      `seven values right, ${valuesRight} of ${photos.length * 7} values right; one photo median ${percentile(times, 50).toFixed(0)} ms, ` +
+      `p95 ${percentile(times, 95).toFixed(0)} ms`,
+  );
+  if (misses.length) console.log(`  read wrong: ${misses.join('; ')}`);
+}
+
+export async function run(set = SET): Promise<void> {
+  const truth = JSON.parse(fs.readFileSync(path.join(set, 'labels.json'), 'utf8')) as Record<string, { expected: LabelValues }>;
+  const photos: Photo[] = [
+    ...Object.entries(truth).map(([name, t]) => ({
+      name,
+      data: fs.readFileSync(path.join(set, name)),
+      expected: t.expected,
+      drawn: true,
+    })),
+    ...Object.entries(SINGLES).map(([name, expected]) => ({
+      name,
+      data: fs.readFileSync(path.join(FIXTURES, name)),
+      expected,
+      drawn: false,
+    })),
+  ];
+  const reader = createTextReader();
+  try {
+    // The engine's start (models unpacked and loaded) is not a photo's time.
+    await reader.read(photos[0].data);
+    await measure(reader, 'as drawn', photos);
+    const sent = await Promise.all(photos.map(async (p) => ({ ...p, data: await asTheAppSends(p.data) })));
+    await measure(reader, 'as the app sends them (1200 × 1500, JPEG 0.9)', sent);
+  } finally {
+    await reader.close();
+  }
+}
+
+// Run alone: npx tsx bench/figures/labelPhotos.ts [a set drawn elsewhere by scripts/label-photos.ts --out]
+if (require.main === module) {
+  run(process.argv[2] ? path.resolve(process.argv[2]) : SET).catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
