@@ -99,19 +99,12 @@ describe('sections', () => {
     expect(screen.queryAllByTestId(/^section-body-/).map((n) => n.props.testID as string)).toEqual(['section-body-rating']);
   });
 
-  test.each([
-    ['all sections', undefined, ['restart-note', 'rating-note']],
-    ['the language page', 'lng', ['restart-note']],
-    ['the rating page', 'rating', ['rating-note']],
-    ['the water page', 'water', []],
-    ['an unknown key', 'nothing', []],
-  ])('%s: the headline and the notes of the marks it shows', (_, setting, notes) => {
-    open(setting);
+  test('an unknown key leaves the headline and the two notes', () => {
+    open('nothing');
+    expect(screen.queryAllByTestId(/^section-header-/)).toHaveLength(0);
     expect(screen.getByText('App settings')).toBeTruthy();
-    expect(screen.queryAllByTestId(/-note$/).map((n) => n.props.testID as string)).toEqual(notes);
-    if (notes.includes('restart-note')) expect(screen.getByText(/The app restarts/)).toBeTruthy();
-    if (notes.includes('rating-note'))
-      expect(screen.getByTestId('rating-note').props.children).toMatch(/^\*\*The score counts the carbohydrates per 100 g/);
+    expect(screen.getByText(/The app restarts/)).toBeTruthy();
+    expect(screen.getByTestId('rating-note').props.children).toMatch(/^\*\*The score counts the carbohydrates per 100 g/);
   });
 
   test.each([

@@ -84,16 +84,10 @@ export function AppSettingsScreen({ route, navigation }: Props) {
             )}
           </SettingsSection>
         ))}
-        {m.notes.restart !== null && (
-          <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]} testID="restart-note">
-            {m.notes.restart}
-          </Text>
-        )}
-        {m.notes.rating !== null && (
-          <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]} testID="rating-note">
-            {m.notes.rating}
-          </Text>
-        )}
+        <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]}>{m.notes.restart}</Text>
+        <Text style={[settingsStyles.note, { color: colors.backgroundText2 }]} testID="rating-note">
+          {m.notes.rating}
+        </Text>
       </ScrollView>
       {m.list && (
         <DropdownSettingsModal

@@ -212,12 +212,7 @@ export function useAppSettings(route: AppSettingsRoute, goBack: () => void) {
   };
 
   const lmKey = lmRatingKey(held.lm_rating);
-  // Each note explains the mark of one section's rows, so a page showing one section keeps only its own.
-  const shown = (key: SectionKey) => sections.some((s) => s.key === key);
-  const notes = {
-    restart: shown('lng') ? t('Settings.restart') : null,
-    rating: shown('rating') ? `**${lmKey ? t(`${lmKey}Desc`) : ''}` : null,
-  };
+  const notes = { restart: t('Settings.restart'), rating: `**${lmKey ? t(`${lmKey}Desc`) : ''}` };
 
   let list: OpenList | null = null;
   const row = openList
