@@ -6,7 +6,7 @@ import { debugLine } from '@/core/diagnostic';
 import type { Colors } from '@/core/theme';
 import { useDebounce } from '@/core/utils';
 
-import { useDateNames, type DateNames } from './names';
+import { dateNames, type DateNames } from './names';
 import { firstDateFor, markColors, pageFrom, selectedDate, weekDates, type DateMark } from './weekStrip';
 
 /** 'early' is the strip of designs 1 to 4, drawn on the theme's primary band. */
@@ -85,7 +85,6 @@ export interface WeekCalendarProps {
   day: number;
   setDay: (offset: number) => unknown;
   setIsLoading: (loading: boolean) => void;
-  /** The account's content language; the names follow the language the app is shown in. */
   lng: unknown;
   colors: WeekColors;
   /** Design 5's marks from its own calendar request. */
@@ -98,10 +97,10 @@ const FOLLOW_MS = 200;
  * The week strip of designs 1 to 5. Designs 1 to 4 follow the shown day once it has stayed for 200 ms,
  * design 5 at once. A tap sets the loading flag and asks for the day; the screen clears the flag.
  */
-function WeekCalendarView({ member, day, setDay, setIsLoading, colors, markedDates }: WeekCalendarProps) {
+function WeekCalendarView({ member, day, setDay, setIsLoading, lng, colors, markedDates }: WeekCalendarProps) {
   const settled = useDebounce(day, FOLLOW_MS);
   const shown = member === 'early' ? settled : day;
-  const names = useDateNames();
+  const names = useMemo(() => dateNames(lng), [lng]);
   const marks = useMemo(() => (member === 'design5' ? markColors(markedDates) : {}), [member, markedDates]);
   const selected = useMemo(() => selectedDate(shown), [shown]);
   const [first, setFirst] = useState(() => firstDateFor(selected));

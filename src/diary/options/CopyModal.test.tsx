@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage, i18n, ready } from '@/core/i18n';
+import { ready } from '@/core/i18n';
 import { makeStore, type RootState } from '@/store';
 import { copy_item, copy_mz, makeInitialPlanState } from '@/store/plan';
 import { recordRequests } from '@/test/planStore';
@@ -43,26 +43,20 @@ function props(more: Partial<CopyModalProps> = {}): CopyModalProps {
 
 const send = () => act(async () => fireEvent.press(screen.getByTestId('copy-send')));
 
-describe("the date names follow the language the app is shown in, not the account's", () => {
-  const start = i18n.language;
-  afterEach(() => act(() => changeLanguage(start)));
-
-  test.each([
-    ['en', 'de', 'en', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
-    ['de', 'en', 'de', ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa']],
-    ['fr', 'de', 'en', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
-  ])('shown in %s, account in %s: the %s tables', async (shown, lng, tables, weekdays) => {
-    await changeLanguage(shown);
-    const names = dateNames(tables);
-    const now = new Date();
-    renderWithProviders(<CopyModal {...props({ lng })} />, { store: storeOn() });
-    expect(screen.getByTestId('copy-date').props.children).toBe(
-      `${names.weekdays[now.getDay()]}, ${now.getDate()} ${names.months[now.getMonth()]} ${now.getFullYear()}`,
-    );
-    expect(screen.getByTestId('copy-day-0').props.accessibilityLabel).toBe(
-      `${weekdays[now.getDay()]} ${now.getDate()} ${names.monthsShort[now.getMonth()]}`,
-    );
-  });
+test.each([
+  ['de', 'de', ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa']],
+  ['en', 'en', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+  ['fr', 'en', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+])('"%s" names the dates with the %s tables and the usual weekday abbreviations', (lng, tables, weekdays) => {
+  const names = dateNames(tables);
+  const now = new Date();
+  renderWithProviders(<CopyModal {...props({ lng })} />, { store: storeOn() });
+  expect(screen.getByTestId('copy-date').props.children).toBe(
+    `${names.weekdays[now.getDay()]}, ${now.getDate()} ${names.months[now.getMonth()]} ${now.getFullYear()}`,
+  );
+  expect(screen.getByTestId('copy-day-0').props.accessibilityLabel).toBe(
+    `${weekdays[now.getDay()]} ${now.getDate()} ${names.monthsShort[now.getMonth()]}`,
+  );
 });
 
 test('a copied meal time goes as a whole with pasteMz; the shown day reloads and the modal closes', async () => {

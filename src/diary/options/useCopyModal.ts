@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { pasteMeal, pasteMz } from '@/store/plan';
 import type { Num } from '@/store/records';
 
-import { useDateNames } from '../calendar/names';
+import { dateNames } from '../calendar/names';
 
 import { longDate, targetWeek, weekAround } from './copyTarget';
 import type { CopyModalProps } from './types';
@@ -20,7 +20,8 @@ const selectClipboard = (s: RootState) => ({
 export function useCopyModal(p: CopyModalProps) {
   const dispatch = useAppDispatch();
   const clip = useAppSelector(selectClipboard, shallowEqual);
-  const names = useDateNames();
+  // the sheet's names follow the account's language, as the day strips of the earlier designs do
+  const names = useMemo(() => dateNames(p.lng), [p.lng]);
   const [target, setTarget] = useState(p.day);
   const [first, setFirst] = useState(() => weekAround(p.day));
   const copiedMz = clip.item === false && clip.mz !== false ? clip.mz : false;
