@@ -10,7 +10,7 @@ const floorOf = (folder: string) => FLOORS[folder] ?? AREA_FLOOR;
 
 // Tests and their shared set-up may reach anything.
 const isTestSupport = (rel: string) =>
-  /\.test\.tsx?$/.test(rel) || rel.startsWith('test/') || path.basename(rel) === 'testing.ts';
+  /\.test\.tsx?$/.test(rel) || rel.startsWith('test/') || /^testing\.tsx?$/.test(path.basename(rel));
 
 function sources(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {

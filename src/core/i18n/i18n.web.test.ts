@@ -61,4 +61,6 @@ test('a failed table load is tried again, and a load that keeps failing is tried
   load.mockRestore();
   await screenTexts('StarterScreen');
   expect(t('Starter.topHeadline')).not.toBe('Starter.topHeadline');
+  // the shared clean-up after each test runs on the real clock
+  jest.useRealTimers();
 });

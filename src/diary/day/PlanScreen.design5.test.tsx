@@ -7,7 +7,7 @@ import { ready, t } from '@/core/i18n';
 import { design5Sections } from './design5Sections';
 import { design5Boxes, nameTitle, weightTodayRow } from './designRules';
 import { PLAN_DESIGNS } from './PlanScreen';
-import { draw, fixture } from './planScreenFixture';
+import { draw, fixture } from './testing';
 import { foodRow } from './testFixtures';
 import type { DayRecord, PlanViewModel, UserRecord } from './types';
 

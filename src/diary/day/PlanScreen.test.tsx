@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { modalsFixture } from '../options/testFixtures';
 
 import { PLAN_DESIGNS } from './PlanScreen';
-import { draw, fixture } from './planScreenFixture';
+import { draw, fixture } from './testing';
 import { testState } from './testFixtures';
 
 beforeAll(async () => {

@@ -177,7 +177,7 @@ describe('operations the rows trigger', () => {
       expect(fetch.last().query).toMatchObject({ a: 'lmsingle', lmid: '1001', lng: 'en', sid: 'tok' });
       expect(Object.keys(fetch.last().query)).toEqual(['v', 'lng', 'i18n_lang', 'a', 'lmid', 'sid', 'tmstmp']);
       expect(await screen.findByText('Wheat roll')).toBeTruthy();
-      expect(screen.getByText(`${t('EditFoodModal.piece')} (piece) (60 g)`)).toBeTruthy();
+      expect(screen.getByText(`${t('EditFoodModal.piece')} (60 g)`)).toBeTruthy();
     },
   );
 
