@@ -1,5 +1,8 @@
 // What a newcomer meets on a second walk, end to end: the day strip names its dates in the language the
-// app is shown in, also for an account whose content is German, and a reload keeps the tab screen it was on.
+// app is shown in, also for an account whose content is German; a reload keeps the tab screen it was on;
+// the seed recipes show pictures of their own.
+import { CALENDAR_NAMES } from '../src/platform/calendar/names';
+
 import { gateway } from './gateway';
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
@@ -11,20 +14,7 @@ const MEALS = {
   app_wannessen_2_selecta: '1',
   app_wannessen_3_selecta: '1',
 };
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = CALENDAR_NAMES.en.monthNames;
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 // The drawn recipe pictures a page holds, by address (the web's image view keeps its source on an img).
@@ -86,6 +76,15 @@ describe.each([
     await app.page.reload();
     await byId('menu-RecipeFavs').waitFor();
     expect(await app.page.getByTestId('recipe-title').count()).toBe(0);
+
+    // The notification settings, a screen without parameters in the profile's stack.
+    await app.navigateFrom(['menu-RecipeFavs'], 'navigate', 'ProfilePushs');
+    await byId('push-settings').waitFor();
+    await app.page.waitForFunction(() => location.pathname === '/ProfilePushs');
+    await app.page.reload();
+    await byId('push-settings').waitFor();
+    expect(path()).toBe('/ProfilePushs');
+    await app.shot(`newcomerE-reloaded-push-settings-${name}`);
   });
 
   test('the seed recipes show pictures of their own in the plan tiles, the recipe page and the recipe list', async () => {
