@@ -7,8 +7,8 @@ import { ready, t } from '@/core/i18n';
 import { design5Sections } from './design5Sections';
 import { design5Boxes, nameTitle, weightTodayRow } from './designRules';
 import { PLAN_DESIGNS } from './PlanScreen';
-import { draw, fixture } from './testing';
 import { foodRow } from './testFixtures';
+import { draw, fixture } from './testing';
 import type { DayRecord, PlanViewModel, UserRecord } from './types';
 
 beforeAll(async () => {

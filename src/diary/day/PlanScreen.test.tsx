@@ -8,8 +8,8 @@ import { renderWithProviders } from '@/test/render';
 import { modalsFixture } from '../options/testFixtures';
 
 import { PLAN_DESIGNS } from './PlanScreen';
-import { draw, fixture } from './testing';
 import { testState } from './testFixtures';
+import { draw, fixture } from './testing';
 
 beforeAll(async () => {
   await ready;
