@@ -86,7 +86,7 @@ describe.each([
     await app.shot(`entries-editor-${name}`);
     await visible('edit-food-save').click();
     await visible('edit-food-sheet').waitFor({ state: 'detached' });
-    await row().getByText('1.5 piece Wheat roll').waitFor();
+    await row().getByText('1.5 pieces Wheat roll').waitFor();
     await row()
       .getByText(/^kcal \(243\)/)
       .waitFor();

@@ -10,7 +10,7 @@ import { flush, installHeldFetch } from './testing';
 const held = installHeldFetch();
 
 function open(lmRating: string, name = '--- davon Zucker') {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { push: jest.fn(), setOptions: jest.fn() };
   renderWithProviders(
     <FoodListScreen navigation={navigation} route={{ params: { name, realname: 'Sugars, total', unit: '&micro;g' } }} />,
     { store: foodAddStore({ lm_rating: lmRating }) },
@@ -47,7 +47,7 @@ test.each([
   await flush();
   expect(screen.getByText('0,123 µg')).toBeTruthy();
   fireEvent.press(screen.getByTestId('food-list-row-7'));
-  expect(navigation.navigate).toHaveBeenCalledWith('FoodDetails', { ...score, id: 7, title: 'Honig', img_url: LIST_PLACEHOLDER });
+  expect(navigation.push).toHaveBeenCalledWith('FoodDetails', { ...score, id: 7, title: 'Honig', img_url: LIST_PLACEHOLDER });
 });
 
 test('a failed load offers a retry', async () => {

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store';
 import { computeFoodScore } from '../score';
 
 export interface FoodListScreenProps {
-  navigation: { navigate: (name: string, params?: object) => void; setOptions: (options: object) => void };
+  navigation: { push: (name: string, params?: object) => void; setOptions: (options: object) => void };
   route: { params?: { name?: string; realname?: string; unit?: string; amount?: unknown } };
 }
 
@@ -111,8 +111,9 @@ export function FoodListScreen({ navigation, route }: FoodListScreenProps) {
           <Pressable
             style={styles.row}
             testID={`food-list-row-${item.id}`}
+            // Pushed: the details this list was opened from stay below it, and back returns to the list.
             onPress={() =>
-              navigation.navigate('FoodDetails', {
+              navigation.push('FoodDetails', {
                 ...rowScore(item, auth.lm_rating),
                 id: item.id,
                 title: item.name,
