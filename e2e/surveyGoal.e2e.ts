@@ -1,6 +1,7 @@
 // Recipe wishes, food preferences, excluded and liked foods and meals, then the road after the weight page: activity levels
 // with their energy, what sport adds, a target weight in pounds, and a target date on the calendar
-// with its per-day figure, through to a new account that keeps all of it, the goal in kilograms.
+// with its per-day figure and the weekly pace it sets, through to a new account that keeps all of it, the goal
+// in kilograms.
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
@@ -201,8 +202,11 @@ describe.each([
     await next();
   });
 
-  test('the rest of the survey to a new account that keeps the goal in kilograms', async () => {
-    await through(['summary', 'water']);
+  test('the rest of the survey to a new account that keeps the goal and the pace of its date', async () => {
+    // The wedding day asks 1.2 kg a week, above the kilogram the summary's forecast is made for.
+    await page('water');
+    expect(await byId('survey-page-summary').count()).toBe(0);
+    await next();
     await through(['challenges', 'friends', 'colors', 'streak', 'personalized']);
     await through(['importantForYou', 'typicalProblems', 'tipsYouNeed', 'problemAreas', 'specialty', 'pastDiets']);
     await through(['eatingHabits', 'medicals']);
@@ -223,6 +227,8 @@ describe.each([
       app_test_keinnuss: '1',
       app_test_keinfleisch: '0',
     });
+    // The pace that reaches 74.84 kg from 80 kg in the 30 days, as the per-day figure promised.
+    expect(Number(record.app_kgabnehmenprowoche)).toBeCloseTo(((80 - 74.84274105) * 7) / 30, 6);
     const json = (v: unknown): unknown => (typeof v === 'string' ? JSON.parse(v) : v);
     expect(json(record.eventReasons)).toMatchObject({ wedding: true, vacation: false });
     expect(json(record.recipes)).toMatchObject({ fast: true, protein: true, easy: false });

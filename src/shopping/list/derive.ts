@@ -73,12 +73,16 @@ export function deriveLists(list: ShoppingMap, dates: string[], offsets: number[
   return out;
 }
 
-/** Whether the chosen days hold nothing to shop for: no planned or eaten recipe, no single food, no own item. */
+/**
+ * Whether the chosen days hold nothing at all: no planned or eaten recipe, no single food, no own item and
+ * no removed line, which the list must keep showing so it can be brought back.
+ */
 export function isEmptyList(lists: DerivedLists): boolean {
   return (
     lists.lms.every((day) => day.recipes.length === 0) &&
     lists.lms_single.length === 0 &&
     lists.lmByCat.length === 0 &&
-    lists.eatenRecipes.length === 0
+    lists.eatenRecipes.length === 0 &&
+    lists.deletedFood.length === 0
   );
 }

@@ -50,17 +50,19 @@ describe('ShoppingListScreen', () => {
     const today = new Date();
     const key = `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`;
     test.each([
-      ['no plan at all', {}, true],
-      ['days with empty lists', { [key]: { r: [], re: [], lm: [], lm_single: [], manuell: [] } }, true],
-      ['an own item', { [key]: { manuell: [{ id: 1, lmid: 0, name: 'Lemons' }] } }, false],
-    ])('%s: the empty state says how to fill the list: %p', async (_, body, empty) => {
+      ['no plan at all', {}, true, false],
+      ['days with empty lists', { [key]: { r: [], re: [], lm: [], lm_single: [], manuell: [] } }, true, false],
+      ['an own item', { [key]: { manuell: [{ id: 1, lmid: 0, name: 'Lemons' }] } }, false, true],
+      // Removed lines stand under the categories, where a tap brings them back.
+      ['only a removed item', { [key]: { deleted: [{ id: 1, lmid: 0, name: 'Lemons' }] } }, false, false],
+    ])('%s: the empty state says how to fill the list: %p', async (_, body, empty, byDay) => {
       const rec = recordingFetch({ body });
       const nav = navigation();
       renderWithProviders(<ShoppingListScreen navigation={nav} route={{}} />, { state });
       await waitFor(() => expect(loads(rec.requests).length).toBeGreaterThan(0));
       await act(async () => undefined);
       if (!empty) {
-        fireEvent.press(screen.getByTestId('shopping-view-toggle'));
+        if (byDay) fireEvent.press(screen.getByTestId('shopping-view-toggle'));
         await waitFor(() => expect(screen.getByText('Lemons')).toBeTruthy());
         expect(screen.queryByTestId('shopping-empty')).toBeNull();
       } else {
