@@ -3,8 +3,6 @@
 // sees the welcome alert and an empty search, and the diary holds it under dinner. A new design-4 user
 // sees the feature panel of an empty history, opens the scanner through its first-use alert, then adds
 // a food from a search.
-import { client } from '../backend/src/domain/dayTestKit';
-
 import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
@@ -88,13 +86,25 @@ describe.each([
       (e) => e.length > 0,
     );
     expect(entries(session.userId).map((e) => e.mz)).toEqual([2]);
-    // Back in the diary, the banana stands under dinner (opened: the server keeps meal times collapsed,
-    // and a collapsed meal time with one entry shows its head alone).
+    // Back in the diary, the banana stands under dinner, read anew from the server: a new day's meal times
+    // are open for a user who never chose them collapsed (a collapsed one with one entry shows its head alone).
     await visible('later-back').click();
     await visible('day-design3').waitFor();
-    expect((await client(app.backend, session).gateway('openCloseMz', { mz: 2, day: 0 })).status).toBe(200);
+    const dinnerFlag = app.backend.db
+      .prepare(
+        `SELECT d.mz2_closed AS closed FROM diary_days d
+         JOIN diary_entries e ON e.user_id = d.user_id AND e.date = d.date WHERE e.user_id = ?`,
+      )
+      .all(session.userId);
+    expect(dinnerFlag).toEqual([{ closed: 0 }]);
     await app.page.reload();
-    await visible('day-design3').getByTestId('day3-section-2').getByText('Banane').filter({ visible: true }).first().waitFor();
+    const diaryBanana = visible('day-design3')
+      .getByTestId('day3-section-2')
+      .getByText('Banane')
+      .filter({ visible: true })
+      .first();
+    await diaryBanana.waitFor();
+    await diaryBanana.scrollIntoViewIfNeeded();
     await app.shot(`foodadd34-design3-diary-${name}`);
   });
 

@@ -1,6 +1,6 @@
 // The meal plan's recipes end to end: a planned recipe declined with "never suggest it again" is left
 // out of the next plan; the "not satisfied" item plays the plan story; a recipe opened from a food's
-// page shows the app's placeholder picture.
+// page shows the recipe's own picture from the app's host, as its tile does.
 import type { Locator } from 'playwright-core';
 
 import { gateway } from './gateway';
@@ -39,15 +39,15 @@ describe.each([
       ref_id: number;
     }>;
 
-  /** The built-in placeholder is a bundled file, never an address of the server's. */
-  async function showsPlaceholder(picture: Locator): Promise<boolean> {
+  /** The address a picture was loaded from, once it has loaded. */
+  async function loadedPicture(picture: Locator): Promise<string> {
     await picture.waitFor();
     const img = picture.locator('img').first();
     await until(
       () => img.evaluate((node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0),
       Boolean,
     );
-    return (await img.getAttribute('src'))?.includes('no-recipe') ?? false;
+    return img.evaluate((node) => (node as HTMLImageElement).src);
   }
 
   test('"never suggest it again" on a planned recipe keeps it out of the next plan', async () => {
@@ -107,7 +107,7 @@ describe.each([
     await visible('story-viewer').waitFor({ state: 'detached' });
   });
 
-  test('a recipe opened from a food’s page shows the placeholder picture', async () => {
+  test('a recipe opened from a food’s page shows its own picture from the app’s host', async () => {
     await app.page.goto(`${app.url}/`);
     await visible('tab-Plan').click();
     await visible('day-page').waitFor();
@@ -121,10 +121,13 @@ describe.each([
     const details = visible('food-details');
     const tile = details.locator('[data-testid^="recipe-tile-picture-"]').first();
     await tile.scrollIntoViewIfNeeded();
-    expect(await showsPlaceholder(tile)).toBe(true);
+    const recipeId = (await tile.getAttribute('data-testid'))!.replace('recipe-tile-picture-', '');
+    // Every seed recipe has a drawn picture; the app's host serves it, no bucket and no placeholder.
+    const own = `${app.url}/media/recipes/${recipeId}.jpg`;
+    expect(await loadedPicture(tile)).toBe(own);
     await app.shot(`food-recipe-tiles-${name}`);
     await tile.click();
-    expect(await showsPlaceholder(visible('recipe-picture'))).toBe(true);
-    await app.shot(`food-recipe-placeholder-${name}`);
+    expect(await loadedPicture(visible('recipe-picture'))).toBe(own);
+    await app.shot(`food-recipe-picture-${name}`);
   });
 });
