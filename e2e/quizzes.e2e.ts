@@ -101,7 +101,7 @@ describe.each([
     await app.shot(`quiz-done-${name}`);
     await byId('quiz-finish').click();
     await byId('quiz-screen').waitFor({ state: 'hidden' });
-    await byId('tab-CourseStack').click();
+    // Back from a screen opened in another tab returns to the course tab, where the request came from.
     await byId('course-quiz-screen').waitFor();
     const total = quiz3.steps.length;
     await byId('quiz-result-headline').getByText(`${total} of ${total} answers correct`).waitFor();

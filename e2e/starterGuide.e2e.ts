@@ -2,7 +2,7 @@
 // diary's energy goal, the macro box its pie, the water box its goal; the calculator button opens the
 // calorie-need calculator; from the diary the guide comes without its two buttons.
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -77,7 +77,10 @@ describe.each([
   });
 
   test('from the diary (route Starter2): the same boxes without the calculator and macro buttons', async () => {
+    // A reload keeps the calculator; the diary is reached by starting over from the root address.
     await app.page.reload();
+    await byId('calories-calculator').waitFor();
+    await restartAtHome(app.page);
     await byId('tab-Plan').waitFor();
     if (!(await byId('day-page').isVisible())) await byId('tab-Plan').click();
     await byId('day-page').waitFor();
