@@ -140,7 +140,9 @@ describe.each([
   });
 
   test('a renewal fills the loaded day with a plan and shows its tiles', async () => {
-    await visible('tab-Plan').click();
+    // A press on the tab already shown takes its stack back to the top on the next frame, which would
+    // close a screen opened right after it.
+    if (!(await visible('day-page').isVisible())) await visible('tab-Plan').click();
     await visible('day-page').waitFor();
     await app.navigateFrom(['day-page'], 'navigate', 'DailyPlan');
     await visible('daily-plan').waitFor();
