@@ -2,7 +2,7 @@
 // plan made from them; the planned-meal editor with a searched food, stars and a note; the day's plan,
 // opened through the navigation handle (no built control leads to it yet), and its renewal.
 import { addDinnerSpaghetti } from './gateway';
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -83,7 +83,10 @@ describe.each([
 
   test('the editor: a searched food, eaten, four stars and a note the diary row then shows', async () => {
     const added = await addDinnerSpaghetti(app.url, session.token);
+    // A reload keeps the plan settings shown; the day with the new entry is reached by starting over.
     await app.page.reload();
+    await visible('plan-settings').waitFor();
+    await restartAtHome(app.page);
     await visible('tab-Plan').click();
     await visible('day-page').waitFor();
     await closeAddMenu(app.page);
@@ -137,7 +140,9 @@ describe.each([
   });
 
   test('a renewal fills the loaded day with a plan and shows its tiles', async () => {
-    await visible('tab-Plan').click();
+    // A press on the tab already shown takes its stack back to the top on the next frame, which would
+    // close a screen opened right after it.
+    if (!(await visible('day-page').isVisible())) await visible('tab-Plan').click();
     await visible('day-page').waitFor();
     await app.navigateFrom(['day-page'], 'navigate', 'DailyPlan');
     await visible('daily-plan').waitFor();

@@ -108,9 +108,13 @@ describe('nutrition labels', () => {
 });
 
 describe('cookbook pages', () => {
-  test('a page photo becomes an own recipe with its ingredients matched to catalogue foods', async () => {
+  // The app sends its photos again as JPEG at 0.9, which leaves the page's dark edge read as letters.
+  test.each([
+    ['as taken', async () => photo('cookbook-page.jpg')],
+    ['as the app sends it', () => sharp(photo('cookbook-page.jpg')).jpeg({ quality: 90 }).toBuffer()],
+  ])('a page photo %s becomes an own recipe with its ingredients matched to catalogue foods', async (_how, page) => {
     const s = newUser();
-    const { status, json } = await vision(s, null, { image: await upload(s, photo('cookbook-page.jpg')), image2: false });
+    const { status, json } = await vision(s, null, { image: await upload(s, await page()), image2: false });
     expect(status).toBe(200);
     expect(json.id).toBeGreaterThan(0);
     expect(json).toMatchObject({ name: 'Linsensuppe', portionen: 4 });

@@ -103,7 +103,7 @@ export const actions = defineActions([
       ensureCatalogue(ctx.db);
       const photos = (b.image2 ? [b.image, b.image2] : [b.image]).map((name) => ownPhoto(ctx, name));
       const texts: string[] = [];
-      for (const photo of photos) texts.push(readableLines(await textReader().read(photo)));
+      for (const photo of photos) texts.push(readableLines(await textReader().readSureLines(photo)));
       const text = texts.join('\n').trim();
       if (!text) return { id: 0 };
       return importFromText(ctx.db, ctx.userId, text, lang(b.lng), ctx.now());

@@ -8,7 +8,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import sharp from 'sharp';
-import { createWorker, type Worker } from 'tesseract.js';
+import { createWorker, type Page, type Worker } from 'tesseract.js';
 
 import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
@@ -20,6 +20,11 @@ export const TEXT_PHOTO_MAX_BYTES = 8 * 1024 * 1024;
 const MAX_INPUT_PIXELS = 40_000_000;
 /** Width the engine gets; phone photos are scaled down to it, small crops up. Wider reads no better, only slower. */
 const READ_WIDTH = 1300;
+/**
+ * A line read with less confidence (0–100) is no text: a page's dark edge or a shadow comes out as
+ * "SSS" or "EE ——" near 25, printed lines near 90.
+ */
+const SURE_LINE_CONFIDENCE = 50;
 /** Readings running or waiting at once. */
 export const TEXT_QUEUE_LENGTH = 6;
 
@@ -32,6 +37,8 @@ export interface TextReader {
   read(photo: Buffer): Promise<string>;
   /** The same reading as lines of words with their boxes, for text laid out in a table. */
   readLines(photo: Buffer): Promise<{ text: string; lines: ReadWord[][] }>;
+  /** The text of the lines the engine is sure of, for a page of running text. */
+  readSureLines(photo: Buffer): Promise<string>;
   /** Readings running or waiting. */
   load(): number;
   close(): Promise<void>;
@@ -51,6 +58,8 @@ async function prepared(photo: Buffer): Promise<Buffer> {
     throw new HttpError(400, 'bad_request', 'The photo cannot be read');
   }
 }
+
+const linesOf = (page: Page) => (page.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines));
 
 export function createTextReader(opts: { queueLength?: number } = {}): TextReader {
   const queueLength = opts.queueLength ?? TEXT_QUEUE_LENGTH;
@@ -100,10 +109,14 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     },
     async readLines(photo) {
       const page = await recognize(photo);
-      const lines = (page.blocks ?? []).flatMap((b) =>
-        b.paragraphs.flatMap((p) => p.lines.map((l) => l.words.map((w) => ({ text: w.text, x0: w.bbox.x0, x1: w.bbox.x1 })))),
-      );
+      const lines = linesOf(page).map((l) => l.words.map((w) => ({ text: w.text, x0: w.bbox.x0, x1: w.bbox.x1 })));
       return { text: page.text.trim(), lines };
+    },
+    async readSureLines(photo) {
+      return linesOf(await recognize(photo))
+        .filter((l) => l.confidence >= SURE_LINE_CONFIDENCE)
+        .map((l) => l.text.trim())
+        .join('\n');
     },
     async close() {
       const w = worker;
