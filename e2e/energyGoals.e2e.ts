@@ -1,7 +1,7 @@
 // The energy goals end to end for a woman of 70 kg, 165 cm and 35 years at activity level 2: the day's
 // level saved and read back, the macro recommendations saved, and the calculator's three figures.
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const WOMAN = {
   gewicht: '70',
@@ -76,9 +76,9 @@ describe.each([
     await visible('macro-save-bar').waitFor({ state: 'detached' });
     await app.shot(`goals-macros-saved-${name}`);
 
+    // A reload keeps the macro screen it was on.
     await app.page.reload();
-    await openDay();
-    await app.navigateFrom(['day-page'], 'navigate', 'PlanMacros');
+    await visible('plan-macros').waitFor();
     await visible('macro-scale-kcal').waitFor();
     expect(await app.page.getByTestId('macro-save-bar').count()).toBe(0);
     await visible('macro-goal-muscleGain').click();
@@ -86,7 +86,8 @@ describe.each([
   });
 
   test('the calculator shows the basal rate, the total need and the energy target', async () => {
-    await app.page.reload();
+    // A reload would keep the screen the last test ended on; the day is reached from the root address.
+    await restartAtHome(app.page);
     await openDay();
     await app.navigateFrom(['day-page'], 'navigate', 'PlanCaloriesCalculator');
     await visible('calories-calculator').waitFor();
@@ -104,7 +105,8 @@ describe.each([
     // The overview offers its details once something is eaten.
     const lm = { 1269: { 1: 1 } };
     await gateway(app.url, session.token, 'ep_rm', { lm: JSON.stringify(lm), mz: '1', day: '0' }, { a2: 'add', lm });
-    await app.page.reload();
+    // A reload would keep the screen the last test ended on; the day is reached from the root address.
+    await restartAtHome(app.page);
     await openDay();
     await openBox();
     await app.shot(`goals-box-${name}`);
