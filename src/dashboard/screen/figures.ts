@@ -84,8 +84,10 @@ export function tagline(input: WeightInput, now = Date.now()): string {
   const days = Math.ceil(diff / DAY_MS);
   if (!(days >= 0)) return t('Dashboard.welcomeTagline');
   const { unit, goal: shownGoal } = weightFigures(input);
-  const common = (text: string) =>
-    fill(fill(fill(text, 'DATE', dateText(new Date(now + diff))), 'GOAL', Math.round(shownGoal)), 'UNIT', unit);
+  // The day is counted on the wall clock: across a change to summer time the same span ends an hour later.
+  const at = new Date(now + diff);
+  at.setMinutes(at.getMinutes() + at.getTimezoneOffset() - new Date(now).getTimezoneOffset());
+  const common = (text: string) => fill(fill(fill(text, 'DATE', dateText(at)), 'GOAL', Math.round(shownGoal)), 'UNIT', unit);
   return days >= 100
     ? fill(common(t('Dashboard.welcomeTaglineWeeks')), 'WEEKS', Math.ceil(diff / WEEK_MS))
     : fill(common(plural('Dashboard.welcomeTaglineDays', days)), 'DAYS', days);
