@@ -130,35 +130,8 @@ export function ChallengesSection({
         onPress={() => m.modals.setShowOptions(13)}
         testID="day-challenges-title"
       />
-      {list.length ? (
-        <View style={styles.list}>
-          {list.map((c, i) => (
-            <Row
-              key={text(c.challengeId)}
-              challenge
-              item={c as DiaryEntry}
-              id={c.challengeId}
-              last={i === list.length - 1}
-              day={m.day}
-              loadDay={m.loadDay}
-              lastTimestamp={m.lastTimestamp}
-              editChallenge={ops.editChallenge}
-              deleteItem={ops.deleteChallenge}
-              colors={colors}
-              navigation={m.navigation}
-            />
-          ))}
-        </View>
-      ) : null}
-      {!list.length && m.boxes.noChallengeLink ? (
-        <Pressable
-          onPress={() => m.navigation.navigate('Challenges', { day: m.day })}
-          accessibilityRole="link"
-          testID="day-no-challenge"
-        >
-          <Text style={[styles.link, { color: colors.primary }]}>{t('Plan.noChallenge')}</Text>
-        </Pressable>
-      ) : null}
+      {list.length ? <ChallengeRows m={m} ops={ops} list={list} Row={Row} /> : null}
+      {!list.length && m.boxes.noChallengeLink ? <NoChallengeLink m={m} /> : null}
     </View>
   );
 }
@@ -170,21 +143,68 @@ export function FriendsSection({ m, Row = PlanFoodItem }: { m: PlanViewModel } &
   return (
     <View testID="day-friends">
       <TitleRow title={t('Plan.yourFriends')} colors={colors} onPress={m.onAddFriends} testID="day-friends-title" />
-      {list.length ? (
-        <View style={styles.list}>
-          {list.map((f, i) => (
-            <Row
-              key={text(f.id) || String(i)}
-              friends
-              item={f as DiaryEntry}
-              count={i}
-              last={i === list.length - 1}
-              colors={colors}
-              navigation={m.navigation}
-            />
-          ))}
-        </View>
-      ) : null}
+      {list.length ? <FriendRows m={m} list={list} Row={Row} /> : null}
+    </View>
+  );
+}
+
+/** The joined challenges' rows, drawn by the design's row. */
+export function ChallengeRows({
+  m,
+  ops,
+  list,
+  Row = PlanFoodItem,
+}: { m: PlanViewModel; ops: ReturnType<typeof useChallengeOps>; list: readonly ChallengeEntry[] } & RowLook) {
+  return (
+    <View style={styles.list}>
+      {list.map((c, i) => (
+        <Row
+          key={text(c.challengeId)}
+          challenge
+          item={c as DiaryEntry}
+          id={c.challengeId}
+          last={i === list.length - 1}
+          day={m.day}
+          loadDay={m.loadDay}
+          lastTimestamp={m.lastTimestamp}
+          editChallenge={ops.editChallenge}
+          deleteItem={ops.deleteChallenge}
+          colors={m.colors}
+          navigation={m.navigation}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The way to join a challenge when the day holds none. */
+export function NoChallengeLink({ m }: { m: PlanViewModel }) {
+  return (
+    <Pressable
+      onPress={() => m.navigation.navigate('Challenges', { day: m.day })}
+      accessibilityRole="link"
+      testID="day-no-challenge"
+    >
+      <Text style={[styles.link, { color: m.colors.primary }]}>{t('Plan.noChallenge')}</Text>
+    </Pressable>
+  );
+}
+
+/** The friends' rows, drawn by the design's row. */
+export function FriendRows({ m, list, Row = PlanFoodItem }: { m: PlanViewModel; list: readonly FriendEntry[] } & RowLook) {
+  return (
+    <View style={styles.list}>
+      {list.map((f, i) => (
+        <Row
+          key={text(f.id) || String(i)}
+          friends
+          item={f as DiaryEntry}
+          count={i}
+          last={i === list.length - 1}
+          colors={m.colors}
+          navigation={m.navigation}
+        />
+      ))}
     </View>
   );
 }

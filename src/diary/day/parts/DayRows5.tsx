@@ -1,17 +1,16 @@
 // The design-5 members of the day's lower sections: drinks, challenges and friends.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
 import { listOf, text } from '@/domain/day';
 import { useAppSelector } from '@/store';
-import type { ChallengeEntry, DiaryEntry, FriendEntry, Num } from '@/store/records';
+import type { ChallengeEntry, FriendEntry, Num } from '@/store/records';
 
 import { PlanFoodItem5 } from '../../entries/EarlierPlanFoodItem';
 import { selectUser } from '../selectors';
 import type { PlanViewModel } from '../types';
 
-import type { useChallengeOps } from './DayRows';
+import { ChallengeRows, FriendRows, NoChallengeLink, type useChallengeOps } from './DayRows';
 import { SectionTitle5 } from './SectionTitle5';
 
 const NO_DELETE = () => undefined;
@@ -67,35 +66,8 @@ export function ChallengesSection5({ m, ops }: { m: PlanViewModel; ops: ReturnTy
           testID="day-challenges-title"
         />
       ) : null}
-      {rows ? (
-        <View style={styles.list}>
-          {list.map((c, i) => (
-            <PlanFoodItem5
-              key={text(c.challengeId)}
-              challenge
-              item={c as DiaryEntry}
-              id={c.challengeId}
-              last={i === list.length - 1}
-              day={m.day}
-              loadDay={m.loadDay}
-              lastTimestamp={m.lastTimestamp}
-              editChallenge={ops.editChallenge}
-              deleteItem={ops.deleteChallenge}
-              colors={colors}
-              navigation={m.navigation}
-            />
-          ))}
-        </View>
-      ) : null}
-      {titled && list.length === 0 ? (
-        <Pressable
-          onPress={() => m.navigation.navigate('Challenges', { day: m.day })}
-          accessibilityRole="link"
-          testID="day-no-challenge"
-        >
-          <Text style={[styles.link, { color: colors.primary }]}>{t('Plan.noChallenge')}</Text>
-        </Pressable>
-      ) : null}
+      {rows ? <ChallengeRows m={m} ops={ops} list={list} Row={PlanFoodItem5} /> : null}
+      {titled && list.length === 0 ? <NoChallengeLink m={m} /> : null}
     </View>
   );
 }
@@ -110,24 +82,7 @@ export function FriendsSection5({ m }: { m: PlanViewModel }) {
       {!m.boxes.allDayHidden ? (
         <SectionTitle5 title={t('Plan.yourFriends')} colors={m.colors} testID="day-friends-title" />
       ) : null}
-      <View style={styles.list}>
-        {list.map((f, i) => (
-          <PlanFoodItem5
-            key={text(f.id) || String(i)}
-            friends
-            item={f as DiaryEntry}
-            count={i}
-            last={i === list.length - 1}
-            colors={m.colors}
-            navigation={m.navigation}
-          />
-        ))}
-      </View>
+      <FriendRows m={m} list={list} Row={PlanFoodItem5} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { borderRadius: 20, overflow: 'hidden' },
-  link: { fontSize: 15, textDecorationLine: 'underline', paddingVertical: 8 },
-});

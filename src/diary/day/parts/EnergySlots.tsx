@@ -17,45 +17,37 @@ export function OverviewSlot(m: PlanViewModel) {
   return <Slot {...m} />;
 }
 
+/** What both designs' overview cards are given: the day's figures, the goals and their editor. */
+function overviewProps(m: PlanViewModel) {
+  const { energy, calc, dayRecord } = m;
+  return {
+    ...calc,
+    colors: m.colors,
+    token: m.token,
+    showGoals: energy.showGoals,
+    setShowGoals: energy.setShowGoals,
+    alertEditValue: energy.alertEditValue,
+    appDesign: energy.appDesign,
+    update: dayRecord.updated,
+    update2: dayRecord.updated,
+  };
+}
+
 /** Design 6: last in the pinned block, compact once something is eaten, full before; none while not computed. */
 function Overview6(m: PlanViewModel) {
-  const { energy, calc, dayRecord } = m;
   if (m.boxes.overview === 'none') return null;
   return (
     <View style={styles.column}>
-      <BigOverview
-        {...calc}
-        showFull={m.boxes.overview === 'full'}
-        colors={m.colors}
-        token={m.token}
-        showGoals={energy.showGoals}
-        setShowGoals={energy.setShowGoals}
-        alertEditValue={energy.alertEditValue}
-        appDesign={energy.appDesign}
-        update={dayRecord.updated}
-        update2={dayRecord.updated}
-      />
+      <BigOverview {...overviewProps(m)} showFull={m.boxes.overview === 'full'} />
     </View>
   );
 }
 
 /** Design 5: always, under the headline, in its one form; the card itself tells eaten from not. */
 function Overview5(m: PlanViewModel) {
-  const { energy, calc, dayRecord } = m;
   return (
     <View style={styles.column}>
-      <BigOverviewByDesign
-        design={5}
-        {...calc}
-        colors={m.colors}
-        token={m.token}
-        showGoals={energy.showGoals}
-        setShowGoals={energy.setShowGoals}
-        alertEditValue={energy.alertEditValue}
-        appDesign={energy.appDesign}
-        update={dayRecord.updated}
-        update2={dayRecord.updated}
-      />
+      <BigOverviewByDesign design={5} {...overviewProps(m)} />
     </View>
   );
 }
