@@ -94,22 +94,7 @@ export function WaterSection({
         onPress={() => m.modals.setShowOptions(10)}
         testID="day-water-title"
       />
-      <Row
-        waterBox
-        water={m.dayRecord.wasser_ml as Num | undefined}
-        waterGoal={m.waterGoal}
-        unit={user.app_unit_gc}
-        ml_trinken_modifikator={user.ml_trinken_modifikator}
-        editChallenge={editChallenge}
-        loaded={m.loaded}
-        day={m.day}
-        token={m.token}
-        userId={user.userId as Num | undefined}
-        colors={colors}
-        loadDay={m.loadDay}
-        navigation={m.navigation}
-        deleteItem={NO_DELETE}
-      />
+      <WaterRow m={m} editChallenge={editChallenge} Row={Row} unit={user.app_unit_gc} />
     </View>
   );
 }
@@ -145,6 +130,34 @@ export function FriendsSection({ m, Row = PlanFoodItem }: { m: PlanViewModel } &
       <TitleRow title={t('Plan.yourFriends')} colors={colors} onPress={m.onAddFriends} testID="day-friends-title" />
       {list.length ? <FriendRows m={m} list={list} Row={Row} /> : null}
     </View>
+  );
+}
+
+/** The water box in the design's row; designs that show no unit give none. */
+export function WaterRow({
+  m,
+  editChallenge,
+  unit,
+  Row = PlanFoodItem,
+}: { m: PlanViewModel; editChallenge: (t: Num, c: Num, s: Num) => unknown; unit?: unknown } & RowLook) {
+  const user = useAppSelector(selectUser) as Record<string, unknown>;
+  return (
+    <Row
+      waterBox
+      water={m.dayRecord.wasser_ml as Num | undefined}
+      waterGoal={m.waterGoal}
+      unit={unit}
+      ml_trinken_modifikator={user.ml_trinken_modifikator}
+      editChallenge={editChallenge}
+      loaded={m.loaded}
+      day={m.day}
+      token={m.token}
+      userId={user.userId as Num | undefined}
+      colors={m.colors}
+      loadDay={m.loadDay}
+      navigation={m.navigation}
+      deleteItem={NO_DELETE}
+    />
   );
 }
 

@@ -10,15 +10,13 @@ import { PlanFoodItem5 } from '../../entries/EarlierPlanFoodItem';
 import { selectUser } from '../selectors';
 import type { PlanViewModel } from '../types';
 
-import { ChallengeRows, FriendRows, NoChallengeLink, type useChallengeOps } from './DayRows';
+import { ChallengeRows, FriendRows, NoChallengeLink, WaterRow, type useChallengeOps } from './DayRows';
 import { SectionTitle5 } from './SectionTitle5';
 
-const NO_DELETE = () => undefined;
 const isOn = (flag: unknown) => text(flag) === '1';
 
-/** D10 and D11: one drinks title whatever the liquid setting says, and the water box without a unit. */
+/** One drinks title whatever the liquid setting says, and the water box without a unit. */
 export function WaterSection5({ m, editChallenge }: { m: PlanViewModel; editChallenge: (t: Num, c: Num, s: Num) => unknown }) {
-  const user = useAppSelector(selectUser) as Record<string, unknown>;
   return (
     <View testID="day5-water">
       <SectionTitle5
@@ -28,26 +26,12 @@ export function WaterSection5({ m, editChallenge }: { m: PlanViewModel; editChal
         onPress={() => m.modals.setShowOptions(10)}
         testID="day-water-title"
       />
-      <PlanFoodItem5
-        waterBox
-        water={m.dayRecord.wasser_ml as Num | undefined}
-        waterGoal={m.waterGoal}
-        ml_trinken_modifikator={user.ml_trinken_modifikator}
-        editChallenge={editChallenge}
-        loaded={m.loaded}
-        day={m.day}
-        token={m.token}
-        userId={user.userId as Num | undefined}
-        colors={m.colors}
-        loadDay={m.loadDay}
-        navigation={m.navigation}
-        deleteItem={NO_DELETE}
-      />
+      <WaterRow m={m} editChallenge={editChallenge} Row={PlanFoodItem5} />
     </View>
   );
 }
 
-/** D14: the title goes with the whole day, the rows with the challenges; the way to join one stays with the title. */
+/** The title goes with the whole day, the rows with the challenges; the way to join one stays with the title. */
 export function ChallengesSection5({ m, ops }: { m: PlanViewModel; ops: ReturnType<typeof useChallengeOps> }) {
   const user = useAppSelector(selectUser) as Record<string, unknown>;
   const { colors } = m;
@@ -72,7 +56,7 @@ export function ChallengesSection5({ m, ops }: { m: PlanViewModel; ops: ReturnTy
   );
 }
 
-/** D15: only with friends, the title (not a target) only while the day is shown. */
+/** Only with friends, the title (not a target) only while the day is shown. */
 export function FriendsSection5({ m }: { m: PlanViewModel }) {
   const user = useAppSelector(selectUser) as Record<string, unknown>;
   const list = listOf(m.dayRecord.friends as readonly FriendEntry[] | null | undefined);

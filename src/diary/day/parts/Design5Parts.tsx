@@ -154,7 +154,7 @@ const TILES: { key: TileKey; emoji: string; text: string }[] = [
   { key: 'recipe', emoji: 'cooking', text: 'ActionButton.ownRecipe' },
 ];
 
-/** D17: always open, no tile hidden one by one. */
+/** Always open, no tile hidden one by one. */
 export function SpecialElements({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
   const { colors } = m;
   const shown = TILES.filter((tile) =>
