@@ -92,6 +92,13 @@ describe.each([
   });
 
   test('the water bar of a closed day', async () => {
+    // Design 5 offers to close today only in the evening: the page's clock is set to this evening.
+    const evening = new Date();
+    evening.setHours(21, 0, 0, 0);
+    await app.page.clock.install({ time: Math.max(Date.now(), evening.getTime()) });
+    await app.page.reload();
+    await byId('tab-Plan').click();
+    await byId('day-design5').waitFor();
     const water = byId('water-box');
     await water.scrollIntoViewIfNeeded();
     await water.screenshot({ path: `${__dirname}/screens/design5-water-open-${name}.png` });

@@ -31,10 +31,15 @@ describe.each([
     const me = await app.signIn({ smilieRating: '2' });
     const c = client(app.backend, me);
     // Two short fasts that ended within the last half hour, started and stopped as the user module does.
+    // Both lie after local midnight (the test process keeps Berlin's clock) so they count for today
+    // whenever the suite runs, also just after midnight.
     const now = Math.round(Date.now() / 1000);
-    for (const start of [now - 50 * 60, now - 25 * 60]) {
+    const sinceMidnight = now - new Date().setHours(0, 0, 0, 0) / 1000;
+    for (const back of [50 * 60, 25 * 60]) {
+      const start = now - Math.min(back, Math.floor((sinceMidnight * back) / (60 * 60)));
       expect((await c.auth('setCountdown', { hours: 0, minutes: 20, everyDay: 0, tmstmp: start })).status).toBe(200);
-      expect((await c.auth('stopCountdown', { stopType: '0' })).status).toBe(200);
+      // Stopped now or at the planned end, whichever comes first.
+      expect((await c.auth('stopCountdown', { stopType: '1' })).status).toBe(200);
     }
     const lm = { [OATS]: { 0: 250 } };
     expect((await c.gateway('ep_rm', { lm: JSON.stringify(lm), mz: 1, day: 0 }, { a2: 'add', lm })).status).toBe(200);
