@@ -10,6 +10,7 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '\\.woff2$': '<rootDi
 process.env.TZ = 'Europe/Berlin';
 
 module.exports = {
+  testSequencer: '<rootDir>/scripts/jest-sequencer.js',
   // A loaded CI machine can take seconds to load a test file's first modules; speed is measured in the
   // bench, so the timeout only has to catch a hang.
   testTimeout: 30000,

@@ -1,3 +1,4 @@
+/** @heavy: six stories tapped through at two sizes. */
 // The intro stories end to end: a new German user opens story 1, taps through it into story 2 and
 // closes; bubble 1 is then read. The final bubble hides the row, also after a reload.
 import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';

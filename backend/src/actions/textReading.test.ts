@@ -1,3 +1,4 @@
+/** @heavy: the text reader runs on label and cookbook photos. */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 

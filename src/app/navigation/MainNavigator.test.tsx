@@ -1,3 +1,4 @@
+/** @heavy: the real navigators mounted for signed-in trees and push openings. */
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

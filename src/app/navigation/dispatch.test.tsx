@@ -1,3 +1,4 @@
+/** @heavy: each control of the trees dispatched and its landing checked. */
 import {
   ask,
   back,

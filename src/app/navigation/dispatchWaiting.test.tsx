@@ -1,3 +1,4 @@
+/** @heavy: every pair of host and target on the waiting trees. */
 import { sweep, installDispatchHarness, type UserName } from '@/test/navigationDispatch';
 
 installDispatchHarness();
