@@ -289,15 +289,43 @@ function share(lines: string[], known: Set<string>): number {
 
 const withAmount = (lines: string[]) => (lines.length ? lines.filter((l) => /\d/.test(l)).length / lines.length : 0);
 
-/** Whether most lines of `data` stand, word for word, within some line of `shown`. */
-function holds(shown: string[], data: string[]): boolean {
+/** Whether most lines of `data` have at least `part` of their words within some line of `shown`. */
+function holds(shown: string[], data: string[], part = 0.7): boolean {
   const shownWords = shown.map((l) => new Set(wordsOf(l)));
   let found = 0;
   for (const line of data) {
     const w = wordsOf(line);
-    if (shownWords.some((s) => w.length > 0 && w.filter((x) => s.has(x)).length >= 0.7 * w.length)) found += 1;
+    if (shownWords.some((s) => w.length > 0 && w.filter((x) => s.has(x)).length >= part * w.length)) found += 1;
   }
   return found >= 0.9 * data.length;
+}
+
+/** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "c.", "12 oz of"). */
+const FORM_WORDS = new Set(
+  (
+    'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
+    'tl el ts ss stk pck pkg of'
+  ).split(' '),
+);
+const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[sxz]|[cs]h)es$|(?<!s)s$/, '') : w);
+
+/** What a line names, however its amounts and units are written: its other words, sorted. */
+const namingWords = (line: string) =>
+  wordsOf(line)
+    .map(stem)
+    .filter((w) => !FORM_WORDS.has(w))
+    .sort()
+    .join(' ');
+
+const NUMBER = /\d+(?:[.,]\d+)?/g;
+
+/** Whether `data` is `shown` with digits lost from some amounts ("5 tsp" for "1.5 tsp"), and nothing else changed. */
+function digitsLost(shown: string, data: string): boolean {
+  const a = shown.toLowerCase();
+  const b = data.toLowerCase();
+  if (a === b || a.replace(NUMBER, '#') !== b.replace(NUMBER, '#')) return false;
+  const shownNumbers = a.match(NUMBER) ?? [];
+  return (b.match(NUMBER) ?? []).every((n, i) => shownNumbers[i].endsWith(n));
 }
 
 const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
@@ -312,6 +340,7 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
   const dataAmounts = withAmount(fromData);
   const joined = fromData.length <= 3;
   const groups = new Map<number, string[]>();
+  const unmarked = new Set<number>();
   for (const i of page.lineEls) {
     const el = page.els[i];
     const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
@@ -321,12 +350,25 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     const group = groups.get(key) ?? [];
     if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
+    if (el.list < 0) unmarked.add(key);
   }
   const dataWords = new Set(fromData.flatMap(wordsOf));
   const dataUnspaced = fromData.map(unspaced);
   let tried = 0;
-  for (const shown of groups.values()) {
+  const slack = Math.max(1, Math.floor(0.1 * fromData.length));
+  for (const [key, shown] of groups) {
     if (shown.length < fromData.length || tried++ > 100) continue;
+    const marked = !unmarked.has(key);
+    const sameCount = shown.length === fromData.length;
+    const amountsCut = marked && sameCount && shown.some((l, i) => digitsLost(l, fromData[i]));
+    // Data kept apart from the page (other words, lines missing) is an older copy: the page is what people read.
+    // Amounts and units written otherwise are no reason to leave the data's lines.
+    const dataStale =
+      marked &&
+      shown.length <= fromData.length + slack &&
+      (!sameCount || shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]))) &&
+      holds(shown, fromData, 0.5) &&
+      holds(fromData, shown, 0.5);
     const spacesLost =
       shown.length === fromData.length &&
       shown.some((l, i) => l !== fromData[i]) &&
@@ -334,7 +376,7 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     const amountsMissing =
       dataAmounts < 0.3 && shown.length <= 1.5 * fromData.length && withAmount(shown) >= 0.5 && holds(shown, fromData);
     const linesJoined = joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown);
-    if (spacesLost || amountsMissing || linesJoined) return shown;
+    if (spacesLost || amountsMissing || linesJoined || amountsCut || dataStale) return shown;
   }
   return null;
 }
