@@ -317,6 +317,9 @@ const namingWords = (line: string) =>
     .sort()
     .join(' ');
 
+/** A plural left to the reader, as templates write it: "clove(s)". */
+const templated = (line: string) => /\p{L}\(s\)/u.test(line);
+
 const NUMBER = /\d+(?:[.,]\d+)?/g;
 
 /** Whether `data` is `shown` with digits lost from some amounts ("5 tsp" for "1.5 tsp"), and nothing else changed. */
@@ -361,12 +364,14 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     const marked = !unmarked.has(key);
     const sameCount = shown.length === fromData.length;
     const amountsCut = marked && sameCount && shown.some((l, i) => digitsLost(l, fromData[i]));
-    // Data kept apart from the page (other words, lines missing) is an older copy: the page is what people read.
-    // Amounts and units written otherwise are no reason to leave the data's lines.
+    // Data kept apart from the page (other words, lines missing) is an older copy, and data of a template
+    // ("cup(s)") is unfinished: the page is what people read. Amounts and units written otherwise are no
+    // reason to leave the data's lines.
     const dataStale =
       marked &&
       shown.length <= fromData.length + slack &&
-      (!sameCount || shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]))) &&
+      (!sameCount ||
+        shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]) || (templated(fromData[i]) && !templated(l)))) &&
       holds(shown, fromData, 0.5) &&
       holds(fromData, shown, 0.5);
     const spacesLost =
@@ -378,7 +383,50 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     const linesJoined = joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown);
     if (spacesLost || amountsMissing || linesJoined || amountsCut || dataStale) return shown;
   }
-  return null;
+  return withSiblingLists(page, groups, unmarked, fromData);
+}
+
+/**
+ * Data holding one group of a recipe's lines (a sauce of its own), where the page shows those lines as a
+ * list and the other groups as lists of the same kind (tag and class): all of them, in the page's order.
+ */
+function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: Set<number>, fromData: string[]): string[] | null {
+  const same = (a: string[], b: string[]) => a.length === b.length && a.every((l, i) => l.toLowerCase() === b[i].toLowerCase());
+  const own = [...unmarked].find((key) => key >= 0 && same(groups.get(key)!, fromData));
+  const kind = own === undefined ? undefined : page.els[own];
+  if (!kind?.attrs.class?.trim()) return null;
+  const lists = [...groups.keys()].filter((key) => {
+    const el = page.els[key];
+    return unmarked.has(key) && key >= 0 && el.name === kind.name && el.attrs.class === kind.attrs.class && el.stepList < 0;
+  });
+  if (lists.length < 2 || lists.length > 10) return null;
+  const all = lists.flatMap((key) => groups.get(key)!).slice(0, MAX_LINES);
+  const others = lists.filter((key) => key !== own).flatMap((key) => groups.get(key)!);
+  return withAmount(others) >= 0.5 ? all : null;
+}
+
+/** Text pieces a glued data line is split into: a short amount and a name. */
+const MAX_PIECE = 40;
+
+/**
+ * Data lines written without a space ("250克奶油奶酪") where the page shows the amount and the name as
+ * texts of their own (a table's cells, "250克" and "奶油奶酪"): the two joined with a space, in the data's order.
+ */
+function respaced(page: Page, lines: string[]): string[] {
+  const glued = (l: string) => l.length <= MAX_PIECE && /^\d/.test(l) && !/\s/.test(l);
+  if (!lines.some(glued)) return lines;
+  const texts = new Set<string>();
+  for (const piece of page.pieces) {
+    const t = piece.trim();
+    if (t && t.length < MAX_PIECE) texts.add(t);
+  }
+  return lines.map((line) => {
+    if (!glued(line)) return line;
+    for (let k = 1; k < line.length; k++) {
+      if (texts.has(line.slice(0, k)) && texts.has(line.slice(k))) return `${line.slice(0, k)} ${line.slice(k)}`;
+    }
+    return line;
+  });
 }
 
 /** The steps as the page lists them, for structured data that gives none: the fullest list marked as the steps. */
@@ -437,7 +485,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   return {
     ...read,
     portions: read.portions || (shownPortions(page) ?? 1),
-    ingredients: shown ?? read.ingredients,
+    ingredients: shown ?? respaced(page, read.ingredients),
     steps: read.steps.length || !read.ingredients.length ? read.steps : shownSteps(page),
   };
 }
