@@ -289,15 +289,25 @@ function share(lines: string[], known: Set<string>): number {
 
 const withAmount = (lines: string[]) => (lines.length ? lines.filter((l) => /\d/.test(l)).length / lines.length : 0);
 
-/** Whether most lines of `data` have at least `part` of their words within some line of `shown`. */
-function holds(shown: string[], data: string[], part = 0.7): boolean {
+/** Word lookups all comparisons of one page's lists may take together: a page of many long lists costs no more. */
+const MAX_WORD_CHECKS = 500_000;
+
+/**
+ * Whether most lines of `data` have at least `part` of their words within some line of `shown`; stops
+ * once too many are missing, and answers no once the page's budget of word lookups is spent.
+ */
+function holds(shown: string[], data: string[], part = 0.7, budget = { left: MAX_WORD_CHECKS }): boolean {
   const shownWords = shown.map((l) => new Set(wordsOf(l)));
-  let found = 0;
+  const allowed = 0.1 * data.length;
+  let missing = 0;
   for (const line of data) {
     const w = wordsOf(line);
-    if (shownWords.some((s) => w.length > 0 && w.filter((x) => s.has(x)).length >= part * w.length)) found += 1;
+    budget.left -= w.length * shownWords.length;
+    if (budget.left < 0) return false;
+    if (!shownWords.some((s) => w.length > 0 && w.filter((x) => s.has(x)).length >= part * w.length) && ++missing > allowed)
+      return false;
   }
-  return found >= 0.9 * data.length;
+  return true;
 }
 
 /** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "c.", "12 oz of"). */
@@ -358,6 +368,7 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
   const dataWords = new Set(fromData.flatMap(wordsOf));
   const dataUnspaced = fromData.map(unspaced);
   let tried = 0;
+  const budget = { left: MAX_WORD_CHECKS };
   const slack = Math.max(1, Math.floor(0.1 * fromData.length));
   for (const [key, shown] of groups) {
     if (shown.length < fromData.length || tried++ > 100) continue;
@@ -372,15 +383,19 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
       shown.length <= fromData.length + slack &&
       (!sameCount ||
         shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]) || (templated(fromData[i]) && !templated(l)))) &&
-      holds(shown, fromData, 0.5) &&
-      holds(fromData, shown, 0.5);
+      holds(shown, fromData, 0.5, budget) &&
+      holds(fromData, shown, 0.5, budget);
     const spacesLost =
       shown.length === fromData.length &&
       shown.some((l, i) => l !== fromData[i]) &&
       shown.every((l, i) => unspaced(l) === dataUnspaced[i]);
     const amountsMissing =
-      dataAmounts < 0.3 && shown.length <= 1.5 * fromData.length && withAmount(shown) >= 0.5 && holds(shown, fromData);
-    const linesJoined = joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown);
+      dataAmounts < 0.3 &&
+      shown.length <= 1.5 * fromData.length &&
+      withAmount(shown) >= 0.5 &&
+      holds(shown, fromData, 0.7, budget);
+    const linesJoined =
+      joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown, 0.7, budget);
     if (spacesLost || amountsMissing || linesJoined || amountsCut || dataStale) return shown;
   }
   return withSiblingLists(page, groups, unmarked, fromData);
