@@ -374,7 +374,11 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     if (shown.length < fromData.length || tried++ > 100) continue;
     const marked = !unmarked.has(key);
     const sameCount = shown.length === fromData.length;
-    const amountsCut = marked && sameCount && shown.some((l, i) => digitsLost(l, fromData[i]));
+    const amountsCut =
+      marked &&
+      sameCount &&
+      shown.every((l, i) => l === fromData[i] || digitsLost(l, fromData[i])) &&
+      shown.some((l, i) => l !== fromData[i]);
     // Data kept apart from the page (other words, lines missing) is an older copy, and data of a template
     // ("cup(s)") is unfinished: the page is what people read. Amounts and units written otherwise are no
     // reason to leave the data's lines.
@@ -403,7 +407,7 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
 
 /**
  * Data holding one group of a recipe's lines (a sauce of its own), where the page shows those lines as a
- * list and the other groups as lists of the same kind (tag and class): all of them, in the page's order.
+ * list and the other groups as lists of the same kind (tag and class) with amounts: all of them, in the page's order.
  */
 function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: Set<number>, fromData: string[]): string[] | null {
   const same = (a: string[], b: string[]) => a.length === b.length && a.every((l, i) => l.toLowerCase() === b[i].toLowerCase());
@@ -412,12 +416,11 @@ function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: S
   if (!kind?.attrs.class?.trim()) return null;
   const lists = [...groups.keys()].filter((key) => {
     const el = page.els[key];
-    return unmarked.has(key) && key >= 0 && el.name === kind.name && el.attrs.class === kind.attrs.class && el.stepList < 0;
+    const sibling = unmarked.has(key) && key >= 0 && el.name === kind.name && el.attrs.class === kind.attrs.class;
+    return key === own || (sibling && el.stepList < 0 && withAmount(groups.get(key)!) >= 0.5);
   });
   if (lists.length < 2 || lists.length > 10) return null;
-  const all = lists.flatMap((key) => groups.get(key)!).slice(0, MAX_LINES);
-  const others = lists.filter((key) => key !== own).flatMap((key) => groups.get(key)!);
-  return withAmount(others) >= 0.5 ? all : null;
+  return lists.flatMap((key) => groups.get(key)!).slice(0, MAX_LINES);
 }
 
 /** Text pieces a glued data line is split into: a short amount and a name. */
