@@ -116,6 +116,8 @@ async function hostile(label: string, html: string): Promise<void> {
   } catch (e) {
     outcome = `threw ${(e as Error).message}`;
   }
+  // One more turn, so the tick waiting behind the reading's last stretch measures it too.
+  await new Promise<void>((resolve) => setImmediate(resolve));
   reading = false;
   console.log(
     `recipe page reader, ${label} (${(html.length / 1024 / 1024).toFixed(2)} MB): ${outcome} in ${(performance.now() - started).toFixed(0)} ms, ` +
@@ -128,6 +130,15 @@ export async function run(): Promise<void> {
   await hostile(
     'JSON-LD ingredients nested 200,000 deep',
     `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":${'['.repeat(200_000)}"1 Ei"${']'.repeat(200_000)}}</script>`,
+  );
+  const word = (i: number) => String.fromCharCode(97 + (i % 26), 97 + Math.floor(i / 26));
+  const data = Array.from({ length: 200 }, (_, i) => `${i} g Kraut${word(i)} Blatt${word(i)} Stiel${word(i)} hier und da`);
+  // Every ninth line is another: too many for a list to stand for the data's lines, found out only near its end.
+  const list = data.map((l, i) => `<li>${i % 9 ? l.replace('hier', 'dort') : `${i} Tassen Wasser`}</li>`).join('');
+  await hostile(
+    "150 ingredient lists of 200 lines, each nearly the data's lines",
+    `<script type="application/ld+json">${JSON.stringify({ '@type': 'Recipe', name: 'x', recipeIngredient: data })}</script>` +
+      `<body>${`<div class="ingredients"><ul>${list}</ul></div>`.repeat(150)}</body>`,
   );
   const dir = corpusDir();
   if (!dir) {

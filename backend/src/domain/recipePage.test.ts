@@ -178,6 +178,96 @@ describe('the ingredient lines as the page lists them', () => {
   });
 });
 
+describe("the page's own ingredient list against data that differs from it", () => {
+  const SOUP_LINES = [
+    '200 g Linsen',
+    '1 Zwiebel',
+    '1 l Brühe',
+    '2 Möhren',
+    '1 Stange Lauch',
+    '2 EL Öl',
+    '1 TL Salz',
+    '1 Bund Petersilie',
+  ];
+  const marked = (data: string[], shown: string[]) =>
+    `<html><head><script type="application/ld+json">${JSON.stringify({ ...SOUP, recipeIngredient: data })}</script></head>
+     <body><ul class="nav"><li>Rezepte</li><li>Impressum</li></ul>
+     <div class="recipe-ingredients"><ul>${shown.map((l) => `<li>${l}</li>`).join('')}</ul></div></body></html>`;
+
+  test.each([
+    [
+      'amounts that lost digits in the data',
+      'page',
+      ['5 tsp grated ginger', '3 Tbsp olive oil', '5 c red lentils'],
+      ['1.5 tsp grated ginger', '3 Tbsp olive oil', '1.5 c red lentils'],
+    ],
+    ['a line the data lacks', 'page', SOUP_LINES, ['1 EL Butter', ...SOUP_LINES]],
+    [
+      'lines the data words otherwise',
+      'page',
+      ['2 to 3 tablespoons cream cheese', 'Dash pepper, to taste', '1 medium bell pepper, any color'],
+      ['1 1/2 ounces cream cheese, about 2 tablespoons', '1 dash ground black pepper, to taste', '1 medium bell pepper'],
+    ],
+    [
+      'plurals the data leaves to a template',
+      'page',
+      ['1/2 gallon(s) vanilla ice cream', '2 package(s) strawberry gelatin', '2 cup(s) boiling water'],
+      ['1/2 gallon vanilla ice cream', '2 packages strawberry gelatin', '2 cups boiling water'],
+    ],
+    [
+      'units and amounts only written otherwise',
+      'data',
+      ['2 tsp sugar', '0.5 cup (120 ml) milk', '1 tbsp butter, softened', '12 oz. of pasta'],
+      ['2 teaspoons sugar', '½ cup milk', '1 tablespoon butter softened', '12OZ. pasta'],
+    ],
+    [
+      'a list that holds other lines',
+      'data',
+      ['200 g Linsen', '1 Zwiebel', '1 l Brühe'],
+      ['500 g Mehl', '1 Würfel Hefe', '300 ml Wasser'],
+    ],
+  ])('%s: the %s lines stand', async (_what, which, data, shown) => {
+    expect((await read(marked(data, shown)))?.ingredients).toEqual(which === 'page' ? shown : data);
+  });
+
+  test('digits lost from the data are not taken from an unmarked list', async () => {
+    const data = ['5 tsp grated ginger', '3 Tbsp olive oil'];
+    const page = `${ld(JSON.stringify({ ...SOUP, recipeIngredient: data }))}<ul><li>1.5 tsp grated ginger</li><li>3 Tbsp olive oil</li></ul>`;
+    expect((await read(page))?.ingredients).toEqual(data);
+  });
+
+  test.each([
+    [
+      'amounts in cells of their own take their space back',
+      '<table><tr><td>奶油奶酪</td><td>250克</td></tr><tr><td>糖粉</td><td>60克</td></tr></table>',
+      ['250克 奶油奶酪', '60克 糖粉'],
+    ],
+    ['without such cells the lines stand', '<p>250克奶油奶酪</p>', ['250克奶油奶酪', '60克糖粉']],
+  ])('glued amounts: %s', async (_what, body, expected) => {
+    const page = `${ld(JSON.stringify({ ...SOUP, recipeIngredient: ['250克奶油奶酪', '60克糖粉'] }))}<body>${body}</body>`;
+    expect((await read(page))?.ingredients).toEqual(expected);
+  });
+
+  const groups = (second: string) => `${ld(JSON.stringify({ ...SOUP, recipeIngredient: ['2 EL Zitronensaft', '4 EL Olivenöl'] }))}
+    <body><ul class="menu"><li>Rezepte</li><li>Kochbücher</li></ul>
+    <div><ul class="lines">${second}</ul></div><p>Das Hähnchen braten.</p>
+    <div><p>Vinaigrette</p><ul class="lines"><li>2 EL Zitronensaft</li><li>4 EL Olivenöl</li></ul></div></body>`;
+  test.each([
+    [
+      "the lists of the same kind beside the data's own are the recipe's other groups",
+      '<li>6 Hähnchenbrüste</li><li>1 Tasse Mehl</li><li>Salz und Pfeffer</li>',
+      ['6 Hähnchenbrüste', '1 Tasse Mehl', 'Salz und Pfeffer', '2 EL Zitronensaft', '4 EL Olivenöl'],
+    ],
+    [
+      'a list of the same kind without amounts is not',
+      '<li>Mehr Salate</li><li>Alle Rezepte</li>',
+      ['2 EL Zitronensaft', '4 EL Olivenöl'],
+    ],
+  ])('%s', async (_what, second, expected) => {
+    expect((await read(groups(second)))?.ingredients).toEqual(expected);
+  });
+});
+
 test.each([
   ['4', 4],
   ['4 servings', 4],

@@ -289,15 +289,56 @@ function share(lines: string[], known: Set<string>): number {
 
 const withAmount = (lines: string[]) => (lines.length ? lines.filter((l) => /\d/.test(l)).length / lines.length : 0);
 
-/** Whether most lines of `data` stand, word for word, within some line of `shown`. */
-function holds(shown: string[], data: string[]): boolean {
+/** Word lookups all comparisons of one page's lists may take together: a page of many long lists costs no more. */
+const MAX_WORD_CHECKS = 500_000;
+
+/**
+ * Whether most lines of `data` have at least `part` of their words within some line of `shown`; stops
+ * once too many are missing, and answers no once the page's budget of word lookups is spent.
+ */
+function holds(shown: string[], data: string[], part = 0.7, budget = { left: MAX_WORD_CHECKS }): boolean {
   const shownWords = shown.map((l) => new Set(wordsOf(l)));
-  let found = 0;
+  const allowed = 0.1 * data.length;
+  let missing = 0;
   for (const line of data) {
     const w = wordsOf(line);
-    if (shownWords.some((s) => w.length > 0 && w.filter((x) => s.has(x)).length >= 0.7 * w.length)) found += 1;
+    budget.left -= w.length * shownWords.length;
+    if (budget.left < 0) return false;
+    if (!shownWords.some((s) => w.length > 0 && w.filter((x) => s.has(x)).length >= part * w.length) && ++missing > allowed)
+      return false;
   }
-  return found >= 0.9 * data.length;
+  return true;
+}
+
+/** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "c.", "12 oz of"). */
+const FORM_WORDS = new Set(
+  (
+    'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
+    'tl el ts ss stk pck pkg of'
+  ).split(' '),
+);
+const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[sxz]|[cs]h)es$|(?<!s)s$/, '') : w);
+
+/** What a line names, however its amounts and units are written: its other words, sorted. */
+const namingWords = (line: string) =>
+  wordsOf(line)
+    .map(stem)
+    .filter((w) => !FORM_WORDS.has(w))
+    .sort()
+    .join(' ');
+
+/** A plural left to the reader, as templates write it: "clove(s)". */
+const templated = (line: string) => /\p{L}\(s\)/u.test(line);
+
+const NUMBER = /\d+(?:[.,]\d+)?/g;
+
+/** Whether `data` is `shown` with digits lost from some amounts ("5 tsp" for "1.5 tsp"), and nothing else changed. */
+function digitsLost(shown: string, data: string): boolean {
+  const a = shown.toLowerCase();
+  const b = data.toLowerCase();
+  if (a === b || a.replace(NUMBER, '#') !== b.replace(NUMBER, '#')) return false;
+  const shownNumbers = a.match(NUMBER) ?? [];
+  return (b.match(NUMBER) ?? []).every((n, i) => shownNumbers[i].endsWith(n));
 }
 
 const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
@@ -312,6 +353,7 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
   const dataAmounts = withAmount(fromData);
   const joined = fromData.length <= 3;
   const groups = new Map<number, string[]>();
+  const unmarked = new Set<number>();
   for (const i of page.lineEls) {
     const el = page.els[i];
     const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
@@ -321,22 +363,88 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
     const group = groups.get(key) ?? [];
     if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
+    if (el.list < 0) unmarked.add(key);
   }
   const dataWords = new Set(fromData.flatMap(wordsOf));
   const dataUnspaced = fromData.map(unspaced);
   let tried = 0;
-  for (const shown of groups.values()) {
+  const budget = { left: MAX_WORD_CHECKS };
+  const slack = Math.max(1, Math.floor(0.1 * fromData.length));
+  for (const [key, shown] of groups) {
     if (shown.length < fromData.length || tried++ > 100) continue;
+    const marked = !unmarked.has(key);
+    const sameCount = shown.length === fromData.length;
+    const amountsCut =
+      marked &&
+      sameCount &&
+      shown.every((l, i) => l === fromData[i] || digitsLost(l, fromData[i])) &&
+      shown.some((l, i) => l !== fromData[i]);
+    // Data kept apart from the page (other words, lines missing) is an older copy, and data of a template
+    // ("cup(s)") is unfinished: the page is what people read. Amounts and units written otherwise are no
+    // reason to leave the data's lines.
+    const dataStale =
+      marked &&
+      shown.length <= fromData.length + slack &&
+      (!sameCount ||
+        shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]) || (templated(fromData[i]) && !templated(l)))) &&
+      holds(shown, fromData, 0.5, budget) &&
+      holds(fromData, shown, 0.5, budget);
     const spacesLost =
       shown.length === fromData.length &&
       shown.some((l, i) => l !== fromData[i]) &&
       shown.every((l, i) => unspaced(l) === dataUnspaced[i]);
     const amountsMissing =
-      dataAmounts < 0.3 && shown.length <= 1.5 * fromData.length && withAmount(shown) >= 0.5 && holds(shown, fromData);
-    const linesJoined = joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown);
-    if (spacesLost || amountsMissing || linesJoined) return shown;
+      dataAmounts < 0.3 &&
+      shown.length <= 1.5 * fromData.length &&
+      withAmount(shown) >= 0.5 &&
+      holds(shown, fromData, 0.7, budget);
+    const linesJoined =
+      joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown, 0.7, budget);
+    if (spacesLost || amountsMissing || linesJoined || amountsCut || dataStale) return shown;
   }
-  return null;
+  return withSiblingLists(page, groups, unmarked, fromData);
+}
+
+/**
+ * Data holding one group of a recipe's lines (a sauce of its own), where the page shows those lines as a
+ * list and the other groups as lists of the same kind (tag and class) with amounts: all of them, in the page's order.
+ */
+function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: Set<number>, fromData: string[]): string[] | null {
+  const same = (a: string[], b: string[]) => a.length === b.length && a.every((l, i) => l.toLowerCase() === b[i].toLowerCase());
+  const own = [...unmarked].find((key) => key >= 0 && same(groups.get(key)!, fromData));
+  const kind = own === undefined ? undefined : page.els[own];
+  if (!kind?.attrs.class?.trim()) return null;
+  const lists = [...groups.keys()].filter((key) => {
+    const el = page.els[key];
+    const sibling = unmarked.has(key) && key >= 0 && el.name === kind.name && el.attrs.class === kind.attrs.class;
+    return key === own || (sibling && el.stepList < 0 && withAmount(groups.get(key)!) >= 0.5);
+  });
+  if (lists.length < 2 || lists.length > 10) return null;
+  return lists.flatMap((key) => groups.get(key)!).slice(0, MAX_LINES);
+}
+
+/** Text pieces a glued data line is split into: a short amount and a name. */
+const MAX_PIECE = 40;
+
+/**
+ * Data lines written without a space ("250克奶油奶酪") where the page shows the amount and the name as
+ * texts of their own (a table's cells, "250克" and "奶油奶酪"): the two joined with a space, in the data's order.
+ */
+function respaced(page: Page, lines: string[]): string[] {
+  const glued = (l: string) => l.length <= MAX_PIECE && /^\d/.test(l) && !/\s/.test(l);
+  if (!lines.some(glued)) return lines;
+  const texts = new Set<string>();
+  for (const piece of page.pieces) {
+    const t = piece.trim();
+    if (t && t.length < MAX_PIECE) texts.add(t);
+  }
+  return lines.map((line) => {
+    if (!glued(line)) return line;
+    for (let k = 1; k < line.length; k++) {
+      if (texts.has(line.slice(0, k)) && texts.has(line.slice(k))) return `${line.slice(0, k)} ${line.slice(k)}`;
+    }
+    return line;
+  });
 }
 
 /** The steps as the page lists them, for structured data that gives none: the fullest list marked as the steps. */
@@ -395,7 +503,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   return {
     ...read,
     portions: read.portions || (shownPortions(page) ?? 1),
-    ingredients: shown ?? read.ingredients,
+    ingredients: shown ?? respaced(page, read.ingredients),
     steps: read.steps.length || !read.ingredients.length ? read.steps : shownSteps(page),
   };
 }
