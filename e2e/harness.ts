@@ -53,7 +53,9 @@ export interface AppUnderTest {
   openMenu(): Promise<void>;
   /**
    * Calls the navigation prop of the visible screen drawn under one of the test ids, for routes no
-   * built control opens yet (the survey's hand-over, waiting mode's welcome screen).
+   * built control opens yet (the survey's hand-over, waiting mode's welcome screen). It calls it in the
+   * next frame, as a tap comes no sooner: what the last tap left for that frame runs first (a tap on the
+   * shown tab pops its stack there, which would take off a screen opened before it).
    */
   navigateFrom(testIds: string[], method: 'navigate' | 'goBack', route?: string, params?: object): Promise<void>;
   close(): Promise<void>;
@@ -136,19 +138,27 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
     },
     async navigateFrom(testIds, method, route, params) {
       await page.evaluate(
-        ({ ids, m, name, routeParams }) => {
-          const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
-          const node = [...document.querySelectorAll(selector)].find((n) => (n as HTMLElement).offsetParent);
-          const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-          type Nav = { navigate(name: string, params?: object): void; goBack(): void };
-          type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Nav } };
-          let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-          while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-          const navigation = fiber?.memoizedProps?.navigation;
-          if (!navigation) throw new Error('no screen with a navigation prop found');
-          if (m === 'navigate') navigation.navigate(name!, routeParams);
-          else navigation.goBack();
-        },
+        ({ ids, m, name, routeParams }) =>
+          new Promise<void>((done, fail) =>
+            requestAnimationFrame(() => {
+              const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
+              const node = [...document.querySelectorAll(selector)].find((n) => (n as HTMLElement).offsetParent);
+              const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+              type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+              type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Nav } };
+              let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+              while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+              const navigation = fiber?.memoizedProps?.navigation;
+              try {
+                if (!navigation) throw new Error('no screen with a navigation prop found');
+                if (m === 'navigate') navigation.navigate(name!, routeParams);
+                else navigation.goBack();
+                done();
+              } catch (e) {
+                fail(e instanceof Error ? e : new Error(String(e)));
+              }
+            }),
+          ),
         { ids: testIds, m: method, name: route, routeParams: params },
       );
     },
