@@ -92,9 +92,16 @@ describe.each([
     await byId('survey-unit-lbs').click();
     await byId('profile-edit-field').fill('180');
     await app.shot(`body-profile-weight-${name}`);
-    const saved = app.page.waitForResponse((r) => r.request().postData()?.includes('updateTestLight') === true);
-    // The day is loaded again once the save has answered.
-    const reload = saved.then(() => app.page.waitForRequest((r) => r.url().includes('epsync'), { timeout: 15_000 }));
+    // The day is loaded again once the save has answered. Both are listened for from before the tap: the
+    // reload's event can reach the test in the same batch as the answer's, before a listener added on the
+    // answer would be there.
+    let answered = false;
+    const saved = app.page.waitForResponse((r) => {
+      if (r.request().postData()?.includes('updateTestLight') !== true) return false;
+      answered = true;
+      return true;
+    });
+    const reload = app.page.waitForRequest((r) => answered && r.url().includes('epsync'));
     await byId('survey-next').click();
     expect((await saved).status()).toBe(200);
     await byId('day-page').waitFor();
