@@ -84,6 +84,16 @@ test('HTML lists and line breaks inside strings are lines', async () => {
   expect(recipe?.steps).toEqual(['Schneiden.', 'Kochen.', 'Mit Brot servieren.']);
 });
 
+test.each([
+  ['Arretjescake – Recept', 'Arretjescake'],
+  ['Linsensuppe - Rezept', 'Linsensuppe'],
+  ['Frittata Muffins – Leftover Recipe', 'Frittata Muffins – Leftover Recipe'],
+  ['Parmesan Chicken | Recipes', 'Parmesan Chicken | Recipes'],
+  ['Easy Pound Cake Recipe', 'Easy Pound Cake Recipe'],
+])('the name %j reads as %j', async (name, expected) => {
+  expect((await read(ld(JSON.stringify({ ...SOUP, name }))))?.name).toBe(expected);
+});
+
 describe('microdata and RDFa', () => {
   test.each([
     [
@@ -274,6 +284,14 @@ test.each([
   ['Für 4 Personen', 4],
   [['4', '4 Portionen'], 4],
   ['4-6', 4],
+  ['4 to 6 servings', 4],
+  ['Für 4-6 Personen', 4],
+  ['10 - 12 serving(s)', 10],
+  ['11-12 cookies', 12],
+  [['28', '28-32 cookies'], 32],
+  ['4 (12-16 tortillas)', 4],
+  ['3 8-oz jars', 3],
+  [['12', '1 9x13 pan'], 12],
   [{ '@type': 'QuantitativeValue', value: 3 }, 3],
   [2, 2],
   ['eine Form', 1],

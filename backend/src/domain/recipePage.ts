@@ -108,10 +108,29 @@ export function portionsOf(v: Json): number {
   return yieldOf(v) ?? 1;
 }
 
+/** Words that count eaters rather than pieces: a range of them gives its lower end. */
+const EATERS =
+  /^(servings?|serving\(s\)|serves|portions?|portionen|personen|personne?s?|persons?|people|porzioni|porciones|raciones|porties|personer|pax)$/i;
+
+/**
+ * The count a yield text names. A range of pieces ("28-32 cookies") is the most the recipe makes; a range
+ * of servings or people, or a bare one ("4-6"), the fewest it feeds.
+ */
+function countOf(s: string): number {
+  const m = /(\d+)(?:\s*(?:-|–|—|to|bis|à)\s*(\d+))?\s*([\p{L}(][\p{L}()]*)?/u.exec(s);
+  if (!m) return 0;
+  const [, low, high, word] = m;
+  return Number(high && word && !EATERS.test(word) ? high : low);
+}
+
 function yieldOf(v: Json): number | undefined {
-  for (const s of texts(v, 20)) {
-    const n = parseInt(/\d+/.exec(s)?.[0] ?? '', 10);
-    if (n > 0) return Math.min(n, 99);
+  const all = texts(v, 20);
+  const first = (s: string) => /\d+/.exec(s)?.[0];
+  for (const [i, s] of all.entries()) {
+    if (!(countOf(s) > 0)) continue;
+    // A bare number and then a text on the same count saying what it counts (["28", "28-32 cookies"]).
+    const told = /\p{L}/u.test(s) ? s : all.slice(i + 1).find((t) => /\p{L}/u.test(t) && first(t) === first(s));
+    return Math.min(countOf(told ?? s), 99);
   }
   return undefined;
 }
@@ -136,9 +155,15 @@ function imageOf(v: Json, base: URL): string {
   return '';
 }
 
+/** The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the dish. */
+const nameOf = (s: string) =>
+  clean(s, MAX_NAME * 2)
+    .replace(/\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i, '')
+    .slice(0, MAX_NAME);
+
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
   return {
-    name: clean(texts(get('name'), 1)[0] ?? '', MAX_NAME),
+    name: nameOf(texts(get('name'), 1)[0] ?? ''),
     ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients')),
     steps: lines(get('recipeInstructions')),
     // 0 until the page itself has been asked (see readRecipePage).
