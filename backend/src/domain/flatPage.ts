@@ -162,7 +162,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && el.list >= 0))) lineEls.push(index);
     if (YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED) yieldEls.push(index);
     if (BLOCK.has(name)) pieces.push('\n');
-    if (name === 'script' && /^application\/ld\+json$/i.test((attrs.type ?? '').trim())) scriptBody = [];
+    if (name === 'script' && /^application\/ld\+json\s*(?:;.*)?$/i.test((attrs.type ?? '').trim())) scriptBody = [];
     if (VOID.has(name) || selfClosing) {
       el.textTo = pieces.length;
       return;

@@ -227,7 +227,14 @@ export function lenientJson(raw: string): Json {
     } else if (c === '}' || c === ']') {
       depth--;
     } else if (c === ',') {
-      // A comma before a closing bracket is dropped.
+      // A comma before a closing bracket is dropped, as is one after a whole value ("{…},"): the values
+      // of a block get their own commas.
+      if (depth === 0) {
+        out += body.slice(from, i);
+        from = i + 1;
+        i++;
+        continue;
+      }
       let k = i + 1;
       while (k < n && /\s/.test(body[k])) k++;
       if (body[k] === '}' || body[k] === ']') {
