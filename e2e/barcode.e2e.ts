@@ -9,7 +9,7 @@ import path from 'path';
 import { checkDigit } from '../backend/src/domain/barcodes';
 import { ensureCatalogue } from '../backend/src/domain/dayCatalogue';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
+import { DESKTOP, PHONE, labelRead, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
 
 const LABEL_PHOTO = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'label-en.jpg');
 
@@ -124,10 +124,12 @@ describe.each([
     await next(); // no piece weight
     await next(); // grams
     const chooser = app.page.waitForEvent('filechooser');
+    const read = labelRead(app.page);
     await visible('barcode-read-label').click();
     await (await chooser).setFiles(LABEL_PHOTO);
     // The label's values per 100 g, read on the backend, one per step of the form.
-    await visible('barcode-field-kcal').and(app.page.locator('[value="375"]')).waitFor({ timeout: 20_000 });
+    await read;
+    await visible('barcode-field-kcal').and(app.page.locator('[value="375"]')).waitFor();
     await app.shot(`barcode-form-${name}`);
     for (const [field, value] of [
       ['kcal', '375'],

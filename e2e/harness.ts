@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Response } from 'playwright-core';
 
 import { updateUserRecord } from '../backend/src/db/users';
 import { startTestBackend, type TestBackend } from '../backend/src/testing';
@@ -250,6 +250,15 @@ export async function clickAddMenuEntry(page: Page, entryId: string): Promise<vo
     }
   }
   await entry.click();
+}
+
+/**
+ * The answer to the next label photo the page sends to be read. Start it before the photo is chosen. It
+ * has no time-out of its own: reading a photo is the backend's heaviest work and takes what a busy
+ * machine needs; the test's own time limit catches a hang.
+ */
+export function labelRead(page: Page): Promise<Response> {
+  return page.waitForResponse((r) => r.url().includes('getMealDetailsFromFoodLabel'), { timeout: 0 });
 }
 
 /** Reads until the value passes or the time is up, then expects it to pass. */

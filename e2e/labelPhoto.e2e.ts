@@ -7,7 +7,7 @@ import path from 'path';
 import { checkDigit } from '../backend/src/domain/barcodes';
 import { ensureCatalogue } from '../backend/src/domain/dayCatalogue';
 
-import { PHONE, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
+import { PHONE, labelRead, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
 
 const SET = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'labels');
 const PHOTO = '03-de-two-2e.jpg';
@@ -44,11 +44,13 @@ describe('a label photo in the new-product form (phone)', () => {
     await next(); // no piece weight
     await next(); // grams
     const chooser = app.page.waitForEvent('filechooser');
+    const read = labelRead(app.page);
     await visible('barcode-read-label').click();
     await (await chooser).setFiles(path.join(SET, PHOTO));
+    await read;
     await visible('barcode-field-kcal')
       .and(app.page.locator(`[value="${expected.calories}"]`))
-      .waitFor({ timeout: 30_000 });
+      .waitFor();
     await app.shot('label-photo-de-two-columns-phone');
     for (const [field, key] of [
       ['kcal', 'calories'],

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { communityGlyphs } from '../src/core/components/icons/glyphs.generated';
 import { communityGlyphs as laterGlyphs } from '../src/core/components/icons/glyphs.later.generated';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, labelRead, startApp, type AppUnderTest } from './harness';
 
 const LABEL_PHOTO = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'label-en.jpg');
 
@@ -60,9 +60,11 @@ describe.each([
     await next();
 
     const labelChooser = app.page.waitForEvent('filechooser');
+    const read = labelRead(app.page);
     await wizard().getByTestId('newfood-read-label').click();
     await (await labelChooser).setFiles(LABEL_PHOTO);
-    await field('kcal').and(app.page.locator('[value="375"]')).waitFor({ timeout: 20_000 });
+    await read;
+    await field('kcal').and(app.page.locator('[value="375"]')).waitFor();
     await app.shot(`newfood-label-${name}`);
     // The typed values replace the ones read.
     for (const [id, value] of [
