@@ -77,6 +77,7 @@ describe.each([
     await app.shot(`stats-${name}`);
     await visible('stats-open-share').click();
     await visible('stats-gram-table').waitFor();
+    await visible('stats-pie').nth(1).waitFor();
     await expect(visible('stats-pie').count()).resolves.toBe(2);
     await visible('stats-energy-table').scrollIntoViewIfNeeded();
     await app.shot(`stats-shares-${name}`);
@@ -91,7 +92,8 @@ describe.each([
 
     await visible('stats-open-history').click();
     await visible('history-screen').waitFor();
-    await expect(visible('history-row').count()).resolves.toBeGreaterThanOrEqual(2);
+    // The rows come with the history's own request, after the screen.
+    await visible('history-row').nth(1).waitFor();
     await visible('history-column-1').click();
     await visible('history-head-1').waitFor({ state: 'detached' });
     await app.shot(`history-${name}`);

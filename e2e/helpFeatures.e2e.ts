@@ -94,7 +94,9 @@ describe.each([
     await byId('profile-page').waitFor();
     await byId('profile-row-ProfileNext').click();
     await byId('profile-next').waitFor();
-    expect(await app.page.locator('[data-testid^="profile-next-row-"]').filter({ visible: true }).count()).toBe(5);
+    const nextRows = app.page.locator('[data-testid^="profile-next-row-"]').filter({ visible: true });
+    await nextRows.nth(4).waitFor();
+    expect(await nextRows.count()).toBe(5);
     await app.shot(`help-whats-next-${name}`);
   });
 });

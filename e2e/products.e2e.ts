@@ -61,7 +61,9 @@ describe.each([
     await byId('tab-ProductsStack').click();
     await byId('products-top').waitFor();
     await byId('products-top-row').locator('[data-testid^="product-narrow-"]').first().waitFor();
-    expect(await app.page.locator('[data-testid^="products-category-"]').filter({ visible: true }).count()).toBe(33);
+    const categories = app.page.locator('[data-testid^="products-category-"]').filter({ visible: true });
+    await categories.nth(32).waitFor();
+    expect(await categories.count()).toBe(33);
     await app.page.getByText('Top Kategorien').waitFor();
     // Pictures are drawn once they have loaded.
     await app.page.waitForFunction(() =>

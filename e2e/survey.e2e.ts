@@ -205,6 +205,7 @@ describe.each([
     await byId('survey-showcase').scrollIntoViewIfNeeded();
     await byId('survey-social-proof').getByText('Example: breakfast sorted').waitFor();
     await choose('caloriecounter', 'yes');
+    await byId('survey-cc-shot').nth(9).waitFor();
     expect(await byId('survey-cc-shot').count()).toBe(10);
     const pictures = byId('survey-cc-shot-picture');
     await pictures.first().scrollIntoViewIfNeeded();

@@ -48,6 +48,7 @@ describe.each([
     await openDay();
     await byId('day-rating-box').waitFor();
     await byId('topbar').scrollIntoViewIfNeeded();
+    await byId('topbar-fast').nth(1).waitFor();
     expect(await byId('topbar-fast').count()).toBe(2);
     await app.shot(`topbar-fasts-${name}`);
 

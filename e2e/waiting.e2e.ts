@@ -189,7 +189,9 @@ describe.each([
     for (let i = 0; i < 2; i++) await visible('lesson-next').click();
     const card = visible('sample-recipe-239');
     await card.waitFor();
-    expect(await visible('sample-recipes').locator('[data-testid^="sample-recipe-"]').count()).toBe(16);
+    const samples = visible('sample-recipes').locator('[data-testid^="sample-recipe-"]');
+    await samples.nth(15).waitFor();
+    expect(await samples.count()).toBe(16);
     await app.page.waitForTimeout(500);
     await app.shot(`waiting-task-recipes-${name}`);
     // Two taps within 200 ms: the heart fills, the count rises, no alert.
