@@ -25,6 +25,8 @@ describe.each([
 
   test('the drawer entry shows the unread count and opens the chat with the stand-in’s welcome', async () => {
     await app.openMenu();
+    // The unread count comes with its own request, after the drawer.
+    await byId('drawer-Chat').filter({ hasText: '2' }).waitFor();
     expect(await byId('drawer-Chat').innerText()).toContain('2');
     await byId('drawer-Chat').click();
     await byId('chat-screen').waitFor();

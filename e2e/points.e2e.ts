@@ -51,7 +51,9 @@ describe.each([
     await visible('way-followOnInstagram').waitFor({ state: 'detached' });
     expect(await balanceText()).toContain('265');
     await visible('history-row-0').click();
-    expect(await visible('points-history').innerText()).toMatch(/\/media\/user\/u\/[0-9a-f]{24}/);
+    const proof = /\/media\/user\/u\/[0-9a-f]{24}/;
+    await visible('points-history').filter({ hasText: proof }).waitFor();
+    expect(await visible('points-history').innerText()).toMatch(proof);
     await app.shot(`points-proof-${name}`);
   });
 

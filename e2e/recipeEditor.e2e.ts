@@ -61,6 +61,7 @@ describe.each([
     await next(2);
     await app.shot(`recipe-editor-visibility-${name}`);
     await next(3);
+    await byId('recipe-next').filter({ hasText: 'Go on without steps' }).waitFor();
     expect(await byId('recipe-next').innerText()).toBe('Go on without steps');
     await byId('recipe-steps').fill('Cook the pasta.\nWarm the tomatoes and mix.');
     await next(4);

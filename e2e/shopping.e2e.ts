@@ -115,7 +115,9 @@ describe.each([
     await app.shot(`shopping-by-day-${name}`);
     await reopen();
     await visible('shopping-view-toggle').click();
-    expect(await visible('shopping-group').first().getByTestId('shopping-portions').innerText()).toBe(String(before - 1));
+    const portions = visible('shopping-group').first().getByTestId('shopping-portions');
+    await portions.filter({ hasText: new RegExp(`^${before - 1}$`) }).waitFor();
+    expect(await portions.innerText()).toBe(String(before - 1));
   });
 
   test('a long press removes a line after asking, and a tap brings it back', async () => {
