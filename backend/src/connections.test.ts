@@ -4,6 +4,7 @@
 import * as net from 'node:net';
 
 import { LINGER_MS } from './linger';
+import { createServer } from './server';
 import { startTestBackend, type TestBackend } from './testing';
 
 const GATEWAY = '/2.27.1/gateway.php';
@@ -110,4 +111,57 @@ test('a client that goes quiet after its answer is closed after the linger time'
   const { answer, failed } = await sendOnAfterAnswer(HEADS[0][1](), 1, stall);
   expect(answer.slice(0, 12)).toBe('HTTP/1.1 431');
   expect(failed).toBeNull();
+});
+
+describe('a kept-alive connection', () => {
+  const backendServer = createServer({ dbPath: ':memory:' });
+  let port = 0;
+  beforeAll(async () => {
+    // Node keeps an idle connection this long plus a second of its own.
+    backendServer.server.keepAliveTimeout = 1;
+    port = (await backendServer.listen(0, '127.0.0.1')).port;
+  });
+  afterAll(() => backendServer.close());
+
+  /** Answers to `count` requests sent one after another on one connection, `between` run before each next one. */
+  function requests(count: number, between: () => void): Promise<{ answers: number; failed: string | null; closed: boolean }> {
+    return new Promise((resolve) => {
+      const socket = net.connect({ port, host: '127.0.0.1' });
+      const ask = () => socket.write(`GET ${GATEWAY}?a=epsync HTTP/1.1\r\nHost: x\r\n\r\n`);
+      let answers = 0;
+      let failed: string | null = null;
+      let text = '';
+      socket.on('data', (d: Buffer) => {
+        text += d.toString('latin1');
+        const done = text.split('HTTP/1.1 ').length - 1;
+        if (done === answers) return;
+        answers = done;
+        if (answers === count) return;
+        between();
+        ask();
+      });
+      socket.on('error', (e: NodeJS.ErrnoException) => {
+        failed ??= e.code ?? 'error';
+      });
+      socket.on('close', () => resolve({ answers, failed, closed: true }));
+      ask();
+    });
+  }
+
+  test('a request sent just as the process comes out of a stall longer than the keep-alive time is answered', async () => {
+    // The process stands still between an answer and the next request; the client sends on waking, before
+    // the server's timer, due by then, has run.
+    const standStill = () => {
+      const until = Date.now() + 1_300;
+      while (Date.now() < until);
+    };
+    const { answers, failed } = await requests(2, standStill);
+    expect(failed).toBeNull();
+    expect(answers).toBe(2);
+  });
+
+  test('an idle one is still closed', async () => {
+    const { answers, failed, closed } = await requests(1, () => undefined);
+    expect({ answers, failed, closed }).toEqual({ answers: 1, failed: null, closed: true });
+  });
 });

@@ -1,5 +1,6 @@
 // The lingering close of a connection that is answered early: what the client still sends is read and
 // dropped, so that the close does not reset the client before it has read the answer.
+import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 
 /** How long a closing connection waits for more of what the client still sends, and for how many bytes. */
@@ -57,4 +58,19 @@ export function lingerOnClose(socket: Socket): Socket {
     socket.resume();
   };
   return socket;
+}
+
+/**
+ * Closes a kept-alive connection that went idle after one whole turn of the event loop, and not at all when
+ * the next request came meanwhile. Node closes it the moment its keep-alive timer runs; after the process
+ * stood still for longer than that, the timer runs before the request that arrived in the meantime is
+ * read, and the close resets a client that did nothing wrong. (With a listener, Node leaves the close to it.)
+ */
+export function closeIdleAfterInput(server: Server): void {
+  server.on('timeout', (socket: Socket) => {
+    const read = socket.bytesRead;
+    afterOneTurn(() => {
+      if (!socket.destroyed && socket.bytesRead === read) socket.destroy();
+    });
+  });
 }

@@ -28,7 +28,7 @@ import { closeTextReader } from './domain/textReader';
 import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
-import { isLingering, lingerOnClose } from './linger';
+import { closeIdleAfterInput, isLingering, lingerOnClose } from './linger';
 import { parseMultipart, type UploadedFile } from './multipart';
 import { activityBadge, OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
@@ -522,6 +522,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
   // Slow senders cannot hold a connection open for long.
   server.headersTimeout = 20_000;
   server.requestTimeout = 120_000;
+  closeIdleAfterInput(server);
   server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
     // The parser repeats its error for every further read of a refused head; that is input to drop.
     if (isLingering(socket)) return;
