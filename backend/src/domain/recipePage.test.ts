@@ -289,6 +289,8 @@ test.each([
   ['4-6', 4],
   ['4 to 6 servings', 4],
   ['Für 4-6 Personen', 4],
+  ['Para 4-6 personas', 4],
+  ['4-6 persone', 4],
   ['10 - 12 serving(s)', 10],
   ['11-12 cookies', 12],
   [['28', '28-32 cookies'], 32],

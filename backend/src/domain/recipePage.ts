@@ -110,7 +110,7 @@ export function portionsOf(v: Json): number {
 
 /** Words that count eaters rather than pieces: a range of them gives its lower end. */
 const EATERS =
-  /^(servings?|serving\(s\)|serves|portions?|portionen|personen|personne?s?|persons?|people|porzioni|porciones|raciones|porties|personer|pax)$/i;
+  /^(servings?|serving\(s\)|serves|portions?|portionen|personen|personne?s?|persons?|people|porzioni|persone|porciones|raciones|personas|pessoas|porções|porties|personer|porcje|osoby|osób|pax)$/i;
 
 /**
  * The count a yield text names. A range of pieces ("28-32 cookies") is the most the recipe makes; a range
