@@ -312,7 +312,16 @@ describe('portions the structured data does not name', () => {
     ['an element marked as the servings', '<div class="recipe-servings">6 Portionen</div>', 6],
     ['the chosen option of a portion picker', '<select class="yield"><option>2</option><option selected>4</option></select>', 4],
     ['a marked element without a number before it', '<span class="servings">Für</span><span class="yield">3</span>', 3],
-    ['no marked element', '<div>6 Portionen</div>', 1],
+    ['a count of eaters on a line of its own', '<div class="main-point"><i></i> 4 porce </div>', 4],
+    ['a label and its number on one line', '<p>Für 4 Personen</p>', 4],
+    [
+      'a label with its number in the next element',
+      '<div><div>Total Time:</div><div>20 mins</div><div>Yield:</div><div>4 </div></div>',
+      4,
+    ],
+    ['a label whose next line is no number', '<div>Yield:</div><div>one 9-inch pie</div><div>12</div>', 1],
+    ['a count in prose', '<p>Dieses Rezept reicht locker für 6 Personen und bleibt zwei Tage frisch.</p>', 1],
+    ['a count of pieces', '<div>12-16 cookies</div>', 1],
     ['a marked weight, not a count', '<div class="serving-size">2.5 kg</div>', 1],
   ])('%s', async (_what, body, portions) => {
     expect((await read(`${noYield}<body>${body}</body>`))?.portions).toBe(portions);

@@ -514,7 +514,48 @@ function shownPortions(page: Page): number | undefined {
     const n = Number(/^\s*(\d{1,3})(?!\d|[.,]\d)/.exec(textOf(page, el, 40))?.[1] ?? 0);
     if (n > 0) return Math.min(n, 99);
   }
+  return labelledPortions(page);
+}
+
+/** Words a recipe card puts before its yield: "Yield: 4", "Serves 4", "Portionen: 4". */
+const YIELD_LABEL =
+  /^(?:yields?|servings?|serves|makes|portions?|portionen|personen|porzioni|porciones|raciones|rendimiento|porce|porcí|porcje|ergibt|für)$/i;
+/** Lines that short are a card's label or value, not prose that happens to hold a number. */
+const SHORT_LINE = 30;
+
+/**
+ * Portions a recipe card shows in words, for pages that mark none: the first short line that is a count of
+ * eaters ("4 porce", "Für 4 Personen"), a yield label with its number ("Serves 4"), or a label alone with
+ * the number on the line after it ("Yield:" then "4").
+ */
+function labelledPortions(page: Page): number | undefined {
+  let line = '';
+  let labelled = false;
+  for (let i = 0; i <= page.pieces.length; i++) {
+    const piece = i < page.pieces.length ? page.pieces[i] : '\n';
+    if (piece !== '\n') {
+      if (line.length <= SHORT_LINE) line += piece;
+      continue;
+    }
+    const text = line.trim().replace(/\s+/g, ' ');
+    line = '';
+    if (!text || text.length > SHORT_LINE) {
+      if (text) labelled = false;
+      continue;
+    }
+    const n = portionsShown(text, labelled);
+    if (n > 0) return Math.min(n, 99);
+    labelled = YIELD_LABEL.test(text.replace(/:$/, '').trim());
+  }
   return undefined;
+}
+
+function portionsShown(text: string, labelled: boolean): number {
+  const m = /^(?:(\p{L}+)\s*:?\s*)?(\d{1,3})(?!\d|[.,]\d)\s*(?:[-–]\s*\d{1,3}\s*)?(\p{L}+)?\.?$/u.exec(text);
+  if (!m) return 0;
+  const [, before, count, after] = m;
+  const said = (before && YIELD_LABEL.test(before)) || (after && (EATERS.test(after) || YIELD_LABEL.test(after)));
+  return said || (labelled && !before && !after) ? Number(count) : 0;
 }
 
 /**
