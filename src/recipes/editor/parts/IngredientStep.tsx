@@ -143,7 +143,9 @@ export function IngredientStep({ food, color, setAmount, openUnits, deleteRow, o
             style={styles.unit}
             testID={`recipe-ingredient-unit-${index}`}
           >
-            <Text style={styles.unitText}>{unitLabel(entry, t)}</Text>
+            <Text style={styles.unitText} numberOfLines={1}>
+              {unitLabel(entry, t)}
+            </Text>
             <Icon name="menu-down" size={20} color="#555" />
           </Pressable>
           <Text style={styles.name} numberOfLines={2}>
@@ -204,8 +206,9 @@ const styles = StyleSheet.create({
     fontSize: normalize(16),
     backgroundColor: '#fff',
   },
-  unit: { flexDirection: 'row', alignItems: 'center', minWidth: 56 },
-  unitText: { fontSize: normalize(15), color: '#333' },
+  // One width for every row, so the food names stand in one column whatever the unit's word.
+  unit: { flexDirection: 'row', alignItems: 'center', width: 104 },
+  unitText: { flexShrink: 1, fontSize: normalize(15), color: '#333' },
   name: { flex: 1, fontSize: normalize(16) },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   linkText: { fontSize: normalize(16), fontWeight: '600' },
