@@ -140,6 +140,11 @@ export async function run(): Promise<void> {
     `<script type="application/ld+json">${JSON.stringify({ '@type': 'Recipe', name: 'x', recipeIngredient: data })}</script>` +
       `<body>${`<div class="ingredients"><ul>${list}</ul></div>`.repeat(150)}</body>`,
   );
+  await hostile(
+    'a recipe without a yield above 2 MB of short lines, each read as a possible recipe card',
+    `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":["1 Ei"]}</script><body>` +
+      '<div>Zutat</div><div>12</div><p>Eine Zeile Text, die länger ist als dreißig Zeichen.</p>'.repeat(24_000),
+  );
   const dir = corpusDir();
   if (!dir) {
     console.log('recipe pages: no corpus found (set RECIPE_PAGES to the folder holding pages.tar.xz)');
