@@ -148,7 +148,7 @@ describe.each([
     await visible('daily-plan').waitFor();
     await visible('daily-plan-renew').click();
     await alertButton('This day only').click();
-    await visible('daily-tile-0').waitFor({ timeout: 15000 });
+    await visible('daily-tile-0').waitFor();
     const planned = one<{ n: number }>('SELECT COUNT(*) AS n FROM daily_plan WHERE user_id = ?', session.userId)?.n ?? 0;
     expect(planned).toBeGreaterThan(0);
     await app.shot(`daily-plan-${name}`);

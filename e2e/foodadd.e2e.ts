@@ -82,7 +82,7 @@ describe.each([
     await app.shot(`foodadd-sheet-${name}`);
     await sheet.getByTestId('modal-add').click();
     await sheet.waitFor({ state: 'detached' });
-    await visible('added-counter').getByText('2', { exact: true }).waitFor({ timeout: 10000 });
+    await visible('added-counter').getByText('2', { exact: true }).waitFor();
     // Until the day is loaded again it has nothing added, so the greeting may come once more.
     const again = app.page.getByRole('button', { name: 'Got it' });
     if (await again.isVisible()) await again.click();

@@ -64,7 +64,7 @@ describe.each([
     await byId('faq-question-7001').waitFor();
     await app.shot(`help-centre-faq-${name}`);
     await byId('help-search').fill('Wasser');
-    await byId('help-result-count').waitFor({ timeout: 10000 });
+    await byId('help-result-count').waitFor();
     expect(await byId('help-result-count').innerText()).toMatch(/Das Wort "Wasser" kommt in folgenden \d+ Fragen vor/);
     await byId('faq-question-7007').click();
     await byId('faq-answer-7007').waitFor();
