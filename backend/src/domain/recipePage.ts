@@ -528,7 +528,8 @@ const SHORT_CELL = 30;
 /** Characters of one shown line kept: a card's line of several cells ("Prep: 20 min | Serves 8"). */
 const MAX_CARD_LINE = 200;
 /** Units of a value that is no count of portions ("Energy per serving" then "250 kcal"). */
-const MEASURE = /^(?:k?cal|calories|kj|k?g|mg|min|mins|minutes?|h|hrs?|hours?|std)$/i;
+const MEASURE =
+  /^(?:k?cal|calories|kj|k?g|mg|min|mins|minutes?|minuten|minuti|minutos|minut|minút|perc|h|hrs?|hours?|std|stunden)$/i;
 /** How a nutrition table begins its rows: "Per serving", "pro Portion". */
 const PER_PORTION = /^(?:per|pro|je)\b/i;
 /** A label, a count or a range, and what it counts: "Serves 4", "Broj porcija: 2", "10 - 12 serving", "6 porsjoner". */
@@ -562,6 +563,30 @@ async function labelledPortions(page: Page, turn: () => Promise<void>): Promise<
   let line = '';
   let labelled = false;
   let bare = 0;
+  // A bare count with a label after it ("6", "porsjoner"), held until the next cell shows that no count of
+  // the label's own follows ("5" of a rating, "Servings", "4" is 4).
+  let held = 0;
+  /** One cell: a count when it settles the portions, else 0. */
+  const cellCount = (text: string): number => {
+    if (text.length > SHORT_CELL) {
+      [labelled, bare] = [false, 0];
+      return 0;
+    }
+    const m = CARD_COUNT.exec(text);
+    if (m) {
+      const [, before, count, after] = m;
+      const nutrition = (after && MEASURE.test(after)) || (before && PER_PORTION.test(before));
+      const said = (before && isYieldWord(lastWord(before))) || (after && isYieldWord(after)) || (!before && labelled);
+      if (said && !nutrition) return countOf(text);
+      [labelled, bare] = [false, before || after ? 0 : countOf(count)];
+      return 0;
+    }
+    // A label alone: a few words ending in one for the yield, not a nutrition table's "Per serving".
+    const label = !/\d/.test(text) && text.split(' ').length <= 3 && !PER_PORTION.test(text) && isYieldWord(lastWord(text));
+    if (label) held = bare;
+    [labelled, bare] = [label, 0];
+    return 0;
+  };
   for (let i = 0; i <= page.pieces.length; i++) {
     if (i % PIECES_PER_TURN === PIECES_PER_TURN - 1) await turn();
     const piece = i < page.pieces.length ? page.pieces[i] : '\n';
@@ -572,32 +597,19 @@ async function labelledPortions(page: Page, turn: () => Promise<void>): Promise<
     // Prose, the most of a page, is passed over without being taken apart.
     const flat = line.length > SHORT_CELL && line.length <= MAX_CARD_LINE ? line.replace(/\s+/g, ' ').trim() : line;
     const prose = flat.length > SHORT_CELL && (flat.length > MAX_CARD_LINE || !/[|•·(]/.test(flat));
-    const cells = prose ? [] : flat.split(/[|•·]/);
     line = '';
-    if (prose) [labelled, bare] = [false, 0];
-    for (const cell of cells) {
-      const text = cardText(cell);
+    for (const cell of prose ? [flat] : flat.split(/[|•·]/)) {
+      const text = prose ? cell : cardText(cell);
       if (!text) continue;
-      if (text.length > SHORT_CELL) {
-        [labelled, bare] = [false, 0];
-        continue;
+      if (held > 0) {
+        const m = CARD_COUNT.exec(text);
+        return Math.min(m && !m[1] && !m[3] ? countOf(m[2]) : held, 99);
       }
-      const m = CARD_COUNT.exec(text);
-      if (m) {
-        const [, before, count, after] = m;
-        const nutrition = (after && MEASURE.test(after)) || (before && PER_PORTION.test(before));
-        const said = (before && isYieldWord(lastWord(before))) || (after && isYieldWord(after)) || (!before && labelled);
-        if (said && !nutrition) return Math.min(countOf(text), 99);
-        [labelled, bare] = [false, before || after ? 0 : countOf(count)];
-        continue;
-      }
-      // A label alone: a few words ending in one for the yield, not a nutrition table's "Per serving".
-      const label = !/\d/.test(text) && text.split(' ').length <= 3 && !PER_PORTION.test(text) && isYieldWord(lastWord(text));
-      if (label && bare > 0) return Math.min(bare, 99);
-      [labelled, bare] = [label, 0];
+      const n = cellCount(text);
+      if (n > 0) return Math.min(n, 99);
     }
   }
-  return undefined;
+  return held > 0 ? Math.min(held, 99) : undefined;
 }
 
 /**
