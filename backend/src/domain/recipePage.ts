@@ -323,6 +323,10 @@ function share(lines: string[], known: Set<string>): number {
 
 const withAmount = (lines: string[]) => (lines.length ? lines.filter((l) => /\d/.test(l)).length / lines.length : 0);
 
+/** Lists compared with the data, and the page's lines gathered into lists, between two turns of the event loop. */
+const LISTS_PER_TURN = 10;
+const LINES_PER_TURN = 5_000;
+
 /** Word lookups all comparisons of one page's lists may take together: a page of many long lists costs no more. */
 const MAX_WORD_CHECKS = 500_000;
 
@@ -382,13 +386,14 @@ const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
  * page that holds every line of the data: names without their amounts, lines joined into fewer, or the
  * same lines with their spaces lost ("800g" for the page's "800 g"). Otherwise the data's lines stand.
  */
-function shownIngredients(page: Page, fromData: string[]): string[] | null {
+async function shownIngredients(page: Page, fromData: string[], turn: () => Promise<void>): Promise<string[] | null> {
   if (!fromData.length || !page.lineEls.length) return null;
   const dataAmounts = withAmount(fromData);
   const joined = fromData.length <= 3;
   const groups = new Map<number, string[]>();
   const unmarked = new Set<number>();
-  for (const i of page.lineEls) {
+  for (const [n, i] of page.lineEls.entries()) {
+    if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
     const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
     if (!line || isHeading(line)) continue;
@@ -406,6 +411,7 @@ function shownIngredients(page: Page, fromData: string[]): string[] | null {
   const slack = Math.max(1, Math.floor(0.1 * fromData.length));
   for (const [key, shown] of groups) {
     if (shown.length < fromData.length || tried++ > 100) continue;
+    if (tried % LISTS_PER_TURN === 0) await turn();
     const marked = !unmarked.has(key);
     const sameCount = shown.length === fromData.length;
     const amountsCut =
@@ -626,7 +632,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   const read = fromJsonLd(page, base) ?? fromItems(page, base);
   await turn();
   if (!read) return null;
-  const shown = shownIngredients(page, read.ingredients);
+  const shown = await shownIngredients(page, read.ingredients, turn);
   const portions = read.portions || ((await shownPortions(page, turn)) ?? 1);
   return {
     ...read,
