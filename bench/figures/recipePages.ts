@@ -73,6 +73,17 @@ function nearlySame(a: string[], b: string[]): boolean {
   return shared / Math.max(a.length, b.length) >= 0.85;
 }
 
+/**
+ * The half a site's pages belong to: fixed once by this seed, so that rules are made on the working half and
+ * the held-out half only measures them. By site, so no site's habits reach both halves.
+ */
+const SPLIT_SEED = 'morvela-2027';
+export function halfOf(site: string): 'working' | 'held-out' {
+  let h = 0x811c9dc5;
+  for (const ch of `${SPLIT_SEED}:${site}`) h = Math.imul(h ^ ch.charCodeAt(0), 0x01000193) >>> 0;
+  return h & 1 ? 'held-out' : 'working';
+}
+
 const squash = (s: string) => s.toLowerCase().replace(/\s+/g, ' ').trim();
 
 /** Why a reading misses what a person expects, or null when it holds; the four rules of the corpus. */
@@ -153,7 +164,7 @@ export async function run(): Promise<void> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-recipe-pages-'));
   try {
     execFileSync('tar', ['xJf', path.join(dir, 'pages.tar.xz'), '-C', tmp]);
-    const pages: Array<{ name: string; html: string; want: Expected }> = [];
+    const pages: Array<{ name: string; half: 'working' | 'held-out'; html: string; want: Expected }> = [];
     for (const site of fs.readdirSync(tmp).sort()) {
       const siteDir = path.join(tmp, site);
       if (!fs.statSync(siteDir).isDirectory()) continue;
@@ -162,6 +173,7 @@ export async function run(): Promise<void> {
         if (!fs.existsSync(json)) continue;
         pages.push({
           name: `${site}/${f}`,
+          half: halfOf(site),
           html: fs.readFileSync(path.join(siteDir, f), 'utf8'),
           want: JSON.parse(fs.readFileSync(json, 'utf8')) as Expected,
         });
@@ -171,27 +183,32 @@ export async function run(): Promise<void> {
     for (const p of pages.slice(0, 10)) await Promise.resolve(readRecipePage(p.html, new URL('https://example.org/')));
     const times: number[] = [];
     const misses: string[] = [];
-    let right = 0;
+    const right = { working: 0, 'held-out': 0 };
+    const count = { working: 0, 'held-out': 0 };
     let threw = 0;
     for (const p of pages) {
       const base = new URL(p.want.canonical_url ?? '', 'https://example.org/');
+      count[p.half] += 1;
       const started = performance.now();
       let read: PageRecipe | null = null;
       try {
         read = await Promise.resolve(readRecipePage(p.html, base));
       } catch (e) {
         threw += 1;
-        misses.push(`${p.name}: threw ${(e as Error).message}`);
+        misses.push(`${p.half} ${p.name}: threw ${(e as Error).message}`);
         continue;
       } finally {
         times.push(performance.now() - started);
       }
       const miss = missOf(read, p.want);
-      if (miss) misses.push(`${p.name}: ${miss}`);
-      else right += 1;
+      if (miss) misses.push(`${p.half} ${p.name}: ${miss}`);
+      else right[p.half] += 1;
     }
+    const share = (n: number, of: number) => `${n} of ${of} (${((100 * n) / of).toFixed(1)} %)`;
+    const all = right.working + right['held-out'];
     console.log(
-      `recipe pages: ${right} of ${pages.length} read right (${((100 * right) / pages.length).toFixed(1)} %), ${threw} threw; ` +
+      `recipe pages: ${share(all, pages.length)} read right; working half ${share(right.working, count.working)}, ` +
+        `held-out half ${share(right['held-out'], count['held-out'])}; ${threw} threw; ` +
         `reading p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms per page`,
     );
     if (process.env.RECIPE_PAGES_MISSES === '1') for (const m of misses) console.log(`  missed ${m}`);

@@ -123,6 +123,14 @@ describe('microdata and RDFa', () => {
         <div itemprop="recipeInstructions"><p>${'Schneiden. '.repeat(300).trim()}</p><p>Kochen.</p></div></div>`,
     ],
     [
+      'microdata whose lines stand in an item of their own that is no property of the recipe',
+      `<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1>
+        <meta itemprop="recipeYield" content="4">
+        <div itemscope itemtype="https://schema.org/ItemList"><ul><li itemprop="recipeIngredient">200 g Linsen</li>
+        <li itemprop="recipeIngredient">1 Zwiebel</li></ul></div>
+        <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
+    ],
+    [
       'RDFa',
       `<div vocab="https://schema.org/" typeof="Recipe"><h1 property="name">Linsensuppe</h1>
         <span property="recipeYield">Für 4 Personen</span>
@@ -226,6 +234,12 @@ describe("the page's own ingredient list against data that differs from it", () 
       'page',
       ['1/2 gallon(s) vanilla ice cream', '2 package(s) strawberry gelatin', '2 cup(s) boiling water'],
       ['1/2 gallon vanilla ice cream', '2 packages strawberry gelatin', '2 cups boiling water'],
+    ],
+    [
+      'some lines whose amounts the data left out',
+      'page',
+      ['brown sugar', '2 eggs', 'flour', '1 tsp salt'],
+      ['2 tbsp brown sugar', '2 eggs', '200 g flour', '1 tsp salt'],
     ],
     [
       'units and amounts only written otherwise',
@@ -348,11 +362,50 @@ describe('portions the structured data does not name', () => {
   });
 });
 
+describe('the JSON-LD, the microdata and the page together', () => {
+  const items = `<div itemscope itemtype="https://schema.org/Recipe"><meta itemprop="recipeYield" content="6">
+    <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul></div>`;
+
+  test.each([
+    ['JSON-LD without ingredients', { '@type': 'Recipe', name: 'Linsensuppe', recipeInstructions: 'Kochen.' }],
+    ['JSON-LD with all lines in one', { '@type': 'Recipe', name: 'Linsensuppe', recipeIngredient: ['200 g Linsen 1 Zwiebel'] }],
+  ])('%s: the lines and the yield come from the microdata', async (_what, data) => {
+    const recipe = await read(`${ld(JSON.stringify(data))}${items}`);
+    expect(recipe).toMatchObject({ name: 'Linsensuppe', portions: 6, ingredients: ['200 g Linsen', '1 Zwiebel'] });
+  });
+
+  test.each([
+    ['its headline', ld(JSON.stringify({ ...SOUP, name: undefined, headline: 'Linsensuppe' }))],
+    ['the page', `<html><head><meta property="og:title" content="Linsensuppe"></head><body>${items}</body></html>`],
+    ['the first heading', `<html><body><h1>Linsensuppe</h1>${items}</body></html>`],
+  ])('data without a name is named by %s', async (_what, html) => {
+    expect((await read(html))?.name).toBe('Linsensuppe');
+  });
+
+  test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
+    const recipe = await read(
+      `<html><head><title>Zitronentarte | Blog</title><meta property="og:title" content="Zitronentarte"></head><body>
+       <ul class="menu"><li>Start</li><li>Rezepte</li></ul><div class="recipe-card"><h2>Zitronentarte</h2>
+       <div class="recipe-ingredients"><ul><li>3 Zitronen</li><li>200 g Zucker</li><li>Butter</li></ul></div>
+       <div class="recipe-instructions"><ol><li>Alles verrühren.</li><li>30 Minuten backen.</li></ol></div></div></body></html>`,
+    );
+    expect(recipe).toMatchObject({
+      name: 'Zitronentarte',
+      ingredients: ['3 Zitronen', '200 g Zucker', 'Butter'],
+      steps: ['Alles verrühren.', '30 Minuten backen.'],
+    });
+  });
+});
+
 describe('pages without a recipe', () => {
   test.each([
     ['a page without structured data', '<html><body><h1>Nur Text</h1></body></html>'],
     ['a recipe without name', ld(JSON.stringify({ ...SOUP, name: '' }))],
     ['a recipe without ingredients or steps', ld(JSON.stringify({ '@type': 'Recipe', name: 'Leer' }))],
+    [
+      'a list marked as ingredients that names no amounts',
+      '<html><body><h1>Was in den Schrank gehört</h1><div class="ingredients"><ul><li>Linsen</li><li>Reis</li></ul></div></body></html>',
+    ],
     ['JSON-LD that is no JSON', ld('{"@type": "Recipe", name: Linsensuppe}')],
     ['an empty page', ''],
   ])('%s reads as none', async (_what, html) => {

@@ -4,7 +4,7 @@
 // every walk a loop with a budget, the page read in slices that let other requests through, a deadline.
 import { HttpError } from '../httpError';
 
-import { parsePage, plain, textOf, type Page } from './flatPage';
+import { parsePage, plain, textOf, type El, type Page } from './flatPage';
 import { countOf, shownPortions } from './recipeYield';
 
 export interface PageRecipe {
@@ -33,6 +33,8 @@ const MAX_JSON_DEPTH = 64;
 /** Nodes one walk over a JSON-LD block may visit. */
 const MAX_JSON_NODES = 100_000;
 const MAX_PROPS = 5_000;
+/** Items without a property of their own, nested inside the recipe, that are looked through. */
+const MAX_STRAY_SCOPES = 8;
 /** Text of one microdata or RDFa property (all the steps of a recipe may be one), and of all together. */
 const MAX_PROP_TEXT = MAX_LINES * MAX_LINE;
 const MAX_PROPS_TEXT = 4 * 1024 * 1024;
@@ -149,7 +151,7 @@ const nameOf = (s: string) =>
 
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
   return {
-    name: nameOf(texts(get('name'), 1)[0] ?? ''),
+    name: nameOf(texts(get('name') ?? get('headline'), 1)[0] ?? ''),
     ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients')),
     steps: lines(get('recipeInstructions')),
     // 0 until the page itself has been asked (see readRecipePage).
@@ -251,9 +253,20 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
   let count = 0;
   // Text read for all properties together: nested properties must not read the same text again and again.
   let budget = MAX_PROPS_TEXT;
+  // An item inside the recipe that is no property of it (a list wrapped in its own itemscope) is a slip of
+  // the page's template: its properties are the recipe's.
+  const ownScope = (e: El) => {
+    let at = rdfa ? e.rdfaScope : e.scope;
+    for (let hops = 0; at !== scope && at > scope && hops < MAX_STRAY_SCOPES; hops++) {
+      const item = page.els[at];
+      if ((rdfa ? item.attrs.property : item.attrs.itemprop) !== undefined) return false;
+      at = rdfa ? item.rdfaScope : item.scope;
+    }
+    return at === scope;
+  };
   for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS && budget > 0; i++) {
     const e = page.els[i];
-    if ((rdfa ? e.rdfaScope : e.scope) !== scope) continue;
+    if (!ownScope(e)) continue;
     const prop = rdfa ? e.attrs.property : e.attrs.itemprop;
     if (!prop) continue;
     count += 1;
@@ -274,22 +287,56 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
       else props.set(key, [value]);
     }
   }
-  const read = fromFields((k) => props.get(k), base);
-  return usable(read) ? read : null;
+  return fromFields((k) => props.get(k), base);
 }
 
 const typeIsRecipeList = (types: string) => types.split(/\s+/).some((t) => typeIsRecipe(t));
 
 function fromJsonLd(page: Page, base: URL): PageRecipe | null {
+  let first: PageRecipe | null = null;
   for (const body of page.jsonLd.slice(0, MAX_JSON_BLOCKS)) {
     if (body.length > MAX_JSON_BLOCK) continue;
     const recipe = findRecipe(lenientJson(body));
     if (recipe) {
       const read = fromFields((k) => recipe[k], base);
       if (usable(read)) return read;
+      first ??= read;
     }
   }
-  return null;
+  return first;
+}
+
+/**
+ * One reading of the page's two kinds of data: the JSON-LD's, with what it leaves out taken from the
+ * microdata, and the microdata's ingredient lines where the JSON-LD holds them all in one.
+ */
+function combined(ld: PageRecipe | null, items: PageRecipe | null): PageRecipe | null {
+  if (!ld || !items) return ld ?? items;
+  const itemsFuller = ld.ingredients.length <= 1 && items.ingredients.length > 1;
+  return {
+    name: ld.name || items.name,
+    ingredients: itemsFuller || !ld.ingredients.length ? items.ingredients : ld.ingredients,
+    steps: ld.steps.length ? ld.steps : items.steps,
+    portions: ld.portions || items.portions,
+    image: ld.image || items.image,
+    times: {
+      prep: ld.times.prep ?? items.times.prep,
+      cook: ld.times.cook ?? items.times.cook,
+      total: ld.times.total ?? items.times.total,
+    },
+  };
+}
+
+/** The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its title. */
+function pageName(page: Page): string {
+  let h1 = '';
+  let title = '';
+  for (const el of page.els) {
+    if (el.name === 'meta' && /^og:title$/i.test(el.attrs.property ?? '') && el.attrs.content?.trim()) return el.attrs.content;
+    if (!h1 && el.name === 'h1') h1 = textOf(page, el, MAX_NAME * 2);
+    if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
+  }
+  return h1.trim() || title.trim();
 }
 
 const wordsOf = (s: string) => s.toLowerCase().match(/\p{L}{2,}/gu) ?? [];
@@ -363,6 +410,10 @@ function digitsLost(shown: string, data: string): boolean {
   return (b.match(NUMBER) ?? []).every((n, i) => shownNumbers[i].endsWith(n));
 }
 
+/** Whether `data` names what `shown` names without any of its amounts ("brown sugar", "2 tbsp brown sugar"). */
+const amountsDropped = (shown: string, data: string) =>
+  !/\d/.test(data) && /\d/.test(shown) && !!namingWords(data) && namingWords(shown) === namingWords(data);
+
 const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
 
 /**
@@ -422,9 +473,14 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       shown.length <= 1.5 * fromData.length &&
       withAmount(shown) >= 0.5 &&
       holds(shown, fromData, 0.7, budget);
+    // Some of the data's lines lost their amounts ("brown sugar" for the page's "2 tbsp brown sugar").
+    const someAmountsLost =
+      sameCount &&
+      shown.some((l, i) => l !== fromData[i]) &&
+      shown.every((l, i) => l === fromData[i] || amountsDropped(l, fromData[i]));
     const linesJoined =
       joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown, 0.7, budget);
-    if (spacesLost || amountsMissing || linesJoined || amountsCut || dataStale) return shown;
+    if (spacesLost || amountsMissing || someAmountsLost || linesJoined || amountsCut || dataStale) return shown;
   }
   return withSiblingLists(page, groups, unmarked, fromData);
 }
@@ -492,6 +548,28 @@ function shownSteps(page: Page): string[] {
 }
 
 /**
+ * The recipe a page shows without data of its own: a list marked as its ingredients, most lines with an
+ * amount, under the page's name; the steps as its list of steps shows them.
+ */
+async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRecipe | null> {
+  const groups = new Map<number, string[]>();
+  for (const [n, i] of page.lineEls.entries()) {
+    if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
+    const el = page.els[i];
+    if (el.list < 0 || el.stepList >= 0) continue;
+    const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
+    if (!line || isHeading(line)) continue;
+    const group = groups.get(el.list) ?? [];
+    if (group.length < MAX_LINES) group.push(line);
+    groups.set(el.list, group);
+  }
+  const ingredients = [...groups.values()].find((g) => g.length >= 2 && withAmount(g) >= 0.5);
+  const name = nameOf(pageName(page));
+  if (!ingredients || !name) return null;
+  return { name, ingredients, steps: shownSteps(page), portions: 0, image: '', times: {} };
+}
+
+/**
  * The recipe of a page, or null when it describes none. Reads the page in slices, giving the event loop
  * a turn after each; past `deadline` it stops with a 422.
  */
@@ -502,8 +580,10 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     if (opts.deadline !== undefined && now() > opts.deadline) throw tooLong();
   };
   const page = await parsePage(html, turn);
-  const read = fromJsonLd(page, base) ?? fromItems(page, base);
+  const data = combined(fromJsonLd(page, base), fromItems(page, base));
+  if (data && !data.name) data.name = nameOf(pageName(page));
   await turn();
+  const read = data && usable(data) ? data : await shownCard(page, turn);
   if (!read) return null;
   const shown = await shownIngredients(page, read.ingredients, turn);
   const portions = read.portions || ((await shownPortions(page, turn)) ?? 1);
