@@ -379,7 +379,7 @@ export const actions = defineActions([
       return withImportSlot(ctx, async (slot) => {
         // One deadline from the name lookup to the last line matched.
         const deadline = Date.now() + PAGE_TIMEOUT_MS;
-        const fetchOpts = { allowLoopback: ctx.guard.allowLoopbackFetch, onBytes: slot.hold };
+        const fetchOpts = { allowLoopback: ctx.guard.allowLoopbackFetch, onBytes: (n: number) => slot.hold(n) };
         const { url, html } = await fetchPage(address, fetchOpts, deadline);
         const page = await readRecipePage(html, url, { deadline });
         if (!page) throw new HttpError(422, 'no_recipe', 'The page describes no recipe');

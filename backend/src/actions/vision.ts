@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { lang, notFound } from '../domain/dayValues';
-import { readLabel } from '../domain/labelText';
 import { limitImports, withImportSlot } from '../domain/importSlots';
+import { readLabel } from '../domain/labelText';
 import { importFromText } from '../domain/ownRecipes';
 import { mealFromText, notAvailable, pictureRecognizer } from '../domain/recognition';
 import { TEXT_PHOTO_MAX_BYTES, textReader } from '../domain/textReader';

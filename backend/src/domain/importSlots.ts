@@ -15,8 +15,8 @@ const busy = (message: string) => new HttpError(503, 'busy', message, { 'Retry-A
 
 export interface ImportSlot {
   /** Counts bytes the import holds; past the budget it throws a 503. */
-  hold(bytes: number): void;
-  release(): void;
+  hold: (bytes: number) => void;
+  release: () => void;
 }
 
 interface Slots {

@@ -1,7 +1,6 @@
 // Own recipes as the recipe lists show them (the user's own, and those their authors share with the
 // members), and the import of a recipe from pasted text.
 import type { Db } from '../db/connection';
-
 import { HttpError } from '../httpError';
 
 import { ensureCatalogue, foodName, type FoodRow } from './dayCatalogue';
@@ -123,8 +122,7 @@ export interface MatchOptions {
   now?: () => number;
 }
 
-const tooLong = () =>
-  new HttpError(503, 'busy', 'The import took too long; try again shortly', { 'Retry-After': '5' });
+const tooLong = () => new HttpError(503, 'busy', 'The import took too long; try again shortly', { 'Retry-After': '5' });
 
 /** One ingredient line ("200 g Spaghetti", "2 EL Olivenöl", "1 Zwiebel") as a catalogue food with its amount. */
 export function matchIngredient(db: Db, userId: number, raw: string, lng: Lang): Matched | null {
@@ -160,13 +158,7 @@ export async function matchIngredients(
 }
 
 /** Title line, ingredient lines matched to catalogue foods, the rest steps. */
-export async function readRecipeText(
-  db: Db,
-  userId: number,
-  text: string,
-  lng: Lang,
-  opts: MatchOptions,
-): Promise<TextImport> {
+export async function readRecipeText(db: Db, userId: number, text: string, lng: Lang, opts: MatchOptions): Promise<TextImport> {
   const lines = text
     .split(/\r?\n/)
     .map((l) => l.trim())

@@ -184,7 +184,7 @@ function requestOnce(
             onBytes?.(chunk.length);
           } catch (err) {
             req.destroy();
-            return reject(err);
+            return reject(err instanceof Error ? err : unreadable('the page could not be read'));
           }
           chunks.push(chunk);
         });
