@@ -55,6 +55,13 @@ describe('matching the lines of an import', () => {
     expect(turns).toBeGreaterThanOrEqual(100 / LINES_PER_TURN - 1);
   });
 
+  test('several imports at once take turns: one slice of one import per turn of the loop', async () => {
+    const lines = Array.from({ length: 80 }, (_, i) => `${i + 1} g Reis`);
+    const slices = 80 / LINES_PER_TURN;
+    const turns = await turnsDuring(() => Promise.all([1, 2, 3].map(() => matchIngredients(db, 0, lines, 'de', open()))));
+    expect(turns).toBeGreaterThanOrEqual(3 * (slices - 1));
+  });
+
   test(`matches the first ${MAX_MATCHED_LINES} lines of a long text; the rest stay steps`, async () => {
     const text = ['Viele Eier', ...Array.from({ length: 2_000 }, () => '1 Ei')].join('\n');
     const read = await readRecipeText(db, 0, text, 'de', open());

@@ -6,6 +6,7 @@ import { HttpError } from '../httpError';
 import { ensureCatalogue, foodName, type FoodRow } from './dayCatalogue';
 import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
+import { importTurn } from './importSlots';
 import { rankedFoods } from './mealText';
 import { typedValuesOf } from './ownRecipeEditor';
 import { piecePlural } from './pieceWords';
@@ -111,8 +112,8 @@ type Matched = TextImport['ingredients'][number];
 
 /** Lines of one import matched to foods at most; a recipe has far fewer, the rest of a longer text stays text. */
 export const MAX_MATCHED_LINES = 150;
-/** Lines matched between two turns of the event loop. */
-export const LINES_PER_TURN = 10;
+/** Lines matched between two turns of the event loop (about 0.7 ms a line). */
+export const LINES_PER_TURN = 8;
 /** The time an import of pasted text may take in all. */
 export const TEXT_IMPORT_TIMEOUT_MS = 5_000;
 
@@ -136,8 +137,8 @@ export function matchIngredient(db: Db, userId: number, raw: string, lng: Lang):
 }
 
 /**
- * The lines as catalogue foods (null for a line nothing matched), the first `MAX_MATCHED_LINES` only. Gives the
- * event loop a turn after every `LINES_PER_TURN` lines and checks the deadline after each line.
+ * The lines as catalogue foods (null for a line nothing matched), the first `MAX_MATCHED_LINES` only. Waits for
+ * an import turn of the event loop after every `LINES_PER_TURN` lines and checks the deadline before each line.
  */
 export async function matchIngredients(
   db: Db,
@@ -150,7 +151,7 @@ export async function matchIngredients(
   ensureCatalogue(db);
   const out: Array<Matched | null> = [];
   for (let i = 0; i < lines.length && i < MAX_MATCHED_LINES; i++) {
-    if (i > 0 && i % LINES_PER_TURN === 0) await new Promise<void>((resolve) => setImmediate(resolve));
+    if (i > 0 && i % LINES_PER_TURN === 0) await importTurn();
     if (now() > opts.deadline) throw tooLong();
     out.push(matchIngredient(db, userId, lines[i], lng));
   }
