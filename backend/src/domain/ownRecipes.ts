@@ -128,8 +128,9 @@ const tooLong = () => new HttpError(503, 'busy', 'The import took too long; try 
 /** One ingredient line ("200 g Spaghetti", "2 EL Olivenöl", "1 Zwiebel") as a catalogue food with its amount. */
 export function matchIngredient(db: Db, userId: number, raw: string, lng: Lang): Matched | null {
   const line = parseLine(raw);
-  // Ranked over both languages, the user's first: a recipe is often written in the other one.
-  const food = rankedFoods(db, userId, line.name, lng, 10).find((f) => f.user_id === null);
+  // Ranked over both languages, the user's first: a recipe is often written in the other one. Catalogue foods
+  // only, as an imported recipe is stored with them.
+  const food = rankedFoods(db, userId, line.name, lng, 5, { ownFoods: false }).find((f) => f.user_id === null);
   const measured = food ? lineAmount(food, line) : null;
   return food && measured && measured.grams > 0
     ? { food, grams: measured.grams, unit: measured.unit, count: measured.count }
