@@ -2,6 +2,7 @@ import * as http from 'node:http';
 import type * as net from 'node:net';
 
 import { ensureCatalogue } from '../domain/dayCatalogue';
+import { IMPORT_BYTES_BUDGET, MAX_IMPORTS_IN_FLIGHT, importsInFlight } from '../domain/importSlots';
 import { addTestUser, startTestBackend, type TestBackend } from '../testing';
 
 const jsonLd = (recipe: object) =>
@@ -267,3 +268,106 @@ describe('the import limit', () => {
     expect((await importAs(other, `${pageBase}/jsonld`)).status).toBe(200);
   });
 });
+
+describe('imports in flight', () => {
+  let slow: TestBackend;
+  let held: http.Server;
+  let heldBase = '';
+  let arrived = 0;
+  let release: () => void = () => undefined;
+  let released = Promise.resolve();
+  const hold = () => {
+    arrived = 0;
+    released = new Promise<void>((resolve) => (release = resolve));
+  };
+  beforeAll(async () => {
+    // Answers each page only once the test lets it: `/big` sends 1.5 MB at once and the rest later.
+    held = http.createServer((req, res) => {
+      arrived += 1;
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      if (req.url === '/big') res.write(`<!-- ${'x'.repeat(1_500_000)} -->`);
+      void released.then(() => res.end(jsonLd(PASTA)));
+    });
+    await new Promise<void>((resolve) => held.listen(0, '127.0.0.1', resolve));
+    heldBase = `http://127.0.0.1:${(held.address() as net.AddressInfo).port}`;
+    slow = await startTestBackend({ guard: { allowLoopbackFetch: true } });
+    ensureCatalogue(slow.db);
+  });
+  afterAll(async () => {
+    release();
+    held.closeAllConnections();
+    await Promise.all([slow.close(), new Promise((resolve) => held.close(resolve))]);
+  });
+
+  const post = (s: { userId: number; token: string }, flag: string, body: object) => {
+    const q = new URLSearchParams({ [flag]: '1', lng: 'de', userId: String(s.userId), token: s.token });
+    return fetch(`${slow.url}/api/2.27.1/auth/?${q.toString()}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  };
+  const cook = (name: string) => addTestUser(slow.db, `${name}@example.test`, name);
+  const BOOK = 'Nudeln\n2 Portionen\n200 g Nudeln, roh\n1 Zwiebel\nKochen.';
+
+  test('the 11th cookbook text of one user within a minute is 429 with Retry-After, also for a web import then', async () => {
+    const me = cook('bookworm');
+    const statuses: number[] = [];
+    for (let i = 0; i < 10; i++) statuses.push((await post(me, 'importRecipeFromBook', { recipeText: BOOK })).status);
+    expect(statuses).toEqual(Array(10).fill(200));
+    const eleventh = await post(me, 'importRecipeFromBook', { recipeText: BOOK });
+    expect(eleventh.status).toBe(429);
+    expect(Number(eleventh.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await post(me, 'importRecipe', { url: `${pageBase}/jsonld` })).status).toBe(429);
+    const saved = slow.db.prepare('SELECT COUNT(*) FROM own_recipes WHERE user_id = ?').pluck().get(me.userId);
+    expect(saved).toBe(10);
+  });
+
+  test(`beyond ${MAX_IMPORTS_IN_FLIGHT} imports at once the next is 503 with Retry-After; other requests are answered`, async () => {
+    hold();
+    const waiting = Array.from({ length: MAX_IMPORTS_IN_FLIGHT }, (_, i) =>
+      post(cook(`waiting${i}`), 'importRecipe', { url: `${heldBase}/page` }),
+    );
+    await waitFor(() => arrived === MAX_IMPORTS_IN_FLIGHT);
+    const late = cook('late');
+    for (const [flag, body] of [
+      ['importRecipe', { url: `${heldBase}/page` }],
+      ['importRecipeFromBook', { recipeText: BOOK }],
+    ] as const) {
+      const refused = await post(late, flag, body);
+      expect(refused.status).toBe(503);
+      expect((await refused.json()) as object).toMatchObject({ error: 'busy' });
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    }
+    const other = addTestUser(slow.db, 'dayload@example.test', 'Day');
+    const day = await fetch(
+      `${slow.url}/2.27.1/gateway.php?v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&i18n_lang=de&lng=de&a=epsync&day=0&minimal=0&sid=${other.token}`,
+    );
+    expect(day.status).toBe(200);
+    release();
+    expect((await Promise.all(waiting)).map((r) => r.status)).toEqual(Array(MAX_IMPORTS_IN_FLIGHT).fill(200));
+    // The slots are given back: the late one imports now.
+    expect((await post(late, 'importRecipeFromBook', { recipeText: BOOK })).status).toBe(200);
+    expect(importsInFlight(slow.db)).toEqual({ inFlight: 0, bytes: 0 });
+  });
+
+  test(`the pages in flight hold at most ${IMPORT_BYTES_BUDGET / 1024 / 1024} MB together; past it an import is 503`, async () => {
+    hold();
+    const pending = Array.from({ length: MAX_IMPORTS_IN_FLIGHT }, (_, i) =>
+      post(cook(`big${i}`), 'importRecipe', { url: `${heldBase}/big` }).then((r) => r.status),
+    );
+    // 1.5 MB each: the sixth page does not fit beside five others.
+    expect(await Promise.race(pending)).toBe(503);
+    expect(importsInFlight(slow.db).bytes).toBeLessThanOrEqual(IMPORT_BYTES_BUDGET);
+    release();
+    const statuses = await Promise.all(pending);
+    expect(statuses.filter((s) => s === 200).length).toBeGreaterThan(0);
+    expect(statuses.every((s) => s === 200 || s === 503)).toBe(true);
+    expect(importsInFlight(slow.db)).toEqual({ inFlight: 0, bytes: 0 });
+  });
+});
+
+/** Polls until the condition holds (the held pages arriving), without a time of its own. */
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -1,6 +1,6 @@
 // Recipe lists of the gateway ("rezeptliste", "eigene_list" with its search, "favlist", "rezeptcats", "userRecipeOverview", "like")
 // and of the user endpoint (cards, searches, newest, overview), and the imports: from a text, and from a web
-// address, whose page is fetched only from a public host, within one deadline and the import limits.
+// address, whose page is fetched only from a public host, within one deadline; both under the import limits and slots.
 import { z } from 'zod';
 
 import { getUserRecord } from '../db/users';
@@ -8,11 +8,13 @@ import { ensureCatalogue, findRecipe } from '../domain/dayCatalogue';
 import { lang, notFound, type Lang } from '../domain/dayValues';
 import { favouritesReply } from '../domain/favourites';
 import { gatewayFoodSearch, parseGatewayForm } from '../domain/gatewayFoodSearch';
+import { importTurn, limitImports, withImportSlot } from '../domain/importSlots';
 import {
   importFromPage,
   importFromText,
   MAX_RECIPE_TEXT,
   ownRecipesOf,
+  TEXT_IMPORT_TIMEOUT_MS,
   sharedRecipes,
   visibleOwnRecipe,
   type OwnView,
@@ -353,30 +355,37 @@ export const actions = defineActions([
   {
     endpoint: 'auth',
     name: 'importRecipeFromBook',
-    handle(ctx) {
-      ensureCatalogue(ctx.db);
+    async handle(ctx) {
+      limitImports(ctx);
       const { recipeText, lng } = z
         .object({ recipeText: z.string().max(MAX_RECIPE_TEXT), lng: z.string().max(5).optional() })
         .parse(ctx.body);
       if (!recipeText.trim()) throw new HttpError(400, 'bad_request', 'recipeText is empty');
-      return importFromText(ctx.db, ctx.userId, recipeText, lang(lng ?? ctx.query.lng), ctx.now());
+      return withImportSlot(ctx, (slot) => {
+        slot.hold(Buffer.byteLength(recipeText));
+        ensureCatalogue(ctx.db);
+        return importFromText(ctx.db, ctx.userId, recipeText, lang(lng ?? ctx.query.lng), ctx.now(), {
+          deadline: Date.now() + TEXT_IMPORT_TIMEOUT_MS,
+        });
+      });
     },
   },
   {
     endpoint: 'auth',
     name: 'importRecipe',
     async handle(ctx) {
-      const now = ctx.now();
-      ctx.guard.limit('importPerUser', ctx.userId, now);
-      ctx.guard.limit('importPerAddress', ctx.clientAddress, now);
+      limitImports(ctx);
       const address = addressIn(importBody.parse(ctx.body).url);
-      // One deadline from the name lookup to the last line read.
-      const deadline = Date.now() + PAGE_TIMEOUT_MS;
-      const { url, html } = await fetchPage(address, { allowLoopback: ctx.guard.allowLoopbackFetch }, deadline);
-      const page = await readRecipePage(html, url, { deadline });
-      if (!page) throw new HttpError(422, 'no_recipe', 'The page describes no recipe');
-      ensureCatalogue(ctx.db);
-      return importFromPage(ctx.db, ctx.userId, page, lang(ctx.query.lng), ctx.now());
+      return withImportSlot(ctx, async (slot) => {
+        // One deadline from the name lookup to the last line matched.
+        const deadline = Date.now() + PAGE_TIMEOUT_MS;
+        const fetchOpts = { allowLoopback: ctx.guard.allowLoopbackFetch, onBytes: (n: number) => slot.hold(n) };
+        const { url, html } = await fetchPage(address, fetchOpts, deadline);
+        const page = await readRecipePage(html, url, { deadline, turn: importTurn });
+        if (!page) throw new HttpError(422, 'no_recipe', 'The page describes no recipe');
+        ensureCatalogue(ctx.db);
+        return importFromPage(ctx.db, ctx.userId, page, lang(ctx.query.lng), ctx.now(), { deadline });
+      });
     },
   },
 ]);

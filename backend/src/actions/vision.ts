@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { lang, notFound } from '../domain/dayValues';
+import { limitImports, withImportSlot } from '../domain/importSlots';
 import { readLabel } from '../domain/labelText';
 import { importFromText } from '../domain/ownRecipes';
 import { mealFromText, notAvailable, pictureRecognizer } from '../domain/recognition';
@@ -100,13 +101,14 @@ export const actions = defineActions([
     async handle(ctx) {
       const b = cookbookBody.parse(ctx.body);
       sameUser(ctx, b.userId);
+      limitImports(ctx);
       ensureCatalogue(ctx.db);
       const photos = (b.image2 ? [b.image, b.image2] : [b.image]).map((name) => ownPhoto(ctx, name));
       const texts: string[] = [];
       for (const photo of photos) texts.push(readableLines(await textReader().readSureLines(photo)));
       const text = texts.join('\n').trim();
       if (!text) return { id: 0 };
-      return importFromText(ctx.db, ctx.userId, text, lang(b.lng), ctx.now());
+      return withImportSlot(ctx, () => importFromText(ctx.db, ctx.userId, text, lang(b.lng), ctx.now()));
     },
   },
   {

@@ -148,6 +148,23 @@ export function realDatabasePath(dbPath: string): string {
 }
 
 /**
+ * Refuses a database file with a second name (a hard link): the lock and SQLite's journal files are named by the
+ * path, so two names of one file would let two servers write it, each with its own journal, and break it.
+ */
+function refuseHardLinks(file: string, dbPath: string): void {
+  let links: number;
+  try {
+    links = fs.statSync(file).nlink;
+  } catch {
+    return; // not created yet
+  }
+  if (links > 1)
+    throw new Error(
+      `The database ${dbPath} has ${links} names (hard links), so one server's lock cannot cover it. Remove the other names or copy the file, then start again.`,
+    );
+}
+
+/**
  * Holds "<database>.lock" beside the database's real file, a small SQLite file kept in exclusive locking mode with a write taken, so
  * that a second server on the same file refuses to start. The lock is the operating system's: it goes
  * with the process that held it (kill -9, a crash, a container restarted with the same pid), so a
@@ -155,7 +172,9 @@ export function realDatabasePath(dbPath: string): string {
  */
 export function lockDatabase(dbPath: string): () => void {
   fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
-  const lockPath = `${realDatabasePath(dbPath)}.lock`;
+  const real = realDatabasePath(dbPath);
+  refuseHardLinks(real, dbPath);
+  const lockPath = `${real}.lock`;
   // Older servers left a pid in this file; it means nothing now.
   if (isForeignFile(lockPath)) fs.rmSync(lockPath, { force: true });
   const lock = new Database(lockPath, { timeout: 0 });

@@ -66,3 +66,34 @@ test('a second server on the database named through a symbolic link does not sta
     fs.rmSync(tmp, { recursive: true, force: true });
   }
 });
+
+describe('a database file with a second name (a hard link)', () => {
+  let tmp: string;
+  beforeEach(() => {
+    tmp = fs.realpathSync(fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-lock-')));
+  });
+  afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+  test('a second server through the link is refused, and the first keeps its data', async () => {
+    const file = path.join(tmp, 'morvela.sqlite');
+    const first = createServer({ dbPath: file, guard: { passwordCost: TEST_PASSWORD_COST } });
+    try {
+      first.db.exec('CREATE TABLE kept (v INTEGER); INSERT INTO kept VALUES (1)');
+      fs.linkSync(file, path.join(tmp, 'second.sqlite'));
+      expect(() => createServer({ dbPath: path.join(tmp, 'second.sqlite') })).toThrow(/has 2 names \(hard links\)/);
+      expect(first.db.prepare('SELECT v FROM kept').pluck().all()).toEqual([1]);
+    } finally {
+      await first.close();
+    }
+  });
+
+  test.each([
+    ['its own name', 'morvela.sqlite'],
+    ['the other name', 'other.sqlite'],
+  ])('no server starts on it by %s', (_case, name) => {
+    const file = path.join(tmp, 'morvela.sqlite');
+    fs.writeFileSync(file, '');
+    fs.linkSync(file, path.join(tmp, 'other.sqlite'));
+    expect(() => lockDatabase(path.join(tmp, name))).toThrow(/hard links/);
+  });
+});

@@ -408,18 +408,3 @@ export function findOwnRecipe(db: Db, userId: number, ownId: number): OwnRecipeR
 export function foodName(food: Pick<FoodRow, 'name_de' | 'name_en'>, lng: Lang): string {
   return lng === 'en' ? food.name_en : food.name_de;
 }
-
-/** Foods whose name in `lng` contains `text`, best matches first (exact, then prefix, then shortest). */
-export function searchFoods(db: Db, userId: number, text: string, lng: Lang, limit = 5): FoodRow[] {
-  ensureCatalogue(db);
-  const needle = text.trim().toLocaleLowerCase('de');
-  if (!needle) return [];
-  const rows = db.prepare('SELECT * FROM foods WHERE user_id IS NULL OR user_id = ?').all(userId) as FoodRow[];
-  const rank = (name: string) => (name === needle ? 0 : name.startsWith(needle) ? 1 : 2);
-  return rows
-    .map((row) => ({ row, name: foodName(row, lng).toLocaleLowerCase('de') }))
-    .filter((x) => x.name.includes(needle))
-    .sort((a, b) => rank(a.name) - rank(b.name) || a.name.length - b.name.length || a.row.id - b.row.id)
-    .slice(0, limit)
-    .map((x) => x.row);
-}

@@ -124,8 +124,15 @@ export function readItem(part: string): MealItem {
   return { text, amount, unit, cups, name: tokens.slice(at).join(' ').trim() || text };
 }
 
-/** The foods a name matches, ranked as the search ranks them: catalogue and the user's own foods. */
-export function rankedFoods(db: Db, userId: number, name: string, lng: Lang, limit = MAX_CANDIDATES): FoodRow[] {
+/** The foods a name matches, ranked as the search ranks them: catalogue and (unless `ownFoods` is false) the user's own foods. */
+export function rankedFoods(
+  db: Db,
+  userId: number,
+  name: string,
+  lng: Lang,
+  limit = MAX_CANDIDATES,
+  { ownFoods = true }: { ownFoods?: boolean } = {},
+): FoodRow[] {
   ensureCatalogue(db);
   const query = parseQuery(name);
   if (query.words.length === 0) return [];
@@ -141,7 +148,7 @@ export function rankedFoods(db: Db, userId: number, name: string, lng: Lang, lim
     const rank = rankOf(item.name_de, item.name_en);
     if (rank !== null) ranked.push({ id: item.ref, rank: rank * 2 + (item.plain ? 0 : 1), common: item.common, length: 0 });
   }
-  const own = db.prepare('SELECT id, name_de, name_en FROM foods WHERE user_id = ?').all(userId) as FoodRow[];
+  const own = ownFoods ? (db.prepare('SELECT id, name_de, name_en FROM foods WHERE user_id = ?').all(userId) as FoodRow[]) : [];
   for (const f of own) {
     const rank = rankOf(f.name_de, f.name_en);
     if (rank !== null) ranked.push({ id: f.id, rank: rank * 2, common: 0, length: 0 });

@@ -1,10 +1,13 @@
 // Own recipes as the recipe lists show them (the user's own, and those their authors share with the
 // members), and the import of a recipe from pasted text.
 import type { Db } from '../db/connection';
+import { HttpError } from '../httpError';
 
-import { foodName, searchFoods, type FoodRow } from './dayCatalogue';
+import { ensureCatalogue, foodName, type FoodRow } from './dayCatalogue';
 import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
+import { importTurn } from './importSlots';
+import { rankedFoods } from './mealText';
 import { typedValuesOf } from './ownRecipeEditor';
 import { piecePlural } from './pieceWords';
 import { addShare, divided, noMacros, type Macros } from './planCatalogue';
@@ -105,44 +108,92 @@ export interface TextImport {
   lines: string[];
 }
 
-/** Title line, ingredient lines matched to catalogue foods, the rest steps. */
-export function readRecipeText(db: Db, userId: number, text: string, lng: Lang): TextImport {
-  const lines = text
-    .split(/\r?\n/)
-    .map((l) => l.trim())
-    .filter(Boolean);
-  const [title = '', ...rest] = lines;
-  const out: TextImport = { name: title.slice(0, MAX_TITLE), portions: 1, ingredients: [], steps: [], lines: [] };
-  for (const raw of rest) {
-    const portions = PORTIONS_LINE.exec(raw);
-    if (portions) {
-      out.portions = Math.max(1, Number(portions[1]));
-      continue;
-    }
-    const matched = matchIngredient(db, userId, raw, lng);
-    if (matched) {
-      out.ingredients.push(matched);
-      out.lines.push(raw);
-    } else out.steps.push(raw);
-  }
-  return out;
+type Matched = TextImport['ingredients'][number];
+
+/** Lines of one import matched to foods at most; a recipe has far fewer, the rest of a longer text stays text. */
+export const MAX_MATCHED_LINES = 150;
+/** Lines matched between two turns of the event loop (about 0.7 ms a line). */
+export const LINES_PER_TURN = 8;
+/** The time an import of pasted text may take in all. */
+export const TEXT_IMPORT_TIMEOUT_MS = 5_000;
+
+export interface MatchOptions {
+  /** Past it the import stops with a 503; the web import's one deadline runs from the name lookup. */
+  deadline: number;
+  now?: () => number;
 }
 
+const tooLong = () => new HttpError(503, 'busy', 'The import took too long; try again shortly', { 'Retry-After': '5' });
+
 /** One ingredient line ("200 g Spaghetti", "2 EL Olivenöl", "1 Zwiebel") as a catalogue food with its amount. */
-export function matchIngredient(db: Db, userId: number, raw: string, lng: Lang): TextImport['ingredients'][number] | null {
+export function matchIngredient(db: Db, userId: number, raw: string, lng: Lang): Matched | null {
   const line = parseLine(raw);
-  // A recipe is often written in the other language than the user's (a German page, an English user).
-  const found = (l: Lang) => searchFoods(db, userId, line.name, l, 5).find((f) => f.user_id === null);
-  const food = found(lng) ?? found(lng === 'de' ? 'en' : 'de');
+  // Ranked over both languages, the user's first: a recipe is often written in the other one. Catalogue foods
+  // only, as an imported recipe is stored with them.
+  const food = rankedFoods(db, userId, line.name, lng, 5, { ownFoods: false }).find((f) => f.user_id === null);
   const measured = food ? lineAmount(food, line) : null;
   return food && measured && measured.grams > 0
     ? { food, grams: measured.grams, unit: measured.unit, count: measured.count }
     : null;
 }
 
+/**
+ * The lines as catalogue foods (null for a line nothing matched), the first `MAX_MATCHED_LINES` only. Waits for
+ * an import turn of the event loop after every `LINES_PER_TURN` lines and checks the deadline before each line.
+ */
+export async function matchIngredients(
+  db: Db,
+  userId: number,
+  lines: readonly string[],
+  lng: Lang,
+  opts: MatchOptions,
+): Promise<Array<Matched | null>> {
+  const now = opts.now ?? Date.now;
+  ensureCatalogue(db);
+  const out: Array<Matched | null> = [];
+  for (let i = 0; i < lines.length && i < MAX_MATCHED_LINES; i++) {
+    if (i > 0 && i % LINES_PER_TURN === 0) await importTurn();
+    if (now() > opts.deadline) throw tooLong();
+    out.push(matchIngredient(db, userId, lines[i], lng));
+  }
+  return out;
+}
+
+/** Title line, ingredient lines matched to catalogue foods, the rest steps. */
+export async function readRecipeText(db: Db, userId: number, text: string, lng: Lang, opts: MatchOptions): Promise<TextImport> {
+  const lines = text
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter(Boolean);
+  const [title = '', ...rest] = lines;
+  const out: TextImport = { name: title.slice(0, MAX_TITLE), portions: 1, ingredients: [], steps: [], lines: [] };
+  const body: string[] = [];
+  for (const raw of rest) {
+    const portions = PORTIONS_LINE.exec(raw);
+    if (portions) out.portions = Math.max(1, Number(portions[1]));
+    else body.push(raw);
+  }
+  const matched = await matchIngredients(db, userId, body, lng, opts);
+  body.forEach((raw, i) => {
+    const m = matched[i];
+    if (m) {
+      out.ingredients.push(m);
+      out.lines.push(raw);
+    } else out.steps.push(raw);
+  });
+  return out;
+}
+
 /** Stores the import as an own recipe and answers it as the own-recipe editor takes it; id 0 when nothing matched. */
-export function importFromText(db: Db, userId: number, text: string, lng: Lang, now: number): Record<string, unknown> {
-  const read = readRecipeText(db, userId, text, lng);
+export async function importFromText(
+  db: Db,
+  userId: number,
+  text: string,
+  lng: Lang,
+  now: number,
+  opts: MatchOptions = { deadline: Date.now() + TEXT_IMPORT_TIMEOUT_MS },
+): Promise<Record<string, unknown>> {
+  const read = await readRecipeText(db, userId, text, lng, opts);
   return storeImport(db, userId, read, lng, now, { store: read.ingredients.length > 0 });
 }
 
@@ -219,7 +270,14 @@ const TIME_WORDS = {
  * Stores a recipe read from a web page. Ingredient lines the catalogue knows become ingredients; all
  * lines stay in `scrapefood`, so the editor still shows the ones nothing matched.
  */
-export function importFromPage(db: Db, userId: number, page: PageRecipe, lng: Lang, now: number): Record<string, unknown> {
+export async function importFromPage(
+  db: Db,
+  userId: number,
+  page: PageRecipe,
+  lng: Lang,
+  now: number,
+  opts: MatchOptions,
+): Promise<Record<string, unknown>> {
   const words = TIME_WORDS[lng === 'en' ? 'en' : 'de'];
   const times = (['prep', 'cook', 'total'] as const)
     .filter((k) => page.times[k] !== undefined)
@@ -231,8 +289,7 @@ export function importFromPage(db: Db, userId: number, page: PageRecipe, lng: La
     steps: [...(times.length ? [times.join(', ')] : []), ...page.steps],
     lines: page.ingredients,
   };
-  for (const raw of page.ingredients) {
-    const matched = matchIngredient(db, userId, raw, lng);
+  for (const matched of await matchIngredients(db, userId, page.ingredients, lng, opts)) {
     if (matched) read.ingredients.push(matched);
   }
   return storeImport(db, userId, read, lng, now, { store: true, image: page.image });

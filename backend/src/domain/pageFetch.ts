@@ -18,6 +18,8 @@ export interface PageFetchOptions {
   /** Tests serve their pages on 127.0.0.1; nothing else ever sets it. */
   allowLoopback?: boolean;
   resolve?: Resolver;
+  /** Counts each piece of the page as it arrives; throwing ends the reading with that error. */
+  onBytes?: (bytes: number) => void;
 }
 
 const systemResolve: Resolver = (host) => dns.promises.lookup(host, { all: true, verbatim: true });
@@ -130,7 +132,12 @@ interface Hop {
   body?: string;
 }
 
-function requestOnce(url: URL, target: { address: string; family: number }, deadline: number): Promise<Hop> {
+function requestOnce(
+  url: URL,
+  target: { address: string; family: number },
+  deadline: number,
+  onBytes?: (bytes: number) => void,
+): Promise<Hop> {
   const lib = url.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
     const left = deadline - Date.now();
@@ -171,8 +178,15 @@ function requestOnce(url: URL, target: { address: string; family: number }, dead
           size += chunk.length;
           if (size > PAGE_MAX_BYTES) {
             req.destroy();
-            reject(unreadable('the page is too large'));
-          } else chunks.push(chunk);
+            return reject(unreadable('the page is too large'));
+          }
+          try {
+            onBytes?.(chunk.length);
+          } catch (err) {
+            req.destroy();
+            return reject(err instanceof Error ? err : unreadable('the page could not be read'));
+          }
+          chunks.push(chunk);
         });
         res.on('end', () => resolve({ status, body: Buffer.concat(chunks).toString('utf8') }));
         res.on('error', () => reject(unreadable('the page could not be read')));
@@ -200,7 +214,7 @@ export async function fetchPage(
   for (let hop = 0; ; hop++) {
     checkScheme(url);
     const target = await checkedAddress(url, opts, deadline);
-    const reply = await requestOnce(url, target, deadline);
+    const reply = await requestOnce(url, target, deadline, opts.onBytes);
     if (reply.body !== undefined) return { url, html: reply.body };
     if (hop >= PAGE_MAX_REDIRECTS) throw unreadable('too many redirects');
     if (!reply.location) throw unreadable('a redirect without a target');

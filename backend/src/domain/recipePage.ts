@@ -21,6 +21,8 @@ export interface ReadOptions {
   /** Epoch ms by which the reading must be done; past it the page counts as unreadable. */
   deadline?: number;
   now?: () => number;
+  /** Waits between slices; the next turn of the event loop unless the caller shares turns out. */
+  turn?: () => Promise<void>;
 }
 
 const MAX_LINES = 200;
@@ -576,7 +578,7 @@ async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRec
 export async function readRecipePage(html: string, base: URL, opts: ReadOptions = {}): Promise<PageRecipe | null> {
   const now = opts.now ?? Date.now;
   const turn = async () => {
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await (opts.turn ? opts.turn() : new Promise<void>((resolve) => setImmediate(resolve)));
     if (opts.deadline !== undefined && now() > opts.deadline) throw tooLong();
   };
   const page = await parsePage(html, turn);

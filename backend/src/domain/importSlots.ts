@@ -1,0 +1,108 @@
+// Recipe imports read a page from outside and match many lines: a few at a time per server, and the pages'
+// bytes held by all of them together within one budget, so that a burst of imports neither fills the memory
+// nor queues up behind itself while every other request waits.
+import type { Db } from '../db/connection';
+import type { Guard } from '../guard';
+import { HttpError } from '../httpError';
+
+/** Imports in flight at once, over all users. */
+export const MAX_IMPORTS_IN_FLIGHT = 6;
+/** Bytes of pages (and pasted texts) all imports in flight hold together. */
+export const IMPORT_BYTES_BUDGET = 8 * 1024 * 1024;
+const RETRY_AFTER_S = 2;
+
+const busy = (message: string) => new HttpError(503, 'busy', message, { 'Retry-After': String(RETRY_AFTER_S) });
+
+export interface ImportSlot {
+  /** Counts bytes the import holds; past the budget it throws a 503. */
+  hold: (bytes: number) => void;
+  release: () => void;
+}
+
+interface Slots {
+  inFlight: number;
+  bytes: number;
+}
+
+// One count per server: each server has its own database handle.
+const slotsByDb = new WeakMap<Db, Slots>();
+
+/** A place among the imports in flight, or a 503 with Retry-After when they are all taken. */
+export function takeImportSlot(db: Db): ImportSlot {
+  let slots = slotsByDb.get(db);
+  if (!slots) slotsByDb.set(db, (slots = { inFlight: 0, bytes: 0 }));
+  const s = slots;
+  if (s.inFlight >= MAX_IMPORTS_IN_FLIGHT) throw busy('Too many recipe imports at once; try again shortly');
+  s.inFlight += 1;
+  let held = 0;
+  let released = false;
+  return {
+    hold(bytes) {
+      if (released) return;
+      if (s.bytes + bytes > IMPORT_BYTES_BUDGET) throw busy('Too many recipe pages are being read at once; try again shortly');
+      s.bytes += bytes;
+      held += bytes;
+    },
+    release() {
+      if (released) return;
+      released = true;
+      s.inFlight -= 1;
+      s.bytes -= held;
+    },
+  };
+}
+
+/** Imports and bytes in flight, for tests. */
+export function importsInFlight(db: Db): Slots {
+  return { ...(slotsByDb.get(db) ?? { inFlight: 0, bytes: 0 }) };
+}
+
+interface ImportCtx {
+  db: Db;
+  guard: Guard;
+  userId: number;
+  clientAddress: string;
+  now(): number;
+}
+
+/** Counts an import of any kind against the user and the address: 429 with Retry-After beyond the limits. */
+export function limitImports(ctx: ImportCtx): void {
+  const now = ctx.now();
+  ctx.guard.limit('importPerUser', ctx.userId, now);
+  ctx.guard.limit('importPerAddress', ctx.clientAddress, now);
+}
+
+/** Runs an import in a slot of its own, given back however it ends. */
+export async function withImportSlot<T>(ctx: ImportCtx, run: (slot: ImportSlot) => Promise<T>): Promise<T> {
+  const slot = takeImportSlot(ctx.db);
+  try {
+    return await run(slot);
+  } finally {
+    slot.release();
+  }
+}
+
+// Imports waiting for their next turn, first come first served: one of them goes on per turn of the event loop,
+// so however many imports run, each turn holds one slice of their work before other requests are read.
+const waitingTurns: Array<() => void> = [];
+let turnScheduled = false;
+
+function nextTurn(): void {
+  turnScheduled = false;
+  waitingTurns.shift()?.();
+  if (waitingTurns.length > 0) scheduleTurn();
+}
+
+function scheduleTurn(): void {
+  if (turnScheduled) return;
+  turnScheduled = true;
+  setImmediate(nextTurn);
+}
+
+/** Waits for a turn of the event loop that no other import's slice takes. */
+export function importTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    waitingTurns.push(resolve);
+    scheduleTurn();
+  });
+}
