@@ -207,6 +207,18 @@ export interface Dispatcher {
   dispatch(action: NavigationAction): void;
 }
 
+/**
+ * The route whose stack holds `name` nearest the focused route (its tab, drawer entry or stack route):
+ * where an address naming a screen without its parameters starts instead. Null when none holds it.
+ */
+export function holderOf(ctx: ResolveContext, root: AnyState | undefined, name: string): string | null {
+  const located = locate(root);
+  const found = located ? resolveTarget(ctx, located.names, name) : null;
+  if (!located || !found) return null;
+  const full = [...located.names.slice(0, found.depth), ...found.path];
+  return full.length >= 2 ? full[full.length - 2] : null;
+}
+
 /** True when the tree can reach `name` from the focused route. */
 export function canReach(ctx: ResolveContext, root: AnyState | undefined, name: string): boolean {
   const located = locate(root);
