@@ -213,9 +213,13 @@ export interface Dispatcher {
  */
 export function holderOf(ctx: ResolveContext, root: AnyState | undefined, name: string): string | null {
   const located = locate(root);
-  const found = located ? resolveTarget(ctx, located.names, name) : null;
-  if (!located || !found) return null;
-  const full = [...located.names.slice(0, found.depth), ...found.path];
+  if (!located) return null;
+  // At the start the focused route may not hold its navigator yet: it is asked from inside it, so the
+  // tab bar's own stacks come before a drawer entry's.
+  const names = located.names.length === 1 ? [...located.names, ''] : located.names;
+  const found = resolveTarget(ctx, names, name);
+  if (!found) return null;
+  const full = [...names.slice(0, found.depth), ...found.path];
   return full.length >= 2 ? full[full.length - 2] : null;
 }
 

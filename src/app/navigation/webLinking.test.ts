@@ -166,6 +166,8 @@ describe('a screen that needs its parameters, as the route table says', () => {
     const ctx = trees[at[0] === 'WaitingStack' ? 1 : 0];
     const focused = stateOf(at[0] === 'MenuTab' ? ['MenuTab', 'Plan'] : at, ['WaitingOverview']);
     expect(holderOf(ctx, focused, name)).toBe(holder);
+    // Before the drawer's tab bar is up, its stacks still come before the starter week's entry.
+    if (at[0] === 'MenuTab') expect(holderOf(ctx, { routes: [{ name: 'MenuTab' }] }, 'RecipeFavs2')).toBe('RecipeStack');
     expect(webLinking.getStateFromPath!(`/${name}`, undefined)).toBeUndefined();
     expect(pendingRequest()).toEqual({ name, holder: true });
   });
