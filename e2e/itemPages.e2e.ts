@@ -146,12 +146,24 @@ describe.each([
     await app.shot(`item-deleted-${name}`);
   });
 
-  test('a reload on a favourite list starts at the recipes, with the tab bar', async () => {
+  test('an address of a favourite list alone starts at the recipes, with the tab bar', async () => {
     await app.page.goto(`${new URL(app.page.url()).origin}/RecipeFavs2`);
     await byId('tab-RecipeStack').waitFor();
-    await app.page.waitForURL((u) => u.pathname !== '/RecipeFavs2');
-    expect(new URL(app.page.url()).pathname).toBe('/RecipeStack');
+    await app.page.waitForURL((u) => u.pathname === '/Recipes');
     expect(await app.page.getByText('Liste löschen').filter({ visible: true }).count()).toBe(0);
-    await app.shot(`item-reload-favourites-${name}`);
+    await app.shot(`item-address-favourites-${name}`);
+  });
+
+  test('a reload on a member page starts at the community tab’s feed', async () => {
+    await restartAtHome(app.page);
+    await byId('tab-CommunityStack').click();
+    await card('Radtour am Rhein').getByText('Bert', { exact: true }).click();
+    await byId('member-posts').getByText('Radtour am Rhein').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/CommunityStack');
+    await app.page.reload();
+    await card('Radtour am Rhein').waitFor();
+    expect(await byId('member-page').count()).toBe(0);
+    await byId('tab-CommunityStack').waitFor();
+    await app.shot(`item-reload-member-${name}`);
   });
 });
