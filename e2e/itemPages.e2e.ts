@@ -150,6 +150,7 @@ describe.each([
     await app.page.goto(`${new URL(app.page.url()).origin}/RecipeFavs2`);
     await byId('tab-RecipeStack').waitFor();
     await app.page.waitForURL((u) => u.pathname === '/Recipes');
+    await byId('screen-loading').waitFor({ state: 'detached' });
     expect(await app.page.getByText('Liste löschen').filter({ visible: true }).count()).toBe(0);
     await app.shot(`item-address-favourites-${name}`);
   });
