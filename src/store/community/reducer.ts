@@ -68,7 +68,11 @@ export const communityReducer = caseReducer<CommunityState>(initialCommunityStat
       if (a.load !== undefined && a.load !== state.postsLoad) return state;
       const data = listOf(a.data);
       const stream = a.stream ?? state.stream;
-      return { ...state, posts: toNum(a.more) > 0 ? [...state.posts, ...data] : data, ...(stream !== undefined ? { stream } : {}) };
+      return {
+        ...state,
+        posts: toNum(a.more) > 0 ? [...state.posts, ...data] : data,
+        ...(stream !== undefined ? { stream } : {}),
+      };
     })
     .addCase(EMPTY_POSTS, (state) => ({ ...state, posts: [], postsLoad: state.postsLoad + 1 }))
     .addCase(COMMENT, (state, a: Of<typeof COMMENT>) =>
