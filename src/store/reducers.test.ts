@@ -173,7 +173,8 @@ const post = (id: string, tmstmp: number) => ({
   commentsCount: 0,
   comments: [],
 });
-const feed = (): CommunityState => ({ posts: [post('1', 300), post('2', 200)], postsLoad: 0 }) as unknown as CommunityState;
+const feed = (): CommunityState =>
+  ({ posts: [post('1', 300), post('2', 200)], postsLoad: 0, deletedPosts: ['404'] }) as unknown as CommunityState;
 
 const recipe = (rid: string) => ({ rid, title: `R${rid}`, likes: '2', liked: '0' });
 const shelf = (): RecipesState =>

@@ -6,7 +6,7 @@ import type { ShellUser } from '@/domain/tabs/userFlags';
 import { useAppSelector } from '@/store';
 
 import { AREA_SLOTS } from './areaSlots';
-import { canReach, restartLeftBranches, serveNavigate, setRouting } from './crossNavigation';
+import { canReach, holderOf, restartLeftBranches, serveNavigate, setRouting } from './crossNavigation';
 import { navigationRef, setCrossRouter } from './navigationRef';
 import { signedInRouteExists } from './routeNames';
 import { resolveContext, treeOffers, type SignedInTree } from './routeResolver';
@@ -29,6 +29,7 @@ export function SignedInBindings({ tree, children }: { tree: SignedInTree; child
     setRouting({ ctx, ref: navigationRef });
     setCrossRouter({
       canReach: (root, name) => canReach(ctx, root, name),
+      holderOf: (root, name) => holderOf(ctx, root, name),
       serve: (action) => serveNavigate(ctx, navigationRef, action),
       afterChange: () => restartLeftBranches(navigationRef),
     });

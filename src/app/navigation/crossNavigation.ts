@@ -207,6 +207,22 @@ export interface Dispatcher {
   dispatch(action: NavigationAction): void;
 }
 
+/**
+ * The route whose stack holds `name` nearest the focused route (its tab, drawer entry or stack route):
+ * where an address naming a screen without its parameters starts instead. Null when none holds it.
+ */
+export function holderOf(ctx: ResolveContext, root: AnyState | undefined, name: string): string | null {
+  const located = locate(root);
+  if (!located) return null;
+  // At the start the focused route may not hold its navigator yet: it is asked from inside it, so the
+  // tab bar's own stacks come before a drawer entry's.
+  const names = located.names.length === 1 ? [...located.names, ''] : located.names;
+  const found = resolveTarget(ctx, names, name);
+  if (!found) return null;
+  const full = [...names.slice(0, found.depth), ...found.path];
+  return full.length >= 2 ? full[full.length - 2] : null;
+}
+
 /** True when the tree can reach `name` from the focused route. */
 export function canReach(ctx: ResolveContext, root: AnyState | undefined, name: string): boolean {
   const located = locate(root);

@@ -14,6 +14,8 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 interface Request {
   name: string;
   params?: object;
+  /** Opens the route whose stack holds `name`, on its first screen, not `name` itself. */
+  holder?: true;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -33,6 +35,8 @@ export function treeHasRoute(state: AnyState | undefined, name: string): boolean
 /** What the signed-in tree lends to serve a request no navigator on the way up took. */
 export interface CrossRouter {
   canReach(root: AnyState | undefined, name: string): boolean;
+  /** The tab, drawer entry or stack route whose stack holds the name, nearest the shown screen. */
+  holderOf(root: AnyState | undefined, name: string): string | null;
   serve(action: NavigationAction): boolean;
   /** Called on every state change. */
   afterChange(): void;
@@ -46,9 +50,10 @@ export function setCrossRouter(router: CrossRouter | null): void {
   if (router) flushPending();
 }
 
-function canTake(name: string): boolean {
+function canTake({ name, holder }: Request): boolean {
   if (!signedInTree || !navigationRef.isReady()) return false;
   const root = navigationRef.getRootState();
+  if (holder) return crossRouter !== null;
   return treeHasRoute(root, name) || (crossRouter?.canReach(root, name) ?? false);
 }
 
@@ -62,16 +67,27 @@ export function onUnhandledAction(action: NavigationAction): void {
   console.warn(`Navigation: ${action.type} ${typeof name === 'string' ? `"${name}" ` : ''}is not served by this tree`);
 }
 
-function go({ name, params }: Request): void {
+function go(request: Request): void {
+  const { params } = request;
+  const name = request.holder ? crossRouter?.holderOf(navigationRef.getRootState(), request.name) : request.name;
+  if (!name) return;
   // As if the shown screen asked: the navigators take it by the same rule as a screen's request.
   navigationRef.dispatch({ ...CommonActions.navigate(name, params), source: navigationRef.getCurrentRoute()?.key });
 }
 
 /** Navigates by route name now, or as soon as the signed-in tree can take the route. */
 export function navigate(name: string, params?: object): void {
-  const request = { name, params };
-  if (canTake(name)) go(request);
-  else pending = request;
+  request({ name, params });
+}
+
+/** Opens the tab or drawer entry that holds `name` on its first screen, now or once the tree can. */
+export function navigateToHolder(name: string): void {
+  request({ name, holder: true });
+}
+
+function request(next: Request): void {
+  if (canTake(next)) go(next);
+  else pending = next;
 }
 
 /** Called with every state change of the container. */
@@ -82,7 +98,7 @@ export function onNavigationChange(): void {
 
 /** Runs a held request when the tree can take it now; called on every tree or state change. */
 export function flushPending(): void {
-  if (pending && canTake(pending.name)) {
+  if (pending && canTake(pending)) {
     const request = pending;
     pending = null;
     go(request);

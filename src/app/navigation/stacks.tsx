@@ -33,6 +33,7 @@ import {
   type StackSpec,
 } from './stackTables';
 import { useAppTheme } from './theme';
+import { itemOf } from './types';
 
 const PICKS: Record<PickName, (appDesign: unknown) => ScreenKey> = {
   planItem: planItemScreen,
@@ -150,6 +151,16 @@ export function forwardedParams(params: object | undefined): object | undefined 
   return params;
 }
 
+// A screen of one item is that item's: a request for another opens a new screen over it, one for the
+// same item lower in the stack returns to it.
+type GetId = (route: { params?: object }) => string | undefined;
+const getIds = new Map<string, GetId>();
+function itemId(name: string): GetId {
+  let getId = getIds.get(name);
+  if (!getId) getIds.set(name, (getId = ({ params }) => itemOf(name, params)));
+  return getId;
+}
+
 function makeStack(spec: StackSpec): ComponentType<object> {
   function FeatureStack({ route }: { route?: { params?: object } }) {
     const user = useAppSelector((state) => state.auth) as ShellUser;
@@ -174,6 +185,7 @@ function makeStack(spec: StackSpec): ComponentType<object> {
               name={resolved.name}
               component={resolved.component}
               options={resolved.options as NativeStackNavigationOptions}
+              getId={itemId(resolved.name)}
               {...(resolved.name === initialRoute && initialParams ? { initialParams } : {})}
             />
           );

@@ -30,6 +30,8 @@ export interface RouteParams {
   RecipeNutris: { id: Text; portions?: Text };
   RecipeCats: { catId: Text; catName: string };
   RecipesCat: { showFood?: boolean; showNutris?: boolean; catId?: Text; catName?: string; showTimes?: boolean } | undefined;
+  RecipesSubcat: RouteParams['RecipesCat'];
+  RecipeFavs2: { recipeTitle: string; recipeData: unknown[] };
   Personas: { personaId?: Text; image?: string } | undefined;
   PlanDayDetails: { abnahmeToday?: number; abnahmeToday_kcal?: number; fromWhere?: string } | undefined;
   PlanDetails: { id?: Text; kcal?: Text; fromWhere?: string } | undefined;
@@ -71,6 +73,95 @@ export interface RouteParams {
     { taskId?: Text; quizId?: Text; title?: string; done?: unknown; content?: unknown; questions?: unknown } | undefined;
   SurveyNew: { goal: string; pushToken: string; ipAdress: string } | undefined;
   Auth: { fromOnboarding?: boolean; alreadyLoggedIn?: boolean; [answer: string]: unknown } | undefined;
+}
+
+type Keys<P> = ReadonlyArray<Extract<keyof NonNullable<P>, string>>;
+
+/**
+ * What a route needs of its parameters. `item`: they name the one thing the screen shows (a member, a
+ * post, a recipe), the first of these keys that is given; `handed`: what the opening screen hands it (a
+ * day and meal time to add to, a callback); `none`: the screen is sound without them.
+ */
+export type ParamNeed<P> = { item: Keys<P> } | 'handed' | 'none';
+
+// A route whose parameters are not optional cannot do without them: but the category list, which a
+// link opens by its bare name.
+type NeedOf<K extends keyof RouteParams> = undefined extends RouteParams[K]
+  ? ParamNeed<RouteParams[K]>
+  : K extends 'RecipeCats'
+    ? ParamNeed<RouteParams[K]>
+    : Exclude<ParamNeed<RouteParams[K]>, 'none'>;
+
+/** Every route that takes parameters, once: the screens' identity and the address rule read it. */
+export const PARAM_NEEDS: { readonly [K in keyof RouteParams]: NeedOf<K> } = {
+  PlanItem: 'none',
+  FoodAdd: 'handed',
+  FoodDetails: { item: ['id'] },
+  FoodList: 'handed',
+  FoodAddRecipe: 'handed',
+  RecipeDetails: { item: ['id'] },
+  RecipeNutris: { item: ['id'] },
+  RecipeCats: 'none',
+  RecipesCat: { item: ['catId'] },
+  RecipesSubcat: { item: ['catId'] },
+  RecipeFavs2: { item: ['recipeTitle'] },
+  Personas: { item: ['personaId'] },
+  PlanDayDetails: 'handed',
+  PlanDetails: { item: ['id'] },
+  PlanEdit: 'handed',
+  PlanCalories: 'handed',
+  PlanMeds: 'handed',
+  PlanSports: 'handed',
+  PlanSuccess: 'handed',
+  ProfileSurveyEdit: 'handed',
+  ProfileSettings: 'none',
+  ProfileHidings: 'none',
+  ProfilePlanSettingsEdit: 'handed',
+  ProfileWeight: 'none',
+  ProfileBody: 'none',
+  ProfileMedal: { item: ['id'] },
+  ProfileMedals: 'none',
+  Challenge: { item: ['id'] },
+  Challenges: 'none',
+  CommunityUser: { item: ['id'] },
+  CommunityPost: { item: ['postId'] },
+  CommunityCat: { item: ['groupid'] },
+  CommunityGroups: 'none',
+  Friends: 'none',
+  Chat: 'none',
+  ChatItem: 'none',
+  Course: 'none',
+  CourseStep: { item: ['stepId', 'id'] },
+  CourseQuiz: { item: ['quizId'] },
+  DietDetails: { item: ['id'] },
+  Diets: 'none',
+  GuideDetails: { item: ['cmsid', 'cmsId', 'id'] },
+  Tips: 'none',
+  Videos: 'none',
+  Points: 'none',
+  PointsRedeem: 'handed',
+  ShoppingList: 'none',
+  ShoppingListItem: 'none',
+  WaitingTask: { item: ['taskId', 'quizId'] },
+  SurveyNew: 'none',
+  Auth: 'none',
+};
+
+/** The item a route's parameters name, as text, or undefined for a route that shows no one item. */
+export function itemOf(name: string, params: object | undefined): string | undefined {
+  const need = (PARAM_NEEDS as Record<string, ParamNeed<object>>)[name];
+  if (!need || typeof need === 'string' || !params) return undefined;
+  for (const key of need.item) {
+    const value = (params as Record<string, unknown>)[key];
+    if (typeof value === 'string' || typeof value === 'number') return String(value);
+  }
+  return undefined;
+}
+
+/** True for a route that shows nothing sound without what its opener hands it. */
+export function needsParams(name: string): boolean {
+  const need = (PARAM_NEEDS as Record<string, ParamNeed<object> | undefined>)[name];
+  return need !== undefined && need !== 'none';
 }
 
 type ParamsOf<K extends string> = K extends keyof RouteParams ? RouteParams[K] : undefined;

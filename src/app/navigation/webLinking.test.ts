@@ -1,6 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { holderOf } from './crossNavigation';
 import { navigationRef, pendingRequest, resetNavigationQueue } from './navigationRef';
+import { initialRouteOf, mountsOf, resolveContext } from './routeResolver';
+import { STACKS, type StackName } from './stackTables';
+import { needsParams } from './types';
 import { pathOfState, routeOfPath, webLinking } from './webLinking';
 
 type State = PartialState<NavigationState>;
@@ -97,6 +101,9 @@ describe('the browser address of a screen', () => {
     ['/Plan', null],
     ['/FoodDetails', null],
     ['/RecipeDetails', null],
+    ['/RecipeFavs2', null],
+    ['/Personas', null],
+    ['/CommunityCat', null],
     ['/ProfileDelete', null],
     ['/', null],
     ['/%E0%A4%A', null],
@@ -116,5 +123,52 @@ describe('the browser address of a screen', () => {
     // A state naming no route of the root leaves the container's screens alone.
     expect(kept?.routes.map((r) => r.name)).toEqual(['\u0000']);
     expect(pendingRequest()?.name).toBe('WeeklyPlan');
+  });
+});
+
+describe('a screen that needs its parameters, as the route table says', () => {
+  const user = { token: 'abc', userId: 7, appDesign: 6, lng: 'de', recipesHide: '0', showDashboard: 1 };
+  const trees = [resolveContext('drawer', user), resolveContext('waiting', { ...user, showWaiting: 1 })];
+  // Every route of every stack where the trees mount it, over the stack's first route.
+  const places = trees.flatMap((ctx) =>
+    (Object.keys(STACKS) as StackName[]).flatMap((stack) =>
+      mountsOf(ctx, stack).flatMap((mount) =>
+        STACKS[stack].routes.map((route) => ({ ctx, mount, first: initialRouteOf(ctx, mount)!, name: route.name })),
+      ),
+    ),
+  );
+  const stateOf = (mount: string[], below: string[]): State => {
+    const [head, ...rest] = mount;
+    const routes = rest.length ? [{ name: head, state: stateOf(rest, below) }] : [{ name: head, state: stack(below) }];
+    return { index: 0, routes };
+  };
+  const stack = (names: string[]): State => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+
+  test('is written as the route it stands in, which a reload opens again; every other screen as itself', () => {
+    const wrong: string[] = [];
+    for (const { mount, first, name } of places) {
+      if (name === first) continue;
+      const path = pathOfState(stateOf(mount, [first, name]));
+      const expected = needsParams(name) ? `/${mount.findLast((n) => !needsParams(n))}` : `/${name}`;
+      if (path !== expected) wrong.push(`${mount.join('/')}/${first}>${name}: ${path}`);
+      const reopened = routeOfPath(path);
+      if (reopened !== null && needsParams(reopened)) wrong.push(`${path} reopens ${reopened}`);
+    }
+    expect(wrong).toEqual([]);
+    expect(places.length).toBeGreaterThan(400);
+  });
+
+  test.each([
+    ['a favourite list', 'RecipeFavs2', ['MenuTab', 'PlanStack'], 'RecipeStack'],
+    ['the persona page, from the diary that holds one too', 'Personas', ['MenuTab', 'PlanStack'], 'Plan'],
+    ['a group feed in waiting mode', 'CommunityCat', ['WaitingStack'], 'WaitingStack'],
+  ])('an address of %s alone starts at the tab or entry that holds it', (_, name, at, holder) => {
+    const ctx = trees[at[0] === 'WaitingStack' ? 1 : 0];
+    const focused = stateOf(at[0] === 'MenuTab' ? ['MenuTab', 'Plan'] : at, ['WaitingOverview']);
+    expect(holderOf(ctx, focused, name)).toBe(holder);
+    // Before the drawer's tab bar is up, its stacks still come before the starter week's entry.
+    if (at[0] === 'MenuTab') expect(holderOf(ctx, { routes: [{ name: 'MenuTab' }] }, 'RecipeFavs2')).toBe('RecipeStack');
+    expect(webLinking.getStateFromPath!(`/${name}`, undefined)).toBeUndefined();
+    expect(pendingRequest()).toEqual({ name, holder: true });
   });
 });

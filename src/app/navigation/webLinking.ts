@@ -2,9 +2,9 @@
 // comes back to the screen. Native builds have no address: their app links go through LinkListener.
 import { findFocusedRoute, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigateToHolder, navigationRef } from './navigationRef';
 import { AUTH_ROUTES, DRAWER_ROUTES } from './trees';
-import type { RootParamList, RouteParams } from './types';
+import { needsParams, type RootParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -15,47 +15,10 @@ const DRAWER_NAMES: ReadonlySet<string> = new Set(DRAWER_ROUTES.map((r) => r.nam
 
 /**
  * Screens that show nothing sound without what the opening screen hands them (an id, a day and meal
- * time to add to, a callback): their address names the tab or drawer entry they stand in, and a reload
- * starts there on its first screen.
+ * time to add to, a callback), as the route table says: their address names the tab or drawer entry
+ * they stand in, and a reload starts there on its first screen.
  */
-const NEEDS_PARAMS_LIST = [
-  'FoodAdd',
-  'FoodDetails',
-  'FoodList',
-  'FoodAddRecipe',
-  'RecipeDetails',
-  'RecipeNutris',
-  'RecipesCat',
-  'RecipesSubcat',
-  'PlanDayDetails',
-  'PlanDetails',
-  'PlanEdit',
-  'PlanCalories',
-  'PlanMeds',
-  'PlanSports',
-  'PlanSuccess',
-  'ProfileSurveyEdit',
-  'ProfilePlanSettingsEdit',
-  'ProfileMedal',
-  'Challenge',
-  'CommunityUser',
-  'CommunityPost',
-  'CommunityCat',
-  'CourseStep',
-  'CourseQuiz',
-  'DietDetails',
-  'GuideDetails',
-  'PointsRedeem',
-  'WaitingTask',
-] as const satisfies ReadonlyArray<keyof RouteParams | 'RecipesSubcat'>;
-export const NEEDS_PARAMS: ReadonlySet<string> = new Set(NEEDS_PARAMS_LIST);
-
-// Every route whose parameters are not optional is in the list, or the build fails: but the category
-// list, which a link opens by its bare name, and the sign-in stack's, which never reopen.
-type Required = { [K in keyof RouteParams]: undefined extends RouteParams[K] ? never : K }[keyof RouteParams];
-type Missing = Exclude<Required, 'RecipeCats' | 'SurveyNew' | 'Auth' | (typeof NEEDS_PARAMS_LIST)[number]>;
-const everyRequiredListed: [Missing] extends [never] ? true : Missing = true;
-void everyRequiredListed;
+export const NEEDS_PARAMS: { has(name: string): boolean } = { has: needsParams };
 
 // Reached only on purpose from the profile: an address alone never opens it.
 const NEVER_REOPENED: ReadonlySet<string> = new Set(['ProfileDelete']);
@@ -97,19 +60,24 @@ export function pathOfState(state: AnyState): string {
   return name ? `/${encodeURIComponent(name)}` : '/';
 }
 
+/** The route name a path spells, decoded; null for the root or a malformed one. */
+function nameOfPath(path: string): string | null {
+  const segment = path.split(/[?#]/)[0].split('/').filter(Boolean)[0];
+  if (!segment) return null;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The route a path opens again: any screen but one that needs its parameters, one of the sign-in
  * stack, or one kept from addresses; a name no shown navigator holds does nothing.
  */
 export function routeOfPath(path: string): string | null {
-  const segment = path.split(/[?#]/)[0].split('/').filter(Boolean)[0];
-  if (!segment) return null;
-  let name: string;
-  try {
-    name = decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
+  const name = nameOfPath(path);
+  if (!name) return null;
   return NEEDS_PARAMS.has(name) || NEVER_REOPENED.has(name) || AUTH_NAMES.has(name) ? null : name;
 }
 
@@ -122,7 +90,10 @@ function stateOfPath(path: string): undefined {
   const route = routeOfPath(path);
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const ready = root !== undefined;
+  const bare = nameOfPath(path);
   if (route && (!root || findFocusedRoute(root)?.name !== route)) navigate(route);
+  // A screen named without the parameters it needs starts at the tab or entry that holds it.
+  else if (bare && NEEDS_PARAMS.has(bare)) navigateToHolder(bare);
   // After start the container would reset itself for a path without a state: it keeps its screens.
   return (ready ? KEEP_SCREENS : undefined) as undefined;
 }

@@ -69,7 +69,10 @@ describe('CommunityFeedScreen', () => {
   test('opening shows the loading view, empties the list and asks for page 0 twice', async () => {
     const rec = recordingFetch(byPage);
     const { store } = renderWithProviders(<CommunityFeedScreen navigation={navigation()} />, {
-      state: { auth: (state() as { auth: object }).auth, community: { posts: [post(99)], postsLoad: 0 } } as never,
+      state: {
+        auth: (state() as { auth: object }).auth,
+        community: { posts: [post(99)], postsLoad: 0, deletedPosts: [] },
+      } as never,
     });
     expect(screen.getByTestId('community-loading')).toBeTruthy();
     expect(store.getState().community.posts).toEqual([]);

@@ -127,7 +127,7 @@ describe('feed variants', () => {
     const nav = navigation();
     const { store } = renderWithProviders(
       <CommunityGroupFeedScreen navigation={nav} route={{ params: { groupid: '4', groupname: 'Bewegung' } }} />,
-      { state: { auth, community: { posts: [post(90)], postsLoad: 0 } } as never },
+      { state: { auth, community: { posts: [post(90)], postsLoad: 0, deletedPosts: [] } } as never },
     );
     expect(store.getState().community.posts).toEqual([]);
     expect(nav.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: 'Bewegung' }));

@@ -41,6 +41,7 @@ export interface CommunityFeedModel {
 }
 
 const selectPosts = (s: RootState) => s.community.posts;
+const selectStream = (s: RootState) => s.community.stream;
 
 /**
  * How a feed view loads. The general feed empties the list and loads page 0 on every focus; a tab
@@ -72,10 +73,23 @@ export function useCommunityFeed({ groupId, startsLoading = true }: FeedOptions 
     [dispatch],
   );
 
+  const loadedGroup = useRef<Num | undefined>(undefined);
+  const stream = useAppSelector(selectStream);
+  const streamRef = useRef(stream);
+  streamRef.current = stream;
+
   // Declared first, so on the first showing the list is emptied before either page-0 request goes out.
   useFocusEffect(
     useCallback(() => {
-      if (session.current.groupId !== undefined) return;
+      const gid = session.current.groupId;
+      // Back on a group's feed after another feed loaded over it: its own stream again.
+      if (gid !== undefined && loadedGroup.current !== undefined && streamRef.current !== String(gid)) {
+        setPage(0);
+        pageRef.current = 0;
+        dispatch(emptyPosts());
+        void load(0);
+      }
+      if (gid !== undefined) return;
       setLoading(true);
       setPage(0);
       pageRef.current = 0;
@@ -88,9 +102,12 @@ export function useCommunityFeed({ groupId, startsLoading = true }: FeedOptions 
   useEffect(() => {
     const created = first.current;
     first.current = false;
-    if (session.current.groupId !== undefined) {
-      // The group's stream replaces whatever feed loaded last.
-      if (created) {
+    if (groupId !== undefined) {
+      // The group's stream replaces whatever feed loaded last, and another group's replaces it again.
+      if (created || String(loadedGroup.current) !== String(groupId)) {
+        loadedGroup.current = groupId;
+        setPage(0);
+        pageRef.current = 0;
         dispatch(emptyPosts());
         void load(0);
       }
@@ -101,7 +118,7 @@ export function useCommunityFeed({ groupId, startsLoading = true }: FeedOptions 
       return;
     }
     void load(pageRef.current).finally(() => setLoading(false));
-  }, [dispatch, load, member.app_color, startsLoading]);
+  }, [dispatch, load, member.app_color, startsLoading, groupId]);
 
   useEffect(() => {
     pageRef.current = page;

@@ -30,15 +30,15 @@ export function useSinglePost(postId: unknown, navigation: PostNavigation) {
   useEffect(() => {
     let live = true;
     const s = session.current;
+    setPost((p) => (p && String(p.id) === String(postId) ? p : null));
     void fetchSinglePost(s.token, s.lng, s.userId, postId).then((p) => {
       if (live && p) setPost(p);
     });
     return () => {
       live = false;
     };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Loaded once per post shown; another post's copy never stands under this one's id.
+  }, [postId]);
 
   // A comment or an edit sent from here closes the screen once it is stored.
   useEffect(() => {

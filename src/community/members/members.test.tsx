@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 
 import { changeLanguage } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -146,6 +146,27 @@ describe('CommunityUserScreen', () => {
     };
     return { rec, navigation, header, store };
   };
+
+  test('the page shown for another member keeps nothing of the first: no picture, no post, then their own', async () => {
+    const ann = { realname: 'Ann', avatar: 'ann.jpg', app_foto_vorher: 'ann-vorher.jpg', app_foto_nachher: 'ann-nachher.jpg' };
+    const rec = recordingFetch((r) => (isDetail(r) ? { body: r.query.id === '21' ? ann : { realname: 'Cora' } } : { body: {} }));
+    const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    const page = (id: string) => <CommunityUserScreen navigation={navigation} route={{ params: { id } }} />;
+    const { rerender } = renderWithProviders(page('21'), { state: { auth: { token: 'tok', userId: 1001, lng: 'de' } } as never });
+    await screen.findByText('Ann');
+    const uris = () =>
+      screen
+        .UNSAFE_queryAllByType(Image)
+        .map((i) => JSON.stringify(i.props.source))
+        .filter((uri) => uri.includes('ann'));
+    expect(uris().length).toBeGreaterThan(0);
+    rerender(page('23'));
+    expect(uris()).toEqual([]);
+    await screen.findByText('Cora');
+    expect(uris()).toEqual([]);
+    expect(rec.requests.filter(isDetail).map((r) => r.query.id)).toEqual(['21', '23']);
+    rec.restore();
+  });
 
   test('an id as text equal to the own numeric id opens the own page', async () => {
     const { rec, header } = renderPage({ id: '1001' }, { realname: 'Ich', followerCount: '2' });

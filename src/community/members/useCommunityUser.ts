@@ -1,13 +1,13 @@
 // The member page's one hook: loads (numbered, so a superseded reply is dropped), the tab, follow,
 // report, likes, more posts and the friend's day.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { uploadMemberPicture } from '@/core/request/imageUpload';
 import { useColors } from '@/core/theme';
 import { avatarUri } from '@/kit/member';
 import { pickPhoto } from '@/platform/images';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { updateAvatar } from '@/store/auth/actions';
 import { deletePost, like } from '@/store/community/actions';
 import { sameValue, type Post } from '@/store/records';
@@ -31,6 +31,8 @@ export interface MemberPictures {
   after?: string;
 }
 
+const selectDeleted = (s: RootState) => s.community.deletedPosts;
+
 export type PictureType = 'ava' | 'bef' | 'aft';
 const PICTURE_OF: Record<PictureType, keyof MemberPictures> = { ava: 'avatar', bef: 'before', aft: 'after' };
 
@@ -44,7 +46,13 @@ export function useCommunityUser(
   const friend = params.isFriend === true || params.isFriend === 1 || params.isFriend === '1' || params.isFriend === 'true';
   const own = sameValue(params.id, userId);
   const [detail, setDetail] = useState<CommunityUserDetail>({});
-  const [posts, setPosts] = useState<Post[]>([]);
+  const [loadedPosts, setPosts] = useState<Post[]>([]);
+  // A post deleted on any screen since is gone from this page too.
+  const deleted = useAppSelector(selectDeleted);
+  const posts = useMemo(
+    () => (deleted.length ? loadedPosts.filter((p) => !deleted.includes(String(p.id))) : loadedPosts),
+    [loadedPosts, deleted],
+  );
   const [followers, setFollowers] = useState(0);
   const [following, setFollowing] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -58,6 +66,21 @@ export function useCommunityUser(
   const followSeq = useRef(0);
   const dayRef = useRef(day);
   dayRef.current = day;
+
+  // What was loaded for another member never stands under this one's name, not even until the reply.
+  const shownFor = useRef(params.id);
+  useEffect(() => {
+    if (!sameValue(shownFor.current, params.id)) {
+      shownFor.current = params.id;
+      setDetail({});
+      setPosts([]);
+      setPictures({});
+      setLoaded(false);
+      setPage(1);
+      setDay(0);
+      dayRef.current = 0;
+    }
+  }, [params.id]);
 
   useEffect(() => {
     const seq = ++loadSeq.current;

@@ -8,7 +8,7 @@ import type { Colors } from '@/core/theme';
 
 import { FeatureVideoCard } from '../videos/ExplainerVideoCard';
 
-import { featureTarget, screenshots, type FeatureEntry } from './catalogue';
+import { featureOpener, screenshots, type FeatureEntry } from './catalogue';
 import { FeatureScreenshot } from './FeatureScreenshot';
 
 export interface FeatureItemProps {
@@ -29,7 +29,7 @@ export interface FeatureItemProps {
 export const FeatureItem = memo(function FeatureItem(p: FeatureItemProps) {
   const [open, setOpen] = useState(false);
   const { item, colors } = p;
-  const target = featureTarget(item);
+  const openFeature = featureOpener(item);
   return (
     <View style={!p.firstItem && [styles.divider, { borderTopColor: colors.background }]}>
       <Pressable
@@ -43,16 +43,16 @@ export const FeatureItem = memo(function FeatureItem(p: FeatureItemProps) {
         <Text style={[styles.title, { color: colors.text }]}>{p.title}</Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.backgroundText2} />
       </Pressable>
-      {open ? (
+      {openFeature ? (
         <View style={styles.body} testID={`${p.rowId}-open`}>
           <Text style={[styles.text, { color: colors.text }]}>{p.text}</Text>
           {item.video ? <FeatureVideoCard id="1" url={item.video} /> : null}
           {screenshots(item).map((bild, i) => (
             <FeatureScreenshot key={`${i}-${bild}`} bild={bild} width={p.shotWidth} testID={`${p.rowId}-shot-${i + 1}`} />
           ))}
-          {target ? (
+          {open ? (
             <View testID={`${p.rowId}-go`}>
-              <Button title={t('FeatureList.navigateTo')} default onPress={() => p.navigation.navigate(...target)} />
+              <Button title={t('FeatureList.navigateTo')} default onPress={() => openFeature(p.navigation)} />
             </View>
           ) : null}
         </View>

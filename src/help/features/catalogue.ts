@@ -2,6 +2,7 @@
 // translation keys "FeatureList.<stem>_feature<id>" and "…_text"; screenshots are paths under the web
 // host's "screens/".
 import { config, mediaHost } from '@/core/config';
+import { openInDiary } from '@/core/diaryDay';
 
 export interface FeatureEntry {
   id: number;
@@ -636,10 +637,15 @@ export function screenshots(e: FeatureEntry): string[] {
  * How the entry's button opens its route. `Plan` names the diary's tab, and a tab hands no parameters to the
  * page inside it: the diary's own page gets them, so a feature such as the fasting start does open.
  */
-export function featureTarget(e: FeatureEntry): [string, object | undefined] | null {
-  if (!e.navigateTo) return null;
-  if (e.navigateTo === 'Plan') return ['Plan', { screen: 'PlanItem', params: e.navigateToParams }];
-  return [e.navigateTo, e.navigateToParams];
+export function featureOpener(e: FeatureEntry): ((navigation: FeatureNavigation) => void) | null {
+  const { navigateTo, navigateToParams } = e;
+  if (!navigateTo) return null;
+  if (navigateTo === 'Plan') return (navigation) => openInDiary(navigation, 'PlanItem', navigateToParams);
+  return (navigation) => navigation.navigate(navigateTo, navigateToParams);
+}
+
+interface FeatureNavigation {
+  navigate(route: string, params?: object): void;
 }
 
 export const screenshotUrl = (bild: string) => `${config.webHost}/screens/${bild}`;

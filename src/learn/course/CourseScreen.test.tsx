@@ -142,7 +142,7 @@ describe('the Course screen', () => {
     expect(options.headerTitle).toBe('');
     render(options.headerLeft());
     fireEvent.press(screen.getByTestId('course-help'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Plan', { screen: 'Videos', params: { fromWhere: 'diary' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Plan', { screen: 'Videos', params: { fromWhere: 'diary' }, pop: true });
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'TOGGLE_DRAWER' }));
   });

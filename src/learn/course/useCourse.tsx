@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, DrawerToggleButton } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
+import { openInDiary } from '@/core/diaryDay';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
 import { useAppSelector } from '@/store';
@@ -29,7 +30,7 @@ export function keepsBackButton(fromWhere: string): boolean {
 export function openHelp(navigation: Pick<CourseScreenNavigation, 'navigate' | 'getState'>, fromWhere = 'diary'): void {
   const params = { fromWhere };
   if (navigation.getState?.()?.routeNames?.includes('Videos')) navigation.navigate('Videos', params);
-  else navigation.navigate('Plan', { screen: 'Videos', params });
+  else openInDiary(navigation, 'Videos', params);
 }
 
 /** The Course screen's state: the user record's course fields, the selected tab and the header. */

@@ -226,7 +226,7 @@ describe('header and feedback slot', () => {
     pendingReplies();
     const { navigation } = open(TipsOverviewScreen);
     fireEvent.press(header(navigation).drawn.getAllByRole('button')[1]);
-    expect(navigation.navigate).toHaveBeenCalledWith('Plan', { screen: 'Videos', params: { fromWhere: 'Tipps' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Plan', { screen: 'Videos', params: { fromWhere: 'Tipps' }, pop: true });
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { openInDiary } from '@/core/diaryDay';
 import type { RecipeNavigation } from '@/kit/tabview';
 
 /**
@@ -5,5 +6,5 @@ import type { RecipeNavigation } from '@/kit/tabview';
  * so the back button there returns to the diary rather than to the recipes.
  */
 export function openHelp(navigation: RecipeNavigation, fromWhere: string): void {
-  navigation.navigate('Plan', { screen: 'Videos', params: { fromWhere } });
+  openInDiary(navigation, 'Videos', { fromWhere });
 }

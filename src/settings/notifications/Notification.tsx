@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alerts';
 import { Icon, Icon2, Text } from '@/core/components';
+import { openDiaryDay } from '@/core/diaryDay';
 import { t } from '@/core/i18n';
 import { SwipeArea } from '@/platform/swipe';
 
@@ -42,7 +43,7 @@ export function Notification(p: NotificationProps) {
     void p.markedAsRead(p.id);
     const effect = effectOf(p.action, p.headline);
     // The diary is a tab: from the drawer's stacks it is reached through the tab navigator.
-    if (effect.kind === 'open' && effect.route === 'Plan') p.navigation.navigate('MenuTab', { screen: 'Plan' });
+    if (effect.kind === 'open' && effect.route === 'Plan') openDiaryDay(p.navigation);
     else if (effect.kind === 'open') p.navigation.navigate(effect.route, effect.params);
     else if (effect.kind === 'ask' && effect.about === 'recipe')
       ask('Notis.alertRecipeTitle', 'Notis.alertRecipeDesc', 'Notis.alertAcceptRecipe', p.acceptRecipe);

@@ -184,5 +184,5 @@ test('a tap marks the entry read and opens the diary for "ep"', async () => {
   fireEvent.press(screen.getByTestId('noti-card-11'));
   await settle();
   expect(fetch.requests.filter((r) => r.query.a === 'notis_set_read').map((r) => r.query.id)).toEqual(['11']);
-  expect(nav.navigate).toHaveBeenCalledWith('MenuTab', { screen: 'Plan' });
+  expect(nav.navigate).toHaveBeenCalledWith('Plan', { screen: 'PlanItem', pop: true });
 });

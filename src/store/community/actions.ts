@@ -57,7 +57,7 @@ export function fetchPosts(_userId: Id, token: string, page: Id, lng: string, gr
       const reply = await recordThenFail<PostReply[] | null>({ url: feedUrl(token, page, lng, groupId) }, LABEL);
       if (newest.seq !== seq && newest.key !== key) return;
       const data = (Array.isArray(reply) ? reply : []).map(postFromReply);
-      dispatch({ type: GET_POSTS, more: page, data, load });
+      dispatch({ type: GET_POSTS, more: page, data, load, stream: key });
     } catch (e) {
       failed('fetchPosts', e);
     }

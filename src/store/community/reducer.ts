@@ -15,7 +15,10 @@ import {
   type CommunityState,
 } from './types';
 
-export const initialCommunityState: CommunityState = { posts: [], postsLoad: 0 };
+export const initialCommunityState: CommunityState = { posts: [], postsLoad: 0, deletedPosts: [] };
+
+// Enough for any stack of screens a session can hold.
+const DELETED_KEPT = 100;
 
 type Of<T extends CommunityAction['type']> = Extract<CommunityAction, { type: T }>;
 
@@ -64,9 +67,14 @@ export const communityReducer = caseReducer<CommunityState>(initialCommunityStat
     .addCase(GET_POSTS, (state, a: Of<typeof GET_POSTS>) => {
       if (a.load !== undefined && a.load !== state.postsLoad) return state;
       const data = listOf(a.data);
-      return { ...state, posts: toNum(a.more) > 0 ? [...state.posts, ...data] : data };
+      const stream = a.stream ?? state.stream;
+      return {
+        ...state,
+        posts: toNum(a.more) > 0 ? [...state.posts, ...data] : data,
+        ...(stream !== undefined ? { stream } : {}),
+      };
     })
-    .addCase(EMPTY_POSTS, (state) => ({ posts: [], postsLoad: state.postsLoad + 1 }))
+    .addCase(EMPTY_POSTS, (state) => ({ ...state, posts: [], postsLoad: state.postsLoad + 1 }))
     .addCase(COMMENT, (state, a: Of<typeof COMMENT>) =>
       withPost(state, a.id, (p) => ({ ...p, commentsCount: wholeCount(p.commentsCount) + 1, comments: a.comments }), true),
     )
@@ -85,7 +93,10 @@ export const communityReducer = caseReducer<CommunityState>(initialCommunityStat
     )
     .addCase(DELETE_POST, (state, a: Of<typeof DELETE_POST>) => {
       const posts = state.posts.filter((p, i) => i !== state.posts.findIndex((q) => sameValue(q.id, a.id)));
-      return posts.length === state.posts.length ? state : { ...state, posts };
+      const id = String(a.id);
+      const known = state.deletedPosts.includes(id);
+      if (known && posts.length === state.posts.length) return state;
+      return { ...state, posts, deletedPosts: known ? state.deletedPosts : [...state.deletedPosts, id].slice(-DELETED_KEPT) };
     })
     .addCase(ADD_POST, (state, a: Of<typeof ADD_POST>) => addPost(state, a)),
 );

@@ -4,6 +4,10 @@ export interface CommunityState {
   posts: Post[];
   /** Raised by `EMPTY_POSTS`; a feed page loaded under an older number is dropped. */
   postsLoad: number;
+  /** Whose posts the list holds: a group's id, or '' for the general feed. */
+  stream?: string;
+  /** Posts deleted in this session, newest last: a list a screen keeps of its own drops them too. */
+  deletedPosts: string[];
 }
 
 export const GET_POSTS = 'GET_POSTS';
@@ -35,7 +39,7 @@ export type NewPost = {
 };
 
 export type CommunityAction =
-  | { type: typeof GET_POSTS; more: number | string; data: Post[]; load?: number }
+  | { type: typeof GET_POSTS; more: number | string; data: Post[]; load?: number; stream?: string }
   | { type: typeof EMPTY_POSTS }
   | ({ type: typeof ADD_POST } & NewPost)
   | { type: typeof COMMENT; id: PostId; messages: string; comments: PostComment[] }
