@@ -22,6 +22,8 @@ export const RATE_LIMITS = {
   /** Those with a session, counted against its user wherever they come from. */
   errorPerUser: { max: 100, windowMs: MINUTE },
   signupPerAddress: { max: 30, windowMs: HOUR },
+  /** Sign-ups from all addresses together (one key, "all"): each costs a hash, and the known devices' slots must stay free. */
+  signupAll: { max: 60, windowMs: MINUTE },
   /** Invitation-code checks: codes are short enough to be guessed. */
   inviteCheckPerAddress: { max: 10, windowMs: MINUTE },
   /** Profile changes (name, e-mail, password). */
@@ -188,6 +190,12 @@ export class LoginThrottle {
     this.pair.fail(pairKey, now);
     this.address.fail(address, now);
     this.account.fail(email, now);
+  }
+
+  /** A login refused for the address's own full queue: a failure of the address (and the pair), not the account's. */
+  refuse(email: string, address: string, now: number): void {
+    this.pair.fail(`${address}\u0000${email}`, now);
+    this.address.fail(address, now);
   }
 
   // The address keeps its other failures: logging in to an own account must not reset a spray over others.

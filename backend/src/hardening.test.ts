@@ -591,17 +591,22 @@ describe('login limits', () => {
     expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7')).json).toMatchObject({ id: user.id });
   });
 
-  test('sign-ups from one address are limited', async () => {
+  test.each([
+    ['one address', 30, () => '203.0.113.20'],
+    ['all addresses together', 60, (i: number) => `198.51.100.${i + 1}`],
+  ])('sign-ups from %s are limited, beyond it a 429 with Retry-After', async (_label, allowed, address) => {
     const signup = (i: number) =>
       call(
         backend.url,
         AUTH,
         { v: '2.27.3' },
         { signup: 1, email: `neu${i}@mail.de`, password: 'gurke-42-salat', name: 'N' },
-        { 'X-Forwarded-For': '203.0.113.20' },
+        { 'X-Forwarded-For': address(i) },
       );
-    for (let i = 0; i < 30; i++) expect((await signup(i)).status).toBe(200);
-    expect((await signup(30)).status).toBe(429);
+    for (let i = 0; i < allowed; i++) expect((await signup(i)).status).toBe(200);
+    const refused = await signup(allowed);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
   });
 });
 
