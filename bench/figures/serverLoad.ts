@@ -88,8 +88,8 @@ async function sequential(base: string, plan: (n: number) => PlannedRequest): Pr
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 const rated = (r: RateResult) =>
-  `${r.served.toFixed(0)} served/s, p50 ${ms(r.p50)}, p99 ${ms(r.p99)}, ${r.refused} refused` +
-  (r.refused ? ` (p50 ${ms(r.refusedP50)}, p99 ${ms(r.refusedP99)})` : '') +
+  `${r.served.toFixed(0)} served/s, p50 ${ms(r.p50)}, p99 ${ms(r.p99)}, max ${ms(r.max)}, ${r.refused} refused` +
+  (r.refused ? ` (p50 ${ms(r.refusedP50)}, p99 ${ms(r.refusedP99)}, max ${ms(r.refusedMax)})` : '') +
   `, ${r.errors} errors`;
 
 export async function run(): Promise<void> {
