@@ -109,12 +109,13 @@ describe('a server past its bound', () => {
     });
   }
 
-  test('answers the first request beyond the bound 503 with Retry-After at once and closes, and serves again in the next turn', async () => {
+  test('answers the requests beyond the bound 503 with Retry-After at once, and serves again in the next turn', async () => {
     expect(await pipelined(5)).toEqual([
       [200, null, 'keep-alive'],
       [200, null, 'keep-alive'],
       [200, null, 'keep-alive'],
-      [503, '1', 'close'],
+      [503, '1', 'keep-alive'],
+      [503, '1', 'keep-alive'],
     ]);
     expect(await pipelined(1)).toEqual([[200, null, 'keep-alive']]);
   });

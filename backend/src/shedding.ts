@@ -6,8 +6,8 @@ import { SHED_RETRY_AFTER_SECONDS } from './config';
 import { lingerOnClose } from './linger';
 
 const SHED_BODY = Buffer.from(JSON.stringify({ error: 'busy', message: 'The server is busy; try again shortly' }));
-// Written as they stand for every refusal: nothing is built per request. The connection closes, so a client's
-// further requests come on a new one and wait for nothing this one left behind.
+// Written as they stand for every refusal: nothing is built per request. The connection stays open: closing it
+// made every refused client connect anew, and under load a new connection costs more than the refusal.
 const SHED_HEADERS = [
   ['Content-Type', 'application/json; charset=utf-8'],
   ['Content-Length', String(SHED_BODY.length)],
@@ -15,16 +15,22 @@ const SHED_HEADERS = [
   ['Retry-After', String(SHED_RETRY_AFTER_SECONDS)],
   ['Access-Control-Allow-Origin', '*'],
   ['X-Content-Type-Options', 'nosniff'],
-  ['Connection', 'close'],
 ].flat();
 
 /** Answers a request refused for load: status 503 with Retry-After, as cheap as an answer gets, not logged. */
 export function refuseForLoad(req: http.IncomingMessage, res: http.ServerResponse): void {
+  // A large body still coming is not worth reading: the connection closes after the answer, with a linger so
+  // the client is not reset before it has the answer.
+  const declared = Number(req.headers['content-length'] ?? 0);
+  const drop = !req.complete && (req.headers['transfer-encoding'] !== undefined || !(declared <= SMALL_REST_BYTES));
+  if (drop) res.shouldKeepAlive = false;
   res.writeHead(503, SHED_HEADERS);
   res.end(SHED_BODY);
-  // A body still coming is read and dropped, so the close does not reset the client before it has the answer.
-  if (!req.complete) lingerOnClose(req.socket);
+  if (drop) lingerOnClose(req.socket);
 }
+
+/** The most of an unread body a refusal reads and drops to keep the connection. */
+const SMALL_REST_BYTES = 64 * 1024;
 
 /** Requests of one turn served whatever the time: a stall of a quiet server (a busy machine) queues nobody. */
 const SERVED_EACH_TURN = 3;
