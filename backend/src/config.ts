@@ -26,8 +26,8 @@ export const BUSY_TIMEOUT_MS = 100;
 /** Retry-After of a 503. */
 export const RETRY_AFTER_SECONDS = 2;
 /**
- * Load shedding of `main.ts` (SHED_AFTER_MS; 0 turns it off): a request the server takes up this long after
- * it turned to its waiting input gets a 503, so no served request waits much more than twice as long.
+ * Load shedding of `main.ts` (SHED_AFTER_MS; 0 turns it off): a request this old when the server takes it up
+ * (`shedding.ts`) gets a 503, so no served request waits much more than twice as long.
  */
 export const SHED_AFTER_MS = 25;
 /** Retry-After of a request refused for load. */

@@ -17,11 +17,13 @@ const HOUR = 60 * MINUTE;
 export const RATE_LIMITS = {
   /** Error reports and error-log posts without a session: the app sends a handful at its start. */
   errorPerAddress: { max: 20, windowMs: MINUTE },
-  /** All of those together, from whatever addresses: one key, "all". */
+  /** All of those together, from whatever addresses (see `SharedLimiter`). */
   errorAnonymous: { max: 60, windowMs: MINUTE },
   /** Those with a session, counted against its user wherever they come from. */
   errorPerUser: { max: 100, windowMs: MINUTE },
   signupPerAddress: { max: 30, windowMs: HOUR },
+  /** Sign-ups from all addresses together (one key, "all"): each costs a hash, and the known devices' slots must stay free. */
+  signupAll: { max: 60, windowMs: MINUTE },
   /** Invitation-code checks: codes are short enough to be guessed. */
   inviteCheckPerAddress: { max: 10, windowMs: MINUTE },
   /** Profile changes (name, e-mail, password). */
@@ -97,6 +99,42 @@ export class RateLimiter {
     return entry.count > this.rule.max ? entry.start + this.rule.windowMs - now : 0;
   }
 }
+
+/**
+ * One budget for all keys, shared out: once `max` is spent in a window, a key that has taken fewer than
+ * `reserve` still gets through (up to `ceiling` in all), so the few a key needs are not refused because of
+ * what others sent. `take` answers 0 when the hit is allowed, else the ms until the window ends.
+ */
+export class SharedLimiter {
+  private start = -Infinity;
+  private total = 0;
+  private readonly perKey = new Map<string, number>();
+
+  constructor(
+    private readonly rule: WindowRule,
+    private readonly reserve = SHARED_RESERVE,
+    private readonly ceiling = rule.max * SHARED_CEILING_FACTOR,
+  ) {}
+
+  take(key: string, now: number): number {
+    if (now - this.start >= this.rule.windowMs) {
+      this.start = now;
+      this.total = 0;
+      this.perKey.clear();
+    }
+    const own = this.perKey.get(key) ?? 0;
+    const allowed = this.total < this.rule.max || (own < this.reserve && this.total < this.ceiling);
+    if (!allowed) return this.start + this.rule.windowMs - now;
+    this.total++;
+    if (own > 0 || this.perKey.size < MAX_KEYS) this.perKey.set(key, own + 1);
+    return 0;
+  }
+}
+
+/** Hits a key gets of a spent shared budget; the app sends a handful of reports at its start. */
+const SHARED_RESERVE = 5;
+/** The shared budget with every key's reserve stays within this many times its `max`. */
+const SHARED_CEILING_FACTOR = 5;
 
 /** Failures per key with a wait that doubles beyond the free ones; never a lock without end. */
 export class BackOff {
@@ -190,6 +228,12 @@ export class LoginThrottle {
     this.account.fail(email, now);
   }
 
+  /** A login refused for the address's own full queue: a failure of the address (and the pair), not the account's. */
+  refuse(email: string, address: string, now: number): void {
+    this.pair.fail(`${address}\u0000${email}`, now);
+    this.address.fail(address, now);
+  }
+
   // The address keeps its other failures: logging in to an own account must not reset a spray over others.
   succeed(email: string, address: string): void {
     this.pair.clear(`${address}\u0000${email}`);
@@ -214,7 +258,13 @@ export interface Guard {
   allowLoopbackFetch: boolean;
   /** Counts one request; over the limit it throws a 429 with Retry-After. An empty key is not counted. */
   limit(name: LimitName, key: string | number | null, now: number): void;
+  /** Counts one request of `key` against the limit's budget shared by all keys (`SharedLimiter`). */
+  limitShared(name: SharedLimitName, key: string, now: number): void;
 }
+
+/** Limits whose budget all keys share. */
+const SHARED_LIMITS = ['errorAnonymous'] as const;
+export type SharedLimitName = (typeof SHARED_LIMITS)[number];
 
 export function tooManyRequests(waitMs: number, error: string, message = 'too_many_requests'): HttpError {
   const seconds = Math.max(1, Math.ceil(waitMs / 1000));
@@ -226,6 +276,10 @@ export function createGuard(opts: GuardOptions = {}): Guard {
   for (const name of Object.keys(RATE_LIMITS) as LimitName[]) {
     limiters.set(name, new RateLimiter(opts.rateLimits?.[name] ?? RATE_LIMITS[name]));
   }
+  const shared = new Map<SharedLimitName, SharedLimiter>();
+  for (const name of SHARED_LIMITS) shared.set(name, new SharedLimiter(opts.rateLimits?.[name] ?? RATE_LIMITS[name]));
+  const refuse = (wait: number) =>
+    tooManyRequests(wait, 'too_many_requests', `Too many requests; try again in ${Math.ceil(wait / 1000)} s`);
   return {
     passwordCost: opts.passwordCost ?? PASSWORD_COST,
     sessions: { ...DEFAULT_SESSION_POLICY, ...opts.sessions },
@@ -234,8 +288,11 @@ export function createGuard(opts: GuardOptions = {}): Guard {
     limit(name, key, now) {
       if (key === null || key === '' || key === 0) return;
       const wait = limiters.get(name)!.take(String(key), now);
-      if (wait > 0)
-        throw tooManyRequests(wait, 'too_many_requests', `Too many requests; try again in ${Math.ceil(wait / 1000)} s`);
+      if (wait > 0) throw refuse(wait);
+    },
+    limitShared(name, key, now) {
+      const wait = shared.get(name)!.take(key, now);
+      if (wait > 0) throw refuse(wait);
     },
   };
 }

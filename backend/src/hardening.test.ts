@@ -10,8 +10,8 @@ import Database from 'better-sqlite3';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, ERROR_TEXT_CAP_BYTES, SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './config';
 import { migrate, migrationFiles, openDb } from './db/connection';
-import { listErrorLogs, pruneErrorTable } from './db/errors';
-import { findUserByEmail } from './db/users';
+import { listErrorLogs, listErrorReports, pruneErrorTable, trimErrorTable } from './db/errors';
+import { insertUser, findUserByEmail } from './db/users';
 import { createSession, hashPassword, tokenDigest, userForToken } from './domain/auth';
 import { CUT_MARK, ERROR_ANONYMOUS_BYTES } from './domain/errorLog';
 import { createServer, type Backend } from './server';
@@ -279,6 +279,67 @@ describe('error log', () => {
     expect(listErrorLogs(backend.db).map((r) => r.logs)).toEqual(Array.from({ length: 10 }, (_, i) => `row-${i + 2}`));
     pruneErrorTable(backend.db, 'error_logs', { before: 0, rows: 10, bytes: 12 });
     expect(listErrorLogs(backend.db).map((r) => r.logs)).toEqual(['row-10', 'row-11']);
+  });
+
+  test("signed-in rows beyond the budget are the largest holder's oldest, down to the next holder's level", () => {
+    const insert = backend.db.prepare('INSERT INTO error_logs (uid, logs, created_at) VALUES (?, ?, ?)');
+    const now = Date.now();
+    for (let i = 0; i < 3; i++) insert.run(1, `a-${i}`, now);
+    for (let i = 0; i < 12; i++) insert.run(2, `b-${i}`, now);
+    for (let i = 0; i < 4; i++) insert.run(3, `c-${i}`, now);
+    trimErrorTable(backend.db, 'error_logs', { rows: 10, bytes: 1_000_000 }, 'signedIn');
+    const kept = (uid: number) =>
+      listErrorLogs(backend.db)
+        .filter((r) => r.uid === uid)
+        .map((r) => r.logs);
+    expect([kept(1), kept(2), kept(3)]).toEqual([
+      ['a-0', 'a-1', 'a-2'],
+      ['b-9', 'b-10', 'b-11'],
+      ['c-0', 'c-1', 'c-2', 'c-3'],
+    ]);
+  });
+
+  test("another member's reports survive 20 junk accounts posting all their rate allows", async () => {
+    const post = (token: string, n: number, text: string) =>
+      call(backend.url, AUTH, { sendError: '1', token }, { source: `screen-${n}`, errorMessage: text });
+    const account = (i: number) =>
+      createSession(
+        backend.db,
+        insertUser(backend.db, {
+          email: `junk${i}@mail.de`,
+          passwordHash: 'x',
+          passwordSalt: 'x',
+          name: 'J',
+          createdAt: Date.now(),
+        }),
+      );
+    const { userId, token } = await backend.login();
+    for (let n = 0; n < 30; n++) expect((await post(token, n, `real ${n}`)).status).toBe(200);
+    // Each post near the text cap: together more than the signed-in budget.
+    const junk = 'x'.repeat(ERROR_TEXT_CAP_BYTES - 100);
+    for (let i = 0; i < 20; i++) {
+      const t = account(i);
+      for (let n = 0; n < 60; n++) expect((await post(t, n, junk)).status).toBe(200);
+    }
+    const mine = listErrorReports(backend.db).filter((r) => r.user_id === userId);
+    expect(mine.map((r) => JSON.parse(r.message!))).toEqual(Array.from({ length: 30 }, (_, n) => `real ${n}`));
+  });
+
+  test("posts without a session from one sender's addresses do not refuse another address's", async () => {
+    const proxied = await startTestBackend({ trustProxy: true });
+    try {
+      const report = (from: string) =>
+        call(proxied.url, AUTH, { sendError: '1', userId: '0', token: '0' }, { errorMessage: 'x' }, { 'X-Forwarded-For': from });
+      // Three addresses spend the shared budget of a minute.
+      for (let i = 0; i < 60; i++) expect((await report(`203.0.113.${i % 3}`)).status).toBe(200);
+      expect((await report('203.0.113.0')).status).toBe(429);
+      // The app's handful at its start from another address still gets through, and no more.
+      const app = [];
+      for (let i = 0; i < 6; i++) app.push((await report('198.51.100.7')).status);
+      expect(app).toEqual([200, 200, 200, 200, 200, 429]);
+    } finally {
+      await proxied.close();
+    }
   });
 
   test.each([
@@ -591,17 +652,22 @@ describe('login limits', () => {
     expect((await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7')).json).toMatchObject({ id: user.id });
   });
 
-  test('sign-ups from one address are limited', async () => {
+  test.each([
+    ['one address', 30, () => '203.0.113.20'],
+    ['all addresses together', 60, (i: number) => `198.51.100.${i + 1}`],
+  ])('sign-ups from %s are limited, beyond it a 429 with Retry-After', async (_label, allowed, address) => {
     const signup = (i: number) =>
       call(
         backend.url,
         AUTH,
         { v: '2.27.3' },
         { signup: 1, email: `neu${i}@mail.de`, password: 'gurke-42-salat', name: 'N' },
-        { 'X-Forwarded-For': '203.0.113.20' },
+        { 'X-Forwarded-For': address(i) },
       );
-    for (let i = 0; i < 30; i++) expect((await signup(i)).status).toBe(200);
-    expect((await signup(30)).status).toBe(429);
+    for (let i = 0; i < allowed; i++) expect((await signup(i)).status).toBe(200);
+    const refused = await signup(allowed);
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
   });
 });
 

@@ -32,7 +32,7 @@ import { closeIdleAfterInput, isLingering, lingerOnClose } from './linger';
 import { parseMultipart, type UploadedFile } from './multipart';
 import { activityBadge, OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
-import { createShedding, SHED_ANSWER, type ShedOptions } from './shedding';
+import { createShedding, refuseForLoad, type ShedOptions } from './shedding';
 import { createStaticHandler } from './static';
 
 export interface ServerOptions {
@@ -488,9 +488,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
     return def.name;
   }
 
-  const overloaded = createShedding(opts.shed);
+  const shedding = createShedding(opts.shed);
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    if (overloaded()) return sendJson(res, 503, SHED_ANSWER.body, SHED_ANSWER.headers);
+    if (shedding.overloaded(req.socket)) return refuseForLoad(req, res);
     const started = Date.now();
     let pathname = '?';
     let action = '';
@@ -519,6 +519,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
       res.destroy();
     });
   });
+  server.on('connection', (socket: Socket) => shedding.accepted(socket));
   // Slow senders cannot hold a connection open for long.
   server.headersTimeout = 20_000;
   server.requestTimeout = 120_000;

@@ -1,10 +1,13 @@
 import * as net from 'node:net';
+import type { Socket } from 'node:net';
 
 import { defineActions } from './router';
 import { createServer, type Backend } from './server';
 import { createShedding } from './shedding';
 
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+/** A connection as the rule sees it: only its identity counts. */
+const socket = () => ({}) as Socket;
 
 describe('the load shedding rule', () => {
   // Each case: the ms of work before each request of one turn, and whether each is refused.
@@ -16,26 +19,46 @@ describe('the load shedding rule', () => {
     ['a stall before many requests', [0, 90, 0, 0, 0], [false, false, false, true, true]],
   ])('%s', (_case, work, refused) => {
     let clock = 1000;
-    const overloaded = createShedding({ afterMs: 25, clock: () => clock });
+    const shedding = createShedding({ afterMs: 25, clock: () => clock });
     expect(
       work.map((ms) => {
         clock += ms;
-        return overloaded();
+        return shedding.overloaded(socket());
       }),
     ).toEqual(refused);
   });
 
   test('the next turn of the event loop starts over', async () => {
     let clock = 0;
-    const overloaded = createShedding({ afterMs: 25, clock: () => clock });
+    const shedding = createShedding({ afterMs: 25, clock: () => clock });
     const turn = (ms: number) =>
       [0, 0, 0, ms].map((step) => {
         clock += step;
-        return overloaded();
+        return shedding.overloaded(socket());
       });
     expect(turn(40)).toEqual([false, false, false, true]);
     await nextTurn();
     expect(turn(10)).toEqual([false, false, false, false]);
+  });
+
+  test("a new connection's first request is as old as the connection; one opened turns before its request is not", async () => {
+    let clock = 0;
+    const shedding = createShedding({ afterMs: 25, clock: () => clock });
+    const [fresh, preconnected, kept] = [socket(), socket(), socket()];
+    shedding.accepted(preconnected);
+    await nextTurn();
+    shedding.accepted(fresh);
+    // The rest of the turn that accepted it is a busy one.
+    for (let i = 0; i < 3; i++) shedding.overloaded(socket());
+    clock += 30;
+    await nextTurn();
+    for (let i = 0; i < 3; i++) shedding.overloaded(socket());
+    clock += 1;
+    expect([fresh, preconnected, kept].map((s) => shedding.overloaded(s))).toEqual([true, false, false]);
+    // Only its first request: the next one on the same connection counts from its own turn.
+    await nextTurn();
+    for (let i = 0; i < 3; i++) shedding.overloaded(socket());
+    expect(shedding.overloaded(fresh)).toBe(false);
   });
 });
 
@@ -60,31 +83,40 @@ describe('a server past its bound', () => {
   });
   afterEach(() => backend.close());
 
-  /** Sends the requests in one write, so the server reads them in one turn; answers status and Retry-After of each. */
-  function pipelined(count: number): Promise<Array<[number, string | null]>> {
+  /**
+   * Sends the requests in one write, so the server reads them in one turn; answers status, Retry-After and
+   * Connection of each answer the server sent before it closed the connection.
+   */
+  function pipelined(count: number): Promise<Array<[number, string | null, string | null]>> {
     return new Promise((resolve, reject) => {
-      const socket = net.connect(port, '127.0.0.1');
+      const connection = net.connect(port, '127.0.0.1');
       let text = '';
-      socket.on('data', (chunk: Buffer) => {
+      const header = (head: string, name: string) => new RegExp(`^${name}: (\\S+)\r$`, 'im').exec(head)?.[1] ?? null;
+      const answers = () =>
+        [...text.matchAll(/HTTP\/1\.1 (\d{3})[^]*?\r\n\r\n/g)].map(
+          ([head, status]) =>
+            [Number(status), header(head, 'retry-after'), header(head, 'connection')] as [number, string | null, string | null],
+        );
+      connection.on('data', (chunk: Buffer) => {
         text += chunk.toString('latin1');
-        const heads = [...text.matchAll(/HTTP\/1\.1 (\d{3})[^]*?\r\n\r\n/g)];
-        if (heads.length < count) return;
-        socket.destroy();
-        resolve(heads.map(([head, status]) => [Number(status), /^retry-after: (\S+)\r$/im.exec(head)?.[1] ?? null]));
+        if (answers().length < count) return;
+        connection.destroy();
+        resolve(answers());
       });
-      socket.on('error', reject);
-      socket.write('GET /api/2.27.1/auth/?slow=1 HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(count));
+      connection.on('close', () => resolve(answers()));
+      connection.on('error', reject);
+      connection.write('GET /api/2.27.1/auth/?slow=1 HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(count));
     });
   }
 
   test('answers the requests beyond the bound 503 with Retry-After at once, and serves again in the next turn', async () => {
     expect(await pipelined(5)).toEqual([
-      [200, null],
-      [200, null],
-      [200, null],
-      [503, '1'],
-      [503, '1'],
+      [200, null, 'keep-alive'],
+      [200, null, 'keep-alive'],
+      [200, null, 'keep-alive'],
+      [503, '1', 'keep-alive'],
+      [503, '1', 'keep-alive'],
     ]);
-    expect(await pipelined(1)).toEqual([[200, null]]);
+    expect(await pipelined(1)).toEqual([[200, null, 'keep-alive']]);
   });
 });

@@ -22,7 +22,9 @@ import { searchBody } from './search';
 const MEMBERS = 50;
 const SMALL_ENTRIES = 1_000;
 const LARGE_ENTRIES = 100_000;
-const RATES = [400, 800, 1_000, 1_500, 2_000];
+/** LOAD_RATES (comma-separated) and LOAD_KINDS ("day loads", "searches") narrow the fixed-rate rows. */
+const RATES = process.env.LOAD_RATES ? process.env.LOAD_RATES.split(',').map(Number) : [400, 800, 1_000, 1_500, 2_000];
+const KINDS = process.env.LOAD_KINDS ? process.env.LOAD_KINDS.split(',') : null;
 const SECONDS = Number(process.env.LOAD_SECONDS) || 20;
 /** Seconds at each rate before the counted ones: connections open, caches and compiled code warm. */
 const WARM_UP_SECONDS = 2;
@@ -86,8 +88,8 @@ async function sequential(base: string, plan: (n: number) => PlannedRequest): Pr
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 const rated = (r: RateResult) =>
-  `${r.served.toFixed(0)} served/s, p50 ${ms(r.p50)}, p99 ${ms(r.p99)}, ${r.refused} refused` +
-  (r.refused ? ` (p50 ${ms(r.refusedP50)}, p99 ${ms(r.refusedP99)})` : '') +
+  `${r.served.toFixed(0)} served/s, p50 ${ms(r.p50)}, p99 ${ms(r.p99)}, max ${ms(r.max)}, ${r.refused} refused` +
+  (r.refused ? ` (p50 ${ms(r.refusedP50)}, p99 ${ms(r.refusedP99)}, max ${ms(r.refusedMax)})` : '') +
   `, ${r.errors} errors`;
 
 export async function run(): Promise<void> {
@@ -110,6 +112,7 @@ export async function run(): Promise<void> {
       ['day loads', (n: number) => dayLoad(members[n % MEMBERS])],
       ['searches', (n: number) => search(members[n % MEMBERS], n)],
     ] as const) {
+      if (KINDS && !KINDS.includes(label)) continue;
       for (const rate of RATES) {
         const b = await fixedRate(backend.url, rate, SECONDS, plan, WARM_UP_SECONDS);
         const c = await fixedRate(ceiling.url, rate, SECONDS, plan, WARM_UP_SECONDS);

@@ -8,7 +8,10 @@ export function startBackendProcess(
   env: Record<string, string> = {},
 ): Promise<{ url: string; stop: () => Promise<void> }> {
   const tsx = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, [path.join(__dirname, '..', '..', 'backend', 'src', 'main.ts')], {
+  const main = path.join(__dirname, '..', '..', 'backend', 'src', 'main.ts');
+  // BENCH_BACKEND_CPUS (a taskset list such as "0-3") pins the backend alone, as a server with few cores runs it.
+  const cpus = process.env.BENCH_BACKEND_CPUS;
+  const child = spawn(cpus ? 'taskset' : tsx, cpus ? ['-c', cpus, tsx, main] : [main], {
     env: {
       ...process.env,
       PORT: '0',

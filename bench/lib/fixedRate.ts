@@ -24,6 +24,7 @@ export interface RateResult {
   /** p50 and p99 of the refusals: how quickly a turned-away client hears so. */
   refusedP50: number;
   refusedP99: number;
+  refusedMax: number;
   /** 200 answers per second over the whole run, the tail included. */
   served: number;
 }
@@ -125,6 +126,7 @@ async function timedRun(
     max: latencies.length ? Math.max(...latencies) : NaN,
     refusedP50: orNaN(refusals, 0.5),
     refusedP99: orNaN(refusals, 0.99),
+    refusedMax: refusals.length ? Math.max(...refusals) : NaN,
     served: latencies.length / elapsed,
   };
 }

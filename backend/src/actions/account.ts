@@ -247,7 +247,9 @@ export const actions = defineActions([
       if (!isValidEmail(email) || isFakeEmail(email)) throw new HttpError(422, 'FAKE_EMAIL', 'FAKE_EMAIL');
       if (findUserByEmail(ctx.db, email)) throw new HttpError(409, 'EMAIL_EXISTS', 'EMAIL_EXISTS');
       checkNewPassword(body.password, body.lng);
-      const { hash, salt, cost } = await hashPassword(body.password, ctx.guard.passwordCost);
+      // Only a sign-up that will be hashed counts against the rate all addresses share.
+      ctx.guard.limit('signupAll', 'all', ctx.now());
+      const { hash, salt, cost } = await hashPassword(body.password, ctx.guard.passwordCost, 'signup');
       const now = ctx.now();
       let userId: number;
       try {

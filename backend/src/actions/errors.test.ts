@@ -179,9 +179,10 @@ describe('the error tables on a file database', () => {
     const userId = findUserByEmail(server.db, DEMO_EMAIL)!.id;
     const token = createSession(server.db, userId);
     const statuses: number[] = [];
-    for (let i = 0; i < 61; i++) statuses.push(await send(url, `203.0.${Math.floor(i / 250)}.${i % 250}`, { logs: [i] }));
-    expect(statuses.slice(0, 60)).toEqual(Array(60).fill(200));
-    expect(statuses[60]).toBe(429);
+    // Beyond the shared 60 each address still has a few of its own, up to five times the budget in all.
+    for (let i = 0; i < 301; i++) statuses.push(await send(url, `203.0.${Math.floor(i / 250)}.${i % 250}`, { logs: [i] }));
+    expect(statuses.slice(0, 300)).toEqual(Array(300).fill(200));
+    expect(statuses[300]).toBe(429);
     expect(await send(url, '192.0.2.1', { logs: ['mine'] }, { token })).toBe(200);
   });
 

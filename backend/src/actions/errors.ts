@@ -23,13 +23,14 @@ function storedJson(value: unknown): string {
 
 /**
  * A post with a session counts against its user; one without against its address and then against all
- * posts without a session, which rotating addresses cannot get around.
+ * posts without a session, which rotating addresses cannot get around; an address that sent only a few
+ * gets through that one also when others have spent it.
  */
 function limitPosts(ctx: Ctx): void {
   if (ctx.userId) ctx.guard.limit('errorPerUser', ctx.userId, ctx.now());
   else {
     ctx.guard.limit('errorPerAddress', ctx.clientAddress, ctx.now());
-    ctx.guard.limit('errorAnonymous', 'all', ctx.now());
+    ctx.guard.limitShared('errorAnonymous', ctx.clientAddress, ctx.now());
   }
 }
 
@@ -43,7 +44,7 @@ export const actions = defineActions([
       limitPosts(ctx);
       const body = reportBody.parse(ctx.body);
       const message = capText(storedJson(body.errorMessage));
-      storeWithinBudget(ctx.db, 'error_reports', ctx.userId > 0, () =>
+      storeWithinBudget(ctx.db, 'error_reports', ctx.userId || null, () =>
         insertErrorReport(ctx.db, {
           userId: ctx.userId || null,
           source: body.source === undefined ? null : maskUrl(body.source),
@@ -67,7 +68,7 @@ export const actions = defineActions([
       const parsed = logsBody.safeParse(ctx.body);
       if (!parsed.success) throw new HttpError(400, 'bad_request', 'logs must be an array');
       const logs = capText(storedJson(parsed.data.logs));
-      storeWithinBudget(ctx.db, 'error_logs', uid !== null, () =>
+      storeWithinBudget(ctx.db, 'error_logs', uid, () =>
         insertErrorLog(ctx.db, {
           uid,
           logs: logs.text,

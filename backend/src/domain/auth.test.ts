@@ -7,16 +7,7 @@ import { findUserByEmail } from '../db/users';
 import { createGuard } from '../guard';
 import { startTestBackend, type TestBackend } from '../testing';
 
-import {
-  checkPassword,
-  createSession,
-  hashPassword,
-  HashSlots,
-  passwordProblem,
-  userForToken,
-  verifyPassword,
-  type HashTurn,
-} from './auth';
+import { checkPassword, createSession, hashPassword, passwordProblem, userForToken, verifyPassword } from './auth';
 
 const COST = 10;
 
@@ -67,103 +58,6 @@ test('sessions: a new token resolves to its user; empty, "0" and unknown tokens 
   db.close();
 });
 
-describe('hash slots', () => {
-  const deferred = () => {
-    let finish!: () => void;
-    const done = new Promise<void>((resolve) => (finish = resolve));
-    return { done, finish };
-  };
-  // Starts a job in the slots and records when its work begins; the work ends when `finish` is called.
-  const job = (slots: HashSlots, turn: HashTurn, name: string, log: string[]) => {
-    const d = deferred();
-    const answer = slots.run(turn, () => {
-      log.push(name);
-      return d.done;
-    });
-    return {
-      answer: answer.then(
-        () => 'done',
-        (err: { status?: number }) => `refused ${err.status}`,
-      ),
-      finish: d.finish,
-    };
-  };
-  const rules = { first: { maxWaiting: 4, maxWaitMs: 5000 }, stranger: { maxWaiting: 2, maxWaitMs: 2000 } };
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-  test('strangers keep to their slot; a known device and a sign-up go past their queue', async () => {
-    const slots = new HashSlots(2, 1, rules);
-    const log: string[] = [];
-    const guesses = [1, 2, 3].map((n) => job(slots, 'stranger', `guess ${n}`, log));
-    await settle();
-    expect(log).toEqual(['guess 1']);
-    const owner = job(slots, 'first', 'owner', log);
-    const signUp = job(slots, 'first', 'sign-up', log);
-    await settle();
-    expect(log).toEqual(['guess 1', 'owner']);
-    owner.finish();
-    await settle();
-    expect(log).toEqual(['guess 1', 'owner', 'sign-up']);
-    guesses[0].finish();
-    await settle();
-    // The sign-up still holds the other slot, so the strangers' one goes to the next guess.
-    expect(log).toEqual(['guess 1', 'owner', 'sign-up', 'guess 2']);
-    for (const g of guesses) g.finish();
-    signUp.finish();
-    expect(await Promise.all([owner, signUp, ...guesses].map((j) => j.answer))).toEqual(['done', 'done', 'done', 'done', 'done']);
-  });
-
-  test('a first-turn hash waiting for a slot is served before the strangers waiting longer', async () => {
-    const slots = new HashSlots(2, 1, rules);
-    const log: string[] = [];
-    const a = job(slots, 'first', 'a', log);
-    const b = job(slots, 'first', 'b', log);
-    const guess = job(slots, 'stranger', 'guess', log);
-    const c = job(slots, 'first', 'c', log);
-    await settle();
-    a.finish();
-    await settle();
-    b.finish();
-    c.finish();
-    await settle();
-    guess.finish();
-    await Promise.all([a.answer, b.answer, c.answer, guess.answer]);
-    expect(log).toEqual(['a', 'b', 'c', 'guess']);
-  });
-
-  test('beyond the queue bound a guess is refused at once, before hashing', async () => {
-    const slots = new HashSlots(2, 1, rules);
-    const log: string[] = [];
-    const guesses = [1, 2, 3, 4].map((n) => job(slots, 'stranger', `guess ${n}`, log));
-    expect(await guesses[3].answer).toBe('refused 503');
-    for (const g of guesses) g.finish();
-    expect(await Promise.all(guesses.map((g) => g.answer))).toEqual(['done', 'done', 'done', 'refused 503']);
-    expect(log).toEqual(['guess 1', 'guess 2', 'guess 3']);
-  });
-
-  test('a guess that waited past its bound is refused and never hashed', async () => {
-    jest.useFakeTimers();
-    try {
-      const slots = new HashSlots(2, 1, rules);
-      const log: string[] = [];
-      const running = job(slots, 'stranger', 'running', log);
-      const late = job(slots, 'stranger', 'late', log);
-      jest.advanceTimersByTime(rules.stranger.maxWaitMs);
-      expect(await late.answer).toBe('refused 503');
-      running.finish();
-      expect(await running.answer).toBe('done');
-      // The refused one left the queue: the next guess gets the slot at once.
-      const next = job(slots, 'stranger', 'next', log);
-      await Promise.resolve();
-      next.finish();
-      expect(await next.answer).toBe('done');
-      expect(log).toEqual(['running', 'next']);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-});
-
 describe('a wrong login', () => {
   let db: ReturnType<typeof openDb>;
   const scryptCalls = () => jest.spyOn(crypto, 'scrypt');
@@ -190,9 +84,34 @@ describe('a wrong login', () => {
   });
 });
 
+test('logins refused because their address has too many waiting count against that address alone', async () => {
+  const db = openDb(':memory:');
+  seedDemo(db, 'right password', COST);
+  const guard = createGuard({ passwordCost: COST });
+  const now = Date.now();
+  const from = '203.0.113.50';
+  // One hashing and two waiting are the address's; the other 18 are refused at once, before any hash, and
+  // counted: the last waiting one then meets the address's back-off instead of a hash.
+  const answers = await Promise.all(
+    Array.from({ length: 21 }, (_, i) =>
+      checkPassword(db, guard, from, `nobody${i}@mail.de`, 'wrong', now).then(
+        () => 'checked',
+        (err: { status: number; message: string }) => `${err.status} ${err.message}`,
+      ),
+    ),
+  );
+  expect(answers.filter((a) => a === 'checked')).toHaveLength(2);
+  expect(new Set(answers.filter((a) => a !== 'checked'))).toEqual(new Set(['429 login_throttled']));
+  // The address is held back for any account from now on; another address is not.
+  expect(guard.login.wait('someone@mail.de', from, now)).toBeGreaterThan(0);
+  expect(guard.login.wait('someone@mail.de', '203.0.113.51', now)).toBe(0);
+  expect(guard.login.wait(DEMO_EMAIL, '203.0.113.51', now)).toBe(0);
+  db.close();
+});
+
 describe('a flood of wrong logins over HTTP', () => {
   // Costly enough that the guesses queue up on this machine, cheap enough for a test.
-  const FLOOD_COST = 15;
+  const FLOOD_COST = 14;
   let backend: TestBackend;
   beforeEach(async () => {
     backend = await startTestBackend({ trustProxy: true, guard: { passwordCost: FLOOD_COST } });
@@ -215,39 +134,40 @@ describe('a flood of wrong logins over HTTP', () => {
   const login = (email: string, password: string, from: string, cookie?: string) =>
     post({ login: 1, os: 'android', email, password }, from, cookie);
 
-  test('the owner on a known device and a sign-up are answered while 60 guesses wait, and beyond the queue guesses get a 503', async () => {
+  test('while 16 addresses keep wrong logins for other accounts in flight, the owner from a new device, its known device and a sign-up are answered', async () => {
     const owner = findUserByEmail(backend.db, DEMO_EMAIL)!.id;
     const first = await login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7');
     const cookie = first.cookie!.split(';')[0];
 
     const answered: string[] = [];
-    // Half on the owner's account, half on addresses nobody has, each from its own address behind the proxy.
-    const flood = Array.from({ length: 60 }, (_, i) =>
-      login(i % 2 ? DEMO_EMAIL : `nobody${i}@mail.de`, `guess-${i}`, `203.0.113.${i + 1}`).then((r) => {
+    // Four at once from each address, on addresses nobody has: more than an address may have waiting.
+    const flood = Array.from({ length: 64 }, (_, i) =>
+      login(`nobody${i}@mail.de`, `guess-${i}`, `203.0.113.${(i % 16) + 1}`).then((r) => {
         answered.push(r.status === 200 ? 'hashed' : 'refused');
         return r;
       }),
     );
     await Promise.race(flood);
-    const [mine, signUp] = await Promise.all([
-      login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7', cookie).then((r) => (answered.push('owner'), r)),
+    const [newDevice, known, signUp] = await Promise.all([
+      login(DEMO_EMAIL, DEMO_PASSWORD, '192.0.2.44').then((r) => (answered.push('new device'), r)),
+      login(DEMO_EMAIL, DEMO_PASSWORD, '198.51.100.7', cookie).then((r) => (answered.push('known device'), r)),
       post({ signup: 1, email: 'neu@mail.de', password: 'gurke-42-salat', name: 'Neu' }, '192.0.2.10').then(
         (r) => (answered.push('sign-up'), r),
       ),
     ]);
     const guesses = await Promise.all(flood);
 
-    expect(mine).toMatchObject({ status: 200, json: { id: owner } });
+    expect(newDevice).toMatchObject({ status: 200, json: { id: owner } });
+    expect(known).toMatchObject({ status: 200, json: { id: owner } });
     expect(signUp).toMatchObject({ status: 200, json: { id: expect.any(Number) } });
-    // Every guess is refused as a wrong password or turned away before hashing; none waits without end.
+    // Every guess is refused as a wrong password, or turned away before hashing as its address's own doing.
     for (const g of guesses)
-      expect(g.status === 200 ? g.json : { status: g.status, retryAfter: g.retryAfter }).toEqual(
-        g.status === 200 ? { id: 0 } : { status: 503, retryAfter: '2' },
+      expect(g.status === 200 ? g.json : { status: g.status, error: g.json.message }).toEqual(
+        g.status === 200 ? { id: 0 } : { status: 429, error: 'login_throttled' },
       );
-    // Neither stood behind the queued guesses: hashed guesses were still to come when they were answered.
+    expect(guesses.filter((g) => g.status === 429).length).toBeGreaterThan(0);
+    // None of them stood behind the flood's queues: hashed guesses were still to come when they were answered.
     const lastHashed = answered.lastIndexOf('hashed');
-    expect(answered.indexOf('owner')).toBeLessThan(lastHashed);
-    expect(answered.indexOf('sign-up')).toBeLessThan(lastHashed);
-    expect(guesses.filter((g) => g.status === 503).length).toBeGreaterThan(0);
+    for (const who of ['new device', 'known device', 'sign-up']) expect(answered.indexOf(who)).toBeLessThan(lastHashed);
   });
 });

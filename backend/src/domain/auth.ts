@@ -5,9 +5,9 @@ import { isBusyError, sha256Hex, type Db } from '../db/connection';
 import { deleteSession, deleteUserSessions, findSession, insertSession, touchSession, trimUserSessions } from '../db/sessions';
 import { findUserByEmail, findUserById, setPasswordHash, type UserRow } from '../db/users';
 import { DEFAULT_SESSION_POLICY, tooManyRequests, type Guard, type SessionPolicy } from '../guard';
-import { HttpError } from '../httpError';
 
 import { COMMON_PASSWORDS } from './commonPasswords';
+import { AddressQueueFull, HashSlots, type HashTurn } from './hashSlots';
 
 const KEY_LENGTH = 64;
 const SALT_BYTES = 16;
@@ -29,91 +29,6 @@ const scryptOptions = (cost: number): crypto.ScryptOptions => ({
   maxmem: 2 ** cost * 1024 + 1024 * 1024,
 });
 
-/**
- * Whose hash it is: `first` for a login from a device the account knows, a sign-up and a new password, `stranger`
- * for every other login (unknown device, unknown account), where a flood of guesses comes from.
- */
-export type HashTurn = 'first' | 'stranger';
-
-/** How many hashes of a turn may wait for a slot, and how long, before the answer is a 503. */
-interface HashQueueRule {
-  maxWaiting: number;
-  maxWaitMs: number;
-}
-
-// Each hash at the default cost takes 128 MiB and a thread of libuv's pool of four, which static files and
-// compression share: at most two run at once. Strangers get one of them, so whatever they send, a login
-// from a known device or a sign-up waits for no guess; and their queue is short, since a guess that waits
-// for seconds only holds memory and the client.
-const MAX_PARALLEL_HASHES = 2;
-const STRANGER_HASHES = 1;
-const HASH_QUEUES: Record<HashTurn, HashQueueRule> = {
-  first: { maxWaiting: 32, maxWaitMs: 5000 },
-  stranger: { maxWaiting: 8, maxWaitMs: 2000 },
-};
-
-const hashesBusy = () =>
-  new HttpError(503, 'busy', 'Too many logins at once; try again shortly', { 'Retry-After': String(RETRY_AFTER_SECONDS) });
-
-/** Hash slots handed out by turn: `first` before `stranger`, first come first served within a turn. */
-export class HashSlots {
-  private readonly running: Record<HashTurn, number> = { first: 0, stranger: 0 };
-  private readonly waiting: Record<HashTurn, Array<() => void>> = { first: [], stranger: [] };
-
-  constructor(
-    private readonly slots = MAX_PARALLEL_HASHES,
-    private readonly strangerSlots = STRANGER_HASHES,
-    private readonly rules = HASH_QUEUES,
-  ) {}
-
-  /** Runs `work` in a slot of its turn; a 503 when the queue is full or the wait runs past its bound. */
-  async run<T>(turn: HashTurn, work: () => Promise<T>): Promise<T> {
-    await this.acquire(turn);
-    try {
-      return await work();
-    } finally {
-      this.running[turn]--;
-      this.startNext();
-    }
-  }
-
-  private free(turn: HashTurn): boolean {
-    if (this.running.first + this.running.stranger >= this.slots) return false;
-    return turn === 'first' || (this.running.stranger < this.strangerSlots && this.waiting.first.length === 0);
-  }
-
-  private acquire(turn: HashTurn): Promise<void> {
-    const queue = this.waiting[turn];
-    if (queue.length === 0 && this.free(turn)) {
-      this.running[turn]++;
-      return Promise.resolve();
-    }
-    const rule = this.rules[turn];
-    if (queue.length >= rule.maxWaiting) return Promise.reject(hashesBusy());
-    return new Promise<void>((resolve, reject) => {
-      const start = () => {
-        clearTimeout(timer);
-        resolve();
-      };
-      const timer = setTimeout(() => {
-        queue.splice(queue.indexOf(start), 1);
-        reject(hashesBusy());
-      }, rule.maxWaitMs);
-      timer.unref();
-      queue.push(start);
-    });
-  }
-
-  private startNext(): void {
-    for (const turn of ['first', 'stranger'] as const) {
-      while (this.waiting[turn].length > 0 && this.free(turn)) {
-        this.running[turn]++;
-        this.waiting[turn].shift()!();
-      }
-    }
-  }
-}
-
 const hashSlots = new HashSlots();
 
 function scrypt(password: string, salt: Buffer, cost: number): Promise<Buffer> {
@@ -124,9 +39,14 @@ function scrypt(password: string, salt: Buffer, cost: number): Promise<Buffer> {
   });
 }
 
-export async function hashPassword(password: string, cost: number = PASSWORD_COST): Promise<PasswordHash> {
+/** A new hash; `turn` is `signup` for a new account, else the signed-in member's (`known`). */
+export async function hashPassword(
+  password: string,
+  cost: number = PASSWORD_COST,
+  turn: Exclude<HashTurn, 'stranger'> = 'known',
+): Promise<PasswordHash> {
   const salt = crypto.randomBytes(SALT_BYTES);
-  const key = await hashSlots.run('first', () => scrypt(password, salt, cost));
+  const key = await hashSlots.run(turn, () => scrypt(password, salt, cost));
   return { hash: key.toString('hex'), salt: salt.toString('hex'), cost };
 }
 
@@ -147,7 +67,7 @@ async function matches(password: string, stored: StoredHash): Promise<boolean> {
 }
 
 export function verifyPassword(password: string, stored: StoredHash): Promise<boolean> {
-  return hashSlots.run('first', () => matches(password, stored));
+  return hashSlots.run('known', () => matches(password, stored));
 }
 
 export const storedHashOf = (user: UserRow): PasswordHash => ({
@@ -198,13 +118,26 @@ export async function checkPassword(
     if (wait > 0) throw tooManyRequests(wait, loginWaitText(wait), 'login_throttled');
   };
   throttle();
-  // Counted only once a slot is taken: a login the queue refused was no guess. Guesses that queued
-  // together meet the back-off each in its turn.
-  const ok = await hashSlots.run(known ? 'first' : 'stranger', () => {
-    throttle();
-    guard.login.begin(email, clientAddress, now);
-    return user ? matches(password, storedHashOf(user)) : checkAgainstNothing(password, guard.passwordCost);
-  });
+  // Counted once a slot is taken, so guesses that queued together meet the back-off each in its turn. A
+  // login refused because its own address has too many waiting is counted against that address; one the
+  // server as a whole had no room for was no guess.
+  let ok: boolean;
+  try {
+    ok = await hashSlots.run(
+      known ? 'known' : 'stranger',
+      () => {
+        throttle();
+        guard.login.begin(email, clientAddress, now);
+        return user ? matches(password, storedHashOf(user)) : checkAgainstNothing(password, guard.passwordCost);
+      },
+      clientAddress,
+    );
+  } catch (err) {
+    if (!(err instanceof AddressQueueFull)) throw err;
+    guard.login.refuse(email, clientAddress, now);
+    const wait = Math.max(RETRY_AFTER_SECONDS * 1000, guard.login.wait(email, clientAddress, now, known));
+    throw tooManyRequests(wait, loginWaitText(wait), 'login_throttled');
+  }
   if (!user || !ok) return null;
   guard.login.succeed(email, clientAddress);
   await upgradeHash(db, user, password, guard.passwordCost);

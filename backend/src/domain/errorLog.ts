@@ -1,7 +1,7 @@
 // Error reports and error-log posts: each stored text is capped, the tables are pruned by age, rows and size.
 import { ERROR_ANONYMOUS_ROW_CAP, ERROR_RETENTION_MS, ERROR_ROW_CAP, ERROR_TEXT_CAP_BYTES } from '../config';
 import { isBusyError, type Db } from '../db/connection';
-import { pruneErrorTable, returnFreePages, trimErrorTable, type ErrorScope, type ErrorTable } from '../db/errors';
+import { pruneErrorTable, returnFreePages, trimErrorTable, trimUserRows, type ErrorScope, type ErrorTable } from '../db/errors';
 
 export const CUT_MARK = '…[cut]';
 /** Bytes of text kept per table of posts with a session, newest first. */
@@ -10,6 +10,9 @@ export const ERROR_TABLE_BYTES = 64 * 1024 * 1024;
 export const ERROR_ANONYMOUS_BYTES = 4 * 1024 * 1024;
 /** Free pages (4 KiB each) the file may keep after an insert before they go back to the file system. */
 const FREE_PAGES_KEPT = 256;
+
+/** Each member's share of the signed-in budget: beyond it the member's own oldest go first. */
+export const ERROR_USER_SHARE = { rows: 200, bytes: 2 * 1024 * 1024 };
 
 const BUDGETS: Record<ErrorScope, { rows: number; bytes: number }> = {
   signedIn: { rows: ERROR_ROW_CAP, bytes: ERROR_TABLE_BYTES },
@@ -51,13 +54,15 @@ export function pruneErrorTables(db: Db, now: number): void {
 }
 
 /**
- * Stores a post (`insert`) and trims its scope of the table to the budget in the same transaction, so the
- * budget holds after every insert, not only after a prune; the freed pages go back to the file system.
+ * Stores a post (`insert`) and trims the member's share (`userId`, null without a session) and its scope of
+ * the table to their budgets in the same transaction, so they hold after every insert, not only after a
+ * prune; the freed pages go back to the file system.
  */
-export function storeWithinBudget(db: Db, table: ErrorTable, signedIn: boolean, insert: () => void): void {
-  const scope: ErrorScope = signedIn ? 'signedIn' : 'anonymous';
+export function storeWithinBudget(db: Db, table: ErrorTable, userId: number | null, insert: () => void): void {
+  const scope: ErrorScope = userId !== null ? 'signedIn' : 'anonymous';
   db.transaction(() => {
     insert();
+    if (userId !== null) trimUserRows(db, table, userId, ERROR_USER_SHARE);
     trimErrorTable(db, table, BUDGETS[scope], scope);
   })();
   returnFreePagesQuietly(db, FREE_PAGES_KEPT);
