@@ -32,6 +32,8 @@ jest.mock('@/app/navigation/screens', () => {
   const { interim } = jest.requireActual('@/app/navigation/screenEntry');
   return { screens: Object.fromEntries(Object.keys(screens).map((key) => [key, interim])) };
 });
+// The drawer's menu, not what the navigators do: it draws again on every change of place.
+jest.mock('@/app/navigation/CustomDrawerContent', () => ({ CustomDrawerContent: () => null }));
 jest.mock('@/platform/netinfo', () => ({ network: { addListener: () => () => undefined } }));
 
 const BASE = { token: 'abc', userId: 7, appDesign: 6, lng: 'de', recipesHide: '0' };
@@ -81,11 +83,31 @@ performance.now = () => Date.now();
 
 let warn: jest.SpyInstance;
 
-const settle = () => act(async () => undefined);
+/**
+ * Runs React's work without the stack React's development build records for every element it creates,
+ * for its warnings: over the thousands of renders of a sweep, taking those stacks is most of the cost.
+ */
+async function withoutStacks(work: () => unknown): Promise<void> {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    await work();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+const unstacked = (work: () => unknown) =>
+  withoutStacks(() =>
+    act(async () => {
+      await work();
+    }),
+  );
+
+const settle = () => unstacked(() => undefined);
 export const unserved = () => warn.mock.calls.filter(([line]) => String(line).includes('not served'));
 
 export async function show(user: UserName) {
-  renderWithProviders(<MainNavigator />, { store: makeTestStore({ auth: USERS[user] as never }) });
+  await withoutStacks(() => renderWithProviders(<MainNavigator />, { store: makeTestStore({ auth: USERS[user] as never }) }));
   await settle();
   startPlace = shownPlace();
 }
@@ -131,7 +153,7 @@ export async function visit(...places: string[]) {
   if (!places.some((place) => place.startsWith(startPlace.split('/')[0]))) visits.unshift(startPlace);
   for (let i = 1; i <= visits.length; i++) {
     resetBackMarks();
-    await act(async () => navigationRef.resetRoot(stateOf(visits.slice(0, i).reverse())));
+    await unstacked(() => navigationRef.resetRoot(stateOf(visits.slice(0, i).reverse())));
     await settle();
   }
 }
@@ -139,14 +161,14 @@ export async function visit(...places: string[]) {
 /** Shows a place at once, the app's start staying mounted beside it (after an `visit` of the start). */
 export async function jump(place: string) {
   resetBackMarks();
-  await act(async () => navigationRef.resetRoot(stateOf([place, startPlace])));
+  await unstacked(() => navigationRef.resetRoot(stateOf([place, startPlace])));
   await settle();
 }
 
 /** What a screen's `navigation` sends: the action with the shown route as its source. */
 async function fromScreen(action: NavigationAction) {
   const source = navigationRef.getCurrentRoute()?.key;
-  await act(async () => navigationRef.dispatch({ ...action, source }));
+  await unstacked(() => navigationRef.dispatch({ ...action, source }));
   await settle();
 }
 export const ask = (name: string, params?: object, popTo = false) =>
@@ -391,7 +413,7 @@ export function describeSweep(user: UserName): void {
   beforeAll(async () => {
     quietPush();
     const store = makeTestStore({ auth: USERS[user] as never });
-    await act(async () => {
+    await unstacked(() => {
       mounted = create(
         <TestProviders store={store}>
           <MainNavigator />
