@@ -348,6 +348,8 @@ export const STACK_SCREEN: Record<string, string> = {
   ProfileMedals: 'ProfileMedalsItem',
 };
 
+let jumped: { host: string; state: string } | null = null;
+
 interface Pair {
   target: string;
   popTo: boolean;
@@ -374,7 +376,13 @@ export function sweepPairs(user: UserName): Array<[string, Pair[]]> {
  * target's stack held before. Only the user's unserved targets open nothing. Returns what went wrong.
  */
 async function checkPair(user: UserName, host: string, { target, popTo }: Pair): Promise<string[]> {
-  await jump(host);
+  // Where the last pair's back left the navigators exactly as the jump to this host had them, the jump
+  // would change nothing but draw everything again.
+  const now = JSON.stringify(navigationRef.getRootState());
+  if (host !== jumped?.host || now !== jumped.state) {
+    await jump(host);
+    jumped = { host, state: JSON.stringify(navigationRef.getRootState()) };
+  } else resetBackMarks();
   const pair = `${host} → ${target}`;
   const before = shownPlace();
   const hostKey = navigationRef.getCurrentRoute()?.key;
@@ -423,6 +431,7 @@ export function describeSweep(user: UserName): void {
     await settle();
     startPlace = shownPlace();
     await visit(startPlace);
+    jumped = null;
     jest.restoreAllMocks();
   });
   afterAll(async () => {
