@@ -110,6 +110,7 @@ export async function show(user: UserName) {
   await withoutStacks(() => renderWithProviders(<MainNavigator />, { store: makeTestStore({ auth: USERS[user] as never }) }));
   await settle();
   startPlace = shownPlace();
+  jumped = null;
 }
 
 interface PartialTree {
