@@ -1,28 +1,50 @@
 #!/usr/bin/env node
 // Runs a command on a loaded machine, so that a loaded CI run can be repeated anywhere:
-//   node scripts/busy.js [--per-core N] [--stall MS] -- <command> [args…]
+//   node scripts/busy.js [--per-core N] [--rest N] [--stall MS] -- <command> [args…]
 // --per-core N  N processes per core that spin for the whole run (default 3). The cores are the ones this
 //               process may use, so `taskset -c 0-7 node scripts/busy.js …` loads and runs on those 8 only.
+// --rest N      N spinning processes on each online core outside those (default 0), each held to its core,
+//               as a shared machine's other work would be; Linux only (needs `taskset`).
 // --stall MS    now and then stops every process of the command for MS milliseconds (SIGSTOP, SIGCONT), as a
 //               machine short of memory does; Linux only (reads the process tree from /proc).
 // The spinning processes are ended by their ids when the command ends; the exit code is the command's.
-const { spawn } = require('child_process');
+const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 
 function parseArgs(argv) {
   const sep = argv.indexOf('--');
   if (sep < 0 || sep === argv.length - 1) return null;
-  const opts = { perCore: 3, stallMs: 0, command: argv.slice(sep + 1) };
+  const opts = { perCore: 3, rest: 0, stallMs: 0, command: argv.slice(sep + 1) };
   const flags = argv.slice(0, sep);
   for (let i = 0; i < flags.length; i += 2) {
     const value = Number(flags[i + 1]);
     if (!Number.isInteger(value) || value < 0) return null;
     if (flags[i] === '--per-core') opts.perCore = value;
+    else if (flags[i] === '--rest') opts.rest = value;
     else if (flags[i] === '--stall') opts.stallMs = value;
     else return null;
   }
   return opts;
+}
+
+/** The cores of a kernel CPU list such as "0-7,12,14-15". */
+function coreList(text) {
+  const cores = [];
+  for (const part of text.trim().split(',')) {
+    if (!part) continue;
+    const [from, to = from] = part.split('-').map(Number);
+    for (let core = from; core <= to; core++) cores.push(core);
+  }
+  return cores;
+}
+
+/** The online cores this process may not use: the rest of the machine. */
+function otherCores() {
+  const allowedLine = fs.readFileSync('/proc/self/status', 'utf8').match(/^Cpus_allowed_list:\s*(.*)$/m);
+  if (!allowedLine) throw new Error('no Cpus_allowed_list in /proc/self/status');
+  const allowed = new Set(coreList(allowedLine[1]));
+  return coreList(fs.readFileSync('/sys/devices/system/cpu/online', 'utf8')).filter((core) => !allowed.has(core));
 }
 
 /** The ids of every process below `root` (not `root` itself), from /proc. */
@@ -65,15 +87,30 @@ function signal(pids, name) {
 function main() {
   const opts = parseArgs(process.argv.slice(2));
   if (!opts) {
-    console.error('usage: node scripts/busy.js [--per-core N] [--stall MS] -- <command> [args…]');
+    console.error('usage: node scripts/busy.js [--per-core N] [--rest N] [--stall MS] -- <command> [args…]');
+    process.exit(2);
+  }
+  const spin = ['-e', 'for (;;) {}'];
+  const others = opts.rest > 0 ? otherCores() : [];
+  if (others.length > 0 && spawnSync('taskset', ['-V'], { stdio: 'ignore' }).error) {
+    console.error('busy: --rest needs taskset (util-linux)');
     process.exit(2);
   }
   const cores = os.availableParallelism();
   const spinners = [];
   for (let i = 0; i < cores * opts.perCore; i++) {
-    spinners.push(spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }));
+    spinners.push(spawn(process.execPath, spin, { stdio: 'ignore' }));
   }
-  console.error(`── busy: ${spinners.length} spinning processes on ${cores} cores`);
+  // taskset sets the core and then runs node in its own place, so the id to end stays the spinner's.
+  for (const core of others) {
+    for (let i = 0; i < opts.rest; i++) {
+      spinners.push(spawn('taskset', ['-c', String(core), process.execPath, ...spin], { stdio: 'ignore' }));
+    }
+  }
+  console.error(
+    `── busy: ${cores * opts.perCore} spinning processes on ${cores} cores` +
+      (others.length > 0 ? `, ${others.length * opts.rest} on the ${others.length} other cores` : ''),
+  );
 
   const command = spawn(opts.command[0], opts.command.slice(1), { stdio: 'inherit' });
   let stopped = [];

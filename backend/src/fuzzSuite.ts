@@ -74,9 +74,6 @@ const QUERY_VALUES: Array<[string, string]> = [
  * fuzz sends tens of thousands of requests, so it is split over several files that run side by side.
  */
 export function fuzzShard(shard: number, shards: number): void {
-  // Each case sends dozens of requests; on a busy machine that outlasts the default limit.
-  jest.setTimeout(120_000);
-
   let backend: TestBackend;
   let session: { userId: number; token: string };
 

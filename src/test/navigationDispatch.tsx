@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { locate, resetBackMarks } from '@/app/navigation/crossNavigation';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
@@ -21,7 +22,7 @@ import { STACKS, type StackName } from '@/app/navigation/stackTables';
 import type { ShellUser } from '@/domain/tabs/userFlags';
 import { push } from '@/platform/push';
 
-import { renderWithProviders } from './render';
+import { renderWithProviders, TestProviders } from './render';
 import { makeTestStore } from './store';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -31,6 +32,8 @@ jest.mock('@/app/navigation/screens', () => {
   const { interim } = jest.requireActual('@/app/navigation/screenEntry');
   return { screens: Object.fromEntries(Object.keys(screens).map((key) => [key, interim])) };
 });
+// The drawer's menu, not what the navigators do: it draws again on every change of place.
+jest.mock('@/app/navigation/CustomDrawerContent', () => ({ CustomDrawerContent: () => null }));
 jest.mock('@/platform/netinfo', () => ({ network: { addListener: () => () => undefined } }));
 
 const BASE = { token: 'abc', userId: 7, appDesign: 6, lng: 'de', recipesHide: '0' };
@@ -51,31 +54,63 @@ export type UserName = keyof typeof USERS;
 
 export const treeOf = (user: UserName): SignedInTree => ('showWaiting' in USERS[user] ? 'waiting' : 'drawer');
 
-/** Loads the trees once and spies on the warnings; call at the top of a test file. */
-export function installDispatchHarness(): void {
-  beforeAll(() => {
-    require('@/app/navigation/DrawerNavigator');
-    require('@/app/navigation/WaitingNavigator');
-  }, 180000);
+/**
+ * Loads the trees and spies on the warnings; call at the top of a test file. The trees load at once, as
+ * a static import would: on a fresh checkout that transforms the whole shell, which is no test's work.
+ */
+export function installDispatchHarness(trees: readonly SignedInTree[] = ['drawer', 'waiting']): void {
+  if (trees.includes('drawer')) require('@/app/navigation/DrawerNavigator');
+  if (trees.includes('waiting')) require('@/app/navigation/WaitingNavigator');
   beforeEach(() => {
     resetNavigationQueue();
     resetBackMarks();
-    jest.spyOn(push, 'onNotificationOpenedApp').mockImplementation(() => () => undefined);
-    jest.spyOn(push, 'getInitialNotification').mockImplementation(() => Promise.resolve(null));
+    quietPush();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The navigation's debug lines: each costs a stack trace in Jest's console and says nothing here.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 }
 
+function quietPush() {
+  jest.spyOn(push, 'onNotificationOpenedApp').mockImplementation(() => () => undefined);
+  jest.spyOn(push, 'getInitialNotification').mockImplementation(() => Promise.resolve(null));
+}
+
+// React's scheduler reads the clock for every component it renders; the preset's clock is a mock that
+// keeps every call, which a sweep's thousands of renders pile up.
+performance.now = () => Date.now();
+
 let warn: jest.SpyInstance;
 
-const settle = () => act(async () => undefined);
+/**
+ * Runs React's work without the stack React's development build records for every element it creates,
+ * for its warnings: over the thousands of renders of a sweep, taking those stacks is most of the cost.
+ */
+async function withoutStacks(work: () => unknown): Promise<void> {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    await work();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+const unstacked = (work: () => unknown) =>
+  withoutStacks(() =>
+    act(async () => {
+      await work();
+    }),
+  );
+
+const settle = () => unstacked(() => undefined);
 export const unserved = () => warn.mock.calls.filter(([line]) => String(line).includes('not served'));
 
 export async function show(user: UserName) {
-  renderWithProviders(<MainNavigator />, { store: makeTestStore({ auth: USERS[user] as never }) });
+  await withoutStacks(() => renderWithProviders(<MainNavigator />, { store: makeTestStore({ auth: USERS[user] as never }) }));
   await settle();
   startPlace = shownPlace();
+  jumped = null;
 }
 
 interface PartialTree {
@@ -101,7 +136,7 @@ function stateOf(places: readonly string[]): PartialTree {
       // Fixed keys: a navigator mounted for an earlier place stays mounted, as in a session.
       const route = { name, key: `${levels.slice(0, i).join('/')}/${name}`, ...(below ? { state: below } : {}) };
       if (at >= 0 && shown) routes[at] = route;
-      else routes.push(route);
+      else if (at < 0) routes.push(route);
       index = at >= 0 && shown ? at : routes.length - 1;
     });
     // The tab and drawer histories: the places in the order they were visited.
@@ -119,7 +154,7 @@ export async function visit(...places: string[]) {
   if (!places.some((place) => place.startsWith(startPlace.split('/')[0]))) visits.unshift(startPlace);
   for (let i = 1; i <= visits.length; i++) {
     resetBackMarks();
-    await act(async () => navigationRef.resetRoot(stateOf(visits.slice(0, i).reverse())));
+    await unstacked(() => navigationRef.resetRoot(stateOf(visits.slice(0, i).reverse())));
     await settle();
   }
 }
@@ -127,14 +162,14 @@ export async function visit(...places: string[]) {
 /** Shows a place at once, the app's start staying mounted beside it (after an `visit` of the start). */
 export async function jump(place: string) {
   resetBackMarks();
-  await act(async () => navigationRef.resetRoot(stateOf([place, startPlace])));
+  await unstacked(() => navigationRef.resetRoot(stateOf([place, startPlace])));
   await settle();
 }
 
 /** What a screen's `navigation` sends: the action with the shown route as its source. */
 async function fromScreen(action: NavigationAction) {
   const source = navigationRef.getCurrentRoute()?.key;
-  await act(async () => navigationRef.dispatch({ ...action, source }));
+  await unstacked(() => navigationRef.dispatch({ ...action, source }));
   await settle();
 }
 export const ask = (name: string, params?: object, popTo = false) =>
@@ -314,49 +349,115 @@ export const STACK_SCREEN: Record<string, string> = {
   ProfileMedals: 'ProfileMedalsItem',
 };
 
-/**
- * Asks every target of every control from every place its screen is mounted: each lands on the target
- * (or the screen its stack opens on) with the parameters asked, and back returns to the host while it
- * stands, through what the target's stack held before. Only the user's unserved targets open nothing.
- */
-export async function sweep(user: UserName): Promise<void> {
+let jumped: { host: string; state: string } | null = null;
+
+interface Pair {
+  target: string;
+  popTo: boolean;
+}
+
+/** The pairs of one user, by host: every target of every control from every place its screen is mounted. */
+export function sweepPairs(user: UserName): Array<[string, Pair[]]> {
   const ctx = resolveContext(treeOf(user), USERS[user]);
+  const byHost = new Map<string, Pair[]>();
+  for (const [shows, targets, kind] of CONTROLS) {
+    for (const host of hostsOf(ctx, shows)) {
+      // A chip whose screen the tree does not offer is not drawn.
+      const drawn = shows === CONTROLS[5][0] ? targets.filter((target) => treeOffers(ctx, target)) : targets;
+      if (!byHost.has(host)) byHost.set(host, []);
+      byHost.get(host)!.push(...drawn.map((target) => ({ target, popTo: kind === 'popTo' })));
+    }
+  }
+  return [...byHost];
+}
+
+/**
+ * Asks the target from the host, from the user's start: it lands on the target (or the screen its stack
+ * opens on) with the parameters asked, and back returns to the host while it stands, through what the
+ * target's stack held before. Only the user's unserved targets open nothing. Returns what went wrong.
+ */
+async function checkPair(user: UserName, host: string, { target, popTo }: Pair): Promise<string[]> {
+  // Where the last pair's back left the navigators exactly as the jump to this host had them, the jump
+  // would change nothing but draw everything again.
+  const now = JSON.stringify(navigationRef.getRootState());
+  if (host !== jumped?.host || now !== jumped.state) {
+    await jump(host);
+    jumped = { host, state: JSON.stringify(navigationRef.getRootState()) };
+  } else resetBackMarks();
+  const pair = `${host} → ${target}`;
+  const before = shownPlace();
+  const hostKey = navigationRef.getCurrentRoute()?.key;
+  const held = keysIn(navigationRef.getRootState());
+  const params = { from: host };
+  warn.mockClear();
+  await ask(target, params, popTo);
+  const at = navigationRef.getCurrentRoute();
+  const isUnserved = UNSERVED[user].includes(target);
+  if (unserved().length > 0) {
+    if (!isUnserved) return [`${pair}: opened nothing`];
+    return shownPlace() !== before ? [`${pair}: moved to ${shownPlace()} though unserved`] : [];
+  }
+  if (isUnserved) return [`${pair}: served, though ${user} has no screen for it (${shownPlace()})`];
+  const landed = at?.name === target || at?.name === STACK_SCREEN[target];
+  if (!landed || JSON.stringify(at?.params) !== JSON.stringify(params)) {
+    return [`${pair}: ${shownPlace()} ${JSON.stringify(at?.params)}`];
+  }
+  if (at?.key === hostKey || !locate(navigationRef.getRootState(), hostKey)) return [];
+  // Back goes through what the target's stack held before, else to the host.
+  const below = shownStack().at(-2);
+  const expected = below?.key && held.has(below.key) ? below.key : hostKey;
+  await back();
+  return shownKeys().includes(expected) ? [] : [`${pair}, back: ${shownPlace()}`];
+}
+
+let mounted: ReactTestRenderer | null = null;
+
+/**
+ * The sweep of one user as one test per host. The navigators are mounted once for the file, and each
+ * pair starts from the user's start place again through a reset of the navigation state.
+ */
+export function describeSweep(user: UserName): void {
+  installDispatchHarness([treeOf(user)]);
+  const hosts = sweepPairs(user);
+  beforeAll(async () => {
+    quietPush();
+    const store = makeTestStore({ auth: USERS[user] as never });
+    await unstacked(() => {
+      mounted = create(
+        <TestProviders store={store}>
+          <MainNavigator />
+        </TestProviders>,
+      );
+    });
+    await settle();
+    startPlace = shownPlace();
+    await visit(startPlace);
+    jumped = null;
+    jest.restoreAllMocks();
+  });
+  afterAll(async () => {
+    await act(async () => mounted?.unmount());
+    mounted = null;
+  });
+  test('every target the user has no screen for is asked', () => {
+    const asked = new Set(hosts.flatMap(([, pairs]) => pairs.map((p) => p.target)));
+    expect(UNSERVED[user].filter((target) => !asked.has(target))).toEqual([]);
+  });
+
+  test.each(hosts)('every target from %s', async (host, pairs) => {
+    const missed: string[] = [];
+    for (const pair of pairs) missed.push(...(await checkPair(user, host, pair)));
+    expect(missed).toEqual([]);
+  });
+}
+
+/** Every pair of the user in one go, on navigators mounted for it. */
+export async function sweep(user: UserName): Promise<void> {
   await show(user);
   await visit(startPlace);
   const missed: string[] = [];
-  const dead = new Set<string>();
-  for (const [shows, targets, kind] of CONTROLS) {
-    for (const host of hostsOf(ctx, shows)) {
-      for (const target of targets) {
-        // A chip whose screen the tree does not offer is not drawn.
-        if (shows === CONTROLS[5][0] && !treeOffers(ctx, target)) continue;
-        await jump(host);
-        const before = shownPlace();
-        const hostKey = navigationRef.getCurrentRoute()?.key;
-        const held = keysIn(navigationRef.getRootState());
-        const params = { from: host };
-        warn.mockClear();
-        await ask(target, params, kind === 'popTo');
-        const at = navigationRef.getCurrentRoute();
-        if (unserved().length > 0) {
-          dead.add(target);
-          if (shownPlace() !== before) missed.push(`${host} → ${target}: moved to ${shownPlace()} though unserved`);
-          continue;
-        }
-        const landed = at?.name === target || at?.name === STACK_SCREEN[target];
-        if (!landed || JSON.stringify(at?.params) !== JSON.stringify(params)) {
-          missed.push(`${host} → ${target}: ${shownPlace()} ${JSON.stringify(at?.params)}`);
-          continue;
-        }
-        if (at?.key === hostKey || !locate(navigationRef.getRootState(), hostKey)) continue;
-        // Back goes through what the target's stack held before, else to the host.
-        const below = shownStack().at(-2);
-        const expected = below?.key && held.has(below.key) ? below.key : hostKey;
-        await back();
-        if (!shownKeys().includes(expected)) missed.push(`${host} → ${target}, back: ${shownPlace()}`);
-      }
-    }
+  for (const [host, pairs] of sweepPairs(user)) {
+    for (const pair of pairs) missed.push(...(await checkPair(user, host, pair)));
   }
   expect(missed).toEqual([]);
-  expect([...dead].sort()).toEqual([...UNSERVED[user]].sort());
 }

@@ -17,19 +17,24 @@ export interface ProviderOptions extends RenderOptions {
   state?: Partial<RootState>;
 }
 
-/** Renders with the app's providers: store, the core's bindings to it, safe area and the area slots. */
+/** The app's providers: store, the core's bindings to it, safe area and the area slots. */
+export function TestProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <StoreBindings>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AreaSlotsContext.Provider value={AREA_SLOTS}>{children}</AreaSlotsContext.Provider>
+        </SafeAreaProvider>
+      </StoreBindings>
+    </Provider>
+  );
+}
+
+/** Renders with the app's providers (`TestProviders`). */
 export function renderWithProviders(ui: ReactElement, { store, state, ...options }: ProviderOptions = {}) {
   const theStore = store ?? makeTestStore(state);
   function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={theStore}>
-        <StoreBindings>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <AreaSlotsContext.Provider value={AREA_SLOTS}>{children}</AreaSlotsContext.Provider>
-          </SafeAreaProvider>
-        </StoreBindings>
-      </Provider>
-    );
+    return <TestProviders store={theStore}>{children}</TestProviders>;
   }
   return { store: theStore, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

@@ -15,7 +15,8 @@ import { fillHistory } from './dayHistoryKit';
 import { historyFigures, type HistoryFigures } from './dayStore';
 import { addCounts, lastAdds, recentAdds, topAdds, type ItemKey } from './searchUser';
 
-jest.setTimeout(120_000);
+// Filling and recomputing 100,000 entries takes seconds on a quiet machine, several times that on a busy one.
+jest.setTimeout(60_000);
 
 const DAY_MS = 86_400_000;
 const dayBefore = (d: string) => new Date(Date.parse(`${d}T00:00:00Z`) - DAY_MS).toISOString().slice(0, 10);

@@ -38,11 +38,9 @@ jest.mock('@/platform/netinfo', () => ({
 const signedIn = { token: 'abc', userId: 7, appDesign: 6, lng: 'en', recipesHide: '0' };
 
 // The signed-in trees are loaded when first shown; on a fresh checkout that means transforming the
-// whole shell, which a cold CI machine can take longer for than one test's timeout.
-beforeAll(() => {
-  require('./DrawerNavigator');
-  require('./WaitingNavigator');
-}, 180000);
+// whole shell, so they load with the file, as static imports would, and not under a test's limit.
+require('./DrawerNavigator');
+require('./WaitingNavigator');
 
 let opened: ((message: PushMessage) => void) | null = null;
 let launch: PushMessage | null = null;
