@@ -10,15 +10,15 @@ import { makeTestStore } from '@/test/store';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 
-installDispatchHarness();
-
-// These screens are drawn for real; every other route keeps the interim screen.
+// These screens are drawn for real; every other route keeps the interim screen. Set before the harness
+// loads the navigator trees, which take their screens as they load.
 const DRAWN = ['CommunityGroupFeedScreen', 'CommunityUserScreen', 'CommunityPostScreen'] as const;
-beforeAll(() => {
+{
   const shown = (require('@/app/navigation/screens') as { screens: Record<string, unknown> }).screens;
   const actual = jest.requireActual<{ screens: Record<string, unknown> }>('@/app/navigation/screens').screens;
   for (const key of DRAWN) shown[key] = actual[key];
-});
+}
+installDispatchHarness();
 
 const post = (id: number, userid: number, realname: string, groupid: number, groupname: string, message: string) => ({
   id: String(id),
