@@ -24,10 +24,14 @@ describe('the design-5 day refreshing (phone)', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
     const dayLoad = (url: URL) => url.searchParams.get('a') === 'epsync';
-    await app.page.route(dayLoad, async (route) => {
-      await held;
-      await route.continue();
-    });
+    await app.page.route(
+      dayLoad,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     // The web has no pull-to-refresh: the header's reload stands for the pull.
     await byId('day-reload').click();
     const preview = byId('day-preview');
@@ -40,7 +44,6 @@ describe('the design-5 day refreshing (phone)', () => {
     await preview.getByTestId('day-preview-activities-title').scrollIntoViewIfNeeded();
     await app.shot('day5-refresh-preview-phone');
     release();
-    await app.page.unroute(dayLoad);
     await byId('day-page').waitFor();
     expect(await byId('day-preview').count()).toBe(0);
   });
@@ -49,14 +52,17 @@ describe('the design-5 day refreshing (phone)', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
     const dayLoad = (url: URL) => url.searchParams.get('a') === 'epsync';
-    await app.page.route(dayLoad, async (route) => {
-      await held;
-      await route.continue();
-    });
+    await app.page.route(
+      dayLoad,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await byId('day-reload').click();
     await byId('day-preview').getByTestId('day-preview-activities-title').click();
     await byId('sports-screen').waitFor();
     release();
-    await app.page.unroute(dayLoad);
   });
 });

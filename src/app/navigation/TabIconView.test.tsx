@@ -17,7 +17,7 @@ test.each([
   ['a 390 phone, design 6', 28.75, 36, 390, allOn],
   ['a 430 phone, design 6', 33.75, 43, 430, allOn],
   ['a 300 phone, design 1', 10, 13, 300, design1],
-  ['a 1440 window, kept inside the bar', 40, 50, 1440, allOn],
+  ['a 1440 window, kept inside the bar', 34, 43, 1440, allOn],
 ])('%s: the emoji is drawn at %p in a box %p high', (_, size, box, width, user) => {
   const emojiSize = emojiIconSize(width, user);
   renderWithProviders(<TabIconView icon={FIRE} color="#000" emojiSize={emojiSize} />);

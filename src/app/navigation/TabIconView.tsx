@@ -4,9 +4,9 @@ import { Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import type { TabIcon } from '@/domain/tabs/tabs';
 
-// The slot rule was made for phones, where it stays below this; on a wide window it would outgrow the
-// 80-high bar, which holds an emoji line of 50 above its label.
-const MAX_EMOJI = 40;
+// The slot rule was made for phones and gives at most this up to 432 wide; on a wider window it would
+// outgrow the 80-high bar, whose label needs 18 under the emoji line (34 × 1.25).
+const MAX_EMOJI = 34;
 
 /** The drawn emoji size: the slot rule's size as it is on every phone, kept inside the bar on wide windows. */
 export function shownEmojiSize(emojiSize: number): number {
