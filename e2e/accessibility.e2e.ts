@@ -4,7 +4,8 @@
 import { client } from '../backend/src/domain/dayTestKit';
 
 import { expectAccessible } from './axe';
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { gateway } from './gateway';
+import { closeAddMenu, DESKTOP, openDayTab, PHONE, startApp, type AppUnderTest } from './harness';
 
 const OATS_RECIPE = 101;
 const APPLE = 1269;
@@ -130,4 +131,39 @@ describe.each([
     await sheet.waitFor({ state: 'detached' });
     await app.shot(`a11y-diary2-${name}`);
   });
+
+  test('the diary of design 6 with its week strip open', async () => {
+    const me = await signInAs(PLANNED);
+    // Today's plan, whose recipes fill the shopping list below.
+    await gateway(app.url, me.token, 'ep_reset', { day: '0' });
+    await openDayTab(app.page);
+    await byId('day-title').click();
+    await byId('calendar-day--1').waitFor();
+    await expectAccessible(app.page, 'diary 6 with the week strip');
+    await app.shot(`a11y-diary6-strip-${name}`);
+  });
+
+  test.each(['category', 'by day'] as const)('the shopping list %s', async (view) => {
+    if (view === 'category') {
+      await app.openMenu();
+      await byId('drawer-ShoppingStack').click();
+      await byId('shopping-category-view').waitFor();
+      await byId('shopping-line').first().waitFor();
+    } else {
+      await byId('shopping-view-toggle').click();
+      await byId('shopping-by-day').waitFor();
+      await byId('shopping-line').first().waitFor();
+    }
+    await expectAccessible(app.page, `shopping list ${view}`);
+    await app.shot(`a11y-shopping-${view.replace(' ', '-')}-${name}`);
+  });
 });
+
+// Every meal planned with recipes, so the plan and the shopping list have lines.
+const PLANNED = {
+  app_wannessen_0_selecta: '1',
+  app_wannessen_1_selecta: '1',
+  app_wannessen_2_selecta: '1',
+  app_wannessen_3_selecta: '1',
+  generatePlan: '1',
+};

@@ -45,7 +45,8 @@ describe.each([
       const d = new Date();
       return { weekday: d.getDay(), date: d.getDate() };
     });
-    expect(await byId('calendar-day-0').getAttribute('aria-label')).toBe(`${WEEKDAYS[today.weekday]} ${today.date}`);
+    // The day is named by what it shows: its weekday over its date.
+    expect((await byId('calendar-day-0').innerText()).split(/\s+/)).toEqual([WEEKDAYS[today.weekday], String(today.date)]);
     const month = byId('calendar-month');
     await app.page.waitForFunction(() => document.querySelector('[data-testid="calendar-month"]')?.textContent !== '');
     const label = await month.innerText();

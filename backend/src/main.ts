@@ -27,6 +27,7 @@ function start(): void {
       staticDir,
       log: true,
       trustProxy: process.env.TRUST_PROXY === '1',
+      publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
       seedCommunity: process.env.SEED_COMMUNITY !== '0',
       reminders: process.env.REMINDERS !== '0',
       shed: { afterMs: shedAfterMs },

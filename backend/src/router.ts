@@ -36,6 +36,8 @@ export interface Ctx {
   /** The request body as received. */
   rawBody: Buffer;
   headers: Record<string, string | string[] | undefined>;
+  /** The server's public origin ("https://host[:port]") when configured; addresses it hands out start with it. */
+  publicOrigin?: string;
   /** 0 when no session. */
   userId: number;
   token: string | null;

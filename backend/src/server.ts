@@ -25,7 +25,7 @@ import { isFitnessPath, serveFitness } from './domain/fitnessPages';
 import { queueDueReminders } from './domain/reminders';
 import { ensureSearchIndex } from './domain/searchIndex';
 import { closeTextReader } from './domain/textReader';
-import { MEMBER_PICTURE_PREFIX, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
+import { MEMBER_PICTURE_PREFIX, publicOriginOf, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
 import { closeIdleAfterInput, isLingering, lingerOnClose } from './linger';
@@ -51,6 +51,11 @@ export interface ServerOptions {
    * the proxy sets that header itself, else clients could pick their own address for the rate limits.
    */
   trustProxy?: boolean;
+  /**
+   * The origin clients reach this server at ("https://api.example.org"). Addresses the server hands out
+   * (pictures, media) start with it; without it they are built from the request's Host when that is plain.
+   */
+  publicOrigin?: string;
   /** scrypt cost (log2 N, default 17), session policy and rate limits; tests lower the cost. */
   guard?: GuardOptions;
   /** Adds the sample community once per database (off unless asked for; tests start empty). */
@@ -360,6 +365,8 @@ function answerError(req: http.IncomingMessage, res: http.ServerResponse, err: u
 }
 
 export function createServer(opts: ServerOptions = {}): Backend {
+  // A wrong setting stops the start before the database is locked.
+  const publicOrigin = opts.publicOrigin ? publicOriginOf(opts.publicOrigin) : undefined;
   const dbPath = opts.dbPath ?? ':memory:';
   const inMemory = dbPath === ':memory:' || dbPath === '';
   const unlock = inMemory ? () => undefined : lockDatabase(dbPath);
@@ -476,6 +483,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
       rawBody,
       files: parsed.files,
       headers: req.headers,
+      publicOrigin,
       userId: user?.id ?? 0,
       token: user ? token : null,
       now,

@@ -24,7 +24,7 @@ export const actions = defineActions([
     name: 'cms_detail',
     handle(ctx) {
       const aid = idParam(ctx, 'aid', 'an article id');
-      const article = articleById(aid, ctx.query.lng ?? ctx.query.i18n_lang, addressOnThisHost(ctx.headers, '/media/'));
+      const article = articleById(aid, ctx.query.lng ?? ctx.query.i18n_lang, addressOnThisHost(ctx, '/media/'));
       if (!article) throw new HttpError(404, 'not_found', 'No article has that id');
       return { id: article.id, title: article.title, content: article.content, disclaimer: article.disclaimer };
     },

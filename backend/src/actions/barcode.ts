@@ -21,7 +21,7 @@ function visibleFood(ctx: Ctx) {
   return food;
 }
 
-const uploadAddress = (ctx: Ctx, name: string) => pictureAddress(ctx.headers, name);
+const uploadAddress = (ctx: Ctx, name: string) => pictureAddress(ctx, name);
 
 export const actions = defineActions([
   {

@@ -19,7 +19,7 @@ import { defineActions, type Ctx } from '../router';
 export const MAX_CHAT_TEXT = 2000;
 
 const lngOf = (ctx: Ctx) => lang(ctx.query.lng ?? ctx.query.i18n_lang);
-const photoAddress = (ctx: Ctx) => (name: string) => addressOnThisHost(ctx.headers, `${CHAT_PHOTO_PREFIX}${name}`);
+const photoAddress = (ctx: Ctx) => (name: string) => addressOnThisHost(ctx, `${CHAT_PHOTO_PREFIX}${name}`);
 
 function session(ctx: Ctx): string {
   if (!ctx.token) throw badRequest('The chat needs a session');

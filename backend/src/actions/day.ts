@@ -26,7 +26,7 @@ function epsync(ctx: Ctx, details: boolean) {
   if (form !== 'minimal') importServiceDay(ctx.db, ctx.userId, ref, ctx.now());
   const day = buildDay(ctx.db, ctx.userId, ref, lng, form);
   // The explainer videos live in the media folder, so their addresses name the host the app asked.
-  if ('videoElements' in day) day.videoElements = helpVideos(lng, addressOnThisHost(ctx.headers, '/media/'));
+  if ('videoElements' in day) day.videoElements = helpVideos(lng, addressOnThisHost(ctx, '/media/'));
   return day;
 }
 

@@ -101,7 +101,7 @@ export const actions = defineActions([
         userBio: bio?.bio ?? '',
         bisherabgenommen: weightLost(ctx.db, memberId),
         app_lowcarb_type: record.app_lowcarb_type ?? 0,
-        avatar: avatar ? addressOnThisHost(ctx.headers, `/user/avatar/${encodeURIComponent(smallName(avatar))}`) : '',
+        avatar: avatar ? addressOnThisHost(ctx, `/user/avatar/${encodeURIComponent(smallName(avatar))}`) : '',
         app_foto_vorher: text(record.app_foto_vorher),
         app_foto_nachher: text(record.app_foto_nachher),
         isFollowing: follows(ctx.db, ctx.userId, memberId) ? 1 : 0,

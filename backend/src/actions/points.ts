@@ -27,7 +27,7 @@ export async function proofUpload(ctx: Ctx): Promise<{ image: string }> {
     kind: 'points',
     now: ctx.now(),
   });
-  return { image: pictureAddress(ctx.headers, name) };
+  return { image: pictureAddress(ctx, name) };
 }
 
 export const actions = defineActions([

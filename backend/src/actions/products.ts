@@ -12,7 +12,7 @@ export const actions = defineActions([
         throw new HttpError(400, 'bad_request', `cat must be a category from 0 to ${CATEGORY_COUNT}`);
       }
       // The catalogue is the same for every member; the session check of the endpoint is the owner check.
-      return catalogue(Number(cat), ctx.query.lng, addressOnThisHost(ctx.headers, '/media/'));
+      return catalogue(Number(cat), ctx.query.lng, addressOnThisHost(ctx, '/media/'));
     },
   },
 ]);

@@ -51,7 +51,7 @@ export const actions = defineActions([
         ref.kind === 'own'
           ? ownDetails(ctx.db, ctx.userId, ref.id, lng, entry)
           : catalogueDetails(ctx.db, ctx.userId, ref.id, entry ? entry.variation_id : q.variId, lng, entry);
-      const photoAddress = (name: string) => addressOnThisHost(ctx.headers, `${COMMENT_PHOTO_PREFIX}${name}`);
+      const photoAddress = (name: string) => addressOnThisHost(ctx, `${COMMENT_PHOTO_PREFIX}${name}`);
       return { ...reply, doc: { ...reply.doc, comments: commentsOfRecipe(ctx.db, ctx.userId, ref, photoAddress) } };
     },
   },

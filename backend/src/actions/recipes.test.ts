@@ -1,3 +1,4 @@
+import * as http from 'node:http';
 import * as net from 'node:net';
 
 import { ensureCatalogue } from '../domain/dayCatalogue';
@@ -258,6 +259,55 @@ describe('new recipes strip', () => {
     expect(Number(json[0].releasedate)).toBeGreaterThan(now + 2 * 86400);
     expect(json.slice(1).every((r: { releasedate: string }) => Number(r.releasedate) < now)).toBe(true);
   });
+});
+
+describe('new recipes strip pictures', () => {
+  // The user GET of the strip with a Host header of the test's choosing (fetch would set its own).
+  function stripWith(url: string, s: Session, host?: string): Promise<Array<{ id: string; img_url: string }>> {
+    const q = new URLSearchParams({ getNewRecipes: '1', userId: String(s.userId), lng: 'de', token: s.token });
+    const target = new URL(`${url}/api/2.27.1/auth/?${q.toString()}`);
+    return new Promise((done, fail) => {
+      const req = http.get(target, { headers: host === undefined ? {} : { host } }, (res) => {
+        let body = '';
+        res.on('data', (c: Buffer) => (body += c.toString()));
+        res.on('end', () => done(JSON.parse(body) as Array<{ id: string; img_url: string }>));
+      });
+      req.on('error', fail);
+    });
+  }
+  const recipe462 = (list: Array<{ id: string; img_url: string }>) => list.find((r) => r.id === '462')?.img_url;
+
+  test.each([
+    ["the request's own plain host", undefined, (url: string) => `${url}/media/recipes/462.jpg`],
+    ['a host with a port', 'shop.example:8443', () => 'http://shop.example:8443/media/recipes/462.jpg'],
+    // A Host the client wrote to steer the address elsewhere: no address is built from it.
+    ['a host carrying a path', 'evil.example/x?', () => '/media/recipes/462.jpg'],
+    ['a host with credentials', 'user@evil.example', () => '/media/recipes/462.jpg'],
+  ])('from %s', async (_, host, expected) => {
+    const list = await stripWith(backend.url, newUser(), host);
+    expect(recipe462(list)).toBe(expected(backend.url));
+  });
+
+  test('a configured public origin names every picture, whatever the Host says; no picture names the bare folder', async () => {
+    const publicBackend = await startTestBackend({ publicOrigin: 'https://api.example.org' });
+    try {
+      ensureCatalogue(publicBackend.db);
+      const s = addTestUser(publicBackend.db, 'strip@example.test', 'Strip');
+      publicBackend.db.prepare("UPDATE recipes SET img_url = '' WHERE id = 462").run();
+      const list = await stripWith(publicBackend.url, s, 'evil.example');
+      expect(list.every((r) => r.img_url.startsWith('https://api.example.org/media/'))).toBe(true);
+      expect(recipe462(list)).toBe('https://api.example.org/media/video/');
+    } finally {
+      await publicBackend.close();
+    }
+  });
+
+  test.each(['ftp://api.example.org', 'https://api.example.org/app', 'https://u:p@api.example.org', 'api.example.org'])(
+    'a public origin setting of %p is refused at start',
+    async (publicOrigin) => {
+      await expect(startTestBackend({ publicOrigin })).rejects.toThrow(/PUBLIC_ORIGIN/);
+    },
+  );
 });
 
 describe('category codes of the app', () => {

@@ -46,6 +46,7 @@ import {
   type LikeState,
 } from '../domain/recipeLists';
 import { readRecipePage } from '../domain/recipePage';
+import { addressOnThisHost } from '../domain/uploads';
 import { defineActions, HttpError, type Ctx } from '../router';
 
 const MAX_PAGE = 10_000;
@@ -336,7 +337,7 @@ export const actions = defineActions([
         .slice()
         .sort(newestFirst)
         .slice(0, LIST_PAGE)
-        .map((r) => newRecipeItem(r, likes, lng));
+        .map((r) => newRecipeItem(r, likes, lng, (path) => addressOnThisHost(ctx, path)));
     },
   },
   {

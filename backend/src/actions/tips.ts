@@ -15,7 +15,7 @@ export const actions = defineActions([
     handle(ctx) {
       const given = ctx.query.lng ?? ctx.query.i18n_lang;
       if (given !== undefined && given !== '' && !LANGUAGE.test(given)) throw badRequest('lng must be a language code');
-      return tipsContent(ctx.db, ctx.userId, lang(given?.slice(0, 2).toLowerCase()), addressOnThisHost(ctx.headers, '/media/'));
+      return tipsContent(ctx.db, ctx.userId, lang(given?.slice(0, 2).toLowerCase()), addressOnThisHost(ctx, '/media/'));
     },
   },
 ]);

@@ -309,12 +309,25 @@ export function mostLiked(likes: LikeState) {
 }
 
 /** An item of the new-recipes strip: the card's members plus its id, title, picture and release time. */
-export function newRecipeItem(r: ListRecipe, likes: LikeState, lng: Lang): Record<string, unknown> {
+/** The media folder the new-recipe strip names for a recipe without a picture: the folder alone, no file. */
+export const NO_STRIP_PICTURE = '/media/video/';
+
+/**
+ * A new-recipe item. Its picture is a whole address, as the strip loads it as it stands: this server's
+ * paths are put under `address` (the server's own origin); a recipe without one names the bare folder.
+ */
+export function newRecipeItem(
+  r: ListRecipe,
+  likes: LikeState,
+  lng: Lang,
+  address: (path: string) => string,
+): Record<string, unknown> {
+  const picture = /^https?:\/\//.test(r.img_url) ? r.img_url : address(r.img_url.startsWith('/') ? r.img_url : NO_STRIP_PICTURE);
   return {
     ...catalogueCard(r, likes, lng),
     id: String(r.id),
     title: r.title[lng],
-    img_url: r.img_url,
+    img_url: picture,
     releasedate: String(r.releasedate),
   };
 }

@@ -153,16 +153,43 @@ export function readMemberPicture(db: Db, file: string): { type: string; data: B
   return row && ENDING[row.content_type] === match[3] ? { type: row.content_type, data: row.data } : null;
 }
 
-/** An address on this server: the host is named only when it is a plain host name, else the path alone. */
-export function addressOnThisHost(headers: Record<string, string | string[] | undefined>, path: string): string {
-  const host = typeof headers.host === 'string' ? headers.host : '';
-  const proto = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+type Headers = Record<string, string | string[] | undefined>;
+
+/** Where a request came in: its headers, and the server's public origin when one is configured. */
+export interface RequestOrigin {
+  headers: Headers;
+  publicOrigin?: string;
+}
+
+/**
+ * An address on this server. A configured public origin names it; else the request's Host, but only
+ * when that is a plain host name with an optional port (the header is the client's to write): otherwise
+ * the path alone.
+ */
+export function addressOnThisHost(from: RequestOrigin, path: string): string {
+  if (from.publicOrigin) return `${from.publicOrigin}${path}`;
+  const host = typeof from.headers.host === 'string' ? from.headers.host : '';
+  const proto = from.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
   return /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$/.test(host) ? `${proto}://${host}${path}` : path;
 }
 
 /** Where a stored picture is served. */
-export function pictureAddress(headers: Record<string, string | string[] | undefined>, name: string): string {
-  return addressOnThisHost(headers, `${UPLOAD_PATH_PREFIX}${name}`);
+export function pictureAddress(from: RequestOrigin, name: string): string {
+  return addressOnThisHost(from, `${UPLOAD_PATH_PREFIX}${name}`);
+}
+
+/** The origin a public address setting names (http or https, no path, query or credentials); throws otherwise. */
+export function publicOriginOf(setting: string): string {
+  let url: URL;
+  try {
+    url = new URL(setting);
+  } catch {
+    throw new Error(`PUBLIC_ORIGIN must be an http or https origin, got "${setting}"`);
+  }
+  const plain = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if (!/^https?:$/.test(url.protocol) || !plain)
+    throw new Error(`PUBLIC_ORIGIN must be an http or https origin, got "${setting}"`);
+  return url.origin;
 }
 
 /** The name inside a picture address this server handed out, or null. */

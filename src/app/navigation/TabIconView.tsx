@@ -4,12 +4,13 @@ import { Icon } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import type { TabIcon } from '@/domain/tabs/tabs';
 
-// The slot rule was made for phones; on a wide window it would outgrow the bar.
-const MAX_EMOJI = 28;
+// The slot rule was made for phones and gives at most this up to 432 wide; on a wider window it would
+// outgrow the 80-high bar, whose label needs 18 under the emoji line (34 × 1.25).
+const MAX_EMOJI = 34;
 
-/** The drawn emoji size for the slot rule's size. */
+/** The drawn emoji size: the slot rule's size as it is on every phone, kept inside the bar on wide windows. */
 export function shownEmojiSize(emojiSize: number): number {
-  return Math.min(Math.max(12, emojiSize), MAX_EMOJI);
+  return Math.min(Math.max(1, emojiSize), MAX_EMOJI);
 }
 
 /** Room the icon needs in the tab, so the emoji is not clipped by the bar's icon box. */

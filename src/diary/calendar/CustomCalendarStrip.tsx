@@ -50,8 +50,8 @@ const Cell = memo(function Cell({ item, index, selected, dot, onPress, colors }:
       onPress={() => onPress(index)}
       style={[styles.cell, selected && { backgroundColor: colors.activeCalenderColor }]}
       accessibilityRole="button"
+      // Named by what it shows, weekday and date, as a voice command would say it.
       accessibilityState={{ selected }}
-      accessibilityLabel={`${item.weekday} ${item.dayOfMonth}`}
       testID={`calendar-day-${offsetOfIndex(index)}`}
     >
       <View style={[styles.dot, { backgroundColor: dot }]} testID={`calendar-dot-${offsetOfIndex(index)}`} />

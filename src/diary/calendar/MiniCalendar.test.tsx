@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setOneOrigin } from '@/core/config';
 import { changeLanguage, i18n, ready } from '@/core/i18n';
@@ -140,7 +140,11 @@ test('an account in German shown in English names its dates in English', async (
   await settle();
   const today = new Date();
   const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][today.getDay()];
-  expect(screen.getByTestId('calendar-day-0').props.accessibilityLabel).toBe(`${weekday} ${today.getDate()}`);
+  const cell = screen.getByTestId('calendar-day-0');
+  // The button is named by the texts it shows, not by a label of its own that could differ from them.
+  expect(cell.props.accessibilityLabel).toBeUndefined();
+  expect(within(cell).getByText(weekday)).toBeTruthy();
+  expect(within(cell).getByText(String(today.getDate()))).toBeTruthy();
   expect(fetchMock.last().query).toMatchObject({ lng: 'de', i18n_lang: 'de' });
   await act(() => changeLanguage(start));
 });

@@ -93,6 +93,41 @@ describe('day screen design 5', () => {
     expect(screen.queryByText('1x Linsensuppe')).toBeNull();
   });
 
+  test.each([
+    ['water shown', '0', true],
+    ['water hidden', '1', false],
+  ])(
+    'the preview with %s: drinks title, water box, activities to the sports with the reload, the energy card',
+    async (_, waterHide, water) => {
+      const m = design5({ waterHide });
+      await draw(Design, { ...m, refreshing: true });
+      const preview = within(screen.getByTestId('day-preview'));
+      fireEvent.press(preview.getByTestId('day-water-title'));
+      expect(m.modals.setShowOptions).toHaveBeenCalledWith(10);
+      expect(!!preview.queryByTestId('water-box')).toBe(water);
+      if (water) expect(preview.getByTestId('water-text')).toHaveTextContent('0 of 2100 ml');
+      // The energy card stays closed here whatever the day page has open.
+      expect(preview.getByTestId('calorie-scale-5')).toBeTruthy();
+      expect(preview.queryByTestId('scale-details')).toBeNull();
+      fireEvent.press(preview.getByTestId('day-preview-activities-title'));
+      expect(m.energy.addActivity).toHaveBeenCalled();
+    },
+  );
+
+  test('beside the day in the pager the previews keep the energy card closed while the day has it open', async () => {
+    const m = design5();
+    await draw(Design, { ...m, swipeEnabled: true, energy: { ...m.energy, showTotals: true } });
+    const previews = screen.getAllByTestId('day-preview');
+    expect(previews).toHaveLength(2);
+    for (const preview of previews) {
+      expect(within(preview).getByTestId('water-box')).toBeTruthy();
+      expect(within(preview).queryByTestId('scale-details')).toBeNull();
+    }
+    expect(within(screen.getByTestId('day-page')).getByTestId('scale-details')).toBeTruthy();
+    fireEvent.press(within(previews[1]).getByTestId('day-preview-activities-title'));
+    expect(m.energy.addActivity).toHaveBeenCalledTimes(1);
+  });
+
   // Lunch with two foods; the user's own lunch name is not used on this design.
   const lunch = (flag: unknown, more: Partial<DayRecord> = {}) => ({
     mahlzeiten: [[], [foodRow(21, 300), foodRow(22, 212.34)], [], [], [], []] as unknown as DayRecord['mahlzeiten'],

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAreaSlots } from '@/core/slots';
 import { useColors } from '@/core/theme';
 import { num } from '@/domain/day';
-import { useMultiAddHost } from '@/kit/multiadd';
+import { sendsForDayDesign, useMultiAddHost } from '@/kit/multiadd';
 import { FeatureModal } from '@/kit/slots';
 import { SwipeTabFrame } from '@/kit/tabview';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -72,7 +72,8 @@ export const PlanTabsScreen = memo(function PlanTabsScreen({ navigation }: PlanT
   const [quickAdd, setQuickAdd] = useState(false);
   const [showBarcode, setShowBarcode] = useState(false);
   const [showMultiAdd, setShowMultiAdd] = useState(false);
-  const multiAdd = useMultiAddHost(offset, loadDay);
+  // Designs 0 and 1 draw the design-1 day.
+  const multiAdd = useMultiAddHost(offset, loadDay, sendsForDayDesign(1));
 
   return (
     <View style={styles.fill} testID="plan-tabs">

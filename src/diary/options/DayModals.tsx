@@ -2,7 +2,7 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
 import type { Colors } from '@/core/theme';
 import type { NavigationLike } from '@/kit/dayAlerts';
-import { useMultiAddHost } from '@/kit/multiadd';
+import { sendsForDayDesign, useMultiAddHost } from '@/kit/multiadd';
 import { FeatureModal } from '@/kit/slots';
 
 import type { DayRecord } from '../day/records';
@@ -44,7 +44,7 @@ const EARLIER_SHEET_DESIGNS = [1, 2, 3, 4, 5];
 export function DayModals(p: DayModalsProps) {
   const { modals: m, dayRecord: d } = p;
   // the day screen keeps the multi add's text and list between openings
-  const multiAdd = useMultiAddHost(p.day, () => p.loadDay());
+  const multiAdd = useMultiAddHost(p.day, () => p.loadDay(), sendsForDayDesign(p.design));
   // what the sheets of every design take alike
   const sheetProps = {
     showOptions: m.showOptions,

@@ -50,22 +50,35 @@ export const startMeal = (mahlzeit: unknown): number =>
 export type MultiTextCheck =
   | { kind: 'empty' }
   | { kind: 'oneLine' }
-  /** `text` as typed, for the diary's multi add; `lines` trimmed without empty ones, for the recipe editor's. */
+  /** `text` as typed (the design-1 day sends it); `lines` trimmed without empty ones (every other host). */
   | { kind: 'ok'; text: string; lines: string };
 
 /**
  * One line alone is refused, as the list wants several; blank lines and blanks at the ends do not count as lines.
- * Only no text at all is empty: blanks alone count as one line. An accepted text is sent exactly as typed.
+ * Only no text at all is empty: blanks alone count as one line.
  */
 export function checkMultiText(text: string | false | undefined): MultiTextCheck {
   if (!text) return { kind: 'empty' };
-  const lines = text
+  const lines = cleanedLines(text);
+  return lines.length < 2 ? { kind: 'oneLine' } : { kind: 'ok', text, lines: lines.join('\n') };
+}
+
+/**
+ * The design-1 day's own check: the text trimmed at its ends and split at line feeds must give two
+ * pieces or more; it is then sent exactly as typed, empty lines and all.
+ */
+export function checkTypedMultiText(text: string | false | undefined): MultiTextCheck {
+  if (!text) return { kind: 'empty' };
+  if (text.trim().split('\n').length < 2) return { kind: 'oneLine' };
+  return { kind: 'ok', text, lines: cleanedLines(text).join('\n') };
+}
+
+const cleanedLines = (text: string): string[] =>
+  text
     .trim()
     .split(/\r\n|\r|\n/)
     .map((l) => l.trim())
     .filter(Boolean);
-  return lines.length < 2 ? { kind: 'oneLine' } : { kind: 'ok', text, lines: lines.join('\n') };
-}
 
 export const isMatched = (group: MatchedFoodGroup): boolean => Object.keys(group).length > 2;
 

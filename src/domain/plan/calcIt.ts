@@ -42,10 +42,12 @@ export interface PlanDayInput {
 
 const n = (v: unknown) => decimalOr(v, 0);
 
+/** A declined recipe stays on its tile, marked so, but is no longer part of the day's food. */
+export const countsInDay = (r: PlannedRecipe): boolean => n(r.deleted) !== 1;
+
 /** Totals of a plan day's recipes (the declined ones left out) against the limits of the loaded diary day; changes nothing. */
 export function calcIt(list: readonly PlannedRecipe[] | null | undefined, day: PlanDayInput | undefined): AllValues {
-  // A declined recipe stays on its tile, marked so, but is no longer part of the day's food.
-  const recipes: readonly PlannedRecipe[] = (list ?? []).filter((r) => n(r.deleted) !== 1);
+  const recipes: readonly PlannedRecipe[] = (list ?? []).filter(countsInDay);
   const sum = (f: (r: PlannedRecipe) => number) => recipes.reduce((acc, r) => acc + f(r), 0);
   const kcal = sum((r) => n(r.kcal));
   // Net carbohydrates: fibre does not count.

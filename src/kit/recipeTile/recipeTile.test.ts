@@ -88,4 +88,18 @@ describe('replacement request', () => {
       'goalKcal',
     ]);
   });
+
+  // A 600 kcal lunch the user declined and a 400 kcal dinner: the day's figures hold the dinner alone.
+  const day = { gesamttagesumsatz: 2500, kgabnehmenprowoche: 0.5, epconf: {} };
+  const lunch = recipe({ id: 21, mahlzeit: 1, deleted: 1, kcal: 600, carbs: 50, fat: 20, fiber: 5, protein: 30 });
+  const dinner = recipe({ id: 22, mahlzeit: 2, kcal: 400, carbs: 40, fat: 10, fiber: 6, protein: 25 });
+  test.each([
+    ['the declined lunch: nothing of it comes off again', lunch, { totalKcal: 400, totalFat: 10, totalProtein: 25 }],
+    ['the dinner: it comes off the day', dinner, { totalKcal: 0, totalFat: 0, totalProtein: 0 }],
+  ])('replacing %s', (_, which, sent) => {
+    const v = calcIt([lunch, dinner], day);
+    const body = replaceRequestBody(which, 0, v);
+    expect(body).toMatchObject(sent);
+    expect(body.totalCarbs).toBe(v.carbsDonutMax - (which === lunch ? 0 : 40));
+  });
 });

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { config, mediaHost } from '@/core/config';
 import { decimalOr, truncateString } from '@/core/utils';
-import type { AllValues } from '@/domain/plan';
+import { countsInDay, type AllValues } from '@/domain/plan';
 import { NO_RECIPE, ownHostAddress } from '@/domain/recipes';
 import type { PlannedRecipe } from '@/store/records';
 
@@ -81,16 +81,18 @@ export function detailsParams(
 /** The body of a replacement request, members in the order the server reads them. */
 export function replaceRequestBody(r: PlannedRecipe, day: number, v: AllValues) {
   const mz = n(r.mahlzeit);
+  // The rest of the day without this recipe: a declined one is out of the day's figures already.
+  const own = (value: unknown) => (countsInDay(r) ? n(value) : 0);
   return {
     day,
     cat: mz === 2 ? 1 : mz === 3 ? 2 : r.mahlzeit,
     mz: r.mahlzeit,
-    totalKcal: v.kcalDonutPercentage - n(r.kcal),
+    totalKcal: v.kcalDonutPercentage - own(r.kcal),
     // Gross carbs off the net-carb figure: kept, the server reads it this way.
-    totalCarbs: v.carbsDonutMax - n(r.carbs),
-    totalFat: v.fatDonutMax - n(r.fat),
-    totalFiber: v.fiberDonutMax - n(r.fiber),
-    totalProtein: v.proteinDonutMax - n(r.protein),
+    totalCarbs: v.carbsDonutMax - own(r.carbs),
+    totalFat: v.fatDonutMax - own(r.fat),
+    totalFiber: v.fiberDonutMax - own(r.fiber),
+    totalProtein: v.proteinDonutMax - own(r.protein),
     oldRecipeId: r.id,
     oldRid: r.rid,
     goalKcal: v.goalKcal,

@@ -41,6 +41,11 @@ export interface ShoppingLmItemProps {
 }
 
 const GREY = '#AAA';
+// The small grey texts: dark enough to read at 12 px on the white line.
+const SMALL_GREY = '#6b6b6b';
+const ROW_PADDING = 12;
+const ROW_GAP = 10;
+const PICTURE = 30;
 /** Written the same in both languages. */
 const OPTIONAL = '(optional)';
 
@@ -95,48 +100,52 @@ function ShoppingLmItemView(props: ShoppingLmItemProps) {
 
   return (
     <View>
-      <Pressable
-        accessibilityRole={deletedItem ? 'button' : 'checkbox'}
-        accessibilityState={deletedItem ? undefined : { checked: isBought }}
-        aria-checked={deletedItem ? undefined : isBought}
-        testID={deletedItem ? 'shopping-removed-line' : 'shopping-line'}
-        onPress={deletedItem ? restore : () => choose(state === '0' ? '2' : '0')}
-        onLongPress={deletedItem ? undefined : remove}
-        style={styles.row}
-      >
-        {thumb ? (
-          <Image source={{ uri: thumb }} style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, styles.placeholder]}>
-            <Icon name="food-apple-outline" size={18} color="#9aa5b1" />
+      {/* The count opens the line's recipes: a button of its own laid over the line, not inside its checkbox. */}
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole={deletedItem ? 'button' : 'checkbox'}
+          accessibilityState={deletedItem ? undefined : { checked: isBought }}
+          aria-checked={deletedItem ? undefined : isBought}
+          testID={deletedItem ? 'shopping-removed-line' : 'shopping-line'}
+          onPress={deletedItem ? restore : () => choose(state === '0' ? '2' : '0')}
+          onLongPress={deletedItem ? undefined : remove}
+          style={styles.row}
+        >
+          {thumb ? (
+            <Image source={{ uri: thumb }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.placeholder]}>
+              <Icon name="food-apple-outline" size={18} color="#9aa5b1" />
+            </View>
+          )}
+          {count === undefined ? null : <View style={styles.badgeSpace} />}
+          <View style={styles.texts}>
+            {f.amount ? (
+              <Text style={[styles.amount, textStyle]}>
+                <Text style={[boldFont, textStyle]}>{amountText}</Text>
+                {f.hint ? <Text style={[styles.hint, textStyle]}>{hintText}</Text> : null}
+              </Text>
+            ) : null}
+            <View style={styles.nameRow}>
+              <Text style={[styles.name, textStyle]} testID="shopping-line-name">
+                {f.name}
+                {f.optional ? <Text style={[styles.optional, textStyle]}>{optionalText}</Text> : null}
+              </Text>
+              {props.fromCategory ? <Icon name="menu-down" size={18} color={isBought ? GREY : '#555'} /> : null}
+            </View>
           </View>
-        )}
-        {count === undefined ? null : count > 1 ? (
-          <CircleWithNumber number={count} onPress={setNamesOpen} />
-        ) : (
-          <View style={styles.badgeSpace} />
-        )}
-        <View style={styles.texts}>
-          {f.amount ? (
-            <Text style={[styles.amount, textStyle]}>
-              <Text style={[boldFont, textStyle]}>{amountText}</Text>
-              {f.hint ? <Text style={[styles.hint, textStyle]}>{hintText}</Text> : null}
-            </Text>
-          ) : null}
-          <View style={styles.nameRow}>
-            <Text style={[styles.name, textStyle]} testID="shopping-line-name">
-              {f.name}
-              {f.optional ? <Text style={[styles.optional, textStyle]}>{optionalText}</Text> : null}
-            </Text>
-            {props.fromCategory ? <Icon name="menu-down" size={18} color={isBought ? GREY : '#555'} /> : null}
+          <Icon
+            name={deletedItem ? 'delete-restore' : isBought ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
+            size={26}
+            color={isBought ? GREY : colors.buttons}
+          />
+        </Pressable>
+        {count !== undefined && count > 1 ? (
+          <View style={styles.badge} pointerEvents="box-none">
+            <CircleWithNumber number={count} onPress={setNamesOpen} />
           </View>
-        </View>
-        <Icon
-          name={deletedItem ? 'delete-restore' : isBought ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
-          size={26}
-          color={isBought ? GREY : colors.buttons}
-        />
-      </Pressable>
+        ) : null}
+      </View>
       {namesOpen && item.recipe_names ? (
         <Pressable
           accessibilityRole="button"
@@ -159,16 +168,19 @@ function ShoppingLmItemView(props: ShoppingLmItemProps) {
 export const ShoppingLmItem = memo(ShoppingLmItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 12 },
-  picture: { width: 30, height: 30, borderRadius: 15 },
+  line: { position: 'relative' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: ROW_GAP, paddingVertical: 8, paddingHorizontal: ROW_PADDING },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  // Where the count's place in the row is: past the padding, the picture and one gap.
+  badge: { position: 'absolute', top: 0, bottom: 0, left: ROW_PADDING + PICTURE + ROW_GAP, justifyContent: 'center' },
   placeholder: { backgroundColor: '#eef1f4', alignItems: 'center', justifyContent: 'center' },
   badgeSpace: { width: CIRCLE_SIZE },
   texts: { flex: 1 },
   amount: { fontSize: 15, color: '#111' },
-  hint: { fontSize: 12, color: '#888', fontStyle: 'italic' },
+  hint: { fontSize: 12, color: SMALL_GREY, fontStyle: 'italic' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 15, color: '#111', flexShrink: 1 },
-  optional: { fontSize: 12, color: '#888' },
+  optional: { fontSize: 12, color: SMALL_GREY },
   struck: { textDecorationLine: 'line-through', color: GREY },
   names: { marginLeft: 82, marginRight: 12, marginBottom: 8, padding: 8, backgroundColor: '#f3f5f8', borderRadius: 8, gap: 2 },
   recipeName: { fontSize: 13, color: '#444' },

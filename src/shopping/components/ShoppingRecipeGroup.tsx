@@ -154,7 +154,12 @@ function ShoppingRecipeGroupView(props: ShoppingRecipeGroupProps) {
           <Text style={[styles.title, boldFont]}>{title}</Text>
         </Pressable>
         <View style={styles.headerRow}>
-          <Pressable accessibilityRole="button" onPress={openDetails} testID={`item.${String(rid)}.photo`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={openDetails}
+            testID={`item.${String(rid)}.photo`}
+          >
             <Image source={detailsPicture(picture)} style={styles.picture} testID="shopping-group-picture" />
           </Pressable>
           <Pressable
@@ -227,7 +232,8 @@ const styles = StyleSheet.create({
   },
   header: { padding: 12, gap: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  caption: { fontSize: 12, color: '#777' },
+  // Small type on white: dark enough for its size.
+  caption: { fontSize: 12, color: '#6b6b6b' },
   title: { fontSize: 16, color: '#111' },
   picture: { width: 110, height: 80, borderRadius: 8 },
   delete: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { changeLanguage, i18n } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -118,6 +118,8 @@ describe('the count badge of a merged line', () => {
     expect(screen.getByText('(3 6) Soup')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shopping-recipe-names'));
     expect(screen.queryByTestId('shopping-recipe-names')).toBeNull();
+    // The badge is a button of its own beside the line's checkbox, not a control inside it.
+    expect(within(screen.getByTestId('shopping-line')).queryByTestId('shopping-count')).toBeNull();
   });
 
   test('one line shows no badge, and the merged amount unchanged', () => {
@@ -143,6 +145,15 @@ describe('ShoppingRecipeGroup', () => {
       {...patch}
     />
   );
+
+  test('the picture, a button to the details like the title, is named by the recipe', () => {
+    const navigate = jest.fn();
+    renderWithProviders(group({}, navigate), { state });
+    const picture = screen.getByTestId('item.123.photo');
+    expect(picture.props.accessibilityLabel).toBe('Pasta');
+    fireEvent.press(picture);
+    expect(navigate).toHaveBeenCalledWith('RecipeDetails', expect.objectContaining({ id: 123, title: 'Pasta' }));
+  });
 
   test('minus sends 1, again sends nothing; the lines follow the count', async () => {
     const rec = recordingFetch({ body: { success: 1 } });

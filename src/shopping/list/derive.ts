@@ -74,15 +74,9 @@ export function deriveLists(list: ShoppingMap, dates: string[], offsets: number[
 }
 
 /**
- * Whether the chosen days hold nothing at all: no planned or eaten recipe, no single food, no own item and
- * no removed line, which the list must keep showing so it can be brought back.
+ * Whether the server lists none of the chosen days. A listed day, even with nothing on it, gets its own
+ * notice in the day view instead, with the ways to plan it.
  */
-export function isEmptyList(lists: DerivedLists): boolean {
-  return (
-    lists.lms.every((day) => day.recipes.length === 0) &&
-    lists.lms_single.length === 0 &&
-    lists.lmByCat.length === 0 &&
-    lists.eatenRecipes.length === 0 &&
-    lists.deletedFood.length === 0
-  );
+export function hasNoDays(lists: DerivedLists): boolean {
+  return lists.lms.length === 0;
 }

@@ -50,28 +50,32 @@ describe('ShoppingListScreen', () => {
     const today = new Date();
     const key = `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`;
     test.each([
-      ['no plan at all', {}, true, false],
-      ['days with empty lists', { [key]: { r: [], re: [], lm: [], lm_single: [], manuell: [] } }, true, false],
-      ['an own item', { [key]: { manuell: [{ id: 1, lmid: 0, name: 'Lemons' }] } }, false, true],
+      ['no plan at all', 'general', {}],
+      // The server lists the day: the day itself says it has nothing, with its ways to fill it.
+      ['days with empty lists', 'per day', { [key]: { r: [], re: [], lm: [], lm_single: [], manuell: [] } }],
+      ['an own item', 'no', { [key]: { manuell: [{ id: 1, lmid: 0, name: 'Lemons' }] } }],
       // Removed lines stand under the categories, where a tap brings them back.
-      ['only a removed item', { [key]: { deleted: [{ id: 1, lmid: 0, name: 'Lemons' }] } }, false, false],
-    ])('%s: the empty state says how to fill the list: %p', async (_, body, empty, byDay) => {
+      ['only a removed item', 'no', { [key]: { deleted: [{ id: 1, lmid: 0, name: 'Lemons' }] } }],
+    ])('%s: %s empty notice', async (name, shown, body) => {
       const rec = recordingFetch({ body });
       const nav = navigation();
       renderWithProviders(<ShoppingListScreen navigation={nav} route={{}} />, { state });
       await waitFor(() => expect(loads(rec.requests).length).toBeGreaterThan(0));
       await act(async () => undefined);
-      if (!empty) {
-        if (byDay) fireEvent.press(screen.getByTestId('shopping-view-toggle'));
-        await waitFor(() => expect(screen.getByText('Lemons')).toBeTruthy());
-        expect(screen.queryByTestId('shopping-empty')).toBeNull();
-      } else {
+      if (shown === 'general') {
         await waitFor(() => expect(screen.getByTestId('shopping-empty')).toBeTruthy());
         expect(screen.getByText(t('ShoppingList.emptyTitle'))).toBeTruthy();
         fireEvent.press(screen.getByTestId('shopping-empty-plan'));
         expect(nav.navigate).toHaveBeenCalledWith('WeeklyPlan');
         fireEvent.press(screen.getByTestId('shopping-empty-add'));
         expect(await screen.findByTestId('shopping-add-sheet')).toBeTruthy();
+      } else {
+        if (name !== 'only a removed item') fireEvent.press(screen.getByTestId('shopping-view-toggle'));
+        if (shown === 'per day') {
+          await waitFor(() => expect(screen.getByTestId('shopping-empty-day')).toBeTruthy());
+          expect(screen.getByText(t('Plan.shoppingBigtitle_day_error').replace('%DAY%', key))).toBeTruthy();
+        } else await waitFor(() => expect(screen.getByText('Lemons')).toBeTruthy());
+        expect(screen.queryByTestId('shopping-empty')).toBeNull();
       }
       rec.restore();
     });

@@ -16,7 +16,7 @@ import { ShoppingAddItemModal } from '../components/ShoppingAddItemModal';
 import { ShoppingDayRangeModal } from '../components/ShoppingDayRangeModal';
 import { ShoppingDayView } from '../components/ShoppingDayView';
 import { ShoppingRecipeGroup } from '../components/ShoppingRecipeGroup';
-import { isEmptyList } from '../list/derive';
+import { hasNoDays } from '../list/derive';
 import { countText } from '../range/dayRange';
 
 import { useShoppingList, type ShoppingListModel } from './useShoppingList';
@@ -150,7 +150,7 @@ function ShoppingListBody(props: ShoppingListScreenProps & { waiting: boolean })
             testID="shopping-view-toggle"
           />
         </View>
-        {!m.refreshing && isEmptyList(lists) ? (
+        {!m.refreshing && hasNoDays(lists) ? (
           <View style={styles.empty} testID="shopping-empty">
             <BigTitle title={t('ShoppingList.emptyTitle')} centered />
             <Text style={[styles.emptyText, { color: colors.backgroundText2 }]}>{t('ShoppingList.emptyText')}</Text>

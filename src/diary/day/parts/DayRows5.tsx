@@ -15,8 +15,19 @@ import { SectionTitle5 } from './SectionTitle5';
 
 const isOn = (flag: unknown) => text(flag) === '1';
 
-/** One drinks title whatever the liquid setting says, and the water box without a unit. */
-export function WaterSection5({ m, editChallenge }: { m: PlanViewModel; editChallenge: (t: Num, c: Num, s: Num) => unknown }) {
+/**
+ * One drinks title whatever the liquid setting says, and the water box without a unit. The preview
+ * keeps the title when the water box is hidden (`box` false).
+ */
+export function WaterSection5({
+  m,
+  editChallenge,
+  box = true,
+}: {
+  m: PlanViewModel;
+  editChallenge: (t: Num, c: Num, s: Num) => unknown;
+  box?: boolean;
+}) {
   return (
     <View testID="day5-water">
       <SectionTitle5
@@ -26,7 +37,7 @@ export function WaterSection5({ m, editChallenge }: { m: PlanViewModel; editChal
         onPress={() => m.modals.setShowOptions(10)}
         testID="day-water-title"
       />
-      <WaterRow m={m} editChallenge={editChallenge} Row={PlanFoodItem5} />
+      {box ? <WaterRow m={m} editChallenge={editChallenge} Row={PlanFoodItem5} /> : null}
     </View>
   );
 }

@@ -70,6 +70,30 @@ test.each([
   spy.mockRestore();
 });
 
+// A 600 kcal lunch the user declined and a 400 kcal dinner: the day's figures hold the dinner alone.
+test.each([
+  ['the declined lunch', 41, 400],
+  ['the dinner', 42, 0],
+])('replacing %s (entry %p) from the strip sends the rest of the day: %p kcal', async (_, id, totalKcal) => {
+  const plan = [
+    { id: 41, rid: 1, rgid: 1, mahlzeit: 1, deleted: 1, name: 'Soup', bild: '', kcal: 600 },
+    { id: 42, rid: 2, rgid: 2, mahlzeit: 2, name: 'Stew', bild: '', kcal: 400 },
+  ];
+  env = mount({ dailyPlan: plan, gesamttagesumsatz: 2000 });
+  fireEvent.press(screen.getByTestId(`plan-tile-${id}`));
+  const [route, params] = (env.nav.navigation.navigate as jest.Mock).mock.calls.at(-1) as [
+    string,
+    { replaceThisRecipe: () => void },
+  ];
+  expect(route).toBe('RecipeDetails');
+  await act(async () => {
+    params.replaceThisRecipe();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  const sent = env.fetch.requests.find((r) => r.query.replaceRecipe === '1');
+  expect(sent?.body).toMatchObject({ oldRecipeId: id, totalKcal });
+});
+
 test('no planned recipes: no strip at all', () => {
   env = mount({ dailyPlan: [] });
   expect(screen.queryByTestId('day1-plan-strip')).toBeNull();

@@ -1,5 +1,5 @@
 // Boxes only the design-5 day draws; pure views of the day's view model.
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
@@ -15,7 +15,9 @@ import type { Section5 } from '../design5Sections';
 import type { PlanViewModel } from '../types';
 import type { Design5Model } from '../useDesign5';
 
-import { OverviewSlot } from './EnergySlots';
+import { useChallengeOps } from './DayRows';
+import { WaterSection5 } from './DayRows5';
+import { DayEnergyScale, OverviewSlot } from './EnergySlots';
 import { CardRows } from './SectionRows2';
 import { SectionTitle5 } from './SectionTitle5';
 
@@ -188,14 +190,20 @@ export function SpecialElements({ m, d5 }: { m: PlanViewModel; d5: Design5Model 
   );
 }
 
-/** While the day refreshes: its headlines without entries, under a large spinner. */
+/** While the day refreshes, and beside the day in the pager: its headlines without entries, under a large spinner. */
 export function DayPreviewPage({ m, d5 }: { m: PlanViewModel; d5: Design5Model }) {
   const { colors, boxes } = m;
+  const { editChallenge } = useChallengeOps(m.day);
   const spinner = Platform.OS === 'ios' ? colors.backgroundText : colors.primary;
+  const tint = Platform.OS === 'ios' ? colors.background : colors.primary;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="day-preview">
       {m.refreshing ? <ActivityIndicator size="large" color={spinner} style={styles.spinner} /> : null}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.inner}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.inner}
+        refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.onRefresh} tintColor={tint} colors={[tint]} />}
+      >
         {!boxes.allDayHidden ? <SectionTitle5 title={d5.nameTitle} colors={colors} /> : null}
         <OverviewSlot {...m} />
         {boxes.foodDiaryTitle ? (
@@ -217,13 +225,17 @@ export function DayPreviewPage({ m, d5 }: { m: PlanViewModel; d5: Design5Model }
               {...(s.mz === 3 ? { last: false } : s.mz === 4 ? { last: s.entries.length === 0 } : {})}
             />
           ))}
-        {!boxes.allDayHidden ? <SectionTitle5 title={t('Plan.newHeadlines_drinks')} colors={colors} /> : null}
+        {!boxes.allDayHidden ? <WaterSection5 m={m} editChallenge={editChallenge} box={d5.boxes.drinks} /> : null}
         {boxes.activities ? (
-          <SectionTitle5
-            title={t('Plan.newHeadlines_activities2')}
-            colors={colors}
-            onPress={() => m.navigation.navigate('PlanSports', { day: m.day })}
-          />
+          <View testID="day5-preview-activities">
+            <SectionTitle5
+              title={t('Plan.newHeadlines_activities2')}
+              colors={colors}
+              onPress={m.energy.addActivity}
+              testID="day-preview-activities-title"
+            />
+            <DayEnergyScale m={m} design={5} withTotals={false} />
+          </View>
         ) : null}
         {!boxes.allDayHidden && Array.isArray(m.dayRecord.challenges) && m.dayRecord.challenges.length > 0 ? (
           <SectionTitle5

@@ -113,7 +113,18 @@ function Activities6(m: PlanViewModel) {
 }
 
 /** The energy card of a day in its design's look, from its design's registry. */
-export function DayEnergyScale({ m, design, level = m.level }: { m: PlanViewModel; design: 3 | 4 | 5 | 6; level?: string }) {
+export function DayEnergyScale({
+  m,
+  design,
+  level = m.level,
+  withTotals = true,
+}: {
+  m: PlanViewModel;
+  design: 3 | 4 | 5 | 6;
+  level?: string;
+  /** The design-5 preview draws the card without its open activity details. */
+  withTotals?: boolean;
+}) {
   const { energy, colors } = m;
   return (
     <CalorieScaleByDesign
@@ -136,7 +147,7 @@ export function DayEnergyScale({ m, design, level = m.level }: { m: PlanViewMode
       kcalsportundco={energy.kcalsportundco}
       leistungsumsatz={energy.leistungsumsatz}
       grundumsatz={energy.grundumsatz}
-      showTotals={energy.showTotals}
+      showTotals={withTotals && energy.showTotals}
       setShowTotals={energy.setShowTotals}
       setShowSteps={energy.setShowSteps}
       sendDeletedActivity={energy.sendDeletedActivity}
