@@ -82,6 +82,7 @@ function quietPush() {
 performance.now = () => Date.now();
 
 let warn: jest.SpyInstance;
+let sweeping = false;
 
 /**
  * Runs React's work without the stack React's development build records for every element it creates,
@@ -89,7 +90,8 @@ let warn: jest.SpyInstance;
  */
 async function withoutStacks(work: () => unknown): Promise<void> {
   const limit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 0;
+  // Only in the sweeps, whose screens are all interim: real screens drawn by other files need the stacks.
+  if (sweeping) Error.stackTraceLimit = 0;
   try {
     await work();
   } finally {
@@ -417,6 +419,7 @@ let mounted: ReactTestRenderer | null = null;
  * pair starts from the user's start place again through a reset of the navigation state.
  */
 export function describeSweep(user: UserName): void {
+  sweeping = true;
   installDispatchHarness([treeOf(user)]);
   const hosts = sweepPairs(user);
   beforeAll(async () => {
@@ -453,6 +456,7 @@ export function describeSweep(user: UserName): void {
 
 /** Every pair of the user in one go, on navigators mounted for it. */
 export async function sweep(user: UserName): Promise<void> {
+  sweeping = true;
   await show(user);
   await visit(startPlace);
   const missed: string[] = [];
