@@ -8,7 +8,8 @@ import { debugLine } from '@/core/diagnostic';
 import { asNumber, hasToken, isOne, type ShellUser } from '@/domain/tabs/userFlags';
 import { appAnalytics } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { UPDATE_SCREENS } from '@/store/auth/actionTypes';
 
 import { ConnectionInfoCurrent } from '../ConnectionInfoCurrent';
 import { DevMode } from '../devmode/DevMode';
@@ -63,7 +64,8 @@ export function likelyNext(tree: TreeName, appDesign: unknown, signingIn = false
 export function MainNavigator() {
   const user = useAppSelector((state) => state.auth) as ShellUser;
   const tree = chooseTree(user);
-  const tracker = useRef(createScreenTracker());
+  const dispatch = useAppDispatch();
+  const tracker = useRef(createScreenTracker((screenName) => dispatch({ type: UPDATE_SCREENS, screenName })));
   const userRef = useRef(user);
   const userId = asNumber(user.userId);
 
