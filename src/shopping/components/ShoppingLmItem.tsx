@@ -93,50 +93,67 @@ function ShoppingLmItemView(props: ShoppingLmItemProps) {
   const hintText = ` ${f.hint}`;
   const optionalText = ` ${OPTIONAL}`;
 
+  // A line the user typed in has a visible way off the list beside the long press.
+  const ownLine = !deletedItem && !toNum(item.lmid);
+
   return (
     <View>
-      <Pressable
-        accessibilityRole={deletedItem ? 'button' : 'checkbox'}
-        accessibilityState={deletedItem ? undefined : { checked: isBought }}
-        aria-checked={deletedItem ? undefined : isBought}
-        testID={deletedItem ? 'shopping-removed-line' : 'shopping-line'}
-        onPress={deletedItem ? restore : () => choose(state === '0' ? '2' : '0')}
-        onLongPress={deletedItem ? undefined : remove}
-        style={styles.row}
-      >
-        {thumb ? (
-          <Image source={{ uri: thumb }} style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, styles.placeholder]}>
-            <Icon name="food-apple-outline" size={18} color="#9aa5b1" />
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole={deletedItem ? 'button' : 'checkbox'}
+          accessibilityState={deletedItem ? undefined : { checked: isBought }}
+          aria-checked={deletedItem ? undefined : isBought}
+          testID={deletedItem ? 'shopping-removed-line' : 'shopping-line'}
+          onPress={deletedItem ? restore : () => choose(state === '0' ? '2' : '0')}
+          onLongPress={deletedItem ? undefined : remove}
+          style={styles.row}
+        >
+          {thumb ? (
+            <Image source={{ uri: thumb }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.placeholder]}>
+              <Icon name="food-apple-outline" size={18} color="#9aa5b1" />
+            </View>
+          )}
+          {count === undefined ? null : count > 1 ? (
+            <CircleWithNumber number={count} onPress={setNamesOpen} />
+          ) : (
+            <View style={styles.badgeSpace} />
+          )}
+          <View style={styles.texts}>
+            {f.amount ? (
+              <Text style={[styles.amount, textStyle]}>
+                <Text style={[boldFont, textStyle]}>{amountText}</Text>
+                {f.hint ? <Text style={[styles.hint, textStyle]}>{hintText}</Text> : null}
+              </Text>
+            ) : null}
+            <View style={styles.nameRow}>
+              <Text style={[styles.name, textStyle]} testID="shopping-line-name">
+                {f.name}
+                {f.optional ? <Text style={[styles.optional, textStyle]}>{optionalText}</Text> : null}
+              </Text>
+              {props.fromCategory ? <Icon name="menu-down" size={18} color={isBought ? GREY : '#555'} /> : null}
+            </View>
           </View>
-        )}
-        {count === undefined ? null : count > 1 ? (
-          <CircleWithNumber number={count} onPress={setNamesOpen} />
-        ) : (
-          <View style={styles.badgeSpace} />
-        )}
-        <View style={styles.texts}>
-          {f.amount ? (
-            <Text style={[styles.amount, textStyle]}>
-              <Text style={[boldFont, textStyle]}>{amountText}</Text>
-              {f.hint ? <Text style={[styles.hint, textStyle]}>{hintText}</Text> : null}
-            </Text>
-          ) : null}
-          <View style={styles.nameRow}>
-            <Text style={[styles.name, textStyle]} testID="shopping-line-name">
-              {f.name}
-              {f.optional ? <Text style={[styles.optional, textStyle]}>{optionalText}</Text> : null}
-            </Text>
-            {props.fromCategory ? <Icon name="menu-down" size={18} color={isBought ? GREY : '#555'} /> : null}
-          </View>
-        </View>
-        <Icon
-          name={deletedItem ? 'delete-restore' : isBought ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
-          size={26}
-          color={isBought ? GREY : colors.buttons}
-        />
-      </Pressable>
+          <Icon
+            name={deletedItem ? 'delete-restore' : isBought ? 'check-circle-outline' : 'checkbox-blank-circle-outline'}
+            size={26}
+            color={isBought ? GREY : colors.buttons}
+          />
+        </Pressable>
+        {ownLine ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('ShoppingList.deleteCTA')}: ${f.name}`}
+            onPress={remove}
+            hitSlop={8}
+            style={styles.remove}
+            testID="shopping-line-remove"
+          >
+            <Icon name="delete-outline" size={22} color={GREY} />
+          </Pressable>
+        ) : null}
+      </View>
       {namesOpen && item.recipe_names ? (
         <Pressable
           accessibilityRole="button"
@@ -155,11 +172,13 @@ function ShoppingLmItemView(props: ShoppingLmItemProps) {
   );
 }
 
-/** One line of the shopping list: tap ticks it, long press removes it, a removed line comes back on a tap. */
+/** One line of the shopping list: tap ticks it, long press (or a typed-in line's bin) removes it, a removed line comes back on a tap. */
 export const ShoppingLmItem = memo(ShoppingLmItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 12 },
+  remove: { paddingVertical: 8, paddingRight: 12 },
   picture: { width: 30, height: 30, borderRadius: 15 },
   placeholder: { backgroundColor: '#eef1f4', alignItems: 'center', justifyContent: 'center' },
   badgeSpace: { width: CIRCLE_SIZE },
