@@ -75,7 +75,6 @@ describe.each([
     await menu.click();
     await byId('drawer-MenuTab').click();
     await byId('day-page').waitFor();
-    await app.shot(`newcomerF-drawer-opened-day-${name}`);
     // The drawer closed: its entries are off the screen once it has slid away.
     const entry = app.page.getByTestId('drawer-MenuTab').first();
     const offScreen = await until(
@@ -83,6 +82,7 @@ describe.each([
       (box) => box === null || box.x + box.width <= 1,
     );
     expect(offScreen === null || offScreen.x + offScreen.width <= 1).toBe(true);
+    await app.shot(`newcomerF-drawer-opened-day-${name}`);
   });
 
   test('a new account’s screens row names the screens it opened, before any reload', async () => {
