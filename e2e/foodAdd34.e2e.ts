@@ -87,7 +87,7 @@ describe.each([
     );
     expect(entries(session.userId).map((e) => e.mz)).toEqual([2]);
     // Back in the diary, the banana stands under dinner, read anew from the server: a new day's meal times
-    // are open for a user who never chose them collapsed (a collapsed one with one entry shows its head alone).
+    // are open for a user who never chose them collapsed (a collapsed one shows its sum, not its rows).
     await visible('later-back').click();
     await visible('day-design3').waitFor();
     const dinnerFlag = app.backend.db

@@ -67,9 +67,10 @@ describe.each([
     await byId('hint-cta2').click();
     await app.page.getByTestId('tree-auth').waitFor();
     // The sign-in stack's start-up screen moves on to the welcome screens, whichever screen stands there.
-    // The start-up screen finds no session and moves on to the welcome screens, the route "Onboarding"
-    // (the web names the document after the route while the screen sets no title of its own).
-    await app.page.waitForFunction(() => /Onboarding|Welcome|Willkommen/i.test(document.title));
+    // The start-up screen finds no session and moves on to the welcome screen; the browser tab names the
+    // app, never the route.
+    await app.page.getByTestId('welcome-screen').filter({ visible: true }).first().waitFor();
+    expect(await app.page.title()).not.toMatch(/Onboarding|Startup/);
     expect(await app.page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
     expect(await storedHint()).toBe('0');
     await app.shot(`hints-loggedout-${name}`);

@@ -95,7 +95,7 @@ describe.each([
     await app.page.waitForTimeout(900);
     await app.page.mouse.up();
     const removed = app.page.waitForResponse((r) => r.url().includes('deleteFoodState'));
-    await app.page.getByRole('button', { name: 'Remove' }).filter({ visible: true }).first().click();
+    await app.page.getByRole('button', { name: 'Remove', exact: true }).filter({ visible: true }).first().click();
     expect((await removed).status()).toBe(200);
     await own.waitFor({ state: 'detached' });
     const back = byId('shopping-removed-line').filter({ hasText: 'Kitchen roll' });

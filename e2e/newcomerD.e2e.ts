@@ -123,7 +123,8 @@ describe.each([
       () => app.backend.db.prepare('SELECT deleted FROM daily_plan WHERE id = ?').get(lunch.id) as { deleted: number },
       (row) => row.deleted === 1,
     );
-    await app.page.getByLabel(/back/i).filter({ visible: true }).first().click();
+    // The recipe's page leaves for the plan by itself once the recipe is off its day.
+    await visible('weekly-bar').waitFor({ state: 'hidden' });
     await visible('plan-day-0').waitFor();
     const after = await until(total, (kcal) => kcal < before);
     await today.getByText('Declined').first().waitFor();

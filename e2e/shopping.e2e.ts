@@ -127,7 +127,7 @@ describe.each([
     const food = (await row.getByTestId('shopping-line-name').innerText()).trim();
     await longPress(row);
     const removed = shopping('deleteFoodState');
-    await page().getByRole('button', { name: 'Remove' }).filter({ visible: true }).first().click();
+    await page().getByRole('button', { name: 'Remove', exact: true }).filter({ visible: true }).first().click();
     expect((await removed).status()).toBe(200);
     // A merged line stands for every recipe's line of that food: each comes back on its own.
     const back = visible('shopping-removed-line').filter({ has: named(food) });

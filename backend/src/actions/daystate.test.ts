@@ -146,6 +146,24 @@ describe('a new day’s meal times open as the user’s default gives them', () 
     expect(flags(await u.day(-3))).toEqual(Array(6).fill(flag));
   });
 
+  test.each([
+    ['6', '2'],
+    ['6', '4'],
+    ['3', '6'],
+  ])('a day filled in design %p shows its meal times open in design %p, and one collapsed there stays so', async (from, to) => {
+    const u = await demoClient(backend, { appDesign: from, defaultCollapsed: '0' });
+    await u.auth('updateWaterAmount', { day: 0, amount: 250 });
+    const before = flags(await u.day(0));
+    setUserRecord(backend.db, u.userId, { appDesign: to, defaultCollapsed: '0' });
+    const open = to === '6' ? '1' : '0';
+    expect(flags(await u.day(0))).toEqual(Array(6).fill(open));
+    const toggled = await u.gateway('openCloseMz', { day: 0, mz: 2 });
+    const closed = to === '6' ? '0' : '1';
+    expect(String((toggled.body as { closed?: unknown }).closed)).toBe(closed);
+    setUserRecord(backend.db, u.userId, { appDesign: from, defaultCollapsed: '0' });
+    expect(flags(await u.day(0))).toEqual(before.map((f, mz) => (mz === 2 ? String(1 - Number(f)) : f)));
+  });
+
   test('a toggle flips only its meal time, and a written day keeps its flags when the default changes', async () => {
     const u = await demoClient(backend, { appDesign: '5', defaultCollapsed: '0' });
     await u.gateway('openCloseMz', { day: 0, mz: 1 });

@@ -1,3 +1,4 @@
+import { getUserRecord } from '../db/users';
 import {
   changedAmount,
   changedIngredients,
@@ -26,6 +27,7 @@ import {
   listPlan,
   readDay,
   setDayValue,
+  shownMealFlag,
   setPlanState,
   updateEntry,
   type NewEntry,
@@ -291,7 +293,7 @@ export const actions = defineActions([
       const column = `mz${mz}_closed`;
       const current = readDay(ctx.db, ctx.userId, ref.date)[column as 'mz0_closed'];
       setDayValue(ctx.db, ctx.userId, ref.date, column, current ? 0 : 1);
-      return { success: 1, closed: current ? 0 : 1 };
+      return { success: 1, closed: shownMealFlag(getUserRecord(ctx.db, ctx.userId), current ? 0 : 1) };
     },
   },
   {

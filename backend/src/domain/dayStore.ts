@@ -50,14 +50,25 @@ export interface PlanRow {
   entry_id: number | null;
 }
 
+const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+
 /**
- * The meal-time flag a new day starts with, so that it opens as the user's default says. Design 6 reads
- * the flag against `defaultCollapsed` (1 is "as the default"); the earlier designs collapse exactly on 1.
+ * The meal-time flag a new day starts with: 1 collapsed, as the user's default gives it. The stored flag
+ * means the same whatever the design, so a day filled in one design shows its meal times open in another.
  */
 export function newDayMealFlag(record: Record<string, unknown>): 0 | 1 {
-  const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
-  if (!/^[0-5]$/.test(asText(record.appDesign))) return 1;
   return asText(record.defaultCollapsed) === '1' ? 1 : 0;
+}
+
+/**
+ * A stored flag as the user's design reads it: the earlier designs collapse exactly on 1, design 6 compares
+ * the flag with `defaultCollapsed` (equal is collapsed). Its own reading flipped back is the stored flag
+ * again, so a toggle in either reading flips the same meal time.
+ */
+export function shownMealFlag(record: Record<string, unknown>, stored: number): 0 | 1 {
+  const collapsed = stored ? 1 : 0;
+  if (/^[0-5]$/.test(asText(record.appDesign))) return collapsed;
+  return collapsed === newDayMealFlag(record) ? 1 : 0;
 }
 
 /** A day that was never written reads as an open, empty day, its meal times as the user's default gives them. */

@@ -14,9 +14,10 @@ import { social } from '@/platform/social';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 
+import { navigate } from './navigationRef';
 import { logoutDay, logoutUser, showAlert } from './shellDeps';
 import { useAppTheme } from './theme';
-import type { DrawerRoute } from './trees';
+import { DRAWER_ROUTES, type DrawerRoute } from './trees';
 
 type IconName = string;
 
@@ -98,8 +99,10 @@ function Bubble({ count, size }: { count: number; size: 16 | 24 }) {
   );
 }
 
+const MOUNTS_TABS = new Set<string>(DRAWER_ROUTES.filter(({ mounts }) => 'tabs' in mounts).map(({ name }) => name));
+
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+  const { navigation, state } = props;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth) as ShellUser;
   const { colors } = useAppTheme();
@@ -107,7 +110,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const name = typeof user.name === 'string' ? user.name.trim() : '';
   const points = Math.trunc(asNumber(user.app_punkte));
   const pages = SOCIAL.filter((network) => socialPages[network] !== '');
-  const open = (route: DrawerRoute) => navigation.navigate(route);
+  // The drawer alone would stay on the tab or page shown: the tabs' route and the route shown stand for
+  // their screen (the diary's day, the stack's first page), asked as the shown screen asks.
+  const open = (route: DrawerRoute) => {
+    if (!MOUNTS_TABS.has(route) && state.routes[state.index]?.name !== route) return navigation.navigate(route);
+    navigate(route);
+    navigation.closeDrawer();
+  };
   const [logoutHint, setLogoutHint] = useState(false);
   const [rating, setRating] = useState(false);
   const confirmLogout = () => showlogOutAlert(dispatch, () => navigation.navigate('Onboarding'));

@@ -13,7 +13,7 @@ import { AUTHENTICATE } from '@/store/auth/actions';
 import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator, pageTitle } from './MainNavigator';
 import { navigationRef, pendingRequest, resetNavigationQueue } from './navigationRef';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -211,5 +211,18 @@ describe('logout from the drawer', () => {
     expect(store.getState().auth.token).toBe('abc');
     expect(await readSessionRecord()).toMatchObject({ userId: 7, token: 'abc' });
     expect(screen.getByTestId('tree-drawer')).toBeTruthy();
+  });
+});
+
+describe("the browser tab's title", () => {
+  test.each([
+    [{ title: 'Rezepte', headerTitle: 'Other' }, 'Rezepte'],
+    [{ headerTitle: 'Gewichtsverlauf' }, 'Gewichtsverlauf'],
+    [{ headerTitle: '', tabBarLabel: 'Tagebuch' }, 'Tagebuch'],
+    [{ headerTitle: () => null }, 'Morvela'],
+    [{ title: '  ' }, 'Morvela'],
+    [undefined, 'Morvela'],
+  ])('%j reads %p, never a route name', (options, title) => {
+    expect(pageTitle(options)).toBe(title);
   });
 });

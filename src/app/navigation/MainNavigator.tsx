@@ -8,7 +8,8 @@ import { debugLine } from '@/core/diagnostic';
 import { asNumber, hasToken, isOne, type ShellUser } from '@/domain/tabs/userFlags';
 import { appAnalytics } from '@/platform/analytics';
 import { crash } from '@/platform/crash';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { countScreen } from '@/store/auth/tracking';
 
 import { ConnectionInfoCurrent } from '../ConnectionInfoCurrent';
 import { DevMode } from '../devmode/DevMode';
@@ -31,9 +32,14 @@ import { webLinking } from './webLinking';
 crash.start({ apiKey: serviceKeys.crashReports, onError: shouldSendCrashReport });
 
 /** The page's title: the screen's, else its route's name, as React Navigation does, but never empty. */
-function pageTitle(options?: { title?: unknown }, route?: { name: string }): string {
-  if (typeof options?.title === 'string' && options.title !== '') return options.title;
-  return route?.name || 'Morvela';
+/**
+ * The browser tab's title: the shown screen's own title or its header's, else the app's name; a route
+ * name is no text for people.
+ */
+export function pageTitle(options?: { title?: unknown; headerTitle?: unknown; tabBarLabel?: unknown }): string {
+  const texts = [options?.title, options?.headerTitle, options?.tabBarLabel];
+  const text = texts.find((value): value is string => typeof value === 'string' && value.trim() !== '');
+  return text?.trim() ?? 'Morvela';
 }
 
 export type TreeName = 'auth' | 'waiting' | 'drawer';
@@ -63,7 +69,8 @@ export function likelyNext(tree: TreeName, appDesign: unknown, signingIn = false
 export function MainNavigator() {
   const user = useAppSelector((state) => state.auth) as ShellUser;
   const tree = chooseTree(user);
-  const tracker = useRef(createScreenTracker());
+  const dispatch = useAppDispatch();
+  const tracker = useRef(createScreenTracker((screenName) => void dispatch(countScreen(screenName))));
   const userRef = useRef(user);
   const userId = asNumber(user.userId);
 

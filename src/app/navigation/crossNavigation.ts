@@ -164,7 +164,19 @@ export function planRequest(
   }
   // The back marks and restarts follow the route asked for; its stack's own screen needs none.
   const marked = [...path];
-  const inner = navigatorHolding(ctx, [...located.names.slice(0, depth), ...path, '']);
+  const above = located.names.slice(0, depth);
+  let inner = navigatorHolding(ctx, [...above, ...path, '']);
+  // A route that mounts the tabs stands for the tab asked for, else for the diary's day.
+  if (inner && isTabs(inner.kind)) {
+    const tabs = inner.kind === 'mainTabs' ? ctx.mainTabs : ctx.waitingTabs;
+    const named = nestedScreen(params);
+    const tab = named && tabs.includes(named.screen) ? named.screen : named ? null : entryTab(tabs);
+    if (tab) {
+      path.push(tab);
+      if (named) params = named.params;
+      inner = navigatorHolding(ctx, [...above, ...path, '']);
+    }
+  }
   if (inner?.kind === 'stack') {
     const table = STACKS[inner.stack];
     const named = nestedScreen(params);
@@ -192,6 +204,11 @@ export function planRequest(
     commit: () => leaves && markBranches(ctx, root, located, depth, marked),
     own: depth === last && path.length === 1,
   };
+}
+
+/** The tab a route mounting the tabs stands for: the diary where it shows, else the first tab. */
+function entryTab(tabs: readonly string[]): string | null {
+  return tabs.includes('Plan') ? 'Plan' : (tabs[0] ?? null);
 }
 
 // The screen a stack's route stands for: the diary's tab is its day, whichever screen the stack first

@@ -53,12 +53,15 @@ describe('screen tracking', () => {
     ]);
   });
 
-  test('a change that keeps the same deepest route sends nothing', () => {
-    const tracker = createScreenTracker();
+  test('a change that keeps the same deepest route sends nothing; each route the server is told of is counted in the session too', () => {
+    const counted = jest.fn();
+    const tracker = createScreenTracker(counted);
     tracker.onStateChange(stateAt('MenuTab', 'Plan', 'PlanItem'), design6);
     tracker.onStateChange(stateAt('MenuTab', 'Plan', 'PlanItem'), design6);
     expect(fetchRec.requests).toHaveLength(1);
     expect(recordedAnalytics()).toHaveLength(2);
+    tracker.onStateChange(stateAt('MenuTab', 'RecipeStack', 'Recipes'), { ...design6, appDesign: 5 });
+    expect(counted.mock.calls).toEqual([['PlanItem']]);
   });
 
   test.each(['FoodAdd', 'RecipeDetails', 'GuideDetails', 'PlanDayDetails'])(

@@ -25,7 +25,8 @@ export interface ScreenTracker {
   current(): string;
 }
 
-export function createScreenTracker(): ScreenTracker {
+/** `counted` hears each screen the server is told of, to count it in the session too. */
+export function createScreenTracker(counted?: (screenName: string) => void): ScreenTracker {
   let current = '';
   return {
     current: () => current,
@@ -44,6 +45,7 @@ export function createScreenTracker(): ScreenTracker {
         const session = { userId: String(user.userId), token: user.token };
         try {
           screenOnServer(session, current);
+          counted?.(current);
         } catch (e) {
           diagnosticError('Error tracking screen:', String(e));
         }

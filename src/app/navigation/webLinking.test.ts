@@ -98,6 +98,8 @@ describe('the browser address of a screen', () => {
     ['/ProfilePushs', 'ProfilePushs'],
     ['/RecipeStack', 'RecipeStack'],
     ['/Onboarding', null],
+    // The tabs as they start: the container's own start, not the diary a request for them opens.
+    ['/MenuTab', null],
     ['/Plan', null],
     ['/FoodDetails', null],
     ['/RecipeDetails', null],

@@ -12,6 +12,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const KEEP_SCREENS = { routes: [{ name: '\u0000' }] };
 
 const DRAWER_NAMES: ReadonlySet<string> = new Set(DRAWER_ROUTES.map((r) => r.name));
+// Written while the tabs showed their first tab as they start: a request for it would open the diary's day.
+const TABS_ROUTES: ReadonlySet<string> = new Set(DRAWER_ROUTES.filter((r) => 'tabs' in r.mounts).map((r) => r.name));
 
 /**
  * Screens that show nothing sound without what the opening screen hands them (an id, a day and meal
@@ -78,7 +80,7 @@ function nameOfPath(path: string): string | null {
 export function routeOfPath(path: string): string | null {
   const name = nameOfPath(path);
   if (!name) return null;
-  return NEEDS_PARAMS.has(name) || NEVER_REOPENED.has(name) || AUTH_NAMES.has(name) ? null : name;
+  return NEEDS_PARAMS.has(name) || NEVER_REOPENED.has(name) || AUTH_NAMES.has(name) || TABS_ROUTES.has(name) ? null : name;
 }
 
 /**

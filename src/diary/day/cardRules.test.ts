@@ -59,7 +59,8 @@ describe('the food and drinks cards', () => {
   const user = {} as UserRecord;
 
   test.each([
-    ['collapsed with one entry: the head alone', 1, '1', { totals: false, list: false }],
+    ['collapsed with one entry: head and totals, so its sum shows and opens it', 1, '1', { totals: true, list: false }],
+    ['open with one: the row', 1, 0, { totals: false, list: true }],
     ['collapsed with two: head and totals', 2, '1', { totals: true, list: false }],
     ['open with two: the rows', 2, 0, { totals: false, list: true }],
   ] as const)('%s', (_name, count, flag, shown) => {

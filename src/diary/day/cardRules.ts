@@ -14,7 +14,7 @@ const isOn = (flag: unknown) => same(flag, '1') || same(flag, 1);
 export type CardDesign = 3 | 4;
 
 export interface CardSection extends MealSection {
-  /** The collapsed totals: collapsed with more than one entry; a single collapsed entry leaves the head alone. */
+  /** The collapsed totals: collapsed with entries, so a single collapsed entry still shows its sum and opens. */
   totals: boolean;
   list: boolean;
   /** The head closes the card (nothing follows it). */
@@ -40,7 +40,7 @@ export function foodCard(dayRecord: DayRecord, user: UserRecord, closed: readonl
   const medsRows = meds !== null && medsEntries.length > 0;
   const sections = mealSections(dayRecord, user, closed).map((s): CardSection => ({
     ...s,
-    totals: s.collapsed && s.entries.length > 1,
+    totals: s.collapsed && s.entries.length > 0,
     list: !s.collapsed,
     headLast: false,
     rowsClose: false,

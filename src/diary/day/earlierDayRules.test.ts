@@ -121,9 +121,10 @@ function dayOf(mahlzeiten: unknown[][]): DayRecord {
 describe('sections', () => {
   const day = dayOf([[entry(1)], [entry(2), entry(3)], [], [], [entry(4), entry(5)], []]);
 
-  test('one entry has no strip; two collapsed give the strip and no rows; collapsed drinks keep the water box', () => {
+  test('one open entry has no strip, one collapsed has; two collapsed give the strip; collapsed drinks keep the water box', () => {
     const [breakfast, lunch, , , drinks] = mealSections(day, {}, ['0', '1', '0', '0', 1]);
     expect(breakfast).toMatchObject({ strip: false, collapsed: false, water: false });
+    expect(mealSections(day, {}, ['1', '0', '0', '0', '0'])[0]).toMatchObject({ strip: true, collapsed: true });
     expect(lunch).toMatchObject({ strip: true, collapsed: true });
     expect(drinks).toMatchObject({ mz: 4, strip: true, collapsed: true, water: true });
   });

@@ -123,7 +123,7 @@ export interface MealSection {
   code: AreaCode;
   entries: readonly DiaryEntry[];
   collapsed: boolean;
-  /** The totals strip with the collapse switch: only for more than one entry. */
+  /** The totals strip with the collapse switch: more than one entry, or collapsed with one. */
   strip: boolean;
   /** Drinks only: the water box, whatever the collapse flag. */
   water: boolean;
@@ -134,12 +134,14 @@ export function mealSections(dayRecord: DayRecord, user: UserRecord, closed: rea
   if (isOn(user.allDayHide)) return [];
   return MEALS.filter(({ show }) => !isOff(user[show])).map(({ mz, code }) => {
     const entries = slot(dayRecord, mz) as readonly DiaryEntry[];
+    const collapsed = isOn(closed[mz]);
     return {
       mz,
       code,
       entries,
-      collapsed: isOn(closed[mz]),
-      strip: entries.length > 1,
+      collapsed,
+      // A collapsed meal time keeps its sums and the control that opens it, also for a single entry.
+      strip: entries.length > 1 || (collapsed && entries.length > 0),
       water: mz === 4 && !isOn(user.waterHide),
     };
   });

@@ -11,7 +11,7 @@ const read = (code: AreaCode) =>
 afterAll(() => changeLanguage('en'));
 
 describe.each([
-  ['de', '*Frühstück* hinzufügen', '*Fasten* starten', '*Freunde* hinzufügen *Essen teilen* teilen'],
+  ['de', '*Frühstück* hinzufügen', '*Fasten* starten', '*Freunde* hinzufügen *Essen* teilen'],
   ['en', 'Add *Breakfast*', 'Start *Fasting*', 'Add *Friends* Share *food*'],
 ])('headline titles in %s', (lng, breakfast, countdown, friends) => {
   beforeAll(() => changeLanguage(lng));

@@ -19,10 +19,19 @@ jest.mock('@/domain/recipes/requests', () => ({
 }));
 jest.mock('@/store/recipes/actions', () => ({ addToFav2: jest.fn() }));
 const deleteCalls: unknown[][] = [];
+const planCalls: Array<[string, ...unknown[]]> = [];
 jest.mock('@/store/plan', () => ({
   ...jest.requireActual<object>('@/store/plan'),
   deleteFood: (...args: unknown[]) => {
     deleteCalls.push(args);
+    return () => Promise.resolve(true);
+  },
+  acceptDeclineFromPlan: (...args: unknown[]) => {
+    planCalls.push(['acceptDecline', args[6]]);
+    return () => Promise.resolve(true);
+  },
+  blockRecipe: (...args: unknown[]) => {
+    planCalls.push(['block', args[1]]);
     return () => Promise.resolve(true);
   },
 }));
@@ -68,6 +77,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   deleteCalls.length = 0;
+  planCalls.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -250,6 +260,31 @@ describe('plan bars', () => {
     fireEvent.press(await screen.findByTestId('bar-replace'));
     expect(replaceThisRecipe).toHaveBeenCalledTimes(1);
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  test.each([
+    [0, [['acceptDecline', 0], ['replace']], true],
+    [
+      1,
+      [
+        ['acceptDecline', 0],
+        ['block', 5],
+      ],
+      true,
+    ],
+    [2, [['acceptDecline', 0]], true],
+    [3, [], false],
+  ])('the removal alert’s choice %p: %j, and the screen leaves for the plan: %p', async (choice, calls, leaves) => {
+    const queue = createAlertQueue();
+    const unregister = registerQueue(queue);
+    const replaceThisRecipe = jest.fn(() => void planCalls.push(['replace']));
+    const { nav } = open({ epid: 5, isFromWeeklyPlan: true, replaceThisRecipe });
+    fireEvent.press(await screen.findByTestId('bar-decline'));
+    const [shownAlert] = queue.getSnapshot();
+    act(() => shownAlert.buttons[choice].onPress?.());
+    await waitFor(() => expect(planCalls).toEqual(calls));
+    expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    unregister();
   });
 
   test('removing a weekly-plan recipe offers four choices in the app’s own alert', async () => {

@@ -106,6 +106,10 @@ export function detailsActions(input: DetailsActionsInput) {
       navigation.goBack();
     }
   };
+  const leaveAfter = (work: Promise<unknown>) => {
+    void work;
+    navigation.goBack();
+  };
   const weekly = {
     accept: () => void acceptDecline('1').then(() => navigation.goBack()),
     askDelete: () => {
@@ -113,15 +117,17 @@ export function detailsActions(input: DetailsActionsInput) {
         t('WeeklyPlan.alertReplaceRecipe'),
         t('WeeklyPlan.alertReplaceRecipeDesc'),
         [
+          // Each choice takes the recipe off its day, so the screen leaves at once for the plan, which shows
+          // the day without it, or with the new recipe once the replacement has come.
           {
             text: t('WeeklyPlan.alertReplaceRecipeCTA'),
-            onPress: () => void acceptDecline(0).then(() => params.replaceThisRecipe?.()),
+            onPress: () => leaveAfter(acceptDecline(0).then(() => params.replaceThisRecipe?.())),
           },
           {
             text: t('WeeklyPlan.alertReplaceRecipeCTA2'),
-            onPress: () => void acceptDecline(0).then(() => dispatch(blockRecipe(session.token, params.epid as Id))),
+            onPress: () => leaveAfter(acceptDecline(0).then(() => dispatch(blockRecipe(session.token, params.epid as Id)))),
           },
-          { text: t('WeeklyPlan.alertReplaceRecipeCTA3'), onPress: () => void acceptDecline(0) },
+          { text: t('WeeklyPlan.alertReplaceRecipeCTA3'), onPress: () => leaveAfter(acceptDecline(0)) },
           { text: t('WeeklyPlan.alertReplaceRecipeCancel'), style: 'cancel', onPress: () => undefined },
         ],
         { cancelable: true },

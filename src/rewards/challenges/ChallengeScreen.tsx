@@ -95,9 +95,9 @@ export function ChallengeScreen({ navigation, route }: ChallengeScreenProps) {
     });
   }, [navigation, c.appDesign, sharePicture, remove]);
 
-  const streaks = streakFigures(d.you, c.loadedDay);
-  const total = d.total;
   const joined = c.joined === '1';
+  const streaks = streakFigures(d.you, c.loadedDay, joined);
+  const total = d.total;
   const members = Array.isArray(d.members) ? d.members : [];
   const recordCaption = `${t('Challenges.daysInARowRecordTotal')} (${recordName(total?.realname)})`;
 

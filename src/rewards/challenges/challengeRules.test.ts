@@ -26,6 +26,19 @@ describe('streak figures', () => {
   ])('%p on day %p', (you, day, want) => {
     expect(streakFigures(you, day)).toEqual(want);
   });
+
+  test.each([
+    [
+      { currentStreak: '0', maxStreak: '0' },
+      { current: '0', best: '0' },
+    ],
+    [
+      { currentStreak: '4', maxStreak: '4' },
+      { current: '4', best: '4' },
+    ],
+  ])('one who left the challenge: %p today reads %p, no day running', (you, want) => {
+    expect(streakFigures(you, 0, false)).toEqual(want);
+  });
 });
 
 test.each([

@@ -45,8 +45,10 @@ const whole = (v: string | number) => Math.trunc(Number(v)) || 0;
 export function streakFigures(
   you: ChallengeMembership | undefined,
   loadedDay: unknown,
+  joined = true,
 ): { current: number | string; best: number | string } {
-  const today = Number(loadedDay) === 0;
+  // Today counts ahead only for a member taking part: one who left has no day running, so no "1 day" beside "inactive".
+  const today = joined && Number(loadedDay) === 0;
   const cur = you?.currentStreak;
   const max = you?.maxStreak;
   const current = isSet(cur) ? (today ? whole(cur) + 1 : cur) : 0;

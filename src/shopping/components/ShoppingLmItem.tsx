@@ -98,6 +98,9 @@ function ShoppingLmItemView(props: ShoppingLmItemProps) {
   const hintText = ` ${f.hint}`;
   const optionalText = ` ${OPTIONAL}`;
 
+  // A line the user typed in has a visible way off the list beside the long press.
+  const ownLine = !deletedItem && !toNum(item.lmid);
+
   return (
     <View>
       {/* The count opens the line's recipes: a button of its own laid over the line, not inside its checkbox. */}
@@ -145,6 +148,18 @@ function ShoppingLmItemView(props: ShoppingLmItemProps) {
             <CircleWithNumber number={count} onPress={setNamesOpen} />
           </View>
         ) : null}
+        {ownLine ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('ShoppingList.deleteCTA')}: ${f.name}`}
+            onPress={remove}
+            hitSlop={8}
+            style={styles.remove}
+            testID="shopping-line-remove"
+          >
+            <Icon name="delete-outline" size={22} color={GREY} />
+          </Pressable>
+        ) : null}
       </View>
       {namesOpen && item.recipe_names ? (
         <Pressable
@@ -164,12 +179,13 @@ function ShoppingLmItemView(props: ShoppingLmItemProps) {
   );
 }
 
-/** One line of the shopping list: tap ticks it, long press removes it, a removed line comes back on a tap. */
+/** One line of the shopping list: tap ticks it, long press (or a typed-in line's bin) removes it, a removed line comes back on a tap. */
 export const ShoppingLmItem = memo(ShoppingLmItemView);
 
 const styles = StyleSheet.create({
-  line: { position: 'relative' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: ROW_GAP, paddingVertical: 8, paddingHorizontal: ROW_PADDING },
+  line: { position: 'relative', flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ROW_GAP, paddingVertical: 8, paddingHorizontal: ROW_PADDING },
+  remove: { paddingVertical: 8, paddingRight: 12 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   // Where the count's place in the row is: past the padding, the picture and one gap.
   badge: { position: 'absolute', top: 0, bottom: 0, left: ROW_PADDING + PICTURE + ROW_GAP, justifyContent: 'center' },

@@ -92,6 +92,28 @@ describe('ShoppingLmItem', () => {
     await waitFor(() => expect(rec.requests.map((r) => r.query.deleteFoodState)).toEqual(['1']));
     rec.restore();
   });
+
+  test.each([
+    ['a typed-in line', { id: 9, lmid: 0, name: 'Kaffeefilter', state: '0' }, false, true],
+    ['a typed-in line without a food id', { id: 9, name: 'Kerzen', state: '0' }, false, true],
+    ['a planned food', line, false, false],
+    ['a removed typed-in line', { id: 9, lmid: 0, name: 'Kaffeefilter', state: '0' }, true, false],
+  ])('%s has a visible remove button: %p', async (_name, item, deletedItem, shown) => {
+    const rec = recordingFetch({ body: { success: 1 } });
+    renderWithProviders(
+      <ShoppingLmItem item={item} token="tok" colors={colors} setUpdatePDF={flip} deletedItem={deletedItem} />,
+      { state },
+    );
+    const button = screen.queryByRole('button', { name: `Remove: ${item.name}` });
+    expect(button !== null).toBe(shown);
+    if (button) {
+      fireEvent.press(button);
+      const buttons = mockAlert.mock.calls[0][2] as Array<{ onPress?: () => void }>;
+      await act(async () => buttons[0].onPress?.());
+      await waitFor(() => expect(rec.requests.map((r) => r.query.deleteFoodState)).toEqual(['1']));
+    }
+    rec.restore();
+  });
 });
 
 describe('the count badge of a merged line', () => {

@@ -170,6 +170,18 @@ describe('field changes', () => {
       { topFeatures: [{ id: 1, userId: 9, StepsModal: 3 }] },
     ],
     [
+      'UPDATE_SCREENS counts a first screen of a new account',
+      { topScreens: [] },
+      { type: T.UPDATE_SCREENS, screenName: 'PlanSuccess' },
+      { topScreens: [{ PlanSuccess: 1 }] },
+    ],
+    [
+      'UPDATE_SCREENS counts on in the first counter',
+      { topScreens: [{ id: 1, userId: 9, MenuTab: '4' }] },
+      { type: T.UPDATE_SCREENS, screenName: 'MenuTab' },
+      { topScreens: [{ id: 1, userId: 9, MenuTab: 5 }] },
+    ],
+    [
       'UPDATE_COURSE_QUIZ',
       {},
       { type: T.UPDATE_COURSE_QUIZ, quizId: 4, points: 30 },

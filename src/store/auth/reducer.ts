@@ -201,6 +201,10 @@ export const authReducer = caseReducer<AuthState>(freshUserRecord, (builder) => 
     .addCase(T.UPDATE_FEATURES, (state, action: WithFields & { featureName?: string }) =>
       action.featureName ? patch(state, { topFeatures: addUse(state.topFeatures, action.featureName) }) : state,
     )
+    // The screen the server has just counted, so the dashboard's chips need no new sign-in to show it.
+    .addCase(T.UPDATE_SCREENS, (state, action: WithFields & { screenName?: string }) =>
+      action.screenName ? patch(state, { topScreens: addUse(state.topScreens, action.screenName) }) : state,
+    )
     .addCase(T.UPDATE_PUSHS_WATER, (state, action: WithFields) =>
       take(state, { push_water1: action.water1, push_water2: action.water2, push_water3: action.water3 }, [
         'push_water1',

@@ -1,5 +1,5 @@
 // Usage: a feature opened, counted on the server and in the record at once.
-import { UPDATE_FEATURES } from './actionTypes';
+import { UPDATE_FEATURES, UPDATE_SCREENS } from './actionTypes';
 import { type Thunk, appV, ms, authUrl, sendNow } from './request';
 import type { Val } from './types';
 
@@ -18,4 +18,12 @@ export function trackFeatures(userId: Val, token: string, featureName: string): 
         ]),
       () => dispatch({ type: UPDATE_FEATURES, featureName }),
     );
+}
+
+/** A screen the server was told of, counted in the record too while someone is signed in. */
+export function countScreen(screenName: string): Thunk {
+  return (dispatch, getState) => {
+    if (getState().auth.token) dispatch({ type: UPDATE_SCREENS, screenName });
+    return Promise.resolve();
+  };
 }
