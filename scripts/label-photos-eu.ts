@@ -59,7 +59,12 @@ const WORDS = {
     energy: ['Brennwert', 'Energie', 'Brennwert (Energie)', 'Energie'],
     rows: {
       fat: ['Fett', 'Fett', 'Fett gesamt'],
-      saturates: ['davon gesättigte Fettsäuren', '- davon gesättigte Fettsäuren', 'davon: gesättigte Fettsäuren', 'gesättigte Fettsäuren'],
+      saturates: [
+        'davon gesättigte Fettsäuren',
+        '- davon gesättigte Fettsäuren',
+        'davon: gesättigte Fettsäuren',
+        'gesättigte Fettsäuren',
+      ],
       carbs: ['Kohlenhydrate', 'Kohlenhydrate', 'Kohlenhydrate gesamt'],
       sugar: ['davon Zucker', '- davon Zucker', 'davon: Zucker'],
       fiber: ['Ballaststoffe', 'Ballaststoffe'],

@@ -37,16 +37,25 @@ const asTheAppSends = (photo: Buffer) => sharp(photo).resize(1200, 1500, { fit: 
 
 type Photo = { name: string; data: Buffer; expected: LabelValues; drawn: boolean };
 
+/** Processor time of the whole process (engine thread included), in ms: on a busy machine the wall clock also counts the others' turns. */
+const cpuMs = () => {
+  const u = process.cpuUsage();
+  return (u.user + u.system) / 1000;
+};
+
 async function measure(reader: TextReader, how: string, photos: Photo[], times: number[] = []): Promise<void> {
   const mine: number[] = [];
+  const cpu: number[] = [];
   const misses: string[] = [];
   let drawnRight = 0;
   let singlesRight = 0;
   let valuesRight = 0;
   for (const { name, data, expected, drawn } of photos) {
     const started = performance.now();
+    const cpuStarted = cpuMs();
     const got = readLabel((await reader.readLines(data)).lines);
     mine.push(performance.now() - started);
+    cpu.push(cpuMs() - cpuStarted);
     const off = wrong(got, expected);
     valuesRight += 7 - off.length;
     if (off.length) misses.push(`${name} (${off.map((k) => `${k} ${got[k]} for ${expected[k]}`).join(', ')})`);
@@ -57,7 +66,7 @@ async function measure(reader: TextReader, how: string, photos: Photo[], times: 
   console.log(
     `label photos ${how}: ${drawnRight} of ${drawn} drawn labels and ${singlesRight} of ${photos.length - drawn} single ones with all ` +
       `seven values right, ${valuesRight} of ${photos.length * 7} values right; one photo median ${percentile(mine, 50).toFixed(0)} ms, ` +
-      `p95 ${percentile(mine, 95).toFixed(0)} ms`,
+      `p95 ${percentile(mine, 95).toFixed(0)} ms; processor time median ${percentile(cpu, 50).toFixed(0)} ms`,
   );
   if (misses.length) console.log(`  read wrong: ${misses.join('; ')}`);
   times.push(...mine);

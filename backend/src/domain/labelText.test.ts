@@ -226,6 +226,16 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
     const read = readLabel([[word('Salz', 40, 100), word('0,59', 600, 100, lastFoot.length ? feet : [])]]);
     expect(read.salt).toBe(salt);
   });
+
+  test('the unit read twice, as a 4 and a 9 that both hang: "0449" is 0,4 g with its comma lost', () => {
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [100, 124],
+      [100, 131],
+      [107, 130],
+    ];
+    expect(readLabel([[word('Fat', 40, 100), word('0449', 600, 100, feet)]]).fat).toBe(0.4);
+  });
 });
 
 describe('the row by position', () => {

@@ -104,7 +104,12 @@ export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean 
   const last = g[g.length - 1];
   const lower = (last.y0 - top) / height;
   const hangs = (last.y1 - foot) / height;
-  if (lower > 0.15 && hangs > 0.12) return { text: `${w.text.slice(0, -1)}g`, lastIsDigit: false };
+  if (lower > 0.15 && hangs > 0.12) {
+    // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
+    let end = g.length - 1;
+    while (end > 1 && /[498]/.test(g[end - 1].text) && (g[end - 1].y1 - foot) / height > 0.12) end -= 1;
+    return { text: `${w.text.slice(0, end)}g`, lastIsDigit: false };
+  }
   if (Math.abs(lower) < 0.1 && Math.abs(hangs) < 0.1) return { text: w.text, lastIsDigit: true };
   return plain;
 }
@@ -403,14 +408,31 @@ function scan(lines: Line[], boxes: boolean) {
   return { columns, rows, energy };
 }
 
+/** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
+function portionFirst(portion: Column, rows: Cell[][]): boolean {
+  const mid = (portion.x0 + portion.x1) / 2;
+  let first = 0;
+  let second = 0;
+  for (const row of rows) {
+    if (row.length < 2) continue;
+    const [a, b] = [row[0], row[row.length - 1]];
+    if (Math.abs((a.x0 + a.x1) / 2 - mid) < Math.abs((b.x0 + b.x1) / 2 - mid)) first += 1;
+    else second += 1;
+  }
+  return first > second;
+}
+
 function table(lines: Line[], boxes: boolean): Table {
   const { columns: headed, rows, energy } = scan(lines, boxes);
   let columns = headed;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
   if (columns.length === 1 && columns[0].portion && twoAmounts * 2 > rows.size) {
-    // A portion header with two amounts on most rows: the per-100 g header went unread, and stands first.
-    columns = [{ portion: false, grams: 100, x0: 0, x1: 0 }, columns[0]];
+    // A portion header with two amounts on most rows: the per-100 g header went unread. It stands in the
+    // column the portion's header is not above: by the boxes, the one whose amounts stand further from it;
+    // in plain text, first.
+    const unread: Column = { portion: false, grams: 100, x0: 0, x1: 0 };
+    columns = boxes && portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
   }
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);

@@ -5,7 +5,10 @@ import { skewOf } from './textReader';
 /** Rows of dark dashes like lines of print on light paper, turned by `angle` degrees clockwise. */
 async function printAskew(angle: number) {
   const rows = Array.from({ length: 12 }, (_, r) =>
-    Array.from({ length: 8 }, (_, c) => `<rect x="${40 + c * 55}" y="${40 + r * 34}" width="${30 + ((r + c) % 3) * 8}" height="12"/>`).join(''),
+    Array.from(
+      { length: 8 },
+      (_, c) => `<rect x="${40 + c * 55}" y="${40 + r * 34}" width="${30 + ((r + c) % 3) * 8}" height="12"/>`,
+    ).join(''),
   ).join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="480"><rect width="100%" height="100%" fill="#fff"/><g fill="#111">${rows}</g></svg>`;
   const turned = sharp(await sharp(Buffer.from(svg)).rotate(angle, { background: '#ffffff' }).png().toBuffer()).greyscale();

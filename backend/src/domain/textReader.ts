@@ -1,14 +1,15 @@
 // Printed text read off photos (nutrition labels, cookbook pages) on this machine: the OCR engine runs in
 // its own worker thread, with the English and German models loaded from node_modules and never fetched.
 // Photos are prepared lightly first (turned upright, grey, evened out, scaled to a size the models read
-// well, sharpened): a hard threshold or a median filter wipes out the decimal commas of small print.
+// well, turned straight by the angle of their lines of text, sharpened): a hard threshold or a median
+// filter wipes out the decimal commas of small print.
 // Readings wait their turn in one bounded queue; a full queue is a 503 with Retry-After.
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
 import sharp from 'sharp';
-import { createWorker, type Page, type Worker } from 'tesseract.js';
+import { createWorker, type Page, type Word, type Worker } from 'tesseract.js';
 
 import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
@@ -99,41 +100,46 @@ const fromRaw = ({ data, info }: Raw) =>
 /** The skew of a grey picture, measured on a small copy of it. */
 async function skewOfPicture(grey: Raw): Promise<number> {
   const small = await fromRaw(grey).resize({ width: SKEW_WIDTH }).extractChannel(0).raw().toBuffer({ resolveWithObject: true });
-  const ground = await fromRaw(small as Raw)
-    .blur(6)
-    .extractChannel(0)
-    .raw()
-    .toBuffer();
+  const ground = await fromRaw(small).blur(6).extractChannel(0).raw().toBuffer();
   return skewOf(small.data, ground, small.info.width, small.info.height);
+}
+
+/** The middle grey of a picture's outermost pixels. */
+function borderGrey({ data, info }: Raw): number {
+  const { width, height } = info;
+  const edge: number[] = [];
+  for (let x = 0; x < width; x++) edge.push(data[x], data[(height - 1) * width + x]);
+  for (let y = 0; y < height; y++) edge.push(data[y * width], data[y * width + width - 1]);
+  return edge.sort((a, b) => a - b)[Math.floor(edge.length / 2)];
 }
 
 async function prepared(photo: Buffer): Promise<Buffer> {
   let grey: Raw;
   try {
-    grey = (await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
+    grey = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
       .rotate()
       .grayscale()
       .normalise()
       .resize({ width: READ_WIDTH })
       .extractChannel(0)
       .raw()
-      .toBuffer({ resolveWithObject: true })) as Raw;
+      .toBuffer({ resolveWithObject: true });
   } catch {
     throw new HttpError(400, 'bad_request', 'The photo cannot be read');
   }
   // Paper askew on the table: the text is turned straight by its own lines' angle before it is read.
   const skew = await skewOfPicture(grey);
-  const straight = Math.abs(skew) >= SKEW_MIN_DEGREES ? fromRaw(grey).rotate(-skew, { background: '#ffffff' }) : fromRaw(grey);
-  return straight.sharpen({ sigma: 1 }).png({ compressionLevel: 0 }).toBuffer();
+  // The corners the turn uncovers take the photo's own edge colour, so they draw no new edge to read as "|".
+  const edge = borderGrey(grey);
+  const straight =
+    Math.abs(skew) >= SKEW_MIN_DEGREES
+      ? fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } })
+      : fromRaw(grey);
+  // The engine takes a picture without a resolution for 25 dpi and warns; 72 is what a photo carries.
+  return straight.sharpen({ sigma: 1 }).withMetadata({ density: 72 }).png({ compressionLevel: 0 }).toBuffer();
 }
 
-const wordOf = (
-  w: Page['blocks'] extends Array<infer B> | null
-    ? B extends { paragraphs: Array<{ lines: Array<{ words: Array<infer W> }> }> }
-      ? W
-      : never
-    : never,
-): ReadWord => ({
+const wordOf = (w: Word): ReadWord => ({
   text: w.text,
   x0: w.bbox.x0,
   x1: w.bbox.x1,
