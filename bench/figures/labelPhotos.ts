@@ -43,7 +43,7 @@ const cpuMs = () => {
   return (u.user + u.system) / 1000;
 };
 
-async function measure(reader: TextReader, how: string, photos: Photo[], times: number[] = []): Promise<void> {
+async function measure(reader: TextReader, how: string, photos: Photo[], times: number[] = [], showMisses = true): Promise<void> {
   const mine: number[] = [];
   const cpu: number[] = [];
   const misses: string[] = [];
@@ -68,14 +68,14 @@ async function measure(reader: TextReader, how: string, photos: Photo[], times: 
       `seven values right, ${valuesRight} of ${photos.length * 7} values right; one photo median ${percentile(mine, 50).toFixed(0)} ms, ` +
       `p95 ${percentile(mine, 95).toFixed(0)} ms; processor time median ${percentile(cpu, 50).toFixed(0)} ms`,
   );
-  if (misses.length) console.log(`  read wrong: ${misses.join('; ')}`);
+  if (misses.length && showMisses) console.log(`  read wrong: ${misses.join('; ')}`);
   times.push(...mine);
 }
 
 type Truth = Record<string, { expected: LabelValues; half?: 'working' | 'held-out' }>;
 const truthOf = (set: string) => JSON.parse(fs.readFileSync(path.join(set, 'labels.json'), 'utf8')) as Truth;
 
-/** The second set's two halves, each on its own line; the held-out one is never looked into to make a rule. */
+/** The second set's two halves, each on its own line; only the working half's misses are shown. */
 async function halves(reader: TextReader, set: string): Promise<void> {
   const truth = truthOf(set);
   const times: number[] = [];
@@ -83,7 +83,8 @@ async function halves(reader: TextReader, set: string): Promise<void> {
     const photos = Object.entries(truth)
       .filter(([, t]) => t.half === half)
       .map(([name, t]) => ({ name, data: fs.readFileSync(path.join(set, name)), expected: t.expected, drawn: true }));
-    await measure(reader, `of the second set, ${half} half`, photos, times);
+    // The held-out half's misses stay unprinted: no rule is made by looking at them.
+    await measure(reader, `of the second set, ${half} half`, photos, times, half === 'working');
   }
   console.log(`label photos of the second set: one photo median ${percentile(times, 50).toFixed(0)} ms over both halves`);
 }
