@@ -38,7 +38,7 @@ export interface TextReader {
   read(photo: Buffer): Promise<string>;
   /** The same reading as lines of words with their boxes, for text laid out in a table. */
   readLines(photo: Buffer): Promise<{ text: string; lines: ReadWord[][] }>;
-  /** The text of the lines the engine is sure of, for a page of running text (read as it lies). */
+  /** The text of the lines the engine is sure of, for a page of running text. */
   readSureLines(photo: Buffer): Promise<string>;
   /** Readings running or waiting. */
   load(): number;
@@ -104,7 +104,16 @@ async function skewOfPicture(grey: Raw): Promise<number> {
   return skewOf(small.data, ground, small.info.width, small.info.height);
 }
 
-async function prepared(photo: Buffer, straighten: boolean): Promise<Buffer> {
+/** The middle grey of a picture's outermost pixels. */
+function borderGrey({ data, info }: Raw): number {
+  const { width, height } = info;
+  const edge: number[] = [];
+  for (let x = 0; x < width; x++) edge.push(data[x], data[(height - 1) * width + x]);
+  for (let y = 0; y < height; y++) edge.push(data[y * width], data[y * width + width - 1]);
+  return edge.sort((a, b) => a - b)[Math.floor(edge.length / 2)];
+}
+
+async function prepared(photo: Buffer): Promise<Buffer> {
   let grey: Raw;
   try {
     grey = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
@@ -118,11 +127,14 @@ async function prepared(photo: Buffer, straighten: boolean): Promise<Buffer> {
   } catch {
     throw new HttpError(400, 'bad_request', 'The photo cannot be read');
   }
-  // Paper askew on the table: a label's text is turned straight by its own lines' angle before it is read.
-  // A page of running text is read as it lies: the corners a turn uncovers meet the page's dark edge, and
-  // the engine reads that edge as a line of "|".
-  const skew = straighten ? await skewOfPicture(grey) : 0;
-  const straight = Math.abs(skew) >= SKEW_MIN_DEGREES ? fromRaw(grey).rotate(-skew, { background: '#ffffff' }) : fromRaw(grey);
+  // Paper askew on the table: the text is turned straight by its own lines' angle before it is read.
+  const skew = await skewOfPicture(grey);
+  // The corners the turn uncovers take the photo's own edge colour, so they draw no new edge to read as "|".
+  const edge = borderGrey(grey);
+  const straight =
+    Math.abs(skew) >= SKEW_MIN_DEGREES
+      ? fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } })
+      : fromRaw(grey);
   // The engine takes a picture without a resolution for 25 dpi and warns; 72 is what a photo carries.
   return straight.sharpen({ sigma: 1 }).withMetadata({ density: 72 }).png({ compressionLevel: 0 }).toBuffer();
 }
@@ -161,7 +173,7 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     return worker;
   };
 
-  const recognize = async (photo: Buffer, straighten = true) => {
+  const recognize = async (photo: Buffer) => {
     if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
     if (inFlight >= queueLength) {
       throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', {
@@ -170,7 +182,7 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     }
     inFlight += 1;
     try {
-      const image = await prepared(photo, straighten);
+      const image = await prepared(photo);
       // One engine, one reading at a time: the others wait in order behind it.
       const turn = tail.then(async () => (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data);
       tail = turn.catch(() => undefined);
@@ -191,7 +203,7 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
       return { text: page.text.trim(), lines };
     },
     async readSureLines(photo) {
-      return linesOf(await recognize(photo, false))
+      return linesOf(await recognize(photo))
         .filter((l) => l.confidence >= SURE_LINE_CONFIDENCE)
         .map((l) => l.text.trim())
         .join('\n');
