@@ -1,3 +1,4 @@
+import { changeLanguage, t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { goalText, macroItems, stateColour, stillLabelKey, type OverviewFigures } from './overviewRules';
@@ -29,7 +30,8 @@ test.each([
   expect(goalText(lower, upper)).toBe(text);
 });
 
-test('macro items: rounded amounts, own colours and alert numbers in order', () => {
+test('macro items: rounded amounts, own colours and alert numbers in order', async () => {
+  await changeLanguage('en');
   const f = {
     carbsDonutPercentage: 12.5,
     fiberDonutPercentage: 12.4,
@@ -58,4 +60,6 @@ test('macro items: rounded amounts, own colours and alert numbers in order', () 
     [4, 0, false, 'g'],
     [5, 80, true, 'of 70 g'],
   ]);
+  // the carbohydrate bar shows carbohydrates less fibre and is named so, beside the meals' full figure
+  expect(macroItems(f).map((i) => t(i.nameKey))).toEqual(['Net carbs', 'Fibre', 'Protein', 'Fat']);
 });
