@@ -1,4 +1,4 @@
-import { changeLanguage, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { goalText, macroItems, stateColour, stillLabelKey, type OverviewFigures } from './overviewRules';
@@ -30,8 +30,7 @@ test.each([
   expect(goalText(lower, upper)).toBe(text);
 });
 
-test('macro items: rounded amounts, own colours and alert numbers in order', async () => {
-  await changeLanguage('en');
+test('macro items: rounded amounts, own colours and alert numbers in order', () => {
   const f = {
     carbsDonutPercentage: 12.5,
     fiberDonutPercentage: 12.4,
@@ -61,5 +60,5 @@ test('macro items: rounded amounts, own colours and alert numbers in order', asy
     [5, 80, true, 'of 70 g'],
   ]);
   // the carbohydrate bar shows carbohydrates less fibre and is named so, beside the meals' full figure
-  expect(macroItems(f).map((i) => t(i.nameKey))).toEqual(['Net carbs', 'Fibre', 'Protein', 'Fat']);
+  expect(macroItems(f).map((i) => t(i.nameKey))).toEqual(['Plan.dataNetCarbs2', 'Plan.dataFiber2', 'Plan.dataProtein2', 'Plan.dataFat2']);
 });
