@@ -34,11 +34,16 @@ describe.each([
     await app.navigateFrom(['dashboard'], 'navigate', 'ProfileWeight');
     await byId('weight-lost').getByText('4,6 KG').waitFor();
     // the weight field writes its two decimals with the German mark
-    await until(() => byId('weight-field').inputValue(), (v) => v === '77,40');
+    await until(
+      () => byId('weight-field').inputValue(),
+      (v) => v === '77,40',
+    );
     await app.shot(`figures-weight-${name}`);
 
     await app.navigateFrom(['weight-lost'], 'navigate', 'Profile');
-    await byId('profile-weight').getByText(/^4,6 kg /).waitFor();
+    await byId('profile-weight')
+      .getByText(/^4,6 kg /)
+      .waitFor();
     await app.shot(`figures-profile-${name}`);
 
     await app.navigateFrom(['profile-page'], 'navigate', 'CommunityUser', { id: String(userId) });

@@ -43,7 +43,13 @@ const post = (s: Session, i: number) =>
 
 describe('user_detail', () => {
   test('weight lost, diet, small avatar address, bio, recipes by visibility, the first 20 posts', async () => {
-    const m = newUser({ app_lowcarb_type: 2, avatar: 'face.jpg', app_foto_vorher: 'v.jpg', startgewicht: '90.3', gewicht: '86.7' });
+    const m = newUser({
+      app_lowcarb_type: 2,
+      avatar: 'face.jpg',
+      app_foto_vorher: 'v.jpg',
+      startgewicht: '90.3',
+      gewicht: '86.7',
+    });
     const recipe = backend.db.prepare(
       "INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, perm, deleted) VALUES (?, ?, 1, '[]', 0, ?, ?)",
     );

@@ -6,7 +6,6 @@ import {
   dateText,
   endOfDaySeconds,
   getWeeksSince,
-  kg2lb,
   lastMeal,
   moodBoxFor,
   nextVisit,

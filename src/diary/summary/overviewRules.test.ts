@@ -60,5 +60,10 @@ test('macro items: rounded amounts, own colours and alert numbers in order', () 
     [5, 80, true, 'of 70 g'],
   ]);
   // the carbohydrate bar shows carbohydrates less fibre and is named so, beside the meals' full figure
-  expect(macroItems(f).map((i) => t(i.nameKey))).toEqual(['Plan.dataNetCarbs2', 'Plan.dataFiber2', 'Plan.dataProtein2', 'Plan.dataFat2']);
+  expect(macroItems(f).map((i) => t(i.nameKey))).toEqual([
+    'Plan.dataNetCarbs2',
+    'Plan.dataFiber2',
+    'Plan.dataProtein2',
+    'Plan.dataFat2',
+  ]);
 });
