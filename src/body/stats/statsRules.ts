@@ -1,7 +1,7 @@
 // The statistics tab's figures of the loaded day: shares, the saved-energy texts and the weight chip.
 import { fill, t } from '@/core/i18n';
 import { formatFigure, number } from '@/core/utils';
-import { asText } from '@/domain/weight';
+import { asText, weightChipText } from '@/domain/weight';
 
 export const NUTRIENTS = [
   { key: 'carbs', label: 'Plan.carbs', color: 'rgb(231, 36, 36)', kcalPerGram: 'ca. 4 kcal' },
@@ -64,10 +64,8 @@ export function savedBlock(day: StatsDay | undefined, user: Record<string, unkno
   return { title: fill(t('Plan.xKcalSavedSoFar'), 'KCAL', number(kcal, 0)), caption };
 }
 
-/** The weight chip: one decimal at most, in the app's language, always kilograms. */
-export function weightChipLabel(weight: unknown, lng?: string): string {
-  return `${formatFigure(Math.round(n(weight) * 10) / 10, 1, { lng })} KG`;
-}
+/** The weight chip, as every chip row writes it. */
+export const weightChipLabel = weightChipText;
 
 /** A server amount: a plain decimal ("107.6") in the app's language, any other text as it came. */
 const amountText = (value: unknown, lng?: string): string => {

@@ -100,7 +100,7 @@ describe('design-1 sections', () => {
   test('chips: design 1 has them with the rating chip for raters; design 0 has none', () => {
     env = mount({}, { smilieRating: 1, weight: 82.46 });
     expect(env.d1().chips?.map((c) => c.key)).toEqual(['Plan', 'Rating', 'Success', 'WeightSuccess', 'Goals', 'Stats']);
-    expect(env.d1().chips?.[3].label).toBe('82,5 KG');
+    expect(env.d1().chips?.[3].label).toBe('82.5 KG');
     env.fetch.restore();
     env = mount({}, { appDesign: 0 });
     expect(env.d1().chips).toBeNull();

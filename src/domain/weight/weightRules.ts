@@ -43,6 +43,13 @@ export function weightLost(startKg: unknown, weightKg: unknown, pounds: boolean)
   return (Math.sign(shown) * Math.round(Math.abs(shown) * 10 + 1e-9)) / 10;
 }
 
+/** The weight chip: one decimal at most, in the app's language, always kilograms ("82,5 KG" in German). */
+export function weightChipText(weight: unknown, lng?: string): string {
+  const kg = parseDecimal(weight);
+  const rounded = Math.round(Number(((Number.isFinite(kg) ? kg : 0) * 10).toPrecision(12))) / 10;
+  return `${formatFigure(rounded, 1, { lng })} KG`;
+}
+
 /** A server or field value as text: numbers and texts as they are, anything else empty. */
 export const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
