@@ -43,11 +43,13 @@ const post = (s: Session, i: number) =>
 
 describe('user_detail', () => {
   test('weight lost, diet, small avatar address, bio, recipes by visibility, the first 20 posts', async () => {
-    const m = newUser({ app_lowcarb_type: 2, avatar: 'face.jpg', app_foto_vorher: 'v.jpg' });
-    const weigh = backend.db.prepare('INSERT INTO weights (user_id, date, kg, tmstmp) VALUES (?, ?, ?, 0)');
-    weigh.run(m.userId, '2026-01-01', 90.3);
-    weigh.run(m.userId, '2026-03-01', 88);
-    weigh.run(m.userId, '2026-06-01', 86.7);
+    const m = newUser({
+      app_lowcarb_type: 2,
+      avatar: 'face.jpg',
+      app_foto_vorher: 'v.jpg',
+      startgewicht: '90.3',
+      gewicht: '86.7',
+    });
     const recipe = backend.db.prepare(
       "INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, perm, deleted) VALUES (?, ?, 1, '[]', 0, ?, ?)",
     );
@@ -98,12 +100,16 @@ describe('user_detail', () => {
     expect((await detail(a, b.userId, { day: 1 })).status).toBe(400);
   });
 
+  // the member page shows what the member's own weight screens show: start weight minus the current one,
+  // whatever the first and last rows of the weighing history say
   test.each([
-    ['no weights', [], '0'],
-    ['a gain', [80, 81.5], '0'],
-    ['one weighing', [80], '0'],
-  ])('%s reads %p lost', async (_label, kgs, lost) => {
-    const m = newUser();
+    ['no weights', {}, [], '0'],
+    ['a gain', { startgewicht: '80', gewicht: '81.5' }, [], '0'],
+    ['a loss', { startgewicht: '82', gewicht: '77.4' }, [], '4.6'],
+    ['a loss with a history that starts later', { startgewicht: '82', gewicht: '77.4' }, [80.4, 77.4], '4.6'],
+    ['no start weight', { gewicht: '77.4' }, [80, 77.4], '0'],
+  ])('%s reads %p lost', async (_label, record, kgs, lost) => {
+    const m = newUser(record);
     kgs.forEach((kg, i) =>
       backend.db
         .prepare('INSERT INTO weights (user_id, date, kg, tmstmp) VALUES (?, ?, ?, 0)')

@@ -6,7 +6,7 @@ import { getUserRecord, updateUserRecord } from '../db/users';
 import { memberPosts } from '../domain/community';
 import { buildDay } from '../domain/dayBuild';
 import { requestDay } from '../domain/dayDate';
-import { badRequest, id, lang, notFound, round } from '../domain/dayValues';
+import { badRequest, id, lang, notFound, num, round } from '../domain/dayValues';
 import { addressOnThisHost, dropMemberPicture, storeMemberPicture } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
 
@@ -46,12 +46,14 @@ function otherMember(ctx: Ctx, value: unknown, what: string): number {
 }
 
 /** Start weight less the latest, in kg; nothing lost reads "0". */
-function weightLost(db: Db, userId: number): string {
-  const first = db.prepare('SELECT kg FROM weights WHERE user_id = ? ORDER BY date ASC LIMIT 1').get(userId) as
-    { kg: number } | undefined;
-  const last = db.prepare('SELECT kg FROM weights WHERE user_id = ? ORDER BY date DESC LIMIT 1').get(userId) as
-    { kg: number } | undefined;
-  const lost = first && last ? round(first.kg - last.kg, 1) : 0;
+/**
+ * Lost so far: the start weight minus the current one of the member's record, one decimal, the figure the
+ * member's own weight screens show; "0" for a gain or while either is unknown.
+ */
+function weightLost(record: Record<string, unknown>): string {
+  const start = num(record.startgewicht);
+  const now = num(record.gewicht);
+  const lost = start > 0 && now > 0 ? round(start - now, 1) : 0;
   return lost > 0 ? String(lost) : '0';
 }
 
@@ -99,7 +101,7 @@ export const actions = defineActions([
       const reply: Record<string, unknown> = {
         realname: name.name,
         userBio: bio?.bio ?? '',
-        bisherabgenommen: weightLost(ctx.db, memberId),
+        bisherabgenommen: weightLost(record),
         app_lowcarb_type: record.app_lowcarb_type ?? 0,
         avatar: avatar ? addressOnThisHost(ctx, `/user/avatar/${encodeURIComponent(smallName(avatar))}`) : '',
         app_foto_vorher: text(record.app_foto_vorher),

@@ -9,7 +9,8 @@ import { ConfettiBurst } from '@/core/components/ConfettiBurst';
 import { StepTitle } from '@/core/components/StepTitle';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
-import { dottedDate, formatNumber, historyWeights, kg2lb, unitWord } from '@/domain/weight';
+import { formatKg } from '@/core/utils';
+import { dottedDate, historyWeights, kg2lb, unitWord, weightLost } from '@/domain/weight';
 
 import { ChartNotice, ShareButton, WeightFields } from '../weight/parts';
 import { fetchWeightHistory } from '../weight/requests';
@@ -80,7 +81,7 @@ export function ProfileWeightScreen({ navigation, route }: ProfileWeightScreenPr
   const share = useViewShare('onShare-weight');
   const startKg = Number(user.startWeight) || 0;
   const weightKg = Number(user.weight) || 0;
-  const lostKg = startKg - weightKg;
+  const lost = weightLost(startKg, weightKg, pounds);
   const data = chart ?? historyWeights(user.weightHistory).map((w) => (pounds ? kg2lb(w) : w));
   const since = `${t('Weight.since')} ${dottedDate(user.regTime)}`;
   const sample = startKg === weightKg || loading || data.length === 0;
@@ -101,9 +102,9 @@ export function ProfileWeightScreen({ navigation, route }: ProfileWeightScreenPr
           <View style={styles.card}>
             <Text style={styles.grey}>{since}</Text>
             <Text style={styles.lost} testID="weight-lost">
-              {formatNumber(pounds ? kg2lb(lostKg) : lostKg)} {unit}
+              {formatKg(Math.abs(lost))} {unit}
             </Text>
-            {lostKg > 0 ? (
+            {lost >= 0 ? (
               <Text style={{ color: colors.circleGreen }}>{t('Profile.lost')}</Text>
             ) : (
               <Text style={{ color: colors.circleRed }}>{t('Profile.gained')}</Text>

@@ -11,7 +11,7 @@ import { ConfettiBurst } from '@/core/components/ConfettiBurst';
 import { TabChips } from '@/core/components/TabChips';
 import { fill, plural, t } from '@/core/i18n';
 import { useColors, type Colors } from '@/core/theme';
-import { number } from '@/core/utils';
+import { formatKg, number } from '@/core/utils';
 import {
   dayOffsetOfWeighing,
   dottedDate,
@@ -143,9 +143,9 @@ function WeightProgress({ navigation, route, jumpTo, place }: WeightSuccessScree
           <BigTitle
             centered
             title={
-              f.lostKg > 0
-                ? fill(fill(fill(t('Plan.weightSuccessBigTitle'), 'WEIGHT', number(f.lost)), 'UNIT', unit), 'UNIT', unit)
-                : fill(fill(t('Plan.weightSuccessBigTitle2'), 'WEIGHT', number(f.lost)), 'UNIT', unit)
+              f.lost > 0
+                ? fill(fill(fill(t('Plan.weightSuccessBigTitle'), 'WEIGHT', formatKg(f.lost)), 'UNIT', unit), 'UNIT', unit)
+                : fill(fill(t('Plan.weightSuccessBigTitle2'), 'WEIGHT', formatKg(f.lost)), 'UNIT', unit)
             }
           />
           <View style={styles.columns}>

@@ -6,10 +6,10 @@ describe('progress figures', () => {
   const user = { weight: 90, goal: 80, weeklyWeightLoss: 0.5 };
   test('loss, goal date and days in kilograms and pounds', () => {
     const kg = progressFigures({ user, success: { startgewicht: 95.555, abnahmeinprozent: 120 }, pounds: false, nowMs: NOW });
-    expect(kg).toMatchObject({ start: 95.555, lost: 5.56, daysToGoal: 140, showDonut: true, showGoalDate: true });
+    expect(kg).toMatchObject({ start: 95.555, lost: 5.6, daysToGoal: 140, showDonut: true, showGoalDate: true });
     expect(kg.goalDate).toBe('21.05.2026');
     const lb = progressFigures({ user, success: { startgewicht: 100 }, pounds: true, nowMs: NOW });
-    expect(lb).toMatchObject({ start: 220.462, weight: 198.416, lost: 22.046 });
+    expect(lb).toMatchObject({ start: 220.462, weight: 198.416, lost: 22 });
   });
   test('a weight below the goal still dates the goal ahead', () => {
     const f = progressFigures({ user: { ...user, weight: 78 }, success: {}, pounds: false, nowMs: NOW });

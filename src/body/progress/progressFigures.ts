@@ -1,5 +1,5 @@
 // The figures the weight progress screen works out at every drawing, without React.
-import { dottedDate, goalDateMs, daysUntil, kg2lb, toDisplay } from '@/domain/weight';
+import { dottedDate, goalDateMs, daysUntil, toDisplay, weightLost } from '@/domain/weight';
 
 export interface ProgressInput {
   user: Record<string, unknown>;
@@ -16,7 +16,6 @@ export function progressFigures({ user, success, pounds, nowMs }: ProgressInput)
   const weightKg = n(user.weight);
   const goalKg = n(user.goal);
   const weekly = n(user.weeklyWeightLoss);
-  const lostKg = round2(startKg - weightKg);
   const goalMs = goalDateMs(weightKg, goalKg, weekly, nowMs);
   const show = (kg: number) => toDisplay(kg, pounds);
   return {
@@ -24,8 +23,7 @@ export function progressFigures({ user, success, pounds, nowMs }: ProgressInput)
     weight: show(weightKg),
     goal: show(goalKg),
     weekly: show(weekly),
-    lost: pounds ? kg2lb(lostKg) : lostKg,
-    lostKg,
+    lost: weightLost(startKg, weightKg, pounds),
     goalDate: goalMs === null ? null : dottedDate(goalMs / 1000),
     daysToGoal: goalMs === null ? 0 : daysUntil(goalMs, nowMs),
     progress: n(success?.abnahmeinprozent),

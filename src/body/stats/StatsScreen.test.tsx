@@ -81,7 +81,7 @@ test.each([
   await show(DAY, { appDesign, weight: 72.25 });
   expect(!!screen.queryByTestId('tab-chips')).toBe(chips);
   expect(!!screen.queryByTestId('stats-goals-card')).toBe(goals);
-  if (chips) expect(screen.getByText('72,3 KG')).toBeTruthy();
+  if (chips) expect(screen.getByText('72.3 KG')).toBeTruthy();
 });
 
 test('the cards open their routes', async () => {

@@ -65,18 +65,22 @@ test.each([
   [72.46, '72,5 KG'],
   [72.04, '72 KG'],
   ['81', '81 KG'],
-])('weight chip %p → %p', (kg, label) => {
-  expect(weightChipLabel(kg)).toBe(label);
+])('weight chip %p → %p in German', (kg, label) => {
+  expect(weightChipLabel(kg, 'de')).toBe(label);
+  expect(weightChipLabel(kg, 'en')).toBe(label.replace(',', '.'));
 });
 
-test('top-ten lists keep the server order and amounts as written', () => {
+test('top-ten lists keep the server order; plain decimals in the language, other texts as written', () => {
   const list = [
     { name: 'Brot', menge: '2,174' },
     { name: 'Käse', menge: '300' },
+    { name: 'Nudeln', menge: '107.6' },
   ];
-  expect(topRows(list, 'kcal')).toEqual([
+  expect(topRows(list, 'kcal', 'de')).toEqual([
     { text: 'Brot:', value: '2,174 kcal' },
     { text: 'Käse:', value: '300 kcal' },
+    { text: 'Nudeln:', value: '107,6 kcal' },
   ]);
+  expect(topRows(list, 'kcal', 'en')[2].value).toBe('107.6 kcal');
   expect(topRows(undefined, 'carbs')).toEqual([]);
 });

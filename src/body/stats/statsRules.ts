@@ -1,7 +1,7 @@
 // The statistics tab's figures of the loaded day: shares, the saved-energy texts and the weight chip.
 import { fill, t } from '@/core/i18n';
-import { number } from '@/core/utils';
-import { asText } from '@/domain/weight';
+import { formatFigure, number } from '@/core/utils';
+import { asText, weightChipText } from '@/domain/weight';
 
 export const NUTRIENTS = [
   { key: 'carbs', label: 'Plan.carbs', color: 'rgb(231, 36, 36)', kcalPerGram: 'ca. 4 kcal' },
@@ -64,21 +64,26 @@ export function savedBlock(day: StatsDay | undefined, user: Record<string, unkno
   return { title: fill(t('Plan.xKcalSavedSoFar'), 'KCAL', number(kcal, 0)), caption };
 }
 
-/** The weight chip: one decimal at most, always with a comma, always kilograms. */
-export function weightChipLabel(weight: unknown): string {
-  return `${String(Math.round(n(weight) * 10) / 10).replace('.', ',')} KG`;
-}
+/** The weight chip, as every chip row writes it. */
+export const weightChipLabel = weightChipText;
+
+/** A server amount: a plain decimal ("107.6") in the app's language, any other text as it came. */
+const amountText = (value: unknown, lng?: string): string => {
+  const text = asText(value).trim();
+  return /^-?\d+(\.\d+)?$/.test(text) ? formatFigure(Number(text), 2, { lng }) : text;
+};
 
 export interface TopRow {
   text: string;
   value: string;
 }
 
-/** A top-ten list as the server sent it: neither sorted, cut nor reformatted. */
-export function topRows(list: unknown, kind: 'kcal' | 'carbs'): TopRow[] {
+/** A top-ten list in the server's order, uncut; its amounts written in the app's language. */
+export function topRows(list: unknown, kind: 'kcal' | 'carbs', lng?: string): TopRow[] {
   if (!Array.isArray(list)) return [];
   return (list as Array<{ name?: unknown; menge?: unknown }>).map((r) => ({
     text: `${asText(r?.name)}:`,
-    value: kind === 'kcal' ? `${asText(r?.menge)} kcal` : `${asText(r?.menge)}${t('Plan.grams')} ${t('Plan.carbs')}`,
+    value:
+      kind === 'kcal' ? `${amountText(r?.menge, lng)} kcal` : `${amountText(r?.menge, lng)}${t('Plan.grams')} ${t('Plan.carbs')}`,
   }));
 }

@@ -47,7 +47,7 @@ export function useWeightEntry(options: WeightEntryOptions) {
 
   const weightPrefill =
     options.routeWeight !== undefined && options.routeWeight !== null && options.routeWeight !== ''
-      ? (Number(asText(options.routeWeight).replace(',', '.')) || 0).toFixed(2)
+      ? prefill(Number(asText(options.routeWeight).replace(',', '.')) || 0, false)
       : prefill(user.weight, pounds);
   const startKg = Number(user.startWeight) > 0 ? Number(user.startWeight) : Number(user.weight) || 0;
   const startPrefill = prefill(startKg, pounds);

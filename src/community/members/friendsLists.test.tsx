@@ -113,7 +113,7 @@ describe('Top100', () => {
     const nav = navigation();
     renderWithProviders(<Top100 navigation={nav} />, { state: { auth: { ...auth, app_unit_weight: '1' } } as never });
     await waitFor(() => expect(screen.getByTestId('top100-row-2')).toBeTruthy());
-    expect(screen.getByTestId('top100-row-1')).toHaveTextContent(/1.*Eva.*27,56 lbs/);
+    expect(screen.getByTestId('top100-row-1')).toHaveTextContent(/1.*Eva.*27\.56 lbs/);
     expect(screen.getByTestId('member-placeholder-w')).toBeTruthy();
     fireEvent.press(screen.getByTestId('top100-row-2'));
     expect(nav.navigate).toHaveBeenCalledWith('CommunityUser', { id: '9' });

@@ -8,7 +8,8 @@ test.each([
   [-1.2, '1.2', false],
   [undefined, '0', false],
 ])('a friend’s weightLoss %p shows %p (green: %p)', (value, text, lost) => {
-  expect(weightLossLabel(value)).toEqual({ text, lost });
+  expect(weightLossLabel(value, 'en')).toEqual({ text, lost });
+  expect(weightLossLabel(value, 'de')).toEqual({ text: text.replace('.', ','), lost });
 });
 
 test.each([
@@ -21,8 +22,9 @@ test.each([
   // Pounds start from the exact kilograms, not their whole-number part.
   [12.9, 1, '28,44 lbs'],
   [10, undefined, '10 KG'],
-])('top 100 lost %p with unit %p shows %p', (lost, unit, shown) => {
-  expect(lostLabel(lost, unit)).toBe(shown);
+])('top 100 lost %p with unit %p shows %p in German', (lost, unit, shown) => {
+  expect(lostLabel(lost, unit, 'de')).toBe(shown);
+  expect(lostLabel(lost, unit, 'en')).toBe(shown.replace(',', '.'));
 });
 
 test('rounding works on the decimal value, halves towards plus infinity', () => {

@@ -1,4 +1,5 @@
 // Pure rules of the friends, top 100 and groups lists: figures as shown, e-mail checks, states.
+import { formatFigure } from '@/core/utils';
 import { toNum } from '@/store/records';
 
 export const KG_TO_LBS = 2.20462262185;
@@ -12,23 +13,20 @@ export function roundHalfUp(value: number, places: number): number {
   return Math.round(Number((value * f).toPrecision(15))) / f;
 }
 
-/** The shortest form of a number: no trailing zeros, "0" for minus zero. */
-const shortest = (n: number) => String(n === 0 ? 0 : n);
-
 /** A friend's loss as shown: negated, to one place; green when something was lost. */
-export function weightLossLabel(value: unknown): { text: string; lost: boolean } {
+export function weightLossLabel(value: unknown, lng?: string): { text: string; lost: boolean } {
   const kg = toNum(value);
   const n = Number.isFinite(kg) ? kg : 0;
-  return { text: shortest(roundHalfUp(-n, 1)), lost: n > 0 };
+  return { text: formatFigure(roundHalfUp(-n, 1), 1, { lng }), lost: n > 0 };
 }
 
-/** A top 100 figure in the user's unit, to two places, with a decimal comma. */
-export function lostLabel(lost: unknown, unitWeight: unknown): string {
+/** A top 100 figure in the user's unit, to two places, in the app's language. */
+export function lostLabel(lost: unknown, unitWeight: unknown, lng?: string): string {
   const kg = toNum(lost);
   const n = Number.isFinite(kg) ? kg : 0;
   // 0 and "0" are kilograms; any other value is pounds.
   const pounds = toNum(unitWeight ?? 0) !== 0;
-  const figure = shortest(roundHalfUp(pounds ? n * KG_TO_LBS : n, 2)).replace('.', ',');
+  const figure = formatFigure(roundHalfUp(pounds ? n * KG_TO_LBS : n, 2), 2, { lng });
   return `${figure} ${pounds ? 'lbs' : 'KG'}`;
 }
 

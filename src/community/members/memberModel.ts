@@ -1,4 +1,5 @@
 // The member page's pure rules: which tab opens, which lines show, how a like changes a card.
+import { formatKg } from '@/core/utils';
 import { toNum, type Post } from '@/store/records';
 
 export type MemberTab = 'day' | 'posts' | 'success' | 'recipes';
@@ -51,7 +52,7 @@ export function tabsOf(detail: CommunityUserDetail, friend: boolean): MemberTab[
 /** The weight lost as received, or null when its whole-number part is not above 0. */
 export function lostSoFar(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
-  return Math.trunc(Number(value)) > 0 ? String(value) : null;
+  return Math.trunc(Number(value)) > 0 ? formatKg(value) : null;
 }
 
 /** The full-size picture: the first "_min" taken out. */

@@ -61,10 +61,16 @@ describe('page rules', () => {
     ['', null],
     [undefined, null],
     ['0.9', null],
-    ['3.5', '3.5'],
+    ['3.5', '3,5'],
+    ['4.60', '4,6'],
     [12, '12'],
-  ])('weight lost %p shows %p', (value, shown) => {
-    expect(lostSoFar(value)).toBe(shown);
+  ])('weight lost %p shows %p in German', async (value, shown) => {
+    await changeLanguage('de');
+    try {
+      expect(lostSoFar(value)).toBe(shown);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   test.each([

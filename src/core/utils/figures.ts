@@ -2,7 +2,7 @@
 // "1 234,5", an English one "1,234.5". Written by hand so web, the phone engine and tests agree.
 import i18n from 'i18next';
 
-import { parseDecimal } from './numbers';
+import { parseDecimal } from './decimal';
 
 interface Marks {
   decimal: string;
@@ -16,6 +16,9 @@ const ENGLISH: Marks = { decimal: '.', group: ',' };
 function marksOf(lng: string | undefined): Marks {
   return (lng ?? '').toLowerCase().startsWith('de') ? GERMAN : ENGLISH;
 }
+
+/** The decimal mark of a language, the app's current one when not given. */
+export const decimalMark = (lng?: string): string => marksOf(lng ?? i18n.language).decimal;
 
 export interface FigureOptions {
   /** Always this many decimals ("50,00"); by default trailing zeros are dropped ("50"). */

@@ -2,28 +2,10 @@ import { numberLocaleTag } from '@/platform/locale';
 
 import { diagnosticError } from '../diagnostic';
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+import { parseDecimal } from './decimal';
+import { formatFigure } from './figures';
 
-/**
- * Reads a number typed by a user: "1,5" and "1.5" are both 1.5; with both marks the last one is the
- * decimal mark ("1.234,5" is 1234.5). Anything else is NaN.
- */
-export function parseDecimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  let text = value.trim().replace(/\s+/g, '');
-  const comma = text.lastIndexOf(',');
-  const dot = text.lastIndexOf('.');
-  if (comma >= 0 && dot >= 0) {
-    const decimalMark = comma > dot ? ',' : '.';
-    const grouping = decimalMark === ',' ? '.' : ',';
-    text = text.split(grouping).join('').replace(decimalMark, '.');
-  } else if (comma >= 0) {
-    if (text.indexOf(',') !== comma) return NaN;
-    text = text.replace(',', '.');
-  }
-  return DECIMAL.test(text) ? Number(text) : NaN;
-}
+export { parseDecimal };
 
 /** A decimal value, or `fallback` when the value does not read as a finite number. */
 export function decimalOr(value: unknown, fallback: number): number {
@@ -71,9 +53,13 @@ function formatter(locale: string, maxDecimals: number): Intl.NumberFormat {
   return f;
 }
 
-/** The value in the device locale with at most `maxDecimals` decimals ("12,5" reads as 12, as its leading number). */
-export function number(value: unknown, maxDecimals = 2, locale: string = numberLocale): string {
+/**
+ * The value with at most `maxDecimals` decimals ("12,5" reads as 12, as its leading number): in the given
+ * locale, else in the app's language, so a German screen never writes an English figure on an English device.
+ */
+export function number(value: unknown, maxDecimals = 2, locale?: string): string {
   const n = typeof value === 'number' ? value : Number.parseFloat(String(value));
+  if (locale === undefined) return formatFigure(n, maxDecimals);
   try {
     return formatter(locale, maxDecimals).format(n);
   } catch (e) {

@@ -7,10 +7,11 @@ import { StatsBox } from './StatsBox';
 import type { StatsBoxModel } from './welcome';
 
 const navigation = { navigate: jest.fn() } as unknown as DashboardNavigation;
-const box = (type: StatsBoxModel['type'], amount: string): StatsBoxModel => ({
+const box = (type: StatsBoxModel['type'], amount: string, count = Number(amount)): StatsBoxModel => ({
   type,
   emoji: 'fire',
   amount,
+  count,
   route: 'PlanSuccess',
 });
 

@@ -31,7 +31,7 @@ export const StatsBox = memo(function StatsBox({ navigation, box, unit }: StatsB
         </Text>
         {/* Two lines, so that a label wider than its card wraps between words instead of ending in "…". */}
         <Text style={styles.label} numberOfLines={2}>
-          {fill(plural(`Dashboard.stats_type_${box.type}`, box.amount), 'UNIT', unit)}
+          {fill(plural(`Dashboard.stats_type_${box.type}`, box.count), 'UNIT', unit)}
         </Text>
       </View>
     </Pressable>

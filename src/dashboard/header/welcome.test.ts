@@ -1,3 +1,5 @@
+import { changeLanguage } from '@/core/i18n';
+
 import { adjustColorBrightness } from './adjustColorBrightness';
 import { greetingKey, greetingText, showsStats, statsBoxes, type StatsInput } from './welcome';
 
@@ -48,6 +50,20 @@ describe('stats boxes', () => {
     ['days box without a streak member', { weightLoss: 2, correctDay: undefined }, ['days:', 'weight:2']],
   ])('%s', (_, change, expected) => {
     expect(boxes(change)).toEqual(expected);
+  });
+
+  // the weight box writes the figure as every other screen does, in the app's language
+  test.each([
+    ['en', 4.6, 'weight:4.6'],
+    ['de', 4.6, 'weight:4,6'],
+    ['de', 12, 'weight:12'],
+  ])('a weight loss in %s', async (lng, weightLoss, shown) => {
+    await changeLanguage(lng);
+    try {
+      expect(boxes({ weightLoss }).filter((b) => b.startsWith('weight'))).toEqual([shown]);
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   test('each box opens its screen', () => {

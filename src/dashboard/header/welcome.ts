@@ -1,6 +1,7 @@
 // The header's rules: greeting by hour, the name, which statistic boxes show.
 import { config } from '@/core/config';
 import { percentEncode } from '@/core/request';
+import { formatFigure, formatKg, formatPercent } from '@/core/utils';
 import { toNum } from '@/store/records';
 
 export type GreetingKey =
@@ -40,6 +41,8 @@ export interface StatsBoxModel {
   type: StatsType;
   emoji: string;
   amount: string;
+  /** The figure the label's plural form follows. */
+  count: number;
   route: string;
   params?: Record<string, unknown>;
 }
@@ -47,14 +50,17 @@ export interface StatsBoxModel {
 export function statsBoxes({ logins, weightLoss, medals, learnProgress, correctDay }: StatsInput): StatsBoxModel[] {
   const boxes: StatsBoxModel[] = [];
   const days = toNum(correctDay);
-  const shown = (v: number | undefined) => (v === undefined ? '' : String(v));
-  if (weightLoss > 0 || days > 0) boxes.push({ type: 'days', emoji: 'fire', amount: shown(correctDay), route: 'PlanSuccess' });
-  if (weightLoss > 0) boxes.push({ type: 'weight', emoji: 'scales', amount: shown(weightLoss), route: 'WeightSuccess' });
+  const shown = (v: number | undefined) => (v === undefined ? '' : formatFigure(v, 0));
+  if (weightLoss > 0 || days > 0)
+    boxes.push({ type: 'days', emoji: 'fire', amount: shown(correctDay), count: days, route: 'PlanSuccess' });
+  if (weightLoss > 0)
+    boxes.push({ type: 'weight', emoji: 'scales', amount: formatKg(weightLoss), count: weightLoss, route: 'WeightSuccess' });
   if (learnProgress > 0 && learnProgress < 100) {
     boxes.push({
       type: 'course',
       emoji: 'mortar_board',
-      amount: `${Math.round(learnProgress)}%`,
+      amount: `${formatPercent(learnProgress)}%`,
+      count: Math.round(learnProgress),
       route: 'Course',
       params: { fromWhere: 'Dashboard' },
     });
@@ -64,6 +70,7 @@ export function statsBoxes({ logins, weightLoss, medals, learnProgress, correctD
       type: 'medals',
       emoji: 'trophy',
       amount: shown(medals),
+      count: toNum(medals),
       route: 'ProfileMedals',
       params: { fromWhere: 'Dashboard' },
     });

@@ -6,7 +6,6 @@ import {
   dateText,
   endOfDaySeconds,
   getWeeksSince,
-  kg2lb,
   lastMeal,
   moodBoxFor,
   nextVisit,
@@ -55,10 +54,10 @@ describe('weight and tagline', () => {
   const base = { weight: 80, goal: 70, weeklyWeightLoss: 0.5, app_unit_weight: 0, startWeight: 85.126 };
 
   test('kilograms and pounds', () => {
-    expect(weightFigures(base)).toEqual({ unit: 'KG', weightLostSoFar: 5.13, goal: 70 });
+    expect(weightFigures(base)).toEqual({ unit: 'KG', weightLostSoFar: 5.1, goal: 70 });
     expect(weightFigures({ ...base, app_unit_weight: '1' })).toEqual({
       unit: 'lbs',
-      weightLostSoFar: kg2lb(5.13),
+      weightLostSoFar: 11.3,
       goal: 154.324,
     });
   });

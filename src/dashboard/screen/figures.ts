@@ -1,5 +1,6 @@
 // What the dashboard works out from the user record and the loaded day, without React.
 import { fill, plural, t } from '@/core/i18n';
+import { weightLost } from '@/domain/weight';
 import { sameValue, toNum } from '@/store/records';
 
 const DAY_MS = 86_400_000;
@@ -59,10 +60,10 @@ export interface WeightFigures {
 }
 
 export function weightFigures(input: WeightInput): WeightFigures {
-  const lost = Math.round((toNum(input.startWeight) - toNum(input.weight)) * 100) / 100;
   const goal = toNum(input.goal);
   const pounds = toNum(input.app_unit_weight ?? 0) !== 0;
-  return pounds ? { unit: 'lbs', weightLostSoFar: kg2lb(lost), goal: kg2lb(goal) } : { unit: 'KG', weightLostSoFar: lost, goal };
+  const weightLostSoFar = weightLost(input.startWeight, input.weight, pounds);
+  return pounds ? { unit: 'lbs', weightLostSoFar, goal: kg2lb(goal) } : { unit: 'KG', weightLostSoFar, goal };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

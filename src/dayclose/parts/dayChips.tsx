@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { Emoji } from '@/core/components/Emoji';
 import type { TabChip } from '@/core/components/TabChips';
 import { t } from '@/core/i18n';
+import { weightChipText } from '@/domain/weight';
 
 import { gradeOf, str } from '../rating/figures';
 import { RatingPicture } from '../rating/parts/RatingPicture';
@@ -12,11 +13,8 @@ const SCALE = require('../../../assets/scale.png') as ImageSourcePropType;
 const GOALS = require('../../../assets/goals.png') as ImageSourcePropType;
 const CHART = require('../../../assets/chart.png') as ImageSourcePropType;
 
-/** "80,3 KG": the weight with one decimal and a decimal comma, whatever the weight unit. */
-export function chipWeight(weight: unknown): string {
-  const w = Math.round((Number(weight) || 0) * 10) / 10;
-  return `${String(w).replace('.', ',')} KG`;
-}
+/** "80,3 KG" in German: the weight chip, as every chip row writes it. */
+export const chipWeight = weightChipText;
 
 interface ChipDay {
   smilie?: unknown;

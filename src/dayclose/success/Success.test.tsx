@@ -120,7 +120,7 @@ describe('the card by design', () => {
     await draw({ appDesign: 1, smilieRating, weight: 80.25 }, { gesamtkalorien: 0, smilie: { grafik: 'gut' } });
     const chips = within(screen.getByTestId('tab-chips')).getAllByRole('tab');
     expect(chips).toHaveLength(keys.length);
-    expect(screen.getByText('80,3 KG')).toBeTruthy();
+    expect(screen.getByText('80.3 KG')).toBeTruthy();
     expect(within(screen.getByTestId('tab-chips')).getByText(`4 ${t('days')}`)).toBeTruthy();
     expect(screen.getByTestId('chip-scale')).toBeTruthy();
     if (smilieRating) expect(screen.getByText(t('Plan.smilie3'))).toBeTruthy();

@@ -1,14 +1,29 @@
 import { changeLanguage } from '@/core/i18n';
 
-import { carriesMarks, cellOffset, percentText, sampleMarks, sampleRule, takesOverOnShow } from './marks';
+import { carriesMarks, cellOffset, pastOnly, percentText, sampleMarks, sampleRule, takesOverOnShow } from './marks';
 
 test.each([
-  [new Date(2026, 0, 15), ['2025-12-29', '2025-12-30', '2025-12-31', '2026-01-11', '2026-02-01']],
-  [new Date(2025, 11, 15), ['2025-11-29', '2025-11-30', '2026-01-01']],
+  [new Date(2026, 0, 15), ['2025-12-29', '2025-12-30', '2025-12-31', '2026-01-11', '2026-01-15']],
+  [new Date(2025, 11, 15), ['2025-11-29', '2025-11-30', '2025-12-15']],
 ])('samples around %s', (now, keys) => {
   const marks = sampleMarks(now, 'G', 'R');
   for (const k of keys) expect(marks[k]?.marked).toBe(true);
   expect(marks['2026-01-11']?.dotColor ?? marks['2025-11-30'].dotColor).toBe('R');
+});
+
+// a day still to come carries no mark, whether a sample or the server's
+test.each([
+  ['samples on the 2nd', sampleMarks(new Date(2027, 0, 2, 9), 'G', 'R'), ['2026-12-31', '2027-01-01', '2027-01-02']],
+  [
+    'a reply that marks tomorrow red',
+    pastOnly(
+      { '2027-01-01': { marked: true }, '2027-01-02': { marked: true }, '2027-01-03': { marked: true, color: 'R' } },
+      new Date(2027, 0, 2, 23),
+    ),
+    ['2027-01-01', '2027-01-02'],
+  ],
+])('%s: marks up to today only', (_, marks, past) => {
+  expect(Object.keys(marks).filter((k) => k >= '2026-12-31')).toEqual(past);
 });
 
 test.each([null, 0, '0', '', []])('%o carries no marks', (reply) => {

@@ -32,7 +32,12 @@ export function sampleMarks(now: Date, green: string, red: string): CalendarDayM
   marks[prev(31)] = mark(green);
   for (let d = 1; d <= 31; d++) marks[cur(d)] = mark(d === 11 || d === 12 ? red : green);
   marks[month(1)(1)] = mark(green);
-  return marks;
+  return pastOnly(marks, now);
+}
+
+/** The marks of today and the days before: a day still to come has no success to show, green or red. */
+export function pastOnly(marks: CalendarDayMarks, now: Date): CalendarDayMarks {
+  return Object.fromEntries(Object.entries(marks).filter(([key]) => !(cellOffset(key, now) > 0)));
 }
 
 /** Null, 0, "0", "" and an empty list carry no marks. */

@@ -6,7 +6,7 @@ import { closeDay, fetchDay, openDay } from '@/store/plan';
 
 import { getCalendar } from '../requests';
 
-import { carriesMarks, sampleMarks, takesOverOnShow, isNewUser, type CalendarDayMarks } from './marks';
+import { carriesMarks, pastOnly, sampleMarks, takesOverOnShow, isNewUser, type CalendarDayMarks } from './marks';
 
 type Rule = 'A' | 'B' | 'C';
 
@@ -52,7 +52,7 @@ export function useSuccess() {
     const ok = rule === 'A' ? takesOverOnShow(reply, new Date()) : carriesMarks(reply);
     if (!ok) return false;
     setSample(false);
-    setMarks(reply as CalendarDayMarks);
+    setMarks(pastOnly(reply as CalendarDayMarks, new Date()));
     if (rule === 'A') setServerMarks();
     return true;
   };

@@ -253,7 +253,10 @@ describe('chips', () => {
     [82.46, '82,5 KG'],
     [80, '80 KG'],
     ['71.04', '71 KG'],
-  ])('weight %p → %p', (w, label) => expect(weightChip(w)).toBe(label));
+  ])('weight %p → %p in German, with a point in English', (w, label) => {
+    expect(weightChip(w, 'de')).toBe(label);
+    expect(weightChip(w, 'en')).toBe(label.replace(',', '.'));
+  });
 
   test.each([
     [{ inFolge: 1 }, `1 ${t('day')}`],

@@ -2,6 +2,7 @@
 // day hook reads its design's entry and stays the same for both.
 import { fill, t } from '@/core/i18n';
 import { int, num, same, text } from '@/domain/day';
+import { weightChipText } from '@/domain/weight';
 import { cleanFoodName, cleanRecipeName, entryFigures, foodPicture, foodTitle, recipeKey, recipePicture } from '@/kit/editFood';
 import type { DiaryEntry } from '@/store/records';
 
@@ -301,11 +302,8 @@ export function pickedAtNoon(offset: number, now: Date = new Date()): number {
   return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12).getTime() / 1000);
 }
 
-/** "82,5 KG": one decimal at most, comma as the decimal mark. */
-export function weightChip(weight: unknown): string {
-  const rounded = Math.round(Number((num(weight) * 10).toPrecision(12))) / 10;
-  return `${String(rounded).replace('.', ',')} KG`;
-}
+/** "82,5 KG" in German: the weight chip, as every chip row writes it. */
+export const weightChip = weightChipText;
 
 /** The streak chip: the number (when known), then "day" or "days". */
 export function streakChip(korrekteTage: unknown): string {

@@ -39,14 +39,14 @@ describe('design-1 sections', () => {
   let env: ReturnType<typeof mount>;
   afterEach(() => env.fetch.restore());
 
-  test('totals: one entry has no bar; two show their unrounded sums; a collapsed empty meal reads 0,0', () => {
+  test('totals: one entry has no bar; two show their unrounded sums; a collapsed empty meal reads 0.0', () => {
     env = mount({ mz_2_closed: '1' });
     const [breakfast, lunch, dinner] = env.d1().sections;
     expect(breakfast.totalsBar).toBe(false);
     expect(lunch.totalsBar).toBe(true);
     // 100.25 + 50.1 = 150.35 and 0.05 + 0.05 = 0.1: summed first, rounded once.
-    expect(lunch.figures).toEqual(['150,4', '1,0', '0,0', '0,1', '0,0']);
-    expect(dinner).toMatchObject({ collapsed: true, totalsBar: false, figures: ['0,0', '0,0', '0,0', '0,0', '0,0'] });
+    expect(lunch.figures).toEqual(['150.4', '1.0', '0.0', '0.1', '0.0']);
+    expect(dinner).toMatchObject({ collapsed: true, totalsBar: false, figures: ['0.0', '0.0', '0.0', '0.0', '0.0'] });
   });
 
   test.each([
@@ -100,7 +100,7 @@ describe('design-1 sections', () => {
   test('chips: design 1 has them with the rating chip for raters; design 0 has none', () => {
     env = mount({}, { smilieRating: 1, weight: 82.46 });
     expect(env.d1().chips?.map((c) => c.key)).toEqual(['Plan', 'Rating', 'Success', 'WeightSuccess', 'Goals', 'Stats']);
-    expect(env.d1().chips?.[3].label).toBe('82,5 KG');
+    expect(env.d1().chips?.[3].label).toBe('82.5 KG');
     env.fetch.restore();
     env = mount({}, { appDesign: 0 });
     expect(env.d1().chips).toBeNull();

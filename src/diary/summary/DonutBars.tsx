@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize, Text } from '@/core/components';
 import type { Colors } from '@/core/theme';
@@ -72,7 +72,7 @@ export const DonutBar = memo(function DonutBar(props: BarProps) {
       </View>
     );
   }
-  const f = thinFill(input(props), Dimensions.get('window').width);
+  const f = thinFill(input(props));
   const neutral = f.tone === 'neutral';
   const trackUnder = layout === 'thinLight' && neutral && f.width === '100%';
   const track = <View key="track" style={[styles.track, { backgroundColor: colors.primaryDarkerBorder }]} />;
@@ -120,7 +120,7 @@ export const DonutValueBar = memo(function DonutValueBar(props: BarProps) {
     );
   }
   const value = props.percentage ?? 0;
-  const f = thinFill(input(props), Math.min(Dimensions.get('window').width, 1200));
+  const f = thinFill(input(props));
   const tone = f.tone === 'neutral' ? colors.color1_border : (props.fill ?? '#fff');
   return (
     <View style={styles.outer} testID="bar-value">

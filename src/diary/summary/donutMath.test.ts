@@ -21,7 +21,6 @@ describe('ring', () => {
 });
 
 describe('thin bars', () => {
-  const W = 424; // a column of (424 / 4 − 26) = 80 px
   test.each([
     ['scale off at max 1000', { percentage: 10, max: 1000, showScale: true }, { width: '100%', tone: 'neutral' }],
     ['max 999 shows progress', { percentage: 10, max: 999, showScale: true }, { tone: 'fill', minWidth: 20 }],
@@ -29,14 +28,12 @@ describe('thin bars', () => {
     ['nothing eaten: no fill', { percentage: 0, max: 100, showScale: true }, { width: '0%', minWidth: 0 }],
     ['r 50 → 50 %', { percentage: 50, max: 100, showScale: true }, { width: '50%', minWidth: 20 }],
     ['r 1 → still 20 px', { percentage: 1, max: 100, showScale: true }, { width: '1%', minWidth: 20 }],
-    ['r 75 → sized from the column', { percentage: 75, max: 100, showScale: true }, { width: 60, minWidth: 20 }],
+    // a share of the bar's own track whatever the window's width, so it never runs past the card
+    ['r 75 → 75 % of the track', { percentage: 75, max: 100, showScale: true }, { width: '75%', minWidth: 20 }],
+    ['r 99.5 → 99.5 % of the track', { percentage: 199, max: 200, showScale: true }, { width: '99.5%' }],
     ['above max → exactly the track', { percentage: 300, max: 100, showScale: true }, { width: '100%' }],
   ])('%s', (_, input, expected) => {
-    expect(thinFill(input, W)).toMatchObject(expected);
-  });
-
-  test('r 50.1 switches to the column rule', () => {
-    expect(typeof thinFill({ percentage: 50.1, max: 100, showScale: true }, W).width).toBe('number');
+    expect(thinFill(input)).toMatchObject(expected);
   });
 });
 

@@ -53,17 +53,15 @@ const FULL: BarFill = { width: '100%', minWidth: 0, tone: 'neutral' };
 const NONE: BarFill = { width: '0%', minWidth: 0, tone: 'neutral' };
 
 /**
- * The thin bars (`DonutBar` from design 3 on, `DonutValueBar`). Between half and full the bar is
- * sized from its column: one of four across `columnsWidth`, less its margins.
+ * The thin bars (`DonutBar` from design 3 on, `DonutValueBar`): the fill is its share of the bar's own
+ * track, never a width taken from the window, so a bar in a narrow card on a wide screen stays inside.
  */
-export function thinFill(input: BarInput, columnsWidth: number): BarFill {
+export function thinFill(input: BarInput): BarFill {
   if (!scaleOn(input)) return FULL;
   const { percentage, max } = input;
   if (percentage === 0) return NONE;
   const r = ratio(percentage, max);
-  if (r <= 50) return { width: `${r}%`, minWidth: 20, tone: 'fill' };
-  if (r >= 100) return { width: '100%', minWidth: 20, tone: 'fill' };
-  return { width: (columnsWidth / 4 - 26) * (percentage / max), minWidth: 20, tone: 'fill' };
+  return { width: `${Math.min(r, 100)}%`, minWidth: 20, tone: 'fill' };
 }
 
 export type TallCaption = 'color' | 'circleDefault' | 'dark';

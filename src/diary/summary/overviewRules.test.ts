@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { goalText, macroItems, stateColour, stillLabelKey, type OverviewFigures } from './overviewRules';
@@ -57,5 +58,12 @@ test('macro items: rounded amounts, own colours and alert numbers in order', () 
     [3, 12, false, 'of 30 g'],
     [4, 0, false, 'g'],
     [5, 80, true, 'of 70 g'],
+  ]);
+  // the carbohydrate bar shows carbohydrates less fibre and is named so, beside the meals' full figure
+  expect(macroItems(f).map((i) => t(i.nameKey))).toEqual([
+    'Plan.dataNetCarbs2',
+    'Plan.dataFiber2',
+    'Plan.dataProtein2',
+    'Plan.dataFat2',
   ]);
 });

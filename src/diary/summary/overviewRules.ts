@@ -63,7 +63,8 @@ export function macroItems(f: OverviewFigures): MacroItem[] {
   return MACROS.map(({ code, key, name }) => ({
     code,
     key,
-    nameKey: `Plan.data${name}2`,
+    // the bar counts carbohydrates less fibre, as the goal does, so its name says so beside the meals' full figure
+    nameKey: key === 'carbs' ? 'Plan.dataNetCarbs2' : `Plan.data${name}2`,
     percentage: roundHalfUp(num(f[`${key}DonutPercentage`])),
     max: num(f[`${key}DonutMax`]),
     bad: !!f[`bad${name}`],

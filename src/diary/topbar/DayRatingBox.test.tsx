@@ -125,6 +125,23 @@ describe('the box', () => {
     expect(screen.getByText('60%')).toBeTruthy();
   });
 
+  // the praise and the face come from one grade: a sad face at 53 % never stands beside "Great!"
+  test.each([
+    ['perfekt', 'Great!'],
+    ['sehr-gut', 'Great!'],
+    ['gut', 'Good!'],
+    ['nicht-gut', null],
+    ['schlecht', null],
+  ] as const)('a loss today with the face %s leads with %p', async (face, lead) => {
+    draw({ abnahmeToday: 80, abnahmeToday_kcal: 560, percentage: 53, smilieRatingImage: face });
+    await act(async () => undefined);
+    expect(screen.getByTestId(`rating-face-${face}`)).toBeTruthy();
+    const text = screen.getByTestId('day-rating-weight');
+    expect(text).toHaveTextContent(/80 g/);
+    if (lead === null) expect(text).not.toHaveTextContent(/Great!|Good!/);
+    else expect(text).toHaveTextContent(new RegExp(`^${lead} `));
+  });
+
   test('without a scheme: the best face and the statistics', async () => {
     const navigation = draw({ smilieRating: 0, smilieRatingImage: pictureOf('schlecht', 0) });
     await act(async () => undefined);

@@ -77,7 +77,7 @@ export const DayRatingBox = memo(function DayRatingBox(p: DayRatingBoxProps) {
       </View>
     );
   }
-  const w = weightTexts(p.day, p.abnahmeToday);
+  const w = weightTexts(p.day, p.abnahmeToday, undefined, picture);
   return (
     <View style={styles.box}>
       <Pressable

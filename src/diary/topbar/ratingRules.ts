@@ -19,6 +19,23 @@ export function gradePicture(grafik: unknown): RatingPicture {
   return PICTURES.has(g as RatingPicture) ? (g as RatingPicture) : 'perfekt';
 }
 
+/**
+ * The word of praise before a loss, by the same grade the face shows: one table for both, so a sad
+ * face never stands beside "Great!". Faces below "gut" get no praise, only the plain figure.
+ */
+const LEADS: Record<RatingPicture, string | null> = {
+  perfekt: 'Plan.todaysWeightLoss2',
+  'sehr-gut': 'Plan.todaysWeightLoss2',
+  gut: 'Plan.todaysWeightLoss2_good',
+  'nicht-gut': null,
+  schlecht: null,
+};
+
+export const lossLead = (picture: RatingPicture): string | null => {
+  const key = LEADS[picture];
+  return key === null ? null : t(key);
+};
+
 /** Score and suggestion count; a day without its rating record counts 0 and 0. */
 export function ratingFigures(improvements: unknown): { percentage: number; problemCount: number } {
   if (typeof improvements !== 'object' || improvements === null) return { percentage: 0, problemCount: 0 };
@@ -34,6 +51,7 @@ export function weightTexts(
   day: number,
   abnahmeToday: number,
   now?: Date,
+  picture: RatingPicture = 'perfekt',
 ): { first: string; second: string | null; joiner: string; breakAfterFirst: boolean } {
   const g = Math.abs(abnahmeToday);
   const d = el_getday(day, now);
@@ -46,8 +64,12 @@ export function weightTexts(
         joiner: ' ',
         breakAfterFirst: false,
       };
-    if (day === 0)
-      return { first: t('Plan.todaysWeightLoss2'), second: both('Plan.todaysWeightLoss2b'), joiner: ' ', breakAfterFirst: false };
+    if (day === 0) {
+      const lead = lossLead(picture);
+      return lead === null
+        ? { first: both('Plan.todaysWeightLoss2b'), second: null, joiner: '', breakAfterFirst: false }
+        : { first: lead, second: both('Plan.todaysWeightLoss2b'), joiner: ' ', breakAfterFirst: false };
+    }
     return {
       first: fill(fill(t('Plan.todaysWeightLoss_future2'), 'abnahmeToday', g), 'DAY', d),
       second: fill(t('Plan.todaysWeightLoss2b'), 'abnahmeToday', g),

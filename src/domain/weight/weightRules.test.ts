@@ -3,6 +3,8 @@ import { decideWeightSave, startWeightToSend } from '@/body/weight/weightSave';
 import {
   dayOffsetOfWeighing,
   formatNumber,
+  prefill,
+  weightLost,
   generateDummyData,
   getBmi,
   historyWeights,
@@ -31,12 +33,29 @@ describe('units and the body-mass index', () => {
     ['0', 80, -1],
     [180, 0, -1],
   ])('getBmi(%p, %p) = %p', (h, w, bmi) => expect(getBmi(h, w)).toBe(bmi));
+  // two decimals in the app's language; a point never stands between groups and before the decimals at once
   test.each([
-    [1234.5, '1.234.50'],
-    ['85', '85.00'],
-    [1234567.891, '1.234.567.89'],
-    [-2.5, '-2.50'],
-  ])('formatNumber(%p) = %p', (v, text) => expect(formatNumber(v)).toBe(text));
+    [1234.5, 'de', '1\u202f234,50'],
+    [1234.5, 'en', '1,234.50'],
+    ['85', 'de', '85,00'],
+    [77.4, 'en', '77.40'],
+    [-2.5, 'de', '-2,50'],
+  ])('formatNumber(%p) in %s = %p', (v, lng, text) => expect(formatNumber(v, lng)).toBe(text));
+  test.each([
+    ['a field of 78 kg', 78, false, 'de', '78,00'],
+    ['a field of 78 kg', 78, false, 'en', '78.00'],
+    ['a pound field', 80, true, 'de', '176,37'],
+    ['a pound field of more than a thousand', 500, true, 'en', '1102.31'],
+  ])('prefill: %s in %s', (_, kg, pounds, lng, text) => expect(prefill(kg, pounds, lng)).toBe(text));
+  // every screen shows this one figure: start 82, now 77.4 is 4.6 lost
+  test.each([
+    ['lost, kg', 82, 77.4, false, 4.6],
+    ['lost, texts from the server', '82.0000', '77.40', false, 4.6],
+    ['gained', 77.4, 78.05, false, -0.7],
+    ['lost, pounds', 82, 77.4, true, 10.1],
+    ['no start weight', 0, 77.4, false, 0],
+    ['no weight', 82, '', false, 0],
+  ])('weightLost: %s', (_, start, now, pounds, lost) => expect(weightLost(start, now, pounds)).toBe(lost));
 });
 
 describe('reading typed weights', () => {

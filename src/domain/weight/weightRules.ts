@@ -1,5 +1,6 @@
 // Weight units, the body-mass index and the reading of typed weights: the rules both weight screens share.
 // Weights are kilograms everywhere except on the screen.
+import { decimalMark, formatFigure, parseDecimal } from '@/core/utils';
 
 const LB_PER_KG = 2.20462262185;
 const KG_PER_LB = 0.45359237;
@@ -24,12 +25,29 @@ export function getBmi(height: unknown, weight: unknown): number {
   return Math.round((Number(weight) / (m * m)) * 100) / 100;
 }
 
-/** Two decimals, a point as decimal mark and a point between groups of three: 1234.5 → "1.234.50". */
-export function formatNumber(value: unknown): string {
-  const n = Number(value);
-  if (!Number.isFinite(n)) return '0.00';
-  const [whole, fraction] = Math.abs(n).toFixed(2).split('.');
-  return `${n < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}.${fraction}`;
+/** Two decimals in the app's language: 1234.5 → "1 234,50" in German, "1,234.50" in English. */
+export function formatNumber(value: unknown, lng?: string): string {
+  return formatFigure(Number(value), 2, { fixed: true, lng });
+}
+
+/**
+ * Weight lost since the start in the display unit, one decimal, negative when gained: the one figure
+ * the weight tab, the profile, the dashboard and the member page all show. 0 while either weight is unknown.
+ */
+export function weightLost(startKg: unknown, weightKg: unknown, pounds: boolean): number {
+  const start = parseDecimal(startKg);
+  const now = parseDecimal(weightKg);
+  if (!(start > 0) || !(now > 0)) return 0;
+  // on whole grams first, so 77.4 − 78.05 is the half it reads as and rounds away from zero
+  const shown = toDisplay((Math.round(start * 1000) - Math.round(now * 1000)) / 1000, pounds);
+  return (Math.sign(shown) * Math.round(Math.abs(shown) * 10 + 1e-9)) / 10;
+}
+
+/** The weight chip: one decimal at most, in the app's language, always kilograms ("82,5 KG" in German). */
+export function weightChipText(weight: unknown, lng?: string): string {
+  const kg = parseDecimal(weight);
+  const rounded = Math.round(Number(((Number.isFinite(kg) ? kg : 0) * 10).toPrecision(12))) / 10;
+  return `${formatFigure(rounded, 1, { lng })} KG`;
 }
 
 /** A server or field value as text: numbers and texts as they are, anything else empty. */
@@ -68,8 +86,12 @@ export const toDisplay = (kg: unknown, pounds: boolean): number => {
 /** A figure typed or shown in the display unit, back in kilograms. */
 export const toKg = (value: number, pounds: boolean): number => (pounds ? lb2kg(value) : value);
 
-/** The text a weight field starts with: the figure in the display unit with two decimals. */
-export const prefill = (kg: unknown, pounds: boolean): string => toDisplay(kg, pounds).toFixed(2);
+/**
+ * The text a weight field starts with: the figure in the display unit with two decimals and the decimal
+ * mark of the app's language, ungrouped so the field reads it back as it stands.
+ */
+export const prefill = (kg: unknown, pounds: boolean, lng?: string): string =>
+  toDisplay(kg, pounds).toFixed(2).replace('.', decimalMark(lng));
 
 /** Day offset a weight belongs to: the route's when 0 or past, else the loaded day's, else today. */
 export function weightDay(routeDay: unknown, loadedDay: unknown): number {

@@ -39,13 +39,13 @@ test('the title drops the sub-entry prefix; the request names the nutrient', asy
 test.each([
   ['2', { ratingScore: 9, ratingScoreColor: '#76cf53' }],
   ['0', { ratingScore: 0, ratingScoreColor: undefined }],
-])('scheme %s: rows show comma amounts and open with %o', async (scheme, score) => {
+])('scheme %s: rows show amounts in the app’s language and open with %o', async (scheme, score) => {
   const navigation = open(scheme);
   held.current.requests[0].reply([
     { id: 7, name: 'Honig', bild: '', amount: 0.12345, carbs: 12, fiber: 3, protein: 0, fett: 0, kcal: 50 },
   ]);
   await flush();
-  expect(screen.getByText('0,123 µg')).toBeTruthy();
+  expect(screen.getByText('0.123 µg')).toBeTruthy();
   fireEvent.press(screen.getByTestId('food-list-row-7'));
   expect(navigation.push).toHaveBeenCalledWith('FoodDetails', { ...score, id: 7, title: 'Honig', img_url: LIST_PLACEHOLDER });
 });

@@ -41,9 +41,9 @@ describe('values of a hit row', () => {
     expect(computeAmountNutrients(item, amount, unit).kcal).toBe(kcal);
   });
 
-  test('the macros go through the device locale; uncomputed values stay empty, never NaN', () => {
+  test('the macros are written in the app’s language, not the device’s; uncomputed values stay empty, never NaN', () => {
     expect(energyLine(computeAmountNutrients(food(), '150', 0), t)).toBe(
-      '78 kcal • Carbs (20,7) • Fibre (3,6) • Protein (0,5) • Fat (0,3)',
+      '78 kcal • Carbs (20.7) • Fibre (3.6) • Protein (0.5) • Fat (0.3)',
     );
     const line = energyLine(computeAmountNutrients(food(), '1', 6), t);
     expect(line).toBe(' kcal • Carbs () • Fibre () • Protein () • Fat ()');

@@ -1,5 +1,5 @@
 // What the calorie calculator holds while it is open and how its sliders move one another.
-import { decimalOr } from '@/core/utils';
+import { decimalOr, formatFigure } from '@/core/utils';
 
 import {
   calculateCalorieNeed,
@@ -60,9 +60,9 @@ export function moveWeeks(s: CalculatorState, n: number, need: CalorieNeed): Cal
   return { ...s, weeks: n, pace: paceForWeeks(need.weightToLose, n, need.maxWeightLoss) };
 }
 
-/** One decimal, halves up: 0.25 shows as 0.3. */
-export function oneDecimal(x: number): string {
-  return (Math.floor(x * 10 + 0.5) / 10).toFixed(1);
+/** One decimal, halves up, in the app's language: 0.25 shows as 0.3 ("0,3" in German). */
+export function oneDecimal(x: number, lng?: string): string {
+  return formatFigure(Math.floor(x * 10 + 0.5) / 10, 1, { fixed: true, lng });
 }
 
 /** The German short date, whatever the language: 01.03.2025. */

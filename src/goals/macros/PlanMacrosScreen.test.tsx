@@ -31,7 +31,7 @@ test('a save the server takes shows the banner and the bar goes; a second tap wh
   fireEvent.press(screen.getByText('Save as my goals'));
   await screen.findByTestId('macro-saved');
   expect(requests.last().query).toMatchObject({ a: 'saveCustomMakros4', day: '1' });
-  expect(requests.last().body).toMatchObject({ kcal_active: 0, kcal_min: '2474', protein_max: '847' });
+  expect(requests.last().body).toMatchObject({ kcal_active: 0, kcal_min: '2474', protein_max: '237' });
   expect(store.types().filter((t) => t === 'CHANGE_LIMITS')).toHaveLength(1);
   expect(screen.queryByTestId('macro-save-bar')).toBeNull();
 });

@@ -10,10 +10,11 @@ test('the man of 80 kg, 180 cm, 30 years at activity 3 needs 2974 kcal', () => {
 
 describe('ranges and scale ends', () => {
   test.each([
-    ['weightLoss', [2474, 3474], [0, 100], [64, 847], [10, 386], [5211, 150, 105, 1271, 579]],
-    ['muscleGain', [3174, 3674], [50, 200], [160, 896], [10, 330], [5511, 300, 105, 1344, 495]],
-    ['muscleGainAndWeightLoss', [2774, 3174], [30, 100], [160, 774], [10, 330], [4761, 150, 105, 1161, 495]],
-    ['maintainWeight', [2824, 3124], [0, 200], [56, 762], [10, 347], [4686, 300, 105, 1143, 521]],
+    // losing weight stays below the need of 2974; protein and fat bring at most 35 % of the energy maximum
+    ['weightLoss', [2474, 2774], [0, 100], [64, 237], [10, 108], [4161, 150, 105, 356, 162]],
+    ['muscleGain', [3174, 3674], [50, 200], [160, 314], [10, 116], [5511, 300, 105, 471, 174]],
+    ['muscleGainAndWeightLoss', [2774, 3174], [30, 100], [160, 271], [10, 116], [4761, 150, 105, 407, 174]],
+    ['maintainWeight', [2824, 3124], [0, 200], [56, 267], [10, 121], [4686, 300, 105, 401, 182]],
   ] as const)('%s', (goal, kcal, carbs, protein, fat, ends) => {
     const r = goalRanges(goal, N, 80);
     expect([r.kcal, r.carbs, r.fiber, r.protein, r.fat].map((x) => [x.min, x.max])).toEqual([
@@ -38,7 +39,7 @@ describe('whether saving is offered', () => {
   test.each([
     ['no limit set at all', null, 'weightLoss', true],
     ['the saved limits, as the server sends them back', asServer(saved('weightLoss')), 'weightLoss', false],
-    ['the same limits with decimals', { ...asServer(saved('weightLoss')), app_limits_fett_max: '386.9' }, 'weightLoss', false],
+    ['the same limits with decimals', { ...asServer(saved('weightLoss')), app_limits_fett_max: '108.9' }, 'weightLoss', false],
     [
       'the same limits with the energy limit on, for weight loss',
       { ...saved('weightLoss'), app_limits_kcal_active: '1' },
@@ -72,7 +73,7 @@ test('the body carries every bound as text, the flags and the type as numbers; t
     'fiber_max',
     'app_lowcarb_type',
   ]);
-  expect(body).toMatchObject({ kcal_active: 0, kcal_min: '2474', fett_max: '386', protein_min: '64', app_lowcarb_type: 4 });
+  expect(body).toMatchObject({ kcal_active: 0, kcal_min: '2474', fett_max: '108', protein_min: '64', app_lowcarb_type: 4 });
   expect(macroBody('maintainWeight', goalRanges('maintainWeight', N, 80)).kcal_active).toBe(1);
   const day = Object.freeze({ app_lowcarb_type: '1', carbs: 30 });
   const patch = macroPatch(day, body);

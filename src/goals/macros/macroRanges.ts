@@ -13,23 +13,31 @@ export type MacroId = (typeof MACRO_IDS)[number];
 export type Range = { min: number; max: number };
 export type MacroRanges = Record<MacroId, Range>;
 
+// Losing weight takes less energy than the need, so its whole range lies below it.
 const ROWS: Record<MacroGoal, { kcal: [number, number]; carbs: [number, number]; protein: number; fatOfNeed: boolean }> = {
-  weightLoss: { kcal: [-500, 500], carbs: [0, 100], protein: 0.8, fatOfNeed: false },
+  weightLoss: { kcal: [-500, -200], carbs: [0, 100], protein: 0.8, fatOfNeed: false },
   muscleGain: { kcal: [200, 700], carbs: [50, 200], protein: 2, fatOfNeed: true },
   muscleGainAndWeightLoss: { kcal: [-200, 200], carbs: [30, 100], protein: 2, fatOfNeed: true },
   maintainWeight: { kcal: [-150, 150], carbs: [0, 200], protein: 0.7, fatOfNeed: false },
 };
 
+/**
+ * The largest share of the day's energy that protein or fat may bring: above it one nutrient crowds
+ * out the others, so the maxima never read as "the whole day's energy as protein".
+ */
+const MAX_SHARE = 0.35;
+
 /** `need` is the recommendations' total need N, `weightKg` the record's weight W. */
 export function goalRanges(goal: MacroGoal, need: number, weightKg: number): MacroRanges {
   const row = ROWS[goal];
   const kcal = { min: need + row.kcal[0], max: need + row.kcal[1] };
+  const proteinMin = roundHalfUp(weightKg * row.protein);
   return {
     kcal,
     carbs: { min: row.carbs[0], max: row.carbs[1] },
     fiber: { min: 30, max: 70 },
-    protein: { min: roundHalfUp(weightKg * row.protein), max: roundHalfUp(kcal.max / 4.1) },
-    fat: { min: 10, max: roundHalfUp((row.fatOfNeed ? need : kcal.max) / 9) },
+    protein: { min: proteinMin, max: Math.max(proteinMin, roundHalfUp((kcal.max * MAX_SHARE) / 4.1)) },
+    fat: { min: 10, max: roundHalfUp(((row.fatOfNeed ? need : kcal.max) * MAX_SHARE) / 9) },
   };
 }
 

@@ -88,8 +88,9 @@ test.each([
   [12, '12'],
   ['0.0005', '0,001'],
   [null, '0'],
-])('the list writes %s as %s', (amount, text) => {
-  expect(commaAmount(amount)).toBe(text);
+])('the list writes %s as %s in German, with a point in English', (amount, text) => {
+  expect(commaAmount(amount, 'de')).toBe(text);
+  expect(commaAmount(amount, 'en')).toBe(text.replace(',', '.'));
 });
 
 test.each([

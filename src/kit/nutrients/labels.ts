@@ -1,5 +1,5 @@
 // The texts the details screen, its add block and its rows share.
-import { el_getday, pieceWord, readOffset } from '@/core/utils';
+import { el_getday, formatFigure, pieceWord, readOffset } from '@/core/utils';
 
 import type { CallerItem, Category, FoodDetailsParams, NumLike, Translate } from './types';
 
@@ -113,10 +113,9 @@ export function infoTextKey(realname: string | undefined): string {
   return `FoodDetails.infoText_${(realname ?? '').replace(/[^A-Za-z]/g, '').toLowerCase()}`;
 }
 
-/** An amount written with three decimals at the most and a comma, as the foods-by-nutrient list shows it. */
-export function commaAmount(amount: NumLike): string {
+/** An amount with three decimals at the most, in the app's language, as the foods-by-nutrient list shows it. */
+export function commaAmount(amount: NumLike, lng?: string): string {
   const n = Number(amount);
   if (!Number.isFinite(n)) return '0';
-  const rounded = Math.round(n * 1000) / 1000;
-  return String(rounded).replace('.', ',');
+  return formatFigure(Math.round(n * 1000) / 1000, 3, { lng });
 }

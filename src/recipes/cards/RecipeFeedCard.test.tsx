@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 
 import { FAV_KEY, RecipeFeedCard, type RecipeFeedCardHandle } from './RecipeFeedCard';
 
-// A German device: the favourite count uses the German digit grouping.
+// A German device, so the app speaks German: the favourite count is grouped with a narrow space, never a point.
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'de', languageTag: 'de-DE', regionCode: 'DE' }],
   getCalendars: () => [{ timeZone: 'Europe/Berlin', calendar: 'gregorian', uses24hourClock: true, firstWeekday: 2 }],
@@ -75,11 +75,11 @@ describe('RecipeFeedCard', () => {
     expect(await storage.getItem(FAV_KEY)).toBeNull();
   });
 
-  test('liking through the heart shows the count in the device grouping', async () => {
+  test('liking through the heart shows the count in the grouping of the app’s language', async () => {
     renderCard({ liked: '0', likes: '24062' });
     fireEvent.press(screen.getByTestId('feed-heart'));
     await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(screen.getByText('24.063')).toBeTruthy();
+    expect(screen.getByText('24\u202f063')).toBeTruthy();
   });
 
   test('one tap opens the details after 200 ms with the rgid and the thumbnail; the bubble at once', async () => {

@@ -1,13 +1,13 @@
 // The portion figures of the details screen: stepper, rings, bread units, price estimate and portion note.
-import { number } from '@/core/utils';
+import { formatFigure, number } from '@/core/utils';
 import { shown, type RecipeIngredient, type Werte } from '@/domain/recipes';
 import { toNum } from '@/store/records';
 
-/** "2" for whole numbers, one decimal otherwise, "NaN" for what is not a number. */
-export function formatPortionen(value: unknown): string {
+/** "2" for whole numbers, one decimal in the app's language otherwise, "NaN" for what is not a number. */
+export function formatPortionen(value: unknown, lng?: string): string {
   const n = typeof value === 'number' ? value : Number.parseFloat(String(value).replace(',', '.'));
   if (!Number.isFinite(n)) return 'NaN';
-  return Number.isInteger(n) ? String(n) : n.toFixed(1);
+  return Number.isInteger(n) ? String(n) : formatFigure(n, 1, { fixed: true, lng });
 }
 
 /** A figure rounded to a whole number, halves upwards; 0 for a missing or empty one. */
@@ -196,6 +196,6 @@ export function fillPortionNote(
   t: (key: string) => string,
 ): string {
   const p = formatPortionen(routePortions);
-  const name = toNum(p) > 1 ? t('RecipeDetails.portions') : t('RecipeDetails.portion');
+  const name = toNum(routePortions) > 1 ? t('RecipeDetails.portions') : t('RecipeDetails.portion');
   return text.replace('%PORTIONSORIG%', String(recipePortions)).replace('%PORTIONS%', p).replace('%PORTIONSNAME%', name);
 }

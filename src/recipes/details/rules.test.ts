@@ -191,9 +191,11 @@ describe('portions and figures', () => {
     [2, '2'],
     ['2.00', '2'],
     [2.5, '2.5'],
+    ['1.95', '2.0'],
     ['abc', 'NaN'],
-  ])('formatPortionen(%j) is %s', (value, text) => {
-    expect(formatPortionen(value)).toBe(text);
+  ])('formatPortionen(%j) is %s in English, with a comma in German', (value, text) => {
+    expect(formatPortionen(value, 'en')).toBe(text);
+    expect(formatPortionen(value, 'de')).toBe(text.replace('.', ','));
   });
 
   test('130 g of carbs against no maximum fill the ring to 100', () => {

@@ -5,7 +5,9 @@ import { CustomHeaderButton, Icon, Text, DrawerToggleButton } from '@/core/compo
 import { socialPages } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useColors } from '@/core/theme';
+import { formatKg } from '@/core/utils';
 import { readCount } from '@/core/utils/numbers';
+import { isPounds, unitShort } from '@/domain/weight';
 import { MedalPicture, medalPicture } from '@/kit/medals';
 import { MemberPicture } from '@/kit/member';
 import { social } from '@/platform/social';
@@ -105,7 +107,7 @@ export function ProfileScreen({ navigation }: { navigation: ProfileScreenNavigat
             <Text style={styles.muted} testID="profile-weight">
               {m.weight.kind === 'none'
                 ? t('Profile.noWeightUpdated')
-                : `${m.weight.kg.toLocaleString(de ? 'de-DE' : 'en-GB')} kg ${t(m.weight.kind === 'lost' ? 'Profile.lost' : 'Profile.gained')}`}
+                : `${formatKg(m.weight.kg)} ${unitShort(isPounds(m.user.app_unit_weight))} ${t(m.weight.kind === 'lost' ? 'Profile.lost' : 'Profile.gained')}`}
             </Text>
           </View>
         </View>

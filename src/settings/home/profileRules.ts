@@ -1,4 +1,6 @@
 // The profile page's rules: the logout texts, the medal thumbnails, the weight change, the rating reply.
+import { weightLost } from '@/domain/weight';
+
 import { isAnonymousEmail } from '../profile/account';
 
 /** Anonymous accounts read the logout texts ending in "2"; the cancel text is the same for all. */
@@ -26,19 +28,15 @@ export function shownMedals(besitz: unknown): OwnedMedal[] {
   return besitz.filter((m): m is OwnedMedal => m !== null && typeof m === 'object').slice(0, MEDAL_THUMBNAILS);
 }
 
-const num = (v: unknown): number | null => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v.replace(',', '.')) : v;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null;
-};
-
-/** Lost or gained since the start, in kg to one decimal; 'none' when unknown or unchanged. */
-export function weightChange(startWeight: unknown, weight: unknown): { kind: 'lost' | 'gained' | 'none'; kg: number } {
-  const start = num(startWeight);
-  const now = num(weight);
-  if (start === null || now === null) return { kind: 'none', kg: 0 };
-  const kg = Math.round((start - now) * 10) / 10;
-  if (kg === 0) return { kind: 'none', kg: 0 };
-  return kg > 0 ? { kind: 'lost', kg } : { kind: 'gained', kg: -kg };
+/** Lost or gained since the start, in the display unit to one decimal; 'none' when unknown or unchanged. */
+export function weightChange(
+  startWeight: unknown,
+  weight: unknown,
+  pounds = false,
+): { kind: 'lost' | 'gained' | 'none'; kg: number } {
+  const lost = weightLost(startWeight, weight, pounds);
+  if (lost === 0) return { kind: 'none', kg: 0 };
+  return lost > 0 ? { kind: 'lost', kg: lost } : { kind: 'gained', kg: -lost };
 }
 
 /** The server offers the review prompt with 1, as a number or as text. */

@@ -5,6 +5,7 @@ import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
 import { inviteLink as profileShareLink } from '@/core/inviteLink';
 import { trackShares } from '@/core/tracking';
+import { isPounds } from '@/domain/weight';
 import { track } from '@/platform/analytics';
 import { network, type NetworkState } from '@/platform/netinfo';
 import { review } from '@/platform/review';
@@ -83,7 +84,7 @@ export function useProfile(navigation: ProfileNavigation) {
     copied,
     medals: shownMedals(besitz),
     medalCount: Array.isArray(besitz) ? besitz.length : 0,
-    weight: weightChange(user.startWeight, user.weight),
+    weight: weightChange(user.startWeight, user.weight, isPounds(user.app_unit_weight)),
     onShare,
     alertLogout,
   };

@@ -1,6 +1,7 @@
 // What a shopping line shows: its amount for the chosen portions, the unit word, a gram or piece hint
 // and the name without the words the amount already says.
 import { t } from '@/core/i18n';
+import { formatFigure } from '@/core/utils';
 import { toNum, type Num } from '@/store/records';
 
 /** Rounds to two decimals, halves upward. */
@@ -89,8 +90,8 @@ export function lineAmount(item: LineFields, scale: LineScale = {}): number {
 
 export const hasAmount = (amount: number): boolean => Number.isFinite(amount) && amount > 0;
 
-/** A number as the texts write it: up to two decimals, point, no trailing zeros. */
-export const plain = (value: number): string => String(round2(value));
+/** A number as the texts write it: up to two decimals, no trailing zeros, in the app's language. */
+export const plain = (value: number): string => formatFigure(round2(value), 2);
 
 const pieces = (amount: number, weight: number) => `(${plain(amount / weight)} ${t('DropdownUnits.piece')})`;
 const grams = (amount: number, weight: number) => `(${Math.round(weight * amount)} ${t('PDF.grams')})`;

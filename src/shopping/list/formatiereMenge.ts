@@ -1,4 +1,4 @@
-import { numberLocale } from '@/core/utils';
+import { formatFigure } from '@/core/utils';
 
 // Building a formatter costs far more than using one; a merged month formats about a thousand amounts.
 const formatters = new Map<string, Intl.NumberFormat>();
@@ -13,10 +13,11 @@ function formatter(locale: string, fractionDigits: number): Intl.NumberFormat {
   return f;
 }
 
-/** An amount to two decimals in the device's number format ("1.234,57" in German). */
-export function formatiereMenge(value: number, locale: string = numberLocale): string {
+/** An amount to two decimals in the given locale, else in the app's language ("1 234,57" in German). */
+export function formatiereMenge(value: number, locale?: string): string {
   const rounded = Math.round(value * 100) / 100;
   const fraction = !Number.isInteger(rounded);
+  if (locale === undefined) return formatFigure(rounded, fraction ? 2 : 0);
   try {
     return formatter(locale, fraction ? 2 : 0).format(rounded);
   } catch {

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutF
 import { Text } from '@/core/components';
 import { fill, t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
+import { formatFigure } from '@/core/utils';
 
 import { StepPage } from '../frame/StepPage';
 import type { StepProps } from '../steps/types';
@@ -36,7 +37,7 @@ export function BmiBox({ height, weight, gender }: { height: string; weight: str
       <Text style={styles.label}>{t('Survey.BMI_label')}</Text>
       <View style={styles.valueRow}>
         <Text style={[boldFont, styles.value, { color: c.color }]} testID="survey-bmi-value">
-          {bmi}
+          {formatFigure(Number(bmi), 1, { fixed: true })}
         </Text>
         <Text style={[boldFont, styles.className]}>{t(c.text)}</Text>
       </View>

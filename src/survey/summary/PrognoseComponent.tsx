@@ -4,6 +4,7 @@ import { Icon, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
+import { formatFigure } from '@/core/utils';
 
 import { forecastRows } from './forecast';
 
@@ -15,6 +16,8 @@ export interface PrognoseProps {
 }
 
 const num = (v: string) => Number(String(v).replace(',', '.'));
+/** A typed weight as the app's language writes it; nothing typed stays empty. */
+const shown = (v: string) => (String(v).trim() === '' ? '' : formatFigure(num(v), 2));
 
 function Circle({ value, unit }: { value: string; unit: string }) {
   return (
@@ -25,15 +28,15 @@ function Circle({ value, unit }: { value: string; unit: string }) {
   );
 }
 
-/** The weights as passed in, then the forecast rows; values with a point whatever the language. */
+/** The weights, then the forecast rows, written in the app's language. */
 export function PrognoseComponent({ weight, goal, unit, weeklyWeightLoss }: PrognoseProps) {
   const rows = forecastRows(num(weight), num(goal), weeklyWeightLoss, unit === 'lb');
   return (
     <View style={styles.box} testID="survey-prognose">
       <View style={styles.weights}>
-        <Circle value={weight} unit={unit} />
+        <Circle value={shown(weight)} unit={unit} />
         <Icon name="chevron-double-right" size={36} color="green" />
-        <Circle value={goal} unit={unit} />
+        <Circle value={shown(goal)} unit={unit} />
       </View>
       {rows.map((row) => (
         <View key={row.label} style={styles.row} testID={`prognose-${row.label.split('.')[1]}`}>
@@ -45,7 +48,7 @@ export function PrognoseComponent({ weight, goal, unit, weeklyWeightLoss }: Prog
             ) : (
               <>
                 <Text style={row.green ? styles.green : undefined}>-</Text>
-                {`${row.value} ${unit}`}
+                {`${formatFigure(row.value, 2)} ${unit}`}
               </>
             )}
           </Text>

@@ -5,6 +5,7 @@ import { Icon, normalize, Text } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { fill, t } from '@/core/i18n';
 import { boldFont } from '@/core/theme';
+import { formatFigure } from '@/core/utils';
 
 import { StepPage } from '../frame/StepPage';
 import type { StepProps } from '../steps/types';
@@ -22,7 +23,11 @@ export const SummaryPage = memo(function SummaryPage(p: SummaryPageProps) {
   const { colors } = p;
   const [open, setOpen] = useState<number | null>(null);
   const unit = p.app_unit_weight === '0' ? 'kg' : 'lb';
-  const headline = fill(fill(t(summaryHeadline(num(p.weight), num(p.goal), p.weeklyWeightLoss)), 'GOAL', p.goal), 'UNIT', unit);
+  const headline = fill(
+    fill(t(summaryHeadline(num(p.weight), num(p.goal), p.weeklyWeightLoss)), 'GOAL', formatFigure(num(p.goal), 2)),
+    'UNIT',
+    unit,
+  );
   return (
     <StepPage
       {...p}

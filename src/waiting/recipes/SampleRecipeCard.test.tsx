@@ -10,7 +10,7 @@ import { recipeExamples_snacks_en } from '../content';
 
 import { SampleRecipeCard } from './SampleRecipeCard';
 
-// A German device: the like count uses the German digit grouping.
+// A German device, so the app speaks German: the like count is grouped with a narrow space, never a point.
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'de', languageTag: 'de-DE', regionCode: 'DE' }],
   getCalendars: () => [{ timeZone: 'Europe/Berlin', calendar: 'gregorian', uses24hourClock: true, firstWeekday: 2 }],
@@ -50,11 +50,11 @@ afterEach(() => {
 test('the heart on a liked card takes the mark away: outline, one less, the rgid sent, the event, the key untouched', async () => {
   const { sendFav } = card({ liked: '1', likes: '24062' });
   expect(heartOn()).toBe(true);
-  expect(screen.getByText('24.062')).toBeTruthy();
+  expect(screen.getByText('24\u202f062')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sample-heart'));
   await act(() => jest.advanceTimersByTimeAsync(300));
   expect(heartOn()).toBe(false);
-  expect(screen.getByText('24.061')).toBeTruthy();
+  expect(screen.getByText('24\u202f061')).toBeTruthy();
   expect(sendFav).toHaveBeenCalledWith(base.rgid);
   expect(recordedAnalytics()).toEqual([
     expect.objectContaining({ name: 'addRecipeToFav', props: { fromWhere: 'ZoveVuvuduz', id: base.rgid, name: base.name } }),

@@ -10,6 +10,7 @@ import type { CountdownEntry } from '@/store/records';
 import { AreaHeadlineByDesign } from '../../meals/AreaHeadlineByDesign';
 import { CollapsedTotalsLine } from '../../meals/CollapsedTotals';
 import { RatingFace } from '../../topbar/RatingFace';
+import { lossLead } from '../../topbar/ratingRules';
 import { TopBarBoxByDesign } from '../../topbar/TopBarBoxByDesign';
 import type { Section5 } from '../design5Sections';
 import type { PlanViewModel } from '../types';
@@ -48,7 +49,9 @@ export function WeightTodayRow({ m, d5 }: { m: PlanViewModel; d5: Design5Model }
           </Text>
         ) : (
           <>
-            <Text style={[styles.bold, { color: colors.backgroundText }]}>{put('Plan.todaysWeightLoss2')}</Text>
+            {lossLead(d5.weightRow.picture) === null ? null : (
+              <Text style={[styles.bold, { color: colors.backgroundText }]}>{lossLead(d5.weightRow.picture)}</Text>
+            )}
             <Text style={[styles.small, { color: colors.backgroundText }]}>{put('Plan.todaysWeightLoss2b')}</Text>
           </>
         )}

@@ -103,7 +103,7 @@ export function Servings(p: ServingsProps) {
   const disclaimer = `*${t('RecipeDetails.recipePrice_title_disclaimer')}`;
   const priceTitle = t('RecipeDetails.recipePrice_title').replace(
     '%PORTIONS%',
-    `${portions} ${one ? t('RecipeDetails.portion') : t('RecipeDetails.portions')}`,
+    `${number(portions)} ${one ? t('RecipeDetails.portion') : t('RecipeDetails.portions')}`,
   );
   return (
     <View onLayout={(e) => p.onStepperLayout?.(e.nativeEvent.layout.y)}>
@@ -121,7 +121,7 @@ export function Servings(p: ServingsProps) {
           </Pressable>
           <View style={styles.count}>
             <Text style={[styles.countText, boldFont]} testID="portions-count">
-              {String(portions)}
+              {number(portions)}
             </Text>
             {p.loaded ? <Text style={styles.small}>{portionName ?? ''}</Text> : null}
           </View>
@@ -187,7 +187,7 @@ export function Servings(p: ServingsProps) {
           title={
             one
               ? `1 ${doc.port_name_1 ?? ''}${t('RecipeDetails.onePortion')}`
-              : `${portions} ${doc.port_name_0 ?? ''}${t('RecipeDetails.morePortions')}`
+              : `${number(portions)} ${doc.port_name_0 ?? ''}${t('RecipeDetails.morePortions')}`
           }
         />
       ) : null}
