@@ -195,14 +195,16 @@ export async function run(): Promise<void> {
         read = await Promise.resolve(readRecipePage(p.html, base));
       } catch (e) {
         threw += 1;
-        misses.push(`${p.half} ${p.name}: threw ${(e as Error).message}`);
+        if (p.half === 'working') misses.push(`${p.name}: threw ${(e as Error).message}`);
         continue;
       } finally {
         times.push(performance.now() - started);
       }
       const miss = missOf(read, p.want);
-      if (miss) misses.push(`${p.half} ${p.name}: ${miss}`);
-      else right[p.half] += 1;
+      // The held-out half's misses are never shown: rules are made on the working half alone.
+      if (miss && p.half === 'working') misses.push(`${p.name}: ${miss}`);
+      if (miss) continue;
+      right[p.half] += 1;
     }
     const share = (n: number, of: number) => `${n} of ${of} (${((100 * n) / of).toFixed(1)} %)`;
     const all = right.working + right['held-out'];
