@@ -63,7 +63,7 @@ describe.each([
       .waitFor();
     // Two entries: the totals line of the meal time shows both.
     await breakfast()
-      .getByText(/^240\.0 kcal - 47\.7 g Carbs/)
+      .getByText(/^240,0 kcal - 47,7 g Carbs/)
       .waitFor();
     await app.shot(`entries-row-${name}`);
   });
@@ -91,7 +91,7 @@ describe.each([
       .getByText(/^kcal \(243\)/)
       .waitFor();
     await breakfast()
-      .getByText(/^321\.0 kcal/)
+      .getByText(/^321,0 kcal/)
       .waitFor();
     await app.shot(`entries-changed-${name}`);
   });

@@ -124,7 +124,7 @@ describe.each([
       .first()
       .waitFor();
     // 78 kcal of apple and 213.6 kcal of banana, summed by the server before rounding
-    await lunch.getByText(/^291\.6 kcal/).waitFor();
+    await lunch.getByText(/^291,6 kcal/).waitFor();
     await app.shot(`foodadd-day-${name}`);
     const stored = app.backend.db
       .prepare('SELECT food_id, amount, unit, ROUND(kcal) AS kcal FROM diary_entries WHERE user_id = ? AND mz = 1 ORDER BY id')

@@ -39,14 +39,14 @@ describe('design-1 sections', () => {
   let env: ReturnType<typeof mount>;
   afterEach(() => env.fetch.restore());
 
-  test('totals: one entry has no bar; two show their unrounded sums; a collapsed empty meal reads 0.0', () => {
+  test('totals: one entry has no bar; two show their unrounded sums; a collapsed empty meal reads 0,0', () => {
     env = mount({ mz_2_closed: '1' });
     const [breakfast, lunch, dinner] = env.d1().sections;
     expect(breakfast.totalsBar).toBe(false);
     expect(lunch.totalsBar).toBe(true);
     // 100.25 + 50.1 = 150.35 and 0.05 + 0.05 = 0.1: summed first, rounded once.
-    expect(lunch.figures).toEqual(['150.4', '1.0', '0.0', '0.1', '0.0']);
-    expect(dinner).toMatchObject({ collapsed: true, totalsBar: false, figures: ['0.0', '0.0', '0.0', '0.0', '0.0'] });
+    expect(lunch.figures).toEqual(['150,4', '1,0', '0,0', '0,1', '0,0']);
+    expect(dinner).toMatchObject({ collapsed: true, totalsBar: false, figures: ['0,0', '0,0', '0,0', '0,0', '0,0'] });
   });
 
   test.each([

@@ -76,7 +76,7 @@ test('a tap on the drinks row adds to drinks of the shown day, also after a day 
 test('the totals line, one decimal with a comma, is the collapse switch; without showMacros there is none', () => {
   const { props, rerender } = setup({ mz: 2, showMacros: true, hasItems: true, kcal: 512.34, carbs: 5 });
   const line = screen.getByTestId('headline-totals-2');
-  expect(line).toHaveTextContent(`512.3 kcal - 5.0 g ${t('RecipeDetails.carbs')} - 0.0 g ${t('RecipeDetails.fiber')}`, {
+  expect(line).toHaveTextContent(`512,3 kcal - 5,0 g ${t('RecipeDetails.carbs')} - 0,0 g ${t('RecipeDetails.fiber')}`, {
     exact: false,
   });
   fireEvent.press(line);

@@ -15,9 +15,8 @@ test.each([
   [12.34, '12,3'],
   ['5', '5,0'],
   [undefined, '0,0'],
-])('%p is written %s in German, with a point in English', (value, written) => {
-  expect(totalText(value, 'de')).toBe(written);
-  expect(totalText(value, 'en')).toBe(written.replace(',', '.'));
+])('%p is written %s', (value, written) => {
+  expect(totalText(value)).toBe(written);
 });
 
 test.each([
@@ -33,8 +32,8 @@ test('the totals line names the meal, writes every total and reopens with one ta
   const updateMzClosed = jest.fn();
   renderWithProviders(<CollapsedTotalsLine design={3} mz={4} colors={colors} {...totals} updateMzClosed={updateMzClosed} />);
   expect(screen.getByText(t('Plan.totalsPreTitle').replace('%mealTime%', t('Add.drinks')))).toBeTruthy();
-  expect(screen.getByText(` - 7.1 g ${t('RecipeDetails.fiber')}`)).toBeTruthy();
-  expect(screen.getByText(' - 0.0 kcal')).toBeTruthy();
+  expect(screen.getByText(` - 7,1 g ${t('RecipeDetails.fiber')}`)).toBeTruthy();
+  expect(screen.getByText(' - 0,0 kcal')).toBeTruthy();
   fireEvent.press(screen.getByTestId('collapsed-totals-4'));
   expect(updateMzClosed.mock.calls).toEqual([[4]]);
 });

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Icon } from '@/core/components';
 import { t } from '@/core/i18n';
 import type { Colors } from '@/core/theme';
-import { formatFigure } from '@/core/utils';
 import { num, same } from '@/domain/day';
 
-/** Exactly one decimal, in the app's language (12.34 → 12,3 in German, 12.3 in English; 5 → 5,0). */
-export function totalText(value: unknown, lng?: string): string {
-  return formatFigure(Math.round(num(value) * 10) / 10, 1, { fixed: true, lng });
+/** One decimal, always, with a decimal comma in every language (12.34 → 12,3; 5 → 5,0). */
+export function totalText(value: unknown): string {
+  return (Math.round(num(value) * 10) / 10).toFixed(1).replace('.', ',');
 }
 
 const MEAL_NAMES: Record<number, string> = { 1: 'Add.lunch', 2: 'Add.dinner', 3: 'Add.snacks', 4: 'Add.drinks' };

@@ -103,7 +103,7 @@ describe('what the section shows', () => {
   test('the totals of its meal time and the own meal name from the user record', () => {
     setup({}, { mealName2: 'Abendbrot' });
     expect(screen.getByText('Abendbrot')).toBeTruthy();
-    expect(screen.getByTestId('headline-totals-2')).toHaveTextContent(`582.4 kcal - 60.0 g ${t('RecipeDetails.carbs')}`, {
+    expect(screen.getByTestId('headline-totals-2')).toHaveTextContent(`582,4 kcal - 60,0 g ${t('RecipeDetails.carbs')}`, {
       exact: false,
     });
   });
@@ -111,7 +111,7 @@ describe('what the section shows', () => {
   test('supplements use their own title and no totals', () => {
     setup({ mz: 5, mahlzeiten: [roll, { ...roll, id: 13 }], kcalMahlzeiten5Total: 99 }, { mealName4: 'x' });
     expect(screen.getByText(t('Plan.meds2'), { exact: false })).toBeTruthy();
-    expect(screen.getByTestId('headline-totals-5')).toHaveTextContent('0.0 kcal', { exact: false });
+    expect(screen.getByTestId('headline-totals-5')).toHaveTextContent('0,0 kcal', { exact: false });
   });
 
   test('in meal list 5 medications get their row, other entries stay food rows', () => {

@@ -1,4 +1,4 @@
-import { changeLanguage, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 
 import { areaCode, mealTotals, oneDecimal, optionsCode, ownMealName, sectionBody, showMacros, totalsLine } from './mealTime';
 
@@ -70,19 +70,13 @@ describe('meal-time values', () => {
     [7.04, '7,0'],
     [7.06, '7,1'],
     [-0.04, '0,0'],
-  ])('oneDecimal(%p) is %p in German, with a point in English', async (value, text) => {
-    await changeLanguage('de');
-    try {
-      expect(oneDecimal(value)).toBe(text);
-    } finally {
-      await changeLanguage('en');
-    }
-    expect(oneDecimal(value)).toBe(text.replace(',', '.'));
+  ])('oneDecimal(%p) is %p', (value, text) => {
+    expect(oneDecimal(value)).toBe(text);
   });
 
   test('a totals line of zeros', () => {
     expect(totalsLine({ kcal: 0, carbs: 0, protein: 0, fat: 0, fiber: 0 })).toBe(
-      `0.0 kcal - 0.0 g ${t('RecipeDetails.carbs')} - 0.0 g ${t('RecipeDetails.fiber')} - 0.0 g ${t('Plan.protein')} - 0.0 g ${t('Plan.fat')}`,
+      `0,0 kcal - 0,0 g ${t('RecipeDetails.carbs')} - 0,0 g ${t('RecipeDetails.fiber')} - 0,0 g ${t('Plan.protein')} - 0,0 g ${t('Plan.fat')}`,
     );
   });
 });

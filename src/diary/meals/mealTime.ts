@@ -1,6 +1,5 @@
 // What a meal-time section derives from its inputs on every redraw.
 import { t } from '@/core/i18n';
-import { formatFigure } from '@/core/utils';
 import { toNum } from '@/store/records';
 
 import type { AreaCode, MealTotals } from './types';
@@ -62,11 +61,11 @@ export function optionsCode(mz: unknown): number {
   return Number.isInteger(n) && n >= 0 && n < 5 ? n + 1 : 9;
 }
 
-/** Exactly one decimal, a half rounding up, with the decimal mark of the app's language: 12.34 → "12,3" in German, "12.3" in English. */
+/** One decimal, a half rounding up, written with a comma in every language, as the meal totals are fixed: 12.34 → "12,3", 5 → "5,0". */
 export function oneDecimal(value: number): string {
   const v = Number.isFinite(value) ? value : 0;
   const rounded = Math.round(Number((v * 10).toPrecision(12))) / 10;
-  return formatFigure(rounded, 1, { fixed: true });
+  return (rounded === 0 ? 0 : rounded).toFixed(1).replace('.', ',');
 }
 
 export function totalsLine(x: MealTotals): string {

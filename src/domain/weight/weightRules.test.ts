@@ -42,11 +42,10 @@ describe('units and the body-mass index', () => {
     [-2.5, 'de', '-2,50'],
   ])('formatNumber(%p) in %s = %p', (v, lng, text) => expect(formatNumber(v, lng)).toBe(text));
   test.each([
-    ['a field of 78 kg', 78, false, 'de', '78,00'],
-    ['a field of 78 kg', 78, false, 'en', '78.00'],
-    ['a pound field', 80, true, 'de', '176,37'],
-    ['a pound field of more than a thousand', 500, true, 'en', '1102.31'],
-  ])('prefill: %s in %s', (_, kg, pounds, lng, text) => expect(prefill(kg, pounds, lng)).toBe(text));
+    ['a field of 78 kg', 78, false, '78.00'],
+    ['a pound field', 80, true, '176.37'],
+    ['a pound field of more than a thousand', 500, true, '1102.31'],
+  ])('prefill: %s', (_, kg, pounds, text) => expect(prefill(kg, pounds)).toBe(text));
   // every screen shows this one figure: start 82, now 77.4 is 4.6 lost
   test.each([
     ['lost, kg', 82, 77.4, false, 4.6],

@@ -1,6 +1,6 @@
 // Weight units, the body-mass index and the reading of typed weights: the rules both weight screens share.
 // Weights are kilograms everywhere except on the screen.
-import { decimalMark, formatFigure, parseDecimal } from '@/core/utils';
+import { formatFigure, parseDecimal } from '@/core/utils';
 
 const LB_PER_KG = 2.20462262185;
 const KG_PER_LB = 0.45359237;
@@ -87,11 +87,10 @@ export const toDisplay = (kg: unknown, pounds: boolean): number => {
 export const toKg = (value: number, pounds: boolean): number => (pounds ? lb2kg(value) : value);
 
 /**
- * The text a weight field starts with: the figure in the display unit with two decimals and the decimal
- * mark of the app's language, ungrouped so the field reads it back as it stands.
+ * The text a weight field starts with: the figure in the display unit in fixed notation with exactly two
+ * decimals and a point, in every language (the field also takes a comma as it is typed).
  */
-export const prefill = (kg: unknown, pounds: boolean, lng?: string): string =>
-  toDisplay(kg, pounds).toFixed(2).replace('.', decimalMark(lng));
+export const prefill = (kg: unknown, pounds: boolean): string => toDisplay(kg, pounds).toFixed(2);
 
 /** Day offset a weight belongs to: the route's when 0 or past, else the loaded day's, else today. */
 export function weightDay(routeDay: unknown, loadedDay: unknown): number {
