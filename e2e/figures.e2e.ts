@@ -33,10 +33,10 @@ describe.each([
 
     await app.navigateFrom(['dashboard'], 'navigate', 'ProfileWeight');
     await byId('weight-lost').getByText('4,6 KG').waitFor();
-    // the weight field writes its two decimals with the German mark
+    // the weight field starts in its fixed form, two decimals and a point
     await until(
       () => byId('weight-field').inputValue(),
-      (v) => v === '77,40',
+      (v) => v === '77.40',
     );
     await app.shot(`figures-weight-${name}`);
 
