@@ -40,6 +40,7 @@ export const communityGlyphs: Record<string, number> = {
   "book-open-variant": 988407,
   "book-plus": 984539,
   "bowl-mix": 984599,
+  "box": 983252,
   "brain": 985553,
   "cake": 983273,
   "calculator": 983276,
