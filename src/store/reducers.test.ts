@@ -89,6 +89,7 @@ const AUTH_CASES: [string, Members, 'same' | 'new'][] = [
   ['UPDATE_PUSHS', { app_notifications: 'changed' }, 'same'],
   ['UPDATE_COURSE_QUIZ', { quizId: 11, points: 5 }, 'new'],
   ['UPDATE_FEATURES', { featureName: 'diary' }, 'new'],
+  ['UPDATE_SCREENS', { screenName: 'PlanSuccess' }, 'new'],
   ['UPDATE_PUSHS_WATER', { water1: '08:00' }, 'same'],
   ['UPDATE_PUSHS_MEALS', { meal1: '12:00' }, 'same'],
   ['UPDATE_START_STOP_PLAN', { generatePlan: 'changed' }, 'same'],
@@ -154,6 +155,7 @@ describe('auth cases on a read-only record', () => {
     ['UPDATE_VISIBILITY', { area: 'token', value: 'stolen' }],
     ['UPDATE_WAITING_TASKS', { taskId: '3' }],
     ['UPDATE_FEATURES', {}],
+    ['UPDATE_SCREENS', {}],
     ['UPDATE_CHAT_COUNT', { chat_count: 4 }],
     ['UPDATE_PUSHS_WATER', {}],
   ])('%s %j changes nothing and keeps the record itself', (type, members) => {

@@ -32,8 +32,18 @@ jest.mock('@/app/navigation/screens', () => {
   const { interim } = jest.requireActual('@/app/navigation/screenEntry');
   return { screens: Object.fromEntries(Object.keys(screens).map((key) => [key, interim])) };
 });
-// The drawer's menu, not what the navigators do: it draws again on every change of place.
-jest.mock('@/app/navigation/CustomDrawerContent', () => ({ CustomDrawerContent: () => null }));
+// In the sweeps the drawer's menu is not what is checked, and it draws again on every change of place.
+jest.mock('@/app/navigation/CustomDrawerContent', () => {
+  const actual = jest.requireActual('@/app/navigation/CustomDrawerContent');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CustomDrawerContent: (props: object) => (mockSweeping() ? null : createElement(actual.CustomDrawerContent, props)),
+  };
+});
+function mockSweeping() {
+  return sweeping;
+}
 jest.mock('@/platform/netinfo', () => ({ network: { addListener: () => () => undefined } }));
 
 const BASE = { token: 'abc', userId: 7, appDesign: 6, lng: 'de', recipesHide: '0' };

@@ -134,6 +134,7 @@ describe('feature rows', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Plan', {
       screen: 'PlanItem',
       params: { startFeature: 'FastingModal', fromWhere: 'FAQ' },
+      pop: true,
     });
   });
 

@@ -43,14 +43,14 @@ export const FeatureItem = memo(function FeatureItem(p: FeatureItemProps) {
         <Text style={[styles.title, { color: colors.text }]}>{p.title}</Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.backgroundText2} />
       </Pressable>
-      {openFeature ? (
+      {open ? (
         <View style={styles.body} testID={`${p.rowId}-open`}>
           <Text style={[styles.text, { color: colors.text }]}>{p.text}</Text>
           {item.video ? <FeatureVideoCard id="1" url={item.video} /> : null}
           {screenshots(item).map((bild, i) => (
             <FeatureScreenshot key={`${i}-${bild}`} bild={bild} width={p.shotWidth} testID={`${p.rowId}-shot-${i + 1}`} />
           ))}
-          {open ? (
+          {openFeature ? (
             <View testID={`${p.rowId}-go`}>
               <Button title={t('FeatureList.navigateTo')} default onPress={() => openFeature(p.navigation)} />
             </View>
