@@ -80,6 +80,8 @@ describe.each([
     await app.shot(`plan-never-again-alert-${name}`);
     await button('Never suggest it again').click();
     expect(await until(blocked, (b) => b.length > 0)).toEqual([{ kind: 'recipe', ref_id: first.recipe_id }]);
+    // The recipe taken off its day leaves its page for the plan by itself.
+    await visible('plan-not-satisfied').waitFor();
 
     await gateway(app.url, session.token, 'ep_reset', { day: '0', seed: '9' });
     const recipes = pending().map((r) => r.recipe_id);
@@ -88,7 +90,6 @@ describe.each([
   });
 
   test('"not satisfied" plays the plan story from its first screen', async () => {
-    await app.page.getByLabel(/back/i).filter({ visible: true }).first().click();
     await visible('plan-not-satisfied').click();
     await visible('story-viewer').waitFor();
     await app.page.getByText('not happy with your plan?', { exact: false }).first().waitFor();
