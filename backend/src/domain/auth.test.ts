@@ -8,6 +8,7 @@ import { createGuard } from '../guard';
 import { startTestBackend, type TestBackend } from '../testing';
 
 import { checkPassword, createSession, hashPassword, passwordProblem, userForToken, verifyPassword } from './auth';
+import { HASH_SLOT_RULES } from './hashSlots';
 
 const COST = 10;
 
@@ -113,6 +114,11 @@ describe('a flood of wrong logins over HTTP', () => {
   // Costly enough that the guesses queue up on this machine, cheap enough for a test.
   const FLOOD_COST = 14;
   let backend: TestBackend;
+  // The queues' bound on waiting is a clock, and a loaded machine hashes slowly: which guess waits too long
+  // is not what is checked here, the order of the answers is.
+  const waits = { ...HASH_SLOT_RULES.maxWaitMs };
+  beforeAll(() => Object.assign(HASH_SLOT_RULES.maxWaitMs, { known: 600_000, signup: 600_000, stranger: 600_000 }));
+  afterAll(() => Object.assign(HASH_SLOT_RULES.maxWaitMs, waits));
   beforeEach(async () => {
     backend = await startTestBackend({ trustProxy: true, guard: { passwordCost: FLOOD_COST } });
   });
