@@ -149,7 +149,6 @@ describe.each([
     await until(
       () => byId('recipe-multi-text').inputValue(),
       (text) => text.includes('200 g Linsen'),
-      20_000,
     );
     await app.shot(`recipe-import-editor-scan-${name}`);
     await byId('recipe-multi-text').fill('2 Eier\n150 g Reis\n1 EL Olivenöl');

@@ -463,15 +463,3 @@ export function describeSweep(user: UserName): void {
     expect(missed).toEqual([]);
   });
 }
-
-/** Every pair of the user in one go, on navigators mounted for it. */
-export async function sweep(user: UserName): Promise<void> {
-  sweeping = true;
-  await show(user);
-  await visit(startPlace);
-  const missed: string[] = [];
-  for (const [host, pairs] of sweepPairs(user)) {
-    for (const pair of pairs) missed.push(...(await checkPair(user, host, pair)));
-  }
-  expect(missed).toEqual([]);
-}

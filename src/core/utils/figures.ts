@@ -17,9 +17,6 @@ function marksOf(lng: string | undefined): Marks {
   return (lng ?? '').toLowerCase().startsWith('de') ? GERMAN : ENGLISH;
 }
 
-/** The decimal mark of a language, the app's current one when not given. */
-export const decimalMark = (lng?: string): string => marksOf(lng ?? i18n.language).decimal;
-
 export interface FigureOptions {
   /** Always this many decimals ("50,00"); by default trailing zeros are dropped ("50"). */
   fixed?: boolean;

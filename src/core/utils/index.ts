@@ -3,16 +3,7 @@ export { boldText } from './boldText';
 export { starBoldRuns, type TextRun } from './starBold';
 export { compareByCat, compareByEpId, compareById, compareByStatus, compareByUnit } from './compare';
 export { el_getday, el_getdayname, el_getdayShoppingList, getDayDate, readOffset, sameDay, timestampToDate } from './dates';
-export {
-  decimalMark,
-  formatFigure,
-  formatGrams,
-  formatKcal,
-  formatKg,
-  formatPercent,
-  formatShortest,
-  type FigureOptions,
-} from './figures';
+export { formatFigure, formatGrams, formatKcal, formatKg, formatPercent, formatShortest, type FigureOptions } from './figures';
 export { IsJsonString } from './json';
 export { normalize } from './normalize';
 export { decimalOr, number, numberLocale, parseDecimal, readCount, resolveNumberLocale } from './numbers';
