@@ -5,7 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
-import { countOf, shownPortions } from './recipeYield';
+import { countOf, isEaters, shownPortions } from './recipeYield';
 
 export interface PageRecipe {
   name: string;
@@ -95,8 +95,17 @@ function texts(v: Json, max = MAX_LINES * 4): string[] {
   return out;
 }
 
-/** Group headings among ingredient lines ("For the sauce:", "DOUGH") name no ingredient. */
-const isHeading = (line: string) => !/\d/.test(line) && (/:$/.test(line) || (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)));
+/** Words a group heading begins with: "For the sauce", "Für den Teig", "Per la carne". */
+const FOR_GROUP =
+  /^(?:for|für|per|pour|para|voor|til|för|dla)\s+(?:the|den|die|das|la|il|lo|le|l'|i|gli|el|los|las|les|de|het|a|an)\s+\p{L}/iu;
+
+/** Group headings among ingredient lines ("For the sauce:", "DOUGH", "Für den Teig") name no ingredient. */
+const isHeading = (line: string) =>
+  !/\d/.test(line) &&
+  (/:$/.test(line) ||
+    (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)) ||
+    // "For the pan: butter" names its ingredient after the colon.
+    (FOR_GROUP.test(line) && !/:./.test(line) && line.split(' ').length <= 5));
 
 /** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
 const lines = (v: Json) =>
@@ -106,7 +115,15 @@ const lines = (v: Json) =>
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
-const ingredientLines = (v: Json) => lines(v).filter((l) => !isHeading(l));
+/** A line that only counts the portions ("4 Portionen", "6 Portion/en", "Serves 4") is the yield, not an ingredient. */
+const isYieldLine = (line: string) =>
+  (/^\d{1,3}\s+\p{L}+(?:\/\p{L}{1,3})?$/u.test(line) && isEaters(line.replace(/^\d+\s+|\/\p{L}+$/gu, ''))) ||
+  (/^\p{L}+:?\s+\d{1,3}$/u.test(line) && isEaters(line.replace(/:?\s+\d+$/u, '')));
+
+/** Lines among the ingredients that name none: group headings and the yield. */
+const noIngredient = (line: string) => isHeading(line) || isYieldLine(line);
+
+const ingredientLines = (v: Json) => lines(v).filter((l) => !noIngredient(l));
 
 /** "4", "4 Portionen", "Für 4 Personen", ["4", "4 servings"], {value: 4}: 4; 1 when the page says nothing usable. */
 export function portionsOf(v: Json): number {
@@ -309,6 +326,25 @@ function fromJsonLd(page: Page, base: URL): PageRecipe | null {
 }
 
 /**
+ * Whether the JSON-LD's lines are the microdata's with lines of no amount put among them: the headings of
+ * the groups, which the microdata, one property per ingredient, leaves out ("Apple slaw" above its lines).
+ */
+function headingsAdded(ld: string[], items: string[]): boolean {
+  if (items.length < 2 || ld.length <= items.length) return false;
+  let k = 0;
+  // A heading stands above lines of its group: one of no amount at the end, or two in a row, is an ingredient.
+  let above = false;
+  for (const line of ld) {
+    if (k < items.length && line.toLowerCase() === items[k].toLowerCase()) {
+      k += 1;
+      above = false;
+    } else if (/\d/.test(line) || above) return false;
+    else above = true;
+  }
+  return k === items.length && !above;
+}
+
+/**
  * One reading of the page's two kinds of data: the JSON-LD's, with what it leaves out taken from the
  * microdata, and the microdata's ingredient lines where the JSON-LD holds them all in one.
  */
@@ -317,7 +353,10 @@ function combined(ld: PageRecipe | null, items: PageRecipe | null): PageRecipe |
   const itemsFuller = ld.ingredients.length <= 1 && items.ingredients.length > 1;
   return {
     name: ld.name || items.name,
-    ingredients: itemsFuller || !ld.ingredients.length ? items.ingredients : ld.ingredients,
+    ingredients:
+      itemsFuller || !ld.ingredients.length || headingsAdded(ld.ingredients, items.ingredients)
+        ? items.ingredients
+        : ld.ingredients,
     steps: ld.steps.length ? ld.steps : items.steps,
     portions: ld.portions || items.portions,
     image: ld.image || items.image,
@@ -433,7 +472,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
     const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
-    if (!line || isHeading(line)) continue;
+    if (!line || noIngredient(line)) continue;
     // The lists of one element marked as the ingredients are one list: a recipe's groups, each in its own list.
     const key = el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList) ? el.htmlList : el.list;
     const group = groups.get(key) ?? [];
@@ -560,7 +599,7 @@ async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRec
     const el = page.els[i];
     if (el.list < 0 || el.stepList >= 0) continue;
     const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
-    if (!line || isHeading(line)) continue;
+    if (!line || noIngredient(line)) continue;
     const group = groups.get(el.list) ?? [];
     if (group.length < MAX_LINES) group.push(line);
     groups.set(el.list, group);
