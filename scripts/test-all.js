@@ -70,14 +70,18 @@ async function main() {
     ['e2e', e2eReport],
   ];
   const checksStarted = Date.now();
+  // Packages whose install scripts a fresh install left for now (`.ci/run`): their native builds need a
+  // core for a minute and only the test stages load them.
+  const later = (process.env.MORVELA_BUILD_LATER ?? '').split(/\s+/).filter(Boolean);
   const checks = await Promise.all([
+    ...(later.length ? [run('native build', npm, ['rebuild', ...later], { quiet: true })] : []),
     run('typecheck', npm, ['run', '--silent', 'typecheck'], { quiet: true }),
     run('lint', npm, ['run', '--silent', 'lint:code'], { quiet: true }),
     run('format', npm, ['run', '--silent', 'lint:format'], { quiet: true }),
     run('web build', process.execPath, [path.join(__dirname, 'ensure-web.js')], { quiet: true }),
   ]);
   let ok = checks.every(Boolean);
-  times.push({ name: 'checks wall', seconds: (Date.now() - checksStarted) / 1000, ok, note: '(the four above, side by side)' });
+  times.push({ name: 'checks wall', seconds: (Date.now() - checksStarted) / 1000, ok, note: '(the ones above, side by side)' });
   if (ok) {
     ok = await run('unit', process.execPath, [
       jest,
