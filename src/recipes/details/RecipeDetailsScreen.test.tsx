@@ -1,4 +1,3 @@
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -121,35 +120,24 @@ test('the one-time portions hint waits while another screen covers the recipe an
   jest.useFakeTimers();
   try {
     requests.loadRecipeDetails.mockResolvedValue({ doc: DOC, del: '0' });
-    const listeners: Array<[string, () => void]> = [];
-    let focused = true;
+    const listeners: Record<string, () => void> = {};
     const nav = {
       ...navigation(),
-      isFocused: () => focused,
       addListener: jest.fn((event: string, cb: () => void) => {
-        listeners.push([event, cb]);
+        listeners[event] = cb;
         return () => undefined;
       }),
     };
-    const emit = (event: string) => {
-      focused = event === 'focus';
-      for (const [e, cb] of listeners) if (e === event) cb();
-    };
     const store = makeTestStore({ auth: { ...freshUserRecord(), token: 'session-1', userId: USER, logins: '5' } });
-    renderWithProviders(
-      <NavigationContext.Provider value={nav as unknown as NavigationProp<ParamListBase>}>
-        <RecipeDetailsScreen navigation={nav} route={{ params: { id: '101' } }} />
-      </NavigationContext.Provider>,
-      { store },
-    );
+    renderWithProviders(<RecipeDetailsScreen navigation={nav} route={{ params: { id: '101' } }} />, { store });
     await screen.findByText('Overnight Oats');
     // Another screen opens before the hint's delay is over.
-    act(() => emit('blur'));
+    act(() => listeners.blur());
     await act(async () => {
       jest.advanceTimersByTime(HINT_DELAY_MS);
     });
     expect(screen.queryByText('How portions work')).toBeNull();
-    act(() => emit('focus'));
+    act(() => listeners.focus());
     expect(await screen.findByText('How portions work')).toBeTruthy();
   } finally {
     jest.useRealTimers();

@@ -50,6 +50,7 @@ export interface DetailsNavigation {
   goBack(): void;
   setOptions(options: object): void;
   addListener?(event: 'focus' | 'blur', cb: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface DetailsRoute {
@@ -94,6 +95,8 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
   const [deleted, setDeleted] = useState(false);
   const [addOpen, setAddOpen] = useState(false);
   const [hint, setHint] = useState<string | false>(false);
+  // The one-time hint is drawn over whatever is in front, so it waits while another screen covers this one.
+  const [inFront, setInFront] = useState(() => navigation.isFocused?.() ?? true);
   const [sentTo, setSentTo] = useState<string | null>(null);
   const [chosenList, setChosenList] = useState<string | null>(null);
   const seq = useRef(0);
@@ -146,8 +149,14 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
         if (outcome.status === 'failed') debugLine('Error setting keep awake:', outcome.error);
       });
     awake(true);
-    const offFocus = navigation.addListener?.('focus', () => awake(true));
-    const offBlur = navigation.addListener?.('blur', () => awake(false));
+    const offFocus = navigation.addListener?.('focus', () => {
+      awake(true);
+      setInFront(true);
+    });
+    const offBlur = navigation.addListener?.('blur', () => {
+      awake(false);
+      setInFront(false);
+    });
     return () => {
       offFocus?.();
       offBlur?.();
@@ -277,7 +286,7 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
     deleted,
     addOpen,
     setAddOpen,
-    hint,
+    hint: inFront ? hint : false,
     setHint,
     sentTo,
     chosenList,

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/platform/analytics';
@@ -29,26 +28,6 @@ const settle = (write: Promise<unknown>, ms: number) =>
   Promise.race([write.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, ms))]);
 
 /**
- * Whether the screen the hint belongs to is in front. The hint is drawn over everything, so one its
- * screen asks for after a delay or a read would otherwise cover the screen the user has gone on to.
- */
-function useInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setInFront(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setInFront(true));
-    const offBlur = navigation.addListener('blur', () => setInFront(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return inFront;
-}
-
-/**
  * The shared one-time hint, and the guided-tour cards and the satisfaction prompt drawn in the same
  * frame. The host mounts it while the hint is to show and unmounts it when `setShow(false)` comes.
  */
@@ -63,10 +42,8 @@ export function TourModal(props: TourModalProps) {
   const userId = user.userId ?? '';
   const id = props.specialModal || '';
 
-  const inFront = useInFront();
-
   useEffect(() => {
-    if (inFront) track(eventName(props));
+    track(eventName(props));
   });
 
   const close = () => props.setShow?.(false);
@@ -109,7 +86,6 @@ export function TourModal(props: TourModalProps) {
     }
   };
 
-  if (!inFront) return null;
   const body = { props, colors, close };
   if (props.foodAdd) return <FoodAddCard {...body} />;
   if (props.recipes) return <RecipesCard {...body} />;
