@@ -3,7 +3,7 @@ import { isEaters } from './recipeYield';
 
 /** Words a group heading begins with: "For the sauce", "Für den Teig", "Per la carne". */
 const FOR_GROUP =
-  /^(?:for|für|per|pour|para|voor|til|för|dla)\s+(?:the|den|die|das|la|il|lo|le|l'|i|gli|el|los|las|les|de|het|a|an)\s+\p{L}/iu;
+  /^(?:for|für|per|pour|para|voor|til|för)\s+(?:the|den|die|das|la|il|lo|le|l'|i|gli|el|los|las|les|de|het|a|an)\s+\p{L}/iu;
 
 /** Group headings among ingredient lines ("For the sauce:", "DOUGH", "Für den Teig") name no ingredient. */
 const isHeading = (line: string) =>
