@@ -5,8 +5,11 @@
 import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
+import { findRecipe, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import { headingsAdded, noIngredient } from './recipeLines';
 import { countOf, shownPortions } from './recipeYield';
+
+export { lenientJson };
 
 export interface PageRecipe {
   name: string;
@@ -31,19 +34,12 @@ const MAX_LINE = 500;
 const MAX_NAME = 200;
 const MAX_JSON_BLOCK = 512 * 1024;
 const MAX_JSON_BLOCKS = 50;
-/** Structured data nests a few levels; anything deeper is no recipe and is not parsed at all. */
-const MAX_JSON_DEPTH = 64;
-/** Nodes one walk over a JSON-LD block may visit. */
-const MAX_JSON_NODES = 100_000;
 const MAX_PROPS = 5_000;
 /** Items without a property of their own, nested inside the recipe, that are looked through. */
 const MAX_STRAY_SCOPES = 8;
 /** Text of one microdata or RDFa property (all the steps of a recipe may be one), and of all together. */
 const MAX_PROP_TEXT = MAX_LINES * MAX_LINE;
 const MAX_PROPS_TEXT = 4 * 1024 * 1024;
-
-type Json = unknown;
-type Obj = Record<string, Json>;
 
 const tooLong = () => new HttpError(422, 'page_unreadable', 'the page took too long');
 
@@ -55,46 +51,6 @@ const tidy = (s: string, max = MAX_LINE) =>
     .slice(0, max);
 
 const clean = (s: string, max = MAX_LINE) => tidy(plain(s), max);
-
-const isObj = (v: Json): v is Obj => !!v && typeof v === 'object' && !Array.isArray(v);
-
-const typeIsRecipe = (type: Json) =>
-  (Array.isArray(type) ? type : [type]).some((t) => typeof t === 'string' && /(^|[/:#])Recipe$/i.test(t.trim()));
-
-/** The first Recipe object anywhere in the data (arrays, @graph, nested objects), breadth first within a budget. */
-function findRecipe(root: Json): Obj | null {
-  const queue: Json[] = [root];
-  for (let i = 0; i < queue.length && i < MAX_JSON_NODES; i++) {
-    const node = queue[i];
-    if (Array.isArray(node)) {
-      for (const child of node) if (child && typeof child === 'object') queue.push(child);
-    } else if (isObj(node)) {
-      if (typeIsRecipe(node['@type'])) return node;
-      for (const child of Object.values(node)) if (child && typeof child === 'object') queue.push(child);
-    }
-  }
-  return null;
-}
-
-/**
- * The texts a value holds, in order: strings and numbers as they are, lists flattened, HowToSection's
- * steps, and of other objects their text, url, name or value. A loop with a budget, however deep the value.
- */
-function texts(v: Json, max = MAX_LINES * 4): string[] {
-  const out: string[] = [];
-  const stack: Json[] = [v];
-  let visited = 0;
-  while (stack.length && out.length < max && visited++ < MAX_JSON_NODES) {
-    const x = stack.pop();
-    if (typeof x === 'string' || typeof x === 'number') out.push(String(x));
-    else if (Array.isArray(x)) for (let i = x.length - 1; i >= 0; i--) stack.push(x[i]);
-    else if (isObj(x)) {
-      const next = x.itemListElement ?? x.text ?? x.url ?? x.name ?? x['@value'] ?? x.value;
-      if (next !== undefined) stack.push(next);
-    }
-  }
-  return out;
-}
 
 /** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
 const lines = (v: Json) =>
@@ -162,83 +118,6 @@ function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
 }
 
 const usable = (r: PageRecipe) => r.name !== '' && (r.ingredients.length > 0 || r.steps.length > 0);
-
-/**
- * JSON as the pages write it, read the way browsers' and search engines' readers take it: raw control
- * characters and stray escapes inside strings, trailing commas, several values one after another (read
- * as a list), an HTML comment or CDATA wrapper. One pass, no recursion; null for data nested deeper
- * than any recipe or not JSON at all.
- */
-export function lenientJson(raw: string): Json {
-  const body = raw
-    .trim()
-    .replace(/^(?:<!--|\/\/\s*<!\[CDATA\[|<!\[CDATA\[)\s*/, '')
-    .replace(/\s*(?:-->|\/\/\s*\]\]>|\]\]>)$/, '')
-    .replace(/;\s*$/, '');
-  let out = '';
-  let depth = 0;
-  let values = 0;
-  let from = 0;
-  let i = 0;
-  const n = body.length;
-  while (i < n) {
-    const c = body[i];
-    if (c === '"') {
-      // A string, copied with its raw control characters escaped and unknown escapes dropped.
-      out += body.slice(from, i + 1);
-      let j = i + 1;
-      let chunk = j;
-      for (; j < n && body[j] !== '"'; j++) {
-        const d = body[j];
-        if (d === '\\') {
-          const e = body[j + 1];
-          if (e !== undefined && !'"\\/bfnrtu'.includes(e)) {
-            out += body.slice(chunk, j);
-            chunk = j + 1;
-          }
-          j++;
-        } else if (d.charCodeAt(0) < 0x20) {
-          out += body.slice(chunk, j) + (d === '\n' ? '\\n' : d === '\t' ? '\\t' : d === '\r' ? '\\r' : ' ');
-          chunk = j + 1;
-        }
-      }
-      out += body.slice(chunk, j + 1);
-      i = j + 1;
-      from = i;
-      continue;
-    }
-    if (c === '{' || c === '[') {
-      if (depth === 0 && values++ > 0) out += body.slice(from, i) + ',';
-      else out += body.slice(from, i);
-      from = i;
-      if (++depth > MAX_JSON_DEPTH) return null;
-    } else if (c === '}' || c === ']') {
-      depth--;
-    } else if (c === ',') {
-      // A comma before a closing bracket is dropped, as is one after a whole value ("{…},"): the values
-      // of a block get their own commas.
-      if (depth === 0) {
-        out += body.slice(from, i);
-        from = i + 1;
-        i++;
-        continue;
-      }
-      let k = i + 1;
-      while (k < n && /\s/.test(body[k])) k++;
-      if (body[k] === '}' || body[k] === ']') {
-        out += body.slice(from, i);
-        from = i + 1;
-      }
-    }
-    i++;
-  }
-  out += body.slice(from);
-  try {
-    return JSON.parse(values > 1 ? `[${out}]` : out) as Json;
-  } catch {
-    return null;
-  }
-}
 
 /** The recipe of microdata (itemscope, itemprop) or RDFa (typeof, property): its own properties only. */
 function fromItems(page: Page, base: URL): PageRecipe | null {

@@ -1,0 +1,126 @@
+// Structured data as pages write it: JSON read leniently, the recipes found in it, the texts of a value.
+export type Json = unknown;
+export type Obj = Record<string, Json>;
+
+const MAX_LINES = 200;
+/** Structured data nests a few levels; anything deeper is no recipe and is not parsed at all. */
+const MAX_JSON_DEPTH = 64;
+/** Nodes one walk over a JSON-LD block may visit. */
+const MAX_JSON_NODES = 100_000;
+
+export const isObj = (v: Json): v is Obj => !!v && typeof v === 'object' && !Array.isArray(v);
+
+export const typeIsRecipe = (type: Json) =>
+  (Array.isArray(type) ? type : [type]).some((t) => typeof t === 'string' && /(^|[/:#])Recipe$/i.test(t.trim()));
+
+/** The first Recipe object anywhere in the data (arrays, @graph, nested objects), breadth first within a budget. */
+export function findRecipe(root: Json): Obj | null {
+  const queue: Json[] = [root];
+  for (let i = 0; i < queue.length && i < MAX_JSON_NODES; i++) {
+    const node = queue[i];
+    if (Array.isArray(node)) {
+      for (const child of node) if (child && typeof child === 'object') queue.push(child);
+    } else if (isObj(node)) {
+      if (typeIsRecipe(node['@type'])) return node;
+      for (const child of Object.values(node)) if (child && typeof child === 'object') queue.push(child);
+    }
+  }
+  return null;
+}
+
+/**
+ * The texts a value holds, in order: strings and numbers as they are, lists flattened, HowToSection's
+ * steps, and of other objects their text, url, name or value. A loop with a budget, however deep the value.
+ */
+export function texts(v: Json, max = MAX_LINES * 4): string[] {
+  const out: string[] = [];
+  const stack: Json[] = [v];
+  let visited = 0;
+  while (stack.length && out.length < max && visited++ < MAX_JSON_NODES) {
+    const x = stack.pop();
+    if (typeof x === 'string' || typeof x === 'number') out.push(String(x));
+    else if (Array.isArray(x)) for (let i = x.length - 1; i >= 0; i--) stack.push(x[i]);
+    else if (isObj(x)) {
+      const next = x.itemListElement ?? x.text ?? x.url ?? x.name ?? x['@value'] ?? x.value;
+      if (next !== undefined) stack.push(next);
+    }
+  }
+  return out;
+}
+
+/**
+ * JSON as the pages write it, read the way browsers' and search engines' readers take it: raw control
+ * characters and stray escapes inside strings, trailing commas, several values one after another (read
+ * as a list), an HTML comment or CDATA wrapper. One pass, no recursion; null for data nested deeper
+ * than any recipe or not JSON at all.
+ */
+export function lenientJson(raw: string): Json {
+  const body = raw
+    .trim()
+    .replace(/^(?:<!--|\/\/\s*<!\[CDATA\[|<!\[CDATA\[)\s*/, '')
+    .replace(/\s*(?:-->|\/\/\s*\]\]>|\]\]>)$/, '')
+    .replace(/;\s*$/, '');
+  let out = '';
+  let depth = 0;
+  let values = 0;
+  let from = 0;
+  let i = 0;
+  const n = body.length;
+  while (i < n) {
+    const c = body[i];
+    if (c === '"') {
+      // A string, copied with its raw control characters escaped and unknown escapes dropped.
+      out += body.slice(from, i + 1);
+      let j = i + 1;
+      let chunk = j;
+      for (; j < n && body[j] !== '"'; j++) {
+        const d = body[j];
+        if (d === '\\') {
+          const e = body[j + 1];
+          if (e !== undefined && !'"\\/bfnrtu'.includes(e)) {
+            out += body.slice(chunk, j);
+            chunk = j + 1;
+          }
+          j++;
+        } else if (d.charCodeAt(0) < 0x20) {
+          out += body.slice(chunk, j) + (d === '\n' ? '\\n' : d === '\t' ? '\\t' : d === '\r' ? '\\r' : ' ');
+          chunk = j + 1;
+        }
+      }
+      out += body.slice(chunk, j + 1);
+      i = j + 1;
+      from = i;
+      continue;
+    }
+    if (c === '{' || c === '[') {
+      if (depth === 0 && values++ > 0) out += body.slice(from, i) + ',';
+      else out += body.slice(from, i);
+      from = i;
+      if (++depth > MAX_JSON_DEPTH) return null;
+    } else if (c === '}' || c === ']') {
+      depth--;
+    } else if (c === ',') {
+      // A comma before a closing bracket is dropped, as is one after a whole value ("{…},"): the values
+      // of a block get their own commas.
+      if (depth === 0) {
+        out += body.slice(from, i);
+        from = i + 1;
+        i++;
+        continue;
+      }
+      let k = i + 1;
+      while (k < n && /\s/.test(body[k])) k++;
+      if (body[k] === '}' || body[k] === ']') {
+        out += body.slice(from, i);
+        from = i + 1;
+      }
+    }
+    i++;
+  }
+  out += body.slice(from);
+  try {
+    return JSON.parse(values > 1 ? `[${out}]` : out) as Json;
+  } catch {
+    return null;
+  }
+}
