@@ -51,7 +51,7 @@ export function texts(v: Json, max = MAX_LINES * 4): string[] {
 /**
  * JSON as the pages write it, read the way browsers' and search engines' readers take it: raw control
  * characters and stray escapes inside strings, trailing commas, several values one after another (read
- * as a list), an HTML comment or CDATA wrapper. One pass, no recursion; null for data nested deeper
+ * as a list), an HTML comment or CDATA wrapper, script comments. One pass, no recursion; null for data nested deeper
  * than any recipe or not JSON at all.
  */
 export function lenientJson(raw: string): Json {
@@ -89,6 +89,14 @@ export function lenientJson(raw: string): Json {
       }
       out += body.slice(chunk, j + 1);
       i = j + 1;
+      from = i;
+      continue;
+    }
+    if (c === '/' && (body[i + 1] === '/' || body[i + 1] === '*')) {
+      // A script comment, which some pages' templates leave in their data.
+      const end = body[i + 1] === '/' ? body.indexOf('\n', i) : body.indexOf('*/', i + 2);
+      out += body.slice(from, i);
+      i = end < 0 ? n : body[i + 1] === '/' ? end : end + 2;
       from = i;
       continue;
     }

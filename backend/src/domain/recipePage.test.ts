@@ -33,6 +33,12 @@ describe('JSON-LD as pages write it', () => {
     ['inside a @graph', ld(JSON.stringify({ '@context': 'https://schema.org', '@graph': [{ '@type': 'WebPage' }, SOUP] }))],
     ['in a list of types', ld(JSON.stringify({ ...SOUP, '@type': ['Recipe', 'NewsArticle'] }))],
     ['with a full type address', ld(JSON.stringify({ ...SOUP, '@type': 'http://schema.org/Recipe' }))],
+    ['a script comment before it and inside it', ld(`// Rezept\n${soup.replace('"name"', '/* Titel */ "name"')}`)],
+    ['a CDATA wrapper in block comments', ld(`/*<![CDATA[*/${soup}/*]]>*/`)],
+    [
+      'a slash inside a string is no comment',
+      ld(soup.replace('{', '{"url": "https://kochen.example/*/x", ').replace(/}$/, '// Ende\n}')),
+    ],
   ])('%s', async (_what, html) => {
     const recipe = await read(html);
     expect(recipe?.name.replace(/\s/g, '')).toBe('Linsensuppe');
