@@ -13,19 +13,23 @@ export const isObj = (v: Json): v is Obj => !!v && typeof v === 'object' && !Arr
 export const typeIsRecipe = (type: Json) =>
   (Array.isArray(type) ? type : [type]).some((t) => typeof t === 'string' && /(^|[/:#])Recipe$/i.test(t.trim()));
 
-/** The first Recipe object anywhere in the data (arrays, @graph, nested objects), breadth first within a budget. */
-export function findRecipe(root: Json): Obj | null {
+/** Recipes of one block that are looked at: a list of teasers for others may stand before the page's own. */
+const MAX_RECIPES = 20;
+
+/** The Recipe objects anywhere in the data (arrays, @graph, nested objects), breadth first within a budget. */
+export function findRecipes(root: Json): Obj[] {
+  const found: Obj[] = [];
   const queue: Json[] = [root];
-  for (let i = 0; i < queue.length && i < MAX_JSON_NODES; i++) {
+  for (let i = 0; i < queue.length && i < MAX_JSON_NODES && found.length < MAX_RECIPES; i++) {
     const node = queue[i];
     if (Array.isArray(node)) {
       for (const child of node) if (child && typeof child === 'object') queue.push(child);
     } else if (isObj(node)) {
-      if (typeIsRecipe(node['@type'])) return node;
-      for (const child of Object.values(node)) if (child && typeof child === 'object') queue.push(child);
+      if (typeIsRecipe(node['@type'])) found.push(node);
+      else for (const child of Object.values(node)) if (child && typeof child === 'object') queue.push(child);
     }
   }
-  return null;
+  return found;
 }
 
 /**

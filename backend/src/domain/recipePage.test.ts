@@ -33,6 +33,10 @@ describe('JSON-LD as pages write it', () => {
     ['inside a @graph', ld(JSON.stringify({ '@context': 'https://schema.org', '@graph': [{ '@type': 'WebPage' }, SOUP] }))],
     ['in a list of types', ld(JSON.stringify({ ...SOUP, '@type': ['Recipe', 'NewsArticle'] }))],
     ['with a full type address', ld(JSON.stringify({ ...SOUP, '@type': 'http://schema.org/Recipe' }))],
+    [
+      'a recipe of no lines before it in the same list',
+      ld(JSON.stringify([{ '@type': 'Recipe', name: 'Mehr Suppen', url: '/mehr' }, SOUP])),
+    ],
     ['a script comment before it and inside it', ld(`// Rezept\n${soup.replace('"name"', '/* Titel */ "name"')}`)],
     ['a CDATA wrapper in block comments', ld(`/*<![CDATA[*/${soup}/*]]>*/`)],
     [
@@ -134,6 +138,13 @@ describe('microdata and RDFa', () => {
         <meta itemprop="recipeYield" content="4">
         <div itemscope itemtype="https://schema.org/ItemList"><ul><li itemprop="recipeIngredient">200 g Linsen</li>
         <li itemprop="recipeIngredient">1 Zwiebel</li></ul></div>
+        <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
+    ],
+    [
+      'microdata after the item of a teaser for another recipe',
+      `<div itemscope itemtype="https://schema.org/Recipe"><a itemprop="url" href="/mehr"><span itemprop="name">Mehr</span></a></div>
+        <div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1><meta itemprop="recipeYield" content="4">
+        <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
         <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
     ],
     [

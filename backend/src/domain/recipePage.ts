@@ -5,7 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
-import { findRecipe, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
+import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import { headingsAdded, noIngredient } from './recipeLines';
 import { countOf, shownPortions } from './recipeYield';
 
@@ -119,19 +119,34 @@ function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
 
 const usable = (r: PageRecipe) => r.name !== '' && (r.ingredients.length > 0 || r.steps.length > 0);
 
-/** The recipe of microdata (itemscope, itemprop) or RDFa (typeof, property): its own properties only. */
+/** Recipe items of a page looked at: teasers for other recipes may stand before the page's own. */
+const MAX_ITEMS = 20;
+
+/** The first recipe of the page's microdata or RDFa that has lines or steps, else its first one. */
 function fromItems(page: Page, base: URL): PageRecipe | null {
-  const scope = page.els.findIndex(
-    (e) =>
+  let first: PageRecipe | null = null;
+  let seen = 0;
+  // Text read for all properties of all items together: nested properties must not read the same text again and again.
+  const budget = { left: MAX_PROPS_TEXT };
+  for (let i = 0; i < page.els.length && seen < MAX_ITEMS && budget.left > 0; i++) {
+    const e = page.els[i];
+    const item =
       (e.attrs.itemscope !== undefined && typeIsRecipeList(e.attrs.itemtype ?? '')) ||
-      (e.attrs.typeof !== undefined && typeIsRecipeList(e.attrs.typeof)),
-  );
-  if (scope < 0) return null;
+      (e.attrs.typeof !== undefined && typeIsRecipeList(e.attrs.typeof));
+    if (!item) continue;
+    seen += 1;
+    const read = fromItem(page, i, base, budget);
+    if (usable(read)) return read;
+    first ??= read;
+  }
+  return first;
+}
+
+/** The recipe of one microdata (itemscope, itemprop) or RDFa (typeof, property) item: its own properties only. */
+function fromItem(page: Page, scope: number, base: URL, budget: { left: number }): PageRecipe {
   const rdfa = page.els[scope].attrs.itemscope === undefined;
   const props = new Map<string, string[]>();
   let count = 0;
-  // Text read for all properties together: nested properties must not read the same text again and again.
-  let budget = MAX_PROPS_TEXT;
   // An item inside the recipe that is no property of it (a list wrapped in its own itemscope) is a slip of
   // the page's template: its properties are the recipe's.
   const ownScope = (e: El) => {
@@ -143,7 +158,7 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
     }
     return at === scope;
   };
-  for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS && budget > 0; i++) {
+  for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS && budget.left > 0; i++) {
     const e = page.els[i];
     if (!ownScope(e)) continue;
     const prop = rdfa ? e.attrs.property : e.attrs.itemprop;
@@ -157,8 +172,8 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
       (e.name === 'link' ? (e.attrs.href ?? '') : undefined) ??
       (e.name === 'time' && e.attrs.datetime ? e.attrs.datetime : undefined) ??
       (['data', 'meter'].includes(e.name) && e.attrs.value !== undefined ? e.attrs.value : undefined) ??
-      textOf(page, e, Math.min(MAX_PROP_TEXT, budget));
-    budget -= value.length;
+      textOf(page, e, Math.min(MAX_PROP_TEXT, budget.left));
+    budget.left -= value.length;
     for (const p of prop.split(/\s+/)) {
       const key = p.replace(/^(?:schema:|https?:\/\/schema\.org\/)/i, '');
       const values = props.get(key);
@@ -175,8 +190,7 @@ function fromJsonLd(page: Page, base: URL): PageRecipe | null {
   let first: PageRecipe | null = null;
   for (const body of page.jsonLd.slice(0, MAX_JSON_BLOCKS)) {
     if (body.length > MAX_JSON_BLOCK) continue;
-    const recipe = findRecipe(lenientJson(body));
-    if (recipe) {
+    for (const recipe of findRecipes(lenientJson(body))) {
       const read = fromFields((k) => recipe[k], base);
       if (usable(read)) return read;
       first ??= read;
