@@ -141,6 +141,28 @@ describe('microdata and RDFa', () => {
         <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
     ],
     [
+      'microdata of the older vocabulary, an ingredient an item of its own',
+      `<div itemscope itemtype="http://data-vocabulary.org/Recipe"><h1 itemprop="name">Linsensuppe</h1><span itemprop="yield">4</span>
+        <ul><li itemprop="ingredient" itemscope itemtype="http://data-vocabulary.org/RecipeIngredient"><span itemprop="amount">200 g</span>
+        <span itemprop="name">Linsen</span></li><li itemprop="ingredient">1 Zwiebel</li></ul>
+        <div itemprop="instructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
+    ],
+    [
+      "microdata steps as a section's items, the section named",
+      `<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1><meta itemprop="recipeYield" content="4">
+        <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
+        <div itemprop="recipeInstructions" itemscope itemtype="https://schema.org/HowToSection"><h3 itemprop="name">Suppe</h3><ol>
+        <li itemprop="itemListElement" itemscope itemtype="https://schema.org/HowToStep"><meta itemprop="position" content="1"><span itemprop="text">Schneiden.</span></li>
+        <li itemprop="itemListElement" itemscope itemtype="https://schema.org/HowToStep"><p itemprop="text">Kochen.</p></li></ol></div></div>`,
+    ],
+    [
+      'microdata naming the ingredients inside their lines, the recipe named after them',
+      `<div itemscope itemtype="https://schema.org/Recipe"><meta itemprop="recipeYield" content="4">
+        <ul><li itemprop="recipeIngredient"><span itemprop="amount">200 g</span> <span itemprop="name">Linsen</span></li>
+        <li itemprop="recipeIngredient"><span itemprop="amount">1</span> <span itemprop="name">Zwiebel</span></li></ul>
+        <h1 itemprop="name">Linsensuppe</h1><ol itemprop="recipeInstructions"><li>Schneiden.</li><li>Kochen.</li></ol></div>`,
+    ],
+    [
       'microdata after the item of a teaser for another recipe',
       `<div itemscope itemtype="https://schema.org/Recipe"><a itemprop="url" href="/mehr"><span itemprop="name">Mehr</span></a></div>
         <div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1><meta itemprop="recipeYield" content="4">

@@ -108,8 +108,9 @@ const nameOf = (s: string) =>
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
   return {
     name: nameOf(texts(get('name') ?? get('headline'), 1)[0] ?? ''),
-    ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients')),
-    steps: lines(get('recipeInstructions')),
+    // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes.
+    ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient')),
+    steps: lines(get('recipeInstructions') ?? get('instructions')),
     // 0 until the page itself has been asked (see readRecipePage).
     portions: yieldOf(get('recipeYield') ?? get('yield')) ?? 0,
     image: imageOf(get('image'), base),
@@ -158,14 +159,21 @@ function fromItem(page: Page, scope: number, base: URL, budget: { left: number }
     }
     return at === scope;
   };
+  // Properties inside an ingredient line are the ingredient's ("name", "amount"), though no item of its own holds them.
+  let inLine = -1;
   for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS && budget.left > 0; i++) {
     const e = page.els[i];
-    if (!ownScope(e)) continue;
+    if (i <= inLine || !ownScope(e)) continue;
     const prop = rdfa ? e.attrs.property : e.attrs.itemprop;
     if (!prop) continue;
     count += 1;
+    if (/(?:^|\s|[/:])(?:recipeIngredient|ingredients?)(?:\s|$)/.test(prop)) inLine = e.last;
     const value =
       e.attrs.content ??
+      // Steps as items of their own (a section of steps, each with its text): their texts, without the section's name.
+      (STEP_ITEM.test(rdfa ? (e.attrs.typeof ?? '') : (e.attrs.itemtype ?? ''))
+        ? stepTexts(page, i, rdfa, budget.left)
+        : undefined) ??
       (e.name === 'meta' ? '' : undefined) ??
       (['img', 'audio', 'video', 'source', 'embed', 'iframe'].includes(e.name) ? (e.attrs.src ?? '') : undefined) ??
       // A link's text names an ingredient better than its address; only <link> is read by its address.
@@ -182,6 +190,24 @@ function fromItem(page: Page, scope: number, base: URL, budget: { left: number }
     }
   }
   return fromFields((k) => props.get(k), base);
+}
+
+const STEP_ITEM = /HowTo(?:Section|Step)\/?(?:\s|$)/i;
+
+/** The texts of the properties named "text" within an item, a line each; undefined for an item without any. */
+function stepTexts(page: Page, item: number, rdfa: boolean, max: number): string | undefined {
+  const out: string[] = [];
+  let size = 0;
+  for (let i = item + 1; i <= page.els[item].last && size < max; i++) {
+    const e = page.els[i];
+    const prop = rdfa ? e.attrs.property : e.attrs.itemprop;
+    if (!prop || !/(?:^|\s|[/:])text(?:\s|$)/.test(prop)) continue;
+    const text = e.attrs.content ?? textOf(page, e, Math.min(MAX_PROP_TEXT, max - size));
+    out.push(text);
+    size += text.length + 1;
+    i = e.last;
+  }
+  return out.length ? out.join('\n') : undefined;
 }
 
 const typeIsRecipeList = (types: string) => types.split(/\s+/).some((t) => typeIsRecipe(t));
