@@ -32,9 +32,11 @@ export function findRecipes(root: Json): Obj[] {
   return found;
 }
 
+const STEP = /HowTo(?:Step|Direction|Tip)$/i;
+
 /**
  * The texts a value holds, in order: strings and numbers as they are, lists flattened, HowToSection's
- * steps, and of other objects their text, url, name or value. A loop with a budget, however deep the value.
+ * steps and an ItemList's items, and of other objects their text, url, name or value. A loop with a budget, however deep the value.
  */
 export function texts(v: Json, max = MAX_LINES * 4): string[] {
   const out: string[] = [];
@@ -45,7 +47,18 @@ export function texts(v: Json, max = MAX_LINES * 4): string[] {
     if (typeof x === 'string' || typeof x === 'number') out.push(String(x));
     else if (Array.isArray(x)) for (let i = x.length - 1; i >= 0; i--) stack.push(x[i]);
     else if (isObj(x)) {
-      const next = x.itemListElement ?? x.text ?? x.url ?? x.name ?? x['@value'] ?? x.value;
+      // A step says what to do in its text, else in its name or description; its url only points at it.
+      const step = STEP.test(String(x['@type'] ?? ''));
+      const next =
+        x.itemListElement ??
+        x.item ??
+        x.step ??
+        x.text ??
+        (step ? (x.name ?? x.description) : undefined) ??
+        x.url ??
+        x.name ??
+        x['@value'] ??
+        x.value;
       if (next !== undefined) stack.push(next);
     }
   }

@@ -83,6 +83,28 @@ describe('JSON-LD as pages write it', () => {
   });
 });
 
+const STEPS = ['Schneiden.', 'Kochen.'];
+test.each([
+  [
+    'an ItemList of ListItems, each holding its step',
+    {
+      '@type': 'ItemList',
+      itemListElement: STEPS.map((text, i) => ({ '@type': 'ListItem', position: i + 1, item: { '@type': 'HowToStep', text } })),
+    },
+  ],
+  [
+    'steps named, their address an anchor',
+    STEPS.map((name, i) => ({ '@type': 'HowToStep', url: `${BASE.href}#step-${i}`, name })),
+  ],
+  ['steps described', STEPS.map((description) => ({ '@type': 'HowToStep', description }))],
+  [
+    'a section of steps under "step"',
+    { '@type': 'HowToSection', name: 'Suppe', step: STEPS.map((text) => ({ '@type': 'HowToStep', text })) },
+  ],
+])('steps as %s', async (_what, recipeInstructions) => {
+  expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(STEPS);
+});
+
 test('HTML lists and line breaks inside strings are lines', async () => {
   const recipe = await read(
     ld(
