@@ -119,6 +119,24 @@ test('HTML lists and line breaks inside strings are lines', async () => {
   expect(recipe?.steps).toEqual(['Schneiden.', 'Kochen.', 'Mit Brot servieren.']);
 });
 
+test('HTML and entities escaped twice inside strings are read as once', async () => {
+  const recipe = await read(
+    ld(
+      JSON.stringify({
+        ...SOUP,
+        name: 'Linsen &amp;amp; Reis',
+        recipeIngredient: ['&lt;b&gt;200 g&lt;/b&gt; Linsen', '1 Zwiebel &amp;amp; Salz', '1 Prise Salz < 1 g'],
+        recipeInstructions: '&lt;p&gt;Schneiden.&lt;/p&gt;&lt;p&gt;Kochen.&lt;/p&gt;',
+      }),
+    ),
+  );
+  expect(recipe).toMatchObject({
+    name: 'Linsen & Reis',
+    ingredients: ['200 g Linsen', '1 Zwiebel & Salz', '1 Prise Salz < 1 g'],
+    steps: ['Schneiden.', 'Kochen.'],
+  });
+});
+
 test.each([
   ['Arretjescake – Recept', 'Arretjescake'],
   ['Linsensuppe - Rezept', 'Linsensuppe'],

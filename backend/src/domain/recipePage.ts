@@ -50,12 +50,18 @@ const tidy = (s: string, max = MAX_LINE) =>
     .trim()
     .slice(0, max);
 
-const clean = (s: string, max = MAX_LINE) => tidy(plain(s), max);
+/** HTML as plain text; once more where the page escaped its HTML twice ("&lt;p&gt;", "&amp;amp;"). */
+const unescaped = (s: string) => {
+  const once = plain(s);
+  return once !== s && /&(?:#\d+|#x[\da-f]+|[a-z]+);|<\/?[a-z][^<>]*>/i.test(once) ? plain(once) : once;
+};
+
+const clean = (s: string, max = MAX_LINE) => tidy(unescaped(s), max);
 
 /** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
 const lines = (v: Json) =>
   texts(v)
-    .flatMap((s) => plain(s).split(/\r?\n/))
+    .flatMap((s) => unescaped(s).split(/\r?\n/))
     .map((s) => tidy(s))
     .filter(Boolean)
     .slice(0, MAX_LINES);
