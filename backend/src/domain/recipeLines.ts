@@ -1,13 +1,16 @@
 // Which of a recipe's ingredient lines name an ingredient: group headings and the yield name none.
 import { isEaters } from './recipeYield';
 
+/** Whether a line names an amount: a digit, or a fraction written as one sign ("½ cup"). */
+export const hasAmount = (line: string) => /[\d½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅐⅛⅜⅝⅞⅑⅒]/u.test(line);
+
 /** Words a group heading begins with: "For the sauce", "Für den Teig", "Per la carne". */
 const FOR_GROUP =
   /^(?:for|für|per|pour|para|voor|til|för)\s+(?:the|den|die|das|la|il|lo|le|l'|i|gli|el|los|las|les|de|het|a|an)\s+\p{L}/iu;
 
 /** Group headings among ingredient lines ("For the sauce:", "DOUGH", "Für den Teig") name no ingredient. */
 const isHeading = (line: string) =>
-  !/\d/.test(line) &&
+  !hasAmount(line) &&
   (/:$/.test(line) ||
     (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)) ||
     // "For the pan: butter" names its ingredient after the colon.
@@ -34,7 +37,7 @@ export function headingsAdded(ld: string[], items: string[]): boolean {
     if (k < items.length && line.toLowerCase() === items[k].toLowerCase()) {
       k += 1;
       above = false;
-    } else if (/\d/.test(line) || above) return false;
+    } else if (hasAmount(line) || above) return false;
     else above = true;
   }
   return k === items.length && !above;

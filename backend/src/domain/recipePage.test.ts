@@ -351,6 +351,13 @@ describe("the page's own ingredient list against data that differs from it", () 
       ['2 tbsp brown sugar', '2 eggs', '200 g flour', '1 tsp salt'],
     ],
     [
+      'some lines whose amounts, fractions of one sign, the data left out',
+      'page',
+      ['brown sugar', '2 eggs', 'flour', '1 tsp salt'],
+      ['½ cup brown sugar', '2 eggs', '1 ¾ cups flour', '1 tsp salt'],
+    ],
+    ['all amounts fractions of one sign', 'page', ['sugar', 'flour', 'salt'], ['½ cup sugar', '¾ cup flour', '¼ tsp salt']],
+    [
       'units and amounts only written otherwise',
       'data',
       ['2 tsp sugar', '0.5 cup (120 ml) milk', '1 tbsp butter, softened', '12 oz. of pasta'],

@@ -6,7 +6,7 @@ import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
-import { headingsAdded, noIngredient } from './recipeLines';
+import { hasAmount, headingsAdded, noIngredient } from './recipeLines';
 import { countOf, shownPortions } from './recipeYield';
 
 export { lenientJson };
@@ -280,7 +280,7 @@ function share(lines: string[], known: Set<string>): number {
   return hits / lines.length;
 }
 
-const withAmount = (lines: string[]) => (lines.length ? lines.filter((l) => /\d/.test(l)).length / lines.length : 0);
+const withAmount = (lines: string[]) => (lines.length ? lines.filter(hasAmount).length / lines.length : 0);
 
 /** Lists compared with the data, and the page's lines gathered into lists, between two turns of the event loop. */
 const LISTS_PER_TURN = 10;
@@ -340,7 +340,7 @@ function digitsLost(shown: string, data: string): boolean {
 
 /** Whether `data` names what `shown` names without any of its amounts ("brown sugar", "2 tbsp brown sugar"). */
 const amountsDropped = (shown: string, data: string) =>
-  !/\d/.test(data) && /\d/.test(shown) && !!namingWords(data) && namingWords(shown) === namingWords(data);
+  !hasAmount(data) && hasAmount(shown) && !!namingWords(data) && namingWords(shown) === namingWords(data);
 
 const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
 
