@@ -87,6 +87,10 @@ export interface El {
   htmlList: number;
   /** Inside a line element (li, p) already. */
   inLine: boolean;
+  /** Holds a block element (a line break aside). */
+  hasBlock: boolean;
+  /** Line elements found before it opened. */
+  linesBefore: number;
   noText: boolean;
   /** Index of its last descendant (itself when it has none). */
   last: number;
@@ -96,7 +100,10 @@ export interface Page {
   els: El[];
   pieces: string[];
   jsonLd: string[];
-  /** Line elements in document order: list items, and paragraphs inside elements marked as ingredient lists. */
+  /**
+   * Line elements in document order: list items, and inside elements marked as ingredient lists their
+   * paragraphs, table rows and blocks without blocks or lines of their own.
+   */
   lineEls: number[];
   /** Elements marked as the yield, in document order. */
   yieldEls: number[];
@@ -124,6 +131,11 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     if (BLOCK.has(el.name)) pieces.push('\n');
     el.textTo = pieces.length;
     el.last = els.length - 1;
+    const parent = top();
+    if (parent && (el.hasBlock || BLOCK.has(el.name))) parent.hasBlock = true;
+    // A row, or a block holding text alone, of a list of ingredients is one of its lines, unless lines stood within it.
+    const row = el.name === 'tr' || (el.name === 'div' && !el.hasBlock);
+    if (row && el.list >= 0 && !el.inLine && lineEls.length === el.linesBefore) lineEls.push(i);
     if (el.name === 'script' && scriptBody) {
       jsonLd.push(scriptBody.join(''));
       scriptBody = null;
@@ -155,6 +167,8 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
       stepList: t && t.stepList >= 0 ? t.stepList : STEPS_MARK.test(marks) ? els.length : -1,
       htmlList: t ? (t.name === 'ul' || t.name === 'ol' ? parent : t.htmlList) : -1,
       inLine: !!t && (t.inLine || t.name === 'li' || t.name === 'p'),
+      hasBlock: false,
+      linesBefore: lineEls.length,
       noText: !!t?.noText || NO_TEXT.has(name),
       last: els.length,
     };

@@ -373,6 +373,51 @@ describe("the page's own ingredient list against data that differs from it", () 
     expect((await read(marked(data, shown)))?.ingredients).toEqual(which === 'page' ? shown : data);
   });
 
+  const FULL = [
+    ['2', 'EL', 'Zucker'],
+    ['2', '', 'Eier'],
+    ['200', 'g', 'Mehl'],
+    ['1', 'TL', 'Salz'],
+  ];
+  const spans = (cls: string) =>
+    FULL.map(
+      ([a, u, n]) =>
+        `<span class="${cls}-amount">${a}</span> <span class="${cls}-unit">${u}</span> <span class="${cls}-name">${n}</span>`,
+    );
+  test.each([
+    [
+      'list items of amount, unit and name',
+      `<div class="zutaten"><ul>${spans('z')
+        .map((l) => `<li class="z-line">${l}</li>`)
+        .join('')}</ul></div>`,
+    ],
+    [
+      'list items each marked, in an unmarked list',
+      `<ul>${spans('z')
+        .map((l) => `<li class="ingredient">${l}</li>`)
+        .join('')}</ul>`,
+    ],
+    [
+      'rows of a table, amount and name in cells',
+      `<table class="ingredients">${FULL.map(([a, u, n]) => `<tr><td>${a} ${u}</td><td>${n}</td></tr>`).join('')}</table>`,
+    ],
+    [
+      'blocks of their own',
+      `<div class="recipe-ingredients">${spans('z')
+        .map((l) => `<div class="row"><input type="checkbox"> ${l}</div>`)
+        .join('')}</div>`,
+    ],
+    ['lines of a paragraph', `<div class="ingredients"><p>${spans('z').join('<br>')}</p></div>`],
+    ['lines of a block', `<div class="card"><div class="ingredients">${spans('z').join('<br>\n')}</div></div>`],
+  ])("the page's lines as %s: taken for data without amounts, and read as a card without data", async (_what, card) => {
+    const shown = ['2 EL Zucker', '2 Eier', '200 g Mehl', '1 TL Salz'];
+    const nav = '<ul class="nav"><li>Rezepte</li><li>Impressum</li></ul>';
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['Zucker', 'Eier', 'Mehl', 'Salz'] }));
+    expect((await read(`${data}<body>${nav}${card}</body>`))?.ingredients).toEqual(shown);
+    const page = `<html><head><title>Kuchen</title></head><body>${nav}<h1>Kuchen</h1>${card}<ol class="steps"><li>Backen.</li></ol></body></html>`;
+    expect(await read(page)).toMatchObject({ name: 'Kuchen', ingredients: shown });
+  });
+
   test('digits lost from the data are not taken from an unmarked list', async () => {
     const data = ['5 tsp grated ginger', '3 Tbsp olive oil'];
     const page = `${ld(JSON.stringify({ ...SOUP, recipeIngredient: data }))}<ul><li>1.5 tsp grated ginger</li><li>3 Tbsp olive oil</li></ul>`;

@@ -345,6 +345,25 @@ const amountsDropped = (shown: string, data: string) =>
 const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
 
 /**
+ * The list a line element of the page belongs to. The lists of one element marked as the ingredients are
+ * one list (a recipe's groups, each in its own list); its rows and blocks are a list of their own.
+ */
+const listOf = (el: El) =>
+  el.name === 'tr' || el.name === 'div'
+    ? -2 - el.list
+    : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
+      ? el.htmlList
+      : el.list;
+
+/** The ingredient lines of a line element: a list item or a row is one, a paragraph or block breaks its lines with <br>. */
+function shownLines(page: Page, el: El): string[] {
+  const text = textOf(page, el);
+  return (el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n'))
+    .map((l) => clean(l).replace(/^[▢☐□◻]\s*/u, ''))
+    .filter((l) => l && !noIngredient(l));
+}
+
+/**
  * The ingredient lines as the page shows them, where the structured data falls short of a list on the
  * page that holds every line of the data: names without their amounts, lines joined into fewer, or the
  * same lines with their spaces lost ("800g" for the page's "800 g"). Otherwise the data's lines stand.
@@ -358,12 +377,11 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
-    const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
-    if (!line || noIngredient(line)) continue;
-    // The lists of one element marked as the ingredients are one list: a recipe's groups, each in its own list.
-    const key = el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList) ? el.htmlList : el.list;
+    const shown = shownLines(page, el);
+    if (!shown.length) continue;
+    const key = listOf(el);
     const group = groups.get(key) ?? [];
-    if (group.length < MAX_LINES) group.push(line);
+    for (const line of shown) if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
     if (el.list < 0) unmarked.add(key);
   }
@@ -408,7 +426,10 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       shown.every((l, i) => l === fromData[i] || amountsDropped(l, fromData[i]));
     const linesJoined =
       joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown, 0.7, budget);
-    if (spacesLost || amountsMissing || someAmountsLost || linesJoined || amountsCut || dataStale) return shown;
+    // Rows and blocks of a list hold its headings and notes as well: they stand only for lines without amounts.
+    if (key < -1) {
+      if (amountsMissing || someAmountsLost) return shown;
+    } else if (spacesLost || amountsMissing || someAmountsLost || linesJoined || amountsCut || dataStale) return shown;
   }
   return withSiblingLists(page, groups, unmarked, fromData);
 }
@@ -485,11 +506,11 @@ async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRec
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
     if (el.list < 0 || el.stepList >= 0) continue;
-    const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
-    if (!line || noIngredient(line)) continue;
-    const group = groups.get(el.list) ?? [];
-    if (group.length < MAX_LINES) group.push(line);
-    groups.set(el.list, group);
+    const shown = shownLines(page, el);
+    const key = listOf(el);
+    const group = groups.get(key) ?? [];
+    for (const line of shown) if (group.length < MAX_LINES) group.push(line);
+    groups.set(key, group);
   }
   const ingredients = [...groups.values()].find((g) => g.length >= 2 && withAmount(g) >= 0.5);
   const name = nameOf(pageName(page));
