@@ -10,8 +10,11 @@ const MAX_JSON_NODES = 100_000;
 
 export const isObj = (v: Json): v is Obj => !!v && typeof v === 'object' && !Array.isArray(v);
 
-export const typeIsRecipe = (type: Json) =>
-  (Array.isArray(type) ? type : [type]).some((t) => typeof t === 'string' && /(^|[/:#])Recipe$/i.test(t.trim()));
+/** Whether an item's type, or one of its types, is one `kind` names. */
+const typeIs = (type: Json, kind: RegExp) =>
+  (Array.isArray(type) ? type : [type]).some((t) => typeof t === 'string' && kind.test(t.trim()));
+
+export const typeIsRecipe = (type: Json) => typeIs(type, /(^|[/:#])Recipe$/i);
 
 /** Recipes of one block that are looked at: a list of teasers for others may stand before the page's own. */
 const MAX_RECIPES = 20;
@@ -48,7 +51,7 @@ export function texts(v: Json, max = MAX_LINES * 4): string[] {
     else if (Array.isArray(x)) for (let i = x.length - 1; i >= 0; i--) stack.push(x[i]);
     else if (isObj(x)) {
       // A step says what to do in its text, else in its name or description; its url only points at it.
-      const step = STEP.test(String(x['@type'] ?? ''));
+      const step = typeIs(x['@type'], STEP);
       const next =
         x.itemListElement ??
         x.item ??
@@ -68,7 +71,8 @@ export function texts(v: Json, max = MAX_LINES * 4): string[] {
 /**
  * JSON as the pages write it, read the way browsers' and search engines' readers take it: raw control
  * characters and stray escapes inside strings, trailing commas, several values one after another (read
- * as a list), an HTML comment or CDATA wrapper, script comments. One pass, no recursion; null for data nested deeper
+ * as a list), an HTML comment or CDATA wrapper, script comments, quotes left unescaped inside strings,
+ * undefined and NaN. One pass, no recursion; null for data nested deeper
  * than any recipe or not JSON at all.
  */
 export function lenientJson(raw: string): Json {
@@ -90,9 +94,16 @@ export function lenientJson(raw: string): Json {
       out += body.slice(from, i + 1);
       let j = i + 1;
       let chunk = j;
-      for (; j < n && body[j] !== '"'; j++) {
+      for (; j < n; j++) {
         const d = body[j];
-        if (d === '\\') {
+        if (d === '"') {
+          // A quote that nothing a string can end before follows is one inside the text ("Die "beste" Suppe").
+          let k = j + 1;
+          while (k < n && /\s/.test(body[k])) k++;
+          if (k >= n || ',:}]/'.includes(body[k])) break;
+          out += `${body.slice(chunk, j)}\\"`;
+          chunk = j + 1;
+        } else if (d === '\\') {
           const e = body[j + 1];
           if (e !== undefined && !'"\\/bfnrtu'.includes(e)) {
             out += body.slice(chunk, j);
@@ -114,6 +125,15 @@ export function lenientJson(raw: string): Json {
       const end = body[i + 1] === '/' ? body.indexOf('\n', i) : body.indexOf('*/', i + 2);
       out += body.slice(from, i);
       i = end < 0 ? n : body[i + 1] === '/' ? end : end + 2;
+      from = i;
+      continue;
+    }
+    const bare =
+      c === 'u' || c === 'N' || c === 'I' || c === '-' ? /^-?(?:undefined|NaN|Infinity)\b/.exec(body.slice(i, i + 10)) : null;
+    if (bare) {
+      // Values of a script that JSON has no word for.
+      out += `${body.slice(from, i)}null`;
+      i += bare[0].length;
       from = i;
       continue;
     }

@@ -37,6 +37,8 @@ describe('JSON-LD as pages write it', () => {
       'a recipe of no lines before it in the same list',
       ld(JSON.stringify([{ '@type': 'Recipe', name: 'Mehr Suppen', url: '/mehr' }, SOUP])),
     ],
+    ['quotes left unescaped inside a string', ld(soup.replace('{', '{"description": "Die "beste" Suppe, "heiß"" , '))],
+    ['values a script writes', ld(soup.replace('{', '{"cookTime": undefined, "rating": NaN, "count": -Infinity, '))],
     ['a script comment before it and inside it', ld(`// Rezept\n${soup.replace('"name"', '/* Titel */ "name"')}`)],
     ['a CDATA wrapper in block comments', ld(`/*<![CDATA[*/${soup}/*]]>*/`)],
     [
