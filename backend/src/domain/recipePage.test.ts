@@ -360,6 +360,12 @@ describe("the page's own ingredient list against data that differs from it", () 
     ],
     ['all amounts fractions of one sign', 'page', ['sugar', 'flour', 'salt'], ['½ cup sugar', '¾ cup flour', '¼ tsp salt']],
     [
+      'some lines whose units the data left out',
+      'page',
+      ['2 brown sugar', '2 eggs', '200 flour', '1 salt'],
+      ['2 tbsp brown sugar', '2 eggs', '200 g flour', '1 tsp. salt'],
+    ],
+    [
       'units and amounts only written otherwise',
       'data',
       ['2 tsp sugar', '0.5 cup (120 ml) milk', '1 tbsp butter, softened', '12 oz. of pasta'],

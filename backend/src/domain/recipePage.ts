@@ -342,6 +342,19 @@ function digitsLost(shown: string, data: string): boolean {
 const amountsDropped = (shown: string, data: string) =>
   !hasAmount(data) && hasAmount(shown) && !!namingWords(data) && namingWords(shown) === namingWords(data);
 
+/** Whether `data` is `shown` with only units left out ("2 brown sugar", "200 flour" for "2 tbsp brown sugar", "200 g flour"). */
+function unitsDropped(shown: string, data: string): boolean {
+  const a = shown.toLowerCase().split(/\s+/);
+  const b = data.toLowerCase().split(/\s+/);
+  if (a.length <= b.length || !hasAmount(data)) return false;
+  let k = 0;
+  for (const word of a) {
+    if (k < b.length && word === b[k]) k += 1;
+    else if (!/^\p{L}{1,2}\.?$/u.test(word) && !FORM_WORDS.has(stem(word.replace(/\.$/, '')))) return false;
+  }
+  return k === b.length;
+}
+
 const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
 
 /**
@@ -419,11 +432,11 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       shown.length <= 1.5 * fromData.length &&
       withAmount(shown) >= 0.5 &&
       holds(shown, fromData, 0.7, budget);
-    // Some of the data's lines lost their amounts ("brown sugar" for the page's "2 tbsp brown sugar").
+    // Some of the data's lines lost their amounts or units ("brown sugar", "2 brown sugar" for the page's "2 tbsp brown sugar").
     const someAmountsLost =
       sameCount &&
       shown.some((l, i) => l !== fromData[i]) &&
-      shown.every((l, i) => l === fromData[i] || amountsDropped(l, fromData[i]));
+      shown.every((l, i) => l === fromData[i] || amountsDropped(l, fromData[i]) || unitsDropped(l, fromData[i]));
     const linesJoined =
       joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown, 0.7, budget);
     // Rows and blocks of a list hold its headings and notes as well: they stand only for lines without amounts.
