@@ -484,6 +484,9 @@ test.each([
   [['12', '1 9x13 pan'], 12],
   [{ '@type': 'QuantitativeValue', value: 3 }, 3],
   [2, 2],
+  ['Serves four', 4],
+  ['vier bis sechs Portionen', 4],
+  ['Makes twelve', 12],
   ['eine Form', 1],
   [undefined, 1],
   ['1000 Stück', 99],
@@ -526,8 +529,8 @@ describe('portions the structured data does not name', () => {
     expect((await read(`${noYield}<body>${body}</body>`))?.portions).toBe(portions);
   });
 
-  test('a yield in the data stands before one on the page', async () => {
-    expect((await read(`${ld(soup)}<div class="servings">8</div>`))?.portions).toBe(4);
+  test.each([['4'], ['Serves four']])('a yield of %j in the data stands before one on the page', async (recipeYield) => {
+    expect((await read(`${ld(JSON.stringify({ ...SOUP, recipeYield }))}<div class="servings">8</div>`))?.portions).toBe(4);
   });
 });
 

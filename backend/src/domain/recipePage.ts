@@ -7,7 +7,7 @@ import { HttpError } from '../httpError';
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import { hasAmount, headingsAdded, noIngredient } from './recipeLines';
-import { countOf, shownPortions } from './recipeYield';
+import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
 
@@ -74,7 +74,7 @@ export function portionsOf(v: Json): number {
 }
 
 function yieldOf(v: Json): number | undefined {
-  const all = texts(v, 20);
+  const all = texts(v, 20).map(wordsAsDigits);
   const first = (s: string) => /\d+/.exec(s)?.[0];
   for (const [i, s] of all.entries()) {
     if (!(countOf(s) > 0)) continue;
