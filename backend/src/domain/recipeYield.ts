@@ -22,17 +22,19 @@ export function countOf(s: string): number {
   return Number(high && (serves || (word && !EATERS.test(word))) ? high : low);
 }
 
-const NUMBER_WORDS: Record<string, number> = {
-  two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10, eleven: 11, twelve: 12,
-  zwei: 2, drei: 3, vier: 4, fünf: 5, sechs: 6, sieben: 7, acht: 8, neun: 9, zehn: 10, elf: 11, zwölf: 12,
-}; // prettier-ignore
+const NUMBER_WORDS = new Map(
+  [
+    'two three four five six seven eight nine ten eleven twelve',
+    'zwei drei vier fünf sechs sieben acht neun zehn elf zwölf',
+  ].flatMap((words) => words.split(' ').map((w, i) => [w, i + 2] as const)),
+);
 
 /**
  * A yield written in words ("Serves four", "vier Portionen") with its numbers as digits; one with digits as
  * it is. "One" and "ein" are left: as often an article ("eine Form") as a count.
  */
 export const wordsAsDigits = (s: string) =>
-  /\d/.test(s) ? s : s.replace(/\p{L}+/gu, (w) => String(NUMBER_WORDS[w.toLowerCase()] ?? w));
+  /\d/.test(s) ? s : s.replace(/\p{L}+/gu, (w) => String(NUMBER_WORDS.get(w.toLowerCase()) ?? w));
 
 /** The portions the page shows, for structured data that names none: the first element marked as the yield that begins with a number. */
 export async function shownPortions(page: Page, turn: () => Promise<void>): Promise<number | undefined> {
