@@ -569,6 +569,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect((await read(html))?.name).toBe('Linsensuppe');
   });
 
+  test("data of steps alone: the lines of the page's marked list", async () => {
+    const recipe =
+      await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><ul class="nav"><li>Rezepte</li><li>Suppen</li></ul>
+      <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul></div></body>`);
+    expect(recipe).toMatchObject({ name: 'Linsensuppe', ingredients: ['200 g Linsen', '1 Zwiebel'], steps: ['Kochen.'] });
+  });
+
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
     const recipe = await read(
       `<html><head><title>Zitronentarte | Blog</title><meta property="og:title" content="Zitronentarte"></head><body>

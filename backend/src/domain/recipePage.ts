@@ -509,11 +509,8 @@ function shownSteps(page: Page): string[] {
   return best;
 }
 
-/**
- * The recipe a page shows without data of its own: a list marked as its ingredients, most lines with an
- * amount, under the page's name; the steps as its list of steps shows them.
- */
-async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRecipe | null> {
+/** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */
+async function shownList(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
   const groups = new Map<number, string[]>();
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
@@ -525,7 +522,15 @@ async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRec
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
   }
-  const ingredients = [...groups.values()].find((g) => g.length >= 2 && withAmount(g) >= 0.5);
+  return [...groups.values()].find((g) => g.length >= 2 && withAmount(g) >= 0.5);
+}
+
+/**
+ * The recipe a page shows without data of its own: a list marked as its ingredients, most lines with an
+ * amount, under the page's name; the steps as its list of steps shows them.
+ */
+async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRecipe | null> {
+  const ingredients = await shownList(page, turn);
   const name = nameOf(pageName(page));
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: shownSteps(page), portions: 0, image: '', times: {} };
@@ -552,7 +557,8 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   return {
     ...read,
     portions,
-    ingredients: shown ?? respaced(page, read.ingredients),
+    // Data of steps alone: the lines of the page's own ingredient list.
+    ingredients: read.ingredients.length ? (shown ?? respaced(page, read.ingredients)) : ((await shownList(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : shownSteps(page),
   };
 }
