@@ -14,7 +14,7 @@ export const isObj = (v: Json): v is Obj => !!v && typeof v === 'object' && !Arr
 const typeIs = (type: Json, kind: RegExp) =>
   (Array.isArray(type) ? type : [type]).some((t) => typeof t === 'string' && kind.test(t.trim()));
 
-export const typeIsRecipe = (type: Json) => typeIs(type, /(^|[/:#])Recipe$/i);
+export const typeIsRecipe = (type: Json) => typeIs(type, /(^|[/:#])Recipe\/?$/i);
 
 /** Recipes of one block that are looked at: a list of teasers for others may stand before the page's own. */
 const MAX_RECIPES = 20;

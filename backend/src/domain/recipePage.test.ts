@@ -33,6 +33,7 @@ describe('JSON-LD as pages write it', () => {
     ['inside a @graph', ld(JSON.stringify({ '@context': 'https://schema.org', '@graph': [{ '@type': 'WebPage' }, SOUP] }))],
     ['in a list of types', ld(JSON.stringify({ ...SOUP, '@type': ['Recipe', 'NewsArticle'] }))],
     ['with a full type address', ld(JSON.stringify({ ...SOUP, '@type': 'http://schema.org/Recipe' }))],
+    ['with a full type address ending in a slash', ld(JSON.stringify({ ...SOUP, '@type': 'https://schema.org/Recipe/' }))],
     [
       'a recipe of no lines before it in the same list',
       ld(JSON.stringify([{ '@type': 'Recipe', name: 'Mehr Suppen', url: '/mehr' }, SOUP])),
