@@ -143,8 +143,8 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
   };
   const text = (s: string) => {
     if (scriptBody) scriptBody.push(s);
-    // The source's own line breaks are spaces; lines end only where blocks do.
-    else if (!top()?.noText) pieces.push(s.replace(/\s+/g, ' '));
+    // The source's own line breaks are spaces, but in preformatted text; lines end only where blocks do.
+    else if (!top()?.noText) pieces.push(open.get('pre') ? s.replace(/[^\S\n]+/g, ' ') : s.replace(/\s+/g, ' '));
   };
   const openTag = (selfClosing: boolean) => {
     const name = tagName;

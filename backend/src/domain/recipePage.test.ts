@@ -184,6 +184,11 @@ describe('microdata and RDFa', () => {
         <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
     ],
     [
+      'microdata of lines in preformatted text',
+      `<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1><meta itemprop="recipeYield" content="4">
+        <pre itemprop="recipeIngredient">200 g Linsen\n1 Zwiebel</pre><pre itemprop="recipeInstructions">Schneiden.\r\nKochen.</pre></div>`,
+    ],
+    [
       'microdata of the older vocabulary, an ingredient an item of its own',
       `<div itemscope itemtype="http://data-vocabulary.org/Recipe"><h1 itemprop="name">Linsensuppe</h1><span itemprop="yield">4</span>
         <ul><li itemprop="ingredient" itemscope itemtype="http://data-vocabulary.org/RecipeIngredient"><span itemprop="amount">200 g</span>
