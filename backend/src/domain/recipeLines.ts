@@ -42,3 +42,26 @@ export function headingsAdded(ld: string[], items: string[]): boolean {
   }
   return k === items.length && !above;
 }
+
+/**
+ * The page's lines without the headings of its groups, where they are the data's lines but for amounts the
+ * data lost (`same`) and lines of no amount above a group ("Dough" above "2 cups flour"); null otherwise.
+ */
+export function headingsLeftOut(
+  shown: string[],
+  data: string[],
+  same: (shown: string, data: string) => boolean,
+): string[] | null {
+  const kept: string[] = [];
+  let k = 0;
+  let above = false;
+  for (const line of shown) {
+    if (k < data.length && same(line, data[k])) {
+      kept.push(line);
+      k += 1;
+      above = false;
+    } else if (hasAmount(line) || above) return null;
+    else above = true;
+  }
+  return k === data.length && !above && kept.length < shown.length && kept.some((line, i) => line !== data[i]) ? kept : null;
+}

@@ -432,6 +432,23 @@ describe("the page's own ingredient list against data that differs from it", () 
     expect(await read(page)).toMatchObject({ name: 'Kuchen', ingredients: shown });
   });
 
+  test.each([
+    [
+      'headings above groups are left out',
+      ['Teig', '2 EL Zucker', '2 Eier', 'Belag', '200 g Mehl', '1 TL Salz'],
+      ['2 EL Zucker', '2 Eier', '200 g Mehl', '1 TL Salz'],
+    ],
+    ['a line of no amount at the end is no heading', ['2 EL Zucker', '2 Eier', '200 g Mehl', '1 TL Salz', 'Puderzucker'], null],
+    [
+      'two lines of no amount in a row are no headings',
+      ['Teig', 'Boden', '2 EL Zucker', '2 Eier', '200 g Mehl', '1 TL Salz'],
+      null,
+    ],
+  ])("data that lost amounts, the page's groups headed: %s", async (_what, shown, expected) => {
+    const data = ['Zucker', '2 Eier', 'Mehl', '1 TL Salz'];
+    expect((await read(marked(data, shown)))?.ingredients).toEqual(expected ?? data);
+  });
+
   test('digits lost from the data are not taken from an unmarked list', async () => {
     const data = ['5 tsp grated ginger', '3 Tbsp olive oil'];
     const page = `${ld(JSON.stringify({ ...SOUP, recipeIngredient: data }))}<ul><li>1.5 tsp grated ginger</li><li>3 Tbsp olive oil</li></ul>`;

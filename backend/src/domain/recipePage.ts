@@ -6,7 +6,7 @@ import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
-import { hasAmount, headingsAdded, noIngredient } from './recipeLines';
+import { hasAmount, headingsAdded, headingsLeftOut, noIngredient } from './recipeLines';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
@@ -433,10 +433,11 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       withAmount(shown) >= 0.5 &&
       holds(shown, fromData, 0.7, budget);
     // Some of the data's lines lost their amounts or units ("brown sugar", "2 brown sugar" for the page's "2 tbsp brown sugar").
-    const someAmountsLost =
-      sameCount &&
-      shown.some((l, i) => l !== fromData[i]) &&
-      shown.every((l, i) => l === fromData[i] || amountsDropped(l, fromData[i]) || unitsDropped(l, fromData[i]));
+    const lost = (l: string, d: string) => l === d || amountsDropped(l, d) || unitsDropped(l, d);
+    const someAmountsLost = sameCount && shown.some((l, i) => l !== fromData[i]) && shown.every((l, i) => lost(l, fromData[i]));
+    // The same with the headings of the page's groups among its lines.
+    const headed = !sameCount && shown.length <= 2 * fromData.length ? headingsLeftOut(shown, fromData, lost) : null;
+    if (headed) return headed;
     const linesJoined =
       joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown, 0.7, budget);
     // Rows and blocks of a list hold its headings and notes as well: they stand only for lines without amounts.
