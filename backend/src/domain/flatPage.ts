@@ -101,8 +101,8 @@ export interface Page {
   pieces: string[];
   jsonLd: string[];
   /**
-   * Line elements in document order: list items, and inside elements marked as ingredient lists their
-   * paragraphs, table rows and blocks without blocks or lines of their own.
+   * Line elements in document order: list items, paragraphs of elements marked as the ingredients or the
+   * steps, and the ingredients' table rows and blocks without blocks or lines of their own.
    */
   lineEls: number[];
   /** Elements marked as the yield, in document order. */
@@ -173,7 +173,8 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
       last: els.length,
     };
     const index = els.push(el) - 1;
-    if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && el.list >= 0))) lineEls.push(index);
+    if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && (el.list >= 0 || el.stepList >= 0))))
+      lineEls.push(index);
     if (YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED) yieldEls.push(index);
     if (BLOCK.has(name)) pieces.push('\n');
     if (name === 'script' && /^application\/ld\+json\s*(?:;.*)?$/i.test((attrs.type ?? '').trim())) scriptBody = [];

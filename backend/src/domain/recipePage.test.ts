@@ -243,10 +243,13 @@ test('line breaks of the source are spaces: lines end where blocks of the page d
   });
 });
 
-test('structured data without steps takes the list the page marks as its directions', async () => {
+test.each([
+  ['the list', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
+  ['the paragraphs', '<p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p>'],
+])('structured data without steps takes %s the page marks as its directions', async (_what, steps) => {
   const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
-    <ul class="related"><li>Mehr Suppen</li></ul>
-    <div class="recipe-directions"><ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol></div>`);
+    <ul class="related"><li>Mehr Suppen</li></ul><p>Eine Suppe für kalte Tage.</p>
+    <div class="recipe-directions">${steps}</div>`);
   expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
 });
 

@@ -390,6 +390,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
+    if (el.list < 0 && el.name === 'p') continue;
     const shown = shownLines(page, el);
     if (!shown.length) continue;
     const key = listOf(el);
@@ -490,24 +491,34 @@ function respaced(page: Page, lines: string[]): string[] {
   });
 }
 
-/** The steps as the page lists them, for structured data that gives none: the fullest list marked as the steps. */
+/**
+ * The steps as the page lists them, for structured data that gives none: the fullest list marked as the
+ * steps, else the fullest block of paragraphs marked so.
+ */
 function shownSteps(page: Page): string[] {
-  const groups = new Map<number, string[]>();
+  const lists = new Map<number, string[]>();
+  const blocks = new Map<number, string[]>();
   for (const i of page.lineEls) {
     const el = page.els[i];
-    if (el.name !== 'li' || !(el.stepList >= 0 && el.stepList <= el.htmlList)) continue;
+    const item = el.name === 'li' && el.stepList >= 0 && el.stepList <= el.htmlList;
+    if (!item && !(el.name === 'p' && el.stepList >= 0 && el.list < 0)) continue;
     const line = clean(textOf(page, el), MAX_LINE * 4);
-    const group = groups.get(el.htmlList) ?? [];
+    const [groups, key] = item ? [lists, el.htmlList] : [blocks, el.stepList];
+    const group = groups.get(key) ?? [];
     if (line && group.length < MAX_LINES) group.push(line);
-    groups.set(el.htmlList, group);
+    groups.set(key, group);
   }
-  let best: string[] = [];
-  let size = 0;
-  for (const group of groups.values()) {
-    const chars = group.reduce((n, l) => n + l.length, 0);
-    if (chars > size) [best, size] = [group, chars];
-  }
-  return best;
+  const fullest = (groups: Map<number, string[]>) => {
+    let best: string[] = [];
+    let size = 0;
+    for (const group of groups.values()) {
+      const chars = group.reduce((n, l) => n + l.length, 0);
+      if (chars > size) [best, size] = [group, chars];
+    }
+    return best;
+  };
+  const listed = fullest(lists);
+  return listed.length ? listed : fullest(blocks);
 }
 
 /** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */
