@@ -65,3 +65,24 @@ export function headingsLeftOut(
   }
   return k === data.length && !above && kept.length < shown.length && kept.some((line, i) => line !== data[i]) ? kept : null;
 }
+
+/**
+ * Steps written as one numbered text ("1. Cut. 2. Cook. 3. Serve."): one step each, where the numbers run
+ * 1, 2, 3 in order; any other text stays one step.
+ */
+export function numberedSteps(text: string): string[] {
+  const parts: string[] = [];
+  let next = 1;
+  let from = -1;
+  const marks = /(?:^|\s)(\d{1,2})[.)]\s+(?=\p{L})/gu;
+  for (let m = marks.exec(text); m; m = marks.exec(text)) {
+    if (Number(m[1]) !== next) continue;
+    if (from >= 0) parts.push(text.slice(from, m.index).trim());
+    else if (m.index > 0) return [text];
+    from = m.index + m[0].length;
+    next += 1;
+  }
+  if (next <= 2) return [text];
+  parts.push(text.slice(from).trim());
+  return parts.filter(Boolean);
+}

@@ -108,6 +108,15 @@ test.each([
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(STEPS);
 });
 
+test.each([
+  ['1. Schneiden. 2. Kochen.', STEPS],
+  ['1) Schneiden. 2) Kochen.', STEPS],
+  ['In 2 Stunden. 1. Schneiden.', ['In 2 Stunden. 1. Schneiden.']],
+  ['Schneiden, 2. Mal kochen.', ['Schneiden, 2. Mal kochen.']],
+])('the steps as one text %j read as %j', async (recipeInstructions, steps) => {
+  expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
+});
+
 test('HTML lists and line breaks inside strings are lines', async () => {
   const recipe = await read(
     ld(

@@ -6,7 +6,7 @@ import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
-import { hasAmount, headingsAdded, headingsLeftOut, noIngredient } from './recipeLines';
+import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps } from './recipeLines';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
@@ -116,7 +116,9 @@ function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
     name: nameOf(texts(get('name') ?? get('headline'), 1)[0] ?? ''),
     // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes.
     ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient')),
-    steps: lines(get('recipeInstructions') ?? get('instructions')),
+    steps: lines(get('recipeInstructions') ?? get('instructions')).flatMap((s, _i, all) =>
+      all.length === 1 ? numberedSteps(s) : [s],
+    ),
     // 0 until the page itself has been asked (see readRecipePage).
     portions: yieldOf(get('recipeYield') ?? get('yield')) ?? 0,
     image: imageOf(get('image'), base),
