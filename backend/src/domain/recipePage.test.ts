@@ -293,6 +293,18 @@ describe('the ingredient lines as the page lists them', () => {
       ['800 g Kalbfleisch', '2 EL Mehl'],
     ],
     ['names stay when no list on the page holds them', ['Linsen', 'Zwiebel'], ['1 Tasse Tee', '2 Kekse'], ['Linsen', 'Zwiebel']],
+    [
+      'some names without amounts take the lines that note more after them',
+      ['Linsen', '1 Zwiebel', 'Möhren', '1 TL Salz'],
+      ['200 g Linsen (rote)', '1 Zwiebel', '2 Möhren, gewürfelt', '1 TL Salz'],
+      ['200 g Linsen (rote)', '1 Zwiebel', '2 Möhren, gewürfelt', '1 TL Salz'],
+    ],
+    [
+      'a name noted otherwise is no such line',
+      ['Linsen', '1 Zwiebel', 'Möhren, gewürfelt', '1 TL Salz'],
+      ['200 g Linsen (rote)', '1 Zwiebel', '2 Möhren, in Scheiben', '1 TL Salz'],
+      ['Linsen', '1 Zwiebel', 'Möhren, gewürfelt', '1 TL Salz'],
+    ],
   ])('%s', async (_what, data, shown, expected) => {
     expect((await read(withList(data, shown)))?.ingredients).toEqual(expected);
   });

@@ -340,9 +340,18 @@ function digitsLost(shown: string, data: string): boolean {
   return (b.match(NUMBER) ?? []).every((n, i) => shownNumbers[i].endsWith(n));
 }
 
-/** Whether `data` names what `shown` names without any of its amounts ("brown sugar", "2 tbsp brown sugar"). */
+/** A line without the notes after its name: "(rote)", ", gewürfelt". */
+const unnoted = (line: string) => line.replace(/\([^)]*\)/g, ' ').replace(/,.*$/, '');
+
+/**
+ * Whether `data` names what `shown` names without any of its amounts ("brown sugar", "2 tbsp brown sugar"),
+ * the page's notes aside ("2 onions, chopped").
+ */
 const amountsDropped = (shown: string, data: string) =>
-  !hasAmount(data) && hasAmount(shown) && !!namingWords(data) && namingWords(shown) === namingWords(data);
+  !hasAmount(data) &&
+  hasAmount(shown) &&
+  !!namingWords(data) &&
+  (namingWords(shown) === namingWords(data) || (data === unnoted(data) && namingWords(unnoted(shown)) === namingWords(data)));
 
 /** Whether `data` is `shown` with only units left out ("2 brown sugar", "200 flour" for "2 tbsp brown sugar", "200 g flour"). */
 function unitsDropped(shown: string, data: string): boolean {
