@@ -89,6 +89,8 @@ export interface El {
   inLine: boolean;
   /** Holds a block element (a line break aside). */
   hasBlock: boolean;
+  /** Holds an element marked as an ingredient list. */
+  holdsMark: boolean;
   /** Line elements found before it opened. */
   linesBefore: number;
   noText: boolean;
@@ -102,7 +104,8 @@ export interface Page {
   jsonLd: string[];
   /**
    * Line elements in document order: list items, paragraphs of elements marked as the ingredients or the
-   * steps, and the ingredients' table rows and blocks without blocks or lines of their own.
+   * steps, and the ingredients' table rows (or rows holding cells marked so) and blocks without blocks or
+   * lines of their own.
    */
   lineEls: number[];
   /** Elements marked as the yield, in document order. */
@@ -133,9 +136,11 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     el.last = els.length - 1;
     const parent = top();
     if (parent && (el.hasBlock || BLOCK.has(el.name))) parent.hasBlock = true;
-    // A row, or a block holding text alone, of a list of ingredients is one of its lines, unless lines stood within it.
-    const row = el.name === 'tr' || (el.name === 'div' && !el.hasBlock);
-    if (row && el.list >= 0 && !el.inLine && lineEls.length === el.linesBefore) lineEls.push(i);
+    if (parent && (el.holdsMark || el.list === i)) parent.holdsMark = true;
+    // A row, or a block holding text alone, of a list of ingredients is one of its lines, unless lines stood
+    // within it; so is a row of a table whose cells are marked as ingredients.
+    const row = (el.name === 'tr' && (el.list >= 0 || el.holdsMark)) || (el.name === 'div' && !el.hasBlock && el.list >= 0);
+    if (row && !el.inLine && lineEls.length === el.linesBefore) lineEls.push(i);
     if (el.name === 'script' && scriptBody) {
       jsonLd.push(scriptBody.join(''));
       scriptBody = null;
@@ -168,6 +173,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
       htmlList: t ? (t.name === 'ul' || t.name === 'ol' ? parent : t.htmlList) : -1,
       inLine: !!t && (t.inLine || t.name === 'li' || t.name === 'p'),
       hasBlock: false,
+      holdsMark: false,
       linesBefore: lineEls.length,
       noText: !!t?.noText || NO_TEXT.has(name),
       last: els.length,

@@ -473,6 +473,19 @@ describe("the page's own ingredient list against data that differs from it", () 
     expect((await read(marked(data, shown)))?.ingredients).toEqual(expected ?? data);
   });
 
+  test.each([
+    [
+      'microdata marking the names only',
+      `<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Kuchen</h1><table>${FULL.map(([a, u, n]) => `<tr><td>${a} ${u}</td><td itemprop="recipeIngredient">${n}</td></tr>`).join('')}</table></div>`,
+    ],
+    [
+      'data without amounts and cells marked as the names',
+      `${ld(JSON.stringify({ ...SOUP, recipeIngredient: ['Zucker', 'Eier', 'Mehl', 'Salz'] }))}<table><tr><td>Kochbuch</td></tr>${FULL.map(([a, u, n]) => `<tr><td>${a} ${u}</td><td class="ingredient-name">${n}</td></tr>`).join('')}</table>`,
+    ],
+  ])('the rows of a table whose cells are marked as ingredients: %s', async (_what, page) => {
+    expect((await read(page))?.ingredients).toEqual(['2 EL Zucker', '2 Eier', '200 g Mehl', '1 TL Salz']);
+  });
+
   test('digits lost from the data are not taken from an unmarked list', async () => {
     const data = ['5 tsp grated ginger', '3 Tbsp olive oil'];
     const page = `${ld(JSON.stringify({ ...SOUP, recipeIngredient: data }))}<ul><li>1.5 tsp grated ginger</li><li>3 Tbsp olive oil</li></ul>`;
