@@ -142,6 +142,10 @@ export async function run(): Promise<void> {
     'JSON-LD ingredients nested 200,000 deep',
     `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":${'['.repeat(200_000)}"1 Ei"${']'.repeat(200_000)}}</script>`,
   );
+  await hostile(
+    '20 recipe items of no lines, each inside the one before, around 150,000 elements',
+    `${'<div itemscope itemtype="https://schema.org/Recipe"><span itemprop="name">x</span>'.repeat(20)}${'<div>y</div>'.repeat(150_000)}`,
+  );
   const word = (i: number) => String.fromCharCode(97 + (i % 26), 97 + Math.floor(i / 26));
   const data = Array.from({ length: 200 }, (_, i) => `${i} g Kraut${word(i)} Blatt${word(i)} Stiel${word(i)} hier und da`);
   // Every ninth line is another: too many for a list to stand for the data's lines, found out only near its end.

@@ -130,14 +130,22 @@ const usable = (r: PageRecipe) => r.name !== '' && (r.ingredients.length > 0 || 
 
 /** Recipe items of a page looked at: teasers for other recipes may stand before the page's own. */
 const MAX_ITEMS = 20;
+/** Elements all readings of a page's items visit together: items nested in items cost no more than one. */
+const MAX_ITEM_VISITS = 200_000;
+
+interface ItemBudget {
+  /** Characters of property text still to be read. */
+  left: number;
+  visits: number;
+}
 
 /** The first recipe of the page's microdata or RDFa that has lines or steps, else its first one. */
 function fromItems(page: Page, base: URL): PageRecipe | null {
   let first: PageRecipe | null = null;
   let seen = 0;
   // Text read for all properties of all items together: nested properties must not read the same text again and again.
-  const budget = { left: MAX_PROPS_TEXT };
-  for (let i = 0; i < page.els.length && seen < MAX_ITEMS && budget.left > 0; i++) {
+  const budget: ItemBudget = { left: MAX_PROPS_TEXT, visits: MAX_ITEM_VISITS };
+  for (let i = 0; i < page.els.length && seen < MAX_ITEMS && budget.left > 0 && budget.visits > 0; i++) {
     const e = page.els[i];
     const item =
       (e.attrs.itemscope !== undefined && typeIsRecipeList(e.attrs.itemtype ?? '')) ||
@@ -152,7 +160,7 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
 }
 
 /** The recipe of one microdata (itemscope, itemprop) or RDFa (typeof, property) item: its own properties only. */
-function fromItem(page: Page, scope: number, base: URL, budget: { left: number }): PageRecipe {
+function fromItem(page: Page, scope: number, base: URL, budget: ItemBudget): PageRecipe {
   const rdfa = page.els[scope].attrs.itemscope === undefined;
   const props = new Map<string, string[]>();
   let count = 0;
@@ -169,7 +177,7 @@ function fromItem(page: Page, scope: number, base: URL, budget: { left: number }
   };
   // Properties inside an ingredient line are the ingredient's ("name", "amount"), though no item of its own holds them.
   let inLine = -1;
-  for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS && budget.left > 0; i++) {
+  for (let i = scope + 1; i <= page.els[scope].last && count < MAX_PROPS && budget.left > 0 && budget.visits-- > 0; i++) {
     const e = page.els[i];
     if (i <= inLine || !ownScope(e)) continue;
     const prop = rdfa ? e.attrs.property : e.attrs.itemprop;
@@ -179,9 +187,7 @@ function fromItem(page: Page, scope: number, base: URL, budget: { left: number }
     const value =
       e.attrs.content ??
       // Steps as items of their own (a section of steps, each with its text): their texts, without the section's name.
-      (STEP_ITEM.test(rdfa ? (e.attrs.typeof ?? '') : (e.attrs.itemtype ?? ''))
-        ? stepTexts(page, i, rdfa, budget.left)
-        : undefined) ??
+      (STEP_ITEM.test(rdfa ? (e.attrs.typeof ?? '') : (e.attrs.itemtype ?? '')) ? stepTexts(page, i, rdfa, budget) : undefined) ??
       (e.name === 'meta' ? '' : undefined) ??
       (['img', 'audio', 'video', 'source', 'embed', 'iframe'].includes(e.name) ? (e.attrs.src ?? '') : undefined) ??
       // A link's text names an ingredient better than its address; only <link> is read by its address.
@@ -203,10 +209,11 @@ function fromItem(page: Page, scope: number, base: URL, budget: { left: number }
 const STEP_ITEM = /HowTo(?:Section|Step)\/?(?:\s|$)/i;
 
 /** The texts of the properties named "text" within an item, a line each; undefined for an item without any. */
-function stepTexts(page: Page, item: number, rdfa: boolean, max: number): string | undefined {
+function stepTexts(page: Page, item: number, rdfa: boolean, budget: ItemBudget): string | undefined {
   const out: string[] = [];
   let size = 0;
-  for (let i = item + 1; i <= page.els[item].last && size < max; i++) {
+  const max = budget.left;
+  for (let i = item + 1; i <= page.els[item].last && size < max && budget.visits-- > 0; i++) {
     const e = page.els[i];
     const prop = rdfa ? e.attrs.property : e.attrs.itemprop;
     if (!prop || !/(?:^|\s|[/:])text(?:\s|$)/.test(prop)) continue;
