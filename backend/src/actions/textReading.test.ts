@@ -54,10 +54,11 @@ const detect = (s: Session, data: Buffer) =>
 
 describe('nutrition labels', () => {
   // From the drawn set: German, two columns, kJ and kcal on two lines; English, a portion's values only.
-  const drawn = (name: string): [string, Record<string, number>] => [
-    `labels/${name}`,
+  // From the second set: paper askew by 3.6° with speckle, the portion column first.
+  const drawn = (name: string, set = 'labels'): [string, Record<string, number>] => [
+    `${set}/${name}`,
     (
-      JSON.parse(fs.readFileSync(path.join(FIXTURES, 'labels', 'labels.json'), 'utf8')) as Record<
+      JSON.parse(fs.readFileSync(path.join(FIXTURES, set, 'labels.json'), 'utf8')) as Record<
         string,
         { expected: Record<string, number> }
       >
@@ -68,6 +69,7 @@ describe('nutrition labels', () => {
     ['label-en.jpg', { calories: 375, fat: 17.5, carbs: 44, sugar: 21, fiber: 6.5, protein: 9.8, salt: 0.42 }],
     drawn('03-de-two-2e.jpg'),
     drawn('22-en-portion-1e.jpg'),
+    drawn('43-en-portion-first.jpg', 'labels-eu'),
   ])('%s: an uploaded label photo gives its values per 100 g within 5 %%', async (file, expected) => {
     const s = newUser();
     const { status, json } = await vision(s, 'getMealDetailsFromFoodLabel', { image: await upload(s, photo(file)) });

@@ -199,3 +199,72 @@ describe('what cannot be read stays empty', () => {
     expect(readLabel(text).calories).toBe(kcal);
   });
 });
+
+/** A word on a row: its box, and its glyphs of equal width; a glyph's own top and foot where given. */
+const word = (text: string, x0: number, y0: number, feet: Array<[number, number]> = []): ReadWord => ({
+  text,
+  x0,
+  x1: x0 + text.length * 14,
+  y0,
+  y1: y0 + 24,
+  glyphs: [...text].map((c, i) => ({
+    text: c,
+    x0: x0 + i * 14,
+    x1: x0 + (i + 1) * 14,
+    y0: feet[i]?.[0] ?? y0,
+    y1: feet[i]?.[1] ?? y0 + 24,
+  })),
+});
+
+describe('the unit read as a digit, by the glyphs’ boxes', () => {
+  // Digits stand from 100 to 124; a "g" starts at the x-height (107) and hangs below the foot (130).
+  test.each([
+    ['the last 9 hangs below the digits: the unit', [[107, 130]], 0.5],
+    ['the last 9 stands with the digits: a digit', [], 0.59],
+  ])('"Salz 0,59": %s', (_what, lastFoot, salt) => {
+    const feet: Array<[number, number]> = [[100, 124], [118, 128], [100, 124], ...(lastFoot as Array<[number, number]>)];
+    const read = readLabel([[word('Salz', 40, 100), word('0,59', 600, 100, lastFoot.length ? feet : [])]]);
+    expect(read.salt).toBe(salt);
+  });
+
+  test('the unit read twice, as a 4 and a 9 that both hang: "0449" is 0,4 g with its comma lost', () => {
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [100, 124],
+      [100, 131],
+      [107, 130],
+    ];
+    expect(readLabel([[word('Fat', 40, 100), word('0449', 600, 100, feet)]]).fat).toBe(0.4);
+  });
+});
+
+describe('the row by position', () => {
+  test('a value goes to the name it stands beside, whichever line the engine put it on', () => {
+    // The engine joined each name with the other's value; the boxes say which stands beside which.
+    const read = readLabel([
+      [word('Energie', 40, 40), word('1046', 600, 40), word('kJ', 680, 40), word('250', 740, 40), word('kcal', 800, 40)],
+      [word('Kohlenhydrate', 40, 100), word('13', 600, 140)],
+      [word('davon', 60, 140), word('Zucker', 150, 140), word('28', 600, 100)],
+    ]);
+    expect(read).toMatchObject({ carbs: 28, sugar: 13 });
+  });
+});
+
+describe('the engine’s other readings', () => {
+  // 259 kcal = 9 · 8,3 + 4 · 37,9 + 4 · 7,4 + 2 · 1,3; the engine's first reading of the protein is 3.
+  const protein = (others: string[]) =>
+    readLabel([
+      [word('Energie', 40, 40), word('1088', 600, 40), word('kJ', 680, 40), word('259', 740, 40), word('kcal', 800, 40)],
+      [word('Fett', 40, 80), word('8,3', 600, 80), word('g', 660, 80)],
+      [word('Kohlenhydrate', 40, 120), word('37,9', 600, 120), word('g', 680, 120)],
+      [word('Ballaststoffe', 40, 160), word('1,3', 600, 160), word('g', 660, 160)],
+      [word('Eiweiß', 40, 200), { ...word('3', 600, 200), others }, word('g', 640, 200)],
+    ]).protein;
+  test.each([
+    ['one the label’s sums agree with is taken', ['7,4'], 7.4],
+    ['none fits: the first stands, nothing is made up', ['5'], 3],
+    ['no others', [], 3],
+  ])('%s', (_what, others, value) => {
+    expect(protein(others)).toBe(value);
+  });
+});

@@ -19,6 +19,21 @@ export interface ReadWord {
   text: string;
   x0: number;
   x1: number;
+  /** Top and bottom of the box; the reader gives them, plain text has none. */
+  y0?: number;
+  y1?: number;
+  /** The boxes of the word's characters, where the reader gives them. */
+  glyphs?: Glyph[];
+  /** The engine's other readings of the word, least likely last. */
+  others?: string[];
+}
+
+export interface Glyph {
+  text: string;
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
 }
 
 type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
@@ -42,24 +57,95 @@ interface Line {
   text: string;
   x0: number[];
   x1: number[];
+  /** Characters whose glyph box shows them a digit, not a unit read as one. */
+  digits: Set<number>;
+  /** The engine's other readings of the word each character belongs to. */
+  others: Array<string[] | undefined>;
 }
 
 function lineOf(words: ReadWord[]): Line {
-  const line: Line = { text: '', x0: [], x1: [] };
+  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [] };
   for (const w of words) {
     if (line.text) {
       line.text += ' ';
       line.x0.push(w.x0);
       line.x1.push(w.x0);
+      line.others.push(undefined);
     }
     const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
     for (let i = 0; i < w.text.length; i++) {
       line.x0.push(w.x0 + step * i);
       line.x1.push(w.x0 + step * (i + 1));
+      line.others.push(w.others?.length ? w.others : undefined);
     }
-    line.text += digitsOf(w.text);
+    const { text, lastIsDigit } = unitByGlyphs(w);
+    if (lastIsDigit) line.digits.add(line.text.length + text.length - 1);
+    line.text += digitsOf(text);
   }
   return line;
+}
+
+/**
+ * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
+ * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
+ * stands with the digits is 0,59.
+ */
+export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean } {
+  const g = w.glyphs;
+  const plain = { text: w.text, lastIsDigit: false };
+  if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[98]$/.test(w.text)) return plain;
+  const digits = g.slice(0, -1).filter((c) => /\d/.test(c.text));
+  if (!digits.length) return plain;
+  const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const top = median(digits.map((c) => c.y0));
+  const foot = median(digits.map((c) => c.y1));
+  const height = foot - top;
+  if (height <= 0) return plain;
+  const last = g[g.length - 1];
+  const lower = (last.y0 - top) / height;
+  const hangs = (last.y1 - foot) / height;
+  if (lower > 0.15 && hangs > 0.12) {
+    // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
+    let end = g.length - 1;
+    while (end > 1 && /[498]/.test(g[end - 1].text) && (g[end - 1].y1 - foot) / height > 0.12) end -= 1;
+    return { text: `${w.text.slice(0, end)}g`, lastIsDigit: false };
+  }
+  if (Math.abs(lower) < 0.1 && Math.abs(hangs) < 0.1) return { text: w.text, lastIsDigit: true };
+  return plain;
+}
+
+/**
+ * The reader's lines regrouped by where their words stand: a word goes to the row whose height its box
+ * shares, so a value stays beside the name it stands beside even where the engine joined or split the
+ * lines. Lines without heights (plain text, older readers) stay as they are.
+ */
+export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
+  const words = lines.flat();
+  if (!words.length || words.some((w) => w.y0 === undefined || w.y1 === undefined)) return lines;
+  const heightOf = (w: ReadWord) => w.y1! - w.y0!;
+  const typical = words.map(heightOf).sort((a, b) => a - b)[Math.floor(words.length / 2)];
+  type Row = { y0: number; y1: number; words: ReadWord[] };
+  const rows: Row[] = [];
+  // Words of usual height make the rows; a tall box (a rule, a bracket, two lines in one) only joins one.
+  const usual = words.filter((w) => heightOf(w) <= 1.8 * typical).sort((a, b) => a.y0! + a.y1! - b.y0! - b.y1!);
+  const shared = (w: ReadWord, r: Row) => Math.min(w.y1!, r.y1) - Math.max(w.y0!, r.y0);
+  for (const w of usual) {
+    const row = rows.find((r) => shared(w, r) >= 0.5 * Math.min(heightOf(w), r.y1 - r.y0));
+    if (row) {
+      row.words.push(w);
+      // The row's band: the middle of its words' tops and feet, so one stray box does not widen it.
+      const tops = row.words.map((x) => x.y0!).sort((a, b) => a - b);
+      const feet = row.words.map((x) => x.y1!).sort((a, b) => a - b);
+      row.y0 = tops[Math.floor(tops.length / 2)];
+      row.y1 = feet[Math.floor(feet.length / 2)];
+    } else rows.push({ y0: w.y0!, y1: w.y1!, words: [w] });
+  }
+  for (const w of words) {
+    if (heightOf(w) <= 1.8 * typical) continue;
+    const mid = (w.y0! + w.y1!) / 2;
+    rows.find((r) => mid >= r.y0 && mid <= r.y1)?.words.push(w);
+  }
+  return rows.sort((a, b) => a.y0 - b.y0).map((r) => r.words.sort((a, b) => a.x0 - b.x0));
 }
 
 /** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
@@ -149,11 +235,11 @@ const num = (s: string) => Number(s.replace(/[,:]/, '.'));
  * The readings of "n g" as the engine gave it: "12,5 g", "12,59" (12,5 g), "749g" (7 g or 7,4 g), "52" (5,2 g
  * with its comma lost), "09g" (0,9 g), "8.2.9" (8,2 g), each with its cost; none is above 100 g per 100 g.
  */
-export function readings(token: string, unit: string, fit?: 'tight' | 'wide'): Reading[] {
+export function readings(token: string, unit: string, fit?: 'tight' | 'wide', lastIsDigit = false): Reading[] {
   const hasUnit = /^[g¢q]/i.test(unit);
   let t = token.replace(/:/g, '.');
   let base = 0;
-  const trailingUnit = /^(\d+[.,]\d+)[.,][980]$/.exec(t);
+  const trailingUnit = lastIsDigit ? null : /^(\d+[.,]\d+)[.,][980]$/.exec(t);
   if (trailingUnit) {
     t = trailingUnit[1];
     base = 0.5;
@@ -173,15 +259,17 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide'): R
   const decimals = /[.,](\d+)$/.exec(t)?.[1].length ?? 0;
   const usual = /^0[.,]/.test(t) ? 2 : 1;
   const excess = decimals > usual;
-  const stripped: Array<[string, number]> = [[t, excess ? 1 : 0]];
+  const stripped: Array<[string, number]> = [[t, excess && !lastIsDigit ? 1 : 0]];
   // One digit too many: the unit read as a digit, or, before a unit, the engine's doubled last glyph.
-  if (excess && decimals - 1 === usual) stripped.push([t.slice(0, -1), hasUnit ? 0.5 : 0]);
+  // A last digit its glyph's box shows a digit is one: nothing of it is the unit.
+  if (lastIsDigit) stripped.splice(1);
+  else if (excess && decimals - 1 === usual) stripped.push([t.slice(0, -1), hasUnit ? 0.5 : 0]);
   else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 1.5 : 1]);
   else if (/\d8$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 2.5 : 1.5]);
-  const glued = !hasUnit && excess;
+  const glued = !hasUnit && excess && !lastIsDigit;
   if (glued && decimals - 2 === usual) stripped.push([t.slice(0, -2), /49$/.test(t) ? 0 : 0.5]);
-  else if (/\d49$/.test(t) && !hasUnit) stripped.push([t.slice(0, -2), 2]);
-  if (/\d4$/.test(t) && !decimals) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
+  else if (/\d49$/.test(t) && !hasUnit && !lastIsDigit) stripped.push([t.slice(0, -2), 2]);
+  if (/\d4$/.test(t) && !decimals && !lastIsDigit) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
   const comma = fit === 'wide' ? 1 : fit === 'tight' ? 4 : 2;
   const strip = fit === 'wide' ? 1 : fit === 'tight' ? -1 : 0;
   stripped.forEach(([s, cost], i) => {
@@ -195,6 +283,19 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide'): R
   const best = new Map<number, Reading>();
   for (const r of raw) if (!best.has(r.value) || best.get(r.value)!.cost > r.cost) best.set(r.value, r);
   return [...best.values()].sort((x, y) => x.cost - y.cost);
+}
+
+/** The engine's other readings of an amount's word, each a little less likely than its first. */
+function otherReadings(others: string[] | undefined, own: Reading[]): Reading[] {
+  const out: Reading[] = [];
+  for (const o of others ?? []) {
+    const m = /^(\d+(?:[.,]\d+)?)\s?([g¢q])?$/i.exec(digitsOf(o));
+    if (!m) continue;
+    for (const r of readings(m[1], m[2] ?? '')) {
+      if (!own.some((x) => x.value === r.value)) out.push({ value: r.value, cost: r.cost + 1.5 });
+    }
+  }
+  return out;
 }
 
 // ---- the rows ----
@@ -221,7 +322,9 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const glued = /^\d{2,}[49][g¢q]$/i.test(m[0]);
     const room = letterWidth && glued ? (where.x1 - where.x0) / letterWidth / m[0].length : null;
     const fit = room === null ? undefined : room < 1.12 ? 'tight' : room > 1.18 ? 'wide' : undefined;
-    out.push({ ...where, order: out.length, readings: readings(m[1], unit, fit) });
+    const lastIsDigit = !m[2] && line.digits.has(m.index + m[1].length - 1);
+    const own = readings(m[1], unit, fit, lastIsDigit);
+    out.push({ ...where, order: out.length, readings: [...own, ...otherReadings(line.others[m.index], own)] });
   }
   return out;
 }
@@ -305,14 +408,31 @@ function scan(lines: Line[], boxes: boolean) {
   return { columns, rows, energy };
 }
 
+/** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
+function portionFirst(portion: Column, rows: Cell[][]): boolean {
+  const mid = (portion.x0 + portion.x1) / 2;
+  let first = 0;
+  let second = 0;
+  for (const row of rows) {
+    if (row.length < 2) continue;
+    const [a, b] = [row[0], row[row.length - 1]];
+    if (Math.abs((a.x0 + a.x1) / 2 - mid) < Math.abs((b.x0 + b.x1) / 2 - mid)) first += 1;
+    else second += 1;
+  }
+  return first > second;
+}
+
 function table(lines: Line[], boxes: boolean): Table {
   const { columns: headed, rows, energy } = scan(lines, boxes);
   let columns = headed;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
   if (columns.length === 1 && columns[0].portion && twoAmounts * 2 > rows.size) {
-    // A portion header with two amounts on most rows: the per-100 g header went unread, and stands first.
-    columns = [{ portion: false, grams: 100, x0: 0, x1: 0 }, columns[0]];
+    // A portion header with two amounts on most rows: the per-100 g header went unread. It stands in the
+    // column the portion's header is not above: by the boxes, the one whose amounts stand further from it;
+    // in plain text, first.
+    const unread: Column = { portion: false, grams: 100, x0: 0, x1: 0 };
+    columns = boxes && portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
   }
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
@@ -426,6 +546,6 @@ function choose(t: Table): LabelValues {
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
 export function readLabel(input: string | ReadWord[][]): LabelValues {
   const boxes = typeof input !== 'string';
-  const lines = (boxes ? input : linesOfText(input)).filter((l) => l.length).map(lineOf);
+  const lines = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length).map(lineOf);
   return choose(table(lines, boxes));
 }
