@@ -131,6 +131,11 @@ describe('cookbook pages', () => {
     expect(json.arbeitsschritte).toMatch(/Minuten/);
   });
 
+  test('the text detection reads a page as the web app sends it (stretched to 1200 × 1500 by the browser) with its units', async () => {
+    const { json } = await detect(newUser(), photo('cookbook-page-web.jpg'));
+    expect(json.responses[0].fullTextAnnotation.text).toMatch(/^200 g Linsen$/m);
+  });
+
   test('a page without text gives id 0', async () => {
     const s = newUser();
     expect((await vision(s, null, { image: await upload(s, await blank()), image2: false })).json).toEqual({ id: 0 });

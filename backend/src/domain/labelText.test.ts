@@ -1,4 +1,4 @@
-import { readLabel, type ReadWord } from './labelText';
+import { readLabel, withUnits, type ReadWord } from './labelText';
 
 const label = (...lines: string[]) => readLabel(lines.join('\n'));
 
@@ -235,6 +235,22 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
       [107, 130],
     ];
     expect(readLabel([[word('Fat', 40, 100), word('0449', 600, 100, feet)]]).fat).toBe(0.4);
+  });
+});
+
+describe('a lone unit read as a digit in running text, by its glyph', () => {
+  // "200" stands from 100 to 124; a "g" starts at the x-height (107) and hangs below the foot (130).
+  test.each([
+    ['hangs below the number: the unit', '200', [107, 130], '200 g Linsen'],
+    ['stands with the number: a digit', '200', [100, 124], '200 9 Linsen'],
+    ['follows a word, not a number: as read', 'Seite', [107, 130], 'Seite 9 Linsen'],
+  ])('a 9 that %s', (_what, before, [top, foot], text) => {
+    const words = [word(before, 40, 100), word('9', 140, top, [[top, foot]]), word('Linsen', 170, 100)];
+    expect(
+      withUnits(words)
+        .map((w) => w.text)
+        .join(' '),
+    ).toBe(text);
   });
 });
 

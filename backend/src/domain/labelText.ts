@@ -85,6 +85,25 @@ function lineOf(words: ReadWord[]): Line {
   return line;
 }
 
+const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * Where a glyph stands against digits beside it: the unit "g" starts at the line's x-height and hangs
+ * below the digits' foot, a digit is as tall as the others; null when it is neither plainly.
+ */
+function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' | null; hangs: (g: Glyph) => boolean } {
+  const top = median(digits.map((c) => c.y0));
+  const foot = median(digits.map((c) => c.y1));
+  const height = foot - top;
+  const hangs = (g: Glyph) => (g.y1 - foot) / height > 0.12;
+  if (!digits.length || height <= 0) return { kind: null, hangs: () => false };
+  const lower = (glyph.y0 - top) / height;
+  const below = (glyph.y1 - foot) / height;
+  if (lower > 0.15 && below > 0.12) return { kind: 'unit', hangs };
+  if (Math.abs(lower) < 0.1 && Math.abs(below) < 0.1) return { kind: 'digit', hangs };
+  return { kind: null, hangs };
+}
+
 /**
  * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
  * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
@@ -94,24 +113,31 @@ export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean 
   const g = w.glyphs;
   const plain = { text: w.text, lastIsDigit: false };
   if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[98]$/.test(w.text)) return plain;
-  const digits = g.slice(0, -1).filter((c) => /\d/.test(c.text));
-  if (!digits.length) return plain;
-  const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const top = median(digits.map((c) => c.y0));
-  const foot = median(digits.map((c) => c.y1));
-  const height = foot - top;
-  if (height <= 0) return plain;
-  const last = g[g.length - 1];
-  const lower = (last.y0 - top) / height;
-  const hangs = (last.y1 - foot) / height;
-  if (lower > 0.15 && hangs > 0.12) {
+  const { kind, hangs } = glyphAgainst(
+    g[g.length - 1],
+    g.slice(0, -1).filter((c) => /\d/.test(c.text)),
+  );
+  if (kind === 'unit') {
     // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
     let end = g.length - 1;
-    while (end > 1 && /[498]/.test(g[end - 1].text) && (g[end - 1].y1 - foot) / height > 0.12) end -= 1;
+    while (end > 1 && /[498]/.test(g[end - 1].text) && hangs(g[end - 1])) end -= 1;
     return { text: `${w.text.slice(0, end)}g`, lastIsDigit: false };
   }
-  if (Math.abs(lower) < 0.1 && Math.abs(hangs) < 0.1) return { text: w.text, lastIsDigit: true };
-  return plain;
+  return { text: w.text, lastIsDigit: kind === 'digit' };
+}
+
+/**
+ * A line's words with a lone "9" or "8" after a number read as the unit "g" where its glyph starts below
+ * the number's digits and hangs below their foot ("200 9 Linsen" is 200 g Linsen).
+ */
+export function withUnits(words: ReadWord[]): ReadWord[] {
+  return words.map((w, i) => {
+    const before = words[i - 1];
+    const glyph = w.glyphs?.length === 1 ? w.glyphs[0] : undefined;
+    if (!glyph || !/^[98]$/.test(w.text) || !before?.glyphs || !/\d$/.test(before.text)) return w;
+    const digits = before.glyphs.filter((c) => /\d/.test(c.text));
+    return glyphAgainst(glyph, digits).kind === 'unit' ? { ...w, text: 'g', glyphs: [{ ...glyph, text: 'g' }] } : w;
+  });
 }
 
 /**

@@ -14,7 +14,7 @@ import { createWorker, type Page, type Word, type Worker } from 'tesseract.js';
 import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
-import type { ReadWord } from './labelText';
+import { withUnits, type ReadWord } from './labelText';
 
 /** Photos larger than this (decoded bytes) are refused before any work. */
 export const TEXT_PHOTO_MAX_BYTES = 8 * 1024 * 1024;
@@ -151,6 +151,30 @@ const wordOf = (w: Word): ReadWord => ({
 
 const linesOf = (page: Page) => (page.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines));
 
+type Line = ReturnType<typeof linesOf>[number];
+
+/** A line's text with a unit "g" read as a lone "9" put back ("200 9 Linsen"), else as the engine gave it. */
+function lineText(line: Line): string {
+  const words = line.words.map(wordOf);
+  const fixed = withUnits(words);
+  if (fixed.every((w, i) => w === words[i])) return line.text;
+  return `${fixed.map((w) => w.text).join(' ')}${line.text.endsWith('\n') ? '\n' : ''}`;
+}
+
+/** The page's text with every line's units put back, its blank lines and breaks as the engine laid them. */
+function pageText(page: Page): string {
+  let text = page.text;
+  let from = 0;
+  for (const line of linesOf(page)) {
+    const at = text.indexOf(line.text, from);
+    if (at < 0) continue;
+    const own = lineText(line);
+    text = text.slice(0, at) + own + text.slice(at + line.text.length);
+    from = at + own.length;
+  }
+  return text;
+}
+
 export function createTextReader(opts: { queueLength?: number } = {}): TextReader {
   const queueLength = opts.queueLength ?? TEXT_QUEUE_LENGTH;
   let worker: Promise<Worker> | null = null;
@@ -195,17 +219,17 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
   return {
     load: () => inFlight,
     async read(photo) {
-      return (await recognize(photo)).text.trim();
+      return pageText(await recognize(photo)).trim();
     },
     async readLines(photo) {
       const page = await recognize(photo);
       const lines = linesOf(page).map((l) => l.words.map(wordOf));
-      return { text: page.text.trim(), lines };
+      return { text: pageText(page).trim(), lines };
     },
     async readSureLines(photo) {
       return linesOf(await recognize(photo))
         .filter((l) => l.confidence >= SURE_LINE_CONFIDENCE)
-        .map((l) => l.text.trim())
+        .map((l) => lineText(l).trim())
         .join('\n');
     },
     async close() {
