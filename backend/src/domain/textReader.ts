@@ -2,7 +2,7 @@
 // its own worker thread, with the English and German models loaded from node_modules and never fetched.
 // Photos are prepared lightly first (turned upright, grey, evened out, scaled to a size the models read
 // well, turned straight by the angle of their lines of text, sharpened): a hard threshold or a median
-// filter wipes out the decimal commas of small print.
+// filter wipes out the decimal commas of small print. Only a speckled photo is cleaned further.
 // Readings wait their turn in one bounded queue; a full queue is a 503 with Retry-After.
 import * as fs from 'node:fs';
 import * as os from 'node:os';
@@ -15,6 +15,7 @@ import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
 import { withUnits, type ReadWord } from './labelText';
+import { cleanedPaper, type Grey } from './paperCleaning';
 
 /** Photos larger than this (decoded bytes) are refused before any work. */
 export const TEXT_PHOTO_MAX_BYTES = 8 * 1024 * 1024;
@@ -131,12 +132,18 @@ async function prepared(photo: Buffer): Promise<Buffer> {
   const skew = await skewOfPicture(grey);
   // The corners the turn uncovers take the photo's own edge colour, so they draw no new edge to read as "|".
   const edge = borderGrey(grey);
-  const straight =
+  const turned =
     Math.abs(skew) >= SKEW_MIN_DEGREES
       ? fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } })
       : fromRaw(grey);
+  const straight = (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
+  const clean = await cleanedPaper(straight);
   // The engine takes a picture without a resolution for 25 dpi and warns; 72 is what a photo carries.
-  return straight.sharpen({ sigma: 1 }).withMetadata({ density: 72 }).png({ compressionLevel: 0 }).toBuffer();
+  return fromRaw(clean ?? straight)
+    .sharpen({ sigma: 1 })
+    .withMetadata({ density: 72 })
+    .png({ compressionLevel: 0 })
+    .toBuffer();
 }
 
 const wordOf = (w: Word): ReadWord => ({
