@@ -29,6 +29,18 @@ describe('one amount as the engine read it', () => {
   });
 });
 
+describe('a row name the engine bent', () => {
+  test.each([
+    ['two letters in a long name', 'Kohienhydrute 12,5 g', 'carbs', 12.5],
+    ['one letter in four', 'Satz 0,9 g', 'salt', 0.9],
+    ['a name after a speck read as letters', 'i davon Zurker 3 g', 'sugar', 3],
+    ['a short name is not guessed', 'Eat 5 g', 'fat', null],
+    ['a word too far from any name', 'Kalium 5 g', 'salt', null],
+  ])('%s: %j', (_what, line, field, value) => {
+    expect(label('Energie 250 kcal', line)[field as 'fat']).toBe(value);
+  });
+});
+
 describe('the room a number takes on the photo', () => {
   // "sugars" gives letters 14 points wide; "214g" read from "21 g" fits four glyphs, from "21,4 g" it spans more.
   test.each([

@@ -49,6 +49,50 @@ const FIELDS: Array<[Field, RegExp, RegExp?]> = [
   ['salt', /\bsal[zt]\b/i],
 ];
 
+/** Row names as labels print them, for a name the engine bent past the patterns above ("Kohienhydrute"). */
+const NAMES: Array<[Field, string]> = [
+  ['saturates', 'gesättigte'],
+  ['saturates', 'saturates'],
+  ['sugar', 'zucker'],
+  ['sugar', 'sugars'],
+  ['fat', 'fett'],
+  ['carbs', 'kohlenhydrate'],
+  ['carbs', 'carbohydrate'],
+  ['carbs', 'carbohydrates'],
+  ['fiber', 'ballaststoffe'],
+  ['fiber', 'fibre'],
+  ['protein', 'eiweiß'],
+  ['protein', 'protein'],
+  ['salt', 'salz'],
+  ['salt', 'salt'],
+];
+
+/** The edits (letters put in, left out or changed) that turn one word into the other. */
+function editDistance(a: string, b: string): number {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++)
+      next.push(Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1)));
+    row = next;
+  }
+  return row[b.length];
+}
+
+/**
+ * The row a line names by a word before its first digit that is a row's name with at most one edit in
+ * four letters, and where that word ends; none for a word as short as "Fat", which too much is near to.
+ */
+function bentName(text: string): [Field, number, number] | null {
+  const head = /^\D*/.exec(text)![0];
+  for (const m of head.matchAll(/\p{L}{4,}/gu)) {
+    const word = m[0].toLowerCase();
+    const hit = NAMES.find(([, name]) => editDistance(word, name) <= Math.floor(name.length * 0.3));
+    if (hit) return [hit[0], m.index, m.index + m[0].length];
+  }
+  return null;
+}
+
 /** A line about the reference intake of an adult carries energy figures that are not the food's. */
 const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
 
@@ -419,17 +463,24 @@ function scan(lines: Line[], boxes: boolean) {
       if (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion))) columns = hs;
     }
     if (isEnergy) energy.push(...energyCells(line));
-    for (const [field, names, not] of FIELDS) {
-      if (rows.has(field)) continue;
-      const m = names.exec(line.text);
-      if (!m || not?.test(line.text)) continue;
+    const named = (field: Field, start: number, end: number) => {
+      if (rows.has(field)) return false;
       // The row's name gives the width of one letter on the photo (plain text has none to give).
-      const name = span(line, m.index, m.index + m[0].length);
-      const row = cells(line, m.index + m[0].length, boxes ? (name.x1 - name.x0) / m[0].length : null);
-      if (!row.length) continue;
-      rows.set(field, row);
-      break;
+      const name = span(line, start, end);
+      const row = cells(line, end, boxes ? (name.x1 - name.x0) / (end - start) : null);
+      if (row.length) rows.set(field, row);
+      return row.length > 0;
+    };
+    let found = false;
+    for (const [field, names, not] of FIELDS) {
+      const m = names.exec(line.text);
+      if (m && !not?.test(line.text) && named(field, m.index, m.index + m[0].length)) {
+        found = true;
+        break;
+      }
     }
+    const bent = found ? null : bentName(line.text);
+    if (bent) named(...bent);
   }
   return { columns, rows, energy };
 }
