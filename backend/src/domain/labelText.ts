@@ -220,7 +220,8 @@ export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
 
 /** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
 function digitsOf(word: string): string {
-  if (/^[lI|][\d.,]*[g9]?$/.test(word)) return `1${word.slice(1)}`;
+  // A lone bar is a box line or a speck's stroke, not a 1.
+  if (/^[lI|][\d.,]*[g9]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
   return word;
 }
