@@ -27,70 +27,85 @@ export const SPECKLED = 200;
 
 type Part = { x0: number; y0: number; x1: number; y1: number; area: number };
 
-/** The lightest (or darkest) value within `reach` pixels, across then down. */
+/** The lightest (or, negated, darkest) value within `reach` pixels, across then down. */
 function extreme(src: Uint8Array, w: number, h: number, reach: number, lightest: boolean): Uint8Array {
-  const pass = (s: Uint8Array, across: boolean) => {
-    const out = new Uint8Array(w * h);
-    for (let y = 0; y < h; y++) {
-      for (let x = 0; x < w; x++) {
-        let m = lightest ? 0 : 255;
-        for (let d = -reach; d <= reach; d++) {
-          const xx = across ? x + d : x;
-          const yy = across ? y : y + d;
-          if (xx < 0 || xx >= w || yy < 0 || yy >= h) continue;
-          const v = s[yy * w + xx];
-          m = lightest ? Math.max(m, v) : Math.min(m, v);
-        }
-        out[y * w + x] = m;
+  // Darkest is lightest of the negative: one loop for both.
+  const flip = lightest ? 0 : 255;
+  const across = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      let m = 0;
+      for (let xx = Math.max(0, x - reach), end = Math.min(w - 1, x + reach); xx <= end; xx++) {
+        const v = src[row + xx] ^ flip;
+        if (v > m) m = v;
       }
+      across[row + x] = m;
     }
-    return out;
-  };
-  return pass(pass(src, true), false);
+  }
+  const out = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) {
+    const from = Math.max(0, y - reach) * w;
+    const to = Math.min(h - 1, y + reach) * w;
+    for (let x = 0; x < w; x++) {
+      let m = 0;
+      for (let q = from + x; q <= to + x; q += w) if (across[q] > m) m = across[q];
+      out[y * w + x] = m ^ flip;
+    }
+  }
+  return out;
 }
 
 /**
- * The paper's own brightness at each pixel: the picture with its dark print closed over (lightest, then
- * darkest around), measured small and scaled back. Dividing by it evens out a shadow without moving the
- * paper's edge.
+ * The paper's own brightness, on a grid `BACKGROUND_STEP` times coarser than the picture: the picture with
+ * its dark print closed over (lightest, then darkest around). Dividing by it evens out a shadow without
+ * moving the paper's edge.
  */
-async function backgroundOf(grey: Grey): Promise<Buffer> {
+async function backgroundOf(grey: Grey): Promise<{ cells: Uint8Array; across: number; down: number }> {
   const { width, height } = grey.info;
-  const sw = Math.max(1, Math.round(width / BACKGROUND_STEP));
-  const sh = Math.max(1, Math.round(height / BACKGROUND_STEP));
+  const across = Math.max(1, Math.round(width / BACKGROUND_STEP));
+  const down = Math.max(1, Math.round(height / BACKGROUND_STEP));
   const raw = { raw: { width, height, channels: 1 as const } };
-  const small = new Uint8Array(await sharp(grey.data, raw).resize(sw, sh, { fit: 'fill' }).extractChannel(0).raw().toBuffer());
-  const closed = extreme(extreme(small, sw, sh, BACKGROUND_REACH, true), sw, sh, BACKGROUND_REACH, false);
-  return sharp(Buffer.from(closed), { raw: { width: sw, height: sh, channels: 1 } })
-    .resize(width, height, { fit: 'fill', kernel: 'linear' })
-    .extractChannel(0)
-    .raw()
-    .toBuffer();
+  const small = new Uint8Array(
+    await sharp(grey.data, raw).resize(across, down, { fit: 'fill' }).extractChannel(0).raw().toBuffer(),
+  );
+  const cells = extreme(extreme(small, across, down, BACKGROUND_REACH, true), across, down, BACKGROUND_REACH, false);
+  return { cells, across, down };
 }
 
 /** Pixels on long runs across or down, widened by one pixel into the ink beside them. */
 function rulePixels(ink: Uint8Array, w: number, h: number, scale: number): Uint8Array {
   const rule = new Uint8Array(w * h);
-  const runs = (count: number, length: number, at: (i: number, k: number) => number, min: number) => {
-    for (let i = 0; i < count; i++) {
-      let start = -1;
-      for (let k = 0; k <= length; k++) {
-        const on = k < length && ink[at(i, k)] === 1;
-        if (on && start < 0) start = k;
-        if (!on && start >= 0) {
-          if (k - start >= min) for (let j = start; j < k; j++) rule[at(i, j)] = 1;
-          start = -1;
-        }
+  const across = RULE_ACROSS * scale;
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    let start = -1;
+    for (let x = 0; x <= w; x++) {
+      if (x < w && ink[row + x]) {
+        if (start < 0) start = x;
+      } else if (start >= 0) {
+        if (x - start >= across) rule.fill(1, row + start, row + x);
+        start = -1;
       }
     }
-  };
-  runs(h, w, (y, x) => y * w + x, RULE_ACROSS * scale);
-  runs(w, h, (x, y) => y * w + x, RULE_DOWN * scale);
+  }
+  const down = RULE_DOWN * scale;
+  for (let x = 0; x < w; x++) {
+    let start = -1;
+    for (let y = 0; y <= h; y++) {
+      if (y < h && ink[y * w + x]) {
+        if (start < 0) start = y;
+      } else if (start >= 0) {
+        if (y - start >= down) for (let k = start; k < y; k++) rule[k * w + x] = 1;
+        start = -1;
+      }
+    }
+  }
   const wide = Uint8Array.from(rule);
   for (let y = 1; y < h - 1; y++) {
     for (let x = 1; x < w - 1; x++) {
       const p = y * w + x;
-      if (ink[p] && (rule[p - w] || rule[p + w] || rule[p - 1] || rule[p + 1])) wide[p] = 1;
+      if (ink[p] && !rule[p] && (rule[p - w] || rule[p + w] || rule[p - 1] || rule[p + 1])) wide[p] = 1;
     }
   }
   return wide;
@@ -152,7 +167,9 @@ function printParts(parts: Part[], w: number, h: number, scale: number): { keep:
     for (let gy = Math.floor(c.y0 / cell); gy <= Math.floor(c.y1 / cell); gy++) {
       for (let gx = Math.floor(c.x0 / cell); gx <= Math.floor(c.x1 / cell); gx++) {
         const k = gy * gw + gx;
-        grid.set(k, [...(grid.get(k) ?? []), i]);
+        const here = grid.get(k);
+        if (here) here.push(i);
+        else grid.set(k, [i]);
       }
     }
   });
@@ -194,10 +211,17 @@ export async function cleanedPaper(grey: Grey): Promise<Grey | null> {
   const paper = await backgroundOf(grey);
   const even = new Uint8Array(n);
   const ink = new Uint8Array(n);
+  const darkest = INK_SHARE * 255;
+  const cellX = new Int32Array(width);
+  for (let x = 0; x < width; x++) cellX[x] = Math.min(paper.across - 1, Math.floor((x * paper.across) / width));
   for (let p = 0; p < n; p++) {
+    const x = p % width;
+    const cellY = Math.min(paper.down - 1, Math.floor(((p - x) / width) * (paper.down / height)));
     const v = grey.data[p];
-    even[p] = Math.min(255, Math.round((v * 255) / Math.max(1, paper[p])));
-    ink[p] = even[p] < INK_SHARE * 255 && paper[p] - v > INK_DEPTH ? 1 : 0;
+    const bright = paper.cells[cellY * paper.across + cellX[x]] || 1;
+    const e = ((v * 255) / bright + 0.5) | 0;
+    even[p] = e > 255 ? 255 : e;
+    ink[p] = e < darkest && bright - v > INK_DEPTH ? 1 : 0;
   }
   const rules = rulePixels(ink, width, height, scale);
   for (let p = 0; p < n; p++) if (rules[p]) ink[p] = 0;
