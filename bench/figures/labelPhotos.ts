@@ -10,7 +10,8 @@ import path from 'path';
 
 import sharp from 'sharp';
 
-import { readLabel, type LabelValues } from '../../backend/src/domain/labelText';
+import { readLabelPhoto } from '../../backend/src/domain/labelPhoto';
+import { type LabelValues } from '../../backend/src/domain/labelText';
 import { createTextReader, type TextReader } from '../../backend/src/domain/textReader';
 import { percentile } from '../lib/timing';
 
@@ -53,7 +54,7 @@ async function measure(reader: TextReader, how: string, photos: Photo[], times: 
   for (const { name, data, expected, drawn } of photos) {
     const started = performance.now();
     const cpuStarted = cpuMs();
-    const got = readLabel((await reader.readLines(data)).lines);
+    const got = await readLabelPhoto(reader, data);
     mine.push(performance.now() - started);
     cpu.push(cpuMs() - cpuStarted);
     const off = wrong(got, expected);

@@ -627,3 +627,21 @@ export function readLabel(input: string | ReadWord[][]): LabelValues {
   const lines = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length).map(lineOf);
   return choose(table(lines, boxes));
 }
+
+/** How much doubt a reading leaves: the values not read, then how far its energy is from the macros'. */
+function doubtOf(v: LabelValues): [number, number] {
+  const missing = Object.values(v).filter((x) => x === null).length;
+  if (v.calories === null || v.fat === null || v.carbs === null || v.protein === null) return [missing, 1];
+  return [missing, Math.abs(fromMacros(v.fat, v.carbs, v.protein, v.fiber ?? 0) - v.calories) / Math.max(v.calories, 20)];
+}
+
+/** Whether a reading is worth a second look at its photo: a value left unread. */
+export function doubtful(v: LabelValues): boolean {
+  return doubtOf(v)[0] > 0;
+}
+
+/** Of two readings of one label, the one with fewer values unread, then energy nearer the macros'; the first on a tie. */
+export function surer(first: LabelValues, second: LabelValues): LabelValues {
+  const [a, b] = [doubtOf(first), doubtOf(second)];
+  return b[0] < a[0] || (b[0] === a[0] && b[1] < a[1]) ? second : first;
+}

@@ -202,9 +202,9 @@ function printParts(parts: Part[], w: number, h: number, scale: number): { keep:
 
 /**
  * The picture evened out by its paper's brightness, with only its print left (rules, lone specks and the
- * table's grain wiped white), or null when it has too few specks to be worth it.
+ * table's grain wiped white), or null when it has too few specks to be worth it (unless `always`).
  */
-export async function cleanedPaper(grey: Grey): Promise<Grey | null> {
+export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | null> {
   const { width, height } = grey.info;
   const n = width * height;
   const scale = width / BASE_WIDTH;
@@ -227,7 +227,7 @@ export async function cleanedPaper(grey: Grey): Promise<Grey | null> {
   for (let p = 0; p < n; p++) if (rules[p]) ink[p] = 0;
   const { part, parts } = partsOf(ink, width, height);
   const { keep, specks } = printParts(parts, width, height, scale);
-  if (specks / (scale * scale) < SPECKLED) return null;
+  if (!always && specks / (scale * scale) < SPECKLED) return null;
   // The print keeps its soft edge: a pixel beside a kept part keeps its grey.
   const out = Buffer.alloc(n, 255);
   const kept = (p: number) => part[p] >= 0 && keep[part[p]] === 1;

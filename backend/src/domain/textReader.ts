@@ -34,11 +34,17 @@ const MODELS = ['eng', 'deu'] as const;
 const modelFile = (lang: string) =>
   path.join(path.dirname(require.resolve(`@tesseract.js-data/${lang}/package.json`)), '4.0.0_best_int', `${lang}.traineddata.gz`);
 
+/** How a photo is prepared: cleaned when it is speckled, or cleaned or left whatever it shows. */
+export type Cleaning = 'when speckled' | 'always' | 'never';
+
 export interface TextReader {
   /** The text on the photo ('' when there is none); 400 for a file that is no picture, 413 when too large, 503 when busy. */
   read(photo: Buffer): Promise<string>;
-  /** The same reading as lines of words with their boxes, for text laid out in a table. */
-  readLines(photo: Buffer): Promise<{ text: string; lines: ReadWord[][] }>;
+  /**
+   * The same reading as lines of words with their boxes, for text laid out in a table, and whether the
+   * photo was cleaned first; `cleaning` forces the one preparation or the other.
+   */
+  readLines(photo: Buffer, cleaning?: Cleaning): Promise<{ text: string; lines: ReadWord[][]; cleaned: boolean }>;
   /** The text of the lines the engine is sure of, for a page of running text. */
   readSureLines(photo: Buffer): Promise<string>;
   /** Readings running or waiting. */
@@ -114,7 +120,7 @@ function borderGrey({ data, info }: Raw): number {
   return edge.sort((a, b) => a - b)[Math.floor(edge.length / 2)];
 }
 
-async function prepared(photo: Buffer): Promise<Buffer> {
+async function prepared(photo: Buffer, cleaning: Cleaning): Promise<{ image: Buffer; cleaned: boolean }> {
   let grey: Raw;
   try {
     grey = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
@@ -137,13 +143,14 @@ async function prepared(photo: Buffer): Promise<Buffer> {
       ? fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } })
       : fromRaw(grey);
   const straight = (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
-  const clean = await cleanedPaper(straight);
+  const clean = cleaning === 'never' ? null : await cleanedPaper(straight, cleaning === 'always');
   // The engine takes a picture without a resolution for 25 dpi and warns; 72 is what a photo carries.
-  return fromRaw(clean ?? straight)
+  const image = await fromRaw(clean ?? straight)
     .sharpen({ sigma: 1 })
     .withMetadata({ density: 72 })
     .png({ compressionLevel: 0 })
     .toBuffer();
+  return { image, cleaned: clean !== null };
 }
 
 const wordOf = (w: Word): ReadWord => ({
@@ -204,7 +211,7 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     return worker;
   };
 
-  const recognize = async (photo: Buffer) => {
+  const recognize = async (photo: Buffer, cleaning: Cleaning = 'when speckled') => {
     if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
     if (inFlight >= queueLength) {
       throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', {
@@ -213,11 +220,11 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     }
     inFlight += 1;
     try {
-      const image = await prepared(photo);
+      const { image, cleaned } = await prepared(photo, cleaning);
       // One engine, one reading at a time: the others wait in order behind it.
       const turn = tail.then(async () => (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data);
       tail = turn.catch(() => undefined);
-      return await turn;
+      return { page: await turn, cleaned };
     } finally {
       inFlight -= 1;
     }
@@ -226,15 +233,15 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
   return {
     load: () => inFlight,
     async read(photo) {
-      return pageText(await recognize(photo)).trim();
+      return pageText((await recognize(photo)).page).trim();
     },
-    async readLines(photo) {
-      const page = await recognize(photo);
+    async readLines(photo, cleaning) {
+      const { page, cleaned } = await recognize(photo, cleaning);
       const lines = linesOf(page).map((l) => l.words.map(wordOf));
-      return { text: pageText(page).trim(), lines };
+      return { text: pageText(page).trim(), lines, cleaned };
     },
     async readSureLines(photo) {
-      return linesOf(await recognize(photo))
+      return linesOf((await recognize(photo)).page)
         .filter((l) => l.confidence >= SURE_LINE_CONFIDENCE)
         .map((l) => lineText(l).trim())
         .join('\n');
