@@ -1,6 +1,6 @@
-// A label photo read into its values per 100 g. A reading with a value left unread is read once more with
-// the photo prepared the other way (cleaned or not), and the surer of the two is kept (fewer values
-// unread, then energy nearer what the macros give): the label's own sums choose, nothing is made up.
+// A label photo read into its values per 100 g. A reading with values left unread (`doubtful`) is read
+// once more with the photo prepared the other way (cleaned or not), and the surer of the two is kept
+// (fewer values unread, then energy nearer what the macros give): nothing is made up.
 import { doubtful, readLabel, surer, type LabelValues } from './labelText';
 import type { TextReader } from './textReader';
 

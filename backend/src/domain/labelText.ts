@@ -635,9 +635,12 @@ function doubtOf(v: LabelValues): [number, number] {
   return [missing, Math.abs(fromMacros(v.fat, v.carbs, v.protein, v.fiber ?? 0) - v.calories) / Math.max(v.calories, 20)];
 }
 
-/** Whether a reading is worth a second look at its photo: a value left unread. */
+/**
+ * Whether a reading is worth a second look at its photo: two values or more left unread. One value unread
+ * is left to the user: a second look at every such photo costs more time than it gains values.
+ */
 export function doubtful(v: LabelValues): boolean {
-  return doubtOf(v)[0] > 0;
+  return doubtOf(v)[0] >= 2;
 }
 
 /** Of two readings of one label, the one with fewer values unread, then energy nearer the macros'; the first on a tie. */
