@@ -181,8 +181,9 @@ describe.each([
     await choose('eventReasons', 'wedding');
     expect(await byId('survey-option-eventReasons-vacation').getAttribute('aria-checked')).toBe('false');
     await byId('goal-calendar').waitFor();
-    // Today cannot be chosen.
-    await byId(`goal-day-${dayAhead(0)}`).click({ force: true });
+    // Today cannot be chosen. A plain click: the page is still scrolling to the calendar after the
+    // occasion, and a forced one lands on whichever day passes under the pointer.
+    await byId(`goal-day-${dayAhead(0)}`).click();
     expect(await byId('goal-per-day').count()).toBe(0);
     await app.shot(`survey-goal-calendar-${name}`);
 

@@ -23,10 +23,11 @@ describe.each([
 
   async function signInRegistered(hoursAgo: number, record: Record<string, unknown>) {
     const session = await app.signIn({ showWaiting: '1', ...record });
-    app.backend.db.prepare('UPDATE users SET created_at = ? WHERE id = ?').run(Date.now() - hoursAgo * HOUR, session.userId);
+    const registeredAt = Date.now() - hoursAgo * HOUR;
+    app.backend.db.prepare('UPDATE users SET created_at = ? WHERE id = ?').run(registeredAt, session.userId);
     await restartAtHome(app.page);
     await visible('waiting-overview').waitFor();
-    return session;
+    return { ...session, registeredAt };
   }
 
   const scrollTop = () =>
@@ -40,7 +41,7 @@ describe.each([
   }
 
   test('day 1 done with its link, day 2 open at lesson 4, day 3 locked until the registration time', async () => {
-    await signInRegistered(30, { waitingTasks: ['1', '2', '3', '5'] });
+    const { registeredAt } = await signInRegistered(30, { waitingTasks: ['1', '2', '3', '5'] });
     const overview = visible('waiting-overview');
     await overview.getByText('Demos starter week', { exact: true }).waitFor();
     // Day 1: three ticked lessons, the finished energy lesson links to the calculator.
@@ -55,13 +56,13 @@ describe.each([
     expect(await visible('task-start-5').count()).toBe(0);
     await visible('day-task-1').getByText('Task of day 2').waitFor();
     // Day 3 is drawn but locked by time; day 4 is not drawn.
-    // The browser keeps Berlin time.
+    // The browser keeps Berlin time; the minute is the stored one, which a slow flow may have left behind.
     const hhmm = new Intl.DateTimeFormat('en-GB', {
       timeZone: 'Europe/Berlin',
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
-    }).format(new Date(Date.now() - 30 * HOUR));
+    }).format(new Date(registeredAt));
     await visible('day-locked-2')
       .getByText(new RegExp(`^Available (today|tomorrow) from ${hhmm}$`))
       .waitFor();

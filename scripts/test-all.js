@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Every check of `npm test`, each stage timed, with the slowest test files named at the end so the next
-// person sees where the time goes. The type-check, lint and web build start together; the flows start once
-// the web build is there, the unit tests once the type-check and lint have passed.
+// person sees where the time goes. The checks that use a core or a few each (type-check, lint, format) run
+// beside the web build; the test stages then get the whole machine, one after the other.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -69,26 +69,19 @@ async function main() {
     ['unit', unitReport],
     ['e2e', e2eReport],
   ];
-  // The flows need only the web build and mostly wait on their browsers (about a third of the machine),
-  // so they start as soon as it is built and run beside the type-check, lint and the unit tests, which
-  // fill the rest. Each test stage still waits for the checks it needs.
-  const web = run('web build', process.execPath, [path.join(__dirname, 'ensure-web.js')], { quiet: true });
-  const e2e = web.then((built) => {
-    if (!built) return false;
-    const workers = e2eWorkers();
-    console.log(`── e2e in ${workers} workers, beside the other stages (its output follows when it ends)`);
-    return run(
-      'e2e',
-      process.execPath,
-      [jest, '--selectProjects', 'e2e', `--maxWorkers=${workers}`, '--json', `--outputFile=${e2eReport}`],
-      { quiet: true },
-    );
-  });
+  const checksStarted = Date.now();
+  // Packages whose install scripts a fresh install left for now (`.ci/run`): their native builds need a
+  // core for a minute and only the test stages load them.
+  const later = (process.env.MORVELA_BUILD_LATER ?? '').split(/\s+/).filter(Boolean);
   const checks = await Promise.all([
+    ...(later.length ? [run('native build', npm, ['rebuild', ...later], { quiet: true })] : []),
     run('typecheck', npm, ['run', '--silent', 'typecheck'], { quiet: true }),
-    run('lint', npm, ['run', '--silent', 'lint'], { quiet: true }),
+    run('lint', npm, ['run', '--silent', 'lint:code'], { quiet: true }),
+    run('format', npm, ['run', '--silent', 'lint:format'], { quiet: true }),
+    run('web build', process.execPath, [path.join(__dirname, 'ensure-web.js')], { quiet: true }),
   ]);
   let ok = checks.every(Boolean);
+  times.push({ name: 'checks wall', seconds: (Date.now() - checksStarted) / 1000, ok, note: '(the ones above, side by side)' });
   if (ok) {
     ok = await run('unit', process.execPath, [
       jest,
@@ -100,8 +93,19 @@ async function main() {
       `--outputFile=${unitReport}`,
     ]);
   }
-  ok = (await e2e) && ok;
-  times.push({ name: 'all', seconds: (Date.now() - started) / 1000, ok, note: '(wall, the stages side by side)' });
+  if (ok) {
+    const workers = e2eWorkers();
+    console.log(`── e2e in ${workers} workers`);
+    ok = await run('e2e', process.execPath, [
+      jest,
+      '--selectProjects',
+      'e2e',
+      `--maxWorkers=${workers}`,
+      '--json',
+      `--outputFile=${e2eReport}`,
+    ]);
+  }
+  times.push({ name: 'all', seconds: (Date.now() - started) / 1000, ok });
   summary(reports);
   fs.rmSync(reportDir, { recursive: true, force: true });
   process.exit(ok ? 0 : 1);

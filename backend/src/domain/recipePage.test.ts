@@ -199,6 +199,36 @@ describe('the ingredient lines as the page lists them', () => {
   });
 });
 
+describe('lines among the ingredients that name none', () => {
+  test.each([
+    ['4 Portionen', false],
+    ['6 Portion/en', false],
+    ['Serves 4', false],
+    ['Portionen: 4', false],
+    ['For the dressing', false],
+    ['Für den Teig', false],
+    ['Per la salsa', false],
+    ['Salt', true],
+    ['2 Portionen Reis', true],
+    ['4 Eier', true],
+    ['For the love of garlic: 2 cloves', true],
+    ['For the pan: butter', true],
+    ['For the cake you need flour and sugar', true],
+  ])('%s: kept %s', async (line, kept) => {
+    const recipe = await read(ld(JSON.stringify({ ...SOUP, recipeIngredient: ['200 g Linsen', line, '1 Zwiebel'] })));
+    expect(recipe?.ingredients).toEqual(kept ? ['200 g Linsen', line, '1 Zwiebel'] : ['200 g Linsen', '1 Zwiebel']);
+  });
+
+  test("a recipe card's list leaves out its headings and its yield", async () => {
+    const recipe = await read(
+      `<html><head><title>Zwiebelkuchen</title></head><body><div class="recipe-card"><h2>Zwiebelkuchen</h2><div class="recipe-ingredients"><ul>
+       <li>4 Portionen</li><li>Für den Teig</li><li>250 g Mehl</li><li>Salz</li></ul></div>
+       <div class="recipe-instructions"><ol><li>Kneten.</li><li>Backen.</li></ol></div></div></body></html>`,
+    );
+    expect(recipe?.ingredients).toEqual(['250 g Mehl', 'Salz']);
+  });
+});
+
 describe("the page's own ingredient list against data that differs from it", () => {
   const SOUP_LINES = [
     '200 g Linsen',
@@ -372,6 +402,21 @@ describe('the JSON-LD, the microdata and the page together', () => {
   ])('%s: the lines and the yield come from the microdata', async (_what, data) => {
     const recipe = await read(`${ld(JSON.stringify(data))}${items}`);
     expect(recipe).toMatchObject({ name: 'Linsensuppe', portions: 6, ingredients: ['200 g Linsen', '1 Zwiebel'] });
+  });
+
+  test.each([
+    ['headings above their groups', 'microdata', ['Suppe', '200 g Linsen', '1 Zwiebel', 'Apple slaw', '2 Äpfel']],
+    ['a line of no amount at the end', 'JSON-LD', ['200 g Linsen', '1 Zwiebel', '2 Äpfel', 'Salz']],
+    ['two lines of no amount in a row', 'JSON-LD', ['200 g Linsen', 'Pfeffer', 'Salz', '1 Zwiebel', '2 Äpfel']],
+    ['a line with an amount', 'JSON-LD', ['200 g Linsen', '1 EL Öl', '1 Zwiebel', '2 Äpfel']],
+  ])("the microdata's lines with %s added in the JSON-LD: the lines of the %s", async (_what, from, ldLines) => {
+    const shown = ['200 g Linsen', '1 Zwiebel', '2 Äpfel'];
+    const recipe = await read(
+      `${ld(JSON.stringify({ ...SOUP, recipeIngredient: ldLines }))}<div itemscope itemtype="https://schema.org/Recipe"><ul>${shown
+        .map((l) => `<li itemprop="recipeIngredient">${l}</li>`)
+        .join('')}</ul></div>`,
+    );
+    expect(recipe?.ingredients).toEqual(from === 'microdata' ? shown : ldLines);
   });
 
   test.each([

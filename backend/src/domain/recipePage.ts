@@ -5,6 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
+import { headingsAdded, noIngredient } from './recipeLines';
 import { countOf, shownPortions } from './recipeYield';
 
 export interface PageRecipe {
@@ -95,9 +96,6 @@ function texts(v: Json, max = MAX_LINES * 4): string[] {
   return out;
 }
 
-/** Group headings among ingredient lines ("For the sauce:", "DOUGH") name no ingredient. */
-const isHeading = (line: string) => !/\d/.test(line) && (/:$/.test(line) || (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)));
-
 /** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
 const lines = (v: Json) =>
   texts(v)
@@ -106,7 +104,7 @@ const lines = (v: Json) =>
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
-const ingredientLines = (v: Json) => lines(v).filter((l) => !isHeading(l));
+const ingredientLines = (v: Json) => lines(v).filter((l) => !noIngredient(l));
 
 /** "4", "4 Portionen", "Für 4 Personen", ["4", "4 servings"], {value: 4}: 4; 1 when the page says nothing usable. */
 export function portionsOf(v: Json): number {
@@ -317,7 +315,10 @@ function combined(ld: PageRecipe | null, items: PageRecipe | null): PageRecipe |
   const itemsFuller = ld.ingredients.length <= 1 && items.ingredients.length > 1;
   return {
     name: ld.name || items.name,
-    ingredients: itemsFuller || !ld.ingredients.length ? items.ingredients : ld.ingredients,
+    ingredients:
+      itemsFuller || !ld.ingredients.length || headingsAdded(ld.ingredients, items.ingredients)
+        ? items.ingredients
+        : ld.ingredients,
     steps: ld.steps.length ? ld.steps : items.steps,
     portions: ld.portions || items.portions,
     image: ld.image || items.image,
@@ -433,7 +434,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
     const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
-    if (!line || isHeading(line)) continue;
+    if (!line || noIngredient(line)) continue;
     // The lists of one element marked as the ingredients are one list: a recipe's groups, each in its own list.
     const key = el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList) ? el.htmlList : el.list;
     const group = groups.get(key) ?? [];
@@ -560,7 +561,7 @@ async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRec
     const el = page.els[i];
     if (el.list < 0 || el.stepList >= 0) continue;
     const line = clean(textOf(page, el)).replace(/^[▢☐□◻]\s*/u, '');
-    if (!line || isHeading(line)) continue;
+    if (!line || noIngredient(line)) continue;
     const group = groups.get(el.list) ?? [];
     if (group.length < MAX_LINES) group.push(line);
     groups.set(el.list, group);

@@ -6,6 +6,9 @@ import { textOf, type Page } from './flatPage';
 const EATERS =
   /^(servings?|serving\(s\)|serves|portions?|portionen|personen|personne?s?|persons?|people|porzioni|persone|porciones|raciones|personas|pessoas|porções|porties|personer|portioner|porsjoner|porsjon|porcje|porce|porcí|porcií|porcie|porcija|porcije|osoby|osób|adag|pax)$/i;
 
+/** Whether a word counts eaters: "servings", "Portionen", "personas". */
+export const isEaters = (word: string) => EATERS.test(word);
+
 /**
  * The count a yield text names. A range of pieces ("28-32 cookies") is the most the recipe makes; a range
  * of servings or people, or a bare one ("4-6"), the fewest it feeds; but "Serves 6 to 8" is said of the

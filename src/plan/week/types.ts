@@ -9,6 +9,7 @@ import type { HintId, PlanScreenKind, Week } from './weekRules';
 
 export type WeeklyPlanNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'dispatch'> & {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
 };
 
 /** What both weekly plan views are drawn from. */

@@ -15,7 +15,7 @@ import { PLAN_BUSY_SENTENCE } from '@/store/plan/weeklyPlan';
 import { placeholderDay } from '@/store/records';
 import { recordingFetch } from '@/test/recordingFetch';
 
-import { useWeeklyPlan } from './useWeeklyPlan';
+import { HINT_DELAY_MS, useWeeklyPlan } from './useWeeklyPlan';
 
 jest.mock('@/core/errors/day', () => ({ sendError: jest.fn(() => Promise.resolve()), alertErrorFunc: jest.fn() }));
 
@@ -37,22 +37,24 @@ beforeEach(async () => {
 });
 afterEach(() => fetcher.restore());
 
-function setup(generatePlan = '1') {
+function setup(generatePlan = '1', dailyKcal = 2000) {
   const store: AppStore = makeStore({
     auth: { ...initialAuthState, userId: 42, token: 'T', lng: 'en', generatePlan, name: 'Mara' },
     plan: {
       ...initialPlanState,
-      days: [{ ...placeholderDay(), day: 0, updated: 0, gesamttagesumsatz: 2000, kgabnehmenprowoche: 0.5 }],
+      days: [{ ...placeholderDay(), day: 0, updated: 0, gesamttagesumsatz: dailyKcal, kgabnehmenprowoche: 0.5 }],
     },
   });
-  const listeners: Record<string, () => void> = {};
+  const handlers: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const fire = (event: string) => handlers[event].forEach((cb) => cb());
+  const listeners = { focus: () => fire('focus'), blur: () => fire('blur') };
   const navigation = {
     navigate: jest.fn(),
     setOptions: jest.fn(),
     dispatch: jest.fn(),
     addListener: (event: string, cb: () => void) => {
-      listeners[event] = cb;
-      return () => delete listeners[event];
+      handlers[event].add(cb);
+      return () => handlers[event].delete(cb);
     },
   };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -178,4 +180,22 @@ test('the week switch loads next week; blur reloads the diary day', async () => 
   await waitFor(() => expect(sent('getWeeklyPlan').map((q) => q.currentWeek)).toEqual(['first', 'next']));
   act(() => listeners.blur());
   await waitFor(() => expect(sent('epsync').length).toBe(1));
+});
+
+test('a hint that comes due while another screen covers the plan waits for the plan to be in front again', async () => {
+  jest.useFakeTimers();
+  try {
+    // A goal this low raises the meal plan warning once the hint's delay is over.
+    const { view, listeners } = setup('1', 900);
+    await waitFor(() => expect(view.result.current.loaded).toBe(true));
+    act(() => listeners.blur());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(HINT_DELAY_MS * 2);
+    });
+    expect(view.result.current.hint).toBeNull();
+    act(() => listeners.focus());
+    expect(view.result.current.hint).toBe('mealPlanWarning');
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { useInFront } from '@/core/screenFocus';
 import { useColors } from '@/core/theme';
 import { decimalOr, number } from '@/core/utils';
 import { calcIt } from '@/domain/plan';
@@ -29,7 +30,7 @@ import {
   type Week,
 } from './weekRules';
 
-const HINT_DELAY_MS = 1500;
+export const HINT_DELAY_MS = 1500;
 const TASK_WEEKLY_PLAN = 20;
 
 const txt = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -51,6 +52,7 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
   const [warningOn, setWarningOn] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [hint, setHint] = useState<HintId | null>(null);
+  const inFront = useInFront(navigation);
 
   const mounted = useRef(true);
   const loadedRef = useRef(false);
@@ -249,7 +251,7 @@ export function useWeeklyPlan(navigation: WeeklyPlanNavigation, kind: PlanScreen
     toggleDetails: () => setDetailsOpen((o) => !o),
     hideRepetiveWarning,
     openPlanSettingsWithNote,
-    hint,
+    hint: inFront ? hint : null,
     closeHint: () => setHint(null),
     hintProps: {
       logins: user.logins,

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/render';
 import { makeTestStore } from '@/test/store';
 
 import { RecipeDetailsScreen } from './RecipeDetailsScreen';
+import { HINT_DELAY_MS } from './useRecipeDetails';
 
 jest.mock('@/domain/recipes/requests', () => ({
   loadRecipeDetails: jest.fn(),
@@ -113,6 +114,34 @@ describe('portions', () => {
     expect(screen.getByTestId('portions-count')).toHaveTextContent('4');
     expect(screen.getByTestId('ingredient-amount-0')).toHaveTextContent('200 g');
   });
+});
+
+test('the one-time portions hint waits while another screen covers the recipe and shows on its return', async () => {
+  jest.useFakeTimers();
+  try {
+    requests.loadRecipeDetails.mockResolvedValue({ doc: DOC, del: '0' });
+    const listeners: Record<string, () => void> = {};
+    const nav = {
+      ...navigation(),
+      addListener: jest.fn((event: string, cb: () => void) => {
+        listeners[event] = cb;
+        return () => undefined;
+      }),
+    };
+    const store = makeTestStore({ auth: { ...freshUserRecord(), token: 'session-1', userId: USER, logins: '5' } });
+    renderWithProviders(<RecipeDetailsScreen navigation={nav} route={{ params: { id: '101' } }} />, { store });
+    await screen.findByText('Overnight Oats');
+    // Another screen opens before the hint's delay is over.
+    act(() => listeners.blur());
+    await act(async () => {
+      jest.advanceTimersByTime(HINT_DELAY_MS);
+    });
+    expect(screen.queryByText('How portions work')).toBeNull();
+    act(() => listeners.focus());
+    expect(await screen.findByText('How portions work')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('two variations offer 3; a choice loads again and the older reply is dropped', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAlert } from '@/core/alerts';
 import { debugLine } from '@/core/diagnostic';
 import { t } from '@/core/i18n';
+import { useInFront, type FocusEvents } from '@/core/screenFocus';
 import { useColors } from '@/core/theme';
 import { trackEvent } from '@/core/tracking';
 import { calcHandler } from '@/domain/day';
@@ -45,11 +46,10 @@ import { detailsActions } from './detailsActions';
 import { useDetailsPhoto } from './photo';
 import { printRecipe } from './printRecipe';
 
-export interface DetailsNavigation {
+export interface DetailsNavigation extends FocusEvents {
   navigate(name: string, params?: object): void;
   goBack(): void;
   setOptions(options: object): void;
-  addListener?(event: 'focus' | 'blur', cb: () => void): () => void;
 }
 
 export interface DetailsRoute {
@@ -94,6 +94,7 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
   const [deleted, setDeleted] = useState(false);
   const [addOpen, setAddOpen] = useState(false);
   const [hint, setHint] = useState<string | false>(false);
+  const inFront = useInFront(navigation);
   const [sentTo, setSentTo] = useState<string | null>(null);
   const [chosenList, setChosenList] = useState<string | null>(null);
   const seq = useRef(0);
@@ -141,19 +142,14 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
 
   // Awake while the screen is in front; dims again once it is left or covered.
   useEffect(() => {
+    if (!inFront) return undefined;
     const awake = (on: boolean) =>
       void setKeepAwake(on).then((outcome) => {
         if (outcome.status === 'failed') debugLine('Error setting keep awake:', outcome.error);
       });
     awake(true);
-    const offFocus = navigation.addListener?.('focus', () => awake(true));
-    const offBlur = navigation.addListener?.('blur', () => awake(false));
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      awake(false);
-    };
-  }, [navigation]);
+    return () => awake(false);
+  }, [inFront]);
 
   useEffect(() => {
     let live = true;
@@ -277,7 +273,7 @@ export function useRecipeDetails(navigation: DetailsNavigation, route: DetailsRo
     deleted,
     addOpen,
     setAddOpen,
-    hint,
+    hint: inFront ? hint : false,
     setHint,
     sentTo,
     chosenList,
