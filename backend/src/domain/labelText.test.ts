@@ -99,6 +99,19 @@ describe('columns', () => {
     expect(label(...lines)).toMatchObject({ calories: 250, fat: 12.5 });
   });
 
+  test('both headers unread: the energy of the two columns tells the portion, and the portion the comma', () => {
+    // 587 of 1958 kJ and 140 of 466 kcal: the second column is 30 g; 0,51 g of sugar in it is 1,7 g per 100 g.
+    const read = label(
+      'Energy 1958 kJ 587 kJ',
+      '466 kcal 140 kcal',
+      'Fat 17.4g 5.2g',
+      'Carbohydrate 52g 15.6g',
+      'of which sugars 17g 0.51g',
+      'Protein 25g 7.5g',
+    );
+    expect(read).toMatchObject({ calories: 466, fat: 17.4, sugar: 1.7 });
+  });
+
   test('the portion agrees only within its rounding', () => {
     // 0,42 g per 60 g is 0,70 g per 100 g; 0,79 is further off than the two roundings allow.
     expect(label('100g 60 g serving', 'Energy 100 kcal 60 kcal', 'Fat 0.79 0.42 g').fat).toBe(0.7);
@@ -248,6 +261,33 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
       [107, 130],
     ];
     expect(readLabel([[word('Fat', 40, 100), word('0449', 600, 100, feet)]]).fat).toBe(0.4);
+  });
+});
+
+describe('a unit found by its glyph is the only unit', () => {
+  test('the digit left before it stays a digit: "399" with its last 9 hanging is 39 g or 3,9 g, never 3 g', () => {
+    // 0,98 g per 25 g is 3,9 g per 100 g; "3" would be the unit taken off twice.
+    const read = readLabel([
+      [
+        word('pro', 560, 40),
+        word('Portion', 610, 40),
+        word('(25', 720, 40),
+        word('g)', 770, 40),
+        word('je', 1050, 40),
+        word('100g', 1090, 40),
+      ],
+      [
+        word('Ballaststoffe', 40, 100),
+        word('0,98', 580, 100),
+        word('g', 650, 100),
+        word('399', 1100, 100, [
+          [100, 124],
+          [100, 124],
+          [107, 130],
+        ]),
+      ],
+    ]);
+    expect(read.fiber).toBe(3.9);
   });
 });
 

@@ -123,7 +123,7 @@ function lineOf(words: ReadWord[]): Line {
       line.others.push(w.others?.length ? w.others : undefined);
     }
     const { text, lastIsDigit } = unitByGlyphs(w);
-    if (lastIsDigit) line.digits.add(line.text.length + text.length - 1);
+    if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
     line.text += digitsOf(text);
   }
   return line;
@@ -165,7 +165,8 @@ export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean 
     // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
     let end = g.length - 1;
     while (end > 1 && /[498]/.test(g[end - 1].text) && hangs(g[end - 1])) end -= 1;
-    return { text: `${w.text.slice(0, end)}g`, lastIsDigit: false };
+    // The unit is seen once: the digit left before it is a digit, not the unit again.
+    return { text: `${w.text.slice(0, end)}g`, lastIsDigit: true };
   }
   return { text: w.text, lastIsDigit: kind === 'digit' };
 }
@@ -393,7 +394,7 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const glued = /^\d{2,}[49][g¢q]$/i.test(m[0]);
     const room = letterWidth && glued ? (where.x1 - where.x0) / letterWidth / m[0].length : null;
     const fit = room === null ? undefined : room < 1.12 ? 'tight' : room > 1.18 ? 'wide' : undefined;
-    const lastIsDigit = !m[2] && line.digits.has(m.index + m[1].length - 1);
+    const lastIsDigit = line.digits.has(m.index + m[1].length - 1);
     const own = readings(m[1], unit, fit, lastIsDigit);
     out.push({ ...where, order: out.length, readings: [...own, ...otherReadings(line.others[m.index], own)] });
   }
@@ -500,6 +501,28 @@ function portionFirst(portion: Column, rows: Cell[][]): boolean {
   return first > second;
 }
 
+/**
+ * Two columns whose headers went unread, told by their energy: the kJ of the second against the first's,
+ * and the kcal likewise, give the same share when the second is a portion of the first's 100 g.
+ */
+function columnsByEnergy(energy: EnergyCell[]): Column[] {
+  const pair = (kind: EnergyCell['kind']) => {
+    const cs = energy.filter((e) => e.kind === kind && e.readings[0].value > 0);
+    return cs.length === 2 ? cs.sort((a, b) => a.x0 - b.x0) : null;
+  };
+  const [kj, kcal] = [pair('kj'), pair('kcal')];
+  if (!kj || !kcal) return [];
+  const share = (cs: EnergyCell[]) => cs[1].readings[0].value / cs[0].readings[0].value;
+  const [a, b] = [share(kj), share(kcal)];
+  // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
+  if (Math.abs(a - b) > 0.03 * a + 1 / kcal[0].readings[0].value || a < 0.05 || a > 3 || Math.abs(a - 1) < 0.05) return [];
+  const at = (i: number) => ({ x0: Math.min(kj[i].x0, kcal[i].x0), x1: Math.max(kj[i].x1, kcal[i].x1) });
+  return [
+    { portion: false, grams: 100, ...at(0) },
+    { portion: true, grams: Math.round(100 * a), ...at(1) },
+  ];
+}
+
 function table(lines: Line[], boxes: boolean): Table {
   const { columns: headed, rows, energy } = scan(lines, boxes);
   let columns = headed;
@@ -513,6 +536,7 @@ function table(lines: Line[], boxes: boolean): Table {
     columns = boxes && portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
   }
+  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
   const portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
