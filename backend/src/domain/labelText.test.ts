@@ -291,6 +291,17 @@ describe('a unit found by its glyph is the only unit', () => {
   });
 });
 
+describe('a 9 before a read "g": the unit read twice only where the two boxes lie over each other', () => {
+  test.each([
+    ['a glyph of its own beside the g: a digit, the comma lost', 0, 1.9],
+    ['over the g’s box: one glyph read twice', 8, 1],
+  ])('"Salz 19g", the 9 %s', (_what, overlap, salt) => {
+    const amount = word('19g', 600, 100);
+    amount.glyphs![1] = { ...amount.glyphs![1], x0: 614 + overlap, x1: 628 + overlap };
+    expect(readLabel([[word('Salz', 40, 100), amount]]).salt).toBe(salt);
+  });
+});
+
 describe('a lone unit read as a digit in running text, by its glyph', () => {
   // "200" stands from 100 to 124; a "g" starts at the x-height (107) and hangs below the foot (130).
   test.each([

@@ -105,10 +105,12 @@ interface Line {
   digits: Set<number>;
   /** The engine's other readings of the word each character belongs to. */
   others: Array<string[] | undefined>;
+  /** Last digits whose glyph stands clear of the "g" read after it: a glyph of its own, not the unit twice. */
+  apart: Set<number>;
 }
 
 function lineOf(words: ReadWord[]): Line {
-  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [] };
+  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], apart: new Set() };
   for (const w of words) {
     if (line.text) {
       line.text += ' ';
@@ -124,6 +126,7 @@ function lineOf(words: ReadWord[]): Line {
     }
     const { text, lastIsDigit } = unitByGlyphs(w);
     if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
+    if (unitApart(w)) line.apart.add(line.text.length + w.text.length - 2);
     line.text += digitsOf(text);
   }
   return line;
@@ -169,6 +172,16 @@ export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean 
     return { text: `${w.text.slice(0, end)}g`, lastIsDigit: true };
   }
   return { text: w.text, lastIsDigit: kind === 'digit' };
+}
+
+/**
+ * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
+ * twice gives the two boxes over each other ("59g" of "5 g"), a 9 of its own stands beside it.
+ */
+function unitApart(w: ReadWord): boolean {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d9g$/.test(w.text)) return false;
+  return g[g.length - 2].x1 <= g[g.length - 1].x0;
 }
 
 /**
@@ -307,7 +320,7 @@ const num = (s: string) => Number(s.replace(/[,:]/, '.'));
  * The readings of "n g" as the engine gave it: "12,5 g", "12,59" (12,5 g), "749g" (7 g or 7,4 g), "52" (5,2 g
  * with its comma lost), "09g" (0,9 g), "8.2.9" (8,2 g), each with its cost; none is above 100 g per 100 g.
  */
-export function readings(token: string, unit: string, fit?: 'tight' | 'wide', lastIsDigit = false): Reading[] {
+export function readings(token: string, unit: string, fit?: 'tight' | 'wide', lastIsDigit = false, unitApart = false): Reading[] {
   const hasUnit = /^[g¢q]/i.test(unit);
   let t = token.replace(/:/g, '.');
   let base = 0;
@@ -336,7 +349,7 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide', la
   // A last digit its glyph's box shows a digit is one: nothing of it is the unit.
   if (lastIsDigit) stripped.splice(1);
   else if (excess && decimals - 1 === usual) stripped.push([t.slice(0, -1), hasUnit ? 0.5 : 0]);
-  else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 1.5 : 1]);
+  else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? (unitApart ? 2.5 : 1.5) : 1]);
   else if (/\d8$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 2.5 : 1.5]);
   const glued = !hasUnit && excess && !lastIsDigit;
   if (glued && decimals - 2 === usual) stripped.push([t.slice(0, -2), /49$/.test(t) ? 0 : 0.5]);
@@ -395,7 +408,8 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const room = letterWidth && glued ? (where.x1 - where.x0) / letterWidth / m[0].length : null;
     const fit = room === null ? undefined : room < 1.12 ? 'tight' : room > 1.18 ? 'wide' : undefined;
     const lastIsDigit = line.digits.has(m.index + m[1].length - 1);
-    const own = readings(m[1], unit, fit, lastIsDigit);
+    const apart = m[2] === 'g' && line.apart.has(m.index + m[1].length - 1);
+    const own = readings(m[1], unit, fit, lastIsDigit, apart);
     out.push({ ...where, order: out.length, readings: [...own, ...otherReadings(line.others[m.index], own)] });
   }
   return out;
