@@ -84,6 +84,7 @@ describe('the label’s sums choose between readings', () => {
     ['sugar within carbohydrates', ['Kohlenhydrate 12 g', 'davon Zucker 64 g'], 'sugar', 6.4],
     ['saturates within fat, fat from the right line', ['Fett 3,2 g', 'davon gesättigte Fettsäuren 12 g'], 'fat', 3.2],
     ['salt that high lost its comma', ['Salz 18 g'], 'salt', 1.8],
+    ['fibre that high lost its comma', ['Ballaststoffe 57 g'], 'fiber', 5.7],
   ])('%s', (_what, lines, field, value) => {
     expect(label('Energie 250 kcal', ...lines)[field as 'sugar']).toBe(value);
   });
@@ -251,6 +252,17 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
     const feet: Array<[number, number]> = [[100, 124], [118, 128], [100, 124], ...(lastFoot as Array<[number, number]>)];
     const read = readLabel([[word('Salz', 40, 100), word('0,59', 600, 100, lastFoot.length ? feet : [])]]);
     expect(read.salt).toBe(salt);
+  });
+
+  test('two digits of unlike boxes weigh alike: the foot lies between them', () => {
+    // The 5's box reaches 7 below the 0's; against the mean of the two the 9 still hangs.
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [118, 128],
+      [100, 131],
+      [107, 131],
+    ];
+    expect(readLabel([[word('Salz', 40, 100), word('0,59', 600, 100, feet)]]).salt).toBe(0.5);
   });
 
   test('the unit read twice, as a 4 and a 9 that both hang: "0449" is 0,4 g with its comma lost', () => {

@@ -132,7 +132,12 @@ function lineOf(words: ReadWord[]): Line {
   return line;
 }
 
-const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The middle value; of an even count the mean of the two middle ones, so two digits weigh alike. */
+const median = (xs: number[]) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  const h = Math.floor(s.length / 2);
+  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
+};
 
 /**
  * Where a glyph stands against digits beside it: the unit "g" starts at the line's x-height and hangs
@@ -596,6 +601,9 @@ const fromMacros = (fat: number, carbs: number, protein: number, fiber: number) 
 /** Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma. */
 const SALT_HIGH = 10;
 
+/** Fibre above 30 g per 100 g is bran or a supplement: a reading that high more likely lost its comma. */
+const FIBER_HIGH = 30;
+
 type Pick = Partial<Record<Field | 'kcal', Reading>>;
 
 /** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
@@ -613,6 +621,7 @@ function costOf(p: Pick): number {
   if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += 6;
   if ((v('saturates') ?? 0) > (fat ?? 100)) cost += 6;
   if ((v('salt') ?? 0) > SALT_HIGH) cost += 2.5;
+  if ((v('fiber') ?? 0) > FIBER_HIGH) cost += 2.5;
   return cost;
 }
 
