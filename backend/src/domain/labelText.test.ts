@@ -254,6 +254,16 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
     expect(read.salt).toBe(salt);
   });
 
+  test('a point before a hanging 9 is the space before the unit: "33.9" is 33 g', () => {
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [100, 124],
+      [118, 124],
+      [107, 130],
+    ];
+    expect(readLabel([[word('Kohlenhydrate', 40, 100), word('33.9', 600, 100, feet)]]).carbs).toBe(33);
+  });
+
   test('two digits of unlike boxes weigh alike: the foot lies between them', () => {
     // The 5's box reaches 7 below the 0's; against the mean of the two the 9 still hangs.
     const feet: Array<[number, number]> = [

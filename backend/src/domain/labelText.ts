@@ -164,7 +164,7 @@ function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' |
 export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean } {
   const g = w.glyphs;
   const plain = { text: w.text, lastIsDigit: false };
-  if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[98]$/.test(w.text)) return plain;
+  if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[.,:]?[98]$/.test(w.text)) return plain;
   const { kind, hangs } = glyphAgainst(
     g[g.length - 1],
     g.slice(0, -1).filter((c) => /\d/.test(c.text)),
@@ -173,6 +173,8 @@ export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean 
     // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
     let end = g.length - 1;
     while (end > 1 && /[498]/.test(g[end - 1].text) && hangs(g[end - 1])) end -= 1;
+    // A point just before it is the space before the unit ("33.9" is 33 g).
+    if (/[.,:]/.test(w.text[end - 1])) end -= 1;
     // The unit is seen once: the digit left before it is a digit, not the unit again.
     return { text: `${w.text.slice(0, end)}g`, lastIsDigit: true };
   }
