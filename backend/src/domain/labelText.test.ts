@@ -352,6 +352,23 @@ describe('the row by position', () => {
   });
 });
 
+describe('what names a row', () => {
+  test('an ingredient in the list above the table names no row: its box line is not the sugar', () => {
+    const read = label('Zutaten: Haferflocken (52 %), Rohrzucker, Honig I', 'Energie 250 kcal', 'davon Zucker 6,4 g');
+    expect(read.sugar).toBe(6.4);
+  });
+
+  test('a word joins the row it shares most of its height with, not a speck’s thin box it touches', () => {
+    const at = (text: string, x0: number, y0: number, y1: number): ReadWord => ({ text, x0, x1: x0 + 14 * text.length, y0, y1 });
+    const read = readLabel([
+      [at('I', 300, 713, 716)],
+      [at('Fett', 40, 722, 749), at('gesamt', 120, 714, 762), at('4,7', 600, 722, 766), at('g', 660, 722, 766)],
+      [at('Salz', 40, 790, 818), at('0,6', 600, 790, 818), at('g', 660, 790, 818)],
+    ]);
+    expect(read).toMatchObject({ fat: 4.7, salt: 0.6 });
+  });
+});
+
 describe('the engine’s other readings', () => {
   // 259 kcal = 9 · 8,3 + 4 · 37,9 + 4 · 7,4 + 2 · 1,3; the engine's first reading of the protein is 3.
   const protein = (others: string[]) =>

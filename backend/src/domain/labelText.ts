@@ -93,6 +93,13 @@ function bentName(text: string): [Field, number, number] | null {
   return null;
 }
 
+/**
+ * Whether a row's name stands at the head of its line, after at most a few words ("davon", "of which",
+ * "Total"): one further in is running text, an ingredient ("Rohrzucker") in the list above the table.
+ */
+const leads = (text: string, at: number) => (text.slice(0, at).match(/\p{L}/gu) ?? []).length <= LEAD_LETTERS;
+const LEAD_LETTERS = 14;
+
 /** A line about the reference intake of an adult carries energy figures that are not the food's. */
 const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
 
@@ -221,7 +228,12 @@ export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
   const usual = words.filter((w) => heightOf(w) <= 1.8 * typical).sort((a, b) => a.y0! + a.y1! - b.y0! - b.y1!);
   const shared = (w: ReadWord, r: Row) => Math.min(w.y1!, r.y1) - Math.max(w.y0!, r.y0);
   for (const w of usual) {
-    const row = rows.find((r) => shared(w, r) >= 0.5 * Math.min(heightOf(w), r.y1 - r.y0));
+    // Of the rows it shares enough of its height with, the one it shares most with: a speck's thin box
+    // above a line does not take the words that reach up to it.
+    let row: Row | undefined;
+    for (const r of rows) {
+      if (shared(w, r) >= 0.5 * Math.min(heightOf(w), r.y1 - r.y0) && (!row || shared(w, r) > shared(w, row))) row = r;
+    }
     if (row) {
       row.words.push(w);
       // The row's band: the middle of its words' tops and feet, so one stray box does not widen it.
@@ -497,7 +509,7 @@ function scan(lines: Line[], boxes: boolean) {
     let found = false;
     for (const [field, names, not] of FIELDS) {
       const m = names.exec(line.text);
-      if (m && !not?.test(line.text) && named(field, m.index, m.index + m[0].length)) {
+      if (m && !not?.test(line.text) && leads(line.text, m.index) && named(field, m.index, m.index + m[0].length)) {
         found = true;
         break;
       }
