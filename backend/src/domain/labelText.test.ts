@@ -85,6 +85,7 @@ describe('the label’s sums choose between readings', () => {
     ['saturates within fat, fat from the right line', ['Fett 3,2 g', 'davon gesättigte Fettsäuren 12 g'], 'fat', 3.2],
     ['salt that high lost its comma', ['Salz 18 g'], 'salt', 1.8],
     ['fibre that high lost its comma', ['Ballaststoffe 57 g'], 'fiber', 5.7],
+    ['the protein unread: the energy still bounds the rest', ['Fett 53 g', 'Kohlenhydrate 6,5 g'], 'fat', 5.3],
   ])('%s', (_what, lines, field, value) => {
     expect(label('Energie 250 kcal', ...lines)[field as 'sugar']).toBe(value);
   });

@@ -630,6 +630,10 @@ function costOf(p: Pick): number {
     const off = Math.abs(fromMacros(fat, carbs, protein, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
     // Labels round each value and their energy, so a few per cent apart is usual, 15 % is not.
     cost += off <= 0.15 ? (off / 0.05) ** 2 : 12 + off;
+  } else if (p.kcal) {
+    // With a macro unread the energy still bounds the others: they give no more than it.
+    const over = (fromMacros(fat ?? 0, carbs ?? 0, protein ?? 0, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
+    if (over > 0) cost += over <= 0.15 ? (over / 0.05) ** 2 : 12 + over;
   }
   if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += 6;
   if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += 6;
