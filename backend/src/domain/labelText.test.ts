@@ -22,6 +22,7 @@ describe('one amount as the engine read it', () => {
     ['a third decimal below 1 g is the unit with its space', 'Salz 0,349', 'salt', 0.34],
     ['a true value over 10 ending in 4', 'Kohlenhydrate 64 g', 'carbs', 64],
     ['an l for the 1', 'Protein l4g', 'protein', 14],
+    ['an l between digits', 'Kohlenhydrate 2l4g', 'carbs', 21.4],
     ['a box line before the value', 'Fat | 9.3 g', 'fat', 9.3],
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
     ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
