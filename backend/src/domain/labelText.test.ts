@@ -315,6 +315,19 @@ describe('a unit found by its glyph is the only unit', () => {
   });
 });
 
+describe('the unit where the column’s units stand', () => {
+  // "1,5g" and "12g" put the column's g at 660–674; the rows below were read without one.
+  const column = (row: ReadWord[]) =>
+    readLabel([[word('Fett', 40, 40), word('1,5g', 618, 40)], [word('Eiweiß', 40, 80), word('12g', 632, 80)], row]);
+  test.each([
+    ['a last 9 as tall as the digits, where the units stand: the unit', 'Salz', '0,59', 618, 'salt', 0.5],
+    ['a 4 reaching in before it: the unit read twice', 'Zucker', '749', 637, 'sugar', 7],
+    ['a last 9 short of where the units stand: a digit', 'Salz', '0,59', 590, 'salt', 0.59],
+  ])('%s: "%s %s"', (_what, name, amount, x0, field, value) => {
+    expect(column([word(name, 40, 120), word(amount, x0, 120)])[field as 'salt']).toBe(value);
+  });
+});
+
 describe('a 9 before a read "g": the unit read twice only where the two boxes lie over each other', () => {
   test.each([
     ['a glyph of its own beside the g: a digit, the comma lost', 0, 1.9],

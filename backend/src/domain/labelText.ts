@@ -116,7 +116,7 @@ interface Line {
   apart: Set<number>;
 }
 
-function lineOf(words: ReadWord[]): Line {
+function lineOf(words: ReadWord[], places = NO_PLACES): Line {
   const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], apart: new Set() };
   for (const w of words) {
     if (line.text) {
@@ -131,7 +131,7 @@ function lineOf(words: ReadWord[]): Line {
       line.x1.push(w.x0 + step * (i + 1));
       line.others.push(w.others?.length ? w.others : undefined);
     }
-    const { text, lastIsDigit } = unitByGlyphs(w);
+    const { text, lastIsDigit } = unitByGlyphs(w, places);
     if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
     if (unitApart(w)) line.apart.add(line.text.length + w.text.length - 2);
     line.text += digitsOf(text);
@@ -168,7 +168,7 @@ function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' |
  * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
  * stands with the digits is 0,59.
  */
-export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean } {
+export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; lastIsDigit: boolean } {
   const g = w.glyphs;
   const plain = { text: w.text, lastIsDigit: false };
   if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[.,:]?[98]$/.test(w.text)) return plain;
@@ -176,10 +176,12 @@ export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean 
     g[g.length - 1],
     g.slice(0, -1).filter((c) => /\d/.test(c.text)),
   );
-  if (kind === 'unit') {
+  const placed = places.at(g[g.length - 1]);
+  if (kind === 'unit' || placed) {
     // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
     let end = g.length - 1;
-    while (end > 1 && /[498]/.test(g[end - 1].text) && hangs(g[end - 1])) end -= 1;
+    const twice = (c: Glyph) => hangs(c) || (placed && places.reaches(c));
+    while (end > 1 && /[498]/.test(g[end - 1].text) && twice(g[end - 1])) end -= 1;
     // A point just before it is the space before the unit ("33.9" is 33 g).
     if (/[.,:]/.test(w.text[end - 1])) end -= 1;
     // The unit is seen once: the digit left before it is a digit, not the unit again.
@@ -187,6 +189,37 @@ export function unitByGlyphs(w: ReadWord): { text: string; lastIsDigit: boolean 
   }
   return { text: w.text, lastIsDigit: kind === 'digit' };
 }
+
+/**
+ * Where the column's units stand: a value's unit is printed at the same place on every row, so a last
+ * glyph read as 9 or 8 where the "g" of two other rows was read is the unit, whatever its box's height.
+ */
+export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
+  const units: Glyph[] = [];
+  for (const row of rows) {
+    row.forEach((w, i) => {
+      const g = w.glyphs;
+      if (!g?.length || g.length !== w.text.length) return;
+      const last = g[g.length - 1];
+      if (/\dg$/.test(w.text) || (w.text === 'g' && /\d$/.test(row[i - 1]?.text ?? ''))) units.push(last);
+    });
+  }
+  const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
+  const over = (a: Glyph, b: Glyph) => shared(a, b) >= 0.6 * Math.min(a.x1 - a.x0, b.x1 - b.x0);
+  return {
+    at: (glyph) => units.filter((u) => u !== glyph && over(u, glyph)).length >= 2,
+    // A glyph reaching into where the units stand is part of one ("749": 7 g with its g read as 49).
+    reaches: (glyph) => units.filter((u) => u !== glyph && shared(u, glyph) >= 0.2 * (glyph.x1 - glyph.x0)).length >= 2,
+  };
+}
+
+/** Where a row's units stand on the photo, by the units read on the other rows. */
+interface UnitPlaces {
+  at: (g: Glyph) => boolean;
+  reaches: (g: Glyph) => boolean;
+}
+
+const NO_PLACES: UnitPlaces = { at: () => false, reaches: () => false };
 
 /**
  * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
@@ -691,7 +724,9 @@ function choose(t: Table): LabelValues {
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
 export function readLabel(input: string | ReadWord[][]): LabelValues {
   const boxes = typeof input !== 'string';
-  const lines = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length).map(lineOf);
+  const rows = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
+  const places = unitPlaces(rows);
+  const lines = rows.map((l) => lineOf(l, places));
   return choose(table(lines, boxes));
 }
 
