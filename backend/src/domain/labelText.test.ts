@@ -326,6 +326,23 @@ describe('the unit where the column’s units stand', () => {
   ])('%s: "%s %s"', (_what, name, amount, x0, field, value) => {
     expect(column([word(name, 40, 120), word(amount, x0, 120)])[field as 'salt']).toBe(value);
   });
+
+  test('one other row’s unit is enough', () => {
+    const read = readLabel([
+      [word('Eiweiß', 40, 80), word('12g', 632, 80)],
+      [word('Salz', 40, 120), word('0,59', 618, 120)],
+    ]);
+    expect(read.salt).toBe(0.5);
+  });
+
+  test('a number with its own unit read after it keeps its last digit, wherever it stands', () => {
+    // Values set flush left: the short value's g stands where the long one's last digit does.
+    const read = readLabel([
+      [word('Fett', 40, 40), word('0,5g', 600, 40)],
+      [word('Kohlenhydrate', 40, 80), word('37,9', 600, 80), word('g', 680, 80)],
+    ]);
+    expect(read.carbs).toBe(37.9);
+  });
 });
 
 describe('a 9 before a read "g": the unit read twice only where the two boxes lie over each other', () => {

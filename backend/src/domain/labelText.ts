@@ -118,7 +118,7 @@ interface Line {
 
 function lineOf(words: ReadWord[], places = NO_PLACES): Line {
   const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], apart: new Set() };
-  for (const w of words) {
+  words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';
       line.x0.push(w.x0);
@@ -131,11 +131,13 @@ function lineOf(words: ReadWord[], places = NO_PLACES): Line {
       line.x1.push(w.x0 + step * (i + 1));
       line.others.push(w.others?.length ? w.others : undefined);
     }
-    const { text, lastIsDigit } = unitByGlyphs(w, places);
+    // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
+    const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
+    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
     if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
     if (unitApart(w)) line.apart.add(line.text.length + w.text.length - 2);
     line.text += digitsOf(text);
-  }
+  });
   return line;
 }
 
@@ -192,7 +194,7 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; l
 
 /**
  * Where the column's units stand: a value's unit is printed at the same place on every row, so a last
- * glyph read as 9 or 8 where the "g" of two other rows was read is the unit, whatever its box's height.
+ * glyph read as 9 or 8 where the "g" of another row was read is the unit, whatever its box's height.
  */
 export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
   const units: Glyph[] = [];
@@ -207,7 +209,7 @@ export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
   const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
   const over = (a: Glyph, b: Glyph) => shared(a, b) >= 0.6 * Math.min(a.x1 - a.x0, b.x1 - b.x0);
   return {
-    at: (glyph) => units.filter((u) => u !== glyph && over(u, glyph)).length >= 2,
+    at: (glyph) => units.some((u) => u !== glyph && over(u, glyph)),
     // A glyph reaching into where the units stand is part of one ("749": 7 g with its g read as 49).
     reaches: (glyph) => units.filter((u) => u !== glyph && shared(u, glyph) >= 0.2 * (glyph.x1 - glyph.x0)).length >= 2,
   };
