@@ -31,6 +31,17 @@ describe('one amount as the engine read it', () => {
   });
 });
 
+describe('a part whose name went unread', () => {
+  test.each([
+    ['"of which" under the carbohydrates: the sugars', ['Carbohydrate 34.5 g', 'of which: unser 30.2 g'], 30.2],
+    ['"davon" under the carbohydrates: the sugars', ['Kohlenhydrate 34,5 g', 'davon: Zxqkw 30,2 g'], 30.2],
+    ['a part that is none of the values: no sugars', ['Kohlenhydrate 34,5 g', 'davon Stärke 20 g'], null],
+    ['"of which" under no row of parts: nothing', ['Protein 8 g', 'of which: unser 3 g'], null],
+  ])('%s', (_what, lines, sugar) => {
+    expect(label('Energie 250 kcal', ...lines).sugar).toBe(sugar);
+  });
+});
+
 describe('a row name the engine bent', () => {
   test.each([
     ['two letters in a long name', 'Kohienhydrute 12,5 g', 'carbs', 12.5],

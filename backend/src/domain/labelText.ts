@@ -100,6 +100,12 @@ function bentName(text: string): [Field, number, number] | null {
 const leads = (text: string, at: number) => (text.slice(0, at).match(/\p{L}/gu) ?? []).length <= LEAD_LETTERS;
 const LEAD_LETTERS = 14;
 
+/** Parts a label lists that are none of the seven values: starch, polyols, the unsaturated fats. */
+const OTHER_PARTS = /st.rke|starch|polyol|mehrwertig|unges|einfach|mehrfach|mono|poly|trans/i;
+
+/** The words that open a part's row. */
+const PART = /\bdavon\b:?|\bof which\b:?|\bwhich\b:?/i;
+
 /** A line about the reference intake of an adult carries energy figures that are not the food's. */
 const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
 
@@ -527,6 +533,7 @@ function scan(lines: Line[], boxes: boolean) {
   let columns: Column[] = [];
   const rows = new Map<Field, Cell[]>();
   const energy: EnergyCell[] = [];
+  let last: Field | null = null;
   for (const line of lines) {
     if (REFERENCE.test(line.text)) continue;
     const isEnergy = /energ|brennwert|\bkcal|kj\b/i.test(line.text);
@@ -541,6 +548,7 @@ function scan(lines: Line[], boxes: boolean) {
       const name = span(line, start, end);
       const row = cells(line, end, boxes ? (name.x1 - name.x0) / (end - start) : null);
       if (row.length) rows.set(field, row);
+      if (row.length) last = field;
       return row.length > 0;
     };
     let found = false;
@@ -553,6 +561,14 @@ function scan(lines: Line[], boxes: boolean) {
     }
     const bent = found ? null : bentName(line.text);
     if (bent) named(...bent);
+    else if (!found) {
+      // "of which …" with its name unread is the part of the row above it: sugars of the
+      // carbohydrates, saturates of the fat.
+      const part = PART.exec(line.text);
+      const of = last === 'carbs' ? 'sugar' : last === 'fat' ? 'saturates' : null;
+      const other = OTHER_PARTS.test(line.text);
+      if (part && of && !other && leads(line.text, part.index)) named(of, part.index, part.index + part[0].length);
+    }
   }
   return { columns, rows, energy };
 }
