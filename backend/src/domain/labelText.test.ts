@@ -42,6 +42,35 @@ describe('a part whose name went unread', () => {
   });
 });
 
+describe('a whole whose name went unread, above its part', () => {
+  test('the line right above "of which saturates" is the fat', () => {
+    expect(label('Energie 250 kcal', 'Total fal 13,7 g', 'of which saturates 5 g').fat).toBe(13.7);
+  });
+
+  test('by the boxes, only its amounts in the part’s column: a speck by the name read as a 3 is none', () => {
+    const read = readLabel(
+      boxed(
+        [
+          ['3', 40],
+          ['oa', 120],
+          ['33g', 600],
+        ],
+        [
+          ['of', 60],
+          ['which', 100],
+          ['saturates', 200],
+          ['0g', 614],
+        ],
+      ),
+    );
+    expect(read.fat).toBe(33);
+  });
+
+  test('a line that names its own row is not taken for the whole', () => {
+    expect(label('Protein 8 g', 'davon Zucker 3 g').carbs).toBeNull();
+  });
+});
+
 describe('a row name the engine bent', () => {
   test.each([
     ['two letters in a long name', 'Kohienhydrute 12,5 g', 'carbs', 12.5],

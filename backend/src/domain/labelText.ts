@@ -534,6 +534,8 @@ function scan(lines: Line[], boxes: boolean) {
   const rows = new Map<Field, Cell[]>();
   const energy: EnergyCell[] = [];
   let last: Field | null = null;
+  // The line before, when it named nothing: the whole of the row a part's line stands under.
+  let before: Line | null = null;
   for (const line of lines) {
     if (REFERENCE.test(line.text)) continue;
     const isEnergy = /energ|brennwert|\bkcal|kj\b/i.test(line.text);
@@ -549,6 +551,16 @@ function scan(lines: Line[], boxes: boolean) {
       const row = cells(line, end, boxes ? (name.x1 - name.x0) / (end - start) : null);
       if (row.length) rows.set(field, row);
       if (row.length) last = field;
+      const whole = field === 'sugar' ? 'carbs' : field === 'saturates' ? 'fat' : null;
+      if (row.length && whole && before && !rows.has(whole)) {
+        // A part's line stands right under its whole: the line above with its name unread is it.
+        const head = /^\D*/.exec(before.text)![0].length;
+        // Only its amounts in the part's columns: a speck read as a digit by the name is none.
+        const above = cells(before, head, null)
+          .filter((c) => !boxes || c.x1 >= row[0].x0)
+          .map((c, order) => ({ ...c, order }));
+        if (above.length) rows.set(whole, above);
+      }
       return row.length > 0;
     };
     let found = false;
@@ -560,15 +572,16 @@ function scan(lines: Line[], boxes: boolean) {
       }
     }
     const bent = found ? null : bentName(line.text);
-    if (bent) named(...bent);
+    if (bent) found = named(...bent);
     else if (!found) {
       // "of which …" with its name unread is the part of the row above it: sugars of the
       // carbohydrates, saturates of the fat.
       const part = PART.exec(line.text);
       const of = last === 'carbs' ? 'sugar' : last === 'fat' ? 'saturates' : null;
       const other = OTHER_PARTS.test(line.text);
-      if (part && of && !other && leads(line.text, part.index)) named(of, part.index, part.index + part[0].length);
+      if (part && of && !other && leads(line.text, part.index)) found = named(of, part.index, part.index + part[0].length);
     }
+    before = found || isEnergy ? null : line;
   }
   return { columns, rows, energy };
 }
