@@ -441,6 +441,19 @@ describe('what names a row', () => {
   });
 });
 
+describe('a line of large print', () => {
+  test('tall boxes beside no other row are a row of their own', () => {
+    const tall = (text: string, x0: number): ReadWord => ({ ...word(text, x0, 160), y1: 232 });
+    const read = readLabel([
+      [word('Energie', 40, 40), word('250', 600, 40), word('kcal', 660, 40)],
+      [word('Fett', 40, 80), word('5', 600, 80), word('g', 640, 80)],
+      [word('Salz', 40, 120), word('0,9', 600, 120), word('g', 660, 120)],
+      [tall('Ballaststoffe', 40), tall('10,9g', 600)],
+    ]);
+    expect(read).toMatchObject({ fat: 5, salt: 0.9, fiber: 10.9 });
+  });
+});
+
 describe('the engine’s other readings', () => {
   // 259 kcal = 9 · 8,3 + 4 · 37,9 + 4 · 7,4 + 2 · 1,3; the engine's first reading of the protein is 3.
   const protein = (others: string[]) =>

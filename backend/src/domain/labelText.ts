@@ -284,11 +284,20 @@ export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
       row.y1 = feet[Math.floor(feet.length / 2)];
     } else rows.push({ y0: w.y0!, y1: w.y1!, words: [w] });
   }
+  const alone: Row[] = [];
   for (const w of words) {
     if (heightOf(w) <= 1.8 * typical) continue;
     const mid = (w.y0! + w.y1!) / 2;
-    rows.find((r) => mid >= r.y0 && mid <= r.y1)?.words.push(w);
+    const row = rows.find((r) => mid >= r.y0 && mid <= r.y1);
+    if (row) row.words.push(w);
+    else {
+      // Tall boxes beside no row (a line of large print) are a row of their own.
+      const own = alone.find((r) => mid >= r.y0 && mid <= r.y1);
+      if (own) own.words.push(w);
+      else alone.push({ y0: w.y0!, y1: w.y1!, words: [w] });
+    }
   }
+  rows.push(...alone);
   return rows.sort((a, b) => a.y0 - b.y0).map((r) => r.words.sort((a, b) => a.x0 - b.x0));
 }
 
