@@ -296,35 +296,51 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
     expect(read.salt).toBe(salt);
   });
 
-  test('a point before a hanging 9 is the space before the unit: "33.9" is 33 g', () => {
-    const feet: Array<[number, number]> = [
-      [100, 124],
-      [100, 124],
-      [118, 124],
-      [107, 130],
-    ];
-    expect(readLabel([[word('Kohlenhydrate', 40, 100), word('33.9', 600, 100, feet)]]).carbs).toBe(33);
-  });
-
-  test('two digits of unlike boxes weigh alike: the foot lies between them', () => {
+  // Each glyph's top and foot; digits stand from 100 to 124.
+  test.each([
+    [
+      'a point before a hanging 9 is the space before the unit',
+      'Kohlenhydrate',
+      '33.9',
+      [
+        [100, 124],
+        [100, 124],
+        [118, 124],
+        [107, 130],
+      ],
+      'carbs',
+      33,
+    ],
     // The 5's box reaches 7 below the 0's; against the mean of the two the 9 still hangs.
-    const feet: Array<[number, number]> = [
-      [100, 124],
-      [118, 128],
-      [100, 131],
-      [107, 131],
-    ];
-    expect(readLabel([[word('Salz', 40, 100), word('0,59', 600, 100, feet)]]).salt).toBe(0.5);
-  });
-
-  test('the unit read twice, as a 4 and a 9 that both hang: "0449" is 0,4 g with its comma lost', () => {
-    const feet: Array<[number, number]> = [
-      [100, 124],
-      [100, 124],
-      [100, 131],
-      [107, 130],
-    ];
-    expect(readLabel([[word('Fat', 40, 100), word('0449', 600, 100, feet)]]).fat).toBe(0.4);
+    [
+      'two digits of unlike boxes weigh alike: the foot lies between them',
+      'Salz',
+      '0,59',
+      [
+        [100, 124],
+        [118, 128],
+        [100, 131],
+        [107, 131],
+      ],
+      'salt',
+      0.5,
+    ],
+    [
+      'the unit read twice, as a 4 and a 9 that both hang, comma lost',
+      'Fat',
+      '0449',
+      [
+        [100, 124],
+        [100, 124],
+        [100, 131],
+        [107, 130],
+      ],
+      'fat',
+      0.4,
+    ],
+  ])('%s: "%s %s"', (_what, name, amount, feet, field, value) => {
+    const read = readLabel([[word(name, 40, 100), word(amount, 600, 100, feet as Array<[number, number]>)]]);
+    expect(read[field as 'salt']).toBe(value);
   });
 });
 
