@@ -1,18 +1,23 @@
 // Nutrition-label photos read by the backend's reader and label rules, as the label action reads them:
 // the drawn set of backend/test/fixtures/labels (labels.json holds what each should give) and the two
-// single label photos beside it, as drawn and as the app hands them on. Prints labels with all seven values right, values right, and the time
-// of one photo (preparation, engine, rules; the engine runs on one thread). Asserts nothing.
+// single label photos beside it, as drawn and as the app hands them on; then the second set of
+// backend/test/fixtures/labels-eu, drawn otherwise, in its two halves: the working half rules are made
+// on, and the held-out half that is only measured (docs/held-out.md). Prints labels with all seven values
+// right, values right, and the time of one photo (preparation, engine, rules; the engine runs on one
+// thread). Asserts nothing.
 import fs from 'fs';
 import path from 'path';
 
 import sharp from 'sharp';
 
-import { readLabel, type LabelValues } from '../../backend/src/domain/labelText';
+import { readLabelPhoto } from '../../backend/src/domain/labelPhoto';
+import { type LabelValues } from '../../backend/src/domain/labelText';
 import { createTextReader, type TextReader } from '../../backend/src/domain/textReader';
 import { percentile } from '../lib/timing';
 
 const FIXTURES = path.join(__dirname, '..', '..', 'backend', 'test', 'fixtures');
 const SET = path.join(FIXTURES, 'labels');
+const SECOND = path.join(FIXTURES, 'labels-eu');
 
 const SINGLES: Record<string, LabelValues> = {
   'label-de.jpg': { calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 },
@@ -33,16 +38,25 @@ const asTheAppSends = (photo: Buffer) => sharp(photo).resize(1200, 1500, { fit: 
 
 type Photo = { name: string; data: Buffer; expected: LabelValues; drawn: boolean };
 
-async function measure(reader: TextReader, how: string, photos: Photo[]): Promise<void> {
-  const times: number[] = [];
+/** Processor time of the whole process (engine thread included), in ms: on a busy machine the wall clock also counts the others' turns. */
+const cpuMs = () => {
+  const u = process.cpuUsage();
+  return (u.user + u.system) / 1000;
+};
+
+async function measure(reader: TextReader, how: string, photos: Photo[], times: number[] = [], showMisses = true): Promise<void> {
+  const mine: number[] = [];
+  const cpu: number[] = [];
   const misses: string[] = [];
   let drawnRight = 0;
   let singlesRight = 0;
   let valuesRight = 0;
   for (const { name, data, expected, drawn } of photos) {
     const started = performance.now();
-    const got = readLabel((await reader.readLines(data)).lines);
-    times.push(performance.now() - started);
+    const cpuStarted = cpuMs();
+    const got = await readLabelPhoto(reader, data);
+    mine.push(performance.now() - started);
+    cpu.push(cpuMs() - cpuStarted);
     const off = wrong(got, expected);
     valuesRight += 7 - off.length;
     if (off.length) misses.push(`${name} (${off.map((k) => `${k} ${got[k]} for ${expected[k]}`).join(', ')})`);
@@ -52,14 +66,32 @@ async function measure(reader: TextReader, how: string, photos: Photo[]): Promis
   const drawn = photos.filter((p) => p.drawn).length;
   console.log(
     `label photos ${how}: ${drawnRight} of ${drawn} drawn labels and ${singlesRight} of ${photos.length - drawn} single ones with all ` +
-      `seven values right, ${valuesRight} of ${photos.length * 7} values right; one photo median ${percentile(times, 50).toFixed(0)} ms, ` +
-      `p95 ${percentile(times, 95).toFixed(0)} ms`,
+      `seven values right, ${valuesRight} of ${photos.length * 7} values right; one photo median ${percentile(mine, 50).toFixed(0)} ms, ` +
+      `p95 ${percentile(mine, 95).toFixed(0)} ms; processor time median ${percentile(cpu, 50).toFixed(0)} ms`,
   );
-  if (misses.length) console.log(`  read wrong: ${misses.join('; ')}`);
+  if (misses.length && showMisses) console.log(`  read wrong: ${misses.join('; ')}`);
+  times.push(...mine);
+}
+
+type Truth = Record<string, { expected: LabelValues; half?: 'working' | 'held-out' }>;
+const truthOf = (set: string) => JSON.parse(fs.readFileSync(path.join(set, 'labels.json'), 'utf8')) as Truth;
+
+/** The second set's two halves, each on its own line; only the working half's misses are shown. */
+async function halves(reader: TextReader, set: string): Promise<void> {
+  const truth = truthOf(set);
+  const times: number[] = [];
+  for (const half of ['working', 'held-out'] as const) {
+    const photos = Object.entries(truth)
+      .filter(([, t]) => t.half === half)
+      .map(([name, t]) => ({ name, data: fs.readFileSync(path.join(set, name)), expected: t.expected, drawn: true }));
+    // The held-out half's misses stay unprinted: no rule is made by looking at them.
+    await measure(reader, `of the second set, ${half} half`, photos, times, half === 'working');
+  }
+  console.log(`label photos of the second set: one photo median ${percentile(times, 50).toFixed(0)} ms over both halves`);
 }
 
 export async function run(set = SET): Promise<void> {
-  const truth = JSON.parse(fs.readFileSync(path.join(set, 'labels.json'), 'utf8')) as Record<string, { expected: LabelValues }>;
+  const truth = truthOf(set);
   const photos: Photo[] = [
     ...Object.entries(truth).map(([name, t]) => ({
       name,
@@ -81,6 +113,7 @@ export async function run(set = SET): Promise<void> {
     await measure(reader, 'as drawn', photos);
     const sent = await Promise.all(photos.map(async (p) => ({ ...p, data: await asTheAppSends(p.data) })));
     await measure(reader, 'as the app sends them (1200 × 1500, JPEG 0.9)', sent);
+    if (set === SET) await halves(reader, SECOND);
   } finally {
     await reader.close();
   }

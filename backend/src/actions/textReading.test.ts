@@ -54,10 +54,11 @@ const detect = (s: Session, data: Buffer) =>
 
 describe('nutrition labels', () => {
   // From the drawn set: German, two columns, kJ and kcal on two lines; English, a portion's values only.
-  const drawn = (name: string): [string, Record<string, number>] => [
-    `labels/${name}`,
+  // From the second set: paper askew by 3.6° with speckle, the portion column first.
+  const drawn = (name: string, set = 'labels'): [string, Record<string, number>] => [
+    `${set}/${name}`,
     (
-      JSON.parse(fs.readFileSync(path.join(FIXTURES, 'labels', 'labels.json'), 'utf8')) as Record<
+      JSON.parse(fs.readFileSync(path.join(FIXTURES, set, 'labels.json'), 'utf8')) as Record<
         string,
         { expected: Record<string, number> }
       >
@@ -68,6 +69,7 @@ describe('nutrition labels', () => {
     ['label-en.jpg', { calories: 375, fat: 17.5, carbs: 44, sugar: 21, fiber: 6.5, protein: 9.8, salt: 0.42 }],
     drawn('03-de-two-2e.jpg'),
     drawn('22-en-portion-1e.jpg'),
+    drawn('43-en-portion-first.jpg', 'labels-eu'),
   ])('%s: an uploaded label photo gives its values per 100 g within 5 %%', async (file, expected) => {
     const s = newUser();
     const { status, json } = await vision(s, 'getMealDetailsFromFoodLabel', { image: await upload(s, photo(file)) });
@@ -127,6 +129,11 @@ describe('cookbook pages', () => {
       ]),
     );
     expect(json.arbeitsschritte).toMatch(/Minuten/);
+  });
+
+  test('the text detection reads a page as the web app sends it (stretched to 1200 × 1500 by the browser) with its units', async () => {
+    const { json } = await detect(newUser(), photo('cookbook-page-web.jpg'));
+    expect(json.responses[0].fullTextAnnotation.text).toMatch(/^200 g Linsen$/m);
   });
 
   test('a page without text gives id 0', async () => {

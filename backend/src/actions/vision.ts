@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { lang, notFound } from '../domain/dayValues';
 import { limitImports, withImportSlot } from '../domain/importSlots';
-import { readLabel } from '../domain/labelText';
+import { readLabelPhoto } from '../domain/labelPhoto';
 import { importFromText } from '../domain/ownRecipes';
 import { mealFromText, notAvailable, pictureRecognizer } from '../domain/recognition';
 import { TEXT_PHOTO_MAX_BYTES, textReader } from '../domain/textReader';
@@ -91,7 +91,7 @@ export const actions = defineActions([
       const b = labelBody.parse(ctx.body);
       sameUser(ctx, b.userId);
       const photo = ownPhoto(ctx, b.image);
-      return readLabel((await textReader().readLines(photo)).lines);
+      return readLabelPhoto(textReader(), photo);
     },
   },
   {

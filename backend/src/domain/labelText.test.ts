@@ -1,4 +1,4 @@
-import { readLabel, type ReadWord } from './labelText';
+import { readLabel, surer, withUnits, type LabelValues, type ReadWord } from './labelText';
 
 const label = (...lines: string[]) => readLabel(lines.join('\n'));
 
@@ -22,10 +22,64 @@ describe('one amount as the engine read it', () => {
     ['a third decimal below 1 g is the unit with its space', 'Salz 0,349', 'salt', 0.34],
     ['a true value over 10 ending in 4', 'Kohlenhydrate 64 g', 'carbs', 64],
     ['an l for the 1', 'Protein l4g', 'protein', 14],
+    ['an l between digits', 'Kohlenhydrate 2l4g', 'carbs', 21.4],
+    ['a box line before the value', 'Fat | 9.3 g', 'fat', 9.3],
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
     ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
   ])('%s: %j', (_what, line, field, value) => {
     expect(label(line)[field as 'fat']).toBe(value);
+  });
+});
+
+describe('a part whose name went unread', () => {
+  test.each([
+    ['"of which" under the carbohydrates: the sugars', ['Carbohydrate 34.5 g', 'of which: unser 30.2 g'], 30.2],
+    ['"davon" under the carbohydrates: the sugars', ['Kohlenhydrate 34,5 g', 'davon: Zxqkw 30,2 g'], 30.2],
+    ['a part that is none of the values: no sugars', ['Kohlenhydrate 34,5 g', 'davon Stärke 20 g'], null],
+    ['"of which" under no row of parts: nothing', ['Protein 8 g', 'of which: unser 3 g'], null],
+  ])('%s', (_what, lines, sugar) => {
+    expect(label('Energie 250 kcal', ...lines).sugar).toBe(sugar);
+  });
+});
+
+describe('a whole whose name went unread, above its part', () => {
+  test('the line right above "of which saturates" is the fat', () => {
+    expect(label('Energie 250 kcal', 'Total fal 13,7 g', 'of which saturates 5 g').fat).toBe(13.7);
+  });
+
+  test('by the boxes, only its amounts in the part’s column: a speck by the name read as a 3 is none', () => {
+    const read = readLabel(
+      boxed(
+        [
+          ['3', 40],
+          ['oa', 120],
+          ['33g', 600],
+        ],
+        [
+          ['of', 60],
+          ['which', 100],
+          ['saturates', 200],
+          ['0g', 614],
+        ],
+      ),
+    );
+    expect(read.fat).toBe(33);
+  });
+
+  test('a line that names its own row is not taken for the whole', () => {
+    expect(label('Protein 8 g', 'davon Zucker 3 g').carbs).toBeNull();
+  });
+});
+
+describe('a row name the engine bent', () => {
+  test.each([
+    ['two letters in a long name', 'Kohienhydrute 12,5 g', 'carbs', 12.5],
+    ['one letter in four', 'Satz 0,9 g', 'salt', 0.9],
+    ['a name after a speck read as letters', 'i davon Zurker 3 g', 'sugar', 3],
+    ['a short name is not guessed', 'Eat 5 g', 'fat', null],
+    ['a word too far from any name', 'Kalium 5 g', 'salt', null],
+  ])('%s: %j', (_what, line, field, value) => {
+    expect(label('Energie 250 kcal', line)[field as 'fat']).toBe(value);
   });
 });
 
@@ -71,6 +125,8 @@ describe('the label’s sums choose between readings', () => {
     ['sugar within carbohydrates', ['Kohlenhydrate 12 g', 'davon Zucker 64 g'], 'sugar', 6.4],
     ['saturates within fat, fat from the right line', ['Fett 3,2 g', 'davon gesättigte Fettsäuren 12 g'], 'fat', 3.2],
     ['salt that high lost its comma', ['Salz 18 g'], 'salt', 1.8],
+    ['fibre that high lost its comma', ['Ballaststoffe 57 g'], 'fiber', 5.7],
+    ['the protein unread: the energy still bounds the rest', ['Fett 53 g', 'Kohlenhydrate 6,5 g'], 'fat', 5.3],
   ])('%s', (_what, lines, field, value) => {
     expect(label('Energie 250 kcal', ...lines)[field as 'sugar']).toBe(value);
   });
@@ -84,6 +140,19 @@ describe('columns', () => {
     ['the 100 g header unread', ['je 1@é&g Portion 30 g', 'Energy 1046 kJ / 250 kcal 314 kJ / 75 kcal', 'Fat 12.5 g 3.8 g']],
   ])('the per-100 g column: %s', (_what, lines) => {
     expect(label(...lines)).toMatchObject({ calories: 250, fat: 12.5 });
+  });
+
+  test('both headers unread: the energy of the two columns tells the portion, and the portion the comma', () => {
+    // 587 of 1958 kJ and 140 of 466 kcal: the second column is 30 g; 0,51 g of sugar in it is 1,7 g per 100 g.
+    const read = label(
+      'Energy 1958 kJ 587 kJ',
+      '466 kcal 140 kcal',
+      'Fat 17.4g 5.2g',
+      'Carbohydrate 52g 15.6g',
+      'of which sugars 17g 0.51g',
+      'Protein 25g 7.5g',
+    );
+    expect(read).toMatchObject({ calories: 466, fat: 17.4, sugar: 1.7 });
   });
 
   test('the portion agrees only within its rounding', () => {
@@ -197,5 +266,237 @@ describe('what cannot be read stays empty', () => {
     ['a kcal whose unit went unread, beside its kJ', 'Energie 1061 kJ / 251 AZalkI', 251],
   ])('energy from %s', (_what, text, kcal) => {
     expect(readLabel(text).calories).toBe(kcal);
+  });
+});
+
+/** A word on a row: its box, and its glyphs of equal width; a glyph's own top and foot where given. */
+const word = (text: string, x0: number, y0: number, feet: Array<[number, number]> = []): ReadWord => ({
+  text,
+  x0,
+  x1: x0 + text.length * 14,
+  y0,
+  y1: y0 + 24,
+  glyphs: [...text].map((c, i) => ({
+    text: c,
+    x0: x0 + i * 14,
+    x1: x0 + (i + 1) * 14,
+    y0: feet[i]?.[0] ?? y0,
+    y1: feet[i]?.[1] ?? y0 + 24,
+  })),
+});
+
+describe('the unit read as a digit, by the glyphs’ boxes', () => {
+  // Digits stand from 100 to 124; a "g" starts at the x-height (107) and hangs below the foot (130).
+  test.each([
+    ['the last 9 hangs below the digits: the unit', [[107, 130]], 0.5],
+    ['the last 9 stands with the digits: a digit', [], 0.59],
+  ])('"Salz 0,59": %s', (_what, lastFoot, salt) => {
+    const feet: Array<[number, number]> = [[100, 124], [118, 128], [100, 124], ...(lastFoot as Array<[number, number]>)];
+    const read = readLabel([[word('Salz', 40, 100), word('0,59', 600, 100, lastFoot.length ? feet : [])]]);
+    expect(read.salt).toBe(salt);
+  });
+
+  // Each glyph's top and foot; digits stand from 100 to 124.
+  test.each([
+    [
+      'a point before a hanging 9 is the space before the unit',
+      'Kohlenhydrate',
+      '33.9',
+      [
+        [100, 124],
+        [100, 124],
+        [118, 124],
+        [107, 130],
+      ],
+      'carbs',
+      33,
+    ],
+    // The 5's box reaches 7 below the 0's; against the mean of the two the 9 still hangs.
+    [
+      'two digits of unlike boxes weigh alike: the foot lies between them',
+      'Salz',
+      '0,59',
+      [
+        [100, 124],
+        [118, 128],
+        [100, 131],
+        [107, 131],
+      ],
+      'salt',
+      0.5,
+    ],
+    [
+      'the unit read twice, as a 4 and a 9 that both hang, comma lost',
+      'Fat',
+      '0449',
+      [
+        [100, 124],
+        [100, 124],
+        [100, 131],
+        [107, 130],
+      ],
+      'fat',
+      0.4,
+    ],
+  ])('%s: "%s %s"', (_what, name, amount, feet, field, value) => {
+    const read = readLabel([[word(name, 40, 100), word(amount, 600, 100, feet as Array<[number, number]>)]]);
+    expect(read[field as 'salt']).toBe(value);
+  });
+});
+
+describe('a unit found by its glyph is the only unit', () => {
+  test('the digit left before it stays a digit: "399" with its last 9 hanging is 39 g or 3,9 g, never 3 g', () => {
+    // 0,98 g per 25 g is 3,9 g per 100 g; "3" would be the unit taken off twice.
+    const read = readLabel([
+      [
+        word('pro', 560, 40),
+        word('Portion', 610, 40),
+        word('(25', 720, 40),
+        word('g)', 770, 40),
+        word('je', 1050, 40),
+        word('100g', 1090, 40),
+      ],
+      [
+        word('Ballaststoffe', 40, 100),
+        word('0,98', 580, 100),
+        word('g', 650, 100),
+        word('399', 1100, 100, [
+          [100, 124],
+          [100, 124],
+          [107, 130],
+        ]),
+      ],
+    ]);
+    expect(read.fiber).toBe(3.9);
+  });
+});
+
+describe('the unit where the column’s units stand', () => {
+  // "1,5g" and "12g" put the column's g at 660–674; the rows below were read without one.
+  const column = (row: ReadWord[]) =>
+    readLabel([[word('Fett', 40, 40), word('1,5g', 618, 40)], [word('Eiweiß', 40, 80), word('12g', 632, 80)], row]);
+  test.each([
+    ['a last 9 as tall as the digits, where the units stand: the unit', 'Salz', '0,59', 618, 'salt', 0.5],
+    ['a 4 reaching in before it: the unit read twice', 'Zucker', '749', 637, 'sugar', 7],
+    ['a last 9 short of where the units stand: a digit', 'Salz', '0,59', 590, 'salt', 0.59],
+  ])('%s: "%s %s"', (_what, name, amount, x0, field, value) => {
+    expect(column([word(name, 40, 120), word(amount, x0, 120)])[field as 'salt']).toBe(value);
+  });
+
+  test('one other row’s unit is enough', () => {
+    const read = readLabel([
+      [word('Eiweiß', 40, 80), word('12g', 632, 80)],
+      [word('Salz', 40, 120), word('0,59', 618, 120)],
+    ]);
+    expect(read.salt).toBe(0.5);
+  });
+
+  test('a number with its own unit read after it keeps its last digit, wherever it stands', () => {
+    // Values set flush left: the short value's g stands where the long one's last digit does.
+    const read = readLabel([
+      [word('Fett', 40, 40), word('0,5g', 600, 40)],
+      [word('Kohlenhydrate', 40, 80), word('37,9', 600, 80), word('g', 680, 80)],
+    ]);
+    expect(read.carbs).toBe(37.9);
+  });
+});
+
+describe('a 9 before a read "g": the unit read twice only where the two boxes lie over each other', () => {
+  test.each([
+    ['a glyph of its own beside the g: a digit, the comma lost', 0, 1.9],
+    ['over the g’s box: one glyph read twice', 8, 1],
+  ])('"Salz 19g", the 9 %s', (_what, overlap, salt) => {
+    const amount = word('19g', 600, 100);
+    amount.glyphs![1] = { ...amount.glyphs![1], x0: 614 + overlap, x1: 628 + overlap };
+    expect(readLabel([[word('Salz', 40, 100), amount]]).salt).toBe(salt);
+  });
+});
+
+describe('a lone unit read as a digit in running text, by its glyph', () => {
+  // "200" stands from 100 to 124; a "g" starts at the x-height (107) and hangs below the foot (130).
+  test.each([
+    ['hangs below the number: the unit', '200', [107, 130], '200 g Linsen'],
+    ['stands with the number: a digit', '200', [100, 124], '200 9 Linsen'],
+    ['follows a word, not a number: as read', 'Seite', [107, 130], 'Seite 9 Linsen'],
+  ])('a 9 that %s', (_what, before, [top, foot], text) => {
+    const words = [word(before, 40, 100), word('9', 140, top, [[top, foot]]), word('Linsen', 170, 100)];
+    expect(
+      withUnits(words)
+        .map((w) => w.text)
+        .join(' '),
+    ).toBe(text);
+  });
+});
+
+describe('the row by position', () => {
+  test('a value goes to the name it stands beside, whichever line the engine put it on', () => {
+    // The engine joined each name with the other's value; the boxes say which stands beside which.
+    const read = readLabel([
+      [word('Energie', 40, 40), word('1046', 600, 40), word('kJ', 680, 40), word('250', 740, 40), word('kcal', 800, 40)],
+      [word('Kohlenhydrate', 40, 100), word('13', 600, 140)],
+      [word('davon', 60, 140), word('Zucker', 150, 140), word('28', 600, 100)],
+    ]);
+    expect(read).toMatchObject({ carbs: 28, sugar: 13 });
+  });
+});
+
+describe('what names a row', () => {
+  test('an ingredient in the list above the table names no row: its box line is not the sugar', () => {
+    const read = label('Zutaten: Haferflocken (52 %), Rohrzucker, Honig I', 'Energie 250 kcal', 'davon Zucker 6,4 g');
+    expect(read.sugar).toBe(6.4);
+  });
+
+  test('a word joins the row it shares most of its height with, not a speck’s thin box it touches', () => {
+    const at = (text: string, x0: number, y0: number, y1: number): ReadWord => ({ text, x0, x1: x0 + 14 * text.length, y0, y1 });
+    const read = readLabel([
+      [at('I', 300, 713, 716)],
+      [at('Fett', 40, 722, 749), at('gesamt', 120, 714, 762), at('4,7', 600, 722, 766), at('g', 660, 722, 766)],
+      [at('Salz', 40, 790, 818), at('0,6', 600, 790, 818), at('g', 660, 790, 818)],
+    ]);
+    expect(read).toMatchObject({ fat: 4.7, salt: 0.6 });
+  });
+});
+
+describe('a line of large print', () => {
+  test('tall boxes beside no other row are a row of their own', () => {
+    const tall = (text: string, x0: number): ReadWord => ({ ...word(text, x0, 160), y1: 232 });
+    const read = readLabel([
+      [word('Energie', 40, 40), word('250', 600, 40), word('kcal', 660, 40)],
+      [word('Fett', 40, 80), word('5', 600, 80), word('g', 640, 80)],
+      [word('Salz', 40, 120), word('0,9', 600, 120), word('g', 660, 120)],
+      [tall('Ballaststoffe', 40), tall('10,9g', 600)],
+    ]);
+    expect(read).toMatchObject({ fat: 5, salt: 0.9, fiber: 10.9 });
+  });
+});
+
+describe('the engine’s other readings', () => {
+  // 259 kcal = 9 · 8,3 + 4 · 37,9 + 4 · 7,4 + 2 · 1,3; the engine's first reading of the protein is 3.
+  const protein = (others: string[]) =>
+    readLabel([
+      [word('Energie', 40, 40), word('1088', 600, 40), word('kJ', 680, 40), word('259', 740, 40), word('kcal', 800, 40)],
+      [word('Fett', 40, 80), word('8,3', 600, 80), word('g', 660, 80)],
+      [word('Kohlenhydrate', 40, 120), word('37,9', 600, 120), word('g', 680, 120)],
+      [word('Ballaststoffe', 40, 160), word('1,3', 600, 160), word('g', 660, 160)],
+      [word('Eiweiß', 40, 200), { ...word('3', 600, 200), others }, word('g', 640, 200)],
+    ]).protein;
+  test.each([
+    ['one the label’s sums agree with is taken', ['7,4'], 7.4],
+    ['none fits: the first stands, nothing is made up', ['5'], 3],
+    ['no others', [], 3],
+  ])('%s', (_what, others, value) => {
+    expect(protein(others)).toBe(value);
+  });
+});
+
+describe('the surer of two readings', () => {
+  // 250 kcal = 9 · 12,5 + 4 · 28 + 4 · 8 + 2 · 4,1 − 0,2: the energy fits these macros.
+  const fits: LabelValues = { calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 };
+  test.each([
+    ['fewer values unread', { ...fits, salt: null }, fits, fits],
+    ['as many unread: energy nearer the macros', { ...fits, fat: 21.5 }, fits, fits],
+    ['nothing between them: the first', fits, { ...fits, sugar: 4.6 }, fits],
+  ])('%s', (_what, first, second, kept) => {
+    expect(surer(first, second)).toEqual(kept);
   });
 });

@@ -19,6 +19,21 @@ export interface ReadWord {
   text: string;
   x0: number;
   x1: number;
+  /** Top and bottom of the box; the reader gives them, plain text has none. */
+  y0?: number;
+  y1?: number;
+  /** The boxes of the word's characters, where the reader gives them. */
+  glyphs?: Glyph[];
+  /** The engine's other readings of the word, least likely last. */
+  others?: string[];
+}
+
+export interface Glyph {
+  text: string;
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
 }
 
 type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
@@ -34,6 +49,63 @@ const FIELDS: Array<[Field, RegExp, RegExp?]> = [
   ['salt', /\bsal[zt]\b/i],
 ];
 
+/** Row names as labels print them, for a name the engine bent past the patterns above ("Kohienhydrute"). */
+const NAMES: Array<[Field, string]> = [
+  ['saturates', 'gesättigte'],
+  ['saturates', 'saturates'],
+  ['sugar', 'zucker'],
+  ['sugar', 'sugars'],
+  ['fat', 'fett'],
+  ['carbs', 'kohlenhydrate'],
+  ['carbs', 'carbohydrate'],
+  ['carbs', 'carbohydrates'],
+  ['fiber', 'ballaststoffe'],
+  ['fiber', 'fibre'],
+  ['protein', 'eiweiß'],
+  ['protein', 'protein'],
+  ['salt', 'salz'],
+  ['salt', 'salt'],
+];
+
+/** The edits (letters put in, left out or changed) that turn one word into the other. */
+function editDistance(a: string, b: string): number {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++)
+      next.push(Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1)));
+    row = next;
+  }
+  return row[b.length];
+}
+
+/**
+ * The row a line names by a word before its first digit that is a row's name with at most one edit in
+ * four letters, and where that word ends; none for a word as short as "Fat", which too much is near to.
+ */
+function bentName(text: string): [Field, number, number] | null {
+  const head = /^\D*/.exec(text)![0];
+  for (const m of head.matchAll(/\p{L}{4,}/gu)) {
+    const word = m[0].toLowerCase();
+    const hit = NAMES.find(([, name]) => editDistance(word, name) <= Math.floor(name.length * 0.3));
+    if (hit) return [hit[0], m.index, m.index + m[0].length];
+  }
+  return null;
+}
+
+/**
+ * Whether a row's name stands at the head of its line, after at most a few words ("davon", "of which",
+ * "Total"): one further in is running text, an ingredient ("Rohrzucker") in the list above the table.
+ */
+const leads = (text: string, at: number) => (text.slice(0, at).match(/\p{L}/gu) ?? []).length <= LEAD_LETTERS;
+const LEAD_LETTERS = 14;
+
+/** Parts a label lists that are none of the seven values: starch, polyols, the unsaturated fats. */
+const OTHER_PARTS = /st.rke|starch|polyol|mehrwertig|unges|einfach|mehrfach|mono|poly|trans/i;
+
+/** The words that open a part's row. */
+const PART = /\bdavon\b:?|\bof which\b:?|\bwhich\b:?/i;
+
 /** A line about the reference intake of an adult carries energy figures that are not the food's. */
 const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
 
@@ -42,30 +114,200 @@ interface Line {
   text: string;
   x0: number[];
   x1: number[];
+  /** Characters whose glyph box shows them a digit, not a unit read as one. */
+  digits: Set<number>;
+  /** The engine's other readings of the word each character belongs to. */
+  others: Array<string[] | undefined>;
+  /** Last digits whose glyph stands clear of the "g" read after it: a glyph of its own, not the unit twice. */
+  apart: Set<number>;
 }
 
-function lineOf(words: ReadWord[]): Line {
-  const line: Line = { text: '', x0: [], x1: [] };
-  for (const w of words) {
+function lineOf(words: ReadWord[], places = NO_PLACES): Line {
+  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], apart: new Set() };
+  words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';
       line.x0.push(w.x0);
       line.x1.push(w.x0);
+      line.others.push(undefined);
     }
     const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
     for (let i = 0; i < w.text.length; i++) {
       line.x0.push(w.x0 + step * i);
       line.x1.push(w.x0 + step * (i + 1));
+      line.others.push(w.others?.length ? w.others : undefined);
     }
-    line.text += digitsOf(w.text);
-  }
+    // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
+    const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
+    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
+    if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
+    if (unitApart(w)) line.apart.add(line.text.length + w.text.length - 2);
+    line.text += digitsOf(text);
+  });
   return line;
+}
+
+/** The middle value; of an even count the mean of the two middle ones, so two digits weigh alike. */
+const median = (xs: number[]) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  const h = Math.floor(s.length / 2);
+  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
+};
+
+/**
+ * Where a glyph stands against digits beside it: the unit "g" starts at the line's x-height and hangs
+ * below the digits' foot, a digit is as tall as the others; null when it is neither plainly.
+ */
+function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' | null; hangs: (g: Glyph) => boolean } {
+  const top = median(digits.map((c) => c.y0));
+  const foot = median(digits.map((c) => c.y1));
+  const height = foot - top;
+  const hangs = (g: Glyph) => (g.y1 - foot) / height > 0.12;
+  if (!digits.length || height <= 0) return { kind: null, hangs: () => false };
+  const lower = (glyph.y0 - top) / height;
+  const below = (glyph.y1 - foot) / height;
+  if (lower > 0.15 && below > 0.12) return { kind: 'unit', hangs };
+  if (Math.abs(lower) < 0.1 && Math.abs(below) < 0.1) return { kind: 'digit', hangs };
+  return { kind: null, hangs };
+}
+
+/**
+ * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
+ * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
+ * stands with the digits is 0,59.
+ */
+export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; lastIsDigit: boolean } {
+  const g = w.glyphs;
+  const plain = { text: w.text, lastIsDigit: false };
+  if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[.,:]?[98]$/.test(w.text)) return plain;
+  const { kind, hangs } = glyphAgainst(
+    g[g.length - 1],
+    g.slice(0, -1).filter((c) => /\d/.test(c.text)),
+  );
+  const placed = places.at(g[g.length - 1]);
+  if (kind === 'unit' || placed) {
+    // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
+    let end = g.length - 1;
+    const twice = (c: Glyph) => hangs(c) || (placed && places.reaches(c));
+    while (end > 1 && /[498]/.test(g[end - 1].text) && twice(g[end - 1])) end -= 1;
+    // A point just before it is the space before the unit ("33.9" is 33 g).
+    if (/[.,:]/.test(w.text[end - 1])) end -= 1;
+    // The unit is seen once: the digit left before it is a digit, not the unit again.
+    return { text: `${w.text.slice(0, end)}g`, lastIsDigit: true };
+  }
+  return { text: w.text, lastIsDigit: kind === 'digit' };
+}
+
+/**
+ * Where the column's units stand: a value's unit is printed at the same place on every row, so a last
+ * glyph read as 9 or 8 where the "g" of another row was read is the unit, whatever its box's height.
+ */
+export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
+  const units: Glyph[] = [];
+  for (const row of rows) {
+    row.forEach((w, i) => {
+      const g = w.glyphs;
+      if (!g?.length || g.length !== w.text.length) return;
+      const last = g[g.length - 1];
+      if (/\dg$/.test(w.text) || (w.text === 'g' && /\d$/.test(row[i - 1]?.text ?? ''))) units.push(last);
+    });
+  }
+  const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
+  const over = (a: Glyph, b: Glyph) => shared(a, b) >= 0.6 * Math.min(a.x1 - a.x0, b.x1 - b.x0);
+  return {
+    at: (glyph) => units.some((u) => u !== glyph && over(u, glyph)),
+    // A glyph reaching into where the units stand is part of one ("749": 7 g with its g read as 49).
+    reaches: (glyph) => units.filter((u) => u !== glyph && shared(u, glyph) >= 0.2 * (glyph.x1 - glyph.x0)).length >= 2,
+  };
+}
+
+/** Where a row's units stand on the photo, by the units read on the other rows. */
+interface UnitPlaces {
+  at: (g: Glyph) => boolean;
+  reaches: (g: Glyph) => boolean;
+}
+
+const NO_PLACES: UnitPlaces = { at: () => false, reaches: () => false };
+
+/**
+ * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
+ * twice gives the two boxes over each other ("59g" of "5 g"), a 9 of its own stands beside it.
+ */
+function unitApart(w: ReadWord): boolean {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d9g$/.test(w.text)) return false;
+  return g[g.length - 2].x1 <= g[g.length - 1].x0;
+}
+
+/**
+ * A line's words with a lone "9" or "8" after a number read as the unit "g" where its glyph starts below
+ * the number's digits and hangs below their foot ("200 9 Linsen" is 200 g Linsen).
+ */
+export function withUnits(words: ReadWord[]): ReadWord[] {
+  return words.map((w, i) => {
+    const before = words[i - 1];
+    const glyph = w.glyphs?.length === 1 ? w.glyphs[0] : undefined;
+    if (!glyph || !/^[98]$/.test(w.text) || !before?.glyphs || !/\d$/.test(before.text)) return w;
+    const digits = before.glyphs.filter((c) => /\d/.test(c.text));
+    return glyphAgainst(glyph, digits).kind === 'unit' ? { ...w, text: 'g', glyphs: [{ ...glyph, text: 'g' }] } : w;
+  });
+}
+
+/**
+ * The reader's lines regrouped by where their words stand: a word goes to the row whose height its box
+ * shares, so a value stays beside the name it stands beside even where the engine joined or split the
+ * lines. Lines without heights (plain text, older readers) stay as they are.
+ */
+export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
+  const words = lines.flat();
+  if (!words.length || words.some((w) => w.y0 === undefined || w.y1 === undefined)) return lines;
+  const heightOf = (w: ReadWord) => w.y1! - w.y0!;
+  const typical = words.map(heightOf).sort((a, b) => a - b)[Math.floor(words.length / 2)];
+  type Row = { y0: number; y1: number; words: ReadWord[] };
+  const rows: Row[] = [];
+  // Words of usual height make the rows; a tall box (a rule, a bracket, two lines in one) only joins one.
+  const usual = words.filter((w) => heightOf(w) <= 1.8 * typical).sort((a, b) => a.y0! + a.y1! - b.y0! - b.y1!);
+  const shared = (w: ReadWord, r: Row) => Math.min(w.y1!, r.y1) - Math.max(w.y0!, r.y0);
+  for (const w of usual) {
+    // Of the rows it shares enough of its height with, the one it shares most with: a speck's thin box
+    // above a line does not take the words that reach up to it.
+    let row: Row | undefined;
+    for (const r of rows) {
+      if (shared(w, r) >= 0.5 * Math.min(heightOf(w), r.y1 - r.y0) && (!row || shared(w, r) > shared(w, row))) row = r;
+    }
+    if (row) {
+      row.words.push(w);
+      // The row's band: the middle of its words' tops and feet, so one stray box does not widen it.
+      const tops = row.words.map((x) => x.y0!).sort((a, b) => a - b);
+      const feet = row.words.map((x) => x.y1!).sort((a, b) => a - b);
+      row.y0 = tops[Math.floor(tops.length / 2)];
+      row.y1 = feet[Math.floor(feet.length / 2)];
+    } else rows.push({ y0: w.y0!, y1: w.y1!, words: [w] });
+  }
+  const alone: Row[] = [];
+  for (const w of words) {
+    if (heightOf(w) <= 1.8 * typical) continue;
+    const mid = (w.y0! + w.y1!) / 2;
+    const row = rows.find((r) => mid >= r.y0 && mid <= r.y1);
+    if (row) row.words.push(w);
+    else {
+      // Tall boxes beside no row (a line of large print) are a row of their own.
+      const own = alone.find((r) => mid >= r.y0 && mid <= r.y1);
+      if (own) own.words.push(w);
+      else alone.push({ y0: w.y0!, y1: w.y1!, words: [w] });
+    }
+  }
+  rows.push(...alone);
+  return rows.sort((a, b) => a.y0 - b.y0).map((r) => r.words.sort((a, b) => a.x0 - b.x0));
 }
 
 /** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
 function digitsOf(word: string): string {
-  if (/^[lI|][\d.,]*[g9]?$/.test(word)) return `1${word.slice(1)}`;
+  // A lone bar is a box line or a speck's stroke, not a 1.
+  if (/^[lI|][\d.,]*[g9]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
+  // An l between digits ("2l4g") is a 1.
+  if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
   return word;
 }
 
@@ -149,11 +391,11 @@ const num = (s: string) => Number(s.replace(/[,:]/, '.'));
  * The readings of "n g" as the engine gave it: "12,5 g", "12,59" (12,5 g), "749g" (7 g or 7,4 g), "52" (5,2 g
  * with its comma lost), "09g" (0,9 g), "8.2.9" (8,2 g), each with its cost; none is above 100 g per 100 g.
  */
-export function readings(token: string, unit: string, fit?: 'tight' | 'wide'): Reading[] {
+export function readings(token: string, unit: string, fit?: 'tight' | 'wide', lastIsDigit = false, unitApart = false): Reading[] {
   const hasUnit = /^[g¢q]/i.test(unit);
   let t = token.replace(/:/g, '.');
   let base = 0;
-  const trailingUnit = /^(\d+[.,]\d+)[.,][980]$/.exec(t);
+  const trailingUnit = lastIsDigit ? null : /^(\d+[.,]\d+)[.,][980]$/.exec(t);
   if (trailingUnit) {
     t = trailingUnit[1];
     base = 0.5;
@@ -173,15 +415,17 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide'): R
   const decimals = /[.,](\d+)$/.exec(t)?.[1].length ?? 0;
   const usual = /^0[.,]/.test(t) ? 2 : 1;
   const excess = decimals > usual;
-  const stripped: Array<[string, number]> = [[t, excess ? 1 : 0]];
+  const stripped: Array<[string, number]> = [[t, excess && !lastIsDigit ? 1 : 0]];
   // One digit too many: the unit read as a digit, or, before a unit, the engine's doubled last glyph.
-  if (excess && decimals - 1 === usual) stripped.push([t.slice(0, -1), hasUnit ? 0.5 : 0]);
-  else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 1.5 : 1]);
+  // A last digit its glyph's box shows a digit is one: nothing of it is the unit.
+  if (lastIsDigit) stripped.splice(1);
+  else if (excess && decimals - 1 === usual) stripped.push([t.slice(0, -1), hasUnit ? 0.5 : 0]);
+  else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? (unitApart ? 2.5 : 1.5) : 1]);
   else if (/\d8$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 2.5 : 1.5]);
-  const glued = !hasUnit && excess;
+  const glued = !hasUnit && excess && !lastIsDigit;
   if (glued && decimals - 2 === usual) stripped.push([t.slice(0, -2), /49$/.test(t) ? 0 : 0.5]);
-  else if (/\d49$/.test(t) && !hasUnit) stripped.push([t.slice(0, -2), 2]);
-  if (/\d4$/.test(t) && !decimals) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
+  else if (/\d49$/.test(t) && !hasUnit && !lastIsDigit) stripped.push([t.slice(0, -2), 2]);
+  if (/\d4$/.test(t) && !decimals && !lastIsDigit) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
   const comma = fit === 'wide' ? 1 : fit === 'tight' ? 4 : 2;
   const strip = fit === 'wide' ? 1 : fit === 'tight' ? -1 : 0;
   stripped.forEach(([s, cost], i) => {
@@ -195,6 +439,19 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide'): R
   const best = new Map<number, Reading>();
   for (const r of raw) if (!best.has(r.value) || best.get(r.value)!.cost > r.cost) best.set(r.value, r);
   return [...best.values()].sort((x, y) => x.cost - y.cost);
+}
+
+/** The engine's other readings of an amount's word, each a little less likely than its first. */
+function otherReadings(others: string[] | undefined, own: Reading[]): Reading[] {
+  const out: Reading[] = [];
+  for (const o of others ?? []) {
+    const m = /^(\d+(?:[.,]\d+)?)\s?([g¢q])?$/i.exec(digitsOf(o));
+    if (!m) continue;
+    for (const r of readings(m[1], m[2] ?? '')) {
+      if (!own.some((x) => x.value === r.value)) out.push({ value: r.value, cost: r.cost + 1.5 });
+    }
+  }
+  return out;
 }
 
 // ---- the rows ----
@@ -221,7 +478,10 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const glued = /^\d{2,}[49][g¢q]$/i.test(m[0]);
     const room = letterWidth && glued ? (where.x1 - where.x0) / letterWidth / m[0].length : null;
     const fit = room === null ? undefined : room < 1.12 ? 'tight' : room > 1.18 ? 'wide' : undefined;
-    out.push({ ...where, order: out.length, readings: readings(m[1], unit, fit) });
+    const lastIsDigit = line.digits.has(m.index + m[1].length - 1);
+    const apart = m[2] === 'g' && line.apart.has(m.index + m[1].length - 1);
+    const own = readings(m[1], unit, fit, lastIsDigit, apart);
+    out.push({ ...where, order: out.length, readings: [...own, ...otherReadings(line.others[m.index], own)] });
   }
   return out;
 }
@@ -282,6 +542,9 @@ function scan(lines: Line[], boxes: boolean) {
   let columns: Column[] = [];
   const rows = new Map<Field, Cell[]>();
   const energy: EnergyCell[] = [];
+  let last: Field | null = null;
+  // The line before, when it named nothing: the whole of the row a part's line stands under.
+  let before: Line | null = null;
   for (const line of lines) {
     if (REFERENCE.test(line.text)) continue;
     const isEnergy = /energ|brennwert|\bkcal|kj\b/i.test(line.text);
@@ -290,19 +553,82 @@ function scan(lines: Line[], boxes: boolean) {
       if (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion))) columns = hs;
     }
     if (isEnergy) energy.push(...energyCells(line));
-    for (const [field, names, not] of FIELDS) {
-      if (rows.has(field)) continue;
-      const m = names.exec(line.text);
-      if (!m || not?.test(line.text)) continue;
+    const named = (field: Field, start: number, end: number) => {
+      if (rows.has(field)) return false;
       // The row's name gives the width of one letter on the photo (plain text has none to give).
-      const name = span(line, m.index, m.index + m[0].length);
-      const row = cells(line, m.index + m[0].length, boxes ? (name.x1 - name.x0) / m[0].length : null);
-      if (!row.length) continue;
-      rows.set(field, row);
-      break;
+      const name = span(line, start, end);
+      const row = cells(line, end, boxes ? (name.x1 - name.x0) / (end - start) : null);
+      if (row.length) rows.set(field, row);
+      if (row.length) last = field;
+      const whole = field === 'sugar' ? 'carbs' : field === 'saturates' ? 'fat' : null;
+      if (row.length && whole && before && !rows.has(whole)) {
+        // A part's line stands right under its whole: the line above with its name unread is it.
+        const head = /^\D*/.exec(before.text)![0].length;
+        // Only its amounts in the part's columns: a speck read as a digit by the name is none.
+        const above = cells(before, head, null)
+          .filter((c) => !boxes || c.x1 >= row[0].x0)
+          .map((c, order) => ({ ...c, order }));
+        if (above.length) rows.set(whole, above);
+      }
+      return row.length > 0;
+    };
+    let found = false;
+    for (const [field, names, not] of FIELDS) {
+      const m = names.exec(line.text);
+      if (m && !not?.test(line.text) && leads(line.text, m.index) && named(field, m.index, m.index + m[0].length)) {
+        found = true;
+        break;
+      }
     }
+    const bent = found ? null : bentName(line.text);
+    if (bent) found = named(...bent);
+    else if (!found) {
+      // "of which …" with its name unread is the part of the row above it: sugars of the
+      // carbohydrates, saturates of the fat.
+      const part = PART.exec(line.text);
+      const of = last === 'carbs' ? 'sugar' : last === 'fat' ? 'saturates' : null;
+      const other = OTHER_PARTS.test(line.text);
+      if (part && of && !other && leads(line.text, part.index)) found = named(of, part.index, part.index + part[0].length);
+    }
+    before = found || isEnergy ? null : line;
   }
   return { columns, rows, energy };
+}
+
+/** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
+function portionFirst(portion: Column, rows: Cell[][]): boolean {
+  const mid = (portion.x0 + portion.x1) / 2;
+  let first = 0;
+  let second = 0;
+  for (const row of rows) {
+    if (row.length < 2) continue;
+    const [a, b] = [row[0], row[row.length - 1]];
+    if (Math.abs((a.x0 + a.x1) / 2 - mid) < Math.abs((b.x0 + b.x1) / 2 - mid)) first += 1;
+    else second += 1;
+  }
+  return first > second;
+}
+
+/**
+ * Two columns whose headers went unread, told by their energy: the kJ of the second against the first's,
+ * and the kcal likewise, give the same share when the second is a portion of the first's 100 g.
+ */
+function columnsByEnergy(energy: EnergyCell[]): Column[] {
+  const pair = (kind: EnergyCell['kind']) => {
+    const cs = energy.filter((e) => e.kind === kind && e.readings[0].value > 0);
+    return cs.length === 2 ? cs.sort((a, b) => a.x0 - b.x0) : null;
+  };
+  const [kj, kcal] = [pair('kj'), pair('kcal')];
+  if (!kj || !kcal) return [];
+  const share = (cs: EnergyCell[]) => cs[1].readings[0].value / cs[0].readings[0].value;
+  const [a, b] = [share(kj), share(kcal)];
+  // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
+  if (Math.abs(a - b) > 0.03 * a + 1 / kcal[0].readings[0].value || a < 0.05 || a > 3 || Math.abs(a - 1) < 0.05) return [];
+  const at = (i: number) => ({ x0: Math.min(kj[i].x0, kcal[i].x0), x1: Math.max(kj[i].x1, kcal[i].x1) });
+  return [
+    { portion: false, grams: 100, ...at(0) },
+    { portion: true, grams: Math.round(100 * a), ...at(1) },
+  ];
 }
 
 function table(lines: Line[], boxes: boolean): Table {
@@ -311,10 +637,14 @@ function table(lines: Line[], boxes: boolean): Table {
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
   if (columns.length === 1 && columns[0].portion && twoAmounts * 2 > rows.size) {
-    // A portion header with two amounts on most rows: the per-100 g header went unread, and stands first.
-    columns = [{ portion: false, grams: 100, x0: 0, x1: 0 }, columns[0]];
+    // A portion header with two amounts on most rows: the per-100 g header went unread. It stands in the
+    // column the portion's header is not above: by the boxes, the one whose amounts stand further from it;
+    // in plain text, first.
+    const unread: Column = { portion: false, grams: 100, x0: 0, x1: 0 };
+    columns = boxes && portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
   }
+  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
   const portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
@@ -360,6 +690,9 @@ const fromMacros = (fat: number, carbs: number, protein: number, fiber: number) 
 /** Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma. */
 const SALT_HIGH = 10;
 
+/** Fibre above 30 g per 100 g is bran or a supplement: a reading that high more likely lost its comma. */
+const FIBER_HIGH = 30;
+
 type Pick = Partial<Record<Field | 'kcal', Reading>>;
 
 /** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
@@ -372,11 +705,16 @@ function costOf(p: Pick): number {
     const off = Math.abs(fromMacros(fat, carbs, protein, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
     // Labels round each value and their energy, so a few per cent apart is usual, 15 % is not.
     cost += off <= 0.15 ? (off / 0.05) ** 2 : 12 + off;
+  } else if (p.kcal) {
+    // With a macro unread the energy still bounds the others: they give no more than it.
+    const over = (fromMacros(fat ?? 0, carbs ?? 0, protein ?? 0, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
+    if (over > 0) cost += over <= 0.15 ? (over / 0.05) ** 2 : 12 + over;
   }
   if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += 6;
   if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += 6;
   if ((v('saturates') ?? 0) > (fat ?? 100)) cost += 6;
   if ((v('salt') ?? 0) > SALT_HIGH) cost += 2.5;
+  if ((v('fiber') ?? 0) > FIBER_HIGH) cost += 2.5;
   return cost;
 }
 
@@ -426,6 +764,29 @@ function choose(t: Table): LabelValues {
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
 export function readLabel(input: string | ReadWord[][]): LabelValues {
   const boxes = typeof input !== 'string';
-  const lines = (boxes ? input : linesOfText(input)).filter((l) => l.length).map(lineOf);
+  const rows = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
+  const places = unitPlaces(rows);
+  const lines = rows.map((l) => lineOf(l, places));
   return choose(table(lines, boxes));
+}
+
+/** How much doubt a reading leaves: the values not read, then how far its energy is from the macros'. */
+function doubtOf(v: LabelValues): [number, number] {
+  const missing = Object.values(v).filter((x) => x === null).length;
+  if (v.calories === null || v.fat === null || v.carbs === null || v.protein === null) return [missing, 1];
+  return [missing, Math.abs(fromMacros(v.fat, v.carbs, v.protein, v.fiber ?? 0) - v.calories) / Math.max(v.calories, 20)];
+}
+
+/**
+ * Whether a reading is worth a second look at its photo: two values or more left unread. One value unread
+ * is left to the user: a second look at every such photo costs more time than it gains values.
+ */
+export function doubtful(v: LabelValues): boolean {
+  return doubtOf(v)[0] >= 2;
+}
+
+/** Of two readings of one label, the one with fewer values unread, then energy nearer the macros'; the first on a tie. */
+export function surer(first: LabelValues, second: LabelValues): LabelValues {
+  const [a, b] = [doubtOf(first), doubtOf(second)];
+  return b[0] < a[0] || (b[0] === a[0] && b[1] < a[1]) ? second : first;
 }

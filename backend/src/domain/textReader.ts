@@ -1,19 +1,21 @@
 // Printed text read off photos (nutrition labels, cookbook pages) on this machine: the OCR engine runs in
 // its own worker thread, with the English and German models loaded from node_modules and never fetched.
 // Photos are prepared lightly first (turned upright, grey, evened out, scaled to a size the models read
-// well, sharpened): a hard threshold or a median filter wipes out the decimal commas of small print.
+// well, turned straight by the angle of their lines of text, sharpened): a hard threshold or a median
+// filter wipes out the decimal commas of small print. Only a speckled photo is cleaned further.
 // Readings wait their turn in one bounded queue; a full queue is a 503 with Retry-After.
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
 import sharp from 'sharp';
-import { createWorker, type Page, type Worker } from 'tesseract.js';
+import { createWorker, type Page, type Word, type Worker } from 'tesseract.js';
 
 import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
-import type { ReadWord } from './labelText';
+import { withUnits, type ReadWord } from './labelText';
+import { cleanedPaper, type Grey } from './paperCleaning';
 
 /** Photos larger than this (decoded bytes) are refused before any work. */
 export const TEXT_PHOTO_MAX_BYTES = 8 * 1024 * 1024;
@@ -32,11 +34,17 @@ const MODELS = ['eng', 'deu'] as const;
 const modelFile = (lang: string) =>
   path.join(path.dirname(require.resolve(`@tesseract.js-data/${lang}/package.json`)), '4.0.0_best_int', `${lang}.traineddata.gz`);
 
+/** How a photo is prepared: cleaned when it is speckled, or cleaned or left whatever it shows. */
+export type Cleaning = 'when speckled' | 'always' | 'never';
+
 export interface TextReader {
   /** The text on the photo ('' when there is none); 400 for a file that is no picture, 413 when too large, 503 when busy. */
   read(photo: Buffer): Promise<string>;
-  /** The same reading as lines of words with their boxes, for text laid out in a table. */
-  readLines(photo: Buffer): Promise<{ text: string; lines: ReadWord[][] }>;
+  /**
+   * The same reading as lines of words with their boxes, for text laid out in a table, and whether the
+   * photo was cleaned first; `cleaning` forces the one preparation or the other.
+   */
+  readLines(photo: Buffer, cleaning?: Cleaning): Promise<{ text: string; lines: ReadWord[][]; cleaned: boolean }>;
   /** The text of the lines the engine is sure of, for a page of running text. */
   readSureLines(photo: Buffer): Promise<string>;
   /** Readings running or waiting. */
@@ -44,22 +52,142 @@ export interface TextReader {
   close(): Promise<void>;
 }
 
-async function prepared(photo: Buffer): Promise<Buffer> {
+/** Width the skew is measured at: enough for lines of small print to stand apart, cheap to sweep. */
+const SKEW_WIDTH = 500;
+/** Paper askew by more than this is beyond a photo of a label held to the camera. */
+const SKEW_MAX_DEGREES = 10;
+/** Below this the engine reads as well as straight, and turning would only blur. */
+const SKEW_MIN_DEGREES = 0.3;
+
+/**
+ * The angle (degrees, clockwise positive) the text's lines make with the photo's rows, by projection:
+ * ink pixels (darker than their surroundings) summed along each tried slope give the sharpest rows of
+ * ink and blank when the slope is the lines' own.
+ */
+export function skewOf(grey: Uint8Array, ground: Uint8Array, width: number, height: number): number {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const p = y * width + x;
+      if (ground[p] - grey[p] > 40) {
+        xs.push(x - width / 2);
+        ys.push(y);
+      }
+    }
+  }
+  if (xs.length < 50) return 0;
+  const rows = new Float64Array(height + width);
+  const sharpness = (deg: number) => {
+    const t = Math.tan((deg * Math.PI) / 180);
+    rows.fill(0);
+    const shift = width / 2;
+    for (let i = 0; i < xs.length; i++) rows[Math.round(ys[i] - xs[i] * t + shift)] += 1;
+    let sum = 0;
+    for (const r of rows) sum += r * r;
+    return sum;
+  };
+  const best = (from: number, to: number, step: number) => {
+    let at = 0;
+    let score = -1;
+    for (let d = from; d <= to + 1e-9; d += step) {
+      const s = sharpness(d);
+      if (s > score || (s === score && Math.abs(d) < Math.abs(at))) [at, score] = [d, s];
+    }
+    return at;
+  };
+  const rough = best(-SKEW_MAX_DEGREES, SKEW_MAX_DEGREES, 0.5);
+  return Math.round(best(rough - 0.5, rough + 0.5, 0.1) * 10) / 10;
+}
+
+type Raw = { data: Buffer; info: { width: number; height: number; channels: 1 | 2 | 3 | 4 } };
+const fromRaw = ({ data, info }: Raw) =>
+  sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
+
+/** The skew of a grey picture, measured on a small copy of it. */
+async function skewOfPicture(grey: Raw): Promise<number> {
+  const small = await fromRaw(grey).resize({ width: SKEW_WIDTH }).extractChannel(0).raw().toBuffer({ resolveWithObject: true });
+  const ground = await fromRaw(small).blur(6).extractChannel(0).raw().toBuffer();
+  return skewOf(small.data, ground, small.info.width, small.info.height);
+}
+
+/** The middle grey of a picture's outermost pixels. */
+function borderGrey({ data, info }: Raw): number {
+  const { width, height } = info;
+  const edge: number[] = [];
+  for (let x = 0; x < width; x++) edge.push(data[x], data[(height - 1) * width + x]);
+  for (let y = 0; y < height; y++) edge.push(data[y * width], data[y * width + width - 1]);
+  return edge.sort((a, b) => a - b)[Math.floor(edge.length / 2)];
+}
+
+async function prepared(photo: Buffer, cleaning: Cleaning): Promise<{ image: Buffer; cleaned: boolean }> {
+  let grey: Raw;
   try {
-    return await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
+    grey = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
       .rotate()
       .grayscale()
       .normalise()
       .resize({ width: READ_WIDTH })
-      .sharpen({ sigma: 1 })
-      .png()
-      .toBuffer();
+      .extractChannel(0)
+      .raw()
+      .toBuffer({ resolveWithObject: true });
   } catch {
     throw new HttpError(400, 'bad_request', 'The photo cannot be read');
   }
+  // Paper askew on the table: the text is turned straight by its own lines' angle before it is read.
+  const skew = await skewOfPicture(grey);
+  // The corners the turn uncovers take the photo's own edge colour, so they draw no new edge to read as "|".
+  const edge = borderGrey(grey);
+  const turned =
+    Math.abs(skew) >= SKEW_MIN_DEGREES
+      ? fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } })
+      : fromRaw(grey);
+  const straight = (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
+  const clean = cleaning === 'never' ? null : await cleanedPaper(straight, cleaning === 'always');
+  // The engine takes a picture without a resolution for 25 dpi and warns; 72 is what a photo carries.
+  const image = await fromRaw(clean ?? straight)
+    .sharpen({ sigma: 1 })
+    .withMetadata({ density: 72 })
+    .png({ compressionLevel: 0 })
+    .toBuffer();
+  return { image, cleaned: clean !== null };
 }
 
+const wordOf = (w: Word): ReadWord => ({
+  text: w.text,
+  x0: w.bbox.x0,
+  x1: w.bbox.x1,
+  y0: w.bbox.y0,
+  y1: w.bbox.y1,
+  glyphs: (w.symbols ?? []).map((g) => ({ text: g.text, x0: g.bbox.x0, x1: g.bbox.x1, y0: g.bbox.y0, y1: g.bbox.y1 })),
+  others: (w.choices ?? []).map((c) => c.text).filter((t) => t !== w.text),
+});
+
 const linesOf = (page: Page) => (page.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines));
+
+type Line = ReturnType<typeof linesOf>[number];
+
+/** A line's text with a unit "g" read as a lone "9" put back ("200 9 Linsen"), else as the engine gave it. */
+function lineText(line: Line): string {
+  const words = line.words.map(wordOf);
+  const fixed = withUnits(words);
+  if (fixed.every((w, i) => w === words[i])) return line.text;
+  return `${fixed.map((w) => w.text).join(' ')}${line.text.endsWith('\n') ? '\n' : ''}`;
+}
+
+/** The page's text with every line's units put back, its blank lines and breaks as the engine laid them. */
+function pageText(page: Page): string {
+  let text = page.text;
+  let from = 0;
+  for (const line of linesOf(page)) {
+    const at = text.indexOf(line.text, from);
+    if (at < 0) continue;
+    const own = lineText(line);
+    text = text.slice(0, at) + own + text.slice(at + line.text.length);
+    from = at + own.length;
+  }
+  return text;
+}
 
 export function createTextReader(opts: { queueLength?: number } = {}): TextReader {
   const queueLength = opts.queueLength ?? TEXT_QUEUE_LENGTH;
@@ -83,7 +211,7 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     return worker;
   };
 
-  const recognize = async (photo: Buffer) => {
+  const recognize = async (photo: Buffer, cleaning: Cleaning = 'when speckled') => {
     if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
     if (inFlight >= queueLength) {
       throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', {
@@ -92,11 +220,11 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     }
     inFlight += 1;
     try {
-      const image = await prepared(photo);
+      const { image, cleaned } = await prepared(photo, cleaning);
       // One engine, one reading at a time: the others wait in order behind it.
       const turn = tail.then(async () => (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data);
       tail = turn.catch(() => undefined);
-      return await turn;
+      return { page: await turn, cleaned };
     } finally {
       inFlight -= 1;
     }
@@ -105,17 +233,17 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
   return {
     load: () => inFlight,
     async read(photo) {
-      return (await recognize(photo)).text.trim();
+      return pageText((await recognize(photo)).page).trim();
     },
-    async readLines(photo) {
-      const page = await recognize(photo);
-      const lines = linesOf(page).map((l) => l.words.map((w) => ({ text: w.text, x0: w.bbox.x0, x1: w.bbox.x1 })));
-      return { text: page.text.trim(), lines };
+    async readLines(photo, cleaning) {
+      const { page, cleaned } = await recognize(photo, cleaning);
+      const lines = linesOf(page).map((l) => l.words.map(wordOf));
+      return { text: pageText(page).trim(), lines, cleaned };
     },
     async readSureLines(photo) {
-      return linesOf(await recognize(photo))
+      return linesOf((await recognize(photo)).page)
         .filter((l) => l.confidence >= SURE_LINE_CONFIDENCE)
-        .map((l) => l.text.trim())
+        .map((l) => lineText(l).trim())
         .join('\n');
     },
     async close() {

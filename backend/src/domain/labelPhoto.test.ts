@@ -1,0 +1,47 @@
+import { readLabelPhoto } from './labelPhoto';
+import type { ReadWord } from './labelText';
+import type { Cleaning, TextReader } from './textReader';
+
+/** Plain lines as the reader's words, one word per blank-separated piece. */
+const lines = (...text: string[]): ReadWord[][] =>
+  text.map((l) => l.split(' ').map((w, i) => ({ text: w, x0: i * 100, x1: i * 100 + 80 })));
+
+const FULL = lines(
+  'Energie 250 kcal',
+  'Fett 12,5 g',
+  'Kohlenhydrate 28 g',
+  'davon Zucker 6,4 g',
+  'Ballaststoffe 4,1 g',
+  'Eiweiß 8 g',
+  'Salz 0,9 g',
+);
+// The same label with its fat and salt rows unread; with its salt row alone unread.
+const GAP = FULL.filter((l) => !['Fett', 'Salz'].includes(l[0].text));
+const ONE_GAP = FULL.filter((l) => l[0].text !== 'Salz');
+
+/** A reader whose first reading (not cleaned) gives `plain` and whose cleaned one gives `cleaned`. */
+function reader(plain: ReadWord[][], cleaned: ReadWord[][]) {
+  const asked: Array<Cleaning | undefined> = [];
+  const r = {
+    async readLines(_photo: Buffer, cleaning?: Cleaning) {
+      asked.push(cleaning);
+      const clean = cleaning === 'always';
+      return { text: '', lines: clean ? cleaned : plain, cleaned: clean };
+    },
+  } as unknown as TextReader;
+  return { r, asked };
+}
+
+describe('a label photo read once more when values stay unread', () => {
+  test.each([
+    ['a full reading is kept, the photo read once', FULL, GAP, [undefined], 12.5, 0.9],
+    ['one value unread is left to the user, the photo read once', ONE_GAP, FULL, [undefined], 12.5, null],
+    ['two values unread: read again cleaned, the fuller reading kept', GAP, FULL, [undefined, 'always'], 12.5, 0.9],
+    ['both readings with them unread: they stay empty, nothing made up', GAP, GAP, [undefined, 'always'], null, null],
+  ])('%s', async (_what, plain, cleaned, asked, fat, salt) => {
+    const { r, asked: got } = reader(plain, cleaned);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(got).toEqual(asked);
+    expect(values).toMatchObject({ calories: 250, fat, carbs: 28, salt });
+  });
+});

@@ -1,0 +1,252 @@
+// A photo of printed paper cleaned of what the OCR engine reads as letters: dust and print flaws (specks),
+// a shadow across the paper, rules between the rows. Only a photo with many specks is cleaned: on a clean
+// photo the cleaning costs the small print's commas more than it gains.
+import sharp from 'sharp';
+
+/** A one-channel picture. */
+export type Grey = { data: Buffer; info: { width: number; height: number; channels: 1 } };
+
+/** The sizes below are for a picture of this width and scale with it. */
+const BASE_WIDTH = 1300;
+/** The background is measured on a copy this many times smaller, over this many of its pixels around. */
+const BACKGROUND_STEP = 4;
+const BACKGROUND_REACH = 4;
+/** Ink: darker than this share of the paper around it, and by at least this much (not the table's grain). */
+const INK_SHARE = 190 / 255;
+const INK_DEPTH = 45;
+/** Runs of ink longer than this across (or down) are rules and box lines, not glyphs. */
+const RULE_ACROSS = 80;
+const RULE_DOWN = 160;
+/** Parts at least this tall are glyphs; smaller ones are specks unless they stand by a glyph. */
+const GLYPH_HEIGHT = 12;
+/** A part this large (in pixels) and this tall is a glyph's piece, whatever stands near it. */
+const PIECE_AREA = 60;
+const PIECE_HEIGHT = 6;
+/** Lone specks (per picture of the base width) from which a photo is cleaned; clean photos have far fewer. */
+export const SPECKLED = 200;
+
+type Part = { x0: number; y0: number; x1: number; y1: number; area: number };
+
+/** The lightest (or, negated, darkest) value within `reach` pixels, across then down. */
+function extreme(src: Uint8Array, w: number, h: number, reach: number, lightest: boolean): Uint8Array {
+  // Darkest is lightest of the negative: one loop for both.
+  const flip = lightest ? 0 : 255;
+  const across = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      let m = 0;
+      for (let xx = Math.max(0, x - reach), end = Math.min(w - 1, x + reach); xx <= end; xx++) {
+        const v = src[row + xx] ^ flip;
+        if (v > m) m = v;
+      }
+      across[row + x] = m;
+    }
+  }
+  const out = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) {
+    const from = Math.max(0, y - reach) * w;
+    const to = Math.min(h - 1, y + reach) * w;
+    for (let x = 0; x < w; x++) {
+      let m = 0;
+      for (let q = from + x; q <= to + x; q += w) if (across[q] > m) m = across[q];
+      out[y * w + x] = m ^ flip;
+    }
+  }
+  return out;
+}
+
+/**
+ * The paper's own brightness, on a grid `BACKGROUND_STEP` times coarser than the picture: the picture with
+ * its dark print closed over (lightest, then darkest around). Dividing by it evens out a shadow without
+ * moving the paper's edge.
+ */
+async function backgroundOf(grey: Grey): Promise<{ cells: Uint8Array; across: number; down: number }> {
+  const { width, height } = grey.info;
+  const across = Math.max(1, Math.round(width / BACKGROUND_STEP));
+  const down = Math.max(1, Math.round(height / BACKGROUND_STEP));
+  const raw = { raw: { width, height, channels: 1 as const } };
+  const small = new Uint8Array(
+    await sharp(grey.data, raw).resize(across, down, { fit: 'fill' }).extractChannel(0).raw().toBuffer(),
+  );
+  const cells = extreme(extreme(small, across, down, BACKGROUND_REACH, true), across, down, BACKGROUND_REACH, false);
+  return { cells, across, down };
+}
+
+/** Pixels on long runs across or down, widened by one pixel into the ink beside them. */
+function rulePixels(ink: Uint8Array, w: number, h: number, scale: number): Uint8Array {
+  const rule = new Uint8Array(w * h);
+  const across = RULE_ACROSS * scale;
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    let start = -1;
+    for (let x = 0; x <= w; x++) {
+      if (x < w && ink[row + x]) {
+        if (start < 0) start = x;
+      } else if (start >= 0) {
+        if (x - start >= across) rule.fill(1, row + start, row + x);
+        start = -1;
+      }
+    }
+  }
+  const down = RULE_DOWN * scale;
+  for (let x = 0; x < w; x++) {
+    let start = -1;
+    for (let y = 0; y <= h; y++) {
+      if (y < h && ink[y * w + x]) {
+        if (start < 0) start = y;
+      } else if (start >= 0) {
+        if (y - start >= down) for (let k = start; k < y; k++) rule[k * w + x] = 1;
+        start = -1;
+      }
+    }
+  }
+  const wide = Uint8Array.from(rule);
+  for (let y = 1; y < h - 1; y++) {
+    for (let x = 1; x < w - 1; x++) {
+      const p = y * w + x;
+      if (ink[p] && !rule[p] && (rule[p - w] || rule[p + w] || rule[p - 1] || rule[p + 1])) wide[p] = 1;
+    }
+  }
+  return wide;
+}
+
+/** The 8-connected parts of the ink, and each pixel's part (-1 for none). */
+function partsOf(ink: Uint8Array, w: number, h: number): { part: Int32Array; parts: Part[] } {
+  const part = new Int32Array(w * h).fill(-1);
+  const stack = new Int32Array(w * h);
+  const parts: Part[] = [];
+  for (let first = 0; first < w * h; first++) {
+    if (part[first] >= 0 || !ink[first]) continue;
+    const c: Part = { x0: w, y0: h, x1: 0, y1: 0, area: 0 };
+    const id = parts.push(c) - 1;
+    let top = 0;
+    stack[top++] = first;
+    part[first] = id;
+    while (top) {
+      const p = stack[--top];
+      const x = p % w;
+      const y = (p - x) / w;
+      c.area += 1;
+      c.x0 = Math.min(c.x0, x);
+      c.x1 = Math.max(c.x1, x);
+      c.y0 = Math.min(c.y0, y);
+      c.y1 = Math.max(c.y1, y);
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const xx = x + dx;
+          const yy = y + dy;
+          if (xx < 0 || yy < 0 || xx >= w || yy >= h) continue;
+          const q = yy * w + xx;
+          if (part[q] < 0 && ink[q]) {
+            part[q] = id;
+            stack[top++] = q;
+          }
+        }
+      }
+    }
+  }
+  return { part, parts };
+}
+
+/**
+ * Which parts are print: glyphs (tall enough, not a rule's piece), pieces of glyphs, and the small marks
+ * that stand by a glyph as commas, points and umlauts' dots do; the rest are specks.
+ */
+function printParts(parts: Part[], w: number, h: number, scale: number): { keep: Uint8Array; specks: number } {
+  const width = (c: Part) => c.x1 - c.x0 + 1;
+  const height = (c: Part) => c.y1 - c.y0 + 1;
+  const ruleLike = (c: Part) => (width(c) > 3 * height(c) && height(c) < 10 * scale) || width(c) > w / 3 || height(c) > h / 3;
+  const keep = new Uint8Array(parts.length);
+  const cell = Math.max(1, Math.round(32 * scale));
+  const gw = Math.ceil(w / cell);
+  const grid = new Map<number, number[]>();
+  parts.forEach((c, i) => {
+    if (height(c) < GLYPH_HEIGHT * scale || ruleLike(c)) return;
+    keep[i] = 1;
+    for (let gy = Math.floor(c.y0 / cell); gy <= Math.floor(c.y1 / cell); gy++) {
+      for (let gx = Math.floor(c.x0 / cell); gx <= Math.floor(c.x1 / cell); gx++) {
+        const k = gy * gw + gx;
+        const here = grid.get(k);
+        if (here) here.push(i);
+        else grid.set(k, [i]);
+      }
+    }
+  });
+  // By a glyph: no further from its side than a third of its height, between just above it and its foot.
+  const byGlyph = (c: Part) => {
+    const cx = Math.floor((c.x0 + c.x1) / 2 / cell);
+    const cy = Math.floor((c.y0 + c.y1) / 2 / cell);
+    const mid = (c.y0 + c.y1) / 2;
+    for (let gy = cy - 1; gy <= cy + 1; gy++) {
+      for (let gx = cx - 1; gx <= cx + 1; gx++) {
+        if (gx < 0 || gy < 0 || gx >= gw) continue;
+        for (const j of grid.get(gy * gw + gx) ?? []) {
+          const g = parts[j];
+          const gap = Math.max(0, g.x0 - c.x1, c.x0 - g.x1);
+          if (gap <= 0.3 * height(g) && mid >= g.y0 - 0.6 * height(g) && mid <= g.y1 + 0.25 * height(g)) return true;
+        }
+      }
+    }
+    return false;
+  };
+  let specks = 0;
+  parts.forEach((c, i) => {
+    if (keep[i] || ruleLike(c)) return;
+    const piece = c.area > PIECE_AREA * scale * scale && height(c) >= PIECE_HEIGHT * scale;
+    if (piece || byGlyph(c)) keep[i] = 1;
+    else specks += 1;
+  });
+  return { keep, specks };
+}
+
+/**
+ * The picture evened out by its paper's brightness, with only its print left (rules, lone specks and the
+ * table's grain wiped white), or null when it has too few specks to be worth it (unless `always`).
+ */
+export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | null> {
+  const { width, height } = grey.info;
+  const n = width * height;
+  const scale = width / BASE_WIDTH;
+  const paper = await backgroundOf(grey);
+  const even = new Uint8Array(n);
+  const ink = new Uint8Array(n);
+  const darkest = INK_SHARE * 255;
+  const cellX = new Int32Array(width);
+  for (let x = 0; x < width; x++) cellX[x] = Math.min(paper.across - 1, Math.floor((x * paper.across) / width));
+  for (let p = 0; p < n; p++) {
+    const x = p % width;
+    const cellY = Math.min(paper.down - 1, Math.floor(((p - x) / width) * (paper.down / height)));
+    const v = grey.data[p];
+    const bright = paper.cells[cellY * paper.across + cellX[x]] || 1;
+    const e = ((v * 255) / bright + 0.5) | 0;
+    even[p] = e > 255 ? 255 : e;
+    ink[p] = e < darkest && bright - v > INK_DEPTH ? 1 : 0;
+  }
+  const rules = rulePixels(ink, width, height, scale);
+  for (let p = 0; p < n; p++) if (rules[p]) ink[p] = 0;
+  const { part, parts } = partsOf(ink, width, height);
+  const { keep, specks } = printParts(parts, width, height, scale);
+  if (!always && specks / (scale * scale) < SPECKLED) return null;
+  // The print keeps its soft edge: a pixel beside a kept part keeps its grey.
+  const out = Buffer.alloc(n, 255);
+  const kept = (p: number) => part[p] >= 0 && keep[part[p]] === 1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const p = y * width + x;
+      if (kept(p)) out[p] = even[p];
+      else if (!rules[p] && part[p] < 0) {
+        let beside = false;
+        for (let dy = -1; dy <= 1 && !beside; dy++) {
+          for (let dx = -1; dx <= 1 && !beside; dx++) {
+            const xx = x + dx;
+            const yy = y + dy;
+            beside = xx >= 0 && yy >= 0 && xx < width && yy < height && kept(yy * width + xx);
+          }
+        }
+        if (beside) out[p] = even[p];
+      }
+    }
+  }
+  return { data: out, info: { width, height, channels: 1 } };
+}
