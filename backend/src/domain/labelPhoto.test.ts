@@ -1,5 +1,5 @@
 import { readLabelPhoto } from './labelPhoto';
-import type { ReadWord } from './labelText';
+import type { ReadWord } from './labelWords';
 import type { Cleaning, TextReader } from './textReader';
 
 /** Plain lines as the reader's words, one word per blank-separated piece. */

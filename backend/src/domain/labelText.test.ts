@@ -1,4 +1,5 @@
-import { readLabel, surer, withUnits, type LabelValues, type ReadWord } from './labelText';
+import { readLabel, surer, type LabelValues } from './labelText';
+import { withUnits, type ReadWord } from './labelWords';
 
 const label = (...lines: string[]) => readLabel(lines.join('\n'));
 

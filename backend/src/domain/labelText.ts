@@ -4,6 +4,18 @@
 // label's own sums (energy from the macros, sugar within carbohydrates, the portion column) choose
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
+import { num, otherReadings, readings, type Reading } from './labelAmounts';
+import {
+  digitsOf,
+  linesOfText,
+  NO_PLACES,
+  rowsByPosition,
+  unitApart,
+  unitByGlyphs,
+  unitPlaces,
+  type ReadWord,
+} from './labelWords';
+
 export interface LabelValues {
   calories: number | null;
   fat: number | null;
@@ -12,28 +24,6 @@ export interface LabelValues {
   fiber: number | null;
   protein: number | null;
   salt: number | null;
-}
-
-/** One word the reader found, with its box on the photo. */
-export interface ReadWord {
-  text: string;
-  x0: number;
-  x1: number;
-  /** Top and bottom of the box; the reader gives them, plain text has none. */
-  y0?: number;
-  y1?: number;
-  /** The boxes of the word's characters, where the reader gives them. */
-  glyphs?: Glyph[];
-  /** The engine's other readings of the word, least likely last. */
-  others?: string[];
-}
-
-export interface Glyph {
-  text: string;
-  x0: number;
-  x1: number;
-  y0: number;
-  y1: number;
 }
 
 type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
@@ -147,179 +137,6 @@ function lineOf(words: ReadWord[], places = NO_PLACES): Line {
   return line;
 }
 
-/** The middle value; of an even count the mean of the two middle ones, so two digits weigh alike. */
-const median = (xs: number[]) => {
-  const s = xs.slice().sort((a, b) => a - b);
-  const h = Math.floor(s.length / 2);
-  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
-};
-
-/**
- * Where a glyph stands against digits beside it: the unit "g" starts at the line's x-height and hangs
- * below the digits' foot, a digit is as tall as the others; null when it is neither plainly.
- */
-function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' | null; hangs: (g: Glyph) => boolean } {
-  const top = median(digits.map((c) => c.y0));
-  const foot = median(digits.map((c) => c.y1));
-  const height = foot - top;
-  const hangs = (g: Glyph) => (g.y1 - foot) / height > 0.12;
-  if (!digits.length || height <= 0) return { kind: null, hangs: () => false };
-  const lower = (glyph.y0 - top) / height;
-  const below = (glyph.y1 - foot) / height;
-  if (lower > 0.15 && below > 0.12) return { kind: 'unit', hangs };
-  if (Math.abs(lower) < 0.1 && Math.abs(below) < 0.1) return { kind: 'digit', hangs };
-  return { kind: null, hangs };
-}
-
-/**
- * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
- * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
- * stands with the digits is 0,59.
- */
-export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; lastIsDigit: boolean } {
-  const g = w.glyphs;
-  const plain = { text: w.text, lastIsDigit: false };
-  if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[.,:]?[98]$/.test(w.text)) return plain;
-  const { kind, hangs } = glyphAgainst(
-    g[g.length - 1],
-    g.slice(0, -1).filter((c) => /\d/.test(c.text)),
-  );
-  const placed = places.at(g[g.length - 1]);
-  if (kind === 'unit' || placed) {
-    // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
-    let end = g.length - 1;
-    const twice = (c: Glyph) => hangs(c) || (placed && places.reaches(c));
-    while (end > 1 && /[498]/.test(g[end - 1].text) && twice(g[end - 1])) end -= 1;
-    // A point just before it is the space before the unit ("33.9" is 33 g).
-    if (/[.,:]/.test(w.text[end - 1])) end -= 1;
-    // The unit is seen once: the digit left before it is a digit, not the unit again.
-    return { text: `${w.text.slice(0, end)}g`, lastIsDigit: true };
-  }
-  return { text: w.text, lastIsDigit: kind === 'digit' };
-}
-
-/**
- * Where the column's units stand: a value's unit is printed at the same place on every row, so a last
- * glyph read as 9 or 8 where the "g" of another row was read is the unit, whatever its box's height.
- */
-export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
-  const units: Glyph[] = [];
-  for (const row of rows) {
-    row.forEach((w, i) => {
-      const g = w.glyphs;
-      if (!g?.length || g.length !== w.text.length) return;
-      const last = g[g.length - 1];
-      if (/\dg$/.test(w.text) || (w.text === 'g' && /\d$/.test(row[i - 1]?.text ?? ''))) units.push(last);
-    });
-  }
-  const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
-  const over = (a: Glyph, b: Glyph) => shared(a, b) >= 0.6 * Math.min(a.x1 - a.x0, b.x1 - b.x0);
-  return {
-    at: (glyph) => units.some((u) => u !== glyph && over(u, glyph)),
-    // A glyph reaching into where the units stand is part of one ("749": 7 g with its g read as 49).
-    reaches: (glyph) => units.filter((u) => u !== glyph && shared(u, glyph) >= 0.2 * (glyph.x1 - glyph.x0)).length >= 2,
-  };
-}
-
-/** Where a row's units stand on the photo, by the units read on the other rows. */
-interface UnitPlaces {
-  at: (g: Glyph) => boolean;
-  reaches: (g: Glyph) => boolean;
-}
-
-const NO_PLACES: UnitPlaces = { at: () => false, reaches: () => false };
-
-/**
- * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
- * twice gives the two boxes over each other ("59g" of "5 g"), a 9 of its own stands beside it.
- */
-function unitApart(w: ReadWord): boolean {
-  const g = w.glyphs;
-  if (!g || g.length !== w.text.length || !/\d9g$/.test(w.text)) return false;
-  return g[g.length - 2].x1 <= g[g.length - 1].x0;
-}
-
-/**
- * A line's words with a lone "9" or "8" after a number read as the unit "g" where its glyph starts below
- * the number's digits and hangs below their foot ("200 9 Linsen" is 200 g Linsen).
- */
-export function withUnits(words: ReadWord[]): ReadWord[] {
-  return words.map((w, i) => {
-    const before = words[i - 1];
-    const glyph = w.glyphs?.length === 1 ? w.glyphs[0] : undefined;
-    if (!glyph || !/^[98]$/.test(w.text) || !before?.glyphs || !/\d$/.test(before.text)) return w;
-    const digits = before.glyphs.filter((c) => /\d/.test(c.text));
-    return glyphAgainst(glyph, digits).kind === 'unit' ? { ...w, text: 'g', glyphs: [{ ...glyph, text: 'g' }] } : w;
-  });
-}
-
-/**
- * The reader's lines regrouped by where their words stand: a word goes to the row whose height its box
- * shares, so a value stays beside the name it stands beside even where the engine joined or split the
- * lines. Lines without heights (plain text, older readers) stay as they are.
- */
-export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
-  const words = lines.flat();
-  if (!words.length || words.some((w) => w.y0 === undefined || w.y1 === undefined)) return lines;
-  const heightOf = (w: ReadWord) => w.y1! - w.y0!;
-  const typical = words.map(heightOf).sort((a, b) => a - b)[Math.floor(words.length / 2)];
-  type Row = { y0: number; y1: number; words: ReadWord[] };
-  const rows: Row[] = [];
-  // Words of usual height make the rows; a tall box (a rule, a bracket, two lines in one) only joins one.
-  const usual = words.filter((w) => heightOf(w) <= 1.8 * typical).sort((a, b) => a.y0! + a.y1! - b.y0! - b.y1!);
-  const shared = (w: ReadWord, r: Row) => Math.min(w.y1!, r.y1) - Math.max(w.y0!, r.y0);
-  for (const w of usual) {
-    // Of the rows it shares enough of its height with, the one it shares most with: a speck's thin box
-    // above a line does not take the words that reach up to it.
-    let row: Row | undefined;
-    for (const r of rows) {
-      if (shared(w, r) >= 0.5 * Math.min(heightOf(w), r.y1 - r.y0) && (!row || shared(w, r) > shared(w, row))) row = r;
-    }
-    if (row) {
-      row.words.push(w);
-      // The row's band: the middle of its words' tops and feet, so one stray box does not widen it.
-      const tops = row.words.map((x) => x.y0!).sort((a, b) => a - b);
-      const feet = row.words.map((x) => x.y1!).sort((a, b) => a - b);
-      row.y0 = tops[Math.floor(tops.length / 2)];
-      row.y1 = feet[Math.floor(feet.length / 2)];
-    } else rows.push({ y0: w.y0!, y1: w.y1!, words: [w] });
-  }
-  const alone: Row[] = [];
-  for (const w of words) {
-    if (heightOf(w) <= 1.8 * typical) continue;
-    const mid = (w.y0! + w.y1!) / 2;
-    const row = rows.find((r) => mid >= r.y0 && mid <= r.y1);
-    if (row) row.words.push(w);
-    else {
-      // Tall boxes beside no row (a line of large print) are a row of their own.
-      const own = alone.find((r) => mid >= r.y0 && mid <= r.y1);
-      if (own) own.words.push(w);
-      else alone.push({ y0: w.y0!, y1: w.y1!, words: [w] });
-    }
-  }
-  rows.push(...alone);
-  return rows.sort((a, b) => a.y0 - b.y0).map((r) => r.words.sort((a, b) => a.x0 - b.x0));
-}
-
-/** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
-function digitsOf(word: string): string {
-  // A lone bar is a box line or a speck's stroke, not a 1.
-  if (/^[lI|][\d.,]*[g9]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
-  if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
-  // An l between digits ("2l4g") is a 1.
-  if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
-  return word;
-}
-
-/** Plain text has no boxes: a character's place in its line stands in for them. */
-function linesOfText(text: string): ReadWord[][] {
-  return text.split(/\r?\n/).map((l) => {
-    const words: ReadWord[] = [];
-    for (const m of l.matchAll(/\S+/g)) words.push({ text: m[0], x0: m.index, x1: m.index + m[0].length });
-    return words;
-  });
-}
-
 /** Where a match stands on the line. */
 const span = (line: Line, start: number, end: number) => ({ x0: line.x0[start], x1: line.x1[end - 1] });
 
@@ -378,81 +195,6 @@ function columnOf(columns: Column[], boxes: boolean, x0: number, x1: number, ord
 }
 
 // ---- the readings of one amount ----
-
-interface Reading {
-  value: number;
-  /** How unlikely the reading is: 0 as read, more for every repair. */
-  cost: number;
-}
-
-const num = (s: string) => Number(s.replace(/[,:]/, '.'));
-
-/**
- * The readings of "n g" as the engine gave it: "12,5 g", "12,59" (12,5 g), "749g" (7 g or 7,4 g), "52" (5,2 g
- * with its comma lost), "09g" (0,9 g), "8.2.9" (8,2 g), each with its cost; none is above 100 g per 100 g.
- */
-export function readings(token: string, unit: string, fit?: 'tight' | 'wide', lastIsDigit = false, unitApart = false): Reading[] {
-  const hasUnit = /^[g¢q]/i.test(unit);
-  let t = token.replace(/:/g, '.');
-  let base = 0;
-  const trailingUnit = lastIsDigit ? null : /^(\d+[.,]\d+)[.,][980]$/.exec(t);
-  if (trailingUnit) {
-    t = trailingUnit[1];
-    base = 0.5;
-  }
-  if ((t.match(/[.,]/g) ?? []).length > 1) return [];
-  const raw: Reading[] = [];
-  const add = (s: string, cost: number) => {
-    if (!/^\d+([.,]\d+)?$/.test(s)) return;
-    // No label writes a leading zero before other digits: "09" is 0,9 with its comma lost.
-    const value = /^0\d/.test(s) ? Number(`0.${s.slice(1).replace(/[.,]/, '')}`) : num(s);
-    // Nor more than two decimals.
-    const places = /[.,](\d+)$/.exec(s)?.[1].length ?? 0;
-    if (value <= 100) raw.push({ value, cost: base + cost + (places > 2 ? 2 : places > (value < 1 ? 2 : 1) ? 1 : 0) });
-  };
-  // Labels write one decimal from 1 g up and two below: more than that is the unit glued on, read as
-  // 9 or 8 ("12,59" is 12,5 g) or, with the space before it, as 49 ("0,3449" is 0,34 g).
-  const decimals = /[.,](\d+)$/.exec(t)?.[1].length ?? 0;
-  const usual = /^0[.,]/.test(t) ? 2 : 1;
-  const excess = decimals > usual;
-  const stripped: Array<[string, number]> = [[t, excess && !lastIsDigit ? 1 : 0]];
-  // One digit too many: the unit read as a digit, or, before a unit, the engine's doubled last glyph.
-  // A last digit its glyph's box shows a digit is one: nothing of it is the unit.
-  if (lastIsDigit) stripped.splice(1);
-  else if (excess && decimals - 1 === usual) stripped.push([t.slice(0, -1), hasUnit ? 0.5 : 0]);
-  else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? (unitApart ? 2.5 : 1.5) : 1]);
-  else if (/\d8$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 2.5 : 1.5]);
-  const glued = !hasUnit && excess && !lastIsDigit;
-  if (glued && decimals - 2 === usual) stripped.push([t.slice(0, -2), /49$/.test(t) ? 0 : 0.5]);
-  else if (/\d49$/.test(t) && !hasUnit && !lastIsDigit) stripped.push([t.slice(0, -2), 2]);
-  if (/\d4$/.test(t) && !decimals && !lastIsDigit) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
-  const comma = fit === 'wide' ? 1 : fit === 'tight' ? 4 : 2;
-  const strip = fit === 'wide' ? 1 : fit === 'tight' ? -1 : 0;
-  stripped.forEach(([s, cost], i) => {
-    const c = i === 0 ? cost : Math.max(0, cost + strip);
-    add(s, c);
-    if (/^\d{2,}$/.test(s) && !/^0/.test(s)) {
-      add(`${s.slice(0, -1)}.${s.slice(-1)}`, c + comma);
-      if (s.length >= 3) add(`${s.slice(0, -2)}.${s.slice(-2)}`, c + comma + 1.5);
-    }
-  });
-  const best = new Map<number, Reading>();
-  for (const r of raw) if (!best.has(r.value) || best.get(r.value)!.cost > r.cost) best.set(r.value, r);
-  return [...best.values()].sort((x, y) => x.cost - y.cost);
-}
-
-/** The engine's other readings of an amount's word, each a little less likely than its first. */
-function otherReadings(others: string[] | undefined, own: Reading[]): Reading[] {
-  const out: Reading[] = [];
-  for (const o of others ?? []) {
-    const m = /^(\d+(?:[.,]\d+)?)\s?([g¢q])?$/i.exec(digitsOf(o));
-    if (!m) continue;
-    for (const r of readings(m[1], m[2] ?? '')) {
-      if (!own.some((x) => x.value === r.value)) out.push({ value: r.value, cost: r.cost + 1.5 });
-    }
-  }
-  return out;
-}
 
 // ---- the rows ----
 

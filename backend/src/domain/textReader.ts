@@ -14,7 +14,7 @@ import { createWorker, type Page, type Word, type Worker } from 'tesseract.js';
 import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
-import { withUnits, type ReadWord } from './labelText';
+import { withUnits, type ReadWord } from './labelWords';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
 /** Photos larger than this (decoded bytes) are refused before any work. */

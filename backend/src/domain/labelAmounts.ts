@@ -1,0 +1,78 @@
+// The readings of one amount as the engine gave it, each with how unlikely it is: the label's sums
+// choose among them.
+import { digitsOf } from './labelWords';
+
+export interface Reading {
+  value: number;
+  /** How unlikely the reading is: 0 as read, more for every repair. */
+  cost: number;
+}
+
+export const num = (s: string) => Number(s.replace(/[,:]/, '.'));
+
+/**
+ * The readings of "n g" as the engine gave it: "12,5 g", "12,59" (12,5 g), "749g" (7 g or 7,4 g), "52" (5,2 g
+ * with its comma lost), "09g" (0,9 g), "8.2.9" (8,2 g), each with its cost; none is above 100 g per 100 g.
+ */
+export function readings(token: string, unit: string, fit?: 'tight' | 'wide', lastIsDigit = false, unitApart = false): Reading[] {
+  const hasUnit = /^[g¢q]/i.test(unit);
+  let t = token.replace(/:/g, '.');
+  let base = 0;
+  const trailingUnit = lastIsDigit ? null : /^(\d+[.,]\d+)[.,][980]$/.exec(t);
+  if (trailingUnit) {
+    t = trailingUnit[1];
+    base = 0.5;
+  }
+  if ((t.match(/[.,]/g) ?? []).length > 1) return [];
+  const raw: Reading[] = [];
+  const add = (s: string, cost: number) => {
+    if (!/^\d+([.,]\d+)?$/.test(s)) return;
+    // No label writes a leading zero before other digits: "09" is 0,9 with its comma lost.
+    const value = /^0\d/.test(s) ? Number(`0.${s.slice(1).replace(/[.,]/, '')}`) : num(s);
+    // Nor more than two decimals.
+    const places = /[.,](\d+)$/.exec(s)?.[1].length ?? 0;
+    if (value <= 100) raw.push({ value, cost: base + cost + (places > 2 ? 2 : places > (value < 1 ? 2 : 1) ? 1 : 0) });
+  };
+  // Labels write one decimal from 1 g up and two below: more than that is the unit glued on, read as
+  // 9 or 8 ("12,59" is 12,5 g) or, with the space before it, as 49 ("0,3449" is 0,34 g).
+  const decimals = /[.,](\d+)$/.exec(t)?.[1].length ?? 0;
+  const usual = /^0[.,]/.test(t) ? 2 : 1;
+  const excess = decimals > usual;
+  const stripped: Array<[string, number]> = [[t, excess && !lastIsDigit ? 1 : 0]];
+  // One digit too many: the unit read as a digit, or, before a unit, the engine's doubled last glyph.
+  // A last digit its glyph's box shows a digit is one: nothing of it is the unit.
+  if (lastIsDigit) stripped.splice(1);
+  else if (excess && decimals - 1 === usual) stripped.push([t.slice(0, -1), hasUnit ? 0.5 : 0]);
+  else if (/\d9$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? (unitApart ? 2.5 : 1.5) : 1]);
+  else if (/\d8$/.test(t)) stripped.push([t.slice(0, -1), hasUnit ? 2.5 : 1.5]);
+  const glued = !hasUnit && excess && !lastIsDigit;
+  if (glued && decimals - 2 === usual) stripped.push([t.slice(0, -2), /49$/.test(t) ? 0 : 0.5]);
+  else if (/\d49$/.test(t) && !hasUnit && !lastIsDigit) stripped.push([t.slice(0, -2), 2]);
+  if (/\d4$/.test(t) && !decimals && !lastIsDigit) stripped.push([t.slice(0, -1), hasUnit ? 3 : 1.5]);
+  const comma = fit === 'wide' ? 1 : fit === 'tight' ? 4 : 2;
+  const strip = fit === 'wide' ? 1 : fit === 'tight' ? -1 : 0;
+  stripped.forEach(([s, cost], i) => {
+    const c = i === 0 ? cost : Math.max(0, cost + strip);
+    add(s, c);
+    if (/^\d{2,}$/.test(s) && !/^0/.test(s)) {
+      add(`${s.slice(0, -1)}.${s.slice(-1)}`, c + comma);
+      if (s.length >= 3) add(`${s.slice(0, -2)}.${s.slice(-2)}`, c + comma + 1.5);
+    }
+  });
+  const best = new Map<number, Reading>();
+  for (const r of raw) if (!best.has(r.value) || best.get(r.value)!.cost > r.cost) best.set(r.value, r);
+  return [...best.values()].sort((x, y) => x.cost - y.cost);
+}
+
+/** The engine's other readings of an amount's word, each a little less likely than its first. */
+export function otherReadings(others: string[] | undefined, own: Reading[]): Reading[] {
+  const out: Reading[] = [];
+  for (const o of others ?? []) {
+    const m = /^(\d+(?:[.,]\d+)?)\s?([g¢q])?$/i.exec(digitsOf(o));
+    if (!m) continue;
+    for (const r of readings(m[1], m[2] ?? '')) {
+      if (!own.some((x) => x.value === r.value)) out.push({ value: r.value, cost: r.cost + 1.5 });
+    }
+  }
+  return out;
+}

@@ -1,0 +1,197 @@
+// The words the text engine gives for a label photo, and what their boxes tell: which row a word
+// belongs to, and whether a last glyph read as a digit is the unit "g" (by its height, or by where the
+// column's units stand).
+
+/** One word the reader found, with its box on the photo. */
+export interface ReadWord {
+  text: string;
+  x0: number;
+  x1: number;
+  /** Top and bottom of the box; the reader gives them, plain text has none. */
+  y0?: number;
+  y1?: number;
+  /** The boxes of the word's characters, where the reader gives them. */
+  glyphs?: Glyph[];
+  /** The engine's other readings of the word, least likely last. */
+  others?: string[];
+}
+
+export interface Glyph {
+  text: string;
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+}
+/** The middle value; of an even count the mean of the two middle ones, so two digits weigh alike. */
+const median = (xs: number[]) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  const h = Math.floor(s.length / 2);
+  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
+};
+
+/**
+ * Where a glyph stands against digits beside it: the unit "g" starts at the line's x-height and hangs
+ * below the digits' foot, a digit is as tall as the others; null when it is neither plainly.
+ */
+function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' | null; hangs: (g: Glyph) => boolean } {
+  const top = median(digits.map((c) => c.y0));
+  const foot = median(digits.map((c) => c.y1));
+  const height = foot - top;
+  const hangs = (g: Glyph) => (g.y1 - foot) / height > 0.12;
+  if (!digits.length || height <= 0) return { kind: null, hangs: () => false };
+  const lower = (glyph.y0 - top) / height;
+  const below = (glyph.y1 - foot) / height;
+  if (lower > 0.15 && below > 0.12) return { kind: 'unit', hangs };
+  if (Math.abs(lower) < 0.1 && Math.abs(below) < 0.1) return { kind: 'digit', hangs };
+  return { kind: null, hangs };
+}
+
+/**
+ * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
+ * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
+ * stands with the digits is 0,59.
+ */
+export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; lastIsDigit: boolean } {
+  const g = w.glyphs;
+  const plain = { text: w.text, lastIsDigit: false };
+  if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[.,:]?[98]$/.test(w.text)) return plain;
+  const { kind, hangs } = glyphAgainst(
+    g[g.length - 1],
+    g.slice(0, -1).filter((c) => /\d/.test(c.text)),
+  );
+  const placed = places.at(g[g.length - 1]);
+  if (kind === 'unit' || placed) {
+    // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
+    let end = g.length - 1;
+    const twice = (c: Glyph) => hangs(c) || (placed && places.reaches(c));
+    while (end > 1 && /[498]/.test(g[end - 1].text) && twice(g[end - 1])) end -= 1;
+    // A point just before it is the space before the unit ("33.9" is 33 g).
+    if (/[.,:]/.test(w.text[end - 1])) end -= 1;
+    // The unit is seen once: the digit left before it is a digit, not the unit again.
+    return { text: `${w.text.slice(0, end)}g`, lastIsDigit: true };
+  }
+  return { text: w.text, lastIsDigit: kind === 'digit' };
+}
+
+/**
+ * Where the column's units stand: a value's unit is printed at the same place on every row, so a last
+ * glyph read as 9 or 8 where the "g" of another row was read is the unit, whatever its box's height.
+ */
+export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
+  const units: Glyph[] = [];
+  for (const row of rows) {
+    row.forEach((w, i) => {
+      const g = w.glyphs;
+      if (!g?.length || g.length !== w.text.length) return;
+      const last = g[g.length - 1];
+      if (/\dg$/.test(w.text) || (w.text === 'g' && /\d$/.test(row[i - 1]?.text ?? ''))) units.push(last);
+    });
+  }
+  const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
+  const over = (a: Glyph, b: Glyph) => shared(a, b) >= 0.6 * Math.min(a.x1 - a.x0, b.x1 - b.x0);
+  return {
+    at: (glyph) => units.some((u) => u !== glyph && over(u, glyph)),
+    // A glyph reaching into where the units stand is part of one ("749": 7 g with its g read as 49).
+    reaches: (glyph) => units.filter((u) => u !== glyph && shared(u, glyph) >= 0.2 * (glyph.x1 - glyph.x0)).length >= 2,
+  };
+}
+
+/** Where a row's units stand on the photo, by the units read on the other rows. */
+interface UnitPlaces {
+  at: (g: Glyph) => boolean;
+  reaches: (g: Glyph) => boolean;
+}
+
+export const NO_PLACES: UnitPlaces = { at: () => false, reaches: () => false };
+
+/**
+ * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
+ * twice gives the two boxes over each other ("59g" of "5 g"), a 9 of its own stands beside it.
+ */
+export function unitApart(w: ReadWord): boolean {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d9g$/.test(w.text)) return false;
+  return g[g.length - 2].x1 <= g[g.length - 1].x0;
+}
+
+/**
+ * A line's words with a lone "9" or "8" after a number read as the unit "g" where its glyph starts below
+ * the number's digits and hangs below their foot ("200 9 Linsen" is 200 g Linsen).
+ */
+export function withUnits(words: ReadWord[]): ReadWord[] {
+  return words.map((w, i) => {
+    const before = words[i - 1];
+    const glyph = w.glyphs?.length === 1 ? w.glyphs[0] : undefined;
+    if (!glyph || !/^[98]$/.test(w.text) || !before?.glyphs || !/\d$/.test(before.text)) return w;
+    const digits = before.glyphs.filter((c) => /\d/.test(c.text));
+    return glyphAgainst(glyph, digits).kind === 'unit' ? { ...w, text: 'g', glyphs: [{ ...glyph, text: 'g' }] } : w;
+  });
+}
+
+/**
+ * The reader's lines regrouped by where their words stand: a word goes to the row whose height its box
+ * shares, so a value stays beside the name it stands beside even where the engine joined or split the
+ * lines. Lines without heights (plain text, older readers) stay as they are.
+ */
+export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
+  const words = lines.flat();
+  if (!words.length || words.some((w) => w.y0 === undefined || w.y1 === undefined)) return lines;
+  const heightOf = (w: ReadWord) => w.y1! - w.y0!;
+  const typical = words.map(heightOf).sort((a, b) => a - b)[Math.floor(words.length / 2)];
+  type Row = { y0: number; y1: number; words: ReadWord[] };
+  const rows: Row[] = [];
+  // Words of usual height make the rows; a tall box (a rule, a bracket, two lines in one) only joins one.
+  const usual = words.filter((w) => heightOf(w) <= 1.8 * typical).sort((a, b) => a.y0! + a.y1! - b.y0! - b.y1!);
+  const shared = (w: ReadWord, r: Row) => Math.min(w.y1!, r.y1) - Math.max(w.y0!, r.y0);
+  for (const w of usual) {
+    // Of the rows it shares enough of its height with, the one it shares most with: a speck's thin box
+    // above a line does not take the words that reach up to it.
+    let row: Row | undefined;
+    for (const r of rows) {
+      if (shared(w, r) >= 0.5 * Math.min(heightOf(w), r.y1 - r.y0) && (!row || shared(w, r) > shared(w, row))) row = r;
+    }
+    if (row) {
+      row.words.push(w);
+      // The row's band: the middle of its words' tops and feet, so one stray box does not widen it.
+      const tops = row.words.map((x) => x.y0!).sort((a, b) => a - b);
+      const feet = row.words.map((x) => x.y1!).sort((a, b) => a - b);
+      row.y0 = tops[Math.floor(tops.length / 2)];
+      row.y1 = feet[Math.floor(feet.length / 2)];
+    } else rows.push({ y0: w.y0!, y1: w.y1!, words: [w] });
+  }
+  const alone: Row[] = [];
+  for (const w of words) {
+    if (heightOf(w) <= 1.8 * typical) continue;
+    const mid = (w.y0! + w.y1!) / 2;
+    const row = rows.find((r) => mid >= r.y0 && mid <= r.y1);
+    if (row) row.words.push(w);
+    else {
+      // Tall boxes beside no row (a line of large print) are a row of their own.
+      const own = alone.find((r) => mid >= r.y0 && mid <= r.y1);
+      if (own) own.words.push(w);
+      else alone.push({ y0: w.y0!, y1: w.y1!, words: [w] });
+    }
+  }
+  rows.push(...alone);
+  return rows.sort((a, b) => a.y0 - b.y0).map((r) => r.words.sort((a, b) => a.x0 - b.x0));
+}
+
+/** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
+export function digitsOf(word: string): string {
+  // A lone bar is a box line or a speck's stroke, not a 1.
+  if (/^[lI|][\d.,]*[g9]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
+  if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
+  // An l between digits ("2l4g") is a 1.
+  if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
+  return word;
+}
+
+/** Plain text has no boxes: a character's place in its line stands in for them. */
+export function linesOfText(text: string): ReadWord[][] {
+  return text.split(/\r?\n/).map((l) => {
+    const words: ReadWord[] = [];
+    for (const m of l.matchAll(/\S+/g)) words.push({ text: m[0], x0: m.index, x1: m.index + m[0].length });
+    return words;
+  });
+}
