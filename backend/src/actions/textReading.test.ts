@@ -145,8 +145,10 @@ describe('cookbook pages', () => {
 describe('a busy reader', () => {
   test('twenty readings at once: the queue takes a few, the rest get 503 with Retry-After, other requests go on', async () => {
     const s = newUser();
-    const label = photo('label-en.jpg');
-    const readings = Array.from({ length: 20 }, () => detect(s, label));
+    // A photo without text: the queue is what is checked, and the readings it lets in run one after
+    // another, so a label's readings would make the test as long as six of them on a busy machine.
+    const plain = await blank();
+    const readings = Array.from({ length: 20 }, () => detect(s, plain));
     // Asked while the readings run, answered before they are done.
     let otherDone = false;
     let readingsDone = false;
