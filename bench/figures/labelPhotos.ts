@@ -77,12 +77,14 @@ type Truth = Record<string, { expected: LabelValues; half?: 'working' | 'held-ou
 const truthOf = (set: string) => JSON.parse(fs.readFileSync(path.join(set, 'labels.json'), 'utf8')) as Truth;
 
 /** The second set's two halves, each on its own line; only the working half's misses are shown. */
-async function halves(reader: TextReader, set: string): Promise<void> {
+async function halves(reader: TextReader, set: string, only: Options = {}): Promise<void> {
   const truth = truthOf(set);
   const times: number[] = [];
   for (const half of ['working', 'held-out'] as const) {
+    if (only.half && only.half !== half) continue;
     const photos = Object.entries(truth)
       .filter(([, t]) => t.half === half)
+      .filter((_, i) => !only.part || i % only.part.of === only.part.index)
       .map(([name, t]) => ({ name, data: fs.readFileSync(path.join(set, name)), expected: t.expected, drawn: true }));
     // The held-out half's misses stay unprinted: no rule is made by looking at them.
     await measure(reader, `of the second set, ${half} half`, photos, times, half === 'working');
@@ -90,7 +92,14 @@ async function halves(reader: TextReader, set: string): Promise<void> {
   console.log(`label photos of the second set: one photo median ${percentile(times, 50).toFixed(0)} ms over both halves`);
 }
 
-export async function run(set = SET): Promise<void> {
+/**
+ * To try a rule faster: only the first set (`--first`), only the second (`--second`), one half of it
+ * (`--half working`), or every n-th photo of each set and half (`--part 1/3`: one run per core, each
+ * pinned to its own, and their lines added up).
+ */
+type Options = { first?: boolean; second?: boolean; half?: 'working' | 'held-out'; part?: { index: number; of: number } };
+
+export async function run(set = SET, only: Options = {}): Promise<void> {
   const truth = truthOf(set);
   const photos: Photo[] = [
     ...Object.entries(truth).map(([name, t]) => ({
@@ -106,22 +115,46 @@ export async function run(set = SET): Promise<void> {
       drawn: false,
     })),
   ];
+  const mine = photos.filter((_, i) => !only.part || i % only.part.of === only.part.index);
   const reader = createTextReader();
   try {
     // The engine's start (models unpacked and loaded) is not a photo's time.
     await reader.read(photos[0].data);
-    await measure(reader, 'as drawn', photos);
-    const sent = await Promise.all(photos.map(async (p) => ({ ...p, data: await asTheAppSends(p.data) })));
-    await measure(reader, 'as the app sends them (1200 × 1500, JPEG 0.9)', sent);
-    if (set === SET) await halves(reader, SECOND);
+    if (!only.second && !only.half) {
+      await measure(reader, 'as drawn', mine);
+      const sent = await Promise.all(mine.map(async (p) => ({ ...p, data: await asTheAppSends(p.data) })));
+      await measure(reader, 'as the app sends them (1200 × 1500, JPEG 0.9)', sent);
+    }
+    if (set === SET && !only.first) await halves(reader, SECOND, only);
   } finally {
     await reader.close();
   }
 }
 
-// Run alone: npx tsx bench/figures/labelPhotos.ts [a set drawn elsewhere by scripts/label-photos.ts --out]
+function optionsOf(args: string[]): { set?: string; only: Options } {
+  const only: Options = {};
+  let set: string | undefined;
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--first') only.first = true;
+    else if (args[i] === '--second') only.second = true;
+    else if (args[i] === '--half') {
+      const half = args[++i];
+      if (half !== 'working' && half !== 'held-out') throw new Error('--half takes working or held-out');
+      only.half = half;
+    } else if (args[i] === '--part') {
+      const [index, of] = (args[++i] ?? '').split('/').map(Number);
+      if (!(of >= 1 && index >= 1 && index <= of)) throw new Error('--part takes i/n, 1 ≤ i ≤ n');
+      only.part = { index: index - 1, of };
+    } else set = path.resolve(args[i]);
+  }
+  return { set, only };
+}
+
+// Run alone: npx tsx bench/figures/labelPhotos.ts [--first | --second] [--half working|held-out] [--part i/n]
+// [a set drawn elsewhere by scripts/label-photos.ts --out]
 if (require.main === module) {
-  run(process.argv[2] ? path.resolve(process.argv[2]) : SET).catch((e: unknown) => {
+  const { set, only } = optionsOf(process.argv.slice(2));
+  run(set ?? SET, only).catch((e: unknown) => {
     console.error(e);
     process.exit(1);
   });

@@ -22,6 +22,11 @@ describe('the skew of the text’s lines', () => {
     expect(Math.abs((await printAskew(angle)) - angle)).toBeLessThanOrEqual(0.5);
   });
 
+  // A tilt too small to see still bends a long row across the engine's line boxes: it is measured finely.
+  test.each([0.6, -1.2, 2.3])('a small tilt of %d° is measured within a fifth of a degree', async (angle) => {
+    expect(Math.abs((await printAskew(angle)) - angle)).toBeLessThanOrEqual(0.2);
+  });
+
   test('a blank photo has no skew', () => {
     const blank = new Uint8Array(100 * 80).fill(240);
     expect(skewOf(blank, blank, 100, 80)).toBe(0);
