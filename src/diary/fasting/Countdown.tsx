@@ -4,26 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/components';
 import { t } from '@/core/i18n';
+import { useInFront } from '@/core/screenFocus';
 import type { Colors } from '@/core/theme';
 
 import { timeLeft } from './fastingRules';
-
-/** Whether the screen holding this is focused; outside a navigator it counts as focused. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 export interface CountdownProps {
   /** End of the fast, ms since the epoch. */
@@ -35,7 +19,7 @@ export interface CountdownProps {
 
 /** The time left as tiles, ticking each second while the screen is focused. */
 export function Countdown({ until, colors, onFinish, now = () => new Date() }: CountdownProps) {
-  const focused = useScreenFocused();
+  const focused = useInFront(useContext(NavigationContext));
   const [left, setLeft] = useState(() => timeLeft(until, now()));
   const live = useRef({ onFinish, now });
   live.current = { onFinish, now };
