@@ -14,6 +14,10 @@ const blank = () =>
     .jpeg()
     .toBuffer();
 
+// Each test reads real photos on the one engine: a few seconds on a quiet machine, several times that when
+// every core is busy.
+jest.setTimeout(60_000);
+
 let backend: TestBackend;
 let nextUser = 0;
 beforeAll(async () => {
