@@ -36,4 +36,6 @@ export interface Design5Model extends Design5Lists, AutocompleteModel {
   voiceSearch: VoiceSearchModel;
   openFeature: (feature: ClassicFeature) => void;
   gender: string;
+  /** Whether the screen is in front: its tour and hints, asked for after a list and a read, wait while it is covered. */
+  inFront: boolean;
 }

@@ -51,11 +51,31 @@ const settle = async () => {
   await flush();
 };
 
-async function open(history: object[], user: Record<string, unknown> = {}) {
+/** A screen's navigation whose focus and blur the test sends. */
+function focusNavigation() {
+  const handlers = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const send = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => handlers[event].forEach((cb) => cb()));
+  };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', cb: () => void) => {
+      handlers[event].add(cb);
+      return () => handlers[event].delete(cb);
+    },
+  };
+  return { navigation, send };
+}
+
+async function open(history: object[], user: Record<string, unknown> = {}, navigation = focusNavigation().navigation) {
   // A device that saw the tour already keeps the start card out of the way.
   await storage.setItem('foodAddTourShown', '1');
   await storage.setItem('foodAddRecipeNoFilter', '1');
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   renderWithProviders(<FoodAddScreen navigation={navigation} route={{ params: { mz: 1 } }} />, {
     store: foodAddStore({ appDesign: '5', foodAddStyle: '0', ...user }),
   });
@@ -66,6 +86,26 @@ async function open(history: object[], user: Record<string, unknown> = {}) {
 }
 
 describe('design 5 food adding', () => {
+  test('the first visit’s tour, due while another screen covers food adding, waits for it and counts as seen only once shown', async () => {
+    const { navigation, send } = focusNavigation();
+    await storage.setItem('foodAddRecipeNoFilter', '1');
+    renderWithProviders(<FoodAddScreen navigation={navigation} route={{ params: { mz: 1 } }} />, {
+      store: foodAddStore({ appDesign: '5', foodAddStyle: '0' }),
+    });
+    await flush();
+    // A food opened before the empty history came back covers the screen.
+    send('blur');
+    await answerLists([]);
+    await settle();
+    expect(screen.queryByText(t('ColorModal.tourHeadline2'))).toBeNull();
+    expect(await storage.getItem('foodAddTourShown')).toBeNull();
+
+    send('focus');
+    await flush();
+    expect(screen.getByText(t('ColorModal.tourHeadline2'))).toBeTruthy();
+    expect(await storage.getItem('foodAddTourShown')).toBe('1');
+  });
+
   test('another meal time empties the visit’s adds, takes its recipe category and asks for its own history', async () => {
     await open([doc(1), doc(2)]);
     expect(screen.getByText('Food 1')).toBeTruthy();

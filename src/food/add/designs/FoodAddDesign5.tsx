@@ -66,15 +66,18 @@ function Body({ vm, d }: { vm: EarlierViewModel; d: Design5Model }) {
     storage
       .getItem(TOUR_SHOWN_KEY)
       .then((v) => {
-        if (!live || v) return;
-        setShowTour(true);
-        return storage.setItem(TOUR_SHOWN_KEY, '1');
+        if (live && !v) setShowTour(true);
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
   }, [recentEmpty]);
+  // Counted as seen only once drawn: left before then, the tour is offered again next time.
+  const tourShown = showTour && d.inFront;
+  useEffect(() => {
+    if (tourShown) storage.setItem(TOUR_SHOWN_KEY, '1').catch(() => undefined);
+  }, [tourShown]);
 
   const host = vm.classicRow;
   if (!host) return null;
@@ -269,7 +272,7 @@ function Body({ vm, d }: { vm: EarlierViewModel; d: Design5Model }) {
         colors={colors}
         prefix="design5"
       />
-      {showTour ? (
+      {tourShown ? (
         <TourModal
           foodAdd
           setShow={setShowTour}
@@ -280,7 +283,7 @@ function Body({ vm, d }: { vm: EarlierViewModel; d: Design5Model }) {
           setSpecialModal={() => undefined}
         />
       ) : null}
-      {d.showRecipeFilterHint ? (
+      {d.showRecipeFilterHint && d.inFront ? (
         <TourModal
           specialModal={RECIPE_HINT_KEY}
           setShow={d.setShowRecipeFilterHint}

@@ -1,6 +1,7 @@
 // The user record's fields the food-add hooks read, and what they need of the navigator.
 import { createSelector } from 'reselect';
 
+import type { FocusEvents } from '@/core/screenFocus';
 import { num } from '@/domain/units/num';
 import type { NumLike } from '@/domain/units/searchTypes';
 import type { RootState } from '@/store';
@@ -9,7 +10,7 @@ import type { TopBarFlags } from '../filters';
 import type { MealNames } from '../labels';
 
 /** What the screen needs of the navigator. */
-export interface FoodAddNavigation {
+export interface FoodAddNavigation extends FocusEvents {
   navigate(name: string, params?: object): void;
   goBack(): void;
   setOptions(options: object): void;

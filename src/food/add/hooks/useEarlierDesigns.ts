@@ -1,6 +1,8 @@
 // The earlier designs' lists and menus (classic, designs 3 and 4, design 5) over the same search text and page.
 import { useMemo, useState } from 'react';
 
+import { useInFront } from '@/core/screenFocus';
+
 import { showsAutocomplete, suggestionsFor } from '../classic/autocomplete';
 import { FOOD_WORDS } from '../classic/foodWords.generated';
 import { classicHeaderButtons, type AutocompleteModel, type ClassicModel } from '../classic/model';
@@ -196,10 +198,13 @@ export function useEarlierModels(input: EarlierModelsInput) {
     voiceSearch,
     setPending,
   ]);
+  const inFront = useInFront(navigation);
   const design5Model = useMemo(
     () =>
-      design5 ? { ...lists5, ...autocomplete, multiAdd, openFeature: setPending, gender: user.gender, voiceSearch } : undefined,
-    [design5, lists5, autocomplete, multiAdd, user.gender, voiceSearch, setPending],
+      design5
+        ? { ...lists5, ...autocomplete, multiAdd, openFeature: setPending, gender: user.gender, voiceSearch, inFront }
+        : undefined,
+    [design5, lists5, autocomplete, multiAdd, user.gender, voiceSearch, setPending, inFront],
   );
   return { classic: classicModel, design5: design5Model, classicRow: classic ? rowHost : undefined };
 }
