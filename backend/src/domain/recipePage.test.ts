@@ -42,6 +42,13 @@ describe('JSON-LD as pages write it', () => {
     ['values a script writes', ld(soup.replace('{', '{"cookTime": undefined, "rating": NaN, "count": -Infinity, '))],
     ['a script comment before it and inside it', ld(`// Rezept\n${soup.replace('"name"', '/* Titel */ "name"')}`)],
     ['a CDATA wrapper in block comments', ld(`/*<![CDATA[*/${soup}/*]]>*/`)],
+    ['a comma left out at the end of a line', ld(soup.replace(',"recipeIngredient"', '\n"recipeIngredient"'))],
+    ['a comma left out before a key', ld(soup.replace('],"recipeInstructions"', '] "recipeInstructions"'))],
+    ['a value left empty', ld(soup.replace('{', '{"totalTime": , "cookTime": ,'))],
+    ['a doubled comma', ld(soup.replace(',"recipeIngredient"', ',,"recipeIngredient"'))],
+    ['its last brackets left open', ld(soup.replace(/\]\}$/, ''))],
+    ['a bracket closed once too often', ld(`${soup}}]`)],
+    ['quotes written as entities', ld(soup.replace(/"/g, '&quot;'))],
     [
       'a slash inside a string is no comment',
       ld(soup.replace('{', '{"url": "https://kochen.example/*/x", ').replace(/}$/, '// Ende\n}')),
