@@ -260,13 +260,22 @@ test('line breaks of the source are spaces: lines end where blocks of the page d
 });
 
 test.each([
-  ['the list', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
-  ['the paragraphs', '<p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p>'],
-])('structured data without steps takes %s the page marks as its directions', async (_what, steps) => {
+  ['the list', 'recipe-directions', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
+  ['the paragraphs', 'recipe-directions', '<p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p>'],
+  ['the list of a block of steps', 'recipe__steps', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
+  ['the list of an Italian block', 'ricetta-procedimento', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
+  ['the paragraphs of one step each', 'cooking-step', '<p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p>'],
+])('structured data without steps takes %s the page marks as its directions', async (_what, mark, steps) => {
   const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
     <ul class="related"><li>Mehr Suppen</li></ul><p>Eine Suppe für kalte Tage.</p>
-    <div class="recipe-directions">${steps}</div>`);
+    <div class="${mark}">${steps}</div>`);
   expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
+});
+
+test('a class that only holds the letters of "step" marks no steps', async () => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
+    <div class="stepper"><ol><li>Warenkorb</li><li>Kasse</li></ol></div>`);
+  expect(recipe?.steps).toEqual([]);
 });
 
 describe('the ingredient lines as the page lists them', () => {
