@@ -601,6 +601,8 @@ describe('portions the structured data does not name', () => {
     ['a label that ends in another word, its count said after', '<div>Dosi per 4 persone</div>', 4],
     ['a volume after a label', '<div>Yield:</div><div>2 cups</div>', 2],
     ['a marked weight, not a count', '<div class="serving-size">2.5 kg</div>', 1],
+    ['an icon before the label', '<p>⏱️ Prep: 15 min | 🍽️ Yield: 4 servings (12 pieces)</p>', 4],
+    ['a count of eaters in Hungarian', '<div>Hozzávalók 6 személyre</div>', 6],
   ])('%s', async (_what, body, portions) => {
     expect((await read(`${noYield}<body>${body}</body>`))?.portions).toBe(portions);
   });
