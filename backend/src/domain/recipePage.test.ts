@@ -124,6 +124,11 @@ test.each([
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
 
+test("data without a name takes the page's title without the site's name after it", async () => {
+  const page = ld(JSON.stringify({ ...SOUP, name: '' })).replace('<head>', '<head><title>Linsensuppe | Kochen</title>');
+  expect((await read(page))?.name).toBe('Linsensuppe');
+});
+
 test('HTML lists and line breaks inside strings are lines', async () => {
   const recipe = await read(
     ld(
@@ -162,6 +167,11 @@ test.each([
   ['Frittata Muffins – Leftover Recipe', 'Frittata Muffins – Leftover Recipe'],
   ['Parmesan Chicken | Recipes', 'Parmesan Chicken | Recipes'],
   ['Easy Pound Cake Recipe', 'Easy Pound Cake Recipe'],
+  ['Linsensuppe | Kochen', 'Linsensuppe'],
+  ['Linsensuppe – kochen.example', 'Linsensuppe'],
+  ['Linsensuppe - Das Kochen Magazin', 'Linsensuppe'],
+  ['Suppe: Linsen mit Speck', 'Suppe: Linsen mit Speck'],
+  ['Linsensuppe - Omas Art', 'Linsensuppe - Omas Art'],
 ])('the name %j reads as %j', async (name, expected) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, name }))))?.name).toBe(expected);
 });
