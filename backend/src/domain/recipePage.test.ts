@@ -664,6 +664,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe).toMatchObject({ name: 'Linsensuppe', ingredients: ['200 g Linsen', '1 Zwiebel'], steps: ['Kochen.'] });
   });
 
+  test("data of steps alone: of the page's marked lists the one with most amounts, not the card's scale buttons", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
+      <div class="ingredients-header"><ul><li>Scale 1x 2x 3x</li><li>Cook Mode</li></ul></div>
+      <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>2 EL Öl</li><li>Salz</li></ul></div></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
+  });
+
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
     const recipe = await read(
       `<html><head><title>Zitronentarte | Blog</title><meta property="og:title" content="Zitronentarte"></head><body>

@@ -573,7 +573,14 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
   }
-  return [...groups.values()].find((g) => g.length >= 2 && withAmount(g) >= 0.5);
+  // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
+  let best: string[] | undefined;
+  let most = 0;
+  for (const g of groups.values()) {
+    const amounts = g.filter(hasAmount).length;
+    if (g.length >= 2 && amounts > most && amounts >= 0.5 * g.length) [best, most] = [g, amounts];
+  }
+  return best;
 }
 
 /**
