@@ -428,23 +428,6 @@ describe("the page's own ingredient list against data that differs from it", () 
       ['2 teaspoons sugar', '½ cup milk', '1 tablespoon butter softened', '12OZ. pasta'],
     ],
     [
-      'notes the data left out, after the lines and in brackets',
-      'page',
-      ['2 onions', '1 can tomatoes', '200 g Linsen', '1 tsp salt'],
-      [
-        '2 onions, peeled and chopped into thin half moons',
-        '1 (14-ounce or 400 g, well drained) can tomatoes',
-        '200 g Linsen (rote oder gelbe, vorher gewaschen)',
-        '1 tsp salt',
-      ],
-    ],
-    [
-      'a line that only begins as the data does',
-      'data',
-      ['2 onions', '1 can tomatoes', '200 g Linsen'],
-      ['2 onions, chopped', '1 can tomatoes', '200 g Linsenmehl'],
-    ],
-    [
       'a list that holds other lines',
       'data',
       ['200 g Linsen', '1 Zwiebel', '1 l Brühe'],

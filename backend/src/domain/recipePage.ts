@@ -363,23 +363,6 @@ function digitsLost(shown: string, data: string): boolean {
   return (b.match(NUMBER) ?? []).every((n, i) => shownNumbers[i].endsWith(n));
 }
 
-const bracketless = (line: string) =>
-  line
-    .replace(/\s*\([^)]*\)/g, '')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .toLowerCase();
-
-/**
- * Whether `shown` is `data` with notes: after it (", chopped", " - or more to taste") or in brackets
- * anywhere ("1 (14-ounce) can").
- */
-const noted = (shown: string, data: string) =>
-  shown.length > data.length &&
-  ((shown.slice(0, data.length).toLowerCase() === data.toLowerCase() &&
-    /^\s*(?:[,;(*]|[-–—]\s)/.test(shown.slice(data.length))) ||
-    (shown.includes('(') && bracketless(shown) === bracketless(data)));
-
 /** A line without the notes after its name: "(rote)", ", gewürfelt". */
 const unnoted = (line: string) => line.replace(/\([^)]*\)/g, ' ').replace(/,.*$/, '');
 
@@ -480,12 +463,6 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
         shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]) || (templated(fromData[i]) && !templated(l)))) &&
       holds(shown, fromData, 0.5, budget) &&
       holds(fromData, shown, 0.5, budget);
-    // The data's lines are the page's with their notes left out ("2 onions" for "2 onions, chopped").
-    const notesCut =
-      marked &&
-      sameCount &&
-      shown.some((l, i) => l !== fromData[i]) &&
-      shown.every((l, i) => l === fromData[i] || noted(l, fromData[i]));
     const spacesLost =
       shown.length === fromData.length &&
       shown.some((l, i) => l !== fromData[i]) &&
@@ -506,8 +483,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     // Rows and blocks of a list hold its headings and notes as well: they stand only for lines without amounts.
     if (key < -1) {
       if (amountsMissing || someAmountsLost) return shown;
-    } else if (spacesLost || amountsMissing || someAmountsLost || linesJoined || amountsCut || dataStale || notesCut)
-      return shown;
+    } else if (spacesLost || amountsMissing || someAmountsLost || linesJoined || amountsCut || dataStale) return shown;
   }
   return withSiblingLists(page, groups, unmarked, fromData);
 }
