@@ -161,6 +161,13 @@ test('HTML and entities escaped twice inside strings are read as once', async ()
   });
 });
 
+test('a note a template put in brackets twice reads in brackets once, as the page shows it', async () => {
+  const recipe = await read(
+    ld(JSON.stringify({ ...SOUP, recipeIngredient: ['200 g Linsen ((rote))', '1 Zwiebel ((oder 2 Schalotten))'] })),
+  );
+  expect(recipe?.ingredients).toEqual(['200 g Linsen (rote)', '1 Zwiebel (oder 2 Schalotten)']);
+});
+
 test.each([
   ['Arretjescake – Recept', 'Arretjescake'],
   ['Linsensuppe - Rezept', 'Linsensuppe'],
@@ -480,6 +487,19 @@ describe("the page's own ingredient list against data that differs from it", () 
     expect((await read(`${data}<body>${nav}${card}</body>`))?.ingredients).toEqual(shown);
     const page = `<html><head><title>Kuchen</title></head><body>${nav}<h1>Kuchen</h1>${card}<ol class="steps"><li>Backen.</li></ol></body></html>`;
     expect(await read(page)).toMatchObject({ name: 'Kuchen', ingredients: shown });
+  });
+
+  test.each([
+    ['blocks', (l: string) => `<div class="row">${l}</div>`],
+    ['rows of a table', (l: string) => `<tr><td>${l.replace(' ', '</td><td>')}</td></tr>`],
+  ])("data lines that lost their spaces take them from the %s of the page's list", async (_what, line) => {
+    const shown = ['800 g Kalbfleisch', '2 EL Mehl', '1 l Brühe'];
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['800g Kalbfleisch', '2EL Mehl', '1l Brühe'] }));
+    const list = shown.map(line).join('');
+    const card = list.startsWith('<tr>')
+      ? `<table class="ingredients">${list}</table>`
+      : `<div class="ingredients">${list}</div>`;
+    expect((await read(`${data}<body>${card}</body>`))?.ingredients).toEqual(shown);
   });
 
   test.each([

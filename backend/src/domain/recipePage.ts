@@ -66,7 +66,13 @@ const lines = (v: Json) =>
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
-const ingredientLines = (v: Json) => lines(v).filter((l) => !noIngredient(l));
+/** A note a template put in brackets twice ("((or more))"), in brackets once, as the page shows it. */
+const onceBracketed = (line: string) => (line.includes('((') ? line.replace(/\(\(([^()]*)\)\)/g, '($1)') : line);
+
+const ingredientLines = (v: Json) =>
+  lines(v)
+    .filter((l) => !noIngredient(l))
+    .map(onceBracketed);
 
 /** "4", "4 Portionen", "Für 4 Personen", ["4", "4 servings"], {value: 4}: 4; 1 when the page says nothing usable. */
 export function portionsOf(v: Json): number {
@@ -480,9 +486,10 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     if (headed) return headed;
     const linesJoined =
       joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown, 0.7, budget);
-    // Rows and blocks of a list hold its headings and notes as well: they stand only for lines without amounts.
+    // Rows and blocks of a list hold its headings and notes as well: they stand only for lines without
+    // amounts, or for the data's very lines with their spaces.
     if (key < -1) {
-      if (amountsMissing || someAmountsLost) return shown;
+      if (amountsMissing || someAmountsLost || spacesLost) return shown;
     } else if (spacesLost || amountsMissing || someAmountsLost || linesJoined || amountsCut || dataStale) return shown;
   }
   return withSiblingLists(page, groups, unmarked, fromData);
