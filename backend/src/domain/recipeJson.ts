@@ -165,7 +165,13 @@ export function lenientJson(raw: string): Json {
         from = i + 1;
       } else {
         // Brackets left open inside it are closed with it.
-        emit(i, open.slice(at + 1).reverse().join(''));
+        emit(
+          i,
+          open
+            .slice(at + 1)
+            .reverse()
+            .join(''),
+        );
         open.length = at;
       }
       last = 'value';

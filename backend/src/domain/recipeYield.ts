@@ -77,12 +77,14 @@ function cardText(cell: string): string {
   if (!text) return text;
   if (text.includes('(')) text = text.replace(/\([^)]*\)/g, ' ');
   if (text.includes('/')) text = text.replace(/(?<=\p{L})\/\p{L}{1,3}(?!\p{L})/gu, '');
-  return text
-    .replace(/\s+/g, ' ')
-    .replace(/\s*[:.]?\s*$/, '')
-    .trim()
-    // An icon before the label ("🍽️ Yield: 4"): signs that are no letter, digit or bracket.
-    .replace(/^[^\p{L}\p{N}(]+/u, '');
+  return (
+    text
+      .replace(/\s+/g, ' ')
+      .replace(/\s*[:.]?\s*$/, '')
+      .trim()
+      // An icon before the label ("🍽️ Yield: 4"): signs that are no letter, digit or bracket.
+      .replace(/^[^\p{L}\p{N}(]+/u, '')
+  );
 }
 
 /** Text pieces looked at between two turns of the event loop. */
