@@ -69,7 +69,7 @@ const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg']);
 const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|suroviny|składnik|ингредиент|材料|食材|用料/i;
 const YIELD_MARK = /yield|servings|portion|personne|persone|porci|porcj/i;
 const STEPS_MARK =
-  /instruction|direction|method|preparation|zubereitung|préparation|bereiding|preparazione|elaboraci|postup|步骤|做法/i;
+  /instruction|direction|method|preparation|zubereitung|préparation|bereiding|preparazione|elaboraci|postup|步骤|做法|(?:^|[^a-z])steps?(?![a-z])|procedimento|preparaci|preparo|werkwijze|fremgangsm|tillagning|elkészít|elkeszit|przygotowanie|étape|etape|istruzioni/i;
 
 export interface El {
   name: string;

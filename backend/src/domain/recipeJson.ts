@@ -68,28 +68,47 @@ export function texts(v: Json, max = MAX_LINES * 4): string[] {
   return out;
 }
 
+/** A number or a bare word, however long ("4.5999999999999996447…"). */
+const WORD = /[\w.+-]+/y;
+
 /**
  * JSON as the pages write it, read the way browsers' and search engines' readers take it: raw control
- * characters and stray escapes inside strings, trailing commas, several values one after another (read
- * as a list), an HTML comment or CDATA wrapper, script comments, quotes left unescaped inside strings,
- * undefined and NaN. One pass, no recursion; null for data nested deeper
- * than any recipe or not JSON at all.
+ * characters and stray escapes inside strings, trailing and doubled commas, commas a template left out
+ * between two values, a value left empty ("totalTime": ,), brackets left open at the end or closed once
+ * too often, several values one after another (read as a list), an HTML comment or CDATA wrapper, script
+ * comments, quotes left unescaped inside strings, quotes written as "&quot;", undefined and NaN. One pass,
+ * no recursion; null for data nested deeper than any recipe or not JSON at all.
  */
 export function lenientJson(raw: string): Json {
-  const body = raw
+  let body = raw
     .trim()
     .replace(/^(?:<!--|\/\/\s*<!\[CDATA\[|<!\[CDATA\[)\s*/, '')
     .replace(/\s*(?:-->|\/\/\s*\]\]>|\]\]>)$/, '')
     .replace(/;\s*$/, '');
+  if (/^[{[]\s*&quot;/.test(body)) body = body.replace(/&quot;/g, '"');
   let out = '';
-  let depth = 0;
+  /** The brackets open, innermost last. */
+  const open: string[] = [];
+  /** What the last token was: a value ends one, so a value right after it lacks its comma. */
+  let last: 'value' | 'colon' | 'comma' | 'open' = 'open';
   let values = 0;
   let from = 0;
   let i = 0;
   const n = body.length;
+  const emit = (upTo: number, extra = '') => {
+    out += body.slice(from, upTo) + extra;
+    from = upTo;
+  };
+  /** A value begins: the comma a template left out before it, or a new value of the block. */
+  const valueStarts = () => {
+    if (open.length === 0) {
+      if (values++ > 0) emit(i, ',');
+    } else if (last === 'value') emit(i, ',');
+  };
   while (i < n) {
     const c = body[i];
     if (c === '"') {
+      valueStarts();
       // A string, copied with its raw control characters escaped and unknown escapes dropped.
       out += body.slice(from, i + 1);
       let j = i + 1;
@@ -97,10 +116,12 @@ export function lenientJson(raw: string): Json {
       for (; j < n; j++) {
         const d = body[j];
         if (d === '"') {
-          // A quote that nothing a string can end before follows is one inside the text ("Die "beste" Suppe").
+          // A quote that nothing a string can end before follows is one inside the text ("Die "beste" Suppe"),
+          // unless another string follows on the next line or a key follows: a comma left out.
           let k = j + 1;
           while (k < n && /\s/.test(body[k])) k++;
-          if (k >= n || ',:}]/'.includes(body[k])) break;
+          const next = body[k] === '"' && (/\n/.test(body.slice(j + 1, k)) || /^"[^"\\]{0,80}"\s*:/.test(body.slice(k, k + 90)));
+          if (k >= n || ',:}]/'.includes(body[k]) || next) break;
           out += `${body.slice(chunk, j)}\\"`;
           chunk = j + 1;
         } else if (d === '\\') {
@@ -115,54 +136,76 @@ export function lenientJson(raw: string): Json {
           chunk = j + 1;
         }
       }
-      out += body.slice(chunk, j + 1);
+      // A string the block ends inside is closed.
+      out += j < n ? body.slice(chunk, j + 1) : `${body.slice(chunk, n)}"`;
       i = j + 1;
       from = i;
+      last = 'value';
       continue;
     }
     if (c === '/' && (body[i + 1] === '/' || body[i + 1] === '*')) {
       // A script comment, which some pages' templates leave in their data.
       const end = body[i + 1] === '/' ? body.indexOf('\n', i) : body.indexOf('*/', i + 2);
-      out += body.slice(from, i);
+      emit(i);
       i = end < 0 ? n : body[i + 1] === '/' ? end : end + 2;
       from = i;
       continue;
     }
-    const bare =
-      c === 'u' || c === 'N' || c === 'I' || c === '-' ? /^-?(?:undefined|NaN|Infinity)\b/.exec(body.slice(i, i + 10)) : null;
-    if (bare) {
-      // Values of a script that JSON has no word for.
-      out += `${body.slice(from, i)}null`;
-      i += bare[0].length;
-      from = i;
-      continue;
-    }
     if (c === '{' || c === '[') {
-      if (depth === 0 && values++ > 0) out += body.slice(from, i) + ',';
-      else out += body.slice(from, i);
-      from = i;
-      if (++depth > MAX_JSON_DEPTH) return null;
+      valueStarts();
+      open.push(c === '{' ? '}' : ']');
+      if (open.length > MAX_JSON_DEPTH) return null;
+      last = 'open';
     } else if (c === '}' || c === ']') {
-      depth--;
-    } else if (c === ',') {
-      // A comma before a closing bracket is dropped, as is one after a whole value ("{…},"): the values
-      // of a block get their own commas.
-      if (depth === 0) {
-        out += body.slice(from, i);
+      if (last === 'colon') emit(i, 'null');
+      const at = open.lastIndexOf(c);
+      if (at < 0) {
+        // A bracket closing nothing open.
+        emit(i);
         from = i + 1;
-        i++;
-        continue;
+      } else {
+        // Brackets left open inside it are closed with it.
+        emit(
+          i,
+          open
+            .slice(at + 1)
+            .reverse()
+            .join(''),
+        );
+        open.length = at;
       }
+      last = 'value';
+    } else if (c === ',') {
+      // A comma before a closing bracket, after another or after an opening one is dropped, as is one after
+      // a whole value ("{…},"): the values of a block get their own commas.
       let k = i + 1;
       while (k < n && /\s/.test(body[k])) k++;
-      if (body[k] === '}' || body[k] === ']') {
-        out += body.slice(from, i);
+      if (open.length === 0 || last === 'comma' || last === 'open' || body[k] === '}' || body[k] === ']') {
+        if (last === 'colon') emit(i, 'null');
+        emit(i);
         from = i + 1;
+      } else {
+        if (last === 'colon') emit(i, 'null');
+        last = 'comma';
       }
+    } else if (c === ':') {
+      last = 'colon';
+    } else if (!/\s/.test(c)) {
+      // A number or a word: true, false, null, and the values of a script that JSON has no word for.
+      WORD.lastIndex = i;
+      const word = WORD.exec(body)?.[0] ?? c;
+      valueStarts();
+      if (/^-?(?:undefined|NaN|Infinity)$/.test(word)) {
+        emit(i, 'null');
+        from = i + word.length;
+      }
+      i += word.length;
+      last = 'value';
+      continue;
     }
     i++;
   }
-  out += body.slice(from);
+  emit(n, (last === 'colon' ? 'null' : '') + open.reverse().join(''));
   try {
     return JSON.parse(values > 1 ? `[${out}]` : out) as Json;
   } catch {

@@ -42,6 +42,13 @@ describe('JSON-LD as pages write it', () => {
     ['values a script writes', ld(soup.replace('{', '{"cookTime": undefined, "rating": NaN, "count": -Infinity, '))],
     ['a script comment before it and inside it', ld(`// Rezept\n${soup.replace('"name"', '/* Titel */ "name"')}`)],
     ['a CDATA wrapper in block comments', ld(`/*<![CDATA[*/${soup}/*]]>*/`)],
+    ['a comma left out at the end of a line', ld(soup.replace(',"recipeIngredient"', '\n"recipeIngredient"'))],
+    ['a comma left out before a key', ld(soup.replace('],"recipeInstructions"', '] "recipeInstructions"'))],
+    ['a value left empty', ld(soup.replace('{', '{"totalTime": , "cookTime": ,'))],
+    ['a doubled comma', ld(soup.replace(',"recipeIngredient"', ',,"recipeIngredient"'))],
+    ['its last brackets left open', ld(soup.replace(/\]\}$/, ''))],
+    ['a bracket closed once too often', ld(`${soup}}]`)],
+    ['quotes written as entities', ld(soup.replace(/"/g, '&quot;'))],
     [
       'a slash inside a string is no comment',
       ld(soup.replace('{', '{"url": "https://kochen.example/*/x", ').replace(/}$/, '// Ende\n}')),
@@ -117,6 +124,11 @@ test.each([
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
 
+test("data without a name takes the page's title without the site's name after it", async () => {
+  const page = ld(JSON.stringify({ ...SOUP, name: '' })).replace('<head>', '<head><title>Linsensuppe | Kochen</title>');
+  expect((await read(page))?.name).toBe('Linsensuppe');
+});
+
 test('HTML lists and line breaks inside strings are lines', async () => {
   const recipe = await read(
     ld(
@@ -149,12 +161,24 @@ test('HTML and entities escaped twice inside strings are read as once', async ()
   });
 });
 
+test('a note a template put in brackets twice reads in brackets once, as the page shows it', async () => {
+  const recipe = await read(
+    ld(JSON.stringify({ ...SOUP, recipeIngredient: ['200 g Linsen ((rote))', '1 Zwiebel ((oder 2 Schalotten))'] })),
+  );
+  expect(recipe?.ingredients).toEqual(['200 g Linsen (rote)', '1 Zwiebel (oder 2 Schalotten)']);
+});
+
 test.each([
   ['Arretjescake – Recept', 'Arretjescake'],
   ['Linsensuppe - Rezept', 'Linsensuppe'],
   ['Frittata Muffins – Leftover Recipe', 'Frittata Muffins – Leftover Recipe'],
   ['Parmesan Chicken | Recipes', 'Parmesan Chicken | Recipes'],
   ['Easy Pound Cake Recipe', 'Easy Pound Cake Recipe'],
+  ['Linsensuppe | Kochen', 'Linsensuppe'],
+  ['Linsensuppe – kochen.example', 'Linsensuppe'],
+  ['Linsensuppe - Das Kochen Magazin', 'Linsensuppe'],
+  ['Suppe: Linsen mit Speck', 'Suppe: Linsen mit Speck'],
+  ['Linsensuppe - Omas Art', 'Linsensuppe - Omas Art'],
 ])('the name %j reads as %j', async (name, expected) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, name }))))?.name).toBe(expected);
 });
@@ -253,13 +277,22 @@ test('line breaks of the source are spaces: lines end where blocks of the page d
 });
 
 test.each([
-  ['the list', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
-  ['the paragraphs', '<p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p>'],
-])('structured data without steps takes %s the page marks as its directions', async (_what, steps) => {
+  ['the list', 'recipe-directions', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
+  ['the paragraphs', 'recipe-directions', '<p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p>'],
+  ['the list of a block of steps', 'recipe__steps', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
+  ['the list of an Italian block', 'ricetta-procedimento', '<ol><li>Linsen waschen.</li><li>Mit der Zwiebel kochen.</li></ol>'],
+  ['the paragraphs of one step each', 'cooking-step', '<p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p>'],
+])('structured data without steps takes %s the page marks as its directions', async (_what, mark, steps) => {
   const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
     <ul class="related"><li>Mehr Suppen</li></ul><p>Eine Suppe für kalte Tage.</p>
-    <div class="recipe-directions">${steps}</div>`);
+    <div class="${mark}">${steps}</div>`);
   expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
+});
+
+test('a class that only holds the letters of "step" marks no steps', async () => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
+    <div class="stepper"><ol><li>Warenkorb</li><li>Kasse</li></ol></div>`);
+  expect(recipe?.steps).toEqual([]);
 });
 
 describe('the ingredient lines as the page lists them', () => {
@@ -457,6 +490,19 @@ describe("the page's own ingredient list against data that differs from it", () 
   });
 
   test.each([
+    ['blocks', (l: string) => `<div class="row">${l}</div>`],
+    ['rows of a table', (l: string) => `<tr><td>${l.replace(' ', '</td><td>')}</td></tr>`],
+  ])("data lines that lost their spaces take them from the %s of the page's list", async (_what, line) => {
+    const shown = ['800 g Kalbfleisch', '2 EL Mehl', '1 l Brühe'];
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['800g Kalbfleisch', '2EL Mehl', '1l Brühe'] }));
+    const list = shown.map(line).join('');
+    const card = list.startsWith('<tr>')
+      ? `<table class="ingredients">${list}</table>`
+      : `<div class="ingredients">${list}</div>`;
+    expect((await read(`${data}<body>${card}</body>`))?.ingredients).toEqual(shown);
+  });
+
+  test.each([
     [
       'headings above groups are left out',
       ['Teig', '2 EL Zucker', '2 Eier', 'Belag', '200 g Mehl', '1 TL Salz'],
@@ -585,6 +631,8 @@ describe('portions the structured data does not name', () => {
     ['a label that ends in another word, its count said after', '<div>Dosi per 4 persone</div>', 4],
     ['a volume after a label', '<div>Yield:</div><div>2 cups</div>', 2],
     ['a marked weight, not a count', '<div class="serving-size">2.5 kg</div>', 1],
+    ['an icon before the label', '<p>⏱️ Prep: 15 min | 🍽️ Yield: 4 servings (12 pieces)</p>', 4],
+    ['a count of eaters in Hungarian', '<div>Hozzávalók 6 személyre</div>', 6],
   ])('%s', async (_what, body, portions) => {
     expect((await read(`${noYield}<body>${body}</body>`))?.portions).toBe(portions);
   });
@@ -634,6 +682,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
       await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><ul class="nav"><li>Rezepte</li><li>Suppen</li></ul>
       <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul></div></body>`);
     expect(recipe).toMatchObject({ name: 'Linsensuppe', ingredients: ['200 g Linsen', '1 Zwiebel'], steps: ['Kochen.'] });
+  });
+
+  test("data of steps alone: of the page's marked lists the one with most amounts, not the card's scale buttons", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
+      <div class="ingredients-header"><ul><li>Scale 1x 2x 3x</li><li>Cook Mode</li></ul></div>
+      <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>2 EL Öl</li><li>Salz</li></ul></div></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
   });
 
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {

@@ -66,7 +66,13 @@ const lines = (v: Json) =>
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
-const ingredientLines = (v: Json) => lines(v).filter((l) => !noIngredient(l));
+/** A note a template put in brackets twice ("((or more))"), in brackets once, as the page shows it. */
+const onceBracketed = (line: string) => (line.includes('((') ? line.replace(/\(\(([^()]*)\)\)/g, '($1)') : line);
+
+const ingredientLines = (v: Json) =>
+  lines(v)
+    .filter((l) => !noIngredient(l))
+    .map(onceBracketed);
 
 /** "4", "4 Portionen", "Für 4 Personen", ["4", "4 servings"], {value: 4}: 4; 1 when the page says nothing usable. */
 export function portionsOf(v: Json): number {
@@ -106,14 +112,30 @@ function imageOf(v: Json, base: URL): string {
 }
 
 /** The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the dish. */
-const nameOf = (s: string) =>
-  clean(s, MAX_NAME * 2)
-    .replace(/\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i, '')
-    .slice(0, MAX_NAME);
+const nameOf = (s: string, base?: URL) =>
+  withoutSite(
+    clean(s, MAX_NAME * 2).replace(
+      /\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i,
+      '',
+    ),
+    base,
+  ).slice(0, MAX_NAME);
+
+const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+
+/** A name without the site's own name after it ("Orange cake | Kitchen Stories" on kitchenstories.example). */
+function withoutSite(name: string, base?: URL): string {
+  const m = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
+  if (!m || !base) return name;
+  const site = letters(m[2]);
+  const host = base.hostname.toLowerCase().replace(/^www\./, '');
+  const label = letters(host.split('.')[0]);
+  return site.length >= 3 && (letters(host).includes(site) || (label.length >= 4 && site.includes(label))) ? m[1].trim() : name;
+}
 
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
   return {
-    name: nameOf(texts(get('name') ?? get('headline'), 1)[0] ?? ''),
+    name: nameOf(texts(get('name') ?? get('headline'), 1)[0] ?? '', base),
     // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes.
     ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient')),
     steps: lines(get('recipeInstructions') ?? get('instructions')).flatMap((s, _i, all) =>
@@ -464,9 +486,10 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     if (headed) return headed;
     const linesJoined =
       joined && shown.length >= 2 * fromData.length && share(shown, dataWords) >= 0.8 && holds(fromData, shown, 0.7, budget);
-    // Rows and blocks of a list hold its headings and notes as well: they stand only for lines without amounts.
+    // Rows and blocks of a list hold its headings and notes as well: they stand only for lines without
+    // amounts, or for the data's very lines with their spaces.
     if (key < -1) {
-      if (amountsMissing || someAmountsLost) return shown;
+      if (amountsMissing || someAmountsLost || spacesLost) return shown;
     } else if (spacesLost || amountsMissing || someAmountsLost || linesJoined || amountsCut || dataStale) return shown;
   }
   return withSiblingLists(page, groups, unmarked, fromData);
@@ -557,16 +580,23 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
   }
-  return [...groups.values()].find((g) => g.length >= 2 && withAmount(g) >= 0.5);
+  // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
+  let best: string[] | undefined;
+  let most = 0;
+  for (const g of groups.values()) {
+    const amounts = g.filter(hasAmount).length;
+    if (g.length >= 2 && amounts > most && amounts >= 0.5 * g.length) [best, most] = [g, amounts];
+  }
+  return best;
 }
 
 /**
  * The recipe a page shows without data of its own: a list marked as its ingredients, most lines with an
  * amount, under the page's name; the steps as its list of steps shows them.
  */
-async function shownCard(page: Page, turn: () => Promise<void>): Promise<PageRecipe | null> {
+async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
   const ingredients = await shownList(page, turn);
-  const name = nameOf(pageName(page));
+  const name = nameOf(pageName(page), base);
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: shownSteps(page), portions: 0, image: '', times: {} };
 }
@@ -583,9 +613,9 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   };
   const page = await parsePage(html, turn);
   const data = combined(fromJsonLd(page, base), fromItems(page, base));
-  if (data && !data.name) data.name = nameOf(pageName(page));
+  if (data && !data.name) data.name = nameOf(pageName(page), base);
   await turn();
-  const read = data && usable(data) ? data : await shownCard(page, turn);
+  const read = data && usable(data) ? data : await shownCard(page, base, turn);
   if (!read) return null;
   const shown = await shownIngredients(page, read.ingredients, turn);
   const portions = read.portions || ((await shownPortions(page, turn)) ?? 1);

@@ -4,7 +4,7 @@ import { textOf, type Page } from './flatPage';
 
 /** Words that count eaters rather than pieces: a range of them gives its lower end. */
 const EATERS =
-  /^(servings?|serving\(s\)|serves|portions?|portionen|personen|personne?s?|persons?|people|porzioni|persone|porciones|raciones|personas|pessoas|porções|porties|personer|portioner|porsjoner|porsjon|porcje|porce|porcí|porcií|porcie|porcija|porcije|osoby|osób|adag|pax)$/i;
+  /^(servings?|serving\(s\)|serves|portions?|portionen|personen|personne?s?|persons?|people|porzioni|persone|porciones|raciones|personas|pessoas|porções|porties|personer|portioner|porsjoner|porsjon|porcje|porce|porcí|porcií|porcie|porcija|porcije|osoby|osób|adag|személyre|személyes|személy|főre|pax)$/i;
 
 /** Whether a word counts eaters: "servings", "Portionen", "personas". */
 export const isEaters = (word: string) => EATERS.test(word);
@@ -77,10 +77,14 @@ function cardText(cell: string): string {
   if (!text) return text;
   if (text.includes('(')) text = text.replace(/\([^)]*\)/g, ' ');
   if (text.includes('/')) text = text.replace(/(?<=\p{L})\/\p{L}{1,3}(?!\p{L})/gu, '');
-  return text
-    .replace(/\s+/g, ' ')
-    .replace(/\s*[:.]?\s*$/, '')
-    .trim();
+  return (
+    text
+      .replace(/\s+/g, ' ')
+      .replace(/\s*[:.]?\s*$/, '')
+      .trim()
+      // An icon before the label ("🍽️ Yield: 4"): signs that are no letter, digit or bracket.
+      .replace(/^[^\p{L}\p{N}(]+/u, '')
+  );
 }
 
 /** Text pieces looked at between two turns of the event loop. */
