@@ -120,6 +120,9 @@ function borderGrey({ data, info }: Raw): number {
   return edge.sort((a, b) => a - b)[Math.floor(edge.length / 2)];
 }
 
+/** The picture as a greymap (PGM), which the engine takes as it is: a PNG is only compressed to be unpacked again. */
+const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.width} ${info.height}\n255\n`), data]);
+
 async function prepared(photo: Buffer, cleaning: Cleaning): Promise<{ image: Buffer; cleaned: boolean }> {
   let grey: Raw;
   try {
@@ -144,13 +147,12 @@ async function prepared(photo: Buffer, cleaning: Cleaning): Promise<{ image: Buf
       : fromRaw(grey);
   const straight = (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
   const clean = cleaning === 'never' ? null : await cleanedPaper(straight, cleaning === 'always');
-  // The engine takes a picture without a resolution for 25 dpi and warns; 72 is what a photo carries.
-  const image = await fromRaw(clean ?? straight)
+  const sharpened = await fromRaw(clean ?? straight)
     .sharpen({ sigma: 1 })
-    .withMetadata({ density: 72 })
-    .png({ compressionLevel: 0 })
-    .toBuffer();
-  return { image, cleaned: clean !== null };
+    .extractChannel(0)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { image: greymap(sharpened), cleaned: clean !== null };
 }
 
 const wordOf = (w: Word): ReadWord => ({
@@ -205,7 +207,9 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
       fs.mkdirSync(langPath);
       for (const lang of MODELS) fs.symlinkSync(modelFile(lang), path.join(langPath, `${lang}.traineddata.gz`));
       const w = await createWorker([...MODELS], 1, { langPath, cachePath: cacheDir, gzip: true });
-      await w.setParameters({ tessedit_pageseg_mode: '6' as never });
+      // A greymap carries no resolution, and without one the engine guesses from the text's size: 72 dpi is
+      // what a photo carries.
+      await w.setParameters({ tessedit_pageseg_mode: '6' as never, user_defined_dpi: '72' });
       return w;
     })();
     return worker;
