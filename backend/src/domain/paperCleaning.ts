@@ -89,15 +89,16 @@ function rulePixels(ink: Uint8Array, w: number, h: number, scale: number): Uint8
       }
     }
   }
+  // Down every column at once, row by row: the picture is read in the order it lies in memory.
   const down = RULE_DOWN * scale;
-  for (let x = 0; x < w; x++) {
-    let start = -1;
-    for (let y = 0; y <= h; y++) {
+  const start = new Int32Array(w).fill(-1);
+  for (let y = 0; y <= h; y++) {
+    for (let x = 0; x < w; x++) {
       if (y < h && ink[y * w + x]) {
-        if (start < 0) start = y;
-      } else if (start >= 0) {
-        if (y - start >= down) for (let k = start; k < y; k++) rule[k * w + x] = 1;
-        start = -1;
+        if (start[x] < 0) start[x] = y;
+      } else if (start[x] >= 0) {
+        if (y - start[x] >= down) for (let k = start[x]; k < y; k++) rule[k * w + x] = 1;
+        start[x] = -1;
       }
     }
   }
@@ -200,6 +201,39 @@ function printParts(parts: Part[], w: number, h: number, scale: number): { keep:
   return { keep, specks };
 }
 
+/** Each grey (low byte) over each paper brightness (high byte): the evened grey, and whether it is ink. */
+let paperTables: { evened: Uint8Array; inked: Uint8Array } | null = null;
+function byPaper(): { evened: Uint8Array; inked: Uint8Array } {
+  if (paperTables) return paperTables;
+  const evened = new Uint8Array(256 * 256);
+  const inked = new Uint8Array(256 * 256);
+  const darkest = INK_SHARE * 255;
+  for (let bright = 1; bright < 256; bright++) {
+    for (let v = 0; v < 256; v++) {
+      const e = ((v * 255) / bright + 0.5) | 0;
+      evened[(bright << 8) | v] = e > 255 ? 255 : e;
+      inked[(bright << 8) | v] = e < darkest && bright - v > INK_DEPTH ? 1 : 0;
+    }
+  }
+  paperTables = { evened, inked };
+  return paperTables;
+}
+
+/** The pixels with a set pixel among their eight neighbours or themselves. */
+function grown(set: Uint8Array, w: number, h: number): Uint8Array {
+  const across = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      const p = row + x;
+      across[p] = set[p] | (x > 0 ? set[p - 1] : 0) | (x < w - 1 ? set[p + 1] : 0);
+    }
+  }
+  const out = new Uint8Array(w * h);
+  for (let p = 0; p < w * h; p++) out[p] = across[p] | (p >= w ? across[p - w] : 0) | (p < w * (h - 1) ? across[p + w] : 0);
+  return out;
+}
+
 /**
  * The picture evened out by its paper's brightness, with only its print left (rules, lone specks and the
  * table's grain wiped white), or null when it has too few specks to be worth it (unless `always`).
@@ -211,17 +245,16 @@ export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | n
   const paper = await backgroundOf(grey);
   const even = new Uint8Array(n);
   const ink = new Uint8Array(n);
-  const darkest = INK_SHARE * 255;
+  const { evened, inked } = byPaper();
   const cellX = new Int32Array(width);
   for (let x = 0; x < width; x++) cellX[x] = Math.min(paper.across - 1, Math.floor((x * paper.across) / width));
-  for (let p = 0; p < n; p++) {
-    const x = p % width;
-    const cellY = Math.min(paper.down - 1, Math.floor(((p - x) / width) * (paper.down / height)));
-    const v = grey.data[p];
-    const bright = paper.cells[cellY * paper.across + cellX[x]] || 1;
-    const e = ((v * 255) / bright + 0.5) | 0;
-    even[p] = e > 255 ? 255 : e;
-    ink[p] = e < darkest && bright - v > INK_DEPTH ? 1 : 0;
+  for (let y = 0; y < height; y++) {
+    const cells = Math.min(paper.down - 1, Math.floor(y * (paper.down / height))) * paper.across;
+    for (let x = 0, p = y * width; x < width; x++, p++) {
+      const at = ((paper.cells[cells + cellX[x]] || 1) << 8) | grey.data[p];
+      even[p] = evened[at];
+      ink[p] = inked[at];
+    }
   }
   const rules = rulePixels(ink, width, height, scale);
   for (let p = 0; p < n; p++) if (rules[p]) ink[p] = 0;
@@ -230,23 +263,9 @@ export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | n
   if (!always && specks / (scale * scale) < SPECKLED) return null;
   // The print keeps its soft edge: a pixel beside a kept part keeps its grey.
   const out = Buffer.alloc(n, 255);
-  const kept = (p: number) => part[p] >= 0 && keep[part[p]] === 1;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const p = y * width + x;
-      if (kept(p)) out[p] = even[p];
-      else if (!rules[p] && part[p] < 0) {
-        let beside = false;
-        for (let dy = -1; dy <= 1 && !beside; dy++) {
-          for (let dx = -1; dx <= 1 && !beside; dx++) {
-            const xx = x + dx;
-            const yy = y + dy;
-            beside = xx >= 0 && yy >= 0 && xx < width && yy < height && kept(yy * width + xx);
-          }
-        }
-        if (beside) out[p] = even[p];
-      }
-    }
-  }
+  const kept = new Uint8Array(n);
+  for (let p = 0; p < n; p++) kept[p] = part[p] >= 0 ? keep[part[p]] : 0;
+  const beside = grown(kept, width, height);
+  for (let p = 0; p < n; p++) if (kept[p] || (beside[p] && !rules[p] && part[p] < 0)) out[p] = even[p];
   return { data: out, info: { width, height, channels: 1 } };
 }

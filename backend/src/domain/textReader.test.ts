@@ -1,6 +1,10 @@
+/** @heavy: one case reads a photo with the engine, twice. */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
 import sharp from 'sharp';
 
-import { skewOf } from './textReader';
+import { createTextReader, skewOf } from './textReader';
 
 /** Rows of dark dashes like lines of print on light paper, turned by `angle` degrees clockwise. */
 async function printAskew(angle: number) {
@@ -30,5 +34,25 @@ describe('the skew of the text’s lines', () => {
   test('a blank photo has no skew', () => {
     const blank = new Uint8Array(100 * 80).fill(240);
     expect(skewOf(blank, blank, 100, 80)).toBe(0);
+  });
+});
+
+describe('a photo read a second time, prepared the other way', () => {
+  // The second reading starts from the first one's straightened picture, not from the photo again.
+  test('reads as a fresh reader reads it prepared that way', async () => {
+    const photo = fs.readFileSync(path.resolve(__dirname, '..', '..', 'test', 'fixtures', 'label-en.jpg'));
+    const [twice, fresh] = [createTextReader(), createTextReader()];
+    try {
+      const first = await twice.readLines(photo);
+      const other = first.cleaned ? 'never' : 'always';
+      const again = await twice.readLines(photo, other);
+      const alone = await fresh.readLines(photo, other);
+      expect(again.cleaned).toBe(!first.cleaned);
+      expect(again.lines).toEqual(alone.lines);
+      expect(again.text).toContain('Protein');
+      expect(again.lines).not.toEqual(first.lines);
+    } finally {
+      await Promise.all([twice.close(), fresh.close()]);
+    }
   });
 });

@@ -65,18 +65,20 @@ const SKEW_MIN_DEGREES = 0.3;
  * ink and blank when the slope is the lines' own.
  */
 export function skewOf(grey: Uint8Array, ground: Uint8Array, width: number, height: number): number {
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (let y = 0; y < height; y++) {
+  let ink = 0;
+  for (let p = 0; p < width * height; p++) if (ground[p] - grey[p] > 40) ink += 1;
+  if (ink < 50) return 0;
+  const xs = new Float64Array(ink);
+  const ys = new Float64Array(ink);
+  for (let y = 0, i = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const p = y * width + x;
       if (ground[p] - grey[p] > 40) {
-        xs.push(x - width / 2);
-        ys.push(y);
+        xs[i] = x - width / 2;
+        ys[i++] = y;
       }
     }
   }
-  if (xs.length < 50) return 0;
   const rows = new Float64Array(height + width);
   const sharpness = (deg: number) => {
     const t = Math.tan((deg * Math.PI) / 180);
@@ -120,7 +122,11 @@ function borderGrey({ data, info }: Raw): number {
   return edge.sort((a, b) => a - b)[Math.floor(edge.length / 2)];
 }
 
-async function prepared(photo: Buffer, cleaning: Cleaning): Promise<{ image: Buffer; cleaned: boolean }> {
+/** The picture as a greymap (PGM), which the engine takes as it is: a PNG is only compressed to be unpacked again. */
+const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.width} ${info.height}\n255\n`), data]);
+
+/** The photo upright, grey, evened out, at the reading width and turned straight. */
+async function straightened(photo: Buffer): Promise<Grey> {
   let grey: Raw;
   try {
     grey = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
@@ -142,15 +148,17 @@ async function prepared(photo: Buffer, cleaning: Cleaning): Promise<{ image: Buf
     Math.abs(skew) >= SKEW_MIN_DEGREES
       ? fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } })
       : fromRaw(grey);
-  const straight = (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
+  return (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
+}
+
+async function prepared(straight: Grey, cleaning: Cleaning): Promise<{ image: Buffer; cleaned: boolean }> {
   const clean = cleaning === 'never' ? null : await cleanedPaper(straight, cleaning === 'always');
-  // The engine takes a picture without a resolution for 25 dpi and warns; 72 is what a photo carries.
-  const image = await fromRaw(clean ?? straight)
+  const sharpened = await fromRaw(clean ?? straight)
     .sharpen({ sigma: 1 })
-    .withMetadata({ density: 72 })
-    .png({ compressionLevel: 0 })
-    .toBuffer();
-  return { image, cleaned: clean !== null };
+    .extractChannel(0)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { image: greymap(sharpened), cleaned: clean !== null };
 }
 
 const wordOf = (w: Word): ReadWord => ({
@@ -195,6 +203,8 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
   let cacheDir: string | null = null;
   let tail: Promise<unknown> = Promise.resolve();
   let inFlight = 0;
+  // A photo read a second time (prepared the other way) is straightened once.
+  const straights = new WeakMap<Buffer, Promise<Grey>>();
 
   const engine = () => {
     worker ??= (async () => {
@@ -205,7 +215,9 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
       fs.mkdirSync(langPath);
       for (const lang of MODELS) fs.symlinkSync(modelFile(lang), path.join(langPath, `${lang}.traineddata.gz`));
       const w = await createWorker([...MODELS], 1, { langPath, cachePath: cacheDir, gzip: true });
-      await w.setParameters({ tessedit_pageseg_mode: '6' as never });
+      // A greymap carries no resolution, and without one the engine guesses from the text's size: 72 dpi is
+      // what a photo carries.
+      await w.setParameters({ tessedit_pageseg_mode: '6' as never, user_defined_dpi: '72' });
       return w;
     })();
     return worker;
@@ -220,7 +232,9 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     }
     inFlight += 1;
     try {
-      const { image, cleaned } = await prepared(photo, cleaning);
+      let straight = straights.get(photo);
+      if (!straight) straights.set(photo, (straight = straightened(photo)));
+      const { image, cleaned } = await prepared(await straight, cleaning);
       // One engine, one reading at a time: the others wait in order behind it.
       const turn = tail.then(async () => (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data);
       tail = turn.catch(() => undefined);
