@@ -6,6 +6,19 @@ import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
+import {
+  MAX_WORD_CHECKS,
+  amountsDropped,
+  digitsLost,
+  holds,
+  namingWords,
+  share,
+  templated,
+  unitsDropped,
+  unspaced,
+  withAmount,
+  wordsOf,
+} from './recipeLineMatch';
 import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps } from './recipeLines';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
@@ -298,104 +311,9 @@ function pageName(page: Page): string {
   return h1.trim() || title.trim();
 }
 
-const wordsOf = (s: string) => s.toLowerCase().match(/\p{L}{2,}/gu) ?? [];
-
-/** Share of the lines whose words mostly stand in `known`. */
-function share(lines: string[], known: Set<string>): number {
-  if (!lines.length) return 0;
-  let hits = 0;
-  for (const line of lines) {
-    const w = wordsOf(line);
-    if (w.length && w.filter((x) => known.has(x)).length >= 0.7 * w.length) hits += 1;
-  }
-  return hits / lines.length;
-}
-
-const withAmount = (lines: string[]) => (lines.length ? lines.filter(hasAmount).length / lines.length : 0);
-
 /** Lists compared with the data, and the page's lines gathered into lists, between two turns of the event loop. */
 const LISTS_PER_TURN = 10;
 const LINES_PER_TURN = 5_000;
-
-/** Word lookups all comparisons of one page's lists may take together: a page of many long lists costs no more. */
-const MAX_WORD_CHECKS = 500_000;
-
-/**
- * Whether most lines of `data` have at least `part` of their words within some line of `shown`; stops
- * once too many are missing, and answers no once the page's budget of word lookups is spent.
- */
-function holds(shown: string[], data: string[], part = 0.7, budget = { left: MAX_WORD_CHECKS }): boolean {
-  const shownWords = shown.map((l) => new Set(wordsOf(l)));
-  const allowed = 0.1 * data.length;
-  let missing = 0;
-  for (const line of data) {
-    const w = wordsOf(line);
-    budget.left -= w.length * shownWords.length;
-    if (budget.left < 0) return false;
-    if (!shownWords.some((s) => w.length > 0 && w.filter((x) => s.has(x)).length >= part * w.length) && ++missing > allowed)
-      return false;
-  }
-  return true;
-}
-
-/** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "c.", "12 oz of"). */
-const FORM_WORDS = new Set(
-  (
-    'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
-    'tl el ts ss stk pck pkg of'
-  ).split(' '),
-);
-const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[sxz]|[cs]h)es$|(?<!s)s$/, '') : w);
-
-/** What a line names, however its amounts and units are written: its other words, sorted. */
-const namingWords = (line: string) =>
-  wordsOf(line)
-    .map(stem)
-    .filter((w) => !FORM_WORDS.has(w))
-    .sort()
-    .join(' ');
-
-/** A plural left to the reader, as templates write it: "clove(s)". */
-const templated = (line: string) => /\p{L}\(s\)/u.test(line);
-
-const NUMBER = /\d+(?:[.,]\d+)?/g;
-
-/** Whether `data` is `shown` with digits lost from some amounts ("5 tsp" for "1.5 tsp"), and nothing else changed. */
-function digitsLost(shown: string, data: string): boolean {
-  const a = shown.toLowerCase();
-  const b = data.toLowerCase();
-  if (a === b || a.replace(NUMBER, '#') !== b.replace(NUMBER, '#')) return false;
-  const shownNumbers = a.match(NUMBER) ?? [];
-  return (b.match(NUMBER) ?? []).every((n, i) => shownNumbers[i].endsWith(n));
-}
-
-/** A line without the notes after its name: "(rote)", ", gewürfelt". */
-const unnoted = (line: string) => line.replace(/\([^)]*\)/g, ' ').replace(/,.*$/, '');
-
-/**
- * Whether `data` names what `shown` names without any of its amounts ("brown sugar", "2 tbsp brown sugar"),
- * the page's notes aside ("2 onions, chopped").
- */
-const amountsDropped = (shown: string, data: string) =>
-  !hasAmount(data) &&
-  hasAmount(shown) &&
-  !!namingWords(data) &&
-  (namingWords(shown) === namingWords(data) || (data === unnoted(data) && namingWords(unnoted(shown)) === namingWords(data)));
-
-/** Whether `data` is `shown` with only units left out ("2 brown sugar", "200 flour" for "2 tbsp brown sugar", "200 g flour"). */
-function unitsDropped(shown: string, data: string): boolean {
-  const a = shown.toLowerCase().split(/\s+/);
-  const b = data.toLowerCase().split(/\s+/);
-  if (a.length <= b.length || !hasAmount(data)) return false;
-  let k = 0;
-  for (const word of a) {
-    if (k < b.length && word === b[k]) k += 1;
-    else if (!/^\p{L}{1,2}\.?$/u.test(word) && !FORM_WORDS.has(stem(word.replace(/\.$/, '')))) return false;
-  }
-  return k === b.length;
-}
-
-const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
 
 /** The list of the rows of tables whose cells are marked as ingredients, all such tables together. */
 const MARKED_CELLS = -1e9;
