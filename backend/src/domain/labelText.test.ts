@@ -1,4 +1,4 @@
-import { readLabel, surer, type LabelValues } from './labelText';
+import { readLabel } from './labelText';
 import { withUnits, type ReadWord } from './labelWords';
 
 const label = (...lines: string[]) => readLabel(lines.join('\n'));
@@ -487,17 +487,5 @@ describe('the engine’s other readings', () => {
     ['no others', [], 3],
   ])('%s', (_what, others, value) => {
     expect(protein(others)).toBe(value);
-  });
-});
-
-describe('the surer of two readings', () => {
-  // 250 kcal = 9 · 12,5 + 4 · 28 + 4 · 8 + 2 · 4,1 − 0,2: the energy fits these macros.
-  const fits: LabelValues = { calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 };
-  test.each([
-    ['fewer values unread', { ...fits, salt: null }, fits, fits],
-    ['as many unread: energy nearer the macros', { ...fits, fat: 21.5 }, fits, fits],
-    ['nothing between them: the first', fits, { ...fits, sugar: 4.6 }, fits],
-  ])('%s', (_what, first, second, kept) => {
-    expect(surer(first, second)).toEqual(kept);
   });
 });

@@ -248,7 +248,7 @@ function energyCells(line: Line): EnergyCell[] {
 
 // ---- choosing ----
 
-interface Table {
+export interface Table {
   /** Readings per field, for the per-100 g column, or worked back from the portion column. */
   fields: Map<Field, Reading[]>;
   kcal: Reading[];
@@ -465,7 +465,7 @@ function costOf(p: Pick): number {
  * carbohydrates, saturates within fat, masses summing to no more than 100 g, the fewest repairs. A field
  * with no reading stays null.
  */
-function choose(t: Table): LabelValues {
+export function choose(t: Table): LabelValues {
   const keys: Array<Field | 'kcal'> = ['kcal', 'fat', 'saturates', 'carbs', 'sugar', 'protein', 'fiber', 'salt'];
   const options = keys.map((k) => {
     const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
@@ -505,18 +505,43 @@ function choose(t: Table): LabelValues {
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
 export function readLabel(input: string | ReadWord[][]): LabelValues {
+  return choose(labelTable(input));
+}
+
+/** The readings each value of a label has, before the label's sums choose among them. */
+export function labelTable(input: string | ReadWord[][]): Table {
   const boxes = typeof input !== 'string';
   const rows = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
   const places = unitPlaces(rows);
   const lines = rows.map((l) => lineOf(l, places));
-  return choose(table(lines, boxes));
+  return table(lines, boxes);
 }
 
-/** How much doubt a reading leaves: the values not read, then how far its energy is from the macros'. */
-function doubtOf(v: LabelValues): [number, number] {
-  const missing = Object.values(v).filter((x) => x === null).length;
-  if (v.calories === null || v.fat === null || v.carbs === null || v.protein === null) return [missing, 1];
-  return [missing, Math.abs(fromMacros(v.fat, v.carbs, v.protein, v.fiber ?? 0) - v.calories) / Math.max(v.calories, 20)];
+/** A value only the second reading gives costs a little more: the first preparation suits most photos. */
+const SECOND_READING = 0.5;
+/** A value both readings give, each on its own preparation of the photo, is surer than either alone. */
+const READ_TWICE = 1;
+
+/**
+ * Two readings of one photo as one table of choices: each value may come from either reading, and the
+ * label's sums choose row by row among what the engine read, as they do among one reading's choices.
+ */
+export function joined(first: Table, second: Table): Table {
+  // One reading's own choices may give a value twice (the portion's worked back): its surer one counts.
+  const surest = (rs: Reading[], extra: number) => {
+    const out = new Map<number, number>();
+    for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
+    return out;
+  };
+  const both = (a: Reading[], b: Reading[]): Reading[] => {
+    const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
+    for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
+    return [...x].map(([value, cost]) => ({ value, cost }));
+  };
+  const fields = new Map<Field, Reading[]>();
+  for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
+    fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
+  return { fields, kcal: both(first.kcal, second.kcal) };
 }
 
 /**
@@ -524,11 +549,5 @@ function doubtOf(v: LabelValues): [number, number] {
  * is left to the user: a second look at every such photo costs more time than it gains values.
  */
 export function doubtful(v: LabelValues): boolean {
-  return doubtOf(v)[0] >= 2;
-}
-
-/** Of two readings of one label, the one with fewer values unread, then energy nearer the macros'; the first on a tie. */
-export function surer(first: LabelValues, second: LabelValues): LabelValues {
-  const [a, b] = [doubtOf(first), doubtOf(second)];
-  return b[0] < a[0] || (b[0] === a[0] && b[1] < a[1]) ? second : first;
+  return Object.values(v).filter((x) => x === null).length >= 2;
 }
