@@ -339,6 +339,34 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
       'fat',
       0.4,
     ],
+    // "3,1 g" with the comma lost and the g's top read as a 7 a third as tall as the digits.
+    [
+      'a last digit far shorter than the others is a stroke of the unit',
+      'Salz',
+      '317:',
+      [
+        [100, 124],
+        [100, 124],
+        [101, 109],
+        [104, 130],
+      ],
+      'salt',
+      3.1,
+    ],
+    // The engine gave the 3 a broken box; only a last digit can be a stroke of the unit.
+    [
+      'a short box amid the digits stays a digit',
+      'davon Zucker',
+      '13,5',
+      [
+        [100, 124],
+        [100, 101],
+        [118, 128],
+        [100, 124],
+      ],
+      'sugar',
+      13.5,
+    ],
   ])('%s: "%s %s"', (_what, name, amount, feet, field, value) => {
     const read = readLabel([[word(name, 40, 100), word(amount, 600, 100, feet as Array<[number, number]>)]]);
     expect(read[field as 'salt']).toBe(value);

@@ -13,6 +13,7 @@ import {
   unitApart,
   unitByGlyphs,
   unitPlaces,
+  withoutShortDigits,
   type ReadWord,
 } from './labelWords';
 
@@ -112,8 +113,9 @@ interface Line {
   apart: Set<number>;
 }
 
-function lineOf(words: ReadWord[], places = NO_PLACES): Line {
+function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], apart: new Set() };
+  const words = read.map(withoutShortDigits);
   words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';

@@ -106,6 +106,26 @@ interface UnitPlaces {
 export const NO_PLACES: UnitPlaces = { at: () => false, reaches: () => false };
 
 /**
+ * A number's word without its last digit when that digit's glyph is far shorter than the others': a
+ * stroke of the unit read as a digit ("317:" of "3,1 g", its 7 a third as tall as the 3 and the 1). A short
+ * box amid the digits is the engine's broken box of a real one, so only the last is judged.
+ */
+export function withoutShortDigits(w: ReadWord): ReadWord {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/^\d[\d.,:]*\d[.,:]?$/.test(w.text)) return w;
+  const heights = g.filter((c) => /\d/.test(c.text)).map((c) => c.y1 - c.y0);
+  if (heights.length < 3) return w;
+  const tall = median(heights);
+  let last = g.length - 1;
+  while (!/\d/.test(g[last].text)) last -= 1;
+  if (g[last].y1 - g[last].y0 >= SHORT * tall) return w;
+  const kept = g.filter((_, i) => i !== last);
+  return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
+}
+/** A last digit's glyph less tall than this share of the word's digits' (median) is none. */
+const SHORT = 0.5;
+
+/**
  * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
  * twice gives the two boxes over each other ("59g" of "5 g"), a 9 of its own stands beside it.
  */
