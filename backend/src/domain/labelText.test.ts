@@ -191,6 +191,70 @@ describe('columns', () => {
     },
   );
 
+  // 125 g portions; the salt's 9,5 per 100 g beside 0,63 g per portion is a 0 read as 9.
+  const SALTY = [
+    'je 100 g pro Portion (125 g)',
+    'Energie 1456 kJ / 348 kcal 1820 kJ / 435 kcal',
+    'Fett 8,3 g 10,4 g',
+    'davon gesättigte Fettsäuren 2 g 2,5 g',
+    'Kohlenhydrate 51,1 g 63,9 g',
+    'Eiweiß 13 g 16,3 g',
+    'Salz 9,5 g 0,63 g',
+  ];
+  test.each([
+    ['four rows or more agree by the portion: the row that disagrees takes the portion’s', SALTY, 0.5],
+    ['fewer agree: the ratio is not sure enough to overrule a reading', SALTY.filter((l) => !l.startsWith('davon')), 9.5],
+  ])('%s', (_what, lines, salt) => {
+    expect(label(...lines).salt).toBe(salt);
+  });
+
+  test('a portion header the rows contradict: the grams from the rows’ own ratio', () => {
+    // Every row's portion is a fifth of its 100 g value: 20 g, not the "28 g" read; so the sugar's
+    // 0,36 g per portion is 1,8 g per 100 g, and its "18" lost the comma.
+    const read = label(
+      'je 100 g pro Portion (28 g)',
+      'Energie 1623 kJ / 388 kcal 325 kJ / 78 kcal',
+      'Fett 12 g 2,4 g',
+      'Kohlenhydrate 60 g 12 g',
+      'davon Zucker 18 g 0,36 g',
+      'Eiweiß 10 g 2 g',
+      'Salz 1,5 g 0,3 g',
+    );
+    expect(read).toMatchObject({ calories: 388, sugar: 1.8, salt: 1.5 });
+  });
+
+  test('by the boxes, of two amounts in the portion column the one under its header', () => {
+    // A speck read as "7" between the columns, and the portion's 0,84 g of 40 g: 2,1 g per 100 g, so the
+    // "21" per 100 g lost its comma.
+    const read = readLabel(
+      boxed(
+        [
+          ['100', 600],
+          ['g', 660],
+          ['Portion', 820],
+          ['(40', 930],
+          ['g)', 980],
+        ],
+        [
+          ['Energie', 40],
+          ['250', 620],
+          ['kcal', 680],
+          ['100', 900],
+          ['kcal', 960],
+        ],
+        [
+          ['Ballaststoffe', 40],
+          ['21', 620],
+          ['g', 660],
+          ['7', 770],
+          ['0,84', 900],
+          ['g', 970],
+        ],
+      ),
+    );
+    expect(read.fiber).toBe(2.1);
+  });
+
   test('a label of portions only gives per 100 g by arithmetic', () => {
     expect(label('Nutrition per serving (40 g)', 'Energy 418 kJ / 100 kcal', 'Fat 5 g', 'Salt 0.2 g')).toMatchObject({
       calories: 250,

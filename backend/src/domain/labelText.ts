@@ -270,15 +270,49 @@ const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?
 
 /**
  * A reading the other column agrees with costs less: the two were read apart. They agree when they
- * differ by no more than both roundings allow; nearer is not better.
+ * differ by no more than both roundings allow; nearer is not better. One that disagrees costs `apart` more.
  */
-function withPortion(own: Reading[], other: Reading[], grams: number): Reading[] {
+function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
   return own.map((r) => {
     const agreed = other.some(
       (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
     );
-    return agreed ? { ...r, cost: r.cost - 3 } : r;
+    return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
   });
+}
+
+/** A row's readings in the per-100 g column and in the portion column. */
+type Pair = [Field, Reading[], Reading[]];
+
+/** Rows whose two columns agree, by the portion's grams, for a ratio to count as the label's. */
+const AGREEING_ROWS = 4;
+/** What a per-100 g reading costs more when it disagrees with a portion column the other rows confirm. */
+const DISAGREES = 4;
+
+/**
+ * The readings of rows read in both columns. The portion column's values are the 100 g ones times the
+ * portion's grams / 100, so each row checks the other column's reading. The grams come from the header,
+ * or, where more rows agree by it, from the rows' own ratio (median): a header's "28 g" read from "20 g"
+ * makes every row disagree. Once enough rows agree, a per-100 g reading that disagrees was more likely
+ * misread than the portion's ("9,5" beside "0,63 g" of 125 g), and the portion's worked back is chosen;
+ * both are readings of what is printed on the label, and neither column's value is made up.
+ */
+function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): void {
+  const agreeing = (grams: number) =>
+    pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
+  let grams = headerGrams;
+  const ratios = pairs
+    .filter(([, mine, theirs]) => mine[0]?.value > 0 && theirs[0]?.value > 0)
+    .map(([, mine, theirs]) => (100 * theirs[0].value) / mine[0].value)
+    .sort((a, b) => a - b);
+  const byRows = ratios.length >= 3 ? Math.round(ratios[Math.floor(ratios.length / 2)]) : 0;
+  if (byRows > 0 && byRows < 1000 && agreeing(byRows) > agreeing(grams)) grams = byRows;
+  const confirmed = agreeing(grams) >= AGREEING_ROWS;
+  for (const [field, mine, theirs] of pairs) {
+    // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
+    const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
+    fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
+  }
 }
 
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
@@ -393,21 +427,25 @@ function table(lines: Line[], boxes: boolean): Table {
   const hundred = columns.find((c) => !c.portion);
   const portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
   const own = hundred ?? (portion ? undefined : columns[0]);
-  const inColumn = (row: Cell[], c: Column | undefined) =>
-    row.find((cell) => at(cell) === c && cell.readings.length)?.readings ?? [];
+  // Of two amounts in one column (a speck read as a digit beside the value), the one under its header.
+  const inColumn = (row: Cell[], c: Column | undefined) => {
+    const mine = row.filter((cell) => at(cell) === c && cell.readings.length);
+    if (!byBoxes || !c || mine.length < 2) return mine[0]?.readings ?? [];
+    const mid = (c.x0 + c.x1) / 2;
+    const off = (cell: Cell) => Math.abs((cell.x0 + cell.x1) / 2 - mid);
+    return mine.reduce((a, b) => (off(b) < off(a) ? b : a)).readings;
+  };
   const fields = new Map<Field, Reading[]>();
+  const pairs: Pair[] = [];
   for (const [field, row] of rows) {
     const mine = own || !portion ? inColumn(row, own) : [];
     const theirs = portion ? inColumn(row, portion) : [];
     if (!portion || !theirs.length) {
       if (mine.length) fields.set(field, mine);
     } else if (!own) fields.set(field, perHundred(theirs, portion.grams!));
-    else {
-      // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
-      const worked = perHundred(theirs, portion.grams!).map((r) => ({ ...r, cost: r.cost + 3 }));
-      fields.set(field, [...withPortion(mine, theirs, portion.grams!), ...worked]);
-    }
+    else pairs.push([field, mine, theirs]);
   }
+  if (pairs.length) bothColumns(pairs, portion!.grams!, fields);
   const energyOf = (c: Column | undefined, factor: number): Reading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
