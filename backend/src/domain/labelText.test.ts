@@ -255,6 +255,48 @@ describe('columns', () => {
     expect(read.fiber).toBe(2.1);
   });
 
+  test('by the boxes, a speck read as a digit well left of the first header is no column’s', () => {
+    // Portion first (40 g), four rows agreeing by it; the salt's portion unread, and a "3" between
+    // "Salz" and the table that would be 7,5 g per 100 g.
+    const row = (name: string, portion: string, hundred: string): Array<[string, number]> => [
+      [name, 40],
+      [portion, 720],
+      ['g', 790],
+      [hundred, 1100],
+      ['g', 1160],
+    ];
+    const read = readLabel(
+      boxed(
+        [
+          ['Portion', 700],
+          ['(40', 810],
+          ['g)', 860],
+          ['100', 1100],
+          ['g', 1160],
+        ],
+        [
+          ['Energie', 40],
+          ['100', 720],
+          ['kcal', 780],
+          ['250', 1100],
+          ['kcal', 1160],
+        ],
+        row('Fett', '5', '12,5'),
+        row('Kohlenhydrate', '11,2', '28'),
+        row('Zucker', '2,6', '6,4'),
+        row('Eiweiß', '3,2', '8'),
+        [
+          ['Salz', 40],
+          ['3', 400],
+          ['Ege', 720],
+          ['0,9', 1100],
+          ['g', 1150],
+        ],
+      ),
+    );
+    expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
+  });
+
   test('a label of portions only gives per 100 g by arithmetic', () => {
     expect(label('Nutrition per serving (40 g)', 'Energy 418 kJ / 100 kcal', 'Fat 5 g', 'Salt 0.2 g')).toMatchObject({
       calories: 250,

@@ -427,9 +427,12 @@ function table(lines: Line[], boxes: boolean): Table {
   const hundred = columns.find((c) => !c.portion);
   const portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
   const own = hundred ?? (portion ? undefined : columns[0]);
-  // Of two amounts in one column (a speck read as a digit beside the value), the one under its header.
+  // A row's amount well left of the first header stands between its name and the table: a speck read
+  // as a digit. Of two amounts in one column (a speck beside the value), the one under its header.
+  const first = columns[0];
+  const inTable = (cell: Cell) => !byBoxes || columns.length < 2 || cell.x1 >= first.x0 - (first.x1 - first.x0) / 2;
   const inColumn = (row: Cell[], c: Column | undefined) => {
-    const mine = row.filter((cell) => at(cell) === c && cell.readings.length);
+    const mine = row.filter((cell) => at(cell) === c && cell.readings.length && inTable(cell));
     if (!byBoxes || !c || mine.length < 2) return mine[0]?.readings ?? [];
     const mid = (c.x0 + c.x1) / 2;
     const off = (cell: Cell) => Math.abs((cell.x0 + cell.x1) / 2 - mid);
