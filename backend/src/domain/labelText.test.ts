@@ -479,6 +479,18 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
   });
 });
 
+test('a last 9 whose box is three glyphs wide holds the digit and the unit: "41,9" of "41,9 g"', () => {
+  // The box starts at the x-height and hangs, as a "g" does, but reaches over the 9 before it.
+  const amount = word('41,9', 600, 100, [
+    [100, 124],
+    [100, 124],
+    [118, 128],
+    [107, 130],
+  ]);
+  amount.glyphs![3] = { ...amount.glyphs![3], x1: amount.glyphs![3].x0 + 42 };
+  expect(readLabel([[word('Kohlenhydrate', 40, 100), amount]]).carbs).toBe(41.9);
+});
+
 describe('a unit found by its glyph is the only unit', () => {
   test('the digit left before it stays a digit: "399" with its last 9 hanging is 39 g or 3,9 g, never 3 g', () => {
     // 0,98 g per 25 g is 3,9 g per 100 g; "3" would be the unit taken off twice.

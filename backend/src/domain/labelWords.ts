@@ -47,6 +47,9 @@ function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' |
   return { kind: null, hangs };
 }
 
+/** A last glyph's box this many times a digit's width (median) and more is two glyphs in one. */
+const TWO_GLYPHS = 2.5;
+
 /**
  * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
  * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
@@ -61,6 +64,15 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; l
     g.slice(0, -1).filter((c) => /\d/.test(c.text)),
   );
   const placed = places.at(g[g.length - 1]);
+  // A box as wide as two glyphs and more holds the last digit and the unit after it ("41,9" of "41,9 g").
+  const width = (c: Glyph) => c.x1 - c.x0;
+  const digitWidth = median(
+    g
+      .slice(0, -1)
+      .filter((c) => /\d/.test(c.text))
+      .map(width),
+  );
+  if (width(g[g.length - 1]) > TWO_GLYPHS * digitWidth) return { text: `${w.text}g`, lastIsDigit: true };
   if (kind === 'unit' || placed) {
     // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
     let end = g.length - 1;
