@@ -297,6 +297,23 @@ describe('columns', () => {
     expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
   });
 
+  test.each([
+    // "100 g" with a 0 read as 6, the portion's column first.
+    [
+      'a "106 g" header is the 100 g one',
+      ['pro Portion (30 g) pro 106 g', 'Energie 314 kJ / 75 kcal 1046 kJ / 250 kcal', 'Fett 3,8 g 12,5 g'],
+      { calories: 250, fat: 12.5 },
+    ],
+    // 265 kcal and 5,3 g in 106 g are 250 kcal and 5 g per 100 g.
+    [
+      'after a portion’s word "106 g" is the portion',
+      ['Nutrition per serving (106 g)', 'Energy 1109 kJ / 265 kcal', 'Fat 5.3 g'],
+      { calories: 250, fat: 5 },
+    ],
+  ])('%s', (_what, lines, values) => {
+    expect(label(...lines)).toMatchObject(values);
+  });
+
   test('a label of portions only gives per 100 g by arithmetic', () => {
     expect(label('Nutrition per serving (40 g)', 'Energy 418 kJ / 100 kcal', 'Fat 5 g', 'Salt 0.2 g')).toMatchObject({
       calories: 250,

@@ -7,6 +7,7 @@
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
 import {
   digitsOf,
+  editDistance,
   linesOfText,
   NO_PLACES,
   rowsByPosition,
@@ -57,18 +58,6 @@ const NAMES: Array<[Field, string]> = [
   ['salt', 'salz'],
   ['salt', 'salt'],
 ];
-
-/** The edits (letters put in, left out or changed) that turn one word into the other. */
-function editDistance(a: string, b: string): number {
-  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const next = [i];
-    for (let j = 1; j <= b.length; j++)
-      next.push(Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1)));
-    row = next;
-  }
-  return row[b.length];
-}
 
 /**
  * The row a line names by a word before its first digit that is a row's name with at most one edit in
@@ -153,12 +142,15 @@ interface Column {
 }
 
 const PORTION_WORD = /portion|serving|st(?:ü|u|ii)ck|piece|riegel|bar\b|scheibe|slice|glas|becher/i;
-const HUNDRED = /(?<![\d.,])1[0oO]{2}(?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
+// "106 g" is "100 g" with a 0 read as 6, unless it follows a portion's word: "Portion (106 g)".
+const HUNDRED = /(?<![\d.,])1[0oO][0oO6](?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
+const PORTION_OF = new RegExp(`(?:${PORTION_WORD.source})\\W*$`, 'i');
 
 /** The headers above the values: "pro 100 g", "je Portion (30 g)", "30 g". */
 function headers(line: Line): Column[] {
   const out: Column[] = [];
-  const hundred = HUNDRED.exec(line.text);
+  const read = HUNDRED.exec(line.text);
+  const hundred = read && /6/.test(read[0].slice(0, 3)) && PORTION_OF.test(line.text.slice(0, read.index)) ? null : read;
   if (hundred) out.push({ portion: false, grams: 100, ...span(line, hundred.index, hundred.index + hundred[0].length) });
   const word = PORTION_WORD.exec(line.text);
   const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
