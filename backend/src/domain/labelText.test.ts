@@ -508,6 +508,20 @@ test('a last 9 whose box is three glyphs wide holds the digit and the unit: "41,
   expect(readLabel([[word('Kohlenhydrate', 40, 100), amount]]).carbs).toBe(41.9);
 });
 
+test('a sliver of a digit before a point as tall and wide as a digit are the two halves of a "g": "0,84." of "0,8 g"', () => {
+  const amount = word('0,84.', 600, 100, [
+    [100, 124],
+    [118, 128],
+    [100, 124],
+    [101, 123],
+    [100, 124],
+  ]);
+  const g = amount.glyphs!;
+  g[3] = { ...g[3], x1: g[3].x0 + 4 };
+  g[4] = { ...g[4], x0: g[3].x1, x1: g[3].x1 + 16 };
+  expect(readLabel([[word('Fett', 40, 100), amount]]).fat).toBe(0.8);
+});
+
 describe('a unit found by its glyph is the only unit', () => {
   test('the digit left before it stays a digit: "399" with its last 9 hanging is 39 g or 3,9 g, never 3 g', () => {
     // 0,98 g per 25 g is 3,9 g per 100 g; "3" would be the unit taken off twice.

@@ -118,24 +118,35 @@ interface UnitPlaces {
 export const NO_PLACES: UnitPlaces = { at: () => false, reaches: () => false };
 
 /**
- * A number's word without its last digit when that digit's glyph is far shorter than the others': a
- * stroke of the unit read as a digit ("317:" of "3,1 g", its 7 a third as tall as the 3 and the 1). A short
- * box amid the digits is the engine's broken box of a real one, so only the last is judged.
+ * A number's word without its last digit when that digit's glyph is a stroke of the unit read as one:
+ * far shorter than the others ("317:" of "3,1 g", its 7 a third as tall as the 3 and the 1), or a thin
+ * sliver before a "point" as tall and wide as a digit, the two halves of one "g" ("0,84." of "0,8 g").
+ * A short box amid the digits is the engine's broken box of a real one, so only the last is judged.
  */
 export function withoutShortDigits(w: ReadWord): ReadWord {
   const g = w.glyphs;
   if (!g || g.length !== w.text.length || !/^\d[\d.,:]*\d[.,:]?$/.test(w.text)) return w;
-  const heights = g.filter((c) => /\d/.test(c.text)).map((c) => c.y1 - c.y0);
-  if (heights.length < 3) return w;
-  const tall = median(heights);
+  const digits = g.filter((c) => /\d/.test(c.text));
+  if (digits.length < 3) return w;
+  const tall = median(digits.map((c) => c.y1 - c.y0));
+  const wide = median(digits.map((c) => c.x1 - c.x0));
   let last = g.length - 1;
   while (!/\d/.test(g[last].text)) last -= 1;
-  if (g[last].y1 - g[last].y0 >= SHORT * tall) return w;
+  const [digit, after] = [g[last], g[last + 1] as Glyph | undefined];
+  const short = digit.y1 - digit.y0 < SHORT * tall;
+  const halfUnit =
+    after !== undefined &&
+    after.y1 - after.y0 >= 0.9 * tall &&
+    after.x1 - after.x0 >= wide &&
+    digit.x1 - digit.x0 < SLIVER * wide;
+  if (!short && !halfUnit) return w;
   const kept = g.filter((_, i) => i !== last);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
 /** A last digit's glyph less tall than this share of the word's digits' (median) is none. */
 const SHORT = 0.5;
+/** Nor one narrower than this share of their width before a tall, wide point. */
+const SLIVER = 0.45;
 
 /**
  * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
