@@ -1,4 +1,4 @@
-import { readLabel, surer, type LabelValues } from './labelText';
+import { readLabel } from './labelText';
 import { withUnits, type ReadWord } from './labelWords';
 
 const label = (...lines: string[]) => readLabel(lines.join('\n'));
@@ -191,6 +191,129 @@ describe('columns', () => {
     },
   );
 
+  // 125 g portions; the salt's 9,5 per 100 g beside 0,63 g per portion is a 0 read as 9.
+  const SALTY = [
+    'je 100 g pro Portion (125 g)',
+    'Energie 1456 kJ / 348 kcal 1820 kJ / 435 kcal',
+    'Fett 8,3 g 10,4 g',
+    'davon gesättigte Fettsäuren 2 g 2,5 g',
+    'Kohlenhydrate 51,1 g 63,9 g',
+    'Eiweiß 13 g 16,3 g',
+    'Salz 9,5 g 0,63 g',
+  ];
+  test.each([
+    ['four rows or more agree by the portion: the row that disagrees takes the portion’s', SALTY, 0.5],
+    ['fewer agree: the ratio is not sure enough to overrule a reading', SALTY.filter((l) => !l.startsWith('davon')), 9.5],
+  ])('%s', (_what, lines, salt) => {
+    expect(label(...lines).salt).toBe(salt);
+  });
+
+  test('a portion header the rows contradict: the grams from the rows’ own ratio', () => {
+    // Every row's portion is a fifth of its 100 g value: 20 g, not the "28 g" read; so the sugar's
+    // 0,36 g per portion is 1,8 g per 100 g, and its "18" lost the comma.
+    const read = label(
+      'je 100 g pro Portion (28 g)',
+      'Energie 1623 kJ / 388 kcal 325 kJ / 78 kcal',
+      'Fett 12 g 2,4 g',
+      'Kohlenhydrate 60 g 12 g',
+      'davon Zucker 18 g 0,36 g',
+      'Eiweiß 10 g 2 g',
+      'Salz 1,5 g 0,3 g',
+    );
+    expect(read).toMatchObject({ calories: 388, sugar: 1.8, salt: 1.5 });
+  });
+
+  test('by the boxes, of two amounts in the portion column the one under its header', () => {
+    // A speck read as "7" between the columns, and the portion's 0,84 g of 40 g: 2,1 g per 100 g, so the
+    // "21" per 100 g lost its comma.
+    const read = readLabel(
+      boxed(
+        [
+          ['100', 600],
+          ['g', 660],
+          ['Portion', 820],
+          ['(40', 930],
+          ['g)', 980],
+        ],
+        [
+          ['Energie', 40],
+          ['250', 620],
+          ['kcal', 680],
+          ['100', 900],
+          ['kcal', 960],
+        ],
+        [
+          ['Ballaststoffe', 40],
+          ['21', 620],
+          ['g', 660],
+          ['7', 770],
+          ['0,84', 900],
+          ['g', 970],
+        ],
+      ),
+    );
+    expect(read.fiber).toBe(2.1);
+  });
+
+  test('by the boxes, a speck read as a digit well left of the first header is no column’s', () => {
+    // Portion first (40 g), four rows agreeing by it; the salt's portion unread, and a "3" between
+    // "Salz" and the table that would be 7,5 g per 100 g.
+    const row = (name: string, portion: string, hundred: string): Array<[string, number]> => [
+      [name, 40],
+      [portion, 720],
+      ['g', 790],
+      [hundred, 1100],
+      ['g', 1160],
+    ];
+    const read = readLabel(
+      boxed(
+        [
+          ['Portion', 700],
+          ['(40', 810],
+          ['g)', 860],
+          ['100', 1100],
+          ['g', 1160],
+        ],
+        [
+          ['Energie', 40],
+          ['100', 720],
+          ['kcal', 780],
+          ['250', 1100],
+          ['kcal', 1160],
+        ],
+        row('Fett', '5', '12,5'),
+        row('Kohlenhydrate', '11,2', '28'),
+        row('Zucker', '2,6', '6,4'),
+        row('Eiweiß', '3,2', '8'),
+        [
+          ['Salz', 40],
+          ['3', 400],
+          ['Ege', 720],
+          ['0,9', 1100],
+          ['g', 1150],
+        ],
+      ),
+    );
+    expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
+  });
+
+  test.each([
+    // "100 g" with a 0 read as 6, the portion's column first.
+    [
+      'a "106 g" header is the 100 g one',
+      ['pro Portion (30 g) pro 106 g', 'Energie 314 kJ / 75 kcal 1046 kJ / 250 kcal', 'Fett 3,8 g 12,5 g'],
+      { calories: 250, fat: 12.5 },
+    ],
+    // 265 kcal and 5,3 g in 106 g are 250 kcal and 5 g per 100 g.
+    [
+      'after a portion’s word "106 g" is the portion',
+      ['Nutrition per serving (106 g)', 'Energy 1109 kJ / 265 kcal', 'Fat 5.3 g'],
+      { calories: 250, fat: 5 },
+    ],
+  ])('%s', (_what, lines, values) => {
+    expect(label(...lines)).toMatchObject(values);
+  });
+
   test('a label of portions only gives per 100 g by arithmetic', () => {
     expect(label('Nutrition per serving (40 g)', 'Energy 418 kJ / 100 kcal', 'Fat 5 g', 'Salt 0.2 g')).toMatchObject({
       calories: 250,
@@ -339,10 +462,64 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
       'fat',
       0.4,
     ],
+    // "3,1 g" with the comma lost and the g's top read as a 7 a third as tall as the digits.
+    [
+      'a last digit far shorter than the others is a stroke of the unit',
+      'Salz',
+      '317:',
+      [
+        [100, 124],
+        [100, 124],
+        [101, 109],
+        [104, 130],
+      ],
+      'salt',
+      3.1,
+    ],
+    // The engine gave the 3 a broken box; only a last digit can be a stroke of the unit.
+    [
+      'a short box amid the digits stays a digit',
+      'davon Zucker',
+      '13,5',
+      [
+        [100, 124],
+        [100, 101],
+        [118, 128],
+        [100, 124],
+      ],
+      'sugar',
+      13.5,
+    ],
   ])('%s: "%s %s"', (_what, name, amount, feet, field, value) => {
     const read = readLabel([[word(name, 40, 100), word(amount, 600, 100, feet as Array<[number, number]>)]]);
     expect(read[field as 'salt']).toBe(value);
   });
+});
+
+test('a last 9 whose box is three glyphs wide holds the digit and the unit: "41,9" of "41,9 g"', () => {
+  // The box starts at the x-height and hangs, as a "g" does, but reaches over the 9 before it.
+  const amount = word('41,9', 600, 100, [
+    [100, 124],
+    [100, 124],
+    [118, 128],
+    [107, 130],
+  ]);
+  amount.glyphs![3] = { ...amount.glyphs![3], x1: amount.glyphs![3].x0 + 42 };
+  expect(readLabel([[word('Kohlenhydrate', 40, 100), amount]]).carbs).toBe(41.9);
+});
+
+test('a sliver of a digit before a point as tall and wide as a digit are the two halves of a "g": "0,84." of "0,8 g"', () => {
+  const amount = word('0,84.', 600, 100, [
+    [100, 124],
+    [118, 128],
+    [100, 124],
+    [101, 123],
+    [100, 124],
+  ]);
+  const g = amount.glyphs!;
+  g[3] = { ...g[3], x1: g[3].x0 + 4 };
+  g[4] = { ...g[4], x0: g[3].x1, x1: g[3].x1 + 16 };
+  expect(readLabel([[word('Fett', 40, 100), amount]]).fat).toBe(0.8);
 });
 
 describe('a unit found by its glyph is the only unit', () => {
@@ -487,17 +664,5 @@ describe('the engine’s other readings', () => {
     ['no others', [], 3],
   ])('%s', (_what, others, value) => {
     expect(protein(others)).toBe(value);
-  });
-});
-
-describe('the surer of two readings', () => {
-  // 250 kcal = 9 · 12,5 + 4 · 28 + 4 · 8 + 2 · 4,1 − 0,2: the energy fits these macros.
-  const fits: LabelValues = { calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 };
-  test.each([
-    ['fewer values unread', { ...fits, salt: null }, fits, fits],
-    ['as many unread: energy nearer the macros', { ...fits, fat: 21.5 }, fits, fits],
-    ['nothing between them: the first', fits, { ...fits, sugar: 4.6 }, fits],
-  ])('%s', (_what, first, second, kept) => {
-    expect(surer(first, second)).toEqual(kept);
   });
 });

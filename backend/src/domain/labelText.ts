@@ -7,12 +7,14 @@
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
 import {
   digitsOf,
+  editDistance,
   linesOfText,
   NO_PLACES,
   rowsByPosition,
   unitApart,
   unitByGlyphs,
   unitPlaces,
+  withoutShortDigits,
   type ReadWord,
 } from './labelWords';
 
@@ -57,18 +59,6 @@ const NAMES: Array<[Field, string]> = [
   ['salt', 'salt'],
 ];
 
-/** The edits (letters put in, left out or changed) that turn one word into the other. */
-function editDistance(a: string, b: string): number {
-  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const next = [i];
-    for (let j = 1; j <= b.length; j++)
-      next.push(Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1)));
-    row = next;
-  }
-  return row[b.length];
-}
-
 /**
  * The row a line names by a word before its first digit that is a row's name with at most one edit in
  * four letters, and where that word ends; none for a word as short as "Fat", which too much is near to.
@@ -112,8 +102,9 @@ interface Line {
   apart: Set<number>;
 }
 
-function lineOf(words: ReadWord[], places = NO_PLACES): Line {
+function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], apart: new Set() };
+  const words = read.map(withoutShortDigits);
   words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';
@@ -151,12 +142,15 @@ interface Column {
 }
 
 const PORTION_WORD = /portion|serving|st(?:ü|u|ii)ck|piece|riegel|bar\b|scheibe|slice|glas|becher/i;
-const HUNDRED = /(?<![\d.,])1[0oO]{2}(?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
+// "106 g" is "100 g" with a 0 read as 6, unless it follows a portion's word: "Portion (106 g)".
+const HUNDRED = /(?<![\d.,])1[0oO][0oO6](?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
+const PORTION_OF = new RegExp(`(?:${PORTION_WORD.source})\\W*$`, 'i');
 
 /** The headers above the values: "pro 100 g", "je Portion (30 g)", "30 g". */
 function headers(line: Line): Column[] {
   const out: Column[] = [];
-  const hundred = HUNDRED.exec(line.text);
+  const read = HUNDRED.exec(line.text);
+  const hundred = read && /6/.test(read[0].slice(0, 3)) && PORTION_OF.test(line.text.slice(0, read.index)) ? null : read;
   if (hundred) out.push({ portion: false, grams: 100, ...span(line, hundred.index, hundred.index + hundred[0].length) });
   const word = PORTION_WORD.exec(line.text);
   const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
@@ -248,7 +242,7 @@ function energyCells(line: Line): EnergyCell[] {
 
 // ---- choosing ----
 
-interface Table {
+export interface Table {
   /** Readings per field, for the per-100 g column, or worked back from the portion column. */
   fields: Map<Field, Reading[]>;
   kcal: Reading[];
@@ -268,15 +262,49 @@ const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?
 
 /**
  * A reading the other column agrees with costs less: the two were read apart. They agree when they
- * differ by no more than both roundings allow; nearer is not better.
+ * differ by no more than both roundings allow; nearer is not better. One that disagrees costs `apart` more.
  */
-function withPortion(own: Reading[], other: Reading[], grams: number): Reading[] {
+function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
   return own.map((r) => {
     const agreed = other.some(
       (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
     );
-    return agreed ? { ...r, cost: r.cost - 3 } : r;
+    return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
   });
+}
+
+/** A row's readings in the per-100 g column and in the portion column. */
+type Pair = [Field, Reading[], Reading[]];
+
+/** Rows whose two columns agree, by the portion's grams, for a ratio to count as the label's. */
+const AGREEING_ROWS = 4;
+/** What a per-100 g reading costs more when it disagrees with a portion column the other rows confirm. */
+const DISAGREES = 4;
+
+/**
+ * The readings of rows read in both columns. The portion column's values are the 100 g ones times the
+ * portion's grams / 100, so each row checks the other column's reading. The grams come from the header,
+ * or, where more rows agree by it, from the rows' own ratio (median): a header's "28 g" read from "20 g"
+ * makes every row disagree. Once enough rows agree, a per-100 g reading that disagrees was more likely
+ * misread than the portion's ("9,5" beside "0,63 g" of 125 g), and the portion's worked back is chosen;
+ * both are readings of what is printed on the label, and neither column's value is made up.
+ */
+function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): void {
+  const agreeing = (grams: number) =>
+    pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
+  let grams = headerGrams;
+  const ratios = pairs
+    .filter(([, mine, theirs]) => mine[0]?.value > 0 && theirs[0]?.value > 0)
+    .map(([, mine, theirs]) => (100 * theirs[0].value) / mine[0].value)
+    .sort((a, b) => a - b);
+  const byRows = ratios.length >= 3 ? Math.round(ratios[Math.floor(ratios.length / 2)]) : 0;
+  if (byRows > 0 && byRows < 1000 && agreeing(byRows) > agreeing(grams)) grams = byRows;
+  const confirmed = agreeing(grams) >= AGREEING_ROWS;
+  for (const [field, mine, theirs] of pairs) {
+    // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
+    const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
+    fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
+  }
 }
 
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
@@ -391,21 +419,28 @@ function table(lines: Line[], boxes: boolean): Table {
   const hundred = columns.find((c) => !c.portion);
   const portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
   const own = hundred ?? (portion ? undefined : columns[0]);
-  const inColumn = (row: Cell[], c: Column | undefined) =>
-    row.find((cell) => at(cell) === c && cell.readings.length)?.readings ?? [];
+  // A row's amount well left of the first header stands between its name and the table: a speck read
+  // as a digit. Of two amounts in one column (a speck beside the value), the one under its header.
+  const first = columns[0];
+  const inTable = (cell: Cell) => !byBoxes || columns.length < 2 || cell.x1 >= first.x0 - (first.x1 - first.x0) / 2;
+  const inColumn = (row: Cell[], c: Column | undefined) => {
+    const mine = row.filter((cell) => at(cell) === c && cell.readings.length && inTable(cell));
+    if (!byBoxes || !c || mine.length < 2) return mine[0]?.readings ?? [];
+    const mid = (c.x0 + c.x1) / 2;
+    const off = (cell: Cell) => Math.abs((cell.x0 + cell.x1) / 2 - mid);
+    return mine.reduce((a, b) => (off(b) < off(a) ? b : a)).readings;
+  };
   const fields = new Map<Field, Reading[]>();
+  const pairs: Pair[] = [];
   for (const [field, row] of rows) {
     const mine = own || !portion ? inColumn(row, own) : [];
     const theirs = portion ? inColumn(row, portion) : [];
     if (!portion || !theirs.length) {
       if (mine.length) fields.set(field, mine);
     } else if (!own) fields.set(field, perHundred(theirs, portion.grams!));
-    else {
-      // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
-      const worked = perHundred(theirs, portion.grams!).map((r) => ({ ...r, cost: r.cost + 3 }));
-      fields.set(field, [...withPortion(mine, theirs, portion.grams!), ...worked]);
-    }
+    else pairs.push([field, mine, theirs]);
   }
+  if (pairs.length) bothColumns(pairs, portion!.grams!, fields);
   const energyOf = (c: Column | undefined, factor: number): Reading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
@@ -465,7 +500,7 @@ function costOf(p: Pick): number {
  * carbohydrates, saturates within fat, masses summing to no more than 100 g, the fewest repairs. A field
  * with no reading stays null.
  */
-function choose(t: Table): LabelValues {
+export function choose(t: Table): LabelValues {
   const keys: Array<Field | 'kcal'> = ['kcal', 'fat', 'saturates', 'carbs', 'sugar', 'protein', 'fiber', 'salt'];
   const options = keys.map((k) => {
     const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
@@ -505,18 +540,43 @@ function choose(t: Table): LabelValues {
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
 export function readLabel(input: string | ReadWord[][]): LabelValues {
+  return choose(labelTable(input));
+}
+
+/** The readings each value of a label has, before the label's sums choose among them. */
+export function labelTable(input: string | ReadWord[][]): Table {
   const boxes = typeof input !== 'string';
   const rows = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
   const places = unitPlaces(rows);
   const lines = rows.map((l) => lineOf(l, places));
-  return choose(table(lines, boxes));
+  return table(lines, boxes);
 }
 
-/** How much doubt a reading leaves: the values not read, then how far its energy is from the macros'. */
-function doubtOf(v: LabelValues): [number, number] {
-  const missing = Object.values(v).filter((x) => x === null).length;
-  if (v.calories === null || v.fat === null || v.carbs === null || v.protein === null) return [missing, 1];
-  return [missing, Math.abs(fromMacros(v.fat, v.carbs, v.protein, v.fiber ?? 0) - v.calories) / Math.max(v.calories, 20)];
+/** A value only the second reading gives costs a little more: the first preparation suits most photos. */
+const SECOND_READING = 0.5;
+/** A value both readings give, each on its own preparation of the photo, is surer than either alone. */
+const READ_TWICE = 1;
+
+/**
+ * Two readings of one photo as one table of choices: each value may come from either reading, and the
+ * label's sums choose row by row among what the engine read, as they do among one reading's choices.
+ */
+export function joined(first: Table, second: Table): Table {
+  // One reading's own choices may give a value twice (the portion's worked back): its surer one counts.
+  const surest = (rs: Reading[], extra: number) => {
+    const out = new Map<number, number>();
+    for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
+    return out;
+  };
+  const both = (a: Reading[], b: Reading[]): Reading[] => {
+    const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
+    for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
+    return [...x].map(([value, cost]) => ({ value, cost }));
+  };
+  const fields = new Map<Field, Reading[]>();
+  for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
+    fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
+  return { fields, kcal: both(first.kcal, second.kcal) };
 }
 
 /**
@@ -524,11 +584,5 @@ function doubtOf(v: LabelValues): [number, number] {
  * is left to the user: a second look at every such photo costs more time than it gains values.
  */
 export function doubtful(v: LabelValues): boolean {
-  return doubtOf(v)[0] >= 2;
-}
-
-/** Of two readings of one label, the one with fewer values unread, then energy nearer the macros'; the first on a tie. */
-export function surer(first: LabelValues, second: LabelValues): LabelValues {
-  const [a, b] = [doubtOf(first), doubtOf(second)];
-  return b[0] < a[0] || (b[0] === a[0] && b[1] < a[1]) ? second : first;
+  return Object.values(v).filter((x) => x === null).length >= 2;
 }

@@ -47,6 +47,9 @@ function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' |
   return { kind: null, hangs };
 }
 
+/** A last glyph's box this many times a digit's width (median) and more is two glyphs in one. */
+const TWO_GLYPHS = 2.5;
+
 /**
  * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
  * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
@@ -61,6 +64,15 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; l
     g.slice(0, -1).filter((c) => /\d/.test(c.text)),
   );
   const placed = places.at(g[g.length - 1]);
+  // A box as wide as two glyphs and more holds the last digit and the unit after it ("41,9" of "41,9 g").
+  const width = (c: Glyph) => c.x1 - c.x0;
+  const digitWidth = median(
+    g
+      .slice(0, -1)
+      .filter((c) => /\d/.test(c.text))
+      .map(width),
+  );
+  if (width(g[g.length - 1]) > TWO_GLYPHS * digitWidth) return { text: `${w.text}g`, lastIsDigit: true };
   if (kind === 'unit' || placed) {
     // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
     let end = g.length - 1;
@@ -104,6 +116,37 @@ interface UnitPlaces {
 }
 
 export const NO_PLACES: UnitPlaces = { at: () => false, reaches: () => false };
+
+/**
+ * A number's word without its last digit when that digit's glyph is a stroke of the unit read as one:
+ * far shorter than the others ("317:" of "3,1 g", its 7 a third as tall as the 3 and the 1), or a thin
+ * sliver before a "point" as tall and wide as a digit, the two halves of one "g" ("0,84." of "0,8 g").
+ * A short box amid the digits is the engine's broken box of a real one, so only the last is judged.
+ */
+export function withoutShortDigits(w: ReadWord): ReadWord {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/^\d[\d.,:]*\d[.,:]?$/.test(w.text)) return w;
+  const digits = g.filter((c) => /\d/.test(c.text));
+  if (digits.length < 3) return w;
+  const tall = median(digits.map((c) => c.y1 - c.y0));
+  const wide = median(digits.map((c) => c.x1 - c.x0));
+  let last = g.length - 1;
+  while (!/\d/.test(g[last].text)) last -= 1;
+  const [digit, after] = [g[last], g[last + 1] as Glyph | undefined];
+  const short = digit.y1 - digit.y0 < SHORT * tall;
+  const halfUnit =
+    after !== undefined &&
+    after.y1 - after.y0 >= 0.9 * tall &&
+    after.x1 - after.x0 >= wide &&
+    digit.x1 - digit.x0 < SLIVER * wide;
+  if (!short && !halfUnit) return w;
+  const kept = g.filter((_, i) => i !== last);
+  return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
+}
+/** A last digit's glyph less tall than this share of the word's digits' (median) is none. */
+const SHORT = 0.5;
+/** Nor one narrower than this share of their width before a tall, wide point. */
+const SLIVER = 0.45;
 
 /**
  * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
@@ -194,4 +237,16 @@ export function linesOfText(text: string): ReadWord[][] {
     for (const m of l.matchAll(/\S+/g)) words.push({ text: m[0], x0: m.index, x1: m.index + m[0].length });
     return words;
   });
+}
+
+/** The edits (letters put in, left out or changed) that turn one word into the other. */
+export function editDistance(a: string, b: string): number {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++)
+      next.push(Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1)));
+    row = next;
+  }
+  return row[b.length];
 }
