@@ -214,14 +214,15 @@ export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | n
   const darkest = INK_SHARE * 255;
   const cellX = new Int32Array(width);
   for (let x = 0; x < width; x++) cellX[x] = Math.min(paper.across - 1, Math.floor((x * paper.across) / width));
-  for (let p = 0; p < n; p++) {
-    const x = p % width;
-    const cellY = Math.min(paper.down - 1, Math.floor(((p - x) / width) * (paper.down / height)));
-    const v = grey.data[p];
-    const bright = paper.cells[cellY * paper.across + cellX[x]] || 1;
-    const e = ((v * 255) / bright + 0.5) | 0;
-    even[p] = e > 255 ? 255 : e;
-    ink[p] = e < darkest && bright - v > INK_DEPTH ? 1 : 0;
+  for (let y = 0; y < height; y++) {
+    const cellRow = Math.min(paper.down - 1, Math.floor(y * (paper.down / height))) * paper.across;
+    for (let x = 0, p = y * width; x < width; x++, p++) {
+      const v = grey.data[p];
+      const bright = paper.cells[cellRow + cellX[x]] || 1;
+      const e = ((v * 255) / bright + 0.5) | 0;
+      even[p] = e > 255 ? 255 : e;
+      ink[p] = e < darkest && bright - v > INK_DEPTH ? 1 : 0;
+    }
   }
   const rules = rulePixels(ink, width, height, scale);
   for (let p = 0; p < n; p++) if (rules[p]) ink[p] = 0;
@@ -230,23 +231,16 @@ export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | n
   if (!always && specks / (scale * scale) < SPECKLED) return null;
   // The print keeps its soft edge: a pixel beside a kept part keeps its grey.
   const out = Buffer.alloc(n, 255);
-  const kept = (p: number) => part[p] >= 0 && keep[part[p]] === 1;
+  const beside = new Uint8Array(n);
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const p = y * width + x;
-      if (kept(p)) out[p] = even[p];
-      else if (!rules[p] && part[p] < 0) {
-        let beside = false;
-        for (let dy = -1; dy <= 1 && !beside; dy++) {
-          for (let dx = -1; dx <= 1 && !beside; dx++) {
-            const xx = x + dx;
-            const yy = y + dy;
-            beside = xx >= 0 && yy >= 0 && xx < width && yy < height && kept(yy * width + xx);
-          }
-        }
-        if (beside) out[p] = even[p];
+    for (let x = 0, p = y * width; x < width; x++, p++) {
+      if (part[p] < 0 || keep[part[p]] !== 1) continue;
+      out[p] = even[p];
+      for (let yy = Math.max(0, y - 1); yy <= Math.min(height - 1, y + 1); yy++) {
+        for (let xx = Math.max(0, x - 1); xx <= Math.min(width - 1, x + 1); xx++) beside[yy * width + xx] = 1;
       }
     }
   }
+  for (let p = 0; p < n; p++) if (beside[p] && !rules[p] && part[p] < 0) out[p] = even[p];
   return { data: out, info: { width, height, channels: 1 } };
 }
