@@ -108,24 +108,28 @@ interface Line {
   digits: Set<number>;
   /** The engine's other readings of the word each character belongs to. */
   others: Array<string[] | undefined>;
+  /** The closer reading of the word each character belongs to. */
+  closer: Array<string[] | undefined>;
   /** Last digits whose glyph stands clear of the "g" read after it: a glyph of its own, not the unit twice. */
   apart: Set<number>;
 }
 
 function lineOf(words: ReadWord[], places = NO_PLACES): Line {
-  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], apart: new Set() };
+  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], apart: new Set() };
   words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';
       line.x0.push(w.x0);
       line.x1.push(w.x0);
       line.others.push(undefined);
+      line.closer.push(undefined);
     }
     const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
     for (let i = 0; i < w.text.length; i++) {
       line.x0.push(w.x0 + step * i);
       line.x1.push(w.x0 + step * (i + 1));
       line.others.push(w.others?.length ? w.others : undefined);
+      line.closer.push(w.closer?.length ? w.closer : undefined);
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
@@ -206,6 +210,12 @@ interface Cell {
   readings: Reading[];
 }
 
+/**
+ * A reading of the closer look costs a little more than the word's own: enlarged, the engine restores a
+ * lost comma or unit more often than it loses one, but not so often that the label's sums may not overrule it.
+ */
+const CLOSE_COST = 0.75;
+
 const AMOUNT = /(\d+(?:[.,:]\d+)*)(?:[.,]?\s?([g¢q]\w*|[98](?=\s|$)))?/gi;
 
 /** The amounts on a row after the words that name it. */
@@ -223,7 +233,10 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const lastIsDigit = line.digits.has(m.index + m[1].length - 1);
     const apart = m[2] === 'g' && line.apart.has(m.index + m[1].length - 1);
     const own = readings(m[1], unit, fit, lastIsDigit, apart);
-    out.push({ ...where, order: out.length, readings: [...own, ...otherReadings(line.others[m.index], own)] });
+    const others = otherReadings(line.others[m.index], own);
+    const close = otherReadings(line.closer[m.index], [...own, ...others], CLOSE_COST);
+    const all = [...own, ...others].filter((r) => !close.some((c) => c.value === r.value));
+    out.push({ ...where, order: out.length, readings: [...all, ...close].sort((a, b) => a.cost - b.cost) });
   }
   return out;
 }
@@ -510,6 +523,36 @@ export function readLabel(input: string | ReadWord[][]): LabelValues {
   const places = unitPlaces(rows);
   const lines = rows.map((l) => lineOf(l, places));
   return choose(table(lines, boxes));
+}
+
+/** Where a row's name ends on its line, when the line names a row; -1 when it names none. */
+function nameEnd(text: string): number {
+  for (const [, names, not] of FIELDS) {
+    const m = names.exec(text);
+    if (m && !not?.test(text) && leads(text, m.index)) return m.index + m[0].length;
+  }
+  const bent = bentName(text);
+  if (bent) return bent[2];
+  const part = PART.exec(text);
+  return part && leads(text, part.index) ? part.index + part[0].length : -1;
+}
+
+/** A longer word is no amount, but a joined run of them. */
+const MAX_AMOUNT_LETTERS = 8;
+
+/** The words the rows hold as amounts: those with a digit after a row's name, to be read more closely. */
+export function amountWords(input: ReadWord[][]): ReadWord[] {
+  const out: ReadWord[] = [];
+  for (const row of rowsByPosition(input)) {
+    const end = nameEnd(row.map((w) => w.text).join(' '));
+    if (end < 0) continue;
+    let at = 0;
+    for (const w of row) {
+      if (at >= end && /\d/.test(w.text) && w.text.length <= MAX_AMOUNT_LETTERS) out.push(w);
+      at += w.text.length + 1;
+    }
+  }
+  return out;
 }
 
 /** How much doubt a reading leaves: the values not read, then how far its energy is from the macros'. */
