@@ -32,8 +32,11 @@ const SURE_LINE_CONFIDENCE = 50;
 export const TEXT_QUEUE_LENGTH = 6;
 
 const MODELS = ['eng', 'deu'] as const;
-/** The closer look reads digits only, which one model reads as well as both, in half the time. */
-const CLOSE_MODELS = ['eng'] as const;
+/**
+ * The closer look reads amounts only, which one model reads as well as both in half the time; the German
+ * one, used to decimal commas, keeps more of them than the English.
+ */
+const CLOSE_MODELS = ['deu'] as const;
 const modelFile = (lang: string) =>
   path.join(path.dirname(require.resolve(`@tesseract.js-data/${lang}/package.json`)), '4.0.0_best_int', `${lang}.traineddata.gz`);
 
