@@ -155,6 +155,52 @@ describe('the words read more closely', () => {
     expect(amountWords(lines).map((w) => w.text)).toEqual(['12,59', '4,1', '129']);
   });
 
+  // Energy 265 kcal, as 12,5 g fat, 28 g carbohydrates, 4,1 g fibre and 8 g protein give.
+  const full = () =>
+    boxed(
+      [
+        ['Energie', 0],
+        ['265', 200],
+        ['kcal', 260],
+      ],
+      [
+        ['Fett', 0],
+        ['12,5', 200],
+        ['g', 260],
+      ],
+      [
+        ['Kohlenhydrate', 0],
+        ['28', 200],
+        ['g', 260],
+      ],
+      [
+        ['davon', 0],
+        ['Zucker', 90],
+        ['6,4', 200],
+        ['g', 260],
+      ],
+      [
+        ['Ballaststoffe', 0],
+        ['4,1', 200],
+        ['g', 260],
+      ],
+      [
+        ['Eiweiß', 0],
+        ['8', 200],
+        ['g', 260],
+      ],
+      [
+        ['Salz', 0],
+        ['0,9', 200],
+        ['g', 260],
+      ],
+    );
+
+  test('a page of one column read whole and fitting its sums needs no closer look; one value unread does', () => {
+    expect(amountWords(full())).toEqual([]);
+    expect(amountWords(full().filter((l) => l[0].text !== 'Salz')).map((w) => w.text)).toEqual(['12,5', '28', '6,4', '4,1', '8']);
+  });
+
   const label = (fat: ReadWord, sugar: ReadWord) => [
     ...boxed([
       ['Energie', 0],

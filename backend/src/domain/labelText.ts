@@ -265,6 +265,8 @@ interface Table {
   /** Readings per field, for the per-100 g column, or worked back from the portion column. */
   fields: Map<Field, Reading[]>;
   kcal: Reading[];
+  /** Whether a portion's column stands beside the 100 g one: its agreement lowers the readings' cost. */
+  portioned: boolean;
 }
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -436,7 +438,7 @@ function table(lines: Line[], boxes: boolean): Table {
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
   const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900) };
+  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined };
 }
 
 /** Energy the macros give (kcal per 100 g). */
@@ -478,7 +480,7 @@ function costOf(p: Pick): number {
  * carbohydrates, saturates within fat, masses summing to no more than 100 g, the fewest repairs. A field
  * with no reading stays null.
  */
-function choose(t: Table): LabelValues {
+function choose(t: Table): LabelValues & { cost: number } {
   const keys: Array<Field | 'kcal'> = ['kcal', 'fat', 'saturates', 'carbs', 'sugar', 'protein', 'fiber', 'salt'];
   const options = keys.map((k) => {
     const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
@@ -506,6 +508,7 @@ function choose(t: Table): LabelValues {
     return r === undefined ? null : k === 'kcal' ? Math.round(r.value) : round2(r.value);
   };
   return {
+    cost: (best as { cost: number } | null)?.cost ?? Infinity,
     calories: value('kcal'),
     fat: value('fat'),
     carbs: value('carbs'),
@@ -518,11 +521,18 @@ function choose(t: Table): LabelValues {
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
 export function readLabel(input: string | ReadWord[][]): LabelValues {
+  const { cost: _cost, portioned: _portioned, ...values } = reading(input);
+  return values;
+}
+
+/** The label's values with what the readings chosen cost (repairs and how far they miss the sums). */
+function reading(input: string | ReadWord[][]): LabelValues & { cost: number; portioned: boolean } {
   const boxes = typeof input !== 'string';
   const rows = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
   const places = unitPlaces(rows);
   const lines = rows.map((l) => lineOf(l, places));
-  return choose(table(lines, boxes));
+  const t = table(lines, boxes);
+  return { ...choose(t), portioned: t.portioned };
 }
 
 /** Where a row's name ends on its line, when the line names a row; -1 when it names none. */
@@ -537,11 +547,18 @@ function nameEnd(text: string): number {
   return part && leads(text, part.index) ? part.index + part[0].length : -1;
 }
 
+/** What the page's readings may cost at most (repairs and the sums' misfit) to be taken without a closer look. */
+const SURE_COST = 0.5;
+
 /** A longer word is no amount, but a joined run of them. */
 const MAX_AMOUNT_LETTERS = 8;
 
 /** The words the rows hold as amounts: those with a digit after a row's name, to be read more closely. */
 export function amountWords(input: ReadWord[][]): ReadWord[] {
+  // A page of one column whose values are all read and fit the label's sums with hardly a repair needs no
+  // closer look; with two, the columns' agreement makes a misread pair look sure.
+  const { cost, portioned, ...page } = reading(input);
+  if (!portioned && cost <= SURE_COST && Object.values(page).every((v) => v !== null)) return [];
   const out: ReadWord[] = [];
   for (const row of rowsByPosition(input)) {
     const end = nameEnd(row.map((w) => w.text).join(' '));
