@@ -11,7 +11,7 @@ import path from 'path';
 import sharp from 'sharp';
 
 import { readLabelPhoto } from '../../backend/src/domain/labelPhoto';
-import { type LabelValues } from '../../backend/src/domain/labelText';
+import { type LabelValues } from '../../backend/src/domain/labelSums';
 import { createTextReader, type TextReader } from '../../backend/src/domain/textReader';
 import { percentile } from '../lib/timing';
 

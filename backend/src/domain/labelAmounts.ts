@@ -64,14 +64,19 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide', la
   return [...best.values()].sort((x, y) => x.cost - y.cost);
 }
 
-/** The engine's other readings of an amount's word, each a little less likely than its first. */
-export function otherReadings(others: string[] | undefined, own: Reading[]): Reading[] {
+/**
+ * The engine's other readings of an amount's word, each a little less likely than its first (by `extra`);
+ * one that gives a value of the word's own readings more cheaply than its repairs do stands beside it.
+ */
+export function otherReadings(others: string[] | undefined, own: Reading[], extra = 1.5): Reading[] {
   const out: Reading[] = [];
   for (const o of others ?? []) {
     const m = /^(\d+(?:[.,]\d+)?)\s?([g¢q])?$/i.exec(digitsOf(o));
     if (!m) continue;
     for (const r of readings(m[1], m[2] ?? '')) {
-      if (!own.some((x) => x.value === r.value)) out.push({ value: r.value, cost: r.cost + 1.5 });
+      const cost = r.cost + extra;
+      if (!own.some((x) => x.value === r.value && x.cost <= cost) && !out.some((x) => x.value === r.value && x.cost <= cost))
+        out.push({ value: r.value, cost });
     }
   }
   return out;

@@ -1,15 +1,17 @@
-// A label photo read into its values per 100 g. A reading with values left unread (`doubtful`) is read
-// once more with the photo prepared the other way (cleaned or not); the label's sums then choose each
-// value among both readings' (`joined`), so a row one reading got wrong or missed can come from the
-// other: nothing is made up.
-import { choose, doubtful, joined, labelTable, type LabelValues } from './labelText';
+// A label photo read into its values per 100 g, its amounts read once more closely (enlarged, as amounts
+// only) beside the page's reading of them. A reading with values left unread (`doubtful`) is read once
+// more with the photo prepared the other way (cleaned or not); the label's sums then choose each value
+// among both readings' (`joined`), so a row one reading got wrong or missed can come from the other:
+// nothing is made up.
+import { doubtful, joined, valuesOf, type LabelValues } from './labelSums';
+import { amountWords, labelTable } from './labelText';
 import type { TextReader } from './textReader';
 
 export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise<LabelValues> {
-  const first = await reader.readLines(photo);
+  const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
-  const values = choose(table);
+  const values = valuesOf(table);
   if (!doubtful(values)) return values;
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
-  return choose(joined(table, labelTable(again.lines)));
+  return valuesOf(joined(table, labelTable(again.lines)));
 }

@@ -5,6 +5,7 @@
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
+import { choose, round2, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
 import {
   digitsOf,
   editDistance,
@@ -17,18 +18,6 @@ import {
   withoutShortDigits,
   type ReadWord,
 } from './labelWords';
-
-export interface LabelValues {
-  calories: number | null;
-  fat: number | null;
-  carbs: number | null;
-  sugar: number | null;
-  fiber: number | null;
-  protein: number | null;
-  salt: number | null;
-}
-
-type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
 
 /** Which line names which value; a line of a part ("davon", "of which") only names that part. */
 const FIELDS: Array<[Field, RegExp, RegExp?]> = [
@@ -98,12 +87,14 @@ interface Line {
   digits: Set<number>;
   /** The engine's other readings of the word each character belongs to. */
   others: Array<string[] | undefined>;
+  /** The closer reading of the word each character belongs to. */
+  closer: Array<string[] | undefined>;
   /** Last digits whose glyph stands clear of the "g" read after it: a glyph of its own, not the unit twice. */
   apart: Set<number>;
 }
 
 function lineOf(read: ReadWord[], places = NO_PLACES): Line {
-  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], apart: new Set() };
+  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], apart: new Set() };
   const words = read.map(withoutShortDigits);
   words.forEach((w, at) => {
     if (line.text) {
@@ -111,12 +102,14 @@ function lineOf(read: ReadWord[], places = NO_PLACES): Line {
       line.x0.push(w.x0);
       line.x1.push(w.x0);
       line.others.push(undefined);
+      line.closer.push(undefined);
     }
     const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
     for (let i = 0; i < w.text.length; i++) {
       line.x0.push(w.x0 + step * i);
       line.x1.push(w.x0 + step * (i + 1));
       line.others.push(w.others?.length ? w.others : undefined);
+      line.closer.push(w.closer?.length ? w.closer : undefined);
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
@@ -200,6 +193,12 @@ interface Cell {
   readings: Reading[];
 }
 
+/**
+ * A reading of the closer look costs a little more than the word's own: enlarged, the engine restores a
+ * lost comma or unit more often than it loses one, but not so often that the label's sums may not overrule it.
+ */
+const CLOSE_COST = 0.75;
+
 const AMOUNT = /(\d+(?:[.,:]\d+)*)(?:[.,]?\s?([g¢q]\w*|[98](?=\s|$)))?/gi;
 
 /** The amounts on a row after the words that name it. */
@@ -217,7 +216,10 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const lastIsDigit = line.digits.has(m.index + m[1].length - 1);
     const apart = m[2] === 'g' && line.apart.has(m.index + m[1].length - 1);
     const own = readings(m[1], unit, fit, lastIsDigit, apart);
-    out.push({ ...where, order: out.length, readings: [...own, ...otherReadings(line.others[m.index], own)] });
+    const others = otherReadings(line.others[m.index], own);
+    const close = otherReadings(line.closer[m.index], [...own, ...others], CLOSE_COST);
+    const all = [...own, ...others].filter((r) => !close.some((c) => c.value === r.value));
+    out.push({ ...where, order: out.length, readings: [...all, ...close].sort((a, b) => a.cost - b.cost) });
   }
   return out;
 }
@@ -241,14 +243,6 @@ function energyCells(line: Line): EnergyCell[] {
 }
 
 // ---- choosing ----
-
-export interface Table {
-  /** Readings per field, for the per-100 g column, or worked back from the portion column. */
-  fields: Map<Field, Reading[]>;
-  kcal: Reading[];
-}
-
-const round2 = (x: number) => Math.round(x * 100) / 100;
 
 /** To the digits a label prints: one decimal from 1 g up, two below. */
 const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x));
@@ -458,89 +452,12 @@ function table(lines: Line[], boxes: boolean): Table {
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
   const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900) };
-}
-
-/** Energy the macros give (kcal per 100 g). */
-const fromMacros = (fat: number, carbs: number, protein: number, fiber: number) => 9 * fat + 4 * carbs + 4 * protein + 2 * fiber;
-
-/** Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma. */
-const SALT_HIGH = 10;
-
-/** Fibre above 30 g per 100 g is bran or a supplement: a reading that high more likely lost its comma. */
-const FIBER_HIGH = 30;
-
-type Pick = Partial<Record<Field | 'kcal', Reading>>;
-
-/** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
-function costOf(p: Pick): number {
-  let cost = 0;
-  for (const r of Object.values(p)) cost += r?.cost ?? 0;
-  const v = (f: Field) => p[f]?.value;
-  const [fat, carbs, protein, fiber] = [v('fat'), v('carbs'), v('protein'), v('fiber') ?? 0];
-  if (p.kcal && fat !== undefined && carbs !== undefined && protein !== undefined) {
-    const off = Math.abs(fromMacros(fat, carbs, protein, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
-    // Labels round each value and their energy, so a few per cent apart is usual, 15 % is not.
-    cost += off <= 0.15 ? (off / 0.05) ** 2 : 12 + off;
-  } else if (p.kcal) {
-    // With a macro unread the energy still bounds the others: they give no more than it.
-    const over = (fromMacros(fat ?? 0, carbs ?? 0, protein ?? 0, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
-    if (over > 0) cost += over <= 0.15 ? (over / 0.05) ** 2 : 12 + over;
-  }
-  if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += 6;
-  if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += 6;
-  if ((v('saturates') ?? 0) > (fat ?? 100)) cost += 6;
-  if ((v('salt') ?? 0) > SALT_HIGH) cost += 2.5;
-  if ((v('fiber') ?? 0) > FIBER_HIGH) cost += 2.5;
-  return cost;
-}
-
-/**
- * The readings that fit together best: energy within about 15 % of what the macros give, sugar within
- * carbohydrates, saturates within fat, masses summing to no more than 100 g, the fewest repairs. A field
- * with no reading stays null.
- */
-export function choose(t: Table): LabelValues {
-  const keys: Array<Field | 'kcal'> = ['kcal', 'fat', 'saturates', 'carbs', 'sugar', 'protein', 'fiber', 'salt'];
-  const options = keys.map((k) => {
-    const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
-    return rs.slice(0, k === 'kcal' ? 4 : 5);
-  });
-  let best: { cost: number; pick: Pick } | null = null;
-  const pick: Pick = {};
-  const walk = (i: number) => {
-    if (i === keys.length) {
-      const cost = costOf(pick);
-      if (!best || cost < best.cost) best = { cost, pick: { ...pick } };
-      return;
-    }
-    if (!options[i].length) return walk(i + 1);
-    for (const r of options[i]) {
-      pick[keys[i]] = r;
-      walk(i + 1);
-    }
-    delete pick[keys[i]];
-  };
-  walk(0);
-  const chosen = (best as { pick: Pick } | null)?.pick ?? {};
-  const value = (k: Field | 'kcal') => {
-    const r = chosen[k];
-    return r === undefined ? null : k === 'kcal' ? Math.round(r.value) : round2(r.value);
-  };
-  return {
-    calories: value('kcal'),
-    fat: value('fat'),
-    carbs: value('carbs'),
-    sugar: value('sugar'),
-    fiber: value('fiber'),
-    protein: value('protein'),
-    salt: value('salt'),
-  };
+  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined };
 }
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
 export function readLabel(input: string | ReadWord[][]): LabelValues {
-  return choose(labelTable(input));
+  return valuesOf(labelTable(input));
 }
 
 /** The readings each value of a label has, before the label's sums choose among them. */
@@ -552,37 +469,40 @@ export function labelTable(input: string | ReadWord[][]): Table {
   return table(lines, boxes);
 }
 
-/** A value only the second reading gives costs a little more: the first preparation suits most photos. */
-const SECOND_READING = 0.5;
-/** A value both readings give, each on its own preparation of the photo, is surer than either alone. */
-const READ_TWICE = 1;
-
-/**
- * Two readings of one photo as one table of choices: each value may come from either reading, and the
- * label's sums choose row by row among what the engine read, as they do among one reading's choices.
- */
-export function joined(first: Table, second: Table): Table {
-  // One reading's own choices may give a value twice (the portion's worked back): its surer one counts.
-  const surest = (rs: Reading[], extra: number) => {
-    const out = new Map<number, number>();
-    for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
-    return out;
-  };
-  const both = (a: Reading[], b: Reading[]): Reading[] => {
-    const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
-    for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
-    return [...x].map(([value, cost]) => ({ value, cost }));
-  };
-  const fields = new Map<Field, Reading[]>();
-  for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
-    fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
-  return { fields, kcal: both(first.kcal, second.kcal) };
+/** Where a row's name ends on its line, when the line names a row; -1 when it names none. */
+function nameEnd(text: string): number {
+  for (const [, names, not] of FIELDS) {
+    const m = names.exec(text);
+    if (m && !not?.test(text) && leads(text, m.index)) return m.index + m[0].length;
+  }
+  const bent = bentName(text);
+  if (bent) return bent[2];
+  const part = PART.exec(text);
+  return part && leads(text, part.index) ? part.index + part[0].length : -1;
 }
 
-/**
- * Whether a reading is worth a second look at its photo: two values or more left unread. One value unread
- * is left to the user: a second look at every such photo costs more time than it gains values.
- */
-export function doubtful(v: LabelValues): boolean {
-  return Object.values(v).filter((x) => x === null).length >= 2;
+/** What the page's readings may cost at most (repairs and the sums' misfit) to be taken without a closer look. */
+const SURE_COST = 0.5;
+
+/** A longer word is no amount, but a joined run of them. */
+const MAX_AMOUNT_LETTERS = 8;
+
+/** The words the rows hold as amounts: those with a digit after a row's name, to be read more closely. */
+export function amountWords(input: ReadWord[][]): ReadWord[] {
+  // A page of one column whose values are all read and fit the label's sums with hardly a repair needs no
+  // closer look; with two, the columns' agreement makes a misread pair look sure.
+  const t = labelTable(input);
+  const { cost, ...page } = choose(t);
+  if (!t.portioned && cost <= SURE_COST && Object.values(page).every((v) => v !== null)) return [];
+  const out: ReadWord[] = [];
+  for (const row of rowsByPosition(input)) {
+    const end = nameEnd(row.map((w) => w.text).join(' '));
+    if (end < 0) continue;
+    let at = 0;
+    for (const w of row) {
+      if (at >= end && /\d/.test(w.text) && w.text.length <= MAX_AMOUNT_LETTERS) out.push(w);
+      at += w.text.length + 1;
+    }
+  }
+  return out;
 }

@@ -14,6 +14,8 @@ export interface ReadWord {
   glyphs?: Glyph[];
   /** The engine's other readings of the word, least likely last. */
   others?: string[];
+  /** The word read once more, enlarged and as an amount only, where it was: most likely first. */
+  closer?: string[];
 }
 
 export interface Glyph {

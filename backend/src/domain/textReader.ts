@@ -14,6 +14,7 @@ import { createWorker, type Page, type Word, type Worker } from 'tesseract.js';
 import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
+import { readingsOfBands, stripOf } from './closeReading';
 import { withUnits, type ReadWord } from './labelWords';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
@@ -31,6 +32,11 @@ const SURE_LINE_CONFIDENCE = 50;
 export const TEXT_QUEUE_LENGTH = 6;
 
 const MODELS = ['eng', 'deu'] as const;
+/**
+ * The closer look reads amounts only, which one model reads as well as both in half the time; the German
+ * one, used to decimal commas, keeps more of them than the English.
+ */
+const CLOSE_MODELS = ['deu'] as const;
 const modelFile = (lang: string) =>
   path.join(path.dirname(require.resolve(`@tesseract.js-data/${lang}/package.json`)), '4.0.0_best_int', `${lang}.traineddata.gz`);
 
@@ -42,9 +48,14 @@ export interface TextReader {
   read(photo: Buffer): Promise<string>;
   /**
    * The same reading as lines of words with their boxes, for text laid out in a table, and whether the
-   * photo was cleaned first; `cleaning` forces the one preparation or the other.
+   * photo was cleaned first; `cleaning` forces the one preparation or the other. The words `closer` picks
+   * out of the lines are read once more, enlarged and as amounts only, into their `closer` readings.
    */
-  readLines(photo: Buffer, cleaning?: Cleaning): Promise<{ text: string; lines: ReadWord[][]; cleaned: boolean }>;
+  readLines(
+    photo: Buffer,
+    cleaning?: Cleaning,
+    closer?: (lines: ReadWord[][]) => ReadWord[],
+  ): Promise<{ text: string; lines: ReadWord[][]; cleaned: boolean }>;
   /** The text of the lines the engine is sure of, for a page of running text. */
   readSureLines(photo: Buffer): Promise<string>;
   /** Readings running or waiting. */
@@ -151,14 +162,14 @@ async function straightened(photo: Buffer): Promise<Grey> {
   return (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
 }
 
-async function prepared(straight: Grey, cleaning: Cleaning): Promise<{ image: Buffer; cleaned: boolean }> {
+async function prepared(straight: Grey, cleaning: Cleaning): Promise<{ image: Buffer; grey: Grey; cleaned: boolean }> {
   const clean = cleaning === 'never' ? null : await cleanedPaper(straight, cleaning === 'always');
   const sharpened = await fromRaw(clean ?? straight)
     .sharpen({ sigma: 1 })
     .extractChannel(0)
     .raw()
     .toBuffer({ resolveWithObject: true });
-  return { image: greymap(sharpened), cleaned: clean !== null };
+  return { image: greymap(sharpened), grey: clean ?? straight, cleaned: clean !== null };
 }
 
 const wordOf = (w: Word): ReadWord => ({
@@ -197,6 +208,23 @@ function pageText(page: Page): string {
   return text;
 }
 
+/** The characters an amount is printed with: the engine reads nothing else in a closer look. */
+const AMOUNT_CHARACTERS = '0123456789,.g<';
+
+/**
+ * The lines with the picked words read once more, enlarged and as amounts only, in one call of the
+ * closer look's engine; its readings join the words' own, the words' own stay as they are.
+ */
+async function closerLook(w: Worker, grey: Grey, lines: ReadWord[][], picked: ReadWord[]): Promise<ReadWord[][]> {
+  const made = picked.length ? await stripOf(grey, picked) : null;
+  if (!made) return lines;
+  const image = await fromRaw(made.strip).withMetadata({ density: 72 }).png({ compressionLevel: 0 }).toBuffer();
+  const read = linesOf((await w.recognize(image, {}, { text: false, blocks: true })).data).flatMap((l) => l.words.map(wordOf));
+  const byBand = readingsOfBands(read, made.bands);
+  const readings = new Map(picked.map((word, i) => [word, byBand[i]]));
+  return lines.map((line) => line.map((word) => (readings.get(word)?.length ? { ...word, closer: readings.get(word) } : word)));
+}
+
 export function createTextReader(opts: { queueLength?: number } = {}): TextReader {
   const queueLength = opts.queueLength ?? TEXT_QUEUE_LENGTH;
   let worker: Promise<Worker> | null = null;
@@ -223,7 +251,23 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     return worker;
   };
 
-  const recognize = async (photo: Buffer, cleaning: Cleaning = 'when speckled') => {
+  // The closer look has an engine of its own, with one model and only the amounts' characters.
+  let closeWorker: Promise<Worker> | null = null;
+  const closeEngine = () => {
+    closeWorker ??= (async () => {
+      await engine();
+      const w = await createWorker([...CLOSE_MODELS], 1, {
+        langPath: path.join(cacheDir!, 'models'),
+        cachePath: cacheDir!,
+        gzip: true,
+      });
+      await w.setParameters({ tessedit_pageseg_mode: '6' as never, tessedit_char_whitelist: AMOUNT_CHARACTERS });
+      return w;
+    })();
+    return closeWorker;
+  };
+
+  const recognize = async (photo: Buffer, cleaning: Cleaning = 'when speckled', closer?: (lines: ReadWord[][]) => ReadWord[]) => {
     if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
     if (inFlight >= queueLength) {
       throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', {
@@ -234,11 +278,15 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     try {
       let straight = straights.get(photo);
       if (!straight) straights.set(photo, (straight = straightened(photo)));
-      const { image, cleaned } = await prepared(await straight, cleaning);
-      // One engine, one reading at a time: the others wait in order behind it.
-      const turn = tail.then(async () => (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data);
+      const { image, grey, cleaned } = await prepared(await straight, cleaning);
+      // One engine, one reading at a time: the others wait in order behind it, the closer look included.
+      const turn = tail.then(async () => {
+        const page = (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data;
+        const lines = linesOf(page).map((l) => l.words.map(wordOf));
+        return { page, lines: closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines };
+      });
       tail = turn.catch(() => undefined);
-      return { page: await turn, cleaned };
+      return { ...(await turn), cleaned };
     } finally {
       inFlight -= 1;
     }
@@ -249,9 +297,8 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     async read(photo) {
       return pageText((await recognize(photo)).page).trim();
     },
-    async readLines(photo, cleaning) {
-      const { page, cleaned } = await recognize(photo, cleaning);
-      const lines = linesOf(page).map((l) => l.words.map(wordOf));
+    async readLines(photo, cleaning, closer) {
+      const { page, lines, cleaned } = await recognize(photo, cleaning, closer);
       return { text: pageText(page).trim(), lines, cleaned };
     },
     async readSureLines(photo) {
@@ -261,9 +308,10 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
         .join('\n');
     },
     async close() {
-      const w = worker;
-      worker = null;
+      const [w, c] = [worker, closeWorker];
+      [worker, closeWorker] = [null, null];
       if (w) await (await w).terminate();
+      if (c) await (await c).terminate();
       if (cacheDir) fs.rmSync(cacheDir, { recursive: true, force: true });
       cacheDir = null;
     },

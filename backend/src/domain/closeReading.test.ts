@@ -1,0 +1,246 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { CLOSE_HEIGHT, readingsOfBands, stripOf, withoutRules, type Band } from './closeReading';
+import { amountWords, readLabel } from './labelText';
+import type { Glyph, ReadWord } from './labelWords';
+import type { Grey } from './paperCleaning';
+import { createTextReader } from './textReader';
+
+/** A word of the strip's reading at a height, its glyphs' boxes given as [text, x0, x1, y0, y1]. */
+const word = (text: string, y0: number, y1: number, glyphs?: Array<[string, number, number, number, number]>): ReadWord => ({
+  text,
+  x0: glyphs?.[0][1] ?? 30,
+  x1: glyphs?.at(-1)?.[2] ?? 90,
+  y0,
+  y1,
+  glyphs: glyphs?.map(([t, x0, x1, gy0, gy1]): Glyph => ({ text: t, x0, x1, y0: gy0, y1: gy1 })),
+});
+
+describe('the strip’s reading goes back to its crops', () => {
+  const bands: Array<Band | null> = [
+    { x0: 28, x1: 200, y0: 28, y1: 90 },
+    null,
+    { x0: 28, x1: 200, y0: 118, y1: 180 },
+    { x0: 28, x1: 200, y0: 208, y1: 270 },
+  ];
+
+  test('each word to the band its middle stands in, a band without words and a left-out crop to none', () => {
+    const read = [word('0,8g', 212, 262), { ...word('1,2g', 35, 80), others: ['1,29', '1,2g'] }];
+    expect(readingsOfBands(read, bands)).toEqual([['1,2g', '1,29'], [], [], ['0,8g']]);
+  });
+
+  test.each([
+    [
+      'a lone 9 on the x-height, hanging below the digits, is the unit',
+      [
+        word('12', 125, 165, [
+          ['1', 30, 45, 125, 165],
+          ['2', 50, 70, 125, 165],
+        ]),
+        word('9', 138, 175, [['9', 80, 100, 138, 175]]),
+      ],
+      '12 g',
+    ],
+    [
+      'a last 9 that hangs is the unit',
+      [
+        word('24,49', 125, 175, [
+          ['2', 30, 45, 125, 165],
+          ['4', 48, 63, 125, 165],
+          [',', 66, 70, 158, 170],
+          ['4', 73, 88, 125, 165],
+          ['9', 92, 110, 138, 175],
+        ]),
+      ],
+      '24,4g',
+    ],
+    [
+      'a last 9 standing with the digits stays a 9',
+      [
+        word('0,59', 125, 165, [
+          ['0', 30, 45, 125, 165],
+          [',', 48, 52, 158, 170],
+          ['5', 55, 70, 125, 165],
+          ['9', 73, 88, 125, 165],
+        ]),
+      ],
+      '0,59',
+    ],
+  ])('%s', (_what, read, text) => {
+    expect(readingsOfBands(read, bands)[2]).toEqual([text]);
+  });
+});
+
+/** A white picture with dark boxes (glyph stand-ins) and an optional dark rule row. */
+function picture(width: number, height: number, boxes: Array<[number, number, number, number]>, rule?: number): Grey {
+  const data = Buffer.alloc(width * height, 255);
+  for (const [x0, y0, x1, y1] of boxes) for (let y = y0; y < y1; y++) data.fill(20, y * width + x0, y * width + x1);
+  if (rule !== undefined) data.fill(20, rule * width, (rule + 1) * width);
+  return { data, info: { width, height, channels: 1 } };
+}
+
+describe('the strip of crops', () => {
+  test('each word cut out, scaled to the close height and stacked in its own band; a word without a box has none', async () => {
+    // Glyphs' strokes in the words' boxes.
+    const grey = picture(400, 200, [
+      [52, 42, 56, 52],
+      [60, 42, 74, 45],
+      [205, 124, 211, 138],
+    ]);
+    const words: ReadWord[] = [
+      { text: '1,2', x0: 50, x1: 90, y0: 40, y1: 56 },
+      { text: '5', x0: 300, x1: 310 },
+      { text: '0,3', x0: 200, x1: 260, y0: 120, y1: 144 },
+    ];
+    const made = (await stripOf(grey, words))!;
+    const [a, none, b] = made.bands;
+    expect(none).toBeNull();
+    // A 16 and a 24 pixels tall word both come out with their box the close height tall, margins around it.
+    for (const band of [a!, b!]) expect(band.y1 - band.y0).toBeGreaterThanOrEqual(CLOSE_HEIGHT);
+    expect(b!.y0).toBeGreaterThanOrEqual(a!.y1 + 20);
+    const { width } = made.strip.info;
+    // The first crop's glyph is there, dark, in its band; the white gap below it stays white.
+    const mid = Math.round((a!.y0 + a!.y1) / 2);
+    expect(Math.min(...made.strip.data.subarray(mid * width, (mid + 1) * width))).toBeLessThan(60);
+    const gap = a!.y1 + 5;
+    expect(Math.min(...made.strip.data.subarray(gap * width, (gap + 1) * width))).toBe(255);
+  });
+
+  test('a rule and a box line through a crop are wiped, a glyph’s stem beside them stays', () => {
+    const c = picture(
+      60,
+      30,
+      [
+        [10, 6, 14, 24],
+        [0, 0, 2, 30],
+      ],
+      27,
+    );
+    const clean = withoutRules({ data: c.data, width: 60, height: 30 });
+    expect(Math.min(...clean.data.subarray(27 * 60, 28 * 60))).toBe(255);
+    expect(clean.data[15 * 60 + 12]).toBe(20);
+    expect(clean.data[15 * 60 + 1]).toBe(255);
+  });
+});
+
+/** Lines of words at the x their columns put them, without heights. */
+const boxed = (...rows: Array<Array<[string, number]>>): ReadWord[][] =>
+  rows.map((row) => row.map(([text, x0]) => ({ text, x0, x1: x0 + text.length * 14 })));
+
+describe('the words read more closely', () => {
+  test('the amounts after a row’s name, not the name, the energy or a line naming no row', () => {
+    const lines = boxed(
+      [
+        ['Zutaten:', 0],
+        ['Weizenmehl', 120],
+        ['55%', 280],
+      ],
+      [
+        ['Energie', 0],
+        ['250', 200],
+        ['kcal', 260],
+      ],
+      [
+        ['Fett', 0],
+        ['12,59', 200],
+        ['4,1', 320],
+      ],
+      [
+        ['davon', 0],
+        ['Zucker', 90],
+        ['129', 200],
+      ],
+    );
+    expect(amountWords(lines).map((w) => w.text)).toEqual(['12,59', '4,1', '129']);
+  });
+
+  // Energy 265 kcal, as 12,5 g fat, 28 g carbohydrates, 4,1 g fibre and 8 g protein give.
+  const full = () =>
+    boxed(
+      [
+        ['Energie', 0],
+        ['265', 200],
+        ['kcal', 260],
+      ],
+      [
+        ['Fett', 0],
+        ['12,5', 200],
+        ['g', 260],
+      ],
+      [
+        ['Kohlenhydrate', 0],
+        ['28', 200],
+        ['g', 260],
+      ],
+      [
+        ['davon', 0],
+        ['Zucker', 90],
+        ['6,4', 200],
+        ['g', 260],
+      ],
+      [
+        ['Ballaststoffe', 0],
+        ['4,1', 200],
+        ['g', 260],
+      ],
+      [
+        ['Eiweiß', 0],
+        ['8', 200],
+        ['g', 260],
+      ],
+      [
+        ['Salz', 0],
+        ['0,9', 200],
+        ['g', 260],
+      ],
+    );
+
+  test('a page of one column read whole and fitting its sums needs no closer look; one value unread does', () => {
+    expect(amountWords(full())).toEqual([]);
+    expect(amountWords(full().filter((l) => l[0].text !== 'Salz')).map((w) => w.text)).toEqual(['12,5', '28', '6,4', '4,1', '8']);
+  });
+
+  const label = (fat: ReadWord, sugar: ReadWord) => [
+    ...boxed([
+      ['Energie', 0],
+      ['250', 200],
+      ['kcal', 260],
+    ]),
+    [{ text: 'Fett', x0: 0, x1: 56 }, fat],
+    ...boxed([
+      ['Kohlenhydrate', 0],
+      ['28', 200],
+      ['g', 240],
+    ]),
+    [{ text: 'davon', x0: 0, x1: 70 }, { text: 'Zucker', x0: 90, x1: 174 }, sugar],
+    ...boxed([
+      ['Eiweiß', 0],
+      ['8', 200],
+      ['g', 240],
+    ]),
+  ];
+  const amount = (text: string, closer?: string[]): ReadWord => ({ text, x0: 200, x1: 200 + text.length * 14, closer });
+
+  test.each([
+    ['"1,2 g" read as 129: the closer look’s 1,2 g is taken', amount('12,5'), amount('129', ['1,2g']), 12.5, 1.2],
+    ['without a closer look the same word is 12 g', amount('12,5'), amount('129'), 12.5, 12],
+    ['a closer look the energy rules out is not taken: fat stays 12,5 g', amount('12,59', ['1,2g']), amount('6,4g'), 12.5, 6.4],
+  ])('%s', (_what, fat, sugar, fatValue, sugarValue) => {
+    expect(readLabel(label(fat, sugar))).toMatchObject({ fat: fatValue, sugar: sugarValue });
+  });
+});
+
+describe('a drawn photo’s small print read more closely', () => {
+  const reader = createTextReader();
+  afterAll(() => reader.close());
+
+  // The fibre of a per-portion-first label, "0,7 g", comes from the page as 6,7 g: its 0 read as a 6.
+  test('its fibre reads wrong from the page alone and right with the closer look', async () => {
+    const photo = fs.readFileSync(path.join(__dirname, '..', '..', 'test', 'fixtures', 'labels-eu', '28-de-portion-first.jpg'));
+    const page = await reader.readLines(photo);
+    const closer = await reader.readLines(photo, undefined, amountWords);
+    expect(readLabel(page.lines).fiber).not.toBe(0.7);
+    expect(readLabel(closer.lines)).toMatchObject({ calories: 238, fat: 11.3, carbs: 30.7, fiber: 0.7, salt: 0.85 });
+  }, 60_000);
+});

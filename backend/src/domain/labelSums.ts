@@ -1,0 +1,144 @@
+// How a label's own sums (energy from the macros, sugar within carbohydrates, saturates within fat) choose
+// each value among the readings of its amounts, in one reading of a photo or in two joined.
+import type { Reading } from './labelAmounts';
+
+export interface LabelValues {
+  calories: number | null;
+  fat: number | null;
+  carbs: number | null;
+  sugar: number | null;
+  fiber: number | null;
+  protein: number | null;
+  salt: number | null;
+}
+
+export type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
+
+export interface Table {
+  /** Readings per field, for the per-100 g column, or worked back from the portion column. */
+  fields: Map<Field, Reading[]>;
+  kcal: Reading[];
+  /** Whether a portion's column stands beside the 100 g one: its agreement lowers the readings' cost. */
+  portioned: boolean;
+}
+
+export const round2 = (x: number) => Math.round(x * 100) / 100;
+
+/** Energy the macros give (kcal per 100 g). */
+const fromMacros = (fat: number, carbs: number, protein: number, fiber: number) => 9 * fat + 4 * carbs + 4 * protein + 2 * fiber;
+
+/** Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma. */
+const SALT_HIGH = 10;
+
+/** Fibre above 30 g per 100 g is bran or a supplement: a reading that high more likely lost its comma. */
+const FIBER_HIGH = 30;
+
+type Pick = Partial<Record<Field | 'kcal', Reading>>;
+
+/** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
+function costOf(p: Pick): number {
+  let cost = 0;
+  for (const r of Object.values(p)) cost += r?.cost ?? 0;
+  const v = (f: Field) => p[f]?.value;
+  const [fat, carbs, protein, fiber] = [v('fat'), v('carbs'), v('protein'), v('fiber') ?? 0];
+  if (p.kcal && fat !== undefined && carbs !== undefined && protein !== undefined) {
+    const off = Math.abs(fromMacros(fat, carbs, protein, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
+    // Labels round each value and their energy, so a few per cent apart is usual, 15 % is not.
+    cost += off <= 0.15 ? (off / 0.05) ** 2 : 12 + off;
+  } else if (p.kcal) {
+    // With a macro unread the energy still bounds the others: they give no more than it.
+    const over = (fromMacros(fat ?? 0, carbs ?? 0, protein ?? 0, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
+    if (over > 0) cost += over <= 0.15 ? (over / 0.05) ** 2 : 12 + over;
+  }
+  if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += 6;
+  if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += 6;
+  if ((v('saturates') ?? 0) > (fat ?? 100)) cost += 6;
+  if ((v('salt') ?? 0) > SALT_HIGH) cost += 2.5;
+  if ((v('fiber') ?? 0) > FIBER_HIGH) cost += 2.5;
+  return cost;
+}
+
+/**
+ * The readings that fit together best: energy within about 15 % of what the macros give, sugar within
+ * carbohydrates, saturates within fat, masses summing to no more than 100 g, the fewest repairs. A field
+ * with no reading stays null.
+ */
+export function choose(t: Table): LabelValues & { cost: number } {
+  const keys: Array<Field | 'kcal'> = ['kcal', 'fat', 'saturates', 'carbs', 'sugar', 'protein', 'fiber', 'salt'];
+  const options = keys.map((k) => {
+    const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
+    return rs.slice(0, k === 'kcal' ? 4 : 5);
+  });
+  let best: { cost: number; pick: Pick } | null = null;
+  const pick: Pick = {};
+  const walk = (i: number) => {
+    if (i === keys.length) {
+      const cost = costOf(pick);
+      if (!best || cost < best.cost) best = { cost, pick: { ...pick } };
+      return;
+    }
+    if (!options[i].length) return walk(i + 1);
+    for (const r of options[i]) {
+      pick[keys[i]] = r;
+      walk(i + 1);
+    }
+    delete pick[keys[i]];
+  };
+  walk(0);
+  const chosen = (best as { pick: Pick } | null)?.pick ?? {};
+  const value = (k: Field | 'kcal') => {
+    const r = chosen[k];
+    return r === undefined ? null : k === 'kcal' ? Math.round(r.value) : round2(r.value);
+  };
+  return {
+    cost: (best as { cost: number } | null)?.cost ?? Infinity,
+    calories: value('kcal'),
+    fat: value('fat'),
+    carbs: value('carbs'),
+    sugar: value('sugar'),
+    fiber: value('fiber'),
+    protein: value('protein'),
+    salt: value('salt'),
+  };
+}
+
+/** The values the label's sums choose, without what they cost. */
+export function valuesOf(t: Table): LabelValues {
+  const { cost: _cost, ...values } = choose(t);
+  return values;
+}
+
+/** A value only the second reading gives costs a little more: the first preparation suits most photos. */
+const SECOND_READING = 0.5;
+/** A value both readings give, each on its own preparation of the photo, is surer than either alone. */
+const READ_TWICE = 1;
+
+/**
+ * Two readings of one photo as one table of choices: each value may come from either reading, and the
+ * label's sums choose row by row among what the engine read, as they do among one reading's choices.
+ */
+export function joined(first: Table, second: Table): Table {
+  // One reading's own choices may give a value twice (the portion's worked back): its surer one counts.
+  const surest = (rs: Reading[], extra: number) => {
+    const out = new Map<number, number>();
+    for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
+    return out;
+  };
+  const both = (a: Reading[], b: Reading[]): Reading[] => {
+    const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
+    for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
+    return [...x].map(([value, cost]) => ({ value, cost }));
+  };
+  const fields = new Map<Field, Reading[]>();
+  for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
+    fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
+  return { fields, kcal: both(first.kcal, second.kcal), portioned: first.portioned || second.portioned };
+}
+
+/**
+ * Whether a reading is worth a second look at its photo: two values or more left unread. One value unread
+ * is left to the user: a second look at every such photo costs more time than it gains values.
+ */
+export function doubtful(v: LabelValues): boolean {
+  return Object.values(v).filter((x) => x === null).length >= 2;
+}
