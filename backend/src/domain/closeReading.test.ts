@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CLOSE_HEIGHT, readingsOfBands, stripOf, withoutRules, type Band } from './closeReading';
+import { CLOSE_HEIGHT, MAX_CLOSE_WORDS, readingsOfBands, stripOf, withoutRules, type Band } from './closeReading';
 import { amountWords, readLabel } from './labelText';
 import type { Glyph, ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
@@ -105,6 +105,14 @@ describe('the strip of crops', () => {
     expect(Math.min(...made.strip.data.subarray(mid * width, (mid + 1) * width))).toBeLessThan(60);
     const gap = a!.y1 + 5;
     expect(Math.min(...made.strip.data.subarray(gap * width, (gap + 1) * width))).toBe(255);
+  });
+
+  test('a photo full of numbers is looked at only up to a label’s worth of words: the strip stays small', async () => {
+    const grey = picture(400, 200, [[52, 42, 56, 52]]);
+    const words: ReadWord[] = Array.from({ length: 1000 }, () => ({ text: '1,2', x0: 50, x1: 90, y0: 40, y1: 56 }));
+    const made = (await stripOf(grey, words))!;
+    expect(made.bands).toHaveLength(MAX_CLOSE_WORDS);
+    expect(made.strip.info.height).toBeLessThan(MAX_CLOSE_WORDS * 2 * CLOSE_HEIGHT);
   });
 
   test('a rule and a box line through a crop are wiped, a glyph’s stem beside them stays', () => {

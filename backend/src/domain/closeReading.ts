@@ -16,6 +16,11 @@ const MARGIN_X = 0.3;
 const MARGIN_Y = 0.15;
 /** A crop this much wider than its box is high is no amount (a joined line): it is left out. */
 const MAX_ASPECT = 8;
+/**
+ * A label holds some ten rows in at most three columns: words beyond this are no label's, and enlarging
+ * them all would hold the one engine, and the other users' photos behind it, for minutes.
+ */
+export const MAX_CLOSE_WORDS = 60;
 
 /** Where each crop stands in the strip, top to bottom. */
 export type Band = { x0: number; x1: number; y0: number; y1: number };
@@ -52,7 +57,7 @@ export function withoutRules(c: Crop): Crop {
 export async function stripOf(grey: Grey, words: ReadWord[]): Promise<{ strip: Grey; bands: Array<Band | null> } | null> {
   const { width, height } = grey.info;
   const crops: Array<{ data: Buffer; width: number; height: number } | null> = [];
-  for (const w of words) {
+  for (const w of words.slice(0, MAX_CLOSE_WORDS)) {
     const h = (w.y1 ?? 0) - (w.y0 ?? 0);
     if (w.y0 === undefined || h < 4 || (w.x1 - w.x0) / h > MAX_ASPECT) {
       crops.push(null);
