@@ -7,6 +7,7 @@
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
 import { choose, round2, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
 import {
+  closerKept,
   digitsOf,
   editDistance,
   linesOfText,
@@ -105,11 +106,12 @@ function lineOf(read: ReadWord[], places = NO_PLACES): Line {
       line.closer.push(undefined);
     }
     const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
+    const closer = closerKept(w);
     for (let i = 0; i < w.text.length; i++) {
       line.x0.push(w.x0 + step * i);
       line.x1.push(w.x0 + step * (i + 1));
       line.others.push(w.others?.length ? w.others : undefined);
-      line.closer.push(w.closer?.length ? w.closer : undefined);
+      line.closer.push(closer?.length ? closer : undefined);
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');

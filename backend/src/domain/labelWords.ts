@@ -252,3 +252,25 @@ export function editDistance(a: string, b: string): number {
   }
   return row[b.length];
 }
+
+/**
+ * A word's closer readings without those that leave off digits the page read before its unit: in "29g"
+ * whose 9 stands with the 2 rather than hanging as a g does, the 9 is printed, and a closer "2" lost it.
+ */
+export function closerKept(w: ReadWord): string[] | undefined {
+  const g = w.glyphs;
+  if (!w.closer || !g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?g$/.test(w.text)) return w.closer;
+  const page = w.text.replace(/\D/g, '');
+  const digits = g.filter((c) => /\d/.test(c.text));
+  // Against the digits the closer reading kept: a left-off digit standing on their foot is no unit.
+  const stands = (kept: Glyph[], c: Glyph) => {
+    const foot = median(kept.map((k) => k.y1));
+    const height = foot - median(kept.map((k) => k.y0));
+    return height > 0 && (c.y1 - foot) / height <= 0.12;
+  };
+  return w.closer.filter((o) => {
+    const mine = o.replace(/\D/g, '');
+    const kept = digits.slice(0, mine.length);
+    return !(mine.length < page.length && page.startsWith(mine) && digits.slice(mine.length).every((c) => stands(kept, c)));
+  });
+}
