@@ -265,6 +265,18 @@ describe('a closer reading that leaves off a digit the page read before its unit
   });
 });
 
+describe('a closer reading with digits read otherwise', () => {
+  const amount = (text: string, closer: string[]): ReadWord => ({ text, x0: 200, x1: 200 + text.length * 14, closer });
+
+  test.each([
+    ['one digit read otherwise is the closer look’s repair', '6,7', ['0,7'], ['0,7']],
+    ['a comma and unit found are too', '129', ['1,2g'], ['1,2g']],
+    ['two digits read otherwise are another reading, not a closer one', '9,06', ['0,66', '0,06'], ['0,06']],
+  ])('%s', (_what, text, closer, kept) => {
+    expect(closerKept(amount(text, closer))).toEqual(kept);
+  });
+});
+
 describe('a drawn photo’s small print read more closely', () => {
   const reader = createTextReader();
   afterAll(() => reader.close());
