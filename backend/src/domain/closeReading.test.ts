@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { CLOSE_HEIGHT, MAX_CLOSE_WORDS, readingsOfBands, stripOf, withoutRules, type Band } from './closeReading';
 import { amountWords, readLabel } from './labelText';
-import type { Glyph, ReadWord } from './labelWords';
+import { closerKept, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 import { createTextReader } from './textReader';
 
@@ -236,6 +236,52 @@ describe('the words read more closely', () => {
     ['a closer look the energy rules out is not taken: fat stays 12,5 g', amount('12,59', ['1,2g']), amount('6,4g'), 12.5, 6.4],
   ])('%s', (_what, fat, sugar, fatValue, sugarValue) => {
     expect(readLabel(label(fat, sugar))).toMatchObject({ fat: fatValue, sugar: sugarValue });
+  });
+});
+
+describe('a closer reading that leaves off a digit the page read before its unit', () => {
+  // "2,9 g" read on the page as "29g", its 9 standing with the 2; enlarged, the engine gave only "2".
+  const salt = (nineFoot: number, closer: string[]): ReadWord => ({
+    text: '29g',
+    x0: 200,
+    x1: 260,
+    y0: 100,
+    y1: 140,
+    closer,
+    glyphs: [
+      { text: '2', x0: 200, x1: 220, y0: 100, y1: 136 },
+      { text: '9', x0: 222, x1: 240, y0: 100, y1: nineFoot },
+      { text: 'g', x0: 242, x1: 260, y0: 108, y1: 144 },
+    ],
+  });
+  const label = (w: ReadWord) => [
+    [
+      { text: 'Energie', x0: 0, x1: 98, y0: 20, y1: 56 },
+      { text: '250', x0: 200, x1: 242, y0: 20, y1: 56 },
+      { text: 'kcal', x0: 260, x1: 316, y0: 20, y1: 56 },
+    ],
+    [{ text: 'Salz', x0: 0, x1: 56, y0: 100, y1: 136 }, w],
+  ];
+
+  test.each([
+    ['a 9 standing with the 2 is printed: the closer "2" is left out, 2,9 g', 134, ['2'], [], 2.9],
+    ['a closer reading keeping every digit stays', 134, ['2,9g'], ['2,9g'], 2.9],
+    ['a 9 hanging as a g does may be the unit read twice: the closer "2" stays', 142, ['2'], ['2'], 2],
+  ])('%s', (_what, nineFoot, closer, kept, value) => {
+    expect(closerKept(salt(nineFoot, closer))).toEqual(kept);
+    expect(readLabel(label(salt(nineFoot, closer))).salt).toBe(value);
+  });
+});
+
+describe('a closer reading with digits read otherwise', () => {
+  const amount = (text: string, closer: string[]): ReadWord => ({ text, x0: 200, x1: 200 + text.length * 14, closer });
+
+  test.each([
+    ['one digit read otherwise is the closer look’s repair', '6,7', ['0,7'], ['0,7']],
+    ['a comma and unit found are too', '129', ['1,2g'], ['1,2g']],
+    ['two digits read otherwise are another reading, not a closer one', '9,06', ['0,66', '0,06'], ['0,06']],
+  ])('%s', (_what, text, closer, kept) => {
+    expect(closerKept(amount(text, closer))).toEqual(kept);
   });
 });
 

@@ -388,6 +388,9 @@ describe('what cannot be read stays empty', () => {
     ['kcal', 'Energy 1569 kJ / 375 kcal', 375],
     ['kJ alone, turned into kcal', 'Brennwert 1046 kJ', 250],
     ['a kcal whose unit went unread, beside its kJ', 'Energie 1061 kJ / 251 AZalkI', 251],
+    ['kJ whose J was read as "]"', 'Energie 864 k]', 207],
+    ['a kcal on the line below its kJ, its unit bent', 'Energy 1598 kJ /\n385 kca\nFat 28,2 g', 385],
+    ['a kcal below a kJ read as "k]", its unit bent', 'Energie 864 k] 302 k]\n210 «cal 72 kcal', 210],
   ])('energy from %s', (_what, text, kcal) => {
     expect(readLabel(text).calories).toBe(kcal);
   });

@@ -7,6 +7,7 @@
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
 import { choose, round2, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
 import {
+  closerKept,
   digitsOf,
   editDistance,
   linesOfText,
@@ -105,11 +106,12 @@ function lineOf(read: ReadWord[], places = NO_PLACES): Line {
       line.closer.push(undefined);
     }
     const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
+    const closer = closerKept(w);
     for (let i = 0; i < w.text.length; i++) {
       line.x0.push(w.x0 + step * i);
       line.x1.push(w.x0 + step * (i + 1));
       line.others.push(w.others?.length ? w.others : undefined);
-      line.closer.push(w.closer?.length ? w.closer : undefined);
+      line.closer.push(closer?.length ? closer : undefined);
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
@@ -224,7 +226,8 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
   return out;
 }
 
-const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:\s*\)?\s*(k\s?[jJ)]|kc?al|kca|cal))?/gi;
+// The J of "kJ" comes as ")" or "]" as well.
+const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:\s*\)?\s*(k\s?[jJ)\]]|kc?al|kca|cal))?/gi;
 
 type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
 
@@ -235,7 +238,7 @@ type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
 function energyCells(line: Line): EnergyCell[] {
   const order = { kj: 0, kcal: 0, bare: 0 };
   return [...line.text.matchAll(ENERGY)].map((m) => {
-    const kind: EnergyCell['kind'] = m[2] === undefined ? 'bare' : /j|\)/i.test(m[2]) ? 'kj' : 'kcal';
+    const kind: EnergyCell['kind'] = m[2] === undefined ? 'bare' : /j|\)|\]/i.test(m[2]) ? 'kj' : 'kcal';
     const cell = { ...span(line, m.index, m.index + m[0].length), order: order[kind], kind };
     order[kind] += 1;
     return { ...cell, readings: [{ value: num(m[1]), cost: 0 }] };
@@ -301,6 +304,9 @@ function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Read
   }
 }
 
+/** An amount with a kcal unit the engine bent. */
+const KCAL_BENT = /\d\s*\S?(?:kca|cal)/i;
+
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
 function scan(lines: Line[], boxes: boolean) {
   let columns: Column[] = [];
@@ -309,9 +315,12 @@ function scan(lines: Line[], boxes: boolean) {
   let last: Field | null = null;
   // The line before, when it named nothing: the whole of the row a part's line stands under.
   let before: Line | null = null;
+  let afterEnergy = false;
   for (const line of lines) {
     if (REFERENCE.test(line.text)) continue;
-    const isEnergy = /energ|brennwert|\bkcal|kj\b/i.test(line.text);
+    // The kcal of "1598 kJ /" may stand on the line below, its unit bent ("385 kca", "210 «cal").
+    const isEnergy: boolean = /energ|brennwert|\bkcal|kj\b/i.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
+    afterEnergy = isEnergy;
     if (!rows.size && !energy.length && !isEnergy) {
       const hs = headers(line);
       if (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion))) columns = hs;

@@ -252,3 +252,32 @@ export function editDistance(a: string, b: string): number {
   }
   return row[b.length];
 }
+
+/** Digits a closer reading may read otherwise than the page at the same places: more is no closer look at it. */
+const CHANGED_DIGITS = 2;
+
+/**
+ * A word's closer readings without those that are no closer look at what the page read: one with two
+ * digits or more read otherwise at the same places ("0,66" for "9,06"), and one that leaves off the last
+ * digits of a word read with its unit ("2" for "29g") where their glyphs stand on the kept digits' foot
+ * rather than hanging as a g does: the page read them as printed.
+ */
+export function closerKept(w: ReadWord): string[] | undefined {
+  if (!w.closer) return w.closer;
+  const page = w.text.replace(/\D/g, '');
+  const g = w.glyphs?.length === w.text.length ? w.glyphs : null;
+  const digits = g && /^\d+(?:[.,]\d+)?g$/.test(w.text) ? g.filter((c) => /\d/.test(c.text)) : null;
+  // Against the digits the closer reading kept: a left-off digit standing on their foot is no unit.
+  const stands = (kept: Glyph[], c: Glyph) => {
+    const foot = median(kept.map((k) => k.y1));
+    const height = foot - median(kept.map((k) => k.y0));
+    return height > 0 && (c.y1 - foot) / height <= 0.12;
+  };
+  return w.closer.filter((o) => {
+    const mine = o.replace(/\D/g, '');
+    if (mine.length === page.length && [...mine].filter((d, i) => d !== page[i]).length >= CHANGED_DIGITS) return false;
+    if (!digits || mine.length >= page.length || !page.startsWith(mine)) return true;
+    const kept = digits.slice(0, mine.length);
+    return !digits.slice(mine.length).every((c) => stands(kept, c));
+  });
+}
