@@ -2,31 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
+import { focusNavigation } from '@/test/focusNavigation';
 
 import { Countdown } from './Countdown';
 
-function fakeNavigation(focused: boolean) {
-  const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
-  const nav = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', fn: () => void) => {
-      listeners[event].push(fn);
-      return () => (listeners[event] = listeners[event].filter((f) => f !== fn));
-    },
-    emit: (event: 'focus' | 'blur') => {
-      focused = event === 'focus';
-      listeners[event].forEach((f) => f());
-    },
-  };
-  return nav;
-}
-
 test('ticks each second while the screen is focused, and stands still while it is not', () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 26, 12, 0, 0) });
-  const nav = fakeNavigation(true);
+  const nav = focusNavigation(true);
   const onFinish = jest.fn();
   render(
-    <NavigationContext.Provider value={nav as never}>
+    <NavigationContext.Provider value={nav.navigation as never}>
       <Countdown until={Date.now() + 65_000} colors={colors} onFinish={onFinish} />
     </NavigationContext.Provider>,
   );

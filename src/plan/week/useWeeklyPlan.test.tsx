@@ -13,6 +13,7 @@ import { initialAuthState } from '@/store/auth/reducer';
 import { initialPlanState } from '@/store/plan';
 import { PLAN_BUSY_SENTENCE } from '@/store/plan/weeklyPlan';
 import { placeholderDay } from '@/store/records';
+import { focusNavigation } from '@/test/focusNavigation';
 import { recordingFetch } from '@/test/recordingFetch';
 
 import { HINT_DELAY_MS, useWeeklyPlan } from './useWeeklyPlan';
@@ -45,18 +46,8 @@ function setup(generatePlan = '1', dailyKcal = 2000) {
       days: [{ ...placeholderDay(), day: 0, updated: 0, gesamttagesumsatz: dailyKcal, kgabnehmenprowoche: 0.5 }],
     },
   });
-  const handlers: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const fire = (event: string) => handlers[event].forEach((cb) => cb());
-  const listeners = { focus: () => fire('focus'), blur: () => fire('blur') };
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: (event: string, cb: () => void) => {
-      handlers[event].add(cb);
-      return () => handlers[event].delete(cb);
-    },
-  };
+  const { navigation, emit } = focusNavigation();
+  const listeners = { focus: () => emit('focus'), blur: () => emit('blur') };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useWeeklyPlan(navigation as never, 'tab'), { wrapper });
   return { store, view, navigation, listeners };

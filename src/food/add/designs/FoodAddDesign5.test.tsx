@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
 import { storage } from '@/platform/storage';
+import { focusNavigation } from '@/test/focusNavigation';
 import { renderWithProviders } from '@/test/render';
 
 import { RECIPELIST_BY_MZ } from '../classic/menus';
@@ -51,27 +52,6 @@ const settle = async () => {
   await flush();
 };
 
-/** A screen's navigation whose focus and blur the test sends. */
-function focusNavigation() {
-  const handlers = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  const send = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    act(() => handlers[event].forEach((cb) => cb()));
-  };
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', cb: () => void) => {
-      handlers[event].add(cb);
-      return () => handlers[event].delete(cb);
-    },
-  };
-  return { navigation, send };
-}
-
 async function open(history: object[], user: Record<string, unknown> = {}, navigation = focusNavigation().navigation) {
   // A device that saw the tour already keeps the start card out of the way.
   await storage.setItem('foodAddTourShown', '1');
@@ -87,7 +67,8 @@ async function open(history: object[], user: Record<string, unknown> = {}, navig
 
 describe('design 5 food adding', () => {
   test('the first visit’s tour, due while another screen covers food adding, waits for it and counts as seen only once shown', async () => {
-    const { navigation, send } = focusNavigation();
+    const { navigation, emit } = focusNavigation();
+    const send = (event: 'focus' | 'blur') => act(() => emit(event));
     await storage.setItem('foodAddRecipeNoFilter', '1');
     renderWithProviders(<FoodAddScreen navigation={navigation} route={{ params: { mz: 1 } }} />, {
       store: foodAddStore({ appDesign: '5', foodAddStyle: '0' }),
