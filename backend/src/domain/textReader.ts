@@ -218,8 +218,9 @@ const AMOUNT_CHARACTERS = '0123456789,.g<';
 async function closerLook(w: Worker, grey: Grey, lines: ReadWord[][], picked: ReadWord[]): Promise<ReadWord[][]> {
   const made = picked.length ? await stripOf(grey, picked) : null;
   if (!made) return lines;
-  const image = await fromRaw(made.strip).withMetadata({ density: 72 }).png({ compressionLevel: 0 }).toBuffer();
-  const read = linesOf((await w.recognize(image, {}, { text: false, blocks: true })).data).flatMap((l) => l.words.map(wordOf));
+  const read = linesOf((await w.recognize(greymap(made.strip), {}, { text: false, blocks: true })).data).flatMap((l) =>
+    l.words.map(wordOf),
+  );
   const byBand = readingsOfBands(read, made.bands);
   const readings = new Map(picked.map((word, i) => [word, byBand[i]]));
   return lines.map((line) => line.map((word) => (readings.get(word)?.length ? { ...word, closer: readings.get(word) } : word)));
@@ -261,7 +262,11 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
         cachePath: cacheDir!,
         gzip: true,
       });
-      await w.setParameters({ tessedit_pageseg_mode: '6' as never, tessedit_char_whitelist: AMOUNT_CHARACTERS });
+      await w.setParameters({
+        tessedit_pageseg_mode: '6' as never,
+        tessedit_char_whitelist: AMOUNT_CHARACTERS,
+        user_defined_dpi: '72',
+      });
       return w;
     })();
     return closeWorker;
