@@ -1,6 +1,5 @@
 // Store states for the diary's tests; the slices keep the server's value forms.
 import type { RootState } from '@/store';
-import { focusNavigation } from '@/test/focusNavigation';
 
 import type { EnergyCards } from './useEnergyCards';
 import type { PlanNavigation } from './usePlanDay';
@@ -47,7 +46,18 @@ export function energyFixture(day: Record<string, unknown> = {}): EnergyCards {
 
 /** A navigation object whose focus and blur the test emits. */
 export function fakeNavigation(focused = true) {
-  const { navigation, emit } = focusNavigation(focused);
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const navigation = {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', cb: () => void) => {
+      listeners[event].push(cb);
+      return () => (listeners[event] = listeners[event].filter((l) => l !== cb));
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => listeners[event].forEach((l) => l());
   return { navigation: navigation as unknown as PlanNavigation, emit, raw: navigation };
 }
 
