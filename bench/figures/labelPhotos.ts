@@ -94,10 +94,16 @@ async function halves(reader: TextReader, set: string, only: Options = {}): Prom
 
 /**
  * To try a rule faster: only the first set (`--first`), only the second (`--second`), one half of it
- * (`--half working`), or every n-th photo of each set and half (`--part 1/3`: one run per core, each
+ * (`--half working`), a set as drawn only (`--drawn`), or every n-th photo of each set and half (`--part 1/3`: one run per core, each
  * pinned to its own, and their lines added up).
  */
-type Options = { first?: boolean; second?: boolean; half?: 'working' | 'held-out'; part?: { index: number; of: number } };
+type Options = {
+  first?: boolean;
+  second?: boolean;
+  drawn?: boolean;
+  half?: 'working' | 'held-out';
+  part?: { index: number; of: number };
+};
 
 export async function run(set = SET, only: Options = {}): Promise<void> {
   const truth = truthOf(set);
@@ -122,6 +128,7 @@ export async function run(set = SET, only: Options = {}): Promise<void> {
     await reader.read(photos[0].data);
     if (!only.second && !only.half) {
       await measure(reader, 'as drawn', mine);
+      if (only.drawn) return;
       const sent = await Promise.all(mine.map(async (p) => ({ ...p, data: await asTheAppSends(p.data) })));
       await measure(reader, 'as the app sends them (1200 × 1500, JPEG 0.9)', sent);
     }
@@ -137,6 +144,7 @@ function optionsOf(args: string[]): { set?: string; only: Options } {
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--first') only.first = true;
     else if (args[i] === '--second') only.second = true;
+    else if (args[i] === '--drawn') only.drawn = true;
     else if (args[i] === '--half') {
       const half = args[++i];
       if (half !== 'working' && half !== 'held-out') throw new Error('--half takes working or held-out');
@@ -150,7 +158,7 @@ function optionsOf(args: string[]): { set?: string; only: Options } {
   return { set, only };
 }
 
-// Run alone: npx tsx bench/figures/labelPhotos.ts [--first | --second] [--half working|held-out] [--part i/n]
+// Run alone: npx tsx bench/figures/labelPhotos.ts [--first | --second] [--half working|held-out] [--drawn] [--part i/n]
 // [a set drawn elsewhere by scripts/label-photos.ts --out]
 if (require.main === module) {
   const { set, only } = optionsOf(process.argv.slice(2));
