@@ -16,6 +16,8 @@ export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
 export const ERROR_BODY_LIMIT_BYTES = 2 * 1024 * 1024;
 /** Large bodies read at the same time; more wait for none and get a 503. */
 export const MAX_LARGE_BODIES_IN_FLIGHT = 4;
+/** Of those, the most one sender (a user, or an address without a session) may have; more get a 429. */
+export const LARGE_BODIES_PER_SENDER = 2;
 /** Bodies from this size on count as large for the limit above. */
 export const LARGE_BODY_BYTES = 1024 * 1024;
 /** Deepest nesting of arrays and objects in a JSON body or a JSON query value. */

@@ -215,36 +215,43 @@ async function untilReply<T>(send: () => Promise<T>, ok: (reply: T) => boolean):
   return reply;
 }
 
-test('at most four large bodies are read at once; the fifth is a 503, small ones go on', async () => {
+test('large bodies: two per sender and four in all are read at once; beyond them 429 and 503, small ones go on', async () => {
   const backend = await startTestBackend({
+    trustProxy: true,
     actions: [{ endpoint: 'images', name: 'upload', auth: 'none', handle: (ctx) => ({ bytes: ctx.rawBody.length }) }],
   });
   const url = `${backend.url}/api/2.27.1/images/index.php`;
-  const held = Array.from({ length: 4 }, () => {
-    const req = http.request(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(5 * MB) },
-    });
+  const from = (address: string) => ({ 'Content-Type': 'image/jpeg', 'X-Forwarded-For': address });
+  const hold = (address: string) => {
+    const req = http.request(url, { method: 'POST', headers: { ...from(address), 'Content-Length': String(5 * MB) } });
     req.on('error', () => undefined);
     req.write(Buffer.alloc(1024));
     return req;
-  });
+  };
+  const held = [hold('10.0.0.1'), hold('10.0.0.1')];
   try {
-    // The four are in flight once the server has taken in their heads; a fifth sent before that is
-    // still read, so the probe is sent again until the server has them all.
+    // Held bodies are in flight once the server has taken in their heads; a probe sent before that is
+    // still read, so it is sent again until the server has them.
+    const third = await untilReply(
+      () => rawPost(url, 2 * MB, from('10.0.0.1')),
+      (r) => r.status === 429,
+    );
+    expect(third.status).toBe(429);
+    expect(third.headers['retry-after']).toBeDefined();
+    held.push(hold('10.0.0.2'), hold('10.0.0.2'));
     const fifth = await untilReply(
-      () => rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' }),
+      () => rawPost(url, 2 * MB, from('10.0.0.3')),
       (r) => r.status === 503,
     );
     expect(fifth.status).toBe(503);
     expect(fifth.headers['retry-after']).toBeDefined();
-    expect((await rawPost(url, 100 * 1024, { 'Content-Type': 'image/jpeg' })).json).toEqual({ bytes: 100 * 1024 });
+    expect((await rawPost(url, 100 * 1024, from('10.0.0.1'))).json).toEqual({ bytes: 100 * 1024 });
   } finally {
     for (const req of held) req.destroy();
   }
-  // The slots come free as the server sees the four connections close.
+  // The places come free as the server sees the connections close.
   const after = await untilReply(
-    () => rawPost(url, 2 * MB, { 'Content-Type': 'image/jpeg' }),
+    () => rawPost(url, 2 * MB, from('10.0.0.1')),
     (r) => r.status === 200,
   );
   expect(after.json).toEqual({ bytes: 2 * MB });

@@ -7,7 +7,13 @@ import { ZodError } from 'zod';
 
 import { loadActions } from './actions';
 import { offlineFile } from './actions/accountEnd';
-import { BODY_LIMIT_BYTES, LARGE_BODY_BYTES, MAX_LARGE_BODIES_IN_FLIGHT, RETRY_AFTER_SECONDS } from './config';
+import {
+  BODY_LIMIT_BYTES,
+  LARGE_BODIES_PER_SENDER,
+  LARGE_BODY_BYTES,
+  MAX_LARGE_BODIES_IN_FLIGHT,
+  RETRY_AFTER_SECONDS,
+} from './config';
 import { seedCommunity } from './db/communitySeed';
 import { isBusyError, lockDatabase, openDb, type Db } from './db/connection';
 import { seedDemo } from './db/seed';
@@ -20,6 +26,7 @@ import { CHAT_PHOTO_PREFIX, chatPhoto } from './domain/chat';
 import { POST_PHOTO_PREFIX, postPhoto } from './domain/community';
 import { ensureCatalogue } from './domain/dayCatalogue';
 import { pruneErrorTables } from './domain/errorLog';
+import { Shares } from './domain/fairTurns';
 import { requestBase } from './domain/fitnessLink';
 import { isFitnessPath, serveFitness } from './domain/fitnessPages';
 import { queueDueReminders } from './domain/reminders';
@@ -393,7 +400,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
   const now = opts.now ?? Date.now;
   const files: FileHandlers = { db, mediaHandler, staticHandler };
   const trustProxy = opts.trustProxy ?? false;
-  let largeBodies = 0;
+  const largeBodies = new Shares(MAX_LARGE_BODIES_IN_FLIGHT, LARGE_BODIES_PER_SENDER);
 
   const housekeeping = () => {
     const t = now();
@@ -419,17 +426,25 @@ export function createServer(opts: ServerOptions = {}): Backend {
     : null;
   reminderTick?.unref();
 
-  /** Reads a body up to `limit`; large ones only a few at a time. */
-  async function readLimited(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+  /**
+   * Reads a body up to `limit`; large ones only a few at a time, and of those only a share per sender (the
+   * user, or the address before a session is known), so one slow sender cannot hold every upload's place.
+   */
+  async function readLimited(req: http.IncomingMessage, limit: number, sender: string): Promise<Buffer> {
     const declared = Number(req.headers['content-length']);
     const large = limit > LARGE_BODY_BYTES && !(declared <= LARGE_BODY_BYTES);
     if (!large) return readBody(req, limit);
-    if (largeBodies >= MAX_LARGE_BODIES_IN_FLIGHT) throw busy('Too many uploads at once');
-    largeBodies++;
+    const place = largeBodies.take(sender);
+    if (place === 'owner') {
+      throw new HttpError(429, 'too_many_requests', 'Your uploads before this one are still being sent', {
+        'Retry-After': String(RETRY_AFTER_SECONDS),
+      });
+    }
+    if (place === 'all') throw busy('Too many uploads at once');
     try {
       return await readBody(req, limit);
     } finally {
-      largeBodies--;
+      largeBodies.give(sender);
     }
   }
 
@@ -459,7 +474,8 @@ export function createServer(opts: ServerOptions = {}): Backend {
     let parsed: ParsedBody = { body: {}, files: [] };
     if (method === 'POST') {
       const contentType = String(req.headers['content-type'] ?? '');
-      rawBody = await readLimited(req, def === 'body' ? BODY_LIMIT_BYTES : bodyLimitOf(def));
+      const sender = user ? `user ${user.id}` : `address ${clientAddressOf(req, trustProxy)}`;
+      rawBody = await readLimited(req, def === 'body' ? BODY_LIMIT_BYTES : bodyLimitOf(def), sender);
       parsed = parseBody(rawBody, contentType);
     }
 

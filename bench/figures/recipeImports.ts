@@ -258,7 +258,8 @@ export async function run(): Promise<void> {
         const replies = await burst(base, cooks, url);
         const count = (s: number) => replies.filter((r) => r.status === s).length;
         const times = replies.map((r) => r.ms);
-        return `${count(200)} imported, ${count(503)} refused 503, ${replies.length - count(200) - count(503)} other; answers p99 ${ms(percentile(times, 99))}`;
+        const other = replies.length - count(200) - count(503) - count(429);
+        return `${count(200)} imported, ${count(503)} refused 503 (all places), ${count(429)} refused 429 (the user's own share), ${other} other; answers p99 ${ms(percentile(times, 99))}`;
       });
       const after = memory(backend.pid);
       out.push(

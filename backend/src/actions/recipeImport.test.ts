@@ -2,7 +2,7 @@ import * as http from 'node:http';
 import type * as net from 'node:net';
 
 import { ensureCatalogue } from '../domain/dayCatalogue';
-import { IMPORT_BYTES_BUDGET, MAX_IMPORTS_IN_FLIGHT, importsInFlight } from '../domain/importSlots';
+import { IMPORT_BYTES_BUDGET, IMPORTS_IN_FLIGHT_PER_USER, MAX_IMPORTS_IN_FLIGHT, importsInFlight } from '../domain/importSlots';
 import { addTestUser, startTestBackend, type TestBackend } from '../testing';
 
 const jsonLd = (recipe: object) =>
@@ -348,6 +348,29 @@ describe('imports in flight', () => {
     expect((await Promise.all(waiting)).map((r) => r.status)).toEqual(Array(MAX_IMPORTS_IN_FLIGHT).fill(200));
     // The slots are given back: the late one imports now.
     expect((await post(late, 'importRecipeFromBook', { recipeText: BOOK })).status).toBe(200);
+    expect(importsInFlight(slow.db)).toEqual({ inFlight: 0, bytes: 0 });
+  });
+
+  test(`one user has at most ${IMPORTS_IN_FLIGHT_PER_USER} imports in flight: the next is 429, another user's goes on`, async () => {
+    hold();
+    const eager = cook('eager');
+    const first = Array.from({ length: IMPORTS_IN_FLIGHT_PER_USER }, () =>
+      post(eager, 'importRecipe', { url: `${heldBase}/page` }),
+    );
+    await waitFor(() => arrived === IMPORTS_IN_FLIGHT_PER_USER);
+    for (const [flag, body] of [
+      ['importRecipe', { url: `${heldBase}/page` }],
+      ['importRecipeFromBook', { recipeText: BOOK }],
+    ] as const) {
+      const refused = await post(eager, flag, body);
+      expect(refused.status).toBe(429);
+      expect((await refused.json()) as object).toMatchObject({ error: 'too_many_requests' });
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    }
+    const neighbour = await post(cook('neighbour'), 'importRecipeFromBook', { recipeText: BOOK });
+    expect(neighbour.status).toBe(200);
+    release();
+    expect((await Promise.all(first)).map((r) => r.status)).toEqual(Array(IMPORTS_IN_FLIGHT_PER_USER).fill(200));
     expect(importsInFlight(slow.db)).toEqual({ inFlight: 0, bytes: 0 });
   });
 

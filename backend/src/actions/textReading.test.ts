@@ -147,26 +147,39 @@ describe('cookbook pages', () => {
 });
 
 describe('a busy reader', () => {
-  test('twenty readings at once: the queue takes a few, the rest get 503 with Retry-After, other requests go on', async () => {
-    const s = newUser();
+  test("one user's twenty photos at once: two are read, the rest get 429 with Retry-After; another user's photo and other requests go on", async () => {
+    const [burst, other] = [newUser(), newUser()];
     // A photo without text: the queue is what is checked, and the readings it lets in run one after
     // another, so a label's readings would make the test as long as six of them on a busy machine.
     const plain = await blank();
-    const readings = Array.from({ length: 20 }, () => detect(s, plain));
+    const readings = Array.from({ length: 20 }, () => detect(burst, plain));
+    const othersPhoto = detect(other, plain);
     // Asked while the readings run, answered before they are done.
     let otherDone = false;
     let readingsDone = false;
-    const other = fetch(`${backend.url}/offline.json`).then((res) => {
+    const page = fetch(`${backend.url}/offline.json`).then((res) => {
       otherDone = !readingsDone;
       return res.status;
     });
     const replies = await Promise.all(readings);
     readingsDone = true;
-    expect(await other).toBe(200);
+    expect(await page).toBe(200);
     expect(otherDone).toBe(true);
+    expect((await othersPhoto).status).toBe(200);
+    const refused = replies.filter((r) => r.status === 429);
+    expect(replies.filter((r) => r.status === 200).length + refused.length).toBe(20);
+    expect(refused.length).toBeGreaterThanOrEqual(10);
+    expect(refused[0].json.error).toBe('too_many_requests');
+    expect(Number(refused[0].headers.get('retry-after'))).toBeGreaterThan(0);
+  });
+
+  test('photos of many users beyond the queue get 503 with Retry-After', async () => {
+    const users = Array.from({ length: 12 }, () => newUser());
+    const plain = await blank();
+    const replies = await Promise.all(users.flatMap((u) => [detect(u, plain), detect(u, plain)]));
     const busy = replies.filter((r) => r.status === 503);
-    expect(replies.filter((r) => r.status === 200).length + busy.length).toBe(20);
-    expect(busy.length).toBeGreaterThanOrEqual(10);
+    expect(replies.filter((r) => r.status === 200).length + busy.length).toBe(24);
+    expect(busy.length).toBeGreaterThanOrEqual(6);
     expect(busy[0].json.error).toBe('busy');
     expect(Number(busy[0].headers.get('retry-after'))).toBeGreaterThan(0);
   });

@@ -91,7 +91,7 @@ export const actions = defineActions([
       const b = labelBody.parse(ctx.body);
       sameUser(ctx, b.userId);
       const photo = ownPhoto(ctx, b.image);
-      return readLabelPhoto(textReader(), photo);
+      return readLabelPhoto(textReader().forUser(ctx.userId), photo);
     },
   },
   {
@@ -105,7 +105,7 @@ export const actions = defineActions([
       ensureCatalogue(ctx.db);
       const photos = (b.image2 ? [b.image, b.image2] : [b.image]).map((name) => ownPhoto(ctx, name));
       const texts: string[] = [];
-      for (const photo of photos) texts.push(readableLines(await textReader().readSureLines(photo)));
+      for (const photo of photos) texts.push(readableLines(await textReader().forUser(ctx.userId).readSureLines(photo)));
       const text = texts.join('\n').trim();
       if (!text) return { id: 0 };
       return withImportSlot(ctx, () => importFromText(ctx.db, ctx.userId, text, lang(b.lng), ctx.now()));
@@ -118,7 +118,7 @@ export const actions = defineActions([
     async handle(ctx) {
       const b = detectBody.parse(ctx.body);
       sameUser(ctx, b.userId);
-      const text = await textReader().read(Buffer.from(b.requests[0].image.content, 'base64'));
+      const text = await textReader().forUser(ctx.userId).read(Buffer.from(b.requests[0].image.content, 'base64'));
       return { responses: [text ? { fullTextAnnotation: { text } } : {}] };
     },
   },

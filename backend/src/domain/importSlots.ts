@@ -5,8 +5,12 @@ import type { Db } from '../db/connection';
 import type { Guard } from '../guard';
 import { HttpError } from '../httpError';
 
+import { Shares } from './fairTurns';
+
 /** Imports in flight at once, over all users. */
 export const MAX_IMPORTS_IN_FLIGHT = 6;
+/** Of those, the most one user may have: a burst of one user within the rate limit leaves the others room. */
+export const IMPORTS_IN_FLIGHT_PER_USER = 2;
 /** Bytes of pages (and pasted texts) all imports in flight hold together. */
 export const IMPORT_BYTES_BUDGET = 8 * 1024 * 1024;
 const RETRY_AFTER_S = 2;
@@ -20,20 +24,29 @@ export interface ImportSlot {
 }
 
 interface Slots {
-  inFlight: number;
+  places: Shares;
   bytes: number;
 }
 
 // One count per server: each server has its own database handle.
 const slotsByDb = new WeakMap<Db, Slots>();
 
-/** A place among the imports in flight, or a 503 with Retry-After when they are all taken. */
-export function takeImportSlot(db: Db): ImportSlot {
+/**
+ * A place among the imports in flight: a 429 with Retry-After when the user holds their share already, a 503
+ * when every place is taken.
+ */
+export function takeImportSlot(db: Db, userId: number): ImportSlot {
   let slots = slotsByDb.get(db);
-  if (!slots) slotsByDb.set(db, (slots = { inFlight: 0, bytes: 0 }));
+  if (!slots) slotsByDb.set(db, (slots = { places: new Shares(MAX_IMPORTS_IN_FLIGHT, IMPORTS_IN_FLIGHT_PER_USER), bytes: 0 }));
   const s = slots;
-  if (s.inFlight >= MAX_IMPORTS_IN_FLIGHT) throw busy('Too many recipe imports at once; try again shortly');
-  s.inFlight += 1;
+  const owner = String(userId);
+  const place = s.places.take(owner);
+  if (place === 'owner') {
+    throw new HttpError(429, 'too_many_requests', 'Your imports before this one are still running', {
+      'Retry-After': String(RETRY_AFTER_S),
+    });
+  }
+  if (place === 'all') throw busy('Too many recipe imports at once; try again shortly');
   let held = 0;
   let released = false;
   return {
@@ -46,15 +59,16 @@ export function takeImportSlot(db: Db): ImportSlot {
     release() {
       if (released) return;
       released = true;
-      s.inFlight -= 1;
+      s.places.give(owner);
       s.bytes -= held;
     },
   };
 }
 
 /** Imports and bytes in flight, for tests. */
-export function importsInFlight(db: Db): Slots {
-  return { ...(slotsByDb.get(db) ?? { inFlight: 0, bytes: 0 }) };
+export function importsInFlight(db: Db): { inFlight: number; bytes: number } {
+  const s = slotsByDb.get(db);
+  return { inFlight: s?.places.count() ?? 0, bytes: s?.bytes ?? 0 };
 }
 
 interface ImportCtx {
@@ -74,7 +88,7 @@ export function limitImports(ctx: ImportCtx): void {
 
 /** Runs an import in a slot of its own, given back however it ends. */
 export async function withImportSlot<T>(ctx: ImportCtx, run: (slot: ImportSlot) => Promise<T>): Promise<T> {
-  const slot = takeImportSlot(ctx.db);
+  const slot = takeImportSlot(ctx.db, ctx.userId);
   try {
     return await run(slot);
   } finally {

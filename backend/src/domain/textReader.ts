@@ -15,6 +15,7 @@ import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
+import { FairTurns, Shares } from './fairTurns';
 import { withUnits, type ReadWord } from './labelWords';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
@@ -30,6 +31,8 @@ const READ_WIDTH = 1300;
 const SURE_LINE_CONFIDENCE = 50;
 /** Readings running or waiting at once. */
 export const TEXT_QUEUE_LENGTH = 6;
+/** Of those, the most one user may have: the app sends one photo at a time, so more is a burst of one user. */
+export const TEXT_READINGS_PER_USER = 2;
 
 const MODELS = ['eng', 'deu'] as const;
 /**
@@ -60,6 +63,11 @@ export interface TextReader {
   readSureLines(photo: Buffer): Promise<string>;
   /** Readings running or waiting. */
   load(): number;
+  /**
+   * The same reader on behalf of one user: at most `TEXT_READINGS_PER_USER` of their photos at once (429
+   * beyond), and the engine's next turn goes to the user served longest ago, not to the longest queue.
+   */
+  forUser(user: number | string): TextReader;
   close(): Promise<void>;
 }
 
@@ -226,12 +234,11 @@ async function closerLook(w: Worker, grey: Grey, lines: ReadWord[][], picked: Re
   return lines.map((line) => line.map((word) => (readings.get(word)?.length ? { ...word, closer: readings.get(word) } : word)));
 }
 
-export function createTextReader(opts: { queueLength?: number } = {}): TextReader {
-  const queueLength = opts.queueLength ?? TEXT_QUEUE_LENGTH;
+export function createTextReader(opts: { queueLength?: number; perUser?: number } = {}): TextReader {
+  const places = new Shares(opts.queueLength ?? TEXT_QUEUE_LENGTH, opts.perUser ?? TEXT_READINGS_PER_USER);
+  const turns = new FairTurns();
   let worker: Promise<Worker> | null = null;
   let cacheDir: string | null = null;
-  let tail: Promise<unknown> = Promise.resolve();
-  let inFlight = 0;
   // A photo read a second time (prepared the other way) is straightened once.
   const straights = new WeakMap<Buffer, Promise<Grey>>();
 
@@ -272,55 +279,62 @@ export function createTextReader(opts: { queueLength?: number } = {}): TextReade
     return closeWorker;
   };
 
-  const recognize = async (photo: Buffer, cleaning: Cleaning = 'when speckled', closer?: (lines: ReadWord[][]) => ReadWord[]) => {
+  const recognize = async (
+    owner: string,
+    photo: Buffer,
+    cleaning: Cleaning = 'when speckled',
+    closer?: (lines: ReadWord[][]) => ReadWord[],
+  ) => {
     if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
-    if (inFlight >= queueLength) {
-      throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', {
-        'Retry-After': String(RETRY_AFTER_SECONDS),
-      });
-    }
-    inFlight += 1;
+    const place = places.take(owner);
+    const retry = { 'Retry-After': String(RETRY_AFTER_SECONDS) };
+    if (place === 'owner')
+      throw new HttpError(429, 'too_many_requests', 'Your photos before this one are still being read', retry);
+    if (place === 'all') throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', retry);
     try {
       let straight = straights.get(photo);
       if (!straight) straights.set(photo, (straight = straightened(photo)));
       const { image, grey, cleaned } = await prepared(await straight, cleaning);
-      // One engine, one reading at a time: the others wait in order behind it, the closer look included.
-      const turn = tail.then(async () => {
+      // One engine, one reading at a time, the closer look included; the others wait their turn.
+      const { page, lines } = await turns.run(owner, async () => {
         const page = (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data;
         const lines = linesOf(page).map((l) => l.words.map(wordOf));
         return { page, lines: closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines };
       });
-      tail = turn.catch(() => undefined);
-      return { ...(await turn), cleaned };
+      return { page, lines, cleaned };
     } finally {
-      inFlight -= 1;
+      places.give(owner);
     }
   };
 
-  return {
-    load: () => inFlight,
+  const close = async () => {
+    const [w, c] = [worker, closeWorker];
+    [worker, closeWorker] = [null, null];
+    if (w) await (await w).terminate();
+    if (c) await (await c).terminate();
+    if (cacheDir) fs.rmSync(cacheDir, { recursive: true, force: true });
+    cacheDir = null;
+  };
+
+  const readerOf = (owner: string): TextReader => ({
+    load: () => places.count(),
+    forUser: (user) => readerOf(String(user)),
     async read(photo) {
-      return pageText((await recognize(photo)).page).trim();
+      return pageText((await recognize(owner, photo)).page).trim();
     },
     async readLines(photo, cleaning, closer) {
-      const { page, lines, cleaned } = await recognize(photo, cleaning, closer);
+      const { page, lines, cleaned } = await recognize(owner, photo, cleaning, closer);
       return { text: pageText(page).trim(), lines, cleaned };
     },
     async readSureLines(photo) {
-      return linesOf((await recognize(photo)).page)
+      return linesOf((await recognize(owner, photo)).page)
         .filter((l) => l.confidence >= SURE_LINE_CONFIDENCE)
         .map((l) => lineText(l).trim())
         .join('\n');
     },
-    async close() {
-      const [w, c] = [worker, closeWorker];
-      [worker, closeWorker] = [null, null];
-      if (w) await (await w).terminate();
-      if (c) await (await c).terminate();
-      if (cacheDir) fs.rmSync(cacheDir, { recursive: true, force: true });
-      cacheDir = null;
-    },
-  };
+    close,
+  });
+  return readerOf('');
 }
 
 let shared: TextReader | null = null;
