@@ -111,6 +111,10 @@ test.each([
     'a section of steps under "step"',
     { '@type': 'HowToSection', name: 'Suppe', step: STEPS.map((text) => ({ '@type': 'HowToStep', text })) },
   ],
+  [
+    'a section of steps under "steps"',
+    { '@type': 'HowToSection', name: 'Suppe', steps: STEPS.map((text) => ({ '@type': 'HowToStep', text })) },
+  ],
 ])('steps as %s', async (_what, recipeInstructions) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(STEPS);
 });
@@ -703,6 +707,22 @@ describe('the JSON-LD, the microdata and the page together', () => {
       ingredients: ['3 Zitronen', '200 g Zucker', 'Butter'],
       steps: ['Alles verrühren.', '30 Minuten backen.'],
     });
+  });
+});
+
+test("data naming a recipe without its lines or steps: the page's card under the data's name and yield", async () => {
+  const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück', image: '/tarte.jpg' };
+  const recipe = await read(
+    `<html><head>${ld(JSON.stringify(data))}<title>Sonntag im Garten | Blog</title></head><body><h1>Sonntag im Garten</h1>
+     <div class="recipe-ingredients"><ul><li>3 Zitronen</li><li>200 g Zucker</li></ul></div>
+     <div class="recipe-instructions"><ol><li>Alles verrühren.</li></ol></div></body></html>`,
+  );
+  expect(recipe).toMatchObject({
+    name: 'Zitronentarte',
+    portions: 8,
+    image: 'https://kochen.example/tarte.jpg',
+    ingredients: ['3 Zitronen', '200 g Zucker'],
+    steps: ['Alles verrühren.'],
   });
 });
 

@@ -533,7 +533,14 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   const data = combined(fromJsonLd(page, base), fromItems(page, base));
   if (data && !data.name) data.name = nameOf(pageName(page), base);
   await turn();
-  const read = data && usable(data) ? data : await shownCard(page, base, turn);
+  const found = data && usable(data) ? data : null;
+  const card = found ? null : await shownCard(page, base, turn);
+  // Data that names a recipe but lists none of it keeps its name, yield, picture and times for the card the page shows.
+  const read =
+    found ??
+    (card && data
+      ? { ...card, name: data.name || card.name, portions: data.portions, image: data.image, times: data.times }
+      : card);
   if (!read) return null;
   const shown = await shownIngredients(page, read.ingredients, turn);
   const portions = read.portions || ((await shownPortions(page, turn)) ?? 1);
