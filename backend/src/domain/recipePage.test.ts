@@ -128,6 +128,39 @@ test.each([
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
 
+describe("the name a person reads: the page's heading against data that repeats the page's title", () => {
+  const page = (name: string, h1: string) =>
+    `<html><head><meta property="og:title" content="Bocconcini di tofu - Cucina.example">${ld(JSON.stringify({ ...SOUP, name }))}</head>
+     <body><h1>${h1}</h1></body></html>`;
+  test.each([
+    [
+      'the address names the heading',
+      'Bocconcini di tofu',
+      'Polpette di tofu e piselli',
+      '/ricette/polpette-di-tofu-e-piselli/',
+      'Polpette di tofu e piselli',
+    ],
+    [
+      'the address names the data',
+      'Bocconcini di tofu',
+      'Polpette di tofu e piselli',
+      '/ricette/bocconcini-di-tofu/',
+      'Bocconcini di tofu',
+    ],
+    [
+      'the data names another than the title',
+      'Polpette al forno',
+      'Polpette di tofu e piselli',
+      '/ricette/polpette-di-tofu-e-piselli/',
+      'Polpette al forno',
+    ],
+    ['the address is too short to tell', 'Bocconcini di tofu', 'Polpette di tofu', '/r/polpette-tofu', 'Bocconcini di tofu'],
+  ])('%s', async (_what, name, h1, address, expected) => {
+    const recipe = await readRecipePage(page(name, h1), new URL(address, 'https://cucina.example'));
+    expect(recipe?.name).toBe(expected);
+  });
+});
+
 test("data without a name takes the page's title without the site's name after it", async () => {
   const page = ld(JSON.stringify({ ...SOUP, name: '' })).replace('<head>', '<head><title>Linsensuppe | Kochen</title>');
   expect((await read(page))?.name).toBe('Linsensuppe');

@@ -299,16 +299,45 @@ function combined(ld: PageRecipe | null, items: PageRecipe | null): PageRecipe |
   };
 }
 
+/** The title a page gives itself for links to it, or ''. */
+const ogTitle = (page: Page) =>
+  page.els.find((el) => el.name === 'meta' && /^og:title$/i.test(el.attrs.property ?? '') && el.attrs.content?.trim())?.attrs
+    .content ?? '';
+
 /** The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its title. */
 function pageName(page: Page): string {
+  const og = ogTitle(page);
+  if (og) return og;
   let h1 = '';
   let title = '';
   for (const el of page.els) {
-    if (el.name === 'meta' && /^og:title$/i.test(el.attrs.property ?? '') && el.attrs.content?.trim()) return el.attrs.content;
     if (!h1 && el.name === 'h1') h1 = textOf(page, el, MAX_NAME * 2);
     if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
   }
   return h1.trim() || title.trim();
+}
+
+/** The words of a name or an address, accents and case aside. */
+const plainWords = (s: string) =>
+  s
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/**
+ * The name a person reads the recipe under: the page's first heading where the data's name only repeats
+ * the title the page gives links to it, and the page's address names the heading's words, not the data's.
+ */
+function headingName(page: Page, base: URL, name: string): string {
+  const h1 = page.els.find((el) => el.name === 'h1');
+  const heading = h1 ? nameOf(textOf(page, h1, MAX_NAME * 2), base) : '';
+  if (!heading || letters(heading) === letters(name) || letters(nameOf(ogTitle(page), base)) !== letters(name)) return name;
+  const segment = base.pathname.split('/').filter(Boolean).pop() ?? '';
+  const slug = plainWords(segment.replace(/\.[a-z]+$/i, ''));
+  const has = (words: string[]) => slug.every((w) => words.includes(w));
+  return slug.length >= 3 && has(plainWords(heading)) && !has(plainWords(name)) ? heading : name;
 }
 
 /** Lists compared with the data, and the page's lines gathered into lists, between two turns of the event loop. */
@@ -533,6 +562,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   const data = combined(fromJsonLd(page, base), fromItems(page, base));
   if (data && !data.name) data.name = nameOf(pageName(page), base);
   await turn();
+  if (data?.name) data.name = headingName(page, base, data.name);
   const found = data && usable(data) ? data : null;
   const card = found ? null : await shownCard(page, base, turn);
   // Data that names a recipe but lists none of it keeps its name, yield, picture and times for the card the page shows.
