@@ -326,6 +326,27 @@ test.each([
   expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
 });
 
+test.each([
+  [
+    'blocks after a heading, each under a label',
+    '<h2>Zubereitung</h2><div><div>Schritt 01</div><div>Linsen waschen.</div><div>Schritt 02</div><div>Mit der Zwiebel kochen.</div></div>',
+  ],
+  [
+    'a list after a heading of a few words',
+    '<h2>Postup přípravy</h2><ol><li><p>Linsen waschen.</p></li><li><p>Mit der Zwiebel kochen.</p></li></ol>',
+  ],
+  [
+    'texts beside buttons after a heading in a link, the tabs and toggles between left out',
+    '<div><a href="#s"><h2>Slik gjør du:</h2></a></div><div><span>Bildschirm an</span><label><div>Ja Nein</div></label></div>' +
+      '<div><div><button></button><span>Linsen waschen.</span></div><div><button></button><span>Mit der Zwiebel kochen.</span></div></div>',
+  ],
+])('structured data without steps, nothing marked: the lines the page sets after a heading of steps, %s', async (_what, body) => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}<body>
+    <h2>Zubereitungszeit</h2><p>Eine Suppe für kalte Tage, fertig in zwanzig Minuten.</p>${body}
+    <h2>Tipps</h2><p>Mit Brot servieren, es schmeckt auch kalt.</p></body>`);
+  expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
+});
+
 test('a class that only holds the letters of "step" marks no steps', async () => {
   const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
     <div class="stepper"><ol><li>Warenkorb</li><li>Kasse</li></ol></div>`);

@@ -5,6 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { parsePage, plain, textOf, type El, type Page } from './flatPage';
+import { headedSteps } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
   MAX_WORD_CHECKS,
@@ -511,7 +512,8 @@ function shownSteps(page: Page): string[] {
     return best;
   };
   const listed = fullest(lists);
-  return listed.length ? listed : fullest(blocks);
+  const blocked = listed.length ? listed : fullest(blocks);
+  return blocked.length ? blocked : headedSteps(page);
 }
 
 /** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */

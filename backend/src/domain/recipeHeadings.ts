@@ -1,0 +1,64 @@
+// Parts of a recipe a page sets apart by a heading alone, without marking them: the steps after a heading
+// that names them ("Zubereitung", "Slik gjør du:").
+import { textOf, type Page } from './flatPage';
+
+/** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
+const STEPS_HEADING =
+  /^(?:zubereitung|so (?:geht's|wird's gemacht)|anleitung|instructions?|directions|method|preparation|how to make(?: it)?|steps|préparation|étapes|preparazione|procedimento|preparación|instrucciones|elaboración|modo de preparo|preparo|bereiding|werkwijze|instructies|fremgangsmåde|sådan gør du|slik gjør du|fremgangsmåte|gör så här|så gör du|tillagning|valmistus|ohje|elkészítés|postup|przygotowanie|sposób przygotowania|作り方|做法|步骤)(?!\s+(?:time|zeit|tid|temps|tempo|tiempo|czas|idő|čas|doba)\b)(?:\s+\p{L}+){0,2}\s*:?$/iu;
+const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong', 'b', 'span', 'dt', 'th']);
+/** Longest text read as a heading; steps and their length kept. */
+const MAX_HEADING = 60;
+const MAX_STEPS = 200;
+const MAX_STEP = 2_000;
+
+const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
+
+/** Elements holding a heading's text alone (no block inside them) that `kind` matches. */
+function headings(page: Page, kind: RegExp): number[] {
+  const found: number[] = [];
+  for (const [i, el] of page.els.entries()) {
+    if (el.hasBlock || el.noText || !HEADING_TAGS.has(el.name) || el.textTo - el.textFrom > 8) continue;
+    const text = squash(textOf(page, el, MAX_HEADING + 1));
+    if (text.length <= MAX_HEADING && kind.test(text)) found.push(i);
+  }
+  return found;
+}
+
+/** A label that only counts the steps ("Schritt 01", "Step 2"). */
+const STEP_LABEL = /^(?:schritt|step|étape|etape|paso|passo|stap|krok|lépés)\s*\d+\s*:?$/i;
+
+const RANKED = /^h([1-6])$/;
+/** Headings of steps tried, and elements looked at after all of them together. */
+const MAX_HEADINGS = 20;
+const MAX_AFTER = 20_000;
+
+/** A line that reads as an instruction: a sentence, or words enough for one; no label or button. */
+const instruction = (line: string) =>
+  line.length <= MAX_STEP && !STEP_LABEL.test(line) && (/[.!?]$/.test(line) || line.split(' ').length >= 4);
+
+/**
+ * The steps a page sets after a heading that names them, where nothing marks them: the lines that follow
+ * it up to the next heading of its rank or above, labels and short words (tabs, buttons) left out.
+ */
+export function headedSteps(page: Page): string[] {
+  let left = MAX_AFTER;
+  for (const head of headings(page, STEPS_HEADING).slice(0, MAX_HEADINGS)) {
+    const rank = Number(RANKED.exec(page.els[head].name)?.[1] ?? 3);
+    const steps: string[] = [];
+    for (let i = page.els[head].last + 1; i < page.els.length && steps.length < MAX_STEPS && left-- > 0; i++) {
+      const el = page.els[i];
+      const ranked = RANKED.exec(el.name);
+      if (ranked && Number(ranked[1]) <= rank) break;
+      if (el.noText || !(el.name === 'li' || el.name === 'p' || (el.name === 'div' && !el.hasBlock))) continue;
+      steps.push(
+        ...textOf(page, el, MAX_STEP * 4)
+          .split('\n')
+          .map(squash)
+          .filter(instruction),
+      );
+      i = el.last;
+    }
+    if (steps.length) return steps.slice(0, MAX_STEPS);
+  }
+  return [];
+}
