@@ -10,13 +10,16 @@ const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong'
 const MAX_HEADING = 60;
 const MAX_STEPS = 200;
 const MAX_STEP = 2_000;
+/** Elements looked at between two turns of the event loop. */
+const PER_TURN = 5_000;
 
 const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
 
 /** Elements holding a heading's text alone (no block inside them) that `kind` matches. */
-function headings(page: Page, kind: RegExp): number[] {
+async function headings(page: Page, kind: RegExp, turn: () => Promise<void>): Promise<number[]> {
   const found: number[] = [];
   for (const [i, el] of page.els.entries()) {
+    if (i % PER_TURN === PER_TURN - 1) await turn();
     if (el.hasBlock || el.noText || !HEADING_TAGS.has(el.name) || el.textTo - el.textFrom > 8) continue;
     const text = squash(textOf(page, el, MAX_HEADING + 1));
     if (text.length <= MAX_HEADING && kind.test(text)) found.push(i);
@@ -40,12 +43,13 @@ const instruction = (line: string) =>
  * The steps a page sets after a heading that names them, where nothing marks them: the lines that follow
  * it up to the next heading of its rank or above, labels and short words (tabs, buttons) left out.
  */
-export function headedSteps(page: Page): string[] {
+export async function headedSteps(page: Page, turn: () => Promise<void>): Promise<string[]> {
   let left = MAX_AFTER;
-  for (const head of headings(page, STEPS_HEADING).slice(0, MAX_HEADINGS)) {
+  for (const head of (await headings(page, STEPS_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const rank = Number(RANKED.exec(page.els[head].name)?.[1] ?? 3);
     const steps: string[] = [];
     for (let i = page.els[head].last + 1; i < page.els.length && steps.length < MAX_STEPS && left-- > 0; i++) {
+      if (left % PER_TURN === 0) await turn();
       const el = page.els[i];
       const ranked = RANKED.exec(el.name);
       if (ranked && Number(ranked[1]) <= rank) break;

@@ -489,7 +489,7 @@ function respaced(page: Page, lines: string[]): string[] {
  * The steps as the page lists them, for structured data that gives none: the fullest list marked as the
  * steps, else the fullest block of paragraphs marked so.
  */
-function shownSteps(page: Page): string[] {
+async function shownSteps(page: Page, turn: () => Promise<void>): Promise<string[]> {
   const lists = new Map<number, string[]>();
   const blocks = new Map<number, string[]>();
   for (const i of page.lineEls) {
@@ -513,7 +513,7 @@ function shownSteps(page: Page): string[] {
   };
   const listed = fullest(lists);
   const blocked = listed.length ? listed : fullest(blocks);
-  return blocked.length ? blocked : headedSteps(page);
+  return blocked.length ? blocked : headedSteps(page, turn);
 }
 
 /** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */
@@ -547,7 +547,7 @@ async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Prom
   const ingredients = await shownList(page, turn);
   const name = nameOf(pageName(page), base);
   if (!ingredients || !name) return null;
-  return { name, ingredients, steps: shownSteps(page), portions: 0, image: '', times: {} };
+  return { name, ingredients, steps: await shownSteps(page, turn), portions: 0, image: '', times: {} };
 }
 
 /**
@@ -581,6 +581,6 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     portions,
     // Data of steps alone: the lines of the page's own ingredient list.
     ingredients: read.ingredients.length ? (shown ?? respaced(page, read.ingredients)) : ((await shownList(page, turn)) ?? []),
-    steps: read.steps.length || !read.ingredients.length ? read.steps : shownSteps(page),
+    steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, turn),
   };
 }
