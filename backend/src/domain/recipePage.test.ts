@@ -691,6 +691,13 @@ describe('portions the structured data does not name', () => {
     ['a marked weight, not a count', '<div class="serving-size">2.5 kg</div>', 1],
     ['an icon before the label', '<p>⏱️ Prep: 15 min | 🍽️ Yield: 4 servings (12 pieces)</p>', 4],
     ['a count of eaters in Hungarian', '<div>Hozzávalók 6 személyre</div>', 6],
+    [
+      "a portion picker's field",
+      '<div class="portions"><button>-</button><input id="portions" type="number" value="4"><button>+</button></div>',
+      4,
+    ],
+    ['cells split by commas', '<p><span>2</span><span> Servings, </span><span>760</span><span> Calories/Serving</span></p>', 2],
+    ['a sentence of commas', '<p>Reicht für viele, etwa 4 Personen, und hält sich gut.</p>', 1],
   ])('%s', async (_what, body, portions) => {
     expect((await read(`${noYield}<body>${body}</body>`))?.portions).toBe(portions);
   });
