@@ -738,6 +738,14 @@ describe('the JSON-LD, the microdata and the page together', () => {
     ['its headline', ld(JSON.stringify({ ...SOUP, name: undefined, headline: 'Linsensuppe' }))],
     ['the page', `<html><head><meta property="og:title" content="Linsensuppe"></head><body>${items}</body></html>`],
     ['the first heading', `<html><body><h1>Linsensuppe</h1>${items}</body></html>`],
+    [
+      'the first heading, which its og:title holds with words added',
+      `<html><head><meta property="og:title" content="Einfache Linsensuppe – so geht's"></head><body><h1>Linsensuppe</h1>${items}</body></html>`,
+    ],
+    [
+      'its og:title before a heading it does not hold',
+      `<html><head><meta property="og:title" content="Linsensuppe"></head><body><h1>Unser Blog</h1>${items}</body></html>`,
+    ],
   ])('data without a name is named by %s', async (_what, html) => {
     expect((await read(html))?.name).toBe('Linsensuppe');
   });

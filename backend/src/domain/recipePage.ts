@@ -305,17 +305,21 @@ const ogTitle = (page: Page) =>
   page.els.find((el) => el.name === 'meta' && /^og:title$/i.test(el.attrs.property ?? '') && el.attrs.content?.trim())?.attrs
     .content ?? '';
 
-/** The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its title. */
+/**
+ * The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its
+ * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe").
+ */
 function pageName(page: Page): string {
   const og = ogTitle(page);
-  if (og) return og;
   let h1 = '';
   let title = '';
   for (const el of page.els) {
-    if (!h1 && el.name === 'h1') h1 = textOf(page, el, MAX_NAME * 2);
+    if (!h1 && el.name === 'h1') h1 = textOf(page, el, MAX_NAME * 2).trim();
     if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
+    if (h1 && title) break;
   }
-  return h1.trim() || title.trim();
+  if (og) return letters(h1).length >= 4 && letters(og) !== letters(h1) && letters(og).includes(letters(h1)) ? h1 : og;
+  return h1 || title.trim();
 }
 
 /** The words of a name or an address, accents and case aside. */
