@@ -4,7 +4,7 @@
 // every walk a loop with a budget, the page read in slices that let other requests through, a deadline.
 import { HttpError } from '../httpError';
 
-import { parsePage, plain, textOf, type El, type Page } from './flatPage';
+import { clean, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
 import { headedSteps } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
@@ -21,6 +21,7 @@ import {
   wordsOf,
 } from './recipeLineMatch';
 import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps } from './recipeLines';
+import { headingName, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
@@ -45,7 +46,6 @@ export interface ReadOptions {
 
 const MAX_LINES = 200;
 const MAX_LINE = 500;
-const MAX_NAME = 200;
 const MAX_JSON_BLOCK = 512 * 1024;
 const MAX_JSON_BLOCKS = 50;
 const MAX_PROPS = 5_000;
@@ -56,21 +56,6 @@ const MAX_PROP_TEXT = MAX_LINES * MAX_LINE;
 const MAX_PROPS_TEXT = 4 * 1024 * 1024;
 
 const tooLong = () => new HttpError(422, 'page_unreadable', 'the page took too long');
-
-const tidy = (s: string, max = MAX_LINE) =>
-  s
-    .replace(/\s+/g, ' ')
-    .replace(/ ([.,;:!?])/g, '$1')
-    .trim()
-    .slice(0, max);
-
-/** HTML as plain text; once more where the page escaped its HTML twice ("&lt;p&gt;", "&amp;amp;"). */
-const unescaped = (s: string) => {
-  const once = plain(s);
-  return once !== s && /&(?:#\d+|#x[\da-f]+|[a-z]+);|<\/?[a-z][^<>]*>/i.test(once) ? plain(once) : once;
-};
-
-const clean = (s: string, max = MAX_LINE) => tidy(unescaped(s), max);
 
 /** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
 const lines = (v: Json) =>
@@ -123,28 +108,6 @@ function imageOf(v: Json, base: URL): string {
     }
   }
   return '';
-}
-
-/** The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the dish. */
-const nameOf = (s: string, base?: URL) =>
-  withoutSite(
-    clean(s, MAX_NAME * 2).replace(
-      /\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i,
-      '',
-    ),
-    base,
-  ).slice(0, MAX_NAME);
-
-const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
-
-/** A name without the site's own name after it ("Orange cake | Kitchen Stories" on kitchenstories.example). */
-function withoutSite(name: string, base?: URL): string {
-  const m = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
-  if (!m || !base) return name;
-  const site = letters(m[2]);
-  const host = base.hostname.toLowerCase().replace(/^www\./, '');
-  const label = letters(host.split('.')[0]);
-  return site.length >= 3 && (letters(host).includes(site) || (label.length >= 4 && site.includes(label))) ? m[1].trim() : name;
 }
 
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
@@ -298,51 +261,6 @@ function combined(ld: PageRecipe | null, items: PageRecipe | null): PageRecipe |
       total: ld.times.total ?? items.times.total,
     },
   };
-}
-
-/** The title a page gives itself for links to it, or ''. */
-const ogTitle = (page: Page) =>
-  page.els.find((el) => el.name === 'meta' && /^og:title$/i.test(el.attrs.property ?? '') && el.attrs.content?.trim())?.attrs
-    .content ?? '';
-
-/**
- * The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its
- * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe").
- */
-function pageName(page: Page): string {
-  const og = ogTitle(page);
-  let h1 = '';
-  let title = '';
-  for (const el of page.els) {
-    if (!h1 && el.name === 'h1') h1 = textOf(page, el, MAX_NAME * 2).trim();
-    if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
-    if (h1 && title) break;
-  }
-  if (og) return letters(h1).length >= 4 && letters(og) !== letters(h1) && letters(og).includes(letters(h1)) ? h1 : og;
-  return h1 || title.trim();
-}
-
-/** The words of a name or an address, accents and case aside. */
-const plainWords = (s: string) =>
-  s
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean);
-
-/**
- * The name a person reads the recipe under: the page's first heading where the data's name only repeats
- * the title the page gives links to it, and the page's address names the heading's words, not the data's.
- */
-function headingName(page: Page, base: URL, name: string): string {
-  const h1 = page.els.find((el) => el.name === 'h1');
-  const heading = h1 ? nameOf(textOf(page, h1, MAX_NAME * 2), base) : '';
-  if (!heading || letters(heading) === letters(name) || letters(nameOf(ogTitle(page), base)) !== letters(name)) return name;
-  const segment = base.pathname.split('/').filter(Boolean).pop() ?? '';
-  const slug = plainWords(segment.replace(/\.[a-z]+$/i, ''));
-  const has = (words: string[]) => slug.every((w) => words.includes(w));
-  return slug.length >= 3 && has(plainWords(heading)) && !has(plainWords(name)) ? heading : name;
 }
 
 /** Lists compared with the data, and the page's lines gathered into lists, between two turns of the event loop. */
