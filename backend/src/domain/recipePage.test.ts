@@ -764,6 +764,21 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
   });
 
+  test.each([
+    [
+      'a list',
+      '<h2>Zutaten für 4 Personen</h2><div>4</div><div>Portionen</div><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul>',
+    ],
+    [
+      'rows of a table',
+      '<h2>用料</h2><table><tr><td>200 g</td><td>Linsen</td></tr><tr><td>1</td><td>Zwiebel</td></tr><tr><td>Salz</td></tr></table>',
+    ],
+  ])("data of steps alone, nothing marked: the lines of %s after the page's heading of ingredients", async (_what, body) => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
+      <span>Ingredients</span><ul><li>Rezepte</li><li>Suppen</li></ul><h2>Mehr</h2>${body}<h2>Zubereitung</h2><p>Kochen.</p></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
     const recipe = await read(
       `<html><head><title>Zitronentarte | Blog</title><meta property="og:title" content="Zitronentarte"></head><body>

@@ -5,7 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { clean, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
-import { headedSteps } from './recipeHeadings';
+import { headedLines, headedSteps } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
   MAX_WORD_CHECKS,
@@ -502,7 +502,9 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     ...read,
     portions,
     // Data of steps alone: the lines of the page's own ingredient list.
-    ingredients: read.ingredients.length ? (shown ?? respaced(page, read.ingredients)) : ((await shownList(page, turn)) ?? []),
+    ingredients: read.ingredients.length
+      ? (shown ?? respaced(page, read.ingredients))
+      : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, turn),
   };
 }
