@@ -42,6 +42,26 @@ export function plain(s: string): string {
   return out;
 }
 
+/** Characters of one line kept. */
+const MAX_LINE = 500;
+
+/** A line of text: spaces squashed, none before punctuation, at most `max` characters. */
+export const tidy = (s: string, max = MAX_LINE) =>
+  s
+    .replace(/\s+/g, ' ')
+    .replace(/ ([.,;:!?])/g, '$1')
+    .trim()
+    .slice(0, max);
+
+/** HTML as plain text; once more where the page escaped its HTML twice ("&lt;p&gt;", "&amp;amp;"). */
+export const unescaped = (s: string) => {
+  const once = plain(s);
+  return once !== s && /&(?:#\d+|#x[\da-f]+|[a-z]+);|<\/?[a-z][^<>]*>/i.test(once) ? plain(once) : once;
+};
+
+/** HTML as one tidy line of plain text. */
+export const clean = (s: string, max = MAX_LINE) => tidy(unescaped(s), max);
+
 const VOID = new Set([
   'area',
   'base',

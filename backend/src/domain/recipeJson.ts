@@ -56,6 +56,7 @@ export function texts(v: Json, max = MAX_LINES * 4): string[] {
         x.itemListElement ??
         x.item ??
         x.step ??
+        x.steps ??
         x.text ??
         (step ? (x.name ?? x.description) : undefined) ??
         x.url ??

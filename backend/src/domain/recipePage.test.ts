@@ -111,6 +111,10 @@ test.each([
     'a section of steps under "step"',
     { '@type': 'HowToSection', name: 'Suppe', step: STEPS.map((text) => ({ '@type': 'HowToStep', text })) },
   ],
+  [
+    'a section of steps under "steps"',
+    { '@type': 'HowToSection', name: 'Suppe', steps: STEPS.map((text) => ({ '@type': 'HowToStep', text })) },
+  ],
 ])('steps as %s', async (_what, recipeInstructions) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(STEPS);
 });
@@ -122,6 +126,39 @@ test.each([
   ['Schneiden, 2. Mal kochen.', ['Schneiden, 2. Mal kochen.']],
 ])('the steps as one text %j read as %j', async (recipeInstructions, steps) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
+});
+
+describe("the name a person reads: the page's heading against data that repeats the page's title", () => {
+  const page = (name: string, h1: string) =>
+    `<html><head><meta property="og:title" content="Bocconcini di tofu - Cucina.example">${ld(JSON.stringify({ ...SOUP, name }))}</head>
+     <body><h1>${h1}</h1></body></html>`;
+  test.each([
+    [
+      'the address names the heading',
+      'Bocconcini di tofu',
+      'Polpette di tofu e piselli',
+      '/ricette/polpette-di-tofu-e-piselli/',
+      'Polpette di tofu e piselli',
+    ],
+    [
+      'the address names the data',
+      'Bocconcini di tofu',
+      'Polpette di tofu e piselli',
+      '/ricette/bocconcini-di-tofu/',
+      'Bocconcini di tofu',
+    ],
+    [
+      'the data names another than the title',
+      'Polpette al forno',
+      'Polpette di tofu e piselli',
+      '/ricette/polpette-di-tofu-e-piselli/',
+      'Polpette al forno',
+    ],
+    ['the address is too short to tell', 'Bocconcini di tofu', 'Polpette di tofu', '/r/polpette-tofu', 'Bocconcini di tofu'],
+  ])('%s', async (_what, name, h1, address, expected) => {
+    const recipe = await readRecipePage(page(name, h1), new URL(address, 'https://cucina.example'));
+    expect(recipe?.name).toBe(expected);
+  });
 });
 
 test("data without a name takes the page's title without the site's name after it", async () => {
@@ -286,6 +323,27 @@ test.each([
   const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
     <ul class="related"><li>Mehr Suppen</li></ul><p>Eine Suppe für kalte Tage.</p>
     <div class="${mark}">${steps}</div>`);
+  expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
+});
+
+test.each([
+  [
+    'blocks after a heading, each under a label',
+    '<h2>Zubereitung</h2><div><div>Schritt 01</div><div>Linsen waschen.</div><div>Schritt 02</div><div>Mit der Zwiebel kochen.</div></div>',
+  ],
+  [
+    'a list after a heading of a few words',
+    '<h2>Postup přípravy</h2><ol><li><p>Linsen waschen.</p></li><li><p>Mit der Zwiebel kochen.</p></li></ol>',
+  ],
+  [
+    'texts beside buttons after a heading in a link, the tabs and toggles between left out',
+    '<div><a href="#s"><h2>Slik gjør du:</h2></a></div><div><span>Bildschirm an</span><label><div>Ja Nein</div></label></div>' +
+      '<div><div><button></button><span>Linsen waschen.</span></div><div><button></button><span>Mit der Zwiebel kochen.</span></div></div>',
+  ],
+])('structured data without steps, nothing marked: the lines the page sets after a heading of steps, %s', async (_what, body) => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}<body>
+    <h2>Zubereitungszeit</h2><p>Eine Suppe für kalte Tage, fertig in zwanzig Minuten.</p>${body}
+    <h2>Tipps</h2><p>Mit Brot servieren, es schmeckt auch kalt.</p></body>`);
   expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
 });
 
@@ -633,6 +691,13 @@ describe('portions the structured data does not name', () => {
     ['a marked weight, not a count', '<div class="serving-size">2.5 kg</div>', 1],
     ['an icon before the label', '<p>⏱️ Prep: 15 min | 🍽️ Yield: 4 servings (12 pieces)</p>', 4],
     ['a count of eaters in Hungarian', '<div>Hozzávalók 6 személyre</div>', 6],
+    [
+      "a portion picker's field",
+      '<div class="portions"><button>-</button><input id="portions" type="number" value="4"><button>+</button></div>',
+      4,
+    ],
+    ['cells split by commas', '<p><span>2</span><span> Servings, </span><span>760</span><span> Calories/Serving</span></p>', 2],
+    ['a sentence of commas', '<p>Reicht für viele, etwa 4 Personen, und hält sich gut.</p>', 1],
   ])('%s', async (_what, body, portions) => {
     expect((await read(`${noYield}<body>${body}</body>`))?.portions).toBe(portions);
   });
@@ -673,6 +738,14 @@ describe('the JSON-LD, the microdata and the page together', () => {
     ['its headline', ld(JSON.stringify({ ...SOUP, name: undefined, headline: 'Linsensuppe' }))],
     ['the page', `<html><head><meta property="og:title" content="Linsensuppe"></head><body>${items}</body></html>`],
     ['the first heading', `<html><body><h1>Linsensuppe</h1>${items}</body></html>`],
+    [
+      'the first heading, which its og:title holds with words added',
+      `<html><head><meta property="og:title" content="Einfache Linsensuppe – so geht's"></head><body><h1>Linsensuppe</h1>${items}</body></html>`,
+    ],
+    [
+      'its og:title before a heading it does not hold',
+      `<html><head><meta property="og:title" content="Linsensuppe"></head><body><h1>Unser Blog</h1>${items}</body></html>`,
+    ],
   ])('data without a name is named by %s', async (_what, html) => {
     expect((await read(html))?.name).toBe('Linsensuppe');
   });
@@ -691,6 +764,21 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
   });
 
+  test.each([
+    [
+      'a list',
+      '<h2>Zutaten für 4 Personen</h2><div>4</div><div>Portionen</div><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul>',
+    ],
+    [
+      'rows of a table',
+      '<h2>用料</h2><table><tr><td>200 g</td><td>Linsen</td></tr><tr><td>1</td><td>Zwiebel</td></tr><tr><td>Salz</td></tr></table>',
+    ],
+  ])("data of steps alone, nothing marked: the lines of %s after the page's heading of ingredients", async (_what, body) => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
+      <span>Ingredients</span><ul><li>Rezepte</li><li>Suppen</li></ul><h2>Mehr</h2>${body}<h2>Zubereitung</h2><p>Kochen.</p></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
     const recipe = await read(
       `<html><head><title>Zitronentarte | Blog</title><meta property="og:title" content="Zitronentarte"></head><body>
@@ -703,6 +791,22 @@ describe('the JSON-LD, the microdata and the page together', () => {
       ingredients: ['3 Zitronen', '200 g Zucker', 'Butter'],
       steps: ['Alles verrühren.', '30 Minuten backen.'],
     });
+  });
+});
+
+test("data naming a recipe without its lines or steps: the page's card under the data's name and yield", async () => {
+  const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück', image: '/tarte.jpg' };
+  const recipe = await read(
+    `<html><head>${ld(JSON.stringify(data))}<title>Sonntag im Garten | Blog</title></head><body><h1>Sonntag im Garten</h1>
+     <div class="recipe-ingredients"><ul><li>3 Zitronen</li><li>200 g Zucker</li></ul></div>
+     <div class="recipe-instructions"><ol><li>Alles verrühren.</li></ol></div></body></html>`,
+  );
+  expect(recipe).toMatchObject({
+    name: 'Zitronentarte',
+    portions: 8,
+    image: 'https://kochen.example/tarte.jpg',
+    ingredients: ['3 Zitronen', '200 g Zucker'],
+    steps: ['Alles verrühren.'],
   });
 });
 

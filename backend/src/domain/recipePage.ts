@@ -4,7 +4,8 @@
 // every walk a loop with a budget, the page read in slices that let other requests through, a deadline.
 import { HttpError } from '../httpError';
 
-import { parsePage, plain, textOf, type El, type Page } from './flatPage';
+import { clean, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
+import { headedLines, headedSteps } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
   MAX_WORD_CHECKS,
@@ -20,6 +21,7 @@ import {
   wordsOf,
 } from './recipeLineMatch';
 import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps } from './recipeLines';
+import { headingName, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
@@ -44,7 +46,6 @@ export interface ReadOptions {
 
 const MAX_LINES = 200;
 const MAX_LINE = 500;
-const MAX_NAME = 200;
 const MAX_JSON_BLOCK = 512 * 1024;
 const MAX_JSON_BLOCKS = 50;
 const MAX_PROPS = 5_000;
@@ -55,21 +56,6 @@ const MAX_PROP_TEXT = MAX_LINES * MAX_LINE;
 const MAX_PROPS_TEXT = 4 * 1024 * 1024;
 
 const tooLong = () => new HttpError(422, 'page_unreadable', 'the page took too long');
-
-const tidy = (s: string, max = MAX_LINE) =>
-  s
-    .replace(/\s+/g, ' ')
-    .replace(/ ([.,;:!?])/g, '$1')
-    .trim()
-    .slice(0, max);
-
-/** HTML as plain text; once more where the page escaped its HTML twice ("&lt;p&gt;", "&amp;amp;"). */
-const unescaped = (s: string) => {
-  const once = plain(s);
-  return once !== s && /&(?:#\d+|#x[\da-f]+|[a-z]+);|<\/?[a-z][^<>]*>/i.test(once) ? plain(once) : once;
-};
-
-const clean = (s: string, max = MAX_LINE) => tidy(unescaped(s), max);
 
 /** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
 const lines = (v: Json) =>
@@ -122,28 +108,6 @@ function imageOf(v: Json, base: URL): string {
     }
   }
   return '';
-}
-
-/** The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the dish. */
-const nameOf = (s: string, base?: URL) =>
-  withoutSite(
-    clean(s, MAX_NAME * 2).replace(
-      /\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i,
-      '',
-    ),
-    base,
-  ).slice(0, MAX_NAME);
-
-const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
-
-/** A name without the site's own name after it ("Orange cake | Kitchen Stories" on kitchenstories.example). */
-function withoutSite(name: string, base?: URL): string {
-  const m = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
-  if (!m || !base) return name;
-  const site = letters(m[2]);
-  const host = base.hostname.toLowerCase().replace(/^www\./, '');
-  const label = letters(host.split('.')[0]);
-  return site.length >= 3 && (letters(host).includes(site) || (label.length >= 4 && site.includes(label))) ? m[1].trim() : name;
 }
 
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
@@ -299,18 +263,6 @@ function combined(ld: PageRecipe | null, items: PageRecipe | null): PageRecipe |
   };
 }
 
-/** The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its title. */
-function pageName(page: Page): string {
-  let h1 = '';
-  let title = '';
-  for (const el of page.els) {
-    if (el.name === 'meta' && /^og:title$/i.test(el.attrs.property ?? '') && el.attrs.content?.trim()) return el.attrs.content;
-    if (!h1 && el.name === 'h1') h1 = textOf(page, el, MAX_NAME * 2);
-    if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
-  }
-  return h1.trim() || title.trim();
-}
-
 /** Lists compared with the data, and the page's lines gathered into lists, between two turns of the event loop. */
 const LISTS_PER_TURN = 10;
 const LINES_PER_TURN = 5_000;
@@ -459,7 +411,7 @@ function respaced(page: Page, lines: string[]): string[] {
  * The steps as the page lists them, for structured data that gives none: the fullest list marked as the
  * steps, else the fullest block of paragraphs marked so.
  */
-function shownSteps(page: Page): string[] {
+async function shownSteps(page: Page, turn: () => Promise<void>): Promise<string[]> {
   const lists = new Map<number, string[]>();
   const blocks = new Map<number, string[]>();
   for (const i of page.lineEls) {
@@ -482,7 +434,8 @@ function shownSteps(page: Page): string[] {
     return best;
   };
   const listed = fullest(lists);
-  return listed.length ? listed : fullest(blocks);
+  const blocked = listed.length ? listed : fullest(blocks);
+  return blocked.length ? blocked : headedSteps(page, turn);
 }
 
 /** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */
@@ -516,7 +469,7 @@ async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Prom
   const ingredients = await shownList(page, turn);
   const name = nameOf(pageName(page), base);
   if (!ingredients || !name) return null;
-  return { name, ingredients, steps: shownSteps(page), portions: 0, image: '', times: {} };
+  return { name, ingredients, steps: await shownSteps(page, turn), portions: 0, image: '', times: {} };
 }
 
 /**
@@ -533,7 +486,15 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   const data = combined(fromJsonLd(page, base), fromItems(page, base));
   if (data && !data.name) data.name = nameOf(pageName(page), base);
   await turn();
-  const read = data && usable(data) ? data : await shownCard(page, base, turn);
+  if (data?.name) data.name = headingName(page, base, data.name);
+  const found = data && usable(data) ? data : null;
+  const card = found ? null : await shownCard(page, base, turn);
+  // Data that names a recipe but lists none of it keeps its name, yield, picture and times for the card the page shows.
+  const read =
+    found ??
+    (card && data
+      ? { ...card, name: data.name || card.name, portions: data.portions, image: data.image, times: data.times }
+      : card);
   if (!read) return null;
   const shown = await shownIngredients(page, read.ingredients, turn);
   const portions = read.portions || ((await shownPortions(page, turn)) ?? 1);
@@ -541,7 +502,9 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     ...read,
     portions,
     // Data of steps alone: the lines of the page's own ingredient list.
-    ingredients: read.ingredients.length ? (shown ?? respaced(page, read.ingredients)) : ((await shownList(page, turn)) ?? []),
-    steps: read.steps.length || !read.ingredients.length ? read.steps : shownSteps(page),
+    ingredients: read.ingredients.length
+      ? (shown ?? respaced(page, read.ingredients))
+      : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? []),
+    steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, turn),
   };
 }

@@ -48,7 +48,8 @@ export async function shownPortions(page: Page, turn: () => Promise<void>): Prom
       if (!chosen) continue;
       el = chosen;
     } else if (el.name === 'option' && el.attrs.selected === undefined) continue;
-    const text = textOf(page, el, 40);
+    // A picker's field holds its count as its value.
+    const text = el.name === 'input' ? (el.attrs.value ?? '') : textOf(page, el, 40);
     const n = /^\s*\d{1,3}(?!\d|[.,]\d)/.test(text) ? countOf(text) : 0;
     if (n > 0) return Math.min(n, 99);
   }
@@ -135,9 +136,12 @@ async function labelledPortions(page: Page, turn: () => Promise<void>): Promise<
     }
     // Prose, the most of a page, is passed over without being taken apart.
     const flat = line.length > SHORT_CELL && line.length <= MAX_CARD_LINE ? line.replace(/\s+/g, ' ').trim() : line;
-    const prose = flat.length > SHORT_CELL && (flat.length > MAX_CARD_LINE || !/[|•·(]/.test(flat));
+    // Commas part a card's cells ("2 Servings, 760 Calories") where the line is no sentence.
+    const commas = !/[.!?]\s*$/.test(flat);
+    const prose =
+      flat.length > SHORT_CELL && (flat.length > MAX_CARD_LINE || !(/[|•·(]/.test(flat) || (commas && flat.includes(','))));
     line = '';
-    for (const cell of prose ? [flat] : flat.split(/[|•·]/)) {
+    for (const cell of prose ? [flat] : flat.split(commas ? /[|•·]|,\s/ : /[|•·]/)) {
       const text = prose ? cell : cardText(cell);
       if (!text) continue;
       if (held > 0) {

@@ -1,0 +1,104 @@
+// Parts of a recipe a page sets apart by a heading alone, without marking them: the steps after a heading
+// that names them ("Zubereitung", "Slik gjør du:"), the ingredient lines after one that names them.
+import { clean, textOf, type Page } from './flatPage';
+import { hasAmount, noIngredient } from './recipeLines';
+import { isEaters } from './recipeYield';
+
+/** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
+const STEPS_HEADING =
+  /^(?:zubereitung|so (?:geht's|wird's gemacht)|anleitung|instructions?|directions|method|preparation|how to make(?: it)?|steps|préparation|étapes|preparazione|procedimento|preparación|instrucciones|elaboración|modo de preparo|preparo|bereiding|werkwijze|instructies|fremgangsmåde|sådan gør du|slik gjør du|fremgangsmåte|gör så här|så gör du|tillagning|valmistus|ohje|elkészítés|postup|przygotowanie|sposób przygotowania|作り方|做法|步骤)(?!\s+(?:time|zeit|tid|temps|tempo|tiempo|czas|idő|čas|doba)\b)(?:\s+\p{L}+){0,2}\s*:?$/iu;
+/** Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:". */
+const LINES_HEADING =
+  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediënten|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|składniki|ингредиенты|材料|食材|用料)(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
+const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong', 'b', 'span', 'dt', 'th']);
+/** Longest text read as a heading; steps and their length kept. */
+const MAX_HEADING = 60;
+const MAX_STEPS = 200;
+const MAX_STEP = 2_000;
+/** Elements looked at between two turns of the event loop. */
+const PER_TURN = 5_000;
+
+const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
+
+/** Elements holding a heading's text alone (no block inside them) that `kind` matches. */
+async function headings(page: Page, kind: RegExp, turn: () => Promise<void>): Promise<number[]> {
+  const found: number[] = [];
+  for (const [i, el] of page.els.entries()) {
+    if (i % PER_TURN === PER_TURN - 1) await turn();
+    if (el.hasBlock || el.noText || !HEADING_TAGS.has(el.name) || el.textTo - el.textFrom > 8) continue;
+    const text = squash(textOf(page, el, MAX_HEADING + 1));
+    if (text.length <= MAX_HEADING && kind.test(text)) found.push(i);
+  }
+  return found;
+}
+
+/** A label that only counts the steps ("Schritt 01", "Step 2"). */
+const STEP_LABEL = /^(?:schritt|step|étape|etape|paso|passo|stap|krok|lépés)\s*\d+\s*:?$/i;
+
+const RANKED = /^h([1-6])$/;
+/** Headings of steps tried, and elements looked at after all of them together. */
+const MAX_HEADINGS = 20;
+const MAX_AFTER = 20_000;
+
+/** A line that reads as an instruction: a sentence, or words enough for one; no label or button. */
+const instruction = (line: string) =>
+  line.length <= MAX_STEP && !STEP_LABEL.test(line) && (/[.!?]$/.test(line) || line.split(' ').length >= 4);
+
+/** The line elements after a heading, up to the next heading of its rank or above, within the budget `left`. */
+async function* after(page: Page, head: number, budget: { left: number }, turn: () => Promise<void>) {
+  const rank = Number(RANKED.exec(page.els[head].name)?.[1] ?? 3);
+  for (let i = page.els[head].last + 1; i < page.els.length && budget.left-- > 0; i++) {
+    if (budget.left % PER_TURN === 0) await turn();
+    const el = page.els[i];
+    const ranked = RANKED.exec(el.name);
+    if (ranked && Number(ranked[1]) <= rank) return;
+    if (el.noText || !(el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'div' && !el.hasBlock))) continue;
+    yield el;
+    i = el.last;
+  }
+}
+
+/**
+ * The ingredient lines a page sets after a heading that names them, where nothing marks them: its lines
+ * up to the next heading, when there are two or more and most name an amount; else none.
+ */
+export async function headedLines(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
+  const budget = { left: MAX_AFTER };
+  for (const head of (await headings(page, LINES_HEADING, turn)).slice(0, MAX_HEADINGS)) {
+    const lines: string[] = [];
+    for await (const el of after(page, head, budget, turn)) {
+      const text = textOf(page, el, MAX_STEP);
+      // A row's cells are one line ("奶油奶酪", "250克").
+      for (const line of el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n')) {
+        const l = clean(line);
+        // A portion picker's count and word ("6", "porsjoner") among the lines name no ingredient.
+        const picker = !/\p{L}/u.test(l) || isEaters(l);
+        if (l && !picker && !noIngredient(l) && lines.length < MAX_STEPS) lines.push(l);
+      }
+    }
+    if (lines.length >= 2 && lines.filter(hasAmount).length >= 0.5 * lines.length) return lines;
+  }
+  return undefined;
+}
+
+/**
+ * The steps a page sets after a heading that names them, where nothing marks them: the lines that follow
+ * it up to the next heading of its rank or above, labels and short words (tabs, buttons) left out.
+ */
+export async function headedSteps(page: Page, turn: () => Promise<void>): Promise<string[]> {
+  const budget = { left: MAX_AFTER };
+  for (const head of (await headings(page, STEPS_HEADING, turn)).slice(0, MAX_HEADINGS)) {
+    const steps: string[] = [];
+    for await (const el of after(page, head, budget, turn)) {
+      steps.push(
+        ...textOf(page, el, MAX_STEP * 4)
+          .split('\n')
+          .map(squash)
+          .filter(instruction),
+      );
+      if (steps.length >= MAX_STEPS) break;
+    }
+    if (steps.length) return steps.slice(0, MAX_STEPS);
+  }
+  return [];
+}

@@ -1,0 +1,72 @@
+// The name a recipe goes by: the data's, without the page's additions ("– Recipe", the site's name), else
+// the one the page gives itself; the page's heading where a person reads another than the data's.
+import { clean, textOf, type Page } from './flatPage';
+
+const MAX_NAME = 200;
+
+/** The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the dish. */
+export const nameOf = (s: string, base?: URL) =>
+  withoutSite(
+    clean(s, MAX_NAME * 2).replace(
+      /\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i,
+      '',
+    ),
+    base,
+  ).slice(0, MAX_NAME);
+
+const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+
+/** A name without the site's own name after it ("Orange cake | Kitchen Stories" on kitchenstories.example). */
+function withoutSite(name: string, base?: URL): string {
+  const m = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
+  if (!m || !base) return name;
+  const site = letters(m[2]);
+  const host = base.hostname.toLowerCase().replace(/^www\./, '');
+  const label = letters(host.split('.')[0]);
+  return site.length >= 3 && (letters(host).includes(site) || (label.length >= 4 && site.includes(label))) ? m[1].trim() : name;
+}
+
+/** The title a page gives itself for links to it, or ''. */
+const ogTitle = (page: Page) =>
+  page.els.find((el) => el.name === 'meta' && /^og:title$/i.test(el.attrs.property ?? '') && el.attrs.content?.trim())?.attrs
+    .content ?? '';
+
+/**
+ * The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its
+ * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe").
+ */
+export function pageName(page: Page): string {
+  const og = ogTitle(page);
+  let h1 = '';
+  let title = '';
+  for (const el of page.els) {
+    if (!h1 && el.name === 'h1') h1 = textOf(page, el, MAX_NAME * 2).trim();
+    if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
+    if (h1 && title) break;
+  }
+  if (og) return letters(h1).length >= 4 && letters(og) !== letters(h1) && letters(og).includes(letters(h1)) ? h1 : og;
+  return h1 || title.trim();
+}
+
+/** The words of a name or an address, accents and case aside. */
+const plainWords = (s: string) =>
+  s
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/**
+ * The name a person reads the recipe under: the page's first heading where the data's name only repeats
+ * the title the page gives links to it, and the page's address names the heading's words, not the data's.
+ */
+export function headingName(page: Page, base: URL, name: string): string {
+  const h1 = page.els.find((el) => el.name === 'h1');
+  const heading = h1 ? nameOf(textOf(page, h1, MAX_NAME * 2), base) : '';
+  if (!heading || letters(heading) === letters(name) || letters(nameOf(ogTitle(page), base)) !== letters(name)) return name;
+  const segment = base.pathname.split('/').filter(Boolean).pop() ?? '';
+  const slug = plainWords(segment.replace(/\.[a-z]+$/i, ''));
+  const has = (words: string[]) => slug.every((w) => words.includes(w));
+  return slug.length >= 3 && has(plainWords(heading)) && !has(plainWords(name)) ? heading : name;
+}
