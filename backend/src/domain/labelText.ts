@@ -416,6 +416,12 @@ function table(lines: Line[], boxes: boolean): Table {
     const unread: Column = { portion: false, grams: 100, x0: 0, x1: 0 };
     columns = boxes && portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
+  } else if (columns.length === 1 && !columns[0].portion && twoAmounts * 2 > rows.size) {
+    // Likewise the 100 g header alone: the portion's went unread, and the row's value is the amount under
+    // the 100 g header, not the first one.
+    const unread: Column = { portion: true, grams: null, x0: 0, x1: 0 };
+    columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
+    byBoxes = false;
   }
   if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
