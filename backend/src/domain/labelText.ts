@@ -128,7 +128,7 @@ const span = (line: Line, start: number, end: number) => ({ x0: line.x0[start], 
 
 // ---- the columns ----
 
-interface Column {
+export interface Column {
   portion: boolean;
   x0: number;
   x1: number;
@@ -404,11 +404,13 @@ function columnsByEnergy(energy: EnergyCell[]): Column[] {
   ];
 }
 
-function table(lines: Line[], boxes: boolean): Table {
+function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   const { columns: headed, rows, energy } = scan(lines, boxes);
-  let columns = headed;
+  let columns = headed.length ? headed : given;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
+  // Two columns with no header read: which of them is the 100 g one is not known.
+  const unheaded = !columns.length && twoAmounts * 2 > rows.size;
   if (columns.length === 1 && columns[0].portion && twoAmounts * 2 > rows.size) {
     // A portion header with two amounts on most rows: the per-100 g header went unread. It stands in the
     // column the portion's header is not above: by the boxes, the one whose amounts stand further from it;
@@ -467,7 +469,7 @@ function table(lines: Line[], boxes: boolean): Table {
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
   const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined };
+  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined, unheaded };
 }
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
@@ -475,14 +477,22 @@ export function readLabel(input: string | ReadWord[][]): LabelValues {
   return valuesOf(labelTable(input));
 }
 
-/** The readings each value of a label has, before the label's sums choose among them. */
-export function labelTable(input: string | ReadWord[][]): Table {
-  const boxes = typeof input !== 'string';
-  const rows = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
+const linesOf = (input: string | ReadWord[][]) => {
+  const rows = (typeof input !== 'string' ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
   const places = unitPlaces(rows);
-  const lines = rows.map((l) => lineOf(l, places));
-  return table(lines, boxes);
+  return rows.map((l) => lineOf(l, places));
+};
+
+/**
+ * The readings each value of a label has, before the label's sums choose among them; `headers` are the
+ * columns another reading of the photo read, for one whose own headers went unread.
+ */
+export function labelTable(input: string | ReadWord[][], headers?: Column[]): Table {
+  return table(linesOf(input), typeof input !== 'string', headers);
 }
+
+/** The columns the headers of a reading place on the photo. */
+export const headersOf = (input: ReadWord[][]): Column[] => scan(linesOf(input), true).columns;
 
 /** Where a row's name ends on its line, when the line names a row; -1 when it names none. */
 function nameEnd(text: string): number {
