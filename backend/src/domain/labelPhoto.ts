@@ -1,9 +1,8 @@
 // A label photo read into its values per 100 g, its amounts read once more closely (enlarged, as amounts
 // only) beside the page's reading of them. A reading with values left unread (`doubtful`), or with two
 // columns whose headers went unread (which is the 100 g one?), is read once more with the photo prepared
-// the other way (cleaned or not); the label's sums then choose each value
-// among both readings' (`joined`), so a row one reading got wrong or missed can come from the other:
-// nothing is made up.
+// the other way (cleaned or not); the label's sums then choose each value among both readings'
+// (`joined`), so a row one reading got wrong or missed can come from the other: nothing is made up.
 import { doubtful, joined, valuesOf, type LabelValues } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { TextReader } from './textReader';

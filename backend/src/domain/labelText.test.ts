@@ -331,6 +331,15 @@ describe('columns', () => {
         ['g', 1160],
       ],
     ],
+    [
+      'only the portion’s weight read, in brackets',
+      [
+        ['Pcrtlon', 640],
+        ['(35', 720],
+        ['g)', 780],
+        ['l@0g', 1100],
+      ],
+    ],
   ])('by the boxes, %s: the values under the 100 g column', (_what, header) => {
     expect(byPosition(header, ...ROWS)).toMatchObject({ calories: 265, fat: 12.5, carbs: 30, protein: 8, salt: 0.9 });
   });

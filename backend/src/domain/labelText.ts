@@ -151,9 +151,13 @@ function headers(line: Line): Column[] {
   const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
     (m) => !hundred || m.index < hundred.index || m.index >= hundred.index + hundred[0].length,
   );
-  if (word || (hundred && amounts.length)) {
+  // A weight in brackets is the portion's ("(25 g)"), its word read or not: the 100 g header has none.
+  const bracketed = amounts.find(
+    (m) => /\(\s*$/.test(line.text.slice(0, m.index)) && /^\s*\)/.test(line.text.slice(m.index + m[0].length)),
+  );
+  if (word || bracketed || (hundred && amounts.length)) {
     // The portion's grams: the amount nearest after its word, else any other amount on the line.
-    const after = word ? amounts.find((m) => m.index > word.index) : undefined;
+    const after = word ? amounts.find((m) => m.index > word.index) : bracketed;
     const grams = after ?? amounts[0];
     const start = Math.min(word?.index ?? Infinity, grams?.index ?? Infinity);
     const end = Math.max(word ? word.index + word[0].length : 0, grams ? grams.index + grams[0].length : 0);
