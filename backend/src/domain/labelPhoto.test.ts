@@ -50,3 +50,28 @@ describe('a label photo read once more when values stay unread', () => {
     expect(values).toMatchObject({ calories: 250, fat, carbs: 28, salt });
   });
 });
+
+describe('a label photo whose first reading missed the columns’ headers', () => {
+  // Portion first (125 g) by its header, which only the cleaned reading read; each word at its column's x.
+  // By their energy alone the columns could be either way round: 125 g of 100, or 80 g of 100.
+  const at = (...rows: string[][]): ReadWord[][] =>
+    rows.map((r) => r.map((w, i) => ({ text: w, x0: [40, 600, 700, 900, 1000][i], x1: [40, 600, 700, 900, 1000][i] + 80 })));
+  const ROWS = [
+    ['Energie', '1308', 'kJ', '1046', 'kJ'],
+    ['Brennwert', '313', 'kcal', '250', 'kcal'],
+    ['Fett', '15,6', 'g', '12,5', 'g'],
+    ['Kohlenhydrate', '35', 'g', '28', 'g'],
+    ['Zucker', '8', 'g', '6,4', 'g'],
+    ['Ballaststoffe', '5,1', 'g', '4,1', 'g'],
+    ['Eiweiß', '10', 'g', '8', 'g'],
+    ['Salz', '1,1', 'g', '0,9', 'g'],
+  ];
+  const HEADERS = ['', 'Portion', '(125g)', 'pro', '100g'];
+
+  test('read once more, and its columns stand where the other reading’s headers are', async () => {
+    const { r, asked } = reader(at(...ROWS), at(HEADERS, ...ROWS));
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined, 'always']);
+    expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
+  });
+});

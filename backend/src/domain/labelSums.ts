@@ -20,6 +20,8 @@ export interface Table {
   kcal: Reading[];
   /** Whether a portion's column stands beside the 100 g one: its agreement lowers the readings' cost. */
   portioned: boolean;
+  /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
+  unheaded?: boolean;
 }
 
 export const round2 = (x: number) => Math.round(x * 100) / 100;

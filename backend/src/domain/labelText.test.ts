@@ -297,6 +297,52 @@ describe('columns', () => {
     expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
   });
 
+  // Portion first, 35 g; one column's header read, the other's not ("l6O g", "Pcrtlon"), and the rows'
+  // amounts, each row's where its column stands.
+  const byPosition = (header: Array<[string, number]>, ...rows: Array<[string, string[]]>) =>
+    readLabel(
+      boxed(
+        header,
+        [
+          ['Energie', 40],
+          ['93', 720],
+          ['kcal', 780],
+          ['265', 1100],
+          ['kcal', 1160],
+        ],
+        ...rows.map(([name, amounts]): Array<[string, number]> => [
+          [name, 40],
+          ...amounts.map((a, i): [string, number] => [a, i === 0 ? 720 : i === amounts.length - 1 ? 1100 : 800]),
+        ]),
+      ),
+    );
+  const ROWS: Array<[string, string[]]> = [
+    ['Fett', ['4,4g', '12,5g']],
+    ['Kohlenhydrate', ['10,5g', '30g']],
+    ['Eiweiß', ['2,8g', '8g']],
+    ['Salz', ['0,32g', '0,9g']],
+  ];
+  test.each<[string, Array<[string, number]>]>([
+    [
+      'only the 100 g header read',
+      [
+        ['Pcrtlon', 700],
+        ['100', 1100],
+        ['g', 1160],
+      ],
+    ],
+    [
+      'only the portion’s weight read, in brackets',
+      [
+        ['Pcrtlon', 640],
+        ['(35', 720],
+        ['g)', 780],
+        ['l@0g', 1100],
+      ],
+    ],
+  ])('by the boxes, %s: the values under the 100 g column', (_what, header) => {
+    expect(byPosition(header, ...ROWS)).toMatchObject({ calories: 265, fat: 12.5, carbs: 30, protein: 8, salt: 0.9 });
+  });
   test.each([
     // "100 g" with a 0 read as 6, the portion's column first.
     [

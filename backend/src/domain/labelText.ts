@@ -128,7 +128,7 @@ const span = (line: Line, start: number, end: number) => ({ x0: line.x0[start], 
 
 // ---- the columns ----
 
-interface Column {
+export interface Column {
   portion: boolean;
   x0: number;
   x1: number;
@@ -151,9 +151,13 @@ function headers(line: Line): Column[] {
   const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
     (m) => !hundred || m.index < hundred.index || m.index >= hundred.index + hundred[0].length,
   );
-  if (word || (hundred && amounts.length)) {
+  // A weight in brackets is the portion's ("(25 g)"), its word read or not: the 100 g header has none.
+  const bracketed = amounts.find(
+    (m) => /\(\s*$/.test(line.text.slice(0, m.index)) && /^\s*\)/.test(line.text.slice(m.index + m[0].length)),
+  );
+  if (word || bracketed || (hundred && amounts.length)) {
     // The portion's grams: the amount nearest after its word, else any other amount on the line.
-    const after = word ? amounts.find((m) => m.index > word.index) : undefined;
+    const after = word ? amounts.find((m) => m.index > word.index) : bracketed;
     const grams = after ?? amounts[0];
     const start = Math.min(word?.index ?? Infinity, grams?.index ?? Infinity);
     const end = Math.max(word ? word.index + word[0].length : 0, grams ? grams.index + grams[0].length : 0);
@@ -404,17 +408,25 @@ function columnsByEnergy(energy: EnergyCell[]): Column[] {
   ];
 }
 
-function table(lines: Line[], boxes: boolean): Table {
+function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   const { columns: headed, rows, energy } = scan(lines, boxes);
-  let columns = headed;
+  let columns = headed.length ? headed : given;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
+  // Two columns with no header read: which of them is the 100 g one is not known.
+  const unheaded = !columns.length && twoAmounts * 2 > rows.size;
   if (columns.length === 1 && columns[0].portion && twoAmounts * 2 > rows.size) {
     // A portion header with two amounts on most rows: the per-100 g header went unread. It stands in the
     // column the portion's header is not above: by the boxes, the one whose amounts stand further from it;
     // in plain text, first.
     const unread: Column = { portion: false, grams: 100, x0: 0, x1: 0 };
     columns = boxes && portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
+    byBoxes = false;
+  } else if (columns.length === 1 && !columns[0].portion && twoAmounts * 2 > rows.size) {
+    // Likewise the 100 g header alone: the portion's went unread, and the row's value is the amount under
+    // the 100 g header, not the first one.
+    const unread: Column = { portion: true, grams: null, x0: 0, x1: 0 };
+    columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
   }
   if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy);
@@ -461,7 +473,7 @@ function table(lines: Line[], boxes: boolean): Table {
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
   const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined };
+  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined, unheaded };
 }
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
@@ -469,14 +481,22 @@ export function readLabel(input: string | ReadWord[][]): LabelValues {
   return valuesOf(labelTable(input));
 }
 
-/** The readings each value of a label has, before the label's sums choose among them. */
-export function labelTable(input: string | ReadWord[][]): Table {
-  const boxes = typeof input !== 'string';
-  const rows = (boxes ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
+const linesOf = (input: string | ReadWord[][]) => {
+  const rows = (typeof input !== 'string' ? rowsByPosition(input) : linesOfText(input)).filter((l) => l.length);
   const places = unitPlaces(rows);
-  const lines = rows.map((l) => lineOf(l, places));
-  return table(lines, boxes);
+  return rows.map((l) => lineOf(l, places));
+};
+
+/**
+ * The readings each value of a label has, before the label's sums choose among them; `headers` are the
+ * columns another reading of the photo read, for one whose own headers went unread.
+ */
+export function labelTable(input: string | ReadWord[][], headers?: Column[]): Table {
+  return table(linesOf(input), typeof input !== 'string', headers);
 }
+
+/** The columns the headers of a reading place on the photo. */
+export const headersOf = (input: ReadWord[][]): Column[] => scan(linesOf(input), true).columns;
 
 /** Where a row's name ends on its line, when the line names a row; -1 when it names none. */
 function nameEnd(text: string): number {
