@@ -301,6 +301,36 @@ describe('a closer reading that leaves off a digit the page read before its unit
   });
 });
 
+describe('a closer reading that leaves off what is no printed digit', () => {
+  // "2,4 g" read on the page with its unit as a last 9 and a glyph before it that the closer "2,4g" leaves off.
+  const page = (text: string, left: Glyph): ReadWord => ({
+    text,
+    x0: 200,
+    x1: 280,
+    y0: 100,
+    y1: 144,
+    closer: ['2,4g'],
+    glyphs: [
+      { text: '2', x0: 200, x1: 218, y0: 100, y1: 136 },
+      ...(text.includes('.') ? [{ text: '.', x0: 220, x1: 224, y0: 130, y1: 136 }] : []),
+      { text: '4', x0: 226, x1: 244, y0: 100, y1: 136 },
+      left,
+      { text: '9', x0: 262, x1: 280, y0: 108, y1: 144 },
+    ],
+  });
+  test.each([
+    ['a speck a few pixels tall is none of the digits', '2449', { text: '4', x0: 248, x1: 250, y0: 120, y1: 124 }],
+    // A comma's foot reaches a third of the digits' height below them; this 7 hangs as far as the g.
+    [
+      'a glyph from the digits’ top hanging as far as a g is a stroke of it',
+      '2.479',
+      { text: '7', x0: 246, x1: 260, y0: 100, y1: 156 },
+    ],
+  ])('%s: the closer "2,4g" of "%s" stays', (_what, text, left) => {
+    expect(closerKept(page(text, left))).toEqual(['2,4g']);
+  });
+});
+
 describe('a closer reading with digits read otherwise', () => {
   const amount = (text: string, closer: string[]): ReadWord => ({ text, x0: 200, x1: 200 + text.length * 14, closer });
 

@@ -285,6 +285,9 @@ export function editDistance(a: string, b: string): number {
   return row[b.length];
 }
 
+/** How far below the digits' foot (of their height) a digit's box reaches at most when it took in a comma's foot. */
+const COMMA_FOOT = 0.5;
+
 /** Digits a closer reading may read otherwise than the page at the same places: more is no closer look at it. */
 const CHANGED_DIGITS = 2;
 
@@ -302,15 +305,17 @@ export function closerKept(w: ReadWord): string[] | undefined {
   const read = g && /^\d+(?:[.,]\d+)?(?:g|\d[98])$/.test(w.text) ? g.filter((c) => /\d/.test(c.text)) : null;
   const digits = read && !w.text.endsWith('g') ? read.slice(0, -1) : read;
   // Against the digits the closer reading kept: a left-off digit standing on their foot is no unit, nor one
-  // starting at their top and standing clear of the glyph after it (its box took in the comma's foot): a g
-  // starts at the x-height, and a g read twice gives boxes over each other.
+  // starting at their top, standing clear of the glyph after it and hanging no further than a comma's foot
+  // (its box took in the comma's): a g starts at the x-height, and a g read twice gives boxes over each other.
   const stands = (kept: Glyph[], c: Glyph, next: Glyph) => {
     const foot = median(kept.map((k) => k.y1));
     const top = median(kept.map((k) => k.y0));
     const height = foot - top;
-    if (height <= 0) return false;
+    // A speck far shorter than the digits is none of them, wherever it stands.
+    if (height <= 0 || c.y1 - c.y0 < SHORT * height) return false;
     const clear = shared(c, next) < 0.2 * (c.x1 - c.x0);
-    return (c.y1 - foot) / height <= 0.12 || (clear && (c.y0 - top) / height < 0.1);
+    const below = (c.y1 - foot) / height;
+    return below <= 0.12 || (clear && (c.y0 - top) / height < 0.1 && below <= COMMA_FOOT);
   };
   return w.closer.filter((o) => {
     const mine = o.replace(/\D/g, '');
