@@ -240,8 +240,9 @@ describe('the words read more closely', () => {
 });
 
 describe('a closer reading that leaves off a digit the page read before its unit', () => {
-  // "2,9 g" read on the page as "29g", its 9 standing with the 2; enlarged, the engine gave only "2".
-  const salt = (nineFoot: number, closer: string[]): ReadWord => ({
+  // "2,9 g" read on the page as "29g", its 9 standing with the 2; enlarged, the engine gave only "2". The
+  // 9's top and foot, and how far its box reaches right (past 242 it lies over the g's).
+  const salt = ([nineTop, nineFoot]: [number, number], closer: string[], nineRight = 240): ReadWord => ({
     text: '29g',
     x0: 200,
     x1: 260,
@@ -250,7 +251,7 @@ describe('a closer reading that leaves off a digit the page read before its unit
     closer,
     glyphs: [
       { text: '2', x0: 200, x1: 220, y0: 100, y1: 136 },
-      { text: '9', x0: 222, x1: 240, y0: 100, y1: nineFoot },
+      { text: '9', x0: 222, x1: nineRight, y0: nineTop, y1: nineFoot },
       { text: 'g', x0: 242, x1: 260, y0: 108, y1: 144 },
     ],
   });
@@ -264,12 +265,69 @@ describe('a closer reading that leaves off a digit the page read before its unit
   ];
 
   test.each([
-    ['a 9 standing with the 2 is printed: the closer "2" is left out, 2,9 g', 134, ['2'], [], 2.9],
-    ['a closer reading keeping every digit stays', 134, ['2,9g'], ['2,9g'], 2.9],
-    ['a 9 hanging as a g does may be the unit read twice: the closer "2" stays', 142, ['2'], ['2'], 2],
-  ])('%s', (_what, nineFoot, closer, kept, value) => {
-    expect(closerKept(salt(nineFoot, closer))).toEqual(kept);
-    expect(readLabel(label(salt(nineFoot, closer))).salt).toBe(value);
+    ['a 9 standing with the 2 is printed: the closer "2" is left out, 2,9 g', [100, 134], ['2'], [], 2.9],
+    ['a closer reading keeping every digit stays', [100, 134], ['2,9g'], ['2,9g'], 2.9],
+    ['a 9 hanging as a g does may be the unit read twice: the closer "2" stays', [108, 142], ['2'], ['2'], 2],
+    // Its box took in the comma's foot: it hangs, but starts at the 2's top and stands apart from the g.
+    ['a 9 from the 2’s top, hanging only by its box, is printed: the closer "2" is left out', [100, 142], ['2'], [], 2.9],
+  ])('%s', (_what, nine, closer, kept, value) => {
+    expect(closerKept(salt(nine as [number, number], closer))).toEqual(kept);
+    expect(readLabel(label(salt(nine as [number, number], closer))).salt).toBe(value);
+  });
+
+  test('a 9 from the 2’s top lying over the g’s box is the g read twice: the closer "2" stays', () => {
+    expect(closerKept(salt([100, 142], ['2'], 250))).toEqual(['2']);
+  });
+
+  // "2,4 g" read on the page as "249", the g as its 9; enlarged, the engine gave "2g", leaving off the 4.
+  test.each([
+    ['a 4 standing with the 2 before the last 9 is printed: the closer "2g" is left out', 100, []],
+    ['a 4 hanging below the 2 may be the unit read twice: the closer "2g" stays', 108, ['2g']],
+  ])('%s', (_what, fourTop, kept) => {
+    const w: ReadWord = {
+      text: '249',
+      x0: 200,
+      x1: 260,
+      y0: 100,
+      y1: 140,
+      closer: ['2g'],
+      glyphs: [
+        { text: '2', x0: 200, x1: 220, y0: 100, y1: 136 },
+        { text: '4', x0: 222, x1: 240, y0: fourTop, y1: fourTop === 100 ? 136 : 142 },
+        { text: '9', x0: 242, x1: 260, y0: 108, y1: 144 },
+      ],
+    };
+    expect(closerKept(w)).toEqual(kept);
+  });
+});
+
+describe('a closer reading that leaves off what is no printed digit', () => {
+  // "2,4 g" read on the page with its unit as a last 9 and a glyph before it that the closer "2,4g" leaves off.
+  const page = (text: string, left: Glyph): ReadWord => ({
+    text,
+    x0: 200,
+    x1: 280,
+    y0: 100,
+    y1: 144,
+    closer: ['2,4g'],
+    glyphs: [
+      { text: '2', x0: 200, x1: 218, y0: 100, y1: 136 },
+      ...(text.includes('.') ? [{ text: '.', x0: 220, x1: 224, y0: 130, y1: 136 }] : []),
+      { text: '4', x0: 226, x1: 244, y0: 100, y1: 136 },
+      left,
+      { text: '9', x0: 262, x1: 280, y0: 108, y1: 144 },
+    ],
+  });
+  test.each([
+    ['a speck a few pixels tall is none of the digits', '2449', { text: '4', x0: 248, x1: 250, y0: 120, y1: 124 }],
+    // A comma's foot reaches a third of the digits' height below them; this 7 hangs as far as the g.
+    [
+      'a glyph from the digits’ top hanging as far as a g is a stroke of it',
+      '2.479',
+      { text: '7', x0: 246, x1: 260, y0: 100, y1: 156 },
+    ],
+  ])('%s: the closer "2,4g" of "%s" stays', (_what, text, left) => {
+    expect(closerKept(page(text, left))).toEqual(['2,4g']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { readLabel } from './labelText';
-import { withUnits, type ReadWord } from './labelWords';
+import { withoutSpeckBeforeUnit, withUnits, type ReadWord } from './labelWords';
 
 const label = (...lines: string[]) => readLabel(lines.join('\n'));
 
@@ -368,6 +368,14 @@ describe('columns', () => {
     });
   });
 
+  // 1,1 g of 125 g is 0,84 to 0,92 g per 100 g by the portion's rounding: 0,9 as a label prints it, not 0,88.
+  test.each([
+    ['a portion’s value worked back keeps no more digits than its rounding leaves', 'Sugars 1.1 g', { sugar: 0.9 }],
+    ['one of two decimals keeps its second', 'Salt 0.33 g', { salt: 0.26 }],
+  ])('%s', (_what, row, values) => {
+    expect(label('Nutrition per serving (125 g)', row)).toMatchObject(values);
+  });
+
   test('by the boxes, a value missing from one column is not taken from the other', () => {
     const read = readLabel(
       boxed(
@@ -569,6 +577,140 @@ test('a sliver of a digit before a point as tall and wide as a digit are the two
   g[3] = { ...g[3], x1: g[3].x0 + 4 };
   g[4] = { ...g[4], x0: g[3].x1, x1: g[3].x1 + 16 };
   expect(readLabel([[word('Fett', 40, 100), amount]]).fat).toBe(0.8);
+});
+
+describe('a unit read as a digit, by where its box stands against the glyphs beside it', () => {
+  // Digits stand from 100 to 124, 14 wide; a hanging glyph reaches 131.
+  const amount = (text: string, feet: Array<[number, number]>, moves: Record<number, [number, number]> = {}) => {
+    const w = word(text, 600, 100, feet);
+    for (const [i, [x0, x1]] of Object.entries(moves)) w.glyphs![Number(i)] = { ...w.glyphs![Number(i)], x0, x1 };
+    return w;
+  };
+  const read = (name: string, w: ReadWord) => readLabel([[word(name, 40, 100), w]]);
+
+  test.each([
+    // "24,4 g" read as "2449": the second 4 took in the comma's foot, so it hangs, but stands apart from the g's 9.
+    [
+      'a hanging 4 standing apart from the unit is a digit',
+      [
+        [100, 124],
+        [100, 124],
+        [100, 131],
+        [107, 131],
+      ],
+      { 3: [650, 664] },
+      24.4,
+    ],
+    [
+      'a hanging 4 touching the unit is the unit read twice',
+      [
+        [100, 124],
+        [100, 124],
+        [100, 131],
+        [107, 131],
+      ],
+      {},
+      24,
+    ],
+  ])('"Eiweiß 2449": %s', (_what, feet, moves, protein) => {
+    expect(
+      read('Eiweiß', amount('2449', feet as Array<[number, number]>, moves as Record<number, [number, number]>)).protein,
+    ).toBe(protein);
+  });
+
+  test.each([
+    // "0,6 g": the engine read the g twice, as a 4 and a 9 whose boxes lie over each other.
+    ['over the 4 before it: one glyph read twice, the unit', { 4: [642, 654], 3: [636, 648] }, 0.6],
+    ['beside it, hanging: the unit after the 4, 0,64', {}, 0.64],
+  ])('"Ballaststoffe 0,649", the 9 %s', (_what, moves, fiber) => {
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [118, 124],
+      [100, 124],
+      [100, 124],
+      [107, 131],
+    ];
+    expect(read('Ballaststoffe', amount('0,649', feet, moves as Record<number, [number, number]>)).fiber).toBe(fiber);
+  });
+
+  test.each([
+    [
+      'a point after a hanging last 9 leaves it the unit',
+      '7:9.',
+      [
+        [100, 124],
+        [118, 124],
+        [107, 131],
+        [118, 124],
+      ],
+      7,
+    ],
+    [
+      'a point after a last 9 standing with the digits leaves it a digit',
+      '7:9.',
+      [
+        [100, 124],
+        [118, 124],
+        [100, 124],
+        [118, 124],
+      ],
+      7.9,
+    ],
+  ])('%s: "davon Zucker %s"', (_what, text, feet, sugar) => {
+    expect(read('davon Zucker', amount(text, feet as Array<[number, number]>)).sugar).toBe(sugar);
+  });
+
+  // Below 100 a speck under the line is read as a 9: short, and wholly under the digits' foot.
+  test.each([
+    [
+      'a speck under the line before the unit is no digit',
+      '589g',
+      [
+        [100, 124],
+        [100, 124],
+        [128, 130],
+        [107, 131],
+      ],
+      '58g',
+    ],
+    [
+      'a short box within the digits’ height is a broken digit',
+      '100g',
+      [
+        [100, 124],
+        [100, 124],
+        [108, 112],
+        [107, 131],
+      ],
+      '100g',
+    ],
+  ])('%s: "%s"', (_what, text, feet, kept) => {
+    expect(withoutSpeckBeforeUnit(word(text, 600, 100, feet as Array<[number, number]>)).text).toBe(kept);
+  });
+});
+
+describe('a number that lost digits', () => {
+  // "9,3" read on the page as a "3" whose box is four letters wide; enlarged, the engine read "9,3g".
+  test.each([
+    ['a box far wider than its digit: the closer reading stands', 56, 9.3],
+    ['a box as wide as its digit: the page reading stands', 14, 3],
+  ])('%s', (_what, width, fiber) => {
+    const three: ReadWord = { ...word('3', 600, 100), x1: 600 + width, closer: ['9,3g'] };
+    three.glyphs = [{ ...three.glyphs![0], x1: 600 + width }];
+    expect(readLabel([[word('Ballaststoffe', 40, 100), three]]).fiber).toBe(fiber);
+  });
+});
+
+describe('a speck read as a 1', () => {
+  // A stroke a few pixels tall between the name and the table, read as "I".
+  test.each([
+    ['far shorter than the line’s words: no amount', 3, 27.6],
+    ['as tall as the digits: a 1 before the value', 24, 1],
+  ])('%s', (_what, height, carbs) => {
+    const speck: ReadWord = { ...word('I', 520, 100), y1: 100 + height };
+    speck.glyphs = [{ ...speck.glyphs![0], y1: 100 + height }];
+    expect(readLabel([[word('Kohlenhydrate', 40, 100), speck, word('27,6', 600, 100), word('g', 660, 100)]]).carbs).toBe(carbs);
+  });
 });
 
 describe('a unit found by its glyph is the only unit', () => {

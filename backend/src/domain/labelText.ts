@@ -17,6 +17,7 @@ import {
   unitByGlyphs,
   unitPlaces,
   withoutShortDigits,
+  withoutSpeckBeforeUnit,
   type ReadWord,
 } from './labelWords';
 
@@ -94,9 +95,15 @@ interface Line {
   apart: Set<number>;
 }
 
+/** A lone stroke less tall than this share of its line's words (median) is a speck. */
+const SPECK = 0.3;
+
 function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], apart: new Set() };
-  const words = read.map(withoutShortDigits);
+  const tall = read.map((w) => (w.y1 ?? 0) - (w.y0 ?? 0)).sort((a, b) => a - b)[Math.floor(read.length / 2)];
+  // A lone stroke far shorter than the line's words is a speck, not a 1.
+  const speck = (w: ReadWord) => /^[lI|1]$/.test(w.text) && w.y0 !== undefined && w.y1! - w.y0 < SPECK * tall;
+  const words = read.filter((w) => !speck(w)).map((w) => withoutSpeckBeforeUnit(withoutShortDigits(w)));
   words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';
@@ -205,6 +212,10 @@ interface Cell {
  */
 const CLOSE_COST = 0.75;
 
+/** A number's box this many letters wide per digit lost some; its own readings cost this much more. */
+const LOST_ROOM = 3;
+const LOST_COST = 1.5;
+
 const AMOUNT = /(\d+(?:[.,:]\d+)*)(?:[.,]?\s?([g¢q]\w*|[98](?=\s|$)))?/gi;
 
 /** The amounts on a row after the words that name it. */
@@ -221,7 +232,11 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const fit = room === null ? undefined : room < 1.12 ? 'tight' : room > 1.18 ? 'wide' : undefined;
     const lastIsDigit = line.digits.has(m.index + m[1].length - 1);
     const apart = m[2] === 'g' && line.apart.has(m.index + m[1].length - 1);
-    const own = readings(m[1], unit, fit, lastIsDigit, apart);
+    // A number without a unit whose box takes far more room than its digits (a point about half a letter)
+    // lost some of them ("3" of "9,3"): its own readings are less sure, so a closer or other reading may stand.
+    const letters = m[1].replace(/\D/g, '').length + 0.4 * m[1].replace(/\d/g, '').length;
+    const lost = letterWidth !== null && !m[2] && (where.x1 - where.x0) / letterWidth / letters > LOST_ROOM;
+    const own = readings(m[1], unit, fit, lastIsDigit, apart).map((r) => (lost ? { ...r, cost: r.cost + LOST_COST } : r));
     const others = otherReadings(line.others[m.index], own);
     const close = otherReadings(line.closer[m.index], [...own, ...others], CLOSE_COST);
     const all = [...own, ...others].filter((r) => !close.some((c) => c.value === r.value));
@@ -254,9 +269,18 @@ function energyCells(line: Line): EnergyCell[] {
 /** To the digits a label prints: one decimal from 1 g up, two below. */
 const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x));
 
+/** Where the portion's rounding leaves a value worked back this uncertain (g), it has one decimal. */
+const COARSE = 0.03;
+
 /** Readings of the portion column turned into per 100 g. */
 const perHundred = (rs: Reading[], grams: number) =>
-  rs.map((r) => ({ value: usualRound((r.value * 100) / grams), cost: r.cost }));
+  rs.map((r) => {
+    const value = (r.value * 100) / grams;
+    // Worked back, a value has no more digits than the portion's own rounding leaves it: 1,1 g of 125 g is
+    // 0,84 to 0,92 g, printed 0,9 g.
+    const coarse = value < 1 && (halfDigit(r.value) * 100) / grams >= COARSE;
+    return { value: coarse ? Math.round(value * 10) / 10 : usualRound(value), cost: r.cost };
+  });
 
 /** Half a unit of a value's last printed digit: how far its rounding may have moved it. */
 const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);

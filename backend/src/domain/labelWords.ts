@@ -32,6 +32,9 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
 };
 
+/** How far two glyphs' boxes lie over each other across the line (negative: the gap between them). */
+const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
+
 /**
  * Where a glyph stands against digits beside it: the unit "g" starts at the line's x-height and hangs
  * below the digits' foot, a digit is as tall as the others; null when it is neither plainly.
@@ -51,6 +54,8 @@ function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' |
 
 /** A last glyph's box this many times a digit's width (median) and more is two glyphs in one. */
 const TWO_GLYPHS = 2.5;
+/** Two glyphs whose boxes lie over each other by this share of the narrower are one glyph read twice. */
+const OVER = 0.25;
 
 /**
  * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
@@ -58,6 +63,14 @@ const TWO_GLYPHS = 2.5;
  * stands with the digits is 0,59.
  */
 export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; lastIsDigit: boolean } {
+  const own = unitOf(w, places);
+  if (w.glyphs?.length !== w.text.length || !/\d[.,:;]$/.test(w.text)) return own;
+  // A point after the last digit is a speck or the line's end ("7:9." of "7 g."): the glyph before it decides.
+  const cut = unitOf({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places);
+  return cut.text.endsWith('g') ? cut : own;
+}
+
+function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: boolean } {
   const g = w.glyphs;
   const plain = { text: w.text, lastIsDigit: false };
   if (!g || g.length !== w.text.length || !/^\d+(?:[.,]\d+)?[.,:]?[98]$/.test(w.text)) return plain;
@@ -75,11 +88,16 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; l
       .map(width),
   );
   if (width(g[g.length - 1]) > TWO_GLYPHS * digitWidth) return { text: `${w.text}g`, lastIsDigit: true };
+  // A last 9 whose box lies over the 4, 8 or 9 before it is one glyph read twice: the unit ("0,649" of "0,6 g").
+  const [last, before] = [g[g.length - 1], g[g.length - 2]];
+  if (/[.,]\d*[498]9$/.test(w.text) && shared(last, before) >= OVER * Math.min(width(last), width(before)))
+    return { text: `${w.text.slice(0, -2)}g`, lastIsDigit: true };
   if (kind === 'unit' || placed) {
-    // A glyph before it that hangs as well is the same unit read twice ("0449": 0,4 and "g" as 4 and 9).
+    // A glyph before it that hangs as well and touches it is the same unit read twice ("0449": 0,4 and "g"
+    // as 4 and 9); one standing apart is a digit whose box took in the comma's foot ("2449" of "24,4 g").
     let end = g.length - 1;
-    const twice = (c: Glyph) => hangs(c) || (placed && places.reaches(c));
-    while (end > 1 && /[498]/.test(g[end - 1].text) && twice(g[end - 1])) end -= 1;
+    const twice = (c: Glyph, next: Glyph) => (hangs(c) && next.x0 <= c.x1) || (placed && places.reaches(c));
+    while (end > 1 && /[498]/.test(g[end - 1].text) && twice(g[end - 1], g[end])) end -= 1;
     // A point just before it is the space before the unit ("33.9" is 33 g).
     if (/[.,:]/.test(w.text[end - 1])) end -= 1;
     // The unit is seen once: the digit left before it is a digit, not the unit again.
@@ -102,7 +120,6 @@ export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
       if (/\dg$/.test(w.text) || (w.text === 'g' && /\d$/.test(row[i - 1]?.text ?? ''))) units.push(last);
     });
   }
-  const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
   const over = (a: Glyph, b: Glyph) => shared(a, b) >= 0.6 * Math.min(a.x1 - a.x0, b.x1 - b.x0);
   return {
     at: (glyph) => units.some((u) => u !== glyph && over(u, glyph)),
@@ -145,6 +162,21 @@ export function withoutShortDigits(w: ReadWord): ReadWord {
   const kept = g.filter((_, i) => i !== last);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
+/**
+ * A number's word read with its unit without the digit just before the "g" when that digit's glyph is a
+ * speck under the line: far shorter than the digits and wholly below their foot ("589g" of "5,8 g").
+ */
+export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/^\d[\d.,]*\dg$/.test(w.text)) return w;
+  const speck = g[g.length - 2];
+  const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
+  const foot = median(digits.map((c) => c.y1));
+  if (speck.y1 - speck.y0 >= SHORT * median(digits.map((c) => c.y1 - c.y0)) || speck.y0 < foot) return w;
+  const kept = g.filter((_, i) => i !== g.length - 2);
+  return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
+}
+
 /** A last digit's glyph less tall than this share of the word's digits' (median) is none. */
 const SHORT = 0.5;
 /** Nor one narrower than this share of their width before a tall, wide point. */
@@ -253,6 +285,9 @@ export function editDistance(a: string, b: string): number {
   return row[b.length];
 }
 
+/** How far below the digits' foot (of their height) a digit's box reaches at most when it took in a comma's foot. */
+const COMMA_FOOT = 0.5;
+
 /** Digits a closer reading may read otherwise than the page at the same places: more is no closer look at it. */
 const CHANGED_DIGITS = 2;
 
@@ -266,18 +301,27 @@ export function closerKept(w: ReadWord): string[] | undefined {
   if (!w.closer) return w.closer;
   const page = w.text.replace(/\D/g, '');
   const g = w.glyphs?.length === w.text.length ? w.glyphs : null;
-  const digits = g && /^\d+(?:[.,]\d+)?g$/.test(w.text) ? g.filter((c) => /\d/.test(c.text)) : null;
-  // Against the digits the closer reading kept: a left-off digit standing on their foot is no unit.
-  const stands = (kept: Glyph[], c: Glyph) => {
+  // The digits before the unit: all of a word read with its "g", all but the last 9 or 8 of one read without.
+  const read = g && /^\d+(?:[.,]\d+)?(?:g|\d[98])$/.test(w.text) ? g.filter((c) => /\d/.test(c.text)) : null;
+  const digits = read && !w.text.endsWith('g') ? read.slice(0, -1) : read;
+  // Against the digits the closer reading kept: a left-off digit standing on their foot is no unit, nor one
+  // starting at their top, standing clear of the glyph after it and hanging no further than a comma's foot
+  // (its box took in the comma's): a g starts at the x-height, and a g read twice gives boxes over each other.
+  const stands = (kept: Glyph[], c: Glyph, next: Glyph) => {
     const foot = median(kept.map((k) => k.y1));
-    const height = foot - median(kept.map((k) => k.y0));
-    return height > 0 && (c.y1 - foot) / height <= 0.12;
+    const top = median(kept.map((k) => k.y0));
+    const height = foot - top;
+    // A speck far shorter than the digits is none of them, wherever it stands.
+    if (height <= 0 || c.y1 - c.y0 < SHORT * height) return false;
+    const clear = shared(c, next) < 0.2 * (c.x1 - c.x0);
+    const below = (c.y1 - foot) / height;
+    return below <= 0.12 || (clear && (c.y0 - top) / height < 0.1 && below <= COMMA_FOOT);
   };
   return w.closer.filter((o) => {
     const mine = o.replace(/\D/g, '');
     if (mine.length === page.length && [...mine].filter((d, i) => d !== page[i]).length >= CHANGED_DIGITS) return false;
-    if (!digits || mine.length >= page.length || !page.startsWith(mine)) return true;
+    if (!digits || mine.length >= digits.length || !page.startsWith(mine)) return true;
     const kept = digits.slice(0, mine.length);
-    return !digits.slice(mine.length).every((c) => stands(kept, c));
+    return !digits.slice(mine.length).every((c) => stands(kept, c, g![g!.indexOf(c) + 1]));
   });
 }
