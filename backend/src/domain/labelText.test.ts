@@ -84,6 +84,24 @@ describe('a row name the engine bent', () => {
   });
 });
 
+describe('a row whose name went unread, the one row the table lacks', () => {
+  const rows = ['Energy 1716 kJ / 408 kcal', 'Fat 28 g', 'of which saturates 8 g', 'Carbohydrate 23,6 g', 'of which sugars 6 g'];
+  test.each([
+    ['between named rows', [...rows, 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g'], 'protein', 9],
+    ['right after the last named row', [...rows, 'Protein 9 g', 'Salt 0,42 g', 'Rallact 12,8 g'], 'fiber', 12.8],
+    [
+      'running text after the table is none',
+      [...rows, 'Protein 9 g', 'Salt 0,42 g', 'Store in a cool dry place, use within 4 weeks'],
+      'fiber',
+      null,
+    ],
+    ['two rows unnamed: neither is guessed', [...rows, 'True 9 g', 'Rallact 12,8 g', 'Salt 0,42 g', 'sa 2 g'], 'protein', null],
+    ['two rows lacking: neither is guessed', [...rows.slice(0, 4), 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g'], 'protein', null],
+  ])('%s', (_what, lines, field, value) => {
+    expect(label(...lines)[field as 'fat']).toBe(value);
+  });
+});
+
 describe('the room a number takes on the photo', () => {
   // "sugars" gives letters 14 points wide; "214g" read from "21 g" fits four glyphs, from "21,4 g" it spans more.
   test.each([

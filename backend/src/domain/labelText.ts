@@ -307,6 +307,16 @@ function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Read
 /** An amount with a kcal unit the engine bent. */
 const KCAL_BENT = /\d\s*\S?(?:kca|cal)/i;
 
+/**
+ * A line of the table whose name went unread ("True 9,0 g" for "Protein 9,0 g"): a few letters, then
+ * amounts; running text before the table or after it has more words than a row's name.
+ */
+function unnamedRow(line: Line): boolean {
+  const head = /^\D*/.exec(line.text)![0];
+  const letters = (head.match(/\p{L}/gu) ?? []).length;
+  return letters >= 2 && letters <= LEAD_LETTERS && head.length < line.text.length && !OTHER_PARTS.test(line.text);
+}
+
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
 function scan(lines: Line[], boxes: boolean) {
   let columns: Column[] = [];
@@ -316,7 +326,12 @@ function scan(lines: Line[], boxes: boolean) {
   // The line before, when it named nothing: the whole of the row a part's line stands under.
   let before: Line | null = null;
   let afterEnergy = false;
-  for (const line of lines) {
+  // Where the table starts (its first energy line or named row), its last named row, and the lines in
+  // it that named nothing.
+  let start = -1;
+  let lastNamed = -1;
+  const unnamed: Array<{ at: number; line: Line }> = [];
+  for (const [at, line] of lines.entries()) {
     if (REFERENCE.test(line.text)) continue;
     // The kcal of "1598 kJ /" may stand on the line below, its unit bent ("385 kca", "210 «cal").
     const isEnergy: boolean = /energ|brennwert|\bkcal|kj\b/i.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
@@ -342,6 +357,7 @@ function scan(lines: Line[], boxes: boolean) {
           .filter((c) => !boxes || c.x1 >= row[0].x0)
           .map((c, order) => ({ ...c, order }));
         if (above.length) rows.set(whole, above);
+        if (above.length && unnamed.at(-1)?.line === before) unnamed.pop();
       }
       return row.length > 0;
     };
@@ -364,6 +380,18 @@ function scan(lines: Line[], boxes: boolean) {
       if (part && of && !other && leads(line.text, part.index)) found = named(of, part.index, part.index + part[0].length);
     }
     before = found || isEnergy ? null : line;
+    if (found || isEnergy) start = start < 0 ? at : start;
+    if (found) lastNamed = at;
+    else if (!isEnergy && unnamedRow(line)) unnamed.push({ at, line });
+  }
+  const missing = FIELDS.map(([f]) => f).filter((f) => !rows.has(f));
+  // The first line with digits after the last named row, or one between the table's first line and it.
+  const after = lines.findIndex((l, at) => at > lastNamed && /\d/.test(l.text));
+  const next = unnamed.find((u) => u.at === after);
+  const inside = unnamed.filter((u) => u.at > start && (u.at < lastNamed || u === next));
+  if (start >= 0 && missing.length === 1 && inside.length === 1) {
+    const row = cells(inside[0].line, /^\D*/.exec(inside[0].line.text)![0].length, null);
+    if (row.length) rows.set(missing[0], row);
   }
   return { columns, rows, energy };
 }
