@@ -76,6 +76,8 @@ describe('a row name the engine bent', () => {
   test.each([
     ['two letters in a long name', 'Kohienhydrute 12,5 g', 'carbs', 12.5],
     ['one letter in four', 'Satz 0,9 g', 'salt', 0.9],
+    ['salt with its last letter lost', 'Sal 0,9 g', 'salt', 0.9],
+    ['salt with its first letter lost', 'alt 0,9 g', 'salt', 0.9],
     ['a name after a speck read as letters', 'i davon Zurker 3 g', 'sugar', 3],
     ['a short name is not guessed', 'Eat 5 g', 'fat', null],
     ['a word too far from any name', 'Kalium 5 g', 'salt', null],

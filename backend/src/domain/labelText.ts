@@ -28,7 +28,8 @@ const FIELDS: Array<[Field, RegExp, RegExp?]> = [
   ['carbs', /kohlenhydrat|carbohydrate|\bcarbs?\b/i, /zucker|sugar|mehrwertig|polyol|st.rke|starch/i],
   ['fiber', /ballaststoff|fibre|fiber/i],
   ['protein', /eiwei|protein/i],
-  ['salt', /\bsal[zt]\b/i],
+  // Short as it is, the engine often loses its first or last letter: "alt", "Sal".
+  ['salt', /\b(?:sal[zt]?|al[zt])\b/i],
 ];
 
 /** Row names as labels print them, for a name the engine bent past the patterns above ("Kohienhydrute"). */
