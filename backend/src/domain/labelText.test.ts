@@ -393,6 +393,14 @@ describe('columns', () => {
     );
     expect(read.calories).toBe(250);
   });
+
+  test.each([
+    ['its c read as another letter, on the line below a bent energy', ['Encigy 1517.4', '361 keal'], 361],
+    ['a speck before it, the kJ unread', ["Energy value 324 kK) / 77'kcal"], 77],
+    ['as "ktal"', ['Energy 96 ktal'], 96],
+  ])('the kcal’s unit bent: %s', (_what, lines, calories) => {
+    expect(label(...lines, 'Fat 9,6 g').calories).toBe(calories);
+  });
 });
 
 describe('what cannot be read stays empty', () => {

@@ -227,8 +227,9 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
   return out;
 }
 
-// The J of "kJ" comes as ")" or "]" as well.
-const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:\s*\)?\s*(k\s?[jJ)\]]|kc?al|kca|cal))?/gi;
+// The J of "kJ" comes as ")" or "]" as well, the c of "kcal" as another letter ("keal", "ktal"), and a
+// speck may stand before the unit ("77'kcal").
+const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘]?\s*\)?\s*(k\s?[jJ)\]]|k[a-z]?al|kca|cal))?/gi;
 
 type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
 
@@ -307,6 +308,8 @@ function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Read
 
 /** An amount with a kcal unit the engine bent. */
 const KCAL_BENT = /\d\s*\S?(?:kca|cal)/i;
+/** An amount in kcal with its c read as another letter: "361 keal". */
+const KCAL_READ = /\d['’‘]?\s*k[a-z]al\b/i;
 
 /**
  * A line of the table whose name went unread ("True 9,0 g" for "Protein 9,0 g"): a few letters, then
@@ -335,7 +338,8 @@ function scan(lines: Line[], boxes: boolean) {
   for (const [at, line] of lines.entries()) {
     if (REFERENCE.test(line.text)) continue;
     // The kcal of "1598 kJ /" may stand on the line below, its unit bent ("385 kca", "210 «cal").
-    const isEnergy: boolean = /energ|brennwert|\bkcal|kj\b/i.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
+    const isEnergy: boolean =
+      /energ|brennwert|\bkcal|kj\b/i.test(line.text) || KCAL_READ.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
     afterEnergy = isEnergy;
     if (!rows.size && !energy.length && !isEnergy) {
       const hs = headers(line);
