@@ -321,6 +321,44 @@ function unnamedRow(line: Line): boolean {
   return letters >= 2 && letters <= LEAD_LETTERS && head.length < line.text.length && !OTHER_PARTS.test(line.text);
 }
 
+/** The rows in the order every label prints them; the fibre stands anywhere after the sugars. */
+const ROW_ORDER: Field[] = ['fat', 'saturates', 'carbs', 'sugar', 'protein', 'salt'];
+
+/** Whether rows at these places stand in a label's order. */
+function inLabelOrder(placed: Array<[number, Field]>): boolean {
+  const fields = placed
+    .slice()
+    .sort((a, b) => a[0] - b[0])
+    .map(([, f]) => f);
+  const chain = fields.filter((f) => f !== 'fiber').map((f) => ROW_ORDER.indexOf(f));
+  if (chain.some((r, i) => i > 0 && r < chain[i - 1])) return false;
+  const fibre = fields.indexOf('fiber');
+  return fibre < 0 || fields.slice(fibre + 1).every((f) => f === 'protein' || f === 'salt');
+}
+
+/**
+ * The rows lines whose names went unread stand for, where the label's order leaves them one way only:
+ * each line a row the table lacks, all placed among the named rows as labels print them. None where
+ * the order allows more than one way.
+ */
+function byOrder(lines: number[], missing: Field[], named: Array<[number, Field]>): Field[] | null {
+  let found: Field[] | null = null;
+  let ways = 0;
+  const walk = (chosen: Field[]) => {
+    if (ways > 1) return;
+    if (chosen.length === lines.length) {
+      if (inLabelOrder([...named, ...lines.map((at, i): [number, Field] => [at, chosen[i]])])) {
+        ways += 1;
+        found = chosen;
+      }
+      return;
+    }
+    for (const f of missing) if (!chosen.includes(f)) walk([...chosen, f]);
+  };
+  walk([]);
+  return ways === 1 ? found : null;
+}
+
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
 function scan(lines: Line[], boxes: boolean) {
   let columns: Column[] = [];
@@ -335,6 +373,7 @@ function scan(lines: Line[], boxes: boolean) {
   let start = -1;
   let lastNamed = -1;
   const unnamed: Array<{ at: number; line: Line }> = [];
+  const namedAt = new Map<Field, number>();
   for (const [at, line] of lines.entries()) {
     if (REFERENCE.test(line.text)) continue;
     // The kcal of "1598 kJ /" may stand on the line below, its unit bent ("385 kca", "210 «cal").
@@ -353,6 +392,7 @@ function scan(lines: Line[], boxes: boolean) {
       const row = cells(line, end, boxes ? (name.x1 - name.x0) / (end - start) : null);
       if (row.length) rows.set(field, row);
       if (row.length) last = field;
+      if (row.length) namedAt.set(field, at);
       const whole = field === 'sugar' ? 'carbs' : field === 'saturates' ? 'fat' : null;
       if (row.length && whole && before && !rows.has(whole)) {
         // A part's line stands right under its whole: the line above with its name unread is it.
@@ -362,6 +402,7 @@ function scan(lines: Line[], boxes: boolean) {
           .filter((c) => !boxes || c.x1 >= row[0].x0)
           .map((c, order) => ({ ...c, order }));
         if (above.length) rows.set(whole, above);
+        if (above.length) namedAt.set(whole, at - 0.5);
         if (above.length && unnamed.at(-1)?.line === before) unnamed.pop();
       }
       return row.length > 0;
@@ -394,9 +435,20 @@ function scan(lines: Line[], boxes: boolean) {
   const after = lines.findIndex((l, at) => at > lastNamed && /\d/.test(l.text));
   const next = unnamed.find((u) => u.at === after);
   const inside = unnamed.filter((u) => u.at > start && (u.at < lastNamed || u === next));
+  const rowOf = (line: Line) => cells(line, /^\D*/.exec(line.text)![0].length, null);
   if (start >= 0 && missing.length === 1 && inside.length === 1) {
-    const row = cells(inside[0].line, /^\D*/.exec(inside[0].line.text)![0].length, null);
+    const row = rowOf(inside[0].line);
     if (row.length) rows.set(missing[0], row);
+  } else if (start >= 0 && inside.length >= 1 && inside.length <= missing.length) {
+    const names = byOrder(
+      inside.map((u) => u.at),
+      missing,
+      [...namedAt].map(([f, at]) => [at, f]),
+    );
+    names?.forEach((field, i) => {
+      const row = rowOf(inside[i].line);
+      if (row.length) rows.set(field, row);
+    });
   }
   return { columns, rows, energy };
 }
