@@ -11,7 +11,7 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
   const values = valuesOf(table);
-  if (!doubtful(values)) return values;
+  if (!doubtful(values, table.placed)) return values;
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   return valuesOf(joined(table, labelTable(again.lines)));
 }

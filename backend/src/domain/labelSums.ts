@@ -20,6 +20,8 @@ export interface Table {
   kcal: Reading[];
   /** Whether a portion's column stands beside the 100 g one: its agreement lowers the readings' cost. */
   portioned: boolean;
+  /** Rows whose names went unread, named by their place among the others. */
+  placed?: number;
 }
 
 export const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -136,9 +138,10 @@ export function joined(first: Table, second: Table): Table {
 }
 
 /**
- * Whether a reading is worth a second look at its photo: two values or more left unread. One value unread
- * is left to the user: a second look at every such photo costs more time than it gains values.
+ * Whether a reading is worth a second look at its photo: two values or more left unread, a row named by
+ * its place counted as one. One value unread is left to the user: a second look at every such photo costs
+ * more time than it gains values.
  */
-export function doubtful(v: LabelValues): boolean {
-  return Object.values(v).filter((x) => x === null).length >= 2;
+export function doubtful(v: LabelValues, placed = 0): boolean {
+  return Object.values(v).filter((x) => x === null).length + placed >= 2;
 }

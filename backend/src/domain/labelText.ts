@@ -398,10 +398,12 @@ function scan(lines: Line[], boxes: boolean) {
   const after = lines.findIndex((l, at) => at > lastNamed && /\d/.test(l.text));
   const next = unnamed.find((u) => u.at === after);
   const inside = unnamed.filter((u) => u.at > start && (u.at < lastNamed || u === next));
+  let placed = 0;
   const rowOf = (line: Line) => cells(line, /^\D*/.exec(line.text)![0].length, null);
   if (start >= 0 && missing.length === 1 && inside.length === 1) {
     const row = rowOf(inside[0].line);
     if (row.length) rows.set(missing[0], row);
+    if (row.length) placed += 1;
   } else if (start >= 0 && inside.length >= 1 && inside.length <= missing.length) {
     const names = byOrder(
       inside.map((u) => u.at),
@@ -411,9 +413,10 @@ function scan(lines: Line[], boxes: boolean) {
     names?.forEach((field, i) => {
       const row = rowOf(inside[i].line);
       if (row.length) rows.set(field, row);
+      if (row.length) placed += 1;
     });
   }
-  return { columns, rows, energy };
+  return { columns, rows, energy, placed };
 }
 
 /** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
@@ -453,7 +456,7 @@ function columnsByEnergy(energy: EnergyCell[]): Column[] {
 }
 
 function table(lines: Line[], boxes: boolean): Table {
-  const { columns: headed, rows, energy } = scan(lines, boxes);
+  const { columns: headed, rows, energy, placed } = scan(lines, boxes);
   let columns = headed;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
@@ -509,7 +512,7 @@ function table(lines: Line[], boxes: boolean): Table {
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
   const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined };
+  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined, placed };
 }
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
