@@ -138,10 +138,10 @@ export function joined(first: Table, second: Table): Table {
 }
 
 /**
- * Whether a reading is worth a second look at its photo: two values or more left unread, a row named by
- * its place counted as one. One value unread is left to the user: a second look at every such photo costs
- * more time than it gains values.
+ * Whether a reading is worth a second look at its photo: a value left unread, or a row named only by its
+ * place among the others. With the rows whose names went unread placed, few photos keep one, so the
+ * second look costs the median photo nothing measurable.
  */
 export function doubtful(v: LabelValues, placed = 0): boolean {
-  return Object.values(v).filter((x) => x === null).length + placed >= 2;
+  return Object.values(v).some((x) => x === null) || placed > 0;
 }
