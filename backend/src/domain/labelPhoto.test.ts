@@ -18,6 +18,8 @@ const FULL = lines(
 // The same label with its fat and salt rows unread; with its salt row alone unread.
 const GAP = FULL.filter((l) => !['Fett', 'Salz'].includes(l[0].text));
 const ONE_GAP = FULL.filter((l) => l[0].text !== 'Salz');
+// Every value read, the salt's row named only by its place after the protein.
+const PLACED_ONLY = ONE_GAP.concat(lines('Sok 0,9 g'));
 // Fuller than GAP, but its carbohydrates read 38 where the print says 28: 40 kcal more than the energy.
 const BENT_CARBS = FULL.map((l) => (l[0].text === 'Kohlenhydrate' ? lines('Kohlenhydrate 38 g')[0] : l));
 
@@ -37,8 +39,9 @@ function reader(plain: ReadWord[][], cleaned: ReadWord[][]) {
 describe('a label photo read once more when values stay unread', () => {
   test.each([
     ['a full reading is kept, the photo read once', FULL, GAP, [undefined], 12.5, 0.9],
-    ['one value unread is left to the user, the photo read once', ONE_GAP, FULL, [undefined], 12.5, null],
+    ['one value unread: read again, the fuller reading kept', ONE_GAP, FULL, [undefined, 'always'], 12.5, 0.9],
     ['two values unread: read again cleaned, the fuller reading kept', GAP, FULL, [undefined, 'always'], 12.5, 0.9],
+    ['a row named by its place: read again', PLACED_ONLY, FULL, [undefined, 'always'], 12.5, 0.9],
     // Each row from the reading the label's sums agree with: the fat and salt from the second, the
     // carbohydrates from the first.
     ['read again: each value from the reading that fits', GAP, BENT_CARBS, [undefined, 'always'], 12.5, 0.9],

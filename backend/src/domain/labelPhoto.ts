@@ -11,7 +11,7 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
   const values = valuesOf(table);
-  if (!doubtful(values) && !table.unheaded) return values;
+  if (!doubtful(values, table.placed) && !table.unheaded) return values;
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   const second = labelTable(again.lines);
   // Where the first reading's headers went unread, its columns are where the second reading's stand.

@@ -22,6 +22,8 @@ export interface Table {
   portioned: boolean;
   /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
   unheaded?: boolean;
+  /** Rows whose names went unread, named by their place among the others. */
+  placed?: number;
 }
 
 export const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -138,9 +140,10 @@ export function joined(first: Table, second: Table): Table {
 }
 
 /**
- * Whether a reading is worth a second look at its photo: two values or more left unread. One value unread
- * is left to the user: a second look at every such photo costs more time than it gains values.
+ * Whether a reading is worth a second look at its photo: a value left unread, or a row named only by its
+ * place among the others. With the rows whose names went unread placed, few photos keep one, so the
+ * second look costs the median photo nothing measurable.
  */
-export function doubtful(v: LabelValues): boolean {
-  return Object.values(v).filter((x) => x === null).length >= 2;
+export function doubtful(v: LabelValues, placed = 0): boolean {
+  return Object.values(v).some((x) => x === null) || placed > 0;
 }

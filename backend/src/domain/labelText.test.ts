@@ -76,11 +76,79 @@ describe('a row name the engine bent', () => {
   test.each([
     ['two letters in a long name', 'Kohienhydrute 12,5 g', 'carbs', 12.5],
     ['one letter in four', 'Satz 0,9 g', 'salt', 0.9],
+    ['salt with its last letter lost', 'Sal 0,9 g', 'salt', 0.9],
+    ['salt with its first letter lost', 'alt 0,9 g', 'salt', 0.9],
     ['a name after a speck read as letters', 'i davon Zurker 3 g', 'sugar', 3],
     ['a short name is not guessed', 'Eat 5 g', 'fat', null],
     ['a word too far from any name', 'Kalium 5 g', 'salt', null],
   ])('%s: %j', (_what, line, field, value) => {
     expect(label('Energie 250 kcal', line)[field as 'fat']).toBe(value);
+  });
+});
+
+describe('a row whose name went unread, the one row the table lacks', () => {
+  const rows = ['Energy 1716 kJ / 408 kcal', 'Fat 28 g', 'of which saturates 8 g', 'Carbohydrate 23,6 g', 'of which sugars 6 g'];
+  test.each([
+    ['between named rows', [...rows, 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g'], 'protein', 9],
+    ['right after the last named row', [...rows, 'Protein 9 g', 'Salt 0,42 g', 'Rallact 12,8 g'], 'fiber', 12.8],
+    [
+      'running text after the table is none',
+      [...rows, 'Protein 9 g', 'Salt 0,42 g', 'Store in a cool dry place, use within 4 weeks'],
+      'fiber',
+      null,
+    ],
+    ['two rows unnamed: neither is guessed', [...rows, 'True 9 g', 'Rallact 12,8 g', 'Salt 0,42 g', 'sa 2 g'], 'protein', null],
+    [
+      'two rows lacking, either fits the place: neither is guessed',
+      [...rows.slice(0, 4), 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g'],
+      'protein',
+      null,
+    ],
+  ])('%s', (_what, lines, field, value) => {
+    expect(label(...lines)[field as 'fat']).toBe(value);
+  });
+});
+
+describe('rows whose names went unread, placed by the order labels print their rows in', () => {
+  test('the saturates lost, protein and salt unread: only protein before salt fits', () => {
+    const read = label(
+      'Energy 1716 kJ / 408 kcal',
+      'Fat 28 g',
+      'Carbohydrate 23,6 g',
+      'of which sugars 6 g',
+      'rıveain 9 g',
+      'Sok 0,42 g',
+      'Fibre 12,8 g',
+    );
+    expect(read).toMatchObject({ protein: 9, salt: 0.42, fiber: 12.8 });
+  });
+
+  test('the fat before the carbohydrates, the fibre after the salt', () => {
+    const read = label(
+      'Energie 1746 kJ / 421 kcal',
+      'Four 32 g',
+      'davon gesättigte Fettsäuren 6 g',
+      'Kohlenhydrate 10 g',
+      'davon Zucker 1 g',
+      'JR 20,4 g',
+      'Salz 1,4 g',
+      'Ralls 5,7 g',
+    );
+    expect(read).toMatchObject({ fat: 32, protein: 20.4, fiber: 5.7 });
+  });
+
+  test('two lines where the order allows either way: neither is guessed', () => {
+    const read = label(
+      'Energy 1716 kJ / 408 kcal',
+      'Fat 28 g',
+      'of which saturates 8 g',
+      'Carbohydrate 23,6 g',
+      'of which sugars 6 g',
+      'True 9 g',
+      'Rallact 12,8 g',
+      'Salt 0,42 g',
+    );
+    expect(read).toMatchObject({ protein: null, fiber: null });
   });
 });
 
@@ -426,6 +494,14 @@ describe('columns', () => {
       'Referenzmenge für einen durchschnittlichen Erwachsenen (8400 kJ / 2000 kcal)',
     );
     expect(read.calories).toBe(250);
+  });
+
+  test.each([
+    ['its c read as another letter, on the line below a bent energy', ['Encigy 1517.4', '361 keal'], 361],
+    ['a speck before it, the kJ unread', ["Energy value 324 kK) / 77'kcal"], 77],
+    ['as "ktal"', ['Energy 96 ktal'], 96],
+  ])('the kcal’s unit bent: %s', (_what, lines, calories) => {
+    expect(label(...lines, 'Fat 9,6 g').calories).toBe(calories);
   });
 });
 

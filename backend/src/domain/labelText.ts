@@ -5,21 +5,10 @@
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
+import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
+import { byOrder } from './labelOrder';
 import { choose, round2, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
-import {
-  closerKept,
-  digitsOf,
-  editDistance,
-  linesOfText,
-  NO_PLACES,
-  rowsByPosition,
-  unitApart,
-  unitByGlyphs,
-  unitPlaces,
-  withoutShortDigits,
-  withoutSpeckBeforeUnit,
-  type ReadWord,
-} from './labelWords';
+import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
 
 /** Which line names which value; a line of a part ("davon", "of which") only names that part. */
 const FIELDS: Array<[Field, RegExp, RegExp?]> = [
@@ -29,7 +18,8 @@ const FIELDS: Array<[Field, RegExp, RegExp?]> = [
   ['carbs', /kohlenhydrat|carbohydrate|\bcarbs?\b/i, /zucker|sugar|mehrwertig|polyol|st.rke|starch/i],
   ['fiber', /ballaststoff|fibre|fiber/i],
   ['protein', /eiwei|protein/i],
-  ['salt', /\bsal[zt]\b/i],
+  // Short as it is, the engine often loses its first or last letter: "alt", "Sal".
+  ['salt', /\b(?:sal[zt]?|al[zt])\b/i],
 ];
 
 /** Row names as labels print them, for a name the engine bent past the patterns above ("Kohienhydrute"). */
@@ -79,120 +69,6 @@ const PART = /\bdavon\b:?|\bof which\b:?|\bwhich\b:?/i;
 
 /** A line about the reference intake of an adult carries energy figures that are not the food's. */
 const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
-
-/** A line of the table as one string, with where on the photo each of its characters stands. */
-interface Line {
-  text: string;
-  x0: number[];
-  x1: number[];
-  /** Characters whose glyph box shows them a digit, not a unit read as one. */
-  digits: Set<number>;
-  /** The engine's other readings of the word each character belongs to. */
-  others: Array<string[] | undefined>;
-  /** The closer reading of the word each character belongs to. */
-  closer: Array<string[] | undefined>;
-  /** Last digits whose glyph stands clear of the "g" read after it: a glyph of its own, not the unit twice. */
-  apart: Set<number>;
-}
-
-/** A lone stroke less tall than this share of its line's words (median) is a speck. */
-const SPECK = 0.3;
-
-function lineOf(read: ReadWord[], places = NO_PLACES): Line {
-  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], apart: new Set() };
-  const tall = read.map((w) => (w.y1 ?? 0) - (w.y0 ?? 0)).sort((a, b) => a - b)[Math.floor(read.length / 2)];
-  // A lone stroke far shorter than the line's words is a speck, not a 1.
-  const speck = (w: ReadWord) => /^[lI|1]$/.test(w.text) && w.y0 !== undefined && w.y1! - w.y0 < SPECK * tall;
-  const words = read.filter((w) => !speck(w)).map((w) => withoutSpeckBeforeUnit(withoutShortDigits(w)));
-  words.forEach((w, at) => {
-    if (line.text) {
-      line.text += ' ';
-      line.x0.push(w.x0);
-      line.x1.push(w.x0);
-      line.others.push(undefined);
-      line.closer.push(undefined);
-    }
-    const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
-    const closer = closerKept(w);
-    for (let i = 0; i < w.text.length; i++) {
-      line.x0.push(w.x0 + step * i);
-      line.x1.push(w.x0 + step * (i + 1));
-      line.others.push(w.others?.length ? w.others : undefined);
-      line.closer.push(closer?.length ? closer : undefined);
-    }
-    // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
-    const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
-    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
-    if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
-    if (unitApart(w)) line.apart.add(line.text.length + w.text.length - 2);
-    line.text += digitsOf(text);
-  });
-  return line;
-}
-
-/** Where a match stands on the line. */
-const span = (line: Line, start: number, end: number) => ({ x0: line.x0[start], x1: line.x1[end - 1] });
-
-// ---- the columns ----
-
-export interface Column {
-  portion: boolean;
-  x0: number;
-  x1: number;
-  /** Grams of the portion the column is about, when it says. */
-  grams: number | null;
-}
-
-const PORTION_WORD = /portion|serving|st(?:ü|u|ii)ck|piece|riegel|bar\b|scheibe|slice|glas|becher/i;
-// "106 g" is "100 g" with a 0 read as 6, unless it follows a portion's word: "Portion (106 g)".
-const HUNDRED = /(?<![\d.,])1[0oO][0oO6](?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
-const PORTION_OF = new RegExp(`(?:${PORTION_WORD.source})\\W*$`, 'i');
-
-/** The headers above the values: "pro 100 g", "je Portion (30 g)", "30 g". */
-function headers(line: Line): Column[] {
-  const out: Column[] = [];
-  const read = HUNDRED.exec(line.text);
-  const hundred = read && /6/.test(read[0].slice(0, 3)) && PORTION_OF.test(line.text.slice(0, read.index)) ? null : read;
-  if (hundred) out.push({ portion: false, grams: 100, ...span(line, hundred.index, hundred.index + hundred[0].length) });
-  const word = PORTION_WORD.exec(line.text);
-  const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
-    (m) => !hundred || m.index < hundred.index || m.index >= hundred.index + hundred[0].length,
-  );
-  // A weight in brackets is the portion's ("(25 g)"), its word read or not: the 100 g header has none.
-  const bracketed = amounts.find(
-    (m) => /\(\s*$/.test(line.text.slice(0, m.index)) && /^\s*\)/.test(line.text.slice(m.index + m[0].length)),
-  );
-  if (word || bracketed || (hundred && amounts.length)) {
-    // The portion's grams: the amount nearest after its word, else any other amount on the line.
-    const after = word ? amounts.find((m) => m.index > word.index) : bracketed;
-    const grams = after ?? amounts[0];
-    const start = Math.min(word?.index ?? Infinity, grams?.index ?? Infinity);
-    const end = Math.max(word ? word.index + word[0].length : 0, grams ? grams.index + grams[0].length : 0);
-    // "409g" is 40 g with its unit read twice: no portion on a label weighs hundreds of grams.
-    const digits: string | undefined = grams?.[1];
-    const weight = digits === undefined ? null : num(digits);
-    const twice = weight !== null && weight >= 100 && digits?.endsWith('9');
-    out.push({ portion: true, grams: twice ? num(digits.slice(0, -1)) : weight, ...span(line, start, end) });
-  }
-  return out.sort((a, b) => a.x0 - b.x0);
-}
-
-/** Where the amounts after a lone column's first go. */
-const OTHER: Column = { portion: false, x0: 0, x1: 0, grams: null };
-
-/**
- * Which column an amount stands in: by the photo's boxes the one whose header it sits under, in plain
- * text its place among the amounts of its line.
- */
-function columnOf(columns: Column[], boxes: boolean, x0: number, x1: number, order: number): Column | undefined {
-  if (columns.length < 2) return order === 0 ? columns[0] : OTHER;
-  if (!boxes) return columns[order] ?? OTHER;
-  const mid = (x0 + x1) / 2;
-  for (let i = 0; i < columns.length - 1; i++) {
-    if (mid < (columns[i].x1 + columns[i + 1].x0) / 2) return columns[i];
-  }
-  return columns[columns.length - 1];
-}
 
 // ---- the readings of one amount ----
 
@@ -245,8 +121,9 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
   return out;
 }
 
-// The J of "kJ" comes as ")" or "]" as well.
-const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:\s*\)?\s*(k\s?[jJ)\]]|kc?al|kca|cal))?/gi;
+// The J of "kJ" comes as ")" or "]" as well, the c of "kcal" as another letter ("keal", "ktal"), and a
+// speck may stand before the unit ("77'kcal").
+const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘]?\s*\)?\s*(k\s?[jJ)\]]|k[a-z]?al|kca|cal))?/gi;
 
 type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
 
@@ -334,6 +211,18 @@ function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Read
 
 /** An amount with a kcal unit the engine bent. */
 const KCAL_BENT = /\d\s*\S?(?:kca|cal)/i;
+/** An amount in kcal with its c read as another letter: "361 keal". */
+const KCAL_READ = /\d['’‘]?\s*k[a-z]al\b/i;
+
+/**
+ * A line of the table whose name went unread ("True 9,0 g" for "Protein 9,0 g"): a few letters, then
+ * amounts; running text before the table or after it has more words than a row's name.
+ */
+function unnamedRow(line: Line): boolean {
+  const head = /^\D*/.exec(line.text)![0];
+  const letters = (head.match(/\p{L}/gu) ?? []).length;
+  return letters >= 2 && letters <= LEAD_LETTERS && head.length < line.text.length && !OTHER_PARTS.test(line.text);
+}
 
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
 function scan(lines: Line[], boxes: boolean) {
@@ -344,10 +233,17 @@ function scan(lines: Line[], boxes: boolean) {
   // The line before, when it named nothing: the whole of the row a part's line stands under.
   let before: Line | null = null;
   let afterEnergy = false;
-  for (const line of lines) {
+  // Where the table starts (its first energy line or named row), its last named row, and the lines in
+  // it that named nothing.
+  let start = -1;
+  let lastNamed = -1;
+  const unnamed: Array<{ at: number; line: Line }> = [];
+  const namedAt = new Map<Field, number>();
+  for (const [at, line] of lines.entries()) {
     if (REFERENCE.test(line.text)) continue;
     // The kcal of "1598 kJ /" may stand on the line below, its unit bent ("385 kca", "210 «cal").
-    const isEnergy: boolean = /energ|brennwert|\bkcal|kj\b/i.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
+    const isEnergy: boolean =
+      /energ|brennwert|\bkcal|kj\b/i.test(line.text) || KCAL_READ.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
     afterEnergy = isEnergy;
     if (!rows.size && !energy.length && !isEnergy) {
       const hs = headers(line);
@@ -361,6 +257,7 @@ function scan(lines: Line[], boxes: boolean) {
       const row = cells(line, end, boxes ? (name.x1 - name.x0) / (end - start) : null);
       if (row.length) rows.set(field, row);
       if (row.length) last = field;
+      if (row.length) namedAt.set(field, at);
       const whole = field === 'sugar' ? 'carbs' : field === 'saturates' ? 'fat' : null;
       if (row.length && whole && before && !rows.has(whole)) {
         // A part's line stands right under its whole: the line above with its name unread is it.
@@ -370,6 +267,8 @@ function scan(lines: Line[], boxes: boolean) {
           .filter((c) => !boxes || c.x1 >= row[0].x0)
           .map((c, order) => ({ ...c, order }));
         if (above.length) rows.set(whole, above);
+        if (above.length) namedAt.set(whole, at - 0.5);
+        if (above.length && unnamed.at(-1)?.line === before) unnamed.pop();
       }
       return row.length > 0;
     };
@@ -392,8 +291,34 @@ function scan(lines: Line[], boxes: boolean) {
       if (part && of && !other && leads(line.text, part.index)) found = named(of, part.index, part.index + part[0].length);
     }
     before = found || isEnergy ? null : line;
+    if (found || isEnergy) start = start < 0 ? at : start;
+    if (found) lastNamed = at;
+    else if (!isEnergy && unnamedRow(line)) unnamed.push({ at, line });
   }
-  return { columns, rows, energy };
+  const missing = FIELDS.map(([f]) => f).filter((f) => !rows.has(f));
+  // The first line with digits after the last named row, or one between the table's first line and it.
+  const after = lines.findIndex((l, at) => at > lastNamed && /\d/.test(l.text));
+  const next = unnamed.find((u) => u.at === after);
+  const inside = unnamed.filter((u) => u.at > start && (u.at < lastNamed || u === next));
+  let placed = 0;
+  const rowOf = (line: Line) => cells(line, /^\D*/.exec(line.text)![0].length, null);
+  if (start >= 0 && missing.length === 1 && inside.length === 1) {
+    const row = rowOf(inside[0].line);
+    if (row.length) rows.set(missing[0], row);
+    if (row.length) placed += 1;
+  } else if (start >= 0 && inside.length >= 1 && inside.length <= missing.length) {
+    const names = byOrder(
+      inside.map((u) => u.at),
+      missing,
+      [...namedAt].map(([f, at]) => [at, f]),
+    );
+    names?.forEach((field, i) => {
+      const row = rowOf(inside[i].line);
+      if (row.length) rows.set(field, row);
+      if (row.length) placed += 1;
+    });
+  }
+  return { columns, rows, energy, placed };
 }
 
 /** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
@@ -433,7 +358,7 @@ function columnsByEnergy(energy: EnergyCell[]): Column[] {
 }
 
 function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
-  const { columns: headed, rows, energy } = scan(lines, boxes);
+  const { columns: headed, rows, energy, placed } = scan(lines, boxes);
   let columns = headed.length ? headed : given;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
@@ -497,7 +422,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
   const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined, unheaded };
+  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined, unheaded, placed };
 }
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */

@@ -1,0 +1,127 @@
+// A nutrition label's lines as the label rules read them (one string, where each character stands, what the
+// glyph boxes tell of its digits and unit), and the columns their headers name.
+import { num } from './labelAmounts';
+import {
+  closerKept,
+  digitsOf,
+  NO_PLACES,
+  unitApart,
+  unitByGlyphs,
+  withoutShortDigits,
+  withoutSpeckBeforeUnit,
+  type ReadWord,
+} from './labelWords';
+
+/** A line of the table as one string, with where on the photo each of its characters stands. */
+export interface Line {
+  text: string;
+  x0: number[];
+  x1: number[];
+  /** Characters whose glyph box shows them a digit, not a unit read as one. */
+  digits: Set<number>;
+  /** The engine's other readings of the word each character belongs to. */
+  others: Array<string[] | undefined>;
+  /** The closer reading of the word each character belongs to. */
+  closer: Array<string[] | undefined>;
+  /** Last digits whose glyph stands clear of the "g" read after it: a glyph of its own, not the unit twice. */
+  apart: Set<number>;
+}
+
+/** A lone stroke less tall than this share of its line's words (median) is a speck. */
+const SPECK = 0.3;
+
+export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
+  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], apart: new Set() };
+  const tall = read.map((w) => (w.y1 ?? 0) - (w.y0 ?? 0)).sort((a, b) => a - b)[Math.floor(read.length / 2)];
+  // A lone stroke far shorter than the line's words is a speck, not a 1.
+  const speck = (w: ReadWord) => /^[lI|1]$/.test(w.text) && w.y0 !== undefined && w.y1! - w.y0 < SPECK * tall;
+  const words = read.filter((w) => !speck(w)).map((w) => withoutSpeckBeforeUnit(withoutShortDigits(w)));
+  words.forEach((w, at) => {
+    if (line.text) {
+      line.text += ' ';
+      line.x0.push(w.x0);
+      line.x1.push(w.x0);
+      line.others.push(undefined);
+      line.closer.push(undefined);
+    }
+    const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
+    const closer = closerKept(w);
+    for (let i = 0; i < w.text.length; i++) {
+      line.x0.push(w.x0 + step * i);
+      line.x1.push(w.x0 + step * (i + 1));
+      line.others.push(w.others?.length ? w.others : undefined);
+      line.closer.push(closer?.length ? closer : undefined);
+    }
+    // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
+    const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
+    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
+    if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
+    if (unitApart(w)) line.apart.add(line.text.length + w.text.length - 2);
+    line.text += digitsOf(text);
+  });
+  return line;
+}
+
+/** Where a match stands on the line. */
+export const span = (line: Line, start: number, end: number) => ({ x0: line.x0[start], x1: line.x1[end - 1] });
+
+// ---- the columns ----
+
+export interface Column {
+  portion: boolean;
+  x0: number;
+  x1: number;
+  /** Grams of the portion the column is about, when it says. */
+  grams: number | null;
+}
+
+const PORTION_WORD = /portion|serving|st(?:ü|u|ii)ck|piece|riegel|bar\b|scheibe|slice|glas|becher/i;
+// "106 g" is "100 g" with a 0 read as 6, unless it follows a portion's word: "Portion (106 g)".
+const HUNDRED = /(?<![\d.,])1[0oO][0oO6](?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
+const PORTION_OF = new RegExp(`(?:${PORTION_WORD.source})\\W*$`, 'i');
+
+/** The headers above the values: "pro 100 g", "je Portion (30 g)", "30 g". */
+export function headers(line: Line): Column[] {
+  const out: Column[] = [];
+  const read = HUNDRED.exec(line.text);
+  const hundred = read && /6/.test(read[0].slice(0, 3)) && PORTION_OF.test(line.text.slice(0, read.index)) ? null : read;
+  if (hundred) out.push({ portion: false, grams: 100, ...span(line, hundred.index, hundred.index + hundred[0].length) });
+  const word = PORTION_WORD.exec(line.text);
+  const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
+    (m) => !hundred || m.index < hundred.index || m.index >= hundred.index + hundred[0].length,
+  );
+  // A weight in brackets is the portion's ("(25 g)"), its word read or not: the 100 g header has none.
+  const bracketed = amounts.find(
+    (m) => /\(\s*$/.test(line.text.slice(0, m.index)) && /^\s*\)/.test(line.text.slice(m.index + m[0].length)),
+  );
+  if (word || bracketed || (hundred && amounts.length)) {
+    // The portion's grams: the amount nearest after its word, else any other amount on the line.
+    const after = word ? amounts.find((m) => m.index > word.index) : bracketed;
+    const grams = after ?? amounts[0];
+    const start = Math.min(word?.index ?? Infinity, grams?.index ?? Infinity);
+    const end = Math.max(word ? word.index + word[0].length : 0, grams ? grams.index + grams[0].length : 0);
+    // "409g" is 40 g with its unit read twice: no portion on a label weighs hundreds of grams.
+    const digits: string | undefined = grams?.[1];
+    const weight = digits === undefined ? null : num(digits);
+    const twice = weight !== null && weight >= 100 && digits?.endsWith('9');
+    out.push({ portion: true, grams: twice ? num(digits.slice(0, -1)) : weight, ...span(line, start, end) });
+  }
+  return out.sort((a, b) => a.x0 - b.x0);
+}
+
+/** Where the amounts after a lone column's first go. */
+const OTHER: Column = { portion: false, x0: 0, x1: 0, grams: null };
+
+/**
+ * Which column an amount stands in: by the photo's boxes the one whose header it sits under, in plain
+ * text its place among the amounts of its line.
+ */
+export function columnOf(columns: Column[], boxes: boolean, x0: number, x1: number, order: number): Column | undefined {
+  if (columns.length < 2) return order === 0 ? columns[0] : OTHER;
+  if (!boxes) return columns[order] ?? OTHER;
+  const mid = (x0 + x1) / 2;
+  for (let i = 0; i < columns.length - 1; i++) {
+    if (mid < (columns[i].x1 + columns[i + 1].x0) / 2) return columns[i];
+  }
+  return columns[columns.length - 1];
+}
