@@ -556,6 +556,18 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
   // Each glyph's top and foot; digits stand from 100 to 124.
   test.each([
     [
+      'a letter read for a digit is judged as that digit',
+      'Fett',
+      'O89',
+      [
+        [100, 124],
+        [100, 124],
+        [107, 130],
+      ],
+      'fat',
+      0.8,
+    ],
+    [
       'a point before a hanging 9 is the space before the unit',
       'Kohlenhydrate',
       '33.9',

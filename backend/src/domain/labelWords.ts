@@ -63,6 +63,10 @@ const OVER = 0.25;
  * stands with the digits is 0,59.
  */
 export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; lastIsDigit: boolean } {
+  // Letters the engine reads for digits ("O89") are judged as the digits they stand for.
+  const digits = digitsOf(w.text);
+  if (digits !== w.text && digits.length === w.text.length && w.glyphs?.length === w.text.length)
+    return unitByGlyphs({ ...w, text: digits, glyphs: w.glyphs.map((c, i) => ({ ...c, text: digits[i] })) }, places);
   // A box line read after the number ("0,279]") is no glyph of it: the glyphs before it decide.
   if (w.glyphs?.length === w.text.length && /\d[\]|]$/.test(w.text)) {
     const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places);
