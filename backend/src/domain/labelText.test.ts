@@ -556,6 +556,18 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
   // Each glyph's top and foot; digits stand from 100 to 124.
   test.each([
     [
+      'a letter read for a digit is judged as that digit',
+      'Fett',
+      'O89',
+      [
+        [100, 124],
+        [100, 124],
+        [107, 130],
+      ],
+      'fat',
+      0.8,
+    ],
+    [
       'a point before a hanging 9 is the space before the unit',
       'Kohlenhydrate',
       '33.9',
@@ -736,6 +748,54 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     expect(read('davon Zucker', amount(text, feet as Array<[number, number]>)).sugar).toBe(sugar);
   });
 
+  // A dot between the digits and the unit read as a 9 is read as a digit: short and narrow, it is a speck.
+  test.each([
+    [
+      'a speck before the unit is no digit',
+      'Fett',
+      '3249',
+      [
+        [100, 124],
+        [100, 124],
+        [118, 122],
+        [107, 131],
+      ],
+      { 2: [630, 632] },
+      32,
+    ],
+    [
+      'a short glyph as wide as a digit is a digit read broken',
+      'Fett',
+      '3249',
+      [
+        [100, 124],
+        [100, 124],
+        [118, 122],
+        [107, 131],
+      ],
+      {},
+      32.4,
+    ],
+    [
+      'a speck before the unit and a box line after it',
+      'Ballaststoffe',
+      '0,279]',
+      [
+        [100, 124],
+        [118, 128],
+        [100, 124],
+        [100, 106],
+        [107, 131],
+        [95, 135],
+      ],
+      { 3: [644, 648] },
+      0.2,
+    ],
+  ])('%s: "%s %s"', (_what, name, text, feet, moves, value) => {
+    const got = read(name, amount(text, feet as Array<[number, number]>, moves as Record<number, [number, number]>));
+    expect(name === 'Fett' ? got.fat : got.fiber).toBe(value);
+  });
+
   // Below 100 a speck under the line is read as a 9: short, and wholly under the digits' foot.
   test.each([
     [
@@ -834,6 +894,16 @@ describe('the unit where the column’s units stand', () => {
       [word('Salz', 40, 120), word('0,59', 618, 120)],
     ]);
     expect(read.salt).toBe(0.5);
+  });
+
+  test('a unit read after a point or a mark stands where the column’s units do', () => {
+    // "19,9.g" and "28'g" put the g at 660–674; the 9 of "38.9" stands there, as tall as the digits.
+    const read = readLabel([
+      [word('Fett', 40, 40), word('38.9', 618, 40)],
+      [word('Fettsäuren', 40, 80), word('19,9.g', 590, 80)],
+      [word('Kohlenhydrate', 40, 120), word("28'g", 618, 120)],
+    ]);
+    expect(read.fat).toBe(38);
   });
 
   test('a number with its own unit read after it keeps its last digit, wherever it stands', () => {

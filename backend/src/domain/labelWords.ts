@@ -63,7 +63,18 @@ const OVER = 0.25;
  * stands with the digits is 0,59.
  */
 export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; lastIsDigit: boolean } {
-  const own = unitOf(w, places);
+  // Letters the engine reads for digits ("O89") are judged as the digits they stand for.
+  const digits = digitsOf(w.text);
+  if (digits !== w.text && digits.length === w.text.length && w.glyphs?.length === w.text.length)
+    return unitByGlyphs({ ...w, text: digits, glyphs: w.glyphs.map((c, i) => ({ ...c, text: digits[i] })) }, places);
+  // A box line read after the number ("0,279]") is no glyph of it: the glyphs before it decide.
+  if (w.glyphs?.length === w.text.length && /\d[\]|]$/.test(w.text)) {
+    const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places);
+    if (cut.text.endsWith('g')) return cut;
+  }
+  const bare = withoutSpeckInUnit(w);
+  const unspecked = bare === w ? null : unitOf(bare, places);
+  const own = unspecked?.text.endsWith('g') ? unspecked : unitOf(w, places);
   if (w.glyphs?.length !== w.text.length || !/\d[.,:;]$/.test(w.text)) return own;
   // A point after the last digit is a speck or the line's end ("7:9." of "7 g."): the glyph before it decides.
   const cut = unitOf({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places);
@@ -117,7 +128,7 @@ export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
       const g = w.glyphs;
       if (!g?.length || g.length !== w.text.length) return;
       const last = g[g.length - 1];
-      if (/\dg$/.test(w.text) || (w.text === 'g' && /\d$/.test(row[i - 1]?.text ?? ''))) units.push(last);
+      if (/\d[.,:'’‘]?g$/.test(w.text) || (w.text === 'g' && /\d$/.test(row[i - 1]?.text ?? ''))) units.push(last);
     });
   }
   const over = (a: Glyph, b: Glyph) => shared(a, b) >= 0.6 * Math.min(a.x1 - a.x0, b.x1 - b.x0);
@@ -173,6 +184,22 @@ export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
   const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
   const foot = median(digits.map((c) => c.y1));
   if (speck.y1 - speck.y0 >= SHORT * median(digits.map((c) => c.y1 - c.y0)) || speck.y0 < foot) return w;
+  const kept = g.filter((_, i) => i !== g.length - 2);
+  return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
+}
+
+/**
+ * A number's word read with its unit as a last 9 or 8 without the digit just before that unit when its
+ * glyph is a speck: far shorter and narrower than the digits before it ("3249" of "32 g", its 4 a dot).
+ */
+function withoutSpeckInUnit(w: ReadWord): ReadWord {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/^\d[\d.,]*\d[98]$/.test(w.text)) return w;
+  const speck = g[g.length - 2];
+  const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
+  if (!digits.length) return w;
+  const short = speck.y1 - speck.y0 < SHORT * median(digits.map((c) => c.y1 - c.y0));
+  if (!short || speck.x1 - speck.x0 >= SLIVER * median(digits.map((c) => c.x1 - c.x0))) return w;
   const kept = g.filter((_, i) => i !== g.length - 2);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
