@@ -16,6 +16,7 @@ import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
 import { FairTurns, Shares } from './fairTurns';
+import { zerosByShape } from './glyphShapes';
 import { withUnits, type ReadWord } from './labelWords';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
@@ -298,7 +299,11 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
       // One engine, one reading at a time, the closer look included; the others wait their turn.
       const { page, lines } = await turns.run(owner, async () => {
         const page = (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data;
-        const lines = linesOf(page).map((l) => l.words.map(wordOf));
+        // A face's dotted zero read as a 6, 8 or 9 is told by its ink against the label's other zeros.
+        const lines = zerosByShape(
+          grey,
+          linesOf(page).map((l) => l.words.map(wordOf)),
+        );
         return { page, lines: closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines };
       });
       return { page, lines, cleaned };

@@ -1,0 +1,89 @@
+import sharp from 'sharp';
+
+import { zerosByShape } from './glyphShapes';
+import type { Glyph, ReadWord } from './labelWords';
+import type { Grey } from './paperCleaning';
+
+// Glyphs 24 × 36 as a face with a dotted zero draws them.
+const ZERO = (x: number, y: number) =>
+  `<ellipse cx="${x + 12}" cy="${y + 18}" rx="10" ry="16" fill="none" stroke="#111" stroke-width="4"/><circle cx="${x + 12}" cy="${y + 18}" r="3.5" fill="#111"/>`;
+const SIX = (x: number, y: number) =>
+  `<circle cx="${x + 12}" cy="${y + 26}" r="8" fill="none" stroke="#111" stroke-width="4"/><path d="M${x + 4} ${y + 26} Q${x + 4} ${y + 2} ${x + 21} ${y + 3}" fill="none" stroke="#111" stroke-width="4"/>`;
+const ONE = (x: number, y: number) => `<rect x="${x + 10}" y="${y}" width="5" height="36" fill="#111"/>`;
+const TWO = (x: number, y: number) =>
+  `<path d="M${x + 3} ${y + 8} Q${x + 12} ${y - 4} ${x + 21} ${y + 8} L${x + 3} ${y + 34} L${x + 22} ${y + 34}" fill="none" stroke="#111" stroke-width="4"/>`;
+const POINT = (x: number, y: number) => `<rect x="${x + 8}" y="${y + 30}" width="6" height="6" fill="#111"/>`;
+
+type Drawn = [text: string, draw: (x: number, y: number) => string];
+
+/** A label's amounts drawn one a row (glyphs 30 apart from x 100), with the boxes the engine gives them. */
+async function label(rows: Drawn[][]): Promise<{ grey: Grey; lines: ReadWord[][] }> {
+  const svg = rows.flatMap((row, r) => row.map(([, draw], i) => draw(100 + 30 * i, 60 + 80 * r))).join('');
+  const { data, info } = await sharp(
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="${80 * rows.length + 80}"><rect width="100%" height="100%" fill="#fff"/>${svg}</svg>`,
+    ),
+  )
+    .greyscale()
+    .extractChannel(0)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const lines = rows.map((row, r) => {
+    const glyphs: Glyph[] = row.map(([text], i) => {
+      const [x0, y0] = [100 + 30 * i, 60 + 80 * r];
+      return text === '.'
+        ? { text, x0: x0 + 8, x1: x0 + 14, y0: y0 + 30, y1: y0 + 36 }
+        : { text, x0, x1: x0 + 24, y0, y1: y0 + 36 };
+    });
+    const text = glyphs.map((g) => g.text).join('');
+    return [{ text, x0: glyphs[0].x0, x1: glyphs.at(-1)!.x1, y0: 60 + 80 * r, y1: 96 + 80 * r, glyphs }];
+  });
+  return { grey: { data, info: { width: info.width, height: info.height, channels: 1 } }, lines };
+}
+
+describe('a leading zero read as another digit, told by its shape', () => {
+  // The label's other amounts: "0.2" with its zero read right, and "16" with a 6 of its own.
+  const others: Drawn[][] = [
+    [
+      ['0', ZERO],
+      ['.', POINT],
+      ['2', TWO],
+    ],
+    [
+      ['1', ONE],
+      ['6', SIX],
+    ],
+  ];
+
+  test.each([
+    ['shaped as the label\'s zeros is a 0, the engine\'s "6.6" kept among its others', ZERO, '0.6', ['6.6']],
+    ['shaped as its other 6 stays a 6', SIX, '6.6', undefined],
+  ])('a first glyph %s', async (_, first, text, kept) => {
+    const { grey, lines } = await label([
+      ...others,
+      [
+        ['6', first],
+        ['.', POINT],
+        ['6', SIX],
+      ],
+    ]);
+    const [word] = zerosByShape(grey, lines)[2];
+    expect(word.text).toBe(text);
+    expect(word.others).toEqual(kept);
+  });
+
+  test('without a zero read on the label there is nothing to tell it by', async () => {
+    const { grey, lines } = await label([
+      [
+        ['1', ONE],
+        ['6', SIX],
+      ],
+      [
+        ['6', ZERO],
+        ['.', POINT],
+        ['6', SIX],
+      ],
+    ]);
+    expect(zerosByShape(grey, lines)[1][0].text).toBe('6.6');
+  });
+});
