@@ -30,12 +30,37 @@ export interface Line {
 /** A lone stroke less tall than this share of its line's words (median) is a speck. */
 const SPECK = 0.3;
 
+/** A gap narrower than this share of a digit between a lone digit and the number after it splits one number. */
+const SPLIT_GAP = 0.6;
+
+/** "1 1.3g" of "11,3 g": a digit or two the engine cut off a number standing right against it, joined back. */
+function joinedNumbers(read: ReadWord[]): ReadWord[] {
+  const out: ReadWord[] = [];
+  for (const w of read) {
+    const before = out.at(-1);
+    const digit = before && (before.x1 - before.x0) / before.text.length;
+    const gap = before ? w.x0 - before.x1 : -1;
+    // The digit stands on the number's line: a speck above it is none of it.
+    const mid = before && ((before.y0 ?? 0) + (before.y1 ?? 0)) / 2;
+    const alike = before && mid! >= (w.y0 ?? 0) && mid! <= (w.y1 ?? 0);
+    if (before && alike && /^\d{1,2}$/.test(before.text) && /^\d/.test(w.text) && gap >= 0 && gap < SPLIT_GAP * digit!) {
+      const glyphs = before.glyphs && w.glyphs ? [...before.glyphs, ...w.glyphs] : undefined;
+      out[out.length - 1] = { text: before.text + w.text, x0: before.x0, x1: w.x1, y0: before.y0, y1: w.y1, glyphs };
+    } else out.push(w);
+  }
+  return out;
+}
+
 export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], apart: new Set() };
   const tall = read.map((w) => (w.y1 ?? 0) - (w.y0 ?? 0)).sort((a, b) => a - b)[Math.floor(read.length / 2)];
   // A lone stroke far shorter than the line's words is a speck, not a 1.
   const speck = (w: ReadWord) => /^[lI|1]$/.test(w.text) && w.y0 !== undefined && w.y1! - w.y0 < SPECK * tall;
-  const words = read.filter((w) => !speck(w)).map((w) => withoutSpeckBeforeUnit(withoutShortDigits(w)));
+  // A stroke before the row's name is the box's edge, not a 1 that would hide the name ("I Protewn 26g").
+  const edge = (w: ReadWord, at: number) => at === 0 && /^[lI|]$/.test(w.text) && /^\p{L}/u.test(read[1]?.text ?? '');
+  const words = joinedNumbers(read.filter((w, at) => !speck(w) && !edge(w, at))).map((w) =>
+    withoutSpeckBeforeUnit(withoutShortDigits(w)),
+  );
   words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';

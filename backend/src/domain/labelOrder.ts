@@ -4,6 +4,9 @@ import type { Field } from './labelSums';
 /** The rows in the order every label prints them; the fibre stands anywhere after the sugars. */
 const ROW_ORDER: Field[] = ['fat', 'saturates', 'carbs', 'sugar', 'protein', 'salt'];
 
+/** How much nearer in all (edits as a share of the letters) one way's spellings must lie than the next way's. */
+const NEARER = 0.3;
+
 /** Whether rows at these places stand in a label's order. */
 function inLabelOrder(placed: Array<[number, Field]>): boolean {
   const fields = placed
@@ -18,23 +21,28 @@ function inLabelOrder(placed: Array<[number, Field]>): boolean {
 
 /**
  * The rows lines whose names went unread stand for, where the label's order leaves them one way only:
- * each line a row the table lacks, all placed among the named rows as labels print them. None where
- * the order allows more than one way.
+ * each line a row the table lacks, all placed among the named rows as labels print them. Where the
+ * order allows more than one way, the way whose rows' names lie plainly nearest the bent words read
+ * (`edits`: line, row) names them ("Frown", "Fore": protein, then fibre); none where no way is plainly nearer.
  */
-export function byOrder(lines: number[], missing: Field[], named: Array<[number, Field]>): Field[] | null {
-  let found: Field[] | null = null;
-  let ways = 0;
+export function byOrder(
+  lines: number[],
+  missing: Field[],
+  named: Array<[number, Field]>,
+  edits?: (line: number, field: Field) => number,
+): Field[] | null {
+  const ways: Field[][] = [];
   const walk = (chosen: Field[]) => {
-    if (ways > 1) return;
     if (chosen.length === lines.length) {
-      if (inLabelOrder([...named, ...lines.map((at, i): [number, Field] => [at, chosen[i]])])) {
-        ways += 1;
-        found = chosen;
-      }
+      if (inLabelOrder([...named, ...lines.map((at, i): [number, Field] => [at, chosen[i]])])) ways.push(chosen);
       return;
     }
     for (const f of missing) if (!chosen.includes(f)) walk([...chosen, f]);
   };
   walk([]);
-  return ways === 1 ? found : null;
+  if (ways.length === 1) return ways[0];
+  if (!edits || ways.length < 2) return null;
+  const cost = (way: Field[]) => way.reduce((sum, f, i) => sum + edits(i, f), 0);
+  const [best, next] = ways.map((way) => ({ way, cost: cost(way) })).sort((a, b) => a.cost - b.cost);
+  return best.cost < Infinity && next.cost - best.cost >= NEARER ? best.way : null;
 }

@@ -54,6 +54,21 @@ function bentName(text: string): [Field, number, number] | null {
   return null;
 }
 
+/** A word further than this share of its letters from a row's spelling is no bent name of it. */
+const NAME_NEAR = 0.6;
+
+/**
+ * How far a word at the head of a line lies from a spelling of the row's name: the fewest edits as a share
+ * of the longer word's letters; none (infinite) beyond `NAME_NEAR`.
+ */
+function nameEdits(text: string, field: Field): number {
+  const words = [.../^\D*/.exec(text)![0].matchAll(/\p{L}{2,}/gu)].map((m) => m[0].toLowerCase());
+  const spellings = NAMES.filter(([f]) => f === field).map(([, name]) => name);
+  const share = (w: string, name: string) => editDistance(w, name) / Math.max(w.length, name.length);
+  const near = Math.min(Infinity, ...words.flatMap((w) => spellings.map((name) => share(w, name))));
+  return near <= NAME_NEAR ? near : Infinity;
+}
+
 /**
  * Whether a row's name stands at the head of its line, after at most a few words ("davon", "of which",
  * "Total"): one further in is running text, an ingredient ("Rohrzucker") in the list above the table.
@@ -116,7 +131,9 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const others = otherReadings(line.others[m.index], own);
     const close = otherReadings(line.closer[m.index], [...own, ...others], CLOSE_COST);
     const all = [...own, ...others].filter((r) => !close.some((c) => c.value === r.value));
-    out.push({ ...where, order: out.length, readings: [...all, ...close].sort((a, b) => a.cost - b.cost) });
+    // The cell stands where its number does: a unit read after a space may be the next column's word ("13.79 Gag").
+    const placed = /\s/.test(m[0]) ? span(line, m.index, m.index + m[1].length) : where;
+    out.push({ ...placed, order: out.length, readings: [...all, ...close].sort((a, b) => a.cost - b.cost) });
   }
   return out;
 }
@@ -218,9 +235,17 @@ const KCAL_READ = /\d['’‘]?\s*k[a-z]al\b/i;
  * A line of the table whose name went unread ("True 9,0 g" for "Protein 9,0 g"): a few letters, then
  * amounts; running text before the table or after it has more words than a row's name.
  */
-function unnamedRow(line: Line): boolean {
+function unnamedRow(line: Line, columns: number): boolean {
   const head = /^\D*/.exec(line.text)![0];
   const letters = (head.match(/\p{L}/gu) ?? []).length;
+  // A name read as a mark or two ("— 8.1g 10.1g"): only where the rest is an amount with its unit under
+  // each header read, as a row's are.
+  const amounts = line.text
+    .slice(head.length)
+    .match(/^(?:\d[\d.,]*[g9]\s*)+(?=\W{0,2}$)/)?.[0]
+    .trim()
+    .split(/\s+/);
+  if (!letters) return columns > 0 && head.trim().length <= 3 && amounts?.length === columns;
   return letters >= 2 && letters <= LEAD_LETTERS && head.length < line.text.length && !OTHER_PARTS.test(line.text);
 }
 
@@ -293,7 +318,7 @@ function scan(lines: Line[], boxes: boolean) {
     before = found || isEnergy ? null : line;
     if (found || isEnergy) start = start < 0 ? at : start;
     if (found) lastNamed = at;
-    else if (!isEnergy && unnamedRow(line)) unnamed.push({ at, line });
+    else if (!isEnergy && unnamedRow(line, columns.length)) unnamed.push({ at, line });
   }
   const missing = FIELDS.map(([f]) => f).filter((f) => !rows.has(f));
   // The first line with digits after the last named row, or one between the table's first line and it.
@@ -311,6 +336,7 @@ function scan(lines: Line[], boxes: boolean) {
       inside.map((u) => u.at),
       missing,
       [...namedAt].map(([f, at]) => [at, f]),
+      (i, field) => nameEdits(inside[i].line.text, field),
     );
     names?.forEach((field, i) => {
       const row = rowOf(inside[i].line);

@@ -268,7 +268,9 @@ export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
   for (const w of words) {
     if (heightOf(w) <= 1.8 * typical) continue;
     const mid = (w.y0! + w.y1!) / 2;
-    const row = rows.find((r) => mid >= r.y0 && mid <= r.y1);
+    // An amount's box run down into what lies below it ("529" of "5,2 g") has its digits at its top.
+    const top = /\d/.test(w.text) ? w.y0! + typical / 2 : NaN;
+    const row = rows.find((r) => mid >= r.y0 && mid <= r.y1) ?? rows.find((r) => top >= r.y0 && top <= r.y1);
     if (row) row.words.push(w);
     else {
       // Tall boxes beside no row (a line of large print) are a row of their own.

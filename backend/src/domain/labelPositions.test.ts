@@ -1,0 +1,84 @@
+import { readLabel } from './labelText';
+import type { ReadWord } from './labelWords';
+
+/** A word on a row: its box 14 pixels a letter wide and 24 tall, its glyphs alike. */
+const word = (text: string, x0: number, y0: number): ReadWord => ({
+  text,
+  x0,
+  x1: x0 + text.length * 14,
+  y0,
+  y1: y0 + 24,
+  glyphs: [...text].map((c, i) => ({ text: c, x0: x0 + i * 14, x1: x0 + (i + 1) * 14, y0, y1: y0 + 24 })),
+});
+
+const energy = (y0: number) => [word('Energie', 40, y0), word('319', 800, y0), word('kcal', 860, y0)];
+const hundred = [word('pro', 600, 0), word('100g', 800, 0)];
+
+describe('a value from the place it stands in', () => {
+  test('the column of an amount is where its number stands, not the next column’s word read as its unit', () => {
+    // "13,7 Gag": the portion's amount read as letters after the 100 g one.
+    const read = readLabel([
+      [word('per', 600, 0), word('100', 650, 0), word('g', 700, 0), word('50g', 760, 0), word('serving', 820, 0)],
+      [word('Energy', 40, 40), word('356', 600, 40), word('kcal', 660, 40), word('178', 760, 40), word('kcal', 820, 40)],
+      [word('Fat', 40, 80), word('0,7g', 600, 80), word('0,35g', 760, 80)],
+      [word('Protein', 40, 120), word('13,7', 600, 120), word('Gag', 900, 120)],
+    ]);
+    expect(read).toMatchObject({ fat: 0.7, protein: 13.7 });
+  });
+
+  test('a digit the engine cut off the number right beside it belongs to it: "1 1,3g" is 11,3 g', () => {
+    const read = readLabel([hundred, energy(40), [word('Kohlenhydrate', 40, 100), word('1', 800, 100), word('1,3g', 820, 100)]]);
+    expect(read.carbs).toBe(11.3);
+  });
+
+  test('a stroke before a row’s name is the box’s edge, not a 1 that hides the name', () => {
+    const read = readLabel([hundred, energy(40), [word('I', 40, 100), word('Protewn', 60, 100), word('26g', 800, 100)]]);
+    expect(read.protein).toBe(26);
+  });
+
+  test('an amount whose box runs down past its line joins the row its digits stand on', () => {
+    const read = readLabel([
+      hundred,
+      energy(40),
+      [word('Fat', 40, 100)],
+      [{ ...word('5,2g', 800, 104), y1: 164 }],
+      [word('Salz', 40, 170), word('0,9g', 800, 170)],
+    ]);
+    expect(read).toMatchObject({ fat: 5.2, salt: 0.9 });
+  });
+});
+
+describe('rows whose names went unread, where the order allows more than one way', () => {
+  const rows = ['Energy 1716 kJ / 408 kcal', 'Fat 28 g', 'of which saturates 8 g', 'Carbohydrate 23,6 g', 'of which sugars 6 g'];
+  test.each([
+    [
+      'the way whose names lie plainly nearest the bent words names them',
+      ['Frown 9 g', 'Fore 12,8 g'],
+      { protein: 9, fiber: 12.8 },
+    ],
+    ['either way as far: neither is guessed', ['True 9 g', 'Rallact 12,8 g'], { protein: null, fiber: null }],
+    ['a word too short to be near any name: neither is guessed', ['EE 9 g', 'Fe 12,8 g'], { protein: null, fiber: null }],
+  ])('%s', (_what, unnamed, values) => {
+    expect(readLabel([...rows, ...unnamed, 'Salt 0,42 g'].join('\n'))).toMatchObject(values);
+  });
+});
+
+describe('a row whose name was read as a mark or two', () => {
+  const rows = [
+    'per 100 g per 125 g',
+    'Energy 802 kJ / 190 kcal 1003 kJ / 238 kcal',
+    'Fat 0,6 g 0,75 g',
+    'Saturates 0,4 g 0,5 g',
+  ];
+  const rest = ['Carbohydrate 33,6 g 42 g', 'of which sugars 10 g 12,5 g'];
+  test.each([
+    [
+      'an amount with its unit under each header: the row the table lacks',
+      [...rows, ...rest, '— 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'],
+      8.1,
+    ],
+    ['one amount under two headers is no row', [...rows, ...rest, '— 8,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], null],
+  ])('%s', (_what, lines, protein) => {
+    expect(readLabel(lines.join('\n')).protein).toBe(protein);
+  });
+});
