@@ -69,20 +69,22 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
       line.others.push(undefined);
       line.closer.push(undefined);
     }
-    const step = (w.x1 - w.x0) / Math.max(1, w.text.length);
+    // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
+    const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
+    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
+    const shown = digitsOf(text);
+    // One place per character shown: a unit read twice and dropped must not shift the words after it.
+    const step = (w.x1 - w.x0) / Math.max(1, shown.length);
     const closer = closerKept(w);
-    for (let i = 0; i < w.text.length; i++) {
+    for (let i = 0; i < shown.length; i++) {
       line.x0.push(w.x0 + step * i);
       line.x1.push(w.x0 + step * (i + 1));
       line.others.push(w.others?.length ? w.others : undefined);
       line.closer.push(closer?.length ? closer : undefined);
     }
-    // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
-    const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
-    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
     if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
     if (unitApart(w)) line.apart.add(line.text.length + w.text.length - 2);
-    line.text += digitsOf(text);
+    line.text += shown;
   });
   return line;
 }
