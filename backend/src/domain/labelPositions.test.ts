@@ -1,3 +1,4 @@
+import { lineOf } from './labelLines';
 import { readLabel } from './labelText';
 import type { ReadWord } from './labelWords';
 
@@ -80,5 +81,26 @@ describe('a row whose name was read as a mark or two', () => {
     ['one amount under two headers is no row', [...rows, ...rest, '— 8,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], null],
   ])('%s', (_what, lines, protein) => {
     expect(readLabel(lines.join('\n')).protein).toBe(protein);
+  });
+});
+
+describe('where each character of a line stands', () => {
+  test('a word the unit rules shorten ("2449" of "24 g", its 4 the unit read twice) leaves the next word its own places', () => {
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [100, 124],
+      [100, 131],
+      [107, 131],
+    ];
+    const amount: ReadWord = {
+      ...word('2449', 600, 100),
+      glyphs: [...'2449'].map((c, i) => ({ text: c, x0: 600 + i * 14, x1: 614 + i * 14, y0: feet[i][0], y1: feet[i][1] })),
+    };
+    const portion = word('12,2g', 900, 100);
+    const line = lineOf([word('Eiweiß', 40, 100), amount, portion]);
+    expect(line.text).toBe('Eiweiß 24g 12,2g');
+    expect(line.x0).toHaveLength(line.text.length);
+    const at = line.text.indexOf('12,2g');
+    expect([line.x0[at], line.x1[at + 4]]).toEqual([portion.x0, portion.x1]);
   });
 });
