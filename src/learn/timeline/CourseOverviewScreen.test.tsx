@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '@/core/alerts';
 import { changeLanguage, t } from '@/core/i18n';
 import { freshUserRecord } from '@/store/auth/initial';
+import { focusNavigation } from '@/test/focusNavigation';
 import { recordingFetch } from '@/test/recordingFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -33,21 +34,10 @@ function pendingReplies() {
 }
 
 function open(user: object = {}, params: object = {}) {
-  const listeners: Array<() => void> = [];
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    setOptions: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((_e: 'focus', l: () => void) => {
-      listeners.push(l);
-      return () => undefined;
-    }),
-  };
+  const { navigation, emit } = focusNavigation();
   const state = { auth: { ...freshUserRecord(), userId: 7, token: 'tok', lng: 'en', name: 'Anna Berg', ...user } };
   renderWithProviders(<CourseOverviewScreen navigation={navigation} route={{ params }} />, { state });
-  return { navigation, focus: () => act(() => listeners.forEach((l) => l())) };
+  return { navigation, focus: () => act(() => emit('focus')) };
 }
 
 const cards = (state: string) => screen.queryAllByTestId(`timeline-card-${state}`).length;
