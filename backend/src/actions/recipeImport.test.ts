@@ -309,6 +309,18 @@ describe('imports in flight', () => {
   };
   const cook = (name: string) => addTestUser(slow.db, `${name}@example.test`, name);
   const BOOK = 'Nudeln\n2 Portionen\n200 g Nudeln, roh\n1 Zwiebel\nKochen.';
+  /** A web import and a cookbook text of `who`, each refused with `status`, `error` and a Retry-After. */
+  const expectBothRefused = async (who: { userId: number; token: string }, status: number, error: string) => {
+    for (const [flag, body] of [
+      ['importRecipe', { url: `${heldBase}/page` }],
+      ['importRecipeFromBook', { recipeText: BOOK }],
+    ] as const) {
+      const refused = await post(who, flag, body);
+      expect(refused.status).toBe(status);
+      expect((await refused.json()) as object).toMatchObject({ error });
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    }
+  };
 
   test('the 11th cookbook text of one user within a minute is 429 with Retry-After, also for a web import then', async () => {
     const me = cook('bookworm');
@@ -330,15 +342,7 @@ describe('imports in flight', () => {
     );
     await waitFor(() => arrived === MAX_IMPORTS_IN_FLIGHT);
     const late = cook('late');
-    for (const [flag, body] of [
-      ['importRecipe', { url: `${heldBase}/page` }],
-      ['importRecipeFromBook', { recipeText: BOOK }],
-    ] as const) {
-      const refused = await post(late, flag, body);
-      expect(refused.status).toBe(503);
-      expect((await refused.json()) as object).toMatchObject({ error: 'busy' });
-      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
-    }
+    await expectBothRefused(late, 503, 'busy');
     const other = addTestUser(slow.db, 'dayload@example.test', 'Day');
     const day = await fetch(
       `${slow.url}/2.27.1/gateway.php?v=2.27.3&tzoffset=-3600&defaultTmzn=Europe%2FBerlin&i18n_lang=de&lng=de&a=epsync&day=0&minimal=0&sid=${other.token}`,
@@ -358,15 +362,7 @@ describe('imports in flight', () => {
       post(eager, 'importRecipe', { url: `${heldBase}/page` }),
     );
     await waitFor(() => arrived === IMPORTS_IN_FLIGHT_PER_USER);
-    for (const [flag, body] of [
-      ['importRecipe', { url: `${heldBase}/page` }],
-      ['importRecipeFromBook', { recipeText: BOOK }],
-    ] as const) {
-      const refused = await post(eager, flag, body);
-      expect(refused.status).toBe(429);
-      expect((await refused.json()) as object).toMatchObject({ error: 'too_many_requests' });
-      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
-    }
+    await expectBothRefused(eager, 429, 'too_many_requests');
     const neighbour = await post(cook('neighbour'), 'importRecipeFromBook', { recipeText: BOOK });
     expect(neighbour.status).toBe(200);
     release();
