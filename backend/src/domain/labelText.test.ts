@@ -110,45 +110,50 @@ describe('a row whose name went unread, the one row the table lacks', () => {
 });
 
 describe('rows whose names went unread, placed by the order labels print their rows in', () => {
-  test('the saturates lost, protein and salt unread: only protein before salt fits', () => {
-    const read = label(
-      'Energy 1716 kJ / 408 kcal',
-      'Fat 28 g',
-      'Carbohydrate 23,6 g',
-      'of which sugars 6 g',
-      'rıveain 9 g',
-      'Sok 0,42 g',
-      'Fibre 12,8 g',
-    );
-    expect(read).toMatchObject({ protein: 9, salt: 0.42, fiber: 12.8 });
-  });
-
-  test('the fat before the carbohydrates, the fibre after the salt', () => {
-    const read = label(
-      'Energie 1746 kJ / 421 kcal',
-      'Four 32 g',
-      'davon gesättigte Fettsäuren 6 g',
-      'Kohlenhydrate 10 g',
-      'davon Zucker 1 g',
-      'JR 20,4 g',
-      'Salz 1,4 g',
-      'Ralls 5,7 g',
-    );
-    expect(read).toMatchObject({ fat: 32, protein: 20.4, fiber: 5.7 });
-  });
-
-  test('two lines where the order allows either way: neither is guessed', () => {
-    const read = label(
-      'Energy 1716 kJ / 408 kcal',
-      'Fat 28 g',
-      'of which saturates 8 g',
-      'Carbohydrate 23,6 g',
-      'of which sugars 6 g',
-      'True 9 g',
-      'Rallact 12,8 g',
-      'Salt 0,42 g',
-    );
-    expect(read).toMatchObject({ protein: null, fiber: null });
+  test.each([
+    [
+      'the saturates lost, protein and salt unread: only protein before salt fits',
+      [
+        'Energy 1716 kJ / 408 kcal',
+        'Fat 28 g',
+        'Carbohydrate 23,6 g',
+        'of which sugars 6 g',
+        'rıveain 9 g',
+        'Sok 0,42 g',
+        'Fibre 12,8 g',
+      ],
+      { protein: 9, salt: 0.42, fiber: 12.8 },
+    ],
+    [
+      'the fat before the carbohydrates, the fibre after the salt',
+      [
+        'Energie 1746 kJ / 421 kcal',
+        'Four 32 g',
+        'davon gesättigte Fettsäuren 6 g',
+        'Kohlenhydrate 10 g',
+        'davon Zucker 1 g',
+        'JR 20,4 g',
+        'Salz 1,4 g',
+        'Ralls 5,7 g',
+      ],
+      { fat: 32, protein: 20.4, fiber: 5.7 },
+    ],
+    [
+      'two lines where the order allows either way: neither is guessed',
+      [
+        'Energy 1716 kJ / 408 kcal',
+        'Fat 28 g',
+        'of which saturates 8 g',
+        'Carbohydrate 23,6 g',
+        'of which sugars 6 g',
+        'True 9 g',
+        'Rallact 12,8 g',
+        'Salt 0,42 g',
+      ],
+      { protein: null, fiber: null },
+    ],
+  ])('%s', (_what, lines, expected) => {
+    expect(label(...(lines))).toMatchObject(expected);
   });
 });
 
