@@ -284,7 +284,8 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
     owner: string,
     photo: Buffer,
     cleaning: Cleaning = 'when speckled',
-    closer?: (lines: ReadWord[][]) => ReadWord[],
+    // Only a reading for its lines of words gets them, with the zeros' shapes and the closer look.
+    words?: { closer?: (lines: ReadWord[][]) => ReadWord[] },
   ) => {
     if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
     const place = places.take(owner);
@@ -299,11 +300,13 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
       // One engine, one reading at a time, the closer look included; the others wait their turn.
       const { page, lines } = await turns.run(owner, async () => {
         const page = (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data;
+        if (!words) return { page, lines: [] };
         // A face's dotted zero read as a 6, 8 or 9 is told by its ink against the label's other zeros.
         const lines = zerosByShape(
           grey,
           linesOf(page).map((l) => l.words.map(wordOf)),
         );
+        const { closer } = words;
         return { page, lines: closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines };
       });
       return { page, lines, cleaned };
@@ -328,7 +331,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
       return pageText((await recognize(owner, photo)).page).trim();
     },
     async readLines(photo, cleaning, closer) {
-      const { page, lines, cleaned } = await recognize(owner, photo, cleaning, closer);
+      const { page, lines, cleaned } = await recognize(owner, photo, cleaning, { closer });
       return { text: pageText(page).trim(), lines, cleaned };
     },
     async readSureLines(photo) {
