@@ -153,7 +153,7 @@ describe('rows whose names went unread, placed by the order labels print their r
       { protein: null, fiber: null },
     ],
   ])('%s', (_what, lines, expected) => {
-    expect(label(...(lines))).toMatchObject(expected);
+    expect(label(...lines)).toMatchObject(expected);
   });
 });
 
