@@ -505,8 +505,63 @@ describe('columns', () => {
     ['its c read as another letter, on the line below a bent energy', ['Encigy 1517.4', '361 keal'], 361],
     ['a speck before it, the kJ unread', ["Energy value 324 kK) / 77'kcal"], 77],
     ['as "ktal"', ['Energy 96 ktal'], 96],
+    ['a mark before it read as a fourth digit', ['Energy 1579 kJ /', '1374 keal'], 374],
   ])('the kcal’s unit bent: %s', (_what, lines, calories) => {
     expect(label(...lines, 'Fat 9,6 g').calories).toBe(calories);
+  });
+
+  test('a point between a kcal and its unit leaves it the kcal of its column', () => {
+    // "158.kcal" taken for a number without a unit made 452 the first kcal, the portion's.
+    const read = label('Per 35 g per 100 g', '158.kcal 452 kcal', 'Fat 7.7 g 22 g');
+    expect(read.calories).toBe(452);
+  });
+
+  describe('a 100 g energy its kJ does not confirm, and the portion’s', () => {
+    // 15 g fat, 43 g carbohydrates, 29,8 g protein and 7,2 g fibre give 441 kcal; 132 kcal of 30 g are 440.
+    const rows = ['Fett 15 g 4,5 g', 'Kohlenhydrate 43 g 12,9 g', 'Eiweiß 29,8 g 8,9 g', 'Ballaststoffe 7,2 g 2,2 g'];
+    test.each([
+      ['its kcal misread: the portion’s kJ and kcal agree', 'Energie 1350 kJ / 431 kcal 555 kJ / 132 kcal', 440],
+      [
+        'its kcal the portion agrees with stays, within the portion’s rounding',
+        'Energie 1350 kJ / 441 kcal 555 kJ / 132 kcal',
+        441,
+      ],
+      ['the portion’s too far from the macros: the 100 g one stays', 'Energie 1350 kJ / 431 kcal 888 kJ / 212 kcal', 431],
+    ])('%s', (_what, energy, calories) => {
+      expect(label('pro 100 g pro Portion (30 g)', energy, ...rows).calories).toBe(calories);
+    });
+
+    test('by the boxes, its kcal unread: the portion’s worked back, not the kJ’s', () => {
+      const row = (name: string, hundred: string, portion: string): Array<[string, number]> => [
+        [name, 0],
+        [hundred, 600],
+        [portion, 850],
+      ];
+      const read = readLabel(
+        boxed(
+          [
+            ['pro', 560],
+            ['100', 610],
+            ['g', 660],
+            ['pro', 800],
+            ['Portion', 850],
+            ['(30', 960],
+            ['g)', 1010],
+          ],
+          row('Energie', '1350', '555'),
+          [
+            ['kJ', 680],
+            ['132', 850],
+            ['kcal', 910],
+          ],
+          row('Fett', '15g', '4,5g'),
+          row('Kohlenhydrate', '43g', '12,9g'),
+          row('Eiweiß', '29,8g', '8,9g'),
+          row('Ballaststoffe', '7,2g', '2,2g'),
+        ),
+      );
+      expect(read.calories).toBe(440);
+    });
   });
 });
 

@@ -140,9 +140,14 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
 
 // The J of "kJ" comes as ")" or "]" as well, the c of "kcal" as another letter ("keal", "ktal"), and a
 // speck may stand before the unit ("77'kcal").
-const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘]?\s*\)?\s*(k\s?[jJ)\]]|k[a-z]?al|kca|cal))?/gi;
+const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘.]?\s*\)?\s*(k\s?[jJ)\]]|k[a-z]?al|kca|cal))?/gi;
 
 type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
+
+/** Energy per 100 g of pure fat: no food gives more. */
+const MAX_KCAL = 900;
+/** What a kcal read with a mark before it as a further digit costs. */
+const MARK_COST = 1;
 
 /**
  * The kJ and kcal amounts of an energy line, and its numbers whose unit went unread; in plain text the
@@ -154,7 +159,9 @@ function energyCells(line: Line): EnergyCell[] {
     const kind: EnergyCell['kind'] = m[2] === undefined ? 'bare' : /j|\)|\]/i.test(m[2]) ? 'kj' : 'kcal';
     const cell = { ...span(line, m.index, m.index + m[0].length), order: order[kind], kind };
     order[kind] += 1;
-    return { ...cell, readings: [{ value: num(m[1]), cost: 0 }] };
+    // No food gives more than 900 kcal per 100 g: a fourth digit before three is a mark read as one ("1374 keal").
+    const marked = kind === 'kcal' && /^\d{4}$/.test(m[1]) && num(m[1]) > MAX_KCAL;
+    return { ...cell, readings: [marked ? { value: num(m[1].slice(1)), cost: MARK_COST } : { value: num(m[1]), cost: 0 }] };
   });
 }
 
@@ -208,7 +215,7 @@ const DISAGREES = 4;
  * misread than the portion's ("9,5" beside "0,63 g" of 125 g), and the portion's worked back is chosen;
  * both are readings of what is printed on the label, and neither column's value is made up.
  */
-function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): void {
+function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): number {
   const agreeing = (grams: number) =>
     pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
   let grams = headerGrams;
@@ -224,6 +231,25 @@ function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Read
     const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
     fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
   }
+  return grams;
+}
+
+/** What the portion's energy worked back costs more than the 100 g column's own. */
+const WORKED_ENERGY = 0.5;
+
+/**
+ * The 100 g energy where its kJ and kcal did not confirm each other: the portion's energy worked back by
+ * its grams stands beside it, and a 100 g reading it agrees with (within the portion's rounding) is sure.
+ * The portion's kJ and kcal agreeing make its reading surer than an unconfirmed 100 g one; the macros
+ * choose between them.
+ */
+function withPortionEnergy(own: Reading[], portion: Reading[], grams: number): Reading[] {
+  const slack = (0.5 * 100) / grams + 1;
+  const worked = portion.map((r) => ({ ...r, cost: r.cost + WORKED_ENERGY }));
+  const mine = own.map((r) =>
+    worked.some((w) => Math.abs(w.value - r.value) <= slack) ? { ...r, cost: Math.min(r.cost, -1) } : r,
+  );
+  return [...mine, ...worked.filter((w) => !mine.some((r) => r.value === w.value))];
 }
 
 /** An amount with a kcal unit the engine bent. */
@@ -430,25 +456,33 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     } else if (!own) fields.set(field, perHundred(theirs, portion.grams!));
     else pairs.push([field, mine, theirs]);
   }
-  if (pairs.length) bothColumns(pairs, portion!.grams!, fields);
+  const grams = pairs.length ? bothColumns(pairs, portion!.grams!, fields) : portion?.grams;
   const energyOf = (c: Column | undefined, factor: number): Reading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
-      mine.filter((e) => e.kind === kind).map((e) => e.readings[0].value / per);
-    const kj = kinds('kj', 4.184);
+      mine.filter((e) => e.kind === kind).map((e) => ({ value: e.readings[0].value / per, cost: e.readings[0].cost }));
+    const kj = kinds('kj', 4.184).map((r) => r.value);
     const near = (v: number) => kj.some((j) => Math.abs(j - v) <= 0.03 * v);
     // kJ and kcal of one column read apart and agreeing make that reading sure; so does a number beside
     // the kJ whose unit went unread ("1061 kJ / 251 kcaI").
-    const kcal = kinds('kcal').map((v) => ({ value: v, cost: near(v) ? -1 : 0 }));
+    const kcal = kinds('kcal').map((r) => ({ value: r.value, cost: r.cost + (near(r.value) ? -1 : 0) }));
     const bare = kinds('bare')
-      .filter(near)
-      .map((v) => ({ value: v, cost: -0.5 }));
+      .filter((r) => near(r.value))
+      .map((r) => ({ value: r.value, cost: -0.5 }));
     const all = [...kcal, ...bare, ...kj.map((v) => ({ value: v, cost: 0.5 }))];
     const sure = all.filter((r) => r.cost < 0);
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
-  const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined, unheaded, placed };
+  let kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
+  if (own && portion && grams && !kcal.some((r) => r.cost < 0))
+    kcal = withPortionEnergy(kcal, energyOf(portion, 100 / grams), grams);
+  return {
+    fields,
+    kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
+    portioned: portion !== undefined,
+    unheaded,
+    placed,
+  };
 }
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
