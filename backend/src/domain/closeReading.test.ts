@@ -209,6 +209,20 @@ describe('the words read more closely', () => {
     expect(amountWords(full().filter((l) => l[0].text !== 'Salz')).map((w) => w.text)).toEqual(['12,5', '28', '6,4', '4,1', '8']);
   });
 
+  // "Fett 12,5 g" read as "Fett ig": no digit is left on the row.
+  const lettered = (closer?: string[]) => full().map((l) => (l[0].text === 'Fett' ? [l[0], { ...l[1], text: 'ig', closer }] : l));
+
+  test('a row whose amount was read as letters alone is read more closely, its short words as a unit ends, last', () => {
+    expect(amountWords(lettered()).map((w) => w.text)).toEqual(['28', '6,4', '4,1', '8', '0,9', 'ig']);
+  });
+
+  test.each([
+    ['its digits', ['12,5 9'], 12.5],
+    ['no amount: the row stays unread', ['12,5,5'], null],
+  ])('an amount read as letters takes the closer look’s reading where that is %s', (_what, closer, fat) => {
+    expect(readLabel(lettered(closer)).fat).toBe(fat);
+  });
+
   const label = (fat: ReadWord, sugar: ReadWord) => [
     ...boxed([
       ['Energie', 0],

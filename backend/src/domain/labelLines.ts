@@ -51,6 +51,9 @@ function joinedNumbers(read: ReadWord[]): ReadWord[] {
   return out;
 }
 
+/** A closer reading that is one amount with its unit. */
+const CLOSE_AMOUNT = /^\d+(?:[.,]\d+)?(?:\s?[g9])?$/;
+
 export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], apart: new Set() };
   const tall = read.map((w) => (w.y1 ?? 0) - (w.y0 ?? 0)).sort((a, b) => a - b)[Math.floor(read.length / 2)];
@@ -72,10 +75,12 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
     const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
-    const shown = digitsOf(text);
+    const closer = closerKept(w);
+    // An amount the page read as letters alone ("ig" of "4 g") stands as the closer look read its digits.
+    const asDigits = !/\d/.test(text) && closer?.find((c) => CLOSE_AMOUNT.test(c));
+    const shown = asDigits || digitsOf(text);
     // One place per character shown: a unit read twice and dropped must not shift the words after it.
     const step = (w.x1 - w.x0) / Math.max(1, shown.length);
-    const closer = closerKept(w);
     for (let i = 0; i < shown.length; i++) {
       line.x0.push(w.x0 + step * i);
       line.x1.push(w.x0 + step * (i + 1));

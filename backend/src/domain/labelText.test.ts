@@ -79,6 +79,9 @@ describe('a row name the engine bent', () => {
     ['salt with its last letter lost', 'Sal 0,9 g', 'salt', 0.9],
     ['salt with its first letter lost', 'alt 0,9 g', 'salt', 0.9],
     ['a name after a speck read as letters', 'i davon Zurker 3 g', 'sugar', 3],
+    ['salt with two letters bent', 'Sati 2 g', 'salt', 2],
+    ['salt after a stroke, its l read as a t', 'Isat 1,6 g', 'salt', 1.6],
+    ['fibre’s first word two edits from salt, without its s, is no salt', 'Ball 3 g', 'salt', null],
     ['a short name is not guessed', 'Eat 5 g', 'fat', null],
     ['a word too far from any name', 'Kalium 5 g', 'salt', null],
   ])('%s: %j', (_what, line, field, value) => {

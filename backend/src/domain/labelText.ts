@@ -51,8 +51,16 @@ function bentName(text: string): [Field, number, number] | null {
     const hit = NAMES.find(([, name]) => editDistance(word, name) <= Math.floor(name.length * 0.3));
     if (hit) return [hit[0], m.index, m.index + m[0].length];
   }
-  return null;
+  const first = /\p{L}{3,}/u.exec(head);
+  return first && saltBent(first[0].toLowerCase()) ? ['salt', first.index, first.index + first[0].length] : null;
 }
+
+/**
+ * Salt's name, short as it is, bends further than one edit ("Sati", "Isat" of "Salz"): a first word of four
+ * letters with its s and a, two edits from it. Fat's and fibre's names lack the s ("Fatt", "Ball").
+ */
+const saltBent = (word: string) =>
+  word.length === 4 && /s/.test(word) && /a/.test(word) && Math.min(editDistance(word, 'salz'), editDistance(word, 'salt')) <= 2;
 
 /** A word further than this share of its letters from a row's spelling is no bent name of it. */
 const NAME_NEAR = 0.6;
@@ -522,6 +530,9 @@ function nameEnd(text: string): number {
 /** What the page's readings may cost at most (repairs and the sums' misfit) to be taken without a closer look. */
 const SURE_COST = 0.5;
 
+/** A word of letters that may be an amount read as letters: two to four of them, the last a g. */
+const LETTERED_AMOUNT = /^\W?\p{L}{1,3}g\W?$/u;
+
 /** A longer word is no amount, but a joined run of them. */
 const MAX_AMOUNT_LETTERS = 8;
 
@@ -533,14 +544,20 @@ export function amountWords(input: ReadWord[][]): ReadWord[] {
   const { cost, ...page } = choose(t);
   if (!t.portioned && cost <= SURE_COST && Object.values(page).every((v) => v !== null)) return [];
   const out: ReadWord[] = [];
+  // A row whose amounts were all read as letters ("Fat ig"): its short words ending as a unit would, after
+  // the others, so the strip of those stays as it was.
+  const lettered: ReadWord[] = [];
   for (const row of rowsByPosition(input)) {
-    const end = nameEnd(row.map((w) => w.text).join(' '));
+    const text = row.map((w) => w.text).join(' ');
+    const end = nameEnd(text);
     if (end < 0) continue;
+    const letters = !/\d/.test(text.slice(end));
     let at = 0;
     for (const w of row) {
-      if (at >= end && /\d/.test(w.text) && w.text.length <= MAX_AMOUNT_LETTERS) out.push(w);
+      if (at >= end && letters && LETTERED_AMOUNT.test(w.text)) lettered.push(w);
+      else if (at >= end && /\d/.test(w.text) && w.text.length <= MAX_AMOUNT_LETTERS) out.push(w);
       at += w.text.length + 1;
     }
   }
-  return out;
+  return [...out, ...lettered];
 }
