@@ -71,6 +71,17 @@ describe('a label photo whose first reading missed the columns’ headers', () =
   ];
   const HEADERS = ['', 'Portion', '(125g)', 'pro', '100g'];
 
+  test('a 100 g energy only the portion’s gives is read once more, as one left unread would be', async () => {
+    const portionEnergy = [
+      ['Energie', '1308', 'kJ'],
+      ['Brennwert', '313', 'kcal'],
+    ];
+    const { r, asked } = reader(at(HEADERS, ...portionEnergy, ...ROWS.slice(2)), at(HEADERS, ...ROWS));
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined, 'always']);
+    expect(values).toMatchObject({ calories: 250, fat: 12.5 });
+  });
+
   test('read once more, and its columns stand where the other reading’s headers are', async () => {
     const { r, asked } = reader(at(...ROWS), at(HEADERS, ...ROWS));
     const values = await readLabelPhoto(r, Buffer.from('photo'));

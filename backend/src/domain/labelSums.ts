@@ -22,7 +22,10 @@ export interface Table {
   portioned: boolean;
   /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
   unheaded?: boolean;
-  /** Rows whose names went unread, named by their place among the others. */
+  /**
+   * Values only their place gave: rows whose names went unread, named by their place among the others,
+   * and a 100 g energy only the portion's gave.
+   */
   placed?: number;
 }
 
@@ -140,8 +143,8 @@ export function joined(first: Table, second: Table): Table {
 }
 
 /**
- * Whether a reading is worth a second look at its photo: a value left unread, or a row named only by its
- * place among the others. With the rows whose names went unread placed, few photos keep one, so the
+ * Whether a reading is worth a second look at its photo: a value left unread, or one only its place gave
+ * (a row named by its place among the others, a 100 g energy only the portion's gave). With the rows whose names went unread placed, few photos keep one, so the
  * second look costs the median photo nothing measurable.
  */
 export function doubtful(v: LabelValues, placed = 0): boolean {

@@ -513,6 +513,11 @@ describe('columns', () => {
     expect(label(...lines, 'Fat 9,6 g').calories).toBe(calories);
   });
 
+  test('a number whose unit went unread after a kcal read with its own is the next column’s', () => {
+    const read = label('pro Portion (50 g) je 100 g', 'Energie 530 kJ / 1059 kJ', '126 kcal 251 Real', 'Fett 3 g 5,9 g');
+    expect(read.calories).toBe(251);
+  });
+
   test('a point between a kcal and its unit leaves it the kcal of its column', () => {
     // "158.kcal" taken for a number without a unit made 452 the first kcal, the portion's.
     const read = label('Per 35 g per 100 g', '158.kcal 452 kcal', 'Fat 7.7 g 22 g');

@@ -165,7 +165,10 @@ function energyCells(line: Line): EnergyCell[] {
   const order = { kj: 0, kcal: 0, bare: 0 };
   return [...line.text.matchAll(ENERGY)].map((m) => {
     const kind: EnergyCell['kind'] = m[2] === undefined ? 'bare' : /j|\)|\]/i.test(m[2]) ? 'kj' : 'kcal';
-    const cell = { ...span(line, m.index, m.index + m[0].length), order: order[kind], kind };
+    // A number whose unit went unread after a kcal read with its own ("126 kcal 251 Real") is the next
+    // column's: it counts among the kcal before it.
+    const place = kind === 'bare' ? order.bare + order.kcal : order[kind];
+    const cell = { ...span(line, m.index, m.index + m[0].length), order: place, kind };
     order[kind] += 1;
     // No food gives more than 900 kcal per 100 g: a fourth digit before three is a mark read as one ("1374 keal").
     const marked = kind === 'kcal' && /^\d{4}$/.test(m[1]) && num(m[1]) > MAX_KCAL;
@@ -482,6 +485,8 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
   let kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
+  // A 100 g energy that only the portion's gives is as doubtful as none: the photo is read again.
+  const alone = !kcal.length;
   if (own && portion && grams && !kcal.some((r) => r.cost < 0))
     kcal = withPortionEnergy(kcal, energyOf(portion, 100 / grams), grams);
   return {
@@ -489,7 +494,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
     portioned: portion !== undefined,
     unheaded,
-    placed,
+    placed: placed + (alone && kcal.length ? 1 : 0),
   };
 }
 
