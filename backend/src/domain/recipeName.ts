@@ -5,6 +5,7 @@ import { clean, textOf, type Page } from './flatPage';
 const MAX_NAME = 200;
 
 /** The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the dish. */
+const RECIPE_WORD = /^(?:recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)$/i;
 export const nameOf = (s: string, base?: URL) =>
   withoutSite(
     clean(s, MAX_NAME * 2).replace(
@@ -69,4 +70,34 @@ export function headingName(page: Page, base: URL, name: string): string {
   const slug = plainWords(segment.replace(/\.[a-z]+$/i, ''));
   const has = (words: string[]) => slug.every((w) => words.includes(w));
   return slug.length >= 3 && has(plainWords(heading)) && !has(plainWords(name)) ? heading : name;
+}
+
+/** How a recipe card marks its own name: "recipe-name", "recipe__title", "recept_nev". */
+const NAME_MARK =
+  /(?:recipe|recept|rezept|recette|ricetta|receta|receita|przepis)[-_]*(?:name|title|titel|titre|titolo|titulo|nev|nazev|naam|tytul)(?![a-z])/i;
+/** Elements looked at before the card's ingredient list. */
+const MAX_BEFORE = 2_000;
+
+/** The words of a name that name the dish: four letters or more, and no word for "recipe". */
+const dishWords = (s: string) => plainWords(s).filter((w) => w.length >= 4 && !RECIPE_WORD.test(w));
+
+/**
+ * The name a recipe card gives the dish: the element marked as it nearest before the card's ingredient
+ * list, so that teasers for other recipes further down are passed over (links are teasers too), where
+ * the page's own name holds most of its words: a card's "Get the recipe" names nothing. Else ''.
+ */
+export function cardName(page: Page): string {
+  const line = page.lineEls.find((i) => page.els[i].list >= 0);
+  if (line === undefined) return '';
+  const list = page.els[line].list;
+  for (let i = list - 1; i >= 0 && i >= list - MAX_BEFORE; i--) {
+    const el = page.els[i];
+    if (el.name === 'a' || el.noText || el.hasBlock || !NAME_MARK.test(`${el.attrs.class ?? ''} ${el.attrs.id ?? ''}`)) continue;
+    const text = clean(textOf(page, el, MAX_NAME * 2));
+    if (!text) continue;
+    const own = new Set(plainWords(pageName(page)));
+    const words = dishWords(text);
+    return words.length && words.filter((w) => own.has(w)).length >= words.length / 2 ? text : '';
+  }
+  return '';
 }

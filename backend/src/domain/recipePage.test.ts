@@ -750,6 +750,33 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect((await read(html))?.name).toBe('Linsensuppe');
   });
 
+  describe('data without a name and the name a recipe card gives it', () => {
+    const page = (card: string) =>
+      `${ld(JSON.stringify({ ...SOUP, name: undefined }))}<head><meta property="og:title" content="Rote Linsensuppe {schnell und einfach}">
+       </head><body><h1>Rote Linsensuppe {schnell und einfach}</h1><p>Eine Geschichte.</p>${card}
+       <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul></div>
+       <h3 class="recipe-title">Kürbissuppe</h3><h3 class="recipe-title">Rote Grütze</h3></body>`;
+    test.each([
+      [
+        "the card's marked name, not the teasers after its list",
+        '<h2 class="recipe-name">Rote Linsensuppe</h2>',
+        'Rote Linsensuppe',
+      ],
+      [
+        'a marked name in a link: a teaser',
+        '<a class="recipe-title" href="/r/2">Rote Grütze</a>',
+        'Rote Linsensuppe {schnell und einfach}',
+      ],
+      [
+        "a marked call to the card, which names no dish of the page's name",
+        '<h2 class="recipe-title">Get the Recipe</h2>',
+        'Rote Linsensuppe {schnell und einfach}',
+      ],
+    ])('%s', async (_what, card, name) => {
+      expect((await read(page(card)))?.name).toBe(name);
+    });
+  });
+
   test("data of steps alone: the lines of the page's marked list", async () => {
     const recipe =
       await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><ul class="nav"><li>Rezepte</li><li>Suppen</li></ul>

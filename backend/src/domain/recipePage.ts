@@ -21,7 +21,7 @@ import {
   wordsOf,
 } from './recipeLineMatch';
 import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps } from './recipeLines';
-import { headingName, nameOf, pageName } from './recipeName';
+import { cardName, headingName, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
@@ -467,7 +467,7 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
  */
 async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
   const ingredients = await shownList(page, turn);
-  const name = nameOf(pageName(page), base);
+  const name = nameOf(cardName(page) || pageName(page), base);
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: await shownSteps(page, turn), portions: 0, image: '', times: {} };
 }
@@ -484,7 +484,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   };
   const page = await parsePage(html, turn);
   const data = combined(fromJsonLd(page, base), fromItems(page, base));
-  if (data && !data.name) data.name = nameOf(pageName(page), base);
+  if (data && !data.name) data.name = nameOf(cardName(page) || pageName(page), base);
   await turn();
   if (data?.name) data.name = headingName(page, base, data.name);
   const found = data && usable(data) ? data : null;
