@@ -837,6 +837,29 @@ test("data naming a recipe without its lines or steps: the page's card under the
   });
 });
 
+test('data naming a recipe, a page marking nothing: the lines after its heading of ingredients and the steps after its heading of steps', async () => {
+  const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück' };
+  const recipe = await read(
+    `${ld(JSON.stringify(data))}<title>Sonntag im Garten</title><body><ul><li>Start</li><li>Rezepte</li></ul><h2>Zutaten</h2>
+     <ul><li>3 Zitronen</li><li>200 g Zucker</li><li>Butter</li></ul><h2>Zubereitung</h2><p>Alles verrühren und backen.</p></body>`,
+  );
+  expect(recipe).toMatchObject({
+    name: 'Zitronentarte',
+    portions: 8,
+    ingredients: ['3 Zitronen', '200 g Zucker', 'Butter'],
+    steps: ['Alles verrühren und backen.'],
+  });
+});
+
+test("a post filed under a category named for ingredients: its recipe card's list, not the post's every list", async () => {
+  const recipe = await read(
+    `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><article class="post category-5-ingredients-or-less">
+     <ul><li>Start</li><li>Suppen</li></ul><p>Schon 2 Mal gekocht.</p>
+     <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul></div></article></body>`,
+  );
+  expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel']);
+});
+
 describe('pages without a recipe', () => {
   test.each([
     ['a page without structured data', '<html><body><h1>Nur Text</h1></body></html>'],

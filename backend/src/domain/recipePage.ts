@@ -462,11 +462,11 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
 }
 
 /**
- * The recipe a page shows without data of its own: a list marked as its ingredients, most lines with an
- * amount, under the page's name; the steps as its list of steps shows them.
+ * The recipe a page shows without data of its own: a list marked as its ingredients, else the lines after
+ * a heading of them, most lines with an amount, under the page's name; the steps as the page shows them.
  */
 async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
-  const ingredients = await shownList(page, turn);
+  const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn));
   const name = nameOf(cardName(page) || pageName(page), base);
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: await shownSteps(page, turn), portions: 0, image: '', times: {} };
