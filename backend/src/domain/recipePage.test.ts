@@ -791,6 +791,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
   });
 
+  test("data of steps alone: the items of the page's marked list, not its paragraphs of headings and notes", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
+      <p><b>Linsensuppe</b></p><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul><p><b>Knusprige Croutons</b></p>
+      <ul><li>2 Scheiben Brot</li></ul><p class="note">Mengen berechnet für das Originalrezept (4 Personen)</p></div></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 Scheiben Brot']);
+  });
+
   test.each([
     [
       'a list',

@@ -441,6 +441,9 @@ async function shownSteps(page: Page, turn: () => Promise<void>): Promise<string
 /** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */
 async function shownList(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
   const groups = new Map<number, string[]>();
+  // The same lines without the group's paragraphs: where a list's items hold its lines, its paragraphs
+  // are its headings and notes ("For the syrup", "Quantities for 8").
+  const items = new Map<number, string[]>();
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
@@ -450,7 +453,12 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     const group = groups.get(key) ?? [];
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
+    if (el.name === 'p') continue;
+    const own = items.get(key) ?? [];
+    for (const line of shown) if (own.length < MAX_LINES) own.push(line);
+    items.set(key, own);
   }
+  for (const [key, lines] of items) if (lines.length >= 2) groups.set(key, lines);
   // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
   let best: string[] | undefined;
   let most = 0;
