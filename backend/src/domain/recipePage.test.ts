@@ -481,6 +481,12 @@ describe("the page's own ingredient list against data that differs from it", () 
     ],
     ['all amounts fractions of one sign', 'page', ['sugar', 'flour', 'salt'], ['½ cup sugar', '¾ cup flour', '¼ tsp salt']],
     [
+      'some lines whose amounts the data left out, the others written otherwise',
+      'page',
+      ['brown sugar', '1/2 cup milk', 'salt and pepper (to taste)', '2 eggs'],
+      ['2 tbsp brown sugar', '½ cup milk', 'salt and pepper to taste', '2 eggs'],
+    ],
+    [
       'some lines whose units the data left out',
       'page',
       ['2 brown sugar', '2 eggs', '200 flour', '1 salt'],
@@ -588,6 +594,13 @@ describe("the page's own ingredient list against data that differs from it", () 
     ],
   ])('the rows of a table whose cells are marked as ingredients: %s', async (_what, page) => {
     expect((await read(page))?.ingredients).toEqual(['2 EL Zucker', '2 Eier', '200 g Mehl', '1 TL Salz']);
+  });
+
+  test("data that lost some amounts in Swedish units takes them from the blocks of the page's list", async () => {
+    const shown = ['1 tsk torkad timjan', '2 dl grädde', '1 krm salt'];
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['torkad timjan', '2 dl grädde', 'salt'] }));
+    const card = `<div class="ingredients">${shown.map((l) => `<div class="row">${l}</div>`).join('')}</div>`;
+    expect((await read(`${data}<body>${card}</body>`))?.ingredients).toEqual(shown);
   });
 
   test('digits lost from the data are not taken from an unmarked list', async () => {

@@ -350,7 +350,12 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       holds(shown, fromData, 0.7, budget);
     // Some of the data's lines lost their amounts or units ("brown sugar", "2 brown sugar" for the page's "2 tbsp brown sugar").
     const lost = (l: string, d: string) => l === d || amountsDropped(l, d) || unitsDropped(l, d);
-    const someAmountsLost = sameCount && shown.some((l, i) => l !== fromData[i]) && shown.every((l, i) => lost(l, fromData[i]));
+    // Where some lost all their amounts, the others may write theirs otherwise ("½ cup" for "1/2 cup").
+    const sameFood = (l: string, d: string) => lost(l, d) || namingWords(l) === namingWords(d);
+    const someAmountsLost =
+      sameCount &&
+      ((shown.some((l, i) => l !== fromData[i]) && shown.every((l, i) => lost(l, fromData[i]))) ||
+        (shown.some((l, i) => amountsDropped(l, fromData[i])) && shown.every((l, i) => sameFood(l, fromData[i]))));
     // The same with the headings of the page's groups among its lines.
     const headed = !sameCount && shown.length <= 2 * fromData.length ? headingsLeftOut(shown, fromData, lost) : null;
     if (headed) return headed;
