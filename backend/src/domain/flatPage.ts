@@ -87,7 +87,7 @@ const SELF_CLOSING_SIBLINGS = new Set(['li', 'p', 'tr', 'td', 'th', 'dt', 'dd', 
 // Not the head: pages that leave it open would lose their whole body's text.
 const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg']);
 const WHOLE = new Set(['html', 'body', 'main', 'article']);
-const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|suroviny|składnik|ингредиент|材料|食材|用料/i;
+const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|hozzavalo|suroviny|składnik|skladnik|ингредиент|材料|食材|用料/i;
 const YIELD_MARK = /yield|servings|portion|personne|persone|porci|porcj/i;
 const STEPS_MARK =
   /instruction|direction|method|preparation|zubereitung|préparation|bereiding|preparazione|elaboraci|postup|步骤|做法|(?:^|[^a-z])steps?(?![a-z])|procedimento|preparaci|preparo|werkwijze|fremgangsm|tillagning|elkészít|elkeszit|przygotowanie|étape|etape|istruzioni/i;

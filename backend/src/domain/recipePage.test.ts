@@ -797,6 +797,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe).toMatchObject({ name: 'Linsensuppe', ingredients: ['200 g Linsen', '1 Zwiebel'], steps: ['Kochen.'] });
   });
 
+  test("data of steps alone: the lines of a list marked without the word's accents ('hozzavalok')", async () => {
+    const recipe =
+      await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><ul><li>Receptek</li><li>Levesek</li></ul>
+      <div class="hozzavalok-container"><ul><li>20 dkg lencse</li><li>1 fej hagyma</li></ul></div></body>`);
+    expect(recipe?.ingredients).toEqual(['20 dkg lencse', '1 fej hagyma']);
+  });
+
   test("data of steps alone: of the page's marked lists the one with most amounts, not the card's scale buttons", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
       <div class="ingredients-header"><ul><li>Scale 1x 2x 3x</li><li>Cook Mode</li></ul></div>
