@@ -7,9 +7,9 @@ import { isEaters } from './recipeYield';
 /** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
 const STEPS_HEADING =
   /^(?:zubereitung|so (?:geht's|wird's gemacht)|anleitung|instructions?|directions|method|preparation|how to make(?: it)?|steps|préparation|étapes|preparazione|procedimento|preparación|instrucciones|elaboración|modo de preparo|preparo|bereiding|werkwijze|instructies|fremgangsmåde|sådan gør du|slik gjør du|fremgangsmåte|gör så här|så gör du|tillagning|valmistus|ohje|elkészítés|postup|przygotowanie|sposób przygotowania|作り方|做法|步骤)(?!\s+(?:time|zeit|tid|temps|tempo|tiempo|czas|idő|čas|doba)\b)(?:\s+\p{L}+){0,2}\s*:?$/iu;
-/** Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:". */
+/** Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:", "Ingrediëntenlijst". */
 const LINES_HEADING =
-  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediënten|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|składniki|ингредиенты|材料|食材|用料)(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
+  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediënten|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|składniki|ингредиенты|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
 const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong', 'b', 'span', 'dt', 'th']);
 /** Longest text read as a heading; steps and their length kept. */
 const MAX_HEADING = 60;
@@ -66,6 +66,8 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
   const budget = { left: MAX_AFTER };
   for (const head of (await headings(page, LINES_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const lines: string[] = [];
+    // The same without the paragraphs: where items of a list or rows hold the lines, paragraphs are notes.
+    const items: string[] = [];
     for await (const el of after(page, head, budget, turn)) {
       const text = textOf(page, el, MAX_STEP);
       // A row's cells are one line ("奶油奶酪", "250克").
@@ -73,10 +75,13 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         const l = clean(line);
         // A portion picker's count and word ("6", "porsjoner") among the lines name no ingredient.
         const picker = !/\p{L}/u.test(l) || isEaters(l);
-        if (l && !picker && !noIngredient(l) && lines.length < MAX_STEPS) lines.push(l);
+        if (!l || picker || noIngredient(l) || lines.length >= MAX_STEPS) continue;
+        lines.push(l);
+        if (el.name !== 'p') items.push(l);
       }
     }
-    if (lines.length >= 2 && lines.filter(hasAmount).length >= 0.5 * lines.length) return lines;
+    const kept = items.length >= 2 ? items : lines;
+    if (kept.length >= 2 && kept.filter(hasAmount).length >= 0.5 * kept.length) return kept;
   }
   return undefined;
 }

@@ -833,6 +833,19 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
   });
 
+  test.each([
+    ['a heading of one word for the list', '<span>Ingrediëntenlijst</span><ul><li>200 g linzen</li><li>1 ui</li></ul>'],
+    [
+      'paragraphs after the list',
+      '<h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li></ul><p>Een soep voor elke dag.</p><p>Genoeg voor 4 borden.</p>',
+    ],
+  ])("data of steps alone, nothing marked: the items after the page's heading of ingredients, %s", async (_what, body) => {
+    const recipe = await read(
+      `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}<h2>Meer recepten</h2></body>`,
+    );
+    expect(recipe?.ingredients).toEqual(['200 g linzen', '1 ui']);
+  });
+
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
     const recipe = await read(
       `<html><head><title>Zitronentarte | Blog</title><meta property="og:title" content="Zitronentarte"></head><body>
