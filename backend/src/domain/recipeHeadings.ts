@@ -44,7 +44,7 @@ const MAX_AFTER = 20_000;
 const instruction = (line: string) =>
   line.length <= MAX_STEP && !STEP_LABEL.test(line) && (/[.!?]$/.test(line) || line.split(' ').length >= 4);
 
-/** The line elements after a heading, up to the next heading of its rank or above, within the budget `left`. */
+/** The line elements after a heading (their indexes), up to the next heading of its rank or above, within the budget `left`. */
 async function* after(page: Page, head: number, budget: { left: number }, turn: () => Promise<void>) {
   const rank = Number(RANKED.exec(page.els[head].name)?.[1] ?? 3);
   for (let i = page.els[head].last + 1; i < page.els.length && budget.left-- > 0; i++) {
@@ -53,9 +53,19 @@ async function* after(page: Page, head: number, budget: { left: number }, turn: 
     const ranked = RANKED.exec(el.name);
     if (ranked && Number(ranked[1]) <= rank) return;
     if (el.noText || !(el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'div' && !el.hasBlock))) continue;
-    yield el;
+    yield i;
     i = el.last;
   }
+}
+
+/** The cells of a table's row that hold text, counted among its next few elements. */
+function cellsOf(page: Page, row: number): number {
+  let n = 0;
+  for (let i = row + 1; i <= Math.min(page.els[row].last, row + 50); i++) {
+    const el = page.els[i];
+    if ((el.name === 'td' || el.name === 'th') && textOf(page, el, 20).trim()) n += 1;
+  }
+  return n;
 }
 
 /**
@@ -68,8 +78,14 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
     const lines: string[] = [];
     // The same without the paragraphs: where items of a list or rows hold the lines, paragraphs are notes.
     const items: string[] = [];
-    for await (const el of after(page, head, budget, turn)) {
+    // A row of one cell of text and no amount right above a row of more is the heading of a table's group.
+    let heading = '';
+    for await (const at of after(page, head, budget, turn)) {
+      const el = page.els[at];
       const text = textOf(page, el, MAX_STEP);
+      const cells = el.name === 'tr' ? cellsOf(page, at) : 0;
+      if (heading && cells > 1) items.splice(items.lastIndexOf(heading), 1);
+      heading = '';
       // A row's cells are one line ("奶油奶酪", "250克").
       for (const line of el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n')) {
         const l = clean(line);
@@ -78,6 +94,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         if (!l || picker || noIngredient(l) || lines.length >= MAX_STEPS) continue;
         lines.push(l);
         if (el.name !== 'p') items.push(l);
+        if (cells === 1 && !hasAmount(l)) heading = l;
       }
     }
     const kept = items.length >= 2 ? items : lines;
@@ -94,9 +111,9 @@ export async function headedSteps(page: Page, turn: () => Promise<void>): Promis
   const budget = { left: MAX_AFTER };
   for (const head of (await headings(page, STEPS_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const steps: string[] = [];
-    for await (const el of after(page, head, budget, turn)) {
+    for await (const at of after(page, head, budget, turn)) {
       steps.push(
-        ...textOf(page, el, MAX_STEP * 4)
+        ...textOf(page, page.els[at], MAX_STEP * 4)
           .split('\n')
           .map(squash)
           .filter(instruction),

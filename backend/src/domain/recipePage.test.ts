@@ -839,6 +839,10 @@ describe('the JSON-LD, the microdata and the page together', () => {
       'paragraphs after the list',
       '<h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li></ul><p>Een soep voor elke dag.</p><p>Genoeg voor 4 borden.</p>',
     ],
+    [
+      "a table's row of one cell above its group",
+      '<h2>用料</h2><table><tr><td>Soep</td><td></td></tr><tr><td>200 g</td><td>linzen</td></tr><tr><td>1</td><td>ui</td></tr></table>',
+    ],
   ])("data of steps alone, nothing marked: the items after the page's heading of ingredients, %s", async (_what, body) => {
     const recipe = await read(
       `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}<h2>Meer recepten</h2></body>`,
