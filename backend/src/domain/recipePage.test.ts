@@ -684,6 +684,7 @@ describe('portions the structured data does not name', () => {
       '<div><div>Total Time:</div><div>20 mins</div><div>Yield:</div><div>4 </div></div>',
       4,
     ],
+    ['a range after its label "serves" in the next element, read as one', '<div><div>serves</div><div>2-3</div></div>', 3],
     ['a label whose next line is no number', '<div>Yield:</div><div>one 9-inch pie</div><div>12</div>', 1],
     ['a count in prose', '<p>Dieses Rezept reicht locker für 6 Personen und bleibt zwei Tage frisch.</p>', 1],
     ['a count of pieces', '<div>12-16 cookies</div>', 1],

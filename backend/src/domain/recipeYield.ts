@@ -101,7 +101,8 @@ const lastWord = (s: string) => /(\p{L}+)$/u.exec(s)?.[1] ?? '';
  */
 async function labelledPortions(page: Page, turn: () => Promise<void>): Promise<number | undefined> {
   let line = '';
-  let labelled = false;
+  // The label a count may follow in the next cell ("Serves" then "6-8", read as one).
+  let labelled = '';
   let bare = 0;
   // A bare count with a label after it ("6", "porsjoner"), held until the next cell shows that no count of
   // the label's own follows ("5" of a rating, "Servings", "4" is 4).
@@ -109,22 +110,22 @@ async function labelledPortions(page: Page, turn: () => Promise<void>): Promise<
   /** One cell: a count when it settles the portions, else 0. */
   const cellCount = (text: string): number => {
     if (text.length > SHORT_CELL) {
-      [labelled, bare] = [false, 0];
+      [labelled, bare] = ['', 0];
       return 0;
     }
     const m = CARD_COUNT.exec(text);
     if (m) {
       const [, before, count, after] = m;
       const nutrition = (after && MEASURE.test(after)) || (before && PER_PORTION.test(before));
-      const said = (before && isYieldWord(lastWord(before))) || (after && isYieldWord(after)) || (!before && labelled);
-      if (said && !nutrition) return countOf(text);
-      [labelled, bare] = [false, before || after ? 0 : countOf(count)];
+      const said = (before && isYieldWord(lastWord(before))) || (after && isYieldWord(after)) || (!before && !!labelled);
+      if (said && !nutrition) return countOf(!before && labelled ? `${labelled} ${text}` : text);
+      [labelled, bare] = ['', before || after ? 0 : countOf(count)];
       return 0;
     }
     // A label alone: a few words ending in one for the yield, not a nutrition table's "Per serving".
     const label = !/\d/.test(text) && text.split(' ').length <= 3 && !PER_PORTION.test(text) && isYieldWord(lastWord(text));
     if (label) held = bare;
-    [labelled, bare] = [label, 0];
+    [labelled, bare] = [label ? text : '', 0];
     return 0;
   };
   for (let i = 0; i <= page.pieces.length; i++) {
