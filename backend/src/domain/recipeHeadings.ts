@@ -124,3 +124,36 @@ export async function headedSteps(page: Page, turn: () => Promise<void>): Promis
   }
   return [];
 }
+
+/** Elements between an ingredient list's end and the first of the steps that follow it right after. */
+const NEAR = 8;
+const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+
+/**
+ * The steps a page sets right after its ingredient list, where nothing marks or heads them: the sentences of
+ * the paragraphs (or of a numbered list's items) that follow the list holding the last line, up to the next heading.
+ */
+export async function stepsAfterLines(page: Page, lines: string[], turn: () => Promise<void>): Promise<string[]> {
+  const last = letters(lines.at(-1) ?? '');
+  if (!last) return [];
+  const line = page.lineEls.find((i) => page.els[i].name === 'li' && letters(textOf(page, page.els[i], MAX_STEP)) === last);
+  if (line === undefined) return [];
+  const list = page.els[line].htmlList;
+  const end = page.els[list >= 0 ? list : line].last;
+  const steps: string[] = [];
+  for await (const at of after(page, list >= 0 ? list : line, { left: MAX_AFTER }, turn)) {
+    const el = page.els[at];
+    const numbered = el.name === 'li' && el.htmlList >= 0 && page.els[el.htmlList].name === 'ol';
+    if (el.name !== 'p' && !numbered) continue;
+    // Right after the list, a few wrappers between at most: further on, the article goes on (its intro, an ad).
+    if (!steps.length && at - end > NEAR) return [];
+    steps.push(
+      ...textOf(page, el, MAX_STEP * 4)
+        .split('\n')
+        .map(squash)
+        .filter(instruction),
+    );
+    if (steps.length >= MAX_STEPS) break;
+  }
+  return steps.slice(0, MAX_STEPS);
+}

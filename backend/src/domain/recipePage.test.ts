@@ -347,6 +347,20 @@ test.each([
   expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
 });
 
+test.each([
+  [
+    'the paragraphs right after the list of its lines, up to the next heading',
+    '',
+    ['Linsen waschen.', 'Mit der Zwiebel kochen.'],
+  ],
+  ['paragraphs further on, past a picture and an ad', '<div><img src="/a.jpg"></div>'.repeat(4), []],
+])('structured data without steps, nothing marked or headed: %s', async (_what, between, steps) => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}<body><p>Eine Suppe für kalte Tage.</p>
+    <div><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul></div>${between}<div><p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p></div>
+    <h2>Tipp</h2><p>Mit Brot servieren, es schmeckt auch kalt.</p></body>`);
+  expect(recipe?.steps).toEqual(steps);
+});
+
 test('a class that only holds the letters of "step" marks no steps', async () => {
   const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
     <div class="stepper"><ol><li>Warenkorb</li><li>Kasse</li></ol></div>`);

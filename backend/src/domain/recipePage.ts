@@ -5,7 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { clean, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
-import { headedLines, headedSteps } from './recipeHeadings';
+import { headedLines, headedSteps, stepsAfterLines } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
   MAX_WORD_CHECKS,
@@ -416,7 +416,7 @@ function respaced(page: Page, lines: string[]): string[] {
  * The steps as the page lists them, for structured data that gives none: the fullest list marked as the
  * steps, else the fullest block of paragraphs marked so.
  */
-async function shownSteps(page: Page, turn: () => Promise<void>): Promise<string[]> {
+async function shownSteps(page: Page, lines: string[], turn: () => Promise<void>): Promise<string[]> {
   const lists = new Map<number, string[]>();
   const blocks = new Map<number, string[]>();
   for (const i of page.lineEls) {
@@ -440,7 +440,9 @@ async function shownSteps(page: Page, turn: () => Promise<void>): Promise<string
   };
   const listed = fullest(lists);
   const blocked = listed.length ? listed : fullest(blocks);
-  return blocked.length ? blocked : headedSteps(page, turn);
+  if (blocked.length) return blocked;
+  const headed = await headedSteps(page, turn);
+  return headed.length ? headed : stepsAfterLines(page, lines, turn);
 }
 
 /** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */
@@ -482,7 +484,7 @@ async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Prom
   const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn));
   const name = nameOf(cardName(page) || pageName(page), base);
   if (!ingredients || !name) return null;
-  return { name, ingredients, steps: await shownSteps(page, turn), portions: 0, image: '', times: {} };
+  return { name, ingredients, steps: await shownSteps(page, ingredients, turn), portions: 0, image: '', times: {} };
 }
 
 /**
@@ -518,6 +520,6 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     ingredients: read.ingredients.length
       ? (shown ?? respaced(page, read.ingredients))
       : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? []),
-    steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, turn),
+    steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
 }
