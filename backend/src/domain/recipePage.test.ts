@@ -819,6 +819,18 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['20 dkg lencse', '1 fej hagyma']);
   });
 
+  test.each([
+    ['its groups, each in a marked block of its own', '', ['200 g Linsen', '1 Zwiebel', '2 Scheiben Brot', '1 EL Butter']],
+    ['a copy of a group for another screen', 'Linsen', ['200 g Linsen', '1 Zwiebel', '2 Scheiben Brot', '1 EL Butter']],
+  ])("data of steps alone: the page's marked lists, %s", async (_what, copied, lines) => {
+    const box = (name: string, items: string[]) =>
+      `<div class="ingredients-box"><h3>${name}</h3><ul>${items.map((l) => `<li>${l}</li>`).join('')}</ul></div>`;
+    const soup = box('Linsen', ['200 g Linsen', '1 Zwiebel']);
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${soup}
+      ${box('Croutons', ['2 Scheiben Brot', '1 EL Butter'])}${copied ? soup : ''}</body>`);
+    expect(recipe?.ingredients).toEqual(lines);
+  });
+
   test("data of steps alone: of the page's marked lists the one with most amounts, not the card's scale buttons", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
       <div class="ingredients-header"><ul><li>Scale 1x 2x 3x</li><li>Cook Mode</li></ul></div>

@@ -467,13 +467,36 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
   }
   for (const [key, lines] of items) if (lines.length >= 2) groups.set(key, lines);
   // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
-  let best: string[] | undefined;
+  let best: number | undefined;
   let most = 0;
-  for (const g of groups.values()) {
+  for (const [key, g] of groups) {
     const amounts = g.filter(hasAmount).length;
-    if (g.length >= 2 && amounts > most && amounts >= 0.5 * g.length) [best, most] = [g, amounts];
+    if (g.length >= 2 && amounts > most && amounts >= 0.5 * g.length) [best, most] = [key, amounts];
   }
-  return best;
+  return best === undefined ? undefined : withGroups(page, groups, best);
+}
+
+/**
+ * A marked list with the recipe's other groups, each marked in a block of its own of the same kind (tag
+ * and class) and most of its lines with an amount, in the page's order; a copy of lines read already
+ * (the same list for another screen) is no group.
+ */
+function withGroups(page: Page, groups: Map<number, string[]>, best: number): string[] {
+  const kind = page.els[best];
+  if (best < 0 || !kind.attrs.class?.trim()) return groups.get(best)!;
+  const seen = new Set(groups.get(best)!.map((l) => l.toLowerCase()));
+  const chosen = [best];
+  for (const [key, g] of groups) {
+    const el = page.els[key];
+    if (key === best || key < 0 || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
+    if (g.filter(hasAmount).length < 0.5 * g.length || g.filter((l) => seen.has(l.toLowerCase())).length > g.length / 2) continue;
+    for (const line of g) seen.add(line.toLowerCase());
+    chosen.push(key);
+  }
+  return chosen
+    .sort((a, b) => a - b)
+    .flatMap((key) => groups.get(key)!)
+    .slice(0, MAX_LINES);
 }
 
 /**
