@@ -34,7 +34,8 @@ const ogTitle = (page: Page) =>
 
 /**
  * The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its
- * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe").
+ * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe"); a
+ * leading "Recette de" left out.
  */
 export function pageName(page: Page): string {
   const og = ogTitle(page);
@@ -45,9 +46,18 @@ export function pageName(page: Page): string {
     if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
     if (h1 && title) break;
   }
-  if (og) return letters(h1).length >= 4 && letters(og) !== letters(h1) && letters(og).includes(letters(h1)) ? h1 : og;
-  return h1 || title.trim();
+  const name = og
+    ? letters(h1).length >= 4 && letters(og) !== letters(h1) && letters(og).includes(letters(h1))
+      ? h1
+      : og
+    : h1 || title.trim();
+  const dish = name.replace(PAGE_PREFIX, '');
+  return dish === name ? name : dish.charAt(0).toUpperCase() + dish.slice(1);
 }
+
+/** How a page may title itself besides the dish's name: "Recette de crêpes", "Rezept für Linsensuppe". */
+const PAGE_PREFIX =
+  /^(?:recette (?:de la |de l'|des |du |de |d')|rezept für |receta de |ricetta (?:della |del |dei |di )?|przepis na |recept (?:på |voor |na )|recipe for )(?=\p{L})/iu;
 
 /** The words of a name or an address, accents and case aside. */
 const plainWords = (s: string) =>

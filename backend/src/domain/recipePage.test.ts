@@ -774,6 +774,10 @@ describe('the JSON-LD, the microdata and the page together', () => {
       'its og:title before a heading it does not hold',
       `<html><head><meta property="og:title" content="Linsensuppe"></head><body><h1>Unser Blog</h1>${items}</body></html>`,
     ],
+    [
+      'its og:title without the words that call it a recipe',
+      `<html><head><meta property="og:title" content="Rezept für linsensuppe"></head><body>${items}</body></html>`,
+    ],
   ])('data without a name is named by %s', async (_what, html) => {
     expect((await read(html))?.name).toBe('Linsensuppe');
   });
