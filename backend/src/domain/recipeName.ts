@@ -4,16 +4,17 @@ import { clean, textOf, type Page } from './flatPage';
 
 const MAX_NAME = 200;
 
-/** The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the dish. */
 const RECIPE_WORD = /^(?:recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)$/i;
+const RECIPE_AFTER = /\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i;
+
+/**
+ * The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the
+ * dish, before or after the site's name ("Linsensuppe – Rezept | Kochen" on kochen.example).
+ */
 export const nameOf = (s: string, base?: URL) =>
-  withoutSite(
-    clean(s, MAX_NAME * 2).replace(
-      /\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i,
-      '',
-    ),
-    base,
-  ).slice(0, MAX_NAME);
+  withoutSite(clean(s, MAX_NAME * 2).replace(RECIPE_AFTER, ''), base)
+    .replace(RECIPE_AFTER, '')
+    .slice(0, MAX_NAME);
 
 const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 

@@ -166,6 +166,13 @@ test("data without a name takes the page's title without the site's name after i
   expect((await read(page))?.name).toBe('Linsensuppe');
 });
 
+test.each([['Linsensuppe – Rezept | Kochen'], ['Linsensuppe | Kochen – Rezept']])(
+  'a name of %j leaves out the site and the word for recipe, whichever comes first',
+  async (name) => {
+    expect((await read(ld(JSON.stringify({ ...SOUP, name }))))?.name).toBe('Linsensuppe');
+  },
+);
+
 test('HTML lists and line breaks inside strings are lines', async () => {
   const recipe = await read(
     ld(
