@@ -35,10 +35,10 @@ const ogTitle = (page: Page) =>
 
 /**
  * The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its
- * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe"); a
- * leading "Recette de" left out.
+ * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe") or
+ * that differs from a title saying what the h1 says; a leading "Recette de" left out.
  */
-export function pageName(page: Page): string {
+export function pageName(page: Page, base: URL): string {
   const og = ogTitle(page);
   let h1 = '';
   let title = '';
@@ -47,8 +47,12 @@ export function pageName(page: Page): string {
     if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
     if (h1 && title) break;
   }
+  // The h1 where the page's title, its site's name aside, says the same and its og:title another; not
+  // where the h1 is the site's name.
+  const site = letters(base.hostname.replace(/^www\./, ''));
+  const titled = letters(title.split(/\s[|–—-]\s/)[0]) === letters(h1) && !site.includes(letters(h1));
   const name = og
-    ? letters(h1).length >= 4 && letters(og) !== letters(h1) && letters(og).includes(letters(h1))
+    ? letters(h1).length >= 4 && letters(og) !== letters(h1) && (titled || letters(og).includes(letters(h1)))
       ? h1
       : og
     : h1 || title.trim();
@@ -97,7 +101,7 @@ const dishWords = (s: string) => plainWords(s).filter((w) => w.length >= 4 && !R
  * list, so that teasers for other recipes further down are passed over (links are teasers too), where
  * the page's own name holds most of its words: a card's "Get the recipe" names nothing. Else ''.
  */
-export function cardName(page: Page): string {
+export function cardName(page: Page, base: URL): string {
   const line = page.lineEls.find((i) => page.els[i].list >= 0);
   if (line === undefined) return '';
   const list = page.els[line].list;
@@ -106,7 +110,7 @@ export function cardName(page: Page): string {
     if (el.name === 'a' || el.noText || el.hasBlock || !NAME_MARK.test(`${el.attrs.class ?? ''} ${el.attrs.id ?? ''}`)) continue;
     const text = clean(textOf(page, el, MAX_NAME * 2));
     if (!text) continue;
-    const own = new Set(plainWords(pageName(page)));
+    const own = new Set(plainWords(pageName(page, base)));
     const words = dishWords(text);
     return words.length && words.filter((w) => own.has(w)).length >= words.length / 2 ? text : '';
   }

@@ -782,6 +782,14 @@ describe('the JSON-LD, the microdata and the page together', () => {
       `<html><head><meta property="og:title" content="Linsensuppe"></head><body><h1>Unser Blog</h1>${items}</body></html>`,
     ],
     [
+      'the first heading, which its title says as well, before an og:title of other words',
+      `<html><head><title>Linsensuppe | Kochen</title><meta property="og:title" content="Diese Suppe wärmt an kalten Tagen"></head><body><h1>Linsensuppe</h1>${items}</body></html>`,
+    ],
+    [
+      "its og:title before a heading that is the site's name, as the title begins",
+      `<html><head><title>Kochen - Linsensuppe</title><meta property="og:title" content="Linsensuppe"></head><body><h1>Kochen</h1>${items}</body></html>`,
+    ],
+    [
       'its og:title without the words that call it a recipe',
       `<html><head><meta property="og:title" content="Rezept für linsensuppe"></head><body>${items}</body></html>`,
     ],

@@ -505,7 +505,7 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
  */
 async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
   const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn));
-  const name = nameOf(cardName(page) || pageName(page), base);
+  const name = nameOf(cardName(page, base) || pageName(page, base), base);
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: await shownSteps(page, ingredients, turn), portions: 0, image: '', times: {} };
 }
@@ -522,7 +522,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   };
   const page = await parsePage(html, turn);
   const data = combined(fromJsonLd(page, base), fromItems(page, base));
-  if (data && !data.name) data.name = nameOf(cardName(page) || pageName(page), base);
+  if (data && !data.name) data.name = nameOf(cardName(page, base) || pageName(page, base), base);
   await turn();
   if (data?.name) data.name = headingName(page, base, data.name);
   const found = data && usable(data) ? data : null;
