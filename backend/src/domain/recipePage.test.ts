@@ -698,6 +698,16 @@ describe('portions the structured data does not name', () => {
     ['an element marked as the servings', '<div class="recipe-servings">6 Portionen</div>', 6],
     ['the chosen option of a portion picker', '<select class="yield"><option>2</option><option selected>4</option></select>', 4],
     ['a marked element without a number before it', '<span class="servings">Für</span><span class="yield">3</span>', 3],
+    [
+      'a marked word of what it makes after its count',
+      '<div><span class="count">12</span><span class="yield-type">bröd</span></div>',
+      12,
+    ],
+    [
+      'a marked label after a number, its own count following',
+      '<div>20</div><div class="servings-label">Portionen</div><div>4</div>',
+      4,
+    ],
     ['a count of eaters on a line of its own', '<div class="main-point"><i></i> 4 porce </div>', 4],
     ['a label and its number on one line', '<p>Für 4 Personen</p>', 4],
     [

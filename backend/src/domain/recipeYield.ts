@@ -1,6 +1,6 @@
 // How many portions a recipe page says it makes: the count of a yield text, and for pages whose data names
 // none, the count an element marked as the yield or the recipe card's words show.
-import { textOf, type Page } from './flatPage';
+import { textOf, type El, type Page } from './flatPage';
 
 /** Words that count eaters rather than pieces: a range of them gives its lower end. */
 const EATERS =
@@ -50,10 +50,30 @@ export async function shownPortions(page: Page, turn: () => Promise<void>): Prom
     } else if (el.name === 'option' && el.attrs.selected === undefined) continue;
     // A picker's field holds its count as its value.
     const text = el.name === 'input' ? (el.attrs.value ?? '') : textOf(page, el, 40);
-    const n = /^\s*\d{1,3}(?!\d|[.,]\d)/.test(text) ? countOf(text) : 0;
+    const n = /^\s*\d{1,3}(?!\d|[.,]\d)/.test(text) ? countOf(text) : countBefore(page, el, text);
     if (n > 0) return Math.min(n, 99);
   }
   return labelledPortions(page, turn);
+}
+
+/**
+ * The count a marked word of what the recipe makes stands after ("12" then "bröd" marked as the yield's
+ * kind): the bare number of the text just before it; else 0.
+ */
+function countBefore(page: Page, el: El, text: string): number {
+  if (!/^\s*\p{L}+\s*$/u.test(text)) return 0;
+  // A label whose own count follows ("Servings" then "4") is no word of the count before it.
+  const next = page.pieces
+    .slice(el.textTo, el.textTo + 4)
+    .join('')
+    .trim();
+  if (/^\d/.test(next)) return 0;
+  for (let i = el.textFrom - 1; i >= Math.max(0, el.textFrom - 4); i--) {
+    const piece = page.pieces[i].trim();
+    if (!piece) continue;
+    return /^\d{1,3}$/.test(piece) ? Number(piece) : 0;
+  }
+  return 0;
 }
 
 /** Words a recipe card labels its yield with, besides the words for eaters: "Yield:", "Makes", "Für". */
