@@ -50,6 +50,20 @@ describe('JSON-LD as pages write it', () => {
     ['a bracket closed once too often', ld(`${soup}}]`)],
     ['quotes written as entities', ld(soup.replace(/"/g, '&quot;'))],
     [
+      "a how-to's supplies and steps",
+      ld(
+        JSON.stringify({
+          '@type': ['HowTo', 'Recipe'],
+          name: 'Linsensuppe',
+          supply: [
+            { '@type': 'HowToSupply', name: '200 g Linsen' },
+            { '@type': 'HowToSupply', name: '1 Zwiebel' },
+          ],
+          step: [{ '@type': 'HowToStep', text: 'Kochen.' }],
+        }),
+      ),
+    ],
+    [
       'a slash inside a string is no comment',
       ld(soup.replace('{', '{"url": "https://kochen.example/*/x", ').replace(/}$/, '// Ende\n}')),
     ],

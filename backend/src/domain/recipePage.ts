@@ -113,9 +113,10 @@ function imageOf(v: Json, base: URL): string {
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
   return {
     name: nameOf(texts(get('name') ?? get('headline'), 1)[0] ?? '', base),
-    // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes.
-    ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient')),
-    steps: lines(get('recipeInstructions') ?? get('instructions')).flatMap((s, _i, all) =>
+    // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes; "supply"
+    // and "step", which a recipe has as the kind of how-to it is.
+    ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient') ?? get('supply')),
+    steps: lines(get('recipeInstructions') ?? get('instructions') ?? get('step')).flatMap((s, _i, all) =>
       all.length === 1 ? numberedSteps(s) : [s],
     ),
     // 0 until the page itself has been asked (see readRecipePage).
