@@ -11,6 +11,8 @@ const STEPS_HEADING =
 const LINES_HEADING =
   /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediënten|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|składniki|ингредиенты|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
 const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong', 'b', 'span', 'dt', 'th']);
+/** Longest amount set apart from its name. */
+const MAX_AMOUNT = 12;
 /** Longest text read as a heading; steps and their length kept. */
 const MAX_HEADING = 60;
 const MAX_STEPS = 200;
@@ -80,6 +82,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
     const items: string[] = [];
     // A row of one cell of text and no amount right above a row of more is the heading of a table's group.
     let heading = '';
+    let amount = '';
     for await (const at of after(page, head, budget, turn)) {
       const el = page.els[at];
       const text = textOf(page, el, MAX_STEP);
@@ -88,10 +91,18 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
       heading = '';
       // A row's cells are one line ("奶油奶酪", "250克").
       for (const line of el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n')) {
-        const l = clean(line);
+        const shown = clean(line);
+        if (!shown) continue;
+        // An amount a card sets apart from its name ("¼", then "cup cranberries") goes before the next line.
+        if (!/\p{L}/u.test(shown) && hasAmount(shown) && shown.length <= MAX_AMOUNT) {
+          amount = shown;
+          continue;
+        }
+        const l = amount ? `${amount} ${shown}` : shown;
+        amount = '';
         // A portion picker's count and word ("6", "porsjoner") among the lines name no ingredient.
         const picker = !/\p{L}/u.test(l) || isEaters(l);
-        if (!l || picker || noIngredient(l) || lines.length >= MAX_STEPS) continue;
+        if (picker || noIngredient(l) || lines.length >= MAX_STEPS) continue;
         lines.push(l);
         if (el.name !== 'p') items.push(l);
         if (cells === 1 && !hasAmount(l)) heading = l;

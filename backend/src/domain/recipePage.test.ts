@@ -913,6 +913,7 @@ describe('the JSON-LD, the microdata and the page together', () => {
       "a table's row of one cell above its group",
       '<h2>用料</h2><table><tr><td>Soep</td><td></td></tr><tr><td>200 g</td><td>linzen</td></tr><tr><td>1</td><td>ui</td></tr></table>',
     ],
+    ['amounts set apart from their names', '<h3>Ingrediënten</h3><div><p>200</p><div>g linzen</div><p>1</p><div>ui</div></div>'],
   ])("data of steps alone, nothing marked: the items after the page's heading of ingredients, %s", async (_what, body) => {
     const recipe = await read(
       `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}<h2>Meer recepten</h2></body>`,
