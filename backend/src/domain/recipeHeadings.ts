@@ -147,8 +147,15 @@ const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 export async function stepsAfterLines(page: Page, lines: string[], turn: () => Promise<void>): Promise<string[]> {
   const last = letters(lines.at(-1) ?? '');
   if (!last) return [];
-  const line = page.lineEls.find((i) => page.els[i].name === 'li' && letters(textOf(page, page.els[i], MAX_STEP)) === last);
-  if (line === undefined) return [];
+  let line = -1;
+  for (const [n, i] of page.lineEls.entries()) {
+    if (n % PER_TURN === PER_TURN - 1) await turn();
+    if (page.els[i].name === 'li' && letters(textOf(page, page.els[i], MAX_STEP)) === last) {
+      line = i;
+      break;
+    }
+  }
+  if (line < 0) return [];
   const list = page.els[line].htmlList;
   const end = page.els[list >= 0 ? list : line].last;
   const steps: string[] = [];
