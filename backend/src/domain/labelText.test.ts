@@ -1,3 +1,4 @@
+import { choose, type Field } from './labelSums';
 import { readLabel } from './labelText';
 import { withoutSpeckBeforeUnit, withUnits, type ReadWord } from './labelWords';
 
@@ -203,6 +204,72 @@ describe('the label’s sums choose between readings', () => {
     ['the protein unread: the energy still bounds the rest', ['Fett 53 g', 'Kohlenhydrate 6,5 g'], 'fat', 5.3],
   ])('%s', (_what, lines, field, value) => {
     expect(label('Energie 250 kcal', ...lines)[field as 'sugar']).toBe(value);
+  });
+
+  // The value as read against one with its comma put back that took dearer repairs to reach ("15,9" of "1,5 g").
+  test.each<[string, Array<[Field, Array<[number, number]>]>, 'sugar' | 'fat' | 'fiber' | 'salt', number]>([
+    [
+      'sugar above the carbohydrates cannot be',
+      [
+        ['carbs', [[4, 0]]],
+        [
+          'sugar',
+          [
+            [15.9, 0],
+            [1.5, 7],
+          ],
+        ],
+      ],
+      'sugar',
+      1.5,
+    ],
+    [
+      'saturates above the fat cannot be',
+      [
+        ['saturates', [[9, 0]]],
+        [
+          'fat',
+          [
+            [1.3, 0],
+            [13, 7],
+          ],
+        ],
+      ],
+      'fat',
+      13,
+    ],
+    [
+      'more than 100 g in 100 g cannot be',
+      [
+        ['carbs', [[60, 0]]],
+        [
+          'fiber',
+          [
+            [98, 0],
+            [9.8, 9],
+          ],
+        ],
+      ],
+      'fiber',
+      9.8,
+    ],
+    [
+      'salt above 10 g more likely lost its comma',
+      [
+        [
+          'salt',
+          [
+            [14, 0],
+            [1.4, 3],
+          ],
+        ],
+      ],
+      'salt',
+      1.4,
+    ],
+  ])('%s', (_what, rows, field, value) => {
+    const fields = new Map(rows.map(([f, rs]) => [f, rs.map(([v, cost]) => ({ value: v, cost }))]));
+    expect(choose({ fields, kcal: [], portioned: false })[field]).toBe(value);
   });
 });
 
@@ -1002,6 +1069,7 @@ describe('the engine’s other readings', () => {
     ]).protein;
   test.each([
     ['one the label’s sums agree with is taken', ['7,4'], 7.4],
+    ['a point after it is the line’s end, not a second comma', ['7,4.'], 7.4],
     ['none fits: the first stands, nothing is made up', ['5'], 3],
     ['no others', [], 3],
   ])('%s', (_what, others, value) => {

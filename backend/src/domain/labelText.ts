@@ -4,6 +4,7 @@
 // label's own sums (energy from the macros, sugar within carbohydrates, the portion column) choose
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
+import { zeroForSuspect } from './glyphShapes';
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
 import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
@@ -129,7 +130,16 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const lost = letterWidth !== null && !m[2] && (where.x1 - where.x0) / letterWidth / letters > LOST_ROOM;
     const own = readings(m[1], unit, fit, lastIsDigit, apart).map((r) => (lost ? { ...r, cost: r.cost + LOST_COST } : r));
     const others = otherReadings(line.others[m.index], own);
-    const close = otherReadings(line.closer[m.index], [...own, ...others], CLOSE_COST);
+    // The closer look's 0 for a leading digit a zero's dot or slash passes for ("0,79" of "8,79") is as sure as the page's.
+    const zero = (o: string) => zeroForSuspect(m[1], o);
+    const close = [
+      ...otherReadings(
+        line.closer[m.index]?.filter((o) => !zero(o)),
+        [...own, ...others],
+        CLOSE_COST,
+      ),
+      ...otherReadings(line.closer[m.index]?.filter(zero), [...own, ...others], 0),
+    ];
     const all = [...own, ...others].filter((r) => !close.some((c) => c.value === r.value));
     // The cell stands where its number does: a unit read after a space may be the next column's word ("13.79 Gag").
     const placed = /\s/.test(m[0]) ? span(line, m.index, m.index + m[1].length) : where;
