@@ -27,6 +27,7 @@ describe('one amount as the engine read it', () => {
     ['a box line before the value', 'Fat | 9.3 g', 'fat', 9.3],
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
     ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
+    ['a comma read as a semicolon', 'Kohlenhydrate 11;7 g', 'carbs', 11.7],
   ])('%s: %j', (_what, line, field, value) => {
     expect(label(line)[field as 'fat']).toBe(value);
   });

@@ -328,6 +328,8 @@ export function digitsOf(word: string): string {
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
   // An l between digits ("2l4g") is a 1.
   if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
+  // A semicolon between digits is the comma with a speck above it ("11;7 g").
+  if (/^\d+;\d/.test(word)) return word.replace(';', ',');
   return word;
 }
 
