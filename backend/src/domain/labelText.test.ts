@@ -770,6 +770,20 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
       32,
     ],
     [
+      'a speck before the unit, a point after it',
+      'Fett',
+      '3249.',
+      [
+        [100, 124],
+        [100, 124],
+        [118, 122],
+        [107, 131],
+        [118, 124],
+      ],
+      { 2: [630, 632] },
+      32,
+    ],
+    [
       'a short glyph as wide as a digit is a digit read broken',
       'Fett',
       '3249',

@@ -81,8 +81,12 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
     if (other) return other;
   }
   if (w.glyphs?.length !== w.text.length || !/\d[.,:;]$/.test(w.text)) return own;
-  // A point after the last digit is a speck or the line's end ("7:9." of "7 g."): the glyph before it decides.
-  const cut = unitOf({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places);
+  // A point after the last digit is a speck or the line's end ("7:9." of "7 g."): the glyph before it decides,
+  // a speck before that glyph left out as without the point ("2,849." of "2,8 g").
+  const before = { ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) };
+  const unspeckedCut = withoutSpeckInUnit(before);
+  const cutBare = unspeckedCut === before ? null : unitOf(unspeckedCut, places);
+  const cut = cutBare?.text.endsWith('g') ? cutBare : unitOf(before, places);
   return cut.text.endsWith('g') ? cut : own;
 }
 
