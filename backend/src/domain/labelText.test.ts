@@ -24,6 +24,7 @@ describe('one amount as the engine read it', () => {
     ['a true value over 10 ending in 4', 'Kohlenhydrate 64 g', 'carbs', 64],
     ['an l for the 1', 'Protein l4g', 'protein', 14],
     ['an l between digits', 'Kohlenhydrate 2l4g', 'carbs', 21.4],
+    ['an i for the 1', 'davon Zucker i3g', 'sugar', 13],
     ['a box line before the value', 'Fat | 9.3 g', 'fat', 9.3],
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
     ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
@@ -516,6 +517,8 @@ describe('what cannot be read stays empty', () => {
     ['no energy at all', 'Fett 3 g', { calories: null, fat: 3 }],
     ['a value under a bent word', 'Energie 250 kcal\nFett deg\nSalz 0,9 g', { fat: null, salt: 0.9 }],
     ['no label', 'Kann Spuren von Nüssen enthalten.', { calories: null, fat: null, carbs: null, salt: null }],
+    // An i and a g alone may be "1 g" or "4 g".
+    ['an i before the unit, no digit', 'Fett ig\nSalz 0,9 g', { fat: null, salt: 0.9 }],
   ])('%s', (_what, text, expected) => {
     expect(readLabel(text)).toMatchObject(expected);
   });

@@ -329,6 +329,8 @@ export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
 export function digitsOf(word: string): string {
   // A lone bar is a box line or a speck's stroke, not a 1.
   if (/^[lI|][\d.,]*[g9]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
+  // An i before digits is a 1 too ("i3g"); without a digit ("ig") it may as well be a 4.
+  if (/^i[\dil.,]*[g9]?$/.test(word) && /\d/.test(word)) return word.replace(/[il]/g, '1');
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
   // An l between digits ("2l4g") is a 1.
   if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
