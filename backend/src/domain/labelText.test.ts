@@ -25,6 +25,7 @@ describe('one amount as the engine read it', () => {
     ['an l for the 1', 'Protein l4g', 'protein', 14],
     ['an l between digits', 'Kohlenhydrate 2l4g', 'carbs', 21.4],
     ['an i for the 1', 'davon Zucker i3g', 'sugar', 13],
+    ['an S for the 5', 'Kohlenhydrate S5 g', 'carbs', 55],
     ['a box line before the value', 'Fat | 9.3 g', 'fat', 9.3],
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
     ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],

@@ -331,6 +331,8 @@ export function digitsOf(word: string): string {
   if (/^[lI|][\d.,]*[g9]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
   // An i before digits is a 1 too ("i3g"); without a digit ("ig") it may as well be a 4.
   if (/^i[\dil.,]*[g9]?$/.test(word) && /\d/.test(word)) return word.replace(/[il]/g, '1');
+  // An S before digits is a 5 ("S49" of "5,4 g").
+  if (/^S\d[\d.,]*[g9]?\.?$/.test(word)) return `5${word.slice(1)}`;
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
   // An l between digits ("2l4g") is a 1.
   if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
