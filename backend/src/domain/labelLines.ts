@@ -71,7 +71,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
-    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
+    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
     const shown = digitsOf(text);
     // One place per character shown: a unit read twice and dropped must not shift the words after it.
     const step = (w.x1 - w.x0) / Math.max(1, shown.length);
