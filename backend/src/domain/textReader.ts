@@ -162,12 +162,10 @@ async function straightened(photo: Buffer): Promise<Grey> {
   }
   // Paper askew on the table: the text is turned straight by its own lines' angle before it is read.
   const skew = await skewOfPicture(grey);
+  if (Math.abs(skew) < SKEW_MIN_DEGREES) return grey as Grey;
   // The corners the turn uncovers take the photo's own edge colour, so they draw no new edge to read as "|".
   const edge = borderGrey(grey);
-  const turned =
-    Math.abs(skew) >= SKEW_MIN_DEGREES
-      ? fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } })
-      : fromRaw(grey);
+  const turned = fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } });
   return (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
 }
 
