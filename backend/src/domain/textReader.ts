@@ -17,6 +17,7 @@ import { HttpError } from '../httpError';
 import { readingsOfBands, stripOf } from './closeReading';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
+import { stretchedGrey } from './greyStretch';
 import { withUnits, type ReadWord } from './labelWords';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
@@ -149,14 +150,17 @@ const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.
 async function straightened(photo: Buffer): Promise<Grey> {
   let grey: Raw;
   try {
-    grey = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
-      .rotate()
-      .grayscale()
-      .normalise()
-      .resize({ width: READ_WIDTH })
-      .extractChannel(0)
-      .raw()
-      .toBuffer({ resolveWithObject: true });
+    const decoded = (stretch: boolean) => {
+      const upright = sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' }).rotate().grayscale();
+      return (stretch ? upright.normalise() : upright)
+        .resize({ width: READ_WIDTH })
+        .extractChannel(0)
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+    };
+    grey = await decoded(false);
+    // Evened out per grey as the image library would per pixel; it does so itself where that is not vouched for.
+    if (!(await stretchedGrey(grey))) grey = await decoded(true);
   } catch {
     throw new HttpError(400, 'bad_request', 'The photo cannot be read');
   }
