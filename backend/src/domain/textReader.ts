@@ -150,17 +150,20 @@ const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.
 async function straightened(photo: Buffer): Promise<Grey> {
   let grey: Raw;
   try {
+    const input = () => sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
     const decoded = (stretch: boolean) => {
-      const upright = sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' }).rotate().grayscale();
+      const upright = input().rotate().grayscale();
       return (stretch ? upright.normalise() : upright)
         .resize({ width: READ_WIDTH })
         .extractChannel(0)
         .raw()
         .toBuffer({ resolveWithObject: true });
     };
-    grey = await decoded(false);
-    // Evened out per grey as the image library would per pixel; it does so itself where that is not vouched for.
-    if (!(await stretchedGrey(grey))) grey = await decoded(true);
+    // Evened out per grey as the image library would per pixel; it does so itself for a photo of more than
+    // 8 bits a channel, or where the greys' stretch is not vouched for.
+    const perGrey = (await input().metadata()).depth === 'uchar';
+    grey = await decoded(!perGrey);
+    if (perGrey && !(await stretchedGrey(grey))) grey = await decoded(true);
   } catch {
     throw new HttpError(400, 'bad_request', 'The photo cannot be read');
   }
