@@ -77,4 +77,14 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     expect(asked).toEqual([undefined, 'always']);
     expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
   });
+
+  test('the other way round: the second reading’s columns stand where the first reading’s headers are', async () => {
+    // The first reading read the headers and few rows; the second read every row but no header, and by
+    // its energy alone would take the portion's column for the 100 g one.
+    const headed = at(HEADERS, ...ROWS.filter((r) => ['Energie', 'Brennwert', 'Fett'].includes(r[0])));
+    const { r, asked } = reader(headed, at(...ROWS));
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined, 'always']);
+    expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
+  });
 });

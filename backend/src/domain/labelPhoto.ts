@@ -13,8 +13,9 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const values = valuesOf(table);
   if (!doubtful(values, table.placed) && !table.unheaded) return values;
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
-  const second = labelTable(again.lines);
-  // Where the first reading's headers went unread, its columns are where the second reading's stand.
-  const mine = table.unheaded && !second.unheaded ? labelTable(first.lines, headersOf(again.lines)) : table;
+  const other = labelTable(again.lines);
+  // Where one reading's headers went unread, its columns are where the other reading's stand.
+  const mine = table.unheaded && !other.unheaded ? labelTable(first.lines, headersOf(again.lines)) : table;
+  const second = other.unheaded && !table.unheaded ? labelTable(again.lines, headersOf(first.lines)) : other;
   return valuesOf(joined(mine, second));
 }

@@ -1,0 +1,66 @@
+import { readLabel } from './labelText';
+
+const label = (...lines: string[]) => readLabel(lines.join('\n'));
+
+describe('which column is the portion’s, where its headers were not read as headers', () => {
+  // A 40 g portion first, then the 100 g column: 299 kcal, 5,8 g of fat, 2,4 g of salt per 100 g.
+  const ROWS = [
+    'Energie 506 kJ 1264 kJ',
+    '120 kcal 299 kcal',
+    'Fett 2,3 g 5,8 g',
+    'Kohlenhydrate 20,8 g 52 g',
+    'Eiweiß 3,8 g 9,5 g',
+    'Salz 0,96 g 2,4 g',
+  ];
+  test.each([
+    ['the portion’s weight, its zero read as 9, and "100 g" bent: the portion stands first', ['49 g Je 169 g'], 299, 2.4],
+    ['the portion’s weight alone', ['40 g'], 299, 2.4],
+    ['a weight that is the portion after a 100 g column (250 g): the first column is the 100 g one', ['250 g'], 120, 0.96],
+    ['no weight read: the first column stays the 100 g one', [], 120, 0.96],
+  ])('%s', (_what, heads, calories, salt) => {
+    expect(label(...heads, ...ROWS)).toMatchObject({ calories, salt });
+  });
+
+  test('with the kJ of one column unread, the kcal and a weight above the table tell the columns', () => {
+    // "1498 ;KJ": the second kJ went unread; 178 of 356 kcal and "56 g" (50 g) over the first column.
+    const read = label(
+      'Nährwerte',
+      '56 g 168 g',
+      'Energie 749 kJ 1498 ;KJ',
+      '178 kcal 356 kcal',
+      'Fett 5,8 g 11,6 g',
+      'Salz 0,42 g 0,84 g',
+    );
+    expect(read).toMatchObject({ calories: 356, fat: 11.6, salt: 0.84 });
+  });
+
+  test('both headers read below an ingredient list whose "salt" was read as a row: the table’s salt is its own', () => {
+    // The ingredients' "(2 %)" after "sea salt" is no salt of the table, and the headers below it still count.
+    const read = label(
+      'Ingredients: oat flakes, cane sugar, sunflower oil,',
+      'honey, sea salt (2 %), antioxidant: tocopherols.',
+      'per 30g serving per 100g',
+      'Energy 314 kJ / 75 kcal 1046 kJ / 250 kcal',
+      'Fat 3.8 g 12.5 g',
+      'Carbohydrate 8.4 g 28 g',
+      'Protein 2.4 g 8 g',
+      'Salt 0.27 g 0.9 g',
+    );
+    expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
+  });
+
+  test('a portion’s header with its weight unread: the grams from the rows, each column checking the other', () => {
+    // 25 g portions; the fat's "17 g" per 100 g is 11,7 g read bent, its portion's 2,9 g gives 11,6 g.
+    const read = label(
+      'pro Portion je 100 g',
+      'Energie 176 kJ / 42 kcal 706 kJ / 169 kcal',
+      'Fett 2,9 g 17 g',
+      'davon gesättigte Fettsäuren 0,5 g 2 g',
+      'Kohlenhydrate 3,1 g 12,2 g',
+      'Ballaststoffe 1,4 g 5,7 g',
+      'Eiweiß 0,2 g 0,8 g',
+      'Salz 0,23 g 0,93 g',
+    );
+    expect(read).toMatchObject({ calories: 169, fat: 11.6, carbs: 12.2, salt: 0.93 });
+  });
+});
