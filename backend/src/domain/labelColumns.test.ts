@@ -49,18 +49,24 @@ describe('which column is the portion’s, where its headers were not read as he
     expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
   });
 
-  test('a portion’s header with its weight unread: the grams from the rows, each column checking the other', () => {
-    // 25 g portions; the fat's "17 g" per 100 g is 11,7 g read bent, its portion's 2,9 g gives 11,6 g.
-    const read = label(
-      'pro Portion je 100 g',
-      'Energie 176 kJ / 42 kcal 706 kJ / 169 kcal',
-      'Fett 2,9 g 17 g',
-      'davon gesättigte Fettsäuren 0,5 g 2 g',
-      'Kohlenhydrate 3,1 g 12,2 g',
-      'Ballaststoffe 1,4 g 5,7 g',
-      'Eiweiß 0,2 g 0,8 g',
-      'Salz 0,23 g 0,93 g',
-    );
-    expect(read).toMatchObject({ calories: 169, fat: 11.6, carbs: 12.2, salt: 0.93 });
-  });
+  // 25 g portions; the fat's "17 g" per 100 g is 11,7 g read bent, its portion's 2,9 g gives 11,6 g.
+  const UNWEIGHED = [
+    'pro Portion je 100 g',
+    'Energie 176 kJ / 42 kcal 706 kJ / 169 kcal',
+    'Fett 2,9 g 17 g',
+    'davon gesättigte Fettsäuren 0,5 g 2 g',
+    'Kohlenhydrate 3,1 g 12,2 g',
+    'Ballaststoffe 1,4 g 5,7 g',
+    'Eiweiß 0,2 g 0,8 g',
+    'Salz 0,23 g 0,93 g',
+  ];
+  test.each([
+    ['five rows agree by it', UNWEIGHED],
+    ['three rows agree by it', UNWEIGHED.filter((l) => !/^(Eiweiß|Salz)/.test(l))],
+  ])(
+    'a portion’s header with its weight unread: the grams from the rows, each column checking the other (%s)',
+    (_what, lines) => {
+      expect(label(...lines)).toMatchObject({ calories: 169, fat: 11.6, carbs: 12.2 });
+    },
+  );
 });

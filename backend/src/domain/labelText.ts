@@ -197,6 +197,8 @@ type Pair = [Field, Reading[], Reading[]];
 
 /** Rows whose two columns agree, by the portion's grams, for a ratio to count as the label's. */
 const AGREEING_ROWS = 4;
+/** Rows that must agree by their own ratio for it to stand for a portion's weight that went unread. */
+const WEIGHED_ROWS = 3;
 /** What a per-100 g reading costs more when it disagrees with a portion column the other rows confirm. */
 const DISAGREES = 4;
 
@@ -458,7 +460,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   if (unweighed) {
     const both: Pair[] = [...rows].map(([f, row]) => [f, inColumn(row, hundred), inColumn(row, unweighed)]);
     const byRows = rowsRatio(both.filter(([, mine, theirs]) => mine.length && theirs.length));
-    if (byRows > 0 && byRows < 1000 && byRows !== 100 && agreeing(both, byRows) >= AGREEING_ROWS)
+    if (byRows > 0 && byRows < 1000 && byRows !== 100 && agreeing(both, byRows) >= WEIGHED_ROWS)
       [portion, grams] = [unweighed, byRows];
   }
   const fields = new Map<Field, Reading[]>();
