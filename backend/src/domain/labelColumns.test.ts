@@ -69,4 +69,21 @@ describe('which column is the portion’s, where its headers were not read as he
       expect(label(...lines)).toMatchObject({ calories: 169, fat: 11.6, carbs: 12.2 });
     },
   );
+
+  test('a portion’s weight read with its 0 as 9 ("(49g)" of 40 g) checks the rows at the weight it was printed with', () => {
+    // The portions are rounded up, so the rows' own ratio comes out at 41 g, by which the fat's 15,2 g
+    // (38 g per 100 g) and the carbohydrates' 9,1 g no longer agree.
+    const read = label(
+      'per 100g per serving (49g)',
+      'Energy 1937 kJ / 468 kcal 775 kJ / 187 kcal',
+      'Total fat 38 g 15.2 g',
+      'of which saturates 5 g 2.1 g',
+      'Carbohydrates 22.8 g 9.1 g',
+      'of which sugars 12 g 4.9 g',
+      'Protein 2.8 g 1.1 g',
+      'Salt 0.59 g 0.24 g',
+      'Fibre 12 g 4.9 g',
+    );
+    expect(read).toEqual({ calories: 468, fat: 38, carbs: 22.8, sugar: 12, fiber: 12, protein: 2.8, salt: 0.59 });
+  });
 });

@@ -160,7 +160,7 @@ const WEIGHT = /(?<![\d.,])(\d{1,4})(\s*[gq¢]|(?=\s*\)))/gi;
  * What a weight on a header line may have been printed as: a 0 the engine read as 6, 8 or 9 ("49 g" of
  * "40 g", "168 g" of "100 g"), a unit before a bracket read as a last 9 ("(259)" of "(25g)").
  */
-function weightReadings(digits: string, unitRead: boolean): number[] {
+export function weightReadings(digits: string, unitRead: boolean): number[] {
   const texts = new Set([digits]);
   if (!unitRead && digits.length > 1 && digits.endsWith('9')) texts.add(digits.slice(0, -1));
   for (const t of [...texts]) {

@@ -16,6 +16,8 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const other = labelTable(again.lines);
   // Where one reading's headers went unread, its columns are where the other reading's stand.
   const mine = table.unheaded && !other.unheaded ? labelTable(first.lines, headersOf(again.lines)) : table;
-  const second = other.unheaded && !table.unheaded ? labelTable(again.lines, headersOf(first.lines)) : other;
+  // Only where the first reading holds two columns too: a label of one says nothing of where two stand.
+  const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
+  const second = theirs.length ? labelTable(again.lines, theirs) : other;
   return valuesOf(joined(mine, second));
 }

@@ -5,7 +5,7 @@
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
-import { columnOf, headers, lineOf, portionByWeights, span, type Column, type Line } from './labelLines';
+import { columnOf, headers, lineOf, portionByWeights, span, weightReadings, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
 import { choose, round2, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
 import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
@@ -225,8 +225,11 @@ function rowsRatio(pairs: Pair[]): number {
  */
 function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): void {
   let grams = headerGrams;
+  // The header's weight as it may have been printed ("49g" of "40g"), or the rows' own ratio, where
+  // more rows agree by it.
   const byRows = rowsRatio(pairs);
-  if (byRows > 0 && byRows < 1000 && agreeing(pairs, byRows) > agreeing(pairs, grams)) grams = byRows;
+  for (const g of [...weightReadings(String(headerGrams), true), byRows])
+    if (g > 0 && g < 1000 && agreeing(pairs, g) > agreeing(pairs, grams)) grams = g;
   const confirmed = agreeing(pairs, grams) >= AGREEING_ROWS;
   for (const [field, mine, theirs] of pairs) {
     // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
@@ -491,7 +494,14 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
   const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / grams);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined, unheaded, placed };
+  return {
+    fields,
+    kcal: kcal.filter((r) => r.value > 0 && r.value <= 900),
+    portioned: portion !== undefined,
+    unheaded,
+    placed,
+    paired: twoAmounts * 2 > rows.size,
+  };
 }
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
