@@ -1,6 +1,11 @@
 import { readLabel } from './labelText';
+import type { ReadWord } from './labelWords';
 
 const label = (...lines: string[]) => readLabel(lines.join('\n'));
+
+/** Lines of words with boxes: each word at the x its column puts it. */
+const boxed = (...rows: Array<Array<[string, number]>>): ReadWord[][] =>
+  rows.map((row) => row.map(([text, x0]) => ({ text, x0, x1: x0 + text.length * 14 })));
 
 describe('which column is the portion’s, where its headers were not read as headers', () => {
   // A 40 g portion first, then the 100 g column: 299 kcal, 5,8 g of fat, 2,4 g of salt per 100 g.
@@ -19,6 +24,47 @@ describe('which column is the portion’s, where its headers were not read as he
     ['no weight read: the first column stays the 100 g one', [], 120, 0.96],
   ])('%s', (_what, heads, calories, salt) => {
     expect(label(...heads, ...ROWS)).toMatchObject({ calories, salt });
+  });
+
+  test('by the boxes, a pack’s weight away from both columns tells nothing of them', () => {
+    // 500 g is the portion a share of 0,2 would give the first column, but it stands by the product's name.
+    const read = readLabel(
+      boxed(
+        [
+          ['Inhalt', 40],
+          ['500', 140],
+          ['g', 200],
+        ],
+        [
+          ['Energie', 40],
+          ['1046', 600],
+          ['kJ', 680],
+          ['209', 900],
+          ['kJ', 960],
+        ],
+        [
+          ['250', 600],
+          ['kcal', 660],
+          ['50', 900],
+          ['kcal', 960],
+        ],
+        [
+          ['Fett', 40],
+          ['12,5', 600],
+          ['g', 680],
+          ['2,5', 900],
+          ['g', 960],
+        ],
+        [
+          ['Salz', 40],
+          ['0,9', 600],
+          ['g', 660],
+          ['0,18', 900],
+          ['g', 960],
+        ],
+      ),
+    );
+    expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
   });
 
   test('with the kJ of one column unread, the kcal and a weight above the table tell the columns', () => {

@@ -175,11 +175,22 @@ export function weightReadings(digits: string, unitRead: boolean): number[] {
  * Two columns told apart by their energy alone (the second's share `share` of the first's) could be a
  * 100 g column and a portion of 100 × share grams after it, or a portion of 100 / share grams before a
  * 100 g column. A weight read on the lines above the table that is the one portion and not the other
- * tells which column is the portion's; none, or both, tell nothing.
+ * tells which column is the portion's; none, or both, tell nothing. By the boxes (`mids`: the columns'
+ * middles) the weight stands over its own column: a pack's weight elsewhere above the table is none.
  */
-export function portionByWeights(heads: Line[], share: number): 'first' | 'second' | null {
-  const weights = heads.flatMap((l) => [...l.text.matchAll(WEIGHT)].flatMap((m) => weightReadings(m[1], /\S/.test(m[2]))));
-  const near = (grams: number) => weights.some((w) => Math.abs(w - grams) <= 0.04 * grams + 0.5);
-  const [first, second] = [near(100 / share), near(100 * share)];
+export function portionByWeights(heads: Line[], share: number, mids?: [number, number]): 'first' | 'second' | null {
+  const over = (line: Line, m: RegExpExecArray, column: number) => {
+    if (!mids) return true;
+    const { x0, x1 } = span(line, m.index, m.index + m[0].length);
+    const mid = (x0 + x1) / 2;
+    return Math.abs(mid - mids[column]) < Math.abs(mids[1] - mids[0]) / 2;
+  };
+  const near = (grams: number, column: number) =>
+    heads.some((l) =>
+      [...l.text.matchAll(WEIGHT)].some(
+        (m) => over(l, m, column) && weightReadings(m[1], /\S/.test(m[2])).some((w) => Math.abs(w - grams) <= 0.04 * grams + 0.5),
+      ),
+    );
+  const [first, second] = [near(100 / share, 0), near(100 * share, 1)];
   return first === second ? null : first ? 'first' : 'second';
 }

@@ -390,7 +390,7 @@ function portionFirst(portion: Column, rows: Cell[][]): boolean {
  * portion's weight read above the table that fits the share tells which column is which (a portion
  * before the 100 g one has a share above 1); with it, the kJ or the kcal read in both columns is enough.
  */
-function columnsByEnergy(energy: EnergyCell[], heads: Line[]): Column[] {
+function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): Column[] {
   const pair = (kind: EnergyCell['kind']) => {
     const cs = energy.filter((e) => e.kind === kind && e.readings[0].value > 0);
     return cs.length === 2 ? cs.sort((a, b) => a.x0 - b.x0) : null;
@@ -400,14 +400,15 @@ function columnsByEnergy(energy: EnergyCell[], heads: Line[]): Column[] {
   const one = kj ?? kcal;
   if (!one) return [];
   const a = share(one);
-  const side = portionByWeights(heads, a);
-  // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
-  const agree = kj && kcal && Math.abs(a - share(kcal)) <= 0.03 * a + 1 / kcal[0].readings[0].value;
-  if (!(agree || side) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05) return [];
   const at = (i: number) => ({
     x0: Math.min(kj?.[i].x0 ?? Infinity, kcal?.[i].x0 ?? Infinity),
     x1: Math.max(kj?.[i].x1 ?? -Infinity, kcal?.[i].x1 ?? -Infinity),
   });
+  const mid = (i: number) => (at(i).x0 + at(i).x1) / 2;
+  const side = portionByWeights(heads, a, boxes ? [mid(0), mid(1)] : undefined);
+  // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
+  const agree = kj && kcal && Math.abs(a - share(kcal)) <= 0.03 * a + 1 / kcal[0].readings[0].value;
+  if (!(agree || side) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05) return [];
   if (side === 'first')
     return [
       { portion: true, grams: Math.round(100 / a), ...at(0) },
@@ -440,7 +441,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
   }
-  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads);
+  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
   let portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
