@@ -22,6 +22,8 @@ export interface Table {
   portioned: boolean;
   /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
   unheaded?: boolean;
+  /** Whether most rows hold two amounts, the label two columns. */
+  paired?: boolean;
   /** Rows whose names went unread, named by their place among the others. */
   placed?: number;
 }

@@ -6,7 +6,7 @@
 
 import { zeroForSuspect } from './glyphShapes';
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
-import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
+import { columnOf, headers, lineOf, portionByWeights, span, weightReadings, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
 import { choose, round2, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
 import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
@@ -207,8 +207,23 @@ type Pair = [Field, Reading[], Reading[]];
 
 /** Rows whose two columns agree, by the portion's grams, for a ratio to count as the label's. */
 const AGREEING_ROWS = 4;
+/** Rows that must agree by their own ratio for it to stand for a portion's weight that went unread. */
+const WEIGHED_ROWS = 3;
 /** What a per-100 g reading costs more when it disagrees with a portion column the other rows confirm. */
 const DISAGREES = 4;
+
+/** The rows whose two columns agree by the portion's grams. */
+const agreeing = (pairs: Pair[], grams: number) =>
+  pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
+
+/** The portion's grams by the rows' own ratio of their two columns (median); 0 with fewer than three rows. */
+function rowsRatio(pairs: Pair[]): number {
+  const ratios = pairs
+    .filter(([, mine, theirs]) => mine[0]?.value > 0 && theirs[0]?.value > 0)
+    .map(([, mine, theirs]) => (100 * theirs[0].value) / mine[0].value)
+    .sort((a, b) => a - b);
+  return ratios.length >= 3 ? Math.round(ratios[Math.floor(ratios.length / 2)]) : 0;
+}
 
 /**
  * The readings of rows read in both columns. The portion column's values are the 100 g ones times the
@@ -219,16 +234,13 @@ const DISAGREES = 4;
  * both are readings of what is printed on the label, and neither column's value is made up.
  */
 function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): void {
-  const agreeing = (grams: number) =>
-    pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
   let grams = headerGrams;
-  const ratios = pairs
-    .filter(([, mine, theirs]) => mine[0]?.value > 0 && theirs[0]?.value > 0)
-    .map(([, mine, theirs]) => (100 * theirs[0].value) / mine[0].value)
-    .sort((a, b) => a - b);
-  const byRows = ratios.length >= 3 ? Math.round(ratios[Math.floor(ratios.length / 2)]) : 0;
-  if (byRows > 0 && byRows < 1000 && agreeing(byRows) > agreeing(grams)) grams = byRows;
-  const confirmed = agreeing(grams) >= AGREEING_ROWS;
+  // The header's weight as it may have been printed ("49g" of "40g"), or the rows' own ratio, where
+  // more rows agree by it.
+  const byRows = rowsRatio(pairs);
+  for (const g of [...weightReadings(String(headerGrams), true), byRows])
+    if (g > 0 && g < 1000 && agreeing(pairs, g) > agreeing(pairs, grams)) grams = g;
+  const confirmed = agreeing(pairs, grams) >= AGREEING_ROWS;
   for (const [field, mine, theirs] of pairs) {
     // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
     const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
@@ -262,6 +274,8 @@ function unnamedRow(line: Line, columns: number): boolean {
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
 function scan(lines: Line[], boxes: boolean) {
   let columns: Column[] = [];
+  // The lines above the table, where its headers stand.
+  const heads: Line[] = [];
   const rows = new Map<Field, Cell[]>();
   const energy: EnergyCell[] = [];
   let last: Field | null = null;
@@ -280,9 +294,18 @@ function scan(lines: Line[], boxes: boolean) {
     const isEnergy: boolean =
       /energ|brennwert|\bkcal|kj\b/i.test(line.text) || KCAL_READ.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
     afterEnergy = isEnergy;
-    if (!rows.size && !energy.length && !isEnergy) {
+    if (rows.size <= 1 && !energy.length && !isEnergy) {
       const hs = headers(line);
-      if (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion))) columns = hs;
+      // Both columns' headers stand above the table: a row named above them was running text (an
+      // ingredient list's "salt" with the "(52%)" after it), and its name is free for the table's row.
+      if (rows.size && hs.length === 2) {
+        rows.clear();
+        namedAt.clear();
+        unnamed.length = 0;
+        [last, start, lastNamed] = [null, -1, -1];
+      }
+      if (!rows.size && (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion)))) columns = hs;
+      if (!rows.size) heads.push(line);
     }
     if (isEnergy) energy.push(...energyCells(line));
     const named = (field: Field, start: number, end: number) => {
@@ -354,7 +377,7 @@ function scan(lines: Line[], boxes: boolean) {
       if (row.length) placed += 1;
     });
   }
-  return { columns, rows, energy, placed };
+  return { columns, rows, energy, placed, heads };
 }
 
 /** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
@@ -373,20 +396,34 @@ function portionFirst(portion: Column, rows: Cell[][]): boolean {
 
 /**
  * Two columns whose headers went unread, told by their energy: the kJ of the second against the first's,
- * and the kcal likewise, give the same share when the second is a portion of the first's 100 g.
+ * and the kcal likewise, give the same share when the second is a portion of the first's 100 g. A
+ * portion's weight read above the table that fits the share tells which column is which (a portion
+ * before the 100 g one has a share above 1); with it, the kJ or the kcal read in both columns is enough.
  */
-function columnsByEnergy(energy: EnergyCell[]): Column[] {
+function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): Column[] {
   const pair = (kind: EnergyCell['kind']) => {
     const cs = energy.filter((e) => e.kind === kind && e.readings[0].value > 0);
     return cs.length === 2 ? cs.sort((a, b) => a.x0 - b.x0) : null;
   };
   const [kj, kcal] = [pair('kj'), pair('kcal')];
-  if (!kj || !kcal) return [];
   const share = (cs: EnergyCell[]) => cs[1].readings[0].value / cs[0].readings[0].value;
-  const [a, b] = [share(kj), share(kcal)];
+  const one = kj ?? kcal;
+  if (!one) return [];
+  const a = share(one);
+  const at = (i: number) => ({
+    x0: Math.min(kj?.[i].x0 ?? Infinity, kcal?.[i].x0 ?? Infinity),
+    x1: Math.max(kj?.[i].x1 ?? -Infinity, kcal?.[i].x1 ?? -Infinity),
+  });
+  const mid = (i: number) => (at(i).x0 + at(i).x1) / 2;
+  const side = portionByWeights(heads, a, boxes ? [mid(0), mid(1)] : undefined);
   // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
-  if (Math.abs(a - b) > 0.03 * a + 1 / kcal[0].readings[0].value || a < 0.05 || a > 3 || Math.abs(a - 1) < 0.05) return [];
-  const at = (i: number) => ({ x0: Math.min(kj[i].x0, kcal[i].x0), x1: Math.max(kj[i].x1, kcal[i].x1) });
+  const agree = kj && kcal && Math.abs(a - share(kcal)) <= 0.03 * a + 1 / kcal[0].readings[0].value;
+  if (!(agree || side) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05) return [];
+  if (side === 'first')
+    return [
+      { portion: true, grams: Math.round(100 / a), ...at(0) },
+      { portion: false, grams: 100, ...at(1) },
+    ];
   return [
     { portion: false, grams: 100, ...at(0) },
     { portion: true, grams: Math.round(100 * a), ...at(1) },
@@ -394,7 +431,7 @@ function columnsByEnergy(energy: EnergyCell[]): Column[] {
 }
 
 function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
-  const { columns: headed, rows, energy, placed } = scan(lines, boxes);
+  const { columns: headed, rows, energy, placed, heads } = scan(lines, boxes);
   let columns = headed.length ? headed : given;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
@@ -414,10 +451,10 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
   }
-  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy);
+  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
-  const portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
+  let portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
   const own = hundred ?? (portion ? undefined : columns[0]);
   // A row's amount well left of the first header stands between its name and the table: a speck read
   // as a digit. Of two amounts in one column (a speck beside the value), the one under its header.
@@ -430,6 +467,16 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     const off = (cell: Cell) => Math.abs((cell.x0 + cell.x1) / 2 - mid);
     return mine.reduce((a, b) => (off(b) < off(a) ? b : a)).readings;
   };
+  let grams = portion?.grams ?? 0;
+  // A portion's header whose weight went unread ("pro Portion 23y"): its grams by the rows' own ratio,
+  // where enough rows agree by it, so each column checks the other as with the weight read.
+  const unweighed = hundred && !portion ? columns.find((c) => c.portion && !c.grams) : undefined;
+  if (unweighed) {
+    const both: Pair[] = [...rows].map(([f, row]) => [f, inColumn(row, hundred), inColumn(row, unweighed)]);
+    const byRows = rowsRatio(both.filter(([, mine, theirs]) => mine.length && theirs.length));
+    if (byRows > 0 && byRows < 1000 && byRows !== 100 && agreeing(both, byRows) >= WEIGHED_ROWS)
+      [portion, grams] = [unweighed, byRows];
+  }
   const fields = new Map<Field, Reading[]>();
   const pairs: Pair[] = [];
   for (const [field, row] of rows) {
@@ -437,10 +484,10 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     const theirs = portion ? inColumn(row, portion) : [];
     if (!portion || !theirs.length) {
       if (mine.length) fields.set(field, mine);
-    } else if (!own) fields.set(field, perHundred(theirs, portion.grams!));
+    } else if (!own) fields.set(field, perHundred(theirs, grams));
     else pairs.push([field, mine, theirs]);
   }
-  if (pairs.length) bothColumns(pairs, portion!.grams!, fields);
+  if (pairs.length) bothColumns(pairs, grams, fields);
   const energyOf = (c: Column | undefined, factor: number): Reading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
@@ -457,8 +504,15 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     const sure = all.filter((r) => r.cost < 0);
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
-  const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
-  return { fields, kcal: kcal.filter((r) => r.value > 0 && r.value <= 900), portioned: portion !== undefined, unheaded, placed };
+  const kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / grams);
+  return {
+    fields,
+    kcal: kcal.filter((r) => r.value > 0 && r.value <= 900),
+    portioned: portion !== undefined,
+    unheaded,
+    placed,
+    paired: twoAmounts * 2 > rows.size,
+  };
 }
 
 /** The label's values per 100 g from the reader's lines of words (or plain text); null where none was read. */
