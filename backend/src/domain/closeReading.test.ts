@@ -248,6 +248,13 @@ describe('the words read more closely', () => {
     ['"1,2 g" read as 129: the closer look’s 1,2 g is taken', amount('12,5'), amount('129', ['1,2g']), 12.5, 1.2],
     ['without a closer look the same word is 12 g', amount('12,5'), amount('129'), 12.5, 12],
     ['a closer look the energy rules out is not taken: fat stays 12,5 g', amount('12,59', ['1,2g']), amount('6,4g'), 12.5, 6.4],
+    [
+      'a closer reading with a speck before the number: the one read with its unit',
+      amount('17', ['3 12,5g']),
+      amount('6,4g'),
+      12.5,
+      6.4,
+    ],
   ])('%s', (_what, fat, sugar, fatValue, sugarValue) => {
     expect(readLabel(label(fat, sugar))).toMatchObject({ fat: fatValue, sugar: sugarValue });
   });

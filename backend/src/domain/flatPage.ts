@@ -86,7 +86,8 @@ const BLOCK = new Set([
 const SELF_CLOSING_SIBLINGS = new Set(['li', 'p', 'tr', 'td', 'th', 'dt', 'dd', 'option']);
 // Not the head: pages that leave it open would lose their whole body's text.
 const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg']);
-const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|suroviny|składnik|ингредиент|材料|食材|用料/i;
+const WHOLE = new Set(['html', 'body', 'main', 'article']);
+const INGREDIENT_MARK = /ingredi|zutat|ingrédient|hozzávaló|hozzavalo|suroviny|składnik|skladnik|ингредиент|材料|食材|用料/i;
 const YIELD_MARK = /yield|servings|portion|personne|persone|porci|porcj/i;
 const STEPS_MARK =
   /instruction|direction|method|preparation|zubereitung|préparation|bereiding|preparazione|elaboraci|postup|步骤|做法|(?:^|[^a-z])steps?(?![a-z])|procedimento|preparaci|preparo|werkwijze|fremgangsm|tillagning|elkészít|elkeszit|przygotowanie|étape|etape|istruzioni/i;
@@ -179,7 +180,9 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     else if (t && t.name === 'p' && BLOCK.has(name) && name !== 'br') pop();
     t = top();
     const parent = stack.length ? stack[stack.length - 1] : -1;
-    const marks = `${attrs.class ?? ''} ${attrs.id ?? ''} ${attrs.itemprop ?? ''} ${attrs.property ?? ''}`;
+    // What holds a whole page or post is no part of a recipe: its classes name what the post is filed
+    // under ("category-5-ingredients-or-less").
+    const marks = WHOLE.has(name) ? '' : `${attrs.class ?? ''} ${attrs.id ?? ''} ${attrs.itemprop ?? ''} ${attrs.property ?? ''}`;
     const marked = INGREDIENT_MARK.test(marks);
     const el: El = {
       name,
@@ -201,7 +204,8 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     const index = els.push(el) - 1;
     if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && (el.list >= 0 || el.stepList >= 0))))
       lineEls.push(index);
-    if (YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED) yieldEls.push(index);
+    if (!WHOLE.has(name) && YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED)
+      yieldEls.push(index);
     if (BLOCK.has(name)) pieces.push('\n');
     if (name === 'script' && /^application\/ld\+json\s*(?:;.*)?$/i.test((attrs.type ?? '').trim())) scriptBody = [];
     if (VOID.has(name) || selfClosing) {

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import { zerosByShape } from './glyphShapes';
+import { readLabel } from './labelText';
 import type { Glyph, ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
@@ -85,5 +86,17 @@ describe('a leading zero read as another digit, told by its shape', () => {
       ],
     ]);
     expect(zerosByShape(grey, lines)[1][0].text).toBe('6.6');
+  });
+});
+
+describe('the closer look’s 0 for a leading digit a zero’s dot passes for', () => {
+  const at = (text: string, x0: number): ReadWord => ({ text, x0, x1: x0 + 14 * text.length });
+  const salt = (closer: string[]) => readLabel([[at('Salz', 0), { ...at('8,79', 200), closer }, at('g', 270)]]).salt;
+  test.each([
+    ['"0,79" of "8,79 g" is as sure as the page: the zero', ['0,79'], 0.79],
+    ['another leading digit read otherwise stays a further choice only', ['3,79'], 8.7],
+    ['no closer look: the page, its 9 the unit', [], 8.7],
+  ])('%s', (_what, closer, value) => {
+    expect(salt(closer)).toBe(value);
   });
 });

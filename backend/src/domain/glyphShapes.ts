@@ -39,6 +39,12 @@ const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.
 
 /** A leading digit before the decimal point that may be a zero of such a face. */
 const SUSPECT = /^[5689][.,:]\d/;
+/**
+ * Whether another reading of an amount gives a 0 for its leading digit a zero's dot passes for, the rest as
+ * the page read it ("0,79" of "8,79").
+ */
+export const zeroForSuspect = (page: string, other: string) => SUSPECT.test(page) && other.startsWith(`0${page.slice(1, 3)}`);
+
 /** Of the label's digits' median width and height, how far a glyph's box may differ to be one glyph. */
 const SIZE_OFF = 0.3;
 /** How far apart (mean share of ink per cell) a glyph may lie from one of the label's zeros to be one. */

@@ -74,7 +74,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
-    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places);
+    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
     const closer = closerKept(w);
     // An amount the page read as letters alone ("ig" of "4 g") stands as the closer look read its digits.
     const asDigits = !/\d/.test(text) && closer?.find((c) => CLOSE_AMOUNT.test(c));
@@ -156,4 +156,46 @@ export function columnOf(columns: Column[], boxes: boolean, x0: number, x1: numb
     if (mid < (columns[i].x1 + columns[i + 1].x0) / 2) return columns[i];
   }
   return columns[columns.length - 1];
+}
+
+/** A weight on a header line: its number, and the unit after it or a bracket closing it ("(259)"). */
+const WEIGHT = /(?<![\d.,])(\d{1,4})(\s*[gq¢]|(?=\s*\)))/gi;
+
+/**
+ * What a weight on a header line may have been printed as: a 0 the engine read as 6, 8 or 9 ("49 g" of
+ * "40 g", "168 g" of "100 g"), a unit before a bracket read as a last 9 ("(259)" of "(25g)").
+ */
+export function weightReadings(digits: string, unitRead: boolean): number[] {
+  const texts = new Set([digits]);
+  if (!unitRead && digits.length > 1 && digits.endsWith('9')) texts.add(digits.slice(0, -1));
+  for (const t of [...texts]) {
+    let ways = [t[0]];
+    for (const c of t.slice(1)) ways = ways.flatMap((w) => ('689'.includes(c) ? [w + c, w + '0'] : [w + c]));
+    ways.forEach((w) => texts.add(w));
+  }
+  return [...texts].map(Number);
+}
+
+/**
+ * Two columns told apart by their energy alone (the second's share `share` of the first's) could be a
+ * 100 g column and a portion of 100 × share grams after it, or a portion of 100 / share grams before a
+ * 100 g column. A weight read on the lines above the table that is the one portion and not the other
+ * tells which column is the portion's; none, or both, tell nothing. By the boxes (`mids`: the columns'
+ * middles) the weight stands over its own column: a pack's weight elsewhere above the table is none.
+ */
+export function portionByWeights(heads: Line[], share: number, mids?: [number, number]): 'first' | 'second' | null {
+  const over = (line: Line, m: RegExpExecArray, column: number) => {
+    if (!mids) return true;
+    const { x0, x1 } = span(line, m.index, m.index + m[0].length);
+    const mid = (x0 + x1) / 2;
+    return Math.abs(mid - mids[column]) < Math.abs(mids[1] - mids[0]) / 2;
+  };
+  const near = (grams: number, column: number) =>
+    heads.some((l) =>
+      [...l.text.matchAll(WEIGHT)].some(
+        (m) => over(l, m, column) && weightReadings(m[1], /\S/.test(m[2])).some((w) => Math.abs(w - grams) <= 0.04 * grams + 0.5),
+      ),
+    );
+  const [first, second] = [near(100 / share, 0), near(100 * share, 1)];
+  return first === second ? null : first ? 'first' : 'second';
 }

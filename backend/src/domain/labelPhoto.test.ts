@@ -88,4 +88,31 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     expect(asked).toEqual([undefined, 'always']);
     expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
   });
+
+  test('the other way round: the second reading’s columns stand where the first reading’s headers are', async () => {
+    // The first reading read the headers and few rows; the second read every row but no header, and by
+    // its energy alone would take the portion's column for the 100 g one.
+    const headed = at(HEADERS, ...ROWS.filter((r) => ['Energie', 'Brennwert', 'Fett'].includes(r[0])));
+    const { r, asked } = reader(headed, at(...ROWS));
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined, 'always']);
+    expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
+  });
+  test('a first reading of one column places no columns of the second: its energy stays the second’s to give', async () => {
+    // One column; the first reading's energy line took the fat's "11.4g" for its kcal and left the fat
+    // unread; the second, bent, holds stray numbers beside its rows as if in two columns.
+    const one = at(
+      ['', '', '', 'per', '100g'],
+      ['Energie', '', '', '11,4', 'kcal'],
+      ['Kohlenhydrate', '', '', '28', 'g'],
+      ['Zucker', '', '', '6,4', 'g'],
+      ['Ballaststoffe', '', '', '4,1', 'g'],
+      ['Eiweiß', '', '', '8', 'g'],
+      ['Salz', '', '', '0,9', 'g'],
+    );
+    const bent = at(['Brennwert', '7', '4', '250', 'kcal'], ['Eiweiß', '3', 'g', '8', 'g'], ['Salz', '1', 'g', '0,9', 'g']);
+    const { r } = reader(one, bent);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(values).toMatchObject({ calories: 250, carbs: 28, protein: 8 });
+  });
 });

@@ -13,8 +13,11 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const values = valuesOf(table);
   if (!doubtful(values, table.placed) && !table.unheaded) return values;
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
-  const second = labelTable(again.lines);
-  // Where the first reading's headers went unread, its columns are where the second reading's stand.
-  const mine = table.unheaded && !second.unheaded ? labelTable(first.lines, headersOf(again.lines)) : table;
+  const other = labelTable(again.lines);
+  // Where one reading's headers went unread, its columns are where the other reading's stand.
+  const mine = table.unheaded && !other.unheaded ? labelTable(first.lines, headersOf(again.lines)) : table;
+  // Only where the first reading holds two columns too: a label of one says nothing of where two stand.
+  const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
+  const second = theirs.length ? labelTable(again.lines, theirs) : other;
   return valuesOf(joined(mine, second));
 }

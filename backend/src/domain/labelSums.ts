@@ -22,6 +22,8 @@ export interface Table {
   portioned: boolean;
   /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
   unheaded?: boolean;
+  /** Whether most rows hold two amounts, the label two columns. */
+  paired?: boolean;
   /**
    * Values only their place gave: rows whose names went unread, named by their place among the others,
    * and a 100 g energy only the portion's gave.
@@ -34,11 +36,18 @@ export const round2 = (x: number) => Math.round(x * 100) / 100;
 /** Energy the macros give (kcal per 100 g). */
 const fromMacros = (fat: number, carbs: number, protein: number, fiber: number) => 9 * fat + 4 * carbs + 4 * protein + 2 * fiber;
 
-/** Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma. */
+/** Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma ("14" of "1,4 g"). */
 const SALT_HIGH = 10;
 
 /** Fibre above 30 g per 100 g is bran or a supplement: a reading that high more likely lost its comma. */
 const FIBER_HIGH = 30;
+
+/**
+ * What a sum no food breaks costs (more than 100 g in 100 g, sugar above the carbohydrates, saturates above
+ * the fat): more than the dearest repair of one value, so a reading with its comma put back ("15,9" of
+ * "1,5 g" against 4 g of carbohydrates) wins over one that cannot be.
+ */
+const IMPOSSIBLE = 12;
 
 type Pick = Partial<Record<Field | 'kcal', Reading>>;
 
@@ -57,10 +66,10 @@ function costOf(p: Pick): number {
     const over = (fromMacros(fat ?? 0, carbs ?? 0, protein ?? 0, fiber) - p.kcal.value) / Math.max(p.kcal.value, 20);
     if (over > 0) cost += over <= 0.15 ? (over / 0.05) ** 2 : 12 + over;
   }
-  if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += 6;
-  if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += 6;
-  if ((v('saturates') ?? 0) > (fat ?? 100)) cost += 6;
-  if ((v('salt') ?? 0) > SALT_HIGH) cost += 2.5;
+  if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += IMPOSSIBLE;
+  if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += IMPOSSIBLE;
+  if ((v('saturates') ?? 0) > (fat ?? 100)) cost += IMPOSSIBLE;
+  if ((v('salt') ?? 0) > SALT_HIGH) cost += 3.5;
   if ((v('fiber') ?? 0) > FIBER_HIGH) cost += 2.5;
   return cost;
 }

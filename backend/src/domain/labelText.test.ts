@@ -1,5 +1,6 @@
+import { choose, type Field } from './labelSums';
 import { readLabel } from './labelText';
-import { withoutSpeckBeforeUnit, withUnits, type ReadWord } from './labelWords';
+import { unitByGlyphs, withoutSpeckBeforeUnit, withUnits, type ReadWord } from './labelWords';
 
 const label = (...lines: string[]) => readLabel(lines.join('\n'));
 
@@ -24,9 +25,12 @@ describe('one amount as the engine read it', () => {
     ['a true value over 10 ending in 4', 'Kohlenhydrate 64 g', 'carbs', 64],
     ['an l for the 1', 'Protein l4g', 'protein', 14],
     ['an l between digits', 'Kohlenhydrate 2l4g', 'carbs', 21.4],
+    ['an i for the 1', 'davon Zucker i3g', 'sugar', 13],
+    ['an S for the 5', 'Kohlenhydrate S5 g', 'carbs', 55],
     ['a box line before the value', 'Fat | 9.3 g', 'fat', 9.3],
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
     ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
+    ['a comma read as a semicolon', 'Kohlenhydrate 11;7 g', 'carbs', 11.7],
   ])('%s: %j', (_what, line, field, value) => {
     expect(label(line)[field as 'fat']).toBe(value);
   });
@@ -206,6 +210,72 @@ describe('the label’s sums choose between readings', () => {
     ['the protein unread: the energy still bounds the rest', ['Fett 53 g', 'Kohlenhydrate 6,5 g'], 'fat', 5.3],
   ])('%s', (_what, lines, field, value) => {
     expect(label('Energie 250 kcal', ...lines)[field as 'sugar']).toBe(value);
+  });
+
+  // The value as read against one with its comma put back that took dearer repairs to reach ("15,9" of "1,5 g").
+  test.each<[string, Array<[Field, Array<[number, number]>]>, 'sugar' | 'fat' | 'fiber' | 'salt', number]>([
+    [
+      'sugar above the carbohydrates cannot be',
+      [
+        ['carbs', [[4, 0]]],
+        [
+          'sugar',
+          [
+            [15.9, 0],
+            [1.5, 7],
+          ],
+        ],
+      ],
+      'sugar',
+      1.5,
+    ],
+    [
+      'saturates above the fat cannot be',
+      [
+        ['saturates', [[9, 0]]],
+        [
+          'fat',
+          [
+            [1.3, 0],
+            [13, 7],
+          ],
+        ],
+      ],
+      'fat',
+      13,
+    ],
+    [
+      'more than 100 g in 100 g cannot be',
+      [
+        ['carbs', [[60, 0]]],
+        [
+          'fiber',
+          [
+            [98, 0],
+            [9.8, 9],
+          ],
+        ],
+      ],
+      'fiber',
+      9.8,
+    ],
+    [
+      'salt above 10 g more likely lost its comma',
+      [
+        [
+          'salt',
+          [
+            [14, 0],
+            [1.4, 3],
+          ],
+        ],
+      ],
+      'salt',
+      1.4,
+    ],
+  ])('%s', (_what, rows, field, value) => {
+    const fields = new Map(rows.map(([f, rs]) => [f, rs.map(([v, cost]) => ({ value: v, cost }))]));
+    expect(choose({ fields, kcal: [], portioned: false })[field]).toBe(value);
   });
 });
 
@@ -578,6 +648,8 @@ describe('what cannot be read stays empty', () => {
     ['no energy at all', 'Fett 3 g', { calories: null, fat: 3 }],
     ['a value under a bent word', 'Energie 250 kcal\nFett deg\nSalz 0,9 g', { fat: null, salt: 0.9 }],
     ['no label', 'Kann Spuren von Nüssen enthalten.', { calories: null, fat: null, carbs: null, salt: null }],
+    // An i and a g alone may be "1 g" or "4 g".
+    ['an i before the unit, no digit', 'Fett ig\nSalz 0,9 g', { fat: null, salt: 0.9 }],
   ])('%s', (_what, text, expected) => {
     expect(readLabel(text)).toMatchObject(expected);
   });
@@ -832,6 +904,20 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
       32,
     ],
     [
+      'a speck before the unit, a point after it',
+      'Fett',
+      '3249.',
+      [
+        [100, 124],
+        [100, 124],
+        [118, 122],
+        [107, 131],
+        [118, 124],
+      ],
+      { 2: [630, 632] },
+      32,
+    ],
+    [
       'a short glyph as wide as a digit is a digit read broken',
       'Fett',
       '3249',
@@ -862,6 +948,94 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
   ])('%s: "%s %s"', (_what, name, text, feet, moves, value) => {
     const got = read(name, amount(text, feet as Array<[number, number]>, moves as Record<number, [number, number]>));
     expect(name === 'Fett' ? got.fat : got.fiber).toBe(value);
+  });
+
+  // The g read as a digit other than 9 or 8: only a glyph starting at the x-height and hanging is the unit.
+  test.each([
+    [
+      'a last 6 starting at the x-height and hanging is the unit',
+      'Ballaststoffe',
+      '0,76',
+      [
+        [100, 124],
+        [118, 124],
+        [100, 124],
+        [107, 131],
+      ],
+      0.7,
+    ],
+    [
+      'a last 6 standing with the digits is a digit',
+      'Ballaststoffe',
+      '0,76',
+      [
+        [100, 124],
+        [118, 124],
+        [100, 124],
+        [100, 124],
+      ],
+      0.76,
+    ],
+    // Real digits' boxes run into a mark above or below them too.
+    [
+      'a last 6 only taller than the digits is a digit',
+      'Ballaststoffe',
+      '0,76',
+      [
+        [100, 124],
+        [118, 124],
+        [100, 124],
+        [90, 131],
+      ],
+      0.76,
+    ],
+    [
+      'a last 4 starting at the x-height and hanging is the unit, the comma lost',
+      'Salz',
+      '034',
+      [
+        [100, 124],
+        [100, 124],
+        [107, 131],
+      ],
+      0.3,
+    ],
+  ])('%s: "%s %s"', (_what, name, text, feet, value) => {
+    const got = read(name, amount(text, feet as Array<[number, number]>));
+    expect(name === 'Salz' ? got.salt : got.fiber).toBe(value);
+  });
+
+  test('a number with its unit read after it keeps its last digit: "Salz 0,36 g"', () => {
+    const salt = amount('0,36', [
+      [100, 124],
+      [118, 124],
+      [100, 124],
+      [107, 131],
+    ]);
+    expect(readLabel([[word('Salz', 40, 100), salt, word('g', 680, 107)]]).salt).toBe(0.36);
+  });
+
+  test('a whole number keeps its last digit, however its glyph stands: "Energie 236 kcal"', () => {
+    const energy = amount('236', [
+      [100, 124],
+      [100, 124],
+      [107, 131],
+    ]);
+    expect(readLabel([[word('Energie', 40, 100), energy, word('kcal', 700, 100)]]).calories).toBe(236);
+  });
+
+  // "2,2 g" read as "2249": the g's left stroke a 4 a third as wide as a digit, both hanging.
+  test.each<[string, Record<number, [number, number]>, string]>([
+    ['a sliver hanging right before a hanging 9 is the g’s other half', { 2: [630, 635], 3: [636, 650] }, '22g'],
+    ['a hanging 4 as wide as a digit, apart from the 9, is a digit', { 2: [630, 644], 3: [648, 662] }, '2249'],
+  ])('"2249": %s', (_what, moves, text) => {
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [100, 124],
+      [96, 131],
+      [98, 131],
+    ];
+    expect(unitByGlyphs(amount('2249', feet, moves)).text).toBe(text);
   });
 
   // Below 100 a speck under the line is read as a 9: short, and wholly under the digits' foot.
@@ -1065,6 +1239,7 @@ describe('the engine’s other readings', () => {
     ]).protein;
   test.each([
     ['one the label’s sums agree with is taken', ['7,4'], 7.4],
+    ['a point after it is the line’s end, not a second comma', ['7,4.'], 7.4],
     ['none fits: the first stands, nothing is made up', ['5'], 3],
     ['no others', [], 3],
   ])('%s', (_what, others, value) => {

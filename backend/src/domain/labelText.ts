@@ -4,10 +4,12 @@
 // label's own sums (energy from the macros, sugar within carbohydrates, the portion column) choose
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
+import { zeroForSuspect } from './glyphShapes';
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
-import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
+import { columnOf, headers, lineOf, portionByWeights, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
-import { choose, round2, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
+import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
+import { choose, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
 import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
 
 /** Which line names which value; a line of a part ("davon", "of which") only names that part. */
@@ -137,7 +139,16 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const lost = letterWidth !== null && !m[2] && (where.x1 - where.x0) / letterWidth / letters > LOST_ROOM;
     const own = readings(m[1], unit, fit, lastIsDigit, apart).map((r) => (lost ? { ...r, cost: r.cost + LOST_COST } : r));
     const others = otherReadings(line.others[m.index], own);
-    const close = otherReadings(line.closer[m.index], [...own, ...others], CLOSE_COST);
+    // The closer look's 0 for a leading digit a zero's dot or slash passes for ("0,79" of "8,79") is as sure as the page's.
+    const zero = (o: string) => zeroForSuspect(m[1], o);
+    const close = [
+      ...otherReadings(
+        line.closer[m.index]?.filter((o) => !zero(o)),
+        [...own, ...others],
+        CLOSE_COST,
+      ),
+      ...otherReadings(line.closer[m.index]?.filter(zero), [...own, ...others], 0),
+    ];
     const all = [...own, ...others].filter((r) => !close.some((c) => c.value === r.value));
     // The cell stands where its number does: a unit read after a space may be the next column's word ("13.79 Gag").
     const placed = /\s/.test(m[0]) ? span(line, m.index, m.index + m[1].length) : where;
@@ -178,91 +189,6 @@ function energyCells(line: Line): EnergyCell[] {
 
 // ---- choosing ----
 
-/** To the digits a label prints: one decimal from 1 g up, two below. */
-const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x));
-
-/** Where the portion's rounding leaves a value worked back this uncertain (g), it has one decimal. */
-const COARSE = 0.03;
-
-/** Readings of the portion column turned into per 100 g. */
-const perHundred = (rs: Reading[], grams: number) =>
-  rs.map((r) => {
-    const value = (r.value * 100) / grams;
-    // Worked back, a value has no more digits than the portion's own rounding leaves it: 1,1 g of 125 g is
-    // 0,84 to 0,92 g, printed 0,9 g.
-    const coarse = value < 1 && (halfDigit(r.value) * 100) / grams >= COARSE;
-    return { value: coarse ? Math.round(value * 10) / 10 : usualRound(value), cost: r.cost };
-  });
-
-/** Half a unit of a value's last printed digit: how far its rounding may have moved it. */
-const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);
-
-/**
- * A reading the other column agrees with costs less: the two were read apart. They agree when they
- * differ by no more than both roundings allow; nearer is not better. One that disagrees costs `apart` more.
- */
-function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
-  return own.map((r) => {
-    const agreed = other.some(
-      (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
-    );
-    return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
-  });
-}
-
-/** A row's readings in the per-100 g column and in the portion column. */
-type Pair = [Field, Reading[], Reading[]];
-
-/** Rows whose two columns agree, by the portion's grams, for a ratio to count as the label's. */
-const AGREEING_ROWS = 4;
-/** What a per-100 g reading costs more when it disagrees with a portion column the other rows confirm. */
-const DISAGREES = 4;
-
-/**
- * The readings of rows read in both columns. The portion column's values are the 100 g ones times the
- * portion's grams / 100, so each row checks the other column's reading. The grams come from the header,
- * or, where more rows agree by it, from the rows' own ratio (median): a header's "28 g" read from "20 g"
- * makes every row disagree. Once enough rows agree, a per-100 g reading that disagrees was more likely
- * misread than the portion's ("9,5" beside "0,63 g" of 125 g), and the portion's worked back is chosen;
- * both are readings of what is printed on the label, and neither column's value is made up.
- */
-function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): number {
-  const agreeing = (grams: number) =>
-    pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
-  let grams = headerGrams;
-  const ratios = pairs
-    .filter(([, mine, theirs]) => mine[0]?.value > 0 && theirs[0]?.value > 0)
-    .map(([, mine, theirs]) => (100 * theirs[0].value) / mine[0].value)
-    .sort((a, b) => a - b);
-  const byRows = ratios.length >= 3 ? Math.round(ratios[Math.floor(ratios.length / 2)]) : 0;
-  if (byRows > 0 && byRows < 1000 && agreeing(byRows) > agreeing(grams)) grams = byRows;
-  const confirmed = agreeing(grams) >= AGREEING_ROWS;
-  for (const [field, mine, theirs] of pairs) {
-    // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
-    const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
-    fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
-  }
-  return grams;
-}
-
-/** What the portion's energy worked back costs more than the 100 g column's own. */
-const WORKED_ENERGY = 0.5;
-
-/**
- * The 100 g energy where its kJ and kcal did not confirm each other: the portion's energy worked back by
- * its grams stands beside it, and a 100 g reading it agrees with (within the portion's rounding) is sure.
- * The portion's kJ and kcal agreeing make its reading surer than an unconfirmed 100 g one; the macros
- * choose between them.
- */
-function withPortionEnergy(own: Reading[], portion: Reading[], grams: number): Reading[] {
-  const slack = (0.5 * 100) / grams + 1;
-  const worked = portion.map((r) => ({ ...r, cost: r.cost + WORKED_ENERGY }));
-  const mine = own.map((r) =>
-    worked.some((w) => Math.abs(w.value - r.value) <= slack) ? { ...r, cost: Math.min(r.cost, -1) } : r,
-  );
-  return [...mine, ...worked.filter((w) => !mine.some((r) => r.value === w.value))];
-}
-
 /** An amount with a kcal unit the engine bent. */
 const KCAL_BENT = /\d\s*\S?(?:kca|cal)/i;
 /** An amount in kcal with its c read as another letter: "361 keal". */
@@ -289,6 +215,8 @@ function unnamedRow(line: Line, columns: number): boolean {
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
 function scan(lines: Line[], boxes: boolean) {
   let columns: Column[] = [];
+  // The lines above the table, where its headers stand.
+  const heads: Line[] = [];
   const rows = new Map<Field, Cell[]>();
   const energy: EnergyCell[] = [];
   let last: Field | null = null;
@@ -307,9 +235,18 @@ function scan(lines: Line[], boxes: boolean) {
     const isEnergy: boolean =
       /energ|brennwert|\bkcal|kj\b/i.test(line.text) || KCAL_READ.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
     afterEnergy = isEnergy;
-    if (!rows.size && !energy.length && !isEnergy) {
+    if (rows.size <= 1 && !energy.length && !isEnergy) {
       const hs = headers(line);
-      if (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion))) columns = hs;
+      // Both columns' headers stand above the table: a row named above them was running text (an
+      // ingredient list's "salt" with the "(52%)" after it), and its name is free for the table's row.
+      if (rows.size && hs.length === 2) {
+        rows.clear();
+        namedAt.clear();
+        unnamed.length = 0;
+        [last, start, lastNamed] = [null, -1, -1];
+      }
+      if (!rows.size && (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion)))) columns = hs;
+      if (!rows.size) heads.push(line);
     }
     if (isEnergy) energy.push(...energyCells(line));
     const named = (field: Field, start: number, end: number) => {
@@ -381,7 +318,7 @@ function scan(lines: Line[], boxes: boolean) {
       if (row.length) placed += 1;
     });
   }
-  return { columns, rows, energy, placed };
+  return { columns, rows, energy, placed, heads };
 }
 
 /** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
@@ -400,20 +337,34 @@ function portionFirst(portion: Column, rows: Cell[][]): boolean {
 
 /**
  * Two columns whose headers went unread, told by their energy: the kJ of the second against the first's,
- * and the kcal likewise, give the same share when the second is a portion of the first's 100 g.
+ * and the kcal likewise, give the same share when the second is a portion of the first's 100 g. A
+ * portion's weight read above the table that fits the share tells which column is which (a portion
+ * before the 100 g one has a share above 1); with it, the kJ or the kcal read in both columns is enough.
  */
-function columnsByEnergy(energy: EnergyCell[]): Column[] {
+function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): Column[] {
   const pair = (kind: EnergyCell['kind']) => {
     const cs = energy.filter((e) => e.kind === kind && e.readings[0].value > 0);
     return cs.length === 2 ? cs.sort((a, b) => a.x0 - b.x0) : null;
   };
   const [kj, kcal] = [pair('kj'), pair('kcal')];
-  if (!kj || !kcal) return [];
   const share = (cs: EnergyCell[]) => cs[1].readings[0].value / cs[0].readings[0].value;
-  const [a, b] = [share(kj), share(kcal)];
+  const one = kj ?? kcal;
+  if (!one) return [];
+  const a = share(one);
+  const at = (i: number) => ({
+    x0: Math.min(kj?.[i].x0 ?? Infinity, kcal?.[i].x0 ?? Infinity),
+    x1: Math.max(kj?.[i].x1 ?? -Infinity, kcal?.[i].x1 ?? -Infinity),
+  });
+  const mid = (i: number) => (at(i).x0 + at(i).x1) / 2;
+  const side = portionByWeights(heads, a, boxes ? [mid(0), mid(1)] : undefined);
   // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
-  if (Math.abs(a - b) > 0.03 * a + 1 / kcal[0].readings[0].value || a < 0.05 || a > 3 || Math.abs(a - 1) < 0.05) return [];
-  const at = (i: number) => ({ x0: Math.min(kj[i].x0, kcal[i].x0), x1: Math.max(kj[i].x1, kcal[i].x1) });
+  const agree = kj && kcal && Math.abs(a - share(kcal)) <= 0.03 * a + 1 / kcal[0].readings[0].value;
+  if (!(agree || side) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05) return [];
+  if (side === 'first')
+    return [
+      { portion: true, grams: Math.round(100 / a), ...at(0) },
+      { portion: false, grams: 100, ...at(1) },
+    ];
   return [
     { portion: false, grams: 100, ...at(0) },
     { portion: true, grams: Math.round(100 * a), ...at(1) },
@@ -421,7 +372,7 @@ function columnsByEnergy(energy: EnergyCell[]): Column[] {
 }
 
 function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
-  const { columns: headed, rows, energy, placed } = scan(lines, boxes);
+  const { columns: headed, rows, energy, placed, heads } = scan(lines, boxes);
   let columns = headed.length ? headed : given;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
@@ -441,10 +392,10 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
   }
-  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy);
+  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
-  const portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
+  let portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
   const own = hundred ?? (portion ? undefined : columns[0]);
   // A row's amount well left of the first header stands between its name and the table: a speck read
   // as a digit. Of two amounts in one column (a speck beside the value), the one under its header.
@@ -457,6 +408,16 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     const off = (cell: Cell) => Math.abs((cell.x0 + cell.x1) / 2 - mid);
     return mine.reduce((a, b) => (off(b) < off(a) ? b : a)).readings;
   };
+  let grams = portion?.grams ?? 0;
+  // A portion's header whose weight went unread ("pro Portion 23y"): its grams by the rows' own ratio,
+  // where enough rows agree by it, so each column checks the other as with the weight read.
+  const unweighed = hundred && !portion ? columns.find((c) => c.portion && !c.grams) : undefined;
+  if (unweighed) {
+    const both: Pair[] = [...rows].map(([f, row]) => [f, inColumn(row, hundred), inColumn(row, unweighed)]);
+    const byRows = rowsRatio(both.filter(([, mine, theirs]) => mine.length && theirs.length));
+    if (byRows > 0 && byRows < 1000 && byRows !== 100 && agreeing(both, byRows) >= WEIGHED_ROWS)
+      [portion, grams] = [unweighed, byRows];
+  }
   const fields = new Map<Field, Reading[]>();
   const pairs: Pair[] = [];
   for (const [field, row] of rows) {
@@ -464,10 +425,10 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     const theirs = portion ? inColumn(row, portion) : [];
     if (!portion || !theirs.length) {
       if (mine.length) fields.set(field, mine);
-    } else if (!own) fields.set(field, perHundred(theirs, portion.grams!));
+    } else if (!own) fields.set(field, perHundred(theirs, grams));
     else pairs.push([field, mine, theirs]);
   }
-  const grams = pairs.length ? bothColumns(pairs, portion!.grams!, fields) : portion?.grams;
+  const paired = pairs.length ? bothColumns(pairs, grams, fields) : grams;
   const energyOf = (c: Column | undefined, factor: number): Reading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
@@ -484,17 +445,18 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     const sure = all.filter((r) => r.cost < 0);
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
-  let kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / portion.grams!);
+  let kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / grams);
   // A 100 g energy that only the portion's gives is as doubtful as none: the photo is read again.
   const alone = !kcal.length;
-  if (own && portion && grams && !kcal.some((r) => r.cost < 0))
-    kcal = withPortionEnergy(kcal, energyOf(portion, 100 / grams), grams);
+  if (own && portion && paired && !kcal.some((r) => r.cost < 0))
+    kcal = withPortionEnergy(kcal, energyOf(portion, 100 / paired), paired);
   return {
     fields,
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
     portioned: portion !== undefined,
     unheaded,
     placed: placed + (alone && kcal.length ? 1 : 0),
+    paired: twoAmounts * 2 > rows.size,
   };
 }
 

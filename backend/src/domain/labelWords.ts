@@ -60,24 +60,33 @@ const OVER = 0.25;
 /**
  * A word's last "9" or "8" by the box of its glyph: the unit "g" stands on the line's x-height and hangs
  * below the digits' foot, a digit is as tall as the others. "0,59" whose 9 hangs is 0,5 g; one whose 9
- * stands with the digits is 0,59.
+ * stands with the digits is 0,59. With its unit read after it (`unitRead`), a last digit other than 9 or 8
+ * stays a digit.
  */
-export function unitByGlyphs(w: ReadWord, places = NO_PLACES): { text: string; lastIsDigit: boolean } {
+export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false): { text: string; lastIsDigit: boolean } {
   // Letters the engine reads for digits ("O89") are judged as the digits they stand for.
   const digits = digitsOf(w.text);
   if (digits !== w.text && digits.length === w.text.length && w.glyphs?.length === w.text.length)
-    return unitByGlyphs({ ...w, text: digits, glyphs: w.glyphs.map((c, i) => ({ ...c, text: digits[i] })) }, places);
+    return unitByGlyphs({ ...w, text: digits, glyphs: w.glyphs.map((c, i) => ({ ...c, text: digits[i] })) }, places, unitRead);
   // A box line read after the number ("0,279]") is no glyph of it: the glyphs before it decide.
   if (w.glyphs?.length === w.text.length && /\d[\]|]$/.test(w.text)) {
-    const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places);
+    const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places, unitRead);
     if (cut.text.endsWith('g')) return cut;
   }
   const bare = withoutSpeckInUnit(w);
   const unspecked = bare === w ? null : unitOf(bare, places);
   const own = unspecked?.text.endsWith('g') ? unspecked : unitOf(w, places);
+  if (!unitRead && !own.text.endsWith('g') && w.glyphs?.length === w.text.length) {
+    const other = unitOfOtherDigit(w);
+    if (other) return other;
+  }
   if (w.glyphs?.length !== w.text.length || !/\d[.,:;]$/.test(w.text)) return own;
-  // A point after the last digit is a speck or the line's end ("7:9." of "7 g."): the glyph before it decides.
-  const cut = unitOf({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places);
+  // A point after the last digit is a speck or the line's end ("7:9." of "7 g."): the glyph before it decides,
+  // a speck before that glyph left out as without the point ("2,849." of "2,8 g").
+  const before = { ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) };
+  const unspeckedCut = withoutSpeckInUnit(before);
+  const cutBare = unspeckedCut === before ? null : unitOf(unspeckedCut, places);
+  const cut = cutBare?.text.endsWith('g') ? cutBare : unitOf(before, places);
   return cut.text.endsWith('g') ? cut : own;
 }
 
@@ -103,6 +112,19 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
   const [last, before] = [g[g.length - 1], g[g.length - 2]];
   if (/[.,]\d*[498]9$/.test(w.text) && shared(last, before) >= OVER * Math.min(width(last), width(before)))
     return { text: `${w.text.slice(0, -2)}g`, lastIsDigit: true };
+  // A sliver hanging right before a hanging last 9 is the g's other half ("2249" of "2,2 g", its 4 a third as
+  // wide as a digit): no digit is that narrow and reaches below the foot.
+  const gap = last.x0 - before.x1;
+  const others = g.slice(0, -2).filter((c) => /\d/.test(c.text));
+  if (
+    /9$/.test(w.text) &&
+    others.length >= 2 &&
+    width(before) < SLIVER * median(others.map(width)) &&
+    hangs(before) &&
+    hangs(last) &&
+    gap < 0.3 * median(others.map(width))
+  )
+    return { text: `${w.text.slice(0, -2)}g`, lastIsDigit: true };
   if (kind === 'unit' || placed) {
     // A glyph before it that hangs as well and touches it is the same unit read twice ("0449": 0,4 and "g"
     // as 4 and 9); one standing apart is a digit whose box took in the comma's foot ("2449" of "24,4 g").
@@ -115,6 +137,26 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
     return { text: `${w.text.slice(0, end)}g`, lastIsDigit: true };
   }
   return { text: w.text, lastIsDigit: kind === 'digit' };
+}
+
+/**
+ * A number's last digit other than 9 or 8 that is the unit read as it by its glyph: hanging below the
+ * digits' foot and starting below their top, as a g stands on the x-height ("0,76" of "0,7 g"); null
+ * when it is a digit. A box only taller than the digits is no sign: real digits' boxes run into marks too.
+ */
+function unitOfOtherDigit(w: ReadWord): { text: string; lastIsDigit: boolean } | null {
+  const g = w.glyphs!;
+  // Only an amount with decimals ("0,76", "2.84"): energy's and headers' whole numbers keep their digits, and
+  // a last 0 is left alone, the engine's boxes of zeros being too loose to judge.
+  if (!/^(?:\d+[.,]\d+|0\d+)[2-7]$/.test(w.text)) return null;
+  const last = g[g.length - 1];
+  const digits = g.slice(0, -1).filter((c) => /\d/.test(c.text));
+  if (digits.length < 2) return null;
+  const top = median(digits.map((c) => c.y0));
+  const foot = median(digits.map((c) => c.y1));
+  const height = foot - top;
+  if (height <= 0 || (last.y1 - foot) / height <= 0.12) return null;
+  return (last.y0 - top) / height > 0.15 ? { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true } : null;
 }
 
 /**
@@ -287,9 +329,15 @@ export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
 export function digitsOf(word: string): string {
   // A lone bar is a box line or a speck's stroke, not a 1.
   if (/^[lI|][\d.,]*[g9]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
+  // An i before digits is a 1 too ("i3g"); without a digit ("ig") it may as well be a 4.
+  if (/^i[\dil.,]*[g9]?$/.test(word) && /\d/.test(word)) return word.replace(/[il]/g, '1');
+  // An S before digits is a 5 ("S49" of "5,4 g").
+  if (/^S\d[\d.,]*[g9]?\.?$/.test(word)) return `5${word.slice(1)}`;
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
   // An l between digits ("2l4g") is a 1.
   if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
+  // A semicolon between digits is the comma with a speck above it ("11;7 g").
+  if (/^\d+;\d/.test(word)) return word.replace(';', ',');
   return word;
 }
 

@@ -46,4 +46,13 @@ describe('a speckled photo cleaned before reading', () => {
   test('a photo with few specks is left as it is', async () => {
     expect(await cleanedPaper(await paper(20))).toBeNull();
   });
+
+  test('a photo left as it is, cleaned all the same for a second reading, comes out as one cleaned at once', async () => {
+    const grey = await paper(20);
+    expect(await cleanedPaper(grey)).toBeNull();
+    const later = await cleanedPaper(grey, true);
+    const atOnce = await cleanedPaper({ data: Buffer.from(grey.data), info: { ...grey.info } }, true);
+    expect(darkest(later!, 0, 200, WIDTH, HEIGHT)).toBe(255);
+    expect(later!.data.equals(atOnce!.data)).toBe(true);
+  });
 });

@@ -234,17 +234,20 @@ function grown(set: Uint8Array, w: number, h: number): Uint8Array {
   return out;
 }
 
+/** What the cleaning found on a picture: how many lone specks, and the cleaned picture on demand. */
+type Findings = { specks: number; cleaned: () => Grey };
+
 /**
- * The picture evened out by its paper's brightness, with only its print left (rules, lone specks and the
- * table's grain wiped white), or null when it has too few specks to be worth it (unless `always`).
+ * A picture left uncleaned for its few specks is often cleaned after all for a second reading: what was
+ * found on it is kept for that while the picture lives, not worked out again.
  */
-export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | null> {
+const uncleaned = new WeakMap<Grey, Findings>();
+
+/** Each pixel evened out by the paper's brightness around it, and whether it is ink. */
+function evenedInk(grey: Grey, paper: { cells: Uint8Array; across: number; down: number }) {
   const { width, height } = grey.info;
-  const n = width * height;
-  const scale = width / BASE_WIDTH;
-  const paper = await backgroundOf(grey);
-  const even = new Uint8Array(n);
-  const ink = new Uint8Array(n);
+  const even = new Uint8Array(width * height);
+  const ink = new Uint8Array(width * height);
   const { evened, inked } = byPaper();
   const cellX = new Int32Array(width);
   for (let x = 0; x < width; x++) cellX[x] = Math.min(paper.across - 1, Math.floor((x * paper.across) / width));
@@ -256,16 +259,41 @@ export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | n
       ink[p] = inked[at];
     }
   }
-  const rules = rulePixels(ink, width, height, scale);
-  for (let p = 0; p < n; p++) if (rules[p]) ink[p] = 0;
-  const { part, parts } = partsOf(ink, width, height);
-  const { keep, specks } = printParts(parts, width, height, scale);
-  if (!always && specks / (scale * scale) < SPECKLED) return null;
-  // The print keeps its soft edge: a pixel beside a kept part keeps its grey.
+  return { even, ink };
+}
+
+/** The picture with only the kept parts' print left; the print keeps its soft edge: a pixel beside a kept part keeps its grey. */
+function printOnly(w: number, h: number, even: Uint8Array, rules: Uint8Array, part: Int32Array, keep: Uint8Array): Grey {
+  const n = w * h;
   const out = Buffer.alloc(n, 255);
   const kept = new Uint8Array(n);
   for (let p = 0; p < n; p++) kept[p] = part[p] >= 0 ? keep[part[p]] : 0;
-  const beside = grown(kept, width, height);
+  const beside = grown(kept, w, h);
   for (let p = 0; p < n; p++) if (kept[p] || (beside[p] && !rules[p] && part[p] < 0)) out[p] = even[p];
-  return { data: out, info: { width, height, channels: 1 } };
+  return { data: out, info: { width: w, height: h, channels: 1 } };
+}
+
+async function findings(grey: Grey): Promise<Findings> {
+  const { width, height } = grey.info;
+  const scale = width / BASE_WIDTH;
+  const { even, ink } = evenedInk(grey, await backgroundOf(grey));
+  const rules = rulePixels(ink, width, height, scale);
+  for (let p = 0; p < width * height; p++) if (rules[p]) ink[p] = 0;
+  const { part, parts } = partsOf(ink, width, height);
+  const { keep, specks } = printParts(parts, width, height, scale);
+  return { specks: specks / (scale * scale), cleaned: () => printOnly(width, height, even, rules, part, keep) };
+}
+
+/**
+ * The picture evened out by its paper's brightness, with only its print left (rules, lone specks and the
+ * table's grain wiped white), or null when it has too few specks to be worth it (unless `always`).
+ */
+export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | null> {
+  const found = uncleaned.get(grey) ?? (await findings(grey));
+  if (!always && found.specks < SPECKLED) {
+    uncleaned.set(grey, found);
+    return null;
+  }
+  uncleaned.delete(grey);
+  return found.cleaned();
 }

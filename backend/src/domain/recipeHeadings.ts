@@ -7,10 +7,12 @@ import { isEaters } from './recipeYield';
 /** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
 const STEPS_HEADING =
   /^(?:zubereitung|so (?:geht's|wird's gemacht)|anleitung|instructions?|directions|method|preparation|how to make(?: it)?|steps|préparation|étapes|preparazione|procedimento|preparación|instrucciones|elaboración|modo de preparo|preparo|bereiding|werkwijze|instructies|fremgangsmåde|sådan gør du|slik gjør du|fremgangsmåte|gör så här|så gör du|tillagning|valmistus|ohje|elkészítés|postup|przygotowanie|sposób przygotowania|作り方|做法|步骤)(?!\s+(?:time|zeit|tid|temps|tempo|tiempo|czas|idő|čas|doba)\b)(?:\s+\p{L}+){0,2}\s*:?$/iu;
-/** Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:". */
+/** Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:", "Ingrediëntenlijst". */
 const LINES_HEADING =
-  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediënten|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|składniki|ингредиенты|材料|食材|用料)(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
+  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediënten|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|składniki|ингредиенты|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
 const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong', 'b', 'span', 'dt', 'th']);
+/** Longest amount set apart from its name. */
+const MAX_AMOUNT = 12;
 /** Longest text read as a heading; steps and their length kept. */
 const MAX_HEADING = 60;
 const MAX_STEPS = 200;
@@ -44,7 +46,7 @@ const MAX_AFTER = 20_000;
 const instruction = (line: string) =>
   line.length <= MAX_STEP && !STEP_LABEL.test(line) && (/[.!?]$/.test(line) || line.split(' ').length >= 4);
 
-/** The line elements after a heading, up to the next heading of its rank or above, within the budget `left`. */
+/** The line elements after a heading (their indexes), up to the next heading of its rank or above, within the budget `left`. */
 async function* after(page: Page, head: number, budget: { left: number }, turn: () => Promise<void>) {
   const rank = Number(RANKED.exec(page.els[head].name)?.[1] ?? 3);
   for (let i = page.els[head].last + 1; i < page.els.length && budget.left-- > 0; i++) {
@@ -53,9 +55,19 @@ async function* after(page: Page, head: number, budget: { left: number }, turn: 
     const ranked = RANKED.exec(el.name);
     if (ranked && Number(ranked[1]) <= rank) return;
     if (el.noText || !(el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'div' && !el.hasBlock))) continue;
-    yield el;
+    yield i;
     i = el.last;
   }
+}
+
+/** The cells of a table's row that hold text, counted among its next few elements. */
+function cellsOf(page: Page, row: number): number {
+  let n = 0;
+  for (let i = row + 1; i <= Math.min(page.els[row].last, row + 50); i++) {
+    const el = page.els[i];
+    if ((el.name === 'td' || el.name === 'th') && textOf(page, el, 20).trim()) n += 1;
+  }
+  return n;
 }
 
 /**
@@ -66,17 +78,38 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
   const budget = { left: MAX_AFTER };
   for (const head of (await headings(page, LINES_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const lines: string[] = [];
-    for await (const el of after(page, head, budget, turn)) {
+    // The same without the paragraphs: where items of a list or rows hold the lines, paragraphs are notes.
+    const items: string[] = [];
+    // A row of one cell of text and no amount right above a row of more is the heading of a table's group.
+    let heading = '';
+    let amount = '';
+    for await (const at of after(page, head, budget, turn)) {
+      const el = page.els[at];
       const text = textOf(page, el, MAX_STEP);
+      const cells = el.name === 'tr' ? cellsOf(page, at) : 0;
+      if (heading && cells > 1) items.splice(items.lastIndexOf(heading), 1);
+      heading = '';
       // A row's cells are one line ("奶油奶酪", "250克").
       for (const line of el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n')) {
-        const l = clean(line);
+        const shown = clean(line);
+        if (!shown) continue;
+        // An amount a card sets apart from its name ("¼", then "cup cranberries") goes before the next line.
+        if (!/\p{L}/u.test(shown) && hasAmount(shown) && shown.length <= MAX_AMOUNT) {
+          amount = shown;
+          continue;
+        }
+        const l = amount ? `${amount} ${shown}` : shown;
+        amount = '';
         // A portion picker's count and word ("6", "porsjoner") among the lines name no ingredient.
         const picker = !/\p{L}/u.test(l) || isEaters(l);
-        if (l && !picker && !noIngredient(l) && lines.length < MAX_STEPS) lines.push(l);
+        if (picker || noIngredient(l) || lines.length >= MAX_STEPS) continue;
+        lines.push(l);
+        if (el.name !== 'p') items.push(l);
+        if (cells === 1 && !hasAmount(l)) heading = l;
       }
     }
-    if (lines.length >= 2 && lines.filter(hasAmount).length >= 0.5 * lines.length) return lines;
+    const kept = items.length >= 2 ? items : lines;
+    if (kept.length >= 2 && kept.filter(hasAmount).length >= 0.5 * kept.length) return kept;
   }
   return undefined;
 }
@@ -89,9 +122,9 @@ export async function headedSteps(page: Page, turn: () => Promise<void>): Promis
   const budget = { left: MAX_AFTER };
   for (const head of (await headings(page, STEPS_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const steps: string[] = [];
-    for await (const el of after(page, head, budget, turn)) {
+    for await (const at of after(page, head, budget, turn)) {
       steps.push(
-        ...textOf(page, el, MAX_STEP * 4)
+        ...textOf(page, page.els[at], MAX_STEP * 4)
           .split('\n')
           .map(squash)
           .filter(instruction),
@@ -101,4 +134,44 @@ export async function headedSteps(page: Page, turn: () => Promise<void>): Promis
     if (steps.length) return steps.slice(0, MAX_STEPS);
   }
   return [];
+}
+
+/** Elements between an ingredient list's end and the first of the steps that follow it right after. */
+const NEAR = 8;
+const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+
+/**
+ * The steps a page sets right after its ingredient list, where nothing marks or heads them: the sentences of
+ * the paragraphs (or of a numbered list's items) that follow the list holding the last line, up to the next heading.
+ */
+export async function stepsAfterLines(page: Page, lines: string[], turn: () => Promise<void>): Promise<string[]> {
+  const last = letters(lines.at(-1) ?? '');
+  if (!last) return [];
+  let line = -1;
+  for (const [n, i] of page.lineEls.entries()) {
+    if (n % PER_TURN === PER_TURN - 1) await turn();
+    if (page.els[i].name === 'li' && letters(textOf(page, page.els[i], MAX_STEP)) === last) {
+      line = i;
+      break;
+    }
+  }
+  if (line < 0) return [];
+  const list = page.els[line].htmlList;
+  const end = page.els[list >= 0 ? list : line].last;
+  const steps: string[] = [];
+  for await (const at of after(page, list >= 0 ? list : line, { left: MAX_AFTER }, turn)) {
+    const el = page.els[at];
+    const numbered = el.name === 'li' && el.htmlList >= 0 && page.els[el.htmlList].name === 'ol';
+    if (el.name !== 'p' && !numbered) continue;
+    // Right after the list, a few wrappers between at most: further on, the article goes on (its intro, an ad).
+    if (!steps.length && at - end > NEAR) return [];
+    steps.push(
+      ...textOf(page, el, MAX_STEP * 4)
+        .split('\n')
+        .map(squash)
+        .filter(instruction),
+    );
+    if (steps.length >= MAX_STEPS) break;
+  }
+  return steps.slice(0, MAX_STEPS);
 }

@@ -42,7 +42,7 @@ export function holds(shown: string[], data: string[], part = 0.7, budget = { le
 const FORM_WORDS = new Set(
   (
     'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
-    'tl el ts ss stk pck pkg of'
+    'tl el ts ss stk pck pkg of tsk msk krm spsk'
   ).split(' '),
 );
 const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[sxz]|[cs]h)es$|(?<!s)s$/, '') : w);

@@ -4,15 +4,17 @@ import { clean, textOf, type Page } from './flatPage';
 
 const MAX_NAME = 200;
 
-/** The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the dish. */
+const RECIPE_WORD = /^(?:recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)$/i;
+const RECIPE_AFTER = /\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i;
+
+/**
+ * The recipe's name without a trailing "– Recipe" in the page's language, which names the page, not the
+ * dish, before or after the site's name ("Linsensuppe – Rezept | Kochen" on kochen.example).
+ */
 export const nameOf = (s: string, base?: URL) =>
-  withoutSite(
-    clean(s, MAX_NAME * 2).replace(
-      /\s+[-–—]\s*(recipe|recept|rezept|recette|ricetta|receta|receita|przepis|opskrift|oppskrift|resepti)\s*$/i,
-      '',
-    ),
-    base,
-  ).slice(0, MAX_NAME);
+  withoutSite(clean(s, MAX_NAME * 2).replace(RECIPE_AFTER, ''), base)
+    .replace(RECIPE_AFTER, '')
+    .slice(0, MAX_NAME);
 
 const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 
@@ -33,9 +35,10 @@ const ogTitle = (page: Page) =>
 
 /**
  * The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its
- * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe").
+ * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe") or
+ * that differs from a title saying what the h1 says; a leading "Recette de" left out.
  */
-export function pageName(page: Page): string {
+export function pageName(page: Page, base: URL): string {
   const og = ogTitle(page);
   let h1 = '';
   let title = '';
@@ -44,9 +47,22 @@ export function pageName(page: Page): string {
     if (!title && el.name === 'title') title = textOf(page, el, MAX_NAME * 2);
     if (h1 && title) break;
   }
-  if (og) return letters(h1).length >= 4 && letters(og) !== letters(h1) && letters(og).includes(letters(h1)) ? h1 : og;
-  return h1 || title.trim();
+  // The h1 where the page's title, its site's name aside, says the same and its og:title another; not
+  // where the h1 is the site's name.
+  const site = letters(base.hostname.replace(/^www\./, ''));
+  const titled = letters(title.split(/\s[|–—-]\s/)[0]) === letters(h1) && !site.includes(letters(h1));
+  const name = og
+    ? letters(h1).length >= 4 && letters(og) !== letters(h1) && (titled || letters(og).includes(letters(h1)))
+      ? h1
+      : og
+    : h1 || title.trim();
+  const dish = name.replace(PAGE_PREFIX, '');
+  return dish === name ? name : dish.charAt(0).toUpperCase() + dish.slice(1);
 }
+
+/** How a page may title itself besides the dish's name: "Recette de crêpes", "Rezept für Linsensuppe". */
+const PAGE_PREFIX =
+  /^(?:recette (?:de la |de l'|des |du |de |d')|rezept für |receta de |ricetta (?:della |del |dei |di )?|przepis na |recept (?:på |voor |na )|recipe for )(?=\p{L})/iu;
 
 /** The words of a name or an address, accents and case aside. */
 const plainWords = (s: string) =>
@@ -69,4 +85,34 @@ export function headingName(page: Page, base: URL, name: string): string {
   const slug = plainWords(segment.replace(/\.[a-z]+$/i, ''));
   const has = (words: string[]) => slug.every((w) => words.includes(w));
   return slug.length >= 3 && has(plainWords(heading)) && !has(plainWords(name)) ? heading : name;
+}
+
+/** How a recipe card marks its own name: "recipe-name", "recipe__title", "recept_nev". */
+const NAME_MARK =
+  /(?:recipe|recept|rezept|recette|ricetta|receta|receita|przepis)[-_]*(?:name|title|titel|titre|titolo|titulo|nev|nazev|naam|tytul)(?![a-z])/i;
+/** Elements looked at before the card's ingredient list. */
+const MAX_BEFORE = 2_000;
+
+/** The words of a name that name the dish: four letters or more, and no word for "recipe". */
+const dishWords = (s: string) => plainWords(s).filter((w) => w.length >= 4 && !RECIPE_WORD.test(w));
+
+/**
+ * The name a recipe card gives the dish: the element marked as it nearest before the card's ingredient
+ * list, so that teasers for other recipes further down are passed over (links are teasers too), where
+ * the page's own name holds most of its words: a card's "Get the recipe" names nothing. Else ''.
+ */
+export function cardName(page: Page, base: URL): string {
+  const line = page.lineEls.find((i) => page.els[i].list >= 0);
+  if (line === undefined) return '';
+  const list = page.els[line].list;
+  for (let i = list - 1; i >= 0 && i >= list - MAX_BEFORE; i--) {
+    const el = page.els[i];
+    if (el.name === 'a' || el.noText || el.hasBlock || !NAME_MARK.test(`${el.attrs.class ?? ''} ${el.attrs.id ?? ''}`)) continue;
+    const text = clean(textOf(page, el, MAX_NAME * 2));
+    if (!text) continue;
+    const own = new Set(plainWords(pageName(page, base)));
+    const words = dishWords(text);
+    return words.length && words.filter((w) => own.has(w)).length >= words.length / 2 ? text : '';
+  }
+  return '';
 }

@@ -50,6 +50,20 @@ describe('JSON-LD as pages write it', () => {
     ['a bracket closed once too often', ld(`${soup}}]`)],
     ['quotes written as entities', ld(soup.replace(/"/g, '&quot;'))],
     [
+      "a how-to's supplies and steps",
+      ld(
+        JSON.stringify({
+          '@type': ['HowTo', 'Recipe'],
+          name: 'Linsensuppe',
+          supply: [
+            { '@type': 'HowToSupply', name: '200 g Linsen' },
+            { '@type': 'HowToSupply', name: '1 Zwiebel' },
+          ],
+          step: [{ '@type': 'HowToStep', text: 'Kochen.' }],
+        }),
+      ),
+    ],
+    [
       'a slash inside a string is no comment',
       ld(soup.replace('{', '{"url": "https://kochen.example/*/x", ').replace(/}$/, '// Ende\n}')),
     ],
@@ -165,6 +179,13 @@ test("data without a name takes the page's title without the site's name after i
   const page = ld(JSON.stringify({ ...SOUP, name: '' })).replace('<head>', '<head><title>Linsensuppe | Kochen</title>');
   expect((await read(page))?.name).toBe('Linsensuppe');
 });
+
+test.each([['Linsensuppe – Rezept | Kochen'], ['Linsensuppe | Kochen – Rezept']])(
+  'a name of %j leaves out the site and the word for recipe, whichever comes first',
+  async (name) => {
+    expect((await read(ld(JSON.stringify({ ...SOUP, name }))))?.name).toBe('Linsensuppe');
+  },
+);
 
 test('HTML lists and line breaks inside strings are lines', async () => {
   const recipe = await read(
@@ -347,6 +368,20 @@ test.each([
   expect(recipe?.steps).toEqual(['Linsen waschen.', 'Mit der Zwiebel kochen.']);
 });
 
+test.each([
+  [
+    'the paragraphs right after the list of its lines, up to the next heading',
+    '',
+    ['Linsen waschen.', 'Mit der Zwiebel kochen.'],
+  ],
+  ['paragraphs further on, past a picture and an ad', '<div><img src="/a.jpg"></div>'.repeat(4), []],
+])('structured data without steps, nothing marked or headed: %s', async (_what, between, steps) => {
+  const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}<body><p>Eine Suppe für kalte Tage.</p>
+    <div><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul></div>${between}<div><p>Linsen waschen.</p><p>Mit der Zwiebel kochen.</p></div>
+    <h2>Tipp</h2><p>Mit Brot servieren, es schmeckt auch kalt.</p></body>`);
+  expect(recipe?.steps).toEqual(steps);
+});
+
 test('a class that only holds the letters of "step" marks no steps', async () => {
   const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeInstructions: [] }))}
     <div class="stepper"><ol><li>Warenkorb</li><li>Kasse</li></ol></div>`);
@@ -481,6 +516,12 @@ describe("the page's own ingredient list against data that differs from it", () 
     ],
     ['all amounts fractions of one sign', 'page', ['sugar', 'flour', 'salt'], ['½ cup sugar', '¾ cup flour', '¼ tsp salt']],
     [
+      'some lines whose amounts the data left out, the others written otherwise',
+      'page',
+      ['brown sugar', '1/2 cup milk', 'salt and pepper (to taste)', '2 eggs'],
+      ['2 tbsp brown sugar', '½ cup milk', 'salt and pepper to taste', '2 eggs'],
+    ],
+    [
       'some lines whose units the data left out',
       'page',
       ['2 brown sugar', '2 eggs', '200 flour', '1 salt'],
@@ -590,6 +631,13 @@ describe("the page's own ingredient list against data that differs from it", () 
     expect((await read(page))?.ingredients).toEqual(['2 EL Zucker', '2 Eier', '200 g Mehl', '1 TL Salz']);
   });
 
+  test("data that lost some amounts in Swedish units takes them from the blocks of the page's list", async () => {
+    const shown = ['1 tsk torkad timjan', '2 dl grädde', '1 krm salt'];
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['torkad timjan', '2 dl grädde', 'salt'] }));
+    const card = `<div class="ingredients">${shown.map((l) => `<div class="row">${l}</div>`).join('')}</div>`;
+    expect((await read(`${data}<body>${card}</body>`))?.ingredients).toEqual(shown);
+  });
+
   test('digits lost from the data are not taken from an unmarked list', async () => {
     const data = ['5 tsp grated ginger', '3 Tbsp olive oil'];
     const page = `${ld(JSON.stringify({ ...SOUP, recipeIngredient: data }))}<ul><li>1.5 tsp grated ginger</li><li>3 Tbsp olive oil</li></ul>`;
@@ -664,6 +712,16 @@ describe('portions the structured data does not name', () => {
     ['an element marked as the servings', '<div class="recipe-servings">6 Portionen</div>', 6],
     ['the chosen option of a portion picker', '<select class="yield"><option>2</option><option selected>4</option></select>', 4],
     ['a marked element without a number before it', '<span class="servings">Für</span><span class="yield">3</span>', 3],
+    [
+      'a marked word of what it makes after its count',
+      '<div><span class="count">12</span><span class="yield-type">bröd</span></div>',
+      12,
+    ],
+    [
+      'a marked label after a number, its own count following',
+      '<div>20</div><div class="servings-label">Portionen</div><div>4</div>',
+      4,
+    ],
     ['a count of eaters on a line of its own', '<div class="main-point"><i></i> 4 porce </div>', 4],
     ['a label and its number on one line', '<p>Für 4 Personen</p>', 4],
     [
@@ -671,6 +729,7 @@ describe('portions the structured data does not name', () => {
       '<div><div>Total Time:</div><div>20 mins</div><div>Yield:</div><div>4 </div></div>',
       4,
     ],
+    ['a range after its label "serves" in the next element, read as one', '<div><div>serves</div><div>2-3</div></div>', 3],
     ['a label whose next line is no number', '<div>Yield:</div><div>one 9-inch pie</div><div>12</div>', 1],
     ['a count in prose', '<p>Dieses Rezept reicht locker für 6 Personen und bleibt zwei Tage frisch.</p>', 1],
     ['a count of pieces', '<div>12-16 cookies</div>', 1],
@@ -746,8 +805,47 @@ describe('the JSON-LD, the microdata and the page together', () => {
       'its og:title before a heading it does not hold',
       `<html><head><meta property="og:title" content="Linsensuppe"></head><body><h1>Unser Blog</h1>${items}</body></html>`,
     ],
+    [
+      'the first heading, which its title says as well, before an og:title of other words',
+      `<html><head><title>Linsensuppe | Kochen</title><meta property="og:title" content="Diese Suppe wärmt an kalten Tagen"></head><body><h1>Linsensuppe</h1>${items}</body></html>`,
+    ],
+    [
+      "its og:title before a heading that is the site's name, as the title begins",
+      `<html><head><title>Kochen - Linsensuppe</title><meta property="og:title" content="Linsensuppe"></head><body><h1>Kochen</h1>${items}</body></html>`,
+    ],
+    [
+      'its og:title without the words that call it a recipe',
+      `<html><head><meta property="og:title" content="Rezept für linsensuppe"></head><body>${items}</body></html>`,
+    ],
   ])('data without a name is named by %s', async (_what, html) => {
     expect((await read(html))?.name).toBe('Linsensuppe');
+  });
+
+  describe('data without a name and the name a recipe card gives it', () => {
+    const page = (card: string) =>
+      `${ld(JSON.stringify({ ...SOUP, name: undefined }))}<head><meta property="og:title" content="Rote Linsensuppe {schnell und einfach}">
+       </head><body><h1>Rote Linsensuppe {schnell und einfach}</h1><p>Eine Geschichte.</p>${card}
+       <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul></div>
+       <h3 class="recipe-title">Kürbissuppe</h3><h3 class="recipe-title">Rote Grütze</h3></body>`;
+    test.each([
+      [
+        "the card's marked name, not the teasers after its list",
+        '<h2 class="recipe-name">Rote Linsensuppe</h2>',
+        'Rote Linsensuppe',
+      ],
+      [
+        'a marked name in a link: a teaser',
+        '<a class="recipe-title" href="/r/2">Rote Grütze</a>',
+        'Rote Linsensuppe {schnell und einfach}',
+      ],
+      [
+        "a marked call to the card, which names no dish of the page's name",
+        '<h2 class="recipe-title">Get the Recipe</h2>',
+        'Rote Linsensuppe {schnell und einfach}',
+      ],
+    ])('%s', async (_what, card, name) => {
+      expect((await read(page(card)))?.name).toBe(name);
+    });
   });
 
   test("data of steps alone: the lines of the page's marked list", async () => {
@@ -757,11 +855,37 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe).toMatchObject({ name: 'Linsensuppe', ingredients: ['200 g Linsen', '1 Zwiebel'], steps: ['Kochen.'] });
   });
 
+  test("data of steps alone: the lines of a list marked without the word's accents ('hozzavalok')", async () => {
+    const recipe =
+      await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><ul><li>Receptek</li><li>Levesek</li></ul>
+      <div class="hozzavalok-container"><ul><li>20 dkg lencse</li><li>1 fej hagyma</li></ul></div></body>`);
+    expect(recipe?.ingredients).toEqual(['20 dkg lencse', '1 fej hagyma']);
+  });
+
+  test.each([
+    ['its groups, each in a marked block of its own', '', ['200 g Linsen', '1 Zwiebel', '2 Scheiben Brot', '1 EL Butter']],
+    ['a copy of a group for another screen', 'Linsen', ['200 g Linsen', '1 Zwiebel', '2 Scheiben Brot', '1 EL Butter']],
+  ])("data of steps alone: the page's marked lists, %s", async (_what, copied, lines) => {
+    const box = (name: string, items: string[]) =>
+      `<div class="ingredients-box"><h3>${name}</h3><ul>${items.map((l) => `<li>${l}</li>`).join('')}</ul></div>`;
+    const soup = box('Linsen', ['200 g Linsen', '1 Zwiebel']);
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${soup}
+      ${box('Croutons', ['2 Scheiben Brot', '1 EL Butter'])}${copied ? soup : ''}</body>`);
+    expect(recipe?.ingredients).toEqual(lines);
+  });
+
   test("data of steps alone: of the page's marked lists the one with most amounts, not the card's scale buttons", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
       <div class="ingredients-header"><ul><li>Scale 1x 2x 3x</li><li>Cook Mode</li></ul></div>
       <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>2 EL Öl</li><li>Salz</li></ul></div></body>`);
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
+  });
+
+  test("data of steps alone: the items of the page's marked list, not its paragraphs of headings and notes", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
+      <p><b>Linsensuppe</b></p><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul><p><b>Knusprige Croutons</b></p>
+      <ul><li>2 Scheiben Brot</li></ul><p class="note">Mengen berechnet für das Originalrezept (4 Personen)</p></div></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 Scheiben Brot']);
   });
 
   test.each([
@@ -777,6 +901,24 @@ describe('the JSON-LD, the microdata and the page together', () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
       <span>Ingredients</span><ul><li>Rezepte</li><li>Suppen</li></ul><h2>Mehr</h2>${body}<h2>Zubereitung</h2><p>Kochen.</p></body>`);
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
+  test.each([
+    ['a heading of one word for the list', '<span>Ingrediëntenlijst</span><ul><li>200 g linzen</li><li>1 ui</li></ul>'],
+    [
+      'paragraphs after the list',
+      '<h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li></ul><p>Een soep voor elke dag.</p><p>Genoeg voor 4 borden.</p>',
+    ],
+    [
+      "a table's row of one cell above its group",
+      '<h2>用料</h2><table><tr><td>Soep</td><td></td></tr><tr><td>200 g</td><td>linzen</td></tr><tr><td>1</td><td>ui</td></tr></table>',
+    ],
+    ['amounts set apart from their names', '<h3>Ingrediënten</h3><div><p>200</p><div>g linzen</div><p>1</p><div>ui</div></div>'],
+  ])("data of steps alone, nothing marked: the items after the page's heading of ingredients, %s", async (_what, body) => {
+    const recipe = await read(
+      `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}<h2>Meer recepten</h2></body>`,
+    );
+    expect(recipe?.ingredients).toEqual(['200 g linzen', '1 ui']);
   });
 
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
@@ -808,6 +950,29 @@ test("data naming a recipe without its lines or steps: the page's card under the
     ingredients: ['3 Zitronen', '200 g Zucker'],
     steps: ['Alles verrühren.'],
   });
+});
+
+test('data naming a recipe, a page marking nothing: the lines after its heading of ingredients and the steps after its heading of steps', async () => {
+  const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück' };
+  const recipe = await read(
+    `${ld(JSON.stringify(data))}<title>Sonntag im Garten</title><body><ul><li>Start</li><li>Rezepte</li></ul><h2>Zutaten</h2>
+     <ul><li>3 Zitronen</li><li>200 g Zucker</li><li>Butter</li></ul><h2>Zubereitung</h2><p>Alles verrühren und backen.</p></body>`,
+  );
+  expect(recipe).toMatchObject({
+    name: 'Zitronentarte',
+    portions: 8,
+    ingredients: ['3 Zitronen', '200 g Zucker', 'Butter'],
+    steps: ['Alles verrühren und backen.'],
+  });
+});
+
+test("a post filed under a category named for ingredients: its recipe card's list, not the post's every list", async () => {
+  const recipe = await read(
+    `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><article class="post category-5-ingredients-or-less">
+     <ul><li>Start</li><li>Suppen</li></ul><p>Schon 2 Mal gekocht.</p>
+     <div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul></div></article></body>`,
+  );
+  expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel']);
 });
 
 describe('pages without a recipe', () => {

@@ -5,7 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { clean, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
-import { headedLines, headedSteps } from './recipeHeadings';
+import { headedLines, headedSteps, stepsAfterLines } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
   MAX_WORD_CHECKS,
@@ -21,7 +21,7 @@ import {
   wordsOf,
 } from './recipeLineMatch';
 import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps } from './recipeLines';
-import { headingName, nameOf, pageName } from './recipeName';
+import { cardName, headingName, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
@@ -113,9 +113,10 @@ function imageOf(v: Json, base: URL): string {
 function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
   return {
     name: nameOf(texts(get('name') ?? get('headline'), 1)[0] ?? '', base),
-    // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes.
-    ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient')),
-    steps: lines(get('recipeInstructions') ?? get('instructions')).flatMap((s, _i, all) =>
+    // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes; "supply"
+    // and "step", which a recipe has as the kind of how-to it is.
+    ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient') ?? get('supply')),
+    steps: lines(get('recipeInstructions') ?? get('instructions') ?? get('step')).flatMap((s, _i, all) =>
       all.length === 1 ? numberedSteps(s) : [s],
     ),
     // 0 until the page itself has been asked (see readRecipePage).
@@ -350,7 +351,12 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       holds(shown, fromData, 0.7, budget);
     // Some of the data's lines lost their amounts or units ("brown sugar", "2 brown sugar" for the page's "2 tbsp brown sugar").
     const lost = (l: string, d: string) => l === d || amountsDropped(l, d) || unitsDropped(l, d);
-    const someAmountsLost = sameCount && shown.some((l, i) => l !== fromData[i]) && shown.every((l, i) => lost(l, fromData[i]));
+    // Where some lost all their amounts, the others may write theirs otherwise ("½ cup" for "1/2 cup").
+    const sameFood = (l: string, d: string) => lost(l, d) || namingWords(l) === namingWords(d);
+    const someAmountsLost =
+      sameCount &&
+      ((shown.some((l, i) => l !== fromData[i]) && shown.every((l, i) => lost(l, fromData[i]))) ||
+        (shown.some((l, i) => amountsDropped(l, fromData[i])) && shown.every((l, i) => sameFood(l, fromData[i]))));
     // The same with the headings of the page's groups among its lines.
     const headed = !sameCount && shown.length <= 2 * fromData.length ? headingsLeftOut(shown, fromData, lost) : null;
     if (headed) return headed;
@@ -411,7 +417,7 @@ function respaced(page: Page, lines: string[]): string[] {
  * The steps as the page lists them, for structured data that gives none: the fullest list marked as the
  * steps, else the fullest block of paragraphs marked so.
  */
-async function shownSteps(page: Page, turn: () => Promise<void>): Promise<string[]> {
+async function shownSteps(page: Page, lines: string[], turn: () => Promise<void>): Promise<string[]> {
   const lists = new Map<number, string[]>();
   const blocks = new Map<number, string[]>();
   for (const i of page.lineEls) {
@@ -435,12 +441,17 @@ async function shownSteps(page: Page, turn: () => Promise<void>): Promise<string
   };
   const listed = fullest(lists);
   const blocked = listed.length ? listed : fullest(blocks);
-  return blocked.length ? blocked : headedSteps(page, turn);
+  if (blocked.length) return blocked;
+  const headed = await headedSteps(page, turn);
+  return headed.length ? headed : stepsAfterLines(page, lines, turn);
 }
 
 /** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */
 async function shownList(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
   const groups = new Map<number, string[]>();
+  // The same lines without the group's paragraphs: where a list's items hold its lines, its paragraphs
+  // are its headings and notes ("For the syrup", "Quantities for 8").
+  const items = new Map<number, string[]>();
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
@@ -450,26 +461,54 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     const group = groups.get(key) ?? [];
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
+    if (el.name === 'p') continue;
+    const own = items.get(key) ?? [];
+    for (const line of shown) if (own.length < MAX_LINES) own.push(line);
+    items.set(key, own);
   }
+  for (const [key, lines] of items) if (lines.length >= 2) groups.set(key, lines);
   // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
-  let best: string[] | undefined;
+  let best: number | undefined;
   let most = 0;
-  for (const g of groups.values()) {
+  for (const [key, g] of groups) {
     const amounts = g.filter(hasAmount).length;
-    if (g.length >= 2 && amounts > most && amounts >= 0.5 * g.length) [best, most] = [g, amounts];
+    if (g.length >= 2 && amounts > most && amounts >= 0.5 * g.length) [best, most] = [key, amounts];
   }
-  return best;
+  return best === undefined ? undefined : withGroups(page, groups, best);
 }
 
 /**
- * The recipe a page shows without data of its own: a list marked as its ingredients, most lines with an
- * amount, under the page's name; the steps as its list of steps shows them.
+ * A marked list with the recipe's other groups, each marked in a block of its own of the same kind (tag
+ * and class) and most of its lines with an amount, in the page's order; a copy of lines read already
+ * (the same list for another screen) is no group.
+ */
+function withGroups(page: Page, groups: Map<number, string[]>, best: number): string[] {
+  const kind = page.els[best];
+  if (best < 0 || !kind.attrs.class?.trim()) return groups.get(best)!;
+  const seen = new Set(groups.get(best)!.map((l) => l.toLowerCase()));
+  const chosen = [best];
+  for (const [key, g] of groups) {
+    const el = page.els[key];
+    if (key === best || key < 0 || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
+    if (g.filter(hasAmount).length < 0.5 * g.length || g.filter((l) => seen.has(l.toLowerCase())).length > g.length / 2) continue;
+    for (const line of g) seen.add(line.toLowerCase());
+    chosen.push(key);
+  }
+  return chosen
+    .sort((a, b) => a - b)
+    .flatMap((key) => groups.get(key)!)
+    .slice(0, MAX_LINES);
+}
+
+/**
+ * The recipe a page shows without data of its own: a list marked as its ingredients, else the lines after
+ * a heading of them, most lines with an amount, under the page's name; the steps as the page shows them.
  */
 async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
-  const ingredients = await shownList(page, turn);
-  const name = nameOf(pageName(page), base);
+  const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn));
+  const name = nameOf(cardName(page, base) || pageName(page, base), base);
   if (!ingredients || !name) return null;
-  return { name, ingredients, steps: await shownSteps(page, turn), portions: 0, image: '', times: {} };
+  return { name, ingredients, steps: await shownSteps(page, ingredients, turn), portions: 0, image: '', times: {} };
 }
 
 /**
@@ -484,7 +523,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   };
   const page = await parsePage(html, turn);
   const data = combined(fromJsonLd(page, base), fromItems(page, base));
-  if (data && !data.name) data.name = nameOf(pageName(page), base);
+  if (data && !data.name) data.name = nameOf(cardName(page, base) || pageName(page, base), base);
   await turn();
   if (data?.name) data.name = headingName(page, base, data.name);
   const found = data && usable(data) ? data : null;
@@ -505,6 +544,6 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     ingredients: read.ingredients.length
       ? (shown ?? respaced(page, read.ingredients))
       : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? []),
-    steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, turn),
+    steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
 }

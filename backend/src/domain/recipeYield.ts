@@ -1,6 +1,6 @@
 // How many portions a recipe page says it makes: the count of a yield text, and for pages whose data names
 // none, the count an element marked as the yield or the recipe card's words show.
-import { textOf, type Page } from './flatPage';
+import { textOf, type El, type Page } from './flatPage';
 
 /** Words that count eaters rather than pieces: a range of them gives its lower end. */
 const EATERS =
@@ -50,10 +50,30 @@ export async function shownPortions(page: Page, turn: () => Promise<void>): Prom
     } else if (el.name === 'option' && el.attrs.selected === undefined) continue;
     // A picker's field holds its count as its value.
     const text = el.name === 'input' ? (el.attrs.value ?? '') : textOf(page, el, 40);
-    const n = /^\s*\d{1,3}(?!\d|[.,]\d)/.test(text) ? countOf(text) : 0;
+    const n = /^\s*\d{1,3}(?!\d|[.,]\d)/.test(text) ? countOf(text) : countBefore(page, el, text);
     if (n > 0) return Math.min(n, 99);
   }
   return labelledPortions(page, turn);
+}
+
+/**
+ * The count a marked word of what the recipe makes stands after ("12" then "bröd" marked as the yield's
+ * kind): the bare number of the text just before it; else 0.
+ */
+function countBefore(page: Page, el: El, text: string): number {
+  if (!/^\s*\p{L}+\s*$/u.test(text)) return 0;
+  // A label whose own count follows ("Servings" then "4") is no word of the count before it.
+  const next = page.pieces
+    .slice(el.textTo, el.textTo + 4)
+    .join('')
+    .trim();
+  if (/^\d/.test(next)) return 0;
+  for (let i = el.textFrom - 1; i >= Math.max(0, el.textFrom - 4); i--) {
+    const piece = page.pieces[i].trim();
+    if (!piece) continue;
+    return /^\d{1,3}$/.test(piece) ? Number(piece) : 0;
+  }
+  return 0;
 }
 
 /** Words a recipe card labels its yield with, besides the words for eaters: "Yield:", "Makes", "Für". */
@@ -101,7 +121,8 @@ const lastWord = (s: string) => /(\p{L}+)$/u.exec(s)?.[1] ?? '';
  */
 async function labelledPortions(page: Page, turn: () => Promise<void>): Promise<number | undefined> {
   let line = '';
-  let labelled = false;
+  // The label a count may follow in the next cell ("Serves" then "6-8", read as one).
+  let labelled = '';
   let bare = 0;
   // A bare count with a label after it ("6", "porsjoner"), held until the next cell shows that no count of
   // the label's own follows ("5" of a rating, "Servings", "4" is 4).
@@ -109,22 +130,22 @@ async function labelledPortions(page: Page, turn: () => Promise<void>): Promise<
   /** One cell: a count when it settles the portions, else 0. */
   const cellCount = (text: string): number => {
     if (text.length > SHORT_CELL) {
-      [labelled, bare] = [false, 0];
+      [labelled, bare] = ['', 0];
       return 0;
     }
     const m = CARD_COUNT.exec(text);
     if (m) {
       const [, before, count, after] = m;
       const nutrition = (after && MEASURE.test(after)) || (before && PER_PORTION.test(before));
-      const said = (before && isYieldWord(lastWord(before))) || (after && isYieldWord(after)) || (!before && labelled);
-      if (said && !nutrition) return countOf(text);
-      [labelled, bare] = [false, before || after ? 0 : countOf(count)];
+      const said = (before && isYieldWord(lastWord(before))) || (after && isYieldWord(after)) || (!before && !!labelled);
+      if (said && !nutrition) return countOf(!before && labelled ? `${labelled} ${text}` : text);
+      [labelled, bare] = ['', before || after ? 0 : countOf(count)];
       return 0;
     }
     // A label alone: a few words ending in one for the yield, not a nutrition table's "Per serving".
     const label = !/\d/.test(text) && text.split(' ').length <= 3 && !PER_PORTION.test(text) && isYieldWord(lastWord(text));
     if (label) held = bare;
-    [labelled, bare] = [label, 0];
+    [labelled, bare] = [label ? text : '', 0];
     return 0;
   };
   for (let i = 0; i <= page.pieces.length; i++) {

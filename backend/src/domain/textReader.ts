@@ -17,6 +17,7 @@ import { HttpError } from '../httpError';
 import { readingsOfBands, stripOf } from './closeReading';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
+import { stretchedGrey } from './greyStretch';
 import { withUnits, type ReadWord } from './labelWords';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
@@ -149,25 +150,29 @@ const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.
 async function straightened(photo: Buffer): Promise<Grey> {
   let grey: Raw;
   try {
-    grey = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
-      .rotate()
-      .grayscale()
-      .normalise()
-      .resize({ width: READ_WIDTH })
-      .extractChannel(0)
-      .raw()
-      .toBuffer({ resolveWithObject: true });
+    const input = () => sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
+    const decoded = (stretch: boolean) => {
+      const upright = input().rotate().grayscale();
+      return (stretch ? upright.normalise() : upright)
+        .resize({ width: READ_WIDTH })
+        .extractChannel(0)
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+    };
+    // Evened out per grey as the image library would per pixel; it does so itself for a photo of more than
+    // 8 bits a channel, or where the greys' stretch is not vouched for.
+    const perGrey = (await input().metadata()).depth === 'uchar';
+    grey = await decoded(!perGrey);
+    if (perGrey && !(await stretchedGrey(grey))) grey = await decoded(true);
   } catch {
     throw new HttpError(400, 'bad_request', 'The photo cannot be read');
   }
   // Paper askew on the table: the text is turned straight by its own lines' angle before it is read.
   const skew = await skewOfPicture(grey);
+  if (Math.abs(skew) < SKEW_MIN_DEGREES) return grey as Grey;
   // The corners the turn uncovers take the photo's own edge colour, so they draw no new edge to read as "|".
   const edge = borderGrey(grey);
-  const turned =
-    Math.abs(skew) >= SKEW_MIN_DEGREES
-      ? fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } })
-      : fromRaw(grey);
+  const turned = fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } });
   return (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
 }
 

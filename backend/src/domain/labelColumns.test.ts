@@ -1,0 +1,135 @@
+import { readLabel } from './labelText';
+import type { ReadWord } from './labelWords';
+
+const label = (...lines: string[]) => readLabel(lines.join('\n'));
+
+/** Lines of words with boxes: each word at the x its column puts it. */
+const boxed = (...rows: Array<Array<[string, number]>>): ReadWord[][] =>
+  rows.map((row) => row.map(([text, x0]) => ({ text, x0, x1: x0 + text.length * 14 })));
+
+describe('which column is the portion’s, where its headers were not read as headers', () => {
+  // A 40 g portion first, then the 100 g column: 299 kcal, 5,8 g of fat, 2,4 g of salt per 100 g.
+  const ROWS = [
+    'Energie 506 kJ 1264 kJ',
+    '120 kcal 299 kcal',
+    'Fett 2,3 g 5,8 g',
+    'Kohlenhydrate 20,8 g 52 g',
+    'Eiweiß 3,8 g 9,5 g',
+    'Salz 0,96 g 2,4 g',
+  ];
+  test.each([
+    ['the portion’s weight, its zero read as 9, and "100 g" bent: the portion stands first', ['49 g Je 169 g'], 299, 2.4],
+    ['the portion’s weight alone', ['40 g'], 299, 2.4],
+    ['a weight that is the portion after a 100 g column (250 g): the first column is the 100 g one', ['250 g'], 120, 0.96],
+    ['no weight read: the first column stays the 100 g one', [], 120, 0.96],
+  ])('%s', (_what, heads, calories, salt) => {
+    expect(label(...heads, ...ROWS)).toMatchObject({ calories, salt });
+  });
+
+  test('by the boxes, a pack’s weight away from both columns tells nothing of them', () => {
+    // 500 g is the portion a share of 0,2 would give the first column, but it stands by the product's name.
+    const read = readLabel(
+      boxed(
+        [
+          ['Inhalt', 40],
+          ['500', 140],
+          ['g', 200],
+        ],
+        [
+          ['Energie', 40],
+          ['1046', 600],
+          ['kJ', 680],
+          ['209', 900],
+          ['kJ', 960],
+        ],
+        [
+          ['250', 600],
+          ['kcal', 660],
+          ['50', 900],
+          ['kcal', 960],
+        ],
+        [
+          ['Fett', 40],
+          ['12,5', 600],
+          ['g', 680],
+          ['2,5', 900],
+          ['g', 960],
+        ],
+        [
+          ['Salz', 40],
+          ['0,9', 600],
+          ['g', 660],
+          ['0,18', 900],
+          ['g', 960],
+        ],
+      ),
+    );
+    expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
+  });
+
+  test('with the kJ of one column unread, the kcal and a weight above the table tell the columns', () => {
+    // "1498 ;KJ": the second kJ went unread; 178 of 356 kcal and "56 g" (50 g) over the first column.
+    const read = label(
+      'Nährwerte',
+      '56 g 168 g',
+      'Energie 749 kJ 1498 ;KJ',
+      '178 kcal 356 kcal',
+      'Fett 5,8 g 11,6 g',
+      'Salz 0,42 g 0,84 g',
+    );
+    expect(read).toMatchObject({ calories: 356, fat: 11.6, salt: 0.84 });
+  });
+
+  test('both headers read below an ingredient list whose "salt" was read as a row: the table’s salt is its own', () => {
+    // The ingredients' "(2 %)" after "sea salt" is no salt of the table, and the headers below it still count.
+    const read = label(
+      'Ingredients: oat flakes, cane sugar, sunflower oil,',
+      'honey, sea salt (2 %), antioxidant: tocopherols.',
+      'per 30g serving per 100g',
+      'Energy 314 kJ / 75 kcal 1046 kJ / 250 kcal',
+      'Fat 3.8 g 12.5 g',
+      'Carbohydrate 8.4 g 28 g',
+      'Protein 2.4 g 8 g',
+      'Salt 0.27 g 0.9 g',
+    );
+    expect(read).toMatchObject({ calories: 250, fat: 12.5, salt: 0.9 });
+  });
+
+  // 25 g portions; the fat's "17 g" per 100 g is 11,7 g read bent, its portion's 2,9 g gives 11,6 g.
+  const UNWEIGHED = [
+    'pro Portion je 100 g',
+    'Energie 176 kJ / 42 kcal 706 kJ / 169 kcal',
+    'Fett 2,9 g 17 g',
+    'davon gesättigte Fettsäuren 0,5 g 2 g',
+    'Kohlenhydrate 3,1 g 12,2 g',
+    'Ballaststoffe 1,4 g 5,7 g',
+    'Eiweiß 0,2 g 0,8 g',
+    'Salz 0,23 g 0,93 g',
+  ];
+  test.each([
+    ['five rows agree by it', UNWEIGHED],
+    ['three rows agree by it', UNWEIGHED.filter((l) => !/^(Eiweiß|Salz)/.test(l))],
+  ])(
+    'a portion’s header with its weight unread: the grams from the rows, each column checking the other (%s)',
+    (_what, lines) => {
+      expect(label(...lines)).toMatchObject({ calories: 169, fat: 11.6, carbs: 12.2 });
+    },
+  );
+
+  test('a portion’s weight read with its 0 as 9 ("(49g)" of 40 g) checks the rows at the weight it was printed with', () => {
+    // The portions are rounded up, so the rows' own ratio comes out at 41 g, by which the fat's 15,2 g
+    // (38 g per 100 g) and the carbohydrates' 9,1 g no longer agree.
+    const read = label(
+      'per 100g per serving (49g)',
+      'Energy 1937 kJ / 468 kcal 775 kJ / 187 kcal',
+      'Total fat 38 g 15.2 g',
+      'of which saturates 5 g 2.1 g',
+      'Carbohydrates 22.8 g 9.1 g',
+      'of which sugars 12 g 4.9 g',
+      'Protein 2.8 g 1.1 g',
+      'Salt 0.59 g 0.24 g',
+      'Fibre 12 g 4.9 g',
+    );
+    expect(read).toEqual({ calories: 468, fat: 38, carbs: 22.8, sugar: 12, fiber: 12, protein: 2.8, salt: 0.59 });
+  });
+});

@@ -1,0 +1,103 @@
+// A two-column label's portion column against its 100 g one: each row's two readings check each other by
+// the portion's grams, and a value worked back from the portion stands beside the 100 g column's own.
+
+import { type Reading } from './labelAmounts';
+import { weightReadings } from './labelLines';
+import { round2, type Field } from './labelSums';
+
+/** To the digits a label prints: one decimal from 1 g up, two below. */
+const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x));
+
+/** Where the portion's rounding leaves a value worked back this uncertain (g), it has one decimal. */
+const COARSE = 0.03;
+
+/** Readings of the portion column turned into per 100 g. */
+export const perHundred = (rs: Reading[], grams: number) =>
+  rs.map((r) => {
+    const value = (r.value * 100) / grams;
+    // Worked back, a value has no more digits than the portion's own rounding leaves it: 1,1 g of 125 g is
+    // 0,84 to 0,92 g, printed 0,9 g.
+    const coarse = value < 1 && (halfDigit(r.value) * 100) / grams >= COARSE;
+    return { value: coarse ? Math.round(value * 10) / 10 : usualRound(value), cost: r.cost };
+  });
+
+/** Half a unit of a value's last printed digit: how far its rounding may have moved it. */
+const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);
+
+/**
+ * A reading the other column agrees with costs less: the two were read apart. They agree when they
+ * differ by no more than both roundings allow; nearer is not better. One that disagrees costs `apart` more.
+ */
+function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
+  return own.map((r) => {
+    const agreed = other.some(
+      (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
+    );
+    return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
+  });
+}
+
+/** A row's readings in the per-100 g column and in the portion column. */
+export type Pair = [Field, Reading[], Reading[]];
+
+/** Rows whose two columns agree, by the portion's grams, for a ratio to count as the label's. */
+const AGREEING_ROWS = 4;
+/** Rows that must agree by their own ratio for it to stand for a portion's weight that went unread. */
+export const WEIGHED_ROWS = 3;
+/** What a per-100 g reading costs more when it disagrees with a portion column the other rows confirm. */
+const DISAGREES = 4;
+
+/** The rows whose two columns agree by the portion's grams. */
+export const agreeing = (pairs: Pair[], grams: number) =>
+  pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
+
+/** The portion's grams by the rows' own ratio of their two columns (median); 0 with fewer than three rows. */
+export function rowsRatio(pairs: Pair[]): number {
+  const ratios = pairs
+    .filter(([, mine, theirs]) => mine[0]?.value > 0 && theirs[0]?.value > 0)
+    .map(([, mine, theirs]) => (100 * theirs[0].value) / mine[0].value)
+    .sort((a, b) => a - b);
+  return ratios.length >= 3 ? Math.round(ratios[Math.floor(ratios.length / 2)]) : 0;
+}
+
+/**
+ * The readings of rows read in both columns. The portion column's values are the 100 g ones times the
+ * portion's grams / 100, so each row checks the other column's reading. The grams come from the header,
+ * or, where more rows agree by it, from the rows' own ratio (median): a header's "28 g" read from "20 g"
+ * makes every row disagree. Once enough rows agree, a per-100 g reading that disagrees was more likely
+ * misread than the portion's ("9,5" beside "0,63 g" of 125 g), and the portion's worked back is chosen;
+ * both are readings of what is printed on the label, and neither column's value is made up.
+ */
+export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): number {
+  let grams = headerGrams;
+  // The header's weight as it may have been printed ("49g" of "40g"), or the rows' own ratio, where
+  // more rows agree by it.
+  const byRows = rowsRatio(pairs);
+  for (const g of [...weightReadings(String(headerGrams), true), byRows])
+    if (g > 0 && g < 1000 && agreeing(pairs, g) > agreeing(pairs, grams)) grams = g;
+  const confirmed = agreeing(pairs, grams) >= AGREEING_ROWS;
+  for (const [field, mine, theirs] of pairs) {
+    // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
+    const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
+    fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
+  }
+  return grams;
+}
+
+/** What the portion's energy worked back costs more than the 100 g column's own. */
+const WORKED_ENERGY = 0.5;
+
+/**
+ * The 100 g energy where its kJ and kcal did not confirm each other: the portion's energy worked back by
+ * its grams stands beside it, and a 100 g reading it agrees with (within the portion's rounding) is sure.
+ * The portion's kJ and kcal agreeing make its reading surer than an unconfirmed 100 g one; the macros
+ * choose between them.
+ */
+export function withPortionEnergy(own: Reading[], portion: Reading[], grams: number): Reading[] {
+  const slack = (0.5 * 100) / grams + 1;
+  const worked = portion.map((r) => ({ ...r, cost: r.cost + WORKED_ENERGY }));
+  const mine = own.map((r) =>
+    worked.some((w) => Math.abs(w.value - r.value) <= slack) ? { ...r, cost: Math.min(r.cost, -1) } : r,
+  );
+  return [...mine, ...worked.filter((w) => !mine.some((r) => r.value === w.value))];
+}
