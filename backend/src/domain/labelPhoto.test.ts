@@ -71,33 +71,28 @@ describe('a label photo whose first reading missed the columns’ headers', () =
   ];
   const HEADERS = ['', 'Portion', '(125g)', 'pro', '100g'];
 
-  test('a 100 g energy only the portion’s gives is read once more, as one left unread would be', async () => {
-    const portionEnergy = [
-      ['Energie', '1308', 'kJ'],
-      ['Brennwert', '313', 'kcal'],
-    ];
-    const { r, asked } = reader(at(HEADERS, ...portionEnergy, ...ROWS.slice(2)), at(HEADERS, ...ROWS));
-    const values = await readLabelPhoto(r, Buffer.from('photo'));
-    expect(asked).toEqual([undefined, 'always']);
-    expect(values).toMatchObject({ calories: 250, fat: 12.5 });
-  });
-
-  test('read once more, and its columns stand where the other reading’s headers are', async () => {
-    const { r, asked } = reader(at(...ROWS), at(HEADERS, ...ROWS));
-    const values = await readLabelPhoto(r, Buffer.from('photo'));
-    expect(asked).toEqual([undefined, 'always']);
-    expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
-  });
-
-  test('the other way round: the second reading’s columns stand where the first reading’s headers are', async () => {
-    // The first reading read the headers and few rows; the second read every row but no header, and by
-    // its energy alone would take the portion's column for the 100 g one.
-    const headed = at(HEADERS, ...ROWS.filter((r) => ['Energie', 'Brennwert', 'Fett'].includes(r[0])));
-    const { r, asked } = reader(headed, at(...ROWS));
+  const PORTION_ENERGY = [
+    ['Energie', '1308', 'kJ'],
+    ['Brennwert', '313', 'kcal'],
+  ];
+  // The first reading read the headers and few rows; the second read every row but no header, and by its
+  // energy alone would take the portion's column for the 100 g one.
+  const HEADED = [HEADERS, ...ROWS.filter((r) => ['Energie', 'Brennwert', 'Fett'].includes(r[0]))];
+  test.each([
+    [
+      'a 100 g energy only the portion’s gives is read once more, as one left unread would be',
+      [HEADERS, ...PORTION_ENERGY, ...ROWS.slice(2)],
+      [HEADERS, ...ROWS],
+    ],
+    ['read once more, and its columns stand where the other reading’s headers are', ROWS, [HEADERS, ...ROWS]],
+    ['the other way round: the second reading’s columns stand where the first reading’s headers are', HEADED, ROWS],
+  ])('%s', async (_, first, second) => {
+    const { r, asked } = reader(at(...first), at(...second));
     const values = await readLabelPhoto(r, Buffer.from('photo'));
     expect(asked).toEqual([undefined, 'always']);
     expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
   });
+
   test('a first reading of one column places no columns of the second: its energy stays the second’s to give', async () => {
     // One column; the first reading's energy line took the fat's "11.4g" for its kcal and left the fat
     // unread; the second, bent, holds stray numbers beside its rows as if in two columns.
