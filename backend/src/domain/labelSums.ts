@@ -36,7 +36,10 @@ export const round2 = (x: number) => Math.round(x * 100) / 100;
 /** Energy the macros give (kcal per 100 g). */
 const fromMacros = (fat: number, carbs: number, protein: number, fiber: number) => 9 * fat + 4 * carbs + 4 * protein + 2 * fiber;
 
-/** Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma ("14" of "1,4 g"). */
+/**
+ * Salt above 10 g per 100 g is seasoning, not food: a reading that high more likely lost its comma ("14" of
+ * "1,4 g").
+ */
 const SALT_HIGH = 10;
 
 /** Fibre above 30 g per 100 g is bran or a supplement: a reading that high more likely lost its comma. */
@@ -153,8 +156,9 @@ export function joined(first: Table, second: Table): Table {
 
 /**
  * Whether a reading is worth a second look at its photo: a value left unread, or one only its place gave
- * (a row named by its place among the others, a 100 g energy only the portion's gave). With the rows whose names went unread placed, few photos keep one, so the
- * second look costs the median photo nothing measurable.
+ * (a row named by its place among the others, a 100 g energy only the portion's gave). With the rows whose
+ * names went unread placed, few photos keep one, so the second look costs the median photo nothing
+ * measurable.
  */
 export function doubtful(v: LabelValues, placed = 0): boolean {
   return Object.values(v).some((x) => x === null) || placed > 0;
