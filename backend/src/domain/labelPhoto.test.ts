@@ -36,7 +36,7 @@ function reader(plain: ReadWord[][], cleaned: ReadWord[][]) {
   return { r, asked };
 }
 
-describe('a label photo read once more when values stay unread or fit its sums badly', () => {
+describe('a label photo read once more when values stay unread', () => {
   test.each([
     ['a full reading is kept, the photo read once', FULL, GAP, [undefined], 12.5, 0.9],
     ['one value unread: read again, the fuller reading kept', ONE_GAP, FULL, [undefined, 'always'], 12.5, 0.9],
@@ -46,15 +46,6 @@ describe('a label photo read once more when values stay unread or fit its sums b
     // carbohydrates from the first.
     ['read again: each value from the reading that fits', GAP, BENT_CARBS, [undefined, 'always'], 12.5, 0.9],
     ['both readings with them unread: they stay empty, nothing made up', GAP, GAP, [undefined, 'always'], null, null],
-    // Every value read, but the energy some 20 % off what the macros give: more than rounding explains.
-    [
-      'every value read, their sums far off: read again, the fitting value kept',
-      BENT_CARBS,
-      FULL,
-      [undefined, 'always'],
-      12.5,
-      0.9,
-    ],
   ])('%s', async (_what, plain, cleaned, asked, fat, salt) => {
     const { r, asked: got } = reader(plain, cleaned);
     const values = await readLabelPhoto(r, Buffer.from('photo'));

@@ -1,18 +1,17 @@
 // A label photo read into its values per 100 g, its amounts read once more closely (enlarged, as amounts
-// only) beside the page's reading of them. A reading with values left unread (`doubtful`), with values
-// that fit the label's own sums badly (`BAD_FIT`), or with two columns whose headers went unread (which is
-// the 100 g one?), is read once more with the photo prepared the other way (cleaned or not); the label's
-// sums then choose each value among both readings' (`joined`), so a row one reading got wrong or missed
-// can come from the other: nothing is made up.
-import { BAD_FIT, choose, doubtful, joined, valuesOf, type LabelValues } from './labelSums';
+// only) beside the page's reading of them. A reading with values left unread (`doubtful`), or with two
+// columns whose headers went unread (which is the 100 g one?), is read once more with the photo prepared
+// the other way (cleaned or not); the label's sums then choose each value among both readings'
+// (`joined`), so a row one reading got wrong or missed can come from the other: nothing is made up.
+import { doubtful, joined, valuesOf, type LabelValues } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { TextReader } from './textReader';
 
 export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise<LabelValues> {
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
-  const { cost, ...values } = choose(table);
-  if (!doubtful(values, table.placed) && !table.unheaded && cost <= BAD_FIT) return values;
+  const values = valuesOf(table);
+  if (!doubtful(values, table.placed) && !table.unheaded) return values;
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   const other = labelTable(again.lines);
   // Where one reading's headers went unread, its columns are where the other reading's stand.

@@ -121,12 +121,6 @@ export function choose(t: Table): LabelValues & { cost: number } {
   };
 }
 
-/**
- * What the chosen values may cost before the photo is worth a second reading: more than rounding explains
- * (the energy some 11 % off what the macros give), or a sum no food breaks; a repair or two alone stay below.
- */
-export const BAD_FIT = 5;
-
 /** The values the label's sums choose, without what they cost. */
 export function valuesOf(t: Table): LabelValues {
   const { cost: _cost, ...values } = choose(t);
