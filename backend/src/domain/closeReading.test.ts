@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { CLOSE_HEIGHT, MAX_CLOSE_WORDS, readingsOfBands, stripOf, withoutRules, type Band } from './closeReading';
+import { boxed } from './labelTestKit';
 import { amountWords, readLabel } from './labelText';
 import { closerKept, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
@@ -131,10 +132,6 @@ describe('the strip of crops', () => {
     expect(clean.data[15 * 60 + 1]).toBe(255);
   });
 });
-
-/** Lines of words at the x their columns put them, without heights. */
-const boxed = (...rows: Array<Array<[string, number]>>): ReadWord[][] =>
-  rows.map((row) => row.map(([text, x0]) => ({ text, x0, x1: x0 + text.length * 14 })));
 
 describe('the words read more closely', () => {
   test('the amounts after a row’s name, not the name, the energy or a line naming no row', () => {

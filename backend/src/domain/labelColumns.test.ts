@@ -1,11 +1,5 @@
+import { boxed, label } from './labelTestKit';
 import { readLabel } from './labelText';
-import type { ReadWord } from './labelWords';
-
-const label = (...lines: string[]) => readLabel(lines.join('\n'));
-
-/** Lines of words with boxes: each word at the x its column puts it. */
-const boxed = (...rows: Array<Array<[string, number]>>): ReadWord[][] =>
-  rows.map((row) => row.map(([text, x0]) => ({ text, x0, x1: x0 + text.length * 14 })));
 
 describe('which column is the portion’s, where its headers were not read as headers', () => {
   // A 40 g portion first, then the 100 g column: 299 kcal, 5,8 g of fat, 2,4 g of salt per 100 g.

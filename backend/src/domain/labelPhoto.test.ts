@@ -99,11 +99,7 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     const one = at(
       ['', '', '', 'per', '100g'],
       ['Energie', '', '', '11,4', 'kcal'],
-      ['Kohlenhydrate', '', '', '28', 'g'],
-      ['Zucker', '', '', '6,4', 'g'],
-      ['Ballaststoffe', '', '', '4,1', 'g'],
-      ['Eiweiß', '', '', '8', 'g'],
-      ['Salz', '', '', '0,9', 'g'],
+      ...ROWS.slice(3).map(([name, , , value, unit]) => [name, '', '', value, unit]),
     );
     const bent = at(['Brennwert', '7', '4', '250', 'kcal'], ['Eiweiß', '3', 'g', '8', 'g'], ['Salz', '1', 'g', '0,9', 'g']);
     const { r } = reader(one, bent);

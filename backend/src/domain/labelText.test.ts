@@ -1,12 +1,7 @@
 import { choose, type Field } from './labelSums';
+import { boxed, label } from './labelTestKit';
 import { readLabel } from './labelText';
 import { unitByGlyphs, withoutSpeckBeforeUnit, withUnits, type ReadWord } from './labelWords';
-
-const label = (...lines: string[]) => readLabel(lines.join('\n'));
-
-/** Lines of words with boxes, as the reader gives them: each word at the x its column puts it. */
-const boxed = (...rows: Array<Array<[string, number]>>): ReadWord[][] =>
-  rows.map((row) => row.map(([text, x0]) => ({ text, x0, x1: x0 + text.length * 14 })));
 
 describe('one amount as the engine read it', () => {
   test.each([
