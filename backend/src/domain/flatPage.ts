@@ -53,10 +53,13 @@ export const tidy = (s: string, max = MAX_LINE) =>
     .trim()
     .slice(0, max);
 
-/** HTML as plain text; once more where the page escaped its HTML twice ("&lt;p&gt;", "&amp;amp;"). */
+/**
+ * HTML as plain text; once more where the page escaped its HTML twice ("&lt;p&gt;", "&amp;amp;"), entities
+ * named with digits too ("&amp;frac12;").
+ */
 export const unescaped = (s: string) => {
   const once = plain(s);
-  return once !== s && /&(?:#\d+|#x[\da-f]+|[a-z]+);|<\/?[a-z][^<>]*>/i.test(once) ? plain(once) : once;
+  return once !== s && /&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);|<\/?[a-z][^<>]*>/i.test(once) ? plain(once) : once;
 };
 
 /** HTML as one tidy line of plain text. */
@@ -92,10 +95,17 @@ const YIELD_MARK = /yield|servings|portion|personne|persone|porci|porcj/i;
 const STEPS_MARK =
   /instruction|direction|method|preparation|zubereitung|préparation|bereiding|preparazione|elaboraci|postup|步骤|做法|(?:^|[^a-z])steps?(?![a-z])|procedimento|preparaci|preparo|werkwijze|fremgangsm|tillagning|elkészít|elkeszit|przygotowanie|étape|etape|istruzioni/i;
 
+/**
+ * Whether an element is a microdata item: marked itemscope, or given a type without it (a byline's
+ * `itemprop="author" itemtype=".../Person"`), whose properties are then its own all the same.
+ */
+export const isItem = (el: { attrs: Record<string, string> }) =>
+  el.attrs.itemscope !== undefined || el.attrs.itemtype !== undefined;
+
 export interface El {
   name: string;
   attrs: Record<string, string>;
-  /** Nearest enclosing microdata item (itemscope) and RDFa item (typeof), -1 for none: the two never mix. */
+  /** Nearest enclosing microdata item (`isItem`) and RDFa item (typeof), -1 for none: the two never mix. */
   scope: number;
   rdfaScope: number;
   textFrom: number;
@@ -187,7 +197,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     const el: El = {
       name,
       attrs,
-      scope: t ? (t.attrs.itemscope !== undefined ? parent : t.scope) : -1,
+      scope: t ? (isItem(t) ? parent : t.scope) : -1,
       rdfaScope: t ? (t.attrs.typeof !== undefined ? parent : t.rdfaScope) : -1,
       textFrom: pieces.length,
       textTo: pieces.length,

@@ -37,6 +37,18 @@ export function findRecipes(root: Json): Obj[] {
 
 const STEP = /HowTo(?:Step|Direction|Tip)$/i;
 
+const ESCAPE = /\\(?:u([\da-fA-F]{4})|([nrt"/\\]))/g;
+const ESCAPED: Record<string, string> = { n: '\n', r: '\r', t: '\t' };
+
+/**
+ * A string that still holds JSON's escapes as text ("1\u00bd cups", "1\/2"), as a template that encoded
+ * its data twice writes it: the signs they stand for.
+ */
+const escapesRead = (s: string) =>
+  s.replace(ESCAPE, (_m, hex: string | undefined, c: string) =>
+    hex ? String.fromCharCode(parseInt(hex, 16)) : (ESCAPED[c] ?? c),
+  );
+
 /**
  * The texts a value holds, in order: strings and numbers as they are, lists flattened, HowToSection's
  * steps and an ItemList's items, and of other objects their text, url, name or value. A loop with a budget, however deep the value.
@@ -47,7 +59,8 @@ export function texts(v: Json, max = MAX_LINES * 4): string[] {
   let visited = 0;
   while (stack.length && out.length < max && visited++ < MAX_JSON_NODES) {
     const x = stack.pop();
-    if (typeof x === 'string' || typeof x === 'number') out.push(String(x));
+    if (typeof x === 'string') out.push(x.includes('\\') ? escapesRead(x) : x);
+    else if (typeof x === 'number') out.push(String(x));
     else if (Array.isArray(x)) for (let i = x.length - 1; i >= 0; i--) stack.push(x[i]);
     else if (isObj(x)) {
       // A step says what to do in its text, else in its name or description; its url only points at it.

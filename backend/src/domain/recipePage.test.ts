@@ -142,6 +142,28 @@ test.each([
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
 
+test('a step longer than an ingredient line is read whole, and so is one numbered text of all steps', async () => {
+  const long = `Die Linsen waschen, ${'dann in Brühe weich kochen, '.repeat(30)}bis sie zerfallen.`;
+  const listed = await read(ld(JSON.stringify({ ...SOUP, recipeInstructions: [long, 'Servieren.'] })));
+  expect(listed?.steps).toEqual([long, 'Servieren.']);
+  const numbered = await read(ld(JSON.stringify({ ...SOUP, recipeInstructions: `1. ${long} 2. Servieren.` })));
+  expect(numbered?.steps).toEqual([long, 'Servieren.']);
+});
+
+test.each([
+  ['JSON escapes left as text', ['1\\u00bd Tassen Linsen', '1\\/2 Zwiebel'], 'Schneiden.\\nKochen.', '1/2 Zwiebel'],
+  [
+    'entities named with digits escaped twice',
+    ['1&amp;frac12; Tassen Linsen', '&amp;frac12; Zwiebel'],
+    'Schneiden.&lt;br&gt;Kochen.',
+    '½ Zwiebel',
+  ],
+])('data text written over twice: %s', async (_what, recipeIngredient, recipeInstructions, second) => {
+  const recipe = await read(ld(JSON.stringify({ ...SOUP, recipeIngredient, recipeInstructions })));
+  expect(recipe?.ingredients).toEqual(['1½ Tassen Linsen', second]);
+  expect(recipe?.steps).toEqual(['Schneiden.', 'Kochen.']);
+});
+
 describe("the name a person reads: the page's heading against data that repeats the page's title", () => {
   const page = (name: string, h1: string) =>
     `<html><head><meta property="og:title" content="Bocconcini di tofu - Cucina.example">${ld(JSON.stringify({ ...SOUP, name }))}</head>
@@ -305,6 +327,23 @@ describe('microdata and RDFa', () => {
       'microdata after the item of a teaser for another recipe',
       `<div itemscope itemtype="https://schema.org/Recipe"><a itemprop="url" href="/mehr"><span itemprop="name">Mehr</span></a></div>
         <div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1><meta itemprop="recipeYield" content="4">
+        <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
+        <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
+    ],
+    [
+      "microdata of a recipe around the site's menu and a video, items of their own kinds without a property",
+      `<div itemscope itemtype="https://schema.org/Recipe">
+        <nav itemscope itemtype="https://schema.org/SiteNavigationElement"><a itemprop="url" href="/"><span itemprop="name">Start</span></a></nav>
+        <div itemscope itemtype="https://schema.org/VideoObject"><meta itemprop="name" content="Suppe im Video"></div>
+        <h1 itemprop="name">Linsensuppe</h1><meta itemprop="recipeYield" content="4">
+        <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
+        <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
+    ],
+    [
+      'microdata of a byline given its type without itemscope',
+      `<div itemscope itemtype="https://schema.org/Recipe">
+        <p itemprop="author" itemtype="https://schema.org/Person"><span itemprop="name">Von Jemand</span></p>
+        <h1 itemprop="name">Linsensuppe</h1><meta itemprop="recipeYield" content="4">
         <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
         <div itemprop="recipeInstructions"><p>Schneiden.</p><p>Kochen.</p></div></div>`,
     ],

@@ -4,7 +4,7 @@
 // every walk a loop with a budget, the page read in slices that let other requests through, a deadline.
 import { HttpError } from '../httpError';
 
-import { clean, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
+import { clean, isItem, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
 import { headedLines, headedSteps, stepsAfterLines } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
@@ -46,6 +46,8 @@ export interface ReadOptions {
 
 const MAX_LINES = 200;
 const MAX_LINE = 500;
+/** Characters of one step kept, as of the steps a page shows. */
+const MAX_STEP = 4 * MAX_LINE;
 const MAX_JSON_BLOCK = 512 * 1024;
 const MAX_JSON_BLOCKS = 50;
 const MAX_PROPS = 5_000;
@@ -58,10 +60,10 @@ const MAX_PROPS_TEXT = 4 * 1024 * 1024;
 const tooLong = () => new HttpError(422, 'page_unreadable', 'the page took too long');
 
 /** The lines of a value: its texts, each split where it breaks a line, HTML blocks and <br> included. */
-const lines = (v: Json) =>
+const lines = (v: Json, max = MAX_LINE) =>
   texts(v)
     .flatMap((s) => unescaped(s).split(/\r?\n/))
-    .map((s) => tidy(s))
+    .map((s) => tidy(s, max))
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
@@ -116,9 +118,10 @@ function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
     // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes; "supply"
     // and "step", which a recipe has as the kind of how-to it is.
     ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient') ?? get('supply')),
-    steps: lines(get('recipeInstructions') ?? get('instructions') ?? get('step')).flatMap((s, _i, all) =>
-      all.length === 1 ? numberedSteps(s) : [s],
-    ),
+    // A step is kept whole, longer than an ingredient line may be; one text of all steps whole until it is split.
+    steps: lines(get('recipeInstructions') ?? get('instructions') ?? get('step'), MAX_PROP_TEXT)
+      .flatMap((s, _i, all) => (all.length === 1 ? numberedSteps(s) : [s]))
+      .map((s) => s.slice(0, MAX_STEP)),
     // 0 until the page itself has been asked (see readRecipePage).
     portions: yieldOf(get('recipeYield') ?? get('yield')) ?? 0,
     image: imageOf(get('image'), base),
@@ -148,7 +151,7 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
   for (let i = 0; i < page.els.length && seen < MAX_ITEMS && budget.left > 0 && budget.visits > 0; i++) {
     const e = page.els[i];
     const item =
-      (e.attrs.itemscope !== undefined && typeIsRecipeList(e.attrs.itemtype ?? '')) ||
+      (isItem(e) && typeIsRecipeList(e.attrs.itemtype ?? '')) ||
       (e.attrs.typeof !== undefined && typeIsRecipeList(e.attrs.typeof));
     if (!item) continue;
     seen += 1;
@@ -161,16 +164,18 @@ function fromItems(page: Page, base: URL): PageRecipe | null {
 
 /** The recipe of one microdata (itemscope, itemprop) or RDFa (typeof, property) item: its own properties only. */
 function fromItem(page: Page, scope: number, base: URL, budget: ItemBudget): PageRecipe {
-  const rdfa = page.els[scope].attrs.itemscope === undefined;
+  const rdfa = !isItem(page.els[scope]);
   const props = new Map<string, string[]>();
   let count = 0;
   // An item inside the recipe that is no property of it (a list wrapped in its own itemscope) is a slip of
-  // the page's template: its properties are the recipe's.
+  // the page's template: its properties are the recipe's. Not so an item of a kind of its own (a video, the
+  // site's menu): its name is its own.
   const ownScope = (e: El) => {
     let at = rdfa ? e.rdfaScope : e.scope;
     for (let hops = 0; at !== scope && at > scope && hops < MAX_STRAY_SCOPES; hops++) {
       const item = page.els[at];
       if ((rdfa ? item.attrs.property : item.attrs.itemprop) !== undefined) return false;
+      if (OTHER_THING.test(rdfa ? (item.attrs.typeof ?? '') : (item.attrs.itemtype ?? ''))) return false;
       at = rdfa ? item.rdfaScope : item.scope;
     }
     return at === scope;
@@ -207,6 +212,9 @@ function fromItem(page: Page, scope: number, base: URL, budget: ItemBudget): Pag
 }
 
 const STEP_ITEM = /HowTo(?:Section|Step)\/?(?:\s|$)/i;
+/** A schema.org type that is no list or section of the recipe's own: a video, a person, the site's menu, another recipe. */
+const OTHER_THING =
+  /(?:^|\s)(?:schema:|https?:\/\/schema\.org\/)(?!(?:ItemList|ListItem|HowToSection|HowToStep|HowToDirection)\/?(?:\s|$))\w/i;
 
 /** The texts of the properties named "text" within an item, a line each; undefined for an item without any. */
 function stepTexts(page: Page, item: number, rdfa: boolean, budget: ItemBudget): string | undefined {
@@ -424,7 +432,7 @@ async function shownSteps(page: Page, lines: string[], turn: () => Promise<void>
     const el = page.els[i];
     const item = el.name === 'li' && el.stepList >= 0 && el.stepList <= el.htmlList;
     if (!item && !(el.name === 'p' && el.stepList >= 0 && el.list < 0)) continue;
-    const line = clean(textOf(page, el), MAX_LINE * 4);
+    const line = clean(textOf(page, el), MAX_STEP);
     const [groups, key] = item ? [lists, el.htmlList] : [blocks, el.stepList];
     const group = groups.get(key) ?? [];
     if (line && group.length < MAX_LINES) group.push(line);
