@@ -19,6 +19,38 @@ export const typeIsRecipe = (type: Json) => typeIs(type, /(^|[/:#])Recipe\/?$/i)
 /** Recipes of one block that are looked at: a list of teasers for others may stand before the page's own. */
 const MAX_RECIPES = 20;
 
+/** A key written with its vocabulary ("schema:name", "http://schema.org/name"). */
+const VOCAB_KEY = /^(?:schema:|https?:\/\/schema\.org\/)/i;
+
+/**
+ * A value with its keys as the plain names of the vocabulary ("name" for "schema:name"), as data in
+ * prefixed or expanded form writes them; the value itself where no key needs it.
+ */
+function plainKeys(v: Json, depth: number): Json {
+  if (depth > MAX_JSON_DEPTH || !v || typeof v !== 'object') return v;
+  if (Array.isArray(v)) {
+    let changed = false;
+    const out = v.map((x) => {
+      const y = plainKeys(x, depth + 1);
+      changed ||= y !== x;
+      return y;
+    });
+    return changed ? out : v;
+  }
+  let changed = false;
+  const out: Obj = {};
+  for (const [k, x] of Object.entries(v)) {
+    // Set on a plain object, this key would set its prototype.
+    if (k === '__proto__') continue;
+    const key = k.replace(VOCAB_KEY, '');
+    const y = plainKeys(x, depth + 1);
+    changed ||= key !== k || y !== x;
+    // A plain key stands before the same key written with its vocabulary.
+    if (key === k || !(key in out)) out[key] = y;
+  }
+  return changed ? out : v;
+}
+
 /** The Recipe objects anywhere in the data (arrays, @graph, nested objects), breadth first within a budget. */
 export function findRecipes(root: Json): Obj[] {
   const found: Obj[] = [];
@@ -28,7 +60,7 @@ export function findRecipes(root: Json): Obj[] {
     if (Array.isArray(node)) {
       for (const child of node) if (child && typeof child === 'object') queue.push(child);
     } else if (isObj(node)) {
-      if (typeIsRecipe(node['@type'])) found.push(node);
+      if (typeIsRecipe(node['@type'])) found.push(plainKeys(node, 0) as Obj);
       else for (const child of Object.values(node)) if (child && typeof child === 'object') queue.push(child);
     }
   }

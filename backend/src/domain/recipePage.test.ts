@@ -64,6 +64,33 @@ describe('JSON-LD as pages write it', () => {
       ),
     ],
     [
+      'keys written with their vocabulary',
+      ld(
+        JSON.stringify({
+          '@context': { schema: 'https://schema.org/' },
+          '@type': 'schema:Recipe',
+          'schema:name': 'Linsensuppe',
+          'schema:recipeIngredient': SOUP.recipeIngredient,
+          'schema:recipeInstructions': [{ '@type': 'schema:HowToStep', 'schema:text': 'Kochen.' }],
+        }),
+      ),
+    ],
+    [
+      'in expanded form',
+      ld(
+        JSON.stringify([
+          {
+            '@type': ['http://schema.org/Recipe'],
+            'http://schema.org/name': [{ '@value': 'Linsensuppe' }],
+            'http://schema.org/recipeIngredient': SOUP.recipeIngredient.map((l) => ({ '@value': l })),
+            'http://schema.org/recipeInstructions': [
+              { '@type': ['http://schema.org/HowToStep'], 'http://schema.org/text': [{ '@value': 'Kochen.' }] },
+            ],
+          },
+        ]),
+      ),
+    ],
+    [
       'a slash inside a string is no comment',
       ld(soup.replace('{', '{"url": "https://kochen.example/*/x", ').replace(/}$/, '// Ende\n}')),
     ],
@@ -428,6 +455,11 @@ test('a class that only holds the letters of "step" marks no steps', async () =>
 });
 
 describe('the ingredient lines as the page lists them', () => {
+  // Thirty lines, each naming its own herb: their words do not all stand within the first 500 characters.
+  const LONG_LIST = Array.from(
+    { length: 30 },
+    (_, i) => `${i + 1} EL Kraut${String.fromCharCode(97 + (i % 26), 97 + Math.floor(i / 26))} gehackt`,
+  );
   const withList = (data: string[], shown: string[]) =>
     `<html><head><script type="application/ld+json">${JSON.stringify({ ...SOUP, recipeIngredient: data })}</script></head>
      <body><p>Zutaten</p><ul>${shown.map((l) => `<li> ${l} </li>`).join('')}</ul><ul><li>Impressum</li></ul></body></html>`;
@@ -445,6 +477,7 @@ describe('the ingredient lines as the page lists them', () => {
       ['200 g Linsen', '1 Zwiebel', '1 EL Öl', '1 l Brühe'],
       ['200 g Linsen', '1 Zwiebel', '1 EL Öl', '1 l Brühe'],
     ],
+    ['lines joined into one text longer than a line take the list of single lines', [LONG_LIST.join(', ')], LONG_LIST, LONG_LIST],
     [
       'full lines stay as the data has them',
       ['200 g Linsen', '1 Zwiebel'],
@@ -456,6 +489,12 @@ describe('the ingredient lines as the page lists them', () => {
       ['800g Kalbfleisch', '2EL Mehl'],
       ['800 g Kalbfleisch', '2 EL Mehl'],
       ['800 g Kalbfleisch', '2 EL Mehl'],
+    ],
+    [
+      "a text of lines no list holds stays, cut to a line's length",
+      [LONG_LIST.join(', ')],
+      ['1 Tasse Tee', '2 Kekse'],
+      [LONG_LIST.join(', ').slice(0, 500)],
     ],
     ['names stay when no list on the page holds them', ['Linsen', 'Zwiebel'], ['1 Tasse Tee', '2 Kekse'], ['Linsen', 'Zwiebel']],
     [

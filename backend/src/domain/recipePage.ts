@@ -70,8 +70,12 @@ const lines = (v: Json, max = MAX_LINE) =>
 /** A note a template put in brackets twice ("((or more))"), in brackets once, as the page shows it. */
 const onceBracketed = (line: string) => (line.includes('((') ? line.replace(/\(\(([^()]*)\)\)/g, '($1)') : line);
 
+/**
+ * The data's ingredient lines, each whole: lines joined into one long text are compared whole with the
+ * page's list, and cut to a line's length only where they stay (see readRecipePage).
+ */
 const ingredientLines = (v: Json) =>
-  lines(v)
+  lines(v, MAX_PROP_TEXT)
     .filter((l) => !noIngredient(l))
     .map(onceBracketed);
 
@@ -550,7 +554,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     portions,
     // Data of steps alone: the lines of the page's own ingredient list.
     ingredients: read.ingredients.length
-      ? (shown ?? respaced(page, read.ingredients))
+      ? (shown ?? respaced(page, read.ingredients).map((l) => l.slice(0, MAX_LINE)))
       : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
