@@ -492,9 +492,15 @@ describe('the ingredient lines as the page lists them', () => {
     ],
     [
       "a text of lines no list holds stays, cut to a line's length",
-      [LONG_LIST.join(', ')],
+      [LONG_LIST.join(' ')],
       ['1 Tasse Tee', '2 Kekse'],
-      [LONG_LIST.join(', ').slice(0, 500)],
+      [LONG_LIST.join(' ').slice(0, 500)],
+    ],
+    [
+      'lines joined by commas that no list holds are parted where an amount follows a comma',
+      ['200 g Linsen, 1 Zwiebel, gehackt, 1 l Brühe'],
+      ['1 Tasse Tee', '2 Kekse'],
+      ['200 g Linsen', '1 Zwiebel, gehackt', '1 l Brühe'],
     ],
     ['names stay when no list on the page holds them', ['Linsen', 'Zwiebel'], ['1 Tasse Tee', '2 Kekse'], ['Linsen', 'Zwiebel']],
     [

@@ -401,6 +401,17 @@ function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: S
   return lists.flatMap((key) => groups.get(key)!).slice(0, MAX_LINES);
 }
 
+/**
+ * Data of one line that joins all lines with commas ("200 g Linsen, 1 Zwiebel, 1 l Brühe"), where no list on
+ * the page stands for it: a line each, parted only where an amount follows the comma, so a line's own note
+ * ("1 Zwiebel, gehackt") stays with it.
+ */
+function atAmounts(lines: string[]): string[] {
+  if (lines.length !== 1 || !/^[\d½¼¾⅓⅔⅛]/u.test(lines[0])) return lines;
+  const parts = lines[0].split(/,\s+(?=[\d½¼¾⅓⅔⅛])/u);
+  return parts.length >= 3 ? parts.slice(0, MAX_LINES) : lines;
+}
+
 /** Text pieces a glued data line is split into: a short amount and a name. */
 const MAX_PIECE = 40;
 
@@ -554,7 +565,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     portions,
     // Data of steps alone: the lines of the page's own ingredient list.
     ingredients: read.ingredients.length
-      ? (shown ?? respaced(page, read.ingredients).map((l) => l.slice(0, MAX_LINE)))
+      ? (shown ?? atAmounts(respaced(page, read.ingredients)).map((l) => l.slice(0, MAX_LINE)))
       : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
