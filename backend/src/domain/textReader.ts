@@ -15,6 +15,7 @@ import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
+import { marksByInk } from './decimalMarks';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
 import { stretchedGrey } from './greyStretch';
@@ -312,7 +313,10 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
           linesOf(page).map((l) => l.words.map(wordOf)),
         );
         const { closer } = words;
-        return { page, lines: closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines };
+        const read = closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines;
+        // A decimal comma the engine lost is told by its ink between the digits, on the picture before any
+        // cleaning: that takes faint commas for specks.
+        return { page, lines: marksByInk(await straight, read) };
       });
       return { page, lines, cleaned };
     } finally {

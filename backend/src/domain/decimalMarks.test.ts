@@ -1,0 +1,84 @@
+import sharp from 'sharp';
+
+import { marksByInk } from './decimalMarks';
+import { labelTable } from './labelText';
+import type { Glyph, ReadWord } from './labelWords';
+import type { Grey } from './paperCleaning';
+
+// Digits 24 × 36 with strokes 4 wide, 34 apart from x 100, their foot at y 96.
+const FOUR = (x: number) =>
+  `<path d="M${x + 17} 98 L${x + 17} 60 L${x + 2} 84 L${x + 23} 84" fill="none" stroke="#111" stroke-width="4"/>`;
+const TWO = (x: number) =>
+  `<path d="M${x + 3} 68 Q${x + 12} 56 ${x + 21} 68 L${x + 3} 94 L${x + 22} 94" fill="none" stroke="#111" stroke-width="4"/>`;
+/** The unit, on the x-height and hanging below the foot. */
+const UNIT = (x: number) =>
+  `<circle cx="${x + 12}" cy="80" r="7" fill="none" stroke="#111" stroke-width="4"/><path d="M${x + 19} 72 L${x + 19} 102 Q${x + 12} 110 ${x + 4} 104" fill="none" stroke="#111" stroke-width="4"/>`;
+
+/** A mark of ink in the gap after the first digit: where it stands and how large it is. */
+const COMMA = '<path d="M127 90 L132 90 L132 97 L128 103 L126 102 L128 97 L127 97 Z" fill="#111"/>';
+const POINT = '<rect x="126" y="90" width="5" height="6" fill="#111"/>';
+const HIGH_DOT = '<rect x="126" y="72" width="5" height="6" fill="#111"/>';
+const SPECK = '<rect x="128" y="93" width="2" height="2" fill="#111"/>';
+const RULE = '<rect x="60" y="98" width="200" height="3" fill="#111"/>';
+
+/** "42g" drawn with whatever ink is put in beside it, on a row named "Zucker", with the boxes the engine gives. */
+async function amount(ink: string, name = 'Zucker'): Promise<{ grey: Grey; lines: ReadWord[][] }> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="160"><rect width="100%" height="100%" fill="#fff"/>${FOUR(100)}${TWO(134)}${UNIT(164)}${ink}</svg>`;
+  const { data, info } = await sharp(Buffer.from(svg)).greyscale().extractChannel(0).raw().toBuffer({ resolveWithObject: true });
+  const glyphs: Glyph[] = [
+    { text: '4', x0: 100, x1: 124, y0: 60, y1: 96 },
+    { text: '2', x0: 134, x1: 158, y0: 60, y1: 96 },
+    { text: 'g', x0: 164, x1: 188, y0: 71, y1: 106 },
+  ];
+  const word: ReadWord = { text: '42g', x0: 100, x1: 188, y0: 60, y1: 106, glyphs, others: ['429'] };
+  return {
+    grey: { data, info: { width: info.width, height: info.height, channels: 1 } },
+    lines: [[{ text: name, x0: 10, x1: 80, y0: 60, y1: 96 }, word]],
+  };
+}
+
+describe('a decimal mark the engine lost, told by its ink', () => {
+  test.each([
+    ['a comma on the foot between the digits', COMMA],
+    ['a point on the foot between the digits', POINT],
+  ])('%s gives the reading with it first among the others, the engine’s reading kept', async (_, ink) => {
+    const { grey, lines } = await amount(ink);
+    const word = marksByInk(grey, lines)[0][1];
+    expect(word.text).toBe('42g');
+    expect(word.others).toEqual(['4,2g', '429']);
+  });
+
+  test('the comma’s ink makes 4,2 g of sugar cheaper than its repair of "42g" alone', async () => {
+    const sugarAt = (lines: ReadWord[][]) =>
+      labelTable(lines)
+        .fields.get('sugar')!
+        .find((r) => r.value === 4.2)!.cost;
+    const { grey, lines } = await amount(COMMA);
+    expect(sugarAt(marksByInk(grey, lines))).toBeLessThan(sugarAt(lines));
+  });
+
+  test.each([
+    ['clean paper between the digits', ''],
+    ['a dot at the digits’ middle', HIGH_DOT],
+    ['a speck smaller than a stroke', SPECK],
+    ['a rule under the digits', RULE],
+  ])('%s gives no mark', async (_, ink) => {
+    const { grey, lines } = await amount(ink);
+    expect(marksByInk(grey, lines)).toBe(lines);
+  });
+
+  test('a blob under a short stroke is that stroke’s broken foot', async () => {
+    const { grey, lines } = await amount(`${POINT}<rect x="127" y="72" width="4" height="14" fill="#111"/>`);
+    expect(marksByInk(grey, lines)[0][1].text).toBe('42g');
+  });
+
+  test('a blob joined to the next digit by a faint hairline is that digit’s terminal', async () => {
+    const { grey, lines } = await amount(`${POINT}<rect x="130" y="93" width="7" height="1.5" fill="#999"/>`);
+    expect(marksByInk(grey, lines)[0][1].text).toBe('42g');
+  });
+
+  test('numbers of an energy row are left as read: they carry no decimals', async () => {
+    const { grey, lines } = await amount(COMMA, 'kcal');
+    expect(marksByInk(grey, lines)).toBe(lines);
+  });
+});

@@ -1,0 +1,181 @@
+// A decimal comma or point the engine lost ("42g" of "4,2 g"): small print keeps the mark's ink even where
+// the engine's text drops it, and the ink tells a lost comma from none. A printed mark is a small dark
+// blob standing on the digits' foot in the gap between two of them, with clean paper above it; a "43" has
+// paper there. Where the ink shows a mark the reading lacks, the reading with it joins the word's other
+// readings for the label's sums to weigh; the engine's reading stays the word's own.
+import { rowsByPosition, type ReadWord } from './labelWords';
+import type { Grey } from './paperCleaning';
+
+/** An amount that may have lost its comma: two or three digits, the unit (or the 9 it is read as) glued on. */
+const BARE = /^(\d{2,3})([g9]?)$/;
+/** A row about energy: its numbers are kJ and kcal, printed without decimals. */
+const ENERGY_ROW = /k\s?j|kcal|energ|brennw/i;
+
+const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+type Blob = { x0: number; x1: number; y0: number; y1: number; darkest: number };
+
+/** The 8-connected blobs of ink (darker than `cut`) within a region of the picture. */
+function blobsIn(grey: Grey, x0: number, x1: number, y0: number, y1: number, cut: number): Blob[] {
+  const { width } = grey.info;
+  const [w, h] = [x1 - x0, y1 - y0];
+  const seen = new Uint8Array(w * h);
+  const out: Blob[] = [];
+  const stack: number[] = [];
+  for (let start = 0; start < w * h; start++) {
+    if (seen[start] || grey.data[(y0 + Math.floor(start / w)) * width + x0 + (start % w)] >= cut) continue;
+    const b: Blob = { x0: w, x1: -1, y0: h, y1: -1, darkest: 255 };
+    seen[start] = 1;
+    stack.push(start);
+    while (stack.length) {
+      const p = stack.pop()!;
+      const [px, py] = [p % w, Math.floor(p / w)];
+      const v = grey.data[(y0 + py) * width + x0 + px];
+      b.darkest = Math.min(b.darkest, v);
+      [b.x0, b.x1, b.y0, b.y1] = [Math.min(b.x0, px), Math.max(b.x1, px), Math.min(b.y0, py), Math.max(b.y1, py)];
+      for (let dy = -1; dy <= 1; dy++)
+        for (let dx = -1; dx <= 1; dx++) {
+          const [qx, qy] = [px + dx, py + dy];
+          if (qx < 0 || qy < 0 || qx >= w || qy >= h) continue;
+          const q = qy * w + qx;
+          if (seen[q] || grey.data[(y0 + qy) * width + x0 + qx] >= cut) continue;
+          seen[q] = 1;
+          stack.push(q);
+        }
+    }
+    out.push({ x0: b.x0 + x0, x1: b.x1 + x0 + 1, y0: b.y0 + y0, y1: b.y1 + y0 + 1, darkest: b.darkest });
+  }
+  return out;
+}
+
+/** The limits a mark's blob keeps, as shares of the digits' height (`h`) or of the stroke's width. */
+const MARK = {
+  /** Its top below the digits' middle. */
+  top: 0.55,
+  /** It reaches the foot to within this. */
+  foot: 0.12,
+  /** It hangs below the foot by at most this. */
+  hang: 0.45,
+  /** At most this tall and wide. */
+  tall: 0.45,
+  wide: 0.32,
+  /** At least this much of a stroke's width each way: smaller is a speck. */
+  least: 0.7,
+  /** A blob this tall is a digit's, and a mark stands between two of them. */
+  digit: 0.5,
+  /** Above the mark, up this far, at most this share of the pixels is ink. */
+  above: 0.35,
+  clean: 0.06,
+  /** The lighter cut, of the way from the darkest ink to the paper, the mark stays apart from the digits at. */
+  loose: 0.6,
+  /** The cut between ink and paper, of the way from the darkest ink to the paper. */
+  cut: 0.55,
+  /** Its darkest pixel at most this far from the darkest ink towards the paper: paler is a shadow. */
+  pale: 0.35,
+};
+
+/** The width of the strokes in a region: the middle length of its rows' runs of ink. */
+function strokeOf(grey: Grey, x0: number, x1: number, y0: number, y1: number, cut: number): number {
+  const runs: number[] = [];
+  const { width } = grey.info;
+  for (let y = y0; y < y1; y++) {
+    let run = 0;
+    for (let x = x0; x <= x1; x++) {
+      if (x < x1 && grey.data[y * width + x] < cut) run += 1;
+      else if (run) {
+        runs.push(run);
+        run = 0;
+      }
+    }
+  }
+  return runs.length ? median(runs) : 0;
+}
+
+/**
+ * Where in a bare amount the ink shows a decimal mark between two digits: the number of digits before it,
+ * or null where there is none, or more than one.
+ */
+export function markByInk(grey: Grey, w: ReadWord, height: number): number | null {
+  const m = BARE.exec(w.text);
+  const glyphs = w.glyphs;
+  if (!m || !glyphs || glyphs.length !== w.text.length) return null;
+  const digits = glyphs.slice(0, m[1].length);
+  const top = median(digits.map((g) => g.y0));
+  const foot = median(digits.map((g) => g.y1));
+  const h = Math.max(height, 1);
+  const { width, height: rows } = grey.info;
+  const x0 = Math.max(0, Math.floor(digits[0].x0 - 0.1 * h));
+  const x1 = Math.min(width, Math.ceil(digits[digits.length - 1].x1 + 0.1 * h));
+  const y0 = Math.max(0, Math.floor(top - 0.1 * h));
+  const y1 = Math.min(rows, Math.ceil(foot + 0.6 * h));
+  if (x1 - x0 < 4 || y1 - y0 < 6) return null;
+  // Ink against the word's own paper: a cut between its darkest and its paper.
+  const greys: number[] = [];
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) greys.push(grey.data[y * width + x]);
+  greys.sort((a, b) => a - b);
+  const [dark, paper] = [greys[Math.floor(greys.length * 0.02)], greys[Math.floor(greys.length * 0.7)]];
+  if (paper - dark < 40) return null;
+  const cut = dark + MARK.cut * (paper - dark);
+  const stroke = strokeOf(grey, x0, x1, Math.round(top), Math.round(foot), cut);
+  if (stroke < 1) return null;
+  const blobs = blobsIn(grey, x0, x1, y0, y1, cut);
+  const tall = blobs.filter((b) => b.y1 - b.y0 >= MARK.digit * h).sort((a, b) => a.x0 - b.x0);
+  const marks = blobs.filter((b) => {
+    const [bw, bh] = [b.x1 - b.x0, b.y1 - b.y0];
+    if (b.y0 < top + MARK.top * h || b.y1 < foot - MARK.foot * h || b.y1 > foot + MARK.hang * h) return false;
+    if (bh > MARK.tall * h || bw > MARK.wide * h || bw < MARK.least * stroke || bh < MARK.least * stroke) return false;
+    if (b.darkest > dark + MARK.pale * (paper - dark)) return false;
+    // Between two digits' blobs, overlapping neither by more than half its own width.
+    const mid = (b.x0 + b.x1) / 2;
+    const left = tall.filter((t) => (t.x0 + t.x1) / 2 < mid).pop();
+    const right = tall.find((t) => (t.x0 + t.x1) / 2 > mid);
+    if (!left || !right || left.x1 - b.x0 > bw / 2 || b.x1 - right.x0 > bw / 2) return false;
+    // Clean paper right above it: a stroke's broken foot has its digit there.
+    const [ay0, ay1] = [Math.max(y0, Math.round(b.y0 - MARK.above * h)), Math.round(b.y0 - 0.5 * stroke)];
+    let ink = 0;
+    for (let y = ay0; y < ay1; y++) for (let x = b.x0; x < b.x1; x++) if (grey.data[y * width + x] < cut) ink += 1;
+    return ink <= MARK.clean * Math.max(1, (ay1 - ay0) * bw);
+  });
+  if (marks.length !== 1) return null;
+  // Apart from the digits at a lighter cut too: a stroke's terminal joined on by a hairline is the digit's.
+  const b = marks[0];
+  const joined = blobsIn(grey, x0, x1, y0, y1, dark + MARK.loose * (paper - dark)).find(
+    (l) => l.x0 <= b.x0 && l.x1 >= b.x1 && l.y0 <= b.y0 && l.y1 >= b.y1,
+  );
+  if (joined && joined.y1 - joined.y0 >= MARK.digit * h) return null;
+  // The digits before it: those whose box's middle stands left of the mark's.
+  const mid = (b.x0 + b.x1) / 2;
+  const before = digits.filter((g) => (g.x0 + g.x1) / 2 < mid).length;
+  return before >= 1 && before < digits.length ? before : null;
+}
+
+/** The word with its reading with a comma after its first `at` characters first among its others. */
+function withComma(w: ReadWord, at: number): ReadWord {
+  const text = `${w.text.slice(0, at)},${w.text.slice(at)}`;
+  return { ...w, others: [text, ...(w.others ?? []).filter((o) => o !== text)] };
+}
+
+/**
+ * The lines with each bare amount (no mark read) whose ink shows a decimal mark between two digits given
+ * the reading with it as another reading, for the label's sums; the engine's own reading stays the word's.
+ * Rows of energy are left as read.
+ */
+export function marksByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
+  const aligned = (w: ReadWord) => w.glyphs?.length === w.text.length;
+  const digitHeights = lines
+    .flat()
+    .filter(aligned)
+    .flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)).map((g) => g.y1 - g.y0));
+  if (!digitHeights.length) return lines;
+  const height = median(digitHeights);
+  const fixed = new Map<ReadWord, ReadWord>();
+  for (const row of rowsByPosition(lines)) {
+    if (ENERGY_ROW.test(row.map((w) => w.text).join(' '))) continue;
+    for (const w of row) {
+      if (!BARE.test(w.text)) continue;
+      const at = markByInk(grey, w, height);
+      if (at !== null) fixed.set(w, withComma(w, at));
+    }
+  }
+  return fixed.size ? lines.map((line) => line.map((w) => fixed.get(w) ?? w)) : lines;
+}
