@@ -1,6 +1,6 @@
 import { readLabelPhoto } from './labelPhoto';
 import type { ReadWord } from './labelWords';
-import type { Cleaning, TextReader } from './textReader';
+import type { Cleaning, Edges, TextReader } from './textReader';
 
 /** Plain lines as the reader's words, one word per blank-separated piece. */
 const lines = (...text: string[]): ReadWord[][] =>
@@ -23,31 +23,39 @@ const PLACED_ONLY = ONE_GAP.concat(lines('Sok 0,9 g'));
 // Fuller than GAP, but its carbohydrates read 38 where the print says 28: 40 kcal more than the energy.
 const BENT_CARBS = FULL.map((l) => (l[0].text === 'Kohlenhydrate' ? lines('Kohlenhydrate 38 g')[0] : l));
 
-/** A reader whose first reading (not cleaned) gives `plain` and whose cleaned one gives `cleaned`. */
-function reader(plain: ReadWord[][], cleaned: ReadWord[][]) {
-  const asked: Array<Cleaning | undefined> = [];
+/**
+ * A reader whose first reading (not cleaned) gives `plain`, whose cleaned one gives `cleaned`, and whose
+ * unsharpened one gives `soft` (by default nothing read).
+ */
+function reader(plain: ReadWord[][], cleaned: ReadWord[][], soft: ReadWord[][] = []) {
+  const asked: Array<Cleaning | 'soft' | undefined> = [];
   const r = {
-    async readLines(_photo: Buffer, cleaning?: Cleaning) {
-      asked.push(cleaning);
+    async readLines(_photo: Buffer, cleaning?: Cleaning, _closer?: unknown, edges?: Edges) {
+      asked.push(edges === 'soft' ? 'soft' : cleaning);
       const clean = cleaning === 'always';
-      return { text: '', lines: clean ? cleaned : plain, cleaned: clean };
+      return { text: '', lines: edges === 'soft' ? soft : clean ? cleaned : plain, cleaned: clean };
     },
   } as unknown as TextReader;
   return { r, asked };
 }
 
 describe('a label photo read once more when values stay unread', () => {
+  const AGAIN = [undefined, 'always', 'soft'];
   test.each([
-    ['a full reading is kept, the photo read once', FULL, GAP, [undefined], 12.5, 0.9],
-    ['one value unread: read again, the fuller reading kept', ONE_GAP, FULL, [undefined, 'always'], 12.5, 0.9],
-    ['two values unread: read again cleaned, the fuller reading kept', GAP, FULL, [undefined, 'always'], 12.5, 0.9],
-    ['a row named by its place: read again', PLACED_ONLY, FULL, [undefined, 'always'], 12.5, 0.9],
+    ['a full reading is kept, the photo read once', FULL, GAP, [], [undefined], 12.5, 0.9],
+    ['one value unread: read again, the fuller reading kept', ONE_GAP, FULL, [], AGAIN, 12.5, 0.9],
+    ['two values unread: read again cleaned, the fuller reading kept', GAP, FULL, [], AGAIN, 12.5, 0.9],
+    ['a row named by its place: read again', PLACED_ONLY, FULL, [], AGAIN, 12.5, 0.9],
     // Each row from the reading the label's sums agree with: the fat and salt from the second, the
     // carbohydrates from the first.
-    ['read again: each value from the reading that fits', GAP, BENT_CARBS, [undefined, 'always'], 12.5, 0.9],
-    ['both readings with them unread: they stay empty, nothing made up', GAP, GAP, [undefined, 'always'], null, null],
-  ])('%s', async (_what, plain, cleaned, asked, fat, salt) => {
-    const { r, asked: got } = reader(plain, cleaned);
+    ['read again: each value from the reading that fits', GAP, BENT_CARBS, [], AGAIN, 12.5, 0.9],
+    ['both readings with them unread: they stay empty, nothing made up', GAP, GAP, GAP, AGAIN, null, null],
+    // Neither sharpened reading holds the fat and salt rows; the unsharpened one does.
+    ['read unsharpened too: rows only the soft picture gives', GAP, GAP, FULL, AGAIN, 12.5, 0.9],
+    // The soft reading bends the carbohydrates; the sums keep the sharpened readings' 28 and take its fat and salt.
+    ['the soft reading’s rows chosen by the sums as the others’', GAP, GAP, BENT_CARBS, AGAIN, 12.5, 0.9],
+  ])('%s', async (_what, plain, cleaned, soft, asked, fat, salt) => {
+    const { r, asked: got } = reader(plain, cleaned, soft);
     const values = await readLabelPhoto(r, Buffer.from('photo'));
     expect(got).toEqual(asked);
     expect(values).toMatchObject({ calories: 250, fat, carbs: 28, salt });
@@ -89,7 +97,7 @@ describe('a label photo whose first reading missed the columns’ headers', () =
   ])('%s', async (_, first, second) => {
     const { r, asked } = reader(at(...first), at(...second));
     const values = await readLabelPhoto(r, Buffer.from('photo'));
-    expect(asked).toEqual([undefined, 'always']);
+    expect(asked).toEqual([undefined, 'always', 'soft']);
     expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
   });
 

@@ -3,6 +3,8 @@
 // columns whose headers went unread (which is the 100 g one?), is read once more with the photo prepared
 // the other way (cleaned or not); the label's sums then choose each value among both readings'
 // (`joined`), so a row one reading got wrong or missed can come from the other: nothing is made up.
+// Such a photo is read a third time prepared as the first but left unsharpened: on small print scaled up
+// the sharpening's halos bend thin strokes ("3" for 8), and the soft picture's digits join the choices.
 import { doubtful, joined, valuesOf, type LabelValues } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { TextReader } from './textReader';
@@ -19,5 +21,6 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   // Only where the first reading holds two columns too: a label of one says nothing of where two stand.
   const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
-  return valuesOf(joined(mine, second));
+  const soft = await reader.readLines(photo, undefined, undefined, 'soft');
+  return valuesOf(joined(joined(mine, second), labelTable(soft.lines)));
 }

@@ -1,4 +1,4 @@
-/** @heavy: one case reads a photo with the engine, twice. */
+/** @heavy: one case reads a photo with the engine, three times. */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
@@ -51,6 +51,11 @@ describe('a photo read a second time, prepared the other way', () => {
       expect(again.lines).toEqual(alone.lines);
       expect(again.text).toContain('Protein');
       expect(again.lines).not.toEqual(first.lines);
+      // Left unsharpened, the same photo gives the engine other pixels, and still reads as a label.
+      const soft = await twice.readLines(photo, undefined, undefined, 'soft');
+      expect(soft.cleaned).toBe(first.cleaned);
+      expect(soft.text).toContain('Protein');
+      expect(soft.lines).not.toEqual(first.lines);
     } finally {
       await Promise.all([twice.close(), fresh.close()]);
     }

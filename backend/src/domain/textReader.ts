@@ -49,6 +49,12 @@ const modelFile = (lang: string) =>
 /** How a photo is prepared: cleaned when it is speckled, or cleaned or left whatever it shows. */
 export type Cleaning = 'when speckled' | 'always' | 'never';
 
+/**
+ * Whether the picture is sharpened before it is read. Sharpening suits most photos, but on small print
+ * scaled up its halos bend thin strokes, so a doubtful photo is read once more left soft.
+ */
+export type Edges = 'sharpened' | 'soft';
+
 export interface TextReader {
   /** The text on the photo ('' when there is none); 400 for a file that is no picture, 413 when too large, 503 when busy. */
   read(photo: Buffer): Promise<string>;
@@ -61,6 +67,7 @@ export interface TextReader {
     photo: Buffer,
     cleaning?: Cleaning,
     closer?: (lines: ReadWord[][]) => ReadWord[],
+    edges?: Edges,
   ): Promise<{ text: string; lines: ReadWord[][]; cleaned: boolean }>;
   /** The text of the lines the engine is sure of, for a page of running text. */
   readSureLines(photo: Buffer): Promise<string>;
@@ -187,6 +194,12 @@ async function prepared(straight: Grey, cleaning: Cleaning): Promise<{ image: Bu
   return { image: greymap(sharpened), grey: clean ?? straight, cleaned: clean !== null };
 }
 
+/** The picture prepared as `prepared` does, but left unsharpened. */
+async function preparedSoft(straight: Grey, cleaning: Cleaning): Promise<{ image: Buffer; grey: Grey; cleaned: boolean }> {
+  const clean = cleaning === 'never' ? null : await cleanedPaper(straight, cleaning === 'always');
+  return { image: greymap(clean ?? straight), grey: clean ?? straight, cleaned: clean !== null };
+}
+
 const wordOf = (w: Word): ReadWord => ({
   text: w.text,
   x0: w.bbox.x0,
@@ -291,7 +304,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
     photo: Buffer,
     cleaning: Cleaning = 'when speckled',
     // Only a reading for its lines of words gets them, with the zeros' shapes and the closer look.
-    words?: { closer?: (lines: ReadWord[][]) => ReadWord[] },
+    words?: { closer?: (lines: ReadWord[][]) => ReadWord[]; edges?: Edges },
   ) => {
     if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
     const place = places.take(owner);
@@ -302,7 +315,8 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
     try {
       let straight = straights.get(photo);
       if (!straight) straights.set(photo, (straight = straightened(photo)));
-      const { image, grey, cleaned } = await prepared(await straight, cleaning);
+      const prepare = words?.edges === 'soft' ? preparedSoft : prepared;
+      const { image, grey, cleaned } = await prepare(await straight, cleaning);
       // One engine, one reading at a time, the closer look included; the others wait their turn.
       const { page, lines } = await turns.run(owner, async () => {
         const page = (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data;
@@ -339,8 +353,8 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
     async read(photo) {
       return pageText((await recognize(owner, photo)).page).trim();
     },
-    async readLines(photo, cleaning, closer) {
-      const { page, lines, cleaned } = await recognize(owner, photo, cleaning, { closer });
+    async readLines(photo, cleaning, closer, edges) {
+      const { page, lines, cleaned } = await recognize(owner, photo, cleaning, { closer, edges });
       return { text: pageText(page).trim(), lines, cleaned };
     },
     async readSureLines(photo) {
