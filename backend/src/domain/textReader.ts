@@ -15,6 +15,7 @@ import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
+import { digitsByShape } from './digitShapes';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
 import { stretchedGrey } from './greyStretch';
@@ -312,7 +313,10 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
           linesOf(page).map((l) => l.words.map(wordOf)),
         );
         const { closer } = words;
-        return { page, lines: closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines };
+        const looked = closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines;
+        // Digits misread in small print are told by the label's own glyphs of each digit, after the closer
+        // look, whose choice of words they leave as it was.
+        return { page, lines: digitsByShape(grey, looked) };
       });
       return { page, lines, cleaned };
     } finally {
