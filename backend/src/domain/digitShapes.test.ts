@@ -111,16 +111,19 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
     expect(word.others).toEqual(offered);
   });
 
-  test('a digit the label prints too few times has no shape to be read as', async () => {
-    // Only two 8s read: the misread glyph stays as the engine read it.
+  // The label's 8s: "8.3" (with the one 3 besides the misread glyph) and, in the second case, "2.8".
+  test.each<[string, Drawn[][], string[] | undefined]>([
+    ['two glyphs of a digit give its shape', [others[2], others[1], others[3]], ['8.2']],
+    ['one glyph of a digit gives none', [others[2], others[3]], undefined],
+  ])('%s', async (_, rows, offered) => {
     const { grey, lines } = await label([
-      ...others.slice(1),
+      ...rows,
       [
         ['3', EIGHT],
         ['.', POINT],
         ['2', TWO],
       ],
     ]);
-    expect(digitsByShape(grey, lines).at(-1)![0].others).toBeUndefined();
+    expect(digitsByShape(grey, lines).at(-1)![0].others).toEqual(offered);
   });
 });

@@ -11,7 +11,7 @@ const NEAR = 0.16;
 /** And how much nearer to it than to the shape of the digit it was read as. */
 const MARGIN = 0.75;
 /** Glyphs of a digit needed to know its shape. */
-const LEAST = 3;
+const LEAST = 2;
 /** Of the label's digits' median height, how far a glyph's ink may differ to be one glyph. */
 const SIZE_OFF = 0.25;
 /** How far a glyph's ink width may differ from the other digit's usual width, of that width. */
@@ -74,8 +74,15 @@ function shapeOf(grey: Grey, g: Glyph, lo: number, hi: number): number[] | null 
   return ink.map((n, i) => (all[i] ? n / all[i] : 0));
 }
 
-/** The cells' middle value over some shapes: a misread glyph among them does not move it. */
-const middleShape = (shapes: number[][]) => shapes[0].map((_, i) => median(shapes.map((s) => s[i])));
+/** The middle value; of an even count the mean of the two middle ones, so two glyphs weigh alike. */
+const middle = (xs: number[]) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  const h = Math.floor(s.length / 2);
+  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
+};
+
+/** The cells' middle value over some shapes: a misread glyph among three or more does not move it. */
+const middleShape = (shapes: number[][]) => shapes[0].map((_, i) => middle(shapes.map((s) => s[i])));
 
 type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: number; tall: number };
 
