@@ -10,7 +10,8 @@ const bar = (x: number, y: number, w: number, h: number, ink = '#111') =>
 const THREE = (x: number, y: number) =>
   bar(x + 2, y, 20, 4) + bar(x + 2, y + 16, 20, 4) + bar(x + 2, y + 32, 20, 4) + bar(x + 18, y, 4, 36);
 const EIGHT = (x: number, y: number) => THREE(x, y) + bar(x + 2, y, 4, 36);
-// Half-way between the two: a left stem of half the ink.
+// An 8 of soft print, its left stem lighter; and one half-way to a 3, its left stem of half the ink.
+const SOFT = (x: number, y: number) => THREE(x, y) + bar(x + 2, y, 4, 36, '#666');
 const FAINT = (x: number, y: number) => THREE(x, y) + bar(x + 2, y, 4, 36, '#999');
 const TWO = (x: number, y: number) =>
   bar(x + 2, y, 20, 4) +
@@ -72,6 +73,15 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
       'a "3" shaped as the label’s 8s gets the reading with an 8 beside the engine’s',
       [
         ['3', EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      ['8.2'],
+    ],
+    [
+      'a "3" of soft print, its 8’s left stem lighter, still gets the 8',
+      [
+        ['3', SOFT],
         ['.', POINT],
         ['2', TWO],
       ],

@@ -9,7 +9,7 @@ import type { Grey } from './paperCleaning';
 /** How far (mean darkness per cell) a glyph may lie from another digit's shape to be read as it. */
 const NEAR = 0.16;
 /** And how much nearer to it than to the shape of the digit it was read as. */
-const MARGIN = 0.75;
+const MARGIN = 0.9;
 /** Glyphs of a digit needed to know its shape. */
 const LEAST = 2;
 /** Of the label's digits' median height, how far a glyph's ink may differ to be one glyph. */
