@@ -8,8 +8,11 @@ import type { Grey } from './paperCleaning';
 const COLS = 8;
 const ROWS = 12;
 
-/** A glyph's ink on the grid, each cell its share of dark pixels (darker than halfway within the box). */
-export function shapeOf(grey: Grey, g: Glyph): number[] | null {
+/** A box on the picture in whole pixels, with its lightest and darkest grey; null when too small or without ink. */
+export function inkBox(
+  grey: Grey,
+  g: Omit<Glyph, 'text'>,
+): { x0: number; x1: number; y0: number; y1: number; lo: number; hi: number } | null {
   const { width, height } = grey.info;
   const [x0, x1] = [Math.max(0, Math.floor(g.x0)), Math.min(width, Math.ceil(g.x1))];
   const [y0, y1] = [Math.max(0, Math.floor(g.y0)), Math.min(height, Math.ceil(g.y1))];
@@ -21,8 +24,16 @@ export function shapeOf(grey: Grey, g: Glyph): number[] | null {
       lo = Math.min(lo, v);
       hi = Math.max(hi, v);
     }
-  if (hi - lo < 40) return null;
-  const mid = (lo + hi) / 2;
+  return hi - lo < 40 ? null : { x0, x1, y0, y1, lo, hi };
+}
+
+/** A glyph's ink on the grid, each cell its share of dark pixels (darker than halfway within the box). */
+export function shapeOf(grey: Grey, g: Glyph): number[] | null {
+  const box = inkBox(grey, g);
+  if (!box) return null;
+  const { width } = grey.info;
+  const { x0, x1, y0, y1 } = box;
+  const mid = (box.lo + box.hi) / 2;
   const ink = new Array<number>(COLS * ROWS).fill(0);
   const all = new Array<number>(COLS * ROWS).fill(0);
   for (let y = y0; y < y1; y++)

@@ -16,6 +16,7 @@ import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
 import { marksByInk } from './decimalMarks';
+import { digitsByShape } from './digitShapes';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
 import { stretchedGrey } from './greyStretch';
@@ -327,10 +328,11 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
           linesOf(page).map((l) => l.words.map(wordOf)),
         );
         const { closer } = words;
-        const read = closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines;
-        // A decimal comma the engine lost is told by its ink between the digits, on the picture before any
-        // cleaning: that takes faint commas for specks.
-        return { page, lines: marksByInk(await straight, read) };
+        const looked = closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines;
+        // Digits misread in small print are told by the label's own glyphs of each digit, after the closer
+        // look, whose choice of words they leave as it was; a decimal comma the engine lost by its ink
+        // between the digits, on the picture before any cleaning, which takes faint commas for specks.
+        return { page, lines: marksByInk(await straight, digitsByShape(grey, looked)) };
       });
       return { page, lines, cleaned };
     } finally {

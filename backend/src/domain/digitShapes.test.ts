@@ -1,0 +1,139 @@
+import sharp from 'sharp';
+
+import { digitsByShape } from './digitShapes';
+import type { Glyph, ReadWord } from './labelWords';
+import type { Grey } from './paperCleaning';
+
+// Glyphs 24 × 36 of bars, as a plain face draws them; a 3 is an 8 without its left stem.
+const bar = (x: number, y: number, w: number, h: number, ink = '#111') =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${ink}"/>`;
+const THREE = (x: number, y: number) =>
+  bar(x + 2, y, 20, 4) + bar(x + 2, y + 16, 20, 4) + bar(x + 2, y + 32, 20, 4) + bar(x + 18, y, 4, 36);
+const EIGHT = (x: number, y: number) => THREE(x, y) + bar(x + 2, y, 4, 36);
+// An 8 of soft print, its left stem lighter; and one half-way to a 3, its left stem of half the ink.
+const SOFT = (x: number, y: number) => THREE(x, y) + bar(x + 2, y, 4, 36, '#666');
+const FAINT = (x: number, y: number) => THREE(x, y) + bar(x + 2, y, 4, 36, '#999');
+const TWO = (x: number, y: number) =>
+  bar(x + 2, y, 20, 4) +
+  bar(x + 18, y, 4, 18) +
+  bar(x + 2, y + 16, 20, 4) +
+  bar(x + 2, y + 18, 4, 18) +
+  bar(x + 2, y + 32, 20, 4);
+const POINT = (x: number, y: number) => bar(x + 8, y + 30, 6, 6);
+
+type Drawn = [text: string, draw: (x: number, y: number) => string];
+
+/** A label's amounts drawn one a row (glyphs 30 apart from x 100), each a word with the engine's loose boxes. */
+async function label(rows: Drawn[][]): Promise<{ grey: Grey; lines: ReadWord[][] }> {
+  const svg = rows.flatMap((row, r) => row.map(([, draw], i) => draw(100 + 30 * i, 60 + 80 * r))).join('');
+  const { data, info } = await sharp(
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="${80 * rows.length + 80}"><rect width="100%" height="100%" fill="#fff"/>${svg}</svg>`,
+    ),
+  )
+    .greyscale()
+    .extractChannel(0)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const lines = rows.map((row, r) => {
+    const [top, foot] = [54 + 80 * r, 102 + 80 * r];
+    // The engine's glyph boxes of small print run the line's height and into their neighbours.
+    const glyphs: Glyph[] = row.map(([text], i) => ({ text, x0: 96 + 30 * i, x1: 130 + 30 * i, y0: top, y1: foot }));
+    return [{ text: glyphs.map((g) => g.text).join(''), x0: 98, x1: 98 + 30 * row.length, y0: top, y1: foot, glyphs }];
+  });
+  return { grey: { data, info: { width: info.width, height: info.height, channels: 1 } }, lines };
+}
+
+describe('a digit misread in small print, told by the label’s own glyphs', () => {
+  // The label's other amounts: 8s read as 8s, a 3 read as a 3, 2s.
+  const others: Drawn[][] = [
+    [
+      ['8', EIGHT],
+      ['.', POINT],
+      ['2', TWO],
+    ],
+    [
+      ['2', TWO],
+      ['.', POINT],
+      ['8', EIGHT],
+    ],
+    [
+      ['8', EIGHT],
+      ['.', POINT],
+      ['3', THREE],
+    ],
+    [
+      ['2', TWO],
+      ['2', TWO],
+    ],
+  ];
+
+  test.each<[string, Drawn[], string[] | undefined]>([
+    [
+      'a "3" shaped as the label’s 8s gets the reading with an 8 beside the engine’s',
+      [
+        ['3', EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      ['8.2'],
+    ],
+    [
+      'a "3" of soft print, its 8’s left stem lighter, still gets the 8',
+      [
+        ['3', SOFT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      ['8.2'],
+    ],
+    [
+      'a "3" shaped as its other 3 stays as read',
+      [
+        ['3', THREE],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      undefined,
+    ],
+    [
+      'a glyph half-way between the two is not plainly the other digit',
+      [
+        ['3', FAINT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      undefined,
+    ],
+    [
+      'a last digit gets no 8, which the rules after would take for the unit',
+      [
+        ['2', TWO],
+        ['.', POINT],
+        ['3', EIGHT],
+      ],
+      undefined,
+    ],
+  ])('%s', async (_, amount, offered) => {
+    const { grey, lines } = await label([...others, amount]);
+    const [word] = digitsByShape(grey, lines).at(-1)!;
+    expect(word.text).toBe(amount.map(([t]) => t).join(''));
+    expect(word.others).toEqual(offered);
+  });
+
+  // The label's 8s: "8.3" (with the one 3 besides the misread glyph) and, in the second case, "2.8".
+  test.each<[string, Drawn[][], string[] | undefined]>([
+    ['two glyphs of a digit give its shape', [others[2], others[1], others[3]], ['8.2']],
+    ['one glyph of a digit gives none', [others[2], others[3]], undefined],
+  ])('%s', async (_, rows, offered) => {
+    const { grey, lines } = await label([
+      ...rows,
+      [
+        ['3', EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+    ]);
+    expect(digitsByShape(grey, lines).at(-1)![0].others).toEqual(offered);
+  });
+});

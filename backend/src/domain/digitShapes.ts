@@ -1,0 +1,139 @@
+// Small print's digits misread as other digits ("3" of an 8, "4" of a 1). A label is printed in one face
+// and size throughout, so the digits the engine read alike many times over are how this label prints each
+// digit: a glyph of an amount whose ink lies plainly nearer another digit's than its own gives the word a
+// reading with that digit, beside the engine's, and the label's sums choose.
+import { inkBox } from './glyphShapes';
+import type { Glyph, ReadWord } from './labelWords';
+import type { Grey } from './paperCleaning';
+
+/** How far (mean darkness per cell) a glyph may lie from another digit's shape to be read as it. */
+const NEAR = 0.16;
+/** And how much nearer to it than to the shape of the digit it was read as. */
+const MARGIN = 0.9;
+/** Glyphs of a digit needed to know its shape. */
+const LEAST = 2;
+/** Of the label's digits' median height, how far a glyph's ink may differ to be one glyph. */
+const SIZE_OFF = 0.25;
+/** How far a glyph's ink width may differ from the other digit's usual width, of that width. */
+const WIDTH_OFF = 0.3;
+
+const apart = (a: number[], b: number[]) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
+const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * The word's glyphs as its ink parts them: the engine's boxes of small print are loose, often a line high
+ * or a neighbour wide. Columns without ink part the glyphs; each part is drawn in to its ink. The marks
+ * (points, commas) fall out as low parts; the rest stand for the word's letters and digits in order, or
+ * for none of them when their count differs.
+ */
+function inkedGlyphs(grey: Grey, w: ReadWord): { glyphs: Array<Glyph | null>; lo: number; hi: number } | null {
+  if (w.y0 === undefined || w.y1 === undefined) return null;
+  const box = inkBox(grey, { x0: w.x0, x1: w.x1, y0: w.y0, y1: w.y1 });
+  if (!box) return null;
+  const { width } = grey.info;
+  const { x0, x1, y0, y1, lo, hi } = box;
+  const mid = (lo + hi) / 2;
+  const dark = (x: number, y: number) => grey.data[y * width + x] < mid;
+  const parts: Glyph[] = [];
+  let from = -1;
+  for (let x = x0; x <= x1; x++) {
+    let any = false;
+    for (let y = y0; y < y1 && x < x1 && !any; y++) any = dark(x, y);
+    if (any && from < 0) from = x;
+    if (!any && from >= 0) {
+      let [top, foot] = [y1, y0];
+      for (let y = y0; y < y1; y++)
+        for (let c = from; c < x; c++) if (dark(c, y)) [top, foot] = [Math.min(top, y), Math.max(foot, y + 1)];
+      parts.push({ text: '', x0: from, x1: x, y0: top, y1: foot });
+      from = -1;
+    }
+  }
+  const tallest = Math.max(0, ...parts.map((g) => g.y1 - g.y0));
+  const big = parts.filter((g) => g.y1 - g.y0 >= 0.55 * tallest);
+  const letters = [...w.text].filter((c) => !/[.,:;'’‘„"]/.test(c));
+  if (big.length !== letters.length) return null;
+  let k = 0;
+  return { lo, hi, glyphs: [...w.text].map((c) => (/[.,:;'’‘„"]/.test(c) ? null : { ...big[k++], text: c })) };
+}
+
+const COLS = 8;
+const ROWS = 12;
+
+/** A glyph's ink on a grid, each cell its mean darkness between the word's paper and its darkest ink. */
+function shapeOf(grey: Grey, g: Glyph, lo: number, hi: number): number[] | null {
+  const { width } = grey.info;
+  if (g.x1 - g.x0 < 3 || g.y1 - g.y0 < 5) return null;
+  const ink = new Array<number>(COLS * ROWS).fill(0);
+  const all = new Array<number>(COLS * ROWS).fill(0);
+  for (let y = g.y0; y < g.y1; y++)
+    for (let x = g.x0; x < g.x1; x++) {
+      const cell = Math.floor(((y - g.y0) * ROWS) / (g.y1 - g.y0)) * COLS + Math.floor(((x - g.x0) * COLS) / (g.x1 - g.x0));
+      all[cell] += 1;
+      ink[cell] += Math.min(1, Math.max(0, (hi - grey.data[y * width + x]) / (hi - lo)));
+    }
+  return ink.map((n, i) => (all[i] ? n / all[i] : 0));
+}
+
+/** The middle value; of an even count the mean of the two middle ones, so two glyphs weigh alike. */
+const middle = (xs: number[]) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  const h = Math.floor(s.length / 2);
+  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
+};
+
+/** The cells' middle value over some shapes: a misread glyph among three or more does not move it. */
+const middleShape = (shapes: number[][]) => shapes[0].map((_, i) => middle(shapes.map((s) => s[i])));
+
+type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: number; tall: number };
+
+/**
+ * The lines with each amount one of whose digits is shaped plainly as the label's other digit given that
+ * reading among its others, after the engine's own; the engine's reading stays first.
+ */
+export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
+  const seen: Seen[] = [];
+  for (const word of lines.flat()) {
+    if (!/\d/.test(word.text) || word.glyphs?.length !== word.text.length) continue;
+    const inked = inkedGlyphs(grey, word);
+    inked?.glyphs.forEach((box, at) => {
+      if (!box || !/^\d$/.test(box.text)) return;
+      const shape = shapeOf(grey, box, inked.lo, inked.hi);
+      if (shape) seen.push({ word, at, digit: box.text, shape, wide: box.x1 - box.x0, tall: box.y1 - box.y0 });
+    });
+  }
+  if (!seen.length) return lines;
+  // Parts of other heights are glyphs run together or broken apart.
+  const tall = median(seen.map((s) => s.tall));
+  const glyphs = seen.filter((s) => Math.abs(s.tall - tall) <= SIZE_OFF * tall);
+  const byDigit = new Map<string, Seen[]>();
+  for (const s of glyphs) byDigit.set(s.digit, [...(byDigit.get(s.digit) ?? []), s]);
+  const shapes = new Map<string, { shape: number[]; wide: number }>();
+  for (const [digit, all] of byDigit)
+    if (all.length >= LEAST)
+      shapes.set(digit, { shape: middleShape(all.map((s) => s.shape)), wide: median(all.map((s) => s.wide)) });
+  const offered = new Map<ReadWord, string[]>();
+  for (const s of glyphs) {
+    // Its own digit's shape without it: a misread glyph is not its own measure. A digit read once tells nothing.
+    const mine = byDigit.get(s.digit)!.filter((o) => o !== s);
+    if (!mine.length) continue;
+    const own = apart(s.shape, middleShape(mine.map((o) => o.shape)));
+    let best: { digit: string; off: number } | null = null;
+    for (const [digit, t] of shapes) {
+      // A last 9 or 8 is the unit "g" to the rules after: offered, it would drop the digit it stands for.
+      if (/[98]/.test(digit) && s.at === s.word.text.length - 1) continue;
+      if (digit === s.digit || Math.abs(s.wide - t.wide) > WIDTH_OFF * t.wide) continue;
+      const off = apart(s.shape, t.shape);
+      if (!best || off < best.off) best = { digit, off };
+    }
+    if (!best || best.off > NEAR || best.off >= MARGIN * own) continue;
+    const text = s.word.text.slice(0, s.at) + best.digit + s.word.text.slice(s.at + 1);
+    offered.set(s.word, [...(offered.get(s.word) ?? []), text]);
+  }
+  if (!offered.size) return lines;
+  return lines.map((line) =>
+    line.map((w) => {
+      const texts = offered.get(w)?.filter((t) => t !== w.text && !w.others?.includes(t));
+      return texts?.length ? { ...w, others: [...(w.others ?? []), ...new Set(texts)] } : w;
+    }),
+  );
+}
