@@ -60,6 +60,17 @@ describe('a label photo read once more when values stay unread', () => {
     expect(got).toEqual(asked);
     expect(values).toMatchObject({ calories: 250, fat, carbs: 28, salt });
   });
+
+  // Every value read, but the carbohydrates' 38 puts the energy 40 kcal above what the label says.
+  test.each([
+    ['the soft reading’s 28 fits the energy and is taken', FULL, 28],
+    ['the soft reading reads nothing: the first reading’s stay, nothing made up', [], 38],
+  ])('values that fit the sums badly: read unsharpened, %s', async (_what, soft, carbs) => {
+    const { r, asked } = reader(BENT_CARBS, FULL, soft);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined, 'soft']);
+    expect(values).toMatchObject({ calories: 250, fat: 12.5, carbs, salt: 0.9 });
+  });
 });
 
 describe('a label photo whose first reading missed the columns’ headers', () => {

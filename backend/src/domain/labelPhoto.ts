@@ -5,15 +5,26 @@
 // (`joined`), so a row one reading got wrong or missed can come from the other: nothing is made up.
 // Such a photo is read a third time prepared as the first but left unsharpened: on small print scaled up
 // the sharpening's halos bend thin strokes ("3" for 8), and the soft picture's digits join the choices.
-import { doubtful, joined, valuesOf, type LabelValues } from './labelSums';
+// A reading with every value read whose values fit the label's sums badly is read unsharpened too.
+import { choose, doubtful, joined, valuesOf, type LabelValues } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { TextReader } from './textReader';
+
+/**
+ * What a reading's chosen values may cost against the label's sums before the photo is read unsharpened
+ * too: more is the energy some 11 % off its macros, or a sum no food breaks.
+ */
+const SOFT_LOOK_COST = 5;
 
 export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise<LabelValues> {
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
-  const values = valuesOf(table);
-  if (!doubtful(values, table.placed) && !table.unheaded) return values;
+  const { cost, ...values } = choose(table);
+  if (!doubtful(values, table.placed) && !table.unheaded) {
+    if (cost <= SOFT_LOOK_COST) return values;
+    const soft = await reader.readLines(photo, undefined, undefined, 'soft');
+    return valuesOf(joined(table, labelTable(soft.lines)));
+  }
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   const other = labelTable(again.lines);
   // Where one reading's headers went unread, its columns are where the other reading's stand.

@@ -185,20 +185,18 @@ async function straightened(photo: Buffer): Promise<Grey> {
   return (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
 }
 
-async function prepared(straight: Grey, cleaning: Cleaning): Promise<{ image: Buffer; grey: Grey; cleaned: boolean }> {
+async function prepared(
+  straight: Grey,
+  cleaning: Cleaning,
+  edges: Edges = 'sharpened',
+): Promise<{ image: Buffer; grey: Grey; cleaned: boolean }> {
   const clean = cleaning === 'never' ? null : await cleanedPaper(straight, cleaning === 'always');
-  const sharpened = await fromRaw(clean ?? straight)
-    .sharpen({ sigma: 1 })
-    .extractChannel(0)
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { image: greymap(sharpened), grey: clean ?? straight, cleaned: clean !== null };
-}
-
-/** The picture prepared as `prepared` does, but left unsharpened. */
-async function preparedSoft(straight: Grey, cleaning: Cleaning): Promise<{ image: Buffer; grey: Grey; cleaned: boolean }> {
-  const clean = cleaning === 'never' ? null : await cleanedPaper(straight, cleaning === 'always');
-  return { image: greymap(clean ?? straight), grey: clean ?? straight, cleaned: clean !== null };
+  const ground = clean ?? straight;
+  const image =
+    edges === 'soft'
+      ? ground
+      : await fromRaw(ground).sharpen({ sigma: 1 }).extractChannel(0).raw().toBuffer({ resolveWithObject: true });
+  return { image: greymap(image), grey: ground, cleaned: clean !== null };
 }
 
 const wordOf = (w: Word): ReadWord => ({
@@ -316,8 +314,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
     try {
       let straight = straights.get(photo);
       if (!straight) straights.set(photo, (straight = straightened(photo)));
-      const prepare = words?.edges === 'soft' ? preparedSoft : prepared;
-      const { image, grey, cleaned } = await prepare(await straight, cleaning);
+      const { image, grey, cleaned } = await prepared(await straight, cleaning, words?.edges);
       // One engine, one reading at a time, the closer look included; the others wait their turn.
       const { page, lines } = await turns.run(owner, async () => {
         const page = (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data;
