@@ -1,6 +1,5 @@
-import sharp from 'sharp';
-
 import { marksByInk } from './decimalMarks';
+import { drawn } from './labelTestKit';
 import { labelTable } from './labelText';
 import type { Glyph, ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
@@ -23,8 +22,7 @@ const RULE = '<rect x="60" y="98" width="200" height="3" fill="#111"/>';
 
 /** "42g" drawn with whatever ink is put in beside it, on a row named "Zucker", with the boxes the engine gives. */
 async function amount(ink: string, name = 'Zucker'): Promise<{ grey: Grey; lines: ReadWord[][] }> {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="160"><rect width="100%" height="100%" fill="#fff"/>${FOUR(100)}${TWO(134)}${UNIT(164)}${ink}</svg>`;
-  const { data, info } = await sharp(Buffer.from(svg)).greyscale().extractChannel(0).raw().toBuffer({ resolveWithObject: true });
+  const grey = await drawn(`${FOUR(100)}${TWO(134)}${UNIT(164)}${ink}`, 300, 160);
   const glyphs: Glyph[] = [
     { text: '4', x0: 100, x1: 124, y0: 60, y1: 96 },
     { text: '2', x0: 134, x1: 158, y0: 60, y1: 96 },
@@ -32,7 +30,7 @@ async function amount(ink: string, name = 'Zucker'): Promise<{ grey: Grey; lines
   ];
   const word: ReadWord = { text: '42g', x0: 100, x1: 188, y0: 60, y1: 106, glyphs, others: ['429'] };
   return {
-    grey: { data, info: { width: info.width, height: info.height, channels: 1 } },
+    grey,
     lines: [[{ text: name, x0: 10, x1: 80, y0: 60, y1: 96 }, word]],
   };
 }

@@ -1,6 +1,5 @@
-import sharp from 'sharp';
-
 import { digitsByShape } from './digitShapes';
+import { drawn } from './labelTestKit';
 import type { Glyph, ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
@@ -26,22 +25,14 @@ type Drawn = [text: string, draw: (x: number, y: number) => string];
 /** A label's amounts drawn one a row (glyphs 30 apart from x 100), each a word with the engine's loose boxes. */
 async function label(rows: Drawn[][]): Promise<{ grey: Grey; lines: ReadWord[][] }> {
   const svg = rows.flatMap((row, r) => row.map(([, draw], i) => draw(100 + 30 * i, 60 + 80 * r))).join('');
-  const { data, info } = await sharp(
-    Buffer.from(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="${80 * rows.length + 80}"><rect width="100%" height="100%" fill="#fff"/>${svg}</svg>`,
-    ),
-  )
-    .greyscale()
-    .extractChannel(0)
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+  const grey = await drawn(svg, 300, 80 * rows.length + 80);
   const lines = rows.map((row, r) => {
     const [top, foot] = [54 + 80 * r, 102 + 80 * r];
     // The engine's glyph boxes of small print run the line's height and into their neighbours.
     const glyphs: Glyph[] = row.map(([text], i) => ({ text, x0: 96 + 30 * i, x1: 130 + 30 * i, y0: top, y1: foot }));
     return [{ text: glyphs.map((g) => g.text).join(''), x0: 98, x1: 98 + 30 * row.length, y0: top, y1: foot, glyphs }];
   });
-  return { grey: { data, info: { width: info.width, height: info.height, channels: 1 } }, lines };
+  return { grey, lines };
 }
 
 describe('a digit misread in small print, told by the label’s own glyphs', () => {

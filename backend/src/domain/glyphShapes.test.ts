@@ -1,6 +1,5 @@
-import sharp from 'sharp';
-
 import { zerosByShape } from './glyphShapes';
+import { drawn } from './labelTestKit';
 import { readLabel } from './labelText';
 import type { Glyph, ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
@@ -20,15 +19,7 @@ type Drawn = [text: string, draw: (x: number, y: number) => string];
 /** A label's amounts drawn one a row (glyphs 30 apart from x 100), with the boxes the engine gives them. */
 async function label(rows: Drawn[][]): Promise<{ grey: Grey; lines: ReadWord[][] }> {
   const svg = rows.flatMap((row, r) => row.map(([, draw], i) => draw(100 + 30 * i, 60 + 80 * r))).join('');
-  const { data, info } = await sharp(
-    Buffer.from(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="${80 * rows.length + 80}"><rect width="100%" height="100%" fill="#fff"/>${svg}</svg>`,
-    ),
-  )
-    .greyscale()
-    .extractChannel(0)
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+  const grey = await drawn(svg, 400, 80 * rows.length + 80);
   const lines = rows.map((row, r) => {
     const glyphs: Glyph[] = row.map(([text], i) => {
       const [x0, y0] = [100 + 30 * i, 60 + 80 * r];
@@ -39,7 +30,7 @@ async function label(rows: Drawn[][]): Promise<{ grey: Grey; lines: ReadWord[][]
     const text = glyphs.map((g) => g.text).join('');
     return [{ text, x0: glyphs[0].x0, x1: glyphs.at(-1)!.x1, y0: 60 + 80 * r, y1: 96 + 80 * r, glyphs }];
   });
-  return { grey: { data, info: { width: info.width, height: info.height, channels: 1 } }, lines };
+  return { grey, lines };
 }
 
 describe('a leading zero read as another digit, told by its shape', () => {
