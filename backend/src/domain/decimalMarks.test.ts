@@ -1,7 +1,7 @@
 import { marksByInk } from './decimalMarks';
 import { drawn } from './labelTestKit';
 import { labelTable } from './labelText';
-import type { Glyph, ReadWord } from './labelWords';
+import { MAX_LABEL_NUMBERS, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 // Digits 24 × 36 with strokes 4 wide, 34 apart from x 100, their foot at y 96.
@@ -73,6 +73,20 @@ describe('a decimal mark the engine lost, told by its ink', () => {
   test('a blob joined to the next digit by a faint hairline is that digit’s terminal', async () => {
     const { grey, lines } = await amount(`${POINT}<rect x="130" y="93" width="7" height="1.5" fill="#999"/>`);
     expect(marksByInk(grey, lines)[0][1].text).toBe('42g');
+  });
+
+  test('a photo holding more numbers than a label has: those beyond are left as read, the work bounded', async () => {
+    const { grey, lines } = await amount(COMMA);
+    // A line of bare numbers above the sugar's, as on a page of figures that is no label.
+    const figures = Array.from({ length: MAX_LABEL_NUMBERS }, (_, i) => ({
+      text: '11',
+      x0: i * 2,
+      x1: i * 2 + 2,
+      y0: 2,
+      y1: 12,
+    }));
+    expect(marksByInk(grey, [figures, ...lines])[1][1].others).toEqual(['429']);
+    expect(marksByInk(grey, [figures.slice(1), ...lines])[1][1].others).toEqual(['4,2g', '429']);
   });
 
   test('numbers of an energy row are left as read: they carry no decimals', async () => {

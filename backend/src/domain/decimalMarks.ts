@@ -3,15 +3,13 @@
 // blob standing on the digits' foot in the gap between two of them, with clean paper above it; a "43" has
 // paper there. Where the ink shows a mark the reading lacks, the reading with it joins the word's other
 // readings for the label's sums to weigh; the engine's reading stays the word's own.
-import { rowsByPosition, type ReadWord } from './labelWords';
+import { MAX_LABEL_NUMBERS, rowsByPosition, upperMedian, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 /** An amount that may have lost its comma: two or three digits, the unit (or the 9 it is read as) glued on. */
 const BARE = /^(\d{2,3})([g9]?)$/;
 /** A row about energy: its numbers are kJ and kcal, printed without decimals. */
 const ENERGY_ROW = /k\s?j|kcal|energ|brennw/i;
-
-const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 type Blob = { x0: number; x1: number; y0: number; y1: number; darkest: number };
 
@@ -88,7 +86,7 @@ function strokeOf(grey: Grey, x0: number, x1: number, y0: number, y1: number, cu
       }
     }
   }
-  return runs.length ? median(runs) : 0;
+  return runs.length ? upperMedian(runs) : 0;
 }
 
 /**
@@ -100,8 +98,8 @@ export function markByInk(grey: Grey, w: ReadWord, height: number): number | nul
   const glyphs = w.glyphs;
   if (!m || !glyphs || glyphs.length !== w.text.length) return null;
   const digits = glyphs.slice(0, m[1].length);
-  const top = median(digits.map((g) => g.y0));
-  const foot = median(digits.map((g) => g.y1));
+  const top = upperMedian(digits.map((g) => g.y0));
+  const foot = upperMedian(digits.map((g) => g.y1));
   const h = Math.max(height, 1);
   const { width, height: rows } = grey.info;
   const x0 = Math.max(0, Math.floor(digits[0].x0 - 0.1 * h));
@@ -167,12 +165,13 @@ export function marksByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
     .filter(aligned)
     .flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)).map((g) => g.y1 - g.y0));
   if (!digitHeights.length) return lines;
-  const height = median(digitHeights);
+  const height = upperMedian(digitHeights);
   const fixed = new Map<ReadWord, ReadWord>();
+  let looked = 0;
   for (const row of rowsByPosition(lines)) {
     if (ENERGY_ROW.test(row.map((w) => w.text).join(' '))) continue;
     for (const w of row) {
-      if (!BARE.test(w.text)) continue;
+      if (!BARE.test(w.text) || looked++ >= MAX_LABEL_NUMBERS) continue;
       const at = markByInk(grey, w, height);
       if (at !== null) fixed.set(w, withComma(w, at));
     }

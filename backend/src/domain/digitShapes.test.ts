@@ -1,6 +1,6 @@
 import { digitsByShape } from './digitShapes';
 import { drawn } from './labelTestKit';
-import type { Glyph, ReadWord } from './labelWords';
+import { MAX_LABEL_NUMBERS, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 // Glyphs 24 × 36 of bars, as a plain face draws them; a 3 is an 8 without its left stem.
@@ -110,6 +110,28 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
     const [word] = digitsByShape(grey, lines).at(-1)!;
     expect(word.text).toBe(amount.map(([t]) => t).join(''));
     expect(word.others).toEqual(offered);
+  });
+
+  test('a photo holding more numbers than a label has: those beyond are not judged, the work bounded', async () => {
+    const misread: Drawn[] = [
+      ['3', EIGHT],
+      ['.', POINT],
+      ['2', TWO],
+    ];
+    const { grey, lines } = await label([...others, misread]);
+    // A line of numbers on blank paper above the label, as on a page of figures that is no label.
+    const figures = (n: number): ReadWord[] =>
+      Array.from({ length: n }, (_, i) => ({
+        text: '1',
+        x0: i,
+        x1: i + 1,
+        y0: 0,
+        y1: 4,
+        glyphs: [{ text: '1', x0: i, x1: i + 1, y0: 0, y1: 4 }],
+      }));
+    const within = MAX_LABEL_NUMBERS - lines.length;
+    expect(digitsByShape(grey, [figures(within), ...lines]).at(-1)![0].others).toEqual(['8.2']);
+    expect(digitsByShape(grey, [figures(within + 1), ...lines]).at(-1)![0].others).toBeUndefined();
   });
 
   // The label's 8s: "8.3" (with the one 3 besides the misread glyph) and, in the second case, "2.8".

@@ -3,7 +3,7 @@
 // digit: a glyph of an amount whose ink lies plainly nearer another digit's than its own gives the word a
 // reading with that digit, beside the engine's, and the label's sums choose.
 import { inkBox } from './glyphShapes';
-import type { Glyph, ReadWord } from './labelWords';
+import { MAX_LABEL_NUMBERS, median, upperMedian, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 /** How far (mean darkness per cell) a glyph may lie from another digit's shape to be read as it. */
@@ -18,7 +18,6 @@ const SIZE_OFF = 0.25;
 const WIDTH_OFF = 0.3;
 
 const apart = (a: number[], b: number[]) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
-const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * The word's glyphs as its ink parts them: the engine's boxes of small print are loose, often a line high
@@ -74,15 +73,11 @@ function shapeOf(grey: Grey, g: Glyph, lo: number, hi: number): number[] | null 
   return ink.map((n, i) => (all[i] ? n / all[i] : 0));
 }
 
-/** The middle value; of an even count the mean of the two middle ones, so two glyphs weigh alike. */
-const middle = (xs: number[]) => {
-  const s = xs.slice().sort((a, b) => a - b);
-  const h = Math.floor(s.length / 2);
-  return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
-};
-
-/** The cells' middle value over some shapes: a misread glyph among three or more does not move it. */
-const middleShape = (shapes: number[][]) => shapes[0].map((_, i) => middle(shapes.map((s) => s[i])));
+/**
+ * The cells' middle value over some shapes (of two the mean, so both weigh alike): a misread glyph among
+ * three or more does not move it.
+ */
+const middleShape = (shapes: number[][]) => shapes[0].map((_, i) => median(shapes.map((s) => s[i])));
 
 type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: number; tall: number };
 
@@ -92,8 +87,8 @@ type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: 
  */
 export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   const seen: Seen[] = [];
-  for (const word of lines.flat()) {
-    if (!/\d/.test(word.text) || word.glyphs?.length !== word.text.length) continue;
+  const numbers = lines.flat().filter((w) => /\d/.test(w.text) && w.glyphs?.length === w.text.length);
+  for (const word of numbers.slice(0, MAX_LABEL_NUMBERS)) {
     const inked = inkedGlyphs(grey, word);
     inked?.glyphs.forEach((box, at) => {
       if (!box || !/^\d$/.test(box.text)) return;
@@ -103,14 +98,14 @@ export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   }
   if (!seen.length) return lines;
   // Parts of other heights are glyphs run together or broken apart.
-  const tall = median(seen.map((s) => s.tall));
+  const tall = upperMedian(seen.map((s) => s.tall));
   const glyphs = seen.filter((s) => Math.abs(s.tall - tall) <= SIZE_OFF * tall);
   const byDigit = new Map<string, Seen[]>();
   for (const s of glyphs) byDigit.set(s.digit, [...(byDigit.get(s.digit) ?? []), s]);
   const shapes = new Map<string, { shape: number[]; wide: number }>();
   for (const [digit, all] of byDigit)
     if (all.length >= LEAST)
-      shapes.set(digit, { shape: middleShape(all.map((s) => s.shape)), wide: median(all.map((s) => s.wide)) });
+      shapes.set(digit, { shape: middleShape(all.map((s) => s.shape)), wide: upperMedian(all.map((s) => s.wide)) });
   const offered = new Map<ReadWord, string[]>();
   for (const s of glyphs) {
     // Its own digit's shape without it: a misread glyph is not its own measure. A digit read once tells nothing.

@@ -2,7 +2,7 @@
 // dot or a slash inside, which the engine takes for a 6, 8 or 9. The glyph's own ink, laid on a small grid,
 // is set against the label's other zeros and its other digits: one plainly nearer to the zeros is a zero.
 // The engine's reading stays as another reading for the label's sums.
-import type { Glyph, ReadWord } from './labelWords';
+import { upperMedian, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 const COLS = 8;
@@ -46,7 +46,6 @@ export function shapeOf(grey: Grey, g: Glyph): number[] | null {
 }
 
 const apart = (a: number[], b: number[]) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
-const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** A leading digit before the decimal point that may be a zero of such a face. */
 const SUSPECT = /^[5689][.,:]\d/;
@@ -72,7 +71,7 @@ export function zerosByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   const numbers = lines.flat().filter((w) => /\d/.test(w.text) && w.glyphs?.length === w.text.length);
   const digits = numbers.flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)));
   if (!digits.length) return lines;
-  const [wide, tall] = [median(digits.map((g) => g.x1 - g.x0)), median(digits.map((g) => g.y1 - g.y0))];
+  const [wide, tall] = [upperMedian(digits.map((g) => g.x1 - g.x0)), upperMedian(digits.map((g) => g.y1 - g.y0))];
   const single = (g: Glyph) => Math.abs(g.x1 - g.x0 - wide) <= SIZE_OFF * wide && Math.abs(g.y1 - g.y0 - tall) <= SIZE_OFF * tall;
   // A box wider than a glyph took in a speck or a rule before it: the glyph stands at its right, by the point.
   const own = (g: Glyph): Glyph | null =>

@@ -26,11 +26,21 @@ export interface Glyph {
   y1: number;
 }
 /** The middle value; of an even count the mean of the two middle ones, so two digits weigh alike. */
-const median = (xs: number[]) => {
+export const median = (xs: number[]) => {
   const s = xs.slice().sort((a, b) => a - b);
   const h = Math.floor(s.length / 2);
   return s.length % 2 ? s[h] : (s[h - 1] + s[h]) / 2;
 };
+
+/** The middle value; of an even count the upper of the two middle ones. */
+export const upperMedian = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * A label's numbers: some ten rows in at most three columns, a portion's header and an ingredient list's
+ * few. A photo with more is no label, and judging each glyph against all the others would hold the event
+ * loop, and every other user's request behind it, for seconds.
+ */
+export const MAX_LABEL_NUMBERS = 150;
 
 /** How far two glyphs' boxes lie over each other across the line (negative: the gap between them). */
 const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
