@@ -1,7 +1,7 @@
 import { zerosByShape } from './glyphShapes';
 import { drawn } from './labelTestKit';
 import { readLabel } from './labelText';
-import type { Glyph, ReadWord } from './labelWords';
+import { MAX_LABEL_NUMBERS, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 // Glyphs 24 × 36 as a face with a dotted zero draws them.
@@ -62,6 +62,26 @@ describe('a leading zero read as another digit, told by its shape', () => {
     const [word] = zerosByShape(grey, lines)[2];
     expect(word.text).toBe(text);
     expect(word.others).toEqual(kept);
+  });
+
+  test('a photo holding more numbers than a label has: those beyond are not judged, the work bounded', async () => {
+    const { grey, lines } = await label([
+      ...others,
+      [
+        ['6', ZERO],
+        ['.', POINT],
+        ['6', SIX],
+      ],
+    ]);
+    // A line of glyph-sized numbers on blank paper above the label, as on a page of figures that is no label.
+    const figures = (n: number): ReadWord[] =>
+      Array.from({ length: n }, (_, i) => {
+        const box = { x0: 30 * i, x1: 30 * i + 24, y0: 10, y1: 46 };
+        return { text: '1', ...box, glyphs: [{ text: '1', ...box }] };
+      });
+    const within = MAX_LABEL_NUMBERS - lines.length;
+    expect(zerosByShape(grey, [figures(within), ...lines]).at(-1)![0].text).toBe('0.6');
+    expect(zerosByShape(grey, [figures(within + 1), ...lines]).at(-1)![0].text).toBe('6.6');
   });
 
   test('without a zero read on the label there is nothing to tell it by', async () => {

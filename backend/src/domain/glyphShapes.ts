@@ -2,7 +2,7 @@
 // dot or a slash inside, which the engine takes for a 6, 8 or 9. The glyph's own ink, laid on a small grid,
 // is set against the label's other zeros and its other digits: one plainly nearer to the zeros is a zero.
 // The engine's reading stays as another reading for the label's sums.
-import { upperMedian, type Glyph, type ReadWord } from './labelWords';
+import { MAX_LABEL_NUMBERS, upperMedian, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 const COLS = 8;
@@ -68,7 +68,10 @@ const MARGIN = 0.7;
  * no zero read gives nothing to tell one by.
  */
 export function zerosByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
-  const numbers = lines.flat().filter((w) => /\d/.test(w.text) && w.glyphs?.length === w.text.length);
+  const numbers = lines
+    .flat()
+    .filter((w) => /\d/.test(w.text) && w.glyphs?.length === w.text.length)
+    .slice(0, MAX_LABEL_NUMBERS);
   const digits = numbers.flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)));
   if (!digits.length) return lines;
   const [wide, tall] = [upperMedian(digits.map((g) => g.x1 - g.x0)), upperMedian(digits.map((g) => g.y1 - g.y0))];
