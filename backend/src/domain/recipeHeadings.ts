@@ -1,5 +1,6 @@
 // Parts of a recipe a page sets apart by a heading alone, without marking them: the steps after a heading
-// that names them ("Zubereitung", "Slik gjør du:"), the ingredient lines after one that names them.
+// that names them ("Zubereitung", "Slik gjør du:"), the ingredient lines after one that names them, and
+// for a page without either, its plain lists of lines that begin with an amount.
 import { clean, textOf, type Page } from './flatPage';
 import { hasAmount, noIngredient } from './recipeLines';
 import { isEaters } from './recipeYield';
@@ -174,4 +175,63 @@ export async function stepsAfterLines(page: Page, lines: string[], turn: () => P
     if (steps.length >= MAX_STEPS) break;
   }
   return steps.slice(0, MAX_STEPS);
+}
+
+/** Items of a plain list read as lines, and plain lists looked at. */
+const MAX_PLAIN_LINE = 200;
+const MAX_PLAIN_LISTS = 200;
+/** Lists of one kind (tag and class) read as a recipe's groups. */
+const MAX_GROUPS = 10;
+const AMOUNT_FIRST = /^[\d½⅓⅔¼¾⅕⅛⅜⅝⅞]/u;
+
+/** Whether a list item's text is all one link's among its first few elements. */
+function linkAlone(page: Page, item: number, text: string): boolean {
+  for (let i = item + 1; i <= Math.min(page.els[item].last, item + 4); i++) {
+    if (page.els[i].name === 'a') return clean(textOf(page, page.els[i], MAX_STEP)) === text;
+  }
+  return false;
+}
+
+/**
+ * The ingredient lines of a page that neither marks nor heads them: the first plain list (ul or ol, outside
+ * anything marked, no item a link alone) of three items or more, short, half of them or more beginning
+ * with an amount, with the
+ * lists of the same tag and class after it that are the recipe's other groups (half their lines with an
+ * amount); else none.
+ */
+export async function plainLines(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
+  const lists = new Map<number, string[]>();
+  for (const [n, i] of page.lineEls.entries()) {
+    if (n % PER_TURN === PER_TURN - 1) await turn();
+    const el = page.els[i];
+    if (el.name !== 'li' || el.htmlList < 0 || el.list >= 0 || el.stepList >= 0) continue;
+    const items = lists.get(el.htmlList) ?? [];
+    if (!items.length && lists.size >= MAX_PLAIN_LISTS) break;
+    const text = clean(textOf(page, el, MAX_STEP));
+    // An item that is one link alone ("2024 (12)" of an archive, a teaser) is no ingredient line.
+    if (items.length < MAX_STEPS) items.push(linkAlone(page, i, text) ? '' : text);
+    lists.set(el.htmlList, items);
+  }
+  const lines = (items: string[]) => (items.includes('') ? [] : items.filter((l) => !noIngredient(l)));
+  const short = (l: string) => l.length <= MAX_PLAIN_LINE;
+  let first: number | undefined;
+  for (const [key, items] of lists) {
+    const kept = lines(items);
+    if (kept.length >= 3 && kept.every(short) && kept.filter((l) => AMOUNT_FIRST.test(l)).length >= 0.5 * kept.length) {
+      first = key;
+      break;
+    }
+  }
+  if (first === undefined) return undefined;
+  const kind = page.els[first];
+  const chosen = [first];
+  if (kind.attrs.class?.trim()) {
+    for (const [key, items] of lists) {
+      const el = page.els[key];
+      if (key <= first || chosen.length >= MAX_GROUPS || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
+      const kept = lines(items);
+      if (kept.length && kept.every(short) && kept.filter(hasAmount).length >= 0.5 * kept.length) chosen.push(key);
+    }
+  }
+  return chosen.flatMap((key) => lines(lists.get(key)!)).slice(0, MAX_STEPS);
 }

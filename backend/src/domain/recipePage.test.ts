@@ -1020,6 +1020,48 @@ describe('the JSON-LD, the microdata and the page together', () => {
   });
 });
 
+describe("a recipe card's nutrition tab and a card marked as the steps as a whole", () => {
+  const list = '<div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul>';
+  const nutrition = '<p>Pro Portion</p><ul><li>kcal310</li><li>Fett12g</li><li>Eiweiß18 g</li><li>Salz0.8g</li></ul></div>';
+  test.each([
+    ['a card marked as the steps, its list and tab inside', '', `<div class="recipe-method-card">${list}${nutrition}`],
+    [
+      'data of steps alone, the tab in the marked list',
+      ld(JSON.stringify({ ...SOUP, recipeIngredient: [] })),
+      `${list}${nutrition}`,
+    ],
+  ])('%s: the lines without the nutrition rows', async (_what, data, card) => {
+    const recipe = await read(`<html><head>${data}<title>Linsensuppe</title></head><body>${card}
+      <ol><li>Linsen waschen und kochen.</li><li>Mit Salz abschmecken.</li></ol></div></body></html>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+});
+
+describe('a page that neither marks nor heads its lines', () => {
+  const nav = '<ul class="menu"><li><a href="/">Start</a></li><li><a href="/r">Rezepte</a></li></ul>';
+  test('its first plain list of lines with amounts, the groups of the same kind after it, the paragraphs after as steps', async () => {
+    const recipe = await read(`<html><head><title>Linsensuppe | Blog</title></head><body>${nav}
+      <div><ul class="text"><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz und Pfeffer</li><li>Butter</li></ul></div>
+      <p class="text">Croutons</p><ul class="text"><li>2 Scheiben Brot</li><li>1 EL Butter</li></ul>
+      <div><p>Linsen waschen und kochen.</p><p>Mit Salz abschmecken.</p></div></body></html>`);
+    expect(recipe).toMatchObject({
+      name: 'Linsensuppe | Blog',
+      ingredients: ['200 g Linsen', '1 Zwiebel', 'Salz und Pfeffer', 'Butter', '2 Scheiben Brot', '1 EL Butter'],
+      steps: ['Linsen waschen und kochen.', 'Mit Salz abschmecken.'],
+    });
+  });
+  test.each([
+    [
+      'an archive of links',
+      '<ul><li><a href="/2024">2024 (12)</a></li><li><a href="/2023">2023 (40)</a></li><li><a href="/2022">2022 (9)</a></li></ul>',
+    ],
+    ['a list of two lines', '<ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul>'],
+    ['a list of few amounts', '<ul><li>200 g Linsen</li><li>Zwiebel</li><li>Salz</li><li>Pfeffer</li></ul>'],
+  ])('%s reads as no recipe', async (_what, list) => {
+    expect(await read(`<html><head><title>Notizen</title></head><body>${nav}${list}</body></html>`)).toBeNull();
+  });
+});
+
 test("data naming a recipe without its lines or steps: the page's card under the data's name and yield", async () => {
   const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück', image: '/tarte.jpg' };
   const recipe = await read(

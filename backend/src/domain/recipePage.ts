@@ -5,7 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { clean, isItem, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
-import { headedLines, headedSteps, stepsAfterLines } from './recipeHeadings';
+import { headedLines, headedSteps, plainLines, stepsAfterLines } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
   MAX_WORD_CHECKS,
@@ -20,7 +20,7 @@ import {
   withAmount,
   wordsOf,
 } from './recipeLineMatch';
-import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps } from './recipeLines';
+import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps, nutritionOf, ofNutrition } from './recipeLines';
 import { cardName, headingName, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
@@ -315,10 +315,11 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
   const joined = fromData.length <= 3;
   const groups = new Map<number, string[]>();
   const unmarked = new Set<number>();
+  const nutrition = await nutritionOf(page, turn);
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
-    if (el.list < 0 && el.name === 'p') continue;
+    if ((el.list < 0 && el.name === 'p') || ofNutrition(el, nutrition)) continue;
     const shown = shownLines(page, el);
     if (!shown.length) continue;
     const key = listOf(el);
@@ -475,10 +476,13 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
   // The same lines without the group's paragraphs: where a list's items hold its lines, its paragraphs
   // are its headings and notes ("For the syrup", "Quantities for 8").
   const items = new Map<number, string[]>();
+  const nutrition = await nutritionOf(page, turn);
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
-    if (el.list < 0 || el.stepList >= 0) continue;
+    // A list marked inside the steps' block is one of the steps'; a card marked as the steps as a whole
+    // (the steps' mark around the ingredients') holds the ingredient list too.
+    if (el.list < 0 || (el.stepList >= 0 && el.stepList >= el.list) || ofNutrition(el, nutrition)) continue;
     const shown = shownLines(page, el);
     const key = listOf(el);
     const group = groups.get(key) ?? [];
@@ -528,7 +532,7 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
  * a heading of them, most lines with an amount, under the page's name; the steps as the page shows them.
  */
 async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
-  const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn));
+  const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn));
   const name = nameOf(cardName(page, base) || pageName(page, base), base);
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: await shownSteps(page, ingredients, turn), portions: 0, image: '', times: {} };
@@ -566,7 +570,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     // Data of steps alone: the lines of the page's own ingredient list.
     ingredients: read.ingredients.length
       ? (shown ?? atAmounts(respaced(page, read.ingredients)).map((l) => l.slice(0, MAX_LINE)))
-      : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? []),
+      : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
 }
