@@ -73,6 +73,34 @@ export async function nutritionOf(page: Page, turn: () => Promise<void>): Promis
 /** An item of a nutrition table, which no list of ingredient lines holds. */
 export const ofNutrition = (el: El, nutrition: Set<number>) => el.name === 'li' && nutrition.has(el.htmlList);
 
+/** An amount standing alone, its unit at most after it ("4 stengel", "300 g", "2"). */
+const AMOUNT_ALONE = /^[\d½⅓⅔¼¾⅕⅛⅜⅝⅞](?:[\d\s.,/½⅓⅔¼¾⅕⅛⅜⅝⅞–-]*[\d½⅓⅔¼¾⅕⅛⅜⅝⅞])?(?:\s*\p{L}+\.?)?$/u;
+const MAX_AMOUNT_ALONE = 16;
+const amountAlone = (line: string) => line.length <= MAX_AMOUNT_ALONE && AMOUNT_ALONE.test(line);
+
+/**
+ * A list a card lays out as a name, then its amount ("Selder", "4 stengel"): each amount before its name
+ * ("4 stengel Selder"), where such pairs make most of the list; any other list as it is.
+ */
+export function namesThenAmounts(lines: string[]): string[] {
+  let pairs = 0;
+  for (let i = 0; i + 1 < lines.length; i++) {
+    if (!hasAmount(lines[i]) && amountAlone(lines[i + 1])) {
+      pairs += 1;
+      i += 1;
+    }
+  }
+  if (pairs < 3 || 2 * pairs < 0.7 * lines.length) return lines;
+  const out: string[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    if (i + 1 < lines.length && !hasAmount(lines[i]) && amountAlone(lines[i + 1])) {
+      out.push(`${lines[i + 1]} ${lines[i]}`);
+      i += 1;
+    } else out.push(lines[i]);
+  }
+  return out;
+}
+
 /**
  * Whether the JSON-LD's lines are the microdata's with lines of no amount put among them: the headings of
  * the groups, which the microdata, one property per ingredient, leaves out ("Apple slaw" above its lines).

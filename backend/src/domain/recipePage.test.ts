@@ -1037,6 +1037,27 @@ describe("a recipe card's nutrition tab and a card marked as the steps as a whol
   });
 });
 
+describe('a card that lays out each name, then its amount', () => {
+  const card = (rows: string[][]) =>
+    `<html><head><title>Linsensuppe</title></head><body><div class="recipe-ingredients">${rows
+      .map((cells) => `<div class="row">${cells.map((c) => `<div>${c}</div>`).join('')}</div>`)
+      .join('')}</div><ol><li>Alles kochen.</li></ol></body></html>`;
+  test.each([
+    [
+      'pairs of a name and its amount: each amount before its name',
+      [['Linsen', '200 g'], ['Zwiebeln', '2'], ['Salz'], ['Lorbeer', '1 Blatt'], ['Brühe', '1 l']],
+      ['200 g Linsen', '2 Zwiebeln', 'Salz', '1 Blatt Lorbeer', '1 l Brühe'],
+    ],
+    [
+      'whole lines, one of no amount before a short one: as they are',
+      [['200 g rote Linsen'], ['Salz'], ['2 Zwiebeln'], ['1 l Brühe'], ['Pfeffer'], ['3 Möhren']],
+      ['200 g rote Linsen', 'Salz', '2 Zwiebeln', '1 l Brühe', 'Pfeffer', '3 Möhren'],
+    ],
+  ])('%s', async (_what, rows, lines) => {
+    expect((await read(card(rows)))?.ingredients).toEqual(lines);
+  });
+});
+
 describe('a page that neither marks nor heads its lines', () => {
   const nav = '<ul class="menu"><li><a href="/">Start</a></li><li><a href="/r">Rezepte</a></li></ul>';
   test('its first plain list of lines with amounts, the groups of the same kind after it, the paragraphs after as steps', async () => {

@@ -20,7 +20,16 @@ import {
   withAmount,
   wordsOf,
 } from './recipeLineMatch';
-import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps, nutritionOf, ofNutrition } from './recipeLines';
+import {
+  hasAmount,
+  headingsAdded,
+  headingsLeftOut,
+  noIngredient,
+  namesThenAmounts,
+  numberedSteps,
+  nutritionOf,
+  ofNutrition,
+} from './recipeLines';
 import { cardName, headingName, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
@@ -328,6 +337,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     groups.set(key, group);
     if (el.list < 0) unmarked.add(key);
   }
+  for (const [key, lines] of groups) groups.set(key, namesThenAmounts(lines));
   const dataWords = new Set(fromData.flatMap(wordsOf));
   const dataUnspaced = fromData.map(unspaced);
   let tried = 0;
@@ -494,6 +504,7 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     items.set(key, own);
   }
   for (const [key, lines] of items) if (lines.length >= 2) groups.set(key, lines);
+  for (const [key, lines] of groups) groups.set(key, namesThenAmounts(lines));
   // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
   let best: number | undefined;
   let most = 0;
