@@ -96,3 +96,15 @@ export function unitsDropped(shown: string, data: string): boolean {
 }
 
 export const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
+
+/** A line without its spaces and the brackets and commas around its notes. */
+const bare = (line: string) => line.replace(/[\s(),]+/g, '').toLowerCase();
+
+/**
+ * Whether the page's lines are the data's, line for line, where the data lost the spaces between amounts
+ * and units ("113g" for the page's "113 g") and sets its notes apart otherwise ("(melted)" for ", melted").
+ */
+export const spacesAndNotesLost = (shown: string[], data: string[]) =>
+  shown.length === data.length &&
+  shown.some((l, i) => /\d\s+\p{L}/u.test(l) && /\d\p{L}/u.test(data[i])) &&
+  shown.every((l, i) => bare(l) === bare(data[i]));

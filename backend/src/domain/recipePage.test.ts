@@ -491,6 +491,18 @@ describe('the ingredient lines as the page lists them', () => {
       ['800 g Kalbfleisch', '2 EL Mehl'],
     ],
     [
+      'lines that lost their spaces and bracket notes the list sets off by a comma take the list',
+      ['113g Butter (geschmolzen)', '2EL Mehl'],
+      ['113 g Butter, geschmolzen', '2 EL Mehl'],
+      ['113 g Butter, geschmolzen', '2 EL Mehl'],
+    ],
+    [
+      'lines with their spaces whose notes the list sets off otherwise stay',
+      ['113 g Butter (geschmolzen)', '2 EL Mehl'],
+      ['113 g Butter, geschmolzen', '2 EL Mehl'],
+      ['113 g Butter (geschmolzen)', '2 EL Mehl'],
+    ],
+    [
       "a text of lines no list holds stays, cut to a line's length",
       [LONG_LIST.join(' ')],
       ['1 Tasse Tee', '2 Kekse'],

@@ -14,6 +14,7 @@ import {
   holds,
   namingWords,
   share,
+  spacesAndNotesLost,
   templated,
   unitsDropped,
   unspaced,
@@ -364,9 +365,10 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       holds(shown, fromData, 0.5, budget) &&
       holds(fromData, shown, 0.5, budget);
     const spacesLost =
-      shown.length === fromData.length &&
-      shown.some((l, i) => l !== fromData[i]) &&
-      shown.every((l, i) => unspaced(l) === dataUnspaced[i]);
+      (shown.length === fromData.length &&
+        shown.some((l, i) => l !== fromData[i]) &&
+        shown.every((l, i) => unspaced(l) === dataUnspaced[i])) ||
+      spacesAndNotesLost(shown, fromData);
     const amountsMissing =
       dataAmounts < 0.3 &&
       shown.length <= 1.5 * fromData.length &&
