@@ -108,3 +108,28 @@ export const spacesAndNotesLost = (shown: string[], data: string[]) =>
   shown.length === data.length &&
   shown.some((l, i) => /\d\s+\p{L}/u.test(l) && /\d\p{L}/u.test(data[i])) &&
   shown.every((l, i) => bare(l) === bare(data[i]));
+
+/** An amount and a short unit after it, with a space between or none ("130 g", "2EL"). */
+const AMOUNT_UNIT = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?)(\s*)(\p{L}{1,3})(?![\p{L}\d])/gu;
+
+/** A line's words and numbers in order of their letters, amounts and units apart: "zucchero 130g" as "130 g zucchero". */
+const sortedWords = (line: string) => (line.toLowerCase().match(/\p{L}+|\d+(?:[.,]\d+)?/gu) ?? []).sort().join(' ');
+
+/**
+ * A data line that glues amounts to their units ("zucchero 130g") with the spaces the page's own line of
+ * the same words puts between them ("130 g zucchero"); a line the page glues too, or shows otherwise, stays.
+ */
+export function spacedAsShown(lines: string[], shown: string[]): string[] {
+  if (!lines.some((l) => /\d\p{L}/u.test(l))) return lines;
+  const byWords = new Map<string, string>();
+  for (const line of shown) if (/\d\s+\p{L}/u.test(line)) byWords.set(sortedWords(line), line);
+  if (!byWords.size) return lines;
+  return lines.map((l) => {
+    const page = /\d\p{L}/u.test(l) ? byWords.get(sortedWords(l)) : undefined;
+    if (!page) return l;
+    const spaced = new Set([...page.matchAll(AMOUNT_UNIT)].filter((m) => m[2]).map((m) => `${m[1]}${m[3]}`.toLowerCase()));
+    return l.replace(AMOUNT_UNIT, (m, n: string, space: string, unit: string) =>
+      !space && spaced.has(`${n}${unit}`.toLowerCase()) ? `${n} ${unit}` : m,
+    );
+  });
+}

@@ -698,6 +698,15 @@ describe("the page's own ingredient list against data that differs from it", () 
   });
 
   test.each([
+    ['the same words in another order', ['130 g Zucker', '2 EL Mehl', '250g Quark'], ['Zucker 130 g', '2 EL Mehl', '250g Quark']],
+    ['other words', ['130 g Puderzucker', '2 EL Dinkelmehl', '250 g Magerquark'], ['Zucker 130g', '2EL Mehl', '250g Quark']],
+  ])("glued data lines take the spaces of the page's own line of %s", async (_what, shown, expected) => {
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['Zucker 130g', '2EL Mehl', '250g Quark'] }));
+    const list = [...shown, 'Etwas Butter für die Form', 'Puderzucker zum Bestäuben'].map((l) => `<li>${l}</li>`).join('');
+    expect((await read(`${data}<body><div class="ingredients"><ul>${list}</ul></div></body>`))?.ingredients).toEqual(expected);
+  });
+
+  test.each([
     [
       'headings above groups are left out',
       ['Teig', '2 EL Zucker', '2 Eier', 'Belag', '200 g Mehl', '1 TL Salz'],

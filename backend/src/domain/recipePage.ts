@@ -14,6 +14,7 @@ import {
   holds,
   namingWords,
   share,
+  spacedAsShown,
   spacesAndNotesLost,
   templated,
   unitsDropped,
@@ -449,6 +450,16 @@ function respaced(page: Page, lines: string[]): string[] {
   });
 }
 
+/** Line elements whose texts are read for the spaces of amounts, and characters of each. */
+const MAX_SHOWN = 2_000;
+
+/** The texts of the page's line elements marked as ingredients. */
+const shownTexts = (page: Page) =>
+  page.lineEls
+    .filter((i) => page.els[i].list >= 0)
+    .slice(0, MAX_SHOWN)
+    .map((i) => textOf(page, page.els[i], MAX_LINE));
+
 /**
  * The steps as the page lists them, for structured data that gives none: the fullest list marked as the
  * steps, else the fullest block of paragraphs marked so.
@@ -582,7 +593,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     portions,
     // Data of steps alone: the lines of the page's own ingredient list.
     ingredients: read.ingredients.length
-      ? (shown ?? atAmounts(respaced(page, read.ingredients)).map((l) => l.slice(0, MAX_LINE)))
+      ? (shown ?? atAmounts(spacedAsShown(respaced(page, read.ingredients), shownTexts(page))).map((l) => l.slice(0, MAX_LINE)))
       : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
