@@ -50,8 +50,8 @@ const MAX_ROW = 500;
 const nutritionLists = new WeakMap<Page, Set<number>>();
 
 /**
- * The page's lists whose items are a nutrition table ("kcal726", "fat25g"): a card may mark them with its
- * ingredients, as a tab beside them, but they are none of its lines.
+ * The lists marked with the ingredients whose items are a nutrition table ("kcal726", "fat25g"): a card may
+ * mark them with its ingredients, as a tab beside them, but they are none of its lines.
  */
 export async function nutritionOf(page: Page, turn: () => Promise<void>): Promise<Set<number>> {
   const known = nutritionLists.get(page);
@@ -60,7 +60,7 @@ export async function nutritionOf(page: Page, turn: () => Promise<void>): Promis
   for (const [n, i] of page.lineEls.entries()) {
     if (n % PER_TURN === PER_TURN - 1) await turn();
     const el = page.els[i];
-    if (el.name !== 'li' || el.htmlList < 0) continue;
+    if (el.name !== 'li' || el.htmlList < 0 || el.list < 0) continue;
     const list = items.get(el.htmlList) ?? [];
     if (list.length < MAX_ROWS) list.push(clean(textOf(page, el, MAX_ROW)));
     items.set(el.htmlList, list);
