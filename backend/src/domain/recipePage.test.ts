@@ -697,6 +697,15 @@ describe("the page's own ingredient list against data that differs from it", () 
     expect((await read(`${data}<body>${card}</body>`))?.ingredients).toEqual(shown);
   });
 
+  test("data that lost its amounts takes the recipe's groups, each marked in a block of the same kind, as one list", async () => {
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['Linsen', 'Zwiebel', 'Brot', 'Butter'] }));
+    const box = (items: string[]) => `<div class="ingredients-box"><ul>${items.map((l) => `<li>${l}</li>`).join('')}</ul></div>`;
+    const recipe = await read(
+      `${data}<body>${box(['Linsen 200 g', 'Zwiebel 1'])}${box(['Brot 2 Scheiben', 'Butter 1 EL'])}</body>`,
+    );
+    expect(recipe?.ingredients).toEqual(['Linsen 200 g', 'Zwiebel 1', 'Brot 2 Scheiben', 'Butter 1 EL']);
+  });
+
   test.each([
     ['the same words in another order', ['130 g Zucker', '2 EL Mehl', '250g Quark'], ['Zucker 130 g', '2 EL Mehl', '250g Quark']],
     ['other words', ['130 g Puderzucker', '2 EL Dinkelmehl', '250 g Magerquark'], ['Zucker 130g', '2EL Mehl', '250g Quark']],

@@ -14,7 +14,8 @@ import {
   holds,
   namingWords,
   share,
-  spacedAsShown,
+  atAmounts,
+  respaced,
   spacesAndNotesLost,
   templated,
   unitsDropped,
@@ -291,6 +292,9 @@ function combined(ld: PageRecipe | null, items: PageRecipe | null): PageRecipe |
 const LISTS_PER_TURN = 10;
 const LINES_PER_TURN = 5_000;
 
+/** Kinds (tag and class) of marked blocks whose groups are joined as one list. */
+const MAX_KINDS = 10;
+
 /** The list of the rows of tables whose cells are marked as ingredients, all such tables together. */
 const MARKED_CELLS = -1e9;
 
@@ -345,7 +349,20 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
   let tried = 0;
   const budget = { left: MAX_WORD_CHECKS };
   const slack = Math.max(1, Math.floor(0.1 * fromData.length));
+  // A recipe's groups, each marked in a block of the same kind, are one list too, after the lists alone.
+  const kinds = new Set<string>();
+  const joinedGroups: Array<[number, string[]]> = [];
   for (const [key, shown] of groups) {
+    const el = key >= 0 && !unmarked.has(key) ? page.els[key] : undefined;
+    const kind = el?.attrs.class?.trim() ? `${el.name} ${el.attrs.class}` : '';
+    if (!kind || kinds.has(kind) || kinds.size >= MAX_KINDS) continue;
+    kinds.add(kind);
+    // Each kind looks over all the page's lists: a turn of the event loop after each.
+    await turn();
+    const all = withGroups(page, groups, key);
+    if (all.length > shown.length) joinedGroups.push([key, all]);
+  }
+  for (const [key, shown] of [...groups, ...joinedGroups]) {
     if (shown.length < fromData.length || tried++ > 100) continue;
     if (tried % LISTS_PER_TURN === 0) await turn();
     const marked = !unmarked.has(key);
@@ -414,51 +431,6 @@ function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: S
   if (lists.length < 2 || lists.length > 10) return null;
   return lists.flatMap((key) => groups.get(key)!).slice(0, MAX_LINES);
 }
-
-/**
- * Data of one line that joins all lines with commas ("200 g Linsen, 1 Zwiebel, 1 l Brühe"), where no list on
- * the page stands for it: a line each, parted only where an amount follows the comma, so a line's own note
- * ("1 Zwiebel, gehackt") stays with it.
- */
-function atAmounts(lines: string[]): string[] {
-  if (lines.length !== 1 || !/^[\d½¼¾⅓⅔⅛]/u.test(lines[0])) return lines;
-  const parts = lines[0].split(/,\s+(?=[\d½¼¾⅓⅔⅛])/u);
-  return parts.length >= 3 ? parts.slice(0, MAX_LINES) : lines;
-}
-
-/** Text pieces a glued data line is split into: a short amount and a name. */
-const MAX_PIECE = 40;
-
-/**
- * Data lines written without a space ("250克奶油奶酪") where the page shows the amount and the name as
- * texts of their own (a table's cells, "250克" and "奶油奶酪"): the two joined with a space, in the data's order.
- */
-function respaced(page: Page, lines: string[]): string[] {
-  const glued = (l: string) => l.length <= MAX_PIECE && /^\d/.test(l) && !/\s/.test(l);
-  if (!lines.some(glued)) return lines;
-  const texts = new Set<string>();
-  for (const piece of page.pieces) {
-    const t = piece.trim();
-    if (t && t.length < MAX_PIECE) texts.add(t);
-  }
-  return lines.map((line) => {
-    if (!glued(line)) return line;
-    for (let k = 1; k < line.length; k++) {
-      if (texts.has(line.slice(0, k)) && texts.has(line.slice(k))) return `${line.slice(0, k)} ${line.slice(k)}`;
-    }
-    return line;
-  });
-}
-
-/** Line elements whose texts are read for the spaces of amounts, and characters of each. */
-const MAX_SHOWN = 2_000;
-
-/** The texts of the page's line elements marked as ingredients. */
-const shownTexts = (page: Page) =>
-  page.lineEls
-    .filter((i) => page.els[i].list >= 0)
-    .slice(0, MAX_SHOWN)
-    .map((i) => textOf(page, page.els[i], MAX_LINE));
 
 /**
  * The steps as the page lists them, for structured data that gives none: the fullest list marked as the
@@ -538,12 +510,16 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
   if (best < 0 || !kind.attrs.class?.trim()) return groups.get(best)!;
   const seen = new Set(groups.get(best)!.map((l) => l.toLowerCase()));
   const chosen = [best];
+  let lines = groups.get(best)!.length;
   for (const [key, g] of groups) {
+    // A recipe's lines are read no further than a list holds.
+    if (lines >= MAX_LINES) break;
     const el = page.els[key];
     if (key === best || key < 0 || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
     if (g.filter(hasAmount).length < 0.5 * g.length || g.filter((l) => seen.has(l.toLowerCase())).length > g.length / 2) continue;
     for (const line of g) seen.add(line.toLowerCase());
     chosen.push(key);
+    lines += g.length;
   }
   return chosen
     .sort((a, b) => a - b)
@@ -593,7 +569,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     portions,
     // Data of steps alone: the lines of the page's own ingredient list.
     ingredients: read.ingredients.length
-      ? (shown ?? atAmounts(spacedAsShown(respaced(page, read.ingredients), shownTexts(page))).map((l) => l.slice(0, MAX_LINE)))
+      ? (shown ?? atAmounts(respaced(page, read.ingredients)).map((l) => l.slice(0, MAX_LINE)))
       : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
