@@ -76,6 +76,8 @@ export const ofNutrition = (el: El, nutrition: Set<number>) => el.name === 'li' 
 /** An amount standing alone, its unit at most after it ("4 stengel", "300 g", "2"). */
 const AMOUNT_ALONE = /^[\d½⅓⅔¼¾⅕⅛⅜⅝⅞](?:[\d\s.,/½⅓⅔¼¾⅕⅛⅜⅝⅞–-]*[\d½⅓⅔¼¾⅕⅛⅜⅝⅞])?(?:\s*\p{L}+\.?)?$/u;
 const MAX_AMOUNT_ALONE = 16;
+/** Pairs of a name and its amount that make a list so laid out. */
+const MIN_PAIRS = 3;
 const amountAlone = (line: string) => line.length <= MAX_AMOUNT_ALONE && AMOUNT_ALONE.test(line);
 
 /**
@@ -83,6 +85,7 @@ const amountAlone = (line: string) => line.length <= MAX_AMOUNT_ALONE && AMOUNT_
  * ("4 stengel Selder"), where such pairs make most of the list; any other list as it is.
  */
 export function namesThenAmounts(lines: string[]): string[] {
+  if (lines.length < 2 * MIN_PAIRS) return lines;
   let pairs = 0;
   for (let i = 0; i + 1 < lines.length; i++) {
     if (!hasAmount(lines[i]) && amountAlone(lines[i + 1])) {
@@ -90,7 +93,7 @@ export function namesThenAmounts(lines: string[]): string[] {
       i += 1;
     }
   }
-  if (pairs < 3 || 2 * pairs < 0.7 * lines.length) return lines;
+  if (pairs < MIN_PAIRS || 2 * pairs < 0.7 * lines.length) return lines;
   const out: string[] = [];
   for (let i = 0; i < lines.length; i++) {
     if (i + 1 < lines.length && !hasAmount(lines[i]) && amountAlone(lines[i + 1])) {

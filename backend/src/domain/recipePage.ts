@@ -355,14 +355,17 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
   for (const [key, shown] of groups) {
     const el = key >= 0 && !unmarked.has(key) ? page.els[key] : undefined;
     const kind = el?.attrs.class?.trim() ? `${el.name} ${el.attrs.class}` : '';
-    if (!kind || kinds.has(kind) || kinds.size >= MAX_KINDS) continue;
+    if (kinds.size >= MAX_KINDS) break;
+    if (!kind || kinds.has(kind)) continue;
     kinds.add(kind);
     // Each kind looks over all the page's lists: a turn of the event loop after each.
     await turn();
     const all = withGroups(page, groups, key);
     if (all.length > shown.length) joinedGroups.push([key, all]);
   }
+  let looked = 0;
   for (const [key, shown] of [...groups, ...joinedGroups]) {
+    if (++looked % LINES_PER_TURN === 0) await turn();
     if (shown.length < fromData.length || tried++ > 100) continue;
     if (tried % LISTS_PER_TURN === 0) await turn();
     const marked = !unmarked.has(key);
