@@ -23,13 +23,18 @@ const PER_TURN = 5_000;
 
 const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
 
-/** Elements holding a heading's text alone (no block inside them) that `kind` matches. */
+/**
+ * Elements holding a heading's text alone (no block inside them) that `kind` matches; a ranked heading (h2)
+ * by its text before the blocks it holds (a card's buttons, a decoration: "Ingredients" then "1x 2x 3x").
+ */
 async function headings(page: Page, kind: RegExp, turn: () => Promise<void>): Promise<number[]> {
   const found: number[] = [];
   for (const [i, el] of page.els.entries()) {
     if (i % PER_TURN === PER_TURN - 1) await turn();
-    if (el.hasBlock || el.noText || !HEADING_TAGS.has(el.name) || el.textTo - el.textFrom > 8) continue;
-    const text = squash(textOf(page, el, MAX_HEADING + 1));
+    const own = el.hasBlock && RANKED.test(el.name);
+    if ((el.hasBlock && !own) || el.noText || !HEADING_TAGS.has(el.name) || (!own && el.textTo - el.textFrom > 8)) continue;
+    const read = textOf(page, el, own ? 4 * MAX_HEADING : MAX_HEADING + 1);
+    const text = squash(own ? (read.split('\n').find((l) => l.trim()) ?? '') : read);
     if (text.length <= MAX_HEADING && kind.test(text)) found.push(i);
   }
   return found;
@@ -81,6 +86,8 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
     const lines: string[] = [];
     // The same without the paragraphs: where items of a list or rows hold the lines, paragraphs are notes.
     const items: string[] = [];
+    // And of a list's items alone: blocks beside them are a card's buttons and notes ("1x 2x", "Cook Mode").
+    const listed: string[] = [];
     // A row of one cell of text and no amount right above a row of more is the heading of a table's group.
     let heading = '';
     let amount = '';
@@ -92,7 +99,8 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
       heading = '';
       // A row's cells are one line ("奶油奶酪", "250克").
       for (const line of el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n')) {
-        const shown = clean(line);
+        // A card's checkbox before each line ("▢ 1 cup flour") is no part of it.
+        const shown = clean(line).replace(/^[▢☐□◻]\s*/u, '');
         if (!shown) continue;
         // An amount a card sets apart from its name ("¼", then "cup cranberries") goes before the next line.
         if (!/\p{L}/u.test(shown) && hasAmount(shown) && shown.length <= MAX_AMOUNT) {
@@ -106,10 +114,11 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         if (picker || noIngredient(l) || lines.length >= MAX_STEPS) continue;
         lines.push(l);
         if (el.name !== 'p') items.push(l);
+        if (el.name === 'li') listed.push(l);
         if (cells === 1 && !hasAmount(l)) heading = l;
       }
     }
-    const kept = items.length >= 2 ? items : lines;
+    const kept = listed.length >= 2 ? listed : items.length >= 2 ? items : lines;
     if (kept.length >= 2 && kept.filter(hasAmount).length >= 0.5 * kept.length) return kept;
   }
   return undefined;

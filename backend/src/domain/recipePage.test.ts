@@ -1028,6 +1028,14 @@ describe('the JSON-LD, the microdata and the page together', () => {
       '<h2>用料</h2><table><tr><td>Soep</td><td></td></tr><tr><td>200 g</td><td>linzen</td></tr><tr><td>1</td><td>ui</td></tr></table>',
     ],
     ['amounts set apart from their names', '<h3>Ingrediënten</h3><div><p>200</p><div>g linzen</div><p>1</p><div>ui</div></div>'],
+    [
+      "a heading holding the card's buttons",
+      '<h3>Ingrediënten<span><div><button>1x</button><button>2x</button></div></span></h3><ul><li>200 g linzen</li><li>1 ui</li></ul>',
+    ],
+    [
+      "the card's buttons and notes as blocks beside the list, a checkbox before each line",
+      '<h3>Ingrediënten</h3><div>½ 1x 2x</div><ul><li>▢ 200 g linzen</li><li>▢ 1 ui</li></ul><div>Kookmodus aan</div>',
+    ],
   ])("data of steps alone, nothing marked: the items after the page's heading of ingredients, %s", async (_what, body) => {
     const recipe = await read(
       `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}<h2>Meer recepten</h2></body>`,
