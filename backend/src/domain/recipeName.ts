@@ -90,21 +90,34 @@ export function headingName(page: Page, base: URL, name: string): string {
 /** How a recipe card marks its own name: "recipe-name", "recipe__title", "recept_nev". */
 const NAME_MARK =
   /(?:recipe|recept|rezept|recette|ricetta|receta|receita|przepis)[-_]*(?:name|title|titel|titre|titolo|titulo|nev|nazev|naam|tytul)(?![a-z])/i;
-/** Elements looked at before the card's ingredient list. */
+/** Elements looked at before the card's ingredient list, and line elements looked over for its first line. */
 const MAX_BEFORE = 2_000;
+const MAX_LINE_ELS = 5_000;
+
+/** The list item that shows a line (a checkbox before it aside), or -1. */
+function lineAt(page: Page, line: string): number {
+  const wanted = letters(line);
+  if (!wanted) return -1;
+  for (const i of page.lineEls.slice(0, MAX_LINE_ELS)) {
+    const el = page.els[i];
+    if (el.name === 'li' && letters(textOf(page, el, MAX_NAME * 2)) === wanted) return i;
+  }
+  return -1;
+}
 
 /** The words of a name that name the dish: four letters or more, and no word for "recipe". */
 const dishWords = (s: string) => plainWords(s).filter((w) => w.length >= 4 && !RECIPE_WORD.test(w));
 
 /**
  * The name a recipe card gives the dish: the element marked as it nearest before the card's ingredient
- * list, so that teasers for other recipes further down are passed over (links are teasers too), where
+ * list (or, where it marks none, before the item of its first line `firstLine`), so that teasers for other recipes further down are passed over (links are teasers too), where
  * the page's own name holds most of its words: a card's "Get the recipe" names nothing. Else ''.
  */
-export function cardName(page: Page, base: URL): string {
-  const line = page.lineEls.find((i) => page.els[i].list >= 0);
-  if (line === undefined) return '';
-  const list = page.els[line].list;
+export function cardName(page: Page, base: URL, firstLine = ''): string {
+  const marked = page.lineEls.find((i) => page.els[i].list >= 0);
+  // A card that marks no list: where its first line stands (after a heading, or in a plain list).
+  const list = marked === undefined ? lineAt(page, firstLine) : page.els[marked].list;
+  if (list < 0) return '';
   for (let i = list - 1; i >= 0 && i >= list - MAX_BEFORE; i--) {
     const el = page.els[i];
     if (el.name === 'a' || el.noText || el.hasBlock || !NAME_MARK.test(`${el.attrs.class ?? ''} ${el.attrs.id ?? ''}`)) continue;

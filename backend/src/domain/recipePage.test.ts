@@ -1096,6 +1096,17 @@ describe('a card that lays out each name, then its amount', () => {
   });
 });
 
+test("a card that marks no list: the name it marks before its heading of ingredients, not the post's headline", async () => {
+  const recipe = await read(`<html><head><meta property="og:title" content="Rote Linsensuppe – schnell und einfach | Blog"></head>
+    <body><h1>Rote Linsensuppe – schnell und einfach</h1><div class="card"><h2 class="recipe-name">Rote Linsensuppe</h2>
+    <h3>Zutaten</h3><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul><h3>Zubereitung</h3><p>Alles kochen.</p></div></body></html>`);
+  expect(recipe).toMatchObject({
+    name: 'Rote Linsensuppe',
+    ingredients: ['200 g Linsen', '1 Zwiebel'],
+    steps: ['Alles kochen.'],
+  });
+});
+
 describe('a page that neither marks nor heads its lines', () => {
   const nav = '<ul class="menu"><li><a href="/">Start</a></li><li><a href="/r">Rezepte</a></li></ul>';
   test('its first plain list of lines with amounts, the groups of the same kind after it, the paragraphs after as steps', async () => {

@@ -536,7 +536,7 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
  */
 async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
   const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn));
-  const name = nameOf(cardName(page, base) || pageName(page, base), base);
+  const name = nameOf(cardName(page, base, ingredients?.[0]) || pageName(page, base), base);
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: await shownSteps(page, ingredients, turn), portions: 0, image: '', times: {} };
 }
