@@ -110,8 +110,9 @@ const dishWords = (s: string) => plainWords(s).filter((w) => w.length >= 4 && !R
 
 /**
  * The name a recipe card gives the dish: the element marked as it nearest before the card's ingredient
- * list (or, where it marks none, before the item of its first line `firstLine`), so that teasers for other recipes further down are passed over (links are teasers too), where
- * the page's own name holds most of its words: a card's "Get the recipe" names nothing. Else ''.
+ * list (where it marks none, before the item of its first line `firstLine`), so that teasers for other
+ * recipes further down are passed over (links are teasers too), where the page's own name holds most of
+ * its words: a card's "Get the recipe" names nothing. Else ''.
  */
 export function cardName(page: Page, base: URL, firstLine = ''): string {
   const marked = page.lineEls.find((i) => page.els[i].list >= 0);
