@@ -76,6 +76,13 @@ function cellsOf(page: Page, row: number): number {
   return n;
 }
 
+/** Lines that a card shows twice over (the same list for another screen), once. */
+function onceOnly(lines: string[]): string[] {
+  const again = lines.indexOf(lines[0], 1);
+  const copy = again > 1 && 2 * again <= lines.length && lines.slice(again, 2 * again).every((l, i) => l === lines[i]);
+  return copy ? lines.slice(0, again) : lines;
+}
+
 /**
  * The ingredient lines a page sets after a heading that names them, where nothing marks them: its lines
  * up to the next heading, when there are two or more and most name an amount; else none.
@@ -118,7 +125,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         if (cells === 1 && !hasAmount(l)) heading = l;
       }
     }
-    const kept = listed.length >= 2 ? listed : items.length >= 2 ? items : lines;
+    const kept = onceOnly(listed.length >= 2 ? listed : items.length >= 2 ? items : lines);
     if (kept.length >= 2 && kept.filter(hasAmount).length >= 0.5 * kept.length) return kept;
   }
   return undefined;

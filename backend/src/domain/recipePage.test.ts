@@ -1029,6 +1029,10 @@ describe('the JSON-LD, the microdata and the page together', () => {
     ],
     ['amounts set apart from their names', '<h3>Ingrediënten</h3><div><p>200</p><div>g linzen</div><p>1</p><div>ui</div></div>'],
     [
+      'the same list twice, the second for another screen',
+      '<h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li></ul><div class="print"><ul><li>200 g linzen</li><li>1 ui</li></ul></div>',
+    ],
+    [
       "a heading holding the card's buttons",
       '<h3>Ingrediënten<span><div><button>1x</button><button>2x</button></div></span></h3><ul><li>200 g linzen</li><li>1 ui</li></ul>',
     ],
