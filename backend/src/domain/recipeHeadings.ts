@@ -76,6 +76,14 @@ function cellsOf(page: Page, row: number): number {
   return n;
 }
 
+const CONTROLS = new Set(['button', 'select']);
+
+/** Whether a block holds a button or a field among its first elements. */
+function holdsControl(page: Page, block: number): boolean {
+  for (let i = block + 1; i <= Math.min(page.els[block].last, block + 50); i++) if (CONTROLS.has(page.els[i].name)) return true;
+  return false;
+}
+
 /** Lines that a card shows twice over (the same list for another screen), once. */
 function onceOnly(lines: string[]): string[] {
   const again = lines.indexOf(lines[0], 1);
@@ -100,6 +108,10 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
     let amount = '';
     for await (const at of after(page, head, budget, turn)) {
       const el = page.els[at];
+      // The lines end where the block marked as the steps begins.
+      if (el.stepList >= 0 && page.els[head].stepList < 0) break;
+      // A block of a card's controls ("Scale 1x 2x 3x", "Cook Mode") is no line.
+      if (el.name === 'div' && holdsControl(page, at)) continue;
       const text = textOf(page, el, MAX_STEP);
       const cells = el.name === 'tr' ? cellsOf(page, at) : 0;
       if (heading && cells > 1) items.splice(items.lastIndexOf(heading), 1);
@@ -118,7 +130,8 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         amount = '';
         // A portion picker's count and word ("6", "porsjoner") among the lines name no ingredient.
         const picker = !/\p{L}/u.test(l) || isEaters(l);
-        if (picker || noIngredient(l) || lines.length >= MAX_STEPS) continue;
+        // Prose (a post's intro or note) is longer than an ingredient line is.
+        if (picker || noIngredient(l) || l.length > MAX_PLAIN_LINE || lines.length >= MAX_STEPS) continue;
         lines.push(l);
         if (el.name !== 'p') items.push(l);
         if (el.name === 'li') listed.push(l);

@@ -1029,6 +1029,18 @@ describe('the JSON-LD, the microdata and the page together', () => {
     ],
     ['amounts set apart from their names', '<h3>Ingrediënten</h3><div><p>200</p><div>g linzen</div><p>1</p><div>ui</div></div>'],
     [
+      "a block of the card's buttons",
+      '<h3>Ingrediënten</h3><div><button>1x</button><button>2x</button> schaal</div><p>200 g linzen</p><p>1 ui</p>',
+    ],
+    [
+      'the block marked as the steps right after them',
+      '<h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li></ul><div class="steps"><ol><li>Linzen 20 minuten koken.</li></ol></div>',
+    ],
+    [
+      'a paragraph of prose before them',
+      `<h3>Ingrediënten</h3><p>${'Een soep die we al 20 jaar koken, elke winter weer, met wat er in de kast ligt en wat brood erbij. '.repeat(3)}</p><p>200 g linzen</p><p>1 ui</p>`,
+    ],
+    [
       'the same list twice, the second for another screen',
       '<h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li></ul><div class="print"><ul><li>200 g linzen</li><li>1 ui</li></ul></div>',
     ],
