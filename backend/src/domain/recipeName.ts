@@ -36,7 +36,7 @@ const ogTitle = (page: Page) =>
 /**
  * The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its
  * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe") or
- * that differs from a title saying what the h1 says; a leading "Recette de" left out.
+ * that differs from a title saying what the h1 says; a leading "Recette de" and pictographs after it left out.
  */
 export function pageName(page: Page, base: URL): string {
   const og = ogTitle(page);
@@ -56,8 +56,10 @@ export function pageName(page: Page, base: URL): string {
       ? h1
       : og
     : h1 || title.trim();
-  const dish = name.replace(PAGE_PREFIX, '');
-  return dish === name ? name : dish.charAt(0).toUpperCase() + dish.slice(1);
+  // Pictographs after the name ("… with Chicken 🌶️ 🥘") decorate the page's title, not the dish.
+  const bare = name.replace(/[\s\p{Extended_Pictographic}\uFE0F\u200D]+$/u, '');
+  const dish = bare.replace(PAGE_PREFIX, '');
+  return dish === bare ? bare : dish.charAt(0).toUpperCase() + dish.slice(1);
 }
 
 /** How a page may title itself besides the dish's name: "Recette de crêpes", "Rezept für Linsensuppe". */

@@ -928,6 +928,10 @@ describe('the JSON-LD, the microdata and the page together', () => {
       `<html><head><title>Kochen - Linsensuppe</title><meta property="og:title" content="Linsensuppe"></head><body><h1>Kochen</h1>${items}</body></html>`,
     ],
     [
+      'its og:title without the pictographs after it',
+      `<html><head><meta property="og:title" content="Linsensuppe 🥣 🌶️"></head><body>${items}</body></html>`,
+    ],
+    [
       'its og:title without the words that call it a recipe',
       `<html><head><meta property="og:title" content="Rezept für linsensuppe"></head><body>${items}</body></html>`,
     ],
