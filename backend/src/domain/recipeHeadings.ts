@@ -97,6 +97,7 @@ function onceOnly(lines: string[]): string[] {
  */
 export async function headedLines(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
   const budget = { left: MAX_AFTER };
+  let few: string[] | undefined;
   for (const head of (await headings(page, LINES_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const lines: string[] = [];
     // The same without the paragraphs: where items of a list or rows hold the lines, paragraphs are notes.
@@ -139,9 +140,12 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
       }
     }
     const kept = onceOnly(listed.length >= 2 ? listed : items.length >= 2 ? items : lines);
-    if (kept.length >= 2 && kept.filter(hasAmount).length >= 0.5 * kept.length) return kept;
+    if (kept.length < 2 || kept.filter(hasAmount).length < 0.5 * kept.length) continue;
+    // Two lines may be a summary's ("Ingredients" then "11", a rating): a later heading of a list stands before them.
+    if (kept.length >= 3) return kept;
+    few ??= kept;
   }
-  return undefined;
+  return few;
 }
 
 /**

@@ -1063,6 +1063,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g linzen', '1 ui']);
   });
 
+  test("data of steps alone, nothing marked: the list after a later heading of ingredients, not a summary's two lines after the first", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
+      <dl><dt>Ingrediënten</dt><dd>3</dd></dl><div>266 stemmen</div><div>Koop het boek</div>
+      <h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li><li>zout</li></ul><h2>Meer recepten</h2></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g linzen', '1 ui', 'zout']);
+  });
+
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
     const recipe = await read(
       `<html><head><title>Zitronentarte | Blog</title><meta property="og:title" content="Zitronentarte"></head><body>
