@@ -102,7 +102,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
     const lines: string[] = [];
     // The same without the paragraphs: where items of a list or rows hold the lines, paragraphs are notes.
     const items: string[] = [];
-    // And of a list's items alone: blocks beside them are a card's buttons and notes ("1x 2x", "Cook Mode").
+    // And of a list's items alone: blocks beside them are a card's buttons and notes ("1x 2x", "keep the screen on").
     const listed: string[] = [];
     // A row of one cell of text and no amount right above a row of more is the heading of a table's group.
     let heading = '';
@@ -111,7 +111,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
       const el = page.els[at];
       // The lines end where the block marked as the steps begins.
       if (el.stepList >= 0 && page.els[head].stepList < 0) break;
-      // A block of a card's controls ("Scale 1x 2x 3x", "Cook Mode") is no line.
+      // A block of a card's controls ("Scale 1x 2x 3x") is no line.
       if (el.name === 'div' && holdsControl(page, at)) continue;
       const text = textOf(page, el, MAX_STEP);
       const cells = el.name === 'tr' ? cellsOf(page, at) : 0;

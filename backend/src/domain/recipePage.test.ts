@@ -1054,7 +1054,7 @@ describe('the JSON-LD, the microdata and the page together', () => {
     ],
     [
       "the card's buttons and notes as blocks beside the list, a checkbox before each line",
-      '<h3>Ingrediënten</h3><div>½ 1x 2x</div><ul><li>▢ 200 g linzen</li><li>▢ 1 ui</li></ul><div>Kookmodus aan</div>',
+      '<h3>Ingrediënten</h3><div>½ 1x 2x</div><ul><li>▢ 200 g linzen</li><li>▢ 1 ui</li></ul><div>Scherm aan laten</div>',
     ],
   ])("data of steps alone, nothing marked: the items after the page's heading of ingredients, %s", async (_what, body) => {
     const recipe = await read(
