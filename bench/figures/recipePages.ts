@@ -160,6 +160,14 @@ export async function run(): Promise<void> {
     `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":["1 Ei"]}</script><body>` +
       '<div>Zutat</div><div>12</div><p>Eine Zeile Text, die länger ist als dreißig Zeichen.</p>'.repeat(24_000),
   );
+  const blocks = Array.from(
+    { length: 40_000 },
+    (_, i) => `<div class="ingredients box${i % 10}"><ul><li>${i} g Kraut${word(i % 676)}</li><li>1 Blatt</li></ul></div>`,
+  );
+  await hostile(
+    "40,000 blocks of ten kinds marked as the ingredients, none the data's lines",
+    `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":["Linsen","Zwiebel","Brot","Butter"]}</script><body>${blocks.join('')}</body>`,
+  );
   const dir = corpusDir();
   if (!dir) {
     console.log('recipe pages: no corpus found (set RECIPE_PAGES to the folder holding pages.tar.xz)');

@@ -1,5 +1,6 @@
 // Parts of a recipe a page sets apart by a heading alone, without marking them: the steps after a heading
-// that names them ("Zubereitung", "Slik gjør du:"), the ingredient lines after one that names them.
+// that names them ("Zubereitung", "Slik gjør du:"), the ingredient lines after one that names them, and
+// for a page without either, its plain lists of lines that begin with an amount.
 import { clean, textOf, type Page } from './flatPage';
 import { hasAmount, noIngredient } from './recipeLines';
 import { isEaters } from './recipeYield';
@@ -22,13 +23,18 @@ const PER_TURN = 5_000;
 
 const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
 
-/** Elements holding a heading's text alone (no block inside them) that `kind` matches. */
+/**
+ * Elements holding a heading's text alone (no block inside them) that `kind` matches; a ranked heading (h2)
+ * by its text before the blocks it holds (a card's buttons, a decoration: "Ingredients" then "1x 2x 3x").
+ */
 async function headings(page: Page, kind: RegExp, turn: () => Promise<void>): Promise<number[]> {
   const found: number[] = [];
   for (const [i, el] of page.els.entries()) {
     if (i % PER_TURN === PER_TURN - 1) await turn();
-    if (el.hasBlock || el.noText || !HEADING_TAGS.has(el.name) || el.textTo - el.textFrom > 8) continue;
-    const text = squash(textOf(page, el, MAX_HEADING + 1));
+    const own = el.hasBlock && RANKED.test(el.name);
+    if ((el.hasBlock && !own) || el.noText || !HEADING_TAGS.has(el.name) || (!own && el.textTo - el.textFrom > 8)) continue;
+    const read = textOf(page, el, own ? 4 * MAX_HEADING : MAX_HEADING + 1);
+    const text = squash(own ? (read.split('\n').find((l) => l.trim()) ?? '') : read);
     if (text.length <= MAX_HEADING && kind.test(text)) found.push(i);
   }
   return found;
@@ -70,28 +76,51 @@ function cellsOf(page: Page, row: number): number {
   return n;
 }
 
+const CONTROLS = new Set(['button', 'select']);
+
+/** Whether a block holds a button or a field among its first elements. */
+function holdsControl(page: Page, block: number): boolean {
+  for (let i = block + 1; i <= Math.min(page.els[block].last, block + 50); i++) if (CONTROLS.has(page.els[i].name)) return true;
+  return false;
+}
+
+/** Lines that a card shows twice over (the same list for another screen), once. */
+function onceOnly(lines: string[]): string[] {
+  const again = lines.indexOf(lines[0], 1);
+  const copy = again > 1 && 2 * again <= lines.length && lines.slice(again, 2 * again).every((l, i) => l === lines[i]);
+  return copy ? lines.slice(0, again) : lines;
+}
+
 /**
  * The ingredient lines a page sets after a heading that names them, where nothing marks them: its lines
  * up to the next heading, when there are two or more and most name an amount; else none.
  */
 export async function headedLines(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
   const budget = { left: MAX_AFTER };
+  let few: string[] | undefined;
   for (const head of (await headings(page, LINES_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const lines: string[] = [];
     // The same without the paragraphs: where items of a list or rows hold the lines, paragraphs are notes.
     const items: string[] = [];
+    // And of a list's items alone: blocks beside them are a card's buttons and notes ("1x 2x", "keep the screen on").
+    const listed: string[] = [];
     // A row of one cell of text and no amount right above a row of more is the heading of a table's group.
     let heading = '';
     let amount = '';
     for await (const at of after(page, head, budget, turn)) {
       const el = page.els[at];
+      // The lines end where the block marked as the steps begins.
+      if (el.stepList >= 0 && page.els[head].stepList < 0) break;
+      // A block of a card's controls ("Scale 1x 2x 3x") is no line.
+      if (el.name === 'div' && holdsControl(page, at)) continue;
       const text = textOf(page, el, MAX_STEP);
       const cells = el.name === 'tr' ? cellsOf(page, at) : 0;
       if (heading && cells > 1) items.splice(items.lastIndexOf(heading), 1);
       heading = '';
       // A row's cells are one line ("奶油奶酪", "250克").
       for (const line of el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n')) {
-        const shown = clean(line);
+        // A card's checkbox before each line ("▢ 1 cup flour") is no part of it.
+        const shown = clean(line).replace(/^[▢☐□◻]\s*/u, '');
         if (!shown) continue;
         // An amount a card sets apart from its name ("¼", then "cup cranberries") goes before the next line.
         if (!/\p{L}/u.test(shown) && hasAmount(shown) && shown.length <= MAX_AMOUNT) {
@@ -102,16 +131,21 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         amount = '';
         // A portion picker's count and word ("6", "porsjoner") among the lines name no ingredient.
         const picker = !/\p{L}/u.test(l) || isEaters(l);
-        if (picker || noIngredient(l) || lines.length >= MAX_STEPS) continue;
+        // Prose (a post's intro or note) is longer than an ingredient line is.
+        if (picker || noIngredient(l) || l.length > MAX_PLAIN_LINE || lines.length >= MAX_STEPS) continue;
         lines.push(l);
         if (el.name !== 'p') items.push(l);
+        if (el.name === 'li') listed.push(l);
         if (cells === 1 && !hasAmount(l)) heading = l;
       }
     }
-    const kept = items.length >= 2 ? items : lines;
-    if (kept.length >= 2 && kept.filter(hasAmount).length >= 0.5 * kept.length) return kept;
+    const kept = onceOnly(listed.length >= 2 ? listed : items.length >= 2 ? items : lines);
+    if (kept.length < 2 || kept.filter(hasAmount).length < 0.5 * kept.length) continue;
+    // Two lines may be a summary's ("Ingredients" then "11", a rating): a later heading of a list stands before them.
+    if (kept.length >= 3) return kept;
+    few ??= kept;
   }
-  return undefined;
+  return few;
 }
 
 /**
@@ -174,4 +208,63 @@ export async function stepsAfterLines(page: Page, lines: string[], turn: () => P
     if (steps.length >= MAX_STEPS) break;
   }
   return steps.slice(0, MAX_STEPS);
+}
+
+/** Items of a plain list read as lines, and plain lists looked at. */
+const MAX_PLAIN_LINE = 200;
+const MAX_PLAIN_LISTS = 200;
+/** Lists of one kind (tag and class) read as a recipe's groups. */
+const MAX_GROUPS = 10;
+const AMOUNT_FIRST = /^[\d½⅓⅔¼¾⅕⅛⅜⅝⅞]/u;
+
+/** Whether a list item's text is all one link's among its first few elements. */
+function linkAlone(page: Page, item: number, text: string): boolean {
+  for (let i = item + 1; i <= Math.min(page.els[item].last, item + 4); i++) {
+    if (page.els[i].name === 'a') return clean(textOf(page, page.els[i], MAX_STEP)) === text;
+  }
+  return false;
+}
+
+/**
+ * The ingredient lines of a page that neither marks nor heads them: the first plain list (ul or ol, outside
+ * anything marked, no item a link alone) of three items or more, short, half of them or more beginning
+ * with an amount, with the
+ * lists of the same tag and class after it that are the recipe's other groups (half their lines with an
+ * amount); else none.
+ */
+export async function plainLines(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
+  const lists = new Map<number, string[]>();
+  for (const [n, i] of page.lineEls.entries()) {
+    if (n % PER_TURN === PER_TURN - 1) await turn();
+    const el = page.els[i];
+    if (el.name !== 'li' || el.htmlList < 0 || el.list >= 0 || el.stepList >= 0) continue;
+    const items = lists.get(el.htmlList) ?? [];
+    if (!items.length && lists.size >= MAX_PLAIN_LISTS) break;
+    const text = clean(textOf(page, el, MAX_STEP));
+    // An item that is one link alone ("2024 (12)" of an archive, a teaser) is no ingredient line.
+    if (items.length < MAX_STEPS) items.push(linkAlone(page, i, text) ? '' : text);
+    lists.set(el.htmlList, items);
+  }
+  const lines = (items: string[]) => (items.includes('') ? [] : items.filter((l) => !noIngredient(l)));
+  const short = (l: string) => l.length <= MAX_PLAIN_LINE;
+  let first: number | undefined;
+  for (const [key, items] of lists) {
+    const kept = lines(items);
+    if (kept.length >= 3 && kept.every(short) && kept.filter((l) => AMOUNT_FIRST.test(l)).length >= 0.5 * kept.length) {
+      first = key;
+      break;
+    }
+  }
+  if (first === undefined) return undefined;
+  const kind = page.els[first];
+  const chosen = [first];
+  if (kind.attrs.class?.trim()) {
+    for (const [key, items] of lists) {
+      const el = page.els[key];
+      if (key <= first || chosen.length >= MAX_GROUPS || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
+      const kept = lines(items);
+      if (kept.length && kept.every(short) && kept.filter(hasAmount).length >= 0.5 * kept.length) chosen.push(key);
+    }
+  }
+  return chosen.flatMap((key) => lines(lists.get(key)!)).slice(0, MAX_STEPS);
 }

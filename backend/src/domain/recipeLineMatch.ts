@@ -1,5 +1,6 @@
 // How a page's shown ingredient lines compare with its data's: the same foods, whatever the units, notes,
 // lost digits or lost spaces.
+import { textOf, type Page } from './flatPage';
 import { hasAmount } from './recipeLines';
 
 export const wordsOf = (s: string) => s.toLowerCase().match(/\p{L}{2,}/gu) ?? [];
@@ -96,3 +97,94 @@ export function unitsDropped(shown: string, data: string): boolean {
 }
 
 export const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
+
+/** A line without its spaces and the brackets and commas around its notes. */
+const bare = (line: string) => line.replace(/[\s(),]+/g, '').toLowerCase();
+
+/**
+ * Whether the page's lines are the data's, line for line, where the data lost the spaces between amounts
+ * and units ("113g" for the page's "113 g") and sets its notes apart otherwise ("(melted)" for ", melted").
+ */
+export const spacesAndNotesLost = (shown: string[], data: string[]) =>
+  shown.length === data.length &&
+  shown.some((l, i) => /\d\s+\p{L}/u.test(l) && /\d\p{L}/u.test(data[i])) &&
+  shown.every((l, i) => bare(l) === bare(data[i]));
+
+/** An amount and a short unit after it, with a space between or none ("130 g", "2EL"). */
+const AMOUNT_UNIT = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?)(\s*)(\p{L}{1,3})(?![\p{L}\d])/gu;
+
+/** A line's words and numbers in order of their letters, amounts and units apart: "zucchero 130g" as "130 g zucchero". */
+const sortedWords = (line: string) => (line.toLowerCase().match(/\p{L}+|\d+(?:[.,]\d+)?/gu) ?? []).sort().join(' ');
+
+/**
+ * A data line that glues amounts to their units ("zucchero 130g") with the spaces the page's own line of
+ * the same words puts between them ("130 g zucchero"); a line the page glues too, or shows otherwise, stays.
+ */
+function spacedAsShown(lines: string[], shown: string[]): string[] {
+  if (!lines.some((l) => /\d\p{L}/u.test(l))) return lines;
+  const byWords = new Map<string, string>();
+  for (const line of shown) if (/\d\s+\p{L}/u.test(line)) byWords.set(sortedWords(line), line);
+  if (!byWords.size) return lines;
+  return lines.map((l) => {
+    const page = /\d\p{L}/u.test(l) ? byWords.get(sortedWords(l)) : undefined;
+    if (!page) return l;
+    const spaced = new Set([...page.matchAll(AMOUNT_UNIT)].filter((m) => m[2]).map((m) => `${m[1]}${m[3]}`.toLowerCase()));
+    return l.replace(AMOUNT_UNIT, (m, n: string, space: string, unit: string) =>
+      !space && spaced.has(`${n}${unit}`.toLowerCase()) ? `${n} ${unit}` : m,
+    );
+  });
+}
+
+/** Lines of one list kept, and characters of one line. */
+const MAX_LINES = 200;
+const MAX_LINE = 500;
+
+/**
+ * Data of one line that joins all lines with commas ("200 g Linsen, 1 Zwiebel, 1 l Brühe"), where no list on
+ * the page stands for it: a line each, parted only where an amount follows the comma, so a line's own note
+ * ("1 Zwiebel, gehackt") stays with it.
+ */
+export function atAmounts(lines: string[]): string[] {
+  if (lines.length !== 1 || !/^[\d½¼¾⅓⅔⅛]/u.test(lines[0])) return lines;
+  const parts = lines[0].split(/,\s+(?=[\d½¼¾⅓⅔⅛])/u);
+  return parts.length >= 3 ? parts.slice(0, MAX_LINES) : lines;
+}
+
+/** Text pieces a glued data line is split into: a short amount and a name. */
+const MAX_PIECE = 40;
+
+/**
+ * Data lines written without a space ("250克奶油奶酪") where the page shows the amount and the name as
+ * texts of their own (a table's cells, "250克" and "奶油奶酪"): the two joined with a space, in the data's
+ * order; and amounts glued to their units as the page's own lines space them (`spacedAsShown`).
+ */
+export function respaced(page: Page, lines: string[]): string[] {
+  return spacedAsShown(piecesSpaced(page, lines), shownTexts(page));
+}
+
+function piecesSpaced(page: Page, lines: string[]): string[] {
+  const glued = (l: string) => l.length <= MAX_PIECE && /^\d/.test(l) && !/\s/.test(l);
+  if (!lines.some(glued)) return lines;
+  const texts = new Set<string>();
+  for (const piece of page.pieces) {
+    const t = piece.trim();
+    if (t && t.length < MAX_PIECE) texts.add(t);
+  }
+  return lines.map((line) => {
+    if (!glued(line)) return line;
+    for (let k = 1; k < line.length; k++) {
+      if (texts.has(line.slice(0, k)) && texts.has(line.slice(k))) return `${line.slice(0, k)} ${line.slice(k)}`;
+    }
+    return line;
+  });
+}
+
+/** Line elements whose texts are read for the spaces of amounts, and characters of each. */
+const MAX_SHOWN = 2_000;
+
+/** The texts of the page's line elements marked as ingredients. */
+const shownTexts = (page: Page) =>
+  page.lineEls
+    .filter((i) => page.els[i].list >= 0)
+    .slice(0, MAX_SHOWN)
+    .map((i) => textOf(page, page.els[i], MAX_LINE));

@@ -1,4 +1,5 @@
 // Which of a recipe's ingredient lines name an ingredient: group headings and the yield name none.
+import { clean, textOf, type El, type Page } from './flatPage';
 import { isEaters } from './recipeYield';
 
 /** Whether a line names an amount: a digit, or a fraction written as one sign ("½ cup"). */
@@ -23,6 +24,85 @@ const isYieldLine = (line: string) =>
 
 /** Lines among the ingredients that name none: group headings and the yield. */
 export const noIngredient = (line: string) => isHeading(line) || isYieldLine(line);
+
+/** What a nutrition table's rows name: "kcal", "Fett", "saturates", "Kohlenhydrate", "protein". */
+const NUTRIENT =
+  /^(?:k?cal(?:ories)?|kalorien|energy|energie|energi|brennwert|fat|fett|fedt|grassi|lipides|saturates|saturated|carbs|carbohydrates?|kohlenhydrate|carboidrati|glucides|sugars?|zucker|zuccheri|sucres|fib(?:re|er)|ballaststoffe|protein|proteins|eiweiß|eiweiss|proteine|protéines|salt|salz|sel|sodium|natrium|cholesterol)$/i;
+/** A nutrition table's row: a nutrient, then its value at the end ("fat25g", "Kohlenhydrate: 12 g", "kcal 726"). */
+const NUTRIENT_ROW = /^(\p{L}+(?:\s+\p{L}+){0,2})\s*:?\s*\d+(?:[.,]\d+)?\s*(?:k?cal|kj|g|mg|µg|mcg|%)?$/u;
+
+/**
+ * Whether a list's items are a nutrition table ("kcal726", "fat25g", "salt0.2g") rather than ingredient
+ * lines: three or more, each a nutrient with its value after it.
+ */
+const nutritionRows = (items: string[]) =>
+  items.length >= 3 &&
+  items.every((l) => {
+    const m = NUTRIENT_ROW.exec(l);
+    return !!m && m[1].split(/\s+/).some((w) => NUTRIENT.test(w));
+  });
+
+/** Line elements looked at between two turns of the event loop; rows of one list and characters of a row read. */
+const PER_TURN = 5_000;
+const MAX_ROWS = 200;
+const MAX_ROW = 500;
+
+const nutritionLists = new WeakMap<Page, Set<number>>();
+
+/**
+ * The lists marked with the ingredients whose items are a nutrition table ("kcal726", "fat25g"): a card may
+ * mark them with its ingredients, as a tab beside them, but they are none of its lines.
+ */
+export async function nutritionOf(page: Page, turn: () => Promise<void>): Promise<Set<number>> {
+  const known = nutritionLists.get(page);
+  if (known) return known;
+  const items = new Map<number, string[]>();
+  for (const [n, i] of page.lineEls.entries()) {
+    if (n % PER_TURN === PER_TURN - 1) await turn();
+    const el = page.els[i];
+    if (el.name !== 'li' || el.htmlList < 0 || el.list < 0) continue;
+    const list = items.get(el.htmlList) ?? [];
+    if (list.length < MAX_ROWS) list.push(clean(textOf(page, el, MAX_ROW)));
+    items.set(el.htmlList, list);
+  }
+  const found = new Set([...items].filter(([, list]) => nutritionRows(list)).map(([key]) => key));
+  nutritionLists.set(page, found);
+  return found;
+}
+
+/** An item of a nutrition table, which no list of ingredient lines holds. */
+export const ofNutrition = (el: El, nutrition: Set<number>) => el.name === 'li' && nutrition.has(el.htmlList);
+
+/** An amount standing alone, its unit at most after it ("4 stengel", "300 g", "2"). */
+const AMOUNT_ALONE = /^[\d½⅓⅔¼¾⅕⅛⅜⅝⅞](?:[\d\s.,/½⅓⅔¼¾⅕⅛⅜⅝⅞–-]*[\d½⅓⅔¼¾⅕⅛⅜⅝⅞])?(?:\s*\p{L}+\.?)?$/u;
+const MAX_AMOUNT_ALONE = 16;
+/** Pairs of a name and its amount that make a list so laid out. */
+const MIN_PAIRS = 3;
+const amountAlone = (line: string) => line.length <= MAX_AMOUNT_ALONE && AMOUNT_ALONE.test(line);
+
+/**
+ * A list a card lays out as a name, then its amount ("Selder", "4 stengel"): each amount before its name
+ * ("4 stengel Selder"), where such pairs make most of the list; any other list as it is.
+ */
+export function namesThenAmounts(lines: string[]): string[] {
+  if (lines.length < 2 * MIN_PAIRS) return lines;
+  let pairs = 0;
+  for (let i = 0; i + 1 < lines.length; i++) {
+    if (!hasAmount(lines[i]) && amountAlone(lines[i + 1])) {
+      pairs += 1;
+      i += 1;
+    }
+  }
+  if (pairs < MIN_PAIRS || 2 * pairs < 0.7 * lines.length) return lines;
+  const out: string[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    if (i + 1 < lines.length && !hasAmount(lines[i]) && amountAlone(lines[i + 1])) {
+      out.push(`${lines[i + 1]} ${lines[i]}`);
+      i += 1;
+    } else out.push(lines[i]);
+  }
+  return out;
+}
 
 /**
  * Whether the JSON-LD's lines are the microdata's with lines of no amount put among them: the headings of

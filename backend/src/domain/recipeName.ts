@@ -36,7 +36,7 @@ const ogTitle = (page: Page) =>
 /**
  * The page's own name for itself, for data that names no recipe: its og:title, else its first h1, else its
  * title; the h1 before an og:title that is the h1 with words added (the site's name, "Easy", "Recipe") or
- * that differs from a title saying what the h1 says; a leading "Recette de" left out.
+ * that differs from a title saying what the h1 says; a leading "Recette de" and pictographs after it left out.
  */
 export function pageName(page: Page, base: URL): string {
   const og = ogTitle(page);
@@ -56,8 +56,10 @@ export function pageName(page: Page, base: URL): string {
       ? h1
       : og
     : h1 || title.trim();
-  const dish = name.replace(PAGE_PREFIX, '');
-  return dish === name ? name : dish.charAt(0).toUpperCase() + dish.slice(1);
+  // Pictographs after the name ("… with Chicken 🌶️ 🥘") decorate the page's title, not the dish.
+  const bare = name.replace(/[\s\p{Extended_Pictographic}\uFE0F\u200D]+$/u, '');
+  const dish = bare.replace(PAGE_PREFIX, '');
+  return dish === bare ? bare : dish.charAt(0).toUpperCase() + dish.slice(1);
 }
 
 /** How a page may title itself besides the dish's name: "Recette de crêpes", "Rezept für Linsensuppe". */
@@ -90,21 +92,35 @@ export function headingName(page: Page, base: URL, name: string): string {
 /** How a recipe card marks its own name: "recipe-name", "recipe__title", "recept_nev". */
 const NAME_MARK =
   /(?:recipe|recept|rezept|recette|ricetta|receta|receita|przepis)[-_]*(?:name|title|titel|titre|titolo|titulo|nev|nazev|naam|tytul)(?![a-z])/i;
-/** Elements looked at before the card's ingredient list. */
+/** Elements looked at before the card's ingredient list, and line elements looked over for its first line. */
 const MAX_BEFORE = 2_000;
+const MAX_LINE_ELS = 5_000;
+
+/** The list item that shows a line (a checkbox before it aside), or -1. */
+function lineAt(page: Page, line: string): number {
+  const wanted = letters(line);
+  if (!wanted) return -1;
+  for (const i of page.lineEls.slice(0, MAX_LINE_ELS)) {
+    const el = page.els[i];
+    if (el.name === 'li' && letters(textOf(page, el, MAX_NAME * 2)) === wanted) return i;
+  }
+  return -1;
+}
 
 /** The words of a name that name the dish: four letters or more, and no word for "recipe". */
 const dishWords = (s: string) => plainWords(s).filter((w) => w.length >= 4 && !RECIPE_WORD.test(w));
 
 /**
  * The name a recipe card gives the dish: the element marked as it nearest before the card's ingredient
- * list, so that teasers for other recipes further down are passed over (links are teasers too), where
- * the page's own name holds most of its words: a card's "Get the recipe" names nothing. Else ''.
+ * list (where it marks none, before the item of its first line `firstLine`), so that teasers for other
+ * recipes further down are passed over (links are teasers too), where the page's own name holds most of
+ * its words: a card's "Get the recipe" names nothing. Else ''.
  */
-export function cardName(page: Page, base: URL): string {
-  const line = page.lineEls.find((i) => page.els[i].list >= 0);
-  if (line === undefined) return '';
-  const list = page.els[line].list;
+export function cardName(page: Page, base: URL, firstLine = ''): string {
+  const marked = page.lineEls.find((i) => page.els[i].list >= 0);
+  // A card that marks no list: where its first line stands (after a heading, or in a plain list).
+  const list = marked === undefined ? lineAt(page, firstLine) : page.els[marked].list;
+  if (list < 0) return '';
   for (let i = list - 1; i >= 0 && i >= list - MAX_BEFORE; i--) {
     const el = page.els[i];
     if (el.name === 'a' || el.noText || el.hasBlock || !NAME_MARK.test(`${el.attrs.class ?? ''} ${el.attrs.id ?? ''}`)) continue;

@@ -491,6 +491,18 @@ describe('the ingredient lines as the page lists them', () => {
       ['800 g Kalbfleisch', '2 EL Mehl'],
     ],
     [
+      'lines that lost their spaces and bracket notes the list sets off by a comma take the list',
+      ['113g Butter (geschmolzen)', '2EL Mehl'],
+      ['113 g Butter, geschmolzen', '2 EL Mehl'],
+      ['113 g Butter, geschmolzen', '2 EL Mehl'],
+    ],
+    [
+      'lines with their spaces whose notes the list sets off otherwise stay',
+      ['113 g Butter (geschmolzen)', '2 EL Mehl'],
+      ['113 g Butter, geschmolzen', '2 EL Mehl'],
+      ['113 g Butter (geschmolzen)', '2 EL Mehl'],
+    ],
+    [
       "a text of lines no list holds stays, cut to a line's length",
       [LONG_LIST.join(' ')],
       ['1 Tasse Tee', '2 Kekse'],
@@ -683,6 +695,24 @@ describe("the page's own ingredient list against data that differs from it", () 
       ? `<table class="ingredients">${list}</table>`
       : `<div class="ingredients">${list}</div>`;
     expect((await read(`${data}<body>${card}</body>`))?.ingredients).toEqual(shown);
+  });
+
+  test("data that lost its amounts takes the recipe's groups, each marked in a block of the same kind, as one list", async () => {
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['Linsen', 'Zwiebel', 'Brot', 'Butter'] }));
+    const box = (items: string[]) => `<div class="ingredients-box"><ul>${items.map((l) => `<li>${l}</li>`).join('')}</ul></div>`;
+    const recipe = await read(
+      `${data}<body>${box(['Linsen 200 g', 'Zwiebel 1'])}${box(['Brot 2 Scheiben', 'Butter 1 EL'])}</body>`,
+    );
+    expect(recipe?.ingredients).toEqual(['Linsen 200 g', 'Zwiebel 1', 'Brot 2 Scheiben', 'Butter 1 EL']);
+  });
+
+  test.each([
+    ['the same words in another order', ['130 g Zucker', '2 EL Mehl', '250g Quark'], ['Zucker 130 g', '2 EL Mehl', '250g Quark']],
+    ['other words', ['130 g Puderzucker', '2 EL Dinkelmehl', '250 g Magerquark'], ['Zucker 130g', '2EL Mehl', '250g Quark']],
+  ])("glued data lines take the spaces of the page's own line of %s", async (_what, shown, expected) => {
+    const data = ld(JSON.stringify({ ...SOUP, recipeIngredient: ['Zucker 130g', '2EL Mehl', '250g Quark'] }));
+    const list = [...shown, 'Etwas Butter für die Form', 'Puderzucker zum Bestäuben'].map((l) => `<li>${l}</li>`).join('');
+    expect((await read(`${data}<body><div class="ingredients"><ul>${list}</ul></div></body>`))?.ingredients).toEqual(expected);
   });
 
   test.each([
@@ -898,6 +928,10 @@ describe('the JSON-LD, the microdata and the page together', () => {
       `<html><head><title>Kochen - Linsensuppe</title><meta property="og:title" content="Linsensuppe"></head><body><h1>Kochen</h1>${items}</body></html>`,
     ],
     [
+      'its og:title without the pictographs after it',
+      `<html><head><meta property="og:title" content="Linsensuppe 🥣 🌶️"></head><body>${items}</body></html>`,
+    ],
+    [
       'its og:title without the words that call it a recipe',
       `<html><head><meta property="og:title" content="Rezept für linsensuppe"></head><body>${items}</body></html>`,
     ],
@@ -998,11 +1032,42 @@ describe('the JSON-LD, the microdata and the page together', () => {
       '<h2>用料</h2><table><tr><td>Soep</td><td></td></tr><tr><td>200 g</td><td>linzen</td></tr><tr><td>1</td><td>ui</td></tr></table>',
     ],
     ['amounts set apart from their names', '<h3>Ingrediënten</h3><div><p>200</p><div>g linzen</div><p>1</p><div>ui</div></div>'],
+    [
+      "a block of the card's buttons",
+      '<h3>Ingrediënten</h3><div><button>1x</button><button>2x</button> schaal</div><p>200 g linzen</p><p>1 ui</p>',
+    ],
+    [
+      'the block marked as the steps right after them',
+      '<h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li></ul><div class="steps"><ol><li>Linzen 20 minuten koken.</li></ol></div>',
+    ],
+    [
+      'a paragraph of prose before them',
+      `<h3>Ingrediënten</h3><p>${'Een soep die we al 20 jaar koken, elke winter weer, met wat er in de kast ligt en wat brood erbij. '.repeat(3)}</p><p>200 g linzen</p><p>1 ui</p>`,
+    ],
+    [
+      'the same list twice, the second for another screen',
+      '<h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li></ul><div class="print"><ul><li>200 g linzen</li><li>1 ui</li></ul></div>',
+    ],
+    [
+      "a heading holding the card's buttons",
+      '<h3>Ingrediënten<span><div><button>1x</button><button>2x</button></div></span></h3><ul><li>200 g linzen</li><li>1 ui</li></ul>',
+    ],
+    [
+      "the card's buttons and notes as blocks beside the list, a checkbox before each line",
+      '<h3>Ingrediënten</h3><div>½ 1x 2x</div><ul><li>▢ 200 g linzen</li><li>▢ 1 ui</li></ul><div>Scherm aan laten</div>',
+    ],
   ])("data of steps alone, nothing marked: the items after the page's heading of ingredients, %s", async (_what, body) => {
     const recipe = await read(
       `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}<h2>Meer recepten</h2></body>`,
     );
     expect(recipe?.ingredients).toEqual(['200 g linzen', '1 ui']);
+  });
+
+  test("data of steps alone, nothing marked: the list after a later heading of ingredients, not a summary's two lines after the first", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
+      <dl><dt>Ingrediënten</dt><dd>3</dd></dl><div>266 stemmen</div><div>Koop het boek</div>
+      <h3>Ingrediënten</h3><ul><li>200 g linzen</li><li>1 ui</li><li>zout</li></ul><h2>Meer recepten</h2></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g linzen', '1 ui', 'zout']);
   });
 
   test("a recipe card without any data: its marked list, its steps and the page's name", async () => {
@@ -1017,6 +1082,80 @@ describe('the JSON-LD, the microdata and the page together', () => {
       ingredients: ['3 Zitronen', '200 g Zucker', 'Butter'],
       steps: ['Alles verrühren.', '30 Minuten backen.'],
     });
+  });
+});
+
+describe("a recipe card's nutrition tab and a card marked as the steps as a whole", () => {
+  const list = '<div class="recipe-ingredients"><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul>';
+  const nutrition = '<p>Pro Portion</p><ul><li>kcal310</li><li>Fett12g</li><li>Eiweiß18 g</li><li>Salz0.8g</li></ul></div>';
+  test.each([
+    ['a card marked as the steps, its list and tab inside', '', `<div class="recipe-method-card">${list}${nutrition}`],
+    [
+      'data of steps alone, the tab in the marked list',
+      ld(JSON.stringify({ ...SOUP, recipeIngredient: [] })),
+      `${list}${nutrition}`,
+    ],
+  ])('%s: the lines without the nutrition rows', async (_what, data, card) => {
+    const recipe = await read(`<html><head>${data}<title>Linsensuppe</title></head><body>${card}
+      <ol><li>Linsen waschen und kochen.</li><li>Mit Salz abschmecken.</li></ol></div></body></html>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+});
+
+describe('a card that lays out each name, then its amount', () => {
+  const card = (rows: string[][]) =>
+    `<html><head><title>Linsensuppe</title></head><body><div class="recipe-ingredients">${rows
+      .map((cells) => `<div class="row">${cells.map((c) => `<div>${c}</div>`).join('')}</div>`)
+      .join('')}</div><ol><li>Alles kochen.</li></ol></body></html>`;
+  test.each([
+    [
+      'pairs of a name and its amount: each amount before its name',
+      [['Linsen', '200 g'], ['Zwiebeln', '2'], ['Salz'], ['Lorbeer', '1 Blatt'], ['Brühe', '1 l']],
+      ['200 g Linsen', '2 Zwiebeln', 'Salz', '1 Blatt Lorbeer', '1 l Brühe'],
+    ],
+    [
+      'whole lines, one of no amount before a short one: as they are',
+      [['200 g rote Linsen'], ['Salz'], ['2 Zwiebeln'], ['1 l Brühe'], ['Pfeffer'], ['3 Möhren']],
+      ['200 g rote Linsen', 'Salz', '2 Zwiebeln', '1 l Brühe', 'Pfeffer', '3 Möhren'],
+    ],
+  ])('%s', async (_what, rows, lines) => {
+    expect((await read(card(rows)))?.ingredients).toEqual(lines);
+  });
+});
+
+test("a card that marks no list: the name it marks before its heading of ingredients, not the post's headline", async () => {
+  const recipe = await read(`<html><head><meta property="og:title" content="Rote Linsensuppe – schnell und einfach | Blog"></head>
+    <body><h1>Rote Linsensuppe – schnell und einfach</h1><div class="card"><h2 class="recipe-name">Rote Linsensuppe</h2>
+    <h3>Zutaten</h3><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul><h3>Zubereitung</h3><p>Alles kochen.</p></div></body></html>`);
+  expect(recipe).toMatchObject({
+    name: 'Rote Linsensuppe',
+    ingredients: ['200 g Linsen', '1 Zwiebel'],
+    steps: ['Alles kochen.'],
+  });
+});
+
+describe('a page that neither marks nor heads its lines', () => {
+  const nav = '<ul class="menu"><li><a href="/">Start</a></li><li><a href="/r">Rezepte</a></li></ul>';
+  test('its first plain list of lines with amounts, the groups of the same kind after it, the paragraphs after as steps', async () => {
+    const recipe = await read(`<html><head><title>Linsensuppe | Blog</title></head><body>${nav}
+      <div><ul class="text"><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz und Pfeffer</li><li>Butter</li></ul></div>
+      <p class="text">Croutons</p><ul class="text"><li>2 Scheiben Brot</li><li>1 EL Butter</li></ul>
+      <div><p>Linsen waschen und kochen.</p><p>Mit Salz abschmecken.</p></div></body></html>`);
+    expect(recipe).toMatchObject({
+      name: 'Linsensuppe | Blog',
+      ingredients: ['200 g Linsen', '1 Zwiebel', 'Salz und Pfeffer', 'Butter', '2 Scheiben Brot', '1 EL Butter'],
+      steps: ['Linsen waschen und kochen.', 'Mit Salz abschmecken.'],
+    });
+  });
+  test.each([
+    [
+      'an archive of links',
+      '<ul><li><a href="/2024">2024 (12)</a></li><li><a href="/2023">2023 (40)</a></li><li><a href="/2022">2022 (9)</a></li></ul>',
+    ],
+    ['a list of two lines', '<ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul>'],
+    ['a list of few amounts', '<ul><li>200 g Linsen</li><li>Zwiebel</li><li>Salz</li><li>Pfeffer</li></ul>'],
+  ])('%s reads as no recipe', async (_what, list) => {
+    expect(await read(`<html><head><title>Notizen</title></head><body>${nav}${list}</body></html>`)).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { clean, isItem, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
-import { headedLines, headedSteps, stepsAfterLines } from './recipeHeadings';
+import { headedLines, headedSteps, plainLines, stepsAfterLines } from './recipeHeadings';
 import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
 import {
   MAX_WORD_CHECKS,
@@ -14,13 +14,25 @@ import {
   holds,
   namingWords,
   share,
+  atAmounts,
+  respaced,
+  spacesAndNotesLost,
   templated,
   unitsDropped,
   unspaced,
   withAmount,
   wordsOf,
 } from './recipeLineMatch';
-import { hasAmount, headingsAdded, headingsLeftOut, noIngredient, numberedSteps } from './recipeLines';
+import {
+  hasAmount,
+  headingsAdded,
+  headingsLeftOut,
+  noIngredient,
+  namesThenAmounts,
+  numberedSteps,
+  nutritionOf,
+  ofNutrition,
+} from './recipeLines';
 import { cardName, headingName, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
@@ -280,6 +292,9 @@ function combined(ld: PageRecipe | null, items: PageRecipe | null): PageRecipe |
 const LISTS_PER_TURN = 10;
 const LINES_PER_TURN = 5_000;
 
+/** Kinds (tag and class) of marked blocks whose groups are joined as one list. */
+const MAX_KINDS = 10;
+
 /** The list of the rows of tables whose cells are marked as ingredients, all such tables together. */
 const MARKED_CELLS = -1e9;
 
@@ -315,10 +330,11 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
   const joined = fromData.length <= 3;
   const groups = new Map<number, string[]>();
   const unmarked = new Set<number>();
+  const nutrition = await nutritionOf(page, turn);
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
-    if (el.list < 0 && el.name === 'p') continue;
+    if ((el.list < 0 && el.name === 'p') || ofNutrition(el, nutrition)) continue;
     const shown = shownLines(page, el);
     if (!shown.length) continue;
     const key = listOf(el);
@@ -327,12 +343,29 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     groups.set(key, group);
     if (el.list < 0) unmarked.add(key);
   }
+  for (const [key, lines] of groups) groups.set(key, namesThenAmounts(lines));
   const dataWords = new Set(fromData.flatMap(wordsOf));
   const dataUnspaced = fromData.map(unspaced);
   let tried = 0;
   const budget = { left: MAX_WORD_CHECKS };
   const slack = Math.max(1, Math.floor(0.1 * fromData.length));
+  // A recipe's groups, each marked in a block of the same kind, are one list too, after the lists alone.
+  const kinds = new Set<string>();
+  const joinedGroups: Array<[number, string[]]> = [];
   for (const [key, shown] of groups) {
+    const el = key >= 0 && !unmarked.has(key) ? page.els[key] : undefined;
+    const kind = el?.attrs.class?.trim() ? `${el.name} ${el.attrs.class}` : '';
+    if (kinds.size >= MAX_KINDS) break;
+    if (!kind || kinds.has(kind)) continue;
+    kinds.add(kind);
+    // Each kind looks over all the page's lists: a turn of the event loop after each.
+    await turn();
+    const all = withGroups(page, groups, key);
+    if (all.length > shown.length) joinedGroups.push([key, all]);
+  }
+  let looked = 0;
+  for (const [key, shown] of [...groups, ...joinedGroups]) {
+    if (++looked % LINES_PER_TURN === 0) await turn();
     if (shown.length < fromData.length || tried++ > 100) continue;
     if (tried % LISTS_PER_TURN === 0) await turn();
     const marked = !unmarked.has(key);
@@ -353,9 +386,10 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       holds(shown, fromData, 0.5, budget) &&
       holds(fromData, shown, 0.5, budget);
     const spacesLost =
-      shown.length === fromData.length &&
-      shown.some((l, i) => l !== fromData[i]) &&
-      shown.every((l, i) => unspaced(l) === dataUnspaced[i]);
+      (shown.length === fromData.length &&
+        shown.some((l, i) => l !== fromData[i]) &&
+        shown.every((l, i) => unspaced(l) === dataUnspaced[i])) ||
+      spacesAndNotesLost(shown, fromData);
     const amountsMissing =
       dataAmounts < 0.3 &&
       shown.length <= 1.5 * fromData.length &&
@@ -402,41 +436,6 @@ function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: S
 }
 
 /**
- * Data of one line that joins all lines with commas ("200 g Linsen, 1 Zwiebel, 1 l Brühe"), where no list on
- * the page stands for it: a line each, parted only where an amount follows the comma, so a line's own note
- * ("1 Zwiebel, gehackt") stays with it.
- */
-function atAmounts(lines: string[]): string[] {
-  if (lines.length !== 1 || !/^[\d½¼¾⅓⅔⅛]/u.test(lines[0])) return lines;
-  const parts = lines[0].split(/,\s+(?=[\d½¼¾⅓⅔⅛])/u);
-  return parts.length >= 3 ? parts.slice(0, MAX_LINES) : lines;
-}
-
-/** Text pieces a glued data line is split into: a short amount and a name. */
-const MAX_PIECE = 40;
-
-/**
- * Data lines written without a space ("250克奶油奶酪") where the page shows the amount and the name as
- * texts of their own (a table's cells, "250克" and "奶油奶酪"): the two joined with a space, in the data's order.
- */
-function respaced(page: Page, lines: string[]): string[] {
-  const glued = (l: string) => l.length <= MAX_PIECE && /^\d/.test(l) && !/\s/.test(l);
-  if (!lines.some(glued)) return lines;
-  const texts = new Set<string>();
-  for (const piece of page.pieces) {
-    const t = piece.trim();
-    if (t && t.length < MAX_PIECE) texts.add(t);
-  }
-  return lines.map((line) => {
-    if (!glued(line)) return line;
-    for (let k = 1; k < line.length; k++) {
-      if (texts.has(line.slice(0, k)) && texts.has(line.slice(k))) return `${line.slice(0, k)} ${line.slice(k)}`;
-    }
-    return line;
-  });
-}
-
-/**
  * The steps as the page lists them, for structured data that gives none: the fullest list marked as the
  * steps, else the fullest block of paragraphs marked so.
  */
@@ -475,10 +474,13 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
   // The same lines without the group's paragraphs: where a list's items hold its lines, its paragraphs
   // are its headings and notes ("For the syrup", "Quantities for 8").
   const items = new Map<number, string[]>();
+  const nutrition = await nutritionOf(page, turn);
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
-    if (el.list < 0 || el.stepList >= 0) continue;
+    // A list marked inside the steps' block is one of the steps'; a card marked as the steps as a whole
+    // (the steps' mark around the ingredients') holds the ingredient list too.
+    if (el.list < 0 || (el.stepList >= 0 && el.stepList >= el.list) || ofNutrition(el, nutrition)) continue;
     const shown = shownLines(page, el);
     const key = listOf(el);
     const group = groups.get(key) ?? [];
@@ -490,6 +492,7 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     items.set(key, own);
   }
   for (const [key, lines] of items) if (lines.length >= 2) groups.set(key, lines);
+  for (const [key, lines] of groups) groups.set(key, namesThenAmounts(lines));
   // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
   let best: number | undefined;
   let most = 0;
@@ -510,12 +513,16 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
   if (best < 0 || !kind.attrs.class?.trim()) return groups.get(best)!;
   const seen = new Set(groups.get(best)!.map((l) => l.toLowerCase()));
   const chosen = [best];
+  let lines = groups.get(best)!.length;
   for (const [key, g] of groups) {
+    // A recipe's lines are read no further than a list holds.
+    if (lines >= MAX_LINES) break;
     const el = page.els[key];
     if (key === best || key < 0 || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
     if (g.filter(hasAmount).length < 0.5 * g.length || g.filter((l) => seen.has(l.toLowerCase())).length > g.length / 2) continue;
     for (const line of g) seen.add(line.toLowerCase());
     chosen.push(key);
+    lines += g.length;
   }
   return chosen
     .sort((a, b) => a - b)
@@ -528,8 +535,8 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
  * a heading of them, most lines with an amount, under the page's name; the steps as the page shows them.
  */
 async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
-  const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn));
-  const name = nameOf(cardName(page, base) || pageName(page, base), base);
+  const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn));
+  const name = nameOf(cardName(page, base, ingredients?.[0]) || pageName(page, base), base);
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: await shownSteps(page, ingredients, turn), portions: 0, image: '', times: {} };
 }
@@ -566,7 +573,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     // Data of steps alone: the lines of the page's own ingredient list.
     ingredients: read.ingredients.length
       ? (shown ?? atAmounts(respaced(page, read.ingredients)).map((l) => l.slice(0, MAX_LINE)))
-      : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? []),
+      : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
 }
