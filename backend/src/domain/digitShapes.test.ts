@@ -35,29 +35,31 @@ async function label(rows: Drawn[][]): Promise<{ grey: Grey; lines: ReadWord[][]
   return { grey, lines };
 }
 
+// The label's other amounts: 8s read as 8s, a 3 read as a 3, 2s.
+const LABEL: Drawn[][] = [
+  [
+    ['8', EIGHT],
+    ['.', POINT],
+    ['2', TWO],
+  ],
+  [
+    ['2', TWO],
+    ['.', POINT],
+    ['8', EIGHT],
+  ],
+  [
+    ['8', EIGHT],
+    ['.', POINT],
+    ['3', THREE],
+  ],
+  [
+    ['2', TWO],
+    ['2', TWO],
+  ],
+];
+
 describe('a digit misread in small print, told by the label’s own glyphs', () => {
-  // The label's other amounts: 8s read as 8s, a 3 read as a 3, 2s.
-  const others: Drawn[][] = [
-    [
-      ['8', EIGHT],
-      ['.', POINT],
-      ['2', TWO],
-    ],
-    [
-      ['2', TWO],
-      ['.', POINT],
-      ['8', EIGHT],
-    ],
-    [
-      ['8', EIGHT],
-      ['.', POINT],
-      ['3', THREE],
-    ],
-    [
-      ['2', TWO],
-      ['2', TWO],
-    ],
-  ];
+  const others = LABEL;
 
   test.each<[string, Drawn[], string[] | undefined]>([
     [
@@ -148,5 +150,74 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
       ],
     ]);
     expect(digitsByShape(grey, lines).at(-1)![0].others).toEqual(offered);
+  });
+});
+
+describe('a glyph the engine lost whole, told by the word’s ink', () => {
+  // The label's other amounts, another 3 among them, so each digit has its shape; then an amount drawn with
+  // a glyph more than the engine read.
+  const others: Drawn[][] = [
+    ...LABEL,
+    [
+      ['3', THREE],
+      ['2', TWO],
+    ],
+  ];
+  const BLOCK = (x: number, y: number) => bar(x + 2, y, 20, 36);
+
+  /** The drawn amount's word as the engine read it: `read` of its glyphs (by their place in the drawing) only. */
+  async function lost(drawn: Drawn[], read: number[]): Promise<ReadWord> {
+    const { grey, lines } = await label([...others, drawn]);
+    const word = lines.at(-1)![0];
+    const glyphs = read.map((i) => word.glyphs![i]);
+    const misread = { ...word, text: glyphs.map((g) => g.text).join(''), glyphs };
+    return digitsByShape(grey, [...lines.slice(0, -1), [misread]]).at(-1)![0];
+  }
+
+  test.each<[string, Drawn[], number[], string[] | undefined]>([
+    [
+      'a glyph between two read ones gets the reading with its digit, by the label’s shapes, beside the engine’s',
+      [
+        ['2', TWO],
+        ['2', TWO],
+        ['3', THREE],
+      ],
+      [0, 2],
+      ['223'],
+    ],
+    [
+      'a first glyph lost gets its digit before the others',
+      [
+        ['3', THREE],
+        ['2', TWO],
+        ['3', THREE],
+      ],
+      [1, 2],
+      ['323'],
+    ],
+    [
+      'a last part unread is the unit’s or a speck’s, no digit',
+      [
+        ['2', TWO],
+        ['2', TWO],
+        ['3', THREE],
+      ],
+      [0, 1],
+      undefined,
+    ],
+    [
+      'a lost part shaped as none of the label’s digits gives nothing',
+      [
+        ['2', TWO],
+        ['8', BLOCK],
+        ['3', THREE],
+      ],
+      [0, 2],
+      undefined,
+    ],
+  ])('%s', async (_, drawn, read, offered) => {
+    const word = await lost(drawn, read);
+    expect(word.text).toBe(read.map((i) => drawn[i][0]).join(''));
+    expect(word.others).toEqual(offered);
   });
 });
