@@ -59,8 +59,6 @@ const LABEL: Drawn[][] = [
 ];
 
 describe('a digit misread in small print, told by the label’s own glyphs', () => {
-  const others = LABEL;
-
   test.each<[string, Drawn[], string[] | undefined]>([
     [
       'a "3" shaped as the label’s 8s gets the reading with an 8 beside the engine’s',
@@ -108,7 +106,7 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
       undefined,
     ],
   ])('%s', async (_, amount, offered) => {
-    const { grey, lines } = await label([...others, amount]);
+    const { grey, lines } = await label([...LABEL, amount]);
     const [word] = digitsByShape(grey, lines).at(-1)!;
     expect(word.text).toBe(amount.map(([t]) => t).join(''));
     expect(word.others).toEqual(offered);
@@ -120,7 +118,7 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
       ['.', POINT],
       ['2', TWO],
     ];
-    const { grey, lines } = await label([...others, misread]);
+    const { grey, lines } = await label([...LABEL, misread]);
     // A line of numbers on blank paper above the label, as on a page of figures that is no label.
     const figures = (n: number): ReadWord[] =>
       Array.from({ length: n }, (_, i) => ({
@@ -138,8 +136,8 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
 
   // The label's 8s: "8.3" (with the one 3 besides the misread glyph) and, in the second case, "2.8".
   test.each<[string, Drawn[][], string[] | undefined]>([
-    ['two glyphs of a digit give its shape', [others[2], others[1], others[3]], ['8.2']],
-    ['one glyph of a digit gives none', [others[2], others[3]], undefined],
+    ['two glyphs of a digit give its shape', [LABEL[2], LABEL[1], LABEL[3]], ['8.2']],
+    ['one glyph of a digit gives none', [LABEL[2], LABEL[3]], undefined],
   ])('%s', async (_, rows, offered) => {
     const { grey, lines } = await label([
       ...rows,
