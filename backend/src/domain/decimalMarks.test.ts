@@ -20,12 +20,15 @@ const HIGH_DOT = '<rect x="126" y="72" width="5" height="6" fill="#111"/>';
 const SPECK = '<rect x="128" y="93" width="2" height="2" fill="#111"/>';
 const RULE = '<rect x="60" y="98" width="200" height="3" fill="#111"/>';
 
-/** "42g" drawn with whatever ink is put in beside it, on a row named "Zucker", with the boxes the engine gives. */
-async function amount(ink: string, name = 'Zucker'): Promise<{ grey: Grey; lines: ReadWord[][] }> {
+/**
+ * "42g" drawn with whatever ink is put in beside it, on a row named "Zucker", with the boxes the engine gives
+ * (the digits' foot `low` pixels below their ink, as small print's boxes often run).
+ */
+async function amount(ink: string, name = 'Zucker', low = 0): Promise<{ grey: Grey; lines: ReadWord[][] }> {
   const grey = await drawn(`${FOUR(100)}${TWO(134)}${UNIT(164)}${ink}`, 300, 160);
   const glyphs: Glyph[] = [
-    { text: '4', x0: 100, x1: 124, y0: 60, y1: 96 },
-    { text: '2', x0: 134, x1: 158, y0: 60, y1: 96 },
+    { text: '4', x0: 100, x1: 124, y0: 60, y1: 96 + low },
+    { text: '2', x0: 134, x1: 158, y0: 60, y1: 96 + low },
     { text: 'g', x0: 164, x1: 188, y0: 71, y1: 106 },
   ];
   const word: ReadWord = { text: '42g', x0: 100, x1: 188, y0: 60, y1: 106, glyphs, others: ['429'] };
@@ -37,10 +40,11 @@ async function amount(ink: string, name = 'Zucker'): Promise<{ grey: Grey; lines
 
 describe('a decimal mark the engine lost, told by its ink', () => {
   test.each([
-    ['a comma on the foot between the digits', COMMA],
-    ['a point on the foot between the digits', POINT],
-  ])('%s gives the reading with it first among the others, the engine’s reading kept', async (_, ink) => {
-    const { grey, lines } = await amount(ink);
+    ['a comma on the foot between the digits', COMMA, 0],
+    ['a point on the foot between the digits', POINT, 0],
+    ['a point on the digits’ foot where the engine’s boxes run below their ink', POINT, 9],
+  ])('%s gives the reading with it first among the others, the engine’s reading kept', async (_, ink, low) => {
+    const { grey, lines } = await amount(ink, 'Zucker', low);
     const word = marksByInk(grey, lines)[0][1];
     expect(word.text).toBe('42g');
     expect(word.others).toEqual(['4,2g', '429']);

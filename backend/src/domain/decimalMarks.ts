@@ -11,6 +11,9 @@ const BARE = /^(\d{2,3})([g9]?)$/;
 /** A row about energy: its numbers are kJ and kcal, printed without decimals. */
 const ENERGY_ROW = /k\s?j|kcal|energ|brennw/i;
 
+/** The middle value, of an even count the lower one. */
+const lowerMedian = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
+
 type Blob = { x0: number; x1: number; y0: number; y1: number; darkest: number };
 
 /** The 8-connected blobs of ink (darker than `cut`) within a region of the picture. */
@@ -99,7 +102,7 @@ export function markByInk(grey: Grey, w: ReadWord, height: number): number | nul
   if (!m || !glyphs || glyphs.length !== w.text.length) return null;
   const digits = glyphs.slice(0, m[1].length);
   const top = upperMedian(digits.map((g) => g.y0));
-  const foot = upperMedian(digits.map((g) => g.y1));
+  let foot = upperMedian(digits.map((g) => g.y1));
   const h = Math.max(height, 1);
   const { width, height: rows } = grey.info;
   const x0 = Math.max(0, Math.floor(digits[0].x0 - 0.1 * h));
@@ -118,6 +121,8 @@ export function markByInk(grey: Grey, w: ReadWord, height: number): number | nul
   if (stroke < 1) return null;
   const blobs = blobsIn(grey, x0, x1, y0, y1, cut);
   const tall = blobs.filter((b) => b.y1 - b.y0 >= MARK.digit * h).sort((a, b) => a.x0 - b.x0);
+  // The engine's boxes of small print often run below the ink: the digits' foot is where their ink ends.
+  if (tall.length >= 2) foot = Math.min(foot, lowerMedian(tall.map((t) => t.y1)));
   const marks = blobs.filter((b) => {
     const [bw, bh] = [b.x1 - b.x0, b.y1 - b.y0];
     if (b.y0 < top + MARK.top * h || b.y1 < foot - MARK.foot * h || b.y1 > foot + MARK.hang * h) return false;

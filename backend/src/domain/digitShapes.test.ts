@@ -35,30 +35,30 @@ async function label(rows: Drawn[][]): Promise<{ grey: Grey; lines: ReadWord[][]
   return { grey, lines };
 }
 
-describe('a digit misread in small print, told by the label’s own glyphs', () => {
-  // The label's other amounts: 8s read as 8s, a 3 read as a 3, 2s.
-  const others: Drawn[][] = [
-    [
-      ['8', EIGHT],
-      ['.', POINT],
-      ['2', TWO],
-    ],
-    [
-      ['2', TWO],
-      ['.', POINT],
-      ['8', EIGHT],
-    ],
-    [
-      ['8', EIGHT],
-      ['.', POINT],
-      ['3', THREE],
-    ],
-    [
-      ['2', TWO],
-      ['2', TWO],
-    ],
-  ];
+// The label's other amounts: 8s read as 8s, a 3 read as a 3, 2s.
+const LABEL: Drawn[][] = [
+  [
+    ['8', EIGHT],
+    ['.', POINT],
+    ['2', TWO],
+  ],
+  [
+    ['2', TWO],
+    ['.', POINT],
+    ['8', EIGHT],
+  ],
+  [
+    ['8', EIGHT],
+    ['.', POINT],
+    ['3', THREE],
+  ],
+  [
+    ['2', TWO],
+    ['2', TWO],
+  ],
+];
 
+describe('a digit misread in small print, told by the label’s own glyphs', () => {
   test.each<[string, Drawn[], string[] | undefined]>([
     [
       'a "3" shaped as the label’s 8s gets the reading with an 8 beside the engine’s',
@@ -106,7 +106,7 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
       undefined,
     ],
   ])('%s', async (_, amount, offered) => {
-    const { grey, lines } = await label([...others, amount]);
+    const { grey, lines } = await label([...LABEL, amount]);
     const [word] = digitsByShape(grey, lines).at(-1)!;
     expect(word.text).toBe(amount.map(([t]) => t).join(''));
     expect(word.others).toEqual(offered);
@@ -118,7 +118,7 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
       ['.', POINT],
       ['2', TWO],
     ];
-    const { grey, lines } = await label([...others, misread]);
+    const { grey, lines } = await label([...LABEL, misread]);
     // A line of numbers on blank paper above the label, as on a page of figures that is no label.
     const figures = (n: number): ReadWord[] =>
       Array.from({ length: n }, (_, i) => ({
@@ -136,8 +136,8 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
 
   // The label's 8s: "8.3" (with the one 3 besides the misread glyph) and, in the second case, "2.8".
   test.each<[string, Drawn[][], string[] | undefined]>([
-    ['two glyphs of a digit give its shape', [others[2], others[1], others[3]], ['8.2']],
-    ['one glyph of a digit gives none', [others[2], others[3]], undefined],
+    ['two glyphs of a digit give its shape', [LABEL[2], LABEL[1], LABEL[3]], ['8.2']],
+    ['one glyph of a digit gives none', [LABEL[2], LABEL[3]], undefined],
   ])('%s', async (_, rows, offered) => {
     const { grey, lines } = await label([
       ...rows,
@@ -148,5 +148,74 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
       ],
     ]);
     expect(digitsByShape(grey, lines).at(-1)![0].others).toEqual(offered);
+  });
+});
+
+describe('a glyph the engine lost whole, told by the word’s ink', () => {
+  // The label's other amounts, another 3 among them, so each digit has its shape; then an amount drawn with
+  // a glyph more than the engine read.
+  const others: Drawn[][] = [
+    ...LABEL,
+    [
+      ['3', THREE],
+      ['2', TWO],
+    ],
+  ];
+  const BLOCK = (x: number, y: number) => bar(x + 2, y, 20, 36);
+
+  /** The drawn amount's word as the engine read it: `read` of its glyphs (by their place in the drawing) only. */
+  async function lost(drawn: Drawn[], read: number[]): Promise<ReadWord> {
+    const { grey, lines } = await label([...others, drawn]);
+    const word = lines.at(-1)![0];
+    const glyphs = read.map((i) => word.glyphs![i]);
+    const misread = { ...word, text: glyphs.map((g) => g.text).join(''), glyphs };
+    return digitsByShape(grey, [...lines.slice(0, -1), [misread]]).at(-1)![0];
+  }
+
+  test.each<[string, Drawn[], number[], string[] | undefined]>([
+    [
+      'a glyph between two read ones gets the reading with its digit, by the label’s shapes, beside the engine’s',
+      [
+        ['2', TWO],
+        ['2', TWO],
+        ['3', THREE],
+      ],
+      [0, 2],
+      ['223'],
+    ],
+    [
+      'a first glyph lost gets its digit before the others',
+      [
+        ['3', THREE],
+        ['2', TWO],
+        ['3', THREE],
+      ],
+      [1, 2],
+      ['323'],
+    ],
+    [
+      'a last part unread is the unit’s or a speck’s, no digit',
+      [
+        ['2', TWO],
+        ['2', TWO],
+        ['3', THREE],
+      ],
+      [0, 1],
+      undefined,
+    ],
+    [
+      'a lost part shaped as none of the label’s digits gives nothing',
+      [
+        ['2', TWO],
+        ['8', BLOCK],
+        ['3', THREE],
+      ],
+      [0, 2],
+      undefined,
+    ],
+  ])('%s', async (_, drawn, read, offered) => {
+    const word = await lost(drawn, read);
+    expect(word.text).toBe(read.map((i) => drawn[i][0]).join(''));
+    expect(word.others).toEqual(offered);
   });
 });

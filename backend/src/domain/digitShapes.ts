@@ -1,7 +1,9 @@
 // Small print's digits misread as other digits ("3" of an 8, "4" of a 1). A label is printed in one face
 // and size throughout, so the digits the engine read alike many times over are how this label prints each
 // digit: a glyph of an amount whose ink lies plainly nearer another digit's than its own gives the word a
-// reading with that digit, beside the engine's, and the label's sums choose.
+// reading with that digit, beside the engine's, and the label's sums choose. A glyph the engine lost whole
+// ("33" of "63,3") still stands in the word's ink, as a part no glyph of its reading stands on: its digit by
+// the label's shapes gives the word a reading with it, beside the engine's, likewise.
 import { inkBox } from './glyphShapes';
 import { MAX_LABEL_NUMBERS, median, upperMedian, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
@@ -23,9 +25,12 @@ const apart = (a: number[], b: number[]) => a.reduce((sum, v, i) => sum + Math.a
  * The word's glyphs as its ink parts them: the engine's boxes of small print are loose, often a line high
  * or a neighbour wide. Columns without ink part the glyphs; each part is drawn in to its ink. The marks
  * (points, commas) fall out as low parts; the rest stand for the word's letters and digits in order, or
- * for none of them when their count differs.
+ * for none of them when their count differs. One part more than the letters may be a glyph lost whole.
  */
-function inkedGlyphs(grey: Grey, w: ReadWord): { glyphs: Array<Glyph | null>; lo: number; hi: number } | null {
+function inkedGlyphs(
+  grey: Grey,
+  w: ReadWord,
+): { glyphs: Array<Glyph | null> | null; parts: Glyph[]; lo: number; hi: number } | null {
   if (w.y0 === undefined || w.y1 === undefined) return null;
   const box = inkBox(grey, { x0: w.x0, x1: w.x1, y0: w.y0, y1: w.y1 });
   if (!box) return null;
@@ -50,9 +55,10 @@ function inkedGlyphs(grey: Grey, w: ReadWord): { glyphs: Array<Glyph | null>; lo
   const tallest = Math.max(0, ...parts.map((g) => g.y1 - g.y0));
   const big = parts.filter((g) => g.y1 - g.y0 >= 0.55 * tallest);
   const letters = [...w.text].filter((c) => !/[.,:;'’‘„"]/.test(c));
+  if (big.length === letters.length + 1) return { lo, hi, glyphs: null, parts: big };
   if (big.length !== letters.length) return null;
   let k = 0;
-  return { lo, hi, glyphs: [...w.text].map((c) => (/[.,:;'’‘„"]/.test(c) ? null : { ...big[k++], text: c })) };
+  return { lo, hi, parts: big, glyphs: [...w.text].map((c) => (/[.,:;'’‘„"]/.test(c) ? null : { ...big[k++], text: c })) };
 }
 
 const COLS = 8;
@@ -79,6 +85,51 @@ function shapeOf(grey: Grey, g: Glyph, lo: number, hi: number): number[] | null 
  */
 const middleShape = (shapes: number[][]) => shapes[0].map((_, i) => median(shapes.map((s) => s[i])));
 
+/** An amount whose ink shows one glyph more than its reading has: the glyph, and where it goes in the text. */
+type Lost = { word: ReadWord; part: Glyph; at: number; shape: number[] | null };
+
+/** An amount of digits, a point or comma and the unit at most, as the rows' amounts are read. */
+const AMOUNT = /^\d{1,3}(?:[.,]\d{1,2})?[g9]?$/;
+
+/**
+ * Of an amount's ink parts, one more than its letters, the one no glyph of the engine's stands on (its box's
+ * middle within the part), each other part holding one glyph: where the engine lost a glyph whole ("33" of
+ * "63,3"). A lost last part is the unit's or a speck's, not a digit's.
+ */
+function lostPart(w: ReadWord, parts: Glyph[]): { part: Glyph; at: number } | null {
+  if (!AMOUNT.test(w.text)) return null;
+  const letters = w.glyphs!.map((g, i) => ({ g, i })).filter(({ g }) => !/[.,:;'’‘„"]/.test(g.text));
+  const holds = parts.map(() => [] as number[]);
+  for (const { g, i } of letters) {
+    const mid = (g.x0 + g.x1) / 2;
+    // The part it stands on, or the nearest.
+    let best = 0;
+    parts.forEach((p, k) => {
+      const off = (q: Glyph) => (mid < q.x0 ? q.x0 - mid : mid > q.x1 ? mid - q.x1 : 0);
+      if (off(p) < off(parts[best])) best = k;
+    });
+    holds[best].push(i);
+  }
+  const empty = holds.flatMap((h, k) => (h.length ? [] : [k]));
+  if (empty.length !== 1 || holds.some((h) => h.length > 1) || empty[0] === parts.length - 1) return null;
+  const k = empty[0];
+  // Its place in the text: before the glyph the next part holds.
+  return { part: parts[k], at: holds[k + 1][0] };
+}
+
+/** The lost glyph's digit by the label's shapes: the nearest, near enough and about as wide; null when none is. */
+function lostReading(l: Lost, shapes: Map<string, { shape: number[]; wide: number }>): string | null {
+  if (!l.shape) return null;
+  let best: { digit: string; off: number } | null = null;
+  for (const [digit, t] of shapes) {
+    if (Math.abs(l.part.x1 - l.part.x0 - t.wide) > WIDTH_OFF * t.wide) continue;
+    const off = apart(l.shape, t.shape);
+    if (!best || off < best.off) best = { digit, off };
+  }
+  if (!best || best.off > NEAR) return null;
+  return l.word.text.slice(0, l.at) + best.digit + l.word.text.slice(l.at);
+}
+
 type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: number; tall: number };
 
 /**
@@ -87,10 +138,15 @@ type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: 
  */
 export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   const seen: Seen[] = [];
+  const lost: Lost[] = [];
   const numbers = lines.flat().filter((w) => /\d/.test(w.text) && w.glyphs?.length === w.text.length);
   for (const word of numbers.slice(0, MAX_LABEL_NUMBERS)) {
     const inked = inkedGlyphs(grey, word);
-    inked?.glyphs.forEach((box, at) => {
+    if (inked && !inked.glyphs) {
+      const found = lostPart(word, inked.parts);
+      if (found) lost.push({ word, ...found, shape: shapeOf(grey, found.part, inked.lo, inked.hi) });
+    }
+    inked?.glyphs?.forEach((box, at) => {
       if (!box || !/^\d$/.test(box.text)) return;
       const shape = shapeOf(grey, box, inked.lo, inked.hi);
       if (shape) seen.push({ word, at, digit: box.text, shape, wide: box.x1 - box.x0, tall: box.y1 - box.y0 });
@@ -123,6 +179,10 @@ export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
     if (!best || best.off > NEAR || best.off >= MARGIN * own) continue;
     const text = s.word.text.slice(0, s.at) + best.digit + s.word.text.slice(s.at + 1);
     offered.set(s.word, [...(offered.get(s.word) ?? []), text]);
+  }
+  for (const l of lost) {
+    const text = lostReading(l, shapes);
+    if (text) offered.set(l.word, [...(offered.get(l.word) ?? []), text]);
   }
   if (!offered.size) return lines;
   return lines.map((line) =>
