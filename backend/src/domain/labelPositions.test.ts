@@ -79,8 +79,54 @@ describe('a row whose name was read as a mark or two', () => {
       8.1,
     ],
     ['one amount under two headers is no row', [...rows, ...rest, '— 8,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], null],
+    [
+      'one header read, an amount in each of the two columns the rows hold',
+      ['per 100 g', ...rows.slice(1), ...rest, '— 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'],
+      8.1,
+    ],
+    [
+      'one header read, one amount where the rows hold two is no row',
+      ['per 100 g', ...rows.slice(1), ...rest, '— 8,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'],
+      null,
+    ],
+    ['a name read as one letter', [...rows, ...rest, 'm 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], 8.1],
   ])('%s', (_what, lines, protein) => {
     expect(readLabel(lines.join('\n')).protein).toBe(protein);
+  });
+});
+
+describe('a row whose name went unread, with the words labels print around a name', () => {
+  test('"gesamt" after a bent name is none of its letters: the line is the row the order leaves', () => {
+    const read = readLabel(
+      [
+        'Fett 0,3 g',
+        'davon gesättigte Fettsäuren 0,1 g',
+        'Kite sy ur ave gesamt 14 g',
+        'davon Furia 0 g',
+        'Eiweiß 18,5 g',
+        'Salz 0,67 g',
+        'Ballaststoffe 3,9 g',
+      ].join('\n'),
+    );
+    expect(read).toMatchObject({ carbs: 14, sugar: 0 });
+  });
+});
+
+describe('two columns of which one header was read: a row with one amount read takes it from the column it stands in', () => {
+  // Rows of 100 g and of 125 g (fat 0,9 and 1,1 g …), the other header unread; protein 11 g, 13,8 g.
+  const rows = (left: number, right: number, protein: ReadWord[]) => [
+    [word('Fett', 40, 40), word('0,9g', left, 40), word('1,1g', right, 40)],
+    [word('Kohlenhydrate', 40, 80), word('57g', left, 80), word('71,3g', right, 80)],
+    [word('Zucker', 40, 120), word('34,2g', left, 120), word('42,8g', right, 120)],
+    [word('Eiweiß', 40, 160), ...protein],
+    [word('Salz', 40, 200), word('0,79g', left, 200), word('0,99g', right, 200)],
+  ];
+  test.each([
+    ['the 100 g column first, the portion’s amount alone', 700, 800, 1200, word('13,8g', 1200, 160), 11],
+    ['the 100 g column second, its amount alone', 1100, 1200, 800, word('11g', 1200, 160), 11],
+  ])('%s', (_what, headerAt, hundredAt, portionAt, alone, protein) => {
+    const header = [word('pro', headerAt, 0), word('100g', headerAt + 60, 0)];
+    expect(readLabel([header, ...rows(hundredAt, portionAt, [alone])])).toMatchObject({ fat: 0.9, carbs: 57, protein });
   });
 });
 

@@ -10,7 +10,7 @@ import { columnOf, headers, lineOf, portionByWeights, span, type Column, type Li
 import { byOrder } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
 import { choose, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
-import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
+import { editDistance, linesOfText, median, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
 
 /** Which line names which value; a line of a part ("davon", "of which") only names that part. */
 const FIELDS: Array<[Field, RegExp, RegExp?]> = [
@@ -194,23 +194,37 @@ const KCAL_BENT = /\d\s*\S?(?:kca|cal)/i;
 /** An amount in kcal with its c read as another letter: "361 keal". */
 const KCAL_READ = /\d['’‘]?\s*k[a-z]al\b/i;
 
+/** Words a label prints around a row's name. */
+const AROUND_NAME = /\b(?:gesamt|total|davon|of which)\b/gi;
+
 /**
  * A line of the table whose name went unread ("True 9,0 g" for "Protein 9,0 g"): a few letters, then
- * amounts; running text before the table or after it has more words than a row's name.
+ * amounts; running text before the table or after it has more words than a row's name. A name read as a
+ * mark or two or one letter ("— 8.1g 10.1g", "m 0,32g 1,6g") gives the count of its amounts, each with its
+ * unit, for the table's columns to confirm once all rows are read (`marks`); otherwise 0, or none for no row.
  */
-function unnamedRow(line: Line, columns: number): boolean {
+function unnamedRow(line: Line): number | undefined {
   const head = /^\D*/.exec(line.text)![0];
   const letters = (head.match(/\p{L}/gu) ?? []).length;
-  // A name read as a mark or two ("— 8.1g 10.1g"): only where the rest is an amount with its unit under
-  // each header read, as a row's are.
-  const amounts = line.text
-    .slice(head.length)
-    .match(/^(?:\d[\d.,]*[g9]\s*)+(?=\W{0,2}$)/)?.[0]
-    .trim()
-    .split(/\s+/);
-  if (!letters) return columns > 0 && head.trim().length <= 3 && amounts?.length === columns;
-  return letters >= 2 && letters <= LEAD_LETTERS && head.length < line.text.length && !OTHER_PARTS.test(line.text);
+  if (letters <= 1) {
+    const amounts = line.text
+      .slice(head.length)
+      .match(/^(?:\d[\d.,]*[g9]\s*)+(?=\W{0,2}$)/)?.[0]
+      .trim()
+      .split(/\s+/);
+    return head.trim().length <= 3 && amounts ? amounts.length : undefined;
+  }
+  // "Kohlenhydrate gesamt": the words labels print around a name are none of its letters.
+  const named = (head.replace(AROUND_NAME, '').match(/\p{L}/gu) ?? []).length;
+  return named <= LEAD_LETTERS && head.length < line.text.length && !OTHER_PARTS.test(line.text) ? 0 : undefined;
 }
+
+/**
+ * The columns a row of the table holds: the headers read, or where fewer were read than most rows hold
+ * amounts, two (a line named by marks alone is a row only with an amount in each).
+ */
+const tableWidth = (columns: Column[], rows: Map<Field, Cell[]>) =>
+  Math.max(columns.length, [...rows.values()].filter((r) => r.length >= 2).length * 2 > rows.size ? 2 : 0);
 
 /** The lines of the table: its headers, its rows by field, its energy amounts. */
 function scan(lines: Line[], boxes: boolean) {
@@ -227,7 +241,7 @@ function scan(lines: Line[], boxes: boolean) {
   // it that named nothing.
   let start = -1;
   let lastNamed = -1;
-  const unnamed: Array<{ at: number; line: Line }> = [];
+  const unnamed: Array<{ at: number; line: Line; marks: number }> = [];
   const namedAt = new Map<Field, number>();
   for (const [at, line] of lines.entries()) {
     if (REFERENCE.test(line.text)) continue;
@@ -292,13 +306,18 @@ function scan(lines: Line[], boxes: boolean) {
     before = found || isEnergy ? null : line;
     if (found || isEnergy) start = start < 0 ? at : start;
     if (found) lastNamed = at;
-    else if (!isEnergy && unnamedRow(line, columns.length)) unnamed.push({ at, line });
+    else if (!isEnergy) {
+      const marks = unnamedRow(line);
+      if (marks !== undefined) unnamed.push({ at, line, marks });
+    }
   }
+  const width = tableWidth(columns, rows);
+  const rowLines = unnamed.filter((u) => !u.marks || u.marks === width);
   const missing = FIELDS.map(([f]) => f).filter((f) => !rows.has(f));
   // The first line with digits after the last named row, or one between the table's first line and it.
   const after = lines.findIndex((l, at) => at > lastNamed && /\d/.test(l.text));
-  const next = unnamed.find((u) => u.at === after);
-  const inside = unnamed.filter((u) => u.at > start && (u.at < lastNamed || u === next));
+  const next = rowLines.find((u) => u.at === after);
+  const inside = rowLines.filter((u) => u.at > start && (u.at < lastNamed || u === next));
   let placed = 0;
   const rowOf = (line: Line) => cells(line, /^\D*/.exec(line.text)![0].length, null);
   if (start >= 0 && missing.length === 1 && inside.length === 1) {
@@ -333,6 +352,26 @@ function portionFirst(portion: Column, rows: Cell[][]): boolean {
     else second += 1;
   }
   return first > second;
+}
+
+/**
+ * The two columns of a label whose 100 g header alone was read, placed where the rows' first and last
+ * amounts stand (the middle of each side's boxes), so a row whose other amount was read as letters ("Erw ug
+ * 13,8g") or a unit read as a lone digit ("27.9 6 9.8 g") keeps each amount in the column it stands in; in
+ * plain text, or with too few rows of two, by their order.
+ */
+function atAmounts(columns: Column[], rows: Map<Field, Cell[]>, boxes: boolean): [Column[], boolean] {
+  const two = [...rows.values()].filter((r) => r.length >= 2);
+  if (!boxes || two.length < WEIGHED_ROWS) return [columns, false];
+  const side = (cells: Cell[]) => ({ x0: median(cells.map((c) => c.x0)), x1: median(cells.map((c) => c.x1)) });
+  const [left, right] = [side(two.map((r) => r[0])), side(two.map((r) => r[r.length - 1]))];
+  return [
+    [
+      { ...columns[0], ...left },
+      { ...columns[1], ...right },
+    ],
+    true,
+  ];
 }
 
 /**
@@ -387,10 +426,10 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     byBoxes = false;
   } else if (columns.length === 1 && !columns[0].portion && twoAmounts * 2 > rows.size) {
     // Likewise the 100 g header alone: the portion's went unread, and the row's value is the amount under
-    // the 100 g header, not the first one.
+    // the 100 g header, not the first one, by where it stands.
     const unread: Column = { portion: true, grams: null, x0: 0, x1: 0 };
     columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
-    byBoxes = false;
+    [columns, byBoxes] = atAmounts(columns, rows, boxes);
   }
   if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
