@@ -20,6 +20,10 @@ const GAP = FULL.filter((l) => !['Fett', 'Salz'].includes(l[0].text));
 const ONE_GAP = FULL.filter((l) => l[0].text !== 'Salz');
 // Every value read, the salt's row named only by its place after the protein.
 const PLACED_ONLY = ONE_GAP.concat(lines('Sok 0,9 g'));
+/** Rows of words, each at its column's x: the name, the portion's amount and unit, the 100 g one's. */
+const placed = (...rows: string[][]): ReadWord[][] =>
+  rows.map((r) => r.map((w, i) => ({ text: w, x0: [40, 600, 700, 900, 1000][i], x1: [40, 600, 700, 900, 1000][i] + 80 })));
+
 // Fuller than GAP, but its carbohydrates read 38 where the print says 28: 40 kcal more than the energy.
 const BENT_CARBS = FULL.map((l) => (l[0].text === 'Kohlenhydrate' ? lines('Kohlenhydrate 38 g')[0] : l));
 
@@ -73,11 +77,47 @@ describe('a label photo read once more when values stay unread', () => {
   });
 });
 
+describe('a label photo whose energy only its kJ gave', () => {
+  // 1020 kJ are 244 kcal; the label prints 241 kcal, as its macros give: it works out each by factors of its own.
+  const ROWS = [
+    ['Fett', '0,1', 'g', '0,4', 'g'],
+    ['Kohlenhydrate', '12,8', 'g', '51', 'g'],
+    ['davon Zucker', '0,25', 'g', '1', 'g'],
+    ['Ballaststoffe', '1,8', 'g', '7,3', 'g'],
+    ['Eiweiß', '1,2', 'g', '4,7', 'g'],
+    ['Salz', '0,48', 'g', '1,9', 'g'],
+  ];
+  const oneColumn = (...energy: string[]) =>
+    lines(energy.join(' '), ...ROWS.map(([name, , , value, unit]) => `${name} ${value} ${unit}`));
+  const KJ_ONLY = oneColumn('Energie', '1020', 'kJ');
+  const BOTH = oneColumn('Energie', '1020', 'kJ', '241', 'kcal');
+  test.each([
+    ['read again: the kcal another reading reads is taken', KJ_ONLY, BOTH, KJ_ONLY, 241],
+    ['the kcal the first reading reads stays, the photo read once', BOTH, KJ_ONLY, KJ_ONLY, 241],
+    ['no reading reads a kcal: the kJ’s stands, nothing made up', KJ_ONLY, KJ_ONLY, [], 244],
+  ])('%s', async (_what, plain, cleaned, soft, calories) => {
+    const { r, asked } = reader(plain, cleaned, soft);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual(plain === BOTH ? [undefined] : [undefined, 'always', 'soft']);
+    expect(values).toMatchObject({ calories, fat: 0.4, carbs: 51, salt: 1.9 });
+  });
+
+  test('the portion’s kJ agreeing with the 100 g one confirms no kcal: the one another reading reads is taken', async () => {
+    // The portion's 255 kJ of 25 g are the 100 g column's 1020: worked into kcal both give 244.
+    const HEADERS = ['', 'Portion', '(25g)', 'pro', '100g'];
+    const KJ = ['Brennwert', '255', 'kJ', '1020', 'kJ'];
+    const first = placed(HEADERS, KJ, ...ROWS);
+    const second = placed(HEADERS, KJ, ['', '60', 'kcal', '241', 'kcal'], ...ROWS);
+    const { r, asked } = reader(first, second, first);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined, 'always', 'soft']);
+    expect(values).toMatchObject({ calories: 241, fat: 0.4, carbs: 51 });
+  });
+});
+
 describe('a label photo whose first reading missed the columns’ headers', () => {
   // Portion first (125 g) by its header, which only the cleaned reading read; each word at its column's x.
   // By their energy alone the columns could be either way round: 125 g of 100, or 80 g of 100.
-  const at = (...rows: string[][]): ReadWord[][] =>
-    rows.map((r) => r.map((w, i) => ({ text: w, x0: [40, 600, 700, 900, 1000][i], x1: [40, 600, 700, 900, 1000][i] + 80 })));
   const ROWS = [
     ['Energie', '1308', 'kJ', '1046', 'kJ'],
     ['Brennwert', '313', 'kcal', '250', 'kcal'],
@@ -106,7 +146,7 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     ['read once more, and its columns stand where the other reading’s headers are', ROWS, [HEADERS, ...ROWS]],
     ['the other way round: the second reading’s columns stand where the first reading’s headers are', HEADED, ROWS],
   ])('%s', async (_, first, second) => {
-    const { r, asked } = reader(at(...first), at(...second));
+    const { r, asked } = reader(placed(...first), placed(...second));
     const values = await readLabelPhoto(r, Buffer.from('photo'));
     expect(asked).toEqual([undefined, 'always', 'soft']);
     expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
@@ -115,12 +155,12 @@ describe('a label photo whose first reading missed the columns’ headers', () =
   test('a first reading of one column places no columns of the second: its energy stays the second’s to give', async () => {
     // One column; the first reading's energy line took the fat's "11.4g" for its kcal and left the fat
     // unread; the second, bent, holds stray numbers beside its rows as if in two columns.
-    const one = at(
+    const one = placed(
       ['', '', '', 'per', '100g'],
       ['Energie', '', '', '11,4', 'kcal'],
       ...ROWS.slice(3).map(([name, , , value, unit]) => [name, '', '', value, unit]),
     );
-    const bent = at(['Brennwert', '7', '4', '250', 'kcal'], ['Eiweiß', '3', 'g', '8', 'g'], ['Salz', '1', 'g', '0,9', 'g']);
+    const bent = placed(['Brennwert', '7', '4', '250', 'kcal'], ['Eiweiß', '3', 'g', '8', 'g'], ['Salz', '1', 'g', '0,9', 'g']);
     const { r } = reader(one, bent);
     const values = await readLabelPhoto(r, Buffer.from('photo'));
     expect(values).toMatchObject({ calories: 250, carbs: 28, protein: 8 });

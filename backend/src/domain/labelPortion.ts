@@ -3,7 +3,7 @@
 
 import { type Reading } from './labelAmounts';
 import { weightReadings } from './labelLines';
-import { round2, type Field } from './labelSums';
+import { round2, type EnergyReading, type Field } from './labelSums';
 
 /** To the digits a label prints: one decimal from 1 g up, two below. */
 const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x));
@@ -91,13 +91,12 @@ const WORKED_ENERGY = 0.5;
  * The 100 g energy where its kJ and kcal did not confirm each other: the portion's energy worked back by
  * its grams stands beside it, and a 100 g reading it agrees with (within the portion's rounding) is sure.
  * The portion's kJ and kcal agreeing make its reading surer than an unconfirmed 100 g one; the macros
- * choose between them.
+ * choose between them. Two kJ agreeing confirm the kJ, not a kcal: worked into kcal, it stays unsure.
  */
-export function withPortionEnergy(own: Reading[], portion: Reading[], grams: number): Reading[] {
+export function withPortionEnergy(own: EnergyReading[], portion: EnergyReading[], grams: number): EnergyReading[] {
   const slack = (0.5 * 100) / grams + 1;
   const worked = portion.map((r) => ({ ...r, cost: r.cost + WORKED_ENERGY }));
-  const mine = own.map((r) =>
-    worked.some((w) => Math.abs(w.value - r.value) <= slack) ? { ...r, cost: Math.min(r.cost, -1) } : r,
-  );
+  const agrees = (r: EnergyReading) => worked.some((w) => Math.abs(w.value - r.value) <= slack && !(w.byKj && r.byKj));
+  const mine = own.map((r) => (agrees(r) ? { ...r, cost: Math.min(r.cost, -1) } : r));
   return [...mine, ...worked.filter((w) => !mine.some((r) => r.value === w.value))];
 }

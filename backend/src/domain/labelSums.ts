@@ -14,10 +14,13 @@ export interface LabelValues {
 
 export type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
 
+/** A reading of the energy in kcal; `byKj` where it is the kJ worked into kcal, none the label prints as such. */
+export type EnergyReading = Reading & { byKj?: boolean };
+
 export interface Table {
   /** Readings per field, for the per-100 g column, or worked back from the portion column. */
   fields: Map<Field, Reading[]>;
-  kcal: Reading[];
+  kcal: EnergyReading[];
   /** Whether a portion's column stands beside the 100 g one: its agreement lowers the readings' cost. */
   portioned: boolean;
   /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
@@ -26,7 +29,7 @@ export interface Table {
   paired?: boolean;
   /**
    * Values only their place gave: rows whose names went unread, named by their place among the others,
-   * and a 100 g energy only the portion's gave.
+   * a 100 g energy only the portion's gave, and one only its kJ gave.
    */
   placed?: number;
 }
@@ -156,9 +159,9 @@ export function joined(first: Table, second: Table): Table {
 
 /**
  * Whether a reading is worth a second look at its photo: a value left unread, or one only its place gave
- * (a row named by its place among the others, a 100 g energy only the portion's gave). With the rows whose
- * names went unread placed, few photos keep one, so the second look costs the median photo nothing
- * measurable.
+ * (a row named by its place among the others, a 100 g energy only the portion's or its kJ gave). With the
+ * rows whose names went unread placed, few photos keep one, so the second look costs the median photo
+ * nothing measurable.
  */
 export function doubtful(v: LabelValues, placed = 0): boolean {
   return Object.values(v).some((x) => x === null) || placed > 0;

@@ -574,8 +574,14 @@ describe('columns', () => {
     ['a speck before it, the kJ unread', ["Energy value 324 kK) / 77'kcal"], 77],
     ['as "ktal"', ['Energy 96 ktal'], 96],
     ['a mark before it read as a fourth digit', ['Energy 1579 kJ /', '1374 keal'], 374],
+    ['as other letters after its k, on a line of its own', ['pro 100 g', '169 kat'], 169],
+    ['as "kal"', ['je 100 g', '92 kal'], 92],
   ])('the kcal’s unit bent: %s', (_what, lines, calories) => {
     expect(label(...lines, 'Fat 9,6 g').calories).toBe(calories);
+  });
+
+  test('a row’s amount with letters after a k is no energy: the energy stays unread', () => {
+    expect(label('Fett 12 kes', 'Kohlenhydrate 30 g', 'Eiweiß 8 g').calories).toBeNull();
   });
 
   test('a number whose unit went unread after a kcal read with its own is the next column’s', () => {

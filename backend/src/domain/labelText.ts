@@ -9,7 +9,7 @@ import { num, otherReadings, readings, type Reading } from './labelAmounts';
 import { columnOf, headers, lineOf, portionByWeights, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
-import { choose, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
+import { choose, valuesOf, type EnergyReading, type Field, type LabelValues, type Table } from './labelSums';
 import { editDistance, linesOfText, median, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
 
 /** Which line names which value; a line of a part ("davon", "of which") only names that part. */
@@ -157,9 +157,9 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
   return out;
 }
 
-// The J of "kJ" comes as ")" or "]" as well, the c of "kcal" as another letter ("keal", "ktal"), and a
-// speck may stand before the unit ("77'kcal").
-const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘.]?\s*\)?\s*(k\s?[jJ)\]]|k[a-z]?al|kca|cal))?/gi;
+// The J of "kJ" comes as ")" or "]" as well, the c of "kcal" as another letter ("keal", "ktal"), its
+// letters after the k as others ("kat", "kel"), and a speck may stand before the unit ("77'kcal").
+const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘.]?\s*\)?\s*(k\s?[jJ)\]]|k[a-z]?al|kca|cal|k[a-z]{2,3}\b))?/gi;
 
 type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
 
@@ -196,6 +196,19 @@ const KCAL_READ = /\d['’‘]?\s*k[a-z]al\b/i;
 
 /** Words a label prints around a row's name. */
 const AROUND_NAME = /\b(?:gesamt|total|davon|of which)\b/gi;
+
+/** A kcal whose unit the engine read as other letters after its k ("92 kal", "359 kel", "169 kat"). */
+const KCAL_LETTERS = /\d{2,}['’‘]?\s*k[a-z]{2,3}\b/i;
+
+/**
+ * Whether a line holds energy amounts. The kcal of "1598 kJ /" may stand on the line below, its unit bent
+ * ("385 kca", "210 «cal"); a line with a kcal bent further names no row: "Fett 12 kes" is the fat's.
+ */
+const energyLine = (text: string, afterEnergy: boolean): boolean =>
+  /energ|brennwert|\bkcal|kj\b/i.test(text) ||
+  KCAL_READ.test(text) ||
+  (afterEnergy && KCAL_BENT.test(text)) ||
+  (KCAL_LETTERS.test(text) && nameEnd(text) < 0);
 
 /**
  * A line of the table whose name went unread ("True 9,0 g" for "Protein 9,0 g"): a few letters, then
@@ -245,9 +258,7 @@ function scan(lines: Line[], boxes: boolean) {
   const namedAt = new Map<Field, number>();
   for (const [at, line] of lines.entries()) {
     if (REFERENCE.test(line.text)) continue;
-    // The kcal of "1598 kJ /" may stand on the line below, its unit bent ("385 kca", "210 «cal").
-    const isEnergy: boolean =
-      /energ|brennwert|\bkcal|kj\b/i.test(line.text) || KCAL_READ.test(line.text) || (afterEnergy && KCAL_BENT.test(line.text));
+    const isEnergy = energyLine(line.text, afterEnergy);
     afterEnergy = isEnergy;
     if (rows.size <= 1 && !energy.length && !isEnergy) {
       const hs = headers(line);
@@ -468,7 +479,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     else pairs.push([field, mine, theirs]);
   }
   const paired = pairs.length ? bothColumns(pairs, grams, fields) : grams;
-  const energyOf = (c: Column | undefined, factor: number): Reading[] => {
+  const energyOf = (c: Column | undefined, factor: number): EnergyReading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
       mine.filter((e) => e.kind === kind).map((e) => ({ value: e.readings[0].value / per, cost: e.readings[0].cost }));
@@ -480,7 +491,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     const bare = kinds('bare')
       .filter((r) => near(r.value))
       .map((r) => ({ value: r.value, cost: -0.5 }));
-    const all = [...kcal, ...bare, ...kj.map((v) => ({ value: v, cost: 0.5 }))];
+    const all: EnergyReading[] = [...kcal, ...bare, ...kj.map((v) => ({ value: v, cost: 0.5, byKj: true }))];
     const sure = all.filter((r) => r.cost < 0);
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
@@ -489,12 +500,14 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   const alone = !kcal.length;
   if (own && portion && paired && !kcal.some((r) => r.cost < 0))
     kcal = withPortionEnergy(kcal, energyOf(portion, 100 / paired), paired);
+  // So is one only the kJ gives: the label's kcal, read in another reading, lies a per cent or two off it.
+  const byKj = kcal.length > 0 && kcal.every((r) => r.byKj);
   return {
     fields,
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
     portioned: portion !== undefined,
     unheaded,
-    placed: placed + (alone && kcal.length ? 1 : 0),
+    placed: placed + (alone && kcal.length ? 1 : 0) + (byKj ? 1 : 0),
     paired: twoAmounts * 2 > rows.size,
   };
 }
