@@ -335,6 +335,22 @@ async function otherData(page: Page, base: URL, turn: () => Promise<void>): Prom
 }
 
 /**
+ * Data that leaves out its portions, steps or lines, with them from a script framework's state of the
+ * same recipe (by its name), as the page shows it.
+ */
+async function filledFromState(page: Page, base: URL, read: PageRecipe, turn: () => Promise<void>): Promise<PageRecipe> {
+  if (read.portions && read.steps.length && read.ingredients.length) return read;
+  const state = await fromState(page, base, turn);
+  if (!state || letters(state.name) !== letters(read.name)) return read;
+  return {
+    ...read,
+    portions: read.portions || state.portions,
+    steps: read.steps.length ? read.steps : state.steps,
+    ingredients: read.ingredients.length ? read.ingredients : state.ingredients,
+  };
+}
+
+/**
  * One reading of the page's two kinds of data: the JSON-LD's, with what it leaves out taken from the
  * microdata, and the microdata's ingredient lines where the JSON-LD holds them all in one.
  */
@@ -623,7 +639,8 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   };
   const page = await parsePage(html, turn);
   const ld = fromJsonLd(page, base);
-  const data = combined(ld && usable(ld) ? ld : ((await otherData(page, base, turn)) ?? ld), fromItems(page, base));
+  const first = ld && usable(ld) ? await filledFromState(page, base, ld, turn) : ((await otherData(page, base, turn)) ?? ld);
+  const data = combined(first, fromItems(page, base));
   if (data && !data.name) data.name = nameOf(cardName(page, base) || pageName(page, base), base);
   await turn();
   if (data?.name) data.name = headingName(page, base, data.name);
