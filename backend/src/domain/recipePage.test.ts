@@ -1317,7 +1317,7 @@ describe("JSON-LD a template commented out, and a script framework's state", () 
   test.each([
     ['the same recipe', 'Linsensuppe', { ingredients: ['200 g Linsen', '1 Zwiebel'], portions: 4 }],
     ['another recipe', 'Erbseneintopf', { ingredients: [], portions: 1 }],
-  ])('data that leaves out its lines and yield takes them from the state of %s', async (_what, title, expected) => {
+  ])('data without lines and yield, beside the state of %s', async (_what, title, expected) => {
     const data = JSON.stringify({ ...SOUP, recipeIngredient: undefined, recipeYield: undefined });
     expect(await read(ld(data).replace('</head>', `${next({ recipe: { ...STATE, title } })}</head>`))).toMatchObject(expected);
   });
