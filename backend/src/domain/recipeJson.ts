@@ -287,8 +287,9 @@ export function assignedLiteral(script: string): string | null {
 /** Keys a script framework's state names a recipe's parts by, the vocabulary's own first. */
 const STATE_KEYS = {
   name: ['name', 'title', 'headline'],
-  recipeIngredient: ['recipeIngredient', 'ingredients', 'ingredientLines', 'ingredientGroups', 'ingredientSections'],
-  recipeInstructions: ['recipeInstructions', 'instructions', 'steps', 'method', 'methodSteps', 'directions', 'preparation'],
+  // With or without a word before or after ("recipeIngredient", "ingredientGroups", "methodSteps").
+  recipeIngredient: /^(?:recipe)?ingredients?(?:lines|list|groups|sections)?$/i,
+  recipeInstructions: /^(?:recipe)?(?:instructions?|steps|method|directions|preparation)(?:steps|list|groups|sections)?$/i,
   recipeYield: ['recipeYield', 'yield', 'servings', 'portions'],
   image: ['image', 'thumbnail', 'photo'],
   prepTime: ['prepTime'],
@@ -299,8 +300,12 @@ const STATE_KEYS = {
 const nonEmpty = (v: Json) =>
   Array.isArray(v) ? v.length > 0 : typeof v === 'string' ? v.trim() !== '' : typeof v === 'number' || isObj(v);
 
-/** The first of the keys with a value, or of a value that `fits`. */
-const firstOf = (o: Obj, keys: readonly string[], fits: (v: Json) => boolean = nonEmpty) => {
+/** The value of the first of the keys (or of the keys a pattern matches) with a value, or a value that `fits`. */
+const firstOf = (o: Obj, keys: readonly string[] | RegExp, fits: (v: Json) => boolean = nonEmpty) => {
+  if (keys instanceof RegExp) {
+    for (const [k, v] of Object.entries(o)) if (keys.test(k) && fits(v)) return v;
+    return undefined;
+  }
   for (const k of keys) if (fits(o[k])) return o[k];
   return undefined;
 };
@@ -353,8 +358,8 @@ function stateLine(x: Obj): Json {
 
 /** Strings of a step's object looked through for its words: its longest one is what it says. */
 const MAX_STEP_NODES = 200;
-/** Keys of a step's object that hold no words of it: its picture's address, its id, its kind. */
-const NO_WORDS = /url|image|src|href|^id$|slug|type|^@/i;
+/** Keys of a step's object that hold no words of it: its picture's address, its id, its kind, a reference to a part kept elsewhere. */
+const NO_WORDS = /url|image|src|ref|^id$|slug|type|^@/i;
 
 /** A state's step as the JSON-LD's reading takes it: its text, else the longest string it holds (its body). */
 function stateStep(x: Json): Json {
@@ -395,7 +400,7 @@ function stateRecipe(o: Obj): Obj | null {
 }
 
 /** Objects of a state looked at between two turns of the event loop: a state is larger than any JSON-LD. */
-const NODES_PER_TURN = 5_000;
+const NODES_PER_TURN = 2_000;
 
 /**
  * The recipes of a script framework's state, breadth first within a budget: the vocabulary's typed ones

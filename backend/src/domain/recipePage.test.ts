@@ -1238,7 +1238,7 @@ describe("JSON-LD a template commented out, and a script framework's state", () 
     ingredients: ['200 g Linsen', '1 Zwiebel'],
     instructions: [{ id: 1, image: { url: 'https://kochen.example/bilder/schritt-1.jpg' }, body: '<p>Kochen.</p>' }],
   };
-  const next = (state: object) => `<script id="__NEXT_DATA__" type="application/json">${JSON.stringify(state)}</script>`;
+  const next = (state: object) => `<script id="__APP_STATE__" type="application/json">${JSON.stringify(state)}</script>`;
   const page = (head: string) => `<html><head><title>Kochen</title>${head}</head><body><div id="root"></div></body></html>`;
   const expected = { name: 'Linsensuppe', ingredients: ['200 g Linsen', '1 Zwiebel'], steps: ['Kochen.'], portions: 4 };
 
@@ -1326,6 +1326,10 @@ describe("JSON-LD a template commented out, and a script framework's state", () 
     ['an object with a name and steps but no ingredient list', { menu: { name: 'Start', steps: ['Anmelden'] } }],
     ['an ingredient list of no name and no steps', { teaser: { id: 3, ingredients: ['200 g Linsen'] } }],
     ['a count of ingredients', { recipe: { ...STATE, ingredients: 2 } }],
+    [
+      'lines and steps that only refer to parts kept elsewhere',
+      { recipe: { title: 'Linsensuppe', ingredientGroups: [{ __ref: 'Group:1' }], instructionGroups: [{ __ref: 'Steps:1' }] } },
+    ],
   ])('%s is no recipe', async (_what, state) => {
     expect(await read(page(next(state)))).toBeNull();
   });

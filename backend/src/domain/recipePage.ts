@@ -33,7 +33,7 @@ import {
   nutritionOf,
   ofNutrition,
 } from './recipeLines';
-import { cardName, headingName, nameOf, pageName } from './recipeName';
+import { cardName, headingName, letters, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
@@ -267,8 +267,6 @@ function atAddress(recipe: Obj, base: URL): boolean {
   }
   return false;
 }
-
-const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 
 /**
  * The page's own recipe of those its data holds (a list of related ones, the page's among them): the one
