@@ -382,14 +382,16 @@ const stateSteps = (v: Json): Json => (Array.isArray(v) ? v.slice(0, MAX_LINES *
  * parts under the vocabulary's keys, so it reads as the JSON-LD's recipe does; null for any other object.
  */
 function stateRecipe(o: Obj): Obj | null {
-  const lines = firstOf(o, STATE_KEYS.recipeIngredient, (v) => Array.isArray(v) && v.length > 0);
-  if (!lines) return null;
   const name = firstOf(o, STATE_KEYS.name, (v) => typeof v === 'string' && v.trim() !== '');
   const steps = firstOf(o, STATE_KEYS.recipeInstructions, listOrText);
   if (name === undefined && steps === undefined) return null;
+  const list = firstOf(o, STATE_KEYS.recipeIngredient, (v) => Array.isArray(v) && v.length > 0);
+  const lines = list === undefined ? [] : stateLines(list);
+  // A list of ids or of references to lines kept elsewhere names no food.
+  if (!lines.some((l) => typeof l === 'string' && /\p{L}/u.test(l))) return null;
   return {
     name,
-    recipeIngredient: stateLines(lines),
+    recipeIngredient: lines,
     recipeInstructions: stateSteps(steps),
     recipeYield: firstOf(o, STATE_KEYS.recipeYield),
     image: firstOf(o, STATE_KEYS.image),

@@ -1326,6 +1326,7 @@ describe("JSON-LD a template commented out, and a script framework's state", () 
     ['an object with a name and steps but no ingredient list', { menu: { name: 'Start', steps: ['Anmelden'] } }],
     ['an ingredient list of no name and no steps', { teaser: { id: 3, ingredients: ['200 g Linsen'] } }],
     ['a count of ingredients', { recipe: { ...STATE, ingredients: 2 } }],
+    ['an ingredient list of ids', { recipe: { ...STATE, ingredients: [101, 102] } }],
     [
       'lines and steps that only refer to parts kept elsewhere',
       { recipe: { title: 'Linsensuppe', ingredientGroups: [{ __ref: 'Group:1' }], instructionGroups: [{ __ref: 'Steps:1' }] } },
