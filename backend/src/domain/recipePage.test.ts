@@ -1329,10 +1329,15 @@ describe("JSON-LD a template commented out, and a script framework's state", () 
     ['an ingredient list of ids', { recipe: { ...STATE, ingredients: [101, 102] } }],
     [
       'lines and steps that only refer to parts kept elsewhere',
-      { recipe: { title: 'Linsensuppe', ingredientGroups: [{ __ref: 'Group:1' }], instructionGroups: [{ __ref: 'Steps:1' }] } },
+      { recipe: { title: 'Linsensuppe', ingredientGroups: [{ ref: 'Group:1' }], instructionGroups: [{ ref: 'Steps:1' }] } },
     ],
   ])('%s is no recipe', async (_what, state) => {
     expect(await read(page(next(state)))).toBeNull();
+  });
+
+  test('a step that only refers to a part kept elsewhere says nothing', async () => {
+    const state = { recipe: { ...STATE, instructions: [{ ref: 'Step:1' }, { id: 2, text: 'Kochen.' }] } };
+    expect((await read(page(next(state))))?.steps).toEqual(['Kochen.']);
   });
 
   test.each([
