@@ -168,6 +168,16 @@ export async function run(): Promise<void> {
     "40,000 blocks of ten kinds marked as the ingredients, none the data's lines",
     `<script type="application/ld+json">{"@type":"Recipe","name":"x","recipeIngredient":["Linsen","Zwiebel","Brot","Butter"]}</script><body>${blocks.join('')}</body>`,
   );
+  const teasers = Array.from({ length: 12_000 }, (_, i) => ({
+    id: i,
+    ingredients: [`${i} g Kraut`, '1 Blatt'],
+    tags: [{ slug: 'x' }],
+  }));
+  await hostile(
+    "a script framework's state of 12,000 objects, each with an ingredient list but neither a name nor steps",
+    `<script type="application/json">${JSON.stringify({ props: { teasers } })}</script>` +
+      `<script>window.state = ${'['.repeat(50_000)}${']'.repeat(50_000)};</script><body></body>`,
+  );
   const dir = corpusDir();
   if (!dir) {
     console.log('recipe pages: no corpus found (set RECIPE_PAGES to the folder holding pages.tar.xz)');

@@ -3,12 +3,23 @@
 // page is read in slices with a turn of the event loop after each, and at most so many elements are kept.
 import { Tokenizer } from 'htmlparser2';
 
+import { assignedLiteral } from './recipeJson';
+
 /** Elements kept of one page (real pages hold a few thousand): beyond, only scripts are, so memory stays bounded. */
 const MAX_ELEMENTS = 200_000;
 /** Characters of the page read between two turns of the event loop. */
 const SLICE = 16 * 1024;
 /** Elements marked as the yield that are kept. */
 const MAX_MARKED = 5_000;
+/**
+ * A script framework's state scripts kept (JSON, or a script assigning a literal), and the characters of
+ * one: a larger one is dropped as it is read, so an endless script costs no memory.
+ */
+const MAX_STATE_SCRIPTS = 20;
+const MAX_STATE_SCRIPT = 1024 * 1024;
+/** JSON-LD blocks kept of the page's HTML comments (a template's block commented out), and a comment's characters looked at. */
+const MAX_COMMENTED = 10;
+const MAX_COMMENT = 1024 * 1024;
 
 const IGNORE = () => undefined;
 
@@ -133,6 +144,10 @@ export interface Page {
   els: El[];
   pieces: string[];
   jsonLd: string[];
+  /** JSON-LD blocks inside the page's HTML comments, read only where the page holds no other data. */
+  commentedLd: string[];
+  /** Bodies of JSON scripts and of scripts that assign a literal (`window.X = {…}`): a script framework's state. */
+  state: string[];
   /**
    * Line elements in document order: list items, paragraphs of elements marked as the ingredients or the
    * steps, and the ingredients' table rows (or rows holding cells marked so) and blocks without blocks or
@@ -147,6 +162,8 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
   const els: El[] = [];
   const pieces: string[] = [];
   const jsonLd: string[] = [];
+  const commentedLd: string[] = [];
+  const state: string[] = [];
   const lineEls: number[] = [];
   const yieldEls: number[] = [];
   const stack: number[] = [];
@@ -156,6 +173,10 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
   let attrName = '';
   let attrValue = '';
   let scriptBody: string[] | null = null;
+  /** The body of a script that may hold state, its kind, and its characters so far. */
+  let stateBody: string[] | null = null;
+  let stateKind: 'json' | 'script' = 'json';
+  let stateSize = 0;
 
   const top = () => (stack.length ? els[stack[stack.length - 1]] : undefined);
   const pop = () => {
@@ -176,9 +197,21 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
       jsonLd.push(scriptBody.join(''));
       scriptBody = null;
     }
+    if (el.name === 'script' && stateBody) {
+      const body = stateBody.join('');
+      // Of a script, only the literal it assigns first, never the script itself.
+      const literal = stateKind === 'json' ? body : assignedLiteral(body);
+      if (literal && state.length < MAX_STATE_SCRIPTS) state.push(literal);
+      stateBody = null;
+    }
   };
   const text = (s: string) => {
     if (scriptBody) scriptBody.push(s);
+    else if (stateBody) {
+      stateSize += s.length;
+      if (stateSize > MAX_STATE_SCRIPT) stateBody = null;
+      else stateBody.push(s);
+    }
     // The source's own line breaks are spaces, but in preformatted text; lines end only where blocks do.
     else if (!top()?.noText) pieces.push(open.get('pre') ? s.replace(/[^\S\n]+/g, ' ') : s.replace(/\s+/g, ' '));
   };
@@ -217,7 +250,16 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     if (!WHOLE.has(name) && YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED)
       yieldEls.push(index);
     if (BLOCK.has(name)) pieces.push('\n');
-    if (name === 'script' && /^application\/ld\+json\s*(?:;.*)?$/i.test((attrs.type ?? '').trim())) scriptBody = [];
+    const type = (attrs.type ?? '').trim();
+    if (name === 'script' && /^application\/ld\+json\s*(?:;.*)?$/i.test(type)) scriptBody = [];
+    else if (name === 'script' && state.length < MAX_STATE_SCRIPTS && attrs.src === undefined) {
+      const json = /^application\/(?:[\w.+-]*\+)?json\s*(?:;.*)?$/i.test(type);
+      if (json || /^(?:(?:text|application)\/(?:java|ecma)script|module)?$/i.test(type)) {
+        stateBody = [];
+        stateKind = json ? 'json' : 'script';
+        stateSize = 0;
+      }
+    }
     if (VOID.has(name) || selfClosing) {
       el.textTo = pieces.length;
       return;
@@ -270,7 +312,9 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
         text(String.fromCodePoint(codepoint));
       },
       oncdata() {},
-      oncomment() {},
+      oncomment(start, end) {
+        if (commentedLd.length < MAX_COMMENTED && end - start <= MAX_COMMENT) commentedLd.push(...ldIn(html.slice(start, end)));
+      },
       ondeclaration() {},
       onprocessinginstruction() {},
       onend() {},
@@ -286,7 +330,23 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     for (let k = 0; k < 20_000 && stack.length; k++) pop();
     await turn();
   }
-  return { els, pieces, jsonLd, lineEls, yieldEls };
+  return { els, pieces, jsonLd, commentedLd: commentedLd.slice(0, MAX_COMMENTED), state, lineEls, yieldEls };
+}
+
+const LD_OPEN = /<script\b[^<>]*\btype\s*=\s*["']?\s*application\/ld\+json[^<>]*>/gi;
+
+/** The JSON-LD scripts a comment holds: each from its opening tag to the next closing one, one pass. */
+function ldIn(comment: string): string[] {
+  const out: string[] = [];
+  const lower = comment.toLowerCase();
+  LD_OPEN.lastIndex = 0;
+  for (let m = LD_OPEN.exec(comment); m && out.length < MAX_COMMENTED; m = LD_OPEN.exec(comment)) {
+    const end = lower.indexOf('</script', LD_OPEN.lastIndex);
+    if (end < 0) break;
+    out.push(comment.slice(LD_OPEN.lastIndex, end));
+    LD_OPEN.lastIndex = end;
+  }
+  return out;
 }
 
 /** An element's text, at most `max` characters read, with line breaks at block boundaries. */

@@ -258,3 +258,171 @@ export function lenientJson(raw: string): Json {
     return null;
   }
 }
+
+/** `window.X = `, `self["X"] = `, `var X = `: a script that begins by assigning a literal to a name. */
+const ASSIGNMENT =
+  /^\s*(?:(?:var|let|const)\s+)?[A-Za-z_$][\w$]*(?:\s*\.\s*[A-Za-z_$][\w$]*|\[\s*(?:"[^"\\\n]{1,100}"|'[^'\\\n]{1,100}')\s*\])*\s*=\s*(?=[{[])/;
+
+/**
+ * The object or list literal a script assigns first (`window.X = {…};`), cut where its brackets close, or
+ * null: the script is never run, only the literal read as JSON.
+ */
+export function assignedLiteral(script: string): string | null {
+  const m = ASSIGNMENT.exec(script);
+  if (!m) return null;
+  let depth = 0;
+  let quote = '';
+  for (let i = m[0].length; i < script.length; i++) {
+    const c = script[i];
+    if (quote) {
+      if (c === '\\') i++;
+      else if (c === quote) quote = '';
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '{' || c === '[') depth++;
+    else if ((c === '}' || c === ']') && --depth === 0) return script.slice(m[0].length, i + 1);
+  }
+  return null;
+}
+
+/** Keys a script framework's state names a recipe's parts by, the vocabulary's own first. */
+const STATE_KEYS = {
+  name: ['name', 'title', 'headline'],
+  // With or without a word before or after ("recipeIngredient", "ingredientGroups", "methodSteps").
+  recipeIngredient: /^(?:recipe)?ingredients?(?:lines|list|groups|sections)?$/i,
+  recipeInstructions: /^(?:recipe)?(?:instructions?|steps|method|directions|preparation)(?:steps|list|groups|sections)?$/i,
+  recipeYield: ['recipeYield', 'yield', 'servings', 'portions'],
+  image: ['image', 'thumbnail', 'photo'],
+  prepTime: ['prepTime'],
+  cookTime: ['cookTime'],
+  totalTime: ['totalTime'],
+} as const;
+
+const nonEmpty = (v: Json) =>
+  Array.isArray(v) ? v.length > 0 : typeof v === 'string' ? v.trim() !== '' : typeof v === 'number' || isObj(v);
+
+/** The value of the first of the keys (or of the keys a pattern matches) with a value, or a value that `fits`. */
+const firstOf = (o: Obj, keys: readonly string[] | RegExp, fits: (v: Json) => boolean = nonEmpty) => {
+  if (keys instanceof RegExp) {
+    for (const [k, v] of Object.entries(o)) if (keys.test(k) && fits(v)) return v;
+    return undefined;
+  }
+  for (const k of keys) if (fits(o[k])) return o[k];
+  return undefined;
+};
+const listOrText = (v: Json) => (Array.isArray(v) && v.length > 0) || (typeof v === 'string' && v.trim() !== '');
+
+/** A group's lines (`{title, ingredients: [...]}`) and a line in parts (`{amount, unit, name}`). */
+const GROUP_KEYS = ['ingredients', 'items', 'lines', 'list'];
+const LINE_KEYS = ['text', 'line', 'raw', 'original', 'display'];
+
+/** A state's ingredient list as lines the JSON-LD's reading takes: groups flattened, lines in parts joined. */
+function stateLines(v: Json): Json[] {
+  const out: Json[] = [];
+  for (const x of Array.isArray(v) ? v : [v]) {
+    if (out.length >= MAX_LINES) break;
+    if (!isObj(x)) {
+      out.push(x);
+      continue;
+    }
+    const group = GROUP_KEYS.map((k) => x[k]).find(Array.isArray);
+    if (group) {
+      for (const y of group.slice(0, MAX_LINES)) out.push(isObj(y) ? stateLine(y) : y);
+    } else out.push(stateLine(x));
+  }
+  return out;
+}
+
+/** The first value of a key that `key` matches. */
+const keyed = (x: Obj, key: RegExp) => {
+  for (const [k, v] of Object.entries(x))
+    if (key.test(k) && (typeof v === 'number' || (typeof v === 'string' && v.trim()))) return v;
+  return undefined;
+};
+
+function stateLine(x: Obj): Json {
+  const whole = firstOf(x, LINE_KEYS);
+  if (typeof whole === 'string') return whole;
+  // A line in parts, each key with or without a word after it ("quantityText", "unitName").
+  const parts = [
+    /^(?:amount|quantity|qty)(?:text|display)?$/i,
+    /^unit(?:text|name|display)?$/i,
+    /^(?:name|ingredient|food)(?:text|name|display)?$/i,
+  ];
+  const said = parts.map((key) => keyed(x, key)).flatMap((p) => (p === undefined ? [] : [String(p)]));
+  // A note in brackets, as the data's own lines write it, unless it brings its own brackets or comma.
+  const note = keyed(x, /^(?:notes?|comment)$/i);
+  const bare = typeof note === 'string' ? note.replace(/<[^>]*>/g, '').trim() : '';
+  if (bare) said.push(/^[(,[]/.test(bare) ? bare : `(${bare})`);
+  return said.join(' ');
+}
+
+/** Strings of a step's object looked through for its words: its longest one is what it says. */
+const MAX_STEP_NODES = 200;
+/** Keys of a step's object that hold no words of it: its picture's address, its id, its kind, a reference to a part kept elsewhere. */
+const NO_WORDS = /url|image|src|ref|^id$|slug|type|^@/i;
+
+/** A state's step as the JSON-LD's reading takes it: its text, else the longest string it holds (its body). */
+function stateStep(x: Json): Json {
+  if (!isObj(x) || x.text !== undefined) return x;
+  let best = '';
+  const stack: Json[] = [x];
+  for (let seen = 0; stack.length && seen < MAX_STEP_NODES; seen++) {
+    const v = stack.pop();
+    if (typeof v === 'string' && v.length > best.length) best = v;
+    else if (Array.isArray(v)) stack.push(...(v as Json[]).slice(0, MAX_STEP_NODES));
+    else if (isObj(v)) for (const [k, y] of Object.entries(v).slice(0, MAX_STEP_NODES)) if (!NO_WORDS.test(k)) stack.push(y);
+  }
+  return best;
+}
+
+const stateSteps = (v: Json): Json => (Array.isArray(v) ? v.slice(0, MAX_LINES * 4).map(stateStep) : v);
+
+/**
+ * A recipe a script framework's state holds: an object with an ingredient list and a name or steps, its
+ * parts under the vocabulary's keys, so it reads as the JSON-LD's recipe does; null for any other object.
+ */
+function stateRecipe(o: Obj): Obj | null {
+  const name = firstOf(o, STATE_KEYS.name, (v) => typeof v === 'string' && v.trim() !== '');
+  const steps = firstOf(o, STATE_KEYS.recipeInstructions, listOrText);
+  if (name === undefined && steps === undefined) return null;
+  const list = firstOf(o, STATE_KEYS.recipeIngredient, (v) => Array.isArray(v) && v.length > 0);
+  const lines = list === undefined ? [] : stateLines(list);
+  // A list of ids or of references to lines kept elsewhere names no food.
+  if (!lines.some((l) => typeof l === 'string' && /\p{L}/u.test(l))) return null;
+  return {
+    name,
+    recipeIngredient: lines,
+    recipeInstructions: stateSteps(steps),
+    recipeYield: firstOf(o, STATE_KEYS.recipeYield),
+    image: firstOf(o, STATE_KEYS.image),
+    prepTime: firstOf(o, STATE_KEYS.prepTime),
+    cookTime: firstOf(o, STATE_KEYS.cookTime),
+    totalTime: firstOf(o, STATE_KEYS.totalTime),
+  };
+}
+
+/** Objects of a state looked at between two turns of the event loop: a state is larger than any JSON-LD. */
+const NODES_PER_TURN = 2_000;
+
+/**
+ * The recipes of a script framework's state, breadth first within a budget: the vocabulary's typed ones
+ * as in JSON-LD, and objects that hold a recipe's parts (`stateRecipe`).
+ */
+export async function findStateRecipes(root: Json, turn: () => Promise<void>): Promise<Obj[]> {
+  const found: Obj[] = [];
+  const queue: Json[] = [root];
+  for (let i = 0; i < queue.length && i < MAX_JSON_NODES && found.length < MAX_RECIPES; i++) {
+    if (i % NODES_PER_TURN === NODES_PER_TURN - 1) await turn();
+    const node = queue[i];
+    if (Array.isArray(node)) {
+      for (const child of node) if (child && typeof child === 'object' && queue.length < MAX_JSON_NODES) queue.push(child);
+    } else if (isObj(node)) {
+      const recipe = typeIsRecipe(node['@type']) ? (plainKeys(node, 0) as Obj) : stateRecipe(node);
+      if (recipe) found.push(recipe);
+      else
+        for (const child of Object.values(node))
+          if (child && typeof child === 'object' && queue.length < MAX_JSON_NODES) queue.push(child);
+    }
+  }
+  return found;
+}

@@ -16,7 +16,7 @@ export const nameOf = (s: string, base?: URL) =>
     .replace(RECIPE_AFTER, '')
     .slice(0, MAX_NAME);
 
-const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+export const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 
 /** A name without the site's own name after it ("Orange cake | Kitchen Stories" on kitchenstories.example). */
 function withoutSite(name: string, base?: URL): string {

@@ -1198,6 +1198,164 @@ test("a post filed under a category named for ingredients: its recipe card's lis
   expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel']);
 });
 
+describe("the page's own recipe among several in its data", () => {
+  const OTHER = { ...SOUP, name: 'Erbseneintopf', recipeIngredient: ['500 g Erbsen', '2 Möhren'] };
+  const listed = (...items: object[]) =>
+    JSON.stringify({
+      '@type': 'ItemList',
+      itemListElement: items.map((item, i) => ({ '@type': 'ListItem', position: i + 1, item })),
+    });
+  test.each([
+    [
+      "listed after a related one, at the page's address",
+      ld(listed({ ...OTHER, url: '/rezepte/erbsen' }, { ...SOUP, url: BASE.href })),
+    ],
+    [
+      "in a block after a related one, its @id at the page's address",
+      ld(JSON.stringify(OTHER), JSON.stringify({ ...SOUP, '@id': `${BASE.href}/#recipe` })),
+    ],
+    [
+      'after a related one, its mainEntityOfPage the page',
+      ld(JSON.stringify([OTHER, { ...SOUP, mainEntityOfPage: { '@id': BASE.href } }])),
+    ],
+    [
+      'after related ones without addresses, the one the page is named after',
+      `<html><head><meta property="og:title" content="Linsensuppe"></head><body>${ld(JSON.stringify([OTHER, SOUP]))}</body></html>`,
+    ],
+  ])('%s', async (_what, html) => {
+    expect(await read(html)).toMatchObject({ name: 'Linsensuppe', ingredients: ['200 g Linsen', '1 Zwiebel'] });
+  });
+
+  test('without an address or a name to tell them apart, the first with lines stands', async () => {
+    expect((await read(ld(JSON.stringify([OTHER, SOUP]))))?.name).toBe('Erbseneintopf');
+  });
+});
+
+describe("JSON-LD a template commented out, and a script framework's state", () => {
+  const STATE = {
+    title: 'Linsensuppe',
+    servings: 4,
+    ingredients: ['200 g Linsen', '1 Zwiebel'],
+    instructions: [{ id: 1, image: { url: 'https://kochen.example/bilder/schritt-1.jpg' }, body: '<p>Kochen.</p>' }],
+  };
+  const next = (state: object) => `<script id="__APP_STATE__" type="application/json">${JSON.stringify(state)}</script>`;
+  const page = (head: string) => `<html><head><title>Kochen</title>${head}</head><body><div id="root"></div></body></html>`;
+  const expected = { name: 'Linsensuppe', ingredients: ['200 g Linsen', '1 Zwiebel'], steps: ['Kochen.'], portions: 4 };
+
+  test.each([
+    ['JSON-LD inside an HTML comment', page(`<!-- <script type="application/ld+json">${soup}</script> -->`)],
+    ['a state script', page(next({ props: { pageProps: { site: { name: 'Kochen' }, recipe: STATE } } }))],
+    [
+      'a script assigning the state, other statements after it',
+      page(`<script>window.__STATE__ = ${JSON.stringify({ entities: { recipe: { 7: STATE } } })}; window.ready = true;</script>`),
+    ],
+    [
+      "a state in the vocabulary's own keys",
+      page(`<script type="application/json">${JSON.stringify({ recipe: { ...SOUP, '@type': undefined } })}</script>`),
+    ],
+    [
+      "a state's lines in groups",
+      page(
+        next({
+          recipe: {
+            ...STATE,
+            ingredients: undefined,
+            ingredientGroups: [
+              { title: 'Suppe', ingredients: ['200 g Linsen'] },
+              { title: null, items: ['1 Zwiebel'] },
+            ],
+          },
+        }),
+      ),
+    ],
+    [
+      "a state's lines in parts",
+      page(
+        next({
+          recipe: {
+            ...STATE,
+            ingredients: [
+              { quantity: '200', unitText: 'g', name: 'Linsen' },
+              { amount: 1, unit: '', ingredientName: 'Zwiebel' },
+            ],
+          },
+        }),
+      ),
+    ],
+    [
+      "a state without a name, under the page's own",
+      page(`<meta property="og:title" content="Linsensuppe">${next({ recipe: { ...STATE, title: undefined } })}`),
+    ],
+  ])('%s', async (_what, html) => {
+    expect(await read(html)).toMatchObject(expected);
+  });
+
+  test("a line's note in parts reads in brackets, as the data's lines write it", async () => {
+    const ingredients = [
+      { amount: '200', unit: 'g', name: 'Linsen', notes: '<em>rote</em>' },
+      { amount: '1', name: 'Zwiebel', note: ', gehackt' },
+    ];
+    expect((await read(page(next({ recipe: { ...STATE, ingredients } }))))?.ingredients).toEqual([
+      '200 g Linsen (rote)',
+      '1 Zwiebel, gehackt',
+    ]);
+  });
+
+  test.each([
+    ['the JSON-LD', ld(soup).replace('</head>', `${next({ recipe: { ...STATE, title: 'Erbseneintopf' } })}</head>`)],
+    [
+      'the JSON-LD before one commented out',
+      ld(soup).replace(
+        '</head>',
+        `<!-- <script type="application/ld+json">${JSON.stringify({ ...SOUP, name: 'Alt' })}</script> -->`,
+      ),
+    ],
+  ])('%s stands before the rest', async (_what, html) => {
+    expect((await read(html))?.name).toBe('Linsensuppe');
+  });
+
+  test.each([
+    ['the same recipe', 'Linsensuppe', { ingredients: ['200 g Linsen', '1 Zwiebel'], portions: 4 }],
+    ['another recipe', 'Erbseneintopf', { ingredients: [], portions: 1 }],
+  ])('data without lines and yield, beside the state of %s', async (_what, title, expected) => {
+    const data = JSON.stringify({ ...SOUP, recipeIngredient: undefined, recipeYield: undefined });
+    expect(await read(ld(data).replace('</head>', `${next({ recipe: { ...STATE, title } })}</head>`))).toMatchObject(expected);
+  });
+
+  test.each([
+    ['an object with a name and steps but no ingredient list', { menu: { name: 'Start', steps: ['Anmelden'] } }],
+    ['an ingredient list of no name and no steps', { teaser: { id: 3, ingredients: ['200 g Linsen'] } }],
+    ['a count of ingredients', { recipe: { ...STATE, ingredients: 2 } }],
+    ['an ingredient list of ids', { recipe: { ...STATE, ingredients: [101, 102] } }],
+    [
+      'lines and steps that only refer to parts kept elsewhere',
+      { recipe: { title: 'Linsensuppe', ingredientGroups: [{ ref: 'Group:1' }], instructionGroups: [{ ref: 'Steps:1' }] } },
+    ],
+  ])('%s is no recipe', async (_what, state) => {
+    expect(await read(page(next(state)))).toBeNull();
+  });
+
+  test('a step that only refers to a part kept elsewhere says nothing', async () => {
+    const state = { recipe: { ...STATE, instructions: [{ ref: 'Step:1' }, { id: 2, text: 'Kochen.' }] } };
+    expect((await read(page(next(state))))?.steps).toEqual(['Kochen.']);
+  });
+
+  test.each([
+    ['a script that computes its state', `<script>window.__STATE__ = load(${JSON.stringify(STATE)});</script>`],
+    [
+      'a script that assigns after a statement',
+      `<script>track(); window.__STATE__ = ${JSON.stringify({ recipe: STATE })};</script>`,
+    ],
+    [
+      'a script loaded from elsewhere',
+      `<script src="/state.js">window.__STATE__ = ${JSON.stringify({ recipe: STATE })};</script>`,
+    ],
+    ['a state beyond what is read of one script', next({ recipe: STATE, pad: 'x'.repeat(1024 * 1024) })],
+  ])('%s is left alone', async (_what, head) => {
+    expect(await read(page(head))).toBeNull();
+  });
+});
+
 describe('pages without a recipe', () => {
   test.each([
     ['a page without structured data', '<html><body><h1>Nur Text</h1></body></html>'],

@@ -6,7 +6,7 @@ import { HttpError } from '../httpError';
 
 import { clean, isItem, parsePage, textOf, tidy, unescaped, type El, type Page } from './flatPage';
 import { headedLines, headedSteps, plainLines, stepsAfterLines } from './recipeHeadings';
-import { findRecipes, lenientJson, texts, typeIsRecipe, type Json } from './recipeJson';
+import { findRecipes, findStateRecipes, isObj, lenientJson, texts, typeIsRecipe, type Json, type Obj } from './recipeJson';
 import {
   MAX_WORD_CHECKS,
   amountsDropped,
@@ -33,7 +33,7 @@ import {
   nutritionOf,
   ofNutrition,
 } from './recipeLines';
-import { cardName, headingName, nameOf, pageName } from './recipeName';
+import { cardName, headingName, letters, nameOf, pageName } from './recipeName';
 import { countOf, shownPortions, wordsAsDigits } from './recipeYield';
 
 export { lenientJson };
@@ -251,17 +251,101 @@ function stepTexts(page: Page, item: number, rdfa: boolean, budget: ItemBudget):
 
 const typeIsRecipeList = (types: string) => types.split(/\s+/).some((t) => typeIsRecipe(t));
 
-function fromJsonLd(page: Page, base: URL): PageRecipe | null {
-  let first: PageRecipe | null = null;
-  for (const body of page.jsonLd.slice(0, MAX_JSON_BLOCKS)) {
-    if (body.length > MAX_JSON_BLOCK) continue;
-    for (const recipe of findRecipes(lenientJson(body))) {
-      const read = fromFields((k) => recipe[k], base);
-      if (usable(read)) return read;
-      first ??= read;
+/** A recipe's own address (its url, @id or mainEntityOfPage) is the page's: the page's own among several. */
+function atAddress(recipe: Obj, base: URL): boolean {
+  const page = base.pathname.replace(/\/+$/, '');
+  const of = (v: Json) => (isObj(v) && typeof v['@id'] === 'string' ? [v['@id']] : texts(v, 3));
+  for (const s of [...of(recipe.url), ...of(recipe['@id']), ...of(recipe.mainEntityOfPage)]) {
+    // "#recipe" alone names a part of whatever page holds it, not this page.
+    if (!s.trim() || s.trim().startsWith('#')) continue;
+    try {
+      const url = new URL(s.trim(), base);
+      if (url.host === base.host && url.pathname.replace(/\/+$/, '') === page) return true;
+    } catch {
+      // next address
     }
   }
-  return first;
+  return false;
+}
+
+/**
+ * The page's own recipe of those its data holds (a list of related ones, the page's among them): the one
+ * at the page's address, else the one the page is named after where several have lines or steps, else
+ * the first that has; else the first at all.
+ */
+function ownRecipe(page: Page, base: URL, recipes: Obj[]): PageRecipe | null {
+  let first: PageRecipe | null = null;
+  const full: PageRecipe[] = [];
+  for (const recipe of recipes.slice(0, MAX_ITEMS)) {
+    const read = fromFields((k) => recipe[k], base);
+    if (!usable(read)) first ??= read;
+    else if (atAddress(recipe, base)) return read;
+    else full.push(read);
+  }
+  if (full.length > 1) {
+    const named = letters(nameOf(pageName(page, base), base));
+    return full.find((r) => letters(r.name) === named) ?? full[0];
+  }
+  return full[0] ?? first;
+}
+
+function fromJsonLd(page: Page, base: URL, blocks = page.jsonLd): PageRecipe | null {
+  const recipes: Obj[] = [];
+  for (const body of blocks.slice(0, MAX_JSON_BLOCKS)) {
+    if (body.length > MAX_JSON_BLOCK || recipes.length >= MAX_ITEMS) continue;
+    recipes.push(...findRecipes(lenientJson(body)));
+  }
+  return ownRecipe(page, base, recipes);
+}
+
+/** A state read leniently where it is no strict JSON (a script's literal writes `undefined`): a small one only. */
+const MAX_LENIENT_STATE = 128 * 1024;
+
+/** The state's JSON, read strictly first: most of it is a framework's own output, and larger than any JSON-LD. */
+const stateJson = (body: string): Json => {
+  try {
+    return JSON.parse(body) as Json;
+  } catch {
+    return body.length <= MAX_LENIENT_STATE ? lenientJson(body) : null;
+  }
+};
+
+/** The recipe of a script framework's state scripts, read as the JSON-LD's, a turn of the event loop after each script. */
+async function fromState(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
+  const recipes: Obj[] = [];
+  for (const body of page.state) {
+    if (recipes.length >= MAX_ITEMS) break;
+    const json = stateJson(body);
+    await turn();
+    recipes.push(...(await findStateRecipes(json, turn)));
+  }
+  return ownRecipe(page, base, recipes);
+}
+
+/**
+ * For a page whose JSON-LD gives no recipe, the data that stands in its place: JSON-LD a template
+ * commented out, else a script framework's state; null for neither.
+ */
+async function otherData(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
+  // Without a name of its own, it takes the page's, as the JSON-LD's recipe does.
+  const some = (r: PageRecipe | null) => (r && (r.ingredients.length > 0 || r.steps.length > 0) ? r : null);
+  return some(fromJsonLd(page, base, page.commentedLd)) ?? some(await fromState(page, base, turn));
+}
+
+/**
+ * Data that leaves out its portions, steps or lines, with them from a script framework's state of the
+ * same recipe (by its name), as the page shows it.
+ */
+async function filledFromState(page: Page, base: URL, read: PageRecipe, turn: () => Promise<void>): Promise<PageRecipe> {
+  if (read.portions && read.steps.length && read.ingredients.length) return read;
+  const state = await fromState(page, base, turn);
+  if (!state || letters(state.name) !== letters(read.name)) return read;
+  return {
+    ...read,
+    portions: read.portions || state.portions,
+    steps: read.steps.length ? read.steps : state.steps,
+    ingredients: read.ingredients.length ? read.ingredients : state.ingredients,
+  };
 }
 
 /**
@@ -552,7 +636,9 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     if (opts.deadline !== undefined && now() > opts.deadline) throw tooLong();
   };
   const page = await parsePage(html, turn);
-  const data = combined(fromJsonLd(page, base), fromItems(page, base));
+  const ld = fromJsonLd(page, base);
+  const first = ld && usable(ld) ? await filledFromState(page, base, ld, turn) : ((await otherData(page, base, turn)) ?? ld);
+  const data = combined(first, fromItems(page, base));
   if (data && !data.name) data.name = nameOf(cardName(page, base) || pageName(page, base), base);
   await turn();
   if (data?.name) data.name = headingName(page, base, data.name);
