@@ -6,7 +6,8 @@
 // Such a photo is read a third time prepared as the first but left unsharpened: on small print scaled up
 // the sharpening's halos bend thin strokes ("3" for 8), and the soft picture's digits join the choices.
 // A reading with every value read whose values fit the label's sums badly is read unsharpened too.
-import { choose, doubtful, joined, valuesOf, type LabelValues } from './labelSums';
+import { joinedColumns as joined } from './labelPortion';
+import { choose, doubtful, valuesOf, type LabelValues } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { TextReader } from './textReader';
 
@@ -20,7 +21,7 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
   const { cost, ...values } = choose(table);
-  if (!doubtful(values, table.placed) && !table.unheaded) {
+  if (!doubtful(values, table.placed, table.guessed) && !table.unheaded) {
     if (cost <= SOFT_LOOK_COST) return values;
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
     return valuesOf(joined(table, labelTable(soft.lines)));

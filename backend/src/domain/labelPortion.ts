@@ -3,7 +3,7 @@
 
 import { type Reading } from './labelAmounts';
 import { weightReadings } from './labelLines';
-import { round2, type Field } from './labelSums';
+import { joined, merged, round2, type Field, type Table } from './labelSums';
 
 /** To the digits a label prints: one decimal from 1 g up, two below. */
 const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x));
@@ -25,13 +25,40 @@ export const perHundred = (rs: Reading[], grams: number) =>
 const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);
 
 /**
+ * The decimals a label prints its amounts to, by size (below 1 g, below 10 g, from 10 g up), as its
+ * rows' first readings in either column show them: a label that prints "18,2 g" prints 14 g as "14 g"
+ * only when it is 14,0, and one that prints "0,28 g" prints 0 g only below 0,005.
+ */
+export type Decimals = [number, number, number];
+
+const sizeOf = (v: number) => (v < 1 ? 0 : v < 10 ? 1 : 2);
+const places = (v: number) => String(v).split('.')[1]?.length ?? 0;
+
+/** Rows whose first readings print decimals at a size for the label to print them there. */
+const DECIMAL_ROWS = 2;
+/** What a reading may cost to show how the label prints: the engine's own, or the closer look's. */
+const FIRST_READING = 1;
+
+export function decimalsOf(pairs: Pair[]): Decimals {
+  const seen: number[][] = [[], [], []];
+  for (const [, mine, theirs] of pairs)
+    for (const r of [mine[0], theirs[0]]) if (r && r.cost <= FIRST_READING && places(r.value)) seen[sizeOf(r.value)].push(places(r.value));
+  return seen.map((ps) => (ps.length >= DECIMAL_ROWS ? Math.max(...ps) : 0)) as Decimals;
+}
+
+/** Half a unit of a value's last printed digit, a whole number printed to the label's decimals. */
+const halfPrinted = (v: number, decimals?: Decimals) =>
+  places(v) ? halfDigit(v) : 0.5 * 10 ** -(decimals?.[sizeOf(v)] ?? 0);
+
+/**
  * A reading the other column agrees with costs less: the two were read apart. They agree when they
  * differ by no more than both roundings allow; nearer is not better. One that disagrees costs `apart` more.
  */
-function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
+function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0, decimals?: Decimals): Reading[] {
+  const half = (v: number) => halfPrinted(v, decimals);
   return own.map((r) => {
     const agreed = other.some(
-      (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
+      (p) => Math.abs((p.value * 100) / grams - r.value) <= (half(p.value) * 100) / grams + half(r.value) + 0.001,
     );
     return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
   });
@@ -68,7 +95,7 @@ export function rowsRatio(pairs: Pair[]): number {
  * misread than the portion's ("9,5" beside "0,63 g" of 125 g), and the portion's worked back is chosen;
  * both are readings of what is printed on the label, and neither column's value is made up.
  */
-export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): number {
+export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>, kept?: Kept): number {
   let grams = headerGrams;
   // The header's weight as it may have been printed ("49g" of "40g"), or the rows' own ratio, where
   // more rows agree by it.
@@ -76,12 +103,69 @@ export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Fiel
   for (const g of [...weightReadings(String(headerGrams), true), byRows])
     if (g > 0 && g < 1000 && agreeing(pairs, g) > agreeing(pairs, grams)) grams = g;
   const confirmed = agreeing(pairs, grams) >= AGREEING_ROWS;
+  const decimals = decimalsOf(pairs);
   for (const [field, mine, theirs] of pairs) {
-    // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
-    const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
-    fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
+    fields.set(field, pairReadings(mine, theirs, grams, confirmed, decimals));
+    const unsure = perHundred(theirs, grams)
+      .filter((w, i) => loose(theirs[i], grams, w.value) && !mine.some((r) => r.value === w.value))
+      .map((w) => w.value);
+    if (unsure.length) kept?.guessed.set(field, unsure);
   }
+  if (kept) kept.columns = { grams, confirmed, decimals, rows: new Map(pairs.map(([f, mine, theirs]) => [f, [mine, theirs]])) };
   return grams;
+}
+
+/** A row's readings of its own column checked by the portion's, and the portion's worked back beside them. */
+function pairReadings(mine: Reading[], theirs: Reading[], grams: number, confirmed: boolean, decimals: Decimals): Reading[] {
+  // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
+  const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
+  return [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0, decimals), ...worked];
+}
+
+/** The rows read in both columns, as a table keeps them for its reading to be joined with another's. */
+export interface Columns {
+  grams: number;
+  /** Whether enough rows agree by the grams for a disagreeing per-100 g reading to cost more. */
+  confirmed: boolean;
+  decimals: Decimals;
+  rows: Map<Field, [Reading[], Reading[]]>;
+}
+
+/** What `bothColumns` keeps for the table: its rows of two columns, and the values only the portion gave. */
+export interface Kept {
+  guessed: Map<Field, number[]>;
+  columns?: Columns;
+}
+
+/**
+ * Two readings of a photo joined, a row read in both columns by both checked as one: each reading's own
+ * column against the portion column of either, by the grams both found. So a value one reading gives
+ * that disagrees with the portion, as the other reading confirmed it, costs as much as it would there.
+ */
+export function joinedColumns(first: Table, second: Table): Table {
+  const t = joined(first, second);
+  const [a, b] = [first.columns, second.columns];
+  if (!a || !b || a.grams !== b.grams) return { ...t, columns: a ?? b };
+  const rows = new Map<Field, [Reading[], Reading[]]>();
+  for (const f of new Set([...a.rows.keys(), ...b.rows.keys()])) {
+    const [x, y] = [a.rows.get(f), b.rows.get(f)];
+    rows.set(f, [merged(x?.[0] ?? [], y?.[0] ?? []), merged(x?.[1] ?? [], y?.[1] ?? [])]);
+  }
+  // Rows each reading read apart may agree together where neither reading's alone did.
+  const together = [...rows].map(([f, [mine, theirs]]) => [f, mine, theirs] as Pair);
+  const confirmed = a.confirmed || b.confirmed || agreeing(together, a.grams) >= AGREEING_ROWS;
+  for (const [f, [mine, theirs]] of rows)
+    if (a.rows.has(f) && b.rows.has(f)) t.fields.set(f, pairReadings(mine, theirs, a.grams, confirmed, a.decimals));
+  return { ...t, columns: { ...a, confirmed, rows } };
+}
+
+/**
+ * Whether a portion's value worked back leaves the 100 g one it stands for unsure: its rounding spans more
+ * than one value the 100 g column could print ("2,8 g" of 25 g is 11 to 11,4 g).
+ */
+function loose(portion: Reading, grams: number, worked: number): boolean {
+  const spread = (2 * halfDigit(portion.value) * 100) / grams;
+  return spread > (worked >= 1 ? 0.1 : 0.01) + 0.001;
 }
 
 /** What the portion's energy worked back costs more than the 100 g column's own. */

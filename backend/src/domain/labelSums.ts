@@ -1,6 +1,7 @@
 // How a label's own sums (energy from the macros, sugar within carbohydrates, saturates within fat) choose
 // each value among the readings of its amounts, in one reading of a photo or in two joined.
 import type { Reading } from './labelAmounts';
+import type { Columns } from './labelPortion';
 
 export interface LabelValues {
   calories: number | null;
@@ -29,6 +30,13 @@ export interface Table {
    * and a 100 g energy only the portion's gave.
    */
   placed?: number;
+  /**
+   * Per row, the values only the portion's column gave, worked back by a rounding that leaves them unsure:
+   * chosen, the photo is worth another look, whose own reading of the row may stand beside them.
+   */
+  guessed?: Map<Field, number[]>;
+  /** The rows read in both columns, for another reading's to be checked against. */
+  columns?: Columns;
 }
 
 export const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -137,21 +145,23 @@ const READ_TWICE = 1;
  * label's sums choose row by row among what the engine read, as they do among one reading's choices.
  */
 export function joined(first: Table, second: Table): Table {
+  const fields = new Map<Field, Reading[]>();
+  for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
+    fields.set(f, merged(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
+  return { fields, kcal: merged(first.kcal, second.kcal), portioned: first.portioned || second.portioned };
+}
+
+/** One value's readings of two readings of a photo as one list of choices, the second's a little dearer. */
+export function merged(a: Reading[], b: Reading[]): Reading[] {
   // One reading's own choices may give a value twice (the portion's worked back): its surer one counts.
   const surest = (rs: Reading[], extra: number) => {
     const out = new Map<number, number>();
     for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
     return out;
   };
-  const both = (a: Reading[], b: Reading[]): Reading[] => {
-    const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
-    for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
-    return [...x].map(([value, cost]) => ({ value, cost }));
-  };
-  const fields = new Map<Field, Reading[]>();
-  for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
-    fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
-  return { fields, kcal: both(first.kcal, second.kcal), portioned: first.portioned || second.portioned };
+  const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
+  for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
+  return [...x].map(([value, cost]) => ({ value, cost }));
 }
 
 /**
@@ -160,6 +170,7 @@ export function joined(first: Table, second: Table): Table {
  * names went unread placed, few photos keep one, so the second look costs the median photo nothing
  * measurable.
  */
-export function doubtful(v: LabelValues, placed = 0): boolean {
-  return Object.values(v).some((x) => x === null) || placed > 0;
+export function doubtful(v: LabelValues, placed = 0, guessed?: Table['guessed']): boolean {
+  const worked = [...(guessed ?? [])].some(([f, vs]) => f !== 'saturates' && vs.includes(v[f]!));
+  return Object.values(v).some((x) => x === null) || placed > 0 || worked;
 }
