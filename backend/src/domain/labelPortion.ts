@@ -25,30 +25,30 @@ export const perHundred = (rs: Reading[], grams: number) =>
 const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);
 
 /**
- * The decimals a label prints its amounts to, by size (below 1 g, below 10 g, from 10 g up), as its
- * rows' first readings in either column show them: a label that prints "18,2 g" prints 14 g as "14 g"
- * only when it is 14,0, and one that prints "0,28 g" prints 0 g only below 0,005.
+ * The decimals a label prints its amounts to, by size (below 1 g, below 10 g, from 10 g up), as its rows'
+ * first readings in either column show them: a label that prints "18,2 g" and "22,9 g" prints 14 g as
+ * "14 g" only when it is 14,0, and one that prints "0,28 g" prints 0 g only below 0,005.
  */
 export type Decimals = [number, number, number];
 
 const sizeOf = (v: number) => (v < 1 ? 0 : v < 10 ? 1 : 2);
 const places = (v: number) => String(v).split('.')[1]?.length ?? 0;
 
-/** Rows whose first readings print decimals at a size for the label to print them there. */
-const DECIMAL_ROWS = 2;
+/** Amounts printed with decimals at a size, at least, for the label to print them there. */
+const DECIMAL_AMOUNTS = 2;
 /** What a reading may cost to show how the label prints: the engine's own, or the closer look's. */
 const FIRST_READING = 1;
 
 export function decimalsOf(pairs: Pair[]): Decimals {
   const seen: number[][] = [[], [], []];
   for (const [, mine, theirs] of pairs)
-    for (const r of [mine[0], theirs[0]]) if (r && r.cost <= FIRST_READING && places(r.value)) seen[sizeOf(r.value)].push(places(r.value));
-  return seen.map((ps) => (ps.length >= DECIMAL_ROWS ? Math.max(...ps) : 0)) as Decimals;
+    for (const r of [mine[0], theirs[0]])
+      if (r && r.cost <= FIRST_READING && places(r.value)) seen[sizeOf(r.value)].push(places(r.value));
+  return seen.map((ps) => (ps.length >= DECIMAL_AMOUNTS ? Math.max(...ps) : 0)) as Decimals;
 }
 
 /** Half a unit of a value's last printed digit, a whole number printed to the label's decimals. */
-const halfPrinted = (v: number, decimals?: Decimals) =>
-  places(v) ? halfDigit(v) : 0.5 * 10 ** -(decimals?.[sizeOf(v)] ?? 0);
+const halfPrinted = (v: number, decimals?: Decimals) => (places(v) ? halfDigit(v) : 0.5 * 10 ** -(decimals?.[sizeOf(v)] ?? 0));
 
 /**
  * A reading the other column agrees with costs less: the two were read apart. They agree when they
@@ -75,8 +75,8 @@ export const WEIGHED_ROWS = 3;
 const DISAGREES = 4;
 
 /** The rows whose two columns agree by the portion's grams. */
-export const agreeing = (pairs: Pair[], grams: number) =>
-  pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
+export const agreeing = (pairs: Pair[], grams: number, decimals?: Decimals) =>
+  pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams, 0, decimals).some((r, i) => r.cost < mine[i].cost)).length;
 
 /** The portion's grams by the rows' own ratio of their two columns (median); 0 with fewer than three rows. */
 export function rowsRatio(pairs: Pair[]): number {
@@ -103,7 +103,10 @@ export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Fiel
   for (const g of [...weightReadings(String(headerGrams), true), byRows])
     if (g > 0 && g < 1000 && agreeing(pairs, g) > agreeing(pairs, grams)) grams = g;
   const confirmed = agreeing(pairs, grams) >= AGREEING_ROWS;
-  const decimals = decimalsOf(pairs);
+  const printed = decimalsOf(pairs);
+  // Rows the label's decimals leave disagreeing beyond the one misread: it rounds otherwise (its portions
+  // rounded up), and its whole numbers are as loose as they print.
+  const decimals: Decimals = agreeing(pairs, grams, printed) >= agreeing(pairs, grams) - 1 ? printed : [0, 0, 0];
   for (const [field, mine, theirs] of pairs) {
     fields.set(field, pairReadings(mine, theirs, grams, confirmed, decimals));
     const unsure = perHundred(theirs, grams)

@@ -8,7 +8,16 @@ import { zeroForSuspect } from './glyphShapes';
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
 import { columnOf, headers, lineOf, portionByWeights, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
-import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Kept, type Pair } from './labelPortion';
+import {
+  WEIGHED_ROWS,
+  agreeing,
+  bothColumns,
+  perHundred,
+  rowsRatio,
+  withPortionEnergy,
+  type Kept,
+  type Pair,
+} from './labelPortion';
 import { choose, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
 import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
 
