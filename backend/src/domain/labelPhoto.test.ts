@@ -145,27 +145,18 @@ describe('a two-column label whose 100 g value only the portion’s column gave'
   ];
   // The sugar's 100 g amount read as letters ("ilg" of 11 g).
   const LETTERS = ROWS.map((r) => (r[0] === 'Zucker' ? ['Zucker', 'ilg', 'g', '2,8', 'g'] : r));
-  const only = (...names: string[]) => ROWS.filter((r) => names.includes(r[0]));
-  const BENT = ['Zucker', '17', 'g', '2,8', 'g'];
+  const COMMA_LOST = LETTERS.map((r) => (r[0] === 'Zucker' ? ['Zucker', 'ilg', 'g', '28', 'g'] : r));
   const AGAIN = [undefined, 'always', 'soft'];
 
   test.each([
     ['read once more, the soft reading’s own 11 g taken', [HEAD, ...LETTERS], [HEAD, ...ROWS], AGAIN, 11],
     ['read once more; no reading holds it, and the portion’s stays, nothing made up', [HEAD, ...LETTERS], [], AGAIN, 11.2],
-    // A reading of a few rows alone confirms no portion; the first reading's rows do, and its "17 g" disagrees.
+    // "28 g" read for 2,8 g: the portion's own reading is already a repair, not a rounding to tell apart.
     [
-      'a bent reading of a few rows does not outweigh the portion the first reading confirms',
-      [HEAD, ...LETTERS],
-      [HEAD, ...only('Fett', 'Salz'), BENT],
-      AGAIN,
-      11.2,
-    ],
-    // Neither reading has four rows that agree; the two together have five.
-    [
-      'rows two readings read apart confirm the portion together',
-      [HEAD, ...LETTERS.filter((r) => !['Ballaststoffe', 'Salz'].includes(r[0]))],
-      [HEAD, ...only('Ballaststoffe', 'Salz'), BENT],
-      AGAIN,
+      'a portion read with its comma put back is no rounding’s doubt: read once',
+      [HEAD, ...COMMA_LOST],
+      [HEAD, ...ROWS],
+      [undefined],
       11.2,
     ],
   ])('%s', async (_what, first, soft, asked, sugar) => {

@@ -3,7 +3,7 @@
 
 import { type Reading } from './labelAmounts';
 import { weightReadings } from './labelLines';
-import { joined, merged, round2, type Field, type Table } from './labelSums';
+import { round2, type Field } from './labelSums';
 
 /** To the digits a label prints: one decimal from 1 g up, two below. */
 const usualRound = (x: number) => (x >= 1 ? Math.round(x * 10) / 10 : round2(x));
@@ -95,7 +95,12 @@ export function rowsRatio(pairs: Pair[]): number {
  * misread than the portion's ("9,5" beside "0,63 g" of 125 g), and the portion's worked back is chosen;
  * both are readings of what is printed on the label, and neither column's value is made up.
  */
-export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>, kept?: Kept): number {
+export function bothColumns(
+  pairs: Pair[],
+  headerGrams: number,
+  fields: Map<Field, Reading[]>,
+  guessed?: Map<Field, number[]>,
+): number {
   let grams = headerGrams;
   // The header's weight as it may have been printed ("49g" of "40g"), or the rows' own ratio, where
   // more rows agree by it.
@@ -110,11 +115,12 @@ export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Fiel
   for (const [field, mine, theirs] of pairs) {
     fields.set(field, pairReadings(mine, theirs, grams, confirmed, decimals));
     const unsure = perHundred(theirs, grams)
-      .filter((w, i) => loose(theirs[i], grams, w.value) && !mine.some((r) => r.value === w.value))
+      .filter(
+        (w, i) => theirs[i].cost <= FIRST_READING && loose(theirs[i], grams, w.value) && !mine.some((r) => r.value === w.value),
+      )
       .map((w) => w.value);
-    if (unsure.length) kept?.guessed.set(field, unsure);
+    if (unsure.length) guessed?.set(field, unsure);
   }
-  if (kept) kept.columns = { grams, confirmed, decimals, rows: new Map(pairs.map(([f, mine, theirs]) => [f, [mine, theirs]])) };
   return grams;
 }
 
@@ -123,43 +129,6 @@ function pairReadings(mine: Reading[], theirs: Reading[], grams: number, confirm
   // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
   const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
   return [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0, decimals), ...worked];
-}
-
-/** The rows read in both columns, as a table keeps them for its reading to be joined with another's. */
-export interface Columns {
-  grams: number;
-  /** Whether enough rows agree by the grams for a disagreeing per-100 g reading to cost more. */
-  confirmed: boolean;
-  decimals: Decimals;
-  rows: Map<Field, [Reading[], Reading[]]>;
-}
-
-/** What `bothColumns` keeps for the table: its rows of two columns, and the values only the portion gave. */
-export interface Kept {
-  guessed: Map<Field, number[]>;
-  columns?: Columns;
-}
-
-/**
- * Two readings of a photo joined, a row read in both columns by both checked as one: each reading's own
- * column against the portion column of either, by the grams both found. So a value one reading gives
- * that disagrees with the portion, as the other reading confirmed it, costs as much as it would there.
- */
-export function joinedColumns(first: Table, second: Table): Table {
-  const t = joined(first, second);
-  const [a, b] = [first.columns, second.columns];
-  if (!a || !b || a.grams !== b.grams) return { ...t, columns: a ?? b };
-  const rows = new Map<Field, [Reading[], Reading[]]>();
-  for (const f of new Set([...a.rows.keys(), ...b.rows.keys()])) {
-    const [x, y] = [a.rows.get(f), b.rows.get(f)];
-    rows.set(f, [merged(x?.[0] ?? [], y?.[0] ?? []), merged(x?.[1] ?? [], y?.[1] ?? [])]);
-  }
-  // Rows each reading read apart may agree together where neither reading's alone did.
-  const together = [...rows].map(([f, [mine, theirs]]) => [f, mine, theirs] as Pair);
-  const confirmed = a.confirmed || b.confirmed || agreeing(together, a.grams) >= AGREEING_ROWS;
-  for (const [f, [mine, theirs]] of rows)
-    if (a.rows.has(f) && b.rows.has(f)) t.fields.set(f, pairReadings(mine, theirs, a.grams, confirmed, a.decimals));
-  return { ...t, columns: { ...a, confirmed, rows } };
 }
 
 /**

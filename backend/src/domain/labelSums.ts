@@ -1,7 +1,6 @@
 // How a label's own sums (energy from the macros, sugar within carbohydrates, saturates within fat) choose
 // each value among the readings of its amounts, in one reading of a photo or in two joined.
 import type { Reading } from './labelAmounts';
-import type { Columns } from './labelPortion';
 
 export interface LabelValues {
   calories: number | null;
@@ -35,8 +34,6 @@ export interface Table {
    * chosen, the photo is worth another look, whose own reading of the row may stand beside them.
    */
   guessed?: Map<Field, number[]>;
-  /** The rows read in both columns, for another reading's to be checked against. */
-  columns?: Columns;
 }
 
 export const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -145,28 +142,27 @@ const READ_TWICE = 1;
  * label's sums choose row by row among what the engine read, as they do among one reading's choices.
  */
 export function joined(first: Table, second: Table): Table {
-  const fields = new Map<Field, Reading[]>();
-  for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
-    fields.set(f, merged(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
-  return { fields, kcal: merged(first.kcal, second.kcal), portioned: first.portioned || second.portioned };
-}
-
-/** One value's readings of two readings of a photo as one list of choices, the second's a little dearer. */
-export function merged(a: Reading[], b: Reading[]): Reading[] {
   // One reading's own choices may give a value twice (the portion's worked back): its surer one counts.
   const surest = (rs: Reading[], extra: number) => {
     const out = new Map<number, number>();
     for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
     return out;
   };
-  const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
-  for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
-  return [...x].map(([value, cost]) => ({ value, cost }));
+  const both = (a: Reading[], b: Reading[]): Reading[] => {
+    const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
+    for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
+    return [...x].map(([value, cost]) => ({ value, cost }));
+  };
+  const fields = new Map<Field, Reading[]>();
+  for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
+    fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
+  return { fields, kcal: both(first.kcal, second.kcal), portioned: first.portioned || second.portioned };
 }
 
 /**
  * Whether a reading is worth a second look at its photo: a value left unread, or one only its place gave
- * (a row named by its place among the others, a 100 g energy only the portion's gave). With the rows whose
+ * (a row named by its place among the others, a 100 g energy only the portion's gave), or a 100 g value
+ * only the portion's column gave, where its rounding leaves more than one (`guessed`). With the rows whose
  * names went unread placed, few photos keep one, so the second look costs the median photo nothing
  * measurable.
  */

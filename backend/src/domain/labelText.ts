@@ -8,16 +8,7 @@ import { zeroForSuspect } from './glyphShapes';
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
 import { columnOf, headers, lineOf, portionByWeights, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
-import {
-  WEIGHED_ROWS,
-  agreeing,
-  bothColumns,
-  perHundred,
-  rowsRatio,
-  withPortionEnergy,
-  type Kept,
-  type Pair,
-} from './labelPortion';
+import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
 import { choose, valuesOf, type Field, type LabelValues, type Table } from './labelSums';
 import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
 
@@ -437,8 +428,8 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     } else if (!own) fields.set(field, perHundred(theirs, grams));
     else pairs.push([field, mine, theirs]);
   }
-  const kept: Kept = { guessed: new Map() };
-  const paired = pairs.length ? bothColumns(pairs, grams, fields, kept) : grams;
+  const guessed = new Map<Field, number[]>();
+  const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed) : grams;
   const energyOf = (c: Column | undefined, factor: number): Reading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
@@ -467,8 +458,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     unheaded,
     placed: placed + (alone && kcal.length ? 1 : 0),
     paired: twoAmounts * 2 > rows.size,
-    guessed: kept.guessed,
-    columns: kept.columns,
+    guessed,
   };
 }
 
