@@ -127,34 +127,3 @@ describe('which column is the portion’s, where its headers were not read as he
     expect(read).toEqual({ calories: 468, fat: 38, carbs: 22.8, sugar: 12, fiber: 12, protein: 2.8, salt: 0.59 });
   });
 });
-
-describe('a row’s two columns checked to the decimals the label prints', () => {
-  // 50 g portions after the 100 g column.
-  const table = (rows: Record<string, string>) =>
-    label(
-      'je 100 g je Portion 50 g',
-      'Energie 1648 kJ 824 kJ',
-      '393 kcal 197 kcal',
-      `Fett ${rows.fat ?? '18,2 g 9,1 g'}`,
-      'davon gesättigte Fettsäuren 14 g 7 g',
-      `Kohlenhydrate ${rows.carbs ?? '28 g 14 g'}`,
-      `davon Zucker ${rows.sugar ?? '22,9 g 11,5 g'}`,
-      'Eiweiß 29 g 14,5 g',
-      'Ballaststoffe 0,7 g 0,35 g',
-      `Salz ${rows.salt ?? '2,4 g 1,2 g'}`,
-    );
-  test.each([
-    // It prints "18,2 g" and "14,5 g", so its portion's "14 g" is 14,0 g: 28 g per 100 g, not 28,9.
-    ['a whole number on a label that prints decimals at its size is printed to them', { carbs: '28,9 g 14 g' }, { carbs: 28 }],
-    // It prints "0,35 g": a 100 g "0 g" beside "0,28 g" of 50 g is no 0,005 g.
-    ['a 0 on a label that prints two decimals below 1 g', { salt: '0 g 0,28 g' }, { salt: 0.56 }],
-    // Whole grams from 10 g up: its "14 g" may be 14,45 g, and the 100 g "29 g" agrees with it.
-    [
-      'a label that prints whole grams at that size leaves them whole',
-      { fat: '18 g 9,1 g', carbs: '29 g 14 g', sugar: '23 g 11 g' },
-      { fat: 18, carbs: 29, sugar: 23 },
-    ],
-  ])('%s', (_what, rows, values) => {
-    expect(table(rows)).toMatchObject(values);
-  });
-});

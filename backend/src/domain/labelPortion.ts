@@ -25,40 +25,13 @@ export const perHundred = (rs: Reading[], grams: number) =>
 const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);
 
 /**
- * The decimals a label prints its amounts to, by size (below 1 g, below 10 g, from 10 g up), as its rows'
- * first readings in either column show them: a label that prints "18,2 g" and "22,9 g" prints 14 g as
- * "14 g" only when it is 14,0, and one that prints "0,28 g" prints 0 g only below 0,005.
- */
-export type Decimals = [number, number, number];
-
-const sizeOf = (v: number) => (v < 1 ? 0 : v < 10 ? 1 : 2);
-const places = (v: number) => String(v).split('.')[1]?.length ?? 0;
-
-/** Amounts printed with decimals at a size, at least, for the label to print them there. */
-const DECIMAL_AMOUNTS = 2;
-/** What a reading may cost to show how the label prints: the engine's own, or the closer look's. */
-const FIRST_READING = 1;
-
-export function decimalsOf(pairs: Pair[]): Decimals {
-  const seen: number[][] = [[], [], []];
-  for (const [, mine, theirs] of pairs)
-    for (const r of [mine[0], theirs[0]])
-      if (r && r.cost <= FIRST_READING && places(r.value)) seen[sizeOf(r.value)].push(places(r.value));
-  return seen.map((ps) => (ps.length >= DECIMAL_AMOUNTS ? Math.max(...ps) : 0)) as Decimals;
-}
-
-/** Half a unit of a value's last printed digit, a whole number printed to the label's decimals. */
-const halfPrinted = (v: number, decimals?: Decimals) => (places(v) ? halfDigit(v) : 0.5 * 10 ** -(decimals?.[sizeOf(v)] ?? 0));
-
-/**
  * A reading the other column agrees with costs less: the two were read apart. They agree when they
  * differ by no more than both roundings allow; nearer is not better. One that disagrees costs `apart` more.
  */
-function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0, decimals?: Decimals): Reading[] {
-  const half = (v: number) => halfPrinted(v, decimals);
+function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
   return own.map((r) => {
     const agreed = other.some(
-      (p) => Math.abs((p.value * 100) / grams - r.value) <= (half(p.value) * 100) / grams + half(r.value) + 0.001,
+      (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
     );
     return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
   });
@@ -75,8 +48,8 @@ export const WEIGHED_ROWS = 3;
 const DISAGREES = 4;
 
 /** The rows whose two columns agree by the portion's grams. */
-export const agreeing = (pairs: Pair[], grams: number, decimals?: Decimals) =>
-  pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams, 0, decimals).some((r, i) => r.cost < mine[i].cost)).length;
+export const agreeing = (pairs: Pair[], grams: number) =>
+  pairs.filter(([, mine, theirs]) => withPortion(mine, theirs, grams).some((r, i) => r.cost < mine[i].cost)).length;
 
 /** The portion's grams by the rows' own ratio of their two columns (median); 0 with fewer than three rows. */
 export function rowsRatio(pairs: Pair[]): number {
@@ -108,28 +81,25 @@ export function bothColumns(
   for (const g of [...weightReadings(String(headerGrams), true), byRows])
     if (g > 0 && g < 1000 && agreeing(pairs, g) > agreeing(pairs, grams)) grams = g;
   const confirmed = agreeing(pairs, grams) >= AGREEING_ROWS;
-  const printed = decimalsOf(pairs);
-  // Rows the label's decimals leave disagreeing beyond the one misread: it rounds otherwise (its portions
-  // rounded up), and its whole numbers are as loose as they print.
-  const decimals: Decimals = agreeing(pairs, grams, printed) >= agreeing(pairs, grams) - 1 ? printed : [0, 0, 0];
   for (const [field, mine, theirs] of pairs) {
-    fields.set(field, pairReadings(mine, theirs, grams, confirmed, decimals));
-    const unsure = perHundred(theirs, grams)
-      .filter(
-        (w, i) => theirs[i].cost <= FIRST_READING && loose(theirs[i], grams, w.value) && !mine.some((r) => r.value === w.value),
-      )
-      .map((w) => w.value);
+    // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
+    const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
+    fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
+    const unsure = worked
+      .filter((w, i) => theirs[i].cost <= PORTION_READ && loose(theirs[i], grams, w.value))
+      .map((w) => w.value)
+      .filter((v) => !mine.some((r) => r.value === v));
     if (unsure.length) guessed?.set(field, unsure);
   }
   return grams;
 }
 
-/** A row's readings of its own column checked by the portion's, and the portion's worked back beside them. */
-function pairReadings(mine: Reading[], theirs: Reading[], grams: number, confirmed: boolean, decimals: Decimals): Reading[] {
-  // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
-  const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
-  return [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0, decimals), ...worked];
-}
+/**
+ * What a portion's reading may cost for its rounding to leave the value worked back unsure: the engine's
+ * own or the closer look's. One that is itself a repair ("24g" for 2,4 g, its comma put back) is a guess
+ * already, and the photo's other readings are no surer of it.
+ */
+const PORTION_READ = 1;
 
 /**
  * Whether a portion's value worked back leaves the 100 g one it stands for unsure: its rounding spans more
