@@ -166,3 +166,63 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     expect(values).toMatchObject({ calories: 250, carbs: 28, protein: 8 });
   });
 });
+
+describe('a two-column label whose 100 g value only the portion’s column gave', () => {
+  // 25 g portions after the 100 g column; the sugar's 11 g per 100 g is 2,75 g a portion, printed 2,8 g,
+  // which worked back is 11 to 11,4 g: the 100 g column's own reading is needed to tell.
+  const HEAD = ['', 'je', '100g', 'Portion', '25g'];
+  const ROWS = [
+    ['Energie', '901', 'kJ', '225', 'kJ'],
+    ['Brennwert', '214', 'kcal', '54', 'kcal'],
+    ['Fett', '6', 'g', '1,5', 'g'],
+    ['Kohlenhydrate', '17', 'g', '4,3', 'g'],
+    ['Zucker', '11', 'g', '2,8', 'g'],
+    ['Ballaststoffe', '6,2', 'g', '1,6', 'g'],
+    ['Eiweiß', '20', 'g', '5', 'g'],
+    ['Salz', '2,1', 'g', '0,53', 'g'],
+  ];
+  // The sugar's 100 g amount read as letters ("ilg" of 11 g).
+  const LETTERS = ROWS.map((r) => (r[0] === 'Zucker' ? ['Zucker', 'ilg', 'g', '2,8', 'g'] : r));
+  const COMMA_LOST = LETTERS.map((r) => (r[0] === 'Zucker' ? ['Zucker', 'ilg', 'g', '28', 'g'] : r));
+  const AGAIN = [undefined, 'always', 'soft'];
+
+  test.each([
+    ['read once more, the soft reading’s own 11 g taken', [HEAD, ...LETTERS], [HEAD, ...ROWS], AGAIN, 11],
+    ['read once more; no reading holds it, and the portion’s stays, nothing made up', [HEAD, ...LETTERS], [], AGAIN, 11.2],
+    // "28 g" read for 2,8 g: the portion's own reading is already a repair, not a rounding to tell apart.
+    [
+      'a portion read with its comma put back is no rounding’s doubt: read once',
+      [HEAD, ...COMMA_LOST],
+      [HEAD, ...ROWS],
+      [undefined],
+      11.2,
+    ],
+  ])('%s', async (_what, first, soft, asked, sugar) => {
+    const { r, asked: got } = reader(placed(...first), [], placed(...soft));
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(got).toEqual(asked);
+    expect(values).toEqual({ calories: 214, fat: 6, carbs: 17, sugar, fiber: 6.2, protein: 20, salt: 2.1 });
+  });
+
+  test('a 125 g portion’s rounding leaves one 100 g value: the photo is read once', async () => {
+    // "13,8 g" of 125 g is 11,0 to 11,1 g per 100 g, printed 11 g.
+    const portion: Record<string, string> = {
+      Energie: '1126',
+      Brennwert: '268',
+      Fett: '7,5',
+      Kohlenhydrate: '21,3',
+      Zucker: '13,8',
+      Ballaststoffe: '7,8',
+      Eiweiß: '25',
+      Salz: '2,6',
+    };
+    const big = [
+      ['', 'je', '100g', 'Portion', '125g'],
+      ...LETTERS.map(([name, own, unit, , u]) => [name, own, unit, portion[name], u]),
+    ];
+    const { r, asked } = reader(placed(...big), [], placed(...big));
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined]);
+    expect(values).toMatchObject({ sugar: 11 });
+  });
+});

@@ -2,7 +2,9 @@
 // only) beside the page's reading of them. A reading with values left unread (`doubtful`), or with two
 // columns whose headers went unread (which is the 100 g one?), is read once more with the photo prepared
 // the other way (cleaned or not); the label's sums then choose each value among both readings'
-// (`joined`), so a row one reading got wrong or missed can come from the other: nothing is made up.
+// (`joined`), so a row one reading got wrong or missed can come from the other: nothing is made up. A
+// 100 g value only the portion's column gave, worked back by a rounding that leaves it unsure, is
+// doubtful too: the photo's other readings may hold the row's own reading.
 // Such a photo is read a third time prepared as the first but left unsharpened: on small print scaled up
 // the sharpening's halos bend thin strokes ("3" for 8), and the soft picture's digits join the choices.
 // A reading with every value read whose values fit the label's sums badly is read unsharpened too.
@@ -20,7 +22,7 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
   const { cost, ...values } = choose(table);
-  if (!doubtful(values, table.placed) && !table.unheaded) {
+  if (!doubtful(values, table.placed, table.guessed) && !table.unheaded) {
     if (cost <= SOFT_LOOK_COST) return values;
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
     return valuesOf(joined(table, labelTable(soft.lines)));

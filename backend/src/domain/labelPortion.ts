@@ -68,7 +68,12 @@ export function rowsRatio(pairs: Pair[]): number {
  * misread than the portion's ("9,5" beside "0,63 g" of 125 g), and the portion's worked back is chosen;
  * both are readings of what is printed on the label, and neither column's value is made up.
  */
-export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Field, Reading[]>): number {
+export function bothColumns(
+  pairs: Pair[],
+  headerGrams: number,
+  fields: Map<Field, Reading[]>,
+  guessed?: Map<Field, number[]>,
+): number {
   let grams = headerGrams;
   // The header's weight as it may have been printed ("49g" of "40g"), or the rows' own ratio, where
   // more rows agree by it.
@@ -80,8 +85,29 @@ export function bothColumns(pairs: Pair[], headerGrams: number, fields: Map<Fiel
     // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
     const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
     fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
+    const unsure = worked
+      .filter((w, i) => theirs[i].cost <= PORTION_READ && loose(theirs[i], grams, w.value))
+      .map((w) => w.value)
+      .filter((v) => !mine.some((r) => r.value === v));
+    if (unsure.length) guessed?.set(field, unsure);
   }
   return grams;
+}
+
+/**
+ * What a portion's reading may cost for its rounding to leave the value worked back unsure: the engine's
+ * own or the closer look's. One that is itself a repair ("24g" for 2,4 g, its comma put back) is a guess
+ * already, and the photo's other readings are no surer of it.
+ */
+const PORTION_READ = 1;
+
+/**
+ * Whether a portion's value worked back leaves the 100 g one it stands for unsure: its rounding spans more
+ * than one value the 100 g column could print ("2,8 g" of 25 g is 11 to 11,4 g).
+ */
+function loose(portion: Reading, grams: number, worked: number): boolean {
+  const spread = (2 * halfDigit(portion.value) * 100) / grams;
+  return spread > (worked >= 1 ? 0.1 : 0.01) + 0.001;
 }
 
 /** What the portion's energy worked back costs more than the 100 g column's own. */

@@ -32,6 +32,11 @@ export interface Table {
    * a 100 g energy only the portion's gave, and one only its kJ gave.
    */
   placed?: number;
+  /**
+   * Per row, the values only the portion's column gave, worked back by a rounding that leaves them unsure:
+   * chosen, the photo is worth another look, whose own reading of the row may stand beside them.
+   */
+  guessed?: Map<Field, number[]>;
 }
 
 export const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -159,10 +164,12 @@ export function joined(first: Table, second: Table): Table {
 
 /**
  * Whether a reading is worth a second look at its photo: a value left unread, or one only its place gave
- * (a row named by its place among the others, a 100 g energy only the portion's or its kJ gave). With the
- * rows whose names went unread placed, few photos keep one, so the second look costs the median photo
- * nothing measurable.
+ * (a row named by its place among the others, a 100 g energy only the portion's or its kJ gave), or a 100 g
+ * value only the portion's column gave, where its rounding leaves more than one (`guessed`). With the rows
+ * whose names went unread placed, few photos keep one, so the second look costs the median photo nothing
+ * measurable.
  */
-export function doubtful(v: LabelValues, placed = 0): boolean {
-  return Object.values(v).some((x) => x === null) || placed > 0;
+export function doubtful(v: LabelValues, placed = 0, guessed?: Table['guessed']): boolean {
+  const worked = [...(guessed ?? [])].some(([f, vs]) => f !== 'saturates' && vs.includes(v[f]!));
+  return Object.values(v).some((x) => x === null) || placed > 0 || worked;
 }

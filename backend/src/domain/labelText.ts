@@ -478,7 +478,8 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     } else if (!own) fields.set(field, perHundred(theirs, grams));
     else pairs.push([field, mine, theirs]);
   }
-  const paired = pairs.length ? bothColumns(pairs, grams, fields) : grams;
+  const guessed = new Map<Field, number[]>();
+  const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed) : grams;
   const energyOf = (c: Column | undefined, factor: number): EnergyReading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
@@ -509,6 +510,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     unheaded,
     placed: placed + (alone && kcal.length ? 1 : 0) + (byKj ? 1 : 0),
     paired: twoAmounts * 2 > rows.size,
+    guessed,
   };
 }
 
