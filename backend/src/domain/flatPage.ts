@@ -4,6 +4,7 @@
 import { Tokenizer } from 'htmlparser2';
 
 import { assignedLiteral } from './recipeJson';
+import { MAX_LINE } from './recipeLimits';
 
 /** Elements kept of one page (real pages hold a few thousand): beyond, only scripts are, so memory stays bounded. */
 const MAX_ELEMENTS = 200_000;
@@ -52,9 +53,6 @@ export function plain(s: string): string {
   tokenizer.end();
   return out;
 }
-
-/** Characters of one line kept. */
-const MAX_LINE = 500;
 
 /** A line of text: spaces squashed, none before punctuation, at most `max` characters. */
 export const tidy = (s: string, max = MAX_LINE) =>

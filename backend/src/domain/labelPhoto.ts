@@ -22,7 +22,7 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
   const { cost, ...values } = choose(table);
-  if (!doubtful(values, table.placed, table.guessed) && !table.unheaded) {
+  if (!doubtful(values, table)) {
     if (cost <= SOFT_LOOK_COST) return values;
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
     return valuesOf(joined(table, labelTable(soft.lines)));

@@ -163,13 +163,14 @@ export function joined(first: Table, second: Table): Table {
 }
 
 /**
- * Whether a reading is worth a second look at its photo: a value left unread, or one only its place gave
- * (a row named by its place among the others, a 100 g energy only the portion's or its kJ gave), or a 100 g
- * value only the portion's column gave, where its rounding leaves more than one (`guessed`). With the rows
- * whose names went unread placed, few photos keep one, so the second look costs the median photo nothing
+ * Whether a reading's chosen values `v` are worth a second look at its photo: a value left unread, or one
+ * only its place gave (a row named by its place among the others, a 100 g energy only the portion's or its
+ * kJ gave), or a 100 g value only the portion's column gave, where its rounding leaves more than one
+ * (`guessed`), or two columns whose headers went unread (which is the 100 g one?). With the rows whose
+ * names went unread placed, few photos keep one, so the second look costs the median photo nothing
  * measurable.
  */
-export function doubtful(v: LabelValues, placed = 0, guessed?: Table['guessed']): boolean {
-  const worked = [...(guessed ?? [])].some(([f, vs]) => f !== 'saturates' && vs.includes(v[f]!));
-  return Object.values(v).some((x) => x === null) || placed > 0 || worked;
+export function doubtful(v: LabelValues, t: Table): boolean {
+  const worked = [...(t.guessed ?? [])].some(([f, vs]) => f !== 'saturates' && vs.includes(v[f]!));
+  return Object.values(v).some((x) => x === null) || (t.placed ?? 0) > 0 || worked || !!t.unheaded;
 }

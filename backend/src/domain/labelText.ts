@@ -371,7 +371,7 @@ function portionFirst(portion: Column, rows: Cell[][]): boolean {
  * 13,8g") or a unit read as a lone digit ("27.9 6 9.8 g") keeps each amount in the column it stands in; in
  * plain text, or with too few rows of two, by their order.
  */
-function atAmounts(columns: Column[], rows: Map<Field, Cell[]>, boxes: boolean): [Column[], boolean] {
+function columnsAtAmounts(columns: Column[], rows: Map<Field, Cell[]>, boxes: boolean): [Column[], boolean] {
   const two = [...rows.values()].filter((r) => r.length >= 2);
   if (!boxes || two.length < WEIGHED_ROWS) return [columns, false];
   const side = (cells: Cell[]) => ({ x0: median(cells.map((c) => c.x0)), x1: median(cells.map((c) => c.x1)) });
@@ -440,7 +440,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     // the 100 g header, not the first one, by where it stands.
     const unread: Column = { portion: true, grams: null, x0: 0, x1: 0 };
     columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
-    [columns, byBoxes] = atAmounts(columns, rows, boxes);
+    [columns, byBoxes] = columnsAtAmounts(columns, rows, boxes);
   }
   if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);

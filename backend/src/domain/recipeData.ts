@@ -2,6 +2,7 @@
 // a script framework's state standing in for it) and the microdata's or RDFa's, each read into one form.
 import { isItem, textOf, tidy, unescaped, type El, type Page } from './flatPage';
 import { findRecipes, findStateRecipes, isObj, lenientJson, texts, typeIsRecipe, type Json, type Obj } from './recipeJson';
+import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
 import { headingsAdded, noIngredient, numberedSteps } from './recipeLines';
 import { letters, nameOf, pageName } from './recipeName';
 import { countOf, wordsAsDigits } from './recipeYield';
@@ -16,10 +17,6 @@ export interface PageRecipe {
   times: { prep?: number; cook?: number; total?: number };
 }
 
-export const MAX_LINES = 200;
-export const MAX_LINE = 500;
-/** Characters of one step kept, as of the steps a page shows. */
-export const MAX_STEP = 4 * MAX_LINE;
 const MAX_JSON_BLOCK = 512 * 1024;
 const MAX_JSON_BLOCKS = 50;
 const MAX_PROPS = 5_000;

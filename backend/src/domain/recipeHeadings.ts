@@ -2,6 +2,7 @@
 // that names them ("Zubereitung", "Slik gjør du:"), the ingredient lines after one that names them, and
 // for a page without either, its plain lists of lines that begin with an amount.
 import { clean, textOf, type Page } from './flatPage';
+import { MAX_STEP } from './recipeLimits';
 import { hasAmount, noIngredient } from './recipeLines';
 import { isEaters } from './recipeYield';
 
@@ -17,7 +18,6 @@ const MAX_AMOUNT = 12;
 /** Longest text read as a heading; steps and their length kept. */
 const MAX_HEADING = 60;
 const MAX_STEPS = 200;
-const MAX_STEP = 2_000;
 /** Elements looked at between two turns of the event loop. */
 const PER_TURN = 5_000;
 

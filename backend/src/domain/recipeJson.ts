@@ -1,8 +1,9 @@
 // Structured data as pages write it: JSON read leniently, the recipes found in it, the texts of a value.
+import { MAX_LINES } from './recipeLimits';
+
 export type Json = unknown;
 export type Obj = Record<string, Json>;
 
-const MAX_LINES = 200;
 /** Structured data nests a few levels; anything deeper is no recipe and is not parsed at all. */
 const MAX_JSON_DEPTH = 64;
 /** Nodes one walk over a JSON-LD block may visit. */

@@ -1,6 +1,7 @@
 // How a page's shown ingredient lines compare with its data's: the same foods, whatever the units, notes,
 // lost digits or lost spaces.
 import { textOf, type Page } from './flatPage';
+import { MAX_LINE, MAX_LINES } from './recipeLimits';
 import { hasAmount } from './recipeLines';
 
 export const wordsOf = (s: string) => s.toLowerCase().match(/\p{L}{2,}/gu) ?? [];
@@ -134,10 +135,6 @@ function spacedAsShown(lines: string[], shown: string[]): string[] {
     );
   });
 }
-
-/** Lines of one list kept, and characters of one line. */
-const MAX_LINES = 200;
-const MAX_LINE = 500;
 
 /**
  * Data of one line that joins all lines with commas ("200 g Linsen, 1 Zwiebel, 1 l Brühe"), where no list on

@@ -1,5 +1,6 @@
 // Which of a recipe's ingredient lines name an ingredient: group headings and the yield name none.
 import { clean, textOf, type El, type Page } from './flatPage';
+import { MAX_LINE, MAX_LINES } from './recipeLimits';
 import { isEaters } from './recipeYield';
 
 /** Whether a line names an amount: a digit, or a fraction written as one sign ("½ cup"). */
@@ -42,10 +43,8 @@ const nutritionRows = (items: string[]) =>
     return !!m && m[1].split(/\s+/).some((w) => NUTRIENT.test(w));
   });
 
-/** Line elements looked at between two turns of the event loop; rows of one list and characters of a row read. */
+/** Line elements looked at between two turns of the event loop. */
 const PER_TURN = 5_000;
-const MAX_ROWS = 200;
-const MAX_ROW = 500;
 
 const nutritionLists = new WeakMap<Page, Set<number>>();
 
@@ -62,7 +61,7 @@ export async function nutritionOf(page: Page, turn: () => Promise<void>): Promis
     const el = page.els[i];
     if (el.name !== 'li' || el.htmlList < 0 || el.list < 0) continue;
     const list = items.get(el.htmlList) ?? [];
-    if (list.length < MAX_ROWS) list.push(clean(textOf(page, el, MAX_ROW)));
+    if (list.length < MAX_LINES) list.push(clean(textOf(page, el, MAX_LINE)));
     items.set(el.htmlList, list);
   }
   const found = new Set([...items].filter(([, list]) => nutritionRows(list)).map(([key]) => key));

@@ -5,20 +5,10 @@
 import { HttpError } from '../httpError';
 
 import { clean, parsePage, textOf, type El, type Page } from './flatPage';
-import {
-  MAX_LINE,
-  MAX_LINES,
-  MAX_STEP,
-  combined,
-  filledFromState,
-  fromItems,
-  fromJsonLd,
-  otherData,
-  usable,
-  type PageRecipe,
-} from './recipeData';
+import { combined, filledFromState, fromItems, fromJsonLd, otherData, usable, type PageRecipe } from './recipeData';
 import { headedLines, headedSteps, plainLines, stepsAfterLines } from './recipeHeadings';
 import { lenientJson } from './recipeJson';
+import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
 import {
   MAX_WORD_CHECKS,
   amountsDropped,
