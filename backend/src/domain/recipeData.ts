@@ -194,8 +194,11 @@ function fromItem(page: Page, scope: number, base: URL, budget: ItemBudget): Pag
       else props.set(key, [value]);
     }
   }
-  return fromFields((k) => props.get(k), base);
+  // The page's blocks break a property's text into lines: each line of the steps is a step of its own.
+  return fromFields((k) => (STEP_KEYS.has(k) ? props.get(k)?.flatMap((v) => v.split('\n')) : props.get(k)), base);
 }
+
+const STEP_KEYS = new Set(['recipeInstructions', 'instructions', 'step']);
 
 const STEP_ITEM = /HowTo(?:Section|Step)\/?(?:\s|$)/i;
 /** A schema.org type that is no list or section of the recipe's own: a video, a person, the site's menu, another recipe. */

@@ -424,6 +424,17 @@ describe('microdata and RDFa', () => {
   });
 });
 
+test("microdata steps as several sections' items: each a step of its own, as the page shows them", async () => {
+  const step = (text: string) =>
+    `<li itemprop="itemListElement" itemscope itemtype="https://schema.org/HowToStep"><meta itemprop="name" content="Schritt"><span itemprop="text">${text}</span></li>`;
+  const section = (name: string, ...steps: string[]) =>
+    `<div itemprop="recipeInstructions" itemscope itemtype="https://schema.org/HowToSection"><h3 itemprop="name">${name}</h3><ol>${steps.map(step).join('')}</ol></div>`;
+  const recipe = await read(`<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1>
+    <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
+    ${section('Suppe', 'Schneiden.', 'Kochen.')}${section('Servieren', 'Anrichten.')}</div>`);
+  expect(recipe?.steps).toEqual(['Schneiden.', 'Kochen.', 'Anrichten.']);
+});
+
 test('line breaks of the source are spaces: lines end where blocks of the page do', async () => {
   const recipe = await read(`<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsen\nsuppe</h1>
     <ul><li itemprop="recipeIngredient">\n200\ng\nLinsen\n</li><li itemprop="recipeIngredient">1\nZwiebel</li></ul>
