@@ -108,6 +108,22 @@ export function missOf(read: PageRecipe | null, want: Expected): string | null {
   return why.length ? why.join('; ') : null;
 }
 
+/**
+ * Whether a reading is exactly what a person expects, beyond the corpus's four rules: every expected line
+ * read with the same words, no line more, the same title and portions, and as many steps as expected.
+ */
+export function exactlyRead(read: PageRecipe | null, want: Expected): boolean {
+  if (!read || squash(read.name) !== squash(want.title) || read.ingredients.length !== want.ingredients.length) return false;
+  const left = read.ingredients.map((l) => lineWords(l).join(' '));
+  for (const line of want.ingredients) {
+    const at = left.indexOf(lineWords(line).join(' '));
+    if (at < 0) return false;
+    left.splice(at, 1);
+  }
+  const first = /\d+/.exec(want.yields ?? '')?.[0];
+  return read.steps.length === (want.instructions_list?.length ?? 0) && (first === undefined || read.portions === Number(first));
+}
+
 /** A page built to cost the reader: its reading time, and the longest the event loop waited meanwhile. */
 async function hostile(label: string, html: string): Promise<void> {
   let last = performance.now();
@@ -207,6 +223,7 @@ export async function run(): Promise<void> {
     const misses: string[] = [];
     const right = { working: 0, 'held-out': 0 };
     const count = { working: 0, 'held-out': 0 };
+    const exact = { working: 0, 'held-out': 0 };
     let threw = 0;
     for (const p of pages) {
       const base = new URL(p.want.canonical_url ?? '', 'https://example.org/');
@@ -222,6 +239,7 @@ export async function run(): Promise<void> {
       } finally {
         times.push(performance.now() - started);
       }
+      if (exactlyRead(read, p.want)) exact[p.half] += 1;
       const miss = missOf(read, p.want);
       // The held-out half's misses are never shown: rules are made on the working half alone.
       if (miss && p.half === 'working') misses.push(`${p.name}: ${miss}`);
@@ -234,6 +252,10 @@ export async function run(): Promise<void> {
       `recipe pages: ${share(all, pages.length)} read right; working half ${share(right.working, count.working)}, ` +
         `held-out half ${share(right['held-out'], count['held-out'])}; ${threw} threw; ` +
         `reading p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms per page`,
+    );
+    console.log(
+      `recipe pages read exactly (every line, title, portions, as many steps): working half ${exact.working} of ${count.working}, ` +
+        `held-out half ${exact['held-out']} of ${count['held-out']}`,
     );
     if (process.env.RECIPE_PAGES_MISSES === '1') for (const m of misses) console.log(`  missed ${m}`);
   } finally {

@@ -1,6 +1,7 @@
 // A recipe page's structured data: the JSON-LD's recipe (the page's own among several, one commented out,
 // a script framework's state standing in for it) and the microdata's or RDFa's, each read into one form.
 import { isItem, textOf, tidy, unescaped, type El, type Page } from './flatPage';
+import { isStepsHeading } from './recipeHeadings';
 import { findRecipes, findStateRecipes, isObj, lenientJson, texts, typeIsRecipe, type Json, type Obj } from './recipeJson';
 import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
 import { headingsAdded, noIngredient, numberedSteps } from './recipeLines';
@@ -46,6 +47,23 @@ const ingredientLines = (v: Json) =>
     .filter((l) => !noIngredient(l))
     .map(onceBracketed);
 
+/**
+ * The steps of a value, each kept whole, longer than an ingredient line may be: each text of a list is one
+ * step, its own line breaks within it; one text of all steps is split at its numbers, else at its line
+ * breaks. A section's name stands before its steps; a heading of them all ("Preparation") is none.
+ */
+function stepsOf(v: Json): string[] {
+  const all = texts(v, MAX_LINES * 4, true);
+  const one = all.length === 1 ? unescaped(all[0]) : undefined;
+  const numbered = one === undefined ? [] : numberedSteps(tidy(one, MAX_PROP_TEXT));
+  const parts = numbered.length > 1 ? numbered : one !== undefined ? one.split(/\r?\n/) : all.map(unescaped);
+  const steps = parts
+    .map((s) => tidy(s, MAX_STEP))
+    .filter(Boolean)
+    .slice(0, MAX_LINES);
+  return steps.length > 1 && isStepsHeading(steps[0]) ? steps.slice(1) : steps;
+}
+
 /** "4", "4 Portionen", "Für 4 Personen", ["4", "4 servings"], {value: 4}: 4; 1 when the page says nothing usable. */
 export function portionsOf(v: Json): number {
   return yieldOf(v) ?? 1;
@@ -89,10 +107,7 @@ function fromFields(get: (key: string) => Json, base: URL): PageRecipe {
     // "ingredient" and "instructions" of the older vocabulary that pages' microdata still writes; "supply"
     // and "step", which a recipe has as the kind of how-to it is.
     ingredients: ingredientLines(get('recipeIngredient') ?? get('ingredients') ?? get('ingredient') ?? get('supply')),
-    // A step is kept whole, longer than an ingredient line may be; one text of all steps whole until it is split.
-    steps: lines(get('recipeInstructions') ?? get('instructions') ?? get('step'), MAX_PROP_TEXT)
-      .flatMap((s, _i, all) => (all.length === 1 ? numberedSteps(s) : [s]))
-      .map((s) => s.slice(0, MAX_STEP)),
+    steps: stepsOf(get('recipeInstructions') ?? get('instructions') ?? get('step')),
     // 0 until the page itself has been asked (see readRecipePage).
     portions: yieldOf(get('recipeYield') ?? get('yield')) ?? 0,
     image: imageOf(get('image'), base),
@@ -179,8 +194,11 @@ function fromItem(page: Page, scope: number, base: URL, budget: ItemBudget): Pag
       else props.set(key, [value]);
     }
   }
-  return fromFields((k) => props.get(k), base);
+  // The page's blocks break a property's text into lines: each line of the steps is a step of its own.
+  return fromFields((k) => (STEP_KEYS.has(k) ? props.get(k)?.flatMap((v) => v.split('\n')) : props.get(k)), base);
 }
+
+const STEP_KEYS = new Set(['recipeInstructions', 'instructions', 'step']);
 
 const STEP_ITEM = /HowTo(?:Section|Step)\/?(?:\s|$)/i;
 /** A schema.org type that is no list or section of the recipe's own: a video, a person, the site's menu, another recipe. */

@@ -21,6 +21,9 @@ const MAX_STEPS = 200;
 /** Elements looked at between two turns of the event loop. */
 const PER_TURN = 5_000;
 
+/** Whether a line is a heading of a recipe's steps ("Preparation", "Zubereitung:"). */
+export const isStepsHeading = (line: string) => line.length <= MAX_HEADING && STEPS_HEADING.test(line);
+
 const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
 
 /**

@@ -82,11 +82,15 @@ const escapesRead = (s: string) =>
     hex ? String.fromCharCode(parseInt(hex, 16)) : (ESCAPED[c] ?? c),
   );
 
+const SECTION = /HowToSection$/i;
+
 /**
  * The texts a value holds, in order: strings and numbers as they are, lists flattened, HowToSection's
- * steps and an ItemList's items, and of other objects their text, url, name or value. A loop with a budget, however deep the value.
+ * steps and an ItemList's items, and of other objects their text, url, name or value; with `named`, a
+ * section's name before its steps, as the heading a page shows above them. A loop with a budget, however
+ * deep the value.
  */
-export function texts(v: Json, max = MAX_LINES * 4): string[] {
+export function texts(v: Json, max = MAX_LINES * 4, named = false): string[] {
   const out: string[] = [];
   const stack: Json[] = [v];
   let visited = 0;
@@ -110,6 +114,8 @@ export function texts(v: Json, max = MAX_LINES * 4): string[] {
         x['@value'] ??
         x.value;
       if (next !== undefined) stack.push(next);
+      const name = named && next !== undefined && next !== x.name && typeIs(x['@type'], SECTION) ? x.name : undefined;
+      if (typeof name === 'string' && name.trim()) stack.push(name);
     }
   }
   return out;

@@ -99,6 +99,20 @@ export function unitsDropped(shown: string, data: string): boolean {
 
 export const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
 
+/**
+ * Whether the page's list is the data's very lines, in order, with lines of no amount put among them: a
+ * note, the card's tools, a heading of its nutrition, which the data rightly leaves out.
+ */
+export function unamountedAdded(shown: string[], data: string[]): boolean {
+  if (shown.length <= data.length) return false;
+  let k = 0;
+  for (const line of shown) {
+    if (k < data.length && unspaced(line) === unspaced(data[k])) k += 1;
+    else if (hasAmount(line)) return false;
+  }
+  return k === data.length;
+}
+
 /** A line without its spaces and the brackets and commas around its notes. */
 const bare = (line: string) => line.replace(/[\s(),]+/g, '').toLowerCase();
 

@@ -153,7 +153,8 @@ export function numberedSteps(text: string): string[] {
   const parts: string[] = [];
   let next = 1;
   let from = -1;
-  const marks = /(?:^|\s)(\d{1,2})[.)]\s+(?=\p{L})/gu;
+  // Scripts written without spaces number their steps without one too ("1.奶油…").
+  const marks = /(?:^|\s)(\d{1,2})[.)]\s*(?=\p{L})/gu;
   for (let m = marks.exec(text); m; m = marks.exec(text)) {
     if (Number(m[1]) !== next) continue;
     if (from >= 0) parts.push(text.slice(from, m.index).trim());
@@ -162,6 +163,12 @@ export function numberedSteps(text: string): string[] {
     next += 1;
   }
   if (next <= 2) return [text];
-  parts.push(text.slice(from).trim());
+  // Numbers left without a step at the end ("… 11. 12.") belong to none.
+  parts.push(
+    text
+      .slice(from)
+      .replace(/(?:\s+\d{1,2}[.)])+\s*$/, '')
+      .trim(),
+  );
   return parts.filter(Boolean);
 }

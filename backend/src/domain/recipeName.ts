@@ -18,14 +18,22 @@ export const nameOf = (s: string, base?: URL) =>
 
 export const letters = (s: string) => s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 
-/** A name without the site's own name after it ("Orange cake | Kitchen Stories" on kitchenstories.example). */
+/**
+ * A name without the site's own name after it ("Orange cake | Kitchen Stories" on kitchenstories.example),
+ * or before it ("Kitchen Stories: Orange cake").
+ */
 function withoutSite(name: string, base?: URL): string {
-  const m = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
-  if (!m || !base) return name;
-  const site = letters(m[2]);
+  if (!base) return name;
   const host = base.hostname.toLowerCase().replace(/^www\./, '');
   const label = letters(host.split('.')[0]);
-  return site.length >= 3 && (letters(host).includes(site) || (label.length >= 4 && site.includes(label))) ? m[1].trim() : name;
+  const isSite = (s: string) => {
+    const site = letters(s);
+    return site.length >= 3 && (letters(host).includes(site) || (label.length >= 4 && site.includes(label)));
+  };
+  const after = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
+  if (after && isSite(after[2])) return after[1].trim();
+  const before = /^([^|–—•·:]+?)\s*(?:[-–—]\s|[|•·:])\s*(.+)$/u.exec(name);
+  return before && isSite(before[1]) ? before[2].trim() : name;
 }
 
 /** The title a page gives itself for links to it, or ''. */

@@ -129,7 +129,7 @@ describe('JSON-LD as pages write it', () => {
       portions: 6,
       image: 'https://kochen.example/bilder/pasta.jpg',
       ingredients: ['2 Tomaten', '250 g Mehl'],
-      steps: ['Tomaten schneiden.', 'Einkochen.', 'Servieren.'],
+      steps: ['Sauce', 'Tomaten schneiden.', 'Einkochen.', 'Servieren.'],
     });
   });
 });
@@ -149,15 +149,44 @@ test.each([
   ],
   ['steps described', STEPS.map((description) => ({ '@type': 'HowToStep', description }))],
   [
-    'a section of steps under "step"',
+    'a section of steps under "step", its name above them',
     { '@type': 'HowToSection', name: 'Suppe', step: STEPS.map((text) => ({ '@type': 'HowToStep', text })) },
+    ['Suppe', ...STEPS],
   ],
   [
-    'a section of steps under "steps"',
+    'a section of steps under "steps", its name above them',
     { '@type': 'HowToSection', name: 'Suppe', steps: STEPS.map((text) => ({ '@type': 'HowToStep', text })) },
+    ['Suppe', ...STEPS],
   ],
-])('steps as %s', async (_what, recipeInstructions) => {
-  expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(STEPS);
+  [
+    'a section of steps named by their name alone, under a heading of them all',
+    { '@type': 'HowToSection', name: 'Zubereitung', itemListElement: STEPS.map((name) => ({ '@type': 'HowToStep', name })) },
+  ],
+  ['steps under a heading of them all', ['Preparation:', ...STEPS]],
+  ['a section without a name', { '@type': 'HowToSection', itemListElement: STEPS }],
+])('steps as %s', async (_what, recipeInstructions, steps: string[] = STEPS) => {
+  expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
+});
+
+test('each section of the steps stands under its name, as the page shows it', async () => {
+  const section = (name: string, ...steps: string[]) => ({
+    '@type': 'HowToSection',
+    name,
+    itemListElement: steps.map((text) => ({ '@type': 'HowToStep', text })),
+  });
+  const recipeInstructions = [section('Für den Teig', 'Mehl sieben.', 'Kneten.'), section('Füllung', 'Äpfel schneiden.')];
+  const recipe = await read(ld(JSON.stringify({ ...SOUP, recipeInstructions })));
+  expect(recipe?.steps).toEqual(['Für den Teig', 'Mehl sieben.', 'Kneten.', 'Füllung', 'Äpfel schneiden.']);
+});
+
+test.each([
+  ['a step object', (text: string) => ({ '@type': 'HowToStep', text })],
+  ['a string', (text: string) => text],
+  ['an HTML string', (text: string) => `<p>${text.replace('\n', '</p><p>')}</p>`],
+])('a step of a list (%s) keeps its own line breaks within it', async (_what, step) => {
+  const recipeInstructions = [step('Schneiden.\nDann würfeln.'), step('Kochen.')];
+  const recipe = await read(ld(JSON.stringify({ ...SOUP, recipeInstructions })));
+  expect(recipe?.steps).toEqual(['Schneiden. Dann würfeln.', 'Kochen.']);
 });
 
 test.each([
@@ -165,6 +194,9 @@ test.each([
   ['1) Schneiden. 2) Kochen.', STEPS],
   ['In 2 Stunden. 1. Schneiden.', ['In 2 Stunden. 1. Schneiden.']],
   ['Schneiden, 2. Mal kochen.', ['Schneiden, 2. Mal kochen.']],
+  ['Schneiden.\nKochen.', STEPS],
+  ['1. Schneiden.\n2. Kochen.', STEPS],
+  ['1.切菜 2.煮汤\n加盐 3. 4.', ['切菜', '煮汤 加盐']],
 ])('the steps as one text %j read as %j', async (recipeInstructions, steps) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
@@ -286,6 +318,9 @@ test.each([
   ['Linsensuppe - Das Kochen Magazin', 'Linsensuppe'],
   ['Suppe: Linsen mit Speck', 'Suppe: Linsen mit Speck'],
   ['Linsensuppe - Omas Art', 'Linsensuppe - Omas Art'],
+  ['Kochen: Linsensuppe', 'Linsensuppe'],
+  ['Das Kochen Magazin | Linsensuppe', 'Linsensuppe'],
+  ['Omas Art - Linsensuppe', 'Omas Art - Linsensuppe'],
 ])('the name %j reads as %j', async (name, expected) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, name }))))?.name).toBe(expected);
 });
@@ -387,6 +422,17 @@ describe('microdata and RDFa', () => {
     expect(recipe?.steps.at(-1)).toBe('Kochen.');
     expect(recipe?.steps[0]).toMatch(/^Schneiden\./);
   });
+});
+
+test("microdata steps as several sections' items: each a step of its own, as the page shows them", async () => {
+  const step = (text: string) =>
+    `<li itemprop="itemListElement" itemscope itemtype="https://schema.org/HowToStep"><meta itemprop="name" content="Schritt"><span itemprop="text">${text}</span></li>`;
+  const section = (name: string, ...steps: string[]) =>
+    `<div itemprop="recipeInstructions" itemscope itemtype="https://schema.org/HowToSection"><h3 itemprop="name">${name}</h3><ol>${steps.map(step).join('')}</ol></div>`;
+  const recipe = await read(`<div itemscope itemtype="https://schema.org/Recipe"><h1 itemprop="name">Linsensuppe</h1>
+    <ul><li itemprop="recipeIngredient">200 g Linsen</li><li itemprop="recipeIngredient">1 Zwiebel</li></ul>
+    ${section('Suppe', 'Schneiden.', 'Kochen.')}${section('Servieren', 'Anrichten.')}</div>`);
+  expect(recipe?.steps).toEqual(['Schneiden.', 'Kochen.', 'Anrichten.']);
 });
 
 test('line breaks of the source are spaces: lines end where blocks of the page do', async () => {
@@ -573,6 +619,7 @@ describe("the page's own ingredient list against data that differs from it", () 
     '1 TL Salz',
     '1 Bund Petersilie',
   ];
+  const TEN_LINES = [...SOUP_LINES, '1 Lorbeerblatt', '1 Prise Pfeffer'];
   const marked = (data: string[], shown: string[]) =>
     `<html><head><script type="application/ld+json">${JSON.stringify({ ...SOUP, recipeIngredient: data })}</script></head>
      <body><ul class="nav"><li>Rezepte</li><li>Impressum</li></ul>
@@ -635,6 +682,14 @@ describe("the page's own ingredient list against data that differs from it", () 
       ['200 g Linsen', '1 Zwiebel', '1 l Brühe'],
       ['500 g Mehl', '1 Würfel Hefe', '300 ml Wasser'],
     ],
+    ["the data's very lines with the card's tools after them", 'data', TEN_LINES, [...TEN_LINES, 'Pürierstab']],
+    [
+      "the data's very lines with a note among them",
+      'data',
+      TEN_LINES,
+      [...TEN_LINES.slice(0, 4), 'nach Geschmack', ...TEN_LINES.slice(4)],
+    ],
+    ['a line the data lacks among ten', 'page', TEN_LINES, [...TEN_LINES.slice(0, 4), '1 EL Butter', ...TEN_LINES.slice(4)]],
   ])('%s: the %s lines stand', async (_what, which, data, shown) => {
     expect((await read(marked(data, shown)))?.ingredients).toEqual(which === 'page' ? shown : data);
   });

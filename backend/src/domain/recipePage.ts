@@ -20,6 +20,7 @@ import {
   respaced,
   spacesAndNotesLost,
   templated,
+  unamountedAdded,
   unitsDropped,
   unspaced,
   withAmount,
@@ -139,7 +140,8 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       (!sameCount ||
         shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]) || (templated(fromData[i]) && !templated(l)))) &&
       holds(shown, fromData, 0.5, budget) &&
-      holds(fromData, shown, 0.5, budget);
+      holds(fromData, shown, 0.5, budget) &&
+      !unamountedAdded(shown, fromData);
     const spacesLost =
       (shown.length === fromData.length &&
         shown.some((l, i) => l !== fromData[i]) &&
