@@ -621,6 +621,10 @@ describe('columns', () => {
     expect(read.calories).toBe(92);
   });
 
+  test('a speck read as a digit before a kcal makes the kcal no kJ of it', () => {
+    expect(label('pro 100 g', 'Energie 7 29 kcal', 'Fett 3 g').calories).toBe(29);
+  });
+
   test('a row’s amount with letters after a k is no energy: the energy stays unread', () => {
     expect(label('Fett 12 kes', 'Kohlenhydrate 30 g', 'Eiweiß 8 g').calories).toBeNull();
   });

@@ -167,8 +167,11 @@ type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
 const MAX_KCAL = 900;
 /** kJ in one kcal. */
 const KJ_PER_KCAL = 4.184;
-/** Whether `kj` is the kJ of `kcal`, within the few per cent labels' own factors leave. */
-const isKj = (kj: number, kcal: number) => Math.abs(kj / KJ_PER_KCAL - kcal) <= 0.03 * kcal;
+/**
+ * Whether `kj` is the kJ of `kcal`, within the few per cent labels' own factors leave; a "7" below "29"
+ * is more likely a speck than an energy.
+ */
+const isKj = (kj: number, kcal: number) => kcal >= 20 && Math.abs(kj / KJ_PER_KCAL - kcal) <= 0.03 * kcal;
 /** What a kcal read with a mark before it as a further digit costs. */
 const MARK_COST = 1;
 
