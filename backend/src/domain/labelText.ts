@@ -6,7 +6,7 @@
 
 import { zeroForSuspect } from './glyphShapes';
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
-import { columnOf, headers, lineOf, portionByWeights, span, type Column, type Line } from './labelLines';
+import { columnOf, headers, lineOf, lonePlaced, portionByWeights, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
 import { choose, valuesOf, type EnergyReading, type Field, type LabelValues, type Table } from './labelSums';
@@ -450,6 +450,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     [columns, byBoxes] = columnsAtAmounts(columns, rows, boxes);
   }
   if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
+  if (boxes && !byBoxes && columns.length === 2) lonePlaced(rows);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
   let portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
