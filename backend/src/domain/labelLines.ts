@@ -4,6 +4,7 @@ import { num } from './labelAmounts';
 import {
   closerKept,
   digitsOf,
+  median,
   NO_PLACES,
   unitApart,
   unitByGlyphs,
@@ -156,6 +157,20 @@ export function columnOf(columns: Column[], boxes: boolean, x0: number, x1: numb
     if (mid < (columns[i].x1 + columns[i + 1].x0) / 2) return columns[i];
   }
   return columns[columns.length - 1];
+}
+
+/**
+ * Two columns taken by their order, a header unread: a row whose other amount went unread ("Fat 9,8g", its
+ * portion's read as letters) has its one amount in the column it stands in, by where the rows of two stand,
+ * not the first column for being the row's first.
+ */
+export function lonePlaced<C extends { x0: number; x1: number; order: number }>(rows: Map<unknown, C[]>): void {
+  const two = [...rows.values()].filter((r) => r.length === 2);
+  if (two.length < 2) return;
+  const mid = (c: C) => (c.x0 + c.x1) / 2;
+  const [left, right] = [median(two.map((r) => mid(r[0]))), median(two.map((r) => mid(r[1])))];
+  for (const [key, [one, ...more]] of rows)
+    if (one && !more.length) rows.set(key, [{ ...one, order: Math.abs(mid(one) - left) <= Math.abs(mid(one) - right) ? 0 : 1 }]);
 }
 
 /** A weight on a header line: its number, and the unit after it or a bracket closing it ("(259)"). */

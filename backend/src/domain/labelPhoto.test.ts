@@ -142,11 +142,15 @@ describe('a label photo whose first reading missed the columns’ headers', () =
       'a 100 g energy only the portion’s gives is read once more, as one left unread would be',
       [HEADERS, ...PORTION_ENERGY, ...ROWS.slice(2)],
       [HEADERS, ...ROWS],
+      [],
     ],
-    ['read once more, and its columns stand where the other reading’s headers are', ROWS, [HEADERS, ...ROWS]],
-    ['the other way round: the second reading’s columns stand where the first reading’s headers are', HEADED, ROWS],
-  ])('%s', async (_, first, second) => {
-    const { r, asked } = reader(placed(...first), placed(...second));
+    ['read once more, and its columns stand where the other reading’s headers are', ROWS, [HEADERS, ...ROWS], []],
+    ['the other way round: the second reading’s columns stand where the first reading’s headers are', HEADED, ROWS, []],
+    // Only the unsharpened reading holds the rows, and no header: taken first to last, its portion's 313 kcal
+    // and 15,6 g of fat fit its own macros as well as the 100 g column's do.
+    ['the unsharpened reading’s columns stand where the first reading’s headers are', HEADED, [], ROWS],
+  ])('%s', async (_, first, second, soft) => {
+    const { r, asked } = reader(placed(...first), placed(...second), placed(...soft));
     const values = await readLabelPhoto(r, Buffer.from('photo'));
     expect(asked).toEqual([undefined, 'always', 'soft']);
     expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });

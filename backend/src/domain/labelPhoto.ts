@@ -8,8 +8,9 @@
 // Such a photo is read a third time prepared as the first but left unsharpened: on small print scaled up
 // the sharpening's halos bend thin strokes ("3" for 8), and the soft picture's digits join the choices.
 // A reading with every value read whose values fit the label's sums badly is read unsharpened too.
-import { choose, doubtful, joined, valuesOf, type LabelValues } from './labelSums';
+import { choose, doubtful, joined, valuesOf, type LabelValues, type Table } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
+import type { ReadWord } from './labelWords';
 import type { TextReader } from './textReader';
 
 /**
@@ -25,7 +26,7 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   if (!doubtful(values, table)) {
     if (cost <= SOFT_LOOK_COST) return values;
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
-    return valuesOf(joined(table, labelTable(soft.lines)));
+    return valuesOf(joined(table, softTable(soft.lines, table, first.lines)));
   }
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   const other = labelTable(again.lines);
@@ -35,5 +36,15 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
   const soft = await reader.readLines(photo, undefined, undefined, 'soft');
-  return valuesOf(joined(joined(mine, second), labelTable(soft.lines)));
+  return valuesOf(joined(joined(mine, second), softTable(soft.lines, table, first.lines)));
+}
+
+/**
+ * The unsharpened reading, its columns where the first reading's headers stand when its own went unread
+ * and the first holds two columns, as the second reading's are: else its first column is taken for the
+ * 100 g one, and a portion printed first gives every row its portion's amount.
+ */
+function softTable(lines: ReadWord[][], first: Table, firstLines: ReadWord[][]): Table {
+  const soft = labelTable(lines);
+  return soft.unheaded && !first.unheaded && first.paired ? labelTable(lines, headersOf(firstLines)) : soft;
 }

@@ -128,6 +128,15 @@ describe('two columns of which one header was read: a row with one amount read t
     const header = [word('pro', headerAt, 0), word('100g', headerAt + 60, 0)];
     expect(readLabel([header, ...rows(hundredAt, portionAt, [alone])])).toMatchObject({ fat: 0.9, carbs: 57, protein });
   });
+
+  // The portion's header read alone: the columns go by their order, and a row's one amount by where it stands.
+  test.each([
+    ['the portion’s column second, its amount alone', 1150, 800, 1200, word('13,8g', 1200, 160)],
+    ['the portion’s column first, the 100 g amount alone', 750, 1200, 800, word('11g', 1200, 160)],
+  ])('the portion’s header read: %s', (_what, headerAt, hundredAt, portionAt, alone) => {
+    const header = [word('Portion', headerAt - 60, 0), word('(125g)', headerAt + 50, 0)];
+    expect(readLabel([header, ...rows(hundredAt, portionAt, [alone])])).toMatchObject({ fat: 0.9, carbs: 57, protein: 11 });
+  });
 });
 
 describe('where each character of a line stands', () => {

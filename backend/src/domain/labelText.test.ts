@@ -580,6 +580,51 @@ describe('columns', () => {
     expect(label(...lines, 'Fat 9,6 g').calories).toBe(calories);
   });
 
+  test('a kcal some 4,2 times another number of its column is that one’s kJ, its unit the line below’s', () => {
+    // "387 kJ / 92 kcal" under "je 100 g": the tall "kal" of the line below joined the kJ's line, whose own
+    // unit went unread, and the 92 beside "heal" lost its unit; 40 g portions first.
+    const read = readLabel(
+      boxed(
+        [
+          ['je', 560],
+          ['Portion', 600],
+          ['40', 720],
+          ['g', 760],
+          ['je', 1140],
+          ['100', 1180],
+          ['g', 1240],
+        ],
+        [
+          ['Brennwert', 40],
+          ['155', 800],
+          ['kJ', 860],
+          ['387', 1150],
+          ['kal', 1210],
+        ],
+        [
+          ['37', 810],
+          ['heal', 860],
+          ['92', 1155],
+        ],
+        ...[
+          ['Fett', '0,28g', '0,7g'],
+          ['Kohlenhydrate', '0,96g', '2,4g'],
+          ['Eiweiß', '6,5g', '16,3g'],
+          ['Ballaststoffe', '2,2g', '5,4g'],
+        ].map(([name, portion, hundred]): Array<[string, number]> => [
+          [name, 40],
+          [portion, 820],
+          [hundred, 1170],
+        ]),
+      ),
+    );
+    expect(read.calories).toBe(92);
+  });
+
+  test('a speck read as a digit before a kcal makes the kcal no kJ of it', () => {
+    expect(label('pro 100 g', 'Energie 7 29 kcal', 'Fett 3 g').calories).toBe(29);
+  });
+
   test('a row’s amount with letters after a k is no energy: the energy stays unread', () => {
     expect(label('Fett 12 kes', 'Kohlenhydrate 30 g', 'Eiweiß 8 g').calories).toBeNull();
   });

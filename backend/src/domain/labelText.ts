@@ -6,7 +6,7 @@
 
 import { zeroForSuspect } from './glyphShapes';
 import { num, otherReadings, readings, type Reading } from './labelAmounts';
-import { columnOf, headers, lineOf, portionByWeights, span, type Column, type Line } from './labelLines';
+import { columnOf, headers, lineOf, lonePlaced, portionByWeights, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
 import { choose, valuesOf, type EnergyReading, type Field, type LabelValues, type Table } from './labelSums';
@@ -165,6 +165,13 @@ type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
 
 /** Energy per 100 g of pure fat: no food gives more. */
 const MAX_KCAL = 900;
+/** kJ in one kcal. */
+const KJ_PER_KCAL = 4.184;
+/**
+ * Whether `kj` is the kJ of `kcal`, within the few per cent labels' own factors leave; a "7" below "29"
+ * is more likely a speck than an energy.
+ */
+const isKj = (kj: number, kcal: number) => kcal >= 20 && Math.abs(kj / KJ_PER_KCAL - kcal) <= 0.03 * kcal;
 /** What a kcal read with a mark before it as a further digit costs. */
 const MARK_COST = 1;
 
@@ -189,8 +196,8 @@ function energyCells(line: Line): EnergyCell[] {
 
 // ---- choosing ----
 
-/** An amount with a kcal unit the engine bent. */
-const KCAL_BENT = /\d\s*\S?(?:kca|cal)/i;
+/** An amount with a kcal unit the engine bent ("385 kca", "37 heal"). */
+const KCAL_BENT = /\d\s*\S?(?:kca|cal|eal\b)/i;
 /** An amount in kcal with its c read as another letter: "361 keal". */
 const KCAL_READ = /\d['’‘]?\s*k[a-z]al\b/i;
 
@@ -443,6 +450,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     [columns, byBoxes] = columnsAtAmounts(columns, rows, boxes);
   }
   if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
+  if (boxes && !byBoxes && columns.length === 2) lonePlaced(rows);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
   let portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
@@ -482,9 +490,15 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed) : grams;
   const energyOf = (c: Column | undefined, factor: number): EnergyReading[] => {
     const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
+    // A kcal some 4.2 times another number of its column is that one's kJ, its unit a word of the line
+    // below run into it ("387 kal" over "92" of "387 kJ / 92 kcal"): no label prints a kcal beside its kJ.
+    const kindOf = (e: EnergyCell) =>
+      e.kind === 'kcal' && mine.some((o) => o !== e && o.kind !== 'kj' && isKj(e.readings[0].value, o.readings[0].value))
+        ? 'kj'
+        : e.kind;
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
-      mine.filter((e) => e.kind === kind).map((e) => ({ value: e.readings[0].value / per, cost: e.readings[0].cost }));
-    const kj = kinds('kj', 4.184).map((r) => r.value);
+      mine.filter((e) => kindOf(e) === kind).map((e) => ({ value: e.readings[0].value / per, cost: e.readings[0].cost }));
+    const kj = kinds('kj', KJ_PER_KCAL).map((r) => r.value);
     const near = (v: number) => kj.some((j) => Math.abs(j - v) <= 0.03 * v);
     // kJ and kcal of one column read apart and agreeing make that reading sure; so does a number beside
     // the kJ whose unit went unread ("1061 kJ / 251 kcaI").
