@@ -1,4 +1,5 @@
 import { marksByInk } from './decimalMarks';
+import { choose } from './labelSums';
 import { drawn } from './labelTestKit';
 import { labelTable } from './labelText';
 import { MAX_LABEL_NUMBERS, type Glyph, type ReadWord } from './labelWords';
@@ -57,6 +58,19 @@ describe('a decimal mark the engine lost, told by its ink', () => {
         .find((r) => r.value === 4.2)!.cost;
     const { grey, lines } = await amount(COMMA);
     expect(sugarAt(marksByInk(grey, lines))).toBeLessThan(sugarAt(lines));
+  });
+
+  // Nothing else on this label tells 42 g of sugar from 4,2 g: what the ink and the closer look both see decides.
+  test.each([
+    ['the closer look reads the mark where the ink shows it: the reading with it is the word’s', '4.2g', '4,2g', 4.2],
+    ['the closer look reads none: the engine’s reading stays the word’s', '42g', '42g', 42],
+    ['the closer look reads it elsewhere: the engine’s reading stays the word’s', '0.42g', '42g', 42],
+  ])('%s', async (_, closer, text, sugar) => {
+    const { grey, lines } = await amount(COMMA);
+    lines[0][1].closer = [closer];
+    const marked = marksByInk(grey, lines);
+    expect(marked[0][1].text).toBe(text);
+    expect(choose(labelTable(marked)).sugar).toBe(sugar);
   });
 
   test.each([

@@ -155,7 +155,36 @@ export function markByInk(grey: Grey, w: ReadWord, height: number): number | nul
 /** The word with its reading with a comma after its first `at` characters first among its others. */
 function withComma(w: ReadWord, at: number): ReadWord {
   const text = `${w.text.slice(0, at)},${w.text.slice(at)}`;
+  if (closerMarks(w, at)) return commaRead(w, at, text);
   return { ...w, others: [text, ...(w.others ?? []).filter((o) => o !== text)] };
+}
+
+/** A closer reading of an amount with a mark: the digits before it and after it. */
+const CLOSE_MARKED = /^(\d+)[.,](\d+)\s?[g9]?$/;
+
+/** Whether the closer look read the word's digits with a mark at the same place the ink shows one. */
+function closerMarks(w: ReadWord, at: number): boolean {
+  const digits = BARE.exec(w.text)![1];
+  const m = CLOSE_MARKED.exec(w.closer?.[0] ?? '');
+  return m !== null && m[1].length === at && m[1] + m[2] === digits;
+}
+
+/**
+ * The word read with the comma, the engine's reading the first of its others: the ink and the closer look
+ * both see the mark. The comma's glyph stands in the gap between its digits, on their foot.
+ */
+function commaRead(w: ReadWord, at: number, text: string): ReadWord {
+  const g = w.glyphs!;
+  const [left, right] = [g[at - 1], g[at]];
+  const x = (left.x1 + right.x0) / 2;
+  const comma = {
+    text: ',',
+    x0: Math.min(x, left.x1),
+    x1: Math.max(x, right.x0),
+    y0: left.y1 - 0.2 * (left.y1 - left.y0),
+    y1: left.y1,
+  };
+  return { ...w, text, glyphs: [...g.slice(0, at), comma, ...g.slice(at)], others: [w.text, ...(w.others ?? [])] };
 }
 
 /**

@@ -218,4 +218,24 @@ describe('a glyph the engine lost whole, told by the word’s ink', () => {
     expect(word.text).toBe(read.map((i) => drawn[i][0]).join(''));
     expect(word.others).toEqual(offered);
   });
+
+  // "22,4 g" read as "249": its 9 the unit, hanging below the digits' foot from their x-height.
+  const UNIT = (x: number, y: number) => bar(x + 2, y + 12, 20, 34);
+  test.each([
+    ['hanging as the unit does, the lost glyph’s reading says so', 12, '223g'],
+    ['standing with the digits, it stays a 9', 0, '2239'],
+  ])('a last 9 %s', async (_, hang, offered) => {
+    const drawn: Drawn[] = [
+      ['2', TWO],
+      ['2', TWO],
+      ['3', THREE],
+      ['9', hang ? UNIT : EIGHT],
+    ];
+    const { grey, lines } = await label([...others, drawn]);
+    const word = lines.at(-1)![0];
+    const glyphs = [0, 2, 3].map((i) => word.glyphs![i]);
+    glyphs[2] = { ...glyphs[2], y0: glyphs[2].y0 + hang, y1: glyphs[2].y1 + (hang ? 10 : 0) };
+    const misread = { ...word, text: '239', glyphs };
+    expect(digitsByShape(grey, [...lines.slice(0, -1), [misread]]).at(-1)![0].others).toEqual([offered]);
+  });
 });

@@ -5,7 +5,7 @@
 // ("33" of "63,3") still stands in the word's ink, as a part no glyph of its reading stands on: its digit by
 // the label's shapes gives the word a reading with it, beside the engine's, likewise.
 import { inkBox } from './glyphShapes';
-import { MAX_LABEL_NUMBERS, median, upperMedian, type Glyph, type ReadWord } from './labelWords';
+import { MAX_LABEL_NUMBERS, median, unitByGlyphs, upperMedian, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 /** How far (mean darkness per cell) a glyph may lie from another digit's shape to be read as it. */
@@ -127,7 +127,11 @@ function lostReading(l: Lost, shapes: Map<string, { shape: number[]; wide: numbe
     if (!best || off < best.off) best = { digit, off };
   }
   if (!best || best.off > NEAR) return null;
-  return l.word.text.slice(0, l.at) + best.digit + l.word.text.slice(l.at);
+  // Where the last glyph's box shows the unit read as a 9 or 8, the reading says so ("224g" of "249", not "2249",
+  // which the rules after would read as 22 g, its "49" the unit and its space).
+  const { text } = unitByGlyphs(l.word);
+  const read = text.length === l.word.text.length && text.endsWith('g') && l.at < text.length - 1 ? text : l.word.text;
+  return read.slice(0, l.at) + best.digit + read.slice(l.at);
 }
 
 type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: number; tall: number };

@@ -839,6 +839,26 @@ test('a last 9 whose box is three glyphs wide holds the digit and the unit: "41,
   expect(readLabel([[word('Kohlenhydrate', 40, 100), amount]]).carbs).toBe(41.9);
 });
 
+describe('a last 9 where the column’s units stand, by how far its box reaches to the left', () => {
+  // The fat row's "g" stands at 660 to 674; the salt's last glyph hangs as a g does and ends where that g ends.
+  test.each([
+    ['reaching a digit’s width left of the units, it holds a digit and the unit', '0.9', 640, 0.9],
+    ['starting where the units start, it is the unit alone, however wide', '1,59', 658, 1.5],
+  ])('%s: "Salz %s"', (_what, text, x0, salt) => {
+    const feet: Array<[number, number]> = [
+      [140, 164],
+      [158, 164],
+      [140, 164],
+      [147, 171],
+    ];
+    const amount = word(text, 600, 140, feet);
+    const last = amount.glyphs!.length - 1;
+    amount.glyphs![last] = { ...amount.glyphs![last], x0, x1: x0 + 34 };
+    const fat = [word('Fett', 40, 100), word('9,3', 600, 100), word('g', 660, 100, [[107, 131]])];
+    expect(readLabel([fat, [word('Salz', 40, 140), amount]]).salt).toBe(salt);
+  });
+});
+
 test('a sliver of a digit before a point as tall and wide as a digit are the two halves of a "g": "0,84." of "0,8 g"', () => {
   const amount = word('0,84.', 600, 100, [
     [100, 124],
@@ -1110,6 +1130,19 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     ],
   ])('%s: "%s"', (_what, text, feet, kept) => {
     expect(withoutSpeckBeforeUnit(word(text, 600, 100, feet as Array<[number, number]>)).text).toBe(kept);
+  });
+
+  // "28 g" read as "289g": the g's left stroke read as a 9 besides the g itself.
+  test.each<[string, string, [number, number], string]>([
+    ['a 9 far narrower than the digits, run into the g’s box, is a stroke of the g', '289g', [630, 636], '28g'],
+    ['the same after a mark read before the number', '„289g', [644, 650], '„28g'],
+    ['a 9 as wide as the digits is one, its box run into the g’s or not', '289g', [626, 640], '289g'],
+  ])('%s: "%s"', (_what, text, [x0, x1], kept) => {
+    const w = word(text, 600, 100);
+    const g = w.glyphs!;
+    g[g.length - 2] = { ...g[g.length - 2], x0, x1 };
+    g[g.length - 1] = { ...g[g.length - 1], x0: x1 - 2, x1: x1 + 12, y0: 107, y1: 131 };
+    expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
   });
 });
 

@@ -64,6 +64,9 @@ function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' |
 
 /** A last glyph's box this many times a digit's width (median) and more is two glyphs in one. */
 const TWO_GLYPHS = 2.5;
+/** Where the units stand, a last glyph's box this many digits wide, reaching this far left of them, holds two. */
+const TWO_PLACED = 2;
+const ROOM = 0.8;
 /** Two glyphs whose boxes lie over each other by this share of the narrower are one glyph read twice. */
 const OVER = 0.25;
 
@@ -111,13 +114,14 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
   const placed = places.at(g[g.length - 1]);
   // A box as wide as two glyphs and more holds the last digit and the unit after it ("41,9" of "41,9 g").
   const width = (c: Glyph) => c.x1 - c.x0;
-  const digitWidth = median(
-    g
-      .slice(0, -1)
-      .filter((c) => /\d/.test(c.text))
-      .map(width),
-  );
+  const digitsBefore = g.slice(0, -1).filter((c) => /\d/.test(c.text));
+  const digitWidth = median(digitsBefore.map(width));
   if (width(g[g.length - 1]) > TWO_GLYPHS * digitWidth) return { text: `${w.text}g`, lastIsDigit: true };
+  // Reaching from where the column's units stand a digit's width and more to the left, a box two digits wide
+  // holds a digit before the unit ("0.9" of "0,9 g"): a g alone, however wide its box, starts at its place.
+  const start = places.start(g[g.length - 1]);
+  if (start !== null && width(g[g.length - 1]) > TWO_PLACED * digitWidth && g[g.length - 1].x0 < start - ROOM * digitWidth)
+    return { text: `${w.text}g`, lastIsDigit: true };
   // A last 9 whose box lies over the 4, 8 or 9 before it is one glyph read twice: the unit ("0,649" of "0,6 g").
   const [last, before] = [g[g.length - 1], g[g.length - 2]];
   if (/[.,]\d*[498]9$/.test(w.text) && shared(last, before) >= OVER * Math.min(width(last), width(before)))
@@ -186,6 +190,10 @@ export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
   const over = (a: Glyph, b: Glyph) => shared(a, b) >= 0.6 * Math.min(a.x1 - a.x0, b.x1 - b.x0);
   return {
     at: (glyph) => units.some((u) => u !== glyph && over(u, glyph)),
+    start: (glyph) => {
+      const under = units.filter((u) => u !== glyph && over(u, glyph));
+      return under.length ? median(under.map((u) => u.x0)) : null;
+    },
     // A glyph reaching into where the units stand is part of one ("749": 7 g with its g read as 49).
     reaches: (glyph) => units.filter((u) => u !== glyph && shared(u, glyph) >= 0.2 * (glyph.x1 - glyph.x0)).length >= 2,
   };
@@ -194,10 +202,12 @@ export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
 /** Where a row's units stand on the photo, by the units read on the other rows. */
 interface UnitPlaces {
   at: (g: Glyph) => boolean;
+  /** Where the units it stands among start, or null. */
+  start: (g: Glyph) => number | null;
   reaches: (g: Glyph) => boolean;
 }
 
-export const NO_PLACES: UnitPlaces = { at: () => false, reaches: () => false };
+export const NO_PLACES: UnitPlaces = { at: () => false, start: () => null, reaches: () => false };
 
 /**
  * A number's word without its last digit when that digit's glyph is a stroke of the unit read as one:
@@ -231,13 +241,25 @@ export function withoutShortDigits(w: ReadWord): ReadWord {
  */
 export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
   const g = w.glyphs;
-  if (!g || g.length !== w.text.length || !/^\d[\d.,]*\dg$/.test(w.text)) return w;
+  // A mark before the number ("„289g") leaves the glyphs to tell a stroke of the g.
+  if (!g || g.length !== w.text.length || !/^\D?\d[\d.,]*\dg$/.test(w.text)) return w;
   const speck = g[g.length - 2];
   const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
   const foot = median(digits.map((c) => c.y1));
-  if (speck.y1 - speck.y0 >= SHORT * median(digits.map((c) => c.y1 - c.y0)) || speck.y0 < foot) return w;
+  const under = /^\d/.test(w.text) && speck.y1 - speck.y0 < SHORT * median(digits.map((c) => c.y1 - c.y0)) && speck.y0 >= foot;
+  if (!under && !gStroke(speck, g[g.length - 1], digits)) return w;
   const kept = g.filter((_, i) => i !== g.length - 2);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
+}
+
+/**
+ * A 9 just before a read "g" that is a stroke of it: far narrower than the digits before it and its box run
+ * into the g's ("289g" of "28 g"). A 9 of its own is as wide as the other digits, however its box lies.
+ */
+function gStroke(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
+  return (
+    c.text === '9' && digits.length >= 2 && c.x1 > unit.x0 && c.x1 - c.x0 < G_STROKE * median(digits.map((d) => d.x1 - d.x0))
+  );
 }
 
 /**
@@ -260,6 +282,8 @@ function withoutSpeckInUnit(w: ReadWord): ReadWord {
 const SHORT = 0.5;
 /** Nor one narrower than this share of their width before a tall, wide point. */
 const SLIVER = 0.45;
+/** A 9 before a read "g" narrower than half the digits' width, its box run into the g's, is the g's. */
+const G_STROKE = 0.5;
 
 /**
  * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
