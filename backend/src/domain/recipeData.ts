@@ -4,7 +4,7 @@ import { isItem, textOf, tidy, unescaped, type El, type Page } from './flatPage'
 import { isStepsHeading } from './recipeHeadings';
 import { findRecipes, findStateRecipes, isObj, lenientJson, texts, typeIsRecipe, type Json, type Obj } from './recipeJson';
 import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
-import { headingsAdded, noIngredient, numberedSteps } from './recipeLines';
+import { gluedSteps, headingsAdded, noIngredient, numberedSteps } from './recipeLines';
 import { letters, nameOf, pageName } from './recipeName';
 import { countOf, wordsAsDigits } from './recipeYield';
 
@@ -56,7 +56,15 @@ function stepsOf(v: Json): string[] {
   const all = texts(v, MAX_LINES * 4, true);
   const one = all.length === 1 ? unescaped(all[0]) : undefined;
   const numbered = one === undefined ? [] : numberedSteps(tidy(one, MAX_PROP_TEXT));
-  const parts = numbered.length > 1 ? numbered : one !== undefined ? one.split(/\r?\n/) : all.map(unescaped);
+  const broken = numbered.length > 1 || one === undefined ? [] : one.split(/\r?\n/);
+  const parts =
+    numbered.length > 1
+      ? numbered
+      : one === undefined
+        ? all.map(unescaped)
+        : broken.filter((s) => s.trim()).length > 1
+          ? broken
+          : gluedSteps(one);
   const steps = parts
     .map((s) => tidy(s, MAX_STEP))
     .filter(Boolean)

@@ -172,3 +172,14 @@ export function numberedSteps(text: string): string[] {
   );
   return parts.filter(Boolean);
 }
+
+/**
+ * One text of steps whose paragraphs a template glued together, each sentence's end right before the next
+ * one's capital ("… schneiden.Kichererbsen …"): a step each; a text without such a seam stays one step.
+ */
+export function gluedSteps(text: string): string[] {
+  return text
+    .split(/(?<=[\p{L}\d)][.!?])(?=\p{Lu}\p{Ll})/u, MAX_LINES)
+    .map((s) => s.trim())
+    .filter(Boolean);
+}

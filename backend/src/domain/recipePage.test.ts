@@ -197,6 +197,9 @@ test.each([
   ['Schneiden.\nKochen.', STEPS],
   ['1. Schneiden.\n2. Kochen.', STEPS],
   ['1.切菜 2.煮汤\n加盐 3. 4.', ['切菜', '煮汤 加盐']],
+  ['Schneiden.Kochen.', STEPS],
+  ['Bei 180 °C backen!Dann z.B. mit Öl servieren.', ['Bei 180 °C backen!', 'Dann z.B. mit Öl servieren.']],
+  ['Schneiden.\nKochen.Servieren.', ['Schneiden.', 'Kochen.Servieren.']],
 ])('the steps as one text %j read as %j', async (recipeInstructions, steps) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
