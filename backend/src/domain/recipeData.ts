@@ -4,7 +4,7 @@ import { isItem, textOf, tidy, unescaped, type El, type Page } from './flatPage'
 import { isStepsHeading } from './recipeHeadings';
 import { findRecipes, findStateRecipes, isObj, lenientJson, texts, typeIsRecipe, type Json, type Obj } from './recipeJson';
 import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
-import { gluedSteps, headingsAdded, noIngredient, numberedSteps } from './recipeLines';
+import { gluedSteps, headingsAdded, isStepLabel, noIngredient, numberedSteps } from './recipeLines';
 import { letters, nameOf, pageName } from './recipeName';
 import { countOf, wordsAsDigits } from './recipeYield';
 
@@ -67,7 +67,7 @@ function stepsOf(v: Json): string[] {
           : gluedSteps(one);
   const steps = parts
     .map((s) => tidy(s, MAX_STEP))
-    .filter(Boolean)
+    .filter((s) => s && !isStepLabel(s))
     .slice(0, MAX_LINES);
   return steps.length > 1 && isStepsHeading(steps[0]) ? steps.slice(1) : steps;
 }

@@ -145,6 +145,13 @@ export function headingsLeftOut(
   return k === data.length && !above && kept.length < shown.length && kept.some((line, i) => line !== data[i]) ? kept : null;
 }
 
+/** Words a label that only counts the steps is written with ("Schritt 01", "Step 2"). */
+export const STEP_WORDS = 'schritt|step|étape|etape|paso|passo|stap|krok|lépés';
+
+/** A step that only counts the steps: "Step 2", "Schritt 3:", "4.". */
+const STEP_LABEL = new RegExp(`^(?:(?:${STEP_WORDS})\\s*)?\\d{1,2}\\s*[.:)]?$`, 'iu');
+export const isStepLabel = (line: string) => STEP_LABEL.test(line.trim());
+
 /**
  * Steps written as one numbered text ("1. Cut. 2. Cook. 3. Serve."): one step each, where the numbers run
  * 1, 2, 3 in order; any other text stays one step.
@@ -153,10 +160,11 @@ export function numberedSteps(text: string): string[] {
   const parts: string[] = [];
   let next = 1;
   let from = -1;
-  // Scripts written without spaces number their steps without one too ("1.奶油…").
-  const marks = /(?:^|\s)(\d{1,2})[.)]\s*(?=\p{L})/gu;
+  // Scripts written without spaces number their steps without one too ("1.奶油…"); a label's word
+  // before the number marks it as well ("Step 1: …", "Schritt 2 …").
+  const marks = new RegExp(`(?:^|\\s)(?:(?:${STEP_WORDS})\\s*(\\d{1,2})\\s*[.:)]?|(\\d{1,2})[.)])\\s*(?=\\p{L})`, 'giu');
   for (let m = marks.exec(text); m; m = marks.exec(text)) {
-    if (Number(m[1]) !== next) continue;
+    if (Number(m[1] ?? m[2]) !== next) continue;
     if (from >= 0) parts.push(text.slice(from, m.index).trim());
     else if (m.index > 0) return [text];
     from = m.index + m[0].length;

@@ -200,7 +200,11 @@ test.each([
   ['Schneiden.Kochen.', STEPS],
   ['Bei 180 °C backen!Dann z.B. mit Öl servieren.', ['Bei 180 °C backen!', 'Dann z.B. mit Öl servieren.']],
   ['Schneiden.\nKochen.Servieren.', ['Schneiden.', 'Kochen.Servieren.']],
-])('the steps as one text %j read as %j', async (recipeInstructions, steps) => {
+  ['Step 1: Schneiden. Step 2: Kochen.', STEPS],
+  ['Schritt 1\nSchneiden.\nSchritt 2\nKochen.', STEPS],
+  [['1.', 'Schneiden.', '2.', 'Kochen.'], STEPS],
+  ['Schneiden. In Schritt 2 kochen.', ['Schneiden. In Schritt 2 kochen.']],
+])('the steps written as %j read as %j', async (recipeInstructions, steps) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
 
