@@ -35,6 +35,9 @@ const lines = (v: Json, max = MAX_LINE) =>
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
+/** A line without the bullet a template wrote before it ("• 2 cups flour", "- 200 g Mehl"), as a list shows it. */
+const unbulleted = (line: string) => line.replace(/^[•·▪◦‣*\-–—✓✔]\s+/u, '');
+
 /** A note a template put in brackets twice ("((or more))"), in brackets once, as the page shows it. */
 const onceBracketed = (line: string) => (line.includes('((') ? line.replace(/\(\(([^()]*)\)\)/g, '($1)') : line);
 
@@ -44,7 +47,8 @@ const onceBracketed = (line: string) => (line.includes('((') ? line.replace(/\(\
  */
 const ingredientLines = (v: Json) =>
   lines(v, MAX_PROP_TEXT)
-    .filter((l) => !noIngredient(l))
+    .map(unbulleted)
+    .filter((l) => l && !noIngredient(l))
     .map(onceBracketed);
 
 /**

@@ -314,6 +314,13 @@ test('a note a template put in brackets twice reads in brackets once, as the pag
   expect(recipe?.ingredients).toEqual(['200 g Linsen (rote)', '1 Zwiebel (oder 2 Schalotten)']);
 });
 
+test('a bullet a template wrote before each line is left out, a minus inside a line is not', async () => {
+  const recipe = await read(
+    ld(JSON.stringify({ ...SOUP, recipeIngredient: ['• 200 g Linsen', '- 1 Zwiebel', '– 2-3 Karotten', '1 Prise Salz - fein'] })),
+  );
+  expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2-3 Karotten', '1 Prise Salz - fein']);
+});
+
 test.each([
   ['Arretjescake – Recept', 'Arretjescake'],
   ['Linsensuppe - Rezept', 'Linsensuppe'],
