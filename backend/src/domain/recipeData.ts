@@ -38,6 +38,12 @@ const lines = (v: Json, max = MAX_LINE) =>
 /** A line without the bullet a template wrote before it ("• 2 cups flour", "- 200 g Mehl"), as a list shows it. */
 const unbulleted = (line: string) => line.replace(/^[•·▪◦‣*\-–—✓✔]\s+/u, '');
 
+/** One text of steps, each after a bullet ("• Cut. • Cook."); undefined for a text of fewer than two. */
+function bulletedSteps(text: string): string[] | undefined {
+  const parts = text.split(/(?:^|\s)[•▪◦‣]\s+/u, MAX_LINES).filter((s) => s.trim());
+  return parts.length > 1 ? parts : undefined;
+}
+
 /** A note a template put in brackets twice ("((or more))"), in brackets once, as the page shows it. */
 const onceBracketed = (line: string) => (line.includes('((') ? line.replace(/\(\(([^()]*)\)\)/g, '($1)') : line);
 
@@ -68,9 +74,9 @@ function stepsOf(v: Json): string[] {
         ? all.map(unescaped)
         : broken.filter((s) => s.trim()).length > 1
           ? broken
-          : gluedSteps(one);
+          : (bulletedSteps(one) ?? gluedSteps(one));
   const steps = parts
-    .map((s) => tidy(s, MAX_STEP))
+    .map((s) => unbulleted(tidy(s, MAX_STEP)))
     .filter((s) => s && !isStepLabel(s))
     .slice(0, MAX_LINES);
   return steps.length > 1 && isStepsHeading(steps[0]) ? steps.slice(1) : steps;

@@ -204,6 +204,8 @@ test.each([
   ['Schritt 1\nSchneiden.\nSchritt 2\nKochen.', STEPS],
   [['1.', 'Schneiden.', '2.', 'Kochen.'], STEPS],
   ['Schneiden. In Schritt 2 kochen.', ['Schneiden. In Schritt 2 kochen.']],
+  ['• Schneiden. • Kochen.', STEPS],
+  [['• Schneiden.', '- Kochen.'], STEPS],
 ])('the steps written as %j read as %j', async (recipeInstructions, steps) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
