@@ -576,6 +576,12 @@ describe('the ingredient lines as the page lists them', () => {
       ['1 Tasse Tee', '2 Kekse'],
       ['200 g Linsen', '1 Zwiebel, gehackt', '1 l Brühe'],
     ],
+    [
+      'lines joined by semicolons that no list holds are parted at each',
+      ['Salz; 200 g Linsen, rot; 1 Zwiebel'],
+      ['1 Tasse Tee', '2 Kekse'],
+      ['Salz', '200 g Linsen, rot', '1 Zwiebel'],
+    ],
     ['names stay when no list on the page holds them', ['Linsen', 'Zwiebel'], ['1 Tasse Tee', '2 Kekse'], ['Linsen', 'Zwiebel']],
     [
       'some names without amounts take the lines that note more after them',
