@@ -277,6 +277,19 @@ test.each([['Linsensuppe – Rezept | Kochen'], ['Linsensuppe | Kochen – Rezep
   },
 );
 
+test.each([
+  ['Linsensuppe - Omas Küche', 'Linsensuppe'],
+  ['Omas Kuche: Linsensuppe', 'Linsensuppe'],
+  ['Linsensuppe | Omas Küche &amp; Garten', 'Linsensuppe | Omas Küche & Garten'],
+  ['Linsensuppe - Omas Art', 'Linsensuppe - Omas Art'],
+])("a name of %j leaves out the site as the page's head names it, not as its address does", async (name, expected) => {
+  const page = ld(JSON.stringify({ ...SOUP, name })).replace(
+    '<head>',
+    '<head><meta property="og:site_name" content="Omas Küche">',
+  );
+  expect((await read(page))?.name).toBe(expected);
+});
+
 test('HTML lists and line breaks inside strings are lines', async () => {
   const recipe = await read(
     ld(
