@@ -15,6 +15,8 @@ const isHeading = (line: string) =>
   !hasAmount(line) &&
   (/:$/.test(line) ||
     (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)) ||
+    // Set off by marks on both sides: "--- For the sauce ---", "** Teig **".
+    /^([-=*~#_–—])\1*\s*\p{L}.*[^-=*~#_–—\s]\s*\1+$/u.test(line) ||
     // "For the pan: butter" names its ingredient after the colon.
     (FOR_GROUP.test(line) && !/:./.test(line) && line.split(' ').length <= 5));
 

@@ -329,6 +329,14 @@ test('a note a template put in brackets twice reads in brackets once, as the pag
   expect(recipe?.ingredients).toEqual(['200 g Linsen (rote)', '1 Zwiebel (oder 2 Schalotten)']);
 });
 
+test.each([['--- Für den Teig ---'], ['** Teig **'], ['== Füllung ==']])(
+  'a group heading set off by marks on both sides (%j) names no ingredient',
+  async (heading) => {
+    const recipe = await read(ld(JSON.stringify({ ...SOUP, recipeIngredient: [heading, '200 g Mehl', '-- 1 Ei --'] })));
+    expect(recipe?.ingredients).toEqual(['200 g Mehl', '-- 1 Ei --']);
+  },
+);
+
 test('a bullet a template wrote before each line is left out, a minus inside a line is not', async () => {
   const recipe = await read(
     ld(JSON.stringify({ ...SOUP, recipeIngredient: ['• 200 g Linsen', '- 1 Zwiebel', '– 2-3 Karotten', '1 Prise Salz - fein'] })),
