@@ -164,7 +164,10 @@ export function numberedSteps(text: string): string[] {
   let from = -1;
   // Scripts written without spaces number their steps without one too ("1.奶油…"); a label's word
   // before the number marks it as well ("Step 1: …", "Schritt 2 …").
-  const marks = new RegExp(`(?:^|\\s)(?:(?:${STEP_WORDS})\\s*(\\d{1,2})\\s*[.:)]?|(\\d{1,2})[.)])\\s*(?=\\p{L})`, 'giu');
+  const marks = new RegExp(
+    `(?:^|\\s)(?:(?:${STEP_WORDS})\\s*(\\d{1,2})\\s*[.:)–-]?|(\\d{1,2})(?:[.)]|\\s*[–-]\\s|\\/\\s))\\s*(?=\\p{L})`,
+    'giu',
+  );
   for (let m = marks.exec(text); m; m = marks.exec(text)) {
     if (Number(m[1] ?? m[2]) !== next) continue;
     if (from >= 0) parts.push(text.slice(from, m.index).trim());

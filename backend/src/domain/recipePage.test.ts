@@ -205,6 +205,10 @@ test.each([
   [['1.', 'Schneiden.', '2.', 'Kochen.'], STEPS],
   ['Schneiden. In Schritt 2 kochen.', ['Schneiden. In Schritt 2 kochen.']],
   ['• Schneiden. • Kochen.', STEPS],
+  ['1 - Schneiden. 2 - Kochen.', STEPS],
+  ['1/ Schneiden. 2/ Kochen.', STEPS],
+  ['Step 1 – Schneiden. Step 2 – Kochen.', STEPS],
+  ['1 - 2 Minuten schneiden. 2 - 3 Minuten kochen.', ['1 - 2 Minuten schneiden. 2 - 3 Minuten kochen.']],
   [['• Schneiden.', '- Kochen.'], STEPS],
 ])('the steps written as %j read as %j', async (recipeInstructions, steps) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
