@@ -37,13 +37,18 @@ function withoutSite(name: string, base?: URL): string {
 }
 
 /** The name a site gives itself in its pages' head ("Bon Appétit", "Like Mother, Like Daughter"), or ''. */
-const siteName = (page: Page) =>
-  page.els.find(
-    (el) =>
-      el.name === 'meta' &&
-      (/^og:site_name$/i.test(el.attrs.property ?? '') || /^application-name$/i.test(el.attrs.name ?? '')) &&
-      el.attrs.content?.trim(),
-  )?.attrs.content ?? '';
+function siteName(page: Page): string {
+  // The head's elements only: a page's body may be of any size.
+  for (const el of page.els.slice(0, MAX_HEAD)) {
+    if (el.name === 'body') break;
+    const named = /^og:site_name$/i.test(el.attrs.property ?? '') || /^application-name$/i.test(el.attrs.name ?? '');
+    if (el.name === 'meta' && named && el.attrs.content?.trim()) return el.attrs.content;
+  }
+  return '';
+}
+
+/** Elements of a page's head looked through for the site's name. */
+const MAX_HEAD = 5_000;
 
 /**
  * A name without the site's name after it or before it, as the page's head names the site, where the site
