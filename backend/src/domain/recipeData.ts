@@ -4,7 +4,7 @@ import { isItem, textOf, tidy, unescaped, type El, type Page } from './flatPage'
 import { isStepsHeading } from './recipeHeadings';
 import { findRecipes, findStateRecipes, isObj, lenientJson, texts, typeIsRecipe, type Json, type Obj } from './recipeJson';
 import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
-import { headingsAdded, noIngredient, numberedSteps } from './recipeLines';
+import { gluedSteps, headingsAdded, isStepLabel, noIngredient, numberedSteps } from './recipeLines';
 import { letters, nameOf, pageName } from './recipeName';
 import { countOf, wordsAsDigits } from './recipeYield';
 
@@ -35,6 +35,15 @@ const lines = (v: Json, max = MAX_LINE) =>
     .filter(Boolean)
     .slice(0, MAX_LINES);
 
+/** A line without the bullet a template wrote before it ("• 2 cups flour", "- 200 g Mehl"), as a list shows it. */
+const unbulleted = (line: string) => line.replace(/^[•·▪◦‣*\-–—✓✔]\s+/u, '');
+
+/** One text of steps, each after a bullet ("• Cut. • Cook."); undefined for a text of fewer than two. */
+function bulletedSteps(text: string): string[] | undefined {
+  const parts = text.split(/(?:^|\s)[•▪◦‣]\s+/u, MAX_LINES).filter((s) => s.trim());
+  return parts.length > 1 ? parts : undefined;
+}
+
 /** A note a template put in brackets twice ("((or more))"), in brackets once, as the page shows it. */
 const onceBracketed = (line: string) => (line.includes('((') ? line.replace(/\(\(([^()]*)\)\)/g, '($1)') : line);
 
@@ -44,7 +53,8 @@ const onceBracketed = (line: string) => (line.includes('((') ? line.replace(/\(\
  */
 const ingredientLines = (v: Json) =>
   lines(v, MAX_PROP_TEXT)
-    .filter((l) => !noIngredient(l))
+    .map(unbulleted)
+    .filter((l) => l && !noIngredient(l))
     .map(onceBracketed);
 
 /**
@@ -56,10 +66,18 @@ function stepsOf(v: Json): string[] {
   const all = texts(v, MAX_LINES * 4, true);
   const one = all.length === 1 ? unescaped(all[0]) : undefined;
   const numbered = one === undefined ? [] : numberedSteps(tidy(one, MAX_PROP_TEXT));
-  const parts = numbered.length > 1 ? numbered : one !== undefined ? one.split(/\r?\n/) : all.map(unescaped);
+  const broken = numbered.length > 1 || one === undefined ? [] : one.split(/\r?\n/);
+  const parts =
+    numbered.length > 1
+      ? numbered
+      : one === undefined
+        ? all.map(unescaped)
+        : broken.filter((s) => s.trim()).length > 1
+          ? broken
+          : (bulletedSteps(one) ?? gluedSteps(one));
   const steps = parts
-    .map((s) => tidy(s, MAX_STEP))
-    .filter(Boolean)
+    .map((s) => unbulleted(tidy(s, MAX_STEP)))
+    .filter((s) => s && !isStepLabel(s))
     .slice(0, MAX_LINES);
   return steps.length > 1 && isStepsHeading(steps[0]) ? steps.slice(1) : steps;
 }

@@ -3,7 +3,7 @@
 // for a page without either, its plain lists of lines that begin with an amount.
 import { clean, textOf, type Page } from './flatPage';
 import { MAX_STEP } from './recipeLimits';
-import { hasAmount, noIngredient } from './recipeLines';
+import { STEP_WORDS, hasAmount, noIngredient } from './recipeLines';
 import { isEaters } from './recipeYield';
 
 /** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
@@ -44,7 +44,7 @@ async function headings(page: Page, kind: RegExp, turn: () => Promise<void>): Pr
 }
 
 /** A label that only counts the steps ("Schritt 01", "Step 2"). */
-const STEP_LABEL = /^(?:schritt|step|étape|etape|paso|passo|stap|krok|lépés)\s*\d+\s*:?$/i;
+const STEP_LABEL = new RegExp(`^(?:${STEP_WORDS})\\s*\\d+\\s*:?$`, 'i');
 
 const RANKED = /^h([1-6])$/;
 /** Headings of steps tried, and elements looked at after all of them together. */

@@ -153,10 +153,14 @@ function spacedAsShown(lines: string[], shown: string[]): string[] {
 /**
  * Data of one line that joins all lines with commas ("200 g Linsen, 1 Zwiebel, 1 l Brühe"), where no list on
  * the page stands for it: a line each, parted only where an amount follows the comma, so a line's own note
- * ("1 Zwiebel, gehackt") stays with it.
+ * ("1 Zwiebel, gehackt") stays with it; or at its semicolons, three lines or more.
  */
 export function atAmounts(lines: string[]): string[] {
-  if (lines.length !== 1 || !/^[\d½¼¾⅓⅔⅛]/u.test(lines[0])) return lines;
+  if (lines.length !== 1) return lines;
+  // Semicolons part lines, not a line's notes: "200 g Linsen; Salz; 1 l Brühe".
+  const semis = lines[0].split(/;\s+/, MAX_LINES);
+  if (semis.length >= 3) return semis;
+  if (!/^[\d½¼¾⅓⅔⅛]/u.test(lines[0])) return lines;
   const parts = lines[0].split(/,\s+(?=[\d½¼¾⅓⅔⅛])/u);
   return parts.length >= 3 ? parts.slice(0, MAX_LINES) : lines;
 }

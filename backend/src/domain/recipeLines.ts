@@ -15,6 +15,8 @@ const isHeading = (line: string) =>
   !hasAmount(line) &&
   (/:$/.test(line) ||
     (/\p{Lu}{2}/u.test(line) && !/\p{Ll}/u.test(line)) ||
+    // Set off by marks on both sides: "--- For the sauce ---", "** Teig **".
+    /^([-=*~#_–—])\1*\s*\p{L}.*[^-=*~#_–—\s]\s*\1+$/u.test(line) ||
     // "For the pan: butter" names its ingredient after the colon.
     (FOR_GROUP.test(line) && !/:./.test(line) && line.split(' ').length <= 5));
 
@@ -145,6 +147,13 @@ export function headingsLeftOut(
   return k === data.length && !above && kept.length < shown.length && kept.some((line, i) => line !== data[i]) ? kept : null;
 }
 
+/** Words a label that only counts the steps is written with ("Schritt 01", "Step 2"). */
+export const STEP_WORDS = 'schritt|step|étape|etape|paso|passo|stap|krok|lépés';
+
+/** A step that only counts the steps: "Step 2", "Schritt 3:", "4.". */
+const STEP_LABEL = new RegExp(`^(?:(?:${STEP_WORDS})\\s*)?\\d{1,2}\\s*[.:)]?$`, 'iu');
+export const isStepLabel = (line: string) => STEP_LABEL.test(line.trim());
+
 /**
  * Steps written as one numbered text ("1. Cut. 2. Cook. 3. Serve."): one step each, where the numbers run
  * 1, 2, 3 in order; any other text stays one step.
@@ -153,10 +162,14 @@ export function numberedSteps(text: string): string[] {
   const parts: string[] = [];
   let next = 1;
   let from = -1;
-  // Scripts written without spaces number their steps without one too ("1.奶油…").
-  const marks = /(?:^|\s)(\d{1,2})[.)]\s*(?=\p{L})/gu;
+  // Scripts written without spaces number their steps without one too ("1.奶油…"); a label's word
+  // before the number marks it as well ("Step 1: …", "Schritt 2 …").
+  const marks = new RegExp(
+    `(?:^|\\s)(?:(?:${STEP_WORDS})\\s*(\\d{1,2})\\s*[.:)–-]?|(\\d{1,2})(?:[.)]|\\s*[–-]\\s|\\/\\s))\\s*(?=\\p{L})`,
+    'giu',
+  );
   for (let m = marks.exec(text); m; m = marks.exec(text)) {
-    if (Number(m[1]) !== next) continue;
+    if (Number(m[1] ?? m[2]) !== next) continue;
     if (from >= 0) parts.push(text.slice(from, m.index).trim());
     else if (m.index > 0) return [text];
     from = m.index + m[0].length;
@@ -171,4 +184,15 @@ export function numberedSteps(text: string): string[] {
       .trim(),
   );
   return parts.filter(Boolean);
+}
+
+/**
+ * One text of steps whose paragraphs a template glued together, each sentence's end right before the next
+ * one's capital ("… schneiden.Kichererbsen …"): a step each; a text without such a seam stays one step.
+ */
+export function gluedSteps(text: string): string[] {
+  return text
+    .split(/(?<=[\p{L}\d)][.!?])(?=\p{Lu}\p{Ll})/u, MAX_LINES)
+    .map((s) => s.trim())
+    .filter(Boolean);
 }

@@ -1,6 +1,6 @@
 // The name a recipe goes by: the data's, without the page's additions ("– Recipe", the site's name), else
 // the one the page gives itself; the page's heading where a person reads another than the data's.
-import { clean, textOf, type Page } from './flatPage';
+import { clean, textOf, unescaped, type Page } from './flatPage';
 
 const MAX_NAME = 200;
 
@@ -34,6 +34,33 @@ function withoutSite(name: string, base?: URL): string {
   if (after && isSite(after[2])) return after[1].trim();
   const before = /^([^|–—•·:]+?)\s*(?:[-–—]\s|[|•·:])\s*(.+)$/u.exec(name);
   return before && isSite(before[1]) ? before[2].trim() : name;
+}
+
+/** The name a site gives itself in its pages' head ("Bon Appétit", "Like Mother, Like Daughter"), or ''. */
+function siteName(page: Page): string {
+  // The head's elements only: a page's body may be of any size.
+  for (const el of page.els.slice(0, MAX_HEAD)) {
+    if (el.name === 'body') break;
+    const named = /^og:site_name$/i.test(el.attrs.property ?? '') || /^application-name$/i.test(el.attrs.name ?? '');
+    if (el.name === 'meta' && named && el.attrs.content?.trim()) return el.attrs.content;
+  }
+  return '';
+}
+
+/** Elements of a page's head looked through for the site's name. */
+const MAX_HEAD = 5_000;
+
+/**
+ * A name without the site's name after it or before it, as the page's head names the site, where the site
+ * is named otherwise than its address ("Oreo Cookies - Like Mother, Like Daughter" on lmld.example).
+ */
+export function withoutSiteName(page: Page, name: string): string {
+  const site = plainWords(unescaped(siteName(page))).join(' ');
+  if (site.length < 3) return name;
+  const after = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
+  if (after && plainWords(after[2]).join(' ') === site) return after[1].trim();
+  const before = /^([^|–—•·:]+?)\s*(?:[-–—]\s|[|•·:])\s*(.+)$/u.exec(name);
+  return before && plainWords(before[1]).join(' ') === site ? before[2].trim() : name;
 }
 
 /** The title a page gives itself for links to it, or ''. */

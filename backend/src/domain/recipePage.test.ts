@@ -197,7 +197,20 @@ test.each([
   ['Schneiden.\nKochen.', STEPS],
   ['1. Schneiden.\n2. Kochen.', STEPS],
   ['1.切菜 2.煮汤\n加盐 3. 4.', ['切菜', '煮汤 加盐']],
-])('the steps as one text %j read as %j', async (recipeInstructions, steps) => {
+  ['Schneiden.Kochen.', STEPS],
+  ['Bei 180 °C backen!Dann z.B. mit Öl servieren.', ['Bei 180 °C backen!', 'Dann z.B. mit Öl servieren.']],
+  ['Schneiden.\nKochen.Servieren.', ['Schneiden.', 'Kochen.Servieren.']],
+  ['Step 1: Schneiden. Step 2: Kochen.', STEPS],
+  ['Schritt 1\nSchneiden.\nSchritt 2\nKochen.', STEPS],
+  [['1.', 'Schneiden.', '2.', 'Kochen.'], STEPS],
+  ['Schneiden. In Schritt 2 kochen.', ['Schneiden. In Schritt 2 kochen.']],
+  ['• Schneiden. • Kochen.', STEPS],
+  ['1 - Schneiden. 2 - Kochen.', STEPS],
+  ['1/ Schneiden. 2/ Kochen.', STEPS],
+  ['Step 1 – Schneiden. Step 2 – Kochen.', STEPS],
+  ['1 - 2 Minuten schneiden. 2 - 3 Minuten kochen.', ['1 - 2 Minuten schneiden. 2 - 3 Minuten kochen.']],
+  [['• Schneiden.', '- Kochen.'], STEPS],
+])('the steps written as %j read as %j', async (recipeInstructions, steps) => {
   expect((await read(ld(JSON.stringify({ ...SOUP, recipeInstructions }))))?.steps).toEqual(steps);
 });
 
@@ -268,6 +281,19 @@ test.each([['Linsensuppe – Rezept | Kochen'], ['Linsensuppe | Kochen – Rezep
   },
 );
 
+test.each([
+  ['Linsensuppe - Omas Küche', 'Linsensuppe'],
+  ['Omas Kuche: Linsensuppe', 'Linsensuppe'],
+  ['Linsensuppe | Omas Küche &amp; Garten', 'Linsensuppe | Omas Küche & Garten'],
+  ['Linsensuppe - Omas Art', 'Linsensuppe - Omas Art'],
+])("a name of %j leaves out the site as the page's head names it, not as its address does", async (name, expected) => {
+  const page = ld(JSON.stringify({ ...SOUP, name })).replace(
+    '<head>',
+    '<head><meta property="og:site_name" content="Omas Küche">',
+  );
+  expect((await read(page))?.name).toBe(expected);
+});
+
 test('HTML lists and line breaks inside strings are lines', async () => {
   const recipe = await read(
     ld(
@@ -305,6 +331,21 @@ test('a note a template put in brackets twice reads in brackets once, as the pag
     ld(JSON.stringify({ ...SOUP, recipeIngredient: ['200 g Linsen ((rote))', '1 Zwiebel ((oder 2 Schalotten))'] })),
   );
   expect(recipe?.ingredients).toEqual(['200 g Linsen (rote)', '1 Zwiebel (oder 2 Schalotten)']);
+});
+
+test.each([['--- Für den Teig ---'], ['** Teig **'], ['== Füllung ==']])(
+  'a group heading set off by marks on both sides (%j) names no ingredient',
+  async (heading) => {
+    const recipe = await read(ld(JSON.stringify({ ...SOUP, recipeIngredient: [heading, '200 g Mehl', '-- 1 Ei --'] })));
+    expect(recipe?.ingredients).toEqual(['200 g Mehl', '-- 1 Ei --']);
+  },
+);
+
+test('a bullet a template wrote before each line is left out, a minus inside a line is not', async () => {
+  const recipe = await read(
+    ld(JSON.stringify({ ...SOUP, recipeIngredient: ['• 200 g Linsen', '- 1 Zwiebel', '– 2-3 Karotten', '1 Prise Salz - fein'] })),
+  );
+  expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2-3 Karotten', '1 Prise Salz - fein']);
 });
 
 test.each([
@@ -559,6 +600,12 @@ describe('the ingredient lines as the page lists them', () => {
       ['200 g Linsen, 1 Zwiebel, gehackt, 1 l Brühe'],
       ['1 Tasse Tee', '2 Kekse'],
       ['200 g Linsen', '1 Zwiebel, gehackt', '1 l Brühe'],
+    ],
+    [
+      'lines joined by semicolons that no list holds are parted at each',
+      ['Salz; 200 g Linsen, rot; 1 Zwiebel'],
+      ['1 Tasse Tee', '2 Kekse'],
+      ['Salz', '200 g Linsen, rot', '1 Zwiebel'],
     ],
     ['names stay when no list on the page holds them', ['Linsen', 'Zwiebel'], ['1 Tasse Tee', '2 Kekse'], ['Linsen', 'Zwiebel']],
     [

@@ -27,7 +27,7 @@ import {
   wordsOf,
 } from './recipeLineMatch';
 import { hasAmount, headingsLeftOut, noIngredient, namesThenAmounts, nutritionOf, ofNutrition } from './recipeLines';
-import { cardName, headingName, nameOf, pageName } from './recipeName';
+import { cardName, headingName, nameOf, pageName, withoutSiteName } from './recipeName';
 import { shownPortions } from './recipeYield';
 
 export { lenientJson };
@@ -314,7 +314,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
   const data = combined(first, fromItems(page, base));
   if (data && !data.name) data.name = nameOf(cardName(page, base) || pageName(page, base), base);
   await turn();
-  if (data?.name) data.name = headingName(page, base, data.name);
+  if (data?.name) data.name = headingName(page, base, withoutSiteName(page, data.name));
   const found = data && usable(data) ? data : null;
   const card = found ? null : await shownCard(page, base, turn);
   // Data that names a recipe but lists none of it keeps its name, yield, picture and times for the card the page shows.
