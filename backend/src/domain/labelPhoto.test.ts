@@ -36,10 +36,12 @@ function reader(plain: ReadWord[][], cleaned: ReadWord[][], soft: ReadWord[][] =
   const asked: Array<Cleaning | 'soft' | 'unleaned' | undefined> = [];
   const r = {
     async readLines(_photo: Buffer, cleaning?: Cleaning, _closer?: unknown, edges?: Edges, view?: View) {
+      // A photo whose columns do not lean has no view with its lean undone: nothing is read.
+      if (view === 'unleaned' && !unleaned) return { text: '', lines: [], cleaned: false, leaned: false };
       asked.push(view === 'unleaned' ? 'unleaned' : edges === 'soft' ? 'soft' : cleaning);
       const clean = cleaning === 'always';
-      const lines = view === 'unleaned' ? (unleaned ?? []) : edges === 'soft' ? soft : clean ? cleaned : plain;
-      return { text: '', lines, cleaned: clean, leaned: unleaned !== undefined };
+      const lines = view === 'unleaned' ? unleaned! : edges === 'soft' ? soft : clean ? cleaned : plain;
+      return { text: '', lines, cleaned: clean, leaned: view === 'unleaned' };
     },
   } as unknown as TextReader;
   return { r, asked };

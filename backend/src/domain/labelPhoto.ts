@@ -38,7 +38,6 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
   const soft = await reader.readLines(photo, undefined, undefined, 'soft');
   const all = joined(joined(mine, second), labelTable(soft.lines));
-  if (!first.leaned) return valuesOf(all);
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
-  return valuesOf(offered(all, labelTable(unleaned.lines)));
+  return unleaned.leaned ? valuesOf(offered(all, labelTable(unleaned.lines))) : valuesOf(all);
 }

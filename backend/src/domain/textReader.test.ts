@@ -85,11 +85,18 @@ describe('a photo whose columns lean as a keystone’s', () => {
     const photo = fs.readFileSync(path.resolve(__dirname, '..', '..', 'test', 'fixtures', 'label-en.jpg'));
     const reader = createTextReader();
     try {
-      expect((await reader.readLines(photo)).leaned).toBe(false);
+      // Straight, it has no view with a lean undone, and nothing is read.
+      expect(await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned')).toEqual({
+        text: '',
+        lines: [],
+        cleaned: false,
+        leaned: false,
+      });
       const bent = await seenFromBelow(photo, 0.1);
       const soft = await reader.readLines(bent, undefined, undefined, 'soft');
-      expect(soft.leaned).toBe(true);
+      expect(soft.leaned).toBe(false);
       const undone = await reader.readLines(bent, undefined, undefined, 'soft', 'unleaned');
+      expect(undone.leaned).toBe(true);
       expect(undone.text).toContain('Protein');
       expect(undone.lines).not.toEqual(soft.lines);
     } finally {

@@ -70,7 +70,8 @@ export interface TextReader {
    * The same reading as lines of words with their boxes, for text laid out in a table, and whether the
    * photo was cleaned first; `cleaning` forces the one preparation or the other. The words `closer` picks
    * out of the lines are read once more, enlarged and as amounts only, into their `closer` readings.
-   * `leaned`: whether the photo's columns lean as a keystone's do, so that an `unleaned` view differs.
+   * `leaned`: whether the picture read had a keystone's lean undone; asked for the `unleaned` view of a
+   * photo whose columns do not lean, nothing is read (no lines).
    */
   readLines(
     photo: Buffer,
@@ -145,14 +146,20 @@ type Raw = { data: Buffer; info: { width: number; height: number; channels: 1 | 
 const fromRaw = ({ data, info }: Raw) =>
   sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
 
-/** The skew of a grey picture and the lean of its columns, measured on a small copy of it. */
-async function skewOfPicture(grey: Raw): Promise<{ skew: number; lean: number }> {
+/**
+ * The skew of a grey picture, measured on a small copy of it, and the lean of its columns on the same copy
+ * (0 where they do not lean), measured only when asked for: few photos are read with their lean undone.
+ */
+async function skewOfPicture(grey: Raw): Promise<{ skew: number; lean: () => number }> {
   const small = await fromRaw(grey).resize({ width: SKEW_WIDTH }).extractChannel(0).raw().toBuffer({ resolveWithObject: true });
   const ground = await fromRaw(small).blur(6).extractChannel(0).raw().toBuffer();
   const { width, height } = small.info;
   const skew = skewOf(small.data, ground, width, height);
-  const ink = inkPoints(small.data, ground, width, height, Math.abs(skew) < SKEW_MIN_DEGREES ? 0 : skew);
-  return { skew, lean: leanOf(ink.xs, ink.ys, width, height) };
+  const lean = () => {
+    const ink = inkPoints(small.data, ground, width, height, Math.abs(skew) < SKEW_MIN_DEGREES ? 0 : skew);
+    return leanOf(ink.xs, ink.ys, width, height);
+  };
+  return { skew, lean };
 }
 
 /** The middle grey of a picture's outermost pixels. */
@@ -167,8 +174,11 @@ function borderGrey({ data, info }: Raw): number {
 /** The picture as a greymap (PGM), which the engine takes as it is: a PNG is only compressed to be unpacked again. */
 const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.width} ${info.height}\n255\n`), data]);
 
-/** A photo straightened, and where its columns lean, the same picture with the lean undone, made when asked for. */
-type Straight = { level: Grey; unleaned?: () => Grey };
+/**
+ * A photo straightened, and the same picture with a keystone's lean undone as well, made when first asked
+ * for: null where the photo's columns do not lean.
+ */
+type Straight = { level: Grey; unleaned: () => Grey | null };
 
 /** The photo upright, grey, evened out, at the reading width and turned straight. */
 async function straightened(photo: Buffer): Promise<Straight> {
@@ -193,25 +203,23 @@ async function straightened(photo: Buffer): Promise<Straight> {
   }
   // Paper askew on the table: the text is turned straight by its own lines' angle before it is read.
   const { skew, lean } = await skewOfPicture(grey);
-  const turn = Math.abs(skew) >= SKEW_MIN_DEGREES;
-  if (!turn && !lean) return { level: grey as Grey };
   // The corners the turn uncovers take the photo's own edge colour, so they draw no new edge to read as "|".
-  const edge = borderGrey(grey);
-  const level = turn
-    ? ((await fromRaw(grey)
-        .rotate(-skew, { background: { r: edge, g: edge, b: edge } })
-        .extractChannel(0)
-        .raw()
-        .toBuffer({ resolveWithObject: true })) as Grey)
-    : (grey as Grey);
-  if (!lean) return { level };
-  let undone: Grey | null = null;
+  const edge = () => borderGrey(grey);
+  const turned = async (e: number) =>
+    (await fromRaw(grey)
+      .rotate(-skew, { background: { r: e, g: e, b: e } })
+      .extractChannel(0)
+      .raw()
+      .toBuffer({ resolveWithObject: true })) as Grey;
+  const level = Math.abs(skew) < SKEW_MIN_DEGREES ? (grey as Grey) : await turned(edge());
+  let undone: Grey | null | undefined;
   const unleanedPicture = () => {
-    if (undone) return undone;
+    if (undone !== undefined) return undone;
+    const by = lean();
+    if (!by) return (undone = null);
     const { width, height } = level.info;
-    const straight = unleaned(level.data, width, height, lean, grey.info.height, edge);
-    undone = { data: Buffer.from(straight.data), info: { width, height: straight.rows, channels: 1 } };
-    return undone;
+    const straight = unleaned(level.data, width, height, by, grey.info.height, edge());
+    return (undone = { data: Buffer.from(straight.data), info: { width, height: straight.rows, channels: 1 } });
   };
   return { level, unleaned: unleanedPicture };
 }
@@ -240,7 +248,7 @@ const wordOf = (w: Word): ReadWord => ({
   others: (w.choices ?? []).map((c) => c.text).filter((t) => t !== w.text),
 });
 
-const linesOf = (page: Page) => (page.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines));
+const linesOf = (page: Page | null) => (page?.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines));
 
 type Line = ReturnType<typeof linesOf>[number];
 
@@ -253,7 +261,8 @@ function lineText(line: Line): string {
 }
 
 /** The page's text with every line's units put back, its blank lines and breaks as the engine laid them. */
-function pageText(page: Page): string {
+function pageText(page: Page | null): string {
+  if (!page) return '';
   let text = page.text;
   let from = 0;
   for (const line of linesOf(page)) {
@@ -346,7 +355,10 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
       let straight = straights.get(photo);
       if (!straight) straights.set(photo, (straight = straightened(photo)));
       const { level, unleaned: undo } = await straight;
-      const picture = undo && words?.view === 'unleaned' ? undo() : level;
+      const undone = words?.view === 'unleaned' ? undo() : null;
+      // A photo whose columns do not lean has no other view to read.
+      if (words?.view === 'unleaned' && !undone) return { page: null, lines: [], cleaned: false, leaned: false };
+      const picture = undone ?? level;
       const { image, grey, cleaned } = await prepared(picture, cleaning, words?.edges);
       // One engine, one reading at a time, the closer look included; the others wait their turn.
       const { page, lines } = await turns.run(owner, async () => {
@@ -364,7 +376,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
         // between the digits, on the picture before any cleaning, which takes faint commas for specks.
         return { page, lines: marksByInk(picture, digitsByShape(grey, looked)) };
       });
-      return { page, lines, cleaned, leaned: !!undo };
+      return { page, lines, cleaned, leaned: !!undone };
     } finally {
       places.give(owner);
     }
