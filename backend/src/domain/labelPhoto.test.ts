@@ -1,6 +1,6 @@
 import { readLabelPhoto } from './labelPhoto';
 import type { ReadWord } from './labelWords';
-import type { Cleaning, Edges, TextReader } from './textReader';
+import type { Cleaning, Edges, TextReader, View } from './textReader';
 
 /** Plain lines as the reader's words, one word per blank-separated piece. */
 const lines = (...text: string[]): ReadWord[][] =>
@@ -29,15 +29,19 @@ const BENT_CARBS = FULL.map((l) => (l[0].text === 'Kohlenhydrate' ? lines('Kohle
 
 /**
  * A reader whose first reading (not cleaned) gives `plain`, whose cleaned one gives `cleaned`, and whose
- * unsharpened one gives `soft` (by default nothing read).
+ * unsharpened one gives `soft` (by default nothing read); with `unleaned`, the photo's columns lean, and
+ * its picture with the lean undone gives those lines.
  */
-function reader(plain: ReadWord[][], cleaned: ReadWord[][], soft: ReadWord[][] = []) {
-  const asked: Array<Cleaning | 'soft' | undefined> = [];
+function reader(plain: ReadWord[][], cleaned: ReadWord[][], soft: ReadWord[][] = [], unleaned?: ReadWord[][]) {
+  const asked: Array<Cleaning | 'soft' | 'unleaned' | undefined> = [];
   const r = {
-    async readLines(_photo: Buffer, cleaning?: Cleaning, _closer?: unknown, edges?: Edges) {
-      asked.push(edges === 'soft' ? 'soft' : cleaning);
+    async readLines(_photo: Buffer, cleaning?: Cleaning, _closer?: unknown, edges?: Edges, view?: View) {
+      // A photo whose columns do not lean has no view with its lean undone: nothing is read.
+      if (view === 'unleaned' && !unleaned) return { text: '', lines: [], cleaned: false, leaned: false };
+      asked.push(view === 'unleaned' ? 'unleaned' : edges === 'soft' ? 'soft' : cleaning);
       const clean = cleaning === 'always';
-      return { text: '', lines: edges === 'soft' ? soft : clean ? cleaned : plain, cleaned: clean };
+      const lines = view === 'unleaned' ? unleaned! : edges === 'soft' ? soft : clean ? cleaned : plain;
+      return { text: '', lines, cleaned: clean, leaned: view === 'unleaned' };
     },
   } as unknown as TextReader;
   return { r, asked };
@@ -74,6 +78,28 @@ describe('a label photo read once more when values stay unread', () => {
     const values = await readLabelPhoto(r, Buffer.from('photo'));
     expect(asked).toEqual([undefined, 'soft']);
     expect(values).toMatchObject({ calories: 250, fat: 12.5, carbs, salt: 0.9 });
+  });
+});
+
+describe('a doubtful photo whose columns lean as a keystone’s', () => {
+  const bent = (row: string, text: string) => FULL.map((l) => (l[0].text === row ? lines(text)[0] : l));
+  const BENT_SUGAR = bent('davon', 'davon Zucker 8,4 g');
+  // The fat and salt unread, the carbohydrates read 38: with the fat's 12,5 g the energy would be 305 kcal.
+  const GAP_BENT = BENT_CARBS.filter((l) => !['Fett', 'Salz'].includes(l[0].text));
+  const ALL = [undefined, 'always', 'soft', 'unleaned'];
+  test.each([
+    ['rows only the picture with its lean undone reads are taken', GAP, GAP, FULL, ALL, { fat: 12.5, salt: 0.9 }],
+    ['that picture reads nothing: the rows stay unread, nothing made up', GAP, GAP, [], ALL, { fat: null, salt: null }],
+    // Only its 28 g lets the fat it reads fit the energy: the sums choose it over the others' 38.
+    ['the sums choose its reading where the others’ break the energy', GAP_BENT, GAP_BENT, FULL, ALL, { fat: 12.5, carbs: 28 }],
+    // Its 8,4 agrees with the cleaned reading's, yet a value it reads counts as a further choice only.
+    ['a value it reads like one other reading outvotes no other', ONE_GAP, BENT_SUGAR, BENT_SUGAR, ALL, { sugar: 6.4 }],
+    ['a photo with every value read is read once', FULL, GAP, GAP, [undefined], { fat: 12.5, salt: 0.9 }],
+  ])('%s', async (_what, plain, cleaned, unleaned, asked, expected) => {
+    const { r, asked: got } = reader(plain, cleaned, [], unleaned);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(got).toEqual(asked);
+    expect(values).toMatchObject({ calories: 250, ...expected });
   });
 });
 

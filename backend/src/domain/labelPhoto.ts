@@ -8,7 +8,9 @@
 // Such a photo is read a third time prepared as the first but left unsharpened: on small print scaled up
 // the sharpening's halos bend thin strokes ("3" for 8), and the soft picture's digits join the choices.
 // A reading with every value read whose values fit the label's sums badly is read unsharpened too.
-import { choose, doubtful, joined, valuesOf, type LabelValues, type Table } from './labelSums';
+// A doubtful photo whose columns lean as a keystone's (the paper seen from a little below) is read once
+// more with the lean undone, soft, and that reading's values are offered as further choices only.
+import { choose, doubtful, joined, offered, valuesOf, type LabelValues, type Table } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { ReadWord } from './labelWords';
 import type { TextReader } from './textReader';
@@ -36,7 +38,9 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
   const soft = await reader.readLines(photo, undefined, undefined, 'soft');
-  return valuesOf(joined(joined(mine, second), softTable(soft.lines, table, first.lines)));
+  const all = joined(joined(mine, second), softTable(soft.lines, table, first.lines));
+  const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
+  return unleaned.leaned ? valuesOf(offered(all, labelTable(unleaned.lines))) : valuesOf(all);
 }
 
 /**

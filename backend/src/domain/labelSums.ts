@@ -163,6 +163,25 @@ export function joined(first: Table, second: Table): Table {
 }
 
 /**
+ * A further reading's values offered beside a table's, for the label's sums to choose among: only values
+ * the table holds no reading of, each as dear as a second reading's, and none made surer by agreeing.
+ * For a picture the reader changed more than it prepared it (a keystone's lean undone), whose resampling
+ * moves the glyphs of every digit: it may give a row's right reading, but never outvotes the others.
+ */
+export function offered(table: Table, further: Table): Table {
+  const beside = (own: Reading[], more: Reading[]): Reading[] => {
+    const have = new Set(own.map((r) => r.value));
+    const added = new Map<number, number>();
+    for (const r of more)
+      if (!have.has(r.value)) added.set(r.value, Math.min(added.get(r.value) ?? Infinity, r.cost + SECOND_READING));
+    return [...own, ...[...added].map(([value, cost]) => ({ value, cost }))];
+  };
+  const fields = new Map(table.fields);
+  for (const [f, rs] of further.fields) fields.set(f, beside(table.fields.get(f) ?? [], rs));
+  return { ...table, fields, kcal: beside(table.kcal, further.kcal) };
+}
+
+/**
  * Whether a reading's chosen values `v` are worth a second look at its photo: a value left unread, or one
  * only its place gave (a row named by its place among the others, a 100 g energy only the portion's or its
  * kJ gave), or a 100 g value only the portion's column gave, where its rounding leaves more than one

@@ -61,3 +61,46 @@ describe('a photo read a second time, prepared the other way', () => {
     }
   });
 });
+
+/** The photo seen from a little below: its top `lean` of the width narrower than its bottom. */
+async function seenFromBelow(photo: Buffer, lean: number): Promise<Buffer> {
+  const { data, info } = await sharp(photo).greyscale().raw().toBuffer({ resolveWithObject: true });
+  const [width, height] = [info.width, info.height];
+  const out = Buffer.alloc(width * height, data[0]);
+  for (let y = 0; y < height; y++) {
+    const scale = 1 - (lean * (height - y)) / height;
+    const sy = Math.round(height - (height - y) / scale);
+    for (let x = 0; x < width; x++) {
+      const sx = Math.round((x - width / 2) / scale + width / 2);
+      if (sx >= 0 && sy >= 0 && sx < width && sy < height) out[y * width + x] = data[sy * width + sx];
+    }
+  }
+  return sharp(out, { raw: { width, height, channels: 1 } })
+    .jpeg({ quality: 90 })
+    .toBuffer();
+}
+
+describe('a photo whose columns lean as a keystone’s', () => {
+  test('is told from a straight one, and reads as a label with its lean undone', async () => {
+    const photo = fs.readFileSync(path.resolve(__dirname, '..', '..', 'test', 'fixtures', 'label-en.jpg'));
+    const reader = createTextReader();
+    try {
+      // Straight, it has no view with a lean undone, and nothing is read.
+      expect(await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned')).toEqual({
+        text: '',
+        lines: [],
+        cleaned: false,
+        leaned: false,
+      });
+      const bent = await seenFromBelow(photo, 0.1);
+      const soft = await reader.readLines(bent, undefined, undefined, 'soft');
+      expect(soft.leaned).toBe(false);
+      const undone = await reader.readLines(bent, undefined, undefined, 'soft', 'unleaned');
+      expect(undone.leaned).toBe(true);
+      expect(undone.text).toContain('Protein');
+      expect(undone.lines).not.toEqual(soft.lines);
+    } finally {
+      await reader.close();
+    }
+  });
+});

@@ -20,6 +20,7 @@ import { digitsByShape } from './digitShapes';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
 import { stretchedGrey } from './greyStretch';
+import { inkPoints, leanOf, unleaned } from './keystone';
 import { withUnits, type ReadWord } from './labelWords';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
@@ -56,6 +57,12 @@ export type Cleaning = 'when speckled' | 'always' | 'never';
  */
 export type Edges = 'sharpened' | 'soft';
 
+/**
+ * The picture read: as the photo shows it (turned straight), or with a keystone's lean undone too (the
+ * paper seen from a little below). A photo with no lean measured reads as it shows.
+ */
+export type View = 'level' | 'unleaned';
+
 export interface TextReader {
   /** The text on the photo ('' when there is none); 400 for a file that is no picture, 413 when too large, 503 when busy. */
   read(photo: Buffer): Promise<string>;
@@ -63,13 +70,16 @@ export interface TextReader {
    * The same reading as lines of words with their boxes, for text laid out in a table, and whether the
    * photo was cleaned first; `cleaning` forces the one preparation or the other. The words `closer` picks
    * out of the lines are read once more, enlarged and as amounts only, into their `closer` readings.
+   * `leaned`: whether the picture read had a keystone's lean undone; asked for the `unleaned` view of a
+   * photo whose columns do not lean, nothing is read (no lines).
    */
   readLines(
     photo: Buffer,
     cleaning?: Cleaning,
     closer?: (lines: ReadWord[][]) => ReadWord[],
     edges?: Edges,
-  ): Promise<{ text: string; lines: ReadWord[][]; cleaned: boolean }>;
+    view?: View,
+  ): Promise<{ text: string; lines: ReadWord[][]; cleaned: boolean; leaned: boolean }>;
   /** The text of the lines the engine is sure of, for a page of running text. */
   readSureLines(photo: Buffer): Promise<string>;
   /** Readings running or waiting. */
@@ -136,11 +146,20 @@ type Raw = { data: Buffer; info: { width: number; height: number; channels: 1 | 
 const fromRaw = ({ data, info }: Raw) =>
   sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
 
-/** The skew of a grey picture, measured on a small copy of it. */
-async function skewOfPicture(grey: Raw): Promise<number> {
+/**
+ * The skew of a grey picture, measured on a small copy of it, and the lean of its columns on the same copy
+ * (0 where they do not lean), measured only when asked for: few photos are read with their lean undone.
+ */
+async function skewOfPicture(grey: Raw): Promise<{ skew: number; lean: () => number }> {
   const small = await fromRaw(grey).resize({ width: SKEW_WIDTH }).extractChannel(0).raw().toBuffer({ resolveWithObject: true });
   const ground = await fromRaw(small).blur(6).extractChannel(0).raw().toBuffer();
-  return skewOf(small.data, ground, small.info.width, small.info.height);
+  const { width, height } = small.info;
+  const skew = skewOf(small.data, ground, width, height);
+  const lean = () => {
+    const ink = inkPoints(small.data, ground, width, height, Math.abs(skew) < SKEW_MIN_DEGREES ? 0 : skew);
+    return leanOf(ink.xs, ink.ys, width, height);
+  };
+  return { skew, lean };
 }
 
 /** The middle grey of a picture's outermost pixels. */
@@ -155,8 +174,14 @@ function borderGrey({ data, info }: Raw): number {
 /** The picture as a greymap (PGM), which the engine takes as it is: a PNG is only compressed to be unpacked again. */
 const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.width} ${info.height}\n255\n`), data]);
 
+/**
+ * A photo straightened, and the same picture with a keystone's lean undone as well, made when first asked
+ * for: null where the photo's columns do not lean.
+ */
+type Straight = { level: Grey; unleaned: () => Grey | null };
+
 /** The photo upright, grey, evened out, at the reading width and turned straight. */
-async function straightened(photo: Buffer): Promise<Grey> {
+async function straightened(photo: Buffer): Promise<Straight> {
   let grey: Raw;
   try {
     const input = () => sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
@@ -177,12 +202,26 @@ async function straightened(photo: Buffer): Promise<Grey> {
     throw new HttpError(400, 'bad_request', 'The photo cannot be read');
   }
   // Paper askew on the table: the text is turned straight by its own lines' angle before it is read.
-  const skew = await skewOfPicture(grey);
-  if (Math.abs(skew) < SKEW_MIN_DEGREES) return grey as Grey;
+  const { skew, lean } = await skewOfPicture(grey);
   // The corners the turn uncovers take the photo's own edge colour, so they draw no new edge to read as "|".
-  const edge = borderGrey(grey);
-  const turned = fromRaw(grey).rotate(-skew, { background: { r: edge, g: edge, b: edge } });
-  return (await turned.extractChannel(0).raw().toBuffer({ resolveWithObject: true })) as Grey;
+  const edge = () => borderGrey(grey);
+  const turned = async (e: number) =>
+    (await fromRaw(grey)
+      .rotate(-skew, { background: { r: e, g: e, b: e } })
+      .extractChannel(0)
+      .raw()
+      .toBuffer({ resolveWithObject: true })) as Grey;
+  const level = Math.abs(skew) < SKEW_MIN_DEGREES ? (grey as Grey) : await turned(edge());
+  let undone: Grey | null | undefined;
+  const unleanedPicture = () => {
+    if (undone !== undefined) return undone;
+    const by = lean();
+    if (!by) return (undone = null);
+    const { width, height } = level.info;
+    const straight = unleaned(level.data, width, height, by, grey.info.height, edge());
+    return (undone = { data: Buffer.from(straight.data), info: { width, height: straight.rows, channels: 1 } });
+  };
+  return { level, unleaned: unleanedPicture };
 }
 
 async function prepared(
@@ -209,7 +248,7 @@ const wordOf = (w: Word): ReadWord => ({
   others: (w.choices ?? []).map((c) => c.text).filter((t) => t !== w.text),
 });
 
-const linesOf = (page: Page) => (page.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines));
+const linesOf = (page: Page | null) => (page?.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines));
 
 type Line = ReturnType<typeof linesOf>[number];
 
@@ -222,7 +261,8 @@ function lineText(line: Line): string {
 }
 
 /** The page's text with every line's units put back, its blank lines and breaks as the engine laid them. */
-function pageText(page: Page): string {
+function pageText(page: Page | null): string {
+  if (!page) return '';
   let text = page.text;
   let from = 0;
   for (const line of linesOf(page)) {
@@ -259,7 +299,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
   let worker: Promise<Worker> | null = null;
   let cacheDir: string | null = null;
   // A photo read a second time (prepared the other way) is straightened once.
-  const straights = new WeakMap<Buffer, Promise<Grey>>();
+  const straights = new WeakMap<Buffer, Promise<Straight>>();
 
   const engine = () => {
     worker ??= (async () => {
@@ -303,7 +343,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
     photo: Buffer,
     cleaning: Cleaning = 'when speckled',
     // Only a reading for its lines of words gets them, with the zeros' shapes and the closer look.
-    words?: { closer?: (lines: ReadWord[][]) => ReadWord[]; edges?: Edges },
+    words?: { closer?: (lines: ReadWord[][]) => ReadWord[]; edges?: Edges; view?: View },
   ) => {
     if (photo.length > TEXT_PHOTO_MAX_BYTES) throw new HttpError(413, 'payload_too_large', 'The photo is larger than 8 MB');
     const place = places.take(owner);
@@ -314,7 +354,12 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
     try {
       let straight = straights.get(photo);
       if (!straight) straights.set(photo, (straight = straightened(photo)));
-      const { image, grey, cleaned } = await prepared(await straight, cleaning, words?.edges);
+      const { level, unleaned: undo } = await straight;
+      const undone = words?.view === 'unleaned' ? undo() : null;
+      // A photo whose columns do not lean has no other view to read.
+      if (words?.view === 'unleaned' && !undone) return { page: null, lines: [], cleaned: false, leaned: false };
+      const picture = undone ?? level;
+      const { image, grey, cleaned } = await prepared(picture, cleaning, words?.edges);
       // One engine, one reading at a time, the closer look included; the others wait their turn.
       const { page, lines } = await turns.run(owner, async () => {
         const page = (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data;
@@ -329,9 +374,9 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
         // Digits misread in small print are told by the label's own glyphs of each digit, after the closer
         // look, whose choice of words they leave as it was; a decimal comma the engine lost by its ink
         // between the digits, on the picture before any cleaning, which takes faint commas for specks.
-        return { page, lines: marksByInk(await straight, digitsByShape(grey, looked)) };
+        return { page, lines: marksByInk(picture, digitsByShape(grey, looked)) };
       });
-      return { page, lines, cleaned };
+      return { page, lines, cleaned, leaned: !!undone };
     } finally {
       places.give(owner);
     }
@@ -352,9 +397,9 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
     async read(photo) {
       return pageText((await recognize(owner, photo)).page).trim();
     },
-    async readLines(photo, cleaning, closer, edges) {
-      const { page, lines, cleaned } = await recognize(owner, photo, cleaning, { closer, edges });
-      return { text: pageText(page).trim(), lines, cleaned };
+    async readLines(photo, cleaning, closer, edges, view) {
+      const { page, lines, cleaned, leaned } = await recognize(owner, photo, cleaning, { closer, edges, view });
+      return { text: pageText(page).trim(), lines, cleaned, leaned };
     },
     async readSureLines(photo) {
       return linesOf((await recognize(owner, photo)).page)
