@@ -1,7 +1,9 @@
 // Small print's digits misread as other digits ("3" of an 8, "4" of a 1). A label is printed in one face
 // and size throughout, so the digits the engine read alike many times over are how this label prints each
 // digit: a glyph of an amount whose ink lies plainly nearer another digit's than its own gives the word a
-// reading with that digit, beside the engine's, and the label's sums choose. A glyph the engine lost whole
+// reading with that digit, beside the engine's, and the label's sums choose. The digit the engine read for
+// a 6 or an 8 is often one the label prints nowhere else: such a glyph has no shape of its own to be
+// measured by, and the other digits' shapes alone tell it. A glyph the engine lost whole
 // ("33" of "63,3") still stands in the word's ink, as a part no glyph of its reading stands on: its digit by
 // the label's shapes gives the word a reading with it, beside the engine's, likewise.
 import { inkBox } from './glyphShapes';
@@ -164,21 +166,24 @@ export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
       shapes.set(digit, { shape: middleShape(all.map((s) => s.shape)), wide: upperMedian(all.map((s) => s.wide)) });
   const offered = new Map<ReadWord, string[]>();
   for (const s of glyphs) {
-    // Its own digit's shape without it: a misread glyph is not its own measure. A digit read once tells nothing.
+    // Its own digit's shape without it: a misread glyph is not its own measure. A digit read no other time
+    // has none, so only the other digits' shapes tell: the digit the engine read for a 6 is often one the
+    // label prints nowhere else.
     const mine = byDigit.get(s.digit)!.filter((o) => o !== s);
-    if (!mine.length) continue;
-    const own = apart(s.shape, middleShape(mine.map((o) => o.shape)));
-    let best: { digit: string; off: number } | null = null;
+    const own = mine.length ? apart(s.shape, middleShape(mine.map((o) => o.shape))) : Infinity;
+    const near: Array<{ digit: string; off: number }> = [];
     for (const [digit, t] of shapes) {
       // A last 9 or 8 is the unit "g" to the rules after: offered, it would drop the digit it stands for.
       if (/[98]/.test(digit) && s.at === s.word.text.length - 1) continue;
       if (digit === s.digit || Math.abs(s.wide - t.wide) > WIDTH_OFF * t.wide) continue;
       const off = apart(s.shape, t.shape);
-      if (!best || off < best.off) best = { digit, off };
+      if (off <= NEAR && off < MARGIN * own) near.push({ digit, off });
     }
-    if (!best || best.off > NEAR || best.off >= MARGIN * own) continue;
-    const text = s.word.text.slice(0, s.at) + best.digit + s.word.text.slice(s.at + 1);
-    offered.set(s.word, [...(offered.get(s.word) ?? []), text]);
+    // A glyph near two digits' shapes ("5" of a 6 or an 8) gets both, nearest first: the label's sums choose.
+    for (const { digit } of near.sort((a, b) => a.off - b.off)) {
+      const text = s.word.text.slice(0, s.at) + digit + s.word.text.slice(s.at + 1);
+      offered.set(s.word, [...(offered.get(s.word) ?? []), text]);
+    }
   }
   for (const l of lost) {
     const text = lostReading(l, shapes);
