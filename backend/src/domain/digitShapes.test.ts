@@ -212,6 +212,30 @@ describe('a digit the label reads no other time, or one far from its own, told b
   });
 });
 
+describe('a digit the label’s shapes and the closer look agree on', () => {
+  // The page's "3.2" whose 3 is drawn as the label's 8s, with what the closer look read of the word.
+  test.each<[string, string[] | undefined, string, string[]]>([
+    ['the closer look’s "8.2" makes it the word’s reading, the page’s among its others', ['8.2'], '8.2', ['3.2']],
+    ['a closer "8.29", its last 9 perhaps the unit, agrees as well', ['8.29'], '8.2', ['3.2']],
+    ['a closer look reading the page’s 3 leaves the page’s reading first', ['3.2'], '3.2', ['8.2']],
+    ['without a closer look the shapes only offer the 8', undefined, '3.2', ['8.2']],
+  ])('%s', async (_, closer, text, others) => {
+    const { grey, lines } = await label([
+      ...LABEL,
+      [
+        ['3', EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+    ]);
+    const last = [{ ...lines.at(-1)![0], closer }];
+    const [word] = digitsByShape(grey, [...lines.slice(0, -1), last]).at(-1)!;
+    expect(word.text).toBe(text);
+    expect(word.others).toEqual(others);
+    expect(word.glyphs![0].text).toBe(text[0]);
+  });
+});
+
 describe('a glyph the engine lost whole, told by the word’s ink', () => {
   // The label's other amounts, another 3 among them, so each digit has its shape; then an amount drawn with
   // a glyph more than the engine read.
