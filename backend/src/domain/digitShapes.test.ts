@@ -19,6 +19,15 @@ const TWO = (x: number, y: number) =>
   bar(x + 2, y + 18, 4, 18) +
   bar(x + 2, y + 32, 20, 4);
 const POINT = (x: number, y: number) => bar(x + 8, y + 30, 6, 6);
+// A 6 is an 8 without the upper part of its right stem; a glyph between the two has that part pale.
+const SIX = (x: number, y: number) =>
+  bar(x + 2, y, 20, 4) +
+  bar(x + 2, y + 16, 20, 4) +
+  bar(x + 2, y + 32, 20, 4) +
+  bar(x + 2, y, 4, 36) +
+  bar(x + 18, y + 16, 4, 20);
+const SIX_OR_EIGHT = (x: number, y: number) => SIX(x, y) + bar(x + 18, y, 4, 16, '#aaa');
+const BLOCK = (x: number, y: number) => bar(x + 2, y, 20, 36);
 
 type Drawn = [text: string, draw: (x: number, y: number) => string];
 
@@ -151,6 +160,82 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
   });
 });
 
+describe('a digit the label reads no other time, or one far from its own, told by the other digits’ shapes', () => {
+  // The label's other amounts with two 6s besides, so 8, 6 and 2 each have their shape.
+  const SIXES: Drawn[] = [
+    ['6', SIX],
+    ['.', POINT],
+    ['6', SIX],
+  ];
+  test.each<[string, Drawn[], string[] | undefined]>([
+    [
+      'a "5", the label’s only one, shaped as its 8s gets the 8 first, then the digits near enough to it',
+      [
+        ['5', EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      ['8.2', '6.2', '2.2'],
+    ],
+    [
+      'a "5", the label’s only one, between its 6s and 8s gets both, the nearer first',
+      [
+        ['5', SIX_OR_EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      ['6.2', '8.2'],
+    ],
+    [
+      'a "2" far from the label’s 2s and near both its 6s and 8s gets both',
+      [
+        ['2', SIX_OR_EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      ['6.2', '8.2'],
+    ],
+    [
+      'a "5", the label’s only one, shaped as none of its digits stays as read',
+      [
+        ['5', BLOCK],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      undefined,
+    ],
+  ])('%s', async (_, amount, offered) => {
+    const { grey, lines } = await label([...LABEL, SIXES, amount]);
+    const [word] = digitsByShape(grey, lines).at(-1)!;
+    expect(word.text).toBe(amount.map(([t]) => t).join(''));
+    expect(word.others).toEqual(offered);
+  });
+});
+
+describe('a digit the label’s shapes and the closer look agree on', () => {
+  // The page's "3.2" whose 3 is drawn as the label's 8s, with what the closer look read of the word.
+  test.each<[string, string[] | undefined, string, string[]]>([
+    ['the closer look’s "8.2" makes it the word’s reading, the page’s among its others', ['8.2'], '8.2', ['3.2']],
+    ['a closer "8.29", its last 9 perhaps the unit, agrees as well', ['8.29'], '8.2', ['3.2']],
+    ['a closer look reading the page’s 3 leaves the page’s reading first', ['3.2'], '3.2', ['8.2']],
+    ['without a closer look the shapes only offer the 8', undefined, '3.2', ['8.2']],
+  ])('%s', async (_, closer, text, others) => {
+    const { grey, lines } = await label([
+      ...LABEL,
+      [
+        ['3', EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+    ]);
+    const last = [{ ...lines.at(-1)![0], closer }];
+    const [word] = digitsByShape(grey, [...lines.slice(0, -1), last]).at(-1)!;
+    expect(word.text).toBe(text);
+    expect(word.others).toEqual(others);
+    expect(word.glyphs![0].text).toBe(text[0]);
+  });
+});
+
 describe('a glyph the engine lost whole, told by the word’s ink', () => {
   // The label's other amounts, another 3 among them, so each digit has its shape; then an amount drawn with
   // a glyph more than the engine read.
@@ -161,7 +246,6 @@ describe('a glyph the engine lost whole, told by the word’s ink', () => {
       ['2', TWO],
     ],
   ];
-  const BLOCK = (x: number, y: number) => bar(x + 2, y, 20, 36);
 
   /** The drawn amount's word as the engine read it: `read` of its glyphs (by their place in the drawing) only. */
   async function lost(drawn: Drawn[], read: number[]): Promise<ReadWord> {

@@ -1,9 +1,12 @@
 // Small print's digits misread as other digits ("3" of an 8, "4" of a 1). A label is printed in one face
 // and size throughout, so the digits the engine read alike many times over are how this label prints each
 // digit: a glyph of an amount whose ink lies plainly nearer another digit's than its own gives the word a
-// reading with that digit, beside the engine's, and the label's sums choose. A glyph the engine lost whole
-// ("33" of "63,3") still stands in the word's ink, as a part no glyph of its reading stands on: its digit by
-// the label's shapes gives the word a reading with it, beside the engine's, likewise.
+// reading with that digit, beside the engine's, and the label's sums choose. The digit the engine read for
+// a 6 or an 8 is often one the label prints nowhere else: such a glyph has no shape of its own to be
+// measured by, and the other digits' shapes alone tell it. Where the closer look read the glyph as the
+// shapes' nearest digit too, that reading is the word's own, the page's among its others. A glyph the
+// engine lost whole ("33" of "63,3") still stands in the word's ink, as a part no glyph of its reading
+// stands on: its digit by the label's shapes gives the word a reading with it, beside the engine's, likewise.
 import { inkBox } from './glyphShapes';
 import { MAX_LABEL_NUMBERS, median, unitByGlyphs, upperMedian, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
@@ -136,6 +139,27 @@ function lostReading(l: Lost, shapes: Map<string, { shape: number[]; wide: numbe
 
 type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: number; tall: number };
 
+/** A word's reading with one digit the label's shapes and the closer look agree on. */
+type Mended = { text: string; at: number; digit: string };
+
+/** An amount without its unit or the last 9 that may stand for it: "89" and "8g" read one digit alike. */
+const bare = (text: string) => text.replace(/[9g]$/, '');
+
+/**
+ * The word read with the digit the label's shapes and the closer look agree on ("8g" of a page's "3g"
+ * whose closer reading is "89"), the page's reading first among its others: two looks at the glyph
+ * against one, so the reading no longer waits on sums that cannot tell the two apart.
+ */
+function withMend(w: ReadWord, m: Mended | undefined): ReadWord {
+  if (!m) return w;
+  return {
+    ...w,
+    text: m.text,
+    glyphs: w.glyphs!.map((g, i) => (i === m.at ? { ...g, text: m.digit } : g)),
+    others: [w.text, ...(w.others ?? []).filter((o) => o !== m.text && o !== w.text)],
+  };
+}
+
 /**
  * The lines with each amount one of whose digits is shaped plainly as the label's other digit given that
  * reading among its others, after the engine's own; the engine's reading stays first.
@@ -167,31 +191,42 @@ export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
     if (all.length >= LEAST)
       shapes.set(digit, { shape: middleShape(all.map((s) => s.shape)), wide: upperMedian(all.map((s) => s.wide)) });
   const offered = new Map<ReadWord, string[]>();
+  const mended = new Map<ReadWord, Mended>();
   for (const s of glyphs) {
-    // Its own digit's shape without it: a misread glyph is not its own measure. A digit read once tells nothing.
+    // Its own digit's shape without it: a misread glyph is not its own measure. A digit read no other time
+    // has none, so only the other digits' shapes tell: the digit the engine read for a 6 is often one the
+    // label prints nowhere else.
     const mine = byDigit.get(s.digit)!.filter((o) => o !== s);
-    if (!mine.length) continue;
-    const own = apart(s.shape, middleShape(mine.map((o) => o.shape)));
-    let best: { digit: string; off: number } | null = null;
+    const own = mine.length ? apart(s.shape, middleShape(mine.map((o) => o.shape))) : Infinity;
+    const near: Array<{ digit: string; off: number }> = [];
     for (const [digit, t] of shapes) {
       // A last 9 or 8 is the unit "g" to the rules after: offered, it would drop the digit it stands for.
       if (/[98]/.test(digit) && s.at === s.word.text.length - 1) continue;
       if (digit === s.digit || Math.abs(s.wide - t.wide) > WIDTH_OFF * t.wide) continue;
       const off = apart(s.shape, t.shape);
-      if (!best || off < best.off) best = { digit, off };
+      if (off <= NEAR && off < MARGIN * own) near.push({ digit, off });
     }
-    if (!best || best.off > NEAR || best.off >= MARGIN * own) continue;
-    const text = s.word.text.slice(0, s.at) + best.digit + s.word.text.slice(s.at + 1);
-    offered.set(s.word, [...(offered.get(s.word) ?? []), text]);
+    near.sort((a, b) => a.off - b.off);
+    // The closer look reading the glyph as the shapes' nearest digit is a second look agreeing with them.
+    const nearest = near.length ? s.word.text.slice(0, s.at) + near[0].digit + s.word.text.slice(s.at + 1) : null;
+    const agrees = (c: string) => bare(c) === bare(nearest!) && bare(c) !== bare(s.word.text);
+    if (nearest && !mended.has(s.word) && s.word.closer?.some(agrees))
+      mended.set(s.word, { text: nearest, at: s.at, digit: near[0].digit });
+    // A glyph near two digits' shapes ("5" of a 6 or an 8) gets both, nearest first: the label's sums choose.
+    for (const { digit } of near) {
+      const text = s.word.text.slice(0, s.at) + digit + s.word.text.slice(s.at + 1);
+      offered.set(s.word, [...(offered.get(s.word) ?? []), text]);
+    }
   }
   for (const l of lost) {
     const text = lostReading(l, shapes);
     if (text) offered.set(l.word, [...(offered.get(l.word) ?? []), text]);
   }
-  if (!offered.size) return lines;
+  if (!offered.size && !mended.size) return lines;
   return lines.map((line) =>
-    line.map((w) => {
-      const texts = offered.get(w)?.filter((t) => t !== w.text && !w.others?.includes(t));
+    line.map((read) => {
+      const w = withMend(read, mended.get(read));
+      const texts = offered.get(read)?.filter((t) => t !== w.text && !w.others?.includes(t));
       return texts?.length ? { ...w, others: [...(w.others ?? []), ...new Set(texts)] } : w;
     }),
   );
