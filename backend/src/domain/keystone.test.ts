@@ -84,7 +84,16 @@ describe('a label photographed from a little below', () => {
     const bent = seenFromBelow(await table(), 0.1);
     const [top, bottom] = leftEdges(bent);
     expect(top - bottom).toBeGreaterThan(6);
-    const [straightTop, straightBottom] = leftEdges(unleaned(bent, WIDTH, HEIGHT, await leanOfPicture(bent), HEIGHT, 150).data);
+    const [straightTop, straightBottom] = leftEdges(
+      (await unleaned(bent, WIDTH, HEIGHT, await leanOfPicture(bent), HEIGHT, 150)).data,
+    );
     expect(Math.abs(straightTop - straightBottom)).toBeLessThanOrEqual(3);
+  });
+
+  test('a tall picture is warped in slices, other work getting turns between them', async () => {
+    const order: string[] = [];
+    setImmediate(() => order.push('other work'));
+    await unleaned(new Uint8Array(10 * 1000).fill(200), 10, 1000, 0.1, 1000, 200).then(() => order.push('warped'));
+    expect(order).toEqual(['other work', 'warped']);
   });
 });

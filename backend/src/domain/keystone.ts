@@ -77,26 +77,30 @@ export function inkPoints(
   return { xs, ys };
 }
 
+/** Rows warped between two turns of the event loop: a whole picture holds it some 40 ms. */
+const ROWS_PER_TURN = 200;
+
 /**
  * The grey picture with a lean found by `leanOf` undone, on a picture whose level part is `height` tall
  * (the turned picture may be taller). Widths are kept at the bottom, so no small print is shrunk; the
  * upper rows spread upwards, and the picture grows by as many rows as keep its top in view (a frame that
  * cuts off the top holds the headers there). Pixels from beyond the photo take `edge`.
  */
-export function unleaned(
+export async function unleaned(
   grey: Uint8Array,
   width: number,
   rows: number,
   lean: number,
   height: number,
   edge: number,
-): { data: Uint8Array; rows: number } {
+): Promise<{ data: Uint8Array; rows: number }> {
   const q = lean / height;
   // Rows from the bottom of the level part, in the photo (t) and straight (s): s = t / (1 + q t).
   const top = -rows / 2 - height / 2;
   const extra = Math.max(0, Math.ceil(top - top / (1 + q * top)));
   const out = new Uint8Array(width * (rows + extra)).fill(edge);
   for (let y = 0; y < rows + extra; y++) {
+    if (y % ROWS_PER_TURN === ROWS_PER_TURN - 1) await new Promise<void>((resolve) => setImmediate(resolve));
     const s = y - extra + top;
     const k = 1 / (1 - q * s);
     const sy = s * k - top;

@@ -178,7 +178,7 @@ const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.
  * A photo straightened, and the same picture with a keystone's lean undone as well, made when first asked
  * for: null where the photo's columns do not lean.
  */
-type Straight = { level: Grey; unleaned: () => Grey | null };
+type Straight = { level: Grey; unleaned: () => Promise<Grey | null> };
 
 /** The photo upright, grey, evened out, at the reading width and turned straight. */
 async function straightened(photo: Buffer): Promise<Straight> {
@@ -212,15 +212,15 @@ async function straightened(photo: Buffer): Promise<Straight> {
       .raw()
       .toBuffer({ resolveWithObject: true })) as Grey;
   const level = Math.abs(skew) < SKEW_MIN_DEGREES ? (grey as Grey) : await turned(edge());
-  let undone: Grey | null | undefined;
-  const unleanedPicture = () => {
-    if (undone !== undefined) return undone;
-    const by = lean();
-    if (!by) return (undone = null);
-    const { width, height } = level.info;
-    const straight = unleaned(level.data, width, height, by, grey.info.height, edge());
-    return (undone = { data: Buffer.from(straight.data), info: { width, height: straight.rows, channels: 1 } });
-  };
+  let undone: Promise<Grey | null> | undefined;
+  const unleanedPicture = () =>
+    (undone ??= (async () => {
+      const by = lean();
+      if (!by) return null;
+      const { width, height } = level.info;
+      const straight = await unleaned(level.data, width, height, by, grey.info.height, edge());
+      return { data: Buffer.from(straight.data), info: { width, height: straight.rows, channels: 1 as const } };
+    })());
   return { level, unleaned: unleanedPicture };
 }
 
@@ -355,7 +355,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
       let straight = straights.get(photo);
       if (!straight) straights.set(photo, (straight = straightened(photo)));
       const { level, unleaned: undo } = await straight;
-      const undone = words?.view === 'unleaned' ? undo() : null;
+      const undone = words?.view === 'unleaned' ? await undo() : null;
       // A photo whose columns do not lean has no other view to read.
       if (words?.view === 'unleaned' && !undone) return { page: null, lines: [], cleaned: false, leaned: false };
       const picture = undone ?? level;
