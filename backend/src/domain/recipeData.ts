@@ -57,25 +57,24 @@ const ingredientLines = (v: Json) =>
     .filter((l) => l && !noIngredient(l))
     .map(onceBracketed);
 
+/** The texts of the steps, one text of them all parted at its numbers, else its line breaks, bullets or glued sentences. */
+function stepParts(all: string[]): string[] {
+  if (all.length !== 1) return all.map(unescaped);
+  const one = unescaped(all[0]);
+  const numbered = numberedSteps(tidy(one, MAX_PROP_TEXT));
+  if (numbered.length > 1) return numbered;
+  const broken = one.split(/\r?\n/);
+  if (broken.filter((s) => s.trim()).length > 1) return broken;
+  return bulletedSteps(one) ?? gluedSteps(one);
+}
+
 /**
  * The steps of a value, each kept whole, longer than an ingredient line may be: each text of a list is one
  * step, its own line breaks within it; one text of all steps is split at its numbers, else at its line
  * breaks. A section's name stands before its steps; a heading of them all ("Preparation") is none.
  */
 function stepsOf(v: Json): string[] {
-  const all = texts(v, MAX_LINES * 4, true);
-  const one = all.length === 1 ? unescaped(all[0]) : undefined;
-  const numbered = one === undefined ? [] : numberedSteps(tidy(one, MAX_PROP_TEXT));
-  const broken = numbered.length > 1 || one === undefined ? [] : one.split(/\r?\n/);
-  const parts =
-    numbered.length > 1
-      ? numbered
-      : one === undefined
-        ? all.map(unescaped)
-        : broken.filter((s) => s.trim()).length > 1
-          ? broken
-          : (bulletedSteps(one) ?? gluedSteps(one));
-  const steps = parts
+  const steps = stepParts(texts(v, MAX_LINES * 4, true))
     .map((s) => unbulleted(tidy(s, MAX_STEP)))
     .filter((s) => s && !isStepLabel(s))
     .slice(0, MAX_LINES);

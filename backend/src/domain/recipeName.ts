@@ -30,6 +30,11 @@ function withoutSite(name: string, base?: URL): string {
     const site = letters(s);
     return site.length >= 3 && (letters(host).includes(site) || (label.length >= 4 && site.includes(label)));
   };
+  return withoutSiteBy(name, isSite);
+}
+
+/** A name without a part after or before its last or first mark ("|", " – ", ":") that `isSite` takes for the site's name. */
+function withoutSiteBy(name: string, isSite: (part: string) => boolean): string {
   const after = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
   if (after && isSite(after[2])) return after[1].trim();
   const before = /^([^|–—•·:]+?)\s*(?:[-–—]\s|[|•·:])\s*(.+)$/u.exec(name);
@@ -56,11 +61,7 @@ const MAX_HEAD = 5_000;
  */
 export function withoutSiteName(page: Page, name: string): string {
   const site = plainWords(unescaped(siteName(page))).join(' ');
-  if (site.length < 3) return name;
-  const after = /^(.+)\s*(?:\s[-–—]|[|•·:])\s*([^|–—•·:]+)$/u.exec(name);
-  if (after && plainWords(after[2]).join(' ') === site) return after[1].trim();
-  const before = /^([^|–—•·:]+?)\s*(?:[-–—]\s|[|•·:])\s*(.+)$/u.exec(name);
-  return before && plainWords(before[1]).join(' ') === site ? before[2].trim() : name;
+  return site.length < 3 ? name : withoutSiteBy(name, (part) => plainWords(part).join(' ') === site);
 }
 
 /** The title a page gives itself for links to it, or ''. */
