@@ -104,3 +104,21 @@ describe('a photo whose columns lean as a keystone’s', () => {
     }
   });
 });
+
+describe('a photo far taller than wide', () => {
+  // At the reading width this strip would be 130,000 rows, beyond what the engine takes: its failure once
+  // ended the whole server, and the picture held the engine's turn for many seconds before it.
+  test('is read within bounds, and the reader goes on with the next photo', async () => {
+    const lines = Array.from({ length: 60 }, (_, i) => `<text x="4" y="${60 + i * 95}" font-size="16">Fett ${i}</text>`);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="6000"><rect width="100%" height="100%" fill="#fff"/>${lines.join('')}</svg>`;
+    const strip = await sharp(Buffer.from(svg)).jpeg().toBuffer();
+    const reader = createTextReader();
+    try {
+      await expect(reader.read(strip)).resolves.toEqual(expect.any(String));
+      const label = fs.readFileSync(path.resolve(__dirname, '..', '..', 'test', 'fixtures', 'label-en.jpg'));
+      expect(await reader.read(label)).toContain('Protein');
+    } finally {
+      await reader.close();
+    }
+  });
+});

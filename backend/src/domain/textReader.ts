@@ -30,6 +30,11 @@ const MAX_INPUT_PIXELS = 40_000_000;
 /** Width the engine gets; phone photos are scaled down to it, small crops up. Wider reads no better, only slower. */
 const READ_WIDTH = 1300;
 /**
+ * A photo far taller than wide (a strip, a long screenshot) is scaled to this height instead: at the reading
+ * width it would be a picture of a hundred thousand rows, more than the engine takes and minutes of its turn.
+ */
+const MAX_READ_HEIGHT = 4 * READ_WIDTH;
+/**
  * A line read with less confidence (0–100) is no text: a page's dark edge or a shadow comes out as
  * "SSS" or "EE ——" near 25, printed lines near 90.
  */
@@ -188,7 +193,7 @@ async function straightened(photo: Buffer): Promise<Straight> {
     const decoded = (stretch: boolean) => {
       const upright = input().rotate().grayscale();
       return (stretch ? upright.normalise() : upright)
-        .resize({ width: READ_WIDTH })
+        .resize({ width: READ_WIDTH, height: MAX_READ_HEIGHT, fit: 'inside' })
         .extractChannel(0)
         .raw()
         .toBuffer({ resolveWithObject: true });
@@ -293,6 +298,12 @@ async function closerLook(w: Worker, grey: Grey, lines: ReadWord[][], picked: Re
   return lines.map((line) => line.map((word) => (readings.get(word)?.length ? { ...word, closer: readings.get(word) } : word)));
 }
 
+/**
+ * A reading the engine fails rejects its own promise; without a handler the engine's library also throws
+ * the failure where nothing can catch it, which would end the whole server for one photo.
+ */
+const engineFailed = () => {};
+
 export function createTextReader(opts: { queueLength?: number; perUser?: number } = {}): TextReader {
   const places = new Shares(opts.queueLength ?? TEXT_QUEUE_LENGTH, opts.perUser ?? TEXT_READINGS_PER_USER);
   const turns = new FairTurns();
@@ -309,7 +320,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
       const langPath = path.join(cacheDir, 'models');
       fs.mkdirSync(langPath);
       for (const lang of MODELS) fs.symlinkSync(modelFile(lang), path.join(langPath, `${lang}.traineddata.gz`));
-      const w = await createWorker([...MODELS], 1, { langPath, cachePath: cacheDir, gzip: true });
+      const w = await createWorker([...MODELS], 1, { langPath, cachePath: cacheDir, gzip: true, errorHandler: engineFailed });
       // A greymap carries no resolution, and without one the engine guesses from the text's size: 72 dpi is
       // what a photo carries.
       await w.setParameters({ tessedit_pageseg_mode: '6' as never, user_defined_dpi: '72' });
@@ -327,6 +338,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
         langPath: path.join(cacheDir!, 'models'),
         cachePath: cacheDir!,
         gzip: true,
+        errorHandler: engineFailed,
       });
       await w.setParameters({
         tessedit_pageseg_mode: '6' as never,
