@@ -122,3 +122,20 @@ describe('a photo far taller than wide', () => {
     }
   });
 });
+
+describe('a turn of the engine past its deadline', () => {
+  test('refuses the photo with a 422 and leaves a fresh engine for the next one', async () => {
+    const label = fs.readFileSync(path.resolve(__dirname, '..', '..', 'test', 'fixtures', 'label-en.jpg'));
+    // No reading, nor the engine's start, is done within a millisecond.
+    const deadline = { ms: 1 };
+    const reader = createTextReader({ deadline });
+    try {
+      await expect(reader.readLines(label)).rejects.toMatchObject({ status: 422, code: 'too_long' });
+      expect(reader.load()).toBe(0);
+      deadline.ms = 120_000;
+      expect(await reader.read(label)).toContain('Protein');
+    } finally {
+      await reader.close();
+    }
+  });
+});

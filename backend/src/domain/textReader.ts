@@ -43,6 +43,12 @@ const SURE_LINE_CONFIDENCE = 50;
 export const TEXT_QUEUE_LENGTH = 6;
 /** Of those, the most one user may have: the app sends one photo at a time, so more is a burst of one user. */
 export const TEXT_READINGS_PER_USER = 2;
+/**
+ * The longest one turn of the engine may take (a reading and its closer look). A photo is read in well under
+ * two seconds, but a picture of dense noise can hold the one engine, and every other user's photo behind it,
+ * for minutes: past this the engine is ended and started afresh, and the photo is refused.
+ */
+export const TEXT_TURN_DEADLINE_MS = 30_000;
 
 const MODELS = ['eng', 'deu'] as const;
 /**
@@ -304,7 +310,8 @@ async function closerLook(w: Worker, grey: Grey, lines: ReadWord[][], picked: Re
  */
 const engineFailed = () => {};
 
-export function createTextReader(opts: { queueLength?: number; perUser?: number } = {}): TextReader {
+export function createTextReader(opts: { queueLength?: number; perUser?: number; deadline?: { ms: number } } = {}): TextReader {
+  const deadline = opts.deadline ?? { ms: TEXT_TURN_DEADLINE_MS };
   const places = new Shares(opts.queueLength ?? TEXT_QUEUE_LENGTH, opts.perUser ?? TEXT_READINGS_PER_USER);
   const turns = new FairTurns();
   let worker: Promise<Worker> | null = null;
@@ -373,34 +380,62 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number 
       const picture = undone ?? level;
       const { image, grey, cleaned } = await prepared(picture, cleaning, words?.edges);
       // One engine, one reading at a time, the closer look included; the others wait their turn.
-      const { page, lines } = await turns.run(owner, async () => {
-        const page = (await (await engine()).recognize(image, {}, { text: true, blocks: true })).data;
-        if (!words) return { page, lines: [] };
-        // A face's dotted zero read as a 6, 8 or 9 is told by its ink against the label's other zeros.
-        const lines = zerosByShape(
-          grey,
-          linesOf(page).map((l) => l.words.map(wordOf)),
-        );
-        const { closer } = words;
-        const looked = closer ? await closerLook(await closeEngine(), grey, lines, closer(lines)) : lines;
-        // Digits misread in small print are told by the label's own glyphs of each digit, after the closer
-        // look, whose choice of words they leave as it was; a decimal comma the engine lost by its ink
-        // between the digits, on the picture before any cleaning, which takes faint commas for specks.
-        return { page, lines: marksByInk(picture, digitsByShape(grey, looked)) };
-      });
+      const { page, lines } = await turns.run(owner, () =>
+        withinDeadline(async (going) => {
+          const page = (await going(await engine()).recognize(image, {}, { text: true, blocks: true })).data;
+          if (!words) return { page, lines: [] };
+          // A face's dotted zero read as a 6, 8 or 9 is told by its ink against the label's other zeros.
+          const lines = zerosByShape(
+            grey,
+            linesOf(page).map((l) => l.words.map(wordOf)),
+          );
+          const { closer } = words;
+          const looked = closer ? await closerLook(going(await closeEngine()), grey, lines, closer(lines)) : lines;
+          // Digits misread in small print are told by the label's own glyphs of each digit, after the closer
+          // look, whose choice of words they leave as it was; a decimal comma the engine lost by its ink
+          // between the digits, on the picture before any cleaning, which takes faint commas for specks.
+          return { page, lines: marksByInk(picture, digitsByShape(grey, looked)) };
+        }),
+      );
       return { page, lines, cleaned, leaned: !!undone };
     } finally {
       places.give(owner);
     }
   };
 
+  const late = new Error('The engine’s turn outlasted its deadline');
+  /** `work` passes each engine through `going` before it uses it: past the deadline that engine is ended. */
+  const withinDeadline = async <T>(work: (going: (w: Worker) => Worker) => Promise<T>): Promise<T> => {
+    let timer: NodeJS.Timeout | undefined;
+    let over = false;
+    const timeUp = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        over = true;
+        reject(late);
+      }, deadline.ms);
+    });
+    const going = (w: Worker) => {
+      if (over) throw late;
+      return w;
+    };
+    try {
+      return await Promise.race([work(going), timeUp]);
+    } catch (e) {
+      if (e !== late) throw e;
+      // The engine cannot be stopped mid-page, only ended; the next reading starts a fresh one.
+      await close();
+      throw new HttpError(422, 'too_long', 'The photo took too long to read');
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
   const close = async () => {
-    const [w, c] = [worker, closeWorker];
-    [worker, closeWorker] = [null, null];
-    if (w) await (await w).terminate();
-    if (c) await (await c).terminate();
-    if (cacheDir) fs.rmSync(cacheDir, { recursive: true, force: true });
-    cacheDir = null;
+    const [w, c, dir] = [worker, closeWorker, cacheDir];
+    [worker, closeWorker, cacheDir] = [null, null, null];
+    // An engine whose start failed has nothing to end.
+    for (const started of [w, c]) if (started) await started.then((x) => x.terminate()).catch(() => undefined);
+    if (dir) fs.rmSync(dir, { recursive: true, force: true });
   };
 
   const readerOf = (owner: string): TextReader => ({
