@@ -1,9 +1,14 @@
 // The backend's text reader: the time of one label photo read through "detectText" (German and English
-// label, one at a time), and how long other requests take while 20 readings are asked at once.
+// label, one at a time), how long other requests take while 20 readings are asked at once, and while a
+// photo of dense noise is read as a label (the engine's turn past its deadline).
 // Prints figures, asserts nothing.
 import fs from 'fs';
 import path from 'path';
 
+import sharp from 'sharp';
+
+import { readLabelPhoto } from '../../backend/src/domain/labelPhoto';
+import { textReader } from '../../backend/src/domain/textReader';
 import { addTestUser, startTestBackend } from '../../backend/src/testing';
 import { percentile, spread, timeRuns } from '../lib/timing';
 
@@ -28,20 +33,47 @@ export async function run(): Promise<void> {
       console.log(`text reading of one label photo (${file}): ${spread(times, 'median')}`);
     }
 
-    const readings = Array.from({ length: 20 }, () => detect('label-de.jpg').then((r) => r.status));
-    const others: number[] = [];
-    let done = false;
-    const all = Promise.all(readings).then((statuses) => ((done = true), statuses));
-    while (!done) {
-      const started = performance.now();
-      await fetch(`${backend.url}/offline.json`).then((r) => r.text());
-      others.push(performance.now() - started);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    const statuses = await all;
+    /** Other requests' times, one after another, while `work` runs. */
+    const meanwhile = async <T>(work: Promise<T>): Promise<{ result: T; others: number[] }> => {
+      const others: number[] = [];
+      let done = false;
+      const all = work.then((result) => ((done = true), result));
+      while (!done) {
+        const started = performance.now();
+        await fetch(`${backend.url}/offline.json`).then((r) => r.text());
+        others.push(performance.now() - started);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      return { result: await all, others };
+    };
+    const others = (times: number[]) =>
+      `${times.length} other requests meanwhile, p50 ${percentile(times, 50).toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms`;
+
+    const readings = meanwhile(Promise.all(Array.from({ length: 20 }, () => detect('label-de.jpg').then((r) => r.status))));
+    const { result: statuses, others: during } = await readings;
     console.log(
-      `20 readings at once: ${statuses.filter((x) => x === 200).length} read, ${statuses.filter((x) => x === 503).length} answered busy; ` +
-        `${others.length} other requests meanwhile, p50 ${percentile(others, 50).toFixed(2)} ms, max ${Math.max(...others).toFixed(2)} ms`,
+      `20 readings at once: ${statuses.filter((x) => x === 200).length} read, ${statuses.filter((x) => x === 503).length} answered busy, ` +
+        `${statuses.filter((x) => x === 429).length} as one user's burst; ` +
+        others(during),
+    );
+
+    // Dense noise, four times as tall as the reading width: the engine would take minutes over it.
+    let seed = 1;
+    const noise = Buffer.alloc(1300 * 5200);
+    for (let i = 0; i < noise.length; i++) noise[i] = (seed = (seed * 1103515245 + 12345) >>> 0) >>> 31 ? 20 : 235;
+    const photo = await sharp(noise, { raw: { width: 1300, height: 5200, channels: 1 } })
+      .png()
+      .toBuffer();
+    const started = performance.now();
+    const { result: outcome, others: beside } = await meanwhile(
+      readLabelPhoto(textReader(), photo).then(
+        () => 'read',
+        (e: { status?: number }) => `refused (${e.status ?? 'no status'})`,
+      ),
+    );
+    console.log(
+      `a photo of dense noise (1300 × 5200) read as a label: ${outcome} after ${((performance.now() - started) / 1000).toFixed(1)} s; ` +
+        others(beside),
     );
   } finally {
     await backend.close();

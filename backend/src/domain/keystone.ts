@@ -2,6 +2,7 @@
 // table's columns lean inward towards the top and its upper rows are squeezed. The lean is measured on
 // the text's own ink (its columns stand sharpest when the lean is undone) and undone by a projective
 // warp, which keeps rows level and maps each row's width back to the bottom's.
+import { loopTurn } from './loopTurn';
 
 /** Narrowing over the picture's height tried, as a share of the width at the bottom. */
 const LEAN_STEPS = [-0.04, -0.02, 0, 0.02, 0.04, 0.06, 0.08, 0.1, 0.12, 0.14];
@@ -100,7 +101,7 @@ export async function unleaned(
   const extra = Math.max(0, Math.ceil(top - top / (1 + q * top)));
   const out = new Uint8Array(width * (rows + extra)).fill(edge);
   for (let y = 0; y < rows + extra; y++) {
-    if (y % ROWS_PER_TURN === ROWS_PER_TURN - 1) await new Promise<void>((resolve) => setImmediate(resolve));
+    if (y % ROWS_PER_TURN === ROWS_PER_TURN - 1) await loopTurn();
     const s = y - extra + top;
     const k = 1 / (1 - q * s);
     const sy = s * k - top;

@@ -3,6 +3,8 @@
 // photo the cleaning costs the small print's commas more than it gains.
 import sharp from 'sharp';
 
+import { loopTurn } from './loopTurn';
+
 /** A one-channel picture. */
 export type Grey = { data: Buffer; info: { width: number; height: number; channels: 1 } };
 
@@ -276,10 +278,16 @@ function printOnly(w: number, h: number, even: Uint8Array, rules: Uint8Array, pa
 async function findings(grey: Grey): Promise<Findings> {
   const { width, height } = grey.info;
   const scale = width / BASE_WIDTH;
-  const { even, ink } = evenedInk(grey, await backgroundOf(grey));
+  // Each step holds the event loop some 10 to 30 ms on a photo: a turn is given between them.
+  const paper = await backgroundOf(grey);
+  await loopTurn();
+  const { even, ink } = evenedInk(grey, paper);
+  await loopTurn();
   const rules = rulePixels(ink, width, height, scale);
   for (let p = 0; p < width * height; p++) if (rules[p]) ink[p] = 0;
+  await loopTurn();
   const { part, parts } = partsOf(ink, width, height);
+  await loopTurn();
   const { keep, specks } = printParts(parts, width, height, scale);
   return { specks: specks / (scale * scale), cleaned: () => printOnly(width, height, even, rules, part, keep) };
 }
@@ -295,5 +303,6 @@ export async function cleanedPaper(grey: Grey, always = false): Promise<Grey | n
     return null;
   }
   uncleaned.delete(grey);
+  await loopTurn();
   return found.cleaned();
 }

@@ -5,6 +5,7 @@
 import { HttpError } from '../httpError';
 
 import { clean, parsePage, textOf, type El, type Page } from './flatPage';
+import { loopTurn } from './loopTurn';
 import { combined, filledFromState, fromItems, fromJsonLd, otherData, usable, type PageRecipe } from './recipeData';
 import { headedLines, headedSteps, plainLines, stepsAfterLines } from './recipeHeadings';
 import { lenientJson } from './recipeJson';
@@ -305,7 +306,7 @@ async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Prom
 export async function readRecipePage(html: string, base: URL, opts: ReadOptions = {}): Promise<PageRecipe | null> {
   const now = opts.now ?? Date.now;
   const turn = async () => {
-    await (opts.turn ? opts.turn() : new Promise<void>((resolve) => setImmediate(resolve)));
+    await (opts.turn ? opts.turn() : loopTurn());
     if (opts.deadline !== undefined && now() > opts.deadline) throw tooLong();
   };
   const page = await parsePage(html, turn);

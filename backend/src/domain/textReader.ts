@@ -22,6 +22,7 @@ import { zerosByShape } from './glyphShapes';
 import { stretchedGrey } from './greyStretch';
 import { inkPoints, leanOf, unleaned } from './keystone';
 import { withUnits, type ReadWord } from './labelWords';
+import { loopTurn } from './loopTurn';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
 /** Photos larger than this (decoded bytes) are refused before any work. */
@@ -227,6 +228,7 @@ async function straightened(photo: Buffer): Promise<Straight> {
   const unleanedPicture = () =>
     (undone ??= (async () => {
       const by = lean();
+      await loopTurn();
       if (!by) return null;
       const { width, height } = level.info;
       const straight = await unleaned(level.data, width, height, by, grey.info.height, edge());
@@ -390,11 +392,17 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number;
             linesOf(page).map((l) => l.words.map(wordOf)),
           );
           const { closer } = words;
+          await loopTurn();
           const looked = closer ? await closerLook(going(await closeEngine()), grey, lines, closer(lines)) : lines;
+          await loopTurn();
           // Digits misread in small print are told by the label's own glyphs of each digit, after the closer
           // look, whose choice of words they leave as it was; a decimal comma the engine lost by its ink
           // between the digits, on the picture before any cleaning, which takes faint commas for specks.
-          return { page, lines: marksByInk(picture, digitsByShape(grey, looked)) };
+          const shaped = digitsByShape(grey, looked);
+          await loopTurn();
+          const marked = marksByInk(picture, shaped);
+          await loopTurn();
+          return { page, lines: marked };
         }),
       );
       return { page, lines, cleaned, leaned: !!undone };
