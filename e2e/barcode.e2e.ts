@@ -9,7 +9,7 @@ import path from 'path';
 import { checkDigit } from '../backend/src/domain/barcodes';
 import { ensureCatalogue } from '../backend/src/domain/dayCatalogue';
 
-import { DESKTOP, PHONE, labelRead, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, expectValue, labelRead, PHONE, startApp } from './harness';
 
 const LABEL_PHOTO = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'label-en.jpg');
 
@@ -96,7 +96,7 @@ describe.each([
     await lookUp(food.ean);
     await visible('barcode-found').waitFor();
     await visible('barcode-found').getByText(food.name_de).first().waitFor();
-    expect(await visible('barcode-amount').inputValue()).toBe('1');
+    await expectValue(visible('barcode-amount'), '1');
     await visible('barcode-fav').click();
     await visible('barcode-fav').getByText('Remove from favourites').waitFor();
     const fav = app.backend.db.prepare('SELECT 1 AS f FROM food_favourites WHERE food_id = ?').get(food.id);
@@ -139,7 +139,7 @@ describe.each([
       ['protein', '9.8'],
       ['fat', '17.5'],
     ]) {
-      expect(await visible(`barcode-field-${field}`).inputValue()).toBe(value);
+      await expectValue(visible(`barcode-field-${field}`), value);
       await next();
     }
     await visible('barcode-next').getByText('Save product').waitFor();

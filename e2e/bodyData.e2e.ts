@@ -2,7 +2,7 @@
 // signed-in user: pounds in, kilograms kept by the backend, and the diary day loaded again.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, closeAddMenu, DESKTOP, expectValue, PHONE, startApp } from './harness';
 import { surveySteps } from './surveySteps';
 
 describe.each([
@@ -50,7 +50,7 @@ describe.each([
     await through(['reviews']);
     await page('height');
     await type('height', '1.80');
-    expect(await byId('survey-field-height').inputValue()).toBe('180');
+    await expectValue(byId('survey-field-height'), '180');
     await next();
     await page('weight');
     await byId('survey-unit-lbs').click();
@@ -88,7 +88,7 @@ describe.each([
     await byId('day-page').waitFor();
     await app.navigateFrom(['day-page'], 'navigate', 'ProfileSurveyEdit', { editId: 'weight' });
     await byId('profile-edit-weight').waitFor();
-    expect(await byId('profile-edit-field').inputValue()).toBe('75');
+    await expectValue(byId('profile-edit-field'), '75');
     await byId('survey-unit-lbs').click();
     await byId('profile-edit-field').fill('180');
     await app.shot(`body-profile-weight-${name}`);

@@ -2,7 +2,7 @@
 // stand-in's welcome, a text and its automatic answer, a photo from the file chooser, a recipe link.
 import { png } from '../backend/src/pictures';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 const PHOTO = png(60, (x, y) => [200 - y, 120 + x, 90]);
 
@@ -41,7 +41,7 @@ describe.each([
     const sent = app.page.waitForResponse((r) => r.url().includes('a=chat_send'));
     await byId('chat-send').click();
     expect((await sent).status()).toBe(200);
-    expect(await byId('chat-input').inputValue()).toBe('');
+    await expectValue(byId('chat-input'), '');
     await bubbles().filter({ hasText: 'How many calories should I eat?' }).waitFor();
     await bubbles().filter({ hasText: 'Automatic answer: Your calorie goal' }).waitFor();
     await app.shot(`chat-answer-${name}`);

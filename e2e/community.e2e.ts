@@ -9,7 +9,7 @@ import { createSession } from '../backend/src/domain/auth';
 import { client } from '../backend/src/domain/dayTestKit';
 import { png } from '../backend/src/pictures';
 
-import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, closeAddMenu, DESKTOP, expectValue, PHONE, restartAtHome, startApp } from './harness';
 
 const PHOTO = png(64, (x, y) => [120 + x, 160, 200 - y]);
 
@@ -139,7 +139,7 @@ describe.each([
     await app.shot(`community-recipe-hits-${name}`);
     await byId('recipe-hit').first().click();
     await byId('recipe-hits').waitFor({ state: 'detached' });
-    expect(await byId('recipe-search').inputValue()).toBe('Mein Linsentopf');
+    await expectValue(byId('recipe-search'), 'Mein Linsentopf');
     const chooser = app.page.waitForEvent('filechooser');
     const upload = app.page.waitForResponse((r) => r.url().includes('a=community_photo'));
     await byId('post-photo').click();

@@ -4,7 +4,7 @@
 
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { closeAddMenu, DESKTOP, dragRowOpen, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, closeAddMenu, DESKTOP, dragRowOpen, expectValue, PHONE, startApp } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -90,7 +90,7 @@ describe.each([
     await openDay();
     await byId('headline-add-notes').scrollIntoViewIfNeeded();
     await byId('headline-add-notes').click();
-    expect(await byId('notes-text').inputValue()).toBe('Slept well, walked to work.');
+    await expectValue(byId('notes-text'), 'Slept well, walked to work.');
   });
 
   test('a generated plan shows its recipes as tiles', async () => {

@@ -1,7 +1,7 @@
 // The day note on designs 5 and 6 end to end: written from the day's note tile, it is saved by the
 // server, shows in the top box after a reload and opens again with its text.
 import { seeDayHintsOnDevice } from './deviceHints';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 /** How each design reaches its note tile, and the top box row that then shows the note. */
 const DESIGNS = [
@@ -78,7 +78,7 @@ describe.each([
       await app.shot(`daynote-${design}-row-${name}`);
       await noteRow.click();
       await byId('note-sheet').waitFor();
-      expect(await byId('note-text').inputValue()).toBe(note);
+      await expectValue(byId('note-text'), note);
       await byId('note-cancel').click();
     },
   );

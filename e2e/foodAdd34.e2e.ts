@@ -3,7 +3,7 @@
 // sees the welcome alert and an empty search, and the diary holds it under dinner. A new design-4 user
 // sees the feature panel of an empty history, opens the scanner through its first-use alert, then adds
 // a food from a search.
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp, until } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -79,7 +79,7 @@ describe.each([
     await ok.waitFor();
     await app.shot(`foodadd34-design3-ready-${name}`);
     await ok.click();
-    expect(await visible('classic-autocomplete').inputValue()).toBe('');
+    await expectValue(visible('classic-autocomplete'), '');
     await visible('later-added').getByText('1', { exact: true }).waitFor();
     await until(
       () => entries(session.userId),

@@ -2,7 +2,7 @@
 // card and walks the tour; the recipes' hint shows once; a hearted food is found by the favourites search;
 // a pizza is found among all restaurants and added; a yoghurt is searched and added; the diary holds both.
 import { seeDayHintsOnDevice } from './deviceHints';
-import { clickPastAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -93,7 +93,7 @@ describe.each([
   const suggest = async (typed: string, word: string) => {
     await byId('classic-autocomplete').fill(typed);
     await byId(`classic-suggestion-${word}`).click();
-    expect(await byId('classic-autocomplete').inputValue()).toBe(word);
+    await expectValue(byId('classic-autocomplete'), word);
   };
 
   test('a hearted food is found by the favourites search', async () => {

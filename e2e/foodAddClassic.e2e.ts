@@ -6,7 +6,7 @@
 // suggestion and a restaurant meal, and deletes one of the two from the added bar.
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { clickPastAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 const APPLE = 1269;
 const WHOLE_MILK = 1061;
@@ -278,7 +278,7 @@ describe.each([
     await app.shot(`foodadd-classic2-suggestions-${name}`);
     await visible('classic-suggestion-Apfel').click();
     await visible('classic-suggestions').waitFor({ state: 'detached' });
-    expect(await field.inputValue()).toBe('Apfel');
+    await expectValue(field, 'Apfel');
     const apple = screen().getByTestId(`food-row-${APPLE}`).first();
     await apple.waitFor();
     await apple.getByTestId('food-row-add').click();

@@ -5,7 +5,7 @@
 import { insertUser, updateUserRecord } from '../backend/src/db/users';
 import { createSession } from '../backend/src/domain/auth';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 const RECIPE = 101;
 
@@ -52,7 +52,7 @@ describe.each([
     await details().getByText('Per 100 g').first().waitFor();
     const block = details().getByTestId('add-block');
     await block.getByTestId('add-unit-1').click();
-    expect(await block.getByTestId('add-amount').inputValue()).toBe('1');
+    await expectValue(block.getByTestId('add-amount'), '1');
     await app.shot(`fooddetails-apple-${name}`);
     await block.getByTestId('add-button').click();
     await block.getByTestId('add-confirmation').first().waitFor();

@@ -1,7 +1,7 @@
 // Food adding end to end: from the day's add menu to lunch, "apf" finds the apple first, 150 g of it and
 // two bananas in pieces go to lunch, and the day shows both with their totals; nonsense finds nothing, and a
 // typo ("Kartofel") still brings boiled potatoes among the first hits.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -64,7 +64,7 @@ describe.each([
     await app.page.getByText('Your first entry of the day').waitFor();
     await app.page.getByRole('button', { name: 'Got it' }).click();
     await visible('added-counter').getByText('1', { exact: true }).waitFor();
-    expect(await search().inputValue()).toBe('');
+    await expectValue(search(), '');
   });
 
   test('two bananas are added in pieces through the add sheet', async () => {

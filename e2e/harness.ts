@@ -261,16 +261,36 @@ export function labelRead(page: Page): Promise<Response> {
   return page.waitForResponse((r) => r.url().includes('getMealDetailsFromFoodLabel'), { timeout: 0 });
 }
 
-/** Reads until the value passes or the time is up, then expects it to pass. */
-export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
+/** Reads until the value passes or the time is up, and gives the last value read. */
+async function settled<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms: number): Promise<T> {
   const end = Date.now() + ms;
   let v = await read();
   while (!ok(v) && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 150));
     v = await read();
   }
+  return v;
+}
+
+/** Reads until the value passes or the time is up, then expects it to pass. */
+export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
+  const v = await settled(read, ok, ms);
   expect(ok(v)).toBe(true);
   return v;
+}
+
+/**
+ * Expects a field to hold `value`. A click that sets it re-renders the field a moment later, on a busy
+ * machine later still: the field is read again until it holds the value or the time is up.
+ */
+export async function expectValue(field: Locator, value: string, ms = 10_000): Promise<void> {
+  expect(
+    await settled(
+      () => field.inputValue(),
+      (v) => v === value,
+      ms,
+    ),
+  ).toBe(value);
 }
 
 /** A mouse drag to the left over a swipeable row, as a finger swipe; waits for its action strip. */

@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { communityGlyphs } from '../src/core/components/icons/glyphs.generated';
 import { communityGlyphs as laterGlyphs } from '../src/core/components/icons/glyphs.later.generated';
 
-import { DESKTOP, PHONE, labelRead, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, labelRead, PHONE, startApp } from './harness';
 
 const LABEL_PHOTO = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'label-en.jpg');
 
@@ -50,7 +50,7 @@ describe.each([
 
     await field('brand').fill('Hof');
     await next();
-    expect(await field('name').inputValue()).toBe('qwzxpfnut');
+    await expectValue(field('name'), 'qwzxpfnut');
     await field('name').fill('Zwuppel Knusperriegel');
     await next();
     await field('piece').fill('50');
@@ -96,7 +96,7 @@ describe.each([
       .get(session.userId) as { id: number; img: string };
     expect(food).toMatchObject({ name_de: 'Hof Zwuppel Knusperriegel', kcal: 400, carbs: 55.5, piece_g: 50 });
     expect(food.img).toMatch(/^u\/[0-9a-f]{24}$/);
-    expect(await add.getByTestId('newfood-amount').inputValue()).toBe('1');
+    await expectValue(add.getByTestId('newfood-amount'), '1');
     expect(await add.getByTestId('newfood-values').textContent()).toMatch(/^200 /);
 
     await add.getByTestId('newfood-fav').click();

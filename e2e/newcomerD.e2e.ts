@@ -4,7 +4,7 @@
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp, until } from './harness';
 import { surveySteps } from './surveySteps';
 
 const APPLE = 1269;
@@ -69,7 +69,7 @@ describe.each([
     await closed.waitFor();
     await closed.getByText('So nothing was added.', { exact: false }).waitFor();
     // Nothing looks like an add: the search keeps its text and nothing reached the day.
-    expect(await foodAdd.getByTestId('search-input').inputValue()).toBe('apfel');
+    await expectValue(foodAdd.getByTestId('search-input'), 'apfel');
     expect(apples().n).toBe(0);
     await app.shot(`newcomerD-closed-day-${name}`);
 

@@ -1,6 +1,6 @@
 // The own-recipe editor: write a recipe from two searched ingredients and save it, leave a half-written
 // one and get it back, rename a recipe from its details, copy it and delete the copy.
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp, until } from './harness';
 
 const PASTA = 1049;
 const TOMATOES = 1257;
@@ -81,7 +81,7 @@ describe.each([
     await byId('recipe-ingredient-1').waitFor();
     // A comma decimal stays as typed.
     await byId('recipe-ingredient-amount-1').fill('400,5');
-    expect(await byId('recipe-ingredient-amount-1').inputValue()).toBe('400,5');
+    await expectValue(byId('recipe-ingredient-amount-1'), '400,5');
     await byId('recipe-ingredient-amount-1').fill('400');
     await app.shot(`recipe-editor-ingredients-${name}`);
 
@@ -91,7 +91,7 @@ describe.each([
     await byId('recipe-page-1').waitFor();
     await app.page.waitForTimeout(500);
     expect(await byId('alert-card').count()).toBe(0);
-    expect(await byId('recipe-name').inputValue()).toBe('');
+    await expectValue(byId('recipe-name'), '');
     await app.navigateFrom(['recipe-editor'], 'goBack');
     await byId('own-list').getByText(NAME).waitFor();
     const [saved] = await until(own, (list) => list.length === 1);
@@ -119,7 +119,7 @@ describe.each([
 
     await button('Create recipe').click();
     await alertButton('Continue your recipe?', 'Continue');
-    expect(await byId('recipe-name').inputValue()).toBe('Lentil soup');
+    await expectValue(byId('recipe-name'), 'Lentil soup');
     await app.shot(`recipe-editor-restored-${name}`);
     await app.navigateFrom(['recipe-editor'], 'goBack');
     await alertButton('Leave the recipe?', 'Leave');
@@ -132,7 +132,7 @@ describe.each([
     await byId('recipe-title').last().waitFor();
     await button('Edit recipe').click();
     await byId('recipe-page-1').waitFor();
-    expect(await byId('recipe-name').inputValue()).toBe(NAME);
+    await expectValue(byId('recipe-name'), NAME);
     await byId('recipe-name').fill(RENAMED);
     for (const page of [2, 3, 4, 5, 6, 7]) await next(page);
     await byId('recipe-ingredient-1').waitFor();

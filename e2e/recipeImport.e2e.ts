@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp, until } from './harness';
 
 const COOKBOOK_PAGE = fs.readFileSync(path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'cookbook-page.jpg'));
 const RECIPE_PAGE = `<html><head><script type="application/ld+json">${JSON.stringify({
@@ -105,7 +105,7 @@ describe.each([
     await app.shot(`recipe-import-web-${name}`);
     await byId('recipe-importer-add').click();
     await byId('recipe-page-1').waitFor();
-    expect(await byId('recipe-name').inputValue()).toBe('Spaghetti aglio e olio');
+    await expectValue(byId('recipe-name'), 'Spaghetti aglio e olio');
     await app.shot(`recipe-import-web-editor-${name}`);
     const [stored] = own();
     expect(stored.name).toBe('Spaghetti aglio e olio');
@@ -122,7 +122,7 @@ describe.each([
     await app.shot(`recipe-import-book-${name}`);
     await byId('book-submit').click();
     await byId('recipe-page-1').waitFor();
-    expect(await byId('recipe-name').inputValue()).toBe('Linsensuppe');
+    await expectValue(byId('recipe-name'), 'Linsensuppe');
     await app.shot(`recipe-import-book-editor-${name}`);
     expect(own().map((r) => r.name)).toEqual(['Spaghetti aglio e olio', 'Linsensuppe']);
     await backToOwnRecipes();

@@ -2,7 +2,7 @@
 // recipe websites, its search narrows it, a site opens in the browser, back returns to the list, and an
 // import after a page the frame cannot name asks for the address.
 // The sites are served by the test (no outside network): the frame shows a small page of our own.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 const SITE_PAGE =
   '<html><body><h1>Rezepte der Woche</h1><p><a href="https://www.chefkoch.de/rezepte/linsensuppe">Linsensuppe</a></p></body></html>';
@@ -68,7 +68,7 @@ describe.each([
     await byId('browser-import').click();
     await byId('recipe-importer').waitFor();
     // The address field keeps the site's address for the user to complete, and nothing was imported.
-    expect(await byId('recipe-importer-url').inputValue()).toBe('https://www.chefkoch.de/');
+    await expectValue(byId('recipe-importer-url'), 'https://www.chefkoch.de/');
     await app.shot(`recipe-websites-ask-${name}`);
   });
 });

@@ -3,7 +3,7 @@
 
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -69,7 +69,7 @@ describe.each([
     await openSettings();
     await byId('menu-Settings.StepTitle_water').click();
     await byId('section-body-water').waitFor();
-    expect(await byId('water-goal').inputValue()).toBe('68');
+    await expectValue(byId('water-goal'), '68');
     await app.page.getByText('Daily goal (ounces)').filter({ visible: true }).waitFor();
     await app.shot(`settings-water-${name}`);
   });

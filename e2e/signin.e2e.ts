@@ -1,5 +1,5 @@
 // Sign-up, automatic login after a reload, logout, log-in and a refused log-in, in the web build.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 // What the end of the survey hands over, kept to the answers the account needs.
 const SURVEY_ANSWERS = {
@@ -107,6 +107,6 @@ describe.each([
     await byId('signin-error').getByText('Login failed', { exact: false }).waitFor();
     await app.shot(`signin-refused-${name}`);
     expect(await app.page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
-    expect(await byId('signin-password').inputValue()).toBe('not-my-password');
+    await expectValue(byId('signin-password'), 'not-my-password');
   });
 });
