@@ -77,6 +77,7 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
   const context = await browser.newContext({ viewport, locale: 'en-US', timezoneId: 'Europe/Berlin' });
   const page = await context.newPage();
   const errors: string[] = [];
+  let navigations = 0;
   page.on('pageerror', (e) => errors.push(String(e)));
   return {
     backend,
@@ -137,30 +138,51 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
       }
     },
     async navigateFrom(testIds, method, route, params) {
-      await page.evaluate(
-        ({ ids, m, name, routeParams }) =>
-          new Promise<void>((done, fail) =>
+      // The page keeps no promise waiting for the frame: a document replaced meanwhile drops such a
+      // promise, which fails the call on a busy machine. The call is left in the page for its next frame,
+      // and its outcome read back; one whose frame never came (its document gone) is asked again.
+      type Outcome = 'done' | 'no screen' | 'waiting' | `failed: ${string}` | undefined;
+      const key = `__navigateFrom${(navigations += 1)}`;
+      const ask = () =>
+        page.evaluate(
+          ({ ids, m, name, routeParams, at }) => {
+            const slots = window as unknown as Record<string, Outcome>;
+            slots[at] = 'waiting';
             requestAnimationFrame(() => {
               const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
               const node = [...document.querySelectorAll(selector)].find((n) => (n as HTMLElement).offsetParent);
-              const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+              const fiberKey = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
               type Nav = { navigate(name: string, params?: object): void; goBack(): void };
               type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Nav } };
-              let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+              let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null;
               while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
               const navigation = fiber?.memoizedProps?.navigation;
+              if (!navigation) {
+                slots[at] = 'no screen';
+                return;
+              }
               try {
-                if (!navigation) throw new Error('no screen with a navigation prop found');
                 if (m === 'navigate') navigation.navigate(name!, routeParams);
                 else navigation.goBack();
-                done();
+                slots[at] = 'done';
               } catch (e) {
-                fail(e instanceof Error ? e : new Error(String(e)));
+                slots[at] = `failed: ${String(e)}`;
               }
-            }),
-          ),
-        { ids: testIds, m: method, name: route, routeParams: params },
-      );
+            });
+          },
+          { ids: testIds, m: method, name: route, routeParams: params, at: key },
+        );
+      const outcome = () => page.evaluate((at) => (window as unknown as Record<string, Outcome>)[at], key);
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        await ask();
+        const got = await settled(outcome, (o) => o !== 'waiting', 10_000);
+        if (got === 'done') return;
+        if (got?.startsWith('failed')) throw new Error(`navigating from ${testIds.join(', ')} ${got}`);
+        if (got === 'no screen') throw new Error(`no screen with a navigation prop found among ${testIds.join(', ')}`);
+        // Still waiting: asked again, it might navigate twice.
+        if (got === 'waiting') break;
+      }
+      throw new Error(`the page never drew the frame that navigates from ${testIds.join(', ')}`);
     },
     async close() {
       await browser.close();
