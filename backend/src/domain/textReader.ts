@@ -117,26 +117,15 @@ const SKEW_MIN_DEGREES = 0.3;
  * ink and blank when the slope is the lines' own.
  */
 export function skewOf(grey: Uint8Array, ground: Uint8Array, width: number, height: number): number {
-  let ink = 0;
-  for (let p = 0; p < width * height; p++) if (ground[p] - grey[p] > 40) ink += 1;
-  if (ink < 50) return 0;
-  const xs = new Float64Array(ink);
-  const ys = new Float64Array(ink);
-  for (let y = 0, i = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const p = y * width + x;
-      if (ground[p] - grey[p] > 40) {
-        xs[i] = x - width / 2;
-        ys[i++] = y;
-      }
-    }
-  }
+  const { xs, ys } = inkPoints(grey, ground, width, height, 0);
+  if (xs.length < 50) return 0;
   const rows = new Float64Array(height + width);
   const sharpness = (deg: number) => {
     const t = Math.tan((deg * Math.PI) / 180);
     rows.fill(0);
     const shift = width / 2;
-    for (let i = 0; i < xs.length; i++) rows[Math.round(ys[i] - xs[i] * t + shift)] += 1;
+    // The ink's rows from the picture's top, as its row number (`ys` is from its middle).
+    for (let i = 0; i < xs.length; i++) rows[Math.round(ys[i] + height / 2 - xs[i] * t + shift)] += 1;
     let sum = 0;
     for (const r of rows) sum += r * r;
     return sum;
