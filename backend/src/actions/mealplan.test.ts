@@ -227,13 +227,20 @@ describe('generation', () => {
   test('planning a day again keeps what was accepted and replaces the rest', async () => {
     const c = await planned();
     await c.gateway('ep_reset_day', { day: 2, seed: 1 });
-    const [first] = planRows(c.userId);
+    const [first, ...pending] = planRows(c.userId);
     await c.auth('acceptDeclineFromPlan', { epid: first.id, accept: 1, day: 2 });
     await c.gateway('ep_reset_day', { day: 2, seed: 2 });
     const rows = planRows(c.userId);
     expect(rows).toHaveLength(3);
     expect(rows.find((r) => r.id === first.id)).toMatchObject({ accepted: 1, mz: first.mz });
     expect(rows.filter((r) => r.mz === first.mz)).toHaveLength(1);
+    // What a new plan replaces comes back as other recipes, on the day's path and on the week's.
+    const others = (before: typeof rows, after: typeof rows) =>
+      after.filter((r) => !r.accepted && before.some((b) => b.date === r.date && b.recipe_id === r.recipe_id));
+    expect(others(pending, rows)).toEqual([]);
+    const week = planRows(c.userId);
+    await c.gateway('ep_reset', { day: 0, seed: 3 });
+    expect(others(week, planRows(c.userId))).toEqual([]);
   });
 
   test('foods and recipes marked "never again" are never planned', async () => {

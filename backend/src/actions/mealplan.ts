@@ -99,6 +99,9 @@ function generate(ctx: Ctx, offsets: number[]) {
       const kept = rows
         .filter((r) => !dates.includes(r.date))
         .map((r) => ({ day: offsetOf.get(r.date)!, recipeId: r.recipe_id }));
+      const replaced = rows
+        .filter((r) => !r.accepted && dates.includes(r.date))
+        .map((r) => ({ day: offsetOf.get(r.date)!, recipeId: r.recipe_id }));
       clearPendingPlan(ctx.db, ctx.userId, dates);
       const plan = generatePlan(recipes, {
         profile,
@@ -106,6 +109,7 @@ function generate(ctx: Ctx, offsets: number[]) {
         seed: seedOf(ctx),
         fixed,
         kept,
+        replaced,
       });
       const dateOf = new Map(refs.map((r) => [r.offset, r.date]));
       for (const day of plan.days) {

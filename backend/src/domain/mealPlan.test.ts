@@ -119,6 +119,24 @@ describe('generatePlan over the catalogue', () => {
     expect(planned(plan({}, 43)).map((m) => m.recipeId)).not.toEqual(planned(plan({}, 42)).map((m) => m.recipeId));
   });
 
+  test('a day planned anew brings other recipes than it had, for every seed, where others fit', () => {
+    const profile = { goalKcal: 1800, meals: FOUR_MEALS };
+    for (let seed = 0; seed < 60; seed++) {
+      const first = generatePlan(catalogue, { profile, days: [2], seed }).days[0].meals;
+      const replaced = first.map((m) => ({ day: 2, recipeId: m.recipeId }));
+      const again = generatePlan(catalogue, { profile, days: [2], seed: seed + 1000, replaced }).days[0];
+      expect(again.meals).toHaveLength(first.length);
+      expect(again.meals.map((m) => m.recipeId).filter((id) => replaced.some((r) => r.recipeId === id))).toEqual([]);
+      expect(Math.abs(again.kcal - 1800) / 1800).toBeLessThanOrEqual(KCAL_TOLERANCE);
+    }
+    // Where only the old breakfast fits, the new plan keeps it rather than leaving breakfast empty.
+    const breakfasts = catalogue.filter((r) => r.meals.includes(0));
+    const only = [breakfasts[0], ...catalogue.filter((r) => !r.meals.includes(0))];
+    const replaced = [{ day: 2, recipeId: breakfasts[0].id }];
+    const day = generatePlan(only, { profile, days: [2], seed: 3, replaced }).days[0];
+    expect(day.meals.find((m) => m.meal === 0)?.recipeId).toBe(breakfasts[0].id);
+  });
+
   test('a goal under the safe minimum is planned at the minimum and says so', () => {
     const result = plan({ goalKcal: 700 });
     expect(result).toMatchObject({ goalKcal: MINIMUM_KCAL, raisedToMinimum: true });

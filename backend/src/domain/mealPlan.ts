@@ -87,6 +87,8 @@ export interface PlanRequest {
   fixed?: FixedMeal[];
   /** Recipes already planned on days that are not filled now: day → recipe ids (for the weekly limit). */
   kept?: Array<{ day: number; recipeId: number }>;
+  /** The suggestions a filled day had before: a new plan brings others wherever another recipe fits. */
+  replaced?: Array<{ day: number; recipeId: number }>;
 }
 
 /** Small seeded generator (mulberry32); the same seed gives the same sequence everywhere. */
@@ -331,6 +333,7 @@ export function generatePlan(recipes: readonly PlanRecipe[], request: PlanReques
     const errors: Record<number, number> = {};
     let dayMeals: PlannedMeal[] = [];
     const today = new Set<number>(fixed.map((f) => f.recipeId));
+    const before = new Set((request.replaced ?? []).filter((r) => r.day === day).map((r) => r.recipeId));
     const ranges = dayRanges(profile, fixed, byId);
     let openKcalLeft = openKcal;
 
@@ -350,19 +353,14 @@ export function generatePlan(recipes: readonly PlanRecipe[], request: PlanReques
         dayMeals.push(planned(day, meal, { recipe: repeated, portions }));
         continue;
       }
-      const pick = pickRecipe({
-        recipes,
-        profile,
-        meal,
-        targetKcal: target,
-        goalKcal,
-        random,
-        allowed: (r) =>
-          !today.has(r.id) &&
-          timesInWeek(usage, week, r.id) < MAX_PER_WEEK &&
-          fitsRanges(r, ranges, dayMeals, kcalLeft) &&
-          !(noRepeatDays > 0 && (usage.days.get(r.id) ?? []).some((d) => Math.abs(d - day) < noRepeatDays)),
-      });
+      const allowed = (r: PlanRecipe) =>
+        !today.has(r.id) &&
+        timesInWeek(usage, week, r.id) < MAX_PER_WEEK &&
+        fitsRanges(r, ranges, dayMeals, kcalLeft) &&
+        !(noRepeatDays > 0 && (usage.days.get(r.id) ?? []).some((d) => Math.abs(d - day) < noRepeatDays));
+      const input = { recipes, profile, meal, targetKcal: target, goalKcal, random };
+      let pick = pickRecipe({ ...input, allowed: (r) => allowed(r) && !before.has(r.id) });
+      if ('error' in pick && before.size) pick = pickRecipe({ ...input, allowed });
       if ('error' in pick) {
         errors[meal] = pick.error;
         continue;
