@@ -71,3 +71,21 @@ export function addTestUser(
   if (Object.keys(record).length) updateUserRecord(db, userId, record);
   return { userId, token: createSession(db, userId) };
 }
+
+/** Counts the event loop's check phases while `work` runs: a matcher that never yields lets none through. */
+export async function turnsDuring(work: () => Promise<unknown>): Promise<number> {
+  let turns = 0;
+  let running = true;
+  const tick = () => {
+    if (!running) return;
+    turns += 1;
+    setImmediate(tick);
+  };
+  setImmediate(tick);
+  try {
+    await work();
+  } finally {
+    running = false;
+  }
+  return turns;
+}

@@ -1,4 +1,5 @@
 import { openDb } from '../db/connection';
+import { turnsDuring } from '../testing';
 
 import { ensureCatalogue } from './dayCatalogue';
 import * as mealText from './mealText';
@@ -7,24 +8,6 @@ import { LINES_PER_TURN, MAX_MATCHED_LINES, importFromText, matchIngredients, re
 const db = openDb(':memory:');
 ensureCatalogue(db);
 const open = () => ({ deadline: Date.now() + 60_000 });
-
-/** Counts the event loop's check phases while `work` runs: a matcher that never yields lets none through. */
-async function turnsDuring(work: () => Promise<unknown>): Promise<number> {
-  let turns = 0;
-  let running = true;
-  const tick = () => {
-    if (!running) return;
-    turns += 1;
-    setImmediate(tick);
-  };
-  setImmediate(tick);
-  try {
-    await work();
-  } finally {
-    running = false;
-  }
-  return turns;
-}
 
 describe('matching the lines of an import', () => {
   test.each([

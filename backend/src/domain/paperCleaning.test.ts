@@ -1,7 +1,9 @@
 import sharp from 'sharp';
 
+import { turnsDuring } from '../testing';
+
 import { seededRandom } from './mealPlan';
-import { cleanedPaper, type Grey } from './paperCleaning';
+import { cleanedPaper, partsOf, VISITS_PER_TURN, type Grey } from './paperCleaning';
 
 const WIDTH = 1300;
 const HEIGHT = 500;
@@ -54,5 +56,25 @@ describe('a speckled photo cleaned before reading', () => {
     const atOnce = await cleanedPaper({ data: Buffer.from(grey.data), info: { ...grey.info } }, true);
     expect(darkest(later!, 0, 200, WIDTH, HEIGHT)).toBe(255);
     expect(later!.data.equals(atOnce!.data)).toBe(true);
+  });
+});
+
+describe('the parts of the ink', () => {
+  test('one part of millions of pixels is found whole, other work running while it is searched', async () => {
+    const [w, h] = [1300, 2600];
+    // Every pixel ink but a ring of paper around a lone dot in the middle: two parts.
+    const ink = new Uint8Array(w * h).fill(1);
+    for (let y = 1200; y <= 1204; y++) for (let x = 600; x <= 604; x++) ink[y * w + x] = y === 1202 && x === 602 ? 1 : 0;
+    let found: Awaited<ReturnType<typeof partsOf>> | undefined;
+    const turns = await turnsDuring(async () => {
+      found = await partsOf(ink, w, h);
+    });
+    expect(turns).toBeGreaterThanOrEqual(Math.floor((w * h) / VISITS_PER_TURN));
+    expect(found!.parts).toEqual([
+      { x0: 0, y0: 0, x1: w - 1, y1: h - 1, area: w * h - 25 },
+      { x0: 602, y0: 1202, x1: 602, y1: 1202, area: 1 },
+    ]);
+    expect(found!.part[1202 * w + 602]).toBe(1);
+    expect(found!.part[1200 * w + 600]).toBe(-1);
   });
 });

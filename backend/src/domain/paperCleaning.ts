@@ -114,42 +114,70 @@ function rulePixels(ink: Uint8Array, w: number, h: number, scale: number): Uint8
   return wide;
 }
 
-/** The 8-connected parts of the ink, and each pixel's part (-1 for none). */
-function partsOf(ink: Uint8Array, w: number, h: number): { part: Int32Array; parts: Part[] } {
-  const part = new Int32Array(w * h).fill(-1);
-  const stack = new Int32Array(w * h);
-  const parts: Part[] = [];
-  for (let first = 0; first < w * h; first++) {
-    if (part[first] >= 0 || !ink[first]) continue;
-    const c: Part = { x0: w, y0: h, x1: 0, y1: 0, area: 0 };
-    const id = parts.push(c) - 1;
-    let top = 0;
-    stack[top++] = first;
-    part[first] = id;
-    while (top) {
-      const p = stack[--top];
-      const x = p % w;
-      const y = (p - x) / w;
-      c.area += 1;
-      c.x0 = Math.min(c.x0, x);
-      c.x1 = Math.max(c.x1, x);
-      c.y0 = Math.min(c.y0, y);
-      c.y1 = Math.max(c.y1, y);
-      for (let dy = -1; dy <= 1; dy++) {
-        for (let dx = -1; dx <= 1; dx++) {
-          const xx = x + dx;
-          const yy = y + dy;
-          if (xx < 0 || yy < 0 || xx >= w || yy >= h) continue;
-          const q = yy * w + xx;
-          if (part[q] < 0 && ink[q]) {
-            part[q] = id;
-            stack[top++] = q;
-          }
+/** Pixels the search for parts visits between turns of the event loop: some 10 ms of it. */
+export const VISITS_PER_TURN = 1 << 19;
+
+type Search = {
+  ink: Uint8Array;
+  w: number;
+  h: number;
+  part: Int32Array;
+  parts: Part[];
+  stack: Int32Array;
+  top: number;
+  next: number;
+};
+
+/** Goes on with the search for some `visits` pixels; whether it is done. */
+function search(s: Search, visits: number): boolean {
+  const { ink, w, h, part, parts, stack } = s;
+  let top = s.top;
+  let first = s.next;
+  for (;;) {
+    if (!top) {
+      while (first < w * h && (part[first] >= 0 || !ink[first])) first++;
+      if (first === w * h) break;
+      part[first] = parts.push({ x0: w, y0: h, x1: 0, y1: 0, area: 0 }) - 1;
+      stack[top++] = first;
+    }
+    if (!visits--) break;
+    const p = stack[--top];
+    const id = part[p];
+    const c = parts[id];
+    const x = p % w;
+    const y = (p - x) / w;
+    c.area += 1;
+    c.x0 = Math.min(c.x0, x);
+    c.x1 = Math.max(c.x1, x);
+    c.y0 = Math.min(c.y0, y);
+    c.y1 = Math.max(c.y1, y);
+    for (let dy = -1; dy <= 1; dy++) {
+      for (let dx = -1; dx <= 1; dx++) {
+        const xx = x + dx;
+        const yy = y + dy;
+        if (xx < 0 || yy < 0 || xx >= w || yy >= h) continue;
+        const q = yy * w + xx;
+        if (part[q] < 0 && ink[q]) {
+          part[q] = id;
+          stack[top++] = q;
         }
       }
     }
   }
-  return { part, parts };
+  s.top = top;
+  s.next = first;
+  return first === w * h;
+}
+
+/**
+ * The 8-connected parts of the ink, and each pixel's part (-1 for none). Dense noise is one part of
+ * millions of pixels, some 200 ms of search, so the search gives the event loop a turn now and then.
+ */
+export async function partsOf(ink: Uint8Array, w: number, h: number): Promise<{ part: Int32Array; parts: Part[] }> {
+  const part = new Int32Array(w * h).fill(-1);
+  const s: Search = { ink, w, h, part, parts: [], stack: new Int32Array(w * h), top: 0, next: 0 };
+  while (!search(s, VISITS_PER_TURN)) await loopTurn();
+  return { part, parts: s.parts };
 }
 
 /**
@@ -286,7 +314,7 @@ async function findings(grey: Grey): Promise<Findings> {
   const rules = rulePixels(ink, width, height, scale);
   for (let p = 0; p < width * height; p++) if (rules[p]) ink[p] = 0;
   await loopTurn();
-  const { part, parts } = partsOf(ink, width, height);
+  const { part, parts } = await partsOf(ink, width, height);
   await loopTurn();
   const { keep, specks } = printParts(parts, width, height, scale);
   return { specks: specks / (scale * scale), cleaned: () => printOnly(width, height, even, rules, part, keep) };
