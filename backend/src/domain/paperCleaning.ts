@@ -3,7 +3,7 @@
 // photo the cleaning costs the small print's commas more than it gains.
 import sharp from 'sharp';
 
-import { loopTurn } from './loopTurn';
+import { inBands, loopTurn } from './loopTurn';
 
 /** A one-channel picture. */
 export type Grey = { data: Buffer; info: { width: number; height: number; channels: 1 } };
@@ -76,41 +76,48 @@ async function backgroundOf(grey: Grey): Promise<{ cells: Uint8Array; across: nu
 }
 
 /** Pixels on long runs across or down, widened by one pixel into the ink beside them. */
-function rulePixels(ink: Uint8Array, w: number, h: number, scale: number): Uint8Array {
+async function rulePixels(ink: Uint8Array, w: number, h: number, scale: number): Promise<Uint8Array> {
   const rule = new Uint8Array(w * h);
   const across = RULE_ACROSS * scale;
-  for (let y = 0; y < h; y++) {
-    const row = y * w;
-    let start = -1;
-    for (let x = 0; x <= w; x++) {
-      if (x < w && ink[row + x]) {
-        if (start < 0) start = x;
-      } else if (start >= 0) {
-        if (x - start >= across) rule.fill(1, row + start, row + x);
-        start = -1;
+  await inBands(h, w, (from, to) => {
+    for (let y = from; y < to; y++) {
+      const row = y * w;
+      let start = -1;
+      for (let x = 0; x <= w; x++) {
+        if (x < w && ink[row + x]) {
+          if (start < 0) start = x;
+        } else if (start >= 0) {
+          if (x - start >= across) rule.fill(1, row + start, row + x);
+          start = -1;
+        }
       }
     }
-  }
+  });
   // Down every column at once, row by row: the picture is read in the order it lies in memory.
   const down = RULE_DOWN * scale;
   const start = new Int32Array(w).fill(-1);
-  for (let y = 0; y <= h; y++) {
-    for (let x = 0; x < w; x++) {
-      if (y < h && ink[y * w + x]) {
-        if (start[x] < 0) start[x] = y;
-      } else if (start[x] >= 0) {
-        if (y - start[x] >= down) for (let k = start[x]; k < y; k++) rule[k * w + x] = 1;
-        start[x] = -1;
+  // One row past the last closes the runs that reach the foot.
+  await inBands(h + 1, w, (from, to) => {
+    for (let y = from; y < to; y++) {
+      for (let x = 0; x < w; x++) {
+        if (y < h && ink[y * w + x]) {
+          if (start[x] < 0) start[x] = y;
+        } else if (start[x] >= 0) {
+          if (y - start[x] >= down) for (let k = start[x]; k < y; k++) rule[k * w + x] = 1;
+          start[x] = -1;
+        }
       }
     }
-  }
+  });
   const wide = Uint8Array.from(rule);
-  for (let y = 1; y < h - 1; y++) {
-    for (let x = 1; x < w - 1; x++) {
-      const p = y * w + x;
-      if (ink[p] && !rule[p] && (rule[p - w] || rule[p + w] || rule[p - 1] || rule[p + 1])) wide[p] = 1;
+  await inBands(h, w, (from, to) => {
+    for (let y = Math.max(1, from); y < Math.min(h - 1, to); y++) {
+      for (let x = 1; x < w - 1; x++) {
+        const p = y * w + x;
+        if (ink[p] && !rule[p] && (rule[p - w] || rule[p + w] || rule[p - 1] || rule[p + 1])) wide[p] = 1;
+      }
     }
-  }
+  });
   return wide;
 }
 
@@ -250,22 +257,27 @@ function byPaper(): { evened: Uint8Array; inked: Uint8Array } {
 }
 
 /** The pixels with a set pixel among their eight neighbours or themselves. */
-function grown(set: Uint8Array, w: number, h: number): Uint8Array {
+async function grown(set: Uint8Array, w: number, h: number): Promise<Uint8Array> {
   const across = new Uint8Array(w * h);
-  for (let y = 0; y < h; y++) {
-    const row = y * w;
-    for (let x = 0; x < w; x++) {
-      const p = row + x;
-      across[p] = set[p] | (x > 0 ? set[p - 1] : 0) | (x < w - 1 ? set[p + 1] : 0);
+  await inBands(h, w, (from, to) => {
+    for (let y = from; y < to; y++) {
+      const row = y * w;
+      for (let x = 0; x < w; x++) {
+        const p = row + x;
+        across[p] = set[p] | (x > 0 ? set[p - 1] : 0) | (x < w - 1 ? set[p + 1] : 0);
+      }
     }
-  }
+  });
   const out = new Uint8Array(w * h);
-  for (let p = 0; p < w * h; p++) out[p] = across[p] | (p >= w ? across[p - w] : 0) | (p < w * (h - 1) ? across[p + w] : 0);
+  await inBands(h, w, (from, to) => {
+    for (let p = from * w; p < to * w; p++)
+      out[p] = across[p] | (p >= w ? across[p - w] : 0) | (p < w * (h - 1) ? across[p + w] : 0);
+  });
   return out;
 }
 
 /** What the cleaning found on a picture: how many lone specks, and the cleaned picture on demand. */
-type Findings = { specks: number; cleaned: () => Grey };
+type Findings = { specks: number; cleaned: () => Promise<Grey> };
 
 /**
  * A picture left uncleaned for its few specks is often cleaned after all for a second reading: what was
@@ -274,45 +286,59 @@ type Findings = { specks: number; cleaned: () => Grey };
 const uncleaned = new WeakMap<Grey, Findings>();
 
 /** Each pixel evened out by the paper's brightness around it, and whether it is ink. */
-function evenedInk(grey: Grey, paper: { cells: Uint8Array; across: number; down: number }) {
+async function evenedInk(grey: Grey, paper: { cells: Uint8Array; across: number; down: number }) {
   const { width, height } = grey.info;
   const even = new Uint8Array(width * height);
   const ink = new Uint8Array(width * height);
   const { evened, inked } = byPaper();
   const cellX = new Int32Array(width);
   for (let x = 0; x < width; x++) cellX[x] = Math.min(paper.across - 1, Math.floor((x * paper.across) / width));
-  for (let y = 0; y < height; y++) {
-    const cells = Math.min(paper.down - 1, Math.floor(y * (paper.down / height))) * paper.across;
-    for (let x = 0, p = y * width; x < width; x++, p++) {
-      const at = ((paper.cells[cells + cellX[x]] || 1) << 8) | grey.data[p];
-      even[p] = evened[at];
-      ink[p] = inked[at];
+  await inBands(height, width, (from, to) => {
+    for (let y = from; y < to; y++) {
+      const cells = Math.min(paper.down - 1, Math.floor(y * (paper.down / height))) * paper.across;
+      for (let x = 0, p = y * width; x < width; x++, p++) {
+        const at = ((paper.cells[cells + cellX[x]] || 1) << 8) | grey.data[p];
+        even[p] = evened[at];
+        ink[p] = inked[at];
+      }
     }
-  }
+  });
   return { even, ink };
 }
 
 /** The picture with only the kept parts' print left; the print keeps its soft edge: a pixel beside a kept part keeps its grey. */
-function printOnly(w: number, h: number, even: Uint8Array, rules: Uint8Array, part: Int32Array, keep: Uint8Array): Grey {
-  const n = w * h;
-  const out = Buffer.alloc(n, 255);
-  const kept = new Uint8Array(n);
-  for (let p = 0; p < n; p++) kept[p] = part[p] >= 0 ? keep[part[p]] : 0;
-  const beside = grown(kept, w, h);
-  for (let p = 0; p < n; p++) if (kept[p] || (beside[p] && !rules[p] && part[p] < 0)) out[p] = even[p];
+async function printOnly(
+  w: number,
+  h: number,
+  even: Uint8Array,
+  rules: Uint8Array,
+  part: Int32Array,
+  keep: Uint8Array,
+): Promise<Grey> {
+  const out = Buffer.alloc(w * h, 255);
+  const kept = new Uint8Array(w * h);
+  await inBands(h, w, (from, to) => {
+    for (let p = from * w; p < to * w; p++) kept[p] = part[p] >= 0 ? keep[part[p]] : 0;
+  });
+  const beside = await grown(kept, w, h);
+  await inBands(h, w, (from, to) => {
+    for (let p = from * w; p < to * w; p++) if (kept[p] || (beside[p] && !rules[p] && part[p] < 0)) out[p] = even[p];
+  });
   return { data: out, info: { width: w, height: h, channels: 1 } };
 }
 
 async function findings(grey: Grey): Promise<Findings> {
   const { width, height } = grey.info;
   const scale = width / BASE_WIDTH;
-  // Each step holds the event loop some 10 to 30 ms on a photo: a turn is given between them.
+  // Each step gives the event loop a turn between its bands of rows, and one between steps.
   const paper = await backgroundOf(grey);
   await loopTurn();
-  const { even, ink } = evenedInk(grey, paper);
+  const { even, ink } = await evenedInk(grey, paper);
   await loopTurn();
-  const rules = rulePixels(ink, width, height, scale);
-  for (let p = 0; p < width * height; p++) if (rules[p]) ink[p] = 0;
+  const rules = await rulePixels(ink, width, height, scale);
+  await inBands(height, width, (from, to) => {
+    for (let p = from * width; p < to * width; p++) if (rules[p]) ink[p] = 0;
+  });
   await loopTurn();
   const { part, parts } = await partsOf(ink, width, height);
   await loopTurn();

@@ -4,6 +4,8 @@ import * as path from 'node:path';
 
 import sharp from 'sharp';
 
+import { turnsDuring } from '../testing';
+
 import { createTextReader, skewOf } from './textReader';
 
 /** Rows of dark dashes like lines of print on light paper, turned by `angle` degrees clockwise. */
@@ -31,9 +33,22 @@ describe('the skew of the text’s lines', () => {
     expect(Math.abs((await printAskew(angle)) - angle)).toBeLessThanOrEqual(0.2);
   });
 
-  test('a blank photo has no skew', () => {
+  test('a picture of dense noise, ink at half its points, is swept with turns of the event loop between slopes', async () => {
+    const [w, h] = [500, 2000];
+    const noise = Uint8Array.from({ length: w * h }, (_, p) => ((p * 2654435761) >>> 31 ? 20 : 235));
+    const ground = new Uint8Array(w * h).fill(235);
+    let skew = NaN;
+    expect(
+      await turnsDuring(async () => {
+        skew = await skewOf(noise, ground, w, h);
+      }),
+    ).toBeGreaterThanOrEqual(10);
+    expect(Math.abs(skew)).toBeLessThanOrEqual(10);
+  });
+
+  test('a blank photo has no skew', async () => {
     const blank = new Uint8Array(100 * 80).fill(240);
-    expect(skewOf(blank, blank, 100, 80)).toBe(0);
+    expect(await skewOf(blank, blank, 100, 80)).toBe(0);
   });
 });
 

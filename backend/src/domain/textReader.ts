@@ -22,7 +22,7 @@ import { zerosByShape } from './glyphShapes';
 import { stretchedGrey } from './greyStretch';
 import { inkPoints, leanOf, unleaned } from './keystone';
 import { withUnits, type ReadWord } from './labelWords';
-import { loopTurn } from './loopTurn';
+import { loopTurn, PIXELS_PER_TURN } from './loopTurn';
 import { cleanedPaper, type Grey } from './paperCleaning';
 
 /** Photos larger than this (decoded bytes) are refused before any work. */
@@ -116,7 +116,7 @@ const SKEW_MIN_DEGREES = 0.3;
  * ink pixels (darker than their surroundings) summed along each tried slope give the sharpest rows of
  * ink and blank when the slope is the lines' own.
  */
-export function skewOf(grey: Uint8Array, ground: Uint8Array, width: number, height: number): number {
+export async function skewOf(grey: Uint8Array, ground: Uint8Array, width: number, height: number): Promise<number> {
   const { xs, ys } = inkPoints(grey, ground, width, height, 0);
   if (xs.length < 50) return 0;
   const rows = new Float64Array(height + width);
@@ -130,17 +130,21 @@ export function skewOf(grey: Uint8Array, ground: Uint8Array, width: number, heig
     for (const r of rows) sum += r * r;
     return sum;
   };
-  const best = (from: number, to: number, step: number) => {
+  // A slope's sum goes over every ink point: a picture of dense noise holds hundreds of thousands.
+  const slopesPerTurn = Math.max(1, Math.floor(PIXELS_PER_TURN / xs.length));
+  let slopes = 0;
+  const best = async (from: number, to: number, step: number) => {
     let at = 0;
     let score = -1;
     for (let d = from; d <= to + 1e-9; d += step) {
+      if (++slopes % slopesPerTurn === 0) await loopTurn();
       const s = sharpness(d);
       if (s > score || (s === score && Math.abs(d) < Math.abs(at))) [at, score] = [d, s];
     }
     return at;
   };
-  const rough = best(-SKEW_MAX_DEGREES, SKEW_MAX_DEGREES, 0.5);
-  return Math.round(best(rough - 0.5, rough + 0.5, 0.1) * 10) / 10;
+  const rough = await best(-SKEW_MAX_DEGREES, SKEW_MAX_DEGREES, 0.5);
+  return Math.round((await best(rough - 0.5, rough + 0.5, 0.1)) * 10) / 10;
 }
 
 type Raw = { data: Buffer; info: { width: number; height: number; channels: 1 | 2 | 3 | 4 } };
@@ -155,7 +159,7 @@ async function skewOfPicture(grey: Raw): Promise<{ skew: number; lean: () => num
   const small = await fromRaw(grey).resize({ width: SKEW_WIDTH }).extractChannel(0).raw().toBuffer({ resolveWithObject: true });
   const ground = await fromRaw(small).blur(6).extractChannel(0).raw().toBuffer();
   const { width, height } = small.info;
-  const skew = skewOf(small.data, ground, width, height);
+  const skew = await skewOf(small.data, ground, width, height);
   const lean = () => {
     const ink = inkPoints(small.data, ground, width, height, Math.abs(skew) < SKEW_MIN_DEGREES ? 0 : skew);
     return leanOf(ink.xs, ink.ys, width, height);
