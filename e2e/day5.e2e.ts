@@ -7,7 +7,7 @@ import { joinChallenge } from '../backend/src/db/social';
 import { client, otherClient } from '../backend/src/domain/dayTestKit';
 
 import { seeDayHintsOnDevice } from './deviceHints';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -44,15 +44,6 @@ describe.each([
       await byId('add-menu-button').click();
       await menu.waitFor({ state: 'detached' });
     }
-  }
-
-  async function until(read: () => Promise<string | null>, want: string) {
-    let seen = await read();
-    for (let i = 0; i < 80 && seen !== want; i++) {
-      await app.page.waitForTimeout(100);
-      seen = await read();
-    }
-    expect(seen).toBe(want);
   }
 
   test('today: the refresh title, the streak, the name headline and the strip', async () => {
@@ -246,8 +237,14 @@ describe.each([
     const plus = byId('water-plus');
     await plus.scrollIntoViewIfNeeded();
     for (let i = 0; i < 3; i++) await plus.click();
-    await until(() => byId('water-text').textContent(), '600 of 600 ml');
-    await until(() => byId('challenge-badge').textContent(), 'Done today');
+    await until(
+      () => byId('water-text').textContent(),
+      (v) => v === '600 of 600 ml',
+    );
+    await until(
+      () => byId('challenge-badge').textContent(),
+      (v) => v === 'Done today',
+    );
     await byId('friend-row').scrollIntoViewIfNeeded();
     await app.shot(`day5-lines-${name}`);
 
@@ -256,8 +253,14 @@ describe.each([
     await byId('day-design5').waitFor();
     await closeAddMenu();
     await byId('water-text').scrollIntoViewIfNeeded();
-    await until(() => byId('water-text').textContent(), '600 of 600 ml');
-    await until(() => byId('challenge-badge').textContent(), 'Done today');
+    await until(
+      () => byId('water-text').textContent(),
+      (v) => v === '600 of 600 ml',
+    );
+    await until(
+      () => byId('challenge-badge').textContent(),
+      (v) => v === 'Done today',
+    );
   });
 
   test('the showcase holds the older designs’ strip, sheets, note, feedback, diet and prompts', async () => {

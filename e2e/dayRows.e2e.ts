@@ -4,20 +4,9 @@
 import { joinChallenge } from '../backend/src/db/social';
 import { otherClient } from '../backend/src/domain/dayTestKit';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest, openDayTab } from './harness';
 
 const OATS = 1031; // rolled oats, per 100 g
-
-/** Waits for a text to read `want`, failing with the last one seen. */
-async function until(read: () => Promise<string | null>, want: string, ms = 8000) {
-  const end = Date.now() + ms;
-  let seen = await read();
-  while (seen !== want && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await read();
-  }
-  expect(seen).toBe(want);
-}
 
 describe.each([
   ['phone', PHONE],
@@ -50,9 +39,15 @@ describe.each([
     const plus = byId('water-plus');
     await plus.scrollIntoViewIfNeeded();
     for (let i = 0; i < 3; i++) await plus.click();
-    await until(() => byId('water-text').textContent(), '600 of 600 ml');
+    await until(
+      () => byId('water-text').textContent(),
+      (v) => v === '600 of 600 ml',
+    );
     expect(await byId('water-fill').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(213, 244, 226)');
-    await until(() => byId('challenge-badge').textContent(), 'Done today');
+    await until(
+      () => byId('challenge-badge').textContent(),
+      (v) => v === 'Done today',
+    );
     expect(await byId('friend-kcal').textContent()).not.toBe('0 kcal');
     await byId('friend-row').scrollIntoViewIfNeeded();
     await app.shot(`day-rows-done-${name}`);
@@ -68,11 +63,17 @@ describe.each([
     await byId('strip-result').waitFor();
     await app.shot(`day-rows-strip-${name}`);
     await byId('strip-result').click();
-    await until(() => byId('challenge-badge').textContent(), 'Open today');
+    await until(
+      () => byId('challenge-badge').textContent(),
+      (v) => v === 'Open today',
+    );
 
     await app.page.reload();
     await openDay();
     await byId('water-text').scrollIntoViewIfNeeded();
-    await until(() => byId('water-text').textContent(), '600 of 600 ml');
+    await until(
+      () => byId('water-text').textContent(),
+      (v) => v === '600 of 600 ml',
+    );
   });
 });

@@ -1,6 +1,7 @@
 // One app instance for an end-to-end flow: the web build served by the backend with a fresh database.
 import fs from 'fs';
 import path from 'path';
+import { inspect } from 'util';
 
 import type { Browser, BrowserContext, Locator, Page, Response } from 'playwright-core';
 
@@ -294,10 +295,13 @@ async function settled<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms:
   return v;
 }
 
-/** Reads until the value passes or the time is up, then expects it to pass. */
-export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
+/**
+ * Reads until the value passes (truthy unless `ok` is given) or the time is up; fails then, naming the
+ * last value read.
+ */
+export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean = Boolean, ms = 10_000): Promise<T> {
   const v = await settled(read, ok, ms);
-  expect(ok(v)).toBe(true);
+  if (!ok(v)) throw new Error(`no read passed within ${ms} ms; the last one gave ${inspect(v, { maxStringLength: 400 })}`);
   return v;
 }
 

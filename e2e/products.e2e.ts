@@ -4,7 +4,7 @@
 
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -20,14 +20,6 @@ describe.each([
   });
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-
-  async function until(read: () => unknown, expected: unknown) {
-    for (let i = 0; i < 50; i += 1) {
-      if ((await read()) === expected) return;
-      await app.page.waitForTimeout(200);
-    }
-    expect(await read()).toBe(expected);
-  }
 
   /** The wide cards' ids in the order shown. */
   const wideCards = () =>
@@ -49,7 +41,10 @@ describe.each([
     await byId('menu-Settings.StepTitle_bottomMenu').click();
     await byId('section-body-bottomMenu').waitFor();
     await byId('switch-tab-productsHide').getByRole('switch').click();
-    await until(() => getUserRecord(app.backend.db, userId).showProducts, '1');
+    await until(
+      () => getUserRecord(app.backend.db, userId).showProducts,
+      (v) => v === '1',
+    );
     await app.shot(`products-settings-${name}`);
     // The settings stack stands over the tabs: back to them as a fresh start would show them.
     await app.page.goto(app.url);
@@ -88,7 +83,7 @@ describe.each([
     await byId('products-filter-discount').click();
     await byId('products-sort').click();
     await byId('products-sort-price').click();
-    await until(async () => (await wideCards()).length < all.length, true);
+    await until(async () => (await wideCards()).length < all.length);
     const shown = await wideCards();
     expect(shown.length).toBeGreaterThan(0);
     const prices = await Promise.all(

@@ -2,7 +2,7 @@
 // favourite in the backend and a second removes it; a tile tap records the category it would open.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -27,15 +27,6 @@ describe.each([
         .prepare("SELECT COUNT(*) AS n FROM recipe_likes WHERE user_id = ? AND kind = 'recipe' AND recipe_id = ?")
         .get(userId, recipeId) as { n: number }
     ).n;
-
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean): Promise<T> {
-    let value = await read();
-    for (let i = 0; i < 50 && !ok(value); i++) {
-      await app.page.waitForTimeout(200);
-      value = await read();
-    }
-    return value;
-  }
 
   async function shotAt(testId: string, shot: string) {
     const el = app.page.locator(`[data-testid^="${testId}"]`).first();
@@ -124,15 +115,6 @@ describe.each([
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
   const cards = () => app.page.locator('[data-testid^="feed-card-"]').filter({ visible: true });
-
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean): Promise<T> {
-    let value = await read();
-    for (let i = 0; i < 60 && !ok(value); i++) {
-      await app.page.waitForTimeout(200);
-      value = await read();
-    }
-    return value;
-  }
 
   test('the tab shows the strip and the grid; a category pages on from 10 cards', async () => {
     await visible('tab-RecipeStack').click();
