@@ -306,17 +306,25 @@ export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean
 }
 
 /**
- * Expects a field to hold `value`. A click that sets it re-renders the field a moment later, on a busy
- * machine later still: the field is read again until it holds the value or the time is up.
+ * Runs `check`, reads of the page and the `expect`s on them, again until it passes or the time is up,
+ * when its last failure stands: an action's outcome is drawn a moment later, on a busy machine later still.
  */
-export async function expectValue(field: Locator, value: string, ms = 10_000): Promise<void> {
-  expect(
-    await settled(
-      () => field.inputValue(),
-      (v) => v === value,
-      ms,
-    ),
-  ).toBe(value);
+export async function eventually(check: () => unknown, ms = 10_000): Promise<void> {
+  const attempt = async () => {
+    try {
+      await check();
+      return { passed: true as const };
+    } catch (error) {
+      return { passed: false as const, error };
+    }
+  };
+  const last = await settled(attempt, (a) => a.passed, ms);
+  if (!last.passed) throw last.error;
+}
+
+/** Expects a field to hold `value`, read again until it does: a click that sets it re-renders it later. */
+export function expectValue(field: Locator, value: string, ms = 10_000): Promise<void> {
+  return eventually(async () => expect(await field.inputValue()).toBe(value), ms);
 }
 
 /** A mouse drag to the left over a swipeable row, as a finger swipe; waits for its action strip. */
