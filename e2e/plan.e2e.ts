@@ -3,7 +3,7 @@
 import { dateOf } from '../backend/src/domain/dayTestKit';
 
 import { addDinnerSpaghetti, gateway } from './gateway';
-import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, eventually, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -58,7 +58,7 @@ describe.each([
     await visible('tab-WeeklyPlanStack').click();
     await visible('plan-day-0').waitFor();
     expect(await visible('plan-week-title').textContent()).toBe('This week');
-    expect((await tileIds(0)).length).toBe(4);
+    await eventually(async () => expect((await tileIds(0)).length).toBe(4));
     await app.page.waitForTimeout(600);
     await app.shot(`plan-week-${name}`);
 

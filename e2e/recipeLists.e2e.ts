@@ -4,7 +4,7 @@ import { client, otherClient, type Client } from '../backend/src/domain/dayTestK
 import details from '../src/core/i18n/de/RecipeDetails.json';
 import detailsEn from '../src/core/i18n/en/RecipeDetails.json';
 
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const OATS_RECIPE = 101;
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP438CAFWEXHbQSAKmzX8FBxi1QAAAAAElFTkSuQmCC';
@@ -156,7 +156,7 @@ describe.each([
     await byId('own-search1-input').click();
     await byId('own-search2-input').fill('brei');
     await byId('own-search').getByText('Haferbrei mit Apfel').waitFor();
-    expect(await byId('own-search').getByText('Linsensuppe').count()).toBe(0);
+    await eventually(async () => expect(await byId('own-search').getByText('Linsensuppe').count()).toBe(0));
     await app.page.waitForTimeout(300);
     await app.shot(`recipe-own-search-${name}`);
   });

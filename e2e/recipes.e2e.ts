@@ -2,7 +2,7 @@
 // favourite in the backend and a second removes it; a tile tap records the category it would open.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -83,11 +83,15 @@ describe.each([
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     const recorder = app.page.getByTestId('route-recorder');
-    expect(await recorder.textContent()).toBe(
-      'push RecipesCat {"catId":"se0","catName":"Breakfast","showFood":false,"showNutris":false,"showTimes":false}',
+    await eventually(async () =>
+      expect(await recorder.textContent()).toBe(
+        'push RecipesCat {"catId":"se0","catName":"Breakfast","showFood":false,"showNutris":false,"showTimes":false}',
+      ),
     );
     await app.page.getByTestId('OverviewChip-38').click();
-    expect(await recorder.textContent()).toBe('navigate RecipeCats {"catId":38,"catName":"with meat / sausage"}');
+    await eventually(async () =>
+      expect(await recorder.textContent()).toBe('navigate RecipeCats {"catId":38,"catName":"with meat / sausage"}'),
+    );
     await app.page.locator('[data-testid^="post-G-"]').first().click();
     expect(
       await until(
@@ -169,7 +173,7 @@ describe.each([
     ).toBeGreaterThan(0);
     await app.page.waitForTimeout(600);
     await app.shot(`recipes-search-${name}`);
-    expect((await cards().first().getAttribute('aria-label'))?.toLowerCase()).toMatch(/lins|lent/);
+    await eventually(async () => expect((await cards().first().getAttribute('aria-label'))?.toLowerCase()).toMatch(/lins|lent/));
   });
 
   test('a persona page shows its rows of recipes; the category list shows cards under its notes', async () => {
@@ -230,7 +234,7 @@ describe.each([
     expect(await selected()).toBe('recipe-tab-first');
     await drag(box.x + box.width * 0.85, box.x + box.width * 0.15);
     await visible('overview-sections').waitFor();
-    expect(await selected()).toBe('recipe-tab-second');
+    await eventually(async () => expect(await selected()).toBe('recipe-tab-second'));
     await visible('persona-card-1').waitFor();
     await app.page.waitForTimeout(800);
     await app.shot(`recipes-tabs-overview-${name}`);
