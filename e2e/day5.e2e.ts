@@ -237,14 +237,8 @@ describe.each([
     const plus = byId('water-plus');
     await plus.scrollIntoViewIfNeeded();
     for (let i = 0; i < 3; i++) await plus.click();
-    await until(
-      () => byId('water-text').textContent(),
-      (v) => v === '600 of 600 ml',
-    );
-    await until(
-      () => byId('challenge-badge').textContent(),
-      (v) => v === 'Done today',
-    );
+    await until(() => byId('water-text').textContent(), '600 of 600 ml');
+    await until(() => byId('challenge-badge').textContent(), 'Done today');
     await byId('friend-row').scrollIntoViewIfNeeded();
     await app.shot(`day5-lines-${name}`);
 
@@ -253,14 +247,8 @@ describe.each([
     await byId('day-design5').waitFor();
     await closeAddMenu();
     await byId('water-text').scrollIntoViewIfNeeded();
-    await until(
-      () => byId('water-text').textContent(),
-      (v) => v === '600 of 600 ml',
-    );
-    await until(
-      () => byId('challenge-badge').textContent(),
-      (v) => v === 'Done today',
-    );
+    await until(() => byId('water-text').textContent(), '600 of 600 ml');
+    await until(() => byId('challenge-badge').textContent(), 'Done today');
   });
 
   test('the showcase holds the older designs’ strip, sheets, note, feedback, diet and prompts', async () => {

@@ -39,15 +39,9 @@ describe.each([
     const plus = byId('water-plus');
     await plus.scrollIntoViewIfNeeded();
     for (let i = 0; i < 3; i++) await plus.click();
-    await until(
-      () => byId('water-text').textContent(),
-      (v) => v === '600 of 600 ml',
-    );
+    await until(() => byId('water-text').textContent(), '600 of 600 ml');
     expect(await byId('water-fill').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(213, 244, 226)');
-    await until(
-      () => byId('challenge-badge').textContent(),
-      (v) => v === 'Done today',
-    );
+    await until(() => byId('challenge-badge').textContent(), 'Done today');
     expect(await byId('friend-kcal').textContent()).not.toBe('0 kcal');
     await byId('friend-row').scrollIntoViewIfNeeded();
     await app.shot(`day-rows-done-${name}`);
@@ -63,17 +57,11 @@ describe.each([
     await byId('strip-result').waitFor();
     await app.shot(`day-rows-strip-${name}`);
     await byId('strip-result').click();
-    await until(
-      () => byId('challenge-badge').textContent(),
-      (v) => v === 'Open today',
-    );
+    await until(() => byId('challenge-badge').textContent(), 'Open today');
 
     await app.page.reload();
     await openDay();
     await byId('water-text').scrollIntoViewIfNeeded();
-    await until(
-      () => byId('water-text').textContent(),
-      (v) => v === '600 of 600 ml',
-    );
+    await until(() => byId('water-text').textContent(), '600 of 600 ml');
   });
 });

@@ -296,12 +296,13 @@ async function settled<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms:
 }
 
 /**
- * Reads until the value passes (truthy unless `ok` is given) or the time is up; fails then, naming the
- * last value read.
+ * Reads until the value passes `ok`, a test or the value to equal (any truthy value when left out), or
+ * the time is up; fails then, naming the last value read.
  */
-export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean = Boolean, ms = 10_000): Promise<T> {
-  const v = await settled(read, ok, ms);
-  if (!ok(v)) throw new Error(`no read passed within ${ms} ms; the last one gave ${inspect(v, { maxStringLength: 400 })}`);
+export async function until<T>(read: () => T | Promise<T>, ok: ((v: T) => boolean) | T = Boolean, ms = 10_000): Promise<T> {
+  const passes = typeof ok === 'function' ? (ok as (v: T) => boolean) : (v: T) => v === ok;
+  const v = await settled(read, passes, ms);
+  if (!passes(v)) throw new Error(`no read passed within ${ms} ms; the last one gave ${inspect(v, { maxStringLength: 400 })}`);
   return v;
 }
 

@@ -41,10 +41,7 @@ describe.each([
     await byId('menu-Settings.StepTitle_bottomMenu').click();
     await byId('section-body-bottomMenu').waitFor();
     await byId('switch-tab-productsHide').getByRole('switch').click();
-    await until(
-      () => getUserRecord(app.backend.db, userId).showProducts,
-      (v) => v === '1',
-    );
+    await until(() => getUserRecord(app.backend.db, userId).showProducts, '1');
     await app.shot(`products-settings-${name}`);
     // The settings stack stands over the tabs: back to them as a fresh start would show them.
     await app.page.goto(app.url);
@@ -83,7 +80,7 @@ describe.each([
     await byId('products-filter-discount').click();
     await byId('products-sort').click();
     await byId('products-sort-price').click();
-    await until(async () => (await wideCards()).length < all.length);
+    await until(async () => (await wideCards()).length < all.length, true);
     const shown = await wideCards();
     expect(shown.length).toBeGreaterThan(0);
     const prices = await Promise.all(

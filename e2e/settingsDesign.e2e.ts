@@ -61,34 +61,19 @@ describe.each([
     await byId('section-body-bottomMenu').waitFor();
     await app.shot(`settings-design-bottom-menu-${name}`);
     await switchOf('switch-tab-recipesHide').click();
-    await until(
-      () => record().recipesHide,
-      (v) => v === '1',
-    );
-    await until(
-      () => byId('tab-RecipeStack').count(),
-      (v) => v === 0,
-    );
+    await until(() => record().recipesHide, '1');
+    await until(() => byId('tab-RecipeStack').count(), 0);
     await switchOf('switch-tab-planHide').click();
-    await until(
-      () => record().planHide,
-      (v) => v === '1',
-    );
+    await until(() => record().planHide, '1');
     await switchOf('switch-tab-planHide2').click();
-    await until(
-      () => record().planHide2,
-      (v) => v === '1',
-    );
+    await until(() => record().planHide2, '1');
     await switchOf('switch-tab-tipsHide').click();
     await app.page.getByText('You cannot hide every menu item.').waitFor();
     await app.shot(`settings-design-refused-${name}`);
     expect(record().tipsHide).toBe('0');
     await app.page.getByText('Close', { exact: true }).filter({ visible: true }).first().click();
     await switchOf('switch-tab-planHide').click();
-    await until(
-      () => record().planHide,
-      (v) => v === '0',
-    );
+    await until(() => record().planHide, '0');
   });
 
   test('a renamed breakfast shows on the day', async () => {
@@ -97,10 +82,7 @@ describe.each([
     await byId('section-body-yourDay').waitFor();
     await byId('name-mealName0').fill('Early bites');
     await byId('meal-names-save').click();
-    await until(
-      () => record().mealName0,
-      (v) => v === 'Early bites',
-    );
+    await until(() => record().mealName0, 'Early bites');
     await app.shot(`settings-design-your-day-${name}`);
     await backToTabs();
     await byId('tab-Plan').click();
@@ -116,19 +98,13 @@ describe.each([
     if (!(await switchOf('switch-push_reminder').isChecked())) await switchOf('switch-push_reminder').click();
     await byId('times-meals').waitFor();
     if (await switchOf('switch-push_reminder_water').isChecked()) await switchOf('switch-push_reminder_water').click();
-    await until(
-      () => String(record().app_notifications_water),
-      (v) => v === '0',
-    );
+    await until(() => String(record().app_notifications_water), '0');
     await byId('time-push_meal1').click();
     const picker = app.page.getByTestId('picker-push_meal1');
     await picker.fill('07:30');
     await picker.press('Enter');
     await byId('save-meals').click();
-    await until(
-      () => byId('save-meals').count(),
-      (v) => v === 0,
-    );
+    await until(() => byId('save-meals').count(), 0);
     await app.shot(`settings-pushs-${name}`);
     await backToTabs();
     await openEntry('drawer-Settings', 'menu-Settings.StepTitle_pushs');
