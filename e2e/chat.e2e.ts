@@ -2,7 +2,7 @@
 // stand-in's welcome, a text and its automatic answer, a photo from the file chooser, a recipe link.
 import { png } from '../backend/src/pictures';
 
-import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, DESKTOP, eventually, expectValue, PHONE, startApp } from './harness';
 
 const PHOTO = png(60, (x, y) => [200 - y, 120 + x, 90]);
 
@@ -88,6 +88,6 @@ describe.each([
     await app.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
     await byId('chat-screen').waitFor({ state: 'hidden' });
     await app.openMenu();
-    expect(await byId('drawer-Chat').innerText()).not.toMatch(/\d/);
+    await eventually(async () => expect(await byId('drawer-Chat').innerText()).not.toMatch(/\d/));
   });
 });

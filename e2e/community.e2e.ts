@@ -9,7 +9,7 @@ import { createSession } from '../backend/src/domain/auth';
 import { client } from '../backend/src/domain/dayTestKit';
 import { png } from '../backend/src/pictures';
 
-import { type AppUnderTest, closeAddMenu, DESKTOP, expectValue, PHONE, restartAtHome, startApp } from './harness';
+import { type AppUnderTest, closeAddMenu, DESKTOP, eventually, expectValue, PHONE, restartAtHome, startApp } from './harness';
 
 const PHOTO = png(64, (x, y) => [120 + x, 160, 200 - y]);
 
@@ -193,7 +193,7 @@ describe.each([
     const removed = app.page.waitForResponse((r) => r.url().includes('a=community_stream_comment_delete'));
     const dialog = app.page.getByTestId('alert-button');
     // The cancel button comes first.
-    expect(await dialog.allInnerTexts()).toEqual(['Abbrechen', 'Löschen']);
+    await eventually(async () => expect(await dialog.allInnerTexts()).toEqual(['Abbrechen', 'Löschen']));
     await dialog.getByText('Löschen').click();
     expect((await removed).status()).toBe(200);
     await row.waitFor({ state: 'detached' });
@@ -259,7 +259,7 @@ describe.each([
     await app.shot(`member-page-${name}`);
     await app.page.getByRole('button', { name: 'Melden', exact: true }).filter({ visible: true }).click();
     const dialog = app.page.getByTestId('alert-button');
-    expect(await dialog.allInnerTexts()).toEqual(['Melden', 'Abbrechen']);
+    await eventually(async () => expect(await dialog.allInnerTexts()).toEqual(['Melden', 'Abbrechen']));
     await dialog.getByText('Melden').click();
     await byId('community-feed').waitFor();
     expect(reports()).toBe(1);

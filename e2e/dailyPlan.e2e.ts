@@ -2,7 +2,7 @@
 // plan made from them; the planned-meal editor with a searched food, stars and a note; the day's plan,
 // opened through the navigation handle (no built control leads to it yet), and its renewal.
 import { addDinnerSpaghetti } from './gateway';
-import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -28,16 +28,6 @@ describe.each([
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
   const alertButton = (label: string) => visible('alert-card').getByRole('button', { name: label, exact: true });
   const one = <T>(sql: string, ...args: unknown[]) => app.backend.db.prepare(sql).get(...args) as T | undefined;
-
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 15000): Promise<T> {
-    const end = Date.now() + ms;
-    let value = await read();
-    while (!ok(value) && Date.now() < end) {
-      await new Promise((r) => setTimeout(r, 100));
-      value = await read();
-    }
-    return value;
-  }
 
   test('vegan from the weekly plan’s settings, both alerts, and a new plan of vegan recipes only', async () => {
     await app.page.getByTestId('tree-drawer').waitFor();
@@ -66,7 +56,7 @@ describe.each([
       app.backend.db
         .prepare('SELECT recipe_id FROM daily_plan WHERE user_id = ? AND id > ?')
         .all(session.userId, before) as Array<{ recipe_id: number }>;
-    expect((await until(planned, (rows) => rows.length > 0)).length).toBeGreaterThan(0);
+    expect((await until(planned, (rows) => rows.length > 0, 15_000)).length).toBeGreaterThan(0);
     const stored = one<{ pref: string }>(
       "SELECT json_extract(record, '$.foodPref') AS pref FROM users WHERE id = ?",
       session.userId,
@@ -119,7 +109,7 @@ describe.each([
     await app.page.getByText('Thanks for your 4 stars!').filter({ visible: true }).waitFor();
     const rating = () =>
       one<{ stars: number }>('SELECT stars FROM recipe_ratings WHERE user_id = ? AND recipe_id = ?', session.userId, 103);
-    expect((await until(rating, (r) => r?.stars === 4))?.stars).toBe(4);
+    expect((await until(rating, (r) => r?.stars === 4, 15_000))?.stars).toBe(4);
     const entry = () =>
       one<{ zutaten: string; note: string; eaten: number }>(
         'SELECT zutaten, note, eaten FROM diary_entries WHERE id = ?',

@@ -6,7 +6,7 @@
 import { getUserRecord } from '../backend/src/db/users';
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { closeAddMenu, DESKTOP, dragRowOpen, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, dragRowOpen, eventually, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -76,7 +76,7 @@ describe.each([
     await app.page.reload();
     await openDay();
     await byId('day1-section-1').waitFor();
-    expect(await lunchRows().count()).toBe(1);
+    await eventually(async () => expect(await lunchRows().count()).toBe(1));
   });
 
   test('water plus is kept after a reload', async () => {
@@ -98,7 +98,7 @@ describe.each([
     await openDay();
     const again = byId('day1-section-4').getByTestId('water-text');
     await again.scrollIntoViewIfNeeded();
-    expect(await again.textContent()).toBe(after);
+    await eventually(async () => expect(await again.textContent()).toBe(after));
     await app.shot(`day1-water-${name}`);
   });
 

@@ -7,7 +7,7 @@ import { joinChallenge } from '../backend/src/db/social';
 import { client, otherClient } from '../backend/src/domain/dayTestKit';
 
 import { seeDayHintsOnDevice } from './deviceHints';
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -44,15 +44,6 @@ describe.each([
       await byId('add-menu-button').click();
       await menu.waitFor({ state: 'detached' });
     }
-  }
-
-  async function until(read: () => Promise<string | null>, want: string) {
-    let seen = await read();
-    for (let i = 0; i < 80 && seen !== want; i++) {
-      await app.page.waitForTimeout(100);
-      seen = await read();
-    }
-    expect(seen).toBe(want);
   }
 
   test('today: the refresh title, the streak, the name headline and the strip', async () => {

@@ -4,20 +4,9 @@
 import { joinChallenge } from '../backend/src/db/social';
 import { otherClient } from '../backend/src/domain/dayTestKit';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest, openDayTab } from './harness';
 
 const OATS = 1031; // rolled oats, per 100 g
-
-/** Waits for a text to read `want`, failing with the last one seen. */
-async function until(read: () => Promise<string | null>, want: string, ms = 8000) {
-  const end = Date.now() + ms;
-  let seen = await read();
-  while (seen !== want && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await read();
-  }
-  expect(seen).toBe(want);
-}
 
 describe.each([
   ['phone', PHONE],

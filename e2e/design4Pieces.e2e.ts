@@ -1,6 +1,6 @@
 // The design-4 day's own boxes in the showcase until the design-4 screen mounts them: the taps reach their
 // callbacks, a done task asks first, and every box stays inside the page at phone and desktop width.
-import { DESKTOP, PHONE, startShowcase, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, startShowcase, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -20,20 +20,20 @@ describe.each([
     const pieces = app.page.getByTestId('design4-day-pieces');
     await pieces.scrollIntoViewIfNeeded();
     await pieces.getByTestId('day-streak').click();
-    await expect(last().textContent()).resolves.toContain('PlanSuccess');
+    await eventually(() => expect(last().textContent()).resolves.toContain('PlanSuccess'));
 
     await pieces.getByTestId('day-task-10').click();
-    await expect(last().textContent()).resolves.toContain('GuideDetails 5126 + reload');
+    await eventually(() => expect(last().textContent()).resolves.toContain('GuideDetails 5126 + reload'));
 
     await pieces.getByTestId('day-task-2').click();
     const card = app.page.getByTestId('alert-card');
     await card.waitFor();
     await app.shot(`design4Pieces-alert-${name}`);
     await card.getByTestId('alert-button').first().click();
-    await expect(last().textContent()).resolves.toMatch(/GuideDetails 5103$/);
+    await eventually(() => expect(last().textContent()).resolves.toMatch(/GuideDetails 5103$/));
 
     await pieces.getByTestId('day-weight-details').click();
-    await expect(last().textContent()).resolves.toContain('{"abnahmeToday":100,"abnahmeToday_kcal":700}');
+    await eventually(() => expect(last().textContent()).resolves.toContain('{"abnahmeToday":100,"abnahmeToday_kcal":700}'));
 
     await expect(pieces.getByTestId('design4-goal-box').count()).resolves.toBe(0);
     await pieces.getByTestId('overview-details').click();

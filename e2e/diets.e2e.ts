@@ -3,7 +3,7 @@
 import { dateOf } from '../backend/src/domain/dayTestKit';
 
 import { gateway } from './gateway';
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -29,15 +29,6 @@ describe.each([
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
   const alertButton = (label: string) => visible('alert-card').getByRole('button', { name: label, exact: true });
-
-  async function until<T>(read: () => T, ok: (v: T) => boolean): Promise<T> {
-    let value = read();
-    for (let i = 0; i < 75 && !ok(value); i++) {
-      await app.page.waitForTimeout(200);
-      value = read();
-    }
-    return value;
-  }
 
   const todaysPlan = () =>
     app.backend.db
@@ -82,7 +73,7 @@ describe.each([
       .prepare("SELECT json_extract(record, '$.app_diet_type') AS diet FROM users WHERE id = ?")
       .get(session.userId) as { diet: string };
     expect(stored.diet).toBe('7');
-    const after = await until(todaysPlan, (rows) => rows.length > 0 && rows[0].id !== before[0].id);
+    const after = await until(todaysPlan, (rows) => rows.length > 0 && rows[0].id !== before[0].id, 15_000);
     expect(after.map((r) => r.animal)).toEqual(after.map(() => 0));
 
     await visible('diet-close').click();

@@ -1,7 +1,7 @@
 // The energy goals end to end for a woman of 70 kg, 165 cm and 35 years at activity level 2: the day's
 // level saved and read back, the macro recommendations saved, and the calculator's three figures.
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const WOMAN = {
   gewicht: '70',
@@ -91,7 +91,7 @@ describe.each([
     await openDay();
     await app.navigateFrom(['day-page'], 'navigate', 'PlanCaloriesCalculator');
     await visible('calories-calculator').waitFor();
-    expect(await text('calories-bmr')).toBe('1460');
+    await eventually(async () => expect(await text('calories-bmr')).toBe('1460'));
     await visible('calories-need').getByText('2044', { exact: true }).waitFor();
     await visible('calories-target').getByText('1544', { exact: true }).waitFor();
     expect(await text('calories-pace')).toBe('0.5 kg per week');
@@ -119,7 +119,7 @@ describe.each([
     await visible('edit-one-modal').getByRole('button', { name: 'Change', exact: true }).click();
     await visible('goal-box').waitFor({ state: 'detached' });
     await openBox();
-    expect(await text('goal-value-4')).toContain('60');
+    await eventually(async () => expect(await text('goal-value-4')).toContain('60'));
 
     // Energy goal 1836 kcal (level 3 today): 50 % fat is 102 g and 30 % protein 138 g.
     await visible('goal-option-setNutriPercentages').click();
@@ -132,7 +132,7 @@ describe.each([
     ]) {
       await visible(`percentage-${share}`).fill(value);
     }
-    expect(await text('percentage-grams-fat')).toBe('equals 102 g');
+    await eventually(async () => expect(await text('percentage-grams-fat')).toBe('equals 102 g'));
     await app.shot(`goals-percentages-${name}`);
     await visible('percentage-modal').getByRole('button', { name: 'Apply', exact: true }).click();
     await visible('percentage-modal').waitFor({ state: 'detached' });
@@ -140,8 +140,10 @@ describe.each([
     await app.page.reload();
     await openDay();
     await openBox();
-    expect(await text('goal-value-5')).toContain('102');
-    expect(await text('goal-value-4')).toContain('138');
+    await eventually(async () => {
+      expect(await text('goal-value-5')).toContain('102');
+      expect(await text('goal-value-4')).toContain('138');
+    });
     await app.shot(`goals-box-split-${name}`);
 
     await visible('goal-option-resetNutriSettings').click();

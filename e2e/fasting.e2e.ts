@@ -3,7 +3,7 @@
 
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
 
 // The browser runs in Berlin's time zone, whatever the test process's own is.
 const clock = (d: Date) =>
@@ -77,7 +77,7 @@ describe.each([
     await openDay();
     await byId('first-step-1-open').click();
     await byId('first-step-1-primary').waitFor();
-    expect(await byId('first-step-1-tick').getAttribute('aria-checked')).toBe('true');
+    await eventually(async () => expect(await byId('first-step-1-tick').getAttribute('aria-checked')).toBe('true'));
     await app.shot(`first-steps-${name}`);
   });
 

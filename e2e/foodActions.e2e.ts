@@ -3,7 +3,7 @@
 // one-time question, delete it.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -23,11 +23,6 @@ describe.each([
   const details = () => visible('food-details');
   const header = (label: string) => app.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
   const alertButton = (label: string) => visible('alert-card').getByRole('button', { name: label, exact: true });
-  const poll = async <T>(read: () => T, done: (v: T) => boolean) => {
-    for (let i = 0; i < 50 && !done(read()); i += 1) await app.page.waitForTimeout(100);
-    return read();
-  };
-
   async function openDay() {
     const day = visible('day-page');
     await day.or(visible('tab-Plan')).first().waitFor();
@@ -49,7 +44,7 @@ describe.each([
 
     await header('Favourite').click();
     const favs = () => app.backend.db.prepare('SELECT food_id FROM food_favourites WHERE user_id = ?').all(session.userId);
-    expect(await poll(favs, (r) => r.length > 0)).toEqual([{ food_id: 1269 }]);
+    expect(await until(favs, (r) => r.length > 0)).toEqual([{ food_id: 1269 }]);
 
     await header('Report a mistake').click();
     const sheet = visible('change-food');
@@ -61,7 +56,7 @@ describe.each([
     await sheet.getByTestId('change-food-send').click();
     const reports = () =>
       app.backend.db.prepare('SELECT food_id, reason_id, text FROM food_change_reasons WHERE user_id = ?').all(session.userId);
-    expect(await poll(reports, (r) => r.length > 0)).toEqual([
+    expect(await until(reports, (r) => r.length > 0)).toEqual([
       { food_id: 1269, reason_id: 3, text: 'Sugar is 12 g on the package' },
     ]);
 
@@ -107,7 +102,7 @@ describe.each([
   }
 
   test('from its diary row: change the amount, eaten after the question, then delete', async () => {
-    expect(await poll(entry, (e) => e !== undefined)).toMatchObject({ amount: 1, unit: 1 });
+    expect(await until(entry, (e) => e !== undefined)).toMatchObject({ amount: 1, unit: 1 });
     await openFromRow();
     await app.shot(`foodactions-diary-bar-${name}`);
     await visible('food-diary-change').click();
@@ -115,7 +110,7 @@ describe.each([
     await editor.waitFor();
     await editor.getByTestId('edit-food-amount').fill('2');
     await editor.getByTestId('edit-food-save').click();
-    expect(await poll(entry, (e) => e?.amount === 2)).toMatchObject({ amount: 2 });
+    expect(await until(entry, (e) => e?.amount === 2)).toMatchObject({ amount: 2 });
 
     const before = entry()!.eaten;
     await visible('food-diary-ate').click();
@@ -123,12 +118,12 @@ describe.each([
     await app.shot(`foodactions-eaten-question-${name}`);
     await alertButton('Yes, automatically').click();
     // the button flips the mark the entry had
-    expect(await poll(entry, (e) => e?.eaten === 1 - before)).toMatchObject({ eaten: 1 - before });
+    expect(await until(entry, (e) => e?.eaten === 1 - before)).toMatchObject({ eaten: 1 - before });
     const auto = () => String(getUserRecord(app.backend.db, session.userId).autoEaten);
-    expect(await poll(auto, (v) => v === '1')).toBe('1');
+    expect(await until(auto, (v) => v === '1')).toBe('1');
 
     await openFromRow();
     await visible('food-diary-delete').click();
-    expect(await poll(entry, (e) => e === undefined)).toBeUndefined();
+    expect(await until(entry, (e) => e === undefined)).toBeUndefined();
   });
 });

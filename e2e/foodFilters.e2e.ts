@@ -1,16 +1,9 @@
 // Food adding's filters end to end: lunch switched to dinner, favourites only, the high-fibre list in its
 // order, another sort, the reset, a restaurant's word chip, and an add taken back from the summary.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const APPLE = 1269;
 
-async function until(check: () => boolean | Promise<boolean>, ms = 10000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('condition not met in time');
-}
 const BANANA = 1270;
 
 describe.each([
@@ -70,7 +63,7 @@ describe.each([
   test('favourites on shows only the two favourites', async () => {
     await visible('chip-favorites').click();
     await screen().getByTestId(`food-row-${BANANA}`).waitFor();
-    expect((await rowIds()).sort()).toEqual([APPLE, BANANA]);
+    await eventually(async () => expect((await rowIds()).sort()).toEqual([APPLE, BANANA]));
     await app.shot(`foodfilters-favourites-${name}`);
     await visible('chip-favorites').click();
     await visible('list-title-recent').waitFor();

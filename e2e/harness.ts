@@ -1,6 +1,7 @@
 // One app instance for an end-to-end flow: the web build served by the backend with a fresh database.
 import fs from 'fs';
 import path from 'path';
+import { inspect } from 'util';
 
 import type { Browser, BrowserContext, Locator, Page, Response } from 'playwright-core';
 
@@ -294,25 +295,37 @@ async function settled<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms:
   return v;
 }
 
-/** Reads until the value passes or the time is up, then expects it to pass. */
-export async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
-  const v = await settled(read, ok, ms);
-  expect(ok(v)).toBe(true);
+/**
+ * Reads until the value passes `ok`, a test or the value to equal (any truthy value when left out), or
+ * the time is up; fails then, naming the last value read.
+ */
+export async function until<T>(read: () => T | Promise<T>, ok: ((v: T) => boolean) | T = Boolean, ms = 10_000): Promise<T> {
+  const passes = typeof ok === 'function' ? (ok as (v: T) => boolean) : (v: T) => v === ok;
+  const v = await settled(read, passes, ms);
+  if (!passes(v)) throw new Error(`no read passed within ${ms} ms; the last one gave ${inspect(v, { maxStringLength: 400 })}`);
   return v;
 }
 
 /**
- * Expects a field to hold `value`. A click that sets it re-renders the field a moment later, on a busy
- * machine later still: the field is read again until it holds the value or the time is up.
+ * Runs `check`, reads of the page and the `expect`s on them, again until it passes or the time is up,
+ * when its last failure stands: an action's outcome is drawn a moment later, on a busy machine later still.
  */
-export async function expectValue(field: Locator, value: string, ms = 10_000): Promise<void> {
-  expect(
-    await settled(
-      () => field.inputValue(),
-      (v) => v === value,
-      ms,
-    ),
-  ).toBe(value);
+export async function eventually(check: () => unknown, ms = 10_000): Promise<void> {
+  const attempt = async () => {
+    try {
+      await check();
+      return { passed: true as const };
+    } catch (error) {
+      return { passed: false as const, error };
+    }
+  };
+  const last = await settled(attempt, (a) => a.passed, ms);
+  if (!last.passed) throw last.error;
+}
+
+/** Expects a field to hold `value`, read again until it does: a click that sets it re-renders it later. */
+export function expectValue(field: Locator, value: string, ms = 10_000): Promise<void> {
+  return eventually(async () => expect(await field.inputValue()).toBe(value), ms);
 }
 
 /** A mouse drag to the left over a swipeable row, as a finger swipe; waits for its action strip. */

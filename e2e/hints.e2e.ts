@@ -3,7 +3,7 @@
 
 import { updateUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, type AppUnderTest } from './harness';
 
 const EMAIL = 'anna@example.org';
 
@@ -70,7 +70,7 @@ describe.each([
     // The start-up screen finds no session and moves on to the welcome screen; the browser tab names the
     // app, never the route.
     await app.page.getByTestId('welcome-screen').filter({ visible: true }).first().waitFor();
-    expect(await app.page.title()).not.toMatch(/Onboarding|Startup/);
+    await eventually(async () => expect(await app.page.title()).not.toMatch(/Onboarding|Startup/));
     expect(await app.page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
     expect(await storedHint()).toBe('0');
     await app.shot(`hints-loggedout-${name}`);

@@ -5,7 +5,7 @@
 
 import { insertUser } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const GENERAL = 1;
 const MOVING = 4;
@@ -142,7 +142,7 @@ describe.each([
 
     await app.page.goBack();
     await byId('member-page').waitFor();
-    expect(await byId('member-page').getByText(`Gleich gelöscht ${name}`).count()).toBe(0);
+    await eventually(async () => expect(await byId('member-page').getByText(`Gleich gelöscht ${name}`).count()).toBe(0));
     await app.shot(`item-deleted-${name}`);
   });
 

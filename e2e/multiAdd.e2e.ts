@@ -1,7 +1,7 @@
 // Typed lists, quick lines and described meals end to end: a two-line list matched by the local backend,
 // one unit changed, added to lunch and shown in the diary; a quick line of 250 kcal; a described meal in two
 // pieces; and the add menu's AI photo: a picked photo uploaded and answered "not available".
-import { DESKTOP, PHONE, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
 
 // An 8 × 8 orange PNG.
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP438CAFWEXHbQSAKmzX8FBxi1QAAAAAElFTkSuQmCC';
@@ -97,7 +97,7 @@ describe.each([
     const one = Number(await visible('byimage-kcal').inputValue());
     expect(one).toBeGreaterThan(200);
     await visible('byimage-pieces').fill('2');
-    expect(Number(await visible('byimage-kcal').inputValue())).toBe(Math.round(one * 2));
+    await eventually(async () => expect(Number(await visible('byimage-kcal').inputValue())).toBe(Math.round(one * 2)));
     await app.shot(`multiadd-description-${name}`);
     await visible('byimage-add').click();
     await visible('byimage-modal').waitFor({ state: 'detached' });

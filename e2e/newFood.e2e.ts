@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { communityGlyphs } from '../src/core/components/icons/glyphs.generated';
 import { communityGlyphs as laterGlyphs } from '../src/core/components/icons/glyphs.later.generated';
 
-import { type AppUnderTest, DESKTOP, expectValue, labelRead, PHONE, startApp } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, labelRead, PHONE, startApp, until } from './harness';
 
 const LABEL_PHOTO = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'label-en.jpg');
 
@@ -27,11 +27,6 @@ describe.each([
   const wizard = () => visible('newfood-wizard');
   const next = () => wizard().getByTestId('newfood-next').click();
   const field = (id: string) => wizard().getByTestId(`newfood-field-${id}`);
-  const poll = async <T>(read: () => T, done: (v: T) => boolean) => {
-    for (let i = 0; i < 50 && !done(read()); i += 1) await app.page.waitForTimeout(100);
-    return read();
-  };
-
   test('a product nobody found is created with a photo, made a favourite and one piece added', async () => {
     const session = await app.signIn({ lng: 'en' });
     const day = visible('day-page');
@@ -102,14 +97,14 @@ describe.each([
     await add.getByTestId('newfood-fav').click();
     await add.getByText('Remove from favourites').waitFor();
     const favs = () => app.backend.db.prepare('SELECT food_id FROM food_favourites WHERE user_id = ?').all(session.userId);
-    expect(await poll(favs, (r) => r.length > 0)).toEqual([{ food_id: food.id }]);
+    expect(await until(favs, (r) => r.length > 0)).toEqual([{ food_id: food.id }]);
     await app.shot(`newfood-add-${name}`);
 
     await add.getByTestId('newfood-add-button').click();
     await wizard().waitFor({ state: 'detached' });
     const entries = () =>
       app.backend.db.prepare('SELECT food_id, mz, amount, unit FROM diary_entries WHERE user_id = ?').all(session.userId);
-    expect(await poll(entries, (r) => r.length > 0)).toEqual([{ food_id: food.id, mz: 1, amount: 1, unit: 1 }]);
+    expect(await until(entries, (r) => r.length > 0)).toEqual([{ food_id: food.id, mz: 1, amount: 1, unit: 1 }]);
 
     await foodAdd.getByTestId('added-counter').click();
     await foodAdd

@@ -3,7 +3,7 @@
 import { dateOf } from '../backend/src/domain/dayTestKit';
 
 import { addDinnerSpaghetti, gateway } from './gateway';
-import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, eventually, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -36,15 +36,6 @@ describe.each([
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
   const button = (label: string) => app.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
 
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean): Promise<T> {
-    let value = await read();
-    for (let i = 0; i < 75 && !ok(value); i++) {
-      await app.page.waitForTimeout(200);
-      value = await read();
-    }
-    return value;
-  }
-
   /** The plan entry ids of a day's tiles, as drawn. */
   const tileIds = (day: number) =>
     visible(`plan-day-${day}`)
@@ -67,7 +58,7 @@ describe.each([
     await visible('tab-WeeklyPlanStack').click();
     await visible('plan-day-0').waitFor();
     expect(await visible('plan-week-title').textContent()).toBe('This week');
-    expect((await tileIds(0)).length).toBe(4);
+    await eventually(async () => expect((await tileIds(0)).length).toBe(4));
     await app.page.waitForTimeout(600);
     await app.shot(`plan-week-${name}`);
 
@@ -86,7 +77,7 @@ describe.each([
     await app.page.getByText('Accept all?').waitFor();
     await app.shot(`plan-accept-alert-${name}`);
     await button('Accept').click();
-    expect(await until(() => planRows(1).every((r) => r.accepted), Boolean)).toBe(true);
+    expect(await until(() => planRows(1).every((r) => r.accepted), Boolean, 15_000)).toBe(true);
     const day = (await gateway(app.url, session.token, 'epsync', { day: '1', minimal: '0' })) as { mahlzeiten: unknown[][] };
     expect(day.mahlzeiten.slice(0, 4).flat()).toHaveLength(4);
   });
@@ -98,6 +89,7 @@ describe.each([
     const after = await until(
       () => planRows(2).map((r) => r.recipe_id),
       (ids) => ids.length > 0 && ids.join() !== before.join(),
+      15_000,
     );
     expect(after).not.toEqual(before);
     await until(
@@ -107,6 +99,7 @@ describe.each([
         planRows(2)
           .map((r) => String(r.id))
           .join(),
+      15_000,
     );
   });
 
@@ -126,6 +119,7 @@ describe.each([
       await until(
         () => tileIds(3),
         (ids) => !ids.includes(first),
+        15_000,
       ),
     ).not.toContain(first);
     expect(planRows(3).map((r) => String(r.id))).not.toContain(first);
@@ -137,6 +131,7 @@ describe.each([
     const printed = await until(
       () => app.page.evaluate(() => (window as unknown as { __printed?: string }).__printed ?? ''),
       (html) => html.length > 0,
+      15_000,
     );
     const srcdoc = await app.page.locator('#morvela-print-frame').getAttribute('srcdoc');
     expect(printed || srcdoc).toContain('Weekly plan');
@@ -166,6 +161,7 @@ describe.each([
       await until(
         () => visible('plan-edit-amount-1257').inputValue(),
         (v) => v === '400',
+        15_000,
       ),
     ).toBe('400');
     await visible('plan-edit-delete-1049').click();
@@ -182,6 +178,7 @@ describe.each([
       await until(
         () => stored().portions,
         (v) => v === 2,
+        15_000,
       ),
     ).toBe(2);
     const kcal = String(Math.round(stored().kcal));
@@ -189,6 +186,7 @@ describe.each([
       await until(
         () => row().textContent(),
         (text) => (text ?? '').includes(kcal),
+        15_000,
       ),
     ).toContain(kcal);
 
@@ -207,6 +205,7 @@ describe.each([
       await until(
         () => own().n,
         (n) => n === 1,
+        15_000,
       ),
     ).toBe(1);
   });

@@ -4,7 +4,7 @@
 
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -20,14 +20,6 @@ describe.each([
   });
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
-
-  async function until(read: () => unknown, expected: unknown) {
-    for (let i = 0; i < 50; i += 1) {
-      if ((await read()) === expected) return;
-      await app.page.waitForTimeout(200);
-    }
-    expect(await read()).toBe(expected);
-  }
 
   /** The wide cards' ids in the order shown. */
   const wideCards = () =>

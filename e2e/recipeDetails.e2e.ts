@@ -3,7 +3,7 @@
 import { recipeIngredients } from '../backend/src/domain/dayCatalogue';
 import { client, dateOf, otherClient, type Client } from '../backend/src/domain/dayTestKit';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const OATS_RECIPE = 101; // 2 portions, with milk and honey: two variations
 
@@ -32,17 +32,6 @@ describe.each([
     const from = (await byId('recipe-title').count()) > 0 ? ['recipe-title'] : ['day-page'];
     await app.navigateFrom(from, 'navigate', 'RecipeDetails', params);
     await byId('recipe-title').last().waitFor();
-  }
-
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 8000): Promise<T> {
-    const end = Date.now() + ms;
-    let v = await read();
-    while (!ok(v) && Date.now() < end) {
-      await new Promise((r) => setTimeout(r, 150));
-      v = await read();
-    }
-    expect(ok(v)).toBe(true);
-    return v;
   }
 
   test('open a recipe, switch a variation, rate it and keep it in a named list', async () => {

@@ -4,7 +4,7 @@ import { client, otherClient, type Client } from '../backend/src/domain/dayTestK
 import details from '../src/core/i18n/de/RecipeDetails.json';
 import detailsEn from '../src/core/i18n/en/RecipeDetails.json';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 const OATS_RECIPE = 101;
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP438CAFWEXHbQSAKmzX8FBxi1QAAAAAElFTkSuQmCC';
@@ -27,17 +27,6 @@ describe.each([
 
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const header = (label: string) => app.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
-
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
-    const end = Date.now() + ms;
-    let v = await read();
-    while (!ok(v) && Date.now() < end) {
-      await new Promise((r) => setTimeout(r, 150));
-      v = await read();
-    }
-    expect(ok(v)).toBe(true);
-    return v;
-  }
 
   const comments = () =>
     app.backend.db.prepare('SELECT id, photo FROM recipe_comments WHERE recipe_id = ? ORDER BY id').all(OATS_RECIPE) as Array<{
@@ -167,7 +156,7 @@ describe.each([
     await byId('own-search1-input').click();
     await byId('own-search2-input').fill('brei');
     await byId('own-search').getByText('Haferbrei mit Apfel').waitFor();
-    expect(await byId('own-search').getByText('Linsensuppe').count()).toBe(0);
+    await eventually(async () => expect(await byId('own-search').getByText('Linsensuppe').count()).toBe(0));
     await app.page.waitForTimeout(300);
     await app.shot(`recipe-own-search-${name}`);
   });

@@ -2,7 +2,7 @@
 // recipe websites, its search narrows it, a site opens in the browser, back returns to the list, and an
 // import after a page the frame cannot name asks for the address.
 // The sites are served by the test (no outside network): the frame shows a small page of our own.
-import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, DESKTOP, eventually, expectValue, PHONE, startApp } from './harness';
 
 const SITE_PAGE =
   '<html><body><h1>Rezepte der Woche</h1><p><a href="https://www.chefkoch.de/rezepte/linsensuppe">Linsensuppe</a></p></body></html>';
@@ -43,7 +43,7 @@ describe.each([
 
     await byId('website-search').fill('GOODFOOD');
     await byId('website-list').getByText('BBC Good Food', { exact: true }).waitFor();
-    expect(await byId('website-list').getByText('Chefkoch', { exact: true }).count()).toBe(0);
+    await eventually(async () => expect(await byId('website-list').getByText('Chefkoch', { exact: true }).count()).toBe(0));
     await byId('website-search').fill('zzz');
     await byId('website-list').getByText('No matching website found.').waitFor();
     await byId('website-search').fill('');

@@ -2,7 +2,7 @@
 // favourite in the backend and a second removes it; a tile tap records the category it would open.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -27,15 +27,6 @@ describe.each([
         .prepare("SELECT COUNT(*) AS n FROM recipe_likes WHERE user_id = ? AND kind = 'recipe' AND recipe_id = ?")
         .get(userId, recipeId) as { n: number }
     ).n;
-
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean): Promise<T> {
-    let value = await read();
-    for (let i = 0; i < 50 && !ok(value); i++) {
-      await app.page.waitForTimeout(200);
-      value = await read();
-    }
-    return value;
-  }
 
   async function shotAt(testId: string, shot: string) {
     const el = app.page.locator(`[data-testid^="${testId}"]`).first();
@@ -92,11 +83,15 @@ describe.each([
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     const recorder = app.page.getByTestId('route-recorder');
-    expect(await recorder.textContent()).toBe(
-      'push RecipesCat {"catId":"se0","catName":"Breakfast","showFood":false,"showNutris":false,"showTimes":false}',
+    await eventually(async () =>
+      expect(await recorder.textContent()).toBe(
+        'push RecipesCat {"catId":"se0","catName":"Breakfast","showFood":false,"showNutris":false,"showTimes":false}',
+      ),
     );
     await app.page.getByTestId('OverviewChip-38').click();
-    expect(await recorder.textContent()).toBe('navigate RecipeCats {"catId":38,"catName":"with meat / sausage"}');
+    await eventually(async () =>
+      expect(await recorder.textContent()).toBe('navigate RecipeCats {"catId":38,"catName":"with meat / sausage"}'),
+    );
     await app.page.locator('[data-testid^="post-G-"]').first().click();
     expect(
       await until(
@@ -124,15 +119,6 @@ describe.each([
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
   const cards = () => app.page.locator('[data-testid^="feed-card-"]').filter({ visible: true });
-
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean): Promise<T> {
-    let value = await read();
-    for (let i = 0; i < 60 && !ok(value); i++) {
-      await app.page.waitForTimeout(200);
-      value = await read();
-    }
-    return value;
-  }
 
   test('the tab shows the strip and the grid; a category pages on from 10 cards', async () => {
     await visible('tab-RecipeStack').click();
@@ -187,7 +173,7 @@ describe.each([
     ).toBeGreaterThan(0);
     await app.page.waitForTimeout(600);
     await app.shot(`recipes-search-${name}`);
-    expect((await cards().first().getAttribute('aria-label'))?.toLowerCase()).toMatch(/lins|lent/);
+    await eventually(async () => expect((await cards().first().getAttribute('aria-label'))?.toLowerCase()).toMatch(/lins|lent/));
   });
 
   test('a persona page shows its rows of recipes; the category list shows cards under its notes', async () => {
@@ -248,7 +234,7 @@ describe.each([
     expect(await selected()).toBe('recipe-tab-first');
     await drag(box.x + box.width * 0.85, box.x + box.width * 0.15);
     await visible('overview-sections').waitFor();
-    expect(await selected()).toBe('recipe-tab-second');
+    await eventually(async () => expect(await selected()).toBe('recipe-tab-second'));
     await visible('persona-card-1').waitFor();
     await app.page.waitForTimeout(800);
     await app.shot(`recipes-tabs-overview-${name}`);

@@ -3,7 +3,7 @@
 
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -21,15 +21,6 @@ describe.each([
   const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true });
   const record = () => getUserRecord(app.backend.db, userId);
   const switchOf = (id: string) => byId(id).getByRole('switch');
-
-  /** Waits until `read` gives `expected` (the saves run in the background). */
-  async function until(read: () => unknown, expected: unknown) {
-    for (let i = 0; i < 50; i += 1) {
-      if ((await read()) === expected) return;
-      await app.page.waitForTimeout(200);
-    }
-    expect(await read()).toBe(expected);
-  }
 
   async function openEntry(drawerEntry: string, menuEntry: string) {
     await app.openMenu();

@@ -1,7 +1,7 @@
 // The shopping list end to end, for a user with a generated plan: the list by category and by day,
 // ticking, portions, removing and restoring, an own item, the range of days and the printed list.
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -61,10 +61,6 @@ describe.each([
       .getByTestId('shopping-line-name')
       .evaluate((e) => getComputedStyle(e).textDecorationLine);
   const amountOf = async (row: ReturnType<typeof line>) => Number((await row.innerText()).match(/[\d.]+/)![0]);
-  const until = async (check: () => Promise<boolean>) => {
-    for (let i = 0; i < 50 && !(await check()); i += 1) await page().waitForTimeout(100);
-    expect(await check()).toBe(true);
-  };
   const longPress = async (row: ReturnType<typeof line>) => {
     const box = (await row.boundingBox())!;
     await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -108,8 +104,10 @@ describe.each([
     const amount = await amountOf(row);
     const sent = shopping('updatePortions');
     await group.getByTestId('shopping-portions-minus').click();
-    expect(await count()).toBe(before - 1);
-    expect(await amountOf(row)).toBeCloseTo((amount * (before - 1)) / before, 1);
+    await eventually(async () => {
+      expect(await count()).toBe(before - 1);
+      expect(await amountOf(row)).toBeCloseTo((amount * (before - 1)) / before, 1);
+    });
     await sent;
     await settle();
     await app.shot(`shopping-by-day-${name}`);

@@ -4,7 +4,7 @@
 // in kilograms.
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, startApp, type AppUnderTest } from './harness';
 import { surveySteps } from './surveySteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -67,7 +67,7 @@ describe.each([
     await choose('eatEverything', 'yes');
     await choose('foodPref', 'vegan');
     await choose('foodPref', 'nuts');
-    expect(await byId('survey-option-foodPref-meat').count()).toBe(0);
+    await eventually(async () => expect(await byId('survey-option-foodPref-meat').count()).toBe(0));
     await app.shot(`survey-goal-foodpref-${name}`);
     await next();
     await byId('survey-alert').getByText('Plant-based all the way').waitFor();
@@ -82,7 +82,7 @@ describe.each([
     expect(await byId('survey-option-blacklist-nuts').count()).toBe(0);
     await byId('survey-option-blacklist-tofu').waitFor();
     await choose('blacklist', 'tomato');
-    expect(await byId('survey-option-blacklist-tomato').getAttribute('aria-checked')).toBe('true');
+    await eventually(async () => expect(await byId('survey-option-blacklist-tomato').getAttribute('aria-checked')).toBe('true'));
     await app.shot(`survey-goal-blacklist-${name}`);
     await next();
     await page('whitelist');
@@ -179,7 +179,9 @@ describe.each([
     await app.shot(`survey-goal-date-${name}`);
     await choose('eventReasons', 'vacation');
     await choose('eventReasons', 'wedding');
-    expect(await byId('survey-option-eventReasons-vacation').getAttribute('aria-checked')).toBe('false');
+    await eventually(async () =>
+      expect(await byId('survey-option-eventReasons-vacation').getAttribute('aria-checked')).toBe('false'),
+    );
     await byId('goal-calendar').waitFor();
     // Today cannot be chosen. A plain click: the page is still scrolling to the calendar after the
     // occasion, and a forced one lands on whichever day passes under the pointer.

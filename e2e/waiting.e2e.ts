@@ -2,7 +2,7 @@
 // a few lessons done, the locked cards' alerts, opening a lesson, German texts and the drawer's menu header.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
+import { DESKTOP, eventually, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
 
 const HOUR = 3_600_000;
 
@@ -71,7 +71,7 @@ describe.each([
     await app.page.waitForTimeout(800);
     await app.shot(`waiting-overview-${name}`);
     // The list has scrolled to day 2, the first day not complete; the greeting and day 1 lie above.
-    expect(await scrollTop()).toBeGreaterThan(100);
+    await eventually(async () => expect(await scrollTop()).toBeGreaterThan(100));
     await visible('waiting-overview').evaluate((el) => {
       for (const node of el.querySelectorAll('div')) if (node.scrollHeight > node.clientHeight + 50) node.scrollTop = 0;
     });
@@ -163,9 +163,9 @@ describe.each([
     for (const [i, answer] of [1, 1, 1, 3].entries()) {
       await visible(`quiz-step-${i + 1}`).waitFor();
       await visible(`quiz-answer-${answer}`).click();
-      if (i === 3) expect(await bar()).toBeGreaterThan(200);
+      if (i === 3) await eventually(async () => expect(await bar()).toBeGreaterThan(200));
       await visible(i < 3 ? 'quiz-next' : 'quiz-end').click();
-      if (i === 0) expect(await visible('waiting-quiz-header').count()).toBe(0);
+      if (i === 0) await eventually(async () => expect(await visible('waiting-quiz-header').count()).toBe(0));
     }
     const result = visible('waiting-quiz-result');
     await result.getByText('Your result: 3 of 4', { exact: true }).waitFor();

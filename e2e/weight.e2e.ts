@@ -2,7 +2,7 @@
 // table row, the entry screen's time frames, and a pounds user whose weight is kept in kilograms.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -16,16 +16,6 @@ describe.each([
   afterAll(async () => {
     await app.close();
   });
-
-  /** The value once `ok` holds for it, within 10 s; the last value otherwise (for the failure message). */
-  async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean): Promise<T> {
-    let value = await read();
-    for (let i = 0; i < 50 && !ok(value); i++) {
-      await app.page.waitForTimeout(200);
-      value = await read();
-    }
-    return value;
-  }
 
   const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
 
