@@ -241,6 +241,43 @@ describe('start lists from the user\u2019s own entries', () => {
     expect((await search(other, {})).json.recentItemsCount).toBe(0);
   });
 
+  test('removing and moving entries recounts the lists of the meal times they leave and join', async () => {
+    const user = newUser();
+    const apple = foodId('Apfel');
+    const banana = foodId('Banane');
+    for (const at of [1000, 2000, 3000]) addEntry(user.userId, { food_id: apple, at });
+    addEntry(user.userId, { food_id: banana, at: 2500 });
+    addEntry(user.userId, { food_id: banana, mz: 2, at: 100 });
+    const entry = backend.db.prepare('SELECT id FROM diary_entries WHERE user_id = ? AND food_id = ? AND created_at = ?');
+    const idOf = (food: number, at: number) => (entry.get(user.userId, food, at) as { id: number }).id;
+    const lists = async (mz: number) => {
+      const { json } = await search(user, { mz });
+      return {
+        recent: json.recentItems!.map((i) => [i.id, i.created_at]),
+        top: json.top20Items!.map((i) => [i.id, i.count]),
+      };
+    };
+    const at = (seconds: number) => new Date(seconds * 1000).toISOString();
+
+    backend.db.prepare('DELETE FROM diary_entries WHERE id = ?').run(idOf(apple, 3000));
+    expect(await lists(1)).toEqual({
+      recent: [
+        [banana, at(2500)],
+        [apple, at(2000)],
+      ],
+      top: [
+        [apple, 2],
+        [banana, 1],
+      ],
+    });
+    backend.db.prepare('UPDATE diary_entries SET mz = 2 WHERE id = ?').run(idOf(banana, 2500));
+    backend.db.prepare('UPDATE diary_entries SET mz = 3 WHERE id = ?').run(idOf(apple, 2000));
+    backend.db.prepare('UPDATE diary_entries SET created_at = 3500 WHERE id = ?').run(idOf(banana, 2500));
+    expect(await lists(1)).toEqual({ recent: [[apple, at(1000)]], top: [[apple, 1]] });
+    expect(await lists(2)).toEqual({ recent: [[banana, at(3500)]], top: [[banana, 2]] });
+    expect(await lists(3)).toEqual({ recent: [[apple, at(2000)]], top: [[apple, 1]] });
+  });
+
   test('a search hit also carries the user\u2019s last amount and unit', async () => {
     const user = newUser();
     addEntry(user.userId, { food_id: foodId('Apfel'), amount: 2, unit: 1, at: 10 });
