@@ -405,6 +405,34 @@ describe('filters', () => {
     if (onlyType === 3) expect(items[0]).toMatchObject({ title: 'Mein Apfelkompott', portionen: 4, gewicht: 600, kcal: 312 });
   });
 
+  test('an own recipe sums the foods its author can see, by whatever form its lines name them', async () => {
+    const user = newUser();
+    const stranger = newUser();
+    const product = backend.db.prepare(
+      `INSERT INTO foods (id, user_id, name_de, name_en, kcal, carbs, protein, fat, fiber) VALUES (?, ?, 'P', 'P', ?, 0, 0, 0, 0)`,
+    );
+    product.run(1_000_901, user.userId, 200);
+    product.run(1_000_902, stranger.userId, 1000);
+    const apple = foodId('Apfel');
+    const appleKcal = (backend.db.prepare('SELECT kcal FROM foods WHERE id = ?').get(apple) as { kcal: number }).kcal;
+    const lines = [
+      { food_id: apple, grams: 100 },
+      { food_id: String(apple), grams: '100' },
+      { food_id: 1_000_901, grams: 100 },
+      { food_id: 1_000_902, grams: 100 },
+      { food_id: apple, grams: -50 },
+      { food_id: 'x', grams: 100 },
+      { grams: 100 },
+    ];
+    backend.db
+      .prepare(
+        "INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at) VALUES (?, 'Mein Sammeltopf', 2, ?, 0)",
+      )
+      .run(user.userId, JSON.stringify(lines));
+    const [hit] = (await search(user, { search: 'sammeltopf', onlyType: 3 })).json.items;
+    expect(hit).toMatchObject({ title: 'Mein Sammeltopf', gewicht: 300, kcal: Math.round((2 * appleKcal + 200) * 10) / 10 });
+  });
+
   test('another user\u2019s own products are never found', async () => {
     const owner = newUser();
     backend.db
