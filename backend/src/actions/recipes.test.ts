@@ -168,6 +168,26 @@ describe('searches and cards', () => {
     expect(newest.json.recipes[0]).toHaveProperty('eiweis');
   });
 
+  test("members' recipes are found by their ingredients, each recipe by its own, however many share a food", async () => {
+    const author = newUser();
+    const texts = [
+      'Pfanne eins\n200 g Kidneybohnen',
+      'Pfanne zwei\n200 g Kidneybohnen\n100 g Spinat',
+      'Pfanne drei\n100 g Spinat',
+    ];
+    const ids: number[] = [];
+    for (const recipeText of texts) ids.push((await userPost(author, 'importRecipeFromBook', { recipeText })).json.id);
+    backend.db.prepare('UPDATE own_recipes SET perm = 1 WHERE user_id = ?').run(author.userId);
+    const found = async (search: string, searchForFood: number) =>
+      (await userGet(newUser(), 'getSearchUserRecipes', { search, searchForFood, page: 0 })).json.recipes
+        .map((r: { rgid: string }) => r.rgid)
+        .filter((rgid: string) => ids.some((id) => rgid === `re${id}`))
+        .sort();
+    expect(await found('kidney', 1)).toEqual([`re${ids[0]}`, `re${ids[1]}`].sort());
+    expect(await found('spinat', 1)).toEqual([`re${ids[1]}`, `re${ids[2]}`].sort());
+    expect(await found('kidney', 0)).toEqual([]);
+  });
+
   test('newest recipes and the overview forms', async () => {
     const s = newUser();
     const newest = await userGet(s, 'getNewRecipes');
