@@ -418,4 +418,19 @@ describe('favourites', () => {
     expect(entries[2][0]).toEqual(expect.objectContaining({ rgid: shared.json.id, userRecipe: '1', eiweis: expect.any(Number) }));
     expect(json.listen.Brot).toEqual([]);
   });
+
+  test("the user's own recipes are seen shared or not, a removed one is not, and liked ones stand in docs", async () => {
+    const s = newUser();
+    const own = async (text: string) => (await userPost(s, 'importRecipeFromBook', { recipeText: text })).json.id as number;
+    const kept = await own('Linseneintopf\n200 g Kidneybohnen');
+    const removed = await own('Bohnenbrei\n200 g Kidneybohnen');
+    await gateway(s, 'eigene_remove', { rid: removed });
+    await gateway(s, 'like', { rid: `re${kept}` });
+    backend.db
+      .prepare('UPDATE users SET record = json_set(record, ?, ?) WHERE id = ?')
+      .run('$.app_fav', JSON.stringify({ Eigene: [`re${kept}`, `re${removed}`, `re${kept}`] }), s.userId);
+    const { json } = await gateway(s, 'favlist', { userId: s.userId });
+    expect(json.docs.map((d: { rgid: number; userRecipe: string }) => [d.rgid, d.userRecipe])).toEqual([[kept, '1']]);
+    expect((json.listen.Eigene as Array<Array<{ rgid: number }>>).map((e) => e.map((r) => r.rgid))).toEqual([[kept], [], [kept]]);
+  });
 });

@@ -93,6 +93,19 @@ export function sharedRecipes(db: Db): OwnView[] {
   );
 }
 
+/** The own recipes of `ids` that the user may see: their own, and those their authors share. */
+export function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]): OwnView[] {
+  return ownViews(
+    db,
+    db
+      .prepare(
+        `SELECT ${COLUMNS} FROM own_recipes
+         WHERE id IN (SELECT value FROM json_each(?)) AND (user_id = ? OR perm > 0) AND deleted = 0`,
+      )
+      .all(JSON.stringify(ids), userId) as OwnListRow[],
+  );
+}
+
 /** An own recipe the user may see: their own, or one its author shares. */
 export function visibleOwnRecipe(db: Db, userId: number, id: number): OwnListRow | undefined {
   return db
