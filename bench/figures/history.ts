@@ -1,5 +1,6 @@
-// The backend as one user's diary grows: a day load ("epsync") and the empty food search (its start
-// lists) at 1,000, 10,000 and 100,000 entries of that user, each on a fresh database.
+// The backend as one user's diary grows: a day load ("epsync"), the empty food search (its start
+// lists) and an entry's removal ("ep_remove") at 1,000, 10,000 and 100,000 entries of that user, each on
+// a fresh database.
 import { fillHistory } from '../../backend/src/domain/dayHistoryKit';
 import { demoClient, dateOf } from '../../backend/src/domain/dayTestKit';
 import { startTestBackend } from '../../backend/src/testing';
@@ -45,13 +46,33 @@ export async function run(): Promise<void> {
       };
       const day = await timed(() => c.day(0));
       const empty = await timed(search);
+      // Entries of yesterday, one removed a request, each of a food the history does not hold: its count's
+      // last add is recounted from all of the history.
+      const rare = backend.db
+        .prepare('SELECT id FROM foods WHERE user_id IS NULL ORDER BY id LIMIT ? OFFSET 400')
+        .all(WARM_UP + REQUESTS) as Array<{ id: number }>;
+      const add = backend.db.prepare(
+        `INSERT INTO diary_entries (user_id, date, mz, kind, food_id, name, amount, created_at) VALUES (?, ?, 1, 'food', ?, 'x', 100, ?)`,
+      );
+      const removable = rare.map((f, i) => Number(add.run(c.userId, dateOf(-1), f.id, Date.now() / 1000 + i).lastInsertRowid));
+      const removal = await timed(async () => {
+        const reply = await c.gateway('ep_remove', { rid: removable.pop()!, day: -1 });
+        if (reply.status !== 200) throw new Error(`ep_remove answered ${reply.status}`);
+      });
       const f = (x: number) => x.toFixed(2);
-      rows.push([size.toLocaleString('en-US'), f(day.median), f(day.p95), f(empty.median), f(empty.p95)]);
+      rows.push([size.toLocaleString('en-US'), f(day.median), f(day.p95), f(empty.median), f(empty.p95), f(removal.median)]);
     } finally {
       await backend.close();
     }
   }
-  const head = ['entries', 'day load median ms', 'day load p95 ms', 'empty search median ms', 'empty search p95 ms'];
+  const head = [
+    'entries',
+    'day load median ms',
+    'day load p95 ms',
+    'empty search median ms',
+    'empty search p95 ms',
+    'entry removal median ms',
+  ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padStart(widths[i])).join(' | ')} |`;
   console.log(`backend as one user's history grows (${REQUESTS} requests each):`);

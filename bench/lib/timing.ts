@@ -38,3 +38,20 @@ export async function timeRequests(label: string, requests: number, warmUp: numb
   );
   console.log(`backend ${label} (${note}): ${spread(times, 'median')} over ${requests} requests`);
 }
+
+/** The longest the event loop went without a turn while `work` ran, in ms: what one request holds up every other. */
+export async function longestWait(work: () => Promise<unknown>): Promise<number> {
+  let last = performance.now();
+  let longest = 0;
+  const timer = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+  }, 1);
+  try {
+    await work();
+  } finally {
+    clearInterval(timer);
+  }
+  return Math.max(longest, performance.now() - last);
+}

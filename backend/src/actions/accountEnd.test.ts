@@ -1,6 +1,8 @@
-import { getMaintenance, setMaintenance, userColumns } from '../db/accountEnd';
+import { clearAccountRows, getMaintenance, ROWS_PER_SLICE, setMaintenance, userColumns } from '../db/accountEnd';
 import { findUserById, getUserRecord } from '../db/users';
-import { addTestUser, replyOf, startTestBackend, type TestBackend } from '../testing';
+import { fillHistory } from '../domain/dayHistoryKit';
+import { loopTurn } from '../domain/loopTurn';
+import { addTestUser, replyOf, startTestBackend, turnsDuring, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let me: { userId: number; token: string };
@@ -81,6 +83,17 @@ describe('user_del', () => {
     expect(kept).toEqual([
       { id: expect.any(Number), reason_id: null, reason_text: 'I found what I needed, thank you all', day: expect.any(String) },
     ]);
+  });
+
+  test('a long diary goes in slices, with a turn of the event loop after each full one; the other account keeps all', async () => {
+    fillHistory(backend.db, me.userId, 3 * ROWS_PER_SLICE + 10, { perDay: 20 });
+    fillHistory(backend.db, other.userId, 40);
+    const othersBefore = rowsOf(other.userId);
+    const turns = await turnsDuring(() => clearAccountRows(backend.db, me.userId, loopTurn));
+    expect(turns).toBeGreaterThanOrEqual(3);
+    expect(rowsOf(me.userId)).toEqual({});
+    expect(findUserById(backend.db, me.userId)).toBeDefined();
+    expect(rowsOf(other.userId)).toEqual(othersBefore);
   });
 
   test.each([

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { deleteAccountEverywhere, getMaintenance, insertLeaveReason } from '../db/accountEnd';
-import { updateUserRecord } from '../db/users';
+import { clearAccountRows, deleteAccountEverywhere, getMaintenance, insertLeaveReason } from '../db/accountEnd';
+import { findUserById, updateUserRecord } from '../db/users';
+import { loopTurn } from '../domain/loopTurn';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 /** The reasons the deletion screen offers; any other id is refused. */
@@ -20,11 +21,15 @@ export const actions = defineActions([
     // Removes the account with every row that names it; what the user wrote stays without a name.
     endpoint: 'gateway',
     name: 'user_del',
-    handle(ctx) {
+    async handle(ctx) {
       if (ctx.method !== 'POST') throw new HttpError(405, 'method_not_allowed', 'user_del takes a POST');
       const body = deleteBody.parse(ctx.body);
       const text = (body.fdbck ?? '').trim();
+      // What a long use of the app left goes first, in slices; the rest and the account then in one transaction.
+      await clearAccountRows(ctx.db, ctx.userId, loopTurn);
       ctx.db.transaction(() => {
+        // A second request that came in meanwhile finds the account gone and keeps no second reason.
+        if (!findUserById(ctx.db, ctx.userId)) return;
         if (text) insertLeaveReason(ctx.db, { id: null, text }, dayOf(ctx));
         deleteAccountEverywhere(ctx.db, ctx.userId);
       })();

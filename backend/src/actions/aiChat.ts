@@ -9,7 +9,7 @@ import { foodName } from '../domain/dayCatalogue';
 import { requestDay } from '../domain/dayDate';
 import { assertOpen, insertEntry, setDayValue } from '../domain/dayStore';
 import { lang } from '../domain/dayValues';
-import { rankedFoods } from '../domain/mealText';
+import { bestFoods } from '../domain/mealText';
 import { defineActions, HttpError, type Ctx } from '../router';
 
 const MAX_TEXT = 2000;
@@ -68,14 +68,14 @@ function normalised(r: z.infer<typeof result>): AiResult {
   };
 }
 
-function chat(ctx: Ctx): unknown {
+async function chat(ctx: Ctx): Promise<unknown> {
   const body = chatBody.parse(ctx.body);
   const lng = lang(ctx.query.lng);
   // Nothing here understands speech: the recording is kept, but cannot be read.
   if (body.type === 'voice') throw new HttpError(503, 'not_available', 'Voice messages cannot be read on this server');
   const text = body.type === 'text' ? body.content : body.content.description;
   if (!text.trim()) throw new HttpError(400, 'bad_request', 'The message is empty');
-  const reading = readMessage(ctx.db, ctx.userId, text, lng);
+  const reading = await readMessage(ctx.db, ctx.userId, text, lng);
   const current = body.currentObject ? normalised(body.currentObject) : null;
   const data = updatedResult(current, reading, new Date(ctx.now()).getHours());
   return { data, warnings: warningsOf(reading, lng), error: false, message: '' };
@@ -87,19 +87,27 @@ const unitCodes: Record<string, number> = { g: 0, piece: 1, stück: 1, ml: 2, tl
  * Writes the confirmed result into the day: each item read again against the catalogue becomes a food
  * entry of that food; what the catalogue does not know is kept as a quick line with the values it carried.
  */
-function addToDiary(ctx: Ctx): unknown {
+async function addToDiary(ctx: Ctx): Promise<unknown> {
   const body = addBody.parse(ctx.body);
   if (String(body.id) !== String(ctx.userId)) throw new HttpError(403, 'forbidden', 'id is not the signed-in user');
   const data = normalised(body.data);
   const lng = lang(ctx.query.lng ?? body.lng);
   const ref = requestDay(ctx);
   const nowSeconds = ctx.now() / 1000;
+  // The items are read against the catalogue before anything is written, with turns of the event loop.
+  const foods = await bestFoods(
+    ctx.db,
+    ctx.userId,
+    data.meals.flat().map((one) => one.name),
+    lng,
+  );
+  let next = 0;
   ctx.db.transaction(() => {
     assertOpen(ctx.db, ctx.userId, ref.date);
     data.meals.forEach((items, mz) => {
       const target: AddTarget = { db: ctx.db, userId: ctx.userId, date: ref.date, offset: ref.offset, mz, lng, now: nowSeconds };
       for (const one of items) {
-        const [food] = rankedFoods(ctx.db, ctx.userId, one.name, lng, 1);
+        const food = foods[next++];
         const unit = unitCodes[one.unit.toLocaleLowerCase('de')];
         if (
           food &&

@@ -51,6 +51,40 @@ describe('getCalendar', () => {
     eat(-2, 1);
     expect(Object.keys((await c.gateway('getCalendar')).body as object)).toEqual([dateOf(-2)]);
   });
+
+  test('each day is marked by its own goal: its level, its activities, its extra and its own total', async () => {
+    const setDay = backend.db.prepare(
+      `INSERT INTO diary_days (user_id, date, tweaked_level, extra_kcal, eigenekcal) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, date) DO UPDATE SET tweaked_level = excluded.tweaked_level, extra_kcal = excluded.extra_kcal,
+         eigenekcal = excluded.eigenekcal`,
+    );
+    const workout = backend.db.prepare(
+      `INSERT INTO diary_activities (user_id, date, akt_id, minutes, name, kcal, created_at) VALUES (?, ?, '1', 30, 'Run', ?, 0)`,
+    );
+    // Eaten at exactly their own goal, each of these days would be far off a goal that left its setting out.
+    const days: Array<[number, number, number, number, number[]]> = [
+      [-1, 0, 0, 0, [600.4, 399.9]],
+      [-2, 5, 0, 0, []],
+      [-3, 0, 900, 0, []],
+      [-4, 0, 0, 4200, []],
+      [-5, 4, 300, 0, [250]],
+    ];
+    for (const [offset, level, extra, own, kcals] of days) {
+      setDay.run(c.userId, dateOf(offset), level, extra, own);
+      for (const kcal of kcals) workout.run(c.userId, dateOf(offset), kcal);
+      eat(offset, 1);
+    }
+    eat(-6, 1.3);
+    const marks = (await c.gateway('getCalendar')).body as Record<string, { dotColor: string }>;
+    expect(Object.fromEntries(Object.entries(marks).map(([date, m]) => [date, m.dotColor]))).toEqual({
+      [dateOf(-1)]: GREEN,
+      [dateOf(-2)]: GREEN,
+      [dateOf(-3)]: GREEN,
+      [dateOf(-4)]: GREEN,
+      [dateOf(-5)]: GREEN,
+      [dateOf(-6)]: RED,
+    });
+  });
 });
 
 describe('closing points', () => {

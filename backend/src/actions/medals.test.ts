@@ -108,6 +108,19 @@ describe('the medal lists of the day', () => {
     expect((await medals()).besitz).toEqual([expect.objectContaining({ id: 15, tmstmp: 3000 })]);
   });
 
+  test('marks crossed before one load each keep the time of their own crossing', async () => {
+    const book = backend.db.prepare(
+      "INSERT INTO points_ledger (user_id, type, points, reference, created_at) VALUES (?, 'test', ?, ?, ?)",
+    );
+    book.run(c.userId, 400, 'c', 3_000_000);
+    book.run(c.userId, 60, 'a', 1_000_000);
+    book.run(c.userId, 50, 'b', 2_000_000);
+    expect((await medals()).besitz.map((m) => [m.id, m.tmstmp])).toEqual([
+      [15, 2000],
+      [16, 3000],
+    ]);
+  });
+
   test('another member’s rows never earn a medal', async () => {
     const other = otherClient(backend);
     await other.gateway('ep_done', { day: 0 });

@@ -1,5 +1,8 @@
+import { ensureCatalogue } from '../domain/dayCatalogue';
 import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
-import { startTestBackend, type TestBackend } from '../testing';
+import { plannedFoodSearch } from '../domain/plannedFoodSearch';
+import { PAGE_SIZE } from '../domain/search';
+import { startTestBackend, turnsDuring, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let c: Client;
@@ -40,6 +43,23 @@ describe('the food form of the recipe list', () => {
     expect([matching.docs.map((d) => d.id), matching.numFound]).toEqual([[1193], 1]);
     const other = otherClient(backend);
     expect(((await other.gateway('rezeptliste', { a2: 'favoriten' })).body as Reply).docs).toEqual([]);
+  });
+
+  test('favourites of several pages are all counted, with a turn of the event loop between two pages', async () => {
+    ensureCatalogue(backend.db);
+    const ids = backend.db
+      .prepare('SELECT id FROM foods WHERE user_id IS NULL ORDER BY id LIMIT ?')
+      .all(3 * PAGE_SIZE + 5) as Array<{
+      id: number;
+    }>;
+    const favourite = backend.db.prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)');
+    for (const { id } of ids) favourite.run(c.userId, id);
+    let reply: { docs: unknown[]; numFound: number } | undefined;
+    const turns = await turnsDuring(async () => {
+      reply = await plannedFoodSearch(backend.db, c.userId, 'de', '', true);
+    });
+    expect([reply?.numFound, reply?.docs.length]).toEqual([ids.length, 10]);
+    expect(turns).toBeGreaterThanOrEqual(3);
   });
 
   test('a query longer than 200 characters is refused', async () => {

@@ -168,6 +168,26 @@ describe('searches and cards', () => {
     expect(newest.json.recipes[0]).toHaveProperty('eiweis');
   });
 
+  test("members' recipes are found by their ingredients, each recipe by its own, however many share a food", async () => {
+    const author = newUser();
+    const texts = [
+      'Pfanne eins\n200 g Kidneybohnen',
+      'Pfanne zwei\n200 g Kidneybohnen\n100 g Spinat',
+      'Pfanne drei\n100 g Spinat',
+    ];
+    const ids: number[] = [];
+    for (const recipeText of texts) ids.push((await userPost(author, 'importRecipeFromBook', { recipeText })).json.id);
+    backend.db.prepare('UPDATE own_recipes SET perm = 1 WHERE user_id = ?').run(author.userId);
+    const found = async (search: string, searchForFood: number) =>
+      (await userGet(newUser(), 'getSearchUserRecipes', { search, searchForFood, page: 0 })).json.recipes
+        .map((r: { rgid: string }) => r.rgid)
+        .filter((rgid: string) => ids.some((id) => rgid === `re${id}`))
+        .sort();
+    expect(await found('kidney', 1)).toEqual([`re${ids[0]}`, `re${ids[1]}`].sort());
+    expect(await found('spinat', 1)).toEqual([`re${ids[1]}`, `re${ids[2]}`].sort());
+    expect(await found('kidney', 0)).toEqual([]);
+  });
+
   test('newest recipes and the overview forms', async () => {
     const s = newUser();
     const newest = await userGet(s, 'getNewRecipes');
@@ -397,5 +417,20 @@ describe('favourites', () => {
     expect(entries.map((e) => e.length)).toEqual([1, 0, 1, 0]);
     expect(entries[2][0]).toEqual(expect.objectContaining({ rgid: shared.json.id, userRecipe: '1', eiweis: expect.any(Number) }));
     expect(json.listen.Brot).toEqual([]);
+  });
+
+  test("the user's own recipes are seen shared or not, a removed one is not, and liked ones stand in docs", async () => {
+    const s = newUser();
+    const own = async (text: string) => (await userPost(s, 'importRecipeFromBook', { recipeText: text })).json.id as number;
+    const kept = await own('Linseneintopf\n200 g Kidneybohnen');
+    const removed = await own('Bohnenbrei\n200 g Kidneybohnen');
+    await gateway(s, 'eigene_remove', { rid: removed });
+    await gateway(s, 'like', { rid: `re${kept}` });
+    backend.db
+      .prepare('UPDATE users SET record = json_set(record, ?, ?) WHERE id = ?')
+      .run('$.app_fav', JSON.stringify({ Eigene: [`re${kept}`, `re${removed}`, `re${kept}`] }), s.userId);
+    const { json } = await gateway(s, 'favlist', { userId: s.userId });
+    expect(json.docs.map((d: { rgid: number; userRecipe: string }) => [d.rgid, d.userRecipe])).toEqual([[kept, '1']]);
+    expect((json.listen.Eigene as Array<Array<{ rgid: number }>>).map((e) => e.map((r) => r.rgid))).toEqual([[kept], [], [kept]]);
   });
 });

@@ -241,6 +241,43 @@ describe('start lists from the user\u2019s own entries', () => {
     expect((await search(other, {})).json.recentItemsCount).toBe(0);
   });
 
+  test('removing and moving entries recounts the lists of the meal times they leave and join', async () => {
+    const user = newUser();
+    const apple = foodId('Apfel');
+    const banana = foodId('Banane');
+    for (const at of [1000, 2000, 3000]) addEntry(user.userId, { food_id: apple, at });
+    addEntry(user.userId, { food_id: banana, at: 2500 });
+    addEntry(user.userId, { food_id: banana, mz: 2, at: 100 });
+    const entry = backend.db.prepare('SELECT id FROM diary_entries WHERE user_id = ? AND food_id = ? AND created_at = ?');
+    const idOf = (food: number, at: number) => (entry.get(user.userId, food, at) as { id: number }).id;
+    const lists = async (mz: number) => {
+      const { json } = await search(user, { mz });
+      return {
+        recent: json.recentItems!.map((i) => [i.id, i.created_at]),
+        top: json.top20Items!.map((i) => [i.id, i.count]),
+      };
+    };
+    const at = (seconds: number) => new Date(seconds * 1000).toISOString();
+
+    backend.db.prepare('DELETE FROM diary_entries WHERE id = ?').run(idOf(apple, 3000));
+    expect(await lists(1)).toEqual({
+      recent: [
+        [banana, at(2500)],
+        [apple, at(2000)],
+      ],
+      top: [
+        [apple, 2],
+        [banana, 1],
+      ],
+    });
+    backend.db.prepare('UPDATE diary_entries SET mz = 2 WHERE id = ?').run(idOf(banana, 2500));
+    backend.db.prepare('UPDATE diary_entries SET mz = 3 WHERE id = ?').run(idOf(apple, 2000));
+    backend.db.prepare('UPDATE diary_entries SET created_at = 3500 WHERE id = ?').run(idOf(banana, 2500));
+    expect(await lists(1)).toEqual({ recent: [[apple, at(1000)]], top: [[apple, 1]] });
+    expect(await lists(2)).toEqual({ recent: [[banana, at(3500)]], top: [[banana, 2]] });
+    expect(await lists(3)).toEqual({ recent: [[apple, at(2000)]], top: [[apple, 1]] });
+  });
+
   test('a search hit also carries the user\u2019s last amount and unit', async () => {
     const user = newUser();
     addEntry(user.userId, { food_id: foodId('Apfel'), amount: 2, unit: 1, at: 10 });
@@ -366,6 +403,34 @@ describe('filters', () => {
       expect(items.find((i) => i.title === 'Testsalat mit Apfel')).toMatchObject({ portionen: 2, gewicht: 300, kcal: 78 });
     }
     if (onlyType === 3) expect(items[0]).toMatchObject({ title: 'Mein Apfelkompott', portionen: 4, gewicht: 600, kcal: 312 });
+  });
+
+  test('an own recipe sums the foods its author can see, by whatever form its lines name them', async () => {
+    const user = newUser();
+    const stranger = newUser();
+    const product = backend.db.prepare(
+      `INSERT INTO foods (id, user_id, name_de, name_en, kcal, carbs, protein, fat, fiber) VALUES (?, ?, 'P', 'P', ?, 0, 0, 0, 0)`,
+    );
+    product.run(1_000_901, user.userId, 200);
+    product.run(1_000_902, stranger.userId, 1000);
+    const apple = foodId('Apfel');
+    const appleKcal = (backend.db.prepare('SELECT kcal FROM foods WHERE id = ?').get(apple) as { kcal: number }).kcal;
+    const lines = [
+      { food_id: apple, grams: 100 },
+      { food_id: String(apple), grams: '100' },
+      { food_id: 1_000_901, grams: 100 },
+      { food_id: 1_000_902, grams: 100 },
+      { food_id: apple, grams: -50 },
+      { food_id: 'x', grams: 100 },
+      { grams: 100 },
+    ];
+    backend.db
+      .prepare(
+        "INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at) VALUES (?, 'Mein Sammeltopf', 2, ?, 0)",
+      )
+      .run(user.userId, JSON.stringify(lines));
+    const [hit] = (await search(user, { search: 'sammeltopf', onlyType: 3 })).json.items;
+    expect(hit).toMatchObject({ title: 'Mein Sammeltopf', gewicht: 300, kcal: Math.round((2 * appleKcal + 200) * 10) / 10 });
   });
 
   test('another user\u2019s own products are never found', async () => {

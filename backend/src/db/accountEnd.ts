@@ -24,6 +24,27 @@ export function userColumns(db: Db): Array<{ table: string; columns: string[] }>
   return found;
 }
 
+/** Rows of one table removed at a time, with a turn of the event loop before the next: a few ms of work. */
+export const ROWS_PER_SLICE = 500;
+
+/**
+ * Removes the rows that name the user, table by table, in slices with a `turn` between two: a long history
+ * removed at once would hold the event loop for all of it. Tables without row ids are left to the last step.
+ */
+export async function clearAccountRows(db: Db, userId: number, turn: () => Promise<void>): Promise<void> {
+  const withoutRowid = new Set(
+    (db.prepare('SELECT name FROM pragma_table_list WHERE wr = 1').all() as Array<{ name: string }>).map((t) => t.name),
+  );
+  for (const { table, columns } of userColumns(db)) {
+    if (withoutRowid.has(table)) continue;
+    const where = columns.map((c) => `${quoted(c)} = ?`).join(' OR ');
+    const slice = db.prepare(
+      `DELETE FROM ${quoted(table)} WHERE rowid IN (SELECT rowid FROM ${quoted(table)} WHERE ${where} LIMIT ${ROWS_PER_SLICE})`,
+    );
+    while (slice.run(...columns.map(() => userId)).changes === ROWS_PER_SLICE) await turn();
+  }
+}
+
 /** Removes the account and every row that names it, in one transaction (its sessions included). */
 export function deleteAccountEverywhere(db: Db, userId: number): void {
   db.transaction(() => {

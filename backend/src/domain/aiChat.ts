@@ -8,7 +8,8 @@ import { ensureCatalogue, foodName, type FoodRow } from './dayCatalogue';
 import { nutrientsOf } from './dayEntries';
 import { round, type Lang } from './dayValues';
 import { bodyFromRecord } from './energy';
-import { measureFor, rankedFoods, readItem, splitItems, MAX_ITEMS } from './mealText';
+import { loopTurn } from './loopTurn';
+import { measureFor, rankedFoods, readItem, splitItems, ITEMS_PER_TURN, MAX_ITEMS } from './mealText';
 
 export interface AiMealItem {
   name: string;
@@ -113,11 +114,12 @@ interface Reading {
   unknown: string[];
 }
 
-/** What one message says, clause by clause. */
-export function readMessage(db: Db, userId: number, text: string, lng: Lang): Reading {
+/** What one message says, clause by clause; a message of many foods gives the event loop turns. */
+export async function readMessage(db: Db, userId: number, text: string, lng: Lang): Promise<Reading> {
   ensureCatalogue(db);
   const weightKg = bodyFromRecord(getUserRecord(db, userId)).weightKg;
   const reading: Reading = { items: [], steps: null, exercises: [], unknown: [] };
+  let matched = 0;
   for (const sentence of text.split(/[.!?]+(?=\s|$)|\n/u)) {
     let clause = sentence.trim();
     if (!clause) continue;
@@ -149,6 +151,8 @@ export function readMessage(db: Db, userId: number, text: string, lng: Lang): Re
       const part = raw.replace(FILLERS, '').trim();
       if (!part || /^(?:und|and|mit|with|zum|zu|for|ich|i)$/iu.test(part)) continue;
       const item = readItem(part);
+      if (matched > 0 && matched % ITEMS_PER_TURN === 0) await loopTurn();
+      matched += 1;
       const [food] = rankedFoods(db, userId, item.name, lng, 1);
       const measure = food ? measureFor(food, item) : null;
       if (!food || !measure || !Number.isFinite(measure.grams)) {

@@ -1,7 +1,9 @@
 import type { Db } from '../db/connection';
 import { claimLastClosing } from '../db/dayClosings';
+import { getUserRecord } from '../db/users';
 
-import { dayNeed, dayStreaks, isPerfectDay } from './dayBuild';
+import { dayStreaks, isPerfectDay } from './dayBuild';
+import { bodyFromRecord, dayEnergyNeed, type DayEnergySettings } from './energy';
 
 export const GREEN = '#389c1c';
 export const RED = 'rgb(243, 45, 33)';
@@ -12,14 +14,28 @@ export interface CalendarMark {
   dotColor: string;
 }
 
-/** Every day with entries, green when it was a perfect day by its own energy goal, else red. */
+/**
+ * Every day with entries, green when it was a perfect day by its own energy goal, else red. One read of
+ * the days and one of their activities: a long history would hold the event loop for a read per day.
+ */
 export function calendarMarks(db: Db, userId: number): Record<string, CalendarMark> {
   const marks: Record<string, CalendarMark> = {};
+  const body = bodyFromRecord(getUserRecord(db, userId));
   const days = db
-    .prepare('SELECT date, entry_kcal AS kcal FROM diary_days WHERE user_id = ? AND entry_count > 0 ORDER BY date')
-    .all(userId) as Array<{ date: string; kcal: number }>;
-  for (const { date, kcal } of days) {
-    marks[date] = { marked: true, dotColor: isPerfectDay(kcal, dayNeed(db, userId, date).goal) ? GREEN : RED };
+    .prepare(
+      `SELECT date, entry_kcal AS kcal, tweaked_level, extra_kcal, eigenekcal FROM diary_days
+       WHERE user_id = ? AND entry_count > 0 ORDER BY date`,
+    )
+    .all(userId) as Array<DayEnergySettings & { date: string; kcal: number }>;
+  // Summed in the order of the day's own load, so each goal comes out to the same figure.
+  const logged = new Map<string, number>();
+  const activities = db.prepare('SELECT date, kcal FROM diary_activities WHERE user_id = ? ORDER BY date, id');
+  for (const a of activities.iterate(userId) as Iterable<{ date: string; kcal: number }>) {
+    logged.set(a.date, (logged.get(a.date) ?? 0) + a.kcal);
+  }
+  for (const day of days) {
+    const goal = dayEnergyNeed(body, day, logged.get(day.date) ?? 0).goal;
+    marks[day.date] = { marked: true, dotColor: isPerfectDay(day.kcal, goal) ? GREEN : RED };
   }
   return marks;
 }

@@ -3,7 +3,7 @@
 import type { Db } from '../db/connection';
 
 import { round, type Lang } from './dayValues';
-import { ownRecipesOf, sharedRecipes, type OwnView } from './ownRecipes';
+import { visibleOwnRecipes, type OwnView } from './ownRecipes';
 import { listCatalogue, type ListRecipe } from './recipeLists';
 
 export type FavRecord = Record<string, string | number>;
@@ -58,13 +58,20 @@ export function favouritesReply(
   lng: Lang,
 ): { docs: FavRecord[]; listen: Record<string, unknown[]> } | 0 {
   const catalogue = new Map(listCatalogue(db).map((r) => [r.id, r]));
-  const visibleOwn = new Map<number, OwnView>();
-  for (const r of sharedRecipes(db)) visibleOwn.set(r.id, r);
-  for (const r of ownRecipesOf(db, userId)) visibleOwn.set(r.id, r);
-
   const liked = db
     .prepare('SELECT kind, recipe_id FROM recipe_likes WHERE user_id = ? ORDER BY created_at DESC, recipe_id DESC')
     .all(userId) as Array<{ kind: 'recipe' | 'own'; recipe_id: number }>;
+  const lists = parseLists(appFav);
+  // Only the own recipes liked or listed are read, not every recipe the members share.
+  const ownIds = new Set(liked.filter((l) => l.kind === 'own').map((l) => l.recipe_id));
+  for (const ids of Object.values(lists)) {
+    for (const id of ids) {
+      const own = /^re(\d+)$/.exec(String(id));
+      if (own) ownIds.add(Number(own[1]));
+    }
+  }
+  const visibleOwn = new Map(visibleOwnRecipes(db, userId, [...ownIds]).map((r) => [r.id, r]));
+
   const docs: FavRecord[] = [];
   for (const l of liked) {
     const r = l.kind === 'recipe' ? catalogue.get(l.recipe_id) : visibleOwn.get(l.recipe_id);
@@ -83,7 +90,7 @@ export function favouritesReply(
     return r ? [catalogueRecord(r, lng)] : [];
   };
   const listen: Record<string, unknown[]> = {};
-  for (const [name, ids] of Object.entries(parseLists(appFav))) listen[name] = ids.map(entry);
+  for (const [name, ids] of Object.entries(lists)) listen[name] = ids.map(entry);
 
   return docs.length === 0 && Object.keys(listen).length === 0 ? 0 : { docs, listen };
 }

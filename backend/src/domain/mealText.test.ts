@@ -1,7 +1,9 @@
 import { openDb, type Db } from '../db/connection';
+import { turnsDuring } from '../testing';
 
+import { readMessage } from './aiChat';
 import { matchFoods } from './dayMultiAdd';
-import { readItem, splitItems } from './mealText';
+import { bestFoods, ITEMS_PER_TURN, rankedFoods, readItem, splitItems } from './mealText';
 import { ensureSearchIndex } from './searchIndex';
 
 let db: Db;
@@ -106,5 +108,27 @@ describe('the multi-add groups', () => {
     ).run();
     expect(chosen(matchFoods(db, 7, 'Quarkkeulchen', 'de')[0]).id).toBe(990001);
     expect(matchFoods(db, 8, 'Quarkkeulchen', 'de')[0].activeElement).toBe(-1);
+  });
+});
+
+describe('many items give the event loop turns', () => {
+  const many = Array.from({ length: 3 * ITEMS_PER_TURN + 3 }, (_, i) => ['Apfel', 'Brot', 'Xyzzy', 'Käse'][i % 4]);
+
+  test('the best food of each name, in order, with a turn every few names', async () => {
+    let found: Awaited<ReturnType<typeof bestFoods>> = [];
+    const turns = await turnsDuring(async () => {
+      found = await bestFoods(db, 0, many, 'de');
+    });
+    expect(found.map((f) => f?.id)).toEqual(many.map((name) => rankedFoods(db, 0, name, 'de', 1)[0]?.id));
+    expect(turns).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a chat message of many one-food sentences', async () => {
+    let items = 0;
+    const turns = await turnsDuring(async () => {
+      items = (await readMessage(db, 0, many.join('.\n'), 'de')).items.length;
+    });
+    expect(items).toBe(many.filter((name) => name !== 'Xyzzy').length);
+    expect(turns).toBeGreaterThanOrEqual(3);
   });
 });

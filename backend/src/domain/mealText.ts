@@ -4,12 +4,15 @@ import type { Db } from '../db/connection';
 
 import { ensureCatalogue, foodName, type FoodRow } from './dayCatalogue';
 import type { Lang } from './dayValues';
+import { loopTurn } from './loopTurn';
 import { indexCandidates } from './searchIndex';
 import { indexName, matchRank, parseQuery } from './searchText';
 
 export const MAX_ITEMS = 50;
 export const MAX_TEXT = 5000;
 export const MAX_CANDIDATES = 10;
+/** Items matched between two turns of the event loop: up to a millisecond each for a member with many own products. */
+export const ITEMS_PER_TURN = 10;
 
 /** The unit words of the multi add's candidates. */
 export type UnitWord = 'Stück' | 'g' | 'ml' | 'TL' | 'EL' | 'Prise';
@@ -172,6 +175,21 @@ export function rankedFoods(
       return x.rank - y.rank || y.common - x.common || foodName(a, lng).length - foodName(b, lng).length || a.id - b.id;
     })
     .slice(0, limit);
+}
+
+/** The first of `rankedFoods` for each name, with a turn of the event loop every `ITEMS_PER_TURN` names. */
+export async function bestFoods(
+  db: Db,
+  userId: number,
+  names: readonly string[],
+  lng: Lang,
+): Promise<Array<FoodRow | undefined>> {
+  const found: Array<FoodRow | undefined> = [];
+  for (const [i, name] of names.entries()) {
+    if (i > 0 && i % ITEMS_PER_TURN === 0) await loopTurn();
+    found.push(rankedFoods(db, userId, name, lng, 1)[0]);
+  }
+  return found;
 }
 
 export interface Measure {

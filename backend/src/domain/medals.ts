@@ -130,11 +130,14 @@ function closedRun(days: ClosedDay[], length: number): number | null {
   return best;
 }
 
-function firstWeighingBelow(db: Db, userId: number, limitKg: number, strictly: boolean): number | null {
-  const rows = db.prepare('SELECT kg, tmstmp FROM weights WHERE user_id = ? ORDER BY tmstmp, date').all(userId) as Array<{
+function weighings(db: Db, userId: number): Array<{ kg: number; tmstmp: number }> {
+  return db.prepare('SELECT kg, tmstmp FROM weights WHERE user_id = ? ORDER BY tmstmp, date').all(userId) as Array<{
     kg: number;
     tmstmp: number;
   }>;
+}
+
+function firstWeighingBelow(rows: Array<{ kg: number; tmstmp: number }>, limitKg: number, strictly: boolean): number | null {
   const limit = grams(limitKg);
   return rows.find((r) => (strictly ? grams(r.kg) < limit : grams(r.kg) <= limit))?.tmstmp ?? null;
 }
@@ -150,12 +153,15 @@ function courseFinished(db: Db, userId: number): number | null {
   return lessons.size > 0 && done.length === lessons.size ? seconds(Math.max(...done.map((r) => r.finished_at))) : null;
 }
 
-function credits(db: Db, userId: number, target: number): number | null {
-  const rows = db
+function creditRows(db: Db, userId: number): Array<{ amount: number; at: number }> {
+  return db
     .prepare(
       'SELECT points AS amount, created_at AS at FROM points_ledger WHERE user_id = ? AND points > 0 ORDER BY created_at, id',
     )
     .all(userId) as Array<{ amount: number; at: number }>;
+}
+
+function credits(rows: Array<{ amount: number; at: number }>, target: number): number | null {
   const at = crossing(rows, target);
   return at === null ? null : seconds(at);
 }
@@ -170,8 +176,13 @@ export function awardMedals(db: Db, userId: number): void {
   const open = medalCatalogue().filter((m) => !held.has(m.id));
   if (!open.length) return;
   const body = bodyFromRecord(getUserRecord(db, userId));
+  // Each kind of row is read once, however many open medals look at it: a long history is long to read.
   let days: ClosedDay[] | null = null;
   const closed = () => (days ??= closedDays(db, userId, body));
+  let weights: Array<{ kg: number; tmstmp: number }> | null = null;
+  const weighed = () => (weights ??= weighings(db, userId));
+  let ledger: Array<{ amount: number; at: number }> | null = null;
+  const credited = () => (ledger ??= creditRows(db, userId));
   const earnedAt = (m: CatalogueMedal): number | null => {
     switch (m.rule) {
       case 'daySaved':
@@ -183,13 +194,13 @@ export function awardMedals(db: Db, userId: number): void {
       case 'closedRun':
         return closedRun(closed(), m.value);
       case 'firstBelowStart':
-        return firstWeighingBelow(db, userId, body.startKg, true);
+        return firstWeighingBelow(weighed(), body.startKg, true);
       case 'kgBelow':
-        return firstWeighingBelow(db, userId, body.startKg - m.value, false);
+        return firstWeighingBelow(weighed(), body.startKg - m.value, false);
       case 'course':
         return courseFinished(db, userId);
       case 'credits':
-        return credits(db, userId, m.value);
+        return credits(credited(), m.value);
     }
   };
   // Evaluated before any write: the day load reads, and takes the write lock only for a new medal.

@@ -49,18 +49,22 @@ function ingredientList(text: string): Array<{ food_id: number; grams: number }>
 /** Values per portion summed from the ingredients (the author's own products included). */
 export function ownViews(db: Db, rows: OwnListRow[]): OwnView[] {
   const food = db.prepare('SELECT id, name_de, name_en, kcal, carbs, protein, fat, fiber FROM foods WHERE id = ?');
-  const cache = new Map<number, FoodRow | undefined>();
+  // Each food read and its names lowered once: the members' recipes name the same foods many times over.
+  const cache = new Map<number, { row: FoodRow; names: string } | undefined>();
   return rows.map((row) => {
     const total = noMacros();
     const names: string[] = [];
     let grams = 0;
     for (const ing of ingredientList(row.ingredients)) {
-      if (!cache.has(ing.food_id)) cache.set(ing.food_id, food.get(ing.food_id) as FoodRow | undefined);
+      if (!cache.has(ing.food_id)) {
+        const f = food.get(ing.food_id) as FoodRow | undefined;
+        cache.set(ing.food_id, f && { row: f, names: `${f.name_de} ${f.name_en}`.toLocaleLowerCase('de') });
+      }
       const f = cache.get(ing.food_id);
       if (!f) continue;
-      addShare(total, f, ing.grams);
+      addShare(total, f.row, ing.grams);
       grams += ing.grams;
-      names.push(`${f.name_de} ${f.name_en}`.toLocaleLowerCase('de'));
+      names.push(f.names);
     }
     const perPortion = typedMacros(row) ?? divided(total, row.portions > 0 ? row.portions : 1);
     return { ...row, perPortion, grams, foodNames: names.join(' | ') };
@@ -86,6 +90,19 @@ export function sharedRecipes(db: Db): OwnView[] {
   return ownViews(
     db,
     db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE perm > 0 AND deleted = 0 ORDER BY id DESC`).all() as OwnListRow[],
+  );
+}
+
+/** The own recipes of `ids` that the user may see: their own, and those their authors share. */
+export function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]): OwnView[] {
+  return ownViews(
+    db,
+    db
+      .prepare(
+        `SELECT ${COLUMNS} FROM own_recipes
+         WHERE id IN (SELECT value FROM json_each(?)) AND (user_id = ? OR perm > 0) AND deleted = 0`,
+      )
+      .all(JSON.stringify(ids), userId) as OwnListRow[],
   );
 }
 

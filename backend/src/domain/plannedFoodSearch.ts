@@ -2,6 +2,7 @@
 import type { Db } from '../db/connection';
 
 import type { Lang } from './dayValues';
+import { loopTurn } from './loopTurn';
 import { PAGE_SIZE, searchFoods, type SearchHit } from './search';
 
 /** At most this many foods a reply; `numFound` still counts them all. */
@@ -43,10 +44,12 @@ function foodDoc(hit: SearchHit): FoodDoc {
 }
 
 /** Foods matching the text (all foods of the catalogue, or the user's favourites), by the food search's own order. */
-export function plannedFoodSearch(db: Db, userId: number, lng: Lang, query: string, favourites: boolean) {
+export async function plannedFoodSearch(db: Db, userId: number, lng: Lang, query: string, favourites: boolean) {
   const found: SearchHit[] = [];
-  // The search answers pages of its own size; the count needs them all, up to a bound on the work.
+  // The search answers pages of its own size; the count needs them all, up to a bound on the work. Each page
+  // is a whole search, so the event loop gets a turn between two.
   for (let page = 1; page <= MAX_PAGES; page++) {
+    if (page > 1) await loopTurn();
     const { items } = searchFoods(db, userId, lng, {
       search: query,
       onlyFavs: favourites,

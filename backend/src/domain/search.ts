@@ -12,7 +12,7 @@ import {
   type CatalogueRecipe,
 } from './searchCatalogue';
 import { catalogueFoodWords, indexCandidates, type IndexItem } from './searchIndex';
-import { FOOD_LISTS, inRecipeList, isRestaurantMeal, RESTAURANT_WORDS, SORT_ORDERS, type Sortable } from './searchLists';
+import { FOOD_LISTS, inRecipeList, restaurantsOfNames, SORT_ORDERS, type Sortable } from './searchLists';
 import { popularity, TYPO_TIER, TYPOS_WHEN_FEWER } from './searchRules';
 import {
   indexName,
@@ -165,9 +165,7 @@ function restaurantsOf(c: Filterable): ReadonlySet<number> {
   if (c.kind !== 'food') return NO_RESTAURANT;
   let set = restaurantCache.get(c);
   if (!set) {
-    const found = new Set<number>();
-    for (const id of Object.keys(RESTAURANT_WORDS).map(Number)) if (isRestaurantMeal(c.names, id)) found.add(id);
-    set = found;
+    set = restaurantsOfNames(c.names);
     restaurantCache.set(c, set);
   }
   return set;

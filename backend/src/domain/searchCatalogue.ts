@@ -233,19 +233,31 @@ export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
     ingredients: string;
   }>;
   if (rows.length === 0) return [];
-  const food = db.prepare(
-    'SELECT kcal, carbs, protein, fat, fiber, sugar FROM foods WHERE id = ? AND (user_id IS NULL OR user_id = ?)',
-  );
-  return rows.map((r) => {
-    const sum = emptySum();
+  const lists = rows.map((r) => {
     let parsed: unknown = [];
     try {
       parsed = JSON.parse(r.ingredients);
     } catch {
       parsed = [];
     }
-    for (const ing of Array.isArray(parsed) ? (parsed as Array<{ food_id?: unknown; grams?: unknown }>) : []) {
-      const f = food.get(Number(ing.food_id), userId) as Parameters<typeof addFood>[1] | undefined;
+    return Array.isArray(parsed) ? (parsed as Array<{ food_id?: unknown; grams?: unknown }>) : [];
+  });
+  // The foods of all the recipes in one read: a read a line held the event loop for long on many recipes.
+  const ids = [...new Set(lists.flat().map((ing) => Number(ing.food_id)))].filter(Number.isFinite);
+  const foods = new Map(
+    (
+      db
+        .prepare(
+          `SELECT id, kcal, carbs, protein, fat, fiber, sugar FROM foods
+           WHERE id IN (SELECT value FROM json_each(?)) AND (user_id IS NULL OR user_id = ?)`,
+        )
+        .all(JSON.stringify(ids), userId) as Array<{ id: number } & Parameters<typeof addFood>[1]>
+    ).map((f) => [f.id, f]),
+  );
+  return rows.map((r, i) => {
+    const sum = emptySum();
+    for (const ing of lists[i]) {
+      const f = foods.get(Number(ing.food_id));
       const grams = Number(ing.grams);
       if (f && grams > 0) addFood(sum, f, grams);
     }

@@ -134,10 +134,9 @@ function wordMatches(word: string, pattern: string): boolean {
   return word === core;
 }
 
-/** Whether a name holds the phrase's words one after the other, each by its pattern. */
-function hasWords(names: readonly string[], phrase: readonly string[]): boolean {
-  return names.some((name) => {
-    const words = wordsOf(normalize(name));
+/** Whether one of the names, read into words, holds the phrase's words one after the other, each by its pattern. */
+function holdsPhrase(names: readonly string[][], phrase: readonly string[]): boolean {
+  return names.some((words) => {
     for (let i = 0; i + phrase.length <= words.length; i++) {
       if (phrase.every((p, j) => wordMatches(words[i + j], p))) return true;
     }
@@ -145,9 +144,28 @@ function hasWords(names: readonly string[], phrase: readonly string[]): boolean 
   });
 }
 
+function hasWords(names: readonly string[], phrase: readonly string[]): boolean {
+  return holdsPhrase(
+    names.map((name) => wordsOf(normalize(name))),
+    phrase,
+  );
+}
+
 export function isRestaurantMeal(names: readonly string[], restaurantId: number): boolean {
   const list = RESTAURANT_WORDS[restaurantId];
   return !!list && list.some((phrase) => hasWords(names, phrase.split(' ')));
+}
+
+const RESTAURANT_PHRASES = Object.entries(RESTAURANT_WORDS).map(
+  ([id, list]) => [Number(id), list.map((phrase) => phrase.split(' '))] as const,
+);
+
+/** Every restaurant whose kinds of dish the names hold; the names are read into words once for all of them. */
+export function restaurantsOfNames(names: readonly string[]): Set<number> {
+  const words = names.map((name) => wordsOf(normalize(name)));
+  const found = new Set<number>();
+  for (const [id, phrases] of RESTAURANT_PHRASES) if (phrases.some((phrase) => holdsPhrase(words, phrase))) found.add(id);
+  return found;
 }
 
 export function inRecipeList(names: readonly string[], listId: number): boolean {

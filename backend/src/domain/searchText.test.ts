@@ -1,4 +1,4 @@
-import { inRecipeList, isRestaurantMeal } from './searchLists';
+import { inRecipeList, isRestaurantMeal, RESTAURANT_WORDS, restaurantsOfNames } from './searchLists';
 import { fold, indexName, matchRank, normalize, parseQuery, RANK, withinOneEdit } from './searchText';
 
 test.each([
@@ -79,6 +79,20 @@ test.each([
   [['Apfel', 'Apple'], 99, false],
 ])('%p is a meal of restaurant %p: %p', (names, id, expected) => {
   expect(isRestaurantMeal(names, id)).toBe(expected);
+});
+
+test.each([
+  [['Cheeseburger', 'Cheeseburger']],
+  [['Pommes frites', 'French fries']],
+  [['Lachs, geräuchert', 'Smoked salmon']],
+  [['Hot Dog', 'Hot dog']],
+  [['Salatgurke', 'Cucumber']],
+  [['Laugenbrezel', 'Pretzel']],
+])('the restaurants %p is a meal of, read at once, are those each one finds', (names) => {
+  const each = Object.keys(RESTAURANT_WORDS)
+    .map(Number)
+    .filter((id) => isRestaurantMeal(names, id));
+  expect([...restaurantsOfNames(names)]).toEqual(each);
 });
 
 test.each([
