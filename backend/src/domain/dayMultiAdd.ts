@@ -3,7 +3,9 @@ import type { Db } from '../db/connection';
 import { foodName, requireFood, type FoodRow } from './dayCatalogue';
 import { unitGrams } from './dayEntries';
 import { badRequest, isRecord, num, positive, round, type Lang } from './dayValues';
+import { loopTurn } from './loopTurn';
 import {
+  ITEMS_PER_TURN,
   MAX_CANDIDATES,
   MAX_ITEMS,
   MAX_TEXT,
@@ -76,20 +78,26 @@ function candidate(food: FoodRow, item: MealItem, lng: Lang) {
  * One group per item of the text, in order: a match holds its candidates under "0" to "9" with
  * `activeElement` 0 and the item's `name`; an item without a match holds only `name` and `activeElement` -1.
  */
-export function matchFoods(db: Db, userId: number, food: unknown, lng: Lang): Array<Record<string, unknown>> {
+export async function matchFoods(db: Db, userId: number, food: unknown, lng: Lang): Promise<Array<Record<string, unknown>>> {
   if (typeof food !== 'string') throw badRequest('food must be the text of the foods, one a line');
   if (food.length > MAX_TEXT) throw badRequest(`food is longer than ${MAX_TEXT} characters`);
   const parts = splitItems(food);
   if (parts.length === 0) throw badRequest('food holds no line');
   if (parts.length > MAX_LINES) throw badRequest(`food holds more than ${MAX_LINES} foods`);
-  return parts.map((part) => {
+  const groups: Array<Record<string, unknown>> = [];
+  for (const [n, part] of parts.entries()) {
+    if (n > 0 && n % ITEMS_PER_TURN === 0) await loopTurn();
     const item = readItem(part);
     const found = rankedFoods(db, userId, item.name, lng, MAX_CANDIDATES);
-    if (!found.length) return { name: item.name, activeElement: -1 };
+    if (!found.length) {
+      groups.push({ name: item.name, activeElement: -1 });
+      continue;
+    }
     const group: Record<string, unknown> = { activeElement: 0, name: item.name };
     found.forEach((f, i) => (group[String(i)] = candidate(f, item, lng)));
-    return group;
-  });
+    groups.push(group);
+  }
+  return groups;
 }
 
 const UNIT_BY_WORD: Record<string, number> = { stück: 1, gramm: 0, g: 0, mililiter: 2, ml: 2, tl: 3, el: 4, prise: 5 };

@@ -3,7 +3,8 @@ import { turnsDuring } from '../testing';
 
 import { readMessage } from './aiChat';
 import { matchFoods } from './dayMultiAdd';
-import { bestFoods, ITEMS_PER_TURN, rankedFoods, readItem, splitItems } from './mealText';
+import { bestFoods, ITEMS_PER_TURN, MAX_ITEMS, rankedFoods, readItem, splitItems } from './mealText';
+import { mealFromText } from './recognition';
 import { ensureSearchIndex } from './searchIndex';
 
 let db: Db;
@@ -66,15 +67,15 @@ describe('the multi-add groups', () => {
     ['½ Avocado', 'de', /^Avocado/, 0.5, 'Stück'],
     ['1 kg Kartoffeln', 'de', /^Kartoffel/, 1000, 'g'],
     ['150 g Reis', 'de', /^Reis/, 150, 'g'],
-  ] as const)('%j → %s, %d %s', (text, lng, name, amount, unit) => {
-    const [group] = first(text, lng);
+  ] as const)('%j → %s, %d %s', async (text, lng, name, amount, unit) => {
+    const [group] = await first(text, lng);
     expect(group.activeElement).toBe(0);
     expect(chosen(group)).toMatchObject({ wanted_menge: amount, wanted_einheit: unit });
     expect(chosen(group).name).toMatch(name);
   });
 
-  test('one group per item in order, every candidate field, at most ten candidates', () => {
-    const groups = first('2 eggs, 150 g rice\nMilch', 'en');
+  test('one group per item in order, every candidate field, at most ten candidates', async () => {
+    const groups = await first('2 eggs, 150 g rice\nMilch', 'en');
     expect(groups).toHaveLength(3);
     expect(chosen(groups[1]).name).toMatch(/rice/i);
     const c = chosen(groups[0]);
@@ -84,30 +85,30 @@ describe('the multi-add groups', () => {
     for (const field of ['eintl_gramm', 'einel_gramm', 'eineprise_gramm', 'wanted_menge', 'wanted_einheit']) {
       expect(c).toHaveProperty(field);
     }
-    const many = first('Milch')[0];
+    const [many] = await first('Milch');
     expect(Object.keys(many).filter((k) => /^\d+$/.test(k)).length).toBeLessThanOrEqual(10);
     expect(many).not.toHaveProperty('10');
   });
 
-  test('candidates carry total carbohydrate, available plus fibre', () => {
-    const c = chosen(first('Haferflocken')[0]);
+  test('candidates carry total carbohydrate, available plus fibre', async () => {
+    const c = chosen((await first('Haferflocken'))[0]);
     const food = db.prepare('SELECT carbs, fiber FROM foods WHERE id = ?').get(c.id) as { carbs: number; fiber: number };
     expect(c.carbs).toBeCloseTo(food.carbs + food.fiber, 5);
   });
 
-  test('an unknown name is an unmatched group', () => {
-    expect(first('Xyzzy')).toEqual([{ name: 'Xyzzy', activeElement: -1 }]);
+  test('an unknown name is an unmatched group', async () => {
+    expect(await first('Xyzzy')).toEqual([{ name: 'Xyzzy', activeElement: -1 }]);
   });
 
-  test("the user's own food is found beside the catalogue, and only for that user", () => {
+  test("the user's own food is found beside the catalogue, and only for that user", async () => {
     // the owner rows are not needed to rank a name
     db.pragma('foreign_keys = OFF');
     db.prepare(
       `INSERT INTO foods (id, user_id, name_de, name_en, category, per, kcal, carbs, protein, fat, fiber, sugar, alcohol, unit, img, common, is_drink, counts_as_water)
        VALUES (990001, 7, 'Omas Quarkkeulchen', 'Omas Quarkkeulchen', 'own', '100g', 250, 30, 8, 10, 1, 5, 0, 0, '', 0, 0, 0)`,
     ).run();
-    expect(chosen(matchFoods(db, 7, 'Quarkkeulchen', 'de')[0]).id).toBe(990001);
-    expect(matchFoods(db, 8, 'Quarkkeulchen', 'de')[0].activeElement).toBe(-1);
+    expect(chosen((await matchFoods(db, 7, 'Quarkkeulchen', 'de'))[0]).id).toBe(990001);
+    expect((await matchFoods(db, 8, 'Quarkkeulchen', 'de'))[0].activeElement).toBe(-1);
   });
 });
 
@@ -121,6 +122,19 @@ describe('many items give the event loop turns', () => {
     });
     expect(found.map((f) => f?.id)).toEqual(many.map((name) => rankedFoods(db, 0, name, 'de', 1)[0]?.id));
     expect(turns).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a multi-add of many lines and a meal description of many items', async () => {
+    const text = many.join('\n');
+    let groups: Array<Record<string, unknown>> = [];
+    let meal = '';
+    const turns = await turnsDuring(async () => {
+      groups = await matchFoods(db, 0, text, 'de');
+      meal = (await mealFromText(db, 0, many.slice(0, MAX_ITEMS).join(', '), 'de')).name;
+    });
+    expect(groups.map((g) => g.name)).toEqual(many);
+    expect(meal.split(', ')).toHaveLength(many.filter((name) => name !== 'Xyzzy').length);
+    expect(turns).toBeGreaterThanOrEqual(6);
   });
 
   test('a chat message of many one-food sentences', async () => {

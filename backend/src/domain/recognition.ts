@@ -5,7 +5,7 @@ import { HttpError } from '../router';
 import { foodName } from './dayCatalogue';
 import { nutrientsOf, sumNutrients, type Nutrients } from './dayEntries';
 import { round, type Lang } from './dayValues';
-import { MAX_ITEMS, measureFor, rankedFoods, readItem, splitItems } from './mealText';
+import { bestFoods, MAX_ITEMS, measureFor, readItem, splitItems } from './mealText';
 
 /** What the app reads of a recognition answer. */
 export interface MealDetails {
@@ -37,12 +37,18 @@ export function notAvailable(): HttpError {
 }
 
 /** The meal a description names, summed over the foods its items match (each item's best match). */
-export function mealFromText(db: Db, userId: number, text: string, lng: Lang): MealDetails {
+export async function mealFromText(db: Db, userId: number, text: string, lng: Lang): Promise<MealDetails> {
   const names: string[] = [];
   const found: Nutrients[] = [];
-  for (const part of splitItems(text).slice(0, MAX_ITEMS)) {
-    const item = readItem(part);
-    const [food] = rankedFoods(db, userId, item.name, lng, 1);
+  const items = splitItems(text).slice(0, MAX_ITEMS).map(readItem);
+  const foods = await bestFoods(
+    db,
+    userId,
+    items.map((item) => item.name),
+    lng,
+  );
+  for (const [i, item] of items.entries()) {
+    const food = foods[i];
     if (!food) continue;
     const { grams } = measureFor(food, item);
     if (!Number.isFinite(grams)) continue;
