@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
+import { redact } from '../../../src/platform/redact';
 import { DEMO_EMAIL, ERROR_TEXT_CAP_BYTES } from '../config';
 import { openDb } from '../db/connection';
 import { listErrorLogs, listErrorReports } from '../db/errors';
@@ -9,7 +10,9 @@ import { findUserByEmail } from '../db/users';
 import { createSession } from '../domain/auth';
 import { ERROR_ANONYMOUS_BYTES } from '../domain/errorLog';
 import { createServer, type Backend, type ServerOptions } from '../server';
-import { startTestBackend, TEST_PASSWORD_COST, type TestBackend } from '../testing';
+import { startTestBackend, TEST_PASSWORD_COST, turnsDuring, type TestBackend } from '../testing';
+
+import { LINES_PER_TURN, storedLines } from './errors';
 
 let backend: TestBackend;
 beforeEach(async () => {
@@ -107,6 +110,22 @@ describe('error-log upload (api/error/)', () => {
     expect(signedIn).toEqual(expect.objectContaining({ uid: userId, app_v: '2.27.3' }));
     expect(JSON.parse(signedIn.logs)).toEqual(logs);
     expect(claimed.uid).toBeNull();
+  });
+
+  test.each([
+    ['no line', []],
+    [
+      'lines of every kind, secrets and addresses among them',
+      [null, 3, 'plain', 'https://x.test/?sid=abc&p=1', { token: 't', nested: [{ password: 'p' }, '"sid": 5'] }, [[]]],
+    ],
+    ['lines over several shares', Array.from({ length: 2 * LINES_PER_TURN + 7 }, (_, i) => ({ i, url: `/?token=${i}` }))],
+  ])('%s: masked as the whole log would be, with a turn of the event loop between two shares', async (_label, lines) => {
+    let text = '';
+    const turns = await turnsDuring(async () => {
+      text = await storedLines(lines);
+    });
+    expect(text).toBe(JSON.stringify(redact(lines)));
+    expect(turns).toBeGreaterThanOrEqual(Math.ceil(lines.length / LINES_PER_TURN) - 1);
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { maskUrl, redact } from '../../../src/platform/redact';
 import { insertErrorLog, insertErrorReport } from '../db/errors';
 import { capText, storeWithinBudget } from '../domain/errorLog';
+import { loopTurn } from '../domain/loopTurn';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 const reportBody = z.object({
@@ -19,6 +20,19 @@ function optionalText(value: string | undefined, max = 64): string | null {
 // The app masks session values itself; masking again keeps an older or faulty client's token out of the table.
 function storedJson(value: unknown): string {
   return JSON.stringify(redact(value ?? null));
+}
+
+/** Log lines masked between two turns of the event loop. */
+export const LINES_PER_TURN = 1000;
+
+/** The JSON text of the masked lines; a whole log of the app is masked a share at a time, with turns between. */
+export async function storedLines(lines: readonly unknown[]): Promise<string> {
+  const parts: string[] = [];
+  for (let from = 0; from < lines.length; from += LINES_PER_TURN) {
+    if (from) await loopTurn();
+    for (const line of lines.slice(from, from + LINES_PER_TURN)) parts.push(storedJson(line));
+  }
+  return `[${parts.join(',')}]`;
 }
 
 /**
@@ -61,13 +75,13 @@ export const actions = defineActions([
     endpoint: 'error',
     name: 'sendError',
     auth: 'none',
-    handle(ctx) {
+    async handle(ctx) {
       // The claimed uid is not trusted: anyone could write any number there. The session names the user.
       const uid = ctx.userId || null;
       limitPosts(ctx);
       const parsed = logsBody.safeParse(ctx.body);
       if (!parsed.success) throw new HttpError(400, 'bad_request', 'logs must be an array');
-      const logs = capText(storedJson(parsed.data.logs));
+      const logs = capText(await storedLines(parsed.data.logs));
       storeWithinBudget(ctx.db, 'error_logs', uid, () =>
         insertErrorLog(ctx.db, {
           uid,
