@@ -255,6 +255,16 @@ describe('recipes, own recipes, medications, quick lines', () => {
     expect(((await c.day(1)).mahlzeiten as Slots)[0]).toEqual([reply.body]);
     expect(((await c.day(0)).mahlzeiten as Slots)[0]).toHaveLength(1);
     expect(((await c.day(2)).mahlzeiten as Slots)[0]).toHaveLength(0);
+    // The same entry on each day, but for the day itself and whether it is eaten there.
+    const stored = backend.db.prepare('SELECT * FROM diary_entries WHERE user_id = ? ORDER BY date').all(c.userId) as Array<
+      Record<string, unknown>
+    >;
+    const rest = ({ id: _i, date: _d, eaten: _e, created_at: _c, ...other }: Record<string, unknown>) => other;
+    expect(stored.map((r) => [r.date, r.eaten])).toEqual([
+      [dateOf(0), 1],
+      [dateOf(1), 0],
+    ]);
+    expect(rest(stored[1])).toEqual(rest(stored[0]));
 
     closeDay(backend, c.userId, dateOf(1));
     const refused = await c.gateway('ep_rm_multi', { addRecipes: JSON.stringify(q), days, mz: 0, day: 0 }, { a2: 'add', q });
