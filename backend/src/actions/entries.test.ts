@@ -1,5 +1,6 @@
 import { ensureCatalogue, findFood } from '../domain/dayCatalogue';
 import { closeDay, dateOf, demoClient, entryCount, otherClient, type Client, type Slots } from '../domain/dayTestKit';
+import { MAX_LINES } from '../domain/ownRecipeEditor';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -254,11 +255,54 @@ describe('recipes, own recipes, medications, quick lines', () => {
     expect(((await c.day(1)).mahlzeiten as Slots)[0]).toEqual([reply.body]);
     expect(((await c.day(0)).mahlzeiten as Slots)[0]).toHaveLength(1);
     expect(((await c.day(2)).mahlzeiten as Slots)[0]).toHaveLength(0);
+    // The same entry on each day, but for the day itself and whether it is eaten there.
+    const stored = backend.db.prepare('SELECT * FROM diary_entries WHERE user_id = ? ORDER BY date').all(c.userId) as Array<
+      Record<string, unknown>
+    >;
+    const rest = ({ id: _i, date: _d, eaten: _e, created_at: _c, ...other }: Record<string, unknown>) => other;
+    expect(stored.map((r) => [r.date, r.eaten])).toEqual([
+      [dateOf(0), 1],
+      [dateOf(1), 0],
+    ]);
+    expect(rest(stored[1])).toEqual(rest(stored[0]));
 
     closeDay(backend, c.userId, dateOf(1));
     const refused = await c.gateway('ep_rm_multi', { addRecipes: JSON.stringify(q), days, mz: 0, day: 0 }, { a2: 'add', q });
     expect(refused.status).toBe(409);
     expect(entryCount(backend)).toBe(2);
+  });
+});
+
+describe('a recipe entry names at most as many ingredient amounts as an own recipe holds', () => {
+  const foods = (n: number) => {
+    ensureCatalogue(backend.db);
+    return (
+      backend.db.prepare('SELECT id FROM foods WHERE user_id IS NULL ORDER BY id LIMIT ?').all(n) as Array<{ id: number }>
+    ).map((f) => f.id);
+  };
+  const amounts = (n: number, value: number | string) => Object.fromEntries(foods(n).map((id) => [id, value]));
+
+  const refused = { error: 'bad_request', message: `q names more than ${MAX_LINES} ingredients` };
+
+  test.each([
+    [MAX_LINES, 200, { refrezeptid: 101 }],
+    [MAX_LINES + 1, 400, refused],
+  ])('%d amounts in an add answer %d', async (n, status, body) => {
+    const reply = await add({ q: { 0: { 101: { ...amounts(n, 5), vari: 0, rezept_in_gramm: 0, port: 1 } } } });
+    expect([reply.status, reply.body]).toEqual([status, expect.objectContaining(body)]);
+  });
+
+  test.each([
+    [MAX_LINES, 200, { gegessen: 1 }],
+    [MAX_LINES + 1, 400, refused],
+  ])('%d amounts in a change answer %d', async (n, status, body) => {
+    const entry = (await add({ q: { 0: { 101: { 1031: 50, vari: 0, rezept_in_gramm: 0, port: 1 } } } })).body as Entry;
+    const reply = await c.gateway(
+      'epchg_mode',
+      { day: 0, field: 'gegessen', mz: 1, rid: entry.id, portionen: 1 },
+      { q: { [entry.id]: amounts(n, '5|0') } },
+    );
+    expect([reply.status, reply.body]).toEqual([status, expect.objectContaining(body)]);
   });
 });
 

@@ -85,10 +85,13 @@ function add(ctx: Ctx, multi: boolean): unknown {
     if ('q' in body) return recipeEntry(t, body.q);
     throw badRequest('The body must carry lm, meds, e or q');
   };
+  // Built once and written to each day: a recipe's lines are read once, not once for every chosen day.
+  let built: NewEntry | null | undefined;
   return ctx.db.transaction(() => {
     const stored = days.map((ref) => {
       assertOpen(ctx.db, ctx.userId, ref.date);
-      const entry = build(ref);
+      built = built === undefined ? build(ref) : built;
+      const entry = built && newEntry(target(ctx, ref, mz), built);
       return { ref, row: entry ? insertEntry(ctx.db, entry) : null };
     });
     if (stored.some((s) => s.row === null)) throw new Refused();

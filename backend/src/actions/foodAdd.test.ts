@@ -71,6 +71,41 @@ describe('the food-add lists of the gateway', () => {
     expect(fruit.numFound).toBeGreaterThan(0);
   });
 
+  test("top amounts count the caller's grams and millilitres of each food, not another kind's or member's", async () => {
+    const other = otherClient(backend);
+    const milk = (backend.db.prepare("SELECT id FROM foods WHERE per = '100ml' ORDER BY id LIMIT 1").get() as { id: number }).id;
+    const entry = backend.db.prepare(
+      `INSERT INTO diary_entries (user_id, date, mz, kind, food_id, recipe_id, name, amount, unit, created_at)
+       VALUES (?, '2026-01-01', 1, ?, ?, ?, 'x', ?, ?, ?)`,
+    );
+    let at = 1000;
+    const add = (userId: number, kind: string, id: number, amounts: Array<[amount: number, unit: number, times: number]>) => {
+      for (const [amount, unit, times] of amounts)
+        for (let n = 0; n < times; n++)
+          entry.run(userId, kind, kind === 'food' ? id : null, kind === 'food' ? null : id, amount, unit, at++);
+    };
+    // Pieces, a recipe of the same number and another member's adds do not count.
+    add(c.userId, 'food', POTATO, [
+      [150, 0, 2],
+      [200, 0, 1],
+      [3, 1, 2],
+    ]);
+    add(c.userId, 'recipe', POTATO, [[999, 0, 2]]);
+    add(other.userId, 'food', POTATO, [[500, 0, 2]]);
+    add(c.userId, 'food', milk, [
+      [250, 2, 2],
+      [200, 2, 1],
+      [100, 2, 1],
+    ]);
+    const docs = (await list({ lm: 1 })).docs;
+    const tops = (id: number) => {
+      const d = docs.find((x) => x.id === id)!;
+      return [d.top_amount, d.top_amount2, d.top_amount3];
+    };
+    expect(tops(POTATO)).toEqual([150, 200, 0]);
+    expect(tops(milk)).toEqual([250, 100, 200]);
+  });
+
   test('favourites by kind: foods, and a liked catalogue recipe after "rlist=" and "rlist=3"', async () => {
     backend.db.prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)').run(c.userId, POTATO);
     expect((await list({ a2: 'favoriten' })).docs.map((d) => d.id)).toEqual([POTATO]);

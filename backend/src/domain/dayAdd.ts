@@ -23,6 +23,8 @@ import {
 } from './dayEntries';
 import type { NewEntry } from './dayStore';
 import { badRequest, isRecord, nonNegative, num, positive, type Lang } from './dayValues';
+// As many lines as an own recipe may hold: the most a recipe entry's amounts can name.
+import { MAX_LINES } from './ownRecipeEditor';
 
 export interface AddTarget {
   db: Db;
@@ -212,16 +214,16 @@ export function recipeEntry(target: AddTarget, q: unknown): NewEntry {
   if (!recipe) throw badRequest(`Unknown recipe id ${recipeId}`);
   const byWeight = nonNegative(quantities.rezept_in_gramm, 'rezept_in_gramm');
   const port = byWeight > 0 ? nonNegative(quantities.port, 'port') : positive(quantities.port, 'The portions');
-  const items = Object.entries(quantities)
-    .filter(([key]) => !RECIPE_META.has(key))
-    .map(([foodId, grams]) => {
-      const idNum = num(foodId);
-      if (!Number.isInteger(idNum) || idNum <= 0) throw badRequest(`q: ${foodId} is not a food id`);
-      return {
-        food: requireFood(target.db, target.userId, idNum),
-        grams: nonNegative(grams, `The grams of food ${foodId}`, 1e5),
-      };
-    });
+  const amounts = Object.entries(quantities).filter(([key]) => !RECIPE_META.has(key));
+  if (amounts.length > MAX_LINES) throw badRequest(`q names more than ${MAX_LINES} ingredients`);
+  const items = amounts.map(([foodId, grams]) => {
+    const idNum = num(foodId);
+    if (!Number.isInteger(idNum) || idNum <= 0) throw badRequest(`q: ${foodId} is not a food id`);
+    return {
+      food: requireFood(target.db, target.userId, idNum),
+      grams: nonNegative(grams, `The grams of food ${foodId}`, 1e5),
+    };
+  });
   const total = items.reduce((s, i) => s + i.grams, 0);
   if (!(total > 0)) throw badRequest('The recipe amount must be a positive number of grams');
   const lines = foodLines(items, target.lng);
@@ -347,6 +349,7 @@ export function scaled(row: EntryRow, factor: number) {
 /** New ingredient amounts of a recipe entry: {food id: "amount|unit"}. */
 export function changedIngredients(db: Db, row: EntryRow, amounts: unknown, lng: Lang) {
   if (!isRecord(amounts)) throw badRequest('q must map the entry id to its ingredient amounts');
+  if (Object.keys(amounts).length > MAX_LINES) throw badRequest(`q names more than ${MAX_LINES} ingredients`);
   const items = Object.entries(amounts).map(([foodId, value]) => {
     const idNum = num(foodId);
     if (!Number.isInteger(idNum) || idNum <= 0) throw badRequest(`q: ${foodId} is not a food id`);

@@ -79,11 +79,14 @@ export interface TopAmounts {
 function topAmounts(db: Db, userId: number, foodIds: readonly number[]): Map<number, TopAmounts> {
   const out = new Map<number, TopAmounts>();
   if (foodIds.length === 0) return out;
+  // The foods are named by the entries' item key, so the index on items finds their entries without a pass
+  // over the whole diary.
   const rows = db
     .prepare(
       `SELECT food_id, amount, COUNT(*) AS n FROM diary_entries
        WHERE user_id = ? AND kind = 'food' AND unit IN (0, 2) AND amount > 0
-         AND food_id IN (SELECT value FROM json_each(?))
+         AND (CASE kind WHEN 'food' THEN 'food:' || food_id WHEN 'recipe' THEN 'recipe:' || recipe_id WHEN 'own' THEN 'ownRecipe:' || own_id END)
+           IN (SELECT 'food:' || value FROM json_each(?))
        GROUP BY food_id, amount ORDER BY food_id, n DESC, amount`,
     )
     .all(userId, JSON.stringify([...new Set(foodIds)])) as Array<{ food_id: number; amount: number }>;
