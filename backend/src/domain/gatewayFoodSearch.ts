@@ -17,7 +17,7 @@ import {
   type SearchHit,
   type SearchRequest,
 } from './search';
-import { itemKey, recentAdds, topAdds, type AddRow, type ItemKey } from './searchUser';
+import { ITEM_OF_ENTRY, itemKey, recentAdds, topAdds, type AddRow, type ItemKey } from './searchUser';
 
 export const MAX_TERM = 200;
 const MAX_PAGE = 10_000;
@@ -85,8 +85,7 @@ function topAmounts(db: Db, userId: number, foodIds: readonly number[]): Map<num
     .prepare(
       `SELECT food_id, amount, COUNT(*) AS n FROM diary_entries
        WHERE user_id = ? AND kind = 'food' AND unit IN (0, 2) AND amount > 0
-         AND (CASE kind WHEN 'food' THEN 'food:' || food_id WHEN 'recipe' THEN 'recipe:' || recipe_id WHEN 'own' THEN 'ownRecipe:' || own_id END)
-           IN (SELECT 'food:' || value FROM json_each(?))
+         AND (${ITEM_OF_ENTRY}) IN (SELECT 'food:' || value FROM json_each(?))
        GROUP BY food_id, amount ORDER BY food_id, n DESC, amount`,
     )
     .all(userId, JSON.stringify([...new Set(foodIds)])) as Array<{ food_id: number; amount: number }>;
