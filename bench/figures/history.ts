@@ -1,6 +1,6 @@
 // The backend as one user's diary grows: a day load ("epsync"), the empty food search (its start
-// lists) and an entry's removal ("ep_remove") at 1,000, 10,000 and 100,000 entries of that user, each on
-// a fresh database.
+// lists), the calendar marks ("getCalendar") and an entry's removal ("ep_remove") at 1,000, 10,000 and
+// 100,000 entries of that user, each on a fresh database.
 import { fillHistory } from '../../backend/src/domain/dayHistoryKit';
 import { demoClient, dateOf } from '../../backend/src/domain/dayTestKit';
 import { startTestBackend } from '../../backend/src/testing';
@@ -46,6 +46,10 @@ export async function run(): Promise<void> {
       };
       const day = await timed(() => c.day(0));
       const empty = await timed(search);
+      const calendar = await timed(async () => {
+        const reply = await c.gateway('getCalendar');
+        if (reply.status !== 200) throw new Error(`getCalendar answered ${reply.status}`);
+      });
       // Entries of yesterday, one removed a request, each of a food the history does not hold: its count's
       // last add is recounted from all of the history.
       const rare = backend.db
@@ -60,7 +64,15 @@ export async function run(): Promise<void> {
         if (reply.status !== 200) throw new Error(`ep_remove answered ${reply.status}`);
       });
       const f = (x: number) => x.toFixed(2);
-      rows.push([size.toLocaleString('en-US'), f(day.median), f(day.p95), f(empty.median), f(empty.p95), f(removal.median)]);
+      rows.push([
+        size.toLocaleString('en-US'),
+        f(day.median),
+        f(day.p95),
+        f(empty.median),
+        f(empty.p95),
+        f(calendar.median),
+        f(removal.median),
+      ]);
     } finally {
       await backend.close();
     }
@@ -71,6 +83,7 @@ export async function run(): Promise<void> {
     'day load p95 ms',
     'empty search median ms',
     'empty search p95 ms',
+    'calendar marks median ms',
     'entry removal median ms',
   ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
