@@ -23,7 +23,6 @@ import {
 } from './dayEntries';
 import type { NewEntry } from './dayStore';
 import { badRequest, isRecord, nonNegative, num, positive, type Lang } from './dayValues';
-// As many lines as an own recipe may hold: the most a recipe entry's amounts can name.
 import { MAX_LINES } from './ownRecipeEditor';
 
 export interface AddTarget {
@@ -215,6 +214,7 @@ export function recipeEntry(target: AddTarget, q: unknown): NewEntry {
   const byWeight = nonNegative(quantities.rezept_in_gramm, 'rezept_in_gramm');
   const port = byWeight > 0 ? nonNegative(quantities.port, 'port') : positive(quantities.port, 'The portions');
   const amounts = Object.entries(quantities).filter(([key]) => !RECIPE_META.has(key));
+  // A recipe names no more ingredients than an own recipe may hold; each one is a read of the catalogue.
   if (amounts.length > MAX_LINES) throw badRequest(`q names more than ${MAX_LINES} ingredients`);
   const items = amounts.map(([foodId, grams]) => {
     const idNum = num(foodId);
