@@ -1,43 +1,10 @@
 // Every registered action, whatever area file it comes from, against malformed bodies and parameters:
 // never a 5xx, never a stack trace in a reply, and the server still serves normal requests afterwards.
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import { loadActions } from './actions';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './config';
-import { ENDPOINT_PATHS, type ActionDef } from './router';
+import type { ActionDef } from './router';
+import { actionUrl, queryNames } from './sweepKit';
 import { startTestBackend, type TestBackend } from './testing';
-
-// Query names the handlers read, collected from their source so that new areas are covered too.
-function queryNames(): string[] {
-  const names = new Set([
-    'a2',
-    'day',
-    'id',
-    'lmid',
-    'lm',
-    'e',
-    'q',
-    'mz',
-    'amount',
-    'search',
-    'page',
-    'uid',
-    'tzoffset',
-    'defaultTmzn',
-    'lng',
-  ]);
-  const dirs = [path.join(__dirname, 'actions'), path.join(__dirname, 'domain')];
-  for (const dir of dirs) {
-    for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
-      const source = fs.readFileSync(path.join(dir, file), 'utf8');
-      for (const m of source.matchAll(/query\.(\w+)|query\[['"](\w+)['"]\]|param\(ctx, ['"](\w+)['"]/g)) {
-        names.add(m[1] ?? m[2] ?? m[3]);
-      }
-    }
-  }
-  return [...names].sort();
-}
 
 const deep = (n: number): string => '{"a":'.repeat(n) + '1' + '}'.repeat(n);
 
@@ -85,10 +52,7 @@ export function fuzzShard(shard: number, shards: number): void {
 
   /** The URL that names the action, with the demo session. */
   function urlFor(def: ActionDef, extra: Record<string, string> = {}): string {
-    const query: Record<string, string> = { userId: String(session.userId), token: session.token, sid: session.token };
-    if (def.endpoint === 'gateway') query.a = def.name;
-    else if (def.endpoint !== 'community') query[def.name] = '1';
-    return `${backend.url}${ENDPOINT_PATHS[def.endpoint]}/?${new URLSearchParams({ ...query, ...extra }).toString()}`;
+    return actionUrl(backend.url, def, session, extra);
   }
 
   const STACK = /\n\s+at |\.tsx?:\d+|node_modules|SqliteError|TypeError|RangeError/;

@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 
+import { client } from '../domain/dayTestKit';
 import { png } from '../pictures';
 import { addTestUser, startTestBackend, type TestBackend } from '../testing';
 
@@ -98,6 +99,30 @@ describe('user_detail', () => {
     expect(Array.isArray((await detail(b, a.userId)).json.mahlzeiten)).toBe(true);
     expect('mahlzeiten' in (await detail(c, b.userId, { isFriend: '1' })).json).toBe(false);
     expect((await detail(a, b.userId, { day: 1 })).status).toBe(400);
+  });
+
+  test("a friend's view of the day leaves the medications out, as a shared day does", async () => {
+    const m = newUser();
+    const friend = newUser();
+    backend.db
+      .prepare('INSERT INTO friendships (requester_id, addressee_id, approved, created_at) VALUES (?, ?, 1, 0)')
+      .run(friend.userId, m.userId);
+    const diary = client(backend, m);
+    const med = (await diary.auth('insertMed', {}, { name: 'Tablette', medUnit: '1', medUnitUnit: 'mg', einstueck: 5 }, 1)).body;
+    const add = (key: string, payload: unknown) => diary.gateway('ep_rm', { day: 0, mz: 1 }, { a2: 'add', [key]: payload });
+    expect((await add('meds', { [(med as { id: number }).id]: { 0: 1 } })).status).toBe(200);
+    expect((await add('lm', { 1031: { 0: 100 } })).status).toBe(200);
+    const names = (page: Json) => (page.mahlzeiten as Json[][]).flat().map((e: Json) => e.name as string);
+    // The same zone as the diary's requests, so both name the same date.
+    expect(names((await detail(friend, m.userId, { tzoffset: -3600 })).json)).toEqual(['Haferflocken']);
+    expect((await diary.day(0)).mahlzeiten).toEqual([
+      [],
+      expect.arrayContaining([expect.objectContaining({ name: 'Tablette' })]),
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   // the member page shows what the member's own weight screens show: start weight minus the current one,

@@ -111,9 +111,11 @@ export const actions = defineActions([
         stream: memberPosts(ctx.db, ctx.userId, memberId, 0, lng),
         recipes: recipesOf(ctx.db, memberId, memberId === ctx.userId).map((r) => ({ ...r, id: String(r.id) })),
       };
-      // The diary day goes to accepted friends only, whatever the request claims.
+      // The diary day goes to accepted friends only, whatever the request claims, and as a shared day
+      // goes: medications (`med` set) stay private.
       if (memberId !== ctx.userId && areFriends(ctx.db, ctx.userId, memberId)) {
-        reply.mahlzeiten = buildDay(ctx.db, memberId, ref, lng, 'minimal').mahlzeiten;
+        const slots = buildDay(ctx.db, memberId, ref, lng, 'minimal').mahlzeiten as Array<Array<{ med: string }>>;
+        reply.mahlzeiten = slots.map((slot) => slot.filter((e) => e.med === ''));
       }
       return reply;
     },

@@ -1,0 +1,4 @@
+// Every registered action as a stranger and as a friend with another member's ids; share 6 of 6.
+import { ownersShard } from './ownersSuite';
+
+ownersShard(5, 6);

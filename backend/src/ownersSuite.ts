@@ -1,0 +1,362 @@
+// Every registered action, called by a stranger with the ids of another member's own things: no 5xx, the
+// owner's rows unchanged, none of the owner's private texts in a reply, and a refusal or the reply an id
+// that does not exist gets, never a success for something not done. Then the owner's friend, who sees the
+// owner's day and shares by their own rule, but nothing the owner keeps to itself. The request names come
+// from the handlers' source (sweepKit), so a new action or area is swept without a list to keep.
+import { loadActions } from './actions';
+import { UPLOAD_LIMIT_BYTES } from './config';
+import type { Client } from './domain/dayTestKit';
+import { changesOf, restoreRows, rowsNaming, type Rows } from './memberRows';
+import { A_EAN, buildWorld, CATALOGUE, isTextValue, missingLike, PICTURE, type SweepValue, type World } from './ownersWorld';
+import { bodyLimitOf, type ActionDef } from './router';
+import { actionUrl, namesByAction } from './sweepKit';
+import { startTestBackend } from './testing';
+
+/** The handlers' clock; fixed, so a reply says the same for the same request. */
+const CLOCK = Date.now();
+
+/** Names that carry an id inside a structure; the shapes are the app's own request forms. */
+const CARRIERS: Record<string, (v: string) => unknown[]> = {
+  lm: (v) => [{ [v]: { 0: 100 } }],
+  meds: (v) => [{ [v]: { 0: 1 } }],
+  e: (v) => [[`${v}|1`]],
+  // A recipe add names the recipe; an eaten mark's new amounts name the ingredients.
+  q: (v) => [{ 0: { [v]: { port: 1, [CATALOGUE.oats]: 100 } } }, { [v]: { [v]: '100' } }],
+  lms: (v) => [{ 0: `${v}|100|0` }],
+  food: (v) => [[{ activeElement: 0, 0: { id: v, wanted_einheit: 'gramm', wanted_menge: 100 }, match: v }]],
+  // A recipe list's ids; with `eigenemitlm` an entry's own ingredients.
+  'rid[]': (v) => [v, `${v}|eprid`],
+};
+
+/** Switches that lead a handler into another branch, each of which may look an id up its own way. */
+const BRANCHES: Record<string, string[]> = {
+  a2: ['srch', 'favoriten', 'cat'],
+  n: ['r', 'score', 'd'],
+  fromPlan: ['0'],
+  eigenemitlm: ['1'],
+  xschnell: ['1'],
+  move: ['1'],
+  ui: ['del'],
+  alseigene: ['1'],
+  user: ['1'],
+  type: ['group'],
+  getraenk: ['1'],
+};
+
+/** Names that carry an upload, a photo address or a sign-in state of text. */
+const TEXT_REFS = new Set(['photo', 'image', 'image2', 'finalImage', 'img', 'bild', 'state', 'url']);
+
+const isIdName = (n: string) => /(?:id|Id|ID)\d?(?:\[\])?$/.test(n) || n === 'fr' || n in CARRIERS || TEXT_REFS.has(n);
+/** The session's own names, set by the request itself. */
+const SESSION_NAMES = new Set(['a', 'sid', 'token', 'userId']);
+
+/** Plain values for the other names, so that a request gets past its checks of form to the id. */
+function defaults(nowSeconds: number): Record<string, unknown> {
+  const now = String(nowSeconds);
+  return {
+    a2: 'add',
+    day: '0',
+    fromday: '0',
+    today: '0',
+    mz: '1',
+    tomz: '2',
+    days: { 0: 1 },
+    field: 'gegessen',
+    val: '150',
+    einheit: '0',
+    amount: '30',
+    menge: '1',
+    portionen: '2',
+    portions: '3',
+    m: '30',
+    minutes: '20',
+    hours: '2',
+    steps: '1000',
+    kcal: '120',
+    carbs: '10',
+    protein: '5',
+    fett: '3',
+    fat: '3',
+    fiber: '2',
+    eiweis: '5',
+    name: 'B thing',
+    txt: 'B says hello',
+    msg: 'B says hello',
+    message: 'B says hello',
+    note: 'B note',
+    feedback: 'B note',
+    t: 'B note',
+    inputText: 'B bio',
+    like: '1',
+    kind: 'spam',
+    b: '4',
+    rating: '4',
+    success: '1',
+    accept: '1',
+    stopType: '1',
+    n: 'l',
+    nutri_field: 'Protein',
+    newvalue: '2',
+    realname: 'Protein',
+    p: '0',
+    page: '1',
+    search: 'Apfel',
+    keyword: 'Apfel',
+    newTime: now,
+    dayTmstmp: now,
+    tmstmp: now,
+    provider: 'fitbit',
+    os: 'android',
+    pushToken: 'B push',
+    when: 'tomorrow',
+    currentWeek: 'first',
+    timeframe: '30',
+    month: '1',
+    perm: '0',
+    haslm: '1',
+    arbeitsschritte: 'B steps',
+    lng: 'de',
+    tzoffset: '-3600',
+    bc: A_EAN,
+    data: { meals: [[]] },
+    imageType: 'recipeBook',
+    // Id names get these when another name carries the swept id: a group, a line state, catalogue items.
+    groupid: '1',
+    state: '2',
+    aktId: String(CATALOGUE.activity),
+    likeActivityId: String(CATALOGUE.activity),
+    challengeId: String(CATALOGUE.challenge),
+  };
+}
+
+/** Numbers that count (new rows, times) and random names differ from call to call; the rest must not. */
+function normalised(text: string, sent: string): string {
+  const alone = new RegExp(`(?<![\\w.])${sent.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?![\\w.])`, 'g');
+  return text
+    .replace(alone, '<ID>')
+    .replace(/[0-9a-f]{16,}/g, '#')
+    .replace(/\d{6,}/g, '#');
+}
+
+/** The text around the first place where two replies part. */
+function around(text: string, other: string): string {
+  let i = 0;
+  while (i < text.length && text[i] === other[i]) i++;
+  return `…${text.slice(Math.max(0, i - 60), i + 100)}…`;
+}
+
+interface Sent {
+  status: number;
+  text: string;
+}
+
+type Fields = Record<string, unknown>;
+
+const carry = (n: string, text: string, form = 0) => (n in CARRIERS ? (CARRIERS[n](text)[form] ?? CARRIERS[n](text)[0]) : text);
+const fits = (n: string, v: SweepValue) => isTextValue(v.text) === TEXT_REFS.has(n);
+
+/** The request as the caller's app sends it: the names in the query and in the body alike. */
+async function send(world: World, def: ActionDef, given: Fields, who: Client): Promise<Sent> {
+  // The vision path and the rating prompt carry their session in the body; the others ignore it.
+  const fields = { ...given, token: who.token, userId: who.userId };
+  const query: Record<string, string> = {};
+  for (const [k, v] of Object.entries(fields)) query[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  const url = actionUrl(world.backend.url, def, who, { ...query, i18n_lang: 'de' });
+  let res: Response;
+  if (bodyLimitOf(def) >= UPLOAD_LIMIT_BYTES) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(query)) form.append(k, v);
+    const picture = () => new Blob([new Uint8Array(PICTURE)], { type: 'image/png' });
+    for (const field of ['file', 'photo', 'files']) form.append(field, picture(), 'b.png');
+    res = await fetch(url, { method: 'POST', body: form });
+  } else {
+    const body = def.endpoint === 'community' ? { ...fields, type: def.name } : fields;
+    res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  }
+  return { status: res.status, text: await res.text() };
+}
+
+/** One action's sweep: its names, the plain request around the ids, and the faults found. */
+class ActionSweep {
+  readonly faults: string[] = [];
+  private readonly idNames: string[];
+  private readonly base: Fields = {};
+  private readonly branches: Array<readonly [string, string]>;
+  private readonly baselines = new Map<string, Sent>();
+  /** For each id name, a thing of B's (or a catalogue item) the action takes there. */
+  private readonly stand: Fields = {};
+
+  constructor(
+    private readonly world: World,
+    private readonly saved: Rows,
+    private readonly def: ActionDef,
+    read: string[],
+  ) {
+    this.idNames = read.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
+    const plain = defaults(Math.floor(CLOCK / 1000));
+    for (const n of read) if (n in plain) this.base[n] = plain[n];
+    this.branches = Object.entries(BRANCHES).flatMap(([n, vs]) => (read.includes(n) ? vs.map((v) => [n, v] as const) : []));
+  }
+
+  private get db() {
+    return this.world.backend.db;
+  }
+
+  private members(): number[] {
+    return [this.world.a.userId, this.world.b.userId, this.world.c.userId];
+  }
+
+  private send(fields: Fields, who: Client = this.world.b): Promise<Sent> {
+    return send(this.world, this.def, fields, who);
+  }
+
+  /** A's rows must come out of each phase unchanged; all members' rows are put back after it. */
+  settle(caller: Client): void {
+    const after = rowsNaming(this.db, this.world.tables, this.members());
+    for (const change of changesOf(this.world.tables, this.saved, after, this.world.a.userId, caller.userId)) {
+      this.faults.push(`A's rows after ${caller === this.world.b ? 'the stranger' : 'the friend'}: ${change}`);
+    }
+    restoreRows(this.db, this.world.tables, this.saved, this.members(), after);
+  }
+
+  /** The request sent once more, from the state it meets now, which is then rolled back. */
+  private async fromHere(fields: Fields): Promise<Sent> {
+    this.db.exec('SAVEPOINT sweep');
+    try {
+      return await this.send(fields);
+    } finally {
+      this.db.exec('ROLLBACK TO sweep');
+      this.db.exec('RELEASE sweep');
+    }
+  }
+
+  /** One request by B carrying A's value: no 5xx, no secret in the reply, and no success an unknown id lacks. */
+  private async check(fields: Fields, value: SweepValue, how: string): Promise<void> {
+    const r = await this.send(fields);
+    const what = `${how} = ${value.text} (${value.from})`;
+    if (r.status >= 500) this.faults.push(`${what}: ${r.status} ${r.text.slice(0, 200)}`);
+    // The value B sent may come back (an error names it); nothing else of A's may.
+    const seen = r.text.split(value.text).join('');
+    for (const s of this.world.secrets) if (seen.includes(s)) this.faults.push(`${what}: the reply holds ${s.slice(0, 40)}`);
+    if (value.shared || r.status >= 400) return;
+    const missing = missingLike(value.text);
+    const swap = (f: Fields) => JSON.parse(JSON.stringify(f).split(value.text).join(missing)) as Fields;
+    const key = `${how}|${isTextValue(value.text) ? 'text' : 'number'}`;
+    let other = this.baselines.get(key);
+    if (!other || normalised(other.text, missing) !== normalised(r.text, value.text)) {
+      other = await this.send(swap(fields));
+      this.baselines.set(key, other);
+    }
+    const agree = (x: Sent, y: Sent) => x.status === y.status && normalised(x.text, value.text) === normalised(y.text, missing);
+    if (agree(r, other)) return;
+    // Earlier calls changed B's own things (a first booking, a toggle, a plan made anew): asked from one
+    // and the same state, the two must agree, unless the answer differs from call to call anyway.
+    const [mine, unknown] = [await this.fromHere(fields), await this.fromHere(swap(fields))];
+    if (agree(mine, unknown)) return;
+    const again = await this.fromHere(swap(fields));
+    if (again.status !== unknown.status || normalised(again.text, missing) !== normalised(unknown.text, missing)) return;
+    this.faults.push(
+      `${what}: ${mine.status} ${around(mine.text, unknown.text)} where an unknown id gets ${unknown.status} ${around(unknown.text, mine.text)}`,
+    );
+  }
+
+  /** Learns the stand-ins: put in the other names, they carry a request past their lookups to the swept one. */
+  async learnStandIns(): Promise<void> {
+    if (this.idNames.length < 2) return;
+    for (const n of this.idNames) {
+      for (const v of this.world.stand.filter((w) => fits(n, w))) {
+        const r = await this.send({ ...this.base, [n]: carry(n, v.text) });
+        if (r.status >= 500) this.faults.push(`${n} = B's ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`);
+        if (r.status < 300) {
+          this.stand[n] = carry(n, v.text);
+          break;
+        }
+      }
+    }
+    this.settle(this.world.b);
+  }
+
+  /**
+   * Each of A's values in each id name alone (and beside B's stand-ins), in every id name at once, and
+   * under each branch switch the action reads, in each form a structured name carries it.
+   */
+  async sweepValues(): Promise<void> {
+    const { base } = this;
+    for (const value of this.world.values) {
+      const fitting = this.idNames.filter((n) => fits(n, value));
+      for (const n of fitting) {
+        const beside = Object.fromEntries(Object.entries(this.stand).filter(([k]) => k !== n));
+        for (const carried of n in CARRIERS ? CARRIERS[n](value.text) : [value.text]) {
+          await this.check({ ...base, [n]: carried }, value, n);
+          if (Object.keys(beside).length) await this.check({ ...base, ...beside, [n]: carried }, value, `${n} beside B's own`);
+        }
+      }
+      const every = (form: number) => Object.fromEntries(fitting.map((n) => [n, carry(n, value.text, form)]));
+      if (fitting.length > 1) await this.check({ ...base, ...every(0) }, value, 'every id name');
+      for (const [n, v] of fitting.length ? this.branches : []) {
+        for (const form of [0, 1]) {
+          if (form && fitting.every((f) => !(f in CARRIERS) || CARRIERS[f](value.text).length < 2)) continue;
+          await this.check({ ...base, [n]: v, ...every(form) }, value, `${n}=${v}, every id name (form ${form})`);
+        }
+      }
+    }
+    if (!this.idNames.length) await this.check(base, { text: '\u0000none', shared: true, from: 'no id' }, 'no id');
+    this.settle(this.world.b);
+  }
+
+  /**
+   * C, A's friend, sees A's day on A's page and what A sends C, by their own rule, but nothing A keeps to
+   * itself: called with none of A's ids, and with A's member id and what A sent C in every id name.
+   */
+  async asFriend(): Promise<void> {
+    const { world, base } = this;
+    const numeric = this.idNames.filter((n) => !TEXT_REFS.has(n));
+    const toFriend = [String(world.a.userId), ...world.values.filter((v) => v.withFriend).map((v) => v.text)];
+    const requests = numeric.length
+      ? [base, ...toFriend.map((v) => ({ ...base, ...Object.fromEntries(numeric.map((n) => [n, carry(n, v)])) }))]
+      : [base];
+    for (const fields of requests) {
+      const r = await this.send(fields, world.c);
+      if (r.status >= 500) this.faults.push(`as the friend: ${r.status} ${r.text.slice(0, 200)}`);
+      for (const s of world.keptFromFriends) {
+        if (r.text.includes(s)) this.faults.push(`as the friend: the reply holds ${s.slice(0, 40)}`);
+      }
+    }
+    this.settle(world.c);
+  }
+}
+
+/** One share of the sweep: every `shards`-th registered action from `shard` on, against its own world. */
+export function ownersShard(shard: number, shards: number): void {
+  let world: World;
+  let saved: Rows;
+  const names = namesByAction();
+
+  beforeAll(async () => {
+    const backend = await startTestBackend({ now: () => CLOCK });
+    world = await buildWorld(backend);
+    saved = rowsNaming(backend.db, world.tables, [world.a.userId, world.b.userId, world.c.userId]);
+  });
+  afterAll(() => world?.backend.close());
+
+  const actions = loadActions()
+    .filter((_def, i) => i % shards === shard)
+    .map((def) => [`${def.endpoint} ${def.name}`, def] as const);
+
+  describe.each(actions)('%s', (label, def) => {
+    const sweep = () => new ActionSweep(world, saved, def, names.get(def) ?? []);
+
+    test("a stranger with the owner's ids: no 5xx, no leak, no write, no success claimed", async () => {
+      const s = sweep();
+      await s.learnStandIns();
+      await s.sweepValues();
+      expect({ action: label, faults: s.faults }).toEqual({ action: label, faults: [] });
+    });
+
+    test("the owner's friend: no 5xx, nothing the owner keeps to itself, no write", async () => {
+      const s = sweep();
+      await s.asFriend();
+      expect({ action: label, faults: s.faults }).toEqual({ action: label, faults: [] });
+    });
+  });
+}
