@@ -3,6 +3,8 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { afterOneTurn } from './domain/loopTurn';
+
 /** How long a closing connection waits for more of what the client still sends, and for how many bytes. */
 export const LINGER_MS = 2000;
 const LINGER_BYTES = 4 * 1024 * 1024;
@@ -14,14 +16,6 @@ const LINGERING = new WeakSet<Socket>();
 /** Whether the socket is closing with a linger, so what it still reads is input to drop. */
 export function isLingering(socket: Socket): boolean {
   return LINGERING.has(socket);
-}
-
-/**
- * Runs `fn` after one whole turn of the event loop. A timer that came due while the process stood still (a
- * stalled or swapping machine) runs before the input that arrived meanwhile is read; after one turn it is.
- */
-function afterOneTurn(fn: () => void): void {
-  setImmediate(() => setImmediate(fn));
 }
 
 /**
@@ -48,6 +42,8 @@ export function lingerOnClose(socket: Socket): Socket {
       seen = socket.bytesRead;
       quiet = setTimeout(() => afterOneTurn(check), LINGER_MS).unref();
     };
+    // A timer that came due while the process stood still (a stalled or swapping machine) runs before the
+    // input that arrived meanwhile is read; after one turn it is.
     let quiet = setTimeout(() => afterOneTurn(check), LINGER_MS).unref();
     const bound = setTimeout(close, LINGER_MAX_MS).unref();
     socket.on('data', () => {

@@ -6,6 +6,7 @@ import type { Guard } from '../guard';
 import { HttpError } from '../httpError';
 
 import { Shares } from './fairTurns';
+import { afterOneTurn } from './loopTurn';
 
 /** Imports in flight at once, over all users. */
 export const MAX_IMPORTS_IN_FLIGHT = 6;
@@ -110,7 +111,7 @@ function nextTurn(): void {
 function scheduleTurn(): void {
   if (turnScheduled) return;
   turnScheduled = true;
-  setImmediate(nextTurn);
+  afterOneTurn(nextTurn);
 }
 
 /** Waits for a turn of the event loop that no other import's slice takes. */

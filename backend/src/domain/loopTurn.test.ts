@@ -1,6 +1,9 @@
+import * as fs from 'node:fs';
+
 import { turnsDuring } from '../testing';
 
-import { inBands, PIXELS_PER_TURN } from './loopTurn';
+
+import { inBands, loopTurn, PIXELS_PER_TURN } from './loopTurn';
 
 describe('passes over a picture in bands', () => {
   test.each([
@@ -20,4 +23,17 @@ describe('passes over a picture in bands', () => {
     expect(bands).toBe(Math.ceil(rows / Math.max(1, Math.floor(PIXELS_PER_TURN / width))));
     expect(turns).toBeGreaterThanOrEqual(bands - 1);
   });
+});
+
+test('a turn taken while input is handled (a request) ends after the loop has read its input once more', async () => {
+  // Input callbacks run in the loop's read; an immediate queued there runs right after it, and one that it
+  // queues in turn runs after the next read: a turn ending before that let no other request be read.
+  const ran = await new Promise<boolean>((resolve, reject) =>
+    fs.stat(__filename, () => {
+      let nextRead = false;
+      setImmediate(() => setImmediate(() => (nextRead = true)));
+      loopTurn().then(() => resolve(nextRead), reject);
+    }),
+  );
+  expect(ran).toBe(true);
 });

@@ -1,6 +1,16 @@
 // Long work on one user's photo or page gives the event loop a turn now and then, so every other request
 // is answered meanwhile.
-export const loopTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Runs `fn` after one whole turn of the event loop, its reading of input included. Work started by a
+ * request runs while the loop reads input; one `setImmediate` from there fires before the loop reads
+ * again, so the first two slices of the work would hold it back to back. A second one fires after the read.
+ */
+export function afterOneTurn(fn: () => void): void {
+  setImmediate(() => setImmediate(fn));
+}
+
+export const loopTurn = () => new Promise<void>(afterOneTurn);
 
 /** Pixels a simple pass over a picture goes through between two turns: some 10 ms of it. */
 export const PIXELS_PER_TURN = 1 << 20;
