@@ -89,3 +89,67 @@ export async function turnsDuring(work: () => Promise<unknown>): Promise<number>
   }
   return turns;
 }
+
+/**
+ * The recounts of a day's count and energy while `work` runs, in order: each names the day and how many
+ * entries the recount read (it reads all of the day's entries), from a trigger of this connection only.
+ */
+export async function dayRecountsDuring(db: Db, work: () => unknown): Promise<Array<{ date: string; entries: number }>> {
+  db.exec(`CREATE TEMP TABLE day_recounts_seen (date TEXT NOT NULL, entries INTEGER NOT NULL);
+    CREATE TEMP TRIGGER day_recounts_seen AFTER UPDATE OF entry_count, entry_kcal ON main.diary_days BEGIN
+      INSERT INTO day_recounts_seen (date, entries) VALUES (new.date, new.entry_count);
+    END;`);
+  try {
+    await work();
+    return db.prepare('SELECT date, entries FROM temp.day_recounts_seen ORDER BY rowid').all() as Array<{
+      date: string;
+      entries: number;
+    }>;
+  } finally {
+    db.exec('DROP TRIGGER temp.day_recounts_seen; DROP TABLE temp.day_recounts_seen;');
+  }
+}
+
+/** What the statements of `db` did while `work` ran: how many ran, and how many rows they handed over. */
+export async function statementsDuring(db: Db, work: () => unknown): Promise<{ statements: number; rows: number }> {
+  const proto = Object.getPrototypeOf(db.prepare('SELECT 1')) as Record<'run' | 'get' | 'all' | 'iterate', unknown>;
+  const plain = { run: proto.run, get: proto.get, all: proto.all, iterate: proto.iterate } as Record<
+    'run' | 'get' | 'all' | 'iterate',
+    (...args: unknown[]) => unknown
+  >;
+  const seen = { statements: 0, rows: 0 };
+  const ours = (statement: { database: unknown }) => statement.database === db;
+  proto.run = function (this: { database: unknown }, ...args: unknown[]) {
+    if (ours(this)) seen.statements += 1;
+    return plain.run.apply(this, args);
+  };
+  proto.get = function (this: { database: unknown }, ...args: unknown[]) {
+    const row = plain.get.apply(this, args);
+    if (ours(this)) {
+      seen.statements += 1;
+      if (row !== undefined) seen.rows += 1;
+    }
+    return row;
+  };
+  proto.all = function (this: { database: unknown }, ...args: unknown[]) {
+    const rows = plain.all.apply(this, args) as unknown[];
+    if (ours(this)) {
+      seen.statements += 1;
+      seen.rows += rows.length;
+    }
+    return rows;
+  };
+  proto.iterate = function* (this: { database: unknown }, ...args: unknown[]) {
+    if (ours(this)) seen.statements += 1;
+    for (const row of plain.iterate.apply(this, args) as Iterable<unknown>) {
+      if (ours(this)) seen.rows += 1;
+      yield row;
+    }
+  };
+  try {
+    await work();
+    return seen;
+  } finally {
+    Object.assign(proto, plain);
+  }
+}

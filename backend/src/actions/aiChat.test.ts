@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '../testing';
+import { dayRecountsDuring, startTestBackend, type TestBackend } from '../testing';
 
 type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -125,6 +125,36 @@ describe('adding the result to the diary', () => {
   ])('refuses %s', async (_what, body, status) => {
     const withId = { ...body, id: body.id === 'me' ? session.userId : body.id };
     expect((await addToDiary(withId)).status).toBe(status);
+  });
+
+  test('a long result recounts its day once, not after each entry, and the day keeps its exact totals', async () => {
+    const item = (i: number) => ({
+      name: i % 2 ? 'Apfel' : `Omas Kuchen ${i}`,
+      amount: 1,
+      unit: 'Stück',
+      type: 'food',
+      calories: 100 + i / 3,
+      protein: 1,
+      carbs: 2,
+      fat: 3,
+      fiber: 0,
+    });
+    const data = { meals: Array.from({ length: 5 }, (_m, m) => Array.from({ length: 30 }, (_i, i) => item(m * 30 + i))) };
+    const seen = await dayRecountsDuring(backend.db, async () => {
+      expect((await addToDiary({ id: session.userId, data }, -20)).json).toEqual({ success: true });
+    });
+    // entry by entry, the day was recounted from all of its entries after each: 150 recounts reading 11,325 entries
+    expect(seen).toHaveLength(1);
+    expect(seen[0].entries).toBe(150);
+    const day = backend.db
+      .prepare(
+        `SELECT entry_count, entry_kcal,
+           (SELECT COUNT(*) FROM diary_entries WHERE user_id = d.user_id AND date = d.date) AS n,
+           (SELECT COALESCE(SUM(kcal), 0) FROM diary_entries WHERE user_id = d.user_id AND date = d.date) AS kcal
+         FROM diary_days d WHERE user_id = ? AND date = ?`,
+      )
+      .get(session.userId, seen[0].date) as { entry_count: number; entry_kcal: number; n: number; kcal: number };
+    expect([day.entry_count, day.entry_kcal]).toEqual([150, day.kcal]);
   });
 
   test('a closed day answers 409 and stores nothing', async () => {

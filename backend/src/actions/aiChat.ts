@@ -7,6 +7,7 @@ import { insertActivity } from '../domain/dayActivities';
 import { foodContent, newEntry, quickEntry, type AddTarget } from '../domain/dayAdd';
 import { foodName } from '../domain/dayCatalogue';
 import { requestDay } from '../domain/dayDate';
+import { recountingOnce } from '../domain/dayRecount';
 import { assertOpen, insertEntry, setDayValue } from '../domain/dayStore';
 import { lang } from '../domain/dayValues';
 import { bestFoods } from '../domain/mealText';
@@ -102,7 +103,8 @@ async function addToDiary(ctx: Ctx): Promise<unknown> {
     lng,
   );
   let next = 0;
-  ctx.db.transaction(() => {
+  // The day is recounted once for all of its new entries.
+  recountingOnce(ctx.db, ctx.userId, [ref.date], () => {
     assertOpen(ctx.db, ctx.userId, ref.date);
     data.meals.forEach((items, mz) => {
       const target: AddTarget = { db: ctx.db, userId: ctx.userId, date: ref.date, offset: ref.offset, mz, lng, now: nowSeconds };
@@ -159,7 +161,7 @@ async function addToDiary(ctx: Ctx): Promise<unknown> {
         });
       }
     }
-  })();
+  });
   return { success: true };
 }
 

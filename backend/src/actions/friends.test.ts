@@ -1,7 +1,7 @@
-import { joinChallenge } from '../db/social';
+import { joinChallenge, loggedRun } from '../db/social';
 import { ensureCatalogue } from '../domain/dayCatalogue';
-import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
-import { startTestBackend, type TestBackend } from '../testing';
+import { dateOf, demoClient, otherClient, type Client } from '../domain/dayTestKit';
+import { dayRecountsDuring, startTestBackend, statementsDuring, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let a: Client;
@@ -227,4 +227,88 @@ test.each([
 ])('updateFirstSteps %j answers %i', async (query, status) => {
   expect((await a.auth('updateFirstSteps', query)).status).toBe(status);
   if (status === 200) expect((await a.day(0)).toDo3).toBe('1');
+});
+
+describe('a long diary of a friend or of a share', () => {
+  /** One entry on each of the days at these offsets, straight in the table (the day totals follow by trigger). */
+  function logDays(x: Client, offsets: number[], perDay = 1) {
+    const put = backend.db.prepare(
+      `INSERT INTO diary_entries (user_id, date, mz, kind, food_id, name, amount, grams, kcal, created_at)
+       VALUES (?, ?, ?, 'food', ?, 'Haferflocken', 50, 50, ?, ?)`,
+    );
+    backend.db.transaction(() => {
+      for (const o of offsets)
+        for (let i = 0; i < perDay; i++) put.run(x.userId, dateOf(o), i % 6, OATS, 180 + i / 3, 1_770_000_000 + i);
+    })();
+  }
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  test('a shared day of many entries is taken with one recount of the day, its totals exact', async () => {
+    await befriend(a, b);
+    logDays(a, [0], 80);
+    const shareId = ((await a.gateway('fr_send_day', { day: 0, fr: b.userId })).body as { id: number }).id;
+    const seen = await dayRecountsDuring(backend.db, () => b.gateway('fr_req_appr', { id: shareId, day: -2 }));
+    // entry by entry, the day was recounted from all of its entries after each: 80 recounts reading 3,240 entries
+    expect(seen).toEqual([{ date: dateOf(-2), entries: 80 }]);
+    const day = backend.db
+      .prepare(
+        `SELECT entry_count, entry_kcal, (SELECT COALESCE(SUM(kcal), 0) FROM diary_entries WHERE user_id = d.user_id AND date = d.date) AS kcal
+         FROM diary_days d WHERE user_id = ? AND date = ?`,
+      )
+      .get(b.userId, dateOf(-2)) as { entry_count: number; entry_kcal: number; kcal: number };
+    expect([day.entry_count, day.entry_kcal]).toEqual([80, day.kcal]);
+  });
+
+  test("a friend's streak: days in a row with entries back from the day, or from the day before, at most 400", async () => {
+    await befriend(a, b);
+    // 450 days in a row up to yesterday, a gap, 4 days, a gap, 1 day; and the day after tomorrow
+    logDays(b, [...range(-450, -1), ...range(-455, -452), -457, 2]);
+    // as the streak was counted before: from the 400 latest dates with entries, by the calendar
+    const before = (offset: number) => {
+      const dates = new Set(
+        (
+          backend.db
+            .prepare('SELECT DISTINCT date FROM diary_entries WHERE user_id = ? AND date <= ? ORDER BY date DESC LIMIT 400')
+            .all(b.userId, dateOf(offset)) as Array<{ date: string }>
+        ).map((r) => r.date),
+      );
+      let o = dates.has(dateOf(offset)) ? offset : offset - 1;
+      let n = 0;
+      while (dates.has(dateOf(o))) {
+        n++;
+        o--;
+      }
+      return n;
+    };
+    const offsets = [3, 2, 1, 0, -1, -2, -50, -399, -400, -401, -449, -450, -451, -452, -453, -455, -456, -457, -458, -460];
+    for (const o of offsets) expect([o, loggedRun(backend.db, b.userId, dateOf(o))]).toEqual([o, before(o)]);
+    expect([0, -1, -400, -452].map(before)).toEqual([400, 400, 51, 4]);
+    // one row read for it, not the friend's latest 400 days
+    expect((await statementsDuring(backend.db, () => loggedRun(backend.db, b.userId, dateOf(0)))).rows).toBe(1);
+    for (const o of [0, -451, -453]) {
+      const [friend] = await friendsSeenBy(a, o);
+      expect([o, friend.streak]).toEqual([o, before(o)]);
+    }
+  });
+
+  test('the lighter forms of the day read no friend', async () => {
+    const read = async (query: Record<string, number>, action = 'epsync') =>
+      (await statementsDuring(backend.db, () => a.gateway(action, { day: 0, ...query }))).statements;
+    // the first day load fills the catalogue
+    await a.day(0);
+    const alone = {
+      minimal: await read({ minimal: 1 }),
+      details: await read({}, 'epsync_details'),
+      full: await read({ minimal: 0 }),
+    };
+    for (let i = 0; i < 5; i++) {
+      const friend = otherClient(backend);
+      logDays(friend, range(-30, 0));
+      await befriend(friend, a);
+    }
+    expect(await read({ minimal: 1 })).toBe(alone.minimal);
+    expect(await read({}, 'epsync_details')).toBe(alone.details);
+    expect(await read({ minimal: 0 })).toBeGreaterThan(alone.full + 5 * 3);
+    expect(await friendsSeenBy(a)).toHaveLength(5);
+  });
 });

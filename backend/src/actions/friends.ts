@@ -17,6 +17,7 @@ import { getUserRecord } from '../db/users';
 import { findOwnRecipe, findRecipe, recipeIngredients } from '../domain/dayCatalogue';
 import { requestDay } from '../domain/dayDate';
 import type { EntryRow } from '../domain/dayEntries';
+import { recountingOnce } from '../domain/dayRecount';
 import { assertOpen, insertEntry, listEntries, type NewEntry } from '../domain/dayStore';
 import { badRequest, id, mealSlot, notFound } from '../domain/dayValues';
 import { recipeRef } from '../domain/recipeDetails';
@@ -190,7 +191,8 @@ export const actions = defineActions([
       if (!row) throw notFound('No such sharing request');
       assertOpen(ctx.db, ctx.userId, ref.date);
       const { entries } = JSON.parse(row.payload) as { entries: SharedEntry[] };
-      const added = ctx.db.transaction(() => {
+      // The day is recounted once for all of its new entries.
+      const added = recountingOnce(ctx.db, ctx.userId, [ref.date], () => {
         const rows = entries.map((e) =>
           insertEntry(ctx.db, {
             ...e,
@@ -203,7 +205,7 @@ export const actions = defineActions([
         );
         markShareTaken(ctx.db, shareId, ctx.now());
         return rows.length;
-      })();
+      });
       return { success: 1, added };
     },
   },

@@ -2,7 +2,7 @@ import { updateUserRecord } from '../db/users';
 import { courseSteps, markLesson } from '../domain/course';
 import { dateOf, demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { medalCatalogue } from '../domain/medals';
-import { startTestBackend, type TestBackend } from '../testing';
+import { startTestBackend, statementsDuring, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let c: Client;
@@ -119,6 +119,33 @@ describe('the medal lists of the day', () => {
       [15, 2000],
       [16, 3000],
     ]);
+  });
+
+  test('a long ledger is not read for the credit medals: each crossing is found where it lies', async () => {
+    const book = backend.db.prepare(
+      "INSERT INTO points_ledger (user_id, type, points, reference, created_at) VALUES (?, 'test', ?, ?, ?)",
+    );
+    backend.db.transaction(() => {
+      // 6,000 credits of one point and a spending every tenth, booked in no particular order of time
+      for (let i = 0; i < 6000; i++) {
+        book.run(c.userId, 1, `c${i}`, 1_000_000 + ((i * 7919) % 6000) * 1000);
+        if (i % 10 === 0) book.run(c.userId, -1, `s${i}`, 1_000_000 + i * 1000);
+      }
+    })();
+    await medals();
+    backend.db.prepare('DELETE FROM user_medals WHERE user_id = ?').run(c.userId);
+    let m: Awaited<ReturnType<typeof medals>> | undefined;
+    const seen = await statementsDuring(backend.db, async () => {
+      m = await medals();
+    });
+    // the credit that made the 100th, 500th and 1,000th point, in the order of booking time
+    expect(m!.besitz.map((x) => [x.id, x.tmstmp])).toEqual([
+      [15, 1_000 + 99],
+      [16, 1_000 + 499],
+      [17, 1_000 + 999],
+    ]);
+    // read into the process, the credits alone were 6,000 rows
+    expect(seen.rows).toBeLessThan(500);
   });
 
   test('another member’s rows never earn a medal', async () => {

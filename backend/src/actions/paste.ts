@@ -1,7 +1,8 @@
 import { activityEntry, getActivity, HEALTH_LINE, insertActivity, removeLinesOfKind, STEPS_LINE } from '../domain/dayActivities';
 import { requestDay } from '../domain/dayDate';
 import { diaryEntry } from '../domain/dayEntries';
-import { copyEntry, deleteSlot, entriesOf, moveEntry } from '../domain/dayPaste';
+import { copyEntries, copyEntry, deleteSlot, moveEntries, moveEntry } from '../domain/dayPaste';
+import { recountingOnce } from '../domain/dayRecount';
 import { assertOpen, getEntry, setDayValue } from '../domain/dayStore';
 import { badRequest, id, mealSlot, nonNegative } from '../domain/dayValues';
 import { defineActions, type Ctx } from '../router';
@@ -48,14 +49,14 @@ export const actions = defineActions([
       return ctx.db.transaction(() => {
         assertOpen(ctx.db, ctx.userId, to.date);
         if (move) assertOpen(ctx.db, ctx.userId, from.date);
-        const rows = entriesOf(ctx.db, ctx.userId, from.date, fromMz);
         if (move && from.date === to.date && fromMz === toMz) return { success: 1, count: 0 };
-        for (const row of rows) {
-          const mz = toMz ?? row.mz;
-          if (move) moveEntry(ctx.db, row, to, mz);
-          else copyEntry(ctx.db, row, to, mz, ctx.now() / 1000);
-        }
-        return { success: 1, count: rows.length };
+        // One statement for all the entries, and each day written recounted once, not after each entry.
+        const count = recountingOnce(ctx.db, ctx.userId, move ? [to.date, from.date] : [to.date], () =>
+          move
+            ? moveEntries(ctx.db, ctx.userId, from.date, fromMz, to, toMz)
+            : copyEntries(ctx.db, ctx.userId, from.date, fromMz, to, toMz, ctx.now() / 1000),
+        );
+        return { success: 1, count };
       })();
     },
   },
@@ -95,7 +96,10 @@ export const actions = defineActions([
       const mz = mealSlot(ctx.query.mz);
       return ctx.db.transaction(() => {
         assertOpen(ctx.db, ctx.userId, ref.date);
-        return { success: 1, count: deleteSlot(ctx.db, ctx.userId, ref.date, mz) };
+        return {
+          success: 1,
+          count: recountingOnce(ctx.db, ctx.userId, [ref.date], () => deleteSlot(ctx.db, ctx.userId, ref.date, mz)),
+        };
       })();
     },
   },

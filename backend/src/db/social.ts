@@ -229,13 +229,23 @@ export function deleteFast(db: Db, userId: number, fastId: number): boolean {
   return db.prepare('DELETE FROM user_fasts WHERE id = ? AND user_id = ?').run(fastId, userId).changes > 0;
 }
 
-/** Local dates (newest first) up to `date` on which the user logged anything. */
-export function loggedDates(db: Db, userId: number, date: string, limit = 400): string[] {
-  return (
-    db
-      .prepare('SELECT DISTINCT date FROM diary_entries WHERE user_id = ? AND date <= ? ORDER BY date DESC LIMIT ?')
-      .all(userId, date, limit) as Array<{ date: string }>
-  ).map((r) => r.date);
+/** The longest streak a friend's line shows, as the 400 dates it was once counted from allowed. */
+export const MAX_LOGGED_RUN = 400;
+
+/**
+ * Days in a row up to `date` on which the user logged anything, counted back from `date`, or from the day
+ * before while `date` has nothing (0 when neither has), at most `MAX_LOGGED_RUN`: from the runs that the day
+ * totals keep (migration 0701), one lookup however long the history is.
+ */
+export function loggedRun(db: Db, userId: number, date: string): number {
+  const latest = db
+    .prepare(
+      'SELECT date, run_length FROM diary_days WHERE user_id = ? AND date <= ? AND entry_count > 0 ORDER BY date DESC LIMIT 1',
+    )
+    .get(userId, date) as { date: string; run_length: number } | undefined;
+  if (!latest) return 0;
+  const dayBefore = new Date(Date.parse(`${date}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+  return latest.date === date || latest.date === dayBefore ? Math.min(latest.run_length, MAX_LOGGED_RUN) : 0;
 }
 
 export interface FriendDayFigures {

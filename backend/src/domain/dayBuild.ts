@@ -478,7 +478,8 @@ export function buildDay(db: Db, userId: number, ref: DayRef, lng: Lang, form: D
     dayRating: rating.dayRating,
     mood: row.mood,
   };
-  Object.assign(reply, dayLists(db, userId, ref, lng, record, dayWater));
+  // The lighter forms answer no friends (MINIMAL_OMIT, DETAILS_KEYS).
+  Object.assign(reply, dayLists(db, userId, ref, lng, record, dayWater, form === 'full'));
   for (let m = 1; m <= 6; m++) reply[`toDo${m}`] = text(record[`toDo${m}`], '0');
   for (let m = 0; m <= 3; m++) {
     for (const k of MEAL_SETTINGS) reply[`app_wannessen_${m}_${k}`] = text(record[`app_wannessen_${m}_${k}`], MEAL_DEFAULTS[k]);

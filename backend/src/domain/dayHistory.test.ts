@@ -11,7 +11,10 @@ import { migrate, migrationFiles, openDb, type Db } from '../db/connection';
 import { seedDemo } from '../db/seed';
 
 import { lastEntryBefore } from './dayBuild';
+import type { DayRef } from './dayDate';
 import { fillHistory } from './dayHistoryKit';
+import { copyEntries, deleteSlot, moveEntries } from './dayPaste';
+import { recountingOnce } from './dayRecount';
 import { historyFigures, type HistoryFigures } from './dayStore';
 import { addCounts, lastAdds, recentAdds, topAdds, type ItemKey } from './searchUser';
 
@@ -195,6 +198,29 @@ describe('history totals at 100,000 entries', () => {
     expectSameAddCounts(db, userId);
     expectSameLastAdds(db, userId);
   });
+
+  test('stay exact through pastes, moves and removals that recount each of their days once', () => {
+    const to = (date: string): DayRef => ({ date, offset: -1, start: 0 });
+    const at = Date.parse(`${LAST}T20:00:00Z`) / 1000;
+    const once = (days: string[], write: () => number) => expect(recountingOnce(db, userId, days, write)).toBeGreaterThan(0);
+    // a whole day pasted into a gap: the runs on both sides of it join
+    const gap = dayBefore(dates[77]);
+    once([gap], () => copyEntries(db, userId, dates[300], null, to(gap), null, at));
+    // a whole day moved out: its run splits; a meal time removed; a meal time copied and moved within its day
+    once([dates[600], dates[500]], () => moveEntries(db, userId, dates[500], null, to(dates[600]), null));
+    once([dates[700]], () => deleteSlot(db, userId, dates[700], 1));
+    once([LAST], () => copyEntries(db, userId, LAST, 2, to(LAST), 3, at + 1));
+    once([dates[5]], () => moveEntries(db, userId, dates[5], 0, to(dates[5]), 5));
+    expect(db.prepare('SELECT run_start FROM diary_days WHERE user_id = ? AND date = ?').get(userId, dates[500])).toEqual({
+      run_start: null,
+    });
+    const around = [gap, dates[76], dates[78], dates[499], dates[500], dates[501], dates[600], dates[700], dates[5]];
+    expectSameFigures(db, userId, [...probes(), ...around]);
+    expectSameLastEntry(db, userId, [...probes(), ...around]);
+    expectSameItemLists(db, userId);
+    expectSameAddCounts(db, userId);
+    expectSameLastAdds(db, userId);
+  });
 });
 
 describe('migration 0701 on a database filled before it', () => {
@@ -209,11 +235,11 @@ describe('migration 0701 on a database filled before it', () => {
     fs.mkdirSync(before);
     const source = path.join(__dirname, '..', 'db', 'migrations');
     // every other migration, as a database that was in use before this one came (later numbers included),
-    // but for later ones that build on the tables it makes
+    // but for later ones that build on the tables or triggers it makes
     const read = (f: string) => fs.readFileSync(path.join(source, f), 'utf8');
-    const madeHere = [...read(migrationFiles(source).find((f) => f.startsWith('0701_'))!).matchAll(/CREATE TABLE (\w+)/g)].map(
-      (m) => m[1],
-    );
+    const madeHere = [
+      ...read(migrationFiles(source).find((f) => f.startsWith('0701_'))!).matchAll(/CREATE (?:TABLE|TRIGGER) (\w+)/g),
+    ].map((m) => m[1]);
     for (const f of migrationFiles(source).filter((f) => !f.startsWith('0701_') && !madeHere.some((t) => read(f).includes(t))))
       fs.copyFileSync(path.join(source, f), path.join(before, f));
     const file = path.join(tmp, 'old.sqlite');

@@ -7,7 +7,7 @@ import {
   friendDayFigures,
   friendsOf,
   joinedChallenges,
-  loggedDates,
+  loggedRun,
   markRuns,
   type FastRow,
   type MarkRun,
@@ -32,18 +32,6 @@ function parseRecord(text: string): Record<string, unknown> {
 
 export function dayBefore(date: string): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
-}
-
-/** Days in a row among `dates` (newest first), counted back from `date`, or from the day before while `date` is missing. */
-export function runUpTo(dates: readonly string[], date: string): number {
-  const set = new Set(dates);
-  let d = set.has(date) ? date : dayBefore(date);
-  let n = 0;
-  while (set.has(d)) {
-    n++;
-    d = dayBefore(d);
-  }
-  return n;
 }
 
 /**
@@ -95,7 +83,7 @@ export function friendList(db: Db, userId: number, ref: DayRef, waterOf: WaterOf
       kcalsportundco: round(figures.kcalsportundco, 0),
       steps: figures.steps,
       wasser_ml: waterOf(db, f.friend_id, ref.date),
-      streak: runUpTo(loggedDates(db, f.friend_id, ref.date), ref.date),
+      streak: loggedRun(db, f.friend_id, ref.date),
     };
   });
 }
@@ -155,12 +143,23 @@ export function runningFast(record: Record<string, unknown>, ref: DayRef): { sta
   return ref.offset === 0 || covers ? { start, end } : null;
 }
 
-/** What "epsync" adds to a day; the day's own water rule comes in as `waterOf`. */
-export function dayLists(db: Db, userId: number, ref: DayRef, lng: Lang, record: Record<string, unknown>, waterOf: WaterOf) {
+/**
+ * What "epsync" adds to a day; the day's own water rule comes in as `waterOf`. The friends are read only for a
+ * form that answers them (`withFriends`): the lighter forms leave them out, and reading them has no effect.
+ */
+export function dayLists(
+  db: Db,
+  userId: number,
+  ref: DayRef,
+  lng: Lang,
+  record: Record<string, unknown>,
+  waterOf: WaterOf,
+  withFriends = true,
+) {
   const fast = runningFast(record, ref);
   const ended = fastsEndingIn(db, userId, ref.start, ref.start + DAY_S);
   return {
-    friends: friendList(db, userId, ref, waterOf),
+    friends: withFriends ? friendList(db, userId, ref, waterOf) : [],
     challenges: challengeList(db, userId, ref, lng),
     countdowns: ended.map(countdownEntry),
     theCountdown: fastSummary(ended, ref),

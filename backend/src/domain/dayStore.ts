@@ -148,7 +148,8 @@ export function getEntry(db: Db, userId: number, entryId: number): EntryRow {
 
 export type NewEntry = Omit<EntryRow, 'id'>;
 
-const ENTRY_COLUMNS = [
+/** Every column of an entry but its id, as an insert names them. */
+export const ENTRY_COLUMNS = [
   'user_id',
   'date',
   'mz',

@@ -153,17 +153,30 @@ function courseFinished(db: Db, userId: number): number | null {
   return lessons.size > 0 && done.length === lessons.size ? seconds(Math.max(...done.map((r) => r.finished_at))) : null;
 }
 
-function creditRows(db: Db, userId: number): Array<{ amount: number; at: number }> {
-  return db
-    .prepare(
-      'SELECT points AS amount, created_at AS at FROM points_ledger WHERE user_id = ? AND points > 0 ORDER BY created_at, id',
-    )
-    .all(userId) as Array<{ amount: number; at: number }>;
+/** All the points ever credited to the member. */
+function creditTotal(db: Db, userId: number): number {
+  return (
+    db.prepare('SELECT COALESCE(SUM(points), 0) AS total FROM points_ledger WHERE user_id = ? AND points > 0').get(userId) as {
+      total: number;
+    }
+  ).total;
 }
 
-function credits(rows: Array<{ amount: number; at: number }>, target: number): number | null {
-  const at = crossing(rows, target);
-  return at === null ? null : seconds(at);
+/**
+ * The first time the member's credited points, summed in the order they were booked, reached `target`: the
+ * running sum in SQL, which stops at the crossing (asked only when the total reaches it), so a long ledger is
+ * not read into the process for it.
+ */
+function credits(db: Db, userId: number, target: number): number | null {
+  const row = db
+    .prepare(
+      `SELECT at FROM (
+         SELECT created_at AS at, SUM(points) OVER (ORDER BY created_at, id ROWS UNBOUNDED PRECEDING) AS total
+         FROM points_ledger WHERE user_id = ? AND points > 0
+       ) WHERE total >= ? LIMIT 1`,
+    )
+    .get(userId, target) as { at: number } | undefined;
+  return row === undefined ? null : seconds(row.at);
 }
 
 /** Stores every medal whose rule the member's rows now meet; what is stored already stays as it is. */
@@ -176,13 +189,14 @@ export function awardMedals(db: Db, userId: number): void {
   const open = medalCatalogue().filter((m) => !held.has(m.id));
   if (!open.length) return;
   const body = bodyFromRecord(getUserRecord(db, userId));
-  // Each kind of row is read once, however many open medals look at it: a long history is long to read.
+  // Each kind of row is read once, however many open medals look at it: a long history is long to read. Of
+  // the ledger only the total is: a credit medal's crossing is found in SQL, and only once the total reached it.
   let days: ClosedDay[] | null = null;
   const closed = () => (days ??= closedDays(db, userId, body));
   let weights: Array<{ kg: number; tmstmp: number }> | null = null;
   const weighed = () => (weights ??= weighings(db, userId));
-  let ledger: Array<{ amount: number; at: number }> | null = null;
-  const credited = () => (ledger ??= creditRows(db, userId));
+  let total: number | null = null;
+  const credited = () => (total ??= creditTotal(db, userId));
   const earnedAt = (m: CatalogueMedal): number | null => {
     switch (m.rule) {
       case 'daySaved':
@@ -200,7 +214,7 @@ export function awardMedals(db: Db, userId: number): void {
       case 'course':
         return courseFinished(db, userId);
       case 'credits':
-        return credits(credited(), m.value);
+        return credited() >= m.value ? credits(db, userId, m.value) : null;
     }
   };
   // Evaluated before any write: the day load reads, and takes the write lock only for a new medal.
