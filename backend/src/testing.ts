@@ -89,3 +89,66 @@ export async function turnsDuring(work: () => Promise<unknown>): Promise<number>
   }
   return turns;
 }
+
+/** A statement `work` ran, with the values it was given and the rows it handed over. */
+export interface StatementRun {
+  sql: string;
+  args: unknown[];
+  rows: number;
+}
+
+/**
+ * The statements run on `db` while `work` runs, each with the rows it handed over: how much a call reads, and
+ * (with `planOf`) how SQLite reads it. Only statements prepared meanwhile are seen, as every caller prepares
+ * its statement where it runs it.
+ */
+export async function statementsDuring(db: Db, work: () => unknown): Promise<StatementRun[]> {
+  const runs: StatementRun[] = [];
+  const prepare = db.prepare.bind(db);
+  const own = Object.getOwnPropertyDescriptor(db, 'prepare');
+  const watched = (statement: ReturnType<Db['prepare']>): ReturnType<Db['prepare']> => {
+    const proxy: ReturnType<Db['prepare']> = new Proxy(statement, {
+      get(target, key) {
+        const value: unknown = Reflect.get(target, key, target);
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          const out: unknown = (value as (...a: unknown[]) => unknown).apply(target, args);
+          if (out === target) return proxy;
+          const run = (rows: number) => runs.push({ sql: target.source, args, rows });
+          if (key === 'all') run((out as unknown[]).length);
+          else if (key === 'get') run(out === undefined ? 0 : 1);
+          else if (key === 'run') run(0);
+          else if (key === 'iterate') {
+            const entry = { sql: target.source, args, rows: 0 };
+            runs.push(entry);
+            return (function* () {
+              for (const row of out as Iterable<unknown>) {
+                entry.rows += 1;
+                yield row;
+              }
+            })();
+          }
+          return out;
+        };
+      },
+    });
+    return proxy;
+  };
+  db.prepare = ((sql: string) => watched(prepare(sql))) as Db['prepare'];
+  try {
+    await work();
+  } finally {
+    if (own) Object.defineProperty(db, 'prepare', own);
+    else delete (db as { prepare?: unknown }).prepare;
+  }
+  return runs;
+}
+
+/** Rows handed over in all by the statements of `statementsDuring` that read `table`. */
+export const rowsOf = (runs: readonly StatementRun[], table: string) =>
+  runs.filter((r) => new RegExp(`\\b${table}\\b`).test(r.sql)).reduce((n, r) => n + r.rows, 0);
+
+/** How SQLite runs a statement: the details of its query plan. */
+export function planOf(db: Db, run: Pick<StatementRun, 'sql' | 'args'>): string[] {
+  return (db.prepare(`EXPLAIN QUERY PLAN ${run.sql}`).all(...run.args) as Array<{ detail: string }>).map((r) => r.detail);
+}

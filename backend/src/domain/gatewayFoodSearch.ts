@@ -4,12 +4,12 @@ import { z } from 'zod';
 
 import type { Db } from '../db/connection';
 
-import { ownRecipesOf, sharedRecipes, type OwnView } from './ownRecipes';
+import { ownRecipesOf, type OwnView } from './ownRecipes';
 import { likeState, werte } from './recipeLists';
 import {
   hitsForKeys,
   LIST_SIZE,
-  nameMatches,
+  nameMatcher,
   PAGE_SIZE,
   restaurantsOfFoods,
   searchFoodsCounted,
@@ -18,6 +18,7 @@ import {
   type SearchRequest,
 } from './search';
 import { ITEM_OF_ENTRY, itemKey, recentAdds, topAdds, type AddRow, type ItemKey } from './searchUser';
+import { sharedByIds, sharedCount, sharedMatching, sharedPage } from './sharedRecipes';
 
 export const MAX_TERM = 200;
 const MAX_PAGE = 10_000;
@@ -228,13 +229,27 @@ function pageOf<T>(list: readonly T[], p: number): T[] {
   return list.slice(p * PAGE_SIZE, (p + 1) * PAGE_SIZE);
 }
 
-function membersRecipes(db: Db, userId: number, p: number, term: string | null, favourites: boolean): Reply {
-  const likes = likeState(db, userId, 'own');
+async function membersRecipes(db: Db, userId: number, p: number, term: string | null, favourites: boolean): Promise<Reply> {
   // Only recipes their authors share; never another member's private one.
-  const hits = sharedRecipes(db).filter(
-    (r) => (term === null || nameMatches(r.name, term)) && (!favourites || likes.mine.has(r.id)),
+  const filter = favourites ? { likedBy: userId } : {};
+  let shown: OwnView[];
+  let numFound: number;
+  if (term === null) {
+    shown = sharedPage(db, p * PAGE_SIZE, PAGE_SIZE, filter);
+    numFound = sharedCount(db, filter);
+  } else {
+    const matches = nameMatcher(term);
+    const hits = await sharedMatching(db, (r) => matches(r.name), filter);
+    shown = sharedByIds(db, pageOf(hits, p));
+    numFound = hits.length;
+  }
+  const likes = likeState(
+    db,
+    userId,
+    'own',
+    shown.map((r) => r.id),
   );
-  return { docs: pageOf(hits, p).map((r) => memberDoc(r, likes.mine.has(r.id))), numFound: hits.length };
+  return { docs: shown.map((r) => memberDoc(r, likes.mine.has(r.id))), numFound };
 }
 
 /** The caller's liked recipes of one kind, as search keys. */
@@ -268,7 +283,7 @@ function addedList(db: Db, userId: number, lng: Lng, list: { rows: AddRow[] }): 
 }
 
 /** One page of a food-add list; every form reads only the caller's own data and the public catalogue. */
-export function gatewayFoodSearch(db: Db, userId: number, lng: Lng, form: GatewayForm): Reply {
+export function gatewayFoodSearch(db: Db, userId: number, lng: Lng, form: GatewayForm): Reply | Promise<Reply> {
   const page = form.p + 1;
   const term = form.a2 === 'srch' ? (form.q ?? '') : null;
   const mz = form.mz;
@@ -344,7 +359,7 @@ const favouritesSchema = z.object({
 });
 
 /** The caller's favourites of one kind matching the term; own recipes carry "re" ids like members' ones. */
-export function favouritesSearch(db: Db, userId: number, lng: Lng, query: Record<string, string>): Reply {
+export function favouritesSearch(db: Db, userId: number, lng: Lng, query: Record<string, string>): Reply | Promise<Reply> {
   const q = favouritesSchema.parse(query);
   const term = q.search.trim() === '' ? null : q.search;
   const liked = (r: Reply): Reply => ({ ...r, docs: r.docs.map((d) => ({ ...d, like: '1' })) });

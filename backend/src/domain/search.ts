@@ -316,8 +316,9 @@ function catalogueRecipes(db: Db): Map<number, CatalogueRecipe> {
 }
 
 /** Whether the food search would find a name written by a member (one name, no other language). */
-export function nameMatches(name: string, search: string): boolean {
-  return matchDetail(indexName(name), parseQuery(search)) !== null;
+export function nameMatcher(search: string): (name: string) => boolean {
+  const query = parseQuery(search);
+  return (name) => matchDetail(indexName(name), query) !== null;
 }
 
 /** Where a hit stands: its tier, counted twice so that a match in the user's language beats the same one in the other. */
