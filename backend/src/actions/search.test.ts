@@ -3,7 +3,7 @@ import { createSession } from '../domain/auth';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { PAGE_SIZE } from '../domain/search';
 import { isRestaurantMeal } from '../domain/searchLists';
-import { startTestBackend, type TestBackend } from '../testing';
+import { startTestBackend, statementsDuring, type StatementRun, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -442,6 +442,84 @@ describe('filters', () => {
       .run(owner.userId);
     expect(titles((await search(owner, { search: 'omas quark' })).json)).toEqual(['Omas Quarkspeise']);
     expect(titles((await search(newUser(), { search: 'omas quark' })).json)).toEqual([]);
+  });
+});
+
+describe('a member’s own recipes in the search', () => {
+  const RECIPES = 300;
+  let cook: { userId: number; token: string };
+  /** The cook's recipes as made: name and grams of apple, the one line each holds. */
+  const made: Array<{ id: number; name: string; grams: number }> = [];
+  let appleKcal = 0;
+  beforeAll(() => {
+    cook = newUser();
+    const apple = foodId('Apfel');
+    appleKcal = (backend.db.prepare('SELECT kcal FROM foods WHERE id = ?').get(apple) as { kcal: number }).kcal;
+    const add = backend.db.prepare(
+      'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, deleted) VALUES (?, ?, 1, ?, 0, ?)',
+    );
+    const like = backend.db.prepare("INSERT INTO recipe_likes (user_id, kind, recipe_id, created_at) VALUES (?, 'own', ?, 0)");
+    backend.db.transaction(() => {
+      for (let i = 0; i < RECIPES; i++) {
+        // names of several lengths, energies that repeat, so ties are broken by name
+        const name = `Eintopf ${'x'.repeat(i % 4)}${i}`;
+        const grams = 100 + ((i * 37) % 50) * 10;
+        const id = Number(add.run(cook.userId, name, JSON.stringify([{ food_id: apple, grams }]), 0).lastInsertRowid);
+        made.push({ id, name, grams });
+        like.run(cook.userId, id);
+        if (i < 30) addEntry(cook.userId, { kind: 'own', own_id: id, at: 1_000 + i });
+      }
+      // removed and strangers' recipes are never the cook's hits
+      add.run(cook.userId, 'Eintopf entfernt', '[]', 1);
+      add.run(newUser().userId, 'Eintopf fremd', '[]', 0);
+    })();
+  });
+
+  const byName = (a: { name: string }, b: { name: string }) =>
+    a.name.length - b.name.length || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+  const kcal = (r: { grams: number }) => Math.round(((appleKcal * r.grams) / 100) * 10) / 10;
+
+  test.each([
+    ['by name', 0, () => [...made].sort(byName)],
+    ['by energy', 3, () => [...made].sort((a, b) => kcal(a) - kcal(b) || byName(a, b))],
+  ])('the list of own recipes %s, page by page, each with its values', async (_name, sortBy, expected) => {
+    const pages = Math.ceil(RECIPES / PAGE_SIZE) + 1;
+    const got: Hit[] = [];
+    for (let page = 1; page <= pages; page++) got.push(...(await search(cook, { onlyType: 3, sortBy, page })).json.items);
+    expect(got.map((h) => [h.title, h.kcal])).toEqual(expected().map((r) => [r.name, kcal(r)]));
+  });
+
+  test('a text finds every own recipe once over its pages, the removed and the strangers’ not', async () => {
+    const titlesOf = async (page: number) => titles((await search(cook, { search: 'eintopf', onlyType: 3, page })).json);
+    const got: string[] = [];
+    for (let page = 1; page <= Math.ceil(RECIPES / PAGE_SIZE) + 1; page++) got.push(...(await titlesOf(page)));
+    expect(got.sort()).toEqual(made.map((r) => r.name).sort());
+  });
+
+  const gateway = (a: string, q: Record<string, string | number>) =>
+    fetch(
+      `${backend.url}/2.27.1/gateway.php?${new URLSearchParams({ a, lng: 'de', sid: cook.token, ...Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])) }).toString()}`,
+    );
+  /** Rows of the cook's recipes read with their ingredients, which is what reckoning their values costs. */
+  const recipesRead = (runs: StatementRun[]) =>
+    runs.filter((r) => /\bown_recipes\b/.test(r.sql) && /\bingredients\b/.test(r.sql)).reduce((n, r) => n + r.rows, 0);
+
+  test.each([
+    ['a search of foods only', () => search(cook, { search: 'eintopf', onlyType: 1 }), 0],
+    ['a restaurant', () => gateway('getRestaurants', { restaurantId: 13, page: 0 }), 0],
+    ['a later page of the favourite foods', () => search(cook, { onlyFavs: 1, page: 2 }), 0],
+    ['the start lists', () => search(cook, {}), 2 * 20],
+    ['a text over every kind', () => search(cook, { search: 'eintopf' }), PAGE_SIZE],
+    ['a late page of the own recipes', () => search(cook, { onlyType: 3, page: 5 }), PAGE_SIZE],
+    ['the liked own recipes', () => gateway('favorites', { type: 'ownrecipes', page: 3 }), PAGE_SIZE],
+    [
+      'the liked own recipes by a term',
+      () => gateway('favorites', { type: 'ownrecipes', search: 'eintopf', page: 1 }),
+      PAGE_SIZE,
+    ],
+    ['the food-add top list', () => gateway('rezeptliste', { mz: 1, ep: 'true', top20: 1 }), 20],
+  ])('%s reckons the values of the own recipes it shows, not of all of them', async (_name, request, most) => {
+    expect(recipesRead(await statementsDuring(backend.db, request))).toBeLessThanOrEqual(most);
   });
 });
 

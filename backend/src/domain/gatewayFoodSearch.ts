@@ -4,10 +4,11 @@ import { z } from 'zod';
 
 import type { Db } from '../db/connection';
 
-import { ownRecipesOf, type OwnView } from './ownRecipes';
-import { likeState, werte } from './recipeLists';
+import { likedOwnRecipeIds, type OwnView } from './ownRecipes';
+import { likedIds, likeState, werte } from './recipeLists';
 import {
   hitsForKeys,
+  keysMatching,
   LIST_SIZE,
   nameMatcher,
   PAGE_SIZE,
@@ -252,20 +253,16 @@ async function membersRecipes(db: Db, userId: number, p: number, term: string | 
   return { docs: shown.map((r) => memberDoc(r, likes.mine.has(r.id))), numFound };
 }
 
-/** The caller's liked recipes of one kind, as search keys. */
+/** The caller's liked recipes of one kind, as search keys: catalogue ones by id, their own newest first. */
 function likedKeys(db: Db, userId: number, kind: 'recipe' | 'own'): ItemKey[] {
-  const likes = likeState(db, userId, kind);
-  if (kind === 'recipe') return [...likes.mine].sort((a, b) => a - b).map((id) => itemKey('recipe', id));
-  return ownRecipesOf(db, userId)
-    .filter((r) => likes.mine.has(r.id))
-    .map((r) => itemKey('ownRecipe', r.id));
+  if (kind === 'recipe') return [...likedIds(db, userId, 'recipe')].sort((a, b) => a - b).map((id) => itemKey('recipe', id));
+  return likedOwnRecipeIds(db, userId).map((id) => itemKey('ownRecipe', id));
 }
 
 /** Liked recipes whose name the term matches (every one without a term), a page at a time with the count of all. */
 function likedPage(db: Db, userId: number, lng: Lng, p: number, keys: ItemKey[], term: string | null): Reply {
-  if (term === null) return reply(db, userId, hitsForKeys(db, userId, lng, pageOf(keys, p)), keys.length);
-  const hits = hitsForKeys(db, userId, lng, keys, term);
-  return reply(db, userId, pageOf(hits, p), hits.length);
+  const found = term === null ? keys : keysMatching(db, userId, lng, keys, term);
+  return reply(db, userId, hitsForKeys(db, userId, lng, pageOf(found, p)), found.length);
 }
 
 const likedRecipes = (db: Db, userId: number, lng: Lng, p: number, kind: 'recipe' | 'own', term: string | null = null) =>

@@ -107,6 +107,17 @@ export function ownRecipesOf(db: Db, userId: number): OwnView[] {
   );
 }
 
+/** The user's own recipes they like, newest first. */
+export function likedOwnRecipeIds(db: Db, userId: number): number[] {
+  return db
+    .prepare(
+      `SELECT id FROM own_recipes WHERE user_id = ? AND deleted = 0
+         AND id IN (SELECT recipe_id FROM recipe_likes WHERE user_id = ? AND kind = 'own') ORDER BY id DESC`,
+    )
+    .pluck()
+    .all(userId, userId) as number[];
+}
+
 /** The own recipes of `ids` that the user may see: their own, and those their authors share. */
 export function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]): OwnView[] {
   return ownViews(

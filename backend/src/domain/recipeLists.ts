@@ -136,19 +136,23 @@ export interface LikeState {
 /** Like counts of recipes of one kind, and which of them the user likes; of the recipes of `ids` when given. */
 export function likeState(db: Db, userId: number, kind: 'recipe' | 'own', ids?: readonly number[]): LikeState {
   const only = ids ? 'AND recipe_id IN (SELECT value FROM json_each(:ids))' : '';
-  const params = { kind, user: userId, ...(ids ? { ids: JSON.stringify(ids) } : {}) };
   const counts = db
     .prepare(`SELECT recipe_id, COUNT(*) AS n FROM recipe_likes WHERE kind = :kind ${only} GROUP BY recipe_id`)
-    .all(params) as Array<{
+    .all({ kind, ...(ids ? { ids: JSON.stringify(ids) } : {}) }) as Array<{
     recipe_id: number;
     n: number;
   }>;
-  const mine = db
+  return { count: new Map(counts.map((c) => [c.recipe_id, c.n])), mine: likedIds(db, userId, kind, ids) };
+}
+
+/** The recipes of one kind the user likes; of `ids` only, when given. */
+export function likedIds(db: Db, userId: number, kind: 'recipe' | 'own', ids?: readonly number[]): Set<number> {
+  const only = ids ? 'AND recipe_id IN (SELECT value FROM json_each(:ids))' : '';
+  const rows = db
     .prepare(`SELECT recipe_id FROM recipe_likes WHERE kind = :kind AND user_id = :user ${only}`)
-    .all(params) as Array<{
-    recipe_id: number;
-  }>;
-  return { count: new Map(counts.map((c) => [c.recipe_id, c.n])), mine: new Set(mine.map((m) => m.recipe_id)) };
+    .pluck()
+    .all({ kind, user: userId, ...(ids ? { ids: JSON.stringify(ids) } : {}) }) as number[];
+  return new Set(rows);
 }
 
 /** Toggles the user's like; answers the state after the toggle. */
