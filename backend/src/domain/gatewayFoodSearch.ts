@@ -18,7 +18,7 @@ import {
   type SearchHit,
   type SearchRequest,
 } from './search';
-import { ITEM_OF_ENTRY, itemKey, recentAdds, topAdds, type AddRow, type ItemKey } from './searchUser';
+import { itemKey, recentAdds, topAdds, type AddRow, type ItemKey } from './searchUser';
 import { sharedByIds, sharedCount, sharedMatching, sharedPage } from './sharedRecipes';
 
 export const MAX_TERM = 200;
@@ -81,13 +81,11 @@ export interface TopAmounts {
 function topAmounts(db: Db, userId: number, foodIds: readonly number[]): Map<number, TopAmounts> {
   const out = new Map<number, TopAmounts>();
   if (foodIds.length === 0) return out;
-  // The foods are named by the entries' item key, so the index on items finds their entries without a pass
-  // over the whole diary.
+  // Counted on the index of these entries (migration 9008), which holds each food's amounts in order.
   const rows = db
     .prepare(
       `SELECT food_id, amount, COUNT(*) AS n FROM diary_entries
-       WHERE user_id = ? AND kind = 'food' AND unit IN (0, 2) AND amount > 0
-         AND (${ITEM_OF_ENTRY}) IN (SELECT 'food:' || value FROM json_each(?))
+       WHERE user_id = ? AND kind = 'food' AND unit IN (0, 2) AND amount > 0 AND food_id IN (SELECT value FROM json_each(?))
        GROUP BY food_id, amount ORDER BY food_id, n DESC, amount`,
     )
     .all(userId, JSON.stringify([...new Set(foodIds)])) as Array<{ food_id: number; amount: number }>;

@@ -22,7 +22,7 @@ export function favouriteIds(db: Db, userId: number): Set<number> {
 
 // One item column per entry kind; entries of other kinds (medications, quick lines) are not search hits.
 // Written as in migration 0701, whose expression indexes serve the queries that use it.
-export const ITEM_OF_ENTRY = `CASE kind WHEN 'food' THEN 'food:' || food_id WHEN 'recipe' THEN 'recipe:' || recipe_id
+const ITEM_OF_ENTRY = `CASE kind WHEN 'food' THEN 'food:' || food_id WHEN 'recipe' THEN 'recipe:' || recipe_id
   WHEN 'own' THEN 'ownRecipe:' || own_id END`;
 
 interface LastRow {
