@@ -220,7 +220,7 @@ const RECIPES = 2;
 const OWN = 3;
 
 function searched(db: Db, userId: number, lng: Lng, req: Partial<SearchRequest>): Reply {
-  const { reply: r, total } = searchFoodsCounted(db, userId, lng, { ...BASE, ...req });
+  const { reply: r, total } = searchFoodsCounted(db, userId, lng, { ...BASE, ...req }, { startLists: false });
   return reply(db, userId, r.items, total);
 }
 
@@ -327,13 +327,19 @@ const restaurantSchema = z
 /** The products of one restaurant, optionally searched within; with a term alone, those of all restaurants. */
 export function restaurantProducts(db: Db, userId: number, lng: Lng, query: Record<string, string>): Reply {
   const q = restaurantSchema.parse(query);
-  const { reply: r, total } = searchFoodsCounted(db, userId, lng, {
-    ...BASE,
-    onlyType: 5,
-    restaurantType: q.restaurantId ?? 0,
-    search: q.search,
-    page: q.page + 1,
-  });
+  const { reply: r, total } = searchFoodsCounted(
+    db,
+    userId,
+    lng,
+    {
+      ...BASE,
+      onlyType: 5,
+      restaurantType: q.restaurantId ?? 0,
+      search: q.search,
+      page: q.page + 1,
+    },
+    { startLists: false },
+  );
   const foods = r.items.filter((h) => h.type === 'food');
   const restaurants =
     q.restaurantId === undefined

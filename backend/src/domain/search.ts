@@ -353,8 +353,14 @@ export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest
   return searchFoodsCounted(db, userId, lng, req).reply;
 }
 
-/** The search with the number of all its hits over all pages. */
-export function searchFoodsCounted(db: Db, userId: number, lng: Lng, req: SearchRequest): { reply: SearchReply; total: number } {
+/** The search with the number of all its hits over all pages; the start lists only where `startLists` leaves them. */
+export function searchFoodsCounted(
+  db: Db,
+  userId: number,
+  lng: Lng,
+  req: SearchRequest,
+  { startLists = true } = {},
+): { reply: SearchReply; total: number } {
   const favs = favouriteIds(db, userId);
   // a text of spaces and punctuation only holds no word to look for, and finds nothing
   const searching = req.search.trim() !== '';
@@ -410,7 +416,7 @@ export function searchFoodsCounted(db: Db, userId: number, lng: Lng, req: Search
   };
 
   const reply: SearchReply = { items: toHits(page) };
-  if (req.page === 1 && !searching) {
+  if (startLists && req.page === 1 && !searching) {
     const recentList = recentAdds(db, userId, req.mz, LIST_SIZE);
     const topList = topAdds(db, userId, req.mz, LIST_SIZE);
     const candidateOf = candidatesOf(
