@@ -3,6 +3,7 @@ import { createSession } from '../domain/auth';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { PAGE_SIZE } from '../domain/search';
 import { isRestaurantMeal } from '../domain/searchLists';
+import * as searchText from '../domain/searchText';
 import { startTestBackend, statementsDuring, type StatementRun, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -312,6 +313,32 @@ describe('filters', () => {
       expect(isRestaurantMeal([row.name_de, row.name_en], 22)).toBe(true);
     }
     expect(titles((await search(user, { restaurantType: 22, search: 'wein' })).json)).toContain('Rotwein');
+  });
+
+  test('a member’s own products are read into words once, not again on each restaurant list', async () => {
+    const user = newUser();
+    const product = backend.db.prepare(
+      `INSERT INTO foods (id, user_id, name_de, name_en, kcal, carbs, protein, fat, fiber) VALUES (?, ?, ?, ?, 300, 30, 15, 12, 2)`,
+    );
+    backend.db.transaction(() => {
+      for (let i = 0; i < 200; i++) product.run(1_003_000 + i, user.userId, `Hausburger ${i}`, `House burger ${i}`);
+    })();
+    const burgers = async () => {
+      const got: string[] = [];
+      for (let page = 1; ; page++) {
+        const items = titles((await search(user, { restaurantType: 2, page })).json);
+        got.push(...items.filter((t) => t.startsWith('Hausburger')));
+        if (items.length < PAGE_SIZE) return got;
+      }
+    };
+    expect(await burgers()).toHaveLength(200);
+    const words = jest.spyOn(searchText, 'wordsOf');
+    try {
+      await search(user, { restaurantType: 2 });
+      expect(words.mock.calls.length).toBeLessThan(200);
+    } finally {
+      words.mockRestore();
+    }
   });
 
   test('a food list keeps its foods, and a sort order sorts them', async () => {
