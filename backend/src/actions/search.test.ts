@@ -1,10 +1,23 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
 import { insertUser } from '../db/users';
 import { createSession } from '../domain/auth';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { PAGE_SIZE } from '../domain/search';
 import { isRestaurantMeal } from '../domain/searchLists';
 import * as searchText from '../domain/searchText';
-import { startTestBackend, statementsDuring, type StatementRun, type TestBackend } from '../testing';
+import { createServer } from '../server';
+import {
+  addTestUser,
+  rowsOf,
+  startTestBackend,
+  statementsDuring,
+  TEST_PASSWORD_COST,
+  type StatementRun,
+  type TestBackend,
+} from '../testing';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -547,6 +560,41 @@ describe('a member’s own recipes in the search', () => {
     ['the food-add top list', () => gateway('rezeptliste', { mz: 1, ep: 'true', top20: 1 }), 20],
   ])('%s reckons the values of the own recipes it shows, not of all of them', async (_name, request, most) => {
     expect(recipesRead(await statementsDuring(backend.db, request))).toBeLessThanOrEqual(most);
+  });
+});
+
+describe('a server on a file database', () => {
+  test('builds the catalogue caches of the searches and recipe lists at start, so its first requests read none of it', async () => {
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-search-'));
+    const server = createServer({
+      dbPath: path.join(tmp, 'morvela.sqlite'),
+      log: false,
+      guard: { passwordCost: TEST_PASSWORD_COST },
+    });
+    try {
+      const { url } = await server.listen(0, '127.0.0.1');
+      const user = addTestUser(server.db, 'first@example.test', 'First');
+      const q = new URLSearchParams({ userId: String(user.userId), token: user.token, lng: 'de' }).toString();
+      const first = () =>
+        Promise.all([
+          ...[{ search: 'apfel' }, { restaurantType: 1 }].map((body) =>
+            fetch(`${url}/api/2.27.1/search/getFoodList.php?${q}`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ ...BODY, ...body }),
+            }),
+          ),
+          fetch(`${url}/2.27.1/gateway.php?a=rezeptliste&a2=cat&cat=cereals&p=0&lng=de&sid=${user.token}`),
+        ]);
+      const runs = await statementsDuring(server.db, first);
+      // the catalogue's foods and words are read for the pages only
+      expect(rowsOf(runs, 'foods')).toBeLessThan(100);
+      expect(rowsOf(runs, 'search_terms')).toBe(0);
+      expect(rowsOf(runs, 'recipe_ingredients')).toBe(0);
+    } finally {
+      await server.close();
+      fs.rmSync(tmp, { recursive: true, force: true });
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import type { Db } from '../db/connection';
 import { likedOwnRecipeIds, type OwnView } from './ownRecipes';
 import { likedIds, likeState, werte } from './recipeLists';
 import {
+  EMPTY_SEARCH,
   hitsForKeys,
   keysMatching,
   LIST_SIZE,
@@ -202,25 +203,13 @@ function reply(
   return { docs: hits.map((h) => docOf(h, tops, restaurantId)), numFound };
 }
 
-const BASE: SearchRequest = {
-  search: '',
-  onlyFavs: false,
-  onlyType: 0,
-  restaurantType: 0,
-  mz: 0,
-  sortBy: 0,
-  page: 1,
-  lmlist: 0,
-  recipelist: 0,
-};
-
 /** Food search types: 1 foods, 2 catalogue recipes, 3 own recipes. */
 const FOODS = 1;
 const RECIPES = 2;
 const OWN = 3;
 
 function searched(db: Db, userId: number, lng: Lng, req: Partial<SearchRequest>): Reply {
-  const { reply: r, total } = searchFoodsCounted(db, userId, lng, { ...BASE, ...req }, { startLists: false });
+  const { reply: r, total } = searchFoodsCounted(db, userId, lng, { ...EMPTY_SEARCH, ...req }, { startLists: false });
   return reply(db, userId, r.items, total);
 }
 
@@ -332,7 +321,7 @@ export function restaurantProducts(db: Db, userId: number, lng: Lng, query: Reco
     userId,
     lng,
     {
-      ...BASE,
+      ...EMPTY_SEARCH,
       onlyType: 5,
       restaurantType: q.restaurantId ?? 0,
       search: q.search,

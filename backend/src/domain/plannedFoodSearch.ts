@@ -2,7 +2,7 @@
 import type { Db } from '../db/connection';
 
 import type { Lang } from './dayValues';
-import { PAGE_SIZE, searchFoodsCounted, type SearchHit } from './search';
+import { EMPTY_SEARCH, PAGE_SIZE, searchFoodsCounted, type SearchHit } from './search';
 
 /** At most this many foods a reply; `numFound` still counts them all. */
 const DOCS = 10;
@@ -49,17 +49,7 @@ export function plannedFoodSearch(db: Db, userId: number, lng: Lang, query: stri
     db,
     userId,
     lng,
-    {
-      search: query,
-      onlyFavs: favourites,
-      onlyType: FOODS_ONLY,
-      restaurantType: 0,
-      mz: 0,
-      sortBy: 0,
-      page: 1,
-      lmlist: 0,
-      recipelist: 0,
-    },
+    { ...EMPTY_SEARCH, search: query, onlyFavs: favourites, onlyType: FOODS_ONLY },
     { startLists: false },
   );
   const found = reply.items.filter((h) => h.type === 'food');

@@ -2,6 +2,7 @@
 import type { Db } from '../db/connection';
 
 import { correctedColumns } from './foodNutrients';
+import { listCatalogue } from './recipeLists';
 import {
   candidatesOf,
   catalogueIndex,
@@ -19,7 +20,7 @@ import {
   type SearchFilters,
 } from './searchCandidates';
 import type { CatalogueFood, CatalogueRecipe } from './searchCatalogue';
-import { catalogueFoodWords, indexCandidates, type IndexItem } from './searchIndex';
+import { catalogueFoodWords, ensureSearchIndex, indexCandidates, type IndexItem } from './searchIndex';
 import { SORT_ORDERS, type Sortable } from './searchLists';
 import { popularity, TYPO_TIER, TYPOS_WHEN_FEWER } from './searchRules';
 import { indexName, matchDetail, normalize, parseQuery, type FoodWords, type IndexedName, type Query } from './searchText';
@@ -347,6 +348,22 @@ function textPage(
     }
   }
   return { page: out, total: kept.length };
+}
+
+const NO_FILTERS: SearchFilters = { onlyFavs: false, onlyType: 0, restaurantType: 0, lmlist: 0, recipelist: 0 };
+/** The first page of the empty search without filters; requests name what they set on it. */
+export const EMPTY_SEARCH: Readonly<SearchRequest> = { ...NO_FILTERS, search: '', mz: 0, sortBy: 0, page: 1 };
+
+/**
+ * Builds the search index and what the first searches and recipe lists of a process would otherwise build while
+ * their member waits: the catalogue's candidates with every food's restaurants, the index's word tables, the
+ * recipe lists' catalogue.
+ */
+export function warmSearch(db: Db): void {
+  ensureSearchIndex(db);
+  listCatalogue(db);
+  searchFoodsCounted(db, 0, 'de', { ...EMPTY_SEARCH, onlyType: 5 }, { startLists: false });
+  searchFoodsCounted(db, 0, 'de', { ...EMPTY_SEARCH, search: 'apfel' }, { startLists: false });
 }
 
 export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
