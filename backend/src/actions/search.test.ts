@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
+import { deleteAccountEverywhere } from '../db/accountEnd';
 import { insertUser } from '../db/users';
 import { createSession } from '../domain/auth';
 import { ensureCatalogue } from '../domain/dayCatalogue';
@@ -562,6 +563,73 @@ describe('a member’s own recipes in the search', () => {
     expect(recipesRead(await statementsDuring(backend.db, request))).toBeLessThanOrEqual(most);
   });
 });
+
+describe('how many members added an item', () => {
+  // Its own backend: the figure counts every member of the database.
+  let b: TestBackend;
+  beforeAll(async () => {
+    b = await startTestBackend();
+    ensureCatalogue(b.db);
+  });
+  afterAll(() => b.close());
+  const member = (i: number) =>
+    insertUser(b.db, { email: `adder${i}@example.test`, passwordHash: 'x', passwordSalt: 'x', name: 'A', createdAt: 0 });
+  const entry = (userId: number, mz: number, foodId: number) =>
+    Number(
+      b.db
+        .prepare(
+          `INSERT INTO diary_entries (user_id, date, mz, kind, food_id, name, amount, unit, created_at) VALUES (?, '2025-01-01', ?, 'food', ?, 'x', 100, 0, 1)`,
+        )
+        .run(userId, mz, foodId).lastInsertRowid,
+    );
+  const kept = () => b.db.prepare('SELECT item, users FROM item_adders ORDER BY item').all();
+  const recounted = () =>
+    b.db.prepare('SELECT item, COUNT(DISTINCT user_id) AS users FROM diary_item_adds GROUP BY item ORDER BY item').all();
+
+  test('is kept as members add, move and remove entries and leave, as a count over every counter would give it', () => {
+    const [apple, pear, plum] = [foodId('Apfel'), foodId('Birne'), foodId('Pflaume')];
+    const people = [1, 2, 3, 4].map(member);
+    const ids = people.flatMap((u, i) => [entry(u, 0, apple), entry(u, 1, apple), entry(u, i % 2, pear)]);
+    expect(kept()).toEqual(recounted());
+    expect(kept()).toContainEqual({ item: `food:${apple}`, users: 4 });
+    const steps = [
+      () => b.db.prepare('UPDATE diary_entries SET mz = 3 WHERE id = ?').run(ids[0]),
+      () => b.db.prepare('UPDATE diary_entries SET food_id = ? WHERE id = ?').run(plum, ids[2]),
+      () => b.db.prepare('DELETE FROM diary_entries WHERE id IN (?, ?)').run(ids[3], ids[4]),
+      () => b.db.prepare('UPDATE diary_item_adds SET user_id = ? WHERE user_id = ? AND mz = 1').run(member(5), people[2]),
+      () => b.db.prepare("UPDATE diary_item_adds SET item = 'food:1' WHERE user_id = ? AND mz = 0").run(people[3]),
+      () => deleteAccountEverywhere(b.db, people[0]),
+    ];
+    for (const step of steps) {
+      step();
+      expect(kept()).toEqual(recounted());
+    }
+  });
+
+  test('a search reads the figures of its hits, not a count over every member', async () => {
+    const others = backendFoods(b, 300);
+    b.db.transaction(() => others.forEach((id, i) => entry(member(100 + i), 0, id)))();
+    const user = addTestUser(b.db, 'searcher@example.test', 'S');
+    const q = new URLSearchParams({ userId: String(user.userId), token: user.token, lng: 'de' }).toString();
+    const runs = await statementsDuring(b.db, () =>
+      fetch(`${b.url}/api/2.27.1/search/getFoodList.php?${q}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...BODY, search: 'apfel' }),
+      }),
+    );
+    expect(rowsOf(runs, 'diary_item_adds') + rowsOf(runs, 'item_adders')).toBeLessThan(100);
+  });
+});
+
+/** Catalogue foods whose names hold no apple, one for each of `n` members to add. */
+const backendFoods = (b: TestBackend, n: number) =>
+  b.db
+    .prepare(
+      "SELECT id FROM foods WHERE user_id IS NULL AND name_de NOT LIKE '%apfel%' AND name_en NOT LIKE '%apple%' ORDER BY id LIMIT ?",
+    )
+    .pluck()
+    .all(n) as number[];
 
 describe('a server on a file database', () => {
   test('builds the catalogue caches of the searches and recipe lists at start, so its first requests read none of it', async () => {

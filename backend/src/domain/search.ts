@@ -309,7 +309,10 @@ function textPage(
     userId,
     kept.map((m) => m.key),
   );
-  const adders = addersByItem(db);
+  const adders = addersByItem(
+    db,
+    kept.map((m) => m.key),
+  );
   const popular = new Map(kept.map((m) => [m.key, popularity(m.common, adders.get(m.key) ?? 0)]));
   kept.sort((x, y) => {
     if (order) {
