@@ -1,6 +1,7 @@
 import * as http from 'node:http';
 import * as net from 'node:net';
 
+import { deleteAccountEverywhere } from '../db/accountEnd';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { addTestUser, planOf, rowsOf, startTestBackend, statementsDuring, type TestBackend } from '../testing';
 
@@ -122,6 +123,45 @@ describe('likes', () => {
     const list = await gateway(s, 'rezeptliste', { p: 0, a2: 'cat', cat: 'cereals', rezepte_filternnachtesteingabe: 0 });
     expect(list.json.docs.find((d: { rid: string }) => d.rid === '101')).toMatchObject({ like: '1', like_count: 2 });
     expect((await gateway(s, 'like', { rid: 101 })).json).toEqual({ liked: '0', like_count: 1 });
+  });
+
+  test('the lists count likes as members like, unlike and leave, as a count over every like would', async () => {
+    const count = () =>
+      backend.db.prepare('SELECT kind, recipe_id, likes FROM recipe_like_counts ORDER BY kind, recipe_id').all();
+    const recount = () =>
+      backend.db
+        .prepare('SELECT kind, recipe_id, COUNT(*) AS likes FROM recipe_likes GROUP BY kind, recipe_id ORDER BY kind, recipe_id')
+        .all();
+    const [a, b] = [newUser(), newUser()];
+    const own = (await userPost(a, 'importRecipeFromBook', { recipeText: 'Likeeintopf\n200 g Kidneybohnen' })).json.id as number;
+    const steps: Array<() => Promise<unknown>> = [
+      () => gateway(a, 'like', { rid: 102 }),
+      () => gateway(b, 'like', { rid: 102 }),
+      () => gateway(b, 'like', { rid: `re${own}` }),
+      () => gateway(a, 'like', { rid: 102 }),
+      async () =>
+        backend.db.prepare("UPDATE recipe_likes SET recipe_id = 103 WHERE user_id = ? AND kind = 'recipe'").run(b.userId),
+      async () => deleteAccountEverywhere(backend.db, b.userId),
+    ];
+    for (const step of steps) {
+      await step();
+      expect(count()).toEqual(recount());
+    }
+  });
+
+  test.each([
+    ['a category', (s: Session) => gateway(s, 'rezeptliste', { p: 0, a2: 'cat', cat: 'cereals' })],
+    ['the gateway search', (s: Session) => gateway(s, 'rezeptliste', { a2: 'srch', q: 'a' })],
+    ['the overview', (s: Session) => gateway(s, 'rezeptcats')],
+    ['the category cards', (s: Session) => userGet(s, 'getRecipes', { cat: 'cereals', page: 0 })],
+    ['the newest recipes', (s: Session) => userGet(s, 'getNewRecipes')],
+    ['the own recipes', (s: Session) => gateway(s, 'eigene_list')],
+    ['the members’ overview', (s: Session) => gateway(s, 'userRecipeOverview')],
+  ])('%s: the like counts kept are read, and of the likes only the caller’s', async (_name, request) => {
+    const s = newUser();
+    const runs = await statementsDuring(backend.db, () => request(s));
+    const likes = runs.filter((r) => /\brecipe_likes\b/.test(r.sql)).flatMap((r) => planOf(backend.db, r));
+    expect(likes.filter((step) => /recipe_likes/.test(step) && !/user_id=\?/.test(step))).toEqual([]);
   });
 
   test.each([['999999'], ['re999999'], ['abc']])('an unknown recipe %s is a 404', async (rid) => {

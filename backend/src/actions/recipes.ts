@@ -150,7 +150,7 @@ function plannedFoods(ctx: Ctx) {
   return plannedFoodSearch(ctx.db, ctx.userId, lngOf(ctx), ctx.query.a2 === 'favoriten' ? '' : q.q, favourites);
 }
 
-/** Likes of the shared recipes shown, counted for those alone. */
+/** Likes of the own recipes shown, counted for those alone. */
 const likesOf = (ctx: Ctx, shown: OwnView[]) =>
   likeState(
     ctx.db,
@@ -265,7 +265,7 @@ function ownSearch(ctx: Ctx, lng: Lang) {
   const { q } = z.object({ q: z.string().max(200) }).parse(ctx.query);
   const words = searchWords(q);
   const hits = ownRecipesOf(ctx.db, ctx.userId).filter((r) => matches(words, r.name, null));
-  const likes = likeState(ctx.db, ctx.userId, 'own');
+  const likes = likesOf(ctx, hits);
   return listReply(
     hits.map((r) => ({ ...ownDoc(r, likes, lng, true), img_url: r.img_url || '../img/kein-bild.jpg' })),
     hits.length,
@@ -306,7 +306,7 @@ export const actions = defineActions([
       if (isFoodAddForm(ctx)) return foodAddList(ctx, true);
       if (ctx.query.a2 === 'srch') return ownSearch(ctx, lng);
       const own = ownRecipesOf(ctx.db, ctx.userId);
-      const likes = likeState(ctx.db, ctx.userId, 'own');
+      const likes = likesOf(ctx, own);
       return listReply(
         own.map((r) => ownDoc(r, likes, lng, true)),
         own.length,

@@ -136,8 +136,9 @@ export interface LikeState {
 /** Like counts of recipes of one kind, and which of them the user likes; of the recipes of `ids` when given. */
 export function likeState(db: Db, userId: number, kind: 'recipe' | 'own', ids?: readonly number[]): LikeState {
   const only = ids ? 'AND recipe_id IN (SELECT value FROM json_each(:ids))' : '';
+  // From the counts triggers keep (recipe_like_counts), not from every like of every recipe.
   const counts = db
-    .prepare(`SELECT recipe_id, COUNT(*) AS n FROM recipe_likes WHERE kind = :kind ${only} GROUP BY recipe_id`)
+    .prepare(`SELECT recipe_id, likes AS n FROM recipe_like_counts WHERE kind = :kind ${only}`)
     .all({ kind, ...(ids ? { ids: JSON.stringify(ids) } : {}) }) as Array<{
     recipe_id: number;
     n: number;

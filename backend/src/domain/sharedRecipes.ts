@@ -53,9 +53,8 @@ export function sharedByIds(db: Db, ids: readonly number[]): OwnView[] {
 export function mostLikedShared(db: Db, limit: number): OwnView[] {
   const liked = db
     .prepare(
-      `SELECT ${OWN_COLUMNS} FROM own_recipes
-       JOIN (SELECT recipe_id, COUNT(*) AS n FROM recipe_likes WHERE kind = 'own' GROUP BY recipe_id) ON recipe_id = id
-       WHERE ${SHARED} ORDER BY n DESC, id DESC LIMIT ?`,
+      `SELECT ${OWN_COLUMNS} FROM recipe_like_counts JOIN own_recipes ON id = recipe_id
+       WHERE kind = 'own' AND ${SHARED} ORDER BY likes DESC, recipe_id DESC LIMIT ?`,
     )
     .all(limit) as OwnListRow[];
   const rest =
