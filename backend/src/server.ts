@@ -30,7 +30,7 @@ import { Shares } from './domain/fairTurns';
 import { requestBase } from './domain/fitnessLink';
 import { isFitnessPath, serveFitness } from './domain/fitnessPages';
 import { queueDueReminders } from './domain/reminders';
-import { ensureSearchIndex } from './domain/searchIndex';
+import { warmSearch } from './domain/search';
 import { closeTextReader } from './domain/textReader';
 import { MEMBER_PICTURE_PREFIX, publicOriginOf, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
@@ -386,10 +386,10 @@ export function createServer(opts: ServerOptions = {}): Backend {
   }
   const guard = createGuard(opts.guard);
   seedDemo(db, undefined, guard.passwordCost);
-  // A file database gets its catalogue and search index now, so no later read has to write them.
+  // A file database gets its catalogue, search index and their caches now: no later read writes or builds them.
   if (!inMemory) {
     ensureCatalogue(db);
-    ensureSearchIndex(db);
+    warmSearch(db);
   }
   if (opts.seedCommunity) seedCommunity(db);
   const registry = buildRegistry(opts.actions ?? loadActions());

@@ -110,46 +110,74 @@ export async function dayRecountsDuring(db: Db, work: () => unknown): Promise<Ar
   }
 }
 
-/** What the statements of `db` did while `work` ran: how many ran, and how many rows they handed over. */
-export async function statementsDuring(db: Db, work: () => unknown): Promise<{ statements: number; rows: number }> {
-  const proto = Object.getPrototypeOf(db.prepare('SELECT 1')) as Record<'run' | 'get' | 'all' | 'iterate', unknown>;
+/** A statement `work` ran, with the values it was given and the rows it handed over. */
+export interface StatementRun {
+  sql: string;
+  args: unknown[];
+  rows: number;
+}
+
+type Method = 'run' | 'get' | 'all' | 'iterate';
+
+/**
+ * The statements run on `db` while `work` runs, each with the rows it handed over: how much a call reads, and
+ * (with `planOf`) how SQLite reads it. Statements prepared before are seen too, as they are watched where
+ * every statement runs.
+ */
+export async function statementsDuring(db: Db, work: () => unknown): Promise<StatementRun[]> {
+  const proto = Object.getPrototypeOf(db.prepare('SELECT 1')) as Record<Method, unknown>;
   const plain = { run: proto.run, get: proto.get, all: proto.all, iterate: proto.iterate } as Record<
-    'run' | 'get' | 'all' | 'iterate',
+    Method,
     (...args: unknown[]) => unknown
   >;
-  const seen = { statements: 0, rows: 0 };
-  const ours = (statement: { database: unknown }) => statement.database === db;
-  proto.run = function (this: { database: unknown }, ...args: unknown[]) {
-    if (ours(this)) seen.statements += 1;
-    return plain.run.apply(this, args);
+  const runs: StatementRun[] = [];
+  type Statement = { database: unknown; source: string };
+  const seen = (statement: Statement, args: unknown[], rows: number) => {
+    if (statement.database !== db) return null;
+    const run = { sql: statement.source, args, rows };
+    runs.push(run);
+    return run;
   };
-  proto.get = function (this: { database: unknown }, ...args: unknown[]) {
+  proto.run = function (this: Statement, ...args: unknown[]) {
+    const out = plain.run.apply(this, args);
+    seen(this, args, 0);
+    return out;
+  };
+  proto.get = function (this: Statement, ...args: unknown[]) {
     const row = plain.get.apply(this, args);
-    if (ours(this)) {
-      seen.statements += 1;
-      if (row !== undefined) seen.rows += 1;
-    }
+    seen(this, args, row === undefined ? 0 : 1);
     return row;
   };
-  proto.all = function (this: { database: unknown }, ...args: unknown[]) {
+  proto.all = function (this: Statement, ...args: unknown[]) {
     const rows = plain.all.apply(this, args) as unknown[];
-    if (ours(this)) {
-      seen.statements += 1;
-      seen.rows += rows.length;
-    }
+    seen(this, args, rows.length);
     return rows;
   };
-  proto.iterate = function* (this: { database: unknown }, ...args: unknown[]) {
-    if (ours(this)) seen.statements += 1;
+  proto.iterate = function* (this: Statement, ...args: unknown[]) {
+    const run = seen(this, args, 0);
     for (const row of plain.iterate.apply(this, args) as Iterable<unknown>) {
-      if (ours(this)) seen.rows += 1;
+      if (run) run.rows += 1;
       yield row;
     }
   };
   try {
     await work();
-    return seen;
+    return runs;
   } finally {
     Object.assign(proto, plain);
   }
+}
+
+/** How many statements ran and how many rows they handed over in all. */
+export const totalsOf = (runs: readonly StatementRun[]) => ({
+  statements: runs.length,
+  rows: runs.reduce((n, r) => n + r.rows, 0),
+});
+/** Rows handed over in all by the statements of `statementsDuring` that read `table`. */
+export const rowsOf = (runs: readonly StatementRun[], table: string) =>
+  runs.filter((r) => new RegExp(`\\b${table}\\b`).test(r.sql)).reduce((n, r) => n + r.rows, 0);
+
+/** How SQLite runs a statement: the details of its query plan. */
+export function planOf(db: Db, run: Pick<StatementRun, 'sql' | 'args'>): string[] {
+  return (db.prepare(`EXPLAIN QUERY PLAN ${run.sql}`).all(...run.args) as Array<{ detail: string }>).map((r) => r.detail);
 }

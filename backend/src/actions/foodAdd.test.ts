@@ -1,6 +1,6 @@
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
-import { startTestBackend, type TestBackend } from '../testing';
+import { planOf, startTestBackend, statementsDuring, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let c: Client;
@@ -84,11 +84,12 @@ describe('the food-add lists of the gateway', () => {
         for (let n = 0; n < times; n++)
           entry.run(userId, kind, kind === 'food' ? id : null, kind === 'food' ? null : id, amount, unit, at++);
     };
-    // Pieces, a recipe of the same number and another member's adds do not count.
+    // Pieces, no amount, a recipe of the same number and another member's adds do not count.
     add(c.userId, 'food', POTATO, [
       [150, 0, 2],
       [200, 0, 1],
       [3, 1, 2],
+      [0, 0, 3],
     ]);
     add(c.userId, 'recipe', POTATO, [[999, 0, 2]]);
     add(other.userId, 'food', POTATO, [[500, 0, 2]]);
@@ -97,13 +98,19 @@ describe('the food-add lists of the gateway', () => {
       [200, 2, 1],
       [100, 2, 1],
     ]);
-    const docs = (await list({ lm: 1 })).docs;
+    let docs: Doc[] = [];
+    const runs = await statementsDuring(backend.db, async () => {
+      docs = (await list({ lm: 1 })).docs;
+    });
     const tops = (id: number) => {
       const d = docs.find((x) => x.id === id)!;
       return [d.top_amount, d.top_amount2, d.top_amount3];
     };
     expect(tops(POTATO)).toEqual([150, 200, 0]);
     expect(tops(milk)).toEqual([250, 100, 200]);
+    // Counted on the index of such entries alone, not on the rows of every entry of the page's foods.
+    const count = runs.find((r) => /COUNT\(\*\) AS n FROM diary_entries/.test(r.sql))!;
+    expect(planOf(backend.db, count)).toContainEqual(expect.stringContaining('USING COVERING INDEX diary_entries_amounts'));
   });
 
   test('favourites by kind: foods, and a liked catalogue recipe after "rlist=" and "rlist=3"', async () => {

@@ -1,7 +1,7 @@
 import { joinChallenge, loggedRun } from '../db/social';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { dateOf, demoClient, otherClient, type Client } from '../domain/dayTestKit';
-import { dayRecountsDuring, startTestBackend, statementsDuring, type TestBackend } from '../testing';
+import { dayRecountsDuring, startTestBackend, statementsDuring, totalsOf, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let a: Client;
@@ -284,7 +284,7 @@ describe('a long diary of a friend or of a share', () => {
     for (const o of offsets) expect([o, loggedRun(backend.db, b.userId, dateOf(o))]).toEqual([o, before(o)]);
     expect([0, -1, -400, -452].map(before)).toEqual([400, 400, 51, 4]);
     // one row read for it, not the friend's latest 400 days
-    expect((await statementsDuring(backend.db, () => loggedRun(backend.db, b.userId, dateOf(0)))).rows).toBe(1);
+    expect(totalsOf(await statementsDuring(backend.db, () => loggedRun(backend.db, b.userId, dateOf(0)))).rows).toBe(1);
     for (const o of [0, -451, -453]) {
       const [friend] = await friendsSeenBy(a, o);
       expect([o, friend.streak]).toEqual([o, before(o)]);
@@ -293,7 +293,7 @@ describe('a long diary of a friend or of a share', () => {
 
   test('the lighter forms of the day read no friend', async () => {
     const read = async (query: Record<string, number>, action = 'epsync') =>
-      (await statementsDuring(backend.db, () => a.gateway(action, { day: 0, ...query }))).statements;
+      totalsOf(await statementsDuring(backend.db, () => a.gateway(action, { day: 0, ...query }))).statements;
     // the first day load fills the catalogue
     await a.day(0);
     const alone = {

@@ -2,7 +2,7 @@ import { updateUserRecord } from '../db/users';
 import { courseSteps, markLesson } from '../domain/course';
 import { dateOf, demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { medalCatalogue } from '../domain/medals';
-import { startTestBackend, statementsDuring, type TestBackend } from '../testing';
+import { startTestBackend, statementsDuring, totalsOf, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let c: Client;
@@ -145,7 +145,7 @@ describe('the medal lists of the day', () => {
       [17, 1_000 + 999],
     ]);
     // read into the process, the credits alone were 6,000 rows
-    expect(seen.rows).toBeLessThan(500);
+    expect(totalsOf(seen).rows).toBeLessThan(500);
   });
 
   test('another member’s rows never earn a medal', async () => {

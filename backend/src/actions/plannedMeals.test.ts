@@ -2,7 +2,7 @@ import { ensureCatalogue } from '../domain/dayCatalogue';
 import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
 import { plannedFoodSearch } from '../domain/plannedFoodSearch';
 import { PAGE_SIZE } from '../domain/search';
-import { startTestBackend, turnsDuring, type TestBackend } from '../testing';
+import { startTestBackend, statementsDuring, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let c: Client;
@@ -45,21 +45,25 @@ describe('the food form of the recipe list', () => {
     expect(((await other.gateway('rezeptliste', { a2: 'favoriten' })).body as Reply).docs).toEqual([]);
   });
 
-  test('favourites of several pages are all counted, with a turn of the event loop between two pages', async () => {
+  test.each([
+    ['of several pages are all counted', 3 * PAGE_SIZE + 5, 3 * PAGE_SIZE + 5],
+    ['beyond 40 pages count as 40 pages', 40 * PAGE_SIZE + 30, 40 * PAGE_SIZE],
+  ])('favourites %s, by one search', async (_name, favourites, numFound) => {
     ensureCatalogue(backend.db);
     const ids = backend.db
       .prepare('SELECT id FROM foods WHERE user_id IS NULL ORDER BY id LIMIT ?')
-      .all(3 * PAGE_SIZE + 5) as Array<{
-      id: number;
-    }>;
+      .pluck()
+      .all(favourites) as number[];
+    expect(ids).toHaveLength(favourites);
     const favourite = backend.db.prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)');
-    for (const { id } of ids) favourite.run(c.userId, id);
+    for (const id of ids) favourite.run(c.userId, id);
     let reply: { docs: unknown[]; numFound: number } | undefined;
-    const turns = await turnsDuring(async () => {
-      reply = await plannedFoodSearch(backend.db, c.userId, 'de', '', true);
+    const runs = await statementsDuring(backend.db, () => {
+      reply = plannedFoodSearch(backend.db, c.userId, 'de', '', true);
     });
-    expect([reply?.numFound, reply?.docs.length]).toEqual([ids.length, 10]);
-    expect(turns).toBeGreaterThanOrEqual(3);
+    expect([reply?.numFound, reply?.docs.length]).toEqual([numFound, 10]);
+    // a search a page, as the count once went, read the favourites again for every page
+    expect(runs.filter((r) => /\bfood_favourites\b/.test(r.sql))).toHaveLength(1);
   });
 
   test('a query longer than 200 characters is refused', async () => {

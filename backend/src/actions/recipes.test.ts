@@ -1,8 +1,9 @@
 import * as http from 'node:http';
 import * as net from 'node:net';
 
+import { deleteAccountEverywhere } from '../db/accountEnd';
 import { ensureCatalogue } from '../domain/dayCatalogue';
-import { addTestUser, startTestBackend, type TestBackend } from '../testing';
+import { addTestUser, planOf, rowsOf, startTestBackend, statementsDuring, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -41,6 +42,15 @@ async function userPost(s: Session, flag: string, body: Record<string, unknown>)
     body: JSON.stringify(body),
   });
   return { status: res.status, json: (await res.json()) as any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+/** A GET of another backend than the shared one, answered 200 with JSON. */
+async function getJson(b: TestBackend, path: string, q: Record<string, string | number>) {
+  const res = await fetch(
+    `${b.url}${path}?${new URLSearchParams(Object.entries(q).map(([k, v]): [string, string] => [k, String(v)])).toString()}`,
+  );
+  expect(res.status).toBe(200);
+  return (await res.json()) as any; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
 const foodKcal = (nameDe: string) =>
@@ -113,6 +123,45 @@ describe('likes', () => {
     const list = await gateway(s, 'rezeptliste', { p: 0, a2: 'cat', cat: 'cereals', rezepte_filternnachtesteingabe: 0 });
     expect(list.json.docs.find((d: { rid: string }) => d.rid === '101')).toMatchObject({ like: '1', like_count: 2 });
     expect((await gateway(s, 'like', { rid: 101 })).json).toEqual({ liked: '0', like_count: 1 });
+  });
+
+  test('the lists count likes as members like, unlike and leave, as a count over every like would', async () => {
+    const count = () =>
+      backend.db.prepare('SELECT kind, recipe_id, likes FROM recipe_like_counts ORDER BY kind, recipe_id').all();
+    const recount = () =>
+      backend.db
+        .prepare('SELECT kind, recipe_id, COUNT(*) AS likes FROM recipe_likes GROUP BY kind, recipe_id ORDER BY kind, recipe_id')
+        .all();
+    const [a, b] = [newUser(), newUser()];
+    const own = (await userPost(a, 'importRecipeFromBook', { recipeText: 'Likeeintopf\n200 g Kidneybohnen' })).json.id as number;
+    const steps: Array<() => Promise<unknown>> = [
+      () => gateway(a, 'like', { rid: 102 }),
+      () => gateway(b, 'like', { rid: 102 }),
+      () => gateway(b, 'like', { rid: `re${own}` }),
+      () => gateway(a, 'like', { rid: 102 }),
+      async () =>
+        backend.db.prepare("UPDATE recipe_likes SET recipe_id = 103 WHERE user_id = ? AND kind = 'recipe'").run(b.userId),
+      async () => deleteAccountEverywhere(backend.db, b.userId),
+    ];
+    for (const step of steps) {
+      await step();
+      expect(count()).toEqual(recount());
+    }
+  });
+
+  test.each([
+    ['a category', (s: Session) => gateway(s, 'rezeptliste', { p: 0, a2: 'cat', cat: 'cereals' })],
+    ['the gateway search', (s: Session) => gateway(s, 'rezeptliste', { a2: 'srch', q: 'a' })],
+    ['the overview', (s: Session) => gateway(s, 'rezeptcats')],
+    ['the category cards', (s: Session) => userGet(s, 'getRecipes', { cat: 'cereals', page: 0 })],
+    ['the newest recipes', (s: Session) => userGet(s, 'getNewRecipes')],
+    ['the own recipes', (s: Session) => gateway(s, 'eigene_list')],
+    ['the members’ overview', (s: Session) => gateway(s, 'userRecipeOverview')],
+  ])('%s: the like counts kept are read, and of the likes only the caller’s', async (_name, request) => {
+    const s = newUser();
+    const runs = await statementsDuring(backend.db, () => request(s));
+    const likes = runs.filter((r) => /\brecipe_likes\b/.test(r.sql)).flatMap((r) => planOf(backend.db, r));
+    expect(likes.filter((step) => /recipe_likes/.test(step) && !/user_id=\?/.test(step))).toEqual([]);
   });
 
   test.each([['999999'], ['re999999'], ['abc']])('an unknown recipe %s is a 404', async (rid) => {
@@ -432,5 +481,187 @@ describe('favourites', () => {
     const { json } = await gateway(s, 'favlist', { userId: s.userId });
     expect(json.docs.map((d: { rgid: number; userRecipe: string }) => [d.rgid, d.userRecipe])).toEqual([[kept, '1']]);
     expect((json.listen.Eigene as Array<Array<{ rgid: number }>>).map((e) => e.map((r) => r.rgid))).toEqual([[kept], [], [kept]]);
+  });
+});
+
+describe("members' shared recipes, a page at a time", () => {
+  // Its own backend: the lists hold every member's shared recipes, so other tests' recipes would join them.
+  let b: TestBackend;
+  let reader: Session;
+  /** The fixture's shared recipes, newest first, with their names. */
+  let shared: Array<{ id: number; name: string }>;
+  const kidney = () =>
+    (b.db.prepare("SELECT id FROM foods WHERE name_de LIKE 'Kidneybohnen%' LIMIT 1").get() as { id: number }).id;
+
+  const gw = (a: string, q: Record<string, string | number> = {}) =>
+    getJson(b, '/2.27.1/gateway.php', { a, lng: 'de', sid: reader.token, ...q });
+  const user = (flag: string, q: Record<string, string | number>) =>
+    getJson(b, '/api/2.27.1/auth/', { [flag]: 1, userId: reader.userId, token: reader.token, lng: 'de', ...q });
+  const ids = (list: Array<{ id: number }>) => list.map((r) => `re${r.id}`);
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    ensureCatalogue(b.db);
+    const authors = [0, 1, 2].map((i) => addTestUser(b.db, `author${i}@example.test`, `Author ${i}`).userId);
+    reader = addTestUser(b.db, 'reader@example.test', 'Reader');
+    const add = b.db.prepare(
+      'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, perm, deleted) VALUES (?, ?, 2, ?, ?, ?, ?)',
+    );
+    const rows = Array.from({ length: 60 }, (_, i) => {
+      const name = i % 3 === 0 ? `Linsen Curry ${i}` : `Eintopf ${i}`;
+      const food = i % 5 === 0 ? kidney() : 1193;
+      // private (perm 0) and removed recipes are never listed, whoever likes them
+      const perm = i % 4 === 1 ? 0 : i % 2 ? 1 : 2;
+      const deleted = i % 7 === 3 ? 1 : 0;
+      const id = Number(
+        add.run(authors[i % 3], name, JSON.stringify([{ food_id: food, grams: 200 }]), i, perm, deleted).lastInsertRowid,
+      );
+      return { id, name, listed: perm > 0 && deleted === 0 };
+    });
+    shared = rows.filter((r) => r.listed).reverse();
+    const likers = [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => addTestUser(b.db, `liker${i}@example.test`, `Liker ${i}`).userId);
+    const like = b.db.prepare("INSERT INTO recipe_likes (user_id, kind, recipe_id, created_at) VALUES (?, 'own', ?, 0)");
+    const likes = (id: number, n: number) => likers.slice(0, n).forEach((u) => like.run(u, id));
+    likes(shared[10].id, 3);
+    likes(shared[12].id, 2);
+    likes(shared[3].id, 2);
+    likes(rows.find((r) => !r.listed)!.id, 9);
+    for (const s of [shared[3], shared[20], rows.find((r) => !r.listed)!]) like.run(reader.userId, s.id);
+  });
+  afterAll(() => b.close());
+
+  // the most liked first (the reader's like counts too), the newer of two equally liked ones first, then the
+  // newest without a like
+  const mostLiked = () => [
+    shared[3],
+    shared[10],
+    shared[12],
+    shared[20],
+    ...shared.filter((_, i) => ![3, 10, 12, 20].includes(i)),
+  ];
+
+  test.each([0, 1, 3, 4, 10_000])(
+    'the members list, page %i: ten newest first, the count of all, a spotlight on the first',
+    async (p) => {
+      const reply = await gw('rezeptliste', { user: 1, p });
+      expect(shared.length).toBeGreaterThan(30);
+      expect(reply.numFound).toBe(String(shared.length));
+      expect(reply.docs.map((d: { id: string }) => d.id)).toEqual(ids(shared.slice(p * 10, p * 10 + 10)));
+      expect(reply.spotlight).toEqual(
+        p === 0
+          ? mostLiked()
+              .slice(0, 3)
+              .map((r) => ({ id: `re${r.id}`, title: r.name, img_url: '' }))
+          : [],
+      );
+    },
+  );
+
+  test('likes on the page: the count of all members, and whether the reader likes it', async () => {
+    const docs = (await gw('rezeptliste', { user: 1, p: 1 })).docs as Array<{ id: string; like: string; like_count: number }>;
+    expect(docs.map((d) => [d.id, d.like, d.like_count])).toEqual(
+      shared.slice(10, 20).map((r, i) => [`re${r.id}`, '0', i === 0 ? 3 : i === 2 ? 2 : 0]),
+    );
+    const cards = (await user('getSearchUserRecipes', { search: '', page: 0 })).recipes as Array<{
+      liked: number;
+      likes: number;
+    }>;
+    expect(cards[3]).toMatchObject({ liked: 1, likes: 3 });
+  });
+
+  test('the overview: the ten newest, and the ten most liked', async () => {
+    const [newest, liked, personas] = await gw('userRecipeOverview');
+    expect(newest.map((t: { id: string }) => t.id)).toEqual(ids(shared.slice(0, 10)));
+    expect(liked.map((t: { id: string }) => t.id)).toEqual(ids(mostLiked().slice(0, 10)));
+    expect(personas.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['no words', '', 0, () => shared],
+    ['a word of the name', 'linsen', 0, () => shared.filter((r) => r.name.startsWith('Linsen'))],
+    ['two words of the name', 'curry LINSEN', 0, () => shared.filter((r) => r.name.startsWith('Linsen'))],
+    ['a food, not asked for', 'kidney', 0, () => []],
+    ['a food', 'kidney', 1, () => shared.filter((r) => Number(/\d+$/.exec(r.name)![0]) % 5 === 0)],
+    ['a word of the name and a food', 'linsen kidney', 1, () => shared.filter((r) => /^Linsen Curry \d*[05]$/.test(r.name))],
+  ])('the members search, %s: newest first, ten a page, the count of all', async (_name, search, searchForFood, expected) => {
+    const hits = expected();
+    for (const page of [0, 1, 2, 10_000]) {
+      const reply = await user('getSearchUserRecipes', { search, searchForFood, page });
+      expect(reply.count).toBe(hits.length);
+      expect(reply.recipes.map((r: { rgid: string }) => r.rgid)).toEqual(ids(hits.slice(page * 10, page * 10 + 10)));
+    }
+  });
+
+  test.each([
+    ['all members', { user: 1 }, () => shared],
+    ['a term', { user: 1, a2: 'srch', q: 'Linsen' }, () => shared.filter((r) => r.name.startsWith('Linsen'))],
+    ['liked by the reader', { a2: 'favoriten', lm: 1 }, () => [shared[3], shared[20]]],
+  ])('the food-add members list, %s: 25 a page, newest first', async (_name, q, expected) => {
+    for (const p of [0, 1, 2]) {
+      const reply = await gw('rezeptliste', { mz: 1, ep: 'true', p, ...q });
+      expect(reply.numFound).toBe(expected().length);
+      expect(reply.docs.map((d: { id: string }) => d.id)).toEqual(ids(expected().slice(p * 25, p * 25 + 25)));
+    }
+  });
+
+  test('the favourites of members’ recipes: the shared ones the reader likes, searched as the food search does', async () => {
+    expect((await gw('favorites', { type: 'userrecipes', page: 0 })).docs.map((d: { id: string }) => d.id)).toEqual(
+      ids([shared[3], shared[20]]),
+    );
+    const found = await gw('favorites', { type: 'userrecipes', search: shared[20].name, page: 0 });
+    expect(found.docs.map((d: { id: string; like: string }) => [d.id, d.like])).toEqual([[`re${shared[20].id}`, '1']]);
+  });
+});
+
+describe("members' lists read the page, not every shared recipe", () => {
+  const SHARED = 400;
+  let b: TestBackend;
+  let reader: Session;
+  beforeAll(async () => {
+    b = await startTestBackend();
+    ensureCatalogue(b.db);
+    const author = addTestUser(b.db, 'many@example.test', 'Many').userId;
+    reader = addTestUser(b.db, 'reads@example.test', 'Reads');
+    const add = b.db.prepare(
+      `INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, perm) VALUES (?, ?, 2, '[{"food_id":1193,"grams":100}]', 0, ?)`,
+    );
+    const like = b.db.prepare("INSERT INTO recipe_likes (user_id, kind, recipe_id, created_at) VALUES (?, 'own', ?, 0)");
+    b.db.transaction(() => {
+      for (let i = 0; i < 2 * SHARED; i++) {
+        const id = add.run(author, `Eintopf ${i}`, i % 2 ? 2 : 0).lastInsertRowid;
+        if (i % 3 === 0) like.run(reader.userId, id);
+      }
+    })();
+  });
+  afterAll(() => b.close());
+
+  const gw = (a: string, q: Record<string, string | number>) =>
+    getJson(b, '/2.27.1/gateway.php', { a, lng: 'de', sid: reader.token, ...q });
+
+  test.each([
+    ['the members list, first page', () => gw('rezeptliste', { user: 1, p: 0 })],
+    ['the members list, a late page', () => gw('rezeptliste', { user: 1, p: 30 })],
+    ['the overview', () => gw('userRecipeOverview', {})],
+    [
+      'the members search without words',
+      () =>
+        getJson(b, '/api/2.27.1/auth/', {
+          getSearchUserRecipes: 1,
+          search: '',
+          page: 3,
+          userId: reader.userId,
+          token: reader.token,
+        }),
+    ],
+    ['the food-add members list', () => gw('rezeptliste', { mz: 1, ep: 'true', user: 1, p: 2 })],
+    ['the favourites of members’ recipes', () => gw('favorites', { type: 'userrecipes', page: 1 })],
+  ])('%s reads the recipes it shows, through the index of shared ones', async (_name, request) => {
+    const runs = await statementsDuring(b.db, request);
+    // a page of 25 at most, and the ten most liked
+    expect(rowsOf(runs, 'own_recipes')).toBeLessThanOrEqual(40);
+    // A scan goes through the shared ones only, in their order, however many private recipes there are.
+    const steps = runs.filter((r) => /\bown_recipes\b/.test(r.sql)).flatMap((r) => planOf(b.db, r));
+    expect(steps.filter((step) => /^SCAN own_recipes\b/.test(step) && !step.includes('own_recipes_shared_newest'))).toEqual([]);
+    expect(steps.filter((step) => step.includes('own_recipes_shared (perm'))).toEqual([]);
   });
 });

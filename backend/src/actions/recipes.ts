@@ -15,7 +15,6 @@ import {
   MAX_RECIPE_TEXT,
   ownRecipesOf,
   TEXT_IMPORT_TIMEOUT_MS,
-  sharedRecipes,
   visibleOwnRecipe,
   type OwnView,
 } from '../domain/ownRecipes';
@@ -46,6 +45,7 @@ import {
   type LikeState,
 } from '../domain/recipeLists';
 import { readRecipePage } from '../domain/recipePage';
+import { mostLikedShared, sharedByIds, sharedCount, sharedMatching, sharedPage } from '../domain/sharedRecipes';
 import { addressOnThisHost } from '../domain/uploads';
 import { defineActions, HttpError, type Ctx } from '../router';
 
@@ -150,24 +150,26 @@ function plannedFoods(ctx: Ctx) {
   return plannedFoodSearch(ctx.db, ctx.userId, lngOf(ctx), ctx.query.a2 === 'favoriten' ? '' : q.q, favourites);
 }
 
+/** Likes of the own recipes shown, counted for those alone. */
+const likesOf = (ctx: Ctx, shown: OwnView[]) =>
+  likeState(
+    ctx.db,
+    ctx.userId,
+    'own',
+    shown.map((r) => r.id),
+  );
+
 function membersList(ctx: Ctx) {
   const { p } = z.object({ p: pageNo }).parse(ctx.query);
   const lng = lngOf(ctx);
-  const shared = sharedRecipes(ctx.db);
-  const likes = likeState(ctx.db, ctx.userId, 'own');
+  const shown = sharedPage(ctx.db, p * LIST_PAGE, LIST_PAGE);
   // The spotlight comes with the first page only, since later pages add to the list.
-  const spotlight =
-    p === 0
-      ? shared
-          .slice()
-          .sort((a, b) => (likes.count.get(b.id) ?? 0) - (likes.count.get(a.id) ?? 0) || b.id - a.id)
-          .slice(0, 3)
-          .map((r) => ({ id: `re${r.id}`, title: r.name, img_url: r.img_url }))
-      : [];
+  const spotlight = p === 0 ? mostLikedShared(ctx.db, 3) : [];
+  const likes = likesOf(ctx, shown);
   return listReply(
-    page(shared, p).map((r) => ownDoc(r, likes, lng, false)),
-    shared.length,
-    { spotlight },
+    shown.map((r) => ownDoc(r, likes, lng, false)),
+    sharedCount(ctx.db),
+    { spotlight: spotlight.map((r) => ({ id: `re${r.id}`, title: r.name, img_url: r.img_url })) },
   );
 }
 
@@ -190,8 +192,6 @@ function overview(ctx: Ctx, lng: Lang) {
 }
 
 function membersOverview(ctx: Ctx, lng: Lang) {
-  const shared = sharedRecipes(ctx.db);
-  const likes = likeState(ctx.db, ctx.userId, 'own');
   const t = (r: OwnView) => ({
     id: `re${r.id}`,
     title: r.name,
@@ -199,15 +199,7 @@ function membersOverview(ctx: Ctx, lng: Lang) {
     slug: `re${r.id}`,
     werte: werte(r.perPortion),
   });
-  return [
-    shared.slice(0, LIST_PAGE).map(t),
-    shared
-      .slice()
-      .sort((a, b) => (likes.count.get(b.id) ?? 0) - (likes.count.get(a.id) ?? 0) || b.id - a.id)
-      .slice(0, LIST_PAGE)
-      .map(t),
-    personaList(lng),
-  ];
+  return [sharedPage(ctx.db, 0, LIST_PAGE).map(t), mostLikedShared(ctx.db, LIST_PAGE).map(t), personaList(lng)];
 }
 
 const OWN_RECIPE_ID = /^re(\d{1,12})$/;
@@ -242,14 +234,23 @@ function searchCatalogue(ctx: Ctx) {
   return { recipes: page(hits, q.page).map((r) => catalogueCard(r, likes, lng)), count: hits.length };
 }
 
-function searchMembers(ctx: Ctx) {
+async function searchMembers(ctx: Ctx) {
   const q = searchQuery.parse(ctx.query);
   const words = searchWords(q.search);
   // Without words the newest shared recipes, page by page.
-  const shared = sharedRecipes(ctx.db);
-  const hits = words.length ? shared.filter((r) => matches(words, r.name, q.searchForFood === '1' ? r.foodNames : null)) : shared;
-  const likes = likeState(ctx.db, ctx.userId, 'own');
-  return { recipes: page(hits, q.page).map((r) => ownCard(r, likes)), count: hits.length };
+  if (!words.length) {
+    const shown = sharedPage(ctx.db, q.page * LIST_PAGE, LIST_PAGE);
+    const likes = likesOf(ctx, shown);
+    return { recipes: shown.map((r) => ownCard(r, likes)), count: sharedCount(ctx.db) };
+  }
+  const byFood = q.searchForFood === '1';
+  const hits = await sharedMatching(
+    ctx.db,
+    (r) => matches(words, r.name, null) || (byFood && matches(words, r.name, r.foodNames())),
+  );
+  const shown = sharedByIds(ctx.db, page(hits, q.page));
+  const likes = likesOf(ctx, shown);
+  return { recipes: shown.map((r) => ownCard(r, likes)), count: hits.length };
 }
 
 function categoryCards(ctx: Ctx) {
@@ -264,7 +265,7 @@ function ownSearch(ctx: Ctx, lng: Lang) {
   const { q } = z.object({ q: z.string().max(200) }).parse(ctx.query);
   const words = searchWords(q);
   const hits = ownRecipesOf(ctx.db, ctx.userId).filter((r) => matches(words, r.name, null));
-  const likes = likeState(ctx.db, ctx.userId, 'own');
+  const likes = likesOf(ctx, hits);
   return listReply(
     hits.map((r) => ({ ...ownDoc(r, likes, lng, true), img_url: r.img_url || '../img/kein-bild.jpg' })),
     hits.length,
@@ -305,7 +306,7 @@ export const actions = defineActions([
       if (isFoodAddForm(ctx)) return foodAddList(ctx, true);
       if (ctx.query.a2 === 'srch') return ownSearch(ctx, lng);
       const own = ownRecipesOf(ctx.db, ctx.userId);
-      const likes = likeState(ctx.db, ctx.userId, 'own');
+      const likes = likesOf(ctx, own);
       return listReply(
         own.map((r) => ownDoc(r, likes, lng, true)),
         own.length,

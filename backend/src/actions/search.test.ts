@@ -1,9 +1,24 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { deleteAccountEverywhere } from '../db/accountEnd';
 import { insertUser } from '../db/users';
 import { createSession } from '../domain/auth';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { PAGE_SIZE } from '../domain/search';
 import { isRestaurantMeal } from '../domain/searchLists';
-import { startTestBackend, type TestBackend } from '../testing';
+import * as searchText from '../domain/searchText';
+import { createServer } from '../server';
+import {
+  addTestUser,
+  rowsOf,
+  startTestBackend,
+  statementsDuring,
+  TEST_PASSWORD_COST,
+  type StatementRun,
+  type TestBackend,
+} from '../testing';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -314,6 +329,32 @@ describe('filters', () => {
     expect(titles((await search(user, { restaurantType: 22, search: 'wein' })).json)).toContain('Rotwein');
   });
 
+  test('a member’s own products are read into words once, not again on each restaurant list', async () => {
+    const user = newUser();
+    const product = backend.db.prepare(
+      `INSERT INTO foods (id, user_id, name_de, name_en, kcal, carbs, protein, fat, fiber) VALUES (?, ?, ?, ?, 300, 30, 15, 12, 2)`,
+    );
+    backend.db.transaction(() => {
+      for (let i = 0; i < 200; i++) product.run(1_003_000 + i, user.userId, `Hausburger ${i}`, `House burger ${i}`);
+    })();
+    const burgers = async () => {
+      const got: string[] = [];
+      for (let page = 1; ; page++) {
+        const items = titles((await search(user, { restaurantType: 2, page })).json);
+        got.push(...items.filter((t) => t.startsWith('Hausburger')));
+        if (items.length < PAGE_SIZE) return got;
+      }
+    };
+    expect(await burgers()).toHaveLength(200);
+    const words = jest.spyOn(searchText, 'wordsOf');
+    try {
+      await search(user, { restaurantType: 2 });
+      expect(words.mock.calls.length).toBeLessThan(200);
+    } finally {
+      words.mockRestore();
+    }
+  });
+
   test('a food list keeps its foods, and a sort order sorts them', async () => {
     const user = newUser();
     const lowCarb = (await search(user, { lmlist: 1, page: 1 })).json.items;
@@ -442,6 +483,186 @@ describe('filters', () => {
       .run(owner.userId);
     expect(titles((await search(owner, { search: 'omas quark' })).json)).toEqual(['Omas Quarkspeise']);
     expect(titles((await search(newUser(), { search: 'omas quark' })).json)).toEqual([]);
+  });
+});
+
+describe('a member’s own recipes in the search', () => {
+  const RECIPES = 300;
+  let cook: { userId: number; token: string };
+  /** The cook's recipes as made: name and grams of apple, the one line each holds. */
+  const made: Array<{ id: number; name: string; grams: number }> = [];
+  let appleKcal = 0;
+  beforeAll(() => {
+    cook = newUser();
+    const apple = foodId('Apfel');
+    appleKcal = (backend.db.prepare('SELECT kcal FROM foods WHERE id = ?').get(apple) as { kcal: number }).kcal;
+    const add = backend.db.prepare(
+      'INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, deleted) VALUES (?, ?, 1, ?, 0, ?)',
+    );
+    const like = backend.db.prepare("INSERT INTO recipe_likes (user_id, kind, recipe_id, created_at) VALUES (?, 'own', ?, 0)");
+    backend.db.transaction(() => {
+      for (let i = 0; i < RECIPES; i++) {
+        // names of several lengths, energies that repeat, so ties are broken by name
+        const name = `Eintopf ${'x'.repeat(i % 4)}${i}`;
+        const grams = 100 + ((i * 37) % 50) * 10;
+        const id = Number(add.run(cook.userId, name, JSON.stringify([{ food_id: apple, grams }]), 0).lastInsertRowid);
+        made.push({ id, name, grams });
+        like.run(cook.userId, id);
+        if (i < 30) addEntry(cook.userId, { kind: 'own', own_id: id, at: 1_000 + i });
+      }
+      // removed and strangers' recipes are never the cook's hits
+      add.run(cook.userId, 'Eintopf entfernt', '[]', 1);
+      add.run(newUser().userId, 'Eintopf fremd', '[]', 0);
+    })();
+  });
+
+  const byName = (a: { name: string }, b: { name: string }) =>
+    a.name.length - b.name.length || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+  const kcal = (r: { grams: number }) => Math.round(((appleKcal * r.grams) / 100) * 10) / 10;
+
+  test.each([
+    ['by name', 0, () => [...made].sort(byName)],
+    ['by energy', 3, () => [...made].sort((a, b) => kcal(a) - kcal(b) || byName(a, b))],
+  ])('the list of own recipes %s, page by page, each with its values', async (_name, sortBy, expected) => {
+    const pages = Math.ceil(RECIPES / PAGE_SIZE) + 1;
+    const got: Hit[] = [];
+    for (let page = 1; page <= pages; page++) got.push(...(await search(cook, { onlyType: 3, sortBy, page })).json.items);
+    expect(got.map((h) => [h.title, h.kcal])).toEqual(expected().map((r) => [r.name, kcal(r)]));
+  });
+
+  test('a text finds every own recipe once over its pages, the removed and the strangers’ not', async () => {
+    const titlesOf = async (page: number) => titles((await search(cook, { search: 'eintopf', onlyType: 3, page })).json);
+    const got: string[] = [];
+    for (let page = 1; page <= Math.ceil(RECIPES / PAGE_SIZE) + 1; page++) got.push(...(await titlesOf(page)));
+    expect(got.sort()).toEqual(made.map((r) => r.name).sort());
+  });
+
+  const gateway = (a: string, q: Record<string, string | number>) =>
+    fetch(
+      `${backend.url}/2.27.1/gateway.php?${new URLSearchParams({ a, lng: 'de', sid: cook.token, ...Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])) }).toString()}`,
+    );
+  /** Rows of the cook's recipes read with their ingredients, which is what reckoning their values costs. */
+  const recipesRead = (runs: StatementRun[]) =>
+    runs.filter((r) => /\bown_recipes\b/.test(r.sql) && /\bingredients\b/.test(r.sql)).reduce((n, r) => n + r.rows, 0);
+
+  test.each([
+    ['a search of foods only', () => search(cook, { search: 'eintopf', onlyType: 1 }), 0],
+    ['a restaurant', () => gateway('getRestaurants', { restaurantId: 13, page: 0 }), 0],
+    ['a later page of the favourite foods', () => search(cook, { onlyFavs: 1, page: 2 }), 0],
+    ['the start lists', () => search(cook, {}), 2 * 20],
+    ['a text over every kind', () => search(cook, { search: 'eintopf' }), PAGE_SIZE],
+    ['a late page of the own recipes', () => search(cook, { onlyType: 3, page: 5 }), PAGE_SIZE],
+    ['the liked own recipes', () => gateway('favorites', { type: 'ownrecipes', page: 3 }), PAGE_SIZE],
+    [
+      'the liked own recipes by a term',
+      () => gateway('favorites', { type: 'ownrecipes', search: 'eintopf', page: 1 }),
+      PAGE_SIZE,
+    ],
+    ['the food-add top list', () => gateway('rezeptliste', { mz: 1, ep: 'true', top20: 1 }), 20],
+  ])('%s reckons the values of the own recipes it shows, not of all of them', async (_name, request, most) => {
+    expect(recipesRead(await statementsDuring(backend.db, request))).toBeLessThanOrEqual(most);
+  });
+});
+
+describe('how many members added an item', () => {
+  // Its own backend: the figure counts every member of the database.
+  let b: TestBackend;
+  beforeAll(async () => {
+    b = await startTestBackend();
+    ensureCatalogue(b.db);
+  });
+  afterAll(() => b.close());
+  const member = (i: number) =>
+    insertUser(b.db, { email: `adder${i}@example.test`, passwordHash: 'x', passwordSalt: 'x', name: 'A', createdAt: 0 });
+  const entry = (userId: number, mz: number, foodId: number) =>
+    Number(
+      b.db
+        .prepare(
+          `INSERT INTO diary_entries (user_id, date, mz, kind, food_id, name, amount, unit, created_at) VALUES (?, '2025-01-01', ?, 'food', ?, 'x', 100, 0, 1)`,
+        )
+        .run(userId, mz, foodId).lastInsertRowid,
+    );
+  const kept = () => b.db.prepare('SELECT item, users FROM item_adders ORDER BY item').all();
+  const recounted = () =>
+    b.db.prepare('SELECT item, COUNT(DISTINCT user_id) AS users FROM diary_item_adds GROUP BY item ORDER BY item').all();
+
+  test('is kept as members add, move and remove entries and leave, as a count over every counter would give it', () => {
+    const [apple, pear, plum] = [foodId('Apfel'), foodId('Birne'), foodId('Pflaume')];
+    const people = [1, 2, 3, 4].map(member);
+    const ids = people.flatMap((u, i) => [entry(u, 0, apple), entry(u, 1, apple), entry(u, i % 2, pear)]);
+    expect(kept()).toEqual(recounted());
+    expect(kept()).toContainEqual({ item: `food:${apple}`, users: 4 });
+    const steps = [
+      () => b.db.prepare('UPDATE diary_entries SET mz = 3 WHERE id = ?').run(ids[0]),
+      () => b.db.prepare('UPDATE diary_entries SET food_id = ? WHERE id = ?').run(plum, ids[2]),
+      () => b.db.prepare('DELETE FROM diary_entries WHERE id IN (?, ?)').run(ids[3], ids[4]),
+      () => b.db.prepare('UPDATE diary_item_adds SET user_id = ? WHERE user_id = ? AND mz = 1').run(member(5), people[2]),
+      () => b.db.prepare("UPDATE diary_item_adds SET item = 'food:1' WHERE user_id = ? AND mz = 0").run(people[3]),
+      () => deleteAccountEverywhere(b.db, people[0]),
+    ];
+    for (const step of steps) {
+      step();
+      expect(kept()).toEqual(recounted());
+    }
+  });
+
+  test('a search reads the figures of its hits, not a count over every member', async () => {
+    const others = backendFoods(b, 300);
+    b.db.transaction(() => others.forEach((id, i) => entry(member(100 + i), 0, id)))();
+    const user = addTestUser(b.db, 'searcher@example.test', 'S');
+    const q = new URLSearchParams({ userId: String(user.userId), token: user.token, lng: 'de' }).toString();
+    const runs = await statementsDuring(b.db, () =>
+      fetch(`${b.url}/api/2.27.1/search/getFoodList.php?${q}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...BODY, search: 'apfel' }),
+      }),
+    );
+    expect(rowsOf(runs, 'diary_item_adds') + rowsOf(runs, 'item_adders')).toBeLessThan(100);
+  });
+});
+
+/** Catalogue foods whose names hold no apple, one for each of `n` members to add. */
+const backendFoods = (b: TestBackend, n: number) =>
+  b.db
+    .prepare(
+      "SELECT id FROM foods WHERE user_id IS NULL AND name_de NOT LIKE '%apfel%' AND name_en NOT LIKE '%apple%' ORDER BY id LIMIT ?",
+    )
+    .pluck()
+    .all(n) as number[];
+
+describe('a server on a file database', () => {
+  test('builds the catalogue caches of the searches and recipe lists at start, so its first requests read none of it', async () => {
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-search-'));
+    const server = createServer({
+      dbPath: path.join(tmp, 'morvela.sqlite'),
+      log: false,
+      guard: { passwordCost: TEST_PASSWORD_COST },
+    });
+    try {
+      const { url } = await server.listen(0, '127.0.0.1');
+      const user = addTestUser(server.db, 'first@example.test', 'First');
+      const q = new URLSearchParams({ userId: String(user.userId), token: user.token, lng: 'de' }).toString();
+      const first = () =>
+        Promise.all([
+          ...[{ search: 'apfel' }, { restaurantType: 1 }].map((body) =>
+            fetch(`${url}/api/2.27.1/search/getFoodList.php?${q}`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ ...BODY, ...body }),
+            }),
+          ),
+          fetch(`${url}/2.27.1/gateway.php?a=rezeptliste&a2=cat&cat=cereals&p=0&lng=de&sid=${user.token}`),
+        ]);
+      const runs = await statementsDuring(server.db, first);
+      // the catalogue's foods and words are read for the pages only
+      expect(rowsOf(runs, 'foods')).toBeLessThan(100);
+      expect(rowsOf(runs, 'search_terms')).toBe(0);
+      expect(rowsOf(runs, 'recipe_ingredients')).toBe(0);
+    } finally {
+      await server.close();
+      fs.rmSync(tmp, { recursive: true, force: true });
+    }
   });
 });
 

@@ -4,12 +4,14 @@ import { z } from 'zod';
 
 import type { Db } from '../db/connection';
 
-import { ownRecipesOf, sharedRecipes, type OwnView } from './ownRecipes';
-import { likeState, werte } from './recipeLists';
+import { likedOwnRecipeIds, type OwnView } from './ownRecipes';
+import { likedIds, likeState, werte } from './recipeLists';
 import {
+  EMPTY_SEARCH,
   hitsForKeys,
+  keysMatching,
   LIST_SIZE,
-  nameMatches,
+  nameMatcher,
   PAGE_SIZE,
   restaurantsOfFoods,
   searchFoodsCounted,
@@ -17,7 +19,8 @@ import {
   type SearchHit,
   type SearchRequest,
 } from './search';
-import { ITEM_OF_ENTRY, itemKey, recentAdds, topAdds, type AddRow, type ItemKey } from './searchUser';
+import { itemKey, recentAdds, topAdds, type AddRow, type ItemKey } from './searchUser';
+import { sharedByIds, sharedCount, sharedMatching, sharedPage } from './sharedRecipes';
 
 export const MAX_TERM = 200;
 const MAX_PAGE = 10_000;
@@ -79,13 +82,11 @@ export interface TopAmounts {
 function topAmounts(db: Db, userId: number, foodIds: readonly number[]): Map<number, TopAmounts> {
   const out = new Map<number, TopAmounts>();
   if (foodIds.length === 0) return out;
-  // The foods are named by the entries' item key, so the index on items finds their entries without a pass
-  // over the whole diary.
+  // Counted on the index of these entries (migration 9008), which holds each food's amounts in order.
   const rows = db
     .prepare(
       `SELECT food_id, amount, COUNT(*) AS n FROM diary_entries
-       WHERE user_id = ? AND kind = 'food' AND unit IN (0, 2) AND amount > 0
-         AND (${ITEM_OF_ENTRY}) IN (SELECT 'food:' || value FROM json_each(?))
+       WHERE user_id = ? AND kind = 'food' AND unit IN (0, 2) AND amount > 0 AND food_id IN (SELECT value FROM json_each(?))
        GROUP BY food_id, amount ORDER BY food_id, n DESC, amount`,
     )
     .all(userId, JSON.stringify([...new Set(foodIds)])) as Array<{ food_id: number; amount: number }>;
@@ -202,25 +203,13 @@ function reply(
   return { docs: hits.map((h) => docOf(h, tops, restaurantId)), numFound };
 }
 
-const BASE: SearchRequest = {
-  search: '',
-  onlyFavs: false,
-  onlyType: 0,
-  restaurantType: 0,
-  mz: 0,
-  sortBy: 0,
-  page: 1,
-  lmlist: 0,
-  recipelist: 0,
-};
-
 /** Food search types: 1 foods, 2 catalogue recipes, 3 own recipes. */
 const FOODS = 1;
 const RECIPES = 2;
 const OWN = 3;
 
 function searched(db: Db, userId: number, lng: Lng, req: Partial<SearchRequest>): Reply {
-  const { reply: r, total } = searchFoodsCounted(db, userId, lng, { ...BASE, ...req });
+  const { reply: r, total } = searchFoodsCounted(db, userId, lng, { ...EMPTY_SEARCH, ...req }, { startLists: false });
   return reply(db, userId, r.items, total);
 }
 
@@ -228,29 +217,39 @@ function pageOf<T>(list: readonly T[], p: number): T[] {
   return list.slice(p * PAGE_SIZE, (p + 1) * PAGE_SIZE);
 }
 
-function membersRecipes(db: Db, userId: number, p: number, term: string | null, favourites: boolean): Reply {
-  const likes = likeState(db, userId, 'own');
+async function membersRecipes(db: Db, userId: number, p: number, term: string | null, favourites: boolean): Promise<Reply> {
   // Only recipes their authors share; never another member's private one.
-  const hits = sharedRecipes(db).filter(
-    (r) => (term === null || nameMatches(r.name, term)) && (!favourites || likes.mine.has(r.id)),
+  const filter = favourites ? { likedBy: userId } : {};
+  let shown: OwnView[];
+  let numFound: number;
+  if (term === null) {
+    shown = sharedPage(db, p * PAGE_SIZE, PAGE_SIZE, filter);
+    numFound = sharedCount(db, filter);
+  } else {
+    const matches = nameMatcher(term);
+    const hits = await sharedMatching(db, (r) => matches(r.name), filter);
+    shown = sharedByIds(db, pageOf(hits, p));
+    numFound = hits.length;
+  }
+  const likes = likeState(
+    db,
+    userId,
+    'own',
+    shown.map((r) => r.id),
   );
-  return { docs: pageOf(hits, p).map((r) => memberDoc(r, likes.mine.has(r.id))), numFound: hits.length };
+  return { docs: shown.map((r) => memberDoc(r, likes.mine.has(r.id))), numFound };
 }
 
-/** The caller's liked recipes of one kind, as search keys. */
+/** The caller's liked recipes of one kind, as search keys: catalogue ones by id, their own newest first. */
 function likedKeys(db: Db, userId: number, kind: 'recipe' | 'own'): ItemKey[] {
-  const likes = likeState(db, userId, kind);
-  if (kind === 'recipe') return [...likes.mine].sort((a, b) => a - b).map((id) => itemKey('recipe', id));
-  return ownRecipesOf(db, userId)
-    .filter((r) => likes.mine.has(r.id))
-    .map((r) => itemKey('ownRecipe', r.id));
+  if (kind === 'recipe') return [...likedIds(db, userId, 'recipe')].sort((a, b) => a - b).map((id) => itemKey('recipe', id));
+  return likedOwnRecipeIds(db, userId).map((id) => itemKey('ownRecipe', id));
 }
 
 /** Liked recipes whose name the term matches (every one without a term), a page at a time with the count of all. */
 function likedPage(db: Db, userId: number, lng: Lng, p: number, keys: ItemKey[], term: string | null): Reply {
-  if (term === null) return reply(db, userId, hitsForKeys(db, userId, lng, pageOf(keys, p)), keys.length);
-  const hits = hitsForKeys(db, userId, lng, keys, term);
-  return reply(db, userId, pageOf(hits, p), hits.length);
+  const found = term === null ? keys : keysMatching(db, userId, lng, keys, term);
+  return reply(db, userId, hitsForKeys(db, userId, lng, pageOf(found, p)), found.length);
 }
 
 const likedRecipes = (db: Db, userId: number, lng: Lng, p: number, kind: 'recipe' | 'own', term: string | null = null) =>
@@ -268,7 +267,7 @@ function addedList(db: Db, userId: number, lng: Lng, list: { rows: AddRow[] }): 
 }
 
 /** One page of a food-add list; every form reads only the caller's own data and the public catalogue. */
-export function gatewayFoodSearch(db: Db, userId: number, lng: Lng, form: GatewayForm): Reply {
+export function gatewayFoodSearch(db: Db, userId: number, lng: Lng, form: GatewayForm): Reply | Promise<Reply> {
   const page = form.p + 1;
   const term = form.a2 === 'srch' ? (form.q ?? '') : null;
   const mz = form.mz;
@@ -317,13 +316,19 @@ const restaurantSchema = z
 /** The products of one restaurant, optionally searched within; with a term alone, those of all restaurants. */
 export function restaurantProducts(db: Db, userId: number, lng: Lng, query: Record<string, string>): Reply {
   const q = restaurantSchema.parse(query);
-  const { reply: r, total } = searchFoodsCounted(db, userId, lng, {
-    ...BASE,
-    onlyType: 5,
-    restaurantType: q.restaurantId ?? 0,
-    search: q.search,
-    page: q.page + 1,
-  });
+  const { reply: r, total } = searchFoodsCounted(
+    db,
+    userId,
+    lng,
+    {
+      ...EMPTY_SEARCH,
+      onlyType: 5,
+      restaurantType: q.restaurantId ?? 0,
+      search: q.search,
+      page: q.page + 1,
+    },
+    { startLists: false },
+  );
   const foods = r.items.filter((h) => h.type === 'food');
   const restaurants =
     q.restaurantId === undefined
@@ -344,7 +349,7 @@ const favouritesSchema = z.object({
 });
 
 /** The caller's favourites of one kind matching the term; own recipes carry "re" ids like members' ones. */
-export function favouritesSearch(db: Db, userId: number, lng: Lng, query: Record<string, string>): Reply {
+export function favouritesSearch(db: Db, userId: number, lng: Lng, query: Record<string, string>): Reply | Promise<Reply> {
   const q = favouritesSchema.parse(query);
   const term = q.search.trim() === '' ? null : q.search;
   const liked = (r: Reply): Reply => ({ ...r, docs: r.docs.map((d) => ({ ...d, like: '1' })) });

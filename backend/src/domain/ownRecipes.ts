@@ -30,7 +30,6 @@ export interface OwnListRow {
 export interface OwnView extends OwnListRow {
   perPortion: Macros;
   grams: number;
-  foodNames: string;
 }
 
 function ingredientList(text: string): Array<{ food_id: number; grams: number }> {
@@ -46,32 +45,55 @@ function ingredientList(text: string): Array<{ food_id: number; grams: number }>
   }
 }
 
+/** A food of a recipe's lines with its names lowered, as the members' search by food reads them. */
+export type FoodReader = (id: number) => { row: FoodRow; names: string } | undefined;
+
+/** Reads each food once and lowers its names once: the members' recipes name the same foods many times over. */
+export function foodReader(db: Db): FoodReader {
+  const food = db.prepare('SELECT id, name_de, name_en, kcal, carbs, protein, fat, fiber FROM foods WHERE id = ?');
+  const cache = new Map<number, { row: FoodRow; names: string } | undefined>();
+  return (id) => {
+    if (!cache.has(id)) {
+      const f = food.get(id) as FoodRow | undefined;
+      cache.set(id, f && { row: f, names: `${f.name_de} ${f.name_en}`.toLocaleLowerCase('de') });
+    }
+    return cache.get(id);
+  };
+}
+
+/** The lines of a recipe whose food exists (the author's own products included), with that food. */
+function linesWithFoods(ingredients: string, foods: FoodReader) {
+  const out: Array<{ food: NonNullable<ReturnType<FoodReader>>; grams: number }> = [];
+  for (const ing of ingredientList(ingredients)) {
+    const food = foods(ing.food_id);
+    if (food) out.push({ food, grams: ing.grams });
+  }
+  return out;
+}
+
+/** The lowered names of a recipe's foods, one " | " between two. */
+export function ingredientNames(ingredients: string, foods: FoodReader): string {
+  return linesWithFoods(ingredients, foods)
+    .map((l) => l.food.names)
+    .join(' | ');
+}
+
 /** Values per portion summed from the ingredients (the author's own products included). */
 export function ownViews(db: Db, rows: OwnListRow[]): OwnView[] {
-  const food = db.prepare('SELECT id, name_de, name_en, kcal, carbs, protein, fat, fiber FROM foods WHERE id = ?');
-  // Each food read and its names lowered once: the members' recipes name the same foods many times over.
-  const cache = new Map<number, { row: FoodRow; names: string } | undefined>();
+  const foods = foodReader(db);
   return rows.map((row) => {
     const total = noMacros();
-    const names: string[] = [];
     let grams = 0;
-    for (const ing of ingredientList(row.ingredients)) {
-      if (!cache.has(ing.food_id)) {
-        const f = food.get(ing.food_id) as FoodRow | undefined;
-        cache.set(ing.food_id, f && { row: f, names: `${f.name_de} ${f.name_en}`.toLocaleLowerCase('de') });
-      }
-      const f = cache.get(ing.food_id);
-      if (!f) continue;
-      addShare(total, f.row, ing.grams);
-      grams += ing.grams;
-      names.push(f.names);
+    for (const { food, grams: g } of linesWithFoods(row.ingredients, foods)) {
+      addShare(total, food.row, g);
+      grams += g;
     }
     const perPortion = typedMacros(row) ?? divided(total, row.portions > 0 ? row.portions : 1);
-    return { ...row, perPortion, grams, foodNames: names.join(' | ') };
+    return { ...row, perPortion, grams };
   });
 }
 
-const COLUMNS = 'id, user_id, name, portions, ingredients, perm, steps, img_url, created_at, calc, typed_values';
+export const OWN_COLUMNS = 'id, user_id, name, portions, ingredients, perm, steps, img_url, created_at, calc, typed_values';
 
 /** Values typed per portion in the editor stand for the recipe instead of its ingredients. */
 const typedMacros = (row: OwnListRow): Macros | null => typedValuesOf(row);
@@ -80,17 +102,20 @@ export function ownRecipesOf(db: Db, userId: number): OwnView[] {
   return ownViews(
     db,
     db
-      .prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE user_id = ? AND deleted = 0 ORDER BY id DESC`)
+      .prepare(`SELECT ${OWN_COLUMNS} FROM own_recipes WHERE user_id = ? AND deleted = 0 ORDER BY id DESC`)
       .all(userId) as OwnListRow[],
   );
 }
 
-/** Recipes their authors share with the members, newest first. */
-export function sharedRecipes(db: Db): OwnView[] {
-  return ownViews(
-    db,
-    db.prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE perm > 0 AND deleted = 0 ORDER BY id DESC`).all() as OwnListRow[],
-  );
+/** The user's own recipes they like, newest first. */
+export function likedOwnRecipeIds(db: Db, userId: number): number[] {
+  return db
+    .prepare(
+      `SELECT id FROM own_recipes WHERE user_id = ? AND deleted = 0
+         AND id IN (SELECT recipe_id FROM recipe_likes WHERE user_id = ? AND kind = 'own') ORDER BY id DESC`,
+    )
+    .pluck()
+    .all(userId, userId) as number[];
 }
 
 /** The own recipes of `ids` that the user may see: their own, and those their authors share. */
@@ -99,7 +124,7 @@ export function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]
     db,
     db
       .prepare(
-        `SELECT ${COLUMNS} FROM own_recipes
+        `SELECT ${OWN_COLUMNS} FROM own_recipes
          WHERE id IN (SELECT value FROM json_each(?)) AND (user_id = ? OR perm > 0) AND deleted = 0`,
       )
       .all(JSON.stringify(ids), userId) as OwnListRow[],
@@ -109,7 +134,7 @@ export function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]
 /** An own recipe the user may see: their own, or one its author shares. */
 export function visibleOwnRecipe(db: Db, userId: number, id: number): OwnListRow | undefined {
   return db
-    .prepare(`SELECT ${COLUMNS} FROM own_recipes WHERE id = ? AND (user_id = ? OR perm > 0) AND deleted = 0`)
+    .prepare(`SELECT ${OWN_COLUMNS} FROM own_recipes WHERE id = ? AND (user_id = ? OR perm > 0) AND deleted = 0`)
     .get(id, userId) as OwnListRow | undefined;
 }
 

@@ -2,15 +2,14 @@
 import type { Db } from '../db/connection';
 
 import type { Lang } from './dayValues';
-import { loopTurn } from './loopTurn';
-import { PAGE_SIZE, searchFoods, type SearchHit } from './search';
+import { EMPTY_SEARCH, PAGE_SIZE, searchFoodsCounted, type SearchHit } from './search';
 
 /** At most this many foods a reply; `numFound` still counts them all. */
 const DOCS = 10;
 /** The food search's filter for foods. */
 const FOODS_ONLY = 1;
-/** Pages counted at most: 1,000 foods, more than any text matches. */
-const MAX_PAGES = 40;
+/** Foods counted at most: 40 pages, more than any text matches. */
+const MAX_FOUND = 40 * PAGE_SIZE;
 /** A query text's longest form. */
 export const MAX_QUERY = 200;
 
@@ -44,25 +43,15 @@ function foodDoc(hit: SearchHit): FoodDoc {
 }
 
 /** Foods matching the text (all foods of the catalogue, or the user's favourites), by the food search's own order. */
-export async function plannedFoodSearch(db: Db, userId: number, lng: Lang, query: string, favourites: boolean) {
-  const found: SearchHit[] = [];
-  // The search answers pages of its own size; the count needs them all, up to a bound on the work. Each page
-  // is a whole search, so the event loop gets a turn between two.
-  for (let page = 1; page <= MAX_PAGES; page++) {
-    if (page > 1) await loopTurn();
-    const { items } = searchFoods(db, userId, lng, {
-      search: query,
-      onlyFavs: favourites,
-      onlyType: FOODS_ONLY,
-      restaurantType: 0,
-      mz: 0,
-      sortBy: 0,
-      page,
-      lmlist: 0,
-      recipelist: 0,
-    });
-    found.push(...items.filter((h) => h.type === 'food'));
-    if (items.length < PAGE_SIZE) break;
-  }
-  return { docs: found.slice(0, DOCS).map(foodDoc), numFound: found.length };
+export function plannedFoodSearch(db: Db, userId: number, lng: Lang, query: string, favourites: boolean) {
+  // One search answers the first page and the count of all its hits.
+  const { reply, total } = searchFoodsCounted(
+    db,
+    userId,
+    lng,
+    { ...EMPTY_SEARCH, search: query, onlyFavs: favourites, onlyType: FOODS_ONLY },
+    { startLists: false },
+  );
+  const found = reply.items.filter((h) => h.type === 'food');
+  return { docs: found.slice(0, DOCS).map(foodDoc), numFound: Math.min(total, MAX_FOUND) };
 }

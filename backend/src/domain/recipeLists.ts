@@ -133,18 +133,27 @@ export interface LikeState {
   mine: Set<number>;
 }
 
-/** Like counts of recipes of one kind, and which of them the user likes. */
-export function likeState(db: Db, userId: number, kind: 'recipe' | 'own'): LikeState {
+/** Like counts of recipes of one kind, and which of them the user likes; of the recipes of `ids` when given. */
+export function likeState(db: Db, userId: number, kind: 'recipe' | 'own', ids?: readonly number[]): LikeState {
+  const only = ids ? 'AND recipe_id IN (SELECT value FROM json_each(:ids))' : '';
+  // From the counts triggers keep (recipe_like_counts), not from every like of every recipe.
   const counts = db
-    .prepare('SELECT recipe_id, COUNT(*) AS n FROM recipe_likes WHERE kind = ? GROUP BY recipe_id')
-    .all(kind) as Array<{
+    .prepare(`SELECT recipe_id, likes AS n FROM recipe_like_counts WHERE kind = :kind ${only}`)
+    .all({ kind, ...(ids ? { ids: JSON.stringify(ids) } : {}) }) as Array<{
     recipe_id: number;
     n: number;
   }>;
-  const mine = db.prepare('SELECT recipe_id FROM recipe_likes WHERE kind = ? AND user_id = ?').all(kind, userId) as Array<{
-    recipe_id: number;
-  }>;
-  return { count: new Map(counts.map((c) => [c.recipe_id, c.n])), mine: new Set(mine.map((m) => m.recipe_id)) };
+  return { count: new Map(counts.map((c) => [c.recipe_id, c.n])), mine: likedIds(db, userId, kind, ids) };
+}
+
+/** The recipes of one kind the user likes; of `ids` only, when given. */
+export function likedIds(db: Db, userId: number, kind: 'recipe' | 'own', ids?: readonly number[]): Set<number> {
+  const only = ids ? 'AND recipe_id IN (SELECT value FROM json_each(:ids))' : '';
+  const rows = db
+    .prepare(`SELECT recipe_id FROM recipe_likes WHERE kind = :kind AND user_id = :user ${only}`)
+    .pluck()
+    .all({ kind, user: userId, ...(ids ? { ids: JSON.stringify(ids) } : {}) }) as number[];
+  return new Set(rows);
 }
 
 /** Toggles the user's like; answers the state after the toggle. */

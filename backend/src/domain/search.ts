@@ -2,28 +2,28 @@
 import type { Db } from '../db/connection';
 
 import { correctedColumns } from './foodNutrients';
+import { listCatalogue } from './recipeLists';
 import {
-  catalogueMark,
-  loadFoods,
-  loadRecipes,
-  ownFoods,
-  ownRecipes,
-  type CatalogueFood,
-  type CatalogueRecipe,
-} from './searchCatalogue';
-import { catalogueFoodWords, indexCandidates, type IndexItem } from './searchIndex';
-import { FOOD_LISTS, inRecipeList, restaurantsOfNames, SORT_ORDERS, type Sortable } from './searchLists';
+  candidatesOf,
+  catalogueIndex,
+  catalogueRecipes,
+  foodCandidate,
+  listFilter,
+  ownCandidates,
+  passesFilters,
+  recipeCandidate,
+  withValues,
+  type Candidate,
+  type CatalogueIndex,
+  type Filterable,
+  type Lng,
+  type SearchFilters,
+} from './searchCandidates';
+import type { CatalogueFood, CatalogueRecipe } from './searchCatalogue';
+import { catalogueFoodWords, ensureSearchIndex, indexCandidates, type IndexItem } from './searchIndex';
+import { SORT_ORDERS, type Sortable } from './searchLists';
 import { popularity, TYPO_TIER, TYPOS_WHEN_FEWER } from './searchRules';
-import {
-  indexName,
-  isPlainCategory,
-  matchDetail,
-  normalize,
-  parseQuery,
-  type FoodWords,
-  type IndexedName,
-  type Query,
-} from './searchText';
+import { indexName, matchDetail, normalize, parseQuery, type FoodWords, type IndexedName, type Query } from './searchText';
 import {
   addCounts,
   addersByItem,
@@ -34,25 +34,19 @@ import {
   topAdds,
   type AddRow,
   type ItemKey,
-  type ItemKind,
   type LastAdd,
 } from './searchUser';
 
 export const PAGE_SIZE = 25;
 export const LIST_SIZE = 20;
 
-export type Lng = 'de' | 'en';
+export { restaurantsOfFoods, type Lng } from './searchCandidates';
 
-export interface SearchRequest {
+export interface SearchRequest extends SearchFilters {
   search: string;
-  onlyFavs: boolean;
-  onlyType: number;
-  restaurantType: number;
   mz: number;
   sortBy: number;
   page: number;
-  lmlist: number;
-  recipelist: number;
 }
 
 /** A hit as the app reads it. */
@@ -92,106 +86,6 @@ export interface SearchReply {
   recentItemsCount?: number;
   top20Items?: SearchHit[];
   top20ItemsCount?: number;
-}
-
-/** What the filters read of an item; a food's values only when a food list asks for them. */
-interface Filterable {
-  kind: ItemKind;
-  id: number;
-  /** German and English name as shown. */
-  names: readonly [string, string];
-  food?: CatalogueFood;
-}
-
-interface Candidate extends Filterable {
-  key: ItemKey;
-  /** The names lower-cased, for ties broken by name. */
-  sortText: Readonly<Record<Lng, string>>;
-  de: IndexedName;
-  en: IndexedName;
-  /** A plain food, not a dish or product made of others. */
-  plain: boolean;
-  common: number;
-  values: Sortable;
-  food?: CatalogueFood;
-  recipe?: CatalogueRecipe;
-}
-
-interface CatalogueIndex {
-  mark: string;
-  all: Candidate[];
-  byKey: Map<ItemKey, Candidate>;
-}
-
-const NO_RESTAURANT: ReadonlySet<number> = new Set();
-const cache = new WeakMap<Db, CatalogueIndex>();
-const recipeCache = new WeakMap<Db, { mark: string; byId: Map<number, CatalogueRecipe> }>();
-const restaurantCache = new WeakMap<Filterable, ReadonlySet<number>>();
-
-function foodCandidate(food: CatalogueFood, de = indexName(food.name_de), en = indexName(food.name_en)): Candidate {
-  return {
-    kind: 'food',
-    id: food.id,
-    key: itemKey('food', food.id),
-    names: [food.name_de, food.name_en],
-    sortText: { de: normalize(food.name_de), en: normalize(food.name_en) },
-    de,
-    en,
-    plain: isPlainCategory(food.category),
-    common: food.common,
-    values: food,
-    food,
-  };
-}
-
-function recipeCandidate(recipe: CatalogueRecipe, de = indexName(recipe.name_de), en = indexName(recipe.name_en)): Candidate {
-  return {
-    kind: recipe.kind,
-    id: recipe.id,
-    key: itemKey(recipe.kind, recipe.id),
-    names: [recipe.name_de, recipe.name_en],
-    sortText: { de: normalize(recipe.name_de), en: normalize(recipe.name_en) },
-    de,
-    en,
-    plain: false,
-    common: 0,
-    values: recipe,
-    recipe,
-  };
-}
-
-/** The restaurants whose kind of dish a food is, worked out the first time a filter asks. */
-function restaurantsOf(c: Filterable): ReadonlySet<number> {
-  if (c.kind !== 'food') return NO_RESTAURANT;
-  let set = restaurantCache.get(c);
-  if (!set) {
-    set = restaurantsOfNames(c.names);
-    restaurantCache.set(c, set);
-  }
-  return set;
-}
-
-/** The first restaurant each catalogue food belongs to, for a search over all restaurants: one look at the catalogue for a page. */
-export function restaurantsOfFoods(db: Db, foodIds: readonly number[]): Map<number, number> {
-  const index = catalogueIndex(db);
-  const out = new Map<number, number>();
-  for (const id of foodIds) {
-    const c = index.byKey.get(itemKey('food', id));
-    const ids = c ? [...restaurantsOf(c)] : [];
-    if (ids.length > 0) out.set(id, Math.min(...ids));
-  }
-  return out;
-}
-
-/** The catalogue's candidates, built once and reused until the catalogue changes. */
-function catalogueIndex(db: Db): CatalogueIndex {
-  const mark = catalogueMark(db);
-  const cached = cache.get(db);
-  if (cached && cached.mark === mark) return cached;
-  const all = [...loadFoods(db).map((f) => foodCandidate(f)), ...loadRecipes(db).map((r) => recipeCandidate(r))];
-  const index = { mark, all, byKey: new Map(all.map((c) => [c.key, c])) };
-  cache.set(db, index);
-  return index;
 }
 
 function foodHit(f: CatalogueFood, lng: Lng): SearchHit {
@@ -266,33 +160,6 @@ function hitOf(c: Candidate, lng: Lng, last: LastAdd | undefined, favs: Readonly
   return hit;
 }
 
-function passesFilters(c: Filterable, req: SearchRequest, favs: ReadonlySet<number>): boolean {
-  const names = c.names;
-  if (c.kind === 'food') {
-    if (req.onlyType !== 0 && req.onlyType !== 1 && req.onlyType !== 5) return false;
-    if (req.recipelist > 0 && req.onlyType !== 1) return false;
-    if (req.onlyFavs && !favs.has(c.id)) return false;
-    if (req.restaurantType > 0 && !restaurantsOf(c).has(req.restaurantType)) return false;
-    if (req.onlyType === 5 && restaurantsOf(c).size === 0) return false;
-    if (listFilter(req)) {
-      const list = FOOD_LISTS[req.lmlist];
-      if (!list || !c.food || !list(c.food)) return false;
-    }
-    return true;
-  }
-  const type = c.kind === 'recipe' ? 2 : 3;
-  if (req.onlyType !== 0 && req.onlyType !== type) return false;
-  // favourites, restaurants and food lists hold foods only
-  if (req.onlyFavs || req.restaurantType > 0 || (req.lmlist > 0 && req.onlyType === 0)) return false;
-  if (req.recipelist > 0 && (req.onlyType === 0 || req.onlyType === 2) && !inRecipeList(names, req.recipelist)) return false;
-  return true;
-}
-
-/** Whether the request keeps foods of one food list, which is read from the foods' values. */
-function listFilter(req: SearchRequest): boolean {
-  return req.lmlist > 0 && req.onlyType !== 5;
-}
-
 /** The empty search without a filter: the start lists stand in place of hits. */
 export function isStartPage(req: SearchRequest): boolean {
   return (
@@ -305,19 +172,10 @@ export function isStartPage(req: SearchRequest): boolean {
   );
 }
 
-/** Catalogue recipes with their values, read once per catalogue state. */
-function catalogueRecipes(db: Db): Map<number, CatalogueRecipe> {
-  const mark = catalogueMark(db);
-  const cached = recipeCache.get(db);
-  if (cached && cached.mark === mark) return cached.byId;
-  const byId = new Map(loadRecipes(db).map((r) => [r.id, r]));
-  recipeCache.set(db, { mark, byId });
-  return byId;
-}
-
 /** Whether the food search would find a name written by a member (one name, no other language). */
-export function nameMatches(name: string, search: string): boolean {
-  return matchDetail(indexName(name), parseQuery(search)) !== null;
+export function nameMatcher(search: string): (name: string) => boolean {
+  const query = parseQuery(search);
+  return (name) => matchDetail(indexName(name), query) !== null;
 }
 
 /** Where a hit stands: its tier, counted twice so that a match in the user's language beats the same one in the other. */
@@ -346,11 +204,6 @@ function partLength(name: string): number {
 /** Whether a hit holds the word only with a typo. */
 function isTypo(s: Standing): boolean {
   return Math.floor(s.level / 2) === TYPO_TIER;
-}
-
-interface Found {
-  c: Candidate;
-  name: string;
 }
 
 /** A text match before its row is read: the index's names and ranking values, or one of the user's own items. */
@@ -390,12 +243,23 @@ function knownCandidate(index: CatalogueIndex, item: IndexItem): Candidate | und
 }
 
 /** Reads the values of the given matches' foods (and recipes) into them, for food lists and sort orders. */
-function readValues(db: Db, matches: readonly Match[]): void {
+function readValues(db: Db, userId: number, matches: readonly Match[]): void {
   const recipes = matches.some((m) => m.kind === 'recipe') ? catalogueRecipes(db) : null;
   // The catalogue's foods are held in memory with the candidates, as current as the catalogue mark.
   const index = matches.some((m) => m.kind === 'food' && !m.own) ? catalogueIndex(db) : null;
+  const own = new Map(
+    withValues(
+      db,
+      userId,
+      matches.flatMap((m) => (m.own?.pending ? [m.own] : [])),
+    ).map((c) => [c.key, c]),
+  );
   for (const m of matches) {
-    if (m.own) m.values = m.own.values;
+    if (m.own?.pending) {
+      const read = own.get(m.key);
+      if (read) m.own = read;
+    }
+    if (m.own) m.values = m.own.pending ? undefined : m.own.values;
     else if (m.kind === 'food') {
       m.food = index?.byKey.get(m.key)?.food;
       m.values = m.food;
@@ -429,19 +293,26 @@ function textPage(
   }
   for (const c of own) {
     const standing = textRank(c.de, c.en, query, lng, foods);
-    if (standing !== null) matches.push({ ...c, ...standing, name: c.sortText[lng], part: partLength(c.sortText[lng]), own: c });
+    if (standing !== null) {
+      const values = c.pending ? undefined : c.values;
+      matches.push({ ...c, ...standing, values, name: c.sortText[lng], part: partLength(c.sortText[lng]), own: c });
+    }
   }
   // typos are for words that find little
   if (matches.filter((m) => !isTypo(m)).length >= TYPOS_WHEN_FEWER) matches = matches.filter((m) => !isTypo(m));
   const order = SORT_ORDERS[req.sortBy] as ((a: Sortable, b: Sortable) => number) | undefined;
-  if (order || listFilter(req)) readValues(db, matches);
+  // Own recipes are read for an order only: a food list keeps foods alone.
+  if (order || listFilter(req)) readValues(db, userId, order ? matches : matches.filter((m) => !m.own));
   const kept = matches.filter((m) => passesFilters(m, req, favs) && (!order || m.values));
   const adds = addCounts(
     db,
     userId,
     kept.map((m) => m.key),
   );
-  const adders = addersByItem(db);
+  const adders = addersByItem(
+    db,
+    kept.map((m) => m.key),
+  );
   const popular = new Map(kept.map((m) => [m.key, popularity(m.common, adders.get(m.key) ?? 0)]));
   kept.sort((x, y) => {
     if (order) {
@@ -466,12 +337,14 @@ function textPage(
   const page = kept.slice(start, start + PAGE_SIZE);
   readValues(
     db,
+    userId,
     page.filter((m) => !m.values),
   );
   const out: Candidate[] = [];
   for (const m of page) {
-    if (m.own) out.push(m.own);
-    else if (m.kind === 'food' && m.food) out.push(index.byKey.get(m.key) ?? foodCandidate(m.food));
+    if (m.own) {
+      if (!m.own.pending) out.push(m.own);
+    } else if (m.kind === 'food' && m.food) out.push(index.byKey.get(m.key) ?? foodCandidate(m.food));
     else if (m.kind === 'recipe' && m.values) {
       const recipe = m.values as CatalogueRecipe;
       out.push(recipeCandidate(recipe, indexName(recipe.name_de), indexName(recipe.name_en)));
@@ -480,42 +353,64 @@ function textPage(
   return { page: out, total: kept.length };
 }
 
+const NO_FILTERS: SearchFilters = { onlyFavs: false, onlyType: 0, restaurantType: 0, lmlist: 0, recipelist: 0 };
+/** The first page of the empty search without filters; requests name what they set on it. */
+export const EMPTY_SEARCH: Readonly<SearchRequest> = { ...NO_FILTERS, search: '', mz: 0, sortBy: 0, page: 1 };
+
+/**
+ * Builds the search index and what the first searches and recipe lists of a process would otherwise build while
+ * their member waits: the catalogue's candidates with every food's restaurants, the index's word tables, the
+ * recipe lists' catalogue.
+ */
+export function warmSearch(db: Db): void {
+  ensureSearchIndex(db);
+  listCatalogue(db);
+  searchFoodsCounted(db, 0, 'de', { ...EMPTY_SEARCH, onlyType: 5 }, { startLists: false });
+  searchFoodsCounted(db, 0, 'de', { ...EMPTY_SEARCH, search: 'apfel' }, { startLists: false });
+}
+
 export function searchFoods(db: Db, userId: number, lng: Lng, req: SearchRequest): SearchReply {
   return searchFoodsCounted(db, userId, lng, req).reply;
 }
 
-/** The search with the number of all its hits over all pages. */
-export function searchFoodsCounted(db: Db, userId: number, lng: Lng, req: SearchRequest): { reply: SearchReply; total: number } {
-  const own = [...ownFoods(db, userId).map((f) => foodCandidate(f)), ...ownRecipes(db, userId).map((r) => recipeCandidate(r))];
+/** The search with the number of all its hits over all pages; the start lists only where `startLists` leaves them. */
+export function searchFoodsCounted(
+  db: Db,
+  userId: number,
+  lng: Lng,
+  req: SearchRequest,
+  { startLists = true } = {},
+): { reply: SearchReply; total: number } {
   const favs = favouriteIds(db, userId);
   // a text of spaces and punctuation only holds no word to look for, and finds nothing
   const searching = req.search.trim() !== '';
 
   let page: Candidate[];
   let total: number;
-  if (searching) ({ page, total } = textPage(db, userId, lng, req, favs, own));
+  if (searching) ({ page, total } = textPage(db, userId, lng, req, favs, ownCandidates(db, userId, req)));
   else {
-    const found: Found[] = [];
+    let found: Candidate[] = [];
     if (!isStartPage(req)) {
-      for (const list of [own, catalogueIndex(db).all]) {
-        for (const c of list) if (passesFilters(c, req, favs)) found.push({ c, name: c.sortText[lng] });
+      for (const list of [ownCandidates(db, userId, req), catalogueIndex(db).all]) {
+        for (const c of list) if (passesFilters(c, req, favs)) found.push(c);
       }
     }
-    const order = SORT_ORDERS[req.sortBy];
+    const order = SORT_ORDERS[req.sortBy] as ((a: Sortable, b: Sortable) => number) | undefined;
+    if (order) found = withValues(db, userId, found);
     found.sort((x, y) => {
       if (order) {
-        const d = order(x.c.values, y.c.values);
+        const d = order(x.values, y.values);
         if (d !== 0) return d;
       }
-      if (x.name.length !== y.name.length) return x.name.length - y.name.length;
-      return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+      const a = x.sortText[lng];
+      const b = y.sortText[lng];
+      if (a.length !== b.length) return a.length - b.length;
+      return a < b ? -1 : a > b ? 1 : 0;
     });
     const start = (req.page - 1) * PAGE_SIZE;
-    page = found.slice(start, start + PAGE_SIZE).map((f) => f.c);
+    page = withValues(db, userId, found.slice(start, start + PAGE_SIZE));
     total = found.length;
   }
-  const ownByKey = new Map(own.map((c) => [c.key, c]));
-  const candidateOf = (key: ItemKey) => ownByKey.get(key) ?? catalogueIndex(db).byKey.get(key);
 
   const toHits = (candidates: Candidate[], rows?: AddRow[]) => {
     const last = lastAdds(
@@ -541,7 +436,14 @@ export function searchFoodsCounted(db: Db, userId: number, lng: Lng, req: Search
   };
 
   const reply: SearchReply = { items: toHits(page) };
-  if (req.page === 1 && !searching) {
+  if (startLists && req.page === 1 && !searching) {
+    const recentList = recentAdds(db, userId, req.mz, LIST_SIZE);
+    const topList = topAdds(db, userId, req.mz, LIST_SIZE);
+    const candidateOf = candidatesOf(
+      db,
+      userId,
+      [...recentList.rows, ...topList.rows].map((r) => r.item),
+    );
     const listed = (list: { rows: AddRow[]; total: number }) => {
       const rows = list.rows.filter((r) => candidateOf(r.item));
       return {
@@ -552,8 +454,8 @@ export function searchFoodsCounted(db: Db, userId: number, lng: Lng, req: Search
         total: list.total,
       };
     };
-    const recent = listed(recentAdds(db, userId, req.mz, LIST_SIZE));
-    const top = listed(topAdds(db, userId, req.mz, LIST_SIZE));
+    const recent = listed(recentList);
+    const top = listed(topList);
     reply.recentItems = recent.hits;
     reply.recentItemsCount = recent.total;
     reply.top20Items = top.hits;
@@ -562,29 +464,26 @@ export function searchFoodsCounted(db: Db, userId: number, lng: Lng, req: Search
   return { reply, total };
 }
 
-/**
- * The hits of the given catalogue and own items, in the order given; unknown keys are left out. With a
- * search, only the items whose names it matches as the food search matches them.
- */
-export function hitsForKeys(
-  db: Db,
-  userId: number,
-  lng: Lng,
-  keys: readonly ItemKey[],
-  search: string | null = null,
-): SearchHit[] {
-  const own = [...ownFoods(db, userId).map((f) => foodCandidate(f)), ...ownRecipes(db, userId).map((r) => recipeCandidate(r))];
-  const ownByKey = new Map(own.map((c) => [c.key, c]));
-  const index = catalogueIndex(db);
+/** The hits of the given catalogue and own items, in the order given; unknown keys are left out. */
+export function hitsForKeys(db: Db, userId: number, lng: Lng, keys: readonly ItemKey[]): SearchHit[] {
+  const candidateOf = candidatesOf(db, userId, keys);
   const favs = favouriteIds(db, userId);
-  const query = search === null ? null : parseQuery(search);
-  const found = keys
-    .map((k) => ownByKey.get(k) ?? index.byKey.get(k))
-    .filter((c): c is Candidate => c !== undefined && (query === null || textRank(c.de, c.en, query, lng) !== null));
+  const found = keys.map(candidateOf).filter((c): c is Candidate => c !== undefined);
   const last = lastAdds(
     db,
     userId,
     found.map((c) => c.key),
   );
   return found.map((c) => hitOf(c, lng, last.get(c.key), favs));
+}
+
+/** The keys, in their order, of the items whose names the search matches as the food search matches them. */
+export function keysMatching(db: Db, userId: number, lng: Lng, keys: readonly ItemKey[], search: string): ItemKey[] {
+  // Own recipes by name: their ingredients are read for the page alone.
+  const candidateOf = candidatesOf(db, userId, keys, false);
+  const query = parseQuery(search);
+  return keys.filter((k) => {
+    const c = candidateOf(k);
+    return c !== undefined && textRank(c.de, c.en, query, lng) !== null;
+  });
 }

@@ -111,11 +111,21 @@ export function foodsByIds(db: Db, ids: readonly number[]): CatalogueFood[] {
   );
 }
 
-export function ownFoods(db: Db, userId: number): CatalogueFood[] {
-  if (!(userId > 0)) return [];
-  return (db.prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE user_id = ? ORDER BY id`).all(userId) as FoodTableRow[]).map(
-    toFood,
-  );
+/** The rows of `ids` only, when given. */
+const onlyIds = (ids: readonly number[] | undefined) => (ids ? 'AND id IN (SELECT value FROM json_each(:ids))' : '');
+const idParams = (userId: number, ids: readonly number[] | undefined) => ({
+  user: userId,
+  ...(ids ? { ids: JSON.stringify(ids) } : {}),
+});
+
+/** The user's own products; those of `ids` only, when given. */
+export function ownFoods(db: Db, userId: number, ids?: readonly number[]): CatalogueFood[] {
+  if (!(userId > 0) || ids?.length === 0) return [];
+  return (
+    db
+      .prepare(`SELECT ${FOOD_COLUMNS} FROM foods WHERE user_id = :user ${onlyIds(ids)} ORDER BY id`)
+      .all(idParams(userId, ids)) as FoodTableRow[]
+  ).map(toFood);
 }
 
 interface NutrientSum {
@@ -221,12 +231,22 @@ export function loadRecipes(db: Db): CatalogueRecipe[] {
   });
 }
 
-/** The user's own recipes with the values of the whole recipe. */
-export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
-  if (!(userId > 0)) return [];
+/** The names of the user's own recipes, without reading their ingredients. */
+export function ownRecipeNames(db: Db, userId: number, ids?: readonly number[]): Array<{ id: number; name: string }> {
+  if (!(userId > 0) || ids?.length === 0) return [];
+  return db
+    .prepare(`SELECT id, name FROM own_recipes WHERE user_id = :user AND deleted = 0 ${onlyIds(ids)} ORDER BY id`)
+    .all(idParams(userId, ids)) as Array<{ id: number; name: string }>;
+}
+
+/** The user's own recipes with the values of the whole recipe; those of `ids` only, when given. */
+export function ownRecipes(db: Db, userId: number, ids?: readonly number[]): CatalogueRecipe[] {
+  if (!(userId > 0) || ids?.length === 0) return [];
   const rows = db
-    .prepare('SELECT id, name, portions, ingredients FROM own_recipes WHERE user_id = ? AND deleted = 0 ORDER BY id')
-    .all(userId) as Array<{
+    .prepare(
+      `SELECT id, name, portions, ingredients FROM own_recipes WHERE user_id = :user AND deleted = 0 ${onlyIds(ids)} ORDER BY id`,
+    )
+    .all(idParams(userId, ids)) as Array<{
     id: number;
     name: string;
     portions: number;
@@ -243,7 +263,7 @@ export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
     return Array.isArray(parsed) ? (parsed as Array<{ food_id?: unknown; grams?: unknown }>) : [];
   });
   // The foods of all the recipes in one read: a read a line held the event loop for long on many recipes.
-  const ids = [...new Set(lists.flat().map((ing) => Number(ing.food_id)))].filter(Number.isFinite);
+  const foodIds = [...new Set(lists.flat().map((ing) => Number(ing.food_id)))].filter(Number.isFinite);
   const foods = new Map(
     (
       db
@@ -251,7 +271,7 @@ export function ownRecipes(db: Db, userId: number): CatalogueRecipe[] {
           `SELECT id, kcal, carbs, protein, fat, fiber, sugar FROM foods
            WHERE id IN (SELECT value FROM json_each(?)) AND (user_id IS NULL OR user_id = ?)`,
         )
-        .all(JSON.stringify(ids), userId) as Array<{ id: number } & Parameters<typeof addFood>[1]>
+        .all(JSON.stringify(foodIds), userId) as Array<{ id: number } & Parameters<typeof addFood>[1]>
     ).map((f) => [f.id, f]),
   );
   return rows.map((r, i) => {

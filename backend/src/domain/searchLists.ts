@@ -1,6 +1,6 @@
 // Food lists, recipe lists, restaurant meals and sort orders of the food search.
 import type { CatalogueFood } from './searchCatalogue';
-import { normalize, wordsOf } from './searchText';
+import { normalize, remembered, wordsOf } from './searchText';
 
 /** Food lists by id; the ids are the app's, each picks foods from the catalogue's values. */
 export const FOOD_LISTS: Readonly<Record<number, (f: CatalogueFood) => boolean>> = {
@@ -124,14 +124,19 @@ export const RESTAURANT_WORDS: Readonly<Record<number, readonly string[]>> = {
   ],
 };
 
-function wordMatches(word: string, pattern: string): boolean {
+/** A pattern as a test of one word. */
+function wordTest(pattern: string): (word: string) => boolean {
   const head = pattern.startsWith('*');
   const tail = pattern.length > 1 && pattern.endsWith('*');
   const core = pattern.slice(head ? 1 : 0, tail ? -1 : undefined);
-  if (head && tail) return word.includes(core);
-  if (head) return word.endsWith(core);
-  if (tail) return word.startsWith(core);
-  return word === core;
+  if (head && tail) return (word) => word.includes(core);
+  if (head) return (word) => word.endsWith(core);
+  if (tail) return (word) => word.startsWith(core);
+  return (word) => word === core;
+}
+
+function wordMatches(word: string, pattern: string): boolean {
+  return wordTest(pattern)(word);
 }
 
 /** Whether one of the names, read into words, holds the phrase's words one after the other, each by its pattern. */
@@ -156,16 +161,48 @@ export function isRestaurantMeal(names: readonly string[], restaurantId: number)
   return !!list && list.some((phrase) => hasWords(names, phrase.split(' ')));
 }
 
-const RESTAURANT_PHRASES = Object.entries(RESTAURANT_WORDS).map(
-  ([id, list]) => [Number(id), list.map((phrase) => phrase.split(' '))] as const,
-);
+/** A restaurant's phrase: its words' patterns, the first one looked up by the word it matches. */
+interface Phrase {
+  id: number;
+  patterns: readonly string[];
+}
 
-/** Every restaurant whose kinds of dish the names hold; the names are read into words once for all of them. */
-export function restaurantsOfNames(names: readonly string[]): Set<number> {
-  const words = names.map((name) => wordsOf(normalize(name)));
+/** Phrases by a first pattern that matches one whole word, and those whose first pattern has a wildcard. */
+const BY_FIRST_WORD = new Map<string, Phrase[]>();
+const BY_FIRST_PATTERN = new Map<string, Phrase[]>();
+for (const [id, list] of Object.entries(RESTAURANT_WORDS)) {
+  for (const phrase of list) {
+    const patterns = phrase.split(' ');
+    const table = patterns[0].includes('*') ? BY_FIRST_PATTERN : BY_FIRST_WORD;
+    table.set(patterns[0], [...(table.get(patterns[0]) ?? []), { id: Number(id), patterns }]);
+  }
+}
+const FIRST_PATTERNS = [...BY_FIRST_PATTERN].map(([pattern, phrases]) => ({ test: wordTest(pattern), phrases }));
+
+/** Names read before: a member's own products are looked at again on each of their searches. */
+const restaurantsByNames = remembered(100_000, (names: readonly string[]) => JSON.stringify(names), readRestaurants);
+
+/**
+ * Every restaurant whose kinds of dish the names hold, in the order of their ids: each word of the names is looked
+ * up once among the phrases' first words, and only the phrases it starts are read further.
+ */
+export function restaurantsOfNames(names: readonly string[]): ReadonlySet<number> {
+  return restaurantsByNames(names);
+}
+
+function readRestaurants(names: readonly string[]): ReadonlySet<number> {
   const found = new Set<number>();
-  for (const [id, phrases] of RESTAURANT_PHRASES) if (phrases.some((phrase) => holdsPhrase(words, phrase))) found.add(id);
-  return found;
+  for (const words of names.map((name) => wordsOf(normalize(name)))) {
+    words.forEach((word, i) => {
+      const started = [...(BY_FIRST_WORD.get(word) ?? [])];
+      for (const { test, phrases } of FIRST_PATTERNS) if (test(word)) started.push(...phrases);
+      for (const { id, patterns } of started) {
+        if (found.has(id) || i + patterns.length > words.length) continue;
+        if (patterns.every((p, j) => j === 0 || wordMatches(words[i + j], p))) found.add(id);
+      }
+    });
+  }
+  return new Set([...found].sort((a, b) => a - b));
 }
 
 export function inRecipeList(names: readonly string[], listId: number): boolean {

@@ -1,3 +1,6 @@
+import { openDb } from '../db/connection';
+
+import { ensureCatalogue } from './dayCatalogue';
 import { inRecipeList, isRestaurantMeal, RESTAURANT_WORDS, restaurantsOfNames } from './searchLists';
 import { fold, indexName, matchRank, normalize, parseQuery, RANK, withinOneEdit } from './searchText';
 
@@ -101,4 +104,23 @@ test.each([
   [['Linsensuppe', 'Lentil soup'], 5, false],
 ])('recipe %p in list %p: %p', (names, list, expected) => {
   expect(inRecipeList(names, list)).toBe(expected);
+});
+
+test('over the whole catalogue and names of every kind of phrase, the restaurants read at once are those each one finds', () => {
+  const db = openDb(':memory:');
+  ensureCatalogue(db);
+  const names = [
+    ...(db.prepare('SELECT name_de, name_en FROM foods').raw().all() as string[][]),
+    // phrases of two words, the second one's wildcard, a pattern inside a word, a phrase cut off at the name's end
+    ['Onion Rings, frittiert', 'Fried onion rings'],
+    ['Frozen Yogurt Becher', 'Frozen yogurt cup'],
+    ['Thunfischsalat', 'Tuna salad'],
+    ['Eis am Stiel', 'Ice'],
+    ['Hot', 'Dog hot'],
+    ['Spring roll Spring', 'Frühlingsrolle'],
+  ];
+  const ids = Object.keys(RESTAURANT_WORDS).map(Number);
+  const differ = names.filter((n) => [...restaurantsOfNames(n)].join() !== ids.filter((id) => isRestaurantMeal(n, id)).join());
+  expect(differ).toEqual([]);
+  db.close();
 });

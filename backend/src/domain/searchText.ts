@@ -142,19 +142,30 @@ function negatedWords(words: readonly string[]): boolean[] {
   );
 }
 
+/**
+ * `read` with its answers kept by `keyOf` of what it was given, so what is asked again and again is read once; past
+ * `max` answers all are let go. The answers are shared, not to be changed.
+ */
+export function remembered<A, V>(max: number, keyOf: (a: A) => string, read: (a: A) => V): (a: A) => V {
+  const known = new Map<string, V>();
+  return (a) => {
+    const key = keyOf(a);
+    let found = known.get(key);
+    if (found === undefined) {
+      if (known.size >= max) known.clear();
+      found = read(a);
+      known.set(key, found);
+    }
+    return found;
+  };
+}
+
 /** Names read before, so that the items a search returns again and again are read once. */
-const indexed = new Map<string, IndexedName>();
-const INDEXED_MAX = 100_000;
+const indexed = remembered(100_000, (name: string) => name, readName);
 
 /** A name split into its folded words with their spellings and roles; the result is shared, not to be changed. */
 export function indexName(name: string): IndexedName {
-  let found = indexed.get(name);
-  if (!found) {
-    if (indexed.size >= INDEXED_MAX) indexed.clear();
-    found = readName(name);
-    indexed.set(name, found);
-  }
-  return found;
+  return indexed(name);
 }
 
 /** The folding of `fold` with "ß" kept as one letter, so that a word's "ss" can be told from its "ß". */

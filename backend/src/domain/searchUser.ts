@@ -22,7 +22,7 @@ export function favouriteIds(db: Db, userId: number): Set<number> {
 
 // One item column per entry kind; entries of other kinds (medications, quick lines) are not search hits.
 // Written as in migration 0701, whose expression indexes serve the queries that use it.
-export const ITEM_OF_ENTRY = `CASE kind WHEN 'food' THEN 'food:' || food_id WHEN 'recipe' THEN 'recipe:' || recipe_id
+const ITEM_OF_ENTRY = `CASE kind WHEN 'food' THEN 'food:' || food_id WHEN 'recipe' THEN 'recipe:' || recipe_id
   WHEN 'own' THEN 'ownRecipe:' || own_id END`;
 
 interface LastRow {
@@ -102,20 +102,11 @@ export function topAdds(db: Db, userId: number, mz: number, limit: number): { ro
   return listOf(db, userId, mz, limit, 'times DESC, last_at DESC');
 }
 
-/** The order of hits needs no fresher figure than this, and the count reads the whole table. */
-const ADDERS_MAX_AGE_MS = 60_000;
-const adders = new WeakMap<Db, { at: number; byItem: Map<ItemKey, number> }>();
-
-/** How many users added each item, at any meal time; read again at most once a minute. */
-export function addersByItem(db: Db, now = Date.now()): Map<ItemKey, number> {
-  const cached = adders.get(db);
-  // a clock set back reads again too
-  if (cached && now >= cached.at && now - cached.at < ADDERS_MAX_AGE_MS) return cached.byItem;
-  const rows = db.prepare('SELECT item, COUNT(DISTINCT user_id) AS n FROM diary_item_adds GROUP BY item').all() as Array<{
-    item: ItemKey;
-    n: number;
-  }>;
-  const byItem = new Map(rows.map((r) => [r.item, r.n]));
-  adders.set(db, { at: now, byItem });
-  return byItem;
+/** How many members added each of the given items, at any meal time, from the counts triggers keep (item_adders). */
+export function addersByItem(db: Db, keys: readonly ItemKey[]): Map<ItemKey, number> {
+  if (keys.length === 0) return new Map();
+  const rows = db
+    .prepare('SELECT item, users FROM item_adders WHERE item IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify([...new Set(keys)])) as Array<{ item: ItemKey; users: number }>;
+  return new Map(rows.map((r) => [r.item, r.users]));
 }
