@@ -173,6 +173,7 @@ export const totalsOf = (runs: readonly StatementRun[]) => ({
   statements: runs.length,
   rows: runs.reduce((n, r) => n + r.rows, 0),
 });
+
 /** Rows handed over in all by the statements of `statementsDuring` that read `table`. */
 export const rowsOf = (runs: readonly StatementRun[], table: string) =>
   runs.filter((r) => new RegExp(`\\b${table}\\b`).test(r.sql)).reduce((n, r) => n + r.rows, 0);

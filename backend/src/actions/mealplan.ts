@@ -7,7 +7,6 @@ import { getUserRecord } from '../db/users';
 import { planList } from '../domain/dayBuild';
 import { ensureCatalogue } from '../domain/dayCatalogue';
 import { dayOffset, dayRef, requestDay, type DayRef } from '../domain/dayDate';
-import type { EntryRow } from '../domain/dayEntries';
 import { getPlanItem, readDay } from '../domain/dayStore';
 import { badRequest, id, lang, notFound, num, type Lang } from '../domain/dayValues';
 import { generatePlan, MINIMUM_KCAL, replacementFor, type FixedMeal } from '../domain/mealPlan';
@@ -29,7 +28,7 @@ import {
   setShoppingState,
   type ShoppingKind,
 } from '../domain/planStore';
-import { shoppingList } from '../domain/shoppingList';
+import { byDate, shoppingList, type PlannedSingle } from '../domain/shoppingList';
 import { defineActions, HttpError, type Ctx } from '../router';
 
 /** The reply the app knows for a plan that is being generated right now. */
@@ -177,16 +176,15 @@ function lineKeys(ctx: Ctx, variant: string) {
   return refs.map((ref) => ({ kind, ref, food }));
 }
 
-function singlesOn(ctx: Ctx, dates: string[]): Map<string, EntryRow[]> {
-  const out = new Map<string, EntryRow[]>();
-  if (!dates.length) return out;
+function singlesOn(ctx: Ctx, dates: string[]): Map<string, PlannedSingle[]> {
+  if (!dates.length) return new Map();
   const rows = ctx.db
     .prepare(
-      `SELECT * FROM diary_entries WHERE user_id = ? AND kind = 'food' AND eaten = 0 AND date IN (${dates.map(() => '?').join(', ')}) ORDER BY id`,
+      `SELECT id, date, food_id, grams FROM diary_entries
+       WHERE user_id = ? AND kind = 'food' AND eaten = 0 AND date IN (${dates.map(() => '?').join(', ')}) ORDER BY id`,
     )
-    .all(ctx.userId, ...dates) as EntryRow[];
-  for (const r of rows) out.set(r.date, [...(out.get(r.date) ?? []), r]);
-  return out;
+    .all(ctx.userId, ...dates) as Array<PlannedSingle & { date: string }>;
+  return byDate(rows);
 }
 
 export const actions = defineActions([

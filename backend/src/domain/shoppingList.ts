@@ -3,7 +3,7 @@
 // summed per food in the unit a person buys.
 import type { Db } from '../db/connection';
 
-import type { FoodRow } from './dayCatalogue';
+import type { FoodRow, RecipeRow } from './dayCatalogue';
 import { foodName, findRecipe, recipeIngredients } from './dayCatalogue';
 import type { EntryRow } from './dayEntries';
 import { round, type Lang } from './dayValues';
@@ -55,10 +55,19 @@ export function buyingAmount(
 
 type Line = Record<string, unknown>;
 
+/** What a line shows of its food. */
+type ShopFood = Pick<
+  FoodRow,
+  'id' | 'name_de' | 'name_en' | 'img' | 'category' | 'unit' | 'piece_g' | 'tsp_g' | 'spoon_g' | 'is_drink'
+>;
+
+/** A planned single food not yet eaten, as its line needs it. */
+export type PlannedSingle = Pick<EntryRow, 'id' | 'food_id' | 'grams'>;
+
 interface DayInput {
   date: string;
   /** Planned single foods of the day not yet eaten. */
-  singles: EntryRow[];
+  singles: PlannedSingle[];
 }
 
 function dateKey(date: string): string {
@@ -66,12 +75,30 @@ function dateKey(date: string): string {
   return `${d}.${m}.${y}`;
 }
 
-function foodRow(db: Db, id: number): (FoodRow & { category: string }) | undefined {
-  return db.prepare('SELECT * FROM foods WHERE id = ?').get(id) as (FoodRow & { category: string }) | undefined;
+/** The foods of `ids` in one read, with only what a line shows: a month of lines names thousands of them. */
+function shopFoods(db: Db, ids: Iterable<number>): Map<number, ShopFood> {
+  const rows = db
+    .prepare(
+      `SELECT id, name_de, name_en, img, category, unit, piece_g, tsp_g, spoon_g, is_drink FROM foods
+       WHERE id IN (SELECT value FROM json_each(?))`,
+    )
+    .all(JSON.stringify([...ids])) as ShopFood[];
+  return new Map(rows.map((f) => [f.id, f]));
+}
+
+/** Rows by their date, each day's in the order they came. */
+export function byDate<T extends { date: string }>(rows: readonly T[]): Map<string, T[]> {
+  const out = new Map<string, T[]>();
+  for (const r of rows) {
+    const list = out.get(r.date);
+    if (list) list.push(r);
+    else out.set(r.date, [r]);
+  }
+  return out;
 }
 
 function lineOf(
-  food: FoodRow & { category: string },
+  food: ShopFood,
   lng: Lang,
   grams: number,
   fields: { id: number; shoppinglistid: number; appep_rezeptid: number; portions: number; chosen: number; recipe_name: string },
@@ -100,13 +127,15 @@ function lineOf(
   };
 }
 
+type PlannedRecipe = { recipe: RecipeRow; ingredients: Array<{ food_id: number; grams: number }> };
+
 /** The shopping list of the given dates, keyed as the app keys its days ("5.3.2027"); days without items are left out. */
 export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang): Record<string, Line> {
   const states = shoppingStates(db, userId);
   const stateOf = (kind: ShoppingKind, ref: number, food: number) => states.get(stateKey(kind, ref, food));
   const dates = days.map((d) => d.date);
-  const plan = planRowsOn(db, userId, dates);
-  const manual = manualRows(db, userId, dates);
+  const plan = byDate(planRowsOn(db, userId, dates).filter((p) => !p.deleted));
+  const manual = byDate(manualRows(db, userId, dates));
   const eatenEntries = new Set(
     (
       db
@@ -117,15 +146,27 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
         .all(userId, ...dates) as Array<{ id: number }>
     ).map((r) => r.id),
   );
+  // Each planned recipe with its ingredients, and every food a line names, read once for all the days.
+  const recipes = new Map<number, PlannedRecipe | undefined>();
+  const foodIds = new Set<number>();
+  for (const item of [...plan.values()].flat()) {
+    if (recipes.has(item.recipe_id)) continue;
+    const recipe = findRecipe(db, item.recipe_id);
+    const ingredients = recipe ? recipeIngredients(db, recipe.id) : [];
+    recipes.set(item.recipe_id, recipe && { recipe, ingredients });
+    for (const ing of ingredients) foodIds.add(ing.food_id);
+  }
+  for (const day of days) for (const e of day.singles) if (e.food_id !== null) foodIds.add(e.food_id);
+  const foods = shopFoods(db, foodIds);
   const out: Record<string, Line> = {};
   for (const day of days) {
     const r: Line[] = [];
     const rEaten: Line[] = [];
     const lm: Line[] = [];
     const deleted: Line[] = [];
-    const sums = new Map<number, { food: FoodRow & { category: string }; grams: number; ids: number[] }>();
+    const sums = new Map<number, { food: ShopFood; grams: number; ids: number[] }>();
     // A removed line goes to `deleted` and out of the sums; answers whether the line is still on the list.
-    const add = (line: Line, st: ShoppingStateRow | undefined, food: FoodRow & { category: string }, grams: number) => {
+    const add = (line: Line, st: ShoppingStateRow | undefined, food: ShopFood, grams: number) => {
       if (st?.deleted) {
         deleted.push(line);
         return false;
@@ -136,9 +177,10 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
       sums.set(food.id, s);
       return true;
     };
-    for (const item of plan.filter((p) => p.date === day.date && !p.deleted)) {
-      const recipe = findRecipe(db, item.recipe_id);
-      if (!recipe) continue;
+    for (const item of plan.get(day.date) ?? []) {
+      const planned = recipes.get(item.recipe_id);
+      if (!planned) continue;
+      const { recipe } = planned;
       const chosen = (item as { shop_portions?: number | null }).shop_portions ?? item.portions;
       const name = lng === 'en' ? recipe.title_en : recipe.title_de;
       const record = {
@@ -157,8 +199,8 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
         continue;
       }
       r.push(record);
-      recipeIngredients(db, recipe.id).forEach((ing, position) => {
-        const food = foodRow(db, ing.food_id);
+      planned.ingredients.forEach((ing, position) => {
+        const food = foods.get(ing.food_id);
         if (!food) return;
         const grams = (ing.grams * item.portions) / recipe.portions;
         const st = stateOf('recipe', item.id, food.id);
@@ -182,7 +224,7 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
     const single: Line[] = [];
     for (const e of day.singles) {
       if (e.food_id === null) continue;
-      const food = foodRow(db, e.food_id);
+      const food = foods.get(e.food_id);
       if (!food) continue;
       const st = stateOf('single', e.id, food.id);
       const line = lineOf(
@@ -195,7 +237,7 @@ export function shoppingList(db: Db, userId: number, days: DayInput[], lng: Lang
       if (add(line, st, food, e.grams)) single.push(line);
     }
     const hand: Line[] = [];
-    for (const m of manual.filter((x) => x.date === day.date)) {
+    for (const m of manual.get(day.date) ?? []) {
       const st = stateOf('manual', m.id, 0);
       const line = {
         id: m.id,
