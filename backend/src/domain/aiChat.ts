@@ -9,7 +9,7 @@ import { nutrientsOf } from './dayEntries';
 import { round, type Lang } from './dayValues';
 import { bodyFromRecord } from './energy';
 import { loopTurn } from './loopTurn';
-import { measureFor, rankedFoods, readItem, splitItems, ITEMS_PER_TURN, MAX_ITEMS } from './mealText';
+import { foodRanker, measureFor, readItem, splitItems, ITEMS_PER_TURN, MAX_ITEMS } from './mealText';
 
 export interface AiMealItem {
   name: string;
@@ -119,6 +119,7 @@ export async function readMessage(db: Db, userId: number, text: string, lng: Lan
   ensureCatalogue(db);
   const weightKg = bodyFromRecord(getUserRecord(db, userId)).weightKg;
   const reading: Reading = { items: [], steps: null, exercises: [], unknown: [] };
+  const rank = foodRanker(db, userId, lng);
   let matched = 0;
   for (const sentence of text.split(/[.!?]+(?=\s|$)|\n/u)) {
     let clause = sentence.trim();
@@ -153,7 +154,7 @@ export async function readMessage(db: Db, userId: number, text: string, lng: Lan
       const item = readItem(part);
       if (matched > 0 && matched % ITEMS_PER_TURN === 0) await loopTurn();
       matched += 1;
-      const [food] = rankedFoods(db, userId, item.name, lng, 1);
+      const [food] = rank(item.name, 1);
       const measure = food ? measureFor(food, item) : null;
       if (!food || !measure || !Number.isFinite(measure.grams)) {
         reading.unknown.push(part);

@@ -5,13 +5,13 @@ import { unitGrams } from './dayEntries';
 import { badRequest, isRecord, num, positive, round, type Lang } from './dayValues';
 import { loopTurn } from './loopTurn';
 import {
+  foodRanker,
   ITEMS_PER_TURN,
   MAX_CANDIDATES,
   MAX_ITEMS,
   MAX_TEXT,
   PINCH_G,
   measureFor,
-  rankedFoods,
   readItem,
   splitItems,
   type MealItem,
@@ -84,11 +84,12 @@ export async function matchFoods(db: Db, userId: number, food: unknown, lng: Lan
   const parts = splitItems(food);
   if (parts.length === 0) throw badRequest('food holds no line');
   if (parts.length > MAX_LINES) throw badRequest(`food holds more than ${MAX_LINES} foods`);
+  const rank = foodRanker(db, userId, lng);
   const groups: Array<Record<string, unknown>> = [];
   for (const [n, part] of parts.entries()) {
     if (n > 0 && n % ITEMS_PER_TURN === 0) await loopTurn();
     const item = readItem(part);
-    const found = rankedFoods(db, userId, item.name, lng, MAX_CANDIDATES);
+    const found = rank(item.name, MAX_CANDIDATES);
     if (!found.length) {
       groups.push({ name: item.name, activeElement: -1 });
       continue;

@@ -1,5 +1,5 @@
 import { openDb, type Db } from '../db/connection';
-import { turnsDuring } from '../testing';
+import { statementsDuring, turnsDuring } from '../testing';
 
 import { readMessage } from './aiChat';
 import { matchFoods } from './dayMultiAdd';
@@ -144,5 +144,33 @@ describe('many items give the event loop turns', () => {
     });
     expect(items).toBe(many.filter((name) => name !== 'Xyzzy').length);
     expect(turns).toBeGreaterThanOrEqual(3);
+  });
+
+  describe("the user's own foods are read once for all the names of a text", () => {
+    const OWNER = 9;
+    const names = [...many, 'Zwiebelplinsen'];
+    beforeAll(() => {
+      db.pragma('foreign_keys = OFF');
+      db.prepare(
+        `INSERT INTO foods (id, user_id, name_de, name_en, category, per, kcal, carbs, protein, fat, fiber, sugar, alcohol, unit, img, common, is_drink, counts_as_water)
+         VALUES (990002, ?, 'Opas Zwiebelplinsen', 'Opas Zwiebelplinsen', 'own', '100g', 220, 25, 4, 11, 2, 1, 0, 0, '', 0, 0, 0)`,
+      ).run(OWNER);
+    });
+
+    test.each<[string, () => Promise<Array<string | undefined>>]>([
+      ['the best foods of a meal description', async () => (await bestFoods(db, OWNER, names, 'de')).map((f) => f?.name_de)],
+      [
+        'a multi-add',
+        async () => (await matchFoods(db, OWNER, names.join('\n'), 'de')).map((g) => (g['0'] as { name?: string })?.name),
+      ],
+      ['a chat message', async () => (await readMessage(db, OWNER, names.join('.\n'), 'de')).items.map(({ item }) => item.name)],
+    ])('%s', async (_, read) => {
+      let found: Array<string | undefined> = [];
+      const runs = await statementsDuring(db, async () => {
+        found = await read();
+      });
+      expect(runs.filter((r) => /FROM foods WHERE user_id = \?/.test(r.sql))).toHaveLength(1);
+      expect(found.at(-1)).toBe('Opas Zwiebelplinsen');
+    });
   });
 });

@@ -6,7 +6,7 @@ import { ensureCatalogue, foodName, type FoodRow } from './dayCatalogue';
 import type { Lang } from './dayValues';
 import { loopTurn } from './loopTurn';
 import { indexCandidates } from './searchIndex';
-import { indexName, matchRank, parseQuery } from './searchText';
+import { indexName, matchRank, parseQuery, type Query } from './searchText';
 
 export const MAX_ITEMS = 50;
 export const MAX_TEXT = 5000;
@@ -127,54 +127,70 @@ export function readItem(part: string): MealItem {
   return { text, amount, unit, cups, name: tokens.slice(at).join(' ').trim() || text };
 }
 
-/** The foods a name matches, ranked as the search ranks them: catalogue and (unless `ownFoods` is false) the user's own foods. */
+/**
+ * Ranks the foods a name matches as the search ranks them: catalogue and (unless `ownFoods` is false) the
+ * user's own foods. The own foods are read once for all the names of one text, not again for each name.
+ */
+export function foodRanker(
+  db: Db,
+  userId: number,
+  lng: Lang,
+  { ownFoods = true }: { ownFoods?: boolean } = {},
+): (name: string, limit?: number) => FoodRow[] {
+  ensureCatalogue(db);
+  let own: FoodRow[] | undefined;
+  const rankOf = (query: Query, de: string, en: string) => {
+    const a = matchRank(indexName(lng === 'de' ? de : en), query);
+    const b = matchRank(indexName(lng === 'de' ? en : de), query);
+    if (a === null && b === null) return null;
+    return Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
+  };
+  return (name, limit = MAX_CANDIDATES) => {
+    const query = parseQuery(name);
+    if (query.words.length === 0) return [];
+    const ranked: Array<{ id: number; rank: number; common: number; length: number }> = [];
+    for (const item of indexCandidates(db, query)) {
+      if (item.kind !== 'food') continue;
+      const rank = rankOf(query, item.name_de, item.name_en);
+      if (rank !== null) ranked.push({ id: item.ref, rank: rank * 2 + (item.plain ? 0 : 1), common: item.common, length: 0 });
+    }
+    own ??= ownFoods ? (db.prepare('SELECT id, name_de, name_en FROM foods WHERE user_id = ?').all(userId) as FoodRow[]) : [];
+    for (const f of own) {
+      const rank = rankOf(query, f.name_de, f.name_en);
+      if (rank !== null) ranked.push({ id: f.id, rank: rank * 2, common: 0, length: 0 });
+    }
+    const ids = ranked
+      .sort((x, y) => x.rank - y.rank || y.common - x.common || x.id - y.id)
+      .slice(0, limit * 3)
+      .map((r) => r.id);
+    if (ids.length === 0) return [];
+    const rows = db
+      .prepare('SELECT * FROM foods WHERE id IN (SELECT value FROM json_each(?)) AND (user_id IS NULL OR user_id = ?)')
+      .all(JSON.stringify(ids), userId) as FoodRow[];
+    const byId = new Map(rows.map((r) => [r.id, r]));
+    const order = new Map(ranked.map((r) => [r.id, r]));
+    return ids
+      .map((id) => byId.get(id))
+      .filter((f): f is FoodRow => f !== undefined)
+      .sort((a, b) => {
+        const x = order.get(a.id)!;
+        const y = order.get(b.id)!;
+        return x.rank - y.rank || y.common - x.common || foodName(a, lng).length - foodName(b, lng).length || a.id - b.id;
+      })
+      .slice(0, limit);
+  };
+}
+
+/** The foods one name matches, ranked (see `foodRanker`). */
 export function rankedFoods(
   db: Db,
   userId: number,
   name: string,
   lng: Lang,
   limit = MAX_CANDIDATES,
-  { ownFoods = true }: { ownFoods?: boolean } = {},
+  options: { ownFoods?: boolean } = {},
 ): FoodRow[] {
-  ensureCatalogue(db);
-  const query = parseQuery(name);
-  if (query.words.length === 0) return [];
-  const ranked: Array<{ id: number; rank: number; common: number; length: number }> = [];
-  const rankOf = (de: string, en: string) => {
-    const a = matchRank(indexName(lng === 'de' ? de : en), query);
-    const b = matchRank(indexName(lng === 'de' ? en : de), query);
-    if (a === null && b === null) return null;
-    return Math.min(a === null ? 99 : a * 2, b === null ? 99 : b * 2 + 1);
-  };
-  for (const item of indexCandidates(db, query)) {
-    if (item.kind !== 'food') continue;
-    const rank = rankOf(item.name_de, item.name_en);
-    if (rank !== null) ranked.push({ id: item.ref, rank: rank * 2 + (item.plain ? 0 : 1), common: item.common, length: 0 });
-  }
-  const own = ownFoods ? (db.prepare('SELECT id, name_de, name_en FROM foods WHERE user_id = ?').all(userId) as FoodRow[]) : [];
-  for (const f of own) {
-    const rank = rankOf(f.name_de, f.name_en);
-    if (rank !== null) ranked.push({ id: f.id, rank: rank * 2, common: 0, length: 0 });
-  }
-  const ids = ranked
-    .sort((x, y) => x.rank - y.rank || y.common - x.common || x.id - y.id)
-    .slice(0, limit * 3)
-    .map((r) => r.id);
-  if (ids.length === 0) return [];
-  const rows = db
-    .prepare('SELECT * FROM foods WHERE id IN (SELECT value FROM json_each(?)) AND (user_id IS NULL OR user_id = ?)')
-    .all(JSON.stringify(ids), userId) as FoodRow[];
-  const byId = new Map(rows.map((r) => [r.id, r]));
-  const order = new Map(ranked.map((r) => [r.id, r]));
-  return ids
-    .map((id) => byId.get(id))
-    .filter((f): f is FoodRow => f !== undefined)
-    .sort((a, b) => {
-      const x = order.get(a.id)!;
-      const y = order.get(b.id)!;
-      return x.rank - y.rank || y.common - x.common || foodName(a, lng).length - foodName(b, lng).length || a.id - b.id;
-    })
-    .slice(0, limit);
+  return foodRanker(db, userId, lng, options)(name, limit);
 }
 
 /** The first of `rankedFoods` for each name, with a turn of the event loop every `ITEMS_PER_TURN` names. */
@@ -184,10 +200,11 @@ export async function bestFoods(
   names: readonly string[],
   lng: Lang,
 ): Promise<Array<FoodRow | undefined>> {
+  const rank = foodRanker(db, userId, lng);
   const found: Array<FoodRow | undefined> = [];
   for (const [i, name] of names.entries()) {
     if (i > 0 && i % ITEMS_PER_TURN === 0) await loopTurn();
-    found.push(rankedFoods(db, userId, name, lng, 1)[0]);
+    found.push(rank(name, 1)[0]);
   }
   return found;
 }
