@@ -223,9 +223,9 @@ describe('recipe search for the composer', () => {
     const me = newUser();
     const other = newUser();
     const mine = ownRecipe(me, 'Meine Zucchini-Pfanne');
-    const shared = ownRecipe(other, 'Zucchinipuffer', 1);
+    const shared = ownRecipe(other, 'Zucchinipuffer', 2);
     ownRecipe(other, 'Geheime Zucchini');
-    ownRecipe(other, 'Alte Zucchini', 1, 1);
+    ownRecipe(other, 'Alte Zucchini', 2, 1);
     const { status, json } = await search(me, { keyword: 'ZUCCHINI' });
     expect(status).toBe(200);
     expect(json.slice(0, 2)).toEqual([

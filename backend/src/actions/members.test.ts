@@ -54,9 +54,9 @@ describe('user_detail', () => {
     const recipe = backend.db.prepare(
       "INSERT INTO own_recipes (user_id, name, portions, ingredients, created_at, perm, deleted) VALUES (?, ?, 1, '[]', 0, ?, ?)",
     );
-    recipe.run(m.userId, 'Geteilt', 1, 0);
+    recipe.run(m.userId, 'Geteilt', 2, 0);
     recipe.run(m.userId, 'Privat', 0, 0);
-    recipe.run(m.userId, 'Gelöscht', 1, 1);
+    recipe.run(m.userId, 'Gelöscht', 2, 1);
     for (let i = 0; i < 23; i++) post(m, i);
     expect((await user(m, 'updateUserBio', { inputText: 'Ich <b>koche</b> gern & viel' })).status).toBe(200);
 

@@ -7,6 +7,7 @@ import { memberPosts } from '../domain/community';
 import { buildDay } from '../domain/dayBuild';
 import { requestDay } from '../domain/dayDate';
 import { badRequest, id, lang, notFound, num, round } from '../domain/dayValues';
+import { SHARED_PERM } from '../domain/ownRecipes';
 import { addressOnThisHost, dropMemberPicture, storeMemberPicture } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
 
@@ -73,7 +74,7 @@ const smallName = (name: string) => name.replace(/(\.[^./]*)?$/, (ext) => `_min$
 function recipesOf(db: Db, memberId: number, own: boolean) {
   return db
     .prepare(
-      `SELECT id, name, img_url FROM own_recipes WHERE user_id = ? AND deleted = 0 ${own ? '' : 'AND perm = 1'} ORDER BY id DESC`,
+      `SELECT id, name, img_url FROM own_recipes WHERE user_id = ? AND deleted = 0 ${own ? '' : `AND ${SHARED_PERM}`} ORDER BY id DESC`,
     )
     .all(memberId) as Array<{ id: number; name: string; img_url: string }>;
 }

@@ -4,6 +4,7 @@ import type { Db } from '../db/connection';
 
 import { ensureCatalogue } from './dayCatalogue';
 import type { Lang } from './dayValues';
+import { SHARED_PERM } from './ownRecipes';
 import { fold } from './searchText';
 
 export const RECIPE_HITS = 20;
@@ -36,7 +37,7 @@ export function recipeHits(db: Db, userId: number, keyword: string, lng: Lang, p
     .prepare(
       `SELECT id, name, kind FROM (
          SELECT id, name, 'userRecipe' AS kind, CASE WHEN user_id = :user THEN 0 ELSE 1 END AS place
-           FROM own_recipes WHERE (user_id = :user OR perm = 1) AND deleted = 0 AND instr(fold_name(name), :needle) > 0
+           FROM own_recipes WHERE (user_id = :user OR ${SHARED_PERM}) AND deleted = 0 AND instr(fold_name(name), :needle) > 0
          UNION ALL
          SELECT id, ${title} AS name, 'recipe' AS kind, 2 AS place
            FROM recipes WHERE instr(fold_name(${title}), :needle) > 0

@@ -24,6 +24,7 @@ import {
 import type { NewEntry } from './dayStore';
 import { badRequest, isRecord, nonNegative, num, positive, type Lang } from './dayValues';
 import { MAX_LINES } from './ownRecipeEditor';
+import { SHARED_PERM } from './ownRecipes';
 
 export interface AddTarget {
   db: Db;
@@ -169,7 +170,7 @@ export function ownRecipeEntry(target: AddTarget, e: unknown): NewEntry | null {
   if (!Number.isInteger(ownId) || ownId <= 0) throw badRequest('e must start with an own recipe id');
   // The user's own recipes and those their authors share with the members; not removed ones.
   const own = target.db
-    .prepare('SELECT * FROM own_recipes WHERE id = ? AND (user_id = ? OR perm > 0) AND deleted = 0')
+    .prepare(`SELECT * FROM own_recipes WHERE id = ? AND (user_id = ? OR ${SHARED_PERM}) AND deleted = 0`)
     .get(ownId, target.userId) as OwnRecipeRow | undefined;
   if (!own) return null;
   let stored: unknown;

@@ -2,7 +2,6 @@ import * as fs from 'node:fs';
 
 import { turnsDuring } from '../testing';
 
-
 import { inBands, loopTurn, PIXELS_PER_TURN } from './loopTurn';
 
 describe('passes over a picture in bands', () => {

@@ -93,6 +93,9 @@ export function ownViews(db: Db, rows: OwnListRow[]): OwnView[] {
   });
 }
 
+/** An own recipe its author shares with the members: the editor stores 2 for that, 0 for the author alone. */
+export const SHARED_PERM = 'perm > 0';
+
 export const OWN_COLUMNS = 'id, user_id, name, portions, ingredients, perm, steps, img_url, created_at, calc, typed_values';
 
 /** Values typed per portion in the editor stand for the recipe instead of its ingredients. */
@@ -125,7 +128,7 @@ export function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]
     db
       .prepare(
         `SELECT ${OWN_COLUMNS} FROM own_recipes
-         WHERE id IN (SELECT value FROM json_each(?)) AND (user_id = ? OR perm > 0) AND deleted = 0`,
+         WHERE id IN (SELECT value FROM json_each(?)) AND (user_id = ? OR ${SHARED_PERM}) AND deleted = 0`,
       )
       .all(JSON.stringify(ids), userId) as OwnListRow[],
   );
@@ -134,7 +137,7 @@ export function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]
 /** An own recipe the user may see: their own, or one its author shares. */
 export function visibleOwnRecipe(db: Db, userId: number, id: number): OwnListRow | undefined {
   return db
-    .prepare(`SELECT ${OWN_COLUMNS} FROM own_recipes WHERE id = ? AND (user_id = ? OR perm > 0) AND deleted = 0`)
+    .prepare(`SELECT ${OWN_COLUMNS} FROM own_recipes WHERE id = ? AND (user_id = ? OR ${SHARED_PERM}) AND deleted = 0`)
     .get(id, userId) as OwnListRow | undefined;
 }
 

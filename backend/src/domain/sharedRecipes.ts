@@ -3,10 +3,10 @@
 import type { Db } from '../db/connection';
 
 import { loopTurn } from './loopTurn';
-import { foodReader, ingredientNames, OWN_COLUMNS, ownViews, type OwnListRow, type OwnView } from './ownRecipes';
+import { foodReader, ingredientNames, OWN_COLUMNS, ownViews, SHARED_PERM, type OwnListRow, type OwnView } from './ownRecipes';
 
 // Written as the partial index of migration 9011 is, so SQLite can read that index.
-const SHARED = 'perm > 0 AND deleted = 0';
+const SHARED = `${SHARED_PERM} AND deleted = 0`;
 const LIKED_BY = "id IN (SELECT recipe_id FROM recipe_likes WHERE user_id = :liker AND kind = 'own')";
 /** Rows a search goes through between two turns of the event loop. */
 export const SEARCH_SLICE = 500;
