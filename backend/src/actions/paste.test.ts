@@ -241,7 +241,8 @@ describe('a long day pasted, moved or a meal time removed', () => {
     const other = otherClient(backend);
     fillDay(-1, 3);
     fillDay(-1, 90, other.userId);
-    const run = async (who: Client, call: (cl: Client) => Promise<unknown>) => totalsOf(await statementsDuring(backend.db, () => call(who)));
+    const run = async (who: Client, call: (cl: Client) => Promise<unknown>) =>
+      totalsOf(await statementsDuring(backend.db, () => call(who)));
     for (const call of [
       (cl: Client) => cl.gateway('ep_paste', { fromday: -1, today: 2 }),
       (cl: Client) => cl.gateway('ep_paste', { fromday: -1, mz: 1, today: 2, tomz: 3 }),
