@@ -6,6 +6,8 @@
 // cannot be vouched for, the library stretches the photo itself. Byte for byte the library's result.
 import sharp from 'sharp';
 
+import { inBands } from './loopTurn';
+
 type Raw = { data: Buffer; info: { width: number; height: number } };
 
 /** Each grey's lightness (0–100) as the library's histogram counts it: to the whole below. */
@@ -94,15 +96,20 @@ function tableOf(low: number, high: number, top: number, light: Uint8Array): Pro
  * was) where the stretch cannot be vouched for, so the library is to do it.
  */
 export async function stretchedGrey(grey: Raw): Promise<boolean> {
-  const { data } = grey;
+  const { data, info } = grey;
+  const { width, height } = info;
   const counts = new Float64Array(256);
-  for (let p = 0; p < data.length; p++) counts[data[p]] += 1;
+  await inBands(height, width, (from, to) => {
+    for (let p = from * width; p < to * width; p++) counts[data[p]] += 1;
+  });
   const light = await lightnessOfGreys();
   const { low, high, top } = stretchBounds(counts, light);
   // Too narrow a range is left as it is, as the library leaves it.
   if (Math.abs(high - low) <= 1) return true;
   const table = await tableOf(low, high, top, light);
   if (!table) return false;
-  for (let p = 0; p < data.length; p++) data[p] = table[data[p]];
+  await inBands(height, width, (from, to) => {
+    for (let p = from * width; p < to * width; p++) data[p] = table[data[p]];
+  });
   return true;
 }
