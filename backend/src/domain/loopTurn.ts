@@ -15,14 +15,18 @@ export const loopTurn = () => new Promise<void>(afterOneTurn);
 /** Pixels a simple pass over a picture goes through between two turns: some 10 ms of it. */
 export const PIXELS_PER_TURN = 1 << 20;
 
+/** `pass` over [0, count) in slices of `perTurn`, with a turn of the event loop between two slices. */
+export async function inSlices(count: number, perTurn: number, pass: (from: number, to: number) => void): Promise<void> {
+  for (let from = 0; from < count; from += perTurn) {
+    if (from) await loopTurn();
+    pass(from, Math.min(count, from + perTurn));
+  }
+}
+
 /**
  * `pass` over the rows [0, rows) of a picture `width` wide, in bands of about `PIXELS_PER_TURN` pixels
  * with a turn between two bands: the largest picture read holds the event loop for a band, not for all.
  */
-export async function inBands(rows: number, width: number, pass: (from: number, to: number) => void): Promise<void> {
-  const band = Math.max(1, Math.floor(PIXELS_PER_TURN / Math.max(1, width)));
-  for (let from = 0; from < rows; from += band) {
-    if (from) await loopTurn();
-    pass(from, Math.min(rows, from + band));
-  }
+export function inBands(rows: number, width: number, pass: (from: number, to: number) => void): Promise<void> {
+  return inSlices(rows, Math.max(1, Math.floor(PIXELS_PER_TURN / Math.max(1, width))), pass);
 }

@@ -3,7 +3,16 @@ import sharp from 'sharp';
 import { turnsDuring } from '../testing';
 
 import { seededRandom } from './mealPlan';
-import { cleanedPaper, partsOf, VISITS_PER_TURN, type Grey } from './paperCleaning';
+import {
+  cleanedPaper,
+  partAt,
+  partsOf,
+  PARTS_PER_TURN,
+  printParts,
+  VISITS_PER_TURN,
+  type Grey,
+  type Parts,
+} from './paperCleaning';
 
 const WIDTH = 1300;
 const HEIGHT = 500;
@@ -70,11 +79,61 @@ describe('the parts of the ink', () => {
       found = await partsOf(ink, w, h);
     });
     expect(turns).toBeGreaterThanOrEqual(Math.floor((w * h) / VISITS_PER_TURN));
-    expect(found!.parts).toEqual([
+    expect(Array.from({ length: found!.parts.count }, (_, i) => partAt(found!.parts, i))).toEqual([
       { x0: 0, y0: 0, x1: w - 1, y1: h - 1, area: w * h - 25 },
       { x0: 602, y0: 1202, x1: 602, y1: 1202, area: 1 },
     ]);
     expect(found!.part[1202 * w + 602]).toBe(1);
     expect(found!.part[1200 * w + 600]).toBe(-1);
+  });
+
+  test('lone dots, a part each, take more turns than one part of as many pixels: a part begun counts more', async () => {
+    const [w, h] = [1300, 1300];
+    const dots = new Uint8Array(w * h);
+    for (let y = 0; y < h; y += 2) for (let x = 0; x < w; x += 2) dots[y * w + x] = 1;
+    const solid = new Uint8Array(w * h);
+    for (let y = 0; y < h / 2; y++) solid.fill(1, y * w, y * w + w / 2);
+    const search = async (ink: Uint8Array) => {
+      let found: Awaited<ReturnType<typeof partsOf>> | undefined;
+      const turns = await turnsDuring(async () => {
+        found = await partsOf(ink, w, h);
+      });
+      return { found: found!, turns };
+    };
+    const [lone, whole] = [await search(dots), await search(solid)];
+    const count = (w / 2) * (h / 2);
+    expect(lone.found.parts.count).toBe(count);
+    expect(partAt(lone.found.parts, count - 1)).toEqual({ x0: w - 2, y0: h - 2, x1: w - 2, y1: h - 2, area: 1 });
+    expect(lone.found.part[(h - 2) * w + w - 2]).toBe(count - 1);
+    expect(partAt(whole.found.parts, 0)).toEqual({ x0: 0, y0: 0, x1: w / 2 - 1, y1: h / 2 - 1, area: count });
+    expect(lone.turns).toBeGreaterThan(2 * whole.turns);
+  });
+});
+
+describe('the print among the parts', () => {
+  /** Parts of these boxes (x0, y0, x1, y1), each as large as its box. */
+  const partsOfBoxes = (boxes: Array<[number, number, number, number]>): Parts => ({
+    count: boxes.length,
+    box: Int32Array.from(boxes.flatMap(([x0, y0, x1, y1]) => [x0, y0, x1, y1, (x1 - x0 + 1) * (y1 - y0 + 1)])),
+  });
+
+  test('a glyph and the comma beside it are print, the many specks far off are not, sorted between turns', async () => {
+    const specks = 3 * PARTS_PER_TURN;
+    const parts = partsOfBoxes([
+      [100, 100, 121, 133],
+      [124, 125, 128, 133],
+      ...Array.from({ length: specks }, (_, k): [number, number, number, number] => {
+        const [x, y] = [600 + 3 * (k % 200), 1000 + 3 * Math.floor(k / 200)];
+        return [x, y, x + 1, y + 1];
+      }),
+    ]);
+    let sorted: Awaited<ReturnType<typeof printParts>> | undefined;
+    const turns = await turnsDuring(async () => {
+      sorted = await printParts(parts, 1300, 5200, 1);
+    });
+    expect(sorted!.specks).toBe(specks);
+    expect([...sorted!.keep.subarray(0, 3)]).toEqual([1, 1, 0]);
+    // Both rounds over the parts, the glyphs' and the rest's, go in slices.
+    expect(turns).toBeGreaterThanOrEqual(2 * Math.floor(parts.count / PARTS_PER_TURN));
   });
 });

@@ -3,7 +3,7 @@
 // photo the cleaning costs the small print's commas more than it gains.
 import sharp from 'sharp';
 
-import { inBands, loopTurn } from './loopTurn';
+import { inBands, inSlices, loopTurn } from './loopTurn';
 
 /** A one-channel picture. */
 export type Grey = { data: Buffer; info: { width: number; height: number; channels: 1 } };
@@ -28,6 +28,19 @@ const PIECE_HEIGHT = 6;
 export const SPECKLED = 200;
 
 type Part = { x0: number; y0: number; x1: number; y1: number; area: number };
+
+/**
+ * The parts found, each as five numbers in a row: x0, y0, x1, y1 and area. Dense noise makes hundreds of
+ * thousands of parts, and as many objects kept for the whole search took the collector longer than the search.
+ */
+export type Parts = { count: number; box: Int32Array };
+const PART_FIELDS = 5;
+
+/** One part's box and area. */
+export function partAt({ box }: Parts, i: number): Part {
+  const at = i * PART_FIELDS;
+  return { x0: box[at], y0: box[at + 1], x1: box[at + 2], y1: box[at + 3], area: box[at + 4] };
+}
 
 /** The lightest (or, negated, darkest) value within `reach` pixels, across then down. */
 function extreme(src: Uint8Array, w: number, h: number, reach: number, lightest: boolean): Uint8Array {
@@ -121,43 +134,59 @@ async function rulePixels(ink: Uint8Array, w: number, h: number, scale: number):
   return wide;
 }
 
-/** Pixels the search for parts visits between turns of the event loop: some 10 ms of it. */
-export const VISITS_PER_TURN = 1 << 19;
+/**
+ * Work of the search for parts between turns of the event loop, some 5 ms: a visit of a pixel counts one, the
+ * start of a part `PART_START_WORK` more; dense noise is mostly parts of a few pixels.
+ */
+export const VISITS_PER_TURN = 1 << 17;
+const PART_START_WORK = 4;
 
 type Search = {
   ink: Uint8Array;
   w: number;
   h: number;
   part: Int32Array;
-  parts: Part[];
+  parts: Parts;
   stack: Int32Array;
   top: number;
   next: number;
 };
 
-/** Goes on with the search for some `visits` pixels; whether it is done. */
-function search(s: Search, visits: number): boolean {
-  const { ink, w, h, part, parts, stack } = s;
+/** Goes on with the search for some `work` (see `VISITS_PER_TURN`); whether it is done. */
+function search(s: Search, work: number): boolean {
+  const { ink, w, h, part, stack, parts } = s;
+  let { box, count } = parts;
   let top = s.top;
   let first = s.next;
   for (;;) {
     if (!top) {
       while (first < w * h && (part[first] >= 0 || !ink[first])) first++;
       if (first === w * h) break;
-      part[first] = parts.push({ x0: w, y0: h, x1: 0, y1: 0, area: 0 }) - 1;
+      if ((count + 1) * PART_FIELDS > box.length) {
+        const more = new Int32Array(box.length * 2);
+        more.set(box);
+        box = more;
+      }
+      const at = count * PART_FIELDS;
+      box[at] = w;
+      box[at + 1] = h;
+      box[at + 2] = 0;
+      box[at + 3] = 0;
+      box[at + 4] = 0;
+      part[first] = count++;
       stack[top++] = first;
+      work -= PART_START_WORK;
     }
-    if (!visits--) break;
+    if (work-- <= 0) break;
     const p = stack[--top];
-    const id = part[p];
-    const c = parts[id];
+    const at = part[p] * PART_FIELDS;
     const x = p % w;
     const y = (p - x) / w;
-    c.area += 1;
-    c.x0 = Math.min(c.x0, x);
-    c.x1 = Math.max(c.x1, x);
-    c.y0 = Math.min(c.y0, y);
-    c.y1 = Math.max(c.y1, y);
+    box[at + 4] += 1;
+    if (x < box[at]) box[at] = x;
+    if (x > box[at + 2]) box[at + 2] = x;
+    if (y < box[at + 1]) box[at + 1] = y;
+    if (y > box[at + 3]) box[at + 3] = y;
     for (let dy = -1; dy <= 1; dy++) {
       for (let dx = -1; dx <= 1; dx++) {
         const xx = x + dx;
@@ -165,12 +194,14 @@ function search(s: Search, visits: number): boolean {
         if (xx < 0 || yy < 0 || xx >= w || yy >= h) continue;
         const q = yy * w + xx;
         if (part[q] < 0 && ink[q]) {
-          part[q] = id;
+          part[q] = part[p];
           stack[top++] = q;
         }
       }
     }
   }
+  parts.box = box;
+  parts.count = count;
   s.top = top;
   s.next = first;
   return first === w * h;
@@ -180,26 +211,39 @@ function search(s: Search, visits: number): boolean {
  * The 8-connected parts of the ink, and each pixel's part (-1 for none). Dense noise is one part of
  * millions of pixels, some 200 ms of search, so the search gives the event loop a turn now and then.
  */
-export async function partsOf(ink: Uint8Array, w: number, h: number): Promise<{ part: Int32Array; parts: Part[] }> {
+export async function partsOf(ink: Uint8Array, w: number, h: number): Promise<{ part: Int32Array; parts: Parts }> {
   const part = new Int32Array(w * h).fill(-1);
-  const s: Search = { ink, w, h, part, parts: [], stack: new Int32Array(w * h), top: 0, next: 0 };
+  const parts: Parts = { count: 0, box: new Int32Array(PART_FIELDS * 1024) };
+  const s: Search = { ink, w, h, part, parts, stack: new Int32Array(w * h), top: 0, next: 0 };
   while (!search(s, VISITS_PER_TURN)) await loopTurn();
-  return { part, parts: s.parts };
+  return { part, parts };
 }
+
+/**
+ * Parts sorted into print and specks between two turns of the event loop: some 4 ms of dense noise, whose
+ * glyph-tall parts crowd the cells a speck is looked up in.
+ */
+export const PARTS_PER_TURN = 1 << 13;
 
 /**
  * Which parts are print: glyphs (tall enough, not a rule's piece), pieces of glyphs, and the small marks
  * that stand by a glyph as commas, points and umlauts' dots do; the rest are specks.
  */
-function printParts(parts: Part[], w: number, h: number, scale: number): { keep: Uint8Array; specks: number } {
+export async function printParts(
+  parts: Parts,
+  w: number,
+  h: number,
+  scale: number,
+): Promise<{ keep: Uint8Array; specks: number }> {
   const width = (c: Part) => c.x1 - c.x0 + 1;
   const height = (c: Part) => c.y1 - c.y0 + 1;
   const ruleLike = (c: Part) => (width(c) > 3 * height(c) && height(c) < 10 * scale) || width(c) > w / 3 || height(c) > h / 3;
-  const keep = new Uint8Array(parts.length);
+  const keep = new Uint8Array(parts.count);
   const cell = Math.max(1, Math.round(32 * scale));
   const gw = Math.ceil(w / cell);
   const grid = new Map<number, number[]>();
-  parts.forEach((c, i) => {
+  const glyph = (i: number) => {
+    const c = partAt(parts, i);
     if (height(c) < GLYPH_HEIGHT * scale || ruleLike(c)) return;
     keep[i] = 1;
     for (let gy = Math.floor(c.y0 / cell); gy <= Math.floor(c.y1 / cell); gy++) {
@@ -210,6 +254,9 @@ function printParts(parts: Part[], w: number, h: number, scale: number): { keep:
         else grid.set(k, [i]);
       }
     }
+  };
+  await inSlices(parts.count, PARTS_PER_TURN, (from, to) => {
+    for (let i = from; i < to; i++) glyph(i);
   });
   // By a glyph: no further from its side than a third of its height, between just above it and its foot.
   const byGlyph = (c: Part) => {
@@ -220,7 +267,7 @@ function printParts(parts: Part[], w: number, h: number, scale: number): { keep:
       for (let gx = cx - 1; gx <= cx + 1; gx++) {
         if (gx < 0 || gy < 0 || gx >= gw) continue;
         for (const j of grid.get(gy * gw + gx) ?? []) {
-          const g = parts[j];
+          const g = partAt(parts, j);
           const gap = Math.max(0, g.x0 - c.x1, c.x0 - g.x1);
           if (gap <= 0.3 * height(g) && mid >= g.y0 - 0.6 * height(g) && mid <= g.y1 + 0.25 * height(g)) return true;
         }
@@ -229,11 +276,15 @@ function printParts(parts: Part[], w: number, h: number, scale: number): { keep:
     return false;
   };
   let specks = 0;
-  parts.forEach((c, i) => {
+  const rest = (i: number) => {
+    const c = partAt(parts, i);
     if (keep[i] || ruleLike(c)) return;
     const piece = c.area > PIECE_AREA * scale * scale && height(c) >= PIECE_HEIGHT * scale;
     if (piece || byGlyph(c)) keep[i] = 1;
     else specks += 1;
+  };
+  await inSlices(parts.count, PARTS_PER_TURN, (from, to) => {
+    for (let i = from; i < to; i++) rest(i);
   });
   return { keep, specks };
 }
@@ -342,7 +393,7 @@ async function findings(grey: Grey): Promise<Findings> {
   await loopTurn();
   const { part, parts } = await partsOf(ink, width, height);
   await loopTurn();
-  const { keep, specks } = printParts(parts, width, height, scale);
+  const { keep, specks } = await printParts(parts, width, height, scale);
   return { specks: specks / (scale * scale), cleaned: () => printOnly(width, height, even, rules, part, keep) };
 }
 
