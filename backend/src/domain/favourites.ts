@@ -3,7 +3,8 @@
 import type { Db } from '../db/connection';
 
 import { round, type Lang } from './dayValues';
-import { visibleOwnRecipes, type OwnView } from './ownRecipes';
+import { loopTurn } from './loopTurn';
+import { visibleOwnRecipes, type OwnFigures } from './ownRecipes';
 import { listCatalogue, type ListRecipe } from './recipeLists';
 
 export type FavRecord = Record<string, string | number>;
@@ -20,7 +21,7 @@ const catalogueRecord = (r: ListRecipe, lng: Lang): FavRecord => ({
   cache_fiber: round(r.perPortion.fiber, 1),
 });
 
-const ownRecord = (r: OwnView): FavRecord => ({
+const ownRecord = (r: OwnFigures): FavRecord => ({
   rgid: r.id,
   name: r.name,
   bild: r.img_url ?? '',
@@ -51,12 +52,12 @@ function parseLists(appFav: unknown): Record<string, unknown[]> {
 }
 
 /** `{docs, listen}`, or 0 when the user has neither a favourite nor a list. */
-export function favouritesReply(
+export async function favouritesReply(
   db: Db,
   userId: number,
   appFav: unknown,
   lng: Lang,
-): { docs: FavRecord[]; listen: Record<string, unknown[]> } | 0 {
+): Promise<{ docs: FavRecord[]; listen: Record<string, unknown[]> } | 0> {
   const catalogue = new Map(listCatalogue(db).map((r) => [r.id, r]));
   const liked = db
     .prepare('SELECT kind, recipe_id FROM recipe_likes WHERE user_id = ? ORDER BY created_at DESC, recipe_id DESC')
@@ -70,17 +71,16 @@ export function favouritesReply(
       if (own) ownIds.add(Number(own[1]));
     }
   }
-  const visibleOwn = new Map(visibleOwnRecipes(db, userId, [...ownIds]).map((r) => [r.id, r]));
+  const visibleOwn = new Map((await visibleOwnRecipes(db, userId, [...ownIds])).map((r) => [r.id, r]));
 
   const docs: FavRecord[] = [];
   for (const l of liked) {
     const r = l.kind === 'recipe' ? catalogue.get(l.recipe_id) : visibleOwn.get(l.recipe_id);
     if (!r) continue;
-    docs.push(l.kind === 'recipe' ? catalogueRecord(r as ListRecipe, lng) : ownRecord(r as OwnView));
+    docs.push(l.kind === 'recipe' ? catalogueRecord(r as ListRecipe, lng) : ownRecord(r as OwnFigures));
   }
 
-  const entry = (id: unknown): FavRecord[] => {
-    const text = String(id);
+  const entryOf = (text: string): FavRecord[] => {
     const own = /^re(\d+)$/.exec(text);
     if (own) {
       const r = visibleOwn.get(Number(own[1]));
@@ -89,8 +89,19 @@ export function favouritesReply(
     const r = /^\d+$/.test(text) ? catalogue.get(Number(text)) : undefined;
     return r ? [catalogueRecord(r, lng)] : [];
   };
+  // Lists name the same recipes over and over: each one's entry is made once and stands in every list.
+  const entries = new Map<string, FavRecord[]>();
+  const entry = (id: unknown): FavRecord[] => {
+    const text = String(id);
+    let made = entries.get(text);
+    if (!made) entries.set(text, (made = entryOf(text)));
+    return made;
+  };
   const listen: Record<string, unknown[]> = {};
   for (const [name, ids] of Object.entries(lists)) listen[name] = ids.map(entry);
 
-  return docs.length === 0 && Object.keys(listen).length === 0 ? 0 : { docs, listen };
+  if (docs.length === 0 && Object.keys(listen).length === 0) return 0;
+  // A reply of thousands of entries is written out in a turn of its own.
+  await loopTurn();
+  return { docs, listen };
 }

@@ -7,6 +7,7 @@ import { ensureCatalogue, foodName, type FoodRow } from './dayCatalogue';
 import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
 import { importTurn } from './importSlots';
+import { loopTurn } from './loopTurn';
 import { rankedFoods } from './mealText';
 import { typedValuesOf } from './ownRecipeEditor';
 import { piecePlural } from './pieceWords';
@@ -78,19 +79,24 @@ export function ingredientNames(ingredients: string, foods: FoodReader): string 
     .join(' | ');
 }
 
+/** What the sums of an own recipe read of its row. */
+type SummedRow = Pick<OwnListRow, 'portions' | 'ingredients' | 'calc' | 'typed_values'>;
+
+/** A row's values per portion and grams, summed from its ingredients (the author's own products included). */
+function summed(row: SummedRow, foods: FoodReader): { perPortion: Macros; grams: number } {
+  const total = noMacros();
+  let grams = 0;
+  for (const { food, grams: g } of linesWithFoods(row.ingredients, foods)) {
+    addShare(total, food.row, g);
+    grams += g;
+  }
+  return { perPortion: typedMacros(row) ?? divided(total, row.portions > 0 ? row.portions : 1), grams };
+}
+
 /** Values per portion summed from the ingredients (the author's own products included). */
 export function ownViews(db: Db, rows: OwnListRow[]): OwnView[] {
   const foods = foodReader(db);
-  return rows.map((row) => {
-    const total = noMacros();
-    let grams = 0;
-    for (const { food, grams: g } of linesWithFoods(row.ingredients, foods)) {
-      addShare(total, food.row, g);
-      grams += g;
-    }
-    const perPortion = typedMacros(row) ?? divided(total, row.portions > 0 ? row.portions : 1);
-    return { ...row, perPortion, grams };
-  });
+  return rows.map((row) => ({ ...row, ...summed(row, foods) }));
 }
 
 /** An own recipe its author shares with the members: the editor stores 2 for that, 0 for the author alone. */
@@ -99,7 +105,7 @@ export const SHARED_PERM = 'perm > 0';
 export const OWN_COLUMNS = 'id, user_id, name, portions, ingredients, perm, steps, img_url, created_at, calc, typed_values';
 
 /** Values typed per portion in the editor stand for the recipe instead of its ingredients. */
-const typedMacros = (row: OwnListRow): Macros | null => typedValuesOf(row);
+const typedMacros = (row: SummedRow): Macros | null => typedValuesOf(row);
 
 export function ownRecipesOf(db: Db, userId: number): OwnView[] {
   return ownViews(
@@ -121,17 +127,30 @@ export function likedOwnRecipeIds(db: Db, userId: number): number[] {
     .all(userId, userId) as number[];
 }
 
-/** The own recipes of `ids` that the user may see: their own, and those their authors share. */
-export function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]): OwnView[] {
-  return ownViews(
-    db,
-    db
-      .prepare(
-        `SELECT ${OWN_COLUMNS} FROM own_recipes
-         WHERE id IN (SELECT value FROM json_each(?)) AND (user_id = ? OR ${SHARED_PERM}) AND deleted = 0`,
-      )
-      .all(JSON.stringify(ids), userId) as OwnListRow[],
-  );
+/** Own recipes summed between two turns of the event loop: a few milliseconds of recipes of 30 ingredients. */
+export const OWN_SUMS_PER_TURN = 500;
+
+/** An own recipe as a list entry shows it: its name, picture and values per portion. */
+export type OwnFigures = Pick<OwnListRow, 'id' | 'name' | 'img_url'> & { perPortion: Macros };
+
+/**
+ * The own recipes of `ids` that the user may see (their own, and those their authors share), with only
+ * what a list entry shows: a member may list thousands, and their steps and names of foods are not shown.
+ */
+export async function visibleOwnRecipes(db: Db, userId: number, ids: readonly number[]): Promise<OwnFigures[]> {
+  const rows = db
+    .prepare(
+      `SELECT id, name, img_url, portions, ingredients, calc, typed_values FROM own_recipes
+       WHERE id IN (SELECT value FROM json_each(?)) AND (user_id = ? OR ${SHARED_PERM}) AND deleted = 0`,
+    )
+    .all(JSON.stringify(ids), userId) as Array<SummedRow & Pick<OwnListRow, 'id' | 'name' | 'img_url'>>;
+  const foods = foodReader(db);
+  const out: OwnFigures[] = [];
+  for (const [i, row] of rows.entries()) {
+    if (i > 0 && i % OWN_SUMS_PER_TURN === 0) await loopTurn();
+    out.push({ id: row.id, name: row.name, img_url: row.img_url, perPortion: summed(row, foods).perPortion });
+  }
+  return out;
 }
 
 /** An own recipe the user may see: their own, or one its author shares. */
