@@ -18,6 +18,7 @@ import { ensureCatalogue } from '../domain/dayCatalogue';
 import { dayOffset, dayRef, requestDay, type DayRef } from '../domain/dayDate';
 import { diaryEntry, unitCode } from '../domain/dayEntries';
 import { confirmedChoices } from '../domain/dayMultiAdd';
+import { recountingOnce } from '../domain/dayRecount';
 import {
   assertOpen,
   deleteEntry,
@@ -156,12 +157,13 @@ export const actions = defineActions([
       const body = isRecord(ctx.body) ? ctx.body : {};
       const choices = confirmedChoices(ctx.db, ctx.userId, body.food);
       if (!choices.length) throw badRequest('The match list holds no chosen food');
-      return ctx.db.transaction(() => {
+      // The day is recounted once for all of its new entries.
+      return recountingOnce(ctx.db, ctx.userId, [ref.date], () => {
         assertOpen(ctx.db, ctx.userId, ref.date);
         const t = target(ctx, ref, mz);
         const ids = choices.map((c) => insertEntry(ctx.db, newEntry(t, foodContent(c.food, c.amount, c.unit, t.lng))).id);
         return { added: ids.length, ids };
-      })();
+      });
     },
   },
   {
@@ -326,7 +328,7 @@ export const actions = defineActions([
     handle(ctx) {
       ensureCatalogue(ctx.db);
       const ref = requestDay(ctx);
-      return ctx.db.transaction(() => {
+      return recountingOnce(ctx.db, ctx.userId, [ref.date], () => {
         assertOpen(ctx.db, ctx.userId, ref.date);
         const open = listPlan(ctx.db, ctx.userId, ref.date).filter((p) => !p.accepted && !p.deleted);
         for (const item of open) {
@@ -334,7 +336,7 @@ export const actions = defineActions([
           setPlanState(ctx.db, item, { accepted: 1, entry_id: row.id });
         }
         return { success: 1, accepted: open.length };
-      })();
+      });
     },
   },
   {

@@ -2,8 +2,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { DATA_DIR, ensureCatalogue } from '../domain/dayCatalogue';
-import { demoClient, otherClient, type Client } from '../domain/dayTestKit';
-import { startTestBackend, type TestBackend } from '../testing';
+import { dateOf, demoClient, otherClient, type Client } from '../domain/dayTestKit';
+import { dayRecountsDuring, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
 let c: Client;
@@ -142,7 +142,15 @@ describe('multi-add', () => {
     matched[0][0].wanted_menge = '1,5';
     matched[0][0].wanted_einheit = 'STÜCK';
     matched[1][0].wanted_einheit = 'G';
-    const stored = await c.gateway('addMultiFood', { day: 1, mz: 1 }, { food: matched });
+    let stored: Awaited<ReturnType<Client['gateway']>> | undefined;
+    // the day is recounted once for the three entries, not after each
+    expect(
+      await dayRecountsDuring(
+        backend.db,
+        async () => (stored = await c.gateway('addMultiFood', { day: 1, mz: 1 }, { food: matched })),
+      ),
+    ).toEqual([{ date: dateOf(1), entries: 3 }]);
+    stored = stored!;
     expect(stored.status).toBe(200);
     const { ids } = stored.body as { ids: number[] };
     expect(ids).toHaveLength(3);
