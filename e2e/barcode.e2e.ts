@@ -187,7 +187,7 @@ describe('the web scanner', () => {
     await day.or(visible('tab-Plan')).first().waitFor();
     if (!(await day.isVisible())) await visible('tab-Plan').click();
     await clickAddMenuEntry(app.page, 'add-menu-barcode');
-    await visible('barcode-found').getByText(food.name_de).first().waitFor({ timeout: 30_000 });
+    await visible('barcode-found').getByText(food.name_de).first().waitFor();
     await app.shot('barcode-camera-read');
   });
 });

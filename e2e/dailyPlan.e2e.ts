@@ -56,7 +56,7 @@ describe.each([
       app.backend.db
         .prepare('SELECT recipe_id FROM daily_plan WHERE user_id = ? AND id > ?')
         .all(session.userId, before) as Array<{ recipe_id: number }>;
-    expect((await until(planned, (rows) => rows.length > 0, 15_000)).length).toBeGreaterThan(0);
+    expect((await until(planned, (rows) => rows.length > 0, 30_000)).length).toBeGreaterThan(0);
     const stored = one<{ pref: string }>(
       "SELECT json_extract(record, '$.foodPref') AS pref FROM users WHERE id = ?",
       session.userId,
@@ -109,7 +109,7 @@ describe.each([
     await app.page.getByText('Thanks for your 4 stars!').filter({ visible: true }).waitFor();
     const rating = () =>
       one<{ stars: number }>('SELECT stars FROM recipe_ratings WHERE user_id = ? AND recipe_id = ?', session.userId, 103);
-    expect((await until(rating, (r) => r?.stars === 4, 15_000))?.stars).toBe(4);
+    expect((await until(rating, (r) => r?.stars === 4, 30_000))?.stars).toBe(4);
     const entry = () =>
       one<{ zutaten: string; note: string; eaten: number }>(
         'SELECT zutaten, note, eaten FROM diary_entries WHERE id = ?',

@@ -73,7 +73,7 @@ describe.each([
       .prepare("SELECT json_extract(record, '$.app_diet_type') AS diet FROM users WHERE id = ?")
       .get(session.userId) as { diet: string };
     expect(stored.diet).toBe('7');
-    const after = await until(todaysPlan, (rows) => rows.length > 0 && rows[0].id !== before[0].id, 15_000);
+    const after = await until(todaysPlan, (rows) => rows.length > 0 && rows[0].id !== before[0].id, 30_000);
     expect(after.map((r) => r.animal)).toEqual(after.map(() => 0));
 
     await visible('diet-close').click();

@@ -13,6 +13,12 @@ import { flowBrowser } from './browser';
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1366, height: 900 };
 
+// The waits of a flow, twice what a machine busy everywhere was seen to need: only a hang reaches them.
+/** One step of the browser's: a click, a wait for an element, a screenshot. */
+const STEP_MS = 60_000;
+/** A read of the page or the backend repeated until it holds (`until`, `eventually`). */
+const READ_MS = 20_000;
+
 /**
  * The day's one-time hints, already seen by the signed-in account unless a flow asks for them: which
  * one holds depends on the demo account's age and counters, and a hint over the day would cover what
@@ -76,6 +82,8 @@ export async function startApp(viewport = PHONE, browserArgs: string[] = []): Pr
   const backend = await startTestBackend({ staticDir: path.join(__dirname, '..', 'dist') });
   const browser = await flowBrowser(browserArgs);
   const context = await browser.newContext({ viewport, locale: 'en-US', timezoneId: 'Europe/Berlin' });
+  // A step (a click, a wait for a screen, a screenshot) waits up to STEP_MS: a busy machine draws a reload later.
+  context.setDefaultTimeout(STEP_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   let navigations = 0;
@@ -299,7 +307,7 @@ async function settled<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms:
  * Reads until the value passes `ok`, a test or the value to equal (any truthy value when left out), or
  * the time is up; fails then, naming the last value read.
  */
-export async function until<T>(read: () => T | Promise<T>, ok: ((v: T) => boolean) | T = Boolean, ms = 10_000): Promise<T> {
+export async function until<T>(read: () => T | Promise<T>, ok: ((v: T) => boolean) | T = Boolean, ms = READ_MS): Promise<T> {
   const passes = typeof ok === 'function' ? (ok as (v: T) => boolean) : (v: T) => v === ok;
   const v = await settled(read, passes, ms);
   if (!passes(v)) throw new Error(`no read passed within ${ms} ms; the last one gave ${inspect(v, { maxStringLength: 400 })}`);
@@ -310,7 +318,7 @@ export async function until<T>(read: () => T | Promise<T>, ok: ((v: T) => boolea
  * Runs `check`, reads of the page and the `expect`s on them, again until it passes or the time is up,
  * when its last failure stands: an action's outcome is drawn a moment later, on a busy machine later still.
  */
-export async function eventually(check: () => unknown, ms = 10_000): Promise<void> {
+export async function eventually(check: () => unknown, ms = READ_MS): Promise<void> {
   const attempt = async () => {
     try {
       await check();
@@ -324,7 +332,7 @@ export async function eventually(check: () => unknown, ms = 10_000): Promise<voi
 }
 
 /** Expects a field to hold `value`, read again until it does: a click that sets it re-renders it later. */
-export function expectValue(field: Locator, value: string, ms = 10_000): Promise<void> {
+export function expectValue(field: Locator, value: string, ms = READ_MS): Promise<void> {
   return eventually(async () => expect(await field.inputValue()).toBe(value), ms);
 }
 

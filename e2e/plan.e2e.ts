@@ -77,7 +77,7 @@ describe.each([
     await app.page.getByText('Accept all?').waitFor();
     await app.shot(`plan-accept-alert-${name}`);
     await button('Accept').click();
-    expect(await until(() => planRows(1).every((r) => r.accepted), Boolean, 15_000)).toBe(true);
+    expect(await until(() => planRows(1).every((r) => r.accepted), Boolean, 30_000)).toBe(true);
     const day = (await gateway(app.url, session.token, 'epsync', { day: '1', minimal: '0' })) as { mahlzeiten: unknown[][] };
     expect(day.mahlzeiten.slice(0, 4).flat()).toHaveLength(4);
   });

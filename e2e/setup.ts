@@ -1,3 +1,4 @@
-// The one limit above a minute: a flow drives the built app in a browser through many screens, which on a
-// loaded machine takes more than a minute for the longest flows; the limit only has to catch a hang.
-jest.setTimeout(90000);
+// The one limit above a minute: a flow drives the built app in a browser through many screens. On a machine
+// busy everywhere (three spinning processes a core) a reload of the app alone took half a minute and the
+// longest flows well over one, so the limit stands far above that; it only has to catch a hang.
+jest.setTimeout(180_000);
