@@ -57,6 +57,20 @@ export const namingWords = (line: string) =>
     .sort()
     .join(' ');
 
+/** Words of a note the data rightly leaves out: a card's advice after a line, of a sentence or more. */
+const LONG_NOTE = 8;
+
+/**
+ * Whether `shown` is the data's line with a long note after it ("200 g Linsen (Rote gehen auch. Wer sie
+ * schneller weich haben will, …)"), which the data leaves out as a card's advice rather than part of the line.
+ */
+export function longNoteAdded(shown: string, data: string): boolean {
+  const plain = (s: string) => s.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+  const a = plain(shown);
+  const b = plain(data);
+  return b.length > 0 && a.length >= b.length + LONG_NOTE && b.every((w, i) => a[i] === w);
+}
+
 /** A plural left to the reader, as templates write it: "clove(s)". */
 export const templated = (line: string) => /\p{L}\(s\)/u.test(line);
 

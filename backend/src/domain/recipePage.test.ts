@@ -737,6 +737,21 @@ describe("the page's own ingredient list against data that differs from it", () 
       [...TEN_LINES.slice(0, 4), 'nach Geschmack', ...TEN_LINES.slice(4)],
     ],
     ['a line the data lacks among ten', 'page', TEN_LINES, [...TEN_LINES.slice(0, 4), '1 EL Butter', ...TEN_LINES.slice(4)]],
+    [
+      "the data's lines, one with the card's advice of a sentence or more after it",
+      'data',
+      TEN_LINES,
+      [
+        `${TEN_LINES[0]} (Rote Linsen gehen auch. Wer sie schneller weich haben will, weicht sie vorher ein.)`,
+        ...TEN_LINES.slice(1),
+      ],
+    ],
+    [
+      "the data's lines, one with a short note after it",
+      'page',
+      TEN_LINES,
+      [`${TEN_LINES[0]} (rote, getrocknet)`, ...TEN_LINES.slice(1)],
+    ],
   ])('%s: the %s lines stand', async (_what, which, data, shown) => {
     expect((await read(marked(data, shown)))?.ingredients).toEqual(which === 'page' ? shown : data);
   });

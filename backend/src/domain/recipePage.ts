@@ -15,6 +15,7 @@ import {
   amountsDropped,
   digitsLost,
   holds,
+  longNoteAdded,
   namingWords,
   share,
   atAmounts,
@@ -139,7 +140,11 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       marked &&
       shown.length <= fromData.length + slack &&
       (!sameCount ||
-        shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]) || (templated(fromData[i]) && !templated(l)))) &&
+        shown.some(
+          (l, i) =>
+            (namingWords(l) !== namingWords(fromData[i]) && !longNoteAdded(l, fromData[i])) ||
+            (templated(fromData[i]) && !templated(l)),
+        )) &&
       holds(shown, fromData, 0.5, budget) &&
       holds(fromData, shown, 0.5, budget) &&
       !unamountedAdded(shown, fromData);
