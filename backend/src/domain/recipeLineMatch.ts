@@ -44,7 +44,11 @@ export function holds(shown: string[], data: string[], part = 0.7, budget = { le
 const FORM_WORDS = new Set(
   (
     'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
-    'tl el ts ss stk pck pkg of tsk msk krm spsk'
+    'tl el ts ss stk pck pkg of tsk msk krm spsk ' +
+    'gram gramm gramme kilogram kilo liter litre milliliter millilitre deciliter decilitre centiliter centilitre fl ' +
+    'esslöffel teelöffel msp cuillère cuillere cuil càs càc cucchiaio cucchiai cucchiaino cucchiaini ' +
+    'cucharada cucharadita colher colhere eetlepel theelepel łyżka łyżki łyżeczka łyżeczki ' +
+    'ek kk evőkanál teáskanál dkg lžíce lžička lžičky spiseskje teskje matsked tesked'
   ).split(' '),
 );
 const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[sxz]|[cs]h)es$|(?<!s)s$/, '') : w);
@@ -65,7 +69,9 @@ const LONG_NOTE = 8;
  * schneller weich haben will, …)"), which the data leaves out as a card's advice rather than part of the line.
  */
 export function longNoteAdded(shown: string, data: string): boolean {
-  const plain = (s: string) => s.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+  // Units written otherwise aside ("150 g", "150 grams"), one letter or a word.
+  const plain = (s: string) =>
+    (s.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []).filter((w) => !FORM_WORDS.has(stem(w)) && !/^\p{L}$/u.test(w));
   const a = plain(shown);
   const b = plain(data);
   return b.length > 0 && a.length >= b.length + LONG_NOTE && b.every((w, i) => a[i] === w);
@@ -111,6 +117,10 @@ export function unitsDropped(shown: string, data: string): boolean {
   return k === b.length;
 }
 
+/** Whether two lines are the same but for how they write their units ("2 teaspoons sugar", "2 tsp sugar"). */
+const unitsOtherwise = (a: string, b: string) =>
+  namingWords(a) === namingWords(b) && (a.match(NUMBER) ?? []).join(' ') === (b.match(NUMBER) ?? []).join(' ');
+
 export const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
 
 /**
@@ -121,7 +131,7 @@ export function unamountedAdded(shown: string[], data: string[]): boolean {
   if (shown.length <= data.length) return false;
   let k = 0;
   for (const line of shown) {
-    if (k < data.length && unspaced(line) === unspaced(data[k])) k += 1;
+    if (k < data.length && (unspaced(line) === unspaced(data[k]) || unitsOtherwise(line, data[k]))) k += 1;
     else if (hasAmount(line)) return false;
   }
   return k === data.length;

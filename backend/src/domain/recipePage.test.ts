@@ -724,6 +724,18 @@ describe("the page's own ingredient list against data that differs from it", () 
       ['2 teaspoons sugar', '½ cup milk', '1 tablespoon butter softened', '12OZ. pasta'],
     ],
     [
+      'units the page spells out in words',
+      'data',
+      ['200 g Linsen', '2 EL Öl', '1 l Brühe', '1 TL Salz'],
+      ['200 Gramm Linsen', '2 Esslöffel Öl', '1 Liter Brühe', '1 Teelöffel Salz'],
+    ],
+    [
+      "units the page spells out, and the card's tools after the lines",
+      'data',
+      TEN_LINES,
+      [...TEN_LINES.map((l) => l.replace(' g ', ' Gramm ').replace(' EL ', ' Esslöffel ')), 'Pürierstab'],
+    ],
+    [
       'a list that holds other lines',
       'data',
       ['200 g Linsen', '1 Zwiebel', '1 l Brühe'],
@@ -751,6 +763,15 @@ describe("the page's own ingredient list against data that differs from it", () 
       'page',
       TEN_LINES,
       [`${TEN_LINES[0]} (rote, getrocknet)`, ...TEN_LINES.slice(1)],
+    ],
+    [
+      "the data's lines, one with the card's advice after it and its unit spelled out",
+      'data',
+      TEN_LINES,
+      [
+        `200 Gramm Linsen (Rote Linsen gehen auch. Wer sie schneller weich haben will, weicht sie vorher ein.)`,
+        ...TEN_LINES.slice(1),
+      ],
     ],
   ])('%s: the %s lines stand', async (_what, which, data, shown) => {
     expect((await read(marked(data, shown)))?.ingredients).toEqual(which === 'page' ? shown : data);
