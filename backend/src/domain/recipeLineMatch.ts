@@ -117,6 +117,10 @@ export function unitsDropped(shown: string, data: string): boolean {
   return k === b.length;
 }
 
+/** Whether `shown` is the data's line without the notes it brackets ("2 eggs" for "2 eggs (room temperature)"). */
+export const bracketNotesLeftOut = (shown: string, data: string) =>
+  data.includes('(') && namingWords(shown) === namingWords(data.replace(/\([^()]*(?:\([^()]*\)[^()]*)*\)/g, ' '));
+
 /** Whether two lines are the same but for how they write their units ("2 teaspoons sugar", "2 tsp sugar"). */
 const unitsOtherwise = (a: string, b: string) =>
   namingWords(a) === namingWords(b) && (a.match(NUMBER) ?? []).join(' ') === (b.match(NUMBER) ?? []).join(' ');

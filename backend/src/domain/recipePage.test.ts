@@ -736,6 +736,12 @@ describe("the page's own ingredient list against data that differs from it", () 
       [...TEN_LINES.map((l) => l.replace(' g ', ' Gramm ').replace(' EL ', ' Esslöffel ')), 'Pürierstab'],
     ],
     [
+      'notes in brackets the card does not show in its lines',
+      'data',
+      TEN_LINES.map((l) => l.replace('Zwiebel', 'Zwiebel (gehackt)').replace('Möhren', 'Möhren (geschält (dünn))')),
+      TEN_LINES,
+    ],
+    [
       'a list that holds other lines',
       'data',
       ['200 g Linsen', '1 Zwiebel', '1 l Brühe'],

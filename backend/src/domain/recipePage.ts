@@ -13,6 +13,7 @@ import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
 import {
   MAX_WORD_CHECKS,
   amountsDropped,
+  bracketNotesLeftOut,
   digitsLost,
   holds,
   longNoteAdded,
@@ -142,7 +143,9 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       (!sameCount ||
         shown.some(
           (l, i) =>
-            (namingWords(l) !== namingWords(fromData[i]) && !longNoteAdded(l, fromData[i])) ||
+            (namingWords(l) !== namingWords(fromData[i]) &&
+              !longNoteAdded(l, fromData[i]) &&
+              !bracketNotesLeftOut(l, fromData[i])) ||
             (templated(fromData[i]) && !templated(l)),
         )) &&
       holds(shown, fromData, 0.5, budget) &&
