@@ -41,21 +41,24 @@ export function holds(shown: string[], data: string[], part = 0.7, budget = { le
 }
 
 /** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "c.", "12 oz of"). */
+/** A word without its accents, which a page or its data may leave out ("jalapeno", "creme fraiche"). */
+const unaccented = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '');
+
 const FORM_WORDS = new Set(
-  (
+  unaccented(
     'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
-    'tl el ts ss stk pck pkg of tsk msk krm spsk ' +
-    'gram gramm gramme kilogram kilo liter litre milliliter millilitre deciliter decilitre centiliter centilitre fl ' +
-    'esslöffel teelöffel msp cuillère cuillere cuil càs càc cucchiaio cucchiai cucchiaino cucchiaini ' +
-    'cucharada cucharadita colher colhere eetlepel theelepel łyżka łyżki łyżeczka łyżeczki ' +
-    'ek kk evőkanál teáskanál dkg lžíce lžička lžičky spiseskje teskje matsked tesked'
+      'tl el ts ss stk pck pkg of and und et og och tsk msk krm spsk ' +
+      'gram gramm gramme kilogram kilo liter litre milliliter millilitre deciliter decilitre centiliter centilitre fl ' +
+      'esslöffel teelöffel msp cuillère cuillere cuil càs càc cucchiaio cucchiai cucchiaino cucchiaini ' +
+      'cucharada cucharadita colher colhere eetlepel theelepel łyżka łyżki łyżeczka łyżeczki ' +
+      'ek kk evőkanál teáskanál dkg lžíce lžička lžičky spiseskje teskje matsked tesked',
   ).split(' '),
 );
 const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[sxz]|[cs]h)es$|(?<!s)s$/, '') : w);
 
 /** What a line names, however its amounts and units are written: its other words, sorted. */
 export const namingWords = (line: string) =>
-  wordsOf(line)
+  wordsOf(unaccented(line))
     .map(stem)
     .filter((w) => !FORM_WORDS.has(w))
     .sort()
@@ -71,7 +74,7 @@ const LONG_NOTE = 8;
 export function longNoteAdded(shown: string, data: string): boolean {
   // Units written otherwise aside ("150 g", "150 grams"), one letter or a word.
   const plain = (s: string) =>
-    (s.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []).filter((w) => !FORM_WORDS.has(stem(w)) && !/^\p{L}$/u.test(w));
+    (unaccented(s.toLowerCase()).match(/[\p{L}\p{N}]+/gu) ?? []).filter((w) => !FORM_WORDS.has(stem(w)) && !/^\p{L}$/u.test(w));
   const a = plain(shown);
   const b = plain(data);
   return b.length > 0 && a.length >= b.length + LONG_NOTE && b.every((w, i) => a[i] === w);
@@ -112,7 +115,7 @@ export function unitsDropped(shown: string, data: string): boolean {
   let k = 0;
   for (const word of a) {
     if (k < b.length && word === b[k]) k += 1;
-    else if (!/^\p{L}{1,2}\.?$/u.test(word) && !FORM_WORDS.has(stem(word.replace(/\.$/, '')))) return false;
+    else if (!/^\p{L}{1,2}\.?$/u.test(word) && !FORM_WORDS.has(stem(unaccented(word).replace(/\.$/, '')))) return false;
   }
   return k === b.length;
 }

@@ -736,6 +736,12 @@ describe("the page's own ingredient list against data that differs from it", () 
       [...TEN_LINES.map((l) => l.replace(' g ', ' Gramm ').replace(' EL ', ' Esslöffel ')), 'Pürierstab'],
     ],
     [
+      'an "&" for the data\'s "und", and accents the card leaves out',
+      'data',
+      TEN_LINES.map((l) => l.replace('Salz', 'Salz und Pfeffer').replace('Linsen', 'Crème fraîche')),
+      TEN_LINES.map((l) => l.replace('Salz', 'Salz & Pfeffer').replace('Linsen', 'Creme fraiche')),
+    ],
+    [
       'notes in brackets the card does not show in its lines',
       'data',
       TEN_LINES.map((l) => l.replace('Zwiebel', 'Zwiebel (gehackt)').replace('Möhren', 'Möhren (geschält (dünn))')),
