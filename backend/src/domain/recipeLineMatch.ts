@@ -40,14 +40,14 @@ export function holds(shown: string[], data: string[], part = 0.7, budget = { le
   return true;
 }
 
-/** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "c.", "12 oz of"). */
+/** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "12 oz of", "salt & pepper", "1 to 2"). */
 /** A word without its accents, which a page or its data may leave out ("jalapeno", "creme fraiche"). */
 const unaccented = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '');
 
 const FORM_WORDS = new Set(
   unaccented(
     'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
-      'tl el ts ss stk pck pkg of and und et og och tsk msk krm spsk ' +
+      'tl el ts ss stk pck pkg of and und et og och to bis tsk msk krm spsk ' +
       'gram gramm gramme kilogram kilo liter litre milliliter millilitre deciliter decilitre centiliter centilitre fl ' +
       'esslöffel teelöffel msp cuillère cuillere cuil càs càc cucchiaio cucchiai cucchiaino cucchiaini ' +
       'cucharada cucharadita colher colhere eetlepel theelepel łyżka łyżki łyżeczka łyżeczki ' +

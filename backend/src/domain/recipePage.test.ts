@@ -742,6 +742,12 @@ describe("the page's own ingredient list against data that differs from it", () 
       TEN_LINES.map((l) => l.replace('Salz', 'Salz & Pfeffer').replace('Linsen', 'Creme fraiche')),
     ],
     [
+      'ranges the card writes in words where the data writes a dash',
+      'data',
+      TEN_LINES.map((l) => l.replace('1 Zwiebel', '1-2 Zwiebeln').replace('2 Möhren', '2-3 Möhren')),
+      TEN_LINES.map((l) => l.replace('1 Zwiebel', '1 bis 2 Zwiebeln').replace('2 Möhren', '2 bis 3 Möhren')),
+    ],
+    [
       'notes in brackets the card does not show in its lines',
       'data',
       TEN_LINES.map((l) => l.replace('Zwiebel', 'Zwiebel (gehackt)').replace('Möhren', 'Möhren (geschält (dünn))')),
