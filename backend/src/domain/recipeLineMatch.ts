@@ -40,10 +40,13 @@ export function holds(shown: string[], data: string[], part = 0.7, budget = { le
   return true;
 }
 
-/** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "12 oz of", "salt & pepper", "1 to 2"). */
 /** A word without its accents, which a page or its data may leave out ("jalapeno", "creme fraiche"). */
 const unaccented = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '');
 
+/**
+ * Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "Gramm", "12 oz
+ * of", "salt & pepper", "1 to 2").
+ */
 const FORM_WORDS = new Set(
   unaccented(
     'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
