@@ -40,22 +40,48 @@ export function holds(shown: string[], data: string[], part = 0.7, budget = { le
   return true;
 }
 
-/** Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "c.", "12 oz of"). */
+/** A word without its accents, which a page or its data may leave out ("jalapeno", "creme fraiche"). */
+const unaccented = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '');
+
+/**
+ * Units and fillers that pages and their data write each their own way ("tsp", "teaspoons", "Gramm", "12 oz
+ * of", "salt & pepper", "1 to 2").
+ */
 const FORM_WORDS = new Set(
-  (
+  unaccented(
     'tsp teaspoon tbsp tablespoon tbs tbl cup oz ounce lb lbs pound gr kg mg ml cl dl qt pt pint quart gallon ' +
-    'tl el ts ss stk pck pkg of tsk msk krm spsk'
+      'tl el ts ss stk pck pkg of and und et og och to bis tsk msk krm spsk ' +
+      'gram gramm gramme kilogram kilo liter litre milliliter millilitre deciliter decilitre centiliter centilitre fl ' +
+      'esslöffel teelöffel msp cuillère cuillere cuil càs càc cucchiaio cucchiai cucchiaino cucchiaini ' +
+      'cucharada cucharadita colher colhere eetlepel theelepel łyżka łyżki łyżeczka łyżeczki ' +
+      'ek kk evőkanál teáskanál dkg lžíce lžička lžičky spiseskje teskje matsked tesked',
   ).split(' '),
 );
 const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[sxz]|[cs]h)es$|(?<!s)s$/, '') : w);
 
 /** What a line names, however its amounts and units are written: its other words, sorted. */
 export const namingWords = (line: string) =>
-  wordsOf(line)
+  wordsOf(unaccented(line))
     .map(stem)
     .filter((w) => !FORM_WORDS.has(w))
     .sort()
     .join(' ');
+
+/** Words of a note the data rightly leaves out: a card's advice after a line, of a sentence or more. */
+const LONG_NOTE = 8;
+
+/**
+ * Whether `shown` is the data's line with a long note after it ("200 g Linsen (Rote gehen auch. Wer sie
+ * schneller weich haben will, …)"), which the data leaves out as a card's advice rather than part of the line.
+ */
+export function longNoteAdded(shown: string, data: string): boolean {
+  // Units written otherwise aside ("150 g", "150 grams"), one letter or a word.
+  const plain = (s: string) =>
+    (unaccented(s.toLowerCase()).match(/[\p{L}\p{N}]+/gu) ?? []).filter((w) => !FORM_WORDS.has(stem(w)) && !/^\p{L}$/u.test(w));
+  const a = plain(shown);
+  const b = plain(data);
+  return b.length > 0 && a.length >= b.length + LONG_NOTE && b.every((w, i) => a[i] === w);
+}
 
 /** A plural left to the reader, as templates write it: "clove(s)". */
 export const templated = (line: string) => /\p{L}\(s\)/u.test(line);
@@ -92,10 +118,18 @@ export function unitsDropped(shown: string, data: string): boolean {
   let k = 0;
   for (const word of a) {
     if (k < b.length && word === b[k]) k += 1;
-    else if (!/^\p{L}{1,2}\.?$/u.test(word) && !FORM_WORDS.has(stem(word.replace(/\.$/, '')))) return false;
+    else if (!/^\p{L}{1,2}\.?$/u.test(word) && !FORM_WORDS.has(stem(unaccented(word).replace(/\.$/, '')))) return false;
   }
   return k === b.length;
 }
+
+/** Whether `shown` is the data's line without the notes it brackets ("2 eggs" for "2 eggs (room temperature)"). */
+export const bracketNotesLeftOut = (shown: string, data: string) =>
+  data.includes('(') && namingWords(shown) === namingWords(data.replace(/\([^()]*(?:\([^()]*\)[^()]*)*\)/g, ' '));
+
+/** Whether two lines are the same but for how they write their units ("2 teaspoons sugar", "2 tsp sugar"). */
+const unitsOtherwise = (a: string, b: string) =>
+  namingWords(a) === namingWords(b) && (a.match(NUMBER) ?? []).join(' ') === (b.match(NUMBER) ?? []).join(' ');
 
 export const unspaced = (line: string) => line.replace(/\s+/g, '').toLowerCase();
 
@@ -107,7 +141,7 @@ export function unamountedAdded(shown: string[], data: string[]): boolean {
   if (shown.length <= data.length) return false;
   let k = 0;
   for (const line of shown) {
-    if (k < data.length && unspaced(line) === unspaced(data[k])) k += 1;
+    if (k < data.length && (unspaced(line) === unspaced(data[k]) || unitsOtherwise(line, data[k]))) k += 1;
     else if (hasAmount(line)) return false;
   }
   return k === data.length;

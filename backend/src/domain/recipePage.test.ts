@@ -724,6 +724,36 @@ describe("the page's own ingredient list against data that differs from it", () 
       ['2 teaspoons sugar', '½ cup milk', '1 tablespoon butter softened', '12OZ. pasta'],
     ],
     [
+      'units the page spells out in words',
+      'data',
+      ['200 g Linsen', '2 EL Öl', '1 l Brühe', '1 TL Salz'],
+      ['200 Gramm Linsen', '2 Esslöffel Öl', '1 Liter Brühe', '1 Teelöffel Salz'],
+    ],
+    [
+      "units the page spells out, and the card's tools after the lines",
+      'data',
+      TEN_LINES,
+      [...TEN_LINES.map((l) => l.replace(' g ', ' Gramm ').replace(' EL ', ' Esslöffel ')), 'Pürierstab'],
+    ],
+    [
+      'an "&" for the data\'s "und", and accents the card leaves out',
+      'data',
+      TEN_LINES.map((l) => l.replace('Salz', 'Salz und Pfeffer').replace('Linsen', 'Crème fraîche')),
+      TEN_LINES.map((l) => l.replace('Salz', 'Salz & Pfeffer').replace('Linsen', 'Creme fraiche')),
+    ],
+    [
+      'ranges the card writes in words where the data writes a dash',
+      'data',
+      TEN_LINES.map((l) => l.replace('1 Zwiebel', '1-2 Zwiebeln').replace('2 Möhren', '2-3 Möhren')),
+      TEN_LINES.map((l) => l.replace('1 Zwiebel', '1 bis 2 Zwiebeln').replace('2 Möhren', '2 bis 3 Möhren')),
+    ],
+    [
+      'notes in brackets the card does not show in its lines',
+      'data',
+      TEN_LINES.map((l) => l.replace('Zwiebel', 'Zwiebel (gehackt)').replace('Möhren', 'Möhren (geschält (dünn))')),
+      TEN_LINES,
+    ],
+    [
       'a list that holds other lines',
       'data',
       ['200 g Linsen', '1 Zwiebel', '1 l Brühe'],
@@ -737,6 +767,30 @@ describe("the page's own ingredient list against data that differs from it", () 
       [...TEN_LINES.slice(0, 4), 'nach Geschmack', ...TEN_LINES.slice(4)],
     ],
     ['a line the data lacks among ten', 'page', TEN_LINES, [...TEN_LINES.slice(0, 4), '1 EL Butter', ...TEN_LINES.slice(4)]],
+    [
+      "the data's lines, one with the card's advice of a sentence or more after it",
+      'data',
+      TEN_LINES,
+      [
+        `${TEN_LINES[0]} (Rote Linsen gehen auch. Wer sie schneller weich haben will, weicht sie vorher ein.)`,
+        ...TEN_LINES.slice(1),
+      ],
+    ],
+    [
+      "the data's lines, one with a short note after it",
+      'page',
+      TEN_LINES,
+      [`${TEN_LINES[0]} (rote, getrocknet)`, ...TEN_LINES.slice(1)],
+    ],
+    [
+      "the data's lines, one with the card's advice after it and its unit spelled out",
+      'data',
+      TEN_LINES,
+      [
+        `200 Gramm Linsen (Rote Linsen gehen auch. Wer sie schneller weich haben will, weicht sie vorher ein.)`,
+        ...TEN_LINES.slice(1),
+      ],
+    ],
   ])('%s: the %s lines stand', async (_what, which, data, shown) => {
     expect((await read(marked(data, shown)))?.ingredients).toEqual(which === 'page' ? shown : data);
   });

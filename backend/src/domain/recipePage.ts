@@ -13,8 +13,10 @@ import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
 import {
   MAX_WORD_CHECKS,
   amountsDropped,
+  bracketNotesLeftOut,
   digitsLost,
   holds,
+  longNoteAdded,
   namingWords,
   share,
   atAmounts,
@@ -139,7 +141,13 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
       marked &&
       shown.length <= fromData.length + slack &&
       (!sameCount ||
-        shown.some((l, i) => namingWords(l) !== namingWords(fromData[i]) || (templated(fromData[i]) && !templated(l)))) &&
+        shown.some(
+          (l, i) =>
+            (namingWords(l) !== namingWords(fromData[i]) &&
+              !longNoteAdded(l, fromData[i]) &&
+              !bracketNotesLeftOut(l, fromData[i])) ||
+            (templated(fromData[i]) && !templated(l)),
+        )) &&
       holds(shown, fromData, 0.5, budget) &&
       holds(fromData, shown, 0.5, budget) &&
       !unamountedAdded(shown, fromData);
