@@ -8,7 +8,7 @@ import { ensureCatalogue, findRecipe } from '../domain/dayCatalogue';
 import { lang, notFound, type Lang } from '../domain/dayValues';
 import { favouritesReply } from '../domain/favourites';
 import { gatewayFoodSearch, parseGatewayForm } from '../domain/gatewayFoodSearch';
-import { importTurn, limitImports, withImportSlot } from '../domain/importSlots';
+import { limitImports, withImportSlot } from '../domain/importSlots';
 import {
   importFromPage,
   importFromText,
@@ -383,7 +383,7 @@ export const actions = defineActions([
         const deadline = Date.now() + PAGE_TIMEOUT_MS;
         const fetchOpts = { allowLoopback: ctx.guard.allowLoopbackFetch, onBytes: (n: number) => slot.hold(n) };
         const { url, html } = await fetchPage(address, fetchOpts, deadline);
-        const page = await readRecipePage(html, url, { deadline, turn: importTurn });
+        const page = await readRecipePage(html, url, { deadline });
         if (!page) throw new HttpError(422, 'no_recipe', 'The page describes no recipe');
         ensureCatalogue(ctx.db);
         return importFromPage(ctx.db, ctx.userId, page, lang(ctx.query.lng), ctx.now(), { deadline });

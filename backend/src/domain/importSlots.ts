@@ -6,7 +6,6 @@ import type { Guard } from '../guard';
 import { HttpError } from '../httpError';
 
 import { Shares } from './fairTurns';
-import { afterOneTurn } from './loopTurn';
 
 /** Imports in flight at once, over all users. */
 export const MAX_IMPORTS_IN_FLIGHT = 6;
@@ -95,29 +94,4 @@ export async function withImportSlot<T>(ctx: ImportCtx, run: (slot: ImportSlot) 
   } finally {
     slot.release();
   }
-}
-
-// Imports waiting for their next turn, first come first served: one of them goes on per turn of the event loop,
-// so however many imports run, each turn holds one slice of their work before other requests are read.
-const waitingTurns: Array<() => void> = [];
-let turnScheduled = false;
-
-function nextTurn(): void {
-  turnScheduled = false;
-  waitingTurns.shift()?.();
-  if (waitingTurns.length > 0) scheduleTurn();
-}
-
-function scheduleTurn(): void {
-  if (turnScheduled) return;
-  turnScheduled = true;
-  afterOneTurn(nextTurn);
-}
-
-/** Waits for a turn of the event loop that no other import's slice takes. */
-export function importTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    waitingTurns.push(resolve);
-    scheduleTurn();
-  });
 }

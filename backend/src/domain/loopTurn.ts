@@ -10,7 +10,30 @@ export function afterOneTurn(fn: () => void): void {
   setImmediate(() => setImmediate(fn));
 }
 
-export const loopTurn = () => new Promise<void>(afterOneTurn);
+// Sliced work waiting for its next turn, first come first served: one slice goes on per turn of the event
+// loop, so however many readings, imports and searches run at once, each turn holds one slice of theirs
+// before the loop reads input again. Each job giving turns of its own let all their slices run in one turn.
+const waiting: Array<() => void> = [];
+let scheduled = false;
+
+function nextSlice(): void {
+  scheduled = false;
+  waiting.shift()?.();
+  if (waiting.length > 0) schedule();
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  afterOneTurn(nextSlice);
+}
+
+/** Waits for a turn of the event loop that no other sliced work takes. */
+export const loopTurn = () =>
+  new Promise<void>((resolve) => {
+    waiting.push(resolve);
+    schedule();
+  });
 
 /** Pixels a simple pass over a picture goes through between two turns: some 10 ms of it. */
 export const PIXELS_PER_TURN = 1 << 20;

@@ -6,7 +6,6 @@ import { HttpError } from '../httpError';
 import { ensureCatalogue, foodName, type FoodRow } from './dayCatalogue';
 import { lineAmount, parseLine } from './dayMultiAdd';
 import { round, type Lang } from './dayValues';
-import { importTurn } from './importSlots';
 import { loopTurn } from './loopTurn';
 import { rankedFoods } from './mealText';
 import { typedValuesOf } from './ownRecipeEditor';
@@ -216,7 +215,7 @@ export async function matchIngredients(
   ensureCatalogue(db);
   const out: Array<Matched | null> = [];
   for (let i = 0; i < lines.length && i < MAX_MATCHED_LINES; i++) {
-    if (i > 0 && i % LINES_PER_TURN === 0) await importTurn();
+    if (i > 0 && i % LINES_PER_TURN === 0) await loopTurn();
     if (now() > opts.deadline) throw tooLong();
     out.push(matchIngredient(db, userId, lines[i], lng));
   }

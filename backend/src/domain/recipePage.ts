@@ -43,8 +43,6 @@ export interface ReadOptions {
   /** Epoch ms by which the reading must be done; past it the page counts as unreadable. */
   deadline?: number;
   now?: () => number;
-  /** Waits between slices; the next turn of the event loop unless the caller shares turns out. */
-  turn?: () => Promise<void>;
 }
 
 /** Lists compared with the data, and the page's lines gathered into lists, between two turns of the event loop. */
@@ -314,7 +312,7 @@ async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Prom
 export async function readRecipePage(html: string, base: URL, opts: ReadOptions = {}): Promise<PageRecipe | null> {
   const now = opts.now ?? Date.now;
   const turn = async () => {
-    await (opts.turn ? opts.turn() : loopTurn());
+    await loopTurn();
     if (opts.deadline !== undefined && now() > opts.deadline) throw tooLong();
   };
   const page = await parsePage(html, turn);
