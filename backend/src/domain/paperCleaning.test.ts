@@ -5,6 +5,7 @@ import { turnsDuring } from '../testing';
 import { seededRandom } from './mealPlan';
 import {
   cleanedPaper,
+  extreme,
   partAt,
   partsOf,
   PARTS_PER_TURN,
@@ -65,6 +66,34 @@ describe('a speckled photo cleaned before reading', () => {
     const atOnce = await cleanedPaper({ data: Buffer.from(grey.data), info: { ...grey.info } }, true);
     expect(darkest(later!, 0, 200, WIDTH, HEIGHT)).toBe(255);
     expect(later!.data.equals(atOnce!.data)).toBe(true);
+  });
+});
+
+describe("the paper's brightness", () => {
+  test('the lightest and darkest values around each pixel, the square around it cut by the edges, in bands of rows', async () => {
+    // The grid of a photo 1300 × 3200, a cell for every 4 × 4 pixels.
+    const [w, h, reach] = [325, 800, 4];
+    const rnd = seededRandom(3);
+    const src = Uint8Array.from({ length: w * h }, () => Math.floor(rnd() * 256));
+    const around = (x: number, y: number, pick: (a: number, b: number) => number) => {
+      let m = src[y * w + x];
+      for (let yy = Math.max(0, y - reach); yy <= Math.min(h - 1, y + reach); yy++)
+        for (let xx = Math.max(0, x - reach); xx <= Math.min(w - 1, x + reach); xx++) m = pick(m, src[yy * w + xx]);
+      return m;
+    };
+    for (const [lightest, pick] of [
+      [true, Math.max],
+      [false, Math.min],
+    ] as const) {
+      let got: Uint8Array | undefined;
+      const turns = await turnsDuring(async () => {
+        got = await extreme(src, w, h, reach, lightest);
+      });
+      const want = Uint8Array.from({ length: w * h }, (_, p) => around(p % w, Math.floor(p / w), pick));
+      expect(Buffer.from(got!).equals(Buffer.from(want))).toBe(true);
+      // A tall photo's grid: each pass a few bands, each band some thousands of looks per row.
+      expect(turns).toBeGreaterThanOrEqual(2);
+    }
   });
 });
 

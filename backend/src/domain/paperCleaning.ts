@@ -43,31 +43,37 @@ export function partAt({ box }: Parts, i: number): Part {
 }
 
 /** The lightest (or, negated, darkest) value within `reach` pixels, across then down. */
-function extreme(src: Uint8Array, w: number, h: number, reach: number, lightest: boolean): Uint8Array {
+export async function extreme(src: Uint8Array, w: number, h: number, reach: number, lightest: boolean): Promise<Uint8Array> {
   // Darkest is lightest of the negative: one loop for both.
   const flip = lightest ? 0 : 255;
+  // Each pixel looks at 2 × reach + 1 others: a tall photo's grid holds the loop for tens of ms at once.
+  const looks = w * (2 * reach + 1);
   const across = new Uint8Array(w * h);
-  for (let y = 0; y < h; y++) {
-    const row = y * w;
-    for (let x = 0; x < w; x++) {
-      let m = 0;
-      for (let xx = Math.max(0, x - reach), end = Math.min(w - 1, x + reach); xx <= end; xx++) {
-        const v = src[row + xx] ^ flip;
-        if (v > m) m = v;
+  await inBands(h, looks, (fromRow, toRow) => {
+    for (let y = fromRow; y < toRow; y++) {
+      const row = y * w;
+      for (let x = 0; x < w; x++) {
+        let m = 0;
+        for (let xx = Math.max(0, x - reach), end = Math.min(w - 1, x + reach); xx <= end; xx++) {
+          const v = src[row + xx] ^ flip;
+          if (v > m) m = v;
+        }
+        across[row + x] = m;
       }
-      across[row + x] = m;
     }
-  }
+  });
   const out = new Uint8Array(w * h);
-  for (let y = 0; y < h; y++) {
-    const from = Math.max(0, y - reach) * w;
-    const to = Math.min(h - 1, y + reach) * w;
-    for (let x = 0; x < w; x++) {
-      let m = 0;
-      for (let q = from + x; q <= to + x; q += w) if (across[q] > m) m = across[q];
-      out[y * w + x] = m ^ flip;
+  await inBands(h, looks, (fromRow, toRow) => {
+    for (let y = fromRow; y < toRow; y++) {
+      const from = Math.max(0, y - reach) * w;
+      const to = Math.min(h - 1, y + reach) * w;
+      for (let x = 0; x < w; x++) {
+        let m = 0;
+        for (let q = from + x; q <= to + x; q += w) if (across[q] > m) m = across[q];
+        out[y * w + x] = m ^ flip;
+      }
     }
-  }
+  });
   return out;
 }
 
@@ -84,7 +90,8 @@ async function backgroundOf(grey: Grey): Promise<{ cells: Uint8Array; across: nu
   const small = new Uint8Array(
     await sharp(grey.data, raw).resize(across, down, { fit: 'fill' }).extractChannel(0).raw().toBuffer(),
   );
-  const cells = extreme(extreme(small, across, down, BACKGROUND_REACH, true), across, down, BACKGROUND_REACH, false);
+  const light = await extreme(small, across, down, BACKGROUND_REACH, true);
+  const cells = await extreme(light, across, down, BACKGROUND_REACH, false);
   return { cells, across, down };
 }
 
