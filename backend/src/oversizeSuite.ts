@@ -38,6 +38,10 @@ const QUERY_CHARS = 6 * 1024;
 /** Room the rest of a body is given beside the one large value. */
 const BODY_MARGIN = 2048;
 
+/** An address and a password no account has: a sign-up gets past them to its other members. */
+const SIGN_UP: Fields = { email: 'new.member@morvela-sweep.de', password: 'a long new password 2027' };
+const pick = (fields: Fields, names: string[]) => Object.fromEntries(names.filter((n) => n in fields).map((n) => [n, fields[n]]));
+
 /** The handlers' clock; fixed, as in the owner sweep the world is made for. */
 const CLOCK = Date.now();
 
@@ -317,7 +321,7 @@ async function sweepAction(world: World, writes: Writes, def: ActionDef, read: s
       db.exec('RELEASE oversize');
     }
   };
-  const base = plainFields(read, Math.floor(CLOCK / 1000));
+  const base = { ...plainFields(read, Math.floor(CLOCK / 1000)), ...pick(SIGN_UP, read) };
   const plainly = new Set((await asked(base)).wrote);
   const own: SweepValue[] = [...world.values, ...world.stand.filter((v) => v.from === 'catalogue')];
   const idNames = read.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
