@@ -4,29 +4,28 @@
 // owner's day and shares by their own rule, but nothing the owner keeps to itself. The request names come
 // from the handlers' source (sweepKit), so a new action or area is swept without a list to keep.
 import { loadActions } from './actions';
-import { UPLOAD_LIMIT_BYTES } from './config';
 import type { Client } from './domain/dayTestKit';
 import { changesOf, restoreRows, rowsNaming, type Rows } from './memberRows';
-import { A_EAN, buildWorld, CATALOGUE, isTextValue, missingLike, PICTURE, type SweepValue, type World } from './ownersWorld';
-import { bodyLimitOf, type ActionDef } from './router';
-import { actionUrl, namesByAction } from './sweepKit';
+import { buildWorld, isTextValue, missingLike, type SweepValue, type World } from './ownersWorld';
+import type { ActionDef } from './router';
+import { namesByAction } from './sweepKit';
+import {
+  carry,
+  CARRIERS,
+  fits,
+  isIdName,
+  plainFields,
+  send,
+  SESSION_NAMES,
+  standIns,
+  TEXT_REFS,
+  type Fields,
+  type Sent,
+} from './sweepRequests';
 import { startTestBackend } from './testing';
 
 /** The handlers' clock; fixed, so a reply says the same for the same request. */
 const CLOCK = Date.now();
-
-/** Names that carry an id inside a structure; the shapes are the app's own request forms. */
-const CARRIERS: Record<string, (v: string) => unknown[]> = {
-  lm: (v) => [{ [v]: { 0: 100 } }],
-  meds: (v) => [{ [v]: { 0: 1 } }],
-  e: (v) => [[`${v}|1`]],
-  // A recipe add names the recipe; an eaten mark's new amounts name the ingredients.
-  q: (v) => [{ 0: { [v]: { port: 1, [CATALOGUE.oats]: 100 } } }, { [v]: { [v]: '100' } }],
-  lms: (v) => [{ 0: `${v}|100|0` }],
-  food: (v) => [[{ activeElement: 0, 0: { id: v, wanted_einheit: 'gramm', wanted_menge: 100 }, match: v }]],
-  // A recipe list's ids; with `eigenemitlm` an entry's own ingredients.
-  'rid[]': (v) => [v, `${v}|eprid`],
-};
 
 /** Switches that lead a handler into another branch, each of which may look an id up its own way. */
 const BRANCHES: Record<string, string[]> = {
@@ -42,92 +41,6 @@ const BRANCHES: Record<string, string[]> = {
   type: ['group'],
   getraenk: ['1'],
 };
-
-/** Names that carry an upload, a photo address or a sign-in state of text. */
-const TEXT_REFS = new Set(['photo', 'image', 'image2', 'finalImage', 'img', 'bild', 'state', 'url']);
-
-const isIdName = (n: string) => /(?:id|Id|ID)\d?(?:\[\])?$/.test(n) || n === 'fr' || n in CARRIERS || TEXT_REFS.has(n);
-/** The session's own names, set by the request itself. */
-const SESSION_NAMES = new Set(['a', 'sid', 'token', 'userId']);
-
-/** Plain values for the other names, so that a request gets past its checks of form to the id. */
-function defaults(nowSeconds: number): Record<string, unknown> {
-  const now = String(nowSeconds);
-  return {
-    a2: 'add',
-    day: '0',
-    fromday: '0',
-    today: '0',
-    mz: '1',
-    tomz: '2',
-    days: { 0: 1 },
-    field: 'gegessen',
-    val: '150',
-    einheit: '0',
-    amount: '30',
-    menge: '1',
-    portionen: '2',
-    portions: '3',
-    m: '30',
-    minutes: '20',
-    hours: '2',
-    steps: '1000',
-    kcal: '120',
-    carbs: '10',
-    protein: '5',
-    fett: '3',
-    fat: '3',
-    fiber: '2',
-    eiweis: '5',
-    name: 'B thing',
-    txt: 'B says hello',
-    msg: 'B says hello',
-    message: 'B says hello',
-    note: 'B note',
-    feedback: 'B note',
-    t: 'B note',
-    inputText: 'B bio',
-    like: '1',
-    kind: 'spam',
-    b: '4',
-    rating: '4',
-    success: '1',
-    accept: '1',
-    stopType: '1',
-    n: 'l',
-    nutri_field: 'Protein',
-    newvalue: '2',
-    realname: 'Protein',
-    p: '0',
-    page: '1',
-    search: 'Apfel',
-    keyword: 'Apfel',
-    newTime: now,
-    dayTmstmp: now,
-    tmstmp: now,
-    provider: 'fitbit',
-    os: 'android',
-    pushToken: 'B push',
-    when: 'tomorrow',
-    currentWeek: 'first',
-    timeframe: '30',
-    month: '1',
-    perm: '0',
-    haslm: '1',
-    arbeitsschritte: 'B steps',
-    lng: 'de',
-    tzoffset: '-3600',
-    bc: A_EAN,
-    data: { meals: [[]] },
-    imageType: 'recipeBook',
-    // Id names get these when another name carries the swept id: a group, a line state, catalogue items.
-    groupid: '1',
-    state: '2',
-    aktId: String(CATALOGUE.activity),
-    likeActivityId: String(CATALOGUE.activity),
-    challengeId: String(CATALOGUE.challenge),
-  };
-}
 
 /** Numbers that count (new rows, times) and random names differ from call to call; the rest must not. */
 function normalised(text: string, sent: string): string {
@@ -145,42 +58,11 @@ function around(text: string, other: string): string {
   return `…${text.slice(Math.max(0, i - 60), i + 100)}…`;
 }
 
-interface Sent {
-  status: number;
-  text: string;
-}
-
-type Fields = Record<string, unknown>;
-
-const carry = (n: string, text: string, form = 0) => (n in CARRIERS ? (CARRIERS[n](text)[form] ?? CARRIERS[n](text)[0]) : text);
-const fits = (n: string, v: SweepValue) => isTextValue(v.text) === TEXT_REFS.has(n);
-
-/** The request as the caller's app sends it: the names in the query and in the body alike. */
-async function send(world: World, def: ActionDef, given: Fields, who: Client): Promise<Sent> {
-  // The vision path and the rating prompt carry their session in the body; the others ignore it.
-  const fields = { ...given, token: who.token, userId: who.userId };
-  const query: Record<string, string> = {};
-  for (const [k, v] of Object.entries(fields)) query[k] = typeof v === 'string' ? v : JSON.stringify(v);
-  const url = actionUrl(world.backend.url, def, who, { ...query, i18n_lang: 'de' });
-  let res: Response;
-  if (bodyLimitOf(def) >= UPLOAD_LIMIT_BYTES) {
-    const form = new FormData();
-    for (const [k, v] of Object.entries(query)) form.append(k, v);
-    const picture = () => new Blob([new Uint8Array(PICTURE)], { type: 'image/png' });
-    for (const field of ['file', 'photo', 'files']) form.append(field, picture(), 'b.png');
-    res = await fetch(url, { method: 'POST', body: form });
-  } else {
-    const body = def.endpoint === 'community' ? { ...fields, type: def.name } : fields;
-    res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  }
-  return { status: res.status, text: await res.text() };
-}
-
 /** One action's sweep: its names, the plain request around the ids, and the faults found. */
 class ActionSweep {
   readonly faults: string[] = [];
   private readonly idNames: string[];
-  private readonly base: Fields = {};
+  private readonly base: Fields;
   private readonly branches: Array<readonly [string, string]>;
   private readonly baselines = new Map<string, Sent>();
   /** For each id name, a thing of B's (or a catalogue item) the action takes there. */
@@ -193,8 +75,7 @@ class ActionSweep {
     read: string[],
   ) {
     this.idNames = read.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
-    const plain = defaults(Math.floor(CLOCK / 1000));
-    for (const n of read) if (n in plain) this.base[n] = plain[n];
+    this.base = plainFields(read, Math.floor(CLOCK / 1000));
     this.branches = Object.entries(BRANCHES).flatMap(([n, vs]) => (read.includes(n) ? vs.map((v) => [n, v] as const) : []));
   }
 
@@ -263,16 +144,14 @@ class ActionSweep {
   /** Learns the stand-ins: put in the other names, they carry a request past their lookups to the swept one. */
   async learnStandIns(): Promise<void> {
     if (this.idNames.length < 2) return;
-    for (const n of this.idNames) {
-      for (const v of this.world.stand.filter((w) => fits(n, w))) {
-        const r = await this.send({ ...this.base, [n]: carry(n, v.text) });
-        if (r.status >= 500) this.faults.push(`${n} = B's ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`);
-        if (r.status < 300) {
-          this.stand[n] = carry(n, v.text);
-          break;
-        }
-      }
-    }
+    const found = await standIns(
+      this.idNames,
+      this.world.stand,
+      this.base,
+      (f) => this.send(f),
+      (n, v, r) => this.faults.push(`${n} = B's ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`),
+    );
+    Object.assign(this.stand, found);
     this.settle(this.world.b);
   }
 

@@ -44,8 +44,21 @@ function namesIn(source: string, withBody: boolean): string[] {
     found.push(m[1] ?? m[2] ?? m[3] ?? m[4]);
   }
   if (withBody) {
-    for (const m of source.matchAll(/\bbody\.(\w+)|\bb\.(\w+)/g)) found.push(m[1] ?? m[2]);
+    // `b` is the body where the same text makes it so; elsewhere (a box, a buffer) it names no request.
+    const bodyAlias = /\b(?:const|let|var) b = [^;]*\bctx\.body\b/.test(source);
+    for (const m of source.matchAll(/\bbody\.(\w+)|\bb\.(\w+)/g)) if (m[1] || bodyAlias) found.push(m[1] ?? m[2]);
     found.push(...schemaKeys(source));
+  }
+  return found;
+}
+
+/** The names a table of names declares: the texts of a list of names, the keys of a record of readers. */
+function tableNames(source: string): string[] {
+  const found: string[] = [];
+  for (const m of source.matchAll(/^\s+'(\w+)',?$/gm)) found.push(m[1]);
+  for (const m of source.matchAll(/= \[((?:\s*'\w+',?)+)\s*\] as const/g)) found.push(...m[1].match(/\w+/g)!);
+  for (const m of source.matchAll(/: Record<string, \w+> = \{\n([\s\S]*?)\n\};/g)) {
+    for (const key of m[1].matchAll(/^ {2}(\w+):/gm)) found.push(key[1]);
   }
   return found;
 }
@@ -121,7 +134,13 @@ export function namesByAction(): Map<ActionDef, string[]> {
           if (text) texts.push(text);
         }
       }
-      byDef.set(def, [...new Set(namesIn(texts.join('\n'), true))].sort());
+      const names = texts.flatMap((t) => namesIn(t, true));
+      // `for (const key of SPECIALS) … body[key]`: the names of the tables (named in capitals) it walks.
+      for (const t of texts.filter((x) => /\b(?:body|b)\[\w+\]/.test(x))) {
+        for (const m of t.matchAll(/\bof (?:Object\.(?:keys|entries)\()?([A-Z][A-Z_\d]+)\b/g))
+          names.push(...tableNames(lookup(m[1]) ?? ''));
+      }
+      byDef.set(def, [...new Set(names)].sort());
     }
   }
   for (const def of loadActions()) if (!byDef.has(def)) throw new Error(`No area file registers ${def.endpoint} ${def.name}`);

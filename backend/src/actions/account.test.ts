@@ -238,6 +238,14 @@ describe('signup', () => {
     expect(res.json.error).toBe(error);
   });
 
+  test('keeps the system it was made on, and refuses a system name longer than 32 characters', async () => {
+    expect((await signup({ ...newAccount, app_os_beireg: 'ios' })).json).toMatchObject({ app_os_beireg: 'ios' });
+    const res = await signup({ ...newAccount, email: 'zweite@mail.de', app_os_beireg: 'ios'.repeat(11) });
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(res.json)).toContain('app_os_beireg');
+    expect(findUserByEmail(backend.db, 'zweite@mail.de')).toBeUndefined();
+  });
+
   test.each([
     ['shorter than eight characters', 'gurke42', 'de', 'PASSWORD_TOO_SHORT', /mindestens 8 Zeichen/],
     ['one of the most common ones', 'Passwort123', 'de', 'PASSWORD_TOO_COMMON', /zu verbreitet/],

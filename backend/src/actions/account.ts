@@ -52,6 +52,7 @@ const signupBody = z
     name: z.string().max(200).optional().nullable(),
     lng: z.string().max(8).optional().nullable(),
     platform: z.string().max(32).optional().nullable(),
+    app_os_beireg: z.string().max(32).optional().nullable(),
     pushToken: z.string().max(4096).optional().nullable(),
   })
   .passthrough();

@@ -55,6 +55,21 @@ const gateway = (a: string, own: Query) => () =>
     ...STAMP,
   ]);
 
+// Lists and choices as large as the app may send them, and plan settings to put them in.
+const listNames = (n: number) => Array.from({ length: n }, (_, i) => `Liste Nummer ${i + 1}`);
+const manyFlags = Object.fromEntries(listNames(300).map((n) => [n, true]));
+const planChoice = { no: false, yes: true, own: false };
+const planSettings = {
+  updatePlanSettings: 1,
+  foodPref: { beef: true },
+  breakfast: planChoice,
+  lunch: planChoice,
+  dinner: planChoice,
+  snacks: planChoice,
+  whitelist: {},
+  blacklist: {},
+};
+
 // A fresh login of the same account (under its current address).
 async function loginReply(): Promise<Reply> {
   const email = findUserById(backend.db, session.userId)!.email;
@@ -464,6 +479,15 @@ describe('replies the app reads', () => {
     expect(flags).toMatchObject({ app_explainer1: '1', app_explainer19: '0', app_explainer20: '1' });
   });
 
+  test('updateFavs keeps 30 lists, the most a member keeps, and a plan choice may name each of them', async () => {
+    const lists = Object.fromEntries(listNames(30).map((n, i) => [n, [String(100 + i), `re${i + 1}`]]));
+    expect((await post({ updateFavs: 1, newFavs: lists })()).status).toBe(200);
+    expect(JSON.parse(String(getUserRecord(backend.db, session.userId).app_fav))).toEqual(lists);
+    const choice = Object.fromEntries(listNames(30).map((n) => [n, true]));
+    expect((await post({ ...planSettings, lunchSpecials2: choice })()).status).toBe(200);
+    expect(getUserRecord(backend.db, session.userId).lunchSpecials2).toHaveLength(30);
+  });
+
   test('updatePlanSettings derives the flags, the main choices, the suggestion texts and the rule lists', async () => {
     const { status, json } = await post({
       updatePlanSettings: 1,
@@ -617,6 +641,25 @@ describe('refusals change nothing', () => {
     ],
     ['a diet id that is no id', gateway('saveCustomMakros3', [['dietid', '2 OR 1=1']]), 400],
     ['no diet id', gateway('saveCustomMakros3', [['p', '{}']]), 400],
+    [
+      'a recipe filter of more than 4,000 characters',
+      post({ updateFilter: 1, app_fltr: { vegan: '1', x: 'y'.repeat(4000) } }),
+      400,
+    ],
+    ['31 favourite lists', post({ updateFavs: 1, newFavs: Object.fromEntries(listNames(31).map((n) => [n, []])) }), 400],
+    ...(
+      [
+        ['food preferences', { foodPref: manyFlags }],
+        ['favourite food groups', { whitelist: manyFlags }],
+        ['blocked food groups', { blacklist: manyFlags }],
+        ['breakfast rules', { breakfastSpecials: listNames(300).map((rule) => ({ rule })) }],
+        ['snack favourite lists', { snackSpecials2: Object.fromEntries(listNames(300).map((n) => [n, true])) }],
+      ] as const
+    ).map(([label, change]): [string, () => Promise<{ status: number; json: unknown }>, number] => [
+      `plan settings with ${label} of more than 4,000 characters`,
+      post({ ...planSettings, ...change }),
+      400,
+    ]),
   ])('%s', async (_label, send, status) => {
     const before = getUserRecord(backend.db, session.userId);
     expect((await send()).status).toBe(status);

@@ -16,10 +16,12 @@ import {
   jsonObject,
   language,
   MAX_FAV_LIST,
+  MAX_FAV_LISTS,
   mealName,
   numberIn,
   PUSH_SWITCHES,
   save,
+  settingJson,
   shortValue,
   SPECIALS,
   weightText,
@@ -44,7 +46,7 @@ const posted: ActionDef[] = [
     name: 'updateCollapsed',
     handle(ctx) {
       const { collapsed } = z.object({ collapsed: z.unknown() }).parse(ctx.body);
-      if (JSON.stringify(collapsed ?? null).length > 10_000) bad('collapsed is too large');
+      settingJson('collapsed', collapsed, 10_000);
       save(ctx, { collapsed: collapsed ?? {} });
       return { ok: true };
     },
@@ -64,7 +66,7 @@ const posted: ActionDef[] = [
     name: 'updateFilter',
     handle(ctx) {
       const { app_fltr } = z.object({ app_fltr: jsonObject }).parse(ctx.body);
-      save(ctx, { app_fltr: JSON.stringify(app_fltr) });
+      save(ctx, { app_fltr: settingJson('app_fltr', app_fltr) });
       return { ok: true };
     },
   },
@@ -73,6 +75,7 @@ const posted: ActionDef[] = [
     name: 'updateFavs',
     handle(ctx) {
       const { newFavs } = z.object({ newFavs: jsonObject }).parse(ctx.body);
+      if (Object.keys(newFavs).length > MAX_FAV_LISTS) bad(`newFavs holds more than ${MAX_FAV_LISTS} lists`);
       if (Object.keys(newFavs).some((name) => name.length > 100)) bad('a list name is too long');
       if (!Object.values(newFavs).every(isFavList)) bad(`every list must be a list of at most ${MAX_FAV_LIST} recipe ids`);
       save(ctx, { app_fav: JSON.stringify(newFavs) });
@@ -130,9 +133,9 @@ const posted: ActionDef[] = [
         .passthrough()
         .parse(ctx.body);
       const patch: UserRecordData = {
-        foodPref: JSON.stringify(body.foodPref),
-        whitelist: JSON.stringify(body.whitelist),
-        blacklist: JSON.stringify(body.blacklist),
+        foodPref: settingJson('foodPref', body.foodPref),
+        whitelist: settingJson('whitelist', body.whitelist),
+        blacklist: settingJson('blacklist', body.blacklist),
       };
       // The flags follow the preferences the server was given, whatever flags came along.
       for (const [key, pref] of EXCLUSION_FLAGS) patch[key] = body.foodPref[pref] === true ? '1' : '0';
@@ -140,7 +143,10 @@ const posted: ActionDef[] = [
         patch[`app_wannessen_${n}_selecta`] = mainChoice(body[meal]);
         patch[`app_wannessen_${n}_vorschlagen`] = suggestionText(meal, body[meal]);
       });
-      for (const key of SPECIALS) patch[key] = ruleList(body[key]);
+      for (const key of SPECIALS) {
+        patch[key] = ruleList(body[key]);
+        settingJson(key, patch[key]);
+      }
       save(ctx, patch);
       return patch;
     },

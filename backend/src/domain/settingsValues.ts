@@ -49,6 +49,21 @@ export function save(ctx: Ctx, patch: UserRecordData): UserRecordData {
 export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const jsonObject = z.record(z.string(), z.unknown());
 
+/**
+ * Characters of JSON a setting of free form (the recipe filter, the plan's food preferences, groups and
+ * rules) is stored with at most; the app's own take a few hundred.
+ */
+export const MAX_SETTING_JSON = 4000;
+
+/** The setting's JSON text; a 400 naming it when longer than `max`. */
+export function settingJson(name: string, value: unknown, max = MAX_SETTING_JSON): string {
+  const json = JSON.stringify(value ?? null);
+  if (json.length > max) bad(`${name} is too large: at most ${max} characters of JSON`);
+  return json;
+}
+
+/** Named favourite lists a member keeps at most. */
+export const MAX_FAV_LISTS = 30;
 /** A named favourite list holds recipe ids: digits for the catalogue, "re" and digits for user recipes. */
 export const MAX_FAV_LIST = 500;
 const FAV_ID = /^(re)?\d{1,12}$/;

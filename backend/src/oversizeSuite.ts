@@ -1,0 +1,379 @@
+// Every registered action called by the owning member with its own ids, each name it reads given a value of
+// the right kind but far too large: a long text (as long as an address holds in the query, as the body limit
+// allows in the body) or a long list of otherwise valid items. Never a 5xx, and nothing the request stored is
+// unbounded: no text longer than STORED_TEXT_MAX but in the columns that hold more on purpose, no request
+// adding more than ROWS_PER_REQUEST rows to a table. The names come from the handlers' source (sweepKit) and
+// each request is rolled back, so every one meets the same world.
+import { loadActions } from './actions';
+import { BODY_LIMIT_BYTES } from './config';
+import type { Db } from './db/connection';
+import { RATE_LIMITS, type LimitName, type WindowRule } from './guard';
+import { quoted } from './memberRows';
+import { buildWorld, type SweepValue, type World } from './ownersWorld';
+import type { ActionDef } from './router';
+import { namesByAction } from './sweepKit';
+import { isIdName, plainFields, send, SESSION_NAMES, standIns, type Fields, type Sent } from './sweepRequests';
+import { startTestBackend } from './testing';
+
+/** The longest text one request may leave in a row: longer than any one text a member writes. */
+const STORED_TEXT_MAX = 5000;
+/**
+ * Columns (or members of a record's JSON) that hold longer texts on purpose, with the bound they keep
+ * instead; the number of members of a JSON list or object they hold is bound all the same, but where an
+ * entry with "[]" says why not.
+ */
+const LONG_COLUMNS: Record<string, string> = {
+  'error_reports.message': 'the error the app reports, cut at ERROR_TEXT_CAP_BYTES and marked',
+  'error_reports.source': 'where it happened, refused beyond 10,000 characters',
+  'error_logs.logs': "the app's whole local log, cut at ERROR_TEXT_CAP_BYTES and marked",
+  'own_recipes.steps': "a recipe's cooking steps, as typed, refused beyond MAX_STEPS (20,000)",
+  'users.record.app_fav': 'the named favourite lists: MAX_FAV_LISTS lists of MAX_FAV_LIST recipe ids',
+  'users.record.collapsed': "the diary's section states, refused beyond 10,000 characters of JSON",
+  'users.record.collapsed[]': 'its members, within the same 10,000 characters',
+};
+/** The most rows one request may add to one table. */
+const ROWS_PER_REQUEST = 200;
+/** A query value as long as an address comfortably holds. */
+const QUERY_CHARS = 6 * 1024;
+/** Room the rest of a body is given beside the one large value. */
+const BODY_MARGIN = 2048;
+
+/** An address and a password no account has: a sign-up gets past them to its other members. */
+const SIGN_UP: Fields = { email: 'new.member@morvela-sweep.de', password: 'a long new password 2027' };
+const pick = (fields: Fields, names: string[]) => Object.fromEntries(names.filter((n) => n in fields).map((n) => [n, fields[n]]));
+
+/** The handlers' clock; fixed, as in the owner sweep the world is made for. */
+const CLOCK = Date.now();
+
+const FILLER = 'Haferflocken mit Apfel und Zimt, ';
+const textOf = (start: string, chars: number) =>
+  (start ? `${start} ` : '') + FILLER.repeat(Math.ceil(chars / FILLER.length)).slice(0, Math.max(0, chars - start.length - 1));
+
+/** `make(count)` with as many items as about `chars` of JSON hold. */
+function fitted(make: (count: number) => unknown, chars: number): unknown {
+  const guess = Math.max(2, Math.floor((2 * chars) / JSON.stringify(make(2)).length));
+  const size = JSON.stringify(make(guess)).length;
+  return make(Math.max(2, size <= chars ? guess : Math.floor((guess * chars) / size)));
+}
+
+/** The first value of each kind a schema names in a refusal. */
+const KINDS: Record<string, unknown> = {
+  string: 'Apfel',
+  number: 1,
+  boolean: true,
+  record: { a: [] },
+  object: {},
+  array: ['Apfel'],
+  list: ['Apfel'],
+};
+type Growth = (chars: number) => unknown;
+
+/**
+ * The ways a value grows and stays of its kind, each made about `chars` long as JSON: a text longer; a list,
+ * or an object keyed by index, with more of its items; another object with more members like its first, and
+ * with a member grown. None for a figure or a flag, which a long text would not fit.
+ */
+function growths(v: unknown): Growth[] {
+  // A name of no known kind: a text, a list of texts and a record of lists, whichever it takes.
+  if (v === undefined) return [(chars) => textOf('', chars), ...growths(KINDS.list), ...growths(KINDS.record)];
+  if (typeof v === 'string') return /^-?\d+(?:[.,]\d+)?$/.test(v) ? [] : [(chars) => textOf(v, chars)];
+  if (Array.isArray(v)) {
+    const items: unknown[] = v;
+    return items.length ? [(chars) => fitted((n) => Array.from({ length: n }, (_, i) => items[i % items.length]), chars)] : [];
+  }
+  if (typeof v !== 'object' || v === null) return [];
+  const entries = Object.entries(v);
+  if (!entries.length) return [];
+  const indexed = entries.every(([k]) => /^\d{1,3}$/.test(k));
+  const key = (i: number) => (indexed ? String(i) : i < entries.length ? entries[i][0] : `${entries[0][0]}${i}`);
+  const more: Growth = (chars) =>
+    fitted((n) => Object.fromEntries(Array.from({ length: n }, (_, i) => [key(i), entries[i % entries.length][1]])), chars);
+  if (indexed) return [more];
+  const member = entries.map(([k, inner]) => [k, growths(inner)[0]] as const).find(([, g]) => g);
+  if (!member) return [more];
+  return [more, (chars) => ({ ...v, [member[0]]: member[1](chars - JSON.stringify(v).length) })];
+}
+
+/** A schema's refusal of a name ("name: Invalid input: expected record"), or a handler's ("name must be an array"). */
+const ASKED =
+  /(?:^|; )([\w.]+): Invalid (?:input: expected (\w+)|option: expected one of "([^"]*)")|\b(\w+) must be (?:an? )?(array|list|object)\b/g;
+
+const valueAt = (fields: Fields, path: string) =>
+  path.split('.').reduce<unknown>((at, k) => (typeof at === 'object' && at !== null ? (at as Fields)[k] : undefined), fields);
+
+/** `fields` with `value` at the dotted `path`, the objects and lists on the way made as needed. */
+function withValue(fields: Fields, path: string, value: unknown): Fields {
+  const out = structuredClone(fields);
+  const keys = path.split('.');
+  let at = out as Record<string, unknown>;
+  keys.slice(0, -1).forEach((k, i) => {
+    if (typeof at[k] !== 'object' || at[k] === null) at[k] = /^\d+$/.test(keys[i + 1]) ? [] : {};
+    at = at[k] as Record<string, unknown>;
+  });
+  at[keys[keys.length - 1]] = value;
+  return out;
+}
+
+/**
+ * The request with the values put in that the action's schema asks for by name in its refusals (a record
+ * where it expects one, the first of its options), over a few rounds of asking: the shapes of the names
+ * that have no plain value, so that each is swept as what it is.
+ */
+async function shaped(fields: Fields, ask: (f: Fields) => Promise<Sent>): Promise<Fields> {
+  let current = fields;
+  for (let round = 0; round < 8; round++) {
+    const asked = askedFor(await ask(current), current);
+    if (!asked.length) break;
+    for (const [path, v] of asked) current = withValue(current, path, v);
+  }
+  return current;
+}
+
+/** The values a refusal asks for by name, where the request holds another. */
+function askedFor(r: Sent, current: Fields): Array<readonly [string, unknown]> {
+  if (r.status !== 400 || !r.text.startsWith('{')) return [];
+  const message = String((JSON.parse(r.text) as { message?: unknown }).message);
+  return [...message.matchAll(ASKED)]
+    .map(
+      ([, path, kind, option, name, named]) =>
+        [path ?? name, option ?? KINDS[kind ?? (named === 'object' ? 'record' : named)]] as const,
+    )
+    .filter(([path, v]) => v !== undefined && JSON.stringify(v) !== JSON.stringify(valueAt(current, path)));
+}
+
+/** How many members the JSON list or object a text holds has; 0 for any other text. */
+function membersOf(text: string): number {
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null ? Object.keys(v).length : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The parts of a long stored text that are unbounded: the text itself, or for a JSON object (a record of
+ * settings) each member too long, named by the column and the member; and, named with "[]", a JSON list or
+ * object among them of more than ROWS_PER_REQUEST members, which a bound on the length leaves unchecked.
+ */
+function longParts(column: string, text: string): Array<[string, string]> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = null;
+  }
+  const parts: Array<[string, string]> =
+    typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)
+      ? [[column, text]]
+      : Object.entries(parsed)
+          .map(([k, v]): [string, string] => [`${column}.${k}`, typeof v === 'string' ? v : JSON.stringify(v)])
+          .filter(([, part]) => part.length > STORED_TEXT_MAX);
+  return [
+    ...parts,
+    ...parts.filter(([, part]) => membersOf(part) > ROWS_PER_REQUEST).map(([k, part]): [string, string] => [`${k}[]`, part]),
+  ];
+}
+
+/** What the tables hold before a request: their row counts and their long texts. */
+interface Held {
+  rows: Map<string, number>;
+  long: Map<string, Set<string>>;
+}
+
+/**
+ * Knows which tables a request wrote, from temporary triggers on every table of the schema (a virtual table
+ * and its shadow tables are written through their source table), and what those tables held before.
+ */
+class Writes {
+  private readonly tables: Map<string, string[]>;
+  private readonly before: Held;
+
+  constructor(private readonly db: Db) {
+    const all = db
+      .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .all() as Array<{
+      name: string;
+      sql: string;
+    }>;
+    const virtual = all.filter((t) => /^CREATE VIRTUAL/i.test(t.sql)).map((t) => t.name);
+    const plain = all.filter((t) => !virtual.some((v) => t.name === v || t.name.startsWith(`${v}_`))).map((t) => t.name);
+    // No key on it: a key's conflict would take the policy of the statement that fired the trigger.
+    db.exec('CREATE TEMP TABLE sweep_written (name TEXT)');
+    this.tables = new Map();
+    plain.forEach((t, i) => {
+      const literal = `'${t.replace(/'/g, "''")}'`;
+      for (const event of ['INSERT', 'UPDATE']) {
+        db.exec(
+          `CREATE TEMP TRIGGER sweep_${event}_${i} AFTER ${event} ON main.${quoted(t)} BEGIN INSERT INTO sweep_written SELECT ${literal} WHERE NOT EXISTS (SELECT 1 FROM sweep_written WHERE name = ${literal}); END`,
+        );
+      }
+      const columns = (db.prepare(`PRAGMA table_xinfo(${quoted(t)})`).all() as Array<{ name: string; hidden: number }>)
+        .filter((c) => c.hidden !== 1)
+        .map((c) => c.name);
+      this.tables.set(t, columns);
+    });
+    this.before = this.held(plain);
+  }
+
+  private held(tables: string[]): Held {
+    const held: Held = { rows: new Map(), long: new Map() };
+    for (const t of tables) {
+      held.rows.set(t, (this.db.prepare(`SELECT count(*) AS n FROM ${quoted(t)}`).get() as { n: number }).n);
+      const columns = this.tables.get(t)!;
+      const longer = columns.map((c) => `(typeof(${quoted(c)}) = 'text' AND length(${quoted(c)}) > ${STORED_TEXT_MAX})`);
+      for (const row of this.db.prepare(`SELECT * FROM ${quoted(t)} WHERE ${longer.join(' OR ')}`).all() as Fields[]) {
+        for (const c of columns) {
+          const v = row[c];
+          if (typeof v !== 'string' || v.length <= STORED_TEXT_MAX) continue;
+          for (const [key, text] of longParts(`${t}.${c}`, v)) held.long.set(key, (held.long.get(key) ?? new Set()).add(text));
+        }
+      }
+    }
+    return held;
+  }
+
+  /** The tables the request wrote so far; read before it is rolled back. */
+  written(): string[] {
+    return (this.db.prepare('SELECT name FROM sweep_written').pluck().all() as string[]).filter((t) => this.tables.has(t));
+  }
+
+  /** What the request made unbounded in the tables it wrote; read before it is rolled back. */
+  unbounded(): string[] {
+    const written = this.written();
+    const now = this.held(written);
+    const found: string[] = [];
+    for (const t of written) {
+      const added = now.rows.get(t)! - this.before.rows.get(t)!;
+      if (added > ROWS_PER_REQUEST) found.push(`${added} rows added to ${t}`);
+    }
+    for (const [part, texts] of now.long) {
+      if (part in LONG_COLUMNS) continue;
+      const fresh = [...texts].filter((v) => !this.before.long.get(part)?.has(v));
+      if (!fresh.length) continue;
+      if (part.endsWith('[]')) found.push(`${part.slice(0, -2)} holds ${Math.max(...fresh.map(membersOf))} members`);
+      else found.push(`${part} holds ${Math.max(...fresh.map((v) => v.length))} characters`);
+    }
+    return found;
+  }
+}
+
+/** Rate limits out of the way: the sweep asks each action hundreds of times in a minute. */
+const unlimited = Object.fromEntries(Object.keys(RATE_LIMITS).map((name) => [name, { max: 1e9, windowMs: 60_000 }])) as Record<
+  LimitName,
+  WindowRule
+>;
+
+/**
+ * The answer, asked a second time where the first got none: on a machine that stalls, a kept-alive
+ * connection may close just as the next request goes out. A second failure is the fault it names.
+ */
+async function answered(ask: () => Promise<Sent>): Promise<Sent> {
+  try {
+    return await ask();
+  } catch {
+    return ask().catch((err: Error) => ({
+      status: 599,
+      text: `no answer: ${String((err.cause as Error | undefined)?.message ?? err)}`,
+    }));
+  }
+}
+
+interface Asked extends Sent {
+  /** The tables it wrote. */
+  wrote: string[];
+  /** What it left unbounded there. */
+  unbounded: string[];
+}
+
+/**
+ * `around` with the name grown: as large as the body holds, and where that is refused, as large as the
+ * query holds (the query has the latter in both).
+ */
+async function oversized(
+  around: Fields,
+  n: string,
+  grow: Growth,
+  asked: (fields: Fields, inBody: Fields) => Promise<Asked>,
+): Promise<Asked> {
+  const short = grow(QUERY_CHARS);
+  const room = BODY_LIMIT_BYTES - JSON.stringify({ ...around, [n]: short }).length - BODY_MARGIN;
+  const r = await asked({ ...around, [n]: short }, { [n]: grow(room) });
+  return r.status < 400 || r.status >= 500 || r.unbounded.length ? r : asked({ ...around, [n]: short }, { [n]: short });
+}
+
+/**
+ * One action's sweep as the owner, A: A's own ids in the id names (those with which the request writes
+ * more than it does without them, else the first the action takes), then each name oversized in turn,
+ * beside them and, for an id name, alone, as the one thing the request names.
+ */
+async function sweepAction(world: World, writes: Writes, def: ActionDef, read: string[]): Promise<string[]> {
+  const faults: string[] = [];
+  const { db } = world.backend;
+  /** The request, what it wrote read and then rolled back. */
+  const asked = async (fields: Fields, inBody: Fields = {}): Promise<Asked> => {
+    db.exec('SAVEPOINT oversize');
+    try {
+      const r = await answered(() => send(world, def, fields, world.a, inBody));
+      return { ...r, wrote: writes.written(), unbounded: writes.unbounded() };
+    } finally {
+      db.exec('ROLLBACK TO oversize');
+      db.exec('RELEASE oversize');
+    }
+  };
+  const base = { ...plainFields(read, Math.floor(CLOCK / 1000)), ...pick(SIGN_UP, read) };
+  const plainly = new Set((await asked(base)).wrote);
+  const own: SweepValue[] = [...world.values, ...world.stand.filter((v) => v.from === 'catalogue')];
+  const idNames = read.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
+  const stand = await standIns(
+    idNames,
+    own,
+    base,
+    (f) => asked(f),
+    (n, v, r) => faults.push(`${n} = ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`),
+    (r) => r.wrote.some((t) => !plainly.has(t)),
+  );
+  const request = await shaped({ ...base, ...stand }, (f) => asked(f));
+  for (const n of read.filter((name) => !SESSION_NAMES.has(name))) {
+    // The name's value, then any of another kind a refusal of it asks for (an optional record, a list).
+    const kinds = [request[n]];
+    for (let k = 0; k < kinds.length && k < 3; k++) {
+      for (const grow of growths(kinds[k])) {
+        for (const around of n in stand ? [request, base] : [request]) {
+          const how = around === base ? `${n} alone` : n;
+          const r = await oversized(around, n, grow, asked);
+          if (r.status >= 500) faults.push(`${how}: ${r.status} ${r.text.slice(0, 200)}`);
+          for (const found of r.unbounded) faults.push(`${how} (${r.status}): ${found}`);
+          for (const [path, v] of askedFor(r, { ...around, [n]: kinds[k] })) {
+            if (path !== n || kinds.some((w) => JSON.stringify(w) === JSON.stringify(v))) continue;
+            kinds.push((await shaped({ ...request, [n]: v }, (f) => asked(f)))[n]);
+          }
+        }
+      }
+    }
+  }
+  return faults;
+}
+
+/** One share of the sweep: every `shards`-th registered action from `shard` on, in its own world. */
+export function oversizeShard(shard: number, shards: number): void {
+  let world: World;
+  let writes: Writes;
+  const names = namesByAction();
+
+  beforeAll(async () => {
+    const backend = await startTestBackend({ now: () => CLOCK, guard: { rateLimits: unlimited } });
+    world = await buildWorld(backend);
+    writes = new Writes(backend.db);
+  });
+  afterAll(() => world?.backend.close());
+
+  const actions = loadActions()
+    .filter((_def, i) => i % shards === shard)
+    .map((def) => [`${def.endpoint} ${def.name}`, def] as const);
+
+  test.each(actions)('%s as its owner with oversized values: no 5xx, nothing unbounded stored', async (label, def) => {
+    const faults = await sweepAction(world, writes, def, names.get(def) ?? []);
+    expect({ action: label, faults }).toEqual({ action: label, faults: [] });
+  });
+}
