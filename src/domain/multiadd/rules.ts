@@ -1,4 +1,6 @@
 // What the multi add, the quick add and the meal recognition compute; the modals only draw it.
+import { checkTyped } from '@/core/utils';
+
 export { commaToPoint } from '@/domain/barcode';
 
 /** A candidate food of a typed line, as the server matched it. */
@@ -280,3 +282,10 @@ export function replyValues(reply: {
 
 /** A box counts as filled once it holds any text, "0" included; the number 0 stands for a box never typed into. */
 export const anyFilled = (values: readonly unknown[]): boolean => values.some((v) => typeof v === 'string' && v !== '');
+
+// What the server keeps of a quick entry: energy in kcal, then carbohydrates, protein, fat and fibre in grams.
+const QUICK_MAX = [20_000, 5_000, 5_000, 5_000, 5_000];
+
+/** Whether every box of a quick entry (energy, carbs, protein, fat, fibre) is left empty or holds what the server keeps. */
+export const quickValuesFit = (values: readonly unknown[]): boolean =>
+  values.every((v, i) => v === 0 || v === '' || checkTyped(String(v), { min: 0, max: QUICK_MAX[i] ?? QUICK_MAX[1] }).ok);
