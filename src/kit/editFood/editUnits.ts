@@ -1,9 +1,9 @@
 // The units the amount editor offers for one food, and the amount it starts from.
 import { t } from '@/core/i18n';
-import { checkTyped, pieceWord, type TypedCheck } from '@/core/utils';
+import { checkTyped, formatShortest, pieceWord, type TypedCheck } from '@/core/utils';
 import { toNum, type Num } from '@/store/records';
 
-import { roundHalfUp, shortDecimal } from './figures';
+import { roundHalfUp } from './figures';
 
 /** The food record of the gateway action "lmsingle"; only the members the editor reads are named. */
 export interface FoodRecord {
@@ -52,9 +52,9 @@ export function unitChoices(record: unknown): UnitChoice[] {
   return list;
 }
 
-/** The amount text the editor starts from: the stored amount in its shortest form. */
+/** The amount text the editor starts from: the stored amount in its shortest form, as the day list writes it ("1,5" in German). */
 export function startAmount(epMenge: unknown): string {
-  return shortDecimal(epMenge);
+  return formatShortest(epMenge);
 }
 
 export type AmountCheck = TypedCheck;
