@@ -226,6 +226,13 @@ export function unitRows(food: MatchedFood): UnitRow[] {
 export const replaced = (list: readonly MatchedFoodGroup[]): MatchedFoodGroup[] =>
   list.filter((g) => amountOf(g.activeElement) >= 0);
 
+/** Whether every line in use has an amount above 0 as the list sends it ("1,5" and "150 g" too). */
+export const multiAmountsFit = (list: readonly MatchedFoodGroup[]): boolean =>
+  list.every((group) => {
+    const food = isMatched(group) && amountOf(group.activeElement) >= 0 ? activeFood(group) : undefined;
+    return !food || amountOf(food.wanted_menge) > 0;
+  });
+
 /** The list as it goes to the server: amounts typed with a comma sent with a point. */
 export function normalisedList(list: readonly MatchedFoodGroup[]): MatchedFoodGroup[] {
   return list.map((group) => {

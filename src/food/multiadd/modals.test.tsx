@@ -258,6 +258,31 @@ describe('multi add', () => {
     expect(screen.queryByTestId('multi-add-modal')).toBeNull();
   });
 
+  test.each([
+    ['1,5', '1,5'],
+    [' 2 ', ' 2 '],
+    ['150 g', '150 g'],
+    ['', null],
+    ['abc', null],
+    ['-3', null],
+    ['0', null],
+  ])('a line typed as %p', async (typed, kept) => {
+    const send = jest.fn().mockResolvedValue(true);
+    renderWithProviders(<Host send={send} first={[{ activeElement: 0, name: 'Eier', 0: egg(155) }]} />, { state });
+    fireEvent.changeText(screen.getByTestId('multi-amount-0'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('multi-main')));
+    if (kept === null) {
+      expect(mockAlert).toHaveBeenCalledWith(
+        'Please check the amounts',
+        'Please enter the amount of every line as a number above 0, for example 150 or 1.5.',
+      );
+      expect(send).not.toHaveBeenCalled();
+      expect(screen.getByTestId('multi-amount-0').props.value).toBe(typed);
+      return;
+    }
+    expect(send).toHaveBeenCalledWith(0, [expect.objectContaining({ 0: expect.objectContaining({ wanted_menge: kept }) })]);
+  });
+
   test('a refused list stays with its edits and the network alert shows', async () => {
     const send = jest.fn().mockResolvedValue(false);
     renderWithProviders(<Host send={send} first={[{ activeElement: 0, name: 'Eier', 0: egg(155) }]} />, { state });
