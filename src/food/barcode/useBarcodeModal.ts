@@ -144,10 +144,14 @@ export function useBarcodeModal(props: BarcodeModalProps) {
   const shownId = food?.id ?? createdId ?? 0;
   const shownName = food?.name ?? form.name;
 
+  // An amount that is no number above 0 leaves the add greyed out, as in the new-food wizard, rather than
+  // closing the modal with nothing added.
+  const addable = canAdd(shownId, unit, amount);
   const add = async () => {
+    if (!addable) return;
     if (props.ownRecipe) {
       props.addItemProp?.({ lmid: shownId, name: shownName, menge: amount, einheit: unit });
-    } else if (canAdd(shownId, unit, amount)) {
+    } else {
       await dispatch(
         addLm(session.token, session.lng, mz, props.day ?? 0, { [shownId]: { [unit]: amount } }, user.waterOrLiquid),
       );
@@ -270,6 +274,7 @@ export function useBarcodeModal(props: BarcodeModalProps) {
     label,
     readLabel: () => void readLabel(),
     gender: user.gender,
+    canAdd: addable,
     add: () => void add(),
     close,
   };
