@@ -1,6 +1,6 @@
 // The activity catalogue as the screen shows it: sorting, the start list, searching and the row figures.
 import { fill, t } from '@/core/i18n';
-import { parseDecimal } from '@/core/utils';
+import { parseDecimal, type TypedRange } from '@/core/utils';
 
 /** The catalogue entry that stands for counted steps. */
 export const STEPS_ID = 197;
@@ -61,6 +61,11 @@ export function presetText(value: number | string | undefined, fallback: string)
   if (value === undefined || value === null || value === '' || Number(value) === 0) return fallback;
   return String(value);
 }
+
+/** What the server books of an activity: its minutes, a day's steps, and an activity's energy in kcal. */
+export const ACTIVITY_MINUTES: TypedRange = { min: 1, max: 1440 };
+export const STEPS_COUNT: TypedRange = { min: 0, max: 200_000 };
+export const ACTIVITY_KCAL: TypedRange = { min: 0, aboveMin: true, max: 10_000 };
 
 /** A typed amount ("30", "1,5"), or 0 when it is empty or no number, so no figure is ever NaN. */
 export function typedAmount(text: string): number {
