@@ -14,7 +14,7 @@ import {
   hasSteps,
   presetText,
   sortCatalogue,
-  STEPS_COUNT,
+  wholeSteps,
   type ActivityType,
   type OpeningParams,
 } from '@/kit/steps';
@@ -182,12 +182,12 @@ export function usePlanSports(params: PlanSportsParams, navigation: SportsNaviga
   );
 
   const sendStepsNow = useCallback(async () => {
-    const count = checkTyped(steps, STEPS_COUNT);
-    if (!count.ok) {
-      Alert.alert(t('PlanSport.stepsHint'));
+    const count = wholeSteps(steps);
+    if (count === null) {
+      Alert.alert(t('Calories.stepsModalInvalid'));
       return;
     }
-    await dispatch(sendSteps(user.token, day, String(count.value), 0));
+    await dispatch(sendSteps(user.token, day, String(count), 0));
     navigation.goBack();
   }, [Alert, dispatch, navigation, steps, user.token, day]);
 

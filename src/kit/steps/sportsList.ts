@@ -62,10 +62,24 @@ export function presetText(value: number | string | undefined, fallback: string)
   return String(value);
 }
 
-/** What the server books of an activity: its minutes, a day's steps, and an activity's energy in kcal. */
+/** What the server books of an activity: its minutes and an activity's energy in kcal. */
 export const ACTIVITY_MINUTES: TypedRange = { min: 1, max: 1440 };
-export const STEPS_COUNT: TypedRange = { min: 0, max: 200_000 };
 export const ACTIVITY_KCAL: TypedRange = { min: 0, aboveMin: true, max: 10_000 };
+
+const MAX_STEPS = 200_000;
+
+/**
+ * Typed steps as the whole number the server books: "8000", "8.000" and "8 000" are 8000; anything else,
+ * or more than a day's 200000, is null. A point groups thousands here, so "8.000" is never 8 steps.
+ */
+export function wholeSteps(text: string): number | null {
+  const bare = text.trim().replace(/[\s.,'’]/g, '');
+  if (!/^\d+$/.test(bare)) return null;
+  // Separators only between groups of three: "8.5" is no step count.
+  if (/[.,'’\s]/.test(text.trim()) && !/^\d{1,3}([\s.,'’]\d{3})+$/.test(text.trim())) return null;
+  const steps = Number(bare);
+  return steps <= MAX_STEPS ? steps : null;
+}
 
 /** A typed amount ("30", "1,5"), or 0 when it is empty or no number, so no figure is ever NaN. */
 export function typedAmount(text: string): number {
