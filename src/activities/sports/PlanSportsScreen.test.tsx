@@ -113,6 +113,38 @@ describe('PlanSportsScreen', () => {
     rec.restore();
   });
 
+  test.each([
+    ['30,5', '30.5'],
+    [' 45 ', '45'],
+    ['1440', '1440'],
+    ['', null],
+    ['abc', null],
+    ['0,5', null],
+    ['-3', null],
+    ['1e9', null],
+    ['2000', null],
+  ])('minutes typed as %p are booked as %p', async (typed, sent) => {
+    const rec = recordingFetch();
+    rec.answer(answers(rec));
+    const nav = navigation();
+    renderWithProviders(<PlanSportsScreen navigation={nav} route={{ params: { day: 0 } }} />, { state: state() });
+    await screen.findByTestId('activity-1');
+    const all = answers(rec);
+    for (let i = 0; i < 4; i++) rec.answer(all);
+    fireEvent.changeText(screen.getByTestId('activity-1-field'), typed);
+    fireEvent.press(screen.getByTestId('activity-1-add'));
+    if (sent === null) {
+      expect(mockAlert).toHaveBeenCalledWith('Please enter the minutes as a number from 1 to 1440.');
+      expect(rec.requests.some((r) => r.query.a === 'akt_add2')).toBe(false);
+      expect(nav.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('activity-1-field').props.value).toBe(typed);
+    } else {
+      await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
+      expect(rec.requests.find((r) => r.query.a === 'akt_add2')?.query.m).toBe(sent);
+    }
+    rec.restore();
+  });
+
   test('an own activity needs a name and kcal above 0; the modal stays with a hint until then', async () => {
     const rec = recordingFetch();
     rec.answer(answers(rec));
@@ -122,9 +154,11 @@ describe('PlanSportsScreen', () => {
     fireEvent.press(screen.getByTestId('add-own-activity'));
     await screen.findByTestId('own-activity');
     fireEvent.changeText(screen.getByTestId('own-activity-name'), 'Dance');
-    fireEvent.changeText(screen.getByTestId('own-activity-kcal'), '0');
-    fireEvent.press(screen.getByTestId('own-activity-add'));
-    await screen.findByTestId('own-activity-hint');
+    for (const refused of ['0', '20000']) {
+      fireEvent.changeText(screen.getByTestId('own-activity-kcal'), refused);
+      fireEvent.press(screen.getByTestId('own-activity-add'));
+      expect(await screen.findByTestId('own-activity-hint')).toHaveTextContent('Please enter calories above 0 and up to 10,000.');
+    }
     expect(rec.requests.some((r) => r.query.sendSportsCalories)).toBe(false);
     const all = answers(rec);
     for (let i = 0; i < 4; i++) rec.answer(all);

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { parseDecimal } from '@/core/utils';
+import { checkTyped } from '@/core/utils';
 import {
+  ACTIVITY_KCAL,
+  ACTIVITY_MINUTES,
   isFavourite,
   isSteps,
   matching,
@@ -12,7 +14,7 @@ import {
   hasSteps,
   presetText,
   sortCatalogue,
-  typedAmount,
+  wholeSteps,
   type ActivityType,
   type OpeningParams,
 } from '@/kit/steps';
@@ -37,9 +39,9 @@ const MAX_OWN_NAME = 100;
 export function checkOwnActivity(name: string, kcal: string): { hint: string } | { name: string; kcal: number } {
   const trimmed = name.trim();
   if (trimmed.length < 1 || trimmed.length > MAX_OWN_NAME) return { hint: 'PlanSport.modalHintName' };
-  const energy = parseDecimal(kcal);
-  if (!Number.isFinite(energy) || energy <= 0) return { hint: 'PlanSport.modalHintKcal' };
-  return { name: trimmed, kcal: energy };
+  const energy = checkTyped(kcal, ACTIVITY_KCAL);
+  if (!energy.ok) return { hint: 'PlanSport.modalHintKcal' };
+  return { name: trimmed, kcal: energy.value };
 }
 
 /** The activity screen's state: the catalogue, search and filters, the shared minutes and steps, the three senders. */
@@ -167,12 +169,12 @@ export function usePlanSports(params: PlanSportsParams, navigation: SportsNaviga
 
   const sendActivityWithDispatch = useCallback(
     async (token: string, toDay: number, id: string, kcal: number, minutesText: string) => {
-      const m = typedAmount(minutesText);
-      if (!(m > 0)) {
+      const m = checkTyped(minutesText, ACTIVITY_MINUTES);
+      if (!m.ok) {
         Alert.alert(t('PlanSport.minutesHint'));
         return;
       }
-      await dispatch(sendActivity(token, toDay, user.lng, id, kcal, String(m)));
+      await dispatch(sendActivity(token, toDay, user.lng, id, kcal, String(m.value)));
       reloadDay();
       navigation.goBack();
     },
@@ -180,9 +182,9 @@ export function usePlanSports(params: PlanSportsParams, navigation: SportsNaviga
   );
 
   const sendStepsNow = useCallback(async () => {
-    const count = parseDecimal(steps);
-    if (!Number.isFinite(count) || count < 0) {
-      Alert.alert(t('PlanSport.stepsHint'));
+    const count = wholeSteps(steps);
+    if (count === null) {
+      Alert.alert(t('Calories.stepsModalInvalid'));
       return;
     }
     await dispatch(sendSteps(user.token, day, String(count), 0));

@@ -21,3 +21,23 @@ export function parseDecimal(value: unknown): number {
   }
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
+
+export interface TypedRange {
+  min?: number;
+  max?: number;
+  /** `min` itself is refused too: an amount that must be more than 0. */
+  aboveMin?: boolean;
+}
+
+export type TypedCheck = { ok: true; value: number } | { ok: false; reason: 'empty' | 'notNumber' | 'tooSmall' | 'tooLarge' };
+
+/** A number typed into a field, read as `parseDecimal` reads it, refused when empty, no number or out of range. */
+export function checkTyped(text: string, range: TypedRange = {}): TypedCheck {
+  if (text.trim() === '') return { ok: false, reason: 'empty' };
+  const value = parseDecimal(text);
+  if (!Number.isFinite(value)) return { ok: false, reason: 'notNumber' };
+  const { min, max, aboveMin } = range;
+  if (min !== undefined && (value < min || (aboveMin === true && value === min))) return { ok: false, reason: 'tooSmall' };
+  if (max !== undefined && value > max) return { ok: false, reason: 'tooLarge' };
+  return { ok: true, value };
+}

@@ -6,7 +6,17 @@ export { el_getday, el_getdayname, el_getdayShoppingList, getDayDate, readOffset
 export { formatFigure, formatGrams, formatKcal, formatKg, formatPercent, formatShortest, type FigureOptions } from './figures';
 export { IsJsonString } from './json';
 export { normalize } from './normalize';
-export { decimalOr, number, numberLocale, parseDecimal, readCount, resolveNumberLocale } from './numbers';
+export {
+  checkTyped,
+  decimalOr,
+  number,
+  numberLocale,
+  parseDecimal,
+  readCount,
+  resolveNumberLocale,
+  type TypedCheck,
+  type TypedRange,
+} from './numbers';
 export { pieceWord } from './unitLabel';
 export { isSecretKey, MASK, maskUrl, redact } from './redact';
 export { isSpecialUser, replaceAll, truncateString } from './text';

@@ -2,10 +2,10 @@ import { numberLocaleTag } from '@/platform/locale';
 
 import { diagnosticError } from '../diagnostic';
 
-import { parseDecimal } from './decimal';
+import { checkTyped, parseDecimal, type TypedCheck, type TypedRange } from './decimal';
 import { formatFigure } from './figures';
 
-export { parseDecimal };
+export { checkTyped, parseDecimal, type TypedCheck, type TypedRange };
 
 /** A decimal value, or `fallback` when the value does not read as a finite number. */
 export function decimalOr(value: unknown, fallback: number): number {

@@ -23,14 +23,7 @@ export function entryStartTime(timestamps: unknown, mz: unknown, day: number, no
 /** The device tag as the time formatter takes it. */
 export const timeLocale = (raw: string) => resolveNumberLocale(raw);
 
-/** Typed steps as a whole number: "8000", "8.000" and "8 000" are 8000; anything else is null. */
-export function wholeSteps(text: string): number | null {
-  const bare = text.trim().replace(/[\s.,'’]/g, '');
-  if (!/^\d+$/.test(bare)) return null;
-  // Separators only between groups of three: "8.5" is no step count.
-  if (/[.,'’\s]/.test(text.trim()) && !/^\d{1,3}([\s.,'’]\d{3})+$/.test(text.trim())) return null;
-  return Number(bare);
-}
+export { wholeSteps } from '@/kit/steps';
 
 /** Energy booked for steps: 0.04 kcal a step at 70 kg, in proportion to the weight. */
 export function stepsKcal(steps: number, weightKg: number): number {

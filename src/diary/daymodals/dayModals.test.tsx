@@ -48,6 +48,8 @@ describe('typed steps', () => {
     ['', null],
     ['abc', null],
     ['-5', null],
+    ['200.000', 200000],
+    ['250000', null],
   ])('%j is %p', (text, steps) => expect(wholeSteps(text)).toBe(steps));
 
   test.each([

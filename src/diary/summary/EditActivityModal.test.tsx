@@ -66,11 +66,12 @@ test('a failed request leaves the day and still closes the details', async () =>
   expect(day()).toMatchObject({ kcalsportundco: 200, gesamttagesumsatz: 2200 });
 });
 
-test.each(['', '0', 'abc'])('minutes %p are refused with a message and nothing is sent', (typed) => {
+test.each(['', '0', 'abc', '0,5', '-5', '1e9', '2000'])('minutes %p are refused with a message and nothing is sent', (typed) => {
   const { setShow } = setup();
   fireEvent.changeText(screen.getByTestId('edit-activity-amount'), typed);
   fireEvent.press(screen.getByTestId('edit-activity-save'));
-  expect(screen.getByTestId('edit-activity-problem')).toBeTruthy();
+  expect(screen.getByTestId('edit-activity-problem')).toHaveTextContent('Please enter a duration from 1 to 1440 minutes.');
+  expect(screen.getByTestId('edit-activity-amount').props.value).toBe(typed);
   expect(setShow).not.toHaveBeenCalled();
   expect(fetch.requests).toHaveLength(0);
 });

@@ -1,6 +1,7 @@
 // The barcode modal's rules, apart from React: the code sent, the meal time at opening, the unit
 // coupling, the values shown for an amount, the new-product steps and the label reply.
-import { parseDecimal } from '@/core/utils';
+import { fill, t } from '@/core/i18n';
+import { checkTyped, formatFigure, parseDecimal } from '@/core/utils';
 
 /**
  * The lookup's `bc`: the integer value of the code's leading digits, as text so that long codes lose
@@ -95,11 +96,39 @@ export const emptyForm = (liquid: boolean): ProductForm => ({
   fat: '',
 });
 
-/** What stops the forward move on a step: a short name, an empty nutrient; null moves on. */
-export function stepProblem(step: Step, form: ProductForm): 'name' | 'missing' | null {
+/** What the server keeps of an own product: per 100 g or 100 ml, and grams of one piece. */
+export const VALUE_MAX = { kcal: 950, carbs: 100, sugar: 100, fiber: 100, protein: 100, fat: 100, piece: 10_000 } as const;
+
+/** A typed value of 0 or more ("12,5" is 12.5, as its field holds it); null when empty, no number, below 0 or above `max`. */
+export function readValue(text: string, max = Infinity): number | null {
+  const checked = checkTyped(text, { min: 0, max });
+  return checked.ok ? checked.value : null;
+}
+
+type FormStep = Step | 'ean' | 'unit' | 'image';
+
+/**
+ * What stops the forward move on a step: a short name, a nutrient that is no number of 0 or more, a
+ * value above what the server keeps, a piece weight given but not one the server keeps; null moves on.
+ */
+export function stepProblem(step: FormStep, form: ProductForm): 'name' | 'missing' | 'range' | null {
   if (step === 'name') return form.name.length > 3 ? null : 'name';
-  if (NUTRIENT_STEPS.includes(step) && form[step as keyof ProductForm] === '') return 'missing';
-  return null;
+  if (step === 'piece') return form.piece.trim() === '' || readValue(form.piece, VALUE_MAX.piece) !== null ? null : 'range';
+  if (!NUTRIENT_STEPS.includes(step as Step)) return null;
+  const key = step as keyof typeof VALUE_MAX & keyof ProductForm;
+  const text = form[key];
+  if (readValue(text) === null) return 'missing';
+  return readValue(text, VALUE_MAX[key]) === null ? 'range' : null;
+}
+
+/** The alert of a step's problem, in the user's language. */
+export function stepProblemText(problem: 'name' | 'missing' | 'range', step: FormStep): string {
+  if (problem === 'name') return 'Name fehlt';
+  if (step === 'piece') return t('Add.pieceRange');
+  const name = t(`Add.${step}`);
+  if (problem === 'missing') return fill(t('Add.missing'), 'MISSING', name, true);
+  const max = VALUE_MAX[step as keyof typeof VALUE_MAX] ?? 0;
+  return fill(fill(t('Add.valueRange'), 'VALUE', name), 'MAX', formatFigure(max, 0));
 }
 
 /** The name sent: brand, one blank and name; the name alone without a brand. */

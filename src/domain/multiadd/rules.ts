@@ -1,4 +1,6 @@
 // What the multi add, the quick add and the meal recognition compute; the modals only draw it.
+import { checkTyped } from '@/core/utils';
+
 export { commaToPoint } from '@/domain/barcode';
 
 /** A candidate food of a typed line, as the server matched it. */
@@ -224,6 +226,13 @@ export function unitRows(food: MatchedFood): UnitRow[] {
 export const replaced = (list: readonly MatchedFoodGroup[]): MatchedFoodGroup[] =>
   list.filter((g) => amountOf(g.activeElement) >= 0);
 
+/** Whether every line in use has an amount above 0 as the list sends it ("1,5" and "150 g" too). */
+export const multiAmountsFit = (list: readonly MatchedFoodGroup[]): boolean =>
+  list.every((group) => {
+    const food = isMatched(group) && amountOf(group.activeElement) >= 0 ? activeFood(group) : undefined;
+    return !food || amountOf(food.wanted_menge) > 0;
+  });
+
 /** The list as it goes to the server: amounts typed with a comma sent with a point. */
 export function normalisedList(list: readonly MatchedFoodGroup[]): MatchedFoodGroup[] {
   return list.map((group) => {
@@ -280,3 +289,10 @@ export function replyValues(reply: {
 
 /** A box counts as filled once it holds any text, "0" included; the number 0 stands for a box never typed into. */
 export const anyFilled = (values: readonly unknown[]): boolean => values.some((v) => typeof v === 'string' && v !== '');
+
+// What the server keeps of a quick entry: energy in kcal, then carbohydrates, protein, fat and fibre in grams.
+const QUICK_MAX = [20_000, 5_000, 5_000, 5_000, 5_000];
+
+/** Whether every box of a quick entry (energy, carbs, protein, fat, fibre) is left empty or holds what the server keeps. */
+export const quickValuesFit = (values: readonly unknown[]): boolean =>
+  values.every((v, i) => v === 0 || v === '' || checkTyped(String(v), { min: 0, max: QUICK_MAX[i] ?? QUICK_MAX[1] }).ok);

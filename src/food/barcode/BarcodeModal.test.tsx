@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setOneOrigin } from '@/core/config';
 import { fakeScan } from '@/platform/barcode/fake';
@@ -36,5 +36,31 @@ describe('a scanned code', () => {
     await act(async () => fakeScan(code));
     await waitFor(() => expect(screen.getByTestId('barcode-form')).toBeTruthy());
     expect(lookups()).toEqual([]);
+  });
+});
+
+describe('the amount of a found product', () => {
+  test.each([
+    ['1,5', '1.5'],
+    [' 150 ', ' 150 '],
+    ['', null],
+    ['abc', null],
+    ['-3', null],
+    ['0', null],
+  ])('%p is added as %p', async (typed, sent) => {
+    const addable = sent !== null;
+    const setShowModal = jest.fn();
+    renderWithProviders(<BarcodeModal setShowModal={setShowModal} day={0} />, { state });
+    await act(async () => fakeScan('4006381333931'));
+    await waitFor(() => expect(screen.getByTestId('barcode-found')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('barcode-amount'), typed);
+    const button = screen.getByTestId('barcode-add');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: !addable });
+    await act(async () => fireEvent.press(button));
+    const adds = fetchMock.requests.filter((r) => r.query.a === 'ep_rm');
+    expect(adds.map((r) => JSON.parse(r.query.lm) as unknown)).toEqual(addable ? [{ 1031: { 0: sent } }] : []);
+    // Nothing typed is lost to a closed modal.
+    expect(setShowModal.mock.calls.length > 0).toBe(addable);
+    if (!addable) expect(screen.getByTestId('barcode-amount').props.value).toBe(typed);
   });
 });

@@ -166,7 +166,7 @@ function Found({ m }: { m: BarcodeModel }) {
           <Text style={styles.small}>{t('Barcode.reportData')}</Text>
         </Pressable>
       </View>
-      <Action title={t('Add.addProduct')} onPress={m.add} filled testID="barcode-add" />
+      <Action title={t('Add.addProduct')} onPress={m.add} filled disabled={!m.canAdd} testID="barcode-add" />
       <Action title={t('Add.doNotAdd')} onPress={m.close} />
     </View>
   );
@@ -301,7 +301,7 @@ function Created({ m }: { m: BarcodeModel }) {
       </View>
       <Favourite m={m} />
       <AmountAndValues m={m} per100={per100} pieceGrams={pieceGrams} units={unitsOf(f.liquid, pieceGrams)} />
-      <Action title={t('Add.addProduct')} onPress={m.add} filled testID="barcode-add" />
+      <Action title={t('Add.addProduct')} onPress={m.add} filled disabled={!m.canAdd} testID="barcode-add" />
       <Action title={t('Add.doNotAdd')} onPress={m.close} />
     </View>
   );

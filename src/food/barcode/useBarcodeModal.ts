@@ -19,6 +19,7 @@ import {
   missingForCreate,
   STEPS,
   stepProblem,
+  stepProblemText,
   type ProductForm,
   type Step,
 } from '@/domain/barcode';
@@ -143,10 +144,14 @@ export function useBarcodeModal(props: BarcodeModalProps) {
   const shownId = food?.id ?? createdId ?? 0;
   const shownName = food?.name ?? form.name;
 
+  // An amount that is no number above 0 leaves the add greyed out, as in the new-food wizard, rather than
+  // closing the modal with nothing added.
+  const addable = canAdd(shownId, unit, amount);
   const add = async () => {
+    if (!addable) return;
     if (props.ownRecipe) {
       props.addItemProp?.({ lmid: shownId, name: shownName, menge: amount, einheit: unit });
-    } else if (canAdd(shownId, unit, amount)) {
+    } else {
       await dispatch(
         addLm(session.token, session.lng, mz, props.day ?? 0, { [shownId]: { [unit]: amount } }, user.waterOrLiquid),
       );
@@ -191,24 +196,17 @@ export function useBarcodeModal(props: BarcodeModalProps) {
     const id = await createProduct(dispatch, session, readCode ?? '', createArgs(form, product.photoKey));
     setCreating(false);
     setFav(0);
-    // The code stays for another try until a product was created.
-    if (id > 0) {
-      setReadCode(null);
-      setCreatedId(id);
-      setUnitCode(form.liquid ? 2 : 0);
-      setAmountText('100');
-    }
+    // The code stays for another try until a product was created; a refusal says so, as the wizard's does.
+    if (!(id > 0)) return showAlert(t('Add.createFailedTitle'), t('Add.createFailedDesc'));
+    setReadCode(null);
+    setCreatedId(id);
+    setUnitCode(form.liquid ? 2 : 0);
+    setAmountText('100');
   };
 
   const nextStep = () => {
     const problem = stepProblem(step, form);
-    if (problem === 'name') return showAlert('Name fehlt');
-    if (problem === 'missing')
-      return showAlert(
-        t('Add.missing')
-          .split('%MISSING%')
-          .join(t(`Add.${step}`)),
-      );
+    if (problem) return showAlert(stepProblemText(problem, step));
     if (step === 'photo') return void create();
     setStep(STEPS[STEPS.indexOf(step) + 1]);
   };
@@ -276,6 +274,7 @@ export function useBarcodeModal(props: BarcodeModalProps) {
     label,
     readLabel: () => void readLabel(),
     gender: user.gender,
+    canAdd: addable,
     add: () => void add(),
     close,
   };

@@ -6,7 +6,15 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-
 import { showAlert } from '@/core/alerts';
 import { Icon, Text, TextInput, normalize } from '@/core/components';
 import { fill, t } from '@/core/i18n';
-import { MEAL_KEYS, isMatched, mealAtOpening, multiTotals, shortName, type MatchedFoodGroup } from '@/domain/multiadd';
+import {
+  MEAL_KEYS,
+  isMatched,
+  mealAtOpening,
+  multiAmountsFit,
+  multiTotals,
+  shortName,
+  type MatchedFoodGroup,
+} from '@/domain/multiadd';
 import { MultiFoodGroup, MealChoice, TotalsLine } from '@/kit/multiadd';
 import { Sheet } from '@/kit/sheet';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -50,6 +58,9 @@ export function MultiAddModal(p: MultiAddModalProps) {
   };
   const list = p.multiFoodsFound;
   const add = async () => {
+    // The server refuses the whole list for one line without an amount; that line's box is the one to mend.
+    if (Array.isArray(list) && !multiAmountsFit(list))
+      return showAlert(t('MultiAddFood.amountInvalidTitle'), t('MultiAddFood.amountInvalidDesc'));
     setSending(true);
     const ok = await p.sendMultiFood(mz);
     setSending(false);

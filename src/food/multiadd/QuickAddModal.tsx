@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/core/alerts';
 import { Icon, Text, normalize } from '@/core/components';
 import { fill, t } from '@/core/i18n';
-import { MEAL_KEYS, anyFilled, commaToPoint, startMeal } from '@/domain/multiadd';
+import { MEAL_KEYS, anyFilled, quickValuesFit, commaToPoint, startMeal } from '@/domain/multiadd';
 import { MealChoice, ModalButton, ValueRow } from '@/kit/multiadd';
 import { Sheet } from '@/kit/sheet';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -51,6 +51,8 @@ export function QuickAddModal(p: QuickAddModalProps) {
   const add = async () => {
     const { kcal, carbs, protein, fat, fiber } = values;
     if (!anyFilled([kcal, carbs, protein, fat, fiber])) return showAlert('Error', t('Add.emptyQuickForm'));
+    if (!quickValuesFit([kcal, carbs, protein, fat, fiber]))
+      return showAlert(t('Add.quickValuesTitle'), t('Add.quickValuesDesc'));
     setBusy(true);
     const lng = typeof auth.lng === 'string' ? auth.lng : 'de';
     const ok = await dispatch(

@@ -122,6 +122,72 @@ describe('meal description', () => {
   });
 });
 
+describe('the typed values of both quick entries', () => {
+  const SCREENS = {
+    'quick add': {
+      prefix: 'quick',
+      open: async () => {
+        renderWithProviders(<QuickAddModal quickAdd setQuickAdd={jest.fn()} day={0} colors={colors} />, { state });
+        fireEvent.changeText(screen.getByTestId('quick-name'), 'Kuchen');
+      },
+    },
+    'meal description': {
+      prefix: 'byimage',
+      open: async () => {
+        mockText.mockResolvedValue({
+          calories: 250,
+          carbs: 30,
+          protein: 10,
+          fat: 8,
+          fiber: 4,
+          name: 'Porridge',
+          howManyPieces: 1,
+        });
+        renderWithProviders(
+          <ByImageModal show setShow={jest.fn()} type="byDescription" search="Porridge" day={0} colors={colors} />,
+          {
+            state,
+          },
+        );
+        fireEvent.press(screen.getByTestId('byimage-submit-text'));
+        await screen.findByTestId('byimage-result');
+      },
+    },
+  };
+
+  describe.each(Object.entries(SCREENS))('%s', (_name, s) => {
+    test.each([
+      ['kcal', '250,5', '250.5'],
+      ['carbs', ' 12.5 ', ' 12.5 '],
+      ['fat', '0', '0'],
+      ['kcal', '20000', '20000'],
+      ['kcal', 'abc', null],
+      ['kcal', '-3', null],
+      ['kcal', '1e9', null],
+      ['kcal', '25000', null],
+      ['carbs', '6000', null],
+    ])('%s typed as %p', async (box, typed, sent) => {
+      mockQuick.mockResolvedValue(true);
+      await s.open();
+      fireEvent.changeText(screen.getByTestId(`${s.prefix}-${box}`), typed);
+      fireEvent.press(screen.getByTestId(`${s.prefix}-add`));
+      if (sent === null) {
+        expect(mockAlert).toHaveBeenCalledWith(
+          'Please check the values',
+          'Please enter the calories and nutrients as numbers of 0 or more, for example 250 or 12.5: at most 20,000 kcal and 5,000 g each.',
+        );
+        expect(mockQuick).not.toHaveBeenCalled();
+        expect(screen.getByTestId(`${s.prefix}-${box}`).props.value).toBe(typed);
+        return;
+      }
+      await waitFor(() => expect(mockQuick).toHaveBeenCalled());
+      // Energy, carbohydrates, protein, fat and fibre follow the name.
+      const at = { kcal: 4, carbs: 5, fat: 7 }[box]!;
+      expect(mockQuick.mock.calls[0][at]).toBe(sent);
+    });
+  });
+});
+
 describe('multi add', () => {
   const egg = (kcal: number) => ({
     id: 1,
@@ -190,6 +256,31 @@ describe('multi add', () => {
     await act(async () => fireEvent.press(screen.getByTestId('multi-main')));
     expect(send).toHaveBeenCalledWith(0, [expect.objectContaining({ activeElement: 1 })]);
     expect(screen.queryByTestId('multi-add-modal')).toBeNull();
+  });
+
+  test.each([
+    ['1,5', '1,5'],
+    [' 2 ', ' 2 '],
+    ['150 g', '150 g'],
+    ['', null],
+    ['abc', null],
+    ['-3', null],
+    ['0', null],
+  ])('a line typed as %p', async (typed, kept) => {
+    const send = jest.fn().mockResolvedValue(true);
+    renderWithProviders(<Host send={send} first={[{ activeElement: 0, name: 'Eier', 0: egg(155) }]} />, { state });
+    fireEvent.changeText(screen.getByTestId('multi-amount-0'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('multi-main')));
+    if (kept === null) {
+      expect(mockAlert).toHaveBeenCalledWith(
+        'Please check the amounts',
+        'Please enter the amount of every line as a number above 0, for example 150 or 1.5.',
+      );
+      expect(send).not.toHaveBeenCalled();
+      expect(screen.getByTestId('multi-amount-0').props.value).toBe(typed);
+      return;
+    }
+    expect(send).toHaveBeenCalledWith(0, [expect.objectContaining({ 0: expect.objectContaining({ wanted_menge: kept }) })]);
   });
 
   test('a refused list stays with its edits and the network alert shows', async () => {

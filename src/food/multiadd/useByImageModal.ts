@@ -9,6 +9,7 @@ import { uploadImage } from '@/core/request/imageUpload';
 import {
   amountOf,
   anyFilled,
+  quickValuesFit,
   commaToPoint,
   givenPieces,
   leadingPieces,
@@ -193,6 +194,7 @@ export function useByImageModal(p: ByImageModalProps) {
 
   const addItem = async () => {
     if (!anyFilled(values)) return showAlert('Error', t('Add.emptyQuickForm'));
+    if (!quickValuesFit(values)) return showAlert(t('Add.quickValuesTitle'), t('Add.quickValuesDesc'));
     const [kcal, carbs, protein, fat, fiber] = values;
     setBusy(true);
     const ok = await dispatch(

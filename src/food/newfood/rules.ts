@@ -1,6 +1,6 @@
 // The new-food wizard's rules, apart from React: the pages and their checks, the name and values sent,
 // the unit after creation and the nutrient line of the add view.
-import { commaToPoint, emptyForm, shownValues, type ProductForm } from '@/domain/barcode';
+import { emptyForm, readValue, shownValues, stepProblem, type ProductForm } from '@/domain/barcode';
 import type { SearchItem } from '@/domain/units';
 
 export const PAGES = [
@@ -31,19 +31,10 @@ export interface WizardForm extends ProductForm {
 /** The drinks slot starts as a liquid, but the unit stays at grams until one is chosen. */
 export const startForm = (search: string, mz: number): WizardForm => ({ ...emptyForm(mz === 4), name: search, ean: '', unit: 0 });
 
-/** A typed value: a plain decimal number of 0 or more, the first comma read as a point; else null. */
-export function readValue(text: string): number | null {
-  const plain = commaToPoint(text.trim());
-  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(plain)) return null;
-  return Number(plain);
-}
+export { readValue };
 
-/** What stops the forward move on a page: a short name, a missing or unreadable value; null moves on. */
-export function pageProblem(page: Page, form: WizardForm): 'name' | 'missing' | null {
-  if (page === 'name') return form.name.length > 3 ? null : 'name';
-  if (isNutrient(page)) return readValue(form[page]) === null ? 'missing' : null;
-  return null;
-}
+/** What stops the forward move on a page: the product form's own rule, as the barcode modal's. */
+export const pageProblem = (page: Page, form: WizardForm): 'name' | 'missing' | 'range' | null => stepProblem(page, form);
 
 export const nextPage = (page: Page): Page => PAGES[Math.min(PAGES.length - 1, PAGES.indexOf(page) + 1)];
 export const previousPage = (page: Page): Page => PAGES[Math.max(0, PAGES.indexOf(page) - 1)];

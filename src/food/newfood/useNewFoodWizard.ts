@@ -3,9 +3,9 @@
 import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { showAlert } from '@/core/alerts';
-import { fill, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { toggleFavourite, type BarcodeSession } from '@/domain/barcode';
-import { amountForUnit, canAdd, commaToPoint } from '@/domain/barcode';
+import { amountForUnit, canAdd, commaToPoint, stepProblemText } from '@/domain/barcode';
 import type { AddedEntry } from '@/domain/units';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm } from '@/store/plan';
@@ -94,8 +94,7 @@ export function useNewFoodWizard(props: NewFoodWizardProps) {
 
   const nextStep = () => {
     const problem = pageProblem(page, form);
-    if (problem === 'name') return showAlert('Name fehlt');
-    if (problem === 'missing') return showAlert(fill(t('Add.missing'), 'MISSING', t(`Add.${page}`), true));
+    if (problem) return showAlert(stepProblemText(problem, page));
     if (page === 'image') return void create();
     setPage(nextPage(page));
   };

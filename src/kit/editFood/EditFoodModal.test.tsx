@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '@/core/i18n';
+import { changeLanguage, t } from '@/core/i18n';
 import { freshUserRecord } from '@/store/auth/initial';
 import { makeInitialPlanState } from '@/store/plan';
 import { placeholderDay, type DiaryEntry } from '@/store/records';
@@ -100,6 +100,23 @@ test('"1,5" glasses are sent as 1.5 pieces; the reply replaces the entry and set
   expect(setUpdated).toHaveBeenCalledTimes(1);
   expect(setLastTimestamp).toHaveBeenCalledTimes(1);
   expect(setEditFood).toHaveBeenCalledWith(false);
+});
+
+test.each([
+  ['de', '1.5000', '1,5'],
+  ['en', '1.5000', '1.5'],
+  ['de', '150.0000', '150'],
+])('in %s the stored %p opens as %p and is saved unchanged', async (lng, stored, shown) => {
+  await changeLanguage(lng);
+  try {
+    fetch.answer({ body: { ...juice, lm_menge: stored } });
+    setup({ epMenge: stored });
+    expect(screen.getByTestId('edit-food-amount').props.value).toBe(shown);
+    await save();
+    expect(fetch.last().query).toMatchObject({ a: 'epchg_lm', val: String(Number(stored)) });
+  } finally {
+    await changeLanguage('en');
+  }
 });
 
 test('a refused change keeps the sheet open with the typed amount, and still tells the day screen', async () => {

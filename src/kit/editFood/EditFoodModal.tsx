@@ -39,7 +39,8 @@ export interface EditFoodModalProps {
 const REFUSAL_KEYS: Record<Exclude<AmountCheck, { ok: true }>['reason'], string> = {
   empty: 'EditFoodModal.amountEmpty',
   notNumber: 'EditFoodModal.amountNotNumber',
-  notPositive: 'EditFoodModal.amountNotPositive',
+  tooSmall: 'EditFoodModal.amountNotPositive',
+  tooLarge: 'EditFoodModal.amountNotNumber',
 };
 
 /** Changes amount and unit of one food entry of the loaded day. */

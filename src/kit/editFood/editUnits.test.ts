@@ -56,8 +56,8 @@ describe('amount as typed', () => {
     ['   ', { ok: false, reason: 'empty' }],
     ['abc', { ok: false, reason: 'notNumber' }],
     ['1,5,5', { ok: false, reason: 'notNumber' }],
-    ['0', { ok: false, reason: 'notPositive' }],
-    ['-2', { ok: false, reason: 'notPositive' }],
+    ['0', { ok: false, reason: 'tooSmall' }],
+    ['-2', { ok: false, reason: 'tooSmall' }],
   ])('%p', (text, expected) => {
     expect(checkAmount(text)).toEqual(expected);
   });

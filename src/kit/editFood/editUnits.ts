@@ -1,9 +1,9 @@
 // The units the amount editor offers for one food, and the amount it starts from.
 import { t } from '@/core/i18n';
-import { parseDecimal, pieceWord } from '@/core/utils';
+import { checkTyped, formatShortest, pieceWord, type TypedCheck } from '@/core/utils';
 import { toNum, type Num } from '@/store/records';
 
-import { roundHalfUp, shortDecimal } from './figures';
+import { roundHalfUp } from './figures';
 
 /** The food record of the gateway action "lmsingle"; only the members the editor reads are named. */
 export interface FoodRecord {
@@ -52,22 +52,15 @@ export function unitChoices(record: unknown): UnitChoice[] {
   return list;
 }
 
-/** The amount text the editor starts from: the stored amount in its shortest form. */
+/** The amount text the editor starts from: the stored amount in its shortest form, as the day list writes it ("1,5" in German). */
 export function startAmount(epMenge: unknown): string {
-  return shortDecimal(epMenge);
+  return formatShortest(epMenge);
 }
 
-export type AmountCheck = { ok: true; value: number } | { ok: false; reason: 'empty' | 'notNumber' | 'notPositive' };
+export type AmountCheck = TypedCheck;
 
 /** An amount as typed, "1,5" being 1.5; empty, unreadable and non-positive amounts are refused. */
-export function checkAmount(text: string): AmountCheck {
-  const trimmed = text.trim();
-  if (trimmed === '') return { ok: false, reason: 'empty' };
-  const value = parseDecimal(trimmed);
-  if (!Number.isFinite(value)) return { ok: false, reason: 'notNumber' };
-  if (!(value > 0)) return { ok: false, reason: 'notPositive' };
-  return { ok: true, value };
-}
+export const checkAmount = (text: string): AmountCheck => checkTyped(text, { min: 0, aboveMin: true });
 
 /** The editor's picture: the food's own, the placeholder for the server's "kein-bild-icon", none without an address. */
 export function editorPicture(record: unknown): { uri: string } | 'placeholder' | null {

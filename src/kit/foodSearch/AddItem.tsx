@@ -51,6 +51,8 @@ export function AddItem({ item, defaults, addItem }: Props) {
 
   const values = rowValues(item, amount, unit);
   const openDetails = () => navigation.navigate('FoodDetails', { id: item.id, title: item.title, img_url: item.img_url });
+  // An amount that is no number above 0 leaves the add greyed out rather than doing nothing on a tap.
+  const addable = chosenFood(item, amount, unit) !== null;
   const add = () => {
     const food = chosenFood(item, amount, unit);
     if (!food) return;
@@ -108,7 +110,10 @@ export function AddItem({ item, defaults, addItem }: Props) {
         </Pressable>
         <Pressable
           onPress={add}
+          disabled={!addable}
           accessibilityRole="button"
+          accessibilityState={{ disabled: !addable }}
+          style={addable ? null : styles.off}
           accessibilityLabel={t('Add.addedToRecipe')}
           testID={`search-food-add-${id}`}
         >
@@ -163,6 +168,7 @@ function FloatingText({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
+  off: { opacity: 0.35 },
   row: { backgroundColor: '#FFF', borderRadius: 10, padding: 10, borderWidth: 1, borderColor: '#e3e3e3' },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#eee' },

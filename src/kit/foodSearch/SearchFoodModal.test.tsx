@@ -92,6 +92,26 @@ test('a row: ounces for an ounce user, an add hands on a record and stays open, 
   expect(setShowModal).toHaveBeenCalledWith(false);
 });
 
+test.each([
+  ['1,5', '1,5'],
+  [' 2.5 ', ' 2.5 '],
+  ['', null],
+  ['abc', null],
+  ['-3', null],
+  ['0', null],
+])('an amount typed as %p is handed on as %p', async (typed, menge) => {
+  const { addItem } = open();
+  fireEvent.press(screen.getByTestId('search-food-heart'));
+  await screen.findByTestId('search-food-row-7');
+  fireEvent.changeText(screen.getByTestId('search-food-amount-7'), typed);
+  const button = screen.getByTestId('search-food-add-7');
+  expect(button.props.accessibilityState).toMatchObject({ disabled: menge === null });
+  fireEvent.press(button);
+  if (menge === null) expect(addItem).not.toHaveBeenCalled();
+  else expect(addItem).toHaveBeenCalledWith(expect.objectContaining({ lmid: 7, menge, einheit: 0 }));
+  expect(screen.getByTestId('search-food-amount-7').props.value).toBe(typed);
+});
+
 test('a refused search empties the list', async () => {
   open();
   fireEvent.changeText(screen.getByTestId('search-food-input'), 'Kartoffel');

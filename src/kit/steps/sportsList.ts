@@ -1,6 +1,6 @@
 // The activity catalogue as the screen shows it: sorting, the start list, searching and the row figures.
 import { fill, t } from '@/core/i18n';
-import { parseDecimal } from '@/core/utils';
+import { parseDecimal, type TypedRange } from '@/core/utils';
 
 /** The catalogue entry that stands for counted steps. */
 export const STEPS_ID = 197;
@@ -60,6 +60,25 @@ export function openingList(catalogue: readonly ActivityType[], params: OpeningP
 export function presetText(value: number | string | undefined, fallback: string): string {
   if (value === undefined || value === null || value === '' || Number(value) === 0) return fallback;
   return String(value);
+}
+
+/** What the server books of an activity: its minutes and an activity's energy in kcal. */
+export const ACTIVITY_MINUTES: TypedRange = { min: 1, max: 1440 };
+export const ACTIVITY_KCAL: TypedRange = { min: 0, aboveMin: true, max: 10_000 };
+
+const MAX_STEPS = 200_000;
+
+/**
+ * Typed steps as the whole number the server books: "8000", "8.000" and "8 000" are 8000; anything else,
+ * or more than a day's 200000, is null. A point groups thousands here, so "8.000" is never 8 steps.
+ */
+export function wholeSteps(text: string): number | null {
+  const bare = text.trim().replace(/[\s.,'’]/g, '');
+  if (!/^\d+$/.test(bare)) return null;
+  // Separators only between groups of three: "8.5" is no step count.
+  if (/[.,'’\s]/.test(text.trim()) && !/^\d{1,3}([\s.,'’]\d{3})+$/.test(text.trim())) return null;
+  const steps = Number(bare);
+  return steps <= MAX_STEPS ? steps : null;
 }
 
 /** A typed amount ("30", "1,5"), or 0 when it is empty or no number, so no figure is ever NaN. */

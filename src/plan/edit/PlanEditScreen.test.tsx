@@ -99,3 +99,55 @@ test('a searched food joins the list, hides the totals and is saved; with feedba
   const save = fetcher.requests.find((r) => r.query.a === 'epchg_mode')!;
   expect(save.body).toEqual({ q: { 9: { 1: '100|0', 2: '200|2', 77: '1.5|0' } } });
 });
+
+describe('typed portions and amounts', () => {
+  const PORTIONS = 'Please enter the portions as a number above 0, for example 2 or 1.5.';
+  const AMOUNT = 'Please enter every amount as a number from 0 to 100,000, for example 150 or 1.5.';
+  test.each([
+    ['2', '1,5', { 1: '100|0', 2: '1.5|2' }],
+    ['2', '1.5', { 1: '100|0', 2: '1.5|2' }],
+    ['2', ' 2 ', { 1: '100|0', 2: '2|2' }],
+    ['2', '0', { 1: '100|0', 2: '0|2' }],
+    ['2', '', AMOUNT],
+    ['2', 'abc', AMOUNT],
+    ['2', '-3', AMOUNT],
+    ['2', '1e9', AMOUNT],
+    ['2', '200000', AMOUNT],
+    ['', '200', PORTIONS],
+    ['abc', '200', PORTIONS],
+    ['0', '200', PORTIONS],
+    ['-3', '200', PORTIONS],
+  ])('portions %p and milk %p', async (portions, milk, expected) => {
+    open({ Change: true });
+    await screen.findByTestId('plan-edit-row-1');
+    fireEvent.changeText(screen.getByTestId('plan-edit-portions'), portions);
+    fireEvent.changeText(screen.getByTestId('plan-edit-amount-2'), milk);
+    fireEvent.press(screen.getByText('Save change'));
+    if (typeof expected === 'string') {
+      expect(await screen.findByTestId('plan-edit-problem')).toHaveTextContent(expected);
+      expect(fetcher.requests.some((r) => r.query.a === 'epchg_mode')).toBe(false);
+      // What was typed stays for the user to mend.
+      expect(screen.getByTestId('plan-edit-portions').props.value).toBe(portions);
+      expect(screen.getByTestId('plan-edit-amount-2').props.value).toBe(milk);
+      expect(screen.getByTestId('plan-edit-amount-1').props.value).toBe('100');
+      return;
+    }
+    await waitFor(() => expect(fetcher.requests.some((r) => r.query.a === 'epchg_mode')).toBe(true));
+    const save = fetcher.requests.find((r) => r.query.a === 'epchg_mode')!;
+    expect(save.query.portionen).toBe('2');
+    expect(save.body).toEqual({ q: { 9: expected } });
+  });
+
+  test('a mended amount saves and the problem goes', async () => {
+    const { goBack } = open({ Change: true });
+    await screen.findByTestId('plan-edit-row-1');
+    fireEvent.changeText(screen.getByTestId('plan-edit-amount-1'), '1,2,3');
+    fireEvent.press(screen.getByText('Save change'));
+    await screen.findByTestId('plan-edit-problem');
+    fireEvent.changeText(screen.getByTestId('plan-edit-amount-1'), '80,5');
+    fireEvent.press(screen.getByText('Save change'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(screen.queryByTestId('plan-edit-problem')).toBeNull();
+    expect(fetcher.requests.find((r) => r.query.a === 'epchg_mode')!.body).toEqual({ q: { 9: { 1: '80.5|0', 2: '200|2' } } });
+  });
+});

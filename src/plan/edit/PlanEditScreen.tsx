@@ -16,6 +16,7 @@ import { ChangeGramsModal } from '../feedback/ChangeGramsModal';
 import { RecipeFeedbackModal } from '../feedback/RecipeFeedbackModal';
 
 import {
+  checkedSave,
   cleanAmount,
   ingredientMap,
   leadingNumber,
@@ -65,6 +66,7 @@ export function PlanEditScreen({ route, navigation }: Props) {
   const [searching, setSearching] = useState(false);
   const [feedback, setFeedback] = useState(false);
   const [grams, setGrams] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
   // Once a food is added its values are not known here, so no totals are shown any more.
   const [added, setAdded] = useState(false);
   const mounted = useRef(true);
@@ -109,9 +111,14 @@ export function PlanEditScreen({ route, navigation }: Props) {
 
   const save = async (change: boolean) => {
     if (saving) return;
+    // A typed text the server could not read is named here, not answered with a network alert.
+    const checked = checkedSave(portionsText, list);
+    if (!checked.ok) return setProblem(t(checked.problem));
+    setProblem(null);
     setSaving(true);
+    const map = ingredientMap(p.epid, checked.list);
     const ok = await dispatch(
-      ateRecipe2(str(user.token), p.day ?? 0, str(p.epid), str(p.mz), portions.current, ingredientMap(p.epid, list), change, own),
+      ateRecipe2(str(user.token), p.day ?? 0, str(p.epid), str(p.mz), checked.portions, map, change, own),
     ).catch(() => false);
     if (!mounted.current) return;
     setSaving(false);
@@ -208,6 +215,11 @@ export function PlanEditScreen({ route, navigation }: Props) {
           <Icon name={own ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'} size={22} color="#006DC1" />
           <Text style={styles.ownText}>{t('EditRecipe.saveAsOwnRecipe')}</Text>
         </Pressable>
+        {problem ? (
+          <Text style={styles.problem} accessibilityRole="alert" testID="plan-edit-problem">
+            {problem}
+          </Text>
+        ) : null}
         <Button title={t(change ? 'EditRecipe.cta' : 'EditRecipe.cta2')} disabled={saving} onPress={() => void save(change)} />
       </View>
       {searching && <SearchFoodModal showModal={searching} setShowModal={setSearching} addItem={addItem} />}
@@ -253,6 +265,7 @@ const styles = StyleSheet.create({
   portions: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   label: { flex: 1, fontWeight: '700' },
   field: { width: 90, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, backgroundColor: '#FFF' },
+  problem: { color: '#D93A3A', marginBottom: 8 },
   empty: { padding: 12, backgroundColor: '#FFF4E5', borderRadius: 6, marginBottom: 8 },
   row: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 // The planned recipe editor's rules, pure: amounts, portions, totals and the map that is saved.
-import { decimalOr } from '@/core/utils';
+import { checkTyped, decimalOr } from '@/core/utils';
+import { readAmount } from '@/domain/units';
 
 export interface EditIngredient {
   lmid: number | string;
@@ -13,9 +14,30 @@ export interface EditIngredient {
   tmstmp?: number;
 }
 
-/** The leading decimal number of a text, the first comma read as a point ("1,5" → 1.5, "2x" → 2). */
-export function leadingNumber(text: string): number {
-  return Number.parseFloat(text.replace(',', '.'));
+/** The portions as typed: the leading number, a comma counting as the point ("1,5" → 1.5, "2x" → 2). */
+export const leadingNumber = (text: string): number => readAmount(text);
+
+// What the server takes for one ingredient's amount.
+const AMOUNT = { min: 0, max: 100_000 };
+
+export type SaveCheck =
+  | { ok: true; portions: number; list: EditIngredient[] }
+  | { ok: false; problem: 'EditRecipe.portionsInvalid' | 'EditRecipe.amountInvalid' };
+
+/**
+ * The portions and amounts a save sends, each read as the checks read it ("1,5" goes as 1.5); the
+ * problem to show when the typed portions are not above 0 or an amount is no number of 0 or more.
+ */
+export function checkedSave(portionsText: string, list: readonly EditIngredient[]): SaveCheck {
+  const portions = leadingNumber(portionsText);
+  if (!(portions > 0)) return { ok: false, problem: 'EditRecipe.portionsInvalid' };
+  const checked: EditIngredient[] = [];
+  for (const i of list) {
+    const amount = checkTyped(String(cleanAmount(i.menge)), AMOUNT);
+    if (!amount.ok) return { ok: false, problem: 'EditRecipe.amountInvalid' };
+    checked.push({ ...i, menge: String(amount.value) });
+  }
+  return { ok: true, portions, list: checked };
 }
 
 /** A number as the shortest text, rounded to 6 decimals so float noise does not show. */

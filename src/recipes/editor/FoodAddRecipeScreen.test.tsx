@@ -185,3 +185,70 @@ describe('an existing recipe', () => {
     expect(await storage.getItem('calc')).toBeNull();
   });
 });
+
+describe('typed numbers of a new recipe', () => {
+  async function typeThrough(portions: string, weight: string, kcal: string): Promise<number> {
+    fireEvent.changeText(screen.getByTestId('recipe-name'), 'Linsensuppe');
+    for (const page of [2, 3, 4]) {
+      fireEvent.press(screen.getByTestId('recipe-next'));
+      await screen.findByTestId(`recipe-page-${page}`);
+    }
+    fireEvent.press(screen.getByTestId('recipe-calc'));
+    const typed: Array<[number, string, string]> = [
+      [5, 'recipe-portions', portions],
+      [6, 'recipe-weight', weight],
+      [7, 'recipe-nutri-kcal', kcal],
+    ];
+    for (const [page, field, text] of typed) {
+      fireEvent.press(screen.getByTestId('recipe-next'));
+      // A page that refused its number stays, with what was typed on it.
+      if (!screen.queryByTestId(`recipe-page-${page}`)) return page - 1;
+      fireEvent.changeText(screen.getByTestId(field), text);
+    }
+    fireEvent.press(screen.getByTestId('recipe-save'));
+    return 7;
+  }
+
+  test.each([
+    ['2,5', '850', '250,5', { portionen: '2,5', gewicht: '850', kcal: '250,5' }],
+    ['2.5', '', '250', { portionen: '2.5', gewicht: '', kcal: '250' }],
+    [' 4 ', ' 0 ', ' 90 ', { portionen: ' 4 ', gewicht: ' 0 ', kcal: ' 90 ' }],
+    ['', '850', '250', [5, 'AddRecipe.alertPortionsDesc']],
+    ['abc', '850', '250', [5, 'AddRecipe.alertPortionsDesc']],
+    ['0', '850', '250', [5, 'AddRecipe.alertPortionsDesc']],
+    ['-3', '850', '250', [5, 'AddRecipe.alertPortionsDesc']],
+    ['1e9', '850', '250', [5, 'AddRecipe.alertPortionsDesc']],
+    ['2000', '850', '250', [5, 'AddRecipe.alertPortionsDesc']],
+    ['4', 'abc', '250', [6, 'AddRecipe.alertWeightDesc']],
+    ['4', '-3', '250', [6, 'AddRecipe.alertWeightDesc']],
+    ['4', '1e9', '250', [6, 'AddRecipe.alertWeightDesc']],
+    ['4', '850', 'abc', [7, 'AddRecipe.alertNutrisDesc']],
+    ['4', '850', '-3', [7, 'AddRecipe.alertNutrisDesc']],
+  ])('portions %p, weight %p, kcal %p', async (portions, weight, kcal, expected) => {
+    open();
+    requests.addRecipe.mockResolvedValueOnce(9);
+    const reached = await typeThrough(portions, weight, kcal);
+    if (Array.isArray(expected)) {
+      const [page, desc] = expected as [number, string];
+      expect(reached).toBe(page);
+      expect(lastAlert().slice(0, 2)).toEqual([t('AddRecipe.alertNumberTitle'), t(desc)]);
+      expect(screen.getByTestId(`recipe-page-${page}`)).toBeTruthy();
+      expect(requests.addRecipe).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(requests.addRecipe).toHaveBeenCalled());
+    expect(requests.addRecipe.mock.calls[0][1]).toMatchObject({ ...expected, haslm: 0 });
+  });
+
+  test('a refused page keeps the typed text, and the mended number goes on', async () => {
+    open();
+    expect(await typeThrough('2,5', 'viel', '')).toBe(6);
+    expect(screen.getByTestId('recipe-weight').props.value).toBe('viel');
+    fireEvent.changeText(screen.getByTestId('recipe-weight'), '850,5');
+    fireEvent.press(screen.getByTestId('recipe-next'));
+    await screen.findByTestId('recipe-page-7');
+    fireEvent.press(screen.getByTestId('recipe-back-step'));
+    await screen.findByTestId('recipe-page-6');
+    expect(screen.getByTestId('recipe-weight').props.value).toBe('850,5');
+  });
+});

@@ -45,6 +45,21 @@ describe('the draft', () => {
     expect(restored(fresh(), await readDraft())).toEqual(written);
   });
 
+  test.each([
+    ['2,5', '2,5'],
+    ['0.5', '0.5'],
+    [' 3 ', ' 3 '],
+    ['0', '1'],
+    ['abc', '1'],
+    ['-2', '1'],
+  ])('portions typed as %p come back from the draft as %p', async (typed, back) => {
+    writeDraft(values({ portions: typed, weight: typed }));
+    await settle();
+    const again = restored(fresh(), await readDraft());
+    expect(again.portions).toBe(back);
+    expect(again.weight).toBe(back === '1' ? '' : typed);
+  });
+
   test('a value that became empty is removed, so it does not come back with the next restore', async () => {
     writeDraft(values({ name: 'Linsensuppe', isPublic: true, food: [{ lmid: 5, name: 'Linsen', menge: 1, einheit: 0 }] }));
     await settle();

@@ -1,4 +1,5 @@
 // The draft of a new recipe on the device: written after every change, offered at the next opening.
+import { parseDecimal } from '@/core/utils';
 import { storage } from '@/platform/storage';
 import { clearRecipeDraft, RECIPE_DRAFT_KEYS, type RecipeDraftKey } from '@/store/records/RecipeDraft';
 
@@ -9,7 +10,8 @@ const MIN_STORED_STEPS = 11;
 
 export type DraftEntries = Partial<Record<RecipeDraftKey, string>>;
 
-const wholePrefix = (v: string) => parseInt(v, 10);
+// "2,5" and "0.5" portions are kept and restored as typed, as "3" is.
+const aboveZero = (v: string) => parseDecimal(v) > 0;
 
 /** What the draft stores for the values: a key whose value became empty is left out, so it is removed. */
 export function draftEntries(v: EditorValues): DraftEntries {
@@ -17,8 +19,8 @@ export function draftEntries(v: EditorValues): DraftEntries {
     nutris: JSON.stringify(v.nutris),
     calc: v.calculated ? '1' : '0',
   };
-  if (Number(v.weight) > 0) out.weight = v.weight;
-  if (Number(v.portions) > 0) out.portions = v.portions;
+  if (aboveZero(v.weight)) out.weight = v.weight;
+  if (aboveZero(v.portions)) out.portions = v.portions;
   if (v.steps.length >= MIN_STORED_STEPS) out.steps = JSON.stringify(v.steps);
   if (v.isPublic) out.visible = 'true';
   if (v.name !== '') out.name = v.name;
@@ -80,8 +82,8 @@ export function restored(v: EditorValues, d: DraftEntries): EditorValues {
   const steps = d.steps !== undefined && d.steps.length > 10 ? parsed(d.steps) : undefined;
   if (typeof steps === 'string') next.steps = steps;
   if (d.calc !== undefined) next.calculated = d.calc !== '0';
-  if (d.portions !== undefined && wholePrefix(d.portions) > 0) next.portions = d.portions;
-  if (d.weight !== undefined && wholePrefix(d.weight) > 0) next.weight = d.weight;
+  if (d.portions !== undefined && aboveZero(d.portions)) next.portions = d.portions;
+  if (d.weight !== undefined && aboveZero(d.weight)) next.weight = d.weight;
   const nutris = d.nutris ? parsed(d.nutris) : undefined;
   if (isNutris(nutris)) next.nutris = nutris;
   return next;

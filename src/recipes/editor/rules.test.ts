@@ -6,6 +6,7 @@ import {
   formatPortionen,
   movedCount,
   ownRecipeRecord,
+  numbersCheck,
   pageCheck,
   saveCheck,
   skipsSteps,
@@ -106,6 +107,19 @@ describe('page checks', () => {
 });
 
 describe('saving', () => {
+  test.each([
+    [1.5, null],
+    ['1,5', null],
+    ['400.00000000000000', null],
+    ['', 'AddRecipe.alertAmountsDesc'],
+    ['abc', 'AddRecipe.alertAmountsDesc'],
+    ['0', 'AddRecipe.alertAmountsDesc'],
+    ['-1', 'AddRecipe.alertAmountsDesc'],
+    ['200000', 'AddRecipe.alertAmountsDesc'],
+  ])('an ingredient amount of %p → %p', (menge, desc) => {
+    expect(numbersCheck({ food: [FIRST, { ...FIRST, lmid: 124, menge }] })?.desc ?? null).toBe(desc);
+  });
+
   test.each([
     ['kcal "0" without ingredients', { name: 'Suppe', calculated: false, nutris: { ...ZERO_NUTRIS, kcal: '0' } }, false],
     ['kcal "1" without ingredients', { name: 'Suppe', calculated: false, nutris: { ...ZERO_NUTRIS, kcal: '1' } }, true],

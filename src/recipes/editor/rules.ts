@@ -1,5 +1,6 @@
 // The editor's pure rules: the state it opens with, the checks of the pages and of the save, the saved
 // record, the amounts and unit labels of the ingredient rows, and where each operation leaves to.
+import { checkTyped, parseDecimal, type TypedRange } from '@/core/utils';
 import { activeFood, isMatched, unitOfWord, type MatchedFoodGroup } from '@/domain/multiadd';
 
 import type { EditorParams, EditorValues, IngredientEntry, NumText, Nutris, Page } from './types';
@@ -78,11 +79,38 @@ export interface CheckAlert {
   desc: string;
 }
 
+// What the server keeps of a recipe; an empty weight or value counts as none.
+const PORTIONS: TypedRange = { min: 0, aboveMin: true, max: 1000 };
+const WEIGHT: TypedRange = { min: 0, max: 100_000 };
+const VALUE: TypedRange = { min: 0, max: 100_000 };
+const AMOUNT: TypedRange = { min: 0, aboveMin: true, max: 100_000 };
+
+const fits = (text: unknown, range: TypedRange, optional = false) =>
+  (optional && String(text).trim() === '') || checkTyped(String(text), range).ok;
+
+const numberAlert = (desc: string): CheckAlert => ({ title: 'AddRecipe.alertNumberTitle', desc });
+
+type NumberValues = Pick<EditorValues, 'portions' | 'weight' | 'nutris' | 'food'>;
+
+/** The first typed number of these that the server could not keep, named in an alert; null when all fit. */
+export function numbersCheck(v: Partial<NumberValues>): CheckAlert | null {
+  if (v.portions !== undefined && !fits(v.portions, PORTIONS)) return numberAlert('AddRecipe.alertPortionsDesc');
+  if (v.weight !== undefined && !fits(v.weight, WEIGHT, true)) return numberAlert('AddRecipe.alertWeightDesc');
+  if (v.nutris && !Object.values(v.nutris).every((x) => fits(x, VALUE, true))) return numberAlert('AddRecipe.alertNutrisDesc');
+  if (v.food && !v.food.every((e) => fits(e.menge, AMOUNT))) return numberAlert('AddRecipe.alertAmountsDesc');
+  return null;
+}
+
 /** The check before leaving a page forwards; null when it passes. */
-export function pageCheck(page: Page, v: Pick<EditorValues, 'name' | 'isPublic' | 'steps'>): CheckAlert | null {
+export function pageCheck(
+  page: Page,
+  v: Pick<EditorValues, 'name' | 'isPublic' | 'steps'> & Partial<NumberValues>,
+): CheckAlert | null {
   if (page === 1 && v.name.length < MIN_NAME) return { title: 'AddRecipe.alertNameTitle', desc: 'AddRecipe.alertNameDesc' };
   if (page === 3 && v.isPublic && v.steps.length < MIN_PUBLIC_STEPS)
     return { title: 'AddRecipe.alertStepsTitle', desc: 'AddRecipe.alertStepsDesc' };
+  if (page === 5) return numbersCheck({ portions: v.portions });
+  if (page === 6) return numbersCheck({ weight: v.weight });
   return null;
 }
 
@@ -92,7 +120,7 @@ export const skipsSteps = (page: Page, v: Pick<EditorValues, 'isPublic' | 'steps
 
 /** What a save needs: a name, steps for a public recipe, and calories or at least one ingredient. */
 export function saveCheck(v: EditorValues): boolean {
-  return v.name.trim() !== '' && (v.steps !== '' || !v.isPublic) && (strictNum(v.nutris.kcal) > 0 || v.food.length > 0);
+  return v.name.trim() !== '' && (v.steps !== '' || !v.isPublic) && (parseDecimal(v.nutris.kcal) > 0 || v.food.length > 0);
 }
 
 /** Page 7 shows the save area for typed values, or once there is an ingredient. */
@@ -151,7 +179,7 @@ export function unitLabel(entry: IngredientEntry, t: T): string {
     const one = entry.stkbz;
     const more = entry.stkbz_mz;
     if (typeof one === 'string' && one !== '' && typeof more === 'string' && more !== '')
-      return strictNum(entry.menge) > 1 ? more : one;
+      return parseDecimal(entry.menge) > 1 ? more : one;
     return t('AddRecipe.pieces');
   }
   const keys: Record<number, string> = {

@@ -18,6 +18,7 @@ import {
   afterSave,
   LAST_PAGE,
   movedCount,
+  numbersCheck,
   ownRecipeRecord,
   pageCheck,
   saveCheck,
@@ -187,6 +188,11 @@ export function useRecipeEditor(navigation: EditorNavigation, params: EditorPara
 
   const submit = async () => {
     if (busy) return;
+    const numbers = numbersCheck(values);
+    if (numbers) {
+      alert(t(numbers.title), t(numbers.desc), [{ text: t('okay') }]);
+      return;
+    }
     if (!saveCheck(values)) {
       alert(t('AddRecipe.errorTitle'), t('AddRecipe.errorMessage'));
       return;

@@ -9,6 +9,11 @@ import { renderWithProviders } from '@/test/render';
 
 import { ChallengeScreen } from './ChallengeScreen';
 
+const mockAlert = jest.fn();
+jest.mock('@/core/alerts', () => ({
+  ...jest.requireActual<object>('@/core/alerts'),
+  showAlert: (...args: unknown[]) => mockAlert(...args),
+}));
 jest.mock('@/platform/calendar', () => {
   const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -83,4 +88,34 @@ test.each([
   await waitFor(() => expect(screen.getByTestId('challenge-done')).toBeTruthy());
   expect(within(screen.getByTestId('challenge-current')).getByText(current)).toBeTruthy();
   expect(within(screen.getByTestId('challenge-best')).getByText(best)).toBeTruthy();
+});
+
+// The steps box of a steps challenge reads steps as the day's steps box does.
+test.each([
+  ['8.000', 8000],
+  ['12 500', 12500],
+  ['8,5', null],
+  ['abc', null],
+  ['-5', null],
+  ['250000', null],
+])('steps typed as %p are booked as %p', async (typed, booked) => {
+  const session = await backend.login();
+  joinWithMarks(backend, session.userId, 1, []);
+  backend.db.prepare('UPDATE diary_days SET steps = 0 WHERE user_id = ?').run(session.userId);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const state = {
+    auth: { ...session, lng: 'en', logins: 30, appDesign: 6 },
+    plan: { days: [{ day: 0, challenges: [] }] },
+  } as never;
+  renderWithProviders(<ChallengeScreen navigation={navigation} route={{ params: { id: '1', day: 0 } }} />, { state });
+  fireEvent.changeText(await screen.findByTestId('steps-challenge-field'), typed);
+  fireEvent.press(screen.getByTestId('steps-challenge-add'));
+  const stored = () =>
+    (backend.db.prepare('SELECT steps FROM diary_days WHERE user_id = ?').get(session.userId) as { steps: number } | undefined)
+      ?.steps ?? null;
+  if (booked === null) {
+    expect(mockAlert).toHaveBeenCalledWith('Enter the steps as a whole number up to 200,000, for example 8000.');
+    expect(stored() ?? 0).toBe(0);
+    expect(screen.getByTestId('steps-challenge-field').props.value).toBe(typed);
+  } else await waitFor(() => expect(stored()).toBe(booked));
 });

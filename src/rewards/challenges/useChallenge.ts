@@ -3,10 +3,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { showAlert } from '@/core/alerts';
 import { t, fill } from '@/core/i18n';
 import { shareViewTracked } from '@/core/shareView';
 import { useColors } from '@/core/theme';
 import { trackShares } from '@/core/tracking';
+import { wholeSteps } from '@/kit/steps';
 import { shareMessage } from '@/platform/share/message';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkChallenge, fetchDay, removeChallenge, sendSteps } from '@/store/plan';
@@ -176,7 +178,10 @@ export function useChallenge(params: ChallengeRouteParams, navigation: Challenge
 
   // For the diary's loaded day, not the selected one; the action itself puts the steps into the day.
   const sendStepsWithDispatch = useCallback(() => {
-    void dispatch(sendSteps(session.token, loadedDay, stepsText, 0));
+    // Read as the day's steps box reads them, so "8.000" is 8000 and no text the server refuses goes out.
+    const count = wholeSteps(stepsText);
+    if (count === null) return showAlert(t('Calories.stepsModalInvalid'));
+    void dispatch(sendSteps(session.token, loadedDay, String(count), 0));
   }, [dispatch, session.token, loadedDay, stepsText]);
 
   const selectedKey = useMemo(
