@@ -74,6 +74,17 @@ export function addTestUser(
 
 /** Counts the event loop's check phases while `work` runs: a matcher that never yields lets none through. */
 export async function turnsDuring(work: () => Promise<unknown>): Promise<number> {
+  const turns = loopTurns();
+  try {
+    await work();
+  } finally {
+    turns.stop();
+  }
+  return turns.at();
+}
+
+/** A count of the event loop's check phases from now on: `at` reads it, `stop` ends the count. */
+export function loopTurns(): { at: () => number; stop: () => void } {
   let turns = 0;
   let running = true;
   const tick = () => {
@@ -82,12 +93,7 @@ export async function turnsDuring(work: () => Promise<unknown>): Promise<number>
     setImmediate(tick);
   };
   setImmediate(tick);
-  try {
-    await work();
-  } finally {
-    running = false;
-  }
-  return turns;
+  return { at: () => turns, stop: () => void (running = false) };
 }
 
 /**

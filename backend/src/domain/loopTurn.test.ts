@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 
-import { turnsDuring } from '../testing';
+import { loopTurns, turnsDuring } from '../testing';
 
 import { inBands, inSlices, loopTurn, PIXELS_PER_TURN } from './loopTurn';
 
@@ -40,18 +40,11 @@ test('a turn taken while input is handled (a request) ends after the loop has re
 test('several jobs in slices at once run one slice per turn of the event loop, each in the order it asked', async () => {
   // Each job giving turns of its own ran one slice of every job in the same turn: readings prepared side by
   // side held the loop for all their slices before the next request was read.
-  let turn = 0;
-  let running = true;
-  const tick = () => {
-    if (!running) return;
-    turn += 1;
-    setImmediate(tick);
-  };
-  setImmediate(tick);
+  const turns = loopTurns();
   const slices: Array<[string, number]> = [];
-  const job = (name: string) => inSlices(4, 1, () => void slices.push([name, turn]));
+  const job = (name: string) => inSlices(4, 1, () => void slices.push([name, turns.at()]));
   await Promise.all(['a', 'b', 'c'].map(job));
-  running = false;
+  turns.stop();
 
   // The first slices run as the jobs start; after them no two share a turn, and the jobs take turns in the
   // order they asked.
