@@ -372,8 +372,14 @@ export function oversizeShard(shard: number, shards: number): void {
     .filter((_def, i) => i % shards === shard)
     .map((def) => [`${def.endpoint} ${def.name}`, def] as const);
 
-  test.each(actions)('%s as its owner with oversized values: no 5xx, nothing unbounded stored', async (label, def) => {
-    const faults = await sweepAction(world, writes, def, names.get(def) ?? []);
-    expect({ action: label, faults }).toEqual({ action: label, faults: [] });
-  });
+  // The photo actions read a real photo once per name, some 5 s when quiet and several times that on a
+  // machine busy everywhere: the text reading tests' limit.
+  test.each(actions)(
+    '%s as its owner with oversized values: no 5xx, nothing unbounded stored',
+    async (label, def) => {
+      const faults = await sweepAction(world, writes, def, names.get(def) ?? []);
+      expect({ action: label, faults }).toEqual({ action: label, faults: [] });
+    },
+    60_000,
+  );
 }
