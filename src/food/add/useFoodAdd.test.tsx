@@ -299,12 +299,31 @@ describe('adding', () => {
     expect(alerts.includes(t('Plan.dayClosedAddTitle'))).toBe(!sent);
   });
 
-  test('an amount of 0 sends nothing, yet the counter rises', async () => {
-    const { result } = await started();
-    act(() => result.current.row.onAdd(apple, '0', 0));
+  // Counted, an add that sends nothing floated the icons of an add and cleared the search as if it went.
+  test.each(['0', '', 'viel', '-2'])('an amount of "%s" is named; nothing goes, counts or clears', async (amount) => {
+    const { result, net } = await started({ name: 'apf' });
+    const alertsBefore = (showAlert as jest.Mock).mock.calls.length;
+    const searches = net.searches().length;
+    act(() => result.current.row.onAdd(apple, amount, 0));
     await flush();
     expect(addLm).not.toHaveBeenCalled();
-    expect(result.current.count).toBe(1);
+    expect(result.current.count).toBe(0);
+    expect(net.searches().length).toBe(searches);
+    const alerts = (showAlert as jest.Mock).mock.calls.slice(alertsBefore).map((c) => [c[0], c[1]] as [string, string]);
+    expect(alerts).toEqual([[t('AddFood.amountInvalidTitle'), t('AddFood.amountInvalidDesc')]]);
+  });
+
+  test('the add modal with an amount of 0 stays open with its amount to mend, and goes once it is mended', async () => {
+    const { result } = await started();
+    act(() => result.current.row.onOpenModal(apple, '150', 0));
+    act(() => result.current.onModalAdd(apple, '0', 0));
+    await flush();
+    expect(result.current.modal).toMatchObject({ item: apple });
+    expect(addLm).not.toHaveBeenCalled();
+    act(() => result.current.onModalAdd(apple, '1,5', 0));
+    await flush();
+    expect(result.current.modal).toBeNull();
+    expect(addLm).toHaveBeenCalledTimes(1);
   });
 
   test('an own recipe: its entry text, then the day reload of the caller', async () => {

@@ -38,7 +38,7 @@ export function useAddItemModal(input: AddItemModalInput) {
 
   const onModalAdd = useCallback(
     (item: SearchItem, amount: string, unit: number) => {
-      startAdd(item, amount, unit);
+      if (!startAdd(item, amount, unit)) return;
       trackUser();
       setModal(null);
     },

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { logError } from '@/core/errors';
 import { fill, t } from '@/core/i18n';
-import { displayTitle, num, sameCode } from '@/domain/units/num';
+import { displayTitle, num, readAmount, sameCode } from '@/domain/units/num';
 import type { AddedEntry, SearchItem } from '@/domain/units/searchTypes';
 import { addedTotals } from '@/domain/units/units';
 import { useMultiAddHost } from '@/kit/multiadd/useMultiAddHost';
@@ -137,20 +137,26 @@ export function useFoodAdding({ params, navigation, user, somethingAdded, day, c
     [dispatch, day, session, reloadAfterAdd, refreshStartLists, liveRef],
   );
 
-  const startAddRef = useRef<(item: SearchItem, amount: string, unit: number) => void>(() => undefined);
+  const startAddRef = useRef<(item: SearchItem, amount: string, unit: number) => boolean>(() => false);
   /**
    * Starts the add by the item's type; the counter and the reset follow at once, not after the answer. A day
    * known to be closed gets no add: the user is told so, with the offer to reopen it, and the search stays.
+   * So does an amount that is no number above 0, which no add sends: counted, it floated the icons of an
+   * add and cleared the search for nothing. False for such an amount, so a modal stays open to mend it.
    */
   const startAdd = useCallback(
-    (item: SearchItem, amount: string, unit: number) => {
+    (item: SearchItem, amount: string, unit: number): boolean => {
+      if (!(readAmount(amount) > 0)) {
+        showAlert(t('AddFood.amountInvalidTitle'), t('AddFood.amountInvalidDesc'), [{ text: t('okay') }]);
+        return false;
+      }
       if (closedRef.current) {
         offerToReopen(dispatch, userRef.current.token, day, () => {
           // The reopened day reaches the store before this screen draws again.
           closedRef.current = false;
           startAddRef.current(item, amount, unit);
         });
-        return;
+        return true;
       }
       const addMz = stateRef.current.q.mz;
       let run: Promise<void> | null = null;
@@ -163,6 +169,7 @@ export function useFoodAdding({ params, navigation, user, somethingAdded, day, c
       setCount((c) => c + 1);
       // The earlier designs keep the search and its list after an add.
       if (!classic) resetToDefault();
+      return true;
     },
     [addFood, addRecipe, addOwn, resetToDefault, classic, stateRef, liveRef, dispatch, day],
   );
