@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/core/alerts';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, t } from '@/core/i18n';
 import { renderWithProviders } from '@/test/render';
 
 import { flushPromises, foodAddStore, heldFetch, TEST_COLORS, testRowHost } from '../testing';
@@ -97,13 +97,16 @@ describe('a food row of the earlier designs', () => {
     expect(added).toEqual([expect.objectContaining({ unit: 11, amount: '330' })]);
   });
 
-  test.each([['0'], ['']])('amount %p sends nothing, and the shapes still rise', async (amount) => {
-    mount(apple);
+  // The shapes of an add rose for an add that sent nothing, as if the food went in.
+  test.each([['0'], [''], ['viel']])('amount %p is named: nothing goes, and no shapes rise', async (amount) => {
+    const { host } = mount(apple);
     fireEvent.changeText(screen.getByTestId('food-row-amount'), amount);
     fireEvent.press(screen.getByTestId('food-row-add'));
-    expect(screen.getAllByTestId('floating-icon')).toHaveLength(5);
+    expect(screen.queryAllByTestId('floating-icon')).toHaveLength(0);
+    expect(jest.mocked(showAlert).mock.calls.map((c) => c[0])).toEqual([t('AddFood.amountInvalidTitle')]);
     await flush();
     expect(gateway('ep_rm')).toEqual([]);
+    expect(host.setSearch).not.toHaveBeenCalled();
   });
 
   test('an add the server does not answer with an entry lists nothing', async () => {

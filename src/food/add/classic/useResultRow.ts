@@ -17,6 +17,7 @@ import { addLm, addOwnRecipe, addRecipes, fetchDayMinimal } from '@/store/plan';
 import { addToFav2, NO_FAVS_KEY } from '@/store/recipes/actions';
 
 import { computeFoodScore, type FoodScore } from '../../score/foodScore';
+import { amountToAdd } from '../amountToAdd';
 import { showFirstFoodAlert } from '../firstFoodAlert';
 import { firstAddAlert, rowName } from '../later/rules';
 import { readRecipeDocument } from '../requests';
@@ -103,6 +104,7 @@ export function useResultRow(item: SearchItem, host: ClassicRowHost): ResultRowM
   }, [like, item]);
 
   const onAdd = useCallback(() => {
+    if (!amountToAdd(amount)) return;
     setCount((c) => c + 1);
     Keyboard.dismiss();
     const u = userRef.current;

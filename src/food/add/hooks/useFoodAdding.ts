@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { showAlert } from '@/core/alerts';
 import { logError } from '@/core/errors';
 import { fill, t } from '@/core/i18n';
-import { displayTitle, num, readAmount, sameCode } from '@/domain/units/num';
+import { displayTitle, num, sameCode } from '@/domain/units/num';
 import type { AddedEntry, SearchItem } from '@/domain/units/searchTypes';
 import { addedTotals } from '@/domain/units/units';
 import { useMultiAddHost } from '@/kit/multiadd/useMultiAddHost';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm, addOwnRecipe, addRecipes, deleteFood, fetchDay, loadedDayClosed, offerToReopen } from '@/store/plan';
 
 import { foodMap, ownRecipeEntry, recipeMap } from '../addPayloads';
+import { amountToAdd } from '../amountToAdd';
 import { showFirstFoodAlert } from '../firstFoodAlert';
 import { readRecipeDocument } from '../requests';
 import type { FoodAddParams } from '../types';
@@ -141,15 +142,11 @@ export function useFoodAdding({ params, navigation, user, somethingAdded, day, c
   /**
    * Starts the add by the item's type; the counter and the reset follow at once, not after the answer. A day
    * known to be closed gets no add: the user is told so, with the offer to reopen it, and the search stays.
-   * So does an amount that is no number above 0, which no add sends: counted, it floated the icons of an
-   * add and cleared the search for nothing. False for such an amount, so a modal stays open to mend it.
+   * So does an amount that is no number above 0 (`amountToAdd`): false then, so a modal stays open to mend it.
    */
   const startAdd = useCallback(
     (item: SearchItem, amount: string, unit: number): boolean => {
-      if (!(readAmount(amount) > 0)) {
-        showAlert(t('AddFood.amountInvalidTitle'), t('AddFood.amountInvalidDesc'), [{ text: t('okay') }]);
-        return false;
-      }
+      if (!amountToAdd(amount)) return false;
       if (closedRef.current) {
         offerToReopen(dispatch, userRef.current.token, day, () => {
           // The reopened day reaches the store before this screen draws again.

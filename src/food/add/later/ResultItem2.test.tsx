@@ -98,12 +98,14 @@ describe('adding a food on the later rows', () => {
     }
   });
 
-  test('amount 0 is refused but still empties the search', async () => {
+  // Emptied, the search told the user the food went in, though nothing was sent.
+  test('amount 0 is named, and the search stays as typed', async () => {
     const { host } = mount(apple);
     fireEvent.changeText(screen.getByTestId('food-row-amount'), '0');
     fireEvent.press(screen.getByTestId('food-row-add'));
     await flush();
-    expect(host.setSearch).toHaveBeenCalledWith('');
+    expect(jest.mocked(showAlert).mock.calls.map((c) => c[0])).toContain(t('AddFood.amountInvalidTitle'));
+    expect(host.setSearch).not.toHaveBeenCalled();
     expect(gateway('ep_rm')).toHaveLength(0);
   });
 });
