@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { t } from '@/core/i18n';
 import { NO_RECIPE } from '@/domain/recipes';
 import type { FoodDetailsParams, NutrientDetails } from '@/kit/nutrients/types';
 import { addLm } from '@/store/plan';
@@ -10,6 +11,11 @@ import { foodAddStore } from '../add/testing';
 import { FoodDetailsScreen } from './FoodDetailsScreen';
 import { flush, installHeldFetch } from './testing';
 
+const mockAlert = jest.fn();
+jest.mock('@/core/alerts', () => ({
+  ...jest.requireActual<object>('@/core/alerts'),
+  showAlert: (...args: unknown[]) => mockAlert(...args),
+}));
 jest.mock('@/store/plan', () => ({
   ...jest.requireActual<object>('@/store/plan'),
   addLm: jest.fn(() => () => Promise.resolve({ id: 77 })),
@@ -149,7 +155,8 @@ describe('the add block', () => {
     expect(addLm).toHaveBeenCalledWith('tok-1', 'de', 4, 0, { '1413': { '2': '150' } });
   });
 
-  test('nothing sent, nothing floats for an empty amount', async () => {
+  test('nothing sent, nothing floats for an empty amount; the amount is named', async () => {
+    mockAlert.mockClear();
     open({ isFromSearch: true, mz: 1, day: 0, item: { id: 1269 } });
     nutris()[0].reply(apple());
     await flush();
@@ -158,6 +165,7 @@ describe('the add block', () => {
     await flush();
     expect(addLm).not.toHaveBeenCalled();
     expect(screen.queryByTestId('add-confirmation')).toBeNull();
+    expect(mockAlert.mock.calls.map((c) => c[0])).toEqual([t('AddFood.amountInvalidTitle')]);
   });
 });
 

@@ -9,6 +9,8 @@ import type { FoodDetailsParams, NutrientDetails, Session } from '@/kit/nutrient
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addLm, fetchDay } from '@/store/plan';
 
+import { amountToAdd } from '../add/amountToAdd';
+
 import { addLabels, addPayload, coupledAmount, startAmountAndUnit, unitRows, type UnitRow } from './addBlock';
 import { detailsScore, type ShownScore } from './sections';
 
@@ -196,6 +198,8 @@ function useAddBlock(
 
   const add = useCallback(() => {
     Keyboard.dismiss();
+    // A tap on an amount that is no number above 0 did nothing at all: the user is told, as in the food add.
+    if (!amountToAdd(amount)) return;
     const lm = addPayload(params.item, amount, unit);
     if (!lm) return;
     setCount((c) => c + 1);
