@@ -44,6 +44,14 @@ async function label(rows: Drawn[][]): Promise<{ grey: Grey; lines: ReadWord[][]
   return { grey, lines };
 }
 
+/** The last amount, drawn under the label's other rows, keeps its reading and is offered these. */
+async function expectOffered(rows: Drawn[][], amount: Drawn[], offered: string[] | undefined): Promise<void> {
+  const { grey, lines } = await label([...rows, amount]);
+  const [word] = digitsByShape(grey, lines).at(-1)!;
+  expect(word.text).toBe(amount.map(([t]) => t).join(''));
+  expect(word.others).toEqual(offered);
+}
+
 // The label's other amounts: 8s read as 8s, a 3 read as a 3, 2s.
 const LABEL: Drawn[][] = [
   [
@@ -115,10 +123,7 @@ describe('a digit misread in small print, told by the label’s own glyphs', () 
       undefined,
     ],
   ])('%s', async (_, amount, offered) => {
-    const { grey, lines } = await label([...LABEL, amount]);
-    const [word] = digitsByShape(grey, lines).at(-1)!;
-    expect(word.text).toBe(amount.map(([t]) => t).join(''));
-    expect(word.others).toEqual(offered);
+    await expectOffered(LABEL, amount, offered);
   });
 
   test('a photo holding more numbers than a label has: those beyond are not judged, the work bounded', async () => {
@@ -205,10 +210,7 @@ describe('a digit the label reads no other time, or one far from its own, told b
       undefined,
     ],
   ])('%s', async (_, amount, offered) => {
-    const { grey, lines } = await label([...LABEL, SIXES, amount]);
-    const [word] = digitsByShape(grey, lines).at(-1)!;
-    expect(word.text).toBe(amount.map(([t]) => t).join(''));
-    expect(word.others).toEqual(offered);
+    await expectOffered([...LABEL, SIXES], amount, offered);
   });
 });
 
@@ -321,5 +323,39 @@ describe('a glyph the engine lost whole, told by the word’s ink', () => {
     glyphs[2] = { ...glyphs[2], y0: glyphs[2].y0 + hang, y1: glyphs[2].y1 + (hang ? 10 : 0) };
     const misread = { ...word, text: '239', glyphs };
     expect(digitsByShape(grey, [...lines.slice(0, -1), [misread]]).at(-1)![0].others).toEqual([offered]);
+  });
+});
+
+describe('a mark or letter the engine read in an amount, told by the label’s digits’ shapes', () => {
+  test.each<[string, Drawn[], string[] | undefined]>([
+    [
+      'a "B" shaped as the label’s 8s gets the reading with the 8',
+      [
+        ['B', EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      ['8.2', '2.2'],
+    ],
+    [
+      'a "$" shaped as none of the label’s digits stays as read',
+      [
+        ['$', BLOCK],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      undefined,
+    ],
+    [
+      'a last "g", the unit, is not judged as a digit, however near a digit’s shape',
+      [
+        ['2', TWO],
+        ['.', POINT],
+        ['g', EIGHT],
+      ],
+      undefined,
+    ],
+  ])('%s', async (_, amount, offered) => {
+    await expectOffered(LABEL, amount, offered);
   });
 });

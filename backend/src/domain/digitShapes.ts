@@ -7,6 +7,8 @@
 // shapes' nearest digit too, that reading is the word's own, the page's among its others. A glyph the
 // engine lost whole ("33" of "63,3") still stands in the word's ink, as a part no glyph of its reading
 // stands on: its digit by the label's shapes gives the word a reading with it, beside the engine's, likewise.
+// So does a glyph of an amount the engine read as a mark or letter ("$59" of "6,5 g", "4Bg" of "4,8 g"),
+// judged by the digits' shapes alone.
 import { inkBox } from './glyphShapes';
 import { MAX_LABEL_NUMBERS, median, unitByGlyphs, upperMedian, type Glyph, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
@@ -160,12 +162,19 @@ function withMend(w: ReadWord, m: Mended | undefined): ReadWord {
   };
 }
 
+/** A glyph of an amount read as a mark or letter ("$59" of "6,5 g", "4Bg"): where it stands, a digit may. */
+const oddInAmount = (text: string, at: number) =>
+  !/[\d.,:;'’‘„"]/.test(text[at]) &&
+  !(at === text.length - 1 && /[g¢q]/i.test(text[at])) &&
+  AMOUNT.test(text.slice(0, at) + '0' + text.slice(at + 1));
+
 /**
  * The lines with each amount one of whose digits is shaped plainly as the label's other digit given that
  * reading among its others, after the engine's own; the engine's reading stays first.
  */
 export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   const seen: Seen[] = [];
+  const odd: Seen[] = [];
   const lost: Lost[] = [];
   const numbers = lines.flat().filter((w) => /\d/.test(w.text) && w.glyphs?.length === w.text.length);
   for (const word of numbers.slice(0, MAX_LABEL_NUMBERS)) {
@@ -175,15 +184,20 @@ export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
       if (found) lost.push({ word, ...found, shape: shapeOf(grey, found.part, inked.lo, inked.hi) });
     }
     inked?.glyphs?.forEach((box, at) => {
-      if (!box || !/^\d$/.test(box.text)) return;
+      if (!box) return;
+      const digit = /^\d$/.test(box.text);
+      if (!digit && !oddInAmount(word.text, at)) return;
       const shape = shapeOf(grey, box, inked.lo, inked.hi);
-      if (shape) seen.push({ word, at, digit: box.text, shape, wide: box.x1 - box.x0, tall: box.y1 - box.y0 });
+      if (!shape) return;
+      const glyph = { word, at, digit: box.text, shape, wide: box.x1 - box.x0, tall: box.y1 - box.y0 };
+      (digit ? seen : odd).push(glyph);
     });
   }
   if (!seen.length) return lines;
   // Parts of other heights are glyphs run together or broken apart.
   const tall = upperMedian(seen.map((s) => s.tall));
-  const glyphs = seen.filter((s) => Math.abs(s.tall - tall) <= SIZE_OFF * tall);
+  const sized = (s: Seen) => Math.abs(s.tall - tall) <= SIZE_OFF * tall;
+  const glyphs = seen.filter(sized);
   const byDigit = new Map<string, Seen[]>();
   for (const s of glyphs) byDigit.set(s.digit, [...(byDigit.get(s.digit) ?? []), s]);
   const shapes = new Map<string, { shape: number[]; wide: number }>();
@@ -192,11 +206,11 @@ export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
       shapes.set(digit, { shape: middleShape(all.map((s) => s.shape)), wide: upperMedian(all.map((s) => s.wide)) });
   const offered = new Map<ReadWord, string[]>();
   const mended = new Map<ReadWord, Mended>();
-  for (const s of glyphs) {
+  for (const s of [...glyphs, ...odd.filter(sized)]) {
     // Its own digit's shape without it: a misread glyph is not its own measure. A digit read no other time
     // has none, so only the other digits' shapes tell: the digit the engine read for a 6 is often one the
-    // label prints nowhere else.
-    const mine = byDigit.get(s.digit)!.filter((o) => o !== s);
+    // label prints nowhere else. A mark or letter has no digit's shape of its own.
+    const mine = (byDigit.get(s.digit) ?? []).filter((o) => o !== s);
     const own = mine.length ? apart(s.shape, middleShape(mine.map((o) => o.shape))) : Infinity;
     const near: Array<{ digit: string; off: number }> = [];
     for (const [digit, t] of shapes) {
