@@ -6,6 +6,8 @@ export interface Reading {
   value: number;
   /** How unlikely the reading is: 0 as read, more for every repair. */
   cost: number;
+  /** The decimals a zero was printed with ("0,0"): it is 0 to a tenth, not a whole 0 g. */
+  decimals?: number;
 }
 
 export const num = (s: string) => Number(s.replace(/[,:]/, '.'));
@@ -31,7 +33,8 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide', la
     const value = /^0\d/.test(s) ? Number(`0.${s.slice(1).replace(/[.,]/, '')}`) : num(s);
     // Nor more than two decimals.
     const places = /[.,](\d+)$/.exec(s)?.[1].length ?? 0;
-    if (value <= 100) raw.push({ value, cost: base + cost + (places > 2 ? 2 : places > (value < 1 ? 2 : 1) ? 1 : 0) });
+    const extra = places > 2 ? 2 : places > (value < 1 ? 2 : 1) ? 1 : 0;
+    if (value <= 100) raw.push({ value, cost: base + cost + extra, ...(value === 0 && places ? { decimals: places } : {}) });
   };
   // Labels write one decimal from 1 g up and two below: more than that is the unit glued on, read as
   // 9 or 8 ("12,59" is 12,5 g) or, with the space before it, as 49 ("0,3449" is 0,34 g).
@@ -80,7 +83,7 @@ export function otherReadings(others: string[] | undefined, own: Reading[], extr
     for (const r of readings(m[1], m[2] ?? '')) {
       const cost = r.cost + extra;
       if (!own.some((x) => x.value === r.value && x.cost <= cost) && !out.some((x) => x.value === r.value && x.cost <= cost))
-        out.push({ value: r.value, cost });
+        out.push({ ...r, cost });
     }
   }
   return out;

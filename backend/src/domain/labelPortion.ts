@@ -22,7 +22,7 @@ export const perHundred = (rs: Reading[], grams: number) =>
   });
 
 /** Half a unit of a value's last printed digit: how far its rounding may have moved it. */
-const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?? 0);
+const halfDigit = (v: number, decimals?: number) => 0.5 * 10 ** -(decimals ?? String(v).split('.')[1]?.length ?? 0);
 
 /**
  * A reading the other column agrees with costs less: the two were read apart. They agree when they
@@ -31,7 +31,9 @@ const halfDigit = (v: number) => 0.5 * 10 ** -(String(v).split('.')[1]?.length ?
 function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
   return own.map((r) => {
     const agreed = other.some(
-      (p) => Math.abs((p.value * 100) / grams - r.value) <= (halfDigit(p.value) * 100) / grams + halfDigit(r.value) + 0.001,
+      (p) =>
+        Math.abs((p.value * 100) / grams - r.value) <=
+        (halfDigit(p.value, p.decimals) * 100) / grams + halfDigit(r.value, r.decimals) + 0.001,
     );
     return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
   });

@@ -349,6 +349,24 @@ describe('columns', () => {
     expect(label(...lines).salt).toBe(salt);
   });
 
+  // 25 g portions, every row agreeing by them; the salt's 0,08 g per 100 g read with its 8 lost.
+  const ZERO_SALT = [
+    'je 100 g pro Portion (25 g)',
+    'Energie 1600 kJ / 382 kcal 400 kJ / 96 kcal',
+    'Fett 12 g 3 g',
+    'davon gesättigte Fettsäuren 4 g 1 g',
+    'Kohlenhydrate 60 g 15 g',
+    'davon Zucker 20 g 5 g',
+    'Eiweiß 8 g 2 g',
+  ];
+  test.each([
+    ['a zero read with its decimals ("0,0") is 0 to a tenth: the portion’s 0,02 g of 25 g disagrees', 'Salz 0,0 g 0,02 g', 0.08],
+    ['a zero that agrees with the portion’s to a tenth stays', 'Salz 0,0 g 0,01 g', 0],
+    ['the salt read whole agrees with the portion', 'Salz 0,08 g 0,02 g', 0.08],
+  ])('%s', (_what, salt, value) => {
+    expect(label(...ZERO_SALT, salt).salt).toBe(value);
+  });
+
   test('a portion header the rows contradict: the grams from the rows’ own ratio', () => {
     // Every row's portion is a fifth of its 100 g value: 20 g, not the "28 g" read; so the sugar's
     // 0,36 g per portion is 1,8 g per 100 g, and its "18" lost the comma.
