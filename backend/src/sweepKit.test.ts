@@ -1,0 +1,57 @@
+// What the sweeps learn from the handlers' source, on actions whose names hide from a plain reading.
+import { namesByAction, type ActionNames } from './sweepKit';
+
+const byName = new Map<string, ActionNames>(
+  [...namesByAction()].map(([def, names]) => [`${def.endpoint} ${def.name}`, names] as const),
+);
+const of = (action: string): ActionNames => byName.get(action)!;
+const branch = (action: string, name: string, value: string) =>
+  of(action).switches.find((s) => s.name === name && s.value === value);
+
+test.each([
+  // The record of a new account is made by a helper from the body it is handed, under a name of its own.
+  ['auth signup', ['app_unit_gc', 'app_test_vegan', 'platform']],
+  // The survey's tables of single answers and figures, typed with more than one word.
+  ['auth signup', ['gender', 'activity', 'weight', 'weeklyWeightLoss']],
+  ['gateway rezeptliste', ['a2', 'lm', 'rlist', 'zutaten', 'cat']],
+])('%s reads %j', (action, names) => {
+  expect(of(action).names).toEqual(expect.arrayContaining(names));
+});
+
+test('a member of what a schema makes of the body is one value, and no helper it goes to reads the request', () => {
+  expect(of('auth importRecipe').names).not.toEqual(expect.arrayContaining(['hostname']));
+});
+
+test.each([
+  ['gateway rezeptliste', 'a2', 'srch'],
+  ['gateway rezeptliste', 'a2', 'favoriten'],
+  ['gateway eigene_add', 'xschnell', '1'],
+  ['gateway nutris', 'n', 'score'],
+  // A case of a switch on a schema's option, and an option of a table.
+  ['gateway favorites', 'type', 'ownrecipes'],
+  ['auth sendFeedback', 'source', 'mealplan'],
+])('%s switches on %s = %s', (action, name, value) => {
+  expect(branch(action, name, value)).toBeDefined();
+});
+
+test('a branch that calls a helper of its own reads what that helper reads; one that reads on reads all', () => {
+  expect(branch('gateway rezeptliste', 'user', '1')?.names).toEqual(expect.arrayContaining(['p']));
+  expect(branch('gateway rezeptliste', 'user', '1')?.names).not.toContain('zutaten');
+  expect(branch('gateway nutris', 'n', 'r')?.names).toContain('id');
+  // Past a `!==` the rest of the handler is the branch.
+  expect(branch('gateway nutris', 'n', 'l')?.names).toBeUndefined();
+});
+
+test('no text compared by its type or left empty is a value switched on', () => {
+  const values = [...byName.values()].flatMap((a) => a.switches.map((s) => s.value));
+  expect(values).not.toContain('string');
+  expect(values).not.toContain('');
+});
+
+test.each([
+  ['gateway nutris', ['id']],
+  ['gateway rezeptliste', ['rlist']],
+  ['gateway epsync', []],
+])('%s reads every value of %j', (action, lists) => {
+  expect(of(action).lists).toEqual(lists);
+});
