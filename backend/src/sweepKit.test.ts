@@ -30,6 +30,8 @@ test.each([
   // A case of a switch on a schema's option, and an option of a table.
   ['gateway favorites', 'type', 'ownrecipes'],
   ['auth sendFeedback', 'source', 'mealplan'],
+  // A helper handed one field's value compares it.
+  ['auth sendSurveyData', 'survey', 'free'],
 ])('%s switches on %s = %s', (action, name, value) => {
   expect(branch(action, name, value)).toBeDefined();
 });
@@ -42,10 +44,11 @@ test('a branch that calls a helper of its own reads what that helper reads; one 
   expect(branch('gateway nutris', 'n', 'l')?.names).toBeUndefined();
 });
 
-test('no text compared by its type or left empty is a value switched on', () => {
-  const values = [...byName.values()].flatMap((a) => a.switches.map((s) => s.value));
-  expect(values).not.toContain('string');
-  expect(values).not.toContain('');
+test('no text compared by its type or left empty, and no language, is a value switched on', () => {
+  const switches = [...byName.values()].flatMap((a) => a.switches);
+  expect(switches.map((s) => s.value)).not.toContain('string');
+  expect(switches.map((s) => s.value)).not.toContain('');
+  expect(switches.map((s) => s.name)).not.toContain('lng');
 });
 
 test.each([

@@ -182,40 +182,69 @@ function fieldVars(text: string, vars: Set<string>): Set<string> {
 interface Reached {
   text: string;
   fields: Set<string>;
+  /** Names in it that hold one field's value, and that field: `const when = ctx.query.when ?? ''`, a parameter. */
+  values: Map<string, string>;
+}
+
+/** The field an expression is the value of (`ctx.query.survey`, `q.step ?? ''`), of the fields or `values`. */
+function valueOf(expr: string, r: Pick<Reached, 'fields' | 'values'>): string | undefined {
+  const e = expr.trim();
+  const m = new RegExp(`^(?:${['ctx\\.(?:query|body)', ...r.fields].join('|')})\\.(\\w+)(?:\\s*\\?\\?[^?]*)?$`).exec(e);
+  return m ? m[1] : r.values.get(e);
+}
+
+/** The locals of a text that hold one field's value. */
+function valueVars(text: string, r: Pick<Reached, 'fields' | 'values'>): Map<string, string> {
+  const found = new Map(r.values);
+  for (const m of text.matchAll(/\b(?:const|let|var) (\w+)(?::[^=;]+)? = ([^;\n]*)/g)) {
+    const field = valueOf(m[2], { fields: r.fields, values: found });
+    if (field) found.set(m[1], field);
+  }
+  return found;
+}
+
+/** A text reached, with the names in it that hold the request's fields or one field's value. */
+function reachedText(text: string, fields: Set<string>, values = new Map<string, string>()): Reached {
+  const all = fieldVars(text, fields);
+  return { text, fields: all, values: valueVars(text, { fields: all, values }) };
 }
 
 /**
  * The texts an action reaches from its handler: every declaration it names, in its area file first and then
  * in the domain files, and again each function it hands the request's fields to, with the parameter that
- * takes them (a helper reading `answers.name` of the body it was given).
+ * takes them (a helper reading `answers.name` of the body it was given), or one field's value.
  */
 function reachedFrom(
   handler: string,
   lookup: (name: string) => string | undefined,
   fields = new Set<string>(),
 ): { reached: Reached[]; names: string[] } {
-  const reached: Reached[] = [{ text: handler, fields: fieldVars(handler, fields) }];
+  const reached: Reached[] = [reachedText(handler, fields)];
   const names: string[] = [];
   const seen = new Set<string>();
   for (let i = 0; i < reached.length; i++) {
-    const { text, fields } = reached[i];
+    const r = reached[i];
     // A call of an import reads `(0, name)(…)`.
-    for (const m of text.matchAll(/(?<![.\w])([A-Za-z_]\w*)(\s*\(|\)\()?/g)) {
+    for (const m of r.text.matchAll(/(?<![.\w])([A-Za-z_]\w*)(\s*\(|\)\()?/g)) {
       const word = m[1];
       const declaration = lookup(word);
       if (!declaration) continue;
-      if (!seen.has(word)) reached.push({ text: declaration, fields: new Set() });
+      if (!seen.has(word)) reached.push(reachedText(declaration, new Set()));
       seen.add(word);
-      if (!m[2] || !fields.size) continue;
+      if (!m[2]) continue;
       const params = parametersOf(declaration) ?? [];
-      listAt(text, m.index + m[0].length - 1).parts.forEach((arg, k) => {
-        if (!params[k] || !holdsFields(arg, fields)) return;
-        const taken = params[k].filter((p) => !p.startsWith('='));
-        names.push(...taken);
-        const param = params[k].find((p) => p.startsWith('='))?.slice(1);
+      listAt(r.text, m.index + m[0].length - 1).parts.forEach((arg, k) => {
+        const param = params[k]?.find((p) => p.startsWith('='))?.slice(1);
+        const field = valueOf(arg, r);
+        if (param && field && !seen.has(`${word}(${param}=`)) {
+          seen.add(`${word}(${param}=`);
+          reached.push(reachedText(declaration, new Set(), new Map([[param, field]])));
+        }
+        if (!params[k] || !holdsFields(arg, r.fields)) return;
+        names.push(...params[k].filter((p) => !p.startsWith('=')));
         if (!param || seen.has(`${word}(${param}`)) return;
         seen.add(`${word}(${param}`);
-        reached.push({ text: declaration, fields: fieldVars(declaration, new Set([param])) });
+        reached.push(reachedText(declaration, new Set([param])));
       });
     }
   }
@@ -283,6 +312,9 @@ function restOfStatement(text: string, from: number): string {
   return text.slice(from);
 }
 
+/** The language only picks the texts a reply is written in, no branch of what an action checks or keeps. */
+const LANGUAGES = new Set(['lng', 'i18n_lang']);
+
 /** The values a text's behaviour switches on, of the names that hold the request's fields there. */
 function switchesIn(r: Reached, lookup: Lookup): Switch[] {
   const found: Switch[] = [];
@@ -293,6 +325,13 @@ function switchesIn(r: Reached, lookup: Lookup): Switch[] {
     const branch = reachedFrom(restOfStatement(r.text, m.index + m[0].length), lookup, r.fields);
     const names = m[2] === '=' && branch.reached.length > 1 ? readBy(branch.reached, branch.names, lookup) : [];
     found.push({ name: m[1], value: m[3], names: names.length ? names : undefined });
+  }
+  for (const [v, name] of r.values) {
+    const at = `(?<![.\\w]|typeof )${v}(?![.\\w])`;
+    for (const m of r.text.matchAll(new RegExp(`${at} [!=]==? '([^'\\n]+)'|'([^'\\n]+)' [!=]==? ${at}`, 'g')))
+      found.push({ name, value: m[1] ?? m[2] });
+    for (const m of r.text.matchAll(new RegExp(`\\b([A-Z][A-Z_\\d]+)\\.includes\\(${v}\\)`, 'g')))
+      for (const value of tableNames(lookup(m[1]) ?? '').filter(Boolean)) found.push({ name, value });
   }
   for (const m of r.text.matchAll(new RegExp(`switch \\(${field}\\) \\{([\\s\\S]*?)\\n\\s*\\}\\n`, 'g'))) {
     for (const c of m[2].matchAll(/case '([^'\n]+)':/g)) found.push({ name: m[1], value: c[1] });
@@ -325,7 +364,7 @@ export function namesByAction(): Map<ActionDef, ActionNames> {
       const read = new Set(readBy(reached, names, lookup));
       // One value reached on several ways: its branch reads what each of them reads.
       const switches = new Map<string, Switch>();
-      for (const one of reached.flatMap((r) => switchesIn(r, lookup)).filter((w) => read.has(w.name))) {
+      for (const one of reached.flatMap((r) => switchesIn(r, lookup)).filter((w) => read.has(w.name) && !LANGUAGES.has(w.name))) {
         const key = `${one.name}=${one.value}`;
         const known = switches.get(key);
         const names = known && (!known.names || !one.names ? undefined : [...new Set([...known.names, ...one.names])]);
