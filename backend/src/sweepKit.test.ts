@@ -14,12 +14,32 @@ test.each([
   // The survey's tables of single answers and figures, typed with more than one word.
   ['auth signup', ['gender', 'activity', 'weight', 'weeklyWeightLoss']],
   ['gateway rezeptliste', ['a2', 'lm', 'rlist', 'zutaten', 'cat']],
+  // A registration by a function of the area, which hands the handler its names.
+  ['auth startStopPlan', ['status']],
+  ['auth autoEaten', ['eaten']],
+  // Names made by number or of the items of a table.
+  ['auth updateMeals', ['meal1', 'meal2', 'meal3']],
+  ['gateway saveCustomMakros4', ['kcal_min', 'protein_max', 'fiber_active']],
+  // Members of an object spread into a schema, and of a schema extended.
+  ['auth sendSurveyData', ['step1', 'step8']],
+  ['vision detectText', ['lng']],
+  ['auth getMotivationAnswer', ['today']],
+  // A list of rules each naming its member, and a name handed alone to a reader of the body.
+  ['auth updateTestLight', ['age', 'gender', 'stepsGoal']],
+  ['gateway eigene_mod', ['kcal', 'eiweis']],
+  // A member after a comment with an apostrophe in it.
+  ['auth cohort', ['pushToken', 'app_v']],
 ])('%s reads %j', (action, names) => {
   expect(of(action).names).toEqual(expect.arrayContaining(names));
 });
 
 test('a member of what a schema makes of the body is one value, and no helper it goes to reads the request', () => {
-  expect(of('auth importRecipe').names).not.toEqual(expect.arrayContaining(['hostname']));
+  expect(of('auth importRecipe').names).not.toContain('hostname');
+});
+
+test("a comment's words in a schema are no member", () => {
+  // "// Read for its bounds only: …" beside the schema's members.
+  expect(of('gateway chat_send').names).not.toContain('only');
 });
 
 test.each([

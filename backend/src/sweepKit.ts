@@ -12,15 +12,17 @@ const DOMAIN_DIR = path.join(__dirname, 'domain');
 
 const isSource = (f: string) => f.endsWith('.ts') && !f.endsWith('.test.ts');
 
-/** Member names of the `z.object({ … })` literals of a source text (top level of each literal only). */
+/** Member names of the `z.object({ … })` (and `.extend({ … })`) literals of a source text (top level of each only). */
 function schemaKeys(source: string): string[] {
   const keys: string[] = [];
-  for (const m of source.matchAll(/z\s*\.object\(\s*\{/g)) {
+  for (const m of source.matchAll(/z\s*\.object\(\s*\{|\.extend\(\s*\{/g)) {
     let depth = 1;
     for (let i = m.index + m[0].length; i < source.length && depth > 0; i++) {
       const ch = source[i];
       if ('{(['.includes(ch)) depth++;
       else if ('})]'.includes(ch)) depth--;
+      // A comment's words are no members, nor is its apostrophe a quote.
+      else if (ch === '/' && source[i + 1] === '/') i = source.indexOf('\n', i);
       else if (ch === "'" || ch === '"' || ch === '`') {
         while (++i < source.length && source[i] !== ch) if (source[i] === '\\') i++;
       } else if (depth === 1 && /[\s{,]/.test(source[i - 1])) {
@@ -282,6 +284,40 @@ export interface ActionNames {
 
 type Lookup = (name: string) => string | undefined;
 
+/** The top-level members of the object literal a declaration makes (`const common = { lng: … }`). */
+const objectKeys = (declaration: string) =>
+  /^(?:export )?const \w+(?::[^=]+)? = \{\n/.test(declaration) ? [...declaration.matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]) : [];
+
+/** The members a schema takes from an object spread into it: `z.object({ ...common, image })`. */
+function spreadKeys(text: string, lookup: Lookup): string[] {
+  const found: string[] = [];
+  for (const m of text.matchAll(/z\s*\.object\(\s*\{/g)) {
+    const literal = listAt(text, m.index + m[0].length - 1).parts.join(',');
+    for (const spread of literal.matchAll(/\.\.\.(\w+)/g)) found.push(...objectKeys(lookup(spread[1]) ?? ''));
+  }
+  return found;
+}
+
+/**
+ * Names made of a text and each item of a list a loop walks: `meal${n}` for each n of [1, 2, 3],
+ * `${n}_min` for each n of LIMIT_NUTRIENTS.
+ */
+function madeNames(text: string, lookup: Lookup): string[] {
+  const found: string[] = [];
+  const loops = [
+    ...[...text.matchAll(/for \((?:const|let|var) (\w+) of (\[[^\]]*\]|[A-Z][A-Z_\d]+)\)/g)].map((m) => [m[1], m[2]] as const),
+    ...[...text.matchAll(/\b([A-Z][A-Z_\d]+)\.(?:flatMap|map|forEach)\(\(?(\w+)\)? =>/g)].map((m) => [m[2], m[1]] as const),
+  ];
+  for (const [v, list] of loops) {
+    const items = list.startsWith('[')
+      ? [...list.matchAll(/'(\w+)'|(\d+)/g)].map((m) => m[1] ?? m[2])
+      : tableNames(lookup(list) ?? '');
+    for (const m of text.matchAll(new RegExp(`\`(\\w*)\\$\\{${v}\\}(\\w*)\``, 'g')))
+      found.push(...items.map((item) => `${m[1]}${item}${m[2]}`));
+  }
+  return found;
+}
+
 /** The names the texts read, query names and body members alike. */
 function readBy(reached: Reached[], extra: string[], lookup: Lookup): string[] {
   const names = [...extra];
@@ -292,7 +328,11 @@ function readBy(reached: Reached[], extra: string[], lookup: Lookup): string[] {
     if (!walked) continue;
     for (const m of r.text.matchAll(/\bof (?:Object\.(?:keys|entries)\()?([A-Z][A-Z_\d]+)\b/g))
       names.push(...tableNames(lookup(m[1]) ?? ''));
+    // A list of rules of its own, each a name first (`['age', 'alter', read]`), and a name handed alone to
+    // a reader of its own (`value('kcal')`).
+    for (const m of r.text.matchAll(/\[\s*'(\w+)',|(?<![.\w])\w+\('(\w+)'\)/g)) names.push(m[1] ?? m[2]);
   }
+  for (const r of reached) names.push(...spreadKeys(r.text, lookup), ...madeNames(r.text, lookup));
   return names;
 }
 
@@ -354,13 +394,20 @@ export function namesByAction(): Map<ActionDef, ActionNames> {
   }
   const byDef = new Map<ActionDef, ActionNames>();
   for (const file of fs.readdirSync(ACTIONS_DIR).filter((f) => isSource(f) && f !== 'index.ts')) {
-    const own = declarations(read(path.join(ACTIONS_DIR, file)));
+    const source = read(path.join(ACTIONS_DIR, file));
+    const own = declarations(source);
     const lookup = (name: string) => (name === 'actions' ? undefined : (own.get(name) ?? domain.get(name)));
     // The same module objects the server registered, so each registration finds its area.
     const mod = require(path.join(ACTIONS_DIR, file)) as { actions?: ActionDef[] };
     for (const def of mod.actions ?? []) {
       // Imports reach the handler as `(0, _module.name)`; a word after any other dot is a property.
       const { reached, names } = reachedFrom(def.handle.toString().replace(/\b_\w+\.(\w+)/g, '$1'), lookup);
+      // An action a function of the area makes (`storeInteger('startStopPlan', 'status', …)`) reads the
+      // names the registration hands it, which its handler only knows as its own parameters.
+      for (const m of source.matchAll(new RegExp(`(?<![.\\w])\\w+\\(\\s*'${def.name}'`, 'g'))) {
+        const made = listAt(source, m.index + m[0].indexOf('(')).parts.join(',');
+        for (const k of made.matchAll(/'(\w+)'|(\w+):/g)) names.push(k[1] ?? k[2]);
+      }
       const read = new Set(readBy(reached, names, lookup));
       // One value reached on several ways: its branch reads what each of them reads.
       const switches = new Map<string, Switch>();
