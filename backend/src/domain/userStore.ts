@@ -1,5 +1,6 @@
 // The user area's own tables: push tokens, notifications, fasts and usage events.
 import type { Db } from '../db/connection';
+import { HttpError } from '../httpError';
 
 import { medalCatalogue } from './medals';
 
@@ -86,6 +87,21 @@ export function fastsOf(db: Db, userId: number): Array<{ id: number; starts_at: 
 }
 
 export type UsageKind = 'screen' | 'feature' | 'event' | 'share';
+
+/** The most names one of the record's usage counters keeps: far more than the app has screens or features. */
+export const MAX_COUNTED_NAMES = 500;
+
+/**
+ * Refuses a name new to a usage counter ({id, userId, name: count …}) that counts MAX_COUNTED_NAMES names
+ * already: the record, read and written whole, would grow with every name made up.
+ */
+export function assertCountable(counter: Record<string, unknown>, name: string, field: string): void {
+  if (Object.prototype.hasOwnProperty.call(counter, name)) return;
+  const counted = Object.keys(counter).filter((k) => k !== 'id' && k !== 'userId').length;
+  if (counted >= MAX_COUNTED_NAMES) {
+    throw new HttpError(400, 'bad_request', `${field} is a new name, and ${MAX_COUNTED_NAMES} are counted already`);
+  }
+}
 
 export function insertUsage(db: Db, userId: number, kind: UsageKind, name: string, detail: string | null, now: number): void {
   db.prepare('INSERT INTO usage_events (user_id, kind, name, detail, created_at) VALUES (?, ?, ?, ?, ?)').run(
