@@ -30,9 +30,13 @@ const LONG_COLUMNS: Record<string, string> = {
   'users.record.app_fav': 'the named favourite lists: MAX_FAV_LISTS lists of MAX_FAV_LIST recipe ids',
   'users.record.collapsed': "the diary's section states, refused beyond 10,000 characters of JSON",
   'users.record.collapsed[]': 'its members, within the same 10,000 characters',
+  'users.record.topScreens': 'the screens counted: MAX_COUNTED_NAMES names of at most 64 characters, a new one refused beyond',
+  'users.record.topFeatures': 'the features counted: MAX_COUNTED_NAMES names of at most 64 characters, a new one refused beyond',
 };
 /** The most rows one request may add to one table. */
 const ROWS_PER_REQUEST = 200;
+/** How often a text is given anew to a row that grows with each: far more often than any member sends one. */
+const ANEW_REQUESTS = 600;
 /** A query value as long as an address comfortably holds. */
 const QUERY_CHARS = 6 * 1024;
 /** Room the rest of a body is given beside the one large value. */
@@ -195,6 +199,8 @@ function longParts(column: string, text: string): Array<[string, string]> {
   ];
 }
 
+type Sizes = Map<string, { rows: number; chars: number }>;
+
 /** What the tables hold before a request: their row counts and their long texts. */
 interface Held {
   rows: Map<string, number>;
@@ -253,17 +259,38 @@ class Writes {
     return held;
   }
 
+  /** Each table's rows and characters of text, for the tables given. */
+  sizes(tables: string[]): Sizes {
+    const found: Sizes = new Map();
+    for (const t of tables) {
+      const texts = this.tables
+        .get(t)!
+        .map((c) => `coalesce(sum(CASE WHEN typeof(${quoted(c)}) = 'text' THEN length(${quoted(c)}) END), 0)`);
+      found.set(
+        t,
+        this.db.prepare(`SELECT count(*) AS rows, ${texts.join(' + ')} AS chars FROM ${quoted(t)}`).get() as {
+          rows: number;
+          chars: number;
+        },
+      );
+    }
+    return found;
+  }
+
   /** The tables the request wrote so far; read before it is rolled back. */
   written(): string[] {
     return (this.db.prepare('SELECT name FROM sweep_written').pluck().all() as string[]).filter((t) => this.tables.has(t));
   }
 
-  /** What the request made unbounded in the tables it wrote; read before it is rolled back. */
-  unbounded(): string[] {
+  /**
+   * What the request made unbounded in the tables it wrote, with the rows it added unless `rows` is false
+   * (many requests in a row); read before it is rolled back.
+   */
+  unbounded(rows = true): string[] {
     const written = this.written();
     const now = this.held(written);
     const found: string[] = [];
-    for (const t of written) {
+    for (const t of rows ? written : []) {
       const added = now.rows.get(t)! - this.before.rows.get(t)!;
       if (added > ROWS_PER_REQUEST) found.push(`${added} rows added to ${t}`);
     }
@@ -408,6 +435,40 @@ async function sweepAction(
         others.flatMap((n) => repeats(n, share)),
       ),
     );
+  // A text given anew on each request: a row that grows with every one (a count kept per name) must stop
+  // growing somewhere, which no one request shows. Asked as often as ANEW_REQUESTS, each kept until the last.
+  const letters = (i: number): string => (i < 26 ? '' : letters(Math.floor(i / 26) - 1)) + String.fromCharCode(65 + (i % 26));
+  for (const n of read.filter((name) => !SESSION_NAMES.has(name) && !isIdName(name))) {
+    const v = request[n];
+    if (typeof v !== 'string' || !growths(v).length) continue;
+    db.exec('SAVEPOINT anew');
+    try {
+      const anew = async (i: number) =>
+        (await answered(() => send(world, def, { ...request, [n]: `${v}${letters(i)}` }, world.a))).status < 300
+          ? writes.sizes(writes.written())
+          : undefined;
+      /** The tables of the same rows with more text in `after` than in `before`. */
+      const grown = (before?: Sizes, after?: Sizes) =>
+        [...(after ?? [])]
+          .filter(([t, now]) => before?.get(t)?.rows === now.rows && now.chars > before.get(t)!.chars)
+          .map(([t]) => t);
+      // One at a time, so that an action that writes nothing (a photo read) is asked once.
+      const a = await anew(0);
+      if (!a?.size) continue;
+      const b = await anew(1);
+      const growing = grown(a, b);
+      if (!growing.length) continue;
+      let last = await anew(2);
+      if (!grown(b, last).some((t) => growing.includes(t))) continue;
+      for (let i = 3; i < ANEW_REQUESTS && last; i++) last = await anew(i);
+      for (const t of grown(last, await anew(ANEW_REQUESTS)))
+        faults.push(`${n} given anew on each request: ${t} still grows after ${ANEW_REQUESTS}`);
+      for (const unbounded of writes.unbounded(false)) faults.push(`${n} given anew on each request: ${unbounded}`);
+    } finally {
+      db.exec('ROLLBACK TO anew');
+      db.exec('RELEASE anew');
+    }
+  }
   for (const { name: n, value, names } of switches) {
     if (SESSION_NAMES.has(n) || request[n] === value) continue;
     // The branch's own ids where it refuses the others' (a day's offset, a group): the first it takes.

@@ -64,6 +64,8 @@ export function defaults(nowSeconds: number): Record<string, unknown> {
     feedback: 'B note',
     t: 'B note',
     inputText: 'B bio',
+    screenName: 'Diary',
+    featureName: 'QuickAddModal',
     like: '1',
     kind: 'spam',
     b: '4',
