@@ -2,6 +2,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
 import { findUserByEmail, findUserById, getUserRecord, updateUserRecord } from '../db/users';
 import { startTestBackend, type TestBackend } from '../testing';
 
+import { MAX_HIDDENS } from './settingsFlags';
+
 let backend: TestBackend;
 let session: { userId: number; token: string };
 beforeEach(async () => {
@@ -470,6 +472,16 @@ describe('replies the app reads', () => {
       'FoodAdd_Intro',
       'StatsTour',
     ]);
+  });
+
+  test('updateHiddens keeps at most MAX_HIDDENS hints: a new one beyond is a 400 naming type, one closed before answers as ever', async () => {
+    const closed = Array.from({ length: MAX_HIDDENS }, (_, i) => `Hint${i}`);
+    updateUserRecord(backend.db, session.userId, { hiddens: closed });
+    const refused = await get(['updateHiddens', '1'], [['type', 'MadeUpHint']], false)();
+    expect(refused.status).toBe(400);
+    expect((refused.json as { message: string }).message).toMatch(/^type /);
+    expect((await get(['updateHiddens', '1'], [['type', 'Hint7']], false)()).json).toEqual(closed);
+    expect(getUserRecord(backend.db, session.userId).hiddens).toEqual(closed);
   });
 
   test('updateExplainer answers all twenty flags', async () => {

@@ -60,6 +60,9 @@ function reminderZone(ctx: Ctx): UserRecordData {
   return { push_tz: zone };
 }
 
+/** The most hints a member's record keeps closed: far more hints, modals and questionnaires than the app has. */
+export const MAX_HIDDENS = 500;
+
 /** The starter programme's lessons are 1 to 22; any other id would be stored for ever. */
 const STARTER_TASKS = 22;
 function starterTaskId(value: string): string {
@@ -148,6 +151,7 @@ const queried: ActionDef[] = [
       if (type === '') bad('type is empty');
       const stored = fullRecord(ctx.db, ctx.userId).hiddens;
       const list = Array.isArray(stored) ? stored.map(String) : [];
+      if (!list.includes(type) && list.length >= MAX_HIDDENS) bad(`type is a new hint, and ${MAX_HIDDENS} are closed already`);
       if (!list.includes(type)) list.push(type);
       save(ctx, { hiddens: list });
       return list;
