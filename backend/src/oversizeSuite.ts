@@ -30,6 +30,7 @@ const LONG_COLUMNS: Record<string, string> = {
   'users.record.app_fav': 'the named favourite lists: MAX_FAV_LISTS lists of MAX_FAV_LIST recipe ids',
   'users.record.collapsed': "the diary's section states, refused beyond 10,000 characters of JSON",
   'users.record.collapsed[]': 'its members, within the same 10,000 characters',
+  'users.record.hiddens': 'the hints closed: MAX_HIDDENS ids of at most 200 characters, a new one refused beyond',
   'users.record.topScreens': 'the screens counted: MAX_COUNTED_NAMES names of at most 64 characters, a new one refused beyond',
   'users.record.topFeatures': 'the features counted: MAX_COUNTED_NAMES names of at most 64 characters, a new one refused beyond',
 };
@@ -440,7 +441,7 @@ async function sweepAction(
   const letters = (i: number): string => (i < 26 ? '' : letters(Math.floor(i / 26) - 1)) + String.fromCharCode(65 + (i % 26));
   for (const n of read.filter((name) => !SESSION_NAMES.has(name) && !isIdName(name))) {
     const v = request[n];
-    if (typeof v !== 'string' || !growths(v).length) continue;
+    if (typeof v !== 'string') continue;
     db.exec('SAVEPOINT anew');
     try {
       const anew = async (i: number) =>
