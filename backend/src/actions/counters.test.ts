@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
 import { getUserRecord, setUserRecord } from '../db/users';
-import { fastsOf, insertNotification, MAX_COUNTED_NAMES, pushTokenOf, usageOf } from '../domain/userStore';
+import { fastsOf, insertNotification, MAX_KEPT_NAMES, pushTokenOf, usageOf } from '../domain/userStore';
 import { startTestBackend, type TestBackend } from '../testing';
 
 const NOW = 1766745600250; // 2026-12-26T10:40:00.250Z
@@ -312,9 +312,9 @@ describe('usage counters', () => {
     ]);
   });
 
-  test('trackFeatures keeps at most MAX_COUNTED_NAMES features: a new one beyond is a 400 naming it and keeps no use', async () => {
+  test('trackFeatures keeps at most MAX_KEPT_NAMES features: a new one beyond is a 400 naming it and keeps no use', async () => {
     const { userId, token } = session;
-    const counted = Object.fromEntries(Array.from({ length: MAX_COUNTED_NAMES }, (_, i) => [`Modal${i}`, 1]));
+    const counted = Object.fromEntries(Array.from({ length: MAX_KEPT_NAMES }, (_, i) => [`Modal${i}`, 1]));
     setUserRecord(backend.db, userId, {
       ...getUserRecord(backend.db, userId),
       topFeatures: [{ id: userId, userId, ...counted }],

@@ -1,8 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
 import { findUserByEmail, findUserById, getUserRecord, updateUserRecord } from '../db/users';
+import { MAX_KEPT_NAMES } from '../domain/userStore';
 import { startTestBackend, type TestBackend } from '../testing';
-
-import { MAX_HIDDENS } from './settingsFlags';
 
 let backend: TestBackend;
 let session: { userId: number; token: string };
@@ -474,8 +473,8 @@ describe('replies the app reads', () => {
     ]);
   });
 
-  test('updateHiddens keeps at most MAX_HIDDENS hints: a new one beyond is a 400 naming type, one closed before answers as ever', async () => {
-    const closed = Array.from({ length: MAX_HIDDENS }, (_, i) => `Hint${i}`);
+  test('updateHiddens keeps at most MAX_KEPT_NAMES hints: a new one beyond is a 400 naming type, one closed before answers as ever', async () => {
+    const closed = Array.from({ length: MAX_KEPT_NAMES }, (_, i) => `Hint${i}`);
     updateUserRecord(backend.db, session.userId, { hiddens: closed });
     const refused = await get(['updateHiddens', '1'], [['type', 'MadeUpHint']], false)();
     expect(refused.status).toBe(400);

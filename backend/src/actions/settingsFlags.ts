@@ -5,6 +5,7 @@ import { dietById, dietMacros } from '../domain/diets';
 import { isTimeZone } from '../domain/reminders';
 import { APP_SETTINGS, bad, EXPLAINERS, integerIn, param, save, shortValue, VISIBILITY_AREAS } from '../domain/settingsValues';
 import { fullRecord, type UserRecordData } from '../domain/userRecord';
+import { assertRoomFor } from '../domain/userStore';
 import { defineActions, type ActionDef, type Ctx } from '../router';
 
 /** An action that stores query values in the record under the given names. */
@@ -59,9 +60,6 @@ function reminderZone(ctx: Ctx): UserRecordData {
   if (!isTimeZone(zone)) bad('defaultTmzn is not a time zone');
   return { push_tz: zone };
 }
-
-/** The most hints a member's record keeps closed: far more hints, modals and questionnaires than the app has. */
-export const MAX_HIDDENS = 500;
 
 /** The starter programme's lessons are 1 to 22; any other id would be stored for ever. */
 const STARTER_TASKS = 22;
@@ -151,8 +149,10 @@ const queried: ActionDef[] = [
       if (type === '') bad('type is empty');
       const stored = fullRecord(ctx.db, ctx.userId).hiddens;
       const list = Array.isArray(stored) ? stored.map(String) : [];
-      if (!list.includes(type) && list.length >= MAX_HIDDENS) bad(`type is a new hint, and ${MAX_HIDDENS} are closed already`);
-      if (!list.includes(type)) list.push(type);
+      if (!list.includes(type)) {
+        assertRoomFor(list.length, 'type');
+        list.push(type);
+      }
       save(ctx, { hiddens: list });
       return list;
     },

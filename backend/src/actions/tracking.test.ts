@@ -1,5 +1,5 @@
 import { getUserRecord, setUserRecord } from '../db/users';
-import { MAX_COUNTED_NAMES } from '../domain/userStore';
+import { MAX_KEPT_NAMES } from '../domain/userStore';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -43,9 +43,9 @@ describe('screen counter (trackScreens)', () => {
     expect(getUserRecord(backend.db, userId).topScreens).toBeUndefined();
   });
 
-  test('keeps at most MAX_COUNTED_NAMES screens: a new one beyond is a 400 naming it, a counted one still counts', async () => {
+  test('keeps at most MAX_KEPT_NAMES screens: a new one beyond is a 400 naming it, a counted one still counts', async () => {
     const { userId, token } = await backend.login();
-    const counted = Object.fromEntries(Array.from({ length: MAX_COUNTED_NAMES }, (_, i) => [`Screen${i}`, 1]));
+    const counted = Object.fromEntries(Array.from({ length: MAX_KEPT_NAMES }, (_, i) => [`Screen${i}`, 1]));
     setUserRecord(backend.db, userId, { ...getUserRecord(backend.db, userId), topScreens: [{ id: userId, userId, ...counted }] });
     const refused = await trackScreen(String(userId), token, 'MadeUpScreen');
     expect(refused.status).toBe(400);
