@@ -30,9 +30,13 @@ const LONG_COLUMNS: Record<string, string> = {
   'users.record.app_fav': 'the named favourite lists: MAX_FAV_LISTS lists of MAX_FAV_LIST recipe ids',
   'users.record.collapsed': "the diary's section states, refused beyond 10,000 characters of JSON",
   'users.record.collapsed[]': 'its members, within the same 10,000 characters',
-  'users.record.hiddens': 'the hints closed: MAX_HIDDENS ids of at most 200 characters, a new one refused beyond',
-  'users.record.topScreens': 'the screens counted: MAX_COUNTED_NAMES names of at most 64 characters, a new one refused beyond',
-  'users.record.topFeatures': 'the features counted: MAX_COUNTED_NAMES names of at most 64 characters, a new one refused beyond',
+  'users.record.hiddens': 'the hints closed: MAX_KEPT_NAMES ids of at most 200 characters, a new one refused beyond',
+  'users.record.hiddens[]': 'its members, at most MAX_KEPT_NAMES',
+  'users.record.doneQuizCourses':
+    'the course quizzes done: MAX_KEPT_NAMES records of an id and its points, a new one refused beyond',
+  'users.record.doneQuizCourses[]': 'its members, at most MAX_KEPT_NAMES',
+  'users.record.topScreens': 'the screens counted: MAX_KEPT_NAMES names of at most 64 characters, a new one refused beyond',
+  'users.record.topFeatures': 'the features counted: MAX_KEPT_NAMES names of at most 64 characters, a new one refused beyond',
 };
 /** The most rows one request may add to one table. */
 const ROWS_PER_REQUEST = 200;
@@ -436,16 +440,18 @@ async function sweepAction(
         others.flatMap((n) => repeats(n, share)),
       ),
     );
-  // A text given anew on each request: a row that grows with every one (a count kept per name) must stop
-  // growing somewhere, which no one request shows. Asked as often as ANEW_REQUESTS, each kept until the last.
+  // A value given anew on each request: a row that grows with every one (a count kept per name, a list of
+  // ids) must stop growing somewhere, which no one request shows. Asked as often as ANEW_REQUESTS, each kept until the last.
   const letters = (i: number): string => (i < 26 ? '' : letters(Math.floor(i / 26) - 1)) + String.fromCharCode(65 + (i % 26));
-  for (const n of read.filter((name) => !SESSION_NAMES.has(name) && !isIdName(name))) {
+  for (const n of read.filter((name) => !SESSION_NAMES.has(name))) {
     const v = request[n];
     if (typeof v !== 'string') continue;
+    // Digits after a number, so that an id stays one: 5, 50, 51, …
+    const made = (i: number) => (/^\d+$/.test(v) ? `${v}${i}` : `${v}${letters(i)}`);
     db.exec('SAVEPOINT anew');
     try {
       const anew = async (i: number) =>
-        (await answered(() => send(world, def, { ...request, [n]: `${v}${letters(i)}` }, world.a))).status < 300
+        (await answered(() => send(world, def, { ...request, [n]: made(i) }, world.a))).status < 300
           ? writes.sizes(writes.written())
           : undefined;
       /** The tables of the same rows with more text in `after` than in `before`. */
