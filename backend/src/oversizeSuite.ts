@@ -11,7 +11,7 @@ import { RATE_LIMITS, type LimitName, type WindowRule } from './guard';
 import { quoted } from './memberRows';
 import { buildWorld, type SweepValue, type World } from './ownersWorld';
 import type { ActionDef } from './router';
-import { namesByAction } from './sweepKit';
+import { namesByAction, type ActionNames } from './sweepKit';
 import { isIdName, plainFields, send, SESSION_NAMES, standIns, type Fields, type Sent } from './sweepRequests';
 import { startTestBackend } from './testing';
 
@@ -30,9 +30,18 @@ const LONG_COLUMNS: Record<string, string> = {
   'users.record.app_fav': 'the named favourite lists: MAX_FAV_LISTS lists of MAX_FAV_LIST recipe ids',
   'users.record.collapsed': "the diary's section states, refused beyond 10,000 characters of JSON",
   'users.record.collapsed[]': 'its members, within the same 10,000 characters',
+  'users.record.hiddens': 'the hints closed: MAX_KEPT_NAMES ids of at most 200 characters, a new one refused beyond',
+  'users.record.hiddens[]': 'its members, at most MAX_KEPT_NAMES',
+  'users.record.doneQuizCourses':
+    'the course quizzes done: MAX_KEPT_NAMES records of an id and its points, a new one refused beyond',
+  'users.record.doneQuizCourses[]': 'its members, at most MAX_KEPT_NAMES',
+  'users.record.topScreens': 'the screens counted: MAX_KEPT_NAMES names of at most 64 characters, a new one refused beyond',
+  'users.record.topFeatures': 'the features counted: MAX_KEPT_NAMES names of at most 64 characters, a new one refused beyond',
 };
 /** The most rows one request may add to one table. */
 const ROWS_PER_REQUEST = 200;
+/** How often a text is given anew to a row that grows with each: far more often than any member sends one. */
+const ANEW_REQUESTS = 600;
 /** A query value as long as an address comfortably holds. */
 const QUERY_CHARS = 6 * 1024;
 /** Room the rest of a body is given beside the one large value. */
@@ -62,6 +71,7 @@ const KINDS: Record<string, unknown> = {
   number: 1,
   boolean: true,
   record: { a: [] },
+  nonoptional: '1',
   object: {},
   array: ['Apfel'],
   list: ['Apfel'],
@@ -94,9 +104,12 @@ function growths(v: unknown): Growth[] {
   return [more, (chars) => ({ ...v, [member[0]]: member[1](chars - JSON.stringify(v).length) })];
 }
 
-/** A schema's refusal of a name ("name: Invalid input: expected record"), or a handler's ("name must be an array"). */
+/**
+ * A schema's refusal of a name ("name: Invalid input: expected record", `expected "rating"` of a literal),
+ * or a handler's ("name must be an array").
+ */
 const ASKED =
-  /(?:^|; )([\w.]+): Invalid (?:input: expected (\w+)|option: expected one of "([^"]*)")|\b(\w+) must be (?:an? )?(array|list|object)\b/g;
+  /(?:^|; )([\w.]+): Invalid (?:input: expected (?:(\w+)|"([^"]*)")|option: expected one of "([^"]*)")|\b(\w+) must be (?:an? )?(array|list|object)\b/g;
 
 const valueAt = (fields: Fields, path: string) =>
   path.split('.').reduce<unknown>((at, k) => (typeof at === 'object' && at !== null ? (at as Fields)[k] : undefined), fields);
@@ -114,15 +127,31 @@ function withValue(fields: Fields, path: string, value: unknown): Fields {
   return out;
 }
 
+/** A handler's own refusal of a name it checks by hand ("start is missing", "t must be from 0 to 4"). */
+const NAMED = /^(\w+) (?:is missing|must be (?:[^"\d;]*?"([^"]*)"|[^"\d;]*?(\d+)))/;
+
+/**
+ * The value a handler's refusal names for a name it checks by hand: the first it offers, or a plain one
+ * for a name missing. A request that names it so gets past that check to the next.
+ */
+function namedFor(r: Sent, current: Fields): Array<readonly [string, unknown]> {
+  if (r.status !== 400 || !r.text.startsWith('{')) return [];
+  const m = NAMED.exec(String((JSON.parse(r.text) as { message?: unknown }).message));
+  const v = m && (m[2] ?? m[3] ?? '1');
+  return m && v !== valueAt(current, m[1]) && !SESSION_NAMES.has(m[1]) ? [[m[1], v]] : [];
+}
+
 /**
  * The request with the values put in that the action's schema asks for by name in its refusals (a record
- * where it expects one, the first of its options), over a few rounds of asking: the shapes of the names
- * that have no plain value, so that each is swept as what it is.
+ * where it expects one, the first of its options), or its handler's checks, over a few rounds of asking:
+ * the shapes of the names that have no plain value, so that each is swept as what it is.
  */
 async function shaped(fields: Fields, ask: (f: Fields) => Promise<Sent>): Promise<Fields> {
   let current = fields;
   for (let round = 0; round < 8; round++) {
-    const asked = askedFor(await ask(current), current);
+    const r = await ask(current);
+    const schema = askedFor(r, current);
+    const asked = schema.length ? schema : namedFor(r, current);
     if (!asked.length) break;
     for (const [path, v] of asked) current = withValue(current, path, v);
   }
@@ -135,8 +164,8 @@ function askedFor(r: Sent, current: Fields): Array<readonly [string, unknown]> {
   const message = String((JSON.parse(r.text) as { message?: unknown }).message);
   return [...message.matchAll(ASKED)]
     .map(
-      ([, path, kind, option, name, named]) =>
-        [path ?? name, option ?? KINDS[kind ?? (named === 'object' ? 'record' : named)]] as const,
+      ([, path, kind, literal, option, name, named]) =>
+        [path ?? name, literal ?? option ?? KINDS[kind ?? (named === 'object' ? 'record' : named)]] as const,
     )
     .filter(([path, v]) => v !== undefined && JSON.stringify(v) !== JSON.stringify(valueAt(current, path)));
 }
@@ -174,6 +203,8 @@ function longParts(column: string, text: string): Array<[string, string]> {
     ...parts.filter(([, part]) => membersOf(part) > ROWS_PER_REQUEST).map(([k, part]): [string, string] => [`${k}[]`, part]),
   ];
 }
+
+type Sizes = Map<string, { rows: number; chars: number }>;
 
 /** What the tables hold before a request: their row counts and their long texts. */
 interface Held {
@@ -233,17 +264,38 @@ class Writes {
     return held;
   }
 
+  /** Each table's rows and characters of text, for the tables given. */
+  sizes(tables: string[]): Sizes {
+    const found: Sizes = new Map();
+    for (const t of tables) {
+      const texts = this.tables
+        .get(t)!
+        .map((c) => `coalesce(sum(CASE WHEN typeof(${quoted(c)}) = 'text' THEN length(${quoted(c)}) END), 0)`);
+      found.set(
+        t,
+        this.db.prepare(`SELECT count(*) AS rows, ${texts.join(' + ')} AS chars FROM ${quoted(t)}`).get() as {
+          rows: number;
+          chars: number;
+        },
+      );
+    }
+    return found;
+  }
+
   /** The tables the request wrote so far; read before it is rolled back. */
   written(): string[] {
     return (this.db.prepare('SELECT name FROM sweep_written').pluck().all() as string[]).filter((t) => this.tables.has(t));
   }
 
-  /** What the request made unbounded in the tables it wrote; read before it is rolled back. */
-  unbounded(): string[] {
+  /**
+   * What the request made unbounded in the tables it wrote, with the rows it added unless `rows` is false
+   * (many requests in a row); read before it is rolled back.
+   */
+  unbounded(rows = true): string[] {
     const written = this.written();
     const now = this.held(written);
     const found: string[] = [];
-    for (const t of written) {
+    for (const t of rows ? written : []) {
       const added = now.rows.get(t)! - this.before.rows.get(t)!;
       if (added > ROWS_PER_REQUEST) found.push(`${added} rows added to ${t}`);
     }
@@ -305,52 +357,143 @@ async function oversized(
 /**
  * One action's sweep as the owner, A: A's own ids in the id names (those with which the request writes
  * more than it does without them, else the first the action takes), then each name oversized in turn,
- * beside them and, for an id name, alone, as the one thing the request names.
+ * beside them and, for an id name, alone, as the one thing the request names; each name's key given again
+ * and again in the query; and each value the action switches on (`a2` "srch") with the names oversized
+ * again beside it, so that every branch meets them.
  */
-async function sweepAction(world: World, writes: Writes, def: ActionDef, read: string[]): Promise<string[]> {
+async function sweepAction(
+  world: World,
+  writes: Writes,
+  def: ActionDef,
+  { names: read, switches, lists }: ActionNames,
+): Promise<string[]> {
   const faults: string[] = [];
   const { db } = world.backend;
   /** The request, what it wrote read and then rolled back. */
-  const asked = async (fields: Fields, inBody: Fields = {}): Promise<Asked> => {
+  const asked = async (fields: Fields, inBody: Fields = {}, repeated: Array<[string, string]> = []): Promise<Asked> => {
     db.exec('SAVEPOINT oversize');
     try {
-      const r = await answered(() => send(world, def, fields, world.a, inBody));
+      const r = await answered(() => send(world, def, fields, world.a, inBody, repeated));
       return { ...r, wrote: writes.written(), unbounded: writes.unbounded() };
     } finally {
       db.exec('ROLLBACK TO oversize');
       db.exec('RELEASE oversize');
     }
   };
+  const found = (how: string, r: Asked) => {
+    if (r.status >= 500) faults.push(`${how}: ${r.status} ${r.text.slice(0, 200)}`);
+    for (const unbounded of r.unbounded) faults.push(`${how} (${r.status}): ${unbounded}`);
+  };
   const base = { ...plainFields(read, Math.floor(CLOCK / 1000)), ...pick(SIGN_UP, read) };
   const plainly = new Set((await asked(base)).wrote);
   const own: SweepValue[] = [...world.values, ...world.stand.filter((v) => v.from === 'catalogue')];
   const idNames = read.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
+  const noted = (n: string, v: SweepValue, r: Sent) =>
+    faults.push(`${n} = ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`);
   const stand = await standIns(
     idNames,
     own,
     base,
     (f) => asked(f),
-    (n, v, r) => faults.push(`${n} = ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`),
+    noted,
     (r) => r.wrote.some((t) => !plainly.has(t)),
   );
-  const request = await shaped({ ...base, ...stand }, (f) => asked(f));
-  for (const n of read.filter((name) => !SESSION_NAMES.has(name))) {
-    // The name's value, then any of another kind a refusal of it asks for (an optional record, a list).
-    const kinds = [request[n]];
-    for (let k = 0; k < kinds.length && k < 3; k++) {
-      for (const grow of growths(kinds[k])) {
-        for (const around of n in stand ? [request, base] : [request]) {
-          const how = around === base ? `${n} alone` : n;
-          const r = await oversized(around, n, grow, asked);
-          if (r.status >= 500) faults.push(`${how}: ${r.status} ${r.text.slice(0, 200)}`);
-          for (const found of r.unbounded) faults.push(`${how} (${r.status}): ${found}`);
-          for (const [path, v] of askedFor(r, { ...around, [n]: kinds[k] })) {
-            if (path !== n || kinds.some((w) => JSON.stringify(w) === JSON.stringify(v))) continue;
-            kinds.push((await shaped({ ...request, [n]: v }, (f) => asked(f)))[n]);
+  /** Each of `names` oversized in `request`, and an id name also in `alone` (the base), if given. */
+  const oversizedNames = async (request: Fields, label: string, names: string[], alone?: Fields) => {
+    for (const n of names.filter((name) => !SESSION_NAMES.has(name))) {
+      // The name's value, then any of another kind a refusal of it asks for (an optional record, a list).
+      const kinds = [request[n]];
+      for (let k = 0; k < kinds.length && k < 3; k++) {
+        for (const grow of growths(kinds[k])) {
+          for (const around of alone && n in stand ? [request, alone] : [request]) {
+            const r = await oversized(around, n, grow, asked);
+            found(`${label}${around === alone ? `${n} alone` : n}`, r);
+            for (const [path, v] of askedFor(r, { ...around, [n]: kinds[k] })) {
+              if (path !== n || kinds.some((w) => JSON.stringify(w) === JSON.stringify(v))) continue;
+              kinds.push((await shaped({ ...request, [n]: v }, (f) => asked(f)))[n]);
+            }
           }
         }
       }
     }
+  };
+  const request = await shaped({ ...base, ...stand }, (f) => asked(f));
+  await oversizedNames(request, '', read, base);
+  // The query keeps a key's first value but for the names read as lists, each of which gets as many as an
+  // address holds; the others share that room, each given again a few times.
+  const textOf = (n: string) =>
+    request[n] === undefined ? 'Apfel' : typeof request[n] === 'string' ? request[n] : JSON.stringify(request[n]);
+  const repeats = (n: string, chars: number) =>
+    Array.from({ length: Math.max(2, Math.floor(chars / (n.length + textOf(n).length + 2))) }, (): [string, string] => [
+      n,
+      textOf(n),
+    ]);
+  for (const n of lists) found(`${n} given again`, await asked(request, {}, repeats(n, QUERY_CHARS)));
+  const others = read.filter((n) => !SESSION_NAMES.has(n) && !lists.includes(n));
+  const share = QUERY_CHARS / Math.max(1, others.length);
+  if (others.length)
+    found(
+      'every name given again',
+      await asked(
+        request,
+        {},
+        others.flatMap((n) => repeats(n, share)),
+      ),
+    );
+  // A value given anew on each request: a row that grows with every one (a count kept per name, a list of
+  // ids) must stop growing somewhere, which no one request shows. Asked as often as ANEW_REQUESTS, each kept until the last.
+  const letters = (i: number): string => (i < 26 ? '' : letters(Math.floor(i / 26) - 1)) + String.fromCharCode(65 + (i % 26));
+  for (const n of read.filter((name) => !SESSION_NAMES.has(name))) {
+    const v = request[n];
+    if (typeof v !== 'string') continue;
+    // Digits after a number, so that an id stays one: 5, 50, 51, …
+    const made = (i: number) => (/^\d+$/.test(v) ? `${v}${i}` : `${v}${letters(i)}`);
+    db.exec('SAVEPOINT anew');
+    try {
+      const anew = async (i: number) =>
+        (await answered(() => send(world, def, { ...request, [n]: made(i) }, world.a))).status < 300
+          ? writes.sizes(writes.written())
+          : undefined;
+      /** The tables of the same rows with more text in `after` than in `before`. */
+      const grown = (before?: Sizes, after?: Sizes) =>
+        [...(after ?? [])]
+          .filter(([t, now]) => before?.get(t)?.rows === now.rows && now.chars > before.get(t)!.chars)
+          .map(([t]) => t);
+      // One at a time, so that an action that writes nothing (a photo read) is asked once.
+      const a = await anew(0);
+      if (!a?.size) continue;
+      const b = await anew(1);
+      const growing = grown(a, b);
+      if (!growing.length) continue;
+      let last = await anew(2);
+      if (!grown(b, last).some((t) => growing.includes(t))) continue;
+      for (let i = 3; i < ANEW_REQUESTS && last; i++) last = await anew(i);
+      for (const t of grown(last, await anew(ANEW_REQUESTS)))
+        faults.push(`${n} given anew on each request: ${t} still grows after ${ANEW_REQUESTS}`);
+      for (const unbounded of writes.unbounded(false)) faults.push(`${n} given anew on each request: ${unbounded}`);
+    } finally {
+      db.exec('ROLLBACK TO anew');
+      db.exec('RELEASE anew');
+    }
+  }
+  for (const { name: n, value, names } of switches) {
+    if (SESSION_NAMES.has(n) || request[n] === value) continue;
+    // The branch's own ids where it refuses the others' (a day's offset, a group): the first it takes.
+    const turned = { ...base, [n]: value };
+    const again =
+      (await asked({ ...request, [n]: value })).status < 300 ? {} : await standIns(idNames, own, turned, (f) => asked(f), noted);
+    const switched = await shaped({ ...request, ...again, [n]: value }, (f) => asked(f));
+    // A value the request's other names refuse, or that the server then declines (a 503: voice messages,
+    // which nothing here reads), leads to no branch of its own: its names meet the refusal the others did.
+    if (switched[n] !== value) continue;
+    const plain = await asked(switched);
+    if (plain.status !== 503) found(`${n}=${value}`, plain);
+    if (plain.status >= 300) continue;
+    await oversizedNames(
+      switched,
+      `${n}=${value}: `,
+      (names ?? read).filter((name) => name !== n && read.includes(name)),
+    );
   }
   return faults;
 }
@@ -377,7 +520,7 @@ export function oversizeShard(shard: number, shards: number): void {
   test.each(actions)(
     '%s as its owner with oversized values: no 5xx, nothing unbounded stored',
     async (label, def) => {
-      const faults = await sweepAction(world, writes, def, names.get(def) ?? []);
+      const faults = await sweepAction(world, writes, def, names.get(def) ?? { names: [], switches: [], lists: [] });
       expect({ action: label, faults }).toEqual({ action: label, faults: [] });
     },
     60_000,

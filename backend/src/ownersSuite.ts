@@ -223,7 +223,7 @@ export function ownersShard(shard: number, shards: number): void {
     .map((def) => [`${def.endpoint} ${def.name}`, def] as const);
 
   describe.each(actions)('%s', (label, def) => {
-    const sweep = () => new ActionSweep(world, saved, def, names.get(def) ?? []);
+    const sweep = () => new ActionSweep(world, saved, def, names.get(def)?.names ?? []);
 
     test("a stranger with the owner's ids: no 5xx, no leak, no write, no success claimed", async () => {
       const s = sweep();

@@ -12,15 +12,17 @@ const DOMAIN_DIR = path.join(__dirname, 'domain');
 
 const isSource = (f: string) => f.endsWith('.ts') && !f.endsWith('.test.ts');
 
-/** Member names of the `z.object({ … })` literals of a source text (top level of each literal only). */
+/** Member names of the `z.object({ … })` (and `.extend({ … })`) literals of a source text (top level of each only). */
 function schemaKeys(source: string): string[] {
   const keys: string[] = [];
-  for (const m of source.matchAll(/z\s*\.object\(\s*\{/g)) {
+  for (const m of source.matchAll(/z\s*\.object\(\s*\{|\.extend\(\s*\{/g)) {
     let depth = 1;
     for (let i = m.index + m[0].length; i < source.length && depth > 0; i++) {
       const ch = source[i];
       if ('{(['.includes(ch)) depth++;
       else if ('})]'.includes(ch)) depth--;
+      // A comment's words are no members, nor is its apostrophe a quote.
+      else if (ch === '/' && source[i + 1] === '/') i = source.indexOf('\n', i);
       else if (ch === "'" || ch === '"' || ch === '`') {
         while (++i < source.length && source[i] !== ch) if (source[i] === '\\') i++;
       } else if (depth === 1 && /[\s{,]/.test(source[i - 1])) {
@@ -57,7 +59,7 @@ function tableNames(source: string): string[] {
   const found: string[] = [];
   for (const m of source.matchAll(/^\s+'(\w+)',?$/gm)) found.push(m[1]);
   for (const m of source.matchAll(/= \[((?:\s*'\w+',?)+)\s*\] as const/g)) found.push(...m[1].match(/\w+/g)!);
-  for (const m of source.matchAll(/: Record<string, \w+> = \{\n([\s\S]*?)\n\};/g)) {
+  for (const m of source.matchAll(/: Record<string, [^=\n]+> = \{\n([\s\S]*?)\n\};/g)) {
     for (const key of m[1].matchAll(/^ {2}(\w+):/gm)) found.push(key[1]);
   }
   return found;
@@ -109,38 +111,314 @@ function declarations(source: string): Map<string, string> {
 }
 
 /**
- * The names each action reads, query names and body members alike: of its handler and of every declaration
- * it reaches by name, in its area file first and then in the domain files. Keyed by the registration.
+ * The parts of the bracketed list opening at `open`, split at its top-level commas. In a parameter list
+ * (`typed`) a type's angle brackets nest too, so `Record<string, unknown>` is one part.
  */
-export function namesByAction(): Map<ActionDef, string[]> {
+function listAt(text: string, open: number, typed = false): { parts: string[]; end: number } {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = open + 1;
+  for (let i = open; i < text.length; i++) {
+    const ch = text[i];
+    if ('([{'.includes(ch) || (typed && ch === '<')) depth++;
+    else if (')]}'.includes(ch) || (typed && ch === '>' && text[i - 1] !== '=')) {
+      if (--depth > 0) continue;
+      parts.push(text.slice(start, i));
+      return { parts: parts.filter((part) => part.trim()), end: i + 1 };
+    } else if (ch === ',' && depth === 1) {
+      parts.push(text.slice(start, i));
+      start = i + 1;
+    } else if (ch === "'" || ch === '"' || ch === '`') {
+      while (++i < text.length && text[i] !== ch) if (text[i] === '\\') i++;
+    }
+  }
+  return { parts: [], end: text.length };
+}
+
+/** The parameters of a declared function, each its name or, destructured, the names it takes out. */
+function parametersOf(declaration: string): string[][] | undefined {
+  const m = /^(?:export )?(?:async )?function \w+\s*(?:<[^(]*>)?\(|^(?:export )?const \w+(?::[^=]+)? = (?:async )?\(/.exec(
+    declaration,
+  );
+  if (!m) return undefined;
+  const { parts, end } = listAt(declaration, m[0].length - 1, true);
+  // A `const` is a function only where its list is followed by an arrow.
+  if (!m[0].includes('function') && !/^\s*(?::[^=]*?)?=>/.test(declaration.slice(end))) return undefined;
+  return parts.map((p) => {
+    const t = p.trim();
+    if (t.startsWith('{')) return [...t.slice(1, t.indexOf('}')).matchAll(/(?:^|,)\s*(\w+)/g)].map((k) => k[1]);
+    const name = /^(?:\.\.\.)?(\w+)/.exec(t);
+    return name ? [`=${name[1]}`] : [];
+  });
+}
+
+/**
+ * Whether an expression is the request's fields: the query or body itself, one of `vars` that holds them,
+ * an object spread of them (`Object.assign` once compiled), or what a call (a schema's parse, not its
+ * `safeParse`) makes of them.
+ */
+function holdsFields(expr: string, vars: Set<string>): boolean {
+  const field = `(?:${['ctx\\.(?:query|body)', ...vars].join('|')})(?![.\\w\\[])`;
+  const call = '(?:\\(0, \\w+\\)|(?![\\w.]*\\.safeParse\\()[\\w.]+)\\(';
+  const ways = [
+    `^${field}$`,
+    `^\\{[\\s\\S]*\\.\\.\\.${field}`,
+    `^Object\\.assign\\(\\{\\},[\\s\\S]*\\b${field}`,
+    `^${call}\\s*${field}`,
+    `\\.parse\\(\\s*${field}\\s*\\)$`,
+  ];
+  const e = expr.trim().replace(/^await /, '');
+  // A member of what a call makes (`schema.parse(ctx.body).url`) is one value, no fields.
+  return new RegExp(ways.join('|')).test(e) && !/\)(?:\.\w+|\[[^\]]*\])$/.test(e);
+}
+
+/** `vars` with the locals of a text that hold the request's fields. */
+function fieldVars(text: string, vars: Set<string>): Set<string> {
+  const found = new Set(vars);
+  for (const m of text.matchAll(/\b(?:const|let|var) (\w+)(?::[^=;]+)? = ([^;]*)/g))
+    if (holdsFields(m[2], found)) found.add(m[1]);
+  return found;
+}
+
+/** A text an action reaches, with the names in it that hold the request's fields. */
+interface Reached {
+  text: string;
+  fields: Set<string>;
+  /** Names in it that hold one field's value, and that field: `const when = ctx.query.when ?? ''`, a parameter. */
+  values: Map<string, string>;
+}
+
+/** The field an expression is the value of (`ctx.query.survey`, `q.step ?? ''`), of the fields or `values`. */
+function valueOf(expr: string, r: Pick<Reached, 'fields' | 'values'>): string | undefined {
+  const e = expr.trim();
+  const m = new RegExp(`^(?:${['ctx\\.(?:query|body)', ...r.fields].join('|')})\\.(\\w+)(?:\\s*\\?\\?[^?]*)?$`).exec(e);
+  return m ? m[1] : r.values.get(e);
+}
+
+/** The locals of a text that hold one field's value. */
+function valueVars(text: string, r: Pick<Reached, 'fields' | 'values'>): Map<string, string> {
+  const found = new Map(r.values);
+  for (const m of text.matchAll(/\b(?:const|let|var) (\w+)(?::[^=;]+)? = ([^;\n]*)/g)) {
+    const field = valueOf(m[2], { fields: r.fields, values: found });
+    if (field) found.set(m[1], field);
+  }
+  return found;
+}
+
+/** A text reached, with the names in it that hold the request's fields or one field's value. */
+function reachedText(text: string, fields: Set<string>, values = new Map<string, string>()): Reached {
+  const all = fieldVars(text, fields);
+  return { text, fields: all, values: valueVars(text, { fields: all, values }) };
+}
+
+/**
+ * The texts an action reaches from its handler: every declaration it names, in its area file first and then
+ * in the domain files, and again each function it hands the request's fields to, with the parameter that
+ * takes them (a helper reading `answers.name` of the body it was given), or one field's value.
+ */
+function reachedFrom(
+  handler: string,
+  lookup: (name: string) => string | undefined,
+  fields = new Set<string>(),
+): { reached: Reached[]; names: string[] } {
+  const reached: Reached[] = [reachedText(handler, fields)];
+  const names: string[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < reached.length; i++) {
+    const r = reached[i];
+    // A call of an import reads `(0, name)(…)`.
+    for (const m of r.text.matchAll(/(?<![.\w])([A-Za-z_]\w*)(\s*\(|\)\()?/g)) {
+      const word = m[1];
+      const declaration = lookup(word);
+      if (!declaration) continue;
+      if (!seen.has(word)) reached.push(reachedText(declaration, new Set()));
+      seen.add(word);
+      if (!m[2]) continue;
+      const params = parametersOf(declaration) ?? [];
+      listAt(r.text, m.index + m[0].length - 1).parts.forEach((arg, k) => {
+        const param = params[k]?.find((p) => p.startsWith('='))?.slice(1);
+        const field = valueOf(arg, r);
+        if (param && field && !seen.has(`${word}(${param}=`)) {
+          seen.add(`${word}(${param}=`);
+          reached.push(reachedText(declaration, new Set(), new Map([[param, field]])));
+        }
+        if (!params[k] || !holdsFields(arg, r.fields)) return;
+        names.push(...params[k].filter((p) => !p.startsWith('=')));
+        if (!param || seen.has(`${word}(${param}`)) return;
+        seen.add(`${word}(${param}`);
+        reached.push(reachedText(declaration, new Set([param])));
+      });
+    }
+  }
+  return { reached, names };
+}
+
+/** The members a text reads of the names in it that hold the request's fields (none but a helper's own). */
+function fieldReads(r: Reached): string[] {
+  const found: string[] = [];
+  for (const v of r.fields) {
+    for (const m of r.text.matchAll(
+      new RegExp(`(?<![.\\w])${v}\\.(\\w+)\\b(?!\\s*\\()|(?<![.\\w])${v}\\[['"](\\w+)['"]\\]`, 'g'),
+    ))
+      found.push(m[1] ?? m[2]);
+  }
+  return found;
+}
+
+/** A value an action's behaviour switches on, and the names its branch reads where it names its own. */
+export interface Switch {
+  name: string;
+  value: string;
+  /** Undefined where the branch is no call of its own: the value goes on with all the others. */
+  names?: string[];
+}
+
+/** What the sweeps know of one action: the names it reads and the values its behaviour switches on. */
+export interface ActionNames {
+  names: string[];
+  /** A comparison of a field with a text, a case of a switch on one, an option of a schema. */
+  switches: Switch[];
+  /** The names it reads every value of, a key given again and again (`queryAll`). */
+  lists: string[];
+}
+
+type Lookup = (name: string) => string | undefined;
+
+/** The top-level members of the object literal a declaration makes (`const common = { lng: … }`). */
+const objectKeys = (declaration: string) =>
+  /^(?:export )?const \w+(?::[^=]+)? = \{\n/.test(declaration) ? [...declaration.matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]) : [];
+
+/** The members a schema takes from an object spread into it: `z.object({ ...common, image })`. */
+function spreadKeys(text: string, lookup: Lookup): string[] {
+  const found: string[] = [];
+  for (const m of text.matchAll(/z\s*\.object\(\s*\{/g)) {
+    const literal = listAt(text, m.index + m[0].length - 1).parts.join(',');
+    for (const spread of literal.matchAll(/\.\.\.(\w+)/g)) found.push(...objectKeys(lookup(spread[1]) ?? ''));
+  }
+  return found;
+}
+
+/**
+ * Names made of a text and each item of a list a loop walks: `meal${n}` for each n of [1, 2, 3],
+ * `${n}_min` for each n of LIMIT_NUTRIENTS.
+ */
+function madeNames(text: string, lookup: Lookup): string[] {
+  const found: string[] = [];
+  const loops = [
+    ...[...text.matchAll(/for \((?:const|let|var) (\w+) of (\[[^\]]*\]|[A-Z][A-Z_\d]+)\)/g)].map((m) => [m[1], m[2]] as const),
+    ...[...text.matchAll(/\b([A-Z][A-Z_\d]+)\.(?:flatMap|map|forEach)\(\(?(\w+)\)? =>/g)].map((m) => [m[2], m[1]] as const),
+  ];
+  for (const [v, list] of loops) {
+    const items = list.startsWith('[')
+      ? [...list.matchAll(/'(\w+)'|(\d+)/g)].map((m) => m[1] ?? m[2])
+      : tableNames(lookup(list) ?? '');
+    for (const m of text.matchAll(new RegExp(`\`(\\w*)\\$\\{${v}\\}(\\w*)\``, 'g')))
+      found.push(...items.map((item) => `${m[1]}${item}${m[2]}`));
+  }
+  return found;
+}
+
+/** The names the texts read, query names and body members alike. */
+function readBy(reached: Reached[], extra: string[], lookup: Lookup): string[] {
+  const names = [...extra];
+  for (const r of reached) names.push(...namesIn(r.text, true), ...fieldReads(r));
+  // `for (const key of SPECIALS) … body[key]`: the names of the tables (named in capitals) it walks.
+  for (const r of reached) {
+    const walked = ['body', 'b', ...r.fields].some((v) => new RegExp(`(?<![.\\w])${v}\\[\\w+\\]`).test(r.text));
+    if (!walked) continue;
+    for (const m of r.text.matchAll(/\bof (?:Object\.(?:keys|entries)\()?([A-Z][A-Z_\d]+)\b/g))
+      names.push(...tableNames(lookup(m[1]) ?? ''));
+    // A list of rules of its own, each a name first (`['age', 'alter', read]`), and a name handed alone to
+    // a reader of its own (`value('kcal')`).
+    for (const m of r.text.matchAll(/\[\s*'(\w+)',|(?<![.\w])\w+\('(\w+)'\)/g)) names.push(m[1] ?? m[2]);
+  }
+  for (const r of reached) names.push(...spreadKeys(r.text, lookup), ...madeNames(r.text, lookup));
+  return names;
+}
+
+/**
+ * The statement a comparison stands in from `from` on: up to its end, and through the block or the
+ * `return` its condition leads to (`if (q.lm === '1') return plannedFoods(ctx);`).
+ */
+function restOfStatement(text: string, from: number): string {
+  let depth = 0;
+  let lowest = 0;
+  for (let i = from; i < text.length; i++) {
+    const ch = text[i];
+    if ('([{'.includes(ch)) depth++;
+    else if (')]}'.includes(ch)) lowest = Math.min(lowest, --depth);
+    else if ((ch === ';' || ch === '\n') && depth <= lowest) return text.slice(from, i);
+  }
+  return text.slice(from);
+}
+
+/** The language only picks the texts a reply is written in, no branch of what an action checks or keeps. */
+const LANGUAGES = new Set(['lng', 'i18n_lang']);
+
+/** The values a text's behaviour switches on, of the names that hold the request's fields there. */
+function switchesIn(r: Reached, lookup: Lookup): Switch[] {
+  const found: Switch[] = [];
+  // An empty text stands for a name not given, and `typeof` compares no value.
+  const field = `(?<![.\\w]|typeof )(?:ctx\\.query|ctx\\.body|query|body|b|q|${[...r.fields].join('|') || 'q'})\\.(\\w+)`;
+  for (const m of r.text.matchAll(new RegExp(`${field} ([!=])==? '([^'\\n]+)'`, 'g'))) {
+    // Past a `!==` the branch is what follows the statement, as it is where one reads no name of its own.
+    const branch = reachedFrom(restOfStatement(r.text, m.index + m[0].length), lookup, r.fields);
+    const names = m[2] === '=' && branch.reached.length > 1 ? readBy(branch.reached, branch.names, lookup) : [];
+    found.push({ name: m[1], value: m[3], names: names.length ? names : undefined });
+  }
+  for (const [v, name] of r.values) {
+    const at = `(?<![.\\w]|typeof )${v}(?![.\\w])`;
+    for (const m of r.text.matchAll(new RegExp(`${at} [!=]==? '([^'\\n]+)'|'([^'\\n]+)' [!=]==? ${at}`, 'g')))
+      found.push({ name, value: m[1] ?? m[2] });
+    for (const m of r.text.matchAll(new RegExp(`\\b([A-Z][A-Z_\\d]+)\\.includes\\(${v}\\)`, 'g')))
+      for (const value of tableNames(lookup(m[1]) ?? '').filter(Boolean)) found.push({ name, value });
+  }
+  for (const m of r.text.matchAll(new RegExp(`switch \\(${field}\\) \\{([\\s\\S]*?)\\n\\s*\\}\\n`, 'g'))) {
+    for (const c of m[2].matchAll(/case '([^'\n]+)':/g)) found.push({ name: m[1], value: c[1] });
+  }
+  for (const m of r.text.matchAll(/(?<![.\w])(\w+): z\.enum\((?:\[([^\]]*)\]|([A-Z][A-Z_\d]+))\)/g)) {
+    const options = m[2] ? [...m[2].matchAll(/'([^']*)'/g)].map((o) => o[1]) : tableNames(lookup(m[3]) ?? '');
+    for (const value of options.filter(Boolean)) found.push({ name: m[1], value });
+  }
+  return found;
+}
+
+/**
+ * The names each action reads, query names and body members alike, and the values it switches on: of its
+ * handler and of every declaration it reaches (`reachedFrom`). Keyed by the registration.
+ */
+export function namesByAction(): Map<ActionDef, ActionNames> {
   const domain = new Map<string, string>();
   for (const file of fs.readdirSync(DOMAIN_DIR).filter(isSource)) {
     for (const [name, text] of declarations(read(path.join(DOMAIN_DIR, file)))) domain.set(name, (domain.get(name) ?? '') + text);
   }
-  const byDef = new Map<ActionDef, string[]>();
+  const byDef = new Map<ActionDef, ActionNames>();
   for (const file of fs.readdirSync(ACTIONS_DIR).filter((f) => isSource(f) && f !== 'index.ts')) {
-    const own = declarations(read(path.join(ACTIONS_DIR, file)));
+    const source = read(path.join(ACTIONS_DIR, file));
+    const own = declarations(source);
     const lookup = (name: string) => (name === 'actions' ? undefined : (own.get(name) ?? domain.get(name)));
     // The same module objects the server registered, so each registration finds its area.
     const mod = require(path.join(ACTIONS_DIR, file)) as { actions?: ActionDef[] };
     for (const def of mod.actions ?? []) {
       // Imports reach the handler as `(0, _module.name)`; a word after any other dot is a property.
-      const texts = [def.handle.toString().replace(/\b_\w+\.(\w+)/g, '$1')];
-      const seen = new Set<string>();
-      for (let i = 0; i < texts.length; i++) {
-        for (const [word] of texts[i].matchAll(/(?<![.\w])[A-Za-z_]\w*/g)) {
-          const text = seen.has(word) ? undefined : lookup(word);
-          seen.add(word);
-          if (text) texts.push(text);
-        }
+      const { reached, names } = reachedFrom(def.handle.toString().replace(/\b_\w+\.(\w+)/g, '$1'), lookup);
+      // An action a function of the area makes (`storeInteger('startStopPlan', 'status', …)`) reads the
+      // names the registration hands it, which its handler only knows as its own parameters.
+      for (const m of source.matchAll(new RegExp(`(?<![.\\w])\\w+\\(\\s*'${def.name}'`, 'g'))) {
+        const made = listAt(source, m.index + m[0].indexOf('(')).parts.join(',');
+        for (const k of made.matchAll(/'(\w+)'|(\w+):/g)) names.push(k[1] ?? k[2]);
       }
-      const names = texts.flatMap((t) => namesIn(t, true));
-      // `for (const key of SPECIALS) … body[key]`: the names of the tables (named in capitals) it walks.
-      for (const t of texts.filter((x) => /\b(?:body|b)\[\w+\]/.test(x))) {
-        for (const m of t.matchAll(/\bof (?:Object\.(?:keys|entries)\()?([A-Z][A-Z_\d]+)\b/g))
-          names.push(...tableNames(lookup(m[1]) ?? ''));
+      const read = new Set(readBy(reached, names, lookup));
+      // One value reached on several ways: its branch reads what each of them reads.
+      const switches = new Map<string, Switch>();
+      for (const one of reached.flatMap((r) => switchesIn(r, lookup)).filter((w) => read.has(w.name) && !LANGUAGES.has(w.name))) {
+        const key = `${one.name}=${one.value}`;
+        const known = switches.get(key);
+        const names = known && (!known.names || !one.names ? undefined : [...new Set([...known.names, ...one.names])]);
+        switches.set(key, known ? { ...one, names } : one);
       }
-      byDef.set(def, [...new Set(names)].sort());
+      const lists = reached.flatMap((r) => [...r.text.matchAll(/queryAll\(['"]([\w[\]]+)['"]\)/g)].map((m) => m[1]));
+      byDef.set(def, { names: [...read].sort(), switches: [...switches.values()], lists: [...new Set(lists)] });
     }
   }
   for (const def of loadActions()) if (!byDef.has(def)) throw new Error(`No area file registers ${def.endpoint} ${def.name}`);

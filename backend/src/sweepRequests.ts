@@ -64,6 +64,14 @@ export function defaults(nowSeconds: number): Record<string, unknown> {
     feedback: 'B note',
     t: 'B note',
     inputText: 'B bio',
+    comment: 'B says hello to the team',
+    area: 'tipsHide',
+    start: now,
+    end: String(nowSeconds + 3600),
+    timestamp_start: now,
+    timestamp_end: String(nowSeconds + 3600),
+    screenName: 'Diary',
+    featureName: 'QuickAddModal',
     like: '1',
     kind: 'spam',
     b: '4',
@@ -119,14 +127,23 @@ export const fits = (n: string, v: SweepValue) => isTextValue(v.text) === TEXT_R
 
 /**
  * The request as the caller's app sends it: the names in the query and in the body alike, but for those
- * `inBody` gives another value in the body (one too long for an address).
+ * `inBody` gives another value in the body (one too long for an address); `repeated` adds query keys
+ * after them, a key given again.
  */
-export async function send(world: World, def: ActionDef, given: Fields, who: Client, inBody: Fields = {}): Promise<Sent> {
+export async function send(
+  world: World,
+  def: ActionDef,
+  given: Fields,
+  who: Client,
+  inBody: Fields = {},
+  repeated: Array<[string, string]> = [],
+): Promise<Sent> {
   // The vision path and the rating prompt carry their session in the body; the others ignore it.
   const fields = { ...given, token: who.token, userId: who.userId };
   const query: Record<string, string> = {};
   for (const [k, v] of Object.entries(fields)) query[k] = typeof v === 'string' ? v : JSON.stringify(v);
-  const url = actionUrl(world.backend.url, def, who, { ...query, i18n_lang: 'de' });
+  const again = repeated.length ? `&${new URLSearchParams(repeated).toString()}` : '';
+  const url = actionUrl(world.backend.url, def, who, { ...query, i18n_lang: 'de' }) + again;
   let res: Response;
   if (bodyLimitOf(def) >= UPLOAD_LIMIT_BYTES) {
     const form = new FormData();

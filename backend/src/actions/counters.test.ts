@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
-import { getUserRecord } from '../db/users';
-import { fastsOf, insertNotification, pushTokenOf, usageOf } from '../domain/userStore';
+import { getUserRecord, setUserRecord } from '../db/users';
+import { fastsOf, insertNotification, MAX_KEPT_NAMES, pushTokenOf, usageOf } from '../domain/userStore';
 import { startTestBackend, type TestBackend } from '../testing';
 
 const NOW = 1766745600250; // 2026-12-26T10:40:00.250Z
@@ -310,6 +310,28 @@ describe('usage counters', () => {
     expect((await loginReply()).topFeatures).toEqual([
       { id: session.userId, userId: session.userId, QuickAddModal: 2, StepsModal: 1 },
     ]);
+  });
+
+  test('trackFeatures keeps at most MAX_KEPT_NAMES features: a new one beyond is a 400 naming it and keeps no use', async () => {
+    const { userId, token } = session;
+    const counted = Object.fromEntries(Array.from({ length: MAX_KEPT_NAMES }, (_, i) => [`Modal${i}`, 1]));
+    setUserRecord(backend.db, userId, {
+      ...getUserRecord(backend.db, userId),
+      topFeatures: [{ id: userId, userId, ...counted }],
+    });
+    const track = (featureName: string) =>
+      call('/api/2.27.1/auth/', [
+        ['trackFeatures', '1'],
+        ['userId', String(userId)],
+        ['featureName', featureName],
+        ['token', token],
+      ]);
+    const refused = await track('MadeUpModal');
+    expect(refused.status).toBe(400);
+    expect((refused.json as { message: string }).message).toMatch(/^featureName /);
+    expect((await track('Modal3')).status).toBe(200);
+    expect(getUserRecord(backend.db, userId).topFeatures).toEqual([{ id: userId, userId, ...counted, Modal3: 2 }]);
+    expect(usageOf(backend.db, userId, 'feature').map((u) => u.name)).toEqual(['Modal3']);
   });
 
   test('a feature name that is no name is refused', async () => {

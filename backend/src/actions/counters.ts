@@ -1,6 +1,13 @@
 import { updateUserRecord } from '../db/users';
 import { fullRecord, numberOf, type UserRecordData } from '../domain/userRecord';
-import { changeNotification, insertFast, insertUsage, savePushToken, unreadNotifications } from '../domain/userStore';
+import {
+  assertCountable,
+  changeNotification,
+  insertFast,
+  insertUsage,
+  savePushToken,
+  unreadNotifications,
+} from '../domain/userStore';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 function bad(message: string): never {
@@ -53,6 +60,7 @@ function countFeature(ctx: Ctx, name: string): void {
     const list = Array.isArray(stored) ? (stored as unknown[]) : [];
     const first = list.find((c): c is Record<string, unknown> => typeof c === 'object' && c !== null && !Array.isArray(c));
     const counter: Record<string, unknown> = { id: ctx.userId, userId: ctx.userId, ...(first ?? {}) };
+    assertCountable(counter, name, 'featureName');
     counter[name] = (numberOf(counter[name]) ?? 0) + 1;
     updateUserRecord(ctx.db, ctx.userId, { topFeatures: [counter] });
   })();
@@ -178,8 +186,9 @@ export const actions = defineActions([
     handle(ctx) {
       const featureName = param(ctx, 'featureName', 100);
       if (!FEATURE_NAME.test(featureName)) bad('featureName is not a feature name');
-      insertUsage(ctx.db, ctx.userId, 'feature', featureName, null, ctx.now());
+      // Counted first: a name the counter has no room for is refused before its use is kept.
       countFeature(ctx, featureName);
+      insertUsage(ctx.db, ctx.userId, 'feature', featureName, null, ctx.now());
       return { ok: true };
     },
   },

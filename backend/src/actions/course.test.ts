@@ -1,3 +1,5 @@
+import { updateUserRecord } from '../db/users';
+import { MAX_KEPT_NAMES } from '../domain/userStore';
 import { addTestUser, replyOf, startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -117,6 +119,23 @@ describe('updateCourseQuiz', () => {
     const reply = await login(anna);
     expect(reply.doneQuizCourses).toEqual([{ quizId: '77', points: 0 }]);
     expect(finishedIds(reply.lessons)).toEqual([]);
+  });
+
+  test('keeps at most MAX_KEPT_NAMES quizzes: a new one beyond is a 400 naming quizId, one done before is noted again', async () => {
+    const anna = addTestUser(backend.db, 'anna@example.org', 'Anna');
+    const done = Array.from({ length: MAX_KEPT_NAMES }, (_, i) => ({ quizId: String(1000 + i), points: 1 }));
+    updateUserRecord(backend.db, anna.userId, { doneQuizCourses: done });
+    const note = (quizId: string) =>
+      auth(anna, [
+        ['updateCourseQuiz', '1'],
+        ['quizId', quizId],
+      ]);
+    const refused = await note('77');
+    expect(refused.status).toBe(400);
+    expect((refused.json as { message: string }).message).toMatch(/^quizId /);
+    expect((await note('1007')).status).toBe(200);
+    const reply = await login(anna);
+    expect(reply.doneQuizCourses).toEqual([...done.filter((q) => q.quizId !== '1007'), { quizId: '1007', points: 0 }]);
   });
 
   test.each(['', 'x1', '9'.repeat(20)])('quizId %j is refused', async (quizId) => {

@@ -1,5 +1,6 @@
 import { getUserRecord, updateUserRecord } from '../db/users';
 import { lessonOfStep, markLesson, stepOfQuiz } from '../domain/course';
+import { assertRoomFor } from '../domain/userStore';
 import { HttpError, defineActions, type Ctx } from '../router';
 
 import { lastRun } from './quizzes';
@@ -38,7 +39,9 @@ export const actions = defineActions([
       const quizId = param(ctx, 'quizId', 16);
       if (!/^\d+$/.test(quizId)) bad('quizId must be a number');
       const stored = getUserRecord(ctx.db, ctx.userId).doneQuizCourses;
-      const list = (Array.isArray(stored) ? stored : []).filter((q) => isRecord(q) && String(q.quizId) !== quizId);
+      const done = (Array.isArray(stored) ? stored : []).filter(isRecord);
+      const list = done.filter((q) => String(q.quizId) !== quizId);
+      if (list.length === done.length) assertRoomFor(list.length, 'quizId');
       // The score is the one the server counted for the caller's last run; without a run it is 0.
       list.push({ quizId, points: lastRun(ctx.db, ctx.userId, Number(quizId))?.points ?? 0 });
       updateUserRecord(ctx.db, ctx.userId, { doneQuizCourses: list });

@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../config';
 import { findUserByEmail, findUserById, getUserRecord, updateUserRecord } from '../db/users';
+import { MAX_KEPT_NAMES } from '../domain/userStore';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -470,6 +471,16 @@ describe('replies the app reads', () => {
       'FoodAdd_Intro',
       'StatsTour',
     ]);
+  });
+
+  test('updateHiddens keeps at most MAX_KEPT_NAMES hints: a new one beyond is a 400 naming type, one closed before answers as ever', async () => {
+    const closed = Array.from({ length: MAX_KEPT_NAMES }, (_, i) => `Hint${i}`);
+    updateUserRecord(backend.db, session.userId, { hiddens: closed });
+    const refused = await get(['updateHiddens', '1'], [['type', 'MadeUpHint']], false)();
+    expect(refused.status).toBe(400);
+    expect((refused.json as { message: string }).message).toMatch(/^type /);
+    expect((await get(['updateHiddens', '1'], [['type', 'Hint7']], false)()).json).toEqual(closed);
+    expect(getUserRecord(backend.db, session.userId).hiddens).toEqual(closed);
   });
 
   test('updateExplainer answers all twenty flags', async () => {

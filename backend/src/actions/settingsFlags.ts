@@ -5,6 +5,7 @@ import { dietById, dietMacros } from '../domain/diets';
 import { isTimeZone } from '../domain/reminders';
 import { APP_SETTINGS, bad, EXPLAINERS, integerIn, param, save, shortValue, VISIBILITY_AREAS } from '../domain/settingsValues';
 import { fullRecord, type UserRecordData } from '../domain/userRecord';
+import { assertRoomFor } from '../domain/userStore';
 import { defineActions, type ActionDef, type Ctx } from '../router';
 
 /** An action that stores query values in the record under the given names. */
@@ -148,7 +149,10 @@ const queried: ActionDef[] = [
       if (type === '') bad('type is empty');
       const stored = fullRecord(ctx.db, ctx.userId).hiddens;
       const list = Array.isArray(stored) ? stored.map(String) : [];
-      if (!list.includes(type)) list.push(type);
+      if (!list.includes(type)) {
+        assertRoomFor(list.length, 'type');
+        list.push(type);
+      }
       save(ctx, { hiddens: list });
       return list;
     },

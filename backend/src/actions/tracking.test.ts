@@ -1,4 +1,5 @@
-import { getUserRecord } from '../db/users';
+import { getUserRecord, setUserRecord } from '../db/users';
+import { MAX_KEPT_NAMES } from '../domain/userStore';
 import { startTestBackend, type TestBackend } from '../testing';
 
 let backend: TestBackend;
@@ -40,6 +41,17 @@ describe('screen counter (trackScreens)', () => {
     const res = await trackScreen(uid, tok, 'PlanItem');
     expect(res.status).toBe(401);
     expect(getUserRecord(backend.db, userId).topScreens).toBeUndefined();
+  });
+
+  test('keeps at most MAX_KEPT_NAMES screens: a new one beyond is a 400 naming it, a counted one still counts', async () => {
+    const { userId, token } = await backend.login();
+    const counted = Object.fromEntries(Array.from({ length: MAX_KEPT_NAMES }, (_, i) => [`Screen${i}`, 1]));
+    setUserRecord(backend.db, userId, { ...getUserRecord(backend.db, userId), topScreens: [{ id: userId, userId, ...counted }] });
+    const refused = await trackScreen(String(userId), token, 'MadeUpScreen');
+    expect(refused.status).toBe(400);
+    expect(((await refused.json()) as { message: string }).message).toMatch(/^screenName /);
+    expect(await (await trackScreen(String(userId), token, 'Screen7')).json()).toEqual({ ok: true });
+    expect(getUserRecord(backend.db, userId).topScreens).toEqual([{ id: userId, userId, ...counted, Screen7: 2 }]);
   });
 
   test.each(['', '__proto__', 'Plan Item', 'a'.repeat(80)])('a screen name like %j is a 400', async (name) => {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { Db } from '../db/connection';
 import { getUserRecord, setUserRecord } from '../db/users';
+import { assertCountable } from '../domain/userStore';
 import { defineActions } from '../router';
 
 // Route names only: letters and digits, so no stray text (or "__proto__") becomes a counter name.
@@ -16,6 +17,7 @@ export function countScreen(db: Db, userId: number, name: string): Counter {
     const list = Array.isArray(record.topScreens) ? (record.topScreens as unknown[]) : [];
     const first = list.find((c): c is Counter => typeof c === 'object' && c !== null && !Array.isArray(c));
     const counter: Counter = { id: userId, userId, ...(first ?? {}) };
+    assertCountable(counter, name, 'screenName');
     const before = Number(counter[name]);
     counter[name] = Number.isFinite(before) && before > 0 ? before + 1 : 1;
     setUserRecord(db, userId, { ...record, topScreens: [counter] });

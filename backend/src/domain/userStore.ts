@@ -1,5 +1,6 @@
 // The user area's own tables: push tokens, notifications, fasts and usage events.
 import type { Db } from '../db/connection';
+import { HttpError } from '../httpError';
 
 import { medalCatalogue } from './medals';
 
@@ -86,6 +87,27 @@ export function fastsOf(db: Db, userId: number): Array<{ id: number; starts_at: 
 }
 
 export type UsageKind = 'screen' | 'feature' | 'event' | 'share';
+
+/**
+ * The most names a member's record keeps in one list or count of its own (screens and features counted,
+ * hints closed, course quizzes done): far more than the app has of any of them.
+ */
+export const MAX_KEPT_NAMES = 500;
+
+/**
+ * Refuses a name new to a list the record keeps that holds MAX_KEPT_NAMES already (`kept`): the record,
+ * read and written whole, would grow with every name made up.
+ */
+export function assertRoomFor(kept: number, field: string): void {
+  if (kept >= MAX_KEPT_NAMES)
+    throw new HttpError(400, 'bad_request', `${field} is a new name, and ${MAX_KEPT_NAMES} are kept already`);
+}
+
+/** `assertRoomFor` a name of a usage counter ({id, userId, name: count …}) that it does not count yet. */
+export function assertCountable(counter: Record<string, unknown>, name: string, field: string): void {
+  if (!Object.prototype.hasOwnProperty.call(counter, name))
+    assertRoomFor(Object.keys(counter).filter((k) => k !== 'id' && k !== 'userId').length, field);
+}
 
 export function insertUsage(db: Db, userId: number, kind: UsageKind, name: string, detail: string | null, now: number): void {
   db.prepare('INSERT INTO usage_events (user_id, kind, name, detail, created_at) VALUES (?, ?, ?, ?, ?)').run(
