@@ -1155,6 +1155,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
   });
 
+  test("data of steps alone: the rows of a marked table, not the card's blocks beside it", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
+      <div>Scale 1x 2x 3x</div><table><tr><td>200 g</td><td>Linsen</td></tr><tr><td>1</td><td>Zwiebel</td></tr>
+      <tr><td></td><td>Salz</td></tr></table><div>Cook Mode: keep the screen on</div></div></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
   test("data of steps alone: the items of the page's marked list, not its paragraphs of headings and notes", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
       <p><b>Linsensuppe</b></p><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul><p><b>Knusprige Croutons</b></p>

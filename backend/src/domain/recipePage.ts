@@ -54,19 +54,24 @@ const MAX_KINDS = 10;
 
 /** The list of the rows of tables whose cells are marked as ingredients, all such tables together. */
 const MARKED_CELLS = -1e9;
+/** Below the keys of a marked element's rows: the keys of its blocks. */
+const BLOCKS = -1e6;
 
 /**
  * The list a line element of the page belongs to. The lists of one element marked as the ingredients are
- * one list (a recipe's groups, each in its own list); its rows and blocks are a list of their own.
+ * one list (a recipe's groups, each in its own list); its rows are a list of their own, and so are its
+ * blocks (a card's buttons and notes beside a table of the lines).
  */
 const listOf = (el: El) =>
   el.name === 'tr' && el.list < 0
     ? MARKED_CELLS
-    : el.name === 'tr' || el.name === 'div'
+    : el.name === 'tr'
       ? -2 - el.list
-      : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
-        ? el.htmlList
-        : el.list;
+      : el.name === 'div'
+        ? BLOCKS - el.list
+        : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
+          ? el.htmlList
+          : el.list;
 
 /** The ingredient lines of a line element: a list item or a row is one, a paragraph or block breaks its lines with <br>. */
 function shownLines(page: Page, el: El): string[] {
