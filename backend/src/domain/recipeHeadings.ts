@@ -3,6 +3,7 @@
 // for a page without either, its plain lists of lines that begin with an amount.
 import { clean, textOf, type Page } from './flatPage';
 import { MAX_STEP } from './recipeLimits';
+import { MAX_TWIN_LINES, otherUnitsLeftOut, twinOfAny } from './recipeLineMatch';
 import { STEP_WORDS, hasAmount, noIngredient } from './recipeLines';
 import { isEaters } from './recipeYield';
 
@@ -142,7 +143,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         if (cells === 1 && !hasAmount(l)) heading = l;
       }
     }
-    const kept = onceOnly(listed.length >= 2 ? listed : items.length >= 2 ? items : lines);
+    const kept = otherUnitsLeftOut(onceOnly(listed.length >= 2 ? listed : items.length >= 2 ? items : lines));
     if (kept.length < 2 || kept.filter(hasAmount).length < 0.5 * kept.length) continue;
     // Two lines may be a summary's ("Ingredients" then "11", a rating): a later heading of a list stands before them.
     if (kept.length >= 3) return kept;
@@ -260,14 +261,17 @@ export async function plainLines(page: Page, turn: () => Promise<void>): Promise
   }
   if (first === undefined) return undefined;
   const kind = page.els[first];
-  const chosen = [first];
+  const chosen = [lines(lists.get(first)!)];
+  const budget = { left: MAX_TWIN_LINES };
   if (kind.attrs.class?.trim()) {
     for (const [key, items] of lists) {
       const el = page.els[key];
       if (key <= first || chosen.length >= MAX_GROUPS || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
       const kept = lines(items);
-      if (kept.length && kept.every(short) && kept.filter(hasAmount).length >= 0.5 * kept.length) chosen.push(key);
+      // The same list in other units, for a switch between them, is no group.
+      if (twinOfAny(kept, chosen, budget)) continue;
+      if (kept.length && kept.every(short) && kept.filter(hasAmount).length >= 0.5 * kept.length) chosen.push(kept);
     }
   }
-  return chosen.flatMap((key) => lines(lists.get(key)!)).slice(0, MAX_STEPS);
+  return chosen.flat().slice(0, MAX_STEPS);
 }

@@ -1322,6 +1322,41 @@ describe('a page that neither marks nor heads its lines', () => {
   });
 });
 
+describe('a list the page shows twice, in other units the second time, for a switch between them', () => {
+  const cups = ['1 cup flour', '2 oz butter', '1 egg'];
+  const grams = ['120 g flour', '56 g butter', '1 egg'];
+  const items = (lines: string[]) => lines.map((l) => `<li>${l}</li>`).join('');
+  const card = `<ul class="list us">${items(cups)}</ul><ul class="list metric">${items(grams)}</ul>`;
+  const steps = { ...SOUP, recipeIngredient: [] };
+  test.each([
+    ['in one marked block', steps, `<div class="ingredients">${card}</div>`],
+    [
+      'in two marked blocks of one kind',
+      steps,
+      `<div class="recipe-ingredients"><ul>${items(cups)}</ul></div><div class="recipe-ingredients"><ul>${items(grams)}</ul></div>`,
+    ],
+    ['after a heading of ingredients', steps, `<h3>Ingredients</h3>${card}`],
+    ['as it is, in one marked block', steps, `<div class="ingredients"><ul>${items(cups)}</ul><ul>${items(cups)}</ul></div>`],
+    ['as plain lists of one kind', steps, `<ul class="list">${items(cups)}</ul><ul class="list">${items(grams)}</ul>`],
+    ['beside data of its lines', { ...SOUP, recipeIngredient: cups }, `<div class="ingredients">${card}</div>`],
+    [
+      'as plain lists of one kind beside data of its lines',
+      { ...SOUP, recipeIngredient: cups },
+      `<ul class="list">${items(cups)}</ul><ul class="list">${items(grams)}</ul>`,
+    ],
+  ])('is read once: %s', async (_what, data, body) => {
+    expect((await read(`${ld(JSON.stringify(data))}<body>${body}</body>`))?.ingredients).toEqual(cups);
+  });
+
+  test("groups naming the same foods in the same units are a recipe's groups all the same", async () => {
+    const crumble = ['50 g flour', '30 g butter', '20 g sugar'];
+    const dough = ['200 g flour', '100 g butter', '80 g sugar'];
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="ingredients">
+      <ul>${items(dough)}</ul><ul>${items(crumble)}</ul></div></body>`);
+    expect(recipe?.ingredients).toEqual([...dough, ...crumble]);
+  });
+});
+
 test("data naming a recipe without its lines or steps: the page's card under the data's name and yield", async () => {
   const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück', image: '/tarte.jpg' };
   const recipe = await read(

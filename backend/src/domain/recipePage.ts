@@ -11,6 +11,7 @@ import { headedLines, headedSteps, plainLines, stepsAfterLines } from './recipeH
 import { lenientJson } from './recipeJson';
 import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
 import {
+  MAX_TWIN_LINES,
   MAX_WORD_CHECKS,
   amountsDropped,
   bracketNotesLeftOut,
@@ -18,11 +19,13 @@ import {
   holds,
   longNoteAdded,
   namingWords,
+  otherUnitsLeftOut,
   share,
   atAmounts,
   respaced,
   spacesAndNotesLost,
   templated,
+  twinOfAny,
   unamountedAdded,
   unitsDropped,
   unspaced,
@@ -73,6 +76,18 @@ const listOf = (el: El) =>
           ? el.htmlList
           : el.list;
 
+/** Each list read as a card lays it out (`namesThenAmounts`), once only where it shows it twice (`otherUnitsLeftOut`). */
+async function inTurns(groups: Map<number, string[]>, turn: () => Promise<void>): Promise<void> {
+  let lines = 0;
+  for (const [key, shown] of groups) {
+    groups.set(key, otherUnitsLeftOut(namesThenAmounts(shown)));
+    lines += shown.length;
+    if (lines < LINES_PER_TURN) continue;
+    lines = 0;
+    await turn();
+  }
+}
+
 /** The ingredient lines of a line element: a list item or a row is one, a paragraph or block breaks its lines with <br>. */
 function shownLines(page: Page, el: El): string[] {
   const text = textOf(page, el);
@@ -105,7 +120,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     groups.set(key, group);
     if (el.list < 0) unmarked.add(key);
   }
-  for (const [key, lines] of groups) groups.set(key, namesThenAmounts(lines));
+  await inTurns(groups, turn);
   const dataWords = new Set(fromData.flatMap(wordsOf));
   const dataUnspaced = fromData.map(unspaced);
   let tried = 0;
@@ -195,10 +210,14 @@ function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: S
   const own = [...unmarked].find((key) => key >= 0 && same(groups.get(key)!, fromData));
   const kind = own === undefined ? undefined : page.els[own];
   if (!kind?.attrs.class?.trim()) return null;
+  const budget = { left: MAX_TWIN_LINES };
   const lists = [...groups.keys()].filter((key) => {
     const el = page.els[key];
     const sibling = unmarked.has(key) && key >= 0 && el.name === kind.name && el.attrs.class === kind.attrs.class;
-    return key === own || (sibling && el.stepList < 0 && withAmount(groups.get(key)!) >= 0.5);
+    return (
+      key === own ||
+      (sibling && el.stepList < 0 && withAmount(groups.get(key)!) >= 0.5 && !twinOfAny(groups.get(key)!, [fromData], budget))
+    );
   });
   if (lists.length < 2 || lists.length > 10) return null;
   return lists.flatMap((key) => groups.get(key)!).slice(0, MAX_LINES);
@@ -261,7 +280,7 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     items.set(key, own);
   }
   for (const [key, lines] of items) if (lines.length >= 2) groups.set(key, lines);
-  for (const [key, lines] of groups) groups.set(key, namesThenAmounts(lines));
+  await inTurns(groups, turn);
   // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
   let best: number | undefined;
   let most = 0;
@@ -283,12 +302,16 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
   const seen = new Set(groups.get(best)!.map((l) => l.toLowerCase()));
   const chosen = [best];
   let lines = groups.get(best)!.length;
+  const budget = { left: MAX_TWIN_LINES };
   for (const [key, g] of groups) {
     // A recipe's lines are read no further than a list holds.
     if (lines >= MAX_LINES) break;
     const el = page.els[key];
     if (key === best || key < 0 || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
     if (g.filter(hasAmount).length < 0.5 * g.length || g.filter((l) => seen.has(l.toLowerCase())).length > g.length / 2) continue;
+    // Nor is the same list in other units, for a switch between them.
+    const read = chosen.map((k) => groups.get(k)!);
+    if (twinOfAny(g, read, budget)) continue;
     for (const line of g) seen.add(line.toLowerCase());
     chosen.push(key);
     lines += g.length;
