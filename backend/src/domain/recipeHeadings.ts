@@ -1,7 +1,7 @@
 // Parts of a recipe a page sets apart by a heading alone, without marking them: the steps after a heading
 // that names them ("Zubereitung", "Slik gjør du:"), the ingredient lines after one that names them, and
 // for a page without either, its plain lists of lines that begin with an amount.
-import { clean, textOf, type Page } from './flatPage';
+import { clean, textOf, type El, type Page } from './flatPage';
 import { MAX_STEP } from './recipeLimits';
 import { MAX_TWIN_LINES, otherUnitsLeftOut, twinOfAny } from './recipeLineMatch';
 import { STEP_WORDS, hasAmount, noIngredient } from './recipeLines';
@@ -56,8 +56,38 @@ const MAX_AFTER = 20_000;
 const instruction = (line: string) =>
   line.length <= MAX_STEP && !STEP_LABEL.test(line) && (/[.!?]$/.test(line) || line.split(' ').length >= 4);
 
-/** The line elements after a heading (their indexes), up to the next heading of its rank or above, within the budget `left`. */
-async function* after(page: Page, head: number, budget: { left: number }, turn: () => Promise<void>) {
+/** Elements looked back from a heading for the paragraph it begins. */
+const PARAGRAPH_BACK = 3;
+
+/**
+ * The rest of the paragraph a heading of words set in bold begins ("<p><b>Ingredients:</b><br>1 cup
+ * flour<br>…</p>"), as a paragraph of its own with its index; none where the heading stands alone.
+ */
+function restOfParagraph(page: Page, head: number): [number, El] | undefined {
+  const el = page.els[head];
+  if (!el.inLine || RANKED.test(el.name)) return undefined;
+  for (let i = head - 1; i >= Math.max(0, head - PARAGRAPH_BACK); i--) {
+    const p = page.els[i];
+    if (p.name !== 'p' || p.last < el.last) continue;
+    const rest = { ...p, textFrom: el.textTo };
+    // A heading ends its line: words after it on the same line make it a sentence's beginning.
+    return /^[^\S\n]*:?[^\S\n]*\n\s*\S/.test(textOf(page, rest, MAX_HEADING)) ? [i, rest] : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The line elements after a heading (their indexes), the rest of its own paragraph first, up to the next
+ * heading of its rank or above, within the budget `left`.
+ */
+async function* after(
+  page: Page,
+  head: number,
+  budget: { left: number },
+  turn: () => Promise<void>,
+): AsyncGenerator<[number, El]> {
+  const rest = restOfParagraph(page, head);
+  if (rest) yield rest;
   const rank = Number(RANKED.exec(page.els[head].name)?.[1] ?? 3);
   for (let i = page.els[head].last + 1; i < page.els.length && budget.left-- > 0; i++) {
     if (budget.left % PER_TURN === 0) await turn();
@@ -65,7 +95,7 @@ async function* after(page: Page, head: number, budget: { left: number }, turn: 
     const ranked = RANKED.exec(el.name);
     if (ranked && Number(ranked[1]) <= rank) return;
     if (el.noText || !(el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'div' && !el.hasBlock))) continue;
-    yield i;
+    yield [i, el];
     i = el.last;
   }
 }
@@ -111,8 +141,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
     // A row of one cell of text and no amount right above a row of more is the heading of a table's group.
     let heading = '';
     let amount = '';
-    for await (const at of after(page, head, budget, turn)) {
-      const el = page.els[at];
+    reading: for await (const [at, el] of after(page, head, budget, turn)) {
       // The lines end where the block marked as the steps begins.
       if (el.stepList >= 0 && page.els[head].stepList < 0) break;
       // A block of a card's controls ("Scale 1x 2x 3x") is no line.
@@ -126,6 +155,8 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         // A card's checkbox before each line ("▢ 1 cup flour") is no part of it.
         const shown = clean(line).replace(/^[▢☐□◻]\s*/u, '');
         if (!shown) continue;
+        // And where a heading of the steps begins, in a paragraph as the lines' own heading is ("<b>Method:</b>").
+        if (isStepsHeading(shown)) break reading;
         // An amount a card sets apart from its name ("¼", then "cup cranberries") goes before the next line.
         if (!/\p{L}/u.test(shown) && hasAmount(shown) && shown.length <= MAX_AMOUNT) {
           amount = shown;
@@ -160,9 +191,9 @@ export async function headedSteps(page: Page, turn: () => Promise<void>): Promis
   const budget = { left: MAX_AFTER };
   for (const head of (await headings(page, STEPS_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const steps: string[] = [];
-    for await (const at of after(page, head, budget, turn)) {
+    for await (const [, el] of after(page, head, budget, turn)) {
       steps.push(
-        ...textOf(page, page.els[at], MAX_STEP * 4)
+        ...textOf(page, el, MAX_STEP * 4)
           .split('\n')
           .map(squash)
           .filter(instruction),
@@ -197,8 +228,7 @@ export async function stepsAfterLines(page: Page, lines: string[], turn: () => P
   const list = page.els[line].htmlList;
   const end = page.els[list >= 0 ? list : line].last;
   const steps: string[] = [];
-  for await (const at of after(page, list >= 0 ? list : line, { left: MAX_AFTER }, turn)) {
-    const el = page.els[at];
+  for await (const [at, el] of after(page, list >= 0 ? list : line, { left: MAX_AFTER }, turn)) {
     const numbered = el.name === 'li' && el.htmlList >= 0 && page.els[el.htmlList].name === 'ol';
     if (el.name !== 'p' && !numbered) continue;
     // Right after the list, a few wrappers between at most: further on, the article goes on (its intro, an ad).

@@ -1373,11 +1373,23 @@ test("data naming a recipe without its lines or steps: the page's card under the
   });
 });
 
-test('data naming a recipe, a page marking nothing: the lines after its heading of ingredients and the steps after its heading of steps', async () => {
+test.each([
+  [
+    'headings of their own',
+    '<h2>Zutaten</h2><ul><li>3 Zitronen</li><li>200 g Zucker</li><li>Butter</li></ul><h2>Zubereitung</h2><p>Alles verrühren und backen.</p>',
+  ],
+  [
+    'words in bold, each beginning its paragraph of lines',
+    '<p><strong>Zutaten:</strong><br>3 Zitronen<br>200 g Zucker<br>Butter</p><p><strong>Zubereitung:</strong><br>Alles verrühren und backen.</p>',
+  ],
+  [
+    'paragraphs in bold, each above a paragraph of lines',
+    '<p><b>Zutaten</b></p><p>3 Zitronen<br>200 g Zucker<br>Butter</p><p><b>Zubereitung</b></p><p>Alles verrühren und backen.</p>',
+  ],
+])('data naming a recipe, a page marking nothing: the lines and the steps after %s', async (_what, body) => {
   const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück' };
   const recipe = await read(
-    `${ld(JSON.stringify(data))}<title>Sonntag im Garten</title><body><ul><li>Start</li><li>Rezepte</li></ul><h2>Zutaten</h2>
-     <ul><li>3 Zitronen</li><li>200 g Zucker</li><li>Butter</li></ul><h2>Zubereitung</h2><p>Alles verrühren und backen.</p></body>`,
+    `${ld(JSON.stringify(data))}<title>Sonntag im Garten</title><body><ul><li>Start</li><li>Rezepte</li></ul>${body}</body>`,
   );
   expect(recipe).toMatchObject({
     name: 'Zitronentarte',
