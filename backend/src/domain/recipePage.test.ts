@@ -1155,6 +1155,22 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
   });
 
+  test.each([
+    ['data of steps alone', ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))],
+    ['no data', '<title>Linsensuppe</title>'],
+  ])("%s: the page's own recipe card, not another recipe's card after its steps", async (_what, head) => {
+    const card = (lines: string[], steps: string[]) =>
+      `<div class="ingredients"><ul>${lines.map((l) => `<li>${l}</li>`).join('')}</ul></div>
+       <div class="instructions"><ol>${steps.map((l) => `<li>${l}</li>`).join('')}</ol></div>`;
+    const more = card(
+      ['500 g Mehl', '2 Eier', '250 ml Milch', '1 Prise Salz', '30 g Butter'],
+      ['Alles verrühren.', 'Ausbacken.'],
+    );
+    const recipe = await read(`${head}<body><h1>Linsensuppe</h1>${card(['200 g Linsen', '1 Zwiebel', '1 l Brühe'], ['Kochen.'])}
+      <h2>Mehr Rezepte</h2><h3>Pfannkuchen</h3>${more}</body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '1 l Brühe']);
+  });
+
   test("data of steps alone: the rows of a marked table, not the card's blocks beside it", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
       <div>Scale 1x 2x 3x</div><table><tr><td>200 g</td><td>Linsen</td></tr><tr><td>1</td><td>Zwiebel</td></tr>

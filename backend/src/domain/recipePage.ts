@@ -262,6 +262,8 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
   // The same lines without the group's paragraphs: where a list's items hold its lines, its paragraphs
   // are its headings and notes ("For the syrup", "Quantities for 8").
   const items = new Map<number, string[]>();
+  // Where each list begins on the page.
+  const at = new Map<number, number>();
   const nutrition = await nutritionOf(page, turn);
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
@@ -274,6 +276,7 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     const group = groups.get(key) ?? [];
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
+    if (!at.has(key)) at.set(key, i);
     if (el.name === 'p') continue;
     const own = items.get(key) ?? [];
     for (const line of shown) if (own.length < MAX_LINES) own.push(line);
@@ -282,13 +285,38 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
   for (const [key, lines] of items) if (lines.length >= 2) groups.set(key, lines);
   await inTurns(groups, turn);
   // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
+  // Of the first recipe's (a list of two amounts or more): a list after its steps is another recipe's.
   let best: number | undefined;
+  let first: number | undefined;
   let most = 0;
   for (const [key, g] of groups) {
     const amounts = g.filter(hasAmount).length;
-    if (g.length >= 2 && amounts > most && amounts >= 0.5 * g.length) [best, most] = [key, amounts];
+    if (g.length < 2 || amounts < 0.5 * g.length) continue;
+    if (amounts >= 2) first ??= at.get(key)!;
+    if (amounts > most && (first === undefined || !stepsBetween(page, first, at.get(key)!))) [best, most] = [key, amounts];
   }
   return best === undefined ? undefined : withGroups(page, groups, best);
+}
+
+/** The elements of a page that begin a block marked as the steps, in the page's order. */
+const stepStarts = new WeakMap<Page, number[]>();
+
+/** Whether a block marked as the steps begins between two elements of the page. */
+function stepsBetween(page: Page, a: number, b: number): boolean {
+  let starts = stepStarts.get(page);
+  if (!starts) {
+    starts = [];
+    for (const [i, el] of page.els.entries()) if (el.stepList === i) starts.push(i);
+    stepStarts.set(page, starts);
+  }
+  const [from, to] = a < b ? [a, b] : [b, a];
+  let [lo, hi] = [0, starts.length];
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (starts[mid] <= from) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo < starts.length && starts[lo] < to;
 }
 
 /**
@@ -308,6 +336,8 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
     if (lines >= MAX_LINES) break;
     const el = page.els[key];
     if (key === best || key < 0 || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
+    // A recipe's groups stand before its steps: a list of the same kind after them is another recipe's.
+    if (stepsBetween(page, best, key)) continue;
     if (g.filter(hasAmount).length < 0.5 * g.length || g.filter((l) => seen.has(l.toLowerCase())).length > g.length / 2) continue;
     // Nor is the same list in other units, for a switch between them.
     const read = chosen.map((k) => groups.get(k)!);
