@@ -100,14 +100,20 @@ async function* after(
   }
 }
 
-/** The cells of a table's row that hold text, counted among its next few elements. */
+/**
+ * The cells of a table's row up to the last that holds text, among its next few elements: a group's heading
+ * fills the first alone ("Soep", then an empty cell), a line without an amount leaves the first empty.
+ */
 function cellsOf(page: Page, row: number): number {
   let n = 0;
+  let filled = 0;
   for (let i = row + 1; i <= Math.min(page.els[row].last, row + 50); i++) {
     const el = page.els[i];
-    if ((el.name === 'td' || el.name === 'th') && textOf(page, el, 20).trim()) n += 1;
+    if (el.name !== 'td' && el.name !== 'th') continue;
+    n += 1;
+    if (textOf(page, el, 20).trim()) filled = n;
   }
-  return n;
+  return filled;
 }
 
 const CONTROLS = new Set(['button', 'select']);

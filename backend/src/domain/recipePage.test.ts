@@ -1242,6 +1242,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g linzen', '1 ui']);
   });
 
+  test("data of steps alone, nothing marked: a table's row of no amount, its amount's cell empty, is a line, not its group's heading", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><h3>Ingrediënten</h3><table>
+      <tr><td>Soep</td><td></td></tr><tr><td>200 g</td><td>linzen</td></tr><tr><td></td><td>zout</td></tr><tr><td>1</td><td>ui</td></tr>
+      </table><h2>Meer recepten</h2></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g linzen', 'zout', '1 ui']);
+  });
+
   test("data of steps alone, nothing marked: the list after a later heading of ingredients, not a summary's two lines after the first", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
       <dl><dt>Ingrediënten</dt><dd>3</dd></dl><div>266 stemmen</div><div>Koop het boek</div>
