@@ -1422,6 +1422,29 @@ test.each([
   });
 });
 
+test.each([
+  ['Turkish', 'Malzemeler', 'Yapılışı'],
+  ['Greek', 'Υλικά', 'Παρασκευή'],
+  ['Bulgarian and Russian', 'Продукти', 'Приготовление'],
+  ['Romanian', 'Ingrediente', 'Mod de preparare'],
+  ['Croatian', 'Sastojci', 'Priprema'],
+  ['Dutch', 'Benodigdheden', 'Bereidingswijze'],
+  ['Indonesian', 'Bahan-bahan', 'Cara membuat'],
+  ['Korean', '재료', '만드는 법'],
+  ['Arabic', 'المكونات', 'طريقة التحضير'],
+])(
+  'data naming a recipe, a page marking nothing: paragraphs after headings of ingredients and steps in %s',
+  async (_lang, lines, steps) => {
+    const recipe =
+      await read(`${ld(JSON.stringify({ '@type': 'Recipe', name: 'Zitronentarte' }))}<title>Zitronentarte</title><body><h3>${lines}</h3>
+    <p>3 Zitronen</p><p>200 g Zucker</p><p>Butter</p><h3>${steps}</h3><p>Alles verrühren und backen.</p></body>`);
+    expect(recipe).toMatchObject({
+      ingredients: ['3 Zitronen', '200 g Zucker', 'Butter'],
+      steps: ['Alles verrühren und backen.'],
+    });
+  },
+);
+
 test("a post filed under a category named for ingredients: its recipe card's list, not the post's every list", async () => {
   const recipe = await read(
     `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><article class="post category-5-ingredients-or-less">
