@@ -1,17 +1,18 @@
 // Parts of a recipe a page sets apart by a heading alone, without marking them: the steps after a heading
 // that names them ("Zubereitung", "Slik gjør du:"), the ingredient lines after one that names them, and
 // for a page without either, its plain lists of lines that begin with an amount.
-import { clean, textOf, type Page } from './flatPage';
+import { clean, textOf, type El, type Page } from './flatPage';
 import { MAX_STEP } from './recipeLimits';
+import { MAX_TWIN_LINES, otherUnitsLeftOut, twinOfAny } from './recipeLineMatch';
 import { STEP_WORDS, hasAmount, noIngredient } from './recipeLines';
 import { isEaters } from './recipeYield';
 
 /** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
 const STEPS_HEADING =
-  /^(?:zubereitung|so (?:geht's|wird's gemacht)|anleitung|instructions?|directions|method|preparation|how to make(?: it)?|steps|préparation|étapes|preparazione|procedimento|preparación|instrucciones|elaboración|modo de preparo|preparo|bereiding|werkwijze|instructies|fremgangsmåde|sådan gør du|slik gjør du|fremgangsmåte|gör så här|så gör du|tillagning|valmistus|ohje|elkészítés|postup|przygotowanie|sposób przygotowania|作り方|做法|步骤)(?!\s+(?:time|zeit|tid|temps|tempo|tiempo|czas|idő|čas|doba)\b)(?:\s+\p{L}+){0,2}\s*:?$/iu;
+  /^(?:zubereitung|so (?:geht's|wird's gemacht)|anleitung|instructions?|directions|method|preparation|how to make(?: it)?|steps|préparation|étapes|preparazione|procedimento|preparación|instrucciones|elaboración|modo de preparo|preparo|bereiding|werkwijze|instructies|fremgangsmåde|sådan gør du|slik gjør du|fremgangsmåte|gör så här|så gör du|tillagning|valmistus|ohje|elkészítés|postup|przygotowanie|sposób przygotowania|wykonanie|příprava|bereidingswijze|tilberedning|valmistusohje|procedimiento|modo de preparación|mod de preparare|preparare|priprema|postupak|postopek|yapılışı|hazırlanışı|εκτέλεση|παρασκευή|приготовление|способ приготовления|приготування|приготвяне|начин на приготвяне|طريقة التحضير|אופן ההכנה|วิธีทำ|cách làm|cara membuat|만드는 법|만드는 방법|作り方|做法|步骤)(?!\s+(?:time|zeit|tid|temps|tempo|tiempo|czas|idő|čas|doba)\b)(?:\s+\p{L}+){0,2}\s*:?$/iu;
 /** Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:", "Ingrediëntenlijst". */
 const LINES_HEADING =
-  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediënten|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|składniki|ингредиенты|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
+  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediente|ingrediënten|benodigdheden|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|ingrediencie|składniki|sastojci|sestavine|ingredientai|sastāvdaļas|koostisosad|malzemeler|υλικά|ингредиенты|інгредієнти|продукти|المكونات|مواد لازم|מצרכים|רכיבים|सामग्री|ส่วนผสม|nguyên liệu|bahan(?:-bahan)?|재료|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
 const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong', 'b', 'span', 'dt', 'th']);
 /** Longest amount set apart from its name. */
 const MAX_AMOUNT = 12;
@@ -55,8 +56,38 @@ const MAX_AFTER = 20_000;
 const instruction = (line: string) =>
   line.length <= MAX_STEP && !STEP_LABEL.test(line) && (/[.!?]$/.test(line) || line.split(' ').length >= 4);
 
-/** The line elements after a heading (their indexes), up to the next heading of its rank or above, within the budget `left`. */
-async function* after(page: Page, head: number, budget: { left: number }, turn: () => Promise<void>) {
+/** Elements looked back from a heading for the paragraph it begins. */
+const PARAGRAPH_BACK = 3;
+
+/**
+ * The rest of the paragraph a heading of words set in bold begins ("<p><b>Ingredients:</b><br>1 cup
+ * flour<br>…</p>"), as a paragraph of its own with its index; none where the heading stands alone.
+ */
+function restOfParagraph(page: Page, head: number): [number, El] | undefined {
+  const el = page.els[head];
+  if (!el.inLine || RANKED.test(el.name)) return undefined;
+  for (let i = head - 1; i >= Math.max(0, head - PARAGRAPH_BACK); i--) {
+    const p = page.els[i];
+    if (p.name !== 'p' || p.last < el.last) continue;
+    const rest = { ...p, textFrom: el.textTo };
+    // A heading ends its line: words after it on the same line make it a sentence's beginning.
+    return /^[^\S\n]*:?[^\S\n]*\n\s*\S/.test(textOf(page, rest, MAX_HEADING)) ? [i, rest] : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The line elements after a heading (their indexes), the rest of its own paragraph first, up to the next
+ * heading of its rank or above, within the budget `left`.
+ */
+async function* after(
+  page: Page,
+  head: number,
+  budget: { left: number },
+  turn: () => Promise<void>,
+): AsyncGenerator<[number, El]> {
+  const rest = restOfParagraph(page, head);
+  if (rest) yield rest;
   const rank = Number(RANKED.exec(page.els[head].name)?.[1] ?? 3);
   for (let i = page.els[head].last + 1; i < page.els.length && budget.left-- > 0; i++) {
     if (budget.left % PER_TURN === 0) await turn();
@@ -64,19 +95,25 @@ async function* after(page: Page, head: number, budget: { left: number }, turn: 
     const ranked = RANKED.exec(el.name);
     if (ranked && Number(ranked[1]) <= rank) return;
     if (el.noText || !(el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'div' && !el.hasBlock))) continue;
-    yield i;
+    yield [i, el];
     i = el.last;
   }
 }
 
-/** The cells of a table's row that hold text, counted among its next few elements. */
+/**
+ * The cells of a table's row up to the last that holds text, among its next few elements: a group's heading
+ * fills the first alone ("Soep", then an empty cell), a line without an amount leaves the first empty.
+ */
 function cellsOf(page: Page, row: number): number {
   let n = 0;
+  let filled = 0;
   for (let i = row + 1; i <= Math.min(page.els[row].last, row + 50); i++) {
     const el = page.els[i];
-    if ((el.name === 'td' || el.name === 'th') && textOf(page, el, 20).trim()) n += 1;
+    if (el.name !== 'td' && el.name !== 'th') continue;
+    n += 1;
+    if (textOf(page, el, 20).trim()) filled = n;
   }
-  return n;
+  return filled;
 }
 
 const CONTROLS = new Set(['button', 'select']);
@@ -110,8 +147,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
     // A row of one cell of text and no amount right above a row of more is the heading of a table's group.
     let heading = '';
     let amount = '';
-    for await (const at of after(page, head, budget, turn)) {
-      const el = page.els[at];
+    reading: for await (const [at, el] of after(page, head, budget, turn)) {
       // The lines end where the block marked as the steps begins.
       if (el.stepList >= 0 && page.els[head].stepList < 0) break;
       // A block of a card's controls ("Scale 1x 2x 3x") is no line.
@@ -125,6 +161,8 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         // A card's checkbox before each line ("▢ 1 cup flour") is no part of it.
         const shown = clean(line).replace(/^[▢☐□◻]\s*/u, '');
         if (!shown) continue;
+        // And where a heading of the steps begins, in a paragraph as the lines' own heading is ("<b>Method:</b>").
+        if (isStepsHeading(shown)) break reading;
         // An amount a card sets apart from its name ("¼", then "cup cranberries") goes before the next line.
         if (!/\p{L}/u.test(shown) && hasAmount(shown) && shown.length <= MAX_AMOUNT) {
           amount = shown;
@@ -142,7 +180,7 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
         if (cells === 1 && !hasAmount(l)) heading = l;
       }
     }
-    const kept = onceOnly(listed.length >= 2 ? listed : items.length >= 2 ? items : lines);
+    const kept = otherUnitsLeftOut(onceOnly(listed.length >= 2 ? listed : items.length >= 2 ? items : lines));
     if (kept.length < 2 || kept.filter(hasAmount).length < 0.5 * kept.length) continue;
     // Two lines may be a summary's ("Ingredients" then "11", a rating): a later heading of a list stands before them.
     if (kept.length >= 3) return kept;
@@ -159,9 +197,9 @@ export async function headedSteps(page: Page, turn: () => Promise<void>): Promis
   const budget = { left: MAX_AFTER };
   for (const head of (await headings(page, STEPS_HEADING, turn)).slice(0, MAX_HEADINGS)) {
     const steps: string[] = [];
-    for await (const at of after(page, head, budget, turn)) {
+    for await (const [, el] of after(page, head, budget, turn)) {
       steps.push(
-        ...textOf(page, page.els[at], MAX_STEP * 4)
+        ...textOf(page, el, MAX_STEP * 4)
           .split('\n')
           .map(squash)
           .filter(instruction),
@@ -196,8 +234,7 @@ export async function stepsAfterLines(page: Page, lines: string[], turn: () => P
   const list = page.els[line].htmlList;
   const end = page.els[list >= 0 ? list : line].last;
   const steps: string[] = [];
-  for await (const at of after(page, list >= 0 ? list : line, { left: MAX_AFTER }, turn)) {
-    const el = page.els[at];
+  for await (const [at, el] of after(page, list >= 0 ? list : line, { left: MAX_AFTER }, turn)) {
     const numbered = el.name === 'li' && el.htmlList >= 0 && page.els[el.htmlList].name === 'ol';
     if (el.name !== 'p' && !numbered) continue;
     // Right after the list, a few wrappers between at most: further on, the article goes on (its intro, an ad).
@@ -260,14 +297,17 @@ export async function plainLines(page: Page, turn: () => Promise<void>): Promise
   }
   if (first === undefined) return undefined;
   const kind = page.els[first];
-  const chosen = [first];
+  const chosen = [lines(lists.get(first)!)];
+  const budget = { left: MAX_TWIN_LINES };
   if (kind.attrs.class?.trim()) {
     for (const [key, items] of lists) {
       const el = page.els[key];
       if (key <= first || chosen.length >= MAX_GROUPS || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
       const kept = lines(items);
-      if (kept.length && kept.every(short) && kept.filter(hasAmount).length >= 0.5 * kept.length) chosen.push(key);
+      // The same list in other units, for a switch between them, is no group.
+      if (twinOfAny(kept, chosen, budget)) continue;
+      if (kept.length && kept.every(short) && kept.filter(hasAmount).length >= 0.5 * kept.length) chosen.push(kept);
     }
   }
-  return chosen.flatMap((key) => lines(lists.get(key)!)).slice(0, MAX_STEPS);
+  return chosen.flat().slice(0, MAX_STEPS);
 }

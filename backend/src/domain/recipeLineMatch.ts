@@ -67,6 +67,56 @@ export const namingWords = (line: string) =>
     .sort()
     .join(' ');
 
+/** The unit words of a line, "g" and "l" among them: how it measures, whatever it names. */
+const unitsOf = (line: string) =>
+  (unaccented(line.toLowerCase()).match(/\p{L}+/gu) ?? [])
+    .map(stem)
+    .filter((w) => w === 'g' || w === 'l' || FORM_WORDS.has(w))
+    .join(' ');
+
+/** What each line of a list names (`namingWords`), kept for the list as it is asked: a page's lists are compared many times. */
+const naming = new WeakMap<string[], string[]>();
+function namingAt(lines: string[], i: number): string {
+  let words = naming.get(lines);
+  if (!words) naming.set(lines, (words = []));
+  return (words[i] ??= namingWords(lines[i]));
+}
+
+/**
+ * Whether the `n` lines of `again` from `to` are those of `lines` from `from` shown once more, as they are or
+ * in other units for a switch between them ("1 cup flour", then "120 g flour"). Groups naming the same foods
+ * in the same units but other amounts (a dough's and a crumble's flour, butter, sugar) are no copy.
+ */
+function shownAgain(lines: string[], from: number, again: string[], to: number, n: number): boolean {
+  if (n < 2) return false;
+  let unitsDiffer = false;
+  let same = true;
+  for (let i = 0; i < n; i++) {
+    const [l, a] = [lines[from + i], again[to + i]];
+    if (l !== a && namingAt(lines, from + i) !== namingAt(again, to + i)) return false;
+    unitsDiffer ||= l !== a && unitsOf(l) !== unitsOf(a);
+    same &&= l === a;
+  }
+  return unitsDiffer || same;
+}
+
+/** A list that a card shows twice over (`shownAgain`): its first half; any other list as it is. */
+export function otherUnitsLeftOut(lines: string[]): string[] {
+  const half = lines.length / 2;
+  return Number.isInteger(half) && shownAgain(lines, 0, lines, half, half) ? lines.slice(0, half) : lines;
+}
+
+/** Lines that the lists of one page's groups are compared by, to find a list shown again: a page of many lists costs no more. */
+export const MAX_TWIN_LINES = 2_000;
+
+/** Whether a list is one of `lists` shown again (`shownAgain`): no group of its own. Past the budget, none is. */
+export const twinOfAny = (lines: string[], lists: string[][], budget: { left: number }) =>
+  lists.some((list) => {
+    if (list.length !== lines.length || budget.left < lines.length) return false;
+    budget.left -= lines.length;
+    return shownAgain(list, 0, lines, 0, lines.length);
+  });
+
 /** Words of a note the data rightly leaves out: a card's advice after a line, of a sentence or more. */
 const LONG_NOTE = 8;
 

@@ -1155,6 +1155,29 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 EL Öl', 'Salz']);
   });
 
+  test.each([
+    ['data of steps alone', ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))],
+    ['no data', '<title>Linsensuppe</title>'],
+  ])("%s: the page's own recipe card, not another recipe's card after its steps", async (_what, head) => {
+    const card = (lines: string[], steps: string[]) =>
+      `<div class="ingredients"><ul>${lines.map((l) => `<li>${l}</li>`).join('')}</ul></div>
+       <div class="instructions"><ol>${steps.map((l) => `<li>${l}</li>`).join('')}</ol></div>`;
+    const more = card(
+      ['500 g Mehl', '2 Eier', '250 ml Milch', '1 Prise Salz', '30 g Butter'],
+      ['Alles verrühren.', 'Ausbacken.'],
+    );
+    const recipe = await read(`${head}<body><h1>Linsensuppe</h1>${card(['200 g Linsen', '1 Zwiebel', '1 l Brühe'], ['Kochen.'])}
+      <h2>Mehr Rezepte</h2><h3>Pfannkuchen</h3>${more}</body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '1 l Brühe']);
+  });
+
+  test("data of steps alone: the rows of a marked table, not the card's blocks beside it", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
+      <div>Scale 1x 2x 3x</div><table><tr><td>200 g</td><td>Linsen</td></tr><tr><td>1</td><td>Zwiebel</td></tr>
+      <tr><td></td><td>Salz</td></tr></table><div>Cook Mode: keep the screen on</div></div></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
   test("data of steps alone: the items of the page's marked list, not its paragraphs of headings and notes", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
       <p><b>Linsensuppe</b></p><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul><p><b>Knusprige Croutons</b></p>
@@ -1217,6 +1240,13 @@ describe('the JSON-LD, the microdata and the page together', () => {
       `${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}<h2>Meer recepten</h2></body>`,
     );
     expect(recipe?.ingredients).toEqual(['200 g linzen', '1 ui']);
+  });
+
+  test("data of steps alone, nothing marked: a table's row of no amount, its amount's cell empty, is a line, not its group's heading", async () => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><h3>Ingrediënten</h3><table>
+      <tr><td>Soep</td><td></td></tr><tr><td>200 g</td><td>linzen</td></tr><tr><td></td><td>zout</td></tr><tr><td>1</td><td>ui</td></tr>
+      </table><h2>Meer recepten</h2></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g linzen', 'zout', '1 ui']);
   });
 
   test("data of steps alone, nothing marked: the list after a later heading of ingredients, not a summary's two lines after the first", async () => {
@@ -1315,6 +1345,41 @@ describe('a page that neither marks nor heads its lines', () => {
   });
 });
 
+describe('a list the page shows twice, in other units the second time, for a switch between them', () => {
+  const cups = ['1 cup flour', '2 oz butter', '1 egg'];
+  const grams = ['120 g flour', '56 g butter', '1 egg'];
+  const items = (lines: string[]) => lines.map((l) => `<li>${l}</li>`).join('');
+  const card = `<ul class="list us">${items(cups)}</ul><ul class="list metric">${items(grams)}</ul>`;
+  const steps = { ...SOUP, recipeIngredient: [] };
+  test.each([
+    ['in one marked block', steps, `<div class="ingredients">${card}</div>`],
+    [
+      'in two marked blocks of one kind',
+      steps,
+      `<div class="recipe-ingredients"><ul>${items(cups)}</ul></div><div class="recipe-ingredients"><ul>${items(grams)}</ul></div>`,
+    ],
+    ['after a heading of ingredients', steps, `<h3>Ingredients</h3>${card}`],
+    ['as it is, in one marked block', steps, `<div class="ingredients"><ul>${items(cups)}</ul><ul>${items(cups)}</ul></div>`],
+    ['as plain lists of one kind', steps, `<ul class="list">${items(cups)}</ul><ul class="list">${items(grams)}</ul>`],
+    ['beside data of its lines', { ...SOUP, recipeIngredient: cups }, `<div class="ingredients">${card}</div>`],
+    [
+      'as plain lists of one kind beside data of its lines',
+      { ...SOUP, recipeIngredient: cups },
+      `<ul class="list">${items(cups)}</ul><ul class="list">${items(grams)}</ul>`,
+    ],
+  ])('is read once: %s', async (_what, data, body) => {
+    expect((await read(`${ld(JSON.stringify(data))}<body>${body}</body>`))?.ingredients).toEqual(cups);
+  });
+
+  test("groups naming the same foods in the same units are a recipe's groups all the same", async () => {
+    const crumble = ['50 g flour', '30 g butter', '20 g sugar'];
+    const dough = ['200 g flour', '100 g butter', '80 g sugar'];
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="ingredients">
+      <ul>${items(dough)}</ul><ul>${items(crumble)}</ul></div></body>`);
+    expect(recipe?.ingredients).toEqual([...dough, ...crumble]);
+  });
+});
+
 test("data naming a recipe without its lines or steps: the page's card under the data's name and yield", async () => {
   const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück', image: '/tarte.jpg' };
   const recipe = await read(
@@ -1331,11 +1396,23 @@ test("data naming a recipe without its lines or steps: the page's card under the
   });
 });
 
-test('data naming a recipe, a page marking nothing: the lines after its heading of ingredients and the steps after its heading of steps', async () => {
+test.each([
+  [
+    'headings of their own',
+    '<h2>Zutaten</h2><ul><li>3 Zitronen</li><li>200 g Zucker</li><li>Butter</li></ul><h2>Zubereitung</h2><p>Alles verrühren und backen.</p>',
+  ],
+  [
+    'words in bold, each beginning its paragraph of lines',
+    '<p><strong>Zutaten:</strong><br>3 Zitronen<br>200 g Zucker<br>Butter</p><p><strong>Zubereitung:</strong><br>Alles verrühren und backen.</p>',
+  ],
+  [
+    'paragraphs in bold, each above a paragraph of lines',
+    '<p><b>Zutaten</b></p><p>3 Zitronen<br>200 g Zucker<br>Butter</p><p><b>Zubereitung</b></p><p>Alles verrühren und backen.</p>',
+  ],
+])('data naming a recipe, a page marking nothing: the lines and the steps after %s', async (_what, body) => {
   const data = { '@type': 'Recipe', name: 'Zitronentarte', recipeYield: '8 Stück' };
   const recipe = await read(
-    `${ld(JSON.stringify(data))}<title>Sonntag im Garten</title><body><ul><li>Start</li><li>Rezepte</li></ul><h2>Zutaten</h2>
-     <ul><li>3 Zitronen</li><li>200 g Zucker</li><li>Butter</li></ul><h2>Zubereitung</h2><p>Alles verrühren und backen.</p></body>`,
+    `${ld(JSON.stringify(data))}<title>Sonntag im Garten</title><body><ul><li>Start</li><li>Rezepte</li></ul>${body}</body>`,
   );
   expect(recipe).toMatchObject({
     name: 'Zitronentarte',
@@ -1344,6 +1421,29 @@ test('data naming a recipe, a page marking nothing: the lines after its heading 
     steps: ['Alles verrühren und backen.'],
   });
 });
+
+test.each([
+  ['Turkish', 'Malzemeler', 'Yapılışı'],
+  ['Greek', 'Υλικά', 'Παρασκευή'],
+  ['Bulgarian and Russian', 'Продукти', 'Приготовление'],
+  ['Romanian', 'Ingrediente', 'Mod de preparare'],
+  ['Croatian', 'Sastojci', 'Priprema'],
+  ['Dutch', 'Benodigdheden', 'Bereidingswijze'],
+  ['Indonesian', 'Bahan-bahan', 'Cara membuat'],
+  ['Korean', '재료', '만드는 법'],
+  ['Arabic', 'المكونات', 'طريقة التحضير'],
+])(
+  'data naming a recipe, a page marking nothing: paragraphs after headings of ingredients and steps in %s',
+  async (_lang, lines, steps) => {
+    const recipe =
+      await read(`${ld(JSON.stringify({ '@type': 'Recipe', name: 'Zitronentarte' }))}<title>Zitronentarte</title><body><h3>${lines}</h3>
+    <p>3 Zitronen</p><p>200 g Zucker</p><p>Butter</p><h3>${steps}</h3><p>Alles verrühren und backen.</p></body>`);
+    expect(recipe).toMatchObject({
+      ingredients: ['3 Zitronen', '200 g Zucker', 'Butter'],
+      steps: ['Alles verrühren und backen.'],
+    });
+  },
+);
 
 test("a post filed under a category named for ingredients: its recipe card's list, not the post's every list", async () => {
   const recipe = await read(

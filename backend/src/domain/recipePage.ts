@@ -11,6 +11,7 @@ import { headedLines, headedSteps, plainLines, stepsAfterLines } from './recipeH
 import { lenientJson } from './recipeJson';
 import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
 import {
+  MAX_TWIN_LINES,
   MAX_WORD_CHECKS,
   amountsDropped,
   bracketNotesLeftOut,
@@ -18,11 +19,13 @@ import {
   holds,
   longNoteAdded,
   namingWords,
+  otherUnitsLeftOut,
   share,
   atAmounts,
   respaced,
   spacesAndNotesLost,
   templated,
+  twinOfAny,
   unamountedAdded,
   unitsDropped,
   unspaced,
@@ -54,19 +57,36 @@ const MAX_KINDS = 10;
 
 /** The list of the rows of tables whose cells are marked as ingredients, all such tables together. */
 const MARKED_CELLS = -1e9;
+/** Below the keys of a marked element's rows: the keys of its blocks. */
+const BLOCKS = -1e6;
 
 /**
  * The list a line element of the page belongs to. The lists of one element marked as the ingredients are
- * one list (a recipe's groups, each in its own list); its rows and blocks are a list of their own.
+ * one list (a recipe's groups, each in its own list); its rows are a list of their own, and so are its
+ * blocks (a card's buttons and notes beside a table of the lines).
  */
 const listOf = (el: El) =>
   el.name === 'tr' && el.list < 0
     ? MARKED_CELLS
-    : el.name === 'tr' || el.name === 'div'
+    : el.name === 'tr'
       ? -2 - el.list
-      : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
-        ? el.htmlList
-        : el.list;
+      : el.name === 'div'
+        ? BLOCKS - el.list
+        : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
+          ? el.htmlList
+          : el.list;
+
+/** Each list read as a card lays it out (`namesThenAmounts`), once only where it shows it twice (`otherUnitsLeftOut`). */
+async function inTurns(groups: Map<number, string[]>, turn: () => Promise<void>): Promise<void> {
+  let lines = 0;
+  for (const [key, shown] of groups) {
+    groups.set(key, otherUnitsLeftOut(namesThenAmounts(shown)));
+    lines += shown.length;
+    if (lines < LINES_PER_TURN) continue;
+    lines = 0;
+    await turn();
+  }
+}
 
 /** The ingredient lines of a line element: a list item or a row is one, a paragraph or block breaks its lines with <br>. */
 function shownLines(page: Page, el: El): string[] {
@@ -100,7 +120,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     groups.set(key, group);
     if (el.list < 0) unmarked.add(key);
   }
-  for (const [key, lines] of groups) groups.set(key, namesThenAmounts(lines));
+  await inTurns(groups, turn);
   const dataWords = new Set(fromData.flatMap(wordsOf));
   const dataUnspaced = fromData.map(unspaced);
   let tried = 0;
@@ -190,10 +210,14 @@ function withSiblingLists(page: Page, groups: Map<number, string[]>, unmarked: S
   const own = [...unmarked].find((key) => key >= 0 && same(groups.get(key)!, fromData));
   const kind = own === undefined ? undefined : page.els[own];
   if (!kind?.attrs.class?.trim()) return null;
+  const budget = { left: MAX_TWIN_LINES };
   const lists = [...groups.keys()].filter((key) => {
     const el = page.els[key];
     const sibling = unmarked.has(key) && key >= 0 && el.name === kind.name && el.attrs.class === kind.attrs.class;
-    return key === own || (sibling && el.stepList < 0 && withAmount(groups.get(key)!) >= 0.5);
+    return (
+      key === own ||
+      (sibling && el.stepList < 0 && withAmount(groups.get(key)!) >= 0.5 && !twinOfAny(groups.get(key)!, [fromData], budget))
+    );
   });
   if (lists.length < 2 || lists.length > 10) return null;
   return lists.flatMap((key) => groups.get(key)!).slice(0, MAX_LINES);
@@ -238,6 +262,8 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
   // The same lines without the group's paragraphs: where a list's items hold its lines, its paragraphs
   // are its headings and notes ("For the syrup", "Quantities for 8").
   const items = new Map<number, string[]>();
+  // Where each list begins on the page.
+  const at = new Map<number, number>();
   const nutrition = await nutritionOf(page, turn);
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
@@ -250,21 +276,47 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     const group = groups.get(key) ?? [];
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
     groups.set(key, group);
+    if (!at.has(key)) at.set(key, i);
     if (el.name === 'p') continue;
     const own = items.get(key) ?? [];
     for (const line of shown) if (own.length < MAX_LINES) own.push(line);
     items.set(key, own);
   }
   for (const [key, lines] of items) if (lines.length >= 2) groups.set(key, lines);
-  for (const [key, lines] of groups) groups.set(key, namesThenAmounts(lines));
+  await inTurns(groups, turn);
   // The list with most lines naming an amount: a card's scale buttons ("1x 2x 3x") come before its list.
+  // Of the first recipe's (a list of two amounts or more): a list after its steps is another recipe's.
   let best: number | undefined;
+  let first: number | undefined;
   let most = 0;
   for (const [key, g] of groups) {
     const amounts = g.filter(hasAmount).length;
-    if (g.length >= 2 && amounts > most && amounts >= 0.5 * g.length) [best, most] = [key, amounts];
+    if (g.length < 2 || amounts < 0.5 * g.length) continue;
+    if (amounts >= 2) first ??= at.get(key)!;
+    if (amounts > most && (first === undefined || !stepsBetween(page, first, at.get(key)!))) [best, most] = [key, amounts];
   }
   return best === undefined ? undefined : withGroups(page, groups, best);
+}
+
+/** The elements of a page that begin a block marked as the steps, in the page's order. */
+const stepStarts = new WeakMap<Page, number[]>();
+
+/** Whether a block marked as the steps begins between two elements of the page. */
+function stepsBetween(page: Page, a: number, b: number): boolean {
+  let starts = stepStarts.get(page);
+  if (!starts) {
+    starts = [];
+    for (const [i, el] of page.els.entries()) if (el.stepList === i) starts.push(i);
+    stepStarts.set(page, starts);
+  }
+  const [from, to] = a < b ? [a, b] : [b, a];
+  let [lo, hi] = [0, starts.length];
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (starts[mid] <= from) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo < starts.length && starts[lo] < to;
 }
 
 /**
@@ -278,12 +330,18 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
   const seen = new Set(groups.get(best)!.map((l) => l.toLowerCase()));
   const chosen = [best];
   let lines = groups.get(best)!.length;
+  const budget = { left: MAX_TWIN_LINES };
   for (const [key, g] of groups) {
     // A recipe's lines are read no further than a list holds.
     if (lines >= MAX_LINES) break;
     const el = page.els[key];
     if (key === best || key < 0 || el.name !== kind.name || el.attrs.class !== kind.attrs.class) continue;
+    // A recipe's groups stand before its steps: a list of the same kind after them is another recipe's.
+    if (stepsBetween(page, best, key)) continue;
     if (g.filter(hasAmount).length < 0.5 * g.length || g.filter((l) => seen.has(l.toLowerCase())).length > g.length / 2) continue;
+    // Nor is the same list in other units, for a switch between them.
+    const read = chosen.map((k) => groups.get(k)!);
+    if (twinOfAny(g, read, budget)) continue;
     for (const line of g) seen.add(line.toLowerCase());
     chosen.push(key);
     lines += g.length;
