@@ -1,4 +1,4 @@
-import { marksByInk } from './decimalMarks';
+import { marksByInk, paperByInk } from './decimalMarks';
 import { choose } from './labelSums';
 import { drawn } from './labelTestKit';
 import { labelTable } from './labelText';
@@ -60,11 +60,12 @@ describe('a decimal mark the engine lost, told by its ink', () => {
     expect(sugarAt(marksByInk(grey, lines))).toBeLessThan(sugarAt(lines));
   });
 
-  // Nothing else on this label tells 42 g of sugar from 4,2 g: what the ink and the closer look both see decides.
+  // Nothing else on this label tells 42 g of sugar from 4,2 g: what the ink and the closer look both see
+  // decides the word's text; the ink's mark makes the readings without it dearer, the closer look's too.
   test.each([
     ['the closer look reads the mark where the ink shows it: the reading with it is the word’s', '4.2g', '4,2g', 4.2],
-    ['the closer look reads none: the engine’s reading stays the word’s', '42g', '42g', 42],
-    ['the closer look reads it elsewhere: the engine’s reading stays the word’s', '0.42g', '42g', 42],
+    ['the closer look reads none: the engine’s reading stays the word’s, the ink’s value chosen', '42g', '42g', 4.2],
+    ['the closer look reads it elsewhere: the engine’s reading stays the word’s, the ink’s value chosen', '0.42g', '42g', 4.2],
   ])('%s', async (_, closer, text, sugar) => {
     const { grey, lines } = await amount(COMMA);
     lines[0][1].closer = [closer];
@@ -110,5 +111,37 @@ describe('a decimal mark the engine lost, told by its ink', () => {
   test('numbers of an energy row are left as read: they carry no decimals', async () => {
     const { grey, lines } = await amount(COMMA, 'kcal');
     expect(marksByInk(grey, lines)).toBe(lines);
+  });
+
+  describe('clean paper between the digits', () => {
+    const sugarCost = (lines: ReadWord[][], value: number) =>
+      labelTable(lines)
+        .fields.get('sugar')!
+        .find((r) => r.value === value)!.cost;
+    // A point as light as the paper's grain, and one a faint hairline joins to the next digit.
+    const FAINT = '<rect x="126" y="90" width="5" height="6" fill="#bbb"/>';
+    const TOUCHING = `${POINT}<rect x="130" y="93" width="7" height="1.5" fill="#999"/>`;
+
+    test.each([
+      ['clean paper', '', 'clean'],
+      ['a comma', COMMA, 1],
+      ['a faint point', FAINT, undefined],
+      ['a point its faint ink joins to the next digit', TOUCHING, undefined],
+      ['a speck smaller than a stroke', SPECK, undefined],
+    ])('%s between the digits: the word told so or not', async (_, ink, told) => {
+      const { grey, lines } = await amount(ink);
+      const word = paperByInk(grey, marksByInk(grey, lines))[0][1];
+      expect(word.ink).toBe(told);
+      expect(word.text).toBe('42g');
+    });
+
+    test('the comma of another reading costs more on clean paper, the engine’s 42 g no more', async () => {
+      const { grey, lines } = await amount('');
+      lines[0][1].others = ['4,2g'];
+      lines[0][1].closer = ['4.2g'];
+      const told = paperByInk(grey, lines);
+      expect(sugarCost(told, 4.2)).toBeGreaterThan(sugarCost(lines, 4.2));
+      expect(sugarCost(told, 42)).toBe(sugarCost(lines, 42));
+    });
   });
 });

@@ -75,6 +75,9 @@ const MARK = {
   pale: 0.35,
 };
 
+/** Clean paper between digits: nothing darker than this share of the way from the darkest ink to the paper. */
+const CLEAN = { cut: 0.85 };
+
 /** The width of the strokes in a region: the middle length of its rows' runs of ink. */
 function strokeOf(grey: Grey, x0: number, x1: number, y0: number, y1: number, cut: number): number {
   const runs: number[] = [];
@@ -92,17 +95,14 @@ function strokeOf(grey: Grey, x0: number, x1: number, y0: number, y1: number, cu
   return runs.length ? upperMedian(runs) : 0;
 }
 
-/**
- * Where in a bare amount the ink shows a decimal mark between two digits: the number of digits before it,
- * or null where there is none, or more than one.
- */
-export function markByInk(grey: Grey, w: ReadWord, height: number): number | null {
+/** A bare amount's digits and the part of the picture around them, with its ink's and paper's greys. */
+function regionOf(grey: Grey, w: ReadWord, height: number) {
   const m = BARE.exec(w.text);
   const glyphs = w.glyphs;
   if (!m || !glyphs || glyphs.length !== w.text.length) return null;
   const digits = glyphs.slice(0, m[1].length);
   const top = upperMedian(digits.map((g) => g.y0));
-  let foot = upperMedian(digits.map((g) => g.y1));
+  const foot = upperMedian(digits.map((g) => g.y1));
   const h = Math.max(height, 1);
   const { width, height: rows } = grey.info;
   const x0 = Math.max(0, Math.floor(digits[0].x0 - 0.1 * h));
@@ -116,6 +116,19 @@ export function markByInk(grey: Grey, w: ReadWord, height: number): number | nul
   greys.sort((a, b) => a - b);
   const [dark, paper] = [greys[Math.floor(greys.length * 0.02)], greys[Math.floor(greys.length * 0.7)]];
   if (paper - dark < 40) return null;
+  return { digits, top, foot, h, x0, x1, y0, y1, dark, paper };
+}
+
+/**
+ * Where in a bare amount the ink shows a decimal mark between two digits: the number of digits before it,
+ * or null where there is none, or more than one.
+ */
+export function markByInk(grey: Grey, w: ReadWord, height: number): number | null {
+  const region = regionOf(grey, w, height);
+  if (!region) return null;
+  const { digits, top, h, x0, x1, y0, y1, dark, paper } = region;
+  let { foot } = region;
+  const { width } = grey.info;
   const cut = dark + MARK.cut * (paper - dark);
   const stroke = strokeOf(grey, x0, x1, Math.round(top), Math.round(foot), cut);
   if (stroke < 1) return null;
@@ -155,8 +168,8 @@ export function markByInk(grey: Grey, w: ReadWord, height: number): number | nul
 /** The word with its reading with a comma after its first `at` characters first among its others. */
 function withComma(w: ReadWord, at: number): ReadWord {
   const text = `${w.text.slice(0, at)},${w.text.slice(at)}`;
-  if (closerMarks(w, at)) return commaRead(w, at, text);
-  return { ...w, others: [text, ...(w.others ?? []).filter((o) => o !== text)] };
+  if (closerMarks(w, at)) return { ...commaRead(w, at, text), ink: at };
+  return { ...w, ink: at, others: [text, ...(w.others ?? []).filter((o) => o !== text)] };
 }
 
 /** A closer reading of an amount with a mark: the digits before it and after it. */
@@ -193,6 +206,14 @@ function commaRead(w: ReadWord, at: number, text: string): ReadWord {
  * Rows of energy are left as read.
  */
 export function marksByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
+  return eachBare(grey, lines, (w, height) => {
+    const at = markByInk(grey, w, height);
+    return at === null ? null : withComma(w, at);
+  });
+}
+
+/** The lines with the bare amounts outside energy rows, within a label's numbers, as `look` gives them anew. */
+function eachBare(grey: Grey, lines: ReadWord[][], look: (w: ReadWord, height: number) => ReadWord | null): ReadWord[][] {
   const aligned = (w: ReadWord) => w.glyphs?.length === w.text.length;
   const digitHeights = lines
     .flat()
@@ -206,9 +227,50 @@ export function marksByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
     if (ENERGY_ROW.test(row.map((w) => w.text).join(' '))) continue;
     for (const w of row) {
       if (!BARE.test(w.text) || looked++ >= MAX_LABEL_NUMBERS) continue;
-      const at = markByInk(grey, w, height);
-      if (at !== null) fixed.set(w, withComma(w, at));
+      const seen = look(w, height);
+      if (seen) fixed.set(w, seen);
     }
   }
   return fixed.size ? lines.map((line) => line.map((w) => fixed.get(w) ?? w)) : lines;
+}
+
+/**
+ * Whether every gap between a bare amount's digits is clean paper at and below their foot, even at a cut
+ * close to the paper (a faint point is ink there): each digit its own blob as tall as digits, and nothing
+ * else inked between two of them from their lower half down to a comma's tail.
+ */
+export function cleanByInk(grey: Grey, w: ReadWord, height: number): boolean {
+  const region = regionOf(grey, w, height);
+  if (!region) return false;
+  const { digits, top, foot, h, x0, x1, y0, y1, dark, paper } = region;
+  const within = (b: Blob) => {
+    const mid = (b.x0 + b.x1) / 2;
+    return mid > digits[0].x0 && mid < digits[digits.length - 1].x1;
+  };
+  // At the light cut a comma close to a digit runs into it; at the main cut it stands apart.
+  return [MARK.cut, CLEAN.cut].every((share) => {
+    const blobs = blobsIn(grey, x0, x1, y0, y1, dark + share * (paper - dark));
+    const tall = blobs.filter((b) => b.y1 - b.y0 >= MARK.digit * h && within(b)).sort((a, b) => a.x0 - b.x0);
+    if (tall.length !== digits.length) return false;
+    // The foot where the digits' ink ends, as for a mark.
+    const inkFoot = Math.min(foot, lowerMedian(tall.map((t) => t.y1)));
+    const low = Math.max(top, lowerMedian(tall.map((t) => t.y0))) / 2 + inkFoot / 2;
+    return !blobs.some(
+      (b) =>
+        !tall.includes(b) &&
+        b.y1 > low &&
+        b.y0 < inkFoot + MARK.hang * h &&
+        tall.some((t, i) => i > 0 && b.x1 > tall[i - 1].x1 && b.x0 < t.x0),
+    );
+  });
+}
+
+/**
+ * The lines with each bare amount whose gaps between digits the ink shows clean paper in told so, for the
+ * label's sums to weigh a comma put back dearer; rows of energy, and amounts already given a mark, as read.
+ */
+export function paperByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
+  return eachBare(grey, lines, (w, height) =>
+    w.ink === undefined && cleanByInk(grey, w, height) ? { ...w, ink: 'clean' } : null,
+  );
 }

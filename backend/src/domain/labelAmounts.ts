@@ -13,6 +13,27 @@ export interface Reading {
 export const num = (s: string) => Number(s.replace(/[,:]/, '.'));
 
 /**
+ * What a reading costs more where the picture's ink between the digits says otherwise: a mark seen where
+ * the reading has none or has it elsewhere, or a mark put back where the gaps are clean paper.
+ */
+const INK_AGAINST = { mark: 2, clean: 2 };
+
+/**
+ * Whether a value of the amount read as `digits` has its mark after `k` of them: a whole number has none, and
+ * one below 1 has it after a leading 0 ("0,42" of "42" has its mark before the 4).
+ */
+const markedAfter = (value: number, k: number, digits: string) =>
+  !Number.isInteger(value) && String(Math.floor(value)).length === k && (value >= 1 || digits.startsWith('0'));
+
+/** The readings of an amount read as `digits`, each dearer where the picture's ink between its digits says otherwise. */
+export function weighedByInk(rs: Reading[], digits: string, ink: number | 'clean' | undefined): Reading[] {
+  if (ink === undefined) return rs;
+  const against = (v: number) =>
+    ink === 'clean' ? (Number.isInteger(v) ? 0 : INK_AGAINST.clean) : markedAfter(v, ink, digits) ? 0 : INK_AGAINST.mark;
+  return rs.map((r) => ({ ...r, cost: r.cost + against(r.value) })).sort((a, b) => a.cost - b.cost);
+}
+
+/**
  * The readings of "n g" as the engine gave it: "12,5 g", "12,59" (12,5 g), "749g" (7 g or 7,4 g), "52" (5,2 g
  * with its comma lost), "09g" (0,9 g), "8.2.9" (8,2 g), each with its cost; none is above 100 g per 100 g.
  */

@@ -24,6 +24,8 @@ export interface Line {
   others: Array<string[] | undefined>;
   /** The closer reading of the word each character belongs to. */
   closer: Array<string[] | undefined>;
+  /** What the ink shows between the digits of the word each character belongs to. */
+  ink: Array<ReadWord['ink']>;
   /** Last digits whose glyph stands clear of the "g" read after it: a glyph of its own, not the unit twice. */
   apart: Set<number>;
 }
@@ -56,7 +58,7 @@ function joinedNumbers(read: ReadWord[]): ReadWord[] {
 const CLOSE_AMOUNT = /^\d+(?:[.,]\d+)?(?:\s?[g9])?$/;
 
 export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
-  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], apart: new Set() };
+  const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], ink: [], apart: new Set() };
   const tall = read.map((w) => (w.y1 ?? 0) - (w.y0 ?? 0)).sort((a, b) => a - b)[Math.floor(read.length / 2)];
   // A lone stroke far shorter than the line's words is a speck, not a 1.
   const speck = (w: ReadWord) => /^[lI|1]$/.test(w.text) && w.y0 !== undefined && w.y1! - w.y0 < SPECK * tall;
@@ -72,6 +74,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
       line.x1.push(w.x0);
       line.others.push(undefined);
       line.closer.push(undefined);
+      line.ink.push(undefined);
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
@@ -87,6 +90,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
       line.x1.push(w.x0 + step * (i + 1));
       line.others.push(w.others?.length ? w.others : undefined);
       line.closer.push(closer?.length ? closer : undefined);
+      line.ink.push(w.ink);
     }
     if (lastIsDigit) line.digits.add(line.text.length + text.length - (text.endsWith('g') ? 2 : 1));
     if (unitApart(w)) line.apart.add(line.text.length + w.text.length - 2);

@@ -5,7 +5,7 @@
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
 import { zeroForSuspect } from './glyphShapes';
-import { num, otherReadings, readings, type Reading } from './labelAmounts';
+import { num, otherReadings, readings, weighedByInk, type Reading } from './labelAmounts';
 import { columnOf, headers, lineOf, lonePlaced, portionByWeights, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
@@ -152,7 +152,8 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const all = [...own, ...others].filter((r) => !close.some((c) => c.value === r.value));
     // The cell stands where its number does: a unit read after a space may be the next column's word ("13.79 Gag").
     const placed = /\s/.test(m[0]) ? span(line, m.index, m.index + m[1].length) : where;
-    out.push({ ...placed, order: out.length, readings: [...all, ...close].sort((a, b) => a.cost - b.cost) });
+    // Every reading of the word, the closer look's too, is weighed by what the ink between its digits shows.
+    out.push({ ...placed, order: out.length, readings: weighedByInk([...all, ...close], m[1], line.ink[m.index]) });
   }
   return out;
 }

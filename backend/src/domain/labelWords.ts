@@ -16,6 +16,11 @@ export interface ReadWord {
   others?: string[];
   /** The word read once more, enlarged and as an amount only, where it was: most likely first. */
   closer?: string[];
+  /**
+   * What the picture's ink shows between the digits of an amount read without a mark: a mark after this
+   * many digits, or clean paper in every gap.
+   */
+  ink?: number | 'clean';
 }
 
 export interface Glyph {

@@ -15,7 +15,7 @@ import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
-import { marksByInk } from './decimalMarks';
+import { marksByInk, paperByInk } from './decimalMarks';
 import { digitsByShape } from './digitShapes';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
@@ -390,10 +390,11 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number;
           await loopTurn();
           // Digits misread in small print are told by the label's own glyphs of each digit, after the closer
           // look, whose choice of words they leave as it was; a decimal comma the engine lost by its ink
-          // between the digits, on the picture before any cleaning, which takes faint commas for specks.
+          // between the digits, on the picture before any cleaning, which takes faint commas for specks; the
+          // gaps of clean paper make a comma put back dearer.
           const shaped = digitsByShape(grey, looked);
           await loopTurn();
-          const marked = marksByInk(picture, shaped);
+          const marked = paperByInk(picture, marksByInk(picture, shaped));
           await loopTurn();
           return { page, lines: marked };
         }),
