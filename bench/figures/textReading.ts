@@ -26,6 +26,10 @@ const detectBody = (member: { userId: number; token: string }, file: string) =>
     requests: [{ image: { content: fs.readFileSync(path.join(FIXTURES, file)).toString('base64') } }],
   });
 
+/** One label photo's reading asked of the backend at `url`. */
+const detectAt = (url: string, body: string) =>
+  fetch(`${url}/api/ai/vision.php?detectText=1&x=1`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+
 /** 20 members' label photos at once, against the backend as its own process. */
 async function manyMembers(): Promise<void> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-reading-'));
@@ -36,12 +40,7 @@ async function manyMembers(): Promise<void> {
   const backend = await startBackendProcess(file, { SEED_COMMUNITY: '0', REMINDERS: '0' });
   try {
     const bodies = members.map((m) => detectBody(m, 'label-de.jpg'));
-    const detect = (body: string) =>
-      fetch(`${backend.url}/api/ai/vision.php?detectText=1&x=1`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-      }).then((r) => r.status);
+    const detect = (body: string) => detectAt(backend.url, body).then((r) => r.status);
     await detect(bodies[0]); // the engine started
     for (let round = 1; round <= 3; round++) {
       const { result: statuses, times } = await probedWhile(`${backend.url}/offline.json`, () => Promise.all(bodies.map(detect)));
@@ -62,12 +61,7 @@ export async function run(): Promise<void> {
   const backend = await startTestBackend();
   try {
     const s = addTestUser(backend.db, 'bench-ocr@example.org', 'Bench');
-    const detect = (file: string) =>
-      fetch(`${backend.url}/api/ai/vision.php?detectText=1&x=1`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: detectBody(s, file),
-      });
+    const detect = (file: string) => detectAt(backend.url, detectBody(s, file));
     for (const file of ['label-de.jpg', 'label-en.jpg']) {
       const times = await timeRuns(10, () => detect(file).then((r) => r.text()), 2);
       console.log(`text reading of one label photo (${file}): ${spread(times, 'median')}`);
