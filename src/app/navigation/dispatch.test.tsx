@@ -18,7 +18,7 @@ import { navigationRef } from './navigationRef';
 
 installDispatchHarness();
 
-describe('every control lands on its screen with its parameters, and back returns where the Part says', () => {
+describe('every control lands on its screen with its parameters, and back returns to the screen each case names', () => {
   // host place (and a place mounted before) → request → shown place afterwards (the stack's routes), params, after back
   test.each<[string, UserName, string[], [string, object?, 'popTo'?], string, object | undefined, string]>([
     [
