@@ -38,6 +38,36 @@ const LONG_COLUMNS: Record<string, string> = {
   'users.record.topScreens': 'the screens counted: MAX_KEPT_NAMES names of at most 64 characters, a new one refused beyond',
   'users.record.topFeatures': 'the features counted: MAX_KEPT_NAMES names of at most 64 characters, a new one refused beyond',
 };
+/**
+ * Tables a member adds a row to with each request on purpose, with what bounds them; any other table that
+ * gains a row with each of many requests keeps only so many (a log keeps a member's newest).
+ */
+const GROWING_TABLES: Record<string, string> = {
+  chat_messages: "the member's messages to the coach, read back in the chat",
+  community_comments: "the member's comments, read back by all and deleted by them",
+  community_posts: "the member's posts, read back by all and deleted by them",
+  day_closings: 'a day closed, one row per day of the diary',
+  diary_days: 'a row per day of the diary',
+  diary_entries: "the member's own diary lines, deleted by them",
+  diary_activities: "the member's own activity lines, deleted by them",
+  foods: "the member's own foods, read back in the search",
+  medications: "the member's own medications, deleted by them",
+  own_recipes: "the member's own recipes, deleted by them",
+  recipe_comments: "the member's comments on a recipe, read back by all",
+  shopping_manual: 'lines the member writes on the shopping list, read back there',
+  friend_shares: 'a day or meal sent to a friend, who takes it into their diary',
+  notifications: 'the notice of a share a friend gets, deleted by them',
+  users: 'an account per sign-up, which the sign-up rate limits (lifted here) bound',
+  sessions: "the new account's session, at most MAX_SESSIONS_PER_USER of one member",
+  share_codes: "the new account's share code",
+  push_tokens: "the new account's push token, one per platform",
+  uploaded_pictures:
+    "the member's photos (of foods, products, cookbook pages, proofs), read back by their address: no bound; a replaced profile, before or after picture is removed",
+  community_photos: 'photos for a post or a comment, read back by all: no bound',
+  chat_photos: 'photos for the coach chat, read back in the chat: no bound',
+};
+/** Rows the sweep copies into a table that gains one with each request: more than any log keeps of a member. */
+const FILLED_ROWS = 5000;
 /** The most rows one request may add to one table. */
 const ROWS_PER_REQUEST = 200;
 /** How often a text is given anew to a row that grows with each: far more often than any member sends one. */
@@ -212,12 +242,16 @@ interface Held {
   long: Map<string, Set<string>>;
 }
 
+type Column = { name: string; hidden: number; pk: number; type: string };
+
 /**
  * Knows which tables a request wrote, from temporary triggers on every table of the schema (a virtual table
  * and its shadow tables are written through their source table), and what those tables held before.
  */
 class Writes {
   private readonly tables: Map<string, string[]>;
+  /** The columns a copy of a row takes: neither generated nor its integer key. */
+  private readonly copied = new Map<string, string[]>();
   private readonly before: Held;
 
   constructor(private readonly db: Db) {
@@ -239,10 +273,14 @@ class Writes {
           `CREATE TEMP TRIGGER sweep_${event}_${i} AFTER ${event} ON main.${quoted(t)} BEGIN INSERT INTO sweep_written SELECT ${literal} WHERE NOT EXISTS (SELECT 1 FROM sweep_written WHERE name = ${literal}); END`,
         );
       }
-      const columns = (db.prepare(`PRAGMA table_xinfo(${quoted(t)})`).all() as Array<{ name: string; hidden: number }>)
-        .filter((c) => c.hidden !== 1)
-        .map((c) => c.name);
-      this.tables.set(t, columns);
+      const info = db.prepare(`PRAGMA table_xinfo(${quoted(t)})`).all() as Column[];
+      const names = (taken: (c: Column) => boolean) => info.filter(taken).map((c) => c.name);
+      const shown = names((c) => c.hidden !== 1);
+      this.tables.set(t, shown);
+      // Only a row with a key of its own can be copied: any other key of a copy is the row's.
+      const keys = info.filter((c) => c.pk);
+      const stored = names((c) => c.hidden === 0 && !c.pk);
+      if (!keys.length || (keys.length === 1 && /^INTEGER$/i.test(keys[0].type))) this.copied.set(t, stored);
     });
     this.before = this.held(plain);
   }
@@ -280,6 +318,20 @@ class Writes {
       );
     }
     return found;
+  }
+
+  /** `table`'s newest row copied `copies` times, as many requests before would have left; none where a key refuses. */
+  fill(table: string, copies: number): void {
+    const copied = this.copied.get(table);
+    if (!copied) return;
+    const columns = copied.map(quoted).join(', ');
+    this.db
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+         INSERT OR IGNORE INTO ${quoted(table)} (${columns})
+         SELECT ${columns} FROM n, (SELECT * FROM ${quoted(table)} ORDER BY rowid DESC LIMIT 1)`,
+      )
+      .run(copies);
   }
 
   /** The tables the request wrote so far; read before it is rolled back. */
@@ -441,36 +493,50 @@ async function sweepAction(
       ),
     );
   // A value given anew on each request: a row that grows with every one (a count kept per name, a list of
-  // ids) must stop growing somewhere, which no one request shows. Asked as often as ANEW_REQUESTS, each kept until the last.
+  // ids) must stop growing somewhere, which no one request shows. Asked as often as ANEW_REQUESTS, each kept
+  // until the last; the request as it is too, which a log takes again and again.
   const letters = (i: number): string => (i < 26 ? '' : letters(Math.floor(i / 26) - 1)) + String.fromCharCode(65 + (i % 26));
-  for (const n of read.filter((name) => !SESSION_NAMES.has(name))) {
-    const v = request[n];
-    if (typeof v !== 'string') continue;
+  for (const n of [null, ...read.filter((name) => !SESSION_NAMES.has(name) && typeof request[name] === 'string')]) {
+    const v = n === null ? '' : String(request[n]);
     // Digits after a number, so that an id stays one: 5, 50, 51, …
-    const made = (i: number) => (/^\d+$/.test(v) ? `${v}${i}` : `${v}${letters(i)}`);
+    const made = (i: number): Fields =>
+      n === null ? request : { ...request, [n]: /^\d+$/.test(v) ? `${v}${i}` : `${v}${letters(i)}` };
+    const label = n === null ? 'the same request again and again' : `${n} given anew on each request`;
     db.exec('SAVEPOINT anew');
     try {
       const anew = async (i: number) =>
-        (await answered(() => send(world, def, { ...request, [n]: made(i) }, world.a))).status < 300
-          ? writes.sizes(writes.written())
-          : undefined;
+        (await answered(() => send(world, def, made(i), world.a))).status < 300 ? writes.sizes(writes.written()) : undefined;
       /** The tables of the same rows with more text in `after` than in `before`. */
       const grown = (before?: Sizes, after?: Sizes) =>
         [...(after ?? [])]
           .filter(([t, now]) => before?.get(t)?.rows === now.rows && now.chars > before.get(t)!.chars)
           .map(([t]) => t);
+      /** The tables with more rows in `after` than in `before` but those that grow on purpose. */
+      const added = (before?: Sizes, after?: Sizes) =>
+        [...(after ?? [])].filter(([t, now]) => !(t in GROWING_TABLES) && now.rows > (before?.get(t)?.rows ?? 0)).map(([t]) => t);
       // One at a time, so that an action that writes nothing (a photo read) is asked once.
       const a = await anew(0);
       if (!a?.size) continue;
       const b = await anew(1);
-      const growing = grown(a, b);
-      if (!growing.length) continue;
+      // The same request given again writes the same texts: only its rows are counted.
+      const growing = n === null ? [] : grown(a, b);
+      const adding = added(a, b);
+      if (!growing.length && !adding.length) continue;
       let last = await anew(2);
-      if (!grown(b, last).some((t) => growing.includes(t))) continue;
+      const rowsGrow = added(b, last).filter((t) => adding.includes(t));
+      if (!grown(b, last).some((t) => growing.includes(t)) && !rowsGrow.length) continue;
+      // A table that gains a row with each request is filled as a member's years of requests would: a bound
+      // it keeps shows within the requests that follow.
+      for (const t of rowsGrow) writes.fill(t, FILLED_ROWS);
+      if (last) last = writes.sizes([...last.keys()]);
       for (let i = 3; i < ANEW_REQUESTS && last; i++) last = await anew(i);
-      for (const t of grown(last, await anew(ANEW_REQUESTS)))
-        faults.push(`${n} given anew on each request: ${t} still grows after ${ANEW_REQUESTS}`);
-      for (const unbounded of writes.unbounded(false)) faults.push(`${n} given anew on each request: ${unbounded}`);
+      const end = await anew(ANEW_REQUESTS);
+      // A log that drops a row for each it adds takes longer texts in as they are given: no record grows.
+      for (const t of grown(last, end).filter((t) => !rowsGrow.includes(t)))
+        faults.push(`${label}: ${t} still grows after ${ANEW_REQUESTS}`);
+      for (const t of added(last, end).filter((t) => rowsGrow.includes(t)))
+        faults.push(`${label}: ${t} still gains a row after ${FILLED_ROWS} and ${ANEW_REQUESTS} more`);
+      for (const unbounded of writes.unbounded(false)) faults.push(`${label}: ${unbounded}`);
     } finally {
       db.exec('ROLLBACK TO anew');
       db.exec('RELEASE anew');

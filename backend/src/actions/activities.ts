@@ -1,3 +1,4 @@
+import { logWithin } from '../db/memberLogs';
 import { getUserRecord } from '../db/users';
 import { activityCatalogue, activityKcal, activityName, activityPicture, kcalPerMinute } from '../domain/activityCatalogue';
 import { activityEntry, deleteActivity, getActivity, insertActivity, updateActivity } from '../domain/dayActivities';
@@ -120,9 +121,11 @@ export const actions = defineActions([
       const search = ctx.query.activity;
       if (search.length < 1 || search.length > MAX_SEARCH) throw badRequest(`activity must be 1 to ${MAX_SEARCH} characters`);
       const hits = Math.round(between(ctx.query.activityCount ?? '0', 'activityCount', 0, 10_000));
-      ctx.db
-        .prepare('INSERT INTO activity_searches (user_id, search, hits, created_at) VALUES (?, ?, ?, ?)')
-        .run(ctx.userId, search, hits, seconds(ctx));
+      logWithin(ctx.db, 'activity_searches', { user_id: ctx.userId }, () =>
+        ctx.db
+          .prepare('INSERT INTO activity_searches (user_id, search, hits, created_at) VALUES (?, ?, ?, ?)')
+          .run(ctx.userId, search, hits, seconds(ctx)),
+      );
       return { success: 1 };
     },
   },

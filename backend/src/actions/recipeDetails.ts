@@ -1,6 +1,7 @@
 // The recipe details screen: one recipe with the caller's entry, ratings and the note of an entry.
 import { z } from 'zod';
 
+import { logWithin } from '../db/memberLogs';
 import { lang, notFound } from '../domain/dayValues';
 import { COMMENT_PHOTO_PREFIX, commentsOfRecipe } from '../domain/recipeComments';
 import { assertOpenable, catalogueDetails, entryOfRecipe, ownDetails, rate, recipeRef } from '../domain/recipeDetails';
@@ -73,9 +74,11 @@ export const actions = defineActions([
       const q = feedbackRequest.parse(ctx.query);
       const ref = recipeRef(q.recipeId, 'recipeId');
       assertOpenable(ctx.db, ctx.userId, ref);
-      ctx.db
-        .prepare('INSERT INTO recipe_feedback (user_id, recipe_key, rating, feedback, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(ctx.userId, `${ref.kind === 'own' ? 're' : ''}${ref.id}`, q.rating, q.feedback, Math.round(ctx.now() / 1000));
+      logWithin(ctx.db, 'recipe_feedback', { user_id: ctx.userId }, () =>
+        ctx.db
+          .prepare('INSERT INTO recipe_feedback (user_id, recipe_key, rating, feedback, created_at) VALUES (?, ?, ?, ?, ?)')
+          .run(ctx.userId, `${ref.kind === 'own' ? 're' : ''}${ref.id}`, q.rating, q.feedback, Math.round(ctx.now() / 1000)),
+      );
       return { success: 1 };
     },
   },

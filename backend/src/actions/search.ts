@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { logWithin } from '../db/memberLogs';
 import type { IngredientLine } from '../domain/dayEntries';
 import { getEntry } from '../domain/dayStore';
 import { ownRecipeDocument, recipeRef, variedIngredients, type RecipeRef } from '../domain/recipeDetails';
@@ -111,11 +112,13 @@ export const extraActions = defineActions([
     name: 'trackUserTookTooLong',
     handle(ctx) {
       const r = durationReport.parse(ctx.body ?? {});
-      ctx.db
-        .prepare(
-          'INSERT INTO search_duration_reports (user_id, search, only_type, mz, seconds, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(ctx.userId, r.search, r.onlyType, r.mz, r.time, ctx.now());
+      logWithin(ctx.db, 'search_duration_reports', { user_id: ctx.userId }, () =>
+        ctx.db
+          .prepare(
+            'INSERT INTO search_duration_reports (user_id, search, only_type, mz, seconds, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(ctx.userId, r.search, r.onlyType, r.mz, r.time, ctx.now()),
+      );
       return { success: 1 };
     },
   },
@@ -124,11 +127,13 @@ export const extraActions = defineActions([
     name: 'sendChangeReason',
     handle(ctx) {
       const r = changeReason.parse(ctx.query);
-      ctx.db
-        .prepare(
-          'INSERT INTO food_change_reasons (user_id, food_id, food_name, reason_id, text, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(ctx.userId, r.lmId, r.lmName, r.changeReasonId, r.textInput, ctx.now());
+      logWithin(ctx.db, 'food_change_reasons', { user_id: ctx.userId }, () =>
+        ctx.db
+          .prepare(
+            'INSERT INTO food_change_reasons (user_id, food_id, food_name, reason_id, text, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(ctx.userId, r.lmId, r.lmName, r.changeReasonId, r.textInput, ctx.now()),
+      );
       return { success: 1 };
     },
   },

@@ -1,4 +1,5 @@
 import type { Db } from './connection';
+import { deleteBeyondNewest } from './memberLogs';
 
 export interface ErrorReportRow {
   id: number;
@@ -96,9 +97,7 @@ export function trimErrorTable(db: Db, table: ErrorTable, keep: Budget, scope?: 
 /** Deletes one member's rows beyond their share: the newest `share.rows` and `share.bytes` of text stay. */
 export function trimUserRows(db: Db, table: ErrorTable, userId: number, share: Budget): void {
   const column = USER_COLUMNS[table];
-  db.prepare(
-    `DELETE FROM ${table} WHERE ${column} = ? AND id <= (SELECT id FROM ${table} WHERE ${column} = ? ORDER BY id DESC LIMIT 1 OFFSET ?)`,
-  ).run(userId, userId, share.rows);
+  deleteBeyondNewest(db, table, { [column]: userId }, share.rows);
   db.prepare(
     `DELETE FROM ${table} WHERE ${column} = ? AND id <= (
        SELECT id FROM (SELECT id, SUM(text_bytes) OVER (ORDER BY id DESC) AS total FROM ${table} WHERE ${column} = ?)

@@ -1,4 +1,5 @@
 import type { Db } from './connection';
+import { logWithin } from './memberLogs';
 
 export interface FeedbackRecord {
   rating: number;
@@ -15,33 +16,36 @@ export interface FeedbackRecord {
 }
 
 export function insertFeedback(db: Db, userId: number, r: FeedbackRecord, now: number): void {
-  db.prepare(
-    `INSERT INTO feedback_records
+  logWithin(db, 'feedback_records', { user_id: userId }, () =>
+    db
+      .prepare(
+        `INSERT INTO feedback_records
        (user_id, rating, source, comment, brand, model, os, is_tablet, lng, logins, design, anonym, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    userId,
-    r.rating,
-    r.source,
-    r.comment,
-    r.brand,
-    r.model,
-    r.os,
-    r.isTablet ? 1 : 0,
-    r.lng,
-    r.logins,
-    r.design,
-    r.anonym ? 1 : 0,
-    now,
+      )
+      .run(
+        userId,
+        r.rating,
+        r.source,
+        r.comment,
+        r.brand,
+        r.model,
+        r.os,
+        r.isTablet ? 1 : 0,
+        r.lng,
+        r.logins,
+        r.design,
+        r.anonym ? 1 : 0,
+        now,
+      ),
   );
 }
 
 export function insertAppRating(db: Db, userId: number, rating: number, comment: string, now: number): void {
-  db.prepare('INSERT INTO app_ratings (user_id, rating, comment, created_at) VALUES (?, ?, ?, ?)').run(
-    userId,
-    rating,
-    comment,
-    now,
+  logWithin(db, 'app_ratings', { user_id: userId }, () =>
+    db
+      .prepare('INSERT INTO app_ratings (user_id, rating, comment, created_at) VALUES (?, ?, ?, ?)')
+      .run(userId, rating, comment, now),
   );
 }
 

@@ -1,4 +1,5 @@
 import type { Db } from './connection';
+import { logWithin } from './memberLogs';
 
 export interface QuestionnaireRun {
   step: number;
@@ -43,5 +44,7 @@ export function hasFinishedRun(db: Db, userId: number, survey: string): boolean 
 }
 
 export function insertReminder(db: Db, userId: number, choice: string, now: number): void {
-  db.prepare('INSERT INTO questionnaire_reminders (user_id, choice, created_at) VALUES (?, ?, ?)').run(userId, choice, now);
+  logWithin(db, 'questionnaire_reminders', { user_id: userId }, () =>
+    db.prepare('INSERT INTO questionnaire_reminders (user_id, choice, created_at) VALUES (?, ?, ?)').run(userId, choice, now),
+  );
 }

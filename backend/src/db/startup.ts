@@ -1,7 +1,10 @@
 import type { Db } from './connection';
+import { logWithin } from './memberLogs';
 
 export function insertPasswordResetRequest(db: Db, userId: number, createdAt: number): void {
-  db.prepare('INSERT INTO password_reset_requests (user_id, created_at) VALUES (?, ?)').run(userId, createdAt);
+  logWithin(db, 'password_reset_requests', { user_id: userId }, () =>
+    db.prepare('INSERT INTO password_reset_requests (user_id, created_at) VALUES (?, ?)').run(userId, createdAt),
+  );
 }
 
 export function countPasswordResetRequests(db: Db, userId: number, since: number): number {
@@ -34,9 +37,15 @@ export function insertCohortPing(
     createdAt: number;
   },
 ): void {
-  db.prepare(
-    'INSERT INTO cohort_pings (cohort, auth_design, design, lng, user_id, app_v, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  ).run(p.cohort, p.authDesign, p.design, p.lng, p.userId, p.appV, p.createdAt);
+  const insert = () =>
+    db
+      .prepare(
+        'INSERT INTO cohort_pings (cohort, auth_design, design, lng, user_id, app_v, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(p.cohort, p.authDesign, p.design, p.lng, p.userId, p.appV, p.createdAt);
+  // A ping without a session names no one whose share it could count against.
+  if (p.userId === null) insert();
+  else logWithin(db, 'cohort_pings', { user_id: p.userId, cohort: p.cohort }, insert);
 }
 
 /** Whether this user already sent a ping of this cohort. */

@@ -1,5 +1,6 @@
 // The user area's own tables: push tokens, notifications, fasts and usage events.
 import type { Db } from '../db/connection';
+import { logWithin } from '../db/memberLogs';
 import { HttpError } from '../httpError';
 
 import { medalCatalogue } from './medals';
@@ -109,13 +110,12 @@ export function assertCountable(counter: Record<string, unknown>, name: string, 
     assertRoomFor(Object.keys(counter).filter((k) => k !== 'id' && k !== 'userId').length, field);
 }
 
+/** One use kept; the member's oldest of its kind go beyond MEMBER_LOG_ROWS. */
 export function insertUsage(db: Db, userId: number, kind: UsageKind, name: string, detail: string | null, now: number): void {
-  db.prepare('INSERT INTO usage_events (user_id, kind, name, detail, created_at) VALUES (?, ?, ?, ?, ?)').run(
-    userId,
-    kind,
-    name,
-    detail,
-    now,
+  logWithin(db, 'usage_events', { user_id: userId, kind }, () =>
+    db
+      .prepare('INSERT INTO usage_events (user_id, kind, name, detail, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(userId, kind, name, detail, now),
   );
 }
 
