@@ -96,6 +96,8 @@ const BLOCK = new Set([
 ]); // prettier-ignore
 /** Elements an open one of the same name closes: `<li>a<li>b`. */
 const SELF_CLOSING_SIBLINGS = new Set(['li', 'p', 'tr', 'td', 'th', 'dt', 'dd', 'option']);
+/** A definition list's terms and definitions, each of which closes the other: `<dt>a<dd>b`. */
+const TERMS = new Set(['dt', 'dd']);
 // Not the head: pages that leave it open would lose their whole body's text.
 const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg']);
 const WHOLE = new Set(['html', 'body', 'main', 'article']);
@@ -133,6 +135,8 @@ export interface El {
   holdsMark: boolean;
   /** Line elements found before it opened. */
   linesBefore: number;
+  /** Of a definition list's term: the definition right after it, of text alone (-1 for none), read with it as one line. */
+  definition: number;
   noText: boolean;
   /** Index of its last descendant (itself when it has none). */
   last: number;
@@ -175,6 +179,9 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
   let stateBody: string[] | null = null;
   let stateKind: 'json' | 'script' = 'json';
   let stateSize = 0;
+  /** The term of a definition list just closed, of text alone, and the index its definition would take. */
+  let term = -1;
+  let termNext = -1;
 
   const top = () => (stack.length ? els[stack[stack.length - 1]] : undefined);
   const pop = () => {
@@ -191,6 +198,12 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     // within it; so is a row of a table whose cells are marked as ingredients.
     const row = (el.name === 'tr' && (el.list >= 0 || el.holdsMark)) || (el.name === 'div' && !el.hasBlock && el.list >= 0);
     if (row && !el.inLine && lineEls.length === el.linesBefore) lineEls.push(i);
+    // A definition list of amounts and names ("1 cup", then "flour"): a term and its definition are a line.
+    if (el.name === 'dd' && i === termNext && !el.hasBlock) {
+      els[term].definition = i;
+      if (!els[term].inLine) lineEls.push(term);
+    }
+    if (el.name === 'dt') [term, termNext] = el.hasBlock ? [-1, -1] : [i, els.length];
     if (el.name === 'script' && scriptBody) {
       jsonLd.push(scriptBody.join(''));
       scriptBody = null;
@@ -217,7 +230,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     const name = tagName;
     if (els.length >= MAX_ELEMENTS && name !== 'script') return;
     let t = top();
-    if (t && SELF_CLOSING_SIBLINGS.has(name) && t.name === name) pop();
+    if (t && SELF_CLOSING_SIBLINGS.has(name) && (t.name === name || (TERMS.has(name) && TERMS.has(t.name)))) pop();
     else if (t && t.name === 'p' && BLOCK.has(name) && name !== 'br') pop();
     t = top();
     const parent = stack.length ? stack[stack.length - 1] : -1;
@@ -239,6 +252,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
       hasBlock: false,
       holdsMark: false,
       linesBefore: lineEls.length,
+      definition: -1,
       noText: !!t?.noText || NO_TEXT.has(name),
       last: els.length,
     };

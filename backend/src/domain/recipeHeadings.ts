@@ -4,7 +4,7 @@
 import { clean, textOf, type El, type Page } from './flatPage';
 import { MAX_STEP } from './recipeLimits';
 import { MAX_TWIN_LINES, otherUnitsLeftOut, twinOfAny } from './recipeLineMatch';
-import { STEP_WORDS, hasAmount, noIngredient } from './recipeLines';
+import { STEP_WORDS, elementLines, hasAmount, noIngredient } from './recipeLines';
 import { isEaters } from './recipeYield';
 
 /** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
@@ -36,6 +36,8 @@ async function headings(page: Page, kind: RegExp, turn: () => Promise<void>): Pr
   for (const [i, el] of page.els.entries()) {
     if (i % PER_TURN === PER_TURN - 1) await turn();
     const own = el.hasBlock && RANKED.test(el.name);
+    // A term with its definition labels a value ("Ingredients", then "11"): it heads nothing after it.
+    if (el.definition >= 0) continue;
     if ((el.hasBlock && !own) || el.noText || !HEADING_TAGS.has(el.name) || (!own && el.textTo - el.textFrom > 8)) continue;
     const read = textOf(page, el, own ? 4 * MAX_HEADING : MAX_HEADING + 1);
     const text = squash(own ? (read.split('\n').find((l) => l.trim()) ?? '') : read);
@@ -94,7 +96,8 @@ async function* after(
     const el = page.els[i];
     const ranked = RANKED.exec(el.name);
     if (ranked && Number(ranked[1]) <= rank) return;
-    if (el.noText || !(el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'div' && !el.hasBlock))) continue;
+    const line = el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'dt' && el.definition >= 0);
+    if (el.noText || !(line || (el.name === 'div' && !el.hasBlock))) continue;
     yield [i, el];
     i = el.last;
   }
@@ -152,12 +155,11 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
       if (el.stepList >= 0 && page.els[head].stepList < 0) break;
       // A block of a card's controls ("Scale 1x 2x 3x") is no line.
       if (el.name === 'div' && holdsControl(page, at)) continue;
-      const text = textOf(page, el, MAX_STEP);
       const cells = el.name === 'tr' ? cellsOf(page, at) : 0;
       if (heading && cells > 1) items.splice(items.lastIndexOf(heading), 1);
       heading = '';
       // A row's cells are one line ("奶油奶酪", "250克").
-      for (const line of el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n')) {
+      for (const line of elementLines(page, el, MAX_STEP)) {
         // A card's checkbox before each line ("▢ 1 cup flour") is no part of it.
         const shown = clean(line).replace(/^[▢☐□◻]\s*/u, '');
         if (!shown) continue;

@@ -106,6 +106,30 @@ export function namesThenAmounts(lines: string[]): string[] {
 }
 
 /**
+ * A definition list's term and definition as the line they make, its amount first ("1 cup" and "flour",
+ * "flour" and "1 cup"), where one of them is an amount alone or empty; any other pair (a label and its
+ * text) makes none.
+ */
+function termLine(term: string, definition: string): string {
+  if (!term || amountAlone(term)) return `${term} ${definition}`.trim();
+  return !definition || amountAlone(definition) ? `${definition} ${term}`.trim() : '';
+}
+
+/**
+ * The lines a line element shows: a list item or a row is one, a definition list's term is one with its
+ * definition, a paragraph or block breaks its lines with <br>.
+ */
+export function elementLines(page: Page, el: El, max?: number): string[] {
+  if (el.name === 'dt') {
+    const line =
+      el.definition < 0 ? '' : termLine(clean(textOf(page, el, max)), clean(textOf(page, page.els[el.definition], max)));
+    return line ? [line] : [];
+  }
+  const text = textOf(page, el, max);
+  return el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n');
+}
+
+/**
  * Whether the JSON-LD's lines are the microdata's with lines of no amount put among them: the headings of
  * the groups, which the microdata, one property per ingredient, leaves out ("Apple slaw" above its lines).
  */

@@ -1178,6 +1178,32 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
   });
 
+  test.each([
+    [
+      'marked, each amount before its name',
+      '<div class="recipe-ingredients"><dl><dt>200 g</dt><dd>Linsen</dd><dt>1</dt><dd>Zwiebel</dd><dt></dt><dd>Salz</dd></dl></div>',
+    ],
+    [
+      'marked, each name before its amount',
+      '<div class="recipe-ingredients"><dl><dt>Linsen</dt><dd>200 g</dd><dt>Zwiebel</dt><dd>1</dd><dt>Salz</dt><dd></dd></dl></div>',
+    ],
+    ['its tags left open', '<div class="recipe-ingredients"><dl><dt>200 g<dd>Linsen<dt>1<dd>Zwiebel<dt><dd>Salz</dl></div>'],
+    [
+      "after a heading of ingredients, not after a summary's count of them above its times",
+      `<dl><dt>Zutaten</dt><dd>3</dd><dt>Vorbereitung</dt><dd>10 Minuten</dd><dt>Kochzeit</dt><dd>30 Minuten</dd>
+       <dt>Gesamt</dt><dd>40 Minuten</dd></dl><h3>Zutaten</h3><dl><dt>200 g</dt><dd>Linsen</dd><dt>1</dt><dd>Zwiebel</dd>
+       <dt></dt><dd>Salz</dd></dl>`,
+    ],
+    [
+      'after a heading of ingredients, a label and its text below',
+      `<h3>Zutaten</h3><dl><dt>200 g</dt><dd><span>Linsen</span></dd><dt>1</dt><dd>Zwiebel</dd><dt></dt><dd>Salz</dd>
+       <dt>Tipp</dt><dd>Mit Brot servieren.</dd></dl><h3>Zubereitung</h3>`,
+    ],
+  ])('data of steps alone: a definition list of amounts and names, %s', async (_what, body) => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}</body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
   test("data of steps alone: the items of the page's marked list, not its paragraphs of headings and notes", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
       <p><b>Linsensuppe</b></p><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul><p><b>Knusprige Croutons</b></p>

@@ -32,7 +32,15 @@ import {
   withAmount,
   wordsOf,
 } from './recipeLineMatch';
-import { hasAmount, headingsLeftOut, noIngredient, namesThenAmounts, nutritionOf, ofNutrition } from './recipeLines';
+import {
+  elementLines,
+  hasAmount,
+  headingsLeftOut,
+  noIngredient,
+  namesThenAmounts,
+  nutritionOf,
+  ofNutrition,
+} from './recipeLines';
 import { cardName, headingName, nameOf, pageName, withoutSiteName } from './recipeName';
 import { shownPortions } from './recipeYield';
 
@@ -88,10 +96,9 @@ async function inTurns(groups: Map<number, string[]>, turn: () => Promise<void>)
   }
 }
 
-/** The ingredient lines of a line element: a list item or a row is one, a paragraph or block breaks its lines with <br>. */
+/** The ingredient lines of a line element (`elementLines`), a card's checkbox before each left out. */
 function shownLines(page: Page, el: El): string[] {
-  const text = textOf(page, el);
-  return (el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n'))
+  return elementLines(page, el)
     .map((l) => clean(l).replace(/^[▢☐□◻]\s*/u, ''))
     .filter((l) => l && !noIngredient(l));
 }
@@ -111,7 +118,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
-    if ((el.list < 0 && el.name === 'p') || ofNutrition(el, nutrition)) continue;
+    if ((el.list < 0 && (el.name === 'p' || el.name === 'dt')) || ofNutrition(el, nutrition)) continue;
     const shown = shownLines(page, el);
     if (!shown.length) continue;
     const key = listOf(el);
