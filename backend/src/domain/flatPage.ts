@@ -156,6 +156,8 @@ export interface Page {
    * lines of their own.
    */
   lineEls: number[];
+  /** Hidden fields inside an element marked as the ingredients, each holding a line of text in its value. */
+  fields: number[];
   /** Elements marked as the yield, in document order. */
   yieldEls: number[];
 }
@@ -167,6 +169,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
   const commentedLd: string[] = [];
   const state: string[] = [];
   const lineEls: number[] = [];
+  const fields: number[] = [];
   const yieldEls: number[] = [];
   const stack: number[] = [];
   const open = new Map<string, number>();
@@ -253,12 +256,16 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
       holdsMark: false,
       linesBefore: lineEls.length,
       definition: -1,
-      noText: !!t?.noText || NO_TEXT.has(name),
+      // A template marked as the ingredients holds the lines a script shows, the page's list empty until then.
+      noText: !!t?.noText || (NO_TEXT.has(name) && !(name === 'template' && (marked || (t?.list ?? -1) >= 0))),
       last: els.length,
     };
     const index = els.push(el) - 1;
     if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && (el.list >= 0 || el.stepList >= 0))))
       lineEls.push(index);
+    // So does a hidden field of a marked list that keeps a line for a script, the page showing it no other way.
+    if (name === 'input' && el.list >= 0 && !el.noText && /^hidden$/i.test(attrs.type ?? '') && /\p{L}/u.test(attrs.value ?? ''))
+      fields.push(index);
     if (!WHOLE.has(name) && YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED)
       yieldEls.push(index);
     if (BLOCK.has(name)) pieces.push('\n');
@@ -342,7 +349,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     for (let k = 0; k < 20_000 && stack.length; k++) pop();
     await turn();
   }
-  return { els, pieces, jsonLd, commentedLd: commentedLd.slice(0, MAX_COMMENTED), state, lineEls, yieldEls };
+  return { els, pieces, jsonLd, commentedLd: commentedLd.slice(0, MAX_COMMENTED), state, lineEls, fields, yieldEls };
 }
 
 const LD_OPEN = /<script\b[^<>]*\btype\s*=\s*["']?\s*application\/ld\+json[^<>]*>/gi;

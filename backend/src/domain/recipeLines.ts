@@ -116,8 +116,8 @@ function termLine(term: string, definition: string): string {
 }
 
 /**
- * The lines a line element shows: a list item or a row is one, a definition list's term is one with its
- * definition, a paragraph or block breaks its lines with <br>.
+ * The lines a line element shows: a list item, a row or a hidden field is one, a definition list's term is
+ * one with its definition, a paragraph or block breaks its lines with <br>.
  */
 export function elementLines(page: Page, el: El, max?: number): string[] {
   if (el.name === 'dt') {
@@ -125,6 +125,7 @@ export function elementLines(page: Page, el: El, max?: number): string[] {
       el.definition < 0 ? '' : termLine(clean(textOf(page, el, max)), clean(textOf(page, page.els[el.definition], max)));
     return line ? [line] : [];
   }
+  if (el.name === 'input') return [(el.attrs.value ?? '').slice(0, max)];
   const text = textOf(page, el, max);
   return el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n');
 }

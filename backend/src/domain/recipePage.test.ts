@@ -1204,6 +1204,30 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
   });
 
+  const hidden = (lines: string[]) => lines.map((l) => `<input type="hidden" name="ingredient" value="${l}">`).join('');
+  test.each([
+    [
+      'a template marked as the ingredients, the list left empty',
+      '<div class="recipe-ingredients"></div><template id="ingredients-template"><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul></template>',
+    ],
+    [
+      "a plain list after a template of a script's own, not the template",
+      '<template id="comment"><ul><li>3 Antworten</li><li>12 Likes</li><li>1 Tag</li></ul></template><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul>',
+    ],
+    [
+      'hidden fields of the marked list',
+      `<div class="recipe-ingredients"><input type="hidden" name="id" value="4711">${hidden(['200 g Linsen', '1 Zwiebel', 'Salz'])}</div>`,
+    ],
+    [
+      'the list the page shows, not its hidden fields for a script before it',
+      `<div class="recipe-ingredients">${hidden(['linsen-200g', 'zwiebel-1', 'salz'])}
+       <ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul></div>`,
+    ],
+  ])('data of steps alone: lines a script shows, %s', async (_what, body) => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}</body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
   test("data of steps alone: the items of the page's marked list, not its paragraphs of headings and notes", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
       <p><b>Linsensuppe</b></p><ul><li>200 g Linsen</li><li>1 Zwiebel</li></ul><p><b>Knusprige Croutons</b></p>

@@ -67,11 +67,13 @@ const MAX_KINDS = 10;
 const MARKED_CELLS = -1e9;
 /** Below the keys of a marked element's rows: the keys of its blocks. */
 const BLOCKS = -1e6;
+/** Below all others: the keys of a marked element's hidden fields. */
+const FIELDS = -2e9;
 
 /**
  * The list a line element of the page belongs to. The lists of one element marked as the ingredients are
  * one list (a recipe's groups, each in its own list); its rows are a list of their own, and so are its
- * blocks (a card's buttons and notes beside a table of the lines).
+ * blocks (a card's buttons and notes beside a table of the lines) and its hidden fields.
  */
 const listOf = (el: El) =>
   el.name === 'tr' && el.list < 0
@@ -80,9 +82,11 @@ const listOf = (el: El) =>
       ? -2 - el.list
       : el.name === 'div'
         ? BLOCKS - el.list
-        : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
-          ? el.htmlList
-          : el.list;
+        : el.name === 'input'
+          ? FIELDS - el.list
+          : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
+            ? el.htmlList
+            : el.list;
 
 /** Each list read as a card lays it out (`namesThenAmounts`), once only where it shows it twice (`otherUnitsLeftOut`). */
 async function inTurns(groups: Map<number, string[]>, turn: () => Promise<void>): Promise<void> {
@@ -272,7 +276,8 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
   // Where each list begins on the page.
   const at = new Map<number, number>();
   const nutrition = await nutritionOf(page, turn);
-  for (const [n, i] of page.lineEls.entries()) {
+  // Hidden fields last, so that a list the page shows comes before a script's copy of it.
+  for (const [n, i] of [...page.lineEls, ...page.fields].entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
     // A list marked inside the steps' block is one of the steps'; a card marked as the steps as a whole
