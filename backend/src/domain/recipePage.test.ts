@@ -1171,6 +1171,22 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '1 l Brühe']);
   });
 
+  test.each([
+    ['data of steps alone', ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))],
+    ['no data', '<title>Linsensuppe</title>'],
+  ])(
+    "%s: the page's own recipe card, not another recipe's card before it under a heading linking to that recipe",
+    async (_what, head) => {
+      const list = (lines: string[]) => `<div class="ingredients"><ul>${lines.map((l) => `<li>${l}</li>`).join('')}</ul></div>`;
+      const recipe =
+        await read(`${head}<body><h1>Linsensuppe</h1><div class="teaser"><h3><a href="/rezepte/pfannkuchen">Pfannkuchen</a></h3>
+      ${list(['500 g Mehl', '2 Eier', '250 ml Milch', '1 Prise Salz', '30 g Butter'])}</div>
+      <h2><a href="https://kochen.example/rezepte/eintopf/#rezept">Linsensuppe</a></h2>${list(['200 g Linsen', '1 Zwiebel'])}
+      <h3><a href="#croutons">Croutons</a></h3>${list(['2 Scheiben Brot', '1 EL Butter'])}</body>`);
+      expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 Scheiben Brot', '1 EL Butter']);
+    },
+  );
+
   test("data of steps alone: the rows of a marked table, not the card's blocks beside it", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
       <div>Scale 1x 2x 3x</div><table><tr><td>200 g</td><td>Linsen</td></tr><tr><td>1</td><td>Zwiebel</td></tr>
