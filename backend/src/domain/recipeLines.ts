@@ -115,11 +115,26 @@ function termLine(term: string, definition: string): string {
   return !definition || amountAlone(definition) ? `${definition} ${term}`.trim() : '';
 }
 
+/** Cells of a row looked at, at most. */
+const MAX_CELLS = 50;
+
+/** Whether a table's row holds header cells alone ("Amount", "Ingredient"), which name no line. */
+function headerRow(page: Page, row: number): boolean {
+  let header = false;
+  for (let i = row + 1; i <= Math.min(page.els[row].last, row + MAX_CELLS); i++) {
+    if (page.els[i].name === 'td') return false;
+    header ||= page.els[i].name === 'th';
+  }
+  return header;
+}
+
 /**
- * The lines a line element shows: a list item, a row or a hidden field is one, a definition list's term is
- * one with its definition, a paragraph or block breaks its lines with <br>.
+ * The lines a line element shows: a list item, a row or a hidden field is one (a row of header cells
+ * none), a definition list's term is one with its definition, a paragraph or block breaks its lines with <br>.
  */
-export function elementLines(page: Page, el: El, max?: number): string[] {
+export function elementLines(page: Page, at: number, max?: number): string[] {
+  const el = page.els[at];
+  if (el.name === 'tr' && headerRow(page, at)) return [];
   if (el.name === 'dt') {
     const line =
       el.definition < 0 ? '' : termLine(clean(textOf(page, el, max)), clean(textOf(page, page.els[el.definition], max)));

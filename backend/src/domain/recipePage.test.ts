@@ -1187,6 +1187,17 @@ describe('the JSON-LD, the microdata and the page together', () => {
     },
   );
 
+  test.each([
+    ['marked', '<div class="recipe-ingredients"><table>', '</table></div>'],
+    ['after a heading of ingredients', '<h3>Zutaten</h3><table>', '</table><h3>Zubereitung</h3>'],
+  ])('data of steps alone: the rows of a table %s, not its row of header cells', async (_what, open, close) => {
+    const rows =
+      '<thead><tr><th>Menge</th><th>Zutat</th></tr></thead><tbody><tr><td>200 g</td><td>Linsen</td></tr>' +
+      '<tr><td>1</td><td>Zwiebel</td></tr><tr><th>Salz</th><td></td></tr></tbody>';
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${open}${rows}${close}</body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
   test("data of steps alone: the rows of a marked table, not the card's blocks beside it", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
       <div>Scale 1x 2x 3x</div><table><tr><td>200 g</td><td>Linsen</td></tr><tr><td>1</td><td>Zwiebel</td></tr>

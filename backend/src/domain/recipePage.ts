@@ -101,8 +101,8 @@ async function inTurns(groups: Map<number, string[]>, turn: () => Promise<void>)
 }
 
 /** The ingredient lines of a line element (`elementLines`), a card's checkbox before each left out. */
-function shownLines(page: Page, el: El): string[] {
-  return elementLines(page, el)
+function shownLines(page: Page, at: number): string[] {
+  return elementLines(page, at)
     .map((l) => clean(l).replace(/^[▢☐□◻]\s*/u, ''))
     .filter((l) => l && !noIngredient(l));
 }
@@ -123,7 +123,7 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
     if ((el.list < 0 && (el.name === 'p' || el.name === 'dt')) || ofNutrition(el, nutrition)) continue;
-    const shown = shownLines(page, el);
+    const shown = shownLines(page, i);
     if (!shown.length) continue;
     const key = listOf(el);
     const group = groups.get(key) ?? [];
@@ -286,7 +286,7 @@ async function shownList(page: Page, base: URL, turn: () => Promise<void>): Prom
     if (el.list < 0 || (el.stepList >= 0 && el.stepList >= el.list) || ofNutrition(el, nutrition)) continue;
     if (el.htmlList >= 0 && !teasers.has(el.htmlList)) teasers.set(el.htmlList, teaserList(page, el.htmlList, base));
     if (teasers.get(el.htmlList)) continue;
-    const shown = shownLines(page, el);
+    const shown = shownLines(page, i);
     const key = listOf(el);
     const group = groups.get(key) ?? [];
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
