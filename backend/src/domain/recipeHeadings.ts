@@ -10,9 +10,15 @@ import { isEaters } from './recipeYield';
 /** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
 const STEPS_HEADING =
   /^(?:zubereitung|so (?:geht's|wird's gemacht)|anleitung|instructions?|directions|method|preparation|how to make(?: it)?|steps|préparation|étapes|preparazione|procedimento|preparación|instrucciones|elaboración|modo de preparo|preparo|bereiding|werkwijze|instructies|fremgangsmåde|sådan gør du|slik gjør du|fremgangsmåte|gör så här|så gör du|tillagning|valmistus|ohje|elkészítés|postup|przygotowanie|sposób przygotowania|wykonanie|příprava|bereidingswijze|tilberedning|valmistusohje|procedimiento|modo de preparación|mod de preparare|preparare|priprema|postupak|postopek|yapılışı|hazırlanışı|εκτέλεση|παρασκευή|приготовление|способ приготовления|приготування|приготвяне|начин на приготвяне|طريقة التحضير|אופן ההכנה|วิธีทำ|cách làm|cara membuat|만드는 법|만드는 방법|作り方|做法|步骤)(?!\s+(?:time|zeit|tid|temps|tempo|tiempo|czas|idő|čas|doba)\b)(?:\s+\p{L}+){0,2}\s*:?$/iu;
-/** Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:", "Ingrediëntenlijst". */
-const LINES_HEADING =
-  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediente|ingrediënten|benodigdheden|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|ingrediencie|składniki|sastojci|sestavine|ingredientai|sastāvdaļas|koostisosad|malzemeler|υλικά|ингредиенты|інгредієнти|продукти|المكونات|مواد لازم|מצרכים|רכיבים|सामग्री|ส่วนผสม|nguyên liệu|bahan(?:-bahan)?|재료|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
+/**
+ * Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:", "Ingrediëntenlijst",
+ * "Ingredients (serves 4)", "Recipe ingredients"; or of what a cook needs: "What you'll need", "Shopping list".
+ */
+const LINES_NAMED =
+  /^(?:(?:the|recipe)\s+)?(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediente|ingrediënten|benodigdheden|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|ingrediencie|składniki|sastojci|sestavine|ingredientai|sastāvdaļas|koostisosad|malzemeler|υλικά|ингредиенты|інгредієнти|продукти|المكونات|مواد لازم|מצרכים|רכיבים|सामग्री|ส่วนผสม|nguyên liệu|bahan(?:-bahan)?|재료|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?(?:\s*\([^()]{1,30}\)|\s+[–—-]\s+[^–—-]{1,30})?\s*:?$/iu;
+const LINES_NEEDED =
+  /^(?:(?:what\s+)?you(?:'ll|’ll|\s+will)?\s+need|shopping\s+list|einkaufsliste|das\s+(?:brauchst\s+du|brauchen\s+sie)|ce\s+qu'il\s+(?:vous\s+)?faut)(?:\s+\p{L}+){0,3}\s*:?$/iu;
+const LINES_HEADING = new RegExp(`${LINES_NAMED.source}|${LINES_NEEDED.source}`, 'iu');
 const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong', 'b', 'span', 'dt', 'th']);
 /** Longest amount set apart from its name. */
 const MAX_AMOUNT = 12;

@@ -1278,6 +1278,20 @@ describe('the JSON-LD, the microdata and the page together', () => {
   });
 
   test.each([
+    'Ingredients (serves 4)',
+    'Zutaten (für 4 Personen)',
+    'Recipe ingredients',
+    'Ingredients – for 4 people',
+    "What you'll need",
+    'You will need:',
+    'Shopping list',
+  ])("data of steps alone, nothing marked: the paragraphs of lines after the heading '%s'", async (heading) => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><h3>${heading}</h3>
+      <p>200 g Linsen</p><p>1 Zwiebel</p><p>Salz</p><h3>Zubereitung</h3><p>Kochen.</p></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
+  test.each([
     ['a heading of one word for the list', '<span>Ingrediëntenlijst</span><ul><li>200 g linzen</li><li>1 ui</li></ul>'],
     [
       'paragraphs after the list',
