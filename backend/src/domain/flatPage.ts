@@ -263,7 +263,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     const index = els.push(el) - 1;
     if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && (el.list >= 0 || el.stepList >= 0))))
       lineEls.push(index);
-    // So does a hidden field of a marked list that keeps a line for a script, the page showing it no other way.
+    // A hidden field of a marked list may keep a line for a script where the page shows it no other way.
     if (name === 'input' && el.list >= 0 && !el.noText && /^hidden$/i.test(attrs.type ?? '') && /\p{L}/u.test(attrs.value ?? ''))
       fields.push(index);
     if (!WHOLE.has(name) && YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED)
