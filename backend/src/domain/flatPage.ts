@@ -96,6 +96,8 @@ const BLOCK = new Set([
 ]); // prettier-ignore
 /** Elements an open one of the same name closes: `<li>a<li>b`. */
 const SELF_CLOSING_SIBLINGS = new Set(['li', 'p', 'tr', 'td', 'th', 'dt', 'dd', 'option']);
+/** A definition list's terms and definitions, each of which closes the other: `<dt>a<dd>b`. */
+const TERMS = new Set(['dt', 'dd']);
 // Not the head: pages that leave it open would lose their whole body's text.
 const NO_TEXT = new Set(['script', 'style', 'template', 'noscript', 'svg']);
 const WHOLE = new Set(['html', 'body', 'main', 'article']);
@@ -133,6 +135,8 @@ export interface El {
   holdsMark: boolean;
   /** Line elements found before it opened. */
   linesBefore: number;
+  /** Of a definition list's term: the definition right after it, of text alone (-1 for none), read with it as one line. */
+  definition: number;
   noText: boolean;
   /** Index of its last descendant (itself when it has none). */
   last: number;
@@ -152,6 +156,8 @@ export interface Page {
    * lines of their own.
    */
   lineEls: number[];
+  /** Hidden fields inside an element marked as the ingredients, each holding a line of text in its value. */
+  fields: number[];
   /** Elements marked as the yield, in document order. */
   yieldEls: number[];
 }
@@ -163,6 +169,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
   const commentedLd: string[] = [];
   const state: string[] = [];
   const lineEls: number[] = [];
+  const fields: number[] = [];
   const yieldEls: number[] = [];
   const stack: number[] = [];
   const open = new Map<string, number>();
@@ -175,6 +182,9 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
   let stateBody: string[] | null = null;
   let stateKind: 'json' | 'script' = 'json';
   let stateSize = 0;
+  /** The term of a definition list just closed, of text alone, and the index its definition would take. */
+  let term = -1;
+  let termNext = -1;
 
   const top = () => (stack.length ? els[stack[stack.length - 1]] : undefined);
   const pop = () => {
@@ -191,6 +201,12 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     // within it; so is a row of a table whose cells are marked as ingredients.
     const row = (el.name === 'tr' && (el.list >= 0 || el.holdsMark)) || (el.name === 'div' && !el.hasBlock && el.list >= 0);
     if (row && !el.inLine && lineEls.length === el.linesBefore) lineEls.push(i);
+    // A definition list of amounts and names ("1 cup", then "flour"): a term and its definition are a line.
+    if (el.name === 'dd' && i === termNext && !el.hasBlock) {
+      els[term].definition = i;
+      if (!els[term].inLine) lineEls.push(term);
+    }
+    if (el.name === 'dt') [term, termNext] = el.hasBlock ? [-1, -1] : [i, els.length];
     if (el.name === 'script' && scriptBody) {
       jsonLd.push(scriptBody.join(''));
       scriptBody = null;
@@ -217,7 +233,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     const name = tagName;
     if (els.length >= MAX_ELEMENTS && name !== 'script') return;
     let t = top();
-    if (t && SELF_CLOSING_SIBLINGS.has(name) && t.name === name) pop();
+    if (t && SELF_CLOSING_SIBLINGS.has(name) && (t.name === name || (TERMS.has(name) && TERMS.has(t.name)))) pop();
     else if (t && t.name === 'p' && BLOCK.has(name) && name !== 'br') pop();
     t = top();
     const parent = stack.length ? stack[stack.length - 1] : -1;
@@ -239,12 +255,17 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
       hasBlock: false,
       holdsMark: false,
       linesBefore: lineEls.length,
-      noText: !!t?.noText || NO_TEXT.has(name),
+      definition: -1,
+      // A template marked as the ingredients holds the lines a script shows, the page's list empty until then.
+      noText: !!t?.noText || (NO_TEXT.has(name) && !(name === 'template' && (marked || (t?.list ?? -1) >= 0))),
       last: els.length,
     };
     const index = els.push(el) - 1;
     if (!el.inLine && ((name === 'li' && el.htmlList >= 0) || (name === 'p' && (el.list >= 0 || el.stepList >= 0))))
       lineEls.push(index);
+    // A hidden field of a marked list may keep a line for a script where the page shows it no other way.
+    if (name === 'input' && el.list >= 0 && !el.noText && /^hidden$/i.test(attrs.type ?? '') && /\p{L}/u.test(attrs.value ?? ''))
+      fields.push(index);
     if (!WHOLE.has(name) && YIELD_MARK.test(`${attrs.class ?? ''} ${attrs.id ?? ''}`) && yieldEls.length < MAX_MARKED)
       yieldEls.push(index);
     if (BLOCK.has(name)) pieces.push('\n');
@@ -328,7 +349,7 @@ export async function parsePage(html: string, turn: () => Promise<void>): Promis
     for (let k = 0; k < 20_000 && stack.length; k++) pop();
     await turn();
   }
-  return { els, pieces, jsonLd, commentedLd: commentedLd.slice(0, MAX_COMMENTED), state, lineEls, yieldEls };
+  return { els, pieces, jsonLd, commentedLd: commentedLd.slice(0, MAX_COMMENTED), state, lineEls, fields, yieldEls };
 }
 
 const LD_OPEN = /<script\b[^<>]*\btype\s*=\s*["']?\s*application\/ld\+json[^<>]*>/gi;

@@ -241,21 +241,24 @@ function stepTexts(page: Page, item: number, rdfa: boolean, budget: ItemBudget):
 
 const typeIsRecipeList = (types: string) => types.split(/\s+/).some((t) => typeIsRecipe(t));
 
+/** Whether an address names the page `base`, its fragment and last slashes aside; null where it is no web address. */
+export function samePage(address: string, base: URL): boolean | null {
+  const path = (u: URL) => u.pathname.replace(/\/+$/, '');
+  try {
+    const url = new URL(address.trim(), base);
+    return /^https?:$/.test(url.protocol) ? url.host === base.host && path(url) === path(base) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A recipe's own address (its url, @id or mainEntityOfPage) is the page's: the page's own among several. */
 function atAddress(recipe: Obj, base: URL): boolean {
-  const page = base.pathname.replace(/\/+$/, '');
   const of = (v: Json) => (isObj(v) && typeof v['@id'] === 'string' ? [v['@id']] : texts(v, 3));
-  for (const s of [...of(recipe.url), ...of(recipe['@id']), ...of(recipe.mainEntityOfPage)]) {
-    // "#recipe" alone names a part of whatever page holds it, not this page.
-    if (!s.trim() || s.trim().startsWith('#')) continue;
-    try {
-      const url = new URL(s.trim(), base);
-      if (url.host === base.host && url.pathname.replace(/\/+$/, '') === page) return true;
-    } catch {
-      // next address
-    }
-  }
-  return false;
+  // "#recipe" alone names a part of whatever page holds it, not this page.
+  return [...of(recipe.url), ...of(recipe['@id']), ...of(recipe.mainEntityOfPage)].some(
+    (s) => s.trim() && !s.trim().startsWith('#') && samePage(s, base),
+  );
 }
 
 /**

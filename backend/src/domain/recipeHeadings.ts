@@ -4,15 +4,21 @@
 import { clean, textOf, type El, type Page } from './flatPage';
 import { MAX_STEP } from './recipeLimits';
 import { MAX_TWIN_LINES, otherUnitsLeftOut, twinOfAny } from './recipeLineMatch';
-import { STEP_WORDS, hasAmount, noIngredient } from './recipeLines';
+import { STEP_WORDS, elementLines, hasAmount, noIngredient } from './recipeLines';
 import { isEaters } from './recipeYield';
 
 /** Headings of a recipe's steps: a word for them and at most two more ("Postup přípravy", "Slik gjør du:"), not its time. */
 const STEPS_HEADING =
   /^(?:zubereitung|so (?:geht's|wird's gemacht)|anleitung|instructions?|directions|method|preparation|how to make(?: it)?|steps|préparation|étapes|preparazione|procedimento|preparación|instrucciones|elaboración|modo de preparo|preparo|bereiding|werkwijze|instructies|fremgangsmåde|sådan gør du|slik gjør du|fremgangsmåte|gör så här|så gör du|tillagning|valmistus|ohje|elkészítés|postup|przygotowanie|sposób przygotowania|wykonanie|příprava|bereidingswijze|tilberedning|valmistusohje|procedimiento|modo de preparación|mod de preparare|preparare|priprema|postupak|postopek|yapılışı|hazırlanışı|εκτέλεση|παρασκευή|приготовление|способ приготовления|приготування|приготвяне|начин на приготвяне|طريقة التحضير|אופן ההכנה|วิธีทำ|cách làm|cara membuat|만드는 법|만드는 방법|作り方|做法|步骤)(?!\s+(?:time|zeit|tid|temps|tempo|tiempo|czas|idő|čas|doba)\b)(?:\s+\p{L}+){0,2}\s*:?$/iu;
-/** Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:", "Ingrediëntenlijst". */
-const LINES_HEADING =
-  /^(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediente|ingrediënten|benodigdheden|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|ingrediencie|składniki|sastojci|sestavine|ingredientai|sastāvdaļas|koostisosad|malzemeler|υλικά|ингредиенты|інгредієнти|продукти|المكونات|مواد لازم|מצרכים|רכיבים|सामग्री|ส่วนผสม|nguyên liệu|bahan(?:-bahan)?|재료|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?\s*:?$/iu;
+/**
+ * Headings of a recipe's ingredients: "Ingredients", "Zutaten für 4 Personen", "Ingredienser:", "Ingrediëntenlijst",
+ * "Ingredients (serves 4)", "Recipe ingredients"; or of what a cook needs: "What you'll need", "Shopping list".
+ */
+const LINES_NAMED =
+  /^(?:(?:the|recipe)\s+)?(?:ingredients?|zutaten|ingrédients|ingredienti|ingredientes|ingrediente|ingrediënten|benodigdheden|ingredienser|ingredienset|ainekset|hozzávalók|suroviny|ingrediencie|składniki|sastojci|sestavine|ingredientai|sastāvdaļas|koostisosad|malzemeler|υλικά|ингредиенты|інгредієнти|продукти|المكونات|مواد لازم|מצרכים|רכיבים|सामग्री|ส่วนผสม|nguyên liệu|bahan(?:-bahan)?|재료|材料|食材|用料)(?:lijst|liste|lista)?(?:\s+\p{L}+){0,3}(?:\s+\d{1,3}(?:\s+\p{L}+)?)?(?:\s*\([^()]{1,30}\)|\s+[–—-]\s+[^–—-]{1,30})?\s*:?$/iu;
+const LINES_NEEDED =
+  /^(?:(?:what\s+)?you(?:'ll|’ll|\s+will)?\s+need|shopping\s+list|einkaufsliste|das\s+(?:brauchst\s+du|brauchen\s+sie)|ce\s+qu'il\s+(?:vous\s+)?faut)(?:\s+\p{L}+){0,3}\s*:?$/iu;
+const LINES_HEADING = new RegExp(`${LINES_NAMED.source}|${LINES_NEEDED.source}`, 'iu');
 const HEADING_TAGS = new Set(['h2', 'h3', 'h4', 'h5', 'h6', 'div', 'p', 'strong', 'b', 'span', 'dt', 'th']);
 /** Longest amount set apart from its name. */
 const MAX_AMOUNT = 12;
@@ -36,6 +42,8 @@ async function headings(page: Page, kind: RegExp, turn: () => Promise<void>): Pr
   for (const [i, el] of page.els.entries()) {
     if (i % PER_TURN === PER_TURN - 1) await turn();
     const own = el.hasBlock && RANKED.test(el.name);
+    // A term with its definition labels a value ("Ingredients", then "11"): it heads nothing after it.
+    if (el.definition >= 0) continue;
     if ((el.hasBlock && !own) || el.noText || !HEADING_TAGS.has(el.name) || (!own && el.textTo - el.textFrom > 8)) continue;
     const read = textOf(page, el, own ? 4 * MAX_HEADING : MAX_HEADING + 1);
     const text = squash(own ? (read.split('\n').find((l) => l.trim()) ?? '') : read);
@@ -94,7 +102,8 @@ async function* after(
     const el = page.els[i];
     const ranked = RANKED.exec(el.name);
     if (ranked && Number(ranked[1]) <= rank) return;
-    if (el.noText || !(el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'div' && !el.hasBlock))) continue;
+    const line = el.name === 'li' || el.name === 'p' || el.name === 'tr' || (el.name === 'dt' && el.definition >= 0);
+    if (el.noText || !(line || (el.name === 'div' && !el.hasBlock))) continue;
     yield [i, el];
     i = el.last;
   }
@@ -152,12 +161,11 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
       if (el.stepList >= 0 && page.els[head].stepList < 0) break;
       // A block of a card's controls ("Scale 1x 2x 3x") is no line.
       if (el.name === 'div' && holdsControl(page, at)) continue;
-      const text = textOf(page, el, MAX_STEP);
       const cells = el.name === 'tr' ? cellsOf(page, at) : 0;
       if (heading && cells > 1) items.splice(items.lastIndexOf(heading), 1);
       heading = '';
       // A row's cells are one line ("奶油奶酪", "250克").
-      for (const line of el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n')) {
+      for (const line of elementLines(page, at, MAX_STEP)) {
         // A card's checkbox before each line ("▢ 1 cup flour") is no part of it.
         const shown = clean(line).replace(/^[▢☐□◻]\s*/u, '');
         if (!shown) continue;

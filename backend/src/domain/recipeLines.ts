@@ -106,6 +106,46 @@ export function namesThenAmounts(lines: string[]): string[] {
 }
 
 /**
+ * A definition list's term and definition as the line they make, its amount first ("1 cup" and "flour",
+ * "flour" and "1 cup"), where one of them is an amount alone or empty; any other pair (a label and its
+ * text) makes none.
+ */
+function termLine(term: string, definition: string): string {
+  if (!term || amountAlone(term)) return `${term} ${definition}`.trim();
+  return !definition || amountAlone(definition) ? `${definition} ${term}`.trim() : '';
+}
+
+/** Cells of a row looked at, at most. */
+const MAX_CELLS = 50;
+
+/** Whether a table's row holds header cells alone ("Amount", "Ingredient"), which name no line. */
+function headerRow(page: Page, row: number): boolean {
+  let header = false;
+  for (let i = row + 1; i <= Math.min(page.els[row].last, row + MAX_CELLS); i++) {
+    if (page.els[i].name === 'td') return false;
+    header ||= page.els[i].name === 'th';
+  }
+  return header;
+}
+
+/**
+ * The lines a line element shows: a list item, a row or a hidden field is one (a row of header cells
+ * none), a definition list's term is one with its definition, a paragraph or block breaks its lines with <br>.
+ */
+export function elementLines(page: Page, at: number, max?: number): string[] {
+  const el = page.els[at];
+  if (el.name === 'tr' && headerRow(page, at)) return [];
+  if (el.name === 'dt') {
+    const line =
+      el.definition < 0 ? '' : termLine(clean(textOf(page, el, max)), clean(textOf(page, page.els[el.definition], max)));
+    return line ? [line] : [];
+  }
+  if (el.name === 'input') return [(el.attrs.value ?? '').slice(0, max)];
+  const text = textOf(page, el, max);
+  return el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n');
+}
+
+/**
  * Whether the JSON-LD's lines are the microdata's with lines of no amount put among them: the headings of
  * the groups, which the microdata, one property per ingredient, leaves out ("Apple slaw" above its lines).
  */

@@ -1171,10 +1171,87 @@ describe('the JSON-LD, the microdata and the page together', () => {
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '1 l Brühe']);
   });
 
+  test.each([
+    ['data of steps alone', ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))],
+    ['no data', '<title>Linsensuppe</title>'],
+  ])(
+    "%s: the page's own recipe card, not another recipe's card before it under a heading linking to that recipe",
+    async (_what, head) => {
+      const list = (lines: string[]) => `<div class="ingredients"><ul>${lines.map((l) => `<li>${l}</li>`).join('')}</ul></div>`;
+      const recipe =
+        await read(`${head}<body><h1>Linsensuppe</h1><div class="teaser"><h3><a href="/rezepte/pfannkuchen">Pfannkuchen</a></h3>
+      ${list(['500 g Mehl', '2 Eier', '250 ml Milch', '1 Prise Salz', '30 g Butter'])}</div>
+      <h2><a href="https://kochen.example/rezepte/eintopf/#rezept">Linsensuppe</a></h2>${list(['200 g Linsen', '1 Zwiebel'])}
+      <h3><a href="#croutons">Croutons</a></h3>${list(['2 Scheiben Brot', '1 EL Butter'])}</body>`);
+      expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', '2 Scheiben Brot', '1 EL Butter']);
+    },
+  );
+
+  test.each([
+    ['marked', '<div class="recipe-ingredients"><table>', '</table></div>'],
+    ['after a heading of ingredients', '<h3>Zutaten</h3><table>', '</table><h3>Zubereitung</h3>'],
+  ])('data of steps alone: the rows of a table %s, not its row of header cells', async (_what, open, close) => {
+    const rows =
+      '<thead><tr><th>Menge</th><th>Zutat</th></tr></thead><tbody><tr><td>200 g</td><td>Linsen</td></tr>' +
+      '<tr><td>1</td><td>Zwiebel</td></tr><tr><th>Salz</th><td></td></tr></tbody>';
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${open}${rows}${close}</body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
   test("data of steps alone: the rows of a marked table, not the card's blocks beside it", async () => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><div class="recipe-ingredients">
       <div>Scale 1x 2x 3x</div><table><tr><td>200 g</td><td>Linsen</td></tr><tr><td>1</td><td>Zwiebel</td></tr>
       <tr><td></td><td>Salz</td></tr></table><div>Cook Mode: keep the screen on</div></div></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
+  test.each([
+    [
+      'marked, each amount before its name',
+      '<div class="recipe-ingredients"><dl><dt>200 g</dt><dd>Linsen</dd><dt>1</dt><dd>Zwiebel</dd><dt></dt><dd>Salz</dd></dl></div>',
+    ],
+    [
+      'marked, each name before its amount',
+      '<div class="recipe-ingredients"><dl><dt>Linsen</dt><dd>200 g</dd><dt>Zwiebel</dt><dd>1</dd><dt>Salz</dt><dd></dd></dl></div>',
+    ],
+    ['its tags left open', '<div class="recipe-ingredients"><dl><dt>200 g<dd>Linsen<dt>1<dd>Zwiebel<dt><dd>Salz</dl></div>'],
+    [
+      "after a heading of ingredients, not after a summary's count of them above its times",
+      `<dl><dt>Zutaten</dt><dd>3</dd><dt>Vorbereitung</dt><dd>10 Minuten</dd><dt>Kochzeit</dt><dd>30 Minuten</dd>
+       <dt>Gesamt</dt><dd>40 Minuten</dd></dl><h3>Zutaten</h3><dl><dt>200 g</dt><dd>Linsen</dd><dt>1</dt><dd>Zwiebel</dd>
+       <dt></dt><dd>Salz</dd></dl>`,
+    ],
+    [
+      'after a heading of ingredients, a label and its text below',
+      `<h3>Zutaten</h3><dl><dt>200 g</dt><dd><span>Linsen</span></dd><dt>1</dt><dd>Zwiebel</dd><dt></dt><dd>Salz</dd>
+       <dt>Tipp</dt><dd>Mit Brot servieren.</dd></dl><h3>Zubereitung</h3>`,
+    ],
+  ])('data of steps alone: a definition list of amounts and names, %s', async (_what, body) => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}</body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
+  const hidden = (lines: string[]) => lines.map((l) => `<input type="hidden" name="ingredient" value="${l}">`).join('');
+  test.each([
+    [
+      'a template marked as the ingredients, the list left empty',
+      '<div class="recipe-ingredients"></div><template id="ingredients-template"><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul></template>',
+    ],
+    [
+      "a plain list after a template of a script's own, not the template",
+      '<template id="comment"><ul><li>3 Antworten</li><li>12 Likes</li><li>1 Tag</li></ul></template><ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul>',
+    ],
+    [
+      'hidden fields of the marked list',
+      `<div class="recipe-ingredients"><input type="hidden" name="id" value="4711">${hidden(['200 g Linsen', '1 Zwiebel', 'Salz'])}</div>`,
+    ],
+    [
+      'the list the page shows, not its hidden fields for a script before it',
+      `<div class="recipe-ingredients">${hidden(['linsen-200g', 'zwiebel-1', 'salz'])}
+       <ul><li>200 g Linsen</li><li>1 Zwiebel</li><li>Salz</li></ul></div>`,
+    ],
+  ])('data of steps alone: lines a script shows, %s', async (_what, body) => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>${body}</body>`);
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
   });
 
@@ -1197,6 +1274,20 @@ describe('the JSON-LD, the microdata and the page together', () => {
   ])("data of steps alone, nothing marked: the lines of %s after the page's heading of ingredients", async (_what, body) => {
     const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body>
       <span>Ingredients</span><ul><li>Rezepte</li><li>Suppen</li></ul><h2>Mehr</h2>${body}<h2>Zubereitung</h2><p>Kochen.</p></body>`);
+    expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
+  });
+
+  test.each([
+    'Ingredients (serves 4)',
+    'Zutaten (für 4 Personen)',
+    'Recipe ingredients',
+    'Ingredients – for 4 people',
+    "What you'll need",
+    'You will need:',
+    'Shopping list',
+  ])("data of steps alone, nothing marked: the paragraphs of lines after the heading '%s'", async (heading) => {
+    const recipe = await read(`${ld(JSON.stringify({ ...SOUP, recipeIngredient: [] }))}<body><h3>${heading}</h3>
+      <p>200 g Linsen</p><p>1 Zwiebel</p><p>Salz</p><h3>Zubereitung</h3><p>Kochen.</p></body>`);
     expect(recipe?.ingredients).toEqual(['200 g Linsen', '1 Zwiebel', 'Salz']);
   });
 

@@ -6,7 +6,7 @@ import { HttpError } from '../httpError';
 
 import { clean, parsePage, textOf, type El, type Page } from './flatPage';
 import { loopTurn } from './loopTurn';
-import { combined, filledFromState, fromItems, fromJsonLd, otherData, usable, type PageRecipe } from './recipeData';
+import { combined, filledFromState, fromItems, fromJsonLd, otherData, samePage, usable, type PageRecipe } from './recipeData';
 import { headedLines, headedSteps, plainLines, stepsAfterLines } from './recipeHeadings';
 import { lenientJson } from './recipeJson';
 import { MAX_LINE, MAX_LINES, MAX_STEP } from './recipeLimits';
@@ -32,7 +32,15 @@ import {
   withAmount,
   wordsOf,
 } from './recipeLineMatch';
-import { hasAmount, headingsLeftOut, noIngredient, namesThenAmounts, nutritionOf, ofNutrition } from './recipeLines';
+import {
+  elementLines,
+  hasAmount,
+  headingsLeftOut,
+  noIngredient,
+  namesThenAmounts,
+  nutritionOf,
+  ofNutrition,
+} from './recipeLines';
 import { cardName, headingName, nameOf, pageName, withoutSiteName } from './recipeName';
 import { shownPortions } from './recipeYield';
 
@@ -59,11 +67,13 @@ const MAX_KINDS = 10;
 const MARKED_CELLS = -1e9;
 /** Below the keys of a marked element's rows: the keys of its blocks. */
 const BLOCKS = -1e6;
+/** Below all others: the keys of a marked element's hidden fields. */
+const FIELDS = -2e9;
 
 /**
  * The list a line element of the page belongs to. The lists of one element marked as the ingredients are
  * one list (a recipe's groups, each in its own list); its rows are a list of their own, and so are its
- * blocks (a card's buttons and notes beside a table of the lines).
+ * blocks (a card's buttons and notes beside a table of the lines) and its hidden fields.
  */
 const listOf = (el: El) =>
   el.name === 'tr' && el.list < 0
@@ -72,9 +82,11 @@ const listOf = (el: El) =>
       ? -2 - el.list
       : el.name === 'div'
         ? BLOCKS - el.list
-        : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
-          ? el.htmlList
-          : el.list;
+        : el.name === 'input'
+          ? FIELDS - el.list
+          : el.name === 'li' && !(el.list >= 0 && el.list < el.htmlList)
+            ? el.htmlList
+            : el.list;
 
 /** Each list read as a card lays it out (`namesThenAmounts`), once only where it shows it twice (`otherUnitsLeftOut`). */
 async function inTurns(groups: Map<number, string[]>, turn: () => Promise<void>): Promise<void> {
@@ -88,10 +100,9 @@ async function inTurns(groups: Map<number, string[]>, turn: () => Promise<void>)
   }
 }
 
-/** The ingredient lines of a line element: a list item or a row is one, a paragraph or block breaks its lines with <br>. */
-function shownLines(page: Page, el: El): string[] {
-  const text = textOf(page, el);
-  return (el.name === 'li' || el.name === 'tr' ? [text] : text.split('\n'))
+/** The ingredient lines of a line element (`elementLines`), a card's checkbox before each left out. */
+function shownLines(page: Page, at: number): string[] {
+  return elementLines(page, at)
     .map((l) => clean(l).replace(/^[▢☐□◻]\s*/u, ''))
     .filter((l) => l && !noIngredient(l));
 }
@@ -111,8 +122,8 @@ async function shownIngredients(page: Page, fromData: string[], turn: () => Prom
   for (const [n, i] of page.lineEls.entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
-    if ((el.list < 0 && el.name === 'p') || ofNutrition(el, nutrition)) continue;
-    const shown = shownLines(page, el);
+    if ((el.list < 0 && (el.name === 'p' || el.name === 'dt')) || ofNutrition(el, nutrition)) continue;
+    const shown = shownLines(page, i);
     if (!shown.length) continue;
     const key = listOf(el);
     const group = groups.get(key) ?? [];
@@ -257,7 +268,7 @@ async function shownSteps(page: Page, lines: string[], turn: () => Promise<void>
 }
 
 /** The ingredient list a page shows: the first list marked as its ingredients with most lines naming an amount. */
-async function shownList(page: Page, turn: () => Promise<void>): Promise<string[] | undefined> {
+async function shownList(page: Page, base: URL, turn: () => Promise<void>): Promise<string[] | undefined> {
   const groups = new Map<number, string[]>();
   // The same lines without the group's paragraphs: where a list's items hold its lines, its paragraphs
   // are its headings and notes ("For the syrup", "Quantities for 8").
@@ -265,13 +276,17 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
   // Where each list begins on the page.
   const at = new Map<number, number>();
   const nutrition = await nutritionOf(page, turn);
-  for (const [n, i] of page.lineEls.entries()) {
+  const teasers = new Map<number, boolean>();
+  // Hidden fields last, so that a list the page shows comes before a script's copy of it.
+  for (const [n, i] of [...page.lineEls, ...page.fields].entries()) {
     if (n % LINES_PER_TURN === LINES_PER_TURN - 1) await turn();
     const el = page.els[i];
     // A list marked inside the steps' block is one of the steps'; a card marked as the steps as a whole
     // (the steps' mark around the ingredients') holds the ingredient list too.
     if (el.list < 0 || (el.stepList >= 0 && el.stepList >= el.list) || ofNutrition(el, nutrition)) continue;
-    const shown = shownLines(page, el);
+    if (el.htmlList >= 0 && !teasers.has(el.htmlList)) teasers.set(el.htmlList, teaserList(page, el.htmlList, base));
+    if (teasers.get(el.htmlList)) continue;
+    const shown = shownLines(page, i);
     const key = listOf(el);
     const group = groups.get(key) ?? [];
     for (const line of shown) if (group.length < MAX_LINES) group.push(line);
@@ -296,6 +311,28 @@ async function shownList(page: Page, turn: () => Promise<void>): Promise<string[
     if (amounts > most && (first === undefined || !stepsBetween(page, first, at.get(key)!))) [best, most] = [key, amounts];
   }
   return best === undefined ? undefined : withGroups(page, groups, best);
+}
+
+/** Elements looked back from a list for the heading above it, and within that heading for a link. */
+const HEADING_BACK = 30;
+const LINK_IN = 10;
+
+/**
+ * Whether the heading right above a list (ul or ol) links to another page: the list is that recipe's, a
+ * teaser's card ("You may also like") before or beside the page's own.
+ */
+function teaserList(page: Page, list: number, base: URL): boolean {
+  for (let i = list - 1; i >= Math.max(0, list - HEADING_BACK); i--) {
+    const el = page.els[i];
+    if (el.name === 'ul' || el.name === 'ol') return false;
+    if (!/^h[1-6]$/.test(el.name)) continue;
+    for (let j = i + 1; j <= Math.min(el.last, i + LINK_IN); j++) {
+      const link = page.els[j];
+      if (link.name === 'a' && link.attrs.href && samePage(link.attrs.href, base) === false) return true;
+    }
+    return false;
+  }
+  return false;
 }
 
 /** The elements of a page that begin a block marked as the steps, in the page's order. */
@@ -357,7 +394,7 @@ function withGroups(page: Page, groups: Map<number, string[]>, best: number): st
  * a heading of them, most lines with an amount, under the page's name; the steps as the page shows them.
  */
 async function shownCard(page: Page, base: URL, turn: () => Promise<void>): Promise<PageRecipe | null> {
-  const ingredients = (await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn));
+  const ingredients = (await shownList(page, base, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn));
   const name = nameOf(cardName(page, base, ingredients?.[0]) || pageName(page, base), base);
   if (!ingredients || !name) return null;
   return { name, ingredients, steps: await shownSteps(page, ingredients, turn), portions: 0, image: '', times: {} };
@@ -397,7 +434,7 @@ export async function readRecipePage(html: string, base: URL, opts: ReadOptions 
     // Data of steps alone: the lines of the page's own ingredient list.
     ingredients: read.ingredients.length
       ? (shown ?? atAmounts(respaced(page, read.ingredients)).map((l) => l.slice(0, MAX_LINE)))
-      : ((await shownList(page, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn)) ?? []),
+      : ((await shownList(page, base, turn)) ?? (await headedLines(page, turn)) ?? (await plainLines(page, turn)) ?? []),
     steps: read.steps.length || !read.ingredients.length ? read.steps : await shownSteps(page, read.ingredients, turn),
   };
 }
