@@ -62,7 +62,7 @@ const GROWING_TABLES: Record<string, string> = {
   share_codes: "the new account's share code",
   push_tokens: "the new account's push token, one per platform",
   uploaded_pictures:
-    "the member's photos (of foods, products, cookbook pages, proofs), read back by their address: no bound; a replaced profile, before or after picture is removed",
+    "the member's photos (of foods, products, cookbook pages, proofs), read back by their address: no bound; a replaced food or recipe picture nothing shows any more and a replaced profile, before or after picture are removed",
   community_photos: 'photos for a post or a comment, read back by all: no bound',
   chat_photos: 'photos for the coach chat, read back in the chat: no bound',
   leave_reasons: 'a reason for leaving, which names no one: the newest ANONYMOUS_LOG_ROWS in all',

@@ -208,6 +208,39 @@ export function readPicture(db: Db, name: string): { type: string; data: Buffer 
   return row ? { type: row.content_type, data: row.data } : null;
 }
 
+const UPLOAD_NAME = /(?:^|\/)u\/([0-9a-f]{24})$/;
+
+/**
+ * What may still show one of the member's food or product pictures: their own foods, medications and recipes
+ * (a removed recipe and a copy keep theirs), anyone's diary lines, shares not yet taken, and a food's newest
+ * picture, which its uploader sees on the food.
+ */
+const SHOWN_BY = [
+  'SELECT 1 FROM foods WHERE user_id = @userId AND instr(img, @name)',
+  'SELECT 1 FROM medications WHERE user_id = @userId AND instr(bild, @name)',
+  'SELECT 1 FROM own_recipes WHERE user_id = @userId AND instr(img_url, @name)',
+  "SELECT 1 FROM diary_entries WHERE substr(img_url, -24) = @name AND img_url GLOB '*u/*'",
+  'SELECT 1 FROM friend_shares WHERE taken_at IS NULL AND instr(payload, @name)',
+  `SELECT 1 FROM uploaded_pictures p WHERE name = @name AND kind = 'food' AND name = (
+     SELECT name FROM uploaded_pictures WHERE user_id = p.user_id AND food_id = p.food_id AND kind = 'food'
+     ORDER BY created_at DESC, rowid DESC LIMIT 1)`,
+];
+
+/**
+ * Removes the member's food or product picture a key or address names (`u/…`, `/media/user/u/…`) once
+ * nothing shows it any more: the picture a new one replaced. Call it after the replacement is stored.
+ */
+export function dropReplacedPicture(db: Db, userId: number, replaced: string | null | undefined): void {
+  const name = replaced ? UPLOAD_NAME.exec(replaced)?.[1] : undefined;
+  if (!name) return;
+  const shown = db
+    .prepare(`SELECT EXISTS (${SHOWN_BY.join(' UNION ALL ')})`)
+    .pluck()
+    .get({ userId, name });
+  if (shown) return;
+  db.prepare("DELETE FROM uploaded_pictures WHERE name = ? AND user_id = ? AND kind IN ('food', 'product')").run(name, userId);
+}
+
 /** The newest picture this user gave this food, as a key under the user-content folder; '' when none. */
 export function ownFoodPicture(db: Db, userId: number, foodId: number): string {
   const row = db
