@@ -1,9 +1,17 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import Database from 'better-sqlite3';
 import sharp from 'sharp';
 
+import { migrate, migrationFiles, openDb } from '../db/connection';
+import { insertUser } from '../db/users';
 import { startTestBackend, type TestBackend } from '../testing';
 
 import { ensureCatalogue } from './dayCatalogue';
 import { demoClient, otherClient, type Client } from './dayTestKit';
+import { PICTURE_BUDGET } from './uploads';
 
 let backend: TestBackend;
 let c: Client;
@@ -29,6 +37,8 @@ async function post(path: string, field = 'file') {
   return { status: res.status, body: (await res.json()) as Record<string, string> };
 }
 const upload = (who: Client, a: string, extra = '') => post(`/2.27.1/gateway.php?v=2.27.3&a=${a}&sid=${who.token}${extra}`);
+const imageUpload = (who: Client, type: string) =>
+  post(`/api/2.27.1/images/index.php?userId=${who.userId}&token=${who.token}&imageType=${type}`, 'photo');
 /** The 24-digit name in a key or address the upload answered. */
 const nameIn = (reply: { body: Record<string, string> }) => /([0-9a-f]{24})$/.exec(reply.body.bild ?? reply.body.photo)![1];
 const served = async (name: string) => (await fetch(`${backend.url}/media/user/u/${name}`)).status;
@@ -128,5 +138,126 @@ describe('a replaced picture', () => {
     backend.db.prepare('UPDATE own_recipes SET img_url = ? WHERE id = ?').run(address(theirs), rid);
     await upload(c, 'eigene_photo', `&rid=${rid}`);
     expect(await served(theirs)).toBe(200);
+  });
+});
+
+describe("a member's budget of stored pictures", () => {
+  const totals = (userId: number) =>
+    backend.db.prepare('SELECT pictures, bytes FROM picture_totals WHERE user_id = ?').get(userId) ?? { pictures: 0, bytes: 0 };
+  const stored = (userId: number) =>
+    backend.db
+      .prepare(
+        `SELECT COUNT(*) AS pictures, SUM(length(data)) AS bytes FROM (
+           SELECT data FROM uploaded_pictures WHERE user_id = @u UNION ALL SELECT data FROM community_photos WHERE user_id = @u
+           UNION ALL SELECT data FROM chat_photos WHERE user_id = @u)`,
+      )
+      .get({ u: userId }) as { pictures: number; bytes: number | null };
+
+  test('counts what each member holds as pictures come and go', async () => {
+    const rid = await createRecipe();
+    await upload(c, 'eigene_photo', `&rid=${rid}`);
+    await upload(c, 'eigene_photo', `&rid=${rid}`);
+    await upload(c, 'lmbild', `&lmid=${APPLE}`);
+    await upload(c, 'community_photo');
+    await upload(c, 'chat_photo');
+    await imageUpload(c, 'ava');
+    await imageUpload(c, 'ava');
+    expect(stored(c.userId).pictures).toBe(6);
+    expect(totals(c.userId)).toEqual(stored(c.userId));
+    // The account goes with its pictures and their count.
+    expect((await c.gateway('user_del', {}, { del: '1' })).status).toBe(200);
+    expect([stored(c.userId).pictures, totals(c.userId)]).toEqual([0, { pictures: 0, bytes: 0 }]);
+    expect(backend.db.prepare('SELECT COUNT(*) FROM picture_totals WHERE user_id = ?').pluck().get(c.userId)).toBe(0);
+  });
+
+  const full = (left: { pictures: number; bytes: number }) =>
+    backend.db
+      .prepare('INSERT OR REPLACE INTO picture_totals (user_id, pictures, bytes) VALUES (?, ?, ?)')
+      .run(c.userId, PICTURE_BUDGET.pictures - left.pictures, PICTURE_BUDGET.bytes - left.bytes);
+
+  test.each([
+    ['a picture beyond the count', { pictures: 0, bytes: 1024 ** 2 }],
+    ['bytes beyond the size', { pictures: 5, bytes: 0 }],
+  ])('refuses %s with a 413 that names the budget, and stores nothing', async (_what, left) => {
+    const rid = await createRecipe();
+    const kept = nameIn(await upload(c, 'eigene_photo', `&rid=${rid}`));
+    full(left);
+    const sends = [
+      () => upload(c, 'eigene_photo'),
+      () => upload(c, 'eigene_photo', `&rid=${rid}`),
+      () => upload(c, 'lmbild', `&lmid=${APPLE}`),
+      () => upload(c, 'community_photo'),
+      () => upload(c, 'chat_photo'),
+      () => imageUpload(c, 'recipeBook'),
+      () => imageUpload(c, 'points'),
+      () => imageUpload(c, 'aft'),
+    ];
+    const held = stored(c.userId);
+    for (const send of sends) {
+      expect(await send()).toEqual({
+        status: 413,
+        body: { error: 'picture_budget', message: 'A member keeps at most 10,000 pictures or 5 GB of them' },
+      });
+    }
+    expect(stored(c.userId)).toEqual(held);
+    // The member's pictures stay, the recipe keeps its photo, and another member uploads as before.
+    expect(await served(kept)).toBe(200);
+    expect(backend.db.prepare('SELECT img_url FROM own_recipes WHERE id = ?').pluck().get(rid)).toBe(address(kept));
+    const other = otherClient(backend);
+    expect((await upload(other, 'eigene_photo')).status).toBe(200);
+  });
+
+  test("a database in use before the count gets each member's from the pictures they hold", () => {
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'morvela-pictures-'));
+    try {
+      const source = path.join(__dirname, '../db/migrations');
+      const before = path.join(tmp, 'before');
+      fs.mkdirSync(before);
+      for (const f of migrationFiles(source).filter((f) => f < '9014'))
+        fs.copyFileSync(path.join(source, f), path.join(before, f));
+      const file = path.join(tmp, 'old.sqlite');
+      const old = new Database(file);
+      migrate(old, before);
+      const user = (n: number) =>
+        insertUser(old, { email: `u${n}@example.org`, passwordHash: 'x', passwordSalt: 'x', name: `U${n}`, createdAt: 0 });
+      // The third member holds no picture, and gets no count.
+      const [one, two] = [user(1), user(2), user(3)];
+      const columns: Record<string, [string, string]> = {
+        uploaded_pictures: [', kind', ", 'food'"],
+        community_photos: ['', ''],
+        chat_photos: [', aspect_ratio', ', 1'],
+      };
+      const put = (table: string, name: string, userId: number, bytes: number) =>
+        old
+          .prepare(
+            `INSERT INTO ${table} (name, user_id, content_type, data, created_at${columns[table][0]})
+             VALUES (?, ?, 'image/jpeg', ?, 1${columns[table][1]})`,
+          )
+          .run(name, userId, Buffer.alloc(bytes));
+      put('uploaded_pictures', 'a', one, 10);
+      put('community_photos', 'b', one, 20);
+      put('chat_photos', 'c', one, 30);
+      put('uploaded_pictures', 'd', two, 5);
+      old.close();
+
+      const db = openDb(file);
+      try {
+        expect(db.prepare('SELECT user_id, pictures, bytes FROM picture_totals ORDER BY user_id').all()).toEqual([
+          { user_id: one, pictures: 3, bytes: 60 },
+          { user_id: two, pictures: 1, bytes: 5 },
+        ]);
+      } finally {
+        db.close();
+      }
+    } finally {
+      fs.rmSync(tmp, { recursive: true, force: true });
+    }
+  });
+
+  test('one picture short of the budget is still stored', async () => {
+    full({ pictures: 1, bytes: JPEG.length });
+    // A product photo is kept as sent, byte for byte.
+    expect((await upload(c, 'eigene_photo')).status).toBe(200);
+    expect((await upload(c, 'eigene_photo')).status).toBe(413);
   });
 });

@@ -38,6 +38,25 @@ function checkedPicture(files: UploadedFile[], field: string): { data: Buffer; t
   return { data: file.data, type };
 }
 
+/**
+ * What one member may keep of pictures in all (uploads, community and chat photos). The app sends JPEGs of at
+ * most 1200 px at quality 0.9, under 1 MB each: ten years of a meal photo a day take 3,650 and under 4 GB.
+ */
+export const PICTURE_BUDGET = { pictures: 10_000, bytes: 5 * 1024 ** 3 };
+
+/** Refuses with a 413 naming the budget pictures that would take the member's stored ones beyond it. */
+export function checkPictureBudget(db: Db, userId: number, added: { pictures: number; bytes: number }): void {
+  const held = (db.prepare('SELECT pictures, bytes FROM picture_totals WHERE user_id = ?').get(userId) as
+    { pictures: number; bytes: number } | undefined) ?? { pictures: 0, bytes: 0 };
+  if (held.pictures + added.pictures > PICTURE_BUDGET.pictures || held.bytes + added.bytes > PICTURE_BUDGET.bytes) {
+    throw new HttpError(
+      413,
+      'picture_budget',
+      `A member keeps at most ${PICTURE_BUDGET.pictures.toLocaleString('en')} pictures or ${PICTURE_BUDGET.bytes / 1024 ** 3} GB of them`,
+    );
+  }
+}
+
 function insertPicture(
   db: Db,
   userId: number,
@@ -47,6 +66,7 @@ function insertPicture(
   data: Buffer,
   now: number,
 ) {
+  checkPictureBudget(db, userId, { pictures: 1, bytes: data.length });
   const name = randomBytes(12).toString('hex');
   db.prepare(
     'INSERT INTO uploaded_pictures (name, user_id, kind, food_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -126,6 +146,7 @@ export async function storeMemberPicture(db: Db, userId: number, files: Uploaded
     "INSERT INTO uploaded_pictures (name, user_id, kind, food_id, content_type, data, created_at) VALUES (?, ?, 'member', NULL, ?, ?, ?)",
   );
   db.transaction(() => {
+    checkPictureBudget(db, userId, { pictures: 2, bytes: whole.data.length + small.data.length });
     put.run(name, userId, type, whole.data, now);
     put.run(`${name}_min`, userId, type, small.data, now);
   })();
