@@ -62,9 +62,10 @@ const GROWING_TABLES: Record<string, string> = {
   share_codes: "the new account's share code",
   push_tokens: "the new account's push token, one per platform",
   uploaded_pictures:
-    "the member's photos (of foods, products, cookbook pages, proofs), read back by their address: no bound; a replaced profile, before or after picture is removed",
-  community_photos: 'photos for a post or a comment, read back by all: no bound',
-  chat_photos: 'photos for the coach chat, read back in the chat: no bound',
+    "the member's photos (of foods, products, cookbook pages, proofs), read back by their address: at most PICTURE_BUDGET of all a member's pictures; a replaced one nothing shows any more is removed",
+  community_photos: 'photos for a post or a comment, read back by all: within PICTURE_BUDGET',
+  chat_photos: 'photos for the coach chat, read back in the chat: within PICTURE_BUDGET',
+  leave_reasons: 'a reason for leaving, which names no one: the newest ANONYMOUS_LOG_ROWS in all',
 };
 /** Rows the sweep copies into a table that gains one with each request: more than any log keeps of a member. */
 const FILLED_ROWS = 5000;

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { foodByCode } from '../domain/barcodes';
 import { findFood, foodName } from '../domain/dayCatalogue';
 import { badRequest, id, lang, notFound } from '../domain/dayValues';
-import { ownFoodPicture, pictureAddress, storePicture, UPLOAD_PATH_PREFIX } from '../domain/uploads';
+import { dropReplacedPicture, ownFoodPicture, pictureAddress, storePicture, UPLOAD_PATH_PREFIX } from '../domain/uploads';
 import { defineActions, type Ctx } from '../router';
 
 import { isMemberPictureType, memberPictureUpload } from './members';
@@ -75,9 +75,14 @@ export const actions = defineActions([
     name: 'lmbild',
     handle(ctx) {
       const food = visibleFood(ctx);
-      const name = storePicture(ctx.db, ctx.userId, ctx.files, 'file', 'food', ctx.now(), food.id);
-      if (food.user_id === ctx.userId) ctx.db.prepare('UPDATE foods SET img = ? WHERE id = ?').run(`u/${name}`, food.id);
-      return { bild: `u/${name}` };
+      const own = food.user_id === ctx.userId;
+      return ctx.db.transaction(() => {
+        const replaced = own ? food.img : ownFoodPicture(ctx.db, ctx.userId, food.id);
+        const name = storePicture(ctx.db, ctx.userId, ctx.files, 'file', 'food', ctx.now(), food.id);
+        if (own) ctx.db.prepare('UPDATE foods SET img = ? WHERE id = ?').run(`u/${name}`, food.id);
+        dropReplacedPicture(ctx.db, ctx.userId, replaced);
+        return { bild: `u/${name}` };
+      })();
     },
   },
   {
@@ -91,11 +96,16 @@ export const actions = defineActions([
         return { photo: uploadAddress(ctx, name) };
       }
       const rid = id(ctx.query.rid, 'rid');
-      const mine = ctx.db.prepare('SELECT 1 FROM own_recipes WHERE id = ? AND user_id = ? AND deleted = 0').get(rid, ctx.userId);
+      const mine = ctx.db
+        .prepare('SELECT img_url FROM own_recipes WHERE id = ? AND user_id = ? AND deleted = 0')
+        .get(rid, ctx.userId) as { img_url: string } | undefined;
       if (!mine) throw notFound('No such own recipe');
-      const name = storePicture(ctx.db, ctx.userId, ctx.files, 'file', 'product', ctx.now());
-      ctx.db.prepare('UPDATE own_recipes SET img_url = ? WHERE id = ?').run(`${UPLOAD_PATH_PREFIX}${name}`, rid);
-      return { photo: uploadAddress(ctx, name) };
+      return ctx.db.transaction(() => {
+        const name = storePicture(ctx.db, ctx.userId, ctx.files, 'file', 'product', ctx.now());
+        ctx.db.prepare('UPDATE own_recipes SET img_url = ? WHERE id = ?').run(`${UPLOAD_PATH_PREFIX}${name}`, rid);
+        dropReplacedPicture(ctx.db, ctx.userId, mine.img_url);
+        return { photo: uploadAddress(ctx, name) };
+      })();
     },
   },
   {

@@ -19,6 +19,7 @@ import { recipeHits } from '../domain/communityRecipes';
 import { findRecipe } from '../domain/dayCatalogue';
 import { lang, notFound, type Lang } from '../domain/dayValues';
 import { visibleOwnRecipe } from '../domain/ownRecipes';
+import { checkPictureBudget } from '../domain/uploads';
 import { defineActions, HttpError, type Ctx } from '../router';
 
 export const MAX_MESSAGE = 5000;
@@ -94,6 +95,7 @@ function uploadPhoto(ctx: Ctx) {
   if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'payload_too_large', 'The picture is too large');
   const type = PHOTO_TYPES.find(([, test]) => test(file.data))?.[0];
   if (!type) throw bad('The upload is not a JPEG, PNG or WebP picture');
+  checkPictureBudget(ctx.db, ctx.userId, { pictures: 1, bytes: file.data.length });
   const name = `${randomBytes(12).toString('hex')}.${type.split('/')[1]}`;
   ctx.db
     .prepare('INSERT INTO community_photos (name, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)')

@@ -1,4 +1,5 @@
 import type { Db } from './connection';
+import { anonymousLogWithin } from './memberLogs';
 
 /** Column names that hold a user id without a foreign key (the client-claimed id of uploaded logs). */
 const LOOSE_USER_COLUMNS = new Set(['uid']);
@@ -57,7 +58,9 @@ export function deleteAccountEverywhere(db: Db, userId: number): void {
 }
 
 export function insertLeaveReason(db: Db, reason: { id: number | null; text: string | null }, day: string): void {
-  db.prepare('INSERT INTO leave_reasons (reason_id, reason_text, day) VALUES (?, ?, ?)').run(reason.id, reason.text, day);
+  anonymousLogWithin(db, 'leave_reasons', {}, () =>
+    db.prepare('INSERT INTO leave_reasons (reason_id, reason_text, day) VALUES (?, ?, ?)').run(reason.id, reason.text, day),
+  );
 }
 
 export interface MaintenanceNotice {

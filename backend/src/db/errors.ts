@@ -1,5 +1,5 @@
 import type { Db } from './connection';
-import { deleteBeyondNewest } from './memberLogs';
+import { deleteBeyondNewest, deleteBeyondNewestWhere } from './memberLogs';
 
 export interface ErrorReportRow {
   id: number;
@@ -83,9 +83,7 @@ export function trimErrorTable(db: Db, table: ErrorTable, keep: Budget, scope?: 
   }
   const where = scopeWhere(table, scope);
   db.transaction(() => {
-    db.prepare(
-      `DELETE FROM ${table} WHERE ${where} AND id <= (SELECT id FROM ${table} WHERE ${where} ORDER BY id DESC LIMIT 1 OFFSET ?)`,
-    ).run(keep.rows);
+    deleteBeyondNewestWhere(db, table, where, {}, keep.rows);
     db.prepare(
       `DELETE FROM ${table} WHERE ${where} AND id <= (
          SELECT id FROM (SELECT id, SUM(text_bytes) OVER (ORDER BY id DESC) AS total FROM ${table} WHERE ${where})

@@ -2,7 +2,7 @@ import { DEMO_EMAIL } from '../config';
 import { demoClient, otherClient, type Client, type Reply } from '../domain/dayTestKit';
 import { startTestBackend, type TestBackend } from '../testing';
 
-import { MEMBER_LOG_ROWS, type MemberLog } from './memberLogs';
+import { ANONYMOUS_LOG_ROWS, MEMBER_LOG_ROWS, type MemberLog } from './memberLogs';
 
 let backend: TestBackend;
 beforeEach(async () => {
@@ -210,5 +210,80 @@ describe("logs a member never reads back keep each member's newest rows", () => 
     // Another member's rows and the member's rows of another kind stay.
     expect(idsOf(table, other, row)).toHaveLength(MEMBER_LOG_ROWS);
     if (otherKind) expect(idsOf(table, c.userId, otherKind)).toHaveLength(MEMBER_LOG_ROWS);
+  });
+});
+
+describe('logs that name no member keep their newest rows in all', () => {
+  const get = async (query: Record<string, string>): Promise<Reply> => {
+    const res = await fetch(`${backend.url}/api/2.27.1/auth/?${new URLSearchParams(query).toString()}`);
+    const text = await res.text();
+    return { status: res.status, body: JSON.parse(text) as unknown, text };
+  };
+  const ping = (cohort: number): Row => ({ cohort, auth_design: null, design: 'new3vid', user_id: null, created_at: 1 });
+  const cases: Array<
+    [string, { table: string; row: Row; apart: Row[]; send: (c: Client) => Promise<Reply>; stored: Row; kept: string }]
+  > = [
+    [
+      'a reason for leaving',
+      {
+        table: 'leave_reasons',
+        row: { reason_id: 2, reason_text: null, day: '2026-01-01' },
+        apart: [],
+        send: (c) => c.auth('deleteReasonId', {}, undefined, 5),
+        stored: { reason_id: 5 },
+        kept: '1',
+      },
+    ],
+    [
+      'a welcome ping without a session',
+      {
+        table: 'cohort_pings',
+        row: ping(1),
+        // Another cohort's pings and a member's own count apart.
+        apart: [ping(3), { ...ping(1), user_id: 'member' }],
+        send: () => get({ cohort: '1', design: 'member-count', lng: 'de', tmstmp: '1766745600' }),
+        stored: { cohort: 1, design: 'member-count', user_id: null },
+        kept: 'user_id IS NULL AND cohort = 1',
+      },
+    ],
+    [
+      'a sign-in ping without a session',
+      {
+        table: 'cohort_pings',
+        row: ping(3),
+        apart: [ping(1)],
+        send: () => get({ cohort: '3', authDesign: 'oldDesign', tmstmp: '1766745600' }),
+        stored: { cohort: 3, auth_design: 'oldDesign', user_id: null },
+        kept: 'user_id IS NULL AND cohort = 3',
+      },
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, { table, row, apart, send, stored, kept }) => {
+    const c = await demoClient(backend);
+    const fill = (r: Row, count: number) => {
+      const values = { ...r, ...(r.user_id === 'member' ? { user_id: c.userId } : {}) };
+      const columns = Object.keys(values);
+      const insert = backend.db.prepare(
+        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      );
+      backend.db.transaction(() => {
+        for (let i = 0; i < count; i++) insert.run(...Object.values(values));
+      })();
+    };
+    fill(row, ANONYMOUS_LOG_ROWS);
+    for (const other of apart) fill(other, 3);
+    const ids = (where: string) =>
+      backend.db.prepare(`SELECT id FROM ${table} WHERE ${where} ORDER BY id`).pluck().all() as number[];
+    const others = ids(`NOT (${kept})`);
+    const before = ids(kept);
+
+    expect(await send(c)).toMatchObject({ status: 200, body: { ok: true } });
+    const after = ids(kept);
+    // The oldest goes for the newest; the rest stay as they were.
+    expect(after).toHaveLength(ANONYMOUS_LOG_ROWS);
+    expect(after.slice(0, -1)).toEqual(before.slice(1));
+    expect(backend.db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(after.at(-1))).toMatchObject(stored);
+    expect(ids(`NOT (${kept})`)).toEqual(others);
   });
 });

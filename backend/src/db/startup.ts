@@ -1,5 +1,5 @@
 import type { Db } from './connection';
-import { logWithin } from './memberLogs';
+import { anonymousLogWithin, logWithin } from './memberLogs';
 
 export function insertPasswordResetRequest(db: Db, userId: number, createdAt: number): void {
   logWithin(db, 'password_reset_requests', { user_id: userId }, () =>
@@ -43,8 +43,8 @@ export function insertCohortPing(
         'INSERT INTO cohort_pings (cohort, auth_design, design, lng, user_id, app_v, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       )
       .run(p.cohort, p.authDesign, p.design, p.lng, p.userId, p.appV, p.createdAt);
-  // A ping without a session names no one whose share it could count against.
-  if (p.userId === null) insert();
+  // A ping without a session names no one whose share it could count against: all of them share one.
+  if (p.userId === null) anonymousLogWithin(db, 'cohort_pings', { cohort: p.cohort }, insert);
   else logWithin(db, 'cohort_pings', { user_id: p.userId, cohort: p.cohort }, insert);
 }
 

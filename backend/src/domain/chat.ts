@@ -9,6 +9,7 @@ import { updateUserRecord } from '../db/users';
 
 import { tokenDigest } from './auth';
 import type { Lang } from './dayValues';
+import { checkPictureBudget } from './uploads';
 import { fullRecord, numberOf } from './userRecord';
 
 /** Where chat photos are served; the name after it is one that `storeChatPhoto` handed out. */
@@ -183,6 +184,7 @@ export function storeChatPhoto(
   picture: { data: Buffer; type: string; ratio: number },
   now: number,
 ): string {
+  checkPictureBudget(db, userId, { pictures: 1, bytes: picture.data.length });
   const name = `${randomBytes(12).toString('hex')}.${picture.type.split('/')[1]}`;
   db.prepare(
     'INSERT INTO chat_photos (name, user_id, content_type, data, aspect_ratio, created_at) VALUES (?, ?, ?, ?, ?, ?)',

@@ -5,7 +5,7 @@ import type { Db } from '../db/connection';
 import { findFood } from './dayCatalogue';
 import { unitGrams } from './dayEntries';
 import { badRequest, isRecord, nonNegative, notFound, num, positive, round } from './dayValues';
-import { pictureNameOf, UPLOAD_PATH_PREFIX } from './uploads';
+import { dropReplacedPicture, pictureNameOf, UPLOAD_PATH_PREFIX } from './uploads';
 
 export const MAX_NAME = 200;
 export const MAX_STEPS = 20_000;
@@ -149,21 +149,24 @@ export function changeOwnRecipe(db: Db, userId: number, rid: unknown, body: unkn
   const row = ownedRecipe(db, userId, rid);
   const input = readOwnRecipe(db, userId, body, row.img_url);
   const c = columns(input);
-  db.prepare(
-    `UPDATE own_recipes SET name = ?, portions = ?, ingredients = ?, perm = ?, steps = ?, calc = ?, typed_values = ?, weight = ?,
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE own_recipes SET name = ?, portions = ?, ingredients = ?, perm = ?, steps = ?, calc = ?, typed_values = ?, weight = ?,
        img_url = ? WHERE id = ?`,
-  ).run(
-    c.name,
-    c.portions,
-    c.ingredients,
-    c.perm,
-    c.steps,
-    c.calc,
-    c.typed_values,
-    c.weight,
-    input.picture ?? row.img_url,
-    row.id,
-  );
+    ).run(
+      c.name,
+      c.portions,
+      c.ingredients,
+      c.perm,
+      c.steps,
+      c.calc,
+      c.typed_values,
+      c.weight,
+      input.picture ?? row.img_url,
+      row.id,
+    );
+    if (input.picture !== undefined && input.picture !== row.img_url) dropReplacedPicture(db, userId, row.img_url);
+  })();
   return { id: row.id };
 }
 

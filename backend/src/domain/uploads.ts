@@ -38,6 +38,25 @@ function checkedPicture(files: UploadedFile[], field: string): { data: Buffer; t
   return { data: file.data, type };
 }
 
+/**
+ * What one member may keep of pictures in all (uploads, community and chat photos). The app sends JPEGs of at
+ * most 1200 px at quality 0.9, under 1 MB each: ten years of a meal photo a day take 3,650 and under 4 GB.
+ */
+export const PICTURE_BUDGET = { pictures: 10_000, bytes: 5 * 1024 ** 3 };
+
+/** Refuses with a 413 naming the budget pictures that would take the member's stored ones beyond it. */
+export function checkPictureBudget(db: Db, userId: number, added: { pictures: number; bytes: number }): void {
+  const held = (db.prepare('SELECT pictures, bytes FROM picture_totals WHERE user_id = ?').get(userId) as
+    { pictures: number; bytes: number } | undefined) ?? { pictures: 0, bytes: 0 };
+  if (held.pictures + added.pictures > PICTURE_BUDGET.pictures || held.bytes + added.bytes > PICTURE_BUDGET.bytes) {
+    throw new HttpError(
+      413,
+      'picture_budget',
+      `A member keeps at most ${PICTURE_BUDGET.pictures.toLocaleString('en')} pictures or ${PICTURE_BUDGET.bytes / 1024 ** 3} GB of them`,
+    );
+  }
+}
+
 function insertPicture(
   db: Db,
   userId: number,
@@ -47,6 +66,7 @@ function insertPicture(
   data: Buffer,
   now: number,
 ) {
+  checkPictureBudget(db, userId, { pictures: 1, bytes: data.length });
   const name = randomBytes(12).toString('hex');
   db.prepare(
     'INSERT INTO uploaded_pictures (name, user_id, kind, food_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -126,6 +146,7 @@ export async function storeMemberPicture(db: Db, userId: number, files: Uploaded
     "INSERT INTO uploaded_pictures (name, user_id, kind, food_id, content_type, data, created_at) VALUES (?, ?, 'member', NULL, ?, ?, ?)",
   );
   db.transaction(() => {
+    checkPictureBudget(db, userId, { pictures: 2, bytes: whole.data.length + small.data.length });
     put.run(name, userId, type, whole.data, now);
     put.run(`${name}_min`, userId, type, small.data, now);
   })();
@@ -206,6 +227,39 @@ export function readPicture(db: Db, name: string): { type: string; data: Buffer 
   const row = db.prepare('SELECT content_type, data FROM uploaded_pictures WHERE name = ?').get(name) as
     { content_type: string; data: Buffer } | undefined;
   return row ? { type: row.content_type, data: row.data } : null;
+}
+
+const UPLOAD_NAME = /(?:^|\/)u\/([0-9a-f]{24})$/;
+
+/**
+ * What may still show one of the member's food or product pictures: their own foods, medications and recipes
+ * (a removed recipe and a copy keep theirs), anyone's diary lines, shares not yet taken, and a food's newest
+ * picture, which its uploader sees on the food.
+ */
+const SHOWN_BY = [
+  'SELECT 1 FROM foods WHERE user_id = @userId AND instr(img, @name)',
+  'SELECT 1 FROM medications WHERE user_id = @userId AND instr(bild, @name)',
+  'SELECT 1 FROM own_recipes WHERE user_id = @userId AND instr(img_url, @name)',
+  "SELECT 1 FROM diary_entries WHERE substr(img_url, -24) = @name AND img_url GLOB '*u/*'",
+  'SELECT 1 FROM friend_shares WHERE taken_at IS NULL AND instr(payload, @name)',
+  `SELECT 1 FROM uploaded_pictures p WHERE name = @name AND kind = 'food' AND name = (
+     SELECT name FROM uploaded_pictures WHERE user_id = p.user_id AND food_id = p.food_id AND kind = 'food'
+     ORDER BY created_at DESC, rowid DESC LIMIT 1)`,
+];
+
+/**
+ * Removes the member's food or product picture a key or address names (`u/…`, `/media/user/u/…`) once
+ * nothing shows it any more: the picture a new one replaced. Call it after the replacement is stored.
+ */
+export function dropReplacedPicture(db: Db, userId: number, replaced: string | null | undefined): void {
+  const name = replaced ? UPLOAD_NAME.exec(replaced)?.[1] : undefined;
+  if (!name) return;
+  const shown = db
+    .prepare(`SELECT EXISTS (${SHOWN_BY.join(' UNION ALL ')})`)
+    .pluck()
+    .get({ userId, name });
+  if (shown) return;
+  db.prepare("DELETE FROM uploaded_pictures WHERE name = ? AND user_id = ? AND kind IN ('food', 'product')").run(name, userId);
 }
 
 /** The newest picture this user gave this food, as a key under the user-content folder; '' when none. */

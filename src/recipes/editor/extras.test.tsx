@@ -102,6 +102,10 @@ describe('photo upload request', () => {
     [{ ok: true, status: 200, text: '{"error":1}' }, undefined],
     [{ ok: true, status: 200, text: 'oops' }, undefined],
     [{ ok: false, status: 500, text: '{"photo":"x"}' }, undefined],
+    [
+      { ok: false, status: 413, text: '{"error":"picture_budget","message":"A member keeps at most 10,000 pictures"}' },
+      undefined,
+    ],
   ])('a reply %j gives %s', async (reply, photo) => {
     http.httpPostFile.mockResolvedValueOnce(reply);
     expect(await uploadRecipePhoto({ token: 't', lng: 'de' }, { uri: 'file:///a/IMG', fileName: 'IMG', type: 'image' })).toBe(
