@@ -32,6 +32,8 @@ export const CATALOGUE = { oats: 1031, apple: 1269, recipe: 101, activity: 1, ch
  * id `missing` beyond one of A's lies in the same range and is held by nobody.
  */
 const IDS = { base: 300_000, step: 20_000, missing: 10_000 };
+/** Things of B's of one kind that may stand in an id name: the day and recipe B sent, those B received. */
+const STAND_PER_KIND = 4;
 /** Rows of one table whose ids go into the sweep. */
 const ROWS_PER_TABLE = 6;
 
@@ -398,8 +400,10 @@ export async function buildWorld(backend: TestBackend): Promise<World> {
   await received(backend, c, d, [a, b]);
   const tables = ownedTables(db);
   const values = [...valuesOf(db, tables, a, b, c, fromA), { text: String(a.userId), shared: true, from: 'users.id' }];
-  // One thing of B's of each kind, and catalogue items, to stand in the other id names of a request.
-  const ownOfB = valuesOf(db, tables, b, a, c, fromB).filter((v, i, all) => all.findIndex((w) => w.from === v.from) === i);
+  // A few things of B's of each kind, and catalogue items, to stand in the other id names of a request.
+  const ownOfB = valuesOf(db, tables, b, a, c, fromB).filter(
+    (v, i, all) => all.slice(0, i).filter((w) => w.from === v.from).length < STAND_PER_KIND,
+  );
   const neutral = [...Object.values(CATALOGUE), c.userId, b.userId, d.userId].map((n) => ({
     text: String(n),
     shared: true,

@@ -1,7 +1,8 @@
 // The plain requests the sweeps make of the actions that take more than a plain value for each name: each is
 // answered with a 2xx, so that the sweeps get past its checks of form to its lookups and what it stores.
 import { loadActions } from './actions';
-import { buildWorld, type World } from './ownersWorld';
+import type { Client } from './domain/dayTestKit';
+import { buildWorld, type SweepValue, type World } from './ownersWorld';
 import { namesByAction } from './sweepKit';
 import { isIdName, plainFields, send, SESSION_NAMES, type Fields } from './sweepRequests';
 import { pick, plainRequest, SIGN_UP } from './sweepShapes';
@@ -10,6 +11,33 @@ import { startTestBackend } from './testing';
 const CLOCK = Date.now();
 const names = namesByAction();
 let world: World;
+const ANSWERED = { status: '2xx', faults: [] };
+
+const actionOf = (label: string) => loadActions().find((d) => `${d.endpoint} ${d.name}` === label)!;
+
+/** The answer to the plain request `who` makes of an action with `candidates` in its id names. */
+async function plainReply(label: string, who: Client, candidates: SweepValue[], extra: Fields = {}) {
+  const def = actionOf(label);
+  const known = names.get(def)!;
+  const { db } = world.backend;
+  const ask = async (fields: Fields) => {
+    db.exec('SAVEPOINT plain');
+    try {
+      return await send(world, def, fields, who);
+    } finally {
+      db.exec('ROLLBACK TO plain');
+      db.exec('RELEASE plain');
+    }
+  };
+  const idNames = known.names.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
+  const base = { ...plainFields(known.names, Math.floor(CLOCK / 1000)), ...extra };
+  const faults: string[] = [];
+  const { request } = await plainRequest(def, known, base, idNames, candidates, ask, (n, v, r) =>
+    faults.push(`${n} = ${v.text}: ${r.status}`),
+  );
+  const reply = await ask(request);
+  return { status: reply.status < 300 ? '2xx' : `${reply.status} ${reply.text.slice(0, 200)}`, faults };
+}
 
 beforeAll(async () => {
   world = await buildWorld(await startTestBackend({ now: () => CLOCK }));
@@ -41,28 +69,16 @@ test.each([
   // A recording where the others take a picture.
   ['audio upload'],
 ])('the plain request of %s is answered with a 2xx', async (label) => {
-  const def = loadActions().find((d) => `${d.endpoint} ${d.name}` === label)!;
-  const known = names.get(def)!;
-  const { db } = world.backend;
-  const ask = async (fields: Fields) => {
-    db.exec('SAVEPOINT plain');
-    try {
-      return await send(world, def, fields, world.a);
-    } finally {
-      db.exec('ROLLBACK TO plain');
-      db.exec('RELEASE plain');
-    }
-  };
-  const idNames = known.names.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
-  const base = { ...plainFields(known.names, Math.floor(CLOCK / 1000)), ...pick(SIGN_UP, known.names) };
-  const faults: string[] = [];
-  const candidates = [...world.values, ...world.stand.filter((v) => v.from === 'catalogue')];
-  const { request } = await plainRequest(def, known, base, idNames, candidates, ask, (n, v, r) =>
-    faults.push(`${n} = ${v.text}: ${r.status}`),
-  );
-  const reply = await ask(request);
-  expect({ status: reply.status < 300 ? '2xx' : `${reply.status} ${reply.text.slice(0, 200)}`, faults }).toEqual({
-    status: '2xx',
-    faults: [],
-  });
+  const owned = [...world.values, ...world.stand.filter((v) => v.from === 'catalogue')];
+  expect(await plainReply(label, world.a, owned, pick(SIGN_UP, names.get(actionOf(label))!.names))).toEqual(ANSWERED);
+});
+
+test.each([
+  // A stranger's own things of a kind: what it sent and what it received, a plan suggestion not yet taken.
+  ['gateway fr_accept_recipe'],
+  ['gateway fr_req_appr'],
+  ['auth acceptDeclineFromPlan'],
+  ['auth replaceRecipe'],
+])("the plain request of %s by the stranger, with the stranger's own things, is answered with a 2xx", async (label) => {
+  expect(await plainReply(label, world.b, world.stand)).toEqual(ANSWERED);
 });
