@@ -7,9 +7,8 @@
 import { loadActions } from './actions';
 import { BODY_LIMIT_BYTES } from './config';
 import type { Db } from './db/connection';
-import { RATE_LIMITS, type LimitName, type WindowRule } from './guard';
 import { quoted } from './memberRows';
-import { buildWorld, type SweepValue, type World } from './ownersWorld';
+import { buildWorld, UNLIMITED, type SweepValue, type World } from './ownersWorld';
 import type { ActionDef } from './router';
 import { namesByAction, type ActionNames } from './sweepKit';
 import { isIdName, plainFields, send, SESSION_NAMES, standIns, type Fields, type Sent } from './sweepRequests';
@@ -249,12 +248,6 @@ class Writes {
   }
 }
 
-/** Rate limits out of the way: the sweep asks each action hundreds of times in a minute. */
-const unlimited = Object.fromEntries(Object.keys(RATE_LIMITS).map((name) => [name, { max: 1e9, windowMs: 60_000 }])) as Record<
-  LimitName,
-  WindowRule
->;
-
 /**
  * The answer, asked a second time where the first got none: on a machine that stalls, a kept-alive
  * connection may close just as the next request goes out. A second failure is the fault it names.
@@ -435,7 +428,7 @@ export function oversizeShard(shard: number, shards: number): void {
   const names = namesByAction();
 
   beforeAll(async () => {
-    const backend = await startTestBackend({ now: () => CLOCK, guard: { rateLimits: unlimited } });
+    const backend = await startTestBackend({ now: () => CLOCK, guard: { rateLimits: UNLIMITED } });
     world = await buildWorld(backend);
     writes = new Writes(backend.db);
   });

@@ -6,7 +6,7 @@
 import { loadActions } from './actions';
 import type { Client } from './domain/dayTestKit';
 import { changesOf, restoreRows, rowsNaming, type Rows } from './memberRows';
-import { buildWorld, isTextValue, missingLike, type SweepValue, type World } from './ownersWorld';
+import { buildWorld, isTextValue, missingLike, UNLIMITED, type SweepValue, type World } from './ownersWorld';
 import type { ActionDef } from './router';
 import { namesByAction, type ActionNames } from './sweepKit';
 import {
@@ -143,8 +143,8 @@ class ActionSweep {
   }
 
   /**
-   * Learns B's plain request and stand-ins: put in the other names, they carry a request past their lookups
-   * to the swept one; the rest of it carries it past its checks of form.
+   * Learns B's plain request and stand-ins, each asked from the same state: put in the other names, they carry
+   * a request past their lookups to the swept one; the rest of it carries it past its checks of form.
    */
   async learnStandIns(): Promise<void> {
     const { request, stand } = await plainRequest(
@@ -153,7 +153,7 @@ class ActionSweep {
       this.base,
       this.idNames,
       this.world.stand,
-      (f) => this.send(f),
+      (f) => this.fromHere(f),
       (n, v, r) => this.faults.push(`${n} = B's ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`),
     );
     this.base = Object.fromEntries(Object.entries(request).filter(([n]) => !this.idNames.includes(n)));
@@ -218,7 +218,7 @@ export function ownersShard(shard: number, shards: number): void {
   const names = namesByAction();
 
   beforeAll(async () => {
-    const backend = await startTestBackend({ now: () => CLOCK });
+    const backend = await startTestBackend({ now: () => CLOCK, guard: { rateLimits: UNLIMITED } });
     world = await buildWorld(backend);
     saved = rowsNaming(backend.db, world.tables, [world.a.userId, world.b.userId, world.c.userId]);
   });

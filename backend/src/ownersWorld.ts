@@ -5,9 +5,15 @@ import { userColumns } from './db/accountEnd';
 import type { Db } from './db/connection';
 import { recipeIngredients } from './domain/dayCatalogue';
 import { client, type Client, type Reply } from './domain/dayTestKit';
+import { RATE_LIMITS, type LimitName, type WindowRule } from './guard';
 import { digestOf, naming, ownedTables, quoted, type OwnedTable } from './memberRows';
 import { png } from './pictures';
 import { addTestUser, replyOf, type TestBackend } from './testing';
+
+/** Rate limits out of the way: a sweep asks each action hundreds of times in a minute. */
+export const UNLIMITED = Object.fromEntries(
+  Object.keys(RATE_LIMITS).map((name) => [name, { max: 1e9, windowMs: 60_000 }]),
+) as Record<LimitName, WindowRule>;
 
 /** Text of A's that only A may read; every reply to B is searched for it. */
 export const PRIVATE = 'A-private-';

@@ -1,5 +1,8 @@
 // The shape of a request that its refusals ask for: a schema names the kind or the literal it expects of a
-// name, a handler the value it checks by hand; a request given those gets past the check to the next.
+// name, a handler the value it checks by hand; a request given those gets past the check to the next. And
+// the plain request of an action the sweeps start from, made of those shapes and the world's ids.
+import * as fs from 'node:fs';
+
 import { UPLOAD_LIMIT_BYTES } from './config';
 import type { SweepValue } from './ownersWorld';
 import { bodyLimitOf, type ActionDef } from './router';
@@ -131,18 +134,24 @@ export async function plainRequest<T extends Sent>(
   }
   const stand = await standIns(idNames, candidates, base, ask, fault, best);
   const tried = async (fields: Fields) => {
-    const request = await shaped(fields, ask);
-    const r = await ask(request);
+    let request = await shaped(fields, ask);
+    let reply = await ask(request);
     // A strict body takes none but its own members: the others go in the query alone.
-    const extra = r.status === 400 ? /Unrecognized keys?: ((?:\\"\w+\\"(?:, )?)+)/.exec(r.text) : null;
-    if (!extra) return { request, status: r.status, ok: r.status < 300 };
-    OUT_OF_BODY.set(def, new Set([...(OUT_OF_BODY.get(def) ?? []), ...extra[1].split(', ').map((k) => k.slice(2, -2))]));
-    const again = await shaped(request, ask);
-    return { request: again, status: r.status, ok: (await ask(again)).status < 300 };
+    const extra = reply.status === 400 ? /Unrecognized keys?: ((?:\\"\w+\\"(?:, )?)+)/.exec(reply.text) : null;
+    if (extra) {
+      OUT_OF_BODY.set(def, new Set([...(OUT_OF_BODY.get(def) ?? []), ...extra[1].split(', ').map((k) => k.slice(2, -2))]));
+      request = await shaped(request, ask);
+      reply = await ask(request);
+    }
+    return { request, reply, ok: reply.status < 300 };
   };
   const first = await tried({ ...base, ...stand });
+  if (first.ok) return { request: first.request, stand };
   // A refusal of a right or a state (a wrong password, no fast running) no other form of the request lifts.
-  if (first.ok || ![400, 404].includes(first.status)) return { request: first.request, stand };
+  if (![400, 404].includes(first.reply.status)) {
+    noteRefused(def, first.reply);
+    return { request: first.request, stand };
+  }
   const lacking = idNames.filter((n) => !(n in stand));
   let left = PAIRS_TRIED;
   const kinds = oneOfEach(candidates);
@@ -218,5 +227,17 @@ export async function plainRequest<T extends Sent>(
     const r = await way();
     if (r.ok) return { request: r.request, stand };
   }
+  noteRefused(def, first.reply);
   return { request: first.request, stand };
+}
+
+/**
+ * Where `SWEEP_REFUSED` names a file, each action whose plain request is still refused is added to it, with
+ * the refusal and the sweep's test: the actions a sweep gets no further into than their first check.
+ */
+function noteRefused(def: ActionDef, reply: Sent): void {
+  const file = process.env.SWEEP_REFUSED;
+  if (!file) return;
+  const test = (globalThis as { expect?: { getState(): { currentTestName?: string } } }).expect?.getState().currentTestName;
+  fs.appendFileSync(file, `${def.endpoint} ${def.name}\t${reply.status}\t${reply.text.slice(0, 200)}\t${test ?? ''}\n`);
 }
