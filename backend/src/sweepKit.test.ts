@@ -52,6 +52,9 @@ test.each([
   ['auth sendFeedback', 'source', 'mealplan'],
   // A helper handed one field's value compares it.
   ['auth sendSurveyData', 'survey', 'free'],
+  // Each choice of a schema's discriminator is a shape of its own.
+  ['aichat chat', 'type', 'text'],
+  ['aichat chat', 'type', 'image'],
 ])('%s switches on %s = %s', (action, name, value) => {
   expect(branch(action, name, value)).toBeDefined();
 });

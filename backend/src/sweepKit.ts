@@ -453,6 +453,12 @@ function switchesIn(r: Reached, lookup: Lookup): Switch[] {
   for (const m of r.text.matchAll(new RegExp(`switch \\(${field}\\) \\{([\\s\\S]*?)\\n\\s*\\}\\n`, 'g'))) {
     for (const c of m[2].matchAll(/case '([^'\n]+)':/g)) found.push({ name: m[1], value: c[1] });
   }
+  // The choices of a schema's discriminator, each a shape of its own.
+  for (const m of r.text.matchAll(/z\.discriminatedUnion\('(\w+)',/g)) {
+    const shapes = listAt(r.text, r.text.indexOf('[', m.index + m[0].length)).parts;
+    for (const c of shapes.join(',').matchAll(new RegExp(`\\b${m[1]}: z\\.literal\\('([^']+)'\\)`, 'g')))
+      found.push({ name: m[1], value: c[1] });
+  }
   for (const m of r.text.matchAll(/(?<![.\w])(\w+): z\.enum\((?:\[([^\]]*)\]|([A-Z][A-Z_\d]+))\)/g)) {
     const options = m[2] ? [...m[2].matchAll(/'([^']*)'/g)].map((o) => o[1]) : tableNames(lookup(m[3]) ?? '');
     for (const value of options.filter(Boolean)) found.push({ name: m[1], value });
