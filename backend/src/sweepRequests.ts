@@ -193,15 +193,19 @@ export async function standIns<T extends Sent>(
   const found: Fields = {};
   for (const n of names) {
     let first: unknown;
-    for (const v of candidates.filter((w) => fits(n, w))) {
-      const r = await ask({ ...base, [n]: carry(n, v.text) });
+    // Each candidate in each form its name carries an id in (a recipe entry's "|eprid" where a branch asks for one).
+    const forms = candidates
+      .filter((w) => fits(n, w))
+      .flatMap((v) => (n in CARRIERS ? CARRIERS[n](v.text) : [v.text]).map((f) => [v, f] as const));
+    for (const [v, carried] of forms) {
+      const r = await ask({ ...base, [n]: carried });
       if (r.status >= 500) fault(n, v, r);
       if (r.status >= 300) continue;
       if (best(r)) {
-        first = carry(n, v.text);
+        first = carried;
         break;
       }
-      first ??= carry(n, v.text);
+      first ??= carried;
     }
     if (first !== undefined) found[n] = first;
   }

@@ -4,7 +4,7 @@ import { loadActions } from './actions';
 import type { Client } from './domain/dayTestKit';
 import { buildWorld, type SweepValue, type World } from './ownersWorld';
 import { namesByAction } from './sweepKit';
-import { isIdName, plainFields, send, SESSION_NAMES, type Fields } from './sweepRequests';
+import { isIdName, plainFields, send, SESSION_NAMES, standIns, type Fields } from './sweepRequests';
 import { pick, plainRequest, SIGN_UP } from './sweepShapes';
 import { startTestBackend } from './testing';
 
@@ -81,4 +81,11 @@ test.each([
   ['auth replaceRecipe'],
 ])("the plain request of %s by the stranger, with the stranger's own things, is answered with a 2xx", async (label) => {
   expect(await plainReply(label, world.b, world.stand)).toEqual(ANSWERED);
+});
+
+test('a stand-in may be the second form its name carries an id in', async () => {
+  // A recipe entry's own ingredients are asked for by "<entry>|eprid" alone.
+  const ask = async (fields: Fields) => ({ status: fields['rid[]'] === '7|eprid' ? 200 : 400, text: '' });
+  const found = await standIns(['rid[]'], [{ text: '7', shared: false, from: 'diary_entries.id' }], {}, ask, () => {});
+  expect(found).toEqual({ 'rid[]': '7|eprid' });
 });
