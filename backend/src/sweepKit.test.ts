@@ -114,6 +114,8 @@ test.each([
   ['^[A-Za-z0-9_-]{1,64}$', /^[A-Za-z0-9_-]{1,64}$/],
   ['^(?:ab|cd)x+\\.y?$', /^(?:ab|cd)x+\.y?$/],
   ['^[^|]+\\|\\d+$', /^[^|]+\|\d+$/],
+  // A class left open ends the text rather than the reading.
+  ['^a[bc', /^a$/],
 ])('a text the pattern %s takes', (source, pattern) => {
   expect(sampleOf(source)).toMatch(pattern);
 });

@@ -380,6 +380,7 @@ export function sampleOf(pattern: string): string {
       piece = e === 'd' ? '1' : e === 'w' ? 'a' : e === 's' ? ' ' : e;
     } else if (ch === '[') {
       const end = src.indexOf(']', i + 2);
+      if (end < 0) break;
       const inside = src.slice(i + 1, end);
       piece = inside.startsWith('^') ? 'a' : inside[0] === '\\' ? sampleOf(inside.slice(0, 2)) : inside[0];
       i = end;
