@@ -7,12 +7,12 @@
 import { loadActions } from './actions';
 import { BODY_LIMIT_BYTES } from './config';
 import type { Db } from './db/connection';
-import { RATE_LIMITS, type LimitName, type WindowRule } from './guard';
 import { quoted } from './memberRows';
-import { buildWorld, type SweepValue, type World } from './ownersWorld';
+import { buildWorld, UNLIMITED, type SweepValue, type World } from './ownersWorld';
 import type { ActionDef } from './router';
 import { namesByAction, type ActionNames } from './sweepKit';
 import { isIdName, plainFields, send, SESSION_NAMES, standIns, type Fields, type Sent } from './sweepRequests';
+import { askedFor, KINDS, pick, plainRequest, shaped, SIGN_UP } from './sweepShapes';
 import { startTestBackend } from './testing';
 
 /** The longest text one request may leave in a row: longer than any one text a member writes. */
@@ -78,10 +78,6 @@ const QUERY_CHARS = 6 * 1024;
 /** Room the rest of a body is given beside the one large value. */
 const BODY_MARGIN = 2048;
 
-/** An address and a password no account has: a sign-up gets past them to its other members. */
-const SIGN_UP: Fields = { email: 'new.member@morvela-sweep.de', password: 'a long new password 2027' };
-const pick = (fields: Fields, names: string[]) => Object.fromEntries(names.filter((n) => n in fields).map((n) => [n, fields[n]]));
-
 /** The handlers' clock; fixed, as in the owner sweep the world is made for. */
 const CLOCK = Date.now();
 
@@ -96,17 +92,6 @@ function fitted(make: (count: number) => unknown, chars: number): unknown {
   return make(Math.max(2, size <= chars ? guess : Math.floor((guess * chars) / size)));
 }
 
-/** The first value of each kind a schema names in a refusal. */
-const KINDS: Record<string, unknown> = {
-  string: 'Apfel',
-  number: 1,
-  boolean: true,
-  record: { a: [] },
-  nonoptional: '1',
-  object: {},
-  array: ['Apfel'],
-  list: ['Apfel'],
-};
 type Growth = (chars: number) => unknown;
 
 /**
@@ -135,70 +120,23 @@ function growths(v: unknown): Growth[] {
   return [more, (chars) => ({ ...v, [member[0]]: member[1](chars - JSON.stringify(v).length) })];
 }
 
+/** Values grown so far, by the value, the way and the length; a few actions' worth, then made anew. */
+const GROWN = new Map<string, unknown>();
+const GROWN_KEPT = 200;
+
 /**
- * A schema's refusal of a name ("name: Invalid input: expected record", `expected "rating"` of a literal),
- * or a handler's ("name must be an array").
+ * `growths` of a value, each made once for a length: the sweep grows the same names again under each value
+ * an action switches on, and a value as large as the body holds takes longer to make than to send.
  */
-const ASKED =
-  /(?:^|; )([\w.]+): Invalid (?:input: expected (?:(\w+)|"([^"]*)")|option: expected one of "([^"]*)")|\b(\w+) must be (?:an? )?(array|list|object)\b/g;
-
-const valueAt = (fields: Fields, path: string) =>
-  path.split('.').reduce<unknown>((at, k) => (typeof at === 'object' && at !== null ? (at as Fields)[k] : undefined), fields);
-
-/** `fields` with `value` at the dotted `path`, the objects and lists on the way made as needed. */
-function withValue(fields: Fields, path: string, value: unknown): Fields {
-  const out = structuredClone(fields);
-  const keys = path.split('.');
-  let at = out as Record<string, unknown>;
-  keys.slice(0, -1).forEach((k, i) => {
-    if (typeof at[k] !== 'object' || at[k] === null) at[k] = /^\d+$/.test(keys[i + 1]) ? [] : {};
-    at = at[k] as Record<string, unknown>;
+function grownOnce(v: unknown): Growth[] {
+  return growths(v).map((grow, way) => (chars) => {
+    const key = `${way}|${chars}|${JSON.stringify(v)}`;
+    if (!GROWN.has(key)) {
+      if (GROWN.size >= GROWN_KEPT) GROWN.clear();
+      GROWN.set(key, grow(chars));
+    }
+    return GROWN.get(key);
   });
-  at[keys[keys.length - 1]] = value;
-  return out;
-}
-
-/** A handler's own refusal of a name it checks by hand ("start is missing", "t must be from 0 to 4"). */
-const NAMED = /^(\w+) (?:is missing|must be (?:[^"\d;]*?"([^"]*)"|[^"\d;]*?(\d+)))/;
-
-/**
- * The value a handler's refusal names for a name it checks by hand: the first it offers, or a plain one
- * for a name missing. A request that names it so gets past that check to the next.
- */
-function namedFor(r: Sent, current: Fields): Array<readonly [string, unknown]> {
-  if (r.status !== 400 || !r.text.startsWith('{')) return [];
-  const m = NAMED.exec(String((JSON.parse(r.text) as { message?: unknown }).message));
-  const v = m && (m[2] ?? m[3] ?? '1');
-  return m && v !== valueAt(current, m[1]) && !SESSION_NAMES.has(m[1]) ? [[m[1], v]] : [];
-}
-
-/**
- * The request with the values put in that the action's schema asks for by name in its refusals (a record
- * where it expects one, the first of its options), or its handler's checks, over a few rounds of asking:
- * the shapes of the names that have no plain value, so that each is swept as what it is.
- */
-async function shaped(fields: Fields, ask: (f: Fields) => Promise<Sent>): Promise<Fields> {
-  let current = fields;
-  for (let round = 0; round < 8; round++) {
-    const r = await ask(current);
-    const schema = askedFor(r, current);
-    const asked = schema.length ? schema : namedFor(r, current);
-    if (!asked.length) break;
-    for (const [path, v] of asked) current = withValue(current, path, v);
-  }
-  return current;
-}
-
-/** The values a refusal asks for by name, where the request holds another. */
-function askedFor(r: Sent, current: Fields): Array<readonly [string, unknown]> {
-  if (r.status !== 400 || !r.text.startsWith('{')) return [];
-  const message = String((JSON.parse(r.text) as { message?: unknown }).message);
-  return [...message.matchAll(ASKED)]
-    .map(
-      ([, path, kind, literal, option, name, named]) =>
-        [path ?? name, literal ?? option ?? KINDS[kind ?? (named === 'object' ? 'record' : named)]] as const,
-    )
-    .filter(([path, v]) => v !== undefined && JSON.stringify(v) !== JSON.stringify(valueAt(current, path)));
 }
 
 /** How many members the JSON list or object a text holds has; 0 for any other text. */
@@ -363,12 +301,6 @@ class Writes {
   }
 }
 
-/** Rate limits out of the way: the sweep asks each action hundreds of times in a minute. */
-const unlimited = Object.fromEntries(Object.keys(RATE_LIMITS).map((name) => [name, { max: 1e9, windowMs: 60_000 }])) as Record<
-  LimitName,
-  WindowRule
->;
-
 /**
  * The answer, asked a second time where the first got none: on a machine that stalls, a kept-alive
  * connection may close just as the next request goes out. A second failure is the fault it names.
@@ -402,7 +334,8 @@ async function oversized(
   asked: (fields: Fields, inBody: Fields) => Promise<Asked>,
 ): Promise<Asked> {
   const short = grow(QUERY_CHARS);
-  const room = BODY_LIMIT_BYTES - JSON.stringify({ ...around, [n]: short }).length - BODY_MARGIN;
+  // In whole pages, so that the same value is made once for the requests around it.
+  const room = Math.floor((BODY_LIMIT_BYTES - JSON.stringify({ ...around, [n]: short }).length - BODY_MARGIN) / 4096) * 4096;
   const r = await asked({ ...around, [n]: short }, { [n]: grow(room) });
   return r.status < 400 || r.status >= 500 || r.unbounded.length ? r : asked({ ...around, [n]: short }, { [n]: short });
 }
@@ -414,12 +347,8 @@ async function oversized(
  * and again in the query; and each value the action switches on (`a2` "srch") with the names oversized
  * again beside it, so that every branch meets them.
  */
-async function sweepAction(
-  world: World,
-  writes: Writes,
-  def: ActionDef,
-  { names: read, switches, lists }: ActionNames,
-): Promise<string[]> {
+async function sweepAction(world: World, writes: Writes, def: ActionDef, known: ActionNames): Promise<string[]> {
+  const { names: read, switches, lists } = known;
   const faults: string[] = [];
   const { db } = world.backend;
   /** The request, what it wrote read and then rolled back. */
@@ -443,13 +372,8 @@ async function sweepAction(
   const idNames = read.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
   const noted = (n: string, v: SweepValue, r: Sent) =>
     faults.push(`${n} = ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`);
-  const stand = await standIns(
-    idNames,
-    own,
-    base,
-    (f) => asked(f),
-    noted,
-    (r) => r.wrote.some((t) => !plainly.has(t)),
+  const { request, stand } = await plainRequest(def, known, base, idNames, own, asked, noted, (r) =>
+    r.wrote.some((t) => !plainly.has(t)),
   );
   /** Each of `names` oversized in `request`, and an id name also in `alone` (the base), if given. */
   const oversizedNames = async (request: Fields, label: string, names: string[], alone?: Fields) => {
@@ -457,7 +381,7 @@ async function sweepAction(
       // The name's value, then any of another kind a refusal of it asks for (an optional record, a list).
       const kinds = [request[n]];
       for (let k = 0; k < kinds.length && k < 3; k++) {
-        for (const grow of growths(kinds[k])) {
+        for (const grow of grownOnce(kinds[k])) {
           for (const around of alone && n in stand ? [request, alone] : [request]) {
             const r = await oversized(around, n, grow, asked);
             found(`${label}${around === alone ? `${n} alone` : n}`, r);
@@ -470,7 +394,6 @@ async function sweepAction(
       }
     }
   };
-  const request = await shaped({ ...base, ...stand }, (f) => asked(f));
   await oversizedNames(request, '', read, base);
   // The query keeps a key's first value but for the names read as lists, each of which gets as many as an
   // address holds; the others share that room, each given again a few times.
@@ -572,7 +495,7 @@ export function oversizeShard(shard: number, shards: number): void {
   const names = namesByAction();
 
   beforeAll(async () => {
-    const backend = await startTestBackend({ now: () => CLOCK, guard: { rateLimits: unlimited } });
+    const backend = await startTestBackend({ now: () => CLOCK, guard: { rateLimits: UNLIMITED } });
     world = await buildWorld(backend);
     writes = new Writes(backend.db);
   });
@@ -587,7 +510,7 @@ export function oversizeShard(shard: number, shards: number): void {
   test.each(actions)(
     '%s as its owner with oversized values: no 5xx, nothing unbounded stored',
     async (label, def) => {
-      const faults = await sweepAction(world, writes, def, names.get(def) ?? { names: [], switches: [], lists: [] });
+      const faults = await sweepAction(world, writes, def, names.get(def) ?? { names: [], switches: [], lists: [], options: {} });
       expect({ action: label, faults }).toEqual({ action: label, faults: [] });
     },
     60_000,

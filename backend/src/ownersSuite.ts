@@ -6,9 +6,9 @@
 import { loadActions } from './actions';
 import type { Client } from './domain/dayTestKit';
 import { changesOf, restoreRows, rowsNaming, type Rows } from './memberRows';
-import { buildWorld, isTextValue, missingLike, type SweepValue, type World } from './ownersWorld';
+import { buildWorld, isTextValue, missingLike, UNLIMITED, type SweepValue, type World } from './ownersWorld';
 import type { ActionDef } from './router';
-import { namesByAction } from './sweepKit';
+import { namesByAction, type ActionNames } from './sweepKit';
 import {
   carry,
   CARRIERS,
@@ -17,11 +17,11 @@ import {
   plainFields,
   send,
   SESSION_NAMES,
-  standIns,
   TEXT_REFS,
   type Fields,
   type Sent,
 } from './sweepRequests';
+import { plainRequest } from './sweepShapes';
 import { startTestBackend } from './testing';
 
 /** The handlers' clock; fixed, so a reply says the same for the same request. */
@@ -62,7 +62,7 @@ function around(text: string, other: string): string {
 class ActionSweep {
   readonly faults: string[] = [];
   private readonly idNames: string[];
-  private readonly base: Fields;
+  private base: Fields;
   private readonly branches: Array<readonly [string, string]>;
   private readonly baselines = new Map<string, Sent>();
   /** For each id name, a thing of B's (or a catalogue item) the action takes there. */
@@ -72,8 +72,9 @@ class ActionSweep {
     private readonly world: World,
     private readonly saved: Rows,
     private readonly def: ActionDef,
-    read: string[],
+    private readonly known: ActionNames,
   ) {
+    const read = known.names;
     this.idNames = read.filter((n) => isIdName(n) && !SESSION_NAMES.has(n));
     this.base = plainFields(read, Math.floor(CLOCK / 1000));
     this.branches = Object.entries(BRANCHES).flatMap(([n, vs]) => (read.includes(n) ? vs.map((v) => [n, v] as const) : []));
@@ -141,17 +142,22 @@ class ActionSweep {
     );
   }
 
-  /** Learns the stand-ins: put in the other names, they carry a request past their lookups to the swept one. */
+  /**
+   * Learns B's plain request and stand-ins, each asked from the same state: put in the other names, they carry
+   * a request past their lookups to the swept one; the rest of it carries it past its checks of form.
+   */
   async learnStandIns(): Promise<void> {
-    if (this.idNames.length < 2) return;
-    const found = await standIns(
+    const { request, stand } = await plainRequest(
+      this.def,
+      this.known,
+      this.base,
       this.idNames,
       this.world.stand,
-      this.base,
-      (f) => this.send(f),
+      (f) => this.fromHere(f),
       (n, v, r) => this.faults.push(`${n} = B's ${v.text} (${v.from}): ${r.status} ${r.text.slice(0, 200)}`),
     );
-    Object.assign(this.stand, found);
+    this.base = Object.fromEntries(Object.entries(request).filter(([n]) => !this.idNames.includes(n)));
+    if (this.idNames.length > 1) Object.assign(this.stand, stand);
     this.settle(this.world.b);
   }
 
@@ -212,7 +218,7 @@ export function ownersShard(shard: number, shards: number): void {
   const names = namesByAction();
 
   beforeAll(async () => {
-    const backend = await startTestBackend({ now: () => CLOCK });
+    const backend = await startTestBackend({ now: () => CLOCK, guard: { rateLimits: UNLIMITED } });
     world = await buildWorld(backend);
     saved = rowsNaming(backend.db, world.tables, [world.a.userId, world.b.userId, world.c.userId]);
   });
@@ -223,7 +229,7 @@ export function ownersShard(shard: number, shards: number): void {
     .map((def) => [`${def.endpoint} ${def.name}`, def] as const);
 
   describe.each(actions)('%s', (label, def) => {
-    const sweep = () => new ActionSweep(world, saved, def, names.get(def)?.names ?? []);
+    const sweep = () => new ActionSweep(world, saved, def, names.get(def) ?? { names: [], switches: [], lists: [], options: {} });
 
     test("a stranger with the owner's ids: no 5xx, no leak, no write, no success claimed", async () => {
       const s = sweep();

@@ -5,9 +5,15 @@ import { userColumns } from './db/accountEnd';
 import type { Db } from './db/connection';
 import { recipeIngredients } from './domain/dayCatalogue';
 import { client, type Client, type Reply } from './domain/dayTestKit';
+import { RATE_LIMITS, type LimitName, type WindowRule } from './guard';
 import { digestOf, naming, ownedTables, quoted, type OwnedTable } from './memberRows';
 import { png } from './pictures';
 import { addTestUser, replyOf, type TestBackend } from './testing';
+
+/** Rate limits out of the way: a sweep asks each action hundreds of times in a minute. */
+export const UNLIMITED = Object.fromEntries(
+  Object.keys(RATE_LIMITS).map((name) => [name, { max: 1e9, windowMs: 60_000 }]),
+) as Record<LimitName, WindowRule>;
 
 /** Text of A's that only A may read; every reply to B is searched for it. */
 export const PRIVATE = 'A-private-';
@@ -19,6 +25,7 @@ export const SHARED = 'A-shared-';
 const A_EMAIL = 'anna.owner@morvela-sweep.de';
 const B_EMAIL = 'bert.stranger@morvela-sweep.de';
 const C_EMAIL = 'cora.friend@morvela-sweep.de';
+const D_EMAIL = 'dora.newcomer@morvela-sweep.de';
 /** The barcode of A's own product: scanning it is no way into A's products. */
 export const A_EAN = '20000007';
 
@@ -31,6 +38,8 @@ export const CATALOGUE = { oats: 1031, apple: 1269, recipe: 101, activity: 1, ch
  * id `missing` beyond one of A's lies in the same range and is held by nobody.
  */
 const IDS = { base: 300_000, step: 20_000, missing: 10_000 };
+/** Things of B's of one kind that may stand in an id name: the day and recipe B sent, those B received. */
+const STAND_PER_KIND = 4;
 /** Rows of one table whose ids go into the sweep. */
 const ROWS_PER_TABLE = 6;
 
@@ -113,7 +122,7 @@ function upload(url: string, field: string, data: Buffer, type: string): Promise
 }
 
 export const PICTURE = png(48, (x, y) => [x * 5, y * 5, 120]);
-const RECORDING = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypM4A '), Buffer.alloc(64)]);
+export const RECORDING = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypM4A '), Buffer.alloc(64)]);
 
 /** The texts a member's things carry, and the barcode of the member's product. */
 interface Texts {
@@ -342,6 +351,39 @@ function valuesOf(db: Db, tables: OwnedTable[], owner: Client, other: Client, fr
   return dedupe(values);
 }
 
+/**
+ * What A and B each receive and may answer: a day and a recipe C sends, and a friend request of D's, a
+ * newcomer.
+ */
+async function received(backend: TestBackend, friend: Client, newcomer: Client, to: Client[]): Promise<void> {
+  const ok = async (label: string, reply: Promise<Reply>) => {
+    const r = await reply;
+    if (r.status !== 200) throw new Error(`Setting up ${label}: ${r.status} ${r.text.slice(0, 300)}`);
+    return r.body as Json;
+  };
+  await ok(
+    "a friend's entry",
+    friend.gateway(
+      'ep_rm',
+      { lm: JSON.stringify({ [CATALOGUE.apple]: { 0: 120 } }), day: 0, mz: 1 },
+      { a2: 'add', lm: { [CATALOGUE.apple]: { 0: 120 } } },
+    ),
+  );
+  const lines = { 0: `${CATALOGUE.oats}|80|0` };
+  const recipe = (
+    await ok(
+      "a friend's recipe",
+      friend.gateway('eigene_add', {}, { name: 'C recipe', portionen: '1', perm: 0, arbeitsschritte: 'C steps', lms: lines }),
+    )
+  ).id as number;
+  for (const who of to) {
+    await ok('a day received', friend.gateway('fr_send_day', { day: 0, fr: who.userId }));
+    await ok('a recipe received', friend.gateway('fr_send_recipe', { recipeId: `re${recipe}`, friendId: who.userId }));
+    const email = (backend.db.prepare('SELECT email FROM users WHERE id = ?').get(who.userId) as { email: string }).email;
+    await ok('a friend request received', newcomer.gateway('fr_email_req', { fr: email }));
+  }
+}
+
 /** A with one of every own thing, B (a stranger) with the same kinds of its own, C a friend of both. */
 export async function buildWorld(backend: TestBackend): Promise<World> {
   const { db } = backend;
@@ -360,11 +402,15 @@ export async function buildWorld(backend: TestBackend): Promise<World> {
   }
   const fromA = await makeOwnThings(backend, a, c, { own: PRIVATE, friends: FRIENDS, shared: SHARED, ean: A_EAN });
   const fromB = await makeOwnThings(backend, b, c, { own: 'B-own-', friends: 'B-own-', shared: 'B-own-', ean: '20000014' });
+  const d = client(backend, addTestUser(db, D_EMAIL, 'Dora Newcomer', record));
+  await received(backend, c, d, [a, b]);
   const tables = ownedTables(db);
   const values = [...valuesOf(db, tables, a, b, c, fromA), { text: String(a.userId), shared: true, from: 'users.id' }];
-  // One thing of B's of each kind, and catalogue items, to stand in the other id names of a request.
-  const ownOfB = valuesOf(db, tables, b, a, c, fromB).filter((v, i, all) => all.findIndex((w) => w.from === v.from) === i);
-  const neutral = [...Object.values(CATALOGUE), c.userId, b.userId].map((n) => ({
+  // A few things of B's of each kind, and catalogue items, to stand in the other id names of a request.
+  const ownOfB = valuesOf(db, tables, b, a, c, fromB).filter(
+    (v, i, all) => all.slice(0, i).filter((w) => w.from === v.from).length < STAND_PER_KIND,
+  );
+  const neutral = [...Object.values(CATALOGUE), c.userId, b.userId, d.userId].map((n) => ({
     text: String(n),
     shared: true,
     from: 'catalogue',

@@ -1,5 +1,5 @@
 // What the sweeps learn from the handlers' source, on actions whose names hide from a plain reading.
-import { namesByAction, type ActionNames } from './sweepKit';
+import { namesByAction, sampleOf, type ActionNames } from './sweepKit';
 
 const byName = new Map<string, ActionNames>(
   [...namesByAction()].map(([def, names]) => [`${def.endpoint} ${def.name}`, names] as const),
@@ -52,6 +52,9 @@ test.each([
   ['auth sendFeedback', 'source', 'mealplan'],
   // A helper handed one field's value compares it.
   ['auth sendSurveyData', 'survey', 'free'],
+  // Each choice of a schema's discriminator is a shape of its own.
+  ['aichat chat', 'type', 'text'],
+  ['aichat chat', 'type', 'image'],
 ])('%s switches on %s = %s', (action, name, value) => {
   expect(branch(action, name, value)).toBeDefined();
 });
@@ -77,4 +80,42 @@ test.each([
   ['gateway epsync', []],
 ])('%s reads every value of %j', (action, lists) => {
   expect(of(action).lists).toEqual(lists);
+});
+
+test.each<[string, string, unknown[]]>([
+  // A set of its own the handler looks a converted value up in.
+  ['auth deleteReasonId', 'deleteReasonId', [2, 3, 5, 11]],
+  // The keys of a table, through a helper handed the value by a reader of one name.
+  ['auth updatePoints', 'type', ['addPost', 'watchAds', 'healthApis_week']],
+  ['auth getItemStatus', 'type', ['food', 'recipe', 'ownRecipe']],
+  // A list it `includes` the value in.
+  ['auth remindMe', 'when', ['tomorrow', 'nextweek', 'never']],
+  // The literals of a schema's member and of a union of them.
+  ['gateway user_del', 'del', ['1']],
+  ['auth rating', 'rating', [2, 5, 10]],
+])('%s looks %s up in %j', (action, name, values) => {
+  expect(of(action).options[name]).toEqual(expect.arrayContaining(values));
+});
+
+test('a table looked in is the one beside the code, where another file declares one of the same name', () => {
+  // The recipe categories' rules, not the diet module's list of nutrients called the same.
+  expect(of('gateway rezeptliste').options.cat).toEqual(expect.arrayContaining(['suwz6', 'se0']));
+  expect(of('gateway rezeptliste').options.cat).not.toContain('carbs');
+});
+
+test('a pattern a name is tested with is kept as the pattern', () => {
+  const pattern = of('auth rateCourse').options.rating.find((v): v is RegExp => v instanceof RegExp);
+  expect(['3', '6', 'x'].map((v) => pattern?.test(v))).toEqual([true, false, false]);
+});
+
+test.each([
+  ['^[1-9]\\d{0,11}$', /^[1-9]\d{0,11}$/],
+  ['^\\d{1,4}$', /^\d{1,4}$/],
+  ['^[A-Za-z0-9_-]{1,64}$', /^[A-Za-z0-9_-]{1,64}$/],
+  ['^(?:ab|cd)x+\\.y?$', /^(?:ab|cd)x+\.y?$/],
+  ['^[^|]+\\|\\d+$', /^[^|]+\|\d+$/],
+  // A class left open ends the text rather than the reading.
+  ['^a[bc', /^a$/],
+])('a text the pattern %s takes', (source, pattern) => {
+  expect(sampleOf(source)).toMatch(pattern);
 });

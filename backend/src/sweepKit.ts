@@ -191,8 +191,12 @@ interface Reached {
 /** The field an expression is the value of (`ctx.query.survey`, `q.step ?? ''`), of the fields or `values`. */
 function valueOf(expr: string, r: Pick<Reached, 'fields' | 'values'>): string | undefined {
   const e = expr.trim();
-  const m = new RegExp(`^(?:${['ctx\\.(?:query|body)', ...r.fields].join('|')})\\.(\\w+)(?:\\s*\\?\\?[^?]*)?$`).exec(e);
-  return m ? m[1] : r.values.get(e);
+  // A conversion keeps the value (`Number(ctx.query.id)`), as does a reader of one name (`param(ctx, 'type', 64)`).
+  const inner = /^(?:Number|String|parseInt|parseFloat)\((.*)\)$/.exec(e)?.[1] ?? e;
+  const read = /^\w+\(ctx, '(\w+)'[^()]*\)$/.exec(inner);
+  if (read) return read[1];
+  const m = new RegExp(`^(?:${['ctx\\.(?:query|body)', ...r.fields].join('|')})\\.(\\w+)(?:\\s*\\?\\?[^?]*)?$`).exec(inner);
+  return m ? m[1] : r.values.get(inner);
 }
 
 /** The locals of a text that hold one field's value. */
@@ -280,6 +284,11 @@ export interface ActionNames {
   switches: Switch[];
   /** The names it reads every value of, a key given again and again (`queryAll`). */
   lists: string[];
+  /**
+   * The values a name must be one of to get past a check: the items of a list or set it is looked up in, the
+   * keys of a table, a pattern it is tested with, the literals of its schema.
+   */
+  options: Record<string, unknown[]>;
 }
 
 type Lookup = (name: string) => string | undefined;
@@ -352,6 +361,75 @@ function restOfStatement(text: string, from: number): string {
   return text.slice(from);
 }
 
+/** The items of a list a declaration or literal makes (`new Set([2, 3])`, `['a', 'b'] as const`), else its keys. */
+function itemsOf(text: string): unknown[] {
+  const list = /^(?:[^=[]*= )?(?:new Set\()?\[([^\]]*)\]/.exec(text.trim());
+  if (!list) return [...new Set([...objectKeys(text), ...tableNames(text)])];
+  return [...list[1].matchAll(/'([^'\n]*)'|(-?\d+(?:\.\d+)?)/g)].map((m) => m[1] ?? Number(m[2]));
+}
+
+/** A text a simple pattern takes: the first of each choice, each repeat as few times as it allows, but once. */
+export function sampleOf(pattern: string): string {
+  let out = '';
+  const src = pattern.replace(/^\^|\$$/g, '');
+  for (let i = 0; i < src.length; i++) {
+    let piece: string;
+    const ch = src[i];
+    if (ch === '\\') {
+      const e = src[++i];
+      piece = e === 'd' ? '1' : e === 'w' ? 'a' : e === 's' ? ' ' : e;
+    } else if (ch === '[') {
+      const end = src.indexOf(']', i + 2);
+      if (end < 0) break;
+      const inside = src.slice(i + 1, end);
+      piece = inside.startsWith('^') ? 'a' : inside[0] === '\\' ? sampleOf(inside.slice(0, 2)) : inside[0];
+      i = end;
+    } else if (ch === '(') {
+      const { parts, end } = listAt(src.replace(/\|/g, ','), i);
+      piece = sampleOf((parts[0] ?? '').replace(/^\?:/, ''));
+      i = end - 1;
+    } else if (ch === '|') break;
+    else piece = ch === '.' ? 'a' : ch;
+    const repeat = /^(?:\{(\d+)(?:,\d*)?\}|([+*?]))/.exec(src.slice(i + 1));
+    const times = repeat ? (repeat[1] !== undefined ? Number(repeat[1]) : repeat[2] === '+' ? 1 : 0) : 1;
+    if (repeat) i += repeat[0].length;
+    out += piece.repeat(repeat?.[1] === '0' ? 1 : times);
+  }
+  return out;
+}
+
+/** The values a text looks a name up in: lists, sets, tables' keys, patterns, a schema's literals. */
+function optionsIn(r: Reached, lookup: Lookup): Array<{ name: string; values: unknown[] }> {
+  const found: Array<{ name: string; values: unknown[] }> = [];
+  const fields = ['ctx\\.query', 'ctx\\.body', 'query', 'body', 'q', ...r.fields].join('|');
+  const holders: Array<readonly [string, string | undefined]> = [
+    [`(?<![.\\w])(?:${fields})\\.(?<field>\\w+)`, undefined],
+    ...[...r.values].map(([v, name]) => [`(?<![.\\w])${v}(?![.\\w])`, name] as const),
+  ];
+  const table = (ref: string) => itemsOf(/^(?:\[|new )/.test(ref) ? ref : (lookup(ref) ?? ''));
+  for (const [at, name] of holders) {
+    const ways = [
+      `(?<![.\\w])(?<table>\\w+|new Set\\(\\[[^\\]\\n]*\\]\\)|\\[[^\\]\\n]*\\])\\.(?:has|includes)\\(${at}\\)`,
+      `(?:hasOwnProperty\\.call|Object\\.hasOwn)\\((?<table>\\w+), ${at}\\)`,
+      `(?<![.\\w])(?<table>[A-Z][A-Z_\\d]+)\\[${at}\\]`,
+      `\\/(?<pattern>(?:[^/\\\\\\n]|\\\\.)+)\\/\\w*\\.test\\(${at}\\)`,
+    ];
+    for (const way of ways) {
+      for (const m of r.text.matchAll(new RegExp(way, 'g'))) {
+        const g = m.groups!;
+        const values = g.pattern !== undefined ? [new RegExp(g.pattern)] : table(g.table);
+        found.push({ name: name ?? g.field, values: values.filter((v) => v !== '') });
+      }
+    }
+  }
+  for (const m of r.text.matchAll(/(?<![.\w])(\w+): z\.(?:literal\(|union\(\[\s*z\.literal\()/g)) {
+    const literals = listAt(r.text, m.index + m[0].indexOf('(')).parts.join(',');
+    const values = [...literals.matchAll(/(?:^|literal\()\s*(?:'([^']*)'|(-?\d+(?:\.\d+)?)|(true|false))/g)];
+    found.push({ name: m[1], values: values.map((v) => v[1] ?? (v[2] !== undefined ? Number(v[2]) : v[3] === 'true')) });
+  }
+  return found.filter((o) => o.values.length);
+}
+
 /** The language only picks the texts a reply is written in, no branch of what an action checks or keeps. */
 const LANGUAGES = new Set(['lng', 'i18n_lang']);
 
@@ -376,6 +454,12 @@ function switchesIn(r: Reached, lookup: Lookup): Switch[] {
   for (const m of r.text.matchAll(new RegExp(`switch \\(${field}\\) \\{([\\s\\S]*?)\\n\\s*\\}\\n`, 'g'))) {
     for (const c of m[2].matchAll(/case '([^'\n]+)':/g)) found.push({ name: m[1], value: c[1] });
   }
+  // The choices of a schema's discriminator, each a shape of its own.
+  for (const m of r.text.matchAll(/z\.discriminatedUnion\('(\w+)',/g)) {
+    const shapes = listAt(r.text, r.text.indexOf('[', m.index + m[0].length)).parts;
+    for (const c of shapes.join(',').matchAll(new RegExp(`\\b${m[1]}: z\\.literal\\('([^']+)'\\)`, 'g')))
+      found.push({ name: m[1], value: c[1] });
+  }
   for (const m of r.text.matchAll(/(?<![.\w])(\w+): z\.enum\((?:\[([^\]]*)\]|([A-Z][A-Z_\d]+))\)/g)) {
     const options = m[2] ? [...m[2].matchAll(/'([^']*)'/g)].map((o) => o[1]) : tableNames(lookup(m[3]) ?? '');
     for (const value of options.filter(Boolean)) found.push({ name: m[1], value });
@@ -389,14 +473,20 @@ function switchesIn(r: Reached, lookup: Lookup): Switch[] {
  */
 export function namesByAction(): Map<ActionDef, ActionNames> {
   const domain = new Map<string, string>();
+  const files: Array<Map<string, string>> = [];
   for (const file of fs.readdirSync(DOMAIN_DIR).filter(isSource)) {
-    for (const [name, text] of declarations(read(path.join(DOMAIN_DIR, file)))) domain.set(name, (domain.get(name) ?? '') + text);
+    const declared = declarations(read(path.join(DOMAIN_DIR, file)));
+    files.push(declared);
+    for (const [name, text] of declared) domain.set(name, (domain.get(name) ?? '') + text);
   }
   const byDef = new Map<ActionDef, ActionNames>();
   for (const file of fs.readdirSync(ACTIONS_DIR).filter((f) => isSource(f) && f !== 'index.ts')) {
     const source = read(path.join(ACTIONS_DIR, file));
     const own = declarations(source);
     const lookup = (name: string) => (name === 'actions' ? undefined : (own.get(name) ?? domain.get(name)));
+    // A table's name may be declared in more than one file: the one beside the text that looks in it.
+    const near = (name: string, text: string) =>
+      [own, ...files].find((d) => d.has(name) && [...d.values()].some((t) => text.startsWith(t)))?.get(name) ?? lookup(name);
     // The same module objects the server registered, so each registration finds its area.
     const mod = require(path.join(ACTIONS_DIR, file)) as { actions?: ActionDef[] };
     for (const def of mod.actions ?? []) {
@@ -418,7 +508,12 @@ export function namesByAction(): Map<ActionDef, ActionNames> {
         switches.set(key, known ? { ...one, names } : one);
       }
       const lists = reached.flatMap((r) => [...r.text.matchAll(/queryAll\(['"]([\w[\]]+)['"]\)/g)].map((m) => m[1]));
-      byDef.set(def, { names: [...read].sort(), switches: [...switches.values()], lists: [...new Set(lists)] });
+      const options: Record<string, unknown[]> = {};
+      for (const { name, values } of reached
+        .flatMap((r) => optionsIn(r, (name) => near(name, r.text)))
+        .filter((o) => read.has(o.name)))
+        options[name] = [...new Set([...(options[name] ?? []), ...values])];
+      byDef.set(def, { names: [...read].sort(), switches: [...switches.values()], lists: [...new Set(lists)], options });
     }
   }
   for (const def of loadActions()) if (!byDef.has(def)) throw new Error(`No area file registers ${def.endpoint} ${def.name}`);

@@ -3,7 +3,7 @@
 // request past its lookups to the name swept.
 import { UPLOAD_LIMIT_BYTES } from './config';
 import type { Client } from './domain/dayTestKit';
-import { A_EAN, CATALOGUE, isTextValue, PICTURE, type SweepValue, type World } from './ownersWorld';
+import { A_EAN, CATALOGUE, isTextValue, PICTURE, RECORDING, type SweepValue, type World } from './ownersWorld';
 import { bodyLimitOf, type ActionDef } from './router';
 import { actionUrl } from './sweepKit';
 
@@ -114,6 +114,15 @@ export function defaults(nowSeconds: number): Record<string, unknown> {
   };
 }
 
+/** The actions that take a recording where the others take a picture, learnt from their refusal of one. */
+export const UPLOADS = new WeakMap<ActionDef, 'recording'>();
+
+/** The names an action's strict body takes not, learnt from its refusal of them: they go in the query alone. */
+export const OUT_OF_BODY = new WeakMap<ActionDef, Set<string>>();
+
+/** A value as the query carries it: a text as it is, anything else as its JSON. */
+export const asText = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
+
 export interface Sent {
   status: number;
   text: string;
@@ -141,18 +150,22 @@ export async function send(
   // The vision path and the rating prompt carry their session in the body; the others ignore it.
   const fields = { ...given, token: who.token, userId: who.userId };
   const query: Record<string, string> = {};
-  for (const [k, v] of Object.entries(fields)) query[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  for (const [k, v] of Object.entries(fields)) query[k] = asText(v);
   const again = repeated.length ? `&${new URLSearchParams(repeated).toString()}` : '';
   const url = actionUrl(world.backend.url, def, who, { ...query, i18n_lang: 'de' }) + again;
   let res: Response;
   if (bodyLimitOf(def) >= UPLOAD_LIMIT_BYTES) {
     const form = new FormData();
-    for (const [k, v] of Object.entries({ ...query, ...inBody })) form.append(k, typeof v === 'string' ? v : JSON.stringify(v));
-    const picture = () => new Blob([new Uint8Array(PICTURE)], { type: 'image/png' });
-    for (const field of ['file', 'photo', 'files']) form.append(field, picture(), 'b.png');
+    for (const [k, v] of Object.entries({ ...query, ...inBody })) form.append(k, asText(v));
+    const recording = UPLOADS.get(def) === 'recording';
+    const file = () =>
+      new Blob([new Uint8Array(recording ? RECORDING : PICTURE)], { type: recording ? 'audio/mp4' : 'image/png' });
+    for (const field of ['file', 'photo', 'files']) form.append(field, file(), recording ? 'b.mp4' : 'b.png');
     res = await fetch(url, { method: 'POST', body: form });
   } else {
-    const body = { ...fields, ...inBody, ...(def.endpoint === 'community' ? { type: def.name } : {}) };
+    const outside = OUT_OF_BODY.get(def);
+    const all = { ...fields, ...inBody, ...(def.endpoint === 'community' ? { type: def.name } : {}) };
+    const body = outside ? Object.fromEntries(Object.entries(all).filter(([k]) => !outside.has(k))) : all;
     res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   }
   return { status: res.status, text: await res.text() };
@@ -180,15 +193,19 @@ export async function standIns<T extends Sent>(
   const found: Fields = {};
   for (const n of names) {
     let first: unknown;
-    for (const v of candidates.filter((w) => fits(n, w))) {
-      const r = await ask({ ...base, [n]: carry(n, v.text) });
+    // Each candidate in each form its name carries an id in (a recipe entry's "|eprid" where a branch asks for one).
+    const forms = candidates
+      .filter((w) => fits(n, w))
+      .flatMap((v) => (n in CARRIERS ? CARRIERS[n](v.text) : [v.text]).map((f) => [v, f] as const));
+    for (const [v, carried] of forms) {
+      const r = await ask({ ...base, [n]: carried });
       if (r.status >= 500) fault(n, v, r);
       if (r.status >= 300) continue;
       if (best(r)) {
-        first = carry(n, v.text);
+        first = carried;
         break;
       }
-      first ??= carry(n, v.text);
+      first ??= carried;
     }
     if (first !== undefined) found[n] = first;
   }
