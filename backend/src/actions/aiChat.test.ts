@@ -1,3 +1,4 @@
+import { AUDIO_BUDGET } from '../domain/audioUploads';
 import { dayRecountsDuring, startTestBackend, type TestBackend } from '../testing';
 
 type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -206,6 +207,24 @@ describe('voice recordings', () => {
     ['text', Buffer.from('#!/bin/sh\necho hi')],
   ])('refuses %s', async (_what, bytes) => {
     expect((await upload(bytes, 'x.mp4')).status).toBe(400);
+  });
+
+  test("past the day's budget a recording is refused and stores nothing; yesterday's do not count", async () => {
+    const keep = backend.db.prepare(
+      "INSERT INTO uploaded_audio (name, user_id, content_type, data, created_at) VALUES (lower(hex(randomblob(12))) || '.m4a', ?, 'audio/mp4', x'00', ?)",
+    );
+    const held = () =>
+      backend.db.prepare('SELECT COUNT(*) AS n FROM uploaded_audio WHERE user_id = ?').pluck().get(session.userId) as number;
+    const now = Date.now();
+    for (let i = held(); i < AUDIO_BUDGET.recordings - 1; i++) keep.run(session.userId, now);
+    for (let i = 0; i < 50; i++) keep.run(session.userId, now - 2 * 86_400_000);
+
+    expect((await upload(mp4)).status).toBe(200);
+    expect(await upload(mp4)).toEqual({
+      status: 413,
+      json: expect.objectContaining({ message: 'A member keeps at most 200 recordings or 500 MB of them a day' }),
+    });
+    expect(held()).toBe(AUDIO_BUDGET.recordings + 50);
   });
 
   test('paths outside the stored names are not served', async () => {

@@ -1,6 +1,7 @@
 import { getUserRecord, setUserRecord, updateUserRecord } from '../db/users';
 import { client, dateOf, otherClient, type Client, type Reply } from '../domain/dayTestKit';
 import { planCatalogue, type PlanRecipe } from '../domain/planCatalogue';
+import { MAX_KEPT_NAMES } from '../domain/userStore';
 import { startTestBackend, type TestBackend } from '../testing';
 
 import { BUSY_REPLY } from './mealplan';
@@ -434,6 +435,29 @@ describe('replaceRecipe and the shopping list belong to their user', () => {
     expect((await shoppingDay(c, 1)).manuell[0].state).toBe('2');
     await shop(c, { deleteFoodState: 3, shoppinglistid: manual[0].id, id: manual[0].id, state: 2, lmSingle: 0 });
     expect((await shoppingDay(c, 1)).deleted.map((l) => l.name)).toEqual(['2 Zitronen']);
+  });
+
+  test("a line's new food past the kept ones of its entry is refused; a kept one still changes", async () => {
+    const { c, planId } = await withPlan();
+    const keep = backend.db.prepare(
+      "INSERT INTO shopping_states (user_id, kind, ref_id, food_id, state) VALUES (?, 'recipe', ?, ?, '2')",
+    );
+    for (let i = 0; i < MAX_KEPT_NAMES; i++) keep.run(c.userId, planId, 900_000 + i);
+    const stored = () => backend.db.prepare('SELECT COUNT(*) FROM shopping_states WHERE user_id = ?').pluck().get(c.userId);
+
+    for (const q of [
+      { updateFoodState: 1, state: 2 },
+      { deleteFoodState: 1, state: 0 },
+    ]) {
+      const res = await shop(c, { ...q, id: planId, lmid: 800_001 });
+      expect({ status: res.status, message: (res.body as { message?: string }).message }).toEqual({
+        status: 400,
+        message: `lmid is a new name, and ${MAX_KEPT_NAMES} are kept already`,
+      });
+    }
+    expect(stored()).toBe(MAX_KEPT_NAMES);
+    expect((await shop(c, { updateFoodState: 1, id: planId, lmid: 900_000, state: 0 })).status).toBe(200);
+    expect(backend.db.prepare('SELECT state FROM shopping_states WHERE food_id = 900000').pluck().get()).toBe('0');
   });
 
   test.each<[string, Record<string, string | number>]>([

@@ -11,6 +11,12 @@ export const MAX_AUDIO_BYTES = 10 * 1024 * 1024;
 export const AUDIO_PATH_PREFIX = '/user/audio/';
 const KEPT_MS = 86_400_000;
 
+/**
+ * What one member may keep of the day's recordings: far more voice messages than a day of talking to the meal
+ * chat takes, yet bounded, as each may be 10 MB.
+ */
+export const AUDIO_BUDGET = { recordings: 200, bytes: 500 * 1024 ** 2 };
+
 const TYPES: Array<[string, string, (b: Buffer) => boolean]> = [
   // ISO media (mp4, m4a): a box whose type is "ftyp" at byte 4
   ['audio/mp4', 'm4a', (b) => b.length > 12 && b.subarray(4, 8).toString('latin1') === 'ftyp'],
@@ -33,6 +39,17 @@ export function storeAudio(db: Db, userId: number, files: UploadedFile[], now: n
   if (file.data.length > MAX_AUDIO_BYTES) throw new HttpError(413, 'payload_too_large', 'The recording is larger than 10 MB');
   const found = audioType(file.data);
   if (!found) throw badRequest('The upload is not an MP4, M4A, WebM or Ogg recording');
+  const held = db
+    .prepare(
+      'SELECT COUNT(*) AS recordings, COALESCE(SUM(length(data)), 0) AS bytes FROM uploaded_audio WHERE user_id = ? AND created_at > ?',
+    )
+    .get(userId, now - KEPT_MS) as { recordings: number; bytes: number };
+  if (held.recordings + 1 > AUDIO_BUDGET.recordings || held.bytes + file.data.length > AUDIO_BUDGET.bytes)
+    throw new HttpError(
+      413,
+      'audio_budget',
+      `A member keeps at most ${AUDIO_BUDGET.recordings} recordings or ${AUDIO_BUDGET.bytes / 1024 ** 2} MB of them a day`,
+    );
   const name = `${randomBytes(12).toString('hex')}.${found.ending}`;
   db.prepare('INSERT INTO uploaded_audio (name, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)').run(
     name,

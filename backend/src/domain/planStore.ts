@@ -3,6 +3,7 @@
 import type { Db } from '../db/connection';
 
 import type { PlanRow } from './dayStore';
+import { assertRoomFor } from './userStore';
 
 /** A lock older than this belongs to a generation that died; the next request takes it over. */
 export const LOCK_STALE_MS = 60_000;
@@ -154,6 +155,19 @@ export function setShoppingState(
   key: { kind: ShoppingKind; ref: number; food: number },
   change: { state?: string; deleted?: number },
 ): void {
+  const known = db
+    .prepare('SELECT 1 FROM shopping_states WHERE user_id = ? AND kind = ? AND ref_id = ? AND food_id = ?')
+    .get(userId, key.kind, key.ref, key.food);
+  // A line's food comes from the request: without a bound each made-up food id would keep a row.
+  if (!known)
+    assertRoomFor(
+      (
+        db
+          .prepare('SELECT COUNT(*) AS n FROM shopping_states WHERE user_id = ? AND kind = ? AND ref_id = ?')
+          .get(userId, key.kind, key.ref) as { n: number }
+      ).n,
+      'lmid',
+    );
   db.prepare(
     `INSERT INTO shopping_states (user_id, kind, ref_id, food_id, state, deleted) VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT(user_id, kind, ref_id, food_id) DO UPDATE SET state = COALESCE(?, state), deleted = COALESCE(?, deleted)`,
