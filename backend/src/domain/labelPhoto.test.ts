@@ -30,17 +30,26 @@ const BENT_CARBS = FULL.map((l) => (l[0].text === 'Kohlenhydrate' ? lines('Kohle
 /**
  * A reader whose first reading (not cleaned) gives `plain`, whose cleaned one gives `cleaned`, and whose
  * unsharpened one gives `soft` (by default nothing read); with `unleaned`, the photo's columns lean, and
- * its picture with the lean undone gives those lines.
+ * its picture with the lean undone gives those lines; with `deblurred`, the photo is small and blurred,
+ * and its picture with the blur undone gives those.
  */
-function reader(plain: ReadWord[][], cleaned: ReadWord[][], soft: ReadWord[][] = [], unleaned?: ReadWord[][]) {
-  const asked: Array<Cleaning | 'soft' | 'unleaned' | undefined> = [];
+function reader(
+  plain: ReadWord[][],
+  cleaned: ReadWord[][],
+  soft: ReadWord[][] = [],
+  unleaned?: ReadWord[][],
+  deblurred?: ReadWord[][],
+) {
+  const asked: Array<Cleaning | 'soft' | 'unleaned' | 'deblurred' | undefined> = [];
   const r = {
     async readLines(_photo: Buffer, cleaning?: Cleaning, _closer?: unknown, edges?: Edges, view?: View) {
-      // A photo whose columns do not lean has no view with its lean undone: nothing is read.
-      if (view === 'unleaned' && !unleaned) return { text: '', lines: [], cleaned: false, leaned: false };
-      asked.push(view === 'unleaned' ? 'unleaned' : edges === 'soft' ? 'soft' : cleaning);
+      // A photo whose columns do not lean, or that is sharp, has no such view: nothing is read.
+      const none = { text: '', lines: [], cleaned: false, leaned: false };
+      if ((view === 'unleaned' && !unleaned) || (view === 'deblurred' && !deblurred)) return none;
+      asked.push(view === 'unleaned' || view === 'deblurred' ? view : edges === 'soft' ? 'soft' : cleaning);
       const clean = cleaning === 'always';
-      const lines = view === 'unleaned' ? unleaned! : edges === 'soft' ? soft : clean ? cleaned : plain;
+      const lines =
+        view === 'unleaned' ? unleaned! : view === 'deblurred' ? deblurred! : edges === 'soft' ? soft : clean ? cleaned : plain;
       return { text: '', lines, cleaned: clean, leaned: view === 'unleaned' };
     },
   } as unknown as TextReader;
@@ -195,6 +204,17 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     const values = await readLabelPhoto(r, Buffer.from('photo'));
     expect(values).toMatchObject({ calories: 250, carbs: 28, protein: 8 });
   });
+
+  test('a reading with its blur undone that lost one of the first reading’s headers is left out', async () => {
+    // The portion's header read alone, over the 100 g column: the other column would be the 100 g one, and
+    // the salt's portion of 1,1 g its reading.
+    const first = placed(HEADERS, ...ROWS.filter((row) => row[0] !== 'Salz'));
+    const lost = placed(['', '', '', 'Portion', '(40g)'], ...ROWS);
+    const { r, asked } = reader(first, first, [], undefined, lost);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toContain('deblurred');
+    expect(values).toMatchObject({ calories: 250, fat: 12.5, carbs: 28, protein: 8, salt: null });
+  });
 });
 
 describe('a two-column label whose 100 g value only the portion’s column gave', () => {
@@ -254,5 +274,24 @@ describe('a two-column label whose 100 g value only the portion’s column gave'
     const values = await readLabelPhoto(r, Buffer.from('photo'));
     expect(asked).toEqual([undefined]);
     expect(values).toMatchObject({ sugar: 11 });
+  });
+});
+
+describe('a small blurred photo read with its blur undone', () => {
+  test.each([
+    ['a doubtful photo: rows only that picture reads are taken', GAP, GAP, [undefined, 'always', 'soft', 'deblurred']],
+    // Its 28 g fits the energy where the first reading's 38 breaks it.
+    [
+      'values that fit the sums badly: its reading is chosen by the sums',
+      BENT_CARBS,
+      BENT_CARBS,
+      [undefined, 'soft', 'deblurred'],
+    ],
+    ['a photo with every value read is read once', FULL, GAP, [undefined]],
+  ])('%s', async (_what, plain, cleaned, asked) => {
+    const { r, asked: got } = reader(plain, cleaned, [], undefined, FULL);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(got).toEqual(asked);
+    expect(values).toMatchObject({ calories: 250, fat: 12.5, carbs: 28, salt: 0.9 });
   });
 });

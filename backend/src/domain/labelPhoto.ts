@@ -10,6 +10,8 @@
 // A reading with every value read whose values fit the label's sums badly is read unsharpened too.
 // A doubtful photo whose columns lean as a keystone's (the paper seen from a little below) is read once
 // more with the lean undone, soft, and that reading's values are offered as further choices only.
+// Last, either kind of photo, when small and blurred, is read with its blur undone before it is enlarged:
+// its readings join the choices, as the soft one's do, unless it lost a header the first reading has.
 import { choose, doubtful, joined, offered, valuesOf, type LabelValues, type Table } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { ReadWord } from './labelWords';
@@ -25,10 +27,15 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
   const { cost, ...values } = choose(table);
+  const withDeblurred = async (t: Table) => {
+    const read = await reader.readLines(photo, undefined, amountWords, undefined, 'deblurred');
+    const kept = read.lines.length && headersKept(read.lines, first.lines);
+    return valuesOf(kept ? joined(t, softTable(read.lines, table, first.lines)) : t);
+  };
   if (!doubtful(values, table)) {
     if (cost <= SOFT_LOOK_COST) return values;
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
-    return valuesOf(joined(table, softTable(soft.lines, table, first.lines)));
+    return withDeblurred(joined(table, softTable(soft.lines, table, first.lines)));
   }
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   const other = labelTable(again.lines);
@@ -40,7 +47,7 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const soft = await reader.readLines(photo, undefined, undefined, 'soft');
   const all = joined(joined(mine, second), softTable(soft.lines, table, first.lines));
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
-  return unleaned.leaned ? valuesOf(offered(all, labelTable(unleaned.lines))) : valuesOf(all);
+  return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all);
 }
 
 /**
@@ -51,4 +58,13 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
 function softTable(lines: ReadWord[][], first: Table, firstLines: ReadWord[][]): Table {
   const soft = labelTable(lines);
   return soft.unheaded && !first.unheaded && first.paired ? labelTable(lines, headersOf(firstLines)) : soft;
+}
+
+/**
+ * Whether a further reading of the photo read at least the first's headers, or none: one that lost a
+ * header took the other column's for the only one, and would give every row that column's amount.
+ */
+function headersKept(lines: ReadWord[][], firstLines: ReadWord[][]): boolean {
+  const mine = headersOf(lines).length;
+  return !mine || mine >= headersOf(firstLines).length;
 }

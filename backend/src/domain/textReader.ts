@@ -15,6 +15,7 @@ import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
+import { DEBLUR_MAX_WIDTH, deblurred } from './deblurring';
 import { marksByInk, paperByInk } from './decimalMarks';
 import { digitsByShape } from './digitShapes';
 import { FairTurns, Shares } from './fairTurns';
@@ -70,10 +71,11 @@ export type Cleaning = 'when speckled' | 'always' | 'never';
 export type Edges = 'sharpened' | 'soft';
 
 /**
- * The picture read: as the photo shows it (turned straight), or with a keystone's lean undone too (the
- * paper seen from a little below). A photo with no lean measured reads as it shows.
+ * The picture read: as the photo shows it (turned straight), with a keystone's lean undone too (the
+ * paper seen from a little below), or a small photo with its blur undone before it is enlarged. A photo
+ * with no lean measured, or too wide or sharp to deblur, has no such view and reads no lines.
  */
-export type View = 'level' | 'unleaned';
+export type View = 'level' | 'unleaned' | 'deblurred';
 
 export interface TextReader {
   /** The text on the photo ('' when there is none); 400 for a file that is no picture, 413 when too large, 503 when busy. */
@@ -185,13 +187,28 @@ const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.
  */
 type Straight = { level: Grey; unleaned: () => Promise<Grey | null> };
 
-/** The photo upright, grey, evened out, at the reading width and turned straight. */
-async function straightened(photo: Buffer): Promise<Straight> {
+/** The photo upright and grey at its own size with its blur undone, or null where it is too wide or sharp. */
+async function deblurredPhoto(input: () => sharp.Sharp): Promise<Raw | null> {
+  const { width = 0, height = 0, orientation = 1 } = await input().metadata();
+  // Orientations 5 to 8 turn the photo a quarter: its height is the upright width.
+  if ((orientation >= 5 ? height : width) > DEBLUR_MAX_WIDTH) return null;
+  const grey = await input().rotate().grayscale().extractChannel(0).raw().toBuffer({ resolveWithObject: true });
+  const done = await deblurred(grey);
+  return done && { data: done.data, info: { ...done.info, channels: 1 } };
+}
+
+/**
+ * The photo upright, grey, evened out, at the reading width and turned straight; `deblur`: with its blur
+ * undone first, at its own resolution (null where it has none to undo).
+ */
+async function straightened(photo: Buffer, deblur = false): Promise<Straight | null> {
   let grey: Raw;
   try {
     const input = () => sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
+    const unblurred = deblur ? await deblurredPhoto(input) : null;
+    if (deblur && !unblurred) return null;
     const decoded = (stretch: boolean) => {
-      const upright = input().rotate().grayscale();
+      const upright = unblurred ? fromRaw(unblurred) : input().rotate().grayscale();
       return (stretch ? upright.normalise() : upright)
         .resize({ width: READ_WIDTH, height: MAX_READ_HEIGHT, fit: 'inside' })
         .extractChannel(0)
@@ -312,7 +329,8 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number;
   let worker: Promise<Worker> | null = null;
   let cacheDir: string | null = null;
   // A photo read a second time (prepared the other way) is straightened once.
-  const straights = new WeakMap<Buffer, Promise<Straight>>();
+  const straights = new WeakMap<Buffer, Promise<Straight | null>>();
+  const deblurredStraights = new WeakMap<Buffer, Promise<Straight | null>>();
 
   const engine = () => {
     worker ??= (async () => {
@@ -366,13 +384,15 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number;
       throw new HttpError(429, 'too_many_requests', 'Your photos before this one are still being read', retry);
     if (place === 'all') throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', retry);
     try {
-      let straight = straights.get(photo);
-      if (!straight) straights.set(photo, (straight = straightened(photo)));
-      const { level, unleaned: undo } = await straight;
-      const undone = words?.view === 'unleaned' ? await undo() : null;
-      // A photo whose columns do not lean has no other view to read.
-      if (words?.view === 'unleaned' && !undone) return { page: null, lines: [], cleaned: false, leaned: false };
-      const picture = undone ?? level;
+      const deblur = words?.view === 'deblurred';
+      const cache = deblur ? deblurredStraights : straights;
+      let straight = cache.get(photo);
+      if (!straight) cache.set(photo, (straight = straightened(photo, deblur)));
+      const made = await straight;
+      const undone = made && words?.view === 'unleaned' ? await made.unleaned() : null;
+      // A photo whose columns do not lean, or with no blur to undo, has no other view to read.
+      if (!made || (words?.view === 'unleaned' && !undone)) return { page: null, lines: [], cleaned: false, leaned: false };
+      const picture = undone ?? made.level;
       const { image, grey, cleaned } = await prepared(picture, cleaning, words?.edges);
       // One engine, one reading at a time, the closer look included; the others wait their turn.
       const { page, lines } = await turns.run(owner, () =>

@@ -1,0 +1,50 @@
+import sharp from 'sharp';
+
+import { turnsDuring } from '../testing';
+
+import { deblurred, deblurredBy, edgeWidth } from './deblurring';
+import { drawn } from './labelTestKit';
+
+/** A line of small print (some 6 pixels tall), drawn sharp, and as a photo blurred by `blur` pixels. */
+async function print(blur: number, width = 420) {
+  const sharpPrint = await drawn(
+    '<text x="10" y="30" font-size="8" font-family="DejaVu Sans">Fett 3,2 g Zucker 1,5 g Salz 0,42 g</text>',
+    width,
+    48,
+  );
+  const photo = blur
+    ? await sharp(sharpPrint.data, { raw: sharpPrint.info }).blur(blur).extractChannel(0).raw().toBuffer()
+    : sharpPrint.data;
+  return { sharpPrint, photo: { data: photo, info: { width, height: 48 } } };
+}
+
+/** How far two greys of the same size lie apart, pixel by pixel. */
+const apart = (a: Buffer, b: Buffer) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0);
+
+describe('a small photo deblurred', () => {
+  test.each([
+    ['sharp print', 0, 420, false],
+    ['print barely blurred', 0.4, 420, false],
+    ['print blurred by a pixel', 1, 420, true],
+    ['a photo wide enough for its print, blurred as much', 1, 700, false],
+  ])('%s: deblurred %s', async (_, blur, width, undone) => {
+    const { photo } = await print(blur, width);
+    expect((await deblurred(photo)) !== null).toBe(undone);
+  });
+
+  test('its edges come back nearer the print than the blurred photo had them', async () => {
+    const { sharpPrint, photo } = await print(1);
+    const out = (await deblurred(photo))!;
+    expect(edgeWidth(out.data, 420, 48)).toBeLessThan(edgeWidth(photo.data, 420, 48));
+    expect(apart(out.data, sharpPrint.data)).toBeLessThan(apart(photo.data, sharpPrint.data));
+  });
+
+  test('a large picture is deblurred between turns of the event loop', async () => {
+    // A strip the height of a long photo: each pass over its rows takes a few bands of a million pixels' work.
+    const [width, height] = [100, 2400];
+    const data = Buffer.alloc(width * height, 200);
+    for (let y = 10; y < height; y += 12) data.fill(40, y * width + 10, y * width + 90);
+    const turns = await turnsDuring(() => deblurredBy({ data, info: { width, height } }, 1, 1));
+    expect(turns).toBeGreaterThanOrEqual(4);
+  });
+});
