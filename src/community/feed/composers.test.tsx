@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { pickPhoto } from '@/platform/images';
 import type { PostComment } from '@/store/records';
@@ -265,6 +265,36 @@ describe('photo', () => {
     global.fetch = recorded;
     rec.restore();
   });
+
+  test.each([
+    ['the only photo', [413], null, false],
+    ['a second photo', [200, 413], 'file:///a.jpg', 'first.jpg'],
+    ['a photo without connection', [0], null, false],
+  ])(
+    '%s failing to upload: said, the stored one shown, no spinner, and the post carries it',
+    async (_name, statuses, shown, sent) => {
+      const replies = statuses.map((status) =>
+        status === 0 ? new Error('Network request failed') : { status, body: status === 200 ? { photo: 'first.jpg' } : {} },
+      );
+      const rec = recordingFetch((r) =>
+        r.query.a === 'community_photo' ? replies.shift()! : { body: isPost(r) ? { id: '8' } : {} },
+      );
+      mockPick.mockResolvedValueOnce(picked('file:///a.jpg')).mockResolvedValueOnce(picked('file:///b.jpg'));
+      renderComposer();
+      for (let i = 0; i < statuses.length; i++) {
+        fireEvent.press(screen.getByTestId('post-photo'));
+        await act(async () => {});
+      }
+      expect(mockAlert.mock.calls).toEqual([[t('Add.photoUploadFailed')]]);
+      expect(screen.queryByTestId('post-preview')?.props.source ?? null).toEqual(shown && { uri: shown });
+      expect(screen.queryByText(t('Community.uploading'))).toBeNull();
+      fireEvent.changeText(screen.getByTestId('post-field'), 'abcdef');
+      fireEvent.press(screen.getByTestId('post-send'));
+      await waitFor(() => expect(rec.requests.some(isPost)).toBe(true));
+      expect(rec.requests.find(isPost)!.body).toMatchObject({ photo: sent });
+      rec.restore();
+    },
+  );
 
   test.each([
     [{ kind: 'cancelled' as const }, undefined],

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import type { Post } from '@/store/records';
 import { recordingFetch, type RecordedRequest } from '@/test/recordingFetch';
@@ -258,6 +258,46 @@ describe('CommunityUserScreen', () => {
     expect(rec.requests.some((r) => r.path.endsWith('/images/index.php'))).toBe(false);
     alert.mockRestore();
     rec.restore();
+  });
+
+  describe('own page: a picked picture the server does not store', () => {
+    const image = { uri: 'file:///me.jpg', fileName: 'me.jpg', type: 'image/jpeg', width: 10, height: 10 };
+    const uploadThen = (reply: { status?: number; body?: unknown } | Error) => (r: RecordedRequest) =>
+      r.path.endsWith('/images/index.php') ? reply : { body: {} };
+
+    test.each([
+      ['no connection', new Error('Network request failed')],
+      ['the picture budget', { status: 413, body: { error: 'picture_budget' } }],
+      ['a server error', { status: 500, body: {} }],
+      ['a reply without the new picture', { body: { success: 1 } }],
+    ])('%s: the profile picture goes back and the user is told', async (_name, reply) => {
+      mockPick.mockResolvedValue({ kind: 'picked', image });
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { rec, store } = renderPage({ id: 1001 }, { realname: 'Ich', avatar: 'ich.jpg' });
+      await screen.findByText('Ich');
+      const before = screen.getByTestId('member-picture').props.source as { uri: string };
+      rec.answer(uploadThen(reply));
+      fireEvent.press(screen.getByTestId('member-picture-change'));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(t('Add.photoUploadFailed')));
+      expect(screen.getByTestId('member-picture').props.source).toEqual(before);
+      expect(before.uri).not.toBe(image.uri);
+      expect(store.getState().auth.avatar).not.toBe('me.jpg');
+      alert.mockRestore();
+      rec.restore();
+    });
+
+    test('a before picture that was never stored leaves the square empty again', async () => {
+      mockPick.mockResolvedValue({ kind: 'picked', image });
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { rec } = renderPage({ id: 1001 }, { realname: 'Ich' });
+      await screen.findByText('Ich');
+      rec.answer(uploadThen({ status: 413, body: { error: 'picture_budget' } }));
+      fireEvent.press(screen.getByTestId('member-before'));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(t('Add.photoUploadFailed')));
+      expect(within(screen.getByTestId('member-before')).UNSAFE_queryAllByType(Image)).toEqual([]);
+      alert.mockRestore();
+      rec.restore();
+    });
   });
 
   test("another member's pictures are not tappable", async () => {

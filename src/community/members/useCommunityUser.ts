@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { photoStored } from '@/core/photoUpload';
 import { uploadMemberPicture } from '@/core/request/imageUpload';
 import { useColors } from '@/core/theme';
 import { avatarUri } from '@/kit/member';
@@ -62,6 +63,8 @@ export function useCommunityUser(
   const [refresh, setRefresh] = useState(0);
   const [composer, setComposer] = useState(false);
   const [pictures, setPictures] = useState<MemberPictures>({});
+  // What the server holds, shown again when an upload stores nothing.
+  const storedPictures = useRef<MemberPictures>({});
   const loadSeq = useRef(0);
   const followSeq = useRef(0);
   const dayRef = useRef(day);
@@ -75,6 +78,7 @@ export function useCommunityUser(
       setDetail({});
       setPosts([]);
       setPictures({});
+      storedPictures.current = {};
       setLoaded(false);
       setPage(1);
       setDay(0);
@@ -94,11 +98,13 @@ export function useCommunityUser(
       }
       setPosts(Array.isArray(d.stream) && d.stream.length ? d.stream : []);
       setTab(firstTab(d, friend));
-      setPictures((p) => ({
+      const fromReply = (p: MemberPictures): MemberPictures => ({
         avatar: d.avatar ? fullPicture(d.avatar) : p.avatar,
         before: (d.app_foto_vorher && avatarUri(d.app_foto_vorher)) || p.before,
         after: (d.app_foto_nachher && avatarUri(d.app_foto_nachher)) || p.after,
-      }));
+      });
+      storedPictures.current = fromReply(storedPictures.current);
+      setPictures(fromReply);
       setLoaded(true);
     });
     // A load starts on opening and on every refresh stamp; the day offset has its own reload below.
@@ -153,7 +159,7 @@ export function useCommunityUser(
     [dispatch, userId, token],
   );
 
-  // Own page only. A failed upload keeps the picked photo shown until the next load and says nothing.
+  // Own page only.
   const changePicture = useCallback(
     async (type: PictureType) => {
       if (!own) return;
@@ -163,9 +169,17 @@ export function useCommunityUser(
         Alert.alert('ImagePicker Error: ', outcome.message || outcome.code);
         return;
       }
-      setPictures((p) => ({ ...p, [PICTURE_OF[type]]: outcome.image.uri }));
+      const slot = PICTURE_OF[type];
+      const show = (uri: string | undefined) => setPictures((p) => ({ ...p, [slot]: uri }));
+      show(outcome.image.uri);
       const reply = await uploadMemberPicture({ userId, token }, outcome.image, type);
-      if (type === 'ava' && typeof reply?.avatar === 'string' && reply.avatar) void dispatch(updateAvatar(reply.avatar));
+      // The server names the stored file: `avatar` for the profile picture, `image` for the others.
+      const file = reply?.[type === 'ava' ? 'avatar' : 'image'];
+      const stored = typeof file === 'string' && file ? file : undefined;
+      const restore = () => show(storedPictures.current[slot]);
+      if (!photoStored(stored, restore, (text) => Alert.alert(text))) return;
+      storedPictures.current = { ...storedPictures.current, [slot]: outcome.image.uri };
+      if (type === 'ava') void dispatch(updateAvatar(stored));
     },
     [own, userId, token, dispatch],
   );

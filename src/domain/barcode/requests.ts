@@ -55,8 +55,8 @@ export async function uploadFoodPicture(
   foodId: number,
   image: PickedImage,
 ): Promise<string | undefined> {
-  const reply = await postPicture<{ bild?: string }>(gateway('lmbild', session, [['lmid', foodId]]), image);
-  return reply?.bild;
+  const reply = await postPicture<{ bild?: unknown }>(gateway('lmbild', session, [['lmid', foodId]]), image);
+  return typeof reply?.bild === 'string' && reply.bild ? reply.bild : undefined;
 }
 
 /** A new product's photo; resolves to its address on the user-content bucket, or undefined. */

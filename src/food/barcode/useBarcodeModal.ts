@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { photoStored } from '@/core/photoUpload';
 import {
   sendFoodReport,
   toggleFavourite,
@@ -82,6 +83,8 @@ export function useBarcodeModal(props: BarcodeModalProps) {
   const [amount, setAmountText] = useState('100');
   const [unit, setUnitCode] = useState(0);
   const [picture, setPicture] = useState<string | null>(null);
+  // The found food's picture as the server holds it, for a picture upload that stores nothing.
+  const storedPicture = useRef<string | null>(null);
   const [mz, setMz] = useState(() => mealAtOpening(props.theMz, user));
   const [uploading, setUploading] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
@@ -118,7 +121,10 @@ export function useBarcodeModal(props: BarcodeModalProps) {
         if (!isFood(reply)) return;
         setFood(reply);
         setFav(Number(reply.isFav) === 1 ? 1 : 0);
-        if (reply.bild) setPicture(userContentBase() + reply.bild);
+        if (reply.bild) {
+          storedPicture.current = userContentBase() + reply.bild;
+          setPicture(storedPicture.current);
+        }
         if (Number(reply.einstueck_gramm) > 0) {
           setUnitCode(1);
           setAmountText('1');
@@ -171,7 +177,8 @@ export function useBarcodeModal(props: BarcodeModalProps) {
     if (!image || !food) return;
     setUploading(true);
     setPicture(image.uri);
-    await uploadFoodPicture(session, food.id, image);
+    const stored = await uploadFoodPicture(session, food.id, image);
+    if (photoStored(stored, () => setPicture(storedPicture.current))) storedPicture.current = image.uri;
     setUploading(false);
   };
 

@@ -244,9 +244,12 @@ describe('creation', () => {
     rec.restore();
   });
 
+  const picked = PHOTO.image.uri;
   test.each([
     ['an uploaded photo goes out by its key', { body: { photo: 'http://localhost:8080/media/user/u/abc.jpg' } }, 'u/abc.jpg'],
-    ['a failed upload still shows the photo, and the food goes out without it', { status: 500, body: {} }, false],
+    ['a failed upload is said, shows no photo, and the food goes out without it', { status: 500, body: {} }, false],
+    ['an upload past the picture budget likewise', { status: 413, body: { error: 'picture_budget' } }, false],
+    ['a reply without the photo likewise', { body: {} }, false],
   ])('%s', async (_name, upload, img) => {
     const rec = recordingFetch({ body: 1000011 });
     rec.answer(upload);
@@ -255,12 +258,39 @@ describe('creation', () => {
     walk({});
     fireEvent.press(screen.getByTestId('newfood-pick'));
     await flush();
-    expect(screen.getByTestId('newfood-photo').props.source).toEqual({ uri: PHOTO.kind === 'picked' ? PHOTO.image.uri : '' });
-    expect(screen.getByText(t('Add.uploadAnotherFoto'))).toBeTruthy();
+    if (img) {
+      expect(screen.getByTestId('newfood-photo').props.source).toEqual({ uri: picked });
+      expect(screen.getByText(t('Add.uploadAnotherFoto'))).toBeTruthy();
+    } else {
+      expect(mockAlert).toHaveBeenCalledWith(t('Add.photoUploadFailed'));
+      expect(screen.queryByTestId('newfood-photo')).toBeNull();
+      expect(screen.getByText(t('Add.uploadFoto'))).toBeTruthy();
+    }
+    expect(screen.queryByTestId('newfood-uploading')).toBeNull();
     next();
     await flush();
     expect(gateway(rec.requests, 'eigene_photo')).toHaveLength(1);
     expect((gateway(rec.requests, 'vonuser')[0].body as { img: unknown }).img).toBe(img);
+    rec.restore();
+  });
+
+  test('a failed second photo gives way to the first, which the food keeps', async () => {
+    const rec = recordingFetch({ body: 1000011 });
+    rec.answer({ body: { photo: 'http://localhost:8080/media/user/u/abc.jpg' } });
+    rec.answer(new Error('Network request failed'));
+    const second = { ...PHOTO, image: { ...PHOTO.image, uri: 'file:///b.jpg' } } as PickOutcome;
+    jest.mocked(pickPhoto).mockResolvedValueOnce(PHOTO).mockResolvedValueOnce(second);
+    open();
+    walk({});
+    fireEvent.press(screen.getByTestId('newfood-pick'));
+    await flush();
+    fireEvent.press(screen.getByTestId('newfood-pick'));
+    await flush();
+    expect(mockAlert).toHaveBeenCalledWith(t('Add.photoUploadFailed'));
+    expect(screen.getByTestId('newfood-photo').props.source).toEqual({ uri: picked });
+    next();
+    await flush();
+    expect((gateway(rec.requests, 'vonuser')[0].body as { img: unknown }).img).toBe('u/abc.jpg');
     rec.restore();
   });
 });

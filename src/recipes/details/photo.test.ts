@@ -1,14 +1,26 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { RecipeDetailsDoc } from '@/domain/recipes';
+import { pickPhoto } from '@/platform/images';
+import { recordingFetch, type Answer } from '@/test/recordingFetch';
+import { TestProviders } from '@/test/render';
+import { makeTestStore } from '@/test/store';
 
 import { ownRecipeNumber } from '../photoUpload';
 
 import { editorItem } from './handoff';
-import { requestStoragePermission } from './photo';
+import { requestStoragePermission, useDetailsPhoto } from './photo';
 
 jest.mock('@/core/errors/user', () => ({ sendError: jest.fn(() => Promise.resolve()) }));
 const { sendError } = jest.requireMock<{ sendError: jest.Mock }>('@/core/errors/user');
+jest.mock('@/platform/images', () => ({
+  ...jest.requireActual<object>('@/platform/images'),
+  pickPhoto: jest.fn(),
+  formFile: jest.fn(async (image: { uri: string }) => ({ uri: image.uri, name: 'p.jpg', type: 'image/jpeg' })),
+}));
 
 const G = 'granted';
 const D = 'denied';
@@ -63,5 +75,36 @@ describe('what the details hand on', () => {
   test('three steps go to the editor joined by "\\r\\n"; no photo becomes the editor’s marker', () => {
     const item = editorItem({ steps: ['a', 'b', 'c'], img_url: './img/keinbild-re.jpg' }, { id: 're12', title: 'X' }, true, true);
     expect([item.arbeitsschritte, item.img_url, item.id]).toEqual(['a\r\nb\r\nc', '../img/kein-bild.jpg', 're12']);
+  });
+});
+
+describe('a photo for a user recipe without one', () => {
+  const doc = { userid: '7', img_url: './img/keinbild-re.jpg' } as RecipeDetailsDoc;
+  const shot = (uri: string) => ({
+    kind: 'picked' as const,
+    image: { uri, fileName: 'p.jpg', type: 'image/jpeg', width: 10, height: 10 },
+  });
+  const render = () => {
+    const store = makeTestStore({ auth: { token: 'tok', ownRecipeCount: 3 } } as never);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(TestProviders, { store, children });
+    return renderHook(() => useDetailsPhoto(doc, 're12', { token: 'tok', lng: 'de' }), { wrapper });
+  };
+
+  test.each<[string, Answer]>([
+    ['no connection', new Error('Network request failed')],
+    ['the picture budget', { status: 413, body: { error: 'picture_budget' } }],
+    ['a reply without the photo', { body: {} }],
+  ])('%s: the picture shown goes back to the stored one and the user is told', async (_name, failure) => {
+    const rec = recordingFetch({ body: {} });
+    rec.answer({ body: { photo: 'https://h/media/user/u/one.jpg' } }, failure);
+    jest.mocked(pickPhoto).mockResolvedValueOnce(shot('file:///one.jpg')).mockResolvedValueOnce(shot('file:///two.jpg'));
+    const { result } = render();
+    await act(async () => result.current.takePhoto());
+    expect(result.current.taken).toBe('https://h/media/user/u/one.jpg');
+    await act(async () => result.current.takePhoto());
+    expect(result.current.taken).toBe('https://h/media/user/u/one.jpg');
+    expect(alert.mock.calls.map((c) => c[0])).toEqual([t('AddRecipe.imageUploadError')]);
+    expect(rec.requests.map((r) => r.query.rid)).toEqual(['12', '12']);
+    rec.restore();
   });
 });

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+import { Image } from 'react-native';
 
 import { showAlert, type AlertButton } from '@/core/alerts';
 import { t } from '@/core/i18n';
@@ -151,4 +152,33 @@ test.each([
   await flush();
   const noticed = jest.mocked(showAlert).mock.calls.some(([title]) => title === t('FoodDetails.changedImageTitle'));
   expect(noticed).toBe(notice);
+});
+
+describe('a new picture the server does not store', () => {
+  const shown = () => within(screen.getByTestId('food-picture')).UNSAFE_getByType(Image).props.source as { uri: string };
+  type Reply = (r: (typeof held.current.requests)[number]) => void;
+  test.each<[string, Reply]>([
+    ['no connection', (r) => r.fail()],
+    ['a server error', (r) => r.reply({ error: 'internal' }, 500)],
+    ['the picture budget', (r) => r.reply({ error: 'picture_budget' }, 413)],
+    ['a reply that is not JSON', (r) => r.reply('<html>')],
+    ['a reply without its address', (r) => r.reply({})],
+  ])('%s: the stored picture is shown again and the user is told', async (_name, reply) => {
+    jest.mocked(pickPhoto).mockResolvedValue({
+      kind: 'picked',
+      image: { uri: 'file:///tmp/IMG_0002.JPG', fileName: 'IMG_0002.JPG', type: 'image/jpg', width: 10, height: 10 },
+    });
+    await open({}, {}, 'lm/own.jpg');
+    const before = shown().uri;
+    fireEvent.press(screen.getByTestId('food-picture'));
+    answer('FoodDetails.uploadFoto');
+    await flush();
+    expect(shown().uri).toBe('file:///tmp/IMG_0002.JPG');
+    reply(sent('lmbild')[0]);
+    await flush();
+    expect(shown().uri).toBe(before);
+    const titles = jest.mocked(showAlert).mock.calls.map(([title]) => title);
+    expect(titles).toContain(t('Add.photoUploadFailed'));
+    expect(titles).not.toContain(t('FoodDetails.changedImageTitle'));
+  });
 });

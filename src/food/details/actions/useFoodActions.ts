@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { photoStored } from '@/core/photoUpload';
 import { toggleFavourite, uploadFoodPicture } from '@/domain/barcode';
 import { fetchFoodRecord, type FoodRecord } from '@/kit/editFood';
 import type { FoodDetailsParams, NutrientDetails } from '@/kit/nutrients';
@@ -54,6 +55,8 @@ export function useFoodActions(
   const dispatch = useAppDispatch();
   const [fav, setFav] = useState<0 | 1>(0);
   const [image, setImage] = useState<string | false>(false);
+  // The last picked picture the server took; false while the food's own picture stands.
+  const storedImage = useRef<string | false>(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [eaten, setEaten] = useState(() => countsEaten(params.gegessen));
   const eatenRef = useRef(eaten);
@@ -110,10 +113,12 @@ export function useFoodActions(
     }
     const { user: u, params: p, details: d } = latest.current;
     setImage(outcome.image.uri);
-    await uploadFoodPicture({ userId: u.userId ?? 0, token: u.token, lng: u.lng }, Number(p.id), {
+    const stored = await uploadFoodPicture({ userId: u.userId ?? 0, token: u.token, lng: u.lng }, Number(p.id), {
       ...outcome.image,
       type: uploadType(outcome.image.fileName),
     });
+    if (!photoStored(stored, () => setImage(storedImage.current))) return;
+    storedImage.current = outcome.image.uri;
     if (hadOwnPicture(d?.sonstiges?.image)) showAlert(t('FoodDetails.changedImageTitle'));
   }, []);
 
