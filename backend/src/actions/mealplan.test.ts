@@ -445,10 +445,11 @@ describe('replaceRecipe and the shopping list belong to their user', () => {
     for (let i = 0; i < MAX_KEPT_NAMES; i++) keep.run(c.userId, planId, 900_000 + i);
     const stored = () => backend.db.prepare('SELECT COUNT(*) FROM shopping_states WHERE user_id = ?').pluck().get(c.userId);
 
-    for (const q of [
+    const requests: Array<Record<string, number>> = [
       { updateFoodState: 1, state: 2 },
       { deleteFoodState: 1, state: 0 },
-    ]) {
+    ];
+    for (const q of requests) {
       const res = await shop(c, { ...q, id: planId, lmid: 800_001 });
       expect({ status: res.status, message: (res.body as { message?: string }).message }).toEqual({
         status: 400,
