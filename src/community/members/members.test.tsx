@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { changeLanguage, t } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -249,14 +249,13 @@ describe('CommunityUserScreen', () => {
     ['a picker error', { kind: 'failed', message: '', code: 'E_NO_LIBRARY' }, true],
   ])('%s sends nothing', async (_name, outcome, alerts) => {
     mockPick.mockResolvedValue(outcome);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = mockAlert;
     const { rec } = renderPage({ id: 1001 }, { realname: 'Ich' });
     await screen.findByText('Ich');
     fireEvent.press(screen.getByTestId('member-picture-change'));
     await waitFor(() => expect(mockPick).toHaveBeenCalled());
     expect(alert.mock.calls).toEqual(alerts ? [['ImagePicker Error: ', 'E_NO_LIBRARY']] : []);
     expect(rec.requests.some((r) => r.path.endsWith('/images/index.php'))).toBe(false);
-    alert.mockRestore();
     rec.restore();
   });
 
@@ -272,7 +271,7 @@ describe('CommunityUserScreen', () => {
       ['a reply without the new picture', { body: { success: 1 } }],
     ])('%s: the profile picture goes back and the user is told', async (_name, reply) => {
       mockPick.mockResolvedValue({ kind: 'picked', image });
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = mockAlert;
       const { rec, store } = renderPage({ id: 1001 }, { realname: 'Ich', avatar: 'ich.jpg' });
       await screen.findByText('Ich');
       const before = screen.getByTestId('member-picture').props.source as { uri: string };
@@ -282,20 +281,18 @@ describe('CommunityUserScreen', () => {
       expect(screen.getByTestId('member-picture').props.source).toEqual(before);
       expect(before.uri).not.toBe(image.uri);
       expect(store.getState().auth.avatar).not.toBe('me.jpg');
-      alert.mockRestore();
       rec.restore();
     });
 
     test('a before picture that was never stored leaves the square empty again', async () => {
       mockPick.mockResolvedValue({ kind: 'picked', image });
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = mockAlert;
       const { rec } = renderPage({ id: 1001 }, { realname: 'Ich' });
       await screen.findByText('Ich');
       rec.answer(uploadThen({ status: 413, body: { error: 'picture_budget' } }));
       fireEvent.press(screen.getByTestId('member-before'));
       await waitFor(() => expect(alert).toHaveBeenCalledWith(t('Add.photoUploadFailed')));
       expect(within(screen.getByTestId('member-before')).UNSAFE_queryAllByType(Image)).toEqual([]);
-      alert.mockRestore();
       rec.restore();
     });
   });

@@ -1,8 +1,8 @@
 // The member page's one hook: loads (numbered, so a superseded reply is dropped), the tab, follow,
 // report, likes, more posts and the friend's day.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
+import { useAlert } from '@/core/alerts';
 import { photoStored } from '@/core/photoUpload';
 import { uploadMemberPicture } from '@/core/request/imageUpload';
 import { useColors } from '@/core/theme';
@@ -42,6 +42,8 @@ export function useCommunityUser(
   navigation: { navigate(name: string): void; popTo(name: string): void; goBack(): void },
 ) {
   const dispatch = useAppDispatch();
+  // The app's alert layer: the platform's alert shows nothing in the browser.
+  const { Alert } = useAlert();
   const colors = useColors();
   const { member, userId, token, lng } = useMember();
   const friend = params.isFriend === true || params.isFriend === 1 || params.isFriend === '1' || params.isFriend === 'true';
@@ -181,7 +183,7 @@ export function useCommunityUser(
       storedPictures.current = { ...storedPictures.current, [slot]: outcome.image.uri };
       if (type === 'ava') void dispatch(updateAvatar(stored));
     },
-    [own, userId, token, dispatch],
+    [own, userId, token, dispatch, Alert],
   );
 
   const deletePosting = useCallback(
