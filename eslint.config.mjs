@@ -73,7 +73,14 @@ const iconRestriction = {
   name: '@expo/vector-icons',
   message: 'Draw icons with Icon, Icon2 or Icon3 from @/core/components: the index ships every set and its font.',
 };
-const appPaths = [...deviceRestriction, iconRestriction, textRestriction];
+// The platform's alert shows nothing in the browser; the app's alert layer shows it everywhere.
+const appTextRestriction = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Alert'],
+  message:
+    "Use Text and TextInput from '@/core/components', which apply the app font, and alerts from '@/core/alerts', which the browser shows.",
+};
+const appPaths = [...deviceRestriction, iconRestriction, appTextRestriction];
 
 const SECRET = '/^(token|sid|password|pass|healthToken|healthActivatedToken|pushToken)$/';
 const secretInCall = (callee) => ({
@@ -366,13 +373,18 @@ export default tseslint.config(
   },
   {
     // Tests draw the same texts as the app (the platform layer's tests have no core to reach).
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/store/auth/testing.ts'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [textRestriction] }] },
   },
   {
     files: ['src/core/components/Text.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: deviceRestriction }] },
+  },
+  {
+    // The native presenter of the alert layer is the one place the platform's alert is called.
+    files: ['src/core/alerts/present.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceRestriction, iconRestriction, textRestriction] }] },
   },
   {
     // Web files are type-checked in their own pass, with .web resolved first.
