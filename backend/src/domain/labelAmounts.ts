@@ -25,11 +25,13 @@ const INK_AGAINST = { mark: 2, clean: 2 };
 const markedAfter = (value: number, k: number, digits: string) =>
   !Number.isInteger(value) && String(Math.floor(value)).length === k && (value >= 1 || digits.startsWith('0'));
 
-/** The readings of an amount read as `digits`, each dearer where the picture's ink between its digits says otherwise. */
+/** The readings of an amount read as `digits`, cheapest first, each dearer where the picture's ink between its digits says otherwise. */
 export function weighedByInk(rs: Reading[], digits: string, ink: number | 'clean' | undefined): Reading[] {
-  if (ink === undefined) return rs;
-  const against = (v: number) =>
-    ink === 'clean' ? (Number.isInteger(v) ? 0 : INK_AGAINST.clean) : markedAfter(v, ink, digits) ? 0 : INK_AGAINST.mark;
+  const against = (v: number) => {
+    if (ink === undefined) return 0;
+    if (ink === 'clean') return Number.isInteger(v) ? 0 : INK_AGAINST.clean;
+    return markedAfter(v, ink, digits) ? 0 : INK_AGAINST.mark;
+  };
   return rs.map((r) => ({ ...r, cost: r.cost + against(r.value) })).sort((a, b) => a.cost - b.cost);
 }
 
