@@ -32,6 +32,16 @@ describe('a small photo deblurred', () => {
     expect((await deblurred(photo)) !== null).toBe(undone);
   });
 
+  test('a photo far taller than wide is left as it is: its steps would hold the whole picture several times', async () => {
+    const { photo } = await print(1);
+    const strips = Math.ceil(2700 / 48);
+    const tall = {
+      data: Buffer.concat(Array.from({ length: strips }, () => photo.data)),
+      info: { width: 420, height: 48 * strips },
+    };
+    expect(await deblurred(tall)).toBeNull();
+  });
+
   test('its edges come back nearer the print than the blurred photo had them', async () => {
     const { sharpPrint, photo } = await print(1);
     const out = (await deblurred(photo))!;

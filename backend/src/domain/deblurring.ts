@@ -8,6 +8,11 @@ type Raw = { data: Buffer; info: { width: number; height: number } };
 
 /** Only a photo this narrow is deblurred: a wider one's print is large enough for the engine as it is. */
 export const DEBLUR_MAX_WIDTH = 650;
+/** Nor one far taller than it is wide: its steps hold several full-size arrays of the picture. */
+const DEBLUR_MAX_HEIGHT = 4 * DEBLUR_MAX_WIDTH;
+
+/** Whether a photo upright at this size may be deblurred at all. */
+export const deblurrable = (width: number, height: number) => width <= DEBLUR_MAX_WIDTH && height <= DEBLUR_MAX_HEIGHT;
 /** Below this blur (the spread in pixels) the print reads as it is. */
 const MIN_BLUR = 0.55;
 const MAX_BLUR = 1.5;
@@ -46,7 +51,7 @@ export function edgeWidth(grey: Uint8Array, width: number, height: number): numb
  * edges of sharp print run some 1.75 wide (the print's own smoothing and the JPEG's), by 0.7 some 2.1,
  * by 1 some 2.35.
  */
-export const blurOfEdges = (edges: number) => Math.max(0, (edges - 1.45) / 0.9);
+const blurOfEdges = (edges: number) => Math.max(0, (edges - 1.45) / 0.9);
 
 function gaussian(spread: number): Float64Array {
   const reach = Math.ceil(3 * spread);
@@ -110,10 +115,10 @@ export async function deblurredBy(grey: Raw, spread: number, steps = STEPS): Pro
   return { data, info: grey.info };
 }
 
-/** A small photo with its measured blur undone, or null where it is too wide, or sharp enough as it is. */
+/** A small photo with its measured blur undone, or null where it is too large, or sharp enough as it is. */
 export async function deblurred(grey: Raw): Promise<Raw | null> {
   const { width, height } = grey.info;
-  if (width > DEBLUR_MAX_WIDTH) return null;
+  if (!deblurrable(width, height)) return null;
   const spread = blurOfEdges(edgeWidth(grey.data, width, height));
   await loopTurn();
   return spread < MIN_BLUR ? null : deblurredBy(grey, Math.min(spread, MAX_BLUR));

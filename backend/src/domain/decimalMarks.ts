@@ -239,7 +239,7 @@ function eachBare(grey: Grey, lines: ReadWord[][], look: (w: ReadWord, height: n
  * close to the paper (a faint point is ink there): each digit its own blob as tall as digits, and nothing
  * else inked between two of them from their lower half down to a comma's tail.
  */
-export function cleanByInk(grey: Grey, w: ReadWord, height: number): boolean {
+function cleanByInk(grey: Grey, w: ReadWord, height: number): boolean {
   const region = regionOf(grey, w, height);
   if (!region) return false;
   const { digits, top, foot, h, x0, x1, y0, y1, dark, paper } = region;

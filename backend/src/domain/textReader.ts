@@ -15,7 +15,7 @@ import { RETRY_AFTER_SECONDS } from '../config';
 import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
-import { DEBLUR_MAX_WIDTH, deblurred } from './deblurring';
+import { deblurrable, deblurred } from './deblurring';
 import { marksByInk, paperByInk } from './decimalMarks';
 import { digitsByShape } from './digitShapes';
 import { FairTurns, Shares } from './fairTurns';
@@ -187,11 +187,11 @@ const greymap = ({ data, info }: Raw) => Buffer.concat([Buffer.from(`P5\n${info.
  */
 type Straight = { level: Grey; unleaned: () => Promise<Grey | null> };
 
-/** The photo upright and grey at its own size with its blur undone, or null where it is too wide or sharp. */
+/** The photo upright and grey at its own size with its blur undone, or null where it is too large or sharp. */
 async function deblurredPhoto(input: () => sharp.Sharp): Promise<Raw | null> {
   const { width = 0, height = 0, orientation = 1 } = await input().metadata();
   // Orientations 5 to 8 turn the photo a quarter: its height is the upright width.
-  if ((orientation >= 5 ? height : width) > DEBLUR_MAX_WIDTH) return null;
+  if (!(orientation >= 5 ? deblurrable(height, width) : deblurrable(width, height))) return null;
   const grey = await input().rotate().grayscale().extractChannel(0).raw().toBuffer({ resolveWithObject: true });
   const done = await deblurred(grey);
   return done && { data: done.data, info: { ...done.info, channels: 1 } };
