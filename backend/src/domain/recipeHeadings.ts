@@ -165,7 +165,8 @@ export async function headedLines(page: Page, turn: () => Promise<void>): Promis
       if (heading && cells > 1) items.splice(items.lastIndexOf(heading), 1);
       heading = '';
       // A row's cells are one line ("奶油奶酪", "250克").
-      for (const line of elementLines(page, at, MAX_STEP)) {
+      // A paragraph's rest after its bold heading is read without the heading.
+      for (const line of elementLines(page, at, MAX_STEP, el)) {
         // A card's checkbox before each line ("▢ 1 cup flour") is no part of it.
         const shown = clean(line).replace(/^[▢☐□◻]\s*/u, '');
         if (!shown) continue;

@@ -132,8 +132,7 @@ function headerRow(page: Page, row: number): boolean {
  * The lines a line element shows: a list item, a row or a hidden field is one (a row of header cells
  * none), a definition list's term is one with its definition, a paragraph or block breaks its lines with <br>.
  */
-export function elementLines(page: Page, at: number, max?: number): string[] {
-  const el = page.els[at];
+export function elementLines(page: Page, at: number, max?: number, el: El = page.els[at]): string[] {
   if (el.name === 'tr' && headerRow(page, at)) return [];
   if (el.name === 'dt') {
     const line =

@@ -1497,6 +1497,14 @@ test.each([
     '<p><strong>Zutaten:</strong><br>3 Zitronen<br>200 g Zucker<br>Butter</p><p><strong>Zubereitung:</strong><br>Alles verrühren und backen.</p>',
   ],
   [
+    'words in bold without a colon, each beginning its paragraph of lines',
+    '<p><strong>Zutaten</strong><br>3 Zitronen<br>200 g Zucker<br>Butter</p><p><strong>Zubereitung</strong><br>Alles verrühren und backen.</p>',
+  ],
+  [
+    'words in bold with a note, beginning their paragraph of lines',
+    '<p><strong>Zutaten (für 8 Stück)</strong><br>3 Zitronen<br>200 g Zucker<br>Butter</p><p><strong>Zubereitung</strong><br>Alles verrühren und backen.</p>',
+  ],
+  [
     'paragraphs in bold, each above a paragraph of lines',
     '<p><b>Zutaten</b></p><p>3 Zitronen<br>200 g Zucker<br>Butter</p><p><b>Zubereitung</b></p><p>Alles verrühren und backen.</p>',
   ],
