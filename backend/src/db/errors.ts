@@ -106,7 +106,8 @@ export function trimUserRows(db: Db, table: ErrorTable, userId: number, share: B
 // An insert oversteps by one row; a budget lowered under a full table is worked off over several prunes.
 const MAX_TRIM_PASSES = 50;
 
-interface Holder {
+/** One holder's share of an error table. */
+interface HolderShare {
   holder: number;
   n: number;
   bytes: number;
@@ -127,7 +128,7 @@ function trimLargestHolders(db: Db, table: ErrorTable, keep: Budget): void {
         `SELECT ${column} AS holder, COUNT(*) AS n, SUM(text_bytes) AS bytes FROM ${table} WHERE ${column} IS NOT NULL
          GROUP BY ${column} ORDER BY ${measure} DESC, ${column} LIMIT 2`,
       )
-      .all() as Holder[];
+      .all() as HolderShare[];
     // Down to the next holder's level at most, so the two then give up rows by turns.
     const excess = Math.max(1, Math.min(overRows > 0 ? overRows : overBytes, top[measure] - (next?.[measure] ?? 0)));
     if (measure === 'n') {

@@ -6,6 +6,7 @@ import { HttpError } from '../httpError';
 import type { UploadedFile } from '../multipart';
 
 import { badRequest } from './dayValues';
+import { refuseBeyond } from './uploads';
 
 export const MAX_AUDIO_BYTES = 10 * 1024 * 1024;
 export const AUDIO_PATH_PREFIX = '/user/audio/';
@@ -44,12 +45,13 @@ export function storeAudio(db: Db, userId: number, files: UploadedFile[], now: n
       'SELECT COUNT(*) AS recordings, COALESCE(SUM(length(data)), 0) AS bytes FROM uploaded_audio WHERE user_id = ? AND created_at > ?',
     )
     .get(userId, now - KEPT_MS) as { recordings: number; bytes: number };
-  if (held.recordings + 1 > AUDIO_BUDGET.recordings || held.bytes + file.data.length > AUDIO_BUDGET.bytes)
-    throw new HttpError(
-      413,
-      'audio_budget',
-      `A member keeps at most ${AUDIO_BUDGET.recordings} recordings or ${AUDIO_BUDGET.bytes / 1024 ** 2} MB of them a day`,
-    );
+  refuseBeyond(
+    { count: AUDIO_BUDGET.recordings, bytes: AUDIO_BUDGET.bytes },
+    { count: held.recordings, bytes: held.bytes },
+    { count: 1, bytes: file.data.length },
+    'audio_budget',
+    `A member keeps at most ${AUDIO_BUDGET.recordings} recordings or ${AUDIO_BUDGET.bytes / 1024 ** 2} MB of them a day`,
+  );
   const name = `${randomBytes(12).toString('hex')}.${found.ending}`;
   db.prepare('INSERT INTO uploaded_audio (name, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)').run(
     name,

@@ -155,19 +155,13 @@ export function setShoppingState(
   key: { kind: ShoppingKind; ref: number; food: number },
   change: { state?: string; deleted?: number },
 ): void {
-  const known = db
-    .prepare('SELECT 1 FROM shopping_states WHERE user_id = ? AND kind = ? AND ref_id = ? AND food_id = ?')
-    .get(userId, key.kind, key.ref, key.food);
   // A line's food comes from the request: without a bound each made-up food id would keep a row.
-  if (!known)
-    assertRoomFor(
-      (
-        db
-          .prepare('SELECT COUNT(*) AS n FROM shopping_states WHERE user_id = ? AND kind = ? AND ref_id = ?')
-          .get(userId, key.kind, key.ref) as { n: number }
-      ).n,
-      'lmid',
-    );
+  const held = db
+    .prepare(
+      'SELECT COUNT(*) AS n, COALESCE(MAX(food_id = ?), 0) AS known FROM shopping_states WHERE user_id = ? AND kind = ? AND ref_id = ?',
+    )
+    .get(key.food, userId, key.kind, key.ref) as { n: number; known: number };
+  if (!held.known) assertRoomFor(held.n, 'lmid');
   db.prepare(
     `INSERT INTO shopping_states (user_id, kind, ref_id, food_id, state, deleted) VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT(user_id, kind, ref_id, food_id) DO UPDATE SET state = COALESCE(?, state), deleted = COALESCE(?, deleted)`,

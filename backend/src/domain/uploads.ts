@@ -48,13 +48,23 @@ export const PICTURE_BUDGET = { pictures: 10_000, bytes: 5 * 1024 ** 3 };
 export function checkPictureBudget(db: Db, userId: number, added: { pictures: number; bytes: number }): void {
   const held = (db.prepare('SELECT pictures, bytes FROM picture_totals WHERE user_id = ?').get(userId) as
     { pictures: number; bytes: number } | undefined) ?? { pictures: 0, bytes: 0 };
-  if (held.pictures + added.pictures > PICTURE_BUDGET.pictures || held.bytes + added.bytes > PICTURE_BUDGET.bytes) {
-    throw new HttpError(
-      413,
-      'picture_budget',
-      `A member keeps at most ${PICTURE_BUDGET.pictures.toLocaleString('en')} pictures or ${PICTURE_BUDGET.bytes / 1024 ** 3} GB of them`,
-    );
-  }
+  refuseBeyond(
+    { count: PICTURE_BUDGET.pictures, bytes: PICTURE_BUDGET.bytes },
+    { count: held.pictures, bytes: held.bytes },
+    { count: added.pictures, bytes: added.bytes },
+    'picture_budget',
+    `A member keeps at most ${PICTURE_BUDGET.pictures.toLocaleString('en')} pictures or ${PICTURE_BUDGET.bytes / 1024 ** 3} GB of them`,
+  );
+}
+
+export interface Stored {
+  count: number;
+  bytes: number;
+}
+
+/** A 413 `code` where what a member holds and adds goes past `budget` in number or in bytes. */
+export function refuseBeyond(budget: Stored, held: Stored, added: Stored, code: string, message: string): void {
+  if (held.count + added.count > budget.count || held.bytes + added.bytes > budget.bytes) throw new HttpError(413, code, message);
 }
 
 function insertPicture(
@@ -115,6 +125,8 @@ export async function storeReencodedPicture(
   upload: { userId: number; files: UploadedFile[]; field: string; kind: PictureKind; now: number },
 ): Promise<string> {
   const { userId, kind, now } = upload;
+  // A member at the budget costs no drawing; the stored size is checked again below.
+  checkPictureBudget(db, userId, { pictures: 1, bytes: 0 });
   const { data, type } = await reencodedPicture(upload.files, upload.field);
   return insertPicture(db, userId, kind, null, type, data, now);
 }
@@ -140,6 +152,7 @@ const MEMBER_FILE = /^([0-9a-f]{24})(_min)?\.(jpg|png|webp)$/;
  */
 export async function storeMemberPicture(db: Db, userId: number, files: UploadedFile[], now: number): Promise<string> {
   const { data, type } = checkedPicture(files, 'photo');
+  checkPictureBudget(db, userId, { pictures: 2, bytes: 0 });
   const [whole, small] = await Promise.all([reencoded(data, type), reencoded(data, type, MEMBER_SMALL_SIDE)]);
   const name = randomBytes(12).toString('hex');
   const put = db.prepare(
@@ -247,6 +260,8 @@ const SHOWN_BY = [
      ORDER BY created_at DESC, rowid DESC LIMIT 1)`,
 ];
 
+const SHOWN = `SELECT EXISTS (${SHOWN_BY.join(' UNION ALL ')})`;
+
 /**
  * Removes the member's food or product picture a key or address names (`u/…`, `/media/user/u/…`) once
  * nothing shows it any more: the picture a new one replaced. Call it after the replacement is stored.
@@ -254,10 +269,7 @@ const SHOWN_BY = [
 export function dropReplacedPicture(db: Db, userId: number, replaced: string | null | undefined): void {
   const name = replaced ? UPLOAD_NAME.exec(replaced)?.[1] : undefined;
   if (!name) return;
-  const shown = db
-    .prepare(`SELECT EXISTS (${SHOWN_BY.join(' UNION ALL ')})`)
-    .pluck()
-    .get({ userId, name });
+  const shown = db.prepare(SHOWN).pluck().get({ userId, name });
   if (shown) return;
   db.prepare("DELETE FROM uploaded_pictures WHERE name = ? AND user_id = ? AND kind IN ('food', 'product')").run(name, userId);
 }
