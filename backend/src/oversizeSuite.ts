@@ -78,6 +78,9 @@ const QUERY_CHARS = 6 * 1024;
 /** Room the rest of a body is given beside the one large value. */
 const BODY_MARGIN = 2048;
 
+/** A, B, …, Z, AA, AB, …: a new name's ending for each request. */
+const letters = (i: number): string => (i < 26 ? '' : letters(Math.floor(i / 26) - 1)) + String.fromCharCode(65 + (i % 26));
+
 /** The handlers' clock; fixed, as in the owner sweep the world is made for. */
 const CLOCK = Date.now();
 
@@ -419,7 +422,6 @@ async function sweepAction(world: World, writes: Writes, def: ActionDef, known: 
   // A value given anew on each request: a row that grows with every one (a count kept per name, a list of
   // ids) must stop growing somewhere, which no one request shows. Asked as often as ANEW_REQUESTS, each kept
   // until the last; the request as it is too, which a log takes again and again.
-  const letters = (i: number): string => (i < 26 ? '' : letters(Math.floor(i / 26) - 1)) + String.fromCharCode(65 + (i % 26));
   for (const n of [null, ...read.filter((name) => !SESSION_NAMES.has(name) && typeof request[name] === 'string')]) {
     const v = n === null ? '' : String(request[n]);
     // Digits after a number, so that an id stays one: 5, 50, 51, …
@@ -428,8 +430,8 @@ async function sweepAction(world: World, writes: Writes, def: ActionDef, known: 
     const label = n === null ? 'the same request again and again' : `${n} given anew on each request`;
     db.exec('SAVEPOINT anew');
     try {
-      const anew = async (i: number) =>
-        (await answered(() => send(world, def, made(i), world.a))).status < 300 ? writes.sizes(writes.written()) : undefined;
+      const taken = async (i: number) => (await answered(() => send(world, def, made(i), world.a))).status < 300;
+      const anew = async (i: number) => ((await taken(i)) ? writes.sizes(writes.written()) : undefined);
       /** The tables of the same rows with more text in `after` than in `before`. */
       const grown = (before?: Sizes, after?: Sizes) =>
         [...(after ?? [])]
@@ -453,7 +455,9 @@ async function sweepAction(world: World, writes: Writes, def: ActionDef, known: 
       // it keeps shows within the requests that follow.
       for (const t of rowsGrow) writes.fill(t, FILLED_ROWS);
       if (last) last = writes.sizes([...last.keys()]);
-      for (let i = 3; i < ANEW_REQUESTS && last; i++) last = await anew(i);
+      // Only the last two requests' sizes are compared; the ones between need only be taken.
+      for (let i = 3; i < ANEW_REQUESTS - 1 && last; i++) if (!(await taken(i))) last = undefined;
+      if (last) last = await anew(ANEW_REQUESTS - 1);
       const end = await anew(ANEW_REQUESTS);
       // A log that drops a row for each it adds takes longer texts in as they are given: no record grows.
       for (const t of grown(last, end).filter((t) => !rowsGrow.includes(t)))
@@ -510,7 +514,7 @@ export function oversizeShard(shard: number, shards: number): void {
   test.each(actions)(
     '%s as its owner with oversized values: no 5xx, nothing unbounded stored',
     async (label, def) => {
-      const faults = await sweepAction(world, writes, def, names.get(def) ?? { names: [], switches: [], lists: [], options: {} });
+      const faults = await sweepAction(world, writes, def, names.get(def)!);
       expect({ action: label, faults }).toEqual({ action: label, faults: [] });
     },
     60_000,

@@ -12,6 +12,7 @@ import { namesByAction, type ActionNames } from './sweepKit';
 import {
   carry,
   CARRIERS,
+  formsOf,
   fits,
   isIdName,
   plainFields,
@@ -171,7 +172,7 @@ class ActionSweep {
       const fitting = this.idNames.filter((n) => fits(n, value));
       for (const n of fitting) {
         const beside = Object.fromEntries(Object.entries(this.stand).filter(([k]) => k !== n));
-        for (const carried of n in CARRIERS ? CARRIERS[n](value.text) : [value.text]) {
+        for (const carried of formsOf(n, value.text)) {
           await this.check({ ...base, [n]: carried }, value, n);
           if (Object.keys(beside).length) await this.check({ ...base, ...beside, [n]: carried }, value, `${n} beside B's own`);
         }
@@ -229,7 +230,7 @@ export function ownersShard(shard: number, shards: number): void {
     .map((def) => [`${def.endpoint} ${def.name}`, def] as const);
 
   describe.each(actions)('%s', (label, def) => {
-    const sweep = () => new ActionSweep(world, saved, def, names.get(def) ?? { names: [], switches: [], lists: [], options: {} });
+    const sweep = () => new ActionSweep(world, saved, def, names.get(def)!);
 
     test("a stranger with the owner's ids: no 5xx, no leak, no write, no success claimed", async () => {
       const s = sweep();

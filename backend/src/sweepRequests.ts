@@ -130,8 +130,9 @@ export interface Sent {
 
 export type Fields = Record<string, unknown>;
 
-export const carry = (n: string, text: string, form = 0) =>
-  n in CARRIERS ? (CARRIERS[n](text)[form] ?? CARRIERS[n](text)[0]) : text;
+/** Each form the name carries an id's text in: the text itself where it has no other. */
+export const formsOf = (n: string, text: string): unknown[] => (n in CARRIERS ? CARRIERS[n](text) : [text]);
+export const carry = (n: string, text: string, form = 0) => formsOf(n, text)[form] ?? formsOf(n, text)[0];
 export const fits = (n: string, v: SweepValue) => isTextValue(v.text) === TEXT_REFS.has(n);
 
 /**
@@ -194,9 +195,7 @@ export async function standIns<T extends Sent>(
   for (const n of names) {
     let first: unknown;
     // Each candidate in each form its name carries an id in (a recipe entry's "|eprid" where a branch asks for one).
-    const forms = candidates
-      .filter((w) => fits(n, w))
-      .flatMap((v) => (n in CARRIERS ? CARRIERS[n](v.text) : [v.text]).map((f) => [v, f] as const));
+    const forms = candidates.filter((w) => fits(n, w)).flatMap((v) => formsOf(n, v.text).map((f) => [v, f] as const));
     for (const [v, carried] of forms) {
       const r = await ask({ ...base, [n]: carried });
       if (r.status >= 500) fault(n, v, r);
