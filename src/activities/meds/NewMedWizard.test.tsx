@@ -114,6 +114,8 @@ test('an upload keeps save disabled until it ends; a failed one clears its indic
   );
   await screen.findByTestId('wizard-upload-failed');
   expect(screen.queryByTestId('wizard-uploading')).toBeNull();
+  // Nothing is stored, so no photo is shown as if it were.
+  expect(screen.queryByTestId('wizard-preview')).toBeNull();
   expect(screen.getByTestId('wizard-next').props.accessibilityState).toMatchObject({ disabled: false });
   const [url, init] = pending.mock.calls[0];
   expect([init?.method, new URL(url).searchParams.get('a'), init?.body instanceof FormData]).toEqual([
@@ -122,6 +124,32 @@ test('an upload keeps save disabled until it ends; a failed one clears its indic
     true,
   ]);
   global.fetch = original;
+});
+
+test('a failed second upload shows and saves the photo stored before it', async () => {
+  const rec = recordingFetch({ body: { id: 1 } });
+  rec.answer({ body: { photo: 'http://localhost:8080/media/user/u/0123456789abcdef01234567' } });
+  rec.answer({ status: 413, body: { error: 'picture_budget' } });
+  const second: PickOutcome = { kind: 'picked', image: { ...PHOTO.image, uri: 'file:///a/b/other.jpg', fileName: 'other.jpg' } };
+  jest.mocked(pickPhoto).mockResolvedValueOnce(PHOTO).mockResolvedValueOnce(second);
+  open('Magnesium');
+  next();
+  next();
+  fireEvent.press(screen.getByTestId('wizard-pick'));
+  await waitFor(() => expect(screen.queryByTestId('wizard-uploading')).toBeNull());
+  fireEvent.press(screen.getByTestId('wizard-pick'));
+  await screen.findByTestId('wizard-upload-failed');
+  expect(screen.getByTestId('wizard-preview').props.source).toEqual({ uri: PHOTO.image.uri });
+  next();
+  fireEvent.press(screen.getByTestId('wizard-form-1'));
+  next();
+  fireEvent.press(screen.getByTestId('wizard-measure-mg'));
+  next();
+  fireEvent.changeText(screen.getByTestId('wizard-amount'), '300');
+  next();
+  await waitFor(() => expect(inserts(rec.requests)).toHaveLength(1));
+  expect(inserts(rec.requests)[0].body).toMatchObject({ img: 'u/0123456789abcdef01234567' });
+  rec.restore();
 });
 
 test('a finished upload sends its path without the image store address', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
@@ -44,6 +44,8 @@ export function NewMedWizard({ showModal, setShowModal, search, setUpdated, colo
   const [type, setType] = useState(1);
   const [preview, setPreview] = useState<string | null>(null);
   const [photoPath, setPhotoPath] = useState<string | false>(false);
+  // The preview of the photo last stored, so a failed upload shows what will be saved, not what was picked.
+  const storedPreview = useRef<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const [uploadFailed, setUploadFailed] = useState(false);
   const [form, setForm] = useState<number | null>(null);
@@ -67,7 +69,9 @@ export function NewMedWizard({ showModal, setShowModal, search, setUpdated, colo
     setUploadFailed(false);
     try {
       setPhotoPath(await uploadPhoto({ userId: auth.userId ?? 0, token, lng }, await formFile(image), image.fileName));
+      storedPreview.current = image.uri;
     } catch {
+      setPreview(storedPreview.current);
       setUploadFailed(true);
     } finally {
       setUploading(false);

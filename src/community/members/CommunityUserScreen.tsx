@@ -251,22 +251,25 @@ export function CommunityUserScreen({ navigation, route }: CommunityUserScreenPr
           <Text style={styles.followers} testID="member-followers">
             {followerLine(m.followers)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void m.toggleFollow()}
-            style={[
-              styles.follow,
-              m.following
-                ? { borderColor: colors.buttons, backgroundColor: colors.buttonsText }
-                : { borderColor: colors.buttons, backgroundColor: colors.buttons },
-            ]}
-            testID="member-follow"
-          >
-            <Icon2 name="person-add" size={18} color={m.following ? colors.buttons : colors.buttonsText} />
-            <Text style={{ color: m.following ? colors.buttons : colors.buttonsText, marginLeft: 6 }}>
-              {t(m.following ? 'Community.unfollow' : 'Community.follow')}
-            </Text>
-          </Pressable>
+          {/* The server refuses following oneself, so the own page only shows the count. */}
+          {m.own ? null : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void m.toggleFollow()}
+              style={[
+                styles.follow,
+                m.following
+                  ? { borderColor: colors.buttons, backgroundColor: colors.buttonsText }
+                  : { borderColor: colors.buttons, backgroundColor: colors.buttons },
+              ]}
+              testID="member-follow"
+            >
+              <Icon2 name="person-add" size={18} color={m.following ? colors.buttons : colors.buttonsText} />
+              <Text style={{ color: m.following ? colors.buttons : colors.buttonsText, marginLeft: 6 }}>
+                {t(m.following ? 'Community.unfollow' : 'Community.follow')}
+              </Text>
+            </Pressable>
+          )}
         </View>
         {tabs.length ? <Tabs tabs={tabs} current={m.tab} setTab={m.setTab} colors={colors} /> : null}
         {m.tab === 'day' ? <DayBody m={m} navigation={navigation} /> : null}

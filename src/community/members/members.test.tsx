@@ -180,6 +180,7 @@ describe('CommunityUserScreen', () => {
     expect(header()).toBe('plus-circle');
     expect(screen.queryByTestId('member-tabs')).toBeNull();
     expect(screen.getByText('2 Follower')).toBeTruthy();
+    expect(screen.queryByTestId('member-follow')).toBeNull();
     expect(Object.keys(rec.requests[0].query)).toEqual([
       'v',
       'defaultTmzn',
