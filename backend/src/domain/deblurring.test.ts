@@ -49,6 +49,18 @@ describe('a small photo deblurred', () => {
     expect(apart(out.data, sharpPrint.data)).toBeLessThan(apart(photo.data, sharpPrint.data));
   });
 
+  test.each([
+    ['dark specks on the paper', [60, 6, 200, 42, 300, 8, 410, 40]],
+    ['a dark speck just under the print’s foot', [12, 33, 150, 20]],
+  ])('%s: the print comes out deblurred as it would without the specks', async (_, places) => {
+    const { photo } = await print(1);
+    const specked = Buffer.from(photo.data);
+    for (let i = 0; i < places.length; i += 2) specked[places[i + 1] * 420 + places[i]] = 20;
+    const [plain, out] = await Promise.all([deblurredBy(photo, 1), deblurredBy({ data: specked, info: photo.info }, 1)]);
+    // Undone as the print's blur, each speck rang out into a blot darker than the print.
+    expect(Math.max(...out.data.map((v, i) => Math.abs(v - plain.data[i])))).toBeLessThan(40);
+  });
+
   test('a large picture is deblurred between turns of the event loop', async () => {
     // A strip the height of a long photo: each pass over its rows takes a few bands of a million pixels' work.
     const [width, height] = [100, 2400];

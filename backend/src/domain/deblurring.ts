@@ -94,15 +94,44 @@ async function blurred(src: Float64Array, width: number, height: number, weights
   return out;
 }
 
+/** Darker or lighter than all but one of its eight neighbours by this much (of the greys' range) is a speck. */
+const SPECK_CONTRAST = 0.25;
+
 /**
- * The picture with a gaussian blur of `spread` undone by Richardson–Lucy steps: each step blurs the
- * estimate, and corrects it by how far that falls from the photo, blurred back.
+ * Lone specks (dust, print flaws) replaced by their neighbours' middle grey before the steps: a speck was
+ * never blurred, so the steps take it for the sharp core of a blot and ring it out into a ghost glyph.
+ */
+async function withoutSpecks(grey: Float64Array, width: number, height: number): Promise<void> {
+  const seen = Float64Array.from(grey);
+  const near = new Float64Array(8);
+  await inBands(height, width, (from, to) => {
+    for (let y = Math.max(1, from); y < Math.min(height - 1, to); y++)
+      for (let x = 1; x < width - 1; x++) {
+        const i = y * width + x;
+        let [n, far] = [0, 0];
+        for (let dy = -width; dy <= width; dy += width)
+          for (let dx = -1; dx <= 1; dx++) {
+            if (!dx && !dy) continue;
+            near[n++] = seen[i + dy + dx];
+            if (Math.abs(seen[i + dy + dx] - seen[i]) > SPECK_CONTRAST) far++;
+          }
+        if (far < 7) continue;
+        near.sort();
+        grey[i] = (near[3] + near[4]) / 2;
+      }
+  });
+}
+
+/**
+ * The picture with a gaussian blur of `spread` undone by Richardson–Lucy steps, its lone specks taken out
+ * first: each step blurs the estimate, and corrects it by how far that falls from the photo, blurred back.
  */
 export async function deblurredBy(grey: Raw, spread: number, steps = STEPS): Promise<Raw> {
   const { width, height } = grey.info;
   const weights = gaussian(spread);
   // Greys as 1/256 to 1: the steps divide by them, and paper and ink both stay positive.
   const seen = Float64Array.from(grey.data, (v) => (v + 1) / 256);
+  await withoutSpecks(seen, width, height);
   let estimate = Float64Array.from(seen);
   for (let step = 0; step < steps; step++) {
     const again = await blurred(estimate, width, height, weights);
