@@ -1,4 +1,4 @@
-import { byInk, marksByInk, paperByInk } from './decimalMarks';
+import { marksByInk, paperByInk } from './decimalMarks';
 import { choose } from './labelSums';
 import { drawn } from './labelTestKit';
 import { labelTable } from './labelText';
@@ -133,30 +133,6 @@ describe('a decimal mark the engine lost, told by its ink', () => {
       const word = paperByInk(grey, marksByInk(grey, lines))[0][1];
       expect(word.ink).toBe(told);
       expect(word.text).toBe('42g');
-    });
-
-    // A second picture of the same print (the photo with its blur undone) speaks only where the first said
-    // nothing: a faint comma stands out there, but clean paper or a mark seen first is not overruled.
-    test.each([
-      ['a speck first, a comma on the second picture', SPECK, COMMA, 1, 4.2],
-      ['clean paper first, a comma on the second picture', '', COMMA, 'clean', 42],
-      ['a comma first, clean paper on the second picture', COMMA, '', 1, 4.2],
-    ])('%s', async (_, first, second, told, sugar) => {
-      const { grey, lines } = await amount(first);
-      const { grey: again } = await amount(second);
-      const word = byInk(again, byInk(grey, lines))[0][1];
-      expect(word.ink).toBe(told);
-      expect(word.text).toBe('42g');
-      expect(choose(labelTable(byInk(again, byInk(grey, lines)))).sugar).toBe(sugar);
-    });
-
-    test('a mark only the photo with its blur undone shows makes 42 g dearer, less than the photo’s own does', async () => {
-      const { grey, lines } = await amount(SPECK);
-      const { grey: rebuilt, lines: plain } = await amount(COMMA);
-      const rebuiltMark = byInk(rebuilt, byInk(grey, lines), true);
-      expect(rebuiltMark[0][1].others).toEqual(['4,2g', '429']);
-      expect(sugarCost(rebuiltMark, 42)).toBeGreaterThan(sugarCost(lines, 42));
-      expect(sugarCost(rebuiltMark, 42)).toBeLessThan(sugarCost(byInk(rebuilt, plain), 42));
     });
 
     test('the comma of another reading costs more on clean paper, the engine’s 42 g no more', async () => {

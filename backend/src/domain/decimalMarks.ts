@@ -166,11 +166,10 @@ export function markByInk(grey: Grey, w: ReadWord, height: number): number | nul
 }
 
 /** The word with its reading with a comma after its first `at` characters first among its others. */
-function withComma(w: ReadWord, at: number, rebuilt: boolean): ReadWord {
+function withComma(w: ReadWord, at: number): ReadWord {
   const text = `${w.text.slice(0, at)},${w.text.slice(at)}`;
-  const ink = rebuilt ? { rebuilt: at } : at;
-  if (closerMarks(w, at)) return { ...commaRead(w, at, text), ink };
-  return { ...w, ink, others: [text, ...(w.others ?? []).filter((o) => o !== text)] };
+  if (closerMarks(w, at)) return { ...commaRead(w, at, text), ink: at };
+  return { ...w, ink: at, others: [text, ...(w.others ?? []).filter((o) => o !== text)] };
 }
 
 /** A closer reading of an amount with a mark: the digits before it and after it. */
@@ -206,12 +205,10 @@ function commaRead(w: ReadWord, at: number, text: string): ReadWord {
  * the reading with it as another reading, for the label's sums; the engine's own reading stays the word's.
  * Rows of energy are left as read.
  */
-export function marksByInk(grey: Grey, lines: ReadWord[][], rebuilt = false): ReadWord[][] {
+export function marksByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   return eachBare(grey, lines, (w, height) => {
-    // A picture judged the word already: a second picture of the same print does not overrule it.
-    if (w.ink !== undefined) return null;
     const at = markByInk(grey, w, height);
-    return at === null ? null : withComma(w, at, rebuilt);
+    return at === null ? null : withComma(w, at);
   });
 }
 
@@ -277,12 +274,3 @@ export function paperByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
     w.ink === undefined && cleanByInk(grey, w, height) ? { ...w, ink: 'clean' } : null,
   );
 }
-
-/**
- * The lines with each bare amount not judged yet judged by the picture's ink: a mark in a gap, or clean
- * paper; `rebuilt`: the picture is the photo with its blur undone, whose marks weigh less.
- */
-export const byInk = (grey: Grey, lines: ReadWord[][], rebuilt = false) => paperByInk(grey, marksByInk(grey, lines, rebuilt));
-
-/** Whether a bare amount of the lines is left unjudged by the ink (a speck in a gap, digits run together). */
-export const unjudged = (lines: ReadWord[][]) => lines.some((line) => line.some((w) => w.ink === undefined && BARE.test(w.text)));

@@ -1,6 +1,6 @@
 // The readings of one amount as the engine gave it, each with how unlikely it is: the label's sums
 // choose among them.
-import { digitsOf, type ReadWord } from './labelWords';
+import { digitsOf } from './labelWords';
 
 export interface Reading {
   value: number;
@@ -14,10 +14,9 @@ export const num = (s: string) => Number(s.replace(/[,:]/, '.'));
 
 /**
  * What a reading costs more where the picture's ink between the digits says otherwise: a mark seen where
- * the reading has none or has it elsewhere (less where only the photo with its blur undone shows it), or a
- * mark put back where the gaps are clean paper.
+ * the reading has none or has it elsewhere, or a mark put back where the gaps are clean paper.
  */
-const INK_AGAINST = { mark: 2, rebuilt: 1, clean: 2 };
+const INK_AGAINST = { mark: 2, clean: 2 };
 
 /**
  * Whether a value of the amount read as `digits` has its mark after `k` of them: a whole number has none, and
@@ -27,11 +26,10 @@ const markedAfter = (value: number, k: number, digits: string) =>
   !Number.isInteger(value) && String(Math.floor(value)).length === k && (value >= 1 || digits.startsWith('0'));
 
 /** The readings of an amount read as `digits`, cheapest first, each dearer where the picture's ink between its digits says otherwise. */
-export function weighedByInk(rs: Reading[], digits: string, ink: ReadWord['ink']): Reading[] {
+export function weighedByInk(rs: Reading[], digits: string, ink: number | 'clean' | undefined): Reading[] {
   const against = (v: number) => {
     if (ink === undefined) return 0;
     if (ink === 'clean') return Number.isInteger(v) ? 0 : INK_AGAINST.clean;
-    if (typeof ink === 'object') return markedAfter(v, ink.rebuilt, digits) ? 0 : INK_AGAINST.rebuilt;
     return markedAfter(v, ink, digits) ? 0 : INK_AGAINST.mark;
   };
   return rs.map((r) => ({ ...r, cost: r.cost + against(r.value) })).sort((a, b) => a.cost - b.cost);

@@ -20,14 +20,8 @@ export interface ReadWord {
    * What the picture's ink shows between the digits of an amount read without a mark: a mark after this
    * many digits, or clean paper in every gap.
    */
-  ink?: number | 'clean' | Rebuilt;
+  ink?: number | 'clean';
 }
-
-/**
- * A mark seen only on the picture rebuilt from a blurred photo (its blur undone): the steps' ringing beside
- * a stroke can pass for a point, so it weighs less than one the photo itself shows.
- */
-export type Rebuilt = { rebuilt: number };
 
 export interface Glyph {
   text: string;

@@ -16,7 +16,7 @@ import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
 import { deblurrable, deblurred } from './deblurring';
-import { byInk, unjudged } from './decimalMarks';
+import { marksByInk, paperByInk } from './decimalMarks';
 import { digitsByShape } from './digitShapes';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
@@ -384,7 +384,11 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number;
       throw new HttpError(429, 'too_many_requests', 'Your photos before this one are still being read', retry);
     if (place === 'all') throw new HttpError(503, 'busy', 'Too many photos are being read; try again shortly', retry);
     try {
-      const made = await straightOf(photo, words?.view === 'deblurred');
+      const deblur = words?.view === 'deblurred';
+      const cache = deblur ? deblurredStraights : straights;
+      let straight = cache.get(photo);
+      if (!straight) cache.set(photo, (straight = straightened(photo, deblur)));
+      const made = await straight;
       const undone = made && words?.view === 'unleaned' ? await made.unleaned() : null;
       // A photo whose columns do not lean, or with no blur to undo, has no other view to read.
       if (!made || (words?.view === 'unleaned' && !undone)) return { page: null, lines: [], cleaned: false, leaned: false };
@@ -410,32 +414,15 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number;
           // gaps of clean paper make a comma put back dearer.
           const shaped = digitsByShape(grey, looked);
           await loopTurn();
-          const marked = byInk(picture, shaped);
+          const marked = paperByInk(picture, marksByInk(picture, shaped));
           await loopTurn();
           return { page, lines: marked };
         }),
       );
-      // Blurred small print runs a faint comma into the paper's grain: where the ink left a bare amount
-      // unjudged, the photo with its blur undone (made once, outside the engine's turn) judges it.
-      const unblurred =
-        words && (words.view ?? 'level') === 'level' && unjudged(lines) ? await deblurredLevel(photo, picture) : null;
-      return { page, lines: unblurred ? byInk(unblurred, lines, true) : lines, cleaned, leaned: !!undone };
+      return { page, lines, cleaned, leaned: !!undone };
     } finally {
       places.give(owner);
     }
-  };
-
-  const straightOf = (photo: Buffer, deblur: boolean) => {
-    const cache = deblur ? deblurredStraights : straights;
-    let straight = cache.get(photo);
-    if (!straight) cache.set(photo, (straight = straightened(photo, deblur)));
-    return straight;
-  };
-
-  /** The photo straightened with its blur undone, where it has one to undo and it lies as `level` does. */
-  const deblurredLevel = async (photo: Buffer, level: Grey): Promise<Grey | null> => {
-    const made = (await straightOf(photo, true))?.level;
-    return made && made.info.width === level.info.width && made.info.height === level.info.height ? made : null;
   };
 
   const late = new Error('The engine’s turn outlasted its deadline');
