@@ -126,42 +126,24 @@ test('an upload keeps save disabled until it ends; a failed one clears its indic
   global.fetch = original;
 });
 
-test('a failed second upload shows and saves the photo stored before it', async () => {
-  const rec = recordingFetch({ body: { id: 1 } });
-  rec.answer({ body: { photo: 'http://localhost:8080/media/user/u/0123456789abcdef01234567' } });
-  rec.answer({ status: 413, body: { error: 'picture_budget' } });
-  const second: PickOutcome = { kind: 'picked', image: { ...PHOTO.image, uri: 'file:///a/b/other.jpg', fileName: 'other.jpg' } };
-  jest.mocked(pickPhoto).mockResolvedValueOnce(PHOTO).mockResolvedValueOnce(second);
-  open('Magnesium');
-  next();
-  next();
-  fireEvent.press(screen.getByTestId('wizard-pick'));
-  await waitFor(() => expect(screen.queryByTestId('wizard-uploading')).toBeNull());
-  fireEvent.press(screen.getByTestId('wizard-pick'));
-  await screen.findByTestId('wizard-upload-failed');
-  expect(screen.getByTestId('wizard-preview').props.source).toEqual({ uri: PHOTO.image.uri });
-  next();
-  fireEvent.press(screen.getByTestId('wizard-form-1'));
-  next();
-  fireEvent.press(screen.getByTestId('wizard-measure-mg'));
-  next();
-  fireEvent.changeText(screen.getByTestId('wizard-amount'), '300');
-  next();
-  await waitFor(() => expect(inserts(rec.requests)).toHaveLength(1));
-  expect(inserts(rec.requests)[0].body).toMatchObject({ img: 'u/0123456789abcdef01234567' });
-  rec.restore();
-});
+const OTHER: PickOutcome = { kind: 'picked', image: { ...PHOTO.image, uri: 'file:///a/b/other.jpg', fileName: 'other.jpg' } };
 
-test('a finished upload sends its path without the image store address', async () => {
+test.each([
+  ['a finished upload', [PHOTO], []],
+  ['a failed second upload after it', [PHOTO, OTHER], [{ status: 413, body: { error: 'picture_budget' } }]],
+])('%s: the wizard shows and saves the stored photo, by its path without the image store address', async (_, picks, after) => {
   const rec = recordingFetch({ body: { id: 1 } });
-  rec.answer({ body: { photo: 'http://localhost:8080/media/user/u/0123456789abcdef01234567' } });
-  jest.mocked(pickPhoto).mockResolvedValue(PHOTO);
+  rec.answer({ body: { photo: 'http://localhost:8080/media/user/u/0123456789abcdef01234567' } }, ...after);
+  for (const pick of picks) jest.mocked(pickPhoto).mockResolvedValueOnce(pick);
   open('Magnesium');
   next();
   next();
-  fireEvent.press(screen.getByTestId('wizard-pick'));
-  await waitFor(() => expect(screen.queryByTestId('wizard-uploading')).toBeNull());
-  await screen.findByTestId('wizard-preview');
+  for (const _pick of picks) {
+    fireEvent.press(screen.getByTestId('wizard-pick'));
+    await waitFor(() => expect(screen.queryByTestId('wizard-uploading')).toBeNull());
+  }
+  await waitFor(() => expect(screen.getByTestId('wizard-preview').props.source).toEqual({ uri: PHOTO.image.uri }));
+  expect(!!screen.queryByTestId('wizard-upload-failed')).toBe(picks.length > 1);
   next();
   fireEvent.press(screen.getByTestId('wizard-form-1'));
   next();
