@@ -317,10 +317,11 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   avatar: { width: 120, height: 120, borderRadius: 60 },
   followRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  followers: { fontSize: 16, color: '#333', marginRight: 12 },
+  followers: { fontSize: 16, color: '#333' },
   follow: {
     flexDirection: 'row',
     alignItems: 'center',
+    marginLeft: 12,
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 16,
