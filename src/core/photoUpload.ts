@@ -1,5 +1,7 @@
 // A picked photo is shown while it uploads; when nothing was stored the screen goes back to the picture
 // that is, and says so, so no unsaved photo looks saved.
+import { useCallback, useRef, useState } from 'react';
+
 import { showAlert } from './alerts';
 import { t } from './i18n';
 
@@ -13,4 +15,26 @@ export function photoStored<T>(
   restore();
   tell(t('Add.photoUploadFailed'));
   return false;
+}
+
+type Settle = <T>(result: T | undefined, picked: string, tell?: (text: string) => void) => result is T;
+
+/**
+ * One shown photo that uploads: `show` a picked one at once, `hold` the picture the server has, and `settle`
+ * an upload's result, which keeps the picked photo when stored and puts the held one back when not.
+ * `none` is what is shown while no photo is held.
+ */
+export function useUploadedPhoto<N extends null | false>(none: N) {
+  const [shown, show] = useState<string | N>(none);
+  const held = useRef<string | N>(none);
+  const hold = useCallback((uri: string) => {
+    held.current = uri;
+    show(uri);
+  }, []);
+  const settle = useCallback<Settle>(<T>(result: T | undefined, picked: string, tell?: (text: string) => void): result is T => {
+    if (!photoStored(result, () => show(held.current), tell)) return false;
+    held.current = picked;
+    return true;
+  }, []);
+  return { shown, show, hold, settle };
 }

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAlert } from '@/core/alerts';
 import { Icon, Text, TextInput } from '@/core/components';
 import { fill, t } from '@/core/i18n';
+import { useUploadedPhoto } from '@/core/photoUpload';
 import type { Colors } from '@/core/theme';
 import { normalize } from '@/core/utils';
 import { Sheet } from '@/kit/sheet';
@@ -42,10 +43,8 @@ export function NewMedWizard({ showModal, setShowModal, search, setUpdated, colo
   const [step, setStep] = useState<WizardStep>('name');
   const [name, setName] = useState(search ?? '');
   const [type, setType] = useState(1);
-  const [preview, setPreview] = useState<string | null>(null);
+  const { shown: preview, show: setPreview, settle } = useUploadedPhoto(null);
   const [photoPath, setPhotoPath] = useState<string | false>(false);
-  // The preview of the photo last stored, so a failed upload shows what will be saved, not what was picked.
-  const storedPreview = useRef<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const [uploadFailed, setUploadFailed] = useState(false);
   const [form, setForm] = useState<number | null>(null);
@@ -67,15 +66,12 @@ export function NewMedWizard({ showModal, setShowModal, search, setUpdated, colo
     setPreview(image.uri);
     setUploading(true);
     setUploadFailed(false);
-    try {
-      setPhotoPath(await uploadPhoto({ userId: auth.userId ?? 0, token, lng }, await formFile(image), image.fileName));
-      storedPreview.current = image.uri;
-    } catch {
-      setPreview(storedPreview.current);
-      setUploadFailed(true);
-    } finally {
-      setUploading(false);
-    }
+    const path = await formFile(image)
+      .then((file) => uploadPhoto({ userId: auth.userId ?? 0, token, lng }, file, image.fileName))
+      .catch(() => undefined);
+    // The web's alert layer lies beneath this sheet, so the wizard says it inside the sheet instead.
+    if (settle(path, image.uri, () => setUploadFailed(true))) setPhotoPath(path);
+    setUploading(false);
   };
 
   const save = async () => {

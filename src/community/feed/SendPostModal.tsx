@@ -5,7 +5,7 @@ import { useAlert } from '@/core/alerts';
 import { Icon, Text, TextInput } from '@/core/components';
 import { Emoji } from '@/core/components/Emoji';
 import { t } from '@/core/i18n';
-import { photoStored } from '@/core/photoUpload';
+import { useUploadedPhoto } from '@/core/photoUpload';
 import { boldFont, type Colors } from '@/core/theme';
 import { pickPhoto } from '@/platform/images';
 import { useAppDispatch } from '@/store';
@@ -44,13 +44,11 @@ export function SendPostModal({ visible, setShowPosting, gid, groupname, setRefr
   const { userId, token, lng } = useMember();
   const { text, change, forget } = useSavedText(POST_TEXT_KEY);
   const recipes = useRecipeSearch(token, userId, lng);
-  const [picture, setPicture] = useState<string | null>(null);
+  const { shown: picture, show: setPicture, settle } = useUploadedPhoto(null);
   const [uploaded, setUploaded] = useState(false);
   const [photo, setPhoto] = useState<string | false>(false);
   // Only the newest pick's upload may set the reference.
   const pickSeq = useRef(0);
-  // The picture of the reference held, shown again when a later upload stores nothing.
-  const referencePicture = useRef<string | null>(null);
   const choosePhoto = async () => {
     const outcome = await pickPhoto('library');
     if (outcome.kind === 'cancelled') return;
@@ -64,10 +62,7 @@ export function SendPostModal({ visible, setShowPosting, gid, groupname, setRefr
     const reference = await uploadPostPhoto(token, lng, outcome.image);
     if (seq !== pickSeq.current) return;
     setUploaded(true);
-    const restore = () => setPicture(referencePicture.current);
-    if (!photoStored(reference, restore, (text) => Alert.alert(text))) return;
-    referencePicture.current = outcome.image.uri;
-    setPhoto(reference);
+    if (settle(reference, outcome.image.uri, (text) => Alert.alert(text))) setPhoto(reference);
   };
   const send = async () => {
     const rule = sendCheck(text, picture !== null, uploaded);

@@ -1,10 +1,10 @@
 // The photo of a product that is about to be created: chosen, shown at once, uploaded, and its key kept
 // for the create request. Shared by the barcode form and the new-food wizard.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { requestCameraPermission } from '@/core/cameraPermission';
-import { photoStored } from '@/core/photoUpload';
+import { useUploadedPhoto } from '@/core/photoUpload';
 import { uploadProductPhoto, type BarcodeSession } from '@/domain/barcode';
 import { photoKey } from '@/domain/barcode';
 import { pickPhoto, type PickedImage } from '@/platform/images';
@@ -22,11 +22,9 @@ export async function choosePhoto(source: PhotoSource): Promise<PickedImage | nu
 }
 
 export function useProductPhoto(session: BarcodeSession) {
-  const [photo, setPhoto] = useState<string | null>(null);
+  const { shown: photo, show: setPhoto, settle } = useUploadedPhoto(null);
   const [key, setKey] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
-  // The picture of the key held: what a failed upload shows again.
-  const keyPhoto = useRef<string | null>(null);
 
   const choose = async (source: PhotoSource) => {
     const image = await choosePhoto(source);
@@ -35,8 +33,7 @@ export function useProductPhoto(session: BarcodeSession) {
     setPhoto(image.uri);
     // A failed upload keeps the earlier key: the product is then created without this photo.
     const address = await uploadProductPhoto(session, image);
-    if (photoStored(address, () => setPhoto(keyPhoto.current))) {
-      keyPhoto.current = image.uri;
+    if (settle(address, image.uri)) {
       setKey(photoKey(address, userContentBase()));
       setPhoto(image.uri);
     }

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { photoStored } from '@/core/photoUpload';
+import { useUploadedPhoto } from '@/core/photoUpload';
 import {
   sendFoodReport,
   toggleFavourite,
@@ -82,9 +82,8 @@ export function useBarcodeModal(props: BarcodeModalProps) {
   const [fav, setFav] = useState(0);
   const [amount, setAmountText] = useState('100');
   const [unit, setUnitCode] = useState(0);
-  const [picture, setPicture] = useState<string | null>(null);
-  // The found food's picture as the server holds it, for a picture upload that stores nothing.
-  const storedPicture = useRef<string | null>(null);
+  // The found food's picture as the server holds it comes back when a picture upload stores nothing.
+  const { shown: picture, show: setPicture, hold: holdPicture, settle } = useUploadedPhoto(null);
   const [mz, setMz] = useState(() => mealAtOpening(props.theMz, user));
   const [uploading, setUploading] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
@@ -121,10 +120,7 @@ export function useBarcodeModal(props: BarcodeModalProps) {
         if (!isFood(reply)) return;
         setFood(reply);
         setFav(Number(reply.isFav) === 1 ? 1 : 0);
-        if (reply.bild) {
-          storedPicture.current = userContentBase() + reply.bild;
-          setPicture(storedPicture.current);
-        }
+        if (reply.bild) holdPicture(userContentBase() + reply.bild);
         if (Number(reply.einstueck_gramm) > 0) {
           setUnitCode(1);
           setAmountText('1');
@@ -138,7 +134,7 @@ export function useBarcodeModal(props: BarcodeModalProps) {
     },
     // The session is read at call time.
 
-    [dispatch, session.token],
+    [dispatch, session.token, holdPicture],
   );
 
   const setUnit = (next: number) => {
@@ -178,7 +174,7 @@ export function useBarcodeModal(props: BarcodeModalProps) {
     setUploading(true);
     setPicture(image.uri);
     const stored = await uploadFoodPicture(session, food.id, image);
-    if (photoStored(stored, () => setPicture(storedPicture.current))) storedPicture.current = image.uri;
+    settle(stored, image.uri);
     setUploading(false);
   };
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
-import { photoStored } from '@/core/photoUpload';
+import { useUploadedPhoto } from '@/core/photoUpload';
 import { toggleFavourite, uploadFoodPicture } from '@/domain/barcode';
 import { fetchFoodRecord, type FoodRecord } from '@/kit/editFood';
 import type { FoodDetailsParams, NutrientDetails } from '@/kit/nutrients';
@@ -54,9 +54,8 @@ export function useFoodActions(
 ): FoodActions {
   const dispatch = useAppDispatch();
   const [fav, setFav] = useState<0 | 1>(0);
-  const [image, setImage] = useState<string | false>(false);
-  // The last picked picture the server took; false while the food's own picture stands.
-  const storedImage = useRef<string | false>(false);
+  // The picked picture shown; false while the food's own picture stands.
+  const { shown: image, show: setImage, settle } = useUploadedPhoto(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [eaten, setEaten] = useState(() => countsEaten(params.gegessen));
   const eatenRef = useRef(eaten);
@@ -104,23 +103,25 @@ export function useFoodActions(
     ]);
   }, [removeMed]);
 
-  const usePicture = useCallback(async (outcome: PickOutcome) => {
-    if (outcome.kind === 'cancelled') return;
-    if (outcome.kind === 'failed') {
-      if (outcome.code === 'E_PICKER_CANCELLED') return;
-      showAlert('ImagePicker Error: ', outcome.code ?? outcome.message);
-      return;
-    }
-    const { user: u, params: p, details: d } = latest.current;
-    setImage(outcome.image.uri);
-    const stored = await uploadFoodPicture({ userId: u.userId ?? 0, token: u.token, lng: u.lng }, Number(p.id), {
-      ...outcome.image,
-      type: uploadType(outcome.image.fileName),
-    });
-    if (!photoStored(stored, () => setImage(storedImage.current))) return;
-    storedImage.current = outcome.image.uri;
-    if (hadOwnPicture(d?.sonstiges?.image)) showAlert(t('FoodDetails.changedImageTitle'));
-  }, []);
+  const usePicture = useCallback(
+    async (outcome: PickOutcome) => {
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'failed') {
+        if (outcome.code === 'E_PICKER_CANCELLED') return;
+        showAlert('ImagePicker Error: ', outcome.code ?? outcome.message);
+        return;
+      }
+      const { user: u, params: p, details: d } = latest.current;
+      setImage(outcome.image.uri);
+      const stored = await uploadFoodPicture({ userId: u.userId ?? 0, token: u.token, lng: u.lng }, Number(p.id), {
+        ...outcome.image,
+        type: uploadType(outcome.image.fileName),
+      });
+      if (!settle(stored, outcome.image.uri)) return;
+      if (hadOwnPicture(d?.sonstiges?.image)) showAlert(t('FoodDetails.changedImageTitle'));
+    },
+    [setImage, settle],
+  );
 
   const pickImage = useCallback(() => void pickPhoto('library').then(usePicture), [usePicture]);
   const takeImage = useCallback(() => void pickPhoto('camera').then(usePicture), [usePicture]);
