@@ -24,7 +24,7 @@ type Settle = <T>(result: T | undefined, picked: string, tell?: (text: string) =
  * an upload's result, which keeps the picked photo when stored and puts the held one back when not.
  * `none` is what is shown while no photo is held.
  */
-export function useUploadedPhoto<N extends null | false>(none: N) {
+export function useUploadedPhoto<N extends null | false | undefined>(none: N) {
   const [shown, show] = useState<string | N>(none);
   const held = useRef<string | N>(none);
   const hold = useCallback((uri: string) => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { useUploadedPhoto } from '@/core/photoUpload';
 import { requestStoragePermission as requestStorage } from '@/core/storagePermission';
 import type { Id, RecipeDetailsDoc } from '@/domain/recipes';
 import { pickPhoto } from '@/platform/images';
@@ -22,8 +23,7 @@ export function useDetailsPhoto(doc: RecipeDetailsDoc, routeId: Id | undefined, 
   const dispatch = useAppDispatch();
   const count = useAppSelector((s) => s.auth.ownRecipeCount);
   const [boxShown, setBoxShown] = useState(false);
-  const [taken, setTaken] = useState<string | undefined>(undefined);
-  const [stored, setStored] = useState<string | undefined>(undefined);
+  const { shown: taken, show: setTaken, hold, settle } = useUploadedPhoto(undefined);
 
   // Once shown, the box stays while the screen is open.
   useEffect(() => {
@@ -41,14 +41,10 @@ export function useDetailsPhoto(doc: RecipeDetailsDoc, routeId: Id | undefined, 
       outcome.image,
       ownRecipeNumber(routeId ?? ''),
     );
-    if (!photo) {
-      // Back to what the server holds, so no unsaved photo looks saved.
-      setTaken(stored);
-      showAlert(t('AddRecipe.imageUploadError'), t('AddRecipe.imageUploadErrorDesc'));
-      return;
-    }
-    setStored(photo);
-    setTaken(photo);
+    const tell = () => showAlert(t('AddRecipe.imageUploadError'), t('AddRecipe.imageUploadErrorDesc'));
+    if (!settle(photo, outcome.image.uri, tell)) return;
+    // The stored photo by the server's address.
+    hold(photo);
     // The own list reloads for the new photo; the number of recipes stays.
     dispatch(updateRecipeCount(count));
   };
