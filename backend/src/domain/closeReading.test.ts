@@ -4,7 +4,7 @@ import path from 'node:path';
 import { CLOSE_HEIGHT, MAX_CLOSE_WORDS, readingsOfBands, stripOf, withoutRules, type Band } from './closeReading';
 import { boxed } from './labelTestKit';
 import { amountWords, readLabel } from './labelText';
-import { closerKept, type Glyph, type ReadWord } from './labelWords';
+import { closerKept, type Glyph, type ReadWord, unitByCloser } from './labelWords';
 import type { Grey } from './paperCleaning';
 import { createTextReader } from './textReader';
 
@@ -346,6 +346,58 @@ describe('a closer reading that leaves off what is no printed digit', () => {
     ],
   ])('%s: the closer "2,4g" of "%s" stays', (_what, text, left) => {
     expect(closerKept(page(text, left))).toEqual(['2,4g']);
+  });
+});
+
+describe('a closer reading of the unit where the page read a last digit', () => {
+  // "0,7 g" read on the page with its g as a last glyph; enlarged, the engine read the unit.
+  const salt = (text: string, last: Glyph, closer: string[]): ReadWord => ({
+    text,
+    x0: 200,
+    x1: 270,
+    y0: 100,
+    y1: 146,
+    closer,
+    glyphs: [
+      { text: text[0], x0: 200, x1: 218, y0: 100, y1: 136 },
+      ...(/[.,]/.test(text[1]) ? [{ text: text[1], x0: 220, x1: 224, y0: 130, y1: 140 }] : []),
+      { text: text.replace(/[.,]/, '')[1], x0: 226, x1: 244, y0: 100, y1: 136 },
+      last,
+      ...(text.endsWith('g') ? [{ text: 'g', x0: 252, x1: 270, y0: 108, y1: 146 }] : []),
+    ],
+  });
+  const label = (w: ReadWord) => [
+    [
+      { text: 'Energie', x0: 0, x1: 98, y0: 20, y1: 56 },
+      { text: '250', x0: 200, x1: 242, y0: 20, y1: 56 },
+      { text: 'kcal', x0: 260, x1: 316, y0: 20, y1: 56 },
+    ],
+    [{ text: 'Salz', x0: 0, x1: 56, y0: 100, y1: 136 }, w],
+  ];
+  // A box three digits wide reaching far below the foot: a 9 and the g after it, as the glyphs alone read it.
+  const wide = { text: '9', x0: 246, x1: 300, y0: 95, y1: 166 };
+
+  test.each([
+    ['a last 9 whose box holds the g too is the unit', '0,79', wide, ['0,7g'], 0.7],
+    [
+      'a 9 run into the read g’s box is the g read twice',
+      '0,59g',
+      { text: '9', x0: 246, x1: 262, y0: 100, y1: 144 },
+      ['0,5g'],
+      0.5,
+    ],
+    ['a sliver before a read g is the g read twice', '084g', { text: '4', x0: 246, x1: 249, y0: 101, y1: 107 }, ['0.8g'], 0.8],
+    ['a last 9 standing on the digits’ foot is printed', '0,79', { ...wide, x1: 264, y0: 100, y1: 136 }, ['0,7g'], 0.79],
+    ['a closer reading of the 9 as a digit keeps it', '0,79', wide, ['0,79g'], 0.79],
+  ])('%s ("%s" beside %j)', (_what, text, last, closer, value) => {
+    expect(readLabel(label(salt(text, last, closer))).salt).toBe(value);
+  });
+
+  test('a mark only the closer look read leaves the page’s word as read: its "74" is no amount the closer read', () => {
+    // As "74g" the word would read 74 first, the closer look's 7,4 dearer than the page's own.
+    const w = salt('749', wide, ['7,4g']);
+    expect(unitByCloser(w)).toBe(w);
+    expect(unitByCloser(salt('059', wide, ['0,5g'])).text).toBe('05g');
   });
 });
 

@@ -1,6 +1,6 @@
 // The readings of one amount as the engine gave it, each with how unlikely it is: the label's sums
 // choose among them.
-import { digitsOf } from './labelWords';
+import { digitsOf, printedValue } from './labelWords';
 
 export interface Reading {
   value: number;
@@ -52,9 +52,8 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide', la
   const raw: Reading[] = [];
   const add = (s: string, cost: number) => {
     if (!/^\d+([.,]\d+)?$/.test(s)) return;
-    // No label writes a leading zero before other digits: "09" is 0,9 with its comma lost.
-    const value = /^0\d/.test(s) ? Number(`0.${s.slice(1).replace(/[.,]/, '')}`) : num(s);
-    // Nor more than two decimals.
+    const value = printedValue(s);
+    // No label prints more than two decimals.
     const places = /[.,](\d+)$/.exec(s)?.[1].length ?? 0;
     const extra = places > 2 ? 2 : places > (value < 1 ? 2 : 1) ? 1 : 0;
     if (value <= 100) raw.push({ value, cost: base + cost + extra, ...(value === 0 && places ? { decimals: places } : {}) });

@@ -7,6 +7,7 @@ import {
   median,
   NO_PLACES,
   unitApart,
+  unitByCloser,
   unitByGlyphs,
   withoutShortDigits,
   withoutSpeckBeforeUnit,
@@ -65,7 +66,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   // A stroke before the row's name is the box's edge, not a 1 that would hide the name ("I Protewn 26g").
   const edge = (w: ReadWord, at: number) => at === 0 && /^[lI|]$/.test(w.text) && /^\p{L}/u.test(read[1]?.text ?? '');
   const words = joinedNumbers(read.filter((w, at) => !speck(w) && !edge(w, at))).map((w) =>
-    withoutSpeckBeforeUnit(withoutShortDigits(w)),
+    unitByCloser(withoutSpeckBeforeUnit(withoutShortDigits(w))),
   );
   words.forEach((w, at) => {
     if (line.text) {

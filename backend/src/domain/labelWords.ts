@@ -404,6 +404,22 @@ export function editDistance(a: string, b: string): number {
 /** How far below the digits' foot (of their height) a digit's box reaches at most when it took in a comma's foot. */
 const COMMA_FOOT = 0.5;
 
+/**
+ * Whether a digit's glyph left off by a closer reading stands as the digits it kept do: on their foot, or
+ * starting at their top, clear of the glyph after it and hanging no further than a comma's foot (its box
+ * took in the comma's). A g starts at the x-height, and a g read twice gives boxes over each other.
+ */
+function stands(kept: Glyph[], c: Glyph, next: Glyph | undefined): boolean {
+  const foot = median(kept.map((k) => k.y1));
+  const top = median(kept.map((k) => k.y0));
+  const height = foot - top;
+  // A speck far shorter than the digits is none of them, wherever it stands.
+  if (height <= 0 || c.y1 - c.y0 < SHORT * height) return false;
+  const clear = !next || shared(c, next) < 0.2 * (c.x1 - c.x0);
+  const below = (c.y1 - foot) / height;
+  return below <= 0.12 || (clear && (c.y0 - top) / height < 0.1 && below <= COMMA_FOOT);
+}
+
 /** Digits a closer reading may read otherwise than the page at the same places: more is no closer look at it. */
 const CHANGED_DIGITS = 2;
 
@@ -420,19 +436,6 @@ export function closerKept(w: ReadWord): string[] | undefined {
   // The digits before the unit: all of a word read with its "g", all but the last 9 or 8 of one read without.
   const read = g && /^\d+(?:[.,]\d+)?(?:g|\d[98])$/.test(w.text) ? g.filter((c) => /\d/.test(c.text)) : null;
   const digits = read && !w.text.endsWith('g') ? read.slice(0, -1) : read;
-  // Against the digits the closer reading kept: a left-off digit standing on their foot is no unit, nor one
-  // starting at their top, standing clear of the glyph after it and hanging no further than a comma's foot
-  // (its box took in the comma's): a g starts at the x-height, and a g read twice gives boxes over each other.
-  const stands = (kept: Glyph[], c: Glyph, next: Glyph) => {
-    const foot = median(kept.map((k) => k.y1));
-    const top = median(kept.map((k) => k.y0));
-    const height = foot - top;
-    // A speck far shorter than the digits is none of them, wherever it stands.
-    if (height <= 0 || c.y1 - c.y0 < SHORT * height) return false;
-    const clear = shared(c, next) < 0.2 * (c.x1 - c.x0);
-    const below = (c.y1 - foot) / height;
-    return below <= 0.12 || (clear && (c.y0 - top) / height < 0.1 && below <= COMMA_FOOT);
-  };
   return w.closer.filter((o) => {
     const mine = o.replace(/\D/g, '');
     if (mine.length === page.length && [...mine].filter((d, i) => d !== page[i]).length >= CHANGED_DIGITS) return false;
@@ -440,4 +443,29 @@ export function closerKept(w: ReadWord): string[] | undefined {
     const kept = digits.slice(0, mine.length);
     return !digits.slice(mine.length).every((c) => stands(kept, c, g![g!.indexOf(c) + 1]));
   });
+}
+
+/** An amount's value as labels print it: none writes a leading zero before other digits, so "09" is 0,9 with its comma lost. */
+export const printedValue = (s: string) =>
+  /^0\d/.test(s) ? Number(`0.${s.slice(1).replace(/[.,]/, '')}`) : Number(s.replace(/[,:]/, '.'));
+
+/**
+ * A number's word whose last 9, 8 or 4 the closer look read as the unit ("0,79" beside "0,7g", "084g"
+ * beside "0.8g") with that glyph standing as no digit does: the g read as a digit, or as one and again as
+ * itself. The word stands with the unit in the digit's place, the page's reading first of its others.
+ */
+export function unitByCloser(w: ReadWord): ReadWord {
+  const g = w.glyphs?.length === w.text.length ? w.glyphs : null;
+  const last = /[984](?=g?[.,:]?$)/.exec(w.text);
+  const close = /^(\d+(?:[.,]\d+)?)\s?g$/.exec(w.closer?.[0] ?? '');
+  if (!g || !last || !close) return w;
+  // The same amount as the digits before that glyph: a mark only the closer look read ("74" beside "7,4g")
+  // is no unit's, and the page's reading of it stays.
+  const before = /\d+(?:[.,]\d+)?/.exec(w.text.slice(0, last.index))?.[0] ?? '';
+  if (printedValue(before) !== printedValue(close[1])) return w;
+  const kept = g.slice(0, last.index).filter((c) => /\d/.test(c.text));
+  if (stands(kept, g[last.index], g[last.index + 1])) return w;
+  const unitAfter = w.text[last.index + 1] === 'g';
+  const glyphs = unitAfter ? g.filter((_, i) => i !== last.index) : g.map((c, i) => (i === last.index ? { ...c, text: 'g' } : c));
+  return { ...w, text: glyphs.map((c) => c.text).join(''), glyphs, others: [w.text, ...(w.others ?? [])] };
 }
