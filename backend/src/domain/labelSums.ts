@@ -135,6 +135,21 @@ export function valuesOf(t: Table): LabelValues {
   return values;
 }
 
+/**
+ * What the best choice costs that gives one of the chosen values `v` otherwise: where it is hardly more
+ * than `v`'s own, a misread amount fits the label's sums about as well as the printed one.
+ */
+export function runnerUp(t: Table, v: LabelValues): number {
+  let best = Infinity;
+  for (const f of ['fat', 'carbs', 'sugar', 'fiber', 'protein', 'salt'] as const) {
+    const rest = (t.fields.get(f) ?? []).filter((r) => round2(r.value) !== v[f]);
+    if (v[f] !== null && rest.length) best = Math.min(best, choose({ ...t, fields: new Map(t.fields).set(f, rest) }).cost);
+  }
+  const kcal = t.kcal.filter((r) => Math.round(r.value) !== v.calories);
+  if (v.calories !== null && kcal.length) best = Math.min(best, choose({ ...t, kcal }).cost);
+  return best;
+}
+
 /** A value only the second reading gives costs a little more: the first preparation suits most photos. */
 const SECOND_READING = 0.5;
 /** A value both readings give, each on its own preparation of the photo, is surer than either alone. */
