@@ -303,7 +303,13 @@ describe('a small blurred photo read with its blur undone', () => {
   const NEAR = sugarRead({ closer: ['6,4'] });
   const FAR = sugarRead({ others: ['6,4'] });
   test.each([
-    ['a near thing is read so, and unsharpened: its reading tells them apart', NEAR, FULL, [undefined, 'deblurred', 'soft'], 6.4],
+    [
+      'a near thing is read so, and as a doubtful photo is: its reading tells them apart',
+      NEAR,
+      FULL,
+      [undefined, 'deblurred', 'always', 'soft'],
+      6.4,
+    ],
     ['a near thing on a photo too sharp or large for that picture is read once', NEAR, undefined, [undefined], 8.4],
     ['another reading well dearer is no near thing: read once', FAR, FULL, [undefined], 8.4],
   ])('%s', async (_what, plain, deblurred, asked, sugar) => {

@@ -7,13 +7,14 @@
 // doubtful too: the photo's other readings may hold the row's own reading.
 // Such a photo is read a third time prepared as the first but left unsharpened: on small print scaled up
 // the sharpening's halos bend thin strokes ("3" for 8), and the soft picture's digits join the choices.
-// A reading with every value read whose values fit the label's sums badly is read unsharpened too; so is
-// one whose values another fits about as well (a near thing), when small and blurred.
+// A reading with every value read whose values fit the label's sums badly is read unsharpened too. One
+// whose values another choice fits about as well (a near thing: the sums cannot tell which amount was
+// misread) is read further as a doubtful one is, when small and blurred.
 // A doubtful photo whose columns lean as a keystone's (the paper seen from a little below) is read once
 // more with the lean undone, soft, and that reading's values are offered as further choices only.
 // Last, either kind of photo, when small and blurred, is read with its blur undone before it is enlarged:
 // its readings join the choices, as the soft one's do, unless it lost a header the first reading has.
-import { choose, doubtful, joined, offered, runnerUp, valuesOf, type LabelValues, type Table } from './labelSums';
+import { chosen, doubtful, joined, offered, valuesOf, type LabelValues, type Table } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { ReadWord } from './labelWords';
 import type { TextReader } from './textReader';
@@ -25,15 +26,15 @@ import type { TextReader } from './textReader';
 const SOFT_LOOK_COST = 5;
 
 /**
- * How little dearer a choice giving one value otherwise may be than the chosen values for a photo to be
- * read further, with its blur undone, when small and blurred: the sums hardly tell the two apart.
+ * How little dearer a choice giving one value otherwise may be than the chosen values for a small blurred
+ * photo to be read further: the sums hardly tell the two apart.
  */
 const NEAR_THING = 1;
 
 export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise<LabelValues> {
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
-  const { cost, ...values } = choose(table);
+  const { cost, values, runnerUp } = chosen(table);
   const deblurredReading = () => reader.readLines(photo, undefined, amountWords, undefined, 'deblurred');
   const withDeblurred = async (t: Table, read?: ReadWord[][]) => {
     const lines = read ?? (await deblurredReading()).lines;
@@ -44,12 +45,13 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
     return joined(t, softTable(soft.lines, table, first.lines));
   };
+  let unblurred: ReadWord[][] | undefined;
   if (!doubtful(values, table)) {
     if (cost > SOFT_LOOK_COST) return withDeblurred(await withSoft(table));
-    if (runnerUp(table, values) - cost > NEAR_THING) return values;
-    // A near thing is read further only where its print can be unblurred: a sharp photo reads the same.
-    const { lines } = await deblurredReading();
-    return lines.length ? withDeblurred(await withSoft(table), lines) : values;
+    if (runnerUp - cost > NEAR_THING) return values;
+    // Only where its print can be unblurred: on a sharp or large photo further readings mend no near thing.
+    unblurred = (await deblurredReading()).lines;
+    if (!unblurred.length) return values;
   }
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   const other = labelTable(again.lines);
@@ -60,7 +62,7 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
   const all = await withSoft(joined(mine, second));
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
-  return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all);
+  return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all, unblurred);
 }
 
 /**
