@@ -294,4 +294,28 @@ describe('a small blurred photo read with its blur undone', () => {
     expect(got).toEqual(asked);
     expect(values).toMatchObject({ calories: 250, fat: 12.5, carbs: 28, salt: 0.9 });
   });
+
+  // Every value read and fitting, but the sugar read 8,4 with another reading of 6,4 beside it: the sums,
+  // which only bound the sugar by the carbohydrates, cannot tell the two apart.
+  const sugarRead = (beside: Partial<ReadWord>) =>
+    FULL.map((l) => l.map((w) => (w.text === '6,4' ? { ...w, text: '8,4', ...beside } : w)));
+  // The closer look's reading costs a little more than the page's; the engine's other reading more still.
+  const NEAR = sugarRead({ closer: ['6,4'] });
+  const FAR = sugarRead({ others: ['6,4'] });
+  test.each([
+    [
+      'a near thing is read so, and as a doubtful photo is: its reading tells them apart',
+      NEAR,
+      FULL,
+      [undefined, 'deblurred', 'always', 'soft'],
+      6.4,
+    ],
+    ['a near thing on a photo too sharp or large for that picture is read once', NEAR, undefined, [undefined], 8.4],
+    ['another reading well dearer is no near thing: read once', FAR, FULL, [undefined], 8.4],
+  ])('%s', async (_what, plain, deblurred, asked, sugar) => {
+    const { r, asked: got } = reader(plain, GAP, [], undefined, deblurred);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(got).toEqual(asked);
+    expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar, fiber: 4.1, protein: 8, salt: 0.9 });
+  });
 });

@@ -7,12 +7,14 @@
 // doubtful too: the photo's other readings may hold the row's own reading.
 // Such a photo is read a third time prepared as the first but left unsharpened: on small print scaled up
 // the sharpening's halos bend thin strokes ("3" for 8), and the soft picture's digits join the choices.
-// A reading with every value read whose values fit the label's sums badly is read unsharpened too.
+// A reading with every value read whose values fit the label's sums badly is read unsharpened too. One
+// whose values another choice fits about as well (a near thing: the sums cannot tell which amount was
+// misread) is read further as a doubtful one is, when small and blurred.
 // A doubtful photo whose columns lean as a keystone's (the paper seen from a little below) is read once
 // more with the lean undone, soft, and that reading's values are offered as further choices only.
 // Last, either kind of photo, when small and blurred, is read with its blur undone before it is enlarged:
 // its readings join the choices, as the soft one's do, unless it lost a header the first reading has.
-import { choose, doubtful, joined, offered, valuesOf, type LabelValues, type Table } from './labelSums';
+import { chosen, doubtful, joined, offered, valuesOf, type LabelValues, type Table } from './labelSums';
 import { amountWords, headersOf, labelTable } from './labelText';
 import type { ReadWord } from './labelWords';
 import type { TextReader } from './textReader';
@@ -23,19 +25,33 @@ import type { TextReader } from './textReader';
  */
 const SOFT_LOOK_COST = 5;
 
+/**
+ * How little dearer a choice giving one value otherwise may be than the chosen values for a small blurred
+ * photo to be read further: the sums hardly tell the two apart.
+ */
+const NEAR_THING = 1;
+
 export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise<LabelValues> {
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
-  const { cost, ...values } = choose(table);
-  const withDeblurred = async (t: Table) => {
-    const read = await reader.readLines(photo, undefined, amountWords, undefined, 'deblurred');
-    const kept = read.lines.length && headersKept(read.lines, first.lines);
-    return valuesOf(kept ? joined(t, softTable(read.lines, table, first.lines)) : t);
+  const { cost, values, runnerUp } = chosen(table);
+  const deblurredReading = () => reader.readLines(photo, undefined, amountWords, undefined, 'deblurred');
+  const withDeblurred = async (t: Table, read?: ReadWord[][]) => {
+    const lines = read ?? (await deblurredReading()).lines;
+    const kept = lines.length && headersKept(lines, first.lines);
+    return valuesOf(kept ? joined(t, softTable(lines, table, first.lines)) : t);
   };
-  if (!doubtful(values, table)) {
-    if (cost <= SOFT_LOOK_COST) return values;
+  const withSoft = async (t: Table) => {
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
-    return withDeblurred(joined(table, softTable(soft.lines, table, first.lines)));
+    return joined(t, softTable(soft.lines, table, first.lines));
+  };
+  let unblurred: ReadWord[][] | undefined;
+  if (!doubtful(values, table)) {
+    if (cost > SOFT_LOOK_COST) return withDeblurred(await withSoft(table));
+    if (runnerUp - cost > NEAR_THING) return values;
+    // Only where its print can be unblurred: on a sharp or large photo further readings mend no near thing.
+    unblurred = (await deblurredReading()).lines;
+    if (!unblurred.length) return values;
   }
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   const other = labelTable(again.lines);
@@ -44,10 +60,9 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   // Only where the first reading holds two columns too: a label of one says nothing of where two stand.
   const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
-  const soft = await reader.readLines(photo, undefined, undefined, 'soft');
-  const all = joined(joined(mine, second), softTable(soft.lines, table, first.lines));
+  const all = await withSoft(joined(mine, second));
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
-  return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all);
+  return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all, unblurred);
 }
 
 /**

@@ -85,23 +85,38 @@ function costOf(p: Pick): number {
   return cost;
 }
 
+/** The values a reading's field shows: the energy to the kcal, the masses to a hundredth. */
+const shown = (k: Field | 'kcal', r: Reading | undefined) =>
+  r === undefined ? null : k === 'kcal' ? Math.round(r.value) : round2(r.value);
+const SHOWN: Array<Field | 'kcal'> = ['kcal', 'fat', 'carbs', 'sugar', 'fiber', 'protein', 'salt'];
+const showSame = (a: Pick, b: Pick) => SHOWN.every((k) => shown(k, a[k]) === shown(k, b[k]));
+
 /**
  * The readings that fit together best: energy within about 15 % of what the macros give, sugar within
  * carbohydrates, saturates within fat, masses summing to no more than 100 g, the fewest repairs. A field
- * with no reading stays null.
+ * with no reading stays null. `runnerUp`: what the best choice costs that gives one of the values
+ * otherwise; where it is hardly more than `cost`, a misread amount fits the sums about as well as the
+ * printed one.
  */
-export function choose(t: Table): LabelValues & { cost: number } {
+export function chosen(t: Table): { values: LabelValues; cost: number; runnerUp: number } {
   const keys: Array<Field | 'kcal'> = ['kcal', 'fat', 'saturates', 'carbs', 'sugar', 'protein', 'fiber', 'salt'];
   const options = keys.map((k) => {
     const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
     return rs.slice(0, k === 'kcal' ? 4 : 5);
   });
   let best: { cost: number; pick: Pick } | null = null;
+  let runnerUp = Infinity;
   const pick: Pick = {};
   const walk = (i: number) => {
     if (i === keys.length) {
       const cost = costOf(pick);
-      if (!best || cost < best.cost) best = { cost, pick: { ...pick } };
+      // The runner-up is never below the best: a choice dearer than it changes neither.
+      if (cost >= runnerUp) return;
+      const was = best;
+      if (!was || cost < was.cost) {
+        if (was && !showSame(was.pick, pick)) runnerUp = was.cost;
+        best = { cost, pick: { ...pick } };
+      } else if (!showSame(was.pick, pick)) runnerUp = cost;
       return;
     }
     if (!options[i].length) return walk(i + 1);
@@ -112,28 +127,30 @@ export function choose(t: Table): LabelValues & { cost: number } {
     delete pick[keys[i]];
   };
   walk(0);
-  const chosen = (best as { pick: Pick } | null)?.pick ?? {};
-  const value = (k: Field | 'kcal') => {
-    const r = chosen[k];
-    return r === undefined ? null : k === 'kcal' ? Math.round(r.value) : round2(r.value);
-  };
+  const won = (best as { pick: Pick } | null)?.pick ?? {};
   return {
     cost: (best as { cost: number } | null)?.cost ?? Infinity,
-    calories: value('kcal'),
-    fat: value('fat'),
-    carbs: value('carbs'),
-    sugar: value('sugar'),
-    fiber: value('fiber'),
-    protein: value('protein'),
-    salt: value('salt'),
+    runnerUp,
+    values: {
+      calories: shown('kcal', won.kcal),
+      fat: shown('fat', won.fat),
+      carbs: shown('carbs', won.carbs),
+      sugar: shown('sugar', won.sugar),
+      fiber: shown('fiber', won.fiber),
+      protein: shown('protein', won.protein),
+      salt: shown('salt', won.salt),
+    },
   };
 }
 
-/** The values the label's sums choose, without what they cost. */
-export function valuesOf(t: Table): LabelValues {
-  const { cost: _cost, ...values } = choose(t);
-  return values;
+/** The readings that fit together best, as `chosen`, and what they cost. */
+export function choose(t: Table): LabelValues & { cost: number } {
+  const { values, cost } = chosen(t);
+  return { ...values, cost };
 }
+
+/** The values the label's sums choose, without what they cost. */
+export const valuesOf = (t: Table): LabelValues => chosen(t).values;
 
 /** A value only the second reading gives costs a little more: the first preparation suits most photos. */
 const SECOND_READING = 0.5;

@@ -1,4 +1,4 @@
-import { choose, type Field } from './labelSums';
+import { choose, chosen, type Field } from './labelSums';
 import { boxed, label } from './labelTestKit';
 import { readLabel } from './labelText';
 import { unitByGlyphs, withoutSpeckBeforeUnit, withUnits, type ReadWord } from './labelWords';
@@ -271,6 +271,67 @@ describe('the label’s sums choose between readings', () => {
   ])('%s', (_what, rows, field, value) => {
     const fields = new Map(rows.map(([f, rs]) => [f, rs.map(([v, cost]) => ({ value: v, cost }))]));
     expect(choose({ fields, kcal: [], portioned: false })[field]).toBe(value);
+  });
+
+  // 250 kcal, 12,5 g fat, 28 g carbohydrates and 8 g protein: the energy within 3 % of the macros'.
+  test.each([
+    [
+      'a sugar read otherwise as likely: a tie',
+      {
+        sugar: [
+          [6.4, 0],
+          [8.4, 0],
+        ],
+      },
+      0,
+    ],
+    [
+      'a sugar read otherwise at a repair’s cost: dearer by it',
+      {
+        sugar: [
+          [6.4, 0],
+          [8.4, 0.75],
+        ],
+      },
+      0.75,
+    ],
+    [
+      'a reading the same to a hundredth gives no other value',
+      {
+        sugar: [
+          [6.4, 0],
+          [6.401, 0],
+        ],
+      },
+      Infinity,
+    ],
+    [
+      'saturates, which show no value of their own',
+      {
+        saturates: [
+          [2, 0],
+          [3, 0],
+        ],
+      },
+      Infinity,
+    ],
+    // The cheaper reading of the fat comes first but breaks the energy: it is the runner-up.
+    [
+      'a fat reading that puts the energy 12 % off',
+      {
+        fat: [
+          [15.2, 0],
+          [12.5, 0.5],
+        ],
+      },
+      5.3,
+    ],
+  ])('what the best choice giving a value otherwise costs more: %s', (_what, more, dearer) => {
+    const read = { fat: [[12.5, 0]], carbs: [[28, 0]], protein: [[8, 0]], ...more } as Record<Field, Array<[number, number]>>;
+    const fields = new Map(Object.entries(read).map(([f, rs]) => [f as Field, rs.map(([value, cost]) => ({ value, cost }))]));
+    const { cost, runnerUp, values } = chosen({ fields, kcal: [{ value: 250, cost: 0 }], portioned: false });
+    expect(values).toMatchObject({ calories: 250, fat: 12.5, sugar: 'sugar' in more ? 6.4 : null });
+    expect(runnerUp - cost).toBeCloseTo(dearer, 1);
   });
 });
 
