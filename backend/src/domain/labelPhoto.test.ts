@@ -112,6 +112,33 @@ describe('a doubtful photo whose columns lean as a keystone’s', () => {
   });
 });
 
+describe('a row one reading gives another row’s amount', () => {
+  // Fat 0,4 g and salt 1,2 g: 0,4 beside the salt's name is the fat's amount under a misread name.
+  const LEAN = lines(
+    'Energie 150 kcal',
+    'Fett 0,4 g',
+    'Kohlenhydrate 28 g',
+    'davon Zucker 6,4 g',
+    'Ballaststoffe 4,1 g',
+    'Eiweiß 8 g',
+    'Salz 1,2 g',
+  );
+  const row = (name: string, text: string) => LEAN.map((l) => (l[0].text === name ? lines(text)[0] : l));
+  const NAME_MISREAD = row('Fett', 'Salz 0,4 g').filter((l) => l.at(-2)!.text !== '1,2');
+  // A label printing 0,4 g in both rows, its salt's comma lost by the second reading.
+  const SAME_TWICE = row('Salz', 'Salz 0,4 g');
+  const COMMA_LOST = row('Salz', 'Salz 4 g').filter((l) => l[0].text !== 'Eiweiß');
+  test.each([
+    ['the other reading’s own amount for the row is taken', NAME_MISREAD, LEAN, 1.2],
+    ['a reading giving both rows that amount keeps it', SAME_TWICE.filter((l) => l[0].text !== 'Eiweiß'), COMMA_LOST, 0.4],
+  ])('%s', async (_what, plain, cleaned, salt) => {
+    const { r, asked } = reader(plain, cleaned);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined, 'always', 'soft']);
+    expect(values).toMatchObject({ fat: 0.4, carbs: 28, salt });
+  });
+});
+
 describe('a label photo whose energy only its kJ gave', () => {
   // 1020 kJ are 244 kcal; the label prints 241 kcal, as its macros give: it works out each by factors of its own.
   const ROWS = [

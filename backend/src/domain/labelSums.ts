@@ -158,6 +158,23 @@ const SECOND_READING = 0.5;
 const READ_TWICE = 1;
 
 /**
+ * What a value one reading gives a row costs more where the other reading gives that row otherwise and
+ * the value to a row this reading has no amount for: that row's name was misread as this one's.
+ */
+const BORROWED = 2;
+
+/** The amount a row's readings hold surest, if any. */
+const surestOf = (rs: Reading[]) => (rs.length ? rs.reduce((a, b) => (b.cost < a.cost ? b : a)).value : undefined);
+
+/** Whether `own`'s reading `v` of row `f` is the amount `other` reads for a row `own` lacks. */
+function borrowed(v: number, f: Field, own: Table, other: Table): boolean {
+  const theirs = other.fields.get(f);
+  if (!theirs?.length || theirs.some((r) => r.value === v)) return false;
+  for (const [g, rs] of other.fields) if (g !== f && !own.fields.get(g)?.length && surestOf(rs) === v) return true;
+  return false;
+}
+
+/**
  * Two readings of one photo as one table of choices: each value may come from either reading, and the
  * label's sums choose row by row among what the engine read, as they do among one reading's choices.
  */
@@ -168,14 +185,19 @@ export function joined(first: Table, second: Table): Table {
     for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
     return out;
   };
-  const both = (a: Reading[], b: Reading[]): Reading[] => {
+  const both = (a: Reading[], b: Reading[], f?: Field): Reading[] => {
     const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
+    const dearer = (m: Map<number, number>, own: Table, other: Table) => {
+      for (const [value, cost] of m) if (f && borrowed(value, f, own, other)) m.set(value, cost + BORROWED);
+    };
+    dearer(x, first, second);
+    dearer(y, second, first);
     for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
     return [...x].map(([value, cost]) => ({ value, cost }));
   };
   const fields = new Map<Field, Reading[]>();
   for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
-    fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? []));
+    fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? [], f));
   return { fields, kcal: both(first.kcal, second.kcal), portioned: first.portioned || second.portioned };
 }
 
