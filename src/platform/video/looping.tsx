@@ -1,7 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, type ComponentProps } from 'react';
 
+import { quietPlay } from './quietPlay';
 import type { LoopingVideoProps } from './types';
+
+quietPlay();
 
 /**
  * A background clip: muted, repeated endlessly, scaled to cover, without controls, and kept running

@@ -2,7 +2,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { quietPlay } from './quietPlay';
 import type { PlayerLike, RecipeVideoProps, VideoHandle } from './types';
+
+quietPlay();
 
 /**
  * What a list may do with a card's player: start it unless it already plays (so a repeated call does
