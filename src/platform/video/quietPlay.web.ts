@@ -3,9 +3,10 @@ type Playable = { play(): Promise<void> };
 const quieted = new WeakSet<object>();
 
 /**
- * The web player starts its video elements and drops `play()`'s promise. A clip removed or paused before
- * it starts (the welcome screen left at once) rejects that promise with an AbortError that no one hears,
- * and the page would report an uncaught error for what is no fault. Other refusals stay reported, and a
+ * The web video player starts its elements and drops `play()`'s promise, as a resumed recording does. A
+ * clip or recording removed or paused before it starts (the welcome screen left at once) rejects that
+ * promise with an AbortError that no one hears, and the page would report an uncaught error for what is
+ * no fault. Other refusals stay reported, and a
  * caller that waits on `play()` still gets every refusal.
  */
 export function quietPlay(

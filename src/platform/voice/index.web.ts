@@ -2,7 +2,12 @@
 // Recordings stay in this page as blobs until uploaded.
 import { useMemo, useRef } from 'react';
 
+import { quietPlay } from '../video/quietPlay';
+
 import { RecorderUnavailable, type MicrophoneRationale, type VoiceFile, type VoicePlayer, type VoiceRecorder } from './types';
+
+// A recording resumed and paused again at once would otherwise leave an unheard refusal of its play().
+quietPlay();
 
 export { RecorderUnavailable };
 export type { MicrophoneRationale, VoiceFile, VoicePlayer, VoiceRecorder };
