@@ -82,6 +82,8 @@ export function useVoiceRecording(voice: ReturnType<typeof useVoice>, send: (loc
       setPaused(false);
       setPlaying(id);
     } catch (e) {
+      // A message started while another was still starting pauses that one, which refuses its start: no failure.
+      if ((e as { name?: unknown } | null)?.name === 'AbortError') return;
       showAlert('Playback Error', e instanceof Error ? e.message : String(e));
     }
   };
