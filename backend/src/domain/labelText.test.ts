@@ -734,6 +734,16 @@ describe('columns', () => {
       expect(label('pro 100 g pro Portion (30 g)', energy, ...rows).calories).toBe(calories);
     });
 
+    test.each([
+      ['its unit bent past reading', '441 kéal', 441],
+      ['a dash before its unit', '441-kcal', 441],
+      ['further off than the portion’s rounding leaves: no kcal of it', '436 kéal', 440],
+    ])('its kcal’s unit unread, the portion first and agreeing: %s', (_what, kcal, calories) => {
+      const portionFirst = rows.map((r) => r.replace(/ (\S+ g) (\S+ g)$/, ' $2 $1'));
+      const energy = `Energie 555 kJ / 132 kcal 1350 kJ / ${kcal}`;
+      expect(label('pro Portion (30 g) pro 100 g', energy, ...portionFirst).calories).toBe(calories);
+    });
+
     test('by the boxes, its kcal unread: the portion’s worked back, not the kJ’s', () => {
       const row = (name: string, hundred: string, portion: string): Array<[string, number]> => [
         [name, 0],

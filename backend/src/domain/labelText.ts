@@ -489,8 +489,9 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   }
   const guessed = new Map<Field, number[]>();
   const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed) : grams;
+  const energyAt = (c: Column | undefined) => energy.filter((e) => at(e) === c && e.readings[0].value > 0);
   const energyOf = (c: Column | undefined, factor: number): EnergyReading[] => {
-    const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
+    const mine = energyAt(c);
     // A kcal some 4.2 times another number of its column is that one's kJ, its unit a word of the line
     // below run into it ("387 kal" over "92" of "387 kJ / 92 kcal"): no label prints a kcal beside its kJ.
     const kindOf = (e: EnergyCell) =>
@@ -515,7 +516,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   // A 100 g energy that only the portion's gives is as doubtful as none: the photo is read again.
   const alone = !kcal.length;
   if (own && portion && paired && !kcal.some((r) => r.cost < 0))
-    kcal = withPortionEnergy(kcal, energyOf(portion, 100 / paired), paired);
+    kcal = withPortionEnergy(kcal, energyOf(portion, 100 / paired), paired, energyAt(own));
   // So is one only the kJ gives: the label's kcal, read in another reading, lies a per cent or two off it.
   const byKj = kcal.length > 0 && kcal.every((r) => r.byKj);
   return {
