@@ -90,6 +90,19 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide', la
 }
 
 /**
+ * A whole 0 the closer look reads with a mark and digits after it ("0,2g" beside the page's "0"): the page
+ * lost them, or took the mark for a speck and the digit for the unit, as labels print 0 g whole. The closer
+ * look's reading is then the word's own, the page's 0 as dear as a closer reading (`extra`).
+ */
+export function withLostFraction(own: Reading[], closer: string[] | undefined, extra: number, close: Reading[]): Reading[][] {
+  const whole = own.length > 0 && own.every((r) => r.value === 0 && r.decimals === undefined);
+  const fraction = (r: Reading) => whole && r.value > 0 && r.value < 1;
+  if (!close.some(fraction) || !closer?.some((o) => /^\D?0[.,:;]\d/.test(o))) return [own, close];
+  const dearer = own.map((r) => ({ ...r, cost: r.cost + extra }));
+  return [dearer, close.map((r) => (fraction(r) ? { ...r, cost: r.cost - extra } : r))];
+}
+
+/**
  * The engine's other readings of an amount's word, each a little less likely than its first (by `extra`);
  * one that gives a value of the word's own readings more cheaply than its repairs do stands beside it.
  */

@@ -121,10 +121,19 @@ const WORKED_ENERGY = 0.5;
  * The portion's kJ and kcal agreeing make its reading surer than an unconfirmed 100 g one; the macros
  * choose between them. Two kJ agreeing confirm the kJ, not a kcal: worked into kcal, it stays unsure.
  */
-export function withPortionEnergy(own: EnergyReading[], portion: EnergyReading[], grams: number): EnergyReading[] {
+export function withPortionEnergy(
+  own: EnergyReading[],
+  portion: EnergyReading[],
+  grams: number,
+  cells: Array<{ kind: string; readings: Reading[] }> = [],
+): EnergyReading[] {
   const slack = (0.5 * 100) / grams + 1;
   const worked = portion.map((r) => ({ ...r, cost: r.cost + WORKED_ENERGY }));
   const agrees = (r: EnergyReading) => worked.some((w) => Math.abs(w.value - r.value) <= slack && !(w.byKj && r.byKj));
   const mine = own.map((r) => (agrees(r) ? { ...r, cost: Math.min(r.cost, -1) } : r));
+  // A number of the 100 g column whose unit went unread ("113 kéal", "285-kcal") is its kcal where the
+  // portion's agrees: worked back, the portion's rounding moves the kcal a digit or two.
+  for (const { value } of cells.flatMap((c) => (c.kind === 'bare' ? c.readings.slice(0, 1) : [])))
+    if (!mine.some((r) => r.value === value) && agrees({ value, cost: 0 })) mine.push({ value, cost: -1 });
   return [...mine, ...worked.filter((w) => !mine.some((r) => r.value === w.value))];
 }

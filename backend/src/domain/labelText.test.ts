@@ -734,6 +734,16 @@ describe('columns', () => {
       expect(label('pro 100 g pro Portion (30 g)', energy, ...rows).calories).toBe(calories);
     });
 
+    test.each([
+      ['its unit bent past reading', '441 kéal', 441],
+      ['a dash before its unit', '441-kcal', 441],
+      ['further off than the portion’s rounding leaves: no kcal of it', '436 kéal', 440],
+    ])('its kcal’s unit unread, the portion first and agreeing: %s', (_what, kcal, calories) => {
+      const portionFirst = rows.map((r) => r.replace(/ (\S+ g) (\S+ g)$/, ' $2 $1'));
+      const energy = `Energie 555 kJ / 132 kcal 1350 kJ / ${kcal}`;
+      expect(label('pro Portion (30 g) pro 100 g', energy, ...portionFirst).calories).toBe(calories);
+    });
+
     test('by the boxes, its kcal unread: the portion’s worked back, not the kJ’s', () => {
       const row = (name: string, hundred: string, portion: string): Array<[string, number]> => [
         [name, 0],
@@ -1234,6 +1244,19 @@ describe('a number that lost digits', () => {
     const three: ReadWord = { ...word('3', 600, 100), x1: 600 + width, closer: ['9,3g'] };
     three.glyphs = [{ ...three.glyphs![0], x1: 600 + width }];
     expect(readLabel([[word('Ballaststoffe', 40, 100), three]]).fiber).toBe(fiber);
+  });
+});
+
+describe('a whole 0 the closer look reads with a mark and digits after it', () => {
+  // "0,2 g" read on the page as a 0 whose mark and digit were lost, or taken for a speck and the unit.
+  test.each([
+    ['a 0 beside "0,2g": the closer reading stands', '0', '0,2g', 0.2],
+    ['a 0 with its unit beside "0.9"', '0g', '0.9', 0.9],
+    ['a 0 beside "09g", no mark seen: the page’s 0 stands', '0g', '09g', 0],
+    ['a 0 printed with its decimals beside "0,2g": the page’s 0 stands', '0,0g', '0,2g', 0],
+  ])('%s', (_what, page, closer, salt) => {
+    const amount: ReadWord = { ...word(page, 600, 100), closer: [closer] };
+    expect(readLabel([[word('Salz', 40, 100), amount]]).salt).toBe(salt);
   });
 });
 

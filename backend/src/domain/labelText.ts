@@ -5,7 +5,7 @@
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
 import { zeroForSuspect } from './glyphShapes';
-import { num, otherReadings, readings, weighedByInk, type Reading } from './labelAmounts';
+import { num, otherReadings, readings, weighedByInk, withLostFraction, type Reading } from './labelAmounts';
 import { columnOf, headers, lineOf, lonePlaced, portionByWeights, span, type Column, type Line } from './labelLines';
 import { byOrder } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
@@ -141,15 +141,15 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const others = otherReadings(line.others[m.index], own);
     // The closer look's 0 for a leading digit a zero's dot or slash passes for ("0,79" of "8,79") is as sure as the page's.
     const zero = (o: string) => zeroForSuspect(m[1], o);
-    const close = [
+    const [mine, close] = withLostFraction(own, line.closer[m.index], CLOSE_COST, [
       ...otherReadings(
         line.closer[m.index]?.filter((o) => !zero(o)),
         [...own, ...others],
         CLOSE_COST,
       ),
       ...otherReadings(line.closer[m.index]?.filter(zero), [...own, ...others], 0),
-    ];
-    const all = [...own, ...others].filter((r) => !close.some((c) => c.value === r.value));
+    ]);
+    const all = [...mine, ...others].filter((r) => !close.some((c) => c.value === r.value));
     // The cell stands where its number does: a unit read after a space may be the next column's word ("13.79 Gag").
     const placed = /\s/.test(m[0]) ? span(line, m.index, m.index + m[1].length) : where;
     // Every reading of the word, the closer look's too, is weighed by what the ink between its digits shows.
@@ -489,8 +489,9 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   }
   const guessed = new Map<Field, number[]>();
   const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed) : grams;
+  const energyAt = (c: Column | undefined) => energy.filter((e) => at(e) === c && e.readings[0].value > 0);
   const energyOf = (c: Column | undefined, factor: number): EnergyReading[] => {
-    const mine = energy.filter((e) => at(e) === c && e.readings[0].value > 0);
+    const mine = energyAt(c);
     // A kcal some 4.2 times another number of its column is that one's kJ, its unit a word of the line
     // below run into it ("387 kal" over "92" of "387 kJ / 92 kcal"): no label prints a kcal beside its kJ.
     const kindOf = (e: EnergyCell) =>
@@ -515,7 +516,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   // A 100 g energy that only the portion's gives is as doubtful as none: the photo is read again.
   const alone = !kcal.length;
   if (own && portion && paired && !kcal.some((r) => r.cost < 0))
-    kcal = withPortionEnergy(kcal, energyOf(portion, 100 / paired), paired);
+    kcal = withPortionEnergy(kcal, energyOf(portion, 100 / paired), paired, energyAt(own));
   // So is one only the kJ gives: the label's kcal, read in another reading, lies a per cent or two off it.
   const byKj = kcal.length > 0 && kcal.every((r) => r.byKj);
   return {
