@@ -70,8 +70,9 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
 
 /**
  * The unsharpened reading, its columns where the first reading's headers stand when its own went unread
- * and the first holds two columns, as the second reading's are: else its first column is taken for the
- * 100 g one, and a portion printed first gives every row its portion's amount.
+ * and the first holds two columns, as the second reading's are (the second's, where only it read them):
+ * else its first column is taken for the 100 g one, and a portion printed first gives every row its
+ * portion's amount.
  */
 function softTable(lines: ReadWord[][], first: Table, firstLines: ReadWord[][]): Table {
   const soft = labelTable(lines);
