@@ -127,3 +127,70 @@ describe('which column is the portion’s, where its headers were not read as he
     expect(read).toEqual({ calories: 468, fat: 38, carbs: 22.8, sugar: 12, fiber: 12, protein: 2.8, salt: 0.59 });
   });
 });
+
+describe('a 100 g header read with a 0 bent into another digit, beside the portion’s', () => {
+  type Word = [string, number, number];
+  const words = (...rows: Word[][]) => rows.map((row) => row.map(([text, x0, x1]) => ({ text, x0, x1 })));
+  // 30 g portions after the 100 g column; the header's "Per 100 g" lies left of the column's amounts.
+  const ROWS: Word[][] = [
+    [
+      ['Fat', 160, 236],
+      ['3.9', 798, 849],
+      ['g', 867, 887],
+      ['1.2', 1120, 1170],
+      ['g', 1188, 1204],
+    ],
+    [
+      ['Carbohydrate', 177, 387],
+      ['20', 812, 855],
+      ['g', 869, 889],
+      ['6', 1155, 1180],
+      ['g', 1188, 1206],
+    ],
+    [
+      ['Protein', 177, 296],
+      ['3', 826, 850],
+      ['g', 865, 885],
+      ['0.9', 1120, 1170],
+      ['g', 1188, 1208],
+    ],
+    [
+      ['Salt', 174, 248],
+      ['2.3', 798, 850],
+      ['g', 865, 885],
+      ['0.69', 1105, 1175],
+      ['g', 1188, 1210],
+    ],
+  ];
+  // Taken for the portion's weight, the bent header stretched the portion's over both columns.
+  test.each(['109', '190', '168'])('by the boxes, "Per %s g" is the 100 g column', (bent) => {
+    const header: Word[] = [
+      ['Per', 700, 750],
+      [bent, 760, 815],
+      ['g', 825, 840],
+      ['Per', 926, 977],
+      ['30', 996, 1031],
+      ['g', 1046, 1067],
+      ['portion', 1081, 1190],
+    ];
+    expect(readLabel(words(header, ...ROWS))).toMatchObject({ fat: 3.9, carbs: 20, protein: 3, salt: 2.3 });
+  });
+
+  test('a portion printed first, its weight’s unit read twice: the bent header places the columns', () => {
+    // 541 of 189 kJ is a share no weight read confirms ("359g"), which alone leaves the 100 g column first.
+    const read = label(
+      '359g je 190 g',
+      'Energie 189 kJ / 45 kcal 541 kJ / 128 kcal',
+      'Fett 0,18 g 0,5 g',
+      'Kohlenhydrate 2,6 g 7,5 g',
+      'Eiweiß 7,9 g 22,5 g',
+      'Salz 0,91 g 2,6 g',
+    );
+    expect(read).toMatchObject({ calories: 128, fat: 0.5, carbs: 7.5, protein: 22.5, salt: 2.6 });
+  });
+
+  test('a portion’s own weight of 190 g, after its word and in brackets, stays the portion’s', () => {
+    const read = label('Per serving (190 g) of 2 bars 95 g', 'Energy 1191 kJ / 285 kcal', 'Fat 9.5 g', 'Salt 0.95 g');
+    expect(read).toMatchObject({ calories: 150, fat: 5, salt: 0.5 });
+  });
+});

@@ -116,22 +116,40 @@ export interface Column {
 const PORTION_WORD = /portion|serving|st(?:ü|u|ii)ck|piece|riegel|bar\b|scheibe|slice|glas|becher/i;
 // "106 g" is "100 g" with a 0 read as 6, unless it follows a portion's word: "Portion (106 g)".
 const HUNDRED = /(?<![\d.,])1[0oO][0oO6](?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
+// Likewise "109 g", "190 g" or "168 g" beside a portion's header: a 0 read as 6, 8 or 9 in either place.
+const BENT_HUNDRED = /(?<![\d.,])1[0oO689][0oO689](?:\s*(?:g|ml)\b)?(?![\d.,])/gi;
 const PORTION_OF = new RegExp(`(?:${PORTION_WORD.source})\\W*$`, 'i');
+const OF_PORTION = new RegExp(`^\\W*(?:${PORTION_WORD.source})`, 'i');
+/** A weight on a header line, its unit read or a bracket closing it. */
+const WEIGHED = /(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi;
+const inBrackets = (text: string, m: RegExpExecArray) =>
+  /\(\s*$/.test(text.slice(0, m.index)) && /^\s*\)/.test(text.slice(m.index + m[0].length));
+
+/**
+ * The 100 g header read with a 0 bent into another digit: only on a line that holds another weight, the
+ * portion's, and not itself a portion's weight (a portion's word just before or after it, or brackets).
+ */
+function bentHundred(text: string): RegExpExecArray | null {
+  const all = [...text.matchAll(BENT_HUNDRED)];
+  const weights = [...text.matchAll(WEIGHED)];
+  const own = (m: RegExpExecArray) =>
+    !PORTION_OF.test(text.slice(0, m.index)) && !OF_PORTION.test(text.slice(m.index + m[0].length)) && !inBrackets(text, m);
+  const bent = all.filter(own);
+  return bent.length === 1 && weights.some((w) => w.index !== bent[0].index) ? bent[0] : null;
+}
 
 /** The headers above the values: "pro 100 g", "je Portion (30 g)", "30 g". */
 export function headers(line: Line): Column[] {
   const out: Column[] = [];
-  const read = HUNDRED.exec(line.text);
+  const read = HUNDRED.exec(line.text) ?? bentHundred(line.text);
   const hundred = read && /6/.test(read[0].slice(0, 3)) && PORTION_OF.test(line.text.slice(0, read.index)) ? null : read;
   if (hundred) out.push({ portion: false, grams: 100, ...span(line, hundred.index, hundred.index + hundred[0].length) });
   const word = PORTION_WORD.exec(line.text);
-  const amounts = [...line.text.matchAll(/(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi)].filter(
+  const amounts = [...line.text.matchAll(WEIGHED)].filter(
     (m) => !hundred || m.index < hundred.index || m.index >= hundred.index + hundred[0].length,
   );
   // A weight in brackets is the portion's ("(25 g)"), its word read or not: the 100 g header has none.
-  const bracketed = amounts.find(
-    (m) => /\(\s*$/.test(line.text.slice(0, m.index)) && /^\s*\)/.test(line.text.slice(m.index + m[0].length)),
-  );
+  const bracketed = amounts.find((m) => inBrackets(line.text, m));
   if (word || bracketed || (hundred && amounts.length)) {
     // The portion's grams: the amount nearest after its word, else any other amount on the line.
     const after = word ? amounts.find((m) => m.index > word.index) : bracketed;

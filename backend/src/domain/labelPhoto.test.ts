@@ -211,6 +211,14 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     // Only the unsharpened reading holds the rows, and no header: taken first to last, its portion's 313 kcal
     // and 15,6 g of fat fit its own macros as well as the 100 g column's do.
     ['the unsharpened reading’s columns stand where the first reading’s headers are', HEADED, [], ROWS],
+    // Only the second reading read the headers; the salt only the first and the unsharpened one, which
+    // would otherwise give the portion's 1,1 g.
+    [
+      'the unsharpened reading’s columns stand where the second reading’s headers are, the first having none',
+      ROWS.filter((r) => r[0] !== 'Salz'),
+      HEADED,
+      ROWS,
+    ],
   ])('%s', async (_, first, second, soft) => {
     const { r, asked } = reader(placed(...first), placed(...second), placed(...soft));
     const values = await readLabelPhoto(r, Buffer.from('photo'));

@@ -35,15 +35,16 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
   const { cost, values, runnerUp } = chosen(table);
+  let [headed, headedLines] = [table, first.lines];
   const deblurredReading = () => reader.readLines(photo, undefined, amountWords, undefined, 'deblurred');
   const withDeblurred = async (t: Table, read?: ReadWord[][]) => {
     const lines = read ?? (await deblurredReading()).lines;
     const kept = lines.length && headersKept(lines, first.lines);
-    return valuesOf(kept ? joined(t, softTable(lines, table, first.lines)) : t);
+    return valuesOf(kept ? joined(t, softTable(lines, headed, headedLines)) : t);
   };
   const withSoft = async (t: Table) => {
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
-    return joined(t, softTable(soft.lines, table, first.lines));
+    return joined(t, softTable(soft.lines, headed, headedLines));
   };
   let unblurred: ReadWord[][] | undefined;
   if (!doubtful(values, table)) {
@@ -60,6 +61,8 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   // Only where the first reading holds two columns too: a label of one says nothing of where two stand.
   const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
+  // Neither further reading takes the first column for the 100 g one where only the second read headers.
+  if (table.unheaded && !other.unheaded && other.paired) [headed, headedLines] = [other, again.lines];
   const all = await withSoft(joined(mine, second));
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
   return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all, unblurred);
@@ -67,8 +70,9 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
 
 /**
  * The unsharpened reading, its columns where the first reading's headers stand when its own went unread
- * and the first holds two columns, as the second reading's are: else its first column is taken for the
- * 100 g one, and a portion printed first gives every row its portion's amount.
+ * and the first holds two columns, as the second reading's are (the second's, where only it read them):
+ * else its first column is taken for the 100 g one, and a portion printed first gives every row its
+ * portion's amount.
  */
 function softTable(lines: ReadWord[][], first: Table, firstLines: ReadWord[][]): Table {
   const soft = labelTable(lines);
