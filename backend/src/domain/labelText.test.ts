@@ -1007,6 +1007,15 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
   });
 
   test.each([
+    // "19,4 g": the engine's box of the g shrank to a pixel at the right edge of the 4's.
+    ['at the edge of a 4 standing with the digits: the unit cut short, the 4 a digit', [100, 124], 19.4],
+    ['at the edge of a 4 hanging as a g does: one glyph read twice, the unit', [107, 131], 19],
+  ])('"Fett 19,49", the 9 a sliver %s', (_what, four, fat) => {
+    const feet: Array<[number, number]> = [[100, 124], [100, 124], [118, 124], four as [number, number], [100, 131]];
+    expect(read('Fett', amount('19,49', feet, { 4: [655, 656] })).fat).toBe(fat);
+  });
+
+  test.each([
     [
       'a point after a hanging last 9 leaves it the unit',
       '7:9.',
