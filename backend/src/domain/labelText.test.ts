@@ -26,6 +26,8 @@ describe('one amount as the engine read it', () => {
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
     ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
     ['a comma read as a semicolon', 'Kohlenhydrate 11;7 g', 'carbs', 11.7],
+    ['a comma read twice, as a point and a comma', 'davon Zucker 3.,9g', 'sugar', 3.9],
+    ['a comma with a speck before it and the unit after a point', 'Eiweiß 15;,9.g:', 'protein', 15.9],
   ])('%s: %j', (_what, line, field, value) => {
     expect(label(line)[field as 'fat']).toBe(value);
   });

@@ -379,8 +379,10 @@ export function digitsOf(word: string): string {
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
   // An l between digits ("2l4g") is a 1.
   if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
-  // A semicolon between digits is the comma with a speck above it ("11;7 g").
+  // A semicolon between digits is the comma with a speck above it ("11;7 g"); marks in a row between them
+  // are one mark and a speck beside it ("3.,9g" of "3,9 g").
   if (/^\d+;\d/.test(word)) return word.replace(';', ',');
+  if (/^\d+[.,:;]{2,}\d/.test(word)) return digitsOf(word.replace(/[.,:;]{2,}/, ','));
   return word;
 }
 
