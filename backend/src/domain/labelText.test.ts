@@ -26,6 +26,8 @@ describe('one amount as the engine read it', () => {
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
     ['two glyphs of the unit after the decimal', 'davon Zucker 3,540', 'sugar', 3.5],
     ['a comma read as a semicolon', 'Kohlenhydrate 11;7 g', 'carbs', 11.7],
+    ['a comma read twice, as a point and a comma', 'davon Zucker 3.,9g', 'sugar', 3.9],
+    ['a comma with a speck before it and the unit after a point', 'Eiweiß 15;,9.g:', 'protein', 15.9],
   ])('%s: %j', (_what, line, field, value) => {
     expect(label(line)[field as 'fat']).toBe(value);
   });
@@ -1014,6 +1016,15 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
       [107, 131],
     ];
     expect(read('Ballaststoffe', amount('0,649', feet, moves as Record<number, [number, number]>)).fiber).toBe(fiber);
+  });
+
+  test.each([
+    // "19,4 g": the engine's box of the g shrank to a pixel at the right edge of the 4's.
+    ['at the edge of a 4 standing with the digits: the unit cut short, the 4 a digit', [100, 124], 19.4],
+    ['at the edge of a 4 hanging as a g does: one glyph read twice, the unit', [107, 131], 19],
+  ])('"Fett 19,49", the 9 a sliver %s', (_what, four, fat) => {
+    const feet: Array<[number, number]> = [[100, 124], [100, 124], [118, 124], four as [number, number], [100, 131]];
+    expect(read('Fett', amount('19,49', feet, { 4: [655, 656] })).fat).toBe(fat);
   });
 
   test.each([

@@ -128,13 +128,17 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
   if (start !== null && width(g[g.length - 1]) > TWO_PLACED * digitWidth && g[g.length - 1].x0 < start - ROOM * digitWidth)
     return { text: `${w.text}g`, lastIsDigit: true };
   // A last 9 whose box lies over the 4, 8 or 9 before it is one glyph read twice: the unit ("0,649" of "0,6 g").
+  // A 9 only a sliver at the edge of a digit standing as the digits before it do is the unit's box cut short,
+  // not that digit read again ("19,49" of "19,4 g", the 9 a pixel wide).
   const [last, before] = [g[g.length - 1], g[g.length - 2]];
-  if (/[.,]\d*[498]9$/.test(w.text) && shared(last, before) >= OVER * Math.min(width(last), width(before)))
-    return { text: `${w.text.slice(0, -2)}g`, lastIsDigit: true };
+  const others = g.slice(0, -2).filter((c) => /\d/.test(c.text));
+  if (/[.,]\d*[498]9$/.test(w.text) && shared(last, before) >= OVER * Math.min(width(last), width(before))) {
+    const cut = width(last) < SLIVER * digitWidth && glyphAgainst(before, others).kind === 'digit';
+    return { text: `${w.text.slice(0, cut ? -1 : -2)}g`, lastIsDigit: true };
+  }
   // A sliver hanging right before a hanging last 9 is the g's other half ("2249" of "2,2 g", its 4 a third as
   // wide as a digit): no digit is that narrow and reaches below the foot.
   const gap = last.x0 - before.x1;
-  const others = g.slice(0, -2).filter((c) => /\d/.test(c.text));
   if (
     /9$/.test(w.text) &&
     others.length >= 2 &&
@@ -375,8 +379,10 @@ export function digitsOf(word: string): string {
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
   // An l between digits ("2l4g") is a 1.
   if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
-  // A semicolon between digits is the comma with a speck above it ("11;7 g").
+  // A semicolon between digits is the comma with a speck above it ("11;7 g"); marks in a row between them
+  // are one mark and a speck beside it ("3.,9g" of "3,9 g").
   if (/^\d+;\d/.test(word)) return word.replace(';', ',');
+  if (/^\d+[.,:;]{2,}\d/.test(word)) return digitsOf(word.replace(/[.,:;]{2,}/, ','));
   return word;
 }
 
