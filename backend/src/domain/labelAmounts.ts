@@ -92,12 +92,25 @@ export function readings(token: string, unit: string, fit?: 'tight' | 'wide', la
 /**
  * A whole 0 the closer look reads with a mark and digits after it ("0,2g" beside the page's "0"): the page
  * lost them, or took the mark for a speck and the digit for the unit, as labels print 0 g whole. The closer
- * look's reading is then the word's own, the page's 0 as dear as a closer reading (`extra`).
+ * look's reading is then the word's own, the page's 0 as dear as a closer reading (`extra`). So is a whole
+ * number's ("1.1g" beside the page's "1g") where the engine's other reading holds the same digits ("11g"):
+ * two readings saw the digit the page lost.
  */
-export function withLostFraction(own: Reading[], closer: string[] | undefined, extra: number, close: Reading[]): Reading[][] {
-  const whole = own.length > 0 && own.every((r) => r.value === 0 && r.decimals === undefined);
-  const fraction = (r: Reading) => whole && r.value > 0 && r.value < 1;
-  if (!close.some(fraction) || !closer?.some((o) => /^\D?0[.,:;]\d/.test(o))) return [own, close];
+export function withLostFraction(
+  page: string,
+  own: Reading[],
+  closer: string[] | undefined,
+  others: string[] | undefined,
+  extra: number,
+  close: Reading[],
+): Reading[][] {
+  const zero = own.length > 0 && own.every((r) => r.value === 0 && r.decimals === undefined);
+  const whole = zero ? 0 : /^[1-9]\d?$/.test(page) ? Number(page) : null;
+  if (whole === null || !closer?.some((o) => new RegExp(`^\\D?${whole}[.,:;]\\d`).test(o))) return [own, close];
+  const seen = new Set((others ?? []).map((o) => o.replace(/\D/g, '')));
+  const fraction = (r: Reading) =>
+    r.value > whole && r.value < whole + 1 && (zero || seen.has(String(r.value).replace(/\D/g, '')));
+  if (!close.some(fraction)) return [own, close];
   const dearer = own.map((r) => ({ ...r, cost: r.cost + extra }));
   return [dearer, close.map((r) => (fraction(r) ? { ...r, cost: r.cost - extra } : r))];
 }

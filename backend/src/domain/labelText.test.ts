@@ -1258,15 +1258,18 @@ describe('a number that lost digits', () => {
   });
 });
 
-describe('a whole 0 the closer look reads with a mark and digits after it', () => {
+describe('a whole number the closer look reads with a mark and digits after it', () => {
   // "0,2 g" read on the page as a 0 whose mark and digit were lost, or taken for a speck and the unit.
   test.each([
-    ['a 0 beside "0,2g": the closer reading stands', '0', '0,2g', 0.2],
-    ['a 0 with its unit beside "0.9"', '0g', '0.9', 0.9],
-    ['a 0 beside "09g", no mark seen: the page’s 0 stands', '0g', '09g', 0],
-    ['a 0 printed with its decimals beside "0,2g": the page’s 0 stands', '0,0g', '0,2g', 0],
-  ])('%s', (_what, page, closer, salt) => {
-    const amount: ReadWord = { ...word(page, 600, 100), closer: [closer] };
+    ['a 0 beside "0,2g": the closer reading stands', '0', '0,2g', 0.2, []],
+    ['a 0 with its unit beside "0.9"', '0g', '0.9', 0.9, []],
+    ['a 0 beside "09g", no mark seen: the page’s 0 stands', '0g', '09g', 0, []],
+    ['a 0 printed with its decimals beside "0,2g": the page’s 0 stands', '0,0g', '0,2g', 0, []],
+    ['a 1 beside "1.1g", the engine’s other reading "11g": both saw the digit', '1g', '1.1g', 1.1, ['11g']],
+    ['a 1 beside "1.1g" alone: the page’s 1 stands', '1g', '1.1g', 1, []],
+    ['a 1 beside "1.1g", the other reading "12g": no two agree', '1g', '1.1g', 1, ['12g']],
+  ])('%s', (_what, page, closer, salt, others: string[]) => {
+    const amount: ReadWord = { ...word(page, 600, 100), closer: [closer], ...(others.length ? { others } : {}) };
     expect(readLabel([[word('Salz', 40, 100), amount]]).salt).toBe(salt);
   });
 });

@@ -141,7 +141,7 @@ function cells(line: Line, after: number, letterWidth: number | null): Cell[] {
     const others = otherReadings(line.others[m.index], own);
     // The closer look's 0 for a leading digit a zero's dot or slash passes for ("0,79" of "8,79") is as sure as the page's.
     const zero = (o: string) => zeroForSuspect(m[1], o);
-    const [mine, close] = withLostFraction(own, line.closer[m.index], CLOSE_COST, [
+    const [mine, close] = withLostFraction(m[1], own, line.closer[m.index], line.others[m.index], CLOSE_COST, [
       ...otherReadings(
         line.closer[m.index]?.filter((o) => !zero(o)),
         [...own, ...others],
