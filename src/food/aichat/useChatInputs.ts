@@ -4,6 +4,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { showAlert } from '@/core/alerts';
 import { t } from '@/core/i18n';
+import { isAbortError } from '@/platform/abort';
 import { track } from '@/platform/analytics';
 import { askCameraPermission, openAppSettings, pickPhoto, type PickedImage, type PickOutcome } from '@/platform/images';
 import { RecorderUnavailable, type useVoice } from '@/platform/voice';
@@ -83,7 +84,7 @@ export function useVoiceRecording(voice: ReturnType<typeof useVoice>, send: (loc
       setPlaying(id);
     } catch (e) {
       // A message started while another was still starting pauses that one, which refuses its start: no failure.
-      if ((e as { name?: unknown } | null)?.name === 'AbortError') return;
+      if (isAbortError(e)) return;
       showAlert('Playback Error', e instanceof Error ? e.message : String(e));
     }
   };

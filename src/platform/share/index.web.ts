@@ -1,5 +1,7 @@
 // Picture share in the browser: html2canvas-pro draws the view's element; the system share sheet
 // takes the JPEG where `navigator.canShare` allows files, else it is downloaded.
+import { isAbortError } from '../abort';
+
 import { JPEG_QUALITY, SHARE_FILE, SHARE_TITLE, type ShareLayer, type ShareOutcome } from './types';
 
 export type { ShareLayer, ShareOutcome };
@@ -30,7 +32,7 @@ async function open(ref: Parameters<ShareLayer['shareViewAsJpeg']>[0]): Promise<
         await navigator.share(data);
         return { status: 'shared', message: 'shared' };
       } catch (e) {
-        if (e instanceof DOMException && e.name === 'AbortError') return { status: 'dismissed' };
+        if (isAbortError(e)) return { status: 'dismissed' };
         throw e;
       }
     }

@@ -3,6 +3,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
+import { isAbortError } from '../abort';
+
 export type LinkShareOutcome =
   | { status: 'shared'; result?: { action: string; activityType?: string | null } }
   | { status: 'dismissed' }
@@ -22,7 +24,7 @@ export async function shareLink(url: string, text?: string): Promise<LinkShareOu
       return result.action === Share.sharedAction ? { status: 'shared', result } : { status: 'dismissed' };
     } catch (e) {
       // The browser reports a closed sheet as an AbortError.
-      if ((e as { name?: unknown })?.name === 'AbortError') return { status: 'dismissed' };
+      if (isAbortError(e)) return { status: 'dismissed' };
       if (Platform.OS !== 'web') return { status: 'failed' };
     }
   }
