@@ -35,16 +35,18 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const first = await reader.readLines(photo, undefined, amountWords);
   const table = labelTable(first.lines);
   const { cost, values, runnerUp } = chosen(table);
-  let [headed, headedLines] = [table, first.lines];
+  // The reading whose headers place the further readings' columns where their own went unread.
+  type Headed = [Table, ReadWord[][]];
+  const firstHeaded: Headed = [table, first.lines];
   const deblurredReading = () => reader.readLines(photo, undefined, amountWords, undefined, 'deblurred');
-  const withDeblurred = async (t: Table, read?: ReadWord[][]) => {
+  const withDeblurred = async (t: Table, read?: ReadWord[][], [by, byLines] = firstHeaded) => {
     const lines = read ?? (await deblurredReading()).lines;
     const kept = lines.length && headersKept(lines, first.lines);
-    return valuesOf(kept ? joined(t, softTable(lines, headed, headedLines)) : t);
+    return valuesOf(kept ? joined(t, softTable(lines, by, byLines)) : t);
   };
-  const withSoft = async (t: Table) => {
+  const withSoft = async (t: Table, [by, byLines] = firstHeaded) => {
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
-    return joined(t, softTable(soft.lines, headed, headedLines));
+    return joined(t, softTable(soft.lines, by, byLines));
   };
   let unblurred: ReadWord[][] | undefined;
   if (!doubtful(values, table)) {
@@ -62,10 +64,10 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
   // Neither further reading takes the first column for the 100 g one where only the second read headers.
-  if (table.unheaded && !other.unheaded && other.paired) [headed, headedLines] = [other, again.lines];
-  const all = await withSoft(joined(mine, second));
+  const headed: Headed = table.unheaded && !other.unheaded && other.paired ? [other, again.lines] : firstHeaded;
+  const all = await withSoft(joined(mine, second), headed);
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
-  return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all, unblurred);
+  return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all, unblurred, headed);
 }
 
 /**
