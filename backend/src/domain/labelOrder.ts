@@ -31,6 +31,16 @@ export function byOrder(
   named: Array<[number, Field]>,
   edits?: (line: number, field: Field) => number,
 ): Field[] | null {
+  const ways = orderWays(lines, missing, named);
+  if (ways.length === 1) return ways[0];
+  if (!edits || ways.length < 2) return null;
+  const cost = (way: Field[]) => way.reduce((sum, f, i) => sum + edits(i, f), 0);
+  const [best, next] = ways.map((way) => ({ way, cost: cost(way) })).sort((a, b) => a.cost - b.cost);
+  return best.cost < Infinity && next.cost - best.cost >= NEARER ? best.way : null;
+}
+
+/** Every way of naming the lines with rows the table lacks, one row each, that keeps the label's order. */
+export function orderWays(lines: number[], missing: Field[], named: Array<[number, Field]>): Field[][] {
   const ways: Field[][] = [];
   const walk = (chosen: Field[]) => {
     if (chosen.length === lines.length) {
@@ -40,9 +50,5 @@ export function byOrder(
     for (const f of missing) if (!chosen.includes(f)) walk([...chosen, f]);
   };
   walk([]);
-  if (ways.length === 1) return ways[0];
-  if (!edits || ways.length < 2) return null;
-  const cost = (way: Field[]) => way.reduce((sum, f, i) => sum + edits(i, f), 0);
-  const [best, next] = ways.map((way) => ({ way, cost: cost(way) })).sort((a, b) => a.cost - b.cost);
-  return best.cost < Infinity && next.cost - best.cost >= NEARER ? best.way : null;
+  return ways;
 }

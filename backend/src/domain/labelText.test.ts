@@ -161,6 +161,23 @@ describe('rows whose names went unread, placed by the order labels print their r
   });
 });
 
+describe('protein and fibre unnamed where the order leaves either: the label’s sums name them', () => {
+  const rows = ['Fett 10 g', 'davon gesättigte Fettsäuren 2 g', 'Kohlenhydrate 50 g', 'davon Zucker 10 g'];
+  const energy = 'Energie 1498 kJ / 358 kcal';
+  test.each([
+    ['protein printed first', [energy, ...rows, 'True 15 g', 'Rallact 4 g', 'Salz 1 g'], { protein: 15, fiber: 4 }],
+    ['fibre printed first', [energy, ...rows, 'Rallact 4 g', 'True 15 g', 'Salz 1 g'], { protein: 15, fiber: 4 }],
+    ['no energy read: the sums cannot tell', [...rows, 'True 15 g', 'Rallact 4 g', 'Salz 1 g'], { protein: null, fiber: null }],
+    [
+      'either fits the energy about as well: neither is guessed',
+      [energy, ...rows, 'True 15 g', 'Rallact 12 g', 'Salz 1 g'],
+      { protein: null, fiber: null },
+    ],
+  ])('%s', (_what, lines, expected) => {
+    expect(label(...lines)).toMatchObject(expected);
+  });
+});
+
 describe('the room a number takes on the photo', () => {
   // "sugars" gives letters 14 points wide; "214g" read from "21 g" fits four glyphs, from "21,4 g" it spans more.
   test.each([

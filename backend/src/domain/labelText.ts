@@ -7,7 +7,7 @@
 import { num, type Reading } from './labelAmounts';
 import { cells, type Cell } from './labelCells';
 import { columnOf, headers, lineOf, lonePlaced, portionByWeights, span, type Column, type Line } from './labelLines';
-import { byOrder } from './labelOrder';
+import { byOrder, orderWays } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
 import { choose, valuesOf, type EnergyReading, type Field, type LabelValues, type Table } from './labelSums';
 import { editDistance, linesOfText, median, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
@@ -279,6 +279,8 @@ function scan(lines: Line[], boxes: boolean) {
   const next = rowLines.find((u) => u.at === after);
   const inside = rowLines.filter((u) => u.at > start && (u.at < lastNamed || u === next));
   let placed = 0;
+  // Where the order leaves more than one way for as many lines as rows lacking, each way's rows.
+  const ways: Array<Map<Field, Cell[]>> = [];
   const rowOf = (line: Line) => cells(line, /^\D*/.exec(line.text)![0].length, null);
   if (start >= 0 && missing.length === 1 && inside.length === 1) {
     const row = rowOf(inside[0].line);
@@ -296,8 +298,18 @@ function scan(lines: Line[], boxes: boolean) {
       if (row.length) rows.set(field, row);
       if (row.length) placed += 1;
     });
+    const named: Array<[number, Field]> = [...namedAt].map(([f, line]) => [line, f]);
+    const ats = inside.map((u) => u.at);
+    for (const way of names || inside.length < missing.length ? [] : orderWays(ats, missing, named)) {
+      const mine = new Map(rows);
+      way.forEach((field, i) => {
+        const row = rowOf(inside[i].line);
+        if (row.length) mine.set(field, row);
+      });
+      ways.push(mine);
+    }
   }
-  return { columns, rows, energy, placed, heads };
+  return { columns, rows, energy, placed, heads, ways };
 }
 
 /** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
@@ -370,8 +382,28 @@ function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): C
   ];
 }
 
+/**
+ * How much cheaper against the label's sums one way of naming the unnamed lines must be than the next: a
+ * tenth of the energy apart is about 1.5 (protein and fibre of 23 and 12 g of 327 kcal swapped, 1.8).
+ */
+const WAY_CHEAPER = 1;
+
+/**
+ * The label's table. Where the order of the rows leaves lines with their names unread more than one way
+ * (the fibre stands anywhere after the sugars, so fibre and protein may be either), the way the label's
+ * sums find plainly cheapest names them: protein gives twice the energy of fibre. Not in a table of two
+ * columns whose headers went unread, whose portion's column fits the sums as well as its 100 g one.
+ */
 function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
-  const { columns: headed, rows, energy, placed, heads } = scan(lines, boxes);
+  const scanned = scan(lines, boxes);
+  if (scanned.ways.length < 2) return built(scanned, boxes, given);
+  const tables = scanned.ways.map((rows) => built({ ...scanned, rows, placed: scanned.placed + 1 }, boxes, given));
+  const [best, next] = tables.map((t) => ({ t, cost: choose(t).cost })).sort((a, b) => a.cost - b.cost);
+  return next.cost - best.cost >= WAY_CHEAPER && !best.t.unheaded ? best.t : built(scanned, boxes, given);
+}
+
+function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]): Table {
+  const { columns: headed, rows, energy, placed, heads } = scanned;
   let columns = headed.length ? headed : given;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
