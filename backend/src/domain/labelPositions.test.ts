@@ -90,6 +90,21 @@ describe('a row whose name was read as a mark or two', () => {
       null,
     ],
     ['a name read as one letter', [...rows, ...rest, 'm 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], 8.1],
+    ['three marks with spaces between', [...rows, ...rest, '= =. 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], 8.1],
+    [
+      'a mark glued to the number may be a digit: no row',
+      [...rows, ...rest, '= = $8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'],
+      null,
+    ],
+    ['a mark before an amount', [...rows, ...rest, '— 8,1g .10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], 8.1],
+    ['a name’s first letter read as a digit', [...rows, ...rest, '4m 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], 8.1],
+    ['a digit, then letters: the name bent', [...rows, ...rest, '2 Ed 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], 8.1],
+    ['a digit, then a mark', [...rows, ...rest, '7 - 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'], 8.1],
+    [
+      'a line of amounts alone whose first has no unit is no row',
+      [...rows, ...rest, '7 8,1g 10,1g', 'Salt 1,2 g 1,5 g', 'Fibre 8,9 g 11 g'],
+      null,
+    ],
   ])('%s', (_what, lines, protein) => {
     expect(readLabel(lines.join('\n')).protein).toBe(protein);
   });

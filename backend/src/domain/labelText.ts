@@ -160,21 +160,30 @@ const energyLine = (text: string, afterEnergy: boolean): boolean =>
   (KCAL_LETTERS.test(text) && nameEnd(text) < 0);
 
 /**
+ * The words before a line's amounts: up to its first digit, or its second where the first stands alone
+ * before letters or a mark, a name's first letter read as a digit ("2 Ed 4g 13,2g", "4m 6.4g", "7 - 12.4g").
+ */
+const headOf = (text: string) => /^(?:\d(?=\s*\p{L}|\s+[^\d\s]))?\D*/u.exec(text)![0];
+
+/**
  * A line of the table whose name went unread ("True 9,0 g" for "Protein 9,0 g"): a few letters, then
  * amounts; running text before the table or after it has more words than a row's name. A name read as a
- * mark or two or one letter ("— 8.1g 10.1g", "m 0,32g 1,6g") gives the count of its amounts, each with its
- * unit, for the table's columns to confirm once all rows are read (`marks`); otherwise 0, or none for no row.
+ * mark or two or one letter ("— 8.1g 10.1g", "m 0,32g 1,6g", "= =. 4g .13,2g"; three marks with spaces
+ * between, but not one glued to the number, which may be a digit read as a mark: "= $59") gives the count
+ * of its amounts, each with its unit, for the table's columns to confirm once all rows are read (`marks`);
+ * otherwise 0, or none for no row.
  */
 function unnamedRow(line: Line): number | undefined {
-  const head = /^\D*/.exec(line.text)![0];
+  const head = headOf(line.text);
   const letters = (head.match(/\p{L}/gu) ?? []).length;
   if (letters <= 1) {
     const amounts = line.text
       .slice(head.length)
-      .match(/^(?:\d[\d.,]*[g9]\s*)+(?=\W{0,2}$)/)?.[0]
+      .match(/^(?:[.,‚]?\d[\d.,]*[g9]\s*)+(?=\W{0,2}$)/)?.[0]
       .trim()
       .split(/\s+/);
-    return head.trim().length <= 3 && amounts ? amounts.length : undefined;
+    const few = head.trim().length <= 3 || (/\s$/.test(head) && head.replace(/\s/g, '').length <= 3);
+    return few && amounts ? amounts.length : undefined;
   }
   // "Kohlenhydrate gesamt": the words labels print around a name are none of its letters.
   const named = (head.replace(AROUND_NAME, '').match(/\p{L}/gu) ?? []).length;
@@ -281,7 +290,7 @@ function scan(lines: Line[], boxes: boolean) {
   let placed = 0;
   // Where the order leaves more than one way for as many lines as rows lacking, each way's rows.
   const ways: Array<Map<Field, Cell[]>> = [];
-  const rowOf = (line: Line) => cells(line, /^\D*/.exec(line.text)![0].length, null);
+  const rowOf = (line: Line) => cells(line, headOf(line.text).length, null);
   if (start >= 0 && missing.length === 1 && inside.length === 1) {
     const row = rowOf(inside[0].line);
     if (row.length) rows.set(missing[0], row);
