@@ -2,7 +2,7 @@
 // header that was read, or by the energy the two columns give.
 
 import type { Reading } from './labelAmounts';
-import { lonePlaced, portionByWeights, type Column, type Line } from './labelLines';
+import { headers, lonePlaced, portionByWeights, span, type Column, type Line } from './labelLines';
 import { WEIGHED_ROWS } from './labelPortion';
 import type { Field } from './labelSums';
 import { median } from './labelWords';
@@ -88,6 +88,29 @@ function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): C
 }
 
 /**
+ * A portion's header read alone, over a table whose rows' amounts mostly stand clear of it (further from
+ * its middle than it is wide), under a word of its own line with a digit that no header's pattern took
+ * ("1t0g", "jel00y" of "je 100 g"): the 100 g header went unread there, and those amounts are the 100 g
+ * column's. By their order alone each row's first amount would be the portion's.
+ */
+function hundredUnread(portion: Column, rows: Map<Field, Cell[]>, heads: Line[]): Column | null {
+  const mid = (c: { x0: number; x1: number }) => (c.x0 + c.x1) / 2;
+  const firsts = [...rows.values()].filter((r) => r.length).map((r) => r[0]);
+  const clear = firsts.filter((c) => Math.abs(mid(c) - mid(portion)) > portion.x1 - portion.x0);
+  if (firsts.length < WEIGHED_ROWS || clear.length * 2 <= firsts.length) return null;
+  const at = { x0: median(clear.map((c) => c.x0)), x1: median(clear.map((c) => c.x1)) };
+  const over = heads.some(
+    (line) =>
+      headers(line).some((c) => c.portion) &&
+      [...line.text.matchAll(/\S*\d\S*/g)].some((m) => {
+        const word = span(line, m.index, m.index + m[0].length);
+        return word.x0 < at.x1 && word.x1 > at.x0;
+      }),
+  );
+  return over ? { portion: false, grams: 100, ...at } : null;
+}
+
+/**
  * The columns a table's amounts are placed in, and whether by the boxes (else by their order on the row);
  * `unheaded`: two columns with no header read, so which is the 100 g one is a guess. `given` are the
  * columns another reading of the photo read, for one whose own headers went unread.
@@ -119,6 +142,8 @@ export function tableColumns(
     columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     [columns, byBoxes] = columnsAtAmounts(columns, rows, boxes);
   }
+  const aside = columns.length === 1 && columns[0].portion && boxes ? hundredUnread(columns[0], rows, heads) : null;
+  if (aside) columns = [aside, columns[0]].sort((a, b) => a.x0 - b.x0);
   if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
   if (boxes && !byBoxes && columns.length === 2) lonePlaced(rows);
   return { columns, byBoxes, unheaded };
