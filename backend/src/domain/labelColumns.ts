@@ -56,8 +56,9 @@ function columnsAtAmounts(columns: Column[], rows: Map<Field, Cell[]>, boxes: bo
  * and the kcal likewise, give the same share when the second is a portion of the first's 100 g. A
  * portion's weight read above the table that fits the share tells which column is which (a portion
  * before the 100 g one has a share above 1); with it, the kJ or the kcal read in both columns is enough.
+ * `weighed`: whether such a weight told them; without one the 100 g column is taken to stand first.
  */
-function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): Column[] {
+function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): { columns: Column[]; weighed: boolean } {
   const pair = (kind: EnergyCell['kind']) => {
     const cs = energy.filter((e) => e.kind === kind && e.readings[0].value > 0);
     return cs.length === 2 ? cs.sort((a, b) => a.x0 - b.x0) : null;
@@ -65,7 +66,7 @@ function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): C
   const [kj, kcal] = [pair('kj'), pair('kcal')];
   const share = (cs: EnergyCell[]) => cs[1].readings[0].value / cs[0].readings[0].value;
   const one = kj ?? kcal;
-  if (!one) return [];
+  if (!one) return { columns: [], weighed: false };
   const a = share(one);
   const at = (i: number) => ({
     x0: Math.min(kj?.[i].x0 ?? Infinity, kcal?.[i].x0 ?? Infinity),
@@ -75,16 +76,19 @@ function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): C
   const side = portionByWeights(heads, a, boxes ? [mid(0), mid(1)] : undefined);
   // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
   const agree = kj && kcal && Math.abs(a - share(kcal)) <= 0.03 * a + 1 / kcal[0].readings[0].value;
-  if (!(agree || side) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05) return [];
-  if (side === 'first')
-    return [
-      { portion: true, grams: Math.round(100 / a), ...at(0) },
-      { portion: false, grams: 100, ...at(1) },
-    ];
-  return [
-    { portion: false, grams: 100, ...at(0) },
-    { portion: true, grams: Math.round(100 * a), ...at(1) },
-  ];
+  if (!(agree || side) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05)
+    return { columns: [], weighed: false };
+  const columns: Column[] =
+    side === 'first'
+      ? [
+          { portion: true, grams: Math.round(100 / a), ...at(0) },
+          { portion: false, grams: 100, ...at(1) },
+        ]
+      : [
+          { portion: false, grams: 100, ...at(0) },
+          { portion: true, grams: Math.round(100 * a), ...at(1) },
+        ];
+  return { columns, weighed: side !== null };
 }
 
 /**
@@ -113,7 +117,8 @@ function hundredUnread(portion: Column, rows: Map<Field, Cell[]>, heads: Line[])
 /**
  * The columns a table's amounts are placed in, and whether by the boxes (else by their order on the row);
  * `unheaded`: two columns with no header read, so which is the 100 g one is a guess. `given` are the
- * columns another reading of the photo read, for one whose own headers went unread.
+ * columns another reading of the photo read, for one whose own headers went unread; `weighed`: no header
+ * read, the two told apart by a weight above the table.
  */
 export function tableColumns(
   headed: Column[],
@@ -122,7 +127,7 @@ export function tableColumns(
   energy: EnergyCell[],
   heads: Line[],
   boxes: boolean,
-): { columns: Column[]; byBoxes: boolean; unheaded: boolean } {
+): { columns: Column[]; byBoxes: boolean; unheaded: boolean; weighed: boolean } {
   let columns = headed.length ? headed : given;
   let byBoxes = boxes;
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
@@ -144,7 +149,8 @@ export function tableColumns(
   }
   const aside = columns.length === 1 && columns[0].portion && boxes ? hundredUnread(columns[0], rows, heads) : null;
   if (aside) columns = [aside, columns[0]].sort((a, b) => a.x0 - b.x0);
-  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
+  let weighed = false;
+  if (!columns.length && twoAmounts * 2 > rows.size) ({ columns, weighed } = columnsByEnergy(energy, heads, boxes));
   if (boxes && !byBoxes && columns.length === 2) lonePlaced(rows);
-  return { columns, byBoxes, unheaded };
+  return { columns, byBoxes, unheaded, weighed };
 }

@@ -352,7 +352,7 @@ function scan(lines: Line[], boxes: boolean) {
 
 function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
   const { columns: headed, rows, energy, placed, heads } = scan(lines, boxes);
-  const { columns, byBoxes, unheaded } = tableColumns(headed, given, rows, energy, heads, boxes);
+  const { columns, byBoxes, unheaded, weighed } = tableColumns(headed, given, rows, energy, heads, boxes);
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
@@ -426,6 +426,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
     portioned: portion !== undefined,
     unheaded,
+    weighed,
     placed: placed + (alone && kcal.length ? 1 : 0) + (byKj ? 1 : 0),
     paired: twoAmounts * 2 > rows.size,
     guessed,
@@ -453,6 +454,13 @@ export function labelTable(input: string | ReadWord[][], headers?: Column[]): Ta
 
 /** The columns the headers of a reading place on the photo. */
 export const headersOf = (input: ReadWord[][]): Column[] => scan(linesOf(input), true).columns;
+
+/** The columns a reading's headers place on the photo, or where it read none, a weight above its table. */
+export function columnsOf(input: ReadWord[][]): Column[] {
+  const { columns, rows, energy, heads } = scan(linesOf(input), true);
+  const placed = columns.length ? null : tableColumns(columns, [], rows, energy, heads, true);
+  return placed?.weighed ? placed.columns : columns;
+}
 
 /** Where a row's name ends on its line, when the line names a row; -1 when it names none. */
 function nameEnd(text: string): number {
