@@ -194,3 +194,30 @@ describe('a 100 g header read with a 0 bent into another digit, beside the porti
     expect(read).toMatchObject({ calories: 150, fat: 5, salt: 0.5 });
   });
 });
+
+describe('a portion’s header read alone over rows of one amount each', () => {
+  type Word = [string, number, number];
+  const words = (...rows: Word[][]) => rows.map((row) => row.map(([text, x0, x1]) => ({ text, x0, x1 })));
+  // 50 g portions after the 100 g column; each row's portion amount went unread, its 100 g one stands at
+  // 800 to 870, the portion's header at 1030 to 1210.
+  const rows = (x: number): Word[][] =>
+    [
+      ['Fett', '15,6g'],
+      ['Kohlenhydrate', '19,6g'],
+      ['Zucker', '11g'],
+      ['Eiweiß', '21g'],
+      ['Salz', '0,16g'],
+    ].map(([name, amount]) => [
+      [name, 150, 150 + name.length * 14],
+      [amount, x, x + 70],
+    ]);
+  const header = (over: Word[]): Word[] => [...over, ['pro', 970, 1015], ['Portion', 1030, 1135], ['50g', 1150, 1210]];
+  test.each([
+    ['under a word with a digit no header took ("jel00y"): the 100 g column’s', header([['jel00y', 795, 870]]), 800, 15.6, 0.16],
+    ['with no word over them: the portion’s own, worked back', header([]), 800, 31.2, 0.32],
+    ['a word over other amounts tells nothing of these', header([['jel00y', 500, 575]]), 800, 31.2, 0.32],
+    ['standing under the portion’s header: the portion’s own', header([['jel00y', 795, 870]]), 1100, 31.2, 0.32],
+  ])('amounts %s', (_what, head, x, fat, salt) => {
+    expect(readLabel(words(head, ...rows(x)))).toMatchObject({ fat, salt });
+  });
+});

@@ -226,6 +226,20 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
   });
 
+  // Neither reading read a header; the second read the portion's weight over the first column, which tells
+  // the portion printed first, where the first reading by the energy alone takes that column for the 100 g one.
+  const WEIGHED = [['', '125g'], ...ROWS];
+  test.each([
+    ['the first reading’s columns stand where the second’s weight told them', ROWS, WEIGHED],
+    // The salt only the second reading read, which would give the portion's 1,1 g.
+    ['the second reading’s columns stand where the first’s weight told them', WEIGHED.filter((row) => row[0] !== 'Salz'), ROWS],
+  ])('%s', async (_, first, second) => {
+    const { r, asked } = reader(placed(...first), placed(...second));
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toEqual([undefined, 'always', 'soft']);
+    expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
+  });
+
   test('a first reading of one column places no columns of the second: its energy stays the second’s to give', async () => {
     // One column; the first reading's energy line took the fat's "11.4g" for its kcal and left the fat
     // unread; the second, bent, holds stray numbers beside its rows as if in two columns.

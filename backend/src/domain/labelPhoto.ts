@@ -15,7 +15,7 @@
 // Last, either kind of photo, when small and blurred, is read with its blur undone before it is enlarged:
 // its readings join the choices, as the soft one's do, unless it lost a header the first reading has.
 import { chosen, doubtful, joined, offered, valuesOf, type LabelValues, type Table } from './labelSums';
-import { amountWords, headersOf, labelTable } from './labelText';
+import { amountWords, columnsOf, headersOf, labelTable } from './labelText';
 import type { ReadWord } from './labelWords';
 import type { TextReader } from './textReader';
 
@@ -58,13 +58,14 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   }
   const again = await reader.readLines(photo, first.cleaned ? 'never' : 'always');
   const other = labelTable(again.lines);
-  // Where one reading's headers went unread, its columns are where the other reading's stand.
-  const mine = table.unheaded && !other.unheaded ? labelTable(first.lines, headersOf(again.lines)) : table;
+  // Where one reading's columns are a guess, they stand where the other reading's headers placed its own, or
+  // a weight above its table did: by the energy alone the first column is taken for the 100 g one.
+  const mine = guess(table) && !guess(other) ? labelTable(first.lines, columnsOf(again.lines)) : table;
   // Only where the first reading holds two columns too: a label of one says nothing of where two stand.
-  const theirs = other.unheaded && !table.unheaded && table.paired ? headersOf(first.lines) : [];
+  const theirs = guess(other) && !guess(table) && table.paired ? columnsOf(first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
   // Neither further reading takes the first column for the 100 g one where only the second read headers.
-  const headed: Headed = table.unheaded && !other.unheaded && other.paired ? [other, again.lines] : firstHeaded;
+  const headed: Headed = guess(table) && !guess(other) && other.paired ? [other, again.lines] : firstHeaded;
   const all = await withSoft(joined(mine, second), headed);
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
   return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all, unblurred, headed);
@@ -78,8 +79,11 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
  */
 function softTable(lines: ReadWord[][], first: Table, firstLines: ReadWord[][]): Table {
   const soft = labelTable(lines);
-  return soft.unheaded && !first.unheaded && first.paired ? labelTable(lines, headersOf(firstLines)) : soft;
+  return guess(soft) && !guess(first) && first.paired ? labelTable(lines, columnsOf(firstLines)) : soft;
 }
+
+/** Whether a reading's two columns are a guess: no header read, and no weight above the table told them. */
+const guess = (t: Table) => !!t.unheaded && !t.weighed;
 
 /**
  * Whether a further reading of the photo read at least the first's headers, or none: one that lost a

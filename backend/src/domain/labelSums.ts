@@ -25,6 +25,8 @@ export interface Table {
   portioned: boolean;
   /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
   unheaded?: boolean;
+  /** Whether such columns were told apart by a weight read above the table: they are no guess. */
+  weighed?: boolean;
   /** Whether most rows hold two amounts, the label two columns. */
   paired?: boolean;
   /**

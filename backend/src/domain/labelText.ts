@@ -6,11 +6,12 @@
 
 import { num, type Reading } from './labelAmounts';
 import { cells, type Cell } from './labelCells';
-import { columnOf, headers, lineOf, lonePlaced, portionByWeights, span, type Column, type Line } from './labelLines';
+import { tableColumns, type EnergyCell } from './labelColumns';
+import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
 import { byOrder, orderWays } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
 import { choose, valuesOf, type EnergyReading, type Field, type LabelValues, type Table } from './labelSums';
-import { editDistance, linesOfText, median, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
+import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
 
 /** Which line names which value; a line of a part ("davon", "of which") only names that part. */
 const FIELDS: Array<[Field, RegExp, RegExp?]> = [
@@ -102,8 +103,6 @@ const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
 // The J of "kJ" comes as ")" or "]" as well, the c of "kcal" as another letter ("keal", "ktal"), its
 // letters after the k as others ("kat", "kel"), and a speck may stand before the unit ("77'kcal").
 const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘.]?\s*\)?\s*(k\s?[jJ)\]]|k[a-z]?al|kca|cal|k[a-z]{2,3}\b))?/gi;
-
-type EnergyCell = Cell & { kind: 'kj' | 'kcal' | 'bare' };
 
 /** Energy per 100 g of pure fat: no food gives more. */
 const MAX_KCAL = 900;
@@ -321,76 +320,6 @@ function scan(lines: Line[], boxes: boolean) {
   return { columns, rows, energy, placed, heads, ways };
 }
 
-/** Whether the portion's header stands above the first of the two amounts of the rows rather than the second. */
-function portionFirst(portion: Column, rows: Cell[][]): boolean {
-  const mid = (portion.x0 + portion.x1) / 2;
-  let first = 0;
-  let second = 0;
-  for (const row of rows) {
-    if (row.length < 2) continue;
-    const [a, b] = [row[0], row[row.length - 1]];
-    if (Math.abs((a.x0 + a.x1) / 2 - mid) < Math.abs((b.x0 + b.x1) / 2 - mid)) first += 1;
-    else second += 1;
-  }
-  return first > second;
-}
-
-/**
- * The two columns of a label whose 100 g header alone was read, placed where the rows' first and last
- * amounts stand (the middle of each side's boxes), so a row whose other amount was read as letters ("Erw ug
- * 13,8g") or a unit read as a lone digit ("27.9 6 9.8 g") keeps each amount in the column it stands in; in
- * plain text, or with too few rows of two, by their order.
- */
-function columnsAtAmounts(columns: Column[], rows: Map<Field, Cell[]>, boxes: boolean): [Column[], boolean] {
-  const two = [...rows.values()].filter((r) => r.length >= 2);
-  if (!boxes || two.length < WEIGHED_ROWS) return [columns, false];
-  const side = (cells: Cell[]) => ({ x0: median(cells.map((c) => c.x0)), x1: median(cells.map((c) => c.x1)) });
-  const [left, right] = [side(two.map((r) => r[0])), side(two.map((r) => r[r.length - 1]))];
-  return [
-    [
-      { ...columns[0], ...left },
-      { ...columns[1], ...right },
-    ],
-    true,
-  ];
-}
-
-/**
- * Two columns whose headers went unread, told by their energy: the kJ of the second against the first's,
- * and the kcal likewise, give the same share when the second is a portion of the first's 100 g. A
- * portion's weight read above the table that fits the share tells which column is which (a portion
- * before the 100 g one has a share above 1); with it, the kJ or the kcal read in both columns is enough.
- */
-function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): Column[] {
-  const pair = (kind: EnergyCell['kind']) => {
-    const cs = energy.filter((e) => e.kind === kind && e.readings[0].value > 0);
-    return cs.length === 2 ? cs.sort((a, b) => a.x0 - b.x0) : null;
-  };
-  const [kj, kcal] = [pair('kj'), pair('kcal')];
-  const share = (cs: EnergyCell[]) => cs[1].readings[0].value / cs[0].readings[0].value;
-  const one = kj ?? kcal;
-  if (!one) return [];
-  const a = share(one);
-  const at = (i: number) => ({
-    x0: Math.min(kj?.[i].x0 ?? Infinity, kcal?.[i].x0 ?? Infinity),
-    x1: Math.max(kj?.[i].x1 ?? -Infinity, kcal?.[i].x1 ?? -Infinity),
-  });
-  const mid = (i: number) => (at(i).x0 + at(i).x1) / 2;
-  const side = portionByWeights(heads, a, boxes ? [mid(0), mid(1)] : undefined);
-  // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
-  const agree = kj && kcal && Math.abs(a - share(kcal)) <= 0.03 * a + 1 / kcal[0].readings[0].value;
-  if (!(agree || side) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05) return [];
-  if (side === 'first')
-    return [
-      { portion: true, grams: Math.round(100 / a), ...at(0) },
-      { portion: false, grams: 100, ...at(1) },
-    ];
-  return [
-    { portion: false, grams: 100, ...at(0) },
-    { portion: true, grams: Math.round(100 * a), ...at(1) },
-  ];
-}
-
 /**
  * How much cheaper against the label's sums one way of naming the unnamed lines must be than the next: a
  * tenth of the energy apart is about 1.5 (protein and fibre of 23 and 12 g of 327 kcal swapped, 1.8).
@@ -413,27 +342,8 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
 
 function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]): Table {
   const { columns: headed, rows, energy, placed, heads } = scanned;
-  let columns = headed.length ? headed : given;
-  let byBoxes = boxes;
+  const { columns, byBoxes, unheaded, weighed } = tableColumns(headed, given, rows, energy, heads, boxes);
   const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
-  // Two columns with no header read: which of them is the 100 g one is not known.
-  const unheaded = !columns.length && twoAmounts * 2 > rows.size;
-  if (columns.length === 1 && columns[0].portion && twoAmounts * 2 > rows.size) {
-    // A portion header with two amounts on most rows: the per-100 g header went unread. It stands in the
-    // column the portion's header is not above: by the boxes, the one whose amounts stand further from it;
-    // in plain text, first.
-    const unread: Column = { portion: false, grams: 100, x0: 0, x1: 0 };
-    columns = boxes && portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
-    byBoxes = false;
-  } else if (columns.length === 1 && !columns[0].portion && twoAmounts * 2 > rows.size) {
-    // Likewise the 100 g header alone: the portion's went unread, and the row's value is the amount under
-    // the 100 g header, not the first one, by where it stands.
-    const unread: Column = { portion: true, grams: null, x0: 0, x1: 0 };
-    columns = !boxes || portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
-    [columns, byBoxes] = columnsAtAmounts(columns, rows, boxes);
-  }
-  if (!columns.length && twoAmounts * 2 > rows.size) columns = columnsByEnergy(energy, heads, boxes);
-  if (boxes && !byBoxes && columns.length === 2) lonePlaced(rows);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
   let portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
@@ -506,6 +416,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
     portioned: portion !== undefined,
     unheaded,
+    weighed,
     placed: placed + (alone && kcal.length ? 1 : 0) + (byKj ? 1 : 0),
     paired: twoAmounts * 2 > rows.size,
     guessed,
@@ -533,6 +444,13 @@ export function labelTable(input: string | ReadWord[][], headers?: Column[]): Ta
 
 /** The columns the headers of a reading place on the photo. */
 export const headersOf = (input: ReadWord[][]): Column[] => scan(linesOf(input), true).columns;
+
+/** The columns a reading's headers place on the photo, or where it read none, a weight above its table. */
+export function columnsOf(input: ReadWord[][]): Column[] {
+  const { columns, rows, energy, heads } = scan(linesOf(input), true);
+  const placed = columns.length ? null : tableColumns(columns, [], rows, energy, heads, true);
+  return placed?.weighed ? placed.columns : columns;
+}
 
 /** Where a row's name ends on its line, when the line names a row; -1 when it names none. */
 function nameEnd(text: string): number {
