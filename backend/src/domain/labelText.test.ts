@@ -1257,6 +1257,7 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     ],
     ['so is a narrow 7 after a whole number', '327g', [642, 651, 131], [651, 668, 131], '32g'],
     ['and a narrow 4 touching the g’s box', '64g', [628, 637, 132], [637, 654, 131], '6g'],
+    ['and a 4 a little narrower than a digit, as in a face of one width', '24g', [628, 640, 131], [639, 656, 131], '2g'],
     ['a narrow 9 standing on the digits’ foot is a digit', '0,59g', [644, 655, 124], [652, 670, 131], '0,59g'],
     ['one hanging short of the g’s foot took in a mark’s', '0,59g', [644, 655, 128], [652, 670, 136], '0,59g'],
     ['one as wide as the digits is a digit, however low', '0,59g', [642, 656, 131], [652, 670, 131], '0,59g'],

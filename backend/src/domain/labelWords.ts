@@ -308,8 +308,11 @@ const SHORT = 0.5;
 const SLIVER = 0.45;
 /** A 9 before a read "g" narrower than half the digits' width, its box run into the g's, is the g's. */
 const G_STROKE = 0.5;
-/** A digit before a read "g" narrower than this share of the digits' width, hanging to the g's foot, is the g's. */
-const G_PART = 0.8;
+/**
+ * A digit before a read "g" narrower than this share of the digits' width, hanging to the g's foot, is the g's:
+ * in a face whose glyphs are all one width its part is nearly as wide as a digit.
+ */
+const G_PART = 1;
 
 /**
  * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
