@@ -1111,6 +1111,19 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
       { 3: [644, 648] },
       0.2,
     ],
+    [
+      'a mark read after the number, the unit before it',
+      'Ballaststoffe',
+      '049!',
+      [
+        [100, 124],
+        [100, 124],
+        [107, 131],
+        [95, 110],
+      ],
+      { 3: [660, 662] },
+      0.4,
+    ],
   ])('%s: "%s %s"', (_what, name, text, feet, moves, value) => {
     const got = read(name, amount(text, feet as Array<[number, number]>, moves as Record<number, [number, number]>));
     expect(name === 'Fett' ? got.fat : got.fiber).toBe(value);

@@ -86,8 +86,8 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
   const digits = digitsOf(w.text);
   if (digits !== w.text && digits.length === w.text.length && w.glyphs?.length === w.text.length)
     return unitByGlyphs({ ...w, text: digits, glyphs: w.glyphs.map((c, i) => ({ ...c, text: digits[i] })) }, places, unitRead);
-  // A box line read after the number ("0,279]") is no glyph of it: the glyphs before it decide.
-  if (w.glyphs?.length === w.text.length && /\d[\]|]$/.test(w.text)) {
+  // A box line or a mark read after the number ("0,279]", "049!") is no glyph of it: the glyphs before it decide.
+  if (w.glyphs?.length === w.text.length && /\d[\]|!]$/.test(w.text)) {
     const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places, unitRead);
     if (cut.text.endsWith('g')) return cut;
   }
