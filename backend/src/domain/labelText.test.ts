@@ -1128,6 +1128,19 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
       { 3: [644, 648] },
       0.2,
     ],
+    [
+      'a mark read after the number, the unit before it',
+      'Ballaststoffe',
+      '049!',
+      [
+        [100, 124],
+        [100, 124],
+        [107, 131],
+        [95, 110],
+      ],
+      { 3: [660, 662] },
+      0.4,
+    ],
   ])('%s: "%s %s"', (_what, name, text, feet, moves, value) => {
     const got = read(name, amount(text, feet as Array<[number, number]>, moves as Record<number, [number, number]>));
     expect(name === 'Fett' ? got.fat : got.fiber).toBe(value);
@@ -1259,6 +1272,46 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     const g = w.glyphs!;
     g[g.length - 2] = { ...g[g.length - 2], x0, x1 };
     g[g.length - 1] = { ...g[g.length - 1], x0: x1 - 2, x1: x1 + 12, y0: 107, y1: 131 };
+    expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
+  });
+
+  // "0,5 g" read as "0,59g": the g's left part read as a 9 beside the g, its box hanging to the g's foot.
+  // Digits stand from 100 to 124, 14 wide; the stroke's box [x0, x1, foot], the g's [x0, x1, foot].
+  test.each<[string, string, [number, number, number], [number, number, number], string]>([
+    [
+      'a narrow 9 run into the g’s box and hanging to its foot is part of the g',
+      '0,59g',
+      [644, 655, 131],
+      [652, 670, 131],
+      '0,5g',
+    ],
+    ['so is a narrow 7 after a whole number', '327g', [642, 651, 131], [651, 668, 131], '32g'],
+    ['and a narrow 4 touching the g’s box', '64g', [628, 637, 132], [637, 654, 131], '6g'],
+    ['and a 4 a little narrower than a digit, as in a face of one width', '24g', [628, 640, 131], [639, 656, 131], '2g'],
+    ['a narrow 9 standing on the digits’ foot is a digit', '0,59g', [644, 655, 124], [652, 670, 131], '0,59g'],
+    ['one hanging short of the g’s foot took in a mark’s', '0,59g', [644, 655, 128], [652, 670, 136], '0,59g'],
+    ['one as wide as the digits is a digit, however low', '0,59g', [642, 656, 131], [652, 670, 131], '0,59g'],
+    ['one clear of the g’s box is a glyph of its own', '0,59g', [640, 650, 131], [653, 670, 131], '0,59g'],
+  ])('%s: "%s"', (_what, text, [x0, x1, foot], [gx0, gx1, gfoot], kept) => {
+    const w = word(text, 600, 100);
+    const g = w.glyphs!;
+    g[g.length - 2] = { ...g[g.length - 2], x0, x1, y1: foot };
+    g[g.length - 1] = { ...g[g.length - 1], x0: gx0, x1: gx1, y0: 107, y1: gfoot };
+    expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
+  });
+
+  // The same stroke and g as above, the word's first digit's box reaching to `x1`: loose boxes tell nothing.
+  test.each([
+    ['boxes each over its own glyph: the stroke is the g’s', '14g', 614, '1g'],
+    ['a first digit’s box reaching over the stroke says nothing of the digits’ width', '14g', 640, '14g'],
+    ['a last 0 is left alone, the engine’s boxes of zeros being loose', '100g', 614, '100g'],
+  ])('%s: "%s"', (_what, text, x1, kept) => {
+    const w = word(text, 600, 100);
+    const g = w.glyphs!;
+    const at = 600 + 14 * (text.length - 2);
+    g[0] = { ...g[0], x1 };
+    g[g.length - 2] = { ...g[g.length - 2], x0: at + 1, x1: at + 10, y1: 131 };
+    g[g.length - 1] = { ...g[g.length - 1], x0: at + 10, x1: at + 27, y0: 107, y1: 131 };
     expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
   });
 });

@@ -86,8 +86,8 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
   const digits = digitsOf(w.text);
   if (digits !== w.text && digits.length === w.text.length && w.glyphs?.length === w.text.length)
     return unitByGlyphs({ ...w, text: digits, glyphs: w.glyphs.map((c, i) => ({ ...c, text: digits[i] })) }, places, unitRead);
-  // A box line read after the number ("0,279]") is no glyph of it: the glyphs before it decide.
-  if (w.glyphs?.length === w.text.length && /\d[\]|]$/.test(w.text)) {
+  // A box line or a mark read after the number ("0,279]", "049!") is no glyph of it: the glyphs before it decide.
+  if (w.glyphs?.length === w.text.length && /\d[\]|!]$/.test(w.text)) {
     const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places, unitRead);
     if (cut.text.endsWith('g')) return cut;
   }
@@ -246,7 +246,8 @@ export function withoutShortDigits(w: ReadWord): ReadWord {
 }
 /**
  * A number's word read with its unit without the digit just before the "g" when that digit's glyph is a
- * speck under the line: far shorter than the digits and wholly below their foot ("589g" of "5,8 g").
+ * speck under the line: far shorter than the digits and wholly below their foot ("589g" of "5,8 g"); or
+ * a part of the g itself.
  */
 export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
   const g = w.glyphs;
@@ -256,7 +257,7 @@ export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
   const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
   const foot = median(digits.map((c) => c.y1));
   const under = /^\d/.test(w.text) && speck.y1 - speck.y0 < SHORT * median(digits.map((c) => c.y1 - c.y0)) && speck.y0 >= foot;
-  if (!under && !gStroke(speck, g[g.length - 1], digits)) return w;
+  if (!under && !gStroke(speck, g[g.length - 1], digits) && !gHanging(speck, g[g.length - 1], digits)) return w;
   const kept = g.filter((_, i) => i !== g.length - 2);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
@@ -269,6 +270,20 @@ function gStroke(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
   return (
     c.text === '9' && digits.length >= 2 && c.x1 > unit.x0 && c.x1 - c.x0 < G_STROKE * median(digits.map((d) => d.x1 - d.x0))
   );
+}
+
+/**
+ * A digit just before a read "g" that is the g's left part: narrower than the digits before it, its box run
+ * into the g's and hanging below their foot down to the g's own ("0,59g" of "0,5 g", "149g" of "14 g"). No
+ * digit reaches as low as the g's tail; one that took in a comma's foot is as wide as a digit and more.
+ * Loose boxes tell nothing: a 0's, or a digit's before it reaching over it ("100g" with its middle 0 wide).
+ */
+function gHanging(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
+  if (!/[1-9]/.test(c.text) || !digits.length || c.x1 < unit.x0 || digits.some((d) => shared(d, c) > 0)) return false;
+  const foot = median(digits.map((d) => d.y1));
+  const height = foot - median(digits.map((d) => d.y0));
+  if (height <= 0 || (c.y1 - foot) / height <= 0.12 || Math.abs(c.y1 - unit.y1) > 0.1 * height) return false;
+  return c.x1 - c.x0 < G_PART * median(digits.map((d) => d.x1 - d.x0));
 }
 
 /**
@@ -293,6 +308,11 @@ const SHORT = 0.5;
 const SLIVER = 0.45;
 /** A 9 before a read "g" narrower than half the digits' width, its box run into the g's, is the g's. */
 const G_STROKE = 0.5;
+/**
+ * A digit before a read "g" narrower than this share of the digits' width, hanging to the g's foot, is the g's:
+ * in a face whose glyphs are all one width its part is nearly as wide as a digit.
+ */
+const G_PART = 1;
 
 /**
  * Whether a word's "9" before its read "g" has a box clear of the g's: the engine reading one glyph
