@@ -24,17 +24,29 @@ export const perHundred = (rs: Reading[], grams: number) =>
 /** Half a unit of a value's last printed digit: how far its rounding may have moved it. */
 const halfDigit = (v: number, decimals?: number) => 0.5 * 10 ** -(decimals ?? String(v).split('.')[1]?.length ?? 0);
 
+/** Half a tenth: how far a value printed with one decimal may have been moved by its rounding. */
+const HALF_TENTH = 0.05;
+
 /**
  * A reading the other column agrees with costs less: the two were read apart. They agree when they
- * differ by no more than both roundings allow; nearer is not better. One that disagrees costs `apart` more.
+ * differ by no more than both roundings allow; nearer is not better. But where a reading of the word with
+ * a decimal agrees with the portion's, the label prints tenths: a whole number then agrees only to its
+ * tenth (a whole portion's too), and only as a pair of readings no less likely than the decimal's: "149"
+ * beside the portion's 0,49 g of 35 g is 1,4 g, its g read as the 9, not 1 g with its g read as "49".
+ * One that disagrees costs `apart` more.
  */
 function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
+  const whole = (r: Reading) => Number.isInteger(r.value) && r.decimals === undefined;
+  const half = (r: Reading, tenths: boolean) => (tenths && whole(r) ? HALF_TENTH : halfDigit(r.value, r.decimals));
+  const agrees = (r: Reading, p: Reading, tenths = false) =>
+    Math.abs((p.value * 100) / grams - r.value) <= (half(p, tenths) * 100) / grams + half(r, tenths) + 0.001;
+  let decimal = Infinity;
+  for (const d of own) for (const p of other) if (!whole(d) && agrees(d, p)) decimal = Math.min(decimal, d.cost + p.cost);
   return own.map((r) => {
-    const agreed = other.some(
-      (p) =>
-        Math.abs((p.value * 100) / grams - r.value) <=
-        (halfDigit(p.value, p.decimals) * 100) / grams + halfDigit(r.value, r.decimals) + 0.001,
-    );
+    const agreed =
+      whole(r) && decimal < Infinity
+        ? other.some((p) => r.cost + p.cost <= decimal && agrees(r, p, true))
+        : other.some((p) => agrees(r, p));
     return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
   });
 }

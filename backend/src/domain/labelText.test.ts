@@ -21,6 +21,9 @@ describe('one amount as the engine read it', () => {
     ['an l for the 1', 'Protein l4g', 'protein', 14],
     ['an l between digits', 'Kohlenhydrate 2l4g', 'carbs', 21.4],
     ['an i for the 1', 'davon Zucker i3g', 'sugar', 13],
+    ['an l for the 1 and a cent sign for the unit', 'Dietary fibre l.1¢', 'fiber', 1.1],
+    ['an e for the 0 before the comma', 'Ballaststoffe e,6g', 'fiber', 0.6],
+    ['an Ö for the 0, the comma read as a semicolon', 'Salz Ö;519g', 'salt', 0.51],
     ['an S for the 5', 'Kohlenhydrate S5 g', 'carbs', 55],
     ['a box line before the value', 'Fat | 9.3 g', 'fat', 9.3],
     ['a bent "Fett"', 'Feit 5g', 'fat', 5],
@@ -794,6 +797,57 @@ describe('columns', () => {
       );
       expect(read.calories).toBe(440);
     });
+  });
+});
+
+describe('a whole number and a decimal of one word, against the portion’s column', () => {
+  // 35 g portions, every other row agreeing by them.
+  const ROWS = [
+    'per 100 g per portion (35 g)',
+    'Energy 1079 kJ / 258 kcal 378 kJ / 90 kcal',
+    'Fat 10 g 3,5 g',
+    'Carbohydrate 30 g 10,5 g',
+    'Protein 12 g 4,2 g',
+  ];
+  test.each([
+    ['"149" (1 g, its g read "49", or 1,4 g) beside 0,49 g: the decimal', 'Salt 149 0,49 g', 1.4],
+    ['"14" beside 0,49 g: its comma lost', 'Salt 14 0,49 g', 1.4],
+    ['"149" beside 0,35 g: the whole number agrees to its tenth too', 'Salt 149 0,35 g', 1],
+    ['"2 g" beside 0,74 g: no decimal of the word agrees, the whole one does within its rounding', 'Salt 2 g 0,74 g', 2],
+  ])('%s', (_what, salt, value) => {
+    expect(label(...ROWS, salt).salt).toBe(value);
+  });
+
+  // 40 g portions; the sugar's words read with the engine's other readings.
+  const sugar = (mine: string, others: string[], portion: string, theirs: string[]) =>
+    readLabel([
+      [
+        word('per', 600, 0),
+        word('100', 640, 0),
+        word('g', 700, 0),
+        word('per', 800, 0),
+        word('portion', 850, 0),
+        word('(40', 960, 0),
+        word('g)', 1020, 0),
+      ],
+      [word('Energy', 40, 40), word('1079', 600, 40), word('kJ', 670, 40), word('258', 700, 40), word('kcal', 750, 40)],
+      [word('Fat', 40, 80), word('10', 600, 80), word('g', 640, 80), word('4', 800, 80), word('g', 830, 80)],
+      [word('Carbohydrate', 40, 120), word('30', 600, 120), word('g', 640, 120), word('12', 800, 120), word('g', 840, 120)],
+      [word('Protein', 40, 160), word('12', 600, 160), word('g', 640, 160), word('4,8', 800, 160), word('g', 860, 160)],
+      [
+        word('Sugars', 40, 200),
+        { ...word(mine, 600, 200), others },
+        word('g', 680, 200),
+        { ...word(portion, 800, 200), others: theirs },
+        word('g', 860, 200),
+      ],
+    ]).sugar;
+  test.each([
+    ['"25,0" read otherwise "25,6", beside 10,2 g: the decimal the page bent', '25,0', ['25,6'], '10,2', [], 25.6],
+    ['both commas lost, "28" beside "11": only the decimals agree to their tenth', '28', [], '11', [], 2.8],
+    ['"21" or "21,9" beside 8,8 g or 8,4 g: the whole pair as likely as the decimal', '21', ['21,9'], '8,8', ['8,4'], 21],
+  ])('%s', (_what, mine, others, portion, theirs, value) => {
+    expect(sugar(mine, others, portion, theirs)).toBe(value);
   });
 });
 

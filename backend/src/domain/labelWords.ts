@@ -391,7 +391,9 @@ export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
 /** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
 export function digitsOf(word: string): string {
   // A lone bar is a box line or a speck's stroke, not a 1.
-  if (/^[lI|][\d.,]*[g9]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
+  if (/^[lI|][\d.,]*[g9¢q]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
+  // A round letter before a mark and digits is a 0: no label prints the mark first ("e,6g", "Ö;519g").
+  if (/^[eoOÖöQ][.,;]\d/.test(word)) return digitsOf(`0${word.slice(1)}`);
   // An i before digits is a 1 too ("i3g"); without a digit ("ig") it may as well be a 4.
   if (/^i[\dil.,]*[g9]?$/.test(word) && /\d/.test(word)) return word.replace(/[il]/g, '1');
   // An S before digits is a 5 ("S49" of "5,4 g").
