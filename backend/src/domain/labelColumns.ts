@@ -119,20 +119,21 @@ export function tableColumns(
   energy: EnergyCell[],
   heads: Line[],
   boxes: boolean,
-): { columns: Column[]; byBoxes: boolean; unheaded: boolean; weighed: boolean } {
+): { columns: Column[]; byBoxes: boolean; unheaded: boolean; weighed: boolean; paired: boolean } {
   let columns = headed.length ? headed : given;
   let byBoxes = boxes;
-  const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
+  // Most rows hold two amounts: the label prints two columns.
+  const paired = [...rows.values()].filter((r) => r.length >= 2).length * 2 > rows.size;
   // Two columns with no header read: which of them is the 100 g one is not known.
-  const unheaded = !columns.length && twoAmounts * 2 > rows.size;
-  if (columns.length === 1 && columns[0].portion && twoAmounts * 2 > rows.size) {
+  const unheaded = !columns.length && paired;
+  if (columns.length === 1 && columns[0].portion && paired) {
     // A portion header with two amounts on most rows: the per-100 g header went unread. It stands in the
     // column the portion's header is not above: by the boxes, the one whose amounts stand further from it;
     // in plain text, first.
     const unread: Column = { portion: false, grams: 100, x0: 0, x1: 0 };
     columns = boxes && portionFirst(columns[0], [...rows.values()]) ? [columns[0], unread] : [unread, columns[0]];
     byBoxes = false;
-  } else if (columns.length === 1 && !columns[0].portion && twoAmounts * 2 > rows.size) {
+  } else if (columns.length === 1 && !columns[0].portion && paired) {
     // Likewise the 100 g header alone: the portion's went unread, and the row's value is the amount under
     // the 100 g header, not the first one, by where it stands.
     const unread: Column = { portion: true, grams: null, x0: 0, x1: 0 };
@@ -142,7 +143,7 @@ export function tableColumns(
   const aside = columns.length === 1 && columns[0].portion && boxes ? hundredUnread(columns[0], rows, heads) : null;
   if (aside) columns = [aside, columns[0]].sort((a, b) => a.x0 - b.x0);
   let weighed = false;
-  if (!columns.length && twoAmounts * 2 > rows.size) ({ columns, weighed } = columnsByEnergy(energy, heads, boxes));
+  if (!columns.length && paired) ({ columns, weighed } = columnsByEnergy(energy, heads, boxes));
   if (boxes && !byBoxes && columns.length === 2) lonePlaced(rows);
-  return { columns, byBoxes, unheaded, weighed };
+  return { columns, byBoxes, unheaded, weighed, paired };
 }

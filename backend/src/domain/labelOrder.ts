@@ -20,18 +20,11 @@ function inLabelOrder(placed: Array<[number, Field]>): boolean {
 }
 
 /**
- * The rows lines whose names went unread stand for, where the label's order leaves them one way only:
- * each line a row the table lacks, all placed among the named rows as labels print them. Where the
- * order allows more than one way, the way whose rows' names lie plainly nearest the bent words read
- * (`edits`: line, row) names them ("Frown", "Fore": protein, then fibre); none where no way is plainly nearer.
+ * Of the ways the label's order leaves lines whose names went unread (`orderWays`), the one they stand
+ * for: the only one, or else the way whose rows' names lie plainly nearest the bent words read (`edits`:
+ * line, row) ("Frown", "Fore": protein, then fibre); none where no way is plainly nearer.
  */
-export function byOrder(
-  lines: number[],
-  missing: Field[],
-  named: Array<[number, Field]>,
-  edits?: (line: number, field: Field) => number,
-): Field[] | null {
-  const ways = orderWays(lines, missing, named);
+export function byOrder(ways: Field[][], edits?: (line: number, field: Field) => number): Field[] | null {
   if (ways.length === 1) return ways[0];
   if (!edits || ways.length < 2) return null;
   const cost = (way: Field[]) => way.reduce((sum, f, i) => sum + edits(i, f), 0);
@@ -39,7 +32,10 @@ export function byOrder(
   return best.cost < Infinity && next.cost - best.cost >= NEARER ? best.way : null;
 }
 
-/** Every way of naming the lines with rows the table lacks, one row each, that keeps the label's order. */
+/**
+ * Every way of naming the lines with rows the table lacks, one row each, that keeps the label's order: each
+ * line a row the table lacks, all placed among the named rows as labels print them.
+ */
 export function orderWays(lines: number[], missing: Field[], named: Array<[number, Field]>): Field[][] {
   const ways: Field[][] = [];
   const walk = (chosen: Field[]) => {

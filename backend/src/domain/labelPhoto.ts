@@ -60,12 +60,13 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const other = labelTable(again.lines);
   // Where one reading's columns are a guess, they stand where the other reading's headers placed its own, or
   // a weight above its table did: by the energy alone the first column is taken for the 100 g one.
-  const mine = guess(table) && !guess(other) ? labelTable(first.lines, columnsOf(again.lines)) : table;
+  const otherPlaces = guess(table) && !guess(other);
+  const mine = otherPlaces ? labelTable(first.lines, columnsOf(again.lines)) : table;
   // Only where the first reading holds two columns too: a label of one says nothing of where two stand.
   const theirs = guess(other) && !guess(table) && table.paired ? columnsOf(first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
   // Neither further reading takes the first column for the 100 g one where only the second read headers.
-  const headed: Headed = guess(table) && !guess(other) && other.paired ? [other, again.lines] : firstHeaded;
+  const headed: Headed = otherPlaces && other.paired ? [other, again.lines] : firstHeaded;
   const all = await withSoft(joined(mine, second), headed);
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
   return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all, unblurred, headed);

@@ -295,27 +295,22 @@ function scan(lines: Line[], boxes: boolean) {
     if (row.length) rows.set(missing[0], row);
     if (row.length) placed += 1;
   } else if (start >= 0 && inside.length >= 1 && inside.length <= missing.length) {
-    const names = byOrder(
+    const insideRows = inside.map((u) => rowOf(u.line));
+    const withWay = (into: Map<Field, Cell[]>, way: Field[]) => {
+      way.forEach((field, i) => {
+        if (insideRows[i].length) into.set(field, insideRows[i]);
+      });
+      return into;
+    };
+    const all = orderWays(
       inside.map((u) => u.at),
       missing,
       [...namedAt].map(([f, at]) => [at, f]),
-      (i, field) => nameEdits(inside[i].line.text, field),
     );
-    names?.forEach((field, i) => {
-      const row = rowOf(inside[i].line);
-      if (row.length) rows.set(field, row);
-      if (row.length) placed += 1;
-    });
-    const named: Array<[number, Field]> = [...namedAt].map(([f, line]) => [line, f]);
-    const ats = inside.map((u) => u.at);
-    for (const way of names || inside.length < missing.length ? [] : orderWays(ats, missing, named)) {
-      const mine = new Map(rows);
-      way.forEach((field, i) => {
-        const row = rowOf(inside[i].line);
-        if (row.length) mine.set(field, row);
-      });
-      ways.push(mine);
-    }
+    const names = byOrder(all, (i, field) => nameEdits(inside[i].line.text, field));
+    if (names) withWay(rows, names);
+    if (names) placed += names.filter((_, i) => insideRows[i].length).length;
+    else if (inside.length === missing.length) for (const way of all) ways.push(withWay(new Map(rows), way));
   }
   return { columns, rows, energy, placed, heads, ways };
 }
@@ -342,8 +337,7 @@ function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
 
 function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]): Table {
   const { columns: headed, rows, energy, placed, heads } = scanned;
-  const { columns, byBoxes, unheaded, weighed } = tableColumns(headed, given, rows, energy, heads, boxes);
-  const twoAmounts = [...rows.values()].filter((r) => r.length >= 2).length;
+  const { columns, byBoxes, unheaded, weighed, paired: twoColumns } = tableColumns(headed, given, rows, energy, heads, boxes);
   const at = (c: Cell) => columnOf(columns, byBoxes, c.x0, c.x1, c.order);
   const hundred = columns.find((c) => !c.portion);
   let portion = columns.find((c) => c.portion && c.grams && c.grams > 0 && c.grams !== 100);
@@ -418,7 +412,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     unheaded,
     weighed,
     placed: placed + (alone && kcal.length ? 1 : 0) + (byKj ? 1 : 0),
-    paired: twoAmounts * 2 > rows.size,
+    paired: twoColumns,
     guessed,
   };
 }
