@@ -57,6 +57,11 @@ describe('rows whose names went unread, where the order allows more than one way
       ['Frown 9 g', 'Fore 12,8 g'],
       { protein: 9, fiber: 12.8 },
     ],
+    [
+      'a name’s first letter read as a digit, its other letters still near',
+      ['4 rotein 9 g', 'Fore 12,8 g'],
+      { protein: 9, fiber: 12.8 },
+    ],
     ['either way as far: neither is guessed', ['True 9 g', 'Rallact 12,8 g'], { protein: null, fiber: null }],
     ['a word too short to be near any name: neither is guessed', ['EE 9 g', 'Fe 12,8 g'], { protein: null, fiber: null }],
   ])('%s', (_what, unnamed, values) => {

@@ -48,8 +48,12 @@ describe('a part whose name went unread', () => {
 });
 
 describe('a whole whose name went unread, above its part', () => {
-  test('the line right above "of which saturates" is the fat', () => {
-    expect(label('Energie 250 kcal', 'Total fal 13,7 g', 'of which saturates 5 g').fat).toBe(13.7);
+  test.each([
+    ['its name bent', 'Total fal 13,7 g'],
+    ['its name’s first letter read as a digit, which is no amount', '4m 13,7 g'],
+    ['its name read as a digit and letters', '7 Ed 13,7 g'],
+  ])('the line right above "of which saturates" is the fat: %s', (_what, line) => {
+    expect(label('Energie 250 kcal', line, 'of which saturates 5 g').fat).toBe(13.7);
   });
 
   test('by the boxes, only its amounts in the part’s column: a speck by the name read as a 3 is none', () => {

@@ -65,6 +65,12 @@ function bentName(text: string): [Field, number, number] | null {
 const saltBent = (word: string) =>
   word.length === 4 && /s/.test(word) && /a/.test(word) && Math.min(editDistance(word, 'salz'), editDistance(word, 'salt')) <= 2;
 
+/**
+ * The words before a line's amounts: up to its first digit, or its second where the first stands alone
+ * before letters or a mark, a name's first letter read as a digit ("2 Ed 4g 13,2g", "4m 6.4g", "7 - 12.4g").
+ */
+const headOf = (text: string) => /^(?:\d(?=\s*\p{L}|\s+[^\d\s]))?\D*/u.exec(text)![0];
+
 /** A word further than this share of its letters from a row's spelling is no bent name of it. */
 const NAME_NEAR = 0.6;
 
@@ -73,7 +79,7 @@ const NAME_NEAR = 0.6;
  * of the longer word's letters; none (infinite) beyond `NAME_NEAR`.
  */
 function nameEdits(text: string, field: Field): number {
-  const words = [.../^\D*/.exec(text)![0].matchAll(/\p{L}{2,}/gu)].map((m) => m[0].toLowerCase());
+  const words = [...headOf(text).matchAll(/\p{L}{2,}/gu)].map((m) => m[0].toLowerCase());
   const spellings = NAMES.filter(([f]) => f === field).map(([, name]) => name);
   const share = (w: string, name: string) => editDistance(w, name) / Math.max(w.length, name.length);
   const near = Math.min(Infinity, ...words.flatMap((w) => spellings.map((name) => share(w, name))));
@@ -159,12 +165,6 @@ const energyLine = (text: string, afterEnergy: boolean): boolean =>
   (KCAL_LETTERS.test(text) && nameEnd(text) < 0);
 
 /**
- * The words before a line's amounts: up to its first digit, or its second where the first stands alone
- * before letters or a mark, a name's first letter read as a digit ("2 Ed 4g 13,2g", "4m 6.4g", "7 - 12.4g").
- */
-const headOf = (text: string) => /^(?:\d(?=\s*\p{L}|\s+[^\d\s]))?\D*/u.exec(text)![0];
-
-/**
  * A line of the table whose name went unread ("True 9,0 g" for "Protein 9,0 g"): a few letters, then
  * amounts; running text before the table or after it has more words than a row's name. A name read as a
  * mark or two or one letter ("— 8.1g 10.1g", "m 0,32g 1,6g", "= =. 4g .13,2g"; three marks with spaces
@@ -242,7 +242,7 @@ function scan(lines: Line[], boxes: boolean) {
       const whole = field === 'sugar' ? 'carbs' : field === 'saturates' ? 'fat' : null;
       if (row.length && whole && before && !rows.has(whole)) {
         // A part's line stands right under its whole: the line above with its name unread is it.
-        const head = /^\D*/.exec(before.text)![0].length;
+        const head = headOf(before.text).length;
         // Only its amounts in the part's columns: a speck read as a digit by the name is none.
         const above = cells(before, head, null)
           .filter((c) => !boxes || c.x1 >= row[0].x0)
